@@ -1,0 +1,3 @@
+import type { RouteDefinition } from "@/core/framework/navigation/routeDefinition";
+
+export const authRoutes: readonly RouteDefinition[] = [];

@@ -1,0 +1,83 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+
+export const FLAVOR_MODES = ["orvanta-test", "orvanta-prod", "seltaro-test", "seltaro-prod"] as const;
+
+const workerScript = fileURLToPath(new URL("./node_modules/msw/lib/mockServiceWorker.js", import.meta.url));
+
+/** Serves (dev) or emits (build) the fake-service worker script; it never ships unless fakes are on. */
+function fakeServiceWorker(enabled: boolean): Plugin {
+  return {
+    name: "fake-service-worker",
+    configureServer(server) {
+      if (!enabled) return;
+      server.middlewares.use("/mockServiceWorker.js", (_req, res) => {
+        res.setHeader("Content-Type", "text/javascript");
+        res.end(readFileSync(workerScript));
+      });
+    },
+    generateBundle() {
+      if (!enabled) return;
+      this.emitFile({ type: "asset", fileName: "mockServiceWorker.js", source: readFileSync(workerScript) });
+    },
+  };
+}
+
+/** The Content-Security-Policy of the built app: no inline script. The dev server's refresh preamble is inline, so only builds carry it. */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const hosts = Object.entries(env)
+    .filter(([key, value]) => key.startsWith("VITE_") && /^https?:\/\//.test(value))
+    .map(([, value]) => new URL(value).origin);
+  const connect = ["'self'", ...new Set(hosts)].join(" ");
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "media-src 'self' blob: https:",
+    "font-src 'self' data:",
+    `connect-src ${connect} https:`,
+    "frame-src 'self' https:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join("; ");
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) => html.replace("<!--csp-->", `<meta http-equiv="Content-Security-Policy" content="${policy}" />`),
+    },
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  // Fakes answer in the dev server unless switched off; a build carries them only when asked for.
+  const fakes =
+    command === "serve" ? env.VITE_FAKE_SERVICES !== "false" : env.VITE_FAKE_SERVICES === "true";
+  return {
+    plugins: [react(), fakeServiceWorker(fakes), contentSecurityPolicy(env)],
+    resolve: {
+      alias: {
+        "@/": fileURLToPath(new URL("./src/", import.meta.url)),
+        "@dev/": fileURLToPath(new URL("./dev/", import.meta.url)),
+      },
+    },
+    define: {
+      "import.meta.env.VITE_FAKE_SERVICES": JSON.stringify(fakes ? "true" : "false"),
+    },
+    server: { port: 5173, strictPort: false },
+    preview: { port: 4173 },
+    worker: { format: "es" },
+    build: {
+      outDir: env.VITE_OUT_DIR || `dist/${mode}`,
+      emptyOutDir: true,
+      target: "es2022",
+      sourcemap: false,
+    },
+  };
+});

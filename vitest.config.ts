@@ -1,0 +1,44 @@
+import { loadEnv } from "vite";
+import { defineConfig, mergeConfig } from "vitest/config";
+import viteConfig from "./vite.config.ts";
+
+// Unit tests run as the Orvanta test flavour.
+const mode = "orvanta-test";
+const base = viteConfig({ command: "serve", mode });
+
+export default mergeConfig(
+  base,
+  defineConfig({
+    mode,
+    test: {
+      env: { ...loadEnv(mode, process.cwd(), "VITE_"), VITE_FAKE_SERVICES: "true" },
+      reporters: process.env.CI
+        ? ["default", ["json", { outputFile: ".e2e-artifacts/results.json" }]]
+        : ["default"],
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: "unit",
+            environment: "jsdom",
+            include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.ts", "scripts/**/*.test.ts"],
+            setupFiles: ["src/test/setup.ts"],
+            restoreMocks: true,
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: "e2e",
+            environment: "node",
+            include: ["e2e/**/*.test.ts"],
+            globalSetup: ["e2e/support/globalSetup.ts"],
+            testTimeout: 60_000,
+            hookTimeout: 180_000,
+            fileParallelism: false,
+          },
+        },
+      ],
+    },
+  }),
+);
