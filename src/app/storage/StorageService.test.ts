@@ -1,0 +1,248 @@
+import { openDB } from "idb";
+import { describe, expect, it } from "vitest";
+import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
+import { boxNames, StorageKeys } from "./storageKeys";
+import { initTypedBoxes, openStorageServices } from "./storageStartup";
+
+let databaseCount = 0;
+
+/** Opens the boxes the way start-up does, on a database of the test's own. */
+async function openStorage(databaseName = `boxes-${++databaseCount}`, keyStore = new LocalSecureKeyStore()) {
+  const store = await initTypedBoxes({ databaseName, keyStore });
+  return { ...openStorageServices(store), store, databaseName, keyStore };
+}
+
+/** Closes and reopens the same database, as the next app start would. */
+async function restart(previous: Awaited<ReturnType<typeof openStorage>>) {
+  await previous.store.flush();
+  previous.store.close();
+  return openStorage(previous.databaseName, previous.keyStore);
+}
+
+describe("key-value store", () => {
+  it("reads what was just written before it reaches the disk, and keeps it for the next start", async () => {
+    const first = await openStorage();
+    first.storage.writeStoredValue(StorageKeys.medium, "email");
+    first.storage.writeStoredValue(StorageKeys.publicUserId, 42);
+    first.storage.writeStoredValue(StorageKeys.confirmUpdatedProfile, new Date(2026, 0, 2, 3, 4));
+    first.storage.writeStoredValue(StorageKeys.settingLanguage, { languageCode: "zh", countryCode: "CN" });
+    expect(first.storage.readStoredValue(StorageKeys.medium)).toBe("email");
+
+    const next = await restart(first);
+    expect(next.storage.readStoredValue(StorageKeys.medium)).toBe("email");
+    expect(next.storage.readStoredValue(StorageKeys.publicUserId)).toBe(42);
+    expect(next.storage.readStoredValue(StorageKeys.confirmUpdatedProfile)).toEqual(
+      new Date(2026, 0, 2, 3, 4),
+    );
+    expect(next.storage.readStoredValue(StorageKeys.settingLanguage)).toEqual({
+      languageCode: "zh",
+      countryCode: "CN",
+    });
+  });
+
+  it("gives the default for an absent key and deletes a key written with null", async () => {
+    const { storage } = await openStorage();
+    expect(storage.readStoredValue(StorageKeys.medium, "none")).toBe("none");
+    storage.writeStoredValue(StorageKeys.medium, null);
+    expect(storage.hasStoredValue(StorageKeys.medium)).toBe(false);
+    storage.writeStoredValue(StorageKeys.medium, "");
+    expect(storage.hasStoredValue(StorageKeys.medium)).toBe(true);
+    storage.writeStoredValue(StorageKeys.medium, null);
+    expect(storage.hasStoredValue(StorageKeys.medium)).toBe(false);
+  });
+
+  it.each([
+    ["no token", undefined, false, false],
+    ["an empty token, as a reactivation without token leaves it", "", true, false],
+    ["a token", "abc", true, true],
+  ])("with %s: signed-in test %s, user token %s", async (_case, token, stored, hasToken) => {
+    const { storage } = await openStorage();
+    if (token !== undefined) storage.writeStoredValue(StorageKeys.userToken, token);
+    expect(storage.hasStoredValue(StorageKeys.userToken)).toBe(stored);
+    expect(storage.hasUserToken()).toBe(hasToken);
+  });
+
+  it("keeps tokens encrypted on the disk and readable after a restart", async () => {
+    const first = await openStorage();
+    first.storage.writeStoredValue(StorageKeys.userToken, "secret-token-value");
+    await first.store.flush();
+    const db = await openDB(first.databaseName);
+    const raw = (await db.get("localdata", StorageKeys.userToken)) as Uint8Array;
+    db.close();
+    expect(new TextDecoder().decode(raw)).not.toContain("secret-token-value");
+
+    const next = await restart(first);
+    expect(next.storage.readStoredValue(StorageKeys.userToken)).toBe("secret-token-value");
+  });
+
+  it("drops a token it can no longer decrypt and keeps the other values", async () => {
+    const first = await openStorage();
+    first.storage.writeStoredValue(StorageKeys.userToken, "secret");
+    first.storage.writeStoredValue(StorageKeys.medium, "sms");
+    await first.store.flush();
+    first.store.close();
+    const next = await openStorage(first.databaseName, new LocalSecureKeyStore());
+    expect(next.storage.hasStoredValue(StorageKeys.userToken)).toBe(false);
+    expect(next.storage.readStoredValue(StorageKeys.medium)).toBe("sms");
+  });
+
+  it("refuses at the write a record under a key that has no record type", async () => {
+    const { storage } = await openStorage();
+    expect(() => storage.writeStoredValue(StorageKeys.medium, { any: "object" })).toThrow();
+    expect(storage.hasStoredValue(StorageKeys.medium)).toBe(false);
+  });
+
+  it("stores and clears the pending action", async () => {
+    const { storage } = await openStorage();
+    storage.storePendingAction("drop-resume");
+    expect(storage.readStoredValue(StorageKeys.action)).toBe("drop-resume");
+    storage.storePendingAction();
+    expect(storage.hasStoredValue(StorageKeys.action)).toBe(false);
+  });
+
+  it("clears user data at sign-out but keeps recent searches and lookup lists", async () => {
+    const first = await openStorage();
+    const { storage } = first;
+    storage.writeStoredValue(StorageKeys.userToken, "t");
+    storage.writeStoredValue(StorageKeys.settingLanguage, { languageCode: "zh", countryCode: "CN" });
+    storage.addToBox("listsavedjobsid", 1);
+    storage.addToBox("listfollowedcompany", "acme");
+    storage.addToBox("has_interest_company", 9);
+    await storage.addRecentSearch("nurse");
+    storage.addToBox("listcountry", "Malaysia");
+    await storage.clearUserData();
+
+    expect(
+      boxNames.filter((name) => name !== "localdata").map((name) => [name, storage.box(name).size]),
+    ).toEqual([
+      ["listsavedjobsid", 0],
+      ["listappliedjobsid", 0],
+      ["listbrowsejobsid", 0],
+      ["listrecentsearch", 1],
+      ["listcompanyslugdismissed", 0],
+      ["listfollowedcompany", 0],
+      ["listcountry", 1],
+      ["listnationality", 0],
+      ["listindustry", 0],
+      ["has_interest_company", 0],
+    ]);
+    expect(storage.hasStoredValue(StorageKeys.settingLanguage)).toBe(false);
+    const next = await restart(first);
+    expect(next.storage.hasStoredValue(StorageKeys.userToken)).toBe(false);
+    expect(next.storage.readRecentSearches()).toEqual(["nurse"]);
+  });
+});
+
+describe("list boxes", () => {
+  it("keeps a job saved twice once in the id list", async () => {
+    const { storage } = await openStorage();
+    storage.addToBox("listsavedjobsid", 5);
+    storage.addToBox("listsavedjobsid", 7);
+    storage.addToBox("listsavedjobsid", 5);
+    expect(storage.box("listsavedjobsid").size).toBe(3);
+    expect(storage.storedIdList("listsavedjobsid")).toEqual([5, 7]);
+  });
+
+  it("fails the id list when a value is not an id", async () => {
+    const { storage } = await openStorage();
+    storage.addToBox("listappliedjobsid", "12x");
+    expect(() => storage.storedIdList("listappliedjobsid")).toThrow();
+  });
+
+  it("moves a repeated search to the front, as typed, ignoring case and blanks", async () => {
+    const { storage } = await openStorage();
+    await storage.addRecentSearch("Nurse");
+    await storage.addRecentSearch("driver");
+    await storage.addRecentSearch("  nURSE ");
+    expect(storage.readRecentSearches()).toEqual(["  nURSE ", "driver"]);
+  });
+
+  it("empties the per-run boxes at start and keeps the others", async () => {
+    const first = await openStorage();
+    first.storage.addToBox("listcompanyslugdismissed", "acme");
+    first.storage.addToBox("listindustry", { id: 1, name: "IT" });
+    first.storage.addToBox("listsavedjobsid", 3);
+    const next = await restart(first);
+    await next.store.flush();
+    expect(next.storage.box("listcompanyslugdismissed").size).toBe(0);
+    expect(next.storage.readIndustries()).toEqual([]);
+    expect(next.storage.storedIdList("listsavedjobsid")).toEqual([3]);
+  });
+
+  describe("countries and nationalities", () => {
+    const fetched = { countries: ["Malaysia", "Singapore"], nationalities: ["Malaysian", "Singaporean"] };
+
+    it("answers from the boxes when both are filled, without a request", async () => {
+      const { storage } = await openStorage();
+      await storage.replaceBoxContents("listcountry", ["Malaysia"]);
+      await storage.replaceBoxContents("listnationality", ["Malaysian"]);
+      const fetch = () => Promise.reject(new Error("no request expected"));
+      expect(await storage.loadCountriesAndNationalities(fetch)).toEqual({
+        countries: ["Malaysia"],
+        nationalities: ["Malaysian"],
+      });
+    });
+
+    it("fetches and rewrites both boxes when one is empty", async () => {
+      const { storage, store } = await openStorage();
+      await storage.replaceBoxContents("listcountry", ["Old"]);
+      expect(await storage.loadCountriesAndNationalities(() => Promise.resolve(fetched))).toEqual(fetched);
+      await store.flush();
+      expect(storage.box("listcountry").values()).toEqual(fetched.countries);
+      expect(storage.box("listnationality").values()).toEqual(fetched.nationalities);
+    });
+
+    it("empties both boxes and returns empty lists when the fetch fails", async () => {
+      const { storage } = await openStorage();
+      await storage.replaceBoxContents("listcountry", ["Old"]);
+      const lists = await storage.loadCountriesAndNationalities(() => Promise.reject(new Error("offline")));
+      expect(lists).toEqual({ countries: [], nationalities: [] });
+      expect(storage.box("listcountry").size).toBe(0);
+    });
+  });
+});
+
+describe("opening the boxes", () => {
+  it("opens a damaged box empty and keeps every other box", async () => {
+    const first = await openStorage();
+    first.storage.addToBox("listsavedjobsid", 1);
+    first.storage.addToBox("listappliedjobsid", 2);
+    await first.store.flush();
+    first.store.close();
+    const db = await openDB(first.databaseName);
+    await db.put("listsavedjobsid", "not bytes", 1);
+    db.close();
+
+    const next = await openStorage(first.databaseName, first.keyStore);
+    expect(next.storage.storedIdList("listsavedjobsid")).toEqual([]);
+    expect(next.storage.storedIdList("listappliedjobsid")).toEqual([2]);
+  });
+
+  it("registers the adapters again after a failed registration", async () => {
+    let attempts = 0;
+    const store = await initTypedBoxes({
+      databaseName: `boxes-${++databaseCount}`,
+      keyStore: new LocalSecureKeyStore(),
+      registerAdapters: () => {
+        attempts++;
+        throw new Error("duplicate adapter");
+      },
+    });
+    const { storage } = openStorageServices(store);
+    storage.writeStoredValue(StorageKeys.settingLanguage, { languageCode: "en", countryCode: "US" });
+    expect(attempts).toBe(1);
+    expect(storage.readStoredValue(StorageKeys.settingLanguage)).toEqual({
+      languageCode: "en",
+      countryCode: "US",
+    });
+  });
+
+  it("keeps the social sign-in values apart from the user data", async () => {
+    const { storage, socialSignIn } = await openStorage();
+    socialSignIn.write("Fb Login", "a@example.com");
+    socialSignIn.write("Photo", null);
+    await storage.clearUserData();
+    expect(socialSignIn.read("Fb Login")).toBe("a@example.com");
+    expect(socialSignIn.read("Photo")).toBeNull();
+  });
+});

@@ -1,0 +1,182 @@
+import type { Box, BoxStore } from "./boxStore";
+import {
+  type ActionNameType,
+  type BoxName,
+  boxesClearedAtStart,
+  boxNames,
+  type ListBoxName,
+  StorageKeys,
+  userDataBoxes,
+} from "./storageKeys";
+
+export interface CountryNationalityLists {
+  readonly countries: readonly string[];
+  readonly nationalities: readonly string[];
+}
+
+/** An entry of the industry lookup box. */
+export interface IndustryItem {
+  readonly id: number;
+  readonly name: string;
+}
+
+export class StoredIdError extends Error {
+  override readonly name = "StoredIdError";
+}
+
+/**
+ * The one owner of what the app keeps on the phone: the key-value box "localdata" and ten list boxes.
+ * Reads are synchronous from memory; writes return at once and reach the disk in call order.
+ */
+export class StorageService {
+  private readonly boxes = new Map<BoxName, Box>();
+
+  /** Takes the boxes start-up opened; the four per-run boxes start clearing without being awaited. */
+  constructor(store: BoxStore) {
+    for (const name of boxNames) {
+      const box = store.openedBox(name);
+      this.boxes.set(name, box);
+      if (boxesClearedAtStart.includes(name)) void box.clear().catch(() => undefined);
+    }
+  }
+
+  box(name: BoxName): Box {
+    const box = this.boxes.get(name);
+    if (!box) throw new Error(`Box ${name} is not open`);
+    return box;
+  }
+
+  private get localData(): Box {
+    return this.box("localdata");
+  }
+
+  // Key-value side.
+
+  readStoredValue<T = unknown>(key: string, fallback: T | null = null): T | null {
+    if (!this.localData.has(key)) return fallback;
+    return this.localData.get(key) as T;
+  }
+
+  hasStoredValue(key: string): boolean {
+    return this.localData.has(key);
+  }
+
+  /** Writing null deletes the key. Does not wait for the disk; a read right after sees the new value. */
+  writeStoredValue(key: string, value: unknown): void {
+    if (value === null || value === undefined) this.localData.delete(key);
+    else this.localData.put(key, value);
+  }
+
+  hasUserToken(): boolean {
+    const token = this.readStoredValue<unknown>(StorageKeys.userToken);
+    return typeof token === "string" && token !== "";
+  }
+
+  storePendingAction(action?: ActionNameType | null): void {
+    this.writeStoredValue(StorageKeys.action, action ?? null);
+  }
+
+  /** Clears the user's boxes (the key-value box included); recent searches and lookup lists stay. */
+  async clearUserData(): Promise<void> {
+    await Promise.all(userDataBoxes.map((name) => this.box(name).clear()));
+  }
+
+  // List boxes.
+
+  /** The box's values as integers, first occurrence kept. A value that is no integer text throws. */
+  storedIdList(name: ListBoxName): number[] {
+    const ids: number[] = [];
+    const seen = new Set<number>();
+    for (const value of this.box(name).values()) {
+      const text = String(value).trim();
+      if (!/^[-+]?\d+$/.test(text)) throw new StoredIdError(`${name} holds a value that is not an id`);
+      const id = Number.parseInt(text, 10);
+      if (!seen.has(id)) {
+        seen.add(id);
+        ids.push(id);
+      }
+    }
+    return ids;
+  }
+
+  addToBox(name: ListBoxName, value: unknown): number {
+    return this.box(name).add(value);
+  }
+
+  /** Clears the box and, once the clearing is done, adds every value in order. */
+  async replaceBoxContents(name: ListBoxName, values: readonly unknown[]): Promise<void> {
+    const box = this.box(name);
+    await box.clear();
+    for (const value of values) box.add(value);
+    await box.flush();
+  }
+
+  /** Recent searches, newest first, without repeats. */
+  readRecentSearches(): string[] {
+    const unique = [...new Set(this.box("listrecentsearch").values().map(String))];
+    return unique.reverse();
+  }
+
+  async addRecentSearch(text: string): Promise<void> {
+    const normalised = text.trim().toLowerCase();
+    const oldestFirst = this.readRecentSearches()
+      .reverse()
+      .filter((entry) => entry.trim().toLowerCase() !== normalised);
+    oldestFirst.push(text);
+    await this.replaceBoxContents("listrecentsearch", oldestFirst);
+  }
+
+  /**
+   * Countries and nationalities from their boxes when both are filled; otherwise fetched, stored and returned.
+   * A failed fetch empties both boxes and gives two empty lists.
+   */
+  async loadCountriesAndNationalities(
+    fetch: () => Promise<CountryNationalityLists>,
+  ): Promise<CountryNationalityLists> {
+    const countries = this.box("listcountry").values().map(String);
+    const nationalities = this.box("listnationality").values().map(String);
+    if (countries.length > 0 && nationalities.length > 0) return { countries, nationalities };
+    try {
+      const fetched = await fetch();
+      void this.replaceBoxContents("listcountry", fetched.countries).catch(() => undefined);
+      void this.replaceBoxContents("listnationality", fetched.nationalities).catch(() => undefined);
+      return fetched;
+    } catch {
+      void this.box("listcountry")
+        .clear()
+        .catch(() => undefined);
+      void this.box("listnationality")
+        .clear()
+        .catch(() => undefined);
+      return { countries: [], nationalities: [] };
+    }
+  }
+
+  readIndustries(): IndustryItem[] {
+    return this.box("listindustry").values() as IndustryItem[];
+  }
+
+  /** Caches a fetched industry list; not awaited by the lookup. */
+  storeIndustries(items: readonly IndustryItem[]): void {
+    void this.replaceBoxContents("listindustry", items).catch(() => undefined);
+  }
+}
+
+/** The social sign-in values: a container of its own, encrypted, not cleared at sign-out. */
+export class SocialSignInStore {
+  static readonly keys = { email: "Fb Login", name: "Fb Name", photo: "Photo" } as const;
+
+  constructor(private readonly container: Box) {}
+
+  write(
+    key: (typeof SocialSignInStore.keys)[keyof typeof SocialSignInStore.keys],
+    value: string | null,
+  ): void {
+    if (value === null) this.container.delete(key);
+    else this.container.put(key, value);
+  }
+
+  read(key: (typeof SocialSignInStore.keys)[keyof typeof SocialSignInStore.keys]): string | null {
+    return (this.container.get(key) as string | undefined) ?? null;
+  }
+}

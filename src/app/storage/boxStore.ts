@@ -1,0 +1,240 @@
+/**
+ * Persistent boxes over IndexedDB. Each box is an object store whose values are encoded bytes; an open box
+ * keeps an in-memory mirror, so reads are synchronous and writes go through to the disk in call order.
+ */
+import { type IDBPDatabase, openDB } from "idb";
+import type { RecordAdapterRegistry } from "./recordAdapters";
+import type { SecretCipher } from "./secretCipher";
+import { ByteReader, ByteWriter, readValue, types, type ValueType, writeValue } from "./valueCodec";
+
+export type BoxKey = string | number;
+
+interface Entry {
+  bytes: Uint8Array;
+  decoded: boolean;
+  value: unknown;
+}
+
+export interface BoxOptions {
+  /** Keys whose values are encrypted at rest; `"*"` encrypts every value of the box. */
+  readonly secretKeys?: ReadonlySet<string> | "*";
+  /** Declared types of keys, for values the runtime type does not describe (records). */
+  readonly keyTypes?: Readonly<Record<string, ValueType>>;
+  /** Type of every value of a list box. */
+  readonly valueType?: ValueType;
+}
+
+export type WriteErrorHandler = (box: string, error: unknown) => void;
+
+export class Box {
+  private readonly entries = new Map<BoxKey, Entry>();
+  private pending: Promise<void> = Promise.resolve();
+
+  constructor(
+    readonly name: string,
+    private readonly store: BoxStore,
+    private readonly options: BoxOptions,
+  ) {}
+
+  /** Fills the mirror from the disk; secrets are decrypted here, once. */
+  async load(): Promise<void> {
+    const db = this.store.database;
+    const tx = db.transaction(this.name, "readonly");
+    const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
+    await tx.done;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i] as BoxKey;
+      let bytes = toBytes(values[i]);
+      if (this.isSecret(key)) {
+        try {
+          bytes = await this.store.cipher.decrypt(bytes);
+        } catch {
+          // A secret whose key is gone is dropped alone; the rest of the box stays.
+          this.enqueue((db) => db.delete(this.name, key));
+          continue;
+        }
+      }
+      this.entries.set(key, { bytes, decoded: false, value: undefined });
+    }
+  }
+
+  has(key: BoxKey): boolean {
+    return this.entries.has(key);
+  }
+
+  /** The value under `key`, decoded on first read; a value that cannot be read back throws here. */
+  get(key: BoxKey): unknown {
+    const entry = this.entries.get(key);
+    if (!entry) return undefined;
+    if (!entry.decoded) {
+      entry.value = readValue(new ByteReader(entry.bytes), this.store.registry);
+      entry.decoded = true;
+    }
+    return entry.value;
+  }
+
+  /** Puts a value; encoding errors throw at once, disk errors only reach the write-error handler. */
+  put(key: BoxKey, value: unknown): void {
+    const out = new ByteWriter();
+    writeValue(value, this.typeOf(key), out, this.store.registry);
+    const bytes = out.result();
+    // The mirror keeps what a read of the stored bytes would give, not the caller's object.
+    this.entries.set(key, { bytes, decoded: false, value: undefined });
+    this.enqueue(async (db) => {
+      const stored = this.isSecret(key) ? await this.store.cipher.encrypt(bytes) : bytes;
+      await db.put(this.name, stored, key);
+    });
+  }
+
+  delete(key: BoxKey): void {
+    if (!this.entries.delete(key)) return;
+    this.enqueue((db) => db.delete(this.name, key));
+  }
+
+  /** Adds a value under the next free integer key and returns that key. */
+  add(value: unknown): number {
+    let next = 0;
+    for (const key of this.entries.keys()) if (typeof key === "number" && key >= next) next = key + 1;
+    this.put(next, value);
+    return next;
+  }
+
+  /** Every value in key order. */
+  values(): unknown[] {
+    return [...this.entries.keys()].sort(compareKeys).map((key) => this.get(key));
+  }
+
+  keys(): BoxKey[] {
+    return [...this.entries.keys()].sort(compareKeys);
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  /** Empties the box at once in memory; the promise ends when the disk is cleared too. */
+  clear(): Promise<void> {
+    this.entries.clear();
+    return this.enqueue((db) => db.clear(this.name), true);
+  }
+
+  /** Waits for every write queued so far. */
+  flush(): Promise<void> {
+    return this.pending;
+  }
+
+  private typeOf(key: BoxKey): ValueType {
+    return this.options.valueType ?? this.options.keyTypes?.[String(key)] ?? types.any;
+  }
+
+  private isSecret(key: BoxKey): boolean {
+    const secret = this.options.secretKeys;
+    return secret === "*" || (secret?.has(String(key)) ?? false);
+  }
+
+  private enqueue(work: (db: IDBPDatabase) => Promise<unknown>, report = false): Promise<void> {
+    const run = this.pending.then(() => work(this.store.database));
+    this.pending = run.then(
+      () => undefined,
+      (error: unknown) => this.store.onWriteError(this.name, error),
+    );
+    return report ? run.then(() => undefined) : this.pending;
+  }
+}
+
+function compareKeys(a: BoxKey, b: BoxKey): number {
+  if (typeof a === "number" && typeof b === "number") return a - b;
+  return String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0;
+}
+
+function toBytes(value: unknown): Uint8Array {
+  // Checked by shape, not instanceof: stored arrays may come back from another realm.
+  if (ArrayBuffer.isView(value)) return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+  if (Object.prototype.toString.call(value) === "[object ArrayBuffer]")
+    return new Uint8Array(value as ArrayBuffer);
+  throw new Error("Stored entry is not a byte sequence");
+}
+
+/** The database holding every box; one object store per box name. */
+export class BoxStore {
+  private readonly open = new Map<string, Box>();
+
+  private constructor(
+    readonly database: IDBPDatabase,
+    readonly registry: RecordAdapterRegistry,
+    readonly cipher: SecretCipher,
+    readonly onWriteError: WriteErrorHandler,
+  ) {}
+
+  static async create(options: {
+    databaseName: string;
+    boxNames: readonly string[];
+    registry: RecordAdapterRegistry;
+    cipher: SecretCipher;
+    onWriteError: WriteErrorHandler;
+  }): Promise<BoxStore> {
+    const database = await openBoxDatabase(options.databaseName, options.boxNames);
+    return new BoxStore(database, options.registry, options.cipher, options.onWriteError);
+  }
+
+  isOpen(name: string): boolean {
+    return this.open.has(name);
+  }
+
+  openedBox(name: string): Box {
+    const box = this.open.get(name);
+    if (!box) throw new Error(`Box ${name} is not open`);
+    return box;
+  }
+
+  /** Opens a box (an open one is returned as it is). */
+  async openBox(name: string, options: BoxOptions = {}): Promise<Box> {
+    const existing = this.open.get(name);
+    if (existing) return existing;
+    if (!this.database.objectStoreNames.contains(name)) throw new Error(`Unknown box ${name}`);
+    const box = new Box(name, this, options);
+    await box.load();
+    this.open.set(name, box);
+    return box;
+  }
+
+  /** Opens a box; a box that fails to open is deleted from the disk and opened once more, empty. */
+  async openBoxWithRetry(name: string, options: BoxOptions = {}): Promise<Box> {
+    try {
+      return await this.openBox(name, options);
+    } catch {
+      await this.deleteBoxFromDisk(name).catch(() => undefined);
+      return this.openBox(name, options);
+    }
+  }
+
+  async deleteBoxFromDisk(name: string): Promise<void> {
+    this.open.delete(name);
+    await this.database.clear(name);
+  }
+
+  /** Closes and deletes every open box, all at once. */
+  async deleteAllOpenBoxes(): Promise<void> {
+    const names = [...this.open.keys()];
+    await Promise.all(names.map((name) => this.deleteBoxFromDisk(name)));
+  }
+
+  /** Waits until every queued write of every open box has reached the disk. */
+  async flush(): Promise<void> {
+    await Promise.all([...this.open.values()].map((box) => box.flush()));
+  }
+
+  close(): void {
+    this.database.close();
+    this.open.clear();
+  }
+}
+
+async function openBoxDatabase(databaseName: string, boxNames: readonly string[]): Promise<IDBPDatabase> {
+  // The version follows the number of boxes so that adding a box creates its store.
+  return openDB(databaseName, boxNames.length, {
+    upgrade(db) {
+      for (const name of boxNames) if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
+    },
+  });
+}

@@ -1,0 +1,11 @@
+export type { Box, BoxKey } from "./boxStore";
+export { BoxStore } from "./boxStore";
+export type { RecordFactory } from "./recordAdapters";
+export { RecordAdapterRegistry, registerBoxAdapters } from "./recordAdapters";
+export type { CountryNationalityLists, IndustryItem } from "./StorageService";
+export { SocialSignInStore, StorageService, StoredIdError } from "./StorageService";
+export type { BoxName, ListBoxName, StorageKey } from "./storageKeys";
+export { ActionNameType, boxNames, StorageKeys } from "./storageKeys";
+export type { StorageServices, StorageStartupOptions } from "./storageStartup";
+export { initTypedBoxes, openStorageServices } from "./storageStartup";
+export { StoredValueError } from "./valueCodec";

@@ -1,0 +1,243 @@
+import { describe, expect, it } from "vitest";
+import { RecordAdapterRegistry, recordAdapterSpecs, registerBoxAdapters } from "./recordAdapters";
+import { ByteReader, ByteWriter, readValue, StoredValueError, types, writeValue } from "./valueCodec";
+
+function registry(): RecordAdapterRegistry {
+  const adapters = new RecordAdapterRegistry();
+  registerBoxAdapters(adapters);
+  return adapters;
+}
+
+function encode(value: unknown, name: string, adapters = registry()): Uint8Array {
+  const out = new ByteWriter();
+  writeValue(value, types.record(name), out, adapters);
+  return out.result();
+}
+
+function decode(bytes: Uint8Array, adapters = registry()): unknown {
+  return readValue(new ByteReader(bytes), adapters);
+}
+
+/** A profile with every field set, so a dropped or shifted field shows. */
+function fullProfile(): Record<string, unknown> {
+  return {
+    name: "Aisyah",
+    email: "aisyah@example.com",
+    role: "jobseeker",
+    contactNumber: "+60123456789",
+    country: "Malaysia",
+    aboutYou: "Hello",
+    gender: "female",
+    nationality: "Malaysian",
+    picture: "https://cdn.example/p.png",
+    defaultJobLocation: { country: "Malaysia", state: "Selangor", city: "Shah Alam" },
+    maritalStatus: "single",
+    citizenship: "citizen",
+    idNumber: "900101-10-1234",
+    industryId: "12",
+    status: "active",
+    isPhoneVerified: true,
+    isEmailVerified: false,
+    platformId: 2,
+    userId: 77,
+    profileCompleteness: 80,
+    hasChat: null,
+    birthdateString: "1990-01-01",
+    homeAddress: {
+      street1: "1 Jalan",
+      city: "KL",
+      country: "MY",
+      postcode: "50000",
+      fullAddress: null,
+      state: "WP",
+    },
+    hasPassword: true,
+    jobAlerts: [
+      {
+        id: 1,
+        platformId: 2,
+        title: "Dev",
+        status: "on",
+        city: "KL",
+        state: null,
+        expectedSalary: "5000",
+        expectedSalaryCurrency: "MYR",
+        type: "daily",
+        keywords: "react",
+      },
+    ],
+    resumes: [
+      {
+        id: 3,
+        type: "pdf",
+        title: "CV",
+        createdAt: 1700000000,
+        updatedAt: null,
+        url: "https://cdn.example/cv.pdf",
+        isOrganic: true,
+        fileSize: "12 KB",
+        isCorrupted: false,
+      },
+    ],
+    languageList: [{ language: "English", rating: "5" }],
+    educations: [
+      {
+        id: 4,
+        userId: 77,
+        eduLevel: "degree",
+        eduInstitue: "UM",
+        eduCourse: "CS",
+        eduGrade: "A",
+        startDate: 2008,
+        endDate: 2012,
+        eduCurrentlyStuding: false,
+      },
+    ],
+    experiences: [
+      {
+        id: 5,
+        industryId: 9,
+        companyName: "Acme",
+        jobTitle: "Engineer",
+        salary: "6000",
+        salaryCurrency: "MYR",
+        jobDescriptionEng: "Built things",
+        startDate: 2013,
+        endDate: null,
+        currentWorking: true,
+        userId: 77,
+        jobType: "full-time",
+        industry: "IT",
+      },
+    ],
+    skills: ["TypeScript", "React"],
+    updatedAt: { date: "2026-01-01 10:00:00", timezoneType: 3, timezone: "UTC" },
+    uniqueLink: "aisyah",
+    missingSection: ["awards"],
+    isOpenToWork: true,
+    workPermit: null,
+    languages: "English",
+    isFreshGraduated: false,
+    references: [
+      {
+        id: 6,
+        expId: 5,
+        name: "Ben",
+        relationship: "manager",
+        email: "ben@example.com",
+        position: "Lead",
+        company: "Acme",
+        phone: "+60111",
+        verified: "yes",
+        referenceType: "work",
+      },
+    ],
+    awards: [
+      {
+        id: 7,
+        date: 2020,
+        description: "Award",
+        certificateId: "C1",
+        certificateUrl: null,
+        isGoogle: false,
+        completionBadges: null,
+      },
+    ],
+    preference: {
+      preferredJobTitle: "Engineer",
+      expectedSalary: "7000",
+      expectedSalaryCurrency: "MYR",
+      preferredJobType: "full-time",
+      preferredJobCategory: "IT",
+      preferredJobLocation: "KL",
+      availabilityCode: 2,
+    },
+    portofolios: [{ id: 8, portfolioType: "link", portfolioValue: "https://x.example", createdAt: 1 }],
+  };
+}
+
+describe("record adapters", () => {
+  it("registers every record under a distinct type id in range", () => {
+    const ids = recordAdapterSpecs.map((spec) => spec.typeId);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.every((id) => id >= 0 && id <= 223)).toBe(true);
+  });
+
+  it("reads back a stored profile with all of its fields", () => {
+    const profile = fullProfile();
+    expect(decode(encode(profile, "BaseProfileResponseV3"))).toEqual(profile);
+  });
+
+  it("does not store the new mark of a resume", () => {
+    const resume = { id: 1, type: "pdf", title: "CV", createdAt: 5, isNew: true };
+    expect(decode(encode(resume, "ResumeFile"))).not.toHaveProperty("isNew");
+  });
+
+  it("drops completion badges, which have no stored form", () => {
+    const award = { id: 1, date: 2, isGoogle: true, completionBadges: [{ name: "badge" }] };
+    expect(decode(encode(award, "ProfileAward"))).toMatchObject({ completionBadges: null });
+  });
+
+  it.each([
+    [0, "date"],
+    [1, "score"],
+    [3, "relevance"],
+    [7, "date"],
+  ])("reads the sort order byte %i as %s", (byte, member) => {
+    expect(decode(Uint8Array.of(9, 32, byte))).toBe(member);
+  });
+
+  it("reads a field the stored bytes lack as null", () => {
+    // A job alert written with fields 0 to 8 only, as an older writer would have left it.
+    const adapters = registry();
+    const out = new ByteWriter();
+    out.byte(9);
+    out.byte(15);
+    out.byte(9);
+    for (let field = 0; field < 9; field++) {
+      out.byte(field);
+      writeValue(field === 2 ? "Nurse" : null, types.any, out, adapters);
+    }
+    expect(decode(out.result(), adapters)).toMatchObject({ title: "Nurse", keywords: null });
+  });
+
+  it("ignores stored fields it does not know", () => {
+    const out = new ByteWriter();
+    const adapters = registry();
+    out.byte(9);
+    out.byte(30);
+    out.byte(3);
+    out.byte(0);
+    writeValue(5, types.int, out, adapters);
+    out.byte(1);
+    writeValue("IT", types.text, out, adapters);
+    out.byte(9);
+    writeValue("later field", types.text, out, adapters);
+    expect(decode(out.result(), adapters)).toEqual({ id: 5, name: "IT" });
+  });
+
+  it.each([
+    ["bytes that end early", () => encode({ id: 5, name: "IT" }, "IndustryItem").slice(0, -2)],
+    ["a missing required field", () => Uint8Array.of(9, 30, 0)],
+    ["an unknown type id", () => Uint8Array.of(9, 200, 0)],
+  ])("fails to read %s", (_case, bytes) => {
+    expect(() => decode(bytes())).toThrow(StoredValueError);
+  });
+
+  it.each([
+    ["a required field set to null", { id: 1, name: null }],
+    ["an integer field holding a fraction", { id: 1.5, name: "x" }],
+  ])("refuses to write %s", (_case, value) => {
+    expect(() => encode(value, "IndustryItem")).toThrow(StoredValueError);
+  });
+
+  it("lets the owner of a record build it on read", () => {
+    const adapters = registry();
+    adapters.setFactory("JobSearchRequest", (fields) => ({ ...fields, platformId: 2 }));
+    const read = decode(
+      encode({ term: "nurse", sort: "salary", size: 20 }, "JobSearchRequest", adapters),
+      adapters,
+    );
+    expect(read).toMatchObject({ term: "nurse", sort: "salary", size: 20, from: null, platformId: 2 });
+  });
+});

@@ -1,0 +1,388 @@
+/**
+ * The record adapters of the boxes: each record type has a fixed type id and numbered fields. These numbers
+ * are a stored format: never reuse one for another field or type, only append.
+ */
+import {
+  type ByteReader,
+  type ByteWriter,
+  type RecordCodec,
+  readValue,
+  StoredValueError,
+  Tag,
+  types,
+  type ValueType,
+  writeValue,
+} from "./valueCodec";
+
+interface FieldSpec {
+  /** Property of the in-memory record; undefined for a stored slot the app keeps no property for. */
+  readonly property: string;
+  readonly type: ValueType;
+  readonly nullable: boolean;
+}
+
+interface RecordAdapterSpec {
+  readonly kind: "record";
+  readonly typeId: number;
+  readonly name: string;
+  readonly fields: readonly FieldSpec[];
+}
+
+interface EnumAdapterSpec {
+  readonly kind: "enum";
+  readonly typeId: number;
+  readonly name: string;
+  /** Member values in index order; an unknown index reads as the first member. */
+  readonly members: readonly string[];
+}
+
+export type AdapterSpec = RecordAdapterSpec | EnumAdapterSpec;
+
+/** Builds a record from its stored fields (absent properties are null); lets owners fill derived values. */
+export type RecordFactory = (fields: Record<string, unknown>) => unknown;
+
+/**
+ * Compact field type notation: text, int, real, bool, [T] for a list, {K:V} for a map, @Name for a record,
+ * with a trailing ? where the field may be null.
+ */
+function parseType(source: string): ValueType {
+  if (source.startsWith("[") && source.endsWith("]")) return types.list(parseType(source.slice(1, -1)));
+  if (source.startsWith("{") && source.endsWith("}")) {
+    const inner = source.slice(1, -1);
+    const split = inner.indexOf(":");
+    return types.map(parseType(inner.slice(0, split)), parseType(inner.slice(split + 1)));
+  }
+  if (source.startsWith("@")) return types.record(source.slice(1));
+  const simple = (types as Record<string, unknown>)[source];
+  if (!simple || typeof simple === "function") throw new Error(`Unknown field type ${source}`);
+  return simple as ValueType;
+}
+
+function record(typeId: number, name: string, fields: readonly string[]): RecordAdapterSpec {
+  return {
+    kind: "record",
+    typeId,
+    name,
+    fields: fields.map((field) => {
+      const [property, typeText] = field.split(" ");
+      const nullable = typeText.endsWith("?");
+      return { property, type: parseType(nullable ? typeText.slice(0, -1) : typeText), nullable };
+    }),
+  };
+}
+
+const profileJobAlert = ["id int?", "platformId int?"].concat(
+  ["title", "status", "city", "state", "expectedSalary", "expectedSalaryCurrency", "type", "keywords"].map(
+    (name) => `${name} text?`,
+  ),
+);
+
+/** In registration order. */
+export const recordAdapterSpecs: readonly AdapterSpec[] = [
+  record(11, "BaseProfileResponseV3", [
+    "name text?",
+    "email text?",
+    "role text",
+    "contactNumber text?",
+    "country text?",
+    "aboutYou text?",
+    "gender text?",
+    "nationality text?",
+    "picture text?",
+    "defaultJobLocation @ProfileJobLocation?",
+    "maritalStatus text?",
+    "citizenship text?",
+    "idNumber text?",
+    "industryId text?",
+    "status text?",
+    "isPhoneVerified bool",
+    "isEmailVerified bool",
+    "platformId int",
+    "userId int",
+    "profileCompleteness int",
+    "hasChat bool?",
+    "birthdateString text?",
+    "homeAddress @HomeAddress?",
+    "hasPassword bool",
+    "jobAlerts [@ProfileJobAlert]?",
+    "resumes [@ResumeFile]?",
+    "languageList [@LanguangesRating]?",
+    "educations [@EducationListResponse]?",
+    "experiences [@ExperienceListResponse]?",
+    "skills [text]?",
+    "updatedAt @ServerDateTime?",
+    "uniqueLink text?",
+    "missingSection [text]?",
+    "isOpenToWork bool?",
+    "workPermit bool?",
+    "languages text?",
+    "isFreshGraduated bool?",
+    "references [@ProfileReference]?",
+    "awards [@ProfileAward]?",
+    "preference @PreferenceJob?",
+    "portofolios [@ProfilePortfolio]?",
+  ]),
+  record(15, "ProfileJobAlert", profileJobAlert),
+  record(
+    7,
+    "HomeAddress",
+    ["street1", "city", "country", "postcode", "fullAddress", "state"].map((f) => `${f} text?`),
+  ),
+  record(16, "ResumeFile", [
+    "id int",
+    "type text",
+    "title text",
+    "createdAt int",
+    "updatedAt text?",
+    "url text?",
+    "isOrganic bool?",
+    "fileSize text?",
+    "isCorrupted bool?",
+  ]),
+  record(19, "LanguangesRating", ["language text?", "rating text?"]),
+  record(17, "EducationListResponse", [
+    "id int?",
+    "userId int?",
+    "eduLevel text",
+    "eduInstitue text",
+    "eduCourse text?",
+    "eduGrade text?",
+    "startDate int",
+    "endDate int?",
+    "eduCurrentlyStuding bool",
+  ]),
+  record(18, "ExperienceListResponse", [
+    "id int?",
+    "industryId int?",
+    "companyName text",
+    "jobTitle text",
+    "salary text",
+    "salaryCurrency text",
+    "jobDescriptionEng text",
+    "startDate int",
+    "endDate int?",
+    "currentWorking bool",
+    "userId int?",
+    "jobType text?",
+    "industry text?",
+  ]),
+  record(14, "ServerDateTime", ["date text", "timezoneType int", "timezone text"]),
+  record(12, "ProfileJobLocation", ["country text?", "state text?", "city text?"]),
+  record(22, "AppLocale", ["languageCode text?", "countryCode text?"]),
+  record(29, "LocalizedNameItem", ["id int", "en text?", "ms text?", "zh text?"]),
+  record(20, "UserPreferenceSettings", [
+    "salary int?",
+    "availability int",
+    "industry @LocalizedNameItem?",
+    "currency text?",
+    "language text?",
+    "article text?",
+    "jobPusher text?",
+    "source text?",
+    "userId int",
+    "jobAlert text?",
+    "city text?",
+    "state text?",
+    "resumePrivacy bool",
+    "publicLink bool",
+    "isOpenToWork bool",
+    "whatsappOptIn text?",
+    "channel text?",
+    "homepage [text]?",
+    "homepageOther [text]?",
+    "location @PreferenceLocation?",
+    "appPromoNotify text?",
+    "appJobNotify text?",
+    "appContentNotify text?",
+    "timing [text]?",
+  ]),
+  record(21, "PreferenceLocation", ["country text?", "state text?", "city text?"]),
+  record(98, "DropResumeData", [
+    "fileName text",
+    "fileBytes [int]",
+    "fullName text?",
+    "dob text?",
+    "email text?",
+    "phoneNumber text?",
+    "country text?",
+    "cityState text?",
+    "languages [@LanguangesRating]?",
+    "gender text?",
+    "nationality text?",
+    "qualification text?",
+    "jobTitle text?",
+    "companyName text?",
+    "startDate int?",
+    "endDate int?",
+    "isCurrentlyWork bool?",
+    "employmentType text?",
+    "currency text?",
+    "salary text?",
+  ]),
+  record(24, "ProfileAward", [
+    "id int",
+    "date int",
+    "description text?",
+    "certificateId text?",
+    "certificateUrl text?",
+    "isGoogle bool",
+    // Badges have no adapter; stored profiles never hold them, so the slot is written empty (see writeRecord).
+    "completionBadges [any]?",
+  ]),
+  record(
+    26,
+    "ProfileReference",
+    ["id int?", "expId int?"].concat(
+      ["name", "relationship", "email", "position", "company", "phone", "verified", "referenceType"].map(
+        (f) => `${f} text?`,
+      ),
+    ),
+  ),
+  record(28, "ProfilePortfolio", [
+    "id int?",
+    "portfolioType text?",
+    "portfolioValue text?",
+    "createdAt int?",
+  ]),
+  record(30, "IndustryItem", ["id int", "name text"]),
+  record(27, "PreferenceJob", [
+    "preferredJobTitle text?",
+    "expectedSalary text?",
+    "expectedSalaryCurrency text?",
+    "preferredJobType text?",
+    "preferredJobCategory text?",
+    "preferredJobLocation text?",
+    "availabilityCode int?",
+  ]),
+  record(31, "JobSearchRequest", [
+    "term text?",
+    "size int?",
+    "from int?",
+    "sort @JobSortOrder?",
+    "location [text]?",
+    "jobType [text]?",
+    "remote text?",
+    "educations [text]?",
+    "salaryCurrency text?",
+    "lowerSalary int?",
+    "upperSalary int?",
+    "isHighOpportunity bool?",
+    "acceptFreshGraduate bool?",
+    "isFastResponse bool?",
+    "hotJobs bool?",
+    "urgentJob bool?",
+    "companyName text?",
+    "companyIDs [int]?",
+    "brandId int?",
+    "jobIDs [int]?",
+    "ignoreExpiry bool?",
+    "showAll bool?",
+    "isDuduziru bool?",
+    "parentCompanySlug [text]?",
+    "language text?",
+    "radius @SearchRadius?",
+    "created text?",
+    "country text?",
+    "categoryIDs [int]?",
+    "requiredSkills [text]?",
+    "excludeCrawlJob bool?",
+    "groupByState bool?",
+    "groupByCategory bool?",
+    "groupByCompany bool?",
+    "groupByCompanyPostedDate bool?",
+    "groupByCategoryName bool?",
+    "groupByJobType bool?",
+    "groupByHighestEducation bool?",
+    "groupByParentSlug bool?",
+    "enablePinned bool?",
+    "excludeViewedJob @ExcludeViewedJob?",
+    "filterSelections [{@FilterSelectionKey:bool}]?",
+    "filterSelectionsSecond [{@FilterSelectionKey:bool}]?",
+    "hybrid text?",
+    "workRemotely [text]?",
+  ]),
+  { kind: "enum", typeId: 32, name: "JobSortOrder", members: ["date", "score", "salary", "relevance"] },
+  record(33, "SearchRadius", ["distance int", "lat real", "lon real"]),
+  record(34, "ExcludeViewedJob", ["userID int"]),
+  record(35, "FilterSelectionKey", []),
+];
+
+/** The registered adapters, by name for writing and by type id for reading. */
+export class RecordAdapterRegistry implements RecordCodec {
+  private readonly byName = new Map<string, AdapterSpec>();
+  private readonly byTypeId = new Map<number, AdapterSpec>();
+  private readonly factories = new Map<string, RecordFactory>();
+
+  /** Registers an adapter; one already registered under the same type id is replaced. */
+  register(spec: AdapterSpec): void {
+    if (spec.typeId < 0 || spec.typeId > 223) throw new Error(`Type id ${spec.typeId} out of range`);
+    const previous = this.byTypeId.get(spec.typeId);
+    if (previous) this.byName.delete(previous.name);
+    this.byTypeId.set(spec.typeId, spec);
+    this.byName.set(spec.name, spec);
+  }
+
+  /** Lets the owner of a record build it (for example to fill values that are not stored). */
+  setFactory(name: string, factory: RecordFactory): void {
+    this.factories.set(name, factory);
+  }
+
+  has(name: string): boolean {
+    return this.byName.has(name);
+  }
+
+  write(name: string, value: unknown, out: ByteWriter): void {
+    const spec = this.byName.get(name);
+    if (!spec) throw new StoredValueError(`No adapter registered for ${name}`);
+    out.byte(Tag.Record);
+    out.byte(spec.typeId);
+    if (spec.kind === "enum") {
+      const index = spec.members.indexOf(String(value));
+      if (index < 0) throw new StoredValueError(`${String(value)} is not a ${name}`);
+      out.byte(index);
+      return;
+    }
+    if (typeof value !== "object" || value === null) throw new StoredValueError(`Expected a ${name} record`);
+    const source = value as Record<string, unknown>;
+    out.byte(spec.fields.length);
+    spec.fields.forEach((field, number) => {
+      out.byte(number);
+      let fieldValue = source[field.property];
+      if (field.property === "completionBadges") fieldValue = null;
+      if ((fieldValue === null || fieldValue === undefined) && !field.nullable) {
+        throw new StoredValueError(`${name}.${field.property} must not be null`);
+      }
+      writeValue(fieldValue, field.type, out, this);
+    });
+  }
+
+  read(typeId: number, input: ByteReader): unknown {
+    const spec = this.byTypeId.get(typeId);
+    if (!spec) throw new StoredValueError(`No adapter registered for type id ${typeId}`);
+    if (spec.kind === "enum") {
+      const index = input.byte();
+      return spec.members[index] ?? spec.members[0];
+    }
+    const count = input.byte();
+    const stored = new Map<number, unknown>();
+    for (let i = 0; i < count; i++) {
+      const number = input.byte();
+      stored.set(number, readValue(input, this));
+    }
+    const fields: Record<string, unknown> = {};
+    spec.fields.forEach((field, number) => {
+      const value = stored.has(number) ? stored.get(number) : null;
+      if (value === null && !field.nullable) {
+        throw new StoredValueError(`Stored ${spec.name} lacks ${field.property}`);
+      }
+      fields[field.property] = value;
+    });
+    const factory = this.factories.get(spec.name);
+    return factory ? factory(fields) : Object.freeze(fields);
+  }
+}
+
+/** Registers every adapter, in order. */
+export function registerBoxAdapters(registry: RecordAdapterRegistry): void {
+  for (const spec of recordAdapterSpecs) registry.register(spec);
+}

@@ -1,0 +1,119 @@
+import { types, type ValueType } from "./valueCodec";
+
+/** Every key of the "localdata" box. */
+export const StorageKeys = {
+  userToken: "user_token",
+  userProfile: "user_profile_v3",
+  settingLanguage: "setting_language",
+  deviceToken: "device_token",
+  settingNotification: "setting_notification",
+  publicUserId: "public_user_id",
+  utmTracking: "utm_tracking",
+  medium: "medium",
+  action: "action",
+  maintenanceBox: "maintenance_box_key",
+  isSkipOnboard: "is_skip_onboard",
+  isOnboardSkipped: "is_onboard_skipped",
+  isCrawlJob: "is_crawl_job",
+  isFromFaq: "is_from_faq",
+  isLoginFromDropResume: "is_login_from_drop_resume",
+  latestSearchFilter: "latest_search_filter",
+  selectedResumeId: "selected_resume_id",
+  dropResumeSource: "drop_resume_source",
+  latestDropResume: "latest_drop_resume",
+  confirmUpdatedProfile: "confirm_updated_profile",
+  confirmUpdatedResume: "confim_updated_resume",
+  coverLetter: "cover_letter",
+  isNewSkillEndorsementShown: "is_new_skill_endorsement_shown",
+  isNewExpEndorsementShown: "is_new_exp_endorsement_shown",
+  isNewTrainFilterShown: "is_new_train_filter_shown",
+  appRatingOpenedAppCount: "appRatingOpenedAppCount",
+  appRatingOpenedAppAt: "appRatingOpenedAppAt",
+  appRatingVisibleAt: "appRatingVisibleAt",
+  translationsCurrentVersion: "translations_current_version",
+  translationsPath: "translations_path",
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+/** The declared type of each key whose value is a record, a date-time or an integer. */
+export const storageKeyTypes: Readonly<Record<string, ValueType>> = {
+  [StorageKeys.userProfile]: types.record("BaseProfileResponseV3"),
+  [StorageKeys.settingLanguage]: types.record("AppLocale"),
+  [StorageKeys.settingNotification]: types.record("UserPreferenceSettings"),
+  [StorageKeys.latestSearchFilter]: types.record("JobSearchRequest"),
+  [StorageKeys.latestDropResume]: types.record("DropResumeData"),
+  [StorageKeys.confirmUpdatedProfile]: types.dateTime,
+  [StorageKeys.confirmUpdatedResume]: types.dateTime,
+  [StorageKeys.publicUserId]: types.int,
+  [StorageKeys.selectedResumeId]: types.int,
+  [StorageKeys.appRatingOpenedAppCount]: types.int,
+  [StorageKeys.translationsCurrentVersion]: types.int,
+};
+
+/** Encrypted at rest. */
+export const secretStorageKeys: ReadonlySet<string> = new Set([
+  StorageKeys.userToken,
+  StorageKeys.deviceToken,
+]);
+
+/** The pending action under "action". */
+export const ActionNameType = {
+  jobMatcher: "job-matcher",
+  dropResume: "drop-resume",
+} as const;
+
+export type ActionNameType = (typeof ActionNameType)[keyof typeof ActionNameType];
+
+/** The boxes, in opening order. */
+export const boxNames = [
+  "localdata",
+  "listsavedjobsid",
+  "listappliedjobsid",
+  "listbrowsejobsid",
+  "listrecentsearch",
+  "listcompanyslugdismissed",
+  "listfollowedcompany",
+  "listcountry",
+  "listnationality",
+  "listindustry",
+  "has_interest_company",
+] as const;
+
+export type BoxName = (typeof boxNames)[number];
+export type ListBoxName = Exclude<BoxName, "localdata">;
+
+/** The container of the social sign-in values; not one of the eleven boxes, never cleared at sign-out. */
+export const SOCIAL_SIGN_IN_BOX = "social_sign_in" as const;
+
+export const listBoxValueTypes: Readonly<Record<ListBoxName, ValueType>> = {
+  listsavedjobsid: types.any,
+  listappliedjobsid: types.any,
+  listbrowsejobsid: types.any,
+  listrecentsearch: types.text,
+  listcompanyslugdismissed: types.text,
+  listfollowedcompany: types.text,
+  listcountry: types.text,
+  listnationality: types.text,
+  listindustry: types.record("IndustryItem"),
+  has_interest_company: types.any,
+};
+
+/** Boxes emptied by `clearUserData`. */
+export const userDataBoxes: readonly BoxName[] = [
+  "localdata",
+  "listbrowsejobsid",
+  "listsavedjobsid",
+  "listappliedjobsid",
+  "listfollowedcompany",
+  "listcompanyslugdismissed",
+  "has_interest_company",
+];
+
+/** Boxes emptied at every start. */
+export const boxesClearedAtStart: readonly BoxName[] = [
+  "listcompanyslugdismissed",
+  "listcountry",
+  "listnationality",
+  "listindustry",
+];

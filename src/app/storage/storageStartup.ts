@@ -1,0 +1,66 @@
+import type { SecureKeyStore } from "@/core/platform/secureKeys";
+import { type BoxOptions, BoxStore, type WriteErrorHandler } from "./boxStore";
+import { RecordAdapterRegistry, registerBoxAdapters } from "./recordAdapters";
+import { SocialSignInStore, StorageService } from "./StorageService";
+import { SecretCipher } from "./secretCipher";
+import {
+  type BoxName,
+  boxNames,
+  listBoxValueTypes,
+  SOCIAL_SIGN_IN_BOX,
+  secretStorageKeys,
+  storageKeyTypes,
+} from "./storageKeys";
+
+export interface StorageStartupOptions {
+  readonly keyStore: SecureKeyStore;
+  readonly databaseName?: string;
+  /** Disk write failures are not reported to callers; they end up here. */
+  readonly onWriteError?: WriteErrorHandler;
+  /** Replaced in tests to exercise the recovery path. */
+  readonly registerAdapters?: (registry: RecordAdapterRegistry) => void;
+}
+
+function boxOptions(name: BoxName | typeof SOCIAL_SIGN_IN_BOX): BoxOptions {
+  if (name === SOCIAL_SIGN_IN_BOX) return { secretKeys: "*" };
+  if (name === "localdata") return { secretKeys: secretStorageKeys, keyTypes: storageKeyTypes };
+  return { valueType: listBoxValueTypes[name] };
+}
+
+/**
+ * Registers the record adapters and opens every box. A failed registration deletes the open boxes and is
+ * tried once more; a box that fails to open is deleted and opened again, empty. Second failures are fatal.
+ */
+export async function initTypedBoxes(options: StorageStartupOptions): Promise<BoxStore> {
+  const registry = new RecordAdapterRegistry();
+  const register = options.registerAdapters ?? registerBoxAdapters;
+  const store = await BoxStore.create({
+    databaseName: options.databaseName ?? "boxes",
+    boxNames: [...boxNames, SOCIAL_SIGN_IN_BOX],
+    registry,
+    cipher: new SecretCipher(options.keyStore),
+    onWriteError: options.onWriteError ?? (() => undefined),
+  });
+  try {
+    register(registry);
+  } catch {
+    await store.deleteAllOpenBoxes().catch(() => undefined);
+    registerBoxAdapters(registry);
+  }
+  const names: (BoxName | typeof SOCIAL_SIGN_IN_BOX)[] = [...boxNames, SOCIAL_SIGN_IN_BOX];
+  await Promise.all(names.map((name) => store.openBoxWithRetry(name, boxOptions(name))));
+  return store;
+}
+
+export interface StorageServices {
+  readonly storage: StorageService;
+  readonly socialSignIn: SocialSignInStore;
+}
+
+/** Builds the two storage services over the opened boxes. */
+export function openStorageServices(store: BoxStore): StorageServices {
+  return {
+    storage: new StorageService(store),
+    socialSignIn: new SocialSignInStore(store.openedBox(SOCIAL_SIGN_IN_BOX)),
+  };
+}

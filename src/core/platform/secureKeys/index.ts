@@ -1,0 +1,3 @@
+export { LocalSecureKeyStore } from "./localSecureKeyStore";
+export type { SecureKeyStore } from "./secureKeys";
+export { WebSecureKeyStore } from "./webSecureKeyStore";
