@@ -1,0 +1,183 @@
+/** The in-memory accounts behind the fake sign-in service; one store per `createFakeServices()` call. */
+
+export type FakeAccountStatus = "active" | "inactive" | "ban" | "deleted";
+
+export interface FakeAccount {
+  userId: number;
+  name: string;
+  email: string;
+  /** Calling code followed by the national number, digits only. */
+  phone: string;
+  password: string;
+  status: FakeAccountStatus;
+  social?: "google" | "facebook" | "apple";
+  hasPassword: boolean;
+  isEmailVerified: boolean;
+  isPhoneVerified: boolean;
+  nationality: string;
+  platformId: number;
+}
+
+/** Contacts and secrets of the seeded accounts, for tests and the demo. */
+export const fakeAuthSeed = {
+  demo: { email: "demo@orvanta.example", phone: "60123456789", password: "Demo1234!", name: "Demo User" },
+  deactivated: { email: "inactive@orvanta.example", phone: "60111111111", password: "Demo1234!" },
+  banned: { email: "banned@orvanta.example", phone: "60122222222", password: "Demo1234!" },
+  deleted: { email: "deleted@orvanta.example", phone: "60133333333", password: "Demo1234!" },
+  googleOnly: { email: "google.user@orvanta.example", name: "Google User" },
+  /** A login with this contact makes the service answer 502. */
+  badGatewayContact: "gateway.error@orvanta.example",
+  /** Every one-time code the fake sends is this one. */
+  code: "123456",
+  /** A reset link code that is still valid; any other is expired. */
+  resetLinkCode: "reset-link-ok",
+  /** E-mail code requests for these contacts fail with the given error code. */
+  codeErrors: {
+    "limit@orvanta.example": "ERR_MAX_REQUEST_EXCEEDED",
+    "cooldown@orvanta.example": "ERR_WITHIN_COOLDOWN_PERIOD",
+    "duplicate@orvanta.example": "ERR_DUPLICATE_ACCOUNT",
+  } as Readonly<Record<string, string>>,
+} as const;
+
+function seedAccounts(): FakeAccount[] {
+  const base = { hasPassword: true, nationality: "Malaysian", platformId: 2 };
+  return [
+    {
+      ...base,
+      userId: 1001,
+      name: fakeAuthSeed.demo.name,
+      email: fakeAuthSeed.demo.email,
+      phone: fakeAuthSeed.demo.phone,
+      password: fakeAuthSeed.demo.password,
+      status: "active",
+      isEmailVerified: true,
+      isPhoneVerified: true,
+    },
+    {
+      ...base,
+      userId: 1002,
+      name: "Inactive User",
+      email: fakeAuthSeed.deactivated.email,
+      phone: fakeAuthSeed.deactivated.phone,
+      password: fakeAuthSeed.deactivated.password,
+      status: "inactive",
+      isEmailVerified: true,
+      isPhoneVerified: true,
+    },
+    {
+      ...base,
+      userId: 1003,
+      name: "Banned User",
+      email: fakeAuthSeed.banned.email,
+      phone: fakeAuthSeed.banned.phone,
+      password: fakeAuthSeed.banned.password,
+      status: "ban",
+      isEmailVerified: true,
+      isPhoneVerified: true,
+    },
+    {
+      ...base,
+      userId: 1004,
+      name: "Deleted User",
+      email: fakeAuthSeed.deleted.email,
+      phone: fakeAuthSeed.deleted.phone,
+      password: fakeAuthSeed.deleted.password,
+      status: "deleted",
+      isEmailVerified: true,
+      isPhoneVerified: true,
+    },
+    {
+      ...base,
+      userId: 1005,
+      name: fakeAuthSeed.googleOnly.name,
+      email: fakeAuthSeed.googleOnly.email,
+      phone: "60144444444",
+      password: "",
+      status: "active",
+      social: "google",
+      hasPassword: false,
+      isEmailVerified: true,
+      isPhoneVerified: false,
+    },
+  ];
+}
+
+const digitsOf = (text: string) => text.replace(/\D/g, "");
+
+export class FakeAccountStore {
+  readonly accounts: FakeAccount[] = seedAccounts();
+  private readonly tokens = new Map<string, number>();
+  /** Codes handed out by the forgot-password request, by contact. */
+  readonly resetCodes = new Map<string, string>();
+  private nextId = 2000;
+  private nextToken = 1;
+
+  byEmail(email: string | undefined): FakeAccount | undefined {
+    const wanted = (email ?? "").trim().toLowerCase();
+    if (wanted === "") return undefined;
+    return this.accounts.find((account) => account.email.toLowerCase() === wanted);
+  }
+
+  /** Finds by phone, with or without the calling code and a leading zero. */
+  byPhone(phone: string | undefined): FakeAccount | undefined {
+    const digits = digitsOf(phone ?? "").replace(/^0+/, "");
+    if (digits.length < 6) return undefined;
+    return this.accounts.find((account) => account.phone === digits || account.phone === `60${digits}`);
+  }
+
+  byContact(contact: string | undefined): FakeAccount | undefined {
+    return (contact ?? "").includes("@") ? this.byEmail(contact) : this.byPhone(contact);
+  }
+
+  issueToken(account: FakeAccount): string {
+    const token = `fake-token-${account.userId}-${this.nextToken++}`;
+    this.tokens.set(token, account.userId);
+    return token;
+  }
+
+  byToken(token: string | undefined): FakeAccount | undefined {
+    if (!token) return undefined;
+    const id = this.tokens.get(token);
+    return id === undefined ? undefined : this.accounts.find((account) => account.userId === id);
+  }
+
+  /** The account behind a request's Bearer header. */
+  byAuthorization(header: string | null): FakeAccount | undefined {
+    const match = /^Bearer (.+)$/.exec(header ?? "");
+    return this.byToken(match?.[1]);
+  }
+
+  create(fields: Omit<FakeAccount, "userId">): FakeAccount {
+    const account = { ...fields, userId: this.nextId++ };
+    this.accounts.push(account);
+    return account;
+  }
+
+  profileOf(account: FakeAccount): Record<string, unknown> {
+    return {
+      name: account.name,
+      email: account.email,
+      role: "jobseeker",
+      contactNumber: account.phone,
+      country: "Malaysia",
+      aboutYou: "",
+      gender: "",
+      nationality: account.nationality,
+      picture: "",
+      status: account.status,
+      isPhoneVerified: account.isPhoneVerified,
+      isEmailVerified: account.isEmailVerified,
+      platformId: account.platformId,
+      userId: account.userId,
+      profileCompleteness: 40,
+      hasChat: false,
+      hasPassword: account.hasPassword,
+      jobAlerts: [],
+      resumes: [],
+      languageList: [],
+      educations: [],
+      experiences: [],
+      skills: [],
+    };
+  }
+}

@@ -1,0 +1,1 @@
+export { LocalSupportChat, type SupportChatPort } from "./supportChat";
