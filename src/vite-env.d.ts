@@ -13,6 +13,21 @@ interface ImportMetaEnv {
   readonly VITE_ASSET_HOST: string;
   readonly VITE_BASIC_AUTH_CREDENTIAL?: string;
   readonly VITE_FAKE_SERVICES: "true" | "false";
+  readonly VITE_PLATFORM_ID: string;
+  readonly VITE_PLATFORM_CODE: "ov" | "sl";
+  readonly VITE_BRAND_NAME: string;
+  readonly VITE_JOB_SEARCH_INDEX: string;
+  readonly VITE_JOB_READ_INDEX: string;
+  readonly VITE_APPLICATION_ID: string;
+  readonly VITE_APP_VERSION: string;
+  readonly VITE_APP_BUILD_NUMBER: string;
+  readonly VITE_STORE_PAGE: string;
+  readonly VITE_PRIVACY_URL: string;
+  readonly VITE_PRIVACY_URL_EN: string;
+  readonly VITE_TERMS_URL: string;
+  readonly VITE_OV_LEARN_MORE_REPORT_JOB_URL: string;
+  readonly VITE_SL_LEARN_MORE_REPORT_JOB_URL: string;
+  readonly VITE_WHITELIST_URL: string;
 }
 
 interface ImportMeta {

@@ -1,0 +1,46 @@
+/** Build settings that are not per-brand values of `FlavorConfig`: the other service hosts and credentials. */
+export interface AppSettings {
+  readonly companyApiBase: string;
+  readonly promotionApiBase: string;
+  readonly eventApiBase: string;
+  readonly analyticsApiBase: string;
+  readonly assetHost: string;
+  readonly brandSite: string;
+  readonly appVersion: string;
+  readonly buildNumber: string;
+  /** Test flavours only; production builds take it from the build machine's environment. */
+  readonly basicAuthCredential: string;
+  readonly ovLearnMoreReportJobUrl: string;
+  readonly slLearnMoreReportJobUrl: string;
+  readonly whiteListUrl: string;
+  readonly fakeServices: boolean;
+}
+
+type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+const read = (env: Env, key: string): string => {
+  const value = env[key];
+  return typeof value === "string" ? value : "";
+};
+const withoutTrailingSlash = (value: string): string => value.replace(/\/+$/, "");
+
+export function appSettingsFromEnv(env: Env): AppSettings {
+  return {
+    companyApiBase: withoutTrailingSlash(read(env, "VITE_COMPANY_API_BASE")),
+    promotionApiBase: withoutTrailingSlash(read(env, "VITE_PROMOTION_API_BASE")),
+    eventApiBase: withoutTrailingSlash(read(env, "VITE_EVENT_API_BASE")),
+    analyticsApiBase: withoutTrailingSlash(read(env, "VITE_ANALYTICS_API_BASE")),
+    assetHost: withoutTrailingSlash(read(env, "VITE_ASSET_HOST")),
+    brandSite: withoutTrailingSlash(read(env, "VITE_BRAND_SITE")),
+    appVersion: read(env, "VITE_APP_VERSION"),
+    buildNumber: read(env, "VITE_APP_BUILD_NUMBER"),
+    basicAuthCredential: read(env, "VITE_BASIC_AUTH_CREDENTIAL"),
+    ovLearnMoreReportJobUrl: read(env, "VITE_OV_LEARN_MORE_REPORT_JOB_URL"),
+    slLearnMoreReportJobUrl: read(env, "VITE_SL_LEARN_MORE_REPORT_JOB_URL"),
+    whiteListUrl: read(env, "VITE_WHITELIST_URL"),
+    fakeServices: read(env, "VITE_FAKE_SERVICES") === "true",
+  };
+}
+
+/** The settings this build was made with; constant for the life of the process. */
+export const appSettings: AppSettings = Object.freeze(appSettingsFromEnv(import.meta.env));
