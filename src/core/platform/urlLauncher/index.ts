@@ -1,0 +1,2 @@
+export { assertLaunchable, isLaunchableUrl, type LaunchMode, UnsafeUrlError, type UrlLauncherPort } from "@/core/platform/urlLauncher/urlLauncher";
+export { LocalUrlLauncher, WebUrlLauncher } from "@/core/platform/urlLauncher/localUrlLauncher";

@@ -1,0 +1,36 @@
+import { type CSSProperties, useMemo } from "react";
+import { linkifyToHtml } from "@/ui/html/linkify";
+import { type HtmlElementBuilder, type HtmlStyles, renderSanitizedNodes } from "@/ui/html/renderHtml";
+import { sanitizeHtmlToFragment } from "@/ui/html/sanitize";
+import { uiServices } from "@/ui/services/uiServices";
+import { appFontFamily } from "@/ui/theme/textStyles";
+
+export const htmlBodyStyle: CSSProperties = { fontFamily: appFontFamily, fontSize: 16, color: "#4B5563" };
+export const htmlLinkStyle: CSSProperties = { fontFamily: appFontFamily, fontSize: 16, color: "#2563EB" };
+
+/** Opens a tapped link through the URL-launching port; addresses with other schemes were removed before. */
+export function openHtmlLink(href: string): void {
+  void uiServices()
+    .urlLauncher.launch(href, "external")
+    .catch(() => undefined);
+}
+
+export interface HtmlContentViewProps {
+  readonly html: string;
+  readonly styles?: HtmlStyles;
+  readonly builders?: Readonly<Record<string, HtmlElementBuilder>>;
+  readonly onLink?: (href: string) => void;
+  readonly testId?: string;
+}
+
+/** Server or user HTML made safe: prepared and linked, sanitised with the allow-list, then built as React elements. */
+export function HtmlContentView(props: HtmlContentViewProps) {
+  const fragment = useMemo(() => sanitizeHtmlToFragment(linkifyToHtml(props.html)), [props.html]);
+  const styles: HtmlStyles = { a: htmlLinkStyle, ...props.styles };
+  const nodes = renderSanitizedNodes(fragment.childNodes, { styles, builders: props.builders, onLink: props.onLink ?? openHtmlLink });
+  return (
+    <div data-testid={props.testId ?? "html-content"} style={{ ...htmlBodyStyle, ...props.styles?.body, overflowWrap: "anywhere" }}>
+      {nodes}
+    </div>
+  );
+}

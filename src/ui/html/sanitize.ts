@@ -1,0 +1,50 @@
+import DOMPurify from "dompurify";
+import { isLaunchableUrl } from "@/core/platform/urlLauncher/urlLauncher";
+
+/** The elements server HTML may use; everything else is dropped (its text kept, scripts and styles removed whole). */
+export const allowedTags = [
+  "a", "b", "strong", "i", "em", "u", "s", "strike", "del", "ins", "mark", "small", "sub", "sup",
+  "p", "br", "hr", "div", "span", "blockquote", "pre", "code",
+  "h1", "h2", "h3", "h4", "h5", "h6",
+  "ul", "ol", "li", "dl", "dt", "dd",
+  "table", "thead", "tbody", "tfoot", "tr", "th", "td", "caption",
+  "img", "figure", "figcaption",
+] as const;
+
+export const allowedAttributes = ["href", "src", "alt", "title", "width", "height", "colspan", "rowspan"] as const;
+
+const config = {
+  ALLOWED_TAGS: [...allowedTags],
+  ALLOWED_ATTR: [...allowedAttributes],
+  ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:)/i,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  ADD_FORBID_CONTENTS: ["script", "style", "template", "noscript", "iframe", "object", "embed", "svg", "math", "title", "textarea", "select", "option"],
+  KEEP_CONTENT: true,
+};
+
+let hooked = false;
+function installHooks(): void {
+  if (hooked) return;
+  hooked = true;
+  DOMPurify.addHook("afterSanitizeAttributes", (node) => {
+    if (!(node instanceof Element)) return;
+    const href = node.getAttribute("href");
+    if (href !== null && !isLaunchableUrl(href)) node.removeAttribute("href");
+    const src = node.getAttribute("src");
+    if (src !== null && !/^(?:https:|http:|data:image\/(?:png|jpe?g|gif|webp);)/i.test(src.trim())) node.removeAttribute("src");
+  });
+}
+
+/** Server or user HTML through the one allow-list sanitiser, as an inert fragment. */
+export function sanitizeHtmlToFragment(html: string): DocumentFragment {
+  installHooks();
+  const fragment = DOMPurify.sanitize(html, { ...config, RETURN_DOM_FRAGMENT: true });
+  return fragment ?? document.createDocumentFragment();
+}
+
+/** Server or user HTML through the one allow-list sanitiser, as text. */
+export function sanitizeHtml(html: string): string {
+  installHooks();
+  return DOMPurify.sanitize(html, { ...config, RETURN_DOM_FRAGMENT: false });
+}

@@ -1,0 +1,29 @@
+import { sniffContentType } from "@/core/platform/imageCache/imageCache";
+import { uiServices } from "@/ui/services/uiServices";
+
+/**
+ * The bytes of a picture: from the image cache when it holds a valid file, else downloaded and
+ * stored under the address. Any failure gives empty bytes, never an error.
+ */
+export async function loadSvgBytes(url: string): Promise<Uint8Array> {
+  try {
+    const { imageCache, fetchBytes } = uiServices();
+    const cached = await imageCache.getFile(url);
+    if (cached) return cached.bytes;
+    const bytes = await fetchBytes(url);
+    await imageCache.putFile(url, bytes);
+    return bytes;
+  } catch {
+    return new Uint8Array(0);
+  }
+}
+export const loadPictureBytes = loadSvgBytes;
+
+/**
+ * An object address for picture bytes. SVG bytes are typed as SVG so the browser draws them as an
+ * image, in which scripts and external loads never run.
+ */
+export function pictureObjectUrl(bytes: Uint8Array, contentType?: string): string {
+  const type = contentType ?? sniffContentType(bytes, "image/svg+xml");
+  return URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+}

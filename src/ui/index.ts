@@ -1,0 +1,48 @@
+// Public entry of the UI kit: themes, colours, text styles, validators, dialogs, snack bars, widgets.
+
+export { type Brand, brandFolderForPlatform, brandPlatformId, buildBrand, isSeltaroBrand, platformName } from "@/ui/theme/brand";
+export { appColors, type BrandColors, brandColors, type JobTagKind, jobTagBackground, jobTagTextColor, withOpacity } from "@/ui/theme/colors";
+export * from "@/ui/theme/textStyles";
+export { brandTheme, createBrandTheme } from "@/ui/theme/brandTheme";
+export { BrandThemeProvider, useBrand, useBrandColors } from "@/ui/theme/BrandThemeProvider";
+export * from "@/ui/theme/assets";
+export { setUiTranslator, type TranslationArgs, type Translator, uiText } from "@/ui/text/translate";
+
+export * from "@/ui/validation/patterns";
+export * from "@/ui/validation/validators";
+
+export type { DialogRequest, OverlayContent, OverlayHandle, OverlayPort, SheetRequest, SnackbarPosition, SnackbarRequest } from "@/ui/overlay/overlayPort";
+export { LocalOverlayStack } from "@/ui/overlay/localOverlay";
+export { localOverlayStack, overlayPort, setOverlayPort } from "@/ui/overlay/overlayAccess";
+export { UiOverlayHost, useOverlayHandle } from "@/ui/overlay/UiOverlayHost";
+export * from "@/ui/overlay/showAppDialog";
+export { MessageDialog, type MessageDialogKind, type MessageDialogProps, PermissionDialog } from "@/ui/overlay/MessageDialog";
+export * from "@/ui/overlay/messageDialogs";
+export * from "@/ui/overlay/snackbars";
+export * from "@/ui/overlay/permissionPrompt";
+
+export { setUiServices, type ByteFetcher, type UiServices, uiServices } from "@/ui/services/uiServices";
+
+export { AppButton, type AppButtonKind, type AppButtonProps } from "@/ui/widgets/AppButton";
+export { AppActionButton, type AppActionButtonProps, type AppActionButtonStyle } from "@/ui/widgets/AppActionButton";
+export { BusyIconButton, TappableCard, TappableTile, TryAgainButton } from "@/ui/widgets/smallButtons";
+export { AppTextField, type AppTextFieldProps, type KeyboardKind, ProfileFormField, TextAreaInput } from "@/ui/widgets/AppTextField";
+export { useFieldError, type ValidationMode } from "@/ui/widgets/fieldValidation";
+export { SearchField, SearchInputBox, type SearchInputBoxProps } from "@/ui/widgets/searchFields";
+
+export type { LoadStateShape } from "@/ui/states/loadState";
+export { LoadStateView, type LoadStateViewProps } from "@/ui/states/LoadStateView";
+export * from "@/ui/states/stateViews";
+
+export * from "@/ui/appBars/appBars";
+export * from "@/ui/appBars/screenTitles";
+
+export { loadPictureBytes, loadSvgBytes, pictureObjectUrl } from "@/ui/images/pictureBytes";
+export { NetworkSvgIcon, type NetworkSvgIconProps, networkSvg, type PictureFit, svgFromAssetHost } from "@/ui/images/NetworkSvgIcon";
+export { CompanyLogoImage, type CompanyLogoImageProps, defaultAttemptLimit, RetryingNetworkImage, type RetryingNetworkImageProps } from "@/ui/images/RetryingNetworkImage";
+
+export { containsHtmlTag, prepareHtmlText, unescapeHtml } from "@/ui/html/prepareText";
+export { linkifyToHtml } from "@/ui/html/linkify";
+export { allowedAttributes, allowedTags, sanitizeHtml, sanitizeHtmlToFragment } from "@/ui/html/sanitize";
+export type { HtmlElementBuilder, HtmlStyles } from "@/ui/html/renderHtml";
+export { HtmlContentView, type HtmlContentViewProps, htmlBodyStyle, htmlLinkStyle, openHtmlLink } from "@/ui/html/HtmlContentView";

@@ -1,0 +1,64 @@
+import type { AppPermission } from "@/core/platform/permissions/permissions";
+import { MessageDialog } from "@/ui/overlay/MessageDialog";
+import { showAppDialog } from "@/ui/overlay/showAppDialog";
+import { uiServices } from "@/ui/services/uiServices";
+import { uiText } from "@/ui/text/translate";
+import { type Brand, buildBrand, platformName } from "@/ui/theme/brand";
+
+/** The media permission of the running Android version: storage below 13, photos from 13 on. */
+export async function mediaPermissionForDevice(): Promise<AppPermission> {
+  const details = await uiServices().deviceInfo.details();
+  return details.androidVersion !== null && details.androidVersion < 13 ? "storage" : "photos";
+}
+
+/** Asks for the right media permission; true when it is (or becomes) granted. Never throws. */
+export async function requestPhotoPermission(): Promise<boolean> {
+  try {
+    const permission = await mediaPermissionForDevice();
+    const permissions = uiServices().permissions;
+    if ((await permissions.status(permission)) === "granted") return true;
+    return (await permissions.request(permission)) === "granted";
+  } catch {
+    return false;
+  }
+}
+
+/** Explains a refused camera or storage permission; its button opens the app's system settings. */
+export function showPermissionDialog(options: { camera?: boolean; brand?: Brand } = {}): Promise<unknown> {
+  const name = platformName(options.brand ?? buildBrand());
+  const message = options.camera
+    ? uiText("permission_dialog.camera.description", { platformName: name })
+    : uiText("permission_dialog.storage.description", { platformName: name });
+  return showAppDialog(
+    <MessageDialog
+      kind="NOTIFICATION"
+      message={message}
+      buttonLabel={uiText("permission_dialog.open_settings")}
+      onAction={() => void uiServices().permissions.openAppSettings()}
+      testId="permission-dialog"
+    />,
+    { force: true },
+  );
+}
+
+/** Runs the action when the media permission is granted, else shows the permission dialog. */
+export async function askFilePermissionByVersion(action: () => void): Promise<boolean> {
+  const granted = await requestPhotoPermission();
+  if (granted) action();
+  else void showPermissionDialog({ camera: false });
+  return granted;
+}
+
+/** Runs the action when the camera permission is granted, else shows the camera permission dialog. */
+export async function runIfCameraPermitted(action: () => void): Promise<boolean> {
+  const permissions = uiServices().permissions;
+  let granted = false;
+  try {
+    granted = (await permissions.status("camera")) === "granted" || (await permissions.request("camera")) === "granted";
+  } catch {
+    granted = false;
+  }
+  if (granted) action();
+  else void showPermissionDialog({ camera: true });
+  return granted;
+}

@@ -1,0 +1,52 @@
+import { overlayPort } from "@/ui/overlay/overlayAccess";
+import type { SnackbarPosition } from "@/ui/overlay/overlayPort";
+import { uiText } from "@/ui/text/translate";
+import { appColors } from "@/ui/theme/colors";
+
+export interface PackageSnackbarOptions {
+  readonly title?: string;
+  readonly message: string;
+  readonly durationMs?: number;
+  readonly position?: SnackbarPosition;
+  readonly backgroundColor?: string;
+  readonly textColor?: string;
+  readonly margin?: number;
+  readonly testId?: string;
+}
+
+/** The general snack bar every other snack bar is made of. */
+export function showPackageSnackbar(options: PackageSnackbarOptions): void {
+  overlayPort().showSnackbar({
+    title: options.title,
+    message: options.message,
+    durationMs: options.durationMs ?? 3000,
+    position: options.position ?? "bottom",
+    backgroundColor: options.backgroundColor,
+    textColor: options.textColor,
+    margin: options.margin,
+    testId: options.testId,
+  });
+}
+
+/** White text on red #DC2637 at the bottom, margin 16; the title defaults to "somethings_wrong". */
+export function showErrorSnackbar(message: string = uiText("somethings_wrong"), title: string = uiText("somethings_wrong"), durationMs = 3000): void {
+  showPackageSnackbar({ title, message, durationMs, position: "bottom", backgroundColor: appColors.error, textColor: "#FFFFFF", margin: 16, testId: "error-snackbar" });
+}
+
+/** The snack bar with the title "error" and the message, for 3 s. */
+export function showInfoSnackbar(message: string, position: SnackbarPosition = "bottom"): void {
+  showPackageSnackbar({ title: uiText("error"), message, position, durationMs: 3000, testId: "info-snackbar" });
+}
+
+/** A plain snack bar with a given title. */
+export function showPlainSnackbar(title: string, message: string, position: SnackbarPosition = "bottom"): void {
+  showPackageSnackbar({ title, message, position, durationMs: 3000, testId: "plain-snackbar" });
+}
+
+export function showSuccessSnackbar(message: string, title?: string): void {
+  showPackageSnackbar({ title, message, backgroundColor: appColors.successGreen, textColor: "#FFFFFF", margin: 16, testId: "success-snackbar" });
+}
+
+export function showWarningSnackbar(message: string, title: string = uiText("warning")): void {
+  showPackageSnackbar({ title, message, backgroundColor: "#8A4B00", textColor: "#FFFFFF", margin: 16, testId: "warning-snackbar" });
+}

@@ -1,0 +1,26 @@
+/** The two brands one build can be. The build's brand comes from its flavour (VITE_BRAND). */
+export type Brand = "orvanta" | "seltaro";
+
+export function buildBrand(): Brand {
+  return import.meta.env.VITE_BRAND === "seltaro" ? "seltaro" : "orvanta";
+}
+
+/** True when the build is one of the second brand's two flavours. */
+export function isSeltaroBrand(brand: Brand = buildBrand()): boolean {
+  return brand === "seltaro";
+}
+
+/** The brand's display name, used in texts such as the permission dialog and the wallet title. */
+export function platformName(brand: Brand = buildBrand()): string {
+  return brand === "seltaro" ? "Seltaro" : "Orvanta";
+}
+
+/** The numeric platform id the servers know the brand by. */
+export function brandPlatformId(brand: Brand = buildBrand()): number {
+  return brand === "seltaro" ? 1 : 2;
+}
+
+/** Folder of the brand's pictures on the asset host: `orvanta` for platformId 2, `seltaro` otherwise. */
+export function brandFolderForPlatform(platformId: number): Brand {
+  return platformId === 2 ? "orvanta" : "seltaro";
+}

@@ -1,0 +1,118 @@
+import TextField from "@mui/material/TextField";
+import { type ReactNode, useId } from "react";
+import { appColors } from "@/ui/theme/colors";
+import { notoSans } from "@/ui/theme/textStyles";
+import { useFieldError, type ValidationMode } from "@/ui/widgets/fieldValidation";
+import type { FieldValidator } from "@/ui/validation/validators";
+
+export type KeyboardKind = "text" | "email" | "number" | "phone" | "password" | "multiline";
+
+export interface AppTextFieldProps {
+  readonly value: string;
+  readonly onChange?: (text: string) => void;
+  readonly label?: string;
+  readonly required?: boolean;
+  readonly labelTrailing?: ReactNode;
+  readonly hint?: string;
+  readonly validator?: FieldValidator;
+  readonly validationMode?: ValidationMode;
+  readonly showErrors?: boolean;
+  readonly readOnly?: boolean;
+  readonly disabled?: boolean;
+  readonly keyboard?: KeyboardKind;
+  readonly maxLength?: number;
+  /** Show the "length/max" counter under the field. */
+  readonly showCounter?: boolean;
+  readonly lines?: number;
+  readonly maxLines?: number;
+  readonly fillColor?: string;
+  readonly suffix?: ReactNode;
+  readonly prefix?: ReactNode;
+  readonly onTap?: () => void;
+  readonly onSubmit?: (text: string) => void;
+  readonly labelGap?: number;
+  readonly autoComplete?: string;
+  readonly highlightBorderColor?: string;
+  readonly testId?: string;
+}
+
+const inputTypes: Record<KeyboardKind, string> = {
+  text: "text",
+  email: "email",
+  number: "text",
+  phone: "tel",
+  password: "password",
+  multiline: "text",
+};
+
+/** The labelled form field: label with an optional red "＊", then the input with the kit's borders. */
+export function AppTextField(props: AppTextFieldProps) {
+  const id = useId();
+  const { error, markInteracted } = useFieldError(props.value, props.validator, props.validationMode ?? "onUserInteraction", props.showErrors ?? false);
+  const multiline = (props.lines ?? 1) > 1 || props.keyboard === "multiline";
+  const helper = error ?? (props.showCounter && props.maxLength ? `${props.value.length}/${props.maxLength}` : undefined);
+  const borderColor = props.highlightBorderColor ?? appColors.border;
+  return (
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      {props.label ? (
+        <div style={{ display: "flex", alignItems: props.labelTrailing ? "center" : "flex-end", marginBottom: props.labelGap ?? 8 }}>
+          <label htmlFor={id} style={{ ...notoSans(14, 400, appColors.greyText), flex: 1 }}>
+            {props.label}
+            {props.required ? <span style={{ color: appColors.error }}>＊</span> : null}
+          </label>
+          {props.labelTrailing}
+        </div>
+      ) : null}
+      <TextField
+        id={id}
+        value={props.value}
+        placeholder={props.hint}
+        error={error !== undefined}
+        helperText={helper}
+        disabled={props.disabled}
+        type={inputTypes[props.keyboard ?? "text"]}
+        multiline={multiline}
+        minRows={multiline ? props.lines : undefined}
+        maxRows={multiline ? props.maxLines : undefined}
+        autoComplete={props.autoComplete}
+        onClick={props.onTap}
+        onChange={(event) => {
+          markInteracted();
+          props.onChange?.(event.target.value);
+        }}
+        onKeyDown={(event) => {
+          if (event.key === "Enter" && !multiline && props.onSubmit) props.onSubmit(props.value);
+        }}
+        size="small"
+        slotProps={{
+          htmlInput: {
+            "data-testid": props.testId,
+            maxLength: props.maxLength,
+            readOnly: props.readOnly,
+            inputMode: props.keyboard === "number" ? "numeric" : undefined,
+            "aria-label": props.label ? undefined : props.hint,
+            "aria-required": props.required || undefined,
+          },
+          input: { startAdornment: props.prefix, endAdornment: props.suffix },
+        }}
+        sx={{
+          "& .MuiOutlinedInput-root": {
+            borderRadius: "4px",
+            backgroundColor: props.readOnly ? appColors.border : (props.fillColor ?? "#FFFFFF"),
+            ...notoSans(14, 400),
+            "& fieldset": { borderColor, borderWidth: 1 },
+            "&.Mui-focused fieldset": { borderColor: appColors.focus, borderWidth: 1 },
+            "&.Mui-error fieldset": { borderColor: appColors.error },
+          },
+          "& .MuiFormHelperText-root": { mx: 0, color: error ? appColors.error : appColors.greyText },
+        }}
+      />
+    </div>
+  );
+}
+
+/** The labelled multi-line form field with a counter, as the profile forms use it. */
+export function ProfileFormField(props: AppTextFieldProps) {
+  return <AppTextField lines={3} showCounter {...props} />;
+}
+export const TextAreaInput = ProfileFormField;

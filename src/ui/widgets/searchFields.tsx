@@ -1,0 +1,126 @@
+import Clear from "@mui/icons-material/Clear";
+import Search from "@mui/icons-material/Search";
+import IconButton from "@mui/material/IconButton";
+import InputBase from "@mui/material/InputBase";
+import { type ReactNode, useState } from "react";
+import { appColors } from "@/ui/theme/colors";
+import { notoSans } from "@/ui/theme/textStyles";
+
+export interface SearchInputBoxProps {
+  readonly value: string;
+  readonly onChange?: (text: string) => void;
+  readonly onSubmit?: (text: string) => void;
+  readonly onTap?: () => void;
+  readonly onFocusChange?: (focused: boolean) => void;
+  readonly hint?: string;
+  readonly prefixIcon?: ReactNode;
+  readonly readOnly?: boolean;
+  readonly clearOnSubmit?: boolean;
+  /** Hide the clear button even while focused. */
+  readonly noClearButton?: boolean;
+  readonly horizontalPadding?: number;
+  readonly fillColor?: string;
+  readonly iconColor?: string;
+  readonly hintColor?: string;
+  readonly keyboard?: "search" | "text";
+  readonly testId?: string;
+}
+
+/** A 40-pixel pill-shaped search box; while focused (and not read-only) it offers a clear button. */
+export function SearchInputBox(props: SearchInputBoxProps) {
+  const [focused, setFocused] = useState(false);
+  const showClear = focused && !props.readOnly && !props.noClearButton;
+  const setFocus = (next: boolean) => {
+    setFocused(next);
+    props.onFocusChange?.(next);
+  };
+  return (
+    <div
+      style={{
+        height: 40,
+        borderRadius: 20,
+        backgroundColor: props.fillColor ?? "#FFFFFF",
+        display: "flex",
+        alignItems: "center",
+        padding: `0 ${props.horizontalPadding ?? 12}px`,
+        gap: 8,
+      }}
+    >
+      <span aria-hidden style={{ display: "flex", color: props.iconColor ?? appColors.greyText }}>
+        {props.prefixIcon ?? <Search sx={{ fontSize: 20 }} />}
+      </span>
+      <InputBase
+        value={props.value}
+        placeholder={props.hint}
+        readOnly={props.readOnly}
+        onClick={props.onTap}
+        onFocus={() => setFocus(true)}
+        onBlur={() => setFocus(false)}
+        onChange={(event) => props.onChange?.(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key !== "Enter") return;
+          const submitted = props.value;
+          if (props.clearOnSubmit) props.onChange?.("");
+          props.onSubmit?.(submitted);
+        }}
+        sx={{ flex: 1, ...notoSans(14, 400, appColors.greyText), "& input::placeholder": { color: props.hintColor ?? appColors.greyText, opacity: 1 } }}
+        inputProps={{ "data-testid": props.testId, "aria-label": props.hint ?? "search", enterKeyHint: props.keyboard === "text" ? undefined : "search" }}
+      />
+      {showClear ? (
+        <IconButton
+          size="small"
+          aria-label="clear"
+          data-testid={props.testId ? `${props.testId}-clear` : "search-clear"}
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => props.onChange?.("")}
+        >
+          <Clear sx={{ fontSize: 20 }} />
+        </IconButton>
+      ) : null}
+    </div>
+  );
+}
+
+/** The rectangular search field of the filter screens: grey icon and hint, blue border while focused. */
+export function SearchField(props: Omit<SearchInputBoxProps, "prefixIcon" | "horizontalPadding">) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        padding: "0 8px",
+        height: 44,
+        borderRadius: 4,
+        border: `1px solid ${focused ? appColors.focus : appColors.border}`,
+        backgroundColor: "#FFFFFF",
+      }}
+    >
+      <Search aria-hidden sx={{ color: "#D8D8D8", fontSize: 20 }} />
+      <InputBase
+        value={props.value}
+        placeholder={props.hint}
+        onFocus={() => {
+          setFocused(true);
+          props.onFocusChange?.(true);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          props.onFocusChange?.(false);
+        }}
+        onChange={(event) => props.onChange?.(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === "Enter") props.onSubmit?.(props.value);
+        }}
+        sx={{ flex: 1, ...notoSans(14, 400, "#3A3A3A"), "& input::placeholder": { color: "#D8D8D8", opacity: 1 } }}
+        inputProps={{ "data-testid": props.testId, "aria-label": props.hint ?? "search" }}
+      />
+      {focused ? (
+        <IconButton size="small" aria-label="clear" onMouseDown={(event) => event.preventDefault()} onClick={() => props.onChange?.("")}>
+          <Clear sx={{ fontSize: 20 }} />
+        </IconButton>
+      ) : null}
+    </div>
+  );
+}
