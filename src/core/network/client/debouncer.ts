@@ -1,0 +1,28 @@
+/** A delay and at most one pending timer; each new run replaces the pending one. */
+export class Debouncer {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(readonly delayMs: number) {}
+
+  run(action: () => void): void {
+    this.cancel();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      action();
+    }, this.delayMs);
+  }
+
+  cancel(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  get isPending(): boolean {
+    return this.timer !== undefined;
+  }
+}
+
+/** Cancels the debouncer's pending timer and starts a new one that runs `action`. */
+export function debounceRun(debouncer: Debouncer, action: () => void): void {
+  debouncer.run(action);
+}

@@ -1,0 +1,40 @@
+import { logger } from "@/core/platform/logger";
+import { ApiException, UnauthorizedException } from "../errors/apiException";
+import { isClientError } from "../errors/clientError";
+import { apiExceptionOf } from "../errors/errorInterceptor";
+import { type ApiErrorEventSink, reportApiErrorEvent } from "./apiErrorEvent";
+import { type Debouncer, debounceRun } from "./debouncer";
+import type { SessionExpiry } from "./sessionExpiry";
+
+/** What `handleApiCall` needs of the data source it runs for. */
+export interface ApiCallContext {
+  readonly errorEventDebouncer: Debouncer;
+  readonly sessionExpiry: SessionExpiry;
+  readonly reportErrorEvent?: ApiErrorEventSink;
+}
+
+/**
+ * Gives every data-source operation the same failure behaviour: a log line; for a failed request a
+ * debounced analytics event, the session-expired sheet on 401, and a failure with the `ApiException`
+ * instead of the client's record; any other failure (no connection, time-out, decoding) as it came.
+ */
+export async function handleApiCall<T>(future: Promise<T>, context: ApiCallContext): Promise<T> {
+  try {
+    return await future;
+  } catch (error) {
+    const stack = error instanceof Error ? (error.stack ?? "") : "";
+    const line = `BaseCloudClient handleApiCall: ${String(error)}\n${stack}`;
+    if (error instanceof ApiException || isClientError(error)) logger.warn(line);
+    else logger.error(line);
+
+    if (isClientError(error)) {
+      debounceRun(context.errorEventDebouncer, () => reportApiErrorEvent(error, context.reportErrorEvent));
+      const apiException = apiExceptionOf(error);
+      if (apiException) {
+        if (apiException instanceof UnauthorizedException) context.sessionExpiry.showSessionExpiredSheet();
+        throw apiException;
+      }
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,16 @@
+import type { DecodeForm } from "./decoder";
+import type { DecoderRegistry } from "./decoderRegistry";
+import { runDecoder } from "./runDecoder";
+
+/** What the decoding worker offers: decode a body by decoder name and form. */
+export interface DecodeWorkerApi {
+  decode(decoderName: string, form: DecodeForm, payload: unknown): unknown;
+}
+
+export function createDecodeWorkerApi(registry: DecoderRegistry): DecodeWorkerApi {
+  return {
+    decode(decoderName, form, payload) {
+      return runDecoder(registry.schema(decoderName), form, payload);
+    },
+  };
+}

@@ -1,0 +1,89 @@
+import { type Remote, wrap } from "comlink";
+import { DecodeError } from "../errors/apiException";
+import type { HttpResponse } from "../request/requestOptions";
+import type { DecodeForm, Decoder } from "./decoder";
+import type { DecodeWorkerApi } from "./decodeWorkerApi";
+import { runDecoder } from "./runDecoder";
+
+/** Runs a decoder over a body: in the decoding worker, or inline where there are no workers (tests). */
+export interface DecodeBackend {
+  decode<T>(decoder: Decoder<T>, form: DecodeForm, payload: unknown): Promise<T | T[]>;
+}
+
+export class InlineDecodeBackend implements DecodeBackend {
+  async decode<T>(decoder: Decoder<T>, form: DecodeForm, payload: unknown): Promise<T | T[]> {
+    return runDecoder(decoder.schema, form, payload);
+  }
+}
+
+/** One long-lived worker; only the body and the decoder's name cross to it. */
+export class WorkerDecodeBackend implements DecodeBackend {
+  private remote: Remote<DecodeWorkerApi> | undefined;
+
+  constructor(private readonly createWorker: () => Worker) {}
+
+  async decode<T>(decoder: Decoder<T>, form: DecodeForm, payload: unknown): Promise<T | T[]> {
+    this.remote ??= wrap<DecodeWorkerApi>(this.createWorker());
+    try {
+      return (await this.remote.decode(decoder.decoderName, form, payload)) as T | T[];
+    } catch (error) {
+      // Errors lose their class on the way back; every failure in the worker is a failed decoding.
+      throw new DecodeError(error instanceof Error ? error.message : String(error));
+    }
+  }
+}
+
+export function createDecodeBackend(): DecodeBackend {
+  if (typeof Worker === "undefined") return new InlineDecodeBackend();
+  return new WorkerDecodeBackend(
+    () => new Worker(new URL("./decodeWorker.ts", import.meta.url), { type: "module", name: "decode" }),
+  );
+}
+
+function bodyOf(response: HttpResponse | unknown): unknown {
+  if (typeof response === "object" && response !== null && "data" in response && "status" in response) {
+    return (response as HttpResponse).data;
+  }
+  return response;
+}
+
+/** The continuations that turn an answer into records (the body or the whole response may be given). */
+export class ResponseDecoding {
+  constructor(private readonly backend: DecodeBackend = createDecodeBackend()) {}
+
+  /** The body must be a JSON object. */
+  async decodeObject<T>(response: HttpResponse | unknown, decoder: Decoder<T>): Promise<T> {
+    return (await this.backend.decode(decoder, "object", bodyOf(response))) as T;
+  }
+
+  /** The body must be a JSON list of objects. */
+  async decodeList<T>(response: HttpResponse | unknown, decoder: Decoder<T>): Promise<T[]> {
+    return (await this.backend.decode(decoder, "list", bodyOf(response))) as T[];
+  }
+
+  /** The list is the "data" of the body object; a missing "data" gives an empty list. */
+  async decodeWrappedList<T>(response: HttpResponse | unknown, decoder: Decoder<T>): Promise<T[]> {
+    return (await this.backend.decode(decoder, "wrappedList", bodyOf(response))) as T[];
+  }
+}
+
+let shared: ResponseDecoding | undefined;
+
+/** The app's decoding, made on first use (one worker for the whole run). */
+export function responseDecoding(): ResponseDecoding {
+  shared ??= new ResponseDecoding();
+  return shared;
+}
+
+/** A body and the decoder that turns it into its record, decoded off the main thread. */
+export interface ParseJob<T> {
+  readonly json: unknown;
+  readonly decoder: Decoder<T>;
+}
+
+export function runParseJob<T>(
+  job: ParseJob<T>,
+  decoding: ResponseDecoding = responseDecoding(),
+): Promise<T> {
+  return decoding.decodeObject(job.json, job.decoder);
+}

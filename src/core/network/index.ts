@@ -1,0 +1,100 @@
+// The API client: every service call is a header map, `sendRequest`, a decoding continuation and
+// `handleApiCall`.
+
+export {
+  type ApiErrorEventName,
+  type ApiErrorEventSink,
+  apiErrorEventName,
+  reportApiErrorEvent,
+} from "./client/apiErrorEvent";
+export { BaseCloudClient, type BaseCloudClientDeps } from "./client/baseCloudClient";
+export { Debouncer, debounceRun } from "./client/debouncer";
+export { type ApiCallContext, handleApiCall } from "./client/handleApiCall";
+export { type SessionExpiredHandler, SessionExpiry } from "./client/sessionExpiry";
+export { type DecodeForm, type Decoder, defineDecoder, isDecoder, jsonInteger } from "./decoding/decoder";
+export { DecoderRegistry } from "./decoding/decoderRegistry";
+export {
+  createDecodeBackend,
+  type DecodeBackend,
+  InlineDecodeBackend,
+  type ParseJob,
+  ResponseDecoding,
+  responseDecoding,
+  runParseJob,
+  WorkerDecodeBackend,
+} from "./decoding/responseDecoding";
+export { runDecoder } from "./decoding/runDecoder";
+export { ApiErrorReport } from "./errors/apiErrorReport";
+export {
+  ApiException,
+  BadRequestException,
+  CancelledException,
+  CONNECTION_TIME_OUT,
+  ConnectionTimeOutException,
+  DecodeError,
+  ExceededError,
+  isApiException,
+  NoInternetConnection,
+  NotFoundException,
+  REQUEST_TIME_OUT,
+  UnauthorizedException,
+} from "./errors/apiException";
+export {
+  type ClientError,
+  type ClientErrorType,
+  clientErrorStatus,
+  clientErrorStatusMessage,
+  clientErrorType,
+  clientErrorUrl,
+  isClientError,
+} from "./errors/clientError";
+export { apiExceptionOf, installErrorInterceptor, onClientError } from "./errors/errorInterceptor";
+export { mapClientError } from "./errors/mapClientError";
+export {
+  type ErrorState,
+  errorMessageOf,
+  INTERNET_ERROR_KEY,
+  mapErrorToState,
+  SOMETHING_WRONG_KEY,
+  type Translate,
+} from "./errors/mapErrorToState";
+export { type ApiCredentials, apiCredentialsFromEnv } from "./headers/apiCredentials";
+export {
+  basicAuthHeaders,
+  basicAuthHeadersWithVersion,
+  bearerVersionHeaders,
+  RequestHeaders,
+  type UserTokenReader,
+} from "./headers/headerBuilders";
+export { createHttpClient } from "./request/createHttpClient";
+export {
+  apiPath,
+  encodePathSegment,
+  type QueryParameters,
+  type QueryValue,
+  serializeQuery,
+} from "./request/encoding";
+export {
+  type DownloadSink,
+  HttpClientService,
+  type HttpClientServiceDeps,
+  type SendRequestArgs,
+} from "./request/httpClientService";
+export { MethodRestApi, methodText } from "./request/methodRestApi";
+export { type FilePartOptions, MultipartBody } from "./request/multipartBody";
+export {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  type HeaderMap,
+  type HttpResponse,
+  type RequestOptions,
+} from "./request/requestOptions";
+export {
+  type ApiTraceKind,
+  type PerformanceTraceKind,
+  PerformanceTraceKinds,
+} from "./tracing/performanceTraceKind";
+export {
+  type ApiPerformanceMetrics,
+  PerformanceTracer,
+  setHttpMetricResponse,
+} from "./tracing/performanceTracer";

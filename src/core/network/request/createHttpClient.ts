@@ -1,0 +1,15 @@
+import axios, { type AxiosInstance } from "axios";
+import type { CrashReports } from "@/core/platform/crashReporting";
+import { installErrorInterceptor } from "../errors/errorInterceptor";
+import { serializeQuery } from "./encoding";
+
+/** The shared HTTP client: no default time-out (each request brings its own), the app's error step. */
+export function createHttpClient(crashReports: CrashReports): AxiosInstance {
+  const client = axios.create({
+    // Time-outs arrive as ETIMEDOUT, so they are told apart from aborted requests.
+    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+    paramsSerializer: { serialize: (parameters) => serializeQuery(parameters) },
+  });
+  installErrorInterceptor(client, crashReports);
+  return client;
+}

@@ -1,0 +1,143 @@
+import type { AxiosInstance, AxiosRequestConfig } from "axios";
+import type { CrashReports } from "@/core/platform/crashReporting";
+import type { NetworkStatus } from "@/core/platform/networkStatus";
+import { ConnectionTimeOutException, NoInternetConnection } from "../errors/apiException";
+import { clientErrorType, isClientError } from "../errors/clientError";
+import { createHttpClient } from "./createHttpClient";
+import type { QueryParameters } from "./encoding";
+import { MethodRestApi, methodText } from "./methodRestApi";
+import { MultipartBody } from "./multipartBody";
+import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  type HeaderMap,
+  type HttpResponse,
+  type RequestOptions,
+} from "./requestOptions";
+
+/** Writes a downloaded body to a file of the device (the files port); absent in plain browser runs. */
+export type DownloadSink = (savePath: string, data: unknown) => Promise<void>;
+
+export interface SendRequestArgs {
+  readonly baseUrl: string;
+  /** Appended to `baseUrl` as it stands; callers begin it with "/" and encode its segments (`apiPath`). */
+  readonly path: string;
+  readonly method: MethodRestApi;
+  readonly formData?: MultipartBody | FormData;
+  /** Sent only with GET. */
+  readonly queryParameters?: QueryParameters;
+  /** Used only when `options` is not given. */
+  readonly headers?: HeaderMap;
+  readonly options?: RequestOptions;
+  readonly body?: unknown;
+  /** The file a DOWNLOAD writes. */
+  readonly savePath?: string;
+}
+
+export interface HttpClientServiceDeps {
+  readonly networkStatus: NetworkStatus;
+  readonly crashReports: CrashReports;
+  /** The shared client; by default one made by `createHttpClient` with the app's error step. */
+  readonly client?: AxiosInstance;
+  readonly saveDownload?: DownloadSink;
+}
+
+function isPlatformTimeout(error: unknown): boolean {
+  return error instanceof Error && error.name === "TimeoutError";
+}
+
+function requestData(data: MultipartBody | FormData | unknown): { data: unknown; contentType?: string } {
+  if (data instanceof MultipartBody) return { data: data.toBlob(), contentType: data.contentType };
+  return { data };
+}
+
+/**
+ * Holds the shared HTTP client; every service call of the app goes through `sendRequest`, which checks
+ * connectivity, sends with the method's rules and turns no-connection and time-out failures into
+ * `ApiException` kinds. Every other failure is reported and passed on unchanged.
+ */
+export class HttpClientService {
+  readonly client: AxiosInstance;
+  private readonly networkStatus: NetworkStatus;
+  private readonly crashReports: CrashReports;
+  private readonly saveDownload: DownloadSink | undefined;
+
+  constructor(deps: HttpClientServiceDeps) {
+    this.networkStatus = deps.networkStatus;
+    this.crashReports = deps.crashReports;
+    this.client = deps.client ?? createHttpClient(deps.crashReports);
+    this.saveDownload = deps.saveDownload;
+  }
+
+  async sendRequest<T = unknown>(args: SendRequestArgs): Promise<HttpResponse<T>> {
+    const url = args.baseUrl + args.path;
+    try {
+      if (!(await this.networkStatus.isConnected())) throw new NoInternetConnection();
+      try {
+        return await this.dispatch<T>(url, args);
+      } catch (error) {
+        if (isPlatformTimeout(error)) throw ConnectionTimeOutException.requestTimeOut();
+        throw error;
+      }
+    } catch (error) {
+      if (await this.isSocketError(error)) throw new NoInternetConnection();
+      const stack = error instanceof Error ? error.stack : undefined;
+      this.crashReports.reportApiErrorToCrashlytics(error, methodText(args.method), stack, url);
+      throw error;
+    }
+  }
+
+  private config(args: SendRequestArgs, extraHeaders: Record<string, string> = {}): AxiosRequestConfig {
+    const options: RequestOptions = args.options ?? {
+      headers: args.headers,
+      sendTimeout: DEFAULT_REQUEST_TIMEOUT_MS,
+      receiveTimeout: DEFAULT_REQUEST_TIMEOUT_MS,
+    };
+    // A browser gives one limit for the whole exchange: the longer of the two phases applies.
+    const timeout = Math.max(options.sendTimeout ?? 0, options.receiveTimeout ?? 0);
+    return {
+      headers: { ...(options.headers ?? {}), ...extraHeaders },
+      timeout,
+      responseType: options.responseType,
+      signal: options.signal,
+    };
+  }
+
+  private async dispatch<T>(url: string, args: SendRequestArgs): Promise<HttpResponse<T>> {
+    const payload = requestData(args.body !== undefined ? args.body : args.formData);
+    const contentHeaders: Record<string, string> = payload.contentType
+      ? { "Content-Type": payload.contentType }
+      : {};
+    switch (args.method) {
+      case MethodRestApi.POST:
+        return this.client.post<T>(url, payload.data, this.config(args, contentHeaders));
+      case MethodRestApi.GET:
+        return this.client.get<T>(url, { ...this.config(args), params: args.queryParameters });
+      case MethodRestApi.PATCH:
+        return this.client.patch<T>(url, payload.data, this.config(args, contentHeaders));
+      case MethodRestApi.DELETE:
+        return this.client.delete<T>(url, { ...this.config(args), data: args.body });
+      case MethodRestApi.PUT:
+        return this.client.put<T>(url, payload.data, this.config(args, contentHeaders));
+      case MethodRestApi.DOWNLOAD:
+        return this.download<T>(url, args);
+    }
+  }
+
+  private async download<T>(url: string, args: SendRequestArgs): Promise<HttpResponse<T>> {
+    const config = this.config(args);
+    const response = await this.client.get<T>(url, {
+      ...config,
+      responseType: config.responseType ?? "arraybuffer",
+    });
+    if (args.savePath !== undefined && this.saveDownload)
+      await this.saveDownload(args.savePath, response.data);
+    return response;
+  }
+
+  /** A request that got no answer because the connection is gone: the no-internet case, not reported. */
+  private async isSocketError(error: unknown): Promise<boolean> {
+    if (!isClientError(error) || error.response !== undefined) return false;
+    if (clientErrorType(error) !== "connectionError") return false;
+    return this.networkStatus.isConnectionLoss();
+  }
+}

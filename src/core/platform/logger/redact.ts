@@ -1,0 +1,74 @@
+// The one place that strips secrets from anything that is logged or reported.
+
+const MASK = "[redacted]";
+
+/** Keys whose values are secrets wherever they appear. */
+const SECRET_KEY = /authorization|token|password|passwd|secret|credential|cookie|otp|pin$|captcha/i;
+/** Keys of one-time and verification codes; a bare "code" is secret only when it holds text (status codes are numbers). */
+const CODE_KEY = /^code$|[_-]code$|[a-z]Code$/;
+
+function isSecretKey(key: string, value: unknown): boolean {
+  if (SECRET_KEY.test(key)) return true;
+  if (CODE_KEY.test(key)) return typeof value === "string";
+  return false;
+}
+
+const TEXT_RULES: ReadonlyArray<readonly [RegExp, string]> = [
+  // Authorization header values, wherever they appear in a text.
+  [/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g, `$1 ${MASK}`],
+  // "key": "value" pairs of JSON texts.
+  [
+    /("(?:[A-Za-z_-]*(?:authorization|token|password|passwd|secret|credential|otp)[A-Za-z_-]*|code|[A-Za-z_]*_code|[A-Za-z]*[a-z]Code)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi,
+    `$1"${MASK}"`,
+  ],
+  // key=value pairs of query strings and header dumps.
+  [
+    /\b((?:[A-Za-z_-]*(?:token|password|passwd|secret|credential|otp)[A-Za-z_-]*|code|[A-Za-z_]*_code)=)[^&\s"',;]+/gi,
+    `$1${MASK}`,
+  ],
+  // "Authorization: ..." lines of header dumps.
+  [/(authorization\s*:\s*)(?!\[redacted\]|Bearer|Basic)[^\s,;}]+/gi, `$1${MASK}`],
+];
+
+/** Masks secrets inside a text: Authorization values, tokens, passwords and codes. */
+export function redactText(text: string): string {
+  return TEXT_RULES.reduce((current, [pattern, replacement]) => current.replace(pattern, replacement), text);
+}
+
+function redactValue(value: unknown, seen: WeakSet<object>): unknown {
+  if (typeof value === "string") return redactText(value);
+  if (value === null || typeof value !== "object") return value;
+  if (seen.has(value)) return "[circular]";
+  seen.add(value);
+  if (value instanceof Error) {
+    return { name: value.name, message: redactText(value.message) };
+  }
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, seen));
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    copy[key] = isSecretKey(key, item) ? MASK : redactValue(item, seen);
+  }
+  return copy;
+}
+
+/**
+ * Returns a copy of `value` with secrets masked: texts are scanned for Authorization values, tokens,
+ * passwords and codes; objects are copied with the values of secret keys replaced.
+ */
+export function redact<T>(value: T): T {
+  return redactValue(value, new WeakSet()) as T;
+}
+
+/** The text of any value as it may be logged: its string form with secrets masked. */
+export function redactedText(value: unknown): string {
+  if (typeof value === "string") return redactText(value);
+  if (value instanceof Error) return redactText(String(value));
+  if (value !== null && typeof value === "object") {
+    try {
+      return JSON.stringify(redact(value));
+    } catch {
+      return redactText(String(value));
+    }
+  }
+  return String(value);
+}

@@ -1,0 +1,4 @@
+export { CapacitorNetworkStatus } from "./capacitorNetworkStatus";
+export { LocalNetworkStatus } from "./localNetworkStatus";
+export type { NetworkStatus } from "./networkStatus";
+export { WebNetworkStatus } from "./webNetworkStatus";
