@@ -224,11 +224,13 @@ describe("record adapters", () => {
     expect(() => decode(bytes())).toThrow(StoredValueError);
   });
 
-  it.each([
-    ["a required field set to null", { id: 1, name: null }],
-    ["an integer field holding a fraction", { id: 1.5, name: "x" }],
-  ])("refuses to write %s", (_case, value) => {
-    expect(() => encode(value, "IndustryItem")).toThrow(StoredValueError);
+  it("refuses to write an integer field holding a fraction", () => {
+    expect(() => encode({ id: 1.5, name: "x" }, "IndustryItem")).toThrow(StoredValueError);
+  });
+
+  it("caches a record whose required field the service sent as null", () => {
+    const education = { eduLevel: null, eduInstitue: "UM", startDate: 2008, eduCurrentlyStuding: false };
+    expect(decode(encode(education, "EducationListResponse"))).toMatchObject({ eduLevel: null, eduInstitue: "UM" });
   });
 
   it("lets the owner of a record build it on read", () => {

@@ -347,11 +347,9 @@ export class RecordAdapterRegistry implements RecordCodec {
     out.byte(spec.fields.length);
     spec.fields.forEach((field, number) => {
       out.byte(number);
-      let fieldValue = source[field.property];
-      if (field.property === "completionBadges") fieldValue = null;
-      if ((fieldValue === null || fieldValue === undefined) && !field.nullable) {
-        throw new StoredValueError(`${name}.${field.property} must not be null`);
-      }
+      // Records decoded from the services may carry null where the stored form expects a value; the null
+      // is written as it is, so caching such a record never fails. Only an absent field fails a read.
+      const fieldValue = field.property === "completionBadges" ? null : source[field.property];
       writeValue(fieldValue, field.type, out, this);
     });
   }
@@ -371,11 +369,10 @@ export class RecordAdapterRegistry implements RecordCodec {
     }
     const fields: Record<string, unknown> = {};
     spec.fields.forEach((field, number) => {
-      const value = stored.has(number) ? stored.get(number) : null;
-      if (value === null && !field.nullable) {
+      if (!stored.has(number) && !field.nullable) {
         throw new StoredValueError(`Stored ${spec.name} lacks ${field.property}`);
       }
-      fields[field.property] = value;
+      fields[field.property] = stored.get(number) ?? null;
     });
     const factory = this.factories.get(spec.name);
     return factory ? factory(fields) : Object.freeze(fields);
