@@ -19,13 +19,16 @@ export interface LocalRemoteConfigOptions {
 
 /**
  * An in-process remote configuration: tests and the local build set the published values, make fetches
- * fail or hang, and fire real-time updates. Each handle keeps its own fetched and active values.
+ * fail or hang, and fire real-time updates.
  */
 export class LocalRemoteConfig implements RemoteConfigPort {
   private published: Values;
   private version = 1;
   private failure: "none" | "error" | "hang" = "none";
   private readonly handles = new Set<LocalRemoteConfigHandle>();
+  private fetched: { values: Values; version: number } | undefined;
+  private active: { values: Values; version: number } = { values: {}, version: 0 };
+  private lastFetchAt: number | undefined;
   readonly defaults: Values;
   readonly now: () => number;
   /** How many fetches reached the "server" (throttled ones do not). */
@@ -73,8 +76,30 @@ export class LocalRemoteConfig implements RemoteConfigPort {
     this.failure = mode;
   }
 
+  /**
+   * Like the hosted service, the handles share one fetched and one active set of values and the time of
+   * the last fetch; each handle brings its own time-out and minimum interval.
+   * @internal
+   */
+  async fetchAndActivate(settings: RemoteConfigSettings): Promise<boolean> {
+    const now = this.now();
+    const throttled =
+      this.lastFetchAt !== undefined && now - this.lastFetchAt < settings.minimumFetchIntervalMs;
+    if (!throttled) {
+      this.fetched = await withTimeout(this.serve(), effectiveFetchTimeoutMs(settings));
+      this.lastFetchAt = now;
+    }
+    if (!this.fetched || this.fetched.version === this.active.version) return false;
+    this.active = this.fetched;
+    return true;
+  }
+
   /** @internal */
-  serve(): Promise<{ values: Values; version: number }> {
+  activeValue(key: string): string {
+    return this.active.values[key] ?? this.defaults[key] ?? "";
+  }
+
+  private serve(): Promise<{ values: Values; version: number }> {
     this.fetchCount += 1;
     if (this.failure === "error") return Promise.reject(new RemoteConfigFetchError("fetch failed"));
     if (this.failure === "hang") return new Promise(() => undefined);
@@ -83,9 +108,6 @@ export class LocalRemoteConfig implements RemoteConfigPort {
 }
 
 class LocalRemoteConfigHandle implements RemoteConfigHandle {
-  private fetched: { values: Values; version: number } | undefined;
-  private active: { values: Values; version: number } = { values: {}, version: 0 };
-  private lastFetchAt: number | undefined;
   private readonly listeners = new Set<(update: RemoteConfigUpdate) => void>();
 
   constructor(
@@ -93,21 +115,12 @@ class LocalRemoteConfigHandle implements RemoteConfigHandle {
     readonly settings: RemoteConfigSettings,
   ) {}
 
-  async fetchAndActivate(): Promise<boolean> {
-    const now = this.config.now();
-    const throttled =
-      this.lastFetchAt !== undefined && now - this.lastFetchAt < this.settings.minimumFetchIntervalMs;
-    if (!throttled) {
-      this.fetched = await withTimeout(this.config.serve(), effectiveFetchTimeoutMs(this.settings));
-      this.lastFetchAt = now;
-    }
-    if (!this.fetched || this.fetched.version === this.active.version) return false;
-    this.active = this.fetched;
-    return true;
+  fetchAndActivate(): Promise<boolean> {
+    return this.config.fetchAndActivate(this.settings);
   }
 
   getString(key: string): string {
-    return this.active.values[key] ?? this.config.defaults[key] ?? "";
+    return this.config.activeValue(key);
   }
 
   onConfigUpdated(listener: (update: RemoteConfigUpdate) => void): () => void {
@@ -121,7 +134,6 @@ class LocalRemoteConfigHandle implements RemoteConfigHandle {
     for (const listener of [...this.listeners]) listener(update);
   }
 }
-
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new RemoteConfigFetchError(`fetch timed out after ${ms} ms`)), ms);
