@@ -46,3 +46,6 @@ export { linkifyToHtml } from "@/ui/html/linkify";
 export { allowedAttributes, allowedTags, sanitizeHtml, sanitizeHtmlToFragment } from "@/ui/html/sanitize";
 export type { HtmlElementBuilder, HtmlStyles } from "@/ui/html/renderHtml";
 export { HtmlContentView, type HtmlContentViewProps, htmlBodyStyle, htmlLinkStyle, openHtmlLink } from "@/ui/html/HtmlContentView";
+export { htmlToTextSpans, type HtmlSpanOptions, limitParts, truncateFragment } from "@/ui/html/htmlSpans";
+export { domLineFitTest, largestFittingPrefix, type LineFitTest } from "@/ui/html/lineFit";
+export { lineModeCut, ReadMoreHtmlText, type ReadMoreHtmlTextProps, type TrimMode } from "@/ui/html/ReadMoreHtmlText";
