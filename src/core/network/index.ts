@@ -58,7 +58,6 @@ export {
   SOMETHING_WRONG_KEY,
   type Translate,
 } from "./errors/mapErrorToState";
-export { type ApiCredentials, apiCredentialsFromEnv } from "./headers/apiCredentials";
 export {
   basicAuthHeaders,
   basicAuthHeadersWithVersion,

@@ -6,6 +6,8 @@ import { serializeQuery } from "./encoding";
 /** The shared HTTP client: no default time-out (each request brings its own), the app's error step. */
 export function createHttpClient(crashReports: CrashReports): AxiosInstance {
   const client = axios.create({
+    // fetch honours time-outs and aborts the same way in the WebView, the browser and the test runner.
+    adapter: "fetch",
     // Time-outs arrive as ETIMEDOUT, so they are told apart from aborted requests.
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
     paramsSerializer: { serialize: (parameters) => serializeQuery(parameters) },

@@ -22,7 +22,7 @@ export class LocalCrashReporter implements CrashReporter {
   recordError(error: unknown, stack: string | undefined, options?: { readonly fatal?: boolean }): void {
     const fatal = options?.fatal ?? false;
     this.reports.push({ error, stack, fatal, keys: { ...this.keys } });
-    logger.error(fatal ? "Crash report (fatal)" : "Crash report", { error: String(error) });
+    logger.debug(fatal ? "Crash report (fatal)" : "Crash report", { error: String(error) });
   }
 
   clear(): void {
