@@ -28,7 +28,7 @@ export function createNetworkTestKit(options: { userToken?: string | null } = {}
   const crashReporter = new LocalCrashReporter();
   const crashReports = new CrashReports(crashReporter);
   const logs = new MemoryLogSink();
-  const restoreLogs = logger.useSink(logs);
+  const restoreLogs = logger.replaceSink(logs);
   const kit: NetworkTestKit = {
     networkStatus,
     crashReporter,

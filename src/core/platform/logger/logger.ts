@@ -13,7 +13,7 @@ export class Logger {
   }
 
   /** Replaces the sink; returns a function that puts the previous one back. */
-  useSink(sink: LogSink): () => void {
+  replaceSink(sink: LogSink): () => void {
     const previous = this.sink;
     this.sink = sink;
     return () => {
