@@ -1,0 +1,83 @@
+// Container
+export {
+  Container,
+  ContainerLookupError,
+  type ContainerManaged,
+  container,
+  type DeleteOptions,
+  type LazyPutOptions,
+  type PutOptions,
+  type RegistrationAttempt,
+  resetContainer,
+  type Token,
+} from "./container/container";
+
+// Controllers
+export {
+  BaseController,
+  ConcurrentModificationError,
+  disposeBaseController,
+  registerObservables,
+  registerSubscriptions,
+} from "./controller/BaseController";
+export { OwnedTimer, type Releasable, release } from "./controller/disposable";
+export { type LoadIntoStateOptions, loadIntoState, NON_API_ERROR_CODE } from "./controller/loadIntoState";
+export {
+  isLoadStateSuccess,
+  type LoadState,
+  type LoadStateError,
+  type LoadStateLoading,
+  type LoadStateSuccess,
+  loadStateError,
+  loadStateLoading,
+  loadStateSuccess,
+} from "./controller/loadState";
+export {
+  type Equality,
+  ObservableField,
+  type ObservableFieldOptions,
+  observableField,
+} from "./controller/observableField";
+// Navigation
+export { type AddressBar, browserAddressBar } from "./navigation/addressBar";
+export { NavigatorHost, type NavigatorHostProps } from "./navigation/NavigatorHost";
+export {
+  type BackOutcome,
+  type NavigateOptions,
+  Navigator,
+  type NavigatorOptions,
+  type RouteObserver,
+} from "./navigation/navigator";
+export type {
+  RouteContext,
+  RouteDefinition,
+  RouteModule,
+  RouteOptions,
+} from "./navigation/routeDefinition";
+export { type BackHandler, RouteEntry, type RouteInfo, withName } from "./navigation/routeEntry";
+export { RouteHistory } from "./navigation/routeHistory";
+export { type RouteMatch, RouteMatcher, UnknownRouteError } from "./navigation/routeMatcher";
+export {
+  useBackAction,
+  useBackHandler,
+  useNavigator,
+  useRouteContext,
+  useRouteTag,
+} from "./navigation/routeScope";
+// Overlays
+export { OverlayHost, type OverlayHostProps } from "./overlays/OverlayHost";
+export {
+  DEFAULT_PROGRESS_NAME,
+  OverlayEntry,
+  type OverlayHandle,
+  type OverlayKind,
+  type OverlayRenderProps,
+  type OverlayRequest,
+  OverlayStack,
+} from "./overlays/overlayStack";
+// Pages
+export { useController, useService } from "./pages/useController";
+// App-wide lookups
+export { findNavigator, findOverlays } from "./services";
+// Signals
+export { Signal, type SignalListener, type SignalOptions } from "./signals/signal";

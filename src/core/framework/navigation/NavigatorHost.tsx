@@ -1,0 +1,105 @@
+import Fade from "@mui/material/Fade";
+import Slide from "@mui/material/Slide";
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, type ReactElement, type ReactNode, useEffect } from "react";
+import type { Navigator } from "./navigator";
+import type { RouteEntry } from "./routeEntry";
+import { RouteScopeProvider } from "./routeScope";
+
+export interface NavigatorHostProps {
+  readonly navigator: Navigator;
+  /** Off: every transition is "none" (tests, reduced motion). */
+  readonly animate?: boolean;
+  /** Drawn while a route's chunk loads. */
+  readonly loading?: ReactNode;
+}
+
+const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "auto" };
+
+/**
+ * Draws the route stack. Every page stays mounted; only the top one (and one that is leaving) is
+ * visible, the others are hidden and inert, so their state and scroll position survive.
+ */
+export const NavigatorHost = observer(function NavigatorHost(props: NavigatorHostProps): ReactNode {
+  const { navigator, animate = true, loading = null } = props;
+  const stack = navigator.stack;
+  const exiting = navigator.exiting;
+  const topId = navigator.top?.id;
+
+  useEffect(() => {
+    if (animate) return;
+    for (const entry of [...exiting]) navigator.finishExit(entry.id);
+  }, [animate, exiting.length, navigator, exiting]);
+
+  const leavingIds = new Set(animate ? exiting.map((entry) => entry.id) : []);
+  // One flat list keyed by entry, so a page that starts leaving keeps its element and plays its exit.
+  const drawn = [...stack, ...exiting.filter((entry) => leavingIds.has(entry.id))].sort(
+    (a, b) => a.id - b.id,
+  );
+  const firstId = stack[0]?.id;
+
+  return (
+    <div data-testid="navigator-host" style={{ position: "relative", width: "100%", height: "100%" }}>
+      {drawn.map((entry) => {
+        const leaving = leavingIds.has(entry.id);
+        return (
+          <RoutePage
+            key={entry.id}
+            entry={entry}
+            navigator={navigator}
+            visible={leaving || entry.id === topId}
+            leaving={leaving}
+            animate={animate}
+            appear={entry.id !== firstId}
+            loading={loading}
+          />
+        );
+      })}
+    </div>
+  );
+});
+
+interface RoutePageProps {
+  readonly entry: RouteEntry;
+  readonly navigator: Navigator;
+  readonly visible: boolean;
+  readonly leaving: boolean;
+  readonly animate: boolean;
+  readonly appear: boolean;
+  readonly loading: ReactNode;
+}
+
+const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode {
+  const { entry, navigator, visible, leaving, animate, appear, loading } = props;
+  const module = entry.module;
+  if (!module) return visible ? loading : null;
+  const { Page } = module;
+  const page: ReactElement = (
+    <div
+      data-testid="route-page"
+      data-route={entry.name}
+      aria-hidden={visible ? undefined : true}
+      inert={!visible}
+      style={{ ...layer, visibility: visible ? "visible" : "hidden" }}
+    >
+      <RouteScopeProvider entry={entry} navigator={navigator}>
+        <Page />
+      </RouteScopeProvider>
+    </div>
+  );
+  const transition = entry.transition;
+  if (transition === "none" || !animate) return page;
+  const onExited = () => navigator.finishExit(entry.id);
+  if (transition === "fade") {
+    return (
+      <Fade in={!leaving} appear={appear} onExited={onExited}>
+        {page}
+      </Fade>
+    );
+  }
+  return (
+    <Slide direction="left" in={!leaving} appear={appear} onExited={onExited}>
+      {page}
+    </Slide>
+  );
+});

@@ -1,0 +1,62 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef } from "react";
+import type { Navigator } from "./navigator";
+import type { RouteContext } from "./routeDefinition";
+import type { BackHandler, RouteEntry } from "./routeEntry";
+
+interface RouteScope {
+  readonly entry: RouteEntry;
+  readonly navigator: Navigator;
+}
+
+const RouteScopeContext = createContext<RouteScope | undefined>(undefined);
+
+export function RouteScopeProvider(props: {
+  readonly entry: RouteEntry;
+  readonly navigator: Navigator;
+  readonly children: ReactNode;
+}): ReactNode {
+  const { entry, navigator, children } = props;
+  return <RouteScopeContext.Provider value={{ entry, navigator }}>{children}</RouteScopeContext.Provider>;
+}
+
+function useRouteScope(): RouteScope {
+  const scope = useContext(RouteScopeContext);
+  if (!scope) throw new Error("This hook only works inside a page drawn by NavigatorHost");
+  return scope;
+}
+
+/** The route entry this page serves: its path, parameters, arguments and tag. */
+export function useRouteContext(): RouteContext {
+  return useRouteScope().entry.context;
+}
+
+/** The tag of this page's controllers (the route name for screens that stack on themselves). */
+export function useRouteTag(): string | undefined {
+  return useRouteScope().entry.context.tag;
+}
+
+/** The navigator that draws this page. */
+export function useNavigator(): Navigator {
+  return useRouteScope().navigator;
+}
+
+/**
+ * Registers the page's back handler (device back, browser back and the app-bar arrow all ask it). The
+ * latest handler given is the one asked.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const { entry, navigator } = useRouteScope();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => navigator.setBackHandler(entry.id, () => latest.current()), [entry, navigator]);
+}
+
+/** The app-bar arrow's action: the same back chain as the device's back button. */
+export function useBackAction(): () => void {
+  const { navigator } = useRouteScope();
+  return useCallback(() => {
+    void navigator.handleBack();
+  }, [navigator]);
+}
