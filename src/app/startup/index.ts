@@ -1,0 +1,11 @@
+export { AppPorts, defaultAppPorts } from "./appPorts";
+export type { ZoneErrorReporter } from "./guardedZone";
+export { installGuardedZone, reportZoneError, runGuarded, stackOf } from "./guardedZone";
+export type { InitChainOptions, WarmUp } from "./initChain";
+export { NOTIFICATION_SMALL_ICON, runInitChain } from "./initChain";
+export { registerAppServices } from "./registrations";
+export type { AppRootRecord, StartupOptions } from "./runAppStartup";
+export { runAppStartup } from "./runAppStartup";
+export type { ServiceRegistry, ServiceToken } from "./serviceRegistry";
+export type { StartLocale } from "./storedLanguage";
+export { DEFAULT_START_LOCALE, readStoredLanguage, startLocaleOf } from "./storedLanguage";

@@ -1,0 +1,68 @@
+import { loadBaseAddresses } from "@/app/config";
+import { RemoteConfigService } from "@/app/remoteConfig";
+import {
+  type BoxStore,
+  initTypedBoxes,
+  openStorageServices,
+  SocialSignInStore,
+  StorageService,
+  type StorageStartupOptions,
+} from "@/app/storage";
+import { CrashReports } from "@/core/platform/crashReporting";
+import { AppPorts } from "./appPorts";
+import { registerAppServices } from "./registrations";
+import type { ServiceRegistry } from "./serviceRegistry";
+
+export const NOTIFICATION_SMALL_ICON = "ic_stat_notification";
+
+/** A load started after the services exist and never awaited (lookup lists the first screens want). */
+export type WarmUp = (registry: ServiceRegistry) => Promise<unknown>;
+
+export interface InitChainOptions {
+  readonly registry: ServiceRegistry;
+  readonly ports: AppPorts;
+  /** Starts the remaining platform back ends that belong beside push (analytics); awaited with push. */
+  readonly startPlatformBackends?: () => Promise<void>;
+  readonly openBoxes?: (options: StorageStartupOptions) => Promise<BoxStore>;
+  readonly databaseName?: string;
+  /** Switches the image cache's own logging off. */
+  readonly quietImageCache?: () => void;
+  readonly warmUps?: readonly WarmUp[];
+}
+
+/**
+ * Push and crash reporting start: the reporter exists before start-up (the guarded zone uses it), so
+ * this starts the push back end with its local-notification icon and whatever else rides along.
+ */
+async function startMessagingAndReporting(options: InitChainOptions): Promise<void> {
+  await Promise.all([
+    options.ports.push.start({ smallIcon: NOTIFICATION_SMALL_ICON }),
+    options.startPlatformBackends?.() ?? Promise.resolve(),
+  ]);
+}
+
+/** Registers the services and fills the base addresses; the root view is built only after this. */
+export async function runInitChain(options: InitChainOptions): Promise<void> {
+  const { registry, ports } = options;
+  const openBoxes = options.openBoxes ?? initTypedBoxes;
+  // The boxes open while push starts; the adapter registration and its one retry happen inside.
+  const [, boxes] = await Promise.all([
+    startMessagingAndReporting(options),
+    openBoxes({ keyStore: ports.keyStore, databaseName: options.databaseName }),
+  ]);
+
+  // Ready instances: every lazy service below may look these up.
+  registry.put(AppPorts, ports);
+  registry.put(CrashReports, new CrashReports(ports.crashReporter));
+  const { storage, socialSignIn } = openStorageServices(boxes);
+  registry.put(StorageService, storage);
+  registry.put(SocialSignInStore, socialSignIn);
+
+  registerAppServices(registry);
+  options.quietImageCache?.();
+
+  await loadBaseAddresses(registry.find(RemoteConfigService));
+
+  // Nobody waits for the warm-ups, and their failures do not change start-up.
+  void Promise.all((options.warmUps ?? []).map((warmUp) => warmUp(registry))).catch(() => undefined);
+}

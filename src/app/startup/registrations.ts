@@ -1,0 +1,59 @@
+import { ApiCredentialConfig, appSettings, buildFlavorConfig, FlavorConfig } from "@/app/config";
+import { createRemoteConfigService, RemoteConfigService } from "@/app/remoteConfig";
+import { AppPorts } from "./appPorts";
+import type { ServiceRegistry } from "./serviceRegistry";
+
+/**
+ * The app-wide services, registered lazily and self-recreating (`fenix`): each factory runs at the first
+ * lookup and again after the instance was deleted. A type that is already registered keeps its entry, so
+ * running this twice registers nothing twice. Factories look their own dependencies up when they run, so
+ * only the ready instances below must exist first; the numbered order is the app's documented order.
+ *
+ * Before this runs, start-up has put the ready instances: `AppPorts`, `StorageService`, `SocialSignInStore`.
+ */
+export function registerAppServices(registry: ServiceRegistry): void {
+  const lazy = <T>(token: abstract new (...args: never[]) => T, factory: () => T): void =>
+    registry.lazyPut(token, factory, { fenix: true });
+
+  // 1 ApiCredentialConfig: service credentials and keys the build supplies.
+  lazy(ApiCredentialConfig, () => new ApiCredentialConfig(appSettings));
+  // 2 FlavorConfig: base addresses stay "" until start-up loads them.
+  lazy(FlavorConfig, buildFlavorConfig);
+  // 3 HttpClientService
+  // 4 SharedStateService
+  // 5 ImagePickerService
+  // 6 FilePickerService
+  // 7 UrlLauncherService
+  // 8 PhoneValidationService
+  // 9 PageHelperService
+  // 10 HomePromptService
+  // 11 LoginStateService
+  // 12 DeviceStateService
+  // 13 PermissionService
+  // 14 SettingsHelperService
+  // 15 FileRepository
+  // 16 AnalyticsService
+  // 17 UpdateCheckService
+  // 18 RemoteConfigService: two handles (3 s / 1 h and 3 s / 1 s) and the FlavorConfig.
+  lazy(RemoteConfigService, () =>
+    createRemoteConfigService(registry.find(AppPorts).remoteConfig, registry.find(FlavorConfig), appSettings),
+  );
+  // 19 LocationService
+  // 20 JobAlertService
+  // 21 AuthService
+  // 22 TopCompanyService
+  // 23 DataService
+  // 24 InviteToApplyService
+  // 25 JobApplyService
+  // 26 profile-extras data service
+  // 27 SearchService
+  // 28 PreferenceSettingsService
+  // 29 ResumeService
+  // 30 NotificationRepository
+  // 31 SupportService
+  // 32 TrackingService
+  // 33 CompanyService
+  // 34 CampaignEventService
+  // 35 AppRatingService
+  // 36 NavigationService
+}

@@ -1,0 +1,232 @@
+import { describe, expect, it, vi } from "vitest";
+import { FlavorConfig } from "@/app/config";
+import { RemoteConfigService } from "@/app/remoteConfig";
+import { initTypedBoxes, StorageKeys, StorageService, type StorageStartupOptions } from "@/app/storage";
+import { LocalCrashReporter } from "@/core/platform/crashReporting";
+import { LocalPackageInfo } from "@/core/platform/packageInfo";
+import { LocalPushMessaging } from "@/core/platform/push";
+import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
+import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
+import { LocalSessionRecorder } from "@/core/platform/sessionRecording";
+import { LocalStoreCheck } from "@/core/platform/storeCheck";
+import { AppPorts } from "./appPorts";
+import { installGuardedZone, runGuarded } from "./guardedZone";
+import { registerAppServices } from "./registrations";
+import { type AppRootRecord, runAppStartup, type StartupOptions } from "./runAppStartup";
+import { TestRegistry } from "./testRegistry";
+
+const remoteBases = {
+  baseUrlv3: "https://remote.example/v3ovapi",
+  baseUrlNewJobSearch: "https://s.remote.example",
+};
+let databaseCount = 0;
+
+function setUp(overrides: Partial<StartupOptions> = {}, push = new LocalPushMessaging()) {
+  const steps: string[] = [];
+  const reporter = new LocalCrashReporter();
+  const remote = new LocalRemoteConfig({ values: { ovsl_base_url_constant: JSON.stringify(remoteBases) } });
+  const ports = new AppPorts(
+    reporter,
+    {
+      ...push,
+      start: async (options) => {
+        steps.push("push:start");
+        await push.start(options);
+        steps.push("push:done");
+      },
+      token: () => push.token(),
+      onToken: (l) => push.onToken(l),
+      onMessage: (l) => push.onMessage(l),
+      onMessageOpened: (l) => push.onMessageOpened(l),
+    },
+    remote,
+    new LocalSecureKeyStore(),
+    new LocalSessionRecorder(),
+    new LocalPackageInfo({
+      appName: "Orvanta",
+      packageName: "my.orvanta.applicant",
+      version: "1",
+      buildNumber: "1",
+    }),
+    new LocalStoreCheck(),
+  );
+  const registry = new TestRegistry();
+  let root: AppRootRecord | undefined;
+  let addressesAtRender: string | undefined;
+  const options: StartupOptions = {
+    registry,
+    ports,
+    databaseName: `startup-${++databaseCount}`,
+    initTranslations: async () => {
+      steps.push("translations");
+    },
+    openBoxes: async (boxOptions: StorageStartupOptions) => {
+      steps.push("boxes:start");
+      const store = await initTypedBoxes(boxOptions);
+      steps.push("boxes:done");
+      return store;
+    },
+    buildTranslationLoader: (remoteConfig, storage, flag) => {
+      steps.push("loader");
+      return { remoteConfig, storage, flag };
+    },
+    quietImageCache: () => steps.push("imageCache"),
+    warmUps: [
+      async () => {
+        steps.push("warmUp");
+      },
+    ],
+    render: (record) => {
+      steps.push("render");
+      root = record;
+      addressesAtRender = registry.find(FlavorConfig).mainApiBase;
+    },
+    ...overrides,
+  };
+  return {
+    steps,
+    reporter,
+    remote,
+    registry,
+    options,
+    root: () => root,
+    addressesAtRender: () => addressesAtRender,
+  };
+}
+
+describe("runAppStartup", () => {
+  it("runs the steps in order and renders with base addresses filled", async () => {
+    const app = setUp();
+    await runAppStartup(app.options);
+
+    expect(app.steps.indexOf("translations")).toBe(0);
+    // Push and the boxes start together; both finish before anything is registered.
+    expect(app.steps.slice(1, 3).sort()).toEqual(["boxes:start", "push:start"]);
+    expect(app.steps.slice(-4)).toEqual(["imageCache", "warmUp", "loader", "render"]);
+    expect(app.addressesAtRender()).toBe(remoteBases.baseUrlv3);
+    expect(app.registry.order.slice(0, 4)).toEqual([
+      "AppPorts",
+      "CrashReports",
+      "StorageService",
+      "SocialSignInStore",
+    ]);
+    expect(app.root()?.startLocale).toEqual({ languageCode: "en", countryCode: "US" });
+    expect(app.root()?.translationLoader).toMatchObject({ flag: true });
+  });
+
+  it("starts the local notifications with the app's small icon", async () => {
+    const push = new LocalPushMessaging();
+    const app = setUp({}, push);
+    await runAppStartup(app.options);
+    expect(push.startedWith).toEqual({ smallIcon: "ic_stat_notification" });
+  });
+
+  it("falls back to the flavour's base addresses when remote configuration has none", async () => {
+    const app = setUp();
+    app.remote.publish({});
+    await runAppStartup(app.options);
+    expect(app.addressesAtRender()).toBe(import.meta.env.VITE_MAIN_API_BASE);
+  });
+
+  it("starts in the stored language, taking US when only a language code is stored", async () => {
+    const first = setUp();
+    await runAppStartup(first.options);
+    first.registry.find(StorageService).writeStoredValue(StorageKeys.settingLanguage, { languageCode: "zh" });
+
+    const second = setUp({ databaseName: first.options.databaseName });
+    await runAppStartup(second.options);
+    expect(second.root()?.startLocale).toEqual({ languageCode: "zh", countryCode: "US" });
+  });
+
+  it("does not wait for a warm-up and ignores its failure", async () => {
+    const app = setUp({
+      warmUps: [() => new Promise(() => undefined), () => Promise.reject(new Error("offline"))],
+    });
+    await runAppStartup(app.options);
+    expect(app.steps).toContain("render");
+  });
+
+  it.each([
+    ["the translations", { initTranslations: () => Promise.reject(new Error("no translations")) }],
+    ["the boxes", { openBoxes: () => Promise.reject(new Error("disk full")) }],
+  ])("a failure of %s is reported and no root is built", async (_, overrides) => {
+    const app = setUp(overrides);
+    let settled!: () => void;
+    const done = new Promise<void>((resolve) => {
+      settled = resolve;
+    });
+    vi.spyOn(app.reporter, "recordError").mockImplementation(() => settled());
+    runGuarded(() => runAppStartup(app.options), app.reporter);
+    await done;
+    expect(app.reporter.recordError).toHaveBeenCalledWith(expect.any(Error), expect.any(String));
+    expect(app.steps).not.toContain("render");
+  });
+});
+
+describe("registerAppServices", () => {
+  it("builds services on first lookup and registers nothing twice", async () => {
+    const app = setUp();
+    await runAppStartup(app.options);
+    const flavor = app.registry.find(FlavorConfig);
+    const remote = app.registry.find(RemoteConfigService);
+    expect(remote.flavorConfig).toBe(flavor);
+
+    const before = [...app.registry.order];
+    registerAppServices(app.registry);
+    expect(app.registry.order).toEqual(before);
+    expect(app.registry.find(FlavorConfig)).toBe(flavor);
+  });
+
+  it("opens the two remote handles with their own fetch settings", async () => {
+    const app = setUp();
+    await runAppStartup(app.options);
+    const remote = app.registry.find(RemoteConfigService);
+    expect(remote.primary.settings).toEqual({ fetchTimeoutMs: 3_000, minimumFetchIntervalMs: 3_600_000 });
+    expect(remote.secondary.settings).toEqual({ fetchTimeoutMs: 3_000, minimumFetchIntervalMs: 1_000 });
+  });
+});
+
+describe("installGuardedZone", () => {
+  it.each([
+    [
+      "an uncaught error",
+      () => new ErrorEvent("error", { error: new Error("boom"), message: "boom", cancelable: true }),
+    ],
+    [
+      "an unhandled rejection",
+      () => {
+        const event = new Event("unhandledrejection") as PromiseRejectionEvent;
+        Object.defineProperty(event, "reason", { value: new Error("boom") });
+        return event;
+      },
+    ],
+  ])("reports %s until removed", (_, makeEvent) => {
+    const reporter = new LocalCrashReporter();
+    // The test environment treats an unprevented error event as its own failure.
+    const keepQuiet = (event: Event) => event.preventDefault();
+    window.addEventListener("error", keepQuiet);
+    const remove = installGuardedZone(window, reporter);
+    window.dispatchEvent(makeEvent());
+    remove();
+    window.dispatchEvent(makeEvent());
+    window.removeEventListener("error", keepQuiet);
+    expect(reporter.reports).toHaveLength(1);
+    expect(String(reporter.reports[0]?.error)).toContain("boom");
+    expect(reporter.reports[0]?.fatal).toBe(false);
+  });
+
+  it("survives a reporter that throws", () => {
+    const keepQuiet = (event: Event) => event.preventDefault();
+    window.addEventListener("error", keepQuiet);
+    const remove = installGuardedZone(window, {
+      recordError: () => {
+        throw new Error("reporter down");
+      },
+    });
+    expect(() =>
+      window.dispatchEvent(new ErrorEvent("error", { error: new Error("x"), cancelable: true })),
+    ).not.toThrow();
+    remove();
+    window.removeEventListener("error", keepQuiet);
+  });
+});

@@ -1,0 +1,45 @@
+import { FlavorConfig } from "@/app/config";
+import { RemoteConfigService } from "@/app/remoteConfig";
+import { StorageService } from "@/app/storage";
+import { logger } from "@/core/platform/logger";
+import { type InitChainOptions, runInitChain } from "./initChain";
+import { readStoredLanguage, type StartLocale, startLocaleOf } from "./storedLanguage";
+
+/** What the root view is built from. */
+export interface AppRootRecord {
+  readonly startLocale: StartLocale;
+  readonly flavor: FlavorConfig;
+  /** The translation loader built over remote configuration and storage, when translations provide one. */
+  readonly translationLoader: unknown;
+}
+
+export interface StartupOptions extends InitChainOptions {
+  /** Starts the translation library (saved locale, else the device's); awaited before anything else. */
+  readonly initTranslations: () => Promise<void>;
+  readonly buildTranslationLoader?: (
+    remoteConfig: RemoteConfigService,
+    storage: StorageService,
+    remoteTranslations: boolean,
+  ) => unknown;
+  /** Attaches the root view; the last step. */
+  readonly render: (root: AppRootRecord) => void;
+}
+
+/** From process start to the first screen; each step finishes before the next starts. */
+export async function runAppStartup(options: StartupOptions): Promise<void> {
+  await options.initTranslations();
+  await runInitChain(options);
+
+  const { registry } = options;
+  const storage = registry.find(StorageService);
+  const startLocale = startLocaleOf(readStoredLanguage(storage));
+  const translationLoader = options.buildTranslationLoader?.(
+    registry.find(RemoteConfigService),
+    storage,
+    true,
+  );
+
+  const root: AppRootRecord = { startLocale, flavor: registry.find(FlavorConfig), translationLoader };
+  logger.debug("Start");
+  options.render(root);
+}

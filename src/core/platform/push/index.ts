@@ -1,0 +1,2 @@
+export { LocalPushMessaging } from "./localPushMessaging";
+export type { PushMessage, PushMessaging, PushStartOptions } from "./pushMessaging";

@@ -1,0 +1,2 @@
+export { LocalSessionRecorder } from "./localSessionRecorder";
+export type { RecordedElementKind, SessionRecorder } from "./sessionRecorder";

@@ -1,0 +1,10 @@
+/** Kinds of screen element the recorder may be told to show instead of masking. */
+export type RecordedElementKind = "text" | "image" | "button" | "input";
+
+/** A screen recorder (session replay) with a project key per brand. */
+export interface SessionRecorder {
+  setProjectKey(key: string): void;
+  /** Marks these kinds of element as not sensitive: the recorder shows them. */
+  showElements(kinds: readonly RecordedElementKind[]): void;
+  startRecording(): void;
+}

@@ -1,0 +1,2 @@
+export { LocalStoreCheck } from "./localStoreCheck";
+export type { StoreCheck, StoreListing } from "./storeCheck";
