@@ -1,0 +1,9 @@
+import type { LoginResponse } from "@/features/auth/models/authRecords";
+
+/** The login screen's request state. */
+export type LoginState =
+  | { readonly kind: "idle" }
+  | { readonly kind: "loading" }
+  | { readonly kind: "success"; readonly response?: LoginResponse }
+  | { readonly kind: "noConnection" }
+  | { readonly kind: "error"; readonly message: string; readonly code: number };

@@ -1,0 +1,70 @@
+import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
+import type { AuthEnvironment, AuthProfile, AutoNavigationPayload } from "@/features/auth/environment/authEnvironment";
+import { returnToCallerKinds } from "@/features/auth/logic/loginOutcome";
+
+export const userTokenKey = "user_token";
+
+/** Sets the signed-in flag and writes the token under `user_token`, together. */
+export function storeSignIn(environment: AuthEnvironment, token: string | undefined): void {
+  environment.storage.writeStoredValue(userTokenKey, token ?? "");
+  environment.loginState.setSignedIn(token ?? "");
+}
+
+/** Undoes `storeSignIn`: no half-signed-in state survives a failed profile fetch. */
+export function rollbackSignIn(environment: AuthEnvironment): void {
+  environment.storage.writeStoredValue(userTokenKey, null);
+  environment.loginState.setSignedOut();
+}
+
+/** Stores the sign-in and fetches the profile; a failed fetch rolls the sign-in back and fails. */
+export async function completeSignIn(environment: AuthEnvironment, token: string | undefined): Promise<AuthProfile> {
+  storeSignIn(environment, token);
+  try {
+    return await environment.profile.fetchProfileAndIdentifyUser();
+  } catch (error) {
+    rollbackSignIn(environment);
+    throw error;
+  }
+}
+
+export function isCrawlJob(environment: AuthEnvironment): boolean {
+  return environment.storage.readStoredValue<unknown>("is_crawl_job") === true;
+}
+
+/** A login or register tracking kind, with its `_crawl_job` form when the user came from a crawled job. */
+export function trackingKind(environment: AuthEnvironment, base: string): string {
+  return isCrawlJob(environment) ? `${base}_crawl_job` : base;
+}
+
+export function returnsToCaller(payload: AutoNavigationPayload | undefined): boolean {
+  return payload !== undefined && returnToCallerKinds.includes(payload.kind);
+}
+
+/**
+ * After every sign-in: a payload bound for the calling screen closes the sign-in screen with `login`;
+ * any other payload waits for the main screen, which then replaces the whole stack.
+ */
+export function runAfterLoginNavigation(environment: AuthEnvironment, payload: AutoNavigationPayload | undefined): void {
+  if (returnsToCaller(payload)) {
+    environment.markReturnedFromLogin();
+    environment.navigator.back("login");
+    return;
+  }
+  if (payload) environment.holdAutoNavigation(payload);
+  void environment.navigator.offAll("/", { isFromLogin: true });
+}
+
+/** The state a failed call ends in. */
+export type FailureState =
+  | { readonly kind: "noConnection"; readonly message: string }
+  | { readonly kind: "error"; readonly message: string; readonly code: number };
+
+export function failureState(error: unknown): FailureState {
+  if (error instanceof NoInternetConnection) return { kind: "noConnection", message: error.message };
+  if (error instanceof ApiException) return { kind: "error", message: error.message, code: error.code };
+  return { kind: "error", message: error instanceof Error ? error.message : String(error), code: 600 };
+}
+
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
