@@ -24,6 +24,8 @@ export interface LazyPutOptions extends PutOptions {
 export interface DeleteOptions {
   /** Keep the factory of a lazy entry even when it is not self-recreating. */
   readonly keepFactory?: boolean;
+  /** Remove the registration whatever its kind (a self-recreating factory too). */
+  readonly unregister?: boolean;
 }
 
 /** What a registration attempt did; reported to whoever watches registrations (the navigator's bindings). */
@@ -126,7 +128,7 @@ export class Container {
     const entry = slot?.get(tag);
     if (!slot || !entry) return false;
     const instance = entry.built ? entry.instance : undefined;
-    if (entry.factory && (entry.fenix || options.keepFactory)) {
+    if (entry.factory && !options.unregister && (entry.fenix || options.keepFactory)) {
       entry.instance = undefined;
       entry.built = false;
     } else {

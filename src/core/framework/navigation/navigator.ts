@@ -241,8 +241,8 @@ export class Navigator {
     this.mirrorAddress();
     for (const observer of [...this.observersWithHistory()]) observer.onPush?.(context, previous?.context);
     void this.loadAndBind(entry).catch((error: unknown) => {
-      if (entry.alive) this.removeEntries([entry], "remove", undefined);
       fail(error);
+      if (entry.alive) this.removeEntries([entry], "remove", undefined);
     });
     return { result };
   }
@@ -302,7 +302,7 @@ export class Navigator {
   private release(entry: RouteEntry): void {
     for (const { token, tag } of entry.owned) {
       // Factories of untagged screens stay for the next push; tagged ones belong to this entry alone.
-      this.container.delete(token, tag, { keepFactory: tag === undefined });
+      this.container.delete(token, tag, tag === undefined ? { keepFactory: true } : { unregister: true });
     }
     entry.owned.length = 0;
   }

@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Container, ContainerLookupError } from "./container";
+
+class Service {
+  constructor(readonly label = "service") {}
+}
+class Other {}
+class Closing {
+  closed = 0;
+  containerDeleted(): void {
+    this.closed += 1;
+  }
+}
+
+describe("Container", () => {
+  const c = new Container();
+  afterEach(() => c.reset());
+
+  it("builds a lazy entry once, at its first lookup", () => {
+    const factory = vi.fn(() => new Service());
+    c.lazyPut(Service, factory);
+    expect(factory).not.toHaveBeenCalled();
+    const first = c.find(Service);
+    expect(c.find(Service)).toBe(first);
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["put", (c: Container) => c.put(Service, new Service("second"))],
+    ["lazyPut", (c: Container) => c.lazyPut(Service, () => new Service("second"))],
+  ])("ignores a second %s for a registered token", (_, registerAgain) => {
+    c.put(Service, new Service("first"));
+    registerAgain(c);
+    expect(c.find(Service).label).toBe("first");
+  });
+
+  it("replaces a registration marked for rebuild and closes the instance it held", () => {
+    const old = new Closing();
+    c.put(Closing, old);
+    c.put(Closing, new Closing(), { rebuild: true });
+    expect(old.closed).toBe(1);
+    expect(c.find(Closing)).not.toBe(old);
+  });
+
+  it("keeps a self-recreating factory after deletion and builds a fresh instance at the next lookup", () => {
+    c.lazyPut(Closing, () => new Closing(), { fenix: true });
+    const first = c.find(Closing);
+    expect(c.delete(Closing)).toBe(true);
+    expect(first.closed).toBe(1);
+    expect(c.isRegistered(Closing)).toBe(true);
+    expect(c.isBuilt(Closing)).toBe(false);
+    const second = c.find(Closing);
+    expect(second).not.toBe(first);
+    expect(second.closed).toBe(0);
+  });
+
+  it("unregisters a plain lazy entry on deletion", () => {
+    c.lazyPut(Service, () => new Service());
+    c.find(Service);
+    c.delete(Service);
+    expect(c.isRegistered(Service)).toBe(false);
+    expect(() => c.find(Service)).toThrow(ContainerLookupError);
+  });
+
+  it("deletes a never-built lazy entry without running its factory", () => {
+    const factory = vi.fn(() => new Closing());
+    c.lazyPut(Closing, factory);
+    c.delete(Closing);
+    expect(factory).not.toHaveBeenCalled();
+  });
+
+  it("keeps tagged entries apart from each other and from the untagged one", () => {
+    c.lazyPut(Service, () => new Service("a"), { tag: "/job_details/1" });
+    c.lazyPut(Service, () => new Service("b"), { tag: "/job_details/2" });
+    expect(c.find(Service, "/job_details/1").label).toBe("a");
+    expect(c.find(Service, "/job_details/2").label).toBe("b");
+    expect(c.isRegistered(Service)).toBe(false);
+    c.delete(Service, "/job_details/2");
+    expect(c.isRegistered(Service, "/job_details/1")).toBe(true);
+    expect(c.isRegistered(Service, "/job_details/2")).toBe(false);
+  });
+
+  it("names the missing token and tag in a failed lookup", () => {
+    expect(() => c.find(Other, "x")).toThrow(/Other#x is not registered/);
+  });
+
+  it("tells watchers whether each registration was taken", () => {
+    const seen: string[] = [];
+    const stop = c.watchRegistrations((a) => seen.push(`${a.token.name}:${a.tag ?? "-"}:${a.accepted}`));
+    c.lazyPut(Service, () => new Service());
+    c.lazyPut(Service, () => new Service());
+    c.put(Other, new Other(), { tag: "t" });
+    stop();
+    c.put(Other, new Other());
+    expect(seen).toEqual(["Service:-:true", "Service:-:false", "Other:t:true"]);
+  });
+
+  it("reset closes every built instance", () => {
+    const a = c.put(Closing, new Closing());
+    c.reset();
+    expect(a.closed).toBe(1);
+    expect(c.isRegistered(Closing)).toBe(false);
+  });
+});

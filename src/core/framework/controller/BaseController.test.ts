@@ -1,0 +1,172 @@
+import { autorun, observable, runInAction } from "mobx";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Container } from "../container/container";
+import { Signal } from "../signals/signal";
+import {
+  BaseController,
+  ConcurrentModificationError,
+  disposeBaseController,
+  registerObservables,
+  registerSubscriptions,
+} from "./BaseController";
+import { ObservableField } from "./observableField";
+
+interface Salary {
+  readonly min: number;
+  readonly max: number;
+  readonly currency: string;
+}
+
+class SalaryController extends BaseController {
+  readonly salary = this.observable<Salary>({ min: 1, max: 2, currency: "MYR" });
+  readonly steps: string[] = [];
+  readonly source = observable.box(0);
+  readonly events = new Signal("start");
+  readonly seenEvents: string[] = [];
+
+  protected override onInit(): void {
+    this.steps.push("init");
+    this.react(
+      () => this.source.get(),
+      (value) => this.steps.push(`source ${value}`),
+    );
+    this.listen(this.events, (event) => this.seenEvents.push(event));
+  }
+
+  protected override onReady(): void {
+    this.steps.push("ready");
+  }
+
+  protected override onClose(): void {
+    this.steps.push("close");
+  }
+}
+
+describe("ObservableField", () => {
+  it.each([
+    ["an equal record", { min: 1, max: 2, currency: "MYR" }, 0],
+    ["a changed record", { min: 1, max: 3, currency: "MYR" }, 1],
+  ])("assigning %s notifies %i times", (_, next, notifications) => {
+    const field = new ObservableField<Salary>({ min: 1, max: 2, currency: "MYR" });
+    const before = field.value;
+    const seen = vi.fn();
+    const stop = autorun(() => seen(field.value));
+    seen.mockClear();
+    field.value = next;
+    stop();
+    expect(seen).toHaveBeenCalledTimes(notifications);
+    expect(field.value === before).toBe(notifications === 0);
+  });
+
+  it("uses the record's own equality when given", () => {
+    const byId = new ObservableField({ id: 7, title: "a" }, { equals: (a, b) => a.id === b.id });
+    const seen = vi.fn();
+    const stop = autorun(() => seen(byId.value.title));
+    byId.value = { id: 7, title: "b" };
+    stop();
+    expect(byId.value.title).toBe("a");
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  it("ignores assignments once closed", () => {
+    const field = new ObservableField(1);
+    field.close();
+    expect(field.set(2)).toBe(false);
+    expect(field.value).toBe(1);
+  });
+});
+
+describe("BaseController lifecycle", () => {
+  const c = new Container();
+  afterEach(() => c.reset());
+
+  it("starts when built, gets ready once, and on deletion runs its own close step before the base one", () => {
+    c.lazyPut(SalaryController, () => new SalaryController(), { fenix: true });
+    const controller = c.find(SalaryController);
+    controller.markReady();
+    controller.markReady();
+    runInAction(() => controller.source.set(1));
+    controller.events.emit("tick");
+    c.delete(SalaryController);
+
+    runInAction(() => controller.source.set(2));
+    controller.events.emit("after close");
+    controller.salary.value = { min: 9, max: 9, currency: "SGD" };
+
+    expect(controller.steps).toEqual(["init", "ready", "source 1", "close"]);
+    expect(controller.seenEvents).toEqual(["start", "tick"]);
+    expect(controller.events.listenerCount).toBe(0);
+    expect(controller.salary.value.min).toBe(1);
+    expect(controller.isClosed).toBe(true);
+  });
+
+  it("the rebuilt controller of a self-recreating entry starts afresh", () => {
+    c.lazyPut(SalaryController, () => new SalaryController(), { fenix: true });
+    const first = c.find(SalaryController);
+    c.delete(SalaryController);
+    const second = c.find(SalaryController);
+    expect(second).not.toBe(first);
+    expect(second.steps).toEqual(["init"]);
+    expect(second.isClosed).toBe(false);
+  });
+
+  it("closes only once however often it is deleted or closed", () => {
+    const controller = c.put(SalaryController, new SalaryController());
+    controller.close();
+    c.delete(SalaryController);
+    expect(controller.steps.filter((s) => s === "close")).toHaveLength(1);
+  });
+});
+
+describe("disposeBaseController", () => {
+  class Plain extends BaseController {}
+
+  it("closes an empty controller without error", () => {
+    expect(() => disposeBaseController(new Plain())).not.toThrow();
+  });
+
+  it("closes observables, then cancels subscriptions, each in list order", () => {
+    const order: string[] = [];
+    const controller = new Plain();
+    const a = new ObservableField(0);
+    const b = new ObservableField(0);
+    vi.spyOn(a, "close").mockImplementation(() => order.push("observable a"));
+    vi.spyOn(b, "close").mockImplementation(() => order.push("observable b"));
+    registerObservables(controller, [a, b] as ObservableField<unknown>[]);
+    registerSubscriptions(controller, [
+      () => order.push("function"),
+      { cancel: () => order.push("cancel") },
+      { dispose: () => order.push("dispose") },
+      { unsubscribe: () => order.push("unsubscribe") },
+    ]);
+    disposeBaseController(controller);
+    expect(order).toEqual(["observable a", "observable b", "function", "cancel", "dispose", "unsubscribe"]);
+  });
+
+  it("fails when a subscription list changes while it is walked", () => {
+    const controller = new Plain();
+    registerSubscriptions(controller, [() => controller.registeredSubscriptions.push(() => {})]);
+    expect(() => disposeBaseController(controller)).toThrow(ConcurrentModificationError);
+  });
+
+  it("cancels a pending timer of the controller", () => {
+    vi.useFakeTimers();
+    try {
+      const fired = vi.fn();
+      class Timed extends BaseController {
+        protected override onInit(): void {
+          this.after(1000, fired);
+          this.every(100, fired);
+        }
+      }
+      const controller = new Timed();
+      controller.containerStarted();
+      vi.advanceTimersByTime(250);
+      controller.close();
+      vi.advanceTimersByTime(5000);
+      expect(fired).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
