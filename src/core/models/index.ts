@@ -1,13 +1,26 @@
 // Shared records, enumerations, page-state unions, value equality and text forms.
 
+export * from "./enums/dataEnums";
+export * from "./enums/defineEnum";
+export * from "./enums/plainEnums";
+export * from "./enums/valuedEnums";
 export * from "./jobSearch/maskUndisclosedCompanies";
 export * from "./jobSearch/records";
 export * from "./jobSearch/schemas";
 export * from "./json/read";
+export * from "./lookups/lookups";
+export * from "./models.decoders";
+export * from "./pageStates/accountStates";
+export * from "./pageStates/jobStates";
 export * from "./profile/changeProfileRequest";
 export * from "./profile/parts";
 export * from "./profile/profile";
+export * from "./profile/profileSummaryCounts";
 export * from "./profile/schemas";
 export * from "./profile/toJson";
+export * from "./profile/updateProfileContext";
+export * from "./records/appUpdateResult";
+export * from "./records/resumeRecords";
+export * from "./records/sharedRecords";
 export { defineUnion, isVariantOf, type UnionOf, unionName, type VariantOf } from "./value/union";
 export * from "./value/valueType";

@@ -23,6 +23,11 @@ export const listOf =
   <T>() =>
   <N extends string>(name: N): VariantField<N, readonly T[]> => ({ name, list: true });
 
+/** A list of enumeration members, each printed as "Enum.member". */
+export const listOfMembers =
+  <T extends string>(enumName: string) =>
+  <N extends string>(name: N): VariantField<N, readonly T[]> => ({ name, list: true, enumName });
+
 export type UnionShape = Readonly<Record<string, readonly VariantField[]>>;
 
 type FieldValue<F> = F extends VariantField<string, infer T> ? T : never;

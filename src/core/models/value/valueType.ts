@@ -152,6 +152,9 @@ function fieldEquals(x: unknown, y: unknown): boolean {
 function fieldText(field: FieldSpec, value: unknown): string {
   if (field.secret) return SECRET_MASK;
   if (field.enumName && typeof value === "string") return `${field.enumName}.${value}`;
+  if (field.enumName && Array.isArray(value)) {
+    return `[${value.map((v) => (typeof v === "string" ? `${field.enumName}.${v}` : textOf(v))).join(", ")}]`;
+  }
   return textOf(value);
 }
 
@@ -311,4 +314,29 @@ export function copyValue<T extends object>(
     next[key] = value;
   }
   return type.create(next as T);
+}
+
+/** A record type with a constructor that fills left-out fields with null and a copy function. */
+export interface RecordKit<T extends object> {
+  readonly type: ValueType<T>;
+  make(fields: { readonly [K in keyof T]?: T[K] }): T;
+  copy(record: T, changes: { readonly [K in keyof T]?: T[K] | null }): T;
+}
+
+export function defineRecord<T extends object>(
+  name: string,
+  fields: readonly (FieldInput & (string | { readonly name: keyof T & string }))[],
+  options: ValueTypeOptions = {},
+): RecordKit<T> {
+  const type = defineValueType<T>(name, fields, options);
+  return {
+    type,
+    make(values) {
+      const full: Record<string, unknown> = {};
+      for (const f of type.fields) full[f.name] = null;
+      for (const [k, v] of Object.entries(values)) if (v !== undefined) full[k] = v;
+      return type.create(full as T);
+    },
+    copy: (record, changes) => copyValue(type, record, changes),
+  };
 }

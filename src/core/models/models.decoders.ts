@@ -1,0 +1,50 @@
+// Decoders of the shared records, found by name in the decoding worker. Imported from the decoder module
+// itself so the worker bundle carries no more of the API client than it needs.
+import { defineDecoder } from "@/core/network/decoding/decoder";
+import {
+  aggregationSchema,
+  jobSearchResponseSchema,
+  jsCompanySchema,
+  jsHitSchema,
+} from "./jobSearch/schemas";
+import {
+  countryNationalityListsSchema,
+  industryListResponseSchema,
+  skillSuggestionListSchema,
+} from "./lookups/lookups";
+import { profileSummaryCountsSchema } from "./profile/profileSummaryCounts";
+import {
+  jobAlertItemSchema,
+  languangesRatingSchema,
+  profileSchema,
+  resumeFileSchema,
+} from "./profile/schemas";
+
+export const jobSearchResponseDecoder = defineDecoder("JobSearchResponse", jobSearchResponseSchema);
+export const aggregationDecoder = defineDecoder("Aggregation", aggregationSchema);
+export const jsHitDecoder = defineDecoder("JSHit", jsHitSchema);
+export const jsCompanyDecoder = defineDecoder("JSCompany", jsCompanySchema);
+export const profileDecoder = defineDecoder("BaseProfileResponseV3", profileSchema);
+export const profileSummaryCountsDecoder = defineDecoder("ProfileSummaryCounts", profileSummaryCountsSchema);
+export const jobAlertItemDecoder = defineDecoder("JobAlertItem", jobAlertItemSchema);
+export const languangesRatingDecoder = defineDecoder("LanguangesRating", languangesRatingSchema);
+export const resumeFileDecoder = defineDecoder("ResumeFile", resumeFileSchema);
+export const countryListDecoder = defineDecoder("CountryNationalityLists", countryNationalityListsSchema);
+export const industryListDecoder = defineDecoder("IndustryListResponse", industryListResponseSchema);
+export const skillSuggestionsDecoder = defineDecoder("SkillSuggestionList", skillSuggestionListSchema);
+
+/** The shared records' decoders by name. */
+export const modelDecoders = {
+  JobSearchResponse: jobSearchResponseDecoder,
+  Aggregation: aggregationDecoder,
+  JSHit: jsHitDecoder,
+  JSCompany: jsCompanyDecoder,
+  BaseProfileResponseV3: profileDecoder,
+  ProfileSummaryCounts: profileSummaryCountsDecoder,
+  JobAlertItem: jobAlertItemDecoder,
+  LanguangesRating: languangesRatingDecoder,
+  ResumeFile: resumeFileDecoder,
+  CountryNationalityLists: countryListDecoder,
+  IndustryListResponse: industryListDecoder,
+  SkillSuggestionList: skillSuggestionsDecoder,
+} as const;

@@ -1,0 +1,538 @@
+import type {
+  JSCategory,
+  JSCompany,
+  JSDetails,
+  JSHit,
+  JSLocation,
+  JSPremium,
+  JSSalary,
+  JSSimilar,
+  JSState,
+} from "../jobSearch/records";
+import type { LanguangesRating } from "../profile/parts";
+import { defineRecord } from "../value/valueType";
+
+// Plain records the features exchange. Their JSON belongs to the feature that sends or receives them;
+// fields whose type is a feature's own record are held as `unknown` here.
+
+export interface DropResumeData {
+  readonly fileName: string | null;
+  readonly fileBytes: Uint8Array | null;
+  readonly fullName: string | null;
+  readonly dob: string | null;
+  readonly email: string | null;
+  readonly phoneNumber: string | null;
+  readonly country: string | null;
+  readonly cityState: string | null;
+  readonly languages: readonly LanguangesRating[] | null;
+  readonly gender: string | null;
+  readonly nationality: string | null;
+  readonly qualification: string | null;
+  readonly jobTitle: string | null;
+  readonly companyName: string | null;
+  readonly startDate: number | null;
+  readonly endDate: number | null;
+  readonly isCurrentlyWork: boolean | null;
+  readonly employmentType: string | null;
+  readonly currency: string | null;
+  readonly salary: string | null;
+}
+export const DropResumeDataRecord = defineRecord<DropResumeData>("DropResumeData", [
+  "fileName",
+  "fileBytes",
+  "fullName",
+  "dob",
+  "email",
+  "phoneNumber",
+  "country",
+  "cityState",
+  { name: "languages", list: true },
+  "gender",
+  "nationality",
+  "qualification",
+  "jobTitle",
+  "companyName",
+  "startDate",
+  "endDate",
+  "isCurrentlyWork",
+  "employmentType",
+  "currency",
+  "salary",
+]);
+
+/** The resume checker's input. */
+export interface AtsChecker {
+  readonly resumeUrl: string | null;
+  /** The picked file (the file-picking port's value). */
+  readonly resumeFile: unknown;
+  readonly isTncAgreed: boolean | null;
+  readonly name: string | null;
+  readonly email: string | null;
+  readonly phoneNumber: string | null;
+  readonly isReadyToWork: boolean | null;
+  readonly isWaOptin: boolean | null;
+  readonly jobTitle: string | null;
+  readonly country: string | null;
+  readonly cityState: string | null;
+  readonly currency: string | null;
+  readonly salary: string | null;
+}
+export const AtsCheckerRecord = defineRecord<AtsChecker>("AtsChecker", [
+  "resumeUrl",
+  "resumeFile",
+  "isTncAgreed",
+  "name",
+  "email",
+  "phoneNumber",
+  "isReadyToWork",
+  "isWaOptin",
+  "jobTitle",
+  "country",
+  "cityState",
+  "currency",
+  "salary",
+]);
+
+/** The company handed between screens. */
+export interface CompanyDetails {
+  readonly companyId: number | null;
+  readonly brandId: number | null;
+  readonly companyLogo: string | null;
+  readonly companyName: string | null;
+  readonly companyType: string | null;
+  readonly slug: string | null;
+  readonly documentId: string | null;
+  readonly reviewsCount: number | null;
+  readonly jobVacancies: number | null;
+  /** The company page's media answer. */
+  readonly media: unknown;
+  readonly jobs: readonly JSHit[] | null;
+  readonly photos: readonly unknown[] | null;
+  /** The company page's profile answer. */
+  readonly response: unknown;
+}
+export const CompanyDetailsRecord = defineRecord<CompanyDetails>("CompanyDetails", [
+  "companyId",
+  "brandId",
+  "companyLogo",
+  "companyName",
+  "companyType",
+  "slug",
+  "documentId",
+  "reviewsCount",
+  "jobVacancies",
+  "media",
+  { name: "jobs", list: true },
+  { name: "photos", list: true },
+  "response",
+]);
+
+/** The drop-resume submission. */
+export interface DropResume {
+  readonly fullname: string | null;
+  readonly email: string | null;
+  readonly phoneNumber: string | null;
+  readonly currency: string | null;
+  readonly salary: string | null;
+  readonly prefJobTitle: string | null;
+  readonly prefJobLocation: string | null;
+  readonly prefIndustry: string | null;
+  /** The picked resume file. */
+  readonly file: unknown;
+  readonly noResumeJobTitle: string | null;
+  readonly noResumeCompanyName: string | null;
+  readonly noResumeEducation: string | null;
+  readonly isRFW: boolean | null;
+  readonly enableWAOptin: boolean | null;
+}
+export const DropResumeRecord = defineRecord<DropResume>("DropResume", [
+  "fullname",
+  "email",
+  "phoneNumber",
+  "currency",
+  "salary",
+  "prefJobTitle",
+  "prefJobLocation",
+  "prefIndustry",
+  "file",
+  "noResumeJobTitle",
+  "noResumeCompanyName",
+  "noResumeEducation",
+  "isRFW",
+  "enableWAOptin",
+]);
+
+/** The job of the apply flow. */
+export interface JobApply {
+  readonly id: number | null;
+  readonly timestamp: number | null;
+  readonly jobTitle: string | null;
+  readonly jobType: string | null;
+  readonly companyLogo: string | null;
+  readonly companyDisplay: string | null;
+  readonly isCompanyVerified: boolean | null;
+  readonly salaryDisplay: string | null;
+  readonly jobCountry: string | null;
+  readonly jobCity: string | null;
+  readonly jobState: string | null;
+  readonly isSaved: boolean | null;
+  readonly expiry: number | null;
+  readonly userSalary: string | null;
+  readonly currency: string | null;
+  readonly lowerSalary: number | null;
+  readonly upperSalary: number | null;
+  readonly companyId: number | null;
+  readonly industry: string | null;
+  readonly industryId: number | null;
+  readonly location: string | null;
+  readonly internShipDate: string | null;
+}
+export const JobApplyRecord = defineRecord<JobApply>("JobApply", [
+  "id",
+  "timestamp",
+  "jobTitle",
+  "jobType",
+  "companyLogo",
+  "companyDisplay",
+  "isCompanyVerified",
+  "salaryDisplay",
+  "jobCountry",
+  "jobCity",
+  "jobState",
+  "isSaved",
+  "expiry",
+  "userSalary",
+  "currency",
+  "lowerSalary",
+  "upperSalary",
+  "companyId",
+  "industry",
+  "industryId",
+  "location",
+  "internShipDate",
+]);
+
+export interface JobWhiteCollarApplyModel {
+  readonly companyLogo: string | null;
+  readonly position: string | null;
+  readonly companyName: string | null;
+  readonly companyId: number | null;
+  readonly isCompanyVerified: boolean | null;
+  readonly salary: string | null;
+  readonly companyLocation: string | null;
+  readonly workMode: string | null;
+  readonly postedDate: string | null;
+  readonly closingDate: string | null;
+  readonly currency: string | null;
+  readonly minimumSalary: number | null;
+  readonly maximumSalary: number | null;
+  readonly minimumCommision: number | null;
+  readonly maximumCommision: number | null;
+  readonly jobId: number | null;
+  readonly isPremiumJob: boolean | null;
+  readonly jobLocation: string | null;
+  readonly industry: string | null;
+  readonly internShipDate: string | null;
+}
+export const JobWhiteCollarApplyModelRecord = defineRecord<JobWhiteCollarApplyModel>(
+  "JobWhiteCollarApplyModel",
+  [
+    "companyLogo",
+    "position",
+    "companyName",
+    "companyId",
+    "isCompanyVerified",
+    "salary",
+    "companyLocation",
+    "workMode",
+    "postedDate",
+    "closingDate",
+    "currency",
+    "minimumSalary",
+    "maximumSalary",
+    "minimumCommision",
+    "maximumCommision",
+    "jobId",
+    "isPremiumJob",
+    "jobLocation",
+    "industry",
+    "internShipDate",
+  ],
+);
+
+export interface ProfileIssue {
+  readonly type: string | null;
+  readonly issues: readonly string[] | null;
+}
+export const ProfileIssueRecord = defineRecord<ProfileIssue>("ProfileIssue", [
+  "type",
+  { name: "issues", list: true },
+]);
+
+export interface JobApplyAnswer {
+  readonly answer: string | null;
+  readonly question: string | null;
+  readonly profileData: boolean | null;
+  readonly type: number | null;
+  readonly questionId: number | null;
+}
+export const JobApplyAnswerRecord = defineRecord<JobApplyAnswer>("JobApplyAnswer", [
+  "answer",
+  "question",
+  "profileData",
+  "type",
+  "questionId",
+]);
+
+export interface JobApplyRequest {
+  readonly userId: number | null;
+  readonly jobId: number | null;
+  readonly platformId: number | null;
+  readonly answers: readonly JobApplyAnswer[] | null;
+  readonly type: string | null;
+  readonly device: string | null;
+  readonly companyName: string | null;
+  readonly companyId: number | null;
+  readonly industry: string | null;
+}
+export const JobApplyRequestRecord = defineRecord<JobApplyRequest>("JobApplyRequest", [
+  "userId",
+  "jobId",
+  "platformId",
+  { name: "answers", list: true },
+  "type",
+  "device",
+  "companyName",
+  "companyId",
+  "industry",
+]);
+
+export interface JobApplyWhiteCollarRequest {
+  readonly jobId: number | null;
+  readonly platformId: number | null;
+  readonly refCode: string | null;
+  readonly answers: readonly JobApplyAnswer[] | null;
+  readonly type: string | null;
+  readonly device: string | null;
+  readonly companyId: number | null;
+  readonly companyName: string | null;
+  readonly industry: string | null;
+}
+export const JobApplyWhiteCollarRequestRecord = defineRecord<JobApplyWhiteCollarRequest>(
+  "JobApplyWhiteCollarRequest",
+  [
+    "jobId",
+    "platformId",
+    "refCode",
+    { name: "answers", list: true },
+    "type",
+    "device",
+    "companyId",
+    "companyName",
+    "industry",
+  ],
+);
+
+export interface JobRecomendationRequest {
+  readonly userId: number | null;
+  readonly platformId: number | null;
+  readonly limit: number | null;
+  readonly jobTitle: string | null;
+  readonly isNewRegistered: boolean | null;
+}
+export const JobRecomendationRequestRecord = defineRecord<JobRecomendationRequest>(
+  "JobRecomendationRequest",
+  ["userId", "platformId", "limit", "jobTitle", "isNewRegistered"],
+);
+
+/** Registration body; its text form masks the password and the social tokens. */
+export interface RegisterRequest {
+  readonly email: string | null;
+  readonly password: string | null;
+  readonly platformId: number | null;
+  readonly name: string | null;
+  readonly phone: string | null;
+  readonly device: string | null;
+  readonly isOptin: boolean | null;
+  readonly googleToken: string | null;
+  readonly fbToken: string | null;
+  readonly appleId: string | null;
+}
+export const RegisterRequestRecord = defineRecord<RegisterRequest>("RegisterRequest", [
+  "email",
+  { name: "password", secret: true },
+  "platformId",
+  "name",
+  "phone",
+  "device",
+  "isOptin",
+  { name: "googleToken", secret: true },
+  { name: "fbToken", secret: true },
+  "appleId",
+]);
+
+export interface TrackingRequest {
+  readonly platformId: number | null;
+  readonly userId: number | null;
+  readonly isPublicUser: boolean | null;
+  readonly jobId: number | null;
+  readonly isSuccess: boolean | null;
+  readonly source: string | null;
+  readonly channel: string | null;
+  readonly type: string | null;
+  readonly action: string | null;
+  readonly message: string | null;
+}
+export const TrackingRequestRecord = defineRecord<TrackingRequest>("TrackingRequest", [
+  "platformId",
+  "userId",
+  "isPublicUser",
+  "jobId",
+  "isSuccess",
+  "source",
+  "channel",
+  "type",
+  "action",
+  "message",
+]);
+
+/** Sign-in answer; its text form masks the token. */
+export interface AuthResponse {
+  readonly token: string | null;
+  readonly status: string | boolean | null;
+  readonly msg: string | null;
+}
+export const AuthResponseRecord = defineRecord<AuthResponse>("AuthResponse", [
+  { name: "token", secret: true },
+  "status",
+  "msg",
+]);
+
+export interface ResetPasswordResponse {
+  readonly status: string | boolean | null;
+  readonly recipient: string | null;
+}
+export const ResetPasswordResponseRecord = defineRecord<ResetPasswordResponse>("ResetPasswordResponse", [
+  "status",
+  "recipient",
+]);
+
+export interface EventQuest {
+  readonly id: number | null;
+  readonly eventName: string | null;
+  readonly description: string | null;
+  readonly isCompleted: boolean | null;
+  readonly hasClaim: boolean | null;
+}
+export const EventQuestRecord = defineRecord<EventQuest>("EventQuest", [
+  "id",
+  "eventName",
+  "description",
+  "isCompleted",
+  "hasClaim",
+]);
+
+export interface CampaignEvent {
+  readonly id: number | null;
+  readonly eventName: string | null;
+  readonly description: string | null;
+  readonly status: string | null;
+  readonly expirationDate: string | null;
+  readonly isCompleted: boolean | null;
+  readonly quests: readonly EventQuest[] | null;
+}
+export const CampaignEventRecord = defineRecord<CampaignEvent>("CampaignEvent", [
+  "id",
+  "eventName",
+  "description",
+  "status",
+  "expirationDate",
+  "isCompleted",
+  { name: "quests", list: true },
+]);
+
+/** The job details answer; its parts are read like those of a search hit. */
+export interface JobDetailsResponse {
+  readonly jobPostId: number | null;
+  readonly jobTitle: string | null;
+  readonly jobTags: readonly (string | null)[] | null;
+  readonly jobType: readonly (string | null)[] | null;
+  readonly category: JSCategory | null;
+  readonly company: JSCompany | null;
+  readonly details: JSDetails | null;
+  readonly premium: JSPremium | null;
+  readonly location: JSLocation | null;
+  readonly education: string | null;
+  readonly salary: JSSalary | null;
+  readonly state: JSState | null;
+  readonly similar: JSSimilar | null;
+}
+export const JobDetailsResponseRecord = defineRecord<JobDetailsResponse>("JobDetailsResponse", [
+  "jobPostId",
+  "jobTitle",
+  "jobTags",
+  "jobType",
+  "category",
+  "company",
+  "details",
+  "premium",
+  "location",
+  "education",
+  "salary",
+  "state",
+  "similar",
+]);
+
+export interface CompanyInfoTitle {
+  readonly title: string | null;
+  readonly prefix: string | null;
+  readonly value: string | null;
+}
+export const CompanyInfoTitleRecord = defineRecord<CompanyInfoTitle>("CompanyInfoTitle", [
+  "title",
+  "prefix",
+  "value",
+]);
+export type CompanyAbout = CompanyInfoTitle;
+export const CompanyAboutRecord = defineRecord<CompanyAbout>("CompanyAbout", ["title", "prefix", "value"]);
+
+export interface CompanyAddress {
+  readonly latlng: string | null;
+  readonly fullAddress: string | null;
+}
+export const CompanyAddressRecord = defineRecord<CompanyAddress>("CompanyAddress", ["latlng", "fullAddress"]);
+
+export interface CompanyJob {
+  readonly jobId: number | null;
+}
+export const CompanyJobRecord = defineRecord<CompanyJob>("CompanyJob", ["jobId"]);
+
+/** A home banner. */
+export interface PremiumBanner {
+  readonly imagePath: string | null;
+  readonly linkUrl: string | null;
+  readonly contentType: string | null;
+  readonly status: string | null;
+  readonly dateCreated: number | null;
+  readonly id: number | null;
+  readonly clicks: number | null;
+  readonly impression: number | null;
+  readonly platformId: number | null;
+  readonly client: string | null;
+  readonly dimension: string | null;
+  readonly placement: string | null;
+}
+export const PremiumBannerRecord = defineRecord<PremiumBanner>("PremiumBanner", [
+  "imagePath",
+  "linkUrl",
+  "contentType",
+  "status",
+  "dateCreated",
+  "id",
+  "clicks",
+  "impression",
+  "platformId",
+  "client",
+  "dimension",
+  "placement",
+]);
