@@ -14,6 +14,11 @@ export { type SessionExpiredHandler, SessionExpiry } from "./client/sessionExpir
 export { type DecodeForm, type Decoder, defineDecoder, isDecoder, jsonInteger } from "./decoding/decoder";
 export { DecoderRegistry } from "./decoding/decoderRegistry";
 export {
+  baseProfileResponseV3Decoder,
+  jobSearchResponseDecoder,
+  jsHitDecoder,
+} from "./decoding/models.decoders";
+export {
   createDecodeBackend,
   type DecodeBackend,
   InlineDecodeBackend,

@@ -1,4 +1,5 @@
 import { z } from "zod";
+import type { ValueType } from "@/core/models";
 
 /**
  * A named decoder: a zod schema for one record. Functions cannot cross to the decoding worker, so the
@@ -8,10 +9,19 @@ import { z } from "zod";
 export interface Decoder<T> {
   readonly decoderName: string;
   readonly schema: z.ZodType<T>;
+  /**
+   * The record kinds the decoded value holds. A worker's answer loses the records' kinds; these rebuild
+   * them on the main thread. A kind left out makes that answer decode on the main thread instead.
+   */
+  readonly recordKinds: readonly ValueType[];
 }
 
-export function defineDecoder<T>(decoderName: string, schema: z.ZodType<T>): Decoder<T> {
-  return { decoderName, schema };
+export function defineDecoder<T>(
+  decoderName: string,
+  schema: z.ZodType<T, unknown>,
+  recordKinds: readonly ValueType[] = [],
+): Decoder<T> {
+  return { decoderName, schema, recordKinds };
 }
 
 export function isDecoder(value: unknown): value is Decoder<unknown> {
@@ -28,3 +38,26 @@ export const jsonInteger = z.number().transform((value) => Math.trunc(value));
 
 /** The three shapes an answer comes in. */
 export type DecodeForm = "object" | "list" | "wrappedList";
+
+function isValueType(value: unknown): value is ValueType {
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    typeof (value as ValueType).name === "string" &&
+    Array.isArray((value as ValueType).fields) &&
+    typeof (value as ValueType).create === "function" &&
+    typeof (value as ValueType).owns === "function"
+  );
+}
+
+/** Every record kind a module exports, directly or as the `type` of a record kit. */
+export function recordKindsIn(module: Record<string, unknown>): ValueType[] {
+  const kinds = new Set<ValueType>();
+  for (const value of Object.values(module)) {
+    if (isValueType(value)) kinds.add(value);
+    else if (typeof value === "object" && value !== null && isValueType((value as { type?: unknown }).type)) {
+      kinds.add((value as { type: ValueType }).type);
+    }
+  }
+  return [...kinds];
+}

@@ -1,8 +1,10 @@
 import { type Remote, wrap } from "comlink";
+import { logger } from "@/core/platform/logger";
 import { DecodeError } from "../errors/apiException";
 import type { HttpResponse } from "../request/requestOptions";
 import type { DecodeForm, Decoder } from "./decoder";
 import type { DecodeWorkerApi } from "./decodeWorkerApi";
+import { RecordKinds, UnknownRecordKind } from "./recordTransport";
 import { runDecoder } from "./runDecoder";
 
 /** Runs a decoder over a body: in the decoding worker, or inline where there are no workers (tests). */
@@ -19,16 +21,26 @@ export class InlineDecodeBackend implements DecodeBackend {
 /** One long-lived worker; only the body and the decoder's name cross to it. */
 export class WorkerDecodeBackend implements DecodeBackend {
   private remote: Remote<DecodeWorkerApi> | undefined;
+  private readonly kinds = new RecordKinds();
 
-  constructor(private readonly createWorker: () => Worker) {}
+  constructor(private readonly createWorker: () => Worker | MessagePort) {}
 
   async decode<T>(decoder: Decoder<T>, form: DecodeForm, payload: unknown): Promise<T | T[]> {
     this.remote ??= wrap<DecodeWorkerApi>(this.createWorker());
+    let tagged: unknown;
     try {
-      return (await this.remote.decode(decoder.decoderName, form, payload)) as T | T[];
+      tagged = await this.remote.decode(decoder.decoderName, form, payload);
     } catch (error) {
       // Errors lose their class on the way back; every failure in the worker is a failed decoding.
       throw new DecodeError(error instanceof Error ? error.message : String(error));
+    }
+    this.kinds.add(decoder.recordKinds);
+    try {
+      return this.kinds.fromTransport(tagged) as T | T[];
+    } catch (error) {
+      if (!(error instanceof UnknownRecordKind)) throw error;
+      logger.warn(`Decoder ${decoder.decoderName} does not list the record kind ${error.message}`);
+      return runDecoder(decoder.schema, form, payload);
     }
   }
 }
