@@ -11,10 +11,8 @@ export { setUiTranslator, type TranslationArgs, type Translator, uiText } from "
 export * from "@/ui/validation/patterns";
 export * from "@/ui/validation/validators";
 
-export type { DialogRequest, OverlayContent, OverlayHandle, OverlayPort, SheetRequest, SnackbarPosition, SnackbarRequest } from "@/ui/overlay/overlayPort";
-export { LocalOverlayStack } from "@/ui/overlay/localOverlay";
-export { localOverlayStack, overlayPort, setOverlayPort } from "@/ui/overlay/overlayAccess";
-export { UiOverlayHost, useOverlayHandle } from "@/ui/overlay/UiOverlayHost";
+export { overlayStack } from "@/ui/overlay/overlayAccess";
+export { type OverlayCloser, type OverlayContent, type SnackbarPosition, useOverlayHandle } from "@/ui/overlay/overlayFrames";
 export * from "@/ui/overlay/showAppDialog";
 export { MessageDialog, type MessageDialogKind, type MessageDialogProps, PermissionDialog } from "@/ui/overlay/MessageDialog";
 export * from "@/ui/overlay/messageDialogs";

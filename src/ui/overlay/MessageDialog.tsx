@@ -2,7 +2,7 @@ import CancelRounded from "@mui/icons-material/CancelRounded";
 import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import NotificationsActiveRounded from "@mui/icons-material/NotificationsActiveRounded";
 import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
-import { useOverlayHandle } from "@/ui/overlay/UiOverlayHost";
+import { useOverlayHandle } from "@/ui/overlay/overlayFrames";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppButton } from "@/ui/widgets/AppButton";
 

@@ -1,21 +1,7 @@
-import { LocalOverlayStack } from "@/ui/overlay/localOverlay";
-import type { OverlayPort } from "@/ui/overlay/overlayPort";
+import { container, OverlayStack } from "@/core/framework";
 
-/**
- * The overlay stack the kit's show functions use. Start-up hands in the app's overlay service with
- * `setOverlayPort`; until then (and in tests) an in-process stack drawn by `UiOverlayHost` serves.
- */
-const fallback = new LocalOverlayStack();
-let current: OverlayPort = fallback;
-
-export function overlayPort(): OverlayPort {
-  return current;
-}
-
-export function setOverlayPort(port: OverlayPort): void {
-  current = port;
-}
-
-export function localOverlayStack(): LocalOverlayStack {
-  return fallback;
+/** The app's one overlay stack (registered at start-up; registered here on first use otherwise, as in tests). */
+export function overlayStack(): OverlayStack {
+  if (!container.isRegistered(OverlayStack)) container.put(OverlayStack, new OverlayStack());
+  return container.find(OverlayStack);
 }

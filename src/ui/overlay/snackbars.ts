@@ -1,5 +1,5 @@
-import { overlayPort } from "@/ui/overlay/overlayAccess";
-import type { SnackbarPosition } from "@/ui/overlay/overlayPort";
+import { overlayStack } from "@/ui/overlay/overlayAccess";
+import { type SnackbarPosition, snackbarFrame } from "@/ui/overlay/overlayFrames";
 import { uiText } from "@/ui/text/translate";
 import { appColors } from "@/ui/theme/colors";
 
@@ -16,15 +16,19 @@ export interface PackageSnackbarOptions {
 
 /** The general snack bar every other snack bar is made of. */
 export function showPackageSnackbar(options: PackageSnackbarOptions): void {
-  overlayPort().showSnackbar({
-    title: options.title,
-    message: options.message,
+  void overlayStack().open({
+    kind: "snackBar",
     durationMs: options.durationMs ?? 3000,
-    position: options.position ?? "bottom",
-    backgroundColor: options.backgroundColor,
-    textColor: options.textColor,
-    margin: options.margin,
-    testId: options.testId,
+    name: options.testId ?? "app-snackbar",
+    render: snackbarFrame({
+      title: options.title,
+      message: options.message,
+      position: options.position ?? "bottom",
+      backgroundColor: options.backgroundColor,
+      textColor: options.textColor,
+      margin: options.margin,
+      testId: options.testId,
+    }),
   });
 }
 

@@ -1,0 +1,90 @@
+import type { Database, SqlJsStatic, SqlValue } from "sql.js";
+import type { CacheIndex, CacheIndexRow } from "@/core/platform/imageCache/cacheIndex";
+
+const schema = `CREATE TABLE IF NOT EXISTS cache_object (
+  url TEXT PRIMARY KEY,
+  file_key TEXT NOT NULL,
+  content_type TEXT NOT NULL,
+  size INTEGER NOT NULL,
+  stored_at INTEGER NOT NULL,
+  valid_until INTEGER NOT NULL,
+  touched_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS cache_object_touched ON cache_object (touched_at);`;
+
+const columns = "url, file_key, content_type, size, stored_at, valid_until, touched_at";
+
+function toRow(values: SqlValue[] | undefined): CacheIndexRow | null {
+  if (!values) return null;
+  return {
+    url: String(values[0]),
+    fileKey: String(values[1]),
+    contentType: String(values[2]),
+    size: Number(values[3]),
+    storedAt: Number(values[4]),
+    validUntil: Number(values[5]),
+    touchedAt: Number(values[6]),
+  };
+}
+
+/** The cache index in SQLite compiled to WebAssembly (sql.js); its bytes are saved by the cache. */
+export class SqlJsCacheIndex implements CacheIndex {
+  private constructor(private readonly db: Database) {}
+
+  /** Opens saved index bytes, or a new index when there are none or they are damaged. */
+  static open(sql: SqlJsStatic, saved: Uint8Array | null): SqlJsCacheIndex {
+    if (saved) {
+      try {
+        const db = new sql.Database(saved);
+        db.exec(schema);
+        return new SqlJsCacheIndex(db);
+      } catch {
+        // A damaged index only loses the cache.
+      }
+    }
+    const db = new sql.Database();
+    db.exec(schema);
+    return new SqlJsCacheIndex(db);
+  }
+
+  find(url: string): CacheIndexRow | null {
+    return toRow(this.db.exec(`SELECT ${columns} FROM cache_object WHERE url = ?`, [url])[0]?.values[0]);
+  }
+
+  upsert(row: CacheIndexRow): void {
+    this.db.run(
+      `INSERT INTO cache_object (${columns}) VALUES (?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT(url) DO UPDATE SET file_key = excluded.file_key, content_type = excluded.content_type, size = excluded.size,
+       stored_at = excluded.stored_at, valid_until = excluded.valid_until, touched_at = excluded.touched_at`,
+      [row.url, row.fileKey, row.contentType, row.size, row.storedAt, row.validUntil, row.touchedAt],
+    );
+  }
+
+  remove(url: string): void {
+    this.db.run("DELETE FROM cache_object WHERE url = ?", [url]);
+  }
+
+  touch(url: string, touchedAt: number): void {
+    this.db.run("UPDATE cache_object SET touched_at = ? WHERE url = ?", [touchedAt, url]);
+  }
+
+  totalBytes(): number {
+    return Number(this.db.exec("SELECT COALESCE(SUM(size), 0) FROM cache_object")[0]?.values[0]?.[0] ?? 0);
+  }
+
+  leastRecentlyUsed(except: string): CacheIndexRow | null {
+    return toRow(this.db.exec(`SELECT ${columns} FROM cache_object WHERE url <> ? ORDER BY touched_at ASC LIMIT 1`, [except])[0]?.values[0]);
+  }
+
+  addresses(): string[] {
+    return (this.db.exec("SELECT url FROM cache_object ORDER BY touched_at ASC")[0]?.values ?? []).map((values) => String(values[0]));
+  }
+
+  clear(): void {
+    this.db.run("DELETE FROM cache_object");
+  }
+
+  export(): Uint8Array {
+    return this.db.export();
+  }
+}

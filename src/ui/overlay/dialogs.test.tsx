@@ -1,0 +1,140 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { OverlayHost, resetContainer } from "@/core/framework";
+import { LocalDeviceInfo } from "@/core/platform/deviceInfo/localDeviceInfo";
+import { LocalPermissions } from "@/core/platform/permissions/localPermissions";
+import { MessageDialog } from "@/ui/overlay/MessageDialog";
+import { showErrorSheet } from "@/ui/overlay/messageDialogs";
+import { overlayStack } from "@/ui/overlay/overlayAccess";
+import { askFilePermissionByVersion, requestPhotoPermission } from "@/ui/overlay/permissionPrompt";
+import { isDialogOpen, showAppDialog } from "@/ui/overlay/showAppDialog";
+import { setUiServices } from "@/ui/services/uiServices";
+import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
+
+function renderHost() {
+  render(
+    <BrandThemeProvider>
+      <OverlayHost overlays={overlayStack()} />
+    </BrandThemeProvider>,
+  );
+}
+
+beforeEach(() => {
+  resetContainer();
+  renderHost();
+});
+
+describe("showAppDialog", () => {
+  it("refuses a second dialog unless forced", async () => {
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      void showAppDialog(<p>first</p>);
+      second = showAppDialog(<p>second</p>);
+    });
+    await expect(second).resolves.toBeUndefined();
+    expect(screen.getAllByTestId("app-dialog")).toHaveLength(1);
+
+    act(() => {
+      void showAppDialog(<p>forced</p>, { force: true });
+    });
+    expect(screen.getAllByTestId("app-dialog")).toHaveLength(2);
+    expect(screen.getByText("forced")).toBeInTheDocument();
+  });
+
+  it("keeps a persistent dialog open on Escape, closes a dismissible one and reports the close", async () => {
+    const onClosed = vi.fn();
+    act(() => {
+      void showAppDialog(<p>stay</p>, { persistent: true });
+    });
+    await userEvent.keyboard("{Escape}");
+    expect(screen.getByText("stay")).toBeInTheDocument();
+    act(() => {
+      overlayStack().closeAll();
+    });
+
+    act(() => {
+      void showAppDialog(<p>go</p>, { onClosed });
+    });
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(onClosed).toHaveBeenCalledWith(undefined));
+    expect(isDialogOpen()).toBe(false);
+  });
+
+  it("resolves with the result the content closes it with", async () => {
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showAppDialog<string>(({ close }) => (
+        <button type="button" onClick={() => close("picked")}>
+          pick
+        </button>
+      ));
+    });
+    await userEvent.click(screen.getByRole("button", { name: "pick" }));
+    await expect(result).resolves.toBe("picked");
+  });
+});
+
+describe("MessageDialog", () => {
+  it("closes itself before its action runs, so the action may open the next dialog", async () => {
+    const seenOpen: boolean[] = [];
+    act(() => {
+      void showAppDialog(
+        <MessageDialog
+          kind="FAILED"
+          message="first"
+          buttonLabel="OK"
+          onAction={() => {
+            seenOpen.push(isDialogOpen());
+            void showAppDialog(<p>next dialog</p>);
+          }}
+        />,
+      );
+    });
+    await userEvent.click(screen.getByTestId("message-dialog-button"));
+    expect(seenOpen).toEqual([false]);
+    expect(await screen.findByText("next dialog")).toBeInTheDocument();
+    expect(screen.queryByText("first")).toBeNull();
+  });
+
+  it("shows the error sheet with the default message and an upper-case ok", async () => {
+    act(() => {
+      void showErrorSheet();
+    });
+    expect(screen.getByText("somethings_wrong")).toBeInTheDocument();
+    expect(screen.getByTestId("message-dialog-button")).toHaveTextContent("OK");
+  });
+});
+
+describe("media permission", () => {
+  it.each([
+    [12, "storage"],
+    [13, "photos"],
+    [14, "photos"],
+  ])("on Android %i asks for %s", async (version, permission) => {
+    const permissions = new LocalPermissions({}, { storage: "granted", photos: "granted" });
+    setUiServices({ permissions, deviceInfo: new LocalDeviceInfo({ platform: "android", androidVersion: version, model: "t", osVersion: String(version) }) });
+    await expect(requestPhotoPermission()).resolves.toBe(true);
+    expect(permissions.requested).toEqual([permission]);
+  });
+
+  it("does not ask again when already granted", async () => {
+    const permissions = new LocalPermissions({ photos: "granted" });
+    setUiServices({ permissions, deviceInfo: new LocalDeviceInfo() });
+    await expect(requestPhotoPermission()).resolves.toBe(true);
+    expect(permissions.requested).toEqual([]);
+  });
+
+  it("shows the permission dialog on refusal, whose button opens the settings", async () => {
+    const permissions = new LocalPermissions({}, { photos: "denied" });
+    setUiServices({ permissions, deviceInfo: new LocalDeviceInfo() });
+    const action = vi.fn();
+    await act(async () => {
+      await askFilePermissionByVersion(action);
+    });
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.getByTestId("permission-dialog")).toHaveTextContent("permission_dialog.storage.description");
+    await userEvent.click(screen.getByTestId("message-dialog-button"));
+    expect(permissions.settingsOpened).toBe(1);
+  });
+});
