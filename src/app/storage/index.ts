@@ -9,3 +9,4 @@ export { ActionNameType, boxNames, StorageKeys } from "./storageKeys";
 export type { StorageServices, StorageStartupOptions } from "./storageStartup";
 export { initTypedBoxes, openStorageServices } from "./storageStartup";
 export { StoredValueError } from "./valueCodec";
+export { findStorageService } from "./findStorageService";
