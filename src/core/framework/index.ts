@@ -78,6 +78,12 @@ export {
 // Pages
 export { useController, useService } from "./pages/useController";
 // App-wide lookups
-export { findNavigator, findOverlays } from "./services";
+export {
+  findNavigator,
+  findOverlays,
+  type InstalledNavigation,
+  installNavigation,
+  type NavigationSetup,
+} from "./services";
 // Signals
 export { Signal, type SignalListener, type SignalOptions } from "./signals/signal";

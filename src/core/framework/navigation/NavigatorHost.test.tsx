@@ -1,0 +1,164 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { LocalAppEvents } from "@/core/platform/appEvents";
+import { container as c } from "../container/container";
+import { BaseController } from "../controller/BaseController";
+import { useController } from "../pages/useController";
+import { NavigatorHost } from "./NavigatorHost";
+import { Navigator } from "./navigator";
+import type { RouteDefinition } from "./routeDefinition";
+import { useBackAction, useBackHandler, useRouteContext, useRouteTag } from "./routeScope";
+
+class CounterController extends BaseController {
+  readonly count = this.observable(0);
+  readyCount = 0;
+  protected override onReady(): void {
+    this.readyCount += 1;
+  }
+  increment(): void {
+    this.count.update((n) => n + 1);
+  }
+}
+
+const CounterPage = observer(function CounterPage() {
+  const controller = useController(CounterController);
+  const [local, setLocal] = useState("");
+  return (
+    <div>
+      <span data-testid="count">{controller.count.value}</span>
+      <button type="button" data-testid="increment" onClick={() => controller.increment()}>
+        add
+      </button>
+      <input data-testid="local" value={local} onChange={(e) => setLocal(e.target.value)} />
+    </div>
+  );
+});
+
+class JobController extends BaseController {
+  constructor(readonly jobId: string) {
+    super();
+  }
+}
+
+const JobPage = observer(function JobPage() {
+  const controller = useController(JobController, useRouteTag());
+  const back = useBackAction();
+  return (
+    <div>
+      <span data-testid="job">{controller.jobId}</span>
+      <button type="button" data-testid="app-bar-back" onClick={back}>
+        back
+      </button>
+    </div>
+  );
+});
+
+function GuardedPage() {
+  const { arguments: args } = useRouteContext();
+  const [asked, setAsked] = useState(0);
+  useBackHandler(() => {
+    setAsked((n) => n + 1);
+    return (args as { allow: boolean }).allow;
+  });
+  return <span data-testid="asked">{asked}</span>;
+}
+
+const routes: RouteDefinition[] = [
+  {
+    path: "/",
+    load: async () => ({
+      Page: CounterPage,
+      binding: () => c.lazyPut(CounterController, () => new CounterController()),
+    }),
+  },
+  {
+    path: "/job_details/:jobId",
+    options: { tagByRoute: true, transition: "fade" },
+    load: async () => ({
+      Page: JobPage,
+      binding: (ctx) =>
+        c.lazyPut(JobController, () => new JobController(ctx.parameters.jobId ?? ""), { tag: ctx.tag }),
+    }),
+  },
+  { path: "/guarded", load: async () => ({ Page: GuardedPage }) },
+];
+
+function mount(animate = false) {
+  const appEvents = new LocalAppEvents();
+  const nav = new Navigator({ routes, container: c, appEvents });
+  const detach = nav.attach();
+  const view = render(<NavigatorHost navigator={nav} animate={animate} />);
+  return { nav, appEvents, detach, view };
+}
+
+const visiblePages = () =>
+  screen.getAllByTestId("route-page").filter((page) => page.style.visibility === "visible");
+
+describe("NavigatorHost", () => {
+  afterEach(() => c.reset());
+
+  it("keeps lower pages mounted and hidden, with their state, while another page is on top", async () => {
+    const user = userEvent.setup();
+    const { nav } = mount();
+    act(() => void nav.toNamed("/"));
+    await user.click(await screen.findByTestId("increment"));
+    await user.type(screen.getByTestId("local"), "kept");
+
+    act(() => void nav.toNamed("/job_details/7"));
+    expect(await screen.findByTestId("job")).toHaveTextContent("7");
+    const counterPage = screen.getByTestId("count").closest("[data-testid=route-page]") as HTMLElement;
+    expect(counterPage).toHaveAttribute("aria-hidden", "true");
+    expect(counterPage.style.visibility).toBe("hidden");
+    expect(visiblePages()).toHaveLength(1);
+    expect(visiblePages()[0]).toHaveAttribute("data-route", "/job_details/7");
+
+    act(() => void nav.back());
+    await waitFor(() => expect(screen.queryByTestId("job")).toBeNull());
+    expect(screen.getByTestId("count")).toHaveTextContent("1");
+    expect(screen.getByTestId("local")).toHaveValue("kept");
+    expect(c.find(CounterController).readyCount).toBe(1);
+  });
+
+  it("draws two stacked job pages with their own controllers and the app-bar arrow pops only the top", async () => {
+    const user = userEvent.setup();
+    const { nav } = mount();
+    act(() => void nav.toNamed("/"));
+    act(() => void nav.toNamed("/job_details/1"));
+    act(() => void nav.toNamed("/job_details/2"));
+    await waitFor(() => expect(screen.getAllByTestId("job")).toHaveLength(2));
+    const topJob = visiblePages()[0]?.querySelector("[data-testid=job]");
+    expect(topJob).toHaveTextContent("2");
+
+    const arrows = screen.getAllByTestId("app-bar-back");
+    await user.click(arrows[1] as HTMLElement);
+    await waitFor(() => expect(screen.getAllByTestId("job")).toHaveLength(1));
+    expect(nav.currentRoute).toBe("/job_details/1");
+    expect(c.isRegistered(JobController, "/job_details/2")).toBe(false);
+    expect(c.find(JobController, "/job_details/1").isClosed).toBe(false);
+  });
+
+  it("asks the page's back handler on the device back button, with the latest handler", async () => {
+    const { nav, appEvents } = mount();
+    act(() => void nav.toNamed("/"));
+    act(() => void nav.toNamed("/guarded", { arguments: { allow: false } }));
+    await screen.findByTestId("asked");
+    await act(async () => appEvents.pressBack());
+    await act(async () => appEvents.pressBack());
+    expect(screen.getByTestId("asked")).toHaveTextContent("2");
+    expect(nav.currentRoute).toBe("/guarded");
+  });
+
+  it("plays the exit transition of a popped page and then unmounts it", async () => {
+    const { nav } = mount(true);
+    act(() => void nav.toNamed("/"));
+    act(() => void nav.toNamed("/job_details/3"));
+    await screen.findByTestId("job");
+    act(() => void nav.back());
+    expect(nav.exiting).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId("job")).toBeNull());
+    expect(nav.exiting).toHaveLength(0);
+  });
+});
