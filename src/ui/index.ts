@@ -6,7 +6,7 @@ export * from "@/ui/theme/textStyles";
 export { brandTheme, createBrandTheme } from "@/ui/theme/brandTheme";
 export { BrandThemeProvider, useBrand, useBrandColors } from "@/ui/theme/BrandThemeProvider";
 export * from "@/ui/theme/assets";
-export { setUiTranslator, type TranslationArgs, type Translator, uiText } from "@/ui/text/translate";
+export { type TranslationArgs, uiText } from "@/ui/text/translate";
 
 export * from "@/ui/validation/patterns";
 export * from "@/ui/validation/validators";

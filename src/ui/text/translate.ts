@@ -1,23 +1,13 @@
-import i18next from "i18next";
+import { appI18n, fillPlaceholders, type TranslationArguments, translateKey } from "@/core/i18n";
 
 /** Arguments substituted into a translated text. */
-export type TranslationArgs = Readonly<Record<string, string | number>>;
-
-export type Translator = (key: string, args?: TranslationArgs) => string;
+export type TranslationArgs = TranslationArguments;
 
 /**
- * The kit's way to a translated text. It reads the app's shared i18next instance; the app's own
- * lookup (brand suffixes, argument forms) is handed in at start-up with `setUiTranslator`.
+ * The kit's translated texts: the app's own lookup (brand forms, arguments). Before the
+ * translations are loaded (early start-up, isolated tests) the key itself stands in.
  */
-let translator: Translator = (key, args) => {
-  const text = i18next.isInitialized ? i18next.t(key, { ...args, defaultValue: key }) : key;
-  return typeof text === "string" ? text : key;
-};
-
 export function uiText(key: string, args?: TranslationArgs): string {
-  return translator(key, args);
-}
-
-export function setUiTranslator(next: Translator): void {
-  translator = next;
+  if (!appI18n.isInitialized) return fillPlaceholders(key, args);
+  return translateKey(key, args);
 }
