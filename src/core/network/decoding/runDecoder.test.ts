@@ -26,7 +26,7 @@ const jobArb: fc.Arbitrary<Job> = fc.record(
   { requiredKeys: ["id", "title", "salary", "tags"] },
 );
 
-const jsonOf = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
+const jsonOf = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
 /** A JSON value whose type differs from the one the field expects. */
 const wrongValue: Record<keyof Job, fc.Arbitrary<unknown>> = {

@@ -17,6 +17,26 @@ function quietly(action: () => unknown): void {
   }
 }
 
+const noop = async (): Promise<void> => undefined;
+/** Stands in when the monitoring service cannot make a measurement. */
+const idleMetric: HttpMetric = {
+  start: noop,
+  stop: noop,
+  putAttribute: () => undefined,
+  setHttpResponseCode: () => undefined,
+  setRequestPayloadSize: () => undefined,
+  setResponsePayloadSize: () => undefined,
+  setResponseContentType: () => undefined,
+};
+
+function orIdle<T extends PerformanceTrace>(make: () => T, idle: T): T {
+  try {
+    return make();
+  } catch {
+    return idle;
+  }
+}
+
 /** The metric's response: the code read as a whole number (none when it is not one), empty JSON payloads. */
 export function setHttpMetricResponse(metric: HttpMetric, code: string): void {
   const parsed = /^-?\d+$/.test(code.trim()) ? Number.parseInt(code, 10) : undefined;
@@ -37,9 +57,9 @@ export class PerformanceTracer {
   startApiPerformanceMetrics(kind: PerformanceTraceKind): ApiPerformanceMetrics {
     const { traceName, method } = PerformanceTraceKinds[kind];
     const url = `${this.brandSite.replace("www.", "")}/${traceName}`;
-    const metric = this.monitor.newHttpMetric(url, method);
+    const metric = orIdle(() => this.monitor.newHttpMetric(url, method), idleMetric);
     quietly(() => metric.start());
-    const trace = this.monitor.newTrace(traceName);
+    const trace = orIdle<PerformanceTrace>(() => this.monitor.newTrace(traceName), idleMetric);
     quietly(() => trace.start());
     return { metric, trace };
   }
