@@ -1,0 +1,128 @@
+import { addMonths, format, isValid, type Locale, parse, subYears } from "date-fns";
+import { enUS, ms, zhCN } from "date-fns/locale";
+
+// Date texts of the profile, application and notification screens. Patterns are the app's own
+// ("dd MMMM yyyy", "MMMM yyyy", "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'"); date-fns reads them with the same tokens.
+
+export const MONTH_NAMES = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+] as const;
+
+export class DateFormatError extends Error {
+  override readonly name = "DateFormatError";
+}
+
+/** The date-fns locale of a language code: "ms" Malay, "zh" Chinese, anything else US English. */
+export function dateLocale(languageCode = "en"): Locale {
+  if (languageCode === "ms") return ms;
+  if (languageCode === "zh") return zhCN;
+  return enUS;
+}
+
+/** Formats a date with a pattern in a language; an unusable pattern or date raises `DateFormatError`. */
+export function formatDatePattern(date: Date, pattern: string, languageCode = "en"): string {
+  if (!isValid(date)) throw new DateFormatError("Invalid date");
+  try {
+    return format(date, pattern, { locale: dateLocale(languageCode) });
+  } catch (error) {
+    throw new DateFormatError(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Milliseconds since the epoch as a local date, formatted with the pattern. */
+export function formatLocalDate(milliseconds: number, pattern: string, languageCode = "en"): string {
+  return formatDatePattern(new Date(milliseconds), pattern, languageCode);
+}
+
+/** Reads a date text written with the pattern; a text that does not fit raises `DateFormatError`. */
+export function parseDateText(text: string, pattern: string): Date {
+  const parsed = parse(text, pattern, new Date(0));
+  if (!isValid(parsed)) throw new DateFormatError(`"${text}" does not match ${pattern}`);
+  return parsed;
+}
+
+/** A day date: "05 March 2024". */
+export function formatDayDate(date: Date, languageCode = "en"): string {
+  return formatDatePattern(date, "dd MMMM yyyy", languageCode);
+}
+
+/** A month date in the locale's month-and-year form: "March 2024", "2024年3月". */
+export function formatMonthYear(date: Date, languageCode = "en"): string {
+  return formatDatePattern(date, languageCode === "zh" ? "yyyy年M月" : "MMMM yyyy", languageCode);
+}
+
+/** Today moved back 16 years at the same time of day: the latest birth date the pickers allow. */
+export function latestBirthDateForAge16(now: Date = new Date()): Date {
+  return subYears(now, 16);
+}
+
+/** True when `first` is the same moment as `second` or earlier. */
+export function isSameOrBefore(first: Date, second: Date): boolean {
+  return first.getTime() <= second.getTime();
+}
+
+/** The date that many months later, its day clamped to the length of the target month. */
+export function addMonthsClamped(date: Date, months: number): Date {
+  return addMonths(date, months);
+}
+
+/** A period of the profile sections: month names ("January"...) and years, "" and 0 when not given. */
+export interface MonthYearPeriod {
+  readonly startMonth: string;
+  readonly startYear: number;
+  readonly endMonth: string;
+  readonly endYear: number;
+}
+
+/** "March 2020 - May 2022". */
+export function formatMonthYearRange(period: MonthYearPeriod): string {
+  return `${period.startMonth} ${period.startYear} - ${period.endMonth} ${period.endYear}`;
+}
+
+function monthIndex(name: string): number {
+  return MONTH_NAMES.findIndex((month) => month.toLowerCase() === name.trim().toLowerCase());
+}
+
+/**
+ * A period is valid when its start (year, then month) comes before its end. Comparing the months alone
+ * would refuse March 2020 - January 2022 and accept May 2022 - June 2020.
+ */
+export function isValidPeriod(period: MonthYearPeriod): boolean {
+  const startMonth = monthIndex(period.startMonth);
+  const endMonth = monthIndex(period.endMonth);
+  if (startMonth < 0 || endMonth < 0 || period.startYear === 0 || period.endYear === 0) return false;
+  if (period.startYear !== period.endYear) return period.startYear < period.endYear;
+  return startMonth < endMonth;
+}
+
+export function startMonthName(period: MonthYearPeriod): string | null {
+  return period.startMonth !== "" ? period.startMonth : null;
+}
+
+export function endMonthName(period: MonthYearPeriod): string | null {
+  return period.endMonth !== "" ? period.endMonth : null;
+}
+
+export function startYearOrNone(period: MonthYearPeriod): number | null {
+  return period.startYear !== 0 ? period.startYear : null;
+}
+
+export function endYearOrNone(period: MonthYearPeriod): number | null {
+  return period.endYear !== 0 ? period.endYear : null;
+}
+
+/** Both years are given and the start year is not after the end year. */
+export function hasBothYears(period: MonthYearPeriod): boolean {
+  return period.startYear !== 0 && period.endYear !== 0 && period.startYear <= period.endYear;
+}

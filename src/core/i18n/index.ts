@@ -1,0 +1,90 @@
+export type { CityState } from "./addressTexts";
+export {
+  capitalizeFirst,
+  capitalizeWords,
+  fileNameOfPath,
+  firstWhereOrNone,
+  firstWhereOrNull,
+  isBlankOrDash,
+  joinPlaceNames,
+  joinWithComma,
+  locationCityAndState,
+  splitCityState,
+} from "./addressTexts";
+export { androidDataPath } from "./androidDataPath";
+export {
+  appI18n,
+  defaultLocale,
+  i18nextOptions,
+  supportedLocales,
+  toCsvLocale,
+  toI18nextLocale,
+} from "./appI18n";
+export type { LocalePreference } from "./appTranslations";
+export {
+  AppTranslations,
+  appLanguageCode,
+  BrowserLocalePreference,
+  MemoryLocalePreference,
+} from "./appTranslations";
+export { shippedTranslationCsv } from "./assetTranslations";
+export type { MonthYearPeriod } from "./dateTexts";
+export {
+  addMonthsClamped,
+  DateFormatError,
+  dateLocale,
+  endMonthName,
+  endYearOrNone,
+  formatDatePattern,
+  formatDayDate,
+  formatLocalDate,
+  formatMonthYear,
+  formatMonthYearRange,
+  hasBothYears,
+  isSameOrBefore,
+  isValidPeriod,
+  latestBirthDateForAge16,
+  MONTH_NAMES,
+  parseDateText,
+  startMonthName,
+  startYearOrNone,
+} from "./dateTexts";
+export type { LocaleParts } from "./localeCodes";
+export { canonicalCountryCode, canonicalLanguageCode, localeParts, localeTag } from "./localeCodes";
+export { formatThousands, formatWithThousandsPattern } from "./numberTexts";
+export type { RelativeTimeMessageSet, StoredTime } from "./relativeTime";
+export {
+  formatDateLocalized,
+  RelativeTimeMessages,
+  registerRelativeTimeMessages,
+  relativeTimeOfStoredTime,
+  storedTimeToDate,
+} from "./relativeTime";
+export type { PlatformCode, TranslationArguments } from "./translateKey";
+export { fillPlaceholders, platformCode, translateKey, unescapeTranslation } from "./translateKey";
+export type { CsvDialect, TranslationTable } from "./translationCsv";
+export {
+  detectCsvDialect,
+  parseCsvRows,
+  TranslationCsvError,
+  translationTableFromCsv,
+  translationTableFromRows,
+} from "./translationCsv";
+export type { TranslationFileStore } from "./translationFiles";
+export { BrowserTranslationFiles, MemoryTranslationFiles } from "./translationFiles";
+export type {
+  KeyValueStore,
+  RemoteFeatureFlag,
+  TranslationDownload,
+  TranslationDownloader,
+  TranslationLoaderDeps,
+  TranslationRemoteSource,
+} from "./translationLoader";
+export {
+  DOWNLOAD_TIMEOUT_MS,
+  OVERRIDE_TRANSLATIONS_FLAG,
+  TRANSLATION_ASSET_PATH,
+  TRANSLATION_ERROR_TAG,
+  TranslationLoader,
+  translationDownloadUrl,
+} from "./translationLoader";

@@ -1,0 +1,51 @@
+import { logger } from "@/core/platform/logger";
+import { appI18n, TRANSLATION_NAMESPACE } from "./appI18n";
+
+/** Values put in place of `{name}` placeholders. */
+export type TranslationArguments = Readonly<Record<string, string | number>>;
+
+export type PlatformCode = "ov" | "sl";
+
+/** The platform code of the running brand: "sl" for Seltaro builds, "ov" for every other. */
+export function platformCode(): PlatformCode {
+  return import.meta.env.VITE_BRAND === "seltaro" ? "sl" : "ov";
+}
+
+const warnedKeys = new Set<string>();
+
+function rawText(key: string): string | undefined {
+  const text = appI18n.getResource(appI18n.language, TRANSLATION_NAMESPACE, key);
+  return typeof text === "string" ? text : undefined;
+}
+
+/** Replaces every `{name}` of the text by its argument; names missing from the text are ignored. */
+export function fillPlaceholders(text: string, args?: TranslationArguments): string {
+  if (!args) return text;
+  let result = text;
+  for (const [name, value] of Object.entries(args)) result = result.split(`{${name}}`).join(String(value));
+  return result;
+}
+
+/** The line-break and semicolon forms the table stores texts in. */
+export function unescapeTranslation(text: string): string {
+  return text.replaceAll("\\n", "\n").replaceAll(":,", ";");
+}
+
+/**
+ * The text of a translation key in the active language. With `brandSpecific` the key's brand form
+ * (key + "." + platform code) is looked up; without it a brand form of the key still wins when the
+ * table has one. A missing key gives the key itself (and a warning, once per key).
+ */
+export function translateKey(key: string, args?: TranslationArguments, brandSpecific = false): string {
+  const brandKey = `${key}.${platformCode()}`;
+  const lookupKey = brandSpecific ? brandKey : key;
+  let text = brandSpecific ? rawText(brandKey) : (rawText(brandKey) ?? rawText(key));
+  if (text === undefined) {
+    if (appI18n.isInitialized && !warnedKeys.has(lookupKey)) {
+      warnedKeys.add(lookupKey);
+      logger.warn(`Translation key not found: ${lookupKey}`);
+    }
+    text = lookupKey;
+  }
+  return unescapeTranslation(fillPlaceholders(text, args));
+}

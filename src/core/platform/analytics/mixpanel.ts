@@ -1,0 +1,69 @@
+import type { AnalyticsParameters } from "./firebaseAnalytics";
+
+/** What the app uses of the Mixpanel tracker. */
+export interface MixpanelBackend {
+  track(name: string, properties: AnalyticsParameters): Promise<void>;
+  /** Fails for a blank id. */
+  identify(distinctId: string): Promise<void>;
+  /** The tracker's own (anonymous) distinct id, or null. */
+  distinctId(): Promise<string | null>;
+  setPeopleProperty(name: string, value: string): Promise<void>;
+  superProperties(): Promise<Readonly<Record<string, unknown>>>;
+  registerSuperProperties(properties: Readonly<Record<string, unknown>>): Promise<void>;
+}
+
+export type RecordedMixpanelCall =
+  | { readonly kind: "track"; readonly name: string; readonly properties: AnalyticsParameters }
+  | { readonly kind: "identify"; readonly distinctId: string }
+  | { readonly kind: "people"; readonly name: string; readonly value: string }
+  | { readonly kind: "superProperties"; readonly properties: Readonly<Record<string, unknown>> };
+
+/** In-process tracker: records every call, keeps people and super properties. */
+export class LocalMixpanel implements MixpanelBackend {
+  readonly calls: RecordedMixpanelCall[] = [];
+  readonly people = new Map<string, string>();
+  private supers: Record<string, unknown>;
+  currentId: string;
+
+  constructor(
+    private readonly anonymousId = "anonymous-device-id",
+    superProperties: Readonly<Record<string, unknown>> = {},
+  ) {
+    this.currentId = anonymousId;
+    this.supers = { ...superProperties };
+  }
+
+  async track(name: string, properties: AnalyticsParameters): Promise<void> {
+    this.calls.push({ kind: "track", name, properties: { ...properties } });
+  }
+
+  async identify(distinctId: string): Promise<void> {
+    if (distinctId.trim() === "") throw new Error("`identify` failed: distinctId cannot be blank");
+    this.currentId = distinctId;
+    this.calls.push({ kind: "identify", distinctId });
+  }
+
+  async distinctId(): Promise<string | null> {
+    return this.anonymousId;
+  }
+
+  async setPeopleProperty(name: string, value: string): Promise<void> {
+    this.people.set(name, value);
+    this.calls.push({ kind: "people", name, value });
+  }
+
+  async superProperties(): Promise<Readonly<Record<string, unknown>>> {
+    return { ...this.supers };
+  }
+
+  async registerSuperProperties(properties: Readonly<Record<string, unknown>>): Promise<void> {
+    this.supers = { ...this.supers, ...properties };
+    this.calls.push({ kind: "superProperties", properties: { ...properties } });
+  }
+
+  get tracked(): { readonly name: string; readonly properties: AnalyticsParameters }[] {
+    return this.calls.flatMap((call) =>
+      call.kind === "track" ? [{ name: call.name, properties: call.properties }] : [],
+    );
+  }
+}

@@ -1,0 +1,69 @@
+// Analytics events with their parameter sets, the analytics service over its back ends, and the app's
+// own tracking endpoints.
+
+export type { AnalyticsEvent, AnalyticsEventParams, ParameterMap } from "./analyticsEvent";
+export {
+  analyticsEvent,
+  EmptyEventParams,
+  MapEventParams,
+  newNamedAnalyticsEvent,
+  sendableParameters,
+} from "./analyticsEvent";
+export type { AnalyticsServiceDeps, EventLogEntry } from "./analyticsService";
+export {
+  AnalyticsService,
+  ignoreEventFuture,
+  logAnalyticsEvent,
+  logAnalyticsParams,
+  logButtonClick,
+  logCareerToolsScreen,
+  logFirebaseEvent,
+} from "./analyticsService";
+export type { TrackedCompany } from "./companyTracking";
+export { companyPageTrackingData } from "./companyTracking";
+export * from "./params";
+export type { StoredValueReader, TrackingContext, TrackingIdentity } from "./trackingContext";
+export {
+  CLIENT_SOURCE,
+  clientDeviceTag,
+  clientSourceTag,
+  DEVICE_USED,
+  fixedTrackingIdentity,
+  loginStatus,
+  loginStatusLabel,
+  storageTrackingIdentity,
+  userTypeForTracking,
+} from "./trackingContext";
+export type {
+  EngagementEvent,
+  ImpressionTrackingRequest,
+  SearchMetricEvent,
+  SearchMetricPage,
+  TrackActionRequest,
+  TrackEventRequest,
+  TrackRequest,
+  UtmTrackingRequest,
+} from "./trackingRecords";
+export {
+  defaultUtmTracking,
+  impressionToJson,
+  newJobImpressionRequest,
+  searchMetricEvent,
+  searchMetricToJson,
+  TrackAction,
+  TrackActionType,
+  trackActionToJson,
+  trackEventToJson,
+  utmTrackingFromJson,
+  utmTrackingToJson,
+  withPathAndAction,
+} from "./trackingRecords";
+export type { TrackingServiceDeps } from "./trackingService";
+export { InsecureHostError, TrackingService, UTM_LIFETIME_MS, UTM_TRACKING_KEY } from "./trackingService";
+export type { AnalyticsProfile } from "./userProperties";
+export {
+  missingProfileFlags,
+  missingProfileKinds,
+  profileIdentityProperties,
+  UserPropertyKind,
+} from "./userProperties";
