@@ -1,3 +1,4 @@
+import type { Signal } from "@/core/framework";
 import type { SocialSignInPort } from "@/core/platform/socialSignIn";
 import type { SupportChatPort } from "@/core/platform/supportChat";
 import type { AuthDataSource } from "@/features/auth/data/authDataSource";
@@ -103,6 +104,8 @@ export interface AuthEnvironment {
   /** The placeholder password of the account-status check, a build setting. */
   readonly accountCheckPassword: string;
   readonly now: () => Date;
+  /** Newly verified phone numbers (calling code followed by number), published by the code screen. */
+  readonly verifiedPhone: Signal<string | null>;
 }
 
 /** A pending navigation after sign-in; `kind` names where it goes. */

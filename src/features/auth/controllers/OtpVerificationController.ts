@@ -1,0 +1,469 @@
+import { BaseController, type OwnedTimer } from "@/core/framework";
+import { CaptchaController } from "@/app/webview/captchaController";
+import {
+  type AuthEnvironment,
+  type AutoNavigationPayload,
+  isAutoNavigationPayload,
+} from "@/features/auth/environment/authEnvironment";
+import { countryCodeNumber } from "@/features/auth/logic/contactText";
+import { codeLoginFailure, codeRequestErrorKey, returnToCallerKinds } from "@/features/auth/logic/loginOutcome";
+import { formattedPhone, parseInternationalPhone } from "@/features/auth/logic/phoneRules";
+import {
+  type CodeLoginRequest,
+  copyCodeLoginRequest,
+  type OtvcConfig,
+  type PhoneChangeData,
+  parseTargetPage,
+  type RegisterRequest,
+  SocialMediaSource,
+  TargetPage,
+} from "@/features/auth/models/authRecords";
+import { argumentsOf, boolArgument, textArgument } from "@/features/auth/session/routeArguments";
+import { completeSignIn, userTokenKey } from "@/features/auth/session/signInSteps";
+import { createAccountAfterCode } from "./accountCreation";
+
+export const codeLength = 6;
+export const countdownSeconds = 60;
+
+function readOtvcConfig(text: string): OtvcConfig {
+  try {
+    const parsed = JSON.parse(text) as { isSmsEnabled?: unknown; isWaEnabled?: unknown };
+    return { isSmsEnabled: parsed.isSmsEnabled === true, isWaEnabled: parsed.isWaEnabled === true };
+  } catch {
+    return { isSmsEnabled: false, isWaEnabled: false };
+  }
+}
+
+/** The phone verification and code entry screens: code login, registration, forgot password, phone change. */
+export class OtpVerificationController extends BaseController {
+  targetPage: TargetPage | undefined;
+  payload: AutoNavigationPayload | undefined;
+  isFromLogin = false;
+  isFromEmployerPreview = false;
+  loginRequest: CodeLoginRequest | undefined;
+  registerRequest: RegisterRequest | undefined;
+  phoneChange: PhoneChangeData | undefined;
+  readonly phoneNumber = this.observable("");
+  readonly dialCode = this.observable("60");
+  readonly email = this.observable("");
+  /** True when the code went to a phone, false for e-mail. */
+  readonly isPhoneChannel = this.observable(true);
+  readonly isSms = this.observable(false);
+  readonly countdownRunning = this.observable(false);
+  readonly remainingSeconds = this.observable(0);
+  readonly code = this.observable("");
+  readonly otvcConfig = this.observable<OtvcConfig>({ isSmsEnabled: false, isWaEnabled: false });
+  readonly sentMessage = this.observable("");
+  readonly captcha = new CaptchaController();
+  private timer: OwnedTimer | undefined;
+
+  constructor(
+    readonly environment: AuthEnvironment,
+    private readonly routeArguments: unknown,
+  ) {
+    super();
+  }
+
+  protected override onInit(): void {
+    const args = argumentsOf(this.routeArguments);
+    this.targetPage = parseTargetPage(args.targetPage);
+    if (isAutoNavigationPayload(args.payloadAutoNavigationKey)) this.payload = args.payloadAutoNavigationKey;
+    this.isFromLogin = boolArgument(args, "isFromLogin");
+    this.isFromEmployerPreview = boolArgument(args, "isFromEmployerPreview");
+    this.isSms.set(boolArgument(args, "isSMS"));
+    const phoneArgument = textArgument(args, "phoneNumber");
+    const countryArgument = textArgument(args, "countryCode");
+    switch (this.targetPage) {
+      case TargetPage.register:
+      case TargetPage.registerSocialMedia: {
+        const request = args.registerRequest as RegisterRequest | undefined;
+        this.registerRequest = request && typeof request === "object" ? request : undefined;
+        this.email.set(this.registerRequest?.email ?? "");
+        this.phoneNumber.set(phoneArgument ?? this.registerRequest?.phone ?? "");
+        this.dialCode.set(countryArgument ?? "60");
+        break;
+      }
+      case TargetPage.forgotPassword: {
+        const contact = phoneArgument ?? "";
+        const parsed = countryArgument === undefined ? parseInternationalPhone(contact) : undefined;
+        this.dialCode.set(countryArgument ?? parsed?.dialCode ?? "60");
+        this.phoneNumber.set(countryArgument !== undefined ? contact : (parsed?.nationalNumber ?? contact.replace(/^60/, "")));
+        break;
+      }
+      case TargetPage.changePhoneNumber: {
+        const data = args.dataPassing as PhoneChangeData | undefined;
+        this.phoneChange = data && typeof data === "object" ? data : undefined;
+        this.phoneNumber.set(this.phoneChange?.phone ?? phoneArgument ?? "");
+        this.dialCode.set(this.phoneChange?.countryCode ?? countryArgument ?? "60");
+        break;
+      }
+      case TargetPage.login: {
+        const request = args.loginRequest as CodeLoginRequest | undefined;
+        this.loginRequest = request && typeof request === "object" ? request : undefined;
+        this.phoneNumber.set(this.loginRequest?.recipient ?? "");
+        this.dialCode.set(this.loginRequest?.countryCode ?? "60");
+        this.email.set(this.loginRequest?.email ?? "");
+        this.isPhoneChannel.set(this.loginRequest?.channel !== "email");
+        break;
+      }
+      default:
+        break;
+    }
+    if (args.codeSent === true) this.startCountdown();
+    void this.environment.remote
+      .readText("ovsl_otvc_config")
+      .then((text) => this.otvcConfig.set(readOtvcConfig(text)))
+      .catch(() => undefined);
+  }
+
+  /** Calling code joined to the number. */
+  get recipient(): string {
+    return `${this.dialCode.value}${this.phoneNumber.value}`;
+  }
+
+  get displayNumber(): string {
+    if (this.phoneNumber.value === "") return "";
+    return formattedPhone(this.recipient) ?? this.recipient;
+  }
+
+  get codeComplete(): boolean {
+    return this.code.value.length === codeLength;
+  }
+
+  get submitLabelKey(): string {
+    return this.loginRequest ? "submit" : "finish";
+  }
+
+  setCode(text: string): void {
+    this.code.set(text.replace(/\D/g, "").slice(0, codeLength));
+  }
+
+  startCountdown(): void {
+    this.timer?.cancel();
+    this.remainingSeconds.set(countdownSeconds);
+    this.countdownRunning.set(true);
+    this.timer = this.every(1000, () => {
+      const next = this.remainingSeconds.value - 1;
+      this.remainingSeconds.set(Math.max(0, next));
+      if (next <= 0) {
+        this.countdownRunning.set(false);
+        this.timer?.cancel();
+      }
+    });
+  }
+
+  stopCountdown(): void {
+    this.timer?.cancel();
+    this.countdownRunning.set(false);
+  }
+
+  private logOnLogin(phoneEvent: string, emailEvent?: string): void {
+    if (!this.loginRequest) return;
+    const name = this.isPhoneChannel.value || !emailEvent ? phoneEvent : emailEvent;
+    this.environment.analytics.logEvent(name);
+  }
+
+  /** Arguments that carry this road on to the code screen. */
+  private codeScreenArguments(extra: Readonly<Record<string, unknown>>): Record<string, unknown> {
+    return {
+      targetPage: this.targetPage,
+      phoneNumber: this.phoneNumber.value,
+      countryCode: this.dialCode.value,
+      payloadAutoNavigationKey: this.payload,
+      isFromLogin: this.isFromLogin,
+      isFromEmployerPreview: this.isFromEmployerPreview,
+      registerRequest: this.registerRequest,
+      dataPassing: this.phoneChange,
+      ...extra,
+    };
+  }
+
+  /** Runs a code request only with a captcha token; the captcha is reset after every request. */
+  private async withCaptcha<T>(run: (token: string) => Promise<T>): Promise<T | undefined> {
+    const token = this.captcha.token;
+    if (!token) {
+      this.environment.feedback.errorSnackbar(this.environment.feedback.text("request.verify.turnstile"));
+      return undefined;
+    }
+    try {
+      return await run(token);
+    } finally {
+      this.captcha.reset();
+    }
+  }
+
+  /** "register.already_have_the_code". */
+  async haveCode(): Promise<void> {
+    this.logOnLogin("login_send_ph_otp_have_code_click");
+    const args = this.loginRequest
+      ? { targetPage: TargetPage.login, loginRequest: this.loginRequest, payloadAutoNavigationKey: this.payload, isFromLogin: this.isFromLogin }
+      : this.codeScreenArguments({});
+    const result = await this.environment.navigator.toNamed("/verification_code", args);
+    if (result !== undefined) this.environment.navigator.back(result);
+  }
+
+  /** A channel button of the phone screen (or a resend choice of the code screen). */
+  async chooseChannel(channel: "sms" | "whatsapp", onCodeScreen = false): Promise<void> {
+    const { feedback, analytics } = this.environment;
+    if (feedback.isSheetOpen() || feedback.isDialogOpen()) return;
+    if (!onCodeScreen) this.logOnLogin(channel === "sms" ? "login_send_ph_sms_otp_click" : "login_send_ph_whatsapp_otp_click");
+    const answer = await feedback.sheet({
+      kind: "numberConfirm",
+      number: this.displayNumber || this.recipient,
+      allowChange: this.targetPage !== TargetPage.changePhoneNumber && !onCodeScreen,
+    });
+    if (answer.action === "secondary") {
+      if (this.loginRequest) analytics.logEvent("login_send_ph_otp_change_ph_click");
+      await this.changeNumber();
+      return;
+    }
+    if (answer.action !== "primary") return;
+    if (this.loginRequest) analytics.logEvent("login_send_ph_otp_yes_click");
+    if (this.loginRequest) await this.sendLoginCode(channel, onCodeScreen);
+    else await this.sendCode(channel, onCodeScreen);
+  }
+
+  private async sendLoginCode(channel: "sms" | "whatsapp", onCodeScreen: boolean): Promise<void> {
+    const environment = this.environment;
+    const base = this.loginRequest as CodeLoginRequest;
+    const answer = await this.withCaptcha((token) => {
+      const request = copyCodeLoginRequest(base, {
+        channel,
+        recipient: this.phoneNumber.value,
+        countryCode: this.dialCode.value,
+        captchaToken: token,
+      });
+      this.loginRequest = request;
+      return environment.api.requestLoginCode(request, environment.feedback.text("error.something.title"));
+    });
+    if (!answer) return;
+    if (answer.success) {
+      this.isSms.set(channel === "sms");
+      this.startCountdown();
+      if (onCodeScreen) return;
+      const result = await environment.navigator.toNamed("/verification_code", {
+        targetPage: TargetPage.login,
+        loginRequest: this.loginRequest,
+        payloadAutoNavigationKey: this.payload,
+        isFromLogin: this.isFromLogin,
+        codeSent: true,
+      });
+      if (result !== undefined) environment.navigator.back(result);
+      return;
+    }
+    const message = answer.message ?? "";
+    if (message.startsWith("ERR")) await this.showCodeLoginError(message);
+    else environment.feedback.errorSnackbar(message);
+  }
+
+  private async sendCode(channel: "sms" | "whatsapp", onCodeScreen: boolean): Promise<void> {
+    const environment = this.environment;
+    const answer = await this.withCaptcha((token) => {
+      const request = {
+        recipient: `${countryCodeNumber(this.dialCode.value)}${this.phoneNumber.value}`,
+        countryCode: countryCodeNumber(this.dialCode.value),
+        sender: "app" as const,
+        platformId: environment.platformId,
+        captchaToken: token,
+      };
+      return channel === "sms" ? environment.api.requestCodeBySmsOrEmail(request) : environment.api.requestCodeByWhatsApp(request);
+    }).catch((error: unknown) => ({ success: false, message: error instanceof Error ? error.message : String(error) }));
+    if (!answer) return;
+    if (answer.success !== true) {
+      const { feedback } = environment;
+      feedback.errorSnackbar(feedback.text(codeRequestErrorKey(answer.message)), feedback.text("error"));
+      return;
+    }
+    this.isSms.set(channel === "sms");
+    this.startCountdown();
+    this.sentMessage.set(environment.feedback.text("tac.phone.sent.message", { phoneNumber: this.displayNumber }));
+    if (onCodeScreen) return;
+    const result = await environment.navigator.toNamed(
+      "/verification_code",
+      this.codeScreenArguments({ countryCode: String(countryCodeNumber(this.dialCode.value)), isSMS: channel === "sms", codeSent: true }),
+    );
+    if (result !== undefined) environment.navigator.back(result);
+  }
+
+  /** The phone entry sheet; its number replaces the screen's. */
+  async changeNumber(): Promise<void> {
+    if (this.environment.feedback.isSheetOpen()) return;
+    const answer = await this.environment.feedback.sheet({ kind: "phoneEntry" });
+    if (answer.action !== "phone") return;
+    this.phoneNumber.set(answer.number);
+    this.dialCode.set(answer.dialCode);
+  }
+
+  /** "tac.request_again". */
+  async requestAgain(): Promise<void> {
+    if (this.countdownRunning.value) return;
+    this.logOnLogin("login_send_ph_otp_resend_click", "login_send_email_otp_resend_click");
+    if (this.isPhoneChannel.value) {
+      await this.chooseChannel(this.isSms.value ? "sms" : "whatsapp", true);
+      return;
+    }
+    const environment = this.environment;
+    const base = this.loginRequest;
+    const answer = await this.withCaptcha((token) =>
+      base
+        ? environment.api.requestLoginCode(copyCodeLoginRequest(base, { captchaToken: token }), environment.feedback.text("error.something.title"))
+        : environment.api.requestCodeBySmsOrEmail({
+            email: this.email.value,
+            sender: "app",
+            platformId: environment.platformId,
+            captchaToken: token,
+          }),
+    );
+    if (!answer) return;
+    if (answer.success) {
+      this.startCountdown();
+      this.sentMessage.set(environment.feedback.text("tac.email.sent.message", { email: this.email.value }));
+    } else {
+      environment.feedback.errorSnackbar(environment.feedback.text(codeRequestErrorKey(answer.message ?? "")), environment.feedback.text("error"));
+    }
+  }
+
+  /** The error dialog of a refused code-login request. */
+  async showCodeLoginError(message: string): Promise<void> {
+    const { analytics, feedback, navigator } = this.environment;
+    const failure = codeLoginFailure(message);
+    const events = {
+      duplicate: ["login_send_ph_otp_duplicate_shown", "login_send_ph_otp_dup_try_others_click"],
+      exceeded: ["login_send_ph_otp_limit_exceed", "login_send_ph_otp_try_others_click"],
+      notFound: ["login_send_ph_otp_newacc_shown", "login_send_ph_otp_newacc_click"],
+      other: [undefined, undefined],
+    }[failure];
+    if (events[0]) analytics.logEvent(events[0]);
+    const answer = await feedback.sheet({ kind: "codeLoginErrorDialog", message, offersRegistration: failure === "notFound" });
+    const backToLogin = () => {
+      if (navigator.routeHistory().includes("/login")) navigator.until("/login");
+      else void navigator.offAll("/login");
+    };
+    if (answer.action === "primary" && failure !== "other") {
+      if (events[1]) analytics.logEvent(events[1]);
+      if (failure === "notFound") {
+        if (navigator.routeHistory().includes("/register")) navigator.until("/register");
+        else void navigator.toNamed("/register", { socialMediaSource: SocialMediaSource.register, registerFromLogin: true });
+      } else {
+        backToLogin();
+      }
+    } else if (answer.action === "secondary" && failure === "notFound") {
+      analytics.logEvent("login_send_ph_otp_try_others_click");
+      backToLogin();
+    }
+  }
+
+  /** The submit button of the code screen. */
+  async submit(): Promise<void> {
+    if (!this.codeComplete) return;
+    if (this.loginRequest) await this.submitLoginCode();
+    else await this.submitCode();
+  }
+
+  private async submitLoginCode(): Promise<void> {
+    const environment = this.environment;
+    const request = this.loginRequest as CodeLoginRequest;
+    const byPhone = request.channel !== "email";
+    environment.analytics.logEvent(byPhone ? "login_send_ph_otp_submit_click" : "login_send_email_otp_submit_click");
+    const recipient = byPhone ? `${request.countryCode ?? "60"}${request.recipient ?? ""}` : (request.email ?? "");
+    const answer = await environment.api.verifyLoginCode(this.code.value, recipient, environment.feedback.text("error.something.title"));
+    if (!answer.success) {
+      environment.feedback.errorSnackbar(environment.feedback.text(codeRequestErrorKey(answer.message)), environment.feedback.text("error"));
+      return;
+    }
+    try {
+      const profile = await completeSignIn(environment, answer.token ?? "");
+      this.stopCountdown();
+      environment.analytics.logEvent("login_success", {
+        method: byPhone ? "phone_otp_login" : "email_otp_login",
+        userId: profile.userId,
+      });
+    } catch (error) {
+      environment.feedback.errorSnackbar(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (this.payload && returnToCallerKinds.includes(this.payload.kind)) {
+      environment.markReturnedFromLogin();
+      environment.navigator.back("login");
+      return;
+    }
+    if (this.payload) environment.holdAutoNavigation(this.payload);
+    void environment.navigator.offAll("/", { isFromLogin: true });
+  }
+
+  private async submitCode(): Promise<void> {
+    const environment = this.environment;
+    const code = this.code.value;
+    const parsed = formattedPhone(this.recipient) ? this.phoneNumber.value.replace(/\D/g, "") : this.phoneNumber.value;
+    const recipient = `${countryCodeNumber(this.dialCode.value)}${parsed}`;
+    const registration = this.targetPage === TargetPage.register || this.targetPage === TargetPage.registerSocialMedia;
+    let success = false;
+    try {
+      if (this.targetPage === TargetPage.changePhoneNumber) {
+        const token = environment.storage.readStoredValue<string>(userTokenKey) ?? "";
+        success = (await environment.api.verifyCodeWithToken(code, recipient, token)).success === true;
+      } else {
+        success = (await environment.api.verifyCode(code, recipient)).success === true;
+      }
+    } catch {
+      success = false;
+    }
+    if (registration) {
+      environment.analytics.logEvent(success ? "otp_success" : "otp_failure", {
+        time: environment.now().toISOString(),
+        source: "register",
+        channel: this.isSms.value ? "sms" : "wa",
+      });
+    }
+    if (!success) {
+      this.stopCountdown();
+      await environment.feedback.sheet({ kind: "resultDialog", success: false, text: this.recipient });
+      return;
+    }
+    if (registration) {
+      await createAccountAfterCode(environment, this.registerRequest, this.dialCode.value, this.payload, () => this.stopCountdown());
+    } else if (this.targetPage === TargetPage.forgotPassword) {
+      await this.openResetAfterPhoneCode(code);
+    } else if (this.targetPage === TargetPage.changePhoneNumber) {
+      this.finishPhoneChange();
+    }
+  }
+
+  /** A verified forgot-password code leads to the reset screen. */
+  async openResetAfterPhoneCode(code: string): Promise<void> {
+    const environment = this.environment;
+    const dial = String(countryCodeNumber(this.dialCode.value));
+    const contact = `${dial}${this.phoneNumber.value}`;
+    try {
+      const answer = await environment.api.requestPasswordReset(contact);
+      if (answer.status === true) {
+        void environment.navigator.off("/reset_password", {
+          VERIFY_CODE: code,
+          PHONE_NUMBER: this.phoneNumber.value,
+          COUNTRY_CODE: dial,
+        });
+        return;
+      }
+    } catch {
+      // Reported below like a refused request.
+    }
+    environment.navigator.back();
+    environment.feedback.messageSnackbar("Error", ' "We are sorry we cant generate your code number, please try again"', 3000);
+  }
+
+  private finishPhoneChange(): void {
+    const { analytics, navigator } = this.environment;
+    this.environment.verifiedPhone.emit(this.recipient);
+    if (this.isFromLogin) {
+      analytics.trackUtm("no_phone_app_success", "/profile/changenumber");
+      analytics.logPageEvent("no_phone_app_success", "verification_phone_screen", "No Phone Number");
+      navigator.back(true);
+    } else if (this.isFromEmployerPreview) {
+      analytics.trackUtm("pov_employer_verify_phone_app_success", "/profile/employer_preview");
+      navigator.back(true);
+    } else {
+      analytics.trackUtm("edit_profile_phone_number", "/profile");
+      void navigator.offNamedUntil("/edit_phone", "/");
+    }
+  }
+}

@@ -1,0 +1,498 @@
+import { BaseController } from "@/core/framework";
+import { ApiException } from "@/core/network";
+import { logger } from "@/core/platform/logger";
+import {
+  type AuthEnvironment,
+  type AutoNavigationPayload,
+  isAutoNavigationPayload,
+  platformName,
+} from "@/features/auth/environment/authEnvironment";
+import { countryOfDialCode, isValidFullPhoneNumber } from "@/features/auth/logic/phoneRules";
+import {
+  loadAppleAvailable,
+  loadSocialAvailability,
+  readSwitch,
+  type SocialLoginAvailability,
+} from "@/features/auth/logic/socialAvailability";
+import {
+  type RegisterRequest,
+  type RegisterVerifyResponse,
+  registerRequest,
+  SocialMediaSource,
+  TargetPage,
+} from "@/features/auth/models/authRecords";
+import { argumentsOf, boolArgument, textArgument } from "@/features/auth/session/routeArguments";
+import { completeSignIn, returnsToCaller, trackingKind } from "@/features/auth/session/signInSteps";
+import { isValidEmail, isValidName, validateEmailField, validateName, validatePasswordField } from "@/ui";
+
+export type AccountState =
+  | { readonly kind: "idle" }
+  | { readonly kind: "loading" }
+  | { readonly kind: "socialLoading" }
+  | { readonly kind: "result"; readonly response: RegisterVerifyResponse }
+  | { readonly kind: "error"; readonly message: string; readonly code: number };
+
+/** The account-status page that a blocked account opens. */
+export interface AccountStatusArguments {
+  readonly title: string;
+  readonly description: string;
+  readonly buttonText: string;
+}
+
+export const deactivatedStatusPage: AccountStatusArguments = {
+  title: "Your account has been deactivated",
+  description: "Your account has been deactivated",
+  buttonText: "Activate My Account",
+};
+
+export const lockedStatusPage: AccountStatusArguments = {
+  title: "Your account is locked",
+  description:
+    "We detected some activities that violates our Terms and Conditions and Privacy Policies. To unlock your account, You need to send us a message chat using our chat support (Online on Monday - Friday: 9am - 5pm",
+  buttonText: "Send Messages",
+};
+
+/** Registration, registration after a social sign-in, and setting a password (one controller, three pages). */
+export class RegisterController extends BaseController {
+  readonly isOptin = this.observable(true);
+  registerFromLogin = false;
+  readonly obscurePassword = this.observable(true);
+  readonly obscureSetPassword = this.observable(true);
+  readonly name = this.observable("");
+  readonly password = this.observable("");
+  readonly email = this.observable("");
+  readonly phone = this.observable("");
+  readonly socialName = this.observable("");
+  readonly socialPhone = this.observable("");
+  readonly socialEmail = this.observable("");
+  readonly setPasswordPassword = this.observable("");
+  readonly setPasswordName = this.observable("");
+  readonly setPasswordEmail = this.observable("");
+  readonly registerEnabled = this.observable(false);
+  readonly nextEnabled = this.observable(false);
+  readonly setPasswordEnabled = this.observable(false);
+  readonly emailTaken = this.observable(false);
+  readonly phoneTaken = this.observable(false);
+  readonly socialEmailTaken = this.observable(false);
+  readonly socialPhoneTaken = this.observable(false);
+  readonly countryIso = this.observable("MY");
+  readonly dialCode = this.observable("60");
+  readonly appleAvailable = this.observable(false);
+  readonly facebookVisible = this.observable(true);
+  readonly accountState = this.observable<AccountState>({ kind: "idle" });
+  readonly availability = this.observable<SocialLoginAvailability | undefined>(undefined);
+  appleId = "";
+  googleToken = "";
+  fbToken = "";
+  socialMediaSource: SocialMediaSource | undefined;
+  payload: AutoNavigationPayload | undefined;
+
+  constructor(
+    readonly environment: AuthEnvironment,
+    private readonly routeArguments: unknown,
+  ) {
+    super();
+  }
+
+  protected override onInit(): void {
+    const args = argumentsOf(this.routeArguments);
+    const source = args.socialMediaSource;
+    if (source === SocialMediaSource.socialMedia) {
+      this.socialMediaSource = source;
+      this.socialName.set(textArgument(args, "name") ?? "");
+      this.socialEmail.set(textArgument(args, "email") ?? "");
+      this.googleToken = textArgument(args, "googleToken") ?? "";
+      this.fbToken = textArgument(args, "fbToken") ?? "";
+      this.appleId = textArgument(args, "appleId") ?? "";
+    } else if (source === SocialMediaSource.setPasswordSocialMedia) {
+      this.socialMediaSource = source;
+      this.setPasswordName.set(textArgument(args, "setPasswordName") ?? "");
+      this.setPasswordEmail.set(textArgument(args, "setPasswordEmail") ?? "");
+    } else if (source === SocialMediaSource.register || source === SocialMediaSource.applyJob) {
+      this.socialMediaSource = source;
+    }
+    if (isAutoNavigationPayload(args.payloadAutoNavigationKey)) this.payload = args.payloadAutoNavigationKey;
+    this.registerFromLogin = boolArgument(args, "registerFromLogin");
+    if (this.registerFromLogin) {
+      this.email.set(textArgument(args, "email") ?? "");
+      this.phone.set(textArgument(args, "phone") ?? "");
+      const dial = textArgument(args, "countryCode") ?? "60";
+      this.dialCode.set(dial);
+      this.countryIso.set(countryOfDialCode(dial));
+    }
+    void this.loadSwitches();
+  }
+
+  private async loadSwitches(): Promise<void> {
+    const environment = this.environment;
+    const [availability, showApple, appleDevice, facebook] = await Promise.all([
+      loadSocialAvailability(environment),
+      readSwitch(environment, "ovsl_show_register_page_apple", true),
+      loadAppleAvailable(environment),
+      readSwitch(environment, "ovsl_register_fb_enable", false),
+    ]);
+    this.appleAvailable.set(showApple && appleDevice);
+    this.facebookVisible.set(facebook);
+    this.availability.set(availability);
+  }
+
+  get brandName(): string {
+    return platformName(this.environment);
+  }
+
+  get fullPhone(): string {
+    return `${this.dialCode.value}${this.phone.value}`;
+  }
+
+  private kind(base: string): string {
+    return trackingKind(this.environment, base);
+  }
+
+  trackRegisterAction(kind: string, message: string, userId = 0, success = false): void {
+    this.environment.analytics.postTrackAction({ action: kind, source: "register", message, userId, success });
+  }
+
+  logRegistrationStep(method: string): void {
+    this.environment.analytics.logEvent("registration_step_1", { method, time: this.environment.now().toISOString() });
+  }
+
+  /** Re-evaluates the register button after a change of a register-page field. */
+  refreshRegisterEnabled(): void {
+    const name = this.name.value;
+    const fieldsValid =
+      name !== "" &&
+      isValidName(name) &&
+      validateName(name) === undefined &&
+      this.password.value !== "" &&
+      validatePasswordField(this.password.value) === undefined &&
+      validateEmailField(this.email.value) === undefined;
+    this.emailTaken.set(false);
+    this.phoneTaken.set(false);
+    if (!fieldsValid || this.phone.value === "") {
+      this.registerEnabled.set(false);
+      return;
+    }
+    this.registerEnabled.set(isValidFullPhoneNumber(this.fullPhone, this.countryIso.value));
+  }
+
+  refreshNextEnabled(): void {
+    const valid =
+      validateName(this.socialName.value) === undefined &&
+      validateEmailField(this.socialEmail.value) === undefined &&
+      isValidFullPhoneNumber(`${this.dialCode.value}${this.socialPhone.value}`, this.countryIso.value);
+    this.nextEnabled.set(
+      valid && this.socialName.value !== "" && this.socialPhone.value !== "" && this.socialEmail.value !== "",
+    );
+  }
+
+  refreshSetPasswordEnabled(): void {
+    this.setPasswordEnabled.set(this.setPasswordPassword.value !== "");
+  }
+
+  selectCountry(iso: string, dialCode: string): void {
+    this.countryIso.set(iso);
+    this.dialCode.set(dialCode);
+    this.refreshRegisterEnabled();
+    this.refreshNextEnabled();
+  }
+
+  private resetFlags(): void {
+    this.accountState.set({ kind: "idle" });
+    this.emailTaken.set(false);
+    this.phoneTaken.set(false);
+    this.socialEmailTaken.set(false);
+    this.socialPhoneTaken.set(false);
+  }
+
+  clearFields(): void {
+    for (const field of [
+      this.name,
+      this.password,
+      this.email,
+      this.phone,
+      this.socialName,
+      this.socialPhone,
+      this.socialEmail,
+      this.setPasswordPassword,
+      this.setPasswordName,
+      this.setPasswordEmail,
+    ]) {
+      field.set("");
+    }
+  }
+
+  /** The register button of `/register`. */
+  async register(): Promise<void> {
+    this.refreshRegisterEnabled();
+    if (!this.registerEnabled.value) return;
+    this.accountState.set({ kind: "loading" });
+    const environment = this.environment;
+    try {
+      const response = await environment.api.verifyRegistration({
+        name: this.name.value,
+        password: this.password.value,
+        email: this.email.value,
+        phone: this.fullPhone,
+        platformId: environment.platformId,
+      });
+      this.accountState.set({ kind: "result", response });
+      this.emailTaken.set(response.email === true);
+      this.phoneTaken.set(response.phone === true);
+      if (response.success === false) {
+        this.logRegistrationStep("normal_register");
+        this.resetFlags();
+        await this.handOffToCode(
+          TargetPage.register,
+          registerRequest({
+            email: this.email.value,
+            name: this.name.value,
+            phone: this.phone.value,
+            password: this.password.value,
+            isOptin: this.isOptin.value,
+            platformId: environment.platformId,
+          }),
+        );
+        return;
+      }
+      this.trackRegisterAction(this.kind("normal_register"), response.msg ?? "");
+      await this.openBlockedAccountPage(response.status);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      this.accountState.set({ kind: "error", message: error.message, code: error.code });
+      this.trackRegisterAction(this.kind("normal_register"), error.message);
+    }
+  }
+
+  private async openBlockedAccountPage(status: string | undefined): Promise<void> {
+    if (status === "deleted") await this.environment.navigator.toNamed("/account_status", { ...deactivatedStatusPage });
+    else if (status === "ban") await this.environment.navigator.toNamed("/account_status", { ...lockedStatusPage });
+  }
+
+  private async handOffToCode(targetPage: TargetPage, request: RegisterRequest): Promise<void> {
+    await this.environment.navigator.toNamed("/verification_phone", {
+      targetPage,
+      countryCode: this.dialCode.value,
+      registerRequest: request,
+      payloadAutoNavigationKey: this.payload,
+    });
+    const storage = this.environment.storage;
+    if (storage.readStoredValue<unknown>("is_skip_onboard") === true) {
+      this.environment.navigator.back(storage.readStoredValue<unknown>("is_onboard_skipped") === true ? "register" : undefined);
+    }
+  }
+
+  /** The login link of the account-exists notice and the footer. */
+  goToLogin(username: string): void {
+    const navigator = this.environment.navigator;
+    this.clearFields();
+    this.resetFlags();
+    if (navigator.previousRoute() === "/login" && username === "") {
+      navigator.back();
+    } else if (this.registerFromLogin) {
+      navigator.back(username);
+    } else {
+      void navigator.offNamedUntil("/login", "/register", { existUsernameKey: username });
+    }
+  }
+
+  /** The next button of `/register_social_media`. */
+  async nextSocial(): Promise<void> {
+    this.refreshNextEnabled();
+    if (!this.nextEnabled.value) return;
+    const environment = this.environment;
+    const source = this.googleToken
+      ? { kind: "google_register", method: "google" }
+      : this.fbToken
+        ? { kind: "fb_register", method: "facebook" }
+        : this.appleId
+          ? { kind: "apple_register", method: "apple" }
+          : undefined;
+    this.accountState.set({ kind: "loading" });
+    try {
+      const phone = `${this.dialCode.value}${this.socialPhone.value}`;
+      const response = await environment.api.verifyRegistration({
+        phone,
+        email: this.socialEmail.value,
+        name: this.socialName.value,
+        platformId: environment.platformId,
+        googleToken: this.googleToken,
+        fbToken: this.fbToken,
+        appleId: this.appleId,
+      });
+      this.accountState.set({ kind: "result", response });
+      this.socialEmailTaken.set(response.email === true);
+      this.socialPhoneTaken.set(response.phone === true);
+      if (response.phone === false && response.email === false) {
+        if (source) this.logRegistrationStep(source.method);
+        this.socialEmailTaken.set(false);
+        this.socialPhoneTaken.set(false);
+        await this.handOffToCode(
+          TargetPage.registerSocialMedia,
+          registerRequest({
+            email: this.socialEmail.value,
+            name: this.socialName.value,
+            phone: this.socialPhone.value,
+            platformId: environment.platformId,
+            isOptin: this.isOptin.value,
+            googleToken: this.googleToken,
+            fbToken: this.fbToken,
+            appleId: this.appleId,
+          }),
+        );
+        return;
+      }
+      if (source) this.trackRegisterAction(this.kind(source.kind), `${response.status ?? ""} - ${response.msg ?? ""}`);
+      await this.openBlockedAccountPage(response.status);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      this.accountState.set({ kind: "error", message: error.message, code: error.code });
+      if (source) this.trackRegisterAction(this.kind(source.kind), error.message);
+    }
+  }
+
+  /** The next button of `/register_password`. */
+  async savePassword(): Promise<void> {
+    if (validatePasswordField(this.setPasswordPassword.value) !== undefined || this.setPasswordPassword.value === "") return;
+    this.accountState.set({ kind: "loading" });
+    try {
+      const answer = await this.environment.api.setPassword(
+        this.setPasswordPassword.value,
+        this.setPasswordName.value,
+        this.setPasswordEmail.value,
+      );
+      this.accountState.set({ kind: "idle" });
+      if (answer.success === true) void this.environment.navigator.offAll("/", { isFromLogin: true });
+      else this.environment.feedback.infoSnackbar(answer.message ?? "");
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      this.accountState.set({ kind: "error", message: error.message, code: error.code });
+    }
+  }
+
+  async signUpWithGoogle(): Promise<void> {
+    const outcome = await this.environment.social.googleSignIn();
+    if (outcome.kind !== "signedIn") return;
+    const account = outcome.value;
+    this.socialEmail.set(account.email);
+    this.socialName.set(account.displayName ?? "");
+    this.googleToken = account.accessToken;
+    if (account.email === "") {
+      this.environment.feedback.errorSnackbar(this.environment.feedback.text("login.availability.title", { serviceName: "Google" }));
+      return;
+    }
+    await this.openSocialPage();
+  }
+
+  async signUpWithFacebook(): Promise<void> {
+    const social = this.environment.social;
+    const outcome = await social.facebookLogIn();
+    if (outcome.kind === "cancelled") return;
+    if (outcome.kind === "failed") {
+      this.trackRegisterAction(this.kind("fb_register"), outcome.message);
+      logger.debug(`registerWithFb error ${outcome.message}`);
+      await this.environment.feedback.sheet({ kind: "availability", serviceName: "Facebook" });
+      return;
+    }
+    const data = await social.facebookUserData();
+    this.socialEmail.set(data.email);
+    this.socialName.set(data.name);
+    this.fbToken = outcome.value.accessToken;
+    if (data.email === "") {
+      await social.facebookLogOut().catch(() => undefined);
+      return;
+    }
+    await this.openSocialPage();
+  }
+
+  private openSocialPage(): Promise<unknown> {
+    return this.environment.navigator.toNamed("/register_social_media", {
+      socialMediaSource: SocialMediaSource.socialMedia,
+      email: this.socialEmail.value,
+      name: this.socialName.value,
+      googleToken: this.googleToken,
+      fbToken: this.fbToken,
+      appleId: this.appleId,
+      payloadAutoNavigationKey: this.payload,
+    });
+  }
+
+  /** Apple sign-up skips the code and creates the account at once. */
+  async signUpWithApple(): Promise<void> {
+    const environment = this.environment;
+    const outcome = await environment.social.appleSignIn();
+    if (outcome.kind !== "signedIn" || !outcome.value.userIdentifier) return;
+    const credential = outcome.value;
+    this.appleId = credential.userIdentifier ?? "";
+    this.socialEmail.set(credential.email ?? this.socialEmail.value);
+    this.socialName.set([credential.givenName, credential.familyName].filter(Boolean).join(" ") || this.socialName.value);
+    const kind = this.kind("apple_register");
+    try {
+      const verify = await environment.api.verifyRegistration({
+        name: this.socialName.value,
+        email: this.socialEmail.value,
+        appleId: this.appleId,
+        platformId: environment.platformId,
+      });
+      this.socialEmailTaken.set(verify.email === true);
+      this.socialPhoneTaken.set(false);
+      if (verify.success !== false) {
+        this.trackRegisterAction(kind, `${verify.status ?? ""} - ${verify.msg ?? ""}`);
+        await this.openBlockedAccountPage(verify.status);
+        this.accountState.set({ kind: "result", response: verify });
+        return;
+      }
+      this.logRegistrationStep("apple");
+      const request = registerRequest({
+        email: this.socialEmail.value,
+        name: this.socialName.value,
+        platformId: environment.platformId,
+        isOptin: this.isOptin.value,
+        appleId: this.appleId,
+      });
+      this.accountState.set({ kind: "loading" });
+      const created = await environment.api.registerAccount(request);
+      if (created.status === "false") {
+        this.trackRegisterAction(kind, created.msg ?? "");
+        this.accountState.set({ kind: "error", message: created.msg ?? "", code: 200 });
+        return;
+      }
+      this.clearFields();
+      const profile = await completeSignIn(environment, created.token);
+      void environment.profile.completeRegisteredProfile("Malaysian").catch(() => undefined);
+      environment.analytics.trackUtm("successful_user_registration", "/register");
+      environment.analytics.logEvent("register_success", {
+        userId: profile.userId,
+        method: "apple",
+        time: environment.now().toISOString(),
+      });
+      this.trackRegisterAction(kind, "", profile.userId, true);
+      this.accountState.set({ kind: "result", response: verify });
+      this.resetFlags();
+      environment.storage.writeStoredValue("is_skip_onboard", true);
+      if (returnsToCaller(this.payload)) {
+        environment.markReturnedFromLogin();
+        environment.navigator.back("register");
+      } else {
+        void environment.navigator.offAll("/");
+      }
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      this.accountState.set({ kind: "error", message: error.message, code: error.code });
+      this.trackRegisterAction(kind, error.message);
+    }
+  }
+
+  /** Opens the privacy or terms page of the brand site in the external browser. */
+  async openLegalPage(which: "privacy" | "terms"): Promise<void> {
+    const site = this.environment.brandSite.replace(/\/+$/, "");
+    const path =
+      which === "terms" ? "/terms-condition?mobile_app=true" : this.environment.brand === "seltaro" ? "/zh/privacy" : "/privacy";
+    const address = `${site}${path}`;
+    const opened = await this.environment.openExternal(address).catch(() => false);
+    if (!opened) logger.debug(`Could not launch ${address}`);
+  }
+
+  isEmailText(text: string): boolean {
+    return isValidEmail(text);
+  }
+}
