@@ -1,0 +1,85 @@
+import type { JobSearchRequest } from "../request/jobSearchRequest";
+import {
+  type JobAlert,
+  jobAlertCurrencyCode,
+  jobAlertKeyword,
+  jobAlertLocationLabel,
+  jobAlertSalaryValue,
+  MAX_JOB_ALERTS,
+} from "./jobAlert";
+
+/** Both sides of an alert match go through this one normalisation. */
+const normalise = (text: string): string => text.trim().toLowerCase();
+
+/** The first alert whose keywords and location are the search's term and first location ("*" for none). */
+export function findMatchingJobAlert(alerts: readonly JobAlert[], request: JobSearchRequest): JobAlert | undefined {
+  const term = normalise(request.term ?? "");
+  const location = normalise(request.location?.[0] ?? "*");
+  return alerts.find(
+    (alert) => normalise(alert.keywords ?? "") === term && normalise(jobAlertLocationLabel(alert)) === location,
+  );
+}
+
+export type JobAlertNoticeKind =
+  | "nonLoginNonActivated"
+  | "nonLoginActivated"
+  | "loginActivated"
+  | "loginNonActivated"
+  | "empty";
+
+export function jobAlertNoticeKind(
+  alerts: readonly JobAlert[],
+  request: JobSearchRequest,
+  signedIn: boolean,
+): JobAlertNoticeKind {
+  const matches = findMatchingJobAlert(alerts, request) !== undefined;
+  if (signedIn) return matches ? "loginActivated" : "loginNonActivated";
+  if (alerts.length >= MAX_JOB_ALERTS) return "nonLoginActivated";
+  return matches ? "nonLoginActivated" : "nonLoginNonActivated";
+}
+
+export interface AlertFormValues {
+  readonly jobTitle: string;
+  readonly location: string;
+  readonly salary: string;
+  readonly currency: string;
+}
+
+const formKeyword = (alert: JobAlert): string => {
+  const keyword = jobAlertKeyword(alert);
+  return keyword === "*" ? "" : keyword;
+};
+
+/** Whether the form would save an alert the user already has. */
+export function isDuplicateAlert(
+  alerts: readonly JobAlert[],
+  values: AlertFormValues,
+  edited: JobAlert | undefined,
+): boolean {
+  if (alerts.length === 0) return false;
+  const title = values.jobTitle.trim().toLowerCase();
+  const location = values.location.trim().toLowerCase();
+  const salary = `${values.currency}${values.salary.trim()}`;
+  const matching = alerts.filter(
+    (alert) =>
+      formKeyword(alert).toLowerCase() === title &&
+      (alert.city ?? "").toLowerCase() === location &&
+      `${jobAlertCurrencyCode(alert)}${jobAlertSalaryValue(alert)}` === salary,
+  );
+  if (edited?.id !== undefined && matching.length === 1) return false;
+  return matching.length > 0;
+}
+
+export function canSaveAlert(alerts: readonly JobAlert[], values: AlertFormValues, edited: JobAlert | undefined): boolean {
+  const filled = [values.jobTitle, values.location, values.salary].some((text) => text.trim() !== "");
+  return filled && !isDuplicateAlert(alerts, values, edited);
+}
+
+export function initialAlertFormValues(edited: JobAlert | undefined, currencies: readonly string[]): AlertFormValues {
+  return {
+    jobTitle: edited ? formKeyword(edited) : "",
+    location: edited ? jobAlertLocationLabel(edited) : "",
+    salary: edited?.expectedSalary ?? "",
+    currency: currencies.find((code) => code === edited?.expectedSalaryCurrency) ?? "MYR",
+  };
+}

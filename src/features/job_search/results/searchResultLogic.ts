@@ -1,0 +1,192 @@
+import type { JSHit } from "@/core/models";
+import { radiusShortLabel, type SearchRadiusOption } from "../filter/filterOptions";
+import { copyJobSearchRequest, type JobSearchRequest, type JobSearchRequestChanges } from "../request/jobSearchRequest";
+import { newJobSearchRequest } from "../request/newJobSearchRequest";
+import { describeSearchRequest } from "../request/searchText";
+import { tr } from "../support/translate";
+import type { SearchFilterKind } from "./filterChips";
+
+/** Rows per further page of the results. */
+export const RESULTS_PAGE_SIZE = 15;
+
+/** The request as it is sent: every facet asked for, from the given offset with the given sort. */
+export function requestForPage(request: JobSearchRequest, from: number): JobSearchRequest {
+  return copyJobSearchRequest(request, {
+    from,
+    sort: request.sort ?? "relevance",
+    groupByState: true,
+    groupByCategory: true,
+    groupByCompanyPostedDate: true,
+    groupByJobType: true,
+    groupByHighestEducation: true,
+    groupByParentSlug: true,
+    groupByRemote: true,
+    groupByHybrid: true,
+  });
+}
+
+/**
+ * The location list the service gets: none for a station or radius search; a "town, state" entry is sent
+ * as its town alone.
+ */
+export function locationsForCall(request: JobSearchRequest): readonly string[] {
+  if ((request.stationIds ?? []).length > 0) return [];
+  const locations = request.location ?? [];
+  if (locations.length === 0 || request.radius) return [];
+  const first = locations[0];
+  if (first.includes(",")) return [first.split(", ")[0]];
+  return locations;
+}
+
+/** A first page's rows: the first hit is repeated at index 3, where the banner strip takes its place. */
+export function firstPageRows(hits: readonly JSHit[], hasBanners: boolean): JSHit[] {
+  const rows = [...hits];
+  if (hasBanners && rows.length > 3) rows.splice(3, 0, rows[0]);
+  return rows;
+}
+
+export function firstPageIsLast(from: number, total: number): boolean {
+  return from < total ? total < 3 : true;
+}
+
+export interface HeaderTexts {
+  readonly titleText: string;
+  readonly keywordText: string;
+  readonly locationText: string;
+}
+
+export function headerTexts(request: JobSearchRequest): HeaderTexts {
+  const connector = tr((request.stationIds ?? []).length > 0 ? "suggestion.near" : "job.alert.in");
+  return {
+    titleText: describeSearchRequest(request).replaceAll(" in ", ` ${connector} `),
+    keywordText: request.term ?? "*",
+    locationText: request.location?.[0] ?? "",
+  };
+}
+
+export function hasStationFilter(request: JobSearchRequest): boolean {
+  return (request.stationIds ?? []).length > 0;
+}
+
+/** The text of the not-found card: the keyword, the location and the radius, each quoted. */
+export function noResultsDescription(
+  request: JobSearchRequest,
+  texts: HeaderTexts,
+  radius: SearchRadiusOption | undefined,
+): string {
+  const stations = request.stationIds ?? [];
+  let locationPart = "";
+  if (texts.locationText !== "" && texts.locationText !== "*" && stations.length <= 1) {
+    locationPart = tr("job.search_result_location_message", { location: `"${texts.locationText}"` });
+  }
+  if (hasStationFilter(request)) locationPart = locationPart.replace(tr("job.alert.in"), tr("suggestion.near"));
+  const radiusPart = radius ? tr("job.search_result_radius_message", { radius: `"${radiusShortLabel(radius)}"` }) : "";
+  return `"${texts.keywordText}" ${locationPart} ${radiusPart}`;
+}
+
+/** The request after one filter chip of the not-found card is removed. */
+export function clearFilterKind(request: JobSearchRequest, kind: SearchFilterKind): JobSearchRequest {
+  const changes: JobSearchRequestChanges = {};
+  switch (kind) {
+    case "salary":
+      changes.lowerSalary = undefined;
+      changes.salaryCurrency = undefined;
+      break;
+    case "jobType":
+      changes.jobType = undefined;
+      changes.remoteText = undefined;
+      changes.workHybrid = undefined;
+      changes.workRemotely = undefined;
+      changes.acceptFreshGraduate = false;
+      changes.hotJobs = false;
+      changes.urgentJob = false;
+      break;
+    case "education":
+      changes.educations = undefined;
+      break;
+    case "location":
+      changes.location = undefined;
+      changes.selectedLocations = undefined;
+      changes.radius = undefined;
+      break;
+    case "experience":
+      changes.acceptFreshGraduate = false;
+      break;
+    case "company":
+      changes.parentCompanySlug = undefined;
+      changes.selectedCompanies = undefined;
+      break;
+    case "date":
+      changes.created = undefined;
+      changes.excludeViewedJob = undefined;
+      break;
+    case "industry":
+      changes.categoryIDs = undefined;
+      break;
+    case "stations":
+      changes.stationIds = undefined;
+      changes.location = undefined;
+      changes.nearPublicTransport = false;
+      break;
+  }
+  return copyJobSearchRequest(request, changes);
+}
+
+export type NoResultSuggestion = "jobTitle" | "location" | "radius" | "removeAll";
+
+export const NO_RESULT_SUGGESTION_EVENTS: Record<NoResultSuggestion, string> = {
+  jobTitle: "job_title_no_result_srp",
+  location: "location_no_result_srp",
+  radius: "radius_no_result_srp",
+  removeAll: "remove_all_filters_no_result_srp",
+};
+
+/** A fresh request with fewer criteria for one of the not-found card's suggestions. */
+export function suggestionRequest(request: JobSearchRequest, suggestion: NoResultSuggestion): JobSearchRequest {
+  switch (suggestion) {
+    case "jobTitle":
+    case "removeAll":
+      return newJobSearchRequest({ term: request.term });
+    case "location":
+      return newJobSearchRequest({ location: request.location });
+    case "radius":
+      return copyJobSearchRequest(newJobSearchRequest({ term: request.term }), { radius: request.radius });
+  }
+}
+
+/** The work-arrangement tag of a card: every job with that arrangement or job type. */
+export function requestForWorkTag(request: JobSearchRequest, tagText: string): JobSearchRequest {
+  const changes: JobSearchRequestChanges = { term: "*" };
+  if (tagText !== "") {
+    if (tagText === "Hybrid") {
+      changes.workHybrid = tagText;
+      changes.workRemotely = [tagText];
+    } else if (tagText === "Yes") {
+      changes.remoteText = tagText;
+      changes.workRemotely = [tagText];
+    } else {
+      changes.jobType = [tagText];
+    }
+  }
+  return copyJobSearchRequest(request, changes);
+}
+
+/** Fills gaps of a new search from the last stored one, as the results screen does on opening. */
+export function mergeStoredFilter(request: JobSearchRequest, stored: JobSearchRequest | undefined): JobSearchRequest {
+  if (!stored) return request;
+  const changes: JobSearchRequestChanges = {};
+  if (stored.lowerSalary !== undefined && stored.lowerSalary !== 0) changes.lowerSalary = stored.lowerSalary;
+  if ((stored.jobType ?? []).length > 0 && (request.jobType ?? []).length === 0) changes.jobType = stored.jobType;
+  const wfh = stored.remoteText === "Yes";
+  const hybrid = stored.workHybrid === "Hybrid" || stored.remoteText === "Hybrid";
+  const remote = [...(wfh ? ["Yes"] : []), ...(hybrid ? ["Hybrid"] : [])];
+  if (remote.length > 0) changes.workRemotely = remote;
+  if ((stored.educations ?? []).length > 0) changes.educations = stored.educations;
+  if ((stored.categoryIDs ?? []).length > 0) changes.categoryIDs = stored.categoryIDs;
+  if (stored.acceptFreshGraduate === true) changes.acceptFreshGraduate = true;
+  if (stored.hotJobs === true) changes.hotJobs = true;
+  if (stored.urgentJob === true) changes.urgentJob = true;
+  if (stored.created !== undefined) changes.created = stored.created;
+  else if (stored.excludeViewedJob) changes.excludeViewedJob = stored.excludeViewedJob;
+  return copyJobSearchRequest(request, changes);
+}

@@ -1,0 +1,34 @@
+import type { ResultBanner } from "../support/searchPorts";
+
+/** The screen states of the search results; the page draws exactly one view for each. */
+export type SearchResultStates =
+  | { readonly kind: "loading" }
+  | { readonly kind: "noData" }
+  | { readonly kind: "loadedPage"; readonly listBanner: readonly ResultBanner[] }
+  | { readonly kind: "noInternetConnection"; readonly message: string }
+  | { readonly kind: "failure"; readonly message: string; readonly statusCode: number };
+
+export const SearchResultStates = {
+  loading: Object.freeze({ kind: "loading" }) as SearchResultStates,
+  noData: Object.freeze({ kind: "noData" }) as SearchResultStates,
+  loadedPage: (listBanner: readonly ResultBanner[]): SearchResultStates => ({ kind: "loadedPage", listBanner }),
+  noInternetConnection: (message: string): SearchResultStates => ({ kind: "noInternetConnection", message }),
+  failure: (message: string, statusCode: number): SearchResultStates => ({ kind: "failure", message, statusCode }),
+};
+
+export function searchResultStateText(state: SearchResultStates): string {
+  switch (state.kind) {
+    case "loading":
+      return "SearchResultStates.loading()";
+    case "noData":
+      return "SearchResultStates.noData()";
+    case "loadedPage":
+      return `SearchResultStates.loadedPage(listBanner: [${state.listBanner.map((b) => b.imageUrl).join(", ")}])`;
+    case "noInternetConnection":
+      return `SearchResultStates.noInternetConnection(message: ${state.message})`;
+    case "failure":
+      return `SearchResultStates.failure(message: ${state.message}, statusCode: ${state.statusCode})`;
+  }
+}
+
+export type SearchLoadKind = "INITIAL" | "PAGINATION";

@@ -1,0 +1,147 @@
+import { fakeAddressesFromEnv } from "@dev/fake-services";
+import { appI18n, i18nextOptions } from "@/core/i18n";
+import type { JobSearchResponse } from "@/core/models";
+import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { JobAlertDataSource } from "../data/jobAlertDataSource";
+import { SearchDataSource } from "../data/searchDataSource";
+import { SearchRepository } from "../data/searchRepository";
+import type { SearchMetricEvent } from "../results/searchMetrics";
+import type { EventParams, SearchAnalytics, SearchResultsSources, SearchStore } from "../support/searchPorts";
+
+/** A key-value store and list boxes in memory, shaped like the app's storage service. */
+export class MemorySearchStore implements SearchStore {
+  readonly values = new Map<string, unknown>();
+  readonly lists: Record<"listsavedjobsid" | "listappliedjobsid", number[]> = {
+    listsavedjobsid: [],
+    listappliedjobsid: [],
+  };
+  recent: string[] = [];
+
+  readStoredValue<T = unknown>(key: string, fallback: T | null = null): T | null {
+    return this.values.has(key) ? (this.values.get(key) as T) : fallback;
+  }
+
+  writeStoredValue(key: string, value: unknown): void {
+    if (value === null || value === undefined) this.values.delete(key);
+    else this.values.set(key, value);
+  }
+
+  hasUserToken(): boolean {
+    const token = this.values.get("user_token");
+    return typeof token === "string" && token !== "";
+  }
+
+  storedIdList(name: "listsavedjobsid" | "listappliedjobsid"): number[] {
+    return [...new Set(this.lists[name])];
+  }
+
+  readRecentSearches(): string[] {
+    return [...new Set(this.recent)].reverse();
+  }
+
+  async addRecentSearch(text: string): Promise<void> {
+    const key = text.trim().toLowerCase();
+    this.recent = [...this.readRecentSearches().reverse().filter((e) => e.trim().toLowerCase() !== key), text];
+  }
+}
+
+export interface LoggedEvent {
+  readonly channel: "firebase" | "page" | "user";
+  readonly name: string;
+  readonly params: EventParams;
+}
+
+/** Records what the screens send to analytics and the event endpoints. */
+export class RecordingAnalytics implements SearchAnalytics {
+  readonly events: LoggedEvent[] = [];
+  readonly metrics: SearchMetricEvent[] = [];
+  readonly utm: { action: string; page: string }[] = [];
+  readonly impressions: { jobId: number; companyId: number; userId: number }[] = [];
+
+  logFirebaseEvent(name: string, params: EventParams = {}): void {
+    this.events.push({ channel: "firebase", name, params });
+  }
+  logPageEvent(name: string, params: EventParams = {}): void {
+    this.events.push({ channel: "page", name, params });
+  }
+  logUserEvent(name: string, params: EventParams = {}): void {
+    this.events.push({ channel: "user", name, params });
+  }
+  postSearchMetric(event: SearchMetricEvent): void {
+    this.metrics.push(event);
+  }
+  trackUtm(action: string, page: string): void {
+    this.utm.push({ action, page });
+  }
+  postJobImpression(jobId: number, companyId: number, userId: number): void {
+    this.impressions.push({ jobId, companyId, userId });
+  }
+  named(name: string): LoggedEvent[] {
+    return this.events.filter((e) => e.name === name);
+  }
+}
+
+export interface SearchTestKit {
+  readonly network: NetworkTestKit;
+  readonly store: MemorySearchStore;
+  readonly analytics: RecordingAnalytics;
+  readonly dataSource: SearchDataSource;
+  readonly repository: SearchRepository;
+  readonly alerts: JobAlertDataSource;
+  readonly sources: SearchResultsSources;
+}
+
+const EMPTY_RESPONSE: JobSearchResponse = {
+  total: 0,
+  hits: [],
+  searchVersion: null,
+  searchDuration: null,
+  searchID: null,
+  aggregations: null,
+};
+
+/** Translation lookups answer with the key itself until a table is loaded. */
+export function ensureTranslations(): void {
+  if (!appI18n.isInitialized) void appI18n.init({ ...i18nextOptions });
+}
+
+export function createSearchTestKit(options: { userToken?: string } = {}): SearchTestKit {
+  ensureTranslations();
+  const addresses = fakeAddressesFromEnv();
+  const network = createNetworkTestKit({ userToken: options.userToken ?? null });
+  const store = new MemorySearchStore();
+  if (options.userToken) store.writeStoredValue("user_token", options.userToken);
+  const base = {
+    httpClient: network.httpClient,
+    headers: network.headers,
+    sessionExpiry: network.sessionExpiry,
+    decoding: network.decoding,
+  };
+  const dataSource = new SearchDataSource({
+    ...base,
+    hosts: { mainApi: () => addresses.main, searchApi: () => addresses.jobSearch, companyApi: () => addresses.company },
+    credentials: { searchToken: () => "search-token", basicCredential: () => "dGVzdA==", appVersion: () => "1.0.0" },
+    platformId: () => 2,
+    searchIndexName: () => "orvantadev",
+  });
+  const alerts = new JobAlertDataSource({
+    ...base,
+    baseUrl: () => addresses.main,
+    platformId: () => 2,
+    basicCredential: () => "dGVzdA==",
+  });
+  return {
+    network,
+    store,
+    analytics: new RecordingAnalytics(),
+    dataSource,
+    repository: new SearchRepository(dataSource),
+    alerts,
+    sources: {
+      fetchHomeBanners: async () => [],
+      fetchForYouJobs: async () => EMPTY_RESPONSE,
+      fetchCountries: async () => ["Malaysia", "Singapore"],
+      fetchIndustryGroupsJson: async () => [],
+    },
+  };
+}
