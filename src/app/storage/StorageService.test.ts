@@ -1,5 +1,12 @@
 import { openDB } from "idb";
 import { describe, expect, it } from "vitest";
+import {
+  BaseProfileResponseV3Type,
+  baseProfileResponseV3,
+  DropResumeDataRecord,
+  educationItem,
+  resumeFile,
+} from "@/core/models";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
 import { boxNames, StorageKeys } from "./storageKeys";
 import { initTypedBoxes, openStorageServices } from "./storageStartup";
@@ -37,6 +44,36 @@ describe("key-value store", () => {
     expect(next.storage.readStoredValue(StorageKeys.settingLanguage)).toEqual({
       languageCode: "zh",
       countryCode: "CN",
+    });
+  });
+
+  it("gives back the shared records it was given, after a restart", async () => {
+    const profile = baseProfileResponseV3({
+      role: "jobseeker",
+      isPhoneVerified: true,
+      isEmailVerified: false,
+      platformId: 2,
+      userId: 7,
+      profileCompleteness: 60,
+      resumes: [resumeFile({ id: 1, type: "pdf", title: "CV", createdAt: 5, isNew: true })],
+      educations: [
+        educationItem({ eduLevel: null, eduInstitue: "UM", startDate: 2010, eduCurrentlyStuding: true }),
+      ],
+    });
+    const dropResume = DropResumeDataRecord.make({ fileName: "cv.pdf", fileBytes: Uint8Array.of(1, 2, 250) });
+    const first = await openStorage();
+    first.storage.writeStoredValue(StorageKeys.userProfile, profile);
+    first.storage.writeStoredValue(StorageKeys.latestDropResume, dropResume);
+
+    const next = await restart(first);
+    const stored = next.storage.readStoredValue(StorageKeys.userProfile);
+    // The new mark of a resume is not kept.
+    const expected = { ...profile, resumes: [resumeFile({ id: 1, type: "pdf", title: "CV", createdAt: 5 })] };
+    expect(stored).toEqual(expected);
+    expect(BaseProfileResponseV3Type.owns(stored)).toBe(true);
+    expect(next.storage.readStoredValue(StorageKeys.latestDropResume)).toMatchObject({
+      fileName: "cv.pdf",
+      fileBytes: Uint8Array.of(1, 2, 250),
     });
   });
 

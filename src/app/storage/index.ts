@@ -1,5 +1,6 @@
 export type { Box, BoxKey } from "./boxStore";
 export { BoxStore } from "./boxStore";
+export { findStorageService } from "./findStorageService";
 export type { RecordFactory } from "./recordAdapters";
 export { RecordAdapterRegistry, registerBoxAdapters } from "./recordAdapters";
 export type { CountryNationalityLists, IndustryItem } from "./StorageService";
@@ -9,4 +10,3 @@ export { ActionNameType, boxNames, StorageKeys } from "./storageKeys";
 export type { StorageServices, StorageStartupOptions } from "./storageStartup";
 export { initTypedBoxes, openStorageServices } from "./storageStartup";
 export { StoredValueError } from "./valueCodec";
-export { findStorageService } from "./findStorageService";

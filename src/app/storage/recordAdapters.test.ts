@@ -230,7 +230,10 @@ describe("record adapters", () => {
 
   it("caches a record whose required field the service sent as null", () => {
     const education = { eduLevel: null, eduInstitue: "UM", startDate: 2008, eduCurrentlyStuding: false };
-    expect(decode(encode(education, "EducationListResponse"))).toMatchObject({ eduLevel: null, eduInstitue: "UM" });
+    expect(decode(encode(education, "EducationListResponse"))).toMatchObject({
+      eduLevel: null,
+      eduInstitue: "UM",
+    });
   });
 
   it("lets the owner of a record build it on read", () => {

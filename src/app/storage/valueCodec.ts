@@ -158,12 +158,15 @@ export function writeValue(value: unknown, type: ValueType, out: ByteWriter, rec
     case "record":
       records.write(type.name, value, out);
       return;
-    case "list":
-      if (!Array.isArray(value)) throw new StoredValueError("Expected a list");
+    case "list": {
+      // Byte arrays are stored as lists of integers.
+      const list = ArrayBuffer.isView(value) ? Array.from(value as Uint8Array) : value;
+      if (!Array.isArray(list)) throw new StoredValueError("Expected a list");
       out.byte(Tag.List);
-      out.uint32(value.length);
-      for (const item of value) writeValue(item, type.of, out, records);
+      out.uint32(list.length);
+      for (const item of list) writeValue(item, type.of, out, records);
       return;
+    }
     case "map": {
       const entries = value instanceof Map ? [...value.entries()] : Object.entries(value as object);
       out.byte(Tag.Map);
