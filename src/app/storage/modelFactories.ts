@@ -21,7 +21,7 @@ type Fields = Record<string, unknown>;
 type Build = (fields: never) => unknown;
 
 /** Stored records come back as the shared records, so equality and text forms work on them. */
-export function useModelFactories(registry: RecordAdapterRegistry): void {
+export function installModelFactories(registry: RecordAdapterRegistry): void {
   const factories: Record<string, Build> = {
     BaseProfileResponseV3: (fields: Fields) =>
       baseProfileResponseV3({

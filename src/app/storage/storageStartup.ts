@@ -1,6 +1,6 @@
 import type { SecureKeyStore } from "@/core/platform/secureKeys";
 import { type BoxOptions, BoxStore, type WriteErrorHandler } from "./boxStore";
-import { useModelFactories } from "./modelFactories";
+import { installModelFactories } from "./modelFactories";
 import { RecordAdapterRegistry, registerBoxAdapters } from "./recordAdapters";
 import { SocialSignInStore, StorageService } from "./StorageService";
 import { SecretCipher } from "./secretCipher";
@@ -48,7 +48,7 @@ export async function initTypedBoxes(options: StorageStartupOptions): Promise<Bo
     await store.deleteAllOpenBoxes().catch(() => undefined);
     registerBoxAdapters(registry);
   }
-  useModelFactories(registry);
+  installModelFactories(registry);
   const names: (BoxName | typeof SOCIAL_SIGN_IN_BOX)[] = [...boxNames, SOCIAL_SIGN_IN_BOX];
   await Promise.all(names.map((name) => store.openBoxWithRetry(name, boxOptions(name))));
   return store;
