@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp } from "./support/browser";
+import { type AppSession, noBrowser, openApp, PHONE_VIEWPORT } from "./support/browser";
 
 describe.skipIf(noBrowser)("app start", () => {
   let app: AppSession;
@@ -8,8 +8,44 @@ describe.skipIf(noBrowser)("app start", () => {
   });
   afterAll(() => app?.close());
 
-  it("opens the first screen at phone size without console errors", async () => {
-    await app.page.getByTestId("app-ready").waitFor();
+  it("runs the guarded start-up and shows its first screen at phone size without console errors", async () => {
+    const firstScreen = app.page.locator('[data-testid="route-page"]:not([aria-hidden])');
+    await firstScreen.waitFor({ state: "visible" });
+    expect(["/", "/search_jobs"]).toContain(await firstScreen.getAttribute("data-route"));
+    // The address bar mirrors the first screen's path.
+    expect(["/", "/search_jobs"]).toContain(new URL(app.page.url()).pathname);
+
+    const layout = await app.page.evaluate(() => ({
+      width: window.innerWidth,
+      scrollWidth: document.documentElement.scrollWidth,
+      lang: document.documentElement.lang,
+      failed: document.querySelector('[data-testid="app-failed"]') !== null,
+    }));
+    expect(layout.width).toBe(PHONE_VIEWPORT.width);
+    expect(layout.scrollWidth).toBeLessThanOrEqual(PHONE_VIEWPORT.width);
+    expect(layout.lang).toBe("en");
+    expect(layout.failed).toBe(false);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("keeps text at scale 1.0 whatever the device's font size", async () => {
+    const rootSize = await app.page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+    expect(rootSize).toBe("16px");
+  });
+
+  it("accepts remote configuration updates while running", async () => {
+    const changed = await app.page.evaluate(() => {
+      const remote = window.fakeRemoteConfig;
+      if (!remote) return null;
+      return [
+        ...remote.setValue(
+          "ovsl_base_url_constant",
+          JSON.stringify({ baseUrlv3: "https://not-valid", baseUrlNewJobSearch: 3 }),
+        ),
+      ];
+    });
+    expect(changed).toEqual(["ovsl_base_url_constant"]);
+    await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(app.errors).toEqual([]);
   });
 });

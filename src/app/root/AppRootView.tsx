@@ -1,0 +1,38 @@
+import { type ReactNode, useEffect } from "react";
+import type { ZoneErrorReporter } from "@/app/startup/guardedZone";
+import type { AppRootRecord } from "@/app/startup/runAppStartup";
+import { type Navigator, NavigatorHost, OverlayHost, type OverlayStack } from "@/core/framework";
+import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
+import { RootErrorBoundary } from "./RootErrorBoundary";
+import { TextScaleScope } from "./TextScaleScope";
+
+export interface AppRootViewProps {
+  readonly root: AppRootRecord;
+  readonly navigator: Navigator;
+  readonly overlays: OverlayStack;
+  readonly reporter: ZoneErrorReporter;
+  /** The root's start steps; returns their undo. Runs once when the root mounts. */
+  readonly initRootState?: () => () => void;
+  /** Wraps the screens in providers that other layers own (translations). */
+  readonly wrap?: (children: ReactNode) => ReactNode;
+  readonly animate?: boolean;
+}
+
+/** The application shell: brand theme, fixed text scale, the route stack and the overlays above it. */
+export function AppRootView(props: AppRootViewProps): ReactNode {
+  const { root, navigator, overlays, reporter, initRootState, wrap, animate } = props;
+  useEffect(() => initRootState?.(), [initRootState]);
+  const screens = (
+    <TextScaleScope>
+      <NavigatorHost navigator={navigator} animate={animate} />
+      <OverlayHost overlays={overlays} />
+    </TextScaleScope>
+  );
+  return (
+    <RootErrorBoundary reporter={reporter}>
+      <BrandThemeProvider brand={root.flavor.isSeltaro ? "seltaro" : "orvanta"} baseline>
+        {wrap ? wrap(screens) : screens}
+      </BrandThemeProvider>
+    </RootErrorBoundary>
+  );
+}

@@ -1,0 +1,32 @@
+import { Component, type ErrorInfo, type ReactNode } from "react";
+import { reportZoneError, type ZoneErrorReporter } from "@/app/startup/guardedZone";
+
+interface Props {
+  readonly reporter: ZoneErrorReporter;
+  readonly children: ReactNode;
+}
+
+interface State {
+  readonly failed: boolean;
+}
+
+/**
+ * The view's part of the guarded zone: an error thrown while rendering is recorded with the crash
+ * reporter, and the app shows an empty root instead of unmounting with a blank page and no report.
+ */
+export class RootErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    reportZoneError(this.props.reporter, error, info.componentStack ?? error.stack);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) return <div data-testid="app-failed" />;
+    return this.props.children;
+  }
+}
