@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { NoInternetConnection, NotFoundException } from "@/core/network";
+import { NoInternetConnection, NotFoundException } from "@/core/network/errors/apiException";
 import { loadIntoState, NON_API_ERROR_CODE } from "./loadIntoState";
 import { type LoadState, loadStateError, loadStateLoading, loadStateSuccess } from "./loadState";
 import { ObservableField } from "./observableField";

@@ -1,5 +1,6 @@
 import { action } from "mobx";
-import { ApiException } from "@/core/network";
+// The error module alone: the framework must not pull in the whole API client.
+import { ApiException } from "@/core/network/errors/apiException";
 import { type LoadState, loadStateError, loadStateLoading, loadStateSuccess } from "./loadState";
 import type { ObservableField } from "./observableField";
 

@@ -76,7 +76,7 @@ describe("Navigator stack", () => {
     expect(env.nav.previousRoute).toBe("/");
     expect(env.nav.current?.pattern).toBe("/search_results/:term");
     expect(env.nav.current?.parameters).toEqual({ term: "nurse jobs", page: "2", isFromSearch: "true" });
-    expect((env.nav.current?.arguments as { request: object }).request).toBe(request);
+    expect((env.nav.current?.arguments as { request: object } | undefined)?.request).toBe(request);
     expect(env.addressBar.show).toHaveBeenLastCalledWith("/search_results/nurse%20jobs");
   });
 
@@ -209,6 +209,17 @@ describe("Navigator bindings and controllers", () => {
     expect(second).not.toBe(first);
     env.nav.back();
     expect(second.isClosed).toBe(true);
+  });
+
+  it("binds a route whose chunk is already loaded before toNamed returns", async () => {
+    void env.nav.toNamed("/");
+    void env.nav.toNamed("/list");
+    expect(env.c.isRegistered(ListController)).toBe(false);
+    await settle();
+    env.nav.back();
+    void env.nav.toNamed("/list");
+    expect(env.c.isRegistered(ListController)).toBe(true);
+    expect(env.nav.top?.module).toBeDefined();
   });
 
   it("a route that finds a registration owned by a lower route leaves it alive when popped", async () => {

@@ -51,6 +51,7 @@ export class Navigator {
   private readonly history = new RouteHistory();
   private readonly container: Container;
   private readonly loads = new Map<RouteDefinition, Promise<RouteModule>>();
+  private readonly loaded = new Map<RouteDefinition, RouteModule>();
   private nextId = 1;
   /** Grows with every change of the stack; tells whether a back handler navigated by itself. */
   private version = 0;
@@ -240,6 +241,17 @@ export class Navigator {
     this.version += 1;
     this.mirrorAddress();
     for (const observer of [...this.observersWithHistory()]) observer.onPush?.(context, previous?.context);
+    const ready = this.loaded.get(definition);
+    if (ready) {
+      // A chunk that is already here binds at once, so the route's controllers exist when toNamed returns.
+      try {
+        this.bind(entry, ready);
+      } catch (error) {
+        this.removeEntries([entry], "remove", undefined);
+        throw error;
+      }
+      return { result };
+    }
     void this.loadAndBind(entry).catch((error: unknown) => {
       fail(error);
       if (entry.alive) this.removeEntries([entry], "remove", undefined);
@@ -255,11 +267,14 @@ export class Navigator {
       load.catch(() => this.loads.delete(entry.definition));
     }
     const module = await load;
+    this.loaded.set(entry.definition, module);
     if (!entry.alive) return;
+    action("Navigator.loaded", () => this.bind(entry, module))();
+  }
+
+  private bind(entry: RouteEntry, module: RouteModule): void {
     this.runBinding(entry, module);
-    action("Navigator.loaded", () => {
-      entry.module = module;
-    })();
+    entry.module = module;
   }
 
   private runBinding(entry: RouteEntry, module: RouteModule): void {
