@@ -41,6 +41,9 @@ export type AdapterSpec = RecordAdapterSpec | EnumAdapterSpec;
 /** Builds a record from its stored fields (absent properties are null); lets owners fill derived values. */
 export type RecordFactory = (fields: Record<string, unknown>) => unknown;
 
+/** Turns a record into the properties its adapter stores, where the in-memory shape differs. */
+export type RecordWriter = (record: never) => Record<string, unknown>;
+
 /**
  * Compact field type notation: text, int, real, bool, [T] for a list, {K:V} for a map, @Name for a record,
  * with a trailing ? where the field may be null.
@@ -261,7 +264,7 @@ export const recordAdapterSpecs: readonly AdapterSpec[] = [
     "sort @JobSortOrder?",
     "location [text]?",
     "jobType [text]?",
-    "remote text?",
+    "remoteText text?",
     "educations [text]?",
     "salaryCurrency text?",
     "lowerSalary int?",
@@ -296,9 +299,9 @@ export const recordAdapterSpecs: readonly AdapterSpec[] = [
     "groupByParentSlug bool?",
     "enablePinned bool?",
     "excludeViewedJob @ExcludeViewedJob?",
-    "filterSelections [{@FilterSelectionKey:bool}]?",
-    "filterSelectionsSecond [{@FilterSelectionKey:bool}]?",
-    "hybrid text?",
+    "selectedLocations [{@FilterSelectionKey:bool}]?",
+    "selectedCompanies [{@FilterSelectionKey:bool}]?",
+    "workHybrid text?",
     "workRemotely [text]?",
   ]),
   { kind: "enum", typeId: 32, name: "JobSortOrder", members: ["date", "score", "salary", "relevance"] },
@@ -312,6 +315,7 @@ export class RecordAdapterRegistry implements RecordCodec {
   private readonly byName = new Map<string, AdapterSpec>();
   private readonly byTypeId = new Map<number, AdapterSpec>();
   private readonly factories = new Map<string, RecordFactory>();
+  private readonly writers = new Map<string, RecordWriter>();
 
   /** Registers an adapter; one already registered under the same type id is replaced. */
   register(spec: AdapterSpec): void {
@@ -325,6 +329,10 @@ export class RecordAdapterRegistry implements RecordCodec {
   /** Lets the owner of a record build it (for example to fill values that are not stored). */
   setFactory(name: string, factory: RecordFactory): void {
     this.factories.set(name, factory);
+  }
+
+  setWriter(name: string, writer: RecordWriter): void {
+    this.writers.set(name, writer);
   }
 
   has(name: string): boolean {
@@ -343,7 +351,8 @@ export class RecordAdapterRegistry implements RecordCodec {
       return;
     }
     if (typeof value !== "object" || value === null) throw new StoredValueError(`Expected a ${name} record`);
-    const source = value as Record<string, unknown>;
+    const writer = this.writers.get(name);
+    const source = writer ? writer(value as never) : (value as Record<string, unknown>);
     out.byte(spec.fields.length);
     spec.fields.forEach((field, number) => {
       out.byte(number);
