@@ -11,13 +11,15 @@ export { BaseCloudClient, type BaseCloudClientDeps } from "./client/baseCloudCli
 export { Debouncer, debounceRun } from "./client/debouncer";
 export { type ApiCallContext, handleApiCall } from "./client/handleApiCall";
 export { type SessionExpiredHandler, SessionExpiry } from "./client/sessionExpiry";
-export { type DecodeForm, type Decoder, defineDecoder, isDecoder, jsonInteger } from "./decoding/decoder";
-export { DecoderRegistry } from "./decoding/decoderRegistry";
 export {
-  baseProfileResponseV3Decoder,
-  jobSearchResponseDecoder,
-  jsHitDecoder,
-} from "./decoding/models.decoders";
+  type DecodeForm,
+  type Decoder,
+  defineDecoder,
+  isDecoder,
+  jsonInteger,
+  recordKindsIn,
+} from "./decoding/decoder";
+export { DecoderRegistry } from "./decoding/decoderRegistry";
 export {
   createDecodeBackend,
   type DecodeBackend,

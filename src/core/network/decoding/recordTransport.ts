@@ -34,6 +34,18 @@ export class RecordKinds {
     }
   }
 
+  /** Learns every kind found in a value decoded on this thread. */
+  learnFrom(value: unknown): void {
+    if (value === null || typeof value !== "object") return;
+    if (Array.isArray(value)) {
+      for (const item of value) this.learnFrom(item);
+      return;
+    }
+    const type = typeOf(value);
+    if (type) this.add([type]);
+    for (const item of Object.values(value)) this.learnFrom(item);
+  }
+
   fromTransport(value: unknown): unknown {
     if (value === null || typeof value !== "object") return value;
     if (Array.isArray(value)) return value.map((item) => this.fromTransport(item));

@@ -1,8 +1,10 @@
 import { type Remote, wrap } from "comlink";
+import type { ValueType } from "@/core/models";
+import * as models from "@/core/models";
 import { logger } from "@/core/platform/logger";
 import { DecodeError } from "../errors/apiException";
 import type { HttpResponse } from "../request/requestOptions";
-import type { DecodeForm, Decoder } from "./decoder";
+import { type DecodeForm, type Decoder, recordKindsIn } from "./decoder";
 import type { DecodeWorkerApi } from "./decodeWorkerApi";
 import { RecordKinds, UnknownRecordKind } from "./recordTransport";
 import { runDecoder } from "./runDecoder";
@@ -23,7 +25,13 @@ export class WorkerDecodeBackend implements DecodeBackend {
   private remote: Remote<DecodeWorkerApi> | undefined;
   private readonly kinds = new RecordKinds();
 
-  constructor(private readonly createWorker: () => Worker | MessagePort) {}
+  /** `knownKinds`: record kinds to rebuild from the start (the shared records' kinds by default). */
+  constructor(
+    private readonly createWorker: () => Worker | MessagePort,
+    knownKinds: readonly ValueType[] = recordKindsIn(models),
+  ) {
+    this.kinds.add(knownKinds);
+  }
 
   async decode<T>(decoder: Decoder<T>, form: DecodeForm, payload: unknown): Promise<T | T[]> {
     this.remote ??= wrap<DecodeWorkerApi>(this.createWorker());
@@ -39,8 +47,11 @@ export class WorkerDecodeBackend implements DecodeBackend {
       return this.kinds.fromTransport(tagged) as T | T[];
     } catch (error) {
       if (!(error instanceof UnknownRecordKind)) throw error;
+      // Decoded here once; the kinds it holds are learned, so the next answer stays off the main thread.
       logger.warn(`Decoder ${decoder.decoderName} does not list the record kind ${error.message}`);
-      return runDecoder(decoder.schema, form, payload);
+      const decoded = runDecoder(decoder.schema, form, payload);
+      this.kinds.learnFrom(decoded);
+      return decoded;
     }
   }
 }

@@ -1,14 +1,22 @@
 import { expose } from "comlink";
 import { afterEach, describe, expect, it } from "vitest";
 import { z } from "zod";
-import { JobSearchResponseType, JSHitType, textOf, typeOf, valueEquals } from "@/core/models";
+import {
+  defineValueType,
+  JobSearchResponseType,
+  JSHitType,
+  jobSearchResponseDecoder,
+  jsHitDecoder,
+  textOf,
+  typeOf,
+  valueEquals,
+} from "@/core/models";
 import { DecodeError } from "../errors/apiException";
 import { jobSearchAnswerJson, jobSearchHitJson } from "../testing/jobSearchFixture";
 import { appDecoderRegistry } from "./appDecoders";
 import { defineDecoder } from "./decoder";
 import { DecoderRegistry } from "./decoderRegistry";
 import { createDecodeWorkerApi } from "./decodeWorkerApi";
-import { jobSearchResponseDecoder, jsHitDecoder } from "./models.decoders";
 import { InlineDecodeBackend, ResponseDecoding, WorkerDecodeBackend } from "./responseDecoding";
 
 // The worker's side runs behind a message channel, so answers are cloned exactly as between threads.
@@ -65,11 +73,21 @@ describe("decoding in the worker", () => {
     ).rejects.toBeInstanceOf(DecodeError);
   });
 
-  it("decodes on the main thread when a decoder does not list a record kind it returns", async () => {
-    const unlisted = defineDecoder("UnlistedHit", z.unknown().pipe(jsHitDecoder.schema));
+  it("decodes a record kind it was not told of on the main thread once, then off it", async () => {
+    interface Badge {
+      readonly id: number;
+    }
+    const BadgeType = defineValueType<Badge>("UnitBadge", ["id"], { valueEquality: true });
+    const badgeDecoder = defineDecoder(
+      "UnitBadge",
+      z.object({ id: z.number() }).transform((fields) => BadgeType.create(fields)),
+    );
     const registry = new DecoderRegistry();
-    registry.register(unlisted);
-    const hit = await workerDecoding(registry).decodeObject(jobSearchHitJson(3), unlisted);
-    expect(typeOf(hit)).toBe(JSHitType);
+    registry.register(badgeDecoder);
+    const decoding = workerDecoding(registry);
+    const first = await decoding.decodeObject({ id: 1 }, badgeDecoder);
+    const second = await decoding.decodeObject({ id: 2 }, badgeDecoder);
+    expect([typeOf(first), typeOf(second)]).toEqual([BadgeType, BadgeType]);
+    expect(valueEquals(second, BadgeType.create({ id: 2 }))).toBe(true);
   });
 });
