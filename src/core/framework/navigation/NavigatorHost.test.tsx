@@ -9,7 +9,7 @@ import { BaseController } from "../controller/BaseController";
 import { useController } from "../pages/useController";
 import { NavigatorHost } from "./NavigatorHost";
 import { Navigator } from "./navigator";
-import type { RouteDefinition } from "./routeDefinition";
+import type { RouteDefinition, RouteModule } from "./routeDefinition";
 import { useBackAction, useBackHandler, useRouteContext, useRouteTag } from "./routeScope";
 
 class CounterController extends BaseController {
@@ -84,13 +84,24 @@ const routes: RouteDefinition[] = [
     }),
   },
   { path: "/guarded", load: async () => ({ Page: GuardedPage }) },
+  { path: "/slow", load: () => slowChunk.promise },
 ];
+
+const slowChunk: { promise: Promise<RouteModule>; resolve: (module: RouteModule) => void } = (() => {
+  let resolve!: (module: RouteModule) => void;
+  const promise = new Promise<RouteModule>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+})();
 
 function mount(animate = false) {
   const appEvents = new LocalAppEvents();
   const nav = new Navigator({ routes, container: c, appEvents });
   const detach = nav.attach();
-  const view = render(<NavigatorHost navigator={nav} animate={animate} />);
+  const view = render(
+    <NavigatorHost navigator={nav} animate={animate} loading={<span data-testid="chunk-loading" />} />,
+  );
   return { nav, appEvents, detach, view };
 }
 
@@ -160,5 +171,18 @@ describe("NavigatorHost", () => {
     expect(nav.exiting).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId("job")).toBeNull());
     expect(nav.exiting).toHaveLength(0);
+  });
+
+  it("keeps the page below on screen while the next route's chunk loads", async () => {
+    const { nav } = mount();
+    act(() => void nav.toNamed("/"));
+    await screen.findByTestId("count");
+    act(() => void nav.toNamed("/slow"));
+    expect(screen.getByTestId("chunk-loading")).toBeInTheDocument();
+    expect(visiblePages()[0]).toHaveAttribute("data-route", "/");
+    await act(async () => slowChunk.resolve({ Page: () => <p data-testid="slow-page">slow</p> }));
+    expect(await screen.findByTestId("slow-page")).toBeInTheDocument();
+    expect(screen.queryByTestId("chunk-loading")).toBeNull();
+    expect(visiblePages()[0]).toHaveAttribute("data-route", "/slow");
   });
 });

@@ -24,7 +24,9 @@ export const NavigatorHost = observer(function NavigatorHost(props: NavigatorHos
   const { navigator, animate = true, loading = null } = props;
   const stack = navigator.stack;
   const exiting = navigator.exiting;
-  const topId = navigator.top?.id;
+  // While the top route's chunk loads, the page below stays on screen under the loading view.
+  const shownId = [...stack].reverse().find((entry) => entry.module !== undefined)?.id;
+  const top = navigator.top;
 
   useEffect(() => {
     if (animate) return;
@@ -47,7 +49,8 @@ export const NavigatorHost = observer(function NavigatorHost(props: NavigatorHos
             key={entry.id}
             entry={entry}
             navigator={navigator}
-            visible={leaving || entry.id === topId}
+            visible={leaving || entry.id === shownId}
+            loadingShown={entry.id === top?.id}
             leaving={leaving}
             animate={animate}
             appear={entry.id !== firstId}
@@ -64,15 +67,16 @@ interface RoutePageProps {
   readonly navigator: Navigator;
   readonly visible: boolean;
   readonly leaving: boolean;
+  readonly loadingShown: boolean;
   readonly animate: boolean;
   readonly appear: boolean;
   readonly loading: ReactNode;
 }
 
 const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode {
-  const { entry, navigator, visible, leaving, animate, appear, loading } = props;
+  const { entry, navigator, visible, loadingShown, leaving, animate, appear, loading } = props;
   const module = entry.module;
-  if (!module) return visible ? loading : null;
+  if (!module) return loadingShown ? <div style={layer}>{loading}</div> : null;
   const { Page } = module;
   const page: ReactElement = (
     <div
@@ -98,7 +102,12 @@ const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode 
     );
   }
   return (
-    <Slide direction="left" in={!leaving} appear={appear} onExited={onExited}>
+    <Slide
+      direction={entry.definition.options?.fullscreenDialog ? "up" : "left"}
+      in={!leaving}
+      appear={appear}
+      onExited={onExited}
+    >
       {page}
     </Slide>
   );
