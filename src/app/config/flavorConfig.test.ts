@@ -1,19 +1,7 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { createFlavorConfig, defaultBaseAddresses } from "./flavorConfig";
+import { defaultBaseAddresses } from "./flavorConfig";
+import { flavorOfMode as flavorOf, settingsOfMode as settingsFile } from "./flavorOfMode";
 import { flavorSettingsFromEnv, SettingsError } from "./flavorSettings";
-
-/** The settings file of a mode, read as it is (the test run's own environment must not leak in). */
-function settingsFile(mode: string): Record<string, string> {
-  const entries = readFileSync(`.env.${mode}`, "utf8")
-    .split("\n")
-    .map((line) => /^([A-Z0-9_]+)=(.*)$/.exec(line.trim()))
-    .filter((match) => match !== null)
-    .map((match) => [match[1], match[2]] as const);
-  return Object.fromEntries(entries);
-}
-
-const flavorOf = (mode: string) => createFlavorConfig(flavorSettingsFromEnv(settingsFile(mode)));
 
 describe("FlavorConfig of each build mode", () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { createFlavorConfig, flavorSettingsFromEnv } from "@/app/config";
+import { flavorOfMode } from "@/app/config/flavorOfMode";
 import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
 import { createRemoteConfigService, RemoteConfigKeys } from "./RemoteConfigService";
 import { featureFlagListFromJson, featureFlagToJson } from "./remoteConfigRecords";
@@ -13,8 +13,7 @@ const stringDefaults = {
 function setUp(values: Record<string, string> = {}, brand: "orvanta" | "seltaro" = "orvanta") {
   let now = 0;
   const config = new LocalRemoteConfig({ values, now: () => now });
-  const settings = flavorSettingsFromEnv({ ...import.meta.env, VITE_BRAND: brand });
-  const service = createRemoteConfigService(config, createFlavorConfig(settings), stringDefaults);
+  const service = createRemoteConfigService(config, flavorOfMode(`${brand}-test`), stringDefaults);
   return { config, service, advance: (ms: number) => (now += ms) };
 }
 

@@ -1,0 +1,77 @@
+import { render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { buildFlavorConfig } from "@/app/config";
+import { firstScreenOf } from "@/app/routes/firstScreen";
+import { Container, Navigator, OverlayStack, type RouteDefinition } from "@/core/framework";
+import { LocalCrashReporter } from "@/core/platform/crashReporting";
+import { AppRootView } from "./AppRootView";
+
+function Broken(): ReactNode {
+  throw new Error("render failed");
+}
+
+function renderRoot(routes: readonly RouteDefinition[], initRootState = vi.fn(() => () => undefined)) {
+  const first = firstScreenOf(routes);
+  const container = new Container();
+  const overlays = new OverlayStack();
+  const navigator = new Navigator({ routes: first.routes, overlays, container });
+  const reporter = new LocalCrashReporter();
+  void navigator.toNamed(first.path);
+  const view = render(
+    <AppRootView
+      root={{
+        startLocale: { languageCode: "en", countryCode: "US" },
+        flavor: buildFlavorConfig(),
+        translationLoader: undefined,
+      }}
+      navigator={navigator}
+      overlays={overlays}
+      reporter={reporter}
+      initRootState={initRootState}
+      animate={false}
+    />,
+  );
+  return { view, reporter, initRootState, navigator };
+}
+
+describe("AppRootView", () => {
+  it("opens the job search screen while the main screen is not in the table", async () => {
+    const routes: RouteDefinition[] = [
+      { path: "/login", load: async () => ({ Page: () => <p>login</p> }) },
+      { path: "/search_jobs", load: async () => ({ Page: () => <p data-testid="search-entry">search</p> }) },
+    ];
+    const app = renderRoot(routes);
+    expect(await screen.findByTestId("search-entry")).toBeVisible();
+    expect(app.navigator.currentRoute).toBe("/search_jobs");
+  });
+
+  it("prefers the main screen at / when it exists, and has an interim one when nothing does", async () => {
+    renderRoot([
+      { path: "/search_jobs", load: async () => ({ Page: () => <p>search</p> }) },
+      { path: "/", load: async () => ({ Page: () => <p data-testid="main-screen">main</p> }) },
+    ]);
+    expect(await screen.findByTestId("main-screen")).toBeVisible();
+    expect(firstScreenOf([]).path).toBe("/");
+  });
+
+  it("runs the root's start once and undoes it on unmount", () => {
+    const undo = vi.fn();
+    const app = renderRoot(
+      [],
+      vi.fn(() => undo),
+    );
+    app.view.unmount();
+    expect(app.initRootState).toHaveBeenCalledOnce();
+    expect(undo).toHaveBeenCalledOnce();
+  });
+
+  it("reports a render failure to crash reporting and shows the failed root", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const app = renderRoot([{ path: "/", load: async () => ({ Page: Broken }) }]);
+    expect(await screen.findByTestId("app-failed")).toBeInTheDocument();
+    expect(app.reporter.reports).toHaveLength(1);
+    expect(String(app.reporter.reports[0]?.error)).toContain("render failed");
+    expect(app.reporter.reports[0]?.fatal).toBe(false);
+  });
+});

@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from "vitest";
+import type { RouteInfo } from "@/core/framework";
+import { pageViewObserver, rootRouteObserver } from "./routeObservers";
+
+const route = (name: string): RouteInfo => ({
+  name,
+  pattern: name,
+  parameters: {},
+  arguments: undefined,
+  tag: undefined,
+});
+
+describe("rootRouteObserver", () => {
+  function setUp(stored: Record<string, unknown>) {
+    const values = new Map(Object.entries(stored));
+    const storage = {
+      hasStoredValue: (key: string) => values.has(key),
+      writeStoredValue: vi.fn((key: string, value: unknown) => {
+        if (value === null) values.delete(key);
+        else values.set(key, value);
+      }),
+    };
+    const refreshHomeConfig = vi.fn();
+    return {
+      observer: rootRouteObserver({ storage: () => storage, refreshHomeConfig }),
+      storage,
+      values,
+      refreshHomeConfig,
+    };
+  }
+
+  it("drops the stored campaign medium when search results are popped", () => {
+    const app = setUp({ medium: "email" });
+    app.observer.onPop?.(route("/search_results/driver"), route("/search_jobs"));
+    expect(app.values.has("medium")).toBe(false);
+    expect(app.refreshHomeConfig).not.toHaveBeenCalled();
+  });
+
+  it("writes nothing when no medium is stored", () => {
+    const app = setUp({});
+    app.observer.onPop?.(route("/search_results/driver"), route("/search_jobs"));
+    expect(app.storage.writeStoredValue).not.toHaveBeenCalled();
+  });
+
+  it("refreshes the home feed when the root screen is on top again", () => {
+    const app = setUp({ medium: "email" });
+    app.observer.onPop?.(route("/settings"), route("/"));
+    expect(app.refreshHomeConfig).toHaveBeenCalledOnce();
+    expect(app.values.has("medium")).toBe(true);
+  });
+});
+
+describe("pageViewObserver", () => {
+  it("logs a page view per new screen name and none for unnamed screens or repeats", () => {
+    const names: Record<string, string> = { "/search_jobs": "job_search_screen", "/login": "login_screen" };
+    const logPageView = vi.fn();
+    let loggedIn = false;
+    const observer = pageViewObserver({
+      screenNameOf: (r) => names[r.name] ?? "",
+      isLoggedIn: () => loggedIn,
+      logPageView,
+    });
+    observer.onPush?.(route("/search_jobs"), undefined);
+    observer.onPush?.(route("/unnamed"), route("/search_jobs"));
+    observer.onPop?.(route("/unnamed"), route("/search_jobs"));
+    loggedIn = true;
+    observer.onPush?.(route("/login"), route("/search_jobs"));
+    expect(logPageView.mock.calls).toEqual([
+      [{ screenName: "job_search_screen", loginStatus: "non_logged_in" }],
+      [{ screenName: "login_screen", loginStatus: "logged_in" }],
+    ]);
+  });
+});
