@@ -8,6 +8,7 @@ export * from "./jobSearch/maskUndisclosedCompanies";
 export * from "./jobSearch/records";
 export * from "./jobSearch/schemas";
 export * from "./json/read";
+export * from "./lookups/lookupCache";
 export * from "./lookups/lookups";
 export * from "./models.decoders";
 export * from "./pageStates/accountStates";

@@ -35,3 +35,6 @@ export function maskUndisclosedCompanies(
     (response.hits ?? []).map((hit) => maskHit(hit, translate)),
   );
 }
+
+/** The per-hit step of the search post-processing. */
+export const normaliseHit = maskHit;
