@@ -1,3 +1,4 @@
+import type { CaptchaController } from "@/app/webview/captchaController";
 import type { CodeLoginFailure } from "@/features/auth/logic/loginOutcome";
 import type { SocialProvider } from "@/features/auth/models/authRecords";
 
@@ -15,11 +16,10 @@ export type AuthSheet =
     }
   | { readonly kind: "codeLoginFailure"; readonly failure: CodeLoginFailure }
   | { readonly kind: "codeLoginErrorDialog"; readonly message: string; readonly offersRegistration: boolean }
-  | { readonly kind: "channelConfirm"; readonly channel: "sms" | "whatsapp"; readonly number: string }
   | { readonly kind: "numberConfirm"; readonly number: string; readonly allowChange: boolean }
   | { readonly kind: "phoneEntry" }
   | { readonly kind: "resultDialog"; readonly success: false; readonly text: string }
-  | { readonly kind: "captcha"; readonly titleKey: string }
+  | { readonly kind: "captcha"; readonly titleKey: string; readonly captcha: CaptchaController }
   | { readonly kind: "phoneUpdateConfirm" }
   | { readonly kind: "invalidPhone" };
 

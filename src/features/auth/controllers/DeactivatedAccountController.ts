@@ -1,0 +1,59 @@
+import { BaseController } from "@/core/framework";
+import { ApiException } from "@/core/network";
+import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
+import { argumentsOf, textArgument } from "@/features/auth/session/routeArguments";
+import { completeSignIn } from "@/features/auth/session/signInSteps";
+
+export type DeactivatedState = { readonly kind: "idle" } | { readonly kind: "loading" };
+
+export const reactivationReason = "Reactive account from Android";
+
+/** Reactivates a deactivated account with the token of its login answer. */
+export class DeactivatedAccountController extends BaseController {
+  readonly token = this.observable("");
+  readonly state = this.observable<DeactivatedState>({ kind: "idle" });
+
+  constructor(
+    readonly environment: AuthEnvironment,
+    private readonly routeArguments: unknown,
+  ) {
+    super();
+  }
+
+  protected override onInit(): void {
+    this.token.set(textArgument(argumentsOf(this.routeArguments), "deactiveAccountToken") ?? "");
+  }
+
+  async reactivate(): Promise<void> {
+    const environment = this.environment;
+    this.state.set({ kind: "loading" });
+    try {
+      const answer = await environment.api.reactivateAccount(reactivationReason, this.token.value);
+      if (answer.success !== true) {
+        environment.loginState.setSignedOut();
+        this.state.set({ kind: "idle" });
+        environment.feedback.infoSnackbar(answer.message ?? "");
+        return;
+      }
+      const profile = await completeSignIn(environment, this.token.value);
+      this.state.set({ kind: "idle" });
+      environment.analytics.logEvent("normal_login_reactive_account", {
+        userId: profile.userId,
+        time: environment.now().toISOString(),
+      });
+      void environment.navigator.offAll("/");
+    } catch (error) {
+      if (!(error instanceof ApiException)) {
+        this.state.set({ kind: "idle" });
+        throw error;
+      }
+      environment.loginState.setSignedOut();
+      this.state.set({ kind: "idle" });
+      environment.feedback.infoSnackbar(error.message);
+    }
+  }
+
+  cancel(): void {
+    this.environment.navigator.back();
+  }
+}

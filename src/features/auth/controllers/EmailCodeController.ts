@@ -1,0 +1,176 @@
+import { BaseController, type OwnedTimer } from "@/core/framework";
+import { CaptchaController } from "@/app/webview/captchaController";
+import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
+import { codeRequestErrorKey } from "@/features/auth/logic/loginOutcome";
+import { argumentsOf, boolArgument, textArgument } from "@/features/auth/session/routeArguments";
+import { isValidEmail } from "@/ui";
+import { codeLength, countdownSeconds } from "./OtpVerificationController";
+
+export const profilePollMs = 5000;
+
+/**
+ * The e-mail code screens (`/verification_email`, `/verification_email_code`): ask for an e-mail code,
+ * check it, and on the forgot-password road go on to the reset screen.
+ */
+export class EmailCodeController extends BaseController {
+  readonly email = this.observable("");
+  fromForgotPassword = false;
+  /** Opened from the e-mail screen, which waits for a true result. */
+  returnsResult = false;
+  readonly code = this.observable("");
+  readonly countdownRunning = this.observable(false);
+  readonly remainingSeconds = this.observable(0);
+  readonly emailVerified = this.observable(false);
+  readonly sending = this.observable(false);
+  readonly captcha = new CaptchaController();
+  private timer: OwnedTimer | undefined;
+  private poll: OwnedTimer | undefined;
+
+  constructor(
+    readonly environment: AuthEnvironment,
+    private readonly routeArguments: unknown,
+    private readonly isCodeScreen: boolean,
+  ) {
+    super();
+  }
+
+  protected override onInit(): void {
+    const args = argumentsOf(this.routeArguments);
+    this.fromForgotPassword = boolArgument(args, "FROM_FORGOT_PASSWORD");
+    this.returnsResult = boolArgument(args, "returnsResult");
+    const address = textArgument(args, "EMAIL_ADDRESS_INPUT");
+    if (address !== undefined && (this.fromForgotPassword || this.isCodeScreen)) this.email.set(address);
+    if (this.isCodeScreen) this.startCountdown();
+  }
+
+  get codeComplete(): boolean {
+    return this.code.value.length === codeLength;
+  }
+
+  setCode(text: string): void {
+    this.code.set(text.replace(/\D/g, "").slice(0, codeLength));
+  }
+
+  startCountdown(): void {
+    this.timer?.cancel();
+    this.remainingSeconds.set(countdownSeconds);
+    this.countdownRunning.set(true);
+    this.timer = this.every(1000, () => {
+      const next = Math.max(0, this.remainingSeconds.value - 1);
+      this.remainingSeconds.set(next);
+      if (next === 0) {
+        this.countdownRunning.set(false);
+        this.timer?.cancel();
+      }
+    });
+  }
+
+  /** Sends the e-mail code through the captcha guard; true when it was sent. */
+  private async sendCode(): Promise<boolean> {
+    const environment = this.environment;
+    const { feedback } = environment;
+    const token = this.captcha.token;
+    if (!token) {
+      feedback.errorSnackbar(feedback.text("request.verify.turnstile"));
+      return false;
+    }
+    this.sending.set(true);
+    try {
+      if (this.fromForgotPassword) {
+        const answer = await environment.api.requestPasswordReset(this.email.value);
+        if (answer.status === true) return true;
+        feedback.infoSnackbar("We are sorry we cant generate your email code, please try again");
+        return false;
+      }
+      const answer = await environment.api.requestCodeBySmsOrEmail({
+        email: this.email.value,
+        sender: "app",
+        platformId: environment.platformId,
+        captchaToken: token,
+      });
+      if (answer.success === true) return true;
+      feedback.errorSnackbar(feedback.text(codeRequestErrorKey(answer.message)), feedback.text("error"));
+      return false;
+    } catch (error) {
+      feedback.errorSnackbar(error instanceof Error ? error.message : String(error), feedback.text("error"));
+      return false;
+    } finally {
+      this.sending.set(false);
+      this.captcha.reset();
+    }
+  }
+
+  /** The send button of `/verification_email`. */
+  async requestCode(): Promise<void> {
+    if (!isValidEmail(this.email.value.trim())) return;
+    this.email.set(this.email.value.trim());
+    if (!(await this.sendCode())) return;
+    const result = await this.environment.navigator.toNamed("/verification_email_code", {
+      FROM_FORGOT_PASSWORD: this.fromForgotPassword,
+      EMAIL_ADDRESS_INPUT: this.email.value,
+      returnsResult: this.returnsResult,
+    });
+    if (result !== undefined) this.environment.navigator.back(result);
+  }
+
+  async resend(): Promise<void> {
+    if (this.countdownRunning.value) return;
+    if (await this.sendCode()) this.startCountdown();
+  }
+
+  async submit(): Promise<void> {
+    if (!this.codeComplete) return;
+    const environment = this.environment;
+    let success = false;
+    try {
+      success = (await environment.api.verifyCode(this.code.value, this.email.value)).success === true;
+    } catch {
+      success = false;
+    }
+    if (!success) {
+      await environment.feedback.sheet({ kind: "resultDialog", success: false, text: this.email.value });
+      return;
+    }
+    if (this.fromForgotPassword) {
+      void environment.navigator.off("/reset_password", {
+        VERIFY_CODE: this.code.value,
+        PHONE_NUMBER: this.email.value,
+        COUNTRY_CODE: "60",
+      });
+      return;
+    }
+    this.timer?.cancel();
+    this.countdownRunning.set(false);
+    await this.checkVerified();
+    if (!this.emailVerified.value) this.poll = this.every(profilePollMs, () => void this.checkVerified());
+  }
+
+  /** Reloads the profile until it reports the e-mail as verified. */
+  async checkVerified(): Promise<void> {
+    if (this.emailVerified.value) return;
+    try {
+      const profile = await this.environment.profile.fetchProfileAndIdentifyUser();
+      if (!profile.isEmailVerified) return;
+      this.poll?.cancel();
+      this.emailVerified.set(true);
+      if (this.returnsResult) this.environment.navigator.back(true);
+    } catch {
+      // The next round tries again.
+    }
+  }
+
+  get storedPhone(): string {
+    return this.environment.profile.storedProfile()?.contactNumber ?? "";
+  }
+
+  /** "welcome_back.phone.verify.update": after a confirmation, the phone change page. */
+  async updatePhone(): Promise<void> {
+    const answer = await this.environment.feedback.sheet({ kind: "phoneUpdateConfirm" });
+    if (answer.action === "primary") await this.environment.navigator.toNamed("/phone");
+  }
+
+  /** "welcome_back.phone.verify.keep". */
+  keepPhone(): void {
+    void this.environment.navigator.offAll("/");
+  }
+}

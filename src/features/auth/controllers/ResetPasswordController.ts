@@ -1,0 +1,114 @@
+import { BaseController } from "@/core/framework";
+import { ApiException } from "@/core/network";
+import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
+import { stripPlusSign } from "@/features/auth/logic/contactText";
+import { parseInternationalPhone } from "@/features/auth/logic/phoneRules";
+import { argumentsOf, textArgument } from "@/features/auth/session/routeArguments";
+import { isPhoneNumberText, matchesEmailPattern, validatePasswordField } from "@/ui";
+
+export type ResetPasswordState = { readonly kind: "idle" } | { readonly kind: "loading" };
+
+const isBlankText = (text: string) => text.trim() === "";
+
+/** Sets a new password with a verified code; success leads back to the login screen. */
+export class ResetPasswordController extends BaseController {
+  readonly verifyCode = this.observable("");
+  readonly contact = this.observable("");
+  readonly countryCode = this.observable("");
+  readonly password = this.observable("");
+  readonly repeated = this.observable("");
+  readonly passwordVisible = this.observable(false);
+  readonly repeatedVisible = this.observable(false);
+  readonly passwordsMatch = this.observable(false);
+  readonly state = this.observable<ResetPasswordState>({ kind: "idle" });
+
+  constructor(
+    readonly environment: AuthEnvironment,
+    private readonly routeArguments: unknown,
+  ) {
+    super();
+  }
+
+  protected override onInit(): void {
+    const args = argumentsOf(this.routeArguments);
+    this.verifyCode.set(textArgument(args, "VERIFY_CODE") ?? "");
+    this.contact.set(textArgument(args, "PHONE_NUMBER") ?? "");
+    this.countryCode.set(textArgument(args, "COUNTRY_CODE") ?? "");
+  }
+
+  private get isEmailContact(): boolean {
+    return matchesEmailPattern(this.contact.value);
+  }
+
+  private get parsedPhone() {
+    return parseInternationalPhone(`${this.countryCode.value}${this.contact.value}`);
+  }
+
+  /** Save shows for an e-mail contact, or for a phone contact that parses as an international number. */
+  get saveShown(): boolean {
+    if (this.isEmailContact) return true;
+    const full = `${this.countryCode.value}${this.contact.value}`;
+    return isPhoneNumberText(full) && this.parsedPhone !== undefined;
+  }
+
+  /** Save works only when both fields hold valid passwords that match. */
+  get saveEnabled(): boolean {
+    return (
+      this.passwordsMatch.value &&
+      this.password.value === this.repeated.value &&
+      validatePasswordField(this.password.value) === undefined &&
+      validatePasswordField(this.repeated.value) === undefined
+    );
+  }
+
+  /** Runs on each change of either field: blank texts keep the flag as it was. */
+  checkMatch(): void {
+    if (isBlankText(this.password.value) || isBlankText(this.repeated.value)) return;
+    this.passwordsMatch.set(this.password.value === this.repeated.value);
+  }
+
+  setPassword(text: string): void {
+    this.password.set(text);
+    this.checkMatch();
+  }
+
+  setRepeated(text: string): void {
+    this.repeated.set(text);
+    this.checkMatch();
+  }
+
+  /** Tapping a field sets the state idle and checks again. */
+  touchField(): void {
+    this.state.set({ kind: "idle" });
+    this.checkMatch();
+  }
+
+  /** The contact the reset is sent for. */
+  get contactSent(): string {
+    if (this.isEmailContact) return this.contact.value;
+    const parsed = this.parsedPhone;
+    if (parsed) return stripPlusSign(`${parsed.dialCode}${parsed.nationalNumber}`);
+    return `${this.countryCode.value}${this.contact.value}`;
+  }
+
+  async save(): Promise<void> {
+    if (!this.saveEnabled || !this.saveShown) return;
+    const environment = this.environment;
+    this.state.set({ kind: "loading" });
+    try {
+      const answer = await environment.api.resetPassword(this.verifyCode.value, this.contactSent, this.password.value);
+      this.state.set({ kind: "idle" });
+      if (answer.status === true) {
+        const navigator = environment.navigator;
+        if (navigator.previousRoute() === "/login") navigator.back();
+        else void navigator.offNamedUntil("/login", "/");
+        return;
+      }
+      environment.feedback.infoSnackbar(answer.msg ?? "");
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      this.state.set({ kind: "idle" });
+      environment.feedback.infoSnackbar(error.message);
+    }
+  }
+}

@@ -1,0 +1,50 @@
+import { BaseController } from "@/core/framework";
+import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
+import { argumentsOf, textArgument } from "@/features/auth/session/routeArguments";
+
+export type ResetLinkState = { readonly kind: "idle" } | { readonly kind: "loading" } | { readonly kind: "expired" };
+
+/** Checks the code of a reset link and opens the reset screen, or shows that the link expired. */
+export class ResetPasswordLinkController extends BaseController {
+  resetCode = "";
+  readonly state = this.observable<ResetLinkState>({ kind: "idle" });
+
+  constructor(
+    readonly environment: AuthEnvironment,
+    private readonly routeArguments: unknown,
+  ) {
+    super();
+  }
+
+  protected override onInit(): void {
+    this.resetCode = textArgument(argumentsOf(this.routeArguments), "RESET_CODE") ?? "";
+    void this.check();
+  }
+
+  async check(): Promise<void> {
+    this.state.set({ kind: "loading" });
+    try {
+      const answer = await this.environment.api.verifyResetCode(this.resetCode);
+      if (answer.status === true) {
+        this.state.set({ kind: "idle" });
+        void this.environment.navigator.off("/reset_password", {
+          VERIFY_CODE: this.resetCode,
+          PHONE_NUMBER: answer.recipient ?? "",
+          COUNTRY_CODE: "60",
+        });
+      } else {
+        this.state.set({ kind: "expired" });
+      }
+    } catch (error) {
+      this.state.set({ kind: "expired" });
+      this.environment.feedback.infoSnackbar(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  /** "forgot_paswd.link_expired.button.title". */
+  restart(): void {
+    const navigator = this.environment.navigator;
+    if (navigator.currentRoute() === "/forgot_password") navigator.back();
+    else void navigator.offAll("/forgot_password");
+  }
+}
