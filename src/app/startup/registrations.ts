@@ -1,5 +1,9 @@
 import { ApiCredentialConfig, appSettings, buildFlavorConfig, FlavorConfig } from "@/app/config";
 import { createRemoteConfigService, RemoteConfigService } from "@/app/remoteConfig";
+import { HttpClientService, PerformanceTracer, SessionExpiry } from "@/core/network";
+import { CrashReports } from "@/core/platform/crashReporting";
+import { pickNetworkStatus } from "@/core/platform/networkStatus";
+import { LocalPerformanceMonitor } from "@/core/platform/performance";
 import { AppPorts } from "./appPorts";
 import type { ServiceRegistry } from "./serviceRegistry";
 
@@ -20,6 +24,17 @@ export function registerAppServices(registry: ServiceRegistry): void {
   // 2 FlavorConfig: base addresses stay "" until start-up loads them.
   lazy(FlavorConfig, buildFlavorConfig);
   // 3 HttpClientService
+  lazy(
+    HttpClientService,
+    () =>
+      new HttpClientService({
+        networkStatus: pickNetworkStatus(),
+        crashReports: registry.find(CrashReports),
+      }),
+  );
+  // One session-expired sheet for all data sources; the sign-in feature subscribes to it.
+  lazy(SessionExpiry, () => new SessionExpiry());
+  lazy(PerformanceTracer, () => new PerformanceTracer(new LocalPerformanceMonitor(), appSettings.brandSite));
   // 4 SharedStateService
   // 5 ImagePickerService
   // 6 FilePickerService
