@@ -1,0 +1,25 @@
+import { Geolocation } from "@capacitor/geolocation";
+import type { DevicePosition, LocationPermission, LocationPort, Place } from "./location";
+import { nearestKnownPlaces } from "./nearestPlace";
+
+/** The device's location through the Capacitor Geolocation plugin. */
+export class CapacitorLocation implements LocationPort {
+  async checkPermission(): Promise<LocationPermission> {
+    const status = await Geolocation.checkPermissions();
+    return status.location === "granted" ? "granted" : status.location === "denied" ? "denied" : "prompt";
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    const status = await Geolocation.requestPermissions({ permissions: ["location"] });
+    return status.location === "granted" ? "granted" : "denied";
+  }
+
+  async currentPosition(): Promise<DevicePosition> {
+    const position = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 0 });
+    return { latitude: position.coords.latitude, longitude: position.coords.longitude };
+  }
+
+  async reverseGeocode(position: DevicePosition): Promise<readonly Place[]> {
+    return nearestKnownPlaces(position);
+  }
+}

@@ -1,0 +1,128 @@
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
+import { RemoteConfigService } from "@/app/remoteConfig";
+import { StorageService } from "@/app/storage";
+import { container, type Token } from "@/core/framework";
+import type { JobSearchResponse } from "@/core/models";
+import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import { CrashReports, LocalCrashReporter } from "@/core/platform/crashReporting";
+import { WebNetworkStatus } from "@/core/platform/networkStatus";
+import { JobAlertDataSource } from "../data/jobAlertDataSource";
+import { SavedJobsDataSource } from "../data/savedJobsDataSource";
+import { SearchDataSource } from "../data/searchDataSource";
+import { SearchRepository } from "../data/searchRepository";
+import { currentSearchFlavour, type SearchFlavour, useSearchFlavour } from "../request/searchFlavour";
+import type { SearchAnalytics, SearchResultsSources, SearchStore } from "../support/searchPorts";
+import { JobListEvents } from "./jobListEvents";
+import { consoleSearchAnalytics } from "./searchAnalytics";
+
+/** Everything the search screens get from the app, built once and kept in the container. */
+export class JobSearchEnvironment {
+  constructor(
+    readonly store: SearchStore,
+    readonly repository: SearchRepository,
+    readonly dataSource: SearchDataSource,
+    readonly alerts: JobAlertDataSource,
+    readonly savedJobs: SavedJobsDataSource,
+    readonly analytics: SearchAnalytics,
+    readonly sources: SearchResultsSources,
+    readonly events: JobListEvents,
+    readonly flavour: SearchFlavour,
+    readonly assetHost: string,
+    readonly brandSite: string,
+  ) {}
+}
+
+function findOr<T>(token: Token<T>, fallback: () => T): T {
+  return container.isRegistered(token) ? container.find(token) : fallback();
+}
+
+const EMPTY_RESPONSE: JobSearchResponse = {
+  total: 0,
+  hits: [],
+  searchVersion: null,
+  searchDuration: null,
+  searchID: null,
+  aggregations: null,
+};
+
+/** Finds the environment, building it from the app's services at first use. */
+export function jobSearchEnvironment(): JobSearchEnvironment {
+  if (!container.isRegistered(JobSearchEnvironment)) {
+    container.lazyPut(JobSearchEnvironment, buildEnvironment, { fenix: true });
+  }
+  return container.find(JobSearchEnvironment);
+}
+
+function buildEnvironment(): JobSearchEnvironment {
+  const storage = container.find(StorageService);
+  const flavorConfig = container.find(FlavorConfig);
+  const flavour: SearchFlavour = {
+    platformId: flavorConfig.platformId,
+    searchIndexName: flavorConfig.jobSearchIndex,
+    platformCode: flavorConfig.platformCode,
+    brandName: flavorConfig.brandName.toLowerCase(),
+  };
+  useSearchFlavour(flavour);
+  const credentials = findOr(ApiCredentialConfig, () => new ApiCredentialConfig(appSettings));
+  // Start-up registers the shared client; a build without it still gets a working one of its own.
+  const httpClient = findOr(
+    HttpClientService,
+    () =>
+      new HttpClientService({
+        networkStatus: new WebNetworkStatus(),
+        crashReports: new CrashReports(new LocalCrashReporter()),
+      }),
+  );
+  const headers = new RequestHeaders(() => storage.readStoredValue<string>("user_token"));
+  const sessionExpiry = findOr(SessionExpiry, () => new SessionExpiry());
+  const base = { httpClient, headers, sessionExpiry };
+  const mainApi = () => flavorConfig.mainApiBase || flavorConfig.defaultBaseAddresses.mainApiBase;
+  const searchApi = () => flavorConfig.newJobSearchBase || flavorConfig.defaultBaseAddresses.newJobSearchBase;
+  const basicCredential = () => credentials.basicAuthCredential;
+  const dataSource = new SearchDataSource({
+    ...base,
+    hosts: { mainApi, searchApi, companyApi: () => appSettings.companyApiBase },
+    credentials: {
+      searchToken: () => import.meta.env.VITE_APP_ACCESS_TOKEN ?? "app",
+      basicCredential,
+      appVersion: () => appSettings.appVersion || undefined,
+    },
+    platformId: () => flavour.platformId,
+    searchIndexName: () => flavour.searchIndexName,
+  });
+  const repository = new SearchRepository(dataSource);
+  const alerts = new JobAlertDataSource({
+    ...base,
+    baseUrl: mainApi,
+    platformId: () => flavour.platformId,
+    basicCredential,
+  });
+  const savedJobs = new SavedJobsDataSource({ ...base, baseUrl: mainApi, basicCredential });
+  const remote = container.isRegistered(RemoteConfigService) ? container.find(RemoteConfigService) : undefined;
+  const sources: SearchResultsSources = {
+    // The home screen supplies banners and for-you jobs once it is built; until then the results show none.
+    fetchHomeBanners: async () => [],
+    fetchForYouJobs: async () => EMPTY_RESPONSE,
+    fetchCountries: async () => ["Malaysia", "Singapore"],
+    fetchIndustryGroupsJson: async () => readRemoteJson(remote, "ovsl_most_search_industries"),
+  };
+  return new JobSearchEnvironment(
+    storage,
+    repository,
+    dataSource,
+    alerts,
+    savedJobs,
+    consoleSearchAnalytics(),
+    sources,
+    findOr(JobListEvents, () => container.put(JobListEvents, new JobListEvents())),
+    flavour ?? currentSearchFlavour(),
+    appSettings.assetHost,
+    appSettings.brandSite,
+  );
+}
+
+async function readRemoteJson(remote: RemoteConfigService | undefined, key: string): Promise<unknown> {
+  if (!remote) return [];
+  await remote.refreshRemoteConfig();
+  return remote.getRemoteConfigValue(key);
+}
