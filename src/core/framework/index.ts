@@ -15,6 +15,7 @@ export {
 // Controllers
 export {
   BaseController,
+  type ClosableObservable,
   ConcurrentModificationError,
   disposeBaseController,
   registerObservables,

@@ -95,6 +95,14 @@ describe("Container", () => {
     expect(seen).toEqual(["Service:-:true", "Service:-:false", "Other:t:true"]);
   });
 
+  it("fails clearly on a factory that looks itself up, and can build once it no longer does", () => {
+    let selfLookup = true;
+    c.lazyPut(Service, () => (selfLookup ? c.find(Service) : new Service("ok")));
+    expect(() => c.find(Service)).toThrow(/Service needs itself to be built/);
+    selfLookup = false;
+    expect(c.find(Service).label).toBe("ok");
+  });
+
   it("reset closes every built instance", () => {
     const a = c.put(Closing, new Closing());
     c.reset();

@@ -42,6 +42,7 @@ export class ContainerLookupError extends Error {
 interface Entry {
   instance: unknown;
   built: boolean;
+  building: boolean;
   factory: (() => unknown) | undefined;
   fenix: boolean;
 }
@@ -65,7 +66,13 @@ export class Container {
       return this.find(token, options.tag);
     }
     if (existing) this.delete(token, options.tag);
-    this.slot(token).set(options.tag, { instance, built: true, factory: undefined, fenix: false });
+    this.slot(token).set(options.tag, {
+      instance,
+      built: true,
+      building: false,
+      factory: undefined,
+      fenix: false,
+    });
     this.report(token, options.tag, true);
     (instance as ContainerManaged | null)?.containerStarted?.();
     return instance;
@@ -82,6 +89,7 @@ export class Container {
     this.slot(token).set(options.tag, {
       instance: undefined,
       built: false,
+      building: false,
       factory,
       fenix: options.fenix ?? false,
     });
@@ -96,8 +104,16 @@ export class Container {
       );
     }
     if (!entry.built) {
+      if (entry.building) {
+        throw new ContainerLookupError(`${keyOf(token, tag)} needs itself to be built`);
+      }
       const factory = entry.factory as () => T;
-      entry.instance = factory();
+      entry.building = true;
+      try {
+        entry.instance = factory();
+      } finally {
+        entry.building = false;
+      }
       entry.built = true;
       (entry.instance as ContainerManaged | null)?.containerStarted?.();
     }

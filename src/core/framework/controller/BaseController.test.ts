@@ -132,7 +132,7 @@ describe("disposeBaseController", () => {
     const b = new ObservableField(0);
     vi.spyOn(a, "close").mockImplementation(() => order.push("observable a"));
     vi.spyOn(b, "close").mockImplementation(() => order.push("observable b"));
-    registerObservables(controller, [a, b] as ObservableField<unknown>[]);
+    registerObservables(controller, [a, b]);
     registerSubscriptions(controller, [
       () => order.push("function"),
       { cancel: () => order.push("cancel") },

@@ -10,6 +10,11 @@ export class ConcurrentModificationError extends Error {
 
 type Phase = "created" | "started" | "ready" | "closed";
 
+/** An observable value whose life can end (an `ObservableField`, or anything with the same release). */
+export interface ClosableObservable {
+  close(): void;
+}
+
 /**
  * The common base of screen controllers. The container starts it when it builds it (`onInit`), the page
  * marks it ready after its first render (`onReady`), and the container closes it when its route is removed
@@ -17,7 +22,7 @@ type Phase = "created" | "started" | "ready" | "closed";
  */
 export abstract class BaseController implements ContainerManaged {
   /** Observables whose life ends with the controller, released in this order. */
-  registeredObservables: ObservableField<unknown>[] = [];
+  registeredObservables: ClosableObservable[] = [];
   /** Subscriptions, reactions, timers and workers that end with the controller, cancelled in this order. */
   registeredSubscriptions: Releasable[] = [];
   private phase: Phase = "created";
@@ -42,7 +47,7 @@ export abstract class BaseController implements ContainerManaged {
   /** Creates an observable field owned by this controller (released on close). */
   protected observable<T>(initial: T, options?: ObservableFieldOptions<T>): ObservableField<T> {
     const field = new ObservableField(initial, options);
-    this.registeredObservables.push(field as ObservableField<unknown>);
+    this.registeredObservables.push(field);
     return field;
   }
 
@@ -113,7 +118,7 @@ export abstract class BaseController implements ContainerManaged {
 /** Replaces the registered observables by a copy of the given list. */
 export function registerObservables(
   controller: BaseController,
-  observables: readonly ObservableField<unknown>[],
+  observables: readonly ClosableObservable[],
 ): void {
   controller.registeredObservables = [...observables];
 }

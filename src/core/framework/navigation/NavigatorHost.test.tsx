@@ -87,6 +87,10 @@ const routes: RouteDefinition[] = [
   { path: "/slow", load: () => slowChunk.promise },
 ];
 
+function SlowPage() {
+  return <p data-testid="slow-page">slow</p>;
+}
+
 const slowChunk: { promise: Promise<RouteModule>; resolve: (module: RouteModule) => void } = (() => {
   let resolve!: (module: RouteModule) => void;
   const promise = new Promise<RouteModule>((res) => {
@@ -180,7 +184,7 @@ describe("NavigatorHost", () => {
     act(() => void nav.toNamed("/slow"));
     expect(screen.getByTestId("chunk-loading")).toBeInTheDocument();
     expect(visiblePages()[0]).toHaveAttribute("data-route", "/");
-    await act(async () => slowChunk.resolve({ Page: () => <p data-testid="slow-page">slow</p> }));
+    await act(async () => slowChunk.resolve({ Page: SlowPage }));
     expect(await screen.findByTestId("slow-page")).toBeInTheDocument();
     expect(screen.queryByTestId("chunk-loading")).toBeNull();
     expect(visiblePages()[0]).toHaveAttribute("data-route", "/slow");

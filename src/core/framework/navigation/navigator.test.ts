@@ -103,6 +103,19 @@ describe("Navigator stack", () => {
     await expect(fromLogin).resolves.toBeUndefined();
   });
 
+  it("opens one screen for a double tap unless duplicates are allowed", async () => {
+    void env.nav.toNamed("/");
+    const first = env.nav.toNamed("/login");
+    await expect(env.nav.toNamed("/login")).resolves.toBeUndefined();
+    expect(names(env.nav)).toEqual(["/", "/login"]);
+    void env.nav.toNamed("/login", { preventDuplicates: false });
+    void env.nav.off("/login");
+    expect(names(env.nav)).toEqual(["/", "/login", "/login"]);
+    env.nav.back("done");
+    env.nav.back("done");
+    await expect(first).resolves.toBe("done");
+  });
+
   it("never pops the root route", () => {
     void env.nav.toNamed("/");
     expect(env.nav.back()).toBe(false);
@@ -226,7 +239,7 @@ describe("Navigator bindings and controllers", () => {
     void env.nav.toNamed("/list");
     await settle();
     const shared = env.c.find(ListController);
-    void env.nav.toNamed("/list");
+    void env.nav.toNamed("/list", { preventDuplicates: false });
     await settle();
     env.nav.back();
     expect(shared.isClosed).toBe(false);

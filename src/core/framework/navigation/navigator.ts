@@ -13,6 +13,11 @@ export interface NavigateOptions {
   readonly arguments?: unknown;
   /** Named values besides those in the path (a query). */
   readonly parameters?: Readonly<Record<string, string>>;
+  /**
+   * Pushing the path that is already on top does nothing and resolves with undefined (a double tap opens
+   * one screen). Default true.
+   */
+  readonly preventDuplicates?: boolean;
 }
 
 /** Sees every change of the route stack. `previous` is the route below (push) or now on top (pop). */
@@ -209,7 +214,7 @@ export class Navigator {
     const before = [...this.stack];
     let pushed: { result: Promise<R | undefined> };
     try {
-      pushed = this.push<R>(path, options);
+      pushed = this.push<R>(path, { ...options, preventDuplicates: false });
     } catch (error) {
       return Promise.reject(error);
     }
@@ -222,6 +227,9 @@ export class Navigator {
     const definition = match?.definition ?? this.options.notFound;
     if (!definition) throw new UnknownRouteError(path);
     const name = match?.name ?? path.split("?")[0] ?? path;
+    if ((options.preventDuplicates ?? true) && this.top?.name === name) {
+      return { result: Promise.resolve(undefined) };
+    }
     const context: RouteContext = {
       name,
       pattern: definition.path,
