@@ -3,6 +3,8 @@ import type { FakeService } from "./context";
 import { fakeJobAlertService } from "./jobAlerts";
 import { fakeJobSearchService } from "./jobSearch";
 import { fakeJobSearchLookups } from "./jobSearchLookups";
+import { fakeTrackingService } from "./tracking";
+import { fakeTranslationsService } from "./translations";
 
 /** Every fake service, one line each. Order does not matter: each answers its own host and paths. */
 export const fakeServices: FakeService[] = [
@@ -10,4 +12,6 @@ export const fakeServices: FakeService[] = [
   fakeJobSearchService,
   fakeJobSearchLookups,
   fakeJobAlertService,
+  fakeTrackingService,
+  fakeTranslationsService,
 ];

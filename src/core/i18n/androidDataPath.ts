@@ -8,3 +8,8 @@ export function androidDataPath(path: string): string {
   segments.splice(3, 1);
   return segments.join("/");
 }
+
+/** One name per file: "/data/user/<n>/..." and "/data/data/..." are the same directory. Idempotent. */
+export function canonicalFilePath(path: string): string {
+  return path.replace(/^\/data\/(?:user|usr)\/\d+\//, "/data/data/");
+}

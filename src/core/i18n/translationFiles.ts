@@ -1,8 +1,8 @@
 // Where a downloaded translation file is kept. On a device this is the app's documents directory; in the
 // browser and in tests an in-memory or localStorage-backed store of texts stands in for it. As on Android,
 // "/data/user/0/<package>" and "/data/data/<package>" name the same directory, so paths are compared in
-// their `androidDataPath` form.
-import { androidDataPath } from "./androidDataPath";
+// one canonical form.
+import { canonicalFilePath } from "./androidDataPath";
 
 export interface TranslationFileStore {
   /** The application documents directory, without a trailing "/". */
@@ -20,17 +20,17 @@ export class MemoryTranslationFiles implements TranslationFileStore {
   constructor(readonly documentsDirectory = "/data/user/0/app/files") {}
 
   async exists(path: string): Promise<boolean> {
-    return this.files.has(androidDataPath(path));
+    return this.files.has(canonicalFilePath(path));
   }
 
   async readText(path: string): Promise<string> {
-    const text = this.files.get(androidDataPath(path));
+    const text = this.files.get(canonicalFilePath(path));
     if (text === undefined) throw new Error(`No file at ${path}`);
     return text;
   }
 
   async writeText(path: string, text: string): Promise<void> {
-    this.files.set(androidDataPath(path), text);
+    this.files.set(canonicalFilePath(path), text);
   }
 }
 
@@ -43,16 +43,16 @@ export class BrowserTranslationFiles implements TranslationFileStore {
   ) {}
 
   async exists(path: string): Promise<boolean> {
-    return this.storage.getItem(this.prefix + androidDataPath(path)) !== null;
+    return this.storage.getItem(this.prefix + canonicalFilePath(path)) !== null;
   }
 
   async readText(path: string): Promise<string> {
-    const text = this.storage.getItem(this.prefix + androidDataPath(path));
+    const text = this.storage.getItem(this.prefix + canonicalFilePath(path));
     if (text === null) throw new Error(`No file at ${path}`);
     return text;
   }
 
   async writeText(path: string, text: string): Promise<void> {
-    this.storage.setItem(this.prefix + androidDataPath(path), text);
+    this.storage.setItem(this.prefix + canonicalFilePath(path), text);
   }
 }

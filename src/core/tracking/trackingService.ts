@@ -145,7 +145,10 @@ export class TrackingService {
     await this.fireAndForget("/track", trackActionToJson(request, this.deps.context.platformId));
   }
 
-  /** Builds and posts an action record; `action` may be a `TrackAction` text or a free text, else null. */
+  /**
+   * Builds and posts an action record; `action` may be a `TrackAction` text or a free text, anything else
+   * is sent as null. Callers do not wait; the returned promise is for those that must know it was sent.
+   */
   postTrackAction(fields: {
     readonly action: unknown;
     readonly isSuccess: boolean;
@@ -154,7 +157,7 @@ export class TrackingService {
     readonly message?: string | null;
     readonly isPublicUser?: boolean | null;
     readonly jobId?: number | null;
-  }): void {
+  }): Promise<void> {
     const request: TrackActionRequest = {
       userId: fields.userId,
       isPublicUser: fields.isPublicUser ?? null,
@@ -164,7 +167,7 @@ export class TrackingService {
       action: typeof fields.action === "string" ? fields.action : null,
       message: fields.message ?? null,
     };
-    void this.postTrack(request);
+    return this.postTrack(request);
   }
 
   private async fireAndForget(path: string, body: unknown): Promise<void> {
