@@ -39,7 +39,8 @@ function headersOf(request: Request): Record<string, string> {
 export const fakeTrackingService: FakeService = ({ addresses, control }: FakeContext): RequestHandler[] => {
   const received: ReceivedTracking[] = [];
   receivedByControl.set(control, received);
-  const record = (endpoint: ReceivedTracking["endpoint"], answer: () => Response) =>
+  const record =
+    (endpoint: ReceivedTracking["endpoint"], answer: () => Response) =>
     async ({ request }: { request: Request }) => {
       received.push({
         endpoint,
@@ -56,8 +57,13 @@ export const fakeTrackingService: FakeService = ({ addresses, control }: FakeCon
     http.put(`${addresses.analytics}/event/metric`, record("eventMetric", ok)),
     http.post(`${addresses.main}/track/utm`, record("trackUtm", ok)),
     http.post(`${addresses.main}/track`, record("track", ok)),
-    http.post(`${addresses.event}/dev/`, record("impression", () => HttpResponse.json({ message: "ok" }))),
-    http.post(`${addresses.event}/prod/`, record("impression", () => HttpResponse.json({ message: "ok" }))),
+    http.post(
+      `${addresses.event}/dev/`,
+      record("impression", () => HttpResponse.json({ message: "ok" })),
+    ),
+    http.post(
+      `${addresses.event}/prod/`,
+      record("impression", () => HttpResponse.json({ message: "ok" })),
+    ),
   ];
 };
-

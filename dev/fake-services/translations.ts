@@ -16,6 +16,8 @@ export const fakeTranslationsService: FakeService = ({ addresses }: FakeContext)
   http.get(`${addresses.assets}/assets/apps/localizations/:file`, ({ params }) => {
     const match = /^translations_(\d+)\.csv$/.exec(String(params.file));
     if (!match) return HttpResponse.text("Not Found", { status: 404 });
-    return HttpResponse.text(fakeTranslationCsv(Number(match[1])), { headers: { "Content-Type": "text/csv" } });
+    return HttpResponse.text(fakeTranslationCsv(Number(match[1])), {
+      headers: { "Content-Type": "text/csv" },
+    });
   }),
 ];

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { fileNameOfPath, isBlankOrDash, joinWithComma, locationCityAndState, splitCityState } from "./addressTexts";
+import {
+  fileNameOfPath,
+  isBlankOrDash,
+  joinWithComma,
+  locationCityAndState,
+  splitCityState,
+} from "./addressTexts";
 import {
   DateFormatError,
   formatDatePattern,
@@ -35,7 +41,11 @@ describe("number texts", () => {
 
 describe("address texts", () => {
   it.each([
-    ["Jalan Ampang, Menara 1, 50450 Kuala Lumpur, Wilayah Persekutuan", "Kuala Lumpur", "Wilayah Persekutuan"],
+    [
+      "Jalan Ampang, Menara 1, 50450 Kuala Lumpur, Wilayah Persekutuan",
+      "Kuala Lumpur",
+      "Wilayah Persekutuan",
+    ],
     ["  Shah Alam  ", "Shah Alam", "Shah Alam"],
     ["Taman Jaya, 47400, Selangor", "Taman Jaya", "Selangor"],
     ["Petaling Jaya, Selangor ", "Petaling Jaya", "Selangor"],
@@ -44,8 +54,14 @@ describe("address texts", () => {
   });
 
   it("takes the first part for a job location of fewer than four parts", () => {
-    expect(locationCityAndState("Petaling Jaya, Selangor")).toEqual({ city: "Petaling Jaya", state: "Petaling Jaya" });
-    expect(locationCityAndState("A, B, 50450 Kuala Lumpur, WP")).toEqual({ city: "Kuala Lumpur", state: "WP" });
+    expect(locationCityAndState("Petaling Jaya, Selangor")).toEqual({
+      city: "Petaling Jaya",
+      state: "Petaling Jaya",
+    });
+    expect(locationCityAndState("A, B, 50450 Kuala Lumpur, WP")).toEqual({
+      city: "Kuala Lumpur",
+      state: "WP",
+    });
   });
 
   it.each([

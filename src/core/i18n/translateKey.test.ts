@@ -54,7 +54,13 @@ describe("translateKey", () => {
   });
 
   it("returns the texts of the new language after a switch", async () => {
-    appI18n.addResourceBundle("zh-CN", TRANSLATION_NAMESPACE, { "greeting.title": "你好 {name}" }, false, true);
+    appI18n.addResourceBundle(
+      "zh-CN",
+      TRANSLATION_NAMESPACE,
+      { "greeting.title": "你好 {name}" },
+      false,
+      true,
+    );
     await appI18n.changeLanguage("zh-CN");
     expect(translateKey("greeting.title", { name: "Aina" })).toBe("你好 Aina");
     await appI18n.changeLanguage("en-US");

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { detectCsvDialect, parseCsvRows, TranslationCsvError, translationTableFromCsv } from "./translationCsv";
+import {
+  detectCsvDialect,
+  parseCsvRows,
+  TranslationCsvError,
+  translationTableFromCsv,
+} from "./translationCsv";
 
 const RDQ = "\u201D";
 
@@ -32,8 +37,15 @@ describe("translation CSV reader", () => {
 
   it("skips blank rows, empty keys and empty texts", () => {
     const rows = parseCsvRows("key,en_US\n\n,orphan\nempty,\nok,Fine\n");
-    expect(rows).toEqual([["key", "en_US"], ["", "orphan"], ["empty", ""], ["ok", "Fine"]]);
-    expect(translationTableFromCsv("key,en_US\n\n,orphan\nempty,\nok,Fine\n", "en_US")).toEqual({ ok: "Fine" });
+    expect(rows).toEqual([
+      ["key", "en_US"],
+      ["", "orphan"],
+      ["empty", ""],
+      ["ok", "Fine"],
+    ]);
+    expect(translationTableFromCsv("key,en_US\n\n,orphan\nempty,\nok,Fine\n", "en_US")).toEqual({
+      ok: "Fine",
+    });
   });
 
   it("refuses a locale the header does not name and an unterminated quote", () => {

@@ -3,8 +3,8 @@ import { androidDataPath } from "./androidDataPath";
 import { MemoryTranslationFiles } from "./translationFiles";
 import {
   type RemoteFeatureFlag,
-  type TranslationDownload,
   TRANSLATION_ERROR_TAG,
+  type TranslationDownload,
   TranslationLoader,
   translationDownloadUrl,
 } from "./translationLoader";
@@ -35,7 +35,8 @@ function setup(
   } = {},
 ) {
   const store = new MapStore();
-  if (options.storedVersion !== undefined) store.writeStoredValue("translations_current_version", options.storedVersion);
+  if (options.storedVersion !== undefined)
+    store.writeStoredValue("translations_current_version", options.storedVersion);
   const files = new MemoryTranslationFiles(DOCUMENTS);
   if (options.existingFile !== undefined) files.files.set(READ_PATH, options.existingFile);
   const downloads: TranslationDownload[] = [];
@@ -102,10 +103,16 @@ describe("translation loader", () => {
   it.each([
     ["a remote version that is no integer", { remoteVersion: "abc" }],
     ["no local file", { remoteVersion: "0" }],
-    ["a malformed local file", { remoteVersion: "2", storedVersion: 2, existingFile: 'key,en_US\r\na,"open' }],
+    [
+      "a malformed local file",
+      { remoteVersion: "2", storedVersion: 2, existingFile: 'key,en_US\r\na,"open' },
+    ],
   ])("falls back to the shipped table and reports %s", async (_case, options) => {
     const { loader, reported, downloads } = setup(options);
-    expect(await loader.loadTranslations("", "en_US")).toEqual({ title: "Shipped title", body: "Shipped body" });
+    expect(await loader.loadTranslations("", "en_US")).toEqual({
+      title: "Shipped title",
+      body: "Shipped body",
+    });
     expect(reported.map((entry) => entry.tag)).toEqual([TRANSLATION_ERROR_TAG]);
     expect(downloads).toEqual([]);
   });
@@ -113,12 +120,18 @@ describe("translation loader", () => {
   it("overrides single texts from the remote flag, whatever its enabled value, without downloading", async () => {
     const flags = [{ name: "override_translations", enabled: false, value: "key,en_US\nbody,Remote body\n" }];
     const { loader, downloads } = setup({ flags, remoteVersion: "9" });
-    expect(await loader.loadTranslations("", "en_US")).toEqual({ title: "Shipped title", body: "Remote body" });
+    expect(await loader.loadTranslations("", "en_US")).toEqual({
+      title: "Shipped title",
+      body: "Remote body",
+    });
     expect(downloads).toEqual([]);
   });
 
   it("uses the shipped table unchanged for an override flag with an empty value", async () => {
-    const { loader, downloads } = setup({ flags: [{ name: "override_translations", value: "" }], remoteVersion: "9" });
+    const { loader, downloads } = setup({
+      flags: [{ name: "override_translations", value: "" }],
+      remoteVersion: "9",
+    });
     expect(await loader.loadTranslations("", "zh_CN")).toEqual({ title: "内置标题", body: "内置正文" });
     expect(downloads).toEqual([]);
   });

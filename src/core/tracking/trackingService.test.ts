@@ -9,6 +9,7 @@ import { fixedTrackingIdentity, type TrackingIdentity } from "./trackingContext"
 import { newJobImpressionRequest, TrackAction, TrackActionType, utmTrackingToJson } from "./trackingRecords";
 import { TrackingService } from "./trackingService";
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
 const NOW = Date.parse("2024-06-15T12:00:00Z");
 const MINUTE = 60_000;
