@@ -157,29 +157,9 @@ export function changeProfileRequestFromProfile(profile: BaseProfileResponseV3):
   });
 }
 
-/** The fields `copyChangeProfileRequest` may replace. */
+/** Replacements for `copyChangeProfileRequest`: any field by name. */
 export type ChangeProfileRequestChanges = {
-  readonly [K in
-    | "name"
-    | "country"
-    | "gender"
-    | "nationality"
-    | "picture"
-    | "defaultJobLocation"
-    | "birthdateString"
-    | "homeAddress"
-    | "resumes"
-    | "languageList"
-    | "educations"
-    | "industryId"
-    | "experiences"
-    | "skills"
-    | "preference"
-    | "aboutYou"
-    | "maritalStatus"
-    | "workPermit"
-    | "jobAlerts"
-    | "portfolios"]?: ChangeProfileV3Request[K] | null;
+  readonly [K in keyof ChangeProfileV3Request]?: ChangeProfileV3Request[K] | null;
 };
 
 /** A copy with the given fields replaced; a value not given (or null) keeps the old one. */

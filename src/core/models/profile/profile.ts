@@ -188,27 +188,9 @@ export function emptyProfileResponse(): BaseProfileResponseV3 {
   });
 }
 
-/** The fields `copyProfileResponse` may replace. */
+/** Replacements for `copyProfileResponse`: any field by name. */
 export type ProfileResponseChanges = {
-  readonly [K in
-    | "name"
-    | "email"
-    | "contactNumber"
-    | "gender"
-    | "nationality"
-    | "picture"
-    | "isPhoneVerified"
-    | "isEmailVerified"
-    | "hasPassword"
-    | "birthdateString"
-    | "homeAddress"
-    | "languageList"
-    | "educations"
-    | "experiences"
-    | "skills"
-    | "isOpenToWork"
-    | "awards"
-    | "portofolios"]?: BaseProfileResponseV3[K] | null;
+  readonly [K in keyof BaseProfileResponseV3]?: BaseProfileResponseV3[K] | null;
 };
 
 /** A copy of the profile with the given fields replaced; a value not given (or null) keeps the old one. */
