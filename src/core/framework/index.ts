@@ -77,6 +77,13 @@ export {
   OverlayStack,
 } from "./overlays/overlayStack";
 // Pages
+export {
+  type BasePageOptions,
+  type BasePageView,
+  type BaseServicePageView,
+  useBasePage,
+  useBaseServicePage,
+} from "./pages/basePage";
 export { useController, useService } from "./pages/useController";
 // App-wide lookups
 export {
