@@ -300,3 +300,5 @@ export const copyJSCompany = (
     readonly isVerified?: boolean | null;
   },
 ): JSCompany => copyValue(JSCompanyType, company, changes, true);
+
+export type CompanySlugRef = JSParentCompany;

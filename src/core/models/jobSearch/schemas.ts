@@ -178,3 +178,6 @@ export const jobSearchResponseFromJson = (json: unknown): JobSearchResponse =>
 export const aggregationFromJson = (json: unknown): Aggregation => aggregationSchema.parse(json);
 export const jsHitFromJson = (json: unknown): JSHit => jsHitSchema.parse(json);
 export const jsCompanyFromJson = (json: unknown): JSCompany => jsCompanySchema.parse(json);
+
+/** A parent company reference: "companyID" checked to be a text, "slug" kept. */
+export const companySlugRefSchema = jsParentCompanySchema;

@@ -536,3 +536,21 @@ export const PremiumBannerRecord = defineRecord<PremiumBanner>("PremiumBanner", 
   "dimension",
   "placement",
 ]);
+
+/** A lookup entry with its names in English, Malay and Chinese. */
+export interface LocalizedNameItem {
+  readonly id: number;
+  readonly en: string | null;
+  readonly ms: string | null;
+  readonly zh: string | null;
+}
+export const LocalizedNameItemRecord = defineRecord<LocalizedNameItem>("LocalizedNameItem", [
+  "id",
+  "en",
+  "ms",
+  "zh",
+]);
+export const localizedNameItem = (
+  id: number,
+  names: Partial<Omit<LocalizedNameItem, "id">> = {},
+): LocalizedNameItem => LocalizedNameItemRecord.make({ id, ...names });
