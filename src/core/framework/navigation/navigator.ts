@@ -70,6 +70,7 @@ export class Navigator {
       push: action,
       removeEntries: action,
       finishExit: action,
+      until: action,
     });
   }
 
