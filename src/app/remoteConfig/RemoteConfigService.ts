@@ -9,26 +9,26 @@ import {
   type AnnouncementBanner,
   type AuthMethodFlags,
   allAuthMethodsOff,
-  announcementBannerFromJson,
   type CompanySocialElement,
-  companyReviewBlacklistFromJson,
-  companySocialElementFromJson,
   emptyAnalyticsKeys,
   emptyAnnouncementBanner,
   emptyListConstants,
   type FeatureFlag,
   fallbackCompanySocialElement,
-  featureFlagListFromJson,
   type IntConstants,
-  intConstantsFromJson,
   type ListConstants,
-  listConstantsFromJson,
   type MiniIcon,
-  miniIconConfigFromJson,
   type StringConstantDefaults,
   type StringConstants,
-  stringConstantsFromJson,
 } from "./remoteConfigRecords";
+
+type Decoders = typeof import("./remoteConfigDecoders");
+let decoders: Promise<Decoders> | undefined;
+/** The readers load with the first getter that needs them; start-up reads only the base addresses. */
+function loadDecoders(): Promise<Decoders> {
+  decoders ??= import("./remoteConfigDecoders");
+  return decoders;
+}
 
 /** The primary handle refreshes at most hourly; the secondary one serves values that must be current. */
 export const PRIMARY_REMOTE_CONFIG_SETTINGS: RemoteConfigSettings = {
@@ -108,6 +108,7 @@ export class RemoteConfigService implements BaseAddressSource {
 
   async loadListConstants(): Promise<ListConstants> {
     await this.fetchRemoteConfig();
+    const { listConstantsFromJson } = await loadDecoders();
     return orElse(
       () => listConstantsFromJson(this.remoteConfigJson(RemoteConfigKeys.listConstant)),
       emptyListConstants,
@@ -116,6 +117,7 @@ export class RemoteConfigService implements BaseAddressSource {
 
   async loadAnnouncementBanner(): Promise<AnnouncementBanner> {
     await this.fetchRemoteConfig();
+    const { announcementBannerFromJson } = await loadDecoders();
     return orElse(
       () => announcementBannerFromJson(this.remoteConfigJson(RemoteConfigKeys.mapConstant)),
       emptyAnnouncementBanner,
@@ -124,6 +126,7 @@ export class RemoteConfigService implements BaseAddressSource {
 
   async fetchFeatureFlags(): Promise<readonly FeatureFlag[]> {
     await this.refreshRemoteConfig();
+    const { featureFlagListFromJson } = await loadDecoders();
     return orElse(
       () => featureFlagListFromJson(this.remoteConfigJson(RemoteConfigKeys.featureFlag)).features,
       [],
@@ -132,6 +135,7 @@ export class RemoteConfigService implements BaseAddressSource {
 
   async fetchMiniIcons(): Promise<readonly MiniIcon[]> {
     await this.refreshRemoteConfig();
+    const { miniIconConfigFromJson } = await loadDecoders();
     return orElse(
       () => miniIconConfigFromJson(this.remoteConfigJson(RemoteConfigKeys.miniIconConfig)).features,
       [],
@@ -141,12 +145,14 @@ export class RemoteConfigService implements BaseAddressSource {
   /** Decoding failures reach the caller. */
   async loadIntConstants(): Promise<IntConstants> {
     await this.fetchRemoteConfig();
+    const { intConstantsFromJson } = await loadDecoders();
     return intConstantsFromJson(this.remoteConfigJson(RemoteConfigKeys.intConstant));
   }
 
   /** Decoding failures reach the caller. */
   async loadStringConstants(): Promise<StringConstants> {
     await this.fetchRemoteConfig();
+    const { stringConstantsFromJson } = await loadDecoders();
     return stringConstantsFromJson(
       this.remoteConfigJson(RemoteConfigKeys.stringConstant),
       this.stringDefaults,
@@ -187,6 +193,7 @@ export class RemoteConfigService implements BaseAddressSource {
 
   async fetchCompanySocialElement(): Promise<CompanySocialElement> {
     await this.refreshRemoteConfig();
+    const { companySocialElementFromJson } = await loadDecoders();
     return orElse(
       () => companySocialElementFromJson(this.getRemoteConfigValue(RemoteConfigKeys.companySocialElement)),
       fallbackCompanySocialElement,
@@ -195,6 +202,7 @@ export class RemoteConfigService implements BaseAddressSource {
 
   async fetchCompanyReviewBlacklist(): Promise<readonly unknown[]> {
     await this.refreshRemoteConfig();
+    const { companyReviewBlacklistFromJson } = await loadDecoders();
     return orElse(
       () =>
         companyReviewBlacklistFromJson(this.getRemoteConfigValue(RemoteConfigKeys.companyReviewBlacklist)),

@@ -20,9 +20,6 @@ export type {
   StringConstantDefaults,
   StringConstants,
 } from "./remoteConfigRecords";
-export {
-  emptyAnalyticsKeys,
-  emptyAnnouncementBanner,
-  featureFlagListFromJson,
-  featureFlagToJson,
-} from "./remoteConfigRecords";
+export { emptyAnalyticsKeys, emptyAnnouncementBanner } from "./remoteConfigRecords";
+// The JSON readers (featureFlagListFromJson, featureFlagToJson…) live in "./remoteConfigDecoders"; import
+// them from there so the schema library stays out of start-up.
