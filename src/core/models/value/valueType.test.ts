@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
   deepEquals,
@@ -164,5 +165,28 @@ describe("record kits", () => {
     expect(made.left).toBeNull();
     expect(Kit.copy(copy, { left: null }).left).toBeNull();
     expect(String(copy)).toBe("Kit(left: l, right: 4)");
+  });
+});
+
+describe("equality and hash agree", () => {
+  const cell = fc.oneof(fc.constant(null), fc.integer({ min: -3, max: 3 }), fc.constantFrom("a", "b"));
+  const bag = fc.record({
+    items: fc.oneof(fc.constant(null), fc.array(cell, { maxLength: 3 })),
+    label: cell,
+  });
+
+  it("values are equal exactly when their fields are, symmetric, and equal values hash alike", () => {
+    fc.assert(
+      fc.property(bag, bag, (x, y) => {
+        const a = BagType.create(x as Bag);
+        const b = BagType.create(y as Bag);
+        const expected = JSON.stringify(x) === JSON.stringify(y);
+        expect(valueEquals(a, b)).toBe(expected);
+        expect(valueEquals(b, a)).toBe(expected);
+        if (expected) expect(valueHash(a)).toBe(valueHash(b));
+        expect(valueEquals(a, BagType.create(structuredClone(x) as Bag))).toBe(true);
+        expect(valueHash(a)).toBe(valueHash(BagType.create(structuredClone(x) as Bag)));
+      }),
+    );
   });
 });
