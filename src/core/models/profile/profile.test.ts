@@ -384,6 +384,20 @@ describe("update error attributes", () => {
     });
   });
 
+  it("mask secrets the answer or address carry", () => {
+    const a = updateProfileErrorAttributes(
+      {
+        url: "https://api/x?token=abc123",
+        method: "PUT",
+        statusCode: 400,
+        body: { token: "abc123", msg: "no" },
+      },
+      context,
+    );
+    expect(JSON.stringify(a)).not.toContain("abc123");
+    expect(a.message).toContain('"msg":"no"');
+  });
+
   it("report code 500 and the client's message when there was no answer", () => {
     const a = updateProfileErrorAttributes(
       { url: "u", method: "PUT", errorMessage: "Network Error" },

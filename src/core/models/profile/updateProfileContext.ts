@@ -1,3 +1,4 @@
+import { redactText } from "@/core/platform/logger";
 import { UpdateProfileSource, UpdateType } from "../enums/valuedEnums";
 import { defineValueType } from "../value/valueType";
 
@@ -42,7 +43,7 @@ function queryText(query: Readonly<Record<string, unknown>> | null | undefined):
   return `{${entries.join(", ")}}`;
 }
 
-/** The attributes of the update-error trace. */
+/** The attributes of the update-error trace; secrets in the address, query and answer are masked. */
 export function updateProfileErrorAttributes(
   failure: FailedProfileUpdate,
   context: UpdateProfileContext,
@@ -52,11 +53,11 @@ export function updateProfileErrorAttributes(
     ? JSON.stringify(failure.body)
     : (failure.statusMessage ?? failure.errorMessage ?? "");
   return {
-    url: failure.url,
-    params: queryText(failure.queryParameters),
+    url: redactText(failure.url),
+    params: redactText(queryText(failure.queryParameters)),
     method: failure.method,
     code: String(failure.statusCode ?? 500),
-    message,
+    message: redactText(message),
     source: UpdateProfileSource.value(context.source),
     type: UpdateType.value(context.type),
   };
