@@ -13,6 +13,7 @@ export const RESULTS_PAGE_SIZE = 15;
 export function requestForPage(request: JobSearchRequest, from: number): JobSearchRequest {
   return copyJobSearchRequest(request, {
     from,
+    size: RESULTS_PAGE_SIZE,
     sort: request.sort ?? "relevance",
     groupByState: true,
     groupByCategory: true,

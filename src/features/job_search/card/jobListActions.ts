@@ -1,0 +1,166 @@
+import type { JSHit } from "@/core/models";
+import type { SharingPort } from "@/core/platform/sharing";
+import type { SavedJobsDataSource } from "../data/savedJobsDataSource";
+import type { JobSearchRequest } from "../request/jobSearchRequest";
+import { newJobSearchRequest } from "../request/newJobSearchRequest";
+import { copyJobSearchRequest } from "../request/jobSearchRequest";
+import { searchResultsPath, toSlug } from "../request/searchText";
+import type { SearchMetricEvent } from "../results/searchMetrics";
+import type { SearchAnalytics, SearchStore } from "../support/searchPorts";
+
+/** Opens routes for the job-list actions; resolves with the opened route's result. */
+export type OpenRoute = (
+  path: string,
+  args?: Readonly<Record<string, unknown>>,
+  parameters?: Readonly<Record<string, string>>,
+) => Promise<unknown>;
+
+export interface JobListActionDeps {
+  readonly openRoute: OpenRoute;
+  readonly store: SearchStore;
+  readonly savedJobs: Pick<SavedJobsDataSource, "saveJob" | "unsaveJob">;
+  readonly sharing: SharingPort;
+  readonly analytics: SearchAnalytics;
+  readonly brandSite: string;
+  readonly platformId: number;
+  /** Told when the saved list changed, so other lists re-read it. */
+  readonly announceSavedJobs: () => void;
+  /** Adds a value to a list box of the store (the saved-job ids). */
+  readonly addSavedId: (jobId: number) => void;
+  readonly removeSavedId: (jobId: number) => Promise<void>;
+  /** Announces a sign-in that a job-list action asked for. */
+  readonly announceSignIn?: () => void;
+  readonly now?: () => number;
+}
+
+export function goToJobDetailsRoute(
+  deps: Pick<JobListActionDeps, "openRoute" | "now">,
+  jobId: number,
+  args: Readonly<Record<string, unknown>>,
+  options: { route?: string; entryPoint?: string; showBottomSheet?: boolean } = {},
+): Promise<unknown> {
+  const parameters: Record<string, string> = { timestamp: String(deps.now?.() ?? Date.now()) };
+  if (options.entryPoint) parameters.entryPoint = options.entryPoint;
+  parameters.isShowBottomSheet = options.showBottomSheet ? "true" : "false";
+  return deps.openRoute(options.route ?? `/job_details/${encodeURIComponent(String(jobId))}`, args, parameters);
+}
+
+export interface OpenJobDetailsOptions {
+  readonly keyword?: string;
+  readonly pageSource?: string;
+  readonly skipHistory?: boolean;
+  readonly metricEvent?: SearchMetricEvent;
+  readonly alt?: boolean;
+}
+
+export function openJobDetails(deps: JobListActionDeps, jobId: number, options: OpenJobDetailsOptions = {}): Promise<unknown> {
+  return goToJobDetailsRoute(
+    deps,
+    jobId,
+    {
+      JOB_ID: jobId,
+      KEYWORD_SEARCH_JOB: options.keyword ?? "",
+      JOB_METRIC_EVENT: options.metricEvent,
+      JOB_PAGE_SOURCE: options.pageSource ?? "job-detail",
+    },
+    { entryPoint: "search_result_page", route: options.alt ? `/job_details_alt/${jobId}` : undefined },
+  );
+}
+
+/** A search for a keyword (a skill chip or a job type of a card). */
+export function searchJobsByKeyword(
+  deps: Pick<JobListActionDeps, "openRoute" | "now">,
+  keyword: string,
+  isFromSearch: boolean,
+  workType?: string,
+): Promise<unknown> {
+  let request: JobSearchRequest = newJobSearchRequest({ term: keyword });
+  if (workType === "Hybrid") request = copyJobSearchRequest(request, { workHybrid: "Hybrid", workRemotely: ["Hybrid"] });
+  if (workType === "Yes") request = copyJobSearchRequest(request, { remoteText: "Yes", workRemotely: ["Yes"] });
+  return deps.openRoute(
+    searchResultsPath(request),
+    { jobSearchRequest: request, isFromSearch },
+    { timestamp: String(deps.now?.() ?? Date.now()) },
+  );
+}
+
+/** The text a job is shared with: its title and its page on the brand's site. */
+export function jobShareText(hit: JSHit, brandSite: string, platformId: number): string {
+  const title = hit.jobTitle ?? "";
+  const id = hit.jobPostId ?? -1;
+  return `${title}, ${brandSite}/job/${id}-${toSlug(title)}?utm_medium=copylink&utm_source=flutter&utm_campaign=${platformId}`;
+}
+
+export async function shareJob(deps: JobListActionDeps, hit: JSHit): Promise<void> {
+  await deps.sharing.shareText(jobShareText(hit, deps.brandSite, deps.platformId));
+  deps.analytics.trackUtm("job_share", "/job");
+}
+
+/**
+ * Sends a guest to sign in (or register, for applying) with the job's details as the target; true when
+ * the user came back signed in.
+ */
+export async function signInFirst(deps: JobListActionDeps, jobId: number, forApply: boolean): Promise<boolean> {
+  deps.store.writeStoredValue("is_from_faq", null);
+  const time = String(deps.now?.() ?? Date.now());
+  const target = { route: `/job_details/${jobId}?timestamp=${time}`, arguments: { JOB_ID: jobId } };
+  const result = await deps.openRoute(forApply ? "/register" : "/login", {
+    payloadAutoNavigationKey: target,
+    socialMediaSource: "apply",
+  });
+  if (!result || !deps.store.hasUserToken()) return false;
+  deps.announceSignIn?.();
+  return true;
+}
+
+/** Saves a job; a guest signs in first. Resolves with whether the job is saved now. */
+export async function saveJob(deps: JobListActionDeps, jobId: number): Promise<boolean> {
+  if (!deps.store.hasUserToken() && !(await signInFirst(deps, jobId, false))) return false;
+  const ok = await deps.savedJobs.saveJob(jobId);
+  if (ok) {
+    deps.addSavedId(jobId);
+    deps.announceSavedJobs();
+  }
+  return ok;
+}
+
+/** Unsaves a job; resolves with whether it left the saved list. */
+export async function unsaveJob(deps: JobListActionDeps, jobId: number): Promise<boolean> {
+  const ok = await deps.savedJobs.unsaveJob(jobId);
+  if (ok) {
+    await deps.removeSavedId(jobId);
+    deps.announceSavedJobs();
+  }
+  return ok;
+}
+
+export function openApplicationTimelineForJob(
+  deps: Pick<JobListActionDeps, "openRoute" | "now">,
+  jobId: number,
+  pageBefore: string,
+): Promise<unknown> {
+  return deps.openRoute(
+    "/application_timeline",
+    { pagebefore: pageBefore, index: -1, jobId },
+    { timestamp: String(deps.now?.() ?? Date.now()) },
+  );
+}
+
+export function formatSalaryRange(currency: string, lower?: number, upper?: number): string {
+  return `${currency}${lower ?? 0}-${currency}${upper ?? 0}`;
+}
+
+/** The card-click parameters of a hit. */
+export function jobCardClickParams(hit: JSHit, screenName: string): Record<string, string> {
+  const salary = hit.salary;
+  return {
+    job_id: String(hit.jobPostId ?? -1),
+    job_title: hit.jobTitle ?? "",
+    job_company: hit.company?.name ?? "",
+    job_type: hit.details?.jobType ?? "",
+    job_salary: salary ? formatSalaryRange(salary.currency ?? "", salary.lowerSalary ?? 0, salary.upperSalary ?? 0) : "",
+    job_location: `${hit.location?.city?.[0] ?? ""},${hit.location?.state?.[0] ?? ""}`,
+    is_premium_job: hit.premium ? "premium_job_ads" : "normal_job_ads",
+    screen_name: screenName,
+  };
+}
