@@ -47,3 +47,16 @@ export { HtmlContentView, type HtmlContentViewProps, htmlBodyStyle, htmlLinkStyl
 export { htmlToTextSpans, type HtmlSpanOptions, limitParts, truncateFragment } from "@/ui/html/htmlSpans";
 export { domLineFitTest, largestFittingPrefix, type LineFitTest } from "@/ui/html/lineFit";
 export { lineModeCut, ReadMoreHtmlText, type ReadMoreHtmlTextProps, type TrimMode } from "@/ui/html/ReadMoreHtmlText";
+
+export * from "@/ui/overlay/dialogBodies";
+export * from "@/ui/widgets/textWidgets";
+export * from "@/ui/widgets/chips";
+export { type ChipFit, canvasTextWidth, chipSeparator, fitChips } from "@/ui/widgets/chipFit";
+export * from "@/ui/widgets/cards";
+export * from "@/ui/widgets/animated";
+export * from "@/ui/widgets/VideoCard";
+export * from "@/ui/widgets/choiceFields";
+export * from "@/ui/widgets/PinCodeInput";
+export * from "@/ui/widgets/pageHelpers";
+export * from "@/ui/images/banners";
+export * from "@/ui/images/carousels";

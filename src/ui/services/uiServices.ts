@@ -19,6 +19,8 @@ export interface UiServices {
   readonly fetchBytes: ByteFetcher;
   /** Closes the current route: the app bars' default back action. */
   readonly closeRoute: () => void;
+  /** True while the key-value store holds a user token (a signed-in user). */
+  readonly isSignedIn: () => boolean;
 }
 
 export const fetchBytesWithFetch: ByteFetcher = async (url) => {
@@ -35,6 +37,7 @@ function defaultServices(): UiServices {
     imageCache: new MemoryImageCache(),
     fetchBytes: fetchBytesWithFetch,
     closeRoute: () => globalThis.history?.back(),
+    isSignedIn: () => false,
   };
 }
 

@@ -1,9 +1,15 @@
 import CssBaseline from "@mui/material/CssBaseline";
+import GlobalStyles from "@mui/material/GlobalStyles";
 import { ThemeProvider } from "@mui/material/styles";
 import { createContext, type ReactNode, useContext } from "react";
 import { type Brand, buildBrand } from "@/ui/theme/brand";
 import { brandTheme } from "@/ui/theme/brandTheme";
 import { type BrandColors, brandColors } from "@/ui/theme/colors";
+
+const kitKeyframes = {
+  "@keyframes ui-heart-bounce": { "50%": { transform: "scale(0.6)" } },
+  "@media (prefers-reduced-motion: reduce)": { "*": { animationDuration: "1ms !important", transitionDuration: "1ms !important" } },
+};
 
 const BrandContext = createContext<Brand | null>(null);
 
@@ -14,6 +20,7 @@ export function BrandThemeProvider(props: { brand?: Brand; baseline?: boolean; c
     <BrandContext.Provider value={brand}>
       <ThemeProvider theme={brandTheme(brand)}>
         {props.baseline ? <CssBaseline /> : null}
+        <GlobalStyles styles={kitKeyframes} />
         {props.children}
       </ThemeProvider>
     </BrandContext.Provider>

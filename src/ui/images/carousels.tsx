@@ -1,0 +1,115 @@
+import { useTheme } from "@mui/material/styles";
+import { type ReactNode, useEffect, useState } from "react";
+import { CachedPictureView } from "@/ui/images/banners";
+import { defaultCompanyBannerUrl } from "@/ui/theme/assets";
+import { useBrand } from "@/ui/theme/BrandThemeProvider";
+
+export interface Banner {
+  readonly imagePath?: string | null;
+}
+
+/** The next page of an endless carousel. */
+export function nextPage(current: number, count: number): number {
+  return count === 0 ? 0 : (current + 1) % count;
+}
+
+function useAutoPlay(count: number, intervalMs: number, paused: boolean): [number, (index: number) => void] {
+  const [page, setPage] = useState(0);
+  useEffect(() => {
+    if (count < 2 || paused) return;
+    const timer = setInterval(() => setPage((current) => nextPage(current, count)), intervalMs);
+    return () => clearInterval(timer);
+  }, [count, intervalMs, paused]);
+  return [page >= count ? 0 : page, setPage];
+}
+
+function Dots(props: { count: number; current: number; size: number; activeColor: string; margin: string; onPick: (index: number) => void }) {
+  return (
+    <div role="tablist" aria-label="pages" style={{ display: "flex", justifyContent: "center" }}>
+      {Array.from({ length: props.count }, (_, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: one dot a page
+          key={index}
+          type="button"
+          role="tab"
+          aria-selected={index === props.current}
+          aria-label={`page ${index + 1}`}
+          onClick={() => props.onPick(index)}
+          style={{ width: props.size, height: props.size, borderRadius: "50%", border: 0, padding: 0, margin: props.margin, background: index === props.current ? props.activeColor : "#D8D8D8", cursor: "pointer" }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function Track(props: { page: number; children: ReactNode[]; height?: number; aspectRatio: string }) {
+  return (
+    <div style={{ overflow: "hidden", width: "100%", height: props.height, aspectRatio: props.height ? undefined : props.aspectRatio }}>
+      <div style={{ display: "flex", height: "100%", transform: `translateX(-${props.page * 100}%)`, transition: "transform 800ms cubic-bezier(0.4, 0.0, 0.2, 1.0)" }}>
+        {props.children.map((child, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
+          <div key={index} style={{ flex: "0 0 100%", height: "100%" }} aria-hidden={index !== props.page}>
+            {child}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Banners 130 high, one a page, playing every 4 s and pausing while touched; dots when more than one. */
+export function BannerCarousel<B extends Banner>(props: { banners: readonly B[]; onTap: (index: number, banner: B) => void }) {
+  const brand = useBrand();
+  const [touched, setTouched] = useState(false);
+  const [page, setPage] = useAutoPlay(props.banners.length, 4000, touched);
+  const fallbackUrl = defaultCompanyBannerUrl(brand);
+  if (props.banners.length === 0) return <div style={{ height: 16 }} />;
+  return (
+    <div data-testid="banner-carousel" style={{ position: "relative" }} onPointerDown={() => setTouched(true)} onPointerUp={() => setTouched(false)} onPointerLeave={() => setTouched(false)}>
+      <Track page={page} height={130} aspectRatio="16 / 9">
+        {props.banners.map((banner, index) => {
+          const url = banner.imagePath ? banner.imagePath : fallbackUrl;
+          return (
+            <button key={`${index}:${url}`} type="button" aria-label={`banner ${index + 1}`} onClick={() => props.onTap(index, banner)} style={{ border: 0, padding: 0, width: "100%", height: "100%", position: "relative", background: "#000000", cursor: "pointer" }}>
+              <span style={{ position: "absolute", inset: 0, opacity: 0.5 }}>
+                <CachedPictureView url={url} fit="cover" error={<CachedPictureView url={fallbackUrl} fit="cover" />} />
+              </span>
+              <span style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.5)" }} />
+              <span style={{ position: "absolute", inset: 0 }}>
+                <CachedPictureView url={url} fit="contain" error={<CachedPictureView url={fallbackUrl} fit="contain" />} />
+              </span>
+            </button>
+          );
+        })}
+      </Track>
+      {props.banners.length > 1 ? (
+        <div style={{ position: "absolute", bottom: 8, left: 0, right: 0 }}>
+          <Dots count={props.banners.length} current={page} size={8} activeColor="#4B5563" margin="0 4px" onPick={setPage} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** Child views, one a page (ratio 2:1, every 3 s), with theme-coloured dots below. */
+export function WidgetCarousel(props: { children: ReactNode[]; dotColor?: string }) {
+  const [touched, setTouched] = useState(false);
+  const [page, setPage] = useAutoPlay(props.children.length, 3000, touched);
+  const theme = useTheme();
+  if (props.children.length === 0) return null;
+  return (
+    <div data-testid="widget-carousel" onPointerDown={() => setTouched(true)} onPointerUp={() => setTouched(false)} onPointerLeave={() => setTouched(false)}>
+      <Track page={page} aspectRatio="2 / 1">
+        {props.children.map((child, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
+          <div key={index} style={{ padding: "0 20px", height: "100%", boxSizing: "border-box" }}>
+            {child}
+          </div>
+        ))}
+      </Track>
+      <div style={{ marginTop: 2 }}>
+        <Dots count={props.children.length} current={page} size={7} activeColor={props.dotColor ?? theme.palette.primary.main} margin="8px 4px" onPick={setPage} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+import Favorite from "@mui/icons-material/Favorite";
+import FavoriteBorder from "@mui/icons-material/FavoriteBorder";
+import Star from "@mui/icons-material/Star";
+import IconButton from "@mui/material/IconButton";
+import { type ReactNode, useEffect, useState } from "react";
+import { uiServices } from "@/ui/services/uiServices";
+
+/** The rating after tapping star `star` (from 1): the current rating taps back to 0. */
+export function nextRating(current: number, star: number): number {
+  return star === current ? 0 : star;
+}
+
+/** Five stars; amber below the rating. Without on-change it only displays. */
+export function StarRatingBar(props: { initialRating?: number; size?: number; onChange?: (rating: number) => void; label?: string }) {
+  const [rating, setRating] = useState(props.initialRating ?? 0);
+  const [bounce, setBounce] = useState<{ upTo: number; round: number }>({ upTo: 0, round: 0 });
+  const size = props.size ?? 24;
+  return (
+    <div role={props.onChange ? "radiogroup" : "img"} aria-label={props.label ?? `rating ${rating} of 5`} style={{ display: "flex", gap: 8 }}>
+      {[1, 2, 3, 4, 5].map((star) => {
+        const icon = (
+          <Star
+            key={`${star}:${star <= bounce.upTo ? bounce.round : 0}`}
+            sx={{ fontSize: size, color: star <= rating ? "#FAA221" : "#D1D5DB", animation: star <= bounce.upTo ? "ui-star-bounce 400ms ease-out" : undefined, "@keyframes ui-star-bounce": { "50%": { transform: "scale(0.6)" } } }}
+          />
+        );
+        if (!props.onChange) return icon;
+        const onChange = props.onChange;
+        return (
+          <IconButton
+            key={star}
+            role="radio"
+            aria-checked={star === rating}
+            aria-label={`${star} star`}
+            data-testid={`star-${star}`}
+            sx={{ p: 0 }}
+            onClick={() => {
+              const next = nextRating(rating, star);
+              setRating(next);
+              if (next > 0) setBounce({ upTo: next, round: bounce.round + 1 });
+              onChange(next);
+            }}
+          >
+            {icon}
+          </IconButton>
+        );
+      })}
+    </div>
+  );
+}
+export const StarRating = StarRatingBar;
+export const StarRatingInput = StarRatingBar;
+
+/** The child grows to 1.2 while pressed and shrinks back; a tap calls on-tap. */
+export function PressScale(props: { children: ReactNode; onTap?: () => void; label?: string }) {
+  const [pressed, setPressed] = useState(false);
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(true), []);
+  const scale = pressed || !shown ? 1.2 : 1;
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      onClick={props.onTap}
+      style={{ background: "none", border: 0, padding: 0, cursor: "pointer", transform: `scale(${scale})`, transition: "transform 300ms ease-out" }}
+    >
+      {props.children}
+    </button>
+  );
+}
+export const PressScaleWrapper = PressScale;
+
+/**
+ * A heart toggle. A tap first reports the negated flag; only a signed-in user sees it flip (and
+ * bounce), so the caller can ask a guest to sign in.
+ */
+export function SaveToggleButton(props: { initial: boolean; onChange: (next: boolean) => void; label?: string; isSignedIn?: () => boolean; testId?: string }) {
+  const [saved, setSaved] = useState(props.initial);
+  const [round, setRound] = useState(0);
+  useEffect(() => setSaved(props.initial), [props.initial]);
+  const signedIn = props.isSignedIn ?? uiServices().isSignedIn;
+  return (
+    <IconButton
+      aria-label={props.label ?? "save"}
+      aria-pressed={saved}
+      data-testid={props.testId ?? "save-toggle"}
+      sx={{ p: 2 }}
+      onClick={() => {
+        props.onChange(!saved);
+        if (!signedIn()) return;
+        setSaved(!saved);
+        setRound(round + 1);
+      }}
+    >
+      <span key={round} style={{ display: "inline-flex", animation: round > 0 ? "ui-heart-bounce 400ms ease-out" : undefined }}>
+        {saved ? <Favorite sx={{ fontSize: 24, color: "#B71D3F" }} /> : <FavoriteBorder sx={{ fontSize: 24, color: "#969696" }} />}
+      </span>
+    </IconButton>
+  );
+}
+export const LikeToggleButton = SaveToggleButton;
+export const LikeHeartButton = SaveToggleButton;
+
+/** When first shown, the child slides up by its own height while fading in (300 ms). */
+export function SlideFadeIn(props: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(true), []);
+  return <div style={{ transform: shown ? "translateY(0)" : "translateY(100%)", opacity: shown ? 1 : 0, transition: "transform 300ms ease-out, opacity 300ms linear" }}>{props.children}</div>;
+}
+
+/** Shows the child while `shown`; hiding slides it down and fades it, then leaves an empty box. */
+export function AnimatedReveal(props: { shown: boolean; children: ReactNode }) {
+  const [mounted, setMounted] = useState(props.shown);
+  const [visible, setVisible] = useState(props.shown);
+  useEffect(() => {
+    if (props.shown) {
+      setMounted(true);
+      const frame = requestAnimationFrame(() => setVisible(true));
+      return () => cancelAnimationFrame(frame);
+    }
+    setVisible(false);
+  }, [props.shown]);
+  if (!mounted) return null;
+  return (
+    <div
+      data-testid="animated-reveal"
+      onTransitionEnd={() => {
+        if (!props.shown) setMounted(false);
+      }}
+      style={{ transform: visible ? "translateY(0)" : "translateY(100%)", opacity: visible ? 1 : 0, transition: "transform 300ms ease-out, opacity 300ms linear" }}
+    >
+      {props.children}
+    </div>
+  );
+}
+export const SlideVisibility = AnimatedReveal;

@@ -1,0 +1,194 @@
+import CalendarMonth from "@mui/icons-material/CalendarMonth";
+import Autocomplete from "@mui/material/Autocomplete";
+import MenuItem from "@mui/material/MenuItem";
+import Select from "@mui/material/Select";
+import TextField from "@mui/material/TextField";
+import { type ReactNode, useId } from "react";
+import { uiText } from "@/ui/text/translate";
+import { appColors } from "@/ui/theme/colors";
+import { notoSans } from "@/ui/theme/textStyles";
+import type { FieldValidator } from "@/ui/validation/validators";
+import { AppTextField } from "@/ui/widgets/AppTextField";
+import { useFieldError, type ValidationMode } from "@/ui/widgets/fieldValidation";
+
+function FieldHeading(props: { id: string; label?: string; required?: boolean }) {
+  if (!props.label) return null;
+  return (
+    <label htmlFor={props.id} style={{ ...notoSans(14, 400, appColors.greyText), display: "block", marginBottom: 8 }}>
+      {props.label}
+      {props.required ? <span style={{ color: appColors.error }}>＊</span> : null}
+    </label>
+  );
+}
+
+export interface DropdownFieldProps<T> {
+  readonly items: readonly T[];
+  readonly value: T | null;
+  readonly onChange: (value: T) => void;
+  /** The text form of an item. */
+  readonly itemText?: (item: T) => string;
+  readonly hint?: string;
+  readonly label?: string;
+  readonly required?: boolean;
+  readonly prefixIcon?: ReactNode;
+  readonly validator?: (value: T | null) => string | undefined;
+  readonly showErrors?: boolean;
+  readonly borderColor?: string;
+  readonly testId?: string;
+}
+
+/** A filled drop-down of typed items, each shown as its text form. */
+export function DropdownField<T>(props: DropdownFieldProps<T>) {
+  const id = useId();
+  const text = props.itemText ?? ((item: T) => String(item));
+  const index = props.value === null ? -1 : props.items.indexOf(props.value);
+  const error = props.showErrors ? props.validator?.(props.value) : undefined;
+  return (
+    <div>
+      <FieldHeading id={id} label={props.label} required={props.required} />
+      <Select
+        id={id}
+        fullWidth
+        size="small"
+        displayEmpty
+        value={index < 0 ? "" : String(index)}
+        error={error !== undefined}
+        inputProps={{ "data-testid": props.testId, "aria-label": props.label ? undefined : props.hint }}
+        startAdornment={props.prefixIcon}
+        renderValue={(selected) =>
+          selected === "" ? <span style={notoSans(14, 400, "#757575")}>{props.hint ?? ""}</span> : <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{text(props.items[Number(selected)] as T)}</span>
+        }
+        onChange={(event) => {
+          const item = props.items[Number(event.target.value)];
+          if (item !== undefined) props.onChange(item);
+        }}
+        sx={{ borderRadius: "4px", backgroundColor: "#FFFFFF", "& fieldset": { borderColor: props.borderColor ?? "#D8D8D8" }, "&.Mui-focused fieldset": { borderColor: appColors.focus, borderWidth: 1 } }}
+      >
+        {props.items.map((item, position) => (
+          <MenuItem key={`${position}:${text(item)}`} value={String(position)}>
+            {text(item)}
+          </MenuItem>
+        ))}
+      </Select>
+      {error ? <p style={{ ...notoSans(12, 400, appColors.error), margin: "4px 0 0" }}>{error}</p> : null}
+    </div>
+  );
+}
+export const OptionSelector = DropdownField;
+export const LabelledDropdownField = DropdownField;
+
+function capitalise(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** Two read-only fields, month and year, each opening its picker; grey and inert when disabled. */
+export function MonthYearPickerField(props: { label?: string; month: string; year: string; disabled?: boolean; onMonthTap: () => void; onYearTap: () => void; validator?: FieldValidator; required?: boolean }) {
+  const fill = props.disabled ? "#E7E7E7" : "#FFFFFF";
+  const icon = <CalendarMonth sx={{ color: appColors.focus }} />;
+  return (
+    <div>
+      {props.label ? (
+        <span style={{ ...notoSans(14, 400, appColors.greyText), display: "block", marginBottom: 8 }}>
+          {props.label}
+          {props.required ? <span style={{ color: appColors.error }}>＊</span> : null}
+        </span>
+      ) : null}
+      <div style={{ display: "flex", gap: 16 }}>
+        <div style={{ flex: 1 }}>
+          <AppTextField value={props.month} readOnly hint={capitalise(uiText("month"))} fillColor={fill} suffix={icon} onTap={props.disabled ? undefined : props.onMonthTap} validator={props.validator} disabled={props.disabled} testId="month-field" />
+        </div>
+        <div style={{ flex: 1 }}>
+          <AppTextField value={props.year} readOnly hint={capitalise(uiText("year"))} fillColor={fill} suffix={icon} onTap={props.disabled ? undefined : props.onYearTap} validator={props.validator} disabled={props.disabled} testId="year-field" />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface SuggestionTextFieldProps<T> {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  /** Suggestions the controller found for the current text. */
+  readonly suggestions: readonly T[];
+  readonly onSelect: (item: T) => void;
+  readonly suggestionText?: (item: T) => string;
+  readonly label?: string;
+  readonly hint?: string;
+  readonly required?: boolean;
+  readonly minChars?: number;
+  readonly maxSuggestions?: number;
+  readonly emptyText?: string;
+  readonly validator?: FieldValidator;
+  readonly validationMode?: ValidationMode;
+  readonly showErrors?: boolean;
+  readonly maxLength?: number;
+  readonly testId?: string;
+}
+
+/** A text field with a suggestion list under it; "No Suggestions Found!" when none match. */
+export function SuggestionTextField<T>(props: SuggestionTextFieldProps<T>) {
+  const id = useId();
+  const text = props.suggestionText ?? ((item: T) => String(item));
+  const minChars = props.minChars ?? 3;
+  const { error, markInteracted } = useFieldError(props.value, props.validator, props.validationMode ?? "onUserInteraction", props.showErrors ?? false);
+  const options = props.value.trim().length >= minChars ? props.suggestions.slice(0, props.maxSuggestions ?? 20) : [];
+  return (
+    <div>
+      <FieldHeading id={id} label={props.label} required={props.required} />
+      <Autocomplete<T, false, false, true>
+        id={id}
+        freeSolo
+        options={options as T[]}
+        filterOptions={(all) => all}
+        getOptionLabel={(option) => (typeof option === "string" ? option : text(option))}
+        inputValue={props.value}
+        onInputChange={(_event, next, reason) => {
+          if (reason === "input" || reason === "clear") {
+            markInteracted();
+            props.onChange(next);
+          }
+        }}
+        onChange={(_event, picked) => {
+          if (picked !== null && typeof picked !== "string") props.onSelect(picked);
+        }}
+        noOptionsText={props.emptyText ?? "No Suggestions Found!"}
+        renderInput={(params) => (
+          <TextField
+            {...params}
+            size="small"
+            placeholder={props.hint}
+            error={error !== undefined}
+            helperText={error}
+            slotProps={{ htmlInput: { ...params.inputProps, "data-testid": props.testId, maxLength: props.maxLength, "aria-label": props.label ? undefined : props.hint } }}
+          />
+        )}
+      />
+    </div>
+  );
+}
+export const SuggestionField = SuggestionTextField;
+export const LocationAutocompleteField = SuggestionTextField;
+
+/** An amount field with a currency drop-down before it; only digits, leading zeros removed. */
+export function SalaryInputField(props: { label?: string; hint?: string; amount: string; onAmountChange: (amount: string) => void; currency: string; currencies: readonly string[]; onCurrencyChange: (currency: string) => void; maxLength?: number; validator?: FieldValidator; showErrors?: boolean }) {
+  return (
+    <div style={{ display: "flex", gap: 8, alignItems: "flex-end" }}>
+      <div style={{ width: 110 }}>
+        <DropdownField items={props.currencies} value={props.currency} onChange={props.onCurrencyChange} label={props.label ? " " : undefined} hint="currency" testId="salary-currency" />
+      </div>
+      <div style={{ flex: 1 }}>
+        <AppTextField
+          label={props.label}
+          hint={props.hint}
+          keyboard="number"
+          value={props.amount}
+          maxLength={props.maxLength}
+          validator={props.validator}
+          showErrors={props.showErrors}
+          onChange={(text) => props.onAmountChange(text.replace(/\D/g, "").replace(/^0+/, ""))}
+          testId="salary-amount"
+        />
+      </div>
+    </div>
+  );
+}

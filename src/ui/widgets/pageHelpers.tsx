@@ -1,0 +1,98 @@
+import { useTheme } from "@mui/material/styles";
+import { observer } from "mobx-react-lite";
+import { Fragment, type ReactNode, useEffect, useState } from "react";
+
+/** The screen height below the status area and the 56-pixel app bar. */
+export function screenHeightBelowAppBar(topInset = 0): number {
+  const height = typeof window !== "undefined" ? window.innerHeight : 0;
+  return height - topInset - 56;
+}
+
+/** The bottom safe-area padding (the CSS environment value, else the given fallback). */
+export function bottomInset(fallback = 0): number {
+  if (typeof document === "undefined") return fallback;
+  const probe = document.createElement("div");
+  probe.style.paddingBottom = "env(safe-area-inset-bottom)";
+  document.body.appendChild(probe);
+  const value = Number.parseFloat(getComputedStyle(probe).paddingBottom) || 0;
+  probe.remove();
+  return value === 0 ? fallback : value;
+}
+
+/** Closes the keyboard by taking focus from the focused field. */
+export function unfocusCurrentField(): void {
+  const active = typeof document !== "undefined" ? document.activeElement : null;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The primary colour of the ambient theme. */
+export function useThemeColor(): string {
+  return useTheme().palette.primary.main;
+}
+
+/** Rebuilds from two observable values: the getters are read inside an observer. */
+export const DualObservableBuilder = observer(function DualObservableBuilder<A, B>(props: { first: () => A; second: () => B; builder: (first: A, second: B) => ReactNode }) {
+  return <>{props.builder(props.first(), props.second())}</>;
+}) as <A, B>(props: { first: () => A; second: () => B; builder: (first: A, second: B) => ReactNode }) => ReactNode;
+export const DoubleObservableBuilder = DualObservableBuilder;
+
+export const TripleObservableBuilder = observer(function TripleObservableBuilder<A, B, C>(props: { first: () => A; second: () => B; third: () => C; builder: (first: A, second: B, third: C) => ReactNode }) {
+  return <>{props.builder(props.first(), props.second(), props.third())}</>;
+}) as <A, B, C>(props: { first: () => A; second: () => B; third: () => C; builder: (first: A, second: B, third: C) => ReactNode }) => ReactNode;
+
+export type AsyncSnapshot<T> = { readonly state: "none" } | { readonly state: "waiting" } | { readonly state: "done"; readonly data: T } | { readonly state: "failed"; readonly error: unknown };
+
+/** Follows a promise: a replaced promise's late result is ignored. */
+export function usePromiseSnapshot<T>(promise: Promise<T> | null): AsyncSnapshot<T> {
+  const [snapshot, setSnapshot] = useState<{ promise: Promise<T> | null; value: AsyncSnapshot<T> }>({ promise: null, value: { state: "none" } });
+  useEffect(() => {
+    if (!promise) return;
+    let current = true;
+    setSnapshot({ promise, value: { state: "waiting" } });
+    promise.then(
+      (data) => {
+        if (current) setSnapshot({ promise, value: { state: "done", data } });
+      },
+      (error: unknown) => {
+        if (current) setSnapshot({ promise, value: { state: "failed", error } });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [promise]);
+  if (promise === null) return { state: "none" };
+  return snapshot.promise === promise ? snapshot.value : { state: "waiting" };
+}
+
+/** Builds from a pending value: the builder gets the value, or null while it is pending or failed. */
+export function AsyncValueBuilder<T>(props: { value: Promise<T> | null; builder: (value: T | null) => ReactNode }) {
+  const snapshot = usePromiseSnapshot(props.value);
+  if (snapshot.state === "failed") return <p style={{ margin: 0 }}>Terdapat Masalah : {String(snapshot.error)}</p>;
+  return <>{props.builder(snapshot.state === "done" ? snapshot.data : null)}</>;
+}
+
+/** The common page frame: bar, body, bottom bar, floating button and background. */
+export function AppPageFrame(props: { appBar?: ReactNode; children: ReactNode; bottomBar?: ReactNode; floatingButton?: ReactNode; background?: string; testId?: string }) {
+  return (
+    <div data-testid={props.testId} style={{ display: "flex", flexDirection: "column", minHeight: "100dvh", background: props.background ?? "#FFFFFF" }}>
+      {props.appBar}
+      <main style={{ flex: 1, position: "relative" }}>{props.children}</main>
+      {props.floatingButton ? <div style={{ position: "fixed", right: 16, bottom: 16 }}>{props.floatingButton}</div> : null}
+      {props.bottomBar}
+    </div>
+  );
+}
+
+/** A list of n built items that does not scroll by itself. */
+export function ShrinkWrapList(props: { count: number; item: (index: number) => ReactNode; gap?: number }) {
+  return <div style={{ display: "flex", flexDirection: "column", gap: props.gap ?? 0 }}>{Array.from({ length: props.count }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: items are positional
+        <Fragment key={index}>{props.item(index)}</Fragment>
+      ))}</div>;
+}
+
+/** The bottom-sheet drag handle: an 80 × 5 rounded grey bar. */
+export function SheetDragHandle() {
+  return <div aria-hidden style={{ width: 80, height: 5, borderRadius: 5, background: "rgba(158,158,158,0.5)", margin: "8px auto" }} />;
+}

@@ -1,0 +1,244 @@
+import Circle from "@mui/icons-material/Circle";
+import ExpandLess from "@mui/icons-material/ExpandLess";
+import ExpandMore from "@mui/icons-material/ExpandMore";
+import FilterList from "@mui/icons-material/FilterList";
+import Badge from "@mui/material/Badge";
+import Button from "@mui/material/Button";
+import Divider from "@mui/material/Divider";
+import IconButton from "@mui/material/IconButton";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { uiText } from "@/ui/text/translate";
+import { useBrandColors } from "@/ui/theme/BrandThemeProvider";
+import { appColors } from "@/ui/theme/colors";
+import { notoSans, type TextStyle } from "@/ui/theme/textStyles";
+
+export interface RichTextPattern {
+  /** A literal text (every occurrence) or a regular expression. */
+  readonly pattern: string | RegExp;
+  readonly style: TextStyle;
+  /** Match only where the text is a whole word. */
+  readonly wholeWord?: boolean;
+}
+
+export interface TextSegment {
+  readonly text: string;
+  /** Index of the pattern that matched, or -1 for plain text. */
+  readonly pattern: number;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+/** Splits a text at every match of the patterns (earliest first; the first listed pattern wins a tie). */
+export function splitByPatterns(text: string, patterns: readonly RichTextPattern[]): TextSegment[] {
+  const sources = patterns.map((entry) => {
+    const source = typeof entry.pattern === "string" ? escapeRegExp(entry.pattern) : entry.pattern.source;
+    return entry.wholeWord ? `(?<![\\p{L}\\p{N}_])(?:${source})(?![\\p{L}\\p{N}_])` : `(?:${source})`;
+  });
+  const usable = sources.map((source, index) => ({ source, index })).filter((entry) => patterns[entry.index] && entry.source !== "(?:)");
+  if (text === "" || usable.length === 0) return text === "" ? [] : [{ text, pattern: -1 }];
+  const combined = new RegExp(usable.map((entry) => `(${entry.source})`).join("|"), "gu");
+  const segments: TextSegment[] = [];
+  let at = 0;
+  for (const match of text.matchAll(combined)) {
+    if (match[0] === "") continue;
+    const start = match.index ?? 0;
+    if (start > at) segments.push({ text: text.slice(at, start), pattern: -1 });
+    const group = match.slice(1).findIndex((value) => value !== undefined);
+    segments.push({ text: match[0], pattern: usable[group]?.index ?? -1 });
+    at = start + match[0].length;
+  }
+  if (at < text.length) segments.push({ text: text.slice(at), pattern: -1 });
+  return segments;
+}
+
+/** A text whose parts matching the patterns take the patterns' styles (all occurrences). */
+export function PatternRichText(props: { text: string; patterns: readonly RichTextPattern[]; style?: TextStyle; textAlign?: CSSProperties["textAlign"]; testId?: string }) {
+  return (
+    <span data-testid={props.testId} style={{ ...props.style, textAlign: props.textAlign }}>
+      {splitByPatterns(props.text, props.patterns).map((segment, index) =>
+        segment.pattern < 0 ? (
+          segment.text
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: segments have no identity beyond their place
+          <span key={index} style={props.patterns[segment.pattern]?.style}>
+            {segment.text}
+          </span>
+        ),
+      )}
+    </span>
+  );
+}
+
+/** A text with one word in a highlight style (the value part of a label). */
+export function LabelValueText(props: { text: string; value: string; style?: TextStyle; valueStyle: TextStyle; textAlign?: CSSProperties["textAlign"] }) {
+  const at = props.value === "" ? -1 : props.text.indexOf(props.value);
+  if (at < 0) return <span style={{ ...props.style, textAlign: props.textAlign }}>{props.text}</span>;
+  return (
+    <span style={{ ...props.style, textAlign: props.textAlign }}>
+      {props.text.slice(0, at)}
+      <span style={props.valueStyle}>{props.value}</span>
+      {props.text.slice(at + props.value.length)}
+    </span>
+  );
+}
+export const HighlightedWordText = LabelValueText;
+
+export interface IconTextRowProps {
+  readonly icon?: ReactNode;
+  readonly text: string;
+  readonly color?: string;
+  readonly iconSize?: number;
+  readonly style?: TextStyle;
+  readonly gap?: number;
+  readonly trailing?: ReactNode;
+  readonly centerText?: boolean;
+  readonly fill?: boolean;
+  readonly ellipsis?: boolean;
+  readonly showIcons?: boolean;
+  readonly testId?: string;
+}
+
+/** A leading icon, a text that may wrap (or end in an ellipsis after two lines) and an optional trailing view. */
+export function IconTextRow(props: IconTextRowProps) {
+  const color = props.color ?? appColors.greyText;
+  const showIcons = props.showIcons ?? true;
+  const gap = props.gap ?? 8;
+  const clamp: CSSProperties = props.ellipsis ? { display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" } : {};
+  return (
+    <div
+      data-testid={props.testId}
+      style={{ display: props.fill ? "flex" : "inline-flex", width: props.fill ? "100%" : undefined, justifyContent: props.fill ? "center" : "flex-start", alignItems: "center", gap, color }}
+    >
+      {showIcons && props.icon ? <span style={{ display: "inline-flex", fontSize: props.iconSize ?? 16, color }}>{props.icon}</span> : null}
+      <span style={{ ...notoSans(13, 400, color), ...props.style, textAlign: props.centerText ? "center" : undefined, ...clamp, flex: props.fill ? undefined : 1, minWidth: 0 }}>{props.text}</span>
+      {showIcons && props.trailing ? <span style={{ display: "inline-flex" }}>{props.trailing}</span> : null}
+    </div>
+  );
+}
+export const IconLabelRow = IconTextRow;
+
+/** A dense row of "•" and a text. */
+export function BulletText(props: { text: string; style?: TextStyle }) {
+  return (
+    <div style={{ display: "flex", gap: 8, alignItems: "flex-start" }}>
+      <span aria-hidden style={{ fontSize: 20, lineHeight: 1 }}>
+        •
+      </span>
+      <span style={{ ...notoSans(14, 400, appColors.bodyText), ...props.style }}>{props.text}</span>
+    </div>
+  );
+}
+
+/** A small black dot, then the given view. */
+export function IconBulletRow(props: { children: ReactNode }) {
+  return (
+    <div style={{ display: "flex", gap: 7, alignItems: "baseline" }}>
+      <Circle aria-hidden sx={{ fontSize: 10, color: "#000000" }} />
+      <div style={{ flex: 1 }}>{props.children}</div>
+    </div>
+  );
+}
+
+/** A 24-pixel icon above a label, centred. */
+export function IconOverLabel(props: { icon: ReactNode; label: string; color?: string; style?: TextStyle; padding?: number }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: props.padding, color: props.color }}>
+      <span style={{ fontSize: 24, display: "inline-flex" }}>{props.icon}</span>
+      <span style={{ ...props.style, textAlign: "center" }}>{props.label}</span>
+    </div>
+  );
+}
+
+/** A bold red note in which the listed words are tappable. */
+export function ErrorNoteWithTappableWords(props: { note: string; words?: readonly string[]; onWord?: (word: string) => void }) {
+  const style = notoSans(14, 700, appColors.error);
+  if (!props.words?.length || !props.onWord) return <p style={{ ...style, margin: 0 }}>{props.note}</p>;
+  const onWord = props.onWord;
+  const segments = splitByPatterns(props.note, props.words.map((word) => ({ pattern: word, style })));
+  return (
+    <p style={{ ...style, margin: 0 }}>
+      {segments.map((segment, index) =>
+        segment.pattern < 0 ? (
+          segment.text
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: segments have no identity beyond their place
+          <button key={index} type="button" onClick={() => onWord(segment.text)} style={{ ...style, background: "none", border: 0, padding: 0, textDecoration: "underline", cursor: "pointer" }}>
+            {segment.text}
+          </button>
+        ),
+      )}
+    </p>
+  );
+}
+
+/** A field label with the blue required asterisk; the whole label is tappable. */
+export function FieldLabelWithRequiredIcon(props: { label: string; required?: boolean; onTap?: () => void; style?: TextStyle }) {
+  return (
+    <button type="button" onClick={props.onTap} style={{ background: "none", border: 0, padding: 0, borderRadius: 6, textAlign: "start", cursor: props.onTap ? "pointer" : "default", display: "inline-flex", alignItems: "center", gap: 4 }}>
+      <span style={{ ...notoSans(14, 400, appColors.greyText), ...props.style, display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{props.label.trim()}</span>
+      {props.required ? (
+        <span aria-label="required" style={{ color: appColors.focus, fontSize: 14 }}>
+          *
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+/** The title in bold 16 and, when enabled, a filter button carrying the active-filter count. */
+export function TitleWithFilterRow(props: { title: string; showFilter: boolean; count?: number; onFilter?: () => void }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+      <h2 style={{ ...notoSans(16, 700, appColors.greyText), flex: 1, margin: 0 }}>{props.title}</h2>
+      {props.showFilter ? (
+        <IconButton aria-label="filter" data-testid="filter-button" onClick={props.onFilter} sx={{ color: "#005AC3" }}>
+          <Badge badgeContent={props.count ?? 0} color="primary">
+            <FilterList />
+          </Badge>
+        </IconButton>
+      ) : null}
+    </div>
+  );
+}
+
+/** "view_more" / "view_less" with a chevron, in the brand colour. */
+export function ViewMoreToggle(props: { expanded: boolean; onToggle: () => void }) {
+  const brand = useBrandColors();
+  return (
+    <Button onClick={props.onToggle} data-testid="view-more-toggle" aria-expanded={props.expanded} sx={{ p: 2, minWidth: 0, color: brand.primary, textTransform: "none", gap: 0.5 }}>
+      <span style={notoSans(14, 700, brand.primary)}>{uiText(props.expanded ? "view_less" : "view_more")}</span>
+      {props.expanded ? <ExpandLess sx={{ fontSize: 16 }} /> : <ExpandMore sx={{ fontSize: 16 }} />}
+    </Button>
+  );
+}
+
+/** A section body, then a 1-pixel divider. */
+export function DividedSection(props: { children: ReactNode }) {
+  return (
+    <section>
+      {props.children}
+      <Divider sx={{ mt: 0.5, mb: 2 }} />
+    </section>
+  );
+}
+
+/** Tells its builder whether the text overflows one line at the available width (measured in the DOM). */
+export function TextOverflowProbe(props: { text: string; style?: TextStyle; children: (overflows: boolean) => ReactNode }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element) setOverflows(element.scrollWidth > element.clientWidth);
+  }, [props.text]);
+  return (
+    <>
+      <span ref={ref} aria-hidden style={{ ...props.style, position: "absolute", visibility: "hidden", whiteSpace: "nowrap", overflow: "hidden", width: "100%", left: 0 }}>
+        {props.text}
+      </span>
+      {props.children(overflows)}
+    </>
+  );
+}
+
