@@ -30,6 +30,13 @@ interface ImportMetaEnv {
   readonly VITE_WHITELIST_URL: string;
 }
 
+interface ImportMetaEnv {
+  /** The placeholder password of the forgot-password account check. */
+  readonly VITE_ACCOUNT_CHECK_PASSWORD?: string;
+  /** The captcha's site key; empty in builds that use the in-app test captcha. */
+  readonly VITE_CAPTCHA_SITE_KEY?: string;
+}
+
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }

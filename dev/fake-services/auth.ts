@@ -42,7 +42,7 @@ function loginHandlers(main: string, store: FakeAccountStore): RequestHandler[] 
       if (!account) return HttpResponse.json({ success: false, status: "no user found", msg: "data is not match" });
       if (account.social && !account.hasPassword) {
         const msg = { google: "Google User", facebook: "Facebook User", apple: "Apple User" }[account.social];
-        return HttpResponse.json({ success: false, status: "social", msg });
+        return HttpResponse.json({ success: false, status: "social", msg, name: account.name, socialMediaEmail: account.email });
       }
       if (account.status === "deleted") return HttpResponse.json({ success: false, status: "delete" });
       if (account.password !== text(body.password)) return HttpResponse.json({ success: false, status: "auth_failed" });

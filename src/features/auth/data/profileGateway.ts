@@ -6,7 +6,7 @@ import {
   copyProfileResponse,
   profileDecoder,
 } from "@/core/models";
-import { type HttpClientService, MethodRestApi, type RequestHeaders, type ResponseDecoding } from "@/core/network";
+import { BaseCloudClient, type BaseCloudClientDeps, MethodRestApi } from "@/core/network";
 import type { AuthProfile, KeyValueStore, ProfileAccess } from "@/features/auth/environment/authEnvironment";
 
 export const storedProfileKey = "user_profile_v3";
@@ -24,11 +24,7 @@ export function authProfileOf(profile: BaseProfileResponseV3): AuthProfile {
   };
 }
 
-export interface ProfileGatewayDeps {
-  readonly httpClient: HttpClientService;
-  readonly baseUrl: () => string;
-  readonly headers: RequestHeaders;
-  readonly decoding: ResponseDecoding;
+export interface ProfileGatewayDeps extends BaseCloudClientDeps {
   readonly storage: KeyValueStore;
   /** Tells crash reports and analytics who the user is. */
   readonly identify: (profile: BaseProfileResponseV3) => void;
@@ -38,8 +34,10 @@ export interface ProfileGatewayDeps {
  * The signed-in user's profile as the sign-in flows need it: fetched, stored under `user_profile_v3` and
  * completed after registration. Kept here until a shared profile service takes it over.
  */
-export class ProfileGateway implements ProfileAccess {
-  constructor(private readonly deps: ProfileGatewayDeps) {}
+export class ProfileGateway extends BaseCloudClient implements ProfileAccess {
+  constructor(private readonly deps: ProfileGatewayDeps) {
+    super(deps);
+  }
 
   private stored(): BaseProfileResponseV3 | undefined {
     const value = this.deps.storage.readStoredValue<BaseProfileResponseV3>(storedProfileKey);
@@ -47,15 +45,17 @@ export class ProfileGateway implements ProfileAccess {
   }
 
   async fetchProfileAndIdentifyUser(): Promise<AuthProfile> {
-    const { httpClient, baseUrl, headers, decoding, storage } = this.deps;
-    const response = await httpClient.sendRequest({
-      baseUrl: baseUrl(),
-      path: "/jobseekers/profile",
-      method: MethodRestApi.GET,
-      headers: headers.bearerAuthHeaders(),
-    });
-    const profile = await decoding.decodeObject(response, profileDecoder);
-    storage.writeStoredValue(storedProfileKey, profile);
+    const profile = await this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: "/jobseekers/profile",
+          method: MethodRestApi.GET,
+          headers: this.headers.bearerAuthHeaders(),
+        })
+        .then((response) => this.decoding.decodeObject(response, profileDecoder)),
+    );
+    this.deps.storage.writeStoredValue(storedProfileKey, profile);
     try {
       this.deps.identify(profile);
     } catch {
@@ -82,13 +82,14 @@ export class ProfileGateway implements ProfileAccess {
     const profile = this.stored();
     if (!profile) return;
     const request = copyChangeProfileRequest(changeProfileRequestFromProfile(profile), { nationality });
-    const { httpClient, baseUrl, headers } = this.deps;
-    await httpClient.sendRequest({
-      baseUrl: baseUrl(),
-      path: "/jobseekers/profile-update",
-      method: MethodRestApi.PUT,
-      headers: headers.bearerAuthHeaders(),
-      body: changeProfileRequestToJson(request),
-    });
+    await this.handleApiCall(
+      this.httpClient.sendRequest({
+        baseUrl: this.baseUrl,
+        path: "/jobseekers/profile-update",
+        method: MethodRestApi.PUT,
+        headers: this.headers.bearerAuthHeaders(),
+        body: changeProfileRequestToJson(request),
+      }),
+    );
   }
 }

@@ -1,0 +1,218 @@
+import { describe, expect, it } from "vitest";
+import { fakeAuthSeed } from "@dev/fake-services/auth";
+import { useFakeServices } from "@dev/fake-services/node";
+import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import { LoginController } from "./LoginController";
+
+const fakes = useFakeServices();
+
+function start(environment: TestAuthEnvironment, args: Record<string, unknown> = {}): LoginController {
+  const controller = new LoginController(environment, args);
+  controller.containerStarted();
+  return controller;
+}
+
+async function passwordLogin(controller: LoginController, username: string, password: string): Promise<void> {
+  controller.username.set(username);
+  controller.password.set(password);
+  await controller.submit();
+}
+
+describe("password login", () => {
+  it("signs in, stores the token with the profile and replaces the stack by the main screen", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment);
+    await passwordLogin(controller, fakeAuthSeed.demo.email, fakeAuthSeed.demo.password);
+
+    expect(controller.state.value.kind).toBe("success");
+    expect(environment.login.isLoggedIn).toBe(true);
+    expect(environment.store.readStoredValue("user_token")).toMatch(/^fake-token-1001-/);
+    expect(environment.profile.storedProfile()?.userId).toBe(1001);
+    expect(environment.nav.last()).toMatchObject({ kind: "offAll", path: "/", args: { isFromLogin: true } });
+    expect(environment.events.logins.at(-1)).toMatchObject({ action: "normal_login", type: "login", userId: 1001, isSuccess: true });
+    expect(environment.events.names()).toContain("normal_login");
+  });
+
+  it("sends a phone number unchanged under the e-mail key", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment);
+    await passwordLogin(controller, fakeAuthSeed.demo.phone, fakeAuthSeed.demo.password);
+    expect(environment.login.isLoggedIn).toBe(true);
+  });
+
+  it.each([
+    ["unknown e-mail", "nobody@orvanta.example", "Demo1234!", "error.email.not_registered"],
+    ["unknown phone", "60199999999", "Demo1234!", "error.phone.not_registered"],
+    ["wrong password", fakeAuthSeed.demo.email, "Wrong1234!", "error.password.incorrect"],
+    ["banned account", fakeAuthSeed.banned.email, fakeAuthSeed.banned.password, "error.banned.message"],
+    ["deleted account", fakeAuthSeed.deleted.email, fakeAuthSeed.deleted.password, "error.email.not_registered"],
+    ["bad gateway", fakeAuthSeed.badGatewayContact, "Demo1234!", "error.bad_gateway_vpn.title"],
+  ])("%s ends in an error with its text and stores nothing", async (_case, username, password, message) => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment);
+    await passwordLogin(controller, username, password);
+    expect(controller.state.value).toMatchObject({ kind: "error", message });
+    expect(environment.login.isLoggedIn).toBe(false);
+    expect(environment.store.readStoredValue("user_token")).toBeNull();
+  });
+
+  it("opens reactivation for a deactivated account and stores nothing", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment);
+    await passwordLogin(controller, fakeAuthSeed.deactivated.email, fakeAuthSeed.deactivated.password);
+    expect(controller.state.value.kind).toBe("idle");
+    expect(environment.nav.last()).toMatchObject({ kind: "toNamed", path: "/login/deactive" });
+    expect(environment.nav.last()?.args?.deactiveAccountToken).toMatch(/^fake-token-1002-/);
+    expect(environment.store.readStoredValue("user_token")).toBeNull();
+  });
+
+  it("reports no connection when offline", async () => {
+    const environment = createTestAuthEnvironment();
+    environment.kit.networkStatus.connected = false;
+    const controller = start(environment);
+    await passwordLogin(controller, fakeAuthSeed.demo.email, fakeAuthSeed.demo.password);
+    expect(controller.state.value.kind).toBe("noConnection");
+  });
+
+  it("rolls the sign-in back when the profile cannot be fetched", async () => {
+    fakes.current.control.fail("serverError", /jobseekers\/profile/);
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment);
+    await passwordLogin(controller, fakeAuthSeed.demo.email, fakeAuthSeed.demo.password);
+    expect(controller.state.value).toMatchObject({ kind: "error", code: 500 });
+    expect(environment.login.isLoggedIn).toBe(false);
+    expect(environment.store.readStoredValue("user_token")).toBeNull();
+    expect(environment.nav.calls).toEqual([]);
+  });
+
+  it("a payload of kind jobDetails closes the login screen with the result login", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment, { payloadAutoNavigationKey: { kind: "jobDetails", jobId: 7 } });
+    await passwordLogin(controller, fakeAuthSeed.demo.email, fakeAuthSeed.demo.password);
+    expect(environment.nav.last()).toMatchObject({ kind: "back", result: "login" });
+    expect(environment.returnedFromLogin).toBe(1);
+  });
+
+  it("another payload waits for the main screen", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment, { payloadAutoNavigationKey: { kind: "notificationList" } });
+    await passwordLogin(controller, fakeAuthSeed.demo.email, fakeAuthSeed.demo.password);
+    expect(environment.held).toEqual([{ kind: "notificationList" }]);
+    expect(environment.nav.last()).toMatchObject({ kind: "offAll", path: "/" });
+  });
+
+  it("a social account answer shows the detected sheet with masked texts when its switch is on", async () => {
+    const environment = createTestAuthEnvironment();
+    environment.switches.set("ovsl_auth_google_enable", "true");
+    const controller = start(environment);
+    await controller.loadAvailability();
+    await passwordLogin(controller, fakeAuthSeed.googleOnly.email, "Whatever1!");
+    expect(controller.username.value).toBe("");
+    expect(environment.ui.sheets.at(-1)).toEqual({
+      kind: "socialDetected",
+      provider: "google",
+      maskedName: "G*****e U***r",
+      maskedEmail: "g**********r@orvanta.example",
+    });
+  });
+
+  it("a social account answer with its switch off shows the availability sheet", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment);
+    await controller.loadAvailability();
+    await passwordLogin(controller, fakeAuthSeed.googleOnly.email, "Whatever1!");
+    expect(environment.ui.sheets.at(-1)).toEqual({ kind: "availability", serviceName: "Google" });
+  });
+});
+
+describe("register now", () => {
+  it.each([
+    ["60123456789", { phone: "123456789", countryCode: "60" }],
+    ["6598765432", { phone: "98765432", countryCode: "65" }],
+    ["new@orvanta.example", { email: "new@orvanta.example" }],
+  ])("passes %s to registration without its calling code", async (username, expected) => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment);
+    controller.username.set(username);
+    await controller.registerNow();
+    expect(environment.nav.last()).toMatchObject({
+      kind: "toNamed",
+      path: "/register",
+      args: { socialMediaSource: "REGISTER", registerFromLogin: true, ...expected },
+    });
+  });
+
+  it("puts a username returned by registration into the field", async () => {
+    const environment = createTestAuthEnvironment();
+    environment.nav.results.set("/register", "someone@orvanta.example");
+    const controller = start(environment);
+    await controller.openRegistration();
+    expect(controller.username.value).toBe("someone@orvanta.example");
+  });
+});
+
+describe("sign-in switches", () => {
+  it("with every switch off shows no social button and no method switch", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment);
+    await controller.loadAvailability();
+    expect(controller.availability.value).toEqual({ apple: false, google: false, facebook: false, otp: false });
+    expect(controller.isCodeSwitchShown).toBe(false);
+  });
+
+  it("counts only the texts true and 1 as on", async () => {
+    const environment = createTestAuthEnvironment();
+    environment.switches.set("ovsl_auth_google_enable", "1");
+    environment.switches.set("ovsl_auth_otp_enable", "true");
+    environment.switches.set("ov_auth_fb_enable", "yes");
+    environment.switches.set("ovsl_auth_apple_enable", "TRUE");
+    const controller = start(environment);
+    await controller.loadAvailability();
+    expect(controller.availability.value).toEqual({ apple: false, google: true, facebook: false, otp: true });
+  });
+});
+
+describe("e-mail code login", () => {
+  async function emailCode(environment: TestAuthEnvironment, email: string): Promise<LoginController> {
+    const controller = start(environment);
+    controller.toggleMethod();
+    controller.selectCodeTab(1);
+    controller.codeEmail.set(email);
+    controller.captcha.receiveToken("captcha-token");
+    await controller.submit();
+    return controller;
+  }
+
+  it("opens the code screen with the code-login request", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = await emailCode(environment, fakeAuthSeed.demo.email);
+    expect(environment.nav.last()).toMatchObject({
+      kind: "toNamed",
+      path: "/verification_code",
+      args: { targetPage: "LOGIN", isFromLogin: true, loginRequest: { channel: "email", email: fakeAuthSeed.demo.email } },
+    });
+    expect(controller.captcha.token).toBeNull();
+  });
+
+  it.each([
+    ["unknown account", "nobody@orvanta.example", "notFound", "login_send_email_otp_newacc_shown"],
+    ["limit reached", "limit@orvanta.example", "exceeded", "login_send_email_otp_limit_exceed"],
+    ["duplicate", "duplicate@orvanta.example", "duplicate", "login_send_email_otp_duplicate_shown"],
+  ])("%s opens the failure sheet", async (_case, email, failure, event) => {
+    const environment = createTestAuthEnvironment();
+    await emailCode(environment, email);
+    expect(environment.ui.sheets.at(-1)).toEqual({ kind: "codeLoginFailure", failure });
+    expect(environment.events.names()).toContain(event);
+  });
+
+  it("sends nothing without a captcha token", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment);
+    controller.toggleMethod();
+    controller.selectCodeTab(1);
+    controller.codeEmail.set(fakeAuthSeed.demo.email);
+    await controller.submit();
+    expect(environment.ui.errors).toEqual(["request.verify.turnstile"]);
+    expect(environment.nav.calls).toEqual([]);
+  });
+});
