@@ -1,4 +1,5 @@
 import { createRoot } from "react-dom/client";
+import { I18nextProvider } from "react-i18next";
 import { appSettings, FlavorConfig } from "@/app/config";
 import { RemoteConfigService } from "@/app/remoteConfig";
 import { AppRootView } from "@/app/root/AppRootView";
@@ -9,10 +10,17 @@ import { routeTable } from "@/app/routes/routeTable";
 import { type AppPorts, defaultAppPorts } from "@/app/startup/appPorts";
 import { installGuardedZone, reportZoneError, runGuarded } from "@/app/startup/guardedZone";
 import { type AppRootRecord, runAppStartup, type StartupOptions } from "@/app/startup/runAppStartup";
+import {
+  buildTranslationLoader,
+  initTranslationLibrary,
+  startTranslations,
+} from "@/app/startup/translations";
 import { StorageService } from "@/app/storage";
 import { browserAddressBar, type Container, container, Navigator, OverlayStack } from "@/core/framework";
+import { AppTranslations, appI18n, appLanguageCode } from "@/core/i18n";
 import type { AppEvents } from "@/core/platform/appEvents";
 import { WebAppEvents } from "@/core/platform/appEvents/webAppEvents";
+import { CrashReports } from "@/core/platform/crashReporting";
 import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
 
 declare global {
@@ -54,10 +62,18 @@ export function startApp(options: StartAppOptions): void {
     await runAppStartup({
       registry,
       ports,
-      initTranslations: options.startup?.initTranslations ?? (async () => undefined),
-      buildTranslationLoader: options.startup?.buildTranslationLoader,
+      initTranslations: options.startup?.initTranslations ?? initTranslationLibrary,
+      buildTranslationLoader:
+        options.startup?.buildTranslationLoader ??
+        ((remoteConfig, storage, remoteTranslations) =>
+          buildTranslationLoader(remoteConfig, storage, remoteTranslations, registry.find(CrashReports))),
       warmUps: options.startup?.warmUps,
-      render: (root) => renderRoot(root, { rootElement: options.rootElement, registry, ports, appEvents }),
+      render: async (root) => {
+        if (root.translationLoader) {
+          registry.put(AppTranslations, await startTranslations(root.translationLoader, root.startLocale));
+        }
+        renderRoot(root, { rootElement: options.rootElement, registry, ports, appEvents });
+      },
     });
   }, ports.crashReporter);
 }
@@ -95,7 +111,7 @@ function renderRoot(
       onFailure: (error) => reportZoneError(ports.crashReporter, error, undefined),
     });
 
-  document.documentElement.lang = root.startLocale.languageCode;
+  document.documentElement.lang = appLanguageCode() ?? root.startLocale.languageCode;
   createRoot(deps.rootElement).render(
     <AppRootView
       root={root}
@@ -103,6 +119,7 @@ function renderRoot(
       overlays={overlays}
       reporter={ports.crashReporter}
       initRootState={initRootState}
+      wrap={(screens) => <I18nextProvider i18n={appI18n}>{screens}</I18nextProvider>}
     />,
   );
 }

@@ -9,3 +9,4 @@ export { runAppStartup } from "./runAppStartup";
 export type { ServiceRegistry, ServiceToken } from "./serviceRegistry";
 export type { StartLocale } from "./storedLanguage";
 export { DEFAULT_START_LOCALE, readStoredLanguage, startLocaleOf } from "./storedLanguage";
+export { buildTranslationLoader, initTranslationLibrary, startTranslations } from "./translations";

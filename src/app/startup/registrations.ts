@@ -4,6 +4,8 @@ import { HttpClientService, PerformanceTracer, SessionExpiry } from "@/core/netw
 import { CrashReports } from "@/core/platform/crashReporting";
 import { pickNetworkStatus } from "@/core/platform/networkStatus";
 import { LocalPerformanceMonitor } from "@/core/platform/performance";
+import { StorageService } from "@/app/storage";
+import { AnalyticsService, createAnalyticsService, createTrackingService, TrackingService } from "@/core/tracking";
 import { AppPorts } from "./appPorts";
 import type { ServiceRegistry } from "./serviceRegistry";
 
@@ -48,6 +50,14 @@ export function registerAppServices(registry: ServiceRegistry): void {
   // 14 SettingsHelperService
   // 15 FileRepository
   // 16 AnalyticsService
+  lazy(AnalyticsService, () =>
+    createAnalyticsService({
+      registry,
+      storage: registry.find(StorageService),
+      platformId: registry.find(FlavorConfig).platformId,
+      mixpanelEventNames: async () => (await registry.find(RemoteConfigService).loadListConstants()).eventNames,
+    }),
+  );
   // 17 UpdateCheckService
   // 18 RemoteConfigService: two handles (3 s / 1 h and 3 s / 1 s) and the FlavorConfig.
   lazy(RemoteConfigService, () =>
@@ -67,6 +77,14 @@ export function registerAppServices(registry: ServiceRegistry): void {
   // 30 NotificationRepository
   // 31 SupportService
   // 32 TrackingService
+  lazy(TrackingService, () =>
+    createTrackingService({
+      registry,
+      storage: registry.find(StorageService),
+      flavor: registry.find(FlavorConfig),
+      basicCredential: () => registry.find(ApiCredentialConfig).basicAuthCredential,
+    }),
+  );
   // 33 CompanyService
   // 34 CampaignEventService
   // 35 AppRatingService

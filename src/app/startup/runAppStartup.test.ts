@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { FlavorConfig } from "@/app/config";
 import { RemoteConfigService } from "@/app/remoteConfig";
 import { initTypedBoxes, StorageKeys, StorageService, type StorageStartupOptions } from "@/app/storage";
+import type { TranslationLoader } from "@/core/i18n";
 import { LocalCrashReporter } from "@/core/platform/crashReporting";
 import { LocalPackageInfo } from "@/core/platform/packageInfo";
 import { LocalPushMessaging } from "@/core/platform/push";
@@ -53,6 +54,7 @@ function setUp(overrides: Partial<StartupOptions> = {}, push = new LocalPushMess
   const registry = new TestRegistry();
   let root: AppRootRecord | undefined;
   let addressesAtRender: string | undefined;
+  let loaderInputs: { remoteConfig: RemoteConfigService; storage: StorageService; flag: boolean } | undefined;
   const options: StartupOptions = {
     registry,
     ports,
@@ -68,7 +70,8 @@ function setUp(overrides: Partial<StartupOptions> = {}, push = new LocalPushMess
     },
     buildTranslationLoader: (remoteConfig, storage, flag) => {
       steps.push("loader");
-      return { remoteConfig, storage, flag };
+      loaderInputs = { remoteConfig, storage, flag };
+      return {} as TranslationLoader;
     },
     quietImageCache: () => steps.push("imageCache"),
     warmUps: [
@@ -91,6 +94,7 @@ function setUp(overrides: Partial<StartupOptions> = {}, push = new LocalPushMess
     options,
     root: () => root,
     addressesAtRender: () => addressesAtRender,
+    loaderInputs: () => loaderInputs,
   };
 }
 
@@ -111,7 +115,11 @@ describe("runAppStartup", () => {
       "SocialSignInStore",
     ]);
     expect(app.root()?.startLocale).toEqual({ languageCode: "en", countryCode: "US" });
-    expect(app.root()?.translationLoader).toMatchObject({ flag: true });
+    expect(app.loaderInputs()).toEqual({
+      remoteConfig: app.registry.find(RemoteConfigService),
+      storage: app.registry.find(StorageService),
+      flag: true,
+    });
   });
 
   it("starts the local notifications with the app's small icon", async () => {

@@ -1,6 +1,7 @@
 import { FlavorConfig } from "@/app/config";
 import { RemoteConfigService } from "@/app/remoteConfig";
 import { StorageService } from "@/app/storage";
+import type { TranslationLoader } from "@/core/i18n";
 import { logger } from "@/core/platform/logger";
 import { type InitChainOptions, runInitChain } from "./initChain";
 import { readStoredLanguage, type StartLocale, startLocaleOf } from "./storedLanguage";
@@ -9,8 +10,8 @@ import { readStoredLanguage, type StartLocale, startLocaleOf } from "./storedLan
 export interface AppRootRecord {
   readonly startLocale: StartLocale;
   readonly flavor: FlavorConfig;
-  /** The translation loader built over remote configuration and storage, when translations provide one. */
-  readonly translationLoader: unknown;
+  /** The translation loader built over remote configuration and storage. */
+  readonly translationLoader: TranslationLoader | undefined;
 }
 
 export interface StartupOptions extends InitChainOptions {
@@ -20,9 +21,9 @@ export interface StartupOptions extends InitChainOptions {
     remoteConfig: RemoteConfigService,
     storage: StorageService,
     remoteTranslations: boolean,
-  ) => unknown;
-  /** Attaches the root view; the last step. */
-  readonly render: (root: AppRootRecord) => void;
+  ) => TranslationLoader;
+  /** Loads the start locale's texts and attaches the root view; the last step. */
+  readonly render: (root: AppRootRecord) => void | Promise<void>;
 }
 
 /** From process start to the first screen; each step finishes before the next starts. */
@@ -41,5 +42,5 @@ export async function runAppStartup(options: StartupOptions): Promise<void> {
 
   const root: AppRootRecord = { startLocale, flavor: registry.find(FlavorConfig), translationLoader };
   logger.debug("Start");
-  options.render(root);
+  await options.render(root);
 }

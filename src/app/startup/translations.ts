@@ -1,0 +1,77 @@
+import { appSettings } from "@/app/config";
+import type { RemoteConfigService } from "@/app/remoteConfig";
+import type { StorageService } from "@/app/storage";
+import {
+  AppTranslations,
+  appI18n,
+  BrowserLocalePreference,
+  BrowserTranslationFiles,
+  i18nextOptions,
+  shippedTranslationCsv,
+  type TranslationDownload,
+  TranslationLoader,
+} from "@/core/i18n";
+import type { CrashReports } from "@/core/platform/crashReporting";
+import { logger } from "@/core/platform/logger";
+import type { StartLocale } from "./storedLanguage";
+
+const TRANSLATIONS_VERSION_KEY = "translations_current_version";
+
+/** The translation library's own start: i18next, before anything else of start-up. */
+export async function initTranslationLibrary(): Promise<void> {
+  if (!appI18n.isInitialized) await appI18n.init({ ...i18nextOptions });
+  logger.debug("Localization initialized");
+}
+
+/** Fetches a newer translation file; the address and its query are built by the loader. */
+async function downloadText(request: TranslationDownload): Promise<string> {
+  const url = new URL(request.url);
+  for (const [name, value] of Object.entries(request.queryParameters)) url.searchParams.set(name, value);
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), request.sendTimeoutMs + request.receiveTimeoutMs);
+  try {
+    const response = await fetch(url, { headers: request.headers, signal: abort.signal });
+    if (!response.ok) throw new Error(`Translation download failed with ${response.status}`);
+    return await response.text();
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The loader over remote configuration (feature flags, the published file version) and the store.
+ * With `remoteTranslations` off it uses the shipped file alone.
+ */
+export function buildTranslationLoader(
+  remoteConfig: RemoteConfigService,
+  storage: StorageService,
+  remoteTranslations: boolean,
+  crashReports: CrashReports,
+): TranslationLoader {
+  return new TranslationLoader({
+    remote: {
+      featureFlags: async () => (remoteTranslations ? remoteConfig.fetchFeatureFlags() : []),
+      currentVersion: () =>
+        remoteTranslations ? remoteConfig.primary.getString(TRANSLATIONS_VERSION_KEY) : "",
+    },
+    store: storage,
+    files: new BrowserTranslationFiles(),
+    download: downloadText,
+    assetCsv: shippedTranslationCsv,
+    reportError: (tag, error) => crashReports.recordError(tag, error),
+    assetHost: appSettings.assetHost,
+  });
+}
+
+/**
+ * Loads the texts of the locale the app starts in: the one the translation layer saved, else the
+ * stored language, and makes it active before the first screen draws.
+ */
+export async function startTranslations(
+  loader: TranslationLoader,
+  startLocale: StartLocale,
+): Promise<AppTranslations> {
+  const translations = new AppTranslations(loader, new BrowserLocalePreference());
+  await translations.start(`${startLocale.languageCode}-${startLocale.countryCode}`);
+  return translations;
+}
