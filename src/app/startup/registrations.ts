@@ -1,11 +1,16 @@
 import { ApiCredentialConfig, appSettings, buildFlavorConfig, FlavorConfig } from "@/app/config";
 import { createRemoteConfigService, RemoteConfigService } from "@/app/remoteConfig";
+import { StorageService } from "@/app/storage";
 import { HttpClientService, PerformanceTracer, SessionExpiry } from "@/core/network";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { pickNetworkStatus } from "@/core/platform/networkStatus";
 import { LocalPerformanceMonitor } from "@/core/platform/performance";
-import { StorageService } from "@/app/storage";
-import { AnalyticsService, createAnalyticsService, createTrackingService, TrackingService } from "@/core/tracking";
+import {
+  AnalyticsService,
+  createAnalyticsService,
+  createTrackingService,
+  TrackingService,
+} from "@/core/tracking";
 import { AppPorts } from "./appPorts";
 import type { ServiceRegistry } from "./serviceRegistry";
 
@@ -55,7 +60,8 @@ export function registerAppServices(registry: ServiceRegistry): void {
       registry,
       storage: registry.find(StorageService),
       platformId: registry.find(FlavorConfig).platformId,
-      mixpanelEventNames: async () => (await registry.find(RemoteConfigService).loadListConstants()).eventNames,
+      mixpanelEventNames: async () =>
+        (await registry.find(RemoteConfigService).loadListConstants()).eventNames,
     }),
   );
   // 17 UpdateCheckService

@@ -51,9 +51,14 @@ export class AppTranslations {
   private readonly listeners = new Set<LocaleListener>();
 
   constructor(
-    private readonly loader: Pick<TranslationLoader, "loadTranslations">,
+    private loader: Pick<TranslationLoader, "loadTranslations">,
     private readonly preference: LocalePreference = new MemoryLocalePreference(),
   ) {}
+
+  /** Replaces the loader (start-up begins with the shipped file alone, then adds remote sources). */
+  useLoader(loader: Pick<TranslationLoader, "loadTranslations">): void {
+    this.loader = loader;
+  }
 
   /** Starts the library with the saved locale, else the system locale, else en-US. */
   async start(systemLocale: string | undefined = globalThis.navigator?.language): Promise<void> {

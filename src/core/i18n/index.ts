@@ -11,7 +11,7 @@ export {
   locationCityAndState,
   splitCityState,
 } from "./addressTexts";
-export { androidDataPath } from "./androidDataPath";
+export { androidDataPath, canonicalFilePath } from "./androidDataPath";
 export {
   appI18n,
   defaultLocale,
@@ -88,3 +88,6 @@ export {
   TranslationLoader,
   translationDownloadUrl,
 } from "./translationLoader";
+export { observeTranslations } from "./translationRevision";
+export type { TranslationRemoteConfig, TranslationStartupOptions } from "./translationStartup";
+export { createTranslationStartup, fetchTranslationDownload } from "./translationStartup";

@@ -1,5 +1,6 @@
 import { logger } from "@/core/platform/logger";
 import { appI18n, TRANSLATION_NAMESPACE } from "./appI18n";
+import { observeTranslations } from "./translationRevision";
 
 /** Values put in place of `{name}` placeholders. */
 export type TranslationArguments = Readonly<Record<string, string | number>>;
@@ -37,6 +38,7 @@ export function unescapeTranslation(text: string): string {
  * table has one. A missing key gives the key itself (and a warning, once per key).
  */
 export function translateKey(key: string, args?: TranslationArguments, brandSpecific = false): string {
+  observeTranslations();
   const brandKey = `${key}.${platformCode()}`;
   const lookupKey = brandSpecific ? brandKey : key;
   let text = brandSpecific ? rawText(brandKey) : (rawText(brandKey) ?? rawText(key));

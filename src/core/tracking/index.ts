@@ -60,6 +60,12 @@ export {
 } from "./trackingRecords";
 export type { TrackingServiceDeps } from "./trackingService";
 export { InsecureHostError, TrackingService, UTM_LIFETIME_MS, UTM_TRACKING_KEY } from "./trackingService";
+export {
+  apiErrorEventSink,
+  createAnalyticsService,
+  createTrackingService,
+  startLocalMixpanel,
+} from "./trackingServices";
 export type { AnalyticsProfile } from "./userProperties";
 export {
   missingProfileFlags,

@@ -10,6 +10,15 @@ export interface FirebaseAnalyticsBackend {
   sessionId(): Promise<number | null>;
 }
 
+/** The container token of the back end; start-up may put a device implementation under it. */
+export abstract class FirebaseAnalyticsTracker implements FirebaseAnalyticsBackend {
+  abstract logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
+  abstract logScreenView(screenName: string, screenClass: string): Promise<void>;
+  abstract setUserId(userId: string | null): Promise<void>;
+  abstract setUserProperty(name: string, value: string | null): Promise<void>;
+  abstract sessionId(): Promise<number | null>;
+}
+
 export type RecordedFirebaseCall =
   | { readonly kind: "event"; readonly name: string; readonly parameters: AnalyticsParameters }
   | { readonly kind: "screenView"; readonly screenName: string; readonly screenClass: string }
@@ -21,12 +30,14 @@ export type RecordedFirebaseCall =
  * Property names follow the back end's rule (1 to 24 letters, digits, underscores; a letter first; not
  * "firebase_"); a name outside it is refused as the real back end refuses it.
  */
-export class LocalFirebaseAnalytics implements FirebaseAnalyticsBackend {
+export class LocalFirebaseAnalytics extends FirebaseAnalyticsTracker {
   readonly calls: RecordedFirebaseCall[] = [];
   readonly userProperties = new Map<string, string | null>();
   userId: string | null = null;
 
-  constructor(private readonly session: number | null = 1_700_000_000) {}
+  constructor(private readonly session: number | null = 1_700_000_000) {
+    super();
+  }
 
   async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
     this.calls.push({ kind: "event", name, parameters: { ...parameters } });

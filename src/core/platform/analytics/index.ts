@@ -3,6 +3,6 @@ export type {
   FirebaseAnalyticsBackend,
   RecordedFirebaseCall,
 } from "./firebaseAnalytics";
-export { LocalFirebaseAnalytics } from "./firebaseAnalytics";
+export { FirebaseAnalyticsTracker, LocalFirebaseAnalytics } from "./firebaseAnalytics";
 export type { MixpanelBackend, RecordedMixpanelCall } from "./mixpanel";
-export { LocalMixpanel } from "./mixpanel";
+export { LocalMixpanel, MixpanelTracker } from "./mixpanel";

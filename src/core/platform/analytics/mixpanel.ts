@@ -18,8 +18,18 @@ export type RecordedMixpanelCall =
   | { readonly kind: "people"; readonly name: string; readonly value: string }
   | { readonly kind: "superProperties"; readonly properties: Readonly<Record<string, unknown>> };
 
+/** The container token of the tracker: registered once the tracker is started, absent otherwise. */
+export abstract class MixpanelTracker implements MixpanelBackend {
+  abstract track(name: string, properties: AnalyticsParameters): Promise<void>;
+  abstract identify(distinctId: string): Promise<void>;
+  abstract distinctId(): Promise<string | null>;
+  abstract setPeopleProperty(name: string, value: string): Promise<void>;
+  abstract superProperties(): Promise<Readonly<Record<string, unknown>>>;
+  abstract registerSuperProperties(properties: Readonly<Record<string, unknown>>): Promise<void>;
+}
+
 /** In-process tracker: records every call, keeps people and super properties. */
-export class LocalMixpanel implements MixpanelBackend {
+export class LocalMixpanel extends MixpanelTracker {
   readonly calls: RecordedMixpanelCall[] = [];
   readonly people = new Map<string, string>();
   private supers: Record<string, unknown>;
@@ -29,6 +39,7 @@ export class LocalMixpanel implements MixpanelBackend {
     private readonly anonymousId = "anonymous-device-id",
     superProperties: Readonly<Record<string, unknown>> = {},
   ) {
+    super();
     this.currentId = anonymousId;
     this.supers = { ...superProperties };
   }
