@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { RetryingNetworkImage } from "@/ui/images/RetryingNetworkImage";
+import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
+import { SaveToggleButton, StarRatingBar } from "@/ui/widgets/animated";
+import { ExpandableAnswerTile, phoneWithPlus } from "@/ui/widgets/cards";
+import { fitChips } from "@/ui/widgets/chipFit";
+import { CountBubble, MultiChoiceChipGroup, NoticeStrip, SuggestionChip } from "@/ui/widgets/chips";
+import { AsyncValueBuilder } from "@/ui/widgets/pageHelpers";
+import { SearchInputBox } from "@/ui/widgets/searchFields";
+import { splitByPatterns } from "@/ui/widgets/textWidgets";
+
+describe("fitChips", () => {
+  // Each character is 1 px wide; the separator adds 5.
+  const measure = (text: string) => text.length;
+  it.each([
+    ["everything fits", ["ab", "cd"], 100, { shown: 2, more: 0 }],
+    ["an empty list", [], 100, { shown: 0, more: 0 }],
+    // Two short labels fit, the long one does not; the counter leaves room enough.
+    ["the rest folds into a counter", ["a", "b", "x".repeat(60)], 12 + 60, { shown: 2, more: 1 }],
+    // Three labels fit (27 of 30 px) but the counter would leave under 14 px: one more label goes.
+    ["a tight counter drops one more label", ["aaaa", "bbbb", "cccc", "dddd"], 12 + 30, { shown: 2, more: 2 }],
+  ])("%s", (_name, labels, width, expected) => {
+    expect(fitChips(labels, width, measure)).toEqual(expected);
+  });
+
+  it("caps the counter at 99", () => {
+    const labels = Array.from({ length: 150 }, () => "s");
+    // Six labels fit in 38 px; the counter leaves too little room, so five are shown.
+    expect(fitChips(labels, 12 + 38, measure)).toEqual({ shown: 5, more: 99 });
+  });
+});
+
+describe("splitByPatterns", () => {
+  it("styles every occurrence and respects whole words", () => {
+    const segments = splitByPatterns("cat concat cat", [{ pattern: "cat", style: {}, wholeWord: true }]);
+    expect(segments).toEqual([
+      { text: "cat", pattern: 0 },
+      { text: " concat ", pattern: -1 },
+      { text: "cat", pattern: 0 },
+    ]);
+  });
+
+  it("treats pattern texts literally", () => {
+    expect(splitByPatterns("a+b a+b", [{ pattern: "a+b", style: {} }]).filter((s) => s.pattern === 0)).toHaveLength(2);
+    expect(splitByPatterns("Name ＊", [{ pattern: "＊", style: {} }])).toEqual([
+      { text: "Name ", pattern: -1 },
+      { text: "＊", pattern: 0 },
+    ]);
+  });
+});
+
+describe("small controls", () => {
+  it("StarRatingBar: the third star twice gives 3, then 0", async () => {
+    const onChange = vi.fn();
+    render(<StarRatingBar onChange={onChange} />);
+    await userEvent.click(screen.getByTestId("star-3"));
+    await userEvent.click(screen.getByTestId("star-3"));
+    expect(onChange.mock.calls).toEqual([[3], [0]]);
+  });
+
+  it("SaveToggleButton: a guest's tap reports the change but does not flip", async () => {
+    const onChange = vi.fn();
+    render(<SaveToggleButton initial={false} onChange={onChange} isSignedIn={() => false} />);
+    await userEvent.click(screen.getByTestId("save-toggle"));
+    expect(onChange).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId("save-toggle")).toHaveAttribute("aria-pressed", "false");
+  });
+
+  it("SaveToggleButton: a signed-in user's tap flips it", async () => {
+    render(<SaveToggleButton initial={false} onChange={() => {}} isSignedIn={() => true} />);
+    await userEvent.click(screen.getByTestId("save-toggle"));
+    expect(screen.getByTestId("save-toggle")).toHaveAttribute("aria-pressed", "true");
+  });
+
+  it("CountBubble of 0 takes no space", () => {
+    const { container } = render(<CountBubble count={0} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it("MultiChoiceChipGroup reports the whole set, also when it becomes empty", async () => {
+    const onChange = vi.fn();
+    render(<MultiChoiceChipGroup items={new Map([["a", "Alpha"], ["b", "Beta"]])} onChange={onChange} />);
+    await userEvent.click(screen.getByText("Alpha"));
+    await userEvent.click(screen.getByText("Beta"));
+    await userEvent.click(screen.getByText("Alpha"));
+    await userEvent.click(screen.getByText("Beta"));
+    expect(onChange.mock.calls.map(([set]) => [...(set as Map<string, string>).keys()])).toEqual([["a"], ["a", "b"], ["b"], []]);
+  });
+
+  it("SuggestionChip matches chosen labels in any letter case", () => {
+    render(<SuggestionChip label="Kuala Lumpur" count={0} chosen={["kuala lumpur"]} onTap={() => {}} />);
+    expect(screen.getByRole("button", { name: "Kuala Lumpur" })).toHaveAttribute("aria-pressed", "true");
+  });
+
+  it("NoticeStrip has a dismiss icon only with on-dismiss", () => {
+    const { rerender } = render(<NoticeStrip message="Heads up" show />);
+    expect(screen.queryByTestId("notice-strip-dismiss")).toBeNull();
+    rerender(<NoticeStrip message="Heads up" show onDismiss={() => {}} />);
+    expect(screen.getByTestId("notice-strip-dismiss")).toBeInTheDocument();
+  });
+
+  it("a read-only SearchInputBox never shows the clear button", async () => {
+    render(<SearchInputBox value="abc" readOnly testId="box" />);
+    await userEvent.click(screen.getByTestId("box"));
+    expect(screen.queryByTestId("box-clear")).toBeNull();
+  });
+
+  it("SearchInputBox: clear empties the text; submit with clear-on-submit empties first", async () => {
+    const onChange = vi.fn();
+    const onSubmit = vi.fn();
+    render(<SearchInputBox value="nurse" onChange={onChange} onSubmit={onSubmit} clearOnSubmit testId="box" />);
+    await userEvent.click(screen.getByTestId("box"));
+    await userEvent.click(screen.getByTestId("box-clear"));
+    expect(onChange).toHaveBeenLastCalledWith("");
+    await userEvent.type(screen.getByTestId("box"), "{Enter}");
+    expect(onSubmit).toHaveBeenCalledWith("nurse");
+  });
+
+  it("ExpandableAnswerTile with an empty answer shows only the question row", async () => {
+    const onToggle = vi.fn();
+    render(<ExpandableAnswerTile question="Why?" answer="" onToggle={onToggle} />);
+    await userEvent.click(screen.getByTestId("expandable-answer-toggle"));
+    expect(onToggle).toHaveBeenCalledWith(true);
+    expect(screen.queryByTestId("expandable-answer")).toBeNull();
+  });
+
+  it.each([
+    ["+60123", "+60123"],
+    ["60123", "+60123"],
+  ])("phone %j is shown as %j", (phone, shown) => {
+    expect(phoneWithPlus(phone)).toBe(shown);
+  });
+});
+
+describe("pictures", () => {
+  it("RetryingNetworkImage retries until five loads failed, then shows the fallback and loads no more", () => {
+    render(<RetryingNetworkImage url="https://cdn.example.com/a.png" testId="pic" fallback={<span>fallback</span>} />);
+    for (let attempt = 0; attempt < 5; attempt++) {
+      expect(screen.getByTestId("pic")).toHaveAttribute("data-attempt", String(attempt));
+      fireEvent.error(screen.getByTestId("pic"));
+    }
+    expect(screen.queryByTestId("pic")).toBeNull();
+    expect(screen.getByText("fallback")).toBeInTheDocument();
+  });
+
+  it("CompanyLogoImage shows a transparent pixel for an invalid address", () => {
+    render(<CompanyLogoImage url="not a url" testId="logo" />);
+    expect(screen.getByTestId("logo-fallback").getAttribute("src")).toMatch(/^data:image\/png;base64,/);
+  });
+});
+
+describe("AsyncValueBuilder", () => {
+  it("ignores the result of a promise that was replaced before it settled", async () => {
+    let resolveFirst: (value: string) => void = () => {};
+    const first = new Promise<string>((resolve) => {
+      resolveFirst = resolve;
+    });
+    const second = Promise.resolve("second");
+    const builder = (value: string | null) => <span data-testid="value">{value ?? "pending"}</span>;
+    const { rerender } = render(<AsyncValueBuilder value={first} builder={builder} />);
+    rerender(<AsyncValueBuilder value={second} builder={builder} />);
+    await act(async () => {
+      await second;
+    });
+    await act(async () => {
+      resolveFirst("first");
+      await first;
+    });
+    expect(screen.getByTestId("value")).toHaveTextContent("second");
+  });
+});
