@@ -1,20 +1,51 @@
 import { typeOf, type ValueType } from "@/core/models";
 
-// Records carry their kind on their prototype, which a worker's message drops. On the way out of the
-// worker each record is tagged with its kind's name; on the main thread it is built again by that kind.
+// Records carry their kind on their prototype, which a message between threads drops. In the worker each
+// record is tagged with its kind's name and the answer is written as JSON text, its long lists cut into
+// slices that travel as messages of their own; the main thread rebuilds each slice in its own task, so
+// no single task has to rebuild a whole large answer.
 
 const KIND = "\u0000record";
+const SLICED = "\u0000sliced";
+const DATE = "\u0000date";
 
-export function toTransport(value: unknown): unknown {
-  if (value === null || typeof value !== "object") return value;
-  if (Array.isArray(value)) return value.map(toTransport);
+/** Lists of more records than this travel in slices of this size. */
+export const SLICE_SIZE = 40;
+
+export type SliceSink = (id: number, json: string) => void;
+
+function isPlain(value: object): boolean {
   const proto = Object.getPrototypeOf(value);
-  const type = typeOf(value);
-  if (!type && proto !== Object.prototype && proto !== null) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) out[key] = toTransport(item);
-  if (type) out[KIND] = type.name;
-  return out;
+  return proto === Object.prototype || proto === null;
+}
+
+/** Writes a decoded value as JSON text, handing long lists of objects to `sink` slice by slice first. */
+export function writeTransport(value: unknown, sink: SliceSink): string {
+  let nextId = 0;
+  const tag = (item: unknown): unknown => {
+    if (item === null || typeof item !== "object") return item;
+    if (item instanceof Date) return { [DATE]: item.getTime() };
+    if (Array.isArray(item)) {
+      if (
+        item.length > SLICE_SIZE &&
+        item.some((element) => element !== null && typeof element === "object")
+      ) {
+        const id = nextId++;
+        for (let start = 0; start < item.length; start += SLICE_SIZE) {
+          sink(id, JSON.stringify(item.slice(start, start + SLICE_SIZE).map(tag)));
+        }
+        return { [SLICED]: id };
+      }
+      return item.map(tag);
+    }
+    const type = typeOf(item);
+    if (!type && !isPlain(item)) return item;
+    const out: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(item)) out[key] = tag(field);
+    if (type) out[KIND] = type.name;
+    return out;
+  };
+  return JSON.stringify(tag(value));
 }
 
 /** A tagged record whose kind the main thread does not know. */
@@ -37,29 +68,52 @@ export class RecordKinds {
   /** Learns every kind found in a value decoded on this thread. */
   learnFrom(value: unknown): void {
     if (value === null || typeof value !== "object") return;
-    if (Array.isArray(value)) {
-      for (const item of value) this.learnFrom(item);
-      return;
-    }
     const type = typeOf(value);
     if (type) this.add([type]);
-    for (const item of Object.values(value)) this.learnFrom(item);
+    for (const item of Array.isArray(value) ? value : Object.values(value)) this.learnFrom(item);
   }
 
-  fromTransport(value: unknown): unknown {
+  /** Rebuilds a value written by `writeTransport`; `slices` holds the lists already rebuilt. */
+  rebuild(value: unknown, slices: ReadonlyMap<number, unknown[]>): unknown {
     if (value === null || typeof value !== "object") return value;
-    if (Array.isArray(value)) return value.map((item) => this.fromTransport(item));
-    const proto = Object.getPrototypeOf(value);
-    if (proto !== Object.prototype && proto !== null) return value;
+    if (Array.isArray(value)) return value.map((item) => this.rebuild(item, slices));
+    const record = value as Record<string, unknown>;
+    if (SLICED in record) return slices.get(record[SLICED] as number) ?? [];
+    if (DATE in record) return new Date(record[DATE] as number);
     const fields: Record<string, unknown> = {};
     let kindName: string | undefined;
-    for (const [key, item] of Object.entries(value)) {
+    for (const [key, item] of Object.entries(record)) {
       if (key === KIND) kindName = String(item);
-      else fields[key] = this.fromTransport(item);
+      else fields[key] = this.rebuild(item, slices);
     }
     if (kindName === undefined) return fields;
     const type = this.kinds.get(kindName);
     if (!type) throw new UnknownRecordKind(kindName);
     return type.create(fields);
+  }
+}
+
+/** Collects the slices of one answer as they arrive, each rebuilt in the task of its own message. */
+export class SliceAssembly {
+  readonly slices = new Map<number, unknown[]>();
+  failure: unknown;
+
+  constructor(private readonly kinds: RecordKinds) {}
+
+  receive(id: number, json: string): void {
+    if (this.failure !== undefined) return;
+    try {
+      const rebuilt = this.kinds.rebuild(JSON.parse(json), this.slices) as unknown[];
+      const list = this.slices.get(id);
+      if (list) list.push(...rebuilt);
+      else this.slices.set(id, rebuilt);
+    } catch (error) {
+      this.failure = error;
+    }
+  }
+
+  finish(spine: string): unknown {
+    if (this.failure !== undefined) throw this.failure;
+    return this.kinds.rebuild(JSON.parse(spine), this.slices);
   }
 }

@@ -1,12 +1,13 @@
-import { type Remote, wrap } from "comlink";
+import { proxy, type Remote, wrap } from "comlink";
 import type { ValueType } from "@/core/models";
 import * as models from "@/core/models";
 import { logger } from "@/core/platform/logger";
 import { DecodeError } from "../errors/apiException";
+import { rawJsonOf } from "../request/deferredJson";
 import type { HttpResponse } from "../request/requestOptions";
 import { type DecodeForm, type Decoder, recordKindsIn } from "./decoder";
 import type { DecodeWorkerApi } from "./decodeWorkerApi";
-import { RecordKinds, UnknownRecordKind } from "./recordTransport";
+import { RecordKinds, SliceAssembly, UnknownRecordKind } from "./recordTransport";
 import { runDecoder } from "./runDecoder";
 
 /** Runs a decoder over a body: in the decoding worker, or inline where there are no workers (tests). */
@@ -35,16 +36,22 @@ export class WorkerDecodeBackend implements DecodeBackend {
 
   async decode<T>(decoder: Decoder<T>, form: DecodeForm, payload: unknown): Promise<T | T[]> {
     this.remote ??= wrap<DecodeWorkerApi>(this.createWorker());
-    let tagged: unknown;
+    this.kinds.add(decoder.recordKinds);
+    const assembly = new SliceAssembly(this.kinds);
+    let spine: string;
     try {
-      tagged = await this.remote.decode(decoder.decoderName, form, payload);
+      spine = await this.remote.decode(
+        decoder.decoderName,
+        form,
+        payload,
+        proxy((id: number, json: string) => assembly.receive(id, json)),
+      );
     } catch (error) {
       // Errors lose their class on the way back; every failure in the worker is a failed decoding.
       throw new DecodeError(error instanceof Error ? error.message : String(error));
     }
-    this.kinds.add(decoder.recordKinds);
     try {
-      return this.kinds.fromTransport(tagged) as T | T[];
+      return assembly.finish(spine) as T | T[];
     } catch (error) {
       if (!(error instanceof UnknownRecordKind)) throw error;
       // Decoded here once; the kinds it holds are learned, so the next answer stays off the main thread.
@@ -64,6 +71,8 @@ export function createDecodeBackend(): DecodeBackend {
 }
 
 function bodyOf(response: HttpResponse | unknown): unknown {
+  const text = rawJsonOf(response);
+  if (text !== undefined) return text;
   if (typeof response === "object" && response !== null && "data" in response && "status" in response) {
     return (response as HttpResponse).data;
   }

@@ -42,7 +42,7 @@ describe("decoding in the worker", () => {
   });
 
   it("gives the same records as decoding inline, kinds and value equality included", async () => {
-    const answer = { data: jobSearchAnswerJson(25), status: 200 };
+    const answer = { data: jobSearchAnswerJson(95), status: 200 };
     const viaWorker = await workerDecoding(appDecoderRegistry()).decodeObject(
       answer,
       jobSearchResponseDecoder,

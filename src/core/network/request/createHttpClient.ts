@@ -1,6 +1,7 @@
-import axios, { type AxiosInstance } from "axios";
+import axios, { type AxiosInstance, isAxiosError } from "axios";
 import type { CrashReports } from "@/core/platform/crashReporting";
 import { installErrorInterceptor } from "../errors/errorInterceptor";
+import { deferJsonParsing } from "./deferredJson";
 import { serializeQuery } from "./encoding";
 
 /** The shared HTTP client: no default time-out (each request brings its own), the app's error step. */
@@ -11,6 +12,12 @@ export function createHttpClient(crashReports: CrashReports): AxiosInstance {
     // Time-outs arrive as ETIMEDOUT, so they are told apart from aborted requests.
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
     paramsSerializer: { serialize: (parameters) => serializeQuery(parameters) },
+    // Bodies stay text here; `deferJsonParsing` parses them on first read.
+    transformResponse: [(data: unknown) => data],
+  });
+  client.interceptors.response.use(deferJsonParsing, (error: unknown) => {
+    if (isAxiosError(error) && error.response) deferJsonParsing(error.response);
+    return Promise.reject(error);
   });
   installErrorInterceptor(client, crashReports);
   return client;

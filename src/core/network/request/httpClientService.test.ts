@@ -10,6 +10,7 @@ import {
 import { isClientError } from "../errors/clientError";
 import { apiExceptionOf } from "../errors/errorInterceptor";
 import { createNetworkTestKit, type NetworkTestKit } from "../testing/networkTestKit";
+import { rawJsonOf } from "./deferredJson";
 import { apiPath } from "./encoding";
 import { MethodRestApi } from "./methodRestApi";
 import { MultipartBody } from "./multipartBody";
@@ -228,6 +229,16 @@ describe("sendRequest: failures", () => {
     expect(isClientError(error)).toBe(true);
     expect(apiExceptionOf(error as never)).toBeInstanceOf(UnauthorizedException);
     expect((error as Error).message).toBe("Unauthorized: Token Expired");
+  });
+
+  it("keeps a JSON answer as text for the decoding worker and parses it on first read", async () => {
+    const response = await kit.httpClient.sendRequest({
+      baseUrl: BASE,
+      path: "/echo",
+      method: MethodRestApi.GET,
+    });
+    expect(rawJsonOf(response)).toBe('{"ok":true}');
+    expect(response.data).toEqual({ ok: true });
   });
 
   it("returns a malformed body unread: decoding decides", async () => {
