@@ -8,6 +8,7 @@ import {
   resumeFile,
 } from "@/core/models";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
+import { createJobSearchRequest, type JobSearchRequest, newJobSearchRequest } from "@/features/job_search";
 import { boxNames, StorageKeys } from "./storageKeys";
 import { initTypedBoxes, openStorageServices } from "./storageStartup";
 
@@ -281,5 +282,34 @@ describe("opening the boxes", () => {
     await storage.clearUserData();
     expect(socialSignIn.read("Fb Login")).toBe("a@example.com");
     expect(socialSignIn.read("Photo")).toBeNull();
+  });
+});
+
+describe("the last search", () => {
+  it("comes back with its filters, and the platform of the running build", async () => {
+    const request = createJobSearchRequest({
+      platformId: 99,
+      app: "elsewhere",
+      term: "nurse",
+      sort: "salary",
+      location: ["Kuala Lumpur"],
+      radius: { distance: 10, lat: 3.1, lon: 101.6 },
+      selectedLocations: [{ bucket: { key: "kl", count: 3 }, selected: true }],
+      stationIds: ["s1"],
+    });
+    const first = await openStorage();
+    first.storage.writeStoredValue(StorageKeys.latestSearchFilter, request);
+    const next = await restart(first);
+    const stored = next.storage.readStoredValue<JobSearchRequest>(StorageKeys.latestSearchFilter);
+    expect(stored).toMatchObject({
+      platformId: newJobSearchRequest().platformId,
+      app: newJobSearchRequest().app,
+      term: "nurse",
+      sort: "salary",
+      location: ["Kuala Lumpur"],
+      radius: { distance: 10, lat: 3.1, lon: 101.6 },
+      selectedLocations: [{ bucket: {}, selected: true }],
+    });
+    expect(stored?.stationIds).toBeUndefined();
   });
 });

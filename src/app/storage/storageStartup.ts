@@ -1,5 +1,6 @@
 import type { SecureKeyStore } from "@/core/platform/secureKeys";
 import { type BoxOptions, BoxStore, type WriteErrorHandler } from "./boxStore";
+import { installJobSearchRequestRecord } from "./jobSearchRequestRecord";
 import { installModelFactories } from "./modelFactories";
 import { RecordAdapterRegistry, registerBoxAdapters } from "./recordAdapters";
 import { SocialSignInStore, StorageService } from "./StorageService";
@@ -49,6 +50,7 @@ export async function initTypedBoxes(options: StorageStartupOptions): Promise<Bo
     registerBoxAdapters(registry);
   }
   installModelFactories(registry);
+  installJobSearchRequestRecord(registry);
   const names: (BoxName | typeof SOCIAL_SIGN_IN_BOX)[] = [...boxNames, SOCIAL_SIGN_IN_BOX];
   await Promise.all(names.map((name) => store.openBoxWithRetry(name, boxOptions(name))));
   return store;
