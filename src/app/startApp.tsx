@@ -4,9 +4,10 @@ import { appSettings, FlavorConfig } from "@/app/config";
 import { RemoteConfigService } from "@/app/remoteConfig";
 import { AppRootView } from "@/app/root/AppRootView";
 import { initAppRootState } from "@/app/root/rootLifecycle";
-import { rootRouteObserver } from "@/app/root/routeObservers";
+import { pageViewObserver, rootRouteObserver, sessionRecordingObserver } from "@/app/root/routeObservers";
 import { firstScreenOf } from "@/app/routes/firstScreen";
 import { routeTable } from "@/app/routes/routeTable";
+import { screenNameOfRoute } from "@/app/routes/screenNames";
 import { type AppPorts, defaultAppPorts } from "@/app/startup/appPorts";
 import { installGuardedZone, reportZoneError, runGuarded } from "@/app/startup/guardedZone";
 import { type AppRootRecord, runAppStartup, type StartupOptions } from "@/app/startup/runAppStartup";
@@ -22,6 +23,7 @@ import type { AppEvents } from "@/core/platform/appEvents";
 import { WebAppEvents } from "@/core/platform/appEvents/webAppEvents";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
+import { AnalyticsService, startLocalMixpanel } from "@/core/tracking";
 
 declare global {
   interface Window {
@@ -95,7 +97,17 @@ function renderRoot(
       container: registry,
     }),
   );
+  // After the framework's own route history: the screen recorder, then the app's reactions.
+  navigator.observe(sessionRecordingObserver(ports.sessionRecorder));
   navigator.observe(rootRouteObserver({ storage: () => registry.find(StorageService) }));
+  navigator.observe(
+    pageViewObserver({
+      screenNameOf: (route) => screenNameOfRoute(route.pattern),
+      isLoggedIn: () => registry.find(StorageService).hasUserToken(),
+      logPageView: (view) =>
+        void registry.find(AnalyticsService).logPageView(view.screenName, view.loginStatus),
+    }),
+  );
   navigator.attach();
   // The first screen's chunk starts loading while the root renders.
   navigator
@@ -108,6 +120,7 @@ function renderRoot(
       storage: registry.find(StorageService),
       flavor: registry.find(FlavorConfig),
       sessionRecorder: ports.sessionRecorder,
+      startProductAnalytics: startLocalMixpanel(registry),
       onFailure: (error) => reportZoneError(ports.crashReporter, error, undefined),
     });
 

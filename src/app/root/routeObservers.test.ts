@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { RouteInfo } from "@/core/framework";
-import { pageViewObserver, rootRouteObserver } from "./routeObservers";
+import { LocalSessionRecorder } from "@/core/platform/sessionRecording";
+import { pageViewObserver, rootRouteObserver, sessionRecordingObserver } from "./routeObservers";
 
 const route = (name: string): RouteInfo => ({
   name,
@@ -69,5 +70,18 @@ describe("pageViewObserver", () => {
       [{ screenName: "job_search_screen", loginStatus: "non_logged_in" }],
       [{ screenName: "login_screen", loginStatus: "logged_in" }],
     ]);
+  });
+});
+
+describe("sessionRecordingObserver", () => {
+  it("marks each new top route once recording runs", () => {
+    const recorder = new LocalSessionRecorder();
+    const observer = sessionRecordingObserver(recorder);
+    observer.onPush?.(route("/search_jobs"), undefined);
+    recorder.setProjectKey("k");
+    recorder.startRecording();
+    observer.onPush?.(route("/job_details/7"), route("/search_jobs"));
+    observer.onPop?.(route("/job_details/7"), route("/search_jobs"));
+    expect(recorder.navigations).toEqual(["/job_details/7", "/search_jobs"]);
   });
 });

@@ -49,3 +49,17 @@ export function pageViewObserver(deps: {
     onRemove: (_route, now) => show(now),
   };
 }
+
+/** Tells the screen recorder about every change of the top route. */
+export function sessionRecordingObserver(recorder: {
+  recordNavigation(routeName: string): void;
+}): RouteObserver {
+  const show = (route: RouteInfo | undefined) => {
+    if (route && route.name !== "") recorder.recordNavigation(route.name);
+  };
+  return {
+    onPush: (route) => show(route),
+    onPop: (_route, now) => show(now),
+    onRemove: (_route, now) => show(now),
+  };
+}

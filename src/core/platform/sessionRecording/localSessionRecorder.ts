@@ -5,6 +5,7 @@ export class LocalSessionRecorder implements SessionRecorder {
   projectKey: string | undefined;
   shownElements: readonly RecordedElementKind[] = [];
   recording = false;
+  readonly navigations: string[] = [];
 
   setProjectKey(key: string): void {
     this.projectKey = key;
@@ -17,5 +18,9 @@ export class LocalSessionRecorder implements SessionRecorder {
   startRecording(): void {
     if (this.projectKey === undefined) throw new Error("The session recorder has no project key");
     this.recording = true;
+  }
+
+  recordNavigation(routeName: string): void {
+    if (this.recording) this.navigations.push(routeName);
   }
 }

@@ -7,4 +7,6 @@ export interface SessionRecorder {
   /** Marks these kinds of element as not sensitive: the recorder shows them. */
   showElements(kinds: readonly RecordedElementKind[]): void;
   startRecording(): void;
+  /** Marks a screen change in the recording (the route now on top). */
+  recordNavigation(routeName: string): void;
 }
