@@ -1,12 +1,14 @@
 import { ApiCredentialConfig, appSettings, buildFlavorConfig, FlavorConfig } from "@/app/config";
 import { createRemoteConfigService, RemoteConfigService } from "@/app/remoteConfig";
 import { StorageService } from "@/app/storage";
+import { Navigator } from "@/core/framework";
 import { HttpClientService, PerformanceTracer, SessionExpiry } from "@/core/network";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { pickNetworkStatus } from "@/core/platform/networkStatus";
 import { LocalPerformanceMonitor } from "@/core/platform/performance";
 import {
   AnalyticsService,
+  apiErrorEventSink,
   createAnalyticsService,
   createTrackingService,
   TrackingService,
@@ -37,6 +39,14 @@ export function registerAppServices(registry: ServiceRegistry): void {
       new HttpClientService({
         networkStatus: pickNetworkStatus(),
         crashReports: registry.find(CrashReports),
+        // Looked up when an event fires: analytics and the navigator come up after the client.
+        reportErrorEvent: apiErrorEventSink(
+          () => registry.find(AnalyticsService),
+          () => {
+            const navigator = registry.isRegistered(Navigator) ? registry.find(Navigator) : undefined;
+            return { name: navigator?.currentRoute ?? "", arguments: navigator?.current?.arguments ?? null };
+          },
+        ),
       }),
   );
   // One session-expired sheet for all data sources; the sign-in feature subscribes to it.

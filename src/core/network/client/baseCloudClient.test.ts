@@ -154,6 +154,15 @@ describe("the API error event", () => {
     expect(events).toEqual(expected);
   });
 
+  it("reports through the sink attached to the HTTP client when the data source has none of its own", async () => {
+    const shared: ApiErrorEventName[] = [];
+    kit.httpClient.setReportErrorEvent((name) => shared.push(name));
+    const plain = new ProfileDataSource({ ...deps(), reportErrorEvent: undefined });
+    await settle(handleApiCall(Promise.reject(failedWith(500)), plain));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(shared).toEqual(["api_server_error"]);
+  });
+
   it.each([
     { name: "a 302", error: () => failedWith(302) },
     { name: "a failure without answer", error: unanswered },

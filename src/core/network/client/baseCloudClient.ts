@@ -13,7 +13,7 @@ export interface BaseCloudClientDeps {
   readonly headers: RequestHeaders;
   /** Shared by all data sources: one session-expired sheet for the whole app. */
   readonly sessionExpiry: SessionExpiry;
-  /** Logs the API error analytics event; absent where analytics is not wired. */
+  /** Logs the API error analytics event; by default the one attached to the HTTP client. */
   readonly reportErrorEvent?: ApiErrorEventSink;
   /** Decoding of answers; by default the app's decoding worker. */
   readonly decoding?: ResponseDecoding;
@@ -26,7 +26,7 @@ export abstract class BaseCloudClient {
   readonly httpClient: HttpClientService;
   readonly headers: RequestHeaders;
   readonly sessionExpiry: SessionExpiry;
-  readonly reportErrorEvent: ApiErrorEventSink | undefined;
+  private readonly ownErrorEvent: ApiErrorEventSink | undefined;
   /** Thirty seconds: the upload and download calls' own send and receive time-outs. */
   readonly timeout = 30_000;
   readonly decoding: ResponseDecoding;
@@ -36,9 +36,13 @@ export abstract class BaseCloudClient {
     this.httpClient = deps.httpClient;
     this.headers = deps.headers;
     this.sessionExpiry = deps.sessionExpiry;
-    this.reportErrorEvent = deps.reportErrorEvent;
+    this.ownErrorEvent = deps.reportErrorEvent;
     this.readBaseUrl = deps.baseUrl;
     this.decoding = deps.decoding ?? responseDecoding();
+  }
+
+  get reportErrorEvent(): ApiErrorEventSink | undefined {
+    return this.ownErrorEvent ?? this.httpClient.reportErrorEvent;
   }
 
   get baseUrl(): string {

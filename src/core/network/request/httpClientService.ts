@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from "axios";
 import type { CrashReports } from "@/core/platform/crashReporting";
 import type { NetworkStatus } from "@/core/platform/networkStatus";
+import type { ApiErrorEventSink } from "../client/apiErrorEvent";
 import { ConnectionTimeOutException, NoInternetConnection } from "../errors/apiException";
 import { clientErrorType, isClientError } from "../errors/clientError";
 import { createHttpClient } from "./createHttpClient";
@@ -39,6 +40,8 @@ export interface HttpClientServiceDeps {
   /** The shared client; by default one made by `createHttpClient` with the app's error step. */
   readonly client?: AxiosInstance;
   readonly saveDownload?: DownloadSink;
+  /** The analytics event of failed requests, for every data source on this client. */
+  readonly reportErrorEvent?: ApiErrorEventSink;
 }
 
 function isPlatformTimeout(error: unknown): boolean {
@@ -60,12 +63,24 @@ export class HttpClientService {
   private readonly networkStatus: NetworkStatus;
   private readonly crashReports: CrashReports;
   private readonly saveDownload: DownloadSink | undefined;
+  private errorEventSink: ApiErrorEventSink | undefined;
 
   constructor(deps: HttpClientServiceDeps) {
     this.networkStatus = deps.networkStatus;
     this.crashReports = deps.crashReports;
     this.client = deps.client ?? createHttpClient(deps.crashReports);
     this.saveDownload = deps.saveDownload;
+    this.errorEventSink = deps.reportErrorEvent;
+  }
+
+  /** The analytics event of failed requests that data sources on this client report. */
+  get reportErrorEvent(): ApiErrorEventSink | undefined {
+    return this.errorEventSink;
+  }
+
+  /** Attaches the analytics event of failed requests once analytics is up. */
+  setReportErrorEvent(sink: ApiErrorEventSink | undefined): void {
+    this.errorEventSink = sink;
   }
 
   async sendRequest<T = unknown>(args: SendRequestArgs): Promise<HttpResponse<T>> {
