@@ -43,6 +43,11 @@ export class MemoryLocalePreference implements LocalePreference {
 
 type LocaleListener = (locale: string) => void;
 
+declare global {
+  // In builds with fake services: the running instance, so end-to-end tests can switch the language.
+  var appTranslations: AppTranslations | undefined;
+}
+
 /**
  * Owns the active language: loads a locale's table through the loader, hands it to i18next and switches.
  * Screens re-render through react-i18next (the app root wraps them in `I18nextProvider` with `appI18n`).
@@ -63,6 +68,7 @@ export class AppTranslations {
   /** Starts the library with the saved locale, else the system locale, else en-US. */
   async start(systemLocale: string | undefined = globalThis.navigator?.language): Promise<void> {
     const initial = this.preference.read() ?? systemLocale ?? defaultLocale;
+    if (import.meta.env.VITE_FAKE_SERVICES === "true") globalThis.appTranslations = this;
     if (!appI18n.isInitialized) await appI18n.init({ ...i18nextOptions });
     await this.changeLocale(initial, { remember: false });
   }

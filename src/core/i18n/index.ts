@@ -89,5 +89,3 @@ export {
   translationDownloadUrl,
 } from "./translationLoader";
 export { observeTranslations } from "./translationRevision";
-export type { TranslationRemoteConfig, TranslationStartupOptions } from "./translationStartup";
-export { createTranslationStartup, fetchTranslationDownload } from "./translationStartup";
