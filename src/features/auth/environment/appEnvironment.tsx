@@ -1,0 +1,197 @@
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
+import { RemoteConfigService } from "@/app/remoteConfig";
+import { AppPorts } from "@/app/startup";
+import { SocialSignInStore, StorageService } from "@/app/storage";
+import { type Container, container as appContainer, findNavigator } from "@/core/framework";
+import { HttpClientService, PerformanceTracer, RequestHeaders, SessionExpiry } from "@/core/network";
+import { CrashReports } from "@/core/platform/crashReporting";
+import { WebDeviceInfo } from "@/core/platform/deviceInfo";
+import { WebUrlLauncher } from "@/core/platform/urlLauncher";
+import { AnalyticsService, MapEventParams, PageEventParams, TrackingService } from "@/core/tracking";
+import { AuthDataSource } from "@/features/auth/data/authDataSource";
+import { ProfileGateway } from "@/features/auth/data/profileGateway";
+import { isDialogSheet, renderAuthSheet } from "@/features/auth/widgets/authSheets";
+import {
+  isBottomSheetOpen,
+  isDialogOpen,
+  closeTopOverlay,
+  showAppBottomSheet,
+  showAppDialog,
+  showErrorSheet,
+  showErrorSnackbar,
+  showInfoSnackbar,
+  showLoadingDialog,
+  showPackageSnackbar,
+  uiText,
+} from "@/ui";
+import { type AuthAnalytics, type AuthEnvironment, platformName } from "./authEnvironment";
+import type { AuthFeedback, AuthSheetAnswer } from "./authFeedback";
+import type { AuthNavigator } from "./authNavigator";
+import { AuthHandovers, AuthPorts, LoginStateService } from "./authServices";
+
+function navigatorAdapter(): AuthNavigator {
+  const navigator = () => findNavigator();
+  const args = (value?: Readonly<Record<string, unknown>>) => ({ arguments: value ?? {} });
+  return {
+    toNamed: (path, value) => navigator().toNamed(path, args(value)),
+    back: (result) => void navigator().back(result),
+    off: (path, value) => navigator().off(path, args(value)),
+    offAll: (path, value) => navigator().offAll(path, args(value)),
+    offNamedUntil: (path, untilPath, value) => navigator().offNamedUntil(path, (route) => route.name === untilPath, args(value)),
+    until: (path) => navigator().until((route) => route.name === path),
+    currentRoute: () => navigator().currentRoute,
+    previousRoute: () => navigator().previousRoute || undefined,
+    routeHistory: () => navigator().routeHistory,
+  };
+}
+
+function feedbackAdapter(brandName: string): AuthFeedback {
+  return {
+    errorSnackbar: (message, title) => showErrorSnackbar(message, title ?? uiText("error")),
+    infoSnackbar: (message) => showInfoSnackbar(message),
+    messageSnackbar: (title, message, durationMs) => showPackageSnackbar({ title, message, durationMs, testId: "message-snackbar" }),
+    errorSheet: async (message) => {
+      await showErrorSheet(() => undefined, message);
+    },
+    showProgress: () => {
+      const dialog = showLoadingDialog();
+      let open = true;
+      return () => {
+        if (open) dialog.close();
+        open = false;
+      };
+    },
+    sheet: async (sheet) => {
+      const content = (closer: { close(result?: AuthSheetAnswer): void }) => renderAuthSheet(sheet, closer, brandName);
+      const answer = isDialogSheet(sheet)
+        ? await showAppDialog<AuthSheetAnswer>(content, { force: true, testId: `dialog-${sheet.kind}` })
+        : await showAppBottomSheet<AuthSheetAnswer>(content, { testId: `sheet-${sheet.kind}` });
+      return answer ?? { action: "close" };
+    },
+    isSheetOpen: () => isBottomSheetOpen(),
+    isDialogOpen: () => isDialogOpen(),
+    closeTop: () => void closeTopOverlay(),
+    text: (key, args) => uiText(key, args),
+  };
+}
+
+function analyticsAdapter(registry: Container): AuthAnalytics {
+  const analytics = () => registry.tryFind(AnalyticsService);
+  const tracking = () => registry.tryFind(TrackingService);
+  const quietly = (work: () => Promise<unknown> | undefined) => {
+    try {
+      void work()?.catch(() => undefined);
+    } catch {
+      // Analytics never fails a screen.
+    }
+  };
+  return {
+    logEvent: (name, parameters) => quietly(() => analytics()?.logFirebaseEvent(new MapEventParams(parameters ?? {}), name)),
+    logPageEvent: (name, pageName, category) =>
+      quietly(() => analytics()?.logFirebaseEvent(new PageEventParams(pageName, category), name)),
+    trackLogin: (record) =>
+      quietly(() =>
+        tracking()?.postTrackAction({
+          action: record.action,
+          type: record.type,
+          userId: record.userId,
+          isSuccess: record.isSuccess,
+          message: record.message,
+        }),
+      ),
+    postTrackAction: (record) =>
+      quietly(() =>
+        tracking()?.postTrackAction({
+          action: record.action,
+          type: record.source,
+          userId: record.userId ?? 0,
+          isSuccess: record.success ?? false,
+          message: record.message,
+        }),
+      ),
+    trackUtm: (action, path) => quietly(() => tracking()?.trackUtmStep(path, action)),
+    resetUserProperties: () => quietly(() => analytics()?.resetAnalyticsIdentity()),
+  };
+}
+
+/** Builds the sign-in environment from the app's registered services. */
+export function buildAuthEnvironment(registry: Container = appContainer): AuthEnvironment {
+  const flavor = registry.find(FlavorConfig);
+  const storage = registry.find(StorageService);
+  const ports = registry.find(AuthPorts);
+  const handovers = registry.find(AuthHandovers);
+  const headers = new RequestHeaders(() => storage.readStoredValue<string>("user_token"));
+  const baseUrl = () => flavor.baseAddresses.mainApiBase;
+  const sessionExpiry = registry.find(SessionExpiry);
+  const httpClient = registry.find(HttpClientService);
+  const tracer = registry.tryFind(PerformanceTracer);
+  const crash = registry.tryFind(CrashReports);
+  const socialStore = registry.tryFind(SocialSignInStore);
+  const api = new AuthDataSource({
+    httpClient,
+    baseUrl,
+    headers,
+    sessionExpiry,
+    basicCredential: () => registry.find(ApiCredentialConfig).basicAuthCredential,
+    platformId: flavor.platformId,
+    trace: tracer ? (kind, call) => tracer.tracePerformance(kind, call) : undefined,
+  });
+  const profile = new ProfileGateway({
+    httpClient,
+    baseUrl,
+    headers,
+    sessionExpiry,
+    storage,
+    identify: (stored) => crash?.setCustomKey("user_identifier", String(stored.userId)),
+  });
+  const brand = flavor.isSeltaro ? "seltaro" : "orvanta";
+  const launcher = new WebUrlLauncher();
+  return {
+    api,
+    loginState: registry.find(LoginStateService),
+    storage,
+    socialValues: { write: (key, value) => socialStore?.write(key, value) },
+    profile,
+    navigator: navigatorAdapter(),
+    feedback: feedbackAdapter(platformName({ brand })),
+    analytics: analyticsAdapter(registry),
+    remote: {
+      readBool: async (key) => {
+        const remote = registry.find(RemoteConfigService);
+        await remote.refreshRemoteConfig();
+        return remote.readSwitch(key);
+      },
+      readText: async (key) => {
+        const remote = registry.find(RemoteConfigService);
+        await remote.refreshRemoteConfig();
+        return remote.primary.getString(key);
+      },
+    },
+    social: ports.social,
+    supportChat: ports.supportChat,
+    platformId: flavor.platformId,
+    brand,
+    brandSite: appSettings.brandSite,
+    assetHost: appSettings.assetHost,
+    platformVersion: async () => (await new WebDeviceInfo().details()).androidVersion ?? 0,
+    openExternal: async (address) => {
+      try {
+        await launcher.launch(address, "external");
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    holdAutoNavigation: (payload) => {
+      handovers.pendingNavigation = payload;
+    },
+    markReturnedFromLogin: () => {
+      handovers.returnedFromLogin = true;
+    },
+    startNewRecordingSession: () => registry.tryFind(AppPorts)?.sessionRecorder.startRecording(),
+    accountCheckPassword: import.meta.env.VITE_ACCOUNT_CHECK_PASSWORD ?? "",
+    now: () => new Date(),
+    verifiedPhone: handovers.verifiedPhone,
+  };
+}
+
