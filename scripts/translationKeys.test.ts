@@ -16,8 +16,8 @@ describe("translation file", () => {
   });
 
   it("names every key once, so appended rows never silently replace each other", () => {
-    const seen = new Set<string>();
-    const repeated = rows.slice(1).flatMap(([key = ""]) => (seen.has(key) ? [key] : (seen.add(key), [])));
+    const keys = rows.slice(1).map(([key = ""]) => key);
+    const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
     expect(repeated).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import {
   MapEventParams,
   sendableParameters,
 } from "./analyticsEvent";
+import { type ApiErrorDetails, ApiErrorEventParams } from "./params/apiErrorParams";
 import { ScreenViewParams } from "./params/generalParams";
 import type { TrackingContext } from "./trackingContext";
 import {
@@ -197,6 +198,11 @@ export class AnalyticsService {
     await this.setAnalyticsUserProperty(UserPropertyKind.phoneNumber, phoneNumber);
   }
 
+  /** The same as `updateAnalyticsUserProperties`, under the name the profile screens use. */
+  setProfileUserProperties(profile: AnalyticsProfile): Promise<void> {
+    return this.updateAnalyticsUserProperties(profile);
+  }
+
   /** Sign-out: the user id goes back to none and the tracker to its anonymous id. */
   async resetAnalyticsIdentity(): Promise<void> {
     await this.setAnalyticsUserId(null);
@@ -244,6 +250,12 @@ export function logAnalyticsParams(
 /** The career tools landing page: "screen_name" with "career_tools_screen". */
 export function logCareerToolsScreen(service: AnalyticsService): Promise<void> {
   return logAnalyticsParams(service, "screen_name", { screen_name: "career_tools_screen" });
+}
+
+/** Logs "api_client_error" (400-499) or "api_server_error" (500 and above) for a failed request; secrets masked. */
+export function logApiErrorEvent(service: AnalyticsService, details: ApiErrorDetails): Promise<void> {
+  const name = details.code >= 500 ? "api_server_error" : "api_client_error";
+  return logAnalyticsEvent(service, { name, params: new ApiErrorEventParams(details) });
 }
 
 /** Marks a future as deliberately not awaited; its failure is dropped. */

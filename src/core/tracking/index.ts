@@ -15,6 +15,7 @@ export {
   ignoreEventFuture,
   logAnalyticsEvent,
   logAnalyticsParams,
+  logApiErrorEvent,
   logButtonClick,
   logCareerToolsScreen,
   logFirebaseEvent,

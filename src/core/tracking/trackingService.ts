@@ -170,6 +170,17 @@ export class TrackingService {
     return this.postTrack(request);
   }
 
+  /** The action record of a failed registration step (type "register"). */
+  trackRegistrationFailure(action: string, errorText: string): Promise<void> {
+    const userId = this.deps.context.identity.storedUserId() ?? 0;
+    return this.postTrack({ userId, isSuccess: false, type: "register", action, message: errorText });
+  }
+
+  /** The same request under the name some callers use. */
+  sendTrackAction(request: TrackActionRequest): Promise<void> {
+    return this.postTrack(request);
+  }
+
   private async fireAndForget(path: string, body: unknown): Promise<void> {
     try {
       await this.send(this.deps.mainApiBase(), path, MethodRestApi.POST, this.callerHeaders(), body);
