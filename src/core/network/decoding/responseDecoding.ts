@@ -25,6 +25,9 @@ export class InlineDecodeBackend implements DecodeBackend {
 export class WorkerDecodeBackend implements DecodeBackend {
   private remote: Remote<DecodeWorkerApi> | undefined;
   private readonly kinds = new RecordKinds();
+  /** Settles when the worker cannot run (its script failed to load): decoding goes on here then. */
+  private broken: Promise<"broken"> | undefined;
+  private isBroken = false;
 
   /** `knownKinds`: record kinds to rebuild from the start (the shared records' kinds by default). */
   constructor(
@@ -34,22 +37,41 @@ export class WorkerDecodeBackend implements DecodeBackend {
     this.kinds.add(knownKinds);
   }
 
+  private connect(): Remote<DecodeWorkerApi> {
+    if (this.remote) return this.remote;
+    const endpoint = this.createWorker();
+    this.broken = new Promise((resolve) => {
+      endpoint.addEventListener("error", () => {
+        this.isBroken = true;
+        logger.error("The decoding worker failed; answers are decoded on the main thread");
+        resolve("broken");
+      });
+    });
+    this.remote = wrap<DecodeWorkerApi>(endpoint);
+    return this.remote;
+  }
+
   async decode<T>(decoder: Decoder<T>, form: DecodeForm, payload: unknown): Promise<T | T[]> {
-    this.remote ??= wrap<DecodeWorkerApi>(this.createWorker());
+    if (this.isBroken) return runDecoder(decoder.schema, form, payload);
+    const remote = this.connect();
     this.kinds.add(decoder.recordKinds);
     const assembly = new SliceAssembly(this.kinds);
-    let spine: string;
+    let spine: string | "broken";
     try {
-      spine = await this.remote.decode(
-        decoder.decoderName,
-        form,
-        payload,
-        proxy((id: number, json: string) => assembly.receive(id, json)),
-      );
+      spine = await Promise.race([
+        remote.decode(
+          decoder.decoderName,
+          form,
+          payload,
+          proxy((id: number, json: string) => assembly.receive(id, json)),
+        ),
+        this.broken ?? new Promise<never>(() => undefined),
+      ]);
     } catch (error) {
       // Errors lose their class on the way back; every failure in the worker is a failed decoding.
       throw new DecodeError(error instanceof Error ? error.message : String(error));
     }
+    if (spine === "broken") return runDecoder(decoder.schema, form, payload);
     try {
       return assembly.finish(spine) as T | T[];
     } catch (error) {

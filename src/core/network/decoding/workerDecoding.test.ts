@@ -90,4 +90,16 @@ describe("decoding in the worker", () => {
     expect([typeOf(first), typeOf(second)]).toEqual([BadgeType, BadgeType]);
     expect(valueEquals(second, BadgeType.create({ id: 2 }))).toBe(true);
   });
+
+  it("decodes on the main thread when the worker cannot start", async () => {
+    // A worker whose script failed: it takes messages, answers none and reports an error.
+    const endpoint = Object.assign(new EventTarget(), {
+      postMessage: () => queueMicrotask(() => endpoint.dispatchEvent(new Event("error"))),
+      start: () => undefined,
+    }) as unknown as MessagePort;
+    const decoding = new ResponseDecoding(new WorkerDecodeBackend(() => endpoint));
+    const first = await decoding.decodeObject(jobSearchHitJson(4), jsHitDecoder);
+    const second = await decoding.decodeObject(jobSearchHitJson(5), jsHitDecoder);
+    expect([first.jobPostId, second.jobPostId]).toEqual([100_004, 100_005]);
+  });
 });

@@ -10,6 +10,7 @@ describe("redactText", () => {
     { text: '{"email":"a@b.my","password":"hunter22"}', secret: "hunter22" },
     { text: '{"user_token":"tok-123","name":"Ali"}', secret: "tok-123" },
     { text: '{"otp_code":"482913"}', secret: "482913" },
+    { text: '{"verificationCode":"482913"}', secret: "482913" },
     { text: '{"code":"482913"}', secret: "482913" },
     { text: "https://h.example/reset?code=abcdef&lang=en", secret: "abcdef" },
     { text: "https://h.example/cb?access_token=zzz999", secret: "zzz999" },

@@ -4,8 +4,11 @@ const MASK = "[redacted]";
 
 /** Keys whose values are secrets wherever they appear. */
 const SECRET_KEY = /authorization|token|password|passwd|secret|credential|cookie|otp|pin$|captcha/i;
-/** Keys of one-time and verification codes; a bare "code" is secret only when it holds text (status codes are numbers). */
-const CODE_KEY = /^code$|[_-]code$|[a-z]Code$/;
+/**
+ * Keys of one-time, verification and reset codes. A bare "code" is secret only when it holds text (status
+ * codes are numbers); country and dialling codes are not secrets.
+ */
+const CODE_KEY = /^code$|(otp|verification|verify|reset|auth|activation|confirm)[_-]?code$/i;
 
 function isSecretKey(key: string, value: unknown): boolean {
   if (SECRET_KEY.test(key)) return true;
@@ -18,12 +21,12 @@ const TEXT_RULES: ReadonlyArray<readonly [RegExp, string]> = [
   [/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g, `$1 ${MASK}`],
   // "key": "value" pairs of JSON texts.
   [
-    /("(?:[A-Za-z_-]*(?:authorization|token|password|passwd|secret|credential|otp)[A-Za-z_-]*|code|[A-Za-z_]*_code|[A-Za-z]*[a-z]Code)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi,
+    /("(?:[A-Za-z_-]*(?:authorization|token|password|passwd|secret|credential|otp)[A-Za-z_-]*|code|(?:verification|verify|reset|auth|activation|confirm)[_-]?code)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi,
     `$1"${MASK}"`,
   ],
   // key=value pairs of query strings and header dumps.
   [
-    /\b((?:[A-Za-z_-]*(?:token|password|passwd|secret|credential|otp)[A-Za-z_-]*|code|[A-Za-z_]*_code)=)[^&\s"',;]+/gi,
+    /\b((?:[A-Za-z_-]*(?:token|password|passwd|secret|credential|otp)[A-Za-z_-]*|code|(?:verification|verify|reset|auth|activation|confirm)[_-]?code)=)[^&\s"',;]+/gi,
     `$1${MASK}`,
   ],
   // "Authorization: ..." lines of header dumps.
