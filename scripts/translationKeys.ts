@@ -4,8 +4,8 @@ import { join, relative } from "node:path";
 // Finds the translation keys the code passes as literals and checks them against the translation file.
 // Run it with `npx vite-node scripts/translationKeys.ts` (or through its test) to list keys without text.
 
-/** Calls whose first argument is a translation key: translateKey("..."), uiText("..."), t("..."). */
-const KEY_CALL = /\b(?:translateKey|uiText|t)\(\s*(["'`])([a-z0-9_.-]+)\1/gi;
+/** Calls whose first argument is a translation key: translateKey, uiText, translate, tr and t with a literal. */
+const KEY_CALL = /\b(?:translateKey|uiText|translate|tr|t)\(\s*(["'`])([a-z0-9_.-]+)\1/gi;
 
 export interface KeyUse {
   readonly key: string;

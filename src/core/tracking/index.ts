@@ -22,6 +22,8 @@ export {
 } from "./analyticsService";
 export type { TrackedCompany } from "./companyTracking";
 export { companyPageTrackingData } from "./companyTracking";
+export type { EngagementEventKind } from "./engagementEvents";
+export { EngagementEvents, engagementEvent } from "./engagementEvents";
 export * from "./params";
 export type { StoredValueReader, TrackingContext, TrackingIdentity } from "./trackingContext";
 export {
