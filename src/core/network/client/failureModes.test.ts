@@ -12,6 +12,7 @@ import { MethodRestApi } from "../request/methodRestApi";
 import { createNetworkTestKit, type NetworkTestKit } from "../testing/networkTestKit";
 import { BaseCloudClient } from "./baseCloudClient";
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
 const summaryDecoder = defineDecoder("UnitSummary", z.object({ total: z.number() }));
 
