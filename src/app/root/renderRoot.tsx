@@ -1,0 +1,81 @@
+import { createRoot } from "react-dom/client";
+import { I18nextProvider } from "react-i18next";
+import { FlavorConfig } from "@/app/config";
+import { RemoteConfigService } from "@/app/remoteConfig";
+import type { firstScreenOf } from "@/app/routes/firstScreen";
+import { screenNameOfRoute } from "@/app/routes/screenNames";
+import type { AppPorts } from "@/app/startup/appPorts";
+import { reportZoneError } from "@/app/startup/guardedZone";
+import type { AppRootRecord } from "@/app/startup/runAppStartup";
+import { StorageService } from "@/app/storage";
+import { browserAddressBar, type Container, Navigator, OverlayStack } from "@/core/framework";
+import { appI18n, appLanguageCode } from "@/core/i18n";
+import type { AppEvents } from "@/core/platform/appEvents";
+import { AnalyticsService, startLocalMixpanel } from "@/core/tracking";
+import { AppRootView } from "./AppRootView";
+import { initAppRootState } from "./rootLifecycle";
+import { pageViewObserver, rootRouteObserver, sessionRecordingObserver } from "./routeObservers";
+
+export interface RenderRootDeps {
+  readonly rootElement: HTMLElement;
+  readonly registry: Container;
+  readonly ports: AppPorts;
+  readonly appEvents: AppEvents;
+  readonly first: ReturnType<typeof firstScreenOf>;
+}
+
+/**
+ * The last start-up step: the navigator with its observers, the first screen, and the root view. Kept
+ * in a chunk of its own so the view libraries load while storage and remote configuration start.
+ */
+export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
+  const { registry, ports, first } = deps;
+  const overlays = registry.put(OverlayStack, new OverlayStack());
+  const navigator = registry.put(
+    Navigator,
+    new Navigator({
+      routes: first.routes,
+      overlays,
+      appEvents: deps.appEvents,
+      addressBar: browserAddressBar(),
+      container: registry,
+    }),
+  );
+  // After the framework's own route history: the screen recorder, then the app's reactions.
+  navigator.observe(sessionRecordingObserver(ports.sessionRecorder));
+  navigator.observe(rootRouteObserver({ storage: () => registry.find(StorageService) }));
+  navigator.observe(
+    pageViewObserver({
+      screenNameOf: (route) => screenNameOfRoute(route.pattern),
+      isLoggedIn: () => registry.find(StorageService).hasUserToken(),
+      logPageView: (view) =>
+        void registry.find(AnalyticsService).logPageView(view.screenName, view.loginStatus),
+    }),
+  );
+  navigator.attach();
+  navigator
+    .toNamed(first.path)
+    .catch((error: unknown) => reportZoneError(ports.crashReporter, error, undefined));
+
+  const initRootState = () =>
+    initAppRootState({
+      remoteConfig: registry.find(RemoteConfigService),
+      storage: registry.find(StorageService),
+      flavor: registry.find(FlavorConfig),
+      sessionRecorder: ports.sessionRecorder,
+      startProductAnalytics: startLocalMixpanel(registry),
+      onFailure: (error) => reportZoneError(ports.crashReporter, error, undefined),
+    });
+
+  document.documentElement.lang = appLanguageCode() ?? root.startLocale.languageCode;
+  createRoot(deps.rootElement).render(
+    <AppRootView
+      root={root}
+      navigator={navigator}
+      overlays={overlays}
+      reporter={ports.crashReporter}
+      initRootState={initRootState}
+      wrap={(screens) => <I18nextProvider i18n={appI18n}>{screens}</I18nextProvider>}
+    />,
+  );
+}

@@ -1,0 +1,81 @@
+import { appSettings } from "@/app/config";
+import { firstScreenOf } from "@/app/routes/firstScreen";
+import { routeTable } from "@/app/routes/routeTable";
+import { type AppPorts, defaultAppPorts } from "@/app/startup/appPorts";
+import { installGuardedZone, runGuarded } from "@/app/startup/guardedZone";
+import { runAppStartup, type StartupOptions } from "@/app/startup/runAppStartup";
+import {
+  buildTranslationLoader,
+  initTranslationLibrary,
+  startTranslations,
+} from "@/app/startup/translations";
+import { type Container, container } from "@/core/framework";
+import { AppTranslations } from "@/core/i18n";
+import type { AppEvents } from "@/core/platform/appEvents";
+import { WebAppEvents } from "@/core/platform/appEvents/webAppEvents";
+import { CrashReports } from "@/core/platform/crashReporting";
+import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
+
+declare global {
+  interface Window {
+    fakeRemoteConfig?: LocalRemoteConfig;
+  }
+}
+
+export interface StartAppOptions {
+  readonly rootElement: HTMLElement;
+  readonly ports?: AppPorts;
+  readonly registry?: Container;
+  /** Seams for the layers that plug into start-up (translations, warm-up loads). */
+  readonly startup?: Partial<Pick<StartupOptions, "initTranslations" | "buildTranslationLoader" | "warmUps">>;
+}
+
+/** A device build listens to the native back button; a browser to its own back. */
+async function chooseAppEvents(): Promise<AppEvents> {
+  const { Capacitor } = await import("@capacitor/core");
+  if (!Capacitor.isNativePlatform()) return new WebAppEvents(window);
+  const { CapacitorAppEvents } = await import("@/core/platform/appEvents/capacitorAppEvents");
+  return new CapacitorAppEvents();
+}
+
+/**
+ * The app's entry: installs the guarded zone, runs start-up and, as its last step, attaches the root
+ * view. Returns at once; every failure on the way reaches the crash reporter.
+ */
+export function startApp(options: StartAppOptions): void {
+  const ports = options.ports ?? defaultAppPorts();
+  const registry = options.registry ?? container;
+  if (appSettings.fakeServices && ports.remoteConfig instanceof LocalRemoteConfig) {
+    // End-to-end tests publish remote values and fire updates through this handle.
+    window.fakeRemoteConfig = ports.remoteConfig;
+  }
+  installGuardedZone(window, ports.crashReporter);
+  const first = firstScreenOf(routeTable);
+  runGuarded(async () => {
+    // The view and the first screen load while storage and remote configuration start.
+    const view = import("@/app/root/renderRoot");
+    view.catch(() => undefined);
+    first.routes
+      .find((route) => route.path === first.path)
+      ?.load()
+      .catch(() => undefined);
+    const appEvents = await chooseAppEvents();
+    await runAppStartup({
+      registry,
+      ports,
+      initTranslations: options.startup?.initTranslations ?? initTranslationLibrary,
+      buildTranslationLoader:
+        options.startup?.buildTranslationLoader ??
+        ((remoteConfig, storage, remoteTranslations) =>
+          buildTranslationLoader(remoteConfig, storage, remoteTranslations, registry.find(CrashReports))),
+      warmUps: options.startup?.warmUps,
+      render: async (root) => {
+        if (root.translationLoader) {
+          registry.put(AppTranslations, await startTranslations(root.translationLoader, root.startLocale));
+        }
+        const { renderRoot } = await view;
+        renderRoot(root, { rootElement: options.rootElement, registry, ports, appEvents, first });
+      },
+    });
+  }, ports.crashReporter);
+}
