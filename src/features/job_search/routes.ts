@@ -1,3 +1,7 @@
 import type { RouteDefinition } from "@/core/framework/navigation/routeDefinition";
 
-export const jobSearchRoutes: readonly RouteDefinition[] = [];
+/** The job search screens; each loads on first use. The results can stack on themselves. */
+export const jobSearchRoutes: readonly RouteDefinition[] = [
+  { path: "/search_jobs", load: () => import("./pages/searchJobsRoute") },
+  { path: "/search_results/:term", load: () => import("./pages/searchResultsRoute"), options: { tagByRoute: true } },
+];

@@ -27,6 +27,8 @@ export interface SearchStore {
   writeStoredValue(key: string, value: unknown): void;
   hasUserToken(): boolean;
   storedIdList(name: "listsavedjobsid" | "listappliedjobsid"): number[];
+  addToBox(name: "listsavedjobsid" | "listappliedjobsid", value: unknown): number;
+  replaceBoxContents(name: "listsavedjobsid" | "listappliedjobsid", values: readonly unknown[]): Promise<void>;
   readRecentSearches(): string[];
   addRecentSearch(text: string): Promise<void>;
 }

@@ -35,6 +35,15 @@ export class MemorySearchStore implements SearchStore {
     return [...new Set(this.lists[name])];
   }
 
+  addToBox(name: "listsavedjobsid" | "listappliedjobsid", value: unknown): number {
+    this.lists[name].push(Number(value));
+    return this.lists[name].length - 1;
+  }
+
+  async replaceBoxContents(name: "listsavedjobsid" | "listappliedjobsid", values: readonly unknown[]): Promise<void> {
+    this.lists[name] = values.map(Number);
+  }
+
   readRecentSearches(): string[] {
     return [...new Set(this.recent)].reverse();
   }

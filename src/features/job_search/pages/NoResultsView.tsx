@@ -1,0 +1,138 @@
+import CloseIcon from "@mui/icons-material/Close";
+import { observer } from "mobx-react-lite";
+import { JobCard } from "../card/JobCard";
+import { radiusShortLabel } from "../filter/filterOptions";
+import { FILTER_KIND_EVENT_WORDS, filterKindTitle } from "../results/filterChips";
+import type { SearchResultController } from "../results/SearchResultController";
+import { headerTexts, NO_RESULT_SUGGESTION_EVENTS, type NoResultSuggestion, noResultsDescription } from "../results/searchResultLogic";
+import { tr } from "../support/translate";
+import type { ResultsPageActions } from "./resultsActions";
+import { FilterButton } from "./resultWidgets";
+
+const band = <div style={{ height: 16, background: "#F3F4F6" }} />;
+
+/** An empty result: the not-found card with its tips and filter removals, and recommended jobs. */
+export const NoResultsView = observer(function NoResultsView(props: {
+  controller: SearchResultController;
+  actions: ResultsPageActions;
+  assetHost: string;
+  platformId: number;
+  secondBrand: boolean;
+  languageCode: string;
+}) {
+  const { controller: c, actions } = props;
+  const texts = headerTexts(c.request);
+  const pinned = c.total.value === 0 && c.activeFilterCount.value > 0;
+  const picture = `${props.assetHost}/halvorn-assets/images/${props.platformId === 2 ? "orvanta" : "seltaro"}/jobsearch/no-job.svg`;
+  const remove = (kind: Parameters<typeof c.removeFilter>[0]) => {
+    actions.env.analytics.logPageEvent(`remove_filter_${FILTER_KIND_EVENT_WORDS[kind]}_no_result_srp`);
+    void c.removeFilter(kind);
+  };
+  const suggest = (suggestion: NoResultSuggestion) => {
+    actions.env.analytics.logPageEvent(NO_RESULT_SUGGESTION_EVENTS[suggestion]);
+    void c.applySuggestion(suggestion);
+  };
+  const highlight = (text: string, onTap: () => void, testId: string) => (
+    <button type="button" data-testid={testId} onClick={onTap} style={{ border: 0, background: "none", padding: 0, color: "#2563EB", textDecoration: "underline", fontSize: 14 }}>
+      {text}
+    </button>
+  );
+  const recommended = c.recommendedJobs.value;
+  const recommendedHits = recommended.kind === "success" ? (recommended.data.hits ?? []) : [];
+  const shownHits = c.moreRecommended.value && recommendedHits.length > 6 ? recommendedHits.slice(0, 6) : recommendedHits;
+  const radius = c.radius.value;
+  return (
+    <div data-testid="no-results" style={{ height: "100%", overflowY: "auto", background: "#F3F4F6" }}>
+      {pinned && (
+        <div style={{ position: "sticky", top: 0, background: "#fff", padding: 8 }}>
+          <FilterButton count={c.activeFilterCount.value} onTap={() => void actions.openFilter()} />
+        </div>
+      )}
+      <div style={{ background: "#fff", borderRadius: 16, marginTop: pinned ? 0 : 16, padding: 16, textAlign: "center" }}>
+        <img src={picture} alt="" width={160} height={120} loading="lazy" />
+        <h2 style={{ fontSize: 18 }}>{tr("search.result.not_found")}</h2>
+        <p style={{ fontSize: 14, color: "#6B7280" }} data-testid="no-results-description">
+          {noResultsDescription(c.request, texts, radius)}
+        </p>
+        <div style={{ display: "flex", gap: 8, justifyContent: "center", flexWrap: "wrap" }}>
+          {texts.keywordText !== "" && texts.keywordText !== "*" && highlight(texts.keywordText, () => suggest("location"), "remove-job-title")}
+          {texts.locationText !== "" && texts.locationText !== "*" && highlight(texts.locationText, () => suggest("jobTitle"), "remove-location")}
+          {radius && highlight(radiusShortLabel(radius), () => suggest("removeAll"), "remove-radius")}
+        </div>
+        <div style={{ textAlign: "left", marginTop: 8 }}>
+          <b>{tr("search.footer.tips")}</b>
+          {[1, 2, 3].map((n) => (
+            <div key={n} style={{ fontSize: 14 }}>{`•  ${tr(`search.footer.message.${n}`)}`}</div>
+          ))}
+          {c.filterChips.value.length > 0 && (
+            <>
+              <div style={{ marginTop: 8 }}>{tr("search.footer.remove_filter")}</div>
+              <div style={{ display: "flex", flexWrap: "wrap", gap: 6 }}>
+                {c.filterChips.value.map((chip) => (
+                  <button
+                    key={`${chip.kind}-${chip.label}`}
+                    type="button"
+                    data-testid={`remove-filter-${chip.kind}`}
+                    onClick={() => remove(chip.kind)}
+                    style={{ display: "inline-flex", alignItems: "center", gap: 4, border: "1px solid #D1D5DB", borderRadius: 16, background: "#fff", padding: "2px 10px" }}
+                  >
+                    {`${filterKindTitle(chip.kind)}: ${chip.label}`}
+                    <CloseIcon style={{ fontSize: 14 }} />
+                  </button>
+                ))}
+              </div>
+            </>
+          )}
+          <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 8 }}>
+            {(["jobTitle", "location", "radius", "removeAll"] as const).map((s) => (
+              <button key={s} type="button" data-testid={`suggestion-${s}`} onClick={() => suggest(s)} style={{ border: 0, background: "none", color: "#2563EB" }}>
+                {tr(`search.suggestion.${s}`)}
+              </button>
+            ))}
+          </div>
+        </div>
+      </div>
+      {band}
+      <b style={{ display: "block", fontSize: 16, padding: "8px 16px" }}>{tr("search.footer.title.recommendation")}</b>
+      {recommended.kind === "error" && (
+        <button type="button" onClick={() => void c.loadRecommendedJobs()} style={{ margin: 16 }}>
+          {tr("try_again")}
+        </button>
+      )}
+      {shownHits.map((hit, index) => (
+        <JobCard
+          key={`${hit.jobPostId ?? index}-${index}`}
+          job={hit}
+          isSaved={c.savedJobIds.value.includes(hit.jobPostId ?? -1)}
+          isApplied={c.appliedJobIds.value.includes(hit.jobPostId ?? -1)}
+          secondBrand={props.secondBrand}
+          languageCode={props.languageCode}
+          onCardTap={() => actions.openJob(hit, true)}
+          onShare={() => actions.share(hit)}
+          onSaveToggle={(saved) => void actions.toggleSave(hit, saved)}
+          onApply={(applied) => actions.apply(hit, applied)}
+          onExpiredApply={() => actions.expired(hit)}
+          onSkillTap={(skill) => actions.skill(hit, skill)}
+          onMoreSkillsTap={() => actions.moreSkills(hit)}
+          onJobTypeTap={(value) => actions.workTag(hit, value)}
+        />
+      ))}
+      {c.moreRecommended.value && (
+        <button
+          type="button"
+          data-testid="recommended-load-more"
+          onClick={() => c.showAllRecommended()}
+          style={{ width: "calc(100% - 32px)", margin: "0 16px", height: 40, border: "1px solid #D1D5DB", background: "#fff", fontWeight: 700, fontSize: 12, color: "#4B5563" }}
+        >
+          {tr("search.footer.load_more")}
+        </button>
+      )}
+      {band}
+      <div style={{ padding: 16, background: "#fff" }}>
+        <b style={{ fontSize: 16 }}>{tr("search.footer.drop_resume.title")}</b>
+        <p style={{ fontSize: 14 }}>{tr("search.footer.drop_resume.description")}</p>
+      </div>
+      {band}
+    </div>
+  );
+});

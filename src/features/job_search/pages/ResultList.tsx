@@ -1,0 +1,142 @@
+import CircularProgress from "@mui/material/CircularProgress";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useRef } from "react";
+import type { JSHit } from "@/core/models";
+import { JobCard } from "../card/JobCard";
+import type { SearchResultController } from "../results/SearchResultController";
+import type { ResultBanner } from "../support/searchPorts";
+import type { ResultsPageActions } from "./resultsActions";
+import { SearchResultsFooter } from "./resultWidgets";
+
+export interface ResultListProps {
+  readonly controller: SearchResultController;
+  readonly actions: ResultsPageActions;
+  readonly banners: readonly ResultBanner[];
+  readonly header: ReactNode;
+  readonly secondBrand: boolean;
+  readonly languageCode: string;
+  readonly brandColor: string;
+  readonly onNewSearch: () => void;
+}
+
+const CardRow = observer(function CardRow(props: { hit: JSHit; index: number } & Omit<ResultListProps, "banners" | "header" | "onNewSearch">) {
+  const { hit, controller, actions } = props;
+  const id = hit.jobPostId ?? -1;
+  const ref = useRef<HTMLDivElement>(null);
+  // The first full showing of a card counts as its impression.
+  useEffect(() => {
+    const node = ref.current;
+    if (!node || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.intersectionRatio >= 1)) {
+          controller.trackImpression(id, hit.company?.companyId ?? 0);
+          observer.disconnect();
+        }
+      },
+      { threshold: 1 },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [controller, id, hit]);
+  const isSaved = controller.savedJobIds.value.includes(id);
+  const isApplied = controller.appliedJobIds.value.includes(id);
+  return (
+    <div ref={ref}>
+      <JobCard
+        job={hit}
+        isSaved={isSaved}
+        isApplied={isApplied}
+        secondBrand={props.secondBrand}
+        languageCode={props.languageCode}
+        brandColor={props.brandColor}
+        onCardTap={() => actions.openJob(hit)}
+        onShare={() => actions.share(hit)}
+        onSaveToggle={(saved) => void actions.toggleSave(hit, saved)}
+        onApply={(applied) => actions.apply(hit, applied)}
+        onExpiredApply={() => actions.expired(hit)}
+        onSkillTap={(skill) => actions.skill(hit, skill)}
+        onMoreSkillsTap={() => actions.moreSkills(hit)}
+        onJobTypeTap={(value) => actions.workTag(hit, value)}
+      />
+    </div>
+  );
+});
+
+function BannerRow(props: { banners: readonly ResultBanner[] }) {
+  return (
+    <div data-testid="results-banners" style={{ display: "flex", gap: 8, overflowX: "auto", padding: "0 16px 16px" }}>
+      {props.banners.map((banner) => (
+        <img key={banner.imageUrl} src={banner.imageUrl} alt="" loading="lazy" style={{ height: 120, borderRadius: 8 }} />
+      ))}
+    </div>
+  );
+}
+
+/** The loaded results: a virtualised list of cards with the banner row and the end row. */
+export const ResultList = observer(function ResultList(props: ResultListProps) {
+  const { controller } = props;
+  const hits = controller.hits.value;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const rowCount = hits.length + 1;
+  const bannerSlot = Math.min(hits.length, 3);
+  const virtualizer = useVirtualizer({
+    count: rowCount + 1,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (index) => (index === 0 ? 120 : 330),
+    overscan: 4,
+  });
+  useEffect(() => {
+    controller.scrollToTop = () => scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" });
+  }, [controller]);
+  const items = virtualizer.getVirtualItems();
+  const lastIndex = items.length > 0 ? items[items.length - 1].index : 0;
+  const reachedEnd = lastIndex >= rowCount;
+  const isLastPage = controller.isLastPage.value;
+  useEffect(() => {
+    if (reachedEnd && !isLastPage) void controller.loadMore();
+  }, [reachedEnd, isLastPage, controller, hits.length]);
+
+  const row = (index: number): ReactNode => {
+    if (index === 0) return props.header;
+    const position = index - 1;
+    if (position === hits.length) {
+      return isLastPage ? (
+        <SearchResultsFooter
+          filtersActive={controller.activeFilterCount.value > 0}
+          onNewSearch={props.onNewSearch}
+          onResetFilter={() => void controller.applySuggestion("removeAll")}
+          onBackToTop={() => controller.scrollToTop()}
+        />
+      ) : (
+        <div data-testid="results-loading-more" style={{ display: "flex", justifyContent: "center", padding: 16 }}>
+          <CircularProgress size={24} />
+        </div>
+      );
+    }
+    if (position === bannerSlot && props.banners.length > 0) return <BannerRow banners={props.banners} />;
+    return <CardRow hit={hits[position]} index={position} {...props} />;
+  };
+
+  return (
+    <div
+      ref={scrollRef}
+      data-testid="results-list"
+      style={{ height: "100%", overflowY: "auto", background: "#F3F4F6", contain: "strict" }}
+    >
+      <div style={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
+        {items.map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${item.start}px)` }}
+          >
+            {row(item.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});

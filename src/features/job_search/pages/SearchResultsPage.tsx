@@ -1,0 +1,112 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import SearchIcon from "@mui/icons-material/Search";
+import { observer } from "mobx-react-lite";
+import { useBackHandler, useController, useRouteTag } from "@/core/framework";
+import { formatThousands } from "@/core/i18n";
+import { NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui";
+import { SearchResultController, SORT_OPTIONS } from "../results/SearchResultController";
+import { storedLanguageCode } from "../support/searchPorts";
+import { tr } from "../support/translate";
+import { ResultsAlertNotice } from "./ResultsAlertNotice";
+import { ResultsScreen } from "./resultsScreen";
+import { NoResultsView } from "./NoResultsView";
+import { ResultList } from "./ResultList";
+import { FilterButton, SORT_LABEL_KEYS, SortLabel } from "./resultWidgets";
+
+const Header = observer(function Header(props: { screen: ResultsScreen }) {
+  const { controller: c, actions } = props.screen;
+  const total = c.total.value;
+  return (
+    <div style={{ background: "#fff", padding: "8px 16px 12px" }}>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
+        <span data-testid="results-count" style={{ fontSize: 14, color: "#4B5563" }}>
+          {total >= 0 ? tr("job.search_result_count", { count: formatThousands(total) }) : ""}
+        </span>
+        <div style={{ display: "flex", gap: 8 }}>
+          <SortLabel label={tr(SORT_LABEL_KEYS[c.sort.value])} onTap={() => actions.openSort(SORT_OPTIONS)} />
+          <FilterButton count={c.activeFilterCount.value} onTap={() => void actions.openFilter()} />
+        </div>
+      </div>
+      <ResultsAlertNotice screen={props.screen} />
+    </div>
+  );
+});
+
+/** The job search results: one view per screen state. */
+export const SearchResultsPage = observer(function SearchResultsPage() {
+  const tag = useRouteTag();
+  const screen = useController(ResultsScreen, tag);
+  const c = useController(SearchResultController, tag);
+  useBackHandler(() => {
+    if (c.isFromSearch || c.isFromCompany) {
+      screen.back(c.request);
+      return true;
+    }
+    return false;
+  });
+  const state = c.state.value;
+  const env = screen.actions.env;
+  const secondBrand = env.flavour.platformId === 1;
+  const languageCode = storedLanguageCode(env.store);
+  let body: React.ReactNode;
+  switch (state.kind) {
+    case "loading":
+      body = <PageLoadingView testId="results-loading" />;
+      break;
+    case "noData":
+      body = (
+        <NoResultsView
+          controller={c}
+          actions={screen.actions}
+          assetHost={env.assetHost}
+          platformId={env.flavour.platformId}
+          secondBrand={secondBrand}
+          languageCode={languageCode}
+        />
+      );
+      break;
+    case "loadedPage":
+      body = (
+        <ResultList
+          controller={c}
+          actions={screen.actions}
+          banners={state.listBanner}
+          header={<Header screen={screen} />}
+          secondBrand={secondBrand}
+          languageCode={languageCode}
+          brandColor={secondBrand ? "#25A67F" : "#EE3B4C"}
+          onNewSearch={() => screen.actions.tapSearchBar()}
+        />
+      );
+      break;
+    case "noInternetConnection":
+      body = <NoInternetView onRetry={() => void c.refresh()} />;
+      break;
+    case "failure":
+      body = (
+        <div data-testid="results-failure" style={{ height: "100%" }}>
+          <SomethingWrongView onRetry={() => void c.refresh()} />
+        </div>
+      );
+      break;
+  }
+  return (
+    <div data-testid="search-results-page" style={{ display: "flex", flexDirection: "column", height: "100dvh", background: "#F3F4F6" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: 8, padding: 8, background: "var(--mui-palette-primary-main, #EE3B4C)" }}>
+        <button type="button" aria-label={tr("back")} data-testid="results-back" onClick={() => screen.goBack()} style={{ border: 0, background: "none", color: "#fff" }}>
+          <ArrowBackIcon />
+        </button>
+        <button
+          type="button"
+          data-testid="results-search-bar"
+          onClick={() => screen.actions.tapSearchBar()}
+          style={{ flex: 1, display: "flex", alignItems: "center", gap: 8, height: 40, borderRadius: 4, border: 0, background: "#fff", padding: "0 12px", fontSize: 14, textAlign: "left", overflow: "hidden" }}
+        >
+          <SearchIcon style={{ color: "#9CA3AF" }} fontSize="small" />
+          <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{c.titleText.value}</span>
+        </button>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+    </div>
+  );
+});

@@ -1,0 +1,210 @@
+import type { JSHit } from "@/core/models";
+import type { SharingPort } from "@/core/platform/sharing";
+import { showAppBottomSheet, showErrorSnackbar } from "@/ui";
+import {
+  jobCardClickParams,
+  type JobListActionDeps,
+  openApplicationTimelineForJob,
+  openJobDetails,
+  saveJob,
+  searchJobsByKeyword,
+  shareJob,
+  unsaveJob,
+} from "../card/jobListActions";
+import type { JobSearchEnvironment } from "../environment/jobSearchEnvironment";
+import { JobFilterState } from "../filter/JobFilterState";
+import type { SearchSort } from "../request/jobSearchRequest";
+import { readStoredProfile } from "../support/searchPorts";
+import { tr } from "../support/translate";
+import type { SearchResultController } from "../results/SearchResultController";
+import { applyMetricEvent, clickMetricEvent } from "../results/searchMetrics";
+import { createElement } from "react";
+import { JobFilterSheet } from "./JobFilterSheet";
+import { SortBySheet } from "./resultWidgets";
+
+export type OpenRoute = JobListActionDeps["openRoute"];
+
+const SCREEN = "job_list_screen";
+
+/** What the results page's controls do: the card actions, the sheets and the header. */
+export class ResultsPageActions {
+  readonly listDeps: JobListActionDeps;
+
+  constructor(
+    readonly controller: SearchResultController,
+    readonly env: JobSearchEnvironment,
+    readonly openRoute: OpenRoute,
+    readonly back: (result?: unknown) => void,
+    sharing: SharingPort,
+  ) {
+    const store = env.store;
+    this.listDeps = {
+      openRoute,
+      store,
+      savedJobs: env.savedJobs,
+      sharing,
+      analytics: env.analytics,
+      brandSite: env.brandSite,
+      platformId: env.flavour.platformId,
+      announceSavedJobs: () => env.events.announceSavedJobs(),
+      addSavedId: (id) => {
+        store.addToBox("listsavedjobsid", String(id));
+        controller.readSavedIds();
+      },
+      removeSavedId: async (id) => {
+        const all = controller.savedJobIds.value.filter((saved) => saved !== id);
+        await store.replaceBoxContents("listsavedjobsid", all.map(String));
+        controller.readSavedIds();
+      },
+    };
+  }
+
+  private logCardClick(hit: JSHit): void {
+    this.env.analytics.logFirebaseEvent("job_card_click", jobCardClickParams(hit, SCREEN));
+  }
+
+  openJob(hit: JSHit, recommended = false): void {
+    const c = this.controller;
+    this.env.analytics.postSearchMetric(clickMetricEvent(hit, c.request, c.lastResponse));
+    this.logCardClick(hit);
+    if (recommended) this.env.analytics.logPageEvent("click_recommended_job_no_result");
+    void openJobDetails(this.listDeps, hit.jobPostId ?? -1, {
+      keyword: c.request.term,
+      pageSource: "search-job",
+      metricEvent: applyMetricEvent(hit, c.request, c.lastResponse),
+    }).catch(() => undefined);
+  }
+
+  apply(hit: JSHit, isApplied: boolean): void {
+    this.logCardClick(hit);
+    const id = hit.jobPostId ?? -1;
+    if (isApplied) {
+      void openApplicationTimelineForJob(this.listDeps, id, "jobDetail").catch(() => undefined);
+      return;
+    }
+    const c = this.controller;
+    this.env.analytics.postSearchMetric(clickMetricEvent(hit, c.request, c.lastResponse));
+    // Applying is the job details screen's flow: the card opens it with its apply sheet.
+    void openJobDetails(this.listDeps, id, {
+      keyword: c.request.term,
+      pageSource: "search-job",
+      metricEvent: applyMetricEvent(hit, c.request, c.lastResponse),
+    }).catch(() => undefined);
+  }
+
+  expired(hit: JSHit): void {
+    this.logCardClick(hit);
+    showErrorSnackbar(tr("job_details.expired_job.title"));
+  }
+
+  async toggleSave(hit: JSHit, isSaved: boolean): Promise<void> {
+    const id = hit.jobPostId ?? -1;
+    try {
+      if (isSaved) {
+        await unsaveJob(this.listDeps, id);
+      } else if (await saveJob(this.listDeps, id)) {
+        this.env.analytics.trackUtm("search_result_job_card_save_job", "/search-result");
+      }
+    } catch {
+      showErrorSnackbar(tr("somethings_wrong"));
+    }
+  }
+
+  share(hit: JSHit): void {
+    void shareJob(this.listDeps, hit).catch(() => undefined);
+  }
+
+  workTag(hit: JSHit, text: string): void {
+    const userId = readStoredProfile(this.env.store)?.userId ?? 0;
+    this.env.analytics.logFirebaseEvent(text.toLowerCase() === "hybrid" ? "hybrid_click_fr_jobcard" : "wfhjob_click_fr_jobcard", {
+      jobId: hit.jobPostId ?? -1,
+      userId,
+    });
+    void this.controller.searchByWorkTag(text);
+  }
+
+  skill(hit: JSHit, skill: string): void {
+    this.env.analytics.logUserEvent("button_click", {
+      ...jobCardClickParams(hit, SCREEN),
+      button_name: "jsc_skill_search_click",
+      search_keyword: skill,
+      screen_name: SCREEN,
+    });
+    void searchJobsByKeyword(this.listDeps, skill, true).catch(() => undefined);
+  }
+
+  moreSkills(hit: JSHit): void {
+    this.env.analytics.logUserEvent("button_click", {
+      ...jobCardClickParams(hit, SCREEN),
+      button_name: "jsc_skill_more_click",
+      screen_name: SCREEN,
+    });
+  }
+
+  openSort(options: readonly SearchSort[]): void {
+    this.env.analytics.logUserEvent("button_click", { filter_name: "job_search_sort_by_click", screen_name: SCREEN });
+    const current = this.controller.sort.value;
+    void showAppBottomSheet<void>(
+      (closer) =>
+        createElement(SortBySheet, {
+          options,
+          current,
+          onChange: (sort: SearchSort) => void this.controller.changeSort(sort),
+          close: () => closer.close(),
+        }),
+      { testId: "sort-sheet" },
+    );
+  }
+
+  async openFilter(): Promise<void> {
+    const c = this.controller;
+    this.env.analytics.logFirebaseEvent("button_click", { button_name: "job_filter_button", screen_name: SCREEN });
+    this.env.analytics.logFirebaseEvent("job_filter_click", { button_name: "job_filter_button", screen_name: SCREEN });
+    const profile = readStoredProfile(this.env.store);
+    const state = new JobFilterState(
+      c.request,
+      c.industryGroups.value,
+      c.aggregations.value,
+      profile !== undefined,
+      profile?.userId ?? 0,
+      {
+        filterOptionSelected: (type, option) =>
+          this.env.analytics.logUserEvent("filter_option_select", { filter_type: type, filter_option: option, screen_name: SCREEN }),
+        buttonClick: (type, option) =>
+          this.env.analytics.logUserEvent("button_click", { filter_type: type, filter_option: option, screen_name: SCREEN }),
+        reset: () => this.env.analytics.logFirebaseEvent("filter_reset", { button_name: "filter_reset", screen_name: SCREEN }),
+      },
+    );
+    const done = await showAppBottomSheet<{ request: typeof c.request; changed: boolean }>(
+      (closer) =>
+        createElement(JobFilterSheet, {
+          state,
+          onDone: (result) => closer.close(result),
+          onSalaryEvent: (option: string) =>
+            this.env.analytics.logUserEvent("filter_option_select", {
+              filter_type: "salary_filter",
+              filter_option: option,
+              screen_name: SCREEN,
+            }),
+        }),
+      { testId: "job-filter-sheet", height: "90vh" },
+    );
+    // A dismissed sheet changes nothing; "done" hands back the changed copy.
+    if (!done) return;
+    if (done.changed) c.shownImpressions.clear();
+    void c.researchWith(done.request);
+  }
+
+  tapSearchBar(): void {
+    const c = this.controller;
+    this.env.analytics.logFirebaseEvent("component_click", { component_name: "search_bar", screen_name: SCREEN });
+    if (c.isFromSearch || c.isFromCompany) {
+      this.back(c.request);
+      return;
+    }
+    const parameters: Record<string, string> = c.isFromMiniIcon
+      ? { searchKeywordJobLocation: (c.request.location ?? []).join(",") }
+      : { searchKeywordJobTitle: c.request.term ?? "" };
+    void this.openRoute("/search_jobs", parameters, parameters).catch(() => undefined);
+  }
+}

@@ -1,0 +1,38 @@
+import { WebClipboard } from "@/core/platform/clipboard";
+import { LocalSharing, WebSharing } from "@/core/platform/sharing";
+import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";
+import { ResultsJobAlerts } from "../alerts/ResultsJobAlerts";
+import type { JobSearchEnvironment } from "../environment/jobSearchEnvironment";
+import type { SearchResultController } from "../results/SearchResultController";
+import { type OpenRoute, ResultsPageActions } from "./resultsActions";
+
+/** The results route's page-side services: the page actions and the job alert offer. */
+export class ResultsScreen {
+  readonly actions: ResultsPageActions;
+  readonly alerts: ResultsJobAlerts;
+  openManageSheet: () => void = () => undefined;
+
+  constructor(
+    readonly controller: SearchResultController,
+    env: JobSearchEnvironment,
+    openRoute: OpenRoute,
+    readonly back: (result?: unknown) => void,
+    readonly goBack: () => void,
+  ) {
+    const sharing = typeof window === "undefined" ? new LocalSharing() : new WebSharing(new WebClipboard());
+    this.actions = new ResultsPageActions(controller, env, openRoute, back, sharing);
+    this.alerts = new ResultsJobAlerts({
+      api: env.alerts,
+      store: env.store,
+      analytics: env.analytics,
+      request: () => controller.request,
+      feedback: {
+        success: (message) => showSuccessSnackbar(message),
+        error: (title, message) => showErrorSnackbar(message, title),
+        openManageSheet: () => this.openManageSheet(),
+      },
+      announceAlertsChanged: () => env.events.announceJobAlerts(),
+    });
+    void this.alerts.load();
+  }
+}
