@@ -86,7 +86,7 @@ export {
   type HttpClientServiceDeps,
   type SendRequestArgs,
 } from "./request/httpClientService";
-export { MethodRestApi, methodText } from "./request/methodRestApi";
+export { MethodRestApi, methodOf, methodText, type RequestMethod } from "./request/methodRestApi";
 export { type FilePartOptions, MultipartBody } from "./request/multipartBody";
 export {
   DEFAULT_REQUEST_TIMEOUT_MS,

@@ -91,6 +91,11 @@ describe("sendRequest: what each method sends", () => {
     expect(seen[0].url.search).toBe(query);
   });
 
+  it("takes the method by name as well (the shared models' members)", async () => {
+    await kit.httpClient.sendRequest({ baseUrl: BASE, path: "/echo", method: "PATCH", body: { a: 1 } });
+    expect(seen[0].method).toBe("PATCH");
+  });
+
   it("a DELETE given only form data sends no body", async () => {
     const formData = MultipartBody.create().field("reason", "spam");
     await kit.httpClient.sendRequest({

@@ -6,7 +6,7 @@ import { ConnectionTimeOutException, NoInternetConnection } from "../errors/apiE
 import { clientErrorType, isClientError } from "../errors/clientError";
 import { createHttpClient } from "./createHttpClient";
 import type { QueryParameters } from "./encoding";
-import { MethodRestApi, methodText } from "./methodRestApi";
+import { MethodRestApi, methodOf, methodText, type RequestMethod } from "./methodRestApi";
 import { MultipartBody } from "./multipartBody";
 import {
   DEFAULT_REQUEST_TIMEOUT_MS,
@@ -22,7 +22,7 @@ export interface SendRequestArgs {
   readonly baseUrl: string;
   /** Appended to `baseUrl` as it stands; callers begin it with "/" and encode its segments (`apiPath`). */
   readonly path: string;
-  readonly method: MethodRestApi;
+  readonly method: RequestMethod;
   readonly formData?: MultipartBody | FormData;
   /** Sent only with GET. */
   readonly queryParameters?: QueryParameters;
@@ -122,7 +122,7 @@ export class HttpClientService {
     const contentHeaders: Record<string, string> = payload.contentType
       ? { "Content-Type": payload.contentType }
       : {};
-    switch (args.method) {
+    switch (methodOf(args.method)) {
       case MethodRestApi.POST:
         return this.client.post<T>(url, payload.data, this.config(args, contentHeaders));
       case MethodRestApi.GET:

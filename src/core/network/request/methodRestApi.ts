@@ -8,7 +8,14 @@ export enum MethodRestApi {
   PUT = 5,
 }
 
+/** A request kind given as the enumeration member or by its name (the shared models' `MethodRestApi`). */
+export type RequestMethod = MethodRestApi | keyof typeof MethodRestApi;
+
+export function methodOf(method: RequestMethod): MethodRestApi {
+  return typeof method === "string" ? MethodRestApi[method] : method;
+}
+
 /** The text form used in error reports: "MethodRestApi.POST". */
-export function methodText(method: MethodRestApi): string {
-  return `MethodRestApi.${MethodRestApi[method]}`;
+export function methodText(method: RequestMethod): string {
+  return `MethodRestApi.${MethodRestApi[methodOf(method)]}`;
 }
