@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp } from "./support/browser";
+
+// No screen offers a language switch for Chinese in the Orvanta build (its options are English and Malay),
+// so the test drives the app's language setting API that builds with fake services expose.
+
+const CJK = /[\u4e00-\u9fff]/;
+
+const FIRST_SCREEN = '[data-testid="route-page"]:not([aria-hidden])';
+
+async function switchTo(app: AppSession, locale: string): Promise<void> {
+  await app.page.evaluate(async (next) => {
+    const translations = (globalThis as { appTranslations?: { changeLocale(locale: string): Promise<void> } })
+      .appTranslations;
+    if (!translations) throw new Error("The language setting API is not exposed");
+    await translations.changeLocale(next);
+  }, locale);
+}
+
+function visibleText(app: AppSession): Promise<string> {
+  return app.page.evaluate(() => document.body.innerText);
+}
+
+describe.skipIf(noBrowser)("language", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    await app.page.locator(FIRST_SCREEN).waitFor({ state: "visible" });
+  });
+  afterAll(() => app?.close());
+
+  it("switching between English and Chinese changes the visible texts and back", async () => {
+    const english = await visibleText(app);
+    expect(english).not.toMatch(CJK);
+
+    await switchTo(app, "zh-CN");
+    await app.page.waitForFunction(
+      (pattern) => new RegExp(pattern).test(document.body.innerText),
+      CJK.source,
+    );
+    const chinese = await visibleText(app);
+    expect(chinese).not.toBe(english);
+
+    await switchTo(app, "en-US");
+    await app.page.waitForFunction(
+      (pattern) => !new RegExp(pattern).test(document.body.innerText),
+      CJK.source,
+    );
+    expect(await visibleText(app)).toBe(english);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("keeps the chosen language for the next start", async () => {
+    await switchTo(app, "zh-CN");
+    await app.page.reload();
+    await app.page.locator(FIRST_SCREEN).waitFor({ state: "visible" });
+    const locale = await app.page.evaluate(
+      () => (globalThis as { appTranslations?: { currentLocale: string } }).appTranslations?.currentLocale,
+    );
+    expect(locale).toBe("zh-CN");
+    await switchTo(app, "en-US");
+  });
+});
