@@ -118,24 +118,33 @@ export class HttpClientService {
   }
 
   private async dispatch<T>(url: string, args: SendRequestArgs): Promise<HttpResponse<T>> {
+    switch (methodOf(args.method)) {
+      case MethodRestApi.POST:
+        return this.withBody<T>("post", url, args);
+      case MethodRestApi.GET:
+        return this.client.get<T>(url, { ...this.config(args), params: args.queryParameters });
+      case MethodRestApi.PATCH:
+        return this.withBody<T>("patch", url, args);
+      case MethodRestApi.DELETE:
+        return this.client.delete<T>(url, { ...this.config(args), data: args.body });
+      case MethodRestApi.PUT:
+        return this.withBody<T>("put", url, args);
+      case MethodRestApi.DOWNLOAD:
+        return this.download<T>(url, args);
+    }
+  }
+
+  /** POST, PUT and PATCH send `body` when given, else `formData`; no query parameters. */
+  private withBody<T>(
+    method: "post" | "put" | "patch",
+    url: string,
+    args: SendRequestArgs,
+  ): Promise<HttpResponse<T>> {
     const payload = requestData(args.body !== undefined ? args.body : args.formData);
     const contentHeaders: Record<string, string> = payload.contentType
       ? { "Content-Type": payload.contentType }
       : {};
-    switch (methodOf(args.method)) {
-      case MethodRestApi.POST:
-        return this.client.post<T>(url, payload.data, this.config(args, contentHeaders));
-      case MethodRestApi.GET:
-        return this.client.get<T>(url, { ...this.config(args), params: args.queryParameters });
-      case MethodRestApi.PATCH:
-        return this.client.patch<T>(url, payload.data, this.config(args, contentHeaders));
-      case MethodRestApi.DELETE:
-        return this.client.delete<T>(url, { ...this.config(args), data: args.body });
-      case MethodRestApi.PUT:
-        return this.client.put<T>(url, payload.data, this.config(args, contentHeaders));
-      case MethodRestApi.DOWNLOAD:
-        return this.download<T>(url, args);
-    }
+    return this.client.request<T>({ ...this.config(args, contentHeaders), method, url, data: payload.data });
   }
 
   private async download<T>(url: string, args: SendRequestArgs): Promise<HttpResponse<T>> {
