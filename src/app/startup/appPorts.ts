@@ -1,7 +1,7 @@
 import { appSettings } from "@/app/config";
 import { type CrashReporter, LocalCrashReporter } from "@/core/platform/crashReporting";
-import { LocalPackageInfo, type PackageInfoSource } from "@/core/platform/packageInfo";
-import { LocalPushMessaging, type PushMessaging } from "@/core/platform/push";
+import { type PackageInfoSource, pickPackageInfo } from "@/core/platform/packageInfo";
+import { type PushMessaging, pickPushMessaging } from "@/core/platform/push";
 import { LocalRemoteConfig, type RemoteConfigPort } from "@/core/platform/remoteConfig";
 import { type SecureKeyStore, WebSecureKeyStore } from "@/core/platform/secureKeys";
 import { LocalSessionRecorder, type SessionRecorder } from "@/core/platform/sessionRecording";
@@ -23,24 +23,33 @@ export class AppPorts {
   ) {}
 }
 
+const isNativePlatform = async (): Promise<boolean> => {
+  const { Capacitor } = await import("@capacitor/core");
+  return Capacitor.isNativePlatform();
+};
+
 /**
- * The ports of a browser or device build. Crash reporting, push, remote configuration, session recording
- * and the store check have no SDK in this build, so their in-process implementations serve everywhere;
- * the secure key store uses the browser's crypto.
+ * The ports of a browser or device build. Push and package information use the device's plugins on a
+ * device. Crash reporting, remote configuration, session recording and the store check have no SDK in
+ * this build, so their in-process implementations serve everywhere; the secure key store uses the
+ * browser's crypto.
  */
 export function defaultAppPorts(): AppPorts {
   return new AppPorts(
     new LocalCrashReporter(),
-    new LocalPushMessaging(),
+    pickPushMessaging(isNativePlatform),
     new LocalRemoteConfig(),
     new WebSecureKeyStore(),
     new LocalSessionRecorder(),
-    new LocalPackageInfo({
-      appName: import.meta.env.VITE_BRAND_NAME,
-      packageName: import.meta.env.VITE_APPLICATION_ID,
-      version: appSettings.appVersion,
-      buildNumber: appSettings.buildNumber,
-    }),
+    pickPackageInfo(
+      {
+        appName: import.meta.env.VITE_BRAND_NAME,
+        packageName: import.meta.env.VITE_APPLICATION_ID,
+        version: appSettings.appVersion,
+        buildNumber: appSettings.buildNumber,
+      },
+      isNativePlatform,
+    ),
     new LocalStoreCheck(),
   );
 }

@@ -1,3 +1,3 @@
-export { CapacitorPackageInfo } from "./capacitorPackageInfo";
 export { LocalPackageInfo } from "./localPackageInfo";
 export type { PackageInfo, PackageInfoSource } from "./packageInfo";
+export { pickPackageInfo } from "./pickPackageInfo";

@@ -1,2 +1,3 @@
 export { LocalPushMessaging } from "./localPushMessaging";
+export { pickPushMessaging } from "./pickPushMessaging";
 export type { PushMessage, PushMessaging, PushStartOptions } from "./pushMessaging";

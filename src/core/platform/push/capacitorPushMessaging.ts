@@ -1,0 +1,68 @@
+import { LocalNotifications } from "@capacitor/local-notifications";
+import { type PushNotificationSchema, PushNotifications } from "@capacitor/push-notifications";
+import type { PushMessage, PushMessaging, PushStartOptions } from "./pushMessaging";
+
+type Listener<T> = (value: T) => void;
+
+function messageOf(notification: PushNotificationSchema): PushMessage {
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries((notification.data ?? {}) as Record<string, unknown>)) {
+    if (typeof value === "string") data[key] = value;
+    else if (value !== null && value !== undefined) data[key] = JSON.stringify(value);
+  }
+  return { title: notification.title, body: notification.body, data };
+}
+
+/**
+ * Push messaging on a device: the platform's push service through the Capacitor plugins. The small icon
+ * of local notifications is an Android resource, set in the native project under the name start-up uses.
+ */
+export class CapacitorPushMessaging implements PushMessaging {
+  private currentToken: string | undefined;
+  private readonly tokenListeners = new Set<Listener<string>>();
+  private readonly messageListeners = new Set<Listener<PushMessage>>();
+  private readonly openedListeners = new Set<Listener<PushMessage>>();
+  smallIcon: string | undefined;
+
+  async start(options: PushStartOptions): Promise<void> {
+    this.smallIcon = options.smallIcon;
+    await PushNotifications.addListener("registration", ({ value }) => {
+      this.currentToken = value;
+      for (const listener of [...this.tokenListeners]) listener(value);
+    });
+    await PushNotifications.addListener("pushNotificationReceived", (notification) => {
+      const message = messageOf(notification);
+      for (const listener of [...this.messageListeners]) listener(message);
+    });
+    await PushNotifications.addListener("pushNotificationActionPerformed", ({ notification }) => {
+      const message = messageOf(notification);
+      for (const listener of [...this.openedListeners]) listener(message);
+    });
+    await LocalNotifications.requestPermissions();
+    const permission = await PushNotifications.requestPermissions();
+    if (permission.receive === "granted") await PushNotifications.register();
+  }
+
+  async token(): Promise<string | undefined> {
+    return this.currentToken;
+  }
+
+  onToken(listener: Listener<string>): () => void {
+    return subscribe(this.tokenListeners, listener);
+  }
+
+  onMessage(listener: Listener<PushMessage>): () => void {
+    return subscribe(this.messageListeners, listener);
+  }
+
+  onMessageOpened(listener: Listener<PushMessage>): () => void {
+    return subscribe(this.openedListeners, listener);
+  }
+}
+
+function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): () => void {
+  set.add(listener);
+  return () => {
+    set.delete(listener);
+  };
+}
