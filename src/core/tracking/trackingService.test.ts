@@ -53,7 +53,7 @@ function setup(
     isProduction: false,
     basicCredential: () => "YmFzaWM6Y3JlZA==",
     impressionApiKey: () => "impression-key",
-    now: () => NOW,
+    now: options.now ?? (() => NOW),
   });
   return { service, store, received: () => receivedTracking(fakes.current.control) };
 }
@@ -101,6 +101,17 @@ describe("campaign parameters", () => {
       expect(sent?.body).toMatchObject({ medium: "app", source: "app" });
       expect(store.values.has("utm_tracking")).toBe(false);
     }
+  });
+
+  it("keeps a remembered campaign for 31 minutes from the moment it was stored", async () => {
+    let now = NOW;
+    const { service, store } = setup({ now: () => now });
+    service.rememberCampaign({ campaign: "spring", medium: "push", source: "fcm" });
+    now += 30 * MINUTE;
+    expect(service.currentUtmTracking()).toMatchObject({ campaign: "spring", timeStamp: NOW });
+    now += MINUTE;
+    expect(service.currentUtmTracking()).toMatchObject({ campaign: null, medium: "app", source: "app" });
+    expect(store.values.has("utm_tracking")).toBe(false);
   });
 
   it("sends nothing for a guest without a public user id", async () => {

@@ -16,6 +16,7 @@ import {
   trackEventToJson,
   type UtmTrackingRequest,
   utmTrackingFromJson,
+  utmTrackingToJson,
 } from "./trackingRecords";
 
 export const UTM_TRACKING_KEY = "utm_tracking";
@@ -109,6 +110,20 @@ export class TrackingService {
     if (age < UTM_LIFETIME_MS) return record;
     this.deps.store.writeStoredValue(UTM_TRACKING_KEY, null);
     return defaultUtmTracking;
+  }
+
+  /** Keeps a deep link's campaign parameters under "utm_tracking", stamped now (milliseconds since the epoch). */
+  rememberCampaign(fields: Partial<Omit<UtmTrackingRequest, "timeStamp">>): UtmTrackingRequest {
+    const record: UtmTrackingRequest = {
+      campaign: fields.campaign ?? null,
+      medium: fields.medium ?? null,
+      source: fields.source ?? null,
+      path: fields.path ?? null,
+      action: fields.action ?? null,
+      timeStamp: this.now(),
+    };
+    this.deps.store.writeStoredValue(UTM_TRACKING_KEY, utmTrackingToJson(record));
+    return record;
   }
 
   /** POST "/track/utm" when a user id or a guest's public id is known. Resolves either way. */
