@@ -21,7 +21,11 @@ async function serveRelease() {
     if (previous === undefined) delete process.env.VITE_FAKE_SERVICES;
     else process.env.VITE_FAKE_SERVICES = previous;
   }
-  const server = await preview({ mode: "orvanta-test", preview: { port: 0, host: "127.0.0.1" }, build: { outDir } });
+  const server = await preview({
+    mode: "orvanta-test",
+    preview: { port: 0, host: "127.0.0.1" },
+    build: { outDir },
+  });
   return { url: server.resolvedUrls.local[0], close: () => server.close() };
 }
 
@@ -35,7 +39,12 @@ async function coldStart(browser, url, cpuSlowdown) {
   const scripts = [];
   page.on("response", (response) => {
     if (response.request().resourceType() === "script" || response.url().endsWith(".js")) {
-      scripts.push(response.body().then((body) => gzipSync(body).length, () => 0));
+      scripts.push(
+        response.body().then(
+          (body) => gzipSync(body).length,
+          () => 0,
+        ),
+      );
     }
   });
   await page.goto(url);
@@ -60,7 +69,13 @@ export async function run() {
     const jsKb = Math.round((size.jsBytes / 1024) * 10) / 10;
     const paintMs = Math.round(median(paints));
     return [
-      { name: "first screen JavaScript (gzip)", value: jsKb, unit: "KB", budget: JS_BUDGET_KB, ok: jsKb <= JS_BUDGET_KB },
+      {
+        name: "first screen JavaScript (gzip)",
+        value: jsKb,
+        unit: "KB",
+        budget: JS_BUDGET_KB,
+        ok: jsKb <= JS_BUDGET_KB,
+      },
       {
         name: `median first contentful paint, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs`,
         value: paintMs,

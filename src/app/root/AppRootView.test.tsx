@@ -11,6 +11,10 @@ function Broken(): ReactNode {
   throw new Error("render failed");
 }
 
+const LoginPage = () => <p>login</p>;
+const SearchEntryPage = () => <p data-testid="search-entry">search</p>;
+const MainPage = () => <p data-testid="main-screen">main</p>;
+
 function renderRoot(routes: readonly RouteDefinition[], initRootState = vi.fn(() => () => undefined)) {
   const first = firstScreenOf(routes);
   const container = new Container();
@@ -38,8 +42,8 @@ function renderRoot(routes: readonly RouteDefinition[], initRootState = vi.fn(()
 describe("AppRootView", () => {
   it("opens the job search screen while the main screen is not in the table", async () => {
     const routes: RouteDefinition[] = [
-      { path: "/login", load: async () => ({ Page: () => <p>login</p> }) },
-      { path: "/search_jobs", load: async () => ({ Page: () => <p data-testid="search-entry">search</p> }) },
+      { path: "/login", load: async () => ({ Page: LoginPage }) },
+      { path: "/search_jobs", load: async () => ({ Page: SearchEntryPage }) },
     ];
     const app = renderRoot(routes);
     expect(await screen.findByTestId("search-entry")).toBeVisible();
@@ -48,8 +52,8 @@ describe("AppRootView", () => {
 
   it("prefers the main screen at / when it exists, and has an interim one when nothing does", async () => {
     renderRoot([
-      { path: "/search_jobs", load: async () => ({ Page: () => <p>search</p> }) },
-      { path: "/", load: async () => ({ Page: () => <p data-testid="main-screen">main</p> }) },
+      { path: "/search_jobs", load: async () => ({ Page: SearchEntryPage }) },
+      { path: "/", load: async () => ({ Page: MainPage }) },
     ]);
     expect(await screen.findByTestId("main-screen")).toBeVisible();
     expect(firstScreenOf([]).path).toBe("/");
