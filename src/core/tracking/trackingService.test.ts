@@ -31,6 +31,7 @@ function setup(
     identity?: TrackingIdentity;
     analyticsBase?: string;
     seltaro?: boolean;
+    now?: () => number;
   } = {},
 ) {
   const { addresses } = fakes.current;
