@@ -13,6 +13,7 @@ import {
   createTrackingService,
   TrackingService,
 } from "@/core/tracking";
+import { registerAuthServices } from "@/features/auth";
 import { AppPorts } from "./appPorts";
 import type { ServiceRegistry } from "./serviceRegistry";
 
@@ -105,4 +106,5 @@ export function registerAppServices(registry: ServiceRegistry): void {
   // 34 CampaignEventService
   // 35 AppRatingService
   // 36 NavigationService
+  registerAuthServices(registry);
 }

@@ -1,8 +1,9 @@
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
 import { RemoteConfigService } from "@/app/remoteConfig";
-import { AppPorts } from "@/app/startup";
+import { AppPorts } from "@/app/startup/appPorts";
 import { SocialSignInStore, StorageService } from "@/app/storage";
-import { type Container, container as appContainer, findNavigator } from "@/core/framework";
+import { findNavigator } from "@/core/framework";
+import type { ServiceRegistry } from "@/app/startup";
 import { HttpClientService, PerformanceTracer, RequestHeaders, SessionExpiry } from "@/core/network";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { WebDeviceInfo } from "@/core/platform/deviceInfo";
@@ -75,9 +76,15 @@ function feedbackAdapter(brandName: string): AuthFeedback {
   };
 }
 
-function analyticsAdapter(registry: Container): AuthAnalytics {
-  const analytics = () => registry.tryFind(AnalyticsService);
-  const tracking = () => registry.tryFind(TrackingService);
+type Registry = Pick<ServiceRegistry, "find" | "isRegistered">;
+
+function tryFind<T>(registry: Registry, token: abstract new (...args: never[]) => T): T | undefined {
+  return registry.isRegistered(token) ? registry.find(token) : undefined;
+}
+
+function analyticsAdapter(registry: Registry): AuthAnalytics {
+  const analytics = () => tryFind(registry, AnalyticsService);
+  const tracking = () => tryFind(registry, TrackingService);
   const quietly = (work: () => Promise<unknown> | undefined) => {
     try {
       void work()?.catch(() => undefined);
@@ -115,7 +122,7 @@ function analyticsAdapter(registry: Container): AuthAnalytics {
 }
 
 /** Builds the sign-in environment from the app's registered services. */
-export function buildAuthEnvironment(registry: Container = appContainer): AuthEnvironment {
+export function buildAuthEnvironment(registry: Registry): AuthEnvironment {
   const flavor = registry.find(FlavorConfig);
   const storage = registry.find(StorageService);
   const ports = registry.find(AuthPorts);
@@ -124,9 +131,9 @@ export function buildAuthEnvironment(registry: Container = appContainer): AuthEn
   const baseUrl = () => flavor.baseAddresses.mainApiBase;
   const sessionExpiry = registry.find(SessionExpiry);
   const httpClient = registry.find(HttpClientService);
-  const tracer = registry.tryFind(PerformanceTracer);
-  const crash = registry.tryFind(CrashReports);
-  const socialStore = registry.tryFind(SocialSignInStore);
+  const tracer = tryFind(registry, PerformanceTracer);
+  const crash = tryFind(registry, CrashReports);
+  const socialStore = tryFind(registry, SocialSignInStore);
   const api = new AuthDataSource({
     httpClient,
     baseUrl,
@@ -188,7 +195,7 @@ export function buildAuthEnvironment(registry: Container = appContainer): AuthEn
     markReturnedFromLogin: () => {
       handovers.returnedFromLogin = true;
     },
-    startNewRecordingSession: () => registry.tryFind(AppPorts)?.sessionRecorder.startRecording(),
+    startNewRecordingSession: () => tryFind(registry, AppPorts)?.sessionRecorder.startRecording(),
     accountCheckPassword: import.meta.env.VITE_ACCOUNT_CHECK_PASSWORD ?? "",
     now: () => new Date(),
     verifiedPhone: handovers.verifiedPhone,

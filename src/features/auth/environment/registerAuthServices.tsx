@@ -1,0 +1,92 @@
+import { appSettings, FlavorConfig } from "@/app/config";
+import type { ServiceRegistry } from "@/app/startup";
+import { StorageService } from "@/app/storage";
+import { CaptchaHost } from "@/app/webview";
+import { SessionExpiry } from "@/core/network";
+import { LocalCaptcha, WebCaptcha } from "@/core/platform/captcha";
+import { CrashReports } from "@/core/platform/crashReporting";
+import { LocalSocialSignIn } from "@/core/platform/socialSignIn";
+import { LocalSupportChat } from "@/core/platform/supportChat";
+import { SessionEnder, signOutBoxes } from "@/features/auth/session/signOut";
+import { SessionExpiredDialog } from "@/features/auth/widgets/SessionExpiredDialog";
+import { showAppDialog } from "@/ui";
+import { buildAuthEnvironment } from "./appEnvironment";
+import { AuthHandovers, AuthPorts, LoginStateService } from "./authServices";
+import { AuthEnvironmentHolder } from "./environmentHolder";
+
+/**
+ * Registers the app-wide services of sign-in: the outside-service ports, the login state, the hand-overs,
+ * the environment of the sign-in screens and the sign-out, and subscribes the session-expired dialog to
+ * the API client's session-expiry gate.
+ */
+export function registerAuthServices(registry: ServiceRegistry): void {
+  const siteKey = import.meta.env.VITE_CAPTCHA_SITE_KEY ?? "";
+  const captcha = siteKey !== "" ? new WebCaptcha(appSettings.brandSite, siteKey) : new LocalCaptcha();
+  if (!registry.isRegistered(AuthPorts)) {
+    registry.put(AuthPorts, new AuthPorts(new LocalSocialSignIn(), new LocalSupportChat(), captcha));
+  }
+  registry.lazyPut(
+    CaptchaHost,
+    () =>
+      new CaptchaHost(registry.find(AuthPorts).captcha, (tag, error) => {
+        if (registry.isRegistered(CrashReports)) registry.find(CrashReports).recordError(tag, error);
+      }),
+    { fenix: true },
+  );
+  registry.lazyPut(
+    LoginStateService,
+    () => new LoginStateService(registry.find(StorageService).readStoredValue<string>("user_token")),
+    { fenix: true },
+  );
+  registry.lazyPut(AuthHandovers, () => new AuthHandovers(), { fenix: true });
+  registry.lazyPut(AuthEnvironmentHolder, () => new AuthEnvironmentHolder(() => buildAuthEnvironment(registry)), {
+    fenix: true,
+  });
+  registry.lazyPut(SessionEnder, () => createSessionEnder(registry), { fenix: true });
+  const sessionExpiry = registry.find(SessionExpiry);
+  sessionExpiry.onSessionExpired(() => registry.find(SessionEnder).showSessionExpiredDialog());
+}
+
+function createSessionEnder(registry: ServiceRegistry): SessionEnder {
+  const environment = registry.find(AuthEnvironmentHolder).environment;
+  const storage = registry.find(StorageService);
+  const gate = registry.find(SessionExpiry);
+  const flavor = registry.find(FlavorConfig);
+  const folder = flavor.platformId === 2 ? "orvanta" : "seltaro";
+  const ender: SessionEnder = new SessionEnder({
+    removePushToken: (token) => environment.api.removePushToken(token),
+    loginState: environment.loginState,
+    storage,
+    clearBox: (name) => storage.box(name).clear(),
+    social: environment.social,
+    supportChat: environment.supportChat,
+    setCrashUserIdentifier: (identifier) => {
+      if (registry.isRegistered(CrashReports)) registry.find(CrashReports).setCustomKey("user_identifier", identifier);
+    },
+    startNewRecordingSession: () => environment.startNewRecordingSession(),
+    resetAnalyticsUserProperties: () => environment.analytics.resetUserProperties(),
+    resetMixpanel: () => undefined,
+    navigator: environment.navigator,
+    gate,
+    showProgress: () => environment.feedback.showProgress(),
+    openSessionExpiredDialog: (onLogin) => {
+      const width = typeof window === "undefined" ? 1 : window.innerWidth || 1;
+      void showAppDialog<void>(
+        (closer) => (
+          <SessionExpiredDialog
+            inset={width * 0.07}
+            imageAddress={`${environment.assetHost}/assets/apps/${folder}/expired.png`}
+            onLogin={() => {
+              void onLogin().finally(() => closer.close());
+            }}
+          />
+        ),
+        { persistent: true, force: true, transparent: true, testId: "session-expired" },
+      );
+      return true;
+    },
+  });
+  return ender;
+}
+
+export { signOutBoxes };

@@ -1,0 +1,64 @@
+import { Box, CircularProgress, Stack, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { useBackAction } from "@/core/framework";
+import { AuthHeaderBar } from "@/ui";
+
+/** The common frame of the sign-in screens: the header bar and a scrolling column. */
+export function AuthScaffold(props: {
+  readonly testId: string;
+  readonly title?: string;
+  readonly hideBack?: boolean;
+  readonly children: ReactNode;
+}) {
+  const back = useBackAction();
+  return (
+    <Box sx={{ minHeight: "100%", bgcolor: "#FFFFFF", display: "flex", flexDirection: "column" }} data-testid={props.testId}>
+      <AuthHeaderBar title={props.title} onBack={props.hideBack ? undefined : back} />
+      <Stack spacing={2} sx={{ px: 3, pb: 4, pt: 1, flex: 1, overflowY: "auto" }}>
+        {props.children}
+      </Stack>
+    </Box>
+  );
+}
+
+export function ScreenTitle(props: { readonly text: string; readonly size?: number }) {
+  return (
+    <Typography component="h1" sx={{ fontSize: props.size ?? 20, fontWeight: 700, textAlign: "center", color: "#4A4A4A" }}>
+      {props.text}
+    </Typography>
+  );
+}
+
+export function ScreenText(props: { readonly text: string; readonly size?: number; readonly color?: string; readonly testId?: string }) {
+  return (
+    <Typography sx={{ fontSize: props.size ?? 14, textAlign: "center", color: props.color ?? "#4A4A4A" }} data-testid={props.testId}>
+      {props.text}
+    </Typography>
+  );
+}
+
+export function Busy() {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center" }}>
+      <CircularProgress size={24} aria-label="loading" />
+    </Box>
+  );
+}
+
+/** A line of text followed by a linked action. */
+export function LinkRow(props: { readonly text?: string; readonly link: string; readonly onPress: () => void; readonly testId?: string }) {
+  return (
+    <Typography sx={{ textAlign: "center", fontSize: 14 }}>
+      {props.text ? `${props.text} ` : ""}
+      <Box
+        component="button"
+        type="button"
+        onClick={props.onPress}
+        data-testid={props.testId}
+        sx={{ border: 0, background: "none", color: "primary.main", fontWeight: 700, cursor: "pointer", p: 0, font: "inherit" }}
+      >
+        {props.link}
+      </Box>
+    </Typography>
+  );
+}

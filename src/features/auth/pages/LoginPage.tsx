@@ -1,0 +1,176 @@
+import Visibility from "@mui/icons-material/Visibility";
+import VisibilityOff from "@mui/icons-material/VisibilityOff";
+import { Box, IconButton, Stack, Tab, Tabs, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+import { CaptchaView } from "@/app/webview";
+import { useBackHandler, useController } from "@/core/framework";
+import { LoginController } from "@/features/auth/controllers/LoginController";
+import { platformName } from "@/features/auth/environment/authEnvironment";
+import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
+import { AppButton, AppTextField, isPhoneNumberText, isValidEmail, uiText, validateEmailField, validatePasswordField } from "@/ui";
+import { AuthScaffold, Busy, LinkRow, ScreenTitle } from "./AuthScaffold";
+
+function SocialButtons(props: { readonly controller: LoginController }) {
+  const { controller } = props;
+  const availability = controller.availability.value;
+  if (!availability) return null;
+  const button = (label: string, testId: string, onPress: () => void) => (
+    <AppButton key={testId} label={label} kind="BORDER" expand onPress={onPress} testId={testId} />
+  );
+  return (
+    <Stack spacing={1}>
+      {availability.google && button("Google", "login-google", () => void controller.social.signInWithGoogle())}
+      {availability.apple &&
+        controller.appleAvailable.value &&
+        button("Apple", "login-apple", () => void controller.social.signInWithApple())}
+      {availability.facebook && button("Facebook", "login-facebook", () => void controller.social.signInWithFacebook())}
+      {availability.otp && (
+        <AppButton
+          label={uiText(controller.codeMode.value ? "login.use_password" : "login.via_otp")}
+          kind="BORDER"
+          expand
+          onPress={() => controller.toggleMethod()}
+          testId="login-method-switch"
+        />
+      )}
+    </Stack>
+  );
+}
+
+const StateLine = observer(function StateLine(props: { readonly controller: LoginController }) {
+  const state = props.controller.state.value;
+  if (state.kind === "loading") return <Busy />;
+  if (state.kind === "noConnection") {
+    return <Typography sx={{ color: "#DC2637", textAlign: "center" }}>{uiText("error.connection")}</Typography>;
+  }
+  if (state.kind !== "error") return null;
+  return (
+    <Box sx={{ textAlign: "center" }} data-testid="login-error">
+      <Typography component="span" sx={{ color: "#DC2637", fontSize: 14 }}>
+        {state.message}{" "}
+      </Typography>
+      <LinkRow link={uiText("register.now.label")} onPress={() => void props.controller.registerNow()} testId="login-register-now" />
+    </Box>
+  );
+});
+
+const PasswordMode = observer(function PasswordMode(props: { readonly controller: LoginController }) {
+  const { controller } = props;
+  const usernameRef = useRef<HTMLDivElement>(null);
+  const passwordRef = useRef<HTMLDivElement>(null);
+  const focus = controller.focusRequest.value;
+  useEffect(() => {
+    if (!focus) return;
+    const target = focus.field === "username" ? usernameRef.current : passwordRef.current;
+    target?.querySelector("input")?.focus();
+  }, [focus]);
+  return (
+    <Stack spacing={1.5}>
+      <div ref={usernameRef}>
+        <AppTextField
+          value={controller.username.value}
+          onChange={(text) => controller.username.set(text)}
+          label={uiText("login.email_or_phone_number")}
+          hint={uiText("login.email_phone.hint")}
+          autoComplete="username email tel"
+          validator={(text) =>
+            text && !isValidEmail(text) && !isPhoneNumberText(text) ? validateEmailField(text) : undefined
+          }
+          testId="login-username"
+        />
+      </div>
+      <div ref={passwordRef}>
+        <AppTextField
+          value={controller.password.value}
+          onChange={(text) => controller.password.set(text)}
+          label={uiText("register.password.hint")}
+          hint={uiText("login.password.hint")}
+          keyboard={controller.passwordObscured.value ? "password" : "text"}
+          autoComplete="current-password"
+          validator={validatePasswordField}
+          onSubmit={() => void controller.loginWithPassword()}
+          suffix={
+            <IconButton
+              aria-label="show password"
+              onClick={() => controller.passwordObscured.set(!controller.passwordObscured.value)}
+              data-testid="login-password-eye"
+            >
+              {controller.passwordObscured.value ? <VisibilityOff /> : <Visibility />}
+            </IconButton>
+          }
+          testId="login-password"
+        />
+      </div>
+      <LinkRow link={uiText("login.forget_password")} onPress={() => controller.openForgotPassword()} testId="login-forgot" />
+    </Stack>
+  );
+});
+
+const CodeMode = observer(function CodeMode(props: { readonly controller: LoginController }) {
+  const { controller } = props;
+  return (
+    <Stack spacing={1.5}>
+      <Tabs value={controller.codeTab.value} onChange={(_event, index: number) => controller.selectCodeTab(index)} variant="fullWidth">
+        <Tab label={uiText("profile.summary.phone_number")} data-testid="login-code-tab-phone" />
+        <Tab label={uiText("profile.email.title")} data-testid="login-code-tab-email" />
+      </Tabs>
+      <Box sx={{ minHeight: 220 }}>
+        {controller.codeTab.value === 0 ? (
+          <Stack spacing={1}>
+            <Typography sx={{ fontSize: 14 }}>{uiText("profile.summary.phone_number")}</Typography>
+            <PhoneNumberInputField
+              value={controller.phoneText.value}
+              iso={controller.phoneCountry.value.iso}
+              onChange={(text) => controller.phoneText.set(text)}
+              onCountryChange={(iso, dialCode) => controller.phoneCountry.set({ iso, dialCode })}
+              hint={uiText("profile.summary.phone_number.hint")}
+              testId="login-code-phone"
+            />
+          </Stack>
+        ) : (
+          <Stack spacing={1}>
+            <CaptchaView controller={controller.captcha} />
+            <AppTextField
+              value={controller.codeEmail.value}
+              onChange={(text) => controller.codeEmail.set(text)}
+              label={uiText("profile.summary.email_address")}
+              hint={uiText("profile.summary.email_address.hint")}
+              keyboard="email"
+              validator={(text) => (text ? validateEmailField(text) : undefined)}
+              testId="login-code-email"
+            />
+          </Stack>
+        )}
+      </Box>
+    </Stack>
+  );
+});
+
+/** The login screen. */
+export const LoginPage = observer(function LoginPage() {
+  const controller = useController(LoginController);
+  useBackHandler(() => controller.canGoBack);
+  return (
+    <AuthScaffold testId="login-page" hideBack={!controller.canGoBack}>
+      <ScreenTitle text={uiText("login.title", { platformName: platformName(controller.environment) })} />
+      <SocialButtons controller={controller} />
+      {controller.codeMode.value ? <CodeMode controller={controller} /> : <PasswordMode controller={controller} />}
+      {!controller.codeMode.value && <StateLine controller={controller} />}
+      <AppButton
+        label={uiText(controller.codeMode.value ? "profile.send_otp_code.alt" : "login")}
+        expand
+        enabled={controller.formValid && controller.state.value.kind !== "loading"}
+        onPress={() => void controller.submit()}
+        testId="login-submit"
+      />
+      <LinkRow link={uiText("login.trouble")} onPress={() => void controller.openHelpCentre()} testId="login-trouble" />
+      <LinkRow
+        text={uiText("login.register.message")}
+        link={uiText("register").toUpperCase()}
+        onPress={() => void controller.openRegistration()}
+        testId="login-open-register"
+      />
+    </AuthScaffold>
+  );
+});

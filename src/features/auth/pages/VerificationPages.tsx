@@ -1,0 +1,179 @@
+import { Box, Stack, TextField, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import { CaptchaView } from "@/app/webview";
+import { useController, useRouteTag } from "@/core/framework";
+import { EmailCodeController } from "@/features/auth/controllers/EmailCodeController";
+import { codeLength, OtpVerificationController } from "@/features/auth/controllers/OtpVerificationController";
+import { formatCountdown } from "@/features/auth/logic/contactText";
+import { TargetPage } from "@/features/auth/models/authRecords";
+import { AppButton, AppTextField, uiText, validateEmailField } from "@/ui";
+import { AuthScaffold, LinkRow, ScreenText, ScreenTitle } from "./AuthScaffold";
+
+function CodeField(props: { readonly value: string; readonly onChange: (text: string) => void }) {
+  return (
+    <TextField
+      value={props.value}
+      onChange={(event) => props.onChange(event.target.value)}
+      placeholder={"•".repeat(codeLength)}
+      slotProps={{
+        htmlInput: {
+          inputMode: "numeric",
+          autoComplete: "one-time-code",
+          maxLength: codeLength,
+          "data-testid": "code-input",
+          "aria-label": "code",
+          style: { textAlign: "center", letterSpacing: 12, fontSize: 24 },
+        },
+      }}
+    />
+  );
+}
+
+function ResendRow(props: {
+  readonly running: boolean;
+  readonly remaining: number;
+  readonly onRequest: () => void;
+}) {
+  return (
+    <Typography sx={{ textAlign: "center", fontSize: 14 }}>
+      {uiText("tac.resend.title.1")}{" "}
+      {props.running && (
+        <span style={{ color: "#16A34A" }} data-testid="code-countdown">
+          {uiText("tac.resend.timer.new")} {formatCountdown(props.remaining)}{" "}
+        </span>
+      )}
+      <Box
+        component="button"
+        type="button"
+        disabled={props.running}
+        onClick={props.onRequest}
+        data-testid="code-request-again"
+        sx={{ border: 0, background: "none", p: 0, font: "inherit", fontSize: 16, cursor: "pointer", color: props.running ? "#9CA3AF" : "primary.main" }}
+      >
+        {uiText("tac.request_again")}
+      </Box>
+    </Typography>
+  );
+}
+
+function HelpFooter() {
+  return <LinkRow text={uiText("empty.need_help")} link={uiText("empty.contact_us")} onPress={() => undefined} />;
+}
+
+/** `/verification_phone`: how the code is sent. */
+export const VerificationPhonePage = observer(function VerificationPhonePage() {
+  const controller = useController(OtpVerificationController, useRouteTag());
+  const config = controller.otvcConfig.value;
+  return (
+    <AuthScaffold testId="verification-phone-page">
+      <ScreenTitle text={uiText("register.verify_your_phone_number")} />
+      <ScreenText text={uiText("register.we_need_to_verify")} />
+      {controller.phoneNumber.value !== "" && (
+        <Typography sx={{ fontSize: 24, textAlign: "center" }} data-testid="verification-number">
+          {controller.displayNumber}
+        </Typography>
+      )}
+      <ScreenText text={uiText("tac.phone.options.title")} size={16} />
+      <CaptchaView controller={controller.captcha} />
+      {config.isWaEnabled && (
+        <AppButton label={uiText("register.via_wa")} expand backgroundColor="#25D366" onPress={() => void controller.chooseChannel("whatsapp")} testId="verification-via-wa" />
+      )}
+      {config.isSmsEnabled && (
+        <AppButton label={uiText("register.via_sms")} kind="BORDER" expand onPress={() => void controller.chooseChannel("sms")} testId="verification-via-sms" />
+      )}
+      <AppButton label={uiText("register.already_have_the_code")} kind="BORDER" expand onPress={() => void controller.haveCode()} testId="verification-have-code" />
+      <HelpFooter />
+    </AuthScaffold>
+  );
+});
+
+/** `/verification_code`: the code entry. */
+export const VerificationCodePage = observer(function VerificationCodePage() {
+  const controller = useController(OtpVerificationController, useRouteTag());
+  const target = controller.isPhoneChannel.value ? controller.displayNumber || controller.recipient : controller.email.value;
+  const showCaptcha = !controller.isPhoneChannel.value && !controller.countdownRunning.value;
+  return (
+    <AuthScaffold testId="verification-code-page">
+      <ScreenTitle text={uiText(controller.targetPage === TargetPage.login ? "login" : "register.verify_your_phone_number")} />
+      <Typography sx={{ textAlign: "center" }}>
+        {uiText("tac.phone.title")}{" "}
+        <b style={{ fontSize: 18, color: "#EE3B4C" }} data-testid="verification-code-target">
+          {target}
+        </b>
+      </Typography>
+      {controller.sentMessage.value !== "" && <ScreenText text={controller.sentMessage.value} />}
+      <CodeField value={controller.code.value} onChange={(text) => controller.setCode(text)} />
+      <AppButton label={uiText(controller.submitLabelKey)} expand enabled={controller.codeComplete} onPress={() => void controller.submit()} testId="code-submit" />
+      <ResendRow running={controller.countdownRunning.value} remaining={controller.remainingSeconds.value} onRequest={() => void controller.requestAgain()} />
+      {showCaptcha && <CaptchaView controller={controller.captcha} />}
+      {controller.isPhoneChannel.value && (
+        <Stack spacing={1}>
+          <ScreenText text={`${uiText("tac.resend.title.1")} ${uiText("tac.resend.title.2")}`} />
+          <Stack direction="row" spacing={1}>
+            <AppButton label={uiText("tac.resend.wa")} kind="BORDER" expand onPress={() => void controller.chooseChannel("whatsapp", true)} testId="code-resend-wa" />
+            <AppButton label={uiText("tac.resend.sms")} kind="BORDER" expand onPress={() => void controller.chooseChannel("sms", true)} testId="code-resend-sms" />
+          </Stack>
+        </Stack>
+      )}
+      <HelpFooter />
+    </AuthScaffold>
+  );
+});
+
+/** `/verification_email`: asks for an e-mail code. */
+export const VerificationEmailPage = observer(function VerificationEmailPage() {
+  const controller = useController(EmailCodeController, useRouteTag());
+  return (
+    <AuthScaffold testId="verification-email-page">
+      <ScreenTitle text={uiText("profile.email.title")} />
+      <AppTextField
+        value={controller.email.value}
+        onChange={(text) => controller.email.set(text)}
+        label={uiText("profile.summary.email_address")}
+        keyboard="email"
+        validator={(text) => validateEmailField(text)}
+        testId="verification-email-input"
+      />
+      <CaptchaView controller={controller.captcha} />
+      <AppButton label={uiText("profile.send_otp_code.alt")} expand busy={controller.sending.value} onPress={() => void controller.requestCode()} testId="verification-email-send" />
+    </AuthScaffold>
+  );
+});
+
+/** `/verification_email_code`: the e-mail code entry; on the registration road the verified views follow. */
+export const VerificationEmailCodePage = observer(function VerificationEmailCodePage() {
+  const controller = useController(EmailCodeController, useRouteTag());
+  if (controller.emailVerified.value && !controller.returnsResult) {
+    return (
+      <AuthScaffold testId="email-verified-page">
+        <ScreenTitle text={uiText("welcome_back.email.verify.title")} />
+        <ScreenText text={uiText("welcome_back.email.verify.subtitle", { email: controller.email.value })} />
+        <ScreenTitle text={uiText("welcome_back.phone.verify.title")} />
+        <ScreenText text={controller.storedPhone} size={16} />
+        <AppButton label={uiText("welcome_back.phone.verify.update")} expand onPress={() => void controller.updatePhone()} testId="welcome-phone-update" />
+        <AppButton label={uiText("welcome_back.phone.verify.keep")} expand onPress={() => controller.keepPhone()} testId="welcome-phone-keep" />
+      </AuthScaffold>
+    );
+  }
+  return (
+    <AuthScaffold testId="verification-email-code-page">
+      <ScreenTitle text={uiText("profile.email.title")} />
+      <Typography sx={{ textAlign: "center" }}>
+        {uiText("tac.phone.title")} <b style={{ fontSize: 18, color: "#EE3B4C" }}>{controller.email.value}</b>
+      </Typography>
+      <CodeField value={controller.code.value} onChange={(text) => controller.setCode(text)} />
+      <AppButton label={uiText("finish")} expand enabled={controller.codeComplete} onPress={() => void controller.submit()} testId="email-code-submit" />
+      <Typography sx={{ textAlign: "center", fontSize: 14 }}>
+        {controller.countdownRunning.value
+          ? uiText("tac.resend.timer", { time: formatCountdown(controller.remainingSeconds.value) })
+          : uiText("tac.resend.message")}
+      </Typography>
+      {!controller.countdownRunning.value && (
+        <>
+          <CaptchaView controller={controller.captcha} />
+          <AppButton label={uiText("tac.request_again")} kind="BORDER" expand onPress={() => void controller.resend()} testId="email-code-resend" />
+        </>
+      )}
+    </AuthScaffold>
+  );
+});
