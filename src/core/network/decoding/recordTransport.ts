@@ -8,6 +8,8 @@ import { typeOf, type ValueType } from "@/core/models";
 const KIND = "\u0000record";
 const SLICED = "\u0000sliced";
 const DATE = "\u0000date";
+const MAP = "\u0000map";
+const SET = "\u0000set";
 
 /** Lists of more records than this travel in slices of this size. */
 export const SLICE_SIZE = 40;
@@ -25,6 +27,8 @@ export function writeTransport(value: unknown, sink: SliceSink): string {
   const tag = (item: unknown): unknown => {
     if (item === null || typeof item !== "object") return item;
     if (item instanceof Date) return { [DATE]: item.getTime() };
+    if (item instanceof Map) return { [MAP]: [...item].map(([key, entry]) => [tag(key), tag(entry)]) };
+    if (item instanceof Set) return { [SET]: [...item].map(tag) };
     if (Array.isArray(item)) {
       if (
         item.length > SLICE_SIZE &&
@@ -80,6 +84,11 @@ export class RecordKinds {
     const record = value as Record<string, unknown>;
     if (SLICED in record) return slices.get(record[SLICED] as number) ?? [];
     if (DATE in record) return new Date(record[DATE] as number);
+    if (MAP in record) {
+      const entries = record[MAP] as [unknown, unknown][];
+      return new Map(entries.map(([key, entry]) => [this.rebuild(key, slices), this.rebuild(entry, slices)]));
+    }
+    if (SET in record) return new Set((record[SET] as unknown[]).map((item) => this.rebuild(item, slices)));
     const fields: Record<string, unknown> = {};
     let kindName: string | undefined;
     for (const [key, item] of Object.entries(record)) {

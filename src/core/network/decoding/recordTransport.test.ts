@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { defineValueType, typeOf } from "@/core/models";
+import { RecordKinds, SLICE_SIZE, SliceAssembly, writeTransport } from "./recordTransport";
+
+interface Tag {
+  readonly id: number;
+  readonly label: string | null;
+}
+const TagType = defineValueType<Tag>("UnitTag", ["id", "label"], { valueEquality: true });
+
+function roundTrip(value: unknown): unknown {
+  const kinds = new RecordKinds();
+  kinds.add([TagType]);
+  const assembly = new SliceAssembly(kinds);
+  const slices: Array<[number, string]> = [];
+  const spine = writeTransport(value, (id, json) => slices.push([id, json]));
+  for (const [id, json] of slices) assembly.receive(id, json);
+  return assembly.finish(spine);
+}
+
+describe("moving decoded values between threads", () => {
+  it.each([
+    { name: "a record", value: () => TagType.create({ id: 1, label: "a" }) },
+    {
+      name: "a long list of records, nested lists included",
+      value: () => ({
+        total: 3,
+        items: Array.from({ length: SLICE_SIZE * 2 + 3 }, (_, id) => ({
+          tag: TagType.create({ id, label: null }),
+          children: Array.from({ length: SLICE_SIZE + 1 }, (_, child) =>
+            TagType.create({ id: child, label: "c" }),
+          ),
+        })),
+      }),
+    },
+    {
+      name: "dates, maps and sets",
+      value: () => ({
+        at: new Date(5),
+        byKey: new Map([["k", TagType.create({ id: 2, label: null })]]),
+        ids: new Set([1, 2]),
+      }),
+    },
+    { name: "plain values", value: () => [1, "two", null, true, { nested: [] }] },
+  ])("keeps $name as it was, record kinds included", ({ value }) => {
+    const original = value();
+    const moved = roundTrip(original);
+    expect(moved).toStrictEqual(original);
+  });
+
+  it("rebuilds records with their kind", () => {
+    const moved = roundTrip([TagType.create({ id: 1, label: "x" })]) as unknown[];
+    expect(typeOf(moved[0])).toBe(TagType);
+  });
+});
