@@ -10,7 +10,6 @@ import {
 } from "@/app/storage";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { AppPorts } from "./appPorts";
-import { registerAppServices } from "./registrations";
 import type { ServiceRegistry } from "./serviceRegistry";
 
 export const NOTIFICATION_SMALL_ICON = "ic_stat_notification";
@@ -45,6 +44,9 @@ async function startMessagingAndReporting(options: InitChainOptions): Promise<vo
 export async function runInitChain(options: InitChainOptions): Promise<void> {
   const { registry, ports } = options;
   const openBoxes = options.openBoxes ?? initTypedBoxes;
+  // The service table and the service code it names load while the boxes open.
+  const registrations = import("./registrations");
+  registrations.catch(() => undefined);
   // The boxes open while push starts; the adapter registration and its one retry happen inside.
   const [, boxes] = await Promise.all([
     startMessagingAndReporting(options),
@@ -58,7 +60,7 @@ export async function runInitChain(options: InitChainOptions): Promise<void> {
   registry.put(StorageService, storage);
   registry.put(SocialSignInStore, socialSignIn);
 
-  registerAppServices(registry);
+  (await registrations).registerAppServices(registry);
   options.quietImageCache?.();
 
   await loadBaseAddresses(registry.find(RemoteConfigService));
