@@ -32,6 +32,7 @@ function setup(
     storedVersion?: number;
     download?: (request: TranslationDownload) => Promise<string>;
     existingFile?: string;
+    assetCsv?: () => Promise<string>;
   } = {},
 ) {
   const store = new MapStore();
@@ -55,7 +56,7 @@ function setup(
       downloads.push(request);
       return (options.download ?? (async () => DOWNLOADED))(request);
     },
-    assetCsv: async () => ASSET,
+    assetCsv: options.assetCsv ?? (async () => ASSET),
     reportError: (tag, error) => reported.push({ tag, error }),
     assetHost: "https://assets.example",
   });
@@ -145,6 +146,20 @@ describe("translation loader", () => {
   it("reads the English column for a locale the file does not carry", async () => {
     const { loader } = setup({ flags: [{ name: "override_translations", value: "" }] });
     expect((await loader.loadTranslations("", "ms_MY")).title).toBe("Shipped title");
+  });
+
+  it("gives an empty table, never a failure, when even the shipped file cannot be read", async () => {
+    let attempts = 0;
+    const { loader } = setup({
+      remoteVersion: "abc",
+      assetCsv: async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error("chunk failed");
+        return ASSET;
+      },
+    });
+    expect(await loader.loadTranslations("", "en_US")).toEqual({});
+    expect((await loader.loadTranslations("", "en_US")).title).toBe("Shipped title");
   });
 
   it("builds the download address of a version", () => {

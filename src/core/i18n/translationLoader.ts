@@ -98,7 +98,13 @@ export class TranslationLoader {
       return await this.downloadedTable(locale);
     } catch (error) {
       this.deps.reportError(TRANSLATION_ERROR_TAG, error);
-      return this.assetTable(locale);
+      try {
+        return await this.assetTable(locale);
+      } catch (assetError) {
+        // Without even the shipped file the keys themselves show; the next load tries the file again.
+        this.deps.reportError(TRANSLATION_ERROR_TAG, assetError);
+        return {};
+      }
     }
   }
 
@@ -122,7 +128,13 @@ export class TranslationLoader {
   /** The shipped table of a locale; a locale the file lacks reads the English column. */
   async assetTable(locale: string): Promise<Record<string, string>> {
     this.assetRows ??= this.deps.assetCsv().then((text) => parseCsvRows(text));
-    const rows = await this.assetRows;
+    let rows: string[][];
+    try {
+      rows = await this.assetRows;
+    } catch (error) {
+      this.assetRows = undefined;
+      throw error;
+    }
     try {
       return translationTableFromRows(rows, csvLocale(locale));
     } catch {
