@@ -2,8 +2,14 @@ import { describe, expect, it } from "vitest";
 import type { AnalyticsEventParams } from "../analyticsEvent";
 import { MapEventParams } from "../analyticsEvent";
 import { fixedTrackingIdentity, type TrackingContext } from "../trackingContext";
+import { CampaignEventParams } from "./accountParams";
 import { ApiErrorEventParams } from "./apiErrorParams";
-import { CompanyButtonEventParams, CompanyNameEventParams, CompanyWidgetEventParams } from "./companyParams";
+import {
+  CompanyButtonEventParams,
+  CompanyComponentEventParams,
+  CompanyNameEventParams,
+  CompanyWidgetEventParams,
+} from "./companyParams";
 import {
   ButtonEventParams,
   LinkEventParams,
@@ -14,6 +20,7 @@ import {
 } from "./generalParams";
 import { ApplyFormEventParams, JobButtonEventParams, JobDetailsEventParams } from "./jobParams";
 import { InstitutionEventParams } from "./profileParams";
+import { SearchButtonEventParams } from "./searchParams";
 
 const guest: TrackingContext = { identity: fixedTrackingIdentity({}), platformId: 2 };
 const member: TrackingContext = {
