@@ -227,6 +227,20 @@ describe("sendRequest: failures", () => {
     expect(inner?.code).toBe(0);
   });
 
+  it("maps a deadline of the caller's own to the request time-out (408) and reports it", async () => {
+    const error = await failureOf(
+      kit.httpClient.sendRequest({
+        baseUrl: BASE,
+        path: "/slow",
+        method: MethodRestApi.GET,
+        options: { signal: AbortSignal.timeout(30) },
+      }),
+    );
+    expect(error).toBeInstanceOf(ConnectionTimeOutException);
+    expect(error).toMatchObject({ code: 408, message: "ConnectionTimeOutException: Request Time Out" });
+    expect(kit.crashReporter.reports.at(-1)?.error).toBe(error);
+  });
+
   it("passes an error status on as the client's record carrying the ApiException", async () => {
     const error = await failureOf(
       kit.httpClient.sendRequest({ baseUrl: BASE, path: "/unauthorized", method: MethodRestApi.GET }),

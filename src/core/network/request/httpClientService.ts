@@ -44,8 +44,11 @@ export interface HttpClientServiceDeps {
   readonly reportErrorEvent?: ApiErrorEventSink;
 }
 
-function isPlatformTimeout(error: unknown): boolean {
-  return error instanceof Error && error.name === "TimeoutError";
+/** A time limit of the platform ran out (a `TimeoutError`, or the caller's deadline signal firing). */
+function isPlatformTimeout(error: unknown, signal: AbortSignal | undefined): boolean {
+  if (error instanceof Error && error.name === "TimeoutError") return true;
+  const reason: unknown = signal?.aborted ? signal.reason : undefined;
+  return reason instanceof Error && reason.name === "TimeoutError";
 }
 
 function requestData(data: MultipartBody | FormData | unknown): { data: unknown; contentType?: string } {
@@ -90,7 +93,7 @@ export class HttpClientService {
       try {
         return await this.dispatch<T>(url, args);
       } catch (error) {
-        if (isPlatformTimeout(error)) throw ConnectionTimeOutException.requestTimeOut();
+        if (isPlatformTimeout(error, args.options?.signal)) throw ConnectionTimeOutException.requestTimeOut();
         throw error;
       }
     } catch (error) {
