@@ -1,10 +1,25 @@
+import { type Theme, ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect } from "react";
 import type { ZoneErrorReporter } from "@/app/startup/guardedZone";
 import type { AppRootRecord } from "@/app/startup/runAppStartup";
 import { type Navigator, NavigatorHost, OverlayHost, type OverlayStack } from "@/core/framework";
 import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
 import { RootErrorBoundary } from "./RootErrorBoundary";
+import { ROUTE_TRANSITION_MS } from "./rootSettings";
 import { TextScaleScope } from "./TextScaleScope";
+
+/** Route pages come in and go out over the app's transition time; overlays keep the theme's own. */
+const withRouteTransitions = (theme: Theme): Theme => ({
+  ...theme,
+  transitions: {
+    ...theme.transitions,
+    duration: {
+      ...theme.transitions.duration,
+      enteringScreen: ROUTE_TRANSITION_MS,
+      leavingScreen: ROUTE_TRANSITION_MS,
+    },
+  },
+});
 
 export interface AppRootViewProps {
   readonly root: AppRootRecord;
@@ -24,7 +39,9 @@ export function AppRootView(props: AppRootViewProps): ReactNode {
   useEffect(() => initRootState?.(), [initRootState]);
   const screens = (
     <TextScaleScope>
-      <NavigatorHost navigator={navigator} animate={animate} />
+      <ThemeProvider theme={withRouteTransitions}>
+        <NavigatorHost navigator={navigator} animate={animate} />
+      </ThemeProvider>
       <OverlayHost overlays={overlays} />
     </TextScaleScope>
   );

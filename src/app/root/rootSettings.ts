@@ -1,11 +1,5 @@
-/** The locales the root offers, in order. */
-export const supportedAppLocales = [
-  { languageCode: "en", countryCode: "US" },
-  { languageCode: "zh", countryCode: "CN" },
-] as const;
-
-/** The default transition of routes that do not choose their own. */
-export const DEFAULT_TRANSITION_MS = 500;
+/** How long a route takes to come in or go out (the app's dialog-style page transition). */
+export const ROUTE_TRANSITION_MS = 500;
 
 /** The route the root opens first. */
 export const INITIAL_ROUTE = "/";
