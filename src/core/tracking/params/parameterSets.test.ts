@@ -207,6 +207,42 @@ describe("parameter sets", () => {
       ],
     ],
     [
+      "search button of a member",
+      new SearchButtonEventParams(null, "chef"),
+      member,
+      [
+        ["search_keyword", "chef"],
+        ["user_id", "42"],
+        ["login_status", "logged_in"],
+        ["screen_name", "search_screen"],
+      ],
+    ],
+    [
+      "company component of a guest (no user id)",
+      new CompanyComponentEventParams("banner", "home_screen", 5, "Dapur"),
+      guest,
+      [
+        ["component_name", "banner"],
+        ["screen_name", "home_screen"],
+        ["company_id", 5],
+        ["company_name", "Dapur"],
+        ["login_status", "not_logged_in"],
+      ],
+    ],
+    [
+      "campaign on Seltaro",
+      new CampaignEventParams("deeplink", "fb", "spring", "social"),
+      seltaroGuestWithPublicId,
+      [
+        ["type", "deeplink"],
+        ["source", "fb"],
+        ["campaign", "spring"],
+        ["medium", "social"],
+        ["platformId", 1],
+        ["device", "flutter_android"],
+      ],
+    ],
+    [
       "a free map, unchanged",
       new MapEventParams({ z: 1, a: "x" }),
       member,
