@@ -2,7 +2,8 @@ import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
 import { RemoteConfigService } from "@/app/remoteConfig";
 import { AppPorts } from "@/app/startup/appPorts";
 import { SocialSignInStore, StorageService } from "@/app/storage";
-import { findNavigator } from "@/core/framework";
+import { findNavigator, UnknownRouteError } from "@/core/framework";
+import { logger } from "@/core/platform/logger";
 import type { ServiceRegistry } from "@/app/startup";
 import { HttpClientService, PerformanceTracer, RequestHeaders, SessionExpiry } from "@/core/network";
 import { CrashReports } from "@/core/platform/crashReporting";
@@ -30,15 +31,27 @@ import type { AuthFeedback, AuthSheetAnswer } from "./authFeedback";
 import type { AuthNavigator } from "./authNavigator";
 import { AuthHandovers, AuthPorts, LoginStateService } from "./authServices";
 
+/** A route the app does not have yet is logged and resolves with no result; the screen stays. */
+async function guarded<T>(path: string, push: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await push();
+  } catch (error) {
+    if (!(error instanceof UnknownRouteError)) throw error;
+    logger.warn(`No route for ${path}`);
+    return undefined;
+  }
+}
+
 function navigatorAdapter(): AuthNavigator {
   const navigator = () => findNavigator();
   const args = (value?: Readonly<Record<string, unknown>>) => ({ arguments: value ?? {} });
   return {
-    toNamed: (path, value) => navigator().toNamed(path, args(value)),
+    toNamed: (path, value) => guarded(path, () => navigator().toNamed(path, args(value))),
     back: (result) => void navigator().back(result),
-    off: (path, value) => navigator().off(path, args(value)),
-    offAll: (path, value) => navigator().offAll(path, args(value)),
-    offNamedUntil: (path, untilPath, value) => navigator().offNamedUntil(path, (route) => route.name === untilPath, args(value)),
+    off: (path, value) => guarded(path, () => navigator().off(path, args(value))),
+    offAll: (path, value) => guarded(path, () => navigator().offAll(path, args(value))),
+    offNamedUntil: (path, untilPath, value) =>
+      guarded(path, () => navigator().offNamedUntil(path, (route) => route.name === untilPath, args(value))),
     until: (path) => navigator().until((route) => route.name === path),
     currentRoute: () => navigator().currentRoute,
     previousRoute: () => navigator().previousRoute || undefined,

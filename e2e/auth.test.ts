@@ -1,0 +1,133 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp } from "./support/browser";
+
+const visiblePage = '[data-testid="route-page"]:not([aria-hidden])';
+const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
+const code = "123456";
+
+function screen(page: Page, testId: string) {
+  return page.locator(`${visiblePage} [data-testid="${testId}"]`);
+}
+
+async function waitForScreen(page: Page, testId: string): Promise<void> {
+  await screen(page, testId).waitFor({ state: "visible", timeout: 30_000 });
+}
+
+async function fill(page: Page, testId: string, text: string): Promise<void> {
+  await page.locator(`${visiblePage} [data-testid="${testId}"]`).fill(text);
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await waitForScreen(page, "login-page");
+  await fill(page, "login-username", email);
+  await fill(page, "login-password", password);
+  await screen(page, "login-submit").click();
+}
+
+async function failNext(page: Page, mode: "unauthorized" | "none"): Promise<void> {
+  await page.evaluate((next) => {
+    const control = (window as unknown as { fakeServices: { control: { fail(mode: string): void; reset(): void } } })
+      .fakeServices.control;
+    if (next === "none") control.reset();
+    else control.fail(next);
+  }, mode);
+}
+
+describe.skipIf(noBrowser)("sign-in and registration", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("registers a new account through the phone code and reaches the success page", async () => {
+    app = await openApp({ path: "/register" });
+    const page = app.page;
+    await waitForScreen(page, "register-page");
+    await fill(page, "register-name", "New Person");
+    await fill(page, "register-phone", "198765432");
+    await fill(page, "register-email", "new.person@orvanta.example");
+    await fill(page, "register-password", "Secret123!");
+    await screen(page, "register-submit").click();
+    await waitForScreen(page, "verification-phone-page");
+    await screen(page, "verification-have-code").click();
+    await waitForScreen(page, "verification-code-page");
+    await fill(page, "code-input", code);
+    await screen(page, "code-submit").click();
+    await waitForScreen(page, "register-result-page");
+    expect(await screen(page, "register-result-page").textContent()).toContain("60198765432");
+    expect(app.errors).toEqual([]);
+  });
+
+  it("signs in with a password and replaces the stack by the main screen", async () => {
+    app = await openApp({ path: "/login" });
+    const page = app.page;
+    await signIn(page, demo.email, demo.password);
+    await page.waitForURL((url) => url.pathname === "/", { timeout: 15_000 });
+    expect(await page.locator(`${visiblePage} [data-testid="login-page"]`).count()).toBe(0);
+  });
+
+  it("shows the refusal of a wrong password under the form and stays", async () => {
+    app = await openApp({ path: "/login" });
+    const page = app.page;
+    await signIn(page, demo.email, "Wrong1234!");
+    await waitForScreen(page, "login-error");
+    expect(await screen(page, "login-error").textContent()).toContain("The password is incorrect.");
+    expect(new URL(page.url()).pathname).toBe("/login");
+  });
+
+  it("resets a forgotten password with an e-mail code, then signs in with the new one", async () => {
+    app = await openApp({ path: "/login" });
+    const page = app.page;
+    await waitForScreen(page, "login-page");
+    await screen(page, "login-forgot").click();
+    await waitForScreen(page, "forgot-password-page");
+    await screen(page, "forgot-tab-email").click();
+    await fill(page, "forgot-email", demo.email);
+    await screen(page, "forgot-submit").click();
+    // The in-app captcha solves itself; the sheet closes and the e-mail code is sent.
+    await waitForScreen(page, "verification-email-code-page");
+    await fill(page, "code-input", code);
+    await screen(page, "email-code-submit").click();
+    await waitForScreen(page, "reset-password-page");
+    await fill(page, "reset-password", "Brand-new-9");
+    await fill(page, "reset-password-repeat", "Brand-new-9");
+    await screen(page, "reset-save").click();
+    await signIn(page, demo.email, "Brand-new-9");
+    await page.waitForURL((url) => url.pathname === "/", { timeout: 15_000 });
+  });
+
+  it("ends an expired session with one dialog that signs out to the login screen, and shows it again later", async () => {
+    app = await openApp({ path: "/login" });
+    const page = app.page;
+    await signIn(page, demo.email, demo.password);
+    await page.waitForURL((url) => url.pathname === "/", { timeout: 15_000 });
+
+    // A later screen whose call the server refuses as unauthorised.
+    await page.goto(new URL("/forgot_password", page.url()).toString());
+    await waitForScreen(page, "forgot-password-page");
+    await fill(page, "forgot-phone", "123456789");
+    await failNext(page, "unauthorized");
+    await screen(page, "forgot-submit").click();
+    await screen(page, "forgot-submit").click({ force: true }).catch(() => undefined);
+    const dialog = page.locator('[data-testid="session-expired-dialog"]');
+    await dialog.waitFor({ state: "visible" });
+    expect(await dialog.count()).toBe(1);
+
+    await page.locator('[data-testid="session-expired-login"]').click();
+    await dialog.waitFor({ state: "detached" });
+    await waitForScreen(page, "login-page");
+    // Opened with flagIsCanGoingBack false: no back arrow.
+    expect(await screen(page, "login-page").locator('[aria-label="back"]').count()).toBe(0);
+
+    await failNext(page, "none");
+    await signIn(page, demo.email, demo.password);
+    await page.waitForURL((url) => url.pathname === "/", { timeout: 15_000 });
+    await page.goto(new URL("/login", page.url()).toString());
+    await waitForScreen(page, "login-page");
+    await failNext(page, "unauthorized");
+    await signIn(page, demo.email, demo.password);
+    await dialog.waitFor({ state: "visible" });
+  });
+});
