@@ -9,4 +9,9 @@ export { runAppStartup } from "./runAppStartup";
 export type { ServiceRegistry, ServiceToken } from "./serviceRegistry";
 export type { StartLocale } from "./storedLanguage";
 export { DEFAULT_START_LOCALE, readStoredLanguage, startLocaleOf } from "./storedLanguage";
-export { buildTranslationLoader, initTranslationLibrary, startTranslations } from "./translations";
+export {
+  buildTranslationLoader,
+  initTranslationLibrary,
+  startTranslations,
+  supportedStartLocale,
+} from "./translations";

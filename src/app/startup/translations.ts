@@ -8,6 +8,7 @@ import {
   BrowserTranslationFiles,
   i18nextOptions,
   shippedTranslationCsv,
+  supportedLocales,
   type TranslationDownload,
   TranslationLoader,
 } from "@/core/i18n";
@@ -64,6 +65,21 @@ export function buildTranslationLoader(
 }
 
 /**
+ * The supported locale the start locale stands for: the exact one, else the one of its language (a
+ * stored "zh" with the default country "US" starts in zh-CN), else the start locale as it is.
+ */
+export function supportedStartLocale(
+  startLocale: StartLocale,
+  supported: readonly string[] = supportedLocales,
+): string {
+  const tag = `${startLocale.languageCode}-${startLocale.countryCode}`;
+  const exact = supported.find((locale) => locale.toLowerCase() === tag.toLowerCase());
+  if (exact) return exact;
+  const language = startLocale.languageCode.toLowerCase();
+  return supported.find((locale) => locale.split("-")[0]?.toLowerCase() === language) ?? tag;
+}
+
+/**
  * Loads the texts of the locale the app starts in: the one the translation layer saved, else the
  * stored language, and makes it active before the first screen draws.
  */
@@ -72,6 +88,6 @@ export async function startTranslations(
   startLocale: StartLocale,
 ): Promise<AppTranslations> {
   const translations = new AppTranslations(loader, new BrowserLocalePreference());
-  await translations.start(`${startLocale.languageCode}-${startLocale.countryCode}`);
+  await translations.start(supportedStartLocale(startLocale));
   return translations;
 }
