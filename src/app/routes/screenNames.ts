@@ -2,7 +2,10 @@
  * The analytics screen name of each route pattern whose screen logs a page view when it comes on top.
  * A screen without an entry logs none. Features add the names of their own screens here.
  */
-export const routeScreenNames: Readonly<Record<string, string>> = {};
+export const routeScreenNames: Readonly<Record<string, string>> = {
+  "/search_jobs": "search_screen",
+  "/search_results/:term": "job_list_screen",
+};
 
 export function screenNameOfRoute(pattern: string): string {
   return Object.hasOwn(routeScreenNames, pattern) ? (routeScreenNames[pattern] ?? "") : "";
