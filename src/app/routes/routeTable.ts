@@ -1,6 +1,10 @@
 import type { RouteDefinition } from "@/core/framework/navigation/routeDefinition";
 import { authRoutes } from "@/features/auth/routes";
 import { jobSearchRoutes } from "@/features/job_search/routes";
+import { widgetGalleryRoutes } from "@/ui/gallery/galleryRoute";
+
+// The test-only widget page: in builds with the fake services only.
+const testOnlyRoutes = import.meta.env.VITE_FAKE_SERVICES === "true" ? widgetGalleryRoutes() : [];
 
 /** Every route of the app. Each feature contributes its own list; pages load on first use. */
-export const routeTable: readonly RouteDefinition[] = [...authRoutes, ...jobSearchRoutes];
+export const routeTable: readonly RouteDefinition[] = [...authRoutes, ...jobSearchRoutes, ...testOnlyRoutes];

@@ -14,7 +14,7 @@ import { useFieldError, type ValidationMode } from "@/ui/widgets/fieldValidation
 function FieldHeading(props: { id: string; label?: string; required?: boolean }) {
   if (!props.label) return null;
   return (
-    <label htmlFor={props.id} style={{ ...notoSans(14, 400, appColors.greyText), display: "block", marginBottom: 8 }}>
+    <label id={`${props.id}-label`} htmlFor={props.id} style={{ ...notoSans(14, 400, appColors.greyText), display: "block", marginBottom: 8 }}>
       {props.label}
       {props.required ? <span style={{ color: appColors.error }}>＊</span> : null}
     </label>
@@ -53,7 +53,8 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
         displayEmpty
         value={index < 0 ? "" : String(index)}
         error={error !== undefined}
-        inputProps={{ "data-testid": props.testId, "aria-label": props.label ? undefined : props.hint }}
+        inputProps={{ "data-testid": props.testId }}
+        SelectDisplayProps={props.label?.trim() ? { "aria-labelledby": `${id}-label` } : { "aria-label": props.hint ?? "choose" }}
         startAdornment={props.prefixIcon}
         renderValue={(selected) =>
           selected === "" ? <span style={notoSans(14, 400, "#757575")}>{props.hint ?? ""}</span> : <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{text(props.items[Number(selected)] as T)}</span>

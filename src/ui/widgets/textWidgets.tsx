@@ -193,7 +193,7 @@ export function TitleWithFilterRow(props: { title: string; showFilter: boolean; 
     <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
       <h2 style={{ ...notoSans(16, 700, appColors.greyText), flex: 1, margin: 0 }}>{props.title}</h2>
       {props.showFilter ? (
-        <IconButton aria-label="filter" data-testid="filter-button" onClick={props.onFilter} sx={{ color: "#005AC3" }}>
+        <IconButton aria-label={`filter ${props.count ?? 0}`} data-testid="filter-button" onClick={props.onFilter} sx={{ color: "#005AC3" }}>
           <Badge badgeContent={props.count ?? 0} color="primary">
             <FilterList />
           </Badge>

@@ -1,0 +1,129 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp } from "./support/browser";
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+/**
+ * Colours the brand books fix: brand primaries, link blue, hint and caption greys, the notice amber
+ * and the badge blue. Several fall short of the contrast ratio on white or on their own light tints;
+ * those pairs are a design decision, every other low-contrast pair is a fault.
+ */
+const fixedColours = new Set(["#ee3b4c", "#25a67f", "#008de9", "#9ca3af", "#969696", "#9b9b9b", "#d97706", "#d8d8d8", "#3b82f6", "#eab308"]);
+/** Fills that carry white text by design. */
+const fixedFills = new Set(["#ee3b4c", "#25a67f", "#3b82f6", "#008de9"]);
+
+interface AxeNode {
+  target: string[];
+  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+async function openGallery(app: AppSession): Promise<void> {
+  await app.page.locator('[data-testid="route-page"]').first().waitFor({ state: "attached" });
+  await app.page.waitForFunction(() => typeof window.openWidgetGallery === "function");
+  await app.page.evaluate(() => void window.openWidgetGallery?.());
+  await app.page.getByTestId("widget-gallery").waitFor({ state: "visible" });
+}
+
+async function axeViolations(app: AppSession): Promise<AxeViolation[]> {
+  // The built app's Content-Security-Policy refuses inline script tags, so axe is evaluated directly.
+  const hasAxe = await app.page.evaluate(() => "axe" in window);
+  if (!hasAxe) await app.page.evaluate(axeSource);
+  return app.page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Element, options: object): Promise<{ violations: AxeViolation[] }> } }).axe;
+    const root = document.querySelector('[data-testid="widget-gallery"]');
+    if (!root) throw new Error("gallery missing");
+    const result = await axe.run(root, { resultTypes: ["violations"] });
+    return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target, any: n.any.map((a) => ({ data: a.data })) })) }));
+  });
+}
+
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+}
+
+/** A fixed colour on white or on a light tint, or white on a fixed fill. */
+function isFixedPaletteContrast(node: AxeNode): boolean {
+  return node.any.some((check) => {
+    const fg = check.data?.fgColor?.toLowerCase();
+    const bg = check.data?.bgColor?.toLowerCase();
+    if (fg === undefined || bg === undefined) return false;
+    return (fixedColours.has(fg) && luminance(bg) > 0.6) || (fg === "#ffffff" && fixedFills.has(bg));
+  });
+}
+
+/** Serious and critical findings, leaving out only contrast pairs made entirely of fixed brand colours. */
+function seriousFindings(violations: AxeViolation[]): string[] {
+  return violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => !(violation.id === "color-contrast" && isFixedPaletteContrast(node)))
+        .map((node) => `${violation.id} (${violation.help}): ${node.target.join(" ")} ${JSON.stringify(node.any[0]?.data ?? null)}`),
+    );
+}
+
+describe.skipIf(noBrowser)("widget gallery", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    await openGallery(app);
+  });
+  afterAll(() => app?.close());
+
+  it.each([
+    ["orvanta", "rgb(238, 59, 76)"],
+    ["seltaro", "rgb(37, 166, 127)"],
+  ])("switches to the %s brand's theme", async (brand, primary) => {
+    await app.page.getByTestId(`gallery-brand-${brand}`).click();
+    await app.page.locator(`[data-testid="widget-gallery"][data-brand="${brand}"]`).waitFor();
+    // The button's colour change is animated; wait until it has settled on the brand colour.
+    await app.page.waitForFunction(
+      (expected) => getComputedStyle(document.querySelector('[data-testid="gallery-app-button"]') as Element).backgroundColor === expected,
+      primary,
+    );
+  });
+
+  it.each([
+    ["orvanta", "rgb(238, 59, 76)"],
+    ["seltaro", "rgb(37, 166, 127)"],
+  ])("has no serious or critical accessibility findings in the %s brand", async (brand, primary) => {
+    await app.page.getByTestId(`gallery-brand-${brand}`).click();
+    await app.page.waitForFunction(
+      (expected) => getComputedStyle(document.querySelector('[data-testid="gallery-app-button"]') as Element).backgroundColor === expected,
+      primary,
+    );
+    expect(seriousFindings(await axeViolations(app))).toEqual([]);
+  });
+
+  it("shows one app dialog at a time and closes a message dialog before its action", async () => {
+    await app.page.getByTestId("gallery-open-message-dialog").click();
+    await app.page.getByTestId("message-dialog").waitFor();
+    // The page behind is inert while the dialog shows; a second unforced dialog would be refused anyway.
+    expect(await app.page.getByTestId("message-dialog").count()).toBe(1);
+    await app.page.getByTestId("message-dialog-button").click();
+    await app.page.getByTestId("message-dialog").waitFor({ state: "detached" });
+  });
+
+  it("draws a picture that carries script as an image, so nothing in it runs", async () => {
+    const picture = app.page.getByTestId("gallery-hostile-svg");
+    await picture.waitFor();
+    expect(await picture.evaluate((element) => element.tagName)).toBe("IMG");
+    expect(await app.page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
+  });
+
+  it("raised no console errors", () => {
+    expect(app.errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
+  });
+});
