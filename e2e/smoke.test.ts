@@ -28,6 +28,23 @@ describe.skipIf(noBrowser)("app start", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("logs one page view for the first screen", async () => {
+    await app.page.waitForFunction(() => {
+      const firebase = globalThis.analyticsBackends?.firebase as { calls?: { name?: string }[] } | undefined;
+      return (firebase?.calls ?? []).some((call) => call.name === "page_view");
+    });
+    const pageViews = await app.page.evaluate(() => {
+      const firebase = globalThis.analyticsBackends?.firebase as
+        | { calls: { kind: string; name?: string; parameters?: Record<string, unknown> }[] }
+        | undefined;
+      return (firebase?.calls ?? [])
+        .filter((call) => call.kind === "event" && call.name === "page_view")
+        .map((call) => call.parameters);
+    });
+    expect(pageViews).toHaveLength(1);
+    expect(pageViews[0]).toMatchObject({ screen_name: "search_screen" });
+  });
+
   it("keeps text at scale 1.0 whatever the device's font size", async () => {
     const rootSize = await app.page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
     expect(rootSize).toBe("16px");
