@@ -58,9 +58,9 @@ export const JobFilterSheet = observer(function JobFilterSheet(props: JobFilterS
   );
   const radius = state.working.radius;
   return (
-    <div data-testid="job-filter-sheet" style={{ display: "flex", flexDirection: "column", height: "100%", maxHeight: "85vh" }}>
+    <div data-testid="job-filter" style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <b style={{ fontSize: 16, padding: "12px 16px" }}>{tr("label.all_filter")}</b>
-      <div style={{ overflowY: "auto", flex: 1 }}>
+      <div style={{ overflowY: "auto", flex: 1, minHeight: 0 }}>
         <Section title={tr("filter.salary.title")} description={tr("filter.salary.description")}>
           <div style={{ fontSize: 12 }}>{tr("filter.salary.heading")}</div>
           <div style={{ display: "flex", gap: 8 }}>

@@ -100,7 +100,7 @@ export function SortBySheet(props: {
     props.close();
   };
   return (
-    <div data-testid="sort-sheet">
+    <div data-testid="sort-options">
       <SheetHeader title={tr("job.sort_by")} onClose={props.close} />
       <RadioRows
         labels={props.options.map((o) => tr(SORT_LABEL_KEYS[o]))}
