@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { FlavorConfig } from "@/app/config";
 import { RemoteConfigService } from "@/app/remoteConfig";
 import { initTypedBoxes, StorageKeys, StorageService, type StorageStartupOptions } from "@/app/storage";
+import { Container } from "@/core/framework";
 import type { TranslationLoader } from "@/core/i18n";
 import { LocalCrashReporter } from "@/core/platform/crashReporting";
 import { LocalPackageInfo } from "@/core/platform/packageInfo";
@@ -14,7 +15,6 @@ import { AppPorts } from "./appPorts";
 import { installGuardedZone, runGuarded } from "./guardedZone";
 import { registerAppServices } from "./registrations";
 import { type AppRootRecord, runAppStartup, type StartupOptions } from "./runAppStartup";
-import { TestRegistry } from "./testRegistry";
 
 const remoteBases = {
   baseUrlv3: "https://remote.example/v3ovapi",
@@ -51,7 +51,12 @@ function setUp(overrides: Partial<StartupOptions> = {}, push = new LocalPushMess
     }),
     new LocalStoreCheck(),
   );
-  const registry = new TestRegistry();
+  const registry = new Container();
+  // Registrations the container accepted, in order.
+  const accepted: string[] = [];
+  registry.watchRegistrations((attempt) => {
+    if (attempt.accepted) accepted.push(attempt.token.name);
+  });
   let root: AppRootRecord | undefined;
   let addressesAtRender: string | undefined;
   let loaderInputs: { remoteConfig: RemoteConfigService; storage: StorageService; flag: boolean } | undefined;
@@ -91,6 +96,7 @@ function setUp(overrides: Partial<StartupOptions> = {}, push = new LocalPushMess
     reporter,
     remote,
     registry,
+    accepted,
     options,
     root: () => root,
     addressesAtRender: () => addressesAtRender,
@@ -108,7 +114,7 @@ describe("runAppStartup", () => {
     expect(app.steps.slice(1, 3).sort()).toEqual(["boxes:start", "push:start"]);
     expect(app.steps.slice(-4)).toEqual(["imageCache", "warmUp", "loader", "render"]);
     expect(app.addressesAtRender()).toBe(remoteBases.baseUrlv3);
-    expect(app.registry.order.slice(0, 4)).toEqual([
+    expect(app.accepted.slice(0, 4)).toEqual([
       "AppPorts",
       "CrashReports",
       "StorageService",
@@ -179,9 +185,9 @@ describe("registerAppServices", () => {
     const remote = app.registry.find(RemoteConfigService);
     expect(remote.flavorConfig).toBe(flavor);
 
-    const before = [...app.registry.order];
+    const before = [...app.accepted];
     registerAppServices(app.registry);
-    expect(app.registry.order).toEqual(before);
+    expect(app.accepted).toEqual(before);
     expect(app.registry.find(FlavorConfig)).toBe(flavor);
   });
 
