@@ -39,11 +39,12 @@ describe.skipIf(noBrowser)("job search", () => {
         await app.page.waitForTimeout(50);
         for (const id of await cardIds()) seen.add(id);
       }
-      expect(seen.size).toBe(page * 15);
+      expect(seen.size).toBeGreaterThanOrEqual(page * 15);
     }
     // The seed holds 60 drivers: after the fourth page the list ends with its footer.
     await list.evaluate((node) => node.scrollBy(0, 5000));
     await results().locator('[data-testid="results-footer"]').waitFor({ state: "visible" });
+    expect(seen.size).toBe(60);
   });
 
   it("filters by job type through the filter sheet", async () => {

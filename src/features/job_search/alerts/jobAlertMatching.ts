@@ -8,15 +8,16 @@ import {
   MAX_JOB_ALERTS,
 } from "./jobAlert";
 
-/** Both sides of an alert match go through this one normalisation. */
+/** Both sides of an alert match go through this one normalisation; no location reads as anywhere ("*"). */
 const normalise = (text: string): string => text.trim().toLowerCase();
+const normaliseLocation = (text: string): string => (text.trim() === "" ? "*" : normalise(text));
 
 /** The first alert whose keywords and location are the search's term and first location ("*" for none). */
 export function findMatchingJobAlert(alerts: readonly JobAlert[], request: JobSearchRequest): JobAlert | undefined {
   const term = normalise(request.term ?? "");
-  const location = normalise(request.location?.[0] ?? "*");
+  const location = normaliseLocation(request.location?.[0] ?? "*");
   return alerts.find(
-    (alert) => normalise(alert.keywords ?? "") === term && normalise(jobAlertLocationLabel(alert)) === location,
+    (alert) => normalise(alert.keywords ?? "") === term && normaliseLocation(jobAlertLocationLabel(alert)) === location,
   );
 }
 
