@@ -3,7 +3,7 @@ import { type ReactNode, useEffect } from "react";
 import type { ZoneErrorReporter } from "@/app/startup/guardedZone";
 import type { AppRootRecord } from "@/app/startup/runAppStartup";
 import { type Navigator, NavigatorHost, OverlayHost, type OverlayStack } from "@/core/framework";
-import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
+import { BrandThemeProvider } from "@/ui";
 import { RootErrorBoundary } from "./RootErrorBoundary";
 import { ROUTE_TRANSITION_MS } from "./rootSettings";
 import { TextScaleScope } from "./TextScaleScope";
