@@ -67,8 +67,9 @@ export function isDuplicateAlert(
       (alert.city ?? "").toLowerCase() === location &&
       `${jobAlertCurrencyCode(alert)}${jobAlertSalaryValue(alert)}` === salary,
   );
-  if (edited?.id !== undefined && matching.length === 1) return false;
-  return matching.length > 0;
+  // An edited alert always matches itself; only another alert with the same values makes a duplicate.
+  const others = edited?.id !== undefined ? matching.filter((alert) => alert.id !== edited.id) : matching;
+  return others.length > 0;
 }
 
 export function canSaveAlert(alerts: readonly JobAlert[], values: AlertFormValues, edited: JobAlert | undefined): boolean {
