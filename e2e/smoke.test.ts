@@ -46,8 +46,18 @@ describe.skipIf(noBrowser)("app start", () => {
   });
 
   it("keeps text at scale 1.0 whatever the device's font size", async () => {
-    const rootSize = await app.page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
-    expect(rootSize).toBe("16px");
+    const large = await openApp({ browser: app.browser });
+    try {
+      // The browser's own default font size stands in for the device setting.
+      const cdp = await large.context.newCDPSession(large.page);
+      await cdp.send("Page.setFontSizes", { fontSizes: { standard: 28 } });
+      await large.page.reload();
+      await large.page.locator('[data-testid="route-page"]:not([aria-hidden])').waitFor();
+      const rootSize = await large.page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+      expect(rootSize).toBe("16px");
+    } finally {
+      await large.close();
+    }
   });
 
   it("accepts remote configuration updates while running", async () => {
