@@ -1,0 +1,156 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Aggregation } from "@/core/models";
+import { copyJobSearchRequest, createJobSearchRequest, type JobSearchRequest } from "../request/jobSearchRequest";
+import { ensureTranslations } from "../testing/searchTestKit";
+import { educationValue, jobTypeValue } from "./filterOptions";
+import { JobFilterState } from "./JobFilterState";
+
+beforeAll(() => ensureTranslations());
+
+const bucket = (key: string, count: number, name = key) => ({ key, count, name, value: null, id: null });
+
+const aggregations = {
+  groupByState: [bucket("selangor", 12), bucket("johor", 3)],
+  jobType: [bucket("Full Time", 40)],
+  education: [bucket("Secondary/SPM/'O' Level", 9)],
+  groupByParentSlug: Array.from({ length: 21 }, (_, i) => bucket(`co-${String(i).padStart(2, "0")}`, 1, `Company ${i}`)),
+  groupByCategory: [bucket("5", 4), bucket("6", 2)],
+  workRemotely: bucket("Yes", 7),
+  workHybrid: bucket("Hybrid", 2),
+} as unknown as Aggregation;
+
+function open(request: JobSearchRequest = createJobSearchRequest({ term: "Chef" }), hasProfile = true) {
+  return new JobFilterState(request, [{ id: 451, slug: "admin", values: [5, 6] }], aggregations, hasProfile, 42);
+}
+
+describe("JobFilterState", () => {
+  it("changes only its copy: the results' request stays as it was until done", () => {
+    const request = createJobSearchRequest({ term: "Chef", radius: { distance: 20, lat: 1, lon: 2 } });
+    const state = open(request);
+    state.chooseDate("last7d");
+    state.toggleFreshGraduate();
+    state.toggleLocation("Selangor");
+    state.toggleLocation("Johor");
+    expect(request.created).toBeUndefined();
+    expect(request.acceptFreshGraduate).toBeUndefined();
+    expect(request.radius).toBeDefined();
+    expect(state.working.radius).toBeUndefined();
+  });
+
+  it("writes the choices back at done", () => {
+    const state = open();
+    state.toggleFlag("fullTime");
+    state.toggleFlag("workFromHome");
+    state.toggleFlag("hybrid");
+    state.toggleFlag("secondarySchool");
+    state.setSalaryAmount("02500");
+    state.toggleIndustry(state.industryGroups[0]);
+    state.chooseDate("last7d");
+    const { request, changed } = state.done();
+    expect(changed).toBe(true);
+    expect(request).toMatchObject({
+      jobType: [jobTypeValue(1)],
+      workRemotely: ["Yes", "Hybrid"],
+      remoteText: "Yes",
+      workHybrid: "Hybrid",
+      educations: [educationValue(2)],
+      salaryCurrency: "RM",
+      lowerSalary: 2500,
+      categoryIDs: [5, 6],
+      created: "now-7d",
+      sort: "date",
+      location: [],
+      parentCompanySlug: [],
+    });
+  });
+
+  it.each([
+    ["0", "SGD", "SGD", undefined],
+    ["2500", "MYR", "RM", 2500],
+    ["", "USD", "USD", undefined],
+  ])("an amount of %s in %s sends %s and %s", (amount, currency, sentCurrency, lower) => {
+    const state = open();
+    state.setSalaryCurrency(currency);
+    state.setSalaryAmount(amount);
+    const { request } = state.done();
+    expect(request.salaryCurrency).toBe(sentCurrency);
+    expect(request.lowerSalary).toBe(lower);
+  });
+
+  it("keeps stations and their locations unless a location is ticked", () => {
+    const stations = createJobSearchRequest({ term: "Chef", stationIds: ["KJ10"], location: ["LRT KLCC"] });
+    expect(open(stations).done().request).toMatchObject({ stationIds: ["KJ10"], location: ["LRT KLCC"] });
+    const ticked = open(stations);
+    ticked.toggleLocation("Johor");
+    const { request } = ticked.done();
+    expect(request.stationIds).toBeUndefined();
+    expect(request.location).toEqual(["johor"]);
+  });
+
+  it("hides the radius at two locations and does not bring it back at one", () => {
+    const state = open(createJobSearchRequest({ term: "Chef", radius: { distance: 20, lat: 1, lon: 2 } }));
+    state.toggleLocation("Selangor");
+    expect(state.isRadiusShown).toBe(true);
+    state.toggleLocation("Johor");
+    expect(state.isRadiusShown).toBe(false);
+    state.toggleLocation("Johor");
+    expect(state.working.radius).toBeUndefined();
+  });
+
+  it("moves between unseen jobs and a date range", () => {
+    const state = open();
+    state.chooseDate("haveNotSeen");
+    expect(state.working.excludeViewedJob).toEqual({ userID: 42 });
+    state.chooseDate("last24h");
+    expect(state.working.created).toBe("now-1d");
+    expect(state.working.excludeViewedJob).toBeUndefined();
+    state.chooseDate("anyTime");
+    expect(state.working.created).toBeUndefined();
+  });
+
+  it("offers unseen jobs only with a stored profile", () => {
+    expect(open(undefined, false).datePostedOptions).toHaveLength(6);
+    expect(open(undefined, true).datePostedOptions).toHaveLength(7);
+  });
+
+  it("shows five companies, then the see-more link beyond twenty", () => {
+    const state = open();
+    expect(state.companyRows).toHaveLength(5);
+    expect(state.showCompaniesMore).toBe(true);
+    state.companiesExpanded = true;
+    expect(state.companyRows).toHaveLength(20);
+  });
+
+  it("counts options from the facets", () => {
+    const state = open();
+    expect(state.optionCount("fullTime")).toBe("40");
+    expect(state.optionCount("secondarySchool")).toBe("9");
+    expect(state.optionCount("workFromHome")).toBe("7");
+    expect(state.industryCount(state.industryGroups[0])).toBe(6);
+  });
+
+  it("reports no change when done follows no choice", () => {
+    expect(open(createJobSearchRequest({ term: "Chef", location: [] })).done().changed).toBe(true);
+    const request = open().done().request;
+    expect(open(request).done().changed).toBe(false);
+  });
+
+  it("resets to the keyword, stations, sort and a 20 km radius, unticking companies", () => {
+    const request = createJobSearchRequest({
+      term: "Chef",
+      sort: "salary",
+      stationIds: ["KJ10"],
+      location: ["LRT KLCC"],
+      jobType: ["Full Time"],
+      radius: { distance: 40, lat: 1, lon: 2 },
+      parentCompanySlug: ["co-01"],
+    });
+    const state = open(request);
+    state.reset();
+    expect(state.working).toMatchObject({ term: "Chef", sort: "salary", stationIds: ["KJ10"], location: ["LRT KLCC"] });
+    expect(state.working.radius).toEqual({ distance: 20, lat: 1, lon: 2 });
+    expect(state.working.jobType).toBeUndefined();
+    expect((state.working.selectedCompanies ?? []).some((p) => p.selected)).toBe(false);
+    expect(copyJobSearchRequest(request, {}).jobType).toEqual(["Full Time"]);
+  });
+});
