@@ -10,7 +10,18 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/
  * and the badge blue. Several fall short of the contrast ratio on white or on their own light tints;
  * those pairs are a design decision, every other low-contrast pair is a fault.
  */
-const fixedColours = new Set(["#ee3b4c", "#25a67f", "#008de9", "#9ca3af", "#969696", "#9b9b9b", "#d97706", "#d8d8d8", "#3b82f6", "#eab308"]);
+const fixedColours = new Set([
+  "#ee3b4c",
+  "#25a67f",
+  "#008de9",
+  "#9ca3af",
+  "#969696",
+  "#9b9b9b",
+  "#d97706",
+  "#d8d8d8",
+  "#3b82f6",
+  "#eab308",
+]);
 /** Fills that carry white text by design. */
 const fixedFills = new Set(["#ee3b4c", "#25a67f", "#3b82f6", "#008de9"]);
 
@@ -37,11 +48,20 @@ async function axeViolations(app: AppSession): Promise<AxeViolation[]> {
   const hasAxe = await app.page.evaluate(() => "axe" in window);
   if (!hasAxe) await app.page.evaluate(axeSource);
   return app.page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Element, options: object): Promise<{ violations: AxeViolation[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: { run(context: Element, options: object): Promise<{ violations: AxeViolation[] }> };
+      }
+    ).axe;
     const root = document.querySelector('[data-testid="widget-gallery"]');
     if (!root) throw new Error("gallery missing");
     const result = await axe.run(root, { resultTypes: ["violations"] });
-    return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target, any: n.any.map((a) => ({ data: a.data })) })) }));
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({ target: n.target, any: n.any.map((a) => ({ data: a.data })) })),
+    }));
   });
 }
 
@@ -70,7 +90,10 @@ function seriousFindings(violations: AxeViolation[]): string[] {
     .flatMap((violation) =>
       violation.nodes
         .filter((node) => !(violation.id === "color-contrast" && isFixedPaletteContrast(node)))
-        .map((node) => `${violation.id} (${violation.help}): ${node.target.join(" ")} ${JSON.stringify(node.any[0]?.data ?? null)}`),
+        .map(
+          (node) =>
+            `${violation.id} (${violation.help}): ${node.target.join(" ")} ${JSON.stringify(node.any[0]?.data ?? null)}`,
+        ),
     );
 }
 
@@ -90,7 +113,9 @@ describe.skipIf(noBrowser)("widget gallery", () => {
     await app.page.locator(`[data-testid="widget-gallery"][data-brand="${brand}"]`).waitFor();
     // The button's colour change is animated; wait until it has settled on the brand colour.
     await app.page.waitForFunction(
-      (expected) => getComputedStyle(document.querySelector('[data-testid="gallery-app-button"]') as Element).backgroundColor === expected,
+      (expected) =>
+        getComputedStyle(document.querySelector('[data-testid="gallery-app-button"]') as Element)
+          .backgroundColor === expected,
       primary,
     );
   });
@@ -101,7 +126,9 @@ describe.skipIf(noBrowser)("widget gallery", () => {
   ])("has no serious or critical accessibility findings in the %s brand", async (brand, primary) => {
     await app.page.getByTestId(`gallery-brand-${brand}`).click();
     await app.page.waitForFunction(
-      (expected) => getComputedStyle(document.querySelector('[data-testid="gallery-app-button"]') as Element).backgroundColor === expected,
+      (expected) =>
+        getComputedStyle(document.querySelector('[data-testid="gallery-app-button"]') as Element)
+          .backgroundColor === expected,
       primary,
     );
     expect(seriousFindings(await axeViolations(app))).toEqual([]);

@@ -71,42 +71,91 @@ describe.skipIf(noBrowser)("safe HTML view against injection", () => {
   });
   afterAll(() => app?.close());
 
-  it.each(payloads.map((payload, index) => [index, payload] as const))("payload %i runs nothing: %s", async (_index, payload) => {
-    await app.page.getByTestId("xss-input").fill(payload);
-    const output = app.page.getByTestId("xss-output");
-    await output.waitFor({ state: "attached" });
-    // Give pictures their chance to load or fail (and any handler its chance to fire), then provoke the rest.
-    await app.page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="xss-output"] img')).every((image) => (image as HTMLImageElement).complete));
-    await output.evaluate((root) => {
-      for (const element of Array.from(root.querySelectorAll("*"))) {
-        for (const type of ["mouseover", "focus", "toggle", "animationstart"]) element.dispatchEvent(new Event(type));
-      }
-    });
-    const findings: Findings = await output.evaluate((root) => {
-      const all = Array.from(root.querySelectorAll("*"));
-      return {
-        flag: (window as unknown as { __xss?: unknown }).__xss,
-        dangerousElements: all
-          .filter((element) => ["SCRIPT", "IFRAME", "OBJECT", "EMBED", "SVG", "MATH", "STYLE", "LINK", "META", "BASE", "FORM", "INPUT", "TEXTAREA", "SELECT", "TEMPLATE", "VIDEO", "AUDIO"].includes(element.tagName.toUpperCase()))
-          .map((element) => element.tagName),
-        handlerAttributes: all.flatMap((element) =>
-          element
-            .getAttributeNames()
-            .filter((name) => name.toLowerCase().startsWith("on") || name === "srcdoc" || (name === "style" && /url\(|expression|javascript/i.test(element.getAttribute(name) ?? ""))),
+  it.each(payloads.map((payload, index) => [index, payload] as const))(
+    "payload %i runs nothing: %s",
+    async (_index, payload) => {
+      await app.page.getByTestId("xss-input").fill(payload);
+      const output = app.page.getByTestId("xss-output");
+      await output.waitFor({ state: "attached" });
+      // Give pictures their chance to load or fail (and any handler its chance to fire), then provoke the rest.
+      await app.page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="xss-output"] img')).every(
+          (image) => (image as HTMLImageElement).complete,
         ),
-        badLinks: all
-          .flatMap((element) => ["href", "src", "xlink:href", "action", "data"].map((name) => element.getAttribute(name)).filter((value): value is string => value !== null))
-          .filter((value) => !/^(https?:|mailto:|tel:|data:image\/(png|jpe?g|gif|webp);|blob:)/i.test(value.trim())),
-      };
-    });
-    expect(findings).toEqual({ flag: undefined, dangerousElements: [], handlerAttributes: [], badLinks: [] });
-    expect(dialogs).toEqual([]);
-  });
+      );
+      await output.evaluate((root) => {
+        for (const element of Array.from(root.querySelectorAll("*"))) {
+          for (const type of ["mouseover", "focus", "toggle", "animationstart"])
+            element.dispatchEvent(new Event(type));
+        }
+      });
+      const findings: Findings = await output.evaluate((root) => {
+        const all = Array.from(root.querySelectorAll("*"));
+        return {
+          flag: (window as unknown as { __xss?: unknown }).__xss,
+          dangerousElements: all
+            .filter((element) =>
+              [
+                "SCRIPT",
+                "IFRAME",
+                "OBJECT",
+                "EMBED",
+                "SVG",
+                "MATH",
+                "STYLE",
+                "LINK",
+                "META",
+                "BASE",
+                "FORM",
+                "INPUT",
+                "TEXTAREA",
+                "SELECT",
+                "TEMPLATE",
+                "VIDEO",
+                "AUDIO",
+              ].includes(element.tagName.toUpperCase()),
+            )
+            .map((element) => element.tagName),
+          handlerAttributes: all.flatMap((element) =>
+            element
+              .getAttributeNames()
+              .filter(
+                (name) =>
+                  name.toLowerCase().startsWith("on") ||
+                  name === "srcdoc" ||
+                  (name === "style" && /url\(|expression|javascript/i.test(element.getAttribute(name) ?? "")),
+              ),
+          ),
+          badLinks: all
+            .flatMap((element) =>
+              ["href", "src", "xlink:href", "action", "data"]
+                .map((name) => element.getAttribute(name))
+                .filter((value): value is string => value !== null),
+            )
+            .filter(
+              (value) =>
+                !/^(https?:|mailto:|tel:|data:image\/(png|jpe?g|gif|webp);|blob:)/i.test(value.trim()),
+            ),
+        };
+      });
+      expect(findings).toEqual({
+        flag: undefined,
+        dangerousElements: [],
+        handlerAttributes: [],
+        badLinks: [],
+      });
+      expect(dialogs).toEqual([]);
+    },
+  );
 
   it("still renders ordinary markup and links", async () => {
-    await app.page.getByTestId("xss-input").fill('<p><b>Bold</b> see example.com/jobs or <a href="https://ok.example/">this</a></p>');
+    await app.page
+      .getByTestId("xss-input")
+      .fill('<p><b>Bold</b> see example.com/jobs or <a href="https://ok.example/">this</a></p>');
     const view = app.page.getByTestId("xss-html");
     await expect(view.locator("b").textContent()).resolves.toBe("Bold");
-    await expect(view.locator("a").evaluateAll((links) => links.map((link) => link.getAttribute("href")))).resolves.toEqual(["https://example.com/jobs", "https://ok.example/"]);
+    await expect(
+      view.locator("a").evaluateAll((links) => links.map((link) => link.getAttribute("href"))),
+    ).resolves.toEqual(["https://example.com/jobs", "https://ok.example/"]);
   });
 });

@@ -14,6 +14,8 @@ import {
   TrackingService,
 } from "@/core/tracking";
 import { registerAuthServices } from "@/features/auth";
+import { pickUiServices } from "@/ui/services/pickUiServices";
+import { UiServices } from "@/ui/services/uiServices";
 import { AppPorts } from "./appPorts";
 import type { ServiceRegistry } from "./serviceRegistry";
 
@@ -57,6 +59,13 @@ export function registerAppServices(registry: ServiceRegistry): void {
   // 5 ImagePickerService
   // 6 FilePickerService
   // 7 UrlLauncherService
+  // UI kit ports (URL launcher, permissions, device facts, image cache); 13 PermissionService is among them.
+  lazy(UiServices, () =>
+    pickUiServices({
+      closeRoute: () => void registry.find(Navigator).back(),
+      isSignedIn: () => registry.find(StorageService).hasUserToken(),
+    }),
+  );
   // 8 PhoneValidationService
   // 9 PageHelperService
   // 10 HomePromptService

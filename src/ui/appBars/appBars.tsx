@@ -7,23 +7,45 @@ import { uiServices } from "@/ui/services/uiServices";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 
-const titleStyle = { ...notoSans(18, 700, "#FFFFFF"), margin: 0, flex: 1, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+const titleStyle = {
+  ...notoSans(18, 700, "#FFFFFF"),
+  margin: 0,
+  flex: 1,
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  whiteSpace: "nowrap",
+} as const;
 
 function BackArrow(props: { onBack: () => void; color: string; padding?: number }) {
   return (
-    <IconButton aria-label="back" data-testid="app-bar-back" onClick={props.onBack} sx={{ color: props.color, p: props.padding !== undefined ? `${props.padding / 8}` : undefined }}>
+    <IconButton
+      aria-label="back"
+      data-testid="app-bar-back"
+      onClick={props.onBack}
+      sx={{ color: props.color, p: props.padding !== undefined ? `${props.padding / 8}` : undefined }}
+    >
       <ArrowBack sx={{ fontSize: 24 }} />
     </IconButton>
   );
 }
 
 /** Title on the brand colour with the standard back arrow, which closes the route unless an action is given. */
-export function AppHeaderBar(props: { title: string; onBack?: () => void; actions?: ReactNode; height?: number; hideBack?: boolean }) {
+export function AppHeaderBar(props: {
+  title: string;
+  onBack?: () => void;
+  actions?: ReactNode;
+  height?: number;
+  hideBack?: boolean;
+}) {
   return (
     <AppBar position="sticky" elevation={0} color="primary" data-testid="app-header-bar">
       <Toolbar sx={{ minHeight: props.height ?? 56, px: 0.5 }} disableGutters>
-        {props.hideBack ? null : <BackArrow onBack={props.onBack ?? uiServices().closeRoute} color="#FFFFFF" />}
-        <h1 style={{ ...titleStyle, paddingLeft: props.hideBack ? 16 : 0, paddingRight: 16 }}>{props.title}</h1>
+        {props.hideBack ? null : (
+          <BackArrow onBack={props.onBack ?? uiServices().closeRoute} color="#FFFFFF" />
+        )}
+        <h1 style={{ ...titleStyle, paddingLeft: props.hideBack ? 16 : 0, paddingRight: 16 }}>
+          {props.title}
+        </h1>
         {props.actions}
       </Toolbar>
     </AppBar>
@@ -31,12 +53,26 @@ export function AppHeaderBar(props: { title: string; onBack?: () => void; action
 }
 
 /** The bar with an optional back action (no arrow without one), a title view or title text. */
-export function AppActionHeaderBar(props: { onBack?: () => void; titleView?: ReactNode; title?: string; elevation?: number; titleSpacing?: number; actions?: ReactNode }) {
+export function AppActionHeaderBar(props: {
+  onBack?: () => void;
+  titleView?: ReactNode;
+  title?: string;
+  elevation?: number;
+  titleSpacing?: number;
+  actions?: ReactNode;
+}) {
   return (
-    <AppBar position="sticky" elevation={props.elevation ?? 0} color="primary" data-testid="app-action-header-bar">
+    <AppBar
+      position="sticky"
+      elevation={props.elevation ?? 0}
+      color="primary"
+      data-testid="app-action-header-bar"
+    >
       <Toolbar sx={{ minHeight: 56, px: 0.5 }} disableGutters>
         {props.onBack ? <BackArrow onBack={props.onBack} color="#FFFFFF" /> : null}
-        <div style={{ flex: 1, paddingLeft: props.titleSpacing ?? 16, minWidth: 0 }}>{props.titleView ?? <h1 style={titleStyle}>{props.title ?? ""}</h1>}</div>
+        <div style={{ flex: 1, paddingLeft: props.titleSpacing ?? 16, minWidth: 0 }}>
+          {props.titleView ?? <h1 style={titleStyle}>{props.title ?? ""}</h1>}
+        </div>
         {props.actions}
       </Toolbar>
     </AppBar>
@@ -46,7 +82,12 @@ export function AppActionHeaderBar(props: { onBack?: () => void; titleView?: Rea
 /** Title and a 24-pixel back arrow running the action, on the screen's own background colour. */
 export function AppBackHeaderBar(props: { title: string; onBack: () => void; backgroundColor?: string }) {
   return (
-    <AppBar position="sticky" elevation={0} sx={{ backgroundColor: props.backgroundColor ?? "primary.main" }} data-testid="app-back-header-bar">
+    <AppBar
+      position="sticky"
+      elevation={0}
+      sx={{ backgroundColor: props.backgroundColor ?? "primary.main" }}
+      data-testid="app-back-header-bar"
+    >
       <Toolbar sx={{ minHeight: 56 }} disableGutters>
         <BackArrow onBack={props.onBack} color="#FFFFFF" padding={20} />
         <h1 style={titleStyle}>{props.title}</h1>
@@ -56,7 +97,14 @@ export function AppBackHeaderBar(props: { title: string; onBack: () => void; bac
 }
 
 /** The sign-in screens' bar: filled (given background, white arrow) or transparent (grey arrow). */
-export function AuthHeaderBar(props: { onBack?: () => void; titleView?: ReactNode; title?: string; elevation?: number; backgroundColor?: string; filled?: boolean }) {
+export function AuthHeaderBar(props: {
+  onBack?: () => void;
+  titleView?: ReactNode;
+  title?: string;
+  elevation?: number;
+  backgroundColor?: string;
+  filled?: boolean;
+}) {
   const filled = props.filled ?? false;
   const arrow = filled ? "#FFFFFF" : appColors.bodyText;
   const titleColor = filled ? "#FFFFFF" : appColors.bodyText;
@@ -65,11 +113,17 @@ export function AuthHeaderBar(props: { onBack?: () => void; titleView?: ReactNod
       position="sticky"
       elevation={props.elevation ?? 0}
       data-testid="auth-header-bar"
-      sx={{ backgroundColor: filled ? (props.backgroundColor ?? "primary.main") : "transparent", color: titleColor, boxShadow: "none" }}
+      sx={{
+        backgroundColor: filled ? (props.backgroundColor ?? "primary.main") : "transparent",
+        color: titleColor,
+        boxShadow: "none",
+      }}
     >
       <Toolbar sx={{ minHeight: 56 }} disableGutters>
         {props.onBack ? <BackArrow onBack={props.onBack} color={arrow} /> : <span style={{ width: 16 }} />}
-        <div style={{ flex: 1, minWidth: 0 }}>{props.titleView ?? <h1 style={{ ...titleStyle, color: titleColor }}>{props.title ?? ""}</h1>}</div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {props.titleView ?? <h1 style={{ ...titleStyle, color: titleColor }}>{props.title ?? ""}</h1>}
+        </div>
         <span style={{ width: 48 }} />
       </Toolbar>
     </AppBar>
@@ -79,7 +133,12 @@ export function AuthHeaderBar(props: { onBack?: () => void; titleView?: ReactNod
 /** A transparent bar with only a grey back arrow. */
 export function TransparentBackBar(props: { onBack?: () => void }) {
   return (
-    <AppBar position="sticky" elevation={0} sx={{ backgroundColor: "transparent", boxShadow: "none" }} data-testid="transparent-back-bar">
+    <AppBar
+      position="sticky"
+      elevation={0}
+      sx={{ backgroundColor: "transparent", boxShadow: "none" }}
+      data-testid="transparent-back-bar"
+    >
       <Toolbar sx={{ minHeight: 56 }} disableGutters>
         <BackArrow onBack={props.onBack ?? uiServices().closeRoute} color={appColors.bodyText} />
       </Toolbar>
@@ -89,13 +148,25 @@ export function TransparentBackBar(props: { onBack?: () => void }) {
 
 /** A transparent bar without any leading item. */
 export function TransparentPlainBar() {
-  return <AppBar position="sticky" elevation={0} sx={{ backgroundColor: "transparent", boxShadow: "none", minHeight: 56 }} data-testid="transparent-plain-bar" />;
+  return (
+    <AppBar
+      position="sticky"
+      elevation={0}
+      sx={{ backgroundColor: "transparent", boxShadow: "none", minHeight: 56 }}
+      data-testid="transparent-plain-bar"
+    />
+  );
 }
 
 /** The plain white bar: grey bold 16 title, not centred. */
 export function PlainWhiteBar(props: { title: string; onBack?: () => void }) {
   return (
-    <AppBar position="sticky" elevation={0} sx={{ backgroundColor: "#FFFFFF", color: appColors.greyText }} data-testid="plain-white-bar">
+    <AppBar
+      position="sticky"
+      elevation={0}
+      sx={{ backgroundColor: "#FFFFFF", color: appColors.greyText }}
+      data-testid="plain-white-bar"
+    >
       <Toolbar sx={{ minHeight: 56 }} disableGutters>
         <BackArrow onBack={props.onBack ?? uiServices().closeRoute} color={appColors.greyText} />
         <h1 style={{ ...notoSans(16, 700, appColors.greyText), margin: 0 }}>{props.title}</h1>
@@ -105,7 +176,12 @@ export function PlainWhiteBar(props: { title: string; onBack?: () => void }) {
 }
 
 /** The search results bar: a white back arrow and a tappable search field filling the row. */
-export function SearchStyleBar(props: { onTap: () => void; hint: string; field?: ReactNode; onBack: () => void }) {
+export function SearchStyleBar(props: {
+  onTap: () => void;
+  hint: string;
+  field?: ReactNode;
+  onBack: () => void;
+}) {
   return (
     <AppBar position="sticky" elevation={0} color="primary" data-testid="search-style-bar">
       <Toolbar sx={{ minHeight: 56, height: 56, gap: 1, pr: 2 }} disableGutters>
@@ -115,7 +191,16 @@ export function SearchStyleBar(props: { onTap: () => void; hint: string; field?:
             type="button"
             data-testid="search-style-bar-field"
             onClick={props.onTap}
-            style={{ flex: 1, height: 40, background: "#FFFFFF", border: `1px solid ${appColors.greyText}`, borderRadius: 10, textAlign: "start", padding: "0 12px", ...notoSans(14, 400, appColors.greyText) }}
+            style={{
+              flex: 1,
+              height: 40,
+              background: "#FFFFFF",
+              border: `1px solid ${appColors.greyText}`,
+              borderRadius: 10,
+              textAlign: "start",
+              padding: "0 12px",
+              ...notoSans(14, 400, appColors.greyText),
+            }}
           >
             {props.hint}
           </button>

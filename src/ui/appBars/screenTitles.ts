@@ -105,7 +105,9 @@ export function experienceTitleKey(editing: boolean): string {
 }
 
 export function manageAccountSuccessTitleKey(action: "delete" | "deactivate"): string {
-  return action === "delete" ? "setting.account.manage.delete.title" : "setting.account.manage.deactive.title";
+  return action === "delete"
+    ? "setting.account.manage.delete.title"
+    : "setting.account.manage.deactive.title";
 }
 
 export function walletTitle(brand: Brand = buildBrand()): string {

@@ -4,11 +4,17 @@ import Settings from "@mui/icons-material/Settings";
 import { useState } from "react";
 import { galleryPicture, galleryUrl } from "@/ui/gallery/galleryAssets";
 import { Row, Section } from "@/ui/gallery/Section";
-import { BannerCarousel, WidgetCarousel } from "@/ui/images/carousels";
 import { CachedPictureView, CompanyLogoBox, JobBannerImage } from "@/ui/images/banners";
+import { BannerCarousel, WidgetCarousel } from "@/ui/images/carousels";
 import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
 import { CompanyLogoImage, RetryingNetworkImage } from "@/ui/images/RetryingNetworkImage";
-import { AnimatedReveal, PressScale, SaveToggleButton, SlideFadeIn, StarRatingBar } from "@/ui/widgets/animated";
+import {
+  AnimatedReveal,
+  PressScale,
+  SaveToggleButton,
+  SlideFadeIn,
+  StarRatingBar,
+} from "@/ui/widgets/animated";
 import {
   CheckboxRow,
   CompactSwitch,
@@ -54,7 +60,13 @@ export function CardsSection() {
         primaryAction={{ label: "Turn on", onTap: () => {} }}
       />
       <QuotationCard quote="A great place to grow." name="Aisyah" subtitle="Software engineer" />
-      <ContactInfoCard logoUrl={galleryPicture} name="Acme Sdn Bhd" details={["Level 5, Menara A", "Kuala Lumpur"]} phone="60312345678" email="hr@acme.example" />
+      <ContactInfoCard
+        logoUrl={galleryPicture}
+        name="Acme Sdn Bhd"
+        details={["Level 5, Menara A", "Kuala Lumpur"]}
+        phone="60312345678"
+        email="hr@acme.example"
+      />
       <PlainPanel radius={8}>A plain panel</PlainPanel>
       <Row>
         <ShortcutTile pictureUrl={galleryUrl("/icon.svg")} label="Salary checker" onTap={() => {}} />
@@ -67,7 +79,14 @@ export function CardsSection() {
         <span>I agree to the terms</span>
       </CheckboxRow>
       <LabelledCheckbox checked={labelled} label="Remember me" onChange={setLabelled} />
-      <MenuListTile title="Settings" subtitle="Language, notifications" icon={<Settings />} chevron divider onTap={() => {}} />
+      <MenuListTile
+        title="Settings"
+        subtitle="Language, notifications"
+        icon={<Settings />}
+        chevron
+        divider
+        onTap={() => {}}
+      />
       <MenuListTile title="Who viewed me" trailing={<span>3</span>} onTap={() => {}} />
     </Section>
   );
@@ -77,14 +96,22 @@ export function TextSection() {
   const [expanded, setExpanded] = useState(false);
   return (
     <Section title="Texts" id="texts">
-      <PatternRichText text="Name ＊ is required" style={{ fontSize: 14 }} patterns={[{ pattern: "＊", style: { color: "#DC2637", fontWeight: 700 } }]} />
+      <PatternRichText
+        text="Name ＊ is required"
+        style={{ fontSize: 14 }}
+        patterns={[{ pattern: "＊", style: { color: "#DC2637", fontWeight: 700 } }]}
+      />
       <LabelValueText text="Salary: RM 3,500" value="RM 3,500" valueStyle={{ fontWeight: 700 }} />
       <IconTextRow icon={<LocationOn fontSize="inherit" />} text="Kuala Lumpur, Malaysia" />
       <BulletText text="Bullet row" />
       <IconBulletRow>
         <span>Icon bullet row</span>
       </IconBulletRow>
-      <ErrorNoteWithTappableWords note="Number taken. Try login instead." words={["login"]} onWord={() => {}} />
+      <ErrorNoteWithTappableWords
+        note="Number taken. Try login instead."
+        words={["login"]}
+        onWord={() => {}}
+      />
       <FieldLabelWithRequiredIcon label="Current position" required />
       <TitleWithFilterRow title="Results" showFilter count={2} onFilter={() => {}} />
       <ViewMoreToggle expanded={expanded} onToggle={() => setExpanded(!expanded)} />
@@ -112,7 +139,10 @@ export function PicturesSection() {
       </Row>
       <JobBannerImage url={galleryUrl("/banner.svg")} height={80} />
       <CachedPictureView url={galleryUrl("/banner.svg")} height={60} alt="cached picture" />
-      <BannerCarousel banners={[{ imagePath: galleryUrl("/banner.svg") }, { imagePath: null }]} onTap={() => {}} />
+      <BannerCarousel
+        banners={[{ imagePath: galleryUrl("/banner.svg") }, { imagePath: null }]}
+        onTap={() => {}}
+      />
       <WidgetCarousel>
         {[<PlainPanel key="a">First page</PlainPanel>, <PlainPanel key="b">Second page</PlainPanel>]}
       </WidgetCarousel>

@@ -8,7 +8,6 @@ import { validateEmailField, validateName, validatePasswordField } from "@/ui/va
 import { AppActionButton } from "@/ui/widgets/AppActionButton";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { AppTextField } from "@/ui/widgets/AppTextField";
-import { DropdownField, MonthYearPickerField, SalaryInputField, SuggestionTextField } from "@/ui/widgets/choiceFields";
 import {
   AddMoreButton,
   BadgeLabel,
@@ -26,6 +25,12 @@ import {
   SelectablePill,
   SuggestionChip,
 } from "@/ui/widgets/chips";
+import {
+  DropdownField,
+  MonthYearPickerField,
+  SalaryInputField,
+  SuggestionTextField,
+} from "@/ui/widgets/choiceFields";
 import { PinCodeInput } from "@/ui/widgets/PinCodeInput";
 import { SearchField, SearchInputBox } from "@/ui/widgets/searchFields";
 import { BusyIconButton, TappableCard, TryAgainButton } from "@/ui/widgets/smallButtons";
@@ -71,20 +76,80 @@ export function FieldsSection() {
   const [amount, setAmount] = useState("3500");
   const [currency, setCurrency] = useState("MYR");
   const [code, setCode] = useState("12");
-  const titles = ["Engineer", "Engineering Manager", "English Teacher"].filter((entry) => entry.toLowerCase().includes(title.toLowerCase()));
+  const titles = ["Engineer", "Engineering Manager", "English Teacher"].filter((entry) =>
+    entry.toLowerCase().includes(title.toLowerCase()),
+  );
   return (
     <Section title="Fields" id="fields">
-      <AppTextField label="E-mail" required value={email} onChange={setEmail} validator={(text) => validateEmailField(text)} validationMode="always" keyboard="email" testId="gallery-email" />
-      <AppTextField label="Password" value={password} onChange={setPassword} validator={validatePasswordField} keyboard="password" hint="At least 8 characters" />
-      <AppTextField label="Full name" value={name} onChange={setName} validator={validateName} maxLength={60} showCounter hint="Your name" />
+      <AppTextField
+        label="E-mail"
+        required
+        value={email}
+        onChange={setEmail}
+        validator={(text) => validateEmailField(text)}
+        validationMode="always"
+        keyboard="email"
+        testId="gallery-email"
+      />
+      <AppTextField
+        label="Password"
+        value={password}
+        onChange={setPassword}
+        validator={validatePasswordField}
+        keyboard="password"
+        hint="At least 8 characters"
+      />
+      <AppTextField
+        label="Full name"
+        value={name}
+        onChange={setName}
+        validator={validateName}
+        maxLength={60}
+        showCounter
+        hint="Your name"
+      />
       <AppTextField label="Read-only" value="Fixed value" readOnly />
-      <SearchInputBox value={search} onChange={setSearch} hint="Search jobs" fillColor="#F3F3F3" testId="gallery-search-box" />
+      <SearchInputBox
+        value={search}
+        onChange={setSearch}
+        hint="Search jobs"
+        fillColor="#F3F3F3"
+        testId="gallery-search-box"
+      />
       <SearchField value={filter} onChange={setFilter} hint="Filter" />
-      <DropdownField label="Industry" hint="Choose an industry" items={["Banking", "Retail", "Technology"]} value={industry} onChange={setIndustry} />
+      <DropdownField
+        label="Industry"
+        hint="Choose an industry"
+        items={["Banking", "Retail", "Technology"]}
+        value={industry}
+        onChange={setIndustry}
+      />
       <MonthYearPickerField label="Start date" month="" year="" onMonthTap={() => {}} onYearTap={() => {}} />
-      <MonthYearPickerField label="End date" month="" year="" disabled onMonthTap={() => {}} onYearTap={() => {}} />
-      <SuggestionTextField label="Job title" value={title} onChange={setTitle} suggestions={titles} onSelect={setTitle} hint="Job title" />
-      <SalaryInputField label="Expected salary" hint="Amount" amount={amount} onAmountChange={setAmount} currency={currency} currencies={["MYR", "SGD", "USD"]} onCurrencyChange={setCurrency} />
+      <MonthYearPickerField
+        label="End date"
+        month=""
+        year=""
+        disabled
+        onMonthTap={() => {}}
+        onYearTap={() => {}}
+      />
+      <SuggestionTextField
+        label="Job title"
+        value={title}
+        onChange={setTitle}
+        suggestions={titles}
+        onSelect={setTitle}
+        hint="Job title"
+      />
+      <SalaryInputField
+        label="Expected salary"
+        hint="Amount"
+        amount={amount}
+        onAmountChange={setAmount}
+        currency={currency}
+        currencies={["MYR", "SGD", "USD"]}
+        onCurrencyChange={setCurrency}
+      />
       <PinCodeInput value={code} onChange={setCode} label="Verification code" />
     </Section>
   );
@@ -95,7 +160,15 @@ export function ChipsSection() {
   const [option, setOption] = useState(false);
   const [brandOption, setBrandOption] = useState(true);
   const [notice, setNotice] = useState(true);
-  const skills = ["Customer service", "Sales", "Microsoft Excel", "Communication", "Leadership", "Accounting", "Marketing"];
+  const skills = [
+    "Customer service",
+    "Sales",
+    "Microsoft Excel",
+    "Communication",
+    "Leadership",
+    "Accounting",
+    "Marketing",
+  ];
   return (
     <Section title="Badges and chips" id="chips">
       <Row>
@@ -105,8 +178,26 @@ export function ChipsSection() {
         <DotBadgeIconButton icon={<Notifications />} label="notifications" show onPress={() => {}} />
         <CountBubble count={7} />
       </Row>
-      <ChoiceChipGroup items={new Map([["full", "Full time"], ["part", "Part time"], ["intern", "Internship"]])} onChange={() => {}} />
-      <MultiChoiceChipGroup items={new Map([["kl", "Kuala Lumpur"], ["pg", "Penang"], ["jb", "Johor Bahru"]])} onChange={() => {}} />
+      <ChoiceChipGroup
+        items={
+          new Map([
+            ["full", "Full time"],
+            ["part", "Part time"],
+            ["intern", "Internship"],
+          ])
+        }
+        onChange={() => {}}
+      />
+      <MultiChoiceChipGroup
+        items={
+          new Map([
+            ["kl", "Kuala Lumpur"],
+            ["pg", "Penang"],
+            ["jb", "Johor Bahru"],
+          ])
+        }
+        onChange={() => {}}
+      />
       <OverflowChipRow labels={skills} onChipTap={() => {}} onOverflowTap={() => {}} />
       <Row>
         <DeletableChip label="Selangor" onDelete={() => {}} />
@@ -117,12 +208,22 @@ export function ChipsSection() {
       <Row>
         <SelectablePill selected={pill} label="Remote" onTap={() => setPill(!pill)} />
         <SelectablePill selected={!pill} label="On site" onTap={() => setPill(!pill)} />
-        <BrandOptionButton pictureUrl={galleryUrl("/icon.svg")} label="Degree" selected={brandOption} onPress={() => setBrandOption(!brandOption)} />
+        <BrandOptionButton
+          pictureUrl={galleryUrl("/icon.svg")}
+          label="Degree"
+          selected={brandOption}
+          onPress={() => setBrandOption(!brandOption)}
+        />
         <OutlineChip label="Any qualification" onSelect={() => {}} />
       </Row>
       <CheckOptionButton selected={option} label="Fresh graduate" onPress={() => setOption(!option)} />
       <AddMoreButton label="+ Add more" onPress={() => {}} style={{ color: "#005AC3", fontWeight: 700 }} />
-      <NoticeStrip message="Complete your profile to get better matches." show={notice} onTap={() => {}} onDismiss={() => setNotice(false)} />
+      <NoticeStrip
+        message="Complete your profile to get better matches."
+        show={notice}
+        onTap={() => {}}
+        onDismiss={() => setNotice(false)}
+      />
       <img src={galleryPicture} alt="sample" width={24} height={24} />
     </Section>
   );

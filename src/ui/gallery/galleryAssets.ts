@@ -8,9 +8,13 @@ const svg = (body: string) =>
 
 const gallerySvgs: Readonly<Record<string, string>> = {
   "/icon.svg": svg('<circle cx="32" cy="32" r="28" fill="#4B5563"/>'),
-  "/banner.svg": svg('<rect width="64" height="64" fill="#D1D5DB"/><path d="M0 48 L24 24 L40 40 L64 16 V64 H0Z" fill="#9CA3AF"/>'),
+  "/banner.svg": svg(
+    '<rect width="64" height="64" fill="#D1D5DB"/><path d="M0 48 L24 24 L40 40 L64 16 V64 H0Z" fill="#9CA3AF"/>',
+  ),
   // A picture that tries to run script: drawn as an image, nothing in it runs.
-  "/hostile.svg": svg('<script>window.__xss = "svg"</script><rect width="64" height="64" fill="#EE3B4C" onload="window.__xss = \'svg-onload\'"/>'),
+  "/hostile.svg": svg(
+    '<script>window.__xss = "svg"</script><rect width="64" height="64" fill="#EE3B4C" onload="window.__xss = \'svg-onload\'"/>',
+  ),
 };
 
 /** A picture as a data address (pictures of the page never leave the browser). */

@@ -14,12 +14,16 @@ declare global {
  * also gives such builds a handle to open it.
  */
 export function widgetGalleryRoutes(): readonly RouteDefinition[] {
-  if (typeof window !== "undefined") window.openWidgetGallery = () => findNavigator().toNamed(widgetGalleryPath);
+  if (typeof window !== "undefined")
+    window.openWidgetGallery = () => findNavigator().toNamed(widgetGalleryPath);
   return [
     {
       path: widgetGalleryPath,
       load: async () => {
-        const [{ WidgetGalleryPage }, { installGalleryPictures }] = await Promise.all([import("@/ui/gallery/WidgetGalleryPage"), import("@/ui/gallery/galleryAssets")]);
+        const [{ WidgetGalleryPage }, { installGalleryPictures }] = await Promise.all([
+          import("@/ui/gallery/WidgetGalleryPage"),
+          import("@/ui/gallery/galleryAssets"),
+        ]);
         // Before the page draws, so its pictures' first loads are answered in-process.
         installGalleryPictures();
         return { Page: WidgetGalleryPage };

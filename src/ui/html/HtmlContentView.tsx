@@ -27,9 +27,16 @@ export interface HtmlContentViewProps {
 export function HtmlContentView(props: HtmlContentViewProps) {
   const fragment = useMemo(() => sanitizeHtmlToFragment(linkifyToHtml(props.html)), [props.html]);
   const styles: HtmlStyles = { a: htmlLinkStyle, ...props.styles };
-  const nodes = renderSanitizedNodes(fragment.childNodes, { styles, builders: props.builders, onLink: props.onLink ?? openHtmlLink });
+  const nodes = renderSanitizedNodes(fragment.childNodes, {
+    styles,
+    builders: props.builders,
+    onLink: props.onLink ?? openHtmlLink,
+  });
   return (
-    <div data-testid={props.testId ?? "html-content"} style={{ ...htmlBodyStyle, ...props.styles?.body, overflowWrap: "anywhere" }}>
+    <div
+      data-testid={props.testId ?? "html-content"}
+      style={{ ...htmlBodyStyle, ...props.styles?.body, overflowWrap: "anywhere" }}
+    >
       {nodes}
     </div>
   );

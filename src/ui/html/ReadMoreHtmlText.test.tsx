@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { limitParts } from "@/ui/html/htmlSpans";
-import { largestFittingPrefix, type LineFitTest } from "@/ui/html/lineFit";
+import { type LineFitTest, largestFittingPrefix } from "@/ui/html/lineFit";
 import { lineModeCut, ReadMoreHtmlText } from "@/ui/html/ReadMoreHtmlText";
 
 const links = { collapsedText: "  read more", expandedText: "  read less" };
@@ -10,7 +10,8 @@ const links = { collapsedText: "  read more", expandedText: "  read less" };
 /** A fake line measure: a line holds `perLine` characters. */
 function charsPerLine(perLine: number) {
   return (_element: HTMLElement, maxLines: number): LineFitTest =>
-    (text, trailing) => (text + trailing).length <= perLine * maxLines;
+    (text, trailing) =>
+      (text + trailing).length <= perLine * maxLines;
 }
 
 describe("length mode", () => {
@@ -25,7 +26,15 @@ describe("length mode", () => {
 
   it("expands and collapses, telling the new collapsed state", async () => {
     const onToggle = vi.fn();
-    render(<ReadMoreHtmlText data={"z".repeat(30)} trimMode="length" trimLength={10} onToggle={onToggle} {...links} />);
+    render(
+      <ReadMoreHtmlText
+        data={"z".repeat(30)}
+        trimMode="length"
+        trimLength={10}
+        onToggle={onToggle}
+        {...links}
+      />,
+    );
     await userEvent.click(screen.getByTestId("read-more-toggle"));
     expect(screen.getByTestId("read-more").textContent).toBe(`${"z".repeat(30)}  read less`);
     await userEvent.click(screen.getByTestId("read-more-toggle"));
@@ -34,7 +43,15 @@ describe("length mode", () => {
   });
 
   it("keeps whole leading paragraphs of HTML under the limit", () => {
-    render(<ReadMoreHtmlText isHtml data="<p>first para</p><p>second para</p><p>third para</p>" trimMode="length" trimLength={25} {...links} />);
+    render(
+      <ReadMoreHtmlText
+        isHtml
+        data="<p>first para</p><p>second para</p><p>third para</p>"
+        trimMode="length"
+        trimLength={25}
+        {...links}
+      />,
+    );
     const view = screen.getByTestId("read-more");
     expect(view.querySelectorAll("p")).toHaveLength(2);
     expect(view.textContent).toContain("second para");
@@ -51,14 +68,24 @@ describe("line mode", () => {
 
   it("cuts so text, delimiter and link fill the allowed lines", () => {
     const data = "abcdefghijklmnopqrstuvwxyz0123456789ABCDEFGHIJKLMN";
-    render(<ReadMoreHtmlText data={data} trimLines={2} fitTest={charsPerLine(20)} delimiter="… " {...links} />);
+    render(
+      <ReadMoreHtmlText data={data} trimLines={2} fitTest={charsPerLine(20)} delimiter="… " {...links} />,
+    );
     const text = screen.getByTestId("read-more").textContent ?? "";
     // 40 characters for two lines; the delimiter and link take 13 of them.
     expect(text).toBe(`${data.slice(0, 27)}…   read more`);
   });
 
   it("cuts HTML by its visible characters and keeps markup balanced", () => {
-    render(<ReadMoreHtmlText isHtml data="<b>bold words here</b> then plain text that runs on" trimLines={1} fitTest={charsPerLine(20)} {...links} />);
+    render(
+      <ReadMoreHtmlText
+        isHtml
+        data="<b>bold words here</b> then plain text that runs on"
+        trimLines={1}
+        fitTest={charsPerLine(20)}
+        {...links}
+      />,
+    );
     const view = screen.getByTestId("read-more");
     expect(view.querySelector("b")?.textContent).toBe("bold wo");
   });

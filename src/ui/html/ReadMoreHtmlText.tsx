@@ -2,7 +2,7 @@ import { useTheme } from "@mui/material/styles";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { openHtmlLink } from "@/ui/html/HtmlContentView";
 import { limitParts, prepareSpanFragment, truncateFragment } from "@/ui/html/htmlSpans";
-import { domLineFitTest, largestFittingPrefix, type LineFitTest } from "@/ui/html/lineFit";
+import { domLineFitTest, type LineFitTest, largestFittingPrefix } from "@/ui/html/lineFit";
 import { renderSanitizedNodes } from "@/ui/html/renderHtml";
 
 export type TrimMode = "length" | "line";
@@ -59,11 +59,19 @@ export function ReadMoreHtmlText(props: ReadMoreHtmlTextProps) {
     setCut(lineModeCut(plain, delimiter + props.collapsedText, fits));
   }, [mode, plain, trimLines, delimiter, props.collapsedText, fitTest]);
 
-  if (mode !== "length" && mode !== "line") throw new Error(`TrimMode type: ${String(mode)} is not supported`);
+  if (mode !== "length" && mode !== "line")
+    throw new Error(`TrimMode type: ${String(mode)} is not supported`);
 
   const linkColor = props.clickableColor ?? theme.palette.secondary.main;
-  const baseStyle: CSSProperties = { ...props.style, textAlign: props.textAlign ?? "start", whiteSpace: isHtml ? undefined : "pre-wrap", overflowWrap: "anywhere" };
-  const linkStyle = collapsed ? (props.moreStyle ?? { ...props.style, color: linkColor }) : (props.lessStyle ?? { ...props.style, color: linkColor });
+  const baseStyle: CSSProperties = {
+    ...props.style,
+    textAlign: props.textAlign ?? "start",
+    whiteSpace: isHtml ? undefined : "pre-wrap",
+    overflowWrap: "anywhere",
+  };
+  const linkStyle = collapsed
+    ? (props.moreStyle ?? { ...props.style, color: linkColor })
+    : (props.lessStyle ?? { ...props.style, color: linkColor });
   const toggle = () => {
     const next = !collapsed;
     setCollapsed(next);
@@ -77,8 +85,16 @@ export function ReadMoreHtmlText(props: ReadMoreHtmlTextProps) {
   let content: ReactNode;
   if (!trimmed) content = isHtml ? wholeHtml() : props.data;
   else if (!collapsed) content = isHtml ? wholeHtml() : props.data;
-  else if (mode === "length") content = fragment ? renderHtml(limitParts(Array.from(fragment.childNodes), (node) => (node.textContent ?? "").length, trimLength)) : props.data.slice(0, trimLength);
-  else content = fragment ? renderHtml(Array.from(truncateFragment(fragment, cut ?? 0).childNodes)) : plain.slice(0, cut ?? 0);
+  else if (mode === "length")
+    content = fragment
+      ? renderHtml(
+          limitParts(Array.from(fragment.childNodes), (node) => (node.textContent ?? "").length, trimLength),
+        )
+      : props.data.slice(0, trimLength);
+  else
+    content = fragment
+      ? renderHtml(Array.from(truncateFragment(fragment, cut ?? 0).childNodes))
+      : plain.slice(0, cut ?? 0);
 
   return (
     <div ref={ref} data-testid={props.testId ?? "read-more"} style={baseStyle}>
@@ -95,7 +111,16 @@ export function ReadMoreHtmlText(props: ReadMoreHtmlTextProps) {
             data-testid="read-more-toggle"
             aria-expanded={!collapsed}
             onClick={toggle}
-            style={{ ...linkStyle, background: "none", border: 0, padding: 0, cursor: "pointer", font: "inherit", color: linkStyle.color, whiteSpace: "pre" }}
+            style={{
+              ...linkStyle,
+              background: "none",
+              border: 0,
+              padding: 0,
+              cursor: "pointer",
+              font: "inherit",
+              color: linkStyle.color,
+              whiteSpace: "pre",
+            }}
           >
             {collapsed ? props.collapsedText : props.expandedText}
           </button>

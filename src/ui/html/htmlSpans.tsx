@@ -17,7 +17,11 @@ export function prepareSpanFragment(html: string): DocumentFragment {
  * The leading parts kept under a character limit: parts are taken while the running count plus
  * the part's length stays below the limit; when none is taken, the first two parts are used.
  */
-export function limitParts<T>(parts: readonly T[], lengthOf: (part: T) => number, limit: number): readonly T[] {
+export function limitParts<T>(
+  parts: readonly T[],
+  lengthOf: (part: T) => number,
+  limit: number,
+): readonly T[] {
   if (parts.length < 2) return parts;
   const taken: T[] = [];
   let count = 0;
@@ -64,7 +68,8 @@ export function htmlToTextSpans(html: string, options: HtmlSpanOptions = {}): Re
   if (html.length === 0) return <span style={options.style} />;
   const fragment = prepareSpanFragment(html);
   let nodes: readonly ChildNode[] = Array.from(fragment.childNodes);
-  if (options.limit !== undefined) nodes = limitParts(nodes, (node) => (node.textContent ?? "").length, options.limit);
+  if (options.limit !== undefined)
+    nodes = limitParts(nodes, (node) => (node.textContent ?? "").length, options.limit);
   return (
     <span style={options.style}>
       {renderSanitizedNodes(nodes, { onLink: options.onLink ?? openHtmlLink })}

@@ -29,7 +29,9 @@ export function linkifyTextNodes(root: Element): void {
   }
   for (const text of texts) {
     const value = text.data;
-    const links = find(value, { defaultProtocol: "https" }).filter((link) => link.type === "url" || link.type === "email");
+    const links = find(value, { defaultProtocol: "https" }).filter(
+      (link) => link.type === "url" || link.type === "email",
+    );
     if (links.length === 0) continue;
     const fragment = doc.createDocumentFragment();
     let at = 0;

@@ -1,4 +1,4 @@
-import { createElement, type CSSProperties, type ReactNode } from "react";
+import { type CSSProperties, createElement, type ReactNode } from "react";
 import { isLaunchableUrl } from "@/core/platform/urlLauncher/urlLauncher";
 
 export type HtmlStyles = Readonly<Record<string, CSSProperties>>;
@@ -13,10 +13,21 @@ export interface RenderHtmlOptions {
 }
 
 const voidElements = new Set(["br", "hr", "img"]);
-const passAttributes: Readonly<Record<string, string>> = { alt: "alt", title: "title", width: "width", height: "height", colspan: "colSpan", rowspan: "rowSpan" };
+const passAttributes: Readonly<Record<string, string>> = {
+  alt: "alt",
+  title: "title",
+  width: "width",
+  height: "height",
+  colspan: "colSpan",
+  rowspan: "rowSpan",
+};
 
 /** Builds React elements from an already sanitised fragment: markup never reaches the DOM as text. */
-export function renderSanitizedNodes(nodes: Iterable<ChildNode>, options: RenderHtmlOptions, keyPrefix = "h"): ReactNode[] {
+export function renderSanitizedNodes(
+  nodes: Iterable<ChildNode>,
+  options: RenderHtmlOptions,
+  keyPrefix = "h",
+): ReactNode[] {
   const out: ReactNode[] = [];
   let index = 0;
   for (const node of nodes) {

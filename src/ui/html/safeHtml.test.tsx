@@ -19,7 +19,10 @@ describe("prepareHtmlText", () => {
 
 describe("linkifyToHtml", () => {
   it.each([
-    ["Apply at example.com/jobs/12 today", 'Apply at <a href="https://example.com/jobs/12">example.com/jobs/12</a> today'],
+    [
+      "Apply at example.com/jobs/12 today",
+      'Apply at <a href="https://example.com/jobs/12">example.com/jobs/12</a> today',
+    ],
     ["See http://old.example.org now", 'See <a href="http://old.example.org">http://old.example.org</a> now'],
     ["Mail hr@example.com.my", 'Mail <a href="mailto:hr@example.com.my">hr@example.com.my</a>'],
     // Existing links and pictures stay intact: nothing inside a tag or an anchor is touched.
@@ -35,7 +38,10 @@ describe("sanitizeHtml", () => {
   it.each([
     ['<img src=x onerror="alert(1)">', "<img>"],
     ['<a href="javascript:alert(1)">x</a>', "<a>x</a>"],
-    ['<a href="https://ok.example" onclick="x()" target="_top">ok</a>', '<a href="https://ok.example">ok</a>'],
+    [
+      '<a href="https://ok.example" onclick="x()" target="_top">ok</a>',
+      '<a href="https://ok.example">ok</a>',
+    ],
     ["<script>alert(1)</script>hello", "hello"],
     ['<svg onload="alert(1)"><circle /></svg>after', "after"],
     ['<iframe src="https://evil.example"></iframe>x', "x"],
@@ -62,7 +68,12 @@ describe("containsHtmlTag", () => {
 describe("HtmlContentView", () => {
   it("opens a tapped link through the handler and never navigates itself", async () => {
     const onLink = vi.fn();
-    render(<HtmlContentView html="Read example.com/about or <a href='javascript:alert(1)'>this</a>" onLink={onLink} />);
+    render(
+      <HtmlContentView
+        html="Read example.com/about or <a href='javascript:alert(1)'>this</a>"
+        onLink={onLink}
+      />,
+    );
     await userEvent.click(screen.getByRole("link", { name: "example.com/about" }));
     expect(onLink).toHaveBeenCalledWith("https://example.com/about");
     expect(screen.getAllByRole("link")).toHaveLength(1);

@@ -3,15 +3,63 @@ import { isLaunchableUrl } from "@/core/platform/urlLauncher/urlLauncher";
 
 /** The elements server HTML may use; everything else is dropped (its text kept, scripts and styles removed whole). */
 export const allowedTags = [
-  "a", "b", "strong", "i", "em", "u", "s", "strike", "del", "ins", "mark", "small", "sub", "sup",
-  "p", "br", "hr", "div", "span", "blockquote", "pre", "code",
-  "h1", "h2", "h3", "h4", "h5", "h6",
-  "ul", "ol", "li", "dl", "dt", "dd",
-  "table", "thead", "tbody", "tfoot", "tr", "th", "td", "caption",
-  "img", "figure", "figcaption",
+  "a",
+  "b",
+  "strong",
+  "i",
+  "em",
+  "u",
+  "s",
+  "strike",
+  "del",
+  "ins",
+  "mark",
+  "small",
+  "sub",
+  "sup",
+  "p",
+  "br",
+  "hr",
+  "div",
+  "span",
+  "blockquote",
+  "pre",
+  "code",
+  "h1",
+  "h2",
+  "h3",
+  "h4",
+  "h5",
+  "h6",
+  "ul",
+  "ol",
+  "li",
+  "dl",
+  "dt",
+  "dd",
+  "table",
+  "thead",
+  "tbody",
+  "tfoot",
+  "tr",
+  "th",
+  "td",
+  "caption",
+  "img",
+  "figure",
+  "figcaption",
 ] as const;
 
-export const allowedAttributes = ["href", "src", "alt", "title", "width", "height", "colspan", "rowspan"] as const;
+export const allowedAttributes = [
+  "href",
+  "src",
+  "alt",
+  "title",
+  "width",
+  "height",
+  "colspan",
+  "rowspan",
+] as const;
 
 const config = {
   ALLOWED_TAGS: [...allowedTags],
@@ -19,7 +67,21 @@ const config = {
   ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:)/i,
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
-  ADD_FORBID_CONTENTS: ["script", "style", "template", "noscript", "iframe", "object", "embed", "svg", "math", "title", "textarea", "select", "option"],
+  ADD_FORBID_CONTENTS: [
+    "script",
+    "style",
+    "template",
+    "noscript",
+    "iframe",
+    "object",
+    "embed",
+    "svg",
+    "math",
+    "title",
+    "textarea",
+    "select",
+    "option",
+  ],
   KEEP_CONTENT: true,
 };
 
@@ -32,7 +94,8 @@ function installHooks(): void {
     const href = node.getAttribute("href");
     if (href !== null && !isLaunchableUrl(href)) node.removeAttribute("href");
     const src = node.getAttribute("src");
-    if (src !== null && !/^(?:https:|http:|data:image\/(?:png|jpe?g|gif|webp);)/i.test(src.trim())) node.removeAttribute("src");
+    if (src !== null && !/^(?:https:|http:|data:image\/(?:png|jpe?g|gif|webp);)/i.test(src.trim()))
+      node.removeAttribute("src");
   });
 }
 

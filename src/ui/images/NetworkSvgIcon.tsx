@@ -42,7 +42,10 @@ export function NetworkSvgIcon(props: NetworkSvgIconProps) {
   if (state.kind !== "loaded") {
     return (
       props.placeholder ?? (
-        <span data-testid={props.testId ? `${props.testId}-loading` : undefined} style={{ display: "inline-flex", width, height, alignItems: "center", justifyContent: "center" }}>
+        <span
+          data-testid={props.testId ? `${props.testId}-loading` : undefined}
+          style={{ display: "inline-flex", width, height, alignItems: "center", justifyContent: "center" }}
+        >
           <CircularProgress size={16} aria-label="loading" />
         </span>
       )
@@ -50,21 +53,39 @@ export function NetworkSvgIcon(props: NetworkSvgIconProps) {
   }
   if (props.color) {
     const mask = `url("${state.src}") center / ${props.fit === "cover" ? "cover" : "contain"} no-repeat`;
-    return (
-      <span
-        role={props.alt ? "img" : undefined}
-        aria-label={props.alt}
-        aria-hidden={props.alt ? undefined : true}
-        data-testid={props.testId}
-        style={{ display: "inline-block", width, height, backgroundColor: props.color, mask, WebkitMask: mask }}
-      />
+    const style = {
+      display: "inline-block",
+      width,
+      height,
+      backgroundColor: props.color,
+      mask,
+      WebkitMask: mask,
+    };
+    return props.alt ? (
+      <span role="img" aria-label={props.alt} data-testid={props.testId} style={style} />
+    ) : (
+      <span aria-hidden data-testid={props.testId} style={style} />
     );
   }
-  return <img data-testid={props.testId} src={state.src} alt={props.alt ?? ""} style={{ width, height, objectFit: objectFitOf(props.fit) }} />;
+  return (
+    <img
+      data-testid={props.testId}
+      src={state.src}
+      alt={props.alt ?? ""}
+      style={{ width, height, objectFit: objectFitOf(props.fit) }}
+    />
+  );
 }
 
 /** The SVG of an address drawn with fit contain; a 32 × 32 spinner until the bytes arrive. */
 export function svgFromAssetHost(url: string, options: { width?: number; height?: number } = {}): ReactNode {
-  return <NetworkSvgIcon url={url} width={options.width ?? "100%"} height={options.height ?? "100%"} fit="contain" />;
+  return (
+    <NetworkSvgIcon
+      url={url}
+      width={options.width ?? "100%"}
+      height={options.height ?? "100%"}
+      fit="contain"
+    />
+  );
 }
 export const networkSvg = svgFromAssetHost;

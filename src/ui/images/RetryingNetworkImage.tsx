@@ -30,7 +30,17 @@ export interface RetryingNetworkImageProps {
 
 function Spinner(props: { width?: number | string; height?: number | string }) {
   return (
-    <span style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", width: props.width ?? 32, height: props.height ?? 32 }}>
+    <span
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        width: props.width ?? 32,
+        height: props.height ?? 32,
+      }}
+    >
       <CircularProgress size={20} aria-label="loading" />
     </span>
   );
@@ -47,10 +57,27 @@ export function RetryingNetworkImage(props: RetryingNetworkImageProps) {
   const width = props.width ?? 32;
   const height = props.height ?? 32;
   if (failed >= limit) {
-    return <>{props.fallback ?? <BrokenImageOutlined data-testid={props.testId ? `${props.testId}-fallback` : "image-fallback"} color="primary" sx={{ width, height }} />}</>;
+    return (
+      <>
+        {props.fallback ?? (
+          <BrokenImageOutlined
+            data-testid={props.testId ? `${props.testId}-fallback` : "image-fallback"}
+            color="primary"
+            sx={{ width, height }}
+          />
+        )}
+      </>
+    );
   }
   const loaded = loadedUrl === props.url;
-  const style: CSSProperties = { width, height, objectFit: objectFitOf(props.fit), borderRadius: props.radius, display: "block", opacity: loaded ? 1 : 0 };
+  const style: CSSProperties = {
+    width,
+    height,
+    objectFit: objectFitOf(props.fit),
+    borderRadius: props.radius,
+    display: "block",
+    opacity: loaded ? 1 : 0,
+  };
   return (
     <span style={{ position: "relative", display: "inline-block", width, height }}>
       {loaded ? null : (props.placeholder ?? <Spinner width={width} height={height} />)}
@@ -93,7 +120,19 @@ export function CompanyLogoImage(props: CompanyLogoImageProps) {
   const width = props.width ?? props.size ?? 32;
   const height = props.height ?? props.size ?? 32;
   if (!isValidUrl(url) || failed > 4) {
-    return <>{props.fallback ?? <img src={transparentPixelPng} alt="" width={1} height={1} data-testid={props.testId ? `${props.testId}-fallback` : "logo-fallback"} />}</>;
+    return (
+      <>
+        {props.fallback ?? (
+          <img
+            src={transparentPixelPng}
+            alt=""
+            width={1}
+            height={1}
+            data-testid={props.testId ? `${props.testId}-fallback` : "logo-fallback"}
+          />
+        )}
+      </>
+    );
   }
   const fit = props.fit ? objectFitOf(props.fit) : shape?.url === url ? shape.fit : "cover";
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {

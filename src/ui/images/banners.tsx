@@ -10,8 +10,30 @@ import { isValidUrl } from "@/ui/validation/validators";
 /** A round-clipped logo with a border; the company logo fallback picture when it cannot load. */
 export function CompanyLogoBox(props: { url: string | null | undefined; size: number; alt?: string }) {
   return (
-    <span style={{ width: props.size, height: props.size, border: `1px solid ${appColors.border}`, borderRadius: props.size / 2, overflow: "hidden", display: "inline-flex", boxSizing: "border-box" }}>
-      <CompanyLogoImage url={props.url} size={props.size} alt={props.alt} fallback={<NetworkSvgIcon url={companyLogoFallbackUrl()} width={props.size} height={props.size} fit="contain" />} />
+    <span
+      style={{
+        width: props.size,
+        height: props.size,
+        border: `1px solid ${appColors.border}`,
+        borderRadius: props.size / 2,
+        overflow: "hidden",
+        display: "inline-flex",
+        boxSizing: "border-box",
+      }}
+    >
+      <CompanyLogoImage
+        url={props.url}
+        size={props.size}
+        alt={props.alt}
+        fallback={
+          <NetworkSvgIcon
+            url={companyLogoFallbackUrl()}
+            width={props.size}
+            height={props.size}
+            fit="contain"
+          />
+        }
+      />
     </span>
   );
 }
@@ -29,7 +51,12 @@ export function ratioImageHeight(naturalWidth: number, naturalHeight: number, sc
 }
 
 /** A picture shown at its own width-to-height ratio; five failed loads show the fallback. */
-export function RatioImage(props: { url: string; onHeight?: (height: number) => void; fallback?: () => ReactNode; screenWidth?: number }) {
+export function RatioImage(props: {
+  url: string;
+  onHeight?: (height: number) => void;
+  fallback?: () => ReactNode;
+  screenWidth?: number;
+}) {
   const [failed, setFailed] = useState(0);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   if (failed >= 5) return <>{props.fallback?.() ?? null}</>;
@@ -48,7 +75,11 @@ export function RatioImage(props: { url: string; onHeight?: (height: number) => 
       loading="lazy"
       onLoad={onLoad}
       onError={() => setFailed(failed + 1)}
-      style={square ? { width: Math.min(size.width, screenWidth), aspectRatio: "1" } : { width: "100%", aspectRatio: size ? `${size.width} / ${size.height}` : undefined }}
+      style={
+        square
+          ? { width: Math.min(size.width, screenWidth), aspectRatio: "1" }
+          : { width: "100%", aspectRatio: size ? `${size.width} / ${size.height}` : undefined }
+      }
     />
   );
 }
@@ -57,24 +88,75 @@ export function RatioImage(props: { url: string; onHeight?: (height: number) => 
 export function JobBannerImage(props: { url: string | null | undefined; height: number }) {
   const url = props.url ?? "";
   const [broken, setBroken] = useState<string | null>(null);
-  const fallback = <NetworkSvgIcon url={defaultJobBannerUrl()} width="100%" height={props.height} fit="fill" testId="job-banner-default" />;
+  const fallback = (
+    <NetworkSvgIcon
+      url={defaultJobBannerUrl()}
+      width="100%"
+      height={props.height}
+      fit="fill"
+      testId="job-banner-default"
+    />
+  );
   if (!isValidUrl(url) || broken === url) return fallback;
   if (isSvgAddress(url)) return <NetworkSvgIcon url={url} width="100%" height={props.height} fit="fill" />;
   return (
-    <div data-testid="job-banner" style={{ position: "relative", width: "100%", height: props.height, overflow: "hidden" }}>
-      <img src={url} alt="" aria-hidden loading="lazy" onError={() => setBroken(url)} style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover", filter: "blur(5px)" }} />
+    <div
+      data-testid="job-banner"
+      style={{ position: "relative", width: "100%", height: props.height, overflow: "hidden" }}
+    >
+      <img
+        src={url}
+        alt=""
+        aria-hidden
+        loading="lazy"
+        onError={() => setBroken(url)}
+        style={{
+          position: "absolute",
+          inset: 0,
+          width: "100%",
+          height: "100%",
+          objectFit: "cover",
+          filter: "blur(5px)",
+        }}
+      />
       <div style={{ position: "absolute", inset: 0, background: "rgba(255,255,255,0.1)" }} />
-      <img src={url} alt="" loading="lazy" style={{ position: "relative", width: "100%", height: "100%", objectFit: "contain" }} />
+      <img
+        src={url}
+        alt=""
+        loading="lazy"
+        style={{ position: "relative", width: "100%", height: "100%", objectFit: "contain" }}
+      />
     </div>
   );
 }
 
 /** A picture kept in the image cache, fading in; the placeholder while it loads, the error view when it fails. */
-export function CachedPictureView(props: { url: string; fit?: "cover" | "contain" | "fill"; width?: number | string; height?: number | string; placeholder?: ReactNode; error?: ReactNode; alt?: string; testId?: string }) {
+export function CachedPictureView(props: {
+  url: string;
+  fit?: "cover" | "contain" | "fill";
+  width?: number | string;
+  height?: number | string;
+  placeholder?: ReactNode;
+  error?: ReactNode;
+  alt?: string;
+  testId?: string;
+}) {
   const state = useCachedPicture(props.url);
   const width = props.width ?? "100%";
   const height = props.height ?? "100%";
-  if (state.kind === "failed") return <>{props.error ?? <img src={props.url} alt={props.alt ?? ""} loading="lazy" style={{ width, height, objectFit: props.fit ?? "cover" }} />}</>;
+  if (state.kind === "failed")
+    return (
+      <>
+        {props.error ?? (
+          <img
+            src={props.url}
+            alt={props.alt ?? ""}
+            loading="lazy"
+            style={{ width, height, objectFit: props.fit ?? "cover" }}
+          />
+        )}
+      </>
+    );
   if (state.kind === "loading")
     return (
       <>
@@ -85,5 +167,12 @@ export function CachedPictureView(props: { url: string; fit?: "cover" | "contain
         )}
       </>
     );
-  return <img data-testid={props.testId} src={state.src} alt={props.alt ?? ""} style={{ width, height, objectFit: props.fit ?? "cover" }} />;
+  return (
+    <img
+      data-testid={props.testId}
+      src={state.src}
+      alt={props.alt ?? ""}
+      style={{ width, height, objectFit: props.fit ?? "cover" }}
+    />
+  );
 }

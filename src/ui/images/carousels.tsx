@@ -23,7 +23,14 @@ function useAutoPlay(count: number, intervalMs: number, paused: boolean): [numbe
   return [page >= count ? 0 : page, setPage];
 }
 
-function Dots(props: { count: number; current: number; size: number; activeColor: string; margin: string; onPick: (index: number) => void }) {
+function Dots(props: {
+  count: number;
+  current: number;
+  size: number;
+  activeColor: string;
+  margin: string;
+  onPick: (index: number) => void;
+}) {
   return (
     <div role="tablist" aria-label="pages" style={{ display: "flex", justifyContent: "center" }}>
       {Array.from({ length: props.count }, (_, index) => (
@@ -35,7 +42,16 @@ function Dots(props: { count: number; current: number; size: number; activeColor
           aria-selected={index === props.current}
           aria-label={`page ${index + 1}`}
           onClick={() => props.onPick(index)}
-          style={{ width: props.size, height: props.size, borderRadius: "50%", border: 0, padding: 0, margin: props.margin, background: index === props.current ? props.activeColor : "#D8D8D8", cursor: "pointer" }}
+          style={{
+            width: props.size,
+            height: props.size,
+            borderRadius: "50%",
+            border: 0,
+            padding: 0,
+            margin: props.margin,
+            background: index === props.current ? props.activeColor : "#D8D8D8",
+            cursor: "pointer",
+          }}
         />
       ))}
     </div>
@@ -44,8 +60,22 @@ function Dots(props: { count: number; current: number; size: number; activeColor
 
 function Track(props: { page: number; children: ReactNode[]; height?: number; aspectRatio: string }) {
   return (
-    <div style={{ overflow: "hidden", width: "100%", height: props.height, aspectRatio: props.height ? undefined : props.aspectRatio }}>
-      <div style={{ display: "flex", height: "100%", transform: `translateX(-${props.page * 100}%)`, transition: "transform 800ms cubic-bezier(0.4, 0.0, 0.2, 1.0)" }}>
+    <div
+      style={{
+        overflow: "hidden",
+        width: "100%",
+        height: props.height,
+        aspectRatio: props.height ? undefined : props.aspectRatio,
+      }}
+    >
+      <div
+        style={{
+          display: "flex",
+          height: "100%",
+          transform: `translateX(-${props.page * 100}%)`,
+          transition: "transform 800ms cubic-bezier(0.4, 0.0, 0.2, 1.0)",
+        }}
+      >
         {props.children.map((child, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
           <div key={index} style={{ flex: "0 0 100%", height: "100%" }} aria-hidden={index !== props.page}>
@@ -58,25 +88,57 @@ function Track(props: { page: number; children: ReactNode[]; height?: number; as
 }
 
 /** Banners 130 high, one a page, playing every 4 s and pausing while touched; dots when more than one. */
-export function BannerCarousel<B extends Banner>(props: { banners: readonly B[]; onTap: (index: number, banner: B) => void }) {
+export function BannerCarousel<B extends Banner>(props: {
+  banners: readonly B[];
+  onTap: (index: number, banner: B) => void;
+}) {
   const brand = useBrand();
   const [touched, setTouched] = useState(false);
   const [page, setPage] = useAutoPlay(props.banners.length, 4000, touched);
   const fallbackUrl = defaultCompanyBannerUrl(brand);
   if (props.banners.length === 0) return <div style={{ height: 16 }} />;
   return (
-    <div data-testid="banner-carousel" style={{ position: "relative" }} onPointerDown={() => setTouched(true)} onPointerUp={() => setTouched(false)} onPointerLeave={() => setTouched(false)}>
+    <div
+      data-testid="banner-carousel"
+      style={{ position: "relative" }}
+      onPointerDown={() => setTouched(true)}
+      onPointerUp={() => setTouched(false)}
+      onPointerLeave={() => setTouched(false)}
+    >
       <Track page={page} height={130} aspectRatio="16 / 9">
         {props.banners.map((banner, index) => {
           const url = banner.imagePath ? banner.imagePath : fallbackUrl;
           return (
-            <button key={`${index}:${url}`} type="button" aria-label={`banner ${index + 1}`} onClick={() => props.onTap(index, banner)} style={{ border: 0, padding: 0, width: "100%", height: "100%", position: "relative", background: "#000000", cursor: "pointer" }}>
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: banners are positional pages
+              key={`${index}:${url}`}
+              type="button"
+              aria-label={`banner ${index + 1}`}
+              onClick={() => props.onTap(index, banner)}
+              style={{
+                border: 0,
+                padding: 0,
+                width: "100%",
+                height: "100%",
+                position: "relative",
+                background: "#000000",
+                cursor: "pointer",
+              }}
+            >
               <span style={{ position: "absolute", inset: 0, opacity: 0.5 }}>
-                <CachedPictureView url={url} fit="cover" error={<CachedPictureView url={fallbackUrl} fit="cover" />} />
+                <CachedPictureView
+                  url={url}
+                  fit="cover"
+                  error={<CachedPictureView url={fallbackUrl} fit="cover" />}
+                />
               </span>
               <span style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.5)" }} />
               <span style={{ position: "absolute", inset: 0 }}>
-                <CachedPictureView url={url} fit="contain" error={<CachedPictureView url={fallbackUrl} fit="contain" />} />
+                <CachedPictureView
+                  url={url}
+                  fit="contain"
+                  error={<CachedPictureView url={fallbackUrl} fit="contain" />}
+                />
               </span>
             </button>
           );
@@ -84,7 +146,14 @@ export function BannerCarousel<B extends Banner>(props: { banners: readonly B[];
       </Track>
       {props.banners.length > 1 ? (
         <div style={{ position: "absolute", bottom: 8, left: 0, right: 0 }}>
-          <Dots count={props.banners.length} current={page} size={8} activeColor="#4B5563" margin="0 4px" onPick={setPage} />
+          <Dots
+            count={props.banners.length}
+            current={page}
+            size={8}
+            activeColor="#4B5563"
+            margin="0 4px"
+            onPick={setPage}
+          />
         </div>
       ) : null}
     </div>
@@ -98,7 +167,12 @@ export function WidgetCarousel(props: { children: ReactNode[]; dotColor?: string
   const theme = useTheme();
   if (props.children.length === 0) return null;
   return (
-    <div data-testid="widget-carousel" onPointerDown={() => setTouched(true)} onPointerUp={() => setTouched(false)} onPointerLeave={() => setTouched(false)}>
+    <div
+      data-testid="widget-carousel"
+      onPointerDown={() => setTouched(true)}
+      onPointerUp={() => setTouched(false)}
+      onPointerLeave={() => setTouched(false)}
+    >
       <Track page={page} aspectRatio="2 / 1">
         {props.children.map((child, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
@@ -108,7 +182,14 @@ export function WidgetCarousel(props: { children: ReactNode[]; dotColor?: string
         ))}
       </Track>
       <div style={{ marginTop: 2 }}>
-        <Dots count={props.children.length} current={page} size={7} activeColor={props.dotColor ?? theme.palette.primary.main} margin="8px 4px" onPick={setPage} />
+        <Dots
+          count={props.children.length}
+          current={page}
+          size={7}
+          activeColor={props.dotColor ?? theme.palette.primary.main}
+          margin="8px 4px"
+          onPick={setPage}
+        />
       </div>
     </div>
   );

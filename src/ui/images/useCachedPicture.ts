@@ -1,7 +1,10 @@
 import { useEffect, useState } from "react";
 import { loadSvgBytes, pictureObjectUrl } from "@/ui/images/pictureBytes";
 
-export type CachedPictureState = { readonly kind: "loading" } | { readonly kind: "loaded"; readonly src: string } | { readonly kind: "failed" };
+export type CachedPictureState =
+  | { readonly kind: "loading" }
+  | { readonly kind: "loaded"; readonly src: string }
+  | { readonly kind: "failed" };
 
 /** Loads a picture through the image cache into an object address, released when the view goes. */
 export function useCachedPicture(url: string, contentType?: string): CachedPictureState {

@@ -35,9 +35,21 @@ export interface MessageDialogProps {
 export function MessageDialog(props: MessageDialogProps) {
   const handle = useOverlayHandle();
   return (
-    <div data-testid={props.testId ?? "message-dialog"} style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: 24, gap: 0, maxWidth: 360 }}>
+    <div
+      data-testid={props.testId ?? "message-dialog"}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        padding: 24,
+        gap: 0,
+        maxWidth: 360,
+      }}
+    >
       <KindIcon kind={props.kind} />
-      <p style={{ ...notoSans(14, 600, "#000000"), textAlign: "center", margin: "15px 0 16px" }}>{props.message}</p>
+      <p style={{ ...notoSans(14, 600, "#000000"), textAlign: "center", margin: "15px 0 16px" }}>
+        {props.message}
+      </p>
       {props.onAction ? (
         <AppButton
           kind="BORDER"

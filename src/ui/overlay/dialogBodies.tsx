@@ -10,8 +10,8 @@ import { useBrand } from "@/ui/theme/BrandThemeProvider";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppButton } from "@/ui/widgets/AppButton";
-import { PatternRichText } from "@/ui/widgets/textWidgets";
 import { SheetDragHandle } from "@/ui/widgets/pageHelpers";
+import { PatternRichText } from "@/ui/widgets/textWidgets";
 
 const column = { display: "flex", flexDirection: "column", padding: 24, gap: 0 } as const;
 
@@ -24,7 +24,8 @@ function useCloseThen(): (action?: () => void) => () => void {
   };
 }
 
-export type DialogIllustration = "invalidNumber" | "duplicateLanguage" | "duplicateError" | "maxLanguage" | "resumeEmpty" | "maxJobAlert";
+export type DialogIllustration =
+  "invalidNumber" | "duplicateLanguage" | "duplicateError" | "maxLanguage" | "resumeEmpty" | "maxJobAlert";
 
 const illustrationFiles: Readonly<Record<DialogIllustration, string>> = {
   invalidNumber: "invalid_number.png",
@@ -41,20 +42,36 @@ export function illustrationFile(illustration: string): string {
 }
 
 /** Picture (115 wide), title, body and a bordered button that closes the dialog, then runs the action. */
-export function IllustrationDialog(props: { illustration: DialogIllustration; title: string; body: string; buttonLabel: string; onAction?: () => void }) {
+export function IllustrationDialog(props: {
+  illustration: DialogIllustration;
+  title: string;
+  body: string;
+  buttonLabel: string;
+  onAction?: () => void;
+}) {
   const brand = useBrand();
   const closeThen = useCloseThen();
   return (
-    <div data-testid="illustration-dialog" style={{ ...column, alignItems: "center", textAlign: "center", gap: 12 }}>
+    <div
+      data-testid="illustration-dialog"
+      style={{ ...column, alignItems: "center", textAlign: "center", gap: 12 }}
+    >
       <img src={brandAssetUrl(illustrationFile(props.illustration), brand)} alt="" width={115} />
       <h2 style={{ ...notoSans(15, 700, appColors.bodyText), margin: 0 }}>{props.title}</h2>
       <p style={{ ...notoSans(14, 400, appColors.bodyText), margin: 0 }}>{props.body}</p>
-      <AppButton kind="BORDER" expand label={props.buttonLabel} onPress={closeThen(props.onAction)} testId="illustration-dialog-button" />
+      <AppButton
+        kind="BORDER"
+        expand
+        label={props.buttonLabel}
+        onPress={closeThen(props.onAction)}
+        testId="illustration-dialog-button"
+      />
     </div>
   );
 }
 /** The alert dialog of the profile editors: an illustration by its kind. */
-export type AlertMessageKind = "INVALID" | "DUPLICATE_SKILLS" | "DUPLICATE_LANGUAGE" | "MAX_LANGUAGE" | "RESUME_EMPTY";
+export type AlertMessageKind =
+  "INVALID" | "DUPLICATE_SKILLS" | "DUPLICATE_LANGUAGE" | "MAX_LANGUAGE" | "RESUME_EMPTY";
 const alertIllustrations: Readonly<Record<AlertMessageKind, DialogIllustration>> = {
   INVALID: "invalidNumber",
   DUPLICATE_SKILLS: "duplicateError",
@@ -62,13 +79,40 @@ const alertIllustrations: Readonly<Record<AlertMessageKind, DialogIllustration>>
   MAX_LANGUAGE: "maxLanguage",
   RESUME_EMPTY: "resumeEmpty",
 };
-export function AlertMessageDialog(props: { kind: AlertMessageKind; title: string; message: string; buttonLabel: string; onAction?: () => void }) {
-  return <IllustrationDialog illustration={alertIllustrations[props.kind]} title={props.title} body={props.message} buttonLabel={props.buttonLabel} onAction={props.onAction} />;
+export function AlertMessageDialog(props: {
+  kind: AlertMessageKind;
+  title: string;
+  message: string;
+  buttonLabel: string;
+  onAction?: () => void;
+}) {
+  return (
+    <IllustrationDialog
+      illustration={alertIllustrations[props.kind]}
+      title={props.title}
+      body={props.message}
+      buttonLabel={props.buttonLabel}
+      onAction={props.onAction}
+    />
+  );
 }
 export const ValidationAlertDialog = AlertMessageDialog;
 
-export function showDuplicateLanguageDialog(title: string, message: string, onAction?: () => void): Promise<unknown> {
-  return showAppDialog(<AlertMessageDialog kind="DUPLICATE_LANGUAGE" title={title} message={message} buttonLabel={uiText("ok").toUpperCase()} onAction={onAction} />, { force: true });
+export function showDuplicateLanguageDialog(
+  title: string,
+  message: string,
+  onAction?: () => void,
+): Promise<unknown> {
+  return showAppDialog(
+    <AlertMessageDialog
+      kind="DUPLICATE_LANGUAGE"
+      title={title}
+      message={message}
+      buttonLabel={uiText("ok").toUpperCase()}
+      onAction={onAction}
+    />,
+    { force: true },
+  );
 }
 
 export interface DialogButton {
@@ -77,16 +121,37 @@ export interface DialogButton {
 }
 
 /** Optional picture, title, body and one or two buttons, each closing the dialog before its action. */
-export function ImageDialog(props: { pictureUrl?: string; title: string; body: string; primary: DialogButton; secondary?: DialogButton; centerPrimary?: boolean }) {
+export function ImageDialog(props: {
+  pictureUrl?: string;
+  title: string;
+  body: string;
+  primary: DialogButton;
+  secondary?: DialogButton;
+  centerPrimary?: boolean;
+}) {
   const closeThen = useCloseThen();
   return (
     <div data-testid="image-dialog" style={{ ...column, gap: 8 }}>
-      {props.pictureUrl ? <img src={props.pictureUrl} alt="" style={{ objectFit: "contain", marginBottom: 32 }} /> : null}
+      {props.pictureUrl ? (
+        <img src={props.pictureUrl} alt="" style={{ objectFit: "contain", marginBottom: 32 }} />
+      ) : null}
       <h2 style={{ ...notoSans(16, 700, appColors.greyText), margin: 0 }}>{props.title}</h2>
       <p style={{ ...notoSans(14, 400, appColors.greyText), margin: 0 }}>{props.body}</p>
-      {props.secondary ? <AppButton label={props.secondary.label} textColor="#3A3A3A" backgroundColor="#FFFFFF" onPress={closeThen(props.secondary.onPress)} expand /> : null}
+      {props.secondary ? (
+        <AppButton
+          label={props.secondary.label}
+          textColor="#3A3A3A"
+          backgroundColor="#FFFFFF"
+          onPress={closeThen(props.secondary.onPress)}
+          expand
+        />
+      ) : null}
       <div style={{ display: "flex", justifyContent: props.centerPrimary ? "center" : "flex-end" }}>
-        <AppButton label={props.primary.label} onPress={closeThen(props.primary.onPress)} testId="image-dialog-primary" />
+        <AppButton
+          label={props.primary.label}
+          onPress={closeThen(props.primary.onPress)}
+          testId="image-dialog-primary"
+        />
       </div>
     </div>
   );
@@ -100,8 +165,12 @@ export function LoginToContinueDialog(props: { onClose: () => void; onLogin: () 
           <Close sx={{ fontSize: 24 }} />
         </IconButton>
       </div>
-      <h2 style={{ ...notoSans(16, 700, appColors.bodyText), margin: 0 }}>{uiText("company.login_to_continue")}</h2>
-      <p style={{ ...notoSans(14, 400, appColors.bodyText), margin: 0 }}>{uiText("company.login_to_continue.message")}</p>
+      <h2 style={{ ...notoSans(16, 700, appColors.bodyText), margin: 0 }}>
+        {uiText("company.login_to_continue")}
+      </h2>
+      <p style={{ ...notoSans(14, 400, appColors.bodyText), margin: 0 }}>
+        {uiText("company.login_to_continue.message")}
+      </p>
       <AppButton expand label={uiText("login")} onPress={props.onLogin} testId="login-to-continue-login" />
     </div>
   );
@@ -114,13 +183,23 @@ export function ReadyForWorkNote() {
   return (
     <div data-testid="ready-for-work-note" style={{ ...column, gap: 12 }}>
       <img src={brandAssetUrl("ov_ready_for_work.png", brand)} alt="" width={40} />
-      <h2 style={{ ...notoSans(16, 700, appColors.bodyText), margin: 0 }}>{uiText("rfw.tooltip.dialog.title")}</h2>
+      <h2 style={{ ...notoSans(16, 700, appColors.bodyText), margin: 0 }}>
+        {uiText("rfw.tooltip.dialog.title")}
+      </h2>
       <PatternRichText
         style={notoSans(14, 400, appColors.bodyText)}
         text={uiText("rfw.tooltip.dialog.message.1")}
-        patterns={["rfw.tooltip.dialog.message.1.bold1", "rfw.tooltip.dialog.message.1.bold2", "rfw.tooltip.dialog.message.1.bold3"].map((key) => ({ pattern: uiText(key), style: bold }))}
+        patterns={[
+          "rfw.tooltip.dialog.message.1.bold1",
+          "rfw.tooltip.dialog.message.1.bold2",
+          "rfw.tooltip.dialog.message.1.bold3",
+        ].map((key) => ({ pattern: uiText(key), style: bold }))}
       />
-      <PatternRichText style={notoSans(14, 400, appColors.bodyText)} text={uiText("rfw.tooltip.dialog.message.2")} patterns={[{ pattern: uiText("rfw.tooltip.dialog.message.2.bold1"), style: bold }]} />
+      <PatternRichText
+        style={notoSans(14, 400, appColors.bodyText)}
+        text={uiText("rfw.tooltip.dialog.message.2")}
+        patterns={[{ pattern: uiText("rfw.tooltip.dialog.message.2.bold1"), style: bold }]}
+      />
       <AppButton expand label={uiText("okay_got_it")} onPress={closeThen()} />
     </div>
   );
@@ -129,13 +208,18 @@ export function ReadyForWorkNote() {
 export function ReviewInProcessDialog(props: { onAction: () => void }) {
   const handle = useOverlayHandle();
   return (
-    <div data-testid="review-in-process" style={{ ...column, alignItems: "center", textAlign: "center", gap: 8 }}>
+    <div
+      data-testid="review-in-process"
+      style={{ ...column, alignItems: "center", textAlign: "center", gap: 8 }}
+    >
       <div style={{ alignSelf: "flex-end" }}>
         <IconButton aria-label="close" onClick={() => handle?.close()} sx={{ color: "#595959" }}>
           <Close />
         </IconButton>
       </div>
-      <h2 style={{ ...notoSans(16, 700, appColors.bodyText), margin: 0 }}>{uiText("company.review.processing")}</h2>
+      <h2 style={{ ...notoSans(16, 700, appColors.bodyText), margin: 0 }}>
+        {uiText("company.review.processing")}
+      </h2>
       <p style={{ ...notoSans(14, 400, "#595959"), margin: 0 }}>{uiText("company.review.processing.body")}</p>
       <AppButton expand label={uiText("got_it")} onPress={props.onAction} />
     </div>
@@ -146,42 +230,87 @@ export function TitleBodyDialog(props: { title: string; body: string; action: Re
   return (
     <div style={{ ...column, alignItems: "center", textAlign: "center" }}>
       <h2 style={{ ...notoSans(20, 700, appColors.bodyText), margin: 0 }}>{props.title}</h2>
-      <p style={{ ...notoSans(15, 400, appColors.bodyText), lineHeight: 1.3, margin: "20px 0 37px" }}>{props.body}</p>
+      <p style={{ ...notoSans(15, 400, appColors.bodyText), lineHeight: 1.3, margin: "20px 0 37px" }}>
+        {props.body}
+      </p>
       {props.action}
     </div>
   );
 }
 
 /** Title, body and two equal buttons (default "no" and "yes"); each closes the dialog before its action. */
-export function YesNoDialog(props: { title: string; body?: string; bodyView?: ReactNode; left?: DialogButton; right?: DialogButton }) {
+export function YesNoDialog(props: {
+  title: string;
+  body?: string;
+  bodyView?: ReactNode;
+  left?: DialogButton;
+  right?: DialogButton;
+}) {
   const closeThen = useCloseThen();
   return (
     <div data-testid="yes-no-dialog" style={{ ...column }}>
-      <h2 style={{ ...notoSans(20, 700, appColors.bodyText), margin: 0, textAlign: "center" }}>{props.title}</h2>
-      {props.bodyView ?? <p style={{ ...notoSans(15, 400, appColors.bodyText), lineHeight: 1.3, textAlign: "center" }}>{props.body}</p>}
+      <h2 style={{ ...notoSans(20, 700, appColors.bodyText), margin: 0, textAlign: "center" }}>
+        {props.title}
+      </h2>
+      {props.bodyView ?? (
+        <p style={{ ...notoSans(15, 400, appColors.bodyText), lineHeight: 1.3, textAlign: "center" }}>
+          {props.body}
+        </p>
+      )}
       <div style={{ display: "flex", gap: 15, marginTop: 37 }}>
         <div style={{ flex: 1 }}>
-          <AppButton kind="BORDER" expand label={props.left?.label ?? uiText("no")} onPress={closeThen(props.left?.onPress)} testId="dialog-left" />
+          <AppButton
+            kind="BORDER"
+            expand
+            label={props.left?.label ?? uiText("no")}
+            onPress={closeThen(props.left?.onPress)}
+            testId="dialog-left"
+          />
         </div>
         <div style={{ flex: 1 }}>
-          <AppButton expand label={props.right?.label ?? uiText("yes")} onPress={closeThen(props.right?.onPress)} testId="dialog-right" />
+          <AppButton
+            expand
+            label={props.right?.label ?? uiText("yes")}
+            onPress={closeThen(props.right?.onPress)}
+            testId="dialog-right"
+          />
         </div>
       </div>
     </div>
   );
 }
 /** A message with a confirm button that runs its action and a cancel button that only closes. */
-export function TwoButtonDialog(props: { message: string; confirmLabel: string; onConfirm: () => void; cancelLabel?: string; title?: string }) {
-  return <YesNoDialog title={props.title ?? ""} body={props.message} left={{ label: props.cancelLabel ?? uiText("cancel") }} right={{ label: props.confirmLabel, onPress: props.onConfirm }} />;
+export function TwoButtonDialog(props: {
+  message: string;
+  confirmLabel: string;
+  onConfirm: () => void;
+  cancelLabel?: string;
+  title?: string;
+}) {
+  return (
+    <YesNoDialog
+      title={props.title ?? ""}
+      body={props.message}
+      left={{ label: props.cancelLabel ?? uiText("cancel") }}
+      right={{ label: props.confirmLabel, onPress: props.onConfirm }}
+    />
+  );
 }
 export const ConfirmDialog = TwoButtonDialog;
 export const TwoActionDialog = YesNoDialog;
 
-export function TitleContentActionsDialog(props: { top?: ReactNode; title: string; content: ReactNode; actions: readonly ReactNode[] }) {
+export function TitleContentActionsDialog(props: {
+  top?: ReactNode;
+  title: string;
+  content: ReactNode;
+  actions: readonly ReactNode[];
+}) {
   return (
     <div style={{ ...column, alignItems: "stretch" }}>
       {props.top}
-      <h2 style={{ ...notoSans(20, 700, appColors.bodyText), margin: 0, textAlign: "center" }}>{props.title}</h2>
+      <h2 style={{ ...notoSans(20, 700, appColors.bodyText), margin: 0, textAlign: "center" }}>
+        {props.title}
+      </h2>
       {props.content}
       <div style={{ display: "flex", flexDirection: "column", gap: 8, marginTop: 37 }}>{props.actions}</div>
     </div>
@@ -198,13 +327,21 @@ export interface BottomSheetPanelOptions {
 }
 
 /** A bottom sheet with a header (title and optional close button), an optional divider and the content. */
-export function showBottomSheetPanel<T = unknown>(content: ReactNode, options: BottomSheetPanelOptions = {}): Promise<T | undefined> {
+export function showBottomSheetPanel<T = unknown>(
+  content: ReactNode,
+  options: BottomSheetPanelOptions = {},
+): Promise<T | undefined> {
   return showAppBottomSheet<T>(
     ({ close }) => (
-      <div data-testid="bottom-sheet-panel" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <div
+        data-testid="bottom-sheet-panel"
+        style={{ display: "flex", flexDirection: "column", height: "100%" }}
+      >
         <SheetDragHandle />
         <div style={{ display: "flex", alignItems: "center", padding: "0 16px", minHeight: 48 }}>
-          <h2 style={{ ...notoSans(16, 700, appColors.bodyText), flex: 1, margin: 0 }}>{options.title ?? ""}</h2>
+          <h2 style={{ ...notoSans(16, 700, appColors.bodyText), flex: 1, margin: 0 }}>
+            {options.title ?? ""}
+          </h2>
           {options.closeButton ? (
             <IconButton aria-label="close" data-testid="bottom-sheet-close" onClick={() => close()}>
               {options.closeIcon ?? <Close />}
@@ -221,16 +358,34 @@ export function showBottomSheetPanel<T = unknown>(content: ReactNode, options: B
 export const showModalSheet = showBottomSheetPanel;
 
 /** One or two buttons side by side at the bottom of a page. */
-export function BottomActionButtons(props: { primary: DialogButton & { enabled?: boolean; busy?: boolean }; secondary?: DialogButton }) {
+export function BottomActionButtons(props: {
+  primary: DialogButton & { enabled?: boolean; busy?: boolean };
+  secondary?: DialogButton;
+}) {
   return (
-    <div style={{ display: "flex", gap: 16, padding: 16, background: "#FFFFFF", boxShadow: "0 -1px 4px rgba(0,0,0,0.08)" }}>
+    <div
+      style={{
+        display: "flex",
+        gap: 16,
+        padding: 16,
+        background: "#FFFFFF",
+        boxShadow: "0 -1px 4px rgba(0,0,0,0.08)",
+      }}
+    >
       {props.secondary ? (
         <div style={{ flex: 1 }}>
           <AppButton kind="BORDER" expand label={props.secondary.label} onPress={props.secondary.onPress} />
         </div>
       ) : null}
       <div style={{ flex: 1 }}>
-        <AppButton expand label={props.primary.label} onPress={props.primary.onPress} enabled={props.primary.enabled} busy={props.primary.busy} testId="bottom-action-primary" />
+        <AppButton
+          expand
+          label={props.primary.label}
+          onPress={props.primary.onPress}
+          enabled={props.primary.enabled}
+          busy={props.primary.busy}
+          testId="bottom-action-primary"
+        />
       </div>
     </div>
   );

@@ -113,7 +113,15 @@ describe("media permission", () => {
     [14, "photos"],
   ])("on Android %i asks for %s", async (version, permission) => {
     const permissions = new LocalPermissions({}, { storage: "granted", photos: "granted" });
-    setUiServices({ permissions, deviceInfo: new LocalDeviceInfo({ platform: "android", androidVersion: version, model: "t", osVersion: String(version) }) });
+    setUiServices({
+      permissions,
+      deviceInfo: new LocalDeviceInfo({
+        platform: "android",
+        androidVersion: version,
+        model: "t",
+        osVersion: String(version),
+      }),
+    });
     await expect(requestPhotoPermission()).resolves.toBe(true);
     expect(permissions.requested).toEqual([permission]);
   });
@@ -133,7 +141,9 @@ describe("media permission", () => {
       await askFilePermissionByVersion(action);
     });
     expect(action).not.toHaveBeenCalled();
-    expect(screen.getByTestId("permission-dialog")).toHaveTextContent("permission_dialog.storage.description");
+    expect(screen.getByTestId("permission-dialog")).toHaveTextContent(
+      "permission_dialog.storage.description",
+    );
     await userEvent.click(screen.getByTestId("message-dialog-button"));
     expect(permissions.settingsOpened).toBe(1);
   });

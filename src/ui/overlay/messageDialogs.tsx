@@ -1,25 +1,56 @@
-import { showAppDialog } from "@/ui/overlay/showAppDialog";
 import { MessageDialog } from "@/ui/overlay/MessageDialog";
+import { showAppDialog } from "@/ui/overlay/showAppDialog";
 import { uiText } from "@/ui/text/translate";
 
 /** The failure message (default the translation of "somethings_wrong") with an upper-case "ok" button. */
-export function showErrorSheet(onAction: () => void = () => {}, message: string = uiText("somethings_wrong")): Promise<unknown> {
-  return showAppDialog(<MessageDialog kind="FAILED" message={message} buttonLabel={uiText("ok").toUpperCase()} onAction={onAction} testId="error-sheet" />, { force: true });
+export function showErrorSheet(
+  onAction: () => void = () => {},
+  message: string = uiText("somethings_wrong"),
+): Promise<unknown> {
+  return showAppDialog(
+    <MessageDialog
+      kind="FAILED"
+      message={message}
+      buttonLabel={uiText("ok").toUpperCase()}
+      onAction={onAction}
+      testId="error-sheet"
+    />,
+    { force: true },
+  );
 }
 
 /** The connection failure message with a "try_again" button. */
 export function showConnectionErrorSheet(onAction: () => void = () => {}): Promise<unknown> {
   return showAppDialog(
-    <MessageDialog kind="NETWORK_FAILURE" message={uiText("error.connection")} buttonLabel={uiText("try_again")} onAction={onAction} testId="connection-error-sheet" />,
+    <MessageDialog
+      kind="NETWORK_FAILURE"
+      message={uiText("error.connection")}
+      buttonLabel={uiText("try_again")}
+      onAction={onAction}
+      testId="connection-error-sheet"
+    />,
     { force: true },
   );
 }
 
 /** The success message; tapping outside closes it only when dismissible. */
-export function showSuccessDialog(message: string, onAction: () => void = () => {}, dismissible = true): Promise<unknown> {
-  return showAppDialog(<MessageDialog kind="SUCCESS" message={message} buttonLabel={uiText("ok").toUpperCase()} onAction={onAction} testId="success-dialog" />, {
-    force: true,
-    persistent: !dismissible,
-  });
+export function showSuccessDialog(
+  message: string,
+  onAction: () => void = () => {},
+  dismissible = true,
+): Promise<unknown> {
+  return showAppDialog(
+    <MessageDialog
+      kind="SUCCESS"
+      message={message}
+      buttonLabel={uiText("ok").toUpperCase()}
+      onAction={onAction}
+      testId="success-dialog"
+    />,
+    {
+      force: true,
+      persistent: !dismissible,
+    },
+  );
 }
 export const showSuccessSheet = showSuccessDialog;

@@ -24,7 +24,9 @@ export function useOverlayHandle(): OverlayCloser | null {
 function body<T>(content: OverlayContent<T>, props: OverlayRenderProps<T>): ReactNode {
   const closer: OverlayCloser<T> = { close: (result) => props.close(result) };
   return (
-    <OverlayCloserContext.Provider value={closer as OverlayCloser}>{typeof content === "function" ? content(closer) : content}</OverlayCloserContext.Provider>
+    <OverlayCloserContext.Provider value={closer as OverlayCloser}>
+      {typeof content === "function" ? content(closer) : content}
+    </OverlayCloserContext.Provider>
   );
 }
 
@@ -46,7 +48,9 @@ export function dialogFrame<T>(content: OverlayContent<T>, options: DialogFrameO
       data-testid={options.testId ?? "app-dialog"}
       slotProps={{
         backdrop: { sx: { backgroundColor: options.barrierColor } },
-        paper: options.transparent ? { sx: { background: "transparent", boxShadow: "none" } } : { sx: { borderRadius: "8px" } },
+        paper: options.transparent
+          ? { sx: { background: "transparent", boxShadow: "none" } }
+          : { sx: { borderRadius: "8px" } },
       }}
     >
       {body(content, props)}
@@ -69,7 +73,16 @@ export function sheetFrame<T>(content: OverlayContent<T>, options: SheetFrameOpt
         if (options.dismissible) props.close();
       }}
       data-testid={options.testId ?? "app-bottom-sheet"}
-      slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, height: options.height, maxHeight: "90dvh" } } }}
+      slotProps={{
+        paper: {
+          sx: {
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            height: options.height,
+            maxHeight: "90dvh",
+          },
+        },
+      }}
     >
       {body(content, props)}
     </Drawer>
@@ -92,11 +105,20 @@ export interface SnackbarFrameOptions {
 export function snackbarFrame(options: SnackbarFrameOptions) {
   const margin = options.margin ?? 16;
   return (props: OverlayRenderProps<unknown>): ReactNode => (
-    <Snackbar open={props.open} anchorOrigin={{ vertical: options.position, horizontal: "center" }} sx={{ left: margin, right: margin, [options.position]: margin }}>
+    <Snackbar
+      open={props.open}
+      anchorOrigin={{ vertical: options.position, horizontal: "center" }}
+      sx={{ left: margin, right: margin, [options.position]: margin }}
+    >
       <SnackbarContent
         data-testid={options.testId ?? "app-snackbar"}
         role="status"
-        sx={{ width: "100%", backgroundColor: options.backgroundColor ?? "#323232", color: options.textColor ?? "#FFFFFF", fontFamily: appFontFamily }}
+        sx={{
+          width: "100%",
+          backgroundColor: options.backgroundColor ?? "#323232",
+          color: options.textColor ?? "#FFFFFF",
+          fontFamily: appFontFamily,
+        }}
         message={
           <span>
             {options.title ? <strong style={{ display: "block" }}>{options.title}</strong> : null}

@@ -54,7 +54,9 @@ export async function runIfCameraPermitted(action: () => void): Promise<boolean>
   const permissions = uiServices().permissions;
   let granted = false;
   try {
-    granted = (await permissions.status("camera")) === "granted" || (await permissions.request("camera")) === "granted";
+    granted =
+      (await permissions.status("camera")) === "granted" ||
+      (await permissions.request("camera")) === "granted";
   } catch {
     granted = false;
   }

@@ -21,7 +21,10 @@ export interface AppDialogOptions<T> {
  * Shows the app dialog. While a dialog is open a second call is refused (it resolves at once with
  * `undefined` and shows nothing) unless forced; nothing is queued. Resolves with the dialog's result.
  */
-export function showAppDialog<T = unknown>(content: OverlayContent<T>, options: AppDialogOptions<T> = {}): Promise<T | undefined> {
+export function showAppDialog<T = unknown>(
+  content: OverlayContent<T>,
+  options: AppDialogOptions<T> = {},
+): Promise<T | undefined> {
   const overlays = overlayStack();
   if (!options.force && overlays.isDialogOpen) return Promise.resolve(undefined);
   const dismissible = !(options.persistent ?? false);
@@ -50,7 +53,10 @@ export interface BottomSheetOptions {
 }
 
 /** Shows a bottom sheet over the current screen; resolves with its result when it closes. */
-export function showAppBottomSheet<T = unknown>(content: OverlayContent<T>, options: BottomSheetOptions = {}): Promise<T | undefined> {
+export function showAppBottomSheet<T = unknown>(
+  content: OverlayContent<T>,
+  options: BottomSheetOptions = {},
+): Promise<T | undefined> {
   const dismissible = options.dismissible ?? true;
   return overlayStack().open<T>({
     kind: "bottomSheet",
@@ -76,9 +82,24 @@ export function closeTopOverlay(): boolean {
 /** The white loading box: a progress ring and an optional message. */
 export function LoadingBox(props: { message?: string }) {
   return (
-    <div data-testid="loading-box" style={{ background: "#FFFFFF", borderRadius: 6, padding: 16, maxWidth: 150, maxHeight: 130, display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
+    <div
+      data-testid="loading-box"
+      style={{
+        background: "#FFFFFF",
+        borderRadius: 6,
+        padding: 16,
+        maxWidth: 150,
+        maxHeight: 130,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 8,
+      }}
+    >
       <CircularProgress thickness={2} aria-label="loading" />
-      {props.message ? <span style={{ ...notoSans(16, 700, "#4B5563"), textAlign: "center" }}>{props.message}</span> : null}
+      {props.message ? (
+        <span style={{ ...notoSans(16, 700, "#4B5563"), textAlign: "center" }}>{props.message}</span>
+      ) : null}
     </div>
   );
 }
@@ -90,13 +111,21 @@ export function showLoadingDialog(message?: string): { close(): void } {
     kind: "dialog",
     dismissible: false,
     name: "loading-dialog",
-    render: dialogFrame(<LoadingBox message={message} />, { dismissible: false, barrierColor: "rgba(0, 0, 0, 0.54)", transparent: true, testId: "loading-dialog" }),
+    render: dialogFrame(<LoadingBox message={message} />, {
+      dismissible: false,
+      barrierColor: "rgba(0, 0, 0, 0.54)",
+      transparent: true,
+      testId: "loading-dialog",
+    }),
   });
   return { close: () => handle.close() };
 }
 
 /** Shows the loading dialog while the work runs and returns its result. */
-export async function runWithLoadingOverlay<T>(work: Promise<T> | (() => Promise<T>), message?: string): Promise<T> {
+export async function runWithLoadingOverlay<T>(
+  work: Promise<T> | (() => Promise<T>),
+  message?: string,
+): Promise<T> {
   const dialog = showLoadingDialog(message);
   try {
     return await (typeof work === "function" ? work() : work);

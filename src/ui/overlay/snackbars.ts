@@ -33,24 +33,61 @@ export function showPackageSnackbar(options: PackageSnackbarOptions): void {
 }
 
 /** White text on red #DC2637 at the bottom, margin 16; the title defaults to "somethings_wrong". */
-export function showErrorSnackbar(message: string = uiText("somethings_wrong"), title: string = uiText("somethings_wrong"), durationMs = 3000): void {
-  showPackageSnackbar({ title, message, durationMs, position: "bottom", backgroundColor: appColors.error, textColor: "#FFFFFF", margin: 16, testId: "error-snackbar" });
+export function showErrorSnackbar(
+  message: string = uiText("somethings_wrong"),
+  title: string = uiText("somethings_wrong"),
+  durationMs = 3000,
+): void {
+  showPackageSnackbar({
+    title,
+    message,
+    durationMs,
+    position: "bottom",
+    backgroundColor: appColors.error,
+    textColor: "#FFFFFF",
+    margin: 16,
+    testId: "error-snackbar",
+  });
 }
 
 /** The snack bar with the title "error" and the message, for 3 s. */
 export function showInfoSnackbar(message: string, position: SnackbarPosition = "bottom"): void {
-  showPackageSnackbar({ title: uiText("error"), message, position, durationMs: 3000, testId: "info-snackbar" });
+  showPackageSnackbar({
+    title: uiText("error"),
+    message,
+    position,
+    durationMs: 3000,
+    testId: "info-snackbar",
+  });
 }
 
 /** A plain snack bar with a given title. */
-export function showPlainSnackbar(title: string, message: string, position: SnackbarPosition = "bottom"): void {
+export function showPlainSnackbar(
+  title: string,
+  message: string,
+  position: SnackbarPosition = "bottom",
+): void {
   showPackageSnackbar({ title, message, position, durationMs: 3000, testId: "plain-snackbar" });
 }
 
 export function showSuccessSnackbar(message: string, title?: string): void {
-  showPackageSnackbar({ title, message, backgroundColor: appColors.successGreen, textColor: "#FFFFFF", margin: 16, testId: "success-snackbar" });
+  showPackageSnackbar({
+    title,
+    message,
+    backgroundColor: appColors.successGreen,
+    textColor: "#FFFFFF",
+    margin: 16,
+    testId: "success-snackbar",
+  });
 }
 
 export function showWarningSnackbar(message: string, title: string = uiText("warning")): void {
-  showPackageSnackbar({ title, message, backgroundColor: "#8A4B00", textColor: "#FFFFFF", margin: 16, testId: "warning-snackbar" });
+  showPackageSnackbar({
+    title,
+    message,
+    backgroundColor: "#8A4B00",
+    textColor: "#FFFFFF",
+    margin: 16,
+    testId: "warning-snackbar",
+  });
 }

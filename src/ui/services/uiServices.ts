@@ -1,3 +1,4 @@
+import { container } from "@/core/framework";
 import type { DeviceInfoPort } from "@/core/platform/deviceInfo/deviceInfo";
 import { WebDeviceInfo } from "@/core/platform/deviceInfo/localDeviceInfo";
 import type { ImageCachePort } from "@/core/platform/imageCache/imageCache";
@@ -10,8 +11,13 @@ import type { UrlLauncherPort } from "@/core/platform/urlLauncher/urlLauncher";
 /** Downloads an address as bytes (the picture loaders use it). */
 export type ByteFetcher = (url: string) => Promise<Uint8Array>;
 
-/** The device ports the kit's widgets and prompts use. */
-export interface UiServices {
+export const fetchBytesWithFetch: ByteFetcher = async (url) => {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+};
+
+export interface UiServiceParts {
   readonly urlLauncher: UrlLauncherPort;
   readonly permissions: PermissionsPort;
   readonly deviceInfo: DeviceInfoPort;
@@ -23,13 +29,29 @@ export interface UiServices {
   readonly isSignedIn: () => boolean;
 }
 
-export const fetchBytesWithFetch: ByteFetcher = async (url) => {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
-};
+/** The device ports the kit's widgets and prompts use; one instance in the container. */
+export class UiServices implements UiServiceParts {
+  readonly urlLauncher: UrlLauncherPort;
+  readonly permissions: PermissionsPort;
+  readonly deviceInfo: DeviceInfoPort;
+  readonly imageCache: ImageCachePort;
+  readonly fetchBytes: ByteFetcher;
+  readonly closeRoute: () => void;
+  readonly isSignedIn: () => boolean;
 
-function defaultServices(): UiServices {
+  constructor(parts: UiServiceParts) {
+    this.urlLauncher = parts.urlLauncher;
+    this.permissions = parts.permissions;
+    this.deviceInfo = parts.deviceInfo;
+    this.imageCache = parts.imageCache;
+    this.fetchBytes = parts.fetchBytes;
+    this.closeRoute = parts.closeRoute;
+    this.isSignedIn = parts.isSignedIn;
+  }
+}
+
+/** In-process ports: the browser's launcher and device facts, granted permissions, a memory cache. */
+export function localUiServiceParts(): UiServiceParts {
   return {
     urlLauncher: new WebUrlLauncher(),
     permissions: new LocalPermissions({ storage: "granted", photos: "granted", camera: "granted" }),
@@ -41,15 +63,13 @@ function defaultServices(): UiServices {
   };
 }
 
-let services: UiServices | null = null;
-
-/** The ports in use: start-up hands in the flavour's implementations with `setUiServices`. */
+/** The kit's ports: the registered ones, else in-process ones registered on first use (tests). */
 export function uiServices(): UiServices {
-  services ??= defaultServices();
-  return services;
+  if (!container.isRegistered(UiServices)) container.put(UiServices, new UiServices(localUiServiceParts()));
+  return container.find(UiServices);
 }
 
-/** Replaces some or all ports (start-up, tests, the widget page). */
-export function setUiServices(next: Partial<UiServices>): void {
-  services = { ...uiServices(), ...next };
+/** Replaces some of the ports (tests, the widget page). */
+export function setUiServices(next: Partial<UiServiceParts>): void {
+  container.put(UiServices, new UiServices({ ...uiServices(), ...next }), { rebuild: true });
 }

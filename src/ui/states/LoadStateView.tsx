@@ -17,7 +17,11 @@ export function LoadStateView<T>(props: LoadStateViewProps<T>) {
     case "success":
       return <>{props.success(state.data)}</>;
     case "error":
-      return props.error ? <div style={{ display: "flex", justifyContent: "center", alignItems: "center" }}>{props.error(state.code, state.message)}</div> : null;
+      return props.error ? (
+        <div style={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
+          {props.error(state.code, state.message)}
+        </div>
+      ) : null;
     default:
       return <>{props.loading ?? <LoadingBox />}</>;
   }
@@ -25,7 +29,16 @@ export function LoadStateView<T>(props: LoadStateViewProps<T>) {
 
 function LoadingBox() {
   return (
-    <div data-testid="load-state-loading" style={{ background: "#FFFFFF", display: "flex", justifyContent: "center", alignItems: "center", minHeight: 120 }}>
+    <div
+      data-testid="load-state-loading"
+      style={{
+        background: "#FFFFFF",
+        display: "flex",
+        justifyContent: "center",
+        alignItems: "center",
+        minHeight: 120,
+      }}
+    >
       <CircularProgress aria-label="loading" />
     </div>
   );

@@ -1,7 +1,8 @@
-import CircularProgress from "@mui/material/CircularProgress";
 import Search from "@mui/icons-material/Search";
 import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
 import type { ReactNode } from "react";
+import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
 import { uiText } from "@/ui/text/translate";
 import { brandAssetUrl, notFoundImageUrl } from "@/ui/theme/assets";
 import { useBrand } from "@/ui/theme/BrandThemeProvider";
@@ -9,23 +10,50 @@ import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppActionButton } from "@/ui/widgets/AppActionButton";
 import { TryAgainButton } from "@/ui/widgets/smallButtons";
-import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
 
-const column = { display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" } as const;
+const column = {
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  textAlign: "center",
+} as const;
 
 /** The full-page loading view: a centred indicator in a box the height of the screen below the bars. */
 export function PageLoadingView(props: { testId?: string }) {
   return (
-    <div data-testid={props.testId ?? "page-loading"} style={{ ...column, justifyContent: "center", width: "100%", minHeight: "calc(100dvh - 104px)", padding: 16, boxSizing: "border-box" }}>
+    <div
+      data-testid={props.testId ?? "page-loading"}
+      style={{
+        ...column,
+        justifyContent: "center",
+        width: "100%",
+        minHeight: "calc(100dvh - 104px)",
+        padding: 16,
+        boxSizing: "border-box",
+      }}
+    >
       <CircularProgress aria-label="loading" />
     </div>
   );
 }
 
-function PictureStateView(props: { picture: string; pictureHeight: number; title: string; message: string; onRetry?: () => void; testId: string }) {
+function PictureStateView(props: {
+  picture: string;
+  pictureHeight: number;
+  title: string;
+  message: string;
+  onRetry?: () => void;
+  testId: string;
+}) {
   return (
     <div data-testid={props.testId} role="alert" style={{ ...column, padding: 16, overflowY: "auto" }}>
-      <img src={props.picture} alt="" width={210} height={props.pictureHeight} style={{ width: "90%", maxWidth: 210, height: "auto", objectFit: "contain" }} />
+      <img
+        src={props.picture}
+        alt=""
+        width={210}
+        height={props.pictureHeight}
+        style={{ width: "90%", maxWidth: 210, height: "auto", objectFit: "contain" }}
+      />
       <h2 style={{ ...notoSans(20, 700, appColors.bodyText), margin: "16px 0 8px" }}>{props.title}</h2>
       <p style={{ ...notoSans(14, 400, appColors.bodyText), margin: 0 }}>{props.message}</p>
       {props.onRetry ? (
@@ -72,12 +100,23 @@ export function NotFoundView(props: { picture?: string; action?: { label: string
   const brand = useBrand();
   return (
     <div data-testid="not-found-view" style={{ ...column, padding: 16 }}>
-      <img src={props.picture ?? notFoundImageUrl(brand)} alt="" style={{ padding: 40, maxWidth: "100%", boxSizing: "border-box" }} />
+      <img
+        src={props.picture ?? notFoundImageUrl(brand)}
+        alt=""
+        style={{ padding: 40, maxWidth: "100%", boxSizing: "border-box" }}
+      />
       <h2 style={{ ...notoSans(20, 700, appColors.bodyText), margin: 0 }}>{uiText("not_found.title")}</h2>
-      <p style={{ ...notoSans(14, 400, appColors.bodyText), margin: "16px 0 0" }}>{uiText("not_found.message")}</p>
+      <p style={{ ...notoSans(14, 400, appColors.bodyText), margin: "16px 0 0" }}>
+        {uiText("not_found.message")}
+      </p>
       {props.action ? (
         <div style={{ marginTop: 40 }}>
-          <AppActionButton variant="primary" label={props.action.label} onTap={props.action.onTap} testId="not-found-action" />
+          <AppActionButton
+            variant="primary"
+            label={props.action.label}
+            onTap={props.action.onTap}
+            testId="not-found-action"
+          />
         </div>
       ) : null}
     </div>
@@ -85,7 +124,12 @@ export function NotFoundView(props: { picture?: string; action?: { label: string
 }
 
 /** The empty search: an SVG picture, title, message and a "search jobs" button. */
-export function EmptySearchView(props: { svgUrl: string; title: string; message: string; onAction?: () => void }) {
+export function EmptySearchView(props: {
+  svgUrl: string;
+  title: string;
+  message: string;
+  onAction?: () => void;
+}) {
   return (
     <div data-testid="empty-search-view" style={{ ...column, padding: 16, gap: 8 }}>
       <NetworkSvgIcon url={props.svgUrl} width={160} height={120} />
@@ -110,7 +154,11 @@ export function EmptyResultView(props: { text: string; picture?: string }) {
   const brand = useBrand();
   return (
     <div data-testid="empty-result-view" style={{ ...column, padding: 16 }}>
-      <img src={props.picture ?? brandAssetUrl("dont_have_message_yet.png", brand)} alt="" style={{ width: "70%" }} />
+      <img
+        src={props.picture ?? brandAssetUrl("dont_have_message_yet.png", brand)}
+        alt=""
+        style={{ width: "70%" }}
+      />
       <p style={{ ...notoSans(20, 700, appColors.bodyText), marginTop: 20 }}>{props.text}</p>
     </div>
   );
@@ -119,8 +167,22 @@ export function EmptyResultView(props: { text: string; picture?: string }) {
 /** A full view whose tap runs the action (errors shown without their own button). */
 export function TapToRetryView(props: { message?: string; onTap: () => void; children?: ReactNode }) {
   return (
-    <button type="button" data-testid="tap-to-retry" onClick={props.onTap} style={{ ...column, border: 0, background: "transparent", width: "100%", padding: 16, cursor: "pointer" }}>
-      {props.children ?? <span style={notoSans(14, 400, appColors.bodyText)}>{props.message ?? uiText("try_again")}</span>}
+    <button
+      type="button"
+      data-testid="tap-to-retry"
+      onClick={props.onTap}
+      style={{
+        ...column,
+        border: 0,
+        background: "transparent",
+        width: "100%",
+        padding: 16,
+        cursor: "pointer",
+      }}
+    >
+      {props.children ?? (
+        <span style={notoSans(14, 400, appColors.bodyText)}>{props.message ?? uiText("try_again")}</span>
+      )}
     </button>
   );
 }
@@ -137,7 +199,10 @@ export function LoadingMoreIndicator() {
 /** The footer shown once a list has reached its end. */
 export function EndOfListFooter(props: { text?: string }) {
   return (
-    <div data-testid="end-of-list" style={{ ...notoSans(12, 400, appColors.greyText), textAlign: "center", padding: 16 }}>
+    <div
+      data-testid="end-of-list"
+      style={{ ...notoSans(12, 400, appColors.greyText), textAlign: "center", padding: 16 }}
+    >
       {props.text ?? "—"}
     </div>
   );

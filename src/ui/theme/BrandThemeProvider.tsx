@@ -8,7 +8,9 @@ import { type BrandColors, brandColors } from "@/ui/theme/colors";
 
 const kitKeyframes = {
   "@keyframes ui-heart-bounce": { "50%": { transform: "scale(0.6)" } },
-  "@media (prefers-reduced-motion: reduce)": { "*": { animationDuration: "1ms !important", transitionDuration: "1ms !important" } },
+  "@media (prefers-reduced-motion: reduce)": {
+    "*": { animationDuration: "1ms !important", transitionDuration: "1ms !important" },
+  },
 };
 
 const BrandContext = createContext<Brand | null>(null);

@@ -23,7 +23,12 @@ export function createBrandTheme(brand: Brand): Theme {
       MuiAppBar: {
         defaultProps: { elevation: 0, color: "primary" },
         styleOverrides: {
-          root: { fontFamily: appFontFamily, fontSize: 16, fontWeight: 700, boxShadow: `0 0 0 ${appColors.appBarShadow}` },
+          root: {
+            fontFamily: appFontFamily,
+            fontSize: 16,
+            fontWeight: 700,
+            boxShadow: `0 0 0 ${appColors.appBarShadow}`,
+          },
         },
       },
       MuiButton: {
@@ -32,15 +37,22 @@ export function createBrandTheme(brand: Brand): Theme {
           outlined: { borderColor: withOpacity(colors.primary, 0.5) },
         },
       },
-      MuiInputLabel: { styleOverrides: { root: { fontFamily: appFontFamily, fontSize: 14, color: appColors.greyText } } },
+      MuiInputLabel: {
+        styleOverrides: { root: { fontFamily: appFontFamily, fontSize: 14, color: appColors.greyText } },
+      },
       MuiFormHelperText: { styleOverrides: { root: { fontFamily: appFontFamily, fontSize: 12 } } },
       MuiInputBase: {
         styleOverrides: {
           root: { fontFamily: appFontFamily, caretColor: colors.primary },
-          input: { "&::placeholder": { fontSize: 14, color: appColors.greyText, opacity: 1 }, "&::selection": { backgroundColor: withOpacity(colors.primary, 0.3) } },
+          input: {
+            "&::placeholder": { fontSize: 14, color: appColors.greyText, opacity: 1 },
+            "&::selection": { backgroundColor: withOpacity(colors.primary, 0.3) },
+          },
         },
       },
-      MuiTab: { styleOverrides: { root: { fontFamily: appFontFamily, fontSize: 14, textTransform: "none" } } },
+      MuiTab: {
+        styleOverrides: { root: { fontFamily: appFontFamily, fontSize: 14, textTransform: "none" } },
+      },
       MuiDivider: { styleOverrides: { root: { borderColor: appColors.border } } },
     },
   });

@@ -1,6 +1,5 @@
-import { appColors } from "@/ui/theme/colors";
 import { type Brand, buildBrand } from "@/ui/theme/brand";
-import { brandColors } from "@/ui/theme/colors";
+import { appColors, brandColors } from "@/ui/theme/colors";
 
 /** A text style: the few CSS properties the kit's styles set. Copies are made with the helpers below. */
 export interface TextStyle {

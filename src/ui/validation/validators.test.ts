@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { digitPattern, leadingZerosPattern, matchesPattern, specialCharacterPattern } from "@/ui/validation/patterns";
+import {
+  digitPattern,
+  leadingZerosPattern,
+  matchesPattern,
+  specialCharacterPattern,
+} from "@/ui/validation/patterns";
 import {
   isPhoneNumberText,
   isValidUrl,

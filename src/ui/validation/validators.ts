@@ -1,5 +1,11 @@
 import { uiText } from "@/ui/text/translate";
-import { emailPattern, matchesPattern, namePattern, phoneNumberPattern, webAddressPattern } from "@/ui/validation/patterns";
+import {
+  emailPattern,
+  matchesPattern,
+  namePattern,
+  phoneNumberPattern,
+  webAddressPattern,
+} from "@/ui/validation/patterns";
 
 /** A form validator: the field's current text (possibly absent) in, an error text or nothing out. */
 export type FieldValidator = (text: string | null | undefined) => string | undefined;
@@ -15,7 +21,10 @@ export function isValidName(text: string): boolean {
   return matchesPattern(text, namePattern);
 }
 
-export function validateEmailField(text: string | null | undefined, options: { required?: boolean } = {}): string | undefined {
+export function validateEmailField(
+  text: string | null | undefined,
+  options: { required?: boolean } = {},
+): string | undefined {
   const required = options.required ?? true;
   if (required && (text == null || text.length === 0)) return "Please Add Your Email/Contact";
   if (text != null && text.length > 0 && !isValidEmail(text)) return uiText("error.validation.email");

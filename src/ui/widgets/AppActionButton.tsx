@@ -27,16 +27,47 @@ interface Look {
   readonly pressTint: string;
 }
 
-function lookOf(variant: Exclude<AppActionButtonStyle, "generate">, brand: { primary: string; primaryPressTint: string; pressTint: string }): Look {
+function lookOf(
+  variant: Exclude<AppActionButtonStyle, "generate">,
+  brand: { primary: string; primaryPressTint: string; pressTint: string },
+): Look {
   switch (variant) {
     case "primary":
-      return { background: brand.primary, disabledBackground: "#D1D5DB", border: "#FFFFFF", label: "#FFFFFF", disabledLabel: "#FFFFFF", pressTint: brand.primaryPressTint };
+      return {
+        background: brand.primary,
+        disabledBackground: "#D1D5DB",
+        border: "#FFFFFF",
+        label: "#FFFFFF",
+        disabledLabel: "#FFFFFF",
+        pressTint: brand.primaryPressTint,
+      };
     case "error":
-      return { background: appColors.error, disabledBackground: "#FFFFFF", border: "#FFFFFF", label: "#FFFFFF", disabledLabel: "#FFFFFF", pressTint: brand.pressTint };
+      return {
+        background: appColors.error,
+        disabledBackground: "#FFFFFF",
+        border: "#FFFFFF",
+        label: "#FFFFFF",
+        disabledLabel: "#FFFFFF",
+        pressTint: brand.pressTint,
+      };
     case "outlined":
-      return { background: "#FFFFFF", disabledBackground: "#FFFFFF", border: brand.primary, label: brand.primary, disabledLabel: "#FFFFFF", pressTint: brand.pressTint };
+      return {
+        background: "#FFFFFF",
+        disabledBackground: "#FFFFFF",
+        border: brand.primary,
+        label: brand.primary,
+        disabledLabel: "#FFFFFF",
+        pressTint: brand.pressTint,
+      };
     case "text":
-      return { background: "#FFFFFF", disabledBackground: "#FFFFFF", border: "#FFFFFF", label: brand.primary, disabledLabel: "#FFFFFF", pressTint: brand.pressTint };
+      return {
+        background: "#FFFFFF",
+        disabledBackground: "#FFFFFF",
+        border: "#FFFFFF",
+        label: brand.primary,
+        disabledLabel: "#FFFFFF",
+        pressTint: brand.pressTint,
+      };
   }
 }
 
@@ -45,7 +76,12 @@ export function AppActionButton(props: AppActionButtonProps) {
   const brand = useBrandColors();
   const variant = props.variant ?? "primary";
   const enabled = props.onTap !== undefined && !props.busy;
-  const labelStyle = { fontFamily: appFontFamily, fontSize: 14, fontWeight: 700, textAlign: "center" as const };
+  const labelStyle = {
+    fontFamily: appFontFamily,
+    fontSize: 14,
+    fontWeight: 700,
+    textAlign: "center" as const,
+  };
   if (variant === "generate") {
     return (
       <Button
@@ -90,7 +126,11 @@ export function AppActionButton(props: AppActionButtonProps) {
         "&.Mui-disabled": { backgroundColor: look.disabledBackground, color: look.disabledLabel },
       }}
     >
-      {props.busy ? <CircularProgress size={18} sx={{ color: look.label }} aria-label="loading" /> : <span style={labelStyle}>{props.label}</span>}
+      {props.busy ? (
+        <CircularProgress size={18} sx={{ color: look.label }} aria-label="loading" />
+      ) : (
+        <span style={labelStyle}>{props.label}</span>
+      )}
     </Button>
   );
 }

@@ -76,7 +76,12 @@ export function AppButton(props: AppButtonProps) {
       }}
     >
       {busy ? (
-        <CircularProgress size={22} thickness={4} sx={{ color: border ? primary : "#FFFFFF" }} aria-label="loading" />
+        <CircularProgress
+          size={22}
+          thickness={4}
+          sx={{ color: border ? primary : "#FFFFFF" }}
+          aria-label="loading"
+        />
       ) : (
         <span style={labelStyle}>{props.label}</span>
       )}

@@ -2,8 +2,8 @@ import TextField from "@mui/material/TextField";
 import { type ReactNode, useId } from "react";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
-import { useFieldError, type ValidationMode } from "@/ui/widgets/fieldValidation";
 import type { FieldValidator } from "@/ui/validation/validators";
+import { useFieldError, type ValidationMode } from "@/ui/widgets/fieldValidation";
 
 export type KeyboardKind = "text" | "email" | "number" | "phone" | "password" | "multiline";
 
@@ -48,14 +48,26 @@ const inputTypes: Record<KeyboardKind, string> = {
 /** The labelled form field: label with an optional red "＊", then the input with the kit's borders. */
 export function AppTextField(props: AppTextFieldProps) {
   const id = useId();
-  const { error, markInteracted } = useFieldError(props.value, props.validator, props.validationMode ?? "onUserInteraction", props.showErrors ?? false);
+  const { error, markInteracted } = useFieldError(
+    props.value,
+    props.validator,
+    props.validationMode ?? "onUserInteraction",
+    props.showErrors ?? false,
+  );
   const multiline = (props.lines ?? 1) > 1 || props.keyboard === "multiline";
-  const helper = error ?? (props.showCounter && props.maxLength ? `${props.value.length}/${props.maxLength}` : undefined);
+  const helper =
+    error ?? (props.showCounter && props.maxLength ? `${props.value.length}/${props.maxLength}` : undefined);
   const borderColor = props.highlightBorderColor ?? appColors.border;
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
       {props.label ? (
-        <div style={{ display: "flex", alignItems: props.labelTrailing ? "center" : "flex-end", marginBottom: props.labelGap ?? 8 }}>
+        <div
+          style={{
+            display: "flex",
+            alignItems: props.labelTrailing ? "center" : "flex-end",
+            marginBottom: props.labelGap ?? 8,
+          }}
+        >
           <label htmlFor={id} style={{ ...notoSans(14, 400, appColors.greyText), flex: 1 }}>
             {props.label}
             {props.required ? <span style={{ color: appColors.error }}>＊</span> : null}

@@ -3,10 +3,26 @@ import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 
 /** The code boxes' look: 50 × 70 cells, border 2, white fills, red border on error. */
-export const codeFieldTheme = { cellWidth: 50, cellHeight: 70, borderWidth: 2, paddingX: 13, borderColor: appColors.border, errorBorderColor: "#FF5252", fill: "#FFFFFF" } as const;
+export const codeFieldTheme = {
+  cellWidth: 50,
+  cellHeight: 70,
+  borderWidth: 2,
+  paddingX: 13,
+  borderColor: appColors.border,
+  errorBorderColor: "#FF5252",
+  fill: "#FFFFFF",
+} as const;
 
 /** A code input of `length` boxes that accepts digits only; reports the whole code on each change. */
-export function PinCodeInput(props: { value: string; onChange: (code: string) => void; length?: number; radius?: number; error?: boolean; label?: string; testId?: string }) {
+export function PinCodeInput(props: {
+  value: string;
+  onChange: (code: string) => void;
+  length?: number;
+  radius?: number;
+  error?: boolean;
+  label?: string;
+  testId?: string;
+}) {
   const length = props.length ?? 4;
   const refs = useRef<(HTMLInputElement | null)[]>([]);
   const digits = props.value.replace(/\D/g, "").slice(0, length);
@@ -25,7 +41,11 @@ export function PinCodeInput(props: { value: string; onChange: (code: string) =>
     if (clean !== "") refs.current[index + 1]?.focus();
   };
   return (
-    <div role="group" aria-label={props.label ?? "code"} data-testid={props.testId ?? "pin-code"} style={{ display: "flex", gap: codeFieldTheme.paddingX }}>
+    <fieldset
+      aria-label={props.label ?? "code"}
+      data-testid={props.testId ?? "pin-code"}
+      style={{ display: "flex", gap: codeFieldTheme.paddingX, border: 0, padding: 0, margin: 0 }}
+    >
       {Array.from({ length }, (_, index) => (
         <input
           // biome-ignore lint/suspicious/noArrayIndexKey: one box a digit
@@ -53,6 +73,6 @@ export function PinCodeInput(props: { value: string; onChange: (code: string) =>
           }}
         />
       ))}
-    </div>
+    </fieldset>
   );
 }

@@ -1,9 +1,17 @@
 import { useEffect, useRef } from "react";
 
 /** The player states the embedded player reports. */
-export type VideoPlayerState = "unknown" | "unstarted" | "ended" | "playing" | "paused" | "buffering" | "cued";
+export type VideoPlayerState =
+  "unknown" | "unstarted" | "ended" | "playing" | "paused" | "buffering" | "cued";
 
-const stateCodes: Readonly<Record<number, VideoPlayerState>> = { [-1]: "unstarted", 0: "ended", 1: "playing", 2: "paused", 3: "buffering", 5: "cued" };
+const stateCodes: Readonly<Record<number, VideoPlayerState>> = {
+  [-1]: "unstarted",
+  0: "ended",
+  1: "playing",
+  2: "paused",
+  3: "buffering",
+  5: "cued",
+};
 
 const playerOrigins = new Set(["https://www.youtube-nocookie.com", "https://www.youtube.com"]);
 
@@ -25,7 +33,8 @@ export function playerStateOfMessage(origin: string, data: unknown): VideoPlayer
   const message = parsed as { event?: unknown; info?: unknown };
   let code: unknown;
   if (message.event === "onStateChange") code = message.info;
-  else if (message.event === "infoDelivery" && typeof message.info === "object" && message.info !== null) code = (message.info as { playerState?: unknown }).playerState;
+  else if (message.event === "infoDelivery" && typeof message.info === "object" && message.info !== null)
+    code = (message.info as { playerState?: unknown }).playerState;
   if (typeof code !== "number") return null;
   return stateCodes[code] ?? "unknown";
 }
@@ -50,7 +59,10 @@ export function VideoCard(props: { videoId: string; onPlay?: () => void; title?:
   const origin = typeof window !== "undefined" ? window.location.origin : "";
   const src = `https://www.youtube-nocookie.com/embed/${props.videoId}?enablejsapi=1&origin=${encodeURIComponent(origin)}`;
   return (
-    <div data-testid="video-card" style={{ borderRadius: 8, overflow: "hidden", aspectRatio: "16 / 9", width: "100%" }}>
+    <div
+      data-testid="video-card"
+      style={{ borderRadius: 8, overflow: "hidden", aspectRatio: "16 / 9", width: "100%" }}
+    >
       <iframe
         ref={frame}
         title={props.title ?? "video"}
@@ -59,7 +71,12 @@ export function VideoCard(props: { videoId: string; onPlay?: () => void; title?:
         allow="encrypted-media; picture-in-picture; fullscreen"
         referrerPolicy="strict-origin-when-cross-origin"
         sandbox="allow-scripts allow-same-origin allow-presentation"
-        onLoad={() => frame.current?.contentWindow?.postMessage(JSON.stringify({ event: "listening", id: props.videoId }), "https://www.youtube-nocookie.com")}
+        onLoad={() =>
+          frame.current?.contentWindow?.postMessage(
+            JSON.stringify({ event: "listening", id: props.videoId }),
+            "https://www.youtube-nocookie.com",
+          )
+        }
         style={{ border: 0, width: "100%", height: "100%" }}
       />
     </div>

@@ -11,17 +11,30 @@ export function nextRating(current: number, star: number): number {
 }
 
 /** Five stars; amber below the rating. Without on-change it only displays. */
-export function StarRatingBar(props: { initialRating?: number; size?: number; onChange?: (rating: number) => void; label?: string }) {
+export function StarRatingBar(props: {
+  initialRating?: number;
+  size?: number;
+  onChange?: (rating: number) => void;
+  label?: string;
+}) {
   const [rating, setRating] = useState(props.initialRating ?? 0);
   const [bounce, setBounce] = useState<{ upTo: number; round: number }>({ upTo: 0, round: 0 });
   const size = props.size ?? 24;
   return (
-    <div role={props.onChange ? "radiogroup" : "img"} aria-label={props.label ?? `rating ${rating} of 5`} style={{ display: "flex", gap: 8 }}>
+    <fieldset
+      aria-label={props.label ?? `rating ${rating} of 5`}
+      style={{ display: "flex", gap: 8, border: 0, padding: 0, margin: 0 }}
+    >
       {[1, 2, 3, 4, 5].map((star) => {
         const icon = (
           <Star
             key={`${star}:${star <= bounce.upTo ? bounce.round : 0}`}
-            sx={{ fontSize: size, color: star <= rating ? "#FAA221" : "#D1D5DB", animation: star <= bounce.upTo ? "ui-star-bounce 400ms ease-out" : undefined, "@keyframes ui-star-bounce": { "50%": { transform: "scale(0.6)" } } }}
+            sx={{
+              fontSize: size,
+              color: star <= rating ? "#FAA221" : "#D1D5DB",
+              animation: star <= bounce.upTo ? "ui-star-bounce 400ms ease-out" : undefined,
+              "@keyframes ui-star-bounce": { "50%": { transform: "scale(0.6)" } },
+            }}
           />
         );
         if (!props.onChange) return icon;
@@ -45,7 +58,7 @@ export function StarRatingBar(props: { initialRating?: number; size?: number; on
           </IconButton>
         );
       })}
-    </div>
+    </fieldset>
   );
 }
 export const StarRating = StarRatingBar;
@@ -66,7 +79,14 @@ export function PressScale(props: { children: ReactNode; onTap?: () => void; lab
       onPointerLeave={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}
       onClick={props.onTap}
-      style={{ background: "none", border: 0, padding: 0, cursor: "pointer", transform: `scale(${scale})`, transition: "transform 300ms ease-out" }}
+      style={{
+        background: "none",
+        border: 0,
+        padding: 0,
+        cursor: "pointer",
+        transform: `scale(${scale})`,
+        transition: "transform 300ms ease-out",
+      }}
     >
       {props.children}
     </button>
@@ -78,7 +98,13 @@ export const PressScaleWrapper = PressScale;
  * A heart toggle. A tap first reports the negated flag; only a signed-in user sees it flip (and
  * bounce), so the caller can ask a guest to sign in.
  */
-export function SaveToggleButton(props: { initial: boolean; onChange: (next: boolean) => void; label?: string; isSignedIn?: () => boolean; testId?: string }) {
+export function SaveToggleButton(props: {
+  initial: boolean;
+  onChange: (next: boolean) => void;
+  label?: string;
+  isSignedIn?: () => boolean;
+  testId?: string;
+}) {
   const [saved, setSaved] = useState(props.initial);
   const [round, setRound] = useState(0);
   useEffect(() => setSaved(props.initial), [props.initial]);
@@ -96,8 +122,18 @@ export function SaveToggleButton(props: { initial: boolean; onChange: (next: boo
         setRound(round + 1);
       }}
     >
-      <span key={round} style={{ display: "inline-flex", animation: round > 0 ? "ui-heart-bounce 400ms ease-out" : undefined }}>
-        {saved ? <Favorite sx={{ fontSize: 24, color: "#B71D3F" }} /> : <FavoriteBorder sx={{ fontSize: 24, color: "#969696" }} />}
+      <span
+        key={round}
+        style={{
+          display: "inline-flex",
+          animation: round > 0 ? "ui-heart-bounce 400ms ease-out" : undefined,
+        }}
+      >
+        {saved ? (
+          <Favorite sx={{ fontSize: 24, color: "#B71D3F" }} />
+        ) : (
+          <FavoriteBorder sx={{ fontSize: 24, color: "#969696" }} />
+        )}
       </span>
     </IconButton>
   );
@@ -109,7 +145,17 @@ export const LikeHeartButton = SaveToggleButton;
 export function SlideFadeIn(props: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
   useEffect(() => setShown(true), []);
-  return <div style={{ transform: shown ? "translateY(0)" : "translateY(100%)", opacity: shown ? 1 : 0, transition: "transform 300ms ease-out, opacity 300ms linear" }}>{props.children}</div>;
+  return (
+    <div
+      style={{
+        transform: shown ? "translateY(0)" : "translateY(100%)",
+        opacity: shown ? 1 : 0,
+        transition: "transform 300ms ease-out, opacity 300ms linear",
+      }}
+    >
+      {props.children}
+    </div>
+  );
 }
 
 /** Shows the child while `shown`; hiding slides it down and fades it, then leaves an empty box. */
@@ -131,7 +177,11 @@ export function AnimatedReveal(props: { shown: boolean; children: ReactNode }) {
       onTransitionEnd={() => {
         if (!props.shown) setMounted(false);
       }}
-      style={{ transform: visible ? "translateY(0)" : "translateY(100%)", opacity: visible ? 1 : 0, transition: "transform 300ms ease-out, opacity 300ms linear" }}
+      style={{
+        transform: visible ? "translateY(0)" : "translateY(100%)",
+        opacity: visible ? 1 : 0,
+        transition: "transform 300ms ease-out, opacity 300ms linear",
+      }}
     >
       {props.children}
     </div>

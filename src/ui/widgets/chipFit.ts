@@ -12,7 +12,11 @@ export interface ChipFit {
  * How many leading labels fit on one line of the given width, and the "+N" chip for the rest
  * (N capped at 99). When the "+N" chip would leave less than 14 px, one more label is dropped.
  */
-export function fitChips(labels: readonly string[], width: number, measure: (text: string) => number): ChipFit {
+export function fitChips(
+  labels: readonly string[],
+  width: number,
+  measure: (text: string) => number,
+): ChipFit {
   if (labels.length === 0) return { shown: 0, more: 0 };
   const available = width - 12;
   let line = "";

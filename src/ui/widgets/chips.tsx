@@ -24,7 +24,13 @@ export interface BadgePosition {
 }
 
 /** A blue rounded badge with a text on a child, at a corner. */
-export function BadgeLabel(props: { text: string; show: boolean; position?: BadgePosition; children: ReactNode; style?: TextStyle }) {
+export function BadgeLabel(props: {
+  text: string;
+  show: boolean;
+  position?: BadgePosition;
+  children: ReactNode;
+  style?: TextStyle;
+}) {
   if (!props.show) return <>{props.children}</>;
   const position = props.position ?? { corner: "topEnd" };
   const place: Record<string, number | string> =
@@ -32,13 +38,26 @@ export function BadgeLabel(props: { text: string; show: boolean; position?: Badg
       ? { top: "50%", left: "50%", transform: "translate(-50%, -50%)" }
       : {
           ...(position.corner.startsWith("top") ? { top: position.top ?? 0 } : { bottom: 0 }),
-          ...(position.corner.endsWith("Start") ? { insetInlineStart: position.start ?? 0 } : { insetInlineEnd: position.end ?? 0 }),
+          ...(position.corner.endsWith("Start")
+            ? { insetInlineStart: position.start ?? 0 }
+            : { insetInlineEnd: position.end ?? 0 }),
         };
   return (
     <span style={{ position: "relative", display: "inline-block" }}>
       {props.children}
       <span
-        style={{ position: "absolute", ...place, background: "#3B82F6", color: "#FFFFFF", borderRadius: 4, padding: 4, boxShadow: "0 1px 3px rgba(0,0,0,0.3)", ...notoSans(10, 700, "#FFFFFF"), ...props.style, transition: "background-color 200ms" }}
+        style={{
+          position: "absolute",
+          ...place,
+          background: "#3B82F6",
+          color: "#FFFFFF",
+          borderRadius: 4,
+          padding: 4,
+          boxShadow: "0 1px 3px rgba(0,0,0,0.3)",
+          ...notoSans(10, 700, "#FFFFFF"),
+          ...props.style,
+          transition: "background-color 200ms",
+        }}
       >
         {props.text}
       </span>
@@ -47,7 +66,12 @@ export function BadgeLabel(props: { text: string; show: boolean; position?: Badg
 }
 
 /** An icon button with an orange dot at its top-end corner while `show` is on. */
-export function DotBadgeIconButton(props: { icon: ReactNode; label: string; show: boolean; onPress?: () => void }) {
+export function DotBadgeIconButton(props: {
+  icon: ReactNode;
+  label: string;
+  show: boolean;
+  onPress?: () => void;
+}) {
   return (
     <IconButton aria-label={props.label} onClick={props.onPress} sx={{ p: 0.75, fontSize: 20 }}>
       <Badge variant="dot" invisible={!props.show} sx={{ "& .MuiBadge-dot": { backgroundColor: "#FF9800" } }}>
@@ -61,7 +85,18 @@ export function DotBadgeIconButton(props: { icon: ReactNode; label: string; show
 export function CountBubble(props: { count: number }) {
   if (props.count === 0) return null;
   return (
-    <span data-testid="count-bubble" style={{ ...notoSans(14, 400, "#FFFFFF"), background: appColors.link, borderRadius: "50%", padding: 6, minWidth: 20, display: "inline-flex", justifyContent: "center" }}>
+    <span
+      data-testid="count-bubble"
+      style={{
+        ...notoSans(14, 400, "#FFFFFF"),
+        background: appColors.link,
+        borderRadius: "50%",
+        padding: 6,
+        minWidth: 20,
+        display: "inline-flex",
+        justifyContent: "center",
+      }}
+    >
       {props.count}
     </span>
   );
@@ -82,7 +117,12 @@ function chipSx(selected: boolean, primary: string, radius: number) {
 export type ChoiceItems = ReadonlyMap<string, string>;
 
 /** Single choice over an ordered map of key → label; reports the chosen [key, label] or nothing. */
-export function ChoiceChipGroup(props: { items: ChoiceItems; chosen?: string | null; onChange: (entry: readonly [string, string] | null) => void; labelStyle?: TextStyle }) {
+export function ChoiceChipGroup(props: {
+  items: ChoiceItems;
+  chosen?: string | null;
+  onChange: (entry: readonly [string, string] | null) => void;
+  labelStyle?: TextStyle;
+}) {
   const theme = useTheme();
   const [own, setOwn] = useState<string | null>(null);
   const chosen = props.chosen !== undefined ? props.chosen : own;
@@ -110,11 +150,15 @@ export function ChoiceChipGroup(props: { items: ChoiceItems; chosen?: string | n
 }
 
 /** Multiple choice; unselecting removes every chosen entry with that key; the callback gets the whole set. */
-export function MultiChoiceChipGroup(props: { items: ChoiceItems; onChange: (chosen: ReadonlyMap<string, string>) => void; labelStyle?: TextStyle }) {
+export function MultiChoiceChipGroup(props: {
+  items: ChoiceItems;
+  onChange: (chosen: ReadonlyMap<string, string>) => void;
+  labelStyle?: TextStyle;
+}) {
   const theme = useTheme();
   const [chosen, setChosen] = useState<ReadonlyMap<string, string>>(new Map());
   return (
-    <div role="group" style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
+    <fieldset style={{ display: "flex", flexWrap: "wrap", gap: 8, border: 0, padding: 0, margin: 0 }}>
       {[...props.items].map(([key, label]) => {
         const selected = chosen.has(key);
         return (
@@ -134,12 +178,18 @@ export function MultiChoiceChipGroup(props: { items: ChoiceItems; onChange: (cho
           />
         );
       })}
-    </div>
+    </fieldset>
   );
 }
 
 /** Outlined chips on one line; what does not fit folds into a "+N" chip (N at most 99). */
-export function OverflowChipRow(props: { labels: readonly string[]; labelStyle?: TextStyle; onChipTap?: (label: string) => void; onOverflowTap?: (labels: readonly string[]) => void; measure?: (text: string) => number }) {
+export function OverflowChipRow(props: {
+  labels: readonly string[];
+  labelStyle?: TextStyle;
+  onChipTap?: (label: string) => void;
+  onOverflowTap?: (labels: readonly string[]) => void;
+  measure?: (text: string) => number;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState<number | null>(null);
   useLayoutEffect(() => {
@@ -153,15 +203,43 @@ export function OverflowChipRow(props: { labels: readonly string[]; labelStyle?:
   }, []);
   if (props.labels.length === 0) return null;
   const fontSize = props.labelStyle?.fontSize ?? 14;
-  const measure = props.measure ?? canvasTextWidth(`${props.labelStyle?.fontWeight ?? 400} ${fontSize}px ${appFontFamily}`, fontSize);
-  const fit = width === null || width === 0 ? { shown: props.labels.length, more: 0 } : fitChips(props.labels, width, measure);
-  const chip = { borderRadius: "16px", border: `1px solid ${appColors.border}`, backgroundColor: "#FFFFFF", px: 0.5, height: 28, "& .MuiChip-label": { py: 0 } };
+  const measure =
+    props.measure ??
+    canvasTextWidth(`${props.labelStyle?.fontWeight ?? 400} ${fontSize}px ${appFontFamily}`, fontSize);
+  const fit =
+    width === null || width === 0
+      ? { shown: props.labels.length, more: 0 }
+      : fitChips(props.labels, width, measure);
+  const chip = {
+    borderRadius: "16px",
+    border: `1px solid ${appColors.border}`,
+    backgroundColor: "#FFFFFF",
+    px: 0.5,
+    height: 28,
+    "& .MuiChip-label": { py: 0 },
+  };
   return (
-    <div ref={ref} data-testid="overflow-chip-row" style={{ display: "flex", flexWrap: "wrap", columnGap: 8, rowGap: 16, overflow: "hidden" }}>
+    <div
+      ref={ref}
+      data-testid="overflow-chip-row"
+      style={{ display: "flex", flexWrap: "wrap", columnGap: 8, rowGap: 16, overflow: "hidden" }}
+    >
       {props.labels.slice(0, fit.shown).map((label) => (
-        <Chip key={label} label={<span style={props.labelStyle}>{label}</span>} onClick={props.onChipTap ? () => props.onChipTap?.(label) : undefined} sx={chip} />
+        <Chip
+          key={label}
+          label={<span style={props.labelStyle}>{label}</span>}
+          onClick={props.onChipTap ? () => props.onChipTap?.(label) : undefined}
+          sx={chip}
+        />
       ))}
-      {fit.more > 0 ? <Chip data-testid="overflow-chip-more" label={`+${fit.more}`} onClick={() => props.onOverflowTap?.(props.labels)} sx={chip} /> : null}
+      {fit.more > 0 ? (
+        <Chip
+          data-testid="overflow-chip-more"
+          label={`+${fit.more}`}
+          onClick={() => props.onOverflowTap?.(props.labels)}
+          sx={chip}
+        />
+      ) : null}
     </div>
   );
 }
@@ -175,27 +253,47 @@ export function DeletableChip(props: { label: string; onDelete: (label: string) 
       label={props.label}
       onDelete={() => props.onDelete(props.label)}
       deleteIcon={<Clear aria-label={`remove ${props.label}`} />}
-      sx={{ ...notoSans(14, 700, appColors.bodyText), backgroundColor: "#F2F2F2", border: "1px solid #CCCCCC", borderRadius: "24px", "& .MuiChip-deleteIcon": { color: appColors.bodyText, fontSize: 20 } }}
+      sx={{
+        ...notoSans(14, 700, appColors.bodyText),
+        backgroundColor: "#F2F2F2",
+        border: "1px solid #CCCCCC",
+        borderRadius: "24px",
+        "& .MuiChip-deleteIcon": { color: appColors.bodyText, fontSize: 20 },
+      }}
     />
   );
 }
 export const SkillChip = DeletableChip;
 
 /** A chip with a label, a green marker when its number is 1 or more, and a clear icon. */
-export function CountedDeletableChip(props: { label: string; count: number; onRemove: (label: string, count: number) => void }) {
+export function CountedDeletableChip(props: {
+  label: string;
+  count: number;
+  onRemove: (label: string, count: number) => void;
+}) {
   return (
     <Chip
       icon={props.count >= 1 ? <LocationOn sx={{ color: "#16A34A !important", fontSize: 16 }} /> : undefined}
       label={props.label}
       onDelete={() => props.onRemove(props.label, props.count)}
       deleteIcon={<Clear aria-label={`remove ${props.label}`} />}
-      sx={{ ...notoSans(14, 700, appColors.greyText), backgroundColor: "#FFFFFF", border: "1px solid #E5E7EB", borderRadius: "16px" }}
+      sx={{
+        ...notoSans(14, 700, appColors.greyText),
+        backgroundColor: "#FFFFFF",
+        border: "1px solid #E5E7EB",
+        borderRadius: "16px",
+      }}
     />
   );
 }
 
 /** A suggestion chip, selected when the chosen labels hold its label in any letter case. */
-export function SuggestionChip(props: { label: string; count: number; chosen: readonly string[]; onTap: () => void }) {
+export function SuggestionChip(props: {
+  label: string;
+  count: number;
+  chosen: readonly string[];
+  onTap: () => void;
+}) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   const selected = props.chosen.some((label) => label.toLowerCase() === props.label.toLowerCase());
@@ -205,13 +303,23 @@ export function SuggestionChip(props: { label: string; count: number; chosen: re
       icon={props.count >= 1 ? <LocationOn sx={{ color: "#16A34A !important", fontSize: 16 }} /> : undefined}
       label={props.label}
       onClick={props.onTap}
-      sx={{ borderRadius: "16px", border: `1px solid ${selected ? primary : "#E5E7EB"}`, color: selected ? primary : appColors.greyText, backgroundColor: selected ? withOpacity(primary, 0.2) : "#FFFFFF" }}
+      sx={{
+        borderRadius: "16px",
+        border: `1px solid ${selected ? primary : "#E5E7EB"}`,
+        color: selected ? primary : appColors.greyText,
+        backgroundColor: selected ? withOpacity(primary, 0.2) : "#FFFFFF",
+      }}
     />
   );
 }
 
 /** A pill chosen (blue, with a check) or not (grey). */
-export function SelectablePill(props: { selected: boolean; label: string; onTap: () => void; testId?: string }) {
+export function SelectablePill(props: {
+  selected: boolean;
+  label: string;
+  onTap: () => void;
+  testId?: string;
+}) {
   return (
     <button
       type="button"
@@ -238,14 +346,28 @@ export function SelectablePill(props: { selected: boolean; label: string; onTap:
 export const SelectableChip = SelectablePill;
 
 /** An option with a tinted picture and a label, in the brand colour while selected. */
-export function BrandOptionButton(props: { pictureUrl: string; label: string; selected: boolean; onPress: () => void }) {
+export function BrandOptionButton(props: {
+  pictureUrl: string;
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
   const brand = useBrandColors();
   const color = props.selected ? brand.primary : appColors.greyText;
   return (
     <Button
       aria-pressed={props.selected}
       onClick={props.onPress}
-      sx={{ gap: 0.5, px: 1, py: 0.5, borderRadius: "4px", textTransform: "none", border: `1px solid ${props.selected ? brand.primary : appColors.border}`, background: props.selected ? brand.lightFill : "#FFFFFF", color }}
+      sx={{
+        gap: 0.5,
+        px: 1,
+        py: 0.5,
+        borderRadius: "4px",
+        textTransform: "none",
+        border: `1px solid ${props.selected ? brand.primary : appColors.border}`,
+        background: props.selected ? brand.lightFill : "#FFFFFF",
+        color,
+      }}
     >
       <NetworkSvgIcon url={props.pictureUrl} width={20} height={20} color={color} />
       <span style={notoSans(14, 700, color)}>{props.label}</span>
@@ -262,7 +384,19 @@ export function CheckOptionButton(props: { selected: boolean; label: string; onP
       fullWidth
       aria-pressed={props.selected}
       onClick={props.onPress}
-      sx={{ height: 36, px: 2, py: 1, borderRadius: "8px", justifyContent: "flex-start", textTransform: "none", gap: 1, background: props.selected ? withOpacity(primary, 0.1) : "#FFFFFF", border: `1px solid ${props.selected ? primary : "#7A757F"}`, color: props.selected ? primary : "#595959", fontWeight: props.selected ? 700 : 400 }}
+      sx={{
+        height: 36,
+        px: 2,
+        py: 1,
+        borderRadius: "8px",
+        justifyContent: "flex-start",
+        textTransform: "none",
+        gap: 1,
+        background: props.selected ? withOpacity(primary, 0.1) : "#FFFFFF",
+        border: `1px solid ${props.selected ? primary : "#7A757F"}`,
+        color: props.selected ? primary : "#595959",
+        fontWeight: props.selected ? 700 : 400,
+      }}
     >
       {props.selected ? <Check sx={{ fontSize: 20 }} /> : null}
       {props.label}
@@ -278,7 +412,19 @@ export function OutlineChip(props: { label: string; onSelect: () => void }) {
       variant="outlined"
       label={props.label}
       onClick={props.onSelect}
-      sx={{ ...notoSans(14, 400, appColors.greyText), border: `1px solid ${appColors.border}`, height: "auto", "& .MuiChip-label": { whiteSpace: "normal", display: "-webkit-box", WebkitLineClamp: 6, WebkitBoxOrient: "vertical", overflow: "hidden", py: 0.5 } }}
+      sx={{
+        ...notoSans(14, 400, appColors.greyText),
+        border: `1px solid ${appColors.border}`,
+        height: "auto",
+        "& .MuiChip-label": {
+          whiteSpace: "normal",
+          display: "-webkit-box",
+          WebkitLineClamp: 6,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+          py: 0.5,
+        },
+      }}
     />
   );
 }
@@ -295,15 +441,49 @@ export function AddMoreButton(props: { label: string; onPress: () => void; style
 }
 
 /** An amber notice shown while its flag is on; a dismiss icon only with on-dismiss. */
-export function NoticeStrip(props: { message: string; show: boolean; onTap?: () => void; onDismiss?: () => void }) {
+export function NoticeStrip(props: {
+  message: string;
+  show: boolean;
+  onTap?: () => void;
+  onDismiss?: () => void;
+}) {
   if (!props.show) return null;
   return (
-    <div data-testid="notice-strip" style={{ background: "#FFFAED", boxShadow: "0 4px 0 #E5E7EB", display: "flex", alignItems: "center" }}>
-      <button type="button" onClick={props.onTap} style={{ flex: 1, background: "#FEF3C7", border: 0, padding: "12px 16px", textAlign: "start", cursor: "pointer" }}>
-        <span style={{ ...notoSans(12, 700, "#D97706"), display: "-webkit-box", WebkitLineClamp: 4, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{props.message}</span>
+    <div
+      data-testid="notice-strip"
+      style={{ background: "#FFFAED", boxShadow: "0 4px 0 #E5E7EB", display: "flex", alignItems: "center" }}
+    >
+      <button
+        type="button"
+        onClick={props.onTap}
+        style={{
+          flex: 1,
+          background: "#FEF3C7",
+          border: 0,
+          padding: "12px 16px",
+          textAlign: "start",
+          cursor: "pointer",
+        }}
+      >
+        <span
+          style={{
+            ...notoSans(12, 700, "#D97706"),
+            display: "-webkit-box",
+            WebkitLineClamp: 4,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          {props.message}
+        </span>
       </button>
       {props.onDismiss ? (
-        <IconButton aria-label="dismiss" data-testid="notice-strip-dismiss" onClick={props.onDismiss} sx={{ color: "#EAB308" }}>
+        <IconButton
+          aria-label="dismiss"
+          data-testid="notice-strip-dismiss"
+          onClick={props.onDismiss}
+          sx={{ color: "#EAB308" }}
+        >
           <Close sx={{ fontSize: 24 }} />
         </IconButton>
       ) : (

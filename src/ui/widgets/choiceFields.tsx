@@ -14,7 +14,11 @@ import { useFieldError, type ValidationMode } from "@/ui/widgets/fieldValidation
 function FieldHeading(props: { id: string; label?: string; required?: boolean }) {
   if (!props.label) return null;
   return (
-    <label id={`${props.id}-label`} htmlFor={props.id} style={{ ...notoSans(14, 400, appColors.greyText), display: "block", marginBottom: 8 }}>
+    <label
+      id={`${props.id}-label`}
+      htmlFor={props.id}
+      style={{ ...notoSans(14, 400, appColors.greyText), display: "block", marginBottom: 8 }}
+    >
       {props.label}
       {props.required ? <span style={{ color: appColors.error }}>＊</span> : null}
     </label>
@@ -54,18 +58,34 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
         value={index < 0 ? "" : String(index)}
         error={error !== undefined}
         inputProps={{ "data-testid": props.testId }}
-        SelectDisplayProps={props.label?.trim() ? { "aria-labelledby": `${id}-label` } : { "aria-label": props.hint ?? "choose" }}
+        SelectDisplayProps={
+          props.label?.trim()
+            ? { "aria-labelledby": `${id}-label` }
+            : { "aria-label": props.hint ?? "choose" }
+        }
         startAdornment={props.prefixIcon}
         renderValue={(selected) =>
-          selected === "" ? <span style={notoSans(14, 400, "#757575")}>{props.hint ?? ""}</span> : <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{text(props.items[Number(selected)] as T)}</span>
+          selected === "" ? (
+            <span style={notoSans(14, 400, "#757575")}>{props.hint ?? ""}</span>
+          ) : (
+            <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>
+              {text(props.items[Number(selected)] as T)}
+            </span>
+          )
         }
         onChange={(event) => {
           const item = props.items[Number(event.target.value)];
           if (item !== undefined) props.onChange(item);
         }}
-        sx={{ borderRadius: "4px", backgroundColor: "#FFFFFF", "& fieldset": { borderColor: props.borderColor ?? "#D8D8D8" }, "&.Mui-focused fieldset": { borderColor: appColors.focus, borderWidth: 1 } }}
+        sx={{
+          borderRadius: "4px",
+          backgroundColor: "#FFFFFF",
+          "& fieldset": { borderColor: props.borderColor ?? "#D8D8D8" },
+          "&.Mui-focused fieldset": { borderColor: appColors.focus, borderWidth: 1 },
+        }}
       >
         {props.items.map((item, position) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: items are chosen by their place in the list
           <MenuItem key={`${position}:${text(item)}`} value={String(position)}>
             {text(item)}
           </MenuItem>
@@ -83,7 +103,16 @@ function capitalise(text: string): string {
 }
 
 /** Two read-only fields, month and year, each opening its picker; grey and inert when disabled. */
-export function MonthYearPickerField(props: { label?: string; month: string; year: string; disabled?: boolean; onMonthTap: () => void; onYearTap: () => void; validator?: FieldValidator; required?: boolean }) {
+export function MonthYearPickerField(props: {
+  label?: string;
+  month: string;
+  year: string;
+  disabled?: boolean;
+  onMonthTap: () => void;
+  onYearTap: () => void;
+  validator?: FieldValidator;
+  required?: boolean;
+}) {
   const fill = props.disabled ? "#E7E7E7" : "#FFFFFF";
   const icon = <CalendarMonth sx={{ color: appColors.focus }} />;
   return (
@@ -96,10 +125,30 @@ export function MonthYearPickerField(props: { label?: string; month: string; yea
       ) : null}
       <div style={{ display: "flex", gap: 16 }}>
         <div style={{ flex: 1 }}>
-          <AppTextField value={props.month} readOnly hint={capitalise(uiText("month"))} fillColor={fill} suffix={icon} onTap={props.disabled ? undefined : props.onMonthTap} validator={props.validator} disabled={props.disabled} testId="month-field" />
+          <AppTextField
+            value={props.month}
+            readOnly
+            hint={capitalise(uiText("month"))}
+            fillColor={fill}
+            suffix={icon}
+            onTap={props.disabled ? undefined : props.onMonthTap}
+            validator={props.validator}
+            disabled={props.disabled}
+            testId="month-field"
+          />
         </div>
         <div style={{ flex: 1 }}>
-          <AppTextField value={props.year} readOnly hint={capitalise(uiText("year"))} fillColor={fill} suffix={icon} onTap={props.disabled ? undefined : props.onYearTap} validator={props.validator} disabled={props.disabled} testId="year-field" />
+          <AppTextField
+            value={props.year}
+            readOnly
+            hint={capitalise(uiText("year"))}
+            fillColor={fill}
+            suffix={icon}
+            onTap={props.disabled ? undefined : props.onYearTap}
+            validator={props.validator}
+            disabled={props.disabled}
+            testId="year-field"
+          />
         </div>
       </div>
     </div>
@@ -131,8 +180,14 @@ export function SuggestionTextField<T>(props: SuggestionTextFieldProps<T>) {
   const id = useId();
   const text = props.suggestionText ?? ((item: T) => String(item));
   const minChars = props.minChars ?? 3;
-  const { error, markInteracted } = useFieldError(props.value, props.validator, props.validationMode ?? "onUserInteraction", props.showErrors ?? false);
-  const options = props.value.trim().length >= minChars ? props.suggestions.slice(0, props.maxSuggestions ?? 20) : [];
+  const { error, markInteracted } = useFieldError(
+    props.value,
+    props.validator,
+    props.validationMode ?? "onUserInteraction",
+    props.showErrors ?? false,
+  );
+  const options =
+    props.value.trim().length >= minChars ? props.suggestions.slice(0, props.maxSuggestions ?? 20) : [];
   return (
     <div>
       <FieldHeading id={id} label={props.label} required={props.required} />
@@ -160,7 +215,14 @@ export function SuggestionTextField<T>(props: SuggestionTextFieldProps<T>) {
             placeholder={props.hint}
             error={error !== undefined}
             helperText={error}
-            slotProps={{ htmlInput: { ...params.inputProps, "data-testid": props.testId, maxLength: props.maxLength, "aria-label": props.label ? undefined : props.hint } }}
+            slotProps={{
+              htmlInput: {
+                ...params.inputProps,
+                "data-testid": props.testId,
+                maxLength: props.maxLength,
+                "aria-label": props.label ? undefined : props.hint,
+              },
+            }}
           />
         )}
       />
@@ -171,11 +233,29 @@ export const SuggestionField = SuggestionTextField;
 export const LocationAutocompleteField = SuggestionTextField;
 
 /** An amount field with a currency drop-down before it; only digits, leading zeros removed. */
-export function SalaryInputField(props: { label?: string; hint?: string; amount: string; onAmountChange: (amount: string) => void; currency: string; currencies: readonly string[]; onCurrencyChange: (currency: string) => void; maxLength?: number; validator?: FieldValidator; showErrors?: boolean }) {
+export function SalaryInputField(props: {
+  label?: string;
+  hint?: string;
+  amount: string;
+  onAmountChange: (amount: string) => void;
+  currency: string;
+  currencies: readonly string[];
+  onCurrencyChange: (currency: string) => void;
+  maxLength?: number;
+  validator?: FieldValidator;
+  showErrors?: boolean;
+}) {
   return (
     <div style={{ display: "flex", gap: 8, alignItems: "flex-end" }}>
       <div style={{ width: 110 }}>
-        <DropdownField items={props.currencies} value={props.currency} onChange={props.onCurrencyChange} label={props.label ? " " : undefined} hint="currency" testId="salary-currency" />
+        <DropdownField
+          items={props.currencies}
+          value={props.currency}
+          onChange={props.onCurrencyChange}
+          label={props.label ? " " : undefined}
+          hint="currency"
+          testId="salary-currency"
+        />
       </div>
       <div style={{ flex: 1 }}>
         <AppTextField

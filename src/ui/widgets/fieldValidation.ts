@@ -17,6 +17,9 @@ export function useFieldError(
   const [interacted, setInteracted] = useState(false);
   const active =
     validator !== undefined &&
-    (showErrors || text.trim().length > 0 || mode === "always" || (mode === "onUserInteraction" && interacted));
+    (showErrors ||
+      text.trim().length > 0 ||
+      mode === "always" ||
+      (mode === "onUserInteraction" && interacted));
   return { error: active ? validator(text) : undefined, markInteracted: () => setInteracted(true) };
 }

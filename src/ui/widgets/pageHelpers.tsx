@@ -31,20 +31,45 @@ export function useThemeColor(): string {
 }
 
 /** Rebuilds from two observable values: the getters are read inside an observer. */
-export const DualObservableBuilder = observer(function DualObservableBuilder<A, B>(props: { first: () => A; second: () => B; builder: (first: A, second: B) => ReactNode }) {
+export const DualObservableBuilder = observer(function DualObservableBuilder<A, B>(props: {
+  first: () => A;
+  second: () => B;
+  builder: (first: A, second: B) => ReactNode;
+}) {
   return <>{props.builder(props.first(), props.second())}</>;
-}) as <A, B>(props: { first: () => A; second: () => B; builder: (first: A, second: B) => ReactNode }) => ReactNode;
+}) as <A, B>(props: {
+  first: () => A;
+  second: () => B;
+  builder: (first: A, second: B) => ReactNode;
+}) => ReactNode;
 export const DoubleObservableBuilder = DualObservableBuilder;
 
-export const TripleObservableBuilder = observer(function TripleObservableBuilder<A, B, C>(props: { first: () => A; second: () => B; third: () => C; builder: (first: A, second: B, third: C) => ReactNode }) {
+export const TripleObservableBuilder = observer(function TripleObservableBuilder<A, B, C>(props: {
+  first: () => A;
+  second: () => B;
+  third: () => C;
+  builder: (first: A, second: B, third: C) => ReactNode;
+}) {
   return <>{props.builder(props.first(), props.second(), props.third())}</>;
-}) as <A, B, C>(props: { first: () => A; second: () => B; third: () => C; builder: (first: A, second: B, third: C) => ReactNode }) => ReactNode;
+}) as <A, B, C>(props: {
+  first: () => A;
+  second: () => B;
+  third: () => C;
+  builder: (first: A, second: B, third: C) => ReactNode;
+}) => ReactNode;
 
-export type AsyncSnapshot<T> = { readonly state: "none" } | { readonly state: "waiting" } | { readonly state: "done"; readonly data: T } | { readonly state: "failed"; readonly error: unknown };
+export type AsyncSnapshot<T> =
+  | { readonly state: "none" }
+  | { readonly state: "waiting" }
+  | { readonly state: "done"; readonly data: T }
+  | { readonly state: "failed"; readonly error: unknown };
 
 /** Follows a promise: a replaced promise's late result is ignored. */
 export function usePromiseSnapshot<T>(promise: Promise<T> | null): AsyncSnapshot<T> {
-  const [snapshot, setSnapshot] = useState<{ promise: Promise<T> | null; value: AsyncSnapshot<T> }>({ promise: null, value: { state: "none" } });
+  const [snapshot, setSnapshot] = useState<{ promise: Promise<T> | null; value: AsyncSnapshot<T> }>({
+    promise: null,
+    value: { state: "none" },
+  });
   useEffect(() => {
     if (!promise) return;
     let current = true;
@@ -66,19 +91,40 @@ export function usePromiseSnapshot<T>(promise: Promise<T> | null): AsyncSnapshot
 }
 
 /** Builds from a pending value: the builder gets the value, or null while it is pending or failed. */
-export function AsyncValueBuilder<T>(props: { value: Promise<T> | null; builder: (value: T | null) => ReactNode }) {
+export function AsyncValueBuilder<T>(props: {
+  value: Promise<T> | null;
+  builder: (value: T | null) => ReactNode;
+}) {
   const snapshot = usePromiseSnapshot(props.value);
-  if (snapshot.state === "failed") return <p style={{ margin: 0 }}>Terdapat Masalah : {String(snapshot.error)}</p>;
+  if (snapshot.state === "failed")
+    return <p style={{ margin: 0 }}>Terdapat Masalah : {String(snapshot.error)}</p>;
   return <>{props.builder(snapshot.state === "done" ? snapshot.data : null)}</>;
 }
 
 /** The common page frame: bar, body, bottom bar, floating button and background. */
-export function AppPageFrame(props: { appBar?: ReactNode; children: ReactNode; bottomBar?: ReactNode; floatingButton?: ReactNode; background?: string; testId?: string }) {
+export function AppPageFrame(props: {
+  appBar?: ReactNode;
+  children: ReactNode;
+  bottomBar?: ReactNode;
+  floatingButton?: ReactNode;
+  background?: string;
+  testId?: string;
+}) {
   return (
-    <div data-testid={props.testId} style={{ display: "flex", flexDirection: "column", minHeight: "100dvh", background: props.background ?? "#FFFFFF" }}>
+    <div
+      data-testid={props.testId}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        minHeight: "100dvh",
+        background: props.background ?? "#FFFFFF",
+      }}
+    >
       {props.appBar}
       <main style={{ flex: 1, position: "relative" }}>{props.children}</main>
-      {props.floatingButton ? <div style={{ position: "fixed", right: 16, bottom: 16 }}>{props.floatingButton}</div> : null}
+      {props.floatingButton ? (
+        <div style={{ position: "fixed", right: 16, bottom: 16 }}>{props.floatingButton}</div>
+      ) : null}
       {props.bottomBar}
     </div>
   );
@@ -86,13 +132,28 @@ export function AppPageFrame(props: { appBar?: ReactNode; children: ReactNode; b
 
 /** A list of n built items that does not scroll by itself. */
 export function ShrinkWrapList(props: { count: number; item: (index: number) => ReactNode; gap?: number }) {
-  return <div style={{ display: "flex", flexDirection: "column", gap: props.gap ?? 0 }}>{Array.from({ length: props.count }, (_, index) => (
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: props.gap ?? 0 }}>
+      {Array.from({ length: props.count }, (_, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: items are positional
         <Fragment key={index}>{props.item(index)}</Fragment>
-      ))}</div>;
+      ))}
+    </div>
+  );
 }
 
 /** The bottom-sheet drag handle: an 80 × 5 rounded grey bar. */
 export function SheetDragHandle() {
-  return <div aria-hidden style={{ width: 80, height: 5, borderRadius: 5, background: "rgba(158,158,158,0.5)", margin: "8px auto" }} />;
+  return (
+    <div
+      aria-hidden
+      style={{
+        width: 80,
+        height: 5,
+        borderRadius: 5,
+        background: "rgba(158,158,158,0.5)",
+        margin: "8px auto",
+      }}
+    />
+  );
 }

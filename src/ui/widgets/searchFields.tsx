@@ -63,8 +63,16 @@ export function SearchInputBox(props: SearchInputBoxProps) {
           if (props.clearOnSubmit) props.onChange?.("");
           props.onSubmit?.(submitted);
         }}
-        sx={{ flex: 1, ...notoSans(14, 400, appColors.greyText), "& input::placeholder": { color: props.hintColor ?? appColors.greyText, opacity: 1 } }}
-        inputProps={{ "data-testid": props.testId, "aria-label": props.hint ?? "search", enterKeyHint: props.keyboard === "text" ? undefined : "search" }}
+        sx={{
+          flex: 1,
+          ...notoSans(14, 400, appColors.greyText),
+          "& input::placeholder": { color: props.hintColor ?? appColors.greyText, opacity: 1 },
+        }}
+        inputProps={{
+          "data-testid": props.testId,
+          "aria-label": props.hint ?? "search",
+          enterKeyHint: props.keyboard === "text" ? undefined : "search",
+        }}
       />
       {showClear ? (
         <IconButton
@@ -113,11 +121,20 @@ export function SearchField(props: Omit<SearchInputBoxProps, "prefixIcon" | "hor
         onKeyDown={(event) => {
           if (event.key === "Enter") props.onSubmit?.(props.value);
         }}
-        sx={{ flex: 1, ...notoSans(14, 400, "#3A3A3A"), "& input::placeholder": { color: "#D8D8D8", opacity: 1 } }}
+        sx={{
+          flex: 1,
+          ...notoSans(14, 400, "#3A3A3A"),
+          "& input::placeholder": { color: "#D8D8D8", opacity: 1 },
+        }}
         inputProps={{ "data-testid": props.testId, "aria-label": props.hint ?? "search" }}
       />
       {focused ? (
-        <IconButton size="small" aria-label="clear" onMouseDown={(event) => event.preventDefault()} onClick={() => props.onChange?.("")}>
+        <IconButton
+          size="small"
+          aria-label="clear"
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => props.onChange?.("")}
+        >
           <Clear sx={{ fontSize: 20 }} />
         </IconButton>
       ) : null}

@@ -12,6 +12,15 @@ import { useBrandColors } from "@/ui/theme/BrandThemeProvider";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans, type TextStyle } from "@/ui/theme/textStyles";
 
+const visuallyHidden: CSSProperties = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  whiteSpace: "nowrap",
+};
+
 export interface RichTextPattern {
   /** A literal text (every occurrence) or a regular expression. */
   readonly pattern: string | RegExp;
@@ -21,6 +30,8 @@ export interface RichTextPattern {
 }
 
 export interface TextSegment {
+  /** Offset of the segment in the text. */
+  readonly start: number;
   readonly text: string;
   /** Index of the pattern that matched, or -1 for plain text. */
   readonly pattern: number;
@@ -36,33 +47,40 @@ export function splitByPatterns(text: string, patterns: readonly RichTextPattern
     const source = typeof entry.pattern === "string" ? escapeRegExp(entry.pattern) : entry.pattern.source;
     return entry.wholeWord ? `(?<![\\p{L}\\p{N}_])(?:${source})(?![\\p{L}\\p{N}_])` : `(?:${source})`;
   });
-  const usable = sources.map((source, index) => ({ source, index })).filter((entry) => patterns[entry.index] && entry.source !== "(?:)");
-  if (text === "" || usable.length === 0) return text === "" ? [] : [{ text, pattern: -1 }];
+  const usable = sources
+    .map((source, index) => ({ source, index }))
+    .filter((entry) => patterns[entry.index] && entry.source !== "(?:)");
+  if (text === "" || usable.length === 0) return text === "" ? [] : [{ start: 0, text, pattern: -1 }];
   const combined = new RegExp(usable.map((entry) => `(${entry.source})`).join("|"), "gu");
   const segments: TextSegment[] = [];
   let at = 0;
   for (const match of text.matchAll(combined)) {
     if (match[0] === "") continue;
     const start = match.index ?? 0;
-    if (start > at) segments.push({ text: text.slice(at, start), pattern: -1 });
+    if (start > at) segments.push({ start: at, text: text.slice(at, start), pattern: -1 });
     const group = match.slice(1).findIndex((value) => value !== undefined);
-    segments.push({ text: match[0], pattern: usable[group]?.index ?? -1 });
+    segments.push({ start, text: match[0], pattern: usable[group]?.index ?? -1 });
     at = start + match[0].length;
   }
-  if (at < text.length) segments.push({ text: text.slice(at), pattern: -1 });
+  if (at < text.length) segments.push({ start: at, text: text.slice(at), pattern: -1 });
   return segments;
 }
 
 /** A text whose parts matching the patterns take the patterns' styles (all occurrences). */
-export function PatternRichText(props: { text: string; patterns: readonly RichTextPattern[]; style?: TextStyle; textAlign?: CSSProperties["textAlign"]; testId?: string }) {
+export function PatternRichText(props: {
+  text: string;
+  patterns: readonly RichTextPattern[];
+  style?: TextStyle;
+  textAlign?: CSSProperties["textAlign"];
+  testId?: string;
+}) {
   return (
     <span data-testid={props.testId} style={{ ...props.style, textAlign: props.textAlign }}>
-      {splitByPatterns(props.text, props.patterns).map((segment, index) =>
+      {splitByPatterns(props.text, props.patterns).map((segment) =>
         segment.pattern < 0 ? (
           segment.text
         ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: segments have no identity beyond their place
-          <span key={index} style={props.patterns[segment.pattern]?.style}>
+          <span key={segment.start} style={props.patterns[segment.pattern]?.style}>
             {segment.text}
           </span>
         ),
@@ -72,7 +90,13 @@ export function PatternRichText(props: { text: string; patterns: readonly RichTe
 }
 
 /** A text with one word in a highlight style (the value part of a label). */
-export function LabelValueText(props: { text: string; value: string; style?: TextStyle; valueStyle: TextStyle; textAlign?: CSSProperties["textAlign"] }) {
+export function LabelValueText(props: {
+  text: string;
+  value: string;
+  style?: TextStyle;
+  valueStyle: TextStyle;
+  textAlign?: CSSProperties["textAlign"];
+}) {
   const at = props.value === "" ? -1 : props.text.indexOf(props.value);
   if (at < 0) return <span style={{ ...props.style, textAlign: props.textAlign }}>{props.text}</span>;
   return (
@@ -105,14 +129,36 @@ export function IconTextRow(props: IconTextRowProps) {
   const color = props.color ?? appColors.greyText;
   const showIcons = props.showIcons ?? true;
   const gap = props.gap ?? 8;
-  const clamp: CSSProperties = props.ellipsis ? { display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" } : {};
+  const clamp: CSSProperties = props.ellipsis
+    ? { display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }
+    : {};
   return (
     <div
       data-testid={props.testId}
-      style={{ display: props.fill ? "flex" : "inline-flex", width: props.fill ? "100%" : undefined, justifyContent: props.fill ? "center" : "flex-start", alignItems: "center", gap, color }}
+      style={{
+        display: props.fill ? "flex" : "inline-flex",
+        width: props.fill ? "100%" : undefined,
+        justifyContent: props.fill ? "center" : "flex-start",
+        alignItems: "center",
+        gap,
+        color,
+      }}
     >
-      {showIcons && props.icon ? <span style={{ display: "inline-flex", fontSize: props.iconSize ?? 16, color }}>{props.icon}</span> : null}
-      <span style={{ ...notoSans(13, 400, color), ...props.style, textAlign: props.centerText ? "center" : undefined, ...clamp, flex: props.fill ? undefined : 1, minWidth: 0 }}>{props.text}</span>
+      {showIcons && props.icon ? (
+        <span style={{ display: "inline-flex", fontSize: props.iconSize ?? 16, color }}>{props.icon}</span>
+      ) : null}
+      <span
+        style={{
+          ...notoSans(13, 400, color),
+          ...props.style,
+          textAlign: props.centerText ? "center" : undefined,
+          ...clamp,
+          flex: props.fill ? undefined : 1,
+          minWidth: 0,
+        }}
+      >
+        {props.text}
+      </span>
       {showIcons && props.trailing ? <span style={{ display: "inline-flex" }}>{props.trailing}</span> : null}
     </div>
   );
@@ -142,9 +188,23 @@ export function IconBulletRow(props: { children: ReactNode }) {
 }
 
 /** A 24-pixel icon above a label, centred. */
-export function IconOverLabel(props: { icon: ReactNode; label: string; color?: string; style?: TextStyle; padding?: number }) {
+export function IconOverLabel(props: {
+  icon: ReactNode;
+  label: string;
+  color?: string;
+  style?: TextStyle;
+  padding?: number;
+}) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: props.padding, color: props.color }}>
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        padding: props.padding,
+        color: props.color,
+      }}
+    >
       <span style={{ fontSize: 24, display: "inline-flex" }}>{props.icon}</span>
       <span style={{ ...props.style, textAlign: "center" }}>{props.label}</span>
     </div>
@@ -152,19 +212,37 @@ export function IconOverLabel(props: { icon: ReactNode; label: string; color?: s
 }
 
 /** A bold red note in which the listed words are tappable. */
-export function ErrorNoteWithTappableWords(props: { note: string; words?: readonly string[]; onWord?: (word: string) => void }) {
+export function ErrorNoteWithTappableWords(props: {
+  note: string;
+  words?: readonly string[];
+  onWord?: (word: string) => void;
+}) {
   const style = notoSans(14, 700, appColors.error);
   if (!props.words?.length || !props.onWord) return <p style={{ ...style, margin: 0 }}>{props.note}</p>;
   const onWord = props.onWord;
-  const segments = splitByPatterns(props.note, props.words.map((word) => ({ pattern: word, style })));
+  const segments = splitByPatterns(
+    props.note,
+    props.words.map((word) => ({ pattern: word, style })),
+  );
   return (
     <p style={{ ...style, margin: 0 }}>
-      {segments.map((segment, index) =>
+      {segments.map((segment) =>
         segment.pattern < 0 ? (
           segment.text
         ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: segments have no identity beyond their place
-          <button key={index} type="button" onClick={() => onWord(segment.text)} style={{ ...style, background: "none", border: 0, padding: 0, textDecoration: "underline", cursor: "pointer" }}>
+          <button
+            key={segment.start}
+            type="button"
+            onClick={() => onWord(segment.text)}
+            style={{
+              ...style,
+              background: "none",
+              border: 0,
+              padding: 0,
+              textDecoration: "underline",
+              cursor: "pointer",
+            }}
+          >
             {segment.text}
           </button>
         ),
@@ -174,13 +252,44 @@ export function ErrorNoteWithTappableWords(props: { note: string; words?: readon
 }
 
 /** A field label with the blue required asterisk; the whole label is tappable. */
-export function FieldLabelWithRequiredIcon(props: { label: string; required?: boolean; onTap?: () => void; style?: TextStyle }) {
+export function FieldLabelWithRequiredIcon(props: {
+  label: string;
+  required?: boolean;
+  onTap?: () => void;
+  style?: TextStyle;
+}) {
   return (
-    <button type="button" onClick={props.onTap} style={{ background: "none", border: 0, padding: 0, borderRadius: 6, textAlign: "start", cursor: props.onTap ? "pointer" : "default", display: "inline-flex", alignItems: "center", gap: 4 }}>
-      <span style={{ ...notoSans(14, 400, appColors.greyText), ...props.style, display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{props.label.trim()}</span>
+    <button
+      type="button"
+      onClick={props.onTap}
+      style={{
+        background: "none",
+        border: 0,
+        padding: 0,
+        borderRadius: 6,
+        textAlign: "start",
+        cursor: props.onTap ? "pointer" : "default",
+        display: "inline-flex",
+        alignItems: "center",
+        gap: 4,
+      }}
+    >
+      <span
+        style={{
+          ...notoSans(14, 400, appColors.greyText),
+          ...props.style,
+          display: "-webkit-box",
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }}
+      >
+        {props.label.trim()}
+      </span>
       {props.required ? (
-        <span aria-label="required" style={{ color: appColors.focus, fontSize: 14 }}>
-          *
+        <span style={{ color: appColors.focus, fontSize: 14 }}>
+          <span aria-hidden>*</span>
+          <span style={visuallyHidden}>required</span>
         </span>
       ) : null}
     </button>
@@ -188,12 +297,22 @@ export function FieldLabelWithRequiredIcon(props: { label: string; required?: bo
 }
 
 /** The title in bold 16 and, when enabled, a filter button carrying the active-filter count. */
-export function TitleWithFilterRow(props: { title: string; showFilter: boolean; count?: number; onFilter?: () => void }) {
+export function TitleWithFilterRow(props: {
+  title: string;
+  showFilter: boolean;
+  count?: number;
+  onFilter?: () => void;
+}) {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
       <h2 style={{ ...notoSans(16, 700, appColors.greyText), flex: 1, margin: 0 }}>{props.title}</h2>
       {props.showFilter ? (
-        <IconButton aria-label={`filter ${props.count ?? 0}`} data-testid="filter-button" onClick={props.onFilter} sx={{ color: "#005AC3" }}>
+        <IconButton
+          aria-label={`filter ${props.count ?? 0}`}
+          data-testid="filter-button"
+          onClick={props.onFilter}
+          sx={{ color: "#005AC3" }}
+        >
           <Badge badgeContent={props.count ?? 0} color="primary">
             <FilterList />
           </Badge>
@@ -207,8 +326,15 @@ export function TitleWithFilterRow(props: { title: string; showFilter: boolean; 
 export function ViewMoreToggle(props: { expanded: boolean; onToggle: () => void }) {
   const brand = useBrandColors();
   return (
-    <Button onClick={props.onToggle} data-testid="view-more-toggle" aria-expanded={props.expanded} sx={{ p: 2, minWidth: 0, color: brand.primary, textTransform: "none", gap: 0.5 }}>
-      <span style={notoSans(14, 700, brand.primary)}>{uiText(props.expanded ? "view_less" : "view_more")}</span>
+    <Button
+      onClick={props.onToggle}
+      data-testid="view-more-toggle"
+      aria-expanded={props.expanded}
+      sx={{ p: 2, minWidth: 0, color: brand.primary, textTransform: "none", gap: 0.5 }}
+    >
+      <span style={notoSans(14, 700, brand.primary)}>
+        {uiText(props.expanded ? "view_less" : "view_more")}
+      </span>
       {props.expanded ? <ExpandLess sx={{ fontSize: 16 }} /> : <ExpandMore sx={{ fontSize: 16 }} />}
     </Button>
   );
@@ -225,20 +351,36 @@ export function DividedSection(props: { children: ReactNode }) {
 }
 
 /** Tells its builder whether the text overflows one line at the available width (measured in the DOM). */
-export function TextOverflowProbe(props: { text: string; style?: TextStyle; children: (overflows: boolean) => ReactNode }) {
+export function TextOverflowProbe(props: {
+  text: string;
+  style?: TextStyle;
+  children: (overflows: boolean) => ReactNode;
+}) {
   const ref = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is measured again
   useLayoutEffect(() => {
     const element = ref.current;
     if (element) setOverflows(element.scrollWidth > element.clientWidth);
   }, [props.text]);
   return (
     <>
-      <span ref={ref} aria-hidden style={{ ...props.style, position: "absolute", visibility: "hidden", whiteSpace: "nowrap", overflow: "hidden", width: "100%", left: 0 }}>
+      <span
+        ref={ref}
+        aria-hidden
+        style={{
+          ...props.style,
+          position: "absolute",
+          visibility: "hidden",
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          width: "100%",
+          left: 0,
+        }}
+      >
         {props.text}
       </span>
       {props.children(overflows)}
     </>
   );
 }
-

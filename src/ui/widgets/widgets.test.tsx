@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { RetryingNetworkImage } from "@/ui/images/RetryingNetworkImage";
-import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
+import { CompanyLogoImage, RetryingNetworkImage } from "@/ui/images/RetryingNetworkImage";
 import { SaveToggleButton, StarRatingBar } from "@/ui/widgets/animated";
 import { ExpandableAnswerTile, phoneWithPlus } from "@/ui/widgets/cards";
 import { fitChips } from "@/ui/widgets/chipFit";
@@ -20,7 +19,12 @@ describe("fitChips", () => {
     // Two short labels fit, the long one does not; the counter leaves room enough.
     ["the rest folds into a counter", ["a", "b", "x".repeat(60)], 12 + 60, { shown: 2, more: 1 }],
     // Three labels fit (27 of 30 px) but the counter would leave under 14 px: one more label goes.
-    ["a tight counter drops one more label", ["aaaa", "bbbb", "cccc", "dddd"], 12 + 30, { shown: 2, more: 2 }],
+    [
+      "a tight counter drops one more label",
+      ["aaaa", "bbbb", "cccc", "dddd"],
+      12 + 30,
+      { shown: 2, more: 2 },
+    ],
   ])("%s", (_name, labels, width, expected) => {
     expect(fitChips(labels, width, measure)).toEqual(expected);
   });
@@ -36,17 +40,19 @@ describe("splitByPatterns", () => {
   it("styles every occurrence and respects whole words", () => {
     const segments = splitByPatterns("cat concat cat", [{ pattern: "cat", style: {}, wholeWord: true }]);
     expect(segments).toEqual([
-      { text: "cat", pattern: 0 },
-      { text: " concat ", pattern: -1 },
-      { text: "cat", pattern: 0 },
+      { start: 0, text: "cat", pattern: 0 },
+      { start: 3, text: " concat ", pattern: -1 },
+      { start: 11, text: "cat", pattern: 0 },
     ]);
   });
 
   it("treats pattern texts literally", () => {
-    expect(splitByPatterns("a+b a+b", [{ pattern: "a+b", style: {} }]).filter((s) => s.pattern === 0)).toHaveLength(2);
+    expect(
+      splitByPatterns("a+b a+b", [{ pattern: "a+b", style: {} }]).filter((s) => s.pattern === 0),
+    ).toHaveLength(2);
     expect(splitByPatterns("Name ＊", [{ pattern: "＊", style: {} }])).toEqual([
-      { text: "Name ", pattern: -1 },
-      { text: "＊", pattern: 0 },
+      { start: 0, text: "Name ", pattern: -1 },
+      { start: 5, text: "＊", pattern: 0 },
     ]);
   });
 });
@@ -81,12 +87,27 @@ describe("small controls", () => {
 
   it("MultiChoiceChipGroup reports the whole set, also when it becomes empty", async () => {
     const onChange = vi.fn();
-    render(<MultiChoiceChipGroup items={new Map([["a", "Alpha"], ["b", "Beta"]])} onChange={onChange} />);
+    render(
+      <MultiChoiceChipGroup
+        items={
+          new Map([
+            ["a", "Alpha"],
+            ["b", "Beta"],
+          ])
+        }
+        onChange={onChange}
+      />,
+    );
     await userEvent.click(screen.getByText("Alpha"));
     await userEvent.click(screen.getByText("Beta"));
     await userEvent.click(screen.getByText("Alpha"));
     await userEvent.click(screen.getByText("Beta"));
-    expect(onChange.mock.calls.map(([set]) => [...(set as Map<string, string>).keys()])).toEqual([["a"], ["a", "b"], ["b"], []]);
+    expect(onChange.mock.calls.map(([set]) => [...(set as Map<string, string>).keys()])).toEqual([
+      ["a"],
+      ["a", "b"],
+      ["b"],
+      [],
+    ]);
   });
 
   it("SuggestionChip matches chosen labels in any letter case", () => {
@@ -110,7 +131,9 @@ describe("small controls", () => {
   it("SearchInputBox: clear empties the text; submit with clear-on-submit empties first", async () => {
     const onChange = vi.fn();
     const onSubmit = vi.fn();
-    render(<SearchInputBox value="nurse" onChange={onChange} onSubmit={onSubmit} clearOnSubmit testId="box" />);
+    render(
+      <SearchInputBox value="nurse" onChange={onChange} onSubmit={onSubmit} clearOnSubmit testId="box" />,
+    );
     await userEvent.click(screen.getByTestId("box"));
     await userEvent.click(screen.getByTestId("box-clear"));
     expect(onChange).toHaveBeenLastCalledWith("");
@@ -136,7 +159,13 @@ describe("small controls", () => {
 
 describe("pictures", () => {
   it("RetryingNetworkImage retries until five loads failed, then shows the fallback and loads no more", () => {
-    render(<RetryingNetworkImage url="https://cdn.example.com/a.png" testId="pic" fallback={<span>fallback</span>} />);
+    render(
+      <RetryingNetworkImage
+        url="https://cdn.example.com/a.png"
+        testId="pic"
+        fallback={<span>fallback</span>}
+      />,
+    );
     for (let attempt = 0; attempt < 5; attempt++) {
       expect(screen.getByTestId("pic")).toHaveAttribute("data-attempt", String(attempt));
       fireEvent.error(screen.getByTestId("pic"));

@@ -2,7 +2,14 @@ import type { DeviceDetails, DeviceInfoPort } from "@/core/platform/deviceInfo/d
 
 /** Fixed device facts for tests and the browser. */
 export class LocalDeviceInfo implements DeviceInfoPort {
-  constructor(private readonly value: DeviceDetails = { platform: "android", androidVersion: 14, model: "local", osVersion: "14" }) {}
+  constructor(
+    private readonly value: DeviceDetails = {
+      platform: "android",
+      androidVersion: 14,
+      model: "local",
+      osVersion: "14",
+    },
+  ) {}
 
   async details(): Promise<DeviceDetails> {
     return this.value;
@@ -16,7 +23,8 @@ export class WebDeviceInfo implements DeviceInfoPort {
   async details(): Promise<DeviceDetails> {
     const agent = this.userAgent();
     const match = /Android\s+(\d+)/.exec(agent);
-    if (match) return { platform: "android", androidVersion: Number(match[1]), model: "browser", osVersion: match[1] };
+    if (match)
+      return { platform: "android", androidVersion: Number(match[1]), model: "browser", osVersion: match[1] };
     return { platform: "web", androidVersion: null, model: "browser", osVersion: "" };
   }
 }

@@ -15,7 +15,8 @@ const FILES = "files";
 /** Stored bytes back as a Uint8Array of this realm (structured clones may come from another one). */
 function asBytes(value: unknown): Uint8Array | null {
   if (ArrayBuffer.isView(value)) return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
-  if (Object.prototype.toString.call(value) === "[object ArrayBuffer]") return new Uint8Array(value as ArrayBuffer);
+  if (Object.prototype.toString.call(value) === "[object ArrayBuffer]")
+    return new Uint8Array(value as ArrayBuffer);
   return null;
 }
 const INDEX = "index";

@@ -1,8 +1,18 @@
 export type { CacheIndex, CacheIndexRow } from "@/core/platform/imageCache/cacheIndex";
 export { type CacheFileStore, IndexedDbFileStore } from "@/core/platform/imageCache/fileStore";
-export { type CachedFile, defaultMaxAgeMs, type ImageCachePort, sniffContentType, type StoreOptions } from "@/core/platform/imageCache/imageCache";
-export { MemoryImageCache } from "@/core/platform/imageCache/memoryImageCache";
-export { PersistentImageCache, type PersistentImageCacheOptions } from "@/core/platform/imageCache/persistentImageCache";
-export { SqlJsCacheIndex } from "@/core/platform/imageCache/sqlJsCacheIndex";
+export {
+  type CachedFile,
+  defaultMaxAgeMs,
+  type ImageCachePort,
+  type StoreOptions,
+  sniffContentType,
+} from "@/core/platform/imageCache/imageCache";
 // The browser opener (`openBrowserImageCache` in ./browserImageCache) loads the WebAssembly build and
 // is imported by start-up only, so tests and other bundles never pull the wasm in.
+export { LazyImageCache } from "@/core/platform/imageCache/lazyImageCache";
+export { MemoryImageCache } from "@/core/platform/imageCache/memoryImageCache";
+export {
+  PersistentImageCache,
+  type PersistentImageCacheOptions,
+} from "@/core/platform/imageCache/persistentImageCache";
+export { SqlJsCacheIndex } from "@/core/platform/imageCache/sqlJsCacheIndex";

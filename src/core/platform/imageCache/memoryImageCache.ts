@@ -1,4 +1,10 @@
-import { type CachedFile, defaultMaxAgeMs, type ImageCachePort, sniffContentType, type StoreOptions } from "@/core/platform/imageCache/imageCache";
+import {
+  type CachedFile,
+  defaultMaxAgeMs,
+  type ImageCachePort,
+  type StoreOptions,
+  sniffContentType,
+} from "@/core/platform/imageCache/imageCache";
 
 /** An image cache held in memory only (tests, and the browser before the persistent cache opens). */
 export class MemoryImageCache implements ImageCachePort {

@@ -1,6 +1,12 @@
 import type { CacheIndex } from "@/core/platform/imageCache/cacheIndex";
 import type { CacheFileStore } from "@/core/platform/imageCache/fileStore";
-import { type CachedFile, defaultMaxAgeMs, type ImageCachePort, sniffContentType, type StoreOptions } from "@/core/platform/imageCache/imageCache";
+import {
+  type CachedFile,
+  defaultMaxAgeMs,
+  type ImageCachePort,
+  type StoreOptions,
+  sniffContentType,
+} from "@/core/platform/imageCache/imageCache";
 
 export interface PersistentImageCacheOptions {
   /** Total bytes kept in storage; least recently used files go first. */
@@ -56,7 +62,14 @@ export class PersistentImageCache implements ImageCachePort {
       return null;
     }
     this.index.touch(url, this.nextTouch());
-    const file: CachedFile = { url, bytes, contentType: row.contentType, size: row.size, storedAt: row.storedAt, validUntil: row.validUntil };
+    const file: CachedFile = {
+      url,
+      bytes,
+      contentType: row.contentType,
+      size: row.size,
+      storedAt: row.storedAt,
+      validUntil: row.validUntil,
+    };
     this.touchMemory(url, file);
     return file;
   }
@@ -75,7 +88,15 @@ export class PersistentImageCache implements ImageCachePort {
     // A fresh key per write, so a half-finished replacement never leaves the index pointing at other bytes.
     const fileKey = `${storedAt.toString(36)}-${(this.sequence++).toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
     await this.files.writeBytes(fileKey, bytes);
-    this.index.upsert({ url, fileKey, contentType: file.contentType, size: file.size, storedAt, validUntil: file.validUntil, touchedAt: this.nextTouch() });
+    this.index.upsert({
+      url,
+      fileKey,
+      contentType: file.contentType,
+      size: file.size,
+      storedAt,
+      validUntil: file.validUntil,
+      touchedAt: this.nextTouch(),
+    });
     if (previous) await this.files.deleteBytes(previous.fileKey);
     this.touchMemory(url, file);
     await this.enforceBound(url);

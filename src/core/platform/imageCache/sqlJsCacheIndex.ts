@@ -73,11 +73,17 @@ export class SqlJsCacheIndex implements CacheIndex {
   }
 
   leastRecentlyUsed(except: string): CacheIndexRow | null {
-    return toRow(this.db.exec(`SELECT ${columns} FROM cache_object WHERE url <> ? ORDER BY touched_at ASC LIMIT 1`, [except])[0]?.values[0]);
+    return toRow(
+      this.db.exec(`SELECT ${columns} FROM cache_object WHERE url <> ? ORDER BY touched_at ASC LIMIT 1`, [
+        except,
+      ])[0]?.values[0],
+    );
   }
 
   addresses(): string[] {
-    return (this.db.exec("SELECT url FROM cache_object ORDER BY touched_at ASC")[0]?.values ?? []).map((values) => String(values[0]));
+    return (this.db.exec("SELECT url FROM cache_object ORDER BY touched_at ASC")[0]?.values ?? []).map(
+      (values) => String(values[0]),
+    );
   }
 
   clear(): void {

@@ -1,4 +1,8 @@
-import type { AppPermission, PermissionStatus, PermissionsPort } from "@/core/platform/permissions/permissions";
+import type {
+  AppPermission,
+  PermissionStatus,
+  PermissionsPort,
+} from "@/core/platform/permissions/permissions";
 
 /** In-process permissions: each permission has a current status and the answer a request gives. */
 export class LocalPermissions implements PermissionsPort {
@@ -7,7 +11,10 @@ export class LocalPermissions implements PermissionsPort {
   readonly requested: AppPermission[] = [];
   settingsOpened = 0;
 
-  constructor(initial: Partial<Record<AppPermission, PermissionStatus>> = {}, answers: Partial<Record<AppPermission, PermissionStatus>> = {}) {
+  constructor(
+    initial: Partial<Record<AppPermission, PermissionStatus>> = {},
+    answers: Partial<Record<AppPermission, PermissionStatus>> = {},
+  ) {
     for (const [key, value] of Object.entries(initial)) this.statuses.set(key as AppPermission, value);
     for (const [key, value] of Object.entries(answers)) this.answers.set(key as AppPermission, value);
   }

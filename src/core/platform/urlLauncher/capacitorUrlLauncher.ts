@@ -1,5 +1,9 @@
 import { Browser } from "@capacitor/browser";
-import { assertLaunchable, type LaunchMode, type UrlLauncherPort } from "@/core/platform/urlLauncher/urlLauncher";
+import {
+  assertLaunchable,
+  type LaunchMode,
+  type UrlLauncherPort,
+} from "@/core/platform/urlLauncher/urlLauncher";
 
 /** Web addresses in the in-app browser (Capacitor Browser); mail and phone addresses go to the system. */
 export class CapacitorUrlLauncher implements UrlLauncherPort {

@@ -1,2 +1,8 @@
-export { assertLaunchable, isLaunchableUrl, type LaunchMode, UnsafeUrlError, type UrlLauncherPort } from "@/core/platform/urlLauncher/urlLauncher";
 export { LocalUrlLauncher, WebUrlLauncher } from "@/core/platform/urlLauncher/localUrlLauncher";
+export {
+  assertLaunchable,
+  isLaunchableUrl,
+  type LaunchMode,
+  UnsafeUrlError,
+  type UrlLauncherPort,
+} from "@/core/platform/urlLauncher/urlLauncher";

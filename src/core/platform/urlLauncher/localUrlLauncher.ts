@@ -1,4 +1,8 @@
-import { assertLaunchable, type LaunchMode, type UrlLauncherPort } from "@/core/platform/urlLauncher/urlLauncher";
+import {
+  assertLaunchable,
+  type LaunchMode,
+  type UrlLauncherPort,
+} from "@/core/platform/urlLauncher/urlLauncher";
 
 /** Records the addresses it is asked to open; used by tests and the widget page. */
 export class LocalUrlLauncher implements UrlLauncherPort {
@@ -11,7 +15,10 @@ export class LocalUrlLauncher implements UrlLauncherPort {
 
 /** Opens addresses in a new browsing context without giving it a handle on the app. */
 export class WebUrlLauncher implements UrlLauncherPort {
-  constructor(private readonly open: (url: string) => void = (url) => void globalThis.open?.(url, "_blank", "noopener,noreferrer")) {}
+  constructor(
+    private readonly open: (url: string) => void = (url) =>
+      void globalThis.open?.(url, "_blank", "noopener,noreferrer"),
+  ) {}
 
   async launch(url: string, _mode: LaunchMode): Promise<void> {
     this.open(assertLaunchable(url));
