@@ -1,5 +1,5 @@
 import type { ApiCallContext, HeaderMap, HttpClientService, RequestHeaders } from "@/core/network";
-import { handleApiCall, MethodRestApi } from "@/core/network";
+import { basicAuthHeaders, handleApiCall, MethodRestApi } from "@/core/network";
 import { logger } from "@/core/platform/logger";
 import type { TrackingContext } from "./trackingContext";
 import {
@@ -76,7 +76,7 @@ export class TrackingService {
   private callerHeaders(): HeaderMap {
     return this.deps.headers.hasUserToken()
       ? this.deps.headers.bearerAuthHeaders()
-      : { Authorization: `Basic ${this.deps.basicCredential()}` };
+      : basicAuthHeaders(this.deps.basicCredential());
   }
 
   private analyticsHeaders(appVersion: string): HeaderMap {
