@@ -39,6 +39,8 @@ function headersOf(request: Request): Record<string, string> {
 export const fakeTrackingService: FakeService = ({ addresses, control }: FakeContext): RequestHandler[] => {
   const received: ReceivedTracking[] = [];
   receivedByControl.set(control, received);
+  // In the browser demo and end-to-end builds the latest set of fakes shows what it received.
+  (globalThis as { fakeTrackingReceived?: readonly ReceivedTracking[] }).fakeTrackingReceived = received;
   const record =
     (endpoint: ReceivedTracking["endpoint"], answer: () => Response) =>
     async ({ request }: { request: Request }) => {
