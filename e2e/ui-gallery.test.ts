@@ -150,6 +150,26 @@ describe.skipIf(noBrowser)("widget gallery", () => {
     expect(await app.page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
   });
 
+  it("keeps loaded pictures in the persistent cache: an SQLite index and the bytes in IndexedDB", async () => {
+    await app.page.getByTestId("gallery-hostile-svg").waitFor();
+    const stored = await app.page.evaluate(
+      () =>
+        new Promise<{ files: number; index: number }>((resolve, reject) => {
+          const request = indexedDB.open("image-cache");
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const db = request.result;
+            const transaction = db.transaction(["files", "index"], "readonly");
+            const files = transaction.objectStore("files").count();
+            const index = transaction.objectStore("index").count();
+            transaction.oncomplete = () => resolve({ files: files.result, index: index.result });
+          };
+        }),
+    );
+    expect(stored.files).toBeGreaterThan(0);
+    expect(stored.index).toBe(1);
+  });
+
   it("raised no console errors", () => {
     expect(app.errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
   });

@@ -4,6 +4,8 @@ import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import type { ReactNode } from "react";
 import { uiServices } from "@/ui/services/uiServices";
+import { uiText } from "@/ui/text/translate";
+import { type Brand, buildBrand, platformName } from "@/ui/theme/brand";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 
@@ -208,4 +210,33 @@ export function SearchStyleBar(props: {
       </Toolbar>
     </AppBar>
   );
+}
+
+/** The settings screens' bar: the route's title from the screen table. */
+export function SettingsAppBar(props: {
+  route: "/email_setting" | "/whatsapp_setting" | "/settings/companyAlert" | "/settings/language";
+  onBack?: () => void;
+}) {
+  const keys = {
+    "/email_setting": "setting.notification.email",
+    "/whatsapp_setting": "setting.notification.wa",
+    "/settings/companyAlert": "setting.notification.company",
+    "/settings/language": "setting.general.language",
+  } as const;
+  return <AppHeaderBar title={uiText(keys[props.route])} onBack={props.onBack} />;
+}
+
+/** The wallet's bar, 56 high, titled with the brand's display name. */
+export function WalletAppBar(props: { onBack?: () => void; brand?: Brand }) {
+  return (
+    <AppHeaderBar
+      title={uiText("profile.wallet.title", { platformName: platformName(props.brand ?? buildBrand()) })}
+      height={56}
+      onBack={props.onBack}
+    />
+  );
+}
+
+export function ReportDetailAppBar(props: { onBack: () => void }) {
+  return <AppActionHeaderBar title={uiText("report.detail")} onBack={props.onBack} />;
 }

@@ -133,3 +133,22 @@ export async function runWithLoadingOverlay<T>(
     dialog.close();
   }
 }
+
+/** The body of the blocking progress dialog. */
+export const allocateLoadingDialogBody = LoadingBox;
+
+/**
+ * Shows a transparent progress dialog and runs the action with a way to close it; the action
+ * closes it when done (it is also closed if the action fails).
+ */
+export async function showDialogFromBuilder(
+  action: (close: () => void) => Promise<void> | void,
+): Promise<void> {
+  const dialog = showLoadingDialog();
+  try {
+    await action(() => dialog.close());
+  } catch (error) {
+    dialog.close();
+    throw error;
+  }
+}
