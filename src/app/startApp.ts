@@ -1,4 +1,5 @@
 import { appSettings } from "@/app/config";
+import { preloadRemoteConfigReaders } from "@/app/remoteConfig";
 import { firstScreenOf } from "@/app/routes/firstScreen";
 import { routeTable } from "@/app/routes/routeTable";
 import { type AppPorts, defaultAppPorts } from "@/app/startup/appPorts";
@@ -10,7 +11,7 @@ import {
   startTranslations,
 } from "@/app/startup/translations";
 import { type Container, container } from "@/core/framework";
-import { AppTranslations } from "@/core/i18n";
+import { AppTranslations, shippedTranslationCsv } from "@/core/i18n";
 import type { AppEvents } from "@/core/platform/appEvents";
 import { WebAppEvents } from "@/core/platform/appEvents/webAppEvents";
 import { CrashReports } from "@/core/platform/crashReporting";
@@ -52,9 +53,12 @@ export function startApp(options: StartAppOptions): void {
   installGuardedZone(window, ports.crashReporter);
   const first = firstScreenOf(routeTable);
   runGuarded(async () => {
-    // The view and the first screen load while storage and remote configuration start.
+    // The view, the first screen and what the translation step reads load while storage and remote
+    // configuration start.
     const view = import("@/app/root/renderRoot");
     view.catch(() => undefined);
+    preloadRemoteConfigReaders();
+    shippedTranslationCsv().catch(() => undefined);
     first.routes
       .find((route) => route.path === first.path)
       ?.load()

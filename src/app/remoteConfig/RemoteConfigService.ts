@@ -30,6 +30,13 @@ function loadDecoders(): Promise<Decoders> {
   return decoders;
 }
 
+/** Starts loading the readers early (start-up's translation step reads the feature flags). */
+export function preloadRemoteConfigReaders(): void {
+  loadDecoders().catch(() => {
+    decoders = undefined;
+  });
+}
+
 /** The primary handle refreshes at most hourly; the secondary one serves values that must be current. */
 export const PRIMARY_REMOTE_CONFIG_SETTINGS: RemoteConfigSettings = {
   fetchTimeoutMs: 3_000,

@@ -1,6 +1,7 @@
 export {
   createRemoteConfigService,
   PRIMARY_REMOTE_CONFIG_SETTINGS,
+  preloadRemoteConfigReaders,
   RemoteConfigKeys,
   RemoteConfigService,
   SECONDARY_REMOTE_CONFIG_SETTINGS,
