@@ -1,0 +1,101 @@
+import ClearIcon from "@mui/icons-material/Clear";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useState } from "react";
+import { LookupRunner } from "./lookupRunner";
+
+export const NO_SUGGESTIONS = "No Suggestions Found!";
+
+export interface TypeAheadFieldProps<T> {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly suggestions: (text: string) => Promise<readonly T[]>;
+  readonly itemText: (item: T) => string;
+  readonly onSelect: (item: T) => void;
+  readonly hint?: string;
+  /** Fewer characters show nothing, not even the empty text. */
+  readonly minLength?: number;
+  readonly maxSuggestions?: number;
+  readonly maxLength?: number;
+  readonly clearable?: boolean;
+  readonly filled?: boolean;
+  readonly error?: string;
+  readonly prefix?: ReactNode;
+  readonly testId?: string;
+}
+
+/** One type-ahead text field: a lookup 300 ms after the last change, rows under the field. */
+export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
+  const [runner] = useState(() => new LookupRunner<T>((text) => props.suggestions(text)));
+  const [focused, setFocused] = useState(false);
+  useEffect(() => () => runner.dispose(), [runner]);
+  const minLength = props.minLength ?? 3;
+  const long = props.value.length >= minLength;
+  const items = runner.items.slice(0, props.maxSuggestions ?? 20);
+  const testId = props.testId ?? "type-ahead";
+  const border = props.error ? "#DC2637" : focused ? "#2563EB" : "#D1D5DB";
+  return (
+    <div style={{ position: "relative" }}>
+      <div style={{ display: "flex", alignItems: "center", border: `1px solid ${border}`, borderRadius: 4, background: props.filled === false ? "#F3F4F6" : "#fff" }}>
+        {props.prefix}
+        <input
+          data-testid={testId}
+          value={props.value}
+          maxLength={props.maxLength}
+          placeholder={props.hint}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChange={(event) => {
+            props.onChange(event.target.value);
+            if (event.target.value.length >= minLength) void runner.changed(event.target.value);
+            else runner.clear();
+          }}
+          style={{ flex: 1, border: 0, height: 40, padding: "0 12px", fontSize: 14, background: "transparent", outline: "none" }}
+        />
+        {props.clearable && focused && (
+          <button
+            type="button"
+            data-testid={`${testId}-clear`}
+            aria-label="clear"
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => {
+              props.onChange("");
+              runner.clear();
+            }}
+            style={{ border: 0, background: "none", color: "#4B5563" }}
+          >
+            <ClearIcon fontSize="small" />
+          </button>
+        )}
+      </div>
+      {props.error && <div style={{ color: "#DC2637", fontSize: 12 }}>{props.error}</div>}
+      {long && runner.answered === props.value && !runner.loading && (
+        <div role="listbox" data-testid={`${testId}-suggestions`} style={{ background: "#fff", boxShadow: "0 2px 6px rgba(155,155,155,0.2)", maxHeight: 200, overflowY: "auto" }}>
+          {items.length === 0 ? (
+            <div style={{ padding: "8px 16px", color: "#9CA3AF", fontSize: 14 }}>{NO_SUGGESTIONS}</div>
+          ) : (
+            items.map((item) => {
+              const text = props.itemText(item);
+              return (
+                <button
+                  key={text}
+                  type="button"
+                  role="option"
+                  aria-selected={false}
+                  data-testid={`${testId}-option`}
+                  onMouseDown={(event) => event.preventDefault()}
+                  onClick={() => {
+                    props.onSelect(item);
+                    runner.clear();
+                  }}
+                  style={{ display: "block", width: "100%", textAlign: "left", border: 0, background: "#fff", padding: "8px 16px", fontSize: 14, color: "#4B5563" }}
+                >
+                  {text}
+                </button>
+              );
+            })
+          )}
+        </div>
+      )}
+    </div>
+  );
+}) as <T>(props: TypeAheadFieldProps<T>) => ReactNode;

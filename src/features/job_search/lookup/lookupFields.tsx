@@ -1,0 +1,260 @@
+import { useState } from "react";
+import { currentSearchFlavour } from "../request/searchFlavour";
+import {
+  fetchInstitutionSuggestions,
+  type KeywordFieldKind,
+  type LookupApi,
+  lookupIndustries,
+  lookupJobTitles,
+  lookupKeywords,
+  lookupLocations,
+} from "./lookups";
+import {
+  type LocationFieldMode,
+  type LocationSuggestion,
+  type NamedItem,
+  QUALIFICATIONS,
+  selectedLocationText,
+} from "./locationSuggestion";
+import { TypeAheadField } from "./TypeAheadField";
+
+const secondBrand = () => currentSearchFlavour().platformId === 1;
+
+export interface LocationSuggestionFieldProps {
+  readonly api: LookupApi;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly onSelect: (text: string) => void;
+  readonly onPostalCode?: (code: string) => void;
+  readonly country: string;
+  readonly global?: boolean;
+  readonly mode?: LocationFieldMode;
+  readonly localList?: readonly LocationSuggestion[];
+  readonly clearable?: boolean;
+  readonly hint?: string;
+  readonly testId?: string;
+}
+
+export function LocationSuggestionField(props: LocationSuggestionFieldProps) {
+  const mode = props.mode ?? "cityAndState";
+  return (
+    <TypeAheadField<LocationSuggestion>
+      testId={props.testId ?? "location-field"}
+      value={props.value}
+      onChange={props.onChange}
+      hint={props.hint}
+      minLength={3}
+      maxSuggestions={20}
+      clearable={props.clearable}
+      filled={props.country !== ""}
+      suggestions={(text) =>
+        lookupLocations(props.api, text, { country: props.country, global: props.global ?? false, mode, localList: props.localList })
+      }
+      itemText={(row) => row.label ?? ""}
+      onSelect={(row) => {
+        const text = selectedLocationText(row, mode);
+        props.onChange(text);
+        props.onSelect(text);
+        props.onPostalCode?.(row.postalCode ?? "");
+      }}
+    />
+  );
+}
+
+/** A labelled location field in city-and-state mode. */
+export function LocationAutocompleteField(props: LocationSuggestionFieldProps & { label?: string; required?: boolean }) {
+  return (
+    <label style={{ display: "block" }}>
+      {props.label && (
+        <span style={{ fontSize: 14 }}>
+          {props.label}
+          {props.required && <span style={{ color: "#DC2637" }}>＊</span>}
+        </span>
+      )}
+      <LocationSuggestionField {...props} mode="cityAndState" clearable={false} />
+    </label>
+  );
+}
+
+export function SuggestionTextField(props: {
+  api: LookupApi;
+  value: string;
+  onChange: (text: string) => void;
+  onSelect: (title: string) => void;
+  hint?: string;
+  minLength?: number;
+  testId?: string;
+}) {
+  const minLength = props.minLength ?? 3;
+  return (
+    <TypeAheadField<string>
+      testId={props.testId ?? "job-title-field"}
+      value={props.value}
+      onChange={props.onChange}
+      hint={props.hint}
+      minLength={minLength}
+      suggestions={(text) => lookupJobTitles(props.api, text, minLength)}
+      itemText={(title) => title}
+      onSelect={(title) => {
+        props.onChange(title);
+        props.onSelect(title);
+      }}
+    />
+  );
+}
+
+export function KeywordSuggestionField(props: {
+  api: LookupApi;
+  kind: KeywordFieldKind;
+  value: string;
+  onChange: (text: string) => void;
+  onSelect: (text: string) => void;
+  hint?: string;
+  clearable?: boolean;
+  testId?: string;
+}) {
+  return (
+    <TypeAheadField<string>
+      testId={props.testId ?? `keyword-field-${props.kind}`}
+      value={props.value}
+      onChange={(text) => {
+        props.onChange(text);
+        if (text === "") props.onSelect("");
+      }}
+      hint={props.hint}
+      minLength={3}
+      maxSuggestions={10}
+      clearable={props.clearable}
+      suggestions={(text) => lookupKeywords(props.api, text, props.kind, secondBrand())}
+      itemText={(text) => text}
+      onSelect={(text) => {
+        props.onChange(text);
+        props.onSelect(text);
+      }}
+    />
+  );
+}
+
+/** Industry picked from the form's own list. */
+export function SuggestionField<T extends NamedItem>(props: {
+  items: readonly T[];
+  value: string;
+  onChange: (text: string) => void;
+  onSelect: (item: T) => void;
+  hint?: string;
+  testId?: string;
+}) {
+  return (
+    <TypeAheadField<T>
+      testId={props.testId ?? "industry-field"}
+      value={props.value}
+      onChange={props.onChange}
+      hint={props.hint}
+      minLength={2}
+      maxSuggestions={20}
+      suggestions={async (text) => lookupIndustries(props.items, text)}
+      itemText={(item) => item.name}
+      onSelect={(item) => {
+        props.onChange(item.name);
+        props.onSelect(item);
+      }}
+    />
+  );
+}
+
+/** Qualification choice with the institution lookup under it. */
+export function EducationLookupField(props: {
+  api: LookupApi;
+  qualification: string | undefined;
+  institution: string;
+  onQualification: (value: string) => void;
+  onInstitution: (text: string) => void;
+  onInstitutionCleared?: (text: string) => void;
+  gap?: number;
+}) {
+  const [chosen, setChosen] = useState(QUALIFICATIONS.includes(props.qualification ?? "") ? props.qualification : undefined);
+  const choose = (value: string) => {
+    if (value === chosen) return;
+    if (chosen !== undefined && QUALIFICATIONS.includes(chosen)) props.onInstitution("");
+    setChosen(value);
+    props.onQualification(value);
+  };
+  return (
+    <div>
+      <div role="radiogroup" style={{ display: "flex", flexWrap: "wrap", gap: 6 }}>
+        {QUALIFICATIONS.map((q) => (
+          <button
+            key={q}
+            type="button"
+            role="radio"
+            aria-checked={q === chosen}
+            data-testid={`qualification-${q}`}
+            onClick={() => choose(q)}
+            style={{ border: `1px solid ${q === chosen ? "#2563EB" : "#D1D5DB"}`, borderRadius: 16, background: "#fff", padding: "4px 10px" }}
+          >
+            {q}
+          </button>
+        ))}
+      </div>
+      <div style={{ height: props.gap ?? 12 }} />
+      <TypeAheadField<string>
+        testId="institution-field"
+        value={props.institution}
+        maxLength={100}
+        clearable={props.institution !== ""}
+        onChange={(text) => {
+          props.onInstitution(text);
+          if (text === "") props.onInstitutionCleared?.("");
+        }}
+        minLength={3}
+        suggestions={(text) => fetchInstitutionSuggestions(props.api, text)}
+        itemText={(name) => name}
+        onSelect={(name) => props.onInstitution(name)}
+      />
+    </div>
+  );
+}
+
+/** A text field with a length counter and a clear button. */
+export function CountedTextField(props: {
+  value: string;
+  maxLength: number;
+  onChange: (text: string) => void;
+  onClear?: (text: string) => void;
+  hint?: string;
+  testId?: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  const full = props.value.length >= props.maxLength;
+  return (
+    <div>
+      <div style={{ display: "flex", border: "1px solid #D1D5DB", borderRadius: 5, background: "#fff" }}>
+        <input
+          data-testid={props.testId ?? "counted-field"}
+          value={props.value}
+          maxLength={props.maxLength}
+          placeholder={props.hint}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChange={(event) => props.onChange(event.target.value.slice(0, props.maxLength))}
+          style={{ flex: 1, border: 0, height: 40, padding: "0 12px", outline: "none" }}
+        />
+        {focused && (
+          <button
+            type="button"
+            aria-label="clear"
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => {
+              props.onChange("");
+              props.onClear?.("");
+            }}
+            style={{ border: 0, background: "none" }}
+          >
+            ✕
+          </button>
+        )}
+      </div>
+      <div style={{ textAlign: "right", fontSize: 12, color: full ? "#DC2637" : "#9CA3AF" }}>{`${props.value.length}/${props.maxLength}`}</div>
+    </div>
+  );
+}
