@@ -13,7 +13,8 @@ import { SearchRepository } from "../data/searchRepository";
 import { currentSearchFlavour, type SearchFlavour, useSearchFlavour } from "../request/searchFlavour";
 import type { SearchAnalytics, SearchResultsSources, SearchStore } from "../support/searchPorts";
 import { JobListEvents } from "./jobListEvents";
-import { consoleSearchAnalytics } from "./searchAnalytics";
+import { AnalyticsService, TrackingService } from "@/core/tracking";
+import { consoleSearchAnalytics, trackingSearchAnalytics } from "./searchAnalytics";
 
 /** Everything the search screens get from the app, built once and kept in the container. */
 export class JobSearchEnvironment {
@@ -112,7 +113,14 @@ function buildEnvironment(): JobSearchEnvironment {
     dataSource,
     alerts,
     savedJobs,
-    consoleSearchAnalytics(),
+    container.isRegistered(AnalyticsService) && container.isRegistered(TrackingService)
+      ? trackingSearchAnalytics({
+          analytics: container.find(AnalyticsService),
+          tracking: container.find(TrackingService),
+          store: storage,
+          platformId: flavour.platformId,
+        })
+      : consoleSearchAnalytics(),
     sources,
     findOr(JobListEvents, () => container.put(JobListEvents, new JobListEvents())),
     flavour ?? currentSearchFlavour(),

@@ -1,10 +1,17 @@
 import { logger } from "@/core/platform/logger";
+import {
+  type AnalyticsService,
+  DEVICE_USED,
+  logAnalyticsParams,
+  newJobImpressionRequest,
+  type TrackingService,
+} from "@/core/tracking";
 import type { SearchMetricEvent } from "../results/searchMetrics";
-import type { EventParams, SearchAnalytics } from "../support/searchPorts";
+import { type EventParams, readStoredProfile, type SearchAnalytics, type SearchStore } from "../support/searchPorts";
 
 /**
- * The search screens' analytics until the tracking services are registered: each event goes to the debug
- * log. Start-up replaces it through `useSearchAnalytics` once tracking is wired.
+ * The search screens' analytics where the tracking services are not registered: each event goes to the
+ * debug log.
  */
 export function consoleSearchAnalytics(): SearchAnalytics {
   const log = (name: string, params?: EventParams) => logger.debug(`analytics ${name} ${JSON.stringify(params ?? {})}`);
@@ -15,5 +22,61 @@ export function consoleSearchAnalytics(): SearchAnalytics {
     postSearchMetric: (event: SearchMetricEvent) => logger.debug(`search metric ${event.searchEvent}`),
     trackUtm: (action, page) => logger.debug(`utm ${action} ${page}`),
     postJobImpression: (jobId) => logger.debug(`impression ${jobId}`),
+  };
+}
+
+/** What the tracking adapter needs of the app: its two services and the store's identity. */
+export interface TrackingBackends {
+  readonly analytics: AnalyticsService;
+  readonly tracking: TrackingService;
+  readonly store: SearchStore;
+  readonly platformId: number;
+}
+
+/** The search screens' analytics over the app's analytics and tracking services. */
+export function trackingSearchAnalytics(backends: TrackingBackends): SearchAnalytics {
+  const { analytics, tracking, store } = backends;
+  const identity = {
+    loginStatus: () => (store.hasUserToken() ? "logged_in" : "not_logged_in"),
+    userId: () => readStoredProfile(store)?.userId,
+  };
+  return {
+    logFirebaseEvent: (name, params = {}) => void logAnalyticsParams(analytics, name, params),
+    logPageEvent: (name, params = {}) => {
+      const userId = identity.userId();
+      void logAnalyticsParams(analytics, name, {
+        ...params,
+        device_used: DEVICE_USED,
+        ...(userId !== undefined ? { user_id: userId } : {}),
+        login_status: identity.loginStatus(),
+      });
+    },
+    logUserEvent: (name, params = {}) =>
+      void logAnalyticsParams(analytics, name, {
+        ...params,
+        user_id: identity.userId() ?? "",
+        login_status: identity.loginStatus(),
+      }),
+    postSearchMetric: (event) =>
+      void tracking.postSearchMetric({
+        ...event,
+        searchDuration: event.searchDuration ?? null,
+        source: event.source ?? null,
+      }),
+    trackUtm: (action, page) => void tracking.trackUtmStep(page, action).catch(() => undefined),
+    postJobImpression: (jobId, companyId, userId) =>
+      void (async () => {
+        const sessionId = await analytics.analyticsSessionId().catch(() => null);
+        await tracking.postJobImpression(
+          newJobImpressionRequest({
+            jobId,
+            companyId,
+            userId,
+            sessionId: sessionId === null ? null : String(sessionId),
+            userType: store.hasUserToken() ? "register" : "non_login_users",
+            platformId: backends.platformId,
+          }),
+        );
+      })(),
   };
 }
