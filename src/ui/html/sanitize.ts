@@ -85,11 +85,14 @@ const config = {
   KEEP_CONTENT: true,
 };
 
-let hooked = false;
-function installHooks(): void {
-  if (hooked) return;
-  hooked = true;
-  DOMPurify.addHook("afterSanitizeAttributes", (node) => {
+type Purifier = ReturnType<typeof DOMPurify>;
+let purifier: Purifier | null = null;
+
+/** The kit's own sanitiser instance, so its hooks never touch another user of the library. */
+function kitPurifier(): Purifier {
+  if (purifier) return purifier;
+  const instance = DOMPurify(window);
+  instance.addHook("afterSanitizeAttributes", (node) => {
     if (!(node instanceof Element)) return;
     const href = node.getAttribute("href");
     if (href !== null && !isLaunchableUrl(href)) node.removeAttribute("href");
@@ -97,17 +100,17 @@ function installHooks(): void {
     if (src !== null && !/^(?:https:|http:|data:image\/(?:png|jpe?g|gif|webp);)/i.test(src.trim()))
       node.removeAttribute("src");
   });
+  purifier = instance;
+  return instance;
 }
 
 /** Server or user HTML through the one allow-list sanitiser, as an inert fragment. */
 export function sanitizeHtmlToFragment(html: string): DocumentFragment {
-  installHooks();
-  const fragment = DOMPurify.sanitize(html, { ...config, RETURN_DOM_FRAGMENT: true });
+  const fragment = kitPurifier().sanitize(html, { ...config, RETURN_DOM_FRAGMENT: true });
   return fragment ?? document.createDocumentFragment();
 }
 
 /** Server or user HTML through the one allow-list sanitiser, as text. */
 export function sanitizeHtml(html: string): string {
-  installHooks();
-  return DOMPurify.sanitize(html, { ...config, RETURN_DOM_FRAGMENT: false });
+  return kitPurifier().sanitize(html, { ...config, RETURN_DOM_FRAGMENT: false });
 }

@@ -1,0 +1,130 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { resetContainer } from "@/core/framework";
+import { MemoryImageCache } from "@/core/platform/imageCache/memoryImageCache";
+import { AppActionHeaderBar, AppHeaderBar } from "@/ui/appBars/appBars";
+import { loginTitleKey, registerTitleKey, verificationTitleKey } from "@/ui/appBars/screenTitles";
+import { loadSvgBytes } from "@/ui/images/pictureBytes";
+import { setUiServices } from "@/ui/services/uiServices";
+import { LoadStateView } from "@/ui/states/LoadStateView";
+import { NoInternetView, SomethingWrongView } from "@/ui/states/stateViews";
+import { AppButton } from "@/ui/widgets/AppButton";
+
+beforeEach(() => {
+  resetContainer();
+});
+
+describe("LoadStateView", () => {
+  const draw = (state: Parameters<typeof LoadStateView<string>>[0]["state"]) =>
+    render(
+      <LoadStateView
+        state={state}
+        success={(data) => <p>data: {data}</p>}
+        error={(code, message) => <p>{`error ${code} ${message}`}</p>}
+      />,
+    );
+
+  it.each([
+    [{ kind: "loading" } as const, "load-state-loading"],
+    [{ kind: "success", data: "jobs" } as const, "data: jobs"],
+    [{ kind: "error", code: 408, message: "slow" } as const, "error 408 slow"],
+  ])("draws exactly the %j branch", (state, expected) => {
+    draw(state);
+    if (state.kind === "loading") expect(screen.getByTestId(expected)).toBeInTheDocument();
+    else expect(screen.getByText(expected)).toBeInTheDocument();
+    expect(screen.queryAllByRole("progressbar")).toHaveLength(state.kind === "loading" ? 1 : 0);
+  });
+});
+
+describe("stock error views", () => {
+  it.each([
+    ["no internet", NoInternetView, "error.internet.title", "poor_internet_connection.png"],
+    ["something wrong", SomethingWrongView, "error.something.title", "something_wrong.png"],
+  ])(
+    "%s shows its texts and brand picture, and a retry only when given one",
+    async (_name, View, title, picture) => {
+      const onRetry = vi.fn();
+      const { rerender, container } = render(<View />);
+      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(container.querySelector("img")?.getAttribute("src")).toMatch(
+        new RegExp(`/assets/apps/orvanta/${picture}$`),
+      );
+      expect(screen.queryByTestId("try-again-button")).toBeNull();
+      rerender(<View onRetry={onRetry} />);
+      await userEvent.click(screen.getByTestId("try-again-button"));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe("app bars", () => {
+  it("AppActionHeaderBar without a back action has no arrow and an empty title", () => {
+    render(<AppActionHeaderBar />);
+    expect(screen.queryByTestId("app-bar-back")).toBeNull();
+    expect(screen.getByRole("heading").textContent).toBe("");
+  });
+
+  it("AppHeaderBar runs the given back action instead of closing the route", async () => {
+    const onBack = vi.fn();
+    const closeRoute = vi.fn();
+    setUiServices({ closeRoute });
+    render(<AppHeaderBar title="Settings" onBack={onBack} />);
+    await userEvent.click(screen.getByTestId("app-bar-back"));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(closeRoute).not.toHaveBeenCalled();
+  });
+
+  it("AppHeaderBar closes the route by default", async () => {
+    const closeRoute = vi.fn();
+    setUiServices({ closeRoute });
+    render(<AppHeaderBar title="Settings" />);
+    await userEvent.click(screen.getByTestId("app-bar-back"));
+    expect(closeRoute).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, "login.to_apply", "register.to_apply"],
+    [false, "login", "register"],
+    [null, "login", "register"],
+    [undefined, "login", "register"],
+  ])("with the crawl-job flag %s the titles are %s and %s", (flag, login, register) => {
+    expect(loginTitleKey(flag)).toBe(login);
+    expect(registerTitleKey(flag)).toBe(register);
+    expect(verificationTitleKey(true, flag)).toBe("login");
+    expect(verificationTitleKey(false, flag)).toBe(register);
+  });
+});
+
+describe("AppButton", () => {
+  it.each([
+    ["enabled", { enabled: true, busy: false }, 1],
+    ["disabled", { enabled: false, busy: false }, 0],
+    ["busy", { enabled: true, busy: true }, 0],
+  ])("presses only while enabled and not busy (%s)", async (_name, flags, presses) => {
+    const onPress = vi.fn();
+    render(<AppButton label="Apply" onPress={onPress} testId="button" {...flags} />);
+    await userEvent.click(screen.getByTestId("button"), { pointerEventsCheck: 0 });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+});
+
+describe("loadSvgBytes", () => {
+  it("stores a download under its address and serves it from the cache afterwards", async () => {
+    const fetchBytes = vi.fn(async () => new TextEncoder().encode("<svg/>"));
+    const imageCache = new MemoryImageCache();
+    setUiServices({ fetchBytes, imageCache });
+    expect(new TextDecoder().decode(await loadSvgBytes("https://a.example/i.svg"))).toBe("<svg/>");
+    expect(new TextDecoder().decode(await loadSvgBytes("https://a.example/i.svg"))).toBe("<svg/>");
+    expect(fetchBytes).toHaveBeenCalledTimes(1);
+    expect((await imageCache.getFile("https://a.example/i.svg"))?.contentType).toBe("image/svg+xml");
+  });
+
+  it("gives empty bytes, never an error, for an unreachable address", async () => {
+    setUiServices({
+      fetchBytes: async () => Promise.reject(new Error("offline")),
+      imageCache: new MemoryImageCache(),
+    });
+    await expect(loadSvgBytes("https://down.example/i.svg")).resolves.toHaveLength(0);
+  });
+});
