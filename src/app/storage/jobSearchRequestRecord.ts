@@ -1,10 +1,11 @@
+// The record modules alone, not the feature's index: storage opens at start-up, before any feature loads.
 import {
   createJobSearchRequest,
   type JobSearchRequest,
   type JobSearchRequestChanges,
-  newJobSearchRequest,
   type SelectionPair,
-} from "@/features/job_search";
+} from "@/features/job_search/request/jobSearchRequest";
+import { newJobSearchRequest } from "@/features/job_search/request/newJobSearchRequest";
 import type { RecordAdapterRegistry } from "./recordAdapters";
 
 type SelectionMap = Map<unknown, unknown>;

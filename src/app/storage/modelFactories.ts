@@ -1,10 +1,9 @@
+// The record modules alone, not the models' index: storage opens at start-up and must not pull in the
+// decoders and their schema library.
 import {
-  baseProfileResponseV3,
   countryStateCity,
-  DropResumeDataRecord,
   EducationItemType,
   homeAddress,
-  IndustryItemType,
   jobAlertItem,
   LanguangesRatingType,
   PreferenceJobType,
@@ -14,7 +13,9 @@ import {
   portfolioItem,
   resumeFile,
   WorkExperienceItemType,
-} from "@/core/models";
+} from "@/core/models/profile/parts";
+import { baseProfileResponseV3 } from "@/core/models/profile/profile";
+import { DropResumeDataRecord } from "@/core/models/records/sharedRecords";
 import type { RecordAdapterRegistry } from "./recordAdapters";
 
 type Fields = Record<string, unknown>;
@@ -46,7 +47,6 @@ export function installModelFactories(registry: RecordAdapterRegistry): void {
     ProfileAward: (fields: Fields) => ProfileCertificateType.create(fields as never),
     ProfileReference: (fields: Fields) => ProfileReferenceType.create(fields as never),
     ProfilePortfolio: portfolioItem,
-    IndustryItem: (fields: Fields) => IndustryItemType.create(fields as never),
     PreferenceJob: (fields: Fields) => PreferenceJobType.create(fields as never),
   };
   for (const [name, build] of Object.entries(factories)) {
