@@ -103,3 +103,8 @@ export function appLanguageCode(): string | null {
   const language = appI18n.isInitialized ? appI18n.language : "";
   return language ? canonicalLanguageCode(language.split(/[-_]/)[0] ?? "") : null;
 }
+
+/** The same, "en" when no locale is set. */
+export function appLanguageCodeOrEnglish(): string {
+  return appLanguageCode() ?? "en";
+}

@@ -24,6 +24,7 @@ export type { LocalePreference } from "./appTranslations";
 export {
   AppTranslations,
   appLanguageCode,
+  appLanguageCodeOrEnglish,
   BrowserLocalePreference,
   MemoryLocalePreference,
 } from "./appTranslations";
@@ -52,6 +53,7 @@ export {
 export type { LocaleParts } from "./localeCodes";
 export { canonicalCountryCode, canonicalLanguageCode, localeParts, localeTag } from "./localeCodes";
 export { formatThousands, formatWithThousandsPattern } from "./numberTexts";
+export { isValidPhoneNumber } from "./phoneText";
 export type { RelativeTimeMessageSet, StoredTime } from "./relativeTime";
 export {
   formatDateLocalized,
