@@ -111,6 +111,7 @@ export * from "@/ui/widgets/cards";
 export { type ChipFit, canvasTextWidth, chipSeparator, fitChips } from "@/ui/widgets/chipFit";
 export * from "@/ui/widgets/chips";
 export * from "@/ui/widgets/choiceFields";
+export * from "@/ui/widgets/countryList";
 export { useFieldError, type ValidationMode } from "@/ui/widgets/fieldValidation";
 export * from "@/ui/widgets/PinCodeInput";
 export * from "@/ui/widgets/pageHelpers";
