@@ -35,9 +35,15 @@ function route(
 const framework = () => import("@/core/framework");
 
 const loginBinding = async (): Promise<Binding> => {
-  const [{ container }, { LoginController }] = await Promise.all([framework(), import("./controllers/LoginController")]);
+  const [{ container }, { LoginController }, { tagForEntry }] = await Promise.all([
+    framework(),
+    import("./controllers/LoginController"),
+    import("./session/entryTags"),
+  ]);
   return (environment, context) =>
-    container.lazyPut(LoginController, () => new LoginController(environment, context.arguments));
+    container.lazyPut(LoginController, () => new LoginController(environment, context.arguments), {
+      tag: tagForEntry(context),
+    });
 };
 
 const registerBinding = async (): Promise<Binding> => {

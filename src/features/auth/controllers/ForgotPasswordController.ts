@@ -120,13 +120,13 @@ export class ForgotPasswordController extends BaseController {
       captcha: this.captcha,
     });
     try {
-      if (answer.action !== "captchaSolved") return;
-      // The token must still be valid when the code is asked for.
-      if (await this.captcha.isExpired()) {
+      // The sheet answers "secondary" when the captcha reported its token expired.
+      if (answer.action === "secondary") {
         this.state.set({ kind: "idle" });
         feedback.errorSnackbar(feedback.text("error.expired.verification"));
         return;
       }
+      if (answer.action !== "captchaSolved") return;
       await this.requestEmailCode(contact);
     } finally {
       this.captcha.reset();

@@ -1,3 +1,4 @@
+import { logger } from "@/core/platform/logger";
 import type { AuthEnvironment, AutoNavigationPayload } from "@/features/auth/environment/authEnvironment";
 import { copyRegisterRequest, type RegisterRequest, socialSourceOf } from "@/features/auth/models/authRecords";
 import { completeSignIn, trackingKind } from "@/features/auth/session/signInSteps";
@@ -69,7 +70,8 @@ export async function createAccountAfterCode(
       registerRequest: request,
       payloadAutoNavigationKey: payload,
     });
-  } catch {
+  } catch (error) {
+    logger.warn(`createAccountAfterCode: ${String(error)}`);
     closeProgress();
     await feedback.errorSheet(brokenUserDataMessage);
   }

@@ -208,7 +208,14 @@ export function buildAuthEnvironment(registry: Registry): AuthEnvironment {
     markReturnedFromLogin: () => {
       handovers.returnedFromLogin = true;
     },
-    startNewRecordingSession: () => tryFind(registry, AppPorts)?.sessionRecorder.startRecording(),
+    startNewRecordingSession: () => {
+      try {
+        tryFind(registry, AppPorts)?.sessionRecorder.startRecording();
+      } catch (error) {
+        // Session recording never stops a registration or a sign-out.
+        logger.debug(`Error: ${String(error)}`);
+      }
+    },
     accountCheckPassword: import.meta.env.VITE_ACCOUNT_CHECK_PASSWORD ?? "",
     now: () => new Date(),
     verifiedPhone: handovers.verifiedPhone,

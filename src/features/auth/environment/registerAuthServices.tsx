@@ -2,6 +2,7 @@ import { appSettings, FlavorConfig } from "@/app/config";
 import type { ServiceRegistry } from "@/app/startup";
 import { StorageService } from "@/app/storage";
 import { CaptchaHost } from "@/app/webview";
+import { findNavigator } from "@/core/framework";
 import { SessionExpiry } from "@/core/network";
 import { LocalCaptcha, WebCaptcha } from "@/core/platform/captcha";
 import { CrashReports } from "@/core/platform/crashReporting";
@@ -45,6 +46,18 @@ export function registerAuthServices(registry: ServiceRegistry): void {
   registry.lazyPut(SessionEnder, () => createSessionEnder(registry), { fenix: true });
   const sessionExpiry = registry.find(SessionExpiry);
   sessionExpiry.onSessionExpired(() => registry.find(SessionEnder).showSessionExpiredDialog());
+  if (appSettings.fakeServices && typeof window !== "undefined") exposeTestHooks(registry);
+}
+
+/**
+ * Builds with the fake services only: end-to-end tests open sign-in screens and sign out the way the
+ * screens of other features (the profile tab) will, before those exist.
+ */
+function exposeTestHooks(registry: ServiceRegistry): void {
+  (window as unknown as { authTestHooks: unknown }).authTestHooks = {
+    open: (path: string, args?: Record<string, unknown>) => void findNavigator().toNamed(path, { arguments: args ?? {} }),
+    signOutFromProfile: () => registry.find(SessionEnder).signOutFromProfile(),
+  };
 }
 
 function createSessionEnder(registry: ServiceRegistry): SessionEnder {

@@ -8,11 +8,13 @@ export function AuthScaffold(props: {
   readonly testId: string;
   readonly title?: string;
   readonly hideBack?: boolean;
+  /** The screen's request state, for tests and assistive tools. */
+  readonly state?: string;
   readonly children: ReactNode;
 }) {
   const back = useBackAction();
   return (
-    <Box sx={{ minHeight: "100%", bgcolor: "#FFFFFF", display: "flex", flexDirection: "column" }} data-testid={props.testId}>
+    <Box sx={{ minHeight: "100%", bgcolor: "#FFFFFF", display: "flex", flexDirection: "column" }} data-testid={props.testId} data-state={props.state}>
       <AuthHeaderBar title={props.title} onBack={props.hideBack ? undefined : back} />
       <Stack spacing={2} sx={{ px: 3, pb: 4, pt: 1, flex: 1, overflowY: "auto" }}>
         {props.children}
@@ -48,7 +50,7 @@ export function Busy() {
 /** A line of text followed by a linked action. */
 export function LinkRow(props: { readonly text?: string; readonly link: string; readonly onPress: () => void; readonly testId?: string }) {
   return (
-    <Typography sx={{ textAlign: "center", fontSize: 14 }}>
+    <Typography component="div" sx={{ textAlign: "center", fontSize: 14 }}>
       {props.text ? `${props.text} ` : ""}
       <Box
         component="button"

@@ -4,9 +4,10 @@ import { Box, IconButton, Stack, Tab, Tabs, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { CaptchaView } from "@/app/webview";
-import { useBackHandler, useController } from "@/core/framework";
+import { useBackHandler, useController, useRouteContext } from "@/core/framework";
 import { LoginController } from "@/features/auth/controllers/LoginController";
 import { platformName } from "@/features/auth/environment/authEnvironment";
+import { tagForEntry } from "@/features/auth/session/entryTags";
 import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
 import { AppButton, AppTextField, isPhoneNumberText, isValidEmail, uiText, validateEmailField, validatePasswordField } from "@/ui";
 import { AuthScaffold, Busy, LinkRow, ScreenTitle } from "./AuthScaffold";
@@ -149,10 +150,10 @@ const CodeMode = observer(function CodeMode(props: { readonly controller: LoginC
 
 /** The login screen. */
 export const LoginPage = observer(function LoginPage() {
-  const controller = useController(LoginController);
+  const controller = useController(LoginController, tagForEntry(useRouteContext()));
   useBackHandler(() => controller.canGoBack);
   return (
-    <AuthScaffold testId="login-page" hideBack={!controller.canGoBack}>
+    <AuthScaffold testId="login-page" hideBack={!controller.canGoBack} state={controller.state.value.kind}>
       <ScreenTitle text={uiText("login.title", { platformName: platformName(controller.environment) })} />
       <SocialButtons controller={controller} />
       {controller.codeMode.value ? <CodeMode controller={controller} /> : <PasswordMode controller={controller} />}

@@ -167,7 +167,7 @@ export const RegisterPage = observer(function RegisterPage() {
         onPress={() => void controller.register()}
         testId="register-submit"
       />
-      <Typography sx={{ fontSize: 12, textAlign: "center" }}>
+      <Typography component="div" sx={{ fontSize: 12, textAlign: "center" }}>
         {uiText("register.tnc", { appName: controller.brandName })}{" "}
         <LinkRow link={uiText("register.terms")} onPress={() => void controller.openLegalPage("terms")} />
         <LinkRow link={uiText("register.policies")} onPress={() => void controller.openLegalPage("privacy")} />

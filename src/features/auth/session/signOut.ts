@@ -94,8 +94,9 @@ export class SessionEnder {
     } finally {
       deps.gate.clear();
       closeProgress();
+      // The screens below were built for the signed-out user's account: none of them stays.
       if (goHome) void deps.navigator.offAll("/");
-      else void deps.navigator.toNamed("/login", { flagIsCanGoingBack: false });
+      else void deps.navigator.offAll("/login", { flagIsCanGoingBack: false });
     }
   }
 

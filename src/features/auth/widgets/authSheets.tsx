@@ -158,7 +158,11 @@ export function renderAuthSheet(sheet: AuthSheet, handle: Handle, platformName: 
         </SheetFrame>
       );
     case "captcha":
-      sheet.captcha.onSolved = (token) => handle.close({ action: "captchaSolved", token });
+      // The expiry test needs the widget, so it runs before the sheet closes and takes the view away.
+      sheet.captcha.onSolved = (token) =>
+        void sheet.captcha
+          .isExpired()
+          .then((expired) => handle.close(expired ? { action: "secondary" } : { action: "captchaSolved", token }));
       return (
         <SheetFrame testId="captcha-sheet">
           <Title text={uiText(sheet.titleKey)} size={16} />
