@@ -14,6 +14,12 @@ import {
   TrackingService,
 } from "@/core/tracking";
 import { registerAuthServices } from "@/features/auth";
+import {
+  createLookupRepository,
+  createProfileRepository,
+  LookupRepository,
+  ProfileRepository,
+} from "@/features/profile";
 import { pickUiServices } from "@/ui/services/pickUiServices";
 import { UiServices } from "@/ui/services/uiServices";
 import { AppPorts } from "./appPorts";
@@ -90,10 +96,12 @@ export function registerAppServices(registry: ServiceRegistry): void {
     createRemoteConfigService(registry.find(AppPorts).remoteConfig, registry.find(FlavorConfig), appSettings),
   );
   // 19 LocationService
+  lazy(LookupRepository, () => createLookupRepository(registry));
   // 20 JobAlertService
   // 21 AuthService
   // 22 TopCompanyService
   // 23 DataService
+  lazy(ProfileRepository, () => createProfileRepository(registry));
   // 24 InviteToApplyService
   // 25 JobApplyService
   // 26 profile-extras data service

@@ -1,0 +1,64 @@
+import {
+  type CountryNationalityLists,
+  type IndustryItem,
+  type IndustryListResponse,
+  resolveIndustryList,
+  type SkillSuggestion,
+} from "@/core/models";
+import type { LookupDataSource } from "./lookupDataSource";
+
+/** What the lookups need of the storage service: the three lookup boxes. */
+export interface LookupStore {
+  loadCountriesAndNationalities(
+    fetch: () => Promise<CountryNationalityLists>,
+  ): Promise<CountryNationalityLists>;
+  readIndustries(): IndustryItem[];
+  storeIndustries(items: readonly IndustryItem[]): void;
+  box(name: "listcountry" | "listnationality"): { values(): unknown[] };
+}
+
+/**
+ * The pickers' lookup lists. Countries, nationalities and industries are fetched only while their boxes
+ * on the device are empty; skill suggestions are asked for every time.
+ */
+export class LookupRepository {
+  constructor(
+    readonly dataSource: Pick<
+      LookupDataSource,
+      "requestCountryList" | "requestIndustryList" | "fetchSkillSuggestions"
+    >,
+    private readonly store: LookupStore,
+  ) {}
+
+  /** Never fails: a failed fetch empties both boxes and gives two empty lists. */
+  fetchCountryList(): Promise<CountryNationalityLists> {
+    return this.store.loadCountriesAndNationalities(() => this.dataSource.requestCountryList());
+  }
+
+  /** From the box when it holds any; else fetched, sorted and kept. A failed fetch fails the call. */
+  fetchIndustryList(): Promise<IndustryListResponse> {
+    return resolveIndustryList(
+      {
+        industries: () => this.store.readIndustries(),
+        replace: async (items) => this.store.storeIndustries(items),
+      },
+      () => this.dataSource.requestIndustryList(),
+    );
+  }
+
+  fetchSkillSuggestions(jobTitle: string): Promise<SkillSuggestion[]> {
+    return this.dataSource.fetchSkillSuggestions(jobTitle);
+  }
+
+  cachedCountryNames(): string[] {
+    return this.store.box("listcountry").values().map(String);
+  }
+
+  cachedNationalityNames(): string[] {
+    return this.store.box("listnationality").values().map(String);
+  }
+
+  cachedIndustries(): IndustryItem[] {
+    return this.store.readIndustries();
+  }
+}
