@@ -6,12 +6,13 @@ import SearchIcon from "@mui/icons-material/Search";
 import TrainIcon from "@mui/icons-material/Train";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { useController, useRouteTag } from "@/core/framework";
-import { NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui";
+import { NoInternetView, PageLoadingView, SomethingWrongView, showAppBottomSheet } from "@/ui";
 import { recentSearchText, SearchJobsController } from "../searchJobs/SearchJobsController";
 import type { PanelLoadState } from "../searchJobs/searchJobsStates";
 import { tr } from "../support/translate";
+import { StationFilterSheet } from "./StationFilterSheet";
 
 const row = { display: "flex", alignItems: "center", gap: 12, width: "100%", padding: "10px 16px", border: 0, background: "#fff", fontSize: 14, textAlign: "left", cursor: "pointer" } as const;
 const title = { fontWeight: 700, fontSize: 14, padding: "12px 16px 4px" } as const;
@@ -111,14 +112,48 @@ const NearMeButton = observer(function NearMeButton(props: { c: SearchJobsContro
   );
 });
 
+const StationEntry = observer(function StationEntry(props: { c: SearchJobsController }) {
+  const { c } = props;
+  const stored = c.deps.store.readStoredValue<boolean>("is_new_train_filter_shown");
+  const [isNew, setIsNew] = useState(stored !== false);
+  const open = () => {
+    c.deps.analytics.logFirebaseEvent("click_train_stations_filter");
+    c.deps.store.writeStoredValue("is_new_train_filter_shown", false);
+    setIsNew(false);
+    const keyword = c.keywordText.value.trim();
+    void showAppBottomSheet<void>(
+      (closer) => (
+        <StationFilterSheet
+          keyword={keyword}
+          lines={c.railLines.value}
+          applied={c.appliedStations.value}
+          onApply={(stations, text) => void c.applyStationFilter(stations, text)}
+          onLine={(line) => c.deps.analytics.logFirebaseEvent("select_train_line_filter", { filter_name: line, screen_name: "search_screen" })}
+          onStation={(station) =>
+            c.deps.analytics.logFirebaseEvent("select_train_name_filter", { filter_name: station, screen_name: "search_screen" })
+          }
+          close={() => closer.close()}
+        />
+      ),
+      { testId: "station-filter-sheet" },
+    );
+  };
+  const chosen = c.appliedStations.value.map((s) => s.stopName).join(", ");
+  return (
+    <button type="button" style={row} data-testid="station-entry" onClick={open}>
+      <TrainIcon fontSize="small" />
+      <span>{tr("search.station.label", { jobTitle: chosen || c.keywordText.value || tr("job.job_alert.all_jobs.label") })}</span>
+      {isNew && <span style={{ background: "#2563EB", color: "#fff", borderRadius: 8, fontSize: 10, padding: "0 6px" }}>{tr("new.alt")}</span>}
+    </button>
+  );
+});
+
 const LocationPanel = observer(function LocationPanel(props: { c: SearchJobsController }) {
   const { c } = props;
   return (
     <PanelState state={c.locationPanel.value} onRetry={() => void c.retry()}>
       <div data-testid="location-panel">
-        <div style={{ ...row, cursor: "default" }}>
-          <TrainIcon fontSize="small" /> {tr("search.station.label", { jobTitle: c.keywordText.value || tr("job.job_alert.all_jobs.label") })}
-        </div>
+        <StationEntry c={c} />
         <NearMeButton c={c} />
         {c.popularLocations.value.length > 0 && (
           <>
@@ -156,6 +191,7 @@ const SuggestionPanel = observer(function SuggestionPanel(props: { c: SearchJobs
     const { locations, railStations } = c.locationSuggestions.value;
     return (
       <div data-testid="location-suggestions">
+        <StationEntry c={c} />
         <NearMeButton c={c} />
         {locations.length > 0 && <div style={title}>{tr("suggestion.location")}</div>}
         {locations.map((name) => (
