@@ -236,7 +236,3 @@ export function WalletAppBar(props: { onBack?: () => void; brand?: Brand }) {
     />
   );
 }
-
-export function ReportDetailAppBar(props: { onBack: () => void }) {
-  return <AppActionHeaderBar title={uiText("report.detail")} onBack={props.onBack} />;
-}
