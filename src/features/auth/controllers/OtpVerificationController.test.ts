@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakeAuthSeed } from "@dev/fake-services/auth";
+import { useFakeServices } from "@dev/fake-services/node";
+import { registerRequest } from "@/features/auth/models/authRecords";
+import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import { OtpVerificationController } from "./OtpVerificationController";
+
+useFakeServices();
+
+function start(environment: TestAuthEnvironment, args: Record<string, unknown>): OtpVerificationController {
+  const controller = new OtpVerificationController(environment, args);
+  controller.containerStarted();
+  return controller;
+}
+
+const newAccount = registerRequest({
+  email: "fresh@orvanta.example",
+  name: "Fresh Person",
+  phone: "198765432",
+  password: "Secret123!",
+  platformId: 2,
+});
+
+describe("registration road", () => {
+  it("creates the account after a verified code and shows the success page", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment, { targetPage: "REGISTER", countryCode: "60", registerRequest: newAccount });
+    controller.setCode(fakeAuthSeed.code);
+    await controller.submit();
+    expect(environment.login.isLoggedIn).toBe(true);
+    expect(environment.profile.storedProfile()?.email).toBe("fresh@orvanta.example");
+    expect(environment.nav.last()).toMatchObject({ kind: "off", path: "/register_result", args: { success: true, phone: "60198765432" } });
+    expect(environment.events.names()).toEqual(expect.arrayContaining(["otp_success", "register_success"]));
+    expect(environment.events.utm).toContainEqual({ action: "successful_user_registration", path: "/register" });
+    expect(environment.ui.progressOpen).toBe(0);
+  });
+
+  it("a wrong code opens the failure dialog and creates nothing", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment, { targetPage: "REGISTER", countryCode: "60", registerRequest: newAccount });
+    controller.setCode("000000");
+    await controller.submit();
+    expect(environment.ui.sheets.at(-1)).toEqual({ kind: "resultDialog", success: false, text: "60198765432" });
+    expect(environment.events.names()).toContain("otp_failure");
+    expect(environment.login.isLoggedIn).toBe(false);
+  });
+
+  it("a refused registration shows the server's message after the fixed prefix and keeps the user signed out", async () => {
+    const environment = createTestAuthEnvironment();
+    const taken = { ...newAccount, email: fakeAuthSeed.demo.email };
+    const controller = start(environment, { targetPage: "REGISTER", countryCode: "60", registerRequest: taken });
+    controller.setCode(fakeAuthSeed.code);
+    await controller.submit();
+    expect(environment.ui.messages.at(-1)).toEqual({
+      title: "Encounter Error",
+      message: "We are sorry we cant register your account due to the account already exists",
+    });
+    expect(environment.login.isLoggedIn).toBe(false);
+    expect(environment.ui.progressOpen).toBe(0);
+  });
+
+  it("without a register request shows the broken-data sheet", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment, { targetPage: "REGISTER", countryCode: "60" });
+    controller.setCode(fakeAuthSeed.code);
+    await controller.submit();
+    expect(environment.ui.errorSheets).toEqual(["Sorry User Data is Broken..."]);
+  });
+});
+
+describe("code login road", () => {
+  const loginArgs = {
+    targetPage: "LOGIN",
+    loginRequest: { channel: "whatsapp", recipient: "123456789", countryCode: "60" },
+    isFromLogin: true,
+  };
+
+  it("signs in with a verified code and replaces the stack by the main screen", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment, loginArgs);
+    expect(controller.submitLabelKey).toBe("submit");
+    controller.setCode(fakeAuthSeed.code);
+    await controller.submit();
+    expect(environment.login.isLoggedIn).toBe(true);
+    expect(environment.events.events).toContainEqual({
+      name: "login_success",
+      parameters: { method: "phone_otp_login", userId: 1001 },
+    });
+    expect(environment.nav.last()).toMatchObject({ kind: "offAll", path: "/" });
+  });
+
+  it("sends nothing without a captcha token", async () => {
+    const environment = createTestAuthEnvironment();
+    environment.ui.answers.push({ action: "primary" });
+    const controller = start(environment, loginArgs);
+    await controller.chooseChannel("sms");
+    expect(environment.ui.errors).toEqual(["request.verify.turnstile"]);
+    expect(environment.nav.calls).toEqual([]);
+  });
+
+  it("a refused code request that names an unknown account offers registration", async () => {
+    const environment = createTestAuthEnvironment();
+    environment.ui.answers.push({ action: "primary" }, { action: "primary" });
+    const controller = start(environment, { ...loginArgs, loginRequest: { channel: "sms", recipient: "199999999", countryCode: "60" } });
+    controller.captcha.receiveToken("captcha");
+    await controller.chooseChannel("sms");
+    expect(environment.ui.sheets.at(-1)).toMatchObject({ kind: "codeLoginErrorDialog", offersRegistration: true });
+    expect(environment.events.names()).toEqual(expect.arrayContaining(["login_send_ph_otp_newacc_shown", "login_send_ph_otp_newacc_click"]));
+    expect(environment.nav.last()).toMatchObject({ path: "/register", args: { registerFromLogin: true } });
+  });
+});
+
+describe("forgot-password road", () => {
+  it("leads a verified code to the reset screen with the national number and calling code", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment, { targetPage: "FORGOTPASSWORD", phoneNumber: fakeAuthSeed.demo.phone });
+    expect(controller.dialCode.value).toBe("60");
+    expect(controller.phoneNumber.value).toBe("123456789");
+    controller.setCode(fakeAuthSeed.code);
+    await controller.submit();
+    expect(environment.nav.last()).toEqual({
+      kind: "off",
+      path: "/reset_password",
+      args: { VERIFY_CODE: fakeAuthSeed.code, PHONE_NUMBER: "123456789", COUNTRY_CODE: "60" },
+    });
+  });
+});
+
+describe("countdown", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("blocks a new request while it runs and frees it at zero", async () => {
+    vi.useFakeTimers();
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment, { targetPage: "REGISTER", registerRequest: newAccount, codeSent: true });
+    expect(controller.countdownRunning.value).toBe(true);
+    await controller.requestAgain();
+    expect(environment.ui.sheets).toEqual([]);
+    vi.advanceTimersByTime(60_000);
+    expect(controller.countdownRunning.value).toBe(false);
+    expect(controller.remainingSeconds.value).toBe(0);
+    await controller.requestAgain();
+    expect(environment.ui.sheets.at(-1)).toMatchObject({ kind: "numberConfirm" });
+  });
+});

@@ -1,0 +1,145 @@
+import { describe, expect, it } from "vitest";
+import { fakeAuthSeed } from "@dev/fake-services/auth";
+import { useFakeServices } from "@dev/fake-services/node";
+import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import { deactivatedStatusPage, lockedStatusPage, RegisterController } from "./RegisterController";
+
+const fakes = useFakeServices();
+
+function start(environment: TestAuthEnvironment, args: Record<string, unknown> = {}): RegisterController {
+  const controller = new RegisterController(environment, args);
+  controller.containerStarted();
+  return controller;
+}
+
+function fillForm(controller: RegisterController, fields: Partial<Record<"name" | "email" | "phone" | "password", string>> = {}) {
+  controller.name.set(fields.name ?? "New Person");
+  controller.email.set(fields.email ?? "new.person@orvanta.example");
+  controller.phone.set(fields.phone ?? "198765432");
+  controller.password.set(fields.password ?? "Secret123!");
+  controller.refreshRegisterEnabled();
+}
+
+describe("registration form", () => {
+  it("hands a free contact to the phone code screen with the register request", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment);
+    fillForm(controller);
+    await controller.register();
+    expect(environment.nav.last()).toMatchObject({
+      kind: "toNamed",
+      path: "/verification_phone",
+      args: {
+        targetPage: "REGISTER",
+        countryCode: "60",
+        registerRequest: {
+          email: "new.person@orvanta.example",
+          phone: "198765432",
+          name: "New Person",
+          password: "Secret123!",
+          isOptin: true,
+          platformId: 2,
+          device: "Android-flutter",
+        },
+      },
+    });
+    expect(environment.events.names()).toContain("registration_step_1");
+    expect(controller.accountState.value.kind).toBe("idle");
+  });
+
+  it("keeps the register button off while the phone is empty, even with valid other fields", () => {
+    const controller = start(createTestAuthEnvironment());
+    fillForm(controller, { phone: "" });
+    expect(controller.registerEnabled.value).toBe(false);
+    controller.phone.set("198765432");
+    controller.refreshRegisterEnabled();
+    expect(controller.registerEnabled.value).toBe(true);
+  });
+
+  it("starts with the notification opt-in ticked", () => {
+    expect(start(createTestAuthEnvironment()).isOptin.value).toBe(true);
+  });
+
+  it.each([
+    ["e-mail taken", { email: fakeAuthSeed.demo.email }, { emailTaken: true, phoneTaken: false }],
+    ["phone taken", { phone: "123456789" }, { emailTaken: false, phoneTaken: true }],
+  ])("%s shows the account-exists notice and stays", async (_case, fields, flags) => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment);
+    fillForm(controller, fields);
+    await controller.register();
+    expect(controller.accountState.value.kind).toBe("result");
+    expect({ emailTaken: controller.emailTaken.value, phoneTaken: controller.phoneTaken.value }).toEqual(flags);
+    expect(environment.nav.calls).toEqual([]);
+    expect(environment.events.actions.at(-1)).toMatchObject({ action: "normal_register", source: "register" });
+  });
+
+  it.each([
+    ["deleted", fakeAuthSeed.deleted.email, deactivatedStatusPage.title],
+    ["banned", fakeAuthSeed.banned.email, lockedStatusPage.title],
+  ])("a %s account opens its account-status page", async (_case, email, title) => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment);
+    fillForm(controller, { email });
+    await controller.register();
+    expect(environment.nav.last()).toMatchObject({ kind: "toNamed", path: "/account_status", args: { title } });
+  });
+
+  it("a failed check ends in the error state with the server's message", async () => {
+    fakes.current.control.fail("serverError");
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment);
+    fillForm(controller);
+    await controller.register();
+    expect(controller.accountState.value).toMatchObject({ kind: "error", code: 500 });
+  });
+
+  it("prefills the form from the login screen with the country of the dialling code", () => {
+    const controller = start(createTestAuthEnvironment(), {
+      registerFromLogin: true,
+      phone: "98765432",
+      countryCode: "65",
+    });
+    expect(controller.phone.value).toBe("98765432");
+    expect(controller.dialCode.value).toBe("65");
+    expect(controller.countryIso.value).toBe("SG");
+  });
+
+  it("returns the username to the login screen it came from", () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment, { registerFromLogin: true });
+    controller.goToLogin("someone@orvanta.example");
+    expect(environment.nav.last()).toEqual({ kind: "back", result: "someone@orvanta.example" });
+  });
+});
+
+describe("social registration page", () => {
+  it("needs both contacts explicitly free before the code step", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment, {
+      socialMediaSource: "SOCIALMEDIA",
+      name: "Google Person",
+      email: "g.person@orvanta.example",
+      googleToken: "google-token:g.person@orvanta.example",
+    });
+    controller.socialPhone.set("198765432");
+    await controller.nextSocial();
+    expect(environment.nav.last()).toMatchObject({
+      path: "/verification_phone",
+      args: { targetPage: "REGISTERSOCIALMEDIA", registerRequest: { googleToken: "google-token:g.person@orvanta.example" } },
+    });
+  });
+});
+
+describe("Apple sign-up", () => {
+  it("creates the account at once, signs in and goes to the main screen", async () => {
+    const environment = createTestAuthEnvironment();
+    environment.socialLocal.apple = { email: "apple.new@orvanta.example", name: "Apple New" };
+    const controller = start(environment);
+    await controller.signUpWithApple();
+    expect(environment.login.isLoggedIn).toBe(true);
+    expect(environment.store.readStoredValue("is_skip_onboard")).toBe(true);
+    expect(environment.nav.last()).toMatchObject({ kind: "offAll", path: "/" });
+    expect(environment.events.names()).toContain("register_success");
+  });
+});
