@@ -1,11 +1,16 @@
+import { CapacitorDeviceInfo } from "@/core/platform/deviceInfo/capacitorDeviceInfo";
 import type { ImageCachePort } from "@/core/platform/imageCache/imageCache";
 import { LazyImageCache } from "@/core/platform/imageCache/lazyImageCache";
 import { MemoryImageCache } from "@/core/platform/imageCache/memoryImageCache";
+import { CapacitorPermissions } from "@/core/platform/permissions/capacitorPermissions";
+import { CapacitorUrlLauncher } from "@/core/platform/urlLauncher/capacitorUrlLauncher";
 import { fetchBytesWithFetch, localUiServiceParts, UiServices } from "@/ui/services/uiServices";
 
 export interface UiServiceSeams {
   readonly closeRoute: () => void;
   readonly isSignedIn: () => boolean;
+  /** True inside the Android shell; the device's plugins then serve. */
+  readonly isNative?: () => boolean;
 }
 
 /** The persistent picture cache of the browser (sql.js index, bytes in IndexedDB), opened on first use. */
@@ -16,15 +21,27 @@ function browserImageCache(): ImageCachePort {
   }, new MemoryImageCache());
 }
 
+function isCapacitorNative(): boolean {
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
+}
+
 /**
- * The kit's ports for this runtime. On a device the Capacitor plugins would serve permissions and
- * device facts; this build has no native permission plugin, so the in-process permissions answer
- * and the device facts come from the browser's description of itself.
+ * The kit's ports for this runtime: on a device the Capacitor plugins (browser, device, camera
+ * permissions), in a browser the web launcher, the browser's device facts and granted permissions.
  */
 export function pickUiServices(seams: UiServiceSeams): UiServices {
   const local = localUiServiceParts();
+  const native = (seams.isNative ?? isCapacitorNative)();
   return new UiServices({
     ...local,
+    ...(native
+      ? {
+          urlLauncher: new CapacitorUrlLauncher(),
+          deviceInfo: new CapacitorDeviceInfo(),
+          permissions: new CapacitorPermissions(),
+        }
+      : {}),
     imageCache: typeof indexedDB === "undefined" ? local.imageCache : browserImageCache(),
     fetchBytes: fetchBytesWithFetch,
     closeRoute: seams.closeRoute,
