@@ -1,0 +1,130 @@
+import { describe, expect, it } from "vitest";
+import { useFakeServices } from "@dev/fake-services/node";
+import { SessionExpiry } from "@/core/network";
+import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import { SessionEnder, signOutBoxes } from "./signOut";
+
+const fakes = useFakeServices();
+
+interface Harness {
+  readonly environment: TestAuthEnvironment;
+  readonly ender: SessionEnder;
+  readonly gate: SessionExpiry;
+  readonly cleared: string[];
+  readonly dialogs: (() => Promise<void>)[];
+  progressClosed: number;
+}
+
+function harness(options: { failingBox?: string } = {}): Harness {
+  const environment = createTestAuthEnvironment();
+  const gate = new SessionExpiry();
+  const state: Harness = {
+    environment,
+    gate,
+    cleared: [],
+    dialogs: [],
+    progressClosed: 0,
+    ender: undefined as unknown as SessionEnder,
+  };
+  const ender = new SessionEnder({
+    removePushToken: (token) => environment.api.removePushToken(token),
+    loginState: environment.loginState,
+    storage: environment.storage,
+    clearBox: async (name) => {
+      if (name === options.failingBox) throw new Error(`${name} is locked`);
+      state.cleared.push(name);
+      if (name === "localdata") environment.store.values.clear();
+    },
+    social: environment.social,
+    supportChat: environment.supportChat,
+    setCrashUserIdentifier: () => undefined,
+    startNewRecordingSession: () => {
+      throw new Error("recording is off");
+    },
+    resetAnalyticsUserProperties: () => environment.analytics.resetUserProperties(),
+    resetMixpanel: () => undefined,
+    navigator: environment.navigator,
+    gate,
+    showProgress: () => () => {
+      state.progressClosed += 1;
+    },
+    openSessionExpiredDialog: (onLogin) => {
+      state.dialogs.push(onLogin);
+      return true;
+    },
+  });
+  gate.onSessionExpired(() => ender.showSessionExpiredDialog());
+  return Object.assign(state, { ender });
+}
+
+function signedIn(environment: TestAuthEnvironment): void {
+  environment.store.writeStoredValue("user_token", "fake-token");
+  environment.store.writeStoredValue("device_token", "device-1");
+  environment.loginState.setSignedIn("fake-token");
+}
+
+describe("sign-out from the profile", () => {
+  it("clears the seven user boxes and the login state, closes the progress dialog and ends on the main screen", async () => {
+    const state = harness();
+    const { environment, ender, cleared, gate } = state;
+    signedIn(environment);
+    await environment.social.googleSignIn();
+    await ender.signOutFromProfile();
+    expect(cleared.sort()).toEqual([...signOutBoxes].sort());
+    expect(cleared).not.toContain("listrecentsearch");
+    expect(environment.login.isLoggedIn).toBe(false);
+    expect(environment.store.readStoredValue("user_token")).toBeNull();
+    expect(state.progressClosed).toBe(1);
+    expect(environment.nav.last()).toMatchObject({ kind: "offAll", path: "/" });
+    expect(environment.socialLocal.calls).toEqual(expect.arrayContaining(["facebookLogOut", "googleDisconnect"]));
+    expect(environment.chat.calls).toContain("logoutUser");
+    expect(gate.isSheetShown).toBe(false);
+  });
+
+  it("does not disconnect Google when no user signed in with it", async () => {
+    const { environment, ender } = harness();
+    signedIn(environment);
+    await ender.signOutFromProfile();
+    expect(environment.socialLocal.calls).not.toContain("googleDisconnect");
+  });
+
+  it("finishes even when a store cannot be cleared and the push token call fails", async () => {
+    fakes.current.control.fail("serverError", /\/gcm$/);
+    const state = harness({ failingBox: "listsavedjobsid" });
+    signedIn(state.environment);
+    await state.ender.signOutFromProfile();
+    expect(state.environment.login.isLoggedIn).toBe(false);
+    expect(state.progressClosed).toBe(1);
+    expect(state.environment.nav.last()).toMatchObject({ kind: "offAll", path: "/" });
+  });
+});
+
+describe("session expiry", () => {
+  it("several refusals at once open exactly one dialog", () => {
+    const { gate, dialogs } = harness();
+    gate.showSessionExpiredSheet();
+    gate.showSessionExpiredSheet();
+    gate.showSessionExpiredSheet();
+    expect(dialogs).toHaveLength(1);
+  });
+
+  it("the dialog's login signs out to the login screen, and a later expiry shows the dialog again", async () => {
+    const { environment, gate, dialogs } = harness();
+    signedIn(environment);
+    gate.showSessionExpiredSheet();
+    await dialogs[0]?.();
+    expect(environment.login.isLoggedIn).toBe(false);
+    expect(environment.nav.last()).toEqual({ kind: "offAll", path: "/login", args: { flagIsCanGoingBack: false } });
+    gate.showSessionExpiredSheet();
+    expect(dialogs).toHaveLength(2);
+  });
+
+  it("a profile sign-out in progress suppresses the dialog", async () => {
+    const { environment, gate, dialogs, ender } = harness();
+    signedIn(environment);
+    const signingOut = ender.signOutFromProfile();
+    gate.showSessionExpiredSheet();
+    await signingOut;
+    expect(dialogs).toHaveLength(0);
+  });
+});
