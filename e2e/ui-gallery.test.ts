@@ -170,6 +170,22 @@ describe.skipIf(noBrowser)("widget gallery", () => {
     expect(stored.index).toBe(1);
   });
 
+  it("folds a long text to two measured lines and unfolds it on a tap", async () => {
+    const view = app.page.getByTestId("gallery-read-more-lines");
+    await view.scrollIntoViewIfNeeded();
+    const toggle = view.getByTestId("read-more-toggle");
+    await expect(toggle.textContent()).resolves.toBe("  read more");
+    const collapsed = await view.evaluate((element) => ({
+      height: element.getBoundingClientRect().height,
+      line: Number.parseFloat(getComputedStyle(element).lineHeight) || 20,
+    }));
+    expect(collapsed.height).toBeLessThanOrEqual(collapsed.line * 2 + 2);
+    await toggle.click();
+    await expect(view.getByTestId("read-more-toggle").textContent()).resolves.toBe("  read less");
+    const expanded = await view.evaluate((element) => element.getBoundingClientRect().height);
+    expect(expanded).toBeGreaterThan(collapsed.height);
+  });
+
   it("raised no console errors", () => {
     expect(app.errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
   });
