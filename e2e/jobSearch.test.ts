@@ -8,7 +8,9 @@ describe.skipIf(noBrowser)("job search", () => {
 
   beforeAll(async () => {
     app = await openApp({ path: "/search_jobs" });
-    await app.page.locator(`${visiblePage} [data-testid="search-jobs-page"]`).waitFor({ state: "visible", timeout: 30_000 });
+    await app.page
+      .locator(`${visiblePage} [data-testid="search-jobs-page"]`)
+      .waitFor({ state: "visible", timeout: 30_000 });
   });
   afterAll(() => app?.close());
 
@@ -48,7 +50,9 @@ describe.skipIf(noBrowser)("job search", () => {
   });
 
   it("filters by job type through the filter sheet", async () => {
-    await results().locator('[data-testid="results-list"]').evaluate((node) => node.scrollTo(0, 0));
+    await results()
+      .locator('[data-testid="results-list"]')
+      .evaluate((node) => node.scrollTo(0, 0));
     await results().locator('[data-testid="filter-button"]').click();
     const sheet = app.page.locator('[data-testid="job-filter"]');
     await sheet.waitFor({ state: "visible" });
@@ -69,7 +73,9 @@ describe.skipIf(noBrowser)("job search", () => {
     await sheet.waitFor({ state: "visible" });
     await sheet.locator('[data-testid="sort-option-1"]').click();
     await sheet.waitFor({ state: "detached" });
-    await results().locator('[data-testid="sort-label"]', { hasText: "Latest" }).waitFor({ state: "visible" });
+    await results()
+      .locator('[data-testid="sort-label"]', { hasText: "Latest" })
+      .waitFor({ state: "visible" });
     await results().locator('[data-testid="job-card"]').first().waitFor({ state: "visible" });
     const ids = await cardIds();
     expect(ids.length).toBeGreaterThan(0);

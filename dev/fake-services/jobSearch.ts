@@ -72,8 +72,10 @@ function matches(job: SeedJob, body: Body): boolean {
 }
 
 function sortJobs(jobs: SeedJob[], sort: unknown): SeedJob[] {
-  if (sort === "date") return [...jobs].sort((a, b) => b.details.created - a.details.created || a.jobPostID - b.jobPostID);
-  if (sort === "salary") return [...jobs].sort((a, b) => b.salary.upperSalary - a.salary.upperSalary || a.jobPostID - b.jobPostID);
+  if (sort === "date")
+    return [...jobs].sort((a, b) => b.details.created - a.details.created || a.jobPostID - b.jobPostID);
+  if (sort === "salary")
+    return [...jobs].sort((a, b) => b.salary.upperSalary - a.salary.upperSalary || a.jobPostID - b.jobPostID);
   return jobs;
 }
 
@@ -112,7 +114,10 @@ export const fakeJobSearchService: FakeService = ({ addresses }) => {
     http.post(`${base}/job/:language/search`, async ({ request }) => {
       if (!hasBearer(request)) return unauthorized();
       const body = await readBody(request);
-      const found = sortJobs(seedJobs().filter((job) => matches(job, body)), body.sort);
+      const found = sortJobs(
+        seedJobs().filter((job) => matches(job, body)),
+        body.sort,
+      );
       const from = typeof body.from === "number" ? body.from : 0;
       const size = typeof body.size === "number" ? body.size : 20;
       searchCounter++;
@@ -147,7 +152,10 @@ export const fakeJobSearchService: FakeService = ({ addresses }) => {
         name: c.name,
         ID: i + 1,
       }));
-      return HttpResponse.json({ jobTitle: { EN: titles, MS: titles.slice(0, 1), ZH: [] }, company: companies });
+      return HttpResponse.json({
+        jobTitle: { EN: titles, MS: titles.slice(0, 1), ZH: [] },
+        company: companies,
+      });
     }),
     http.get(`${base}/suggestion/:language/popular-keyword`, () =>
       HttpResponse.json(["Driver", "Admin Assistant", "Software Engineer", "Barista", "Nurse"]),
@@ -187,5 +195,10 @@ export const FAKE_RAIL_LINES = [
       { stopId: "KG20", stopName: "Bukit Bintang" },
     ],
   },
-  { line: "Sri Petaling Line", routeId: "SP", networkType: "LRT", stations: [{ stopId: "SP15", stopName: "Bukit Jalil" }] },
+  {
+    line: "Sri Petaling Line",
+    routeId: "SP",
+    networkType: "LRT",
+    stations: [{ stopId: "SP15", stopName: "Bukit Jalil" }],
+  },
 ];

@@ -79,8 +79,23 @@ export const fakeJobSearchLookups: FakeService = ({ addresses }) => {
         district: "",
       }));
       const singapore = [
-        { label: "Singapore, Singapore", countryCode: "SG", countryName: "Singapore", state: "Singapore", city: "Singapore", postalCode: "018956" },
-        { label: "Jurong, Singapore", countryCode: "SG", countryName: "Singapore", state: "Singapore", county: "", city: "", postalCode: "" },
+        {
+          label: "Singapore, Singapore",
+          countryCode: "SG",
+          countryName: "Singapore",
+          state: "Singapore",
+          city: "Singapore",
+          postalCode: "018956",
+        },
+        {
+          label: "Jurong, Singapore",
+          countryCode: "SG",
+          countryName: "Singapore",
+          state: "Singapore",
+          county: "",
+          city: "",
+          postalCode: "",
+        },
       ];
       const rows = [...malaysia, ...singapore].filter((row) => lower(row.label).includes(term));
       return HttpResponse.json({ locations: rows });

@@ -30,7 +30,12 @@ export interface SeedJob {
   readonly premium: { expiry: number; bannerUrl: string; logo: string } | null;
   readonly location: { address: string[]; state: string[]; city: string[]; country: string[] };
   readonly salary: { currency: string; salaryLabel: string; upperSalary: number; lowerSalary: number };
-  readonly state: { workRemotely: string; isFeatured: boolean; isDuduziru: boolean; acceptFreshGraduate: boolean };
+  readonly state: {
+    workRemotely: string;
+    isFeatured: boolean;
+    isDuduziru: boolean;
+    acceptFreshGraduate: boolean;
+  };
   readonly meta: { rank: number; reciprocalRank: number; isPinned: boolean };
   readonly education: string;
   readonly stationIds: string[];
@@ -44,10 +49,26 @@ export const SEED_JOB_COUNT = 1200;
 export const SEED_NOW = Date.UTC(2026, 11, 1);
 
 const TITLES = [
-  "Software Engineer", "Account Executive", "Sales Executive", "Customer Service Officer", "Driver",
-  "Admin Assistant", "Marketing Executive", "Barista", "Mechanical Engineer", "Graphic Designer",
-  "Nurse", "Warehouse Assistant", "Chef", "Teacher", "Data Analyst", "Security Guard", "Cashier",
-  "Project Manager", "HR Executive", "Electrician",
+  "Software Engineer",
+  "Account Executive",
+  "Sales Executive",
+  "Customer Service Officer",
+  "Driver",
+  "Admin Assistant",
+  "Marketing Executive",
+  "Barista",
+  "Mechanical Engineer",
+  "Graphic Designer",
+  "Nurse",
+  "Warehouse Assistant",
+  "Chef",
+  "Teacher",
+  "Data Analyst",
+  "Security Guard",
+  "Cashier",
+  "Project Manager",
+  "HR Executive",
+  "Electrician",
 ];
 
 export const SEED_COMPANIES = [
@@ -77,9 +98,24 @@ export const SEED_PLACES = [
 ];
 
 const JOB_TYPES = ["Full Time", "Part Time", "Internship", "Contract"];
-const EDUCATIONS = ["Primary School", "Secondary/SPM/'O' Level", "Diploma", "Bachelor's Degree", "Master/PhD"];
+const EDUCATIONS = [
+  "Primary School",
+  "Secondary/SPM/'O' Level",
+  "Diploma",
+  "Bachelor's Degree",
+  "Master/PhD",
+];
 const REMOTE = ["no", "no", "no", "Yes", "Hybrid"];
-const SKILLS = ["Excel", "Communication", "Driving", "Sales", "TypeScript", "Cooking", "Teamwork", "Bahasa Malaysia"];
+const SKILLS = [
+  "Excel",
+  "Communication",
+  "Driving",
+  "Sales",
+  "TypeScript",
+  "Cooking",
+  "Teamwork",
+  "Bahasa Malaysia",
+];
 const CATEGORY_IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 export const SEED_STATIONS = ["KJ10", "KJ13", "KG16", "KG20", "SP15"];
 
@@ -117,7 +153,8 @@ function seedJob(index: number): SeedJob {
       created,
       createdSeltaro: created,
       benefitTags: index % 3 === 0 ? ["Medical", "Bonus"] : [],
-      responsibility: "<ul><li>Plan the daily work</li><li>Serve customers well</li><li>Keep records up to date</li></ul>",
+      responsibility:
+        "<ul><li>Plan the daily work</li><li>Serve customers well</li><li>Keep records up to date</li></ul>",
       requiredSkills: [SKILLS[index % SKILLS.length], SKILLS[(index + 3) % SKILLS.length]],
       jobType: JOB_TYPES[index % JOB_TYPES.length],
     },

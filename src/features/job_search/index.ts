@@ -13,10 +13,19 @@ export {
   MAX_JOB_ALERTS,
 } from "./alerts/jobAlert";
 export type { AlertFormValues, JobAlertNoticeKind } from "./alerts/jobAlertMatching";
-export { canSaveAlert, findMatchingJobAlert, isDuplicateAlert, jobAlertNoticeKind } from "./alerts/jobAlertMatching";
+export {
+  canSaveAlert,
+  findMatchingJobAlert,
+  isDuplicateAlert,
+  jobAlertNoticeKind,
+} from "./alerts/jobAlertMatching";
 export { JobAlertDataSource } from "./data/jobAlertDataSource";
 export { type CollarCheck, SavedJobsDataSource } from "./data/savedJobsDataSource";
-export { type SearchDataSourceDeps, type SearchHistoryEntry, SearchDataSource } from "./data/searchDataSource";
+export {
+  SearchDataSource,
+  type SearchDataSourceDeps,
+  type SearchHistoryEntry,
+} from "./data/searchDataSource";
 export type { SearchCredentials, SearchHosts } from "./data/searchHosts";
 export { SearchRepository } from "./data/searchRepository";
 export type { CompanySuggestion, LocationSuggestions, RecentSearch } from "./data/suggestionRecords";
@@ -40,7 +49,12 @@ export {
   jobSearchRequestToJson,
 } from "./request/jobSearchRequest";
 export { type NewJobSearchOptions, newJobSearchRequest } from "./request/newJobSearchRequest";
-export { currentSearchFlavour, type SearchFlavour, searchFlavourFor, useSearchFlavour } from "./request/searchFlavour";
+export {
+  currentSearchFlavour,
+  type SearchFlavour,
+  searchFlavourFor,
+  setSearchFlavour,
+} from "./request/searchFlavour";
 export {
   capitalizeWords,
   describeSearchRequest,
@@ -50,11 +64,16 @@ export {
   tryDecodeComponent,
 } from "./request/searchText";
 export type { FilterChip, IndustryGroup, SearchFilterKind } from "./results/filterChips";
-export { buildFilterChips, filterKindTitle, industryGroupLabel, selectedBucketKeys } from "./results/filterChips";
+export {
+  buildFilterChips,
+  filterKindTitle,
+  industryGroupLabel,
+  selectedBucketKeys,
+} from "./results/filterChips";
 export {
   type DevicePosition,
-  SearchResultController,
   type SearchResultArguments,
+  SearchResultController,
   type SearchResultDeps,
   SORT_OPTIONS,
 } from "./results/SearchResultController";

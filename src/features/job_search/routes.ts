@@ -3,5 +3,9 @@ import type { RouteDefinition } from "@/core/framework/navigation/routeDefinitio
 /** The job search screens; each loads on first use. The results can stack on themselves. */
 export const jobSearchRoutes: readonly RouteDefinition[] = [
   { path: "/search_jobs", load: () => import("./pages/searchJobsRoute") },
-  { path: "/search_results/:term", load: () => import("./pages/searchResultsRoute"), options: { tagByRoute: true } },
+  {
+    path: "/search_results/:term",
+    load: () => import("./pages/searchResultsRoute"),
+    options: { tagByRoute: true },
+  },
 ];

@@ -1,4 +1,4 @@
-export type { ClipboardPort } from "./clipboard";
 export { CapacitorClipboard } from "./capacitorClipboard";
+export type { ClipboardPort } from "./clipboard";
 export { LocalClipboard } from "./localClipboard";
 export { WebClipboard } from "./webClipboard";

@@ -6,7 +6,11 @@ export class LocalLocation implements LocationPort {
 
   constructor(
     readonly position: DevicePosition = { latitude: 3.139, longitude: 101.6869 },
-    readonly place: Place = { locality: "Kuala Lumpur", administrativeArea: "Kuala Lumpur", country: "Malaysia" },
+    readonly place: Place = {
+      locality: "Kuala Lumpur",
+      administrativeArea: "Kuala Lumpur",
+      country: "Malaysia",
+    },
     permission: LocationPermission = "granted",
   ) {
     this.permission = permission;

@@ -1,4 +1,10 @@
-import { type DevicePosition, type LocationPermission, type LocationPort, LocationUnavailableError, type Place } from "./location";
+import {
+  type DevicePosition,
+  type LocationPermission,
+  type LocationPort,
+  LocationUnavailableError,
+  type Place,
+} from "./location";
 import { nearestKnownPlaces } from "./nearestPlace";
 
 /** The browser's geolocation; places come from the app's own table of towns. */

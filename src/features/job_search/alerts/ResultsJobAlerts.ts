@@ -14,7 +14,10 @@ export interface AlertFeedback {
 }
 
 export interface ResultsJobAlertsDeps {
-  readonly api: Pick<JobAlertDataSource, "fetchJobAlerts" | "createJobAlert" | "updateJobAlert" | "deleteJobAlert">;
+  readonly api: Pick<
+    JobAlertDataSource,
+    "fetchJobAlerts" | "createJobAlert" | "updateJobAlert" | "deleteJobAlert"
+  >;
   readonly store: SearchStore;
   readonly analytics: SearchAnalytics;
   readonly feedback: AlertFeedback;
@@ -30,8 +33,14 @@ export function defaultAlertSalary(store: SearchStore): { salary: number; curren
   const preference = readStoredProfile(store)?.preference;
   const settings = store.readStoredValue<Record<string, unknown>>("setting_notification");
   const parsed = Number.parseInt(preference?.expectedSalary ?? "", 10);
-  const settingsSalary = typeof settings?.expectedSalary === "number" ? settings.expectedSalary : Number(settings?.salary);
-  const salary = Number.isFinite(parsed) && parsed > 0 ? parsed : Number.isFinite(settingsSalary) && settingsSalary > 0 ? settingsSalary : 2500;
+  const settingsSalary =
+    typeof settings?.expectedSalary === "number" ? settings.expectedSalary : Number(settings?.salary);
+  const salary =
+    Number.isFinite(parsed) && parsed > 0
+      ? parsed
+      : Number.isFinite(settingsSalary) && settingsSalary > 0
+        ? settingsSalary
+        : 2500;
   const currency =
     (preference?.expectedSalaryCurrency || undefined) ??
     (typeof settings?.currency === "string" && settings.currency !== "" ? settings.currency : undefined) ??

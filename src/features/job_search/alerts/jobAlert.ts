@@ -122,7 +122,8 @@ export function jobAlertSubscriptionToJson(subscription: JobAlertSubscription): 
   if (subscription.city !== undefined) json.city = subscription.city;
   if (subscription.state !== undefined) json.state = subscription.state;
   if (subscription.expectedSalary !== undefined) json.expectedSalary = subscription.expectedSalary;
-  if (subscription.expectedSalaryCurrency !== undefined) json.expectedSalaryCurrency = subscription.expectedSalaryCurrency;
+  if (subscription.expectedSalaryCurrency !== undefined)
+    json.expectedSalaryCurrency = subscription.expectedSalaryCurrency;
   return json;
 }
 

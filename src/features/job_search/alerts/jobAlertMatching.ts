@@ -13,20 +13,21 @@ const normalise = (text: string): string => text.trim().toLowerCase();
 const normaliseLocation = (text: string): string => (text.trim() === "" ? "*" : normalise(text));
 
 /** The first alert whose keywords and location are the search's term and first location ("*" for none). */
-export function findMatchingJobAlert(alerts: readonly JobAlert[], request: JobSearchRequest): JobAlert | undefined {
+export function findMatchingJobAlert(
+  alerts: readonly JobAlert[],
+  request: JobSearchRequest,
+): JobAlert | undefined {
   const term = normalise(request.term ?? "");
   const location = normaliseLocation(request.location?.[0] ?? "*");
   return alerts.find(
-    (alert) => normalise(alert.keywords ?? "") === term && normaliseLocation(jobAlertLocationLabel(alert)) === location,
+    (alert) =>
+      normalise(alert.keywords ?? "") === term &&
+      normaliseLocation(jobAlertLocationLabel(alert)) === location,
   );
 }
 
 export type JobAlertNoticeKind =
-  | "nonLoginNonActivated"
-  | "nonLoginActivated"
-  | "loginActivated"
-  | "loginNonActivated"
-  | "empty";
+  "nonLoginNonActivated" | "nonLoginActivated" | "loginActivated" | "loginNonActivated" | "empty";
 
 export function jobAlertNoticeKind(
   alerts: readonly JobAlert[],
@@ -72,12 +73,19 @@ export function isDuplicateAlert(
   return others.length > 0;
 }
 
-export function canSaveAlert(alerts: readonly JobAlert[], values: AlertFormValues, edited: JobAlert | undefined): boolean {
+export function canSaveAlert(
+  alerts: readonly JobAlert[],
+  values: AlertFormValues,
+  edited: JobAlert | undefined,
+): boolean {
   const filled = [values.jobTitle, values.location, values.salary].some((text) => text.trim() !== "");
   return filled && !isDuplicateAlert(alerts, values, edited);
 }
 
-export function initialAlertFormValues(edited: JobAlert | undefined, currencies: readonly string[]): AlertFormValues {
+export function initialAlertFormValues(
+  edited: JobAlert | undefined,
+  currencies: readonly string[],
+): AlertFormValues {
   return {
     jobTitle: edited ? formKeyword(edited) : "",
     location: edited ? jobAlertLocationLabel(edited) : "",

@@ -16,6 +16,7 @@ import {
 import { canSaveAlert, findMatchingJobAlert, isDuplicateAlert } from "./jobAlertMatching";
 import { ResultsJobAlerts } from "./ResultsJobAlerts";
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
 let kits: SearchTestKit[] = [];
 afterEach(() => {
@@ -84,22 +85,45 @@ describe("matching and the alert form", () => {
   ];
 
   it("matches a search for every job in a location to the alert for it", () => {
-    expect(findMatchingJobAlert(alerts, createJobSearchRequest({ term: "*", location: ["kuala lumpur "] }))?.id).toBe(1);
+    expect(
+      findMatchingJobAlert(alerts, createJobSearchRequest({ term: "*", location: ["kuala lumpur "] }))?.id,
+    ).toBe(1);
     expect(findMatchingJobAlert(alerts, createJobSearchRequest({ term: "Chef" }))).toBeUndefined();
   });
 
   it.each([
     ["empty form", { jobTitle: "", location: "", salary: "", currency: "MYR" }, undefined, false],
     ["new alert", { jobTitle: "Baker", location: "", salary: "", currency: "MYR" }, undefined, true],
-    ["copy of another alert", { jobTitle: "chef", location: "IPOH", salary: "3000", currency: "MYR" }, undefined, false],
-    ["unchanged edit", { jobTitle: "Chef", location: "Ipoh", salary: "3000", currency: "MYR" }, alerts[1], true],
-    ["edit into another", { jobTitle: "", location: "Kuala Lumpur", salary: "2500", currency: "MYR" }, alerts[1], false],
+    [
+      "copy of another alert",
+      { jobTitle: "chef", location: "IPOH", salary: "3000", currency: "MYR" },
+      undefined,
+      false,
+    ],
+    [
+      "unchanged edit",
+      { jobTitle: "Chef", location: "Ipoh", salary: "3000", currency: "MYR" },
+      alerts[1],
+      true,
+    ],
+    [
+      "edit into another",
+      { jobTitle: "", location: "Kuala Lumpur", salary: "2500", currency: "MYR" },
+      alerts[1],
+      false,
+    ],
   ])("%s can be saved: %s", (_name, values, edited, saveable) => {
     expect(canSaveAlert(alerts, values, edited)).toBe(saveable);
   });
 
   it("is never a duplicate of an empty list", () => {
-    expect(isDuplicateAlert([], { jobTitle: "Chef", location: "Ipoh", salary: "3000", currency: "MYR" }, undefined)).toBe(false);
+    expect(
+      isDuplicateAlert(
+        [],
+        { jobTitle: "Chef", location: "Ipoh", salary: "3000", currency: "MYR" },
+        undefined,
+      ),
+    ).toBe(false);
   });
 });
 
@@ -112,9 +136,16 @@ describe("ResultsJobAlerts", () => {
     await alerts.turnOn();
     expect(alerts.notice).toBe("loginActivated");
     expect(alerts.alerts).toHaveLength(1);
-    expect(alerts.alerts[0]).toMatchObject({ keywords: "Chef", city: "Ipoh", expectedSalary: "2500", expectedSalaryCurrency: "MYR" });
+    expect(alerts.alerts[0]).toMatchObject({
+      keywords: "Chef",
+      city: "Ipoh",
+      expectedSalary: "2500",
+      expectedSalaryCurrency: "MYR",
+    });
     expect(feedback.successes).toEqual(["job.alert.job_alert_activated_successful_msg"]);
-    expect(kit.analytics.utm).toEqual([{ action: "search_result_ja_toggle_on_login", page: "/search-result" }]);
+    expect(kit.analytics.utm).toEqual([
+      { action: "search_result_ja_toggle_on_login", page: "/search-result" },
+    ]);
 
     expect(await alerts.save({ ...alerts.alerts[0], expectedSalary: "4000" }, false)).toBe(true);
     expect(alerts.alerts[0].expectedSalary).toBe("4000");
@@ -128,7 +159,10 @@ describe("ResultsJobAlerts", () => {
   it("asks a signed-in user with five alerts to make room first", async () => {
     const { alerts, feedback } = alertsFor("Chef", undefined, "token-b");
     for (const keywords of ["A", "B", "C", "D", "E"]) {
-      await alerts.save({ keywords, location: "", email: "", expectedSalary: "1", expectedSalaryCurrency: "MYR" }, true);
+      await alerts.save(
+        { keywords, location: "", email: "", expectedSalary: "1", expectedSalaryCurrency: "MYR" },
+        true,
+      );
     }
     await alerts.turnOn();
     expect(feedback.manageOpened).toBe(1);

@@ -5,7 +5,7 @@ import PaymentsOutlinedIcon from "@mui/icons-material/PaymentsOutlined";
 import ShareOutlinedIcon from "@mui/icons-material/ShareOutlined";
 import VerifiedIcon from "@mui/icons-material/Verified";
 import WorkOutlineIcon from "@mui/icons-material/WorkOutline";
-import { memo, type MouseEvent, type ReactNode } from "react";
+import { type MouseEvent, memo, type ReactNode } from "react";
 import type { JSHit } from "@/core/models";
 import { CompanyLogoImage } from "@/ui";
 import { tr } from "../support/translate";
@@ -50,6 +50,11 @@ const stop = (run: () => void) => (event: MouseEvent) => {
 
 const MAX_SKILL_CHIPS = 3;
 
+/** Entries that may repeat (bullets, separators) keyed by their place; these lists never reorder. */
+function keyed<T>(values: readonly T[]): { id: string; value: T }[] {
+  return values.map((value, place) => ({ id: `${place}:${String(value)}`, value }));
+}
+
 /** Plain text of a bullet piece: remnants of list tags are dropped, nothing is drawn as markup. */
 const bulletText = (piece: string) => piece.replace(/<[^>]*>/g, "").trim();
 
@@ -61,8 +66,8 @@ function SummaryBullets(props: { html: string }) {
     .filter((item) => item !== "");
   return (
     <ul style={{ margin: 0, padding: 0, listStyle: "none" }} data-testid="job-card-summary">
-      {items.map((item, i) => (
-        <li key={`${i}-${item}`} style={{ display: "flex", alignItems: "flex-start", fontSize: 14, color: GREY }}>
+      {keyed(items).map(({ id, value: item }) => (
+        <li key={id} style={{ display: "flex", alignItems: "flex-start", fontSize: 14, color: GREY }}>
           <span style={{ width: 20, height: 20, display: "inline-flex", justifyContent: "center" }}>•</span>
           <span>{item}</span>
         </li>
@@ -75,12 +80,18 @@ function FactRow(props: { icon: ReactNode; children: ReactNode }) {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 8, minHeight: 22, fontSize: 14 }}>
       <span style={{ color: GREY, display: "inline-flex" }}>{props.icon}</span>
-      <span style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{props.children}</span>
+      <span style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+        {props.children}
+      </span>
     </div>
   );
 }
 
-function JobFactsBlock(props: { values: JobCardValues; brandColor: string; onJobTypeTap: (value: string) => void }) {
+function JobFactsBlock(props: {
+  values: JobCardValues;
+  brandColor: string;
+  onJobTypeTap: (value: string) => void;
+}) {
   const { values } = props;
   const tags = tagsForJob(values.isFeatured, values.workRemotely, values.freshGraduateText, true);
   const wfhLabels = [tr("job.details.wfh"), tr("job.tag.wfh")];
@@ -92,16 +103,23 @@ function JobFactsBlock(props: { values: JobCardValues; brandColor: string; onJob
         </b>
       </FactRow>
       <FactRow icon={<WorkOutlineIcon fontSize="small" />}>
-        {splitAddressForDisplay(values.jobTypesText).map((part, i) =>
+        {keyed(splitAddressForDisplay(values.jobTypesText)).map(({ id, value: part }) =>
           part === ", " || part === "-" ? (
-            <span key={`${i}-${part}`}>{part}</span>
+            <span key={id}>{part}</span>
           ) : (
             <button
-              key={`${i}-${part}`}
+              key={id}
               type="button"
               data-testid="job-card-job-type"
               onClick={stop(() => props.onJobTypeTap(wfhLabels.includes(part) ? "Yes" : part))}
-              style={{ border: 0, background: "none", padding: 0, color: "#2563EB", font: "inherit", cursor: "pointer" }}
+              style={{
+                border: 0,
+                background: "none",
+                padding: 0,
+                color: "#2563EB",
+                font: "inherit",
+                cursor: "pointer",
+              }}
             >
               {part}
             </button>
@@ -110,8 +128,8 @@ function JobFactsBlock(props: { values: JobCardValues; brandColor: string; onJob
       </FactRow>
       {tags.length > 0 && (
         <div style={{ fontSize: 14, color: GREY, display: "flex", gap: 6 }} data-testid="job-card-tags">
-          {tags.map((tag, i) => (
-            <span key={`${i}-${tag}`}>{tag === "none" ? JOB_TAG_KEYS.none : tr(JOB_TAG_KEYS[tag])}</span>
+          {keyed(tags).map(({ id, value: tag }) => (
+            <span key={id}>{tag === "none" ? JOB_TAG_KEYS.none : tr(JOB_TAG_KEYS[tag])}</span>
           ))}
         </div>
       )}
@@ -122,14 +140,31 @@ function JobFactsBlock(props: { values: JobCardValues; brandColor: string; onJob
   );
 }
 
-function SkillsRow(props: { skills: readonly string[]; onSkillTap: (s: string) => void; onMore: () => void }) {
+function SkillsRow(props: {
+  skills: readonly string[];
+  onSkillTap: (s: string) => void;
+  onMore: () => void;
+}) {
   const shown = props.skills.slice(0, MAX_SKILL_CHIPS);
   const hidden = props.skills.length - shown.length;
-  const chip = { border: "1px solid #D1D5DB", borderRadius: 16, padding: "2px 10px", background: "#fff", fontSize: 12, cursor: "pointer" };
+  const chip = {
+    border: "1px solid #D1D5DB",
+    borderRadius: 16,
+    padding: "2px 10px",
+    background: "#fff",
+    fontSize: 12,
+    cursor: "pointer",
+  };
   return (
     <div style={{ display: "flex", flexWrap: "wrap", gap: 6, paddingBottom: 8 }}>
       {shown.map((skill) => (
-        <button key={skill} type="button" style={chip} data-testid="job-card-skill" onClick={stop(() => props.onSkillTap(skill))}>
+        <button
+          key={skill}
+          type="button"
+          style={chip}
+          data-testid="job-card-skill"
+          onClick={stop(() => props.onSkillTap(skill))}
+        >
           {skill}
         </button>
       ))}
@@ -146,7 +181,13 @@ function IconButtons(props: { isSaved: boolean; onShare: () => void; onSave: () 
   const button = { border: 0, background: "none", padding: 6, cursor: "pointer", display: "inline-flex" };
   return (
     <div style={{ display: "flex", alignItems: "flex-start" }}>
-      <button type="button" aria-label={tr("share")} style={button} data-testid="job-card-share" onClick={stop(props.onShare)}>
+      <button
+        type="button"
+        aria-label={tr("share")}
+        style={button}
+        data-testid="job-card-share"
+        onClick={stop(props.onShare)}
+      >
         <ShareOutlinedIcon style={{ color: GREY }} />
       </button>
       <button
@@ -157,7 +198,11 @@ function IconButtons(props: { isSaved: boolean; onShare: () => void; onSave: () 
         data-testid="job-card-save"
         onClick={stop(props.onSave)}
       >
-        {props.isSaved ? <BookmarkIcon style={{ color: "#EE3B4C" }} /> : <BookmarkBorderIcon style={{ color: GREY }} />}
+        {props.isSaved ? (
+          <BookmarkIcon style={{ color: "#EE3B4C" }} />
+        ) : (
+          <BookmarkBorderIcon style={{ color: GREY }} />
+        )}
       </button>
     </div>
   );
@@ -168,7 +213,9 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
   const values = buildJobCardValues(props.job, props.secondBrand ?? false);
   const isExpired = isPastTimestamp(values.expiryAt);
   const premium = showsPremiumBody(values);
-  const posted = tr("job.card.date_posted", { postDate: relativePostedTime(values.postedAt, props.languageCode) });
+  const posted = tr("job.card.date_posted", {
+    postDate: relativePostedTime(values.postedAt, props.languageCode),
+  });
   const bordered = props.isBordered ?? false;
   const brandColor = props.brandColor ?? "#EE3B4C";
   const onSave = () => props.onSaveToggle(props.isSaved);
@@ -194,28 +241,67 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
       }}
     >
       {premium && (
-        <div style={{ position: "relative", height: 100, margin: "0 -16px 8px", background: "#F3F4F6" }} data-testid="job-card-premium">
+        <div
+          style={{ position: "relative", height: 100, margin: "0 -16px 8px", background: "#F3F4F6" }}
+          data-testid="job-card-premium"
+        >
           {values.premium?.bannerUrl ? (
-            <img src={values.premium.bannerUrl} alt="" style={{ width: "100%", height: 100, objectFit: "cover" }} loading="lazy" />
+            <img
+              src={values.premium.bannerUrl}
+              alt=""
+              style={{ width: "100%", height: 100, objectFit: "cover" }}
+              loading="lazy"
+            />
           ) : null}
-          <div style={{ position: "absolute", top: 0, left: 0, right: 0, display: "flex", justifyContent: "space-between" }}>
-            <span style={{ background: "#EBB036", color: "#fff", fontSize: 12, padding: "2px 8px" }}>Premium</span>
+          <div
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              right: 0,
+              display: "flex",
+              justifyContent: "space-between",
+            }}
+          >
+            <span style={{ background: "#EBB036", color: "#fff", fontSize: 12, padding: "2px 8px" }}>
+              Premium
+            </span>
             <IconButtons isSaved={props.isSaved} onShare={props.onShare} onSave={onSave} />
           </div>
         </div>
       )}
       <div style={{ display: "flex", gap: 12 }}>
-        <div style={{ width: 70, height: 70, border: "1px solid #EEEEEE", borderRadius: 8, overflow: "hidden", flex: "none" }}>
+        <div
+          style={{
+            width: 70,
+            height: 70,
+            border: "1px solid #EEEEEE",
+            borderRadius: 8,
+            overflow: "hidden",
+            flex: "none",
+          }}
+        >
           <CompanyLogoImage url={values.logoUrl} size={70} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
             data-testid="job-card-title"
-            style={{ fontSize: 16, fontWeight: 700, color: "#4A4A4A", display: "-webkit-box", WebkitLineClamp: 4, WebkitBoxOrient: "vertical", overflow: "hidden" }}
+            style={{
+              fontSize: 16,
+              fontWeight: 700,
+              color: "#4A4A4A",
+              display: "-webkit-box",
+              WebkitLineClamp: 4,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+            }}
           >
             {values.title}
           </div>
-          <div style={{ fontSize: 14, color: GREY, display: "flex", alignItems: "center", gap: 4 }} data-testid="job-card-company">
+          <div
+            style={{ fontSize: 14, color: GREY, display: "flex", alignItems: "center", gap: 4 }}
+            data-testid="job-card-company"
+          >
             <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{values.companyName.trim()}</span>
             {values.isCompanyVerified && <VerifiedIcon style={{ color: "#2563EB", fontSize: 16 }} />}
           </div>
@@ -224,7 +310,11 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
       </div>
       <hr style={{ border: 0, borderTop: "1px solid #D1D5DB", margin: "8px 0 0" }} />
       <JobFactsBlock values={values} brandColor={brandColor} onJobTypeTap={props.onJobTypeTap} />
-      {values.summaryHtml !== "" ? <SummaryBullets html={values.summaryHtml} /> : <div style={{ height: 4 }} />}
+      {values.summaryHtml !== "" ? (
+        <SummaryBullets html={values.summaryHtml} />
+      ) : (
+        <div style={{ height: 4 }} />
+      )}
       {values.requiredSkills.length > 0 && (
         <SkillsRow
           skills={values.requiredSkills}
@@ -233,7 +323,9 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
         />
       )}
       <hr style={{ border: 0, borderTop: "1px solid #D1D5DB", margin: 0 }} />
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "8px 0" }}>
+      <div
+        style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "8px 0" }}
+      >
         <span style={{ color: "#6B7280", fontSize: 12, maxWidth: "55%" }} data-testid="job-card-posted">
           {posted}
         </span>

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { JSHit } from "@/core/models";
 import { ensureTranslations } from "../testing/searchTestKit";
-import { jobShareText } from "./jobListActions";
 import {
   buildJobCardValues,
   cardSummaryHtml,
@@ -13,6 +12,7 @@ import {
   splitAddressForDisplay,
   tagsForJob,
 } from "./jobCardValues";
+import { jobShareText } from "./jobListActions";
 
 beforeAll(() => ensureTranslations());
 
@@ -59,7 +59,11 @@ describe("job card values", () => {
   it.each([
     [["", "  remote work "], "", "<ul><li>    Remote work"],
     [["a", "b", "c", "d", "e"], "<ul><li>x</li></ul>", "<ul><li>    A<li>   B<li>   C"],
-    [null, "<ul><li>Plan work</li><li>Full-time shifts</li></ul>", "<ul><li>    Plan work</li><li>   Fulltime shifts</li></ul>"],
+    [
+      null,
+      "<ul><li>Plan work</li><li>Full-time shifts</li></ul>",
+      "<ul><li>    Plan work</li><li>   Fulltime shifts</li></ul>",
+    ],
     [null, "", ""],
     [null, "line one\nline two", "<ul><li>    Line oneline two"],
   ])("summarises tags %j and %j", (tags, responsibility, html) => {
@@ -67,7 +71,10 @@ describe("job card values", () => {
   });
 
   it("drops empty, no and ok skills", () => {
-    const values = buildJobCardValues(hit({ details: { requiredSkills: ["OK", "No", "", "Excel"] } as never }), false);
+    const values = buildJobCardValues(
+      hit({ details: { requiredSkills: ["OK", "No", "", "Excel"] } as never }),
+      false,
+    );
     expect(values.requiredSkills).toEqual(["Excel"]);
   });
 
@@ -82,7 +89,10 @@ describe("job card values", () => {
     [{ expiry: Date.UTC(2026, 0, 1) }, false],
     [{}, false],
   ])("shows the premium body for %j: %s", (premium, shown) => {
-    const values = buildJobCardValues(hit({ premium: { bannerUrl: "", logo: "", expiry: null, ...premium } }), false);
+    const values = buildJobCardValues(
+      hit({ premium: { bannerUrl: "", logo: "", expiry: null, ...premium } }),
+      false,
+    );
     expect(showsPremiumBody(values, NOW)).toBe(shown);
   });
 
@@ -104,7 +114,13 @@ describe("job card values", () => {
   });
 
   it("tags a featured hybrid job for fresh graduates in order with separators", () => {
-    expect(tagsForJob(true, "Hybrid", "Yes", true)).toEqual(["freshGraduate", "none", "urgent", "none", "hybrid"]);
+    expect(tagsForJob(true, "Hybrid", "Yes", true)).toEqual([
+      "freshGraduate",
+      "none",
+      "urgent",
+      "none",
+      "hybrid",
+    ]);
     expect(tagsForJob(false, "Temporary", "y")).toEqual(["hybrid"]);
   });
 

@@ -1,4 +1,4 @@
-import { RelativeTimeMessages, type RelativeTimeMessageSet } from "@/core/i18n";
+import { type RelativeTimeMessageSet, RelativeTimeMessages } from "@/core/i18n";
 import type { JSHit, JSPremium } from "@/core/models";
 import { tr } from "../support/translate";
 
@@ -30,7 +30,8 @@ export function joinCityState(city: string, state: string): string {
 
 export function formatSalaryText(label: string): string {
   const trimmed = label.trim();
-  if (trimmed === "" || trimmed.toLowerCase() === "undisclosed") return tr("company.details.salary.undisclosed");
+  if (trimmed === "" || trimmed.toLowerCase() === "undisclosed")
+    return tr("company.details.salary.undisclosed");
   return label.replaceAll("RM", "MYR").replaceAll(".00", "");
 }
 
@@ -61,11 +62,17 @@ export function firstHtmlList(text: string): string {
   if (!HTML_TAG.test(text)) return text;
   const match = /<ul>[\s\S]*?<\/ul>/.exec(text);
   if (!match) return text;
-  return match[0].replace(/<\s*(\/?)\s*(ul|li)\s*>/gi, (_, slash: string, tag: string) => `<${slash}${tag.toLowerCase()}>`);
+  return match[0].replace(
+    /<\s*(\/?)\s*(ul|li)\s*>/gi,
+    (_, slash: string, tag: string) => `<${slash}${tag.toLowerCase()}>`,
+  );
 }
 
 /** Up to three summary bullets: the job tags, or else the items of the responsibility list. */
-export function cardSummaryHtml(jobTags: readonly (string | null)[] | null, responsibilityHtml: string): string {
+export function cardSummaryHtml(
+  jobTags: readonly (string | null)[] | null,
+  responsibilityHtml: string,
+): string {
   const tags = (jobTags ?? []).filter((t): t is string => typeof t === "string" && t !== "");
   let items: string[];
   if (tags.length > 0) {
@@ -102,7 +109,11 @@ export function isPastTimestamp(timestamp: number, now: Date = new Date()): bool
 const roundHalfAway = (n: number) => Math.sign(n) * Math.round(Math.abs(n));
 
 /** The posting moment worded as time ago in the given language. */
-export function relativePostedTime(timestamp: number, languageCode: string | undefined, now: Date = new Date()): string {
+export function relativePostedTime(
+  timestamp: number,
+  languageCode: string | undefined,
+  now: Date = new Date(),
+): string {
   const sets = RelativeTimeMessages as Record<string, RelativeTimeMessageSet | undefined>;
   const messages = sets[languageCode ?? "en"] ?? RelativeTimeMessages.en;
   const s = Math.max(0, (now.getTime() - timestampToDate(timestamp).getTime()) / 1000);
@@ -121,7 +132,9 @@ export function relativePostedTime(timestamp: number, languageCode: string | und
   else if (n < 365) phrase = messages.months(roundHalfAway(n / 30));
   else if (n / 365 < 2) phrase = messages.aboutAYear;
   else phrase = messages.years(roundHalfAway(n / 365));
-  return [messages.prefixAgo, phrase, messages.suffixAgo].filter((p) => p !== "").join(messages.wordSeparator);
+  return [messages.prefixAgo, phrase, messages.suffixAgo]
+    .filter((p) => p !== "")
+    .join(messages.wordSeparator);
 }
 
 export function buildJobCardValues(hit: JSHit, secondBrand: boolean): JobCardValues {
@@ -166,7 +179,12 @@ export function workModeTag(workRemotely: string): JobTag | undefined {
   return undefined;
 }
 
-export function tagsForJob(isUrgent: boolean, workRemotely: string, freshGraduateText: string, withSeparators = false): JobTag[] {
+export function tagsForJob(
+  isUrgent: boolean,
+  workRemotely: string,
+  freshGraduateText: string,
+  withSeparators = false,
+): JobTag[] {
   const tags: JobTag[] = [];
   if (freshGraduateText.trim().toLowerCase() === "yes") tags.push("freshGraduate");
   if (isUrgent) tags.push("urgent");

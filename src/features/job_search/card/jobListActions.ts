@@ -2,8 +2,8 @@ import type { JSHit } from "@/core/models";
 import type { SharingPort } from "@/core/platform/sharing";
 import type { SavedJobsDataSource } from "../data/savedJobsDataSource";
 import type { JobSearchRequest } from "../request/jobSearchRequest";
-import { newJobSearchRequest } from "../request/newJobSearchRequest";
 import { copyJobSearchRequest } from "../request/jobSearchRequest";
+import { newJobSearchRequest } from "../request/newJobSearchRequest";
 import { searchResultsPath, toSlug } from "../request/searchText";
 import type { SearchMetricEvent } from "../results/searchMetrics";
 import type { SearchAnalytics, SearchStore } from "../support/searchPorts";
@@ -42,7 +42,11 @@ export function goToJobDetailsRoute(
   const parameters: Record<string, string> = { timestamp: String(deps.now?.() ?? Date.now()) };
   if (options.entryPoint) parameters.entryPoint = options.entryPoint;
   parameters.isShowBottomSheet = options.showBottomSheet ? "true" : "false";
-  return deps.openRoute(options.route ?? `/job_details/${encodeURIComponent(String(jobId))}`, args, parameters);
+  return deps.openRoute(
+    options.route ?? `/job_details/${encodeURIComponent(String(jobId))}`,
+    args,
+    parameters,
+  );
 }
 
 export interface OpenJobDetailsOptions {
@@ -53,7 +57,11 @@ export interface OpenJobDetailsOptions {
   readonly alt?: boolean;
 }
 
-export function openJobDetails(deps: JobListActionDeps, jobId: number, options: OpenJobDetailsOptions = {}): Promise<unknown> {
+export function openJobDetails(
+  deps: JobListActionDeps,
+  jobId: number,
+  options: OpenJobDetailsOptions = {},
+): Promise<unknown> {
   return goToJobDetailsRoute(
     deps,
     jobId,
@@ -75,8 +83,10 @@ export function searchJobsByKeyword(
   workType?: string,
 ): Promise<unknown> {
   let request: JobSearchRequest = newJobSearchRequest({ term: keyword });
-  if (workType === "Hybrid") request = copyJobSearchRequest(request, { workHybrid: "Hybrid", workRemotely: ["Hybrid"] });
-  if (workType === "Yes") request = copyJobSearchRequest(request, { remoteText: "Yes", workRemotely: ["Yes"] });
+  if (workType === "Hybrid")
+    request = copyJobSearchRequest(request, { workHybrid: "Hybrid", workRemotely: ["Hybrid"] });
+  if (workType === "Yes")
+    request = copyJobSearchRequest(request, { remoteText: "Yes", workRemotely: ["Yes"] });
   return deps.openRoute(
     searchResultsPath(request),
     { jobSearchRequest: request, isFromSearch },
@@ -100,7 +110,11 @@ export async function shareJob(deps: JobListActionDeps, hit: JSHit): Promise<voi
  * Sends a guest to sign in (or register, for applying) with the job's details as the target; true when
  * the user came back signed in.
  */
-export async function signInFirst(deps: JobListActionDeps, jobId: number, forApply: boolean): Promise<boolean> {
+export async function signInFirst(
+  deps: JobListActionDeps,
+  jobId: number,
+  forApply: boolean,
+): Promise<boolean> {
   deps.store.writeStoredValue("is_from_faq", null);
   const time = String(deps.now?.() ?? Date.now());
   const target = { route: `/job_details/${jobId}?timestamp=${time}`, arguments: { JOB_ID: jobId } };
@@ -158,7 +172,9 @@ export function jobCardClickParams(hit: JSHit, screenName: string): Record<strin
     job_title: hit.jobTitle ?? "",
     job_company: hit.company?.name ?? "",
     job_type: hit.details?.jobType ?? "",
-    job_salary: salary ? formatSalaryRange(salary.currency ?? "", salary.lowerSalary ?? 0, salary.upperSalary ?? 0) : "",
+    job_salary: salary
+      ? formatSalaryRange(salary.currency ?? "", salary.lowerSalary ?? 0, salary.upperSalary ?? 0)
+      : "",
     job_location: `${hit.location?.city?.[0] ?? ""},${hit.location?.state?.[0] ?? ""}`,
     is_premium_job: hit.premium ? "premium_job_ads" : "normal_job_ads",
     screen_name: screenName,

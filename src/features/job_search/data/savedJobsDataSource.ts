@@ -1,5 +1,5 @@
-import { BaseCloudClient, basicAuthHeaders, encodePathSegment, MethodRestApi } from "@/core/network";
 import type { BaseCloudClientDeps } from "@/core/network";
+import { BaseCloudClient, basicAuthHeaders, encodePathSegment, MethodRestApi } from "@/core/network";
 
 export interface SavedJobsDataSourceDeps extends BaseCloudClientDeps {
   readonly basicCredential: () => string;

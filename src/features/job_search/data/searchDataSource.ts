@@ -7,8 +7,8 @@ import {
   encodePathSegment,
   MethodRestApi,
 } from "@/core/network";
+import { type LocationSuggestion, locationRowsFromJson } from "../lookup/locationSuggestion";
 import { type JobSearchRequest, jobSearchRequestToJson } from "../request/jobSearchRequest";
-import { locationRowsFromJson, type LocationSuggestion } from "../lookup/locationSuggestion";
 import { type RailLine, railLinesFromJson } from "../stations/railLines";
 import { jobSearchResponseDecoder } from "./jobSearch.decoders";
 import type { SearchCredentials, SearchHosts } from "./searchHosts";
@@ -171,7 +171,9 @@ export class SearchDataSource extends BaseCloudClient {
           method: MethodRestApi.GET,
           headers: {
             ...this.headers.bearerAuthHeaders(),
-            ...(this.credentials.appVersion() ? { "x-app-version": this.credentials.appVersion() ?? "" } : {}),
+            ...(this.credentials.appVersion()
+              ? { "x-app-version": this.credentials.appVersion() ?? "" }
+              : {}),
           },
         })
         .then((r) => railLinesFromJson(dataOf(r))),
@@ -185,7 +187,11 @@ export class SearchDataSource extends BaseCloudClient {
           baseUrl: this.hosts.mainApi(),
           path: "/databank/educations",
           method: MethodRestApi.GET,
-          options: { headers: basicAuthHeaders(this.credentials.basicCredential()), sendTimeout: 1000, receiveTimeout: 1000 },
+          options: {
+            headers: basicAuthHeaders(this.credentials.basicCredential()),
+            sendTimeout: 1000,
+            receiveTimeout: 1000,
+          },
           queryParameters: { term: text, size: 10 },
         })
         .then((r) => {

@@ -23,7 +23,11 @@ export interface CompanySuggestion {
 }
 
 export interface SearchSuggestionResponse {
-  readonly jobTitle: { readonly EN: readonly string[]; readonly MS: readonly string[]; readonly ZH: readonly string[] };
+  readonly jobTitle: {
+    readonly EN: readonly string[];
+    readonly MS: readonly string[];
+    readonly ZH: readonly string[];
+  };
   readonly companies: readonly string[];
 }
 
@@ -50,7 +54,8 @@ type JsonObject = Record<string, unknown>;
 const asObject = (value: unknown): JsonObject =>
   value && typeof value === "object" && !Array.isArray(value) ? (value as JsonObject) : {};
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown): string => (typeof value === "string" ? value : typeof value === "number" ? String(value) : "");
+const text = (value: unknown): string =>
+  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 const texts = (value: unknown): string[] => asList(value).filter((v): v is string => typeof v === "string");
 
 export function locationSuggestionsFromJson(json: unknown): LocationSuggestions {

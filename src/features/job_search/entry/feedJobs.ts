@@ -7,7 +7,12 @@ import { currentSearchFlavour } from "../request/searchFlavour";
 export interface FeedTarget {
   readonly keyword: string;
   readonly isScrolled: boolean;
-  fetchRecommended(userId: number | undefined, size: number, keyword: string, refresh: boolean): Promise<readonly JSHit[]>;
+  fetchRecommended(
+    userId: number | undefined,
+    size: number,
+    keyword: string,
+    refresh: boolean,
+  ): Promise<readonly JSHit[]>;
   fetchSavedJobIds(): Promise<readonly number[]>;
   localSavedJobIds(): readonly number[];
   setRecommended(hits: readonly JSHit[]): void;
@@ -35,7 +40,9 @@ export async function loadFeedJobs(
   const recommended = withRecommendations
     ? feed.fetchRecommended(deps.userId(), 100, feed.keyword, skipIdLists).catch(() => [] as readonly JSHit[])
     : Promise.resolve([] as readonly JSHit[]);
-  const saved = skipIdLists ? Promise.resolve([] as readonly number[]) : feed.fetchSavedJobIds().catch(() => [] as readonly number[]);
+  const saved = skipIdLists
+    ? Promise.resolve([] as readonly number[])
+    : feed.fetchSavedJobIds().catch(() => [] as readonly number[]);
   const found = skipIdLists
     ? Promise.resolve([] as number[])
     : deps.repository

@@ -1,4 +1,8 @@
-import { copyJobSearchRequest, type JobSearchRequest, jobSearchRequestFromJson } from "../request/jobSearchRequest";
+import {
+  copyJobSearchRequest,
+  type JobSearchRequest,
+  jobSearchRequestFromJson,
+} from "../request/jobSearchRequest";
 import { newJobSearchRequest } from "../request/newJobSearchRequest";
 import { currentSearchFlavour } from "../request/searchFlavour";
 import { capitalizeWords, describeSearchRequest, tryDecodeComponent } from "../request/searchText";
@@ -37,7 +41,10 @@ export interface QuickLinkTile {
   readonly onTap: () => void;
 }
 
-export function isQuickLinkForBrand(link: HomeQuickLink, platformCode = currentSearchFlavour().platformCode): boolean {
+export function isQuickLinkForBrand(
+  link: HomeQuickLink,
+  platformCode = currentSearchFlavour().platformCode,
+): boolean {
   return link.typeVariant === "all" || link.typeVariant === platformCode;
 }
 
@@ -73,7 +80,9 @@ export function convertQuickLinkParameters(
   recordError: (tag: string, error: unknown) => void = () => undefined,
 ): Record<string, unknown> {
   try {
-    return Object.fromEntries(Object.entries(parameters).map(([key, value]) => [key, convertQuickLinkParameter(key, value)]));
+    return Object.fromEntries(
+      Object.entries(parameters).map(([key, value]) => [key, convertQuickLinkParameter(key, value)]),
+    );
   } catch (error) {
     recordError("mini_icon_error", error);
     return {};
@@ -106,10 +115,13 @@ export async function openMiniIconLink(deps: QuickLinkDeps, linkId: number, url:
     deps.writeStoredValue("medium", "mini_icon");
     if (route.includes("search_results")) {
       const flavour = currentSearchFlavour();
-      const request = copyJobSearchRequest(jobSearchRequestFromJson(convertQuickLinkParameters(parameters, deps.recordError)), {
-        platformId: flavour.platformId,
-        app: flavour.searchIndexName,
-      });
+      const request = copyJobSearchRequest(
+        jobSearchRequestFromJson(convertQuickLinkParameters(parameters, deps.recordError)),
+        {
+          platformId: flavour.platformId,
+          app: flavour.searchIndexName,
+        },
+      );
       void deps
         .openRoute(route, { jobSearchRequest: request })
         .then((result) => deps.onResult?.(result))
@@ -123,7 +135,10 @@ export async function openMiniIconLink(deps: QuickLinkDeps, linkId: number, url:
         deps.showError("Failed to open the page");
       });
     }
-    deps.logEvent(`homepage_mini_icon${linkId}_click`, { screen_name: "home_screen", button_name: "Mini Icon" });
+    deps.logEvent(`homepage_mini_icon${linkId}_click`, {
+      screen_name: "home_screen",
+      button_name: "Mini Icon",
+    });
   } catch (error) {
     deps.recordError("mini_icon_error", error);
     deps.showError("Failed to open the page");
@@ -132,16 +147,26 @@ export async function openMiniIconLink(deps: QuickLinkDeps, linkId: number, url:
 
 /** The report-sent call to action: every full-time job. */
 export function fullTimeJobsRequest(): JobSearchRequest {
-  return copyJobSearchRequest(newJobSearchRequest({ term: "*" }), { jobType: [capitalizeWords("Full time")] });
+  return copyJobSearchRequest(newJobSearchRequest({ term: "*" }), {
+    jobType: [capitalizeWords("Full time")],
+  });
 }
 
 export function searchFullTimeJobs(
-  openRoute: (path: string, args?: Readonly<Record<string, unknown>>, parameters?: Readonly<Record<string, string>>) => Promise<unknown>,
+  openRoute: (
+    path: string,
+    args?: Readonly<Record<string, unknown>>,
+    parameters?: Readonly<Record<string, string>>,
+  ) => Promise<unknown>,
   nowSeconds: number = Math.floor(Date.now() / 1000),
 ): Promise<unknown> {
   const request = fullTimeJobsRequest();
   const text = tryDecodeComponent(describeSearchRequest(request));
-  return openRoute(`/search_results/${encodeURIComponent(text)}`, { jobSearchRequest: request }, { timestamp: String(nowSeconds) });
+  return openRoute(
+    `/search_results/${encodeURIComponent(text)}`,
+    { jobSearchRequest: request },
+    { timestamp: String(nowSeconds) },
+  );
 }
 
 /** Opens an address in the in-app browser when it has a web scheme; otherwise, or on failure, the fallback. */

@@ -6,14 +6,14 @@ import type { JobSearchResponse } from "@/core/models";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { CrashReports, LocalCrashReporter } from "@/core/platform/crashReporting";
 import { WebNetworkStatus } from "@/core/platform/networkStatus";
+import { AnalyticsService, TrackingService } from "@/core/tracking";
 import { JobAlertDataSource } from "../data/jobAlertDataSource";
 import { SavedJobsDataSource } from "../data/savedJobsDataSource";
 import { SearchDataSource } from "../data/searchDataSource";
 import { SearchRepository } from "../data/searchRepository";
-import { currentSearchFlavour, type SearchFlavour, useSearchFlavour } from "../request/searchFlavour";
+import { currentSearchFlavour, type SearchFlavour, setSearchFlavour } from "../request/searchFlavour";
 import type { SearchAnalytics, SearchResultsSources, SearchStore } from "../support/searchPorts";
 import { JobListEvents } from "./jobListEvents";
-import { AnalyticsService, TrackingService } from "@/core/tracking";
 import { consoleSearchAnalytics, trackingSearchAnalytics } from "./searchAnalytics";
 
 /** Everything the search screens get from the app, built once and kept in the container. */
@@ -63,7 +63,7 @@ function buildEnvironment(): JobSearchEnvironment {
     platformCode: flavorConfig.platformCode,
     brandName: flavorConfig.brandName.toLowerCase(),
   };
-  useSearchFlavour(flavour);
+  setSearchFlavour(flavour);
   const credentials = findOr(ApiCredentialConfig, () => new ApiCredentialConfig(appSettings));
   // Start-up registers the shared client; a build without it still gets a working one of its own.
   const httpClient = findOr(
@@ -99,7 +99,9 @@ function buildEnvironment(): JobSearchEnvironment {
     basicCredential,
   });
   const savedJobs = new SavedJobsDataSource({ ...base, baseUrl: mainApi, basicCredential });
-  const remote = container.isRegistered(RemoteConfigService) ? container.find(RemoteConfigService) : undefined;
+  const remote = container.isRegistered(RemoteConfigService)
+    ? container.find(RemoteConfigService)
+    : undefined;
   const sources: SearchResultsSources = {
     // The home screen supplies banners and for-you jobs once it is built; until then the results show none.
     fetchHomeBanners: async () => [],

@@ -7,14 +7,20 @@ import {
   type TrackingService,
 } from "@/core/tracking";
 import type { SearchMetricEvent } from "../results/searchMetrics";
-import { type EventParams, readStoredProfile, type SearchAnalytics, type SearchStore } from "../support/searchPorts";
+import {
+  type EventParams,
+  readStoredProfile,
+  type SearchAnalytics,
+  type SearchStore,
+} from "../support/searchPorts";
 
 /**
  * The search screens' analytics where the tracking services are not registered: each event goes to the
  * debug log.
  */
 export function consoleSearchAnalytics(): SearchAnalytics {
-  const log = (name: string, params?: EventParams) => logger.debug(`analytics ${name} ${JSON.stringify(params ?? {})}`);
+  const log = (name: string, params?: EventParams) =>
+    logger.debug(`analytics ${name} ${JSON.stringify(params ?? {})}`);
   return {
     logFirebaseEvent: log,
     logPageEvent: log,

@@ -1,6 +1,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Aggregation } from "@/core/models";
-import { copyJobSearchRequest, createJobSearchRequest, type JobSearchRequest } from "../request/jobSearchRequest";
+import {
+  copyJobSearchRequest,
+  createJobSearchRequest,
+  type JobSearchRequest,
+} from "../request/jobSearchRequest";
 import { ensureTranslations } from "../testing/searchTestKit";
 import { educationValue, jobTypeValue } from "./filterOptions";
 import { JobFilterState } from "./JobFilterState";
@@ -13,14 +17,22 @@ const aggregations = {
   groupByState: [bucket("selangor", 12), bucket("johor", 3)],
   jobType: [bucket("Full Time", 40)],
   education: [bucket("Secondary/SPM/'O' Level", 9)],
-  groupByParentSlug: Array.from({ length: 21 }, (_, i) => bucket(`co-${String(i).padStart(2, "0")}`, 1, `Company ${i}`)),
+  groupByParentSlug: Array.from({ length: 21 }, (_, i) =>
+    bucket(`co-${String(i).padStart(2, "0")}`, 1, `Company ${i}`),
+  ),
   groupByCategory: [bucket("5", 4), bucket("6", 2)],
   workRemotely: bucket("Yes", 7),
   workHybrid: bucket("Hybrid", 2),
 } as unknown as Aggregation;
 
 function open(request: JobSearchRequest = createJobSearchRequest({ term: "Chef" }), hasProfile = true) {
-  return new JobFilterState(request, [{ id: 451, slug: "admin", values: [5, 6] }], aggregations, hasProfile, 42);
+  return new JobFilterState(
+    request,
+    [{ id: 451, slug: "admin", values: [5, 6] }],
+    aggregations,
+    hasProfile,
+    42,
+  );
 }
 
 describe("JobFilterState", () => {
@@ -147,7 +159,12 @@ describe("JobFilterState", () => {
     });
     const state = open(request);
     state.reset();
-    expect(state.working).toMatchObject({ term: "Chef", sort: "salary", stationIds: ["KJ10"], location: ["LRT KLCC"] });
+    expect(state.working).toMatchObject({
+      term: "Chef",
+      sort: "salary",
+      stationIds: ["KJ10"],
+      location: ["LRT KLCC"],
+    });
     expect(state.working.radius).toEqual({ distance: 20, lat: 1, lon: 2 });
     expect(state.working.jobType).toBeUndefined();
     expect((state.working.selectedCompanies ?? []).some((p) => p.selected)).toBe(false);

@@ -20,9 +20,9 @@ import {
   FILTER_OPTIONS,
   type FilterOptionKind,
   JOB_TYPE_ROWS,
+  jobTypeValue,
   radiusKm,
   type SearchRadiusOption,
-  jobTypeValue,
 } from "./filterOptions";
 
 type FlagKind = Exclude<FilterOptionKind, "freshGraduate">;
@@ -37,7 +37,10 @@ const EDUCATION_INDEX: Record<string, 1 | 2 | 3 | 4 | 5> = {
 const JOB_TYPE_INDEX: Record<string, 1 | 2 | 3> = { fullTime: 1, partTime: 2, internShip: 3 };
 
 /** Merges fresh buckets into a kept selection list: kept pairs keep their place, fresh flags win by key. */
-export function mergeSelection(kept: readonly SelectionPair[] | undefined, fresh: readonly SelectionPair[]): SelectionPair[] {
+export function mergeSelection(
+  kept: readonly SelectionPair[] | undefined,
+  fresh: readonly SelectionPair[],
+): SelectionPair[] {
   if (!kept || kept.length === 0) return [...fresh];
   return kept.map((pair) => {
     const match = fresh.find((f) => f.bucket.key === pair.bucket.key);
@@ -151,7 +154,9 @@ export class JobFilterState {
 
   get companyRows(): readonly SelectionPair[] {
     const list = [...(this.working.selectedCompanies ?? [])];
-    const ordered = this.companiesTouched ? list : [...list.filter((p) => p.selected), ...list.filter((p) => !p.selected)];
+    const ordered = this.companiesTouched
+      ? list
+      : [...list.filter((p) => p.selected), ...list.filter((p) => !p.selected)];
     return ordered.slice(0, this.companiesExpanded ? 20 : 5);
   }
 
@@ -179,14 +184,18 @@ export class JobFilterState {
 
   industryCount(group: IndustryGroup): number {
     const buckets = this.aggregations?.groupByCategory ?? [];
-    return group.values.reduce((sum, id) => sum + (buckets.find((b) => Number.parseInt(b.key ?? "0", 10) === id)?.count ?? 0), 0);
+    return group.values.reduce(
+      (sum, id) => sum + (buckets.find((b) => Number.parseInt(b.key ?? "0", 10) === id)?.count ?? 0),
+      0,
+    );
   }
 
   optionCount(kind: FlagKind): string {
     if (!this.aggregations) return "";
     if (kind === "workFromHome") return String(this.aggregations.workRemotely?.count ?? "");
     if (kind === "hybrid") return String(this.aggregations.workHybrid?.count ?? "");
-    const buckets = (JOB_TYPE_ROWS.includes(kind) ? this.aggregations.jobType : this.aggregations.education) ?? [];
+    const buckets =
+      (JOB_TYPE_ROWS.includes(kind) ? this.aggregations.jobType : this.aggregations.education) ?? [];
     const label = FILTER_OPTIONS[kind].labelText.toLowerCase();
     return String(buckets.find((b) => (b.key ?? "").toLowerCase().includes(label))?.count ?? 0);
   }
@@ -200,14 +209,19 @@ export class JobFilterState {
     if (this.isIndustrySelected(group)) {
       this.selectedCategoryIds = this.selectedCategoryIds.filter((id) => !group.values.includes(id));
     } else {
-      this.selectedCategoryIds = [...this.selectedCategoryIds, ...group.values.filter((v) => !this.selectedCategoryIds.includes(v))];
+      this.selectedCategoryIds = [
+        ...this.selectedCategoryIds,
+        ...group.values.filter((v) => !this.selectedCategoryIds.includes(v)),
+      ];
     }
     this.analytics?.filterOptionSelected("job_industry_filter", group.slug);
   }
 
   toggleLocation(label: string): void {
     const pairs = (this.working.selectedLocations ?? []).map((pair) =>
-      (pair.bucket.key ?? "").toLowerCase() === label.toLowerCase() ? { ...pair, selected: !pair.selected } : pair,
+      (pair.bucket.key ?? "").toLowerCase() === label.toLowerCase()
+        ? { ...pair, selected: !pair.selected }
+        : pair,
     );
     this.radiusHidden = pairs.filter((p) => p.selected).length >= 2;
     this.working = copyJobSearchRequest(this.working, {
@@ -220,14 +234,18 @@ export class JobFilterState {
   toggleCompany(key: string, name: string): void {
     this.companiesTouched = true;
     const pairs = (this.working.selectedCompanies ?? []).map((pair) =>
-      (pair.bucket.key ?? "").toLowerCase() === key.toLowerCase() ? { ...pair, selected: !pair.selected } : pair,
+      (pair.bucket.key ?? "").toLowerCase() === key.toLowerCase()
+        ? { ...pair, selected: !pair.selected }
+        : pair,
     );
     this.working = copyJobSearchRequest(this.working, { selectedCompanies: pairs });
     this.analytics?.filterOptionSelected("Company", name);
   }
 
   toggleFreshGraduate(): void {
-    this.working = copyJobSearchRequest(this.working, { acceptFreshGraduate: !(this.working.acceptFreshGraduate ?? false) });
+    this.working = copyJobSearchRequest(this.working, {
+      acceptFreshGraduate: !(this.working.acceptFreshGraduate ?? false),
+    });
     this.analytics?.filterOptionSelected("job_attribute_filter", "fresh_graduate");
   }
 
@@ -250,9 +268,15 @@ export class JobFilterState {
   chooseDate(option: DatePostedOption): boolean {
     this.analytics?.buttonClick("date_posted_filter", datePostedValue(option) ?? "any-time");
     if (option === "haveNotSeen") {
-      this.working = copyJobSearchRequest(this.working, { created: undefined, excludeViewedJob: { userID: this.profileUserId } });
+      this.working = copyJobSearchRequest(this.working, {
+        created: undefined,
+        excludeViewedJob: { userID: this.profileUserId },
+      });
     } else {
-      this.working = copyJobSearchRequest(this.working, { created: datePostedValue(option), excludeViewedJob: undefined });
+      this.working = copyJobSearchRequest(this.working, {
+        created: datePostedValue(option),
+        excludeViewedJob: undefined,
+      });
     }
     return this.changeReport();
   }
@@ -283,9 +307,16 @@ export class JobFilterState {
     const jobType = (["fullTime", "partTime", "internShip"] as const)
       .filter((k) => this.flags[k])
       .map((k) => jobTypeValue(JOB_TYPE_INDEX[k]));
-    const educations = EDUCATION_ROWS.filter((k) => this.flags[k as FlagKind]).map((k) => educationValue(EDUCATION_INDEX[k]));
-    const workRemotely = [...(this.flags.workFromHome ? ["Yes"] : []), ...(this.flags.hybrid ? ["Hybrid"] : [])];
-    const selectedLocations = (this.working.selectedLocations ?? []).filter((p) => p.selected).map((p) => p.bucket.key ?? "");
+    const educations = EDUCATION_ROWS.filter((k) => this.flags[k as FlagKind]).map((k) =>
+      educationValue(EDUCATION_INDEX[k]),
+    );
+    const workRemotely = [
+      ...(this.flags.workFromHome ? ["Yes"] : []),
+      ...(this.flags.hybrid ? ["Hybrid"] : []),
+    ];
+    const selectedLocations = (this.working.selectedLocations ?? [])
+      .filter((p) => p.selected)
+      .map((p) => p.bucket.key ?? "");
     const stations = this.working.stationIds ?? [];
     let request = copyJobSearchRequest(this.working, {
       salaryCurrency: currency,
@@ -297,8 +328,14 @@ export class JobFilterState {
       educations: educations.length > 0 ? educations : undefined,
       categoryIDs: this.selectedCategoryIds.length > 0 ? [...this.selectedCategoryIds] : undefined,
       location:
-        selectedLocations.length > 0 ? selectedLocations : stations.length > 0 ? [...(this.working.location ?? [])] : [],
-      parentCompanySlug: (this.working.selectedCompanies ?? []).filter((p) => p.selected).map((p) => p.bucket.key ?? ""),
+        selectedLocations.length > 0
+          ? selectedLocations
+          : stations.length > 0
+            ? [...(this.working.location ?? [])]
+            : [],
+      parentCompanySlug: (this.working.selectedCompanies ?? [])
+        .filter((p) => p.selected)
+        .map((p) => p.bucket.key ?? ""),
     });
     if (request.created !== undefined) request = copyJobSearchRequest(request, { sort: "date" });
     if (selectedLocations.length > 0) request = copyJobSearchRequest(request, { stationIds: undefined });

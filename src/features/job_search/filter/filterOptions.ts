@@ -27,7 +27,8 @@ export function radiusOptionForDistance(distance: number | undefined): SearchRad
   return SEARCH_RADIUS_OPTIONS.find((option) => RADIUS_KM[option] === distance) ?? "twentyKm";
 }
 
-export type DatePostedOption = "haveNotSeen" | "anyTime" | "last24h" | "last3d" | "last7d" | "last14d" | "last30d";
+export type DatePostedOption =
+  "haveNotSeen" | "anyTime" | "last24h" | "last3d" | "last7d" | "last14d" | "last30d";
 
 export const DATE_POSTED_OPTIONS: readonly DatePostedOption[] = [
   "haveNotSeen",
@@ -93,8 +94,18 @@ interface FilterOptionInfo {
 }
 
 export const FILTER_OPTIONS: Readonly<Record<FilterOptionKind, FilterOptionInfo>> = {
-  fullTime: { filterType: "job_type_filter", optionValue: "full_time", labelText: "Full Time", rowKey: "filter.job_type.1" },
-  partTime: { filterType: "job_type_filter", optionValue: "part_time", labelText: "Part Time", rowKey: "filter.job_type.2" },
+  fullTime: {
+    filterType: "job_type_filter",
+    optionValue: "full_time",
+    labelText: "Full Time",
+    rowKey: "filter.job_type.1",
+  },
+  partTime: {
+    filterType: "job_type_filter",
+    optionValue: "part_time",
+    labelText: "Part Time",
+    rowKey: "filter.job_type.2",
+  },
   internShip: {
     filterType: "job_type_filter",
     optionValue: "internship",
@@ -107,7 +118,12 @@ export const FILTER_OPTIONS: Readonly<Record<FilterOptionKind, FilterOptionInfo>
     labelText: "work from home",
     rowKey: "filter.job_type.4",
   },
-  hybrid: { filterType: "job_type_filter", optionValue: "hybrid", labelText: "hybrid", rowKey: "filter.job_type.5" },
+  hybrid: {
+    filterType: "job_type_filter",
+    optionValue: "hybrid",
+    labelText: "hybrid",
+    rowKey: "filter.job_type.5",
+  },
   primarySchool: {
     filterType: "education_filter",
     optionValue: "primary_school",
@@ -120,9 +136,24 @@ export const FILTER_OPTIONS: Readonly<Record<FilterOptionKind, FilterOptionInfo>
     labelText: "Secondary",
     rowKey: "filter.education.2",
   },
-  diploma: { filterType: "education_filter", optionValue: "diploma", labelText: "Diploma", rowKey: "filter.education.3" },
-  degree: { filterType: "education_filter", optionValue: "degree", labelText: "Degree", rowKey: "filter.education.4" },
-  masterPhd: { filterType: "education_filter", optionValue: "master", labelText: "Master", rowKey: "filter.education.5" },
+  diploma: {
+    filterType: "education_filter",
+    optionValue: "diploma",
+    labelText: "Diploma",
+    rowKey: "filter.education.3",
+  },
+  degree: {
+    filterType: "education_filter",
+    optionValue: "degree",
+    labelText: "Degree",
+    rowKey: "filter.education.4",
+  },
+  masterPhd: {
+    filterType: "education_filter",
+    optionValue: "master",
+    labelText: "Master",
+    rowKey: "filter.education.5",
+  },
   freshGraduate: {
     filterType: "job_attribute_filter",
     optionValue: "fresh_graduate",
@@ -131,7 +162,13 @@ export const FILTER_OPTIONS: Readonly<Record<FilterOptionKind, FilterOptionInfo>
   },
 };
 
-export const JOB_TYPE_ROWS: readonly FilterOptionKind[] = ["fullTime", "partTime", "internShip", "workFromHome", "hybrid"];
+export const JOB_TYPE_ROWS: readonly FilterOptionKind[] = [
+  "fullTime",
+  "partTime",
+  "internShip",
+  "workFromHome",
+  "hybrid",
+];
 export const EDUCATION_ROWS: readonly FilterOptionKind[] = [
   "primarySchool",
   "secondarySchool",
@@ -143,8 +180,37 @@ export const EDUCATION_ROWS: readonly FilterOptionKind[] = [
 export const DEFAULT_LOCATIONS: readonly string[] = ["kuala lumpur", "selangor", "johor", "penang", "melaka"];
 
 export const SALARY_CURRENCIES: readonly string[] = [
-  "MYR", "SGD", "IDR", "USD", "PHP", "THB", "CNY", "HKD", "INR", "JPY", "BGN", "CZK", "DKK", "GBP", "HUF", "PLN",
-  "RON", "SEK", "CHF", "ISK", "NOK", "HRK", "TRY", "AUD", "BRL", "CAD", "ILS", "KRW", "MXN", "NZD", "ZAR",
+  "MYR",
+  "SGD",
+  "IDR",
+  "USD",
+  "PHP",
+  "THB",
+  "CNY",
+  "HKD",
+  "INR",
+  "JPY",
+  "BGN",
+  "CZK",
+  "DKK",
+  "GBP",
+  "HUF",
+  "PLN",
+  "RON",
+  "SEK",
+  "CHF",
+  "ISK",
+  "NOK",
+  "HRK",
+  "TRY",
+  "AUD",
+  "BRL",
+  "CAD",
+  "ILS",
+  "KRW",
+  "MXN",
+  "NZD",
+  "ZAR",
 ];
 
 /** The job-type and education texts the search service expects, from the translation files. */

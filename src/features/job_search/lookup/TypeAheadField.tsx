@@ -35,7 +35,15 @@ export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAhe
   const border = props.error ? "#DC2637" : focused ? "#2563EB" : "#D1D5DB";
   return (
     <div style={{ position: "relative" }}>
-      <div style={{ display: "flex", alignItems: "center", border: `1px solid ${border}`, borderRadius: 4, background: props.filled === false ? "#F3F4F6" : "#fff" }}>
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          border: `1px solid ${border}`,
+          borderRadius: 4,
+          background: props.filled === false ? "#F3F4F6" : "#fff",
+        }}
+      >
         {props.prefix}
         <input
           data-testid={testId}
@@ -49,7 +57,15 @@ export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAhe
             if (event.target.value.length >= minLength) void runner.changed(event.target.value);
             else runner.clear();
           }}
-          style={{ flex: 1, border: 0, height: 40, padding: "0 12px", fontSize: 14, background: "transparent", outline: "none" }}
+          style={{
+            flex: 1,
+            border: 0,
+            height: 40,
+            padding: "0 12px",
+            fontSize: 14,
+            background: "transparent",
+            outline: "none",
+          }}
         />
         {props.clearable && focused && (
           <button
@@ -69,7 +85,16 @@ export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAhe
       </div>
       {props.error && <div style={{ color: "#DC2637", fontSize: 12 }}>{props.error}</div>}
       {long && runner.answered === props.value && !runner.loading && (
-        <div role="listbox" data-testid={`${testId}-suggestions`} style={{ background: "#fff", boxShadow: "0 2px 6px rgba(155,155,155,0.2)", maxHeight: 200, overflowY: "auto" }}>
+        <div
+          role="listbox"
+          data-testid={`${testId}-suggestions`}
+          style={{
+            background: "#fff",
+            boxShadow: "0 2px 6px rgba(155,155,155,0.2)",
+            maxHeight: 200,
+            overflowY: "auto",
+          }}
+        >
           {items.length === 0 ? (
             <div style={{ padding: "8px 16px", color: "#9CA3AF", fontSize: 14 }}>{NO_SUGGESTIONS}</div>
           ) : (
@@ -87,7 +112,16 @@ export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAhe
                     props.onSelect(item);
                     runner.clear();
                   }}
-                  style={{ display: "block", width: "100%", textAlign: "left", border: 0, background: "#fff", padding: "8px 16px", fontSize: 14, color: "#4B5563" }}
+                  style={{
+                    display: "block",
+                    width: "100%",
+                    textAlign: "left",
+                    border: 0,
+                    background: "#fff",
+                    padding: "8px 16px",
+                    fontSize: 14,
+                    color: "#4B5563",
+                  }}
                 >
                   {text}
                 </button>

@@ -11,7 +11,8 @@ export interface LocationSuggestion {
 export type LocationFieldMode = "cityAndState" | "state";
 
 type JsonObject = Record<string, unknown>;
-const asObject = (v: unknown): JsonObject => (v && typeof v === "object" && !Array.isArray(v) ? (v as JsonObject) : {});
+const asObject = (v: unknown): JsonObject =>
+  v && typeof v === "object" && !Array.isArray(v) ? (v as JsonObject) : {};
 const opt = (v: unknown): string | undefined => (typeof v === "string" ? v : undefined);
 
 export function locationRowsFromJson(json: unknown): LocationSuggestion[] {

@@ -1,6 +1,13 @@
 import { useState } from "react";
 import { currentSearchFlavour } from "../request/searchFlavour";
 import {
+  type LocationFieldMode,
+  type LocationSuggestion,
+  type NamedItem,
+  QUALIFICATIONS,
+  selectedLocationText,
+} from "./locationSuggestion";
+import {
   fetchInstitutionSuggestions,
   type KeywordFieldKind,
   type LookupApi,
@@ -9,13 +16,6 @@ import {
   lookupKeywords,
   lookupLocations,
 } from "./lookups";
-import {
-  type LocationFieldMode,
-  type LocationSuggestion,
-  type NamedItem,
-  QUALIFICATIONS,
-  selectedLocationText,
-} from "./locationSuggestion";
 import { TypeAheadField } from "./TypeAheadField";
 
 const secondBrand = () => currentSearchFlavour().platformId === 1;
@@ -48,7 +48,12 @@ export function LocationSuggestionField(props: LocationSuggestionFieldProps) {
       clearable={props.clearable}
       filled={props.country !== ""}
       suggestions={(text) =>
-        lookupLocations(props.api, text, { country: props.country, global: props.global ?? false, mode, localList: props.localList })
+        lookupLocations(props.api, text, {
+          country: props.country,
+          global: props.global ?? false,
+          mode,
+          localList: props.localList,
+        })
       }
       itemText={(row) => row.label ?? ""}
       onSelect={(row) => {
@@ -62,8 +67,11 @@ export function LocationSuggestionField(props: LocationSuggestionFieldProps) {
 }
 
 /** A labelled location field in city-and-state mode. */
-export function LocationAutocompleteField(props: LocationSuggestionFieldProps & { label?: string; required?: boolean }) {
+export function LocationAutocompleteField(
+  props: LocationSuggestionFieldProps & { label?: string; required?: boolean },
+) {
   return (
+    // biome-ignore lint/a11y/noLabelWithoutControl: the control is the MUI input or the field inside
     <label style={{ display: "block" }}>
       {props.label && (
         <span style={{ fontSize: 14 }}>
@@ -172,7 +180,9 @@ export function EducationLookupField(props: {
   onInstitutionCleared?: (text: string) => void;
   gap?: number;
 }) {
-  const [chosen, setChosen] = useState(QUALIFICATIONS.includes(props.qualification ?? "") ? props.qualification : undefined);
+  const [chosen, setChosen] = useState(
+    QUALIFICATIONS.includes(props.qualification ?? "") ? props.qualification : undefined,
+  );
   const choose = (value: string) => {
     if (value === chosen) return;
     if (chosen !== undefined && QUALIFICATIONS.includes(chosen)) props.onInstitution("");
@@ -183,6 +193,7 @@ export function EducationLookupField(props: {
     <div>
       <div role="radiogroup" style={{ display: "flex", flexWrap: "wrap", gap: 6 }}>
         {QUALIFICATIONS.map((q) => (
+          // biome-ignore lint/a11y/useSemanticElements: chips that act as one radio group
           <button
             key={q}
             type="button"
@@ -190,7 +201,12 @@ export function EducationLookupField(props: {
             aria-checked={q === chosen}
             data-testid={`qualification-${q}`}
             onClick={() => choose(q)}
-            style={{ border: `1px solid ${q === chosen ? "#2563EB" : "#D1D5DB"}`, borderRadius: 16, background: "#fff", padding: "4px 10px" }}
+            style={{
+              border: `1px solid ${q === chosen ? "#2563EB" : "#D1D5DB"}`,
+              borderRadius: 16,
+              background: "#fff",
+              padding: "4px 10px",
+            }}
           >
             {q}
           </button>
@@ -254,7 +270,9 @@ export function CountedTextField(props: {
           </button>
         )}
       </div>
-      <div style={{ textAlign: "right", fontSize: 12, color: full ? "#DC2637" : "#9CA3AF" }}>{`${props.value.length}/${props.maxLength}`}</div>
+      <div
+        style={{ textAlign: "right", fontSize: 12, color: full ? "#DC2637" : "#9CA3AF" }}
+      >{`${props.value.length}/${props.maxLength}`}</div>
     </div>
   );
 }

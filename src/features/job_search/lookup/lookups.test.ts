@@ -1,10 +1,17 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
-import { LookupRunner } from "./lookupRunner";
-import { fetchInstitutionSuggestions, lookupCompanySearch, lookupIndustries, lookupKeywords, lookupLocations } from "./lookups";
 import { selectedLocationText } from "./locationSuggestion";
+import { LookupRunner } from "./lookupRunner";
+import {
+  fetchInstitutionSuggestions,
+  lookupCompanySearch,
+  lookupIndustries,
+  lookupKeywords,
+  lookupLocations,
+} from "./lookups";
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
 let kits: SearchTestKit[] = [];
 afterEach(() => {
@@ -54,27 +61,41 @@ describe("location lookups", () => {
     const source = api();
     const main = vi.spyOn(source, "fetchLocationRows");
     const find = vi.spyOn(source, "findLocationLabels");
-    expect(await lookupLocations(source, " Pe ", { country: "Malaysia", global: true, mode: "cityAndState" })).toEqual([]);
+    expect(
+      await lookupLocations(source, " Pe ", { country: "Malaysia", global: true, mode: "cityAndState" }),
+    ).toEqual([]);
     expect(main).not.toHaveBeenCalled();
     expect(find).not.toHaveBeenCalled();
   });
 
   it("keeps the country's rows with a city or county when the global flag is on", async () => {
-    const rows = await lookupLocations(api(), "Singapore", { country: "Singapore", global: true, mode: "cityAndState" });
+    const rows = await lookupLocations(api(), "Singapore", {
+      country: "Singapore",
+      global: true,
+      mode: "cityAndState",
+    });
     expect(rows.map((r) => r.label)).toEqual(["Singapore, Singapore"]);
   });
 
   it("asks only the search service's lookup for other countries", async () => {
     const source = api();
     const main = vi.spyOn(source, "fetchLocationRows");
-    const rows = await lookupLocations(source, "Ipoh", { country: "Indonesia", global: true, mode: "cityAndState" });
+    const rows = await lookupLocations(source, "Ipoh", {
+      country: "Indonesia",
+      global: true,
+      mode: "cityAndState",
+    });
     expect(main).not.toHaveBeenCalled();
     expect(rows.map((r) => r.label)).toEqual(["Ipoh, Perak, Malaysia"]);
   });
 
   it("falls back to the search service when the main lookup fails", async () => {
     fakes.current.control.fail("serverError", /\/location\/\?/);
-    const rows = await lookupLocations(api(), "Melaka", { country: "Malaysia", global: false, mode: "cityAndState" });
+    const rows = await lookupLocations(api(), "Melaka", {
+      country: "Malaysia",
+      global: false,
+      mode: "cityAndState",
+    });
     expect(rows.map((r) => r.label)).toEqual(["Melaka, Melaka, Malaysia"]);
   });
 

@@ -14,7 +14,11 @@ import {
 
 export type LookupApi = Pick<
   SearchDataSource,
-  "fetchLocationRows" | "findLocationLabels" | "fetchInstitutionSuggestions" | "fetchJobTitleSuggestions" | "fetchSearchSuggestions"
+  | "fetchLocationRows"
+  | "findLocationLabels"
+  | "fetchInstitutionSuggestions"
+  | "fetchJobTitleSuggestions"
+  | "fetchSearchSuggestions"
 >;
 
 export interface LocationLookupOptions {
@@ -26,7 +30,11 @@ export interface LocationLookupOptions {
 }
 
 /** Location rows for a typed text: the local list in state mode, else the lookups the country calls for. */
-export async function lookupLocations(api: LookupApi, text: string, options: LocationLookupOptions): Promise<LocationSuggestion[]> {
+export async function lookupLocations(
+  api: LookupApi,
+  text: string,
+  options: LocationLookupOptions,
+): Promise<LocationSuggestion[]> {
   const query = locationQuery(text);
   if (query === undefined) return [];
   if (options.mode === "state") {
@@ -64,7 +72,12 @@ export async function lookupJobTitles(api: LookupApi, text: string, minLength = 
 
 export type KeywordFieldKind = "jobTitle" | "company";
 
-export async function lookupKeywords(api: LookupApi, text: string, kind: KeywordFieldKind, secondBrand: boolean): Promise<string[]> {
+export async function lookupKeywords(
+  api: LookupApi,
+  text: string,
+  kind: KeywordFieldKind,
+  secondBrand: boolean,
+): Promise<string[]> {
   if (text.length < 3) return [];
   try {
     const answer = await api.fetchSearchSuggestions(text);

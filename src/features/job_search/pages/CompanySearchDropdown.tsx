@@ -9,7 +9,9 @@ export interface DropdownCompany {
 }
 
 /** The box under a company search bar: suggestions, or else the recent search texts. */
-export const CompanySearchDropdown = observer(function CompanySearchDropdown<T extends DropdownCompany>(props: {
+export const CompanySearchDropdown = observer(function CompanySearchDropdown<
+  T extends DropdownCompany,
+>(props: {
   visible: boolean;
   companies: readonly T[];
   recent: readonly string[];
@@ -18,11 +20,20 @@ export const CompanySearchDropdown = observer(function CompanySearchDropdown<T e
 }) {
   if (!props.visible || (props.companies.length === 0 && props.recent.length === 0)) return null;
   const withCompanies = props.companies.length > 0;
-  const height = withCompanies ? Math.min(props.companies.length, 6) * 40 + 24 : props.recent.length * 32 + 36;
+  const height = withCompanies
+    ? Math.min(props.companies.length, 6) * 40 + 24
+    : props.recent.length * 32 + 36;
   return (
     <div
       data-testid="company-search-dropdown"
-      style={{ height, overflowY: "auto", background: "#fff", borderBottomLeftRadius: 8, borderBottomRightRadius: 8, boxShadow: "0 2px 4px rgba(0,0,0,0.1)" }}
+      style={{
+        height,
+        overflowY: "auto",
+        background: "#fff",
+        borderBottomLeftRadius: 8,
+        borderBottomRightRadius: 8,
+        boxShadow: "0 2px 4px rgba(0,0,0,0.1)",
+      }}
     >
       {withCompanies ? (
         <div style={{ padding: "12px 0" }}>
@@ -31,7 +42,18 @@ export const CompanySearchDropdown = observer(function CompanySearchDropdown<T e
               key={company.name}
               type="button"
               onClick={() => props.onCompany(company)}
-              style={{ display: "flex", alignItems: "center", gap: 8, width: "100%", height: 40, border: 0, background: "#fff", padding: "4px 16px", color: "#4A4A4A", fontSize: 14 }}
+              style={{
+                display: "flex",
+                alignItems: "center",
+                gap: 8,
+                width: "100%",
+                height: 40,
+                border: 0,
+                background: "#fff",
+                padding: "4px 16px",
+                color: "#4A4A4A",
+                fontSize: 14,
+              }}
             >
               <CompanyLogoImage url={company.logo} size={32} />
               <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{company.name}</span>
@@ -46,7 +68,15 @@ export const CompanySearchDropdown = observer(function CompanySearchDropdown<T e
               key={text}
               type="button"
               onClick={() => props.onRecent(text)}
-              style={{ display: "flex", alignItems: "center", gap: 8, width: "100%", height: 32, border: 0, background: "#fff" }}
+              style={{
+                display: "flex",
+                alignItems: "center",
+                gap: 8,
+                width: "100%",
+                height: 32,
+                border: 0,
+                background: "#fff",
+              }}
             >
               <HistoryIcon style={{ color: "#9E9E9E", fontSize: 20 }} />
               {text}

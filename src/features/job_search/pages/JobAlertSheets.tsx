@@ -30,49 +30,89 @@ export const JobAlertForm = observer(function JobAlertForm(props: {
   const canSave = canSaveAlert(list, values, props.edited);
   const editing = props.edited?.id !== undefined;
   const change = (field: keyof typeof values) => (text: string) =>
-    setValues({ ...values, [field]: field === "salary" ? text.replace(/\D/g, "").replace(/^0+/, "").slice(0, 15) : text });
+    setValues({
+      ...values,
+      [field]: field === "salary" ? text.replace(/\D/g, "").replace(/^0+/, "").slice(0, 15) : text,
+    });
   const save = async () => {
     const keywords = values.jobTitle.trim() || "*";
-    const ok = editing && props.edited
-      ? await props.alerts.save(
-          {
-            ...props.edited,
-            city: values.location.trim(),
-            expectedSalary: values.salary.trim(),
-            expectedSalaryCurrency: values.currency,
-            keywords,
-          },
-          false,
-        )
-      : await props.alerts.save(
-          { keywords, email: "", location: values.location.trim(), expectedSalary: values.salary.trim(), expectedSalaryCurrency: values.currency },
-          true,
-        );
+    const ok =
+      editing && props.edited
+        ? await props.alerts.save(
+            {
+              ...props.edited,
+              city: values.location.trim(),
+              expectedSalary: values.salary.trim(),
+              expectedSalaryCurrency: values.currency,
+              keywords,
+            },
+            false,
+          )
+        : await props.alerts.save(
+            {
+              keywords,
+              email: "",
+              location: values.location.trim(),
+              expectedSalary: values.salary.trim(),
+              expectedSalaryCurrency: values.currency,
+            },
+            true,
+          );
     if (ok) props.close();
   };
   return (
     <div data-testid="job-alert-form" style={{ padding: 16 }}>
-      <SheetHeader title={tr(editing ? "job.alert.edit_alert" : "job.alert.add_job_alert")} onClose={props.close} />
+      <SheetHeader
+        title={tr(editing ? "job.alert.edit_alert" : "job.alert.add_job_alert")}
+        onClose={props.close}
+      />
       <label>
         {tr("job.alert.job_title")}
-        <input data-testid="alert-form-title" style={input} value={values.jobTitle} placeholder={tr("profile.fulfillment.preference_job.hint")} onChange={(e) => change("jobTitle")(e.target.value)} />
+        <input
+          data-testid="alert-form-title"
+          style={input}
+          value={values.jobTitle}
+          placeholder={tr("profile.fulfillment.preference_job.hint")}
+          onChange={(e) => change("jobTitle")(e.target.value)}
+        />
       </label>
       <label>
         {tr("job.alert.job_location")}
-        <input data-testid="alert-form-location" style={input} value={values.location} placeholder={tr("profile.fulfillment.working_location.hint")} onChange={(e) => change("location")(e.target.value)} />
+        <input
+          data-testid="alert-form-location"
+          style={input}
+          value={values.location}
+          placeholder={tr("profile.fulfillment.working_location.hint")}
+          onChange={(e) => change("location")(e.target.value)}
+        />
       </label>
       <label>
         {tr("job.alert.salary_per_month")}
         <div style={{ display: "flex", gap: 8 }}>
-          <select data-testid="alert-form-currency" value={values.currency} onChange={(e) => setValues({ ...values, currency: e.target.value })}>
+          <select
+            data-testid="alert-form-currency"
+            value={values.currency}
+            onChange={(e) => setValues({ ...values, currency: e.target.value })}
+          >
             {SALARY_CURRENCIES.map((code) => (
               <option key={code}>{code}</option>
             ))}
           </select>
-          <input data-testid="alert-form-salary" inputMode="numeric" style={input} value={values.salary} placeholder={tr("job.alert.edit_job_salary_hint")} onChange={(e) => change("salary")(e.target.value)} />
+          <input
+            data-testid="alert-form-salary"
+            inputMode="numeric"
+            style={input}
+            value={values.salary}
+            placeholder={tr("job.alert.edit_job_salary_hint")}
+            onChange={(e) => change("salary")(e.target.value)}
+          />
         </div>
       </label>
-      {duplicate && <div data-testid="alert-form-duplicate" style={{ color: "#DC2637" }}>{tr("job.alert.duplicate")}</div>}
+      {duplicate && (
+        <div data-testid="alert-form-duplicate" style={{ color: "#DC2637" }}>
+          {tr("job.alert.duplicate")}
+        </div>
+      )}
       <div style={{ display: "flex", justifyContent: "space-between", marginTop: 12 }}>
         {editing && props.edited ? (
           <button
@@ -89,7 +129,12 @@ export const JobAlertForm = observer(function JobAlertForm(props: {
             {tr("cancel")}
           </button>
         )}
-        <button type="button" data-testid="alert-form-save" disabled={!canSave || props.alerts.busy} onClick={() => void save()}>
+        <button
+          type="button"
+          data-testid="alert-form-save"
+          disabled={!canSave || props.alerts.busy}
+          onClick={() => void save()}
+        >
           {tr("job.alert.save_job_alert")}
         </button>
       </div>
@@ -98,9 +143,13 @@ export const JobAlertForm = observer(function JobAlertForm(props: {
 });
 
 /** The user's alerts with edit actions; below the limit an add button, at it a notice. */
-export const ManageAlertsSheet = observer(function ManageAlertsSheet(props: { alerts: ResultsJobAlerts; close: () => void }) {
+export const ManageAlertsSheet = observer(function ManageAlertsSheet(props: {
+  alerts: ResultsJobAlerts;
+  close: () => void;
+}) {
   const [editing, setEditing] = useState<{ alert: JobAlert | undefined } | undefined>(undefined);
-  if (editing) return <JobAlertForm alerts={props.alerts} edited={editing.alert} close={() => setEditing(undefined)} />;
+  if (editing)
+    return <JobAlertForm alerts={props.alerts} edited={editing.alert} close={() => setEditing(undefined)} />;
   const list = props.alerts.alerts;
   const full = list.length >= MAX_JOB_ALERTS;
   return (
@@ -108,27 +157,44 @@ export const ManageAlertsSheet = observer(function ManageAlertsSheet(props: { al
       <SheetHeader title={tr("job.alert.manage_alert")} onClose={props.close} />
       <hr style={{ margin: 0, border: 0, borderTop: "1px solid #E5E7EB" }} />
       {full && (
-        <div data-testid="alerts-maximum" style={{ background: "#EFF6FF", color: "#1D4ED8", margin: 16, padding: 8, fontSize: 14 }}>
+        <div
+          data-testid="alerts-maximum"
+          style={{ background: "#EFF6FF", color: "#1D4ED8", margin: 16, padding: 8, fontSize: 14 }}
+        >
           {tr("job.alert.you_have_reached_maximum")}
         </div>
       )}
       {list.map((alert) => {
         const location = jobAlertLocationLabel(alert);
         return (
-          <div key={alert.id ?? jobAlertKeyword(alert)} data-testid="alert-item" style={{ display: "flex", justifyContent: "space-between", padding: "8px 16px", fontSize: 14 }}>
+          <div
+            key={alert.id ?? jobAlertKeyword(alert)}
+            data-testid="alert-item"
+            style={{ display: "flex", justifyContent: "space-between", padding: "8px 16px", fontSize: 14 }}
+          >
             <span style={{ whiteSpace: "pre-line" }}>
               <b style={{ color: "#374151" }}>{jobAlertKeyword(alert)}</b>
               {location !== "" ? `\n${tr("job.alert.in")} ${location}` : ""}
               {`\n${tr("job.alert.with_salary")} ${jobAlertCurrencyCode(alert)} ${formatAlertSalary(jobAlertSalaryValue(alert))}`}
             </span>
-            <button type="button" data-testid="alert-edit" onClick={() => setEditing({ alert })} style={{ border: 0, background: "none" }}>
+            <button
+              type="button"
+              data-testid="alert-edit"
+              onClick={() => setEditing({ alert })}
+              style={{ border: 0, background: "none" }}
+            >
               <EditIcon fontSize="small" /> {tr("edit")}
             </button>
           </div>
         );
       })}
       {!full && (
-        <button type="button" data-testid="alert-add" onClick={() => setEditing({ alert: undefined })} style={{ margin: "8px 16px", border: "1px solid #D1D5DB", background: "#fff", padding: "8px 12px" }}>
+        <button
+          type="button"
+          data-testid="alert-add"
+          onClick={() => setEditing({ alert: undefined })}
+          style={{ margin: "8px 16px", border: "1px solid #D1D5DB", background: "#fff", padding: "8px 12px" }}
+        >
           {`+ ${tr("job.alert.add_job_alert")}`}
         </button>
       )}

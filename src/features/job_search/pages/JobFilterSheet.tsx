@@ -22,10 +22,20 @@ import { Section } from "./resultWidgets";
 
 type FlagKind = Exclude<FilterOptionKind, "freshGraduate">;
 
-function CheckRow(props: { label: string; count?: string; ticked: boolean; onTap: () => void; testId: string }) {
+function CheckRow(props: {
+  label: string;
+  count?: string;
+  ticked: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
   const count = props.count && props.count !== "0" ? ` (${props.count})` : "";
   return (
-    <label data-testid={props.testId} style={{ display: "flex", alignItems: "center", fontSize: 14, cursor: "pointer" }}>
+    // biome-ignore lint/a11y/noLabelWithoutControl: the control is the MUI checkbox inside
+    <label
+      data-testid={props.testId}
+      style={{ display: "flex", alignItems: "center", fontSize: 14, cursor: "pointer" }}
+    >
       <Checkbox size="small" checked={props.ticked} onChange={props.onTap} />
       {props.label}
       {count}
@@ -58,7 +68,10 @@ export const JobFilterSheet = observer(function JobFilterSheet(props: JobFilterS
   );
   const radius = state.working.radius;
   return (
-    <div data-testid="job-filter" style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+    <div
+      data-testid="job-filter"
+      style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
+    >
       <b style={{ fontSize: 16, padding: "12px 16px" }}>{tr("label.all_filter")}</b>
       <div style={{ overflowY: "auto", flex: 1, minHeight: 0 }}>
         <Section title={tr("filter.salary.title")} description={tr("filter.salary.description")}>
@@ -141,7 +154,10 @@ export const JobFilterSheet = observer(function JobFilterSheet(props: JobFilterS
           />
         </Section>
         {state.industryGroups.length > 0 && (
-          <Section title={tr("filter.job_industry.title")} description={tr("filter.job_industry.description")}>
+          <Section
+            title={tr("filter.job_industry.title")}
+            description={tr("filter.job_industry.description")}
+          >
             {state.shownIndustryGroups.map((group) => (
               <CheckRow
                 key={group.id ?? group.slug}
@@ -153,7 +169,11 @@ export const JobFilterSheet = observer(function JobFilterSheet(props: JobFilterS
               />
             ))}
             {!state.industriesExpanded && (
-              <button type="button" onClick={() => (state.industriesExpanded = true)} style={{ border: 0, background: "none", color: "#2563EB" }}>
+              <button
+                type="button"
+                onClick={() => (state.industriesExpanded = true)}
+                style={{ border: 0, background: "none", color: "#2563EB" }}
+              >
                 {tr("company.details.see_more")}
               </button>
             )}
@@ -172,7 +192,11 @@ export const JobFilterSheet = observer(function JobFilterSheet(props: JobFilterS
               />
             ))}
             {state.showCompaniesMore && (
-              <button type="button" onClick={() => (state.companiesExpanded = true)} style={{ border: 0, background: "none", color: "#2563EB" }}>
+              <button
+                type="button"
+                onClick={() => (state.companiesExpanded = true)}
+                style={{ border: 0, background: "none", color: "#2563EB" }}
+              >
                 {tr("company.details.see_more")}
               </button>
             )}
@@ -195,7 +219,14 @@ export const JobFilterSheet = observer(function JobFilterSheet(props: JobFilterS
           type="button"
           data-testid="filter-reset"
           onClick={() => state.reset()}
-          style={{ flex: 1, height: 44, background: "#fff", border: "1px solid #9CA3AF", color: "#6B7280", borderRadius: 4 }}
+          style={{
+            flex: 1,
+            height: 44,
+            background: "#fff",
+            border: "1px solid #9CA3AF",
+            color: "#6B7280",
+            borderRadius: 4,
+          }}
         >
           {tr("reset")}
         </button>
@@ -203,7 +234,15 @@ export const JobFilterSheet = observer(function JobFilterSheet(props: JobFilterS
           type="button"
           data-testid="filter-done"
           onClick={() => props.onDone(state.done())}
-          style={{ flex: 1, height: 44, background: "var(--mui-palette-primary-main, #EE3B4C)", border: 0, color: "#fff", fontWeight: 700, borderRadius: 4 }}
+          style={{
+            flex: 1,
+            height: 44,
+            background: "var(--mui-palette-primary-main, #EE3B4C)",
+            border: 0,
+            color: "#fff",
+            fontWeight: 700,
+            borderRadius: 4,
+          }}
         >
           {tr("done")}
         </button>

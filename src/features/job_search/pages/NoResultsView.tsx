@@ -4,7 +4,12 @@ import { JobCard } from "../card/JobCard";
 import { radiusShortLabel } from "../filter/filterOptions";
 import { FILTER_KIND_EVENT_WORDS, filterKindTitle } from "../results/filterChips";
 import type { SearchResultController } from "../results/SearchResultController";
-import { headerTexts, NO_RESULT_SUGGESTION_EVENTS, type NoResultSuggestion, noResultsDescription } from "../results/searchResultLogic";
+import {
+  headerTexts,
+  NO_RESULT_SUGGESTION_EVENTS,
+  type NoResultSuggestion,
+  noResultsDescription,
+} from "../results/searchResultLogic";
 import { tr } from "../support/translate";
 import type { ResultsPageActions } from "./resultsActions";
 import { FilterButton } from "./resultWidgets";
@@ -33,13 +38,26 @@ export const NoResultsView = observer(function NoResultsView(props: {
     void c.applySuggestion(suggestion);
   };
   const highlight = (text: string, onTap: () => void, testId: string) => (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ border: 0, background: "none", padding: 0, color: "#2563EB", textDecoration: "underline", fontSize: 14 }}>
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        border: 0,
+        background: "none",
+        padding: 0,
+        color: "#2563EB",
+        textDecoration: "underline",
+        fontSize: 14,
+      }}
+    >
       {text}
     </button>
   );
   const recommended = c.recommendedJobs.value;
   const recommendedHits = recommended.kind === "success" ? (recommended.data.hits ?? []) : [];
-  const shownHits = c.moreRecommended.value && recommendedHits.length > 6 ? recommendedHits.slice(0, 6) : recommendedHits;
+  const shownHits =
+    c.moreRecommended.value && recommendedHits.length > 6 ? recommendedHits.slice(0, 6) : recommendedHits;
   const radius = c.radius.value;
   return (
     <div data-testid="no-results" style={{ height: "100%", overflowY: "auto", background: "#F3F4F6" }}>
@@ -48,15 +66,27 @@ export const NoResultsView = observer(function NoResultsView(props: {
           <FilterButton count={c.activeFilterCount.value} onTap={() => void actions.openFilter()} />
         </div>
       )}
-      <div style={{ background: "#fff", borderRadius: 16, marginTop: pinned ? 0 : 16, padding: 16, textAlign: "center" }}>
+      <div
+        style={{
+          background: "#fff",
+          borderRadius: 16,
+          marginTop: pinned ? 0 : 16,
+          padding: 16,
+          textAlign: "center",
+        }}
+      >
         <img src={picture} alt="" width={160} height={120} loading="lazy" />
         <h2 style={{ fontSize: 18 }}>{tr("search.result.not_found")}</h2>
         <p style={{ fontSize: 14, color: "#6B7280" }} data-testid="no-results-description">
           {noResultsDescription(c.request, texts, radius)}
         </p>
         <div style={{ display: "flex", gap: 8, justifyContent: "center", flexWrap: "wrap" }}>
-          {texts.keywordText !== "" && texts.keywordText !== "*" && highlight(texts.keywordText, () => suggest("location"), "remove-job-title")}
-          {texts.locationText !== "" && texts.locationText !== "*" && highlight(texts.locationText, () => suggest("jobTitle"), "remove-location")}
+          {texts.keywordText !== "" &&
+            texts.keywordText !== "*" &&
+            highlight(texts.keywordText, () => suggest("location"), "remove-job-title")}
+          {texts.locationText !== "" &&
+            texts.locationText !== "*" &&
+            highlight(texts.locationText, () => suggest("jobTitle"), "remove-location")}
           {radius && highlight(radiusShortLabel(radius), () => suggest("removeAll"), "remove-radius")}
         </div>
         <div style={{ textAlign: "left", marginTop: 8 }}>
@@ -74,7 +104,15 @@ export const NoResultsView = observer(function NoResultsView(props: {
                     type="button"
                     data-testid={`remove-filter-${chip.kind}`}
                     onClick={() => remove(chip.kind)}
-                    style={{ display: "inline-flex", alignItems: "center", gap: 4, border: "1px solid #D1D5DB", borderRadius: 16, background: "#fff", padding: "2px 10px" }}
+                    style={{
+                      display: "inline-flex",
+                      alignItems: "center",
+                      gap: 4,
+                      border: "1px solid #D1D5DB",
+                      borderRadius: 16,
+                      background: "#fff",
+                      padding: "2px 10px",
+                    }}
                   >
                     {`${filterKindTitle(chip.kind)}: ${chip.label}`}
                     <CloseIcon style={{ fontSize: 14 }} />
@@ -85,7 +123,13 @@ export const NoResultsView = observer(function NoResultsView(props: {
           )}
           <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 8 }}>
             {(["jobTitle", "location", "radius", "removeAll"] as const).map((s) => (
-              <button key={s} type="button" data-testid={`suggestion-${s}`} onClick={() => suggest(s)} style={{ border: 0, background: "none", color: "#2563EB" }}>
+              <button
+                key={s}
+                type="button"
+                data-testid={`suggestion-${s}`}
+                onClick={() => suggest(s)}
+                style={{ border: 0, background: "none", color: "#2563EB" }}
+              >
                 {tr(`search.suggestion.${s}`)}
               </button>
             ))}
@@ -93,15 +137,17 @@ export const NoResultsView = observer(function NoResultsView(props: {
         </div>
       </div>
       {band}
-      <b style={{ display: "block", fontSize: 16, padding: "8px 16px" }}>{tr("search.footer.title.recommendation")}</b>
+      <b style={{ display: "block", fontSize: 16, padding: "8px 16px" }}>
+        {tr("search.footer.title.recommendation")}
+      </b>
       {recommended.kind === "error" && (
         <button type="button" onClick={() => void c.loadRecommendedJobs()} style={{ margin: 16 }}>
           {tr("try_again")}
         </button>
       )}
-      {shownHits.map((hit, index) => (
+      {shownHits.map((hit) => (
         <JobCard
-          key={`${hit.jobPostId ?? index}-${index}`}
+          key={hit.jobPostId ?? hit.jobTitle ?? ""}
           job={hit}
           isSaved={c.savedJobIds.value.includes(hit.jobPostId ?? -1)}
           isApplied={c.appliedJobIds.value.includes(hit.jobPostId ?? -1)}
@@ -122,7 +168,16 @@ export const NoResultsView = observer(function NoResultsView(props: {
           type="button"
           data-testid="recommended-load-more"
           onClick={() => c.showAllRecommended()}
-          style={{ width: "calc(100% - 32px)", margin: "0 16px", height: 40, border: "1px solid #D1D5DB", background: "#fff", fontWeight: 700, fontSize: 12, color: "#4B5563" }}
+          style={{
+            width: "calc(100% - 32px)",
+            margin: "0 16px",
+            height: 40,
+            border: "1px solid #D1D5DB",
+            background: "#fff",
+            fontWeight: 700,
+            fontSize: 12,
+            color: "#4B5563",
+          }}
         >
           {tr("search.footer.load_more")}
         </button>

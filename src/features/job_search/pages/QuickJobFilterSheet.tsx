@@ -31,7 +31,13 @@ function Chip(props: { label: string; selected: boolean; onTap: () => void; test
       data-testid={props.testId}
       aria-pressed={props.selected}
       onClick={props.onTap}
-      style={{ border: `1px solid ${props.selected ? "#005AC3" : "#D1D5DB"}`, color: props.selected ? "#005AC3" : "#4B5563", background: props.selected ? "#EFF6FF" : "#fff", borderRadius: 16, padding: "4px 12px" }}
+      style={{
+        border: `1px solid ${props.selected ? "#005AC3" : "#D1D5DB"}`,
+        color: props.selected ? "#005AC3" : "#4B5563",
+        background: props.selected ? "#EFF6FF" : "#fff",
+        borderRadius: 16,
+        padding: "4px 12px",
+      }}
     >
       {props.label}
     </button>
@@ -48,10 +54,18 @@ export function QuickJobFilterSheet(props: QuickJobFilterSheetProps) {
   const count = countQuickFilters(choices);
   const row = { display: "flex", flexWrap: "wrap", gap: 4 } as const;
   return (
-    <div data-testid="quick-job-filter" style={{ padding: 16, display: "flex", flexDirection: "column", gap: 16 }}>
+    <div
+      data-testid="quick-job-filter"
+      style={{ padding: 16, display: "flex", flexDirection: "column", gap: 16 }}
+    >
       <div style={{ display: "flex", justifyContent: "space-between" }}>
         <b style={{ fontSize: 16 }}>{tr("filter.filter")}</b>
-        <button type="button" aria-label={tr("close")} onClick={props.close} style={{ border: 0, background: "none" }}>
+        <button
+          type="button"
+          aria-label={tr("close")}
+          onClick={props.close}
+          style={{ border: 0, background: "none" }}
+        >
           <CloseIcon />
         </button>
       </div>
@@ -113,7 +127,13 @@ export function QuickJobFilterSheet(props: QuickJobFilterSheetProps) {
             setChoices(RESET_QUICK_FILTERS);
             props.onReset();
           }}
-          style={{ flex: 1, height: 44, background: "#fff", border: "1px solid var(--mui-palette-primary-main, #EE3B4C)", color: "var(--mui-palette-primary-main, #EE3B4C)" }}
+          style={{
+            flex: 1,
+            height: 44,
+            background: "#fff",
+            border: "1px solid var(--mui-palette-primary-main, #EE3B4C)",
+            color: "var(--mui-palette-primary-main, #EE3B4C)",
+          }}
         >
           {tr("filter.reset")}
         </button>
@@ -124,7 +144,13 @@ export function QuickJobFilterSheet(props: QuickJobFilterSheetProps) {
             props.close();
             props.onApply(choices);
           }}
-          style={{ flex: 1, height: 44, background: "var(--mui-palette-primary-main, #EE3B4C)", border: 0, color: "#fff" }}
+          style={{
+            flex: 1,
+            height: 44,
+            background: "var(--mui-palette-primary-main, #EE3B4C)",
+            border: 0,
+            color: "#fff",
+          }}
         >
           {tr("filter.apply_filter")}
         </button>

@@ -20,7 +20,9 @@ export interface ResultListProps {
   readonly onNewSearch: () => void;
 }
 
-const CardRow = observer(function CardRow(props: { hit: JSHit; index: number } & Omit<ResultListProps, "banners" | "header" | "onNewSearch">) {
+const CardRow = observer(function CardRow(
+  props: { hit: JSHit; index: number } & Omit<ResultListProps, "banners" | "header" | "onNewSearch">,
+) {
   const { hit, controller, actions } = props;
   const id = hit.jobPostId ?? -1;
   const ref = useRef<HTMLDivElement>(null);
@@ -66,9 +68,18 @@ const CardRow = observer(function CardRow(props: { hit: JSHit; index: number } &
 
 function BannerRow(props: { banners: readonly ResultBanner[] }) {
   return (
-    <div data-testid="results-banners" style={{ display: "flex", gap: 8, overflowX: "auto", padding: "0 16px 16px" }}>
+    <div
+      data-testid="results-banners"
+      style={{ display: "flex", gap: 8, overflowX: "auto", padding: "0 16px 16px" }}
+    >
       {props.banners.map((banner) => (
-        <img key={banner.imageUrl} src={banner.imageUrl} alt="" loading="lazy" style={{ height: 120, borderRadius: 8 }} />
+        <img
+          key={banner.imageUrl}
+          src={banner.imageUrl}
+          alt=""
+          loading="lazy"
+          style={{ height: 120, borderRadius: 8 }}
+        />
       ))}
     </div>
   );
@@ -94,9 +105,10 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
   const lastIndex = items.length > 0 ? items[items.length - 1].index : 0;
   const reachedEnd = lastIndex >= rowCount;
   const isLastPage = controller.isLastPage.value;
+  // Runs again when a page arrives, so a short page that still shows the end row asks for the next one.
   useEffect(() => {
-    if (reachedEnd && !isLastPage) void controller.loadMore();
-  }, [reachedEnd, isLastPage, controller, hits.length]);
+    if (reachedEnd && !isLastPage && rowCount > 1) void controller.loadMore();
+  }, [reachedEnd, isLastPage, controller, rowCount]);
 
   const row = (index: number): ReactNode => {
     if (index === 0) return props.header;
@@ -110,7 +122,10 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
           onBackToTop={() => controller.scrollToTop()}
         />
       ) : (
-        <div data-testid="results-loading-more" style={{ display: "flex", justifyContent: "center", padding: 16 }}>
+        <div
+          data-testid="results-loading-more"
+          style={{ display: "flex", justifyContent: "center", padding: 16 }}
+        >
           <CircularProgress size={24} />
         </div>
       );
@@ -131,7 +146,13 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${item.start}px)` }}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              width: "100%",
+              transform: `translateY(${item.start}px)`,
+            }}
           >
             {row(item.index)}
           </div>

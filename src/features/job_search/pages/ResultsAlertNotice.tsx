@@ -6,11 +6,17 @@ import { isValidEmail, showAppBottomSheet } from "@/ui";
 import { formatAlertSalary } from "../alerts/jobAlert";
 import { defaultAlertSalary } from "../alerts/ResultsJobAlerts";
 import { tr } from "../support/translate";
+import { ManageAlertsSheet } from "./JobAlertSheets";
 import type { ResultsScreen } from "./resultsScreen";
 import { SheetHeader } from "./resultWidgets";
-import { ManageAlertsSheet } from "./JobAlertSheets";
 
-const card = { background: "#fff", border: "1px solid #E5E7EB", borderRadius: 6, padding: 12, marginTop: 8 } as const;
+const card = {
+  background: "#fff",
+  border: "1px solid #E5E7EB",
+  borderRadius: 6,
+  padding: 12,
+  marginTop: 8,
+} as const;
 
 /** The guest's e-mail card: saves the search as an alert for the typed address. */
 const GuestAlertCard = observer(function GuestAlertCard(props: { screen: ResultsScreen; close: () => void }) {
@@ -59,9 +65,12 @@ const GuestAlertCard = observer(function GuestAlertCard(props: { screen: Results
 export const ResultsAlertNotice = observer(function ResultsAlertNotice(props: { screen: ResultsScreen }) {
   const { alerts } = props.screen;
   const openManage = () =>
-    void showAppBottomSheet<void>((closer) => <ManageAlertsSheet alerts={alerts} close={() => closer.close()} />, {
-      testId: "manage-alerts-sheet",
-    });
+    void showAppBottomSheet<void>(
+      (closer) => <ManageAlertsSheet alerts={alerts} close={() => closer.close()} />,
+      {
+        testId: "manage-alerts-sheet",
+      },
+    );
   useEffect(() => {
     props.screen.openManageSheet = openManage;
   });
@@ -87,10 +96,15 @@ export const ResultsAlertNotice = observer(function ResultsAlertNotice(props: { 
             type="button"
             data-testid="alert-activate"
             onClick={() => {
-              props.screen.actions.env.analytics.logFirebaseEvent("job_alert_click", { login_status: "not_logged_in" });
-              void showAppBottomSheet<void>((closer) => <GuestAlertCard screen={props.screen} close={() => closer.close()} />, {
-                testId: "guest-alert-sheet",
+              props.screen.actions.env.analytics.logFirebaseEvent("job_alert_click", {
+                login_status: "not_logged_in",
               });
+              void showAppBottomSheet<void>(
+                (closer) => <GuestAlertCard screen={props.screen} close={() => closer.close()} />,
+                {
+                  testId: "guest-alert-sheet",
+                },
+              );
             }}
             style={{ display: "block", marginTop: 8 }}
           >
@@ -102,21 +116,32 @@ export const ResultsAlertNotice = observer(function ResultsAlertNotice(props: { 
       return (
         <div style={card} data-testid="alert-notice">
           {tr("job.alert.this_results_was_already_saved")}{" "}
-          <button type="button" data-testid="alert-manage" onClick={openManage} style={{ border: 0, background: "none", fontWeight: 700, textDecoration: "underline" }}>
+          <button
+            type="button"
+            data-testid="alert-manage"
+            onClick={openManage}
+            style={{ border: 0, background: "none", fontWeight: 700, textDecoration: "underline" }}
+          >
             {tr("job.alert.manage_alert")}
           </button>
         </div>
       );
     case "loginActivated":
       return (
-        <div style={{ ...card, display: "flex", justifyContent: "space-between", alignItems: "center" }} data-testid="alert-notice">
+        <div
+          style={{ ...card, display: "flex", justifyContent: "space-between", alignItems: "center" }}
+          data-testid="alert-notice"
+        >
           <span style={{ fontSize: 14 }}>{tr("job.alert.your_job_alert_was_activated")}</span>
           {toggle(true)}
         </div>
       );
     case "loginNonActivated":
       return (
-        <div style={{ ...card, display: "flex", justifyContent: "space-between", alignItems: "center" }} data-testid="alert-notice">
+        <div
+          style={{ ...card, display: "flex", justifyContent: "space-between", alignItems: "center" }}
+          data-testid="alert-notice"
+        >
           <span style={{ fontSize: 14 }}>{alerts.noticeText}</span>
           {toggle(false)}
         </div>

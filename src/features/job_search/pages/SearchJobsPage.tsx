@@ -14,7 +14,18 @@ import type { PanelLoadState } from "../searchJobs/searchJobsStates";
 import { tr } from "../support/translate";
 import { StationFilterSheet } from "./StationFilterSheet";
 
-const row = { display: "flex", alignItems: "center", gap: 12, width: "100%", padding: "10px 16px", border: 0, background: "#fff", fontSize: 14, textAlign: "left", cursor: "pointer" } as const;
+const row = {
+  display: "flex",
+  alignItems: "center",
+  gap: 12,
+  width: "100%",
+  padding: "10px 16px",
+  border: 0,
+  background: "#fff",
+  fontSize: 14,
+  textAlign: "left",
+  cursor: "pointer",
+} as const;
 const title = { fontWeight: 700, fontSize: 14, padding: "12px 16px 4px" } as const;
 
 function PanelState(props: { state: PanelLoadState; onRetry: () => void; children: ReactNode }) {
@@ -43,9 +54,17 @@ const JobTitlePanel = observer(function JobTitlePanel(props: { c: SearchJobsCont
                 type="button"
                 data-testid="recent-chip"
                 onClick={() => void c.selectRecentSearch(text, false, "research_search_chips_click")}
-                style={{ border: "1px solid #D1D5DB", borderRadius: 16, background: "#fff", padding: "4px 12px", fontWeight: 700 }}
+                style={{
+                  border: "1px solid #D1D5DB",
+                  borderRadius: 16,
+                  background: "#fff",
+                  padding: "4px 12px",
+                  fontWeight: 700,
+                }}
               >
-                {text.startsWith("* ") ? `${text.split(" in ").at(-1)} Jobs` : text.replace(" in ", ` ${tr("job.alert.in")} `)}
+                {text.startsWith("* ")
+                  ? `${text.split(" in ").at(-1)} Jobs`
+                  : text.replace(" in ", ` ${tr("job.alert.in")} `)}
               </button>
             ))}
           </div>
@@ -56,7 +75,12 @@ const JobTitlePanel = observer(function JobTitlePanel(props: { c: SearchJobsCont
             {c.recentSearches.value.map((recent) => {
               const text = recentSearchText(recent);
               return (
-                <button key={text} type="button" style={row} onClick={() => void c.selectRecentSearch(text, false, "research_search_chips_click_new")}>
+                <button
+                  key={text}
+                  type="button"
+                  style={row}
+                  onClick={() => void c.selectRecentSearch(text, false, "research_search_chips_click_new")}
+                >
                   <HistoryIcon fontSize="small" /> {text}
                 </button>
               );
@@ -107,7 +131,8 @@ const NearMeButton = observer(function NearMeButton(props: { c: SearchJobsContro
   };
   return (
     <button type="button" style={row} data-testid="near-me" onClick={() => void tap()}>
-      {c.nearMeLoading.value ? <CircularProgress size={18} /> : <MyLocationIcon fontSize="small" />} {tr("search.nearme")}
+      {c.nearMeLoading.value ? <CircularProgress size={18} /> : <MyLocationIcon fontSize="small" />}{" "}
+      {tr("search.nearme")}
     </button>
   );
 });
@@ -128,9 +153,17 @@ const StationEntry = observer(function StationEntry(props: { c: SearchJobsContro
           lines={c.railLines.value}
           applied={c.appliedStations.value}
           onApply={(stations, text) => void c.applyStationFilter(stations, text)}
-          onLine={(line) => c.deps.analytics.logFirebaseEvent("select_train_line_filter", { filter_name: line, screen_name: "search_screen" })}
+          onLine={(line) =>
+            c.deps.analytics.logFirebaseEvent("select_train_line_filter", {
+              filter_name: line,
+              screen_name: "search_screen",
+            })
+          }
           onStation={(station) =>
-            c.deps.analytics.logFirebaseEvent("select_train_name_filter", { filter_name: station, screen_name: "search_screen" })
+            c.deps.analytics.logFirebaseEvent("select_train_name_filter", {
+              filter_name: station,
+              screen_name: "search_screen",
+            })
           }
           close={() => closer.close()}
         />
@@ -142,8 +175,18 @@ const StationEntry = observer(function StationEntry(props: { c: SearchJobsContro
   return (
     <button type="button" style={row} data-testid="station-entry" onClick={open}>
       <TrainIcon fontSize="small" />
-      <span>{tr("search.station.label", { jobTitle: chosen || c.keywordText.value || tr("job.job_alert.all_jobs.label") })}</span>
-      {isNew && <span style={{ background: "#2563EB", color: "#fff", borderRadius: 8, fontSize: 10, padding: "0 6px" }}>{tr("new.alt")}</span>}
+      <span>
+        {tr("search.station.label", {
+          jobTitle: chosen || c.keywordText.value || tr("job.job_alert.all_jobs.label"),
+        })}
+      </span>
+      {isNew && (
+        <span
+          style={{ background: "#2563EB", color: "#fff", borderRadius: 8, fontSize: 10, padding: "0 6px" }}
+        >
+          {tr("new.alt")}
+        </span>
+      )}
     </button>
   );
 });
@@ -160,7 +203,18 @@ const LocationPanel = observer(function LocationPanel(props: { c: SearchJobsCont
             <div style={title}>{tr("search.popular.location")}</div>
             <div style={{ display: "flex", flexWrap: "wrap", gap: 8, padding: "4px 16px" }}>
               {c.popularLocations.value.map((location) => (
-                <button key={location} type="button" data-testid="popular-location" onClick={() => void c.chooseLocationText(location)} style={{ border: "1px solid #D1D5DB", borderRadius: 16, background: "#fff", padding: "4px 12px" }}>
+                <button
+                  key={location}
+                  type="button"
+                  data-testid="popular-location"
+                  onClick={() => void c.chooseLocationText(location)}
+                  style={{
+                    border: "1px solid #D1D5DB",
+                    borderRadius: 16,
+                    background: "#fff",
+                    padding: "4px 12px",
+                  }}
+                >
                   {location}
                 </button>
               ))}
@@ -171,7 +225,12 @@ const LocationPanel = observer(function LocationPanel(props: { c: SearchJobsCont
           <>
             <div style={title}>{tr("search.job_state.location")}</div>
             {c.stateLocations.value.map((state) => (
-              <button key={state.name} type="button" style={row} onClick={() => void c.chooseLocationText(state.name)}>
+              <button
+                key={state.name}
+                type="button"
+                style={row}
+                onClick={() => void c.chooseLocationText(state.name)}
+              >
                 {state.name}
               </button>
             ))}
@@ -195,13 +254,26 @@ const SuggestionPanel = observer(function SuggestionPanel(props: { c: SearchJobs
         <NearMeButton c={c} />
         {locations.length > 0 && <div style={title}>{tr("suggestion.location")}</div>}
         {locations.map((name) => (
-          <button key={name} type="button" style={row} data-testid="location-suggestion" onClick={() => void c.chooseLocationText(name)}>
+          <button
+            key={name}
+            type="button"
+            style={row}
+            data-testid="location-suggestion"
+            onClick={() => void c.chooseLocationText(name)}
+          >
             <LocationOnOutlinedIcon fontSize="small" /> {name}
           </button>
         ))}
         {railStations.length > 0 && <div style={title}>{tr("suggestion.station")}</div>}
         {railStations.map((station) => (
-          <button key={station.stationId} type="button" style={row} onClick={() => void c.chooseLocationText(`${station.networkType} ${station.stationName}`, [station.stationId])}>
+          <button
+            key={station.stationId}
+            type="button"
+            style={row}
+            onClick={() =>
+              void c.chooseLocationText(`${station.networkType} ${station.stationName}`, [station.stationId])
+            }
+          >
             <TrainIcon fontSize="small" /> {`${station.networkType} ${station.stationName}`}
           </button>
         ))}
@@ -209,12 +281,22 @@ const SuggestionPanel = observer(function SuggestionPanel(props: { c: SearchJobs
     );
   }
   const text = panel.kind === "keywordQuery" ? panel.text : c.keywordText.value;
-  const companies = c.showAllCompanies.value ? c.companySuggestions.value : c.companySuggestions.value.slice(0, 5);
+  const companies = c.showAllCompanies.value
+    ? c.companySuggestions.value
+    : c.companySuggestions.value.slice(0, 5);
   return (
     <div data-testid="keyword-suggestions">
       {c.titleSuggestions.value.length > 0 && (
-        <button type="button" style={row} data-testid="search-as-job-title" onClick={() => void c.selectSuggestion(text)}>
-          <SearchIcon fontSize="small" /> {tr("search.suggestions.job.title", { keyword: tr("search.suggestions.keyword", { keyword: text }) })}
+        <button
+          type="button"
+          style={row}
+          data-testid="search-as-job-title"
+          onClick={() => void c.selectSuggestion(text)}
+        >
+          <SearchIcon fontSize="small" />{" "}
+          {tr("search.suggestions.job.title", {
+            keyword: tr("search.suggestions.keyword", { keyword: text }),
+          })}
         </button>
       )}
       {companies.map((company) => (
@@ -228,7 +310,13 @@ const SuggestionPanel = observer(function SuggestionPanel(props: { c: SearchJobs
         </button>
       )}
       {c.titleSuggestions.value.map((suggestion) => (
-        <button key={suggestion} type="button" style={row} data-testid="title-suggestion" onClick={() => void c.selectSuggestion(suggestion)}>
+        <button
+          key={suggestion}
+          type="button"
+          style={row}
+          data-testid="title-suggestion"
+          onClick={() => void c.selectSuggestion(suggestion)}
+        >
           <SearchIcon fontSize="small" /> {suggestion}
         </button>
       ))}
@@ -243,16 +331,35 @@ export const SearchJobsPage = observer(function SearchJobsPage() {
   const c = useController(SearchJobsController, useRouteTag());
   const mode = c.inputMode.value;
   return (
-    <div data-testid="search-jobs-page" style={{ display: "flex", flexDirection: "column", height: "100dvh", background: "#F3F4F6" }}>
+    <div
+      data-testid="search-jobs-page"
+      style={{ display: "flex", flexDirection: "column", height: "100dvh", background: "#F3F4F6" }}
+    >
       <form
         onSubmit={(event) => {
           event.preventDefault();
-          void (c.keywordActive.value ? c.submitKeyword(c.keywordText.value.trim()) : c.submitLocation(c.locationText.value.trim()));
+          void (c.keywordActive.value
+            ? c.submitKeyword(c.keywordText.value.trim())
+            : c.submitLocation(c.locationText.value.trim()));
         }}
-        style={{ background: "var(--mui-palette-primary-main, #EE3B4C)", padding: 8, display: "flex", flexDirection: "column", gap: 8, minHeight: 112, boxSizing: "border-box" }}
+        style={{
+          background: "var(--mui-palette-primary-main, #EE3B4C)",
+          padding: 8,
+          display: "flex",
+          flexDirection: "column",
+          gap: 8,
+          minHeight: 112,
+          boxSizing: "border-box",
+        }}
       >
         <div style={{ display: "flex", gap: 8 }}>
-          <button type="button" aria-label={tr("back")} data-testid="search-back" onClick={() => c.back()} style={{ border: 0, background: "none", color: "#fff" }}>
+          <button
+            type="button"
+            aria-label={tr("back")}
+            data-testid="search-back"
+            onClick={() => c.back()}
+            style={{ border: 0, background: "none", color: "#fff" }}
+          >
             <ArrowBackIcon />
           </button>
           <input
@@ -275,7 +382,12 @@ export const SearchJobsPage = observer(function SearchJobsPage() {
             onFocus={() => c.locationTapped()}
             onChange={(event) => c.locationChanged(event.target.value)}
           />
-          <button type="submit" data-testid="search-submit" aria-label={tr("search")} style={{ border: 0, background: "#fff", borderRadius: 4, width: 40 }}>
+          <button
+            type="submit"
+            data-testid="search-submit"
+            aria-label={tr("search")}
+            style={{ border: 0, background: "#fff", borderRadius: 4, width: 40 }}
+          >
             <SearchIcon />
           </button>
         </div>

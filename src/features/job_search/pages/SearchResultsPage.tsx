@@ -7,10 +7,10 @@ import { NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui";
 import { SearchResultController, SORT_OPTIONS } from "../results/SearchResultController";
 import { storedLanguageCode } from "../support/searchPorts";
 import { tr } from "../support/translate";
-import { ResultsAlertNotice } from "./ResultsAlertNotice";
-import { ResultsScreen } from "./resultsScreen";
 import { NoResultsView } from "./NoResultsView";
 import { ResultList } from "./ResultList";
+import { ResultsAlertNotice } from "./ResultsAlertNotice";
+import { ResultsScreen } from "./resultsScreen";
 import { FilterButton, SORT_LABEL_KEYS, SortLabel } from "./resultWidgets";
 
 const Header = observer(function Header(props: { screen: ResultsScreen }) {
@@ -91,19 +91,51 @@ export const SearchResultsPage = observer(function SearchResultsPage() {
       break;
   }
   return (
-    <div data-testid="search-results-page" style={{ display: "flex", flexDirection: "column", height: "100dvh", background: "#F3F4F6" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 8, padding: 8, background: "var(--mui-palette-primary-main, #EE3B4C)" }}>
-        <button type="button" aria-label={tr("back")} data-testid="results-back" onClick={() => screen.goBack()} style={{ border: 0, background: "none", color: "#fff" }}>
+    <div
+      data-testid="search-results-page"
+      style={{ display: "flex", flexDirection: "column", height: "100dvh", background: "#F3F4F6" }}
+    >
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: 8,
+          padding: 8,
+          background: "var(--mui-palette-primary-main, #EE3B4C)",
+        }}
+      >
+        <button
+          type="button"
+          aria-label={tr("back")}
+          data-testid="results-back"
+          onClick={() => screen.goBack()}
+          style={{ border: 0, background: "none", color: "#fff" }}
+        >
           <ArrowBackIcon />
         </button>
         <button
           type="button"
           data-testid="results-search-bar"
           onClick={() => screen.actions.tapSearchBar()}
-          style={{ flex: 1, display: "flex", alignItems: "center", gap: 8, height: 40, borderRadius: 4, border: 0, background: "#fff", padding: "0 12px", fontSize: 14, textAlign: "left", overflow: "hidden" }}
+          style={{
+            flex: 1,
+            display: "flex",
+            alignItems: "center",
+            gap: 8,
+            height: 40,
+            borderRadius: 4,
+            border: 0,
+            background: "#fff",
+            padding: "0 12px",
+            fontSize: 14,
+            textAlign: "left",
+            overflow: "hidden",
+          }}
         >
           <SearchIcon style={{ color: "#9CA3AF" }} fontSize="small" />
-          <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{c.titleText.value}</span>
+          <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+            {c.titleText.value}
+          </span>
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>{body}</div>

@@ -35,16 +35,39 @@ export function StationFilterSheet(props: StationFilterSheetProps) {
     <div data-testid="station-filter" style={{ padding: 16 }}>
       <div style={{ display: "flex", justifyContent: "space-between" }}>
         <b>{title}</b>
-        <button type="button" aria-label={tr("close")} onClick={props.close} style={{ border: 0, background: "none" }}>
+        <button
+          type="button"
+          aria-label={tr("close")}
+          onClick={props.close}
+          style={{ border: 0, background: "none" }}
+        >
           <CloseIcon />
         </button>
       </div>
       {selection.length > 0 && (
-        <div style={{ display: "flex", flexWrap: "wrap", gap: 6, maxHeight: 80, overflowY: "auto", margin: "8px 0" }}>
+        <div
+          style={{
+            display: "flex",
+            flexWrap: "wrap",
+            gap: 6,
+            maxHeight: 80,
+            overflowY: "auto",
+            margin: "8px 0",
+          }}
+        >
           {selection.map((stop) => (
-            <span key={`${stop.stopId}-${stop.stopName}`} data-testid="station-chip" style={{ border: "1px solid #E5E7EB", borderRadius: 6, padding: "2px 6px", fontSize: 13 }}>
+            <span
+              key={`${stop.stopId}-${stop.stopName}`}
+              data-testid="station-chip"
+              style={{ border: "1px solid #E5E7EB", borderRadius: 6, padding: "2px 6px", fontSize: 13 }}
+            >
               {stop.stopName}
-              <button type="button" aria-label={tr("close")} onClick={() => setSelection(toggleStop(selection, stop))} style={{ border: 0, background: "none" }}>
+              <button
+                type="button"
+                aria-label={tr("close")}
+                onClick={() => setSelection(toggleStop(selection, stop))}
+                style={{ border: 0, background: "none" }}
+              >
                 <CloseIcon style={{ fontSize: 14 }} />
               </button>
             </span>
@@ -76,7 +99,15 @@ export function StationFilterSheet(props: StationFilterSheetProps) {
                 props.onLine(candidate.line);
                 setLine(candidate);
               }}
-              style={{ display: "flex", justifyContent: "space-between", width: "100%", border: 0, borderBottom: "1px solid #E5E7EB", background: "#fff", padding: "10px 0" }}
+              style={{
+                display: "flex",
+                justifyContent: "space-between",
+                width: "100%",
+                border: 0,
+                borderBottom: "1px solid #E5E7EB",
+                background: "#fff",
+                padding: "10px 0",
+              }}
             >
               {candidate.line}
               <ChevronRightIcon />
@@ -85,7 +116,11 @@ export function StationFilterSheet(props: StationFilterSheetProps) {
         </>
       ) : (
         <>
-          <button type="button" onClick={() => setLine(undefined)} style={{ border: 0, background: "none", display: "flex", alignItems: "center" }}>
+          <button
+            type="button"
+            onClick={() => setLine(undefined)}
+            style={{ border: 0, background: "none", display: "flex", alignItems: "center" }}
+          >
             <ArrowBackIosIcon fontSize="small" /> {line.line}
           </button>
           {isWholeLineSelected(selection, line) ? (
@@ -118,7 +153,12 @@ export function StationFilterSheet(props: StationFilterSheetProps) {
                     if (!selected) props.onStation(stop.stopName);
                     setSelection(toggleStop(selection, stop));
                   }}
-                  style={{ border: `1px solid ${selected ? "#2563EB" : "#D1D5DB"}`, borderRadius: 4, background: selected ? "#EFF6FF" : "#fff", padding: "4px 8px" }}
+                  style={{
+                    border: `1px solid ${selected ? "#2563EB" : "#D1D5DB"}`,
+                    borderRadius: 4,
+                    background: selected ? "#EFF6FF" : "#fff",
+                    padding: "4px 8px",
+                  }}
                 >
                   {stop.stopName}
                 </button>

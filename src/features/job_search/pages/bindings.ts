@@ -3,9 +3,9 @@ import { appSettings } from "@/app/config";
 import { RemoteConfigService } from "@/app/remoteConfig";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { CapacitorLocation, LocalLocation, type LocationPort, WebLocation } from "@/core/platform/location";
-import { jobSearchEnvironment } from "../environment/jobSearchEnvironment";
 import { onLaterValues } from "../environment/jobListEvents";
-import { SearchResultController, type SearchResultArguments } from "../results/SearchResultController";
+import { jobSearchEnvironment } from "../environment/jobSearchEnvironment";
+import { type SearchResultArguments, SearchResultController } from "../results/SearchResultController";
 import { SearchJobsController } from "../searchJobs/SearchJobsController";
 import { ResultsScreen } from "./resultsScreen";
 
@@ -14,7 +14,11 @@ function locationPort(): LocationPort {
   return appSettings.fakeServices ? new LocalLocation() : new WebLocation();
 }
 
-function openRoute(path: string, args?: Readonly<Record<string, unknown>>, parameters?: Readonly<Record<string, string>>) {
+function openRoute(
+  path: string,
+  args?: Readonly<Record<string, unknown>>,
+  parameters?: Readonly<Record<string, string>>,
+) {
   return findNavigator().toNamed(path, { arguments: args, parameters });
 }
 
@@ -51,7 +55,8 @@ export function bindSearchJobs(context: RouteContext): void {
         },
         remote: {
           stateLocationsJson: remoteJson("ovsl_location_by_state"),
-          popularLocations: async () => ((await popular()) as unknown[]).filter((v): v is string => typeof v === "string"),
+          popularLocations: async () =>
+            ((await popular()) as unknown[]).filter((v): v is string => typeof v === "string"),
         },
         arguments: (context.arguments ?? {}) as Readonly<Record<string, unknown>>,
         parameters: context.parameters,

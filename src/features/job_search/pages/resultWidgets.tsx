@@ -41,7 +41,17 @@ export function FilterButton(props: { count: number; onTap: () => void; borderCo
       {active && (
         <span
           data-testid="filter-count"
-          style={{ background: "#005AC3", color: "#fff", borderRadius: 10, minWidth: 20, height: 20, fontSize: 12, display: "inline-flex", alignItems: "center", justifyContent: "center" }}
+          style={{
+            background: "#005AC3",
+            color: "#fff",
+            borderRadius: 10,
+            minWidth: 20,
+            height: 20,
+            fontSize: 12,
+            display: "inline-flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
         >
           {props.count}
         </span>
@@ -61,23 +71,43 @@ export function SortLabel(props: { label: string; onTap: () => void }) {
 
 export function SheetHeader(props: { title: string; onClose: () => void }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "12px 16px" }}>
+    <div
+      style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "12px 16px" }}
+    >
       <b style={{ fontSize: 16 }}>{props.title}</b>
-      <button type="button" aria-label={tr("close")} data-testid="sheet-close" onClick={props.onClose} style={{ border: 0, background: "none", cursor: "pointer" }}>
+      <button
+        type="button"
+        aria-label={tr("close")}
+        data-testid="sheet-close"
+        onClick={props.onClose}
+        style={{ border: 0, background: "none", cursor: "pointer" }}
+      >
         <CloseIcon />
       </button>
     </div>
   );
 }
 
-function RadioRows(props: { labels: readonly string[]; current: number; onChoose: (index: number) => void; testId: string }) {
+function RadioRows(props: {
+  labels: readonly string[];
+  current: number;
+  onChoose: (index: number) => void;
+  testId: string;
+}) {
   return (
     <div role="radiogroup">
       {props.labels.map((label, index) => (
+        // biome-ignore lint/a11y/noLabelWithoutControl: the control is the MUI input or the field inside
         <label
           key={label}
           data-testid={`${props.testId}-${index}`}
-          style={{ display: "flex", alignItems: "center", padding: "4px 16px", fontSize: 14, cursor: "pointer" }}
+          style={{
+            display: "flex",
+            alignItems: "center",
+            padding: "4px 16px",
+            fontSize: 14,
+            cursor: "pointer",
+          }}
         >
           <Radio checked={index === props.current} onChange={() => props.onChoose(index)} size="small" />
           {label}
@@ -145,7 +175,13 @@ export function SearchResultsFooter(props: {
   onBackToTop: () => void;
   onJobAlert?: () => void;
 }) {
-  const action = { border: 0, background: "none", color: "#2563EB", fontSize: 14, cursor: "pointer" } as const;
+  const action = {
+    border: 0,
+    background: "none",
+    color: "#2563EB",
+    fontSize: 14,
+    cursor: "pointer",
+  } as const;
   return (
     <div data-testid="results-footer" style={{ padding: 16, background: "#fff" }}>
       <b>{tr("search.footer.title")}</b>
@@ -155,7 +191,11 @@ export function SearchResultsFooter(props: {
         </p>
       ))}
       {props.onJobAlert && (
-        <button type="button" style={{ ...action, display: "block", textAlign: "left" }} onClick={props.onJobAlert}>
+        <button
+          type="button"
+          style={{ ...action, display: "block", textAlign: "left" }}
+          onClick={props.onJobAlert}
+        >
           <b>{tr("search.result.title")}</b>
           <div>{tr("search.result.subtitle")}</div>
         </button>
@@ -165,7 +205,12 @@ export function SearchResultsFooter(props: {
           {tr("search.footer.new_search.title")}
         </button>
         {props.filtersActive && (
-          <button type="button" style={action} data-testid="footer-reset-filter" onClick={props.onResetFilter}>
+          <button
+            type="button"
+            style={action}
+            data-testid="footer-reset-filter"
+            onClick={props.onResetFilter}
+          >
             {tr("search.footer.reset_filter.title")}
           </button>
         )}
@@ -190,11 +235,18 @@ export function BulletList(props: { texts: readonly string[] }) {
   );
 }
 
-export function Section(props: { title: string; description?: string; children: ReactNode; testId?: string }) {
+export function Section(props: {
+  title: string;
+  description?: string;
+  children: ReactNode;
+  testId?: string;
+}) {
   return (
     <section data-testid={props.testId} style={{ padding: "12px 16px", borderBottom: "1px solid #E5E7EB" }}>
       <b style={{ fontSize: 14 }}>{props.title}</b>
-      {props.description && <div style={{ fontSize: 12, color: "#6B7280", marginBottom: 6 }}>{props.description}</div>}
+      {props.description && (
+        <div style={{ fontSize: 12, color: "#6B7280", marginBottom: 6 }}>{props.description}</div>
+      )}
       {props.children}
     </section>
   );

@@ -1,9 +1,10 @@
+import { createElement } from "react";
 import type { JSHit } from "@/core/models";
 import type { SharingPort } from "@/core/platform/sharing";
 import { showAppBottomSheet, showErrorSnackbar } from "@/ui";
 import {
-  jobCardClickParams,
   type JobListActionDeps,
+  jobCardClickParams,
   openApplicationTimelineForJob,
   openJobDetails,
   saveJob,
@@ -14,11 +15,10 @@ import {
 import type { JobSearchEnvironment } from "../environment/jobSearchEnvironment";
 import { JobFilterState } from "../filter/JobFilterState";
 import type { SearchSort } from "../request/jobSearchRequest";
-import { readStoredProfile } from "../support/searchPorts";
-import { tr } from "../support/translate";
 import type { SearchResultController } from "../results/SearchResultController";
 import { applyMetricEvent, clickMetricEvent } from "../results/searchMetrics";
-import { createElement } from "react";
+import { readStoredProfile } from "../support/searchPorts";
+import { tr } from "../support/translate";
 import { JobFilterSheet } from "./JobFilterSheet";
 import { SortBySheet } from "./resultWidgets";
 
@@ -116,10 +116,13 @@ export class ResultsPageActions {
 
   workTag(hit: JSHit, text: string): void {
     const userId = readStoredProfile(this.env.store)?.userId ?? 0;
-    this.env.analytics.logFirebaseEvent(text.toLowerCase() === "hybrid" ? "hybrid_click_fr_jobcard" : "wfhjob_click_fr_jobcard", {
-      jobId: hit.jobPostId ?? -1,
-      userId,
-    });
+    this.env.analytics.logFirebaseEvent(
+      text.toLowerCase() === "hybrid" ? "hybrid_click_fr_jobcard" : "wfhjob_click_fr_jobcard",
+      {
+        jobId: hit.jobPostId ?? -1,
+        userId,
+      },
+    );
     void this.controller.searchByWorkTag(text);
   }
 
@@ -142,7 +145,10 @@ export class ResultsPageActions {
   }
 
   openSort(options: readonly SearchSort[]): void {
-    this.env.analytics.logUserEvent("button_click", { filter_name: "job_search_sort_by_click", screen_name: SCREEN });
+    this.env.analytics.logUserEvent("button_click", {
+      filter_name: "job_search_sort_by_click",
+      screen_name: SCREEN,
+    });
     const current = this.controller.sort.value;
     void showAppBottomSheet<void>(
       (closer) =>
@@ -158,8 +164,14 @@ export class ResultsPageActions {
 
   async openFilter(): Promise<void> {
     const c = this.controller;
-    this.env.analytics.logFirebaseEvent("button_click", { button_name: "job_filter_button", screen_name: SCREEN });
-    this.env.analytics.logFirebaseEvent("job_filter_click", { button_name: "job_filter_button", screen_name: SCREEN });
+    this.env.analytics.logFirebaseEvent("button_click", {
+      button_name: "job_filter_button",
+      screen_name: SCREEN,
+    });
+    this.env.analytics.logFirebaseEvent("job_filter_click", {
+      button_name: "job_filter_button",
+      screen_name: SCREEN,
+    });
     const profile = readStoredProfile(this.env.store);
     const state = new JobFilterState(
       c.request,
@@ -169,10 +181,22 @@ export class ResultsPageActions {
       profile?.userId ?? 0,
       {
         filterOptionSelected: (type, option) =>
-          this.env.analytics.logUserEvent("filter_option_select", { filter_type: type, filter_option: option, screen_name: SCREEN }),
+          this.env.analytics.logUserEvent("filter_option_select", {
+            filter_type: type,
+            filter_option: option,
+            screen_name: SCREEN,
+          }),
         buttonClick: (type, option) =>
-          this.env.analytics.logUserEvent("button_click", { filter_type: type, filter_option: option, screen_name: SCREEN }),
-        reset: () => this.env.analytics.logFirebaseEvent("filter_reset", { button_name: "filter_reset", screen_name: SCREEN }),
+          this.env.analytics.logUserEvent("button_click", {
+            filter_type: type,
+            filter_option: option,
+            screen_name: SCREEN,
+          }),
+        reset: () =>
+          this.env.analytics.logFirebaseEvent("filter_reset", {
+            button_name: "filter_reset",
+            screen_name: SCREEN,
+          }),
       },
     );
     const done = await showAppBottomSheet<{ request: typeof c.request; changed: boolean }>(
@@ -197,7 +221,10 @@ export class ResultsPageActions {
 
   tapSearchBar(): void {
     const c = this.controller;
-    this.env.analytics.logFirebaseEvent("component_click", { component_name: "search_bar", screen_name: SCREEN });
+    this.env.analytics.logFirebaseEvent("component_click", {
+      component_name: "search_bar",
+      screen_name: SCREEN,
+    });
     if (c.isFromSearch || c.isFromCompany) {
       this.back(c.request);
       return;

@@ -1,5 +1,5 @@
-import { SearchJobsPage } from "./SearchJobsPage";
 import { bindSearchJobs } from "./bindings";
+import { SearchJobsPage } from "./SearchJobsPage";
 
 export const Page = SearchJobsPage;
 export const binding = bindSearchJobs;

@@ -1,5 +1,5 @@
-import { SearchResultsPage } from "./SearchResultsPage";
 import { bindSearchResults } from "./bindings";
+import { SearchResultsPage } from "./SearchResultsPage";
 
 export const Page = SearchResultsPage;
 export const binding = bindSearchResults;

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { ensureTranslations } from "../testing/searchTestKit";
 import { buildFilterChips } from "../results/filterChips";
 import { headerTexts, locationsForCall, mergeStoredFilter } from "../results/searchResultLogic";
+import { ensureTranslations } from "../testing/searchTestKit";
 import {
   copyJobSearchRequest,
   createJobSearchRequest,
@@ -32,7 +32,14 @@ describe("newJobSearchRequest", () => {
       "isDuduziru",
       "nearPublicTransport",
     ]);
-    expect(json).toMatchObject({ platformId: 2, app: "orvantadev", term: "*", size: 20, from: 0, sort: "relevance" });
+    expect(json).toMatchObject({
+      platformId: 2,
+      app: "orvantadev",
+      term: "*",
+      size: 20,
+      from: 0,
+      sort: "relevance",
+    });
   });
 
   it.each([
@@ -41,7 +48,9 @@ describe("newJobSearchRequest", () => {
     ["seltaro", "prod", 1, "seltaroprod"],
     ["seltaro", "test", 1, "seltarodev"],
   ] as const)("%s %s searches platform %i in index %s", (brand, environment, platformId, app) => {
-    const json = jobSearchRequestToJson(newJobSearchRequest({ flavour: searchFlavourFor(brand, environment) }));
+    const json = jobSearchRequestToJson(
+      newJobSearchRequest({ flavour: searchFlavourFor(brand, environment) }),
+    );
     expect(json.platformId).toBe(platformId);
     expect(json.app).toBe(app);
   });
@@ -51,7 +60,9 @@ describe("newJobSearchRequest", () => {
     [{ locationText: "" }, undefined],
     [{ location: ["Johor", "Melaka"], locationText: "Penang" }, ["Johor", "Melaka"]],
   ])("takes the location of %j", (options, location) => {
-    expect(jobSearchRequestToJson(newJobSearchRequest({ ...options, flavour: orvantaTest })).location).toEqual(location);
+    expect(
+      jobSearchRequestToJson(newJobSearchRequest({ ...options, flavour: orvantaTest })).location,
+    ).toEqual(location);
   });
 
   it("sends stations and public transport when given", () => {
@@ -81,9 +92,15 @@ describe("JobSearchRequest JSON", () => {
 
   it.each([
     [{}, { platformId: 2, app: "orvantaprod", sort: "date" }],
-    [{ sort: "salary", size: 10.7 }, { sort: "salary", size: 10 }],
+    [
+      { sort: "salary", size: 10.7 },
+      { sort: "salary", size: 10 },
+    ],
     [{ sort: "popular" }, { sort: "date" }],
-    [{ jobType: ["Full Time", "Part Time"], hotJobs: true }, { jobType: ["Full Time", "Part Time"], hotJobs: true }],
+    [
+      { jobType: ["Full Time", "Part Time"], hotJobs: true },
+      { jobType: ["Full Time", "Part Time"], hotJobs: true },
+    ],
     [{ categoryIDs: [1.5, 2] }, { categoryIDs: [1, 2] }],
   ])("reads %j", (map, expected) => {
     expect(jobSearchRequestFromJson(map)).toMatchObject(expected);
@@ -109,7 +126,10 @@ describe("search texts", () => {
     [{ term: "Driver" }, "Driver"],
     [{ term: "Driver", location: ["Penang"] }, "Driver in Penang"],
     [{ term: "*", location: ["Penang"] }, "Penang"],
-    [{ term: "Driver", location: ["Penang", "Johor", "Melaka"] }, "Driver in Penang job.details.other_locations"],
+    [
+      { term: "Driver", location: ["Penang", "Johor", "Melaka"] },
+      "Driver in Penang job.details.other_locations",
+    ],
   ])("describes %j as %s", (fields, text) => {
     expect(describeSearchRequest(createJobSearchRequest(fields))).toBe(text);
   });
@@ -149,14 +169,29 @@ describe("the request the results send", () => {
   });
 
   it("titles a station search with the near connector", () => {
-    const texts = headerTexts(createJobSearchRequest({ term: "Chef", location: ["LRT KLCC"], stationIds: ["KJ10"] }));
+    const texts = headerTexts(
+      createJobSearchRequest({ term: "Chef", location: ["LRT KLCC"], stationIds: ["KJ10"] }),
+    );
     expect(texts.titleText).toBe("Chef suggestion.near LRT KLCC");
   });
 
   it("fills gaps from the stored filter without overriding the new search's job types", () => {
-    const stored = createJobSearchRequest({ lowerSalary: 3000, jobType: ["Part Time"], remoteText: "Yes", created: "now-7d" });
-    const merged = mergeStoredFilter(createJobSearchRequest({ term: "Chef", jobType: ["Full Time"] }), stored);
-    expect(merged).toMatchObject({ lowerSalary: 3000, jobType: ["Full Time"], workRemotely: ["Yes"], created: "now-7d" });
+    const stored = createJobSearchRequest({
+      lowerSalary: 3000,
+      jobType: ["Part Time"],
+      remoteText: "Yes",
+      created: "now-7d",
+    });
+    const merged = mergeStoredFilter(
+      createJobSearchRequest({ term: "Chef", jobType: ["Full Time"] }),
+      stored,
+    );
+    expect(merged).toMatchObject({
+      lowerSalary: 3000,
+      jobType: ["Full Time"],
+      workRemotely: ["Yes"],
+      created: "now-7d",
+    });
   });
 });
 
@@ -165,7 +200,14 @@ describe("active filter chips", () => {
     [{ lowerSalary: 3000 }, [["salary", "RM 3000"]], 1],
     [{ lowerSalary: 0 }, [], 0],
     [{ jobType: ["Full Time"], remoteText: "Yes" }, [["jobType", "Full Time, job.remote.wfh.title"]], 1],
-    [{ jobType: ["Full Time"], acceptFreshGraduate: true }, [["jobType", "Full Time"], ["jobType", "filter.job_type.attribute.1"]], 2],
+    [
+      { jobType: ["Full Time"], acceptFreshGraduate: true },
+      [
+        ["jobType", "Full Time"],
+        ["jobType", "filter.job_type.attribute.1"],
+      ],
+      2,
+    ],
     [{ radius: { distance: 20, lat: 0, lon: 0 } }, [], 1],
     [{ stationIds: ["KJ10"], location: ["LRT KLCC"] }, [["stations", "LRT KLCC"]], 0],
     [{ location: ["Shah Alam"] }, [], 0],

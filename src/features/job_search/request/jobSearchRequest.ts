@@ -95,7 +95,10 @@ export function createJobSearchRequest(fields: JobSearchRequestChanges = {}): Jo
   );
 }
 
-export function copyJobSearchRequest(request: JobSearchRequest, changes: JobSearchRequestChanges): JobSearchRequest {
+export function copyJobSearchRequest(
+  request: JobSearchRequest,
+  changes: JobSearchRequestChanges,
+): JobSearchRequest {
   const next: Record<string, unknown> = { ...request };
   for (const key of Object.keys(changes) as (keyof JobSearchRequest)[]) {
     const value = changes[key];
@@ -298,7 +301,8 @@ export function jobSearchRequestFromJson(map: Record<string, unknown>): JobSearc
     } satisfies GeoFilter;
   }
   const exclusion = readMap(map, "excludeViewedJob");
-  if (exclusion) fields.excludeViewedJob = { userID: readNumber(exclusion, "userID") ?? 0 } satisfies ViewedJobExclusion;
+  if (exclusion)
+    fields.excludeViewedJob = { userID: readNumber(exclusion, "userID") ?? 0 } satisfies ViewedJobExclusion;
   return createJobSearchRequest(fields as JobSearchRequestChanges);
 }
 

@@ -15,7 +15,8 @@ export interface NewJobSearchOptions {
 export function newJobSearchRequest(options: NewJobSearchOptions = {}): JobSearchRequest {
   const flavour = options.flavour ?? currentSearchFlavour();
   const location =
-    options.location ?? (options.locationText && options.locationText.length > 0 ? [options.locationText] : undefined);
+    options.location ??
+    (options.locationText && options.locationText.length > 0 ? [options.locationText] : undefined);
   return createJobSearchRequest({
     platformId: flavour.platformId,
     app: flavour.searchIndexName,

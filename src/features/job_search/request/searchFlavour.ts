@@ -28,6 +28,6 @@ export function currentSearchFlavour(): SearchFlavour {
   return current;
 }
 
-export function useSearchFlavour(flavour: SearchFlavour): void {
+export function setSearchFlavour(flavour: SearchFlavour): void {
   current = flavour;
 }

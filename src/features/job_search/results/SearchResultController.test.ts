@@ -7,6 +7,7 @@ import { newJobSearchRequest } from "../request/newJobSearchRequest";
 import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
 import { SearchResultController, type SearchResultDeps } from "./SearchResultController";
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
 let kits: SearchTestKit[] = [];
 
@@ -71,7 +72,10 @@ describe("SearchResultController paging", () => {
 
   it("repeats the first hit at row 3 when banners come with the first page", async () => {
     const { controller } = await started(newJobSearchRequest({ term: "Driver" }), {
-      sources: { ...createSearchTestKit().sources, fetchHomeBanners: async () => [{ imageUrl: "a.png", link: "" }] },
+      sources: {
+        ...createSearchTestKit().sources,
+        fetchHomeBanners: async () => [{ imageUrl: "a.png", link: "" }],
+      },
     });
     const rows = controller.hits.value;
     expect(rows).toHaveLength(16);
@@ -104,7 +108,10 @@ describe("SearchResultController filters and sort", () => {
 
   it("clears the radius when the new request has none", async () => {
     const { controller } = startController(newJobSearchRequest({ term: "*" }), {
-      arguments: { jobSearchRequest: newJobSearchRequest(), position: { latitude: 3.139, longitude: 101.6869 } },
+      arguments: {
+        jobSearchRequest: newJobSearchRequest(),
+        position: { latitude: 3.139, longitude: 101.6869 },
+      },
     });
     controller.readRouteArguments(controller.deps.arguments);
     expect(controller.radius.value).toBe("twentyKm");
@@ -121,7 +128,9 @@ describe("SearchResultController filters and sort", () => {
     expect(controller.hits.value).toHaveLength(15);
     const created = controller.hits.value.map((hit) => hit.details?.created ?? 0);
     expect([...created].sort((a, b) => b - a)).toEqual(created);
-    expect(kit.analytics.named("button_click").at(-1)?.params.filter_name).toBe("job_search_sort_by_latest_select");
+    expect(kit.analytics.named("button_click").at(-1)?.params.filter_name).toBe(
+      "job_search_sort_by_latest_select",
+    );
   });
 
   it("stores the request of every successful search", async () => {

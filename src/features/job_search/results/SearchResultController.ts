@@ -1,6 +1,6 @@
+import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import type { JobSearchResponse, JSHit } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network";
-import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import type { SearchRepository } from "../data/searchRepository";
 import { radiusOptionForDistance, type SearchRadiusOption } from "../filter/filterOptions";
 import {
@@ -111,7 +111,9 @@ export class SearchResultController extends BaseController {
   readonly filterChips = this.observable<readonly FilterChip[]>([]);
   readonly industryGroups = this.observable<readonly IndustryGroup[]>([]);
   readonly aggregations = this.observable<JobSearchResponse["aggregations"]>(null, { equals: identical });
-  readonly recommendedJobs = this.observable<LoadState<JobSearchResponse>>(loadStateLoading, { equals: identical });
+  readonly recommendedJobs = this.observable<LoadState<JobSearchResponse>>(loadStateLoading, {
+    equals: identical,
+  });
   readonly moreRecommended = this.observable(false);
   readonly sort = this.observable<SearchSort>("relevance");
 
@@ -223,7 +225,10 @@ export class SearchResultController extends BaseController {
     const banners =
       kind === "INITIAL" ? this.deps.sources.fetchHomeBanners().catch(() => []) : Promise.resolve([]);
     try {
-      const [response, listBanner] = await Promise.all([this.deps.repository.searchJobs(language, sent), banners]);
+      const [response, listBanner] = await Promise.all([
+        this.deps.repository.searchJobs(language, sent),
+        banners,
+      ]);
       if (generation !== this.generation || this.isClosed) return;
       this.onSearchSuccess(request, kind, from, response, listBanner);
     } catch (error) {
@@ -231,7 +236,9 @@ export class SearchResultController extends BaseController {
       this.onSearchError(error);
     } finally {
       if (generation === this.generation && !this.isClosed) {
-        this.deps.analytics.postSearchMetric(queryMetricEvent(request, this.lastResponse, this.metricSource()));
+        this.deps.analytics.postSearchMetric(
+          queryMetricEvent(request, this.lastResponse, this.metricSource()),
+        );
         this.rebuildFilterChips();
       }
     }
@@ -318,7 +325,8 @@ export class SearchResultController extends BaseController {
 
   /** The next page of the request whose first page is shown. */
   loadMore(): Promise<void> {
-    if (this.isLastPage.value || this.loadingMore.value || !(this.from < this.total.value)) return Promise.resolve();
+    if (this.isLastPage.value || this.loadingMore.value || !(this.from < this.total.value))
+      return Promise.resolve();
     if (this.state.value.kind !== "loadedPage") return Promise.resolve();
     this.loadingMore.set(true);
     this.from += RESULTS_PAGE_SIZE;
@@ -344,7 +352,10 @@ export class SearchResultController extends BaseController {
       salary: "job_search_sort_by_higest_select",
       score: "job_search_sort_by_relevance_select",
     };
-    this.deps.analytics.logUserEvent("button_click", { filter_name: names[order], screen_name: "job_list_screen" });
+    this.deps.analytics.logUserEvent("button_click", {
+      filter_name: names[order],
+      screen_name: "job_list_screen",
+    });
     this.sort.set(order);
     return this.researchWith(copyJobSearchRequest(this.request, { sort: order }));
   }
@@ -354,7 +365,9 @@ export class SearchResultController extends BaseController {
   }
 
   applySuggestion(suggestion: NoResultSuggestion): Promise<void> {
-    return this.researchWith(copyJobSearchRequest(suggestionRequest(this.request, suggestion), { size: RESULTS_PAGE_SIZE }));
+    return this.researchWith(
+      copyJobSearchRequest(suggestionRequest(this.request, suggestion), { size: RESULTS_PAGE_SIZE }),
+    );
   }
 
   searchByWorkTag(tagText: string): Promise<void> {

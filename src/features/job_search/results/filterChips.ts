@@ -123,7 +123,10 @@ export interface FilterChipSummary {
 const nonEmpty = (list: readonly unknown[] | undefined): boolean => list !== undefined && list.length > 0;
 
 /** The chips of a request's active filters and the number the filter button shows. */
-export function buildFilterChips(request: JobSearchRequest, industryGroups: readonly IndustryGroup[]): FilterChipSummary {
+export function buildFilterChips(
+  request: JobSearchRequest,
+  industryGroups: readonly IndustryGroup[],
+): FilterChipSummary {
   const chips: FilterChip[] = [];
   let count = 0;
   if (request.lowerSalary !== undefined && request.lowerSalary !== 0) {

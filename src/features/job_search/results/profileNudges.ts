@@ -70,7 +70,8 @@ export class ProfileNudges {
 
   async save(kind: ProfileNudgeKind, update: unknown, position: number): Promise<void> {
     const word = EVENT_WORDS[kind];
-    if (word && kind !== "goToProfile") this.deps.logEvent(`widget_${word}_searchresult_save`, { page_location: position });
+    if (word && kind !== "goToProfile")
+      this.deps.logEvent(`widget_${word}_searchresult_save`, { page_location: position });
     this.saving = true;
     try {
       await this.deps.saveAnswer(kind, update);

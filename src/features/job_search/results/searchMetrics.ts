@@ -21,9 +21,12 @@ const jobIds = (response: JobSearchResponse | undefined): JsonValue =>
   response?.hits ? response.hits.map((hit) => hit.jobPostId ?? null) : null;
 
 const pinnedIds = (response: JobSearchResponse | undefined): JsonValue =>
-  response?.hits ? response.hits.filter((hit) => hit.meta?.isPinned === true).map((hit) => hit.jobPostId ?? null) : null;
+  response?.hits
+    ? response.hits.filter((hit) => hit.meta?.isPinned === true).map((hit) => hit.jobPostId ?? null)
+    : null;
 
-const orNull = <T extends JsonValue>(value: T | undefined | null): JsonValue => (value === undefined ? null : value);
+const orNull = <T extends JsonValue>(value: T | undefined | null): JsonValue =>
+  value === undefined ? null : value;
 const listOrNull = (value: readonly string[] | undefined): JsonValue => (value ? [...value] : null);
 
 export interface MetricSourceInfo {
@@ -114,16 +117,26 @@ function hitMetric(
   return { searchMetric: "JSEV3", searchEvent: kind, searchID: response?.searchID ?? "", metric };
 }
 
-export const clickMetricEvent = (hit: JSHit, request: JobSearchRequest, response: JobSearchResponse | undefined) =>
-  hitMetric("click", hit, request, response);
+export const clickMetricEvent = (
+  hit: JSHit,
+  request: JobSearchRequest,
+  response: JobSearchResponse | undefined,
+) => hitMetric("click", hit, request, response);
 
 /** Built, not sent: handed to job details, which sends it when the user applies. */
-export const applyMetricEvent = (hit: JSHit, request: JobSearchRequest, response: JobSearchResponse | undefined) =>
-  hitMetric("apply", hit, request, response);
+export const applyMetricEvent = (
+  hit: JSHit,
+  request: JobSearchRequest,
+  response: JobSearchResponse | undefined,
+) => hitMetric("apply", hit, request, response);
 
 /** Wire form, keys in order. */
 export function searchMetricToJson(event: SearchMetricEvent): JsonMap {
-  const json: JsonMap = { searchMetric: event.searchMetric, searchEvent: event.searchEvent, searchID: event.searchID };
+  const json: JsonMap = {
+    searchMetric: event.searchMetric,
+    searchEvent: event.searchEvent,
+    searchID: event.searchID,
+  };
   if (event.searchDuration !== undefined) json.searchDuration = event.searchDuration;
   json.metric = event.metric;
   if (event.source !== undefined) json.source = event.source;

@@ -1,6 +1,10 @@
 import type { JSHit } from "@/core/models";
 import { radiusShortLabel, type SearchRadiusOption } from "../filter/filterOptions";
-import { copyJobSearchRequest, type JobSearchRequest, type JobSearchRequestChanges } from "../request/jobSearchRequest";
+import {
+  copyJobSearchRequest,
+  type JobSearchRequest,
+  type JobSearchRequestChanges,
+} from "../request/jobSearchRequest";
 import { newJobSearchRequest } from "../request/newJobSearchRequest";
 import { describeSearchRequest } from "../request/searchText";
 import { tr } from "../support/translate";
@@ -80,8 +84,11 @@ export function noResultsDescription(
   if (texts.locationText !== "" && texts.locationText !== "*" && stations.length <= 1) {
     locationPart = tr("job.search_result_location_message", { location: `"${texts.locationText}"` });
   }
-  if (hasStationFilter(request)) locationPart = locationPart.replace(tr("job.alert.in"), tr("suggestion.near"));
-  const radiusPart = radius ? tr("job.search_result_radius_message", { radius: `"${radiusShortLabel(radius)}"` }) : "";
+  if (hasStationFilter(request))
+    locationPart = locationPart.replace(tr("job.alert.in"), tr("suggestion.near"));
+  const radiusPart = radius
+    ? tr("job.search_result_radius_message", { radius: `"${radiusShortLabel(radius)}"` })
+    : "";
   return `"${texts.keywordText}" ${locationPart} ${radiusPart}`;
 }
 
@@ -143,7 +150,10 @@ export const NO_RESULT_SUGGESTION_EVENTS: Record<NoResultSuggestion, string> = {
 };
 
 /** A fresh request with fewer criteria for one of the not-found card's suggestions. */
-export function suggestionRequest(request: JobSearchRequest, suggestion: NoResultSuggestion): JobSearchRequest {
+export function suggestionRequest(
+  request: JobSearchRequest,
+  suggestion: NoResultSuggestion,
+): JobSearchRequest {
   switch (suggestion) {
     case "jobTitle":
     case "removeAll":
@@ -173,11 +183,15 @@ export function requestForWorkTag(request: JobSearchRequest, tagText: string): J
 }
 
 /** Fills gaps of a new search from the last stored one, as the results screen does on opening. */
-export function mergeStoredFilter(request: JobSearchRequest, stored: JobSearchRequest | undefined): JobSearchRequest {
+export function mergeStoredFilter(
+  request: JobSearchRequest,
+  stored: JobSearchRequest | undefined,
+): JobSearchRequest {
   if (!stored) return request;
   const changes: JobSearchRequestChanges = {};
   if (stored.lowerSalary !== undefined && stored.lowerSalary !== 0) changes.lowerSalary = stored.lowerSalary;
-  if ((stored.jobType ?? []).length > 0 && (request.jobType ?? []).length === 0) changes.jobType = stored.jobType;
+  if ((stored.jobType ?? []).length > 0 && (request.jobType ?? []).length === 0)
+    changes.jobType = stored.jobType;
   const wfh = stored.remoteText === "Yes";
   const hybrid = stored.workHybrid === "Hybrid" || stored.remoteText === "Hybrid";
   const remote = [...(wfh ? ["Yes"] : []), ...(hybrid ? ["Hybrid"] : [])];

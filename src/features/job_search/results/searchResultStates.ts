@@ -11,9 +11,16 @@ export type SearchResultStates =
 export const SearchResultStates = {
   loading: Object.freeze({ kind: "loading" }) as SearchResultStates,
   noData: Object.freeze({ kind: "noData" }) as SearchResultStates,
-  loadedPage: (listBanner: readonly ResultBanner[]): SearchResultStates => ({ kind: "loadedPage", listBanner }),
+  loadedPage: (listBanner: readonly ResultBanner[]): SearchResultStates => ({
+    kind: "loadedPage",
+    listBanner,
+  }),
   noInternetConnection: (message: string): SearchResultStates => ({ kind: "noInternetConnection", message }),
-  failure: (message: string, statusCode: number): SearchResultStates => ({ kind: "failure", message, statusCode }),
+  failure: (message: string, statusCode: number): SearchResultStates => ({
+    kind: "failure",
+    message,
+    statusCode,
+  }),
 };
 
 export function searchResultStateText(state: SearchResultStates): string {

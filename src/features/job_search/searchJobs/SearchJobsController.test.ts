@@ -5,6 +5,7 @@ import type { JobSearchRequest } from "../request/jobSearchRequest";
 import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
 import { SearchJobsController } from "./SearchJobsController";
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();
 let kits: SearchTestKit[] = [];
 afterEach(() => {
@@ -25,7 +26,10 @@ function start(options: { userToken?: string; result?: unknown } = {}) {
     api: kit.dataSource,
     store: kit.store,
     analytics: kit.analytics,
-    location: new LocalLocation({ latitude: 5.41, longitude: 100.33 }, { locality: "George Town", administrativeArea: "Penang", country: "Malaysia" }),
+    location: new LocalLocation(
+      { latitude: 5.41, longitude: 100.33 },
+      { locality: "George Town", administrativeArea: "Penang", country: "Malaysia" },
+    ),
     navigation: {
       open: async (path, args) => {
         opened.push({ path, args: { ...(args ?? {}) } });
@@ -60,7 +64,12 @@ describe("SearchJobsController", () => {
     expect(opened).toHaveLength(0);
     await controller.applyStationFilter([{ stopId: "KJ10", stopName: "LRT KLCC" }], "");
     const request = requestOf(opened[0]);
-    expect(request).toMatchObject({ term: "*", stationIds: ["KJ10"], location: ["LRT KLCC"], nearPublicTransport: true });
+    expect(request).toMatchObject({
+      term: "*",
+      stationIds: ["KJ10"],
+      location: ["LRT KLCC"],
+      nearPublicTransport: true,
+    });
     expect(kit.store.readRecentSearches()).toEqual([]);
   });
 

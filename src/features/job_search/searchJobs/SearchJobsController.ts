@@ -17,7 +17,12 @@ import { newJobSearchRequest } from "../request/newJobSearchRequest";
 import { currentSearchFlavour } from "../request/searchFlavour";
 import { searchResultsPath, splitKeywordAndLocations, splitRecentText } from "../request/searchText";
 import type { RailLine, RailStationStop } from "../stations/railLines";
-import { readStoredProfile, type SearchAnalytics, type SearchStore, storedLanguageCode } from "../support/searchPorts";
+import {
+  readStoredProfile,
+  type SearchAnalytics,
+  type SearchStore,
+  storedLanguageCode,
+} from "../support/searchPorts";
 import {
   INITIAL_PANEL,
   INITIAL_SUGGESTIONS,
@@ -29,7 +34,11 @@ import {
 /** Where the search-jobs screen goes; the route binding wires it to the navigator. */
 export interface SearchJobsNavigation {
   /** Opens a route; resolves with the result it is closed with. */
-  open(path: string, args?: Readonly<Record<string, unknown>>, parameters?: Readonly<Record<string, string>>): Promise<unknown>;
+  open(
+    path: string,
+    args?: Readonly<Record<string, unknown>>,
+    parameters?: Readonly<Record<string, string>>,
+  ): Promise<unknown>;
   /** Back to the root route. */
   backToRoot(): void;
 }
@@ -63,7 +72,9 @@ export interface SearchJobsDeps {
 
 const identical = <T>(a: T, b: T) => a === b;
 
-function errorPanel(error: unknown): { kind: "noInternet"; message: string } | { kind: "failed"; message: string; code: number } {
+function errorPanel(
+  error: unknown,
+): { kind: "noInternet"; message: string } | { kind: "failed"; message: string; code: number } {
   if (error instanceof NoInternetConnection) return { kind: "noInternet", message: error.message };
   if (error instanceof ApiException) return { kind: "failed", message: error.message, code: error.code };
   return { kind: "failed", message: String(error), code: 500 };
@@ -193,7 +204,10 @@ export class SearchJobsController extends BaseController {
   }
 
   private logComponentClick(component: string): void {
-    this.deps.analytics.logFirebaseEvent("component_click", { component_name: component, screen_name: "search_screen" });
+    this.deps.analytics.logFirebaseEvent("component_click", {
+      component_name: component,
+      screen_name: "search_screen",
+    });
   }
 
   switchToLocationInput(): void {
@@ -261,7 +275,11 @@ export class SearchJobsController extends BaseController {
   }
 
   /** A chosen location; a position comes only with near me, any other choice drops the one held. */
-  chooseLocationText(text: string, stationIds: readonly string[] = [], position?: DevicePosition): Promise<void> {
+  chooseLocationText(
+    text: string,
+    stationIds: readonly string[] = [],
+    position?: DevicePosition,
+  ): Promise<void> {
     this.locationText.set(text);
     this.position = position;
     if (this.keywordText.value.trim() !== "") {
@@ -321,7 +339,11 @@ export class SearchJobsController extends BaseController {
     }
     return this.deps.store.readRecentSearches().map((text) => {
       const parts = text.split(" in ");
-      return { jobTitle: parts[0], jobLocation: parts.length > 1 ? parts[parts.length - 1] : "", hasNewJobs: false };
+      return {
+        jobTitle: parts[0],
+        jobLocation: parts.length > 1 ? parts[parts.length - 1] : "",
+        hasNewJobs: false,
+      };
     });
   }
 
@@ -371,7 +393,9 @@ export class SearchJobsController extends BaseController {
             this.signedIn ? this.fetchRecentSearches() : Promise.resolve(undefined),
           ]);
           if (recents) this.recentSearches.set(recents.slice(0, 4));
-          this.titleSuggestions.set(titleSuggestionTexts(suggestions, currentSearchFlavour().platformId === 1));
+          this.titleSuggestions.set(
+            titleSuggestionTexts(suggestions, currentSearchFlavour().platformId === 1),
+          );
         } catch (error) {
           this.suggestionPanel.set(errorPanel(error));
         }

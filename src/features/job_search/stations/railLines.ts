@@ -12,7 +12,8 @@ export interface RailLine {
 }
 
 type JsonObject = Record<string, unknown>;
-const asObject = (v: unknown): JsonObject => (v && typeof v === "object" && !Array.isArray(v) ? (v as JsonObject) : {});
+const asObject = (v: unknown): JsonObject =>
+  v && typeof v === "object" && !Array.isArray(v) ? (v as JsonObject) : {};
 const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
 export function railLinesFromJson(json: unknown): RailLine[] {
@@ -38,7 +39,9 @@ export const sameStop = (a: RailStationStop, b: RailStationStop): boolean =>
 
 /** The station picker's selection rules, kept apart from the sheet so they can be checked alone. */
 export function toggleStop(selection: readonly RailStationStop[], stop: RailStationStop): RailStationStop[] {
-  return selection.some((s) => sameStop(s, stop)) ? selection.filter((s) => !sameStop(s, stop)) : [...selection, stop];
+  return selection.some((s) => sameStop(s, stop))
+    ? selection.filter((s) => !sameStop(s, stop))
+    : [...selection, stop];
 }
 
 export function selectAllStops(selection: readonly RailStationStop[], line: RailLine): RailStationStop[] {

@@ -28,12 +28,17 @@ export interface SearchStore {
   hasUserToken(): boolean;
   storedIdList(name: "listsavedjobsid" | "listappliedjobsid"): number[];
   addToBox(name: "listsavedjobsid" | "listappliedjobsid", value: unknown): number;
-  replaceBoxContents(name: "listsavedjobsid" | "listappliedjobsid", values: readonly unknown[]): Promise<void>;
+  replaceBoxContents(
+    name: "listsavedjobsid" | "listappliedjobsid",
+    values: readonly unknown[],
+  ): Promise<void>;
   readRecentSearches(): string[];
   addRecentSearch(text: string): Promise<void>;
 }
 
-export function readStoredProfile(store: Pick<SearchStore, "readStoredValue">): BaseProfileResponseV3 | undefined {
+export function readStoredProfile(
+  store: Pick<SearchStore, "readStoredValue">,
+): BaseProfileResponseV3 | undefined {
   return store.readStoredValue<BaseProfileResponseV3>("user_profile_v3") ?? undefined;
 }
 
@@ -42,7 +47,8 @@ export function storedLanguageCode(store: Pick<SearchStore, "readStoredValue">):
   const stored = store.readStoredValue<unknown>("setting_language");
   if (typeof stored === "string" && stored !== "") return stored.split(/[-_]/)[0];
   if (stored && typeof stored === "object") {
-    const code = (stored as Record<string, unknown>).languageCode ?? (stored as Record<string, unknown>).language;
+    const code =
+      (stored as Record<string, unknown>).languageCode ?? (stored as Record<string, unknown>).language;
     if (typeof code === "string" && code !== "") return code;
   }
   return "en";

@@ -40,7 +40,10 @@ export class MemorySearchStore implements SearchStore {
     return this.lists[name].length - 1;
   }
 
-  async replaceBoxContents(name: "listsavedjobsid" | "listappliedjobsid", values: readonly unknown[]): Promise<void> {
+  async replaceBoxContents(
+    name: "listsavedjobsid" | "listappliedjobsid",
+    values: readonly unknown[],
+  ): Promise<void> {
     this.lists[name] = values.map(Number);
   }
 
@@ -50,7 +53,12 @@ export class MemorySearchStore implements SearchStore {
 
   async addRecentSearch(text: string): Promise<void> {
     const key = text.trim().toLowerCase();
-    this.recent = [...this.readRecentSearches().reverse().filter((e) => e.trim().toLowerCase() !== key), text];
+    this.recent = [
+      ...this.readRecentSearches()
+        .reverse()
+        .filter((e) => e.trim().toLowerCase() !== key),
+      text,
+    ];
   }
 }
 
@@ -128,8 +136,16 @@ export function createSearchTestKit(options: { userToken?: string } = {}): Searc
   };
   const dataSource = new SearchDataSource({
     ...base,
-    hosts: { mainApi: () => addresses.main, searchApi: () => addresses.jobSearch, companyApi: () => addresses.company },
-    credentials: { searchToken: () => "search-token", basicCredential: () => "dGVzdA==", appVersion: () => "1.0.0" },
+    hosts: {
+      mainApi: () => addresses.main,
+      searchApi: () => addresses.jobSearch,
+      companyApi: () => addresses.company,
+    },
+    credentials: {
+      searchToken: () => "search-token",
+      basicCredential: () => "dGVzdA==",
+      appVersion: () => "1.0.0",
+    },
     platformId: () => 2,
     searchIndexName: () => "orvantadev",
   });
