@@ -3,6 +3,7 @@ import type { FakeService } from "./context";
 import { fakeJobAlertService } from "./jobAlerts";
 import { fakeJobSearchService } from "./jobSearch";
 import { fakeJobSearchLookups } from "./jobSearchLookups";
+import { fakeLookupService } from "./lookups";
 import { fakeTrackingService } from "./tracking";
 import { fakeTranslationsService } from "./translations";
 
@@ -12,6 +13,7 @@ export const fakeServices: FakeService[] = [
   fakeJobSearchService,
   fakeJobSearchLookups,
   fakeJobAlertService,
+  fakeLookupService,
   fakeTrackingService,
   fakeTranslationsService,
 ];

@@ -8,6 +8,7 @@ import {
   updateProfileErrorAttributes,
 } from "@/core/models";
 import { type ClientError, clientErrorStatusMessage, clientErrorUrl } from "@/core/network";
+import { redact } from "@/core/platform/logger";
 import type { PerformanceTrace } from "@/core/platform/performance";
 import {
   type AnalyticsEvent,
@@ -42,7 +43,9 @@ export function failedProfileUpdateOf(error: ClientError): FailedProfileUpdate {
   const params = error.config?.params;
   return {
     url: clientErrorUrl(error),
-    queryParameters: params && typeof params === "object" ? (params as Record<string, unknown>) : null,
+    // Masked here by key: the brace list the trace gets is no form the text redaction recognises.
+    queryParameters:
+      params && typeof params === "object" ? (redact(params) as Record<string, unknown>) : null,
     method: (error.config?.method ?? "").toUpperCase(),
     statusCode: error.response?.status ?? null,
     body: error.response?.data,
