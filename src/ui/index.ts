@@ -30,7 +30,13 @@ export {
   type PictureFit,
   svgFromAssetHost,
 } from "@/ui/images/NetworkSvgIcon";
-export { loadPictureBytes, loadSvgBytes, pictureObjectUrl } from "@/ui/images/pictureBytes";
+export {
+  evictCachedPicture,
+  getCachedPictureFile,
+  loadPictureBytes,
+  loadSvgBytes,
+  pictureObjectUrl,
+} from "@/ui/images/pictureBytes";
 export {
   CompanyLogoImage,
   type CompanyLogoImageProps,

@@ -1,4 +1,4 @@
-import { sniffContentType } from "@/core/platform/imageCache/imageCache";
+import { type CachedFile, sniffContentType } from "@/core/platform/imageCache/imageCache";
 import { uiServices } from "@/ui/services/uiServices";
 
 /**
@@ -26,4 +26,21 @@ export const loadPictureBytes = loadSvgBytes;
 export function pictureObjectUrl(bytes: Uint8Array, contentType?: string): string {
   const type = contentType ?? sniffContentType(bytes, "image/svg+xml");
   return URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+}
+
+/** Drops an address from the picture cache (memory and storage), so the next load fetches it again. */
+export async function evictCachedPicture(url: string): Promise<void> {
+  try {
+    await uiServices().imageCache.evict(url);
+  } catch {
+    // A cache that cannot evict only costs a stale picture.
+  }
+}
+
+/** The picture as a cached file: the cache's while valid, else downloaded into the cache. Fails when it cannot be downloaded. */
+export async function getCachedPictureFile(url: string): Promise<CachedFile> {
+  const { imageCache, fetchBytes } = uiServices();
+  const cached = await imageCache.getFile(url);
+  if (cached) return cached;
+  return imageCache.putFile(url, await fetchBytes(url));
 }

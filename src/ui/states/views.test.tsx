@@ -5,7 +5,7 @@ import { resetContainer } from "@/core/framework";
 import { MemoryImageCache } from "@/core/platform/imageCache/memoryImageCache";
 import { AppActionHeaderBar, AppHeaderBar } from "@/ui/appBars/appBars";
 import { loginTitleKey, registerTitleKey, verificationTitleKey } from "@/ui/appBars/screenTitles";
-import { loadSvgBytes } from "@/ui/images/pictureBytes";
+import { evictCachedPicture, getCachedPictureFile, loadSvgBytes } from "@/ui/images/pictureBytes";
 import { setUiServices } from "@/ui/services/uiServices";
 import { LoadStateView } from "@/ui/states/LoadStateView";
 import { NoInternetView, SomethingWrongView } from "@/ui/states/stateViews";
@@ -126,5 +126,17 @@ describe("loadSvgBytes", () => {
       imageCache: new MemoryImageCache(),
     });
     await expect(loadSvgBytes("https://down.example/i.svg")).resolves.toHaveLength(0);
+  });
+
+  it("downloads an evicted picture again", async () => {
+    let version = 0;
+    setUiServices({
+      fetchBytes: async () => new Uint8Array([++version]),
+      imageCache: new MemoryImageCache(),
+    });
+    expect((await getCachedPictureFile("https://a.example/me.png")).bytes[0]).toBe(1);
+    expect((await getCachedPictureFile("https://a.example/me.png")).bytes[0]).toBe(1);
+    await evictCachedPicture("https://a.example/me.png");
+    expect((await getCachedPictureFile("https://a.example/me.png")).bytes[0]).toBe(2);
   });
 });
