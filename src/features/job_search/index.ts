@@ -19,6 +19,23 @@ export {
   isDuplicateAlert,
   jobAlertNoticeKind,
 } from "./alerts/jobAlertMatching";
+export { ResultsJobAlerts } from "./alerts/ResultsJobAlerts";
+export { JobCard, type JobCardActions, type JobCardProps } from "./card/JobCard";
+export * from "./card/jobCardValues";
+export {
+  formatSalaryRange,
+  goToJobDetailsRoute,
+  type JobListActionDeps,
+  jobCardClickParams,
+  jobShareText,
+  openApplicationTimelineForJob,
+  openJobDetails,
+  saveJob,
+  searchJobsByKeyword,
+  shareJob,
+  signInFirst,
+  unsaveJob,
+} from "./card/jobListActions";
 export { JobAlertDataSource } from "./data/jobAlertDataSource";
 export { type CollarCheck, SavedJobsDataSource } from "./data/savedJobsDataSource";
 export {
@@ -30,9 +47,42 @@ export type { SearchCredentials, SearchHosts } from "./data/searchHosts";
 export { SearchRepository } from "./data/searchRepository";
 export type { CompanySuggestion, LocationSuggestions, RecentSearch } from "./data/suggestionRecords";
 export { companySuggestionsFromJson } from "./data/suggestionRecords";
+export { type FeedLoaderDeps, type FeedTarget, loadFeedJobs } from "./entry/feedJobs";
+export * from "./entry/quickLinks";
+export { JobListEvents } from "./environment/jobListEvents";
+export {
+  createJobAlert,
+  deleteJobAlert,
+  fetchCompanySuggestions,
+  fetchInstitutionSuggestions,
+  fetchJobAlerts,
+  loadBulkApplyJobAlerts,
+  searchJobs,
+  subscribeJobAlert,
+  updateJobAlert,
+} from "./environment/jobSearchApi";
+export { JobSearchEnvironment, jobSearchEnvironment } from "./environment/jobSearchEnvironment";
 export * from "./filter/filterOptions";
+export { type FilterDone, JobFilterState } from "./filter/JobFilterState";
 export * from "./filter/quickFilterOptions";
 export * from "./lookup/locationSuggestion";
+export * from "./lookup/lookupFields";
+export { LOOKUP_DELAY_MS, LookupRunner } from "./lookup/lookupRunner";
+export * from "./lookup/lookups";
+export { NO_SUGGESTIONS, TypeAheadField, type TypeAheadFieldProps } from "./lookup/TypeAheadField";
+export { CompanySearchDropdown } from "./pages/CompanySearchDropdown";
+export { JobAlertForm, ManageAlertsSheet } from "./pages/JobAlertSheets";
+export { JobAlertSubscribeBox } from "./pages/JobAlertSubscribeBox";
+export { QuickJobFilterSheet, type QuickJobFilterSheetProps } from "./pages/QuickJobFilterSheet";
+export {
+  BulletList,
+  FilterButton,
+  OptionPickerSheet,
+  SearchResultsFooter,
+  SortBySheet,
+  SortLabel,
+} from "./pages/resultWidgets";
+export { StationFilterSheet } from "./pages/StationFilterSheet";
 export type {
   GeoFilter,
   JobSearchRequest,
@@ -70,6 +120,7 @@ export {
   industryGroupLabel,
   selectedBucketKeys,
 } from "./results/filterChips";
+export { nudgeSlot, type ProfileNudgeKind, ProfileNudges } from "./results/profileNudges";
 export {
   type DevicePosition,
   type SearchResultArguments,
@@ -80,6 +131,12 @@ export {
 export type { SearchMetricEvent } from "./results/searchMetrics";
 export { searchMetricToJson } from "./results/searchMetrics";
 export { SearchResultStates, searchResultStateText } from "./results/searchResultStates";
+/** The search-jobs controller under the name the route table gives it. */
+export {
+  recentSearchText,
+  SearchJobsController,
+  SearchJobsController as JobSearchController,
+} from "./searchJobs/SearchJobsController";
 export type { RailLine, RailStationStop } from "./stations/railLines";
 export {
   type EventParams,

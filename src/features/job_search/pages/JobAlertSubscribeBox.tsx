@@ -1,0 +1,35 @@
+import { tr } from "../support/translate";
+
+/** The bulk-apply result's prompt to get alerts for the applied job's title. */
+export function JobAlertSubscribeBox(props: {
+  jobTitle: string;
+  subscribed: boolean;
+  onSubscribe: () => void;
+}) {
+  return (
+    <div
+      data-testid="job-alert-subscribe"
+      style={{ background: "#fff", border: "1px solid #E5E7EB", borderRadius: 6, padding: 12 }}
+    >
+      <b
+        style={{
+          display: "-webkit-box",
+          WebkitLineClamp: 4,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }}
+      >
+        {tr("job.alert.subscribe.message", { jobTitle: props.jobTitle })}
+      </b>
+      <button
+        type="button"
+        data-testid="job-alert-subscribe-button"
+        disabled={props.subscribed}
+        onClick={props.onSubscribe}
+        style={{ display: "block", width: "100%", height: 40, marginTop: 8, fontWeight: 700 }}
+      >
+        {tr(props.subscribed ? "job.alert.subscribed" : "job.alert.subscribe.cta")}
+      </button>
+    </div>
+  );
+}
