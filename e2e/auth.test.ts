@@ -35,13 +35,16 @@ async function openRoute(app: AppSession, path: string): Promise<void> {
 
 /** The main screen "/" is not part of the app yet: a finished sign-in shows as the login state. */
 async function waitForSignedIn(page: Page): Promise<void> {
-  await page.locator(`${visiblePage} [data-testid="login-page"][data-state="success"]`).waitFor({ timeout: 15_000 });
+  await page
+    .locator(`${visiblePage} [data-testid="login-page"][data-state="success"]`)
+    .waitFor({ timeout: 15_000 });
 }
 
 async function failNext(page: Page, mode: "unauthorized" | "none"): Promise<void> {
   await page.evaluate((next) => {
-    const control = (window as unknown as { fakeServices: { control: { fail(mode: string): void; reset(): void } } })
-      .fakeServices.control;
+    const control = (
+      window as unknown as { fakeServices: { control: { fail(mode: string): void; reset(): void } } }
+    ).fakeServices.control;
     if (next === "none") control.reset();
     else control.fail(next);
   }, mode);
@@ -89,9 +92,13 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     const page = app.page;
     await signIn(page, demo.email, demo.password);
     await waitForSignedIn(page);
-    const pushTokenRemoval = page.waitForRequest((request) => request.method() === "DELETE" && request.url().endsWith("/gcm"));
+    const pushTokenRemoval = page.waitForRequest(
+      (request) => request.method() === "DELETE" && request.url().endsWith("/gcm"),
+    );
     await page.evaluate(() =>
-      (window as unknown as { authTestHooks: { signOutFromProfile(): Promise<void> } }).authTestHooks.signOutFromProfile(),
+      (
+        window as unknown as { authTestHooks: { signOutFromProfile(): Promise<void> } }
+      ).authTestHooks.signOutFromProfile(),
     );
     await pushTokenRemoval;
     await page.locator('[data-testid="loading-dialog"]').waitFor({ state: "detached" });
@@ -142,7 +149,9 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await fill(page, "forgot-phone", "123456789");
     await failNext(page, "unauthorized");
     await screen(page, "forgot-submit").click();
-    await screen(page, "forgot-submit").click({ force: true }).catch(() => undefined);
+    await screen(page, "forgot-submit")
+      .click({ force: true })
+      .catch(() => undefined);
     const dialog = page.locator('[data-testid="session-expired-dialog"]');
     await dialog.waitFor({ state: "visible" });
     expect(await dialog.count()).toBe(1);
@@ -152,7 +161,9 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await waitForScreen(page, "login-page");
     // Opened with flagIsCanGoingBack false: no back arrow.
     await expect
-      .poll(() => page.locator(`${visiblePage} [data-testid="login-page"] [aria-label="back"]`).count(), { timeout: 5_000 })
+      .poll(() => page.locator(`${visiblePage} [data-testid="login-page"] [aria-label="back"]`).count(), {
+        timeout: 5_000,
+      })
       .toBe(0);
 
     await failNext(page, "none");

@@ -27,7 +27,7 @@ function loginHandlers(main: string, store: FakeAccountStore): RequestHandler[] 
       // The local social sign-in hands out tokens of the form "<provider>-token:<e-mail>".
       const email = text(body.token).split(":")[1];
       const account = store.byEmail(email);
-      if (!account || account.status !== "active") return HttpResponse.json({ success: false, status: "new" });
+      if (account?.status !== "active") return HttpResponse.json({ success: false, status: "new" });
       return HttpResponse.json({ success: true, token: store.issueToken(account), name: account.name });
     });
 
@@ -39,25 +39,38 @@ function loginHandlers(main: string, store: FakeAccountStore): RequestHandler[] 
         return HttpResponse.json({ message: "Bad Gateway" }, { status: 502 });
       }
       const account = store.byContact(contact);
-      if (!account) return HttpResponse.json({ success: false, status: "no user found", msg: "data is not match" });
+      if (!account)
+        return HttpResponse.json({ success: false, status: "no user found", msg: "data is not match" });
       if (account.social && !account.hasPassword) {
         const msg = { google: "Google User", facebook: "Facebook User", apple: "Apple User" }[account.social];
-        return HttpResponse.json({ success: false, status: "social", msg, name: account.name, socialMediaEmail: account.email });
+        return HttpResponse.json({
+          success: false,
+          status: "social",
+          msg,
+          name: account.name,
+          socialMediaEmail: account.email,
+        });
       }
       if (account.status === "deleted") return HttpResponse.json({ success: false, status: "delete" });
-      if (account.password !== text(body.password)) return HttpResponse.json({ success: false, status: "auth_failed" });
+      if (account.password !== text(body.password))
+        return HttpResponse.json({ success: false, status: "auth_failed" });
       if (account.status === "inactive") {
         return HttpResponse.json({ success: false, status: "inactive", token: store.issueToken(account) });
       }
       if (account.status === "ban") return HttpResponse.json({ success: false, status: "ban" });
-      return HttpResponse.json({ success: true, status: "active", token: store.issueToken(account), name: account.name });
+      return HttpResponse.json({
+        success: true,
+        status: "active",
+        token: store.issueToken(account),
+        name: account.name,
+      });
     }),
     socialLogin("google"),
     socialLogin("facebook"),
     http.post(`${main}/auth/appleLogin`, async ({ request }) => {
       const body = await readBody(request);
       const account = store.byEmail(text(body.email));
-      if (!account || account.status !== "active") return HttpResponse.json({ success: false, status: "new" });
+      if (account?.status !== "active") return HttpResponse.json({ success: false, status: "new" });
       return HttpResponse.json({ success: true, status: "active", token: store.issueToken(account) });
     }),
     http.put(`${main}/settings`, async ({ request }) => {
@@ -65,7 +78,8 @@ function loginHandlers(main: string, store: FakeAccountStore): RequestHandler[] 
       if (!account) return unauthorized();
       const body = await readBody(request);
       if (body.type !== "reactivate") return HttpResponse.json({ success: true, message: "Saved" });
-      if (account.status === "ban") return HttpResponse.json({ success: false, message: "Account is locked" });
+      if (account.status === "ban")
+        return HttpResponse.json({ success: false, message: "Account is locked" });
       account.status = "active";
       return HttpResponse.json({ success: true, message: "Account reactivated" });
     }),
@@ -80,7 +94,14 @@ function registerHandlers(main: string, store: FakeAccountStore): RequestHandler
       const byEmail = store.byEmail(text(body.email));
       const byPhone = store.byPhone(text(body.phone));
       const taken = byEmail ?? byPhone;
-      if (!taken) return HttpResponse.json({ success: false, email: false, phone: false, status: "new", msg: "available" });
+      if (!taken)
+        return HttpResponse.json({
+          success: false,
+          email: false,
+          phone: false,
+          status: "new",
+          msg: "available",
+        });
       return HttpResponse.json({
         success: true,
         email: byEmail !== undefined,
@@ -95,7 +116,13 @@ function registerHandlers(main: string, store: FakeAccountStore): RequestHandler
       if (store.byEmail(email) || (text(body.phone) !== "" && store.byPhone(text(body.phone)))) {
         return HttpResponse.json({ success: false, status: "false", msg: "the account already exists" });
       }
-      const social = text(body.googleToken) ? "google" : text(body.fbToken) ? "facebook" : text(body.appleId) ? "apple" : undefined;
+      const social = text(body.googleToken)
+        ? "google"
+        : text(body.fbToken)
+          ? "facebook"
+          : text(body.appleId)
+            ? "apple"
+            : undefined;
       const account = store.create({
         name: text(body.name),
         email,
@@ -109,7 +136,12 @@ function registerHandlers(main: string, store: FakeAccountStore): RequestHandler
         nationality: "",
         platformId: typeof body.platformId === "number" ? body.platformId : 2,
       });
-      return HttpResponse.json({ success: true, status: "true", token: store.issueToken(account), name: account.name });
+      return HttpResponse.json({
+        success: true,
+        status: "true",
+        token: store.issueToken(account),
+        name: account.name,
+      });
     }),
     http.put(`${main}/jobseekers/password`, async ({ request }) => {
       const account = store.byAuthorization(request.headers.get("Authorization"));
@@ -128,13 +160,14 @@ function codeHandlers(main: string, store: FakeAccountStore): RequestHandler[] {
     http.post(`${main}/otvc/new/${channel}`, async ({ request: incoming }) => {
       if (!hasBasic(incoming)) return unauthorized();
       const body = await readBody(incoming);
-      if (!text(body["cf-turnstile-response"])) return HttpResponse.json({ success: false, message: "ERR_CAPTCHA" });
+      if (!text(body["cf-turnstile-response"]))
+        return HttpResponse.json({ success: false, message: "ERR_CAPTCHA" });
       const contact = text(body.email) || text(body.recipient);
       const scripted = fakeAuthSeed.codeErrors[contact];
       if (scripted) return HttpResponse.json({ success: false, message: scripted });
       if (body.action === "otvc_login") {
         const account = store.byContact(contact);
-        if (!account || account.status !== "active") {
+        if (account?.status !== "active") {
           return HttpResponse.json({ success: false, message: "ERR_USER_NOT_FOUND" });
         }
       }
@@ -148,7 +181,8 @@ function codeHandlers(main: string, store: FakeAccountStore): RequestHandler[] {
     http.post(`${main}/otvc/verify`, async ({ request: incoming }) => {
       if (!hasBasic(incoming)) return unauthorized();
       const body = await readBody(incoming);
-      if (text(body.code) !== fakeAuthSeed.code) return HttpResponse.json({ success: false, message: "ERR_NOT_FOUND" });
+      if (text(body.code) !== fakeAuthSeed.code)
+        return HttpResponse.json({ success: false, message: "ERR_NOT_FOUND" });
       const recipient = text(body.recipient);
       const owner = store.byToken(text(body.token));
       if (owner) {

@@ -3,8 +3,8 @@ import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { useService } from "@/core/framework";
 import { showErrorSnackbar, uiText } from "@/ui";
-import { CaptchaHost } from "./captchaHost";
 import type { CaptchaController } from "./captchaController";
+import { CaptchaHost } from "./captchaHost";
 
 /** Shows the captcha's failure as the 3-second red snack bar at the bottom. */
 export function showCaptchaFailure(messageKey: string): void {

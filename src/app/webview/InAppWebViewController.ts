@@ -18,7 +18,8 @@ export class InAppWebViewController extends BaseController {
 
   protected override onInit(): void {
     const args = this.routeArguments;
-    const value = typeof args === "object" && args !== null ? (args as Record<string, unknown>).urlArgument : undefined;
+    const value =
+      typeof args === "object" && args !== null ? (args as Record<string, unknown>).urlArgument : undefined;
     this.address = typeof value === "string" ? value : "";
   }
 

@@ -1,4 +1,4 @@
+export { CaptchaView, showCaptchaFailure } from "./CaptchaView";
 export { CaptchaController } from "./captchaController";
 export { CaptchaHost } from "./captchaHost";
-export { CaptchaView, showCaptchaFailure } from "./CaptchaView";
 export { allowsNavigation, InAppWebViewController } from "./InAppWebViewController";

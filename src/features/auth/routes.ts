@@ -47,7 +47,10 @@ const loginBinding = async (): Promise<Binding> => {
 };
 
 const registerBinding = async (): Promise<Binding> => {
-  const [{ container }, { RegisterController }] = await Promise.all([framework(), import("./controllers/RegisterController")]);
+  const [{ container }, { RegisterController }] = await Promise.all([
+    framework(),
+    import("./controllers/RegisterController"),
+  ]);
   return (environment, context) =>
     container.lazyPut(RegisterController, () => new RegisterController(environment, context.arguments));
 };
@@ -63,13 +66,21 @@ const verificationBinding = async (): Promise<Binding> => {
     const isEmailRoute = context.pattern.startsWith("/verification_email");
     if (isEmailRoute) {
       const isCodeScreen = context.pattern === "/verification_email_code";
-      container.lazyPut(EmailCodeController, () => new EmailCodeController(environment, context.arguments, isCodeScreen), {
-        tag,
-      });
+      container.lazyPut(
+        EmailCodeController,
+        () => new EmailCodeController(environment, context.arguments, isCodeScreen),
+        {
+          tag,
+        },
+      );
     } else {
-      container.lazyPut(OtpVerificationController, () => new OtpVerificationController(environment, context.arguments), {
-        tag,
-      });
+      container.lazyPut(
+        OtpVerificationController,
+        () => new OtpVerificationController(environment, context.arguments),
+        {
+          tag,
+        },
+      );
     }
   };
 };
@@ -79,7 +90,8 @@ function simpleBinding<T>(
 ): () => Promise<Binding> {
   return async () => {
     const [{ container }, Controller] = await Promise.all([framework(), load()]);
-    return (environment, context) => container.lazyPut(Controller, () => new Controller(environment, context.arguments));
+    return (environment, context) =>
+      container.lazyPut(Controller, () => new Controller(environment, context.arguments));
   };
 }
 
@@ -94,34 +106,64 @@ export const authRoutes: readonly RouteDefinition[] = [
   route(
     "/login/deactive",
     async () => (await pages()).DeactivatedAccountPage,
-    simpleBinding(async () => (await import("./controllers/DeactivatedAccountController")).DeactivatedAccountController),
+    simpleBinding(
+      async () => (await import("./controllers/DeactivatedAccountController")).DeactivatedAccountController,
+    ),
   ),
   route("/register", async () => (await registerPages()).RegisterPage, registerBinding),
   route("/register_social_media", async () => (await registerPages()).RegisterSocialPage, registerBinding),
   route("/register_password", async () => (await registerPages()).RegisterPasswordPage, registerBinding),
-  route("/verification_phone", async () => (await verificationPages()).VerificationPhonePage, verificationBinding, true),
-  route("/verification_email", async () => (await verificationPages()).VerificationEmailPage, verificationBinding, true),
-  route("/verification_code", async () => (await verificationPages()).VerificationCodePage, verificationBinding, true),
-  route("/verification_email_code", async () => (await verificationPages()).VerificationEmailCodePage, verificationBinding, true),
+  route(
+    "/verification_phone",
+    async () => (await verificationPages()).VerificationPhonePage,
+    verificationBinding,
+    true,
+  ),
+  route(
+    "/verification_email",
+    async () => (await verificationPages()).VerificationEmailPage,
+    verificationBinding,
+    true,
+  ),
+  route(
+    "/verification_code",
+    async () => (await verificationPages()).VerificationCodePage,
+    verificationBinding,
+    true,
+  ),
+  route(
+    "/verification_email_code",
+    async () => (await verificationPages()).VerificationEmailCodePage,
+    verificationBinding,
+    true,
+  ),
   route(
     "/forgot_password",
     async () => (await pages()).ForgotPasswordPage,
-    simpleBinding(async () => (await import("./controllers/ForgotPasswordController")).ForgotPasswordController),
+    simpleBinding(
+      async () => (await import("./controllers/ForgotPasswordController")).ForgotPasswordController,
+    ),
   ),
   route(
     "/reset_password/link",
     async () => (await pages()).ResetPasswordLinkPage,
-    simpleBinding(async () => (await import("./controllers/ResetPasswordLinkController")).ResetPasswordLinkController),
+    simpleBinding(
+      async () => (await import("./controllers/ResetPasswordLinkController")).ResetPasswordLinkController,
+    ),
   ),
   route(
     "/reset_password",
     async () => (await pages()).ResetPasswordPage,
-    simpleBinding(async () => (await import("./controllers/ResetPasswordController")).ResetPasswordController),
+    simpleBinding(
+      async () => (await import("./controllers/ResetPasswordController")).ResetPasswordController,
+    ),
   ),
   route(
     "/email",
     async () => (await accountPages()).EmailPage,
-    simpleBinding(async () => (await import("./controllers/EmailVerificationController")).EmailVerificationController),
+    simpleBinding(
+      async () => (await import("./controllers/EmailVerificationController")).EmailVerificationController,
+    ),
   ),
   route(
     "/edit_phone",
@@ -131,7 +173,9 @@ export const authRoutes: readonly RouteDefinition[] = [
   route(
     "/phone",
     async () => (await accountPages()).PhonePage,
-    simpleBinding(async () => (await import("./controllers/AccountSecurityController")).AccountSecurityController),
+    simpleBinding(
+      async () => (await import("./controllers/AccountSecurityController")).AccountSecurityController,
+    ),
   ),
   route("/welcome_back", async () => (await accountPages()).WelcomeBackPage),
   route("/account_status", async () => (await accountPages()).AccountStatusPage),

@@ -2,7 +2,12 @@ import type { CaptchaMountOptions, CaptchaPort, CaptchaWidget } from "./captcha"
 
 /** Messages the brand site's captcha page posts to the app, and the commands it answers. */
 interface CaptchaPageMessage {
-  readonly type: "captcha:ready" | "captcha:token" | "captcha:expired" | "captcha:error" | "captcha:isExpiredResult";
+  readonly type:
+    | "captcha:ready"
+    | "captcha:token"
+    | "captcha:expired"
+    | "captcha:error"
+    | "captcha:isExpiredResult";
   readonly token?: unknown;
   readonly elementId?: unknown;
   readonly message?: unknown;

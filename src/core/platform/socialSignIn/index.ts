@@ -1,4 +1,4 @@
-export { LocalSocialSignIn, type LocalSocialAccount } from "./localSocialSignIn";
+export { type LocalSocialAccount, LocalSocialSignIn } from "./localSocialSignIn";
 export type {
   AppleCredential,
   FacebookLogin,

@@ -17,9 +17,18 @@ export interface LocalSocialAccount {
  * fail). Tokens have the form "<provider>-token:<e-mail>", which the local services understand.
  */
 export class LocalSocialSignIn implements SocialSignInPort {
-  google: LocalSocialAccount | "cancel" | { readonly fail: string } = { email: "google.user@orvanta.example", name: "Google User" };
-  facebook: LocalSocialAccount | "cancel" | { readonly fail: string } = { email: "fb.user@orvanta.example", name: "Facebook User" };
-  apple: LocalSocialAccount | "cancel" | { readonly fail: string } = { email: "apple.user@orvanta.example", name: "Apple User" };
+  google: LocalSocialAccount | "cancel" | { readonly fail: string } = {
+    email: "google.user@orvanta.example",
+    name: "Google User",
+  };
+  facebook: LocalSocialAccount | "cancel" | { readonly fail: string } = {
+    email: "fb.user@orvanta.example",
+    name: "Facebook User",
+  };
+  apple: LocalSocialAccount | "cancel" | { readonly fail: string } = {
+    email: "apple.user@orvanta.example",
+    name: "Apple User",
+  };
   appleAvailable = false;
   private googleSignedIn = false;
   private facebookAccount: LocalSocialAccount | undefined;

@@ -27,7 +27,9 @@ export class AccountSecurityController extends BaseController {
 
   retest(): void {
     if (this.phoneText.value === "") return;
-    this.submitEnabled.set(isValidFullPhoneNumber(`${this.dialCode.value}${this.phoneText.value}`, this.countryIso.value));
+    this.submitEnabled.set(
+      isValidFullPhoneNumber(`${this.dialCode.value}${this.phoneText.value}`, this.countryIso.value),
+    );
   }
 
   setPhone(text: string): void {
@@ -53,8 +55,12 @@ export class AccountSecurityController extends BaseController {
       if (phone) this.receiveVerifiedPhone(phone);
     });
     try {
-      await checkAndVerifyNewPhone(this.environment, this.phoneText.value, this.dialCode.value, {}, (checking) =>
-        this.checking.set(checking),
+      await checkAndVerifyNewPhone(
+        this.environment,
+        this.phoneText.value,
+        this.dialCode.value,
+        {},
+        (checking) => this.checking.set(checking),
       );
     } finally {
       unsubscribe();

@@ -1,5 +1,5 @@
-import { BaseController, type OwnedTimer } from "@/core/framework";
 import { CaptchaController } from "@/app/webview/captchaController";
+import { BaseController, type OwnedTimer } from "@/core/framework";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { codeRequestErrorKey } from "@/features/auth/logic/loginOutcome";
 import { argumentsOf, boolArgument, textArgument } from "@/features/auth/session/routeArguments";

@@ -1,5 +1,5 @@
-import { BaseController } from "@/core/framework";
 import { CaptchaController } from "@/app/webview/captchaController";
+import { BaseController } from "@/core/framework";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { isPlaceholderContact } from "@/features/auth/logic/contactText";
 import { argumentsOf, boolArgument } from "@/features/auth/session/routeArguments";
@@ -41,7 +41,9 @@ export class EmailVerificationController extends BaseController {
     this.verified.set(stored?.isEmailVerified === true && isValidEmail(text));
     if ((this.isFromLogin || this.isFromEmployerPreview) && isPlaceholderContact(text)) this.status.set("");
     else {
-      this.status.set(feedback.text(this.verified.value ? "profile.email_is_verified" : "profile.email_is_not_verified"));
+      this.status.set(
+        feedback.text(this.verified.value ? "profile.email_is_verified" : "profile.email_is_not_verified"),
+      );
     }
     this.refreshValid();
   }

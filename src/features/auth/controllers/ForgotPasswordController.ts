@@ -1,6 +1,6 @@
+import { CaptchaController } from "@/app/webview/captchaController";
 import { BaseController } from "@/core/framework";
 import { ApiException } from "@/core/network";
-import { CaptchaController } from "@/app/webview/captchaController";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { isValidFullPhoneNumber } from "@/features/auth/logic/phoneRules";
 import { SocialMediaSource, TargetPage } from "@/features/auth/models/authRecords";
@@ -39,7 +39,10 @@ export class ForgotPasswordController extends BaseController {
       return;
     }
     const phone = this.phoneText.value.trim();
-    this.submitEnabled.set(phone !== "" && isValidFullPhoneNumber(`${this.country.value.dialCode}${phone}`, this.country.value.iso));
+    this.submitEnabled.set(
+      phone !== "" &&
+        isValidFullPhoneNumber(`${this.country.value.dialCode}${phone}`, this.country.value.iso),
+    );
   }
 
   setPhone(text: string): void {

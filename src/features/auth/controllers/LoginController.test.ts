@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
+import { describe, expect, it } from "vitest";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { LoginController } from "./LoginController";
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
 
 function start(environment: TestAuthEnvironment, args: Record<string, unknown> = {}): LoginController {
@@ -29,7 +30,12 @@ describe("password login", () => {
     expect(environment.store.readStoredValue("user_token")).toMatch(/^fake-token-1001-/);
     expect(environment.profile.storedProfile()?.userId).toBe(1001);
     expect(environment.nav.last()).toMatchObject({ kind: "offAll", path: "/", args: { isFromLogin: true } });
-    expect(environment.events.logins.at(-1)).toMatchObject({ action: "normal_login", type: "login", userId: 1001, isSuccess: true });
+    expect(environment.events.logins.at(-1)).toMatchObject({
+      action: "normal_login",
+      type: "login",
+      userId: 1001,
+      isSuccess: true,
+    });
     expect(environment.events.names()).toContain("normal_login");
   });
 
@@ -45,7 +51,12 @@ describe("password login", () => {
     ["unknown phone", "60199999999", "Demo1234!", "error.phone.not_registered"],
     ["wrong password", fakeAuthSeed.demo.email, "Wrong1234!", "error.password.incorrect"],
     ["banned account", fakeAuthSeed.banned.email, fakeAuthSeed.banned.password, "error.banned.message"],
-    ["deleted account", fakeAuthSeed.deleted.email, fakeAuthSeed.deleted.password, "error.email.not_registered"],
+    [
+      "deleted account",
+      fakeAuthSeed.deleted.email,
+      fakeAuthSeed.deleted.password,
+      "error.email.not_registered",
+    ],
     ["bad gateway", fakeAuthSeed.badGatewayContact, "Demo1234!", "error.bad_gateway_vpn.title"],
   ])("%s ends in an error with its text and stores nothing", async (_case, username, password, message) => {
     const environment = createTestAuthEnvironment();
@@ -156,7 +167,12 @@ describe("sign-in switches", () => {
     const environment = createTestAuthEnvironment();
     const controller = start(environment);
     await controller.loadAvailability();
-    expect(controller.availability.value).toEqual({ apple: false, google: false, facebook: false, otp: false });
+    expect(controller.availability.value).toEqual({
+      apple: false,
+      google: false,
+      facebook: false,
+      otp: false,
+    });
     expect(controller.isCodeSwitchShown).toBe(false);
   });
 
@@ -189,7 +205,11 @@ describe("e-mail code login", () => {
     expect(environment.nav.last()).toMatchObject({
       kind: "toNamed",
       path: "/verification_code",
-      args: { targetPage: "LOGIN", isFromLogin: true, loginRequest: { channel: "email", email: fakeAuthSeed.demo.email } },
+      args: {
+        targetPage: "LOGIN",
+        isFromLogin: true,
+        loginRequest: { channel: "email", email: fakeAuthSeed.demo.email },
+      },
     });
     expect(controller.captcha.token).toBeNull();
   });

@@ -1,6 +1,6 @@
+import { CaptchaController } from "@/app/webview/captchaController";
 import { BaseController } from "@/core/framework";
 import { logger } from "@/core/platform/logger";
-import { CaptchaController } from "@/app/webview/captchaController";
 import {
   type AuthEnvironment,
   type AutoNavigationPayload,
@@ -14,12 +14,22 @@ import {
   loadSocialAvailability,
   type SocialLoginAvailability,
 } from "@/features/auth/logic/socialAvailability";
-import { CodeChannel, type CodeLoginRequest, SocialMediaSource, TargetPage } from "@/features/auth/models/authRecords";
+import {
+  CodeChannel,
+  type CodeLoginRequest,
+  SocialMediaSource,
+  TargetPage,
+} from "@/features/auth/models/authRecords";
 import { argumentsOf } from "@/features/auth/session/routeArguments";
-import { completeSignIn, failureState, runAfterLoginNavigation, trackingKind } from "@/features/auth/session/signInSteps";
+import {
+  completeSignIn,
+  failureState,
+  runAfterLoginNavigation,
+  trackingKind,
+} from "@/features/auth/session/signInSteps";
 import { isPhoneNumberText, isValidEmail, validatePasswordField } from "@/ui";
 import type { LoginState } from "./loginState";
-import { type SocialSignInHost, SocialSignInFlow } from "./socialSignInFlow";
+import { SocialSignInFlow, type SocialSignInHost } from "./socialSignInFlow";
 
 export type { LoginState } from "./loginState";
 
@@ -47,7 +57,9 @@ export class LoginController extends BaseController {
   readonly availability = this.observable<SocialLoginAvailability | undefined>(undefined);
   readonly appleAvailable = this.observable(false);
   /** A request to move the focus; the serial makes a repeated request count. */
-  readonly focusRequest = this.observable<{ field: "username" | "password"; serial: number } | undefined>(undefined);
+  readonly focusRequest = this.observable<{ field: "username" | "password"; serial: number } | undefined>(
+    undefined,
+  );
   readonly captcha = new CaptchaController();
   canGoBack = true;
   payload: AutoNavigationPayload | undefined;
@@ -105,7 +117,9 @@ export class LoginController extends BaseController {
     if (!this.codeMode.value) {
       const name = this.username.value;
       const nameValid = isValidEmail(name) || isPhoneNumberText(name);
-      return nameValid && this.password.value !== "" && validatePasswordField(this.password.value) === undefined;
+      return (
+        nameValid && this.password.value !== "" && validatePasswordField(this.password.value) === undefined
+      );
     }
     if (this.codeTab.value === 0) {
       return validatePhoneNumber(this.phoneText.value, this.phoneCountry.value.iso) === undefined;
@@ -117,7 +131,11 @@ export class LoginController extends BaseController {
     return trackingKind(this.environment, "normal_login");
   }
 
-  trackLogin(kind: string, type: string, options: { userId?: number; message?: string; isSuccess?: boolean } = {}): void {
+  trackLogin(
+    kind: string,
+    type: string,
+    options: { userId?: number; message?: string; isSuccess?: boolean } = {},
+  ): void {
     const message = options.message === undefined ? undefined : `${this.username.value} ${options.message}`;
     this.environment.analytics.trackLogin({
       action: kind,
@@ -171,7 +189,8 @@ export class LoginController extends BaseController {
       this.trackLogin(kind, "login", { message: failed.message });
       if (failed.kind === "noConnection") this.state.set({ kind: "noConnection" });
       else {
-        const message = failed.code === 502 ? environment.feedback.text("error.bad_gateway_vpn.title") : failed.message;
+        const message =
+          failed.code === 502 ? environment.feedback.text("error.bad_gateway_vpn.title") : failed.message;
         this.state.set({ kind: "error", message, code: failed.code });
       }
       return;
@@ -180,7 +199,10 @@ export class LoginController extends BaseController {
       try {
         const profile = await completeSignIn(environment, response.token);
         this.state.set({ kind: "success", response });
-        environment.analytics.logEvent("normal_login", { userId: profile.userId, time: environment.now().toISOString() });
+        environment.analytics.logEvent("normal_login", {
+          userId: profile.userId,
+          time: environment.now().toISOString(),
+        });
         this.trackLogin(kind, "login", { userId: profile.userId, isSuccess: true });
         runAfterLoginNavigation(environment, this.payload);
       } catch (error) {
@@ -255,7 +277,10 @@ export class LoginController extends BaseController {
       recipient: this.phoneText.value,
       countryCode: this.phoneCountry.value.dialCode,
     };
-    const result = await this.environment.navigator.toNamed("/verification_phone", this.codeLoginArguments(request));
+    const result = await this.environment.navigator.toNamed(
+      "/verification_phone",
+      this.codeLoginArguments(request),
+    );
     if (result === "login") this.environment.navigator.back("login");
   }
 
@@ -267,12 +292,22 @@ export class LoginController extends BaseController {
       return;
     }
     environment.analytics.logEvent("login_send_email_otp_click");
-    const request: CodeLoginRequest = { channel: CodeChannel.email, email: this.codeEmail.value.trim(), captchaToken: token };
-    const answer = await environment.api.requestLoginCode(request, environment.feedback.text("error.something.title"));
+    const request: CodeLoginRequest = {
+      channel: CodeChannel.email,
+      email: this.codeEmail.value.trim(),
+      captchaToken: token,
+    };
+    const answer = await environment.api.requestLoginCode(
+      request,
+      environment.feedback.text("error.something.title"),
+    );
     this.captcha.reset();
     const status = answer.message ?? "";
     if (answer.success && status === "OTVC_GENERATED") {
-      const result = await environment.navigator.toNamed("/verification_code", this.codeLoginArguments(request));
+      const result = await environment.navigator.toNamed(
+        "/verification_code",
+        this.codeLoginArguments(request),
+      );
       if (result === "login") environment.navigator.back("login");
       return;
     }

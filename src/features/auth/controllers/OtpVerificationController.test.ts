@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { registerRequest } from "@/features/auth/models/authRecords";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { OtpVerificationController } from "./OtpVerificationController";
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();
 
 function start(environment: TestAuthEnvironment, args: Record<string, unknown>): OtpVerificationController {
@@ -24,23 +25,42 @@ const newAccount = registerRequest({
 describe("registration road", () => {
   it("creates the account after a verified code and shows the success page", async () => {
     const environment = createTestAuthEnvironment();
-    const controller = start(environment, { targetPage: "REGISTER", countryCode: "60", registerRequest: newAccount });
+    const controller = start(environment, {
+      targetPage: "REGISTER",
+      countryCode: "60",
+      registerRequest: newAccount,
+    });
     controller.setCode(fakeAuthSeed.code);
     await controller.submit();
     expect(environment.login.isLoggedIn).toBe(true);
     expect(environment.profile.storedProfile()?.email).toBe("fresh@orvanta.example");
-    expect(environment.nav.last()).toMatchObject({ kind: "off", path: "/register_result", args: { success: true, phone: "60198765432" } });
+    expect(environment.nav.last()).toMatchObject({
+      kind: "off",
+      path: "/register_result",
+      args: { success: true, phone: "60198765432" },
+    });
     expect(environment.events.names()).toEqual(expect.arrayContaining(["otp_success", "register_success"]));
-    expect(environment.events.utm).toContainEqual({ action: "successful_user_registration", path: "/register" });
+    expect(environment.events.utm).toContainEqual({
+      action: "successful_user_registration",
+      path: "/register",
+    });
     expect(environment.ui.progressOpen).toBe(0);
   });
 
   it("a wrong code opens the failure dialog and creates nothing", async () => {
     const environment = createTestAuthEnvironment();
-    const controller = start(environment, { targetPage: "REGISTER", countryCode: "60", registerRequest: newAccount });
+    const controller = start(environment, {
+      targetPage: "REGISTER",
+      countryCode: "60",
+      registerRequest: newAccount,
+    });
     controller.setCode("000000");
     await controller.submit();
-    expect(environment.ui.sheets.at(-1)).toEqual({ kind: "resultDialog", success: false, text: "60198765432" });
+    expect(environment.ui.sheets.at(-1)).toEqual({
+      kind: "resultDialog",
+      success: false,
+      text: "60198765432",
+    });
     expect(environment.events.names()).toContain("otp_failure");
     expect(environment.login.isLoggedIn).toBe(false);
   });
@@ -48,7 +68,11 @@ describe("registration road", () => {
   it("a refused registration shows the server's message after the fixed prefix and keeps the user signed out", async () => {
     const environment = createTestAuthEnvironment();
     const taken = { ...newAccount, email: fakeAuthSeed.demo.email };
-    const controller = start(environment, { targetPage: "REGISTER", countryCode: "60", registerRequest: taken });
+    const controller = start(environment, {
+      targetPage: "REGISTER",
+      countryCode: "60",
+      registerRequest: taken,
+    });
     controller.setCode(fakeAuthSeed.code);
     await controller.submit();
     expect(environment.ui.messages.at(-1)).toEqual({
@@ -101,11 +125,19 @@ describe("code login road", () => {
   it("a refused code request that names an unknown account offers registration", async () => {
     const environment = createTestAuthEnvironment();
     environment.ui.answers.push({ action: "primary" }, { action: "primary" });
-    const controller = start(environment, { ...loginArgs, loginRequest: { channel: "sms", recipient: "199999999", countryCode: "60" } });
+    const controller = start(environment, {
+      ...loginArgs,
+      loginRequest: { channel: "sms", recipient: "199999999", countryCode: "60" },
+    });
     controller.captcha.receiveToken("captcha");
     await controller.chooseChannel("sms");
-    expect(environment.ui.sheets.at(-1)).toMatchObject({ kind: "codeLoginErrorDialog", offersRegistration: true });
-    expect(environment.events.names()).toEqual(expect.arrayContaining(["login_send_ph_otp_newacc_shown", "login_send_ph_otp_newacc_click"]));
+    expect(environment.ui.sheets.at(-1)).toMatchObject({
+      kind: "codeLoginErrorDialog",
+      offersRegistration: true,
+    });
+    expect(environment.events.names()).toEqual(
+      expect.arrayContaining(["login_send_ph_otp_newacc_shown", "login_send_ph_otp_newacc_click"]),
+    );
     expect(environment.nav.last()).toMatchObject({ path: "/register", args: { registerFromLogin: true } });
   });
 });
@@ -113,7 +145,10 @@ describe("code login road", () => {
 describe("forgot-password road", () => {
   it("leads a verified code to the reset screen with the national number and calling code", async () => {
     const environment = createTestAuthEnvironment();
-    const controller = start(environment, { targetPage: "FORGOTPASSWORD", phoneNumber: fakeAuthSeed.demo.phone });
+    const controller = start(environment, {
+      targetPage: "FORGOTPASSWORD",
+      phoneNumber: fakeAuthSeed.demo.phone,
+    });
     expect(controller.dialCode.value).toBe("60");
     expect(controller.phoneNumber.value).toBe("123456789");
     controller.setCode(fakeAuthSeed.code);
@@ -134,7 +169,11 @@ describe("countdown", () => {
   it("blocks a new request while it runs and frees it at zero", async () => {
     vi.useFakeTimers();
     const environment = createTestAuthEnvironment();
-    const controller = start(environment, { targetPage: "REGISTER", registerRequest: newAccount, codeSent: true });
+    const controller = start(environment, {
+      targetPage: "REGISTER",
+      registerRequest: newAccount,
+      codeSent: true,
+    });
     expect(controller.countdownRunning.value).toBe(true);
     await controller.requestAgain();
     expect(environment.ui.sheets).toEqual([]);

@@ -1,12 +1,16 @@
-import { BaseController, type OwnedTimer } from "@/core/framework";
 import { CaptchaController } from "@/app/webview/captchaController";
+import { BaseController, type OwnedTimer } from "@/core/framework";
 import {
   type AuthEnvironment,
   type AutoNavigationPayload,
   isAutoNavigationPayload,
 } from "@/features/auth/environment/authEnvironment";
 import { countryCodeNumber } from "@/features/auth/logic/contactText";
-import { codeLoginFailure, codeRequestErrorKey, returnToCallerKinds } from "@/features/auth/logic/loginOutcome";
+import {
+  codeLoginFailure,
+  codeRequestErrorKey,
+  returnToCallerKinds,
+} from "@/features/auth/logic/loginOutcome";
 import { formattedPhone, parseInternationalPhone } from "@/features/auth/logic/phoneRules";
 import {
   type CodeLoginRequest,
@@ -87,7 +91,9 @@ export class OtpVerificationController extends BaseController {
         const contact = phoneArgument ?? "";
         const parsed = countryArgument === undefined ? parseInternationalPhone(contact) : undefined;
         this.dialCode.set(countryArgument ?? parsed?.dialCode ?? "60");
-        this.phoneNumber.set(countryArgument !== undefined ? contact : (parsed?.nationalNumber ?? contact.replace(/^60/, "")));
+        this.phoneNumber.set(
+          countryArgument !== undefined ? contact : (parsed?.nationalNumber ?? contact.replace(/^60/, "")),
+        );
         break;
       }
       case TargetPage.changePhoneNumber: {
@@ -196,7 +202,12 @@ export class OtpVerificationController extends BaseController {
   async haveCode(): Promise<void> {
     this.logOnLogin("login_send_ph_otp_have_code_click");
     const args = this.loginRequest
-      ? { targetPage: TargetPage.login, loginRequest: this.loginRequest, payloadAutoNavigationKey: this.payload, isFromLogin: this.isFromLogin }
+      ? {
+          targetPage: TargetPage.login,
+          loginRequest: this.loginRequest,
+          payloadAutoNavigationKey: this.payload,
+          isFromLogin: this.isFromLogin,
+        }
       : this.codeScreenArguments({});
     const result = await this.environment.navigator.toNamed("/verification_code", args);
     if (result !== undefined) this.environment.navigator.back(result);
@@ -206,7 +217,8 @@ export class OtpVerificationController extends BaseController {
   async chooseChannel(channel: "sms" | "whatsapp", onCodeScreen = false): Promise<void> {
     const { feedback, analytics } = this.environment;
     if (feedback.isSheetOpen() || feedback.isDialogOpen()) return;
-    if (!onCodeScreen) this.logOnLogin(channel === "sms" ? "login_send_ph_sms_otp_click" : "login_send_ph_whatsapp_otp_click");
+    if (!onCodeScreen)
+      this.logOnLogin(channel === "sms" ? "login_send_ph_sms_otp_click" : "login_send_ph_whatsapp_otp_click");
     const answer = await feedback.sheet({
       kind: "numberConfirm",
       number: this.displayNumber || this.recipient,
@@ -266,8 +278,13 @@ export class OtpVerificationController extends BaseController {
         platformId: environment.platformId,
         captchaToken: token,
       };
-      return channel === "sms" ? environment.api.requestCodeBySmsOrEmail(request) : environment.api.requestCodeByWhatsApp(request);
-    }).catch((error: unknown) => ({ success: false, message: error instanceof Error ? error.message : String(error) }));
+      return channel === "sms"
+        ? environment.api.requestCodeBySmsOrEmail(request)
+        : environment.api.requestCodeByWhatsApp(request);
+    }).catch((error: unknown) => ({
+      success: false,
+      message: error instanceof Error ? error.message : String(error),
+    }));
     if (!answer) return;
     if (answer.success !== true) {
       const { feedback } = environment;
@@ -276,11 +293,17 @@ export class OtpVerificationController extends BaseController {
     }
     this.isSms.set(channel === "sms");
     this.startCountdown();
-    this.sentMessage.set(environment.feedback.text("tac.phone.sent.message", { phoneNumber: this.displayNumber }));
+    this.sentMessage.set(
+      environment.feedback.text("tac.phone.sent.message", { phoneNumber: this.displayNumber }),
+    );
     if (onCodeScreen) return;
     const result = await environment.navigator.toNamed(
       "/verification_code",
-      this.codeScreenArguments({ countryCode: String(countryCodeNumber(this.dialCode.value)), isSMS: channel === "sms", codeSent: true }),
+      this.codeScreenArguments({
+        countryCode: String(countryCodeNumber(this.dialCode.value)),
+        isSMS: channel === "sms",
+        codeSent: true,
+      }),
     );
     if (result !== undefined) environment.navigator.back(result);
   }
@@ -306,7 +329,10 @@ export class OtpVerificationController extends BaseController {
     const base = this.loginRequest;
     const answer = await this.withCaptcha((token) =>
       base
-        ? environment.api.requestLoginCode(copyCodeLoginRequest(base, { captchaToken: token }), environment.feedback.text("error.something.title"))
+        ? environment.api.requestLoginCode(
+            copyCodeLoginRequest(base, { captchaToken: token }),
+            environment.feedback.text("error.something.title"),
+          )
         : environment.api.requestCodeBySmsOrEmail({
             email: this.email.value,
             sender: "app",
@@ -319,7 +345,10 @@ export class OtpVerificationController extends BaseController {
       this.startCountdown();
       this.sentMessage.set(environment.feedback.text("tac.email.sent.message", { email: this.email.value }));
     } else {
-      environment.feedback.errorSnackbar(environment.feedback.text(codeRequestErrorKey(answer.message ?? "")), environment.feedback.text("error"));
+      environment.feedback.errorSnackbar(
+        environment.feedback.text(codeRequestErrorKey(answer.message ?? "")),
+        environment.feedback.text("error"),
+      );
     }
   }
 
@@ -334,7 +363,11 @@ export class OtpVerificationController extends BaseController {
       other: [undefined, undefined],
     }[failure];
     if (events[0]) analytics.logEvent(events[0]);
-    const answer = await feedback.sheet({ kind: "codeLoginErrorDialog", message, offersRegistration: failure === "notFound" });
+    const answer = await feedback.sheet({
+      kind: "codeLoginErrorDialog",
+      message,
+      offersRegistration: failure === "notFound",
+    });
     const backToLogin = () => {
       if (navigator.routeHistory().includes("/login")) navigator.until("/login");
       else void navigator.offAll("/login");
@@ -343,7 +376,11 @@ export class OtpVerificationController extends BaseController {
       if (events[1]) analytics.logEvent(events[1]);
       if (failure === "notFound") {
         if (navigator.routeHistory().includes("/register")) navigator.until("/register");
-        else void navigator.toNamed("/register", { socialMediaSource: SocialMediaSource.register, registerFromLogin: true });
+        else
+          void navigator.toNamed("/register", {
+            socialMediaSource: SocialMediaSource.register,
+            registerFromLogin: true,
+          });
       } else {
         backToLogin();
       }
@@ -364,11 +401,22 @@ export class OtpVerificationController extends BaseController {
     const environment = this.environment;
     const request = this.loginRequest as CodeLoginRequest;
     const byPhone = request.channel !== "email";
-    environment.analytics.logEvent(byPhone ? "login_send_ph_otp_submit_click" : "login_send_email_otp_submit_click");
-    const recipient = byPhone ? `${request.countryCode ?? "60"}${request.recipient ?? ""}` : (request.email ?? "");
-    const answer = await environment.api.verifyLoginCode(this.code.value, recipient, environment.feedback.text("error.something.title"));
+    environment.analytics.logEvent(
+      byPhone ? "login_send_ph_otp_submit_click" : "login_send_email_otp_submit_click",
+    );
+    const recipient = byPhone
+      ? `${request.countryCode ?? "60"}${request.recipient ?? ""}`
+      : (request.email ?? "");
+    const answer = await environment.api.verifyLoginCode(
+      this.code.value,
+      recipient,
+      environment.feedback.text("error.something.title"),
+    );
     if (!answer.success) {
-      environment.feedback.errorSnackbar(environment.feedback.text(codeRequestErrorKey(answer.message)), environment.feedback.text("error"));
+      environment.feedback.errorSnackbar(
+        environment.feedback.text(codeRequestErrorKey(answer.message)),
+        environment.feedback.text("error"),
+      );
       return;
     }
     try {
@@ -394,9 +442,12 @@ export class OtpVerificationController extends BaseController {
   private async submitCode(): Promise<void> {
     const environment = this.environment;
     const code = this.code.value;
-    const parsed = formattedPhone(this.recipient) ? this.phoneNumber.value.replace(/\D/g, "") : this.phoneNumber.value;
+    const parsed = formattedPhone(this.recipient)
+      ? this.phoneNumber.value.replace(/\D/g, "")
+      : this.phoneNumber.value;
     const recipient = `${countryCodeNumber(this.dialCode.value)}${parsed}`;
-    const registration = this.targetPage === TargetPage.register || this.targetPage === TargetPage.registerSocialMedia;
+    const registration =
+      this.targetPage === TargetPage.register || this.targetPage === TargetPage.registerSocialMedia;
     let success = false;
     try {
       if (this.targetPage === TargetPage.changePhoneNumber) {
@@ -421,7 +472,9 @@ export class OtpVerificationController extends BaseController {
       return;
     }
     if (registration) {
-      await createAccountAfterCode(environment, this.registerRequest, this.dialCode.value, this.payload, () => this.stopCountdown());
+      await createAccountAfterCode(environment, this.registerRequest, this.dialCode.value, this.payload, () =>
+        this.stopCountdown(),
+      );
     } else if (this.targetPage === TargetPage.forgotPassword) {
       await this.openResetAfterPhoneCode(code);
     } else if (this.targetPage === TargetPage.changePhoneNumber) {
@@ -448,7 +501,11 @@ export class OtpVerificationController extends BaseController {
       // Reported below like a refused request.
     }
     environment.navigator.back();
-    environment.feedback.messageSnackbar("Error", ' "We are sorry we cant generate your code number, please try again"', 3000);
+    environment.feedback.messageSnackbar(
+      "Error",
+      ' "We are sorry we cant generate your code number, please try again"',
+      3000,
+    );
   }
 
   private finishPhoneChange(): void {

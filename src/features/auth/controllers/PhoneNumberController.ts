@@ -1,7 +1,11 @@
 import { BaseController } from "@/core/framework";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { isPlaceholderContact, stripPlusSign } from "@/features/auth/logic/contactText";
-import { countryList, isValidFullPhoneNumber, parseInternationalPhone } from "@/features/auth/logic/phoneRules";
+import {
+  countryList,
+  isValidFullPhoneNumber,
+  parseInternationalPhone,
+} from "@/features/auth/logic/phoneRules";
 import { argumentsOf, boolArgument } from "@/features/auth/session/routeArguments";
 import { checkAndVerifyNewPhone } from "./phoneChange";
 
@@ -55,7 +59,8 @@ export class PhoneNumberController extends BaseController {
     const stored = this.environment.profile.storedProfile();
     const same =
       stored?.isPhoneVerified === true &&
-      stripPlusSign(stored.contactNumber) === stripPlusSign(`${this.country.value.dialCode}${this.phoneText.value}`);
+      stripPlusSign(stored.contactNumber) ===
+        stripPlusSign(`${this.country.value.dialCode}${this.phoneText.value}`);
     this.sameAndVerified.set(same);
     return same;
   }
@@ -67,7 +72,10 @@ export class PhoneNumberController extends BaseController {
       return;
     }
     const { feedback } = this.environment;
-    const valid = isValidFullPhoneNumber(`+${this.country.value.dialCode}${this.phoneText.value}`, this.country.value.iso);
+    const valid = isValidFullPhoneNumber(
+      `+${this.country.value.dialCode}${this.phoneText.value}`,
+      this.country.value.iso,
+    );
     this.valid.set(valid);
     if (!valid) this.status.set(feedback.text("profile.phone_is_not_valid"));
     else this.status.set(this.sameAndVerified.value ? feedback.text("profile.phone_is_verified") : "");

@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
+import { describe, expect, it } from "vitest";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { deactivatedStatusPage, lockedStatusPage, RegisterController } from "./RegisterController";
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
 
 function start(environment: TestAuthEnvironment, args: Record<string, unknown> = {}): RegisterController {
@@ -12,7 +13,10 @@ function start(environment: TestAuthEnvironment, args: Record<string, unknown> =
   return controller;
 }
 
-function fillForm(controller: RegisterController, fields: Partial<Record<"name" | "email" | "phone" | "password", string>> = {}) {
+function fillForm(
+  controller: RegisterController,
+  fields: Partial<Record<"name" | "email" | "phone" | "password", string>> = {},
+) {
   controller.name.set(fields.name ?? "New Person");
   controller.email.set(fields.email ?? "new.person@orvanta.example");
   controller.phone.set(fields.phone ?? "198765432");
@@ -69,9 +73,14 @@ describe("registration form", () => {
     fillForm(controller, fields);
     await controller.register();
     expect(controller.accountState.value.kind).toBe("result");
-    expect({ emailTaken: controller.emailTaken.value, phoneTaken: controller.phoneTaken.value }).toEqual(flags);
+    expect({ emailTaken: controller.emailTaken.value, phoneTaken: controller.phoneTaken.value }).toEqual(
+      flags,
+    );
     expect(environment.nav.calls).toEqual([]);
-    expect(environment.events.actions.at(-1)).toMatchObject({ action: "normal_register", source: "register" });
+    expect(environment.events.actions.at(-1)).toMatchObject({
+      action: "normal_register",
+      source: "register",
+    });
   });
 
   it.each([
@@ -82,7 +91,11 @@ describe("registration form", () => {
     const controller = start(environment);
     fillForm(controller, { email });
     await controller.register();
-    expect(environment.nav.last()).toMatchObject({ kind: "toNamed", path: "/account_status", args: { title } });
+    expect(environment.nav.last()).toMatchObject({
+      kind: "toNamed",
+      path: "/account_status",
+      args: { title },
+    });
   });
 
   it("a failed check ends in the error state with the server's message", async () => {
@@ -126,7 +139,10 @@ describe("social registration page", () => {
     await controller.nextSocial();
     expect(environment.nav.last()).toMatchObject({
       path: "/verification_phone",
-      args: { targetPage: "REGISTERSOCIALMEDIA", registerRequest: { googleToken: "google-token:g.person@orvanta.example" } },
+      args: {
+        targetPage: "REGISTERSOCIALMEDIA",
+        registerRequest: { googleToken: "google-token:g.person@orvanta.example" },
+      },
     });
   });
 });

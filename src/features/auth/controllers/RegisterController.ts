@@ -149,11 +149,20 @@ export class RegisterController extends BaseController {
   }
 
   trackRegisterAction(kind: string, message: string, userId = 0, success = false): void {
-    this.environment.analytics.postTrackAction({ action: kind, source: "register", message, userId, success });
+    this.environment.analytics.postTrackAction({
+      action: kind,
+      source: "register",
+      message,
+      userId,
+      success,
+    });
   }
 
   logRegistrationStep(method: string): void {
-    this.environment.analytics.logEvent("registration_step_1", { method, time: this.environment.now().toISOString() });
+    this.environment.analytics.logEvent("registration_step_1", {
+      method,
+      time: this.environment.now().toISOString(),
+    });
   }
 
   /** Re-evaluates the register button after a change of a register-page field. */
@@ -264,8 +273,10 @@ export class RegisterController extends BaseController {
   }
 
   private async openBlockedAccountPage(status: string | undefined): Promise<void> {
-    if (status === "deleted") await this.environment.navigator.toNamed("/account_status", { ...deactivatedStatusPage });
-    else if (status === "ban") await this.environment.navigator.toNamed("/account_status", { ...lockedStatusPage });
+    if (status === "deleted")
+      await this.environment.navigator.toNamed("/account_status", { ...deactivatedStatusPage });
+    else if (status === "ban")
+      await this.environment.navigator.toNamed("/account_status", { ...lockedStatusPage });
   }
 
   private async handOffToCode(targetPage: TargetPage, request: RegisterRequest): Promise<void> {
@@ -277,7 +288,9 @@ export class RegisterController extends BaseController {
     });
     const storage = this.environment.storage;
     if (storage.readStoredValue<unknown>("is_skip_onboard") === true) {
-      this.environment.navigator.back(storage.readStoredValue<unknown>("is_onboard_skipped") === true ? "register" : undefined);
+      this.environment.navigator.back(
+        storage.readStoredValue<unknown>("is_onboard_skipped") === true ? "register" : undefined,
+      );
     }
   }
 
@@ -341,7 +354,8 @@ export class RegisterController extends BaseController {
         );
         return;
       }
-      if (source) this.trackRegisterAction(this.kind(source.kind), `${response.status ?? ""} - ${response.msg ?? ""}`);
+      if (source)
+        this.trackRegisterAction(this.kind(source.kind), `${response.status ?? ""} - ${response.msg ?? ""}`);
       await this.openBlockedAccountPage(response.status);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
@@ -352,7 +366,11 @@ export class RegisterController extends BaseController {
 
   /** The next button of `/register_password`. */
   async savePassword(): Promise<void> {
-    if (validatePasswordField(this.setPasswordPassword.value) !== undefined || this.setPasswordPassword.value === "") return;
+    if (
+      validatePasswordField(this.setPasswordPassword.value) !== undefined ||
+      this.setPasswordPassword.value === ""
+    )
+      return;
     this.accountState.set({ kind: "loading" });
     try {
       const answer = await this.environment.api.setPassword(
@@ -377,7 +395,9 @@ export class RegisterController extends BaseController {
     this.socialName.set(account.displayName ?? "");
     this.googleToken = account.accessToken;
     if (account.email === "") {
-      this.environment.feedback.errorSnackbar(this.environment.feedback.text("login.availability.title", { serviceName: "Google" }));
+      this.environment.feedback.errorSnackbar(
+        this.environment.feedback.text("login.availability.title", { serviceName: "Google" }),
+      );
       return;
     }
     await this.openSocialPage();
@@ -424,7 +444,9 @@ export class RegisterController extends BaseController {
     const credential = outcome.value;
     this.appleId = credential.userIdentifier ?? "";
     this.socialEmail.set(credential.email ?? this.socialEmail.value);
-    this.socialName.set([credential.givenName, credential.familyName].filter(Boolean).join(" ") || this.socialName.value);
+    this.socialName.set(
+      [credential.givenName, credential.familyName].filter(Boolean).join(" ") || this.socialName.value,
+    );
     const kind = this.kind("apple_register");
     try {
       const verify = await environment.api.verifyRegistration({
@@ -486,7 +508,11 @@ export class RegisterController extends BaseController {
   async openLegalPage(which: "privacy" | "terms"): Promise<void> {
     const site = this.environment.brandSite.replace(/\/+$/, "");
     const path =
-      which === "terms" ? "/terms-condition?mobile_app=true" : this.environment.brand === "seltaro" ? "/zh/privacy" : "/privacy";
+      which === "terms"
+        ? "/terms-condition?mobile_app=true"
+        : this.environment.brand === "seltaro"
+          ? "/zh/privacy"
+          : "/privacy";
     const address = `${site}${path}`;
     const opened = await this.environment.openExternal(address).catch(() => false);
     if (!opened) logger.debug(`Could not launch ${address}`);

@@ -96,7 +96,11 @@ export class ResetPasswordController extends BaseController {
     const environment = this.environment;
     this.state.set({ kind: "loading" });
     try {
-      const answer = await environment.api.resetPassword(this.verifyCode.value, this.contactSent, this.password.value);
+      const answer = await environment.api.resetPassword(
+        this.verifyCode.value,
+        this.contactSent,
+        this.password.value,
+      );
       this.state.set({ kind: "idle" });
       if (answer.status === true) {
         const navigator = environment.navigator;

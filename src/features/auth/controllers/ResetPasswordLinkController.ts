@@ -2,7 +2,8 @@ import { BaseController } from "@/core/framework";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { argumentsOf, textArgument } from "@/features/auth/session/routeArguments";
 
-export type ResetLinkState = { readonly kind: "idle" } | { readonly kind: "loading" } | { readonly kind: "expired" };
+export type ResetLinkState =
+  { readonly kind: "idle" } | { readonly kind: "loading" } | { readonly kind: "expired" };
 
 /** Checks the code of a reset link and opens the reset screen, or shows that the link expired. */
 export class ResetPasswordLinkController extends BaseController {

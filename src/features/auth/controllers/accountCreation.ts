@@ -1,11 +1,19 @@
 import { logger } from "@/core/platform/logger";
 import type { AuthEnvironment, AutoNavigationPayload } from "@/features/auth/environment/authEnvironment";
-import { copyRegisterRequest, type RegisterRequest, socialSourceOf } from "@/features/auth/models/authRecords";
+import {
+  copyRegisterRequest,
+  type RegisterRequest,
+  socialSourceOf,
+} from "@/features/auth/models/authRecords";
 import { completeSignIn, trackingKind } from "@/features/auth/session/signInSteps";
 
 export const brokenUserDataMessage = "Sorry User Data is Broken...";
 
-const socialTrackKinds = { google: "google_register", facebook: "fb_register", apple: "apple_register" } as const;
+const socialTrackKinds = {
+  google: "google_register",
+  facebook: "fb_register",
+  apple: "apple_register",
+} as const;
 
 /** The arguments of the onboarding route that a new account continues to. */
 export function onboardingArguments(
@@ -35,7 +43,10 @@ export async function createAccountAfterCode(
   }
   const source = socialSourceOf(request);
   const kind = trackingKind(environment, source === "" ? "normal_register" : socialTrackKinds[source]);
-  const sent = copyRegisterRequest(request, { phone: `${dialCode}${request.phone}`, device: "Android-flutter" });
+  const sent = copyRegisterRequest(request, {
+    phone: `${dialCode}${request.phone}`,
+    device: "Android-flutter",
+  });
   try {
     const created = await environment.api.registerAccount(sent);
     if (created.status === "false") {
@@ -60,7 +71,11 @@ export async function createAccountAfterCode(
       time: environment.now().toISOString(),
     });
     if (storage.readStoredValue<unknown>("is_from_faq") === true) {
-      analytics.postTrackAction({ action: "faq_user_sign_up_success", source: "faq", userId: profile.userId });
+      analytics.postTrackAction({
+        action: "faq_user_sign_up_success",
+        source: "faq",
+        userId: profile.userId,
+      });
       storage.writeStoredValue("is_from_faq", null);
     }
     analytics.postTrackAction({ action: kind, source: "register", userId: profile.userId, success: true });

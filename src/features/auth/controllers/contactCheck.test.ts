@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from "vitest";
 import { RecordingNavigator } from "@/features/auth/testing/testEnvironment";
 import { ensureVerifiedContacts } from "./contactCheck";
 
-const verified = { isPhoneVerified: true, contactNumber: "60123456789", isEmailVerified: true, email: "a@b.co" };
+const verified = {
+  isPhoneVerified: true,
+  contactNumber: "60123456789",
+  isEmailVerified: true,
+  email: "a@b.co",
+};
 
 function run(profile: typeof verified, results: Record<string, unknown> = {}) {
   const navigator = new RecordingNavigator();
@@ -26,7 +31,11 @@ describe("contact check", () => {
   });
 
   it("backing out of the phone screen never opens the e-mail screen", async () => {
-    const { navigator, callbacks, done } = run({ ...verified, isPhoneVerified: false, isEmailVerified: false });
+    const { navigator, callbacks, done } = run({
+      ...verified,
+      isPhoneVerified: false,
+      isEmailVerified: false,
+    });
     await done;
     expect(navigator.calls.map((call) => call.path)).toEqual(["/edit_phone"]);
     expect(callbacks.whenDone).not.toHaveBeenCalled();

@@ -1,12 +1,13 @@
-import { describe, expect, it, vi } from "vitest";
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
+import { describe, expect, it, vi } from "vitest";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { DeactivatedAccountController } from "./DeactivatedAccountController";
 import { ForgotPasswordController } from "./ForgotPasswordController";
 import { ResetPasswordController } from "./ResetPasswordController";
 import { ResetPasswordLinkController } from "./ResetPasswordLinkController";
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
 
 function forgot(environment: TestAuthEnvironment): ForgotPasswordController {
@@ -40,7 +41,11 @@ describe("forgot password", () => {
   });
 
   it.each([
-    ["deleted account (status deleted, e-mail taken)", fakeAuthSeed.deleted.email, { infos: [fakeAuthSeed.deleted.email] }],
+    [
+      "deleted account (status deleted, e-mail taken)",
+      fakeAuthSeed.deleted.email,
+      { infos: [fakeAuthSeed.deleted.email] },
+    ],
     ["banned account", fakeAuthSeed.banned.email, { infos: ["error.account_inactive"] }],
     ["deactivated account", fakeAuthSeed.deactivated.email, { infos: ["error.account_inactive"] }],
   ])("%s shows its message", async (_case, email, expected) => {
@@ -59,7 +64,11 @@ describe("forgot password", () => {
     controller.selectTab(1);
     controller.setEmail("nobody@orvanta.example");
     await controller.submit();
-    expect(controller.state.value).toEqual({ kind: "unregistered", contact: "nobody@orvanta.example", code: 200 });
+    expect(controller.state.value).toEqual({
+      kind: "unregistered",
+      contact: "nobody@orvanta.example",
+      code: 200,
+    });
   });
 
   it("an e-mail account goes through the captcha sheet to the e-mail code screen", async () => {
@@ -69,7 +78,10 @@ describe("forgot password", () => {
     controller.selectTab(1);
     controller.setEmail(fakeAuthSeed.demo.email);
     await controller.submit();
-    expect(environment.ui.sheets.at(-1)).toMatchObject({ kind: "captcha", titleKey: "reset_password.tac.verify.email.title" });
+    expect(environment.ui.sheets.at(-1)).toMatchObject({
+      kind: "captcha",
+      titleKey: "reset_password.tac.verify.email.title",
+    });
     expect(environment.nav.last()).toEqual({
       kind: "toNamed",
       path: "/verification_email_code",
@@ -93,7 +105,11 @@ describe("forgot password", () => {
     controller.setPhone("123456789");
     expect(controller.submitEnabled.value).toBe(true);
     controller.selectTab(1);
-    expect([controller.phoneText.value, controller.emailText.value, controller.submitEnabled.value]).toEqual(["", "", false]);
+    expect([controller.phoneText.value, controller.emailText.value, controller.submitEnabled.value]).toEqual([
+      "",
+      "",
+      false,
+    ]);
   });
 
   it("a failed check shows the failure in a snack bar", async () => {
@@ -113,14 +129,22 @@ describe("reset password", () => {
     ["different passwords", "Secret123!", "Secret124!", false],
     ["equal but too short", "short", "short", false],
   ])("save with %s", (_case, first, second, enabled) => {
-    const controller = reset(createTestAuthEnvironment(), { VERIFY_CODE: "1", PHONE_NUMBER: "a@b.co", COUNTRY_CODE: "60" });
+    const controller = reset(createTestAuthEnvironment(), {
+      VERIFY_CODE: "1",
+      PHONE_NUMBER: "a@b.co",
+      COUNTRY_CODE: "60",
+    });
     controller.setPassword(first);
     controller.setRepeated(second);
     expect(controller.saveEnabled).toBe(enabled);
   });
 
   it("clearing a field afterwards keeps the match flag until both are filled again", () => {
-    const controller = reset(createTestAuthEnvironment(), { VERIFY_CODE: "1", PHONE_NUMBER: "a@b.co", COUNTRY_CODE: "60" });
+    const controller = reset(createTestAuthEnvironment(), {
+      VERIFY_CODE: "1",
+      PHONE_NUMBER: "a@b.co",
+      COUNTRY_CODE: "60",
+    });
     controller.setPassword("Secret123!");
     controller.setRepeated("Secret123!");
     controller.setRepeated("");
@@ -133,14 +157,22 @@ describe("reset password", () => {
     ["a phone contact that parses", "123456789", "60", true],
     ["a phone contact that does not parse", "12", "60", false],
   ])("whether Save shows for %s", (_case, contact, country, shown) => {
-    const controller = reset(createTestAuthEnvironment(), { VERIFY_CODE: "1", PHONE_NUMBER: contact, COUNTRY_CODE: country });
+    const controller = reset(createTestAuthEnvironment(), {
+      VERIFY_CODE: "1",
+      PHONE_NUMBER: contact,
+      COUNTRY_CODE: country,
+    });
     expect(controller.saveShown).toBe(shown);
   });
 
   it("sets the new password and returns to a login screen beneath", async () => {
     const environment = createTestAuthEnvironment();
     environment.nav.stack = ["/", "/login", "/reset_password"];
-    const controller = reset(environment, { VERIFY_CODE: fakeAuthSeed.code, PHONE_NUMBER: "123456789", COUNTRY_CODE: "60" });
+    const controller = reset(environment, {
+      VERIFY_CODE: fakeAuthSeed.code,
+      PHONE_NUMBER: "123456789",
+      COUNTRY_CODE: "60",
+    });
     expect(controller.contactSent).toBe("60123456789");
     controller.setPassword("Brand-new-9");
     controller.setRepeated("Brand-new-9");
@@ -150,7 +182,11 @@ describe("reset password", () => {
 
   it("a refused code keeps the fields and shows the server's message", async () => {
     const environment = createTestAuthEnvironment();
-    const controller = reset(environment, { VERIFY_CODE: "999999", PHONE_NUMBER: fakeAuthSeed.demo.email, COUNTRY_CODE: "60" });
+    const controller = reset(environment, {
+      VERIFY_CODE: "999999",
+      PHONE_NUMBER: fakeAuthSeed.demo.email,
+      COUNTRY_CODE: "60",
+    });
     controller.setPassword("Brand-new-9");
     controller.setRepeated("Brand-new-9");
     await controller.save();
@@ -162,13 +198,19 @@ describe("reset password", () => {
 describe("reset link", () => {
   it("a valid code replaces the route by the reset screen with calling code 60", async () => {
     const environment = createTestAuthEnvironment();
-    const controller = new ResetPasswordLinkController(environment, { RESET_CODE: fakeAuthSeed.resetLinkCode });
+    const controller = new ResetPasswordLinkController(environment, {
+      RESET_CODE: fakeAuthSeed.resetLinkCode,
+    });
     controller.containerStarted();
     await vi.waitFor(() =>
       expect(environment.nav.last()).toEqual({
         kind: "off",
         path: "/reset_password",
-        args: { VERIFY_CODE: fakeAuthSeed.resetLinkCode, PHONE_NUMBER: fakeAuthSeed.demo.email, COUNTRY_CODE: "60" },
+        args: {
+          VERIFY_CODE: fakeAuthSeed.resetLinkCode,
+          PHONE_NUMBER: fakeAuthSeed.demo.email,
+          COUNTRY_CODE: "60",
+        },
       }),
     );
   });

@@ -2,8 +2,17 @@ import { ApiException, NoInternetConnection } from "@/core/network/errors/apiExc
 import type { AuthEnvironment, AutoNavigationPayload } from "@/features/auth/environment/authEnvironment";
 import { maskEmail, maskName } from "@/features/auth/logic/contactText";
 import type { SocialLoginAvailability } from "@/features/auth/logic/socialAvailability";
-import { type LoginResponse, SocialMediaSource, type SocialProvider } from "@/features/auth/models/authRecords";
-import { completeSignIn, failureState, runAfterLoginNavigation, trackingKind } from "@/features/auth/session/signInSteps";
+import {
+  type LoginResponse,
+  SocialMediaSource,
+  type SocialProvider,
+} from "@/features/auth/models/authRecords";
+import {
+  completeSignIn,
+  failureState,
+  runAfterLoginNavigation,
+  trackingKind,
+} from "@/features/auth/session/signInSteps";
 import type { LoginState } from "./loginState";
 
 /** What the social part of the login screen needs of its screen. */
@@ -13,11 +22,19 @@ export interface SocialSignInHost {
   readonly payload: AutoNavigationPayload | undefined;
   readonly hasDropResume: boolean;
   readonly availability: SocialLoginAvailability | undefined;
-  trackLogin(kind: string, type: string, options?: { userId?: number; message?: string; isSuccess?: boolean }): void;
+  trackLogin(
+    kind: string,
+    type: string,
+    options?: { userId?: number; message?: string; isSuccess?: boolean },
+  ): void;
   openHelpCentre(): void;
 }
 
-const trackBase: Readonly<Record<SocialProvider, string>> = { google: "google_login", facebook: "fb_login", apple: "apple_login" };
+const trackBase: Readonly<Record<SocialProvider, string>> = {
+  google: "google_login",
+  facebook: "fb_login",
+  apple: "apple_login",
+};
 const eventName: Readonly<Record<SocialProvider, string>> = {
   google: "google_login",
   facebook: "facebook_login",
@@ -65,12 +82,15 @@ export class SocialSignInFlow {
       return;
     }
     const account = outcome.value;
-    await this.send("google", { name: account.displayName, email: account.email, googleToken: account.accessToken }, () =>
-      this.environment.api.googleLogin({
-        token: account.accessToken,
-        platformId: this.environment.platformId,
-        idToken: account.idToken,
-      }),
+    await this.send(
+      "google",
+      { name: account.displayName, email: account.email, googleToken: account.accessToken },
+      () =>
+        this.environment.api.googleLogin({
+          token: account.accessToken,
+          platformId: this.environment.platformId,
+          idToken: account.idToken,
+        }),
     );
   }
 
@@ -123,7 +143,11 @@ export class SocialSignInFlow {
     );
   }
 
-  private async send(provider: SocialProvider, handoff: Handoff, call: () => Promise<LoginResponse>): Promise<void> {
+  private async send(
+    provider: SocialProvider,
+    handoff: Handoff,
+    call: () => Promise<LoginResponse>,
+  ): Promise<void> {
     const host = this.host;
     const kind = this.kind(provider);
     host.setState({ kind: "loading" });
@@ -201,7 +225,10 @@ export class SocialSignInFlow {
   }
 
   async showAvailability(provider: SocialProvider): Promise<void> {
-    const answer = await this.environment.feedback.sheet({ kind: "availability", serviceName: serviceNames[provider] });
+    const answer = await this.environment.feedback.sheet({
+      kind: "availability",
+      serviceName: serviceNames[provider],
+    });
     if (answer.action === "primary") await this.environment.navigator.toNamed("/forgot_password");
   }
 }

@@ -50,10 +50,11 @@ export interface AuthDataSourceDeps extends BaseCloudClientDeps {
   readonly trace?: <T>(kind: PerformanceTraceKind, call: () => Promise<T>) => Promise<T>;
 }
 
-
 /** Keeps only the keys whose value is set, in the given order. */
 function compact(entries: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== undefined && value !== ""));
+  return Object.fromEntries(
+    Object.entries(entries).filter(([, value]) => value !== undefined && value !== ""),
+  );
 }
 
 /** The sign-in, registration, one-time code and password calls of the main service. */
@@ -76,7 +77,13 @@ export class AuthDataSource extends BaseCloudClient {
     body?: unknown,
     headers?: HeaderMap,
   ): Promise<T> {
-    const response = await this.httpClient.sendRequest({ baseUrl: this.baseUrl, path, method, body, headers });
+    const response = await this.httpClient.sendRequest({
+      baseUrl: this.baseUrl,
+      path,
+      method,
+      body,
+      headers,
+    });
     return this.decoding.decodeObject(response, decoder);
   }
 
@@ -91,7 +98,9 @@ export class AuthDataSource extends BaseCloudClient {
   }
 
   googleLogin(request: SocialLoginRequest): Promise<LoginResponse> {
-    return this.handleApiCall(this.call(loginResponseSchema, MethodRestApi.POST, "/auth/googleLogin", request));
+    return this.handleApiCall(
+      this.call(loginResponseSchema, MethodRestApi.POST, "/auth/googleLogin", request),
+    );
   }
 
   facebookLogin(request: SocialLoginRequest): Promise<LoginResponse> {
@@ -99,14 +108,22 @@ export class AuthDataSource extends BaseCloudClient {
   }
 
   appleLogin(request: AppleLoginRequest): Promise<LoginResponse> {
-    return this.handleApiCall(this.call(loginResponseSchema, MethodRestApi.POST, "/auth/appleLogin", request));
+    return this.handleApiCall(
+      this.call(loginResponseSchema, MethodRestApi.POST, "/auth/appleLogin", request),
+    );
   }
 
   /** Reactivates a deactivated account with the token of its login answer (not yet stored). */
   reactivateAccount(reason: string, token: string): Promise<StatusMessageResponse> {
     const body = { type: "reactivate", reason, device: "android" };
     return this.handleApiCall(
-      this.call(statusMessageResponseSchema, MethodRestApi.PUT, "/settings", body, bearerVersionHeaders(token)),
+      this.call(
+        statusMessageResponseSchema,
+        MethodRestApi.PUT,
+        "/settings",
+        body,
+        bearerVersionHeaders(token),
+      ),
     );
   }
 
@@ -123,7 +140,9 @@ export class AuthDataSource extends BaseCloudClient {
     });
     body.email = request.email;
     if (request.password !== undefined) body.password = request.password;
-    return this.handleApiCall(this.call(registerVerifyResponseSchema, MethodRestApi.POST, "/auth/register/verify", body));
+    return this.handleApiCall(
+      this.call(registerVerifyResponseSchema, MethodRestApi.POST, "/auth/register/verify", body),
+    );
   }
 
   registerAccount(request: RegisterRequest): Promise<RegisterResponse> {
@@ -182,7 +201,13 @@ export class AuthDataSource extends BaseCloudClient {
 
   requestCodeByWhatsApp(request: CodeRequest): Promise<SuccessMessageResponse> {
     return this.handleApiCall(
-      this.call(successMessageResponseSchema, MethodRestApi.POST, "/otvc/new/whatsapp", this.codeBody(request), this.basic(2)),
+      this.call(
+        successMessageResponseSchema,
+        MethodRestApi.POST,
+        "/otvc/new/whatsapp",
+        this.codeBody(request),
+        this.basic(2),
+      ),
     );
   }
 
@@ -191,7 +216,13 @@ export class AuthDataSource extends BaseCloudClient {
     const path = request.email !== undefined ? "/otvc/new/email" : "/otvc/new/sms";
     return this.trace("requestSmsOtp", () =>
       this.handleApiCall(
-        this.call(successMessageResponseSchema, MethodRestApi.POST, path, this.codeBody(request), this.basic(2)),
+        this.call(
+          successMessageResponseSchema,
+          MethodRestApi.POST,
+          path,
+          this.codeBody(request),
+          this.basic(2),
+        ),
       ),
     );
   }
@@ -199,7 +230,11 @@ export class AuthDataSource extends BaseCloudClient {
   /** A code for signing in; a failed call gives a refused answer with the failure's text. */
   async requestLoginCode(request: CodeLoginRequest, fallbackMessage: string): Promise<TokenResponse> {
     const path =
-      request.channel === "email" ? "/otvc/new/email" : request.channel === "whatsapp" ? "/otvc/new/whatsapp" : "/otvc/new/sms";
+      request.channel === "email"
+        ? "/otvc/new/email"
+        : request.channel === "whatsapp"
+          ? "/otvc/new/whatsapp"
+          : "/otvc/new/sms";
     const body: Record<string, unknown> = {};
     if (request.recipient !== undefined) body.recipient = request.recipient;
     if (request.countryCode !== undefined) body.countryCode = request.countryCode;
@@ -217,14 +252,22 @@ export class AuthDataSource extends BaseCloudClient {
   verifyCode(code: string, recipient: string): Promise<CodeVerifyResponse> {
     return this.trace("verifyOtp", () =>
       this.handleApiCall(
-        this.call(codeVerifyResponseSchema, MethodRestApi.POST, "/otvc/verify", { recipient, code }, this.basic()),
+        this.call(
+          codeVerifyResponseSchema,
+          MethodRestApi.POST,
+          "/otvc/verify",
+          { recipient, code },
+          this.basic(),
+        ),
       ),
     );
   }
 
   verifyLoginCode(code: string, recipient: string, fallbackMessage: string): Promise<TokenResponse> {
     return this.refusedOnFailure(
-      this.handleApiCall(this.call(tokenResponseSchema, MethodRestApi.POST, "/otvc/verify", { code, recipient }, this.basic())),
+      this.handleApiCall(
+        this.call(tokenResponseSchema, MethodRestApi.POST, "/otvc/verify", { code, recipient }, this.basic()),
+      ),
       fallbackMessage,
     );
   }
@@ -241,7 +284,10 @@ export class AuthDataSource extends BaseCloudClient {
     );
   }
 
-  private async refusedOnFailure(call: Promise<TokenResponse>, fallbackMessage: string): Promise<TokenResponse> {
+  private async refusedOnFailure(
+    call: Promise<TokenResponse>,
+    fallbackMessage: string,
+  ): Promise<TokenResponse> {
     try {
       return await call;
     } catch (error) {
@@ -252,7 +298,9 @@ export class AuthDataSource extends BaseCloudClient {
 
   requestPasswordReset(contact: string): Promise<ForgotPasswordResponse> {
     const body = { contactInfo: contact, platformId: this.platformId, device: "android" };
-    return this.handleApiCall(this.call(forgotPasswordResponseSchema, MethodRestApi.POST, "/auth/forgetPassword", body));
+    return this.handleApiCall(
+      this.call(forgotPasswordResponseSchema, MethodRestApi.POST, "/auth/forgetPassword", body),
+    );
   }
 
   verifyResetCode(code: string): Promise<ResetPasswordResponse> {

@@ -1,22 +1,22 @@
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
 import { RemoteConfigService } from "@/app/remoteConfig";
+import type { ServiceRegistry } from "@/app/startup";
 import { AppPorts } from "@/app/startup/appPorts";
 import { SocialSignInStore, StorageService } from "@/app/storage";
 import { findNavigator, UnknownRouteError } from "@/core/framework";
-import { logger } from "@/core/platform/logger";
-import type { ServiceRegistry } from "@/app/startup";
 import { HttpClientService, PerformanceTracer, RequestHeaders, SessionExpiry } from "@/core/network";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { WebDeviceInfo } from "@/core/platform/deviceInfo";
+import { logger } from "@/core/platform/logger";
 import { WebUrlLauncher } from "@/core/platform/urlLauncher";
 import { AnalyticsService, MapEventParams, PageEventParams, TrackingService } from "@/core/tracking";
 import { AuthDataSource } from "@/features/auth/data/authDataSource";
 import { ProfileGateway } from "@/features/auth/data/profileGateway";
 import { isDialogSheet, renderAuthSheet } from "@/features/auth/widgets/authSheets";
 import {
+  closeTopOverlay,
   isBottomSheetOpen,
   isDialogOpen,
-  closeTopOverlay,
   showAppBottomSheet,
   showAppDialog,
   showErrorSheet,
@@ -63,7 +63,8 @@ function feedbackAdapter(brandName: string): AuthFeedback {
   return {
     errorSnackbar: (message, title) => showErrorSnackbar(message, title ?? uiText("error")),
     infoSnackbar: (message) => showInfoSnackbar(message),
-    messageSnackbar: (title, message, durationMs) => showPackageSnackbar({ title, message, durationMs, testId: "message-snackbar" }),
+    messageSnackbar: (title, message, durationMs) =>
+      showPackageSnackbar({ title, message, durationMs, testId: "message-snackbar" }),
     errorSheet: async (message) => {
       await showErrorSheet(() => undefined, message);
     },
@@ -76,7 +77,8 @@ function feedbackAdapter(brandName: string): AuthFeedback {
       };
     },
     sheet: async (sheet) => {
-      const content = (closer: { close(result?: AuthSheetAnswer): void }) => renderAuthSheet(sheet, closer, brandName);
+      const content = (closer: { close(result?: AuthSheetAnswer): void }) =>
+        renderAuthSheet(sheet, closer, brandName);
       const answer = isDialogSheet(sheet)
         ? await showAppDialog<AuthSheetAnswer>(content, { force: true, testId: `dialog-${sheet.kind}` })
         : await showAppBottomSheet<AuthSheetAnswer>(content, { testId: `sheet-${sheet.kind}` });
@@ -106,7 +108,8 @@ function analyticsAdapter(registry: Registry): AuthAnalytics {
     }
   };
   return {
-    logEvent: (name, parameters) => quietly(() => analytics()?.logFirebaseEvent(new MapEventParams(parameters ?? {}), name)),
+    logEvent: (name, parameters) =>
+      quietly(() => analytics()?.logFirebaseEvent(new MapEventParams(parameters ?? {}), name)),
     logPageEvent: (name, pageName, category) =>
       quietly(() => analytics()?.logFirebaseEvent(new PageEventParams(pageName, category), name)),
     trackLogin: (record) =>
@@ -221,4 +224,3 @@ export function buildAuthEnvironment(registry: Registry): AuthEnvironment {
     verifiedPhone: handovers.verifiedPhone,
   };
 }
-

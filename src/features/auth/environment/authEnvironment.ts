@@ -115,7 +115,9 @@ export interface AutoNavigationPayload {
 }
 
 export function isAutoNavigationPayload(value: unknown): value is AutoNavigationPayload {
-  return typeof value === "object" && value !== null && typeof (value as { kind?: unknown }).kind === "string";
+  return (
+    typeof value === "object" && value !== null && typeof (value as { kind?: unknown }).kind === "string"
+  );
 }
 
 export function platformName(environment: Pick<AuthEnvironment, "brand">): string {

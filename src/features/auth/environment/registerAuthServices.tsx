@@ -40,9 +40,13 @@ export function registerAuthServices(registry: ServiceRegistry): void {
     { fenix: true },
   );
   registry.lazyPut(AuthHandovers, () => new AuthHandovers(), { fenix: true });
-  registry.lazyPut(AuthEnvironmentHolder, () => new AuthEnvironmentHolder(() => buildAuthEnvironment(registry)), {
-    fenix: true,
-  });
+  registry.lazyPut(
+    AuthEnvironmentHolder,
+    () => new AuthEnvironmentHolder(() => buildAuthEnvironment(registry)),
+    {
+      fenix: true,
+    },
+  );
   registry.lazyPut(SessionEnder, () => createSessionEnder(registry), { fenix: true });
   const sessionExpiry = registry.find(SessionExpiry);
   sessionExpiry.onSessionExpired(() => registry.find(SessionEnder).showSessionExpiredDialog());
@@ -55,7 +59,8 @@ export function registerAuthServices(registry: ServiceRegistry): void {
  */
 function exposeTestHooks(registry: ServiceRegistry): void {
   (window as unknown as { authTestHooks: unknown }).authTestHooks = {
-    open: (path: string, args?: Record<string, unknown>) => void findNavigator().toNamed(path, { arguments: args ?? {} }),
+    open: (path: string, args?: Record<string, unknown>) =>
+      void findNavigator().toNamed(path, { arguments: args ?? {} }),
     signOutFromProfile: () => registry.find(SessionEnder).signOutFromProfile(),
   };
 }
@@ -74,7 +79,8 @@ function createSessionEnder(registry: ServiceRegistry): SessionEnder {
     social: environment.social,
     supportChat: environment.supportChat,
     setCrashUserIdentifier: (identifier) => {
-      if (registry.isRegistered(CrashReports)) registry.find(CrashReports).setCustomKey("user_identifier", identifier);
+      if (registry.isRegistered(CrashReports))
+        registry.find(CrashReports).setCustomKey("user_identifier", identifier);
     },
     startNewRecordingSession: () => environment.startNewRecordingSession(),
     resetAnalyticsUserProperties: () => environment.analytics.resetUserProperties(),

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { countryCodeNumber, formatCountdown, isPlaceholderContact, maskEmail, maskName, registrationContact } from "./contactText";
+import {
+  countryCodeNumber,
+  formatCountdown,
+  isPlaceholderContact,
+  maskEmail,
+  maskName,
+  registrationContact,
+} from "./contactText";
 import { codeLoginFailure, codeRequestErrorKey, loginRefusal } from "./loginOutcome";
 import { filterPhoneInput, validatePhoneNumber } from "./phoneRules";
 
@@ -35,7 +42,10 @@ describe("login refusals", () => {
   });
 
   it("an inactive account hands over its token", () => {
-    expect(loginRefusal({ status: "inactive", token: "t" }, "a@b.co")).toEqual({ kind: "deactivated", token: "t" });
+    expect(loginRefusal({ status: "inactive", token: "t" }, "a@b.co")).toEqual({
+      kind: "deactivated",
+      token: "t",
+    });
   });
 
   it.each([
@@ -43,7 +53,10 @@ describe("login refusals", () => {
     ["Facebook User", "facebook"],
     ["Apple User", "apple"],
   ])("%s names a social account", (msg, provider) => {
-    expect(loginRefusal({ msg, status: "auth_failed" }, "a@b.co")).toEqual({ kind: "socialAccount", provider });
+    expect(loginRefusal({ msg, status: "auth_failed" }, "a@b.co")).toEqual({
+      kind: "socialAccount",
+      provider,
+    });
   });
 });
 

@@ -34,7 +34,9 @@ export function maskName(name: string): string {
   return name
     .split(" ")
     .filter((word) => word !== "")
-    .map((word) => (word.length < 2 ? word : `${word[0]}${"*".repeat(word.length - 1)}${word[word.length - 1]}`))
+    .map((word) =>
+      word.length < 2 ? word : `${word[0]}${"*".repeat(word.length - 1)}${word[word.length - 1]}`,
+    )
     .join(" ");
 }
 

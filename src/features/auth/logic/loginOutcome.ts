@@ -1,4 +1,4 @@
-import type { LoginResponse, SocialProvider } from "@/features/auth/models/authRecords";
+import type { SocialProvider } from "@/features/auth/models/authRecords";
 
 /** What the login screen does with an answer whose `success` is not true. */
 export type LoginRefusal =
@@ -18,16 +18,26 @@ const socialMessages: Readonly<Record<string, SocialProvider>> = {
   "Google User": "google",
 };
 
-export function loginRefusal(response: LoginResponse, enteredText: string): LoginRefusal {
+export function loginRefusal(
+  response: { readonly msg?: string; readonly status?: string; readonly token?: string },
+  enteredText: string,
+): LoginRefusal {
   const provider = response.msg ? socialMessages[response.msg] : undefined;
   if (provider) return { kind: "socialAccount", provider };
   const status = response.status ?? "";
-  const notRegistered = enteredText.includes("@") ? "error.email.not_registered" : "error.phone.not_registered";
+  const notRegistered = enteredText.includes("@")
+    ? "error.email.not_registered"
+    : "error.phone.not_registered";
   if (status.includes("invalid") || status.includes("no user found") || status.includes("delete")) {
     return { kind: "error", messageKey: notRegistered, focus: "username", newAccountShown: false };
   }
   if (status.includes("auth_failed")) {
-    return { kind: "error", messageKey: "error.password.incorrect", focus: "username", newAccountShown: false };
+    return {
+      kind: "error",
+      messageKey: "error.password.incorrect",
+      focus: "username",
+      newAccountShown: false,
+    };
   }
   if (status.includes("inactive")) return { kind: "deactivated", token: response.token ?? "" };
   if (status.includes("ban")) {

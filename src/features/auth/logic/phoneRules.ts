@@ -1,11 +1,17 @@
-import { type CountryCode, getCountryCallingCode, isSupportedCountry, parsePhoneNumberFromString } from "libphonenumber-js/max";
+import {
+  type CountryCode,
+  getCountryCallingCode,
+  isSupportedCountry,
+  parsePhoneNumberFromString,
+} from "libphonenumber-js/max";
 import { uiText } from "@/ui";
 
 /** The phone field's check: an error text, or undefined when the number is acceptable for the country. */
 export function validatePhoneNumber(number: string, iso: string): string | undefined {
   try {
     if (number === "") return uiText("error.validation.empty");
-    if (iso === "MY") return number.length < 8 || number.length > 11 ? uiText("error.validation.phone") : undefined;
+    if (iso === "MY")
+      return number.length < 8 || number.length > 11 ? uiText("error.validation.phone") : undefined;
     const country = (isSupportedCountry(iso) ? iso : "MY") as CountryCode;
     const parsed = parsePhoneNumberFromString(number, country);
     return parsed?.isValid() ? undefined : uiText("error.validation.phone");
@@ -62,7 +68,11 @@ export function parseInternationalPhone(text: string): InternationalPhone | unde
   try {
     const parsed = parsePhoneNumberFromString(`+${digits}`);
     if (!parsed?.country) return undefined;
-    return { iso: parsed.country, dialCode: parsed.countryCallingCode, nationalNumber: String(parsed.nationalNumber) };
+    return {
+      iso: parsed.country,
+      dialCode: parsed.countryCallingCode,
+      nationalNumber: String(parsed.nationalNumber),
+    };
   } catch {
     return undefined;
   }
@@ -78,7 +88,11 @@ export function formattedPhone(fullNumber: string): string | undefined {
 }
 
 /** Countries offered by the phone field, Malaysia and its neighbours first. */
-export const countryList: readonly { readonly iso: string; readonly dialCode: string; readonly name: string }[] = [
+export const countryList: readonly {
+  readonly iso: string;
+  readonly dialCode: string;
+  readonly name: string;
+}[] = [
   { iso: "MY", dialCode: "60", name: "Malaysia" },
   { iso: "SG", dialCode: "65", name: "Singapore" },
   { iso: "ID", dialCode: "62", name: "Indonesia" },

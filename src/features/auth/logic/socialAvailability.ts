@@ -8,7 +8,12 @@ export interface SocialLoginAvailability {
   readonly otp: boolean;
 }
 
-export const noSocialLogin: SocialLoginAvailability = { apple: false, google: false, facebook: false, otp: false };
+export const noSocialLogin: SocialLoginAvailability = {
+  apple: false,
+  google: false,
+  facebook: false,
+  otp: false,
+};
 
 /** Reads the four switches; a failed read turns all of them off. */
 export async function loadSocialAvailability(environment: AuthEnvironment): Promise<SocialLoginAvailability> {
@@ -40,7 +45,11 @@ export async function loadAppleAvailable(environment: AuthEnvironment): Promise<
 }
 
 /** A remote switch read that falls back to a default when the read fails. */
-export async function readSwitch(environment: AuthEnvironment, key: string, fallback: boolean): Promise<boolean> {
+export async function readSwitch(
+  environment: AuthEnvironment,
+  key: string,
+  fallback: boolean,
+): Promise<boolean> {
   try {
     return await environment.remote.readBool(key);
   } catch {

@@ -13,12 +13,27 @@ import {
 } from "./authRecords";
 
 export const loginResponseDecoder = defineDecoder("auth.LoginResponse", loginResponseSchema);
-export const registerVerifyResponseDecoder = defineDecoder("auth.RegisterVerifyResponse", registerVerifyResponseSchema);
+export const registerVerifyResponseDecoder = defineDecoder(
+  "auth.RegisterVerifyResponse",
+  registerVerifyResponseSchema,
+);
 export const registerResponseDecoder = defineDecoder("auth.RegisterResponse", registerResponseSchema);
-export const successMessageResponseDecoder = defineDecoder("auth.SuccessMessageResponse", successMessageResponseSchema);
+export const successMessageResponseDecoder = defineDecoder(
+  "auth.SuccessMessageResponse",
+  successMessageResponseSchema,
+);
 export const tokenResponseDecoder = defineDecoder("auth.TokenResponse", tokenResponseSchema);
 export const codeVerifyResponseDecoder = defineDecoder("auth.CodeVerifyResponse", codeVerifyResponseSchema);
-export const forgotPasswordResponseDecoder = defineDecoder("auth.ForgotPasswordResponse", forgotPasswordResponseSchema);
-export const resetPasswordResponseDecoder = defineDecoder("auth.ResetPasswordResponse", resetPasswordResponseSchema);
-export const statusMessageResponseDecoder = defineDecoder("auth.StatusMessageResponse", statusMessageResponseSchema);
+export const forgotPasswordResponseDecoder = defineDecoder(
+  "auth.ForgotPasswordResponse",
+  forgotPasswordResponseSchema,
+);
+export const resetPasswordResponseDecoder = defineDecoder(
+  "auth.ResetPasswordResponse",
+  resetPasswordResponseSchema,
+);
+export const statusMessageResponseDecoder = defineDecoder(
+  "auth.StatusMessageResponse",
+  statusMessageResponseSchema,
+);
 export const pushTokenResponseDecoder = defineDecoder("auth.PushTokenResponse", pushTokenResponseSchema);

@@ -24,11 +24,19 @@ export function parseTargetPage(value: unknown): TargetPage | undefined {
 }
 
 export function parseSocialMediaSource(value: unknown): SocialMediaSource | undefined {
-  return (Object.values(SocialMediaSource) as unknown[]).includes(value) ? (value as SocialMediaSource) : undefined;
+  return (Object.values(SocialMediaSource) as unknown[]).includes(value)
+    ? (value as SocialMediaSource)
+    : undefined;
 }
 
-const optionalText = z.string().nullish().transform((value) => value ?? undefined);
-const optionalBool = z.boolean().nullish().transform((value) => value ?? undefined);
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? undefined);
+const optionalBool = z
+  .boolean()
+  .nullish()
+  .transform((value) => value ?? undefined);
 
 export interface LoginPasswordRequest {
   readonly email: string;
@@ -125,7 +133,10 @@ export function registerRequest(fields: Partial<RegisterRequest> & { platformId:
   };
 }
 
-export function copyRegisterRequest(request: RegisterRequest, changes: Partial<RegisterRequest>): RegisterRequest {
+export function copyRegisterRequest(
+  request: RegisterRequest,
+  changes: Partial<RegisterRequest>,
+): RegisterRequest {
   return { ...request, ...changes };
 }
 
@@ -158,7 +169,10 @@ export interface CodeLoginRequest {
   readonly captchaToken?: string | null;
 }
 
-export function copyCodeLoginRequest(request: CodeLoginRequest, changes: Partial<CodeLoginRequest>): CodeLoginRequest {
+export function copyCodeLoginRequest(
+  request: CodeLoginRequest,
+  changes: Partial<CodeLoginRequest>,
+): CodeLoginRequest {
   return { ...request, ...changes };
 }
 
@@ -185,7 +199,11 @@ export interface OtvcConfig {
   readonly isWaEnabled: boolean;
 }
 
-export const forgotPasswordResponseSchema = z.object({ token: optionalText, status: optionalBool, msg: optionalText });
+export const forgotPasswordResponseSchema = z.object({
+  token: optionalText,
+  status: optionalBool,
+  msg: optionalText,
+});
 export type ForgotPasswordResponse = z.infer<typeof forgotPasswordResponseSchema>;
 
 export const resetPasswordResponseSchema = z.object({ status: optionalBool, recipient: optionalText });

@@ -8,8 +8,8 @@ import { AccountSecurityController } from "@/features/auth/controllers/AccountSe
 import { continueToOnboarding } from "@/features/auth/controllers/accountCreation";
 import { EmailVerificationController } from "@/features/auth/controllers/EmailVerificationController";
 import { PhoneNumberController } from "@/features/auth/controllers/PhoneNumberController";
-import { AuthEnvironmentHolder } from "@/features/auth/environment/environmentHolder";
 import { isAutoNavigationPayload } from "@/features/auth/environment/authEnvironment";
+import { AuthEnvironmentHolder } from "@/features/auth/environment/environmentHolder";
 import type { RegisterRequest } from "@/features/auth/models/authRecords";
 import { argumentsOf, textArgument } from "@/features/auth/session/routeArguments";
 import { runAfterLoginNavigation } from "@/features/auth/session/signInSteps";
@@ -36,7 +36,14 @@ export const EmailPage = observer(function EmailPage() {
       {!controller.verified.value && (
         <>
           <CaptchaView controller={controller.captcha} />
-          <AppButton label={uiText("profile.send_otp_code.alt")} expand enabled={controller.emailValid.value && controller.email.value !== ""} busy={controller.sending.value} onPress={() => void controller.sendCode()} testId="email-send-code" />
+          <AppButton
+            label={uiText("profile.send_otp_code.alt")}
+            expand
+            enabled={controller.emailValid.value && controller.email.value !== ""}
+            busy={controller.sending.value}
+            onPress={() => void controller.sendCode()}
+            testId="email-send-code"
+          />
         </>
       )}
     </AuthScaffold>
@@ -59,7 +66,14 @@ export const EditPhonePage = observer(function EditPhonePage() {
         testId="edit-phone-input"
       />
       <ScreenText text={controller.status.value} testId="edit-phone-status" />
-      <AppButton label={uiText("submit")} expand enabled={controller.valid.value} busy={controller.checking.value} onPress={() => void controller.verify()} testId="edit-phone-verify" />
+      <AppButton
+        label={uiText("submit")}
+        expand
+        enabled={controller.valid.value}
+        busy={controller.checking.value}
+        onPress={() => void controller.verify()}
+        testId="edit-phone-verify"
+      />
     </AuthScaffold>
   );
 });
@@ -80,7 +94,14 @@ export const PhonePage = observer(function PhonePage() {
         hint={uiText("register.phone.hint")}
         testId="phone-input"
       />
-      <AppButton label={uiText("submit")} expand enabled={controller.submitEnabled.value} busy={controller.checking.value} onPress={() => void controller.submit()} testId="phone-submit" />
+      <AppButton
+        label={uiText("submit")}
+        expand
+        enabled={controller.submitEnabled.value}
+        busy={controller.checking.value}
+        onPress={() => void controller.submit()}
+        testId="phone-submit"
+      />
     </AuthScaffold>
   );
 });
@@ -89,20 +110,35 @@ export const PhonePage = observer(function PhonePage() {
 export function WelcomeBackPage() {
   const environment = useService(AuthEnvironmentHolder).environment;
   const args = argumentsOf(useRouteContext().arguments);
-  const payload = isAutoNavigationPayload(args.payloadAutoNavigationKey) ? args.payloadAutoNavigationKey : undefined;
+  const payload = isAutoNavigationPayload(args.payloadAutoNavigationKey)
+    ? args.payloadAutoNavigationKey
+    : undefined;
   const photo = textArgument(args, "photo") ?? "";
   return (
     <AuthScaffold testId="welcome-back-page" title={uiText("welcome_back.main.title")}>
       <Stack spacing={2} alignItems="center" sx={{ px: 2 }}>
-        <Typography sx={{ fontSize: 20, fontWeight: 700, color: "#2563EB" }}>{uiText("welcome_back.title")}</Typography>
+        <Typography sx={{ fontSize: 20, fontWeight: 700, color: "#2563EB" }}>
+          {uiText("welcome_back.title")}
+        </Typography>
         <Avatar src={photo || undefined} sx={{ width: 100, height: 100 }} alt="">
           <PersonIcon />
         </Avatar>
         <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{textArgument(args, "name") ?? ""}</Typography>
         <Typography sx={{ fontSize: 16 }}>{textArgument(args, "email") ?? ""}</Typography>
-        <AppButton label={uiText("continue")} expand onPress={() => runAfterLoginNavigation(environment, payload)} testId="welcome-back-continue" />
+        <AppButton
+          label={uiText("continue")}
+          expand
+          onPress={() => runAfterLoginNavigation(environment, payload)}
+          testId="welcome-back-continue"
+        />
         <Typography sx={{ fontSize: 14 }}>{uiText("welcome_back.not_you")}</Typography>
-        <AppButton label={uiText("welcome_back.contact_cs")} kind="BORDER" expand onPress={() => void openSupportChat(environment)} testId="welcome-back-support" />
+        <AppButton
+          label={uiText("welcome_back.contact_cs")}
+          kind="BORDER"
+          expand
+          onPress={() => void openSupportChat(environment)}
+          testId="welcome-back-support"
+        />
       </Stack>
     </AuthScaffold>
   );
@@ -120,8 +156,20 @@ export function AccountStatusPage() {
       </Box>
       <ScreenTitle text={textArgument(args, "title") ?? ""} />
       <ScreenText text={textArgument(args, "description") ?? ""} />
-      <AppButton label={textArgument(args, "buttonText") ?? ""} expand onPress={() => void openSupportChat(environment)} testId="account-status-action" />
-      <AppButton label="Cancel" expand backgroundColor="#E5E7EB" textColor="#4A4A4A" onPress={() => navigator.back()} testId="account-status-cancel" />
+      <AppButton
+        label={textArgument(args, "buttonText") ?? ""}
+        expand
+        onPress={() => void openSupportChat(environment)}
+        testId="account-status-action"
+      />
+      <AppButton
+        label="Cancel"
+        expand
+        backgroundColor="#E5E7EB"
+        textColor="#4A4A4A"
+        onPress={() => navigator.back()}
+        testId="account-status-cancel"
+      />
     </AuthScaffold>
   );
 }
@@ -133,7 +181,9 @@ export function RegisterResultPage() {
   const args = argumentsOf(useRouteContext().arguments);
   const success = args.success === true;
   const request = args.registerRequest as RegisterRequest | undefined;
-  const payload = isAutoNavigationPayload(args.payloadAutoNavigationKey) ? args.payloadAutoNavigationKey : undefined;
+  const payload = isAutoNavigationPayload(args.payloadAutoNavigationKey)
+    ? args.payloadAutoNavigationKey
+    : undefined;
   const icon = `${environment.assetHost}/assets/apps/icons/${success ? "success_icon.svg" : "failed_icon.svg"}`;
   return (
     <AuthScaffold testId="register-result-page" hideBack={success}>
@@ -145,7 +195,9 @@ export function RegisterResultPage() {
       <AppButton
         label={success ? uiText("continue") : "Generate the code again"}
         expand
-        onPress={() => (success && request ? continueToOnboarding(environment, request, payload) : navigator.back())}
+        onPress={() =>
+          success && request ? continueToOnboarding(environment, request, payload) : navigator.back()
+        }
         testId="register-result-continue"
       />
     </AuthScaffold>

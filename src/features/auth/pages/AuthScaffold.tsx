@@ -14,7 +14,11 @@ export function AuthScaffold(props: {
 }) {
   const back = useBackAction();
   return (
-    <Box sx={{ minHeight: "100%", bgcolor: "#FFFFFF", display: "flex", flexDirection: "column" }} data-testid={props.testId} data-state={props.state}>
+    <Box
+      sx={{ minHeight: "100%", bgcolor: "#FFFFFF", display: "flex", flexDirection: "column" }}
+      data-testid={props.testId}
+      data-state={props.state}
+    >
       <AuthHeaderBar title={props.title} onBack={props.hideBack ? undefined : back} />
       <Stack spacing={2} sx={{ px: 3, pb: 4, pt: 1, flex: 1, overflowY: "auto" }}>
         {props.children}
@@ -25,15 +29,26 @@ export function AuthScaffold(props: {
 
 export function ScreenTitle(props: { readonly text: string; readonly size?: number }) {
   return (
-    <Typography component="h1" sx={{ fontSize: props.size ?? 20, fontWeight: 700, textAlign: "center", color: "#4A4A4A" }}>
+    <Typography
+      component="h1"
+      sx={{ fontSize: props.size ?? 20, fontWeight: 700, textAlign: "center", color: "#4A4A4A" }}
+    >
       {props.text}
     </Typography>
   );
 }
 
-export function ScreenText(props: { readonly text: string; readonly size?: number; readonly color?: string; readonly testId?: string }) {
+export function ScreenText(props: {
+  readonly text: string;
+  readonly size?: number;
+  readonly color?: string;
+  readonly testId?: string;
+}) {
   return (
-    <Typography sx={{ fontSize: props.size ?? 14, textAlign: "center", color: props.color ?? "#4A4A4A" }} data-testid={props.testId}>
+    <Typography
+      sx={{ fontSize: props.size ?? 14, textAlign: "center", color: props.color ?? "#4A4A4A" }}
+      data-testid={props.testId}
+    >
       {props.text}
     </Typography>
   );
@@ -48,7 +63,12 @@ export function Busy() {
 }
 
 /** A line of text followed by a linked action. */
-export function LinkRow(props: { readonly text?: string; readonly link: string; readonly onPress: () => void; readonly testId?: string }) {
+export function LinkRow(props: {
+  readonly text?: string;
+  readonly link: string;
+  readonly onPress: () => void;
+  readonly testId?: string;
+}) {
   return (
     <Typography component="div" sx={{ textAlign: "center", fontSize: 14 }}>
       {props.text ? `${props.text} ` : ""}
@@ -57,7 +77,15 @@ export function LinkRow(props: { readonly text?: string; readonly link: string; 
         type="button"
         onClick={props.onPress}
         data-testid={props.testId}
-        sx={{ border: 0, background: "none", color: "primary.main", fontWeight: 700, cursor: "pointer", p: 0, font: "inherit" }}
+        sx={{
+          border: 0,
+          background: "none",
+          color: "primary.main",
+          fontWeight: 700,
+          cursor: "pointer",
+          p: 0,
+          font: "inherit",
+        }}
       >
         {props.link}
       </Box>

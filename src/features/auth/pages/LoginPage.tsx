@@ -9,7 +9,15 @@ import { LoginController } from "@/features/auth/controllers/LoginController";
 import { platformName } from "@/features/auth/environment/authEnvironment";
 import { tagForEntry } from "@/features/auth/session/entryTags";
 import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
-import { AppButton, AppTextField, isPhoneNumberText, isValidEmail, uiText, validateEmailField, validatePasswordField } from "@/ui";
+import {
+  AppButton,
+  AppTextField,
+  isPhoneNumberText,
+  isValidEmail,
+  uiText,
+  validateEmailField,
+  validatePasswordField,
+} from "@/ui";
 import { AuthScaffold, Busy, LinkRow, ScreenTitle } from "./AuthScaffold";
 
 function SocialButtons(props: { readonly controller: LoginController }) {
@@ -21,11 +29,13 @@ function SocialButtons(props: { readonly controller: LoginController }) {
   );
   return (
     <Stack spacing={1}>
-      {availability.google && button("Google", "login-google", () => void controller.social.signInWithGoogle())}
+      {availability.google &&
+        button("Google", "login-google", () => void controller.social.signInWithGoogle())}
       {availability.apple &&
         controller.appleAvailable.value &&
         button("Apple", "login-apple", () => void controller.social.signInWithApple())}
-      {availability.facebook && button("Facebook", "login-facebook", () => void controller.social.signInWithFacebook())}
+      {availability.facebook &&
+        button("Facebook", "login-facebook", () => void controller.social.signInWithFacebook())}
       {availability.otp && (
         <AppButton
           label={uiText(controller.codeMode.value ? "login.use_password" : "login.via_otp")}
@@ -43,7 +53,9 @@ const StateLine = observer(function StateLine(props: { readonly controller: Logi
   const state = props.controller.state.value;
   if (state.kind === "loading") return <Busy />;
   if (state.kind === "noConnection") {
-    return <Typography sx={{ color: "#DC2637", textAlign: "center" }}>{uiText("error.connection")}</Typography>;
+    return (
+      <Typography sx={{ color: "#DC2637", textAlign: "center" }}>{uiText("error.connection")}</Typography>
+    );
   }
   if (state.kind !== "error") return null;
   return (
@@ -51,7 +63,11 @@ const StateLine = observer(function StateLine(props: { readonly controller: Logi
       <Typography component="span" sx={{ color: "#DC2637", fontSize: 14 }}>
         {state.message}{" "}
       </Typography>
-      <LinkRow link={uiText("register.now.label")} onPress={() => void props.controller.registerNow()} testId="login-register-now" />
+      <LinkRow
+        link={uiText("register.now.label")}
+        onPress={() => void props.controller.registerNow()}
+        testId="login-register-now"
+      />
     </Box>
   );
 });
@@ -103,7 +119,11 @@ const PasswordMode = observer(function PasswordMode(props: { readonly controller
           testId="login-password"
         />
       </div>
-      <LinkRow link={uiText("login.forget_password")} onPress={() => controller.openForgotPassword()} testId="login-forgot" />
+      <LinkRow
+        link={uiText("login.forget_password")}
+        onPress={() => controller.openForgotPassword()}
+        testId="login-forgot"
+      />
     </Stack>
   );
 });
@@ -112,7 +132,11 @@ const CodeMode = observer(function CodeMode(props: { readonly controller: LoginC
   const { controller } = props;
   return (
     <Stack spacing={1.5}>
-      <Tabs value={controller.codeTab.value} onChange={(_event, index: number) => controller.selectCodeTab(index)} variant="fullWidth">
+      <Tabs
+        value={controller.codeTab.value}
+        onChange={(_event, index: number) => controller.selectCodeTab(index)}
+        variant="fullWidth"
+      >
         <Tab label={uiText("profile.summary.phone_number")} data-testid="login-code-tab-phone" />
         <Tab label={uiText("profile.email.title")} data-testid="login-code-tab-email" />
       </Tabs>
@@ -156,7 +180,11 @@ export const LoginPage = observer(function LoginPage() {
     <AuthScaffold testId="login-page" hideBack={!controller.canGoBack} state={controller.state.value.kind}>
       <ScreenTitle text={uiText("login.title", { platformName: platformName(controller.environment) })} />
       <SocialButtons controller={controller} />
-      {controller.codeMode.value ? <CodeMode controller={controller} /> : <PasswordMode controller={controller} />}
+      {controller.codeMode.value ? (
+        <CodeMode controller={controller} />
+      ) : (
+        <PasswordMode controller={controller} />
+      )}
       {!controller.codeMode.value && <StateLine controller={controller} />}
       <AppButton
         label={uiText(controller.codeMode.value ? "profile.send_otp_code.alt" : "login")}
@@ -165,7 +193,11 @@ export const LoginPage = observer(function LoginPage() {
         onPress={() => void controller.submit()}
         testId="login-submit"
       />
-      <LinkRow link={uiText("login.trouble")} onPress={() => void controller.openHelpCentre()} testId="login-trouble" />
+      <LinkRow
+        link={uiText("login.trouble")}
+        onPress={() => void controller.openHelpCentre()}
+        testId="login-trouble"
+      />
       <LinkRow
         text={uiText("login.register.message")}
         link={uiText("register").toUpperCase()}

@@ -1,7 +1,7 @@
-import Visibility from "@mui/icons-material/Visibility";
-import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import InfoIcon from "@mui/icons-material/Info";
 import LockIcon from "@mui/icons-material/Lock";
+import Visibility from "@mui/icons-material/Visibility";
+import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import { Box, IconButton, Stack, Tab, Tabs, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController } from "@/core/framework";
@@ -22,7 +22,11 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
     <AuthScaffold testId="forgot-password-page">
       <ScreenTitle text={uiText("forgot_paswd.title")} />
       <ScreenText text={uiText("forgot_paswd.message")} />
-      <Tabs value={controller.selectedTab.value} onChange={(_event, index: number) => controller.selectTab(index)} variant="fullWidth">
+      <Tabs
+        value={controller.selectedTab.value}
+        onChange={(_event, index: number) => controller.selectTab(index)}
+        variant="fullWidth"
+      >
         <Tab label={uiText("profile.summary.phone_number")} data-testid="forgot-tab-phone" />
         <Tab label={uiText("profile.email.title")} data-testid="forgot-tab-email" />
       </Tabs>
@@ -56,12 +60,21 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
         <Stack direction="row" spacing={1} data-testid="forgot-unregistered">
           <InfoIcon sx={{ color: "#EAB308" }} />
           <Typography sx={{ fontSize: 14 }}>
-            {uiText("forgot_paswd.info.1", { input: state.contact })} {uiText("forgot_paswd.info.2")} {uiText("forgot_paswd.info.3")}{" "}
+            {uiText("forgot_paswd.info.1", { input: state.contact })} {uiText("forgot_paswd.info.2")}{" "}
+            {uiText("forgot_paswd.info.3")}{" "}
             <Box
               component="button"
               type="button"
               onClick={() => controller.openRegistration()}
-              sx={{ border: 0, background: "none", p: 0, font: "inherit", color: "primary.main", fontWeight: 700, cursor: "pointer" }}
+              sx={{
+                border: 0,
+                background: "none",
+                p: 0,
+                font: "inherit",
+                color: "primary.main",
+                fontWeight: 700,
+                cursor: "pointer",
+              }}
               data-testid="forgot-register"
             >
               {uiText("forgot_paswd.info.4")}
@@ -70,8 +83,19 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
           </Typography>
         </Stack>
       )}
-      <AppButton label={uiText("forgot_paswd.submit")} expand enabled={controller.submitEnabled.value} onPress={() => void controller.submit()} testId="forgot-submit" />
-      <LinkRow text={uiText("forgot_paswd.bottom.title")} link={uiText("forgot_paswd.bottom.login")} onPress={() => controller.openLogin()} testId="forgot-login" />
+      <AppButton
+        label={uiText("forgot_paswd.submit")}
+        expand
+        enabled={controller.submitEnabled.value}
+        onPress={() => void controller.submit()}
+        testId="forgot-submit"
+      />
+      <LinkRow
+        text={uiText("forgot_paswd.bottom.title")}
+        link={uiText("forgot_paswd.bottom.login")}
+        onPress={() => controller.openLogin()}
+        testId="forgot-login"
+      />
     </AuthScaffold>
   );
 });
@@ -88,7 +112,12 @@ export const ResetPasswordLinkPage = observer(function ResetPasswordLinkPage() {
           <InfoIcon sx={{ color: "#F5A623", width: 60, height: 60 }} />
           <ScreenTitle text={uiText("forgot_paswd.link_expired.title")} />
           <ScreenText text={uiText("forgot_paswd.link_expired.message")} size={15} />
-          <AppButton label={uiText("forgot_paswd.link_expired.button.title")} expand onPress={() => controller.restart()} testId="reset-link-restart" />
+          <AppButton
+            label={uiText("forgot_paswd.link_expired.button.title")}
+            expand
+            onPress={() => controller.restart()}
+            testId="reset-link-restart"
+          />
         </Stack>
       )}
     </AuthScaffold>
@@ -151,7 +180,13 @@ export const ResetPasswordPage = observer(function ResetPasswordPage() {
       />
       {controller.state.value.kind === "loading" && <Busy />}
       {controller.saveShown && (
-        <AppButton label={uiText("save")} expand enabled={controller.saveEnabled} onPress={() => void controller.save()} testId="reset-save" />
+        <AppButton
+          label={uiText("save")}
+          expand
+          enabled={controller.saveEnabled}
+          onPress={() => void controller.save()}
+          testId="reset-save"
+        />
       )}
     </AuthScaffold>
   );
@@ -168,8 +203,20 @@ export const DeactivatedAccountPage = observer(function DeactivatedAccountPage()
       <ScreenTitle text={uiText("setting.account.manage.login_deactive.title")} />
       <ScreenText text={uiText("setting.account.manage.login_deactive.desc")} />
       {controller.state.value.kind === "loading" && <Busy />}
-      <AppButton label={uiText("setting.account.manage.login_deactive.action")} expand onPress={() => void controller.reactivate()} testId="deactivated-reactivate" />
-      <AppButton label={uiText("cancel")} expand backgroundColor="#E5E7EB" textColor="#4A4A4A" onPress={() => controller.cancel()} testId="deactivated-cancel" />
+      <AppButton
+        label={uiText("setting.account.manage.login_deactive.action")}
+        expand
+        onPress={() => void controller.reactivate()}
+        testId="deactivated-reactivate"
+      />
+      <AppButton
+        label={uiText("cancel")}
+        expand
+        backgroundColor="#E5E7EB"
+        textColor="#4A4A4A"
+        onPress={() => controller.cancel()}
+        testId="deactivated-cancel"
+      />
     </AuthScaffold>
   );
 });

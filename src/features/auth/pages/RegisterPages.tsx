@@ -6,7 +6,15 @@ import { observer } from "mobx-react-lite";
 import { useController } from "@/core/framework";
 import { RegisterController } from "@/features/auth/controllers/RegisterController";
 import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
-import { AppButton, AppTextField, showAppBottomSheet, uiText, validateEmailField, validateName, validatePasswordField } from "@/ui";
+import {
+  AppButton,
+  AppTextField,
+  showAppBottomSheet,
+  uiText,
+  validateEmailField,
+  validateName,
+  validatePasswordField,
+} from "@/ui";
 import { AuthScaffold, Busy, LinkRow, ScreenText, ScreenTitle } from "./AuthScaffold";
 
 function Eye(props: { readonly obscured: boolean; readonly onToggle: () => void; readonly testId: string }) {
@@ -33,7 +41,8 @@ const OptIn = observer(function OptIn(props: { readonly controller: RegisterCont
       }
       label={
         <Typography sx={{ fontSize: 13 }}>
-          {uiText("register.checkbox.notification", { platformName: controller.brandName })} <b>{uiText("whatsapp")}</b>
+          {uiText("register.checkbox.notification", { platformName: controller.brandName })}{" "}
+          <b>{uiText("whatsapp")}</b>
         </Typography>
       }
     />
@@ -41,23 +50,39 @@ const OptIn = observer(function OptIn(props: { readonly controller: RegisterCont
 });
 
 /** The area under the form: the account-exists notice, a spinner or an error. */
-const AccountStateArea = observer(function AccountStateArea(props: { readonly controller: RegisterController; readonly social?: boolean }) {
+const AccountStateArea = observer(function AccountStateArea(props: {
+  readonly controller: RegisterController;
+  readonly social?: boolean;
+}) {
   const { controller } = props;
   const state = controller.accountState.value;
   if (state.kind === "loading" || state.kind === "socialLoading") return <Busy />;
-  if (state.kind === "error") return <ScreenText text={state.message} color="#DC2637" testId="register-error" />;
+  if (state.kind === "error")
+    return <ScreenText text={state.message} color="#DC2637" testId="register-error" />;
   if (state.kind !== "result") return null;
-  const phone = props.social ? `${controller.dialCode.value}${controller.socialPhone.value}` : controller.fullPhone;
+  const phone = props.social
+    ? `${controller.dialCode.value}${controller.socialPhone.value}`
+    : controller.fullPhone;
   const email = props.social ? controller.socialEmail.value : controller.email.value;
   const notice = (isPhone: boolean, username: string) => (
     <Typography sx={{ textAlign: "center", fontSize: 14 }} data-testid="account-exists-notice">
-      <span style={{ color: "#00B902" }}>{uiText(isPhone ? "register.info_1.phone_number.1" : "register.info_1.email.1")}</span>{" "}
+      <span style={{ color: "#00B902" }}>
+        {uiText(isPhone ? "register.info_1.phone_number.1" : "register.info_1.email.1")}
+      </span>{" "}
       {uiText(isPhone ? "register.info_1.phone_number.2" : "register.info_1.email.2")}{" "}
       <Box
         component="button"
         type="button"
         onClick={() => controller.goToLogin(username)}
-        sx={{ border: 0, background: "none", color: "#2563EB", fontWeight: 700, cursor: "pointer", p: 0, font: "inherit" }}
+        sx={{
+          border: 0,
+          background: "none",
+          color: "#2563EB",
+          fontWeight: 700,
+          cursor: "pointer",
+          p: 0,
+          font: "inherit",
+        }}
         data-testid="account-exists-login"
       >
         {uiText("register.info_1.phone_email.login")}
@@ -100,12 +125,30 @@ export const RegisterPage = observer(function RegisterPage() {
       <ScreenTitle text={uiText("register.title", { platformName: controller.brandName })} />
       {availability && (
         <Stack spacing={1}>
-          <AppButton label="Google" kind="BORDER" expand onPress={() => void controller.signUpWithGoogle()} testId="register-google" />
+          <AppButton
+            label="Google"
+            kind="BORDER"
+            expand
+            onPress={() => void controller.signUpWithGoogle()}
+            testId="register-google"
+          />
           {availability.apple && controller.appleAvailable.value && (
-            <AppButton label="Apple" kind="BORDER" expand onPress={() => void controller.signUpWithApple()} testId="register-apple" />
+            <AppButton
+              label="Apple"
+              kind="BORDER"
+              expand
+              onPress={() => void controller.signUpWithApple()}
+              testId="register-apple"
+            />
           )}
           {controller.facebookVisible.value && (
-            <AppButton label="Facebook" kind="BORDER" expand onPress={() => void controller.signUpWithFacebook()} testId="register-facebook" />
+            <AppButton
+              label="Facebook"
+              kind="BORDER"
+              expand
+              onPress={() => void controller.signUpWithFacebook()}
+              testId="register-facebook"
+            />
           )}
           <ScreenText text={uiText("login.or_connect_with")} />
         </Stack>
@@ -170,7 +213,10 @@ export const RegisterPage = observer(function RegisterPage() {
       <Typography component="div" sx={{ fontSize: 12, textAlign: "center" }}>
         {uiText("register.tnc", { appName: controller.brandName })}{" "}
         <LinkRow link={uiText("register.terms")} onPress={() => void controller.openLegalPage("terms")} />
-        <LinkRow link={uiText("register.policies")} onPress={() => void controller.openLegalPage("privacy")} />
+        <LinkRow
+          link={uiText("register.policies")}
+          onPress={() => void controller.openLegalPage("privacy")}
+        />
       </Typography>
       <LinkRow
         text={uiText("register.login.message")}
@@ -192,7 +238,13 @@ export const RegisterSocialPage = observer(function RegisterSocialPage() {
   return (
     <AuthScaffold testId="register-social-page">
       <ScreenTitle text={uiText("register.other.title")} />
-      <AppTextField value={controller.socialName.value} onChange={change(controller.socialName)} label={uiText("register.name.hint")} validator={validateName} testId="register-social-name" />
+      <AppTextField
+        value={controller.socialName.value}
+        onChange={change(controller.socialName)}
+        label={uiText("register.name.hint")}
+        validator={validateName}
+        testId="register-social-name"
+      />
       <Typography sx={{ fontSize: 14 }}>{uiText("register.phone.hint")}</Typography>
       <PhoneNumberInputField
         value={controller.socialPhone.value}
@@ -213,12 +265,22 @@ export const RegisterSocialPage = observer(function RegisterSocialPage() {
       />
       <LinkRow
         link={uiText("register.why_we_ask")}
-        onPress={() => void showAppBottomSheet(<WhyWeAskSheet brandName={controller.brandName} />, { testId: "why-we-ask" })}
+        onPress={() =>
+          void showAppBottomSheet(<WhyWeAskSheet brandName={controller.brandName} />, {
+            testId: "why-we-ask",
+          })
+        }
         testId="register-why-we-ask"
       />
       <OptIn controller={controller} />
       <AccountStateArea controller={controller} social />
-      <AppButton label={uiText("next")} expand enabled={controller.nextEnabled.value} onPress={() => void controller.nextSocial()} testId="register-social-next" />
+      <AppButton
+        label={uiText("next")}
+        expand
+        enabled={controller.nextEnabled.value}
+        onPress={() => void controller.nextSocial()}
+        testId="register-social-next"
+      />
     </AuthScaffold>
   );
 });
@@ -231,7 +293,12 @@ export const RegisterPasswordPage = observer(function RegisterPasswordPage() {
       <ScreenTitle text={uiText("onboarding.account.title")} />
       <ScreenText text={uiText("onboarding.account.message")} />
       <Typography sx={{ fontWeight: 700 }}>{uiText("onboarding.account.name.title")}</Typography>
-      <AppTextField value={controller.setPasswordName.value} onChange={(text) => controller.setPasswordName.set(text)} label={uiText("label.fullname")} testId="set-password-name" />
+      <AppTextField
+        value={controller.setPasswordName.value}
+        onChange={(text) => controller.setPasswordName.set(text)}
+        label={uiText("label.fullname")}
+        testId="set-password-name"
+      />
       <Typography sx={{ fontWeight: 700 }}>{uiText("onboarding.account.password.title")}</Typography>
       <AppTextField
         value={controller.setPasswordPassword.value}
@@ -252,9 +319,20 @@ export const RegisterPasswordPage = observer(function RegisterPasswordPage() {
         testId="set-password-password"
       />
       <Typography sx={{ fontWeight: 700 }}>{uiText("onboarding.account.email.title")}</Typography>
-      <AppTextField value={controller.setPasswordEmail.value} readOnly hint={uiText("onboarding.account.email.placeholder")} testId="set-password-email" />
+      <AppTextField
+        value={controller.setPasswordEmail.value}
+        readOnly
+        hint={uiText("onboarding.account.email.placeholder")}
+        testId="set-password-email"
+      />
       <AccountStateArea controller={controller} />
-      <AppButton label={uiText("next")} expand enabled={controller.setPasswordEnabled.value} onPress={() => void controller.savePassword()} testId="set-password-next" />
+      <AppButton
+        label={uiText("next")}
+        expand
+        enabled={controller.setPasswordEnabled.value}
+        onPress={() => void controller.savePassword()}
+        testId="set-password-next"
+      />
     </AuthScaffold>
   );
 });

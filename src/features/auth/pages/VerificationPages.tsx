@@ -48,7 +48,15 @@ function ResendRow(props: {
         disabled={props.running}
         onClick={props.onRequest}
         data-testid="code-request-again"
-        sx={{ border: 0, background: "none", p: 0, font: "inherit", fontSize: 16, cursor: "pointer", color: props.running ? "#9CA3AF" : "primary.main" }}
+        sx={{
+          border: 0,
+          background: "none",
+          p: 0,
+          font: "inherit",
+          fontSize: 16,
+          cursor: "pointer",
+          color: props.running ? "#9CA3AF" : "primary.main",
+        }}
       >
         {uiText("tac.request_again")}
       </Box>
@@ -57,7 +65,9 @@ function ResendRow(props: {
 }
 
 function HelpFooter() {
-  return <LinkRow text={uiText("empty.need_help")} link={uiText("empty.contact_us")} onPress={() => undefined} />;
+  return (
+    <LinkRow text={uiText("empty.need_help")} link={uiText("empty.contact_us")} onPress={() => undefined} />
+  );
 }
 
 /** `/verification_phone`: how the code is sent. */
@@ -76,12 +86,30 @@ export const VerificationPhonePage = observer(function VerificationPhonePage() {
       <ScreenText text={uiText("tac.phone.options.title")} size={16} />
       <CaptchaView controller={controller.captcha} />
       {config.isWaEnabled && (
-        <AppButton label={uiText("register.via_wa")} expand backgroundColor="#25D366" onPress={() => void controller.chooseChannel("whatsapp")} testId="verification-via-wa" />
+        <AppButton
+          label={uiText("register.via_wa")}
+          expand
+          backgroundColor="#25D366"
+          onPress={() => void controller.chooseChannel("whatsapp")}
+          testId="verification-via-wa"
+        />
       )}
       {config.isSmsEnabled && (
-        <AppButton label={uiText("register.via_sms")} kind="BORDER" expand onPress={() => void controller.chooseChannel("sms")} testId="verification-via-sms" />
+        <AppButton
+          label={uiText("register.via_sms")}
+          kind="BORDER"
+          expand
+          onPress={() => void controller.chooseChannel("sms")}
+          testId="verification-via-sms"
+        />
       )}
-      <AppButton label={uiText("register.already_have_the_code")} kind="BORDER" expand onPress={() => void controller.haveCode()} testId="verification-have-code" />
+      <AppButton
+        label={uiText("register.already_have_the_code")}
+        kind="BORDER"
+        expand
+        onPress={() => void controller.haveCode()}
+        testId="verification-have-code"
+      />
       <HelpFooter />
     </AuthScaffold>
   );
@@ -90,11 +118,17 @@ export const VerificationPhonePage = observer(function VerificationPhonePage() {
 /** `/verification_code`: the code entry. */
 export const VerificationCodePage = observer(function VerificationCodePage() {
   const controller = useController(OtpVerificationController, useRouteTag());
-  const target = controller.isPhoneChannel.value ? controller.displayNumber || controller.recipient : controller.email.value;
+  const target = controller.isPhoneChannel.value
+    ? controller.displayNumber || controller.recipient
+    : controller.email.value;
   const showCaptcha = !controller.isPhoneChannel.value && !controller.countdownRunning.value;
   return (
     <AuthScaffold testId="verification-code-page">
-      <ScreenTitle text={uiText(controller.targetPage === TargetPage.login ? "login" : "register.verify_your_phone_number")} />
+      <ScreenTitle
+        text={uiText(
+          controller.targetPage === TargetPage.login ? "login" : "register.verify_your_phone_number",
+        )}
+      />
       <Typography sx={{ textAlign: "center" }}>
         {uiText("tac.phone.title")}{" "}
         <b style={{ fontSize: 18, color: "#EE3B4C" }} data-testid="verification-code-target">
@@ -103,15 +137,37 @@ export const VerificationCodePage = observer(function VerificationCodePage() {
       </Typography>
       {controller.sentMessage.value !== "" && <ScreenText text={controller.sentMessage.value} />}
       <CodeField value={controller.code.value} onChange={(text) => controller.setCode(text)} />
-      <AppButton label={uiText(controller.submitLabelKey)} expand enabled={controller.codeComplete} onPress={() => void controller.submit()} testId="code-submit" />
-      <ResendRow running={controller.countdownRunning.value} remaining={controller.remainingSeconds.value} onRequest={() => void controller.requestAgain()} />
+      <AppButton
+        label={uiText(controller.submitLabelKey)}
+        expand
+        enabled={controller.codeComplete}
+        onPress={() => void controller.submit()}
+        testId="code-submit"
+      />
+      <ResendRow
+        running={controller.countdownRunning.value}
+        remaining={controller.remainingSeconds.value}
+        onRequest={() => void controller.requestAgain()}
+      />
       {showCaptcha && <CaptchaView controller={controller.captcha} />}
       {controller.isPhoneChannel.value && (
         <Stack spacing={1}>
           <ScreenText text={`${uiText("tac.resend.title.1")} ${uiText("tac.resend.title.2")}`} />
           <Stack direction="row" spacing={1}>
-            <AppButton label={uiText("tac.resend.wa")} kind="BORDER" expand onPress={() => void controller.chooseChannel("whatsapp", true)} testId="code-resend-wa" />
-            <AppButton label={uiText("tac.resend.sms")} kind="BORDER" expand onPress={() => void controller.chooseChannel("sms", true)} testId="code-resend-sms" />
+            <AppButton
+              label={uiText("tac.resend.wa")}
+              kind="BORDER"
+              expand
+              onPress={() => void controller.chooseChannel("whatsapp", true)}
+              testId="code-resend-wa"
+            />
+            <AppButton
+              label={uiText("tac.resend.sms")}
+              kind="BORDER"
+              expand
+              onPress={() => void controller.chooseChannel("sms", true)}
+              testId="code-resend-sms"
+            />
           </Stack>
         </Stack>
       )}
@@ -135,7 +191,13 @@ export const VerificationEmailPage = observer(function VerificationEmailPage() {
         testId="verification-email-input"
       />
       <CaptchaView controller={controller.captcha} />
-      <AppButton label={uiText("profile.send_otp_code.alt")} expand busy={controller.sending.value} onPress={() => void controller.requestCode()} testId="verification-email-send" />
+      <AppButton
+        label={uiText("profile.send_otp_code.alt")}
+        expand
+        busy={controller.sending.value}
+        onPress={() => void controller.requestCode()}
+        testId="verification-email-send"
+      />
     </AuthScaffold>
   );
 });
@@ -150,8 +212,18 @@ export const VerificationEmailCodePage = observer(function VerificationEmailCode
         <ScreenText text={uiText("welcome_back.email.verify.subtitle", { email: controller.email.value })} />
         <ScreenTitle text={uiText("welcome_back.phone.verify.title")} />
         <ScreenText text={controller.storedPhone} size={16} />
-        <AppButton label={uiText("welcome_back.phone.verify.update")} expand onPress={() => void controller.updatePhone()} testId="welcome-phone-update" />
-        <AppButton label={uiText("welcome_back.phone.verify.keep")} expand onPress={() => controller.keepPhone()} testId="welcome-phone-keep" />
+        <AppButton
+          label={uiText("welcome_back.phone.verify.update")}
+          expand
+          onPress={() => void controller.updatePhone()}
+          testId="welcome-phone-update"
+        />
+        <AppButton
+          label={uiText("welcome_back.phone.verify.keep")}
+          expand
+          onPress={() => controller.keepPhone()}
+          testId="welcome-phone-keep"
+        />
       </AuthScaffold>
     );
   }
@@ -162,7 +234,13 @@ export const VerificationEmailCodePage = observer(function VerificationEmailCode
         {uiText("tac.phone.title")} <b style={{ fontSize: 18, color: "#EE3B4C" }}>{controller.email.value}</b>
       </Typography>
       <CodeField value={controller.code.value} onChange={(text) => controller.setCode(text)} />
-      <AppButton label={uiText("finish")} expand enabled={controller.codeComplete} onPress={() => void controller.submit()} testId="email-code-submit" />
+      <AppButton
+        label={uiText("finish")}
+        expand
+        enabled={controller.codeComplete}
+        onPress={() => void controller.submit()}
+        testId="email-code-submit"
+      />
       <Typography sx={{ textAlign: "center", fontSize: 14 }}>
         {controller.countdownRunning.value
           ? uiText("tac.resend.timer", { time: formatCountdown(controller.remainingSeconds.value) })
@@ -171,7 +249,13 @@ export const VerificationEmailCodePage = observer(function VerificationEmailCode
       {!controller.countdownRunning.value && (
         <>
           <CaptchaView controller={controller.captcha} />
-          <AppButton label={uiText("tac.request_again")} kind="BORDER" expand onPress={() => void controller.resend()} testId="email-code-resend" />
+          <AppButton
+            label={uiText("tac.request_again")}
+            kind="BORDER"
+            expand
+            onPress={() => void controller.resend()}
+            testId="email-code-resend"
+          />
         </>
       )}
     </AuthScaffold>

@@ -10,7 +10,11 @@ export function textArgument(args: Readonly<Record<string, unknown>>, key: strin
   return typeof value === "string" ? value : undefined;
 }
 
-export function boolArgument(args: Readonly<Record<string, unknown>>, key: string, fallback = false): boolean {
+export function boolArgument(
+  args: Readonly<Record<string, unknown>>,
+  key: string,
+  fallback = false,
+): boolean {
   const value = args[key];
   return typeof value === "boolean" ? value : fallback;
 }

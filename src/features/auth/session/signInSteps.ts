@@ -1,5 +1,9 @@
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
-import type { AuthEnvironment, AuthProfile, AutoNavigationPayload } from "@/features/auth/environment/authEnvironment";
+import type {
+  AuthEnvironment,
+  AuthProfile,
+  AutoNavigationPayload,
+} from "@/features/auth/environment/authEnvironment";
 import { returnToCallerKinds } from "@/features/auth/logic/loginOutcome";
 
 export const userTokenKey = "user_token";
@@ -17,7 +21,10 @@ export function rollbackSignIn(environment: AuthEnvironment): void {
 }
 
 /** Stores the sign-in and fetches the profile; a failed fetch rolls the sign-in back and fails. */
-export async function completeSignIn(environment: AuthEnvironment, token: string | undefined): Promise<AuthProfile> {
+export async function completeSignIn(
+  environment: AuthEnvironment,
+  token: string | undefined,
+): Promise<AuthProfile> {
   storeSignIn(environment, token);
   try {
     return await environment.profile.fetchProfileAndIdentifyUser();
@@ -44,7 +51,10 @@ export function returnsToCaller(payload: AutoNavigationPayload | undefined): boo
  * After every sign-in: a payload bound for the calling screen closes the sign-in screen with `login`;
  * any other payload waits for the main screen, which then replaces the whole stack.
  */
-export function runAfterLoginNavigation(environment: AuthEnvironment, payload: AutoNavigationPayload | undefined): void {
+export function runAfterLoginNavigation(
+  environment: AuthEnvironment,
+  payload: AutoNavigationPayload | undefined,
+): void {
   if (returnsToCaller(payload)) {
     environment.markReturnedFromLogin();
     environment.navigator.back("login");

@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
 import { useFakeServices } from "@dev/fake-services/node";
+import { describe, expect, it } from "vitest";
 import { SessionExpiry } from "@/core/network";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { SessionEnder, signOutBoxes } from "./signOut";
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
 
 interface Harness {
@@ -76,7 +77,9 @@ describe("sign-out from the profile", () => {
     expect(environment.store.readStoredValue("user_token")).toBeNull();
     expect(state.progressClosed).toBe(1);
     expect(environment.nav.last()).toMatchObject({ kind: "offAll", path: "/" });
-    expect(environment.socialLocal.calls).toEqual(expect.arrayContaining(["facebookLogOut", "googleDisconnect"]));
+    expect(environment.socialLocal.calls).toEqual(
+      expect.arrayContaining(["facebookLogOut", "googleDisconnect"]),
+    );
     expect(environment.chat.calls).toContain("logoutUser");
     expect(gate.isSheetShown).toBe(false);
   });
@@ -114,7 +117,11 @@ describe("session expiry", () => {
     gate.showSessionExpiredSheet();
     await dialogs[0]?.();
     expect(environment.login.isLoggedIn).toBe(false);
-    expect(environment.nav.last()).toEqual({ kind: "offAll", path: "/login", args: { flagIsCanGoingBack: false } });
+    expect(environment.nav.last()).toEqual({
+      kind: "offAll",
+      path: "/login",
+      args: { flagIsCanGoingBack: false },
+    });
     gate.showSessionExpiredSheet();
     expect(dialogs).toHaveLength(2);
   });

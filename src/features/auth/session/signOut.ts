@@ -1,8 +1,8 @@
 import { logger } from "@/core/platform/logger";
 import type { SocialSignInPort } from "@/core/platform/socialSignIn";
 import type { SupportChatPort } from "@/core/platform/supportChat";
-import type { AuthNavigator } from "@/features/auth/environment/authNavigator";
 import type { KeyValueStore, LoginStateAccess } from "@/features/auth/environment/authEnvironment";
+import type { AuthNavigator } from "@/features/auth/environment/authNavigator";
 
 /** The boxes a sign-out clears; recent searches and the lookup lists stay. */
 export const signOutBoxes = [

@@ -4,7 +4,9 @@ import type { AuthEnvironment } from "@/features/auth/environment/authEnvironmen
 export const supportChatFailure = "Failed to open chat support, please try again later";
 
 /** Opens the in-app support chat; a failure shows the error snack bar. */
-export async function openSupportChat(environment: Pick<AuthEnvironment, "supportChat" | "feedback">): Promise<boolean> {
+export async function openSupportChat(
+  environment: Pick<AuthEnvironment, "supportChat" | "feedback">,
+): Promise<boolean> {
   try {
     await environment.supportChat.open();
     return true;

@@ -1,9 +1,9 @@
+import { fakeAddressesFromEnv } from "@dev/fake-services";
 import { Signal } from "@/core/framework";
 import { RequestHeaders } from "@/core/network";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { LocalSocialSignIn } from "@/core/platform/socialSignIn";
 import { LocalSupportChat } from "@/core/platform/supportChat";
-import { fakeAddressesFromEnv } from "@dev/fake-services";
 import { AuthDataSource } from "@/features/auth/data/authDataSource";
 import { ProfileGateway } from "@/features/auth/data/profileGateway";
 import type {
@@ -231,7 +231,9 @@ export interface TestAuthEnvironment extends AuthEnvironment {
 }
 
 /** A sign-in environment wired to the fake services (through `useFakeServices`) and recording doubles. */
-export function createTestAuthEnvironment(options: { brand?: "orvanta" | "seltaro" } = {}): TestAuthEnvironment {
+export function createTestAuthEnvironment(
+  options: { brand?: "orvanta" | "seltaro" } = {},
+): TestAuthEnvironment {
   const addresses = fakeAddressesFromEnv();
   const store = new MapStore();
   const kit = createNetworkTestKit();

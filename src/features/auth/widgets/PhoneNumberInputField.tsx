@@ -1,7 +1,12 @@
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Box, MenuItem, Select, TextField } from "@mui/material";
 import { useState } from "react";
-import { countryList, dialCodeOf, filterPhoneInput, validatePhoneNumber } from "@/features/auth/logic/phoneRules";
+import {
+  countryList,
+  dialCodeOf,
+  filterPhoneInput,
+  validatePhoneNumber,
+} from "@/features/auth/logic/phoneRules";
 
 export interface PhoneNumberInputFieldProps {
   readonly value: string;
@@ -44,7 +49,11 @@ export function PhoneNumberInputField(props: PhoneNumberInputFieldProps) {
         error={error !== undefined}
         helperText={error}
         slotProps={{
-          htmlInput: { inputMode: "tel", "data-testid": props.testId ?? "phone-input", autoComplete: "tel-national" },
+          htmlInput: {
+            inputMode: "tel",
+            "data-testid": props.testId ?? "phone-input",
+            autoComplete: "tel-national",
+          },
         }}
         sx={{ "& .MuiOutlinedInput-root": { borderRadius: "5px" } }}
         onChange={(event) => {
@@ -53,7 +62,9 @@ export function PhoneNumberInputField(props: PhoneNumberInputFieldProps) {
           props.onChange(text, validatePhoneNumber(text, props.iso) === undefined);
         }}
       />
-      {props.showWarning && <WarningAmberIcon sx={{ color: "#F5A623", mt: 1 }} data-testid="phone-taken-warning" />}
+      {props.showWarning && (
+        <WarningAmberIcon sx={{ color: "#F5A623", mt: 1 }} data-testid="phone-taken-warning" />
+      )}
     </Box>
   );
 }

@@ -11,9 +11,20 @@ export function SessionExpiredDialog(props: {
   const [loading, setLoading] = useState(false);
   return (
     <Box sx={{ px: `${props.inset}px` }} data-testid="session-expired-dialog">
-      <Box sx={{ bgcolor: "#FFFFFF", borderRadius: "12px", p: 3, display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <Box
+        sx={{
+          bgcolor: "#FFFFFF",
+          borderRadius: "12px",
+          p: 3,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+        }}
+      >
         <img src={props.imageAddress} alt="" width={180} height={180} />
-        <Typography sx={{ mt: 4, fontSize: 14, color: "#4A4A4A", textAlign: "center" }}>{uiText("expired_token_message")}</Typography>
+        <Typography sx={{ mt: 4, fontSize: 14, color: "#4A4A4A", textAlign: "center" }}>
+          {uiText("expired_token_message")}
+        </Typography>
         <Box sx={{ mt: "45px", width: "100%" }}>
           <AppButton
             label={uiText("login")}

@@ -27,7 +27,11 @@ function Body(props: { readonly text: string }) {
   return <Typography sx={{ fontSize: 14, textAlign: "center", color: "#4A4A4A" }}>{props.text}</Typography>;
 }
 
-const providerLabels = { google: "Google Account", facebook: "Facebook Account", apple: "Apple Account" } as const;
+const providerLabels = {
+  google: "Google Account",
+  facebook: "Facebook Account",
+  apple: "Apple Account",
+} as const;
 const providerActions = { google: "login.google", facebook: "login.facebook", apple: "login.apple" } as const;
 
 const failureTexts = {
@@ -59,7 +63,12 @@ function PhoneEntry(props: { readonly handle: Handle }) {
         testId="phone-entry-input"
       />
       <Stack direction="row" spacing={1}>
-        <AppButton label={uiText("cancel")} kind="BORDER" expand onPress={() => props.handle.close({ action: "close" })} />
+        <AppButton
+          label={uiText("cancel")}
+          kind="BORDER"
+          expand
+          onPress={() => props.handle.close({ action: "close" })}
+        />
         <AppButton
           label={uiText("confirm")}
           expand
@@ -83,24 +92,47 @@ export function renderAuthSheet(sheet: AuthSheet, handle: Handle, platformName: 
           <Body text={uiText("login.availability.subtitle", { serviceName: sheet.serviceName })} />
           <Box sx={{ bgcolor: "#F3F4F6", borderRadius: 2, p: 2 }}>
             <Typography sx={{ fontWeight: 700 }}>
-              {uiText("login.availability.social_media.title", { serviceName: sheet.serviceName, platformName })}
+              {uiText("login.availability.social_media.title", {
+                serviceName: sheet.serviceName,
+                platformName,
+              })}
             </Typography>
             <Typography sx={{ fontSize: 14, mb: 1 }}>
-              {uiText("login.availability.social_media.subtitle", { serviceName: sheet.serviceName, platformName })}
+              {uiText("login.availability.social_media.subtitle", {
+                serviceName: sheet.serviceName,
+                platformName,
+              })}
             </Typography>
-            <AppButton label={uiText("login.availability.social_media.submit")} expand onPress={answer("primary")} testId="availability-submit" />
+            <AppButton
+              label={uiText("login.availability.social_media.submit")}
+              expand
+              onPress={answer("primary")}
+              testId="availability-submit"
+            />
           </Box>
-          <AppButton label={uiText("login.availability.social_media.close")} kind="BORDER" expand onPress={answer("close")} />
+          <AppButton
+            label={uiText("login.availability.social_media.close")}
+            kind="BORDER"
+            expand
+            onPress={answer("close")}
+          />
         </SheetFrame>
       );
     case "socialDetected":
       return (
         <SheetFrame testId="social-detected-sheet">
           <Title text={uiText("login.social.media.detected.title")} />
-          <Typography sx={{ fontWeight: 700, textAlign: "center" }}>{providerLabels[sheet.provider]}</Typography>
+          <Typography sx={{ fontWeight: 700, textAlign: "center" }}>
+            {providerLabels[sheet.provider]}
+          </Typography>
           <Body text={sheet.maskedName} />
           <Body text={sheet.maskedEmail} />
-          <AppButton label={uiText(providerActions[sheet.provider])} expand onPress={answer("primary")} testId="social-detected-signin" />
+          <AppButton
+            label={uiText(providerActions[sheet.provider])}
+            expand
+            onPress={answer("primary")}
+            testId="social-detected-signin"
+          />
           <AppButton label={uiText("login.trouble")} kind="BORDER" expand onPress={answer("secondary")} />
         </SheetFrame>
       );
@@ -114,7 +146,12 @@ export function renderAuthSheet(sheet: AuthSheet, handle: Handle, platformName: 
           {sheet.failure === "notFound" ? (
             <Stack direction="row" spacing={1}>
               <AppButton label={tryAgain} kind="BORDER" expand onPress={answer("secondary")} />
-              <AppButton label={uiText("login.otp.failed.sign_up.action.title")} expand onPress={answer("primary")} testId="code-login-sign-up" />
+              <AppButton
+                label={uiText("login.otp.failed.sign_up.action.title")}
+                expand
+                onPress={answer("primary")}
+                testId="code-login-sign-up"
+              />
             </Stack>
           ) : (
             <AppButton label={tryAgain} expand onPress={answer("primary")} />
@@ -129,7 +166,11 @@ export function renderAuthSheet(sheet: AuthSheet, handle: Handle, platformName: 
           <Stack direction="row" spacing={1}>
             <AppButton label={uiText("cancel")} kind="BORDER" expand onPress={answer("secondary")} />
             <AppButton
-              label={uiText(sheet.offersRegistration ? "login.otp.failed.sign_up.action.title" : "login.otp.failed.try_again.action.title")}
+              label={uiText(
+                sheet.offersRegistration
+                  ? "login.otp.failed.sign_up.action.title"
+                  : "login.otp.failed.try_again.action.title",
+              )}
               expand
               onPress={answer("primary")}
             />
@@ -141,9 +182,19 @@ export function renderAuthSheet(sheet: AuthSheet, handle: Handle, platformName: 
         <SheetFrame testId="number-confirm-sheet">
           <Title text={uiText("reset_password.tac.verify.phone.title")} size={16} />
           <Typography sx={{ fontSize: 22, textAlign: "center" }}>{sheet.number}</Typography>
-          <AppButton label={uiText("reset_password.tac.verify.yes")} expand onPress={answer("primary")} testId="number-confirm-yes" />
+          <AppButton
+            label={uiText("reset_password.tac.verify.yes")}
+            expand
+            onPress={answer("primary")}
+            testId="number-confirm-yes"
+          />
           {sheet.allowChange && (
-            <AppButton label={uiText("reset_password.tac.verify.no")} kind="BORDER" expand onPress={answer("secondary")} />
+            <AppButton
+              label={uiText("reset_password.tac.verify.no")}
+              kind="BORDER"
+              expand
+              onPress={answer("secondary")}
+            />
           )}
         </SheetFrame>
       );
@@ -154,7 +205,12 @@ export function renderAuthSheet(sheet: AuthSheet, handle: Handle, platformName: 
         <SheetFrame testId="code-failed-dialog">
           <Title text="Failed" />
           <Body text={sheet.text} />
-          <AppButton label="Generate the code again" expand onPress={answer("close")} testId="code-failed-close" />
+          <AppButton
+            label="Generate the code again"
+            expand
+            onPress={answer("close")}
+            testId="code-failed-close"
+          />
         </SheetFrame>
       );
     case "captcha":
@@ -162,7 +218,9 @@ export function renderAuthSheet(sheet: AuthSheet, handle: Handle, platformName: 
       sheet.captcha.onSolved = (token) =>
         void sheet.captcha
           .isExpired()
-          .then((expired) => handle.close(expired ? { action: "secondary" } : { action: "captchaSolved", token }));
+          .then((expired) =>
+            handle.close(expired ? { action: "secondary" } : { action: "captchaSolved", token }),
+          );
       return (
         <SheetFrame testId="captcha-sheet">
           <Title text={uiText(sheet.titleKey)} size={16} />
