@@ -299,10 +299,36 @@ const SuggestionPanel = observer(function SuggestionPanel(props: { c: SearchJobs
           })}
         </button>
       )}
+      {c.titleSuggestions.value.length > 0 && (
+        <button
+          type="button"
+          style={row}
+          data-testid="search-as-company"
+          onClick={() => {
+            c.deps.analytics.logUserEvent("button_click", {
+              button_name: "comp_search_fr_jobsearch",
+              search_keyword: text,
+              screen_name: "search_screen",
+            });
+            void c.openCompanySearch(text, c.locationText.value);
+          }}
+        >
+          <SearchIcon fontSize="small" />{" "}
+          {tr("search.suggestions.company.title", {
+            keyword: tr("search.suggestions.keyword", { keyword: text }),
+          })}
+        </button>
+      )}
       {companies.map((company) => (
-        <div key={company.slug} style={{ ...row, cursor: "default" }} data-testid="company-suggestion">
+        <button
+          key={company.slug}
+          type="button"
+          style={row}
+          data-testid="company-suggestion"
+          onClick={() => void c.openCompanySuggestion(company, text).catch(() => undefined)}
+        >
           {company.name}
-        </div>
+        </button>
       ))}
       {c.companySuggestions.value.length > 5 && (
         <button type="button" style={row} onClick={() => c.showAllCompanies.set(!c.showAllCompanies.value)}>

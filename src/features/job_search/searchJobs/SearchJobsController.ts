@@ -446,6 +446,38 @@ export class SearchJobsController extends BaseController {
     }
   }
 
+  /** The company search with the keyword; the job-title panel reloads when it closes. */
+  async openCompanySearch(keyword: string, location: string): Promise<void> {
+    if (keyword.trim() === "" && location.trim() === "") return;
+    this.keywordText.set(keyword);
+    this.locationText.set(location);
+    void this.saveSearchHistory(keyword, location);
+    await this.deps.navigation.open("/company/search", { compSearchText: keyword });
+    this.jobTitlePanel.set(INITIAL_PANEL);
+    await this.applySearchInputMode();
+  }
+
+  /** A company suggestion opens its page. */
+  openCompanySuggestion(company: CompanySuggestion, typedText: string): Promise<unknown> {
+    this.deps.analytics.logFirebaseEvent("search_suggestion_clicked", {
+      search_term: typedText,
+      suggestion_type: "company",
+      suggested_name: company.name,
+      device: "flutter_android",
+    });
+    return this.goToCompanyDetails({
+      PAGE_BEFORE: "company_tab",
+      COMPANY_DATA: { slug: company.slug },
+      BUTTON_NAME: "company_search_suggestion_click",
+    });
+  }
+
+  goToCompanyDetails(args: Readonly<Record<string, unknown>>): Promise<unknown> {
+    return this.deps.navigation.open("/company_details", args, {
+      timestamp: String(this.deps.now?.() ?? Date.now()),
+    });
+  }
+
   trackCompanySuggestionImpression(externalId: number): void {
     if (this.impressedCompanies.has(externalId)) return;
     this.impressedCompanies.add(externalId);
