@@ -1,15 +1,13 @@
 import {
   type BaseProfileResponseV3,
   changeProfileRequestFromProfile,
-  changeProfileRequestToJson,
   copyChangeProfileRequest,
   copyProfileResponse,
-  profileDecoder,
+  type UpdateProfileSource,
+  type UpdateType,
 } from "@/core/models";
-import { BaseCloudClient, type BaseCloudClientDeps, MethodRestApi } from "@/core/network";
-import type { AuthProfile, KeyValueStore, ProfileAccess } from "@/features/auth/environment/authEnvironment";
-
-export const storedProfileKey = "user_profile_v3";
+import type { AuthProfile, ProfileAccess } from "@/features/auth/environment/authEnvironment";
+import type { ProfileRepository } from "@/features/profile";
 
 export function authProfileOf(profile: BaseProfileResponseV3): AuthProfile {
   return {
@@ -24,40 +22,23 @@ export function authProfileOf(profile: BaseProfileResponseV3): AuthProfile {
   };
 }
 
-export interface ProfileGatewayDeps extends BaseCloudClientDeps {
-  readonly storage: KeyValueStore;
-  /** Tells crash reports and analytics who the user is. */
-  readonly identify: (profile: BaseProfileResponseV3) => void;
-}
+export type ProfileService = Pick<
+  ProfileRepository,
+  "fetchProfile" | "readStoredProfile" | "storeProfile" | "updateProfile"
+>;
 
-/**
- * The signed-in user's profile as the sign-in flows need it: fetched, stored under `user_profile_v3` and
- * completed after registration. Kept here until a shared profile service takes it over.
- */
-export class ProfileGateway extends BaseCloudClient implements ProfileAccess {
-  constructor(private readonly deps: ProfileGatewayDeps) {
-    super(deps);
-  }
-
-  private stored(): BaseProfileResponseV3 | undefined {
-    const value = this.deps.storage.readStoredValue<BaseProfileResponseV3>(storedProfileKey);
-    return value && typeof value === "object" ? value : undefined;
-  }
+/** The sign-in flows' view of the shared profile service. */
+export class ProfileGateway implements ProfileAccess {
+  constructor(
+    private readonly profiles: ProfileService,
+    /** Tells crash reports and analytics who the user is. */
+    private readonly identify: (profile: BaseProfileResponseV3) => void = () => undefined,
+  ) {}
 
   async fetchProfileAndIdentifyUser(): Promise<AuthProfile> {
-    const profile = await this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: "/jobseekers/profile",
-          method: MethodRestApi.GET,
-          headers: this.headers.bearerAuthHeaders(),
-        })
-        .then((response) => this.decoding.decodeObject(response, profileDecoder)),
-    );
-    this.deps.storage.writeStoredValue(storedProfileKey, profile);
+    const profile = await this.profiles.fetchProfile();
     try {
-      this.deps.identify(profile);
+      this.identify(profile);
     } catch {
       // Identifying the user never fails the sign-in.
     }
@@ -65,31 +46,22 @@ export class ProfileGateway extends BaseCloudClient implements ProfileAccess {
   }
 
   storedProfile(): AuthProfile | undefined {
-    const profile = this.stored();
+    const profile = this.profiles.readStoredProfile();
     return profile ? authProfileOf(profile) : undefined;
   }
 
   storeVerifiedPhone(phone: string): void {
-    const profile = this.stored();
+    const profile = this.profiles.readStoredProfile();
     if (!profile) return;
-    this.deps.storage.writeStoredValue(
-      storedProfileKey,
-      copyProfileResponse(profile, { contactNumber: phone, isPhoneVerified: true }),
-    );
+    this.profiles.storeProfile(copyProfileResponse(profile, { contactNumber: phone, isPhoneVerified: true }));
   }
 
   async completeRegisteredProfile(nationality: string): Promise<void> {
-    const profile = this.stored();
+    const profile = this.profiles.readStoredProfile();
     if (!profile) return;
     const request = copyChangeProfileRequest(changeProfileRequestFromProfile(profile), { nationality });
-    await this.handleApiCall(
-      this.httpClient.sendRequest({
-        baseUrl: this.baseUrl,
-        path: "/jobseekers/profile-update",
-        method: MethodRestApi.PUT,
-        headers: this.headers.bearerAuthHeaders(),
-        body: changeProfileRequestToJson(request),
-      }),
-    );
+    const source: UpdateProfileSource = "register";
+    const type: UpdateType = "updatePersonalDetails";
+    await this.profiles.updateProfile(request, { source, type });
   }
 }

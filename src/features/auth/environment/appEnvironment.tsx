@@ -13,6 +13,7 @@ import { AnalyticsService, MapEventParams, PageEventParams, TrackingService } fr
 import { AuthDataSource } from "@/features/auth/data/authDataSource";
 import { ProfileGateway } from "@/features/auth/data/profileGateway";
 import { isDialogSheet, renderAuthSheet } from "@/features/auth/widgets/authSheets";
+import { ProfileRepository } from "@/features/profile";
 import {
   closeTopOverlay,
   isBottomSheetOpen,
@@ -159,14 +160,9 @@ export function buildAuthEnvironment(registry: Registry): AuthEnvironment {
     platformId: flavor.platformId,
     trace: tracer ? (kind, call) => tracer.tracePerformance(kind, call) : undefined,
   });
-  const profile = new ProfileGateway({
-    httpClient,
-    baseUrl,
-    headers,
-    sessionExpiry,
-    storage,
-    identify: (stored) => crash?.setCustomKey("user_identifier", String(stored.userId)),
-  });
+  const profile = new ProfileGateway(registry.find(ProfileRepository), (stored) =>
+    crash?.setCustomKey("user_identifier", String(stored.userId)),
+  );
   const brand = flavor.isSeltaro ? "seltaro" : "orvanta";
   const launcher = new WebUrlLauncher();
   return {

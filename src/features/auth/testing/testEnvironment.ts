@@ -17,6 +17,7 @@ import type {
 } from "@/features/auth/environment/authEnvironment";
 import type { AuthFeedback, AuthSheet, AuthSheetAnswer } from "@/features/auth/environment/authFeedback";
 import type { AuthNavigator } from "@/features/auth/environment/authNavigator";
+import { ProfileDataSource, ProfileRepository } from "@/features/profile";
 
 export class MapStore implements KeyValueStore {
   readonly values = new Map<string, unknown>();
@@ -254,15 +255,19 @@ export function createTestAuthEnvironment(
     loginState: new TestLoginState(),
     storage: store,
     socialValues: { write: (key, value) => store.writeStoredValue(`social:${key}`, value) },
-    profile: new ProfileGateway({
-      httpClient: kit.httpClient,
-      baseUrl: () => addresses.main,
-      headers,
-      sessionExpiry: kit.sessionExpiry,
-      decoding: kit.decoding,
-      storage: store,
-      identify: () => undefined,
-    }),
+    profile: new ProfileGateway(
+      new ProfileRepository(
+        new ProfileDataSource({
+          httpClient: kit.httpClient,
+          baseUrl: () => addresses.main,
+          headers,
+          sessionExpiry: kit.sessionExpiry,
+          decoding: kit.decoding,
+          errorReporter: { reportUpdateProfileError: async () => undefined },
+        }),
+        store,
+      ),
+    ),
     navigator: new RecordingNavigator(),
     feedback: new ScriptedFeedback(),
     analytics: new RecordingAnalytics(),
