@@ -71,6 +71,7 @@ export { LOOKUP_DELAY_MS, LookupRunner } from "./lookup/lookupRunner";
 export * from "./lookup/lookups";
 export { NO_SUGGESTIONS, TypeAheadField, type TypeAheadFieldProps } from "./lookup/TypeAheadField";
 export { CompanySearchDropdown } from "./pages/CompanySearchDropdown";
+export { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "./pages/homeSearchBars";
 export { JobAlertForm, ManageAlertsSheet } from "./pages/JobAlertSheets";
 export { JobAlertSubscribeBox } from "./pages/JobAlertSubscribeBox";
 export { QuickJobFilterSheet, type QuickJobFilterSheetProps } from "./pages/QuickJobFilterSheet";
@@ -113,6 +114,11 @@ export {
   toSlug,
   tryDecodeComponent,
 } from "./request/searchText";
+export {
+  dropResumeSourceFor,
+  openDropResumeFromResults,
+  openDropResumeFromSearch,
+} from "./results/dropResumeEntry";
 export type { FilterChip, IndustryGroup, SearchFilterKind } from "./results/filterChips";
 export {
   buildFilterChips,

@@ -2,6 +2,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import { observer } from "mobx-react-lite";
 import { JobCard } from "../card/JobCard";
 import { radiusShortLabel } from "../filter/filterOptions";
+import { openDropResumeFromResults } from "../results/dropResumeEntry";
 import { FILTER_KIND_EVENT_WORDS, filterKindTitle } from "../results/filterChips";
 import type { SearchResultController } from "../results/SearchResultController";
 import {
@@ -186,6 +187,26 @@ export const NoResultsView = observer(function NoResultsView(props: {
       <div style={{ padding: 16, background: "#fff" }}>
         <b style={{ fontSize: 16 }}>{tr("search.footer.drop_resume.title")}</b>
         <p style={{ fontSize: 14 }}>{tr("search.footer.drop_resume.description")}</p>
+        <button
+          type="button"
+          data-testid="results-drop-resume"
+          onClick={() => {
+            actions.env.analytics.logPageEvent("click_drop_resume_no_result");
+            void openDropResumeFromResults(actions.dropResumeDeps, c.hits.value.length).catch(
+              () => undefined,
+            );
+          }}
+          style={{
+            border: "1px solid var(--mui-palette-primary-main, #EE3B4C)",
+            background: "#fff",
+            color: "var(--mui-palette-primary-main, #EE3B4C)",
+            fontWeight: 700,
+            fontSize: 12,
+            padding: "8px 12px",
+          }}
+        >
+          {tr("search.footer.drop_resume.btn")}
+        </button>
       </div>
       {band}
     </div>

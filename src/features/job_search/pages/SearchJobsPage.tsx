@@ -7,8 +7,11 @@ import TrainIcon from "@mui/icons-material/Train";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
+import { appSettings } from "@/app/config";
 import { useController, useRouteTag } from "@/core/framework";
 import { NoInternetView, PageLoadingView, SomethingWrongView, showAppBottomSheet } from "@/ui";
+import { currentSearchFlavour } from "../request/searchFlavour";
+import { openDropResumeFromSearch } from "../results/dropResumeEntry";
 import { recentSearchText, SearchJobsController } from "../searchJobs/SearchJobsController";
 import type { PanelLoadState } from "../searchJobs/searchJobsStates";
 import { tr } from "../support/translate";
@@ -111,8 +114,41 @@ const JobTitlePanel = observer(function JobTitlePanel(props: { c: SearchJobsCont
             ))}
           </>
         )}
+        <DropResumeCard c={c} />
       </div>
     </PanelState>
+  );
+});
+
+const DropResumeCard = observer(function DropResumeCard(props: { c: SearchJobsController }) {
+  const { c } = props;
+  const code = currentSearchFlavour().platformId === 2 ? "ov" : "sl";
+  return (
+    <button
+      type="button"
+      data-testid="search-drop-resume"
+      onClick={() =>
+        void openDropResumeFromSearch({
+          store: c.deps.store,
+          analytics: c.deps.analytics,
+          openDropResume: (kind, source) =>
+            c.deps.navigation.open("/drop_resume", { dropResumeType: kind, dropResumeSource: source }),
+        }).catch(() => undefined)
+      }
+      style={{ ...row, margin: "16px 0", gap: 16 }}
+    >
+      <img
+        src={`${appSettings.assetHost}/assets/apps/icons/${code}/illu_employers_find_you.svg`}
+        alt=""
+        width={64}
+        height={64}
+        loading="lazy"
+      />
+      <span>
+        <b style={{ display: "block" }}>{tr("search.title")}</b>
+        <span style={{ color: "#6B7280" }}>{tr("search.subtitle")}</span>
+      </span>
+    </button>
   );
 });
 

@@ -15,6 +15,7 @@ import {
 import type { JobSearchEnvironment } from "../environment/jobSearchEnvironment";
 import { JobFilterState } from "../filter/JobFilterState";
 import type { SearchSort } from "../request/jobSearchRequest";
+import type { DropResumeEntryDeps } from "../results/dropResumeEntry";
 import type { SearchResultController } from "../results/SearchResultController";
 import { applyMetricEvent, clickMetricEvent } from "../results/searchMetrics";
 import { readStoredProfile } from "../support/searchPorts";
@@ -29,6 +30,7 @@ const SCREEN = "job_list_screen";
 /** What the results page's controls do: the card actions, the sheets and the header. */
 export class ResultsPageActions {
   readonly listDeps: JobListActionDeps;
+  readonly dropResumeDeps: DropResumeEntryDeps;
 
   constructor(
     readonly controller: SearchResultController,
@@ -38,6 +40,13 @@ export class ResultsPageActions {
     sharing: SharingPort,
   ) {
     const store = env.store;
+    this.dropResumeDeps = {
+      store,
+      analytics: env.analytics,
+      // The drop-resume screens are their feature's; the route takes the kind and the source.
+      openDropResume: (kind, source) =>
+        openRoute("/drop_resume", { dropResumeType: kind, dropResumeSource: source }),
+    };
     this.listDeps = {
       openRoute,
       store,

@@ -1,0 +1,26 @@
+import { describe, expect, it } from "vitest";
+import { MemorySearchStore, RecordingAnalytics } from "../testing/searchTestKit";
+import { dropResumeSourceFor, openDropResumeFromResults } from "./dropResumeEntry";
+
+describe("drop-resume entry of the results", () => {
+  it.each([
+    [0, "flutter_android_noresult", "drop_resume_entry_0page_click"],
+    [4, "flutter_android_lesssearch", "drop_resume_entry_lesssearch_click"],
+  ])("with %i results stores %s and logs %s", async (count, source, event) => {
+    const store = new MemorySearchStore();
+    store.writeStoredValue("user_token", "t");
+    const analytics = new RecordingAnalytics();
+    const opened: string[] = [];
+    await openDropResumeFromResults(
+      { store, analytics, openDropResume: async (kind) => opened.push(kind) },
+      count,
+    );
+    expect(store.readStoredValue("drop_resume_source")).toBe(source);
+    expect(analytics.named(event)[0]?.params.login_status).toBe("logged_in");
+    expect(opened).toEqual(["member"]);
+  });
+
+  it("stores no source beyond four results", () => {
+    expect(dropResumeSourceFor(5)).toBeUndefined();
+  });
+});

@@ -1,0 +1,45 @@
+import type { SearchAnalytics, SearchStore } from "../support/searchPorts";
+
+/** The drop-resume source and event for the results screen's entry, by how many results it shows. */
+export function dropResumeSourceFor(resultCount: number): { source: string; event: string } | undefined {
+  if (resultCount === 0)
+    return { source: "flutter_android_noresult", event: "drop_resume_entry_0page_click" };
+  if (resultCount <= 4)
+    return { source: "flutter_android_lesssearch", event: "drop_resume_entry_lesssearch_click" };
+  return undefined;
+}
+
+export interface DropResumeEntryDeps {
+  readonly store: SearchStore;
+  readonly analytics: SearchAnalytics;
+  /** Opens the drop-resume flow (its screens belong to the drop-resume feature). */
+  readonly openDropResume: (kind: "member" | "guest", source: string) => Promise<unknown>;
+}
+
+/** The results screen's drop-resume entry: stores the source, logs the entry and opens the flow. */
+export function openDropResumeFromResults(deps: DropResumeEntryDeps, resultCount: number): Promise<unknown> {
+  const signedIn = deps.store.hasUserToken();
+  const entry = dropResumeSourceFor(resultCount);
+  if (entry) {
+    deps.store.writeStoredValue("drop_resume_source", entry.source);
+    deps.analytics.logFirebaseEvent(entry.event, {
+      screen_name: "job_list_screen",
+      login_status: signedIn ? "logged_in" : "non_logged_in",
+    });
+  }
+  return deps.openDropResume(signedIn ? "member" : "guest", entry?.source ?? "");
+}
+
+/** The search-jobs screen's drop-resume card. */
+export function openDropResumeFromSearch(deps: DropResumeEntryDeps): Promise<unknown> {
+  const signedIn = deps.store.hasUserToken();
+  if (signedIn) {
+    deps.store.writeStoredValue("drop_resume_source", "flutter_android_jobsearch");
+    deps.analytics.logPageEvent("drop_resume_entry_search_click", {
+      screen_name: "search_screen",
+      page_title: "search_screen",
+      screen_class: "search_screen",
+    });
+  }
+  return deps.openDropResume(signedIn ? "member" : "guest", signedIn ? "flutter_android_jobsearch" : "");
+}
