@@ -1,6 +1,12 @@
 import { expose } from "comlink";
 import { afterEach, describe, expect, it } from "vitest";
-import { DecodeError, InlineDecodeBackend, ResponseDecoding, WorkerDecodeBackend } from "@/core/network";
+import {
+  DecodeError,
+  type Decoder,
+  InlineDecodeBackend,
+  ResponseDecoding,
+  WorkerDecodeBackend,
+} from "@/core/network";
 import { appDecoderRegistry } from "@/core/network/decoding/appDecoders";
 import { createDecodeWorkerApi } from "@/core/network/decoding/decodeWorkerApi";
 import { countryNationalityItemDecoder, skillSuggestionDecoder } from "./lookups.decoders";
@@ -20,10 +26,12 @@ afterEach(() => {
 });
 
 const inline = new ResponseDecoding(new InlineDecodeBackend());
+const country = countryNationalityItemDecoder as Decoder<unknown>;
+const skill = skillSuggestionDecoder as Decoder<unknown>;
 
 describe("lookup answers in the decoding worker", () => {
   it.each([
-    { decoder: countryNationalityItemDecoder, body: [{ country: "Malaysia", nationality: "Malaysian" }] },
+    { decoder: country, body: [{ country: "Malaysia", nationality: "Malaysian" }] },
     {
       decoder: skillSuggestionDecoder,
       body: [{ skill_name: "Cooking", skill_description: "d", skill_priority: "1" }],
@@ -35,8 +43,8 @@ describe("lookup answers in the decoding worker", () => {
   });
 
   it.each([
-    ["a country element without nationality", countryNationalityItemDecoder, [{ country: "Malaysia" }]],
-    ["a numeric skill priority", skillSuggestionDecoder, [{ skill_name: "Cooking", skill_priority: 1 }]],
+    ["a country element without nationality", country, [{ country: "Malaysia" }]],
+    ["a numeric skill priority", skill, [{ skill_name: "Cooking", skill_priority: 1 }]],
     [
       "an object instead of a list",
       countryNationalityItemDecoder,
