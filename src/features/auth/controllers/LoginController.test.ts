@@ -236,3 +236,80 @@ describe("e-mail code login", () => {
     expect(environment.nav.calls).toEqual([]);
   });
 });
+
+describe("social sign-in", () => {
+  it("a Google account the service knows, with a password, goes to the welcome-back screen", async () => {
+    const environment = createTestAuthEnvironment();
+    environment.socialLocal.google = { email: fakeAuthSeed.demo.email, name: "Demo User" };
+    const controller = start(environment);
+    await controller.social.signInWithGoogle();
+    expect(environment.login.isLoggedIn).toBe(true);
+    expect(environment.nav.last()).toMatchObject({
+      kind: "toNamed",
+      path: "/welcome_back",
+      args: { name: fakeAuthSeed.demo.name, email: fakeAuthSeed.demo.email },
+    });
+    expect(environment.events.names()).toContain("google_login");
+  });
+
+  it("a Google account without a password is asked to set one", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment);
+    await controller.social.signInWithGoogle();
+    expect(environment.nav.last()).toMatchObject({
+      path: "/register_password",
+      args: { socialMediaSource: "SETPASSWORDSOCIALMEDIA", setPasswordEmail: fakeAuthSeed.googleOnly.email },
+    });
+  });
+
+  it("a new Google account is handed to social registration with its token", async () => {
+    const environment = createTestAuthEnvironment();
+    environment.socialLocal.google = { email: "someone.new@orvanta.example", name: "Someone New" };
+    const controller = start(environment);
+    await controller.social.signInWithGoogle();
+    expect(environment.login.isLoggedIn).toBe(false);
+    expect(environment.nav.last()).toMatchObject({
+      path: "/register_social_media",
+      args: {
+        socialMediaSource: "SOCIALMEDIA",
+        email: "someone.new@orvanta.example",
+        googleToken: "google-token:someone.new@orvanta.example",
+      },
+    });
+    expect(environment.events.logins.at(-1)).toMatchObject({
+      type: "google_login_redirect_to_register",
+      isSuccess: true,
+    });
+  });
+
+  it("a Facebook account without an e-mail logs out, shows its error and stops", async () => {
+    const environment = createTestAuthEnvironment();
+    environment.socialLocal.facebook = { email: "", name: "No Mail" };
+    const controller = start(environment);
+    await controller.social.signInWithFacebook();
+    expect(environment.socialLocal.calls).toContain("facebookLogOut");
+    expect(environment.ui.errors).toEqual(['login.availability.title{"serviceName":"Facebook"}']);
+    expect(environment.nav.calls).toEqual([]);
+    expect(controller.state.value.kind).toBe("idle");
+  });
+
+  it.each([
+    ["cancelled", "cancel" as const, 0],
+    ["failed", { fail: "no network" }, 1],
+  ])("a %s Google sign-in sends nothing", async (_case, outcome, tracked) => {
+    const environment = createTestAuthEnvironment();
+    environment.socialLocal.google = outcome;
+    const controller = start(environment);
+    await controller.social.signInWithGoogle();
+    expect(environment.nav.calls).toEqual([]);
+    expect(environment.events.logins).toHaveLength(tracked);
+  });
+
+  it("with a drop-resume record only the username-and-password sheet shows", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment, { dropResumeKey: { id: 1 } });
+    await controller.social.signInWithGoogle();
+    expect(environment.ui.errorSheets).toEqual(["Please Login with Username and Password"]);
+    expect(environment.socialLocal.calls).toEqual([]);
+  });
+});

@@ -175,12 +175,14 @@ export class SocialSignInFlow {
       host.trackLogin(kind, "login", { userId: profile.userId, isSuccess: true });
       host.setState({ kind: "success", response });
       if (profile.hasPassword) {
-        await this.environment.navigator.toNamed("/welcome_back", {
+        const result = await this.environment.navigator.toNamed("/welcome_back", {
           name: profile.name,
           email: profile.email,
           photo: profile.picture,
           payloadAutoNavigationKey: host.payload,
         });
+        // Continuing to a calling screen closes the login screen too.
+        if (result === "login") this.environment.navigator.back("login");
       } else if (provider === "apple") {
         runAfterLoginNavigation(this.environment, host.payload);
       } else {
