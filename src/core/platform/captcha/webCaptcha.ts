@@ -42,6 +42,14 @@ export class WebCaptcha implements CaptchaPort {
     const address = new URL("/captcha", this.brandSite);
     address.searchParams.set("sitekey", this.siteKey);
     address.searchParams.set("lang", options.language);
+    // The challenge's own settings: flexible size, light theme, expired tokens and time-outs refreshed
+    // automatically, retries every 8 s.
+    address.searchParams.set("size", "flexible");
+    address.searchParams.set("theme", "light");
+    address.searchParams.set("refresh-expired", "auto");
+    address.searchParams.set("refresh-timeout", "auto");
+    address.searchParams.set("retry", "auto");
+    address.searchParams.set("retry-interval", "8000");
     frame.src = address.toString();
     frame.title = "captcha";
     frame.dataset.testid = "captcha-frame";
