@@ -17,6 +17,8 @@ export {
 export { authRoutes } from "./routes";
 export { SessionEnder, signOutBoxes } from "./session/signOut";
 export { openSupportChat, supportChatFailure } from "./session/supportChat";
+export { LoginNowPrompt } from "./widgets/LoginNowPrompt";
+export { PhoneNumberInputField } from "./widgets/PhoneNumberInputField";
 
 import { container } from "@/core/framework";
 import { SessionEnder } from "./session/signOut";
