@@ -99,6 +99,10 @@ describe("SearchJobsController", () => {
     controller.locationChanged("Ipoh");
     await controller.submitLocation("Ipoh");
     expect(opened[1].args.position).toBeUndefined();
+    await controller.searchNearMe();
+    await controller.selectRecentSearch("Chef in Melaka", false, "research_search_chips_click");
+    expect(opened[2].args.position).toEqual({ latitude: 5.41, longitude: 100.33 });
+    expect(opened[3].args.position).toBeUndefined();
   });
 
   it.each([

@@ -103,6 +103,8 @@ export class SearchJobsController extends BaseController {
   readonly appliedStations = this.observable<readonly RailStationStop[]>([]);
   readonly impressedCompanies = new Set<number>();
   position: DevicePosition | undefined;
+  /** The town near me found for `position`; a search for any other location drops the position. */
+  private positionPlace: string | undefined;
   countries: readonly string[] = ["Malaysia", "Singapore"];
   readonly suggestionDebouncer = this.own(new Debouncer(300));
   readonly companyDebouncer = this.own(new Debouncer(300));
@@ -233,6 +235,7 @@ export class SearchJobsController extends BaseController {
     if (keyword.trim() === "" && location.trim() === "" && stationIds.length === 0) return;
     this.keywordText.set(keyword);
     this.locationText.set(location);
+    if (this.position && location.trim() !== this.positionPlace) this.position = undefined;
     if (stationIds.length === 0) void this.saveSearchHistory(keyword, location);
     const split = splitKeywordAndLocations(keyword.trim());
     const term = split.keyword === "" ? "*" : split.keyword;
@@ -282,6 +285,7 @@ export class SearchJobsController extends BaseController {
   ): Promise<void> {
     this.locationText.set(text);
     this.position = position;
+    this.positionPlace = position ? text.trim() : undefined;
     if (this.keywordText.value.trim() !== "") {
       return this.openSearchResults(this.keywordText.value, text, [], stationIds);
     }
