@@ -26,11 +26,16 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 }
 
 /** Opens a sign-in screen the way the screens that lead to it will (they are not part of the app yet). */
-async function openRoute(app: AppSession, path: string): Promise<void> {
+async function openRoute(app: AppSession, path: string, args?: Record<string, unknown>): Promise<void> {
   await app.page.locator(visiblePage).first().waitFor({ state: "visible", timeout: 30_000 });
-  await app.page.evaluate((target) => {
-    (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open(target);
-  }, path);
+  await app.page.evaluate(
+    ([target, values]) => {
+      (
+        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+      ).authTestHooks.open(target as string, values);
+    },
+    [path, args] as const,
+  );
 }
 
 /** The main screen "/" is not part of the app yet: a finished sign-in shows as the login state. */
@@ -173,5 +178,35 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await failNext(page, "unauthorized");
     await screen(page, "login-submit").click();
     await dialog.waitFor({ state: "visible" });
+  });
+
+  it.each([
+    ["/login/deactive", { deactiveAccountToken: "t" }, "deactivated-page"],
+    [
+      "/register_social_media",
+      { socialMediaSource: "SOCIALMEDIA", name: "A B", email: "a@b.co" },
+      "register-social-page",
+    ],
+    [
+      "/register_password",
+      { socialMediaSource: "SETPASSWORDSOCIALMEDIA", setPasswordEmail: "a@b.co" },
+      "register-password-page",
+    ],
+    ["/verification_email", {}, "verification-email-page"],
+    ["/reset_password/link", { RESET_CODE: "old" }, "reset-link-expired"],
+    ["/email", { isFromLogin: true }, "email-page"],
+    ["/edit_phone", { isFromLogin: true }, "edit-phone-page"],
+    ["/phone", {}, "phone-page"],
+    ["/welcome_back", { name: "Demo User", email: "demo@orvanta.example" }, "welcome-back-page"],
+    [
+      "/account_status",
+      { title: "Your account is locked", buttonText: "Send Messages" },
+      "account-status-page",
+    ],
+  ])("opens %s without errors", async (path, args, testId) => {
+    app = await openApp();
+    await openRoute(app, path, args);
+    await waitForScreen(app.page, testId);
+    expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 });
