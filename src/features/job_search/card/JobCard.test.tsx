@@ -1,0 +1,107 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import type { JSHit } from "@/core/models";
+import { ensureTranslations } from "../testing/searchTestKit";
+import { JobCard, type JobCardActions } from "./JobCard";
+
+beforeAll(() => ensureTranslations());
+
+const FUTURE = Date.now() + 86_400_000 * 30;
+
+function hit(fields: Partial<JSHit> = {}): JSHit {
+  return {
+    jobPostId: 7,
+    jobTitle: "Chef",
+    jobTags: null,
+    jobType: ["Full Time"],
+    category: null,
+    company: { name: "Kopi Sentral", isVerified: true } as never,
+    details: {
+      expiry: FUTURE,
+      created: Date.now(),
+      requiredSkills: ["Cooking", "Teamwork", "Excel", "Baking"],
+    } as never,
+    premium: null,
+    location: { city: ["Ipoh"], state: ["Perak"] } as never,
+    salary: { salaryLabel: "RM2000 - RM3000" } as never,
+    state: { workRemotely: "Yes", isFeatured: false, acceptFreshGraduate: true } as never,
+    meta: null,
+    similar: null,
+    ...fields,
+  } as JSHit;
+}
+
+function actions(): JobCardActions & Record<string, ReturnType<typeof vi.fn>> {
+  return {
+    onCardTap: vi.fn(),
+    onShare: vi.fn(),
+    onSaveToggle: vi.fn(),
+    onApply: vi.fn(),
+    onExpiredApply: vi.fn(),
+    onSkillTap: vi.fn(),
+    onMoreSkillsTap: vi.fn(),
+    onJobTypeTap: vi.fn(),
+  };
+}
+
+describe("JobCard", () => {
+  it("routes each control to its own action without opening the card", async () => {
+    const user = userEvent.setup();
+    const a = actions();
+    render(<JobCard job={hit()} isSaved={true} isApplied={false} {...a} />);
+    await user.click(screen.getByTestId("job-card-save"));
+    expect(a.onSaveToggle).toHaveBeenCalledWith(true);
+    await user.click(screen.getByTestId("job-card-apply"));
+    expect(a.onApply).toHaveBeenCalledWith(false);
+    const [fullTime, wfh] = screen.getAllByTestId("job-card-job-type");
+    await user.click(wfh);
+    expect(a.onJobTypeTap).toHaveBeenCalledWith("Yes");
+    await user.click(fullTime);
+    expect(a.onJobTypeTap).toHaveBeenLastCalledWith("Full Time");
+    await user.click(screen.getByTestId("job-card-more-skills"));
+    expect(a.onMoreSkillsTap).toHaveBeenCalledWith(["Cooking", "Teamwork", "Excel", "Baking"]);
+    expect(a.onCardTap).not.toHaveBeenCalled();
+    await user.click(screen.getByTestId("job-card-title"));
+    expect(a.onCardTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends an expired job's call to action to the expired action", async () => {
+    const user = userEvent.setup();
+    const a = actions();
+    render(
+      <JobCard job={hit({ details: { expiry: 0 } as never })} isSaved={false} isApplied={true} {...a} />,
+    );
+    expect(screen.getByTestId("job-card-apply")).toHaveTextContent("EXPIRED");
+    await user.click(screen.getByTestId("job-card-apply"));
+    expect(a.onExpiredApply).toHaveBeenCalled();
+    expect(a.onApply).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ expiry: FUTURE, bannerUrl: "", logo: "" }, true],
+    [{ expiry: 1, bannerUrl: "", logo: "" }, false],
+  ])("draws the premium body for %j: %s", (premium, shown) => {
+    render(<JobCard job={hit({ premium })} isSaved={false} isApplied={false} {...actions()} />);
+    expect(screen.queryByTestId("job-card-premium") !== null).toBe(shown);
+  });
+
+  it("shows the summary bullets as text, never as markup", () => {
+    render(
+      <JobCard
+        job={hit({
+          details: {
+            expiry: FUTURE,
+            responsibility: "<ul><li><img src=x onerror=alert(1)>Cook</li></ul>",
+          } as never,
+        })}
+        isSaved={false}
+        isApplied={false}
+        {...actions()}
+      />,
+    );
+    const summary = screen.getByTestId("job-card-summary");
+    expect(summary.querySelector("img")).toBeNull();
+    expect(summary).toHaveTextContent(/cook/i);
+  });
+});
