@@ -65,12 +65,21 @@ export { JobSearchEnvironment, jobSearchEnvironment } from "./environment/jobSea
 export * from "./filter/filterOptions";
 export { type FilterDone, JobFilterState } from "./filter/JobFilterState";
 export * from "./filter/quickFilterOptions";
+export { CompanySearchField, type CompanySearchFieldProps } from "./lookup/CompanySearchField";
 export * from "./lookup/locationSuggestion";
 export * from "./lookup/lookupFields";
 export { LOOKUP_DELAY_MS, LookupRunner } from "./lookup/lookupRunner";
 export * from "./lookup/lookups";
 export { NO_SUGGESTIONS, TypeAheadField, type TypeAheadFieldProps } from "./lookup/TypeAheadField";
 export { CompanySearchDropdown } from "./pages/CompanySearchDropdown";
+export {
+  HomeJobAlertSection,
+  type HomeJobAlertSectionProps,
+  type HomeJobAlertSummary,
+  homeAlertAvailability,
+  homeAlertSubtitle,
+  homeAlertTitle,
+} from "./pages/HomeJobAlertSection";
 export { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "./pages/homeSearchBars";
 export { JobAlertForm, ManageAlertsSheet } from "./pages/JobAlertSheets";
 export { JobAlertSubscribeBox } from "./pages/JobAlertSubscribeBox";
