@@ -49,7 +49,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     apply: "build",
     transformIndexHtml: {
       order: "pre",
-      handler: (html) => html.replace("<!--csp-->", `<meta http-equiv="Content-Security-Policy" content="${policy}" />`),
+      handler: (html) =>
+        html.replace("<!--csp-->", `<meta http-equiv="Content-Security-Policy" content="${policy}" />`),
     },
   };
 }
@@ -57,8 +58,7 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   // Fakes answer in the dev server unless switched off; a build carries them only when asked for.
-  const fakes =
-    command === "serve" ? env.VITE_FAKE_SERVICES !== "false" : env.VITE_FAKE_SERVICES === "true";
+  const fakes = command === "serve" ? env.VITE_FAKE_SERVICES !== "false" : env.VITE_FAKE_SERVICES === "true";
   return {
     plugins: [react(), fakeServiceWorker(fakes), contentSecurityPolicy(env)],
     resolve: {
@@ -78,6 +78,14 @@ export default defineConfig(({ command, mode }) => {
       emptyOutDir: true,
       target: "es2022",
       sourcemap: false,
+      rolldownOptions: {
+        treeshake: {
+          // These packages build their default instance when imported but change nothing global, and
+          // their package manifests do not say so: marked here, they stay out of chunks that import a
+          // module naming them without using them.
+          moduleSideEffects: [{ test: /node_modules\/(dompurify|linkifyjs)\//, sideEffects: false }],
+        },
+      },
     },
   };
 });

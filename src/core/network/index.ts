@@ -46,6 +46,7 @@ export {
   REQUEST_TIME_OUT,
   UnauthorizedException,
 } from "./errors/apiException";
+export { apiExceptionOf } from "./errors/apiExceptionOf";
 export {
   type ClientError,
   type ClientErrorType,
@@ -55,7 +56,6 @@ export {
   clientErrorUrl,
   isClientError,
 } from "./errors/clientError";
-export { apiExceptionOf, installErrorInterceptor, onClientError } from "./errors/errorInterceptor";
 export { mapClientError } from "./errors/mapClientError";
 export {
   type ErrorState,
@@ -72,7 +72,6 @@ export {
   RequestHeaders,
   type UserTokenReader,
 } from "./headers/headerBuilders";
-export { createHttpClient } from "./request/createHttpClient";
 export {
   apiPath,
   encodePathSegment,

@@ -1,7 +1,7 @@
 import { logger } from "@/core/platform/logger";
 import { ApiException, UnauthorizedException } from "../errors/apiException";
+import { apiExceptionOf } from "../errors/apiExceptionOf";
 import { isClientError } from "../errors/clientError";
-import { apiExceptionOf } from "../errors/errorInterceptor";
 import { type ApiErrorEventSink, reportApiErrorEvent } from "./apiErrorEvent";
 import { type Debouncer, debounceRun } from "./debouncer";
 import type { SessionExpiry } from "./sessionExpiry";

@@ -1,6 +1,5 @@
-import { proxy, type Remote, wrap } from "comlink";
+import type { Remote } from "comlink";
 import type { ValueType } from "@/core/models";
-import * as models from "@/core/models";
 import { logger } from "@/core/platform/logger";
 import { DecodeError } from "../errors/apiException";
 import { rawJsonOf } from "../request/deferredJson";
@@ -21,10 +20,23 @@ export class InlineDecodeBackend implements DecodeBackend {
   }
 }
 
+interface WorkerLink {
+  readonly remote: Remote<DecodeWorkerApi>;
+  readonly proxy: typeof import("comlink").proxy;
+}
+
+/** The shared records' kinds: the whole model package, so it loads with the first answer, not at start. */
+async function sharedRecordKinds(): Promise<readonly ValueType[]> {
+  return recordKindsIn(await import("@/core/models"));
+}
+
 /** One long-lived worker; only the body and the decoder's name cross to it. */
 export class WorkerDecodeBackend implements DecodeBackend {
-  private remote: Remote<DecodeWorkerApi> | undefined;
+  private link: Promise<WorkerLink> | undefined;
   private readonly kinds = new RecordKinds();
+  /** Reads the shared records' kinds before the first answer is rebuilt; unset when given up front. */
+  private readKnownKinds: (() => Promise<void>) | undefined;
+  private knownKinds: Promise<void> | undefined;
   /** Settles when the worker cannot run (its script failed to load): decoding goes on here then. */
   private broken: Promise<"broken"> | undefined;
   private isBroken = false;
@@ -32,28 +44,33 @@ export class WorkerDecodeBackend implements DecodeBackend {
   /** `knownKinds`: record kinds to rebuild from the start (the shared records' kinds by default). */
   constructor(
     private readonly createWorker: () => Worker | MessagePort,
-    knownKinds: readonly ValueType[] = recordKindsIn(models),
+    knownKinds?: readonly ValueType[],
   ) {
-    this.kinds.add(knownKinds);
+    if (knownKinds) this.kinds.add(knownKinds);
+    else this.readKnownKinds = async () => this.kinds.add(await sharedRecordKinds());
   }
 
-  private connect(): Remote<DecodeWorkerApi> {
-    if (this.remote) return this.remote;
-    const endpoint = this.createWorker();
-    this.broken = new Promise((resolve) => {
-      endpoint.addEventListener("error", () => {
-        this.isBroken = true;
-        logger.error("The decoding worker failed; answers are decoded on the main thread");
-        resolve("broken");
+  /** The worker and the messaging library start with the first answer. */
+  private connect(): Promise<WorkerLink> {
+    this.link ??= import("comlink").then(({ proxy, wrap }) => {
+      const endpoint = this.createWorker();
+      this.broken = new Promise((resolve) => {
+        endpoint.addEventListener("error", () => {
+          this.isBroken = true;
+          logger.error("The decoding worker failed; answers are decoded on the main thread");
+          resolve("broken");
+        });
       });
+      return { remote: wrap<DecodeWorkerApi>(endpoint), proxy };
     });
-    this.remote = wrap<DecodeWorkerApi>(endpoint);
-    return this.remote;
+    return this.link;
   }
 
   async decode<T>(decoder: Decoder<T>, form: DecodeForm, payload: unknown): Promise<T | T[]> {
     if (this.isBroken) return runDecoder(decoder.schema, form, payload);
-    const remote = this.connect();
+    this.knownKinds ??= this.readKnownKinds?.();
+    const [{ remote, proxy }] = await Promise.all([this.connect(), this.knownKinds]);
+    if (this.isBroken) return runDecoder(decoder.schema, form, payload);
     this.kinds.add(decoder.recordKinds);
     const assembly = new SliceAssembly(this.kinds);
     let spine: string | "broken";

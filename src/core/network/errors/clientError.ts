@@ -1,4 +1,13 @@
-import { AxiosError, isAxiosError } from "axios";
+import type { AxiosError } from "axios";
+
+// The client's error codes, spelled out so that telling failures apart does not load the client itself
+// (it loads with the first request).
+const ERR_NETWORK = "ERR_NETWORK";
+const ETIMEDOUT = "ETIMEDOUT";
+const ECONNABORTED = "ECONNABORTED";
+const ERR_BAD_REQUEST = "ERR_BAD_REQUEST";
+const ERR_BAD_RESPONSE = "ERR_BAD_RESPONSE";
+const ERR_CANCELED = "ERR_CANCELED";
 
 /** The HTTP client's error types, as the error mapping distinguishes them. */
 export type ClientErrorType =
@@ -13,32 +22,26 @@ const CERTIFICATE_CODES = new Set([
   "ERR_TLS_CERT_ALTNAME_INVALID",
 ]);
 
-const CONNECTION_CODES = new Set([
-  AxiosError.ERR_NETWORK,
-  "ECONNREFUSED",
-  "ECONNRESET",
-  "ENOTFOUND",
-  "EAI_AGAIN",
-]);
+const CONNECTION_CODES = new Set([ERR_NETWORK, "ECONNREFUSED", "ECONNRESET", "ENOTFOUND", "EAI_AGAIN"]);
 
 /** An error record of the HTTP client: a failed request with its options and, when there is one, its answer. */
 export type ClientError = AxiosError;
 
+/** The client marks its error records; the same test as the client's own `isAxiosError`. */
 export function isClientError(error: unknown): error is ClientError {
-  return isAxiosError(error);
+  return (
+    typeof error === "object" && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 export function clientErrorType(error: ClientError): ClientErrorType {
   const code = error.code ?? "";
-  if (code === AxiosError.ETIMEDOUT) return "connectionTimeout";
-  if (code === AxiosError.ECONNABORTED && /timeout/i.test(error.message)) return "connectionTimeout";
-  if (
-    error.response !== undefined &&
-    (code === AxiosError.ERR_BAD_REQUEST || code === AxiosError.ERR_BAD_RESPONSE)
-  ) {
+  if (code === ETIMEDOUT) return "connectionTimeout";
+  if (code === ECONNABORTED && /timeout/i.test(error.message)) return "connectionTimeout";
+  if (error.response !== undefined && (code === ERR_BAD_REQUEST || code === ERR_BAD_RESPONSE)) {
     return "badResponse";
   }
-  if (code === AxiosError.ERR_CANCELED) return "cancel";
+  if (code === ERR_CANCELED) return "cancel";
   if (code.startsWith("CERT_") || CERTIFICATE_CODES.has(code)) return "badCertificate";
   if (CONNECTION_CODES.has(code)) return "connectionError";
   return "unknown";

@@ -1,9 +1,11 @@
 import { AxiosError, type AxiosInstance } from "axios";
 import type { CrashReports } from "@/core/platform/crashReporting";
 import { ApiErrorReport } from "./apiErrorReport";
-import { ApiException } from "./apiException";
 import { type ClientError, isClientError } from "./clientError";
 import { mapClientError } from "./mapClientError";
+
+// Loaded with the HTTP client itself (it re-makes the client's error records), so it is kept out of the
+// package entry.
 
 /**
  * The error step of the shared HTTP client: the failure is re-made with its `ApiException` as the inner
@@ -31,9 +33,4 @@ export function installErrorInterceptor(client: AxiosInstance, crashReports: Cra
   return client.interceptors.response.use(undefined, (error: unknown) =>
     Promise.reject(isClientError(error) ? onClientError(error, crashReports) : error),
   );
-}
-
-/** The `ApiException` a client error record carries after the error step, if any. */
-export function apiExceptionOf(error: ClientError): ApiException | undefined {
-  return error.cause instanceof ApiException ? error.cause : undefined;
 }

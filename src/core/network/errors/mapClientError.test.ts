@@ -9,6 +9,7 @@ import {
   NotFoundException,
   UnauthorizedException,
 } from "./apiException";
+import { isClientError } from "./clientError";
 import { mapClientError } from "./mapClientError";
 
 const config = {
@@ -135,5 +136,17 @@ describe("ApiErrorReport text", () => {
       url: "https://h.example/a?token=abc123",
     });
     expect(String(new ApiErrorReport(error))).not.toContain("abc123");
+  });
+});
+
+describe("isClientError", () => {
+  it.each([
+    ["a client error record", new AxiosError("failed", AxiosError.ERR_NETWORK), true],
+    ["a marked plain record", { isAxiosError: true }, true],
+    ["a plain error", new Error("failed"), false],
+    ["a record marked otherwise", { isAxiosError: "yes" }, false],
+    ["null", null, false],
+  ])("%s → %s", (_name, value, expected) => {
+    expect(isClientError(value)).toBe(expected);
   });
 });

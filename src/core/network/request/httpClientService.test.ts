@@ -7,8 +7,8 @@ import {
   NoInternetConnection,
   UnauthorizedException,
 } from "../errors/apiException";
+import { apiExceptionOf } from "../errors/apiExceptionOf";
 import { isClientError } from "../errors/clientError";
-import { apiExceptionOf } from "../errors/errorInterceptor";
 import { createNetworkTestKit, type NetworkTestKit } from "../testing/networkTestKit";
 import { rawJsonOf } from "./deferredJson";
 import { apiPath } from "./encoding";
@@ -267,5 +267,28 @@ describe("sendRequest: failures", () => {
       method: MethodRestApi.GET,
     });
     expect(response.data).toBe('{"data": [');
+  });
+});
+
+describe("the client made with the first request", () => {
+  it("is not there before the first request, then sends and maps failures like a given one", async () => {
+    const { HttpClientService } = await import("./httpClientService");
+    const service = new HttpClientService({
+      networkStatus: kit.networkStatus,
+      crashReports: kit.crashReports,
+    });
+    expect(() => service.client).toThrow();
+    const [first, second] = await Promise.all([
+      service.sendRequest({ baseUrl: BASE, path: "/echo", method: MethodRestApi.GET }),
+      service.sendRequest({ baseUrl: BASE, path: "/echo", method: MethodRestApi.GET }),
+    ]);
+    expect([first.data, second.data]).toEqual([{ ok: true }, { ok: true }]);
+    const made = service.client;
+    const error = await failureOf(
+      service.sendRequest({ baseUrl: BASE, path: "/unauthorized", method: MethodRestApi.GET }),
+    );
+    expect(apiExceptionOf(error as never)).toBeInstanceOf(UnauthorizedException);
+    // One client for the service's whole life.
+    expect(service.client).toBe(made);
   });
 });

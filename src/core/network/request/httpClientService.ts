@@ -4,7 +4,6 @@ import type { NetworkStatus } from "@/core/platform/networkStatus";
 import type { ApiErrorEventSink } from "../client/apiErrorEvent";
 import { ConnectionTimeOutException, NoInternetConnection } from "../errors/apiException";
 import { clientErrorType, isClientError } from "../errors/clientError";
-import { createHttpClient } from "./createHttpClient";
 import type { QueryParameters } from "./encoding";
 import { MethodRestApi, methodOf, methodText, type RequestMethod } from "./methodRestApi";
 import { MultipartBody } from "./multipartBody";
@@ -37,7 +36,10 @@ export interface SendRequestArgs {
 export interface HttpClientServiceDeps {
   readonly networkStatus: NetworkStatus;
   readonly crashReports: CrashReports;
-  /** The shared client; by default one made by `createHttpClient` with the app's error step. */
+  /**
+   * The shared client; by default one made by `createHttpClient` with the app's error step, loaded with
+   * the first request so that the HTTP library stays out of the app's start.
+   */
   readonly client?: AxiosInstance;
   readonly saveDownload?: DownloadSink;
   /** The analytics event of failed requests, for every data source on this client. */
@@ -62,7 +64,8 @@ function requestData(data: MultipartBody | FormData | unknown): { data: unknown;
  * `ApiException` kinds. Every other failure is reported and passed on unchanged.
  */
 export class HttpClientService {
-  readonly client: AxiosInstance;
+  private made: AxiosInstance | undefined;
+  private making: Promise<AxiosInstance> | undefined;
   private readonly networkStatus: NetworkStatus;
   private readonly crashReports: CrashReports;
   private readonly saveDownload: DownloadSink | undefined;
@@ -71,9 +74,25 @@ export class HttpClientService {
   constructor(deps: HttpClientServiceDeps) {
     this.networkStatus = deps.networkStatus;
     this.crashReports = deps.crashReports;
-    this.client = deps.client ?? createHttpClient(deps.crashReports);
+    this.made = deps.client;
     this.saveDownload = deps.saveDownload;
     this.errorEventSink = deps.reportErrorEvent;
+  }
+
+  /** The shared client once it is made: the one handed in, else the one the first request made. */
+  get client(): AxiosInstance {
+    if (!this.made) throw new Error("The HTTP client is made with the first request");
+    return this.made;
+  }
+
+  /** The shared client, made on first use. */
+  private async clientReady(): Promise<AxiosInstance> {
+    if (this.made) return this.made;
+    this.making ??= import("./createHttpClient").then(({ createHttpClient }) => {
+      this.made ??= createHttpClient(this.crashReports);
+      return this.made;
+    });
+    return this.making;
   }
 
   /** The analytics event of failed requests that data sources on this client report. */
@@ -121,24 +140,26 @@ export class HttpClientService {
   }
 
   private async dispatch<T>(url: string, args: SendRequestArgs): Promise<HttpResponse<T>> {
+    const client = await this.clientReady();
     switch (methodOf(args.method)) {
       case MethodRestApi.POST:
-        return this.withBody<T>("post", url, args);
+        return this.withBody<T>(client, "post", url, args);
       case MethodRestApi.GET:
-        return this.client.get<T>(url, { ...this.config(args), params: args.queryParameters });
+        return client.get<T>(url, { ...this.config(args), params: args.queryParameters });
       case MethodRestApi.PATCH:
-        return this.withBody<T>("patch", url, args);
+        return this.withBody<T>(client, "patch", url, args);
       case MethodRestApi.DELETE:
-        return this.client.delete<T>(url, { ...this.config(args), data: args.body });
+        return client.delete<T>(url, { ...this.config(args), data: args.body });
       case MethodRestApi.PUT:
-        return this.withBody<T>("put", url, args);
+        return this.withBody<T>(client, "put", url, args);
       case MethodRestApi.DOWNLOAD:
-        return this.download<T>(url, args);
+        return this.download<T>(client, url, args);
     }
   }
 
   /** POST, PUT and PATCH send `body` when given, else `formData`; no query parameters. */
   private withBody<T>(
+    client: AxiosInstance,
     method: "post" | "put" | "patch",
     url: string,
     args: SendRequestArgs,
@@ -147,12 +168,16 @@ export class HttpClientService {
     const contentHeaders: Record<string, string> = payload.contentType
       ? { "Content-Type": payload.contentType }
       : {};
-    return this.client.request<T>({ ...this.config(args, contentHeaders), method, url, data: payload.data });
+    return client.request<T>({ ...this.config(args, contentHeaders), method, url, data: payload.data });
   }
 
-  private async download<T>(url: string, args: SendRequestArgs): Promise<HttpResponse<T>> {
+  private async download<T>(
+    client: AxiosInstance,
+    url: string,
+    args: SendRequestArgs,
+  ): Promise<HttpResponse<T>> {
     const config = this.config(args);
-    const response = await this.client.get<T>(url, {
+    const response = await client.get<T>(url, {
       ...config,
       responseType: config.responseType ?? "arraybuffer",
     });

@@ -4,6 +4,7 @@ import { LocalNetworkStatus } from "@/core/platform/networkStatus";
 import { SessionExpiry } from "../client/sessionExpiry";
 import { InlineDecodeBackend, ResponseDecoding } from "../decoding/responseDecoding";
 import { RequestHeaders } from "../headers/headerBuilders";
+import { createHttpClient } from "../request/createHttpClient";
 import { HttpClientService } from "../request/httpClientService";
 
 /** An API client wired to in-process ports, for tests of data sources. */
@@ -33,7 +34,12 @@ export function createNetworkTestKit(options: { userToken?: string | null } = {}
     networkStatus,
     crashReporter,
     crashReports,
-    httpClient: new HttpClientService({ networkStatus, crashReports }),
+    // The client is made here at once, so tests can reach it before their first request.
+    httpClient: new HttpClientService({
+      networkStatus,
+      crashReports,
+      client: createHttpClient(crashReports),
+    }),
     sessionExpiry: new SessionExpiry(),
     decoding: new ResponseDecoding(new InlineDecodeBackend()),
     headers: new RequestHeaders(() => kit.userToken),
