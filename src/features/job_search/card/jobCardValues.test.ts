@@ -12,7 +12,7 @@ import {
   splitAddressForDisplay,
   tagsForJob,
 } from "./jobCardValues";
-import { jobShareText } from "./jobListActions";
+import { isAppliedViaLinkedJob, jobShareText } from "./jobListActions";
 
 beforeAll(() => ensureTranslations());
 
@@ -140,5 +140,18 @@ describe("job card values", () => {
     expect(jobShareText(hit({ jobPostId: 9, jobTitle: "Chef & Cook" }), "https://orvanta.example", 2)).toBe(
       "Chef & Cook, https://orvanta.example/job/9-chef-cook?utm_medium=copylink&utm_source=flutter&utm_campaign=2",
     );
+  });
+
+  it.each([
+    [[5], true],
+    [[1, 5], false],
+    [[], false],
+  ])("with applied ids %j the job counts as applied through a linked job: %s", (applied, linked) => {
+    expect(
+      isAppliedViaLinkedJob(
+        hit({ jobPostId: 1, similar: { jobIDs: [5, 6], jobType: null, parentJobID: null } }),
+        applied,
+      ),
+    ).toBe(linked);
   });
 });

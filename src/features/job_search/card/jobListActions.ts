@@ -180,3 +180,10 @@ export function jobCardClickParams(hit: JSHit, screenName: string): Record<strin
     screen_name: screenName,
   };
 }
+
+/** A job not applied itself but through one of its linked jobs (the same vacancy posted again). */
+export function isAppliedViaLinkedJob(hit: JSHit, appliedIds: readonly number[]): boolean {
+  const id = hit.jobPostId ?? -1;
+  if (appliedIds.includes(id)) return false;
+  return (hit.similar?.jobIDs ?? []).some((linked) => appliedIds.includes(linked));
+}

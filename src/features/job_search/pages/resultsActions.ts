@@ -3,6 +3,7 @@ import type { JSHit } from "@/core/models";
 import type { SharingPort } from "@/core/platform/sharing";
 import { showAppBottomSheet, showErrorSnackbar } from "@/ui";
 import {
+  isAppliedViaLinkedJob,
   type JobListActionDeps,
   jobCardClickParams,
   openApplicationTimelineForJob,
@@ -92,6 +93,11 @@ export class ResultsPageActions {
       return;
     }
     const c = this.controller;
+    const linked = hit.similar?.jobIDs?.[0];
+    if (linked !== undefined && isAppliedViaLinkedJob(hit, c.appliedJobIds.value)) {
+      void openApplicationTimelineForJob(this.listDeps, linked, "jobDetail").catch(() => undefined);
+      return;
+    }
     this.env.analytics.postSearchMetric(clickMetricEvent(hit, c.request, c.lastResponse));
     // Applying is the job details screen's flow: the card opens it with its apply sheet.
     void openJobDetails(this.listDeps, id, {
