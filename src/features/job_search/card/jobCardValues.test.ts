@@ -105,7 +105,7 @@ describe("job card values", () => {
   it.each([
     [30 * 1000, "less than a minute ago"],
     [100 * 60 * 1000, "2 hours ago"],
-    [47 * 3600 * 1000, "yesterday ago"],
+    [47 * 3600 * 1000, "yesterday"],
     [45 * 86_400_000, "one month ago"],
     [400 * 86_400_000, "one year ago"],
     [800 * 86_400_000, "2 years ago"],

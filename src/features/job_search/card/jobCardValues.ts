@@ -126,7 +126,10 @@ export function relativePostedTime(
   else if (m < 45) phrase = messages.minutes(roundHalfAway(m));
   else if (m < 90) phrase = messages.aboutAnHour;
   else if (h < 24) phrase = messages.hours(roundHalfAway(h));
-  else if (h < 48) phrase = messages.aDay;
+  else if (h < 48) {
+    // "yesterday" carries its own sense of the past; an ago-suffix would read "yesterday ago".
+    return messages.aDay;
+  }
   else if (n < 30) phrase = messages.days(roundHalfAway(n));
   else if (n < 60) phrase = messages.aboutAMonth;
   else if (n < 365) phrase = messages.months(roundHalfAway(n / 30));
