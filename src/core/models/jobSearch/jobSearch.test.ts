@@ -105,6 +105,12 @@ describe("reading a job search answer", () => {
         expect(r.hits?.[0]?.details?.benefitTags).toBe("meal"),
     ],
     [
+      "details without benefitTags",
+      { hits: [hit({ details: { created: 1 } })] },
+      (r: ReturnType<typeof jobSearchResponseFromJson>) =>
+        expect(r.hits?.[0]?.details?.benefitTags).toBeNull(),
+    ],
+    [
       "benefitTags as list",
       { hits: [hit({ details: { benefitTags: [1, "a"] } })] },
       (r: ReturnType<typeof jobSearchResponseFromJson>) =>
