@@ -3,6 +3,7 @@ import { preloadRemoteConfigReaders } from "@/app/remoteConfig";
 import { firstScreenOf } from "@/app/routes/firstScreen";
 import { routeTable } from "@/app/routes/routeTable";
 import { type AppPorts, defaultAppPorts } from "@/app/startup/appPorts";
+import { FirstScreenPaint } from "@/app/startup/firstScreenPaint";
 import { installGuardedZone, runGuarded } from "@/app/startup/guardedZone";
 import { runAppStartup, type StartupOptions } from "@/app/startup/runAppStartup";
 import {
@@ -51,6 +52,8 @@ export function startApp(options: StartAppOptions): void {
     window.fakeRemoteConfig = ports.remoteConfig;
   }
   installGuardedZone(window, ports.crashReporter);
+  // Marked by the root view once the first screen is drawn; the HTTP library waits for it.
+  registry.put(FirstScreenPaint, new FirstScreenPaint());
   const first = firstScreenOf(routeTable);
   runGuarded(async () => {
     // The view, the first screen and what the translation step reads load while storage and remote

@@ -1,3 +1,4 @@
+import { when } from "mobx";
 import { createRoot } from "react-dom/client";
 import { I18nextProvider } from "react-i18next";
 import { FlavorConfig } from "@/app/config";
@@ -5,6 +6,7 @@ import { RemoteConfigService } from "@/app/remoteConfig";
 import type { firstScreenOf } from "@/app/routes/firstScreen";
 import { screenNameOfRoute } from "@/app/routes/screenNames";
 import type { AppPorts } from "@/app/startup/appPorts";
+import { FirstScreenPaint } from "@/app/startup/firstScreenPaint";
 import { reportZoneError } from "@/app/startup/guardedZone";
 import type { AppRootRecord } from "@/app/startup/runAppStartup";
 import { StorageService } from "@/app/storage";
@@ -53,9 +55,18 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
     }),
   );
   navigator.attach();
-  navigator
-    .toNamed(first.path)
-    .catch((error: unknown) => reportZoneError(ports.crashReporter, error, undefined));
+  const paint = registry.isRegistered(FirstScreenPaint) ? registry.find(FirstScreenPaint) : undefined;
+  navigator.toNamed(first.path).catch((error: unknown) => {
+    // No first screen to wait for: nothing is held back any longer.
+    paint?.markPainted();
+    reportZoneError(ports.crashReporter, error, undefined);
+  });
+  if (paint) {
+    when(
+      () => navigator.top?.module !== undefined,
+      () => paint.markAfterNextFrame(window),
+    );
+  }
 
   const initRootState = () =>
     initAppRootState({

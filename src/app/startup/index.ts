@@ -1,4 +1,5 @@
 export { AppPorts, defaultAppPorts } from "./appPorts";
+export { FirstScreenPaint, type FrameSource } from "./firstScreenPaint";
 export type { ZoneErrorReporter } from "./guardedZone";
 export { installGuardedZone, reportZoneError, runGuarded, stackOf } from "./guardedZone";
 export type { InitChainOptions, WarmUp } from "./initChain";

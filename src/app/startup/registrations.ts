@@ -23,6 +23,7 @@ import {
 import { pickUiServices } from "@/ui/services/pickUiServices";
 import { UiServices } from "@/ui/services/uiServices";
 import { AppPorts } from "./appPorts";
+import { FirstScreenPaint } from "./firstScreenPaint";
 import type { ServiceRegistry } from "./serviceRegistry";
 
 /**
@@ -48,6 +49,10 @@ export function registerAppServices(registry: ServiceRegistry): void {
       new HttpClientService({
         networkStatus: pickNetworkStatus(),
         crashReports: registry.find(CrashReports),
+        // The HTTP library loads once the first screen is drawn; requests made before wait for it.
+        beforeClientLoads: async () => {
+          if (registry.isRegistered(FirstScreenPaint)) await registry.find(FirstScreenPaint).painted;
+        },
         // Looked up when an event fires: analytics and the navigator come up after the client.
         reportErrorEvent: apiErrorEventSink(
           () => registry.find(AnalyticsService),

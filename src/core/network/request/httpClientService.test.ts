@@ -292,3 +292,34 @@ describe("the client made with the first request", () => {
     expect(service.client).toBe(made);
   });
 });
+
+describe("the gate before the client loads", () => {
+  it("holds requests until the gate opens, then sends them; a failed gate fails the request and is tried again", async () => {
+    const { HttpClientService } = await import("./httpClientService");
+    let open: () => void = () => undefined;
+    let gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    let failNext = true;
+    const service = new HttpClientService({
+      networkStatus: kit.networkStatus,
+      crashReports: kit.crashReports,
+      beforeClientLoads: async () => {
+        await gate;
+        if (failNext) {
+          failNext = false;
+          throw new Error("library did not load");
+        }
+      },
+    });
+    const first = service.sendRequest({ baseUrl: BASE, path: "/echo", method: MethodRestApi.GET });
+    await Promise.resolve();
+    expect(seen).toHaveLength(0);
+    open();
+    await expect(first).rejects.toThrow("library did not load");
+    gate = Promise.resolve();
+    const second = await service.sendRequest({ baseUrl: BASE, path: "/echo", method: MethodRestApi.GET });
+    expect(second.data).toEqual({ ok: true });
+    expect(seen).toHaveLength(1);
+  });
+});

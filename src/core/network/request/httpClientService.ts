@@ -42,6 +42,11 @@ export interface HttpClientServiceDeps {
    */
   readonly client?: AxiosInstance;
   readonly saveDownload?: DownloadSink;
+  /**
+   * Awaited before the HTTP library loads with the first request; start-up passes the first screen's
+   * paint, so loading the library never competes with drawing it.
+   */
+  readonly beforeClientLoads?: () => Promise<unknown>;
   /** The analytics event of failed requests, for every data source on this client. */
   readonly reportErrorEvent?: ApiErrorEventSink;
 }
@@ -69,6 +74,7 @@ export class HttpClientService {
   private readonly networkStatus: NetworkStatus;
   private readonly crashReports: CrashReports;
   private readonly saveDownload: DownloadSink | undefined;
+  private readonly beforeClientLoads: (() => Promise<unknown>) | undefined;
   private errorEventSink: ApiErrorEventSink | undefined;
 
   constructor(deps: HttpClientServiceDeps) {
@@ -76,6 +82,7 @@ export class HttpClientService {
     this.crashReports = deps.crashReports;
     this.made = deps.client;
     this.saveDownload = deps.saveDownload;
+    this.beforeClientLoads = deps.beforeClientLoads;
     this.errorEventSink = deps.reportErrorEvent;
   }
 
@@ -88,9 +95,15 @@ export class HttpClientService {
   /** The shared client, made on first use. */
   private async clientReady(): Promise<AxiosInstance> {
     if (this.made) return this.made;
-    this.making ??= import("./createHttpClient").then(({ createHttpClient }) => {
+    this.making ??= (async () => {
+      await this.beforeClientLoads?.();
+      const { createHttpClient } = await import("./createHttpClient");
       this.made ??= createHttpClient(this.crashReports);
       return this.made;
+    })().catch((error: unknown) => {
+      // A library that failed to load (the connection dropped) is tried again with the next request.
+      this.making = undefined;
+      throw error;
     });
     return this.making;
   }

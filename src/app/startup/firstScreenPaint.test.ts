@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { FirstScreenPaint, type FrameSource } from "./firstScreenPaint";
+
+function frames(visibilityState: DocumentVisibilityState): FrameSource & { runFrame(): void } {
+  let queued: Array<() => void> = [];
+  return {
+    document: { visibilityState },
+    requestAnimationFrame: (callback) => queued.push(callback),
+    runFrame() {
+      const due = queued;
+      queued = [];
+      for (const callback of due) callback();
+    },
+  };
+}
+
+async function settled(paint: FirstScreenPaint): Promise<boolean> {
+  let done = false;
+  void paint.painted.then(() => {
+    done = true;
+  });
+  await Promise.resolve();
+  await Promise.resolve();
+  return done;
+}
+
+describe("FirstScreenPaint", () => {
+  it("settles only once the frame after the first screen's frame runs", async () => {
+    const paint = new FirstScreenPaint();
+    const source = frames("visible");
+    paint.markAfterNextFrame(source);
+    expect(await settled(paint)).toBe(false);
+    // The first callback runs before the first screen's frame is drawn.
+    source.runFrame();
+    expect(await settled(paint)).toBe(false);
+    source.runFrame();
+    expect(await settled(paint)).toBe(true);
+    expect(paint.isPainted).toBe(true);
+  });
+
+  it("settles at once on a hidden page, which draws no frames", async () => {
+    const paint = new FirstScreenPaint();
+    paint.markAfterNextFrame(frames("hidden"));
+    expect(await settled(paint)).toBe(true);
+  });
+
+  it("settles when marked directly (no first screen to wait for), and stays settled", async () => {
+    const paint = new FirstScreenPaint();
+    paint.markPainted();
+    paint.markPainted();
+    paint.markAfterNextFrame(frames("visible"));
+    expect(await settled(paint)).toBe(true);
+  });
+});

@@ -1,0 +1,45 @@
+/** What the paint gate needs of the page: frames, and whether any are drawn. */
+export interface FrameSource {
+  requestAnimationFrame(callback: () => void): unknown;
+  readonly document: Pick<Document, "visibilityState">;
+}
+
+/**
+ * Settles once the first screen has been drawn. Work the first screen does not need to show itself
+ * (loading the HTTP library for its data) waits for it, so that work never competes with the first paint.
+ */
+export class FirstScreenPaint {
+  readonly painted: Promise<void>;
+  private settle: () => void = () => undefined;
+  private done = false;
+
+  constructor() {
+    this.painted = new Promise<void>((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  get isPainted(): boolean {
+    return this.done;
+  }
+
+  markPainted(): void {
+    if (this.done) return;
+    this.done = true;
+    this.settle();
+  }
+
+  /**
+   * Marks the paint once the frame now being prepared has been drawn: a frame callback runs before its
+   * frame is drawn, so the one after it runs once that frame is on screen. A hidden page draws no
+   * frames and is marked at once.
+   */
+  markAfterNextFrame(frames: FrameSource): void {
+    if (this.done) return;
+    if (frames.document.visibilityState === "hidden") {
+      this.markPainted();
+      return;
+    }
+    frames.requestAnimationFrame(() => frames.requestAnimationFrame(() => this.markPainted()));
+  }
+}
