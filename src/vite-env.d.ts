@@ -35,6 +35,7 @@ interface ImportMetaEnv {
   readonly VITE_ACCOUNT_CHECK_PASSWORD?: string;
   /** The captcha's site key; empty in builds that use the in-app test captcha. */
   readonly VITE_CAPTCHA_SITE_KEY?: string;
+  readonly VITE_APP_ACCESS_TOKEN?: string;
 }
 
 interface ImportMeta {
