@@ -1,6 +1,8 @@
 // Start-up budgets: the gzip size of the JavaScript the first screen loads, and the median first
 // contentful paint at phone size with the CPU slowed down four times. Measured on a build without the
-// fake services (they never ship), with every request outside the app's own origin cut off.
+// fake services (they never ship), with every request outside the app's own origin cut off. A script
+// counts when the page asked for it before the first screen was in the page and visible, as the page
+// itself saw it; what the app loads once the first screen is drawn does not.
 import { gzipSync } from "node:zlib";
 import { build, preview } from "vite";
 import { launchChromium, median, phonePage } from "./support.mjs";
@@ -36,10 +38,26 @@ async function coldStart(browser, url, cpuSlowdown) {
   await page.route("**/*", (route) =>
     new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
   );
-  const scripts = [];
+  // The moment the first screen is in the page and visible, taken in the page as the DOM changes.
+  await page.addInitScript((selector) => {
+    const check = () => {
+      if (window.firstScreenShownAt !== undefined) return;
+      const element = document.querySelector(selector);
+      if (
+        element &&
+        element.getClientRects().length > 0 &&
+        getComputedStyle(element).visibility !== "hidden"
+      ) {
+        window.firstScreenShownAt = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  }, FIRST_SCREEN);
+  const scripts = new Map();
   page.on("response", (response) => {
     if (response.request().resourceType() === "script" || response.url().endsWith(".js")) {
-      scripts.push(
+      scripts.set(
+        response.url(),
         response.body().then(
           (body) => gzipSync(body).length,
           () => 0,
@@ -49,12 +67,21 @@ async function coldStart(browser, url, cpuSlowdown) {
   });
   await page.goto(url);
   await page.locator(FIRST_SCREEN).waitFor({ state: "visible", timeout: 30_000 });
-  const paint = await page.evaluate(() => {
+  const { paint, shownAt, requested } = await page.evaluate(() => {
     const entries = performance.getEntriesByType("paint");
     const fcp = entries.find((entry) => entry.name === "first-contentful-paint") ?? entries[0];
-    return fcp ? fcp.startTime : Number.NaN;
+    return {
+      paint: fcp ? fcp.startTime : Number.NaN,
+      shownAt: window.firstScreenShownAt ?? performance.now(),
+      requested: performance
+        .getEntriesByType("resource")
+        .map((entry) => ({ url: entry.name, startTime: entry.startTime })),
+    };
   });
-  const jsBytes = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
+  // The page's own document scripts have no resource entry of their own: they count whatever the timing.
+  const startOf = new Map(requested.map((entry) => [entry.url, entry.startTime]));
+  const counted = [...scripts].filter(([scriptUrl]) => (startOf.get(scriptUrl) ?? 0) <= shownAt);
+  const jsBytes = (await Promise.all(counted.map(([, size]) => size))).reduce((sum, size) => sum + size, 0);
   await context.close();
   return { paint, jsBytes };
 }
