@@ -38,11 +38,12 @@ async function openRoute(app: AppSession, path: string, args?: Record<string, un
   );
 }
 
-/** The main screen "/" is not part of the app yet: a finished sign-in shows as the login state. */
+/** A finished sign-in leaves the login screen for home ("/", the job search screen for now). */
 async function waitForSignedIn(page: Page): Promise<void> {
   await page
-    .locator(`${visiblePage} [data-testid="login-page"][data-state="success"]`)
+    .locator(`${visiblePage}[data-route="/"] [data-testid="search-jobs-page"]`)
     .waitFor({ timeout: 15_000 });
+  expect(await page.locator(`[data-testid="login-page"]`).count()).toBe(0);
 }
 
 async function failNext(page: Page, mode: "unauthorized" | "none"): Promise<void> {
@@ -149,14 +150,17 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await waitForSignedIn(page);
 
     // A later screen whose call the server refuses as unauthorised.
-    await openRoute(app, "/forgot_password");
-    await waitForScreen(page, "forgot-password-page");
-    await fill(page, "forgot-phone", "123456789");
-    await failNext(page, "unauthorized");
-    await screen(page, "forgot-submit").click();
-    await screen(page, "forgot-submit")
-      .click({ force: true })
-      .catch(() => undefined);
+    const refuseNextCall = async (session: AppSession) => {
+      await openRoute(session, "/forgot_password");
+      await waitForScreen(page, "forgot-password-page");
+      await fill(page, "forgot-phone", "123456789");
+      await failNext(page, "unauthorized");
+      await screen(page, "forgot-submit").click();
+      await screen(page, "forgot-submit")
+        .click({ force: true })
+        .catch(() => undefined);
+    };
+    await refuseNextCall(app);
     const dialog = page.locator('[data-testid="session-expired-dialog"]');
     await dialog.waitFor({ state: "visible" });
     expect(await dialog.count()).toBe(1);
@@ -175,8 +179,7 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await signIn(page, demo.email, demo.password);
     await waitForSignedIn(page);
     // A later refusal in the same run opens the dialog again.
-    await failNext(page, "unauthorized");
-    await screen(page, "login-submit").click();
+    await refuseNextCall(app);
     await dialog.waitFor({ state: "visible" });
   });
 

@@ -93,4 +93,14 @@ describe.skipIf(noBrowser)("job search", () => {
     await results().locator('[data-testid="alert-manage"]').waitFor({ state: "visible" });
     expect(app.errors).toEqual([]);
   });
+
+  it("opens a job into a notice while job details are not in this build, and comes back", async () => {
+    await results().locator('[data-testid="job-card-title"]').first().click();
+    const notice = app.page.locator(`${visiblePage} [data-testid="screen-not-available"]`);
+    await notice.waitFor({ state: "visible" });
+    expect(new URL(app.page.url()).pathname).toMatch(/^\/job_details\/\d+$/);
+    await notice.getByRole("button").click();
+    await results().waitFor({ state: "visible" });
+    expect(app.errors).toEqual([]);
+  });
 });

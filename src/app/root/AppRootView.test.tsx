@@ -40,14 +40,14 @@ function renderRoot(routes: readonly RouteDefinition[], initRootState = vi.fn(()
 }
 
 describe("AppRootView", () => {
-  it("opens the job search screen while the main screen is not in the table", async () => {
+  it("serves the job search screen at / while the main screen is not in the table", async () => {
     const routes: RouteDefinition[] = [
       { path: "/login", load: async () => ({ Page: LoginPage }) },
       { path: "/search_jobs", load: async () => ({ Page: SearchEntryPage }) },
     ];
     const app = renderRoot(routes);
     expect(await screen.findByTestId("search-entry")).toBeVisible();
-    expect(app.navigator.currentRoute).toBe("/search_jobs");
+    expect(app.navigator.currentRoute).toBe("/");
   });
 
   it("prefers the main screen at / when it exists, and has an interim one when nothing does", async () => {

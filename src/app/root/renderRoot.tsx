@@ -3,7 +3,7 @@ import { createRoot } from "react-dom/client";
 import { I18nextProvider } from "react-i18next";
 import { FlavorConfig } from "@/app/config";
 import { RemoteConfigService } from "@/app/remoteConfig";
-import type { firstScreenOf } from "@/app/routes/firstScreen";
+import { type firstScreenOf, screenNotAvailableRoute } from "@/app/routes/firstScreen";
 import { screenNameOfRoute } from "@/app/routes/screenNames";
 import type { AppPorts } from "@/app/startup/appPorts";
 import { FirstScreenPaint } from "@/app/startup/firstScreenPaint";
@@ -37,6 +37,7 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
     Navigator,
     new Navigator({
       routes: first.routes,
+      notFound: screenNotAvailableRoute,
       overlays,
       appEvents: deps.appEvents,
       addressBar: browserAddressBar(),

@@ -1,6 +1,12 @@
 import { FIRST_SCREEN_CANDIDATES, INITIAL_ROUTE } from "@/app/root/rootSettings";
 import type { RouteDefinition } from "@/core/framework";
 
+/** Where a path that no screen of this build serves leads. */
+export const screenNotAvailableRoute: RouteDefinition = {
+  path: "/screen_not_available",
+  load: async () => ({ Page: (await import("./ScreenNotAvailablePage")).ScreenNotAvailablePage }),
+};
+
 const interimStartRoute: RouteDefinition = {
   path: INITIAL_ROUTE,
   load: async () => ({ Page: (await import("./InterimStartPage")).InterimStartPage }),
@@ -8,15 +14,17 @@ const interimStartRoute: RouteDefinition = {
 };
 
 /**
- * The path the app opens first and the routes to serve: the first candidate the table has, else an
- * interim start page at "/" so the app always has a first screen.
+ * The path the app opens first and the routes to serve. The app always opens at "/": while the main
+ * screen is not in the table, the first candidate it has (the job search screen) is served there too, so
+ * every flow that returns home ("/") lands on a real screen; with none, an interim start page.
  */
 export function firstScreenOf(routes: readonly RouteDefinition[]): {
   readonly path: string;
   readonly routes: readonly RouteDefinition[];
 } {
-  const paths = new Set(routes.map((route) => route.path));
-  const found = FIRST_SCREEN_CANDIDATES.find((path) => paths.has(path));
-  if (found) return { path: found, routes };
-  return { path: INITIAL_ROUTE, routes: [...routes, interimStartRoute] };
+  const byPath = new Map(routes.map((route) => [route.path, route]));
+  const found = FIRST_SCREEN_CANDIDATES.map((path) => byPath.get(path)).find((route) => route !== undefined);
+  if (found?.path === INITIAL_ROUTE) return { path: INITIAL_ROUTE, routes };
+  const home = found ? { ...found, path: INITIAL_ROUTE } : interimStartRoute;
+  return { path: INITIAL_ROUTE, routes: [...routes, home] };
 }
