@@ -168,6 +168,102 @@ describe("record adapters", () => {
     expect(decode(encode(profile, "BaseProfileResponseV3"))).toEqual(profile);
   });
 
+  const samples: Record<string, unknown> = {
+    ProfileJobAlert: (fullProfile().jobAlerts as unknown[])[0],
+    HomeAddress: fullProfile().homeAddress,
+    ResumeFile: (fullProfile().resumes as unknown[])[0],
+    LanguangesRating: { language: "Malay", rating: "4" },
+    EducationListResponse: (fullProfile().educations as unknown[])[0],
+    ExperienceListResponse: (fullProfile().experiences as unknown[])[0],
+    ServerDateTime: fullProfile().updatedAt,
+    ProfileJobLocation: fullProfile().defaultJobLocation,
+    AppLocale: { languageCode: "zh", countryCode: "CN" },
+    LocalizedNameItem: { id: 3, en: "Banking", ms: "Perbankan", zh: "银行" },
+    UserPreferenceSettings: {
+      salary: 5000,
+      availability: 1,
+      industry: { id: 3, en: "Banking", ms: null, zh: null },
+      currency: "MYR",
+      language: "en",
+      article: null,
+      jobPusher: "weekly",
+      source: null,
+      userId: 77,
+      jobAlert: "on",
+      city: "KL",
+      state: "WP",
+      resumePrivacy: true,
+      publicLink: false,
+      isOpenToWork: true,
+      whatsappOptIn: "yes",
+      channel: null,
+      homepage: ["jobs"],
+      homepageOther: null,
+      location: { country: "Malaysia", state: "Johor", city: "Johor Bahru" },
+      appPromoNotify: "on",
+      appJobNotify: "on",
+      appContentNotify: "off",
+      timing: ["morning"],
+    },
+    PreferenceLocation: { country: "Malaysia", state: null, city: null },
+    DropResumeData: {
+      fileName: "cv.pdf",
+      fileBytes: [37, 80, 68, 70],
+      fullName: "Aisyah",
+      dob: "1990-01-01",
+      email: "a@example.com",
+      phoneNumber: "+60123",
+      country: "Malaysia",
+      cityState: "KL, WP",
+      languages: [{ language: "English", rating: "5" }],
+      gender: "female",
+      nationality: "Malaysian",
+      qualification: "degree",
+      jobTitle: "Nurse",
+      companyName: "Klinik",
+      startDate: 2015,
+      endDate: null,
+      isCurrentlyWork: true,
+      employmentType: "full-time",
+      currency: "MYR",
+      salary: "4000",
+    },
+    ProfileAward: (fullProfile().awards as unknown[])[0],
+    ProfileReference: (fullProfile().references as unknown[])[0],
+    ProfilePortfolio: (fullProfile().portofolios as unknown[])[0],
+    IndustryItem: { id: 5, name: "IT" },
+    PreferenceJob: fullProfile().preference,
+    SearchRadius: { distance: 10, lat: 3.139, lon: 101.6869 },
+    ExcludeViewedJob: { userID: 77 },
+    FilterSelectionKey: {},
+    JobSortOrder: "relevance",
+  };
+
+  it.each(
+    recordAdapterSpecs.filter(
+      (spec) => spec.name !== "BaseProfileResponseV3" && spec.name !== "JobSearchRequest",
+    ),
+  )("reads back a stored $name", (spec) => {
+    expect(decode(encode(samples[spec.name], spec.name))).toEqual(samples[spec.name]);
+  });
+
+  it("reads back a stored search request with its filters", () => {
+    const selections = [new Map([[{}, true]])];
+    const request = {
+      term: "nurse",
+      size: 15,
+      sort: "salary",
+      location: ["Kuala Lumpur"],
+      radius: { distance: 5, lat: 3.1, lon: 101.6 },
+      excludeViewedJob: { userID: 7 },
+      selectedLocations: selections,
+      workRemotely: ["hybrid"],
+    };
+    const read = decode(encode(request, "JobSearchRequest")) as Record<string, unknown>;
+    expect(read).toMatchObject({ ...request, from: null, remoteText: null });
+    expect(Object.keys(read)).toHaveLength(45);
+  });
+
   it("does not store the new mark of a resume", () => {
     const resume = { id: 1, type: "pdf", title: "CV", createdAt: 5, isNew: true };
     expect(decode(encode(resume, "ResumeFile"))).not.toHaveProperty("isNew");
