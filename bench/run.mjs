@@ -5,7 +5,9 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 const dir = fileURLToPath(new URL(".", import.meta.url));
 const only = process.argv[2];
 let failed = 0;
-for (const name of readdirSync(dir).filter((f) => f.endsWith(".bench.mjs")).sort()) {
+for (const name of readdirSync(dir)
+  .filter((f) => f.endsWith(".bench.mjs"))
+  .sort()) {
   if (only && !name.includes(only)) continue;
   console.log(`\n== ${name}`);
   const { run } = await import(pathToFileURL(`${dir}/${name}`).href);

@@ -24,7 +24,11 @@ export async function previewApp() {
   const outDir = "dist-bench";
   process.env.VITE_FAKE_SERVICES = "true";
   await build({ mode: "orvanta-test", logLevel: "warn", build: { outDir } });
-  const server = await preview({ mode: "orvanta-test", preview: { port: 0, host: "127.0.0.1" }, build: { outDir } });
+  const server = await preview({
+    mode: "orvanta-test",
+    preview: { port: 0, host: "127.0.0.1" },
+    build: { outDir },
+  });
   served = { url: server.resolvedUrls.local[0], outDir, close: () => server.close() };
   return served;
 }
@@ -33,14 +37,24 @@ export async function launchChromium() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking",
-      "--disable-component-update", "--disable-sync"],
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
   });
 }
 
 /** A phone-sized page with the CPU slowed down by `cpuSlowdown`. */
 export async function phonePage(browser, cpuSlowdown = 1) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   if (cpuSlowdown > 1) {
     const cdp = await context.newCDPSession(page);

@@ -12,7 +12,9 @@ export interface FakeAddresses {
   readonly brandSite: string;
 }
 
-export function fakeAddressesFromEnv(env: Record<string, string | undefined> = import.meta.env): FakeAddresses {
+export function fakeAddressesFromEnv(
+  env: Record<string, string | undefined> = import.meta.env,
+): FakeAddresses {
   const read = (key: string) => (env[key] ?? "").replace(/\/+$/, "");
   return {
     main: read("VITE_MAIN_API_BASE"),
@@ -71,7 +73,10 @@ export function failureHandler(control: FakeControl): RequestHandler {
       case "serverError":
         return HttpResponse.json({ message: "Server Error" }, { status: 500 });
       case "malformed":
-        return new HttpResponse("{\"data\": [", { status: 200, headers: { "Content-Type": "application/json" } });
+        return new HttpResponse('{"data": [', {
+          status: 200,
+          headers: { "Content-Type": "application/json" },
+        });
       default:
         return undefined;
     }

@@ -42,7 +42,11 @@ export default async function setup(project: TestProject) {
   const outDir = "dist-e2e";
   process.env.VITE_FAKE_SERVICES = "true";
   await build({ mode: "orvanta-test", logLevel: "warn", build: { outDir } });
-  const server = await preview({ mode: "orvanta-test", preview: { port: 0, host: "127.0.0.1" }, build: { outDir } });
+  const server = await preview({
+    mode: "orvanta-test",
+    preview: { port: 0, host: "127.0.0.1" },
+    build: { outDir },
+  });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error("The preview server did not report its address");
   project.provide("chromiumPath", chromiumPath);

@@ -59,4 +59,7 @@ export const optObject = <T extends z.ZodType>(schema: T) =>
 /** Texts whose elements may be null. */
 export const optTextList = optList(z.string().nullable());
 /** Any JSON value, kept unchanged (absent as null). */
-export const anyJson = z.unknown().optional().transform((v) => v ?? null);
+export const anyJson = z
+  .unknown()
+  .optional()
+  .transform((v) => v ?? null);

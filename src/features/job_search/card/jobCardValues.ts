@@ -129,8 +129,7 @@ export function relativePostedTime(
   else if (h < 48) {
     // "yesterday" carries its own sense of the past; an ago-suffix would read "yesterday ago".
     return messages.aDay;
-  }
-  else if (n < 30) phrase = messages.days(roundHalfAway(n));
+  } else if (n < 30) phrase = messages.days(roundHalfAway(n));
   else if (n < 60) phrase = messages.aboutAMonth;
   else if (n < 365) phrase = messages.months(roundHalfAway(n / 30));
   else if (n / 365 < 2) phrase = messages.aboutAYear;
