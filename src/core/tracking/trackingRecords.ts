@@ -1,5 +1,7 @@
 // The records the app's own tracking endpoints receive, with their JSON bodies in the order sent.
 
+import type { ValuedEnumeration } from "@/core/models/enums/defineEnum";
+import { TrackingActions, TrackingTypes } from "@/core/models/enums/valuedEnums";
 import { CLIENT_SOURCE } from "./trackingContext";
 
 /** Campaign parameters; kept on the device under "utm_tracking" as JSON. */
@@ -127,54 +129,20 @@ export function impressionToJson(request: ImpressionTrackingRequest): Record<str
   return body;
 }
 
+/** Member name to wire value, for callers that write `TrackAction.fbLogin`. */
+function wireValues<M extends string, V>(enumeration: ValuedEnumeration<M, V>): { readonly [K in M]: V } {
+  return Object.freeze(
+    Object.fromEntries(enumeration.members.map((member) => [member, enumeration.value(member)])),
+  ) as { readonly [K in M]: V };
+}
+
 /** The kind of flow an action record belongs to. */
-export const TrackActionType = {
-  login: "login",
-  previousLoginDetected: "previous_login_detected",
-  fbLoginRedirectToRegister: "fb_login_redirect_to_register",
-  googleLoginRedirectToRegister: "google_login_redirect_to_register",
-  appleLoginRedirectToRegister: "apple_login_redirect_to_register",
-  register: "register",
-  applyJob: "apply_job",
-  dropResume: "drop_resume",
-  atsChecker: "ats_checker",
-  faq: "faq",
-  generate: "generate",
-} as const;
+export const TrackActionType = wireValues(TrackingTypes);
 
 export type TrackActionType = (typeof TrackActionType)[keyof typeof TrackActionType];
 
 /** The action within a flow. */
-export const TrackAction = {
-  fbRegisterCrawlJob: "fb_register_crawl_job",
-  googleRegisterCrawlJob: "google_register_crawl_job",
-  appleRegisterCrawlJob: "apple_register_crawl_job",
-  normalRegisterCrawlJob: "normal_register_crawl_job",
-  fbLoginCrawlJob: "fb_login_crawl_job",
-  googleLoginCrawlJob: "google_login_crawl_job",
-  appleLoginCrawlJob: "apple_login_crawl_job",
-  normalLoginCrawlJob: "normal_login_crawl_job",
-  fbRegister: "fb_register",
-  googleRegister: "google_register",
-  appleRegister: "apple_register",
-  normalRegister: "normal_register",
-  fbLogin: "fb_login",
-  googleLogin: "google_login",
-  appleLogin: "apple_login",
-  normalLogin: "normal_login",
-  dropResumeLogin: "drop_resume_login",
-  dropResumeNonLogin: "drop_resume_non_login",
-  atsCheckerLogin: "ats_checker_login",
-  atsCheckerNonLogin: "ats_checker_non_login",
-  whiteCollarApplyJob: "white_collar_apply_job",
-  generateAgainClicked: "generate_again_clicked",
-  generateAgainSuccess: "generate_again_success",
-  generateAgainReachLimit: "generate_again_reach_limit",
-  generateNowClicked: "generate_now_clicked",
-  generateNowSuccess: "generate_now_success",
-  generateNowReachLimit: "generate_now_reach_limit",
-  profileSummarySaved: "profile_summary_saved",
-} as const;
+export const TrackAction = wireValues(TrackingActions);
 
 export type TrackAction = (typeof TrackAction)[keyof typeof TrackAction];
 
