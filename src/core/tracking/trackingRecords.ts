@@ -1,6 +1,6 @@
 // The records the app's own tracking endpoints receive, with their JSON bodies in the order sent.
 
-import type { ValuedEnumeration } from "@/core/models/enums/defineEnum";
+import { wireValues } from "@/core/models/enums/defineEnum";
 import { TrackingActions, TrackingTypes } from "@/core/models/enums/valuedEnums";
 import { CLIENT_SOURCE } from "./trackingContext";
 
@@ -127,13 +127,6 @@ export function impressionToJson(request: ImpressionTrackingRequest): Record<str
     body.companyServiceId = request.companyServiceId;
   }
   return body;
-}
-
-/** Member name to wire value, for callers that write `TrackAction.fbLogin`. */
-function wireValues<M extends string, V>(enumeration: ValuedEnumeration<M, V>): { readonly [K in M]: V } {
-  return Object.freeze(
-    Object.fromEntries(enumeration.members.map((member) => [member, enumeration.value(member)])),
-  ) as { readonly [K in M]: V };
 }
 
 /** The kind of flow an action record belongs to. */

@@ -71,3 +71,12 @@ export function defineDataEnum<const M extends string, D>(
     find: (test: (d: D, m: M) => boolean) => members.find((m) => test(data[m], m)) ?? null,
   });
 }
+
+/** Member name to wire value as a plain table, for callers that write `Table.member`. */
+export function wireValues<M extends string, V>(
+  enumeration: ValuedEnumeration<M, V>,
+): { readonly [K in M]: V } {
+  return Object.freeze(
+    Object.fromEntries(enumeration.members.map((member) => [member, enumeration.value(member)])),
+  ) as { readonly [K in M]: V };
+}
