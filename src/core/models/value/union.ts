@@ -67,6 +67,7 @@ interface UnionMeta {
  * fields is a shared constant). Values carry a `kind` tag, compare and hash by variant and fields, and
  * print as "Union.variant(field: value, ...)".
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineUnion<const S extends UnionShape>(name: string, shape: S): UnionConstructors<S> {
   const out: Record<string, unknown> = {};
   const variants = new Map<string, ValueType>();

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   deepEquals,
   deepHash,
+  definedValueType,
   defineRecord,
   defineValueType,
   SECRET_MASK,
@@ -188,5 +189,16 @@ describe("equality and hash agree", () => {
         expect(valueHash(a)).toBe(valueHash(BagType.create(structuredClone(x) as Bag)));
       }),
     );
+  });
+});
+
+describe("definedValueType", () => {
+  it("finds the one kind defined under a name, and none for a name defined twice or never", () => {
+    const Single = defineValueType<{ readonly id: number }>("UnitSingleKind", ["id"]);
+    defineValueType<{ readonly id: number }>("UnitTwiceKind", ["id"]);
+    defineValueType<{ readonly id: number }>("UnitTwiceKind", ["id"]);
+    expect(definedValueType("UnitSingleKind")).toBe(Single);
+    expect(definedValueType("UnitTwiceKind")).toBeUndefined();
+    expect(definedValueType("UnitNeverKind")).toBeUndefined();
   });
 });

@@ -68,6 +68,20 @@ export function typeOf(value: unknown): ValueType | undefined {
   return (value as TypeCarrier)[TYPE];
 }
 
+/**
+ * Every record kind this thread has defined, by name; a name defined twice maps to null, as such records
+ * cannot be told apart. The decoding worker's answers name their records' kinds, and this finds them.
+ */
+const definedTypes = new Map<string, ValueType | null>();
+
+/** The one record kind of that name this thread has defined, if there is exactly one. */
+export function definedValueType(name: string): ValueType | undefined {
+  return definedTypes.get(name) ?? undefined;
+}
+
+// The definers below are marked free of side effects: a kind nothing uses is left out of the bundle,
+// and with it its entry in the table above, which only kinds in use need.
+/* @__NO_SIDE_EFFECTS__ */
 export function defineValueType<T extends object>(
   name: string,
   fieldInputs: readonly FieldInput[],
@@ -141,6 +155,7 @@ export function defineValueType<T extends object>(
       return type.text(this);
     },
   });
+  definedTypes.set(name, definedTypes.has(name) ? null : type);
   return type;
 }
 
@@ -323,6 +338,7 @@ export interface RecordKit<T extends object> {
   copy(record: T, changes: { readonly [K in keyof T]?: T[K] | null }): T;
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function defineRecord<T extends object>(
   name: string,
   fields: readonly (FieldInput & (string | { readonly name: keyof T & string }))[],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { defineValueType, typeOf } from "@/core/models";
-import { RecordKinds, SLICE_SIZE, SliceAssembly, writeTransport } from "./recordTransport";
+import { RecordKinds, SLICE_SIZE, SliceAssembly, UnknownRecordKind, writeTransport } from "./recordTransport";
 
 interface Tag {
   readonly id: number;
@@ -51,5 +51,36 @@ describe("moving decoded values between threads", () => {
   it("rebuilds records with their kind", () => {
     const moved = roundTrip([TagType.create({ id: 1, label: "x" })]) as unknown[];
     expect(typeOf(moved[0])).toBe(TagType);
+  });
+});
+
+describe("finding a record kind by its name", () => {
+  const OtherTag = defineValueType<Tag>("UnitTag", ["id", "label"]);
+  const moved = (kinds: RecordKinds) => {
+    const assembly = new SliceAssembly(kinds);
+    return assembly.finish(
+      writeTransport([TagType.create({ id: 1, label: "x" })], () => undefined),
+    ) as unknown[];
+  };
+
+  it("asks the lookup for a kind not added, and an added kind comes first", () => {
+    const looked: string[] = [];
+    const viaLookup = new RecordKinds((name) => {
+      looked.push(name);
+      return name === "UnitTag" ? TagType : undefined;
+    });
+    expect(typeOf(moved(viaLookup)[0])).toBe(TagType);
+    expect(looked).toEqual(["UnitTag"]);
+
+    const added = new RecordKinds(() => OtherTag);
+    added.add([TagType]);
+    expect(typeOf(moved(added)[0])).toBe(TagType);
+  });
+
+  it("fails on a kind neither added nor found, and on a name two added kinds share", () => {
+    expect(() => moved(new RecordKinds())).toThrow(UnknownRecordKind);
+    const twice = new RecordKinds(() => TagType);
+    twice.add([TagType, OtherTag]);
+    expect(() => moved(twice)).toThrow(UnknownRecordKind);
   });
 });

@@ -61,6 +61,9 @@ export class UnknownRecordKind extends Error {
 export class RecordKinds {
   private readonly kinds = new Map<string, ValueType | null>();
 
+  /** `lookup`: kinds not added here by name (those the thread has defined), asked for a name not added. */
+  constructor(private readonly lookup: (name: string) => ValueType | undefined = () => undefined) {}
+
   add(types: readonly ValueType[]): void {
     for (const type of types) {
       const known = this.kinds.get(type.name);
@@ -96,7 +99,7 @@ export class RecordKinds {
       else fields[key] = this.rebuild(item, slices);
     }
     if (kindName === undefined) return fields;
-    const type = this.kinds.get(kindName);
+    const type = this.kinds.has(kindName) ? this.kinds.get(kindName) : this.lookup(kindName);
     if (!type) throw new UnknownRecordKind(kindName);
     return type.create(fields);
   }

@@ -1,10 +1,10 @@
 import type { Remote } from "comlink";
-import type { ValueType } from "@/core/models";
+import { definedValueType, type ValueType } from "@/core/models";
 import { logger } from "@/core/platform/logger";
 import { DecodeError } from "../errors/apiException";
 import { rawJsonOf } from "../request/deferredJson";
 import type { HttpResponse } from "../request/requestOptions";
-import { type DecodeForm, type Decoder, recordKindsIn } from "./decoder";
+import type { DecodeForm, Decoder } from "./decoder";
 import type { DecodeWorkerApi } from "./decodeWorkerApi";
 import { RecordKinds, SliceAssembly, UnknownRecordKind } from "./recordTransport";
 import { runDecoder } from "./runDecoder";
@@ -25,29 +25,21 @@ interface WorkerLink {
   readonly proxy: typeof import("comlink").proxy;
 }
 
-/** The shared records' kinds: the whole model package, so it loads with the first answer, not at start. */
-async function sharedRecordKinds(): Promise<readonly ValueType[]> {
-  return recordKindsIn(await import("@/core/models"));
-}
-
 /** One long-lived worker; only the body and the decoder's name cross to it. */
 export class WorkerDecodeBackend implements DecodeBackend {
   private link: Promise<WorkerLink> | undefined;
-  private readonly kinds = new RecordKinds();
-  /** Reads the shared records' kinds before the first answer is rebuilt; unset when given up front. */
-  private readKnownKinds: (() => Promise<void>) | undefined;
-  private knownKinds: Promise<void> | undefined;
+  /** Every kind this thread has defined is known by its name; the decoders' own lists come first. */
+  private readonly kinds = new RecordKinds(definedValueType);
   /** Settles when the worker cannot run (its script failed to load): decoding goes on here then. */
   private broken: Promise<"broken"> | undefined;
   private isBroken = false;
 
-  /** `knownKinds`: record kinds to rebuild from the start (the shared records' kinds by default). */
+  /** `knownKinds`: record kinds to rebuild from the start, beside those the thread has defined. */
   constructor(
     private readonly createWorker: () => Worker | MessagePort,
-    knownKinds?: readonly ValueType[],
+    knownKinds: readonly ValueType[] = [],
   ) {
-    if (knownKinds) this.kinds.add(knownKinds);
-    else this.readKnownKinds = async () => this.kinds.add(await sharedRecordKinds());
+    this.kinds.add(knownKinds);
   }
 
   /** The worker and the messaging library start with the first answer. */
@@ -68,8 +60,7 @@ export class WorkerDecodeBackend implements DecodeBackend {
 
   async decode<T>(decoder: Decoder<T>, form: DecodeForm, payload: unknown): Promise<T | T[]> {
     if (this.isBroken) return runDecoder(decoder.schema, form, payload);
-    this.knownKinds ??= this.readKnownKinds?.();
-    const [{ remote, proxy }] = await Promise.all([this.connect(), this.knownKinds]);
+    const { remote, proxy } = await this.connect();
     if (this.isBroken) return runDecoder(decoder.schema, form, payload);
     this.kinds.add(decoder.recordKinds);
     const assembly = new SliceAssembly(this.kinds);
