@@ -20,7 +20,10 @@ import {
 } from "@/ui";
 import { AuthScaffold, Busy, LinkRow, ScreenTitle } from "./AuthScaffold";
 
-function SocialButtons(props: { readonly controller: LoginController }) {
+/** The sign-in ways remote configuration switches on; they appear once the switches have been read. */
+export const SocialButtons = observer(function SocialButtons(props: {
+  readonly controller: LoginController;
+}) {
   const { controller } = props;
   const availability = controller.availability.value;
   if (!availability) return null;
@@ -47,7 +50,7 @@ function SocialButtons(props: { readonly controller: LoginController }) {
       )}
     </Stack>
   );
-}
+});
 
 const StateLine = observer(function StateLine(props: { readonly controller: LoginController }) {
   const state = props.controller.state.value;

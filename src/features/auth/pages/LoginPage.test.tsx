@@ -1,0 +1,37 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { LoginController } from "@/features/auth/controllers/LoginController";
+import { createTestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import { SocialButtons } from "./LoginPage";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+useFakeServices();
+
+describe("sign-in ways of the login screen", () => {
+  it("shows the one-time-code switch once the remote switches arrive after the first paint", async () => {
+    const environment = createTestAuthEnvironment();
+    environment.switches.set("ovsl_auth_otp_enable", "true");
+    environment.switches.set("ovsl_auth_google_enable", "true");
+    const controller = new LoginController(environment, {});
+    render(<SocialButtons controller={controller} />);
+    expect(screen.queryByTestId("login-method-switch")).toBeNull();
+
+    controller.containerStarted();
+    const toggle = await screen.findByTestId("login-method-switch");
+    expect(screen.getByTestId("login-google")).toBeTruthy();
+    await userEvent.click(toggle);
+    expect(controller.codeMode.value).toBe(true);
+  });
+
+  it("shows no switch while one-time-code sign-in is off", async () => {
+    const environment = createTestAuthEnvironment();
+    environment.switches.set("ovsl_auth_google_enable", "true");
+    const controller = new LoginController(environment, {});
+    controller.containerStarted();
+    render(<SocialButtons controller={controller} />);
+    await screen.findByTestId("login-google");
+    expect(screen.queryByTestId("login-method-switch")).toBeNull();
+  });
+});
