@@ -15,6 +15,14 @@ const socialTrackKinds = {
   apple: "apple_register",
 } as const;
 
+/** The request as the server and onboarding get it: the phone carries its calling code. */
+export function registrationCopy(request: RegisterRequest, dialCode: string): RegisterRequest {
+  return copyRegisterRequest(request, {
+    phone: `${dialCode}${request.phone}`,
+    device: "Android-flutter",
+  });
+}
+
 /** The arguments of the onboarding route that a new account continues to. */
 export function onboardingArguments(
   request: RegisterRequest,
@@ -43,10 +51,7 @@ export async function createAccountAfterCode(
   }
   const source = socialSourceOf(request);
   const kind = trackingKind(environment, source === "" ? "normal_register" : socialTrackKinds[source]);
-  const sent = copyRegisterRequest(request, {
-    phone: `${dialCode}${request.phone}`,
-    device: "Android-flutter",
-  });
+  const sent = registrationCopy(request, dialCode);
   try {
     const created = await environment.api.registerAccount(sent);
     if (created.status === "false") {
@@ -83,6 +88,7 @@ export async function createAccountAfterCode(
       success: true,
       phone: `${dialCode}${request.phone}`,
       registerRequest: request,
+      dialCode,
       payloadAutoNavigationKey: payload,
     });
   } catch (error) {
@@ -96,9 +102,10 @@ export async function createAccountAfterCode(
 export function continueToOnboarding(
   environment: AuthEnvironment,
   request: RegisterRequest,
+  dialCode: string,
   payload: AutoNavigationPayload | undefined,
 ): void {
-  const args = onboardingArguments(copyRegisterRequest(request, {}), payload);
+  const args = onboardingArguments(registrationCopy(request, dialCode), payload);
   if (environment.storage.readStoredValue<unknown>("is_skip_onboard") === true) {
     environment.storage.writeStoredValue("is_onboard_skipped", true);
     void environment.navigator.toNamed("/new_onboarding", args);

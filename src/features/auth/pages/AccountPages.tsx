@@ -181,6 +181,7 @@ export function RegisterResultPage() {
   const args = argumentsOf(useRouteContext().arguments);
   const success = args.success === true;
   const request = args.registerRequest as RegisterRequest | undefined;
+  const dialCode = textArgument(args, "dialCode") ?? "60";
   const payload = isAutoNavigationPayload(args.payloadAutoNavigationKey)
     ? args.payloadAutoNavigationKey
     : undefined;
@@ -196,7 +197,9 @@ export function RegisterResultPage() {
         label={success ? uiText("continue") : "Generate the code again"}
         expand
         onPress={() =>
-          success && request ? continueToOnboarding(environment, request, payload) : navigator.back()
+          success && request
+            ? continueToOnboarding(environment, request, dialCode, payload)
+            : navigator.back()
         }
         testId="register-result-continue"
       />
