@@ -20,15 +20,33 @@ describe.skipIf(noBrowser)("job search", () => {
       .locator('[data-testid="job-card"]')
       .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute("data-job-id"))));
 
-  it("searches for a keyword and shows the first page of results", async () => {
+  it("searches for a keyword in a location picked from the suggestions", async () => {
     const page = app.page;
-    await page.locator('[data-testid="search-keyword"]').fill("Driver");
-    await page.locator('[data-testid="search-submit"]').click();
+    await page.locator('[data-testid="search-keyword"]').fill("Executive");
+    // The location panel opens on focus even though this build's remote config has no popular locations.
+    await page.locator('[data-testid="search-location"]').click();
+    await page.locator('[data-testid="location-panel"]').waitFor({ state: "visible" });
+    await page.locator('[data-testid="search-location"]').fill("Selan");
+    const suggestion = page.locator('[data-testid="location-suggestion"]', { hasText: /^\s*selangor\s*$/i });
+    await suggestion.waitFor({ state: "visible" });
+    await suggestion.click();
     await results().locator('[data-testid="job-card"]').first().waitFor({ state: "visible" });
-    expect(new URL(page.url()).pathname).toBe("/search_results/Driver");
-    const titles = await results().locator('[data-testid="job-card-title"]').allTextContents();
-    expect(titles.length).toBeGreaterThan(0);
-    expect(titles.every((title) => title.startsWith("Driver"))).toBe(true);
+    expect(decodeURIComponent(new URL(page.url()).pathname)).toMatch(
+      /^\/search_results\/Executive in selangor$/i,
+    );
+    const cards = await results()
+      .locator('[data-testid="job-card"]')
+      .evaluateAll((nodes) =>
+        nodes.map((card) => ({
+          title: card.querySelector('[data-testid="job-card-title"]')?.textContent ?? "",
+          place: card.querySelector('[data-testid="job-card-location"]')?.textContent ?? "",
+        })),
+      );
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      expect(card.title).toContain("Executive");
+      expect(card.place).toMatch(/, Selangor$/);
+    }
   });
 
   it("scrolls through three further pages of 15", async () => {
@@ -43,16 +61,23 @@ describe.skipIf(noBrowser)("job search", () => {
       }
       expect(seen.size).toBeGreaterThanOrEqual(page * 15);
     }
-    // The seed holds 60 drivers: after the fourth page the list ends with its footer.
-    await list.evaluate((node) => node.scrollBy(0, 5000));
-    await results().locator('[data-testid="results-footer"]').waitFor({ state: "visible" });
-    expect(seen.size).toBe(60);
+    // The seed holds 90 executives in Selangor: after the sixth page the list ends with its footer.
+    const footer = results().locator('[data-testid="results-footer"]');
+    for (let step = 0; step < 120 && !(await footer.isVisible()); step++) {
+      await list.evaluate((node) => node.scrollBy(0, 900));
+      await app.page.waitForTimeout(50);
+      for (const id of await cardIds()) seen.add(id);
+    }
+    await footer.waitFor({ state: "visible" });
+    expect(seen.size).toBe(90);
   });
 
   it("filters by job type through the filter sheet", async () => {
     await results()
       .locator('[data-testid="results-list"]')
       .evaluate((node) => node.scrollTo(0, 0));
+    // A state chosen as the location already counts as one filter.
+    expect(await results().locator('[data-testid="filter-count"]').textContent()).toBe("1");
     await results().locator('[data-testid="filter-button"]').click();
     const sheet = app.page.locator('[data-testid="job-filter"]');
     await sheet.waitFor({ state: "visible" });
@@ -60,11 +85,34 @@ describe.skipIf(noBrowser)("job search", () => {
     await sheet.locator('[data-testid="filter-done"]').click();
     await sheet.waitFor({ state: "detached" });
     await results().locator('[data-testid="filter-count"]').waitFor({ state: "visible" });
-    expect(await results().locator('[data-testid="filter-count"]').textContent()).toBe("1");
+    await results().locator('[data-testid="filter-count"]', { hasText: "2" }).waitFor({ state: "visible" });
     await results().locator('[data-testid="job-card"]').first().waitFor({ state: "visible" });
-    const types = await results().locator('[data-testid="job-card-job-type"]').allTextContents();
+    // 15 of the 90 are full time: one page, and every card shown is one of them.
+    const list = results().locator('[data-testid="results-list"]');
+    const footer = results().locator('[data-testid="results-footer"]');
+    const seen = new Set<number>(await cardIds());
+    for (let step = 0; step < 30 && !(await footer.isVisible()); step++) {
+      await list.evaluate((node) => node.scrollBy(0, 900));
+      await app.page.waitForTimeout(50);
+      for (const id of await cardIds()) seen.add(id);
+    }
+    await footer.waitFor({ state: "visible" });
+    expect(seen.size).toBe(15);
+    const types = await results()
+      .locator('[data-testid="job-card"]')
+      .evaluateAll((cards) =>
+        cards.map((card) =>
+          [...card.querySelectorAll('[data-testid="job-card-job-type"]')].map((part) => part.textContent),
+        ),
+      );
     expect(types.length).toBeGreaterThan(0);
-    expect(types.filter((t) => t.includes("Time")).every((t) => t === "Full Time")).toBe(true);
+    for (const parts of types) {
+      expect(parts).toContain("Full Time");
+      expect(parts).not.toContain("Part Time");
+      expect(parts).not.toContain("Internship");
+      expect(parts).not.toContain("Contract");
+    }
+    await list.evaluate((node) => node.scrollTo(0, 0));
   });
 
   it("sorts by date", async () => {
@@ -81,7 +129,7 @@ describe.skipIf(noBrowser)("job search", () => {
     expect(ids.length).toBeGreaterThan(0);
   });
 
-  it("saves the search as a job alert for a guest e-mail", async () => {
+  it("saves the search as a job alert for a guest e-mail and lists it in the manage sheet", async () => {
     const notice = results().locator('[data-testid="alert-notice"]');
     await notice.waitFor({ state: "visible" });
     await notice.locator('[data-testid="alert-activate"]').click();
@@ -90,7 +138,16 @@ describe.skipIf(noBrowser)("job search", () => {
     await card.locator('[data-testid="guest-alert-email"]').fill("new.guest@example.com");
     await card.locator('[data-testid="guest-alert-save"]').click();
     await card.waitFor({ state: "detached" });
-    await results().locator('[data-testid="alert-manage"]').waitFor({ state: "visible" });
+    await results().locator('[data-testid="alert-manage"]').click();
+    const manage = app.page.locator('[data-testid="manage-alerts"]');
+    await manage.waitFor({ state: "visible" });
+    const saved = manage.locator('[data-testid="alert-item"]');
+    expect(await saved.count()).toBe(1);
+    const text = (await saved.first().innerText()).toLowerCase();
+    expect(text).toContain("executive");
+    expect(text).toContain("selangor");
+    await manage.locator('[data-testid="sheet-close"]').click();
+    await manage.waitFor({ state: "detached" });
     expect(app.errors).toEqual([]);
   });
 

@@ -130,11 +130,13 @@ function seedJob(index: number): SeedJob {
   const upper = lower + 500 + ((index * 11) % 10) * 100;
   const created = SEED_NOW - ((index * 5) % 45) * DAY - (index % 24) * 3_600_000;
   const premium = index % 17 === 0;
+  // Taken from the block of twenty, not the index itself, so a title in one place still mixes job types.
+  const jobType = JOB_TYPES[Math.floor(index / TITLES.length) % JOB_TYPES.length];
   return {
     jobPostID: id,
     jobTitle: `${title}${index % 3 === 0 ? " (Senior)" : ""}`,
     jobTags: index % 4 === 0 ? ["attractive salary", " flexible hours "] : [],
-    jobType: [JOB_TYPES[index % JOB_TYPES.length]],
+    jobType: [jobType],
     category: { categoryID: CATEGORY_IDS[index % CATEGORY_IDS.length], jobCategory: "General" },
     company: {
       companyID: 500 + (index % SEED_COMPANIES.length),
@@ -156,7 +158,7 @@ function seedJob(index: number): SeedJob {
       responsibility:
         "<ul><li>Plan the daily work</li><li>Serve customers well</li><li>Keep records up to date</li></ul>",
       requiredSkills: [SKILLS[index % SKILLS.length], SKILLS[(index + 3) % SKILLS.length]],
-      jobType: JOB_TYPES[index % JOB_TYPES.length],
+      jobType,
     },
     premium: premium ? { expiry: SEED_NOW + 365 * DAY, bannerUrl: "", logo: "" } : null,
     location: { address: [place.city], state: [place.state], city: [place.city], country: ["Malaysia"] },

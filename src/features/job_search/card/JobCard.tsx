@@ -134,7 +134,9 @@ function JobFactsBlock(props: {
         </div>
       )}
       <FactRow icon={<LocationOnOutlinedIcon fontSize="small" />}>
-        <span style={{ color: GREY }}>{values.locationText.replace(/\s*,\s*/g, ", ")}</span>
+        <span style={{ color: GREY }} data-testid="job-card-location">
+          {values.locationText.replace(/\s*,\s*/g, ", ")}
+        </span>
       </FactRow>
     </div>
   );

@@ -22,12 +22,21 @@ function openRoute(
   return findNavigator().toNamed(path, { arguments: args, parameters });
 }
 
+/** A key the remote config holds no value for reads as absent rather than failing the screen. */
+function readRemoteValue(remote: RemoteConfigService, key: string): unknown {
+  try {
+    return remote.getRemoteConfigValue(key);
+  } catch {
+    return undefined;
+  }
+}
+
 function remoteJson(key: string, field?: string): () => Promise<unknown> {
   return async () => {
     if (!container.isRegistered(RemoteConfigService)) return field ? [] : [];
     const remote = container.find(RemoteConfigService);
     await remote.refreshRemoteConfig();
-    const value = remote.getRemoteConfigValue(key);
+    const value = readRemoteValue(remote, key);
     if (!field) return value;
     const inner = value && typeof value === "object" ? (value as Record<string, unknown>)[field] : undefined;
     return Array.isArray(inner) ? inner : [];
