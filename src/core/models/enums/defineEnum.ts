@@ -42,10 +42,13 @@ function base<M extends string>(name: string, members: readonly M[]): Enumeratio
   });
 }
 
+// The definers are free of side effects for the bundler: an enumeration nobody uses drops out.
+/* @__NO_SIDE_EFFECTS__ */
 export function defineEnum<const M extends string>(name: string, members: readonly M[]): Enumeration<M> {
   return base(name, members);
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function defineValuedEnum<const M extends string, const V>(
   name: string,
   values: { readonly [K in M]: V },
@@ -60,6 +63,7 @@ export function defineValuedEnum<const M extends string, const V>(
   return Object.freeze({ ...base(name, members), value: (m: M) => values[m], fromValue });
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function defineDataEnum<const M extends string, D>(
   name: string,
   data: { readonly [K in M]: D },
