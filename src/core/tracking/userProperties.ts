@@ -1,4 +1,5 @@
-import { isValid, parse, subDays, subYears } from "date-fns";
+import { isValid, subDays, subYears } from "date-fns";
+import { readFixedDateTime } from "./fixedDateTime";
 
 /** The user properties, in order, with the names the back ends receive. */
 export const UserPropertyKind = {
@@ -116,14 +117,14 @@ export function missingProfileFlags(
 ): [UserPropertyKind, "true" | "false"][] {
   const now = options.now ?? new Date();
   const updatedText = profile.updatedAt?.date ?? "";
-  const parsedUpdate = parse(updatedText, "yyyy-MM-dd HH:mm:ss.SSS", now);
+  const parsedUpdate = readFixedDateTime(updatedText, "updateTime");
   const updated = isValid(parsedUpdate) ? parsedUpdate : now;
   if (updated.getTime() < subDays(now, 30).getTime())
     return missingProfileKinds.map((kind) => [kind, "true"]);
 
   const marker = options.defaultPictureMarker ?? "";
   const birth = profile.birthdateString ?? "";
-  const birthDate = birth === "" ? null : parse(birth, "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'", now);
+  const birthDate = birth === "" ? null : readFixedDateTime(birth, "birthTime");
   const salary = integerOf(profile.preference?.expectedSalary);
   const industry = integerOf(profile.industryId);
   const tests: Record<(typeof missingProfileKinds)[number], boolean> = {
