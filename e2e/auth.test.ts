@@ -46,6 +46,14 @@ async function waitForSignedIn(page: Page): Promise<void> {
   expect(await page.locator(`[data-testid="login-page"]`).count()).toBe(0);
 }
 
+/** Reads one of the sign-in test hooks of the builds with fake services. */
+async function testHook(page: Page, name: "currentRouteArguments" | "routeStack"): Promise<unknown> {
+  return page.evaluate(
+    (hook) => (window as unknown as { authTestHooks: Record<string, () => unknown> }).authTestHooks[hook]?.(),
+    name,
+  );
+}
+
 async function failNext(page: Page, mode: "unauthorized" | "none"): Promise<void> {
   await page.evaluate((next) => {
     const control = (
@@ -80,6 +88,28 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await screen(page, "code-submit").click();
     await waitForScreen(page, "register-result-page");
     expect(await screen(page, "register-result-page").textContent()).toContain("60198765432");
+
+    // Onboarding comes with a later feature: its path shows the notice page and holds what it was handed.
+    await screen(page, "register-result-continue").click();
+    await page
+      .locator(`${visiblePage}[data-route="/new_onboarding"] [data-testid="screen-not-available"]`)
+      .waitFor({ timeout: 15_000 });
+    expect(new URL(page.url()).pathname).toBe("/new_onboarding");
+    expect(await testHook(page, "routeStack")).toEqual(["/new_onboarding"]);
+    expect(await testHook(page, "currentRouteArguments")).toEqual({
+      registerDataAuth: {
+        email: "new.person@orvanta.example",
+        password: "Secret123!",
+        name: "New Person",
+        phone: "60198765432",
+        platformId: 2,
+        device: "Android-flutter",
+        isOptin: true,
+        googleToken: "",
+        fbToken: "",
+        appleId: "",
+      },
+    });
     // Pictures of the maker's asset host are not served by the local fakes.
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
@@ -90,6 +120,37 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     const page = app.page;
     await signIn(page, demo.email, demo.password);
     await waitForSignedIn(page);
+  });
+
+  it("signs in with an e-mail code when one-time-code sign-in is switched on", async () => {
+    app = await openApp();
+    const page = app.page;
+    // The sign-in switches are read through the hourly-refreshed values, which the start of the app has
+    // already fetched: the switch is published as the in-process configuration comes up, on a reload.
+    await app.context.addInitScript(() => {
+      let config: { setValue(key: string, value: string): void } | undefined;
+      Object.defineProperty(window, "fakeRemoteConfig", {
+        configurable: true,
+        get: () => config,
+        set: (value: { setValue(key: string, value: string): void }) => {
+          config = value;
+          value.setValue("ovsl_auth_otp_enable", "true");
+        },
+      });
+    });
+    await page.reload();
+    await openRoute(app, "/login");
+    await waitForScreen(page, "login-page");
+    await screen(page, "login-method-switch").click();
+    await screen(page, "login-code-tab-email").click();
+    await fill(page, "login-code-email", demo.email);
+    await screen(page, "login-submit").click();
+    await waitForScreen(page, "verification-code-page");
+    await fill(page, "code-input", code);
+    await screen(page, "code-submit").click();
+    await waitForSignedIn(page);
+    expect(new URL(page.url()).pathname).toBe("/");
+    expect(await testHook(page, "routeStack")).toEqual(["/"]);
   });
 
   it("signs out from the profile: the push token is removed and the progress dialog closes", async () => {

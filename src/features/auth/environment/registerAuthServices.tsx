@@ -55,13 +55,17 @@ export function registerAuthServices(registry: ServiceRegistry): void {
 
 /**
  * Builds with the fake services only: end-to-end tests open sign-in screens and sign out the way the
- * screens of other features (the profile tab) will, before those exist.
+ * screens of other features (the profile tab) will, and read where a finished flow went and with what,
+ * before those screens exist.
  */
 function exposeTestHooks(registry: ServiceRegistry): void {
   (window as unknown as { authTestHooks: unknown }).authTestHooks = {
     open: (path: string, args?: Record<string, unknown>) =>
       void findNavigator().toNamed(path, { arguments: args ?? {} }),
     signOutFromProfile: () => registry.find(SessionEnder).signOutFromProfile(),
+    // Screens of later features (onboarding) are not there yet to show what they were handed.
+    currentRouteArguments: () => findNavigator().current?.arguments,
+    routeStack: () => findNavigator().stack.map((entry) => entry.name),
   };
 }
 
