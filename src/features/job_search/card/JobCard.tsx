@@ -1,14 +1,16 @@
-import BookmarkIcon from "@mui/icons-material/Bookmark";
-import BookmarkBorderIcon from "@mui/icons-material/BookmarkBorder";
-import LocationOnOutlinedIcon from "@mui/icons-material/LocationOnOutlined";
-import PaymentsOutlinedIcon from "@mui/icons-material/PaymentsOutlined";
-import ShareOutlinedIcon from "@mui/icons-material/ShareOutlined";
-import VerifiedIcon from "@mui/icons-material/Verified";
-import WorkOutlineIcon from "@mui/icons-material/WorkOutline";
 import { type MouseEvent, memo, type ReactNode } from "react";
 import type { JSHit } from "@/core/models";
 import { CompanyLogoImage } from "@/ui";
 import { tr } from "../support/translate";
+import {
+  LocationIcon,
+  PaymentsIcon,
+  SavedIcon,
+  SaveIcon,
+  ShareIcon,
+  VerifiedIcon,
+  WorkIcon,
+} from "./cardIcons";
 import {
   buildJobCardValues,
   footerLabel,
@@ -97,12 +99,12 @@ function JobFactsBlock(props: {
   const wfhLabels = [tr("job.details.wfh"), tr("job.tag.wfh")];
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 4, padding: "8px 0" }}>
-      <FactRow icon={<PaymentsOutlinedIcon fontSize="small" />}>
+      <FactRow icon={<PaymentsIcon size="small" />}>
         <b style={{ color: props.brandColor }} data-testid="job-card-salary">
           {values.salaryText}
         </b>
       </FactRow>
-      <FactRow icon={<WorkOutlineIcon fontSize="small" />}>
+      <FactRow icon={<WorkIcon size="small" />}>
         {keyed(splitAddressForDisplay(values.jobTypesText)).map(({ id, value: part }) =>
           part === ", " || part === "-" ? (
             <span key={id}>{part}</span>
@@ -133,7 +135,7 @@ function JobFactsBlock(props: {
           ))}
         </div>
       )}
-      <FactRow icon={<LocationOnOutlinedIcon fontSize="small" />}>
+      <FactRow icon={<LocationIcon size="small" />}>
         <span style={{ color: GREY }} data-testid="job-card-location">
           {values.locationText.replace(/\s*,\s*/g, ", ")}
         </span>
@@ -190,7 +192,7 @@ function IconButtons(props: { isSaved: boolean; onShare: () => void; onSave: () 
         data-testid="job-card-share"
         onClick={stop(props.onShare)}
       >
-        <ShareOutlinedIcon style={{ color: GREY }} />
+        <ShareIcon style={{ color: GREY }} />
       </button>
       <button
         type="button"
@@ -200,11 +202,7 @@ function IconButtons(props: { isSaved: boolean; onShare: () => void; onSave: () 
         data-testid="job-card-save"
         onClick={stop(props.onSave)}
       >
-        {props.isSaved ? (
-          <BookmarkIcon style={{ color: "#EE3B4C" }} />
-        ) : (
-          <BookmarkBorderIcon style={{ color: GREY }} />
-        )}
+        {props.isSaved ? <SavedIcon style={{ color: "#EE3B4C" }} /> : <SaveIcon style={{ color: GREY }} />}
       </button>
     </div>
   );

@@ -1,11 +1,12 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { JSHit } from "@/core/models";
 import { JobCard } from "../card/JobCard";
 import type { SearchResultController } from "../results/SearchResultController";
 import type { ResultBanner } from "../support/searchPorts";
+import { ImpressionWatcher } from "./impressionWatcher";
 import type { ResultsPageActions } from "./resultsActions";
 import { SearchResultsFooter } from "./resultWidgets";
 
@@ -20,28 +21,21 @@ export interface ResultListProps {
   readonly onNewSearch: () => void;
 }
 
-const CardRow = observer(function CardRow(
-  props: { hit: JSHit; index: number } & Omit<ResultListProps, "banners" | "header" | "onNewSearch">,
-) {
-  const { hit, controller, actions } = props;
+type CardRowProps = { hit: JSHit; index: number; impressions: ImpressionWatcher } & Omit<
+  ResultListProps,
+  "banners" | "header" | "onNewSearch"
+>;
+
+const CardRow = observer(function CardRow(props: CardRowProps) {
+  const { hit, controller, actions, impressions } = props;
   const id = hit.jobPostId ?? -1;
   const ref = useRef<HTMLDivElement>(null);
   // The first full showing of a card counts as its impression.
   useEffect(() => {
     const node = ref.current;
-    if (!node || typeof IntersectionObserver === "undefined") return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.intersectionRatio >= 1)) {
-          controller.trackImpression(id, hit.company?.companyId ?? 0);
-          observer.disconnect();
-        }
-      },
-      { threshold: 1 },
-    );
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [controller, id, hit]);
+    if (!node) return;
+    return impressions.watch(node, () => controller.trackImpression(id, hit.company?.companyId ?? 0));
+  }, [impressions, controller, id, hit]);
   const isSaved = controller.savedJobIds.value.includes(id);
   const isApplied = controller.appliedJobIds.value.includes(id);
   return (
@@ -90,6 +84,8 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
   const { controller } = props;
   const hits = controller.hits.value;
   const scrollRef = useRef<HTMLDivElement>(null);
+  const [impressions] = useState(() => new ImpressionWatcher());
+  useEffect(() => () => impressions.dispose(), [impressions]);
   const rowCount = hits.length + 1;
   const bannerSlot = Math.min(hits.length, 3);
   const virtualizer = useVirtualizer({
@@ -131,7 +127,18 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
       );
     }
     if (position === bannerSlot && props.banners.length > 0) return <BannerRow banners={props.banners} />;
-    return <CardRow hit={hits[position]} index={position} {...props} />;
+    return (
+      <CardRow
+        hit={hits[position]}
+        index={position}
+        impressions={impressions}
+        controller={controller}
+        actions={props.actions}
+        secondBrand={props.secondBrand}
+        languageCode={props.languageCode}
+        brandColor={props.brandColor}
+      />
+    );
   };
 
   return (
