@@ -83,7 +83,11 @@ export default defineConfig(({ command, mode }) => {
           // These packages build their default instance when imported but change nothing global, and
           // their package manifests do not say so: marked here, they stay out of chunks that import a
           // module naming them without using them.
-          moduleSideEffects: [{ test: /node_modules\/(dompurify|linkifyjs)\//, sideEffects: false }],
+          moduleSideEffects: [
+            { test: /node_modules\/(dompurify|linkifyjs)\//, sideEffects: false },
+            // The UI kit runs nothing at import: widgets a chunk names but does not use are left out.
+            { test: /\/src\/ui\//, sideEffects: false },
+          ],
         },
       },
     },

@@ -1,5 +1,5 @@
-import { bindSearchJobs } from "./bindings";
 import { SearchJobsPage } from "./SearchJobsPage";
+import { bindSearchJobs } from "./searchJobsBinding";
 
 export const Page = SearchJobsPage;
 export const binding = bindSearchJobs;

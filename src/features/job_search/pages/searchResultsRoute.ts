@@ -1,5 +1,5 @@
-import { bindSearchResults } from "./bindings";
 import { SearchResultsPage } from "./SearchResultsPage";
+import { bindSearchResults } from "./searchResultsBinding";
 
 export const Page = SearchResultsPage;
 export const binding = bindSearchResults;

@@ -1,0 +1,39 @@
+import { container, findNavigator, type RouteContext } from "@/core/framework";
+import { onLaterValues } from "../environment/jobListEvents";
+import { jobSearchEnvironment } from "../environment/jobSearchEnvironment";
+import { type SearchResultArguments, SearchResultController } from "../results/SearchResultController";
+import { openRoute } from "./bindingSupport";
+import { ResultsScreen } from "./resultsScreen";
+
+export function bindSearchResults(context: RouteContext): void {
+  const env = jobSearchEnvironment();
+  container.lazyPut(
+    SearchResultController,
+    () =>
+      new SearchResultController({
+        repository: env.repository,
+        store: env.store,
+        analytics: env.analytics,
+        sources: env.sources,
+        arguments: (context.arguments ?? {}) as SearchResultArguments,
+        events: {
+          subscribeSavedJobsChanged: (listener) => onLaterValues(env.events.savedJobsChanged, listener),
+          subscribeAppliedJobsChanged: (listener) => onLaterValues(env.events.appliedJobsChanged, listener),
+          subscribeJobAlertsChanged: (listener) => onLaterValues(env.events.jobAlertsChanged, listener),
+        },
+      }),
+    { tag: context.tag },
+  );
+  container.lazyPut(
+    ResultsScreen,
+    () =>
+      new ResultsScreen(
+        container.find(SearchResultController, context.tag),
+        env,
+        openRoute,
+        (result) => findNavigator().back(result),
+        () => void findNavigator().handleBack(),
+      ),
+    { tag: context.tag },
+  );
+}
