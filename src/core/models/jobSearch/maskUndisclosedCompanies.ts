@@ -1,4 +1,4 @@
-import { decodeHTML } from "entities";
+import { decodeHTML } from "entities/decode";
 import { copyJSCompany, copyJSHit, copyWithHits, type JobSearchResponse, type JSHit } from "./records";
 
 /** Looks up a translation key without arguments. */
