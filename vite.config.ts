@@ -87,6 +87,8 @@ export default defineConfig(({ command, mode }) => {
             { test: /node_modules\/(dompurify|linkifyjs)\//, sideEffects: false },
             // The UI kit runs nothing at import: widgets a chunk names but does not use are left out.
             { test: /\/src\/ui\//, sideEffects: false },
+            // Shared records and schemas only define values; decoder files register themselves, so they stay.
+            { test: /\/src\/core\/models\/(?!.*\.decoders\.ts$)/, sideEffects: false },
           ],
         },
       },
