@@ -3,7 +3,7 @@ export { ensureVerifiedContacts, hasVerifiedEmail, hasVerifiedPhone } from "./co
 export type { AuthEnvironment, AuthProfile, AutoNavigationPayload } from "./environment/authEnvironment";
 export { AuthHandovers, AuthPorts, LoginStateService } from "./environment/authServices";
 export { AuthEnvironmentHolder } from "./environment/environmentHolder";
-export { registerAuthServices } from "./environment/registerAuthServices";
+export { readySessionEnder, registerAuthServices } from "./environment/registerAuthServices";
 export { isPlaceholderContact, stripPlusSign } from "./logic/contactText";
 export {
   CodeChannel,
@@ -18,17 +18,19 @@ export { authRoutes } from "./routes";
 export { SessionEnder, signOutBoxes } from "./session/signOut";
 export { openSupportChat, supportChatFailure } from "./session/supportChat";
 export { LoginNowPrompt } from "./widgets/LoginNowPrompt";
-export { PhoneNumberInputField } from "./widgets/PhoneNumberInputField";
+
+// The phone field is imported from "@/features/auth/widgets/PhoneNumberInputField": start-up loads this
+// entry, and the field would bring the phone-number rules and their metadata with it.
 
 import { container } from "@/core/framework";
-import { SessionEnder } from "./session/signOut";
+import { readySessionEnder } from "./environment/registerAuthServices";
 
 /** The profile tab's sign-out: ends on the main screen as a guest. */
-export function signOutFromProfile(): Promise<void> {
-  return container.find(SessionEnder).signOutFromProfile();
+export async function signOutFromProfile(): Promise<void> {
+  return (await readySessionEnder(container)).signOutFromProfile();
 }
 
 /** Ends the session; `goHome` ends on "/", otherwise on "/login". */
-export function signOutAndClearSession(goHome: boolean): Promise<void> {
-  return container.find(SessionEnder).signOutAndClearSession(goHome);
+export async function signOutAndClearSession(goHome: boolean): Promise<void> {
+  return (await readySessionEnder(container)).signOutAndClearSession(goHome);
 }

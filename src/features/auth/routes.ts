@@ -16,17 +16,19 @@ function route(
     path,
     options: tagByRoute ? { tagByRoute: true } : undefined,
     load: async (): Promise<RouteModule> => {
-      const [Page, binding, { container }, { AuthEnvironmentHolder }] = await Promise.all([
-        loadPage(),
-        bind?.(),
+      const [{ container }, { AuthEnvironmentHolder }] = await Promise.all([
         import("@/core/framework"),
         import("./environment/environmentHolder"),
       ]);
+      // Pages and bindings read the environment synchronously, so it is built before either runs.
+      const [Page, binding, environment] = await Promise.all([
+        loadPage(),
+        bind?.(),
+        container.find(AuthEnvironmentHolder).ready(),
+      ]);
       return {
         Page,
-        binding: binding
-          ? (context) => binding(container.find(AuthEnvironmentHolder).environment, context)
-          : undefined,
+        binding: binding ? (context) => binding(environment, context) : undefined,
       };
     },
   };

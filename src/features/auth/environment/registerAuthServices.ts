@@ -1,17 +1,15 @@
 import { appSettings, FlavorConfig } from "@/app/config";
 import type { ServiceRegistry } from "@/app/startup";
 import { StorageService } from "@/app/storage";
-import { CaptchaHost } from "@/app/webview";
+import { CaptchaHost } from "@/app/webview/captchaHost";
 import { findNavigator } from "@/core/framework";
 import { SessionExpiry } from "@/core/network";
 import { LocalCaptcha, WebCaptcha } from "@/core/platform/captcha";
 import { CrashReports } from "@/core/platform/crashReporting";
+import { logger } from "@/core/platform/logger";
 import { LocalSocialSignIn } from "@/core/platform/socialSignIn";
 import { LocalSupportChat } from "@/core/platform/supportChat";
 import { SessionEnder, signOutBoxes } from "@/features/auth/session/signOut";
-import { SessionExpiredDialog } from "@/features/auth/widgets/SessionExpiredDialog";
-import { showAppDialog } from "@/ui";
-import { buildAuthEnvironment } from "./appEnvironment";
 import { AuthHandovers, AuthPorts, LoginStateService } from "./authServices";
 import { AuthEnvironmentHolder } from "./environmentHolder";
 
@@ -42,14 +40,34 @@ export function registerAuthServices(registry: ServiceRegistry): void {
   registry.lazyPut(AuthHandovers, () => new AuthHandovers(), { fenix: true });
   registry.lazyPut(
     AuthEnvironmentHolder,
-    () => new AuthEnvironmentHolder(() => buildAuthEnvironment(registry)),
-    {
-      fenix: true,
-    },
+    () =>
+      new AuthEnvironmentHolder(async () => {
+        // The session-expired dialog comes with the environment: once the server refuses the session,
+        // loading more of the app may fail as well, and the dialog must still show.
+        const [{ buildAuthEnvironment }] = await Promise.all([
+          import("./appEnvironment"),
+          import("@/features/auth/widgets/sessionExpiredOverlay"),
+        ]);
+        return buildAuthEnvironment(registry);
+      }),
+    { fenix: true },
   );
   registry.lazyPut(SessionEnder, () => createSessionEnder(registry), { fenix: true });
   const sessionExpiry = registry.find(SessionExpiry);
-  sessionExpiry.onSessionExpired(() => registry.find(SessionEnder).showSessionExpiredDialog());
+  sessionExpiry.onSessionExpired(() => {
+    if (typeof window === "undefined") return false;
+    // The dialog shows once the sign-in environment has loaded; until then the gate keeps further
+    // refusals from queueing more dialogs, and a load that fails lets the next refusal try again.
+    void readySessionEnder(registry)
+      .then((ender) => {
+        if (!ender.showSessionExpiredDialog()) sessionExpiry.clear();
+      })
+      .catch((error: unknown) => {
+        logger.error(`Session expired dialog: ${String(error)}`);
+        sessionExpiry.clear();
+      });
+    return true;
+  });
   if (appSettings.fakeServices && typeof window !== "undefined") exposeTestHooks(registry);
 }
 
@@ -62,11 +80,17 @@ function exposeTestHooks(registry: ServiceRegistry): void {
   (window as unknown as { authTestHooks: unknown }).authTestHooks = {
     open: (path: string, args?: Record<string, unknown>) =>
       void findNavigator().toNamed(path, { arguments: args ?? {} }),
-    signOutFromProfile: () => registry.find(SessionEnder).signOutFromProfile(),
+    signOutFromProfile: async () => (await readySessionEnder(registry)).signOutFromProfile(),
     // Screens of later features (onboarding) are not there yet to show what they were handed.
     currentRouteArguments: () => findNavigator().current?.arguments,
     routeStack: () => findNavigator().stack.map((entry) => entry.name),
   };
+}
+
+/** The sign-out, once the sign-in environment it works through has loaded. */
+export async function readySessionEnder(registry: Pick<ServiceRegistry, "find">): Promise<SessionEnder> {
+  await registry.find(AuthEnvironmentHolder).ready();
+  return registry.find(SessionEnder);
 }
 
 function createSessionEnder(registry: ServiceRegistry): SessionEnder {
@@ -94,18 +118,16 @@ function createSessionEnder(registry: ServiceRegistry): SessionEnder {
     showProgress: () => environment.feedback.showProgress(),
     openSessionExpiredDialog: (onLogin) => {
       const width = typeof window === "undefined" ? 1 : window.innerWidth || 1;
-      void showAppDialog<void>(
-        (closer) => (
-          <SessionExpiredDialog
-            inset={width * 0.07}
-            imageAddress={`${environment.assetHost}/assets/apps/${folder}/expired.png`}
-            onLogin={() => {
-              void onLogin().finally(() => closer.close());
-            }}
-          />
-        ),
-        { persistent: true, force: true, transparent: true, testId: "session-expired" },
-      );
+      const imageAddress = `${environment.assetHost}/assets/apps/${folder}/expired.png`;
+      // The dialog is only needed once a session has expired: it loads then, not with the app.
+      void import("@/features/auth/widgets/sessionExpiredOverlay")
+        .then(({ showSessionExpiredOverlay }) =>
+          showSessionExpiredOverlay({ inset: width * 0.07, imageAddress, onLogin }),
+        )
+        .catch((error: unknown) => {
+          logger.error(`Session expired dialog: ${String(error)}`);
+          gate.clear();
+        });
       return true;
     },
   });
