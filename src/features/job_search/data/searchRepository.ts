@@ -1,4 +1,4 @@
-import { type JobSearchResponse, maskUndisclosedCompanies } from "@/core/models";
+import type { JobSearchResponse } from "@/core/models";
 import type { JobSearchRequest } from "../request/jobSearchRequest";
 import { tr } from "../support/translate";
 import type { SearchDataSource } from "./searchDataSource";
@@ -8,7 +8,10 @@ export class SearchRepository {
   constructor(readonly dataSource: SearchDataSource) {}
 
   async searchJobs(language: string, request: JobSearchRequest): Promise<JobSearchResponse> {
+    // The masking brings the HTML entity table; it loads with the first answer, not with the search
+    // screen. The answer comes first so that its own failure is the one reported.
     const response = await this.dataSource.searchJobs(language, request);
+    const { maskUndisclosedCompanies } = await import("@/core/models/jobSearch/maskUndisclosedCompanies");
     return maskUndisclosedCompanies(response, (key) => tr(key));
   }
 }
