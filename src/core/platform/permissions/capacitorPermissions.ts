@@ -1,9 +1,12 @@
-import { Camera, type CameraPermissionState } from "@capacitor/camera";
+import type { CameraPermissionState } from "@capacitor/camera";
 import type {
   AppPermission,
   PermissionStatus,
   PermissionsPort,
 } from "@/core/platform/permissions/permissions";
+
+// The plugin (with its web fallback) loads with the first permission question, not at start-up.
+const cameraPlugin = async () => (await import("@capacitor/camera")).Camera;
 
 function statusOf(state: CameraPermissionState | undefined): PermissionStatus {
   switch (state) {
@@ -24,14 +27,14 @@ export class CapacitorPermissions implements PermissionsPort {
   async status(permission: AppPermission): Promise<PermissionStatus> {
     const kind = this.cameraKind(permission);
     if (!kind) return "denied";
-    const status = await Camera.checkPermissions();
+    const status = await (await cameraPlugin()).checkPermissions();
     return statusOf(status[kind]);
   }
 
   async request(permission: AppPermission): Promise<PermissionStatus> {
     const kind = this.cameraKind(permission);
     if (!kind) return "denied";
-    const status = await Camera.requestPermissions({ permissions: [kind] });
+    const status = await (await cameraPlugin()).requestPermissions({ permissions: [kind] });
     return statusOf(status[kind]);
   }
 

@@ -1,10 +1,8 @@
 import {
   type BaseProfileResponseV3,
   type ChangeProfileV3Request,
-  changeProfileRequestToJson,
   PROFILE_PATH,
   PROFILE_UPDATE_PATH,
-  profileDecoder,
   type UpdateProfileContext,
 } from "@/core/models";
 import {
@@ -15,6 +13,9 @@ import {
   MethodRestApi,
 } from "@/core/network";
 import type { UpdateProfileErrorReporter } from "./updateProfileErrorReport";
+
+// The profile decoder (and the schema library under it) loads with the first answer, not at start-up.
+const profileDecoderOf = async () => (await import("@/core/models/models.decoders")).profileDecoder;
 
 export interface ProfileDataSourceDeps extends BaseCloudClientDeps {
   readonly errorReporter: Pick<UpdateProfileErrorReporter, "reportUpdateProfileError">;
@@ -39,7 +40,7 @@ export class ProfileDataSource extends BaseCloudClient {
           method: MethodRestApi.GET,
           headers: this.headers.bearerAuthHeaders(),
         })
-        .then((response) => this.decoding.decodeObject(response, profileDecoder)),
+        .then(async (response) => this.decoding.decodeObject(response, await profileDecoderOf())),
     );
   }
 
@@ -53,6 +54,7 @@ export class ProfileDataSource extends BaseCloudClient {
   ): Promise<BaseProfileResponseV3> {
     return this.handleApiCall(
       (async () => {
+        const { changeProfileRequestToJson } = await import("@/core/models/profile/toJson");
         let response: HttpResponse;
         try {
           response = await this.httpClient.sendRequest({
@@ -66,7 +68,7 @@ export class ProfileDataSource extends BaseCloudClient {
           if (isClientError(error)) void this.errorReporter.reportUpdateProfileError(error, context);
           throw error;
         }
-        return this.decoding.decodeObject(response, profileDecoder);
+        return this.decoding.decodeObject(response, await profileDecoderOf());
       })(),
     );
   }

@@ -2,7 +2,6 @@ import {
   type CountryNationalityLists,
   CountryNationalityListsType,
   type IndustryListResponse,
-  industryListDecoder,
   type SkillSuggestion,
   sortCountryNames,
   sortNationalityNames,
@@ -14,7 +13,10 @@ import {
   type HeaderMap,
   MethodRestApi,
 } from "@/core/network";
-import { countryNationalityItemDecoder, skillSuggestionDecoder } from "./lookups.decoders";
+
+// The decoders (and the schema library under them) load with the first answer, not at start-up.
+const lookupDecoders = () => import("./lookups.decoders");
+const modelDecoders = () => import("@/core/models/models.decoders");
 
 export const COUNTRY_PATH = "/country";
 export const INDUSTRY_PATH = "/industry";
@@ -69,6 +71,7 @@ export class LookupDataSource extends BaseCloudClient {
           headers: this.countryHeaders(),
         })
         .then(async (response) => {
+          const { countryNationalityItemDecoder } = await lookupDecoders();
           const items = await this.decoding.decodeList(response, countryNationalityItemDecoder);
           return CountryNationalityListsType.create({
             countries: sortCountryNames(items.map((item) => item.country)),
@@ -89,7 +92,10 @@ export class LookupDataSource extends BaseCloudClient {
           headers: basicAuthHeaders(this.basicCredential()),
           queryParameters: { lang: this.languageCode() || "en" },
         })
-        .then((response) => this.decoding.decodeObject(response, industryListDecoder)),
+        .then(async (response) => {
+          const { industryListDecoder } = await modelDecoders();
+          return this.decoding.decodeObject(response, industryListDecoder);
+        }),
     );
   }
 
@@ -108,7 +114,10 @@ export class LookupDataSource extends BaseCloudClient {
           },
           body: { job_title: jobTitle },
         })
-        .then((response) => this.decoding.decodeList(response, skillSuggestionDecoder)),
+        .then(async (response) => {
+          const { skillSuggestionDecoder } = await lookupDecoders();
+          return this.decoding.decodeList(response, skillSuggestionDecoder);
+        }),
     );
   }
 }
