@@ -1,30 +1,9 @@
 import { isValid, subDays, subYears } from "date-fns";
+import { userPropertyNames } from "@/core/models/enums/valuedEnums";
 import { readFixedDateTime } from "./fixedDateTime";
 
 /** The user properties, in order, with the names the back ends receive. */
-export const UserPropertyKind = {
-  loginStatus: "login_status",
-  rfwStatus: "rfw_status",
-  profileCompleteness: "profile_completeness",
-  lastApplyJobType: "last_apply_job_type",
-  lastApplyJobIndustry: "last_apply_job_industry",
-  email: "email",
-  phoneNumber: "phone_number",
-  publicUserId: "public_user_id",
-  companyPageCampaign: "company_page_campaign",
-  jobDetailPageCampaign: "job_detail_page_campaign",
-  missingPhoto: "missing_profile_photo",
-  missingLanguage: "missing_language",
-  missingSalary: "missing_salary",
-  missingSkills: "missing_skills",
-  missingIndustry: "missing_industry",
-  missingDateOfBirth: "missing_dob",
-  missingExperience: "missing_experience",
-  missingEducation: "missing_education",
-  missingAboutMe: "missing_about_me",
-  name: "name",
-  photo: "photo",
-} as const;
+export const UserPropertyKind = userPropertyNames;
 
 export type UserPropertyKind = (typeof UserPropertyKind)[keyof typeof UserPropertyKind];
 

@@ -234,7 +234,8 @@ export type ActionNameType = EnumMember<typeof ActionNameType>;
 export const WalletType = defineValuedEnum("WalletType", { ping: "ping", voucher: "voucher" });
 export type WalletType = EnumMember<typeof WalletType>;
 
-export const UserPropertyKey = defineValuedEnum("UserPropertyKey", {
+/** The user properties with the names the analytics back ends receive, in order. */
+export const userPropertyNames = {
   loginStatus: "login_status",
   rfwStatus: "rfw_status",
   profileCompleteness: "profile_completeness",
@@ -256,7 +257,9 @@ export const UserPropertyKey = defineValuedEnum("UserPropertyKey", {
   missingAboutMe: "missing_about_me",
   name: "name",
   photo: "photo",
-});
+} as const;
+
+export const UserPropertyKey = defineValuedEnum("UserPropertyKey", userPropertyNames);
 export type UserPropertyKey = EnumMember<typeof UserPropertyKey>;
 
 export const PingEmployeeStatus = defineValuedEnum("PingEmployeeStatus", {
