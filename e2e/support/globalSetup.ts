@@ -39,7 +39,8 @@ export default async function setup(project: TestProject) {
     project.provide("appUrl", "");
     return;
   }
-  const outDir = "dist-e2e";
+  // E2E_OUT_DIR lets two runs on one machine build into folders of their own.
+  const outDir = process.env.E2E_OUT_DIR ?? "dist-e2e";
   process.env.VITE_FAKE_SERVICES = "true";
   await build({ mode: "orvanta-test", logLevel: "warn", build: { outDir } });
   const server = await preview({
