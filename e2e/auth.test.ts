@@ -38,10 +38,10 @@ async function openRoute(app: AppSession, path: string, args?: Record<string, un
   );
 }
 
-/** A finished sign-in leaves the login screen for home ("/", the job search screen for now). */
+/** A finished sign-in leaves the login screen for home ("/", the main screen). */
 async function waitForSignedIn(page: Page): Promise<void> {
   await page
-    .locator(`${visiblePage}[data-route="/"] [data-testid="search-jobs-page"]`)
+    .locator(`${visiblePage}[data-route="/"] [data-testid="main-screen"]`)
     .waitFor({ timeout: 15_000 });
   expect(await page.locator(`[data-testid="login-page"]`).count()).toBe(0);
 }

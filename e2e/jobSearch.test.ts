@@ -7,7 +7,9 @@ describe.skipIf(noBrowser)("job search", () => {
   let app: AppSession;
 
   beforeAll(async () => {
-    app = await openApp({ path: "/search_jobs" });
+    app = await openApp();
+    // The home tab's search box opens the search screen.
+    await app.page.locator(`${visiblePage} [data-testid="home-search-box"]`).click({ timeout: 30_000 });
     await app.page
       .locator(`${visiblePage} [data-testid="search-jobs-page"]`)
       .waitFor({ state: "visible", timeout: 30_000 });

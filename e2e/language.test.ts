@@ -26,8 +26,7 @@ describe.skipIf(noBrowser)("language", () => {
   beforeAll(async () => {
     app = await openApp();
     await app.page.locator(FIRST_SCREEN).waitFor({ state: "visible" });
-    // The first screen asks for its data once it is drawn: compare texts only after that data is shown.
-    await app.page.locator(`${FIRST_SCREEN} [data-testid="job-title-panel"]`).waitFor({ state: "visible" });
+    await app.page.locator(`${FIRST_SCREEN} [data-testid="main-screen"]`).waitFor({ state: "visible" });
   });
   afterAll(() => app?.close());
 

@@ -11,9 +11,14 @@ describe.skipIf(noBrowser)("app start", () => {
   it("runs the guarded start-up and shows its first screen at phone size without console errors", async () => {
     const firstScreen = app.page.locator('[data-testid="route-page"]:not([aria-hidden])');
     await firstScreen.waitFor({ state: "visible" });
-    expect(["/", "/search_jobs"]).toContain(await firstScreen.getAttribute("data-route"));
+    expect(await firstScreen.getAttribute("data-route")).toBe("/");
     // The address bar mirrors the first screen's path.
-    expect(["/", "/search_jobs"]).toContain(new URL(app.page.url()).pathname);
+    expect(new URL(app.page.url()).pathname).toBe("/");
+    // The main screen's frame: its four tabs in their order.
+    const tabs = await firstScreen
+      .locator('[data-testid^="main-tab-"]:not([data-testid^="main-tab-body"])')
+      .allInnerTexts();
+    expect(tabs).toEqual(["Home", "My Jobs", "Companies", "Profile"]);
 
     const layout = await app.page.evaluate(() => ({
       width: window.innerWidth,
@@ -42,7 +47,7 @@ describe.skipIf(noBrowser)("app start", () => {
         .map((call) => call.parameters);
     });
     expect(pageViews).toHaveLength(1);
-    expect(pageViews[0]).toMatchObject({ screen_name: "search_screen" });
+    expect(pageViews[0]).toMatchObject({ screen_name: "home_screen" });
   });
 
   it("keeps text at scale 1.0 whatever the device's font size", async () => {

@@ -1,5 +1,6 @@
 import type { RouteDefinition } from "@/core/framework/navigation/routeDefinition";
 import { authRoutes } from "@/features/auth/routes";
+import { homeRoutes } from "@/features/home/routes";
 import { jobSearchRoutes } from "@/features/job_search/routes";
 import { widgetGalleryRoutes } from "@/ui/gallery/galleryRoute";
 
@@ -7,4 +8,9 @@ import { widgetGalleryRoutes } from "@/ui/gallery/galleryRoute";
 const testOnlyRoutes = import.meta.env.VITE_FAKE_SERVICES === "true" ? widgetGalleryRoutes() : [];
 
 /** Every route of the app. Each feature contributes its own list; pages load on first use. */
-export const routeTable: readonly RouteDefinition[] = [...authRoutes, ...jobSearchRoutes, ...testOnlyRoutes];
+export const routeTable: readonly RouteDefinition[] = [
+  ...homeRoutes,
+  ...authRoutes,
+  ...jobSearchRoutes,
+  ...testOnlyRoutes,
+];

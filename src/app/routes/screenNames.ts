@@ -3,8 +3,7 @@
  * A screen without an entry logs none. Features add the names of their own screens here.
  */
 export const routeScreenNames: Readonly<Record<string, string>> = {
-  // "/" serves the job search screen until the main screen exists.
-  "/": "search_screen",
+  "/": "home_screen",
   "/search_jobs": "search_screen",
   "/search_results/:term": "job_list_screen",
 };

@@ -1,0 +1,123 @@
+import ApartmentOutlinedIcon from "@mui/icons-material/ApartmentOutlined";
+import HomeOutlinedIcon from "@mui/icons-material/HomeOutlined";
+import MailOutlineIcon from "@mui/icons-material/MailOutline";
+import NotificationsNoneIcon from "@mui/icons-material/NotificationsNone";
+import PersonOutlineIcon from "@mui/icons-material/PersonOutline";
+import WorkOutlineIcon from "@mui/icons-material/WorkOutline";
+import BottomNavigation from "@mui/material/BottomNavigation";
+import BottomNavigationAction from "@mui/material/BottomNavigationAction";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { useBackHandler, useController, useRouteTag } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "@/features/job_search/appBars";
+import { AppButton } from "@/ui/widgets/AppButton";
+import { MainScreenController } from "./MainScreenController";
+import { MainTab, mainTabLabelKeys, shownTab } from "./mainTabs";
+
+const tabIcons: readonly ReactNode[] = [
+  <HomeOutlinedIcon key="home" />,
+  <WorkOutlineIcon key="myJob" />,
+  <ApartmentOutlinedIcon key="company" />,
+  <PersonOutlineIcon key="profile" />,
+];
+
+const label = { fontFamily: "NotoSans, sans-serif", fontSize: 12 } as const;
+
+function barActions(c: MainScreenController): readonly AppBarAction[] {
+  return [
+    {
+      icon: <MailOutlineIcon />,
+      label: translateKey("main.employer_messages"),
+      onTap: () => c.openEmployerMessages(),
+    },
+    {
+      icon: <NotificationsNoneIcon />,
+      label: translateKey("main.notifications"),
+      onTap: () => c.onBellNotificationTap(),
+    },
+  ];
+}
+
+const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController }) {
+  const { c } = props;
+  const tab = shownTab(c.tabIndex.value);
+  if (tab === MainTab.home || tab === MainTab.myJob) {
+    return <HomeSearchAppBar onSearchTap={() => c.openSearchFromHome()} actions={barActions(c)} />;
+  }
+  if (tab === MainTab.profile) {
+    return c.signedIn ? (
+      <div style={{ height: 56, background: "var(--mui-palette-primary-main, #EE3B4C)" }} />
+    ) : (
+      <HomeGuestAppBar title={translateKey("profile.title")} signedIn={false} actions={barActions(c)} />
+    );
+  }
+  // The company tab brings its own searchable bar.
+  return <div style={{ height: 56, background: "var(--mui-palette-primary-main, #EE3B4C)" }} />;
+});
+
+/** A tab whose content is not part of this build yet. */
+function TabNotAvailable(props: { children?: ReactNode }) {
+  return (
+    <div style={{ padding: "48px 24px", textAlign: "center" }}>
+      <h2 style={{ fontSize: 18, margin: "0 0 8px" }}>{translateKey("main.tab_not_available.title")}</h2>
+      <p style={{ margin: "0 0 24px", color: "#6B7280" }}>{translateKey("main.tab_not_available.body")}</p>
+      {props.children}
+    </div>
+  );
+}
+
+function TabBody(props: { index: number; c: MainScreenController }) {
+  if (props.index === MainTab.profile && !props.c.signedIn) {
+    return (
+      <TabNotAvailable>
+        <AppButton
+          label={translateKey("login")}
+          onPress={() => props.c.openLogin()}
+          expand
+          testId="profile-login"
+        />
+      </TabNotAvailable>
+    );
+  }
+  return <TabNotAvailable />;
+}
+
+/** "/": the app bar of the shown tab, the tab bodies (kept mounted, one shown) and the bottom navigation. */
+export const MainScreenPage = observer(function MainScreenPage() {
+  const c = useController(MainScreenController, useRouteTag());
+  useBackHandler(() => c.onMainScreenBackPressed());
+  const shown = shownTab(c.tabIndex.value);
+  return (
+    <div data-testid="main-screen" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <MainAppBar c={c} />
+      <div style={{ flex: 1, overflow: "hidden", position: "relative" }}>
+        {mainTabLabelKeys.map((key, index) => (
+          <section
+            key={key}
+            data-testid={`main-tab-body-${index}`}
+            hidden={index !== shown}
+            style={{ position: "absolute", inset: 0, overflowY: "auto" }}
+          >
+            <TabBody index={index} c={c} />
+          </section>
+        ))}
+      </div>
+      <BottomNavigation
+        showLabels
+        value={shown}
+        onChange={(_event, index: number) => c.selectMainTab(index)}
+        sx={{ borderTop: "1px solid #E5E7EB", flexShrink: 0 }}
+      >
+        {mainTabLabelKeys.map((key, index) => (
+          <BottomNavigationAction
+            key={key}
+            data-testid={`main-tab-${index}`}
+            label={<span style={label}>{translateKey(key)}</span>}
+            icon={tabIcons[index]}
+          />
+        ))}
+      </BottomNavigation>
+    </div>
+  );
+});

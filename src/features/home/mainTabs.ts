@@ -1,0 +1,22 @@
+/** The main screen's tabs, in the order of the bottom navigation and of the pager. */
+export const MainTab = {
+  home: 0,
+  myJob: 1,
+  company: 2,
+  profile: 3,
+} as const;
+
+export type MainTabIndex = (typeof MainTab)[keyof typeof MainTab];
+
+/** Translation keys of the bottom navigation labels, by tab index. */
+export const mainTabLabelKeys: readonly string[] = [
+  "tab.home",
+  "tab.my_jobs",
+  "company.menu.company",
+  "tab.profile",
+];
+
+/** Any index the navigation does not know shows the profile tab. */
+export function shownTab(index: number): MainTabIndex {
+  return index === 0 || index === 1 || index === 2 ? index : MainTab.profile;
+}
