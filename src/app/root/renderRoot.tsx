@@ -14,6 +14,7 @@ import { browserAddressBar, type Container, Navigator, OverlayStack } from "@/co
 import { appI18n, appLanguageCode } from "@/core/i18n";
 import type { AppEvents } from "@/core/platform/appEvents";
 import { AnalyticsService, startLocalMixpanel } from "@/core/tracking";
+import { prefetchOverlayFrames } from "@/ui/overlay/overlayFrames";
 import { AppRootView } from "./AppRootView";
 import { initAppRootState } from "./rootLifecycle";
 import { pageViewObserver, rootRouteObserver, sessionRecordingObserver } from "./routeObservers";
@@ -67,6 +68,8 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
       () => navigator.top?.module !== undefined,
       () => paint.markAfterNextFrame(window),
     );
+    // The overlay frames are not on the way to the first screen; fetched once it is drawn.
+    void paint.painted.then(prefetchOverlayFrames);
   }
 
   const initRootState = () =>

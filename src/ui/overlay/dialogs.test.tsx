@@ -1,12 +1,13 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { OverlayHost, resetContainer } from "@/core/framework";
 import { LocalDeviceInfo } from "@/core/platform/deviceInfo/localDeviceInfo";
 import { LocalPermissions } from "@/core/platform/permissions/localPermissions";
 import { MessageDialog } from "@/ui/overlay/MessageDialog";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
+import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
 import { askFilePermissionByVersion, requestPhotoPermission } from "@/ui/overlay/permissionPrompt";
 import { isDialogOpen, showAppDialog } from "@/ui/overlay/showAppDialog";
 import { setUiServices } from "@/ui/services/uiServices";
@@ -19,6 +20,9 @@ function renderHost() {
     </BrandThemeProvider>,
   );
 }
+
+// The frames load with the first overlay; loaded up front, every overlay below is drawn as it opens.
+beforeAll(() => loadOverlayFrames());
 
 beforeEach(() => {
   resetContainer();

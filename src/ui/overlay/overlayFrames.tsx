@@ -1,10 +1,6 @@
-import Dialog from "@mui/material/Dialog";
-import Drawer from "@mui/material/Drawer";
-import Snackbar from "@mui/material/Snackbar";
-import SnackbarContent from "@mui/material/SnackbarContent";
-import { createContext, type ReactNode, useContext } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from "react";
 import type { OverlayRenderProps } from "@/core/framework";
-import { appFontFamily } from "@/ui/theme/textStyles";
+import { LazyModule } from "@/ui/overlay/lazyModule";
 
 /** What a view shown in an overlay can do to it. */
 export interface OverlayCloser<T = unknown> {
@@ -30,6 +26,41 @@ function body<T>(content: OverlayContent<T>, props: OverlayRenderProps<T>): Reac
   );
 }
 
+type FrameViews = typeof import("@/ui/overlay/overlayFrameViews");
+
+/**
+ * The MUI frames (Dialog, Drawer, Snackbar and the modal code beneath them) load with the first overlay,
+ * or earlier through `prefetchOverlayFrames`, never on the way to the first screen. An overlay opened
+ * before they arrive is on the stack at once (it counts as open and a back press closes it) and is
+ * drawn when they arrive; one closed meanwhile is never drawn.
+ */
+const frameViews = new LazyModule<FrameViews>(() => import("@/ui/overlay/overlayFrameViews"));
+
+/** Loads the overlay frames ahead of the first overlay (after the first screen is drawn). */
+export function prefetchOverlayFrames(): void {
+  frameViews.prefetch();
+}
+
+/** Resolves once the overlay frames are loaded; from then on overlays are drawn as soon as they open. */
+export function loadOverlayFrames(): Promise<void> {
+  return frameViews.load().then(() => undefined);
+}
+
+function FrameSlot(props: { readonly draw: (views: FrameViews) => ReactNode }): ReactNode {
+  const views = useSyncExternalStore(frameViews.subscribe, () => frameViews.current);
+  useEffect(() => {
+    // A frame whose earlier load failed asks again when it is drawn.
+    if (!frameViews.current) frameViews.prefetch();
+  }, []);
+  return views ? props.draw(views) : null;
+}
+
+/** A render of the overlay stack that draws once the frames are there; asks for them when made. */
+function lazyFrame<T>(draw: (views: FrameViews, props: OverlayRenderProps<T>) => ReactNode) {
+  frameViews.prefetch();
+  return (props: OverlayRenderProps<T>): ReactNode => <FrameSlot draw={(views) => draw(views, props)} />;
+}
+
 export interface DialogFrameOptions {
   readonly dismissible: boolean;
   readonly barrierColor: string;
@@ -39,23 +70,17 @@ export interface DialogFrameOptions {
 
 /** Draws a dialog of the overlay stack; barrier taps and Escape close it only when dismissible. */
 export function dialogFrame<T>(content: OverlayContent<T>, options: DialogFrameOptions) {
-  return (props: OverlayRenderProps<T>): ReactNode => (
-    <Dialog
+  return lazyFrame<T>(({ DialogFrame }, props) => (
+    <DialogFrame
+      options={options}
       open={props.open}
-      onClose={() => {
+      onDismiss={() => {
         if (options.dismissible) props.close();
-      }}
-      data-testid={options.testId ?? "app-dialog"}
-      slotProps={{
-        backdrop: { sx: { backgroundColor: options.barrierColor } },
-        paper: options.transparent
-          ? { sx: { background: "transparent", boxShadow: "none" } }
-          : { sx: { borderRadius: "8px" } },
       }}
     >
       {body(content, props)}
-    </Dialog>
-  );
+    </DialogFrame>
+  ));
 }
 
 export interface SheetFrameOptions {
@@ -65,28 +90,17 @@ export interface SheetFrameOptions {
 }
 
 export function sheetFrame<T>(content: OverlayContent<T>, options: SheetFrameOptions) {
-  return (props: OverlayRenderProps<T>): ReactNode => (
-    <Drawer
-      anchor="bottom"
+  return lazyFrame<T>(({ SheetFrame }, props) => (
+    <SheetFrame
+      options={options}
       open={props.open}
-      onClose={() => {
+      onDismiss={() => {
         if (options.dismissible) props.close();
-      }}
-      data-testid={options.testId ?? "app-bottom-sheet"}
-      slotProps={{
-        paper: {
-          sx: {
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            height: options.height,
-            maxHeight: "90dvh",
-          },
-        },
       }}
     >
       {body(content, props)}
-    </Drawer>
-  );
+    </SheetFrame>
+  ));
 }
 
 export type SnackbarPosition = "top" | "bottom";
@@ -103,29 +117,7 @@ export interface SnackbarFrameOptions {
 
 /** Draws a snack bar; the overlay stack closes it after its duration. */
 export function snackbarFrame(options: SnackbarFrameOptions) {
-  const margin = options.margin ?? 16;
-  return (props: OverlayRenderProps<unknown>): ReactNode => (
-    <Snackbar
-      open={props.open}
-      anchorOrigin={{ vertical: options.position, horizontal: "center" }}
-      sx={{ left: margin, right: margin, [options.position]: margin }}
-    >
-      <SnackbarContent
-        data-testid={options.testId ?? "app-snackbar"}
-        role="status"
-        sx={{
-          width: "100%",
-          backgroundColor: options.backgroundColor ?? "#323232",
-          color: options.textColor ?? "#FFFFFF",
-          fontFamily: appFontFamily,
-        }}
-        message={
-          <span>
-            {options.title ? <strong style={{ display: "block" }}>{options.title}</strong> : null}
-            {options.message}
-          </span>
-        }
-      />
-    </Snackbar>
-  );
+  return lazyFrame<unknown>(({ SnackbarFrame }, props) => (
+    <SnackbarFrame options={options} open={props.open} />
+  ));
 }

@@ -1,0 +1,98 @@
+import Dialog from "@mui/material/Dialog";
+import Drawer from "@mui/material/Drawer";
+import Snackbar from "@mui/material/Snackbar";
+import SnackbarContent from "@mui/material/SnackbarContent";
+import type { ReactNode } from "react";
+import type { DialogFrameOptions, SheetFrameOptions, SnackbarFrameOptions } from "@/ui/overlay/overlayFrames";
+import { appFontFamily } from "@/ui/theme/textStyles";
+
+// The MUI frames of the overlay stack. They load with the first overlay (see `overlayFrames.tsx`), so the
+// first screen does not carry Dialog, Drawer, Snackbar and the modal machinery beneath them.
+
+interface FrameProps<O> {
+  readonly options: O;
+  /** False once the overlay stack closed the overlay. */
+  readonly open: boolean;
+  /** A barrier tap or Escape: closes the overlay without a result when it is dismissible. */
+  readonly onDismiss: () => void;
+  readonly children?: ReactNode;
+}
+
+/** A dialog of the overlay stack; barrier taps and Escape close it only when dismissible. */
+export function DialogFrame({
+  options,
+  open,
+  onDismiss,
+  children,
+}: FrameProps<DialogFrameOptions>): ReactNode {
+  return (
+    <Dialog
+      open={open}
+      onClose={onDismiss}
+      data-testid={options.testId ?? "app-dialog"}
+      slotProps={{
+        backdrop: { sx: { backgroundColor: options.barrierColor } },
+        paper: options.transparent
+          ? { sx: { background: "transparent", boxShadow: "none" } }
+          : { sx: { borderRadius: "8px" } },
+      }}
+    >
+      {children}
+    </Dialog>
+  );
+}
+
+export function SheetFrame({ options, open, onDismiss, children }: FrameProps<SheetFrameOptions>): ReactNode {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onDismiss}
+      data-testid={options.testId ?? "app-bottom-sheet"}
+      slotProps={{
+        paper: {
+          sx: {
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            height: options.height,
+            maxHeight: "90dvh",
+          },
+        },
+      }}
+    >
+      {children}
+    </Drawer>
+  );
+}
+
+/** A snack bar; the overlay stack closes it after its duration. */
+export function SnackbarFrame({
+  options,
+  open,
+}: Omit<FrameProps<SnackbarFrameOptions>, "onDismiss">): ReactNode {
+  const margin = options.margin ?? 16;
+  return (
+    <Snackbar
+      open={open}
+      anchorOrigin={{ vertical: options.position, horizontal: "center" }}
+      sx={{ left: margin, right: margin, [options.position]: margin }}
+    >
+      <SnackbarContent
+        data-testid={options.testId ?? "app-snackbar"}
+        role="status"
+        sx={{
+          width: "100%",
+          backgroundColor: options.backgroundColor ?? "#323232",
+          color: options.textColor ?? "#FFFFFF",
+          fontFamily: appFontFamily,
+        }}
+        message={
+          <span>
+            {options.title ? <strong style={{ display: "block" }}>{options.title}</strong> : null}
+            {options.message}
+          </span>
+        }
+      />
+    </Snackbar>
+  );
+}

@@ -1,0 +1,90 @@
+import { act, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { OverlayHost, resetContainer } from "@/core/framework";
+import { LazyModule } from "@/ui/overlay/lazyModule";
+import { overlayStack } from "@/ui/overlay/overlayAccess";
+import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
+import { closeTopOverlay, isDialogOpen, showAppBottomSheet, showAppDialog } from "@/ui/overlay/showAppDialog";
+import { showErrorSnackbar } from "@/ui/overlay/snackbars";
+import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
+
+// Holds the frames' module back until a test lets it through, as a slow first load would.
+const framesGate = vi.hoisted(() => {
+  let release: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { opened, release: () => release() };
+});
+
+vi.mock("@/ui/overlay/overlayFrameViews", async (importOriginal) => {
+  await framesGate.opened;
+  return importOriginal();
+});
+
+async function framesArrive(): Promise<void> {
+  framesGate.release();
+  await act(() => loadOverlayFrames());
+}
+
+describe("overlays opened before their frames have loaded", () => {
+  beforeEach(() => {
+    resetContainer();
+    render(
+      <BrandThemeProvider>
+        <OverlayHost overlays={overlayStack()} />
+      </BrandThemeProvider>,
+    );
+  });
+
+  it("are on the stack at once, are drawn when the frames arrive, and one dismissed meanwhile never shows", async () => {
+    let dismissed: Promise<unknown> = Promise.resolve("not settled");
+    act(() => {
+      dismissed = showAppDialog(<p>dismissed while loading</p>);
+    });
+    expect(isDialogOpen()).toBe(true);
+    await expect(showAppDialog(<p>refused</p>)).resolves.toBeUndefined();
+    act(() => {
+      expect(closeTopOverlay()).toBe(true);
+    });
+    await expect(dismissed).resolves.toBeUndefined();
+    expect(isDialogOpen()).toBe(false);
+
+    act(() => {
+      void showAppBottomSheet(<p>sheet content</p>);
+      showErrorSnackbar("no connection");
+    });
+    expect(screen.queryByTestId("app-bottom-sheet")).toBeNull();
+    expect(overlayStack().isBottomSheetOpen).toBe(true);
+
+    await framesArrive();
+    expect(screen.getByTestId("app-bottom-sheet")).toHaveTextContent("sheet content");
+    expect(screen.getByTestId("error-snackbar")).toHaveTextContent("no connection");
+    expect(screen.queryByText("dismissed while loading")).toBeNull();
+    expect(screen.queryByText("refused")).toBeNull();
+  });
+});
+
+describe("LazyModule", () => {
+  it("loads once for concurrent callers, tells subscribers, and tries again after a failed load", async () => {
+    const importer = vi
+      .fn<() => Promise<{ value: number }>>()
+      .mockRejectedValueOnce(new Error("chunk failed"))
+      .mockResolvedValue({ value: 7 });
+    const lazy = new LazyModule(importer);
+    const arrived = vi.fn();
+    lazy.subscribe(arrived);
+
+    await expect(lazy.load()).rejects.toThrow("chunk failed");
+    expect(lazy.current).toBeUndefined();
+    expect(arrived).not.toHaveBeenCalled();
+
+    const [first, second] = await Promise.all([lazy.load(), lazy.load()]);
+    expect(first).toBe(second);
+    expect(lazy.current).toEqual({ value: 7 });
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(arrived).toHaveBeenCalledOnce();
+    await lazy.load();
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+});
