@@ -16,6 +16,7 @@ import { AppTranslations, shippedTranslationCsv } from "@/core/i18n";
 import type { AppEvents } from "@/core/platform/appEvents";
 import { WebAppEvents } from "@/core/platform/appEvents/webAppEvents";
 import { CrashReports } from "@/core/platform/crashReporting";
+import { isNativePlatform } from "@/core/platform/nativeBridge";
 import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
 
 declare global {
@@ -34,8 +35,7 @@ export interface StartAppOptions {
 
 /** A device build listens to the native back button; a browser to its own back. */
 async function chooseAppEvents(): Promise<AppEvents> {
-  const { Capacitor } = await import("@capacitor/core");
-  if (!Capacitor.isNativePlatform()) return new WebAppEvents(window);
+  if (!isNativePlatform()) return new WebAppEvents(window);
   const { CapacitorAppEvents } = await import("@/core/platform/appEvents/capacitorAppEvents");
   return new CapacitorAppEvents();
 }

@@ -1,5 +1,6 @@
 import { appSettings } from "@/app/config";
 import { type CrashReporter, LocalCrashReporter } from "@/core/platform/crashReporting";
+import { isNativePlatform } from "@/core/platform/nativeBridge";
 import { type PackageInfoSource, pickPackageInfo } from "@/core/platform/packageInfo";
 import { type PushMessaging, pickPushMessaging } from "@/core/platform/push";
 import { LocalRemoteConfig, type RemoteConfigPort } from "@/core/platform/remoteConfig";
@@ -23,10 +24,7 @@ export class AppPorts {
   ) {}
 }
 
-const isNativePlatform = async (): Promise<boolean> => {
-  const { Capacitor } = await import("@capacitor/core");
-  return Capacitor.isNativePlatform();
-};
+const isNative = async (): Promise<boolean> => isNativePlatform();
 
 /**
  * The ports of a browser or device build. Push and package information use the device's plugins on a
@@ -37,7 +35,7 @@ const isNativePlatform = async (): Promise<boolean> => {
 export function defaultAppPorts(): AppPorts {
   return new AppPorts(
     new LocalCrashReporter(),
-    pickPushMessaging(isNativePlatform),
+    pickPushMessaging(isNative),
     new LocalRemoteConfig(),
     new WebSecureKeyStore(),
     new LocalSessionRecorder(),
@@ -48,7 +46,7 @@ export function defaultAppPorts(): AppPorts {
         version: appSettings.appVersion,
         buildNumber: appSettings.buildNumber,
       },
-      isNativePlatform,
+      isNative,
     ),
     new LocalStoreCheck(),
   );

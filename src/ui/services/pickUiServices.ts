@@ -2,6 +2,7 @@ import { CapacitorDeviceInfo } from "@/core/platform/deviceInfo/capacitorDeviceI
 import type { ImageCachePort } from "@/core/platform/imageCache/imageCache";
 import { LazyImageCache } from "@/core/platform/imageCache/lazyImageCache";
 import { MemoryImageCache } from "@/core/platform/imageCache/memoryImageCache";
+import { isNativePlatform } from "@/core/platform/nativeBridge";
 import { CapacitorPermissions } from "@/core/platform/permissions/capacitorPermissions";
 import { CapacitorUrlLauncher } from "@/core/platform/urlLauncher/capacitorUrlLauncher";
 import { fetchBytesWithFetch, localUiServiceParts, UiServices } from "@/ui/services/uiServices";
@@ -21,18 +22,13 @@ function browserImageCache(): ImageCachePort {
   }, new MemoryImageCache());
 }
 
-function isCapacitorNative(): boolean {
-  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  return bridge?.isNativePlatform?.() === true;
-}
-
 /**
  * The kit's ports for this runtime: on a device the Capacitor plugins (browser, device, camera
  * permissions), in a browser the web launcher, the browser's device facts and granted permissions.
  */
 export function pickUiServices(seams: UiServiceSeams): UiServices {
   const local = localUiServiceParts();
-  const native = (seams.isNative ?? isCapacitorNative)();
+  const native = (seams.isNative ?? isNativePlatform)();
   return new UiServices({
     ...local,
     ...(native

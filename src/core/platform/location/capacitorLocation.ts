@@ -1,21 +1,26 @@
-import { Geolocation } from "@capacitor/geolocation";
 import type { DevicePosition, LocationPermission, LocationPort, Place } from "./location";
 import { nearestKnownPlaces } from "./nearestPlace";
+
+// The plugin (and the Capacitor core it registers with) loads with the first location question.
+const geolocationPlugin = async () => (await import("@capacitor/geolocation")).Geolocation;
 
 /** The device's location through the Capacitor Geolocation plugin. */
 export class CapacitorLocation implements LocationPort {
   async checkPermission(): Promise<LocationPermission> {
-    const status = await Geolocation.checkPermissions();
+    const status = await (await geolocationPlugin()).checkPermissions();
     return status.location === "granted" ? "granted" : status.location === "denied" ? "denied" : "prompt";
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    const status = await Geolocation.requestPermissions({ permissions: ["location"] });
+    const status = await (await geolocationPlugin()).requestPermissions({ permissions: ["location"] });
     return status.location === "granted" ? "granted" : "denied";
   }
 
   async currentPosition(): Promise<DevicePosition> {
-    const position = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 0 });
+    const position = await (await geolocationPlugin()).getCurrentPosition({
+      enableHighAccuracy: true,
+      maximumAge: 0,
+    });
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   }
 

@@ -1,11 +1,11 @@
-import { Capacitor } from "@capacitor/core";
 import { appSettings } from "@/app/config";
 import { RemoteConfigService } from "@/app/remoteConfig";
 import { container, findNavigator } from "@/core/framework";
 import { CapacitorLocation, LocalLocation, type LocationPort, WebLocation } from "@/core/platform/location";
+import { isNativePlatform } from "@/core/platform/nativeBridge";
 
 export function locationPort(): LocationPort {
-  if (Capacitor.isNativePlatform()) return new CapacitorLocation();
+  if (isNativePlatform()) return new CapacitorLocation();
   return appSettings.fakeServices ? new LocalLocation() : new WebLocation();
 }
 

@@ -1,0 +1,1 @@
+export { isNativePlatform, type NativeBridgeGlobal } from "./nativeBridge";
