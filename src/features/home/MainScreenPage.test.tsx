@@ -60,7 +60,7 @@ describe("main screen", () => {
     await userEvent.click(await screen.findByTestId("home-search-box"));
     expect(open).toHaveBeenLastCalledWith("/search_jobs");
     await userEvent.click(screen.getByTestId("main-tab-3"));
-    await userEvent.click(within(screen.getByTestId("main-tab-body-3")).getByTestId("profile-login"));
+    await userEvent.click(await within(screen.getByTestId("main-tab-body-3")).findByTestId("profile-login"));
     expect(open).toHaveBeenLastCalledWith("/login");
   });
 

@@ -7,13 +7,13 @@ import WorkOutlineIcon from "@mui/icons-material/WorkOutline";
 import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense, useState } from "react";
 import { useBackHandler, useController, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "@/features/job_search/appBars";
-import { AppButton } from "@/ui/widgets/AppButton";
 import { MainScreenController } from "./MainScreenController";
 import { MainTab, mainTabLabelKeys, shownTab } from "./mainTabs";
+import { TabNotAvailable } from "./tabNotAvailable";
 
 const tabIcons: readonly ReactNode[] = [
   <HomeOutlinedIcon key="home" />,
@@ -56,28 +56,15 @@ const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController
   return <div style={{ height: 56, background: "var(--mui-palette-primary-main, #EE3B4C)" }} />;
 });
 
-/** A tab whose content is not part of this build yet. */
-function TabNotAvailable(props: { children?: ReactNode }) {
-  return (
-    <div style={{ padding: "48px 24px", textAlign: "center" }}>
-      <h2 style={{ fontSize: 18, margin: "0 0 8px" }}>{translateKey("main.tab_not_available.title")}</h2>
-      <p style={{ margin: "0 0 24px", color: "#6B7280" }}>{translateKey("main.tab_not_available.body")}</p>
-      {props.children}
-    </div>
-  );
-}
+// A tab's body is built on its first visit and kept after it; each loads its own code then.
+const GuestProfileBody = lazy(async () => ({ default: (await import("./tabBodies")).GuestProfileBody }));
 
 function TabBody(props: { index: number; c: MainScreenController }) {
   if (props.index === MainTab.profile && !props.c.signedIn) {
     return (
-      <TabNotAvailable>
-        <AppButton
-          label={translateKey("login")}
-          onPress={() => props.c.openLogin()}
-          expand
-          testId="profile-login"
-        />
-      </TabNotAvailable>
+      <Suspense fallback={null}>
+        <GuestProfileBody onLogin={() => props.c.openLogin()} />
+      </Suspense>
     );
   }
   return <TabNotAvailable />;
@@ -88,6 +75,8 @@ export const MainScreenPage = observer(function MainScreenPage() {
   const c = useController(MainScreenController, useRouteTag());
   useBackHandler(() => c.onMainScreenBackPressed());
   const shown = shownTab(c.tabIndex.value);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  if (!visited.has(shown)) setVisited(new Set([...visited, shown]));
   return (
     <div data-testid="main-screen" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <MainAppBar c={c} />
@@ -99,7 +88,7 @@ export const MainScreenPage = observer(function MainScreenPage() {
             hidden={index !== shown}
             style={{ position: "absolute", inset: 0, overflowY: "auto" }}
           >
-            <TabBody index={index} c={c} />
+            {visited.has(index) && <TabBody index={index} c={c} />}
           </section>
         ))}
       </div>
