@@ -1,6 +1,7 @@
 // The record modules alone, not the models' index: storage opens at start-up and must not pull in the
 // decoders and their schema library.
 import {
+  CompletionBadgeType,
   countryStateCity,
   EducationItemType,
   homeAddress,
@@ -45,6 +46,7 @@ export function installModelFactories(registry: RecordAdapterRegistry): void {
         fileBytes: Array.isArray(fields.fileBytes) ? Uint8Array.from(fields.fileBytes as number[]) : null,
       }),
     ProfileAward: (fields: Fields) => ProfileCertificateType.create(fields as never),
+    CompletionBadge: (fields: Fields) => CompletionBadgeType.create(fields as never),
     ProfileReference: (fields: Fields) => ProfileReferenceType.create(fields as never),
     ProfilePortfolio: portfolioItem,
     PreferenceJob: (fields: Fields) => PreferenceJobType.create(fields as never),

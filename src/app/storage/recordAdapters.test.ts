@@ -140,7 +140,7 @@ function fullProfile(): Record<string, unknown> {
         certificateId: "C1",
         certificateUrl: null,
         isGoogle: false,
-        completionBadges: null,
+        completionBadges: [{ id: 3 }],
       },
     ],
     preference: {
@@ -229,6 +229,7 @@ describe("record adapters", () => {
       salary: "4000",
     },
     ProfileAward: (fullProfile().awards as unknown[])[0],
+    CompletionBadge: { id: 7 },
     ProfileReference: (fullProfile().references as unknown[])[0],
     ProfilePortfolio: (fullProfile().portofolios as unknown[])[0],
     IndustryItem: { id: 5, name: "IT" },
@@ -269,9 +270,12 @@ describe("record adapters", () => {
     expect(decode(encode(resume, "ResumeFile"))).not.toHaveProperty("isNew");
   });
 
-  it("drops completion badges, which have no stored form", () => {
-    const award = { id: 1, date: 2, isGoogle: true, completionBadges: [{ name: "badge" }] };
-    expect(decode(encode(award, "ProfileAward"))).toMatchObject({ completionBadges: null });
+  it("keeps an award's completion badges, and reads an award stored without them", () => {
+    const award = { id: 1, date: 2, isGoogle: true, completionBadges: [{ id: 7 }, { id: 9 }] };
+    expect(decode(encode(award, "ProfileAward"))).toMatchObject({ completionBadges: [{ id: 7 }, { id: 9 }] });
+    expect(decode(encode({ ...award, completionBadges: null }, "ProfileAward"))).toMatchObject({
+      completionBadges: null,
+    });
   });
 
   it.each([

@@ -229,9 +229,10 @@ export const recordAdapterSpecs: readonly AdapterSpec[] = [
     "certificateId text?",
     "certificateUrl text?",
     "isGoogle bool",
-    // Badges have no adapter; stored profiles never hold them, so the slot is written empty (see writeRecord).
-    "completionBadges [any]?",
+    // Profiles stored before badges had an adapter hold null here.
+    "completionBadges [@CompletionBadge]?",
   ]),
+  record(36, "CompletionBadge", ["id int"]),
   record(
     26,
     "ProfileReference",
@@ -358,8 +359,7 @@ export class RecordAdapterRegistry implements RecordCodec {
       out.byte(number);
       // Records decoded from the services may carry null where the stored form expects a value; the null
       // is written as it is, so caching such a record never fails. Only an absent field fails a read.
-      const fieldValue = field.property === "completionBadges" ? null : source[field.property];
-      writeValue(fieldValue, field.type, out, this);
+      writeValue(source[field.property], field.type, out, this);
     });
   }
 
