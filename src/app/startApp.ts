@@ -1,5 +1,4 @@
 import { appSettings } from "@/app/config";
-import { preloadRemoteConfigReaders } from "@/app/remoteConfig";
 import { firstScreenOf } from "@/app/routes/firstScreen";
 import { routeTable } from "@/app/routes/routeTable";
 import { type AppPorts, defaultAppPorts } from "@/app/startup/appPorts";
@@ -60,7 +59,6 @@ export function startApp(options: StartAppOptions): void {
     // configuration start.
     const view = import("@/app/root/renderRoot");
     view.catch(() => undefined);
-    preloadRemoteConfigReaders();
     shippedTranslationCsv().catch(() => undefined);
     first.routes
       .find((route) => route.path === first.path)

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { flavorOfMode } from "@/app/config/flavorOfMode";
 import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
 import { createRemoteConfigService, RemoteConfigKeys } from "./RemoteConfigService";
-import { featureFlagListFromJson, featureFlagToJson } from "./remoteConfigDecoders";
+import { featureFlagListFromJson, featureFlagToJson } from "./startupReaders";
 
 const stringDefaults = {
   ovLearnMoreReportJobUrl: "https://help.ov.example/scam",

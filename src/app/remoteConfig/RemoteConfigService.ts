@@ -21,20 +21,20 @@ import {
   type StringConstantDefaults,
   type StringConstants,
 } from "./remoteConfigRecords";
+import { featureFlagListFromJson, listConstantsFromJson, stringConstantsFromJson } from "./startupReaders";
 
 type Decoders = typeof import("./remoteConfigDecoders");
 let decoders: Promise<Decoders> | undefined;
-/** The readers load with the first getter that needs them; start-up reads only the base addresses. */
+/**
+ * The schema readers load with the first getter that needs them; the records read before the first screen
+ * have readers of their own ("./startupReaders"). A failed load is tried again by the next getter.
+ */
 function loadDecoders(): Promise<Decoders> {
-  decoders ??= import("./remoteConfigDecoders");
-  return decoders;
-}
-
-/** Starts loading the readers early (start-up's translation step reads the feature flags). */
-export function preloadRemoteConfigReaders(): void {
-  loadDecoders().catch(() => {
+  decoders ??= import("./remoteConfigDecoders").catch((error: unknown) => {
     decoders = undefined;
+    throw error;
   });
+  return decoders;
 }
 
 /** The primary handle refreshes at most hourly; the secondary one serves values that must be current. */
@@ -115,7 +115,6 @@ export class RemoteConfigService implements BaseAddressSource {
 
   async loadListConstants(): Promise<ListConstants> {
     await this.fetchRemoteConfig();
-    const { listConstantsFromJson } = await loadDecoders();
     return orElse(
       () => listConstantsFromJson(this.remoteConfigJson(RemoteConfigKeys.listConstant)),
       emptyListConstants,
@@ -133,7 +132,6 @@ export class RemoteConfigService implements BaseAddressSource {
 
   async fetchFeatureFlags(): Promise<readonly FeatureFlag[]> {
     await this.refreshRemoteConfig();
-    const { featureFlagListFromJson } = await loadDecoders();
     return orElse(
       () => featureFlagListFromJson(this.remoteConfigJson(RemoteConfigKeys.featureFlag)).features,
       [],
@@ -159,7 +157,6 @@ export class RemoteConfigService implements BaseAddressSource {
   /** Decoding failures reach the caller. */
   async loadStringConstants(): Promise<StringConstants> {
     await this.fetchRemoteConfig();
-    const { stringConstantsFromJson } = await loadDecoders();
     return stringConstantsFromJson(
       this.remoteConfigJson(RemoteConfigKeys.stringConstant),
       this.stringDefaults,

@@ -1,7 +1,6 @@
 export {
   createRemoteConfigService,
   PRIMARY_REMOTE_CONFIG_SETTINGS,
-  preloadRemoteConfigReaders,
   RemoteConfigKeys,
   RemoteConfigService,
   SECONDARY_REMOTE_CONFIG_SETTINGS,
@@ -22,5 +21,5 @@ export type {
   StringConstants,
 } from "./remoteConfigRecords";
 export { emptyAnalyticsKeys, emptyAnnouncementBanner } from "./remoteConfigRecords";
-// The JSON readers (featureFlagListFromJson, featureFlagToJson…) live in "./remoteConfigDecoders"; import
-// them from there so the schema library stays out of start-up.
+// The JSON readers live in "./remoteConfigDecoders" (schema library, loaded by the getters on first use) and
+// "./startupReaders" (the records read before the first screen); import them from there.

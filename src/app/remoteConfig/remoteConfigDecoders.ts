@@ -3,23 +3,16 @@ import {
   type AnnouncementBanner,
   type CompanySocialElement,
   emptyAnnouncementBanner,
-  type FeatureFlagList,
   type IntConstants,
-  type ListConstants,
   type MiniIconConfig,
-  type StringConstantDefaults,
-  type StringConstants,
 } from "./remoteConfigRecords";
 
 /**
  * JSON readers of the remote records. Loaded on first use by the getters, so the schema library is not
- * part of start-up.
+ * part of start-up; the records read before the first screen have their own readers ("./startupReaders").
  */
 
-const texts = z.array(z.string());
 const localizedTexts = z.record(z.string(), z.string());
-
-const listConstantsSchema = z.object({ eventNames: texts.optional(), popularLocations: texts.optional() });
 
 const announcementSchema = z.object({
   startDateUtc: z.string().optional(),
@@ -29,15 +22,6 @@ const announcementSchema = z.object({
   redirectionUrl: z.string().optional(),
 });
 const mapConstantSchema = z.object({ maintenanceAnnouncement: announcementSchema.optional() });
-
-const featureFlagSchema = z.object({
-  name: z.string(),
-  enabled: z.boolean(),
-  description: z.string(),
-  release_date: z.string(),
-  value: z.string().optional(),
-});
-const featureFlagListSchema = z.object({ features: z.array(featureFlagSchema).optional() });
 
 const miniIconSchema = z.object({
   id: z.number().int(),
@@ -61,28 +45,12 @@ const intConstantsSchema = z.object({
   brindleCoinId: z.number().optional(),
 });
 
-const stringConstantsSchema = z.object({
-  ovLearnMoreReportJobUrl: z.string().optional(),
-  slLearnMoreReportJobUrl: z.string().optional(),
-  whiteListUrl: texts.optional(),
-  brindleCoinSlug: z.string().optional(),
-  ovMixpanelToken: z.string().optional(),
-  slMixpanelToken: z.string().optional(),
-  ovSmartlookToken: z.string().optional(),
-  slSmartlookToken: z.string().optional(),
-});
-
 const companySocialSchema = z.object({
   isOvEnabled: z.boolean().optional(),
   isSlEnabled: z.boolean().optional(),
   ovTitle: localizedTexts.optional(),
   slTitle: localizedTexts.optional(),
 });
-
-export function listConstantsFromJson(json: unknown): ListConstants {
-  const parsed = listConstantsSchema.parse(json);
-  return { eventNames: parsed.eventNames ?? [], popularLocations: parsed.popularLocations ?? [] };
-}
 
 export function announcementBannerFromJson(json: unknown): AnnouncementBanner {
   const announcement = mapConstantSchema.parse(json).maintenanceAnnouncement;
@@ -93,31 +61,6 @@ export function announcementBannerFromJson(json: unknown): AnnouncementBanner {
     ...(announcement.descriptions !== undefined && { descriptions: announcement.descriptions }),
     isDismissable: announcement.isDismissable ?? false,
     redirectionUrl: announcement.redirectionUrl ?? "",
-  };
-}
-
-export function featureFlagListFromJson(json: unknown): FeatureFlagList {
-  const parsed = featureFlagListSchema.parse(json);
-  return {
-    features: (parsed.features ?? []).map((flag) => ({
-      name: flag.name,
-      enabled: flag.enabled,
-      description: flag.description,
-      releaseDate: flag.release_date,
-      ...(flag.value !== undefined && { value: flag.value }),
-    })),
-  };
-}
-
-export function featureFlagToJson(list: FeatureFlagList): Record<string, unknown> {
-  return {
-    features: list.features.map((flag) => ({
-      name: flag.name,
-      enabled: flag.enabled,
-      description: flag.description,
-      release_date: flag.releaseDate,
-      ...(flag.value !== undefined && { value: flag.value }),
-    })),
   };
 }
 
@@ -142,20 +85,6 @@ export function intConstantsFromJson(json: unknown): IntConstants {
     minSpentFollowIndicator: Math.trunc(parsed.minSpentFollowIndicator ?? 8),
     maxTopCompanies: Math.trunc(parsed.maxTopCompanies ?? 5),
     brindleCoinId: Math.trunc(parsed.brindleCoinId ?? 50533),
-  };
-}
-
-export function stringConstantsFromJson(json: unknown, defaults: StringConstantDefaults): StringConstants {
-  const parsed = stringConstantsSchema.parse(json);
-  return {
-    ovLearnMoreReportJobUrl: parsed.ovLearnMoreReportJobUrl ?? defaults.ovLearnMoreReportJobUrl,
-    slLearnMoreReportJobUrl: parsed.slLearnMoreReportJobUrl ?? defaults.slLearnMoreReportJobUrl,
-    whiteListUrl: parsed.whiteListUrl ?? [defaults.whiteListUrl],
-    brindleCoinSlug: parsed.brindleCoinSlug ?? "brindlecoin",
-    ovMixpanelToken: parsed.ovMixpanelToken ?? "",
-    slMixpanelToken: parsed.slMixpanelToken ?? "",
-    ovSmartlookToken: parsed.ovSmartlookToken ?? "",
-    slSmartlookToken: parsed.slSmartlookToken ?? "",
   };
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import * as models from "./index";
+import { modelDecoders } from "./models.decoders";
 import { typeOf, type ValueType } from "./value/valueType";
 
 function exportedTypes(): ValueType[] {
@@ -27,7 +28,6 @@ describe("shared record kinds", () => {
   });
 
   it("register decoders whose names match the map", () => {
-    for (const [name, decoder] of Object.entries(models.modelDecoders))
-      expect(decoder.decoderName).toBe(name);
+    for (const [name, decoder] of Object.entries(modelDecoders)) expect(decoder.decoderName).toBe(name);
   });
 });

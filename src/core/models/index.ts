@@ -1,4 +1,6 @@
 // Shared records, enumerations, page-state unions, value equality and text forms.
+// The answers' readers (the zod schemas in `*/schemas.ts`, `json/read.ts`) and `models.decoders.ts` are not
+// exported here: decoder files import them directly, so the schema library loads with the first answer.
 
 export * from "./enums/dataEnums";
 export * from "./enums/defineEnum";
@@ -6,18 +8,14 @@ export * from "./enums/plainEnums";
 export * from "./enums/valuedEnums";
 export * from "./jobSearch/maskUndisclosedCompanies";
 export * from "./jobSearch/records";
-export * from "./jobSearch/schemas";
-export * from "./json/read";
 export * from "./lookups/lookupCache";
 export * from "./lookups/lookups";
-export * from "./models.decoders";
 export * from "./pageStates/accountStates";
 export * from "./pageStates/jobStates";
 export * from "./profile/changeProfileRequest";
 export * from "./profile/parts";
 export * from "./profile/profile";
 export * from "./profile/profileSummaryCounts";
-export * from "./profile/schemas";
 export * from "./profile/toJson";
 export * from "./profile/updateProfileContext";
 export * from "./records/appUpdateResult";

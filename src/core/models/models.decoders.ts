@@ -11,12 +11,12 @@ import {
   countryNationalityListsSchema,
   industryListResponseSchema,
   skillSuggestionListSchema,
-} from "./lookups/lookups";
-import { profileSummaryCountsSchema } from "./profile/profileSummaryCounts";
+} from "./lookups/schemas";
 import {
   jobAlertItemSchema,
   languangesRatingSchema,
   profileSchema,
+  profileSummaryCountsSchema,
   resumeFileSchema,
 } from "./profile/schemas";
 

@@ -11,15 +11,9 @@ export { BaseCloudClient, type BaseCloudClientDeps } from "./client/baseCloudCli
 export { Debouncer, debounceRun } from "./client/debouncer";
 export { type ApiCallContext, handleApiCall } from "./client/handleApiCall";
 export { type SessionExpiredHandler, SessionExpiry } from "./client/sessionExpiry";
-export {
-  type DecodeForm,
-  type Decoder,
-  defineDecoder,
-  isDecoder,
-  jsonInteger,
-  recordKindsIn,
-} from "./decoding/decoder";
-export { DecoderRegistry } from "./decoding/decoderRegistry";
+// The decoder side (`defineDecoder`, `jsonInteger`, the registry) runs zod and is imported from
+// "./decoding/decoder" by decoder files only: exported here it would load the schema library at start-up.
+export type { DecodeForm, Decoder } from "./decoding/decoder";
 export {
   createDecodeBackend,
   type DecodeBackend,
@@ -30,7 +24,6 @@ export {
   runParseJob,
   WorkerDecodeBackend,
 } from "./decoding/responseDecoding";
-export { runDecoder } from "./decoding/runDecoder";
 export { ApiErrorReport } from "./errors/apiErrorReport";
 export {
   ApiException,

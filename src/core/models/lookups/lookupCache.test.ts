@@ -5,7 +5,7 @@ import {
   resolveCountryLists,
   resolveIndustryList,
 } from "./lookupCache";
-import { countryListFromJson, parseIndustryListReply } from "./lookups";
+import { countryListFromJson, parseIndustryListReply } from "./schemas";
 
 function countryCache(countries: string[], nationalities: string[]) {
   const state = { countries, nationalities, stores: 0 };

@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  countryListFromJson,
-  parseIndustryListReply,
-  skillSuggestionsFromJson,
-  sortIndustries,
-} from "./lookups";
+import { sortIndustries } from "./lookups";
+import { countryListFromJson, parseIndustryListReply, skillSuggestionsFromJson } from "./schemas";
 
 describe("country and nationality names", () => {
   it("puts Malaysia, then Singapore first and keeps the server's spelling", () => {

@@ -1,5 +1,3 @@
-import { z } from "zod";
-import { optInt } from "../json/read";
 import { defineValueType } from "../value/valueType";
 
 /** The counts of the profile summary answer. */
@@ -18,18 +16,3 @@ export const ProfileSummaryCountsType = defineValueType<ProfileSummaryCounts>("P
   "emailContactableCount",
   "phoneContactableCount",
 ]);
-
-// "savedJobCount" must be a number when present but is not kept.
-export const profileSummaryCountsSchema: z.ZodType<ProfileSummaryCounts, unknown> = z
-  .object({
-    appliedJobCount: optInt,
-    employerInterestedCount: optInt,
-    messageCount: optInt,
-    emailContactableCount: optInt,
-    phoneContactableCount: optInt,
-    savedJobCount: optInt,
-  })
-  .transform(({ savedJobCount: _saved, ...kept }) => ProfileSummaryCountsType.create(kept));
-
-export const profileSummaryCountsFromJson = (json: unknown): ProfileSummaryCounts =>
-  profileSummaryCountsSchema.parse(json);

@@ -42,6 +42,7 @@ import {
   WorkExperienceItemType,
 } from "./parts";
 import { type BaseProfileResponseV3, BaseProfileResponseV3Type } from "./profile";
+import { type ProfileSummaryCounts, ProfileSummaryCountsType } from "./profileSummaryCounts";
 
 export const countryStateCitySchema: z.ZodType<CountryStateCity, unknown> = z
   .object({ country: textOr(""), state: textOr(""), city: textOr("") })
@@ -223,6 +224,18 @@ export const profileSchema: z.ZodType<BaseProfileResponseV3, unknown> = z
     BaseProfileResponseV3Type.create({ ...rest, portofolios: portfolios }),
   );
 
+// "savedJobCount" must be a number when present but is not kept.
+export const profileSummaryCountsSchema: z.ZodType<ProfileSummaryCounts, unknown> = z
+  .object({
+    appliedJobCount: optInt,
+    employerInterestedCount: optInt,
+    messageCount: optInt,
+    emailContactableCount: optInt,
+    phoneContactableCount: optInt,
+    savedJobCount: optInt,
+  })
+  .transform(({ savedJobCount: _saved, ...kept }) => ProfileSummaryCountsType.create(kept));
+
 /** Reads a profile answer; throws when a required field is missing or a value has the wrong type. */
 export const profileFromJson = (json: unknown): BaseProfileResponseV3 => profileSchema.parse(json);
 export const baseProfileResponseV3FromJson = profileFromJson;
@@ -235,3 +248,5 @@ export const homeAddressFromJson = (json: unknown): HomeAddress => homeAddressSc
 export const workExperienceItemFromJson = (json: unknown): WorkExperienceItem =>
   workExperienceItemSchema.parse(json);
 export const educationItemFromJson = (json: unknown): EducationItem => educationItemSchema.parse(json);
+export const profileSummaryCountsFromJson = (json: unknown): ProfileSummaryCounts =>
+  profileSummaryCountsSchema.parse(json);

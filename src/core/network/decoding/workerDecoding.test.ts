@@ -5,12 +5,11 @@ import {
   defineValueType,
   JobSearchResponseType,
   JSHitType,
-  jobSearchResponseDecoder,
-  jsHitDecoder,
   textOf,
   typeOf,
   valueEquals,
 } from "@/core/models";
+import { jobSearchResponseDecoder, jsHitDecoder } from "@/core/models/models.decoders";
 import { DecodeError } from "../errors/apiException";
 import { jobSearchAnswerJson, jobSearchHitJson } from "../testing/jobSearchFixture";
 import { appDecoderRegistry } from "./appDecoders";

@@ -1,4 +1,4 @@
-import { defineDecoder } from "@/core/network";
+import { defineDecoder } from "@/core/network/decoding/decoder";
 import {
   codeVerifyResponseSchema,
   forgotPasswordResponseSchema,
@@ -10,7 +10,7 @@ import {
   statusMessageResponseSchema,
   successMessageResponseSchema,
   tokenResponseSchema,
-} from "./authRecords";
+} from "./authSchemas";
 
 export const loginResponseDecoder = defineDecoder("auth.LoginResponse", loginResponseSchema);
 export const registerVerifyResponseDecoder = defineDecoder(

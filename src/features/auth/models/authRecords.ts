@@ -1,5 +1,3 @@
-import { z } from "zod";
-
 /** How a sign-in or registration screen was reached; passed as the `socialMediaSource` argument. */
 export const SocialMediaSource = {
   socialMedia: "SOCIALMEDIA",
@@ -29,31 +27,23 @@ export function parseSocialMediaSource(value: unknown): SocialMediaSource | unde
     : undefined;
 }
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
-const optionalBool = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export type {
+  CodeVerifyResponse,
+  ForgotPasswordResponse,
+  LoginResponse,
+  RegisterResponse,
+  RegisterVerifyResponse,
+  ResetPasswordResponse,
+  StatusMessageResponse,
+  SuccessMessageResponse,
+  TokenResponse,
+} from "./authSchemas";
 
 export interface LoginPasswordRequest {
   readonly email: string;
   readonly password: string;
   readonly platformId: number;
 }
-
-export const loginResponseSchema = z.object({
-  success: optionalBool,
-  token: optionalText,
-  status: optionalText,
-  msg: optionalText,
-  name: optionalText,
-  socialMediaEmail: optionalText,
-  contactNumber: optionalText,
-});
-export type LoginResponse = z.infer<typeof loginResponseSchema>;
 
 export interface SocialLoginRequest {
   readonly token: string;
@@ -70,15 +60,6 @@ export interface AppleLoginRequest {
   readonly authorizationCode?: string;
 }
 
-export const registerVerifyResponseSchema = z.object({
-  success: optionalBool,
-  phone: optionalBool,
-  email: optionalBool,
-  msg: optionalText,
-  status: optionalText,
-});
-export type RegisterVerifyResponse = z.infer<typeof registerVerifyResponseSchema>;
-
 export interface RegisterVerifyRequest {
   readonly phone?: string;
   readonly email: string;
@@ -89,18 +70,6 @@ export interface RegisterVerifyRequest {
   readonly fbToken?: string;
   readonly googleToken?: string;
 }
-
-export const registerResponseSchema = z.object({
-  success: optionalBool,
-  email: optionalBool,
-  phone: optionalBool,
-  status: optionalText,
-  msg: optionalText,
-  name: optionalText,
-  socialMediaEmail: optionalText,
-  token: optionalText,
-});
-export type RegisterResponse = z.infer<typeof registerResponseSchema>;
 
 /** A new account's data, handed from the registration form to the code screens and onboarding. */
 export interface RegisterRequest {
@@ -176,43 +145,10 @@ export function copyCodeLoginRequest(
   return { ...request, ...changes };
 }
 
-export const successMessageResponseSchema = z.object({ success: optionalBool, message: optionalText });
-export type SuccessMessageResponse = z.infer<typeof successMessageResponseSchema>;
-
-export const tokenResponseSchema = z.object({
-  message: optionalText,
-  success: z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? false),
-  token: optionalText,
-});
-export type TokenResponse = z.infer<typeof tokenResponseSchema>;
-
-export const codeVerifyResponseSchema = z.object({
-  success: optionalBool,
-});
-export type CodeVerifyResponse = z.infer<typeof codeVerifyResponseSchema>;
-
 export interface OtvcConfig {
   readonly isSmsEnabled: boolean;
   readonly isWaEnabled: boolean;
 }
-
-export const forgotPasswordResponseSchema = z.object({
-  token: optionalText,
-  status: optionalBool,
-  msg: optionalText,
-});
-export type ForgotPasswordResponse = z.infer<typeof forgotPasswordResponseSchema>;
-
-export const resetPasswordResponseSchema = z.object({ status: optionalBool, recipient: optionalText });
-export type ResetPasswordResponse = z.infer<typeof resetPasswordResponseSchema>;
-
-export const statusMessageResponseSchema = z.object({ success: optionalBool, message: optionalText });
-export type StatusMessageResponse = z.infer<typeof statusMessageResponseSchema>;
-
-export const pushTokenResponseSchema = z.object({ status: optionalBool });
 
 /** The numbers that the phone-change code screen is handed. */
 export interface PhoneChangeData {

@@ -1,5 +1,5 @@
-import { jobSearchResponseSchema } from "@/core/models";
-import { defineDecoder } from "@/core/network";
+import { jobSearchResponseSchema } from "@/core/models/jobSearch/schemas";
+import { defineDecoder } from "@/core/network/decoding/decoder";
 
 /** The search answer, read in the decoding worker. */
 export const jobSearchResponseDecoder = defineDecoder("jobSearch.searchResponse", jobSearchResponseSchema);

@@ -10,7 +10,6 @@ import {
 import { type LocationSuggestion, locationRowsFromJson } from "../lookup/locationSuggestion";
 import { type JobSearchRequest, jobSearchRequestToJson } from "../request/jobSearchRequest";
 import { type RailLine, railLinesFromJson } from "../stations/railLines";
-import { jobSearchResponseDecoder } from "./jobSearch.decoders";
 import type { SearchCredentials, SearchHosts } from "./searchHosts";
 import {
   type CompanySuggestion,
@@ -38,6 +37,9 @@ export interface SearchHistoryEntry {
 }
 
 const dataOf = (response: { data: unknown }): unknown => response.data;
+
+// The search decoder (and the schema library under it) loads with the first answer, not at start-up.
+const searchResponseDecoder = async () => (await import("./jobSearch.decoders")).jobSearchResponseDecoder;
 
 /** The job search service and the job-seeker API calls of the search screens. */
 export class SearchDataSource extends BaseCloudClient {
@@ -68,7 +70,7 @@ export class SearchDataSource extends BaseCloudClient {
           headers: this.searchHeaders(),
           body: jobSearchRequestToJson(request),
         });
-        return this.decoding.decodeObject(response, jobSearchResponseDecoder);
+        return this.decoding.decodeObject(response, await searchResponseDecoder());
       })(),
     );
   }

@@ -1,11 +1,7 @@
 // The lookup answers are JSON arrays: their elements are decoded one by one in the decoding worker.
 
-import {
-  CountryNationalityItemType,
-  countryNationalityItemSchema,
-  SkillSuggestionType,
-  skillSuggestionSchema,
-} from "@/core/models/lookups/lookups";
+import { CountryNationalityItemType, SkillSuggestionType } from "@/core/models/lookups/lookups";
+import { countryNationalityItemSchema, skillSuggestionSchema } from "@/core/models/lookups/schemas";
 import { defineDecoder } from "@/core/network/decoding/decoder";
 
 export const countryNationalityItemDecoder = defineDecoder(
