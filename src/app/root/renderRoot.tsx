@@ -14,7 +14,7 @@ import { browserAddressBar, type Container, Navigator, OverlayStack } from "@/co
 import { appI18n, appLanguageCode } from "@/core/i18n";
 import type { AppEvents } from "@/core/platform/appEvents";
 import { AnalyticsService, startLocalMixpanel } from "@/core/tracking";
-import { prefetchOverlayFrames } from "@/ui/overlay/overlayFrames";
+import { prefetchOverlayFrames } from "@/ui/overlay/overlayFramesPrefetch";
 import { AppRootView } from "./AppRootView";
 import { initAppRootState } from "./rootLifecycle";
 import { pageViewObserver, rootRouteObserver, sessionRecordingObserver } from "./routeObservers";

@@ -30,16 +30,11 @@ type FrameViews = typeof import("@/ui/overlay/overlayFrameViews");
 
 /**
  * The MUI frames (Dialog, Drawer, Snackbar and the modal code beneath them) load with the first overlay,
- * or earlier through `prefetchOverlayFrames`, never on the way to the first screen. An overlay opened
- * before they arrive is on the stack at once (it counts as open and a back press closes it) and is
- * drawn when they arrive; one closed meanwhile is never drawn.
+ * or earlier through `prefetchOverlayFrames` (`overlayFramesPrefetch.ts`), never on the way to the first
+ * screen. An overlay opened before they arrive is on the stack at once (it counts as open and a back
+ * press closes it) and is drawn when they arrive; one closed meanwhile is never drawn.
  */
 const frameViews = new LazyModule<FrameViews>(() => import("@/ui/overlay/overlayFrameViews"));
-
-/** Loads the overlay frames ahead of the first overlay (after the first screen is drawn). */
-export function prefetchOverlayFrames(): void {
-  frameViews.prefetch();
-}
 
 /** Resolves once the overlay frames are loaded; from then on overlays are drawn as soon as they open. */
 export function loadOverlayFrames(): Promise<void> {
