@@ -6,20 +6,18 @@ import { HttpClientService, PerformanceTracer, SessionExpiry } from "@/core/netw
 import { CrashReports } from "@/core/platform/crashReporting";
 import { pickNetworkStatus } from "@/core/platform/networkStatus";
 import { LocalPerformanceMonitor } from "@/core/platform/performance";
+// The start path imports these files themselves: a package index brings in all it re-exports.
+import { AnalyticsService } from "@/core/tracking/analyticsService";
+import { TrackingService } from "@/core/tracking/trackingService";
 import {
-  AnalyticsService,
   apiErrorEventSink,
   createAnalyticsService,
   createTrackingService,
-  TrackingService,
-} from "@/core/tracking";
+} from "@/core/tracking/trackingServices";
 import { registerAuthServices } from "@/features/auth";
-import {
-  createLookupRepository,
-  createProfileRepository,
-  LookupRepository,
-  ProfileRepository,
-} from "@/features/profile";
+import { ProfileRepository } from "@/features/profile/data/profileRepository";
+import { LookupRepository } from "@/features/profile/lookups/lookupRepository";
+import { createLookupRepository, createProfileRepository } from "@/features/profile/profileServices";
 import { pickUiServices } from "@/ui/services/pickUiServices";
 import { UiServices } from "@/ui/services/uiServices";
 import { AppPorts } from "./appPorts";
@@ -37,6 +35,10 @@ import type { ServiceRegistry } from "./serviceRegistry";
 export function registerAppServices(registry: ServiceRegistry): void {
   const lazy = <T>(token: abstract new (...args: never[]) => T, factory: () => T): void =>
     registry.lazyPut(token, factory, { fenix: true });
+  // Code the first screen does not need waits for it to be drawn, so it never competes with the first paint.
+  const firstScreenPainted = async (): Promise<void> => {
+    if (registry.isRegistered(FirstScreenPaint)) await registry.find(FirstScreenPaint).painted;
+  };
 
   // 1 ApiCredentialConfig: service credentials and keys the build supplies.
   lazy(ApiCredentialConfig, () => new ApiCredentialConfig(appSettings));
@@ -50,9 +52,7 @@ export function registerAppServices(registry: ServiceRegistry): void {
         networkStatus: pickNetworkStatus(),
         crashReports: registry.find(CrashReports),
         // The HTTP library loads once the first screen is drawn; requests made before wait for it.
-        beforeClientLoads: async () => {
-          if (registry.isRegistered(FirstScreenPaint)) await registry.find(FirstScreenPaint).painted;
-        },
+        beforeClientLoads: firstScreenPainted,
         // Looked up when an event fires: analytics and the navigator come up after the client.
         reportErrorEvent: apiErrorEventSink(
           () => registry.find(AnalyticsService),
@@ -85,10 +85,11 @@ export function registerAppServices(registry: ServiceRegistry): void {
   // 13 PermissionService
   // 14 SettingsHelperService
   // 15 FileRepository
-  // 16 AnalyticsService
+  // 16 AnalyticsService: its sending code loads after the first screen; calls made before wait in order.
   lazy(AnalyticsService, () =>
     createAnalyticsService({
       registry,
+      beforeLoad: firstScreenPainted,
       storage: registry.find(StorageService),
       platformId: registry.find(FlavorConfig).platformId,
       mixpanelEventNames: async () =>
@@ -115,10 +116,11 @@ export function registerAppServices(registry: ServiceRegistry): void {
   // 29 ResumeService
   // 30 NotificationRepository
   // 31 SupportService
-  // 32 TrackingService
+  // 32 TrackingService: like AnalyticsService, its client loads after the first screen.
   lazy(TrackingService, () =>
     createTrackingService({
       registry,
+      beforeLoad: firstScreenPainted,
       storage: registry.find(StorageService),
       flavor: registry.find(FlavorConfig),
       basicCredential: () => registry.find(ApiCredentialConfig).basicAuthCredential,

@@ -1,195 +1,149 @@
-import { AxiosError } from "axios";
 import { describe, expect, it } from "vitest";
-import { LocalFirebaseAnalytics, LocalMixpanel } from "@/core/platform/analytics";
+import {
+  FirebaseAnalyticsTracker,
+  LocalFirebaseAnalytics,
+  type LocalMixpanel,
+  MixpanelTracker,
+} from "@/core/platform/analytics";
 import { analyticsEvent, MapEventParams } from "./analyticsEvent";
-import { AnalyticsService, logButtonClick } from "./analyticsService";
-import { apiErrorDetailsFromClientError } from "./params/apiErrorParams";
-import { ButtonEventParams, ScreenViewParams } from "./params/generalParams";
-import { fixedTrackingIdentity } from "./trackingContext";
-import type { AnalyticsProfile } from "./userProperties";
+import type { AnalyticsSender } from "./analyticsSender";
+import { AnalyticsService } from "./analyticsService";
+import { PageEventParams, ScreenViewParams } from "./params/generalParams";
+import { MapRegistry, MapStore, openableGate } from "./testing/trackingFixtures";
+import { buildAnalyticsRuntime } from "./trackingRuntime";
+import { createAnalyticsService } from "./trackingServices";
 
-const NOW = new Date("2024-06-15T12:00:00Z");
+type Calls = Pick<AnalyticsSender, "logPageView" | "logFirebaseEvent" | "logAnalyticsEvent">;
 
-function setup(options: { mixpanel?: boolean; eventNames?: readonly string[] | Error } = {}) {
+/** Start-up's calls in the order the app makes them: the first route's page view (twice), a click, a screen. */
+const startUpCalls = (target: Calls): Promise<void>[] => [
+  target.logPageView("search_screen", "non_logged_in"),
+  target.logPageView("search_screen", "non_logged_in"),
+  target.logFirebaseEvent(new MapEventParams({ tab: "jobs", badge: null }), "component_click"),
+  target.logAnalyticsEvent(analyticsEvent("page_view", new ScreenViewParams("job_list", "non_logged_in"))),
+];
+
+function setup(eventNames: readonly string[] = []) {
+  const registry = new MapRegistry();
+  const store = new MapStore();
   const firebase = new LocalFirebaseAnalytics();
-  const mixpanel = new LocalMixpanel("anon-1");
-  const service = new AnalyticsService({
-    firebase,
-    findMixpanel: () => (options.mixpanel === false ? null : mixpanel),
-    mixpanelEventNames: async () => {
-      if (options.eventNames instanceof Error) throw options.eventNames;
-      return options.eventNames ?? [];
-    },
-    context: { identity: fixedTrackingIdentity({ userToken: true, userId: 42 }), platformId: 2 },
-    defaultPictureMarker: () => "default-avatar",
-    now: () => NOW,
-  });
-  return { firebase, mixpanel, service };
+  registry.put(FirebaseAnalyticsTracker, firebase);
+  const paint = openableGate();
+  const deps = { registry, storage: store, platformId: 2, mixpanelEventNames: async () => eventNames };
+  const service = createAnalyticsService({ ...deps, beforeLoad: paint.wait });
+  return { registry, store, firebase, paint, deps, service };
 }
 
-function profile(overrides: Partial<AnalyticsProfile> = {}): AnalyticsProfile {
-  return {
-    userId: 42,
-    name: "Aina",
-    email: "aina@example.com",
-    contactNumber: "60123456789",
-    picture: "https://cdn.example/p/aina.png",
-    isOpenToWork: true,
-    profileCompleteness: 80,
-    updatedAt: { date: "2024-06-10 09:00:00.000" },
-    languageList: [{ id: 1 }],
-    skills: [{ id: 1 }],
-    experiences: [{ id: 1 }],
-    educations: [{ id: 1 }],
-    aboutYou: "<p>Cook</p>",
-    birthdateString: "1990-01-01T00:00:00.000Z",
-    preference: { expectedSalary: 3000 },
-    industryId: 4,
-    ...overrides,
-  };
-}
+/** Lets every pending promise chain run (the gate stays as it is). */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-describe("AnalyticsService events", () => {
-  it("logs a screen view once per new screen: A, A, B gives two screen views and three own events", async () => {
-    const { firebase, service } = setup();
-    for (const screen of ["A", "A", "B"]) {
-      await service.logAnalyticsEvent(analyticsEvent("page_view", new ScreenViewParams(screen, "logged_in")));
-    }
-    expect(
-      firebase.calls
-        .filter((call) => call.kind === "screenView")
-        .map((call) => call.kind === "screenView" && call.screenName),
-    ).toEqual(["A", "B"]);
-    expect(firebase.events.map((event) => event.name)).toEqual([
-      "page_view",
-      "screen_view",
-      "page_view",
-      "page_view",
-      "screen_view",
-    ]);
-    expect(service.lastScreenName).toBe("B");
-  });
+describe("AnalyticsService before its code has loaded", () => {
+  it("sends nothing until the gate opens, then exactly what a loaded sender sends for the same calls", async () => {
+    const { firebase, paint, service } = setup();
+    const pending = startUpCalls(service);
+    await settle();
+    expect(firebase.calls).toEqual([]);
+    expect(service.isLoaded).toBe(false);
 
-  it.each([
-    ["named by remote configuration", ["slry_check_click"], true],
-    ["not named", ["other_event"], false],
-    ["when the configuration cannot be read", new Error("offline"), false],
-  ])("sends an event to Mixpanel only when %s", async (_case, eventNames, expected) => {
-    const { firebase, mixpanel, service } = setup({ eventNames });
-    await service.logAnalyticsEvent(analyticsEvent("slry_check_click", new MapEventParams({ a: 1 })));
-    expect(firebase.events).toEqual([{ name: "slry_check_click", parameters: { a: 1 } }]);
-    expect(mixpanel.tracked.length > 0).toBe(expected);
-  });
+    paint.open();
+    await Promise.all(pending);
 
-  it("still logs an event whose parameter is null, without that key, and never throws", async () => {
-    const { firebase, service } = setup();
-    await service.logAnalyticsEvent(
-      analyticsEvent("deeplink_redirect", new MapEventParams({ path: null, id: "7" })),
+    const reference = setup();
+    await Promise.all(startUpCalls(buildAnalyticsRuntime(reference.deps).sender));
+    expect(firebase.calls).toEqual(reference.firebase.calls);
+    // The first route's page view went out once, with its parameters.
+    const firstRouteViews = firebase.events.filter(
+      (event) => event.name === "page_view" && event.parameters.screen_name === "search_screen",
     );
-    expect(firebase.events).toEqual([{ name: "deeplink_redirect", parameters: { id: "7" } }]);
+    expect(firstRouteViews).toEqual([
+      {
+        name: "page_view",
+        parameters: {
+          screen_name: "search_screen",
+          page_title: "search_screen",
+          screen_class: "search_screen",
+          login_status: "non_logged_in",
+        },
+      },
+    ]);
+    expect(firebase.events.find((event) => event.name === "component_click")?.parameters).toEqual({
+      tab: "jobs",
+    });
   });
 
-  it("swallows back-end failures", async () => {
-    const { firebase, service } = setup();
-    firebase.logEvent = async () => {
-      throw new Error("down");
-    };
-    await expect(
-      service.logAnalyticsEvent(analyticsEvent("x", new MapEventParams({}))),
-    ).resolves.toBeUndefined();
-  });
+  it("fills in the stored identity as it was when the call was made", async () => {
+    const { store, firebase, paint, service } = setup();
+    const asGuest = service.logFirebaseEvent(new PageEventParams("home", "jobs"), "page_event");
+    store.writeStoredValue("user_token", "token-1");
+    store.writeStoredValue("user_profile_v3", { userId: 7 });
+    paint.open();
+    await asGuest;
+    await service.logFirebaseEvent(new PageEventParams("home", "jobs"), "page_event");
 
-  it("logs button clicks as button_click", async () => {
-    const { firebase, service } = setup();
-    await logButtonClick(service, new ButtonEventParams("search_bar", "job_list_screen"));
-    expect(firebase.events).toEqual([
-      { name: "button_click", parameters: { button_name: "search_bar", screen_name: "job_list_screen" } },
+    expect(firebase.events.map((event) => event.parameters)).toEqual([
+      {
+        device_used: "Android-flutter",
+        page_name: "home",
+        event_category: "jobs",
+        login_status: "not_logged_in",
+      },
+      {
+        device_used: "Android-flutter",
+        user_id: "7",
+        page_name: "home",
+        event_category: "jobs",
+        login_status: "logged_in",
+      },
     ]);
   });
-});
 
-describe("AnalyticsService identity", () => {
-  it.each([["-"], [""], [null]])("identifies Mixpanel with its own id for user id %j", async (userId) => {
-    const { firebase, mixpanel, service } = setup();
-    await service.setAnalyticsUserId(userId);
-    expect(mixpanel.currentId).toBe("anon-1");
-    expect(firebase.userId).toBe(userId);
-  });
-
-  it("copies email, name and photo to the special people properties and the super properties", async () => {
-    const { firebase, mixpanel, service } = setup();
-    await service.setAnalyticsUserProperty("email", "a@example.com");
-    expect(firebase.userProperties.get("email")).toBe("a@example.com");
-    expect(mixpanel.people.get("email")).toBe("a@example.com");
-    expect(mixpanel.people.get("$email")).toBe("a@example.com");
-    expect(await mixpanel.superProperties()).toEqual({ email: "a@example.com" });
-  });
-
-  it("works with Firebase alone when Mixpanel is missing", async () => {
-    const { firebase, service } = setup({ mixpanel: false });
-    await service.updateAnalyticsUserProperties(profile());
-    expect(firebase.userId).toBe("42");
-    expect(firebase.userProperties.get("rfw_status")).toBe("active");
-  });
-
-  it("sets identity properties and every missing flag from its outcome", async () => {
-    const { firebase, service } = setup();
-    await service.updateAnalyticsUserProperties(profile({ skills: [], aboutYou: "<p> </p>" }));
-    const props = Object.fromEntries(firebase.userProperties);
-    expect(props).toMatchObject({
-      public_user_id: "-",
-      photo: "https://cdn.example/p/aina.png",
-      profile_completeness: "80%",
-      name: "Aina",
-      missing_skills: "true",
-      missing_about_me: "true",
-      missing_profile_photo: "false",
-      missing_dob: "false",
-      missing_salary: "false",
-    });
-  });
-
-  it("clears a missing flag again once the section is filled", async () => {
-    const { firebase, service } = setup();
-    await service.updateAnalyticsUserProperties(profile({ skills: [] }));
-    expect(firebase.userProperties.get("missing_skills")).toBe("true");
-    await service.updateAnalyticsUserProperties(profile());
-    expect(firebase.userProperties.get("missing_skills")).toBe("false");
-  });
-
-  it.each([
-    ["updated 40 days ago", profile({ updatedAt: { date: "2024-05-06 12:00:00.000" } }), "all"],
-    ["born 15 years ago", profile({ birthdateString: "2009-06-15T00:00:00.000Z" }), "missing_dob"],
-    [
-      "with the default picture",
-      profile({ picture: "https://cdn.example/default-avatar.png" }),
-      "missing_profile_photo",
-    ],
-    ["with no salary", profile({ preference: { expectedSalary: "0" } }), "missing_salary"],
-  ])("flags a profile %s", async (_case, value, flag) => {
-    const { firebase, service } = setup();
-    await service.updateAnalyticsUserProperties(value);
-    const flags = [...firebase.userProperties].filter(([name]) => name.startsWith("missing_"));
-    const set = flags.filter(([, v]) => v === "true").map(([name]) => name);
-    if (flag === "all") expect(set).toHaveLength(9);
-    else expect(set).toEqual([flag]);
+  it("starts the product-analytics tracker in call order: only events after the start reach it", async () => {
+    const { registry, paint, service } = setup(["search_click"]);
+    const pending = [
+      service.logFirebaseEvent(new MapEventParams({ n: 1 }), "search_click"),
+      service.startProductAnalytics("mx-token", { platformId: 2 }),
+      service.logFirebaseEvent(new MapEventParams({ n: 2 }), "search_click"),
+    ];
+    paint.open();
+    await Promise.all(pending);
+    const mixpanel = registry.find(MixpanelTracker) as LocalMixpanel;
+    expect(mixpanel.tracked).toEqual([{ name: "search_click", properties: { n: 2 } }]);
+    expect(await mixpanel.superProperties()).toEqual({ platformId: 2 });
   });
 });
 
-describe("API error details", () => {
-  it("gives code 600 and the error's text when there is no response", () => {
-    const error = new AxiosError("Network Error", "ERR_NETWORK", {
-      url: "/jobs",
-      baseURL: "https://api.example",
-      method: "get",
-    } as never);
-    const details = apiErrorDetailsFromClientError(error, { name: "/search?q=1", arguments: {} });
-    expect(details).toMatchObject({
-      host: "api.example",
-      code: 600,
-      message: "Network Error",
-      url: "https://api.example/jobs",
-      method: "GET",
+describe("AnalyticsService when its code fails to load", () => {
+  it("keeps the waiting calls and loads again with the next call, sending all in order", async () => {
+    const { store, firebase, deps } = setup();
+    let attempts = 0;
+    const service = new AnalyticsService({
+      store,
+      platformId: 2,
+      load: async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error("chunk failed");
+        return buildAnalyticsRuntime(deps);
+      },
     });
+
+    const first = service.logFirebaseEvent(new MapEventParams({ n: 1 }), "first");
+    await settle();
+    expect(attempts).toBe(1);
+    expect(service.isLoaded).toBe(false);
+    await settle();
+    // Nothing retries by itself.
+    expect(attempts).toBe(1);
+
+    const second = service.logFirebaseEvent(new MapEventParams({ n: 2 }), "second");
+    await Promise.all([first, second]);
+    expect(attempts).toBe(2);
+    expect(firebase.events).toEqual([
+      { name: "first", parameters: { n: 1 } },
+      { name: "second", parameters: { n: 2 } },
+    ]);
+
+    await service.logFirebaseEvent(new MapEventParams({ n: 3 }), "third");
+    expect(attempts).toBe(2);
+    expect(firebase.events.map((event) => event.name)).toEqual(["first", "second", "third"]);
   });
 });

@@ -1,201 +1,129 @@
-import type { FirebaseAnalyticsBackend, MixpanelBackend } from "@/core/platform/analytics";
-import { logger } from "@/core/platform/logger";
-import {
-  type AnalyticsEvent,
-  type AnalyticsEventParams,
-  MapEventParams,
-  sendableParameters,
-} from "./analyticsEvent";
-import { type ApiErrorDetails, ApiErrorEventParams } from "./params/apiErrorParams";
-import { ScreenViewParams } from "./params/generalParams";
-import type { TrackingContext } from "./trackingContext";
-import {
-  type AnalyticsProfile,
-  missingProfileFlags,
-  profileIdentityProperties,
-  UserPropertyKind,
-} from "./userProperties";
+import type { ClientError } from "@/core/network";
+import { type AnalyticsEvent, type AnalyticsEventParams, MapEventParams } from "./analyticsEvent";
+import type { AnalyticsSender } from "./analyticsSender";
+import { DeferredCalls } from "./deferredCalls";
+import { type TrackingStore, trackedValuesNow } from "./trackedValues";
+import { storageTrackingIdentity, type TrackingContext } from "./trackingContext";
+import type { AnalyticsProfile, UserPropertyKind } from "./userProperties";
+
+/** The stored values and the time a call was made at; a call that waited reads these. */
+export interface CallMoment {
+  readonly store: TrackingStore;
+  readonly time: number;
+}
+
+/** The loaded analytics code: the sender over its back ends and the parts that need the sender's module. */
+export interface AnalyticsRuntime {
+  readonly sender: AnalyticsSender;
+  /** The sender reading the stored identity and the clock of the moment a waiting call was made. */
+  senderAt(moment: CallMoment): AnalyticsSender;
+  /** Starts and registers the product-analytics tracker (once). */
+  startProductAnalytics(token: string, superProperties: Readonly<Record<string, unknown>>): Promise<void>;
+  /** The "api_client_error" / "api_server_error" event of a failed request, secrets masked. */
+  clientErrorEvent(
+    eventName: string,
+    clientError: ClientError,
+    route: { readonly name: string; readonly arguments: unknown },
+  ): AnalyticsEvent;
+}
 
 export interface AnalyticsServiceDeps {
-  readonly firebase: FirebaseAnalyticsBackend;
-  /** The Mixpanel tracker when it is registered; absent or throwing means none. */
-  readonly findMixpanel?: () => MixpanelBackend | null | undefined;
-  /** Fetches remote configuration and gives "eventNames" of "ovsl_list_constant" (the events Mixpanel gets). */
-  readonly mixpanelEventNames?: () => Promise<readonly string[]>;
-  readonly context: TrackingContext;
-  /** The marker text of the default profile picture (remote constant); "" when unknown. */
-  readonly defaultPictureMarker?: () => string;
-  readonly now?: () => Date;
-}
-
-/** An entry of the on-screen event log (a debug aid). */
-export interface EventLogEntry {
-  readonly text: string;
-}
-
-function errorText(error: unknown): string {
-  return `Error: ${error instanceof Error ? error.message : String(error)}`;
+  readonly store: TrackingStore;
+  /** 1 for Seltaro builds, 2 for Orvanta builds. */
+  readonly platformId: number;
+  /** Loads the analytics code (after the first screen is drawn) and builds its sender. */
+  readonly load: () => Promise<AnalyticsRuntime>;
+  readonly now?: () => number;
 }
 
 /**
- * Sends events, screen views, the user id and user properties to Firebase Analytics and, when it is
- * registered, Mixpanel (events only when remote configuration names them). Nothing here ever fails the
- * caller: back-end errors are logged as "Error: ..." and dropped.
+ * The app's analytics. This class is what the container hands out; the sending code (parameter maps,
+ * back ends, user properties) loads with the first call, which start-up holds until the first screen is
+ * drawn. Calls made until then wait in order and read the stored identity as it was when they were made,
+ * so every event goes out as it would have at once. A failed load is tried again with the next call.
+ * Nothing here ever fails the caller.
  */
 export class AnalyticsService {
-  private lastScreen: string | null = null;
-  /** When set, every event but "screen_view" is appended (debug aid). */
-  eventLog: EventLogEntry[] | null = null;
+  private readonly calls: DeferredCalls<AnalyticsRuntime>;
+  private readonly liveContext: TrackingContext;
 
-  constructor(private readonly deps: AnalyticsServiceDeps) {}
+  constructor(private readonly deps: AnalyticsServiceDeps) {
+    this.calls = new DeferredCalls(deps.load, "Analytics");
+    this.liveContext = { identity: storageTrackingIdentity(deps.store), platformId: deps.platformId };
+  }
 
   get context(): TrackingContext {
-    return this.deps.context;
+    return this.liveContext;
   }
 
-  /** The last screen name logged as a screen view, or null. */
-  get lastScreenName(): string | null {
-    return this.lastScreen;
+  /** Whether the sending code has loaded (calls then go out at once). */
+  get isLoaded(): boolean {
+    return this.calls.isLoaded;
   }
 
-  findMixpanelTracker(): MixpanelBackend | null {
-    try {
-      return this.deps.findMixpanel?.() ?? null;
-    } catch {
-      logger.debug("Mixpanel not found");
-      return null;
-    }
+  private send<R>(call: (sender: AnalyticsSender, runtime: AnalyticsRuntime) => Promise<R>): Promise<R> {
+    const moment: CallMoment | undefined = this.calls.isLoaded
+      ? undefined
+      : { store: trackedValuesNow(this.deps.store), time: this.deps.now?.() ?? Date.now() };
+    return this.calls.run((runtime) => call(moment ? runtime.senderAt(moment) : runtime.sender, runtime));
   }
 
   /** Logs the event; a screen-view set whose screen changed also logs the screen view and "screen_view". */
-  async logAnalyticsEvent(event: AnalyticsEvent): Promise<void> {
-    await this.logFirebaseEvent(event.params, event.name);
-    if (event.params instanceof ScreenViewParams && event.params.screenName !== this.lastScreen) {
-      this.lastScreen = event.params.screenName;
-      await this.logScreenViewToAnalytics(event.params.screenName);
-      await this.logFirebaseEvent(event.params, "screen_view");
-    }
+  logAnalyticsEvent(event: AnalyticsEvent): Promise<void> {
+    return this.send((sender) => sender.logAnalyticsEvent(event));
   }
 
   /** Sends one event. Keys whose value is null are left out; the event itself is still sent. */
-  async logFirebaseEvent(params: AnalyticsEventParams, name: string): Promise<void> {
-    let parameters: Record<string, unknown>;
-    try {
-      parameters = sendableParameters(params.toParameterMap(this.deps.context));
-    } catch (error) {
-      logger.error(errorText(error));
-      return;
-    }
-    const firebase = this.deps.firebase
-      .logEvent(name, parameters)
-      .then(() => true)
-      .catch((error: unknown) => {
-        logger.warn(errorText(error));
-        return false;
-      });
-    const mixpanel = this.trackOnMixpanel(name, parameters).catch((error: unknown) => {
-      logger.warn(errorText(error));
-      return false;
-    });
-    const [, trackedOnMixpanel] = await Promise.all([firebase, mixpanel]);
-    if (this.eventLog && name !== "screen_view") {
-      const json = JSON.stringify({ eventName: name, parameters }, null, 2);
-      this.eventLog.push({ text: `${trackedOnMixpanel ? "\nMIXPANEL" : ""}\n${json}` });
-    }
+  logFirebaseEvent(params: AnalyticsEventParams, name: string): Promise<void> {
+    return this.send((sender) => sender.logFirebaseEvent(params, name));
   }
 
-  private async trackOnMixpanel(name: string, parameters: Record<string, unknown>): Promise<boolean> {
-    const mixpanel = this.findMixpanelTracker();
-    if (!mixpanel) return false;
-    let names: readonly string[] = [];
-    try {
-      names = (await this.deps.mixpanelEventNames?.()) ?? [];
-    } catch {
-      names = [];
-    }
-    if (!names.includes(name)) return false;
-    await mixpanel.track(name, parameters);
-    return true;
-  }
-
-  async logScreenViewToAnalytics(screenName: string): Promise<void> {
-    try {
-      await this.deps.firebase.logScreenView(screenName, screenName);
-    } catch (error) {
-      logger.warn(errorText(error));
-    }
+  logScreenViewToAnalytics(screenName: string): Promise<void> {
+    return this.send((sender) => sender.logScreenViewToAnalytics(screenName));
   }
 
   /** The page-view operation: on a new screen name, keeps it, sets the current screen and logs "page_view". */
-  async logPageView(screenName: string, loginStatus: string): Promise<void> {
-    if (screenName === this.lastScreen) return;
-    this.lastScreen = screenName;
-    await this.logScreenViewToAnalytics(screenName);
-    await this.logFirebaseEvent(new ScreenViewParams(screenName, loginStatus), "page_view");
+  logPageView(screenName: string, loginStatus: string): Promise<void> {
+    return this.send((sender) => sender.logPageView(screenName, loginStatus));
   }
 
-  async setAnalyticsUserId(userId: string | null): Promise<void> {
-    const mixpanel = this.findMixpanelTracker();
-    const identify = async () => {
-      if (!mixpanel) return;
-      const blank = userId === null || userId.trim() === "" || userId === "-";
-      await mixpanel.identify(blank ? ((await mixpanel.distinctId()) ?? "") : userId);
-    };
-    await Promise.all([
-      this.deps.firebase.setUserId(userId).catch((error: unknown) => logger.warn(errorText(error))),
-      identify().catch((error: unknown) => logger.warn(errorText(error))),
-    ]);
+  /** The failed request's API error event (see `apiErrorEventSink`). */
+  logClientErrorEvent(
+    eventName: string,
+    clientError: ClientError,
+    route: { readonly name: string; readonly arguments: unknown },
+  ): Promise<void> {
+    return this.send((sender, runtime) =>
+      sender.logAnalyticsEvent(runtime.clientErrorEvent(eventName, clientError, route)),
+    );
   }
 
-  async setAnalyticsUserProperty(kind: UserPropertyKind, value: string): Promise<void> {
-    const mixpanel = this.findMixpanelTracker();
-    const onMixpanel = async () => {
-      if (!mixpanel) return;
-      const people: Promise<void>[] = [mixpanel.setPeopleProperty(kind, value)];
-      if (kind === UserPropertyKind.email) people.push(mixpanel.setPeopleProperty("$email", value));
-      if (kind === UserPropertyKind.name) people.push(mixpanel.setPeopleProperty("$name", value));
-      if (kind === UserPropertyKind.photo) people.push(mixpanel.setPeopleProperty("$avatar", value));
-      let supers: Readonly<Record<string, unknown>> = {};
-      try {
-        supers = await mixpanel.superProperties();
-      } catch (error) {
-        logger.warn(errorText(error));
-      }
-      await Promise.all([...people, mixpanel.registerSuperProperties({ ...supers, [kind]: value })]);
-    };
-    await Promise.all([
-      this.deps.firebase
-        .setUserProperty(kind, value)
-        .catch((error: unknown) => logger.warn(errorText(error))),
-      onMixpanel().catch((error: unknown) => logger.warn(errorText(error))),
-    ]);
+  /** Starts the product-analytics tracker; in call order with the events, so those before it skip it. */
+  startProductAnalytics(token: string, superProperties: Readonly<Record<string, unknown>>): Promise<void> {
+    return this.send((_sender, runtime) => runtime.startProductAnalytics(token, superProperties));
+  }
+
+  setAnalyticsUserId(userId: string | null): Promise<void> {
+    return this.send((sender) => sender.setAnalyticsUserId(userId));
+  }
+
+  setAnalyticsUserProperty(kind: UserPropertyKind, value: string): Promise<void> {
+    return this.send((sender) => sender.setAnalyticsUserProperty(kind, value));
   }
 
   /** Identity and every profile property of the stored profile, the missing-section flags last. */
-  async updateAnalyticsUserProperties(profile: AnalyticsProfile): Promise<void> {
-    await this.setAnalyticsUserId(String(profile.userId));
-    for (const [kind, value] of profileIdentityProperties(profile))
-      await this.setAnalyticsUserProperty(kind, value);
-    const flags = missingProfileFlags(profile, {
-      now: this.deps.now?.(),
-      defaultPictureMarker: this.deps.defaultPictureMarker?.() ?? "",
-    });
-    for (const [kind, value] of flags) await this.setAnalyticsUserProperty(kind, value);
+  updateAnalyticsUserProperties(profile: AnalyticsProfile): Promise<void> {
+    return this.send((sender) => sender.updateAnalyticsUserProperties(profile));
   }
 
   /** After a guest submission returned a public user id (and nobody is signed in). */
-  async rememberGuestIdentity(
+  rememberGuestIdentity(
     store: { writeStoredValue(key: string, value: unknown): void },
     publicUserId: number | null | undefined,
     email: string,
     phoneNumber: string,
   ): Promise<void> {
-    if (this.deps.context.identity.hasUserToken()) return;
-    store.writeStoredValue("public_user_id", publicUserId ?? null);
-    await this.setAnalyticsUserId(String(publicUserId ?? 0));
-    await this.setAnalyticsUserProperty(UserPropertyKind.publicUserId, String(publicUserId ?? 0));
-    await this.setAnalyticsUserProperty(UserPropertyKind.email, email);
-    await this.setAnalyticsUserProperty(UserPropertyKind.phoneNumber, phoneNumber);
+    return this.send((sender) => sender.rememberGuestIdentity(store, publicUserId, email, phoneNumber));
   }
 
   /** The same as `updateAnalyticsUserProperties`, under the name the profile screens use. */
@@ -204,29 +132,27 @@ export class AnalyticsService {
   }
 
   /** Sign-out: the user id goes back to none and the tracker to its anonymous id. */
-  async resetAnalyticsIdentity(): Promise<void> {
-    await this.setAnalyticsUserId(null);
+  resetAnalyticsIdentity(): Promise<void> {
+    return this.send((sender) => sender.resetAnalyticsIdentity());
   }
 
   /** The analytics back end's current session id, or null. */
-  async analyticsSessionId(): Promise<number | null> {
-    try {
-      return await this.deps.firebase.sessionId();
-    } catch (error) {
-      logger.warn(errorText(error));
-      return null;
-    }
+  analyticsSessionId(): Promise<number | null> {
+    return this.send((sender) => sender.analyticsSessionId());
   }
 }
 
+/** What the logging helpers need: the service, or the sender itself. */
+type EventLogger = Pick<AnalyticsService, "logAnalyticsEvent" | "logFirebaseEvent">;
+
 /** Logs an event through the service; never fails and need not be awaited. */
-export function logAnalyticsEvent(service: AnalyticsService, event: AnalyticsEvent): Promise<void> {
+export function logAnalyticsEvent(service: EventLogger, event: AnalyticsEvent): Promise<void> {
   return service.logAnalyticsEvent(event).catch(() => undefined);
 }
 
 /** Sends one event under `name` with the set's map; never fails. */
 export function logFirebaseEvent(
-  service: AnalyticsService,
+  service: EventLogger,
   params: AnalyticsEventParams,
   name: string,
 ): Promise<void> {
@@ -234,13 +160,13 @@ export function logFirebaseEvent(
 }
 
 /** Logs "button_click" with the set's map. */
-export function logButtonClick(service: AnalyticsService, params: AnalyticsEventParams): Promise<void> {
+export function logButtonClick(service: EventLogger, params: AnalyticsEventParams): Promise<void> {
   return logFirebaseEvent(service, params, "button_click");
 }
 
 /** Logs a free map under a name. */
 export function logAnalyticsParams(
-  service: AnalyticsService,
+  service: EventLogger,
   name: string,
   parameters: Readonly<Record<string, unknown>>,
 ): Promise<void> {
@@ -248,14 +174,8 @@ export function logAnalyticsParams(
 }
 
 /** The career tools landing page: "screen_name" with "career_tools_screen". */
-export function logCareerToolsScreen(service: AnalyticsService): Promise<void> {
+export function logCareerToolsScreen(service: EventLogger): Promise<void> {
   return logAnalyticsParams(service, "screen_name", { screen_name: "career_tools_screen" });
-}
-
-/** Logs "api_client_error" (400-499) or "api_server_error" (500 and above) for a failed request; secrets masked. */
-export function logApiErrorEvent(service: AnalyticsService, details: ApiErrorDetails): Promise<void> {
-  const name = details.code >= 500 ? "api_server_error" : "api_client_error";
-  return logAnalyticsEvent(service, { name, params: new ApiErrorEventParams(details) });
 }
 
 /** Marks a future as deliberately not awaited; its failure is dropped. */

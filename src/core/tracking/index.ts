@@ -9,22 +9,28 @@ export {
   newNamedAnalyticsEvent,
   sendableParameters,
 } from "./analyticsEvent";
-export type { AnalyticsServiceDeps, EventLogEntry } from "./analyticsService";
+export type { AnalyticsSender, AnalyticsSenderDeps, EventLogEntry } from "./analyticsSender";
+export type { AnalyticsRuntime, AnalyticsServiceDeps, CallMoment } from "./analyticsService";
 export {
   AnalyticsService,
   ignoreEventFuture,
   logAnalyticsEvent,
   logAnalyticsParams,
-  logApiErrorEvent,
   logButtonClick,
   logCareerToolsScreen,
   logFirebaseEvent,
 } from "./analyticsService";
+export { logApiErrorEvent } from "./apiErrorEvents";
 export type { TrackedCompany } from "./companyTracking";
 export { companyPageTrackingData } from "./companyTracking";
 export type { EngagementEventKind } from "./engagementEvents";
 export { EngagementEvents, engagementEvent } from "./engagementEvents";
 export * from "./params";
+export { TrackAction, TrackActionType } from "./trackActions";
+export type { TrackingStore } from "./trackedValues";
+export { TRACKED_KEYS, trackedValuesNow } from "./trackedValues";
+export type { TrackingClient, TrackingClientDeps } from "./trackingClient";
+export { InsecureHostError } from "./trackingClient";
 export type { StoredValueReader, TrackingContext, TrackingIdentity } from "./trackingContext";
 export {
   CLIENT_SOURCE,
@@ -53,16 +59,14 @@ export {
   newJobImpressionRequest,
   searchMetricEvent,
   searchMetricToJson,
-  TrackAction,
-  TrackActionType,
   trackActionToJson,
   trackEventToJson,
   utmTrackingFromJson,
   utmTrackingToJson,
   withPathAndAction,
 } from "./trackingRecords";
-export type { TrackingServiceDeps } from "./trackingService";
-export { InsecureHostError, TrackingService, UTM_LIFETIME_MS, UTM_TRACKING_KEY } from "./trackingService";
+export type { TrackingRuntime, TrackingServiceDeps } from "./trackingService";
+export { TrackingService, UTM_LIFETIME_MS, UTM_TRACKING_KEY } from "./trackingService";
 export {
   apiErrorEventSink,
   createAnalyticsService,

@@ -1,7 +1,5 @@
 // The records the app's own tracking endpoints receive, with their JSON bodies in the order sent.
 
-import { wireValues } from "@/core/models/enums/defineEnum";
-import { TrackingActions, TrackingTypes } from "@/core/models/enums/valuedEnums";
 import { CLIENT_SOURCE } from "./trackingContext";
 
 /** Campaign parameters; kept on the device under "utm_tracking" as JSON. */
@@ -128,16 +126,6 @@ export function impressionToJson(request: ImpressionTrackingRequest): Record<str
   }
   return body;
 }
-
-/** The kind of flow an action record belongs to. */
-export const TrackActionType = wireValues(TrackingTypes);
-
-export type TrackActionType = (typeof TrackActionType)[keyof typeof TrackActionType];
-
-/** The action within a flow. */
-export const TrackAction = wireValues(TrackingActions);
-
-export type TrackAction = (typeof TrackAction)[keyof typeof TrackAction];
 
 /** The outcome of an action, sent to "/track". */
 export interface TrackActionRequest {

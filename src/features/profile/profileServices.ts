@@ -1,38 +1,31 @@
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
 import type { ServiceRegistry, ServiceToken } from "@/app/startup";
-import { StorageKeys, StorageService } from "@/app/storage";
-import { Navigator } from "@/core/framework";
-import { appLanguageCode } from "@/core/i18n";
-import {
-  type BaseCloudClientDeps,
-  HttpClientService,
-  PerformanceTracer,
-  RequestHeaders,
-  SessionExpiry,
-} from "@/core/network";
-import { LocalPerformanceMonitor } from "@/core/platform/performance";
-import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking";
-import { ProfileDataSource } from "./data/profileDataSource";
+import { StorageService } from "@/app/storage";
+import { PerformanceTracer } from "@/core/network";
+import type { ProfileDataSource } from "./data/profileDataSource";
 import { ProfileRepository, type TraceCall } from "./data/profileRepository";
-import { UpdateProfileErrorReporter } from "./data/updateProfileErrorReport";
-import { LookupDataSource } from "./lookups/lookupDataSource";
+import type { LookupDataSource } from "./lookups/lookupDataSource";
 import { LookupRepository } from "./lookups/lookupRepository";
+
+// The shared profile services as the service table registers them. The repositories are built at once;
+// their data sources (HTTP calls, error report, decoders) load with the first call that needs them.
 
 function tryFind<T>(registry: ServiceRegistry, token: ServiceToken<T>): T | undefined {
   return registry.isRegistered(token) ? registry.find(token) : undefined;
 }
 
-/** The main service's client parts shared by both data sources. */
-function mainServiceClient(registry: ServiceRegistry): BaseCloudClientDeps {
-  const storage = registry.find(StorageService);
-  const flavor = registry.find(FlavorConfig);
-  return {
-    httpClient: registry.find(HttpClientService),
-    baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
-    sessionExpiry: registry.find(SessionExpiry),
+/** Loads once; a failed load is forgotten, so the next call tries again. */
+function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
   };
 }
+
+const dataSources = () => import("./profileDataSources");
 
 /** Builds the shared profile service from the app's registered services. */
 export function createProfileRepository(registry: ServiceRegistry): ProfileRepository {
@@ -41,32 +34,25 @@ export function createProfileRepository(registry: ServiceRegistry): ProfileRepos
   const trace: TraceCall | undefined = tracer
     ? (kind, call) => tracer.tracePerformance(kind, call)
     : undefined;
-  const monitor = new LocalPerformanceMonitor();
-  const errorReporter = new UpdateProfileErrorReporter({
-    newTrace: (name) => monitor.newTrace(name),
-    appDomain: () => appSettings.brandSite.replace("www.", ""),
-    logEvent: (event) => {
-      const analytics = tryFind(registry, AnalyticsService);
-      if (analytics) void logAnalyticsEvent(analytics, event);
-    },
-    currentRoute: () => {
-      const navigator = tryFind(registry, Navigator);
-      return { name: navigator?.currentRoute ?? "", arguments: navigator?.current?.arguments ?? null };
-    },
-  });
-  const dataSource = new ProfileDataSource({ ...mainServiceClient(registry), errorReporter });
+  const source = onFirstUse(async () => (await dataSources()).buildProfileDataSource(registry));
+  const dataSource: Pick<ProfileDataSource, "fetchProfile" | "updateProfile"> = {
+    fetchProfile: async () => (await source()).fetchProfile(),
+    updateProfile: async (request, context) => (await source()).updateProfile(request, context),
+  };
   return new ProfileRepository(dataSource, storage, trace);
 }
 
 /** Builds the lookup lists service from the app's registered services. */
 export function createLookupRepository(registry: ServiceRegistry): LookupRepository {
   const storage = registry.find(StorageService);
-  const dataSource = new LookupDataSource({
-    ...mainServiceClient(registry),
-    companyBaseUrl: () => appSettings.companyApiBase,
-    basicCredential: () => registry.find(ApiCredentialConfig).basicAuthCredential,
-    userToken: () => storage.readStoredValue<string>(StorageKeys.userToken),
-    languageCode: appLanguageCode,
-  });
+  const source = onFirstUse(async () => (await dataSources()).buildLookupDataSource(registry));
+  const dataSource: Pick<
+    LookupDataSource,
+    "requestCountryList" | "requestIndustryList" | "fetchSkillSuggestions"
+  > = {
+    requestCountryList: async () => (await source()).requestCountryList(),
+    requestIndustryList: async () => (await source()).requestIndustryList(),
+    fetchSkillSuggestions: async (jobTitle) => (await source()).fetchSkillSuggestions(jobTitle),
+  };
   return new LookupRepository(dataSource, storage);
 }

@@ -1,11 +1,8 @@
 import { logger } from "@/core/platform/logger";
-import {
-  type AnalyticsService,
-  DEVICE_USED,
-  logAnalyticsParams,
-  newJobImpressionRequest,
-  type TrackingService,
-} from "@/core/tracking";
+import { type AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
+import { DEVICE_USED } from "@/core/tracking/trackingContext";
+import { newJobImpressionRequest } from "@/core/tracking/trackingRecords";
+import type { TrackingService } from "@/core/tracking/trackingService";
 import type { SearchMetricEvent } from "../results/searchMetrics";
 import {
   type EventParams,
