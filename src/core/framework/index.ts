@@ -66,6 +66,7 @@ export {
   useRouteTag,
 } from "./navigation/routeScope";
 // Overlays
+export { LazyModule, useLazyModule } from "./overlays/lazyModule";
 export { OverlayHost, type OverlayHostProps } from "./overlays/OverlayHost";
 export {
   DEFAULT_PROGRESS_NAME,

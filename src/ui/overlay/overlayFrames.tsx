@@ -1,6 +1,5 @@
-import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from "react";
-import type { OverlayRenderProps } from "@/core/framework";
-import { LazyModule } from "@/ui/overlay/lazyModule";
+import { createContext, type ReactNode, useContext } from "react";
+import { LazyModule, type OverlayRenderProps, useLazyModule } from "@/core/framework";
 
 /** What a view shown in an overlay can do to it. */
 export interface OverlayCloser<T = unknown> {
@@ -42,11 +41,7 @@ export function loadOverlayFrames(): Promise<void> {
 }
 
 function FrameSlot(props: { readonly draw: (views: FrameViews) => ReactNode }): ReactNode {
-  const views = useSyncExternalStore(frameViews.subscribe, () => frameViews.current);
-  useEffect(() => {
-    // A frame whose earlier load failed asks again when it is drawn.
-    if (!frameViews.current) frameViews.prefetch();
-  }, []);
+  const views = useLazyModule(frameViews);
   return views ? props.draw(views) : null;
 }
 

@@ -1,7 +1,6 @@
-import Backdrop from "@mui/material/Backdrop";
-import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode } from "react";
+import { LazyModule, useLazyModule } from "./lazyModule";
 import type { OverlayRenderProps, OverlayStack } from "./overlayStack";
 import { DEFAULT_PROGRESS_NAME } from "./overlayStack";
 
@@ -21,7 +20,7 @@ export const OverlayHost = observer(function OverlayHost({ overlays }: OverlayHo
         };
         const content =
           entry.request.name === DEFAULT_PROGRESS_NAME ? (
-            <DefaultProgress open={entry.open} />
+            <DefaultProgressSlot open={entry.open} />
           ) : (
             entry.request.render(props)
           );
@@ -31,10 +30,11 @@ export const OverlayHost = observer(function OverlayHost({ overlays }: OverlayHo
   );
 });
 
-function DefaultProgress({ open }: { readonly open: boolean }): ReactNode {
-  return (
-    <Backdrop open={open} data-testid="progress-dialog" sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}>
-      <CircularProgress aria-label="progress" />
-    </Backdrop>
-  );
+// The default look (MUI Backdrop) loads with the first progress dialog that uses it; the app's own
+// progress dialogs bring their render, so start-up never needs it.
+const defaultProgress = new LazyModule(() => import("./DefaultProgress"));
+
+function DefaultProgressSlot({ open }: { readonly open: boolean }): ReactNode {
+  const loaded = useLazyModule(defaultProgress);
+  return loaded ? <loaded.DefaultProgress open={open} /> : null;
 }

@@ -1,3 +1,5 @@
+import { useEffect, useSyncExternalStore } from "react";
+
 /**
  * A module loaded on first need and then held, so what it draws can be drawn synchronously afterwards.
  * Views subscribe to learn when it arrives. A failed load is forgotten: the next `load()` tries again.
@@ -43,4 +45,16 @@ export class LazyModule<M> {
       this.listeners.delete(listener);
     };
   };
+}
+
+/**
+ * The module for a view to draw with, or undefined until it has arrived (the view draws again then).
+ * Asks for it when the view mounts, so a view whose earlier load failed asks once more.
+ */
+export function useLazyModule<M>(lazy: LazyModule<M>): M | undefined {
+  const loaded = useSyncExternalStore(lazy.subscribe, () => lazy.current);
+  useEffect(() => {
+    if (lazy.current === undefined) lazy.prefetch();
+  }, [lazy]);
+  return loaded;
 }

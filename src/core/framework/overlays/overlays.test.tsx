@@ -110,10 +110,10 @@ describe("OverlayHost", () => {
     expect(screen.getAllByText(/first|second/).map((p) => p.textContent)).toEqual(["first", "second"]);
   });
 
-  it("draws the default progress dialog", () => {
+  it("draws the default progress dialog once its look has loaded", async () => {
     const overlays = new OverlayStack();
     render(<OverlayHost overlays={overlays} />);
     act(() => overlays.showProgress());
-    expect(screen.getByTestId("progress-dialog")).toBeInTheDocument();
+    expect(await screen.findByTestId("progress-dialog")).toBeInTheDocument();
   });
 });

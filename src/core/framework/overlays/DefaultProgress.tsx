@@ -1,0 +1,12 @@
+import Backdrop from "@mui/material/Backdrop";
+import CircularProgress from "@mui/material/CircularProgress";
+import type { ReactNode } from "react";
+
+/** The host's own look of the blocking progress dialog, for a `showProgress()` without a render. */
+export function DefaultProgress({ open }: { readonly open: boolean }): ReactNode {
+  return (
+    <Backdrop open={open} data-testid="progress-dialog" sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}>
+      <CircularProgress aria-label="progress" />
+    </Backdrop>
+  );
+}
