@@ -4,6 +4,12 @@ import { installErrorInterceptor } from "../errors/errorInterceptor";
 import { deferJsonParsing } from "./deferredJson";
 import { serializeQuery } from "./encoding";
 
+// Test flavours record every call in the in-app network inspector; production builds drop this import.
+const inspection =
+  import.meta.env.VITE_ENVIRONMENT === "test"
+    ? await import("@/core/platform/networkInspector/httpInspection")
+    : undefined;
+
 /** The shared HTTP client: no default time-out (each request brings its own), the app's error step. */
 export function createHttpClient(crashReports: CrashReports): AxiosInstance {
   const client = axios.create({
@@ -15,6 +21,8 @@ export function createHttpClient(crashReports: CrashReports): AxiosInstance {
     // Bodies stay text here; `deferJsonParsing` parses them on first read.
     transformResponse: [(data: unknown) => data],
   });
+  // First, so the log sees answers as they arrived and failures before the error step re-makes them.
+  inspection?.inspectHttpClient(client);
   client.interceptors.response.use(deferJsonParsing, (error: unknown) => {
     if (isAxiosError(error) && error.response) deferJsonParsing(error.response);
     return Promise.reject(error);

@@ -1,0 +1,88 @@
+import { HttpResponse, http } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { resetContainer } from "@/core/framework";
+import { MethodRestApi } from "@/core/network";
+import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { inspectHttpClient } from "./httpInspection";
+import type { InspectedCall } from "./networkRequestInspector";
+import { sharedNetworkInspector } from "./sharedNetworkInspector";
+
+const BASE = "https://api.unit.example";
+
+const server = setupServer(
+  http.post(`${BASE}/login`, () =>
+    HttpResponse.json(
+      { user_token: "issued-token-77", name: "Ali" },
+      { headers: { "Set-Cookie": "sid=s3" } },
+    ),
+  ),
+  http.get(`${BASE}/me`, () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 })),
+  http.get(`${BASE}/down`, () => HttpResponse.error()),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterAll(() => server.close());
+
+let kit: NetworkTestKit;
+beforeEach(() => {
+  resetContainer();
+  kit = createNetworkTestKit();
+});
+afterEach(() => {
+  server.resetHandlers();
+  kit.restoreLogs();
+});
+
+const recordedCalls = () =>
+  sharedNetworkInspector()
+    .entries()
+    .filter((entry): entry is InspectedCall => entry.kind === "call");
+
+describe("the HTTP client in the test flavours", () => {
+  it("records an answered call with its secrets masked", async () => {
+    await kit.httpClient.sendRequest({
+      baseUrl: BASE,
+      path: "/login",
+      method: MethodRestApi.POST,
+      headers: { Authorization: "Basic Y2xpZW50OnNlY3JldA==", "x-api-key": "key-123" },
+      body: { email: "ali@example.my", password: "hunter22" },
+    });
+    const [call] = recordedCalls();
+    expect(call).toMatchObject({
+      method: "POST",
+      url: `${BASE}/login`,
+      state: "answered",
+      status: 200,
+      requestHeaders: { Authorization: "Basic [redacted]", "x-api-key": "[redacted]" },
+    });
+    expect(call?.requestBody).toContain("ali@example.my");
+    expect(call?.responseBody).toContain('"name":"Ali"');
+    expect(call?.durationMs).toBeGreaterThanOrEqual(0);
+    expect(JSON.stringify(call)).not.toMatch(/Y2xpZW50OnNlY3JldA|key-123|hunter22|issued-token-77|sid=s3/);
+  });
+
+  it.each([
+    { path: "/me", status: 401, failure: /401/ },
+    { path: "/down", status: undefined, failure: /Network Error/ },
+  ])("records the failed call $path and still fails it", async ({ path, status, failure }) => {
+    await expect(
+      kit.httpClient.sendRequest({ baseUrl: BASE, path, method: MethodRestApi.GET }),
+    ).rejects.toThrow();
+    const [call] = recordedCalls();
+    expect(call).toMatchObject({ state: "failed", status });
+    expect(call?.failure).toMatch(failure);
+  });
+
+  it("never breaks a call when recording fails", async () => {
+    inspectHttpClient(kit.httpClient.client, () => {
+      throw new Error("log unavailable");
+    });
+    const response = await kit.httpClient.sendRequest({
+      baseUrl: BASE,
+      path: "/login",
+      method: MethodRestApi.POST,
+    });
+    expect(response.status).toBe(200);
+  });
+});

@@ -1,0 +1,12 @@
+// Only the types and the lookup: importing this entry loads none of the inspector's code.
+export { findNetworkInspector } from "./findNetworkInspector";
+export type {
+  InspectedCall,
+  InspectedFailure,
+  InspectedHeaders,
+  InspectedRequest,
+  InspectedResponse,
+  InspectorEntry,
+  InspectorInfo,
+  NetworkRequestInspector,
+} from "./networkRequestInspector";
