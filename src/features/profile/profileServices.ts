@@ -1,4 +1,5 @@
 import type { ServiceRegistry, ServiceToken } from "@/app/startup";
+import { onFirstUse } from "@/app/startup/onFirstUse";
 import { StorageService } from "@/app/storage";
 import { PerformanceTracer } from "@/core/network";
 import type { ProfileDataSource } from "./data/profileDataSource";
@@ -11,18 +12,6 @@ import { LookupRepository } from "./lookups/lookupRepository";
 
 function tryFind<T>(registry: ServiceRegistry, token: ServiceToken<T>): T | undefined {
   return registry.isRegistered(token) ? registry.find(token) : undefined;
-}
-
-/** Loads once; a failed load is forgotten, so the next call tries again. */
-function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
 }
 
 const dataSources = () => import("./profileDataSources");

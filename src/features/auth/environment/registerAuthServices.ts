@@ -1,5 +1,6 @@
-import { appSettings, FlavorConfig } from "@/app/config";
+import { appSettings } from "@/app/config";
 import type { ServiceRegistry } from "@/app/startup";
+import { onFirstUse } from "@/app/startup/onFirstUse";
 import { StorageService } from "@/app/storage";
 import { CaptchaHost } from "@/app/webview/captchaHost";
 import { findNavigator } from "@/core/framework";
@@ -7,11 +8,11 @@ import { SessionExpiry } from "@/core/network";
 import { LocalCaptcha, WebCaptcha } from "@/core/platform/captcha";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { logger } from "@/core/platform/logger";
-import { LocalSocialSignIn } from "@/core/platform/socialSignIn";
 import { LocalSupportChat } from "@/core/platform/supportChat";
 import { SessionEnder, signOutBoxes } from "@/features/auth/session/signOut";
 import { AuthHandovers, AuthPorts, LoginStateService } from "./authServices";
 import { AuthEnvironmentHolder } from "./environmentHolder";
+import { socialSignInOnFirstUse } from "./socialSignInOnFirstUse";
 
 /**
  * Registers the app-wide services of sign-in: the outside-service ports, the login state, the hand-overs,
@@ -22,7 +23,14 @@ export function registerAuthServices(registry: ServiceRegistry): void {
   const siteKey = import.meta.env.VITE_CAPTCHA_SITE_KEY ?? "";
   const captcha = siteKey !== "" ? new WebCaptcha(appSettings.brandSite, siteKey) : new LocalCaptcha();
   if (!registry.isRegistered(AuthPorts)) {
-    registry.put(AuthPorts, new AuthPorts(new LocalSocialSignIn(), new LocalSupportChat(), captcha));
+    // The social sign-in code loads with the first sign-in screen or sign-out that uses it.
+    const social = socialSignInOnFirstUse(
+      onFirstUse(async () => {
+        const { LocalSocialSignIn } = await import("@/core/platform/socialSignIn/localSocialSignIn");
+        return new LocalSocialSignIn();
+      }),
+    );
+    registry.put(AuthPorts, new AuthPorts(social, new LocalSupportChat(), captcha));
   }
   registry.lazyPut(
     CaptchaHost,
@@ -38,21 +46,37 @@ export function registerAuthServices(registry: ServiceRegistry): void {
     { fenix: true },
   );
   registry.lazyPut(AuthHandovers, () => new AuthHandovers(), { fenix: true });
+  // The sign-out's wiring loads with the environment it works through; building the sign-out before
+  // the environment is ready fails, as reading the environment does.
+  let createSessionEnder: ((registry: ServiceRegistry) => SessionEnder) | undefined;
   registry.lazyPut(
     AuthEnvironmentHolder,
     () =>
       new AuthEnvironmentHolder(async () => {
         // The session-expired dialog comes with the environment: once the server refuses the session,
         // loading more of the app may fail as well, and the dialog must still show.
-        const [{ buildAuthEnvironment }] = await Promise.all([
+        const [{ buildAuthEnvironment }, , sessionEnding] = await Promise.all([
           import("./appEnvironment"),
           import("@/features/auth/widgets/sessionExpiredOverlay"),
+          import("@/features/auth/session/sessionEnderFactory"),
         ]);
+        createSessionEnder = sessionEnding.createSessionEnder;
         return buildAuthEnvironment(registry);
       }),
     { fenix: true },
   );
-  registry.lazyPut(SessionEnder, () => createSessionEnder(registry), { fenix: true });
+  registry.lazyPut(
+    SessionEnder,
+    () => {
+      if (createSessionEnder === undefined) {
+        throw new Error(
+          "The sign-out is built before the sign-in environment is ready: await ready() first.",
+        );
+      }
+      return createSessionEnder(registry);
+    },
+    { fenix: true },
+  );
   const sessionExpiry = registry.find(SessionExpiry);
   sessionExpiry.onSessionExpired(() => {
     if (typeof window === "undefined") return false;
@@ -91,47 +115,6 @@ function exposeTestHooks(registry: ServiceRegistry): void {
 export async function readySessionEnder(registry: Pick<ServiceRegistry, "find">): Promise<SessionEnder> {
   await registry.find(AuthEnvironmentHolder).ready();
   return registry.find(SessionEnder);
-}
-
-function createSessionEnder(registry: ServiceRegistry): SessionEnder {
-  const environment = registry.find(AuthEnvironmentHolder).environment;
-  const storage = registry.find(StorageService);
-  const gate = registry.find(SessionExpiry);
-  const flavor = registry.find(FlavorConfig);
-  const folder = flavor.platformId === 2 ? "orvanta" : "seltaro";
-  const ender: SessionEnder = new SessionEnder({
-    removePushToken: (token) => environment.api.removePushToken(token),
-    loginState: environment.loginState,
-    storage,
-    clearBox: (name) => storage.box(name).clear(),
-    social: environment.social,
-    supportChat: environment.supportChat,
-    setCrashUserIdentifier: (identifier) => {
-      if (registry.isRegistered(CrashReports))
-        registry.find(CrashReports).setCustomKey("user_identifier", identifier);
-    },
-    startNewRecordingSession: () => environment.startNewRecordingSession(),
-    resetAnalyticsUserProperties: () => environment.analytics.resetUserProperties(),
-    resetMixpanel: () => undefined,
-    navigator: environment.navigator,
-    gate,
-    showProgress: () => environment.feedback.showProgress(),
-    openSessionExpiredDialog: (onLogin) => {
-      const width = typeof window === "undefined" ? 1 : window.innerWidth || 1;
-      const imageAddress = `${environment.assetHost}/assets/apps/${folder}/expired.png`;
-      // The dialog is only needed once a session has expired: it loads then, not with the app.
-      void import("@/features/auth/widgets/sessionExpiredOverlay")
-        .then(({ showSessionExpiredOverlay }) =>
-          showSessionExpiredOverlay({ inset: width * 0.07, imageAddress, onLogin }),
-        )
-        .catch((error: unknown) => {
-          logger.error(`Session expired dialog: ${String(error)}`);
-          gate.clear();
-        });
-      return true;
-    },
-  });
-  return ender;
 }
 
 export { signOutBoxes };
