@@ -92,7 +92,9 @@ export function registerAuthServices(registry: ServiceRegistry): void {
       });
     return true;
   });
-  if (appSettings.fakeServices && typeof window !== "undefined") exposeTestHooks(registry);
+  // A build-time switch, so that builds without the fakes carry none of the hooks.
+  if (import.meta.env.VITE_FAKE_SERVICES === "true" && typeof window !== "undefined")
+    exposeTestHooks(registry);
 }
 
 /**
