@@ -71,6 +71,14 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
     );
     // The overlay frames are not on the way to the first screen; fetched once it is drawn.
     void paint.painted.then(prefetchOverlayFrames);
+    // Test flavours: the network inspector's notice, once the first screen is drawn (production drops it).
+    if (import.meta.env.VITE_ENVIRONMENT === "test")
+      void paint.painted
+        .then(() => import("@/features/network_inspector/inspectorNotice"))
+        .then(
+          (notice) => notice.showInspectorNotice(navigator),
+          () => undefined,
+        );
   }
 
   const initRootState = () =>

@@ -2,6 +2,7 @@ import type { RouteDefinition } from "@/core/framework/navigation/routeDefinitio
 import { authRoutes } from "@/features/auth/routes";
 import { homeRoutes } from "@/features/home/routes";
 import { jobSearchRoutes } from "@/features/job_search/routes";
+import { networkInspectorRoutes } from "@/features/network_inspector/routes";
 import { widgetGalleryRoutes } from "@/ui/gallery/galleryRoute";
 
 // The test-only widget page: in builds with the fake services only.
@@ -13,4 +14,6 @@ export const routeTable: readonly RouteDefinition[] = [
   ...authRoutes,
   ...jobSearchRoutes,
   ...testOnlyRoutes,
+  // The network inspector: in every test flavour, never in production.
+  ...(import.meta.env.VITE_ENVIRONMENT === "test" ? networkInspectorRoutes() : []),
 ];
