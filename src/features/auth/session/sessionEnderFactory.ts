@@ -5,7 +5,8 @@ import { SessionExpiry } from "@/core/network";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { logger } from "@/core/platform/logger";
 import { AuthEnvironmentHolder } from "@/features/auth/environment/environmentHolder";
-import { SessionEnder } from "./signOut";
+import type { SessionEnder } from "./signOut";
+import { SignOutSteps } from "./signOutSteps";
 
 // The sign-out as the app wires it; loaded with the sign-in environment, which it works through.
 
@@ -15,7 +16,7 @@ export function createSessionEnder(registry: ServiceRegistry): SessionEnder {
   const gate = registry.find(SessionExpiry);
   const flavor = registry.find(FlavorConfig);
   const folder = flavor.platformId === 2 ? "orvanta" : "seltaro";
-  const ender: SessionEnder = new SessionEnder({
+  const ender: SessionEnder = new SignOutSteps({
     removePushToken: (token) => environment.api.removePushToken(token),
     loginState: environment.loginState,
     storage,

@@ -2,7 +2,8 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import { SessionExpiry } from "@/core/network";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
-import { SessionEnder, signOutBoxes } from "./signOut";
+import { type SessionEnder, signOutBoxes } from "./signOut";
+import { SignOutSteps } from "./signOutSteps";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -27,7 +28,7 @@ function harness(options: { failingBox?: string } = {}): Harness {
     progressClosed: 0,
     ender: undefined as unknown as SessionEnder,
   };
-  const ender = new SessionEnder({
+  const ender = new SignOutSteps({
     removePushToken: (token) => environment.api.removePushToken(token),
     loginState: environment.loginState,
     storage: environment.storage,

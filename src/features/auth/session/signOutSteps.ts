@@ -1,0 +1,75 @@
+import { logger } from "@/core/platform/logger";
+import { SessionEnder, type SignOutDeps, signOutBoxes } from "./signOut";
+
+const quietly = async (step: () => Promise<unknown> | unknown): Promise<void> => {
+  try {
+    await step();
+  } catch (error) {
+    logger.debug(`Error: ${String(error)}`);
+  }
+};
+
+/** The steps of `SessionEnder`, in the order it describes. */
+export class SignOutSteps extends SessionEnder {
+  constructor(private readonly deps: SignOutDeps) {
+    super();
+  }
+
+  override async signOutAndClearSession(
+    goHome: boolean,
+    closeProgress: () => void = () => undefined,
+  ): Promise<void> {
+    const deps = this.deps;
+    try {
+      const deviceToken = deps.storage.readStoredValue<string>("device_token") ?? "";
+      await Promise.allSettled([
+        quietly(() => deps.removePushToken(typeof deviceToken === "string" ? deviceToken : "")),
+        quietly(() => deps.social.facebookLogOut()),
+        quietly(async () => {
+          if (await deps.social.googleIsSignedIn()) await deps.social.googleDisconnect();
+        }),
+        quietly(() => deps.setCrashUserIdentifier("")),
+        quietly(() => deps.startNewRecordingSession()),
+      ]);
+      void deps.supportChat.logoutUser().catch((error: unknown) => {
+        logger.debug(`ZendeskMessaging - logoutUser - Error: ${String(error)}}`);
+      });
+      void quietly(() => deps.resetAnalyticsUserProperties());
+      deps.storage.writeStoredValue("device_token", "");
+      const cleared = await Promise.allSettled(signOutBoxes.map((name) => deps.clearBox(name)));
+      for (const outcome of cleared) {
+        if (outcome.status === "rejected") logger.error(`signOutAndClearSession: ${String(outcome.reason)}`);
+      }
+    } finally {
+      // Whatever failed above, the device ends signed out and the user leaves the progress dialog.
+      this.finish(goHome, closeProgress);
+    }
+  }
+
+  private finish(goHome: boolean, closeProgress: () => void): void {
+    const deps = this.deps;
+    try {
+      deps.storage.writeStoredValue("user_token", null);
+      deps.loginState.setSignedOut();
+    } finally {
+      deps.gate.clear();
+      closeProgress();
+      // The screens below were built for the signed-out user's account: none of them stays.
+      if (goHome) void deps.navigator.offAll("/");
+      else void deps.navigator.offAll("/login", { flagIsCanGoingBack: false });
+    }
+  }
+
+  override async signOutFromProfile(): Promise<void> {
+    const deps = this.deps;
+    void quietly(() => deps.resetAnalyticsUserProperties());
+    deps.gate.markSignOutStarted();
+    const closeProgress = deps.showProgress();
+    await this.signOutAndClearSession(true, closeProgress);
+    void quietly(() => deps.resetMixpanel());
+  }
+
+  override showSessionExpiredDialog(): boolean {
+    return this.deps.openSessionExpiredDialog(() => this.signOutAndClearSession(false));
+  }
+}
