@@ -1,9 +1,8 @@
-import {
-  type CountryNationalityLists,
-  type IndustryItem,
-  type IndustryListResponse,
-  resolveIndustryList,
-  type SkillSuggestion,
+import type {
+  CountryNationalityLists,
+  IndustryItem,
+  IndustryListResponse,
+  SkillSuggestion,
 } from "@/core/models";
 import type { LookupDataSource } from "./lookupDataSource";
 
@@ -36,7 +35,9 @@ export class LookupRepository {
   }
 
   /** From the box when it holds any; else fetched, sorted and kept. A failed fetch fails the call. */
-  fetchIndustryList(): Promise<IndustryListResponse> {
+  async fetchIndustryList(): Promise<IndustryListResponse> {
+    // The list rules load with the first call; the service table carries only this class.
+    const { resolveIndustryList } = await import("@/core/models/lookups/lookupCache");
     return resolveIndustryList(
       {
         industries: () => this.store.readIndustries(),
