@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp } from "./support/browser";
+import { type AppSession, noBrowser, openApp, openSearchFromHome } from "./support/browser";
 
 const visiblePage = '[data-testid="route-page"]:not([aria-hidden])';
 
@@ -8,11 +8,7 @@ describe.skipIf(noBrowser)("job search", () => {
 
   beforeAll(async () => {
     app = await openApp();
-    // The home tab's search box opens the search screen.
-    await app.page.locator(`${visiblePage} [data-testid="home-search-box"]`).click({ timeout: 30_000 });
-    await app.page
-      .locator(`${visiblePage} [data-testid="search-jobs-page"]`)
-      .waitFor({ state: "visible", timeout: 30_000 });
+    await openSearchFromHome(app);
   });
   afterAll(() => app?.close());
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, PHONE_VIEWPORT } from "./support/browser";
+import { type AppSession, noBrowser, openApp, openSearchFromHome, PHONE_VIEWPORT } from "./support/browser";
 
 const visiblePage = '[data-testid="route-page"]:not([aria-hidden])';
 /** The credentials this build sends: the search service's token and the main service's Basic value. */
@@ -13,10 +13,7 @@ describe.skipIf(noBrowser)("network inspector", () => {
   beforeAll(async () => {
     app = await openApp();
     // Opening job search makes the app call its services.
-    await app.page.locator(`${visiblePage} [data-testid="home-search-box"]`).click({ timeout: 30_000 });
-    await app.page
-      .locator(`${visiblePage} [data-testid="search-jobs-page"]`)
-      .waitFor({ state: "visible", timeout: 30_000 });
+    await openSearchFromHome(app);
   });
   afterAll(() => app?.close());
 

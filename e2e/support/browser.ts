@@ -62,3 +62,14 @@ export async function openApp(
     },
   };
 }
+
+/** The route page on top; pages below it stay mounted but hidden. */
+export const VISIBLE_PAGE = '[data-testid="route-page"]:not([aria-hidden])';
+
+/** Opens job search the way a user does: the home tab's search box. */
+export async function openSearchFromHome(app: AppSession): Promise<void> {
+  await app.page.locator(`${VISIBLE_PAGE} [data-testid="home-search-box"]`).click({ timeout: 30_000 });
+  await app.page
+    .locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`)
+    .waitFor({ state: "visible", timeout: 30_000 });
+}

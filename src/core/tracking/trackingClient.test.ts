@@ -5,6 +5,7 @@ import { Debouncer, HttpClientService, RequestHeaders, SessionExpiry } from "@/c
 import { CrashReports, LocalCrashReporter } from "@/core/platform/crashReporting";
 import { LocalNetworkStatus } from "@/core/platform/networkStatus";
 import { companyPageTrackingData } from "./companyTracking";
+import { MapStore } from "./testing/trackingFixtures";
 import { TrackAction, TrackActionType } from "./trackActions";
 import { TrackingClient } from "./trackingClient";
 import { fixedTrackingIdentity, type TrackingIdentity } from "./trackingContext";
@@ -14,17 +15,6 @@ import { newJobImpressionRequest, utmTrackingToJson } from "./trackingRecords";
 const fakes = useFakeServices();
 const NOW = Date.parse("2024-06-15T12:00:00Z");
 const MINUTE = 60_000;
-
-class MapStore {
-  readonly values = new Map<string, unknown>();
-  readStoredValue<T>(key: string, fallback: T | null = null): T | null {
-    return this.values.has(key) ? (this.values.get(key) as T) : fallback;
-  }
-  writeStoredValue(key: string, value: unknown): void {
-    if (value === null || value === undefined) this.values.delete(key);
-    else this.values.set(key, value);
-  }
-}
 
 function setup(
   options: {
