@@ -2,7 +2,10 @@ import { ApiCredentialConfig, appSettings, buildFlavorConfig, FlavorConfig } fro
 import { createRemoteConfigService, RemoteConfigService } from "@/app/remoteConfig";
 import { StorageService } from "@/app/storage";
 import { Navigator } from "@/core/framework";
-import { HttpClientService, PerformanceTracer, SessionExpiry } from "@/core/network";
+// The network entry re-exports the whole API client: the start path imports the light shells themselves.
+import { SessionExpiry } from "@/core/network/client/sessionExpiry";
+import { HttpClientService } from "@/core/network/request/httpClientService";
+import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { pickNetworkStatus } from "@/core/platform/networkStatus";
 import { LocalPerformanceMonitor } from "@/core/platform/performance";

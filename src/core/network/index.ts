@@ -91,8 +91,5 @@ export {
   type PerformanceTraceKind,
   PerformanceTraceKinds,
 } from "./tracing/performanceTraceKind";
-export {
-  type ApiPerformanceMetrics,
-  PerformanceTracer,
-  setHttpMetricResponse,
-} from "./tracing/performanceTracer";
+// The measuring code itself (`tracing/apiPerformanceTracer.ts`) loads with the tracer's first call.
+export { PerformanceTracer } from "./tracing/performanceTracer";

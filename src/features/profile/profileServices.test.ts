@@ -61,7 +61,7 @@ describe("the services as the app builds them", () => {
     await profiles.updateProfile(request, updateProfileContext("profile", "updatePersonalDetails"));
 
     expect(readStoredProfile(storage)?.name).toBe("Nurul Izzah");
-    expect(profiles.loadEditableProfile()).toMatchObject({
+    expect(await profiles.loadEditableProfile()).toMatchObject({
       kind: "loaded",
       request: { name: "Nurul Izzah" },
     });

@@ -1,7 +1,7 @@
 import type { ServiceRegistry, ServiceToken } from "@/app/startup";
 import { onFirstUse } from "@/app/startup/onFirstUse";
 import { StorageService } from "@/app/storage";
-import { PerformanceTracer } from "@/core/network";
+import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
 import type { ProfileDataSource } from "./data/profileDataSource";
 import { ProfileRepository, type TraceCall } from "./data/profileRepository";
 import type { LookupDataSource } from "./lookups/lookupDataSource";

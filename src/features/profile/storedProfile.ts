@@ -1,5 +1,4 @@
 import type { BaseProfileResponseV3, ChangeProfileV3Request } from "@/core/models";
-import { changeProfileRequestFromProfile } from "@/core/models";
 
 /** The key under which the signed-in user's profile is kept; absent means no cached profile. */
 export const STORED_PROFILE_KEY = "user_profile_v3";
@@ -39,11 +38,16 @@ export type EditableProfile =
 /**
  * The editors' first step: the stored profile as the working update request. No stored profile, or a
  * failure while reading or converting it, gives the not-loaded state instead of a half-filled form.
+ * The profile is read when called; the conversion loads with the first profile to convert, and a
+ * conversion that failed to load is tried again by the next call.
  */
-export function loadEditableProfile(read: () => BaseProfileResponseV3 | undefined): EditableProfile {
+export async function loadEditableProfile(
+  read: () => BaseProfileResponseV3 | undefined,
+): Promise<EditableProfile> {
   try {
     const profile = read();
     if (!profile) return { kind: "notLoaded" };
+    const { changeProfileRequestFromProfile } = await import("@/core/models/profile/changeProfileRequest");
     return { kind: "loaded", request: changeProfileRequestFromProfile(profile) };
   } catch {
     return { kind: "notLoaded" };

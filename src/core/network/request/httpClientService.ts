@@ -1,18 +1,13 @@
-import type { AxiosInstance, AxiosRequestConfig } from "axios";
+import type { AxiosInstance } from "axios";
 import type { CrashReports } from "@/core/platform/crashReporting";
 import type { NetworkStatus } from "@/core/platform/networkStatus";
 import type { ApiErrorEventSink } from "../client/apiErrorEvent";
 import { ConnectionTimeOutException, NoInternetConnection } from "../errors/apiException";
-import { clientErrorType, isClientError } from "../errors/clientError";
 import type { QueryParameters } from "./encoding";
-import { MethodRestApi, methodOf, methodText, type RequestMethod } from "./methodRestApi";
-import { MultipartBody } from "./multipartBody";
-import {
-  DEFAULT_REQUEST_TIMEOUT_MS,
-  type HeaderMap,
-  type HttpResponse,
-  type RequestOptions,
-} from "./requestOptions";
+import type { HttpExchange } from "./httpExchange";
+import { methodText, type RequestMethod } from "./methodRestApi";
+import type { MultipartBody } from "./multipartBody";
+import type { HeaderMap, HttpResponse, RequestOptions } from "./requestOptions";
 
 /** Writes a downloaded body to a file of the device (the files port); absent in plain browser runs. */
 export type DownloadSink = (savePath: string, data: unknown) => Promise<void>;
@@ -43,8 +38,8 @@ export interface HttpClientServiceDeps {
   readonly client?: AxiosInstance;
   readonly saveDownload?: DownloadSink;
   /**
-   * Awaited before the HTTP library loads with the first request; start-up passes the first screen's
-   * paint, so loading the library never competes with drawing it.
+   * Awaited before the request path and the HTTP library load with the first request; start-up passes
+   * the first screen's paint, so loading them never competes with drawing it.
    */
   readonly beforeClientLoads?: () => Promise<unknown>;
   /** The analytics event of failed requests, for every data source on this client. */
@@ -58,19 +53,18 @@ function isPlatformTimeout(error: unknown, signal: AbortSignal | undefined): boo
   return reason instanceof Error && reason.name === "TimeoutError";
 }
 
-function requestData(data: MultipartBody | FormData | unknown): { data: unknown; contentType?: string } {
-  if (data instanceof MultipartBody) return { data: data.toBlob(), contentType: data.contentType };
-  return { data };
-}
-
 /**
  * Holds the shared HTTP client; every service call of the app goes through `sendRequest`, which checks
  * connectivity, sends with the method's rules and turns no-connection and time-out failures into
  * `ApiException` kinds. Every other failure is reported and passed on unchanged.
+ *
+ * This class is what the container hands out and stays light: the request path (`HttpExchange`: the
+ * method switch, multipart bodies, time-outs) loads with the first request, together with the client.
  */
 export class HttpClientService {
   private made: AxiosInstance | undefined;
-  private making: Promise<AxiosInstance> | undefined;
+  private exchange: HttpExchange | undefined;
+  private loading: Promise<HttpExchange> | undefined;
   private readonly networkStatus: NetworkStatus;
   private readonly crashReports: CrashReports;
   private readonly saveDownload: DownloadSink | undefined;
@@ -92,20 +86,26 @@ export class HttpClientService {
     return this.made;
   }
 
-  /** The shared client, made on first use. */
-  private async clientReady(): Promise<AxiosInstance> {
-    if (this.made) return this.made;
-    this.making ??= (async () => {
-      await this.beforeClientLoads?.();
-      const { createHttpClient } = await import("./createHttpClient");
-      this.made ??= createHttpClient(this.crashReports);
-      return this.made;
+  /** The request path over the shared client, both loaded (and the client made) on first use. */
+  private exchangeReady(): Promise<HttpExchange> {
+    this.loading ??= (async () => {
+      // A client handed in needs no library, so only a client made here waits for the gate.
+      if (!this.made) await this.beforeClientLoads?.();
+      const client =
+        this.made ??
+        import("./createHttpClient").then(({ createHttpClient }) => {
+          this.made ??= createHttpClient(this.crashReports);
+          return this.made;
+        });
+      const [{ HttpExchange }, made] = await Promise.all([import("./httpExchange"), client]);
+      this.exchange = new HttpExchange(made, this.saveDownload);
+      return this.exchange;
     })().catch((error: unknown) => {
-      // A library that failed to load (the connection dropped) is tried again with the next request.
-      this.making = undefined;
+      // Code that failed to load (the connection dropped) is tried again with the next request.
+      this.loading = undefined;
       throw error;
     });
-    return this.making;
+    return this.loading;
   }
 
   /** The analytics event of failed requests that data sources on this client report. */
@@ -123,7 +123,8 @@ export class HttpClientService {
     try {
       if (!(await this.networkStatus.isConnected())) throw new NoInternetConnection();
       try {
-        return await this.dispatch<T>(url, args);
+        const exchange = this.exchange ?? (await this.exchangeReady());
+        return await exchange.send<T>(url, args);
       } catch (error) {
         if (isPlatformTimeout(error, args.options?.signal)) throw ConnectionTimeOutException.requestTimeOut();
         throw error;
@@ -136,73 +137,8 @@ export class HttpClientService {
     }
   }
 
-  private config(args: SendRequestArgs, extraHeaders: Record<string, string> = {}): AxiosRequestConfig {
-    const options: RequestOptions = args.options ?? {
-      headers: args.headers,
-      sendTimeout: DEFAULT_REQUEST_TIMEOUT_MS,
-      receiveTimeout: DEFAULT_REQUEST_TIMEOUT_MS,
-    };
-    // A browser gives one limit for the whole exchange: the longer of the two phases applies.
-    const timeout = Math.max(options.sendTimeout ?? 0, options.receiveTimeout ?? 0);
-    return {
-      headers: { ...(options.headers ?? {}), ...extraHeaders },
-      timeout,
-      responseType: options.responseType,
-      signal: options.signal,
-    };
-  }
-
-  private async dispatch<T>(url: string, args: SendRequestArgs): Promise<HttpResponse<T>> {
-    const client = await this.clientReady();
-    switch (methodOf(args.method)) {
-      case MethodRestApi.POST:
-        return this.withBody<T>(client, "post", url, args);
-      case MethodRestApi.GET:
-        return client.get<T>(url, { ...this.config(args), params: args.queryParameters });
-      case MethodRestApi.PATCH:
-        return this.withBody<T>(client, "patch", url, args);
-      case MethodRestApi.DELETE:
-        return client.delete<T>(url, { ...this.config(args), data: args.body });
-      case MethodRestApi.PUT:
-        return this.withBody<T>(client, "put", url, args);
-      case MethodRestApi.DOWNLOAD:
-        return this.download<T>(client, url, args);
-    }
-  }
-
-  /** POST, PUT and PATCH send `body` when given, else `formData`; no query parameters. */
-  private withBody<T>(
-    client: AxiosInstance,
-    method: "post" | "put" | "patch",
-    url: string,
-    args: SendRequestArgs,
-  ): Promise<HttpResponse<T>> {
-    const payload = requestData(args.body !== undefined ? args.body : args.formData);
-    const contentHeaders: Record<string, string> = payload.contentType
-      ? { "Content-Type": payload.contentType }
-      : {};
-    return client.request<T>({ ...this.config(args, contentHeaders), method, url, data: payload.data });
-  }
-
-  private async download<T>(
-    client: AxiosInstance,
-    url: string,
-    args: SendRequestArgs,
-  ): Promise<HttpResponse<T>> {
-    const config = this.config(args);
-    const response = await client.get<T>(url, {
-      ...config,
-      responseType: config.responseType ?? "arraybuffer",
-    });
-    if (args.savePath !== undefined && this.saveDownload)
-      await this.saveDownload(args.savePath, response.data);
-    return response;
-  }
-
-  /** A request that got no answer because the connection is gone: the no-internet case, not reported. */
+  /** Only the client's own failures can be socket errors, and the client comes with the request path. */
   private async isSocketError(error: unknown): Promise<boolean> {
-    if (!isClientError(error) || error.response !== undefined) return false;
-    if (clientErrorType(error) !== "connectionError") return false;
-    return this.networkStatus.isConnectionLoss();
+    return this.exchange ? this.exchange.isSocketError(error, this.networkStatus) : false;
   }
 }

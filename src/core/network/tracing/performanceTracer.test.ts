@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalPerformanceMonitor } from "@/core/platform/performance";
 import { DecodeError, NoInternetConnection, UnauthorizedException } from "../errors/apiException";
 import { PerformanceTracer } from "./performanceTracer";
@@ -85,4 +85,73 @@ describe("tracePerformance", () => {
     );
     await expect(broken.tracePerformance("bulkApply", Promise.resolve(3))).resolves.toBe(3);
   });
+});
+
+// The measuring code loads with a tracer's first call; here it is held back, or fails once, as a slow or
+// dropped first load would.
+const load = vi.hoisted(() => ({ gate: Promise.resolve(), fails: false, started: 0 }));
+
+describe("a tracer whose measuring code has not loaded yet", () => {
+  beforeEach(() => {
+    vi.doMock("./apiPerformanceTracer", async (importOriginal) => {
+      load.started += 1;
+      await load.gate;
+      if (load.fails) {
+        load.fails = false;
+        throw new Error("Failed to fetch dynamically imported module");
+      }
+      return importOriginal();
+    });
+  });
+  afterEach(() => {
+    vi.doUnmock("./apiPerformanceTracer");
+    Object.assign(load, { gate: Promise.resolve(), fails: false, started: 0 });
+  });
+
+  it("starts a waiting call inside its measurement, so the span is the call's and not the load's", async () => {
+    let release: () => void = () => undefined;
+    load.gate = new Promise((resolve) => {
+      release = resolve;
+    });
+    const { monitor, tracer: t } = tracer();
+    const statesWhenCalled: string[][] = [];
+    const traced = t.tracePerformance("profileCompleteness", async () => {
+      statesWhenCalled.push([...monitor.metrics, ...monitor.traces].map((measure) => measure.state));
+      return "saved";
+    });
+    const failing = new UnauthorizedException();
+    const running = t.tracePerformance("normalLogin", Promise.reject(failing));
+    await vi.waitFor(() => expect(load.started).toBe(1));
+    expect(statesWhenCalled).toEqual([]);
+
+    release();
+    await expect(traced).resolves.toBe("saved");
+    await expect(running).rejects.toBe(failing);
+    expect(statesWhenCalled).toEqual([["running", "running"]]);
+    expect(monitor.metrics.map((metric) => [metric.url, metric.attributes.get("metric_api_status")])).toEqual(
+      [
+        ["https://orvanta.example/profile_completeness", "success"],
+        ["https://orvanta.example/normal_login", "failed"],
+      ],
+    );
+  });
+
+  it.each([
+    { outcome: "a value", call: () => Promise.resolve(7), settles: { resolves: 7 } },
+    { outcome: "a failure", call: () => Promise.reject(new DecodeError("bad")), settles: { rejects: "bad" } },
+  ])(
+    "runs the call unmeasured with $outcome when the code fails to load, and loads again with the next call",
+    async ({ call, settles }) => {
+      load.fails = true;
+      const { monitor, tracer: t } = tracer();
+      const first = t.tracePerformance("bulkApply", call);
+      if ("resolves" in settles) await expect(first).resolves.toBe(settles.resolves);
+      else await expect(first).rejects.toThrow(settles.rejects);
+      expect(monitor.metrics).toEqual([]);
+
+      await expect(t.tracePerformance("bulkApply", Promise.resolve("next"))).resolves.toBe("next");
+      expect(load.started).toBe(2);
+      expect(monitor.metrics.map((metric) => metric.state)).toEqual(["stopped"]);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { onFirstUse } from "@/app/startup/onFirstUse";
 import { StorageService } from "@/app/storage";
 import { CaptchaHost } from "@/app/webview/captchaHost";
 import { findNavigator } from "@/core/framework";
-import { SessionExpiry } from "@/core/network";
+import { SessionExpiry } from "@/core/network/client/sessionExpiry";
 import { LocalCaptcha, WebCaptcha } from "@/core/platform/captcha";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { logger } from "@/core/platform/logger";

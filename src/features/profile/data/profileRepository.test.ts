@@ -216,16 +216,16 @@ describe("updating the profile", () => {
 });
 
 describe("the profile editors' working request", () => {
-  it("is not loaded without a stored profile, or when the stored value is no profile", () => {
-    expect(repository.loadEditableProfile()).toEqual({ kind: "notLoaded" });
+  it("is not loaded without a stored profile, or when the stored value is no profile", async () => {
+    expect(await repository.loadEditableProfile()).toEqual({ kind: "notLoaded" });
     store.writeStoredValue(STORED_PROFILE_KEY, "corrupted");
-    expect(repository.loadEditableProfile()).toEqual({ kind: "notLoaded" });
+    expect(await repository.loadEditableProfile()).toEqual({ kind: "notLoaded" });
   });
 
   it("carries the stored profile with the service's defaults filled in", async () => {
     const profile = await storedStartingProfile();
     store.writeStoredValue(STORED_PROFILE_KEY, { ...profile, country: null, industryId: null });
-    const editable = repository.loadEditableProfile();
+    const editable = await repository.loadEditableProfile();
     expect(editable.kind).toBe("loaded");
     if (editable.kind !== "loaded") return;
     expect(editable.request).toMatchObject({

@@ -56,7 +56,7 @@ export class ProfileRepository {
   }
 
   /** The editors' working request from the cached profile, or not-loaded when there is none. */
-  loadEditableProfile(): EditableProfile {
+  loadEditableProfile(): Promise<EditableProfile> {
     return loadEditableProfile(() => this.readStoredProfile());
   }
 }

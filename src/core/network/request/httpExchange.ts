@@ -1,0 +1,88 @@
+import type { AxiosInstance, AxiosRequestConfig } from "axios";
+import type { NetworkStatus } from "@/core/platform/networkStatus";
+import { clientErrorType, isClientError } from "../errors/clientError";
+import type { DownloadSink, SendRequestArgs } from "./httpClientService";
+import { MethodRestApi, methodOf } from "./methodRestApi";
+import { MultipartBody } from "./multipartBody";
+import { DEFAULT_REQUEST_TIMEOUT_MS, type HttpResponse, type RequestOptions } from "./requestOptions";
+
+// The request path of `HttpClientService`: the method switch, bodies and time-outs over the shared client.
+// It loads with the first request, together with the client, so that none of it is on the app's start.
+
+function requestData(data: MultipartBody | FormData | unknown): { data: unknown; contentType?: string } {
+  if (data instanceof MultipartBody) return { data: data.toBlob(), contentType: data.contentType };
+  return { data };
+}
+
+/** Sends requests over one client with each method's rules. */
+export class HttpExchange {
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly saveDownload: DownloadSink | undefined,
+  ) {}
+
+  send<T>(url: string, args: SendRequestArgs): Promise<HttpResponse<T>> {
+    const client = this.client;
+    switch (methodOf(args.method)) {
+      case MethodRestApi.POST:
+        return this.withBody<T>("post", url, args);
+      case MethodRestApi.GET:
+        return client.get<T>(url, { ...this.config(args), params: args.queryParameters });
+      case MethodRestApi.PATCH:
+        return this.withBody<T>("patch", url, args);
+      case MethodRestApi.DELETE:
+        return client.delete<T>(url, { ...this.config(args), data: args.body });
+      case MethodRestApi.PUT:
+        return this.withBody<T>("put", url, args);
+      case MethodRestApi.DOWNLOAD:
+        return this.download<T>(url, args);
+    }
+  }
+
+  /** A request that got no answer because the connection is gone: the no-internet case, not reported. */
+  async isSocketError(error: unknown, networkStatus: NetworkStatus): Promise<boolean> {
+    if (!isClientError(error) || error.response !== undefined) return false;
+    if (clientErrorType(error) !== "connectionError") return false;
+    return networkStatus.isConnectionLoss();
+  }
+
+  private config(args: SendRequestArgs, extraHeaders: Record<string, string> = {}): AxiosRequestConfig {
+    const options: RequestOptions = args.options ?? {
+      headers: args.headers,
+      sendTimeout: DEFAULT_REQUEST_TIMEOUT_MS,
+      receiveTimeout: DEFAULT_REQUEST_TIMEOUT_MS,
+    };
+    // A browser gives one limit for the whole exchange: the longer of the two phases applies.
+    const timeout = Math.max(options.sendTimeout ?? 0, options.receiveTimeout ?? 0);
+    return {
+      headers: { ...(options.headers ?? {}), ...extraHeaders },
+      timeout,
+      responseType: options.responseType,
+      signal: options.signal,
+    };
+  }
+
+  /** POST, PUT and PATCH send `body` when given, else `formData`; no query parameters. */
+  private withBody<T>(
+    method: "post" | "put" | "patch",
+    url: string,
+    args: SendRequestArgs,
+  ): Promise<HttpResponse<T>> {
+    const payload = requestData(args.body !== undefined ? args.body : args.formData);
+    const contentHeaders: Record<string, string> = payload.contentType
+      ? { "Content-Type": payload.contentType }
+      : {};
+    return this.client.request<T>({ ...this.config(args, contentHeaders), method, url, data: payload.data });
+  }
+
+  private async download<T>(url: string, args: SendRequestArgs): Promise<HttpResponse<T>> {
+    const config = this.config(args);
+    const response = await this.client.get<T>(url, {
+      ...config,
+      responseType: config.responseType ?? "arraybuffer",
+    });
+    if (args.savePath !== undefined && this.saveDownload)
+      await this.saveDownload(args.savePath, response.data);
+    return response;
+  }
+}
