@@ -91,6 +91,19 @@ export default defineConfig(({ command, mode }) => {
             { test: /\/src\/core\/models\/(?!.*\.decoders\.ts$)/, sideEffects: false },
           ],
         },
+        output: {
+          codeSplitting: {
+            groups: [
+              {
+                // MUI's styling core, its shared helpers and the base components every screen draws. Left
+                // alone, the bundler cuts them into a dozen small chunks by which lazy screens share them;
+                // all of them load before the first screen anyway, and one chunk compresses better.
+                name: "ui-core",
+                test: /node_modules[\\/](@mui[\\/](system|utils|styled-engine|private-theming)|@emotion|stylis|react-transition-group|@mui[\\/]material[\\/]esm[\\/](styles|utils|ButtonBase|SvgIcon|DefaultPropsProvider|zero-styled|RtlProvider|transitions)[\\/])/,
+              },
+            ],
+          },
+        },
       },
     },
   };
