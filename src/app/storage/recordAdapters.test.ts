@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RecordAdapterRegistry, recordAdapterSpecs, registerBoxAdapters } from "./recordAdapters";
+import { RecordAdapterRegistry, recordAdapterLayouts, registerBoxAdapters } from "./recordAdapters";
 import { ByteReader, ByteWriter, readValue, StoredValueError, types, writeValue } from "./valueCodec";
 
 function registry(): RecordAdapterRegistry {
@@ -158,7 +158,7 @@ function fullProfile(): Record<string, unknown> {
 
 describe("record adapters", () => {
   it("registers every record under a distinct type id in range", () => {
-    const ids = recordAdapterSpecs.map((spec) => spec.typeId);
+    const ids = recordAdapterLayouts.map((layout) => layout.typeId);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.every((id) => id >= 0 && id <= 223)).toBe(true);
   });
@@ -241,11 +241,11 @@ describe("record adapters", () => {
   };
 
   it.each(
-    recordAdapterSpecs.filter(
-      (spec) => spec.name !== "BaseProfileResponseV3" && spec.name !== "JobSearchRequest",
+    recordAdapterLayouts.filter(
+      (layout) => layout.name !== "BaseProfileResponseV3" && layout.name !== "JobSearchRequest",
     ),
-  )("reads back a stored $name", (spec) => {
-    expect(decode(encode(samples[spec.name], spec.name))).toEqual(samples[spec.name]);
+  )("reads back a stored $name", (layout) => {
+    expect(decode(encode(samples[layout.name], layout.name))).toEqual(samples[layout.name]);
   });
 
   it("reads back a stored search request with its filters", () => {

@@ -14,21 +14,21 @@ import {
   writeValue,
 } from "./valueCodec";
 
-interface FieldSpec {
+interface FieldLayout {
   /** Property of the in-memory record; undefined for a stored slot the app keeps no property for. */
   readonly property: string;
   readonly type: ValueType;
   readonly nullable: boolean;
 }
 
-interface RecordAdapterSpec {
+interface RecordLayout {
   readonly kind: "record";
   readonly typeId: number;
   readonly name: string;
-  readonly fields: readonly FieldSpec[];
+  readonly fields: readonly FieldLayout[];
 }
 
-interface EnumAdapterSpec {
+interface EnumLayout {
   readonly kind: "enum";
   readonly typeId: number;
   readonly name: string;
@@ -36,7 +36,7 @@ interface EnumAdapterSpec {
   readonly members: readonly string[];
 }
 
-export type AdapterSpec = RecordAdapterSpec | EnumAdapterSpec;
+export type AdapterLayout = RecordLayout | EnumLayout;
 
 /** Builds a record from its stored fields (absent properties are null); lets owners fill derived values. */
 export type RecordFactory = (fields: Record<string, unknown>) => unknown;
@@ -61,7 +61,7 @@ function parseType(source: string): ValueType {
   return simple as ValueType;
 }
 
-function record(typeId: number, name: string, fields: readonly string[]): RecordAdapterSpec {
+function record(typeId: number, name: string, fields: readonly string[]): RecordLayout {
   return {
     kind: "record",
     typeId,
@@ -81,7 +81,7 @@ const profileJobAlert = ["id int?", "platformId int?"].concat(
 );
 
 /** In registration order. */
-export const recordAdapterSpecs: readonly AdapterSpec[] = [
+export const recordAdapterLayouts: readonly AdapterLayout[] = [
   record(11, "BaseProfileResponseV3", [
     "name text?",
     "email text?",
@@ -313,18 +313,18 @@ export const recordAdapterSpecs: readonly AdapterSpec[] = [
 
 /** The registered adapters, by name for writing and by type id for reading. */
 export class RecordAdapterRegistry implements RecordCodec {
-  private readonly byName = new Map<string, AdapterSpec>();
-  private readonly byTypeId = new Map<number, AdapterSpec>();
+  private readonly byName = new Map<string, AdapterLayout>();
+  private readonly byTypeId = new Map<number, AdapterLayout>();
   private readonly factories = new Map<string, RecordFactory>();
   private readonly writers = new Map<string, RecordWriter>();
 
   /** Registers an adapter; one already registered under the same type id is replaced. */
-  register(spec: AdapterSpec): void {
-    if (spec.typeId < 0 || spec.typeId > 223) throw new Error(`Type id ${spec.typeId} out of range`);
-    const previous = this.byTypeId.get(spec.typeId);
+  register(layout: AdapterLayout): void {
+    if (layout.typeId < 0 || layout.typeId > 223) throw new Error(`Type id ${layout.typeId} out of range`);
+    const previous = this.byTypeId.get(layout.typeId);
     if (previous) this.byName.delete(previous.name);
-    this.byTypeId.set(spec.typeId, spec);
-    this.byName.set(spec.name, spec);
+    this.byTypeId.set(layout.typeId, layout);
+    this.byName.set(layout.name, layout);
   }
 
   /** Lets the owner of a record build it (for example to fill values that are not stored). */
@@ -341,12 +341,12 @@ export class RecordAdapterRegistry implements RecordCodec {
   }
 
   write(name: string, value: unknown, out: ByteWriter): void {
-    const spec = this.byName.get(name);
-    if (!spec) throw new StoredValueError(`No adapter registered for ${name}`);
+    const layout = this.byName.get(name);
+    if (!layout) throw new StoredValueError(`No adapter registered for ${name}`);
     out.byte(Tag.Record);
-    out.byte(spec.typeId);
-    if (spec.kind === "enum") {
-      const index = spec.members.indexOf(String(value));
+    out.byte(layout.typeId);
+    if (layout.kind === "enum") {
+      const index = layout.members.indexOf(String(value));
       if (index < 0) throw new StoredValueError(`${String(value)} is not a ${name}`);
       out.byte(index);
       return;
@@ -354,8 +354,8 @@ export class RecordAdapterRegistry implements RecordCodec {
     if (typeof value !== "object" || value === null) throw new StoredValueError(`Expected a ${name} record`);
     const writer = this.writers.get(name);
     const source = writer ? writer(value as never) : (value as Record<string, unknown>);
-    out.byte(spec.fields.length);
-    spec.fields.forEach((field, number) => {
+    out.byte(layout.fields.length);
+    layout.fields.forEach((field, number) => {
       out.byte(number);
       // Records decoded from the services may carry null where the stored form expects a value; the null
       // is written as it is, so caching such a record never fails. Only an absent field fails a read.
@@ -364,11 +364,11 @@ export class RecordAdapterRegistry implements RecordCodec {
   }
 
   read(typeId: number, input: ByteReader): unknown {
-    const spec = this.byTypeId.get(typeId);
-    if (!spec) throw new StoredValueError(`No adapter registered for type id ${typeId}`);
-    if (spec.kind === "enum") {
+    const layout = this.byTypeId.get(typeId);
+    if (!layout) throw new StoredValueError(`No adapter registered for type id ${typeId}`);
+    if (layout.kind === "enum") {
       const index = input.byte();
-      return spec.members[index] ?? spec.members[0];
+      return layout.members[index] ?? layout.members[0];
     }
     const count = input.byte();
     const stored = new Map<number, unknown>();
@@ -377,18 +377,18 @@ export class RecordAdapterRegistry implements RecordCodec {
       stored.set(number, readValue(input, this));
     }
     const fields: Record<string, unknown> = {};
-    spec.fields.forEach((field, number) => {
+    layout.fields.forEach((field, number) => {
       if (!stored.has(number) && !field.nullable) {
-        throw new StoredValueError(`Stored ${spec.name} lacks ${field.property}`);
+        throw new StoredValueError(`Stored ${layout.name} lacks ${field.property}`);
       }
       fields[field.property] = stored.get(number) ?? null;
     });
-    const factory = this.factories.get(spec.name);
+    const factory = this.factories.get(layout.name);
     return factory ? factory(fields) : Object.freeze(fields);
   }
 }
 
 /** Registers every adapter, in order. */
 export function registerBoxAdapters(registry: RecordAdapterRegistry): void {
-  for (const spec of recordAdapterSpecs) registry.register(spec);
+  for (const layout of recordAdapterLayouts) registry.register(layout);
 }

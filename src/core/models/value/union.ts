@@ -1,7 +1,7 @@
-import { defineValueType, type FieldSpec, typeOf, type ValueType } from "./valueType";
+import { defineValueType, type FieldLayout, typeOf, type ValueType } from "./valueType";
 
 /** A field of a page-state variant; `T` is the type its value has. */
-export interface VariantField<N extends string = string, T = unknown> extends FieldSpec {
+export interface VariantField<N extends string = string, T = unknown> extends FieldLayout {
   readonly name: N;
   /** Type carrier only; never set. */
   readonly __type?: T;

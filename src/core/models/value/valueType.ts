@@ -13,7 +13,7 @@ import {
 export const SECRET_MASK = "********";
 
 /** One field of a record or page-state variant, in declaration order. */
-export interface FieldSpec {
+export interface FieldLayout {
   readonly name: string;
   /** A list field: compared and hashed element by element. */
   readonly list?: boolean;
@@ -23,7 +23,7 @@ export interface FieldSpec {
   readonly enumName?: string;
 }
 
-export type FieldInput = string | FieldSpec;
+export type FieldInput = string | FieldLayout;
 
 const TYPE = Symbol("valueType");
 
@@ -31,9 +31,9 @@ const TYPE = Symbol("valueType");
 export interface ValueType<T extends object = object> {
   /** The name printed before the parenthesis ("GroupedData", "LoginState.failure"). */
   readonly name: string;
-  readonly fields: readonly FieldSpec[];
+  readonly fields: readonly FieldLayout[];
   /** Fields shown by the text form, in order. */
-  readonly printed: readonly FieldSpec[];
+  readonly printed: readonly FieldLayout[];
   /** Compares by content (true) or by identity (false). */
   readonly valueEquality: boolean;
   /** Builds a value of this type from its fields. */
@@ -49,7 +49,7 @@ interface TypeCarrier {
   readonly [TYPE]?: ValueType;
 }
 
-function normalise(field: FieldInput): FieldSpec {
+function normalise(field: FieldInput): FieldLayout {
   return typeof field === "string" ? { name: field } : field;
 }
 
@@ -90,9 +90,9 @@ export function defineValueType<T extends object>(
   const fields = fieldInputs.map(normalise);
   const printed = options.print
     ? options.print.map((n) => {
-        const spec = fields.find((f) => f.name === n);
-        if (!spec) throw new Error(`${name}: printed field ${n} is not a field`);
-        return spec;
+        const layout = fields.find((f) => f.name === n);
+        if (!layout) throw new Error(`${name}: printed field ${n} is not a field`);
+        return layout;
       })
     : fields;
   const valueEquality = options.valueEquality ?? false;
@@ -164,7 +164,7 @@ function fieldEquals(x: unknown, y: unknown): boolean {
   return valueEquals(x, y);
 }
 
-function fieldText(field: FieldSpec, value: unknown): string {
+function fieldText(field: FieldLayout, value: unknown): string {
   if (field.secret) return SECRET_MASK;
   if (field.enumName && typeof value === "string") return `${field.enumName}.${value}`;
   if (field.enumName && Array.isArray(value)) {
