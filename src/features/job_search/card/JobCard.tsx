@@ -57,7 +57,7 @@ function keyed<T>(values: readonly T[]): { id: string; value: T }[] {
   return values.map((value, place) => ({ id: `${place}:${String(value)}`, value }));
 }
 
-/** Plain text of a bullet piece: remnants of list tags are dropped, nothing is drawn as markup. */
+/** Plain text of a bullet: remnants of list tags are dropped, nothing is drawn as markup. */
 const bulletText = (piece: string) => piece.replace(/<[^>]*>/g, "").trim();
 
 function SummaryBullets(props: { html: string }) {

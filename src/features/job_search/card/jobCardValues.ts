@@ -89,8 +89,8 @@ export function cardSummaryHtml(
       .replaceAll("-", "");
     items = cleaned
       .split("<li>")
-      .filter((piece) => piece !== "<ul>")
-      .map((piece) => capitalise(piece.trim()));
+      .filter((part) => part !== "<ul>")
+      .map((part) => capitalise(part.trim()));
   }
   const shown = items.slice(0, 3);
   return `<ul><li>    ${shown.join("<li>   ")}`;
