@@ -5,7 +5,7 @@ export const ROUTE_TRANSITION_MS = 500;
 export const INITIAL_ROUTE = "/";
 
 /**
- * Until the tabbed main screen exists, the app opens on the job search screen instead; the shell picks
- * the first of these that the route table has.
+ * The screens the shell can open first, in order of preference: the main screen, or, for a route table
+ * without it (a trimmed build or a test), the job search screen served at "/".
  */
 export const FIRST_SCREEN_CANDIDATES = [INITIAL_ROUTE, "/search_jobs"] as const;

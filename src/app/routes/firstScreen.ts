@@ -14,9 +14,9 @@ const interimStartRoute: RouteDefinition = {
 };
 
 /**
- * The path the app opens first and the routes to serve. The app always opens at "/": while the main
- * screen is not in the table, the first candidate it has (the job search screen) is served there too, so
- * every flow that returns home ("/") lands on a real screen; with none, an interim start page.
+ * The path the app opens first and the routes to serve. The app always opens at "/": when the table has
+ * no main screen, the first candidate it has (the job search screen) is served there too, so every flow
+ * that returns home ("/") lands on a real screen; with none, an interim start page.
  */
 export function firstScreenOf(routes: readonly RouteDefinition[]): {
   readonly path: string;
