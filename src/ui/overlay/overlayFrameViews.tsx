@@ -75,7 +75,7 @@ export function SnackbarFrame({
     <Snackbar
       open={open}
       anchorOrigin={{ vertical: options.position, horizontal: "center" }}
-      sx={{ left: margin, right: margin, [options.position]: margin }}
+      sx={{ left: margin, right: margin, [options.position]: options.edgeOffset ?? margin }}
     >
       <SnackbarContent
         data-testid={options.testId ?? "app-snackbar"}

@@ -102,6 +102,7 @@ export interface SnackbarFrameOptions {
   readonly backgroundColor?: string;
   readonly textColor?: string;
   readonly margin?: number;
+  readonly edgeOffset?: number;
   readonly testId?: string;
 }
 

@@ -11,6 +11,8 @@ export interface PackageSnackbarOptions {
   readonly backgroundColor?: string;
   readonly textColor?: string;
   readonly margin?: number;
+  /** Distance from the edge the bar sits at; the margin when absent (e.g. above a bottom navigation). */
+  readonly edgeOffset?: number;
   readonly testId?: string;
 }
 
@@ -27,6 +29,7 @@ export function showPackageSnackbar(options: PackageSnackbarOptions): void {
       backgroundColor: options.backgroundColor,
       textColor: options.textColor,
       margin: options.margin,
+      edgeOffset: options.edgeOffset,
       testId: options.testId,
     }),
   });
