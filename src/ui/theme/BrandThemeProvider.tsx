@@ -23,6 +23,8 @@ export function BrandThemeProvider(props: { brand?: Brand; baseline?: boolean; c
       <ThemeProvider theme={brandTheme(brand)}>
         {props.baseline ? <CssBaseline /> : null}
         <GlobalStyles styles={kitKeyframes} />
+        {/* Plain-styled widgets read the brand colour as a CSS variable (dialogs and sheets included). */}
+        <GlobalStyles styles={{ ":root": { "--mui-palette-primary-main": brandColors(brand).primary } }} />
         {props.children}
       </ThemeProvider>
     </BrandContext.Provider>
