@@ -1,4 +1,5 @@
 import { appSettings } from "@/app/config";
+import localRemoteValues from "@/app/remoteConfig/localRemoteValues.json";
 import { type CrashReporter, LocalCrashReporter } from "@/core/platform/crashReporting";
 import { isNativePlatform } from "@/core/platform/nativeBridge";
 import { type PackageInfoSource, pickPackageInfo } from "@/core/platform/packageInfo";
@@ -36,7 +37,8 @@ export function defaultAppPorts(): AppPorts {
   return new AppPorts(
     new LocalCrashReporter(),
     pickPushMessaging(isNative),
-    new LocalRemoteConfig(),
+    // What the in-process "console" publishes: edit the file to change what the app reads.
+    new LocalRemoteConfig({ values: localRemoteValues }),
     new WebSecureKeyStore(),
     new LocalSessionRecorder(),
     pickPackageInfo(
