@@ -39,9 +39,13 @@ async function coldStart(browser, url, cpuSlowdown) {
     new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
   );
   // The moment the first screen is in the page and visible, taken in the page as the DOM changes.
+  // The page resolves `firstScreenShown` itself, so the harness does not poll the page while it starts.
   await page.addInitScript((selector) => {
-    const check = () => {
-      if (window.firstScreenShownAt !== undefined) return;
+    let shown;
+    window.firstScreenShown = new Promise((resolve) => {
+      shown = resolve;
+    });
+    const observer = new MutationObserver(() => {
       const element = document.querySelector(selector);
       if (
         element &&
@@ -49,9 +53,11 @@ async function coldStart(browser, url, cpuSlowdown) {
         getComputedStyle(element).visibility !== "hidden"
       ) {
         window.firstScreenShownAt = performance.now();
+        observer.disconnect();
+        shown();
       }
-    };
-    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
   }, FIRST_SCREEN);
   const scripts = new Map();
   page.on("response", (response) => {
@@ -66,7 +72,25 @@ async function coldStart(browser, url, cpuSlowdown) {
     }
   });
   await page.goto(url);
-  await page.locator(FIRST_SCREEN).waitFor({ state: "visible", timeout: 30_000 });
+  await page.evaluate(
+    (timeoutMs) =>
+      Promise.race([
+        Promise.all([
+          window.firstScreenShown,
+          // The paint entry is queued after the frame is drawn, a moment after the screen is in the page.
+          new Promise((resolve) => {
+            new PerformanceObserver((list, observer) => {
+              if (list.getEntries().some((entry) => entry.name === "first-contentful-paint")) {
+                observer.disconnect();
+                resolve();
+              }
+            }).observe({ type: "paint", buffered: true });
+          }),
+        ]),
+        new Promise((_, reject) => setTimeout(() => reject(new Error("No first screen")), timeoutMs)),
+      ]),
+    30_000,
+  );
   const { paint, shownAt, requested } = await page.evaluate(() => {
     const entries = performance.getEntriesByType("paint");
     const fcp = entries.find((entry) => entry.name === "first-contentful-paint") ?? entries[0];
