@@ -74,9 +74,9 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
     // Test flavours: the network inspector's notice, once the first screen is drawn (production drops it).
     if (import.meta.env.VITE_ENVIRONMENT === "test")
       void paint.painted
-        .then(() => import("@/features/network_inspector/inspectorNotice"))
+        .then(() => import("@/features/call_log/callLogNotice"))
         .then(
-          (notice) => notice.showInspectorNotice(navigator),
+          (notice) => notice.showCallLogNotice(navigator),
           () => undefined,
         );
   }

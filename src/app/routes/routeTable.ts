@@ -1,8 +1,8 @@
 import type { RouteDefinition } from "@/core/framework/navigation/routeDefinition";
 import { authRoutes } from "@/features/auth/routes";
+import { networkInspectorRoutes } from "@/features/call_log/routes";
 import { homeRoutes } from "@/features/home/routes";
 import { jobSearchRoutes } from "@/features/job_search/routes";
-import { networkInspectorRoutes } from "@/features/network_inspector/routes";
 import { widgetGalleryRoutes } from "@/ui/gallery/galleryRoute";
 
 // The test-only widget page: in builds with the fake services only.

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import type { InspectedCall, InspectedHeaders } from "@/core/platform/networkInspector";
+import type { InspectedCall, InspectedHeaders } from "@/core/platform/callLog";
 import { clockText, durationText, readableBody, statusText } from "./callTexts";
 
 function Section(props: { title: string; children: ReactNode }) {
@@ -59,7 +59,7 @@ function Body(props: { text: string | undefined; testId: string }) {
 }
 
 /** One call in full: address, masked headers and bodies of the request and of its answer. */
-export function InspectedCallDetail(props: { call: InspectedCall }) {
+export function CallDetail(props: { call: InspectedCall }) {
   const { call } = props;
   return (
     <Box data-testid="network-inspector-detail" sx={{ overflowWrap: "anywhere" }}>

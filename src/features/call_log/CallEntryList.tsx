@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import type { InspectedCall, InspectorEntry, InspectorInfo } from "@/core/platform/networkInspector";
+import type { InspectedCall, InspectorEntry, InspectorInfo } from "@/core/platform/callLog";
 import {
   callHost,
   callPath,
@@ -73,10 +73,7 @@ function InfoRow(props: { info: InspectorInfo }) {
 }
 
 /** The log, newest first: calls open their details, information lines are text. */
-export function InspectorEntryList(props: {
-  entries: readonly InspectorEntry[];
-  onOpen: (id: number) => void;
-}) {
+export function CallEntryList(props: { entries: readonly InspectorEntry[]; onOpen: (id: number) => void }) {
   if (props.entries.length === 0) {
     return (
       <Box data-testid="network-inspector-empty" sx={{ p: 3, textAlign: "center", color: "text.secondary" }}>

@@ -1,19 +1,19 @@
 import { describe, expect, it, vi } from "vitest";
 import { Container } from "@/core/framework";
-import { LocalNetworkInspector } from "@/core/platform/networkInspector/localNetworkInspector";
-import { NetworkInspectorController } from "./NetworkInspectorController";
+import { LocalCallLog } from "@/core/platform/callLog/localCallLog";
+import { CallLogController } from "./CallLogController";
 
-async function openController(find: () => Promise<LocalNetworkInspector | undefined>) {
+async function openController(find: () => Promise<LocalCallLog | undefined>) {
   const registry = new Container();
-  registry.lazyPut(NetworkInspectorController, () => new NetworkInspectorController(find));
-  const controller = registry.find(NetworkInspectorController);
+  registry.lazyPut(CallLogController, () => new CallLogController(find));
+  const controller = registry.find(CallLogController);
   await vi.waitFor(() => expect(controller.state.value).not.toBe("loading"));
-  return { controller, close: () => registry.delete(NetworkInspectorController) };
+  return { controller, close: () => registry.delete(CallLogController) };
 }
 
-describe("NetworkInspectorController", () => {
+describe("CallLogController", () => {
   it("lists the log newest first and follows it while open", async () => {
-    const inspector = new LocalNetworkInspector();
+    const inspector = new LocalCallLog();
     inspector.addInfo("started");
     const { controller, close } = await openController(async () => inspector);
     expect(controller.state.value).toBe("ready");
@@ -26,7 +26,7 @@ describe("NetworkInspectorController", () => {
   });
 
   it("closes an opened call on back before the screen", async () => {
-    const inspector = new LocalNetworkInspector();
+    const inspector = new LocalCallLog();
     const id = inspector.recordRequest({
       method: "get",
       url: "https://api.example/a",

@@ -1,24 +1,22 @@
 import { BaseController } from "@/core/framework";
 import {
-  findNetworkInspector,
+  findCallLog,
   type InspectedCall,
   type InspectorEntry,
   type NetworkRequestInspector,
-} from "@/core/platform/networkInspector";
+} from "@/core/platform/callLog";
 
 type InspectorState = "loading" | "ready" | "unavailable";
 
 /** The inspector screen: follows the log while open; one call can be opened for its details. */
-export class NetworkInspectorController extends BaseController {
+export class CallLogController extends BaseController {
   readonly state = this.observable<InspectorState>("loading");
   /** Newest first, as the screen lists them. */
   readonly entries = this.observable<readonly InspectorEntry[]>([], { equals: (a, b) => a === b });
   readonly openedId = this.observable<number | undefined>(undefined);
   private inspector: NetworkRequestInspector | undefined;
 
-  constructor(
-    private readonly find: () => Promise<NetworkRequestInspector | undefined> = findNetworkInspector,
-  ) {
+  constructor(private readonly find: () => Promise<NetworkRequestInspector | undefined> = findCallLog) {
     super();
   }
 

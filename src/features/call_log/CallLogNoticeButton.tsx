@@ -1,7 +1,7 @@
 import Http from "@mui/icons-material/Http";
 import Fab from "@mui/material/Fab";
 import { useSyncExternalStore } from "react";
-import type { NetworkRequestInspector } from "@/core/platform/networkInspector";
+import type { NetworkRequestInspector } from "@/core/platform/callLog";
 
 /** Room kept free at the bottom for the main screen's 56-pixel navigation bar, plus a margin. */
 const ABOVE_BOTTOM_BAR = "calc(56px + 12px + env(safe-area-inset-bottom, 0px))";
@@ -15,7 +15,7 @@ function callCount(inspector: NetworkRequestInspector): number {
  * on (a device build would post a notification with the "ic_stat_notification" icon instead). It sits
  * below app bars, sheets and dialogs and above the bottom navigation, and is a plain button, not an alert.
  */
-export function InspectorNoticeButton(props: {
+export function CallLogNoticeButton(props: {
   inspector: NetworkRequestInspector;
   hidden: boolean;
   onOpen: () => void;

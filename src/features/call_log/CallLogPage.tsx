@@ -3,13 +3,13 @@ import Button from "@mui/material/Button";
 import { observer } from "mobx-react-lite";
 import { useBackAction, useBackHandler, useController } from "@/core/framework";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
-import { InspectedCallDetail } from "./InspectedCallDetail";
-import { InspectorEntryList } from "./InspectorEntryList";
-import { NetworkInspectorController } from "./NetworkInspectorController";
+import { CallDetail } from "./CallDetail";
+import { CallEntryList } from "./CallEntryList";
+import { CallLogController } from "./CallLogController";
 
 /** The test flavours' network inspector: the log of calls and information lines, or one call in full. */
-export const NetworkInspectorPage = observer(function NetworkInspectorPage() {
-  const controller = useController(NetworkInspectorController);
+export const CallLogPage = observer(function CallLogPage() {
+  const controller = useController(CallLogController);
   useBackHandler(() => controller.handleBack());
   const back = useBackAction();
   const opened = controller.opened;
@@ -36,9 +36,9 @@ export const NetworkInspectorPage = observer(function NetworkInspectorPage() {
           The network inspector could not be loaded.
         </Box>
       ) : opened ? (
-        <InspectedCallDetail call={opened} />
+        <CallDetail call={opened} />
       ) : state === "ready" ? (
-        <InspectorEntryList entries={controller.entries.value} onOpen={(id) => controller.open(id)} />
+        <CallEntryList entries={controller.entries.value} onOpen={(id) => controller.open(id)} />
       ) : null}
     </Box>
   );

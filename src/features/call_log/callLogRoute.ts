@@ -1,9 +1,9 @@
 import { container } from "@/core/framework";
-import { NetworkInspectorController } from "./NetworkInspectorController";
-import { NetworkInspectorPage } from "./NetworkInspectorPage";
+import { CallLogController } from "./CallLogController";
+import { CallLogPage } from "./CallLogPage";
 
-export const Page = NetworkInspectorPage;
+export const Page = CallLogPage;
 
 export function binding(): void {
-  container.lazyPut(NetworkInspectorController, () => new NetworkInspectorController());
+  container.lazyPut(CallLogController, () => new CallLogController());
 }

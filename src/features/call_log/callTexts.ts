@@ -1,4 +1,4 @@
-import type { InspectedCall } from "@/core/platform/networkInspector";
+import type { InspectedCall } from "@/core/platform/callLog";
 
 // How the inspector screen writes a call in short.
 

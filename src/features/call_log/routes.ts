@@ -4,5 +4,5 @@ export const networkInspectorPath = "/network_inspector";
 
 /** The network inspector's screen; the route table lists it in the test flavours only. */
 export function networkInspectorRoutes(): readonly RouteDefinition[] {
-  return [{ path: networkInspectorPath, load: () => import("./networkInspectorRoute") }];
+  return [{ path: networkInspectorPath, load: () => import("./callLogRoute") }];
 }

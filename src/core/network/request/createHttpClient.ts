@@ -7,7 +7,7 @@ import { serializeQuery } from "./encoding";
 // Test flavours record every call in the in-app network inspector; production builds drop this import.
 const inspection =
   import.meta.env.VITE_ENVIRONMENT === "test"
-    ? await import("@/core/platform/networkInspector/httpInspection")
+    ? await import("@/core/platform/callLog/httpCallRecording")
     : undefined;
 
 /** The shared HTTP client: no default time-out (each request brings its own), the app's error step. */

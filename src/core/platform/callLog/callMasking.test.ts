@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BODY_LIMIT, MASK, maskBody, maskHeaders, maskUrl } from "./inspectorMasking";
+import { BODY_LIMIT, MASK, maskBody, maskHeaders, maskUrl } from "./callMasking";
 
 describe("maskHeaders", () => {
   it.each([

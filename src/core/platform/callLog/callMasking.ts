@@ -1,5 +1,5 @@
 import { redact, redactText } from "@/core/platform/logger/redact";
-import type { InspectedHeaders } from "./networkRequestInspector";
+import type { InspectedHeaders } from "./callLogPort";
 
 // Everything the inspector keeps passes these steps first: its log never holds a secret in clear.
 

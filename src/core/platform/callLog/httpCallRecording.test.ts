@@ -4,9 +4,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { resetContainer } from "@/core/framework";
 import { MethodRestApi } from "@/core/network";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
-import { inspectHttpClient } from "./httpInspection";
-import type { InspectedCall } from "./networkRequestInspector";
-import { sharedNetworkInspector } from "./sharedNetworkInspector";
+import type { InspectedCall } from "./callLogPort";
+import { inspectHttpClient } from "./httpCallRecording";
+import { sharedCallLog } from "./sharedCallLog";
 
 const BASE = "https://api.unit.example";
 
@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 const recordedCalls = () =>
-  sharedNetworkInspector()
+  sharedCallLog()
     .entries()
     .filter((entry): entry is InspectedCall => entry.kind === "call");
 

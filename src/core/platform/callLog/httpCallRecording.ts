@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import type { InspectedResponse, NetworkRequestInspector } from "./networkRequestInspector";
-import { sharedNetworkInspector } from "./sharedNetworkInspector";
+import type { InspectedResponse, NetworkRequestInspector } from "./callLogPort";
+import { sharedCallLog } from "./sharedCallLog";
 
 interface OpenCall {
   readonly id: number;
@@ -39,7 +39,7 @@ function quietly(record: () => void): void {
  */
 export function inspectHttpClient(
   client: AxiosInstance,
-  inspector: () => NetworkRequestInspector = sharedNetworkInspector,
+  inspector: () => NetworkRequestInspector = sharedCallLog,
 ): void {
   const open = new WeakMap<InternalAxiosRequestConfig, OpenCall>();
   const close = (config: InternalAxiosRequestConfig | undefined): OpenCall | undefined => {

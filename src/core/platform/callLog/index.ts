@@ -1,5 +1,5 @@
 // Only the types and the lookup: importing this entry loads none of the inspector's code.
-export { findNetworkInspector } from "./findNetworkInspector";
+
 export type {
   InspectedCall,
   InspectedFailure,
@@ -9,4 +9,5 @@ export type {
   InspectorEntry,
   InspectorInfo,
   NetworkRequestInspector,
-} from "./networkRequestInspector";
+} from "./callLogPort";
+export { findCallLog } from "./findCallLog";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { LocalNetworkInspector } from "./localNetworkInspector";
-import type { InspectedCall, InspectorEntry } from "./networkRequestInspector";
+import type { InspectedCall, InspectorEntry } from "./callLogPort";
+import { LocalCallLog } from "./localCallLog";
 
 const at = (ms: number) => new Date(Date.UTC(2026, 0, 1, 8, 0, 0, ms));
 
@@ -11,9 +11,9 @@ function request(url = "https://api.example/jobs", ms = 0) {
   return { method: "get", url, headers: { Authorization: "Bearer tok-secret" }, body: undefined, at: at(ms) };
 }
 
-describe("LocalNetworkInspector", () => {
+describe("LocalCallLog", () => {
   it("follows a call from request to answer with masked headers, status and duration", () => {
-    const inspector = new LocalNetworkInspector();
+    const inspector = new LocalCallLog();
     const id = inspector.recordRequest(request("https://api.example/jobs?token=abc", 100));
     expect(calls(inspector.entries())[0]).toMatchObject({
       method: "GET",
@@ -54,14 +54,14 @@ describe("LocalNetworkInspector", () => {
       expected: { state: "failed", status: undefined, failure: "ERR_NETWORK: Network Error" },
     },
   ])("records a failure with $name", ({ failure, expected }) => {
-    const inspector = new LocalNetworkInspector({ now: () => at(50) });
+    const inspector = new LocalCallLog({ now: () => at(50) });
     const id = inspector.recordRequest(request("https://api.example/me", 0));
     inspector.recordFailure(id, failure);
     expect(calls(inspector.entries())[0]).toMatchObject({ ...expected, durationMs: 50 });
   });
 
   it("keeps the latest calls and the latest information entries, each up to the limit", () => {
-    const inspector = new LocalNetworkInspector({ limit: 3 });
+    const inspector = new LocalCallLog({ limit: 3 });
     inspector.addInfo("first info");
     const ids = [1, 2, 3, 4, 5].map((n) => inspector.recordRequest(request(`https://api.example/${n}`)));
     inspector.addInfo("second info");
@@ -76,7 +76,7 @@ describe("LocalNetworkInspector", () => {
   });
 
   it("adds information entries with the given or the current time, masked", () => {
-    const inspector = new LocalNetworkInspector({ now: () => at(7) });
+    const inspector = new LocalCallLog({ now: () => at(7) });
     inspector.addInfo("push message received");
     inspector.addInfo('token refreshed {"token":"dev-tok-9"}', at(3));
     expect(inspector.entries()).toEqual([
@@ -86,7 +86,7 @@ describe("LocalNetworkInspector", () => {
   });
 
   it("tells subscribers of each change with a fresh snapshot, until they leave", () => {
-    const inspector = new LocalNetworkInspector();
+    const inspector = new LocalCallLog();
     const listener = vi.fn();
     const leave = inspector.subscribe(listener);
     const empty = inspector.entries();

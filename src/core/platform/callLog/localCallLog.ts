@@ -1,5 +1,4 @@
 import { redactText } from "@/core/platform/logger/redact";
-import { maskBody, maskHeaders, maskUrl } from "./inspectorMasking";
 import type {
   InspectedCall,
   InspectedFailure,
@@ -7,7 +6,8 @@ import type {
   InspectedResponse,
   InspectorEntry,
   NetworkRequestInspector,
-} from "./networkRequestInspector";
+} from "./callLogPort";
+import { maskBody, maskHeaders, maskUrl } from "./callMasking";
 
 /** How many calls, and separately how many information entries, the log keeps (the latest ones). */
 export const INSPECTOR_LOG_LIMIT = 200;
@@ -18,7 +18,7 @@ export interface LocalNetworkInspectorOptions {
 }
 
 /** The in-memory inspector: masks on the way in, keeps the latest entries of each kind, tells listeners. */
-export class LocalNetworkInspector implements NetworkRequestInspector {
+export class LocalCallLog implements NetworkRequestInspector {
   private log: readonly InspectorEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();

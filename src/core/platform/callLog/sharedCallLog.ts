@@ -1,10 +1,7 @@
 import { type Container, container } from "@/core/framework/container/container";
-import { LocalNetworkInspector } from "./localNetworkInspector";
+import { LocalCallLog } from "./localCallLog";
 
 /** The app's one inspector, kept in the container (made on first use). Test flavours only. */
-export function sharedNetworkInspector(registry: Container = container): LocalNetworkInspector {
-  return (
-    registry.tryFind(LocalNetworkInspector) ??
-    registry.put(LocalNetworkInspector, new LocalNetworkInspector())
-  );
+export function sharedCallLog(registry: Container = container): LocalCallLog {
+  return registry.tryFind(LocalCallLog) ?? registry.put(LocalCallLog, new LocalCallLog());
 }
