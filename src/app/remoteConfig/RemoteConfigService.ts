@@ -1,4 +1,5 @@
 import type { BaseAddressSource, FlavorConfig } from "@/app/config";
+import { onFirstUse } from "@/app/startup/onFirstUse";
 import type {
   RemoteConfigHandle,
   RemoteConfigPort,
@@ -23,19 +24,11 @@ import {
 } from "./remoteConfigRecords";
 import { featureFlagListFromJson, listConstantsFromJson, stringConstantsFromJson } from "./startupReaders";
 
-type Decoders = typeof import("./remoteConfigDecoders");
-let decoders: Promise<Decoders> | undefined;
 /**
  * The schema readers load with the first getter that needs them; the records read before the first screen
  * have readers of their own ("./startupReaders"). A failed load is tried again by the next getter.
  */
-function loadDecoders(): Promise<Decoders> {
-  decoders ??= import("./remoteConfigDecoders").catch((error: unknown) => {
-    decoders = undefined;
-    throw error;
-  });
-  return decoders;
-}
+const loadDecoders = onFirstUse(() => import("./remoteConfigDecoders"));
 
 /** The primary handle refreshes at most hourly; the secondary one serves values that must be current. */
 export const PRIMARY_REMOTE_CONFIG_SETTINGS: RemoteConfigSettings = {
