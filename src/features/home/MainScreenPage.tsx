@@ -39,6 +39,11 @@ function barActions(c: MainScreenController): readonly AppBarAction[] {
   ];
 }
 
+/** A bar of the brand colour only: the signed-in profile tab draws its own header. */
+function PlainBar() {
+  return <div style={{ height: 56, background: "var(--mui-palette-primary-main, #EE3B4C)" }} />;
+}
+
 const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController }) {
   const { c } = props;
   const tab = shownTab(c.tabIndex.value);
@@ -47,13 +52,13 @@ const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController
   }
   if (tab === MainTab.profile) {
     return c.signedIn ? (
-      <div style={{ height: 56, background: "var(--mui-palette-primary-main, #EE3B4C)" }} />
+      <PlainBar />
     ) : (
       <HomeGuestAppBar title={translateKey("profile.title")} signedIn={false} actions={barActions(c)} />
     );
   }
   // The company tab brings its own searchable bar.
-  return <div style={{ height: 56, background: "var(--mui-palette-primary-main, #EE3B4C)" }} />;
+  return <PlainBar />;
 });
 
 // A tab's body is built on its first visit and kept after it; each loads its own code then.
