@@ -3,7 +3,12 @@ import { firstScreenOf } from "@/app/routes/firstScreen";
 import { routeTable } from "@/app/routes/routeTable";
 import { type AppPorts, defaultAppPorts } from "@/app/startup/appPorts";
 import { FirstScreenPaint } from "@/app/startup/firstScreenPaint";
-import { installGuardedZone, runGuarded } from "@/app/startup/guardedZone";
+import {
+  installGuardedZone,
+  reportZoneError,
+  runGuarded,
+  type ZoneErrorReporter,
+} from "@/app/startup/guardedZone";
 import { runAppStartup, type StartupOptions } from "@/app/startup/runAppStartup";
 import {
   buildTranslationLoader,
@@ -54,6 +59,7 @@ export function startApp(options: StartAppOptions): void {
   // Marked by the root view once the first screen is drawn; the HTTP library waits for it.
   registry.put(FirstScreenPaint, new FirstScreenPaint());
   const first = firstScreenOf(routeTable);
+  const startReporter = showingFailedStart(ports.crashReporter, options.rootElement);
   runGuarded(async () => {
     // The view, the first screen and what the translation step reads load while storage and remote
     // configuration start.
@@ -82,5 +88,18 @@ export function startApp(options: StartAppOptions): void {
         renderRoot(root, { rootElement: options.rootElement, registry, ports, appEvents, first });
       },
     });
-  }, ports.crashReporter);
+  }, startReporter);
+}
+
+/** Never a blank page: a failed start is recorded and shows the error view (start again, or reset). */
+function showingFailedStart(reporter: ZoneErrorReporter, rootElement: HTMLElement): ZoneErrorReporter {
+  return {
+    recordError(error, stack) {
+      reportZoneError(reporter, error, stack);
+      void import("@/app/root/appFailedView").then(
+        (view) => view.showAppFailedView(rootElement),
+        () => undefined,
+      );
+    },
+  };
 }

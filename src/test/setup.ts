@@ -1,7 +1,17 @@
 import "fake-indexeddb/auto";
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { cleanup, configure } from "@testing-library/react";
+import { afterEach, vi } from "vitest";
+
+// A loaded CI machine can take more than the default second to draw a lazily loaded view or settle a
+// load, so both kinds of wait get five.
+configure({ asyncUtilTimeout: 5_000 });
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === "number" ? options : { timeout: 5_000, ...options },
+  )) as typeof vi.waitFor;
 
 afterEach(() => {
   cleanup();

@@ -44,6 +44,7 @@ export {
   RetryingNetworkImage,
   type RetryingNetworkImageProps,
 } from "@/ui/images/RetryingNetworkImage";
+export { SafeImage, TransparentPicture } from "@/ui/images/SafeImage";
 export * from "@/ui/overlay/dialogBodies";
 export {
   MessageDialog,
@@ -98,6 +99,7 @@ export {
 } from "@/ui/theme/colors";
 export * from "@/ui/theme/textStyles";
 export * from "@/ui/validation/patterns";
+export * from "@/ui/validation/textLimits";
 export * from "@/ui/validation/validators";
 export {
   AppActionButton,

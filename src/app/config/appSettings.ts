@@ -42,5 +42,25 @@ export function appSettingsFromEnv(env: Env): AppSettings {
   };
 }
 
-/** The settings this build was made with; constant for the life of the process. */
-export const appSettings: AppSettings = Object.freeze(appSettingsFromEnv(import.meta.env));
+/**
+ * The settings this build was made with; constant for the life of the process. Each is read by its own
+ * name so the build inlines these values alone: passing `import.meta.env` itself would put every setting
+ * of the build (credentials of other parts included) into the chunk.
+ */
+export const appSettings: AppSettings = Object.freeze(
+  appSettingsFromEnv({
+    VITE_COMPANY_API_BASE: import.meta.env.VITE_COMPANY_API_BASE,
+    VITE_PROMOTION_API_BASE: import.meta.env.VITE_PROMOTION_API_BASE,
+    VITE_EVENT_API_BASE: import.meta.env.VITE_EVENT_API_BASE,
+    VITE_ANALYTICS_API_BASE: import.meta.env.VITE_ANALYTICS_API_BASE,
+    VITE_ASSET_HOST: import.meta.env.VITE_ASSET_HOST,
+    VITE_BRAND_SITE: import.meta.env.VITE_BRAND_SITE,
+    VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION,
+    VITE_APP_BUILD_NUMBER: import.meta.env.VITE_APP_BUILD_NUMBER,
+    VITE_BASIC_AUTH_CREDENTIAL: import.meta.env.VITE_BASIC_AUTH_CREDENTIAL,
+    VITE_OV_LEARN_MORE_REPORT_JOB_URL: import.meta.env.VITE_OV_LEARN_MORE_REPORT_JOB_URL,
+    VITE_SL_LEARN_MORE_REPORT_JOB_URL: import.meta.env.VITE_SL_LEARN_MORE_REPORT_JOB_URL,
+    VITE_WHITELIST_URL: import.meta.env.VITE_WHITELIST_URL,
+    VITE_FAKE_SERVICES: import.meta.env.VITE_FAKE_SERVICES,
+  }),
+);

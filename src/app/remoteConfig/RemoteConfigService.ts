@@ -29,6 +29,7 @@ import { featureFlagListFromJson, listConstantsFromJson, stringConstantsFromJson
  * have readers of their own ("./startupReaders"). A failed load is tried again by the next getter.
  */
 const loadDecoders = onFirstUse(() => import("./remoteConfigDecoders"));
+type Decoders = Awaited<ReturnType<typeof loadDecoders>>;
 
 /** The primary handle refreshes at most hourly; the secondary one serves values that must be current. */
 export const PRIMARY_REMOTE_CONFIG_SETTINGS: RemoteConfigSettings = {
@@ -116,9 +117,8 @@ export class RemoteConfigService implements BaseAddressSource {
 
   async loadAnnouncementBanner(): Promise<AnnouncementBanner> {
     await this.fetchRemoteConfig();
-    const { announcementBannerFromJson } = await loadDecoders();
-    return orElse(
-      () => announcementBannerFromJson(this.remoteConfigJson(RemoteConfigKeys.mapConstant)),
+    return decodedOrElse(
+      (decoders) => decoders.announcementBannerFromJson(this.remoteConfigJson(RemoteConfigKeys.mapConstant)),
       emptyAnnouncementBanner,
     );
   }
@@ -133,9 +133,9 @@ export class RemoteConfigService implements BaseAddressSource {
 
   async fetchMiniIcons(): Promise<readonly MiniIcon[]> {
     await this.refreshRemoteConfig();
-    const { miniIconConfigFromJson } = await loadDecoders();
-    return orElse(
-      () => miniIconConfigFromJson(this.remoteConfigJson(RemoteConfigKeys.miniIconConfig)).features,
+    return decodedOrElse(
+      (decoders) =>
+        decoders.miniIconConfigFromJson(this.remoteConfigJson(RemoteConfigKeys.miniIconConfig)).features,
       [],
     );
   }
@@ -190,19 +190,22 @@ export class RemoteConfigService implements BaseAddressSource {
 
   async fetchCompanySocialElement(): Promise<CompanySocialElement> {
     await this.refreshRemoteConfig();
-    const { companySocialElementFromJson } = await loadDecoders();
-    return orElse(
-      () => companySocialElementFromJson(this.getRemoteConfigValue(RemoteConfigKeys.companySocialElement)),
+    return decodedOrElse(
+      (decoders) =>
+        decoders.companySocialElementFromJson(
+          this.getRemoteConfigValue(RemoteConfigKeys.companySocialElement),
+        ),
       fallbackCompanySocialElement,
     );
   }
 
   async fetchCompanyReviewBlacklist(): Promise<readonly unknown[]> {
     await this.refreshRemoteConfig();
-    const { companyReviewBlacklistFromJson } = await loadDecoders();
-    return orElse(
-      () =>
-        companyReviewBlacklistFromJson(this.getRemoteConfigValue(RemoteConfigKeys.companyReviewBlacklist)),
+    return decodedOrElse(
+      (decoders) =>
+        decoders.companyReviewBlacklistFromJson(
+          this.getRemoteConfigValue(RemoteConfigKeys.companyReviewBlacklist),
+        ),
       [],
     );
   }
@@ -211,6 +214,15 @@ export class RemoteConfigService implements BaseAddressSource {
 function orElse<T>(read: () => T, fallback: T): T {
   try {
     return read();
+  } catch {
+    return fallback;
+  }
+}
+
+/** Like `orElse`, for a reader in the decoder chunk: a chunk that fails to load falls back too. */
+async function decodedOrElse<T>(read: (decoders: Decoders) => T, fallback: T): Promise<T> {
+  try {
+    return read(await loadDecoders());
   } catch {
     return fallback;
   }

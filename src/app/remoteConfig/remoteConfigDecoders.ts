@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/models/json/zod";
 import {
   type AnnouncementBanner,
   type CompanySocialElement,

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { reportZoneError, type ZoneErrorReporter } from "@/app/startup/guardedZone";
+import { buildAppFailedView } from "./appFailedView";
 
 interface Props {
   readonly reporter: ZoneErrorReporter;
@@ -12,7 +13,8 @@ interface State {
 
 /**
  * The view's part of the guarded zone: an error thrown while rendering is recorded with the crash
- * reporter, and the app shows an empty root instead of unmounting with a blank page and no report.
+ * reporter, and the app shows the error view (start again, or reset the app's data) instead of unmounting
+ * with a blank page.
  */
 export class RootErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
@@ -26,7 +28,11 @@ export class RootErrorBoundary extends Component<Props, State> {
   }
 
   override render(): ReactNode {
-    if (this.state.failed) return <div data-testid="app-failed" />;
+    if (this.state.failed) return <div ref={hostFailedView} />;
     return this.props.children;
   }
+}
+
+function hostFailedView(host: HTMLDivElement | null): void {
+  if (host && !host.firstChild) host.append(buildAppFailedView());
 }

@@ -71,6 +71,31 @@ describe("pageViewObserver", () => {
       [{ screenName: "login_screen", loginStatus: "logged_in" }],
     ]);
   });
+
+  it("logs nothing when the user comes back to a screen that is already open", () => {
+    const names: Record<string, string> = {
+      "/": "home_screen",
+      "/search_jobs": "job_search_screen",
+      "/login": "login_screen",
+    };
+    const logPageView = vi.fn();
+    const observer = pageViewObserver({
+      screenNameOf: (r) => names[r.name] ?? "",
+      isLoggedIn: () => false,
+      logPageView,
+    });
+    observer.onPush?.(route("/"), undefined);
+    observer.onPush?.(route("/search_jobs"), route("/"));
+    // Back (a pop) and a removal both uncover the home screen; it does not start again.
+    observer.onPop?.(route("/search_jobs"), route("/"));
+    observer.onPush?.(route("/login"), route("/"));
+    observer.onRemove?.(route("/login"), route("/"));
+    expect(logPageView.mock.calls.map(([view]) => view.screenName)).toEqual([
+      "home_screen",
+      "job_search_screen",
+      "login_screen",
+    ]);
+  });
 });
 
 describe("sessionRecordingObserver", () => {

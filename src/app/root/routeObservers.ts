@@ -27,8 +27,8 @@ export interface ScreenPageView {
 }
 
 /**
- * Logs "page_view" when a screen with a screen name comes on top; the same screen name twice in a row
- * logs once.
+ * Logs "page_view" when a screen with a screen name starts (its route is pushed); coming back to a screen
+ * below logs nothing, since that screen does not start again. The same screen name twice in a row logs once.
  */
 export function pageViewObserver(deps: {
   readonly screenNameOf: (route: RouteInfo) => string;
@@ -36,18 +36,13 @@ export function pageViewObserver(deps: {
   readonly logPageView: (view: ScreenPageView) => void;
 }): RouteObserver {
   let last = "";
-  const show = (route: RouteInfo | undefined) => {
-    if (!route) return;
+  const show = (route: RouteInfo) => {
     const screenName = deps.screenNameOf(route);
     if (screenName === "" || screenName === last) return;
     last = screenName;
     deps.logPageView({ screenName, loginStatus: deps.isLoggedIn() ? "logged_in" : "non_logged_in" });
   };
-  return {
-    onPush: (route) => show(route),
-    onPop: (_route, now) => show(now),
-    onRemove: (_route, now) => show(now),
-  };
+  return { onPush: (route) => show(route) };
 }
 
 /** Tells the screen recorder about every change of the top route. */

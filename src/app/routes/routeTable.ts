@@ -1,8 +1,12 @@
 import type { RouteDefinition } from "@/core/framework/navigation/routeDefinition";
 import { authRoutes } from "@/features/auth/routes";
 import { networkInspectorRoutes } from "@/features/call_log/routes";
+import { companyRoutes } from "@/features/company/routes";
 import { homeRoutes } from "@/features/home/routes";
+import { jobDetailsRoutes } from "@/features/job_details/routes";
 import { jobSearchRoutes } from "@/features/job_search/routes";
+import { onboardingRoutes } from "@/features/onboarding/routes";
+import { profileHubRoutes } from "@/features/profile_hub/routes";
 import { widgetGalleryRoutes } from "@/ui/gallery/galleryRoute";
 
 // The test-only widget page: in builds with the fake services only.
@@ -13,6 +17,10 @@ export const routeTable: readonly RouteDefinition[] = [
   ...homeRoutes,
   ...authRoutes,
   ...jobSearchRoutes,
+  ...profileHubRoutes,
+  ...jobDetailsRoutes,
+  ...onboardingRoutes,
+  ...companyRoutes,
   ...testOnlyRoutes,
   // The network inspector: in every test flavour, never in production.
   ...(import.meta.env.VITE_ENVIRONMENT === "test" ? networkInspectorRoutes() : []),

@@ -1,5 +1,6 @@
 import { appSettings } from "@/app/config";
 import localRemoteValues from "@/app/remoteConfig/localRemoteValues.json";
+import localTestFlavourValues from "@/app/remoteConfig/localTestFlavourValues.json";
 import { type CrashReporter, LocalCrashReporter } from "@/core/platform/crashReporting";
 import { isNativePlatform } from "@/core/platform/nativeBridge";
 import { type PackageInfoSource, pickPackageInfo } from "@/core/platform/packageInfo";
@@ -28,6 +29,14 @@ export class AppPorts {
 const isNative = async (): Promise<boolean> => isNativePlatform();
 
 /**
+ * What the in-process "console" publishes: the shared values, and in the test flavours also every
+ * sign-in way and code channel switched on, so a demo shows them all. Production keeps them off.
+ */
+export function localRemoteValuesFor(environment: string | undefined): Readonly<Record<string, string>> {
+  return environment === "test" ? { ...localRemoteValues, ...localTestFlavourValues } : localRemoteValues;
+}
+
+/**
  * The ports of a browser or device build. Push and package information use the device's plugins on a
  * device. Crash reporting, remote configuration, session recording and the store check have no SDK in
  * this build, so their in-process implementations serve everywhere; the secure key store uses the
@@ -37,8 +46,8 @@ export function defaultAppPorts(): AppPorts {
   return new AppPorts(
     new LocalCrashReporter(),
     pickPushMessaging(isNative),
-    // What the in-process "console" publishes: edit the file to change what the app reads.
-    new LocalRemoteConfig({ values: localRemoteValues }),
+    // What the in-process "console" publishes: edit the files to change what the app reads.
+    new LocalRemoteConfig({ values: localRemoteValuesFor(import.meta.env.VITE_ENVIRONMENT) }),
     new WebSecureKeyStore(),
     new LocalSessionRecorder(),
     pickPackageInfo(

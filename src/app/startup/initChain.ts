@@ -9,6 +9,7 @@ import {
   type StorageStartupOptions,
 } from "@/app/storage";
 import { CrashReports } from "@/core/platform/crashReporting";
+import { setImageCacheLogLevel } from "@/core/platform/imageCache/cacheLog";
 import { AppPorts } from "./appPorts";
 import type { ServiceRegistry } from "./serviceRegistry";
 
@@ -24,10 +25,13 @@ export interface InitChainOptions {
   readonly startPlatformBackends?: () => Promise<void>;
   readonly openBoxes?: (options: StorageStartupOptions) => Promise<BoxStore>;
   readonly databaseName?: string;
-  /** Switches the image cache's own logging off. */
+  /** Switches the image cache's own logging off; by default its log level becomes none. */
   readonly quietImageCache?: () => void;
+  /** By default the lookup lists of the service table (`startupWarmUps`). */
   readonly warmUps?: readonly WarmUp[];
 }
+
+const quietImageCacheLogs = () => setImageCacheLogLevel("none");
 
 /**
  * Push and crash reporting start: the reporter exists before start-up (the guarded zone uses it), so
@@ -47,24 +51,33 @@ export async function runInitChain(options: InitChainOptions): Promise<void> {
   // The service table and the service code it names load while the boxes open.
   const registrations = import("./registrations");
   registrations.catch(() => undefined);
-  // The boxes open while push starts; the adapter registration and its one retry happen inside.
+  const crashReports = new CrashReports(ports.crashReporter);
+  // The boxes open while push starts; the adapter registration and its one retry happen inside. What
+  // damaged storage costs (a value, a box, the database) is reported; the app starts with the rest.
   const [, boxes] = await Promise.all([
     startMessagingAndReporting(options),
-    openBoxes({ keyStore: ports.keyStore, databaseName: options.databaseName }),
+    openBoxes({
+      keyStore: ports.keyStore,
+      databaseName: options.databaseName,
+      onDamage: (error) => crashReports.recordError("STORAGE", error),
+      onWriteError: (box, error) => crashReports.recordError(`STORAGE-WRITE ${box}`, error),
+    }),
   ]);
 
   // Ready instances: every lazy service below may look these up.
   registry.put(AppPorts, ports);
-  registry.put(CrashReports, new CrashReports(ports.crashReporter));
+  registry.put(CrashReports, crashReports);
   const { storage, socialSignIn } = openStorageServices(boxes);
   registry.put(StorageService, storage);
   registry.put(SocialSignInStore, socialSignIn);
 
-  (await registrations).registerAppServices(registry);
-  options.quietImageCache?.();
+  const table = await registrations;
+  table.registerAppServices(registry);
+  (options.quietImageCache ?? quietImageCacheLogs)();
 
   await loadBaseAddresses(registry.find(RemoteConfigService));
 
   // Nobody waits for the warm-ups, and their failures do not change start-up.
-  void Promise.all((options.warmUps ?? []).map((warmUp) => warmUp(registry))).catch(() => undefined);
+  const warmUps = options.warmUps ?? table.startupWarmUps;
+  void Promise.all(warmUps.map((warmUp) => warmUp(registry))).catch(() => undefined);
 }

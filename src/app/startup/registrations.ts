@@ -25,7 +25,13 @@ import { pickUiServices } from "@/ui/services/pickUiServices";
 import { UiServices } from "@/ui/services/uiServices";
 import { AppPorts } from "./appPorts";
 import { FirstScreenPaint } from "./firstScreenPaint";
+import type { WarmUp } from "./initChain";
 import type { ServiceRegistry } from "./serviceRegistry";
+
+/** Code the first screen does not need waits for it to be drawn, so it never competes with the first paint. */
+async function firstScreenPainted(registry: ServiceRegistry): Promise<void> {
+  if (registry.isRegistered(FirstScreenPaint)) await registry.find(FirstScreenPaint).painted;
+}
 
 /**
  * The app-wide services, registered lazily and self-recreating (`fenix`): each factory runs at the first
@@ -38,10 +44,7 @@ import type { ServiceRegistry } from "./serviceRegistry";
 export function registerAppServices(registry: ServiceRegistry): void {
   const lazy = <T>(token: abstract new (...args: never[]) => T, factory: () => T): void =>
     registry.lazyPut(token, factory, { fenix: true });
-  // Code the first screen does not need waits for it to be drawn, so it never competes with the first paint.
-  const firstScreenPainted = async (): Promise<void> => {
-    if (registry.isRegistered(FirstScreenPaint)) await registry.find(FirstScreenPaint).painted;
-  };
+  const painted = () => firstScreenPainted(registry);
 
   // 1 ApiCredentialConfig: service credentials and keys the build supplies.
   lazy(ApiCredentialConfig, () => new ApiCredentialConfig(appSettings));
@@ -55,7 +58,7 @@ export function registerAppServices(registry: ServiceRegistry): void {
         networkStatus: pickNetworkStatus(),
         crashReports: registry.find(CrashReports),
         // The HTTP library loads once the first screen is drawn; requests made before wait for it.
-        beforeClientLoads: firstScreenPainted,
+        beforeClientLoads: painted,
         // Looked up when an event fires: analytics and the navigator come up after the client.
         reportErrorEvent: apiErrorEventSink(
           () => registry.find(AnalyticsService),
@@ -92,7 +95,7 @@ export function registerAppServices(registry: ServiceRegistry): void {
   lazy(AnalyticsService, () =>
     createAnalyticsService({
       registry,
-      beforeLoad: firstScreenPainted,
+      beforeLoad: painted,
       storage: registry.find(StorageService),
       platformId: registry.find(FlavorConfig).platformId,
       mixpanelEventNames: async () =>
@@ -123,7 +126,7 @@ export function registerAppServices(registry: ServiceRegistry): void {
   lazy(TrackingService, () =>
     createTrackingService({
       registry,
-      beforeLoad: firstScreenPainted,
+      beforeLoad: painted,
       storage: registry.find(StorageService),
       flavor: registry.find(FlavorConfig),
       basicCredential: () => registry.find(ApiCredentialConfig).basicAuthCredential,
@@ -135,3 +138,18 @@ export function registerAppServices(registry: ServiceRegistry): void {
   // 36 NavigationService
   registerAuthServices(registry);
 }
+
+/**
+ * The lookup lists the first screens want (the industries for search, the countries), started by start-up
+ * and never awaited; they load once the first screen is drawn.
+ */
+export const startupWarmUps: readonly WarmUp[] = [
+  async (registry) => {
+    await firstScreenPainted(registry);
+    return registry.find(LookupRepository).fetchIndustryList();
+  },
+  async (registry) => {
+    await firstScreenPainted(registry);
+    return registry.find(LookupRepository).fetchCountryList();
+  },
+];

@@ -5,13 +5,16 @@ import { initTypedBoxes, StorageKeys, StorageService, type StorageStartupOptions
 import { Container } from "@/core/framework";
 import type { TranslationLoader } from "@/core/i18n";
 import { LocalCrashReporter } from "@/core/platform/crashReporting";
+import { imageCacheLogLevel, setImageCacheLogLevel } from "@/core/platform/imageCache/cacheLog";
 import { LocalPackageInfo } from "@/core/platform/packageInfo";
 import { LocalPushMessaging } from "@/core/platform/push";
 import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
 import { LocalSessionRecorder } from "@/core/platform/sessionRecording";
 import { LocalStoreCheck } from "@/core/platform/storeCheck";
+import { LookupRepository } from "@/features/profile/lookups/lookupRepository";
 import { AppPorts } from "./appPorts";
+import { FirstScreenPaint } from "./firstScreenPaint";
 import { installGuardedZone, runGuarded } from "./guardedZone";
 import { registerAppServices } from "./registrations";
 import { type AppRootRecord, runAppStartup, type StartupOptions } from "./runAppStartup";
@@ -150,6 +153,45 @@ describe("runAppStartup", () => {
     const second = setUp({ databaseName: first.options.databaseName });
     await runAppStartup(second.options);
     expect(second.root()?.startLocale).toEqual({ languageCode: "zh", countryCode: "US" });
+  });
+
+  it.each([
+    ["zh-TW", undefined, { languageCode: "zh", countryCode: "CN" }],
+    ["zh", undefined, { languageCode: "zh", countryCode: "CN" }],
+    ["ms-MY", undefined, { languageCode: "en", countryCode: "US" }],
+    ["zh-CN", { languageCode: "en", countryCode: "MY" }, { languageCode: "en", countryCode: "MY" }],
+  ])("on a %s device with %j stored, starts in %j", async (deviceLocale, stored, expected) => {
+    const first = setUp();
+    await runAppStartup(first.options);
+    if (stored) first.registry.find(StorageService).writeStoredValue(StorageKeys.settingLanguage, stored);
+
+    const second = setUp({ databaseName: first.options.databaseName, deviceLocale });
+    await runAppStartup(second.options);
+    expect(second.root()?.startLocale).toEqual(expected);
+  });
+
+  it("warms up the lookup lists once the first screen is drawn and quiets the image cache, when nothing else is given", async () => {
+    setImageCacheLogLevel("warning");
+    const app = setUp({ warmUps: undefined, quietImageCache: undefined });
+    const asked: string[] = [];
+    const lookups = {
+      fetchIndustryList: async () => {
+        asked.push("industries");
+        return { data: [] };
+      },
+      fetchCountryList: async () => {
+        asked.push("countries");
+        return { countries: [], nationalities: [] };
+      },
+    };
+    app.registry.put(LookupRepository, lookups as unknown as LookupRepository);
+    const paint = app.registry.put(FirstScreenPaint, new FirstScreenPaint());
+
+    await runAppStartup(app.options);
+    expect(imageCacheLogLevel()).toBe("none");
+    expect(asked).toEqual([]);
+    paint.markPainted();
+    await vi.waitFor(() => expect(asked.sort()).toEqual(["countries", "industries"]));
   });
 
   it("does not wait for a warm-up and ignores its failure", async () => {

@@ -4,7 +4,7 @@ import { StorageService } from "@/app/storage";
 import type { TranslationLoader } from "@/core/i18n";
 import { logger } from "@/core/platform/logger";
 import { type InitChainOptions, runInitChain } from "./initChain";
-import { readStoredLanguage, type StartLocale, startLocaleOf } from "./storedLanguage";
+import { deviceStartLocale, readStoredLanguage, type StartLocale, startLocaleOf } from "./storedLanguage";
 
 /** What the root view is built from. */
 export interface AppRootRecord {
@@ -22,6 +22,8 @@ export interface StartupOptions extends InitChainOptions {
     storage: StorageService,
     remoteTranslations: boolean,
   ) => TranslationLoader;
+  /** The device's language ("zh-TW"); the browser's by default. */
+  readonly deviceLocale?: string;
   /** Loads the start locale's texts and attaches the root view; the last step. */
   readonly render: (root: AppRootRecord) => void | Promise<void>;
 }
@@ -33,7 +35,10 @@ export async function runAppStartup(options: StartupOptions): Promise<void> {
 
   const { registry } = options;
   const storage = registry.find(StorageService);
-  const startLocale = startLocaleOf(readStoredLanguage(storage));
+  const stored = readStoredLanguage(storage);
+  const startLocale = stored
+    ? startLocaleOf(stored)
+    : deviceStartLocale(options.deviceLocale ?? globalThis.navigator?.language);
   const translationLoader = options.buildTranslationLoader?.(
     registry.find(RemoteConfigService),
     storage,

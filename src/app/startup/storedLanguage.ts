@@ -1,4 +1,5 @@
 import { StorageKeys, type StorageService } from "@/app/storage";
+import { supportedLocales } from "@/core/i18n/appI18n";
 
 export interface StartLocale {
   readonly languageCode: string;
@@ -26,4 +27,16 @@ export function startLocaleOf(stored: StoredLanguage | null): StartLocale {
     languageCode: nonEmpty(stored?.languageCode) ? stored.languageCode : DEFAULT_START_LOCALE.languageCode,
     countryCode: nonEmpty(stored?.countryCode) ? stored.countryCode : DEFAULT_START_LOCALE.countryCode,
   };
+}
+
+/**
+ * With no stored language, the device's language picks the start locale when the app carries it (a
+ * Chinese phone starts in zh-CN, whatever its region); any other language starts in "en"/"US".
+ */
+export function deviceStartLocale(deviceLocale: string | undefined): StartLocale {
+  const language = deviceLocale?.split(/[-_]/)[0]?.toLowerCase() ?? "";
+  const supported = supportedLocales.find((locale) => locale.split("-")[0] === language);
+  if (!supported) return DEFAULT_START_LOCALE;
+  const [languageCode = "", countryCode = ""] = supported.split("-");
+  return { languageCode, countryCode };
 }

@@ -16,8 +16,13 @@ let databaseCount = 0;
 
 /** Opens the boxes the way start-up does, on a database of the test's own. */
 async function openStorage(databaseName = `boxes-${++databaseCount}`, keyStore = new LocalSecureKeyStore()) {
-  const store = await initTypedBoxes({ databaseName, keyStore });
-  return { ...openStorageServices(store), store, databaseName, keyStore };
+  const damage: string[] = [];
+  const store = await initTypedBoxes({
+    databaseName,
+    keyStore,
+    onDamage: (error) => damage.push(error.message),
+  });
+  return { ...openStorageServices(store), store, databaseName, keyStore, damage };
 }
 
 /** Closes and reopens the same database, as the next app start would. */
@@ -282,6 +287,91 @@ describe("opening the boxes", () => {
     await storage.clearUserData();
     expect(socialSignIn.read("Fb Login")).toBe("a@example.com");
     expect(socialSignIn.read("Photo")).toBeNull();
+  });
+});
+
+describe("damaged storage", () => {
+  const profile = baseProfileResponseV3({
+    name: "Aisyah",
+    role: "jobseeker",
+    isPhoneVerified: true,
+    isEmailVerified: true,
+    platformId: 2,
+    userId: 7,
+    profileCompleteness: 60,
+    skills: ["Excel", "Driving"],
+  });
+
+  /** Writes a profile, lets `spoil` change its bytes on the disk, and starts again. */
+  async function startWithSpoiledProfile(spoil: (stored: Uint8Array) => unknown) {
+    const first = await openStorage();
+    first.storage.writeStoredValue(StorageKeys.userProfile, profile);
+    first.storage.writeStoredValue(StorageKeys.medium, "sms");
+    await first.store.flush();
+    first.store.close();
+    const db = await openDB(first.databaseName);
+    const stored = (await db.get("localdata", StorageKeys.userProfile)) as Uint8Array;
+    await db.put("localdata", spoil(Uint8Array.from(stored)), StorageKeys.userProfile);
+    db.close();
+    return openStorage(first.databaseName, first.keyStore);
+  }
+
+  // A fixed scramble, so a failure can be replayed.
+  const scrambled = (stored: Uint8Array) => stored.map((byte, i) => (byte * 31 + i * 17 + 5) % 256);
+
+  it.each([
+    ["random bytes", scrambled],
+    ["bytes cut in half", (stored: Uint8Array) => stored.slice(0, stored.length / 2)],
+    ["no bytes at all", () => new Uint8Array(0)],
+    ["a number where the profile was", () => Uint8Array.of(1, 0, 0, 0, 0, 0, 0, 0, 9)],
+    ["a whole profile followed by more bytes", (stored: Uint8Array) => Uint8Array.of(...stored, 0)],
+  ])("drops a stored profile that is %s, reports it and keeps the other values", async (_case, spoil) => {
+    const next = await startWithSpoiledProfile(spoil);
+    expect(next.storage.hasStoredValue(StorageKeys.userProfile)).toBe(false);
+    expect(next.storage.readStoredValue(StorageKeys.userProfile, "none")).toBe("none");
+    expect(next.storage.readStoredValue(StorageKeys.medium)).toBe("sms");
+    expect(next.damage).toEqual([expect.stringContaining("localdata/user_profile_v3")]);
+
+    // Dropped from the disk too: the start after it has nothing to report.
+    const after = await restart(next);
+    expect(after.damage).toEqual([]);
+    expect(after.storage.readStoredValue(StorageKeys.medium)).toBe("sms");
+  });
+
+  it("drops a damaged value of a list box and keeps the others", async () => {
+    const first = await openStorage();
+    for (const id of [1, 2, 3]) first.storage.addToBox("listsavedjobsid", id);
+    await first.store.flush();
+    first.store.close();
+    const db = await openDB(first.databaseName);
+    await db.put("listsavedjobsid", Uint8Array.of(5, 0, 0, 0, 9, 65), 1);
+    db.close();
+
+    const next = await openStorage(first.databaseName, first.keyStore);
+    expect(next.storage.storedIdList("listsavedjobsid")).toEqual([1, 3]);
+    expect(next.damage).toEqual([expect.stringContaining("listsavedjobsid/1")]);
+  });
+
+  it.each([
+    [
+      "written by a newer build",
+      (name: string) => openDB(name, 50, { upgrade: (db) => db.createObjectStore("newer") }),
+    ],
+    [
+      "missing a box at this build's version",
+      (name: string) =>
+        openDB(name, boxNames.length + 1, { upgrade: (db) => db.createObjectStore("localdata") }),
+    ],
+  ])("deletes and creates again a database %s", async (_case, damage) => {
+    const databaseName = `boxes-${++databaseCount}`;
+    (await damage(databaseName)).close();
+
+    const { storage, damage: reported } = await openStorage(databaseName);
+    storage.writeStoredValue(StorageKeys.medium, "sms");
+    storage.addToBox("listsavedjobsid", 4);
+    expect(storage.readStoredValue(StorageKeys.medium)).toBe("sms");
+    expect(storage.storedIdList("listsavedjobsid")).toEqual([4]);
+    expect(reported).toEqual([expect.stringContaining("could not open")]);
   });
 });
 

@@ -2,10 +2,17 @@
  * Persistent boxes over IndexedDB. Each box is an object store whose values are encoded bytes; an open box
  * keeps an in-memory mirror, so reads are synchronous and writes go through to the disk in call order.
  */
-import { type IDBPDatabase, openDB } from "idb";
+import { deleteDB, type IDBPDatabase, openDB } from "idb";
 import type { RecordAdapterRegistry } from "./recordAdapters";
 import type { SecretCipher } from "./secretCipher";
-import { ByteReader, ByteWriter, readValue, types, type ValueType, writeValue } from "./valueCodec";
+import {
+  ByteWriter,
+  readStoredBytes,
+  StoredValueError,
+  types,
+  type ValueType,
+  writeValue,
+} from "./valueCodec";
 
 export type BoxKey = string | number;
 
@@ -25,6 +32,9 @@ export interface BoxOptions {
 }
 
 export type WriteErrorHandler = (box: string, error: unknown) => void;
+
+/** Hears of stored data the store could not read and dropped: a value, a box, or the whole database. */
+export type DamageHandler = (error: StoredValueError) => void;
 
 export class Box {
   private readonly entries = new Map<BoxKey, Entry>();
@@ -58,19 +68,31 @@ export class Box {
     }
   }
 
+  /** Present and readable: a value that cannot be read back counts as absent (it is dropped). */
   has(key: BoxKey): boolean {
-    return this.entries.has(key);
+    return this.read(key) !== undefined;
   }
 
-  /** The value under `key`, decoded on first read; a value that cannot be read back throws here. */
+  /** The value under `key`, decoded on first read; a value that cannot be read back is dropped. */
   get(key: BoxKey): unknown {
+    return this.read(key)?.value;
+  }
+
+  private read(key: BoxKey): Entry | undefined {
     const entry = this.entries.get(key);
-    if (!entry) return undefined;
-    if (!entry.decoded) {
-      entry.value = readValue(new ByteReader(entry.bytes), this.store.registry);
+    if (!entry || entry.decoded) return entry;
+    try {
+      entry.value = readStoredBytes(entry.bytes, this.typeOf(key), this.store.registry);
       entry.decoded = true;
+      return entry;
+    } catch (error) {
+      // Damaged bytes cost that one value; the reader goes on as if it had never been stored.
+      this.entries.delete(key);
+      this.enqueue((db) => db.delete(this.name, key));
+      const reason = error instanceof Error ? error.message : String(error);
+      this.store.onDamage(new StoredValueError(`Dropped ${this.name}/${String(key)}: ${reason}`));
+      return undefined;
     }
-    return entry.value;
   }
 
   /** Puts a value; encoding errors throw at once, disk errors only reach the write-error handler. */
@@ -99,17 +121,17 @@ export class Box {
     return next;
   }
 
-  /** Every value in key order. */
+  /** Every readable value in key order. */
   values(): unknown[] {
-    return [...this.entries.keys()].sort(compareKeys).map((key) => this.get(key));
+    return this.keys().map((key) => this.get(key));
   }
 
   keys(): BoxKey[] {
-    return [...this.entries.keys()].sort(compareKeys);
+    return [...this.entries.keys()].sort(compareKeys).filter((key) => this.has(key));
   }
 
   get size(): number {
-    return this.entries.size;
+    return this.keys().length;
   }
 
   /** Empties the box at once in memory; the promise ends when the disk is cleared too. */
@@ -164,17 +186,31 @@ export class BoxStore {
     readonly registry: RecordAdapterRegistry,
     readonly cipher: SecretCipher,
     readonly onWriteError: WriteErrorHandler,
+    readonly onDamage: DamageHandler,
   ) {}
 
+  /**
+   * Opens the database. One this build cannot open (written by a newer build, or missing a box) is
+   * deleted and created again, empty; a second failure is the caller's.
+   */
   static async create(options: {
     databaseName: string;
     boxNames: readonly string[];
     registry: RecordAdapterRegistry;
     cipher: SecretCipher;
     onWriteError: WriteErrorHandler;
+    onDamage?: DamageHandler;
   }): Promise<BoxStore> {
-    const database = await openBoxDatabase(options.databaseName, options.boxNames);
-    return new BoxStore(database, options.registry, options.cipher, options.onWriteError);
+    const onDamage = options.onDamage ?? (() => undefined);
+    let database: IDBPDatabase;
+    try {
+      database = await openBoxDatabase(options.databaseName, options.boxNames);
+    } catch (error) {
+      onDamage(new StoredValueError(`Deleted the box database it could not open: ${describe(error)}`));
+      await deleteDB(options.databaseName);
+      database = await openBoxDatabase(options.databaseName, options.boxNames);
+    }
+    return new BoxStore(database, options.registry, options.cipher, options.onWriteError, onDamage);
   }
 
   isOpen(name: string): boolean {
@@ -202,7 +238,8 @@ export class BoxStore {
   async openBoxWithRetry(name: string, options: BoxOptions = {}): Promise<Box> {
     try {
       return await this.openBox(name, options);
-    } catch {
+    } catch (error) {
+      this.onDamage(new StoredValueError(`Emptied box ${name} it could not open: ${describe(error)}`));
       await this.deleteBoxFromDisk(name).catch(() => undefined);
       return this.openBox(name, options);
     }
@@ -232,9 +269,23 @@ export class BoxStore {
 
 async function openBoxDatabase(databaseName: string, boxNames: readonly string[]): Promise<IDBPDatabase> {
   // The version follows the number of boxes so that adding a box creates its store.
-  return openDB(databaseName, boxNames.length, {
+  const database = await openDB(databaseName, boxNames.length, {
     upgrade(db) {
       for (const name of boxNames) if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
     },
+    // Another page deleting or upgrading the database (a reset of the app's data) must not wait on this one.
+    blocking() {
+      database.close();
+    },
   });
+  const missing = boxNames.filter((name) => !database.objectStoreNames.contains(name));
+  if (missing.length > 0) {
+    database.close();
+    throw new StoredValueError(`The box database lacks ${missing.join(", ")}`);
+  }
+  return database;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

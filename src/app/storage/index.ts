@@ -1,4 +1,4 @@
-export type { Box, BoxKey } from "./boxStore";
+export type { Box, BoxKey, DamageHandler } from "./boxStore";
 export { BoxStore } from "./boxStore";
 export { findStorageService } from "./findStorageService";
 export type { RecordFactory } from "./recordAdapters";

@@ -18,6 +18,20 @@ function decode(bytes: Uint8Array, adapters = registry()): unknown {
   return readValue(new ByteReader(bytes), adapters);
 }
 
+/** A record's bytes as damage could leave them: any field numbers, each value written as it is given. */
+function framed(typeId: number, ...fields: [number, unknown, string?][]): Uint8Array {
+  const adapters = registry();
+  const out = new ByteWriter();
+  out.byte(9);
+  out.byte(typeId);
+  out.byte(fields.length);
+  for (const [number, value, recordName] of fields) {
+    out.byte(number);
+    writeValue(value, recordName ? types.record(recordName) : types.any, out, adapters);
+  }
+  return out.result();
+}
+
 /** A profile with every field set, so a dropped or shifted field shows. */
 function fullProfile(): Record<string, unknown> {
   return {
@@ -320,6 +334,8 @@ describe("record adapters", () => {
     ["bytes that end early", () => encode({ id: 5, name: "IT" }, "IndustryItem").slice(0, -2)],
     ["a missing required field", () => Uint8Array.of(9, 30, 0)],
     ["an unknown type id", () => Uint8Array.of(9, 200, 0)],
+    ["a field of another type", () => framed(30, [0, 5], [1, 7])],
+    ["a nested record of another kind", () => framed(31, [25, { userID: 3 }, "ExcludeViewedJob"])],
   ])("fails to read %s", (_case, bytes) => {
     expect(() => decode(bytes())).toThrow(StoredValueError);
   });

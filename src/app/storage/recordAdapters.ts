@@ -5,6 +5,7 @@
 import {
   type ByteReader,
   type ByteWriter,
+  conformsTo,
   type RecordCodec,
   readValue,
   StoredValueError,
@@ -317,6 +318,8 @@ export class RecordAdapterRegistry implements RecordCodec {
   private readonly byTypeId = new Map<number, AdapterLayout>();
   private readonly factories = new Map<string, RecordFactory>();
   private readonly writers = new Map<string, RecordWriter>();
+  /** The adapter each record object was read by, for the type check of the field that holds it. */
+  private readonly readBy = new WeakMap<object, string>();
 
   /** Registers an adapter; one already registered under the same type id is replaced. */
   register(layout: AdapterLayout): void {
@@ -381,10 +384,22 @@ export class RecordAdapterRegistry implements RecordCodec {
       if (!stored.has(number) && !field.nullable) {
         throw new StoredValueError(`Stored ${layout.name} lacks ${field.property}`);
       }
-      fields[field.property] = stored.get(number) ?? null;
+      const value = stored.get(number) ?? null;
+      if (!conformsTo(value, field.type, this)) {
+        throw new StoredValueError(`Stored ${layout.name} has a ${field.property} of another type`);
+      }
+      fields[field.property] = value;
     });
     const factory = this.factories.get(layout.name);
-    return factory ? factory(fields) : Object.freeze(fields);
+    const result = factory ? factory(fields) : Object.freeze(fields);
+    if (typeof result === "object" && result !== null) this.readBy.set(result, layout.name);
+    return result;
+  }
+
+  isRecordOf(value: unknown, name: string): boolean {
+    const layout = this.byName.get(name);
+    if (layout?.kind === "enum") return typeof value === "string" && layout.members.includes(value);
+    return typeof value === "object" && value !== null && this.readBy.get(value) === name;
   }
 }
 

@@ -1,5 +1,5 @@
 import type { SecureKeyStore } from "@/core/platform/secureKeys";
-import { type BoxOptions, BoxStore, type WriteErrorHandler } from "./boxStore";
+import { type BoxOptions, BoxStore, type DamageHandler, type WriteErrorHandler } from "./boxStore";
 import { installJobSearchRequestRecord } from "./jobSearchRequestRecord";
 import { installModelFactories } from "./modelFactories";
 import { RecordAdapterRegistry, registerBoxAdapters } from "./recordAdapters";
@@ -19,6 +19,8 @@ export interface StorageStartupOptions {
   readonly databaseName?: string;
   /** Disk write failures are not reported to callers; they end up here. */
   readonly onWriteError?: WriteErrorHandler;
+  /** Stored data that could not be read and was dropped (a value, a box or the database) is reported here. */
+  readonly onDamage?: DamageHandler;
   /** Replaced in tests to exercise the recovery path. */
   readonly registerAdapters?: (registry: RecordAdapterRegistry) => void;
 }
@@ -30,8 +32,9 @@ function boxOptions(name: BoxName | typeof SOCIAL_SIGN_IN_BOX): BoxOptions {
 }
 
 /**
- * Registers the record adapters and opens every box. A failed registration deletes the open boxes and is
- * tried once more; a box that fails to open is deleted and opened again, empty. Second failures are fatal.
+ * Registers the record adapters and opens every box. A database that cannot be opened is deleted and
+ * created again; a failed registration deletes the open boxes and is tried once more; a box that fails to
+ * open is deleted and opened again, empty. Second failures are fatal.
  */
 export async function initTypedBoxes(options: StorageStartupOptions): Promise<BoxStore> {
   const registry = new RecordAdapterRegistry();
@@ -42,6 +45,7 @@ export async function initTypedBoxes(options: StorageStartupOptions): Promise<Bo
     registry,
     cipher: new SecretCipher(options.keyStore),
     onWriteError: options.onWriteError ?? (() => undefined),
+    onDamage: options.onDamage,
   });
   try {
     register(registry);

@@ -33,6 +33,8 @@ export class StoredValueError extends Error {
 export interface RecordCodec {
   write(name: string, value: unknown, out: ByteWriter): void;
   read(typeId: number, input: ByteReader): unknown;
+  /** True when `value` was read as a record (or enumeration member) of the named adapter. */
+  isRecordOf(value: unknown, name: string): boolean;
 }
 
 const encoder = new TextEncoder();
@@ -278,4 +280,47 @@ export function readValue(input: ByteReader, records: RecordCodec): unknown {
     default:
       throw new StoredValueError(`Unknown value tag ${tag}`);
   }
+}
+
+/**
+ * Whether a value read back has its declared type. Bytes damaged on the disk can still form a value, only
+ * of another type (a number where a profile was); such a value cannot be read. Null fits every type.
+ */
+export function conformsTo(value: unknown, type: ValueType, records: RecordCodec): boolean {
+  if (value === null) return true;
+  switch (type.kind) {
+    case "any":
+      return true;
+    case "text":
+      return typeof value === "string";
+    case "int":
+      return typeof value === "number" && Number.isSafeInteger(value);
+    case "real":
+      return typeof value === "number";
+    case "bool":
+      return typeof value === "boolean";
+    case "dateTime":
+      return value instanceof Date && !Number.isNaN(value.getTime());
+    case "list":
+      return Array.isArray(value) && value.every((item) => conformsTo(item, type.of, records));
+    case "map":
+      return (
+        value instanceof Map &&
+        [...value].every(
+          ([key, item]) => conformsTo(key, type.key, records) && conformsTo(item, type.value, records),
+        )
+      );
+    case "record":
+      return records.isRecordOf(value, type.name);
+  }
+}
+
+/** Reads one whole stored value of the declared type; anything else is a `StoredValueError`. */
+export function readStoredBytes(bytes: Uint8Array, type: ValueType, records: RecordCodec): unknown {
+  const input = new ByteReader(bytes);
+  const value = readValue(input, records);
+  if (!input.done) throw new StoredValueError("Stored value goes on after its end");
+  if (!conformsTo(value, type, records))
+    throw new StoredValueError("Stored value is not of its declared type");
+  return value;
 }

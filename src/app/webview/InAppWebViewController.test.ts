@@ -1,37 +1,94 @@
 import { describe, expect, it, vi } from "vitest";
-import { allowsNavigation, InAppWebViewController } from "./InAppWebViewController";
+import { InAppWebViewController, type InAppWebViewDeps } from "./InAppWebViewController";
+
+function started(urlArgument: unknown, deps: Partial<InAppWebViewDeps> = {}) {
+  const openOutside = vi.fn(async (_address: string) => {});
+  const controller = new InAppWebViewController(urlArgument === undefined ? undefined : { urlArgument }, {
+    allowedHosts: async () => ["https://www.brand.example"],
+    openOutside,
+    appOrigin: "https://localhost",
+    ...deps,
+  });
+  controller.containerStarted();
+  return { controller, openOutside };
+}
+
+const settled = async (controller: InAppWebViewController) =>
+  vi.waitFor(() => expect(controller.state.value.kind).not.toBe("checking"));
 
 describe("in-app web view", () => {
-  it.each([
-    ["https://other.example/page", false],
-    ["HTTP://other.example", false],
-    ["mailto:help@orvanta.example", true],
-    ["tel:+60123456789", true],
-  ])("a navigation request to %s is allowed: %s", (address, allowed) => {
-    expect(allowsNavigation(address)).toBe(allowed);
+  it("shows an allowed https page in a sandboxed frame", async () => {
+    const { controller, openOutside } = started("https://help.www.brand.example/faq");
+    await settled(controller);
+    expect(controller.state.value).toEqual({
+      kind: "showing",
+      frameAddress: "https://help.www.brand.example/faq",
+      sandbox: "allow-scripts allow-forms allow-same-origin",
+    });
+    expect(openOutside).not.toHaveBeenCalled();
   });
 
-  it("reads the address from its argument, an empty one when missing", () => {
-    const withAddress = new InAppWebViewController({ urlArgument: "https://www.orvanta.example/faq" });
-    withAddress.containerStarted();
-    expect(withAddress.address).toBe("https://www.orvanta.example/faq");
-    const without = new InAppWebViewController(undefined);
-    without.containerStarted();
-    expect(without.address).toBe("");
+  it.each([
+    ["another host", "https://other.example/page"],
+    ["http on the allowed host", "http://www.brand.example/faq"],
+    ["user info naming the allowed host", "https://www.brand.example@evil.example/"],
+  ])("sends %s to the system browser and closes", async (_, address) => {
+    const { controller, openOutside } = started(address);
+    await settled(controller);
+    expect(openOutside).toHaveBeenCalledWith(address);
+    expect(controller.state.value.kind).toBe("openedOutside");
+  });
+
+  it.each([
+    ["a script address", "javascript:alert(1)"],
+    ["a missing address", undefined],
+  ])("shows an empty page for %s and opens nothing", async (_, address) => {
+    const { controller, openOutside } = started(address);
+    await settled(controller);
+    expect(controller.state.value).toMatchObject({ kind: "showing", frameAddress: "about:blank" });
+    expect(openOutside).not.toHaveBeenCalled();
+  });
+
+  it("never frames the app's own origin with scripts and same-origin together", async () => {
+    const { controller } = started("https://localhost/index.html", {
+      allowedHosts: async () => ["localhost"],
+    });
+    await settled(controller);
+    const state = controller.state.value;
+    expect(state.kind === "showing" && state.sandbox.split(" ")).not.toContain("allow-same-origin");
+  });
+
+  it("keeps the page out of the frame when the allow-list cannot be read", async () => {
+    const { controller, openOutside } = started("https://www.brand.example/faq", {
+      allowedHosts: () => Promise.reject(new Error("offline")),
+    });
+    await settled(controller);
+    expect(openOutside).toHaveBeenCalledOnce();
+  });
+
+  it("titles a page it cannot read by its host, and takes the page's own title when it has one", async () => {
+    const { controller } = started("https://www.brand.example/faq");
+    await settled(controller);
+    controller.webViewCreated(
+      () => {},
+      () => {
+        throw new Error("cross-origin");
+      },
+    );
+    expect(controller.shownTitle).toBe("www.brand.example");
+    controller.titleChanged("Help centre");
+    expect(controller.shownTitle).toBe("Help centre");
   });
 
   it("pull-to-refresh before the web view exists does nothing; afterwards it reloads", () => {
-    const controller = new InAppWebViewController({ urlArgument: "https://x.example" });
-    controller.containerStarted();
+    const { controller } = started("https://www.brand.example/");
     expect(() => controller.refresh()).not.toThrow();
     expect(controller.refreshing.value).toBe(false);
     const reload = vi.fn();
-    controller.webViewCreated(reload, () => {
-      throw new Error("cross-origin");
-    });
-    expect(controller.title.value).toBe("");
+    controller.webViewCreated(reload, () => "Brand");
     controller.refresh();
     expect(reload).toHaveBeenCalledOnce();
+    expect(controller.refreshing.value).toBe(true);
     controller.loadStopped();
     expect(controller.refreshing.value).toBe(false);
   });

@@ -1,8 +1,39 @@
 import { BaseController } from "@/core/framework";
+import { hasHttpScheme, isAllowedInAppAddress } from "@/core/platform/urlLauncher/linkRules";
 
-/** The address of a navigation request the in-app web view lets through (other web addresses stay out). */
-export function allowsNavigation(address: string): boolean {
-  return !/^https?:\/\//i.test(address);
+/** True when the web view may load the address in its frame: https on an allowed host (or a subdomain). */
+export function allowsNavigation(address: string, allowedHosts: readonly string[]): boolean {
+  return isAllowedInAppAddress(address, allowedHosts);
+}
+
+/** What the in-app web view needs from outside: the allowed hosts and the system browser. */
+export interface InAppWebViewDeps {
+  /** The hosts whose pages may show in the app's frame (the brand site, the allowed partners). */
+  readonly allowedHosts: () => Promise<readonly string[]>;
+  /** Opens an address in the system browser. */
+  readonly openOutside: (address: string) => Promise<void>;
+  /** The app's own origin, which is never framed with scripts and same-origin together. */
+  readonly appOrigin?: string;
+}
+
+export type InAppWebViewState =
+  | { readonly kind: "checking" }
+  /** The frame shows `frameAddress` ("about:blank" for an empty or unusable address). */
+  | { readonly kind: "showing"; readonly frameAddress: string; readonly sandbox: string }
+  /** The address is a web page off the allowed hosts: it went to the system browser; the screen closes. */
+  | { readonly kind: "openedOutside" };
+
+const blank = "about:blank";
+const framedSandbox = "allow-scripts allow-forms allow-same-origin";
+// The app's own origin with scripts and same-origin could reach into the app; it keeps scripts only.
+const ownOriginSandbox = "allow-scripts allow-forms";
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return "";
+  }
 }
 
 /** One web page shown inside the app, with its title and pull-to-refresh. */
@@ -10,9 +41,13 @@ export class InAppWebViewController extends BaseController {
   address = "";
   readonly title = this.observable("");
   readonly refreshing = this.observable(false);
+  readonly state = this.observable<InAppWebViewState>({ kind: "checking" });
   private reloadPage: (() => void) | undefined;
 
-  constructor(private readonly routeArguments: unknown) {
+  constructor(
+    private readonly routeArguments: unknown,
+    private readonly deps: InAppWebViewDeps,
+  ) {
     super();
   }
 
@@ -21,6 +56,42 @@ export class InAppWebViewController extends BaseController {
     const value =
       typeof args === "object" && args !== null ? (args as Record<string, unknown>).urlArgument : undefined;
     this.address = typeof value === "string" ? value : "";
+    void this.decide();
+  }
+
+  /** The bar's title: the page's own, else (a page the app cannot read) the page's host. */
+  get shownTitle(): string {
+    return this.title.value || hostOf(this.address);
+  }
+
+  private async decide(): Promise<void> {
+    let hosts: readonly string[] = [];
+    try {
+      hosts = await this.deps.allowedHosts();
+    } catch {
+      // Without the list only addresses outside the frame are safe: the page goes to the browser.
+    }
+    if (this.isClosed) return;
+    if (allowsNavigation(this.address, hosts)) {
+      const ownOrigin =
+        this.deps.appOrigin !== undefined && new URL(this.address).origin === this.deps.appOrigin;
+      this.state.set({
+        kind: "showing",
+        frameAddress: this.address,
+        sandbox: ownOrigin ? ownOriginSandbox : framedSandbox,
+      });
+      return;
+    }
+    if (hasHttpScheme(this.address)) {
+      try {
+        await this.deps.openOutside(this.address);
+      } catch {
+        // The browser could not open it; the screen still closes rather than show an unchecked page.
+      }
+      if (!this.isClosed) this.state.set({ kind: "openedOutside" });
+      return;
+    }
+    this.state.set({ kind: "showing", frameAddress: blank, sandbox: ownOriginSandbox });
   }
 
   /** The web view reports it exists; its reload serves the pull-to-refresh. */

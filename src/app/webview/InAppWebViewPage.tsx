@@ -1,46 +1,96 @@
-import { Box, LinearProgress } from "@mui/material";
+import Refresh from "@mui/icons-material/Refresh";
+import { Box, IconButton, LinearProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
+import { type PointerEvent, useEffect, useRef } from "react";
 import { useController, useNavigator, useRouteTag } from "@/core/framework";
 import { AppHeaderBar } from "@/ui";
 import { InAppWebViewController } from "./InAppWebViewController";
 
-/** The in-app web view screen. Only http and https pages are shown; the frame is sandboxed. */
+// How far the bar must be pulled down before the page reloads.
+const pullDistance = 64;
+
+/**
+ * Pull-to-refresh on the bar: touches inside the frame belong to the page shown, so the pull starts on
+ * the bar above it.
+ */
+function usePullDown(onPull: () => void) {
+  const start = useRef<number | null>(null);
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      start.current = event.clientY;
+    },
+    onPointerMove: (event: PointerEvent) => {
+      if (start.current === null || event.clientY - start.current < pullDistance) return;
+      start.current = null;
+      onPull();
+    },
+    onPointerUp: () => {
+      start.current = null;
+    },
+    onPointerCancel: () => {
+      start.current = null;
+    },
+  };
+}
+
+/**
+ * The in-app web view screen. Only https pages of the allowed hosts load in its sandboxed frame; the
+ * security policy's frame-src keeps the frame's own navigation on those hosts too.
+ */
 export const InAppWebViewPage = observer(function InAppWebViewPage() {
   const controller = useController(InAppWebViewController, useRouteTag());
   const navigator = useNavigator();
   const frame = useRef<HTMLIFrameElement>(null);
-  const safeAddress = /^https?:\/\//i.test(controller.address) ? controller.address : "about:blank";
+  const state = controller.state.value;
+  const pull = usePullDown(() => controller.refresh());
+  useEffect(() => {
+    // The page went to the system browser: nothing is left to show here.
+    if (state.kind === "openedOutside") navigator.back();
+  }, [state.kind, navigator]);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }} data-testid="in-app-web-view">
-      <AppHeaderBar title={controller.title.value} onBack={() => navigator.back()} />
+      <Box {...pull} sx={{ touchAction: "pan-x" }} data-testid="in-app-web-view-bar">
+        <AppHeaderBar
+          title={controller.shownTitle}
+          onBack={() => navigator.back()}
+          actions={
+            <IconButton aria-label="refresh" onClick={() => controller.refresh()} sx={{ color: "#FFFFFF" }}>
+              <Refresh />
+            </IconButton>
+          }
+        />
+      </Box>
       {controller.refreshing.value && <LinearProgress />}
-      <Box
-        component="iframe"
-        ref={frame}
-        title={controller.title.value || "web page"}
-        src={safeAddress}
-        sandbox="allow-scripts allow-same-origin allow-forms"
-        sx={{ border: 0, flex: 1, width: "100%" }}
-        onLoad={() => {
-          const element = frame.current;
-          if (!element) return;
-          controller.webViewCreated(
-            () => {
-              element.src = safeAddress;
-            },
-            () => {
-              try {
-                return element.contentDocument?.title;
-              } catch {
-                return "";
-              }
-            },
-          );
-          controller.loadStopped();
-        }}
-        onError={() => controller.loadStopped()}
-      />
+      {state.kind === "showing" ? (
+        <Box
+          component="iframe"
+          ref={frame}
+          title={controller.shownTitle || "web page"}
+          src={state.frameAddress}
+          sandbox={state.sandbox}
+          referrerPolicy="no-referrer"
+          data-testid="in-app-web-view-frame"
+          sx={{ border: 0, flex: 1, width: "100%" }}
+          onLoad={() => {
+            const element = frame.current;
+            if (!element) return;
+            controller.webViewCreated(
+              () => {
+                element.src = state.frameAddress;
+              },
+              () => {
+                try {
+                  return element.contentDocument?.title;
+                } catch {
+                  return "";
+                }
+              },
+            );
+            controller.loadStopped();
+          }}
+          onError={() => controller.loadStopped()}
+        />
+      ) : null}
     </Box>
   );
 });

@@ -95,4 +95,5 @@ export {
   type NavigationSetup,
 } from "./services";
 // Signals
+export { AppSignals, findAppSignals } from "./signals/appSignals";
 export { Signal, type SignalListener, type SignalOptions } from "./signals/signal";

@@ -52,6 +52,21 @@ describe("AppTranslations", () => {
     expect(translations.currentLocale).toBe("zh-CN");
   });
 
+  it("tells observers that read the language code to render again after a switch", async () => {
+    const { translations } = translationsWith();
+    await translations.start("en_US");
+    const seen: (string | null)[] = [];
+    const stop = autorun(() => {
+      seen.push(appLanguageCode());
+    });
+    await translations.changeLocale("zh_CN");
+    await translations.changeLocale("en_US");
+    stop();
+    expect(seen.at(0)).toBe("en");
+    expect(seen).toContain("zh");
+    expect(seen.at(-1)).toBe("en");
+  });
+
   it("canonicalises an old language code", async () => {
     const { translations, loaded } = translationsWith();
     await translations.changeLocale("in_ID");

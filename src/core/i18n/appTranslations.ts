@@ -1,6 +1,7 @@
 import { appI18n, defaultLocale, i18nextOptions, TRANSLATION_NAMESPACE } from "./appI18n";
 import { canonicalLanguageCode, localeParts, localeTag } from "./localeCodes";
 import type { TranslationLoader } from "./translationLoader";
+import { observeTranslations } from "./translationRevision";
 
 /** The localisation layer's own memory of the chosen locale (preference key "locale"), apart from the boxes. */
 export interface LocalePreference {
@@ -100,6 +101,8 @@ export class AppTranslations {
 
 /** The language code of the app's current locale in its current form ("in" becomes "id"); null before start. */
 export function appLanguageCode(): string | null {
+  // Read through the translation revision, so an observer showing language-picked content follows a switch.
+  observeTranslations();
   const language = appI18n.isInitialized ? appI18n.language : "";
   return language ? canonicalLanguageCode(language.split(/[-_]/)[0] ?? "") : null;
 }

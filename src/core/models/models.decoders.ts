@@ -19,6 +19,7 @@ import {
   profileSummaryCountsSchema,
   resumeFileSchema,
 } from "./profile/schemas";
+import { userPreferenceSettingsSchema } from "./records/schemas";
 
 export const jobSearchResponseDecoder = defineDecoder("JobSearchResponse", jobSearchResponseSchema);
 export const aggregationDecoder = defineDecoder("Aggregation", aggregationSchema);
@@ -32,6 +33,10 @@ export const resumeFileDecoder = defineDecoder("ResumeFile", resumeFileSchema);
 export const countryListDecoder = defineDecoder("CountryNationalityLists", countryNationalityListsSchema);
 export const industryListDecoder = defineDecoder("IndustryListResponse", industryListResponseSchema);
 export const skillSuggestionsDecoder = defineDecoder("SkillSuggestionList", skillSuggestionListSchema);
+export const userPreferenceSettingsDecoder = defineDecoder(
+  "UserPreferenceSettings",
+  userPreferenceSettingsSchema,
+);
 
 /** The shared records' decoders by name. */
 export const modelDecoders = {
@@ -47,4 +52,5 @@ export const modelDecoders = {
   CountryNationalityLists: countryListDecoder,
   IndustryListResponse: industryListDecoder,
   SkillSuggestionList: skillSuggestionsDecoder,
+  UserPreferenceSettings: userPreferenceSettingsDecoder,
 } as const;

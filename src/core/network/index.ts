@@ -10,7 +10,7 @@ export {
 export { BaseCloudClient, type BaseCloudClientDeps } from "./client/baseCloudClient";
 export { Debouncer, debounceRun } from "./client/debouncer";
 export { type ApiCallContext, handleApiCall } from "./client/handleApiCall";
-export { type SessionExpiredHandler, SessionExpiry } from "./client/sessionExpiry";
+export { isSessionExpiredFailure, type SessionExpiredHandler, SessionExpiry } from "./client/sessionExpiry";
 // The decoder side (`defineDecoder`, `jsonInteger`, the registry) runs zod and is imported from
 // "./decoding/decoder" by decoder files only: exported here it would load the schema library at start-up.
 export type { DecodeForm, Decoder } from "./decoding/decoder";

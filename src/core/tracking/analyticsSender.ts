@@ -7,6 +7,7 @@ import {
   type AnalyticsProfile,
   missingProfileFlags,
   profileIdentityProperties,
+  signedOutUserProperties,
   UserPropertyKind,
 } from "./userProperties";
 
@@ -35,6 +36,8 @@ function errorText(error: unknown): string {
 class SenderState {
   lastScreen: string | null = null;
   eventLog: EventLogEntry[] | null = null;
+  /** The sign-out's property reset while it runs; the tracker's reset waits for it. */
+  propertyReset: Promise<void> = Promise.resolve();
 }
 
 /**
@@ -221,9 +224,49 @@ export class AnalyticsSender {
     return this.updateAnalyticsUserProperties(profile);
   }
 
-  /** Sign-out: the user id goes back to none and the tracker to its anonymous id. */
-  async resetAnalyticsIdentity(): Promise<void> {
-    await this.setAnalyticsUserId(null);
+  /**
+   * A signed-in user once the profile is fetched: the user id (and the tracker's identify), every
+   * property of the profile with the missing-section flags, then the login status.
+   */
+  async identifySignedInUser(profile: AnalyticsProfile): Promise<void> {
+    await this.updateAnalyticsUserProperties(profile);
+    await this.setAnalyticsUserProperty(UserPropertyKind.loginStatus, "logged_in");
+  }
+
+  /**
+   * A guest: the public user id a guest submission left (else "-", the tracker's anonymous id), not
+   * open to work, not logged in.
+   */
+  async identifyGuest(publicUserId: number | null | undefined): Promise<void> {
+    const known = publicUserId !== null && publicUserId !== undefined && publicUserId > 0;
+    await this.setAnalyticsUserId(known ? String(publicUserId) : "-");
+    if (known) await this.setAnalyticsUserProperty(UserPropertyKind.publicUserId, String(publicUserId));
+    await this.setAnalyticsUserProperty(UserPropertyKind.rfwStatus, "inactive");
+    await this.setAnalyticsUserProperty(UserPropertyKind.loginStatus, "not_logged_in");
+  }
+
+  /** Sign-out: the user id "-" (the tracker back to its anonymous id), then every property's signed-out value. */
+  resetAnalyticsUserProperties(): Promise<void> {
+    const reset = (async () => {
+      await this.setAnalyticsUserId("-");
+      for (const [kind, value] of signedOutUserProperties) await this.setAnalyticsUserProperty(kind, value);
+    })();
+    this.state.propertyReset = reset;
+    return reset;
+  }
+
+  /** Sign-out: the product-analytics tracker forgets the user and its super properties. */
+  async resetProductAnalytics(): Promise<void> {
+    const mixpanel = this.findMixpanelTracker();
+    if (!mixpanel) return;
+    // Written after the reset, the signed-out values would land on the next person's super properties.
+    await this.state.propertyReset;
+    try {
+      await mixpanel.reset();
+      await mixpanel.clearSuperProperties();
+    } catch (error) {
+      logger.warn(errorText(error));
+    }
   }
 
   /** The analytics back end's current session id, or null. */

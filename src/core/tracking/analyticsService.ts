@@ -131,9 +131,24 @@ export class AnalyticsService {
     return this.updateAnalyticsUserProperties(profile);
   }
 
-  /** Sign-out: the user id goes back to none and the tracker to its anonymous id. */
-  resetAnalyticsIdentity(): Promise<void> {
-    return this.send((sender) => sender.resetAnalyticsIdentity());
+  /** After a sign-in's profile fetch: user id, identify, every profile property, "logged_in". */
+  identifySignedInUser(profile: AnalyticsProfile): Promise<void> {
+    return this.send((sender) => sender.identifySignedInUser(profile));
+  }
+
+  /** A guest's identity: the stored public user id or the anonymous one, "inactive", "not_logged_in". */
+  identifyGuest(publicUserId: number | null | undefined): Promise<void> {
+    return this.send((sender) => sender.identifyGuest(publicUserId));
+  }
+
+  /** Sign-out: the user id "-" and every user property back to its signed-out value. */
+  resetAnalyticsUserProperties(): Promise<void> {
+    return this.send((sender) => sender.resetAnalyticsUserProperties());
+  }
+
+  /** Sign-out: the product-analytics tracker's reset and cleared super properties. */
+  resetProductAnalytics(): Promise<void> {
+    return this.send((sender) => sender.resetProductAnalytics());
   }
 
   /** The analytics back end's current session id, or null. */

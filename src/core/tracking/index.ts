@@ -56,6 +56,7 @@ export type {
 export {
   defaultUtmTracking,
   impressionToJson,
+  newCompanyImpressionRequest,
   newJobImpressionRequest,
   searchMetricEvent,
   searchMetricToJson,

@@ -9,7 +9,7 @@ import { MapStore } from "./testing/trackingFixtures";
 import { TrackAction, TrackActionType } from "./trackActions";
 import { TrackingClient } from "./trackingClient";
 import { fixedTrackingIdentity, type TrackingIdentity } from "./trackingContext";
-import { newJobImpressionRequest, utmTrackingToJson } from "./trackingRecords";
+import { newCompanyImpressionRequest, newJobImpressionRequest, utmTrackingToJson } from "./trackingRecords";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -241,6 +241,35 @@ describe("impressions and action records", () => {
     });
     fakes.current.control.fail("offline");
     expect(await service.postJobImpression(request)).toBe(false);
+  });
+
+  it("posts a company impression with its brand flag, screen page and company-service id", async () => {
+    const { service, received } = setup();
+    const request = newCompanyImpressionRequest({
+      companyId: 901,
+      companyServiceId: "17",
+      isBrand: true,
+      screenPage: "job_search_page",
+      sessionId: 55,
+      userId: 0,
+      userType: "non_login_users",
+      platformId: 2,
+    });
+    expect(await service.postJobImpression(request)).toBe(true);
+    expect(received()[0]?.body).toEqual({
+      jobId: 0,
+      userId: 0,
+      userType: "non_login_users",
+      companyId: 901,
+      fullUrl: "",
+      sessionId: "flutter-android-55",
+      platformId: 2,
+      impressionType: "company",
+      device: "flutter_android",
+      isBrand: true,
+      screenPage: "job_search_page",
+      companyServiceId: "17",
+    });
   });
 
   it.each([

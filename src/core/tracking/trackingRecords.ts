@@ -107,6 +107,33 @@ export function newJobImpressionRequest(fields: {
   };
 }
 
+/** A company shown to the user; the impression endpoint takes it like a job impression. */
+export function newCompanyImpressionRequest(fields: {
+  readonly companyId: number;
+  readonly companyServiceId: unknown;
+  readonly isBrand: boolean;
+  readonly screenPage: string;
+  readonly sessionId: string | number | null;
+  readonly userId: number;
+  readonly userType: string;
+  readonly platformId: number;
+}): ImpressionTrackingRequest {
+  return {
+    jobId: 0,
+    companyId: fields.companyId,
+    userId: fields.userId,
+    userType: fields.userType,
+    fullUrl: "",
+    sessionId: `flutter-android-${fields.sessionId ?? ""}`,
+    platformId: fields.platformId,
+    impressionType: "company",
+    device: CLIENT_SOURCE,
+    isBrand: fields.isBrand,
+    screenPage: fields.screenPage,
+    companyServiceId: fields.companyServiceId,
+  };
+}
+
 export function impressionToJson(request: ImpressionTrackingRequest): Record<string, unknown> {
   const body: Record<string, unknown> = {
     jobId: request.jobId,

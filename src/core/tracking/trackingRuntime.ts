@@ -90,7 +90,6 @@ export interface TrackingRuntimeDeps {
 
 export function buildTrackingRuntime(deps: TrackingRuntimeDeps): TrackingRuntime {
   const { registry, flavor } = deps;
-  const env = import.meta.env as unknown as Record<string, string | undefined>;
   const shared: Omit<TrackingClientDeps, "headers" | "context" | "store"> = {
     http: registry.find(HttpClientService),
     apiCall: {
@@ -103,7 +102,7 @@ export function buildTrackingRuntime(deps: TrackingRuntimeDeps): TrackingRuntime
     isSeltaro: flavor.isSeltaro,
     isProduction: flavor.isProductionFlavor(),
     basicCredential: deps.basicCredential,
-    impressionApiKey: deps.impressionApiKey ?? (() => env.VITE_IMPRESSION_API_KEY ?? ""),
+    impressionApiKey: deps.impressionApiKey ?? (() => import.meta.env.VITE_IMPRESSION_API_KEY ?? ""),
   };
   const clientOver = (store: TrackingStore, now?: () => number) =>
     new TrackingClient({

@@ -121,3 +121,20 @@ export function missingProfileFlags(
   };
   return missingProfileKinds.map((kind) => [kind, tests[kind] ? "true" : "false"]);
 }
+
+/** The values a sign-out writes, in order (after the user id "-"): nothing of the account stays. */
+export const signedOutUserProperties: readonly (readonly [UserPropertyKind, string])[] = [
+  ...[
+    UserPropertyKind.email,
+    UserPropertyKind.publicUserId,
+    UserPropertyKind.phoneNumber,
+    UserPropertyKind.lastApplyJobType,
+    ...missingProfileKinds,
+    UserPropertyKind.name,
+    UserPropertyKind.photo,
+    UserPropertyKind.profileCompleteness,
+    UserPropertyKind.lastApplyJobIndustry,
+  ].map((kind) => [kind, "-"] as const),
+  [UserPropertyKind.loginStatus, "not_logged_in"],
+  [UserPropertyKind.rfwStatus, "inactive"],
+];

@@ -129,7 +129,7 @@ export function PicturesSection() {
     <Section title="Pictures and motion" id="pictures">
       <Row>
         <RetryingNetworkImage url={galleryPicture} width={48} height={48} alt="retrying picture" />
-        <RetryingNetworkImage url="https://gallery.invalid/missing.png" width={48} height={48} attempts={1} />
+        <RetryingNetworkImage url={galleryUrl("/missing.png")} width={48} height={48} attempts={1} />
         <CompanyLogoImage url={galleryPicture} size={48} alt="logo" />
         <CompanyLogoImage url="not an address" size={48} />
         <CompanyLogoBox url={galleryPicture} size={48} alt="logo box" />

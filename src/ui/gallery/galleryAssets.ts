@@ -1,7 +1,7 @@
 import { setUiServices, uiServices } from "@/ui/services/uiServices";
 
-/** Pictures of the widget page come from this made-up host and are answered in-process. */
-export const galleryHost = "https://gallery.invalid";
+/** Pictures of the widget page come from this same-origin folder (the security policy allows no other image host) and are answered in-process. */
+export const galleryHost = `${window.location.origin}/gallery-pictures`;
 
 const svg = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">${body}</svg>`;
@@ -31,7 +31,7 @@ export function installGalleryPictures(): void {
   const fetchBytes = Object.assign(
     async (url: string): Promise<Uint8Array> => {
       if (!url.startsWith(galleryHost)) return previous(url);
-      const text = gallerySvgs[new URL(url).pathname];
+      const text = gallerySvgs[new URL(url).pathname.slice(new URL(galleryHost).pathname.length)];
       if (text === undefined) throw new Error("not found");
       return new TextEncoder().encode(text);
     },

@@ -1,5 +1,6 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import type { CSSProperties, ReactNode } from "react";
+import { TransparentPicture } from "@/ui/images/SafeImage";
 import { useCachedPicture } from "@/ui/images/useCachedPicture";
 
 export type PictureFit = "contain" | "cover" | "fill" | "fitWidth" | "fitHeight" | "none";
@@ -39,6 +40,16 @@ export function NetworkSvgIcon(props: NetworkSvgIconProps) {
   const state = useCachedPicture(props.url, "image/svg+xml");
   const width = props.width ?? 32;
   const height = props.height ?? 32;
+  // A picture that cannot load leaves its box empty rather than spin for ever.
+  if (state.kind === "failed") {
+    return (
+      <TransparentPicture
+        width={width}
+        height={height}
+        testId={props.testId ? `${props.testId}-fallback` : undefined}
+      />
+    );
+  }
   if (state.kind !== "loaded") {
     return (
       props.placeholder ?? (

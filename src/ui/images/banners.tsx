@@ -2,6 +2,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { type ReactNode, type SyntheticEvent, useState } from "react";
 import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
 import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
+import { TransparentPicture } from "@/ui/images/SafeImage";
 import { useCachedPicture } from "@/ui/images/useCachedPicture";
 import { companyLogoFallbackUrl, defaultJobBannerUrl } from "@/ui/theme/assets";
 import { appColors } from "@/ui/theme/colors";
@@ -145,18 +146,7 @@ export function CachedPictureView(props: {
   const width = props.width ?? "100%";
   const height = props.height ?? "100%";
   if (state.kind === "failed")
-    return (
-      <>
-        {props.error ?? (
-          <img
-            src={props.url}
-            alt={props.alt ?? ""}
-            loading="lazy"
-            style={{ width, height, objectFit: props.fit ?? "cover" }}
-          />
-        )}
-      </>
-    );
+    return <>{props.error ?? <TransparentPicture width={width} height={height} />}</>;
   if (state.kind === "loading")
     return (
       <>

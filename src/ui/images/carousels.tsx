@@ -42,17 +42,28 @@ function Dots(props: {
           aria-selected={index === props.current}
           aria-label={`page ${index + 1}`}
           onClick={() => props.onPick(index)}
+          // The dot is drawn inside a touch target of at least 24 px.
           style={{
-            width: props.size,
-            height: props.size,
-            borderRadius: "50%",
+            minWidth: 24,
+            minHeight: 24,
+            display: "grid",
+            placeItems: "center",
             border: 0,
             padding: 0,
             margin: props.margin,
-            background: index === props.current ? props.activeColor : "#D8D8D8",
+            background: "none",
             cursor: "pointer",
           }}
-        />
+        >
+          <span
+            style={{
+              width: props.size,
+              height: props.size,
+              borderRadius: "50%",
+              background: index === props.current ? props.activeColor : "#D8D8D8",
+            }}
+          />
+        </button>
       ))}
     </div>
   );

@@ -8,7 +8,11 @@ import { MessageDialog } from "@/ui/overlay/MessageDialog";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
 import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
-import { askFilePermissionByVersion, requestPhotoPermission } from "@/ui/overlay/permissionPrompt";
+import {
+  askFilePermissionByVersion,
+  requestPhotoPermission,
+  showPermissionDialog,
+} from "@/ui/overlay/permissionPrompt";
 import { isDialogOpen, showAppDialog } from "@/ui/overlay/showAppDialog";
 import { setUiServices } from "@/ui/services/uiServices";
 import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
@@ -148,6 +152,20 @@ describe("media permission", () => {
     expect(screen.getByTestId("permission-dialog")).toHaveTextContent(
       "permission_dialog.storage.description",
     );
+    await userEvent.click(screen.getByTestId("message-dialog-button"));
+    expect(permissions.settingsOpened).toBe(1);
+  });
+
+  it("explains a refused location permission, with the way to the settings", async () => {
+    const permissions = new LocalPermissions();
+    setUiServices({ permissions, deviceInfo: new LocalDeviceInfo() });
+    await act(async () => {
+      void showPermissionDialog({ location: true });
+    });
+    expect(screen.getByTestId("permission-dialog")).toHaveTextContent(
+      "permission_dialog.location.description",
+    );
+    expect(screen.getByTestId("message-dialog-button")).toHaveTextContent("permission_dialog.open_settings");
     await userEvent.click(screen.getByTestId("message-dialog-button"));
     expect(permissions.settingsOpened).toBe(1);
   });

@@ -23,12 +23,17 @@ export async function requestPhotoPermission(): Promise<boolean> {
   }
 }
 
-/** Explains a refused camera or storage permission; its button opens the app's system settings. */
-export function showPermissionDialog(options: { camera?: boolean; brand?: Brand } = {}): Promise<unknown> {
+/** Explains a refused camera, location or storage permission; its button opens the app's system settings. */
+export function showPermissionDialog(
+  options: { camera?: boolean; location?: boolean; brand?: Brand } = {},
+): Promise<unknown> {
   const name = platformName(options.brand ?? buildBrand());
-  const message = options.camera
-    ? uiText("permission_dialog.camera.description", { platformName: name })
-    : uiText("permission_dialog.storage.description", { platformName: name });
+  const key = options.camera
+    ? "permission_dialog.camera.description"
+    : options.location
+      ? "permission_dialog.location.description"
+      : "permission_dialog.storage.description";
+  const message = uiText(key, { platformName: name });
   return showAppDialog(
     <MessageDialog
       kind="NOTIFICATION"

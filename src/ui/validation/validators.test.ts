@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
 import {
   digitPattern,
+  emailPattern,
   leadingZerosPattern,
   matchesPattern,
   specialCharacterPattern,
 } from "@/ui/validation/patterns";
+import { textLengthLimits } from "@/ui/validation/textLimits";
 import {
   isPhoneNumberText,
+  isValidEmail,
   isValidUrl,
   trimmedFieldText,
   validateEmailField,
@@ -130,5 +133,45 @@ describe("small helpers", () => {
     expect(validateNotEmpty("")).toBe("error.validation.empty");
     expect(validateNotEmpty(undefined)).toBe("error.validation.empty");
     expect(validateNotEmpty("x")).toBeUndefined();
+  });
+});
+
+describe("e-mail check on long input", () => {
+  const long = 100_000;
+  it.each([
+    ["letters", "a".repeat(long)],
+    ["letters after an at sign", `a@${"a".repeat(long)}`],
+    ["labels without a top-level part", `a@${"a.".repeat(long / 2)}1`],
+    ["dotted local part", `${"a.".repeat(long / 2)}@`],
+    ["an opening quote", `"${"a@".repeat(long / 2)}`],
+    ["at signs", "@".repeat(long)],
+    ["an address-shaped text", `${"a".repeat(long)}@mail.com`],
+  ])("refuses %s of 100,000 characters quickly", (_, text) => {
+    const started = performance.now();
+    expect(validateEmailField(text)).toBe(invalidEmail);
+    // A generous bound: the unbounded check took seconds on such input.
+    expect(performance.now() - started).toBeLessThan(50);
+  });
+
+  it.each([
+    "jane@mail.com",
+    "jane.doe+jobs@mail.example.my",
+    "o'neil@mail.co.uk",
+    '"jane doe"@mail.com',
+    "user_1@sub-domain.mail.com",
+    "jane@mail",
+    "jane@mail.c0m",
+    "jane doe@mail.com",
+    `${"a".repeat(64)}@${"b".repeat(63)}.${"c".repeat(63)}.${"d".repeat(57)}.com`,
+  ])("decides %s as the pattern does", (address) => {
+    expect(address.length).toBeLessThanOrEqual(textLengthLimits.email);
+    expect(isValidEmail(address)).toBe(emailPattern.test(address));
+  });
+
+  it("refuses an address longer than any mail system delivers", () => {
+    const address = `${"a".repeat(textLengthLimits.email - "@mail.com".length + 1)}@mail.com`;
+    expect(emailPattern.test(address)).toBe(true);
+    expect(isValidEmail(address)).toBe(false);
+    expect(isValidEmail(address.slice(1))).toBe(true);
   });
 });

@@ -6,12 +6,17 @@ import {
   phoneNumberPattern,
   webAddressPattern,
 } from "@/ui/validation/patterns";
+import { textLengthLimits } from "@/ui/validation/textLimits";
 
 /** A form validator: the field's current text (possibly absent) in, an error text or nothing out. */
 export type FieldValidator = (text: string | null | undefined) => string | undefined;
 
+/**
+ * No deliverable address is longer than the e-mail cap, so a longer text is refused before the pattern
+ * runs: the pattern's work stays bounded whatever a field or a server hands in.
+ */
 export function isValidEmail(text: string): boolean {
-  return matchesPattern(text, emailPattern);
+  return text.length <= textLengthLimits.email && matchesPattern(text, emailPattern);
 }
 /** The contact check's e-mail test; the same pattern as `isValidEmail`. */
 export const isValidContactEmail = isValidEmail;
@@ -26,21 +31,21 @@ export function validateEmailField(
   options: { required?: boolean } = {},
 ): string | undefined {
   const required = options.required ?? true;
-  if (required && (text == null || text.length === 0)) return "Please Add Your Email/Contact";
+  if (required && (text == null || text.length === 0)) return uiText("Please Add Your Email/Contact");
   if (text != null && text.length > 0 && !isValidEmail(text)) return uiText("error.validation.email");
   return undefined;
 }
 
 export function validatePasswordField(text: string | null | undefined): string | undefined {
   if (text == null) return undefined;
-  if (text.trim().length === 0) return "Password can't be empty";
-  if (text.length < 8) return "Password less than 8 characters";
+  if (text.trim().length === 0) return uiText("Password can't be empty");
+  if (text.length < 8) return uiText("Password less than 8 characters");
   return undefined;
 }
 
 export function validateName(text: string | null | undefined): string | undefined {
-  if (text == null || text.length === 0) return "Please enter your name";
-  if (!isValidName(text)) return "Please input your valid name";
+  if (text == null || text.length === 0) return uiText("Please enter your name");
+  if (!isValidName(text)) return uiText("Please input your valid name");
   return undefined;
 }
 

@@ -4,13 +4,14 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { useBrandColors } from "@/ui/theme/BrandThemeProvider";
 import { appColors } from "@/ui/theme/colors";
 import { appFontFamily } from "@/ui/theme/textStyles";
+import { type PressAction, usePressGuard } from "./pressGuard";
 
 export type AppActionButtonStyle = "primary" | "error" | "generate" | "outlined" | "text";
 
 export interface AppActionButtonProps {
   readonly label: string;
-  /** No action: the button is drawn disabled. */
-  readonly onTap?: () => void;
+  /** No action: the button is drawn disabled. A returned promise keeps the button busy until it settles. */
+  readonly onTap?: PressAction;
   readonly variant?: AppActionButtonStyle;
   /** The content takes the full width; otherwise the button shrinks to its content. */
   readonly fill?: boolean;
@@ -75,7 +76,9 @@ function lookOf(
 export function AppActionButton(props: AppActionButtonProps) {
   const brand = useBrandColors();
   const variant = props.variant ?? "primary";
-  const enabled = props.onTap !== undefined && !props.busy;
+  const guard = usePressGuard(props.onTap);
+  const busy = (props.busy ?? false) || guard.pending;
+  const enabled = props.onTap !== undefined && !busy;
   const labelStyle = {
     fontFamily: appFontFamily,
     fontSize: 14,
@@ -87,7 +90,7 @@ export function AppActionButton(props: AppActionButtonProps) {
       <Button
         data-testid={props.testId}
         disabled={!enabled}
-        onClick={props.onTap}
+        onClick={enabled ? guard.press : undefined}
         fullWidth={props.fill}
         startIcon={<AutoAwesome sx={{ fontSize: 16 }} />}
         sx={{
@@ -109,7 +112,7 @@ export function AppActionButton(props: AppActionButtonProps) {
     <Button
       data-testid={props.testId}
       disabled={!enabled}
-      onClick={props.onTap}
+      onClick={enabled ? guard.press : undefined}
       fullWidth={props.fill}
       disableElevation
       sx={{
@@ -126,7 +129,7 @@ export function AppActionButton(props: AppActionButtonProps) {
         "&.Mui-disabled": { backgroundColor: look.disabledBackground, color: look.disabledLabel },
       }}
     >
-      {props.busy ? (
+      {busy ? (
         <CircularProgress size={18} sx={{ color: look.label }} aria-label="loading" />
       ) : (
         <span style={labelStyle}>{props.label}</span>

@@ -1,15 +1,17 @@
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useTheme } from "@mui/material/styles";
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { TextStyle } from "@/ui/theme/textStyles";
 import { notoSans } from "@/ui/theme/textStyles";
+import { type PressAction, usePressGuard } from "./pressGuard";
 
 export type AppButtonKind = "BORDER" | "DEFAULT";
 
 export interface AppButtonProps {
   readonly label: string;
-  readonly onPress?: () => void;
+  /** A returned promise keeps the button busy until it settles. */
+  readonly onPress?: PressAction;
   readonly kind?: AppButtonKind;
   readonly textColor?: string;
   readonly backgroundColor?: string;
@@ -22,9 +24,12 @@ export interface AppButtonProps {
   readonly radius?: number;
   readonly fontSize?: number;
   readonly enabled?: boolean;
+  /** Shows a spinner in place of the label; taps do nothing meanwhile. */
   readonly busy?: boolean;
   readonly type?: "button" | "submit";
   readonly testId?: string;
+  /** A small picture before the label (a sign-in provider's logo); decorative, the label names the action. */
+  readonly icon?: ReactNode;
 }
 
 const clampTwoLines: CSSProperties = {
@@ -35,13 +40,17 @@ const clampTwoLines: CSSProperties = {
   textAlign: "center",
 };
 
-/** The app's button: filled (`DEFAULT`) or white with a primary border (`BORDER`); taps only while enabled and not busy. */
+/**
+ * The app's button: filled (`DEFAULT`) or white with a primary border (`BORDER`); taps only while enabled
+ * and not busy. It is busy while `busy` is set or while the promise its last tap returned is pending.
+ */
 export function AppButton(props: AppButtonProps) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   const kind = props.kind ?? "DEFAULT";
   const enabled = props.enabled ?? true;
-  const busy = props.busy ?? false;
+  const guard = usePressGuard(props.onPress);
+  const busy = (props.busy ?? false) || guard.pending;
   const active = enabled && !busy && props.onPress !== undefined;
   const border = kind === "BORDER";
   const textColor = props.textColor ?? (border ? primary : "#FFFFFF");
@@ -59,7 +68,7 @@ export function AppButton(props: AppButtonProps) {
       data-testid={props.testId}
       disabled={!enabled}
       aria-busy={busy || undefined}
-      onClick={active ? props.onPress : undefined}
+      onClick={active ? guard.press : undefined}
       disableElevation
       variant={border ? "outlined" : "contained"}
       fullWidth={props.expand}
@@ -83,7 +92,14 @@ export function AppButton(props: AppButtonProps) {
           aria-label="loading"
         />
       ) : (
-        <span style={labelStyle}>{props.label}</span>
+        <>
+          {props.icon && (
+            <span aria-hidden style={{ display: "inline-flex", marginRight: 8, flexShrink: 0 }}>
+              {props.icon}
+            </span>
+          )}
+          <span style={labelStyle}>{props.label}</span>
+        </>
       )}
     </Button>
   );

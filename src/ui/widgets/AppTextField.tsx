@@ -2,6 +2,7 @@ import TextField from "@mui/material/TextField";
 import { type ReactNode, useId } from "react";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
+import { capText, type TextLimitKind, textLengthLimits } from "@/ui/validation/textLimits";
 import type { FieldValidator } from "@/ui/validation/validators";
 import { useFieldError, type ValidationMode } from "@/ui/widgets/fieldValidation";
 
@@ -20,6 +21,7 @@ export interface AppTextFieldProps {
   readonly readOnly?: boolean;
   readonly disabled?: boolean;
   readonly keyboard?: KeyboardKind;
+  /** The cap of the text; by default the kit's cap for the keyboard kind. */
   readonly maxLength?: number;
   /** Show the "length/max" counter under the field. */
   readonly showCounter?: boolean;
@@ -45,6 +47,25 @@ const inputTypes: Record<KeyboardKind, string> = {
   multiline: "text",
 };
 
+const limitKinds: Record<KeyboardKind, TextLimitKind> = {
+  text: "text",
+  email: "email",
+  number: "number",
+  phone: "phone",
+  password: "password",
+  multiline: "multiline",
+};
+
+/** The longest text a field takes: its own cap, else the kit's cap for its kind. */
+export function fieldMaxLength(
+  keyboard: KeyboardKind | undefined,
+  multiline: boolean,
+  maxLength?: number,
+): number {
+  if (maxLength !== undefined) return maxLength;
+  return textLengthLimits[multiline ? "multiline" : limitKinds[keyboard ?? "text"]];
+}
+
 /** The labelled form field: label with an optional red "＊", then the input with the kit's borders. */
 export function AppTextField(props: AppTextFieldProps) {
   const id = useId();
@@ -55,6 +76,7 @@ export function AppTextField(props: AppTextFieldProps) {
     props.showErrors ?? false,
   );
   const multiline = (props.lines ?? 1) > 1 || props.keyboard === "multiline";
+  const maxLength = fieldMaxLength(props.keyboard, multiline, props.maxLength);
   const helper =
     error ?? (props.showCounter && props.maxLength ? `${props.value.length}/${props.maxLength}` : undefined);
   const borderColor = props.highlightBorderColor ?? appColors.border;
@@ -90,7 +112,7 @@ export function AppTextField(props: AppTextFieldProps) {
         onClick={props.onTap}
         onChange={(event) => {
           markInteracted();
-          props.onChange?.(event.target.value);
+          props.onChange?.(capText(event.target.value, maxLength));
         }}
         onKeyDown={(event) => {
           if (event.key === "Enter" && !multiline && props.onSubmit) props.onSubmit(props.value);
@@ -99,7 +121,7 @@ export function AppTextField(props: AppTextFieldProps) {
         slotProps={{
           htmlInput: {
             "data-testid": props.testId,
-            maxLength: props.maxLength,
+            maxLength,
             readOnly: props.readOnly,
             inputMode: props.keyboard === "number" ? "numeric" : undefined,
             "aria-label": props.label ? undefined : props.hint,

@@ -7,6 +7,7 @@ import { type ReactNode, useId } from "react";
 import { uiText } from "@/ui/text/translate";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
+import { capText, textLengthLimits } from "@/ui/validation/textLimits";
 import type { FieldValidator } from "@/ui/validation/validators";
 import { AppTextField } from "@/ui/widgets/AppTextField";
 import { useFieldError, type ValidationMode } from "@/ui/widgets/fieldValidation";
@@ -180,6 +181,7 @@ export function SuggestionTextField<T>(props: SuggestionTextFieldProps<T>) {
   const id = useId();
   const text = props.suggestionText ?? ((item: T) => String(item));
   const minChars = props.minChars ?? 3;
+  const maxLength = props.maxLength ?? textLengthLimits.text;
   const { error, markInteracted } = useFieldError(
     props.value,
     props.validator,
@@ -201,7 +203,7 @@ export function SuggestionTextField<T>(props: SuggestionTextFieldProps<T>) {
         onInputChange={(_event, next, reason) => {
           if (reason === "input" || reason === "clear") {
             markInteracted();
-            props.onChange(next);
+            props.onChange(capText(next, maxLength));
           }
         }}
         onChange={(_event, picked) => {
@@ -219,7 +221,7 @@ export function SuggestionTextField<T>(props: SuggestionTextFieldProps<T>) {
               htmlInput: {
                 ...params.inputProps,
                 "data-testid": props.testId,
-                maxLength: props.maxLength,
+                maxLength,
                 "aria-label": props.label ? undefined : props.hint,
               },
             }}

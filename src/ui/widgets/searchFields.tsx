@@ -5,6 +5,7 @@ import InputBase from "@mui/material/InputBase";
 import { type ReactNode, useState } from "react";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
+import { capText, textLengthLimits } from "@/ui/validation/textLimits";
 
 export interface SearchInputBoxProps {
   readonly value: string;
@@ -23,12 +24,15 @@ export interface SearchInputBoxProps {
   readonly iconColor?: string;
   readonly hintColor?: string;
   readonly keyboard?: "search" | "text";
+  /** The cap of the text; by default the kit's single-line cap. */
+  readonly maxLength?: number;
   readonly testId?: string;
 }
 
 /** A 40-pixel pill-shaped search box; while focused (and not read-only) it offers a clear button. */
 export function SearchInputBox(props: SearchInputBoxProps) {
   const [focused, setFocused] = useState(false);
+  const maxLength = props.maxLength ?? textLengthLimits.text;
   const showClear = focused && !props.readOnly && !props.noClearButton;
   const setFocus = (next: boolean) => {
     setFocused(next);
@@ -56,7 +60,7 @@ export function SearchInputBox(props: SearchInputBoxProps) {
         onClick={props.onTap}
         onFocus={() => setFocus(true)}
         onBlur={() => setFocus(false)}
-        onChange={(event) => props.onChange?.(event.target.value)}
+        onChange={(event) => props.onChange?.(capText(event.target.value, maxLength))}
         onKeyDown={(event) => {
           if (event.key !== "Enter") return;
           const submitted = props.value;
@@ -71,6 +75,7 @@ export function SearchInputBox(props: SearchInputBoxProps) {
         inputProps={{
           "data-testid": props.testId,
           "aria-label": props.hint ?? "search",
+          maxLength,
           enterKeyHint: props.keyboard === "text" ? undefined : "search",
         }}
       />
@@ -92,6 +97,7 @@ export function SearchInputBox(props: SearchInputBoxProps) {
 /** The rectangular search field of the filter screens: grey icon and hint, blue border while focused. */
 export function SearchField(props: Omit<SearchInputBoxProps, "prefixIcon" | "horizontalPadding">) {
   const [focused, setFocused] = useState(false);
+  const maxLength = props.maxLength ?? textLengthLimits.text;
   return (
     <div
       style={{
@@ -117,7 +123,7 @@ export function SearchField(props: Omit<SearchInputBoxProps, "prefixIcon" | "hor
           setFocused(false);
           props.onFocusChange?.(false);
         }}
-        onChange={(event) => props.onChange?.(event.target.value)}
+        onChange={(event) => props.onChange?.(capText(event.target.value, maxLength))}
         onKeyDown={(event) => {
           if (event.key === "Enter") props.onSubmit?.(props.value);
         }}
@@ -126,7 +132,7 @@ export function SearchField(props: Omit<SearchInputBoxProps, "prefixIcon" | "hor
           ...notoSans(14, 400, "#3A3A3A"),
           "& input::placeholder": { color: "#D8D8D8", opacity: 1 },
         }}
-        inputProps={{ "data-testid": props.testId, "aria-label": props.hint ?? "search" }}
+        inputProps={{ "data-testid": props.testId, "aria-label": props.hint ?? "search", maxLength }}
       />
       {focused ? (
         <IconButton

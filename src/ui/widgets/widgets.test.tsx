@@ -1,13 +1,21 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { CachedPictureView } from "@/ui/images/banners";
+import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
 import { CompanyLogoImage, RetryingNetworkImage } from "@/ui/images/RetryingNetworkImage";
+import { SafeImage } from "@/ui/images/SafeImage";
+import { setUiServices } from "@/ui/services/uiServices";
+import { textLengthLimits } from "@/ui/validation/textLimits";
+import { AppActionButton } from "@/ui/widgets/AppActionButton";
+import { AppButton } from "@/ui/widgets/AppButton";
+import { AppTextField } from "@/ui/widgets/AppTextField";
 import { SaveToggleButton, StarRatingBar } from "@/ui/widgets/animated";
 import { ExpandableAnswerTile, phoneWithPlus } from "@/ui/widgets/cards";
 import { fitChips } from "@/ui/widgets/chipFit";
 import { CountBubble, MultiChoiceChipGroup, NoticeStrip, SuggestionChip } from "@/ui/widgets/chips";
 import { AsyncValueBuilder } from "@/ui/widgets/pageHelpers";
-import { SearchInputBox } from "@/ui/widgets/searchFields";
+import { SearchField, SearchInputBox } from "@/ui/widgets/searchFields";
 import { splitByPatterns } from "@/ui/widgets/textWidgets";
 
 describe("fitChips", () => {
@@ -198,5 +206,106 @@ describe("AsyncValueBuilder", () => {
       await first;
     });
     expect(screen.getByTestId("value")).toHaveTextContent("second");
+  });
+});
+
+describe("shared buttons in flight", () => {
+  function deferred() {
+    let resolve: () => void = () => {};
+    const promise = new Promise<void>((r) => {
+      resolve = r;
+    });
+    return { promise, resolve };
+  }
+
+  it.each([
+    ["AppButton", (onPress: () => Promise<void>) => <AppButton label="Send" onPress={onPress} testId="b" />],
+    [
+      "AppActionButton",
+      (onPress: () => Promise<void>) => <AppActionButton label="Send" onTap={onPress} testId="b" />,
+    ],
+  ])("%s: a double tap runs once, shows busy, and taps again after the answer", async (_name, draw) => {
+    let answer = deferred();
+    const onPress = vi.fn(() => answer.promise);
+    render(draw(onPress));
+    const button = screen.getByTestId("b");
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText("loading")).toBeInTheDocument();
+    await act(async () => {
+      answer.resolve();
+      await answer.promise;
+    });
+    expect(screen.queryByLabelText("loading")).toBeNull();
+    answer = deferred();
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it("AppButton: a failed action frees the button; while busy is set, taps do nothing", async () => {
+    const failing = vi.fn(() => Promise.reject(new Error("offline")));
+    const { rerender } = render(<AppButton label="Send" onPress={failing} testId="b" />);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId("b"));
+    });
+    fireEvent.click(screen.getByTestId("b"));
+    expect(failing).toHaveBeenCalledTimes(2);
+    const plain = vi.fn();
+    rerender(<AppButton label="Send" onPress={plain} busy testId="b" />);
+    fireEvent.click(screen.getByTestId("b"));
+    expect(plain).not.toHaveBeenCalled();
+    expect(screen.getByTestId("b")).toHaveAttribute("aria-busy", "true");
+  });
+});
+
+describe("text caps", () => {
+  const pasted = "x".repeat(textLengthLimits.multiline + 500);
+  it.each([
+    ["e-mail", { keyboard: "email" }, textLengthLimits.email],
+    ["password", { keyboard: "password" }, textLengthLimits.password],
+    ["phone", { keyboard: "phone" }, textLengthLimits.phone],
+    ["single-line", {}, textLengthLimits.text],
+    ["multi-line", { lines: 3 }, textLengthLimits.multiline],
+    ["own cap", { maxLength: 30 }, 30],
+  ] as const)("a %s field takes at most its cap", (_, props, cap) => {
+    const onChange = vi.fn();
+    render(<AppTextField value="" onChange={onChange} testId="field" {...props} />);
+    const input = screen.getByTestId("field");
+    expect(input.getAttribute("maxlength")).toBe(String(cap));
+    fireEvent.change(input, { target: { value: pasted } });
+    expect(onChange).toHaveBeenLastCalledWith(pasted.slice(0, cap));
+  });
+
+  it.each([
+    ["search box", SearchInputBox],
+    ["search field", SearchField],
+  ] as const)("the %s takes at most a single line's cap", (_, Field) => {
+    const onChange = vi.fn();
+    render(<Field value="" onChange={onChange} testId="search" />);
+    fireEvent.change(screen.getByTestId("search"), { target: { value: pasted } });
+    expect(onChange).toHaveBeenLastCalledWith(pasted.slice(0, textLengthLimits.text));
+  });
+});
+
+describe("pictures that fail", () => {
+  const pixel = /^data:image\/png;base64,/;
+
+  it("SafeImage swaps a failed picture for a transparent pixel of the same size", () => {
+    render(<SafeImage src="https://assets.example/gone.png" width={64} height={48} testId="safe" />);
+    fireEvent.error(screen.getByTestId("safe"));
+    const fallback = screen.getByTestId("picture-fallback");
+    expect(fallback.getAttribute("src")).toMatch(pixel);
+    expect(fallback).toHaveStyle({ width: "64px", height: "48px" });
+  });
+
+  it.each([
+    ["an SVG icon", (url: string) => <NetworkSvgIcon url={url} width={24} height={24} testId="pic" />],
+    ["a cached picture", (url: string) => <CachedPictureView url={url} width={24} height={24} />],
+  ])("%s that cannot load leaves an empty box, not a spinner or the address", async (_, view) => {
+    setUiServices({ fetchBytes: () => Promise.reject(new Error("offline")) });
+    const { container } = render(view("https://assets.example/gone.svg"));
+    await waitFor(() => expect(container.querySelector("img")?.getAttribute("src")).toMatch(pixel));
+    expect(container.querySelector('[aria-label="loading"]')).toBeNull();
   });
 });

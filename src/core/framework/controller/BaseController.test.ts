@@ -170,3 +170,87 @@ describe("disposeBaseController", () => {
     }
   });
 });
+
+describe("submitOnce", () => {
+  class SubmitController extends BaseController {
+    readonly sending = this.observable(false);
+    readonly calls: string[] = [];
+    private release: (() => void) | undefined;
+    private fail: ((error: Error) => void) | undefined;
+
+    send(what: string, key = "send"): Promise<string> {
+      return this.submitOnce(
+        key,
+        () =>
+          new Promise<string>((resolve, reject) => {
+            this.calls.push(what);
+            this.release = () => resolve(what);
+            this.fail = reject;
+          }),
+        this.sending,
+      );
+    }
+
+    sendThrowingAtOnce(): Promise<void> {
+      return this.submitOnce(
+        "send",
+        () => {
+          throw new Error("refused");
+        },
+        this.sending,
+      );
+    }
+
+    finish(): void {
+      this.release?.();
+    }
+
+    refuse(): void {
+      this.fail?.(new Error("refused"));
+    }
+  }
+
+  it("a double tap runs the action once, both taps get its answer, and busy covers the run", async () => {
+    const controller = new SubmitController();
+    const first = controller.send("first");
+    const second = controller.send("second");
+    expect(second).toBe(first);
+    expect(controller.sending.value).toBe(true);
+    await Promise.resolve();
+    controller.finish();
+    await expect(second).resolves.toBe("first");
+    expect(controller.calls).toEqual(["first"]);
+    expect(controller.sending.value).toBe(false);
+    // Once settled, the next tap runs again.
+    const third = controller.send("third");
+    await Promise.resolve();
+    controller.finish();
+    await expect(third).resolves.toBe("third");
+    expect(controller.calls).toEqual(["first", "third"]);
+  });
+
+  it.each([
+    ["a rejected action", (c: SubmitController) => c.send("x"), (c: SubmitController) => c.refuse()],
+    ["an action that throws at once", (c: SubmitController) => c.sendThrowingAtOnce(), () => undefined],
+  ])("%s resets busy and lets the next tap run", async (_name, start, settle) => {
+    const controller = new SubmitController();
+    const run = start(controller);
+    await Promise.resolve();
+    settle(controller);
+    await expect(run).rejects.toThrow("refused");
+    expect(controller.sending.value).toBe(false);
+    const next = controller.send("next");
+    expect(next).not.toBe(run);
+    await Promise.resolve();
+    controller.finish();
+    await expect(next).resolves.toBe("next");
+  });
+
+  it("keys are independent", async () => {
+    const controller = new SubmitController();
+    void controller.send("a", "one");
+    void controller.send("b", "two");
+    await Promise.resolve();
+    expect(controller.calls).toEqual(["a", "b"]);
+  });
+});

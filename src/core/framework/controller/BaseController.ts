@@ -26,6 +26,8 @@ export abstract class BaseController implements ContainerManaged {
   /** Subscriptions, reactions, timers and workers that end with the controller, cancelled in this order. */
   registeredSubscriptions: Releasable[] = [];
   private phase: Phase = "created";
+  /** Submits running now, by key (see `submitOnce`). */
+  private readonly runningSubmits = new Map<string, Promise<unknown>>();
 
   /** Start step: read arguments, register what lives with the controller, start loads. */
   protected onInit(): void {}
@@ -84,6 +86,30 @@ export abstract class BaseController implements ContainerManaged {
   /** A periodic timer cancelled on close. */
   protected every(periodMs: number, run: () => void): OwnedTimer {
     return this.own(new OwnedTimer(true, periodMs, run));
+  }
+
+  /**
+   * Runs a user's submit once at a time: while the action with this key runs, a second call starts nothing
+   * and gets the running promise, so a double tap sends one request. `busy` (when given) is true from the
+   * call until the action settles and is reset in `finally`, whatever the action did.
+   */
+  protected submitOnce<T>(
+    key: string,
+    action: () => Promise<T>,
+    busy?: ObservableField<boolean>,
+  ): Promise<T> {
+    const running = this.runningSubmits.get(key);
+    if (running) return running as Promise<T>;
+    busy?.set(true);
+    // Started from a resolved promise so that even an action that throws at once is registered first.
+    const run = Promise.resolve()
+      .then(action)
+      .finally(() => {
+        this.runningSubmits.delete(key);
+        busy?.set(false);
+      });
+    this.runningSubmits.set(key, run);
+    return run;
   }
 
   /** Marks the controller ready; the first call runs `onReady`. Pages call it after their first render. */

@@ -16,8 +16,6 @@ export interface ObservableFieldOptions<T> {
 export class ObservableField<T> {
   private readonly box: IObservableValue<T>;
   private isClosed = false;
-  /** Loads currently running into this field, by key (see `loadIntoState`). */
-  readonly runningLoads = new Map<string, Promise<void>>();
 
   constructor(initial: T, options: ObservableFieldOptions<T> = {}) {
     const equals = options.equals ?? compareStructural;
@@ -51,7 +49,6 @@ export class ObservableField<T> {
   /** Ends the field's life: later assignments are ignored. */
   close(): void {
     this.isClosed = true;
-    this.runningLoads.clear();
   }
 }
 

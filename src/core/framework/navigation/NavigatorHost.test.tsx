@@ -37,7 +37,10 @@ const CounterPage = observer(function CounterPage() {
   );
 });
 
+let controllersBuilt = 0;
+
 class JobController extends BaseController {
+  readonly serial = ++controllersBuilt;
   constructor(readonly jobId: string) {
     super();
   }
@@ -49,6 +52,7 @@ const JobPage = observer(function JobPage() {
   return (
     <div>
       <span data-testid="job">{controller.jobId}</span>
+      <span data-testid="job-controller">{controller.serial}</span>
       <button type="button" data-testid="app-bar-back" onClick={back}>
         back
       </button>
@@ -151,8 +155,27 @@ describe("NavigatorHost", () => {
     await user.click(arrows[1] as HTMLElement);
     await waitFor(() => expect(screen.getAllByTestId("job")).toHaveLength(1));
     expect(nav.currentRoute).toBe("/job_details/1");
-    expect(c.isRegistered(JobController, "/job_details/2")).toBe(false);
-    expect(c.find(JobController, "/job_details/1").isClosed).toBe(false);
+    expect(c.find(JobController, nav.current?.tag).isClosed).toBe(false);
+  });
+
+  it("gives a page of a path already lower on the stack its own controller", async () => {
+    const user = userEvent.setup();
+    const { nav } = mount();
+    act(() => void nav.toNamed("/"));
+    for (const path of ["/job_details/1", "/job_details/2", "/job_details/1"]) {
+      act(() => void nav.toNamed(path));
+    }
+    await waitFor(() => expect(screen.getAllByTestId("job")).toHaveLength(3));
+    const serials = screen.getAllByTestId("job-controller").map((node) => node.textContent);
+    expect(new Set(serials).size).toBe(3);
+    const bottomTag = nav.stack[1]?.context.tag;
+    const bottom = c.find(JobController, bottomTag);
+
+    await user.click(screen.getAllByTestId("app-bar-back")[2] as HTMLElement);
+    await waitFor(() => expect(screen.getAllByTestId("job")).toHaveLength(2));
+    expect(bottom.isClosed).toBe(false);
+    expect(c.find(JobController, bottomTag)).toBe(bottom);
+    expect(visiblePages()[0]?.querySelector("[data-testid=job]")).toHaveTextContent("2");
   });
 
   it("asks the page's back handler on the device back button, with the latest handler", async () => {

@@ -79,7 +79,8 @@ const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode 
   if (!module) return loadingShown ? <div style={layer}>{loading}</div> : null;
   const { Page } = module;
   const page: ReactElement = (
-    <div
+    // The page on top is the document's main landmark; the hidden ones below are out of the tree.
+    <main
       data-testid="route-page"
       data-route={entry.name}
       aria-hidden={visible ? undefined : true}
@@ -89,7 +90,7 @@ const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode 
       <RouteScopeProvider entry={entry} navigator={navigator}>
         <Page />
       </RouteScopeProvider>
-    </div>
+    </main>
   );
   const transition = entry.transition;
   if (transition === "none" || !animate) return page;

@@ -192,21 +192,49 @@ describe("Navigator bindings and controllers", () => {
     env = setup();
   });
 
-  it("gives each stacked job its own controller under its route name and closes only the popped one", async () => {
+  it("gives each stacked job its own controller under its entry's tag and closes only the popped one", async () => {
     void env.nav.toNamed("/");
     void env.nav.toNamed("/job_details/1");
     await settle();
-    const first = env.c.find(DetailsController, "/job_details/1");
+    const firstTag = env.nav.current?.tag;
+    const first = env.c.find(DetailsController, firstTag);
     void env.nav.toNamed("/job_details/2");
     await settle();
-    const second = env.c.find(DetailsController, env.nav.current?.tag);
+    const secondTag = env.nav.current?.tag;
+    const second = env.c.find(DetailsController, secondTag);
     expect(second).not.toBe(first);
     expect(second.context.parameters.jobId).toBe("2");
     env.nav.back();
     expect(second.closed).toBe(true);
     expect(first.closed).toBe(false);
-    expect(env.c.isRegistered(DetailsController, "/job_details/2")).toBe(false);
-    expect(env.c.find(DetailsController, "/job_details/1")).toBe(first);
+    expect(env.c.isRegistered(DetailsController, secondTag)).toBe(false);
+    expect(env.c.find(DetailsController, firstTag)).toBe(first);
+  });
+
+  it.each<[string, readonly string[]]>([
+    ["the same path over another one", ["/job_details/1", "/job_details/2", "/job_details/1"]],
+    ["the same path twice in a row", ["/job_details/1", "/job_details/1"]],
+  ])("a route that stacks on itself gets a controller per entry: %s", async (_, paths) => {
+    void env.nav.toNamed("/");
+    for (const path of paths) {
+      void env.nav.toNamed(path, { preventDuplicates: false });
+      await settle();
+    }
+    const entries = env.nav.stack.slice(1);
+    expect(entries.map((entry) => entry.name)).toEqual(paths);
+    const controllers = entries.map((entry) => env.c.find(DetailsController, entry.context.tag));
+    expect(new Set(controllers).size).toBe(paths.length);
+    controllers.forEach((controller, index) => {
+      expect(controller.context).toBe(entries[index]?.context);
+    });
+
+    env.nav.back();
+    expect(controllers.map((controller) => controller.closed)).toEqual(
+      paths.map((_, i) => i === paths.length - 1),
+    );
+    expect(env.c.find(DetailsController, env.nav.current?.tag)).toBe(controllers[paths.length - 2]);
+    env.nav.until(withName("/"));
+    expect(controllers.every((controller) => controller.closed)).toBe(true);
   });
 
   it("a controller built for a route is rebuilt on the next push after the route was removed", async () => {

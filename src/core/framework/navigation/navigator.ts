@@ -106,6 +106,11 @@ export class Navigator {
     return this.history.list;
   }
 
+  /** Whether a route of the table serves `path` (the not-found notice does not count). */
+  serves(path: string): boolean {
+    return this.matcher.match(path) !== undefined;
+  }
+
   observe(observer: RouteObserver): () => void {
     this.observers.add(observer);
     return () => {
@@ -231,12 +236,14 @@ export class Navigator {
     if ((options.preventDuplicates ?? true) && this.top?.name === name) {
       return { result: Promise.resolve(undefined) };
     }
+    const id = this.nextId++;
     const context: RouteContext = {
       name,
       pattern: definition.path,
       parameters: { ...options.parameters, ...match?.parameters },
       arguments: options.arguments,
-      tag: definition.options?.tagByRoute ? name : undefined,
+      // Per entry, not per path: the same path pushed again over another entry of it gets its own tag.
+      tag: definition.options?.tagByRoute ? `${name}#${id}` : undefined,
     };
     let settle!: (result: unknown) => void;
     let fail!: (error: unknown) => void;
@@ -245,7 +252,7 @@ export class Navigator {
       fail = reject;
     });
     const previous = this.top;
-    const entry = new RouteEntry(this.nextId++, context, definition, settle);
+    const entry = new RouteEntry(id, context, definition, settle);
     this.stack.push(entry);
     this.version += 1;
     this.mirrorAddress();

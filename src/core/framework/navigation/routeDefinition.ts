@@ -9,7 +9,10 @@ export interface RouteContext {
   readonly parameters: Readonly<Record<string, string>>;
   /** Live objects handed over by `toNamed`; kept in memory, never in the URL. */
   readonly arguments: unknown;
-  /** The tag controllers of this entry are registered under, so a screen can stack on itself. */
+  /**
+   * The tag controllers of this entry are registered under, so a screen can stack on itself: one of its
+   * own per pushed entry (the path and the entry's number) for routes with `tagByRoute`.
+   */
   readonly tag: string | undefined;
 }
 
@@ -22,7 +25,7 @@ export interface RouteModule {
 export interface RouteOptions {
   readonly transition?: "slide" | "fade" | "none";
   readonly fullscreenDialog?: boolean;
-  /** Tag the entry's controllers by its route name (screens that can stack on themselves). */
+  /** Tag each pushed entry's controllers on their own (screens that can stack on themselves). */
   readonly tagByRoute?: boolean;
 }
 

@@ -30,7 +30,7 @@ export function useRouteContext(): RouteContext {
   return useRouteScope().entry.context;
 }
 
-/** The tag of this page's controllers (the route name for screens that stack on themselves). */
+/** The tag of this page's controllers (one per entry for screens that stack on themselves). */
 export function useRouteTag(): string | undefined {
   return useRouteScope().entry.context.tag;
 }

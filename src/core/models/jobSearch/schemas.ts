@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/models/json/zod";
 import { anyJson, optBool, optInt, optList, optObject, optReal, optText, optTextList } from "../json/read";
 import {
   type Aggregation,

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/models/json/zod";
 
 // Readers shared by the model schemas. A missing key and a JSON null both give the absent value (null)
 // unless a default is named; a present value of another JSON type fails the whole answer. Integers keep

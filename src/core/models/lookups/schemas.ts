@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "@/core/models/json/zod";
 import { intOr, optText, reqText, textOr } from "../json/read";
 import {
   type CountryNationalityItem,

@@ -2,7 +2,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { z } from "zod";
+import { z } from "@/core/models/json/zod";
 import { defineDecoder } from "../decoding/decoder";
 import {
   ApiException,
@@ -16,6 +16,7 @@ import { createNetworkTestKit, type NetworkTestKit } from "../testing/networkTes
 import type { ApiErrorEventName } from "./apiErrorEvent";
 import { BaseCloudClient, type BaseCloudClientDeps } from "./baseCloudClient";
 import { handleApiCall } from "./handleApiCall";
+import { isSessionExpiredFailure } from "./sessionExpiry";
 
 const BASE = "https://api.unit.example/v3ovapi";
 const profileDecoder = defineDecoder("UnitProfile", z.object({ name: z.string() }));
@@ -33,14 +34,23 @@ afterEach(() => {
 afterAll(() => server.close());
 
 class ProfileDataSource extends BaseCloudClient {
-  fetch(path: string): Promise<{ name: string }> {
+  fetch(
+    path: string,
+    headers: "bearer" | "basic" | "basicToken" | "appBearer" = "bearer",
+  ): Promise<{ name: string }> {
+    const map = {
+      bearer: () => this.headers.bearerAuthHeaders(),
+      appBearer: () => ({ Authorization: "Bearer search-app-token" }),
+      basic: () => ({ Authorization: "Basic Y3JlZGVudGlhbA==" }),
+      basicToken: () => this.headers.basicTokenVersionHeaders("Y3JlZGVudGlhbA==", 2),
+    }[headers];
     return this.handleApiCall(
       this.httpClient
         .sendRequest({
           baseUrl: this.baseUrl,
           path,
           method: MethodRestApi.GET,
-          headers: this.headers.bearerAuthHeaders(),
+          headers: map(),
         })
         .then((response) => this.decoding.decodeObject(response, profileDecoder)),
     );
@@ -53,13 +63,15 @@ let sheets: number;
 let source: ProfileDataSource;
 
 function deps(): BaseCloudClientDeps {
+  // Bound to this test's list: a debounced event of an earlier test's source never lands in it.
+  const received = events;
   return {
     httpClient: kit.httpClient,
     baseUrl: () => BASE,
     headers: kit.headers,
     sessionExpiry: kit.sessionExpiry,
     decoding: kit.decoding,
-    reportErrorEvent: (name) => events.push(name),
+    reportErrorEvent: (name) => received.push(name),
   };
 }
 
@@ -99,6 +111,44 @@ describe("data-source calls through handleApiCall", () => {
     kit.sessionExpiry.clear();
     await settle(source.fetch("/expired"));
     expect(sheets).toBe(2);
+  });
+
+  it.each([
+    ["a guest's Bearer call (no token stored)", null, "bearer"],
+    ["a sign-in screen's Basic call", "user-token", "basic"],
+    ["a Basic call whose token entry is empty", null, "basicToken"],
+    ["a guest's call carrying another service's app token as Bearer", null, "appBearer"],
+    ["a signed-in user's call carrying another service's app token as Bearer", "user-token", "appBearer"],
+  ] as const)("treats a 401 to %s as an ordinary failure, with no sheet", async (_, token, headers) => {
+    kit.userToken = token;
+    kit.sessionExpiry.onSessionExpired(() => {
+      sheets += 1;
+      return true;
+    });
+    const result = await settle(source.fetch("/expired", headers));
+    const reason = result.status === "rejected" ? result.reason : undefined;
+    expect(reason).toBeInstanceOf(UnauthorizedException);
+    expect(isSessionExpiredFailure(reason)).toBe(false);
+    expect(sheets).toBe(0);
+    expect(kit.sessionExpiry.isSheetShown).toBe(false);
+  });
+
+  it("shows the sheet for a 401 to a Basic call that carried the user's token, and marks the failure as answered by it", async () => {
+    kit.sessionExpiry.onSessionExpired(() => {
+      sheets += 1;
+      return true;
+    });
+    const result = await settle(source.fetch("/expired", "basicToken"));
+    expect(sheets).toBe(1);
+    expect(isSessionExpiredFailure(result.status === "rejected" && result.reason)).toBe(true);
+  });
+
+  it("subscribes an owner once: a second subscription replaces the first", async () => {
+    const shown: string[] = [];
+    kit.sessionExpiry.onSessionExpired(() => shown.push("first") > 0, { owner: "sign-in" });
+    kit.sessionExpiry.onSessionExpired(() => shown.push("second") > 0, { owner: "sign-in" });
+    await settle(source.fetch("/expired"));
+    expect(shown).toEqual(["second"]);
   });
 
   it("shows nothing and leaves the flag unset when no screen can show the sheet", async () => {

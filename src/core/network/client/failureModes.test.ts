@@ -1,6 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { z } from "zod";
+import { z } from "@/core/models/json/zod";
 import { defineDecoder } from "../decoding/decoder";
 import {
   ApiException,

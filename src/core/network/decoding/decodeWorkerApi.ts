@@ -1,3 +1,4 @@
+import { type Remote, releaseProxy } from "comlink";
 import type { DecodeForm } from "./decoder";
 import type { DecoderRegistry } from "./decoderRegistry";
 import { type SliceSink, writeTransport } from "./recordTransport";
@@ -20,7 +21,12 @@ export function createDecodeWorkerApi(registry: DecoderRegistry): DecodeWorkerAp
         sent.push(onSlice(id, json));
       });
       // The slices travel on their own channel: the spine is answered only once all have arrived.
-      await Promise.all(sent);
+      try {
+        await Promise.all(sent);
+      } finally {
+        // The callback's channel closes now rather than whenever this thread collects its proxy.
+        (onSlice as Partial<Remote<SliceSink>>)[releaseProxy]?.();
+      }
       return spine;
     },
   };

@@ -1,5 +1,5 @@
-import { z } from "zod";
 import type { ValueType } from "@/core/models";
+import { z } from "@/core/models/json/zod";
 
 /**
  * A named decoder: a zod schema for one record. Functions cannot cross to the decoding worker, so the
@@ -38,26 +38,3 @@ export const jsonInteger = z.number().transform((value) => Math.trunc(value));
 
 /** The three shapes an answer comes in. */
 export type DecodeForm = "object" | "list" | "wrappedList";
-
-function isValueType(value: unknown): value is ValueType {
-  return (
-    typeof value === "object" &&
-    value !== null &&
-    typeof (value as ValueType).name === "string" &&
-    Array.isArray((value as ValueType).fields) &&
-    typeof (value as ValueType).create === "function" &&
-    typeof (value as ValueType).owns === "function"
-  );
-}
-
-/** Every record kind a module exports, directly or as the `type` of a record kit. */
-export function recordKindsIn(module: Record<string, unknown>): ValueType[] {
-  const kinds = new Set<ValueType>();
-  for (const value of Object.values(module)) {
-    if (isValueType(value)) kinds.add(value);
-    else if (typeof value === "object" && value !== null && isValueType((value as { type?: unknown }).type)) {
-      kinds.add((value as { type: ValueType }).type);
-    }
-  }
-  return [...kinds];
-}

@@ -12,6 +12,8 @@ import { runDecoder } from "./runDecoder";
 /** Runs a decoder over a body: in the decoding worker, or inline where there are no workers (tests). */
 export interface DecodeBackend {
   decode<T>(decoder: Decoder<T>, form: DecodeForm, payload: unknown): Promise<T | T[]>;
+  /** Starts what the first decode needs, ahead of an answer that is about to come. */
+  prepare?(): void;
 }
 
 export class InlineDecodeBackend implements DecodeBackend {
@@ -30,8 +32,11 @@ export class WorkerDecodeBackend implements DecodeBackend {
   private link: Promise<WorkerLink> | undefined;
   /** Every kind this thread has defined is known by its name; the decoders' own lists come first. */
   private readonly kinds = new RecordKinds(definedValueType);
-  /** Settles when the worker cannot run (its script failed to load): decoding goes on here then. */
-  private broken: Promise<"broken"> | undefined;
+  /**
+   * The decodes waiting on the worker, each told when the worker cannot run (its script failed to load):
+   * decoding goes on here then. A decode leaves this set when it ends, so nothing long-lived holds it.
+   */
+  private readonly waiting = new Set<() => void>();
   private isBroken = false;
 
   /** `knownKinds`: record kinds to rebuild from the start, beside those the thread has defined. */
@@ -42,20 +47,30 @@ export class WorkerDecodeBackend implements DecodeBackend {
     this.kinds.add(knownKinds);
   }
 
-  /** The worker and the messaging library start with the first answer. */
+  /** The worker and the messaging library start with the first answer (or `prepare`). */
   private connect(): Promise<WorkerLink> {
-    this.link ??= import("comlink").then(({ proxy, wrap }) => {
+    if (this.link) return this.link;
+    const link = import("comlink").then(({ proxy, wrap }) => {
       const endpoint = this.createWorker();
-      this.broken = new Promise((resolve) => {
-        endpoint.addEventListener("error", () => {
-          this.isBroken = true;
-          logger.error("The decoding worker failed; answers are decoded on the main thread");
-          resolve("broken");
-        });
+      endpoint.addEventListener("error", () => {
+        this.isBroken = true;
+        logger.error("The decoding worker failed; answers are decoded on the main thread");
+        for (const wake of this.waiting) wake();
+        this.waiting.clear();
       });
       return { remote: wrap<DecodeWorkerApi>(endpoint), proxy };
     });
-    return this.link;
+    // A library that failed to load is asked for again by the next answer.
+    link.catch(() => {
+      if (this.link === link) this.link = undefined;
+    });
+    this.link = link;
+    return link;
+  }
+
+  /** Loads the messaging library and starts the worker, so its script loads before the first answer. */
+  prepare(): void {
+    this.connect().catch(() => undefined);
   }
 
   async decode<T>(decoder: Decoder<T>, form: DecodeForm, payload: unknown): Promise<T | T[]> {
@@ -64,6 +79,13 @@ export class WorkerDecodeBackend implements DecodeBackend {
     if (this.isBroken) return runDecoder(decoder.schema, form, payload);
     this.kinds.add(decoder.recordKinds);
     const assembly = new SliceAssembly(this.kinds);
+    // The slice callback stays exposed until the worker lets it go: it must not keep the answer alive.
+    let sink: SliceAssembly | undefined = assembly;
+    let wake: (() => void) | undefined;
+    const broken = new Promise<"broken">((resolve) => {
+      wake = () => resolve("broken");
+      this.waiting.add(wake);
+    });
     let spine: string | "broken";
     try {
       spine = await Promise.race([
@@ -71,13 +93,16 @@ export class WorkerDecodeBackend implements DecodeBackend {
           decoder.decoderName,
           form,
           payload,
-          proxy((id: number, json: string) => assembly.receive(id, json)),
+          proxy((id: number, json: string) => sink?.receive(id, json)),
         ),
-        this.broken ?? new Promise<never>(() => undefined),
+        broken,
       ]);
     } catch (error) {
       // Errors lose their class on the way back; every failure in the worker is a failed decoding.
       throw new DecodeError(error instanceof Error ? error.message : String(error));
+    } finally {
+      if (wake) this.waiting.delete(wake);
+      sink = undefined;
     }
     if (spine === "broken") return runDecoder(decoder.schema, form, payload);
     try {
@@ -112,6 +137,11 @@ function bodyOf(response: HttpResponse | unknown): unknown {
 /** The continuations that turn an answer into records (the body or the whole response may be given). */
 export class ResponseDecoding {
   constructor(private readonly backend: DecodeBackend = createDecodeBackend()) {}
+
+  /** Gets the decoding ready for answers a screen is about to ask for (the worker started, its code in). */
+  prepare(): void {
+    this.backend.prepare?.();
+  }
 
   /** The body must be a JSON object. */
   async decodeObject<T>(response: HttpResponse | unknown, decoder: Decoder<T>): Promise<T> {

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { z } from "zod";
+import { z } from "@/core/models/json/zod";
 import { DecodeError } from "../errors/apiException";
 import { jsonInteger } from "./decoder";
 import { runDecoder } from "./runDecoder";

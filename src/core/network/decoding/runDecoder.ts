@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import type { z } from "@/core/models/json/zod";
 import { DecodeError } from "../errors/apiException";
 import type { DecodeForm } from "./decoder";
 

@@ -33,12 +33,16 @@ function resolve(from: string, specifier: string): string {
   return found ?? base;
 }
 
+/** The one module that imports zod itself: it turns code generation off before any schema is built. */
+const ZOD_SETUP = "src/core/models/json/zod.ts";
+
 /** Schema modules, decoder files and the decoder side of the network layer. */
 function mayRunSchemas(path: string): boolean {
   return (
     /\.decoders\.ts$/.test(path) ||
     /\/(schemas|\w+Schemas)\.ts$/.test(path) ||
     [
+      ZOD_SETUP,
       "src/core/models/json/read.ts",
       "src/app/remoteConfig/remoteConfigDecoders.ts",
       "src/core/network/decoding/decoder.ts",
@@ -57,11 +61,19 @@ const graph = new Map(
     }),
   ]),
 );
-const schemaModules = new Set([...graph].filter(([, imports]) => imports.includes("zod")).map(([f]) => f));
+const schemaModules = new Set(
+  [...graph].filter(([, imports]) => imports.includes("zod") || imports.includes(ZOD_SETUP)).map(([f]) => f),
+);
 
 describe("schema library imports", () => {
   it("run zod only in schema modules, decoder files and the decoder side of the network layer", () => {
     expect([...schemaModules].filter((file) => !mayRunSchemas(file))).toEqual([]);
+  });
+
+  it("take zod from the module that configures it, so no schema compiles code under the page's policy", () => {
+    expect([...graph].filter(([, imports]) => imports.includes("zod")).map(([file]) => file)).toEqual([
+      ZOD_SETUP,
+    ]);
   });
 
   it("reach a schema module only from modules of that same group", () => {

@@ -1,6 +1,7 @@
-import { expose } from "comlink";
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
+import { type Endpoint, expose } from "comlink";
 import { afterEach, describe, expect, it } from "vitest";
-import { z } from "zod";
 import {
   defineValueType,
   JobSearchResponseType,
@@ -9,6 +10,7 @@ import {
   typeOf,
   valueEquals,
 } from "@/core/models";
+import { z } from "@/core/models/json/zod";
 import { jobSearchResponseDecoder, jsHitDecoder } from "@/core/models/models.decoders";
 import { DecodeError } from "../errors/apiException";
 import { jobSearchAnswerJson, jobSearchHitJson } from "../testing/jobSearchFixture";
@@ -100,5 +102,60 @@ describe("decoding in the worker", () => {
     const first = await decoding.decodeObject(jobSearchHitJson(4), jsHitDecoder);
     const second = await decoding.decodeObject(jobSearchHitJson(5), jsHitDecoder);
     expect([first.jobPostId, second.jobPostId]).toEqual([100_004, 100_005]);
+  });
+});
+
+/** Two linked ends that hand each message over as it is, so the test can follow what the answer keeps. */
+function directEndpoints(): [Endpoint, Endpoint] {
+  const ends = [new EventTarget(), new EventTarget()];
+  const endpoint = (own: EventTarget, other: EventTarget): Endpoint =>
+    Object.assign(own, {
+      postMessage: (data: unknown) =>
+        queueMicrotask(() => other.dispatchEvent(new MessageEvent("message", { data }))),
+    }) as unknown as Endpoint;
+  return [endpoint(ends[0], ends[1]), endpoint(ends[1], ends[0])];
+}
+
+async function collectGarbage(): Promise<void> {
+  setFlagsFromString("--expose-gc");
+  const gc = runInNewContext("gc") as () => void;
+  // Weak references live to the end of the task that made them; cleanups run in tasks of their own.
+  for (let round = 0; round < 3; round++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    gc();
+  }
+}
+
+describe("a finished decode", () => {
+  it("keeps no reference to its answer", async () => {
+    const inner = createDecodeWorkerApi(appDecoderRegistry());
+    const spines: WeakRef<object>[] = [];
+    const [mainEnd, workerEnd] = directEndpoints();
+    expose(
+      {
+        async decode(...args: Parameters<typeof inner.decode>) {
+          // A string object, so the answer's text can be followed by a weak reference.
+          const spine = new String(await inner.decode(...args));
+          spines.push(new WeakRef(spine));
+          return spine;
+        },
+      },
+      workerEnd,
+    );
+    const decoding = new ResponseDecoding(new WorkerDecodeBackend(() => mainEnd as unknown as MessagePort));
+    // In a function of its own, so no answer stays behind in this test's own frame.
+    const decodeAndDrop = async (count: number) => {
+      const answer = await decoding.decodeObject(jobSearchAnswerJson(count), jobSearchResponseDecoder);
+      expect(answer.hits).toHaveLength(count);
+      return new WeakRef(answer.hits ?? []);
+    };
+    // A long list travels in slices of its own; a short one inside the answer's text.
+    const hits = [await decodeAndDrop(95), await decodeAndDrop(3)];
+    await collectGarbage();
+    const kept = (refs: WeakRef<object>[]) => refs.map((ref) => ref.deref() !== undefined);
+    expect({ texts: kept(spines), hits: kept(hits) }).toEqual({
+      texts: [false, false],
+      hits: [false, false],
+    });
   });
 });

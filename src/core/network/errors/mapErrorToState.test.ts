@@ -1,10 +1,14 @@
 import { describe, expect, it } from "vitest";
 import {
   ApiException,
+  BadRequestException,
+  CancelledException,
   ConnectionTimeOutException,
   DecodeError,
   ExceededError,
   NoInternetConnection,
+  NotFoundException,
+  UnauthorizedException,
 } from "./apiException";
 import { mapErrorToState } from "./mapErrorToState";
 
@@ -18,11 +22,35 @@ describe("mapErrorToState", () => {
     },
     {
       error: ConnectionTimeOutException.requestTimeOut(),
-      state: { kind: "failure", message: "ConnectionTimeOutException: Request Time Out", code: 408 },
+      state: { kind: "failure", message: "t(error.connection)", code: 408 },
+    },
+    {
+      error: ConnectionTimeOutException.connectionTimeOut(500),
+      state: { kind: "failure", message: "t(error.connection)", code: 500 },
     },
     {
       error: new ApiException("Bad Gateway. Please try again later", 502),
-      state: { kind: "failure", message: "Bad Gateway. Please try again later", code: 502 },
+      state: { kind: "failure", message: "t(error.something.message)", code: 502 },
+    },
+    {
+      error: new ApiException("Internal Server Error", 500),
+      state: { kind: "failure", message: "t(error.something.message)", code: 500 },
+    },
+    {
+      error: new UnauthorizedException(),
+      state: { kind: "failure", message: "t(error.something.message)", code: 401 },
+    },
+    {
+      error: new NotFoundException(),
+      state: { kind: "failure", message: "t(error.something.message)", code: 404 },
+    },
+    {
+      error: new CancelledException(),
+      state: { kind: "failure", message: "t(error.something.message)", code: 404 },
+    },
+    {
+      error: new BadRequestException("BadRequest: The e-mail is taken", 400),
+      state: { kind: "failure", message: "BadRequest: The e-mail is taken", code: 400 },
     },
     {
       error: new ExceededError("limit reached", 3),

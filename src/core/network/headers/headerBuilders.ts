@@ -60,6 +60,11 @@ export class RequestHeaders {
     };
   }
 
+  /** The stored user token as the builders send it now, null when none. */
+  userToken(): string | null {
+    return this.readUserToken() || null;
+  }
+
   /** Whether a user token is stored: calls open to guests pick Bearer or Basic by this. */
   hasUserToken(): boolean {
     return Boolean(this.readUserToken());

@@ -175,6 +175,44 @@ describe("sendRequest: what each method sends", () => {
     expect(saved[0][0]).toBe("cv.pdf");
     expect([...new Uint8Array(saved[0][1] as ArrayBuffer)]).toEqual([1, 2, 3]);
   });
+
+  it.each([
+    ["nothing can save the file", undefined, "DownloadNotSavedError", 0],
+    [
+      "the save fails",
+      async () => {
+        throw new Error("disk full");
+      },
+      "Error",
+      1,
+    ],
+  ])("fails a download with a save path when %s, and reports it", async (_case, saveDownload, kind, sent) => {
+    let requests = 0;
+    server.use(
+      http.get(`${BASE}/file`, () => {
+        requests++;
+        return HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer);
+      }),
+    );
+    const { HttpClientService } = await import("./httpClientService");
+    const client = new HttpClientService({
+      networkStatus: kit.networkStatus,
+      crashReports: kit.crashReports,
+      saveDownload,
+    });
+    const error = await failureOf(
+      client.sendRequest({
+        baseUrl: BASE,
+        path: "/file",
+        method: MethodRestApi.DOWNLOAD,
+        savePath: "cv.pdf",
+      }),
+    );
+    expect((error as Error).name).toBe(kind);
+    // Without a way to save, nothing is fetched that would be thrown away.
+    expect(requests).toBe(sent);
+    expect(kit.crashReporter.reports).toHaveLength(1);
+  });
 });
 
 describe("sendRequest: failures", () => {

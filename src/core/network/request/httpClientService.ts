@@ -12,6 +12,15 @@ import type { HeaderMap, HttpResponse, RequestOptions } from "./requestOptions";
 /** Writes a downloaded body to a file of the device (the files port); absent in plain browser runs. */
 export type DownloadSink = (savePath: string, data: unknown) => Promise<void>;
 
+/** A DOWNLOAD asked to save a file where nothing can save one: it fails before it is sent. */
+export class DownloadNotSavedError extends Error {
+  override readonly name = "DownloadNotSavedError";
+
+  constructor(readonly savePath: string) {
+    super(`DownloadNotSaved: nothing on this device can save ${savePath}`);
+  }
+}
+
 export interface SendRequestArgs {
   readonly baseUrl: string;
   /** Appended to `baseUrl` as it stands; callers begin it with "/" and encode its segments (`apiPath`). */

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from "axios";
 import type { NetworkStatus } from "@/core/platform/networkStatus";
 import { clientErrorType, isClientError } from "../errors/clientError";
-import type { DownloadSink, SendRequestArgs } from "./httpClientService";
+import { DownloadNotSavedError, type DownloadSink, type SendRequestArgs } from "./httpClientService";
 import { MethodRestApi, methodOf } from "./methodRestApi";
 import { MultipartBody } from "./multipartBody";
 import { DEFAULT_REQUEST_TIMEOUT_MS, type HttpResponse, type RequestOptions } from "./requestOptions";
@@ -75,14 +75,16 @@ export class HttpExchange {
     return this.client.request<T>({ ...this.config(args, contentHeaders), method, url, data: payload.data });
   }
 
+  /** With a save path the call succeeds only once the file is written; without a way to save, it fails. */
   private async download<T>(url: string, args: SendRequestArgs): Promise<HttpResponse<T>> {
+    const { savePath } = args;
+    if (savePath !== undefined && !this.saveDownload) throw new DownloadNotSavedError(savePath);
     const config = this.config(args);
     const response = await this.client.get<T>(url, {
       ...config,
       responseType: config.responseType ?? "arraybuffer",
     });
-    if (args.savePath !== undefined && this.saveDownload)
-      await this.saveDownload(args.savePath, response.data);
+    if (savePath !== undefined && this.saveDownload) await this.saveDownload(savePath, response.data);
     return response;
   }
 }

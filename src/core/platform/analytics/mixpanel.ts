@@ -10,13 +10,18 @@ export interface MixpanelBackend {
   setPeopleProperty(name: string, value: string): Promise<void>;
   superProperties(): Promise<Readonly<Record<string, unknown>>>;
   registerSuperProperties(properties: Readonly<Record<string, unknown>>): Promise<void>;
+  /** Forgets the identified user: a new anonymous distinct id. */
+  reset(): Promise<void>;
+  clearSuperProperties(): Promise<void>;
 }
 
 export type RecordedMixpanelCall =
   | { readonly kind: "track"; readonly name: string; readonly properties: AnalyticsParameters }
   | { readonly kind: "identify"; readonly distinctId: string }
   | { readonly kind: "people"; readonly name: string; readonly value: string }
-  | { readonly kind: "superProperties"; readonly properties: Readonly<Record<string, unknown>> };
+  | { readonly kind: "superProperties"; readonly properties: Readonly<Record<string, unknown>> }
+  | { readonly kind: "reset" }
+  | { readonly kind: "clearSuperProperties" };
 
 /** The container token of the tracker: registered once the tracker is started, absent otherwise. */
 export abstract class MixpanelTracker implements MixpanelBackend {
@@ -26,6 +31,8 @@ export abstract class MixpanelTracker implements MixpanelBackend {
   abstract setPeopleProperty(name: string, value: string): Promise<void>;
   abstract superProperties(): Promise<Readonly<Record<string, unknown>>>;
   abstract registerSuperProperties(properties: Readonly<Record<string, unknown>>): Promise<void>;
+  abstract reset(): Promise<void>;
+  abstract clearSuperProperties(): Promise<void>;
 }
 
 /** In-process tracker: records every call, keeps people and super properties. */
@@ -35,11 +42,12 @@ export class LocalMixpanel extends MixpanelTracker {
   private supers: Record<string, unknown>;
   currentId: string;
 
-  constructor(
-    private readonly anonymousId = "anonymous-device-id",
-    superProperties: Readonly<Record<string, unknown>> = {},
-  ) {
+  private anonymousId: string;
+  private resets = 0;
+
+  constructor(anonymousId = "anonymous-device-id", superProperties: Readonly<Record<string, unknown>> = {}) {
     super();
+    this.anonymousId = anonymousId;
     this.currentId = anonymousId;
     this.supers = { ...superProperties };
   }
@@ -54,8 +62,9 @@ export class LocalMixpanel extends MixpanelTracker {
     this.calls.push({ kind: "identify", distinctId });
   }
 
+  /** As the real tracker: the identified user's id once identified, else the anonymous one. */
   async distinctId(): Promise<string | null> {
-    return this.anonymousId;
+    return this.currentId;
   }
 
   async setPeopleProperty(name: string, value: string): Promise<void> {
@@ -70,6 +79,18 @@ export class LocalMixpanel extends MixpanelTracker {
   async registerSuperProperties(properties: Readonly<Record<string, unknown>>): Promise<void> {
     this.supers = { ...this.supers, ...properties };
     this.calls.push({ kind: "superProperties", properties: { ...properties } });
+  }
+
+  async reset(): Promise<void> {
+    this.resets += 1;
+    this.anonymousId = `${this.anonymousId.replace(/~\d+$/, "")}~${this.resets}`;
+    this.currentId = this.anonymousId;
+    this.calls.push({ kind: "reset" });
+  }
+
+  async clearSuperProperties(): Promise<void> {
+    this.supers = {};
+    this.calls.push({ kind: "clearSuperProperties" });
   }
 
   get tracked(): { readonly name: string; readonly properties: AnalyticsParameters }[] {

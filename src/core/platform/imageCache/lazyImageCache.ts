@@ -1,3 +1,4 @@
+import { imageCacheWarning } from "@/core/platform/imageCache/cacheLog";
 import type { CachedFile, ImageCachePort, StoreOptions } from "@/core/platform/imageCache/imageCache";
 
 /**
@@ -13,7 +14,10 @@ export class LazyImageCache implements ImageCachePort {
   ) {}
 
   private cache(): Promise<ImageCachePort> {
-    this.opened ??= this.open().catch(() => this.fallback);
+    this.opened ??= this.open().catch((error: unknown) => {
+      imageCacheWarning("could not open the stored cache, pictures are kept in memory", error);
+      return this.fallback;
+    });
     return this.opened;
   }
 

@@ -1,4 +1,5 @@
 import type { CacheIndex } from "@/core/platform/imageCache/cacheIndex";
+import { imageCacheWarning } from "@/core/platform/imageCache/cacheLog";
 import type { CacheFileStore } from "@/core/platform/imageCache/fileStore";
 import {
   type CachedFile,
@@ -175,7 +176,9 @@ export class PersistentImageCache implements ImageCachePort {
   private save(): Promise<void> {
     const bytes = this.index.export();
     if (!bytes) return this.saving;
-    this.saving = this.saving.then(() => this.files.writeIndex(bytes)).catch(() => undefined);
+    this.saving = this.saving
+      .then(() => this.files.writeIndex(bytes))
+      .catch((error: unknown) => imageCacheWarning("could not save its index", error));
     return this.saving;
   }
 }

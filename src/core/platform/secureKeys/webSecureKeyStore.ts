@@ -1,4 +1,4 @@
-import { openDB } from "idb";
+import { deleteDB, type IDBPDatabase, openDB } from "idb";
 import type { SecureKeyStore } from "./secureKeys";
 
 const KEY_ID = "secrets";
@@ -21,22 +21,47 @@ export class WebSecureKeyStore implements SecureKeyStore {
   }
 
   private async loadOrCreate(): Promise<CryptoKey> {
-    const db = await openDB(this.databaseName, 1, {
+    try {
+      return await this.loadOrCreateIn(await this.openKeys());
+    } catch {
+      // A key database this build cannot open (damaged, or written by a newer build) is made anew: the
+      // secrets sealed with the old key are dropped by their readers, and new ones are sealed again.
+      try {
+        await deleteDB(this.databaseName);
+        return await this.loadOrCreateIn(await this.openKeys());
+      } catch {
+        // No way to keep a key: secrets still work until the app closes.
+        return this.generate();
+      }
+    }
+  }
+
+  private openKeys(): Promise<IDBPDatabase> {
+    return openDB(this.databaseName, 1, {
       upgrade(database) {
         database.createObjectStore("keys");
       },
     });
+  }
+
+  private async loadOrCreateIn(db: IDBPDatabase): Promise<CryptoKey> {
     try {
-      const stored = (await db.get("keys", KEY_ID)) as CryptoKey | undefined;
-      if (stored) return stored;
-      const key = await this.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
-        "encrypt",
-        "decrypt",
-      ]);
+      const stored: unknown = await db.get("keys", KEY_ID);
+      if (isCryptoKey(stored)) return stored;
+      const key = await this.generate();
       await db.put("keys", key, KEY_ID);
       return key;
     } finally {
       db.close();
     }
   }
+
+  private generate(): Promise<CryptoKey> {
+    return this.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
+  }
+}
+
+/** Checked by shape: a key read back may come from another realm. */
+function isCryptoKey(value: unknown): value is CryptoKey {
+  return Object.prototype.toString.call(value) === "[object CryptoKey]";
 }

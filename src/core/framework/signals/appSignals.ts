@@ -1,0 +1,16 @@
+import { container } from "../container/container";
+import { Signal } from "./signal";
+
+/** App-wide channels through which screens tell each other that something changed. */
+export class AppSignals {
+  /**
+   * Raised with true when the stored profile's missing fields should be read again (the home screen
+   * listens); every raise is delivered, so raising it twice asks twice.
+   */
+  readonly profileRecheckSignal = new Signal<boolean>(false);
+}
+
+/** The app's signals; made on first use, so any screen can raise or watch them. */
+export function findAppSignals(): AppSignals {
+  return container.tryFind(AppSignals) ?? container.put(AppSignals, new AppSignals());
+}

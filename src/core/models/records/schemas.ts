@@ -1,0 +1,45 @@
+import { z } from "@/core/models/json/zod";
+import { boolOr, intOr, optInt, optList, optObject, optText, reqInt } from "../json/read";
+import { PreferredLocationRecord, UserPreferenceSettingsRecord } from "./preferenceSettings";
+import { localizedNameItem } from "./sharedRecords";
+
+// Readers of the shared records' answers; only decoder files import them.
+
+const localizedNameItemSchema = z
+  .object({ id: reqInt, en: optText, ms: optText, zh: optText })
+  .transform((v) => localizedNameItem(v.id, { en: v.en, ms: v.ms, zh: v.zh }));
+
+const preferredLocationSchema = z
+  .object({ country: optText, state: optText, city: optText })
+  .transform((v) => PreferredLocationRecord.make(v));
+
+const textList = optList(z.string());
+
+export const userPreferenceSettingsSchema = z
+  .object({
+    salary: optInt,
+    availability: intOr(1),
+    industry: optObject(localizedNameItemSchema),
+    currency: optText,
+    language: optText,
+    article: optText,
+    jobPusher: optText,
+    source: optText,
+    userId: intOr(0),
+    jobAlert: optText,
+    city: optText,
+    state: optText,
+    resumePrivacy: boolOr(false),
+    publicLink: boolOr(false),
+    isOpenToWork: boolOr(false),
+    whatsappOptIn: optText,
+    channel: optText,
+    homepage: textList,
+    homepageOther: textList,
+    location: optObject(preferredLocationSchema),
+    appPromoNotify: optText,
+    appJobNotify: optText,
+    appContentNotify: optText,
+    timing: textList,
+  })
+  .transform((v) => UserPreferenceSettingsRecord.make(v));

@@ -1,0 +1,67 @@
+/**
+ * Which addresses may be shown inside the app's own frame. Every test parses the address first: a host
+ * is compared as the parser sees it, never as a substring of the text, so "https://allowed.host@evil"
+ * (user info) or "https://allowed.host.evil" (a longer host) never pass for "allowed.host".
+ */
+
+function parse(url: string): URL | undefined {
+  try {
+    return new URL(url.trim());
+  } catch {
+    return undefined;
+  }
+}
+
+/** True for an absolute http or https address with a host. */
+export function hasHttpScheme(url: string): boolean {
+  const parsed = parse(url);
+  return (
+    parsed !== undefined &&
+    (parsed.protocol === "http:" || parsed.protocol === "https:") &&
+    parsed.hostname !== ""
+  );
+}
+
+// The parser turns letters outside ASCII into "xn--" labels; such a host can look like an allowed one.
+const hasPunycodeLabel = (host: string) => host.split(".").some((label) => label.startsWith("xn--"));
+
+/**
+ * The host of an allow-list entry, given as an address ("https://partner.example/path") or a bare host;
+ * undefined for an entry that names no plain host.
+ */
+export function allowedHostOf(entry: string): string | undefined {
+  const text = entry.trim();
+  if (text === "") return undefined;
+  const parsed = parse(text.includes("://") ? text : `https://${text}`);
+  if (parsed?.username !== "" || parsed.password !== "" || parsed.hostname === "") return undefined;
+  if (hasPunycodeLabel(parsed.hostname)) return undefined;
+  return parsed.hostname;
+}
+
+/** True when the host is an allowed host or one of its subdomains. */
+function hostIsAllowed(host: string, allowedHosts: readonly string[]): boolean {
+  return allowedHosts.some((entry) => {
+    const allowed = allowedHostOf(entry);
+    return allowed !== undefined && (host === allowed || host.endsWith(`.${allowed}`));
+  });
+}
+
+/**
+ * True when the address may open inside the app's frame: https, no user info, no look-alike (punycode)
+ * host, and a host that is an allowed host or a subdomain of one.
+ */
+export function isAllowedInAppAddress(url: string, allowedHosts: readonly string[]): boolean {
+  const parsed = parse(url);
+  if (parsed?.protocol !== "https:") return false;
+  if (parsed.username !== "" || parsed.password !== "") return false;
+  if (parsed.hostname === "" || hasPunycodeLabel(parsed.hostname)) return false;
+  return hostIsAllowed(parsed.hostname, allowedHosts);
+}
+
+/** Where an address opens: inside the app's frame, in the system browser, or nowhere. */
+export type LinkTarget = "inAppFrame" | "systemBrowser" | "refused";
+
+export function linkTargetOf(url: string, allowedHosts: readonly string[]): LinkTarget {
+  if (isAllowedInAppAddress(url, allowedHosts)) return "inAppFrame";
+  return hasHttpScheme(url) ? "systemBrowser" : "refused";
+}
