@@ -1,6 +1,7 @@
 // Public entry of sign-in and registration.
 export { ensureVerifiedContacts, hasVerifiedEmail, hasVerifiedPhone } from "./controllers/contactCheck";
 export type { AuthEnvironment, AuthProfile, AutoNavigationPayload } from "./environment/authEnvironment";
+export { isAutoNavigationPayload } from "./environment/authEnvironment";
 export { AuthHandovers, AuthPorts, LoginStateService } from "./environment/authServices";
 export { AuthEnvironmentHolder } from "./environment/environmentHolder";
 export { readySessionEnder, registerAuthServices } from "./environment/registerAuthServices";

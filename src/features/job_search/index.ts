@@ -36,6 +36,7 @@ export {
   signInFirst,
   unsaveJob,
 } from "./card/jobListActions";
+export { storedJobListDeps } from "./card/storedJobListDeps";
 export { JobAlertDataSource } from "./data/jobAlertDataSource";
 export { type CollarCheck, SavedJobsDataSource } from "./data/savedJobsDataSource";
 export {
@@ -83,6 +84,7 @@ export {
 export { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "./pages/homeSearchBars";
 export { JobAlertForm, ManageAlertsSheet } from "./pages/JobAlertSheets";
 export { JobAlertSubscribeBox } from "./pages/JobAlertSubscribeBox";
+export { usePullToRefresh } from "./pages/pullToRefresh";
 export { QuickJobFilterSheet, type QuickJobFilterSheetProps } from "./pages/QuickJobFilterSheet";
 export {
   BulletList,
@@ -148,10 +150,10 @@ export { searchMetricToJson } from "./results/searchMetrics";
 export { SearchResultStates, searchResultStateText } from "./results/searchResultStates";
 /** The search-jobs controller under the name the route table gives it. */
 export {
-  recentSearchText,
   SearchJobsController,
   SearchJobsController as JobSearchController,
 } from "./searchJobs/SearchJobsController";
+export { recentSearchText } from "./searchJobs/searchHistory";
 export type { RailLine, RailStationStop } from "./stations/railLines";
 export {
   type EventParams,

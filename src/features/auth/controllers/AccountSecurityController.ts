@@ -43,7 +43,11 @@ export class AccountSecurityController extends BaseController {
     this.retest();
   }
 
-  async submit(): Promise<void> {
+  submit(): Promise<void> {
+    return this.submitOnce("submit", () => this.checkNewPhone());
+  }
+
+  private async checkNewPhone(): Promise<void> {
     if (this.validator(this.phoneText.value) !== undefined) return;
     // A signal hands over its latest value at once; only numbers verified from now on count.
     let current = true;

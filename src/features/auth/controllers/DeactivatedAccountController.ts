@@ -1,6 +1,7 @@
 import { BaseController } from "@/core/framework";
 import { ApiException } from "@/core/network";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
+import { loginEvent } from "@/features/auth/logic/accountEvents";
 import { argumentsOf, textArgument } from "@/features/auth/session/routeArguments";
 import { completeSignIn } from "@/features/auth/session/signInSteps";
 
@@ -12,6 +13,7 @@ export const reactivationReason = "Reactive account from Android";
 export class DeactivatedAccountController extends BaseController {
   readonly token = this.observable("");
   readonly state = this.observable<DeactivatedState>({ kind: "idle" });
+  readonly submitting = this.observable(false);
 
   constructor(
     readonly environment: AuthEnvironment,
@@ -24,7 +26,11 @@ export class DeactivatedAccountController extends BaseController {
     this.token.set(textArgument(argumentsOf(this.routeArguments), "deactiveAccountToken") ?? "");
   }
 
-  async reactivate(): Promise<void> {
+  reactivate(): Promise<void> {
+    return this.submitOnce("reactivate", () => this.sendReactivation(), this.submitting);
+  }
+
+  private async sendReactivation(): Promise<void> {
     const environment = this.environment;
     this.state.set({ kind: "loading" });
     try {
@@ -37,10 +43,10 @@ export class DeactivatedAccountController extends BaseController {
       }
       const profile = await completeSignIn(environment, this.token.value);
       this.state.set({ kind: "idle" });
-      environment.analytics.logEvent("normal_login_reactive_account", {
-        userId: profile.userId,
-        time: environment.now().toISOString(),
-      });
+      environment.analytics.logEventWith(
+        "normal_login_reactive_account",
+        loginEvent(profile.userId, "normal_login", environment.now()),
+      );
       void environment.navigator.offAll("/");
     } catch (error) {
       if (!(error instanceof ApiException)) {

@@ -1,5 +1,6 @@
 import { CaptchaController } from "@/app/webview/captchaController";
 import { BaseController, type OwnedTimer } from "@/core/framework";
+import { errorMessageOf } from "@/core/network";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { codeRequestErrorKey } from "@/features/auth/logic/loginOutcome";
 import { argumentsOf, boolArgument, textArgument } from "@/features/auth/session/routeArguments";
@@ -22,6 +23,7 @@ export class EmailCodeController extends BaseController {
   readonly remainingSeconds = this.observable(0);
   readonly emailVerified = this.observable(false);
   readonly sending = this.observable(false);
+  readonly submitting = this.observable(false);
   readonly captcha = new CaptchaController();
   private timer: OwnedTimer | undefined;
   private poll: OwnedTimer | undefined;
@@ -74,7 +76,6 @@ export class EmailCodeController extends BaseController {
       feedback.errorSnackbar(feedback.text("request.verify.turnstile"));
       return false;
     }
-    this.sending.set(true);
     try {
       if (this.fromForgotPassword) {
         const answer = await environment.api.requestPasswordReset(this.email.value);
@@ -92,16 +93,22 @@ export class EmailCodeController extends BaseController {
       feedback.errorSnackbar(feedback.text(codeRequestErrorKey(answer.message)), feedback.text("error"));
       return false;
     } catch (error) {
-      feedback.errorSnackbar(error instanceof Error ? error.message : String(error), feedback.text("error"));
+      feedback.errorSnackbar(
+        errorMessageOf(error, (key) => feedback.text(key)),
+        feedback.text("error"),
+      );
       return false;
     } finally {
-      this.sending.set(false);
       this.captcha.reset();
     }
   }
 
   /** The send button of `/verification_email`. */
-  async requestCode(): Promise<void> {
+  requestCode(): Promise<void> {
+    return this.submitOnce("send", () => this.sendAndOpenCodeScreen(), this.sending);
+  }
+
+  private async sendAndOpenCodeScreen(): Promise<void> {
     if (!isValidEmail(this.email.value.trim())) return;
     this.email.set(this.email.value.trim());
     if (!(await this.sendCode())) return;
@@ -113,22 +120,43 @@ export class EmailCodeController extends BaseController {
     if (result !== undefined) this.environment.navigator.back(result);
   }
 
-  async resend(): Promise<void> {
-    if (this.countdownRunning.value) return;
-    if (await this.sendCode()) this.startCountdown();
+  resend(): Promise<void> {
+    return this.submitOnce(
+      "send",
+      async () => {
+        if (this.countdownRunning.value) return;
+        if (await this.sendCode()) this.startCountdown();
+      },
+      this.sending,
+    );
   }
 
-  async submit(): Promise<void> {
+  submit(): Promise<void> {
+    return this.submitOnce("submit", () => this.checkCode(), this.submitting);
+  }
+
+  private async checkCode(): Promise<void> {
     if (!this.codeComplete) return;
     const environment = this.environment;
-    let success = false;
+    let answer: { success?: boolean; message?: string };
     try {
-      success = (await environment.api.verifyCode(this.code.value, this.email.value)).success === true;
-    } catch {
-      success = false;
+      answer = await environment.api.verifyCode(this.code.value, this.email.value);
+    } catch (error) {
+      // The code was never checked: say what failed and keep the code for another try.
+      const { feedback } = environment;
+      feedback.errorSnackbar(
+        errorMessageOf(error, (key) => feedback.text(key)),
+        feedback.text("error"),
+      );
+      return;
     }
-    if (!success) {
-      await environment.feedback.sheet({ kind: "resultDialog", success: false, text: this.email.value });
+    if (answer.success !== true) {
+      await environment.feedback.sheet({
+        kind: "resultDialog",
+        success: false,
+        text: this.email.value,
+        reason: environment.feedback.text(codeRequestErrorKey(answer.message)),
+      });
       return;
     }
     if (this.fromForgotPassword) {

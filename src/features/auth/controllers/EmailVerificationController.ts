@@ -60,7 +60,11 @@ export class EmailVerificationController extends BaseController {
   }
 
   /** Sends the e-mail code (captcha guarded) and opens the code screen; true comes back once verified. */
-  async sendCode(): Promise<void> {
+  sendCode(): Promise<void> {
+    return this.submitOnce("send", () => this.sendCodeAndWait());
+  }
+
+  private async sendCodeAndWait(): Promise<void> {
     const environment = this.environment;
     const { feedback } = environment;
     const email = this.email.value.trim();

@@ -1,6 +1,6 @@
 import { CaptchaController } from "@/app/webview/captchaController";
 import { BaseController } from "@/core/framework";
-import { ApiException } from "@/core/network";
+import { errorMessageOf } from "@/core/network";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { isValidFullPhoneNumber } from "@/features/auth/logic/phoneRules";
 import { SocialMediaSource, TargetPage } from "@/features/auth/models/authRecords";
@@ -20,6 +20,7 @@ export class ForgotPasswordController extends BaseController {
   readonly selectedTab = this.observable(0);
   readonly country = this.observable({ iso: "MY", dialCode: "60" });
   readonly captcha = new CaptchaController();
+  readonly submitting = this.observable(false);
 
   constructor(readonly environment: AuthEnvironment) {
     super();
@@ -70,7 +71,11 @@ export class ForgotPasswordController extends BaseController {
   }
 
   /** The submit button: the account-status check. */
-  async submit(): Promise<void> {
+  submit(): Promise<void> {
+    return this.submitOnce("submit", () => this.checkAccount(), this.submitting);
+  }
+
+  private async checkAccount(): Promise<void> {
     this.revalidate();
     if (!this.submitEnabled.value) return;
     const environment = this.environment;
@@ -109,7 +114,10 @@ export class ForgotPasswordController extends BaseController {
       }
     } catch (error) {
       this.state.set({ kind: "idle" });
-      feedback.infoSnackbar(error instanceof Error ? error.message : String(error), feedback.text("error"));
+      feedback.infoSnackbar(
+        errorMessageOf(error, (key) => feedback.text(key)),
+        feedback.text("error"),
+      );
     }
   }
 
@@ -151,9 +159,9 @@ export class ForgotPasswordController extends BaseController {
         environment.feedback.infoSnackbar("We are sorry we cant generate your email code, please try again");
       }
     } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
+      // Every failure, an unreadable answer too, ends in a state the user can act on, in their words.
       this.state.set({ kind: "idle" });
-      environment.feedback.infoSnackbar(error.message);
+      environment.feedback.infoSnackbar(errorMessageOf(error, (key) => environment.feedback.text(key)));
     }
   }
 

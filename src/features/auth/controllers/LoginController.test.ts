@@ -1,6 +1,6 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { LoginController } from "./LoginController";
 
@@ -96,9 +96,12 @@ describe("password login", () => {
     expect(environment.nav.calls).toEqual([]);
   });
 
-  it("a payload of kind jobDetails closes the login screen with the result login", async () => {
+  it.each([
+    ["jobDetails", { kind: "jobDetails", jobId: 7 }],
+    ["searchResults", { kind: "searchResults", route: "/search_results/Driver", arguments: {} }],
+  ])("a payload of kind %s closes the login screen with the result login", async (_, payload) => {
     const environment = createTestAuthEnvironment();
-    const controller = start(environment, { payloadAutoNavigationKey: { kind: "jobDetails", jobId: 7 } });
+    const controller = start(environment, { payloadAutoNavigationKey: payload });
     await passwordLogin(controller, fakeAuthSeed.demo.email, fakeAuthSeed.demo.password);
     expect(environment.nav.last()).toMatchObject({ kind: "back", result: "login" });
     expect(environment.returnedFromLogin).toBe(1);
@@ -282,15 +285,20 @@ describe("social sign-in", () => {
     });
   });
 
-  it("a Facebook account without an e-mail logs out, shows its error and stops", async () => {
+  it("a Facebook account without an e-mail logs out, shows its error and still sends its token", async () => {
     const environment = createTestAuthEnvironment();
     environment.socialLocal.facebook = { email: "", name: "No Mail" };
     const controller = start(environment);
-    await controller.social.signInWithFacebook();
+    const sent = vi.spyOn(environment.api, "facebookLogin");
+    await controller.signInWith("facebook");
     expect(environment.socialLocal.calls).toContain("facebookLogOut");
     expect(environment.ui.errors).toEqual(['login.availability.title{"serviceName":"Facebook"}']);
-    expect(environment.nav.calls).toEqual([]);
-    expect(controller.state.value.kind).toBe("idle");
+    expect(sent).toHaveBeenCalledWith({ token: "facebook-token:", platformId: 2 });
+    // The service does not know the account: registration takes the token over.
+    expect(environment.nav.last()).toMatchObject({
+      path: "/register_social_media",
+      args: { fbToken: "facebook-token:", email: "", name: "No Mail" },
+    });
   });
 
   it.each([
@@ -311,5 +319,21 @@ describe("social sign-in", () => {
     await controller.social.signInWithGoogle();
     expect(environment.ui.errorSheets).toEqual(["Please Login with Username and Password"]);
     expect(environment.socialLocal.calls).toEqual([]);
+  });
+});
+
+describe("leaving the login screen", () => {
+  it.each([
+    ["over the main screen", ["/", "/login"], {}, true, undefined],
+    ["alone on the stack (after a session ended)", ["/login"], {}, false, "/"],
+    ["opened without a way back", ["/", "/login"], { flagIsCanGoingBack: false }, false, "/"],
+  ])("%s: back leads on as a guest", (_case, stack, args, pops, replacedBy) => {
+    const environment = createTestAuthEnvironment();
+    environment.nav.stack = [...stack];
+    const controller = start(environment, args);
+    expect(controller.handleBack()).toBe(pops);
+    if (replacedBy) expect(environment.nav.last()).toMatchObject({ kind: "offAll", path: replacedBy });
+    else expect(environment.nav.calls).toEqual([]);
+    expect(environment.login.isLoggedIn).toBe(false);
   });
 });

@@ -6,6 +6,8 @@ import {
   type AutoNavigationPayload,
   isAutoNavigationPayload,
 } from "@/features/auth/environment/authEnvironment";
+import { loginEvent } from "@/features/auth/logic/accountEvents";
+import { signInBarTitleKey } from "@/features/auth/logic/barTitles";
 import { registrationContact } from "@/features/auth/logic/contactText";
 import { codeLoginFailure, loginRefusal } from "@/features/auth/logic/loginOutcome";
 import { validatePhoneNumber } from "@/features/auth/logic/phoneRules";
@@ -18,11 +20,13 @@ import {
   CodeChannel,
   type CodeLoginRequest,
   SocialMediaSource,
+  type SocialProvider,
   TargetPage,
 } from "@/features/auth/models/authRecords";
 import { argumentsOf } from "@/features/auth/session/routeArguments";
 import {
   completeSignIn,
+  failureDetail,
   failureState,
   runAfterLoginNavigation,
   trackingKind,
@@ -61,6 +65,12 @@ export class LoginController extends BaseController {
     undefined,
   );
   readonly captcha = new CaptchaController();
+  /** Counts the times the app itself emptied the password form: its fields then start untouched again. */
+  readonly formResets = this.observable(0);
+  /** The main button's request (or the way to the code screens) is running. */
+  readonly submitting = this.observable(false);
+  /** A social sign-in is running. */
+  readonly signingInSocially = this.observable(false);
   canGoBack = true;
   payload: AutoNavigationPayload | undefined;
   dropResume: unknown;
@@ -106,6 +116,10 @@ export class LoginController extends BaseController {
     ]);
     this.appleAvailable.set(apple);
     this.availability.set(availability);
+  }
+
+  get barTitleKey(): string {
+    return signInBarTitleKey("login", this.environment.storage);
   }
 
   get isCodeSwitchShown(): boolean {
@@ -165,14 +179,38 @@ export class LoginController extends BaseController {
   }
 
   /** The main button. */
-  async submit(): Promise<void> {
-    if (!this.formValid) return;
-    if (!this.codeMode.value) await this.loginWithPassword();
-    else if (this.codeTab.value === 0) await this.loginWithPhoneCode();
-    else await this.loginWithEmailCode();
+  submit(): Promise<void> {
+    return this.submitOnce(
+      "submit",
+      async () => {
+        if (!this.formValid) return;
+        if (!this.codeMode.value) await this.sendPasswordLogin();
+        else if (this.codeTab.value === 0) await this.loginWithPhoneCode();
+        else await this.loginWithEmailCode();
+      },
+      this.submitting,
+    );
   }
 
-  async loginWithPassword(): Promise<void> {
+  /** The password login (main button or the keyboard's submit). */
+  loginWithPassword(): Promise<void> {
+    return this.submitOnce("submit", () => this.sendPasswordLogin(), this.submitting);
+  }
+
+  /** A social button; one sign-in runs at a time. */
+  signInWith(provider: SocialProvider): Promise<void> {
+    return this.submitOnce(
+      "social",
+      () => {
+        if (provider === "google") return this.social.signInWithGoogle();
+        if (provider === "facebook") return this.social.signInWithFacebook();
+        return this.social.signInWithApple();
+      },
+      this.signingInSocially,
+    );
+  }
+
+  private async sendPasswordLogin(): Promise<void> {
     if (!this.formValid || this.codeMode.value) return;
     const environment = this.environment;
     const kind = this.loginKind;
@@ -185,8 +223,8 @@ export class LoginController extends BaseController {
         platformId: environment.platformId,
       });
     } catch (error) {
-      const failed = failureState(error);
-      this.trackLogin(kind, "login", { message: failed.message });
+      const failed = failureState(error, (key) => environment.feedback.text(key));
+      this.trackLogin(kind, "login", { message: failureDetail(error) });
       if (failed.kind === "noConnection") this.state.set({ kind: "noConnection" });
       else {
         const message =
@@ -199,15 +237,15 @@ export class LoginController extends BaseController {
       try {
         const profile = await completeSignIn(environment, response.token);
         this.state.set({ kind: "success", response });
-        environment.analytics.logEvent("normal_login", {
-          userId: profile.userId,
-          time: environment.now().toISOString(),
-        });
+        environment.analytics.logEventWith(
+          "normal_login",
+          loginEvent(profile.userId, "normal_login", environment.now()),
+        );
         this.trackLogin(kind, "login", { userId: profile.userId, isSuccess: true });
         runAfterLoginNavigation(environment, this.payload);
       } catch (error) {
-        const failed = failureState(error);
-        this.trackLogin(kind, "login", { message: failed.message });
+        const failed = failureState(error, (key) => environment.feedback.text(key));
+        this.trackLogin(kind, "login", { message: failureDetail(error) });
         this.state.set(failed.kind === "noConnection" ? { kind: "noConnection" } : failed);
       }
       return;
@@ -220,6 +258,7 @@ export class LoginController extends BaseController {
       this.state.set({ kind: "idle" });
       this.username.set("");
       this.password.set("");
+      this.formResets.set(this.formResets.value + 1);
       await this.social.socialAccountDetected(refusal.provider, name, email);
       return;
     }
@@ -304,10 +343,10 @@ export class LoginController extends BaseController {
     this.captcha.reset();
     const status = answer.message ?? "";
     if (answer.success && status === "OTVC_GENERATED") {
-      const result = await environment.navigator.toNamed(
-        "/verification_code",
-        this.codeLoginArguments(request),
-      );
+      const result = await environment.navigator.toNamed("/verification_code", {
+        ...this.codeLoginArguments(request),
+        codeSent: true,
+      });
       if (result === "login") environment.navigator.back("login");
       return;
     }
@@ -346,6 +385,17 @@ export class LoginController extends BaseController {
     const address = helpCentreAddress(this.environment.brandSite);
     const opened = await this.environment.openExternal(address).catch(() => false);
     if (!opened) logger.debug(`Could not launch ${address}`);
+  }
+
+  /**
+   * The back step (device back and the bar's arrow): back to the screen below, or, when the login screen
+   * is alone on the stack, on to the main screen as a guest. Never keeps the user on the login screen.
+   */
+  handleBack(): boolean {
+    const navigator = this.environment.navigator;
+    if (this.canGoBack && navigator.previousRoute() !== undefined) return true;
+    void navigator.offAll("/");
+    return false;
   }
 
   openForgotPassword(): void {

@@ -3,6 +3,7 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { registerRequest } from "@/features/auth/models/authRecords";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import { LoginController } from "./LoginController";
 import { OtpVerificationController } from "./OtpVerificationController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -60,6 +61,7 @@ describe("registration road", () => {
       kind: "resultDialog",
       success: false,
       text: "60198765432",
+      reason: "tac.error.invalid.title",
     });
     expect(environment.events.names()).toContain("otp_failure");
     expect(environment.login.isLoggedIn).toBe(false);
@@ -108,7 +110,11 @@ describe("code login road", () => {
     expect(environment.login.isLoggedIn).toBe(true);
     expect(environment.events.events).toContainEqual({
       name: "login_success",
-      parameters: { method: "phone_otp_login", userId: 1001 },
+      parameters: {
+        user_id: 1001,
+        login_method: "phone_otp_login",
+        login_timestamp: "2026-01-02T03:04:05.000Z",
+      },
     });
     expect(environment.nav.last()).toMatchObject({ kind: "offAll", path: "/" });
   });
@@ -181,6 +187,60 @@ describe("countdown", () => {
     expect(controller.countdownRunning.value).toBe(false);
     expect(controller.remainingSeconds.value).toBe(0);
     await controller.requestAgain();
-    expect(environment.ui.sheets.at(-1)).toMatchObject({ kind: "numberConfirm" });
+    expect(environment.ui.sheets.at(-1)).toMatchObject({ kind: "channelConfirm", channel: "whatsapp" });
+  });
+});
+
+describe("sending a new code from the code screen", () => {
+  const registration = { targetPage: "REGISTER", countryCode: "60", registerRequest: newAccount };
+  const codeLogin = {
+    targetPage: "LOGIN",
+    loginRequest: { channel: "whatsapp", recipient: "123456789", countryCode: "60" },
+  };
+  it.each([
+    ["registration, SMS", registration, "sms", "requestCodeBySmsOrEmail"],
+    ["registration, WhatsApp", registration, "whatsapp", "requestCodeByWhatsApp"],
+    ["code login, SMS", codeLogin, "sms", "requestLoginCode"],
+    ["code login, WhatsApp", codeLogin, "whatsapp", "requestLoginCode"],
+  ] as const)(
+    "%s: its sheet carries the captcha, and the solved captcha sends the code",
+    async (_name, args, channel, call) => {
+      const environment = createTestAuthEnvironment();
+      const controller = start(environment, args);
+      const sent = vi.spyOn(environment.api, call);
+      // The user solves the sheet's captcha, then confirms.
+      environment.ui.sheet = async (sheet) => {
+        environment.ui.sheets.push(sheet);
+        if (sheet.kind === "channelConfirm") sheet.captcha.receiveToken("solved-in-sheet");
+        return { action: "primary" };
+      };
+      await controller.chooseChannel(channel, true);
+      expect(environment.ui.sheets).toEqual([
+        expect.objectContaining({ kind: "channelConfirm", channel, captcha: controller.captcha }),
+      ]);
+      expect(environment.ui.errors).toEqual([]);
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(controller.countdownRunning.value).toBe(true);
+      expect(controller.isSms.value).toBe(channel === "sms");
+      // Still on the code screen: no second code screen is opened.
+      expect(environment.nav.calls).toEqual([]);
+    },
+  );
+
+  it("an e-mail code login opens the code screen with its countdown running", async () => {
+    const environment = createTestAuthEnvironment();
+    const login = new LoginController(environment, {});
+    login.containerStarted();
+    login.toggleMethod();
+    login.selectCodeTab(1);
+    login.codeEmail.set(fakeAuthSeed.demo.email);
+    login.captcha.receiveToken("captcha");
+    await login.submit();
+    const opened = environment.nav.last();
+    expect(opened).toMatchObject({ path: "/verification_code" });
+    const codeScreen = start(environment, opened?.args ?? {});
+    expect(codeScreen.isPhoneChannel.value).toBe(false);
+    expect(codeScreen.countdownRunning.value).toBe(true);
+    expect(codeScreen.remainingSeconds.value).toBe(60);
   });
 });

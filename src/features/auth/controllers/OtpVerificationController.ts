@@ -1,10 +1,13 @@
 import { CaptchaController } from "@/app/webview/captchaController";
 import { BaseController, type OwnedTimer } from "@/core/framework";
+import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import {
   type AuthEnvironment,
   type AutoNavigationPayload,
   isAutoNavigationPayload,
 } from "@/features/auth/environment/authEnvironment";
+import { loginEvent, registerCodeEvent } from "@/features/auth/logic/accountEvents";
+import { signInBarTitleKey } from "@/features/auth/logic/barTitles";
 import { countryCodeNumber } from "@/features/auth/logic/contactText";
 import {
   codeLoginFailure,
@@ -27,6 +30,9 @@ import { completeSignIn, userTokenKey } from "@/features/auth/session/signInStep
 import { createAccountAfterCode } from "./accountCreation";
 
 export const codeLength = 6;
+
+/** A code request's answer, or the failure of the call. */
+type CodeAnswer = { readonly success?: boolean; readonly message?: string; readonly fault?: unknown };
 export const countdownSeconds = 60;
 
 function readOtvcConfig(text: string): OtvcConfig {
@@ -58,6 +64,10 @@ export class OtpVerificationController extends BaseController {
   readonly code = this.observable("");
   readonly otvcConfig = this.observable<OtvcConfig>({ isSmsEnabled: false, isWaEnabled: false });
   readonly sentMessage = this.observable("");
+  /** The code's submit is running. */
+  readonly submitting = this.observable(false);
+  /** A code request is on its way (not while a confirmation sheet waits for the user). */
+  readonly sendingCode = this.observable(false);
   readonly captcha = new CaptchaController();
   private timer: OwnedTimer | undefined;
 
@@ -136,6 +146,12 @@ export class OtpVerificationController extends BaseController {
     return this.code.value.length === codeLength;
   }
 
+  /** "login" on the code-login road, else the registration screen's title. */
+  get barTitleKey(): string {
+    const road = this.targetPage === TargetPage.login || this.loginRequest ? "login" : "register";
+    return signInBarTitleKey(road, this.environment.storage);
+  }
+
   get submitLabelKey(): string {
     return this.loginRequest ? "submit" : "finish";
   }
@@ -191,15 +207,21 @@ export class OtpVerificationController extends BaseController {
       this.environment.feedback.errorSnackbar(this.environment.feedback.text("request.verify.turnstile"));
       return undefined;
     }
+    this.sendingCode.set(true);
     try {
       return await run(token);
     } finally {
+      this.sendingCode.set(false);
       this.captcha.reset();
     }
   }
 
   /** "register.already_have_the_code". */
-  async haveCode(): Promise<void> {
+  haveCode(): Promise<void> {
+    return this.submitOnce("send", () => this.openCodeScreen());
+  }
+
+  private async openCodeScreen(): Promise<void> {
     this.logOnLogin("login_send_ph_otp_have_code_click");
     const args = this.loginRequest
       ? {
@@ -214,16 +236,26 @@ export class OtpVerificationController extends BaseController {
   }
 
   /** A channel button of the phone screen (or a resend choice of the code screen). */
-  async chooseChannel(channel: "sms" | "whatsapp", onCodeScreen = false): Promise<void> {
+  chooseChannel(channel: "sms" | "whatsapp", onCodeScreen = false): Promise<void> {
+    return this.submitOnce("send", () => this.confirmAndSend(channel, onCodeScreen));
+  }
+
+  private async confirmAndSend(channel: "sms" | "whatsapp", onCodeScreen: boolean): Promise<void> {
     const { feedback, analytics } = this.environment;
     if (feedback.isSheetOpen() || feedback.isDialogOpen()) return;
     if (!onCodeScreen)
       this.logOnLogin(channel === "sms" ? "login_send_ph_sms_otp_click" : "login_send_ph_whatsapp_otp_click");
-    const answer = await feedback.sheet({
-      kind: "numberConfirm",
-      number: this.displayNumber || this.recipient,
-      allowChange: this.targetPage !== TargetPage.changePhoneNumber && !onCodeScreen,
-    });
+    const number = this.displayNumber || this.recipient;
+    // The code screen shows no captcha of its own for a phone: its confirmation sheet carries one.
+    const answer = await feedback.sheet(
+      onCodeScreen
+        ? { kind: "channelConfirm", channel, number, captcha: this.captcha }
+        : {
+            kind: "numberConfirm",
+            number,
+            allowChange: this.targetPage !== TargetPage.changePhoneNumber,
+          },
+    );
     if (answer.action === "secondary") {
       if (this.loginRequest) analytics.logEvent("login_send_ph_otp_change_ph_click");
       await this.changeNumber();
@@ -263,9 +295,24 @@ export class OtpVerificationController extends BaseController {
       if (result !== undefined) environment.navigator.back(result);
       return;
     }
+    if (answer.fault !== undefined) {
+      this.showFault(answer.fault);
+      return;
+    }
     const message = answer.message ?? "";
     if (message.startsWith("ERR")) await this.showCodeLoginError(message);
     else environment.feedback.errorSnackbar(message);
+  }
+
+  /** A network or server failure is told as one, never as a wrong code or number. */
+  private showFault(error: unknown): void {
+    // The session-expired sheet already tells the user about a refused session.
+    if (isSessionExpiredFailure(error)) return;
+    const { feedback } = this.environment;
+    feedback.errorSnackbar(
+      errorMessageOf(error, (key) => feedback.text(key)),
+      feedback.text("error"),
+    );
   }
 
   private async sendCode(channel: "sms" | "whatsapp", onCodeScreen: boolean): Promise<void> {
@@ -281,11 +328,12 @@ export class OtpVerificationController extends BaseController {
       return channel === "sms"
         ? environment.api.requestCodeBySmsOrEmail(request)
         : environment.api.requestCodeByWhatsApp(request);
-    }).catch((error: unknown) => ({
-      success: false,
-      message: error instanceof Error ? error.message : String(error),
-    }));
+    }).catch((error: unknown) => ({ success: false, message: undefined, fault: error }));
     if (!answer) return;
+    if ("fault" in answer) {
+      this.showFault(answer.fault);
+      return;
+    }
     if (answer.success !== true) {
       const { feedback } = environment;
       feedback.errorSnackbar(feedback.text(codeRequestErrorKey(answer.message)), feedback.text("error"));
@@ -318,16 +366,20 @@ export class OtpVerificationController extends BaseController {
   }
 
   /** "tac.request_again". */
-  async requestAgain(): Promise<void> {
+  requestAgain(): Promise<void> {
+    return this.submitOnce("send", () => this.resendCode());
+  }
+
+  private async resendCode(): Promise<void> {
     if (this.countdownRunning.value) return;
     this.logOnLogin("login_send_ph_otp_resend_click", "login_send_email_otp_resend_click");
     if (this.isPhoneChannel.value) {
-      await this.chooseChannel(this.isSms.value ? "sms" : "whatsapp", true);
+      await this.confirmAndSend(this.isSms.value ? "sms" : "whatsapp", true);
       return;
     }
     const environment = this.environment;
     const base = this.loginRequest;
-    const answer = await this.withCaptcha((token) =>
+    const answer: CodeAnswer | undefined = await this.withCaptcha((token) =>
       base
         ? environment.api.requestLoginCode(
             copyCodeLoginRequest(base, { captchaToken: token }),
@@ -339,9 +391,11 @@ export class OtpVerificationController extends BaseController {
             platformId: environment.platformId,
             captchaToken: token,
           }),
-    );
+    ).catch((error: unknown) => ({ success: false, fault: error }));
     if (!answer) return;
-    if (answer.success) {
+    if (answer.fault !== undefined) {
+      this.showFault(answer.fault);
+    } else if (answer.success) {
       this.startCountdown();
       this.sentMessage.set(environment.feedback.text("tac.email.sent.message", { email: this.email.value }));
     } else {
@@ -391,10 +445,16 @@ export class OtpVerificationController extends BaseController {
   }
 
   /** The submit button of the code screen. */
-  async submit(): Promise<void> {
-    if (!this.codeComplete) return;
-    if (this.loginRequest) await this.submitLoginCode();
-    else await this.submitCode();
+  submit(): Promise<void> {
+    return this.submitOnce(
+      "submit",
+      async () => {
+        if (!this.codeComplete) return;
+        if (this.loginRequest) await this.submitLoginCode();
+        else await this.submitCode();
+      },
+      this.submitting,
+    );
   }
 
   private async submitLoginCode(): Promise<void> {
@@ -412,6 +472,10 @@ export class OtpVerificationController extends BaseController {
       recipient,
       environment.feedback.text("error.something.title"),
     );
+    if (answer.fault !== undefined) {
+      this.showFault(answer.fault);
+      return;
+    }
     if (!answer.success) {
       environment.feedback.errorSnackbar(
         environment.feedback.text(codeRequestErrorKey(answer.message)),
@@ -422,12 +486,12 @@ export class OtpVerificationController extends BaseController {
     try {
       const profile = await completeSignIn(environment, answer.token ?? "");
       this.stopCountdown();
-      environment.analytics.logEvent("login_success", {
-        method: byPhone ? "phone_otp_login" : "email_otp_login",
-        userId: profile.userId,
-      });
+      environment.analytics.logEventWith(
+        "login_success",
+        loginEvent(profile.userId, byPhone ? "phone_otp_login" : "email_otp_login", environment.now()),
+      );
     } catch (error) {
-      environment.feedback.errorSnackbar(error instanceof Error ? error.message : String(error));
+      this.showFault(error);
       return;
     }
     if (this.payload && returnToCallerKinds.includes(this.payload.kind)) {
@@ -448,27 +512,34 @@ export class OtpVerificationController extends BaseController {
     const recipient = `${countryCodeNumber(this.dialCode.value)}${parsed}`;
     const registration =
       this.targetPage === TargetPage.register || this.targetPage === TargetPage.registerSocialMedia;
-    let success = false;
+    let answer: CodeAnswer;
     try {
       if (this.targetPage === TargetPage.changePhoneNumber) {
         const token = environment.storage.readStoredValue<string>(userTokenKey) ?? "";
-        success = (await environment.api.verifyCodeWithToken(code, recipient, token)).success === true;
+        answer = await environment.api.verifyCodeWithToken(code, recipient, token);
       } else {
-        success = (await environment.api.verifyCode(code, recipient)).success === true;
+        answer = await environment.api.verifyCode(code, recipient);
       }
-    } catch {
-      success = false;
+    } catch (error) {
+      // The code was never checked: say what failed and keep the code for another try.
+      this.showFault(error);
+      return;
     }
+    const success = answer.success === true;
     if (registration) {
-      environment.analytics.logEvent(success ? "otp_success" : "otp_failure", {
-        time: environment.now().toISOString(),
-        source: "register",
-        channel: this.isSms.value ? "sms" : "wa",
-      });
+      environment.analytics.logEventWith(
+        success ? "otp_success" : "otp_failure",
+        registerCodeEvent(success, this.isSms.value ? "sms" : "wa", environment.now()),
+      );
     }
     if (!success) {
       this.stopCountdown();
-      await environment.feedback.sheet({ kind: "resultDialog", success: false, text: this.recipient });
+      await environment.feedback.sheet({
+        kind: "resultDialog",
+        success: false,
+        text: this.recipient,
+        reason: environment.feedback.text(codeRequestErrorKey(answer.message)),
+      });
       return;
     }
     if (registration) {

@@ -92,7 +92,11 @@ export class PhoneNumberController extends BaseController {
   }
 
   /** Starts the phone code verification; a verified number closes the screen with true. */
-  async verify(): Promise<void> {
+  verify(): Promise<void> {
+    return this.submitOnce("verify", () => this.verifyNow());
+  }
+
+  private async verifyNow(): Promise<void> {
     if (this.sameAndVerified.value) {
       this.environment.navigator.back(true);
       return;

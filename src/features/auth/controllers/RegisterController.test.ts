@@ -1,6 +1,7 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
+import { validatePhoneNumber } from "@/features/auth/logic/phoneRules";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { deactivatedStatusPage, lockedStatusPage, RegisterController } from "./RegisterController";
 
@@ -58,6 +59,27 @@ describe("registration form", () => {
     controller.phone.set("198765432");
     controller.refreshRegisterEnabled();
     expect(controller.registerEnabled.value).toBe(true);
+  });
+
+  // Numbers the old button rule refused although the field showed no error (and the reverse would be as bad).
+  it.each([
+    ["a Malaysian number of 8 digits", "MY", "60", "12345678"],
+    ["a Malaysian number of 11 digits", "MY", "60", "11234567890"],
+    ["a Malaysian number of 7 digits", "MY", "60", "1234567"],
+    ["a Malaysian number of 12 digits", "MY", "60", "112345678901"],
+    ["a Singapore mobile number", "SG", "65", "81234567"],
+    ["a Singapore number too short", "SG", "65", "8123"],
+  ])("%s enables the buttons exactly when the phone field accepts it", (_case, iso, dial, number) => {
+    const controller = start(createTestAuthEnvironment());
+    controller.selectCountry(iso, dial);
+    fillForm(controller, { phone: number });
+    controller.socialName.set("New Person");
+    controller.socialEmail.set("new.person@orvanta.example");
+    controller.socialPhone.set(number);
+    controller.refreshNextEnabled();
+    const fieldAccepts = validatePhoneNumber(number, iso) === undefined;
+    expect(controller.registerEnabled.value).toBe(fieldAccepts);
+    expect(controller.nextEnabled.value).toBe(fieldAccepts);
   });
 
   it("starts with the notification opt-in ticked", () => {

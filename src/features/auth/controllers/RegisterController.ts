@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/framework";
-import { ApiException } from "@/core/network";
+import { ApiException, mapErrorToState } from "@/core/network";
 import { logger } from "@/core/platform/logger";
 import {
   type AuthEnvironment,
@@ -7,7 +7,9 @@ import {
   isAutoNavigationPayload,
   platformName,
 } from "@/features/auth/environment/authEnvironment";
-import { countryOfDialCode, isValidFullPhoneNumber } from "@/features/auth/logic/phoneRules";
+import { registerEvent, registerStepEvent } from "@/features/auth/logic/accountEvents";
+import { signInBarTitleKey } from "@/features/auth/logic/barTitles";
+import { countryOfDialCode, validatePhoneNumber } from "@/features/auth/logic/phoneRules";
 import {
   loadAppleAvailable,
   loadSocialAvailability,
@@ -80,6 +82,10 @@ export class RegisterController extends BaseController {
   readonly appleAvailable = this.observable(false);
   readonly facebookVisible = this.observable(true);
   readonly accountState = this.observable<AccountState>({ kind: "idle" });
+  /** A register, next or save request is running. */
+  readonly submitting = this.observable(false);
+  /** A social sign-up is running. */
+  readonly signingUpSocially = this.observable(false);
   readonly availability = this.observable<SocialLoginAvailability | undefined>(undefined);
   appleId = "";
   googleToken = "";
@@ -136,6 +142,10 @@ export class RegisterController extends BaseController {
     this.availability.set(availability);
   }
 
+  get barTitleKey(): string {
+    return signInBarTitleKey("register", this.environment.storage);
+  }
+
   get brandName(): string {
     return platformName(this.environment);
   }
@@ -159,10 +169,10 @@ export class RegisterController extends BaseController {
   }
 
   logRegistrationStep(method: string): void {
-    this.environment.analytics.logEvent("registration_step_1", {
-      method,
-      time: this.environment.now().toISOString(),
-    });
+    this.environment.analytics.logEventWith(
+      "registration_step_1",
+      registerStepEvent(method, this.environment.now()),
+    );
   }
 
   /** Re-evaluates the register button after a change of a register-page field. */
@@ -181,14 +191,15 @@ export class RegisterController extends BaseController {
       this.registerEnabled.set(false);
       return;
     }
-    this.registerEnabled.set(isValidFullPhoneNumber(this.fullPhone, this.countryIso.value));
+    // The phone field's own rule, so a number the field accepts without an error enables the button.
+    this.registerEnabled.set(validatePhoneNumber(this.phone.value, this.countryIso.value) === undefined);
   }
 
   refreshNextEnabled(): void {
     const valid =
       validateName(this.socialName.value) === undefined &&
       validateEmailField(this.socialEmail.value) === undefined &&
-      isValidFullPhoneNumber(`${this.dialCode.value}${this.socialPhone.value}`, this.countryIso.value);
+      validatePhoneNumber(this.socialPhone.value, this.countryIso.value) === undefined;
     this.nextEnabled.set(
       valid && this.socialName.value !== "" && this.socialPhone.value !== "" && this.socialEmail.value !== "",
     );
@@ -231,7 +242,11 @@ export class RegisterController extends BaseController {
   }
 
   /** The register button of `/register`. */
-  async register(): Promise<void> {
+  register(): Promise<void> {
+    return this.submitOnce("submit", () => this.checkNewAccount(), this.submitting);
+  }
+
+  private async checkNewAccount(): Promise<void> {
     this.refreshRegisterEnabled();
     if (!this.registerEnabled.value) return;
     this.accountState.set({ kind: "loading" });
@@ -266,10 +281,20 @@ export class RegisterController extends BaseController {
       this.trackRegisterAction(this.kind("normal_register"), response.msg ?? "");
       await this.openBlockedAccountPage(response.status);
     } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      this.accountState.set({ kind: "error", message: error.message, code: error.code });
-      this.trackRegisterAction(this.kind("normal_register"), error.message);
+      const failed = this.showFailure(error);
+      this.trackRegisterAction(this.kind("normal_register"), failed.message);
     }
+  }
+
+  /**
+   * Every failure of a request ends the loading state with its text (a malformed answer included), so the
+   * user can correct the form and try again.
+   */
+  private showFailure(error: unknown): { message: string; code: number } {
+    const failed = mapErrorToState(error, (key) => this.environment.feedback.text(key));
+    if (!(error instanceof ApiException)) logger.warn(`registration request failed: ${String(error)}`);
+    this.accountState.set({ kind: "error", message: failed.message, code: failed.code });
+    return failed;
   }
 
   private async openBlockedAccountPage(status: string | undefined): Promise<void> {
@@ -309,7 +334,11 @@ export class RegisterController extends BaseController {
   }
 
   /** The next button of `/register_social_media`. */
-  async nextSocial(): Promise<void> {
+  nextSocial(): Promise<void> {
+    return this.submitOnce("submit", () => this.checkNewSocialAccount(), this.submitting);
+  }
+
+  private async checkNewSocialAccount(): Promise<void> {
     this.refreshNextEnabled();
     if (!this.nextEnabled.value) return;
     const environment = this.environment;
@@ -358,14 +387,17 @@ export class RegisterController extends BaseController {
         this.trackRegisterAction(this.kind(source.kind), `${response.status ?? ""} - ${response.msg ?? ""}`);
       await this.openBlockedAccountPage(response.status);
     } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      this.accountState.set({ kind: "error", message: error.message, code: error.code });
-      if (source) this.trackRegisterAction(this.kind(source.kind), error.message);
+      const failed = this.showFailure(error);
+      if (source) this.trackRegisterAction(this.kind(source.kind), failed.message);
     }
   }
 
   /** The next button of `/register_password`. */
-  async savePassword(): Promise<void> {
+  savePassword(): Promise<void> {
+    return this.submitOnce("submit", () => this.sendPassword(), this.submitting);
+  }
+
+  private async sendPassword(): Promise<void> {
     if (
       validatePasswordField(this.setPasswordPassword.value) !== undefined ||
       this.setPasswordPassword.value === ""
@@ -382,12 +414,24 @@ export class RegisterController extends BaseController {
       if (answer.success === true) void this.environment.navigator.offAll("/", { isFromLogin: true });
       else this.environment.feedback.infoSnackbar(answer.message ?? "");
     } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      this.accountState.set({ kind: "error", message: error.message, code: error.code });
+      this.showFailure(error);
     }
   }
 
-  async signUpWithGoogle(): Promise<void> {
+  signUpWithGoogle(): Promise<void> {
+    return this.submitOnce("social", () => this.googleSignUp(), this.signingUpSocially);
+  }
+
+  signUpWithFacebook(): Promise<void> {
+    return this.submitOnce("social", () => this.facebookSignUp(), this.signingUpSocially);
+  }
+
+  /** Apple sign-up skips the code and creates the account at once. */
+  signUpWithApple(): Promise<void> {
+    return this.submitOnce("social", () => this.appleSignUp(), this.signingUpSocially);
+  }
+
+  private async googleSignUp(): Promise<void> {
     const outcome = await this.environment.social.googleSignIn();
     if (outcome.kind !== "signedIn") return;
     const account = outcome.value;
@@ -403,7 +447,7 @@ export class RegisterController extends BaseController {
     await this.openSocialPage();
   }
 
-  async signUpWithFacebook(): Promise<void> {
+  private async facebookSignUp(): Promise<void> {
     const social = this.environment.social;
     const outcome = await social.facebookLogIn();
     if (outcome.kind === "cancelled") return;
@@ -436,8 +480,7 @@ export class RegisterController extends BaseController {
     });
   }
 
-  /** Apple sign-up skips the code and creates the account at once. */
-  async signUpWithApple(): Promise<void> {
+  private async appleSignUp(): Promise<void> {
     const environment = this.environment;
     const outcome = await environment.social.appleSignIn();
     if (outcome.kind !== "signedIn" || !outcome.value.userIdentifier) return;
@@ -482,11 +525,10 @@ export class RegisterController extends BaseController {
       const profile = await completeSignIn(environment, created.token);
       void environment.profile.completeRegisteredProfile("Malaysian").catch(() => undefined);
       environment.analytics.trackUtm("successful_user_registration", "/register");
-      environment.analytics.logEvent("register_success", {
-        userId: profile.userId,
-        method: "apple",
-        time: environment.now().toISOString(),
-      });
+      environment.analytics.logEventWith(
+        "register_success",
+        registerEvent(profile.userId, "apple", environment.now()),
+      );
       this.trackRegisterAction(kind, "", profile.userId, true);
       this.accountState.set({ kind: "result", response: verify });
       this.resetFlags();
@@ -498,9 +540,8 @@ export class RegisterController extends BaseController {
         void environment.navigator.offAll("/");
       }
     } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      this.accountState.set({ kind: "error", message: error.message, code: error.code });
-      this.trackRegisterAction(kind, error.message);
+      const failed = this.showFailure(error);
+      this.trackRegisterAction(kind, failed.message);
     }
   }
 

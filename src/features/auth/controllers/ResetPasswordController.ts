@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/framework";
-import { ApiException } from "@/core/network";
+import { errorMessageOf } from "@/core/network";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { stripPlusSign } from "@/features/auth/logic/contactText";
 import { parseInternationalPhone } from "@/features/auth/logic/phoneRules";
@@ -21,6 +21,7 @@ export class ResetPasswordController extends BaseController {
   readonly repeatedVisible = this.observable(false);
   readonly passwordsMatch = this.observable(false);
   readonly state = this.observable<ResetPasswordState>({ kind: "idle" });
+  readonly submitting = this.observable(false);
 
   constructor(
     readonly environment: AuthEnvironment,
@@ -91,7 +92,11 @@ export class ResetPasswordController extends BaseController {
     return `${this.countryCode.value}${this.contact.value}`;
   }
 
-  async save(): Promise<void> {
+  save(): Promise<void> {
+    return this.submitOnce("save", () => this.sendNewPassword(), this.submitting);
+  }
+
+  private async sendNewPassword(): Promise<void> {
     if (!this.saveEnabled || !this.saveShown) return;
     const environment = this.environment;
     this.state.set({ kind: "loading" });
@@ -110,9 +115,9 @@ export class ResetPasswordController extends BaseController {
       }
       environment.feedback.infoSnackbar(answer.msg ?? "");
     } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
+      // Every failure, an unreadable answer too, ends in a state the user can act on, in their words.
       this.state.set({ kind: "idle" });
-      environment.feedback.infoSnackbar(error.message);
+      environment.feedback.infoSnackbar(errorMessageOf(error, (key) => environment.feedback.text(key)));
     }
   }
 }

@@ -1,5 +1,7 @@
+import { ApiException, errorMessageOf } from "@/core/network";
 import { logger } from "@/core/platform/logger";
 import type { AuthEnvironment, AutoNavigationPayload } from "@/features/auth/environment/authEnvironment";
+import { registerEvent } from "@/features/auth/logic/accountEvents";
 import {
   copyRegisterRequest,
   type RegisterRequest,
@@ -70,11 +72,10 @@ export async function createAccountAfterCode(
     void environment.profile.completeRegisteredProfile("Malaysian").catch(() => undefined);
     closeProgress();
     analytics.trackUtm("successful_user_registration", "/register");
-    analytics.logEvent("register_success", {
-      userId: profile.userId,
-      method: source === "" ? "normal_register" : source,
-      time: environment.now().toISOString(),
-    });
+    analytics.logEventWith(
+      "register_success",
+      registerEvent(profile.userId, source === "" ? "normal_register" : source, environment.now()),
+    );
     if (storage.readStoredValue<unknown>("is_from_faq") === true) {
       analytics.postTrackAction({
         action: "faq_user_sign_up_success",
@@ -94,7 +95,12 @@ export async function createAccountAfterCode(
   } catch (error) {
     logger.warn(`createAccountAfterCode: ${String(error)}`);
     closeProgress();
-    await feedback.errorSheet(brokenUserDataMessage);
+    // A failed call is told as what it is; only an answer the app cannot use means broken data.
+    await feedback.errorSheet(
+      error instanceof ApiException
+        ? errorMessageOf(error, (key) => feedback.text(key))
+        : brokenUserDataMessage,
+    );
   }
 }
 
@@ -106,10 +112,8 @@ export function continueToOnboarding(
   payload: AutoNavigationPayload | undefined,
 ): void {
   const args = onboardingArguments(registrationCopy(request, dialCode), payload);
-  if (environment.storage.readStoredValue<unknown>("is_skip_onboard") === true) {
-    environment.storage.writeStoredValue("is_onboard_skipped", true);
-    void environment.navigator.toNamed("/new_onboarding", args);
-  } else {
-    void environment.navigator.offAll("/new_onboarding", args);
-  }
+  const skipOnboard = environment.storage.readStoredValue<unknown>("is_skip_onboard") === true;
+  if (skipOnboard) environment.storage.writeStoredValue("is_onboard_skipped", true);
+  if (skipOnboard) void environment.navigator.toNamed("/new_onboarding", args);
+  else void environment.navigator.offAll("/new_onboarding", args);
 }

@@ -1,5 +1,6 @@
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import type { AuthEnvironment, AutoNavigationPayload } from "@/features/auth/environment/authEnvironment";
+import { loginEvent } from "@/features/auth/logic/accountEvents";
 import { maskEmail, maskName } from "@/features/auth/logic/contactText";
 import type { SocialLoginAvailability } from "@/features/auth/logic/socialAvailability";
 import {
@@ -109,11 +110,11 @@ export class SocialSignInFlow {
     this.environment.socialValues.write("Photo", data.pictureUrl);
     const token = outcome.value.accessToken;
     if (data.email === "") {
-      // Without an e-mail the account cannot be matched: say so and stop.
+      // The account shares no e-mail: say so, end the Facebook session, and still let the main service
+      // match the token (it may know the account by its Facebook id).
       await social.facebookLogOut().catch(() => undefined);
       const text = this.environment.feedback.text("login.availability.title", { serviceName: "Facebook" });
       this.environment.feedback.errorSnackbar(text);
-      return;
     }
     await this.send("facebook", { name: data.name, email: data.email, fbToken: token }, () =>
       this.environment.api.facebookLogin({ token, platformId: this.environment.platformId }),
@@ -168,10 +169,10 @@ export class SocialSignInFlow {
         return;
       }
       const profile = await completeSignIn(this.environment, response.token);
-      this.environment.analytics.logEvent(eventName[provider], {
-        userId: profile.userId,
-        time: this.environment.now().toISOString(),
-      });
+      this.environment.analytics.logEventWith(
+        eventName[provider],
+        loginEvent(profile.userId, eventName[provider], this.environment.now()),
+      );
       host.trackLogin(kind, "login", { userId: profile.userId, isSuccess: true });
       host.setState({ kind: "success", response });
       if (profile.hasPassword) {
@@ -198,7 +199,7 @@ export class SocialSignInFlow {
         throw error;
       }
       host.trackLogin(kind, "login", { message: error.message });
-      const failed = failureState(error);
+      const failed = failureState(error, (key) => this.environment.feedback.text(key));
       host.setState(failed.kind === "noConnection" ? { kind: "noConnection" } : failed);
     }
   }

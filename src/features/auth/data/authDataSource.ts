@@ -24,6 +24,7 @@ import {
 } from "@/features/auth/models/auth.decoders";
 import {
   type AppleLoginRequest,
+  type CodeLoginAnswer,
   type CodeLoginRequest,
   type CodeRequest,
   type CodeVerifyResponse,
@@ -228,7 +229,7 @@ export class AuthDataSource extends BaseCloudClient {
   }
 
   /** A code for signing in; a failed call gives a refused answer with the failure's text. */
-  async requestLoginCode(request: CodeLoginRequest, fallbackMessage: string): Promise<TokenResponse> {
+  async requestLoginCode(request: CodeLoginRequest, fallbackMessage: string): Promise<CodeLoginAnswer> {
     const path =
       request.channel === "email"
         ? "/otvc/new/email"
@@ -263,7 +264,7 @@ export class AuthDataSource extends BaseCloudClient {
     );
   }
 
-  verifyLoginCode(code: string, recipient: string, fallbackMessage: string): Promise<TokenResponse> {
+  verifyLoginCode(code: string, recipient: string, fallbackMessage: string): Promise<CodeLoginAnswer> {
     return this.refusedOnFailure(
       this.handleApiCall(
         this.call(tokenResponseSchema, MethodRestApi.POST, "/otvc/verify", { code, recipient }, this.basic()),
@@ -287,12 +288,12 @@ export class AuthDataSource extends BaseCloudClient {
   private async refusedOnFailure(
     call: Promise<TokenResponse>,
     fallbackMessage: string,
-  ): Promise<TokenResponse> {
+  ): Promise<CodeLoginAnswer> {
     try {
       return await call;
     } catch (error) {
       const message = error instanceof ApiException ? error.message : fallbackMessage;
-      return { success: false, message, token: undefined };
+      return { success: false, message, token: undefined, fault: error };
     }
   }
 

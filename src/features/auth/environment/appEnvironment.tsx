@@ -57,6 +57,7 @@ function navigatorAdapter(): AuthNavigator {
     currentRoute: () => navigator().currentRoute,
     previousRoute: () => navigator().previousRoute || undefined,
     routeHistory: () => navigator().routeHistory,
+    serves: (path) => navigator().serves(path),
   };
 }
 
@@ -111,6 +112,7 @@ function analyticsAdapter(registry: Registry): AuthAnalytics {
   return {
     logEvent: (name, parameters) =>
       quietly(() => analytics()?.logFirebaseEvent(new MapEventParams(parameters ?? {}), name)),
+    logEventWith: (name, parameters) => quietly(() => analytics()?.logFirebaseEvent(parameters, name)),
     logPageEvent: (name, pageName, category) =>
       quietly(() => analytics()?.logFirebaseEvent(new PageEventParams(pageName, category), name)),
     trackLogin: (record) =>
@@ -134,7 +136,8 @@ function analyticsAdapter(registry: Registry): AuthAnalytics {
         }),
       ),
     trackUtm: (action, path) => quietly(() => tracking()?.trackUtmStep(path, action)),
-    resetUserProperties: () => quietly(() => analytics()?.resetAnalyticsIdentity()),
+    resetUserProperties: () => quietly(() => analytics()?.resetAnalyticsUserProperties()),
+    resetProductAnalytics: () => quietly(() => analytics()?.resetProductAnalytics()),
   };
 }
 
@@ -160,9 +163,13 @@ export function buildAuthEnvironment(registry: Registry): AuthEnvironment {
     platformId: flavor.platformId,
     trace: tracer ? (kind, call) => tracer.tracePerformance(kind, call) : undefined,
   });
-  const profile = new ProfileGateway(registry.find(ProfileRepository), (stored) =>
-    crash?.setCustomKey("user_identifier", String(stored.userId)),
-  );
+  const profile = new ProfileGateway(registry.find(ProfileRepository), (stored) => {
+    crash?.setCustomKey("user_identifier", String(stored.userId));
+    // Every sign-in way ends in this fetch: from here on the events carry the user's identity.
+    void tryFind(registry, AnalyticsService)
+      ?.identifySignedInUser(stored)
+      .catch(() => undefined);
+  });
   const brand = flavor.isSeltaro ? "seltaro" : "orvanta";
   const launcher = new WebUrlLauncher();
   return {

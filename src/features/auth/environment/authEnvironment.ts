@@ -1,6 +1,7 @@
 import type { Signal } from "@/core/framework";
 import type { SocialSignInPort } from "@/core/platform/socialSignIn";
 import type { SupportChatPort } from "@/core/platform/supportChat";
+import type { AnalyticsEventParams } from "@/core/tracking/analyticsEvent";
 import type { AuthDataSource } from "@/features/auth/data/authDataSource";
 import type { AuthFeedback } from "./authFeedback";
 import type { AuthNavigator } from "./authNavigator";
@@ -44,11 +45,16 @@ export interface LoginStateAccess {
 /** Event and tracking calls; they never fail a screen. */
 export interface AuthAnalytics {
   logEvent(name: string, parameters?: Readonly<Record<string, string | number | boolean>>): void;
+  /** An event with one of the tracking code's parameter sets (the sign-in and registration events). */
+  logEventWith(name: string, parameters: AnalyticsEventParams): void;
   logPageEvent(name: string, pageName: string, eventCategory: string): void;
   trackLogin(record: LoginTrackRecord): void;
   postTrackAction(record: TrackActionRecord): void;
   trackUtm(action: string, path: string): void;
+  /** Sign-out: the analytics user id and every user property back to their signed-out values. */
   resetUserProperties(): void;
+  /** Sign-out: the product-analytics tracker forgets the user. */
+  resetProductAnalytics(): void;
 }
 
 export interface LoginTrackRecord {

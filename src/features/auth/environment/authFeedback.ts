@@ -17,8 +17,21 @@ export type AuthSheet =
   | { readonly kind: "codeLoginFailure"; readonly failure: CodeLoginFailure }
   | { readonly kind: "codeLoginErrorDialog"; readonly message: string; readonly offersRegistration: boolean }
   | { readonly kind: "numberConfirm"; readonly number: string; readonly allowChange: boolean }
+  /** The code screen's resend by SMS or WhatsApp: confirms the number and solves the screen's captcha. */
+  | {
+      readonly kind: "channelConfirm";
+      readonly channel: "sms" | "whatsapp";
+      readonly number: string;
+      readonly captcha: CaptchaController;
+    }
   | { readonly kind: "phoneEntry" }
-  | { readonly kind: "resultDialog"; readonly success: false; readonly text: string }
+  | {
+      readonly kind: "resultDialog";
+      readonly success: false;
+      readonly text: string;
+      /** Why the code was refused, in the user's words. */
+      readonly reason: string;
+    }
   | { readonly kind: "captcha"; readonly titleKey: string; readonly captcha: CaptchaController }
   | { readonly kind: "phoneUpdateConfirm" }
   | { readonly kind: "invalidPhone" };

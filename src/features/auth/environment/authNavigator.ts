@@ -20,4 +20,6 @@ export interface AuthNavigator {
   previousRoute(): string | undefined;
   /** Route paths from the bottom of the stack to the top. */
   routeHistory(): readonly string[];
+  /** Whether the app has a screen for `path`; without this check every path counts as served. */
+  serves?(path: string): boolean;
 }

@@ -9,7 +9,7 @@ import { LocalCaptcha, WebCaptcha } from "@/core/platform/captcha";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { logger } from "@/core/platform/logger";
 import { LocalSupportChat } from "@/core/platform/supportChat";
-import { SessionEnder, signOutBoxes } from "@/features/auth/session/signOut";
+import { SessionEnder } from "@/features/auth/session/signOut";
 import { AuthHandovers, AuthPorts, LoginStateService } from "./authServices";
 import { AuthEnvironmentHolder } from "./environmentHolder";
 import { socialSignInOnFirstUse } from "./socialSignInOnFirstUse";
@@ -26,6 +26,13 @@ export function registerAuthServices(registry: ServiceRegistry): void {
     // The social sign-in code loads with the first sign-in screen or sign-out that uses it.
     const social = socialSignInOnFirstUse(
       onFirstUse(async () => {
+        // The local stand-in signs in made-up accounts; a release build must not carry it.
+        if (import.meta.env.VITE_ENVIRONMENT !== "test") {
+          const { UnavailableSocialSignIn } = await import(
+            "@/core/platform/socialSignIn/unavailableSocialSignIn"
+          );
+          return new UnavailableSocialSignIn();
+        }
         const { LocalSocialSignIn } = await import("@/core/platform/socialSignIn/localSocialSignIn");
         return new LocalSocialSignIn();
       }),
@@ -78,20 +85,24 @@ export function registerAuthServices(registry: ServiceRegistry): void {
     { fenix: true },
   );
   const sessionExpiry = registry.find(SessionExpiry);
-  sessionExpiry.onSessionExpired(() => {
-    if (typeof window === "undefined") return false;
-    // The dialog shows once the sign-in environment has loaded; until then the gate keeps further
-    // refusals from queueing more dialogs, and a load that fails lets the next refusal try again.
-    void readySessionEnder(registry)
-      .then((ender) => {
-        if (!ender.showSessionExpiredDialog()) sessionExpiry.clear();
-      })
-      .catch((error: unknown) => {
-        logger.error(`Session expired dialog: ${String(error)}`);
-        sessionExpiry.clear();
-      });
-    return true;
-  });
+  // Under one owner: registering the services again replaces this subscription instead of adding one.
+  sessionExpiry.onSessionExpired(
+    () => {
+      if (typeof window === "undefined") return false;
+      // The dialog shows once the sign-in environment has loaded; until then the gate keeps further
+      // refusals from queueing more dialogs, and a load that fails lets the next refusal try again.
+      void readySessionEnder(registry)
+        .then((ender) => {
+          if (!ender.showSessionExpiredDialog()) sessionExpiry.clear();
+        })
+        .catch((error: unknown) => {
+          logger.error(`Session expired dialog: ${String(error)}`);
+          sessionExpiry.clear();
+        });
+      return true;
+    },
+    { owner: "sign-in" },
+  );
   // A build-time switch, so that builds without the fakes carry none of the hooks.
   if (import.meta.env.VITE_FAKE_SERVICES === "true" && typeof window !== "undefined")
     exposeTestHooks(registry);
@@ -118,5 +129,3 @@ export async function readySessionEnder(registry: Pick<ServiceRegistry, "find">)
   await registry.find(AuthEnvironmentHolder).ready();
   return registry.find(SessionEnder);
 }
-
-export { signOutBoxes };

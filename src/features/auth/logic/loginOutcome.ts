@@ -56,6 +56,8 @@ export const returnToCallerKinds: readonly string[] = [
   "crawlJob",
   "companyProfile",
   "salaryChecker",
+  // The results' job-alert card: the user comes back to the search they were on.
+  "searchResults",
 ];
 
 /** The code-login failure sheet chosen by an error code of the e-mail code request. */

@@ -27,6 +27,8 @@ export function parseSocialMediaSource(value: unknown): SocialMediaSource | unde
     : undefined;
 }
 
+import type { TokenResponse } from "./authSchemas";
+
 export type {
   CodeVerifyResponse,
   ForgotPasswordResponse,
@@ -38,6 +40,9 @@ export type {
   SuccessMessageResponse,
   TokenResponse,
 } from "./authSchemas";
+
+/** A code-login answer; a call that failed (network, server, malformed answer) carries its failure. */
+export type CodeLoginAnswer = TokenResponse & { readonly fault?: unknown };
 
 export interface LoginPasswordRequest {
   readonly email: string;

@@ -1,6 +1,6 @@
 // Answers of the sign-in and registration services, as their decoders read them. Only
 // "./auth.decoders" imports this module at run time; the records take the answer types from here as types.
-import { z } from "zod";
+import { z } from "@/core/models/json/zod";
 
 const optionalText = z
   .string()
@@ -58,6 +58,8 @@ export type TokenResponse = z.infer<typeof tokenResponseSchema>;
 
 export const codeVerifyResponseSchema = z.object({
   success: optionalBool,
+  /** The refusal's code ("ERR_…"), shown to the user as its reason. */
+  message: optionalText,
 });
 export type CodeVerifyResponse = z.infer<typeof codeVerifyResponseSchema>;
 

@@ -15,7 +15,7 @@ import { argumentsOf, textArgument } from "@/features/auth/session/routeArgument
 import { runAfterLoginNavigation } from "@/features/auth/session/signInSteps";
 import { openSupportChat } from "@/features/auth/session/supportChat";
 import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
-import { AppButton, AppTextField, uiText } from "@/ui";
+import { AppButton, AppTextField, SafeImage, uiText } from "@/ui";
 import { AuthScaffold, ScreenText, ScreenTitle } from "./AuthScaffold";
 
 /** `/email`. */
@@ -41,7 +41,7 @@ export const EmailPage = observer(function EmailPage() {
             expand
             enabled={controller.emailValid.value && controller.email.value !== ""}
             busy={controller.sending.value}
-            onPress={() => void controller.sendCode()}
+            onPress={() => controller.sendCode()}
             testId="email-send-code"
           />
         </>
@@ -71,7 +71,7 @@ export const EditPhonePage = observer(function EditPhonePage() {
         expand
         enabled={controller.valid.value}
         busy={controller.checking.value}
-        onPress={() => void controller.verify()}
+        onPress={() => controller.verify()}
         testId="edit-phone-verify"
       />
     </AuthScaffold>
@@ -99,7 +99,7 @@ export const PhonePage = observer(function PhonePage() {
         expand
         enabled={controller.submitEnabled.value}
         busy={controller.checking.value}
-        onPress={() => void controller.submit()}
+        onPress={() => controller.submit()}
         testId="phone-submit"
       />
     </AuthScaffold>
@@ -189,7 +189,7 @@ export function RegisterResultPage() {
   return (
     <AuthScaffold testId="register-result-page" hideBack={success}>
       <Box sx={{ display: "flex", justifyContent: "center" }}>
-        <img src={icon} alt="" width={96} height={96} />
+        <SafeImage src={icon} width={96} height={96} />
       </Box>
       <ScreenText text={textArgument(args, "phone") ?? ""} size={16} />
       <ScreenTitle text={success ? uiText("success") : "Failed"} />

@@ -8,6 +8,8 @@ export function AuthScaffold(props: {
   readonly testId: string;
   readonly title?: string;
   readonly hideBack?: boolean;
+  /** The bar in the primary colour with a white title and arrow. */
+  readonly filledBar?: boolean;
   /** The screen's request state, for tests and assistive tools. */
   readonly state?: string;
   readonly children: ReactNode;
@@ -19,7 +21,11 @@ export function AuthScaffold(props: {
       data-testid={props.testId}
       data-state={props.state}
     >
-      <AuthHeaderBar title={props.title} onBack={props.hideBack ? undefined : back} />
+      <AuthHeaderBar
+        title={props.title}
+        filled={props.filledBar}
+        onBack={props.hideBack ? undefined : back}
+      />
       <Stack spacing={2} sx={{ px: 3, pb: 4, pt: 1, flex: 1, overflowY: "auto" }}>
         {props.children}
       </Stack>

@@ -1,10 +1,11 @@
+import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { LoginController } from "@/features/auth/controllers/LoginController";
 import { createTestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
-import { SocialButtons } from "./LoginPage";
+import { PasswordMode, SocialButtons } from "./LoginPage";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();
@@ -33,5 +34,23 @@ describe("sign-in ways of the login screen", () => {
     render(<SocialButtons controller={controller} />);
     await screen.findByTestId("login-google");
     expect(screen.queryByTestId("login-method-switch")).toBeNull();
+  });
+});
+
+describe("password form", () => {
+  it("a password attempt on a Google-only account empties the form without errors the user did not cause", async () => {
+    const environment = createTestAuthEnvironment();
+    environment.switches.set("ovsl_auth_google_enable", "true");
+    const controller = new LoginController(environment, {});
+    controller.containerStarted();
+    await controller.loadAvailability();
+    render(<PasswordMode controller={controller} />);
+    await userEvent.type(screen.getByTestId("login-username"), fakeAuthSeed.googleOnly.email);
+    await userEvent.type(screen.getByTestId("login-password"), "Whatever1!");
+    await act(() => controller.loginWithPassword());
+    expect(environment.ui.sheets.at(-1)).toMatchObject({ kind: "socialDetected", provider: "google" });
+    expect(controller.username.value).toBe("");
+    expect(controller.state.value).toEqual({ kind: "idle" });
+    expect(document.querySelector(".Mui-error")).toBeNull();
   });
 });

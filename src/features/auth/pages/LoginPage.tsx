@@ -7,8 +7,10 @@ import { CaptchaView } from "@/app/webview";
 import { useBackHandler, useController, useRouteContext } from "@/core/framework";
 import { LoginController } from "@/features/auth/controllers/LoginController";
 import { platformName } from "@/features/auth/environment/authEnvironment";
+import type { SocialProvider } from "@/features/auth/models/authRecords";
 import { tagForEntry } from "@/features/auth/session/entryTags";
 import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
+import { SocialProviderIcon } from "@/features/auth/widgets/socialIcons";
 import {
   AppButton,
   AppTextField,
@@ -27,18 +29,23 @@ export const SocialButtons = observer(function SocialButtons(props: {
   const { controller } = props;
   const availability = controller.availability.value;
   if (!availability) return null;
-  const button = (label: string, testId: string, onPress: () => void) => (
-    <AppButton key={testId} label={label} kind="BORDER" expand onPress={onPress} testId={testId} />
+  const button = (provider: SocialProvider, label: string, testId: string) => (
+    <AppButton
+      key={testId}
+      label={label}
+      kind="BORDER"
+      expand
+      busy={controller.signingInSocially.value}
+      onPress={() => controller.signInWith(provider)}
+      testId={testId}
+      icon={<SocialProviderIcon provider={provider} />}
+    />
   );
   return (
     <Stack spacing={1}>
-      {availability.google &&
-        button("Google", "login-google", () => void controller.social.signInWithGoogle())}
-      {availability.apple &&
-        controller.appleAvailable.value &&
-        button("Apple", "login-apple", () => void controller.social.signInWithApple())}
-      {availability.facebook &&
-        button("Facebook", "login-facebook", () => void controller.social.signInWithFacebook())}
+      {availability.google && button("google", "Google", "login-google")}
+      {availability.apple && controller.appleAvailable.value && button("apple", "Apple", "login-apple")}
+      {availability.facebook && button("facebook", "Facebook", "login-facebook")}
       {availability.otp && (
         <AppButton
           label={uiText(controller.codeMode.value ? "login.use_password" : "login.via_otp")}
@@ -57,7 +64,9 @@ const StateLine = observer(function StateLine(props: { readonly controller: Logi
   if (state.kind === "loading") return <Busy />;
   if (state.kind === "noConnection") {
     return (
-      <Typography sx={{ color: "#DC2637", textAlign: "center" }}>{uiText("error.connection")}</Typography>
+      <Typography role="alert" sx={{ color: "#DC2637", textAlign: "center" }}>
+        {uiText("error.connection")}
+      </Typography>
     );
   }
   if (state.kind !== "error") return null;
@@ -75,7 +84,7 @@ const StateLine = observer(function StateLine(props: { readonly controller: Logi
   );
 });
 
-const PasswordMode = observer(function PasswordMode(props: { readonly controller: LoginController }) {
+export const PasswordMode = observer(function PasswordMode(props: { readonly controller: LoginController }) {
   const { controller } = props;
   const usernameRef = useRef<HTMLDivElement>(null);
   const passwordRef = useRef<HTMLDivElement>(null);
@@ -85,8 +94,10 @@ const PasswordMode = observer(function PasswordMode(props: { readonly controller
     const target = focus.field === "username" ? usernameRef.current : passwordRef.current;
     target?.querySelector("input")?.focus();
   }, [focus]);
+  // Emptied by the app, not the user: fresh fields show no "required" errors.
+  const generation = controller.formResets.value;
   return (
-    <Stack spacing={1.5}>
+    <Stack spacing={1.5} key={generation}>
       <div ref={usernameRef}>
         <AppTextField
           value={controller.username.value}
@@ -178,9 +189,14 @@ const CodeMode = observer(function CodeMode(props: { readonly controller: LoginC
 /** The login screen. */
 export const LoginPage = observer(function LoginPage() {
   const controller = useController(LoginController, tagForEntry(useRouteContext()));
-  useBackHandler(() => controller.canGoBack);
+  useBackHandler(() => controller.handleBack());
   return (
-    <AuthScaffold testId="login-page" hideBack={!controller.canGoBack} state={controller.state.value.kind}>
+    <AuthScaffold
+      testId="login-page"
+      title={uiText(controller.barTitleKey)}
+      hideBack={!controller.canGoBack}
+      state={controller.state.value.kind}
+    >
       <ScreenTitle text={uiText("login.title", { platformName: platformName(controller.environment) })} />
       <SocialButtons controller={controller} />
       {controller.codeMode.value ? (
@@ -193,7 +209,8 @@ export const LoginPage = observer(function LoginPage() {
         label={uiText(controller.codeMode.value ? "profile.send_otp_code.alt" : "login")}
         expand
         enabled={controller.formValid && controller.state.value.kind !== "loading"}
-        onPress={() => void controller.submit()}
+        busy={controller.submitting.value}
+        onPress={() => controller.submit()}
         testId="login-submit"
       />
       <LinkRow

@@ -19,7 +19,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
   useBackHandler(() => controller.handleBack());
   const state = controller.state.value;
   return (
-    <AuthScaffold testId="forgot-password-page">
+    <AuthScaffold testId="forgot-password-page" title={uiText("forgot_paswd.title")} filledBar>
       <ScreenTitle text={uiText("forgot_paswd.title")} />
       <ScreenText text={uiText("forgot_paswd.message")} />
       <Tabs
@@ -87,7 +87,8 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
         label={uiText("forgot_paswd.submit")}
         expand
         enabled={controller.submitEnabled.value}
-        onPress={() => void controller.submit()}
+        busy={controller.submitting.value}
+        onPress={() => controller.submit()}
         testId="forgot-submit"
       />
       <LinkRow
@@ -184,7 +185,8 @@ export const ResetPasswordPage = observer(function ResetPasswordPage() {
           label={uiText("save")}
           expand
           enabled={controller.saveEnabled}
-          onPress={() => void controller.save()}
+          busy={controller.submitting.value}
+          onPress={() => controller.save()}
           testId="reset-save"
         />
       )}
@@ -206,7 +208,8 @@ export const DeactivatedAccountPage = observer(function DeactivatedAccountPage()
       <AppButton
         label={uiText("setting.account.manage.login_deactive.action")}
         expand
-        onPress={() => void controller.reactivate()}
+        busy={controller.submitting.value}
+        onPress={() => controller.reactivate()}
         testId="deactivated-reactivate"
       />
       <AppButton

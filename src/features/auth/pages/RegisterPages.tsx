@@ -6,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import { useController } from "@/core/framework";
 import { RegisterController } from "@/features/auth/controllers/RegisterController";
 import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
+import { SocialProviderIcon } from "@/features/auth/widgets/socialIcons";
 import {
   AppButton,
   AppTextField,
@@ -121,7 +122,7 @@ export const RegisterPage = observer(function RegisterPage() {
     controller.refreshRegisterEnabled();
   };
   return (
-    <AuthScaffold testId="register-page">
+    <AuthScaffold testId="register-page" title={uiText(controller.barTitleKey)}>
       <ScreenTitle text={uiText("register.title", { platformName: controller.brandName })} />
       {availability && (
         <Stack spacing={1}>
@@ -129,16 +130,20 @@ export const RegisterPage = observer(function RegisterPage() {
             label="Google"
             kind="BORDER"
             expand
-            onPress={() => void controller.signUpWithGoogle()}
+            busy={controller.signingUpSocially.value}
+            onPress={() => controller.signUpWithGoogle()}
             testId="register-google"
+            icon={<SocialProviderIcon provider="google" />}
           />
           {availability.apple && controller.appleAvailable.value && (
             <AppButton
               label="Apple"
               kind="BORDER"
               expand
-              onPress={() => void controller.signUpWithApple()}
+              busy={controller.signingUpSocially.value}
+              onPress={() => controller.signUpWithApple()}
               testId="register-apple"
+              icon={<SocialProviderIcon provider="apple" />}
             />
           )}
           {controller.facebookVisible.value && (
@@ -146,8 +151,10 @@ export const RegisterPage = observer(function RegisterPage() {
               label="Facebook"
               kind="BORDER"
               expand
-              onPress={() => void controller.signUpWithFacebook()}
+              busy={controller.signingUpSocially.value}
+              onPress={() => controller.signUpWithFacebook()}
               testId="register-facebook"
+              icon={<SocialProviderIcon provider="facebook" />}
             />
           )}
           <ScreenText text={uiText("login.or_connect_with")} />
@@ -207,7 +214,8 @@ export const RegisterPage = observer(function RegisterPage() {
         label={uiText("register")}
         expand
         enabled={controller.registerEnabled.value}
-        onPress={() => void controller.register()}
+        busy={controller.submitting.value}
+        onPress={() => controller.register()}
         testId="register-submit"
       />
       <Typography component="div" sx={{ fontSize: 12, textAlign: "center" }}>
@@ -236,7 +244,7 @@ export const RegisterSocialPage = observer(function RegisterSocialPage() {
     controller.refreshNextEnabled();
   };
   return (
-    <AuthScaffold testId="register-social-page">
+    <AuthScaffold testId="register-social-page" title={uiText(controller.barTitleKey)}>
       <ScreenTitle text={uiText("register.other.title")} />
       <AppTextField
         value={controller.socialName.value}
@@ -278,7 +286,8 @@ export const RegisterSocialPage = observer(function RegisterSocialPage() {
         label={uiText("next")}
         expand
         enabled={controller.nextEnabled.value}
-        onPress={() => void controller.nextSocial()}
+        busy={controller.submitting.value}
+        onPress={() => controller.nextSocial()}
         testId="register-social-next"
       />
     </AuthScaffold>
@@ -330,7 +339,8 @@ export const RegisterPasswordPage = observer(function RegisterPasswordPage() {
         label={uiText("next")}
         expand
         enabled={controller.setPasswordEnabled.value}
-        onPress={() => void controller.savePassword()}
+        busy={controller.submitting.value}
+        onPress={() => controller.savePassword()}
         testId="set-password-next"
       />
     </AuthScaffold>

@@ -6,6 +6,7 @@ import { EmailCodeController } from "@/features/auth/controllers/EmailCodeContro
 import { codeLength, OtpVerificationController } from "@/features/auth/controllers/OtpVerificationController";
 import { formatCountdown } from "@/features/auth/logic/contactText";
 import { TargetPage } from "@/features/auth/models/authRecords";
+import { WhatsAppChannelIcon } from "@/features/auth/widgets/socialIcons";
 import { AppButton, AppTextField, uiText, validateEmailField } from "@/ui";
 import { AuthScaffold, LinkRow, ScreenText, ScreenTitle } from "./AuthScaffold";
 
@@ -75,7 +76,7 @@ export const VerificationPhonePage = observer(function VerificationPhonePage() {
   const controller = useController(OtpVerificationController, useRouteTag());
   const config = controller.otvcConfig.value;
   return (
-    <AuthScaffold testId="verification-phone-page">
+    <AuthScaffold testId="verification-phone-page" title={uiText(controller.barTitleKey)}>
       <ScreenTitle text={uiText("register.verify_your_phone_number")} />
       <ScreenText text={uiText("register.we_need_to_verify")} />
       {controller.phoneNumber.value !== "" && (
@@ -90,8 +91,10 @@ export const VerificationPhonePage = observer(function VerificationPhonePage() {
           label={uiText("register.via_wa")}
           expand
           backgroundColor="#25D366"
+          busy={controller.sendingCode.value}
           onPress={() => void controller.chooseChannel("whatsapp")}
           testId="verification-via-wa"
+          icon={<WhatsAppChannelIcon />}
         />
       )}
       {config.isSmsEnabled && (
@@ -99,6 +102,7 @@ export const VerificationPhonePage = observer(function VerificationPhonePage() {
           label={uiText("register.via_sms")}
           kind="BORDER"
           expand
+          busy={controller.sendingCode.value}
           onPress={() => void controller.chooseChannel("sms")}
           testId="verification-via-sms"
         />
@@ -123,14 +127,14 @@ export const VerificationCodePage = observer(function VerificationCodePage() {
     : controller.email.value;
   const showCaptcha = !controller.isPhoneChannel.value && !controller.countdownRunning.value;
   return (
-    <AuthScaffold testId="verification-code-page">
+    <AuthScaffold testId="verification-code-page" title={uiText(controller.barTitleKey)}>
       <ScreenTitle
         text={uiText(
           controller.targetPage === TargetPage.login ? "login" : "register.verify_your_phone_number",
         )}
       />
       <Typography sx={{ textAlign: "center" }}>
-        {uiText("tac.phone.title")}{" "}
+        {uiText(controller.isPhoneChannel.value ? "tac.phone.title" : "tac.email.title")}{" "}
         <b style={{ fontSize: 18, color: "#EE3B4C" }} data-testid="verification-code-target">
           {target}
         </b>
@@ -141,7 +145,8 @@ export const VerificationCodePage = observer(function VerificationCodePage() {
         label={uiText(controller.submitLabelKey)}
         expand
         enabled={controller.codeComplete}
-        onPress={() => void controller.submit()}
+        busy={controller.submitting.value}
+        onPress={() => controller.submit()}
         testId="code-submit"
       />
       <ResendRow
@@ -158,6 +163,7 @@ export const VerificationCodePage = observer(function VerificationCodePage() {
               label={uiText("tac.resend.wa")}
               kind="BORDER"
               expand
+              busy={controller.sendingCode.value}
               onPress={() => void controller.chooseChannel("whatsapp", true)}
               testId="code-resend-wa"
             />
@@ -165,6 +171,7 @@ export const VerificationCodePage = observer(function VerificationCodePage() {
               label={uiText("tac.resend.sms")}
               kind="BORDER"
               expand
+              busy={controller.sendingCode.value}
               onPress={() => void controller.chooseChannel("sms", true)}
               testId="code-resend-sms"
             />
@@ -195,7 +202,7 @@ export const VerificationEmailPage = observer(function VerificationEmailPage() {
         label={uiText("profile.send_otp_code.alt")}
         expand
         busy={controller.sending.value}
-        onPress={() => void controller.requestCode()}
+        onPress={() => controller.requestCode()}
         testId="verification-email-send"
       />
     </AuthScaffold>
@@ -231,14 +238,15 @@ export const VerificationEmailCodePage = observer(function VerificationEmailCode
     <AuthScaffold testId="verification-email-code-page">
       <ScreenTitle text={uiText("profile.email.title")} />
       <Typography sx={{ textAlign: "center" }}>
-        {uiText("tac.phone.title")} <b style={{ fontSize: 18, color: "#EE3B4C" }}>{controller.email.value}</b>
+        {uiText("tac.email.title")} <b style={{ fontSize: 18, color: "#EE3B4C" }}>{controller.email.value}</b>
       </Typography>
       <CodeField value={controller.code.value} onChange={(text) => controller.setCode(text)} />
       <AppButton
         label={uiText("finish")}
         expand
         enabled={controller.codeComplete}
-        onPress={() => void controller.submit()}
+        busy={controller.submitting.value}
+        onPress={() => controller.submit()}
         testId="email-code-submit"
       />
       <Typography sx={{ textAlign: "center", fontSize: 14 }}>
@@ -253,7 +261,8 @@ export const VerificationEmailCodePage = observer(function VerificationEmailCode
             label={uiText("tac.request_again")}
             kind="BORDER"
             expand
-            onPress={() => void controller.resend()}
+            busy={controller.sending.value}
+            onPress={() => controller.resend()}
             testId="email-code-resend"
           />
         </>

@@ -29,7 +29,7 @@ export function createSessionEnder(registry: ServiceRegistry): SessionEnder {
     },
     startNewRecordingSession: () => environment.startNewRecordingSession(),
     resetAnalyticsUserProperties: () => environment.analytics.resetUserProperties(),
-    resetMixpanel: () => undefined,
+    resetMixpanel: () => environment.analytics.resetProductAnalytics(),
     navigator: environment.navigator,
     gate,
     showProgress: () => environment.feedback.showProgress(),

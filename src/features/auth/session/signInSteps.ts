@@ -1,4 +1,5 @@
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
+import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import type {
   AuthEnvironment,
   AuthProfile,
@@ -69,12 +70,15 @@ export type FailureState =
   | { readonly kind: "noConnection"; readonly message: string }
   | { readonly kind: "error"; readonly message: string; readonly code: number };
 
-export function failureState(error: unknown): FailureState {
-  if (error instanceof NoInternetConnection) return { kind: "noConnection", message: error.message };
-  if (error instanceof ApiException) return { kind: "error", message: error.message, code: error.code };
-  return { kind: "error", message: error instanceof Error ? error.message : String(error), code: 600 };
+/** A failed sign-in call as the screen shows it: the message in the user's words, never the raw error. */
+export function failureState(error: unknown, translate: (key: string) => string): FailureState {
+  const message = errorMessageOf(error, translate);
+  if (error instanceof NoInternetConnection) return { kind: "noConnection", message };
+  if (error instanceof ApiException) return { kind: "error", message, code: error.code };
+  return { kind: "error", message, code: 600 };
 }
 
-export function errorMessage(error: unknown): string {
+/** The raw text of a failure, for the sign-in tracking record only. */
+export function failureDetail(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

@@ -1,6 +1,9 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import { SessionExpiry } from "@/core/network";
+import { LocalFirebaseAnalytics, LocalMixpanel } from "@/core/platform/analytics";
+import { AnalyticsSender } from "@/core/tracking/analyticsSender";
+import { fixedTrackingIdentity } from "@/core/tracking/trackingContext";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { type SessionEnder, signOutBoxes } from "./signOut";
 import { SignOutSteps } from "./signOutSteps";
@@ -14,17 +17,32 @@ interface Harness {
   readonly gate: SessionExpiry;
   readonly cleared: string[];
   readonly dialogs: (() => Promise<void>)[];
+  readonly analytics: ReturnType<typeof identifiedAnalytics>;
   progressClosed: number;
+}
+
+/** A real sender over the in-process back ends, with a user identified as they are after a sign-in. */
+function identifiedAnalytics() {
+  const firebase = new LocalFirebaseAnalytics();
+  const mixpanel = new LocalMixpanel("anon-1");
+  const sender = new AnalyticsSender({
+    firebase,
+    findMixpanel: () => mixpanel,
+    context: { identity: fixedTrackingIdentity({ userToken: true, userId: 42 }), platformId: 2 },
+  });
+  return { firebase, mixpanel, sender };
 }
 
 function harness(options: { failingBox?: string } = {}): Harness {
   const environment = createTestAuthEnvironment();
+  const analytics = identifiedAnalytics();
   const gate = new SessionExpiry();
   const state: Harness = {
     environment,
     gate,
     cleared: [],
     dialogs: [],
+    analytics,
     progressClosed: 0,
     ender: undefined as unknown as SessionEnder,
   };
@@ -43,8 +61,8 @@ function harness(options: { failingBox?: string } = {}): Harness {
     startNewRecordingSession: () => {
       throw new Error("recording is off");
     },
-    resetAnalyticsUserProperties: () => environment.analytics.resetUserProperties(),
-    resetMixpanel: () => undefined,
+    resetAnalyticsUserProperties: () => void analytics.sender.resetAnalyticsUserProperties(),
+    resetMixpanel: () => analytics.sender.resetProductAnalytics(),
     navigator: environment.navigator,
     gate,
     showProgress: () => () => {
@@ -112,16 +130,18 @@ describe("session expiry", () => {
     expect(dialogs).toHaveLength(1);
   });
 
-  it("the dialog's login signs out to the login screen, and a later expiry shows the dialog again", async () => {
+  it("the dialog's login signs out to a login screen the user can leave as a guest, and a later expiry shows the dialog again", async () => {
     const { environment, gate, dialogs } = harness();
     signedIn(environment);
+    environment.nav.stack = ["/", "/search_results/Driver"];
     gate.showSessionExpiredSheet();
     await dialogs[0]?.();
     expect(environment.login.isLoggedIn).toBe(false);
+    expect(environment.nav.stack).toEqual(["/", "/login"]);
     expect(environment.nav.last()).toEqual({
-      kind: "offAll",
+      kind: "toNamed",
       path: "/login",
-      args: { flagIsCanGoingBack: false },
+      args: { flagIsCanGoingBack: true },
     });
     gate.showSessionExpiredSheet();
     expect(dialogs).toHaveLength(2);
@@ -134,5 +154,31 @@ describe("session expiry", () => {
     gate.showSessionExpiredSheet();
     await signingOut;
     expect(dialogs).toHaveLength(0);
+  });
+});
+
+describe("analytics at sign-out", () => {
+  it.each([
+    ["from the profile", (state: Harness) => state.ender.signOutFromProfile()],
+    [
+      "after an expired session",
+      async (state: Harness) => {
+        state.gate.showSessionExpiredSheet();
+        await state.dialogs[0]?.();
+      },
+    ],
+  ])("resets the user id, the user properties and the tracker's identity %s", async (_, signOut) => {
+    const state = harness();
+    signedIn(state.environment);
+    const { firebase, mixpanel, sender } = state.analytics;
+    await sender.identifySignedInUser({ userId: 42, name: "Aina", email: "aina@example.com" });
+    await signOut(state);
+    await expect.poll(() => mixpanel.calls.some((call) => call.kind === "clearSuperProperties")).toBe(true);
+    expect(firebase.userId).toBe("-");
+    expect(firebase.userProperties.get("name")).toBe("-");
+    expect(firebase.userProperties.get("email")).toBe("-");
+    expect(firebase.userProperties.get("login_status")).toBe("not_logged_in");
+    expect(mixpanel.currentId).not.toBe("42");
+    expect(await mixpanel.superProperties()).toEqual({});
   });
 });

@@ -54,9 +54,10 @@ export class SignOutSteps extends SessionEnder {
     } finally {
       deps.gate.clear();
       closeProgress();
-      // The screens below were built for the signed-out user's account: none of them stays.
-      if (goHome) void deps.navigator.offAll("/");
-      else void deps.navigator.offAll("/login", { flagIsCanGoingBack: false });
+      // The screens below were built for the signed-out user's account: none of them stays. After an
+      // expired session the login screen opens over the main screen, so the user can leave it as a guest.
+      void deps.navigator.offAll("/");
+      if (!goHome) void deps.navigator.toNamed("/login", { flagIsCanGoingBack: true });
     }
   }
 
@@ -70,6 +71,10 @@ export class SignOutSteps extends SessionEnder {
   }
 
   override showSessionExpiredDialog(): boolean {
-    return this.deps.openSessionExpiredDialog(() => this.signOutAndClearSession(false));
+    return this.deps.openSessionExpiredDialog(async () => {
+      await this.signOutAndClearSession(false);
+      // The next person's events must not carry the expired account's product-analytics identity.
+      void quietly(() => this.deps.resetMixpanel());
+    });
   }
 }

@@ -4,6 +4,7 @@ import { RequestHeaders } from "@/core/network";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { LocalSocialSignIn } from "@/core/platform/socialSignIn";
 import { LocalSupportChat } from "@/core/platform/supportChat";
+import type { AnalyticsEventParams } from "@/core/tracking/analyticsEvent";
 import { AuthDataSource } from "@/features/auth/data/authDataSource";
 import { ProfileGateway } from "@/features/auth/data/profileGateway";
 import type {
@@ -120,6 +121,13 @@ export class RecordingNavigator implements AuthNavigator {
     return [...this.stack];
   }
 
+  /** Paths the app is taken not to have a screen for. */
+  readonly unserved = new Set<string>();
+
+  serves(path: string): boolean {
+    return !this.unserved.has(path);
+  }
+
   last(kind?: NavigationCall["kind"]): NavigationCall | undefined {
     const calls = kind ? this.calls.filter((call) => call.kind === kind) : this.calls;
     return calls[calls.length - 1];
@@ -187,9 +195,19 @@ export class RecordingAnalytics implements AuthAnalytics {
   readonly actions: TrackActionRecord[] = [];
   readonly utm: { action: string; path: string }[] = [];
   resets = 0;
+  productResets = 0;
 
   logEvent(name: string, parameters?: Readonly<Record<string, string | number | boolean>>): void {
     this.events.push({ name, parameters });
+  }
+
+  /** Records the map the set sends, as a guest of the Orvanta build would. */
+  logEventWith(name: string, parameters: AnalyticsEventParams): void {
+    const context = {
+      identity: { hasUserToken: () => false, storedUserId: () => null, publicUserId: () => null },
+      platformId: 2,
+    };
+    this.events.push({ name, parameters: parameters.toParameterMap(context) });
   }
 
   logPageEvent(name: string, pageName: string, eventCategory: string): void {
@@ -210,6 +228,10 @@ export class RecordingAnalytics implements AuthAnalytics {
 
   resetUserProperties(): void {
     this.resets += 1;
+  }
+
+  resetProductAnalytics(): void {
+    this.productResets += 1;
   }
 
   names(): string[] {

@@ -1,5 +1,5 @@
-import { Box, Stack, Typography } from "@mui/material";
-import { AppButton, uiText } from "@/ui";
+import { Stack, Typography } from "@mui/material";
+import { AppButton, SafeImage, uiText } from "@/ui";
 
 /** The invitation to sign in or register that guest screens show. */
 export function LoginNowPrompt(props: {
@@ -11,12 +11,7 @@ export function LoginNowPrompt(props: {
   const platformName = props.brand === "seltaro" ? "Seltaro" : "Orvanta";
   return (
     <Stack spacing={1.5} alignItems="center" sx={{ p: 2 }} data-testid="login-now-prompt">
-      <Box
-        component="img"
-        src={`${props.assetHost}/assets/apps/${props.brand}/login_pic.png`}
-        alt=""
-        sx={{ width: 160, height: "auto" }}
-      />
+      <SafeImage src={`${props.assetHost}/assets/apps/${props.brand}/login_pic.png`} width={160} />
       <Typography sx={{ fontSize: 18, fontWeight: 700, textAlign: "center" }}>
         {uiText("login_now")}
       </Typography>

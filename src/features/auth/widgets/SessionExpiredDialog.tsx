@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
-import { AppButton, uiText } from "@/ui";
+import { AppButton, SafeImage, uiText } from "@/ui";
 
 /** The session-expired card: the brand's illustration, the message and the login button. */
 export function SessionExpiredDialog(props: {
@@ -21,7 +21,7 @@ export function SessionExpiredDialog(props: {
           alignItems: "center",
         }}
       >
-        <img src={props.imageAddress} alt="" width={180} height={180} />
+        <SafeImage src={props.imageAddress} width={180} height={180} />
         <Typography sx={{ mt: 4, fontSize: 14, color: "#4A4A4A", textAlign: "center" }}>
           {uiText("expired_token_message")}
         </Typography>

@@ -1,4 +1,7 @@
+import SmsIcon from "@mui/icons-material/Sms";
+import WhatsAppIcon from "@mui/icons-material/WhatsApp";
 import { Box, Stack, Typography } from "@mui/material";
+import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { CaptchaView } from "@/app/webview";
 import type { AuthSheet, AuthSheetAnswer } from "@/features/auth/environment/authFeedback";
@@ -80,6 +83,45 @@ function PhoneEntry(props: { readonly handle: Handle }) {
     </SheetFrame>
   );
 }
+
+/** The resend confirmation of the code screen; confirm waits for the captcha's token. */
+const ChannelConfirm = observer(function ChannelConfirm(props: {
+  readonly sheet: Extract<AuthSheet, { kind: "channelConfirm" }>;
+  readonly handle: Handle;
+}) {
+  const { sheet, handle } = props;
+  const prefix = sheet.channel === "sms" ? "tac.sms.dialog" : "tac.wa.dialog";
+  return (
+    <SheetFrame testId="channel-confirm-sheet">
+      <Box sx={{ display: "flex", justifyContent: "center" }}>
+        {sheet.channel === "sms" ? (
+          <SmsIcon sx={{ fontSize: 48, color: "primary.main" }} />
+        ) : (
+          <WhatsAppIcon sx={{ fontSize: 48, color: "#25D366" }} />
+        )}
+      </Box>
+      <Title text={uiText(`${prefix}.title`)} size={16} />
+      <Body text={uiText(`${prefix}.message`)} />
+      <Typography sx={{ fontSize: 22, textAlign: "center" }}>{sheet.number}</Typography>
+      <CaptchaView controller={sheet.captcha} testId="channel-confirm-captcha" />
+      <Stack direction="row" spacing={1}>
+        <AppButton
+          label={uiText("cancel")}
+          kind="BORDER"
+          expand
+          onPress={() => handle.close({ action: "close" })}
+        />
+        <AppButton
+          label={uiText("confirm")}
+          expand
+          enabled={sheet.captcha.token !== null}
+          onPress={() => handle.close({ action: "primary" })}
+          testId="channel-confirm-yes"
+        />
+      </Stack>
+    </SheetFrame>
+  );
+});
 
 /** Draws one sheet or dialog of the sign-in screens; each button closes it with its answer. */
 export function renderAuthSheet(sheet: AuthSheet, handle: Handle, platformName: string): ReactNode {
@@ -198,6 +240,8 @@ export function renderAuthSheet(sheet: AuthSheet, handle: Handle, platformName: 
           )}
         </SheetFrame>
       );
+    case "channelConfirm":
+      return <ChannelConfirm sheet={sheet} handle={handle} />;
     case "phoneEntry":
       return <PhoneEntry handle={handle} />;
     case "resultDialog":
@@ -205,6 +249,12 @@ export function renderAuthSheet(sheet: AuthSheet, handle: Handle, platformName: 
         <SheetFrame testId="code-failed-dialog">
           <Title text="Failed" />
           <Body text={sheet.text} />
+          <Typography
+            sx={{ fontSize: 14, textAlign: "center", color: "#DC2637" }}
+            data-testid="code-failed-reason"
+          >
+            {sheet.reason}
+          </Typography>
           <AppButton
             label="Generate the code again"
             expand

@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { BaseController } from "@/core/framework";
+import { errorMessageOf } from "@/core/network";
 import type { JobAlertDataSource } from "../data/jobAlertDataSource";
 import type { JobSearchRequest } from "../request/jobSearchRequest";
 import { readStoredProfile, type SearchAnalytics, type SearchStore } from "../support/searchPorts";
@@ -16,17 +17,19 @@ export interface AlertFeedback {
 export interface ResultsJobAlertsDeps {
   readonly api: Pick<
     JobAlertDataSource,
-    "fetchJobAlerts" | "createJobAlert" | "updateJobAlert" | "deleteJobAlert"
+    "fetchJobAlerts" | "createJobAlert" | "updateJobAlert" | "deleteJobAlert" | "isRegisteredEmail"
   >;
   readonly store: SearchStore;
   readonly analytics: SearchAnalytics;
   readonly feedback: AlertFeedback;
+  /** The search whose results are shown. */
   readonly request: () => JobSearchRequest;
-  /** Whether an e-mail belongs to a registered account (the sign-in service's check). */
-  readonly isRegisteredEmail?: (email: string) => Promise<boolean>;
   readonly refreshProfile?: () => void;
   readonly announceAlertsChanged?: () => void;
 }
+
+/** How a guest's e-mail card ended: the card closes on `saved` and `full`, and stays open otherwise. */
+export type GuestSubscription = "saved" | "full" | "registered" | "alreadySubscribed" | "failed";
 
 /** Default salary and currency of a new alert: the profile's preference, else the settings', else 2500 MYR. */
 export function defaultAlertSalary(store: SearchStore): { salary: number; currency: string } {
@@ -48,16 +51,36 @@ export function defaultAlertSalary(store: SearchStore): { salary: number; curren
   return { salary, currency };
 }
 
-/** The job alert offer of the search results: the user's alerts, the notice kind and the on/off actions. */
-export class ResultsJobAlerts {
-  alerts: readonly JobAlert[] = [];
-  notice: JobAlertNoticeKind = "empty";
-  busy = false;
-  message: string | undefined;
+/** What makes two searches the same alert: the term, the first location and whether stations are used. */
+function alertSearchKey(request: JobSearchRequest): string {
+  const stations = (request.stationIds ?? []).length > 0;
+  return JSON.stringify([(request.term ?? "").trim().toLowerCase(), request.location?.[0] ?? "", stations]);
+}
+
+/**
+ * The job alert offer of the search results: the user's alerts, the notice kind of the shown search and
+ * the on/off actions. The screen changes only after the server agreed; a failure leaves it as it was.
+ */
+export class ResultsJobAlerts extends BaseController {
+  readonly alerts = this.observable<readonly JobAlert[]>([]);
+  readonly notice = this.observable<JobAlertNoticeKind>("empty");
+  /** The toggle or the guest card is at work. */
+  readonly busy = this.observable(false);
+  readonly saving = this.observable(false);
+  readonly deleting = this.observable(false);
+  /** Why the alert list could not be loaded; the notice shows it with a retry. */
+  readonly listError = this.observable<string | undefined>(undefined);
+  /** The guest card's message under the e-mail field ("" for none). */
+  readonly message = this.observable("");
+  /** The guest's e-mail belongs to an account: the card offers to sign in instead. */
+  readonly signInOffered = this.observable(false);
   email = "";
+  /** The search the shown notice was worked out for; the toggle acts on this one. */
+  private noticeRequest: JobSearchRequest | undefined;
+  private loadSequence = 0;
 
   constructor(readonly deps: ResultsJobAlertsDeps) {
-    makeAutoObservable<ResultsJobAlerts, "deps">(this, { deps: false });
+    super();
   }
 
   get signedIn(): boolean {
@@ -68,36 +91,61 @@ export class ResultsJobAlerts {
     return readStoredProfile(this.deps.store)?.email ?? this.email;
   }
 
+  private get shownRequest(): JobSearchRequest {
+    return this.noticeRequest ?? this.deps.request();
+  }
+
   /** The search can be saved: a rail-station search needs a keyword. */
-  get offered(): boolean {
-    const request = this.deps.request();
+  offers(request: JobSearchRequest = this.shownRequest): boolean {
     const stations = (request.stationIds ?? []).length > 0;
     return !(stations && (request.term ?? "*") === "*");
   }
 
   get noticeText(): string {
-    const request = this.deps.request();
+    const request = this.shownRequest;
     const term = request.term ?? "*";
-    return term === "*"
-      ? tr("job.alert.never_miss_any_update_for_location_job", { location: request.location?.[0] ?? "" })
-      : tr("job.alert.never_miss_any_update_for_this_job", { keyword: term });
+    if (term !== "*") return tr("job.alert.never_miss_any_update_for_this_job", { keyword: term });
+    const location = request.location?.[0] ?? "";
+    return location === ""
+      ? tr("job.alert.never_miss_any_update_for_all_jobs")
+      : tr("job.alert.never_miss_any_update_for_location_job", { location });
   }
 
+  private async fetchAlerts(email: string): Promise<readonly JobAlert[]> {
+    return (await this.deps.api.fetchJobAlerts(email)).data ?? [];
+  }
+
+  /**
+   * Loads the alerts and works out the notice for the shown search. Only the newest load reaches the
+   * screen; while the notice still describes another search it is hidden, so it is never acted on.
+   */
   async load(email = this.storedEmail()): Promise<void> {
-    let alerts: readonly JobAlert[];
-    try {
-      alerts = (await this.deps.api.fetchJobAlerts(email)).data ?? [];
-    } catch {
-      alerts = [];
+    const sequence = ++this.loadSequence;
+    const request = this.deps.request();
+    if (this.noticeRequest === undefined || alertSearchKey(this.noticeRequest) !== alertSearchKey(request)) {
+      this.notice.set("empty");
     }
-    runInAction(() => {
-      this.alerts = alerts;
-      this.notice = this.offered ? jobAlertNoticeKind(alerts, this.deps.request(), this.signedIn) : "empty";
-    });
+    try {
+      const alerts = await this.fetchAlerts(email);
+      if (sequence !== this.loadSequence || this.isClosed) return;
+      this.noticeRequest = request;
+      this.alerts.set(alerts);
+      this.listError.set(undefined);
+      this.notice.set(this.offers(request) ? jobAlertNoticeKind(alerts, request, this.signedIn) : "empty");
+    } catch (error) {
+      if (sequence !== this.loadSequence || this.isClosed) return;
+      this.noticeRequest = request;
+      this.notice.set("empty");
+      this.listError.set(errorMessageOf(error, tr));
+    }
   }
 
-  draftForSearch(email: string): JobAlertDraft {
-    const request = this.deps.request();
+  /** A later load (or a changed list) replaces what a running one would show. */
+  private supersedeLoads(): void {
+    this.loadSequence++;
+  }
+
+  draftForSearch(email: string, request: JobSearchRequest = this.shownRequest): JobAlertDraft {
     const stations = (request.stationIds ?? []).length > 0;
     const { salary, currency } = defaultAlertSalary(this.deps.store);
     return {
@@ -125,139 +173,157 @@ export class ResultsJobAlerts {
     this.deps.announceAlertsChanged?.();
   }
 
-  private async run(work: () => Promise<void>): Promise<void> {
-    this.busy = true;
-    try {
-      await work();
-    } finally {
-      runInAction(() => {
-        this.busy = false;
-      });
-    }
+  /** The toggle of a signed-in user: on or off by the notice shown; a second tap while it runs does nothing. */
+  toggle(): Promise<void> {
+    return this.submitOnce(
+      "toggle",
+      () => (this.notice.value === "loginActivated" ? this.runTurnOff() : this.runTurnOn()),
+      this.busy,
+    );
+  }
+
+  turnOn(): Promise<void> {
+    return this.submitOnce("toggle", () => this.runTurnOn(), this.busy);
+  }
+
+  turnOff(): Promise<void> {
+    return this.submitOnce("toggle", () => this.runTurnOff(), this.busy);
   }
 
   /** Signed in: saves the shown search as an alert, unless the user must make room first. */
-  turnOn(): Promise<void> {
-    return this.run(async () => {
-      try {
-        await this.load();
-        if (this.alerts.length > MAX_JOB_ALERTS - 1) {
-          this.deps.feedback.openManageSheet();
-          return;
-        }
-        const ok = await this.deps.api.createJobAlert(this.draftForSearch(this.storedEmail()));
-        if (!ok) return this.failed();
-        this.deps.analytics.logFirebaseEvent("job_alert_toggle_on_success", this.statusParams());
-        runInAction(() => {
-          this.notice = "loginActivated";
-        });
-        this.succeeded("login");
-        await this.load();
-      } catch {
-        this.failed();
+  private async runTurnOn(): Promise<void> {
+    const request = this.shownRequest;
+    try {
+      const alerts = await this.fetchAlerts(this.storedEmail());
+      this.supersedeLoads();
+      this.alerts.set(alerts);
+      if (alerts.length > MAX_JOB_ALERTS - 1) {
+        this.deps.feedback.openManageSheet();
+        return;
       }
-    });
+      const ok = await this.deps.api.createJobAlert(this.draftForSearch(this.storedEmail(), request));
+      if (!ok) return this.failed();
+      this.deps.analytics.logFirebaseEvent("job_alert_toggle_on_success", this.statusParams());
+      if (request === this.noticeRequest) this.notice.set("loginActivated");
+      this.succeeded("login");
+    } catch {
+      this.failed();
+      return;
+    }
+    await this.load();
   }
 
-  /** Signed in: removes the alert of the shown search. */
-  turnOff(): Promise<void> {
-    return this.run(async () => {
-      try {
-        await this.load();
-        const match = findMatchingJobAlert(this.alerts, this.deps.request());
-        if (!match) return;
+  /** Signed in: removes the alert of the shown search; the notice goes off only once the server agreed. */
+  private async runTurnOff(): Promise<void> {
+    const request = this.shownRequest;
+    try {
+      const alerts = await this.fetchAlerts(this.storedEmail());
+      const match = findMatchingJobAlert(alerts, request);
+      if (match) {
         const ok = await this.deps.api.deleteJobAlert(match.id);
         if (!ok) return this.failed();
         this.deps.refreshProfile?.();
-        runInAction(() => {
-          this.notice = "loginNonActivated";
-        });
-        await this.load();
         this.deps.announceAlertsChanged?.();
-      } catch {
-        this.failed();
       }
-    });
+      if (request === this.noticeRequest) this.notice.set("loginNonActivated");
+    } catch {
+      this.failed();
+      return;
+    }
+    await this.load();
   }
 
-  /** A guest's e-mail: true when the card may close (saved, or already there). */
-  subscribeGuest(email: string): Promise<boolean> {
-    let result = false;
-    return this.run(async () => {
-      try {
-        const registered = (await this.deps.isRegisteredEmail?.(email)) ?? false;
-        runInAction(() => {
-          this.email = email;
-        });
-        if (registered) {
-          runInAction(() => {
-            this.message = tr("job.alert.your_email_was_already_registered");
-          });
-          result = true;
-          return;
-        }
-        const alerts = (await this.deps.api.fetchJobAlerts(email)).data ?? [];
-        runInAction(() => {
-          this.alerts = alerts;
-        });
-        if (alerts.length > MAX_JOB_ALERTS - 1) {
-          runInAction(() => {
-            this.notice = "nonLoginActivated";
-          });
-          result = false;
-          return;
-        }
-        if (findMatchingJobAlert(alerts, this.deps.request())) {
-          runInAction(() => {
-            this.message = tr("job.alert.you_have_subscribed");
-          });
-          result = true;
-          return;
-        }
-        const ok = await this.deps.api.createJobAlert(this.draftForSearch(email));
-        if (!ok) {
-          this.failed();
-          return;
-        }
-        await this.load(email);
-        this.succeeded("non_login");
-        result = true;
-      } catch {
-        this.failed();
+  /** A guest's e-mail card: an account's e-mail is asked to sign in; else the search is saved for it. */
+  subscribeGuest(email: string): Promise<GuestSubscription> {
+    return this.submitOnce("guest", () => this.runSubscribeGuest(email), this.busy);
+  }
+
+  private async runSubscribeGuest(email: string): Promise<GuestSubscription> {
+    const request = this.shownRequest;
+    try {
+      const registered = await this.deps.api.isRegisteredEmail(email);
+      this.email = email;
+      if (registered) {
+        this.message.set(tr("job.alert.your_email_was_already_registered"));
+        this.signInOffered.set(true);
+        return "registered";
       }
-    }).then(() => result);
+      const alerts = await this.fetchAlerts(email);
+      this.supersedeLoads();
+      this.alerts.set(alerts);
+      if (alerts.length > MAX_JOB_ALERTS - 1) {
+        this.notice.set("nonLoginActivated");
+        return "full";
+      }
+      if (findMatchingJobAlert(alerts, request)) {
+        this.message.set(tr("job.alert.you_have_subscribed"));
+        this.notice.set("nonLoginActivated");
+        return "alreadySubscribed";
+      }
+      const ok = await this.deps.api.createJobAlert(this.draftForSearch(email, request));
+      if (!ok) {
+        this.failed();
+        return "failed";
+      }
+      this.succeeded("non_login");
+    } catch {
+      this.failed();
+      return "failed";
+    }
+    await this.load(email);
+    return "saved";
+  }
+
+  /** The card's e-mail changed: an earlier sign-in offer and its message no longer apply. */
+  emailEdited(): void {
+    if (!this.signInOffered.value) return;
+    this.signInOffered.set(false);
+    this.message.set("");
   }
 
   /** The manage list's save: a new alert or an edited one; each success reloads the list. */
   save(alert: JobAlert | JobAlertDraft, isNew: boolean): Promise<boolean> {
-    let ok = false;
-    return this.run(async () => {
-      try {
-        ok = isNew
-          ? await this.deps.api.createJobAlert({ ...(alert as JobAlertDraft), email: this.storedEmail() })
-          : await this.deps.api.updateJobAlert(alert as JobAlert);
-        if (!ok) return this.failed();
+    return this.submitOnce(
+      "save",
+      async () => {
+        try {
+          const ok = isNew
+            ? await this.deps.api.createJobAlert({ ...(alert as JobAlertDraft), email: this.storedEmail() })
+            : await this.deps.api.updateJobAlert(alert as JobAlert);
+          if (!ok) {
+            this.failed();
+            return false;
+          }
+        } catch {
+          this.failed();
+          return false;
+        }
         await this.load();
         this.deps.announceAlertsChanged?.();
-      } catch {
-        ok = false;
-        this.failed();
-      }
-    }).then(() => ok);
+        return true;
+      },
+      this.saving,
+    );
   }
 
   remove(alert: JobAlert): Promise<boolean> {
-    let ok = false;
-    return this.run(async () => {
-      try {
-        ok = await this.deps.api.deleteJobAlert(alert.id);
-        if (!ok) return this.failed();
+    return this.submitOnce(
+      "remove",
+      async () => {
+        try {
+          if (!(await this.deps.api.deleteJobAlert(alert.id))) {
+            this.failed();
+            return false;
+          }
+        } catch {
+          this.failed();
+          return false;
+        }
         await this.load();
         this.deps.announceAlertsChanged?.();
-      } catch {
-        ok = false;
-        this.failed();
-      }
-    }).then(() => ok);
+        return true;
+      },
+      this.deleting,
+    );
   }
 }

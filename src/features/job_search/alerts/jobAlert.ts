@@ -1,3 +1,4 @@
+import { DecodeError } from "@/core/network/errors/apiException";
 import type { JsonMap } from "../request/jobSearchRequest";
 
 /** A saved search for which the server mails matching vacancies. Every field is optional. */
@@ -62,8 +63,13 @@ export interface JobAlertListResponse {
   readonly data?: readonly JobAlert[];
 }
 
+/** The list answer; one that is not a JSON object (or whose "data" is no list) is a failed call. */
 export function jobAlertListFromJson(json: unknown): JobAlertListResponse {
-  const map = (json && typeof json === "object" ? json : {}) as Record<string, unknown>;
+  if (!json || typeof json !== "object" || Array.isArray(json))
+    throw new DecodeError("The job alert list is not an object");
+  const map = json as Record<string, unknown>;
+  if (map.data !== undefined && map.data !== null && !Array.isArray(map.data))
+    throw new DecodeError("The job alert list's data is not a list");
   return {
     total: typeof map.total === "number" ? Math.trunc(map.total) : undefined,
     data: Array.isArray(map.data) ? map.data.map(jobAlertFromJson) : undefined,

@@ -1,6 +1,7 @@
+import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { FULL_ALERTS_EMAIL } from "@dev/fake-services/jobAlerts";
 import { useFakeServices } from "@dev/fake-services/node";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createJobSearchRequest } from "../request/jobSearchRequest";
 import { newJobSearchRequest } from "../request/newJobSearchRequest";
 import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
@@ -14,7 +15,7 @@ import {
   jobAlertToJson,
 } from "./jobAlert";
 import { canSaveAlert, findMatchingJobAlert, isDuplicateAlert } from "./jobAlertMatching";
-import { ResultsJobAlerts } from "./ResultsJobAlerts";
+import { ResultsJobAlerts, type ResultsJobAlertsDeps } from "./ResultsJobAlerts";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -24,23 +25,39 @@ afterEach(() => {
   kits = [];
 });
 
-function alertsFor(term: string, location: string[] | undefined, userToken?: string) {
+type AlertApi = ResultsJobAlertsDeps["api"];
+
+function alertsFor(
+  term: string,
+  location: string[] | undefined,
+  userToken?: string,
+  wrapApi: (api: AlertApi) => AlertApi = (api) => api,
+) {
   const kit = createSearchTestKit({ userToken });
   kits.push(kit);
   const feedback = { successes: [] as string[], errors: [] as string[], manageOpened: 0 };
-  const request = newJobSearchRequest({ term, location });
+  const search = { request: newJobSearchRequest({ term, location }) };
   const alerts = new ResultsJobAlerts({
-    api: kit.alerts,
+    api: wrapApi(kit.alerts),
     store: kit.store,
     analytics: kit.analytics,
-    request: () => request,
+    request: () => search.request,
     feedback: {
       success: (m) => feedback.successes.push(m),
       error: (_t, m) => feedback.errors.push(m),
       openManageSheet: () => feedback.manageOpened++,
     },
   });
-  return { kit, alerts, feedback };
+  return { kit, alerts, feedback, search };
+}
+
+/** A promise the test settles itself, to answer calls in the order it chooses. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
 }
 
 describe("job alert records", () => {
@@ -131,12 +148,12 @@ describe("ResultsJobAlerts", () => {
   it("adds, edits and removes a signed-in user's alert", async () => {
     const { alerts, kit, feedback } = alertsFor("Chef", ["Ipoh"], "token-a");
     await alerts.load();
-    expect(alerts.notice).toBe("loginNonActivated");
+    expect(alerts.notice.value).toBe("loginNonActivated");
 
     await alerts.turnOn();
-    expect(alerts.notice).toBe("loginActivated");
-    expect(alerts.alerts).toHaveLength(1);
-    expect(alerts.alerts[0]).toMatchObject({
+    expect(alerts.notice.value).toBe("loginActivated");
+    expect(alerts.alerts.value).toHaveLength(1);
+    expect(alerts.alerts.value[0]).toMatchObject({
       keywords: "Chef",
       city: "Ipoh",
       expectedSalary: "2500",
@@ -147,13 +164,13 @@ describe("ResultsJobAlerts", () => {
       { action: "search_result_ja_toggle_on_login", page: "/search-result" },
     ]);
 
-    expect(await alerts.save({ ...alerts.alerts[0], expectedSalary: "4000" }, false)).toBe(true);
-    expect(alerts.alerts[0].expectedSalary).toBe("4000");
+    expect(await alerts.save({ ...alerts.alerts.value[0], expectedSalary: "4000" }, false)).toBe(true);
+    expect(alerts.alerts.value[0].expectedSalary).toBe("4000");
 
     await alerts.turnOff();
-    expect(alerts.notice).toBe("loginNonActivated");
-    expect(alerts.alerts).toHaveLength(0);
-    expect(alerts.busy).toBe(false);
+    expect(alerts.notice.value).toBe("loginNonActivated");
+    expect(alerts.alerts.value).toHaveLength(0);
+    expect(alerts.busy.value).toBe(false);
   });
 
   it("asks a signed-in user with five alerts to make room first", async () => {
@@ -166,23 +183,41 @@ describe("ResultsJobAlerts", () => {
     }
     await alerts.turnOn();
     expect(feedback.manageOpened).toBe(1);
-    expect(alerts.alerts).toHaveLength(5);
+    expect(alerts.alerts.value).toHaveLength(5);
   });
 
   it("saves a guest's search for the typed e-mail and shows it as saved", async () => {
     const { alerts, kit } = alertsFor("Driver", undefined);
     await alerts.load();
-    expect(alerts.notice).toBe("nonLoginNonActivated");
-    expect(await alerts.subscribeGuest("guest@example.com")).toBe(true);
-    expect(alerts.notice).toBe("nonLoginActivated");
+    expect(alerts.notice.value).toBe("nonLoginNonActivated");
+    expect(await alerts.subscribeGuest("guest@example.com")).toBe("saved");
+    expect(alerts.notice.value).toBe("nonLoginActivated");
     expect(kit.analytics.utm.at(-1)?.action).toBe("search_result_ja_toggle_on_non_login");
+    // The same search again for that e-mail is already there: nothing new is created.
+    expect(await alerts.subscribeGuest("guest@example.com")).toBe("alreadySubscribed");
+    expect(alerts.message.value).toBe("job.alert.you_have_subscribed");
+    expect(alerts.alerts.value).toHaveLength(1);
   });
 
   it("gives a guest with five alerts the saved notice and no new alert", async () => {
     const { alerts } = alertsFor("Pilot", undefined);
-    expect(await alerts.subscribeGuest(FULL_ALERTS_EMAIL)).toBe(false);
-    expect(alerts.notice).toBe("nonLoginActivated");
-    expect(alerts.alerts).toHaveLength(5);
+    expect(await alerts.subscribeGuest(FULL_ALERTS_EMAIL)).toBe("full");
+    expect(alerts.notice.value).toBe("nonLoginActivated");
+    expect(alerts.alerts.value).toHaveLength(5);
+  });
+
+  it("asks a guest whose e-mail has an account to sign in, and saves nothing for it", async () => {
+    const { alerts, kit } = alertsFor("Driver", undefined);
+    await alerts.load();
+    expect(await alerts.subscribeGuest(fakeAuthSeed.demo.email)).toBe("registered");
+    expect(alerts.message.value).toBe("job.alert.your_email_was_already_registered");
+    expect(alerts.signInOffered.value).toBe(true);
+    expect(alerts.notice.value).toBe("nonLoginNonActivated");
+    expect((await kit.alerts.fetchJobAlerts(fakeAuthSeed.demo.email)).data).toEqual([]);
+    // Editing the e-mail takes the offer back.
+    alerts.emailEdited();
+    expect(alerts.signInOffered.value).toBe(false);
+    expect(alerts.message.value).toBe("");
   });
 
   it("reports a failed call and keeps the notice as it was", async () => {
@@ -190,8 +225,113 @@ describe("ResultsJobAlerts", () => {
     await alerts.load();
     fakes.current.control.fail("serverError", /jobalert/);
     await alerts.turnOn();
-    expect(alerts.notice).toBe("loginNonActivated");
+    expect(alerts.notice.value).toBe("loginNonActivated");
     expect(feedback.errors).toEqual(["please_try_again_later"]);
-    expect(alerts.busy).toBe(false);
+    expect(alerts.busy.value).toBe(false);
+  });
+
+  it.each([
+    ["the delete", "serverError", /jobalert\/\d+$/],
+    ["the list before it", "offline", /jobalert(\?|$)/],
+  ] as const)(
+    "keeps the alert on when %s fails, and a second try turns it off",
+    async (_what, mode, only) => {
+      const { alerts, kit, feedback } = alertsFor("Chef", ["Ipoh"], "token-d");
+      await alerts.load();
+      await alerts.turnOn();
+      expect(alerts.notice.value).toBe("loginActivated");
+
+      fakes.current.control.fail(mode, only);
+      await alerts.toggle();
+      expect(alerts.notice.value).toBe("loginActivated");
+      expect(feedback.errors).toEqual(["please_try_again_later"]);
+      fakes.current.control.reset();
+      expect((await kit.alerts.fetchJobAlerts("")).data).toHaveLength(1);
+
+      await alerts.toggle();
+      expect(alerts.notice.value).toBe("loginNonActivated");
+      expect((await kit.alerts.fetchJobAlerts("")).data).toEqual([]);
+    },
+  );
+
+  it("shows a failed list as an error with a retry, not as a search without alert", async () => {
+    const { alerts } = alertsFor("Chef", ["Ipoh"], "token-e");
+    await alerts.load();
+    await alerts.turnOn();
+    fakes.current.control.fail("malformed", /jobalert/);
+    await alerts.load();
+    expect(alerts.listError.value).toBeTruthy();
+    expect(alerts.notice.value).toBe("empty");
+    fakes.current.control.reset();
+    await alerts.load();
+    expect(alerts.listError.value).toBeUndefined();
+    expect(alerts.notice.value).toBe("loginActivated");
+  });
+
+  it("sends one create for a double tap on the toggle", async () => {
+    let creates = 0;
+    const { alerts, kit } = alertsFor("Chef", ["Ipoh"], "token-f", (api) => ({
+      ...api,
+      fetchJobAlerts: (email) => api.fetchJobAlerts(email),
+      createJobAlert: (draft) => {
+        creates++;
+        return api.createJobAlert(draft);
+      },
+      deleteJobAlert: (id) => api.deleteJobAlert(id),
+      updateJobAlert: (alert) => api.updateJobAlert(alert),
+      isRegisteredEmail: (email) => api.isRegisteredEmail(email),
+    }));
+    await alerts.load();
+    const first = alerts.toggle();
+    const second = alerts.toggle();
+    expect(alerts.busy.value).toBe(true);
+    await Promise.all([first, second]);
+    expect(creates).toBe(1);
+    expect((await kit.alerts.fetchJobAlerts("")).data).toHaveLength(1);
+    expect(alerts.busy.value).toBe(false);
+  });
+
+  it("shows the notice of the newest search when an older list answers last", async () => {
+    const answers: ReturnType<typeof deferred<void>>[] = [];
+    const { alerts, search, kit } = alertsFor("Chef", ["Ipoh"], "token-g", (api) => ({
+      ...api,
+      fetchJobAlerts: async (email) => {
+        const answer = await api.fetchJobAlerts(email);
+        // The first two lists (one per search) answer when the test says so; later ones at once.
+        if (answers.length < 2) {
+          const gate = deferred<void>();
+          answers.push(gate);
+          await gate.promise;
+        }
+        return answer;
+      },
+      createJobAlert: (draft) => api.createJobAlert(draft),
+      deleteJobAlert: (id) => api.deleteJobAlert(id),
+      updateJobAlert: (alert) => api.updateJobAlert(alert),
+      isRegisteredEmail: (email) => api.isRegisteredEmail(email),
+    }));
+    await kit.alerts.createJobAlert({
+      keywords: "Chef",
+      location: "Ipoh",
+      email: "",
+      expectedSalary: "2500",
+      expectedSalaryCurrency: "MYR",
+    });
+    const chef = alerts.load();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    search.request = newJobSearchRequest({ term: "Nurse", location: ["Ipoh"] });
+    const nurse = alerts.load();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1].resolve();
+    await nurse;
+    answers[0].resolve();
+    await chef;
+    expect(alerts.notice.value).toBe("loginNonActivated");
+
+    // The toggle acts on the search the notice shows: a Nurse alert, the Chef one stays.
+    await alerts.toggle();
+    expect(alerts.notice.value).toBe("loginActivated");
+    const keywords = ((await kit.alerts.fetchJobAlerts("")).data ?? []).map((a) => a.keywords);
+    expect(keywords.sort()).toEqual(["Chef", "Nurse"]);
   });
 });

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { JSHit } from "@/core/models";
-import { ensureTranslations } from "../testing/searchTestKit";
+import { ensureTranslations, switchToShippedTexts } from "../testing/searchTestKit";
 import { JobCard, type JobCardActions } from "./JobCard";
 
 beforeAll(() => ensureTranslations());
@@ -104,4 +104,40 @@ describe("JobCard", () => {
     expect(summary.querySelector("img")).toBeNull();
     expect(summary).toHaveTextContent(/cook/i);
   });
+
+  it.each([
+    ["English", "en_US", "Hybrid", "Work from home"],
+    ["Chinese", "zh_CN", "混合办公", "在家工作"],
+  ] as const)(
+    "in %s, names the work arrangement once and searches it by its service value",
+    async (_l, locale, hybrid, wfh) => {
+      const restore = await switchToShippedTexts(locale);
+      try {
+        const user = userEvent.setup();
+        const cases = [
+          ["Hybrid", hybrid, "Hybrid"],
+          ["Yes", wfh, "Yes"],
+        ] as const;
+        for (const [workRemotely, label, sent] of cases) {
+          const a = actions();
+          const { container, unmount } = render(
+            <JobCard
+              job={hit({ state: { workRemotely, isFeatured: true, acceptFreshGraduate: true } as never })}
+              isSaved={false}
+              isApplied={false}
+              {...a}
+            />,
+          );
+          expect(container.textContent?.split(label)).toHaveLength(2);
+          const part = screen.getAllByTestId("job-card-job-type").find((node) => node.textContent === label);
+          expect(part).toBeDefined();
+          await user.click(part as HTMLElement);
+          expect(a.onJobTypeTap).toHaveBeenCalledWith(sent);
+          unmount();
+        }
+      } finally {
+        await restore();
+      }
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { type MouseEvent, memo, type ReactNode } from "react";
 import type { JSHit } from "@/core/models";
-import { CompanyLogoImage } from "@/ui";
+import { CompanyLogoImage, SafeImage } from "@/ui";
 import { tr } from "../support/translate";
 import {
   LocationIcon,
@@ -17,6 +17,7 @@ import {
   isPastTimestamp,
   JOB_TAG_KEYS,
   type JobCardValues,
+  jobTypeTapValue,
   relativePostedTime,
   showsPremiumBody,
   splitAddressForDisplay,
@@ -95,8 +96,8 @@ function JobFactsBlock(props: {
   onJobTypeTap: (value: string) => void;
 }) {
   const { values } = props;
-  const tags = tagsForJob(values.isFeatured, values.workRemotely, values.freshGraduateText, true);
-  const wfhLabels = [tr("job.details.wfh"), tr("job.tag.wfh")];
+  // The job-types row already names the work arrangement (as a tappable part); the tags row does not repeat it.
+  const tags = tagsForJob(values.isFeatured, values.workRemotely, values.freshGraduateText, true, false);
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 4, padding: "8px 0" }}>
       <FactRow icon={<PaymentsIcon size="small" />}>
@@ -113,11 +114,12 @@ function JobFactsBlock(props: {
               key={id}
               type="button"
               data-testid="job-card-job-type"
-              onClick={stop(() => props.onJobTypeTap(wfhLabels.includes(part) ? "Yes" : part))}
+              onClick={stop(() => props.onJobTypeTap(jobTypeTapValue(part)))}
               style={{
                 border: 0,
                 background: "none",
                 padding: 0,
+                minHeight: 24,
                 color: "#2563EB",
                 font: "inherit",
                 cursor: "pointer",
@@ -155,6 +157,8 @@ function SkillsRow(props: {
     border: "1px solid #D1D5DB",
     borderRadius: 16,
     padding: "2px 10px",
+    // Touch targets are at least 24 px high.
+    minHeight: 24,
     background: "#fff",
     fontSize: 12,
     cursor: "pointer",
@@ -220,16 +224,14 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
   const brandColor = props.brandColor ?? "#EE3B4C";
   const onSave = () => props.onSaveToggle(props.isSaved);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, so it cannot be one
+    // The whole card takes a tap; the title is its button for the keyboard and screen readers, since a
+    // card that holds buttons of its own cannot be one.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the title button inside gives the keyboard its way in
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
-      role="button"
-      tabIndex={0}
       data-testid="job-card"
       data-job-id={props.job.jobPostId ?? -1}
       onClick={props.onCardTap}
-      onKeyDown={(event) => {
-        if (event.key === "Enter") props.onCardTap();
-      }}
       style={{
         background: "#fff",
         padding: premium ? "0 16px 0" : "12px 16px 0",
@@ -246,9 +248,8 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
           data-testid="job-card-premium"
         >
           {values.premium?.bannerUrl ? (
-            <img
+            <SafeImage
               src={values.premium.bannerUrl}
-              alt=""
               style={{ width: "100%", height: 100, objectFit: "cover" }}
               loading="lazy"
             />
@@ -263,7 +264,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
               justifyContent: "space-between",
             }}
           >
-            <span style={{ background: "#EBB036", color: "#fff", fontSize: 12, padding: "2px 8px" }}>
+            <span style={{ background: "#EBB036", color: "#4A4A4A", fontSize: 12, padding: "2px 8px" }}>
               Premium
             </span>
             <IconButtons isSaved={props.isSaved} onShare={props.onShare} onSave={onSave} />
@@ -284,9 +285,16 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
           <CompanyLogoImage url={values.logoUrl} size={70} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div
+          <button
+            type="button"
             data-testid="job-card-title"
             style={{
+              border: 0,
+              background: "none",
+              padding: 0,
+              textAlign: "left",
+              cursor: "pointer",
+              fontFamily: "inherit",
               fontSize: 16,
               fontWeight: 700,
               color: "#4A4A4A",
@@ -297,7 +305,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
             }}
           >
             {values.title}
-          </div>
+          </button>
           <div
             style={{ fontSize: 14, color: GREY, display: "flex", alignItems: "center", gap: 4 }}
             data-testid="job-card-company"

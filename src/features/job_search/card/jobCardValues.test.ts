@@ -122,6 +122,7 @@ describe("job card values", () => {
       "hybrid",
     ]);
     expect(tagsForJob(false, "Temporary", "y")).toEqual(["hybrid"]);
+    expect(tagsForJob(true, "Hybrid", "Yes", true, false)).toEqual(["freshGraduate", "none", "urgent"]);
   });
 
   it.each([

@@ -186,14 +186,25 @@ export function tagsForJob(
   workRemotely: string,
   freshGraduateText: string,
   withSeparators = false,
+  withWorkMode = true,
 ): JobTag[] {
   const tags: JobTag[] = [];
   if (freshGraduateText.trim().toLowerCase() === "yes") tags.push("freshGraduate");
   if (isUrgent) tags.push("urgent");
-  const mode = workModeTag(workRemotely);
+  const mode = withWorkMode ? workModeTag(workRemotely) : undefined;
   if (mode) tags.push(mode);
   if (!withSeparators || tags.length < 2) return tags;
   return tags.flatMap((tag, i) => (i === 0 ? [tag] : ["none" as const, tag]));
+}
+
+/**
+ * What a tapped part of the job-types row searches for: the work-arrangement labels in the shown language
+ * stand for the service's values "Yes" and "Hybrid"; any other part is a job type as it is.
+ */
+export function jobTypeTapValue(part: string): string {
+  if (part === tr("job.details.wfh") || part === tr("job.tag.wfh")) return "Yes";
+  if (part === tr("job.tag.hybrid") || part.trim().toLowerCase() === "hybrid") return "Hybrid";
+  return part;
 }
 
 export const JOB_TAG_KEYS: Record<JobTag, string> = {

@@ -71,7 +71,12 @@ export function openJobDetails(
       JOB_METRIC_EVENT: options.metricEvent,
       JOB_PAGE_SOURCE: options.pageSource ?? "job-detail",
     },
-    { entryPoint: "search_result_page", route: options.alt ? `/job_details_alt/${jobId}` : undefined },
+    {
+      entryPoint: "search_result_page",
+      route: options.alt ? `/job_details_alt/${jobId}` : undefined,
+      // The second form shows the job in a sheet over the list.
+      showBottomSheet: options.alt === true,
+    },
   );
 }
 
@@ -117,7 +122,12 @@ export async function signInFirst(
 ): Promise<boolean> {
   deps.store.writeStoredValue("is_from_faq", null);
   const time = String(deps.now?.() ?? Date.now());
-  const target = { route: `/job_details/${jobId}?timestamp=${time}`, arguments: { JOB_ID: jobId } };
+  // A job-details payload makes the sign-in close back to this screen, which then finishes the action.
+  const target = {
+    kind: "jobDetails",
+    route: `/job_details/${jobId}?timestamp=${time}`,
+    arguments: { JOB_ID: jobId },
+  };
   const result = await deps.openRoute(forApply ? "/register" : "/login", {
     payloadAutoNavigationKey: target,
     socialMediaSource: "apply",

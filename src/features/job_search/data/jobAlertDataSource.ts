@@ -3,6 +3,7 @@ import {
   type BaseCloudClientDeps,
   basicAuthHeaders,
   basicAuthHeadersWithVersion,
+  DecodeError,
   encodePathSegment,
   MethodRestApi,
 } from "@/core/network";
@@ -101,6 +102,28 @@ export class JobAlertDataSource extends BaseCloudClient {
           headers: this.writeHeaders(),
         })
         .then((r) => succeeded(r.data)),
+    );
+  }
+
+  /**
+   * Whether an e-mail belongs to an account (the registration check of the main API): a guest with an
+   * account is asked to sign in rather than to subscribe as a guest.
+   */
+  isRegisteredEmail(email: string): Promise<boolean> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: "/auth/register/verify",
+          method: MethodRestApi.POST,
+          body: { email, name: "", phone: "-", platformId: this.platformId() },
+        })
+        .then((r) => {
+          const data = r.data;
+          if (!data || typeof data !== "object")
+            throw new DecodeError("The registration check answer is not an object");
+          return (data as Record<string, unknown>).email === true;
+        }),
     );
   }
 

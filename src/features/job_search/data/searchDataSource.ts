@@ -75,6 +75,29 @@ export class SearchDataSource extends BaseCloudClient {
     );
   }
 
+  /**
+   * The user's for-you jobs (the home feed's list), offered when a search finds nothing: the stored
+   * user's id, or none for a guest.
+   */
+  fetchForYouJobs(
+    language: string,
+    userId: number | undefined,
+    isPublicUser: boolean,
+  ): Promise<JobSearchResponse> {
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.hosts.searchApi(),
+          path: `/job/${encodePathSegment(language)}/for-you`,
+          method: MethodRestApi.POST,
+          headers: this.searchHeaders(),
+          body: { userID: userId ?? null, isPublicUser },
+        });
+        return this.decoding.decodeObject(response, await searchResponseDecoder());
+      })(),
+    );
+  }
+
   fetchLocationSuggestions(term: string, location: string): Promise<LocationSuggestions> {
     return this.handleApiCall(
       this.httpClient

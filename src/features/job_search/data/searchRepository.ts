@@ -14,4 +14,14 @@ export class SearchRepository {
     const { maskUndisclosedCompanies } = await import("@/core/models/jobSearch/maskUndisclosedCompanies");
     return maskUndisclosedCompanies(response, (key) => tr(key));
   }
+
+  async fetchForYouJobs(
+    language: string,
+    userId: number | undefined,
+    isPublicUser: boolean,
+  ): Promise<JobSearchResponse> {
+    const response = await this.dataSource.fetchForYouJobs(language, userId, isPublicUser);
+    const { maskUndisclosedCompanies } = await import("@/core/models/jobSearch/maskUndisclosedCompanies");
+    return maskUndisclosedCompanies(response, (key) => tr(key));
+  }
 }

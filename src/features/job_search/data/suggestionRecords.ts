@@ -1,3 +1,4 @@
+import { DecodeError } from "@/core/network/errors/apiException";
 import { collapseAndCapitalize } from "../request/searchText";
 
 export interface RailStationSuggestion {
@@ -31,11 +32,6 @@ export interface SearchSuggestionResponse {
   readonly companies: readonly string[];
 }
 
-export const EMPTY_SEARCH_SUGGESTIONS: SearchSuggestionResponse = {
-  jobTitle: { EN: [], MS: [], ZH: [] },
-  companies: [],
-};
-
 export interface RecentSearch {
   readonly jobTitle: string | undefined;
   readonly jobLocation: string | undefined;
@@ -58,8 +54,14 @@ const text = (value: unknown): string =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 const texts = (value: unknown): string[] => asList(value).filter((v): v is string => typeof v === "string");
 
+/** An answer that is not a JSON object at all is broken, not empty: it must not pass as no suggestions. */
+function answerObject(json: unknown, what: string): JsonObject {
+  if (json && typeof json === "object" && !Array.isArray(json)) return json as JsonObject;
+  throw new DecodeError(`The ${what} answer is not an object`);
+}
+
 export function locationSuggestionsFromJson(json: unknown): LocationSuggestions {
-  const map = asObject(json);
+  const map = answerObject(json, "location suggestion");
   return {
     locations: texts(map.locations).map(collapseAndCapitalize),
     railStations: asList(map.railStations).map((entry) => {
@@ -94,7 +96,7 @@ export function companySuggestionsFromJson(json: unknown): CompanySuggestion[] {
 }
 
 export function searchSuggestionsFromJson(json: unknown): SearchSuggestionResponse {
-  const map = asObject(json);
+  const map = answerObject(json, "search suggestion");
   const titles = asObject(map.jobTitle);
   return {
     jobTitle: { EN: texts(titles.EN), MS: texts(titles.MS), ZH: texts(titles.ZH) },

@@ -2,7 +2,6 @@ import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
 import { RemoteConfigService } from "@/app/remoteConfig";
 import { StorageService } from "@/app/storage";
 import { container, type Token } from "@/core/framework";
-import type { JobSearchResponse } from "@/core/models";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { CrashReports, LocalCrashReporter } from "@/core/platform/crashReporting";
 import { WebNetworkStatus } from "@/core/platform/networkStatus";
@@ -13,7 +12,13 @@ import { SavedJobsDataSource } from "../data/savedJobsDataSource";
 import { SearchDataSource } from "../data/searchDataSource";
 import { SearchRepository } from "../data/searchRepository";
 import { currentSearchFlavour, type SearchFlavour, setSearchFlavour } from "../request/searchFlavour";
-import type { SearchAnalytics, SearchResultsSources, SearchStore } from "../support/searchPorts";
+import {
+  readStoredProfile,
+  type SearchAnalytics,
+  type SearchResultsSources,
+  type SearchStore,
+  storedLanguageCode,
+} from "../support/searchPorts";
 import { JobListEvents } from "./jobListEvents";
 import { consoleSearchAnalytics, trackingSearchAnalytics } from "./searchAnalytics";
 
@@ -37,15 +42,6 @@ export class JobSearchEnvironment {
 function findOr<T>(token: Token<T>, fallback: () => T): T {
   return container.isRegistered(token) ? container.find(token) : fallback();
 }
-
-const EMPTY_RESPONSE: JobSearchResponse = {
-  total: 0,
-  hits: [],
-  searchVersion: null,
-  searchDuration: null,
-  searchID: null,
-  aggregations: null,
-};
 
 /** Finds the environment, building it from the app's services at first use. */
 export function jobSearchEnvironment(): JobSearchEnvironment {
@@ -104,9 +100,14 @@ function buildEnvironment(): JobSearchEnvironment {
     ? container.find(RemoteConfigService)
     : undefined;
   const sources: SearchResultsSources = {
-    // The home screen supplies banners and for-you jobs once it is built; until then the results show none.
+    // The home screen supplies banners once it is built; until then the results show none.
     fetchHomeBanners: async () => [],
-    fetchForYouJobs: async () => EMPTY_RESPONSE,
+    fetchForYouJobs: () =>
+      repository.fetchForYouJobs(
+        storedLanguageCode(storage),
+        readStoredProfile(storage)?.userId,
+        !storage.hasUserToken(),
+      ),
     fetchCountries: async () => ["Malaysia", "Singapore"],
     fetchIndustryGroupsJson: async () => readRemoteJson(remote, "ovsl_most_search_industries"),
   };

@@ -1,7 +1,7 @@
 import { logger } from "@/core/platform/logger";
 import { type AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { DEVICE_USED } from "@/core/tracking/trackingContext";
-import { newJobImpressionRequest } from "@/core/tracking/trackingRecords";
+import { newCompanyImpressionRequest, newJobImpressionRequest } from "@/core/tracking/trackingRecords";
 import type { TrackingService } from "@/core/tracking/trackingService";
 import type { SearchMetricEvent } from "../results/searchMetrics";
 import {
@@ -25,6 +25,7 @@ export function consoleSearchAnalytics(): SearchAnalytics {
     postSearchMetric: (event: SearchMetricEvent) => logger.debug(`search metric ${event.searchEvent}`),
     trackUtm: (action, page) => logger.debug(`utm ${action} ${page}`),
     postJobImpression: (jobId) => logger.debug(`impression ${jobId}`),
+    postCompanyImpression: (impression) => logger.debug(`company impression ${impression.companyId}`),
   };
 }
 
@@ -76,6 +77,19 @@ export function trackingSearchAnalytics(backends: TrackingBackends): SearchAnaly
             companyId,
             userId,
             sessionId: sessionId === null ? null : String(sessionId),
+            userType: store.hasUserToken() ? "register" : "non_login_users",
+            platformId: backends.platformId,
+          }),
+        );
+      })(),
+    postCompanyImpression: (impression) =>
+      void (async () => {
+        const sessionId = await analytics.analyticsSessionId().catch(() => null);
+        await tracking.postJobImpression(
+          newCompanyImpressionRequest({
+            ...impression,
+            sessionId: sessionId === null ? null : String(sessionId),
+            userId: identity.userId() ?? 0,
             userType: store.hasUserToken() ? "register" : "non_login_users",
             platformId: backends.platformId,
           }),

@@ -99,6 +99,17 @@ describe("JobFilterState", () => {
     expect(request.location).toEqual(["johor"]);
   });
 
+  it.each([
+    ["a typed town", ["Shah Alam"], undefined, ["Shah Alam"]],
+    ["a town with its state", ["Petaling Jaya, Selangor"], undefined, ["Petaling Jaya, Selangor"]],
+    ["a default location the user unticks", ["Selangor"], "Selangor", []],
+    ["a typed town when a row is ticked", ["Shah Alam"], "Johor", ["johor"]],
+  ])("at done, keeps %s only when no row stands for it", (_name, location, tapped, sent) => {
+    const state = open(createJobSearchRequest({ term: "Chef", location }));
+    if (tapped) state.toggleLocation(tapped);
+    expect(state.done().request.location).toEqual(sent);
+  });
+
   it("hides the radius at two locations and does not bring it back at one", () => {
     const state = open(createJobSearchRequest({ term: "Chef", radius: { distance: 20, lat: 1, lon: 2 } }));
     state.toggleLocation("Selangor");

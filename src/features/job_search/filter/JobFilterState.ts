@@ -300,6 +300,15 @@ export class JobFilterState {
     return !jobSearchRequestsEqual(this.original, this.working);
   }
 
+  /**
+   * The search's own locations that the sheet has no row for (a town typed on the search screen): nothing
+   * in the sheet can untick them, so "done" keeps them.
+   */
+  private unlistedLocations(): string[] {
+    const rows = (this.working.selectedLocations ?? []).map((pair) => (pair.bucket.key ?? "").toLowerCase());
+    return (this.working.location ?? []).filter((location) => !rows.includes(location.toLowerCase()));
+  }
+
   /** Writes the choices into the copy and hands it back. */
   done(): FilterDone {
     const amount = this.salaryAmount;
@@ -332,7 +341,7 @@ export class JobFilterState {
           ? selectedLocations
           : stations.length > 0
             ? [...(this.working.location ?? [])]
-            : [],
+            : this.unlistedLocations(),
       parentCompanySlug: (this.working.selectedCompanies ?? [])
         .filter((p) => p.selected)
         .map((p) => p.bucket.key ?? ""),

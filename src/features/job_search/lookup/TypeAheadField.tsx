@@ -1,6 +1,7 @@
 import ClearIcon from "@mui/icons-material/Clear";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { textLengthLimits } from "@/ui/validation/textLimits";
 import { LookupRunner } from "./lookupRunner";
 
 export const NO_SUGGESTIONS = "No Suggestions Found!";
@@ -25,7 +26,11 @@ export interface TypeAheadFieldProps<T> {
 
 /** One type-ahead text field: a lookup 300 ms after the last change, rows under the field. */
 export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAheadFieldProps<T>) {
-  const [runner] = useState(() => new LookupRunner<T>((text) => props.suggestions(text)));
+  // The runner lives as long as the field; each lookup asks the latest props, so a list or setting that
+  // arrives after the first render (an industry list, a chosen country) is used from the next keystroke.
+  const suggestions = useRef(props.suggestions);
+  suggestions.current = props.suggestions;
+  const [runner] = useState(() => new LookupRunner<T>((text) => suggestions.current(text)));
   const [focused, setFocused] = useState(false);
   useEffect(() => () => runner.dispose(), [runner]);
   const minLength = props.minLength ?? 3;
@@ -48,7 +53,7 @@ export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAhe
         <input
           data-testid={testId}
           value={props.value}
-          maxLength={props.maxLength}
+          maxLength={props.maxLength ?? textLengthLimits.text}
           placeholder={props.hint}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

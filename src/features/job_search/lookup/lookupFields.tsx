@@ -32,6 +32,7 @@ export interface LocationSuggestionFieldProps {
   readonly localList?: readonly LocationSuggestion[];
   readonly clearable?: boolean;
   readonly hint?: string;
+  readonly maxSuggestions?: number;
   readonly testId?: string;
 }
 
@@ -44,7 +45,7 @@ export function LocationSuggestionField(props: LocationSuggestionFieldProps) {
       onChange={props.onChange}
       hint={props.hint}
       minLength={3}
-      maxSuggestions={20}
+      maxSuggestions={props.maxSuggestions ?? 20}
       clearable={props.clearable}
       filled={props.country !== ""}
       suggestions={(text) =>

@@ -1,6 +1,9 @@
+import DeleteIcon from "@mui/icons-material/DeleteOutline";
 import EditIcon from "@mui/icons-material/Edit";
+import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { AppButton, SalaryInputField } from "@/ui";
 import {
   formatAlertSalary,
   type JobAlert,
@@ -13,27 +16,38 @@ import {
 import { canSaveAlert, initialAlertFormValues, isDuplicateAlert } from "../alerts/jobAlertMatching";
 import type { ResultsJobAlerts } from "../alerts/ResultsJobAlerts";
 import { SALARY_CURRENCIES } from "../filter/filterOptions";
+import { LocationSuggestionField, SuggestionTextField } from "../lookup/lookupFields";
+import type { LookupApi } from "../lookup/lookups";
 import { tr } from "../support/translate";
 import { SheetHeader } from "./resultWidgets";
 
-const input = { display: "block", width: "100%", height: 40, marginTop: 4, boxSizing: "border-box" } as const;
+const fieldLabel = { fontSize: 14, color: "#4B5563", marginBottom: 4 } as const;
+
+const textButton = {
+  display: "inline-flex",
+  alignItems: "center",
+  gap: 4,
+  border: 0,
+  background: "none",
+  color: "#4B5563",
+  fontSize: 14,
+  cursor: "pointer",
+} as const;
 
 /** Adds a new alert or edits, deletes or refuses as duplicate an existing one. */
 export const JobAlertForm = observer(function JobAlertForm(props: {
   alerts: ResultsJobAlerts;
+  lookupApi: LookupApi;
   edited: JobAlert | undefined;
   close: () => void;
 }) {
   const [values, setValues] = useState(() => initialAlertFormValues(props.edited, SALARY_CURRENCIES));
-  const list = props.alerts.alerts;
+  const list = props.alerts.alerts.value;
   const duplicate = isDuplicateAlert(list, values, props.edited);
   const canSave = canSaveAlert(list, values, props.edited);
   const editing = props.edited?.id !== undefined;
-  const change = (field: keyof typeof values) => (text: string) =>
-    setValues({
-      ...values,
-      [field]: field === "salary" ? text.replace(/\D/g, "").replace(/^0+/, "").slice(0, 15) : text,
-    });
+  const deleting = props.alerts.deleting.value;
+  const set = (changes: Partial<typeof values>) => setValues((current) => ({ ...current, ...changes }));
   const save = async () => {
     const keywords = values.jobTitle.trim() || "*";
     const ok =
@@ -60,83 +74,82 @@ export const JobAlertForm = observer(function JobAlertForm(props: {
           );
     if (ok) props.close();
   };
+  const remove = async () => {
+    if (props.edited && (await props.alerts.remove(props.edited))) props.close();
+  };
   return (
-    <div data-testid="job-alert-form" style={{ padding: 16 }}>
+    <div
+      data-testid="job-alert-form"
+      style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}
+    >
       <SheetHeader
         title={tr(editing ? "job.alert.edit_alert" : "job.alert.add_job_alert")}
         onClose={props.close}
       />
-      <label>
-        {tr("job.alert.job_title")}
-        <input
-          data-testid="alert-form-title"
-          style={input}
+      <div>
+        <div style={fieldLabel}>{tr("job.alert.job_title")}</div>
+        <SuggestionTextField
+          api={props.lookupApi}
           value={values.jobTitle}
-          placeholder={tr("profile.fulfillment.preference_job.hint")}
-          onChange={(e) => change("jobTitle")(e.target.value)}
+          onChange={(jobTitle) => set({ jobTitle })}
+          onSelect={(jobTitle) => set({ jobTitle })}
+          hint={tr("profile.fulfillment.preference_job.hint")}
+          testId="alert-form-title"
         />
-      </label>
-      <label>
-        {tr("job.alert.job_location")}
-        <input
-          data-testid="alert-form-location"
-          style={input}
+      </div>
+      <div>
+        <div style={fieldLabel}>{tr("job.alert.job_location")}</div>
+        <LocationSuggestionField
+          api={props.lookupApi}
           value={values.location}
-          placeholder={tr("profile.fulfillment.working_location.hint")}
-          onChange={(e) => change("location")(e.target.value)}
+          onChange={(location) => set({ location })}
+          onSelect={(location) => set({ location })}
+          country="Malaysia"
+          maxSuggestions={10}
+          hint={tr("profile.fulfillment.working_location.hint")}
+          testId="alert-form-location"
         />
-      </label>
-      <label>
-        {tr("job.alert.salary_per_month")}
-        <div style={{ display: "flex", gap: 8 }}>
-          <select
-            data-testid="alert-form-currency"
-            value={values.currency}
-            onChange={(e) => setValues({ ...values, currency: e.target.value })}
-          >
-            {SALARY_CURRENCIES.map((code) => (
-              <option key={code}>{code}</option>
-            ))}
-          </select>
-          <input
-            data-testid="alert-form-salary"
-            inputMode="numeric"
-            style={input}
-            value={values.salary}
-            placeholder={tr("job.alert.edit_job_salary_hint")}
-            onChange={(e) => change("salary")(e.target.value)}
-          />
-        </div>
-      </label>
+      </div>
+      <SalaryInputField
+        label={tr("job.alert.salary_per_month")}
+        hint={tr("job.alert.edit_job_salary_hint")}
+        amount={values.salary}
+        onAmountChange={(salary) => set({ salary })}
+        currency={values.currency}
+        currencies={SALARY_CURRENCIES}
+        onCurrencyChange={(currency) => set({ currency })}
+        maxLength={15}
+      />
       {duplicate && (
-        <div data-testid="alert-form-duplicate" style={{ color: "#DC2637" }}>
+        <div data-testid="alert-form-duplicate" style={{ color: "#DC2637", fontSize: 14 }}>
           {tr("job.alert.duplicate")}
         </div>
       )}
-      <div style={{ display: "flex", justifyContent: "space-between", marginTop: 12 }}>
-        {editing && props.edited ? (
-          <button
-            type="button"
-            data-testid="alert-form-delete"
-            onClick={async () => {
-              if (props.edited && (await props.alerts.remove(props.edited))) props.close();
-            }}
-          >
-            {tr("job.alert.delete_this_alert")}
-          </button>
+      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 12 }}>
+        {editing ? (
+          deleting ? (
+            <CircularProgress size={24} data-testid="alert-form-deleting" />
+          ) : (
+            <button type="button" data-testid="alert-form-delete" style={textButton} onClick={remove}>
+              <DeleteIcon fontSize="small" /> {tr("job.alert.delete_this_alert")}
+            </button>
+          )
         ) : (
-          <button type="button" onClick={props.close}>
+          <button type="button" data-testid="alert-form-cancel" style={textButton} onClick={props.close}>
             {tr("cancel")}
           </button>
         )}
-        <button
-          type="button"
-          data-testid="alert-form-save"
-          disabled={!canSave || props.alerts.busy}
-          onClick={() => void save()}
-        >
-          {tr("job.alert.save_job_alert")}
-        </button>
+        {deleting ? (
+          <div style={{ width: 16 }} />
+        ) : (
+          <AppButton
+            label={tr("job.alert.save_job_alert")}
+            enabled={canSave}
+            busy={props.alerts.saving.value}
+            onPress={save}
+            testId="alert-form-save"
+          />
+        )}
       </div>
     </div>
   );
@@ -145,12 +158,20 @@ export const JobAlertForm = observer(function JobAlertForm(props: {
 /** The user's alerts with edit actions; below the limit an add button, at it a notice. */
 export const ManageAlertsSheet = observer(function ManageAlertsSheet(props: {
   alerts: ResultsJobAlerts;
+  lookupApi: LookupApi;
   close: () => void;
 }) {
   const [editing, setEditing] = useState<{ alert: JobAlert | undefined } | undefined>(undefined);
   if (editing)
-    return <JobAlertForm alerts={props.alerts} edited={editing.alert} close={() => setEditing(undefined)} />;
-  const list = props.alerts.alerts;
+    return (
+      <JobAlertForm
+        alerts={props.alerts}
+        lookupApi={props.lookupApi}
+        edited={editing.alert}
+        close={() => setEditing(undefined)}
+      />
+    );
+  const list = props.alerts.alerts.value;
   const full = list.length >= MAX_JOB_ALERTS;
   return (
     <div data-testid="manage-alerts" style={{ paddingBottom: 16 }}>

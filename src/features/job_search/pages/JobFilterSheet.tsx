@@ -4,6 +4,7 @@ import Select from "@mui/material/Select";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { Debouncer, debounceRun } from "@/core/network";
+import { textLengthLimits } from "@/ui/validation/textLimits";
 import {
   datePostedKey,
   EDUCATION_ROWS,
@@ -95,6 +96,7 @@ export const JobFilterSheet = observer(function JobFilterSheet(props: JobFilterS
             <input
               data-testid="filter-salary-amount"
               inputMode="numeric"
+              maxLength={textLengthLimits.number}
               placeholder={tr("filter.salary.hint")}
               value={state.salaryAmount}
               onChange={(event) => {

@@ -1,5 +1,8 @@
 import CloseIcon from "@mui/icons-material/Close";
+import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
+import { TryAgainButton } from "@/ui";
+import { SafeImage } from "@/ui/images/SafeImage";
 import { JobCard } from "../card/JobCard";
 import { radiusShortLabel } from "../filter/filterOptions";
 import { openDropResumeFromResults } from "../results/dropResumeEntry";
@@ -76,7 +79,7 @@ export const NoResultsView = observer(function NoResultsView(props: {
           textAlign: "center",
         }}
       >
-        <img src={picture} alt="" width={160} height={120} loading="lazy" />
+        <SafeImage src={picture} width={160} height={120} loading="lazy" />
         <h2 style={{ fontSize: 18 }}>{tr("search.result.not_found")}</h2>
         <p style={{ fontSize: 14, color: "#6B7280" }} data-testid="no-results-description">
           {noResultsDescription(c.request, texts, radius)}
@@ -141,10 +144,33 @@ export const NoResultsView = observer(function NoResultsView(props: {
       <b style={{ display: "block", fontSize: 16, padding: "8px 16px" }}>
         {tr("search.footer.title.recommendation")}
       </b>
+      {recommended.kind === "loading" && (
+        <div
+          data-testid="recommended-loading"
+          style={{ display: "flex", justifyContent: "center", padding: 16 }}
+        >
+          <CircularProgress size={24} />
+        </div>
+      )}
       {recommended.kind === "error" && (
-        <button type="button" onClick={() => void c.loadRecommendedJobs()} style={{ margin: 16 }}>
-          {tr("try_again")}
-        </button>
+        <div
+          data-testid="recommended-error"
+          style={{
+            background: "#fff",
+            borderRadius: 8,
+            margin: "0 16px 16px",
+            padding: 16,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            gap: 8,
+          }}
+        >
+          <span style={{ fontSize: 14, color: "#4B5563", textAlign: "center" }}>
+            {tr("error.something.message")}
+          </span>
+          <TryAgainButton onTap={() => void c.loadRecommendedJobs()} testId="recommended-retry" />
+        </div>
       )}
       {shownHits.map((hit) => (
         <JobCard

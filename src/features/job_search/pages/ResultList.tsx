@@ -3,10 +3,13 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { JSHit } from "@/core/models";
+import { TryAgainButton } from "@/ui";
+import { SafeImage } from "@/ui/images/SafeImage";
 import { JobCard } from "../card/JobCard";
 import type { SearchResultController } from "../results/SearchResultController";
 import type { ResultBanner } from "../support/searchPorts";
 import { ImpressionWatcher } from "./impressionWatcher";
+import { usePullToRefresh } from "./pullToRefresh";
 import type { ResultsPageActions } from "./resultsActions";
 import { SearchResultsFooter } from "./resultWidgets";
 
@@ -67,14 +70,26 @@ function BannerRow(props: { banners: readonly ResultBanner[] }) {
       style={{ display: "flex", gap: 8, overflowX: "auto", padding: "0 16px 16px" }}
     >
       {props.banners.map((banner) => (
-        <img
+        <SafeImage
           key={banner.imageUrl}
           src={banner.imageUrl}
-          alt=""
           loading="lazy"
           style={{ height: 120, borderRadius: 8 }}
         />
       ))}
+    </div>
+  );
+}
+
+/** A further page that failed: the cards above stay, and the retry asks for that page again. */
+function PageFailureRow(props: { message: string; onRetry: () => void }) {
+  return (
+    <div
+      data-testid="results-page-failure"
+      style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8, padding: 16 }}
+    >
+      <span style={{ fontSize: 14, color: "#4B5563", textAlign: "center" }}>{props.message}</span>
+      <TryAgainButton onTap={props.onRetry} testId="results-page-retry" />
     </div>
   );
 }
@@ -92,7 +107,7 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
     count: rowCount + 1,
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => (index === 0 ? 120 : 330),
-    overscan: 4,
+    overscan: 2,
   });
   useEffect(() => {
     controller.scrollToTop = () => scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" });
@@ -101,6 +116,8 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
   const lastIndex = items.length > 0 ? items[items.length - 1].index : 0;
   const reachedEnd = lastIndex >= rowCount;
   const isLastPage = controller.isLastPage.value;
+  const pageFailure = controller.pageFailure.value;
+  const pull = usePullToRefresh(scrollRef, () => controller.pullToRefresh());
   // Runs again when a page arrives, so a short page that still shows the end row asks for the next one.
   useEffect(() => {
     if (reachedEnd && !isLastPage && rowCount > 1) void controller.loadMore();
@@ -110,6 +127,8 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
     if (index === 0) return props.header;
     const position = index - 1;
     if (position === hits.length) {
+      if (pageFailure)
+        return <PageFailureRow message={pageFailure.message} onRetry={() => controller.retryPage()} />;
       return isLastPage ? (
         <SearchResultsFooter
           filtersActive={controller.activeFilterCount.value > 0}
@@ -147,6 +166,18 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
       data-testid="results-list"
       style={{ height: "100%", overflowY: "auto", background: "#F3F4F6", contain: "strict" }}
     >
+      {(pull.pulled > 0 || pull.refreshing) && (
+        <div
+          data-testid="results-pull-refresh"
+          style={{ display: "flex", justifyContent: "center", height: Math.min(pull.pulled, 64) || 48 }}
+        >
+          <CircularProgress
+            size={24}
+            variant={pull.refreshing ? "indeterminate" : "determinate"}
+            value={Math.min(100, (pull.pulled / 64) * 100)}
+          />
+        </div>
+      )}
       <div style={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
         {items.map((item) => (
           <div

@@ -2,9 +2,10 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Switch from "@mui/material/Switch";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { isValidEmail, showAppBottomSheet } from "@/ui";
+import { AppButton, AppTextField, isValidEmail, showAppBottomSheet, TryAgainButton } from "@/ui";
 import { formatAlertSalary } from "../alerts/jobAlert";
 import { defaultAlertSalary } from "../alerts/ResultsJobAlerts";
+import { searchTermLabel } from "../results/searchResultLogic";
 import { tr } from "../support/translate";
 import { ManageAlertsSheet } from "./JobAlertSheets";
 import type { ResultsScreen } from "./resultsScreen";
@@ -18,45 +19,99 @@ const card = {
   marginTop: 8,
 } as const;
 
-/** The guest's e-mail card: saves the search as an alert for the typed address. */
+const link = {
+  border: 0,
+  background: "none",
+  padding: 0,
+  color: "#2563EB",
+  fontWeight: 700,
+  textDecoration: "underline",
+  cursor: "pointer",
+} as const;
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The guest's e-mail card: saves the search as an alert for the typed address, or offers to sign in. */
 const GuestAlertCard = observer(function GuestAlertCard(props: { screen: ResultsScreen; close: () => void }) {
   const { alerts } = props.screen;
-  const request = props.screen.controller.request;
+  const request = props.screen.alerts.deps.request();
   const [email, setEmail] = useState("");
   const valid = isValidEmail(email.trim());
-  const error = email.trim() !== "" && !valid ? tr("error.validation.email") : "";
+  const typingError = email.trim() !== "" && !valid ? tr("error.validation.email") : "";
+  const error = alerts.message.value || typingError;
+  const signIn = alerts.signInOffered.value;
   const { salary, currency } = defaultAlertSalary(props.screen.actions.env.store);
+  const save = async () => {
+    if (signIn) {
+      props.close();
+      await props.screen.signInFromAlertCard();
+      return;
+    }
+    const outcome = await alerts.subscribeGuest(email.trim());
+    if (outcome === "saved" || outcome === "full") props.close();
+  };
   return (
     <div data-testid="guest-alert-card" style={{ padding: 16 }}>
       <SheetHeader title={tr("job.alert.active_job_alert")} onClose={props.close} />
       <p style={{ fontSize: 14, whiteSpace: "pre-line" }}>
-        {`${tr("job.alert.job")} "${request.term ?? ""}"`}
-        {request.location?.[0] ? `\n${tr("job.alert.in")} "${request.location[0]}"` : ""}
-        {`\n${tr("job.alert.with_salary")} "${currency} ${formatAlertSalary(salary)}"`}
+        {`${capitalised(tr("job.alert.job"))} `}
+        <b>{`"${searchTermLabel(request.term)}"`}</b>
+        {request.location?.[0] ? `\n${tr("job.alert.in")} ` : ""}
+        {request.location?.[0] ? <b>{`"${request.location[0]}"`}</b> : null}
+        {`\n${tr("job.alert.with_salary")} `}
+        <b>{`"${currency} ${formatAlertSalary(salary)}"`}</b>
       </p>
-      <label style={{ fontSize: 14, color: error ? "#DC2637" : undefined }}>
-        {tr("job.alert.email")}
-        <input
-          data-testid="guest-alert-email"
-          type="email"
-          value={email}
-          placeholder={tr("question.email.answer")}
-          onChange={(event) => setEmail(event.target.value)}
-          style={{ display: "block", width: "100%", height: 40, marginTop: 4 }}
-        />
-      </label>
-      {error && <div style={{ color: "#DC2637", fontSize: 12 }}>{error}</div>}
-      <button
-        type="button"
-        data-testid="guest-alert-save"
-        disabled={!valid || alerts.busy}
-        onClick={async () => {
-          if (await alerts.subscribeGuest(email.trim())) props.close();
+      <AppTextField
+        label={tr("job.alert.email")}
+        hint={tr("question.email.answer")}
+        keyboard="email"
+        value={email}
+        onChange={(text) => {
+          setEmail(text);
+          alerts.emailEdited();
         }}
-        style={{ width: "100%", height: 44, marginTop: 12, fontWeight: 700 }}
-      >
-        {tr("job.alert.save_this_job_alert")}
-      </button>
+        onSubmit={() => void save()}
+        testId="guest-alert-email"
+      />
+      {error && (
+        <div data-testid="guest-alert-error" style={{ color: "#DC2637", fontSize: 12, marginTop: 4 }}>
+          {error}
+        </div>
+      )}
+      <div style={{ marginTop: 12 }}>
+        <AppButton
+          label={tr(signIn ? "job.alert.sign_in_now" : "job.alert.save_this_job_alert")}
+          expand
+          enabled={signIn || valid}
+          busy={alerts.busy.value}
+          onPress={save}
+          testId="guest-alert-save"
+        />
+      </div>
+      <div style={{ display: "flex", justifyContent: "center", gap: 16, marginTop: 12, fontSize: 14 }}>
+        <button
+          type="button"
+          data-testid="guest-alert-login"
+          style={link}
+          onClick={() => {
+            props.close();
+            void props.screen.signInFromAlertCard();
+          }}
+        >
+          {tr("login")}
+        </button>
+        <button
+          type="button"
+          data-testid="guest-alert-register"
+          style={link}
+          onClick={() => {
+            props.close();
+            void props.screen.registerFromAlertCard();
+          }}
+        >
+          {tr("register")}
+        </button>
+      </div>
     </div>
   );
 });
@@ -66,62 +121,71 @@ export const ResultsAlertNotice = observer(function ResultsAlertNotice(props: { 
   const { alerts } = props.screen;
   const openManage = () =>
     void showAppBottomSheet<void>(
-      (closer) => <ManageAlertsSheet alerts={alerts} close={() => closer.close()} />,
-      {
-        testId: "manage-alerts-sheet",
-      },
+      (closer) => (
+        <ManageAlertsSheet
+          alerts={alerts}
+          lookupApi={props.screen.env.dataSource}
+          close={() => closer.close()}
+        />
+      ),
+      { testId: "manage-alerts-sheet" },
     );
   useEffect(() => {
     props.screen.openManageSheet = openManage;
   });
+  const listError = alerts.listError.value;
+  if (listError !== undefined) {
+    return (
+      <div
+        style={{ ...card, display: "flex", justifyContent: "space-between", alignItems: "center", gap: 8 }}
+        data-testid="alert-notice-error"
+      >
+        <span style={{ fontSize: 14, color: "#DC2637" }}>{listError}</span>
+        <TryAgainButton onTap={() => void alerts.load()} testId="alert-notice-retry" />
+      </div>
+    );
+  }
   const toggle = (on: boolean) =>
-    alerts.busy ? (
+    alerts.busy.value ? (
       <CircularProgress size={20} data-testid="alert-busy" />
     ) : (
       <Switch
         checked={on}
         inputProps={{ "aria-label": tr("job.alert.active_alert_now") }}
         data-testid="alert-toggle"
-        onChange={() => void (on ? alerts.turnOff() : alerts.turnOn())}
+        onChange={() => void alerts.toggle()}
       />
     );
-  switch (alerts.notice) {
+  switch (alerts.notice.value) {
     case "empty":
       return null;
     case "nonLoginNonActivated":
       return (
         <div style={card} data-testid="alert-notice">
           <b style={{ fontSize: 14 }}>{alerts.noticeText}</b>
-          <button
-            type="button"
-            data-testid="alert-activate"
-            onClick={() => {
-              props.screen.actions.env.analytics.logFirebaseEvent("job_alert_click", {
-                login_status: "not_logged_in",
-              });
-              void showAppBottomSheet<void>(
-                (closer) => <GuestAlertCard screen={props.screen} close={() => closer.close()} />,
-                {
-                  testId: "guest-alert-sheet",
-                },
-              );
-            }}
-            style={{ display: "block", marginTop: 8 }}
-          >
-            {tr("job.alert.active_alert_now")}
-          </button>
+          <div style={{ marginTop: 8 }}>
+            <AppButton
+              label={tr("job.alert.active_alert_now")}
+              kind="BORDER"
+              testId="alert-activate"
+              onPress={() => {
+                props.screen.actions.env.analytics.logFirebaseEvent("job_alert_click", {
+                  login_status: "not_logged_in",
+                });
+                void showAppBottomSheet<void>(
+                  (closer) => <GuestAlertCard screen={props.screen} close={() => closer.close()} />,
+                  { testId: "guest-alert-sheet" },
+                );
+              }}
+            />
+          </div>
         </div>
       );
     case "nonLoginActivated":
       return (
         <div style={card} data-testid="alert-notice">
           {tr("job.alert.this_results_was_already_saved")}{" "}
-          <button
-            type="button"
-            data-testid="alert-manage"
-            onClick={openManage}
-            style={{ border: 0, background: "none", fontWeight: 700, textDecoration: "underline" }}
-          >
+          <button type="button" data-testid="alert-manage" onClick={openManage} style={link}>
             {tr("job.alert.manage_alert")}
           </button>
         </div>

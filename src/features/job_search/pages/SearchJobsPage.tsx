@@ -6,15 +6,20 @@ import SearchIcon from "@mui/icons-material/Search";
 import TrainIcon from "@mui/icons-material/Train";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { appSettings } from "@/app/config";
-import { useController, useRouteTag } from "@/core/framework";
-import { NoInternetView, PageLoadingView, SomethingWrongView, showAppBottomSheet } from "@/ui";
+import { useBackAction, useBackHandler, useController, useRouteTag } from "@/core/framework";
+import { NoInternetView, PageLoadingView, SafeImage, SomethingWrongView, showAppBottomSheet } from "@/ui";
+import type { CompanySuggestion } from "../data/suggestionRecords";
 import { currentSearchFlavour } from "../request/searchFlavour";
 import { openDropResumeFromSearch } from "../results/dropResumeEntry";
-import { recentSearchText, SearchJobsController } from "../searchJobs/SearchJobsController";
+import { SearchJobsController } from "../searchJobs/SearchJobsController";
+import { recentSearchText } from "../searchJobs/searchHistory";
+import { SEARCH_TEXT_MAX_LENGTH } from "../searchJobs/searchInput";
 import type { PanelLoadState } from "../searchJobs/searchJobsStates";
 import { tr } from "../support/translate";
+import { ImpressionWatcher } from "./impressionWatcher";
+import { preloadSearchResults } from "./resultsPreload";
 import { StationFilterSheet } from "./StationFilterSheet";
 
 const row = {
@@ -99,15 +104,7 @@ const JobTitlePanel = observer(function JobTitlePanel(props: { c: SearchJobsCont
                 type="button"
                 style={row}
                 data-testid="popular-keyword"
-                onClick={() => {
-                  c.deps.analytics.logFirebaseEvent("recommendation_click", {
-                    recommendation_name: "popular_search",
-                    recommendation_value: keyword.trim().toLowerCase(),
-                    recommendation_position: String(index + 1),
-                    screen_name: "search_screen",
-                  });
-                  void c.selectSuggestion(keyword);
-                }}
+                onClick={() => void c.choosePopularKeyword(keyword, index)}
               >
                 <SearchIcon fontSize="small" /> {keyword}
               </button>
@@ -137,9 +134,8 @@ const DropResumeCard = observer(function DropResumeCard(props: { c: SearchJobsCo
       }
       style={{ ...row, margin: "16px 0", gap: 16 }}
     >
-      <img
+      <SafeImage
         src={`${appSettings.assetHost}/assets/apps/icons/${code}/illu_employers_find_you.svg`}
-        alt=""
         width={64}
         height={64}
         loading="lazy"
@@ -154,19 +150,8 @@ const DropResumeCard = observer(function DropResumeCard(props: { c: SearchJobsCo
 
 const NearMeButton = observer(function NearMeButton(props: { c: SearchJobsController }) {
   const { c } = props;
-  const tap = async () => {
-    c.deps.analytics.logFirebaseEvent("recommendation_click", {
-      recommendation_name: "recommended_location",
-      recommendation_value: "near_me",
-      recommendation_position: "1",
-      screen_name: "search_screen",
-    });
-    let permission = await c.deps.location.checkPermission();
-    if (permission !== "granted") permission = await c.deps.location.requestPermission();
-    if (permission === "granted") await c.searchNearMe();
-  };
   return (
-    <button type="button" style={row} data-testid="near-me" onClick={() => void tap()}>
+    <button type="button" style={row} data-testid="near-me" onClick={() => void c.nearMeTapped()}>
       {c.nearMeLoading.value ? <CircularProgress size={18} /> : <MyLocationIcon fontSize="small" />}{" "}
       {tr("search.nearme")}
     </button>
@@ -178,32 +163,12 @@ const StationEntry = observer(function StationEntry(props: { c: SearchJobsContro
   const stored = c.deps.store.readStoredValue<boolean>("is_new_train_filter_shown");
   const [isNew, setIsNew] = useState(stored !== false);
   const open = () => {
-    c.deps.analytics.logFirebaseEvent("click_train_stations_filter");
+    c.stationFilterOpened();
     c.deps.store.writeStoredValue("is_new_train_filter_shown", false);
     setIsNew(false);
     const keyword = c.keywordText.value.trim();
     void showAppBottomSheet<void>(
-      (closer) => (
-        <StationFilterSheet
-          keyword={keyword}
-          lines={c.railLines.value}
-          applied={c.appliedStations.value}
-          onApply={(stations, text) => void c.applyStationFilter(stations, text)}
-          onLine={(line) =>
-            c.deps.analytics.logFirebaseEvent("select_train_line_filter", {
-              filter_name: line,
-              screen_name: "search_screen",
-            })
-          }
-          onStation={(station) =>
-            c.deps.analytics.logFirebaseEvent("select_train_name_filter", {
-              filter_name: station,
-              screen_name: "search_screen",
-            })
-          }
-          close={() => closer.close()}
-        />
-      ),
+      (closer) => <StationSheetBody c={c} keyword={keyword} close={() => closer.close()} />,
       { testId: "station-filter-sheet" },
     );
   };
@@ -227,6 +192,41 @@ const StationEntry = observer(function StationEntry(props: { c: SearchJobsContro
   );
 });
 
+/** The station picker once the lines are in; while they load, or when they failed, says so. */
+const StationSheetBody = observer(function StationSheetBody(props: {
+  c: SearchJobsController;
+  keyword: string;
+  close: () => void;
+}) {
+  const { c } = props;
+  const lines = c.railLines.value;
+  if (lines.kind === "success") {
+    return (
+      <StationFilterSheet
+        keyword={props.keyword}
+        lines={lines.data}
+        applied={c.appliedStations.value}
+        onApply={(stations, text) => void c.applyStationFilter(stations, text)}
+        onLine={(line) => c.stationLineChosen(line)}
+        onStation={(station) => c.stationChosen(station)}
+        close={props.close}
+      />
+    );
+  }
+  const retry = () => void c.loadRailLines();
+  return (
+    <div data-testid="station-filter" style={{ padding: 16, minHeight: 240 }}>
+      {lines.kind === "loading" ? (
+        <PageLoadingView testId="station-lines-loading" />
+      ) : lines.code === 777 ? (
+        <NoInternetView onRetry={retry} />
+      ) : (
+        <SomethingWrongView onRetry={retry} />
+      )}
+    </div>
+  );
+});
+
 const LocationPanel = observer(function LocationPanel(props: { c: SearchJobsController }) {
   const { c } = props;
   return (
@@ -238,12 +238,12 @@ const LocationPanel = observer(function LocationPanel(props: { c: SearchJobsCont
           <>
             <div style={title}>{tr("search.popular.location")}</div>
             <div style={{ display: "flex", flexWrap: "wrap", gap: 8, padding: "4px 16px" }}>
-              {c.popularLocations.value.map((location) => (
+              {c.popularLocations.value.map((location, index) => (
                 <button
                   key={location}
                   type="button"
                   data-testid="popular-location"
-                  onClick={() => void c.chooseLocationText(location)}
+                  onClick={() => void c.choosePopularLocation(location, index)}
                   style={{
                     border: "1px solid #D1D5DB",
                     borderRadius: 16,
@@ -260,12 +260,13 @@ const LocationPanel = observer(function LocationPanel(props: { c: SearchJobsCont
         {c.stateLocations.value.length > 0 && (
           <>
             <div style={title}>{tr("search.job_state.location")}</div>
-            {c.stateLocations.value.map((state) => (
+            {c.stateLocations.value.map((state, index) => (
               <button
                 key={state.name}
                 type="button"
                 style={row}
-                onClick={() => void c.chooseLocationText(state.name)}
+                data-testid="state-location"
+                onClick={() => void c.chooseStateLocation(state, index)}
               >
                 {state.name}
               </button>
@@ -277,8 +278,37 @@ const LocationPanel = observer(function LocationPanel(props: { c: SearchJobsCont
   );
 });
 
+/** Calls `onShown` once, the first time its content shows in full. */
+function ShownInFull(props: { watcher: ImpressionWatcher; onShown: () => void; children: ReactNode }) {
+  const node = useRef<HTMLDivElement>(null);
+  const latest = useRef(props.onShown);
+  latest.current = props.onShown;
+  const { watcher } = props;
+  useEffect(() => {
+    if (!node.current) return;
+    return watcher.watch(node.current, () => latest.current());
+  }, [watcher]);
+  return <div ref={node}>{props.children}</div>;
+}
+
+function CompanyRow(props: { c: SearchJobsController; company: CompanySuggestion; text: string }) {
+  const { c, company, text } = props;
+  return (
+    <button
+      type="button"
+      style={row}
+      data-testid="company-suggestion"
+      onClick={() => void c.openCompanySuggestion(company, text).catch(() => undefined)}
+    >
+      {company.name}
+    </button>
+  );
+}
+
 const SuggestionPanel = observer(function SuggestionPanel(props: { c: SearchJobsController }) {
   const { c } = props;
+  const [watcher] = useState(() => new ImpressionWatcher());
+  useEffect(() => () => watcher.dispose(), [watcher]);
   const panel = c.suggestionPanel.value;
   if (panel.kind === "noInternet") return <NoInternetView onRetry={() => void c.retry()} />;
   if (panel.kind === "failed") return <SomethingWrongView onRetry={() => void c.retry()} />;
@@ -295,7 +325,7 @@ const SuggestionPanel = observer(function SuggestionPanel(props: { c: SearchJobs
             type="button"
             style={row}
             data-testid="location-suggestion"
-            onClick={() => void c.chooseLocationText(name)}
+            onClick={() => void c.chooseLocationSuggestion(name)}
           >
             <LocationOnOutlinedIcon fontSize="small" /> {name}
           </button>
@@ -306,9 +336,8 @@ const SuggestionPanel = observer(function SuggestionPanel(props: { c: SearchJobs
             key={station.stationId}
             type="button"
             style={row}
-            onClick={() =>
-              void c.chooseLocationText(`${station.networkType} ${station.stationName}`, [station.stationId])
-            }
+            data-testid="station-suggestion"
+            onClick={() => void c.chooseStationSuggestion(station)}
           >
             <TrainIcon fontSize="small" /> {`${station.networkType} ${station.stationName}`}
           </button>
@@ -356,15 +385,13 @@ const SuggestionPanel = observer(function SuggestionPanel(props: { c: SearchJobs
         </button>
       )}
       {companies.map((company) => (
-        <button
-          key={company.slug}
-          type="button"
-          style={row}
-          data-testid="company-suggestion"
-          onClick={() => void c.openCompanySuggestion(company, text).catch(() => undefined)}
+        <ShownInFull
+          key={`${company.slug}#${c.companyRound.value}`}
+          watcher={watcher}
+          onShown={() => c.trackCompanySuggestionImpression(company)}
         >
-          {company.name}
-        </button>
+          <CompanyRow c={c} company={company} text={text} />
+        </ShownInFull>
       ))}
       {c.companySuggestions.value.length > 5 && (
         <button type="button" style={row} onClick={() => c.showAllCompanies.set(!c.showAllCompanies.value)}>
@@ -391,6 +418,10 @@ const field = { flex: 1, height: 40, border: 0, borderRadius: 4, padding: "0 12p
 /** The search-jobs screen: keyword and location fields over the panel of the input mode. */
 export const SearchJobsPage = observer(function SearchJobsPage() {
   const c = useController(SearchJobsController, useRouteTag());
+  // Once the screen is drawn, the results screen's code loads while the user types.
+  useEffect(preloadSearchResults, []);
+  useBackHandler(() => c.back());
+  const backAction = useBackAction();
   const mode = c.inputMode.value;
   return (
     <div
@@ -419,7 +450,7 @@ export const SearchJobsPage = observer(function SearchJobsPage() {
             type="button"
             aria-label={tr("back")}
             data-testid="search-back"
-            onClick={() => c.back()}
+            onClick={backAction}
             style={{ border: 0, background: "none", color: "#fff" }}
           >
             <ArrowBackIcon />
@@ -428,7 +459,9 @@ export const SearchJobsPage = observer(function SearchJobsPage() {
             data-testid="search-keyword"
             style={field}
             value={c.keywordText.value}
+            maxLength={SEARCH_TEXT_MAX_LENGTH}
             placeholder={tr("search.placeholder.job")}
+            aria-label={tr("search.placeholder.job")}
             enterKeyHint="search"
             onFocus={() => c.keywordTapped()}
             onChange={(event) => c.keywordChanged(event.target.value)}
@@ -439,7 +472,9 @@ export const SearchJobsPage = observer(function SearchJobsPage() {
             data-testid="search-location"
             style={field}
             value={c.locationText.value}
+            maxLength={SEARCH_TEXT_MAX_LENGTH}
             placeholder={tr("search.placeholder.location")}
+            aria-label={tr("search.placeholder.location")}
             enterKeyHint="search"
             onFocus={() => c.locationTapped()}
             onChange={(event) => c.locationChanged(event.target.value)}

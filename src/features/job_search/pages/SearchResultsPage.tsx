@@ -2,7 +2,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import SearchIcon from "@mui/icons-material/Search";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useRouteTag } from "@/core/framework";
-import { formatThousands } from "@/core/i18n";
+import { appLanguageCode, formatThousands } from "@/core/i18n";
 import { NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui";
 import { SearchResultController, SORT_OPTIONS } from "../results/SearchResultController";
 import { storedLanguageCode } from "../support/searchPorts";
@@ -37,17 +37,17 @@ export const SearchResultsPage = observer(function SearchResultsPage() {
   const tag = useRouteTag();
   const screen = useController(ResultsScreen, tag);
   const c = useController(SearchResultController, tag);
+  // Never a dead end: back returns the request to the search or company screen that opened the results,
+  // and from anywhere else opens the search screen with this search's text.
   useBackHandler(() => {
-    if (c.isFromSearch || c.isFromCompany) {
-      screen.back(c.request);
-      return true;
-    }
+    screen.actions.tapSearchBar();
     return false;
   });
   const state = c.state.value;
   const env = screen.actions.env;
   const secondBrand = env.flavour.platformId === 1;
-  const languageCode = storedLanguageCode(env.store);
+  // The cards word their times in the language the screens show, chosen or taken from the device.
+  const languageCode = appLanguageCode() ?? storedLanguageCode(env.store);
   let body: React.ReactNode;
   switch (state.kind) {
     case "loading":

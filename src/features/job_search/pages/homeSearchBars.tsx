@@ -62,7 +62,8 @@ export function HomeSearchAppBar(props: { onSearchTap: () => void; actions: read
           border: 0,
           borderRadius: 4,
           background: "#fff",
-          color: "#9CA3AF",
+          // The theme's input hint colour; the lighter field-hint grey is too faint on white.
+          color: "#4B5563",
           padding: "0 12px",
         }}
       >

@@ -56,6 +56,21 @@ describe("impression watcher", () => {
     expect(shown).toEqual({ a: 0, b: 1 });
   });
 
+  it("reports off the frame, one card an idle moment, and still reports after the list is gone", () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    const { watcher, observer, a, b, shown } = setUp();
+    observer.show(a, 1);
+    observer.show(b, 1);
+    expect(shown).toEqual({ a: 0, b: 0 });
+    watcher.dispose();
+    idle.shift()?.();
+    expect(shown).toEqual({ a: 1, b: 0 });
+    idle.shift()?.();
+    expect(shown).toEqual({ a: 1, b: 1 });
+    expect(idle).toEqual([]);
+  });
+
   it("works as a no-op where the browser has no intersection observer", () => {
     vi.stubGlobal("IntersectionObserver", undefined);
     const watcher = new ImpressionWatcher();

@@ -1,10 +1,16 @@
+/** Longest a report waits for an idle moment, in milliseconds. */
+const REPORT_WITHIN_MS = 1000;
+
 /**
  * One observer for the cards of a list: each card is reported once, the first time it shows in full,
  * then left alone. A list mounts cards all through a scroll, and one shared observer keeps that cheap.
+ * Reports go out when the page is idle (sending one is a request): a fast scroll keeps its frames.
  */
 export class ImpressionWatcher {
   private readonly pending = new Map<Element, () => void>();
   private readonly observer: IntersectionObserver | undefined;
+  private readonly shown: (() => void)[] = [];
+  private idleHandle: number | undefined;
 
   constructor() {
     this.observer =
@@ -21,6 +27,7 @@ export class ImpressionWatcher {
     return () => this.forget(node);
   }
 
+  /** Stops watching; cards already shown in full are still reported. */
   dispose(): void {
     this.observer?.disconnect();
     this.pending.clear();
@@ -31,8 +38,28 @@ export class ImpressionWatcher {
       if (entry.intersectionRatio < 1) continue;
       const onShown = this.pending.get(entry.target);
       this.forget(entry.target);
-      onShown?.();
+      if (onShown) this.shown.push(onShown);
     }
+    this.scheduleReports();
+  }
+
+  private scheduleReports(): void {
+    if (this.shown.length === 0 || this.idleHandle !== undefined) return;
+    if (typeof requestIdleCallback === "undefined") {
+      for (const onShown of this.shown.splice(0)) onShown();
+      return;
+    }
+    this.idleHandle = requestIdleCallback(() => this.report(), { timeout: REPORT_WITHIN_MS });
+  }
+
+  /**
+   * One report an idle moment: a report's work (building and sending the request) runs after it returns,
+   * so reporting in a loop while the moment lasts would still pile every request into one task.
+   */
+  private report(): void {
+    this.idleHandle = undefined;
+    this.shown.shift()?.();
+    this.scheduleReports();
   }
 
   private forget(node: Element): void {

@@ -1,5 +1,6 @@
 import { createElement } from "react";
 import type { JSHit } from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import type { SharingPort } from "@/core/platform/sharing";
 import { showAppBottomSheet, showErrorSnackbar } from "@/ui";
 import {
@@ -13,6 +14,7 @@ import {
   shareJob,
   unsaveJob,
 } from "../card/jobListActions";
+import { storedJobListDeps } from "../card/storedJobListDeps";
 import type { JobSearchEnvironment } from "../environment/jobSearchEnvironment";
 import { JobFilterState } from "../filter/JobFilterState";
 import type { SearchSort } from "../request/jobSearchRequest";
@@ -21,16 +23,21 @@ import type { SearchResultController } from "../results/SearchResultController";
 import { applyMetricEvent, clickMetricEvent } from "../results/searchMetrics";
 import { readStoredProfile } from "../support/searchPorts";
 import { tr } from "../support/translate";
-import { JobFilterSheet } from "./JobFilterSheet";
 import { SortBySheet } from "./resultWidgets";
 
 export type OpenRoute = JobListActionDeps["openRoute"];
+
+/** Runs a user's submit once at a time per key (the screen controller's in-flight guard). */
+export type RunOnce = <T>(key: string, action: () => Promise<T>) => Promise<T>;
+
+const runDirectly: RunOnce = (_key, action) => action();
 
 const SCREEN = "job_list_screen";
 
 /** What the results page's controls do: the card actions, the sheets and the header. */
 export class ResultsPageActions {
   readonly listDeps: JobListActionDeps;
+  private filterOpen = false;
   readonly dropResumeDeps: DropResumeEntryDeps;
 
   constructor(
@@ -39,6 +46,7 @@ export class ResultsPageActions {
     readonly openRoute: OpenRoute,
     readonly back: (result?: unknown) => void,
     sharing: SharingPort,
+    private readonly runOnce: RunOnce = runDirectly,
   ) {
     const store = env.store;
     this.dropResumeDeps = {
@@ -48,25 +56,7 @@ export class ResultsPageActions {
       openDropResume: (kind, source) =>
         openRoute("/drop_resume", { dropResumeType: kind, dropResumeSource: source }),
     };
-    this.listDeps = {
-      openRoute,
-      store,
-      savedJobs: env.savedJobs,
-      sharing,
-      analytics: env.analytics,
-      brandSite: env.brandSite,
-      platformId: env.flavour.platformId,
-      announceSavedJobs: () => env.events.announceSavedJobs(),
-      addSavedId: (id) => {
-        store.addToBox("listsavedjobsid", String(id));
-        controller.readSavedIds();
-      },
-      removeSavedId: async (id) => {
-        const all = controller.savedJobIds.value.filter((saved) => saved !== id);
-        await store.replaceBoxContents("listsavedjobsid", all.map(String));
-        controller.readSavedIds();
-      },
-    };
+    this.listDeps = storedJobListDeps(env, openRoute, sharing, () => controller.readSavedIds());
   }
 
   private logCardClick(hit: JSHit): void {
@@ -112,17 +102,29 @@ export class ResultsPageActions {
     showErrorSnackbar(tr("job_details.expired_job.title"));
   }
 
-  async toggleSave(hit: JSHit, isSaved: boolean): Promise<void> {
+  /** Saves or unsaves a card's job; a second tap while it runs does nothing, and a refusal is shown. */
+  toggleSave(hit: JSHit, isSaved: boolean): Promise<void> {
     const id = hit.jobPostId ?? -1;
-    try {
-      if (isSaved) {
-        await unsaveJob(this.listDeps, id);
-      } else if (await saveJob(this.listDeps, id)) {
-        this.env.analytics.trackUtm("search_result_job_card_save_job", "/search-result");
+    return this.runOnce(`save-${id}`, async () => {
+      try {
+        if (isSaved) {
+          if (!(await unsaveJob(this.listDeps, id))) this.saveRefused();
+        } else if (await saveJob(this.listDeps, id)) {
+          this.env.analytics.trackUtm("search_result_job_card_save_job", "/search-result");
+        } else {
+          this.saveRefused();
+        }
+      } catch (error) {
+        // A refused session has its own sheet; a snack bar over it would tell the same twice.
+        if (!isSessionExpiredFailure(error)) showErrorSnackbar(tr("somethings_wrong"));
       }
-    } catch {
-      showErrorSnackbar(tr("somethings_wrong"));
-    }
+    });
+  }
+
+  /** A signed-in user's save or unsave that the service did not confirm; a guest who did not sign in saw nothing go wrong. */
+  private saveRefused(): void {
+    if (this.env.store.hasUserToken())
+      showErrorSnackbar(tr("please_try_again_later"), tr("somethings_wrong"));
   }
 
   share(hit: JSHit): void {
@@ -178,6 +180,20 @@ export class ResultsPageActions {
   }
 
   async openFilter(): Promise<void> {
+    // The sheet's code loads with its first opening; taps while it loads or while it is open do nothing.
+    if (this.filterOpen) return;
+    this.filterOpen = true;
+    try {
+      await this.showFilter();
+    } catch {
+      // Only the sheet's code can fail here; the next tap loads it again.
+      showErrorSnackbar(tr("somethings_wrong"));
+    } finally {
+      this.filterOpen = false;
+    }
+  }
+
+  private async showFilter(): Promise<void> {
     const c = this.controller;
     this.env.analytics.logFirebaseEvent("button_click", {
       button_name: "job_filter_button",
@@ -214,6 +230,7 @@ export class ResultsPageActions {
           }),
       },
     );
+    const { JobFilterSheet } = await import("./JobFilterSheet");
     const done = await showAppBottomSheet<{ request: typeof c.request; changed: boolean }>(
       (closer) =>
         createElement(JobFilterSheet, {

@@ -17,18 +17,22 @@ export class ResultsScreen extends BaseController {
   constructor(
     readonly controller: SearchResultController,
     readonly env: JobSearchEnvironment,
-    openRoute: OpenRoute,
+    readonly openRoute: OpenRoute,
     readonly back: (result?: unknown) => void,
     readonly goBack: () => void,
+    /** The concrete path of this results entry, for a sign-in that should come back here. */
+    readonly routePath = "/search_results/*",
   ) {
     super();
     const sharing = typeof window === "undefined" ? new LocalSharing() : new WebSharing(new WebClipboard());
-    this.actions = new ResultsPageActions(controller, env, openRoute, back, sharing);
+    this.actions = new ResultsPageActions(controller, env, openRoute, back, sharing, (key, action) =>
+      this.submitOnce(key, action),
+    );
     this.alerts = new ResultsJobAlerts({
       api: env.alerts,
       store: env.store,
       analytics: env.analytics,
-      request: () => controller.request,
+      request: () => controller.searchedRequest.value ?? controller.request,
       feedback: {
         success: (message) => showSuccessSnackbar(message),
         error: (title, message) => showErrorSnackbar(message, title),
@@ -39,8 +43,40 @@ export class ResultsScreen extends BaseController {
   }
 
   protected override onInit(): void {
-    void this.alerts.load();
+    this.own(this.alerts);
+    this.alerts.containerStarted();
+    // Every search that ends reloads the notice, so it always describes the shown search.
+    this.react(
+      () => this.controller.searchedRequest.value,
+      () => void this.alerts.load(),
+    );
+    if (this.controller.searchedRequest.value) void this.alerts.load();
     // Alerts changed elsewhere (another screen, a sheet of this one): the notice follows.
     this.own(onLaterValues(this.env.events.jobAlertsChanged, () => void this.alerts.load()));
+  }
+
+  /** Where a sign-in or registration from the alert card comes back to: this search's results. */
+  private returnPayload() {
+    return {
+      kind: "searchResults",
+      route: this.routePath,
+      arguments: { jobSearchRequest: this.controller.request, isFromSearch: this.controller.isFromSearch },
+    };
+  }
+
+  /** The guest card's sign-in: a user who comes back signed in sees the notice of their own alerts. */
+  async signInFromAlertCard(): Promise<void> {
+    const result = await this.openRoute("/login", { payloadAutoNavigationKey: this.returnPayload() }).catch(
+      () => undefined,
+    );
+    if (result) await this.alerts.load();
+  }
+
+  async registerFromAlertCard(): Promise<void> {
+    const result = await this.openRoute("/register", {
+      payloadAutoNavigationKey: this.returnPayload(),
+      socialMediaSource: "REGISTER",
+    }).catch(() => undefined);
+    if (result) await this.alerts.load();
   }
 }

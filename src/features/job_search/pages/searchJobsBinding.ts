@@ -1,4 +1,5 @@
-import { container, findNavigator, type RouteContext } from "@/core/framework";
+import { container, findAppSignals, findNavigator, type RouteContext, withName } from "@/core/framework";
+import { showPermissionDialog } from "@/ui";
 import { jobSearchEnvironment } from "../environment/jobSearchEnvironment";
 import { SearchJobsController } from "../searchJobs/SearchJobsController";
 import { locationPort, openRoute, remoteJson } from "./bindingSupport";
@@ -19,9 +20,13 @@ export function bindSearchJobs(context: RouteContext): void {
           open: openRoute,
           backToRoot: () => {
             const navigator = findNavigator();
-            navigator.until((route) => route.name === "/");
+            // Never a dead end: without the main screen below, it takes the whole stack's place.
+            if (navigator.stack.some((entry) => entry.name === "/")) navigator.until(withName("/"));
+            else void navigator.offAll("/");
             env.events.announceJobAlerts();
           },
+          recheckProfile: () => findAppSignals().profileRecheckSignal.emit(true),
+          showLocationPermissionDialog: () => void showPermissionDialog({ location: true }),
         },
         remote: {
           stateLocationsJson: remoteJson("ovsl_location_by_state"),

@@ -33,6 +33,7 @@ export function bindSearchResults(context: RouteContext): void {
         openRoute,
         (result) => findNavigator().back(result),
         () => void findNavigator().handleBack(),
+        context.name,
       ),
     { tag: context.tag },
   );

@@ -136,9 +136,19 @@ describe("SearchResultController filters and sort", () => {
   it("stores the request of every successful search", async () => {
     const { controller, kit } = await started(newJobSearchRequest({ term: "Barista" }));
     await controller.researchWith(copyJobSearchRequest(controller.request, { created: "now-7d" }));
-    const stored = kit.store.readStoredValue<Record<string, unknown>>("latest_search_filter");
+    const stored = kit.store.readStoredValue<JobSearchRequest>("latest_search_filter");
     expect(stored?.term).toBe("Barista");
     expect(stored?.created).toBe("now-7d");
+  });
+
+  it("names the request of each first page that ended, for the screens that follow it", async () => {
+    const { controller } = await started(newJobSearchRequest({ term: "Barista" }));
+    expect(controller.searchedRequest.value?.term).toBe("Barista");
+    await controller.loadMore();
+    expect(controller.searchedRequest.value?.from).toBe(0);
+    fakes.current.control.fail("offline", /\/search$/);
+    await controller.researchWith(copyJobSearchRequest(controller.request, { term: "Chef" }));
+    expect(controller.searchedRequest.value?.term).toBe("Chef");
   });
 });
 
@@ -158,17 +168,35 @@ describe("SearchResultController failures", () => {
     expect(kit.analytics.metrics.some((m) => m.searchEvent === "page")).toBe(false);
   });
 
-  it("a failing further page ends the spinner in the failure state, and retry starts over", async () => {
-    const { controller } = await started(newJobSearchRequest({ term: "Driver" }));
-    fakes.current.control.fail("malformed", /\/search$/);
-    await controller.loadMore();
-    expect(controller.loadingMore.value).toBe(false);
-    expect(controller.state.value.kind).toBe("failure");
-    fakes.current.control.reset();
-    await controller.refresh();
-    expect(controller.state.value.kind).toBe("loadedPage");
-    expect(controller.hits.value).toHaveLength(15);
-  });
+  it.each(["offline", "serverError", "malformed"] as const)(
+    "a further page failing %s keeps the cards and its retry loads that page",
+    async (mode) => {
+      const { controller, kit } = await started(newJobSearchRequest({ term: "Driver" }));
+      await controller.loadMore();
+      const shown = controller.hits.value.map((hit) => hit.jobPostId);
+      expect(shown).toHaveLength(30);
+
+      fakes.current.control.fail(mode, /\/search$/);
+      await controller.loadMore();
+      expect(controller.state.value.kind).toBe("loadedPage");
+      expect(controller.hits.value.map((hit) => hit.jobPostId)).toEqual(shown);
+      expect(controller.loadingMore.value).toBe(false);
+      expect(controller.pageFailure.value).toMatchObject({ from: 30 });
+      expect(controller.pageFailure.value?.message).not.toBe("");
+      // Reaching the end again does not ask by itself: the retry does.
+      await controller.loadMore();
+      expect(controller.pageFailure.value?.from).toBe(30);
+
+      fakes.current.control.reset();
+      await controller.retryPage();
+      expect(controller.pageFailure.value).toBeUndefined();
+      expect(controller.hits.value).toHaveLength(45);
+      expect(controller.hits.value.slice(0, 30).map((hit) => hit.jobPostId)).toEqual(shown);
+      expect(new Set(controller.hits.value.map((hit) => hit.jobPostId)).size).toBe(45);
+      const pages = kit.analytics.metrics.filter((m) => m.searchEvent === "page").map((m) => m.metric.page);
+      expect(pages).toEqual([1, 2, 3]);
+    },
+  );
 
   it("turns an API error into its message and code", async () => {
     const failing = {

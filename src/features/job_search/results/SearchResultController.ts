@@ -1,15 +1,9 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import type { JobSearchResponse, JSHit } from "@/core/models";
-import { ApiException, NoInternetConnection } from "@/core/network";
+import { ApiException, errorMessageOf, NoInternetConnection } from "@/core/network";
 import type { SearchRepository } from "../data/searchRepository";
 import { radiusOptionForDistance, type SearchRadiusOption } from "../filter/filterOptions";
-import {
-  copyJobSearchRequest,
-  type JobSearchRequest,
-  jobSearchRequestFromJson,
-  jobSearchRequestToJson,
-  type SearchSort,
-} from "../request/jobSearchRequest";
+import { copyJobSearchRequest, type JobSearchRequest, type SearchSort } from "../request/jobSearchRequest";
 import { newJobSearchRequest } from "../request/newJobSearchRequest";
 import { currentSearchFlavour } from "../request/searchFlavour";
 import {
@@ -38,6 +32,7 @@ import {
   mergeStoredFilter,
   type NoResultSuggestion,
   RESULTS_PAGE_SIZE,
+  readStoredFilter,
   requestForPage,
   requestForWorkTag,
   suggestionRequest,
@@ -79,6 +74,12 @@ export const SORT_OPTIONS: readonly SearchSort[] = ["relevance", "date", "salary
 
 const identical = <T>(a: T, b: T): boolean => a === b;
 
+/** A further page that failed: the offset to ask for again and what went wrong. */
+export interface PageFailure {
+  readonly from: number;
+  readonly message: string;
+}
+
 /** The search results screen: owns its request, runs the first and further pages and the filter changes. */
 export class SearchResultController extends BaseController {
   readonly deps: SearchResultDeps;
@@ -99,6 +100,10 @@ export class SearchResultController extends BaseController {
   readonly total = this.observable(0);
   readonly isLastPage = this.observable(false);
   readonly loadingMore = this.observable(false);
+  /** Set while a further page has failed; the loaded cards stay and the end of the list offers a retry. */
+  readonly pageFailure = this.observable<PageFailure | undefined>(undefined);
+  /** The request whose first page search last ended; followers (the job alert notice) reload on it. */
+  readonly searchedRequest = this.observable<JobSearchRequest | undefined>(undefined, { equals: identical });
   readonly hits = this.observable<readonly JSHit[]>([], { equals: identical });
   readonly radius = this.observable<SearchRadiusOption | undefined>(undefined);
   readonly titleText = this.observable(tr("search.placeholder.job"));
@@ -165,21 +170,18 @@ export class SearchResultController extends BaseController {
     if (this.request.radius) this.radius.set(radiusOptionForDistance(this.request.radius.distance));
   }
 
+  /** The last stored search; one that cannot be read back is dropped, so it never stops the screen. */
   private storedFilter(): JobSearchRequest | undefined {
-    const stored = this.deps.store.readStoredValue<unknown>("latest_search_filter");
-    if (!stored || typeof stored !== "object") return undefined;
     try {
-      return jobSearchRequestFromJson(stored as Record<string, unknown>);
+      return readStoredFilter(this.deps.store.readStoredValue<unknown>("latest_search_filter"));
     } catch {
+      this.deps.store.writeStoredValue("latest_search_filter", null);
       return undefined;
     }
   }
 
   private storeFilter(request: JobSearchRequest): void {
-    const json: Record<string, unknown> = { ...jobSearchRequestToJson(request) };
-    if (request.remoteText !== undefined) json.remoteText = request.remoteText;
-    if (request.workHybrid !== undefined) json.workHybrid = request.workHybrid;
-    this.deps.store.writeStoredValue("latest_search_filter", json);
+    this.deps.store.writeStoredValue("latest_search_filter", request);
   }
 
   private readJobIds(): void {
@@ -233,13 +235,15 @@ export class SearchResultController extends BaseController {
       this.onSearchSuccess(request, kind, from, response, listBanner);
     } catch (error) {
       if (generation !== this.generation || this.isClosed) return;
-      this.onSearchError(error);
+      if (kind === "PAGINATION") this.onPageError(from, error);
+      else this.onSearchError(error);
     } finally {
       if (generation === this.generation && !this.isClosed) {
         this.deps.analytics.postSearchMetric(
           queryMetricEvent(request, this.lastResponse, this.metricSource()),
         );
         this.rebuildFilterChips();
+        if (kind === "INITIAL") this.searchedRequest.set(request);
       }
     }
   }
@@ -281,6 +285,12 @@ export class SearchResultController extends BaseController {
     this.deps.analytics.postSearchMetric(pageMetricEvent(request, response));
   }
 
+  /** A further page failed: the shown cards stay, and that page can be asked for again. */
+  private onPageError(from: number, error: unknown): void {
+    this.loadingMore.set(false);
+    this.pageFailure.set({ from, message: errorMessageOf(error, tr) });
+  }
+
   private onSearchError(error: unknown): void {
     this.loadingMore.set(false);
     if (error instanceof NoInternetConnection) {
@@ -309,6 +319,7 @@ export class SearchResultController extends BaseController {
     this.hits.set([]);
     this.isLastPage.set(false);
     this.loadingMore.set(false);
+    this.pageFailure.set(undefined);
   }
 
   refresh(): Promise<void> {
@@ -327,10 +338,20 @@ export class SearchResultController extends BaseController {
   loadMore(): Promise<void> {
     if (this.isLastPage.value || this.loadingMore.value || !(this.from < this.total.value))
       return Promise.resolve();
-    if (this.state.value.kind !== "loadedPage") return Promise.resolve();
+    if (this.state.value.kind !== "loadedPage" || this.pageFailure.value) return Promise.resolve();
     this.loadingMore.set(true);
     this.from += RESULTS_PAGE_SIZE;
     return this.search(this.from, "PAGINATION");
+  }
+
+  /** Asks again for the further page that failed, keeping the cards already shown. */
+  retryPage(): Promise<void> {
+    const failure = this.pageFailure.value;
+    if (!failure || this.loadingMore.value) return Promise.resolve();
+    this.pageFailure.set(undefined);
+    this.loadingMore.set(true);
+    this.from = failure.from;
+    return this.search(failure.from, "PAGINATION");
   }
 
   /** A changed request (filters, a removed chip, a suggestion): a new search from the first page. */

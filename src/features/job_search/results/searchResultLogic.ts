@@ -4,6 +4,7 @@ import {
   copyJobSearchRequest,
   type JobSearchRequest,
   type JobSearchRequestChanges,
+  jobSearchRequestFromJson,
 } from "../request/jobSearchRequest";
 import { newJobSearchRequest } from "../request/newJobSearchRequest";
 import { describeSearchRequest } from "../request/searchText";
@@ -54,6 +55,12 @@ export function firstPageIsLast(from: number, total: number): boolean {
   return from < total ? total < 3 : true;
 }
 
+/** A search term as the user reads it: every job for "*" or no term. */
+export function searchTermLabel(term: string | undefined): string {
+  const trimmed = (term ?? "").trim();
+  return trimmed === "" || trimmed === "*" ? tr("job.job_alert.all_jobs.label") : trimmed;
+}
+
 export interface HeaderTexts {
   readonly titleText: string;
   readonly keywordText: string;
@@ -62,8 +69,10 @@ export interface HeaderTexts {
 
 export function headerTexts(request: JobSearchRequest): HeaderTexts {
   const connector = tr((request.stationIds ?? []).length > 0 ? "suggestion.near" : "job.alert.in");
+  const described = describeSearchRequest(request).replaceAll(" in ", ` ${connector} `);
   return {
-    titleText: describeSearchRequest(request).replaceAll(" in ", ` ${connector} `),
+    // A search for every job anywhere reads as such, not as its "*".
+    titleText: described === "" || described === "*" ? tr("search.all_jobs.title") : described,
     keywordText: request.term ?? "*",
     locationText: request.location?.[0] ?? "",
   };
@@ -73,23 +82,30 @@ export function hasStationFilter(request: JobSearchRequest): boolean {
   return (request.stationIds ?? []).length > 0;
 }
 
-/** The text of the not-found card: the keyword, the location and the radius, each quoted. */
+/**
+ * The text of the not-found card: the keyword (or every job, for "*"), then where it was looked for (the
+ * location, near it for a station search, and the radius), each quoted; the order of the parts follows
+ * the language's own sentence ("job.search_result_description").
+ */
 export function noResultsDescription(
   request: JobSearchRequest,
   texts: HeaderTexts,
   radius: SearchRadiusOption | undefined,
 ): string {
+  const keyword = texts.keywordText.trim();
+  const subject = keyword === "" || keyword === "*" ? tr("job.job_alert.all_jobs.label") : `"${keyword}"`;
   const stations = request.stationIds ?? [];
-  let locationPart = "";
-  if (texts.locationText !== "" && texts.locationText !== "*" && stations.length <= 1) {
-    locationPart = tr("job.search_result_location_message", { location: `"${texts.locationText}"` });
+  const location = texts.locationText;
+  const parts: string[] = [];
+  if (location !== "" && location !== "*" && stations.length <= 1) {
+    const key = hasStationFilter(request)
+      ? "job.search_result_near_message"
+      : "job.search_result_location_message";
+    parts.push(tr(key, { location: `"${location}"` }));
   }
-  if (hasStationFilter(request))
-    locationPart = locationPart.replace(tr("job.alert.in"), tr("suggestion.near"));
-  const radiusPart = radius
-    ? tr("job.search_result_radius_message", { radius: `"${radiusShortLabel(radius)}"` })
-    : "";
-  return `"${texts.keywordText}" ${locationPart} ${radiusPart}`;
+  if (radius) parts.push(tr("job.search_result_radius_message", { radius: `"${radiusShortLabel(radius)}"` }));
+  if (parts.length === 0) return subject;
+  return tr("job.search_result_description", { keyword: subject, where: parts.join(" ") });
 }
 
 /** The request after one filter chip of the not-found card is removed. */
@@ -182,6 +198,20 @@ export function requestForWorkTag(request: JobSearchRequest, tagText: string): J
   return copyJobSearchRequest(request, changes);
 }
 
+/**
+ * The stored last search, checked field by field (a value of the wrong type throws); the work-arrangement
+ * markers kept beside the wire fields come along.
+ */
+export function readStoredFilter(stored: unknown): JobSearchRequest | undefined {
+  if (stored === null || stored === undefined) return undefined;
+  if (typeof stored !== "object" || Array.isArray(stored)) throw new TypeError("stored search is not a map");
+  const map = stored as Record<string, unknown>;
+  const remoteText = map.remoteText;
+  if (remoteText !== undefined && remoteText !== null && typeof remoteText !== "string")
+    throw new TypeError("remoteText is not a text");
+  return copyJobSearchRequest(jobSearchRequestFromJson(map), { remoteText: remoteText ?? undefined });
+}
+
 /** Fills gaps of a new search from the last stored one, as the results screen does on opening. */
 export function mergeStoredFilter(
   request: JobSearchRequest,
@@ -195,7 +225,12 @@ export function mergeStoredFilter(
   const wfh = stored.remoteText === "Yes";
   const hybrid = stored.workHybrid === "Hybrid" || stored.remoteText === "Hybrid";
   const remote = [...(wfh ? ["Yes"] : []), ...(hybrid ? ["Hybrid"] : [])];
-  if (remote.length > 0) changes.workRemotely = remote;
+  if (remote.length > 0) {
+    changes.workRemotely = remote;
+    // The markers drive the filter sheet's ticks and the chips; the list alone is what goes out.
+    if (wfh) changes.remoteText = "Yes";
+    if (hybrid) changes.workHybrid = "Hybrid";
+  }
   if ((stored.educations ?? []).length > 0) changes.educations = stored.educations;
   if ((stored.categoryIDs ?? []).length > 0) changes.categoryIDs = stored.categoryIDs;
   if (stored.acceptFreshGraduate === true) changes.acceptFreshGraduate = true;

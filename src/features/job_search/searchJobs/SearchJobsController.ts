@@ -1,28 +1,29 @@
-import { BaseController } from "@/core/framework";
-import { ApiException, Debouncer, debounceRun, NoInternetConnection } from "@/core/network";
-import type { DevicePosition, LocationPort } from "@/core/platform/location";
-import type { SearchDataSource } from "../data/searchDataSource";
+import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
+import { Debouncer } from "@/core/network";
+import type { DevicePosition } from "@/core/platform/location";
 import {
   type CompanySuggestion,
   EMPTY_LOCATION_SUGGESTIONS,
-  EMPTY_SEARCH_SUGGESTIONS,
   type LocationSuggestions,
+  type RailStationSuggestion,
   type RecentSearch,
   type StateLocation,
-  stateLocationsFromJson,
-  titleSuggestionTexts,
 } from "../data/suggestionRecords";
 import type { JobSearchRequest } from "../request/jobSearchRequest";
 import { newJobSearchRequest } from "../request/newJobSearchRequest";
-import { currentSearchFlavour } from "../request/searchFlavour";
 import { searchResultsPath, splitKeywordAndLocations, splitRecentText } from "../request/searchText";
 import type { RailLine, RailStationStop } from "../stations/railLines";
 import {
-  readStoredProfile,
-  type SearchAnalytics,
-  type SearchStore,
-  storedLanguageCode,
-} from "../support/searchPorts";
+  findNearMe,
+  hasLocationPermission,
+  loadJobTitlePanel,
+  loadPopularLocations,
+  loadStateLocations,
+} from "./panelLoads";
+import { fetchRecentSearches, saveSearchHistory } from "./searchHistory";
+import { cleanSearchText } from "./searchInput";
+import type { SearchJobsDeps } from "./searchJobsDeps";
+import { SearchJobsEvents } from "./searchJobsEvents";
 import {
   INITIAL_PANEL,
   INITIAL_SUGGESTIONS,
@@ -30,55 +31,11 @@ import {
   type SearchInputMode,
   type SuggestionPanelState,
 } from "./searchJobsStates";
+import { SuggestionRequests } from "./suggestionRequests";
 
-/** Where the search-jobs screen goes; the route binding wires it to the navigator. */
-export interface SearchJobsNavigation {
-  /** Opens a route; resolves with the result it is closed with. */
-  open(
-    path: string,
-    args?: Readonly<Record<string, unknown>>,
-    parameters?: Readonly<Record<string, string>>,
-  ): Promise<unknown>;
-  /** Back to the root route. */
-  backToRoot(): void;
-}
-
-export interface SearchJobsRemote {
-  stateLocationsJson(): Promise<unknown>;
-  popularLocations(): Promise<readonly string[]>;
-}
-
-export interface SearchJobsDeps {
-  readonly api: Pick<
-    SearchDataSource,
-    | "fetchLocationSuggestions"
-    | "fetchSearchSuggestions"
-    | "fetchPopularKeywords"
-    | "fetchCompanySuggestions"
-    | "fetchRemoteRecentSearches"
-    | "postSearchHistory"
-    | "fetchRailLines"
-  >;
-  readonly store: SearchStore;
-  readonly analytics: SearchAnalytics;
-  readonly location: LocationPort;
-  readonly navigation: SearchJobsNavigation;
-  readonly remote: SearchJobsRemote;
-  readonly countries?: () => Promise<readonly string[]>;
-  readonly arguments?: Readonly<Record<string, unknown>>;
-  readonly parameters?: Readonly<Record<string, string>>;
-  readonly now?: () => number;
-}
+export type { SearchJobsDeps } from "./searchJobsDeps";
 
 const identical = <T>(a: T, b: T) => a === b;
-
-function errorPanel(
-  error: unknown,
-): { kind: "noInternet"; message: string } | { kind: "failed"; message: string; code: number } {
-  if (error instanceof NoInternetConnection) return { kind: "noInternet", message: error.message };
-  if (error instanceof ApiException) return { kind: "failed", message: error.message, code: error.code };
-  return { kind: "failed", message: String(error), code: 500 };
-}
 
 /** The search-jobs screen: keyword and location input with suggestions, recent searches and near me. */
 export class SearchJobsController extends BaseController {
@@ -88,6 +45,8 @@ export class SearchJobsController extends BaseController {
   readonly locationPanel = this.observable<PanelLoadState>(INITIAL_PANEL);
   readonly titleSuggestions = this.observable<readonly string[]>([]);
   readonly companySuggestions = this.observable<readonly CompanySuggestion[]>([]);
+  /** Grows with every company answer applied: each one is a new round of impressions. */
+  readonly companyRound = this.observable(0);
   readonly locationSuggestions = this.observable<LocationSuggestions>(EMPTY_LOCATION_SUGGESTIONS);
   readonly stateLocations = this.observable<readonly StateLocation[]>([]);
   readonly popularLocations = this.observable<readonly string[]>([]);
@@ -99,7 +58,9 @@ export class SearchJobsController extends BaseController {
   readonly popularKeywords = this.observable<readonly string[]>([]);
   readonly recentTexts = this.observable<readonly string[]>([]);
   readonly recentSearches = this.observable<readonly RecentSearch[]>([]);
-  readonly railLines = this.observable<readonly RailLine[]>([], { equals: identical });
+  readonly railLines = this.observable<LoadState<readonly RailLine[]>>(loadStateLoading, {
+    equals: identical,
+  });
   readonly appliedStations = this.observable<readonly RailStationStop[]>([]);
   readonly impressedCompanies = new Set<number>();
   position: DevicePosition | undefined;
@@ -108,14 +69,17 @@ export class SearchJobsController extends BaseController {
   countries: readonly string[] = ["Malaysia", "Singapore"];
   readonly suggestionDebouncer = this.own(new Debouncer(300));
   readonly companyDebouncer = this.own(new Debouncer(300));
+  private readonly requests = new SuggestionRequests(this);
+  private readonly events: SearchJobsEvents;
   /** Resolves when the start step's loads are done (tests and the page's first paint wait on it). */
   started: Promise<void> = Promise.resolve();
 
   constructor(readonly deps: SearchJobsDeps) {
     super();
+    this.events = new SearchJobsEvents(deps.analytics);
   }
 
-  private get signedIn(): boolean {
+  get signedIn(): boolean {
     return this.deps.store.hasUserToken();
   }
 
@@ -129,11 +93,7 @@ export class SearchJobsController extends BaseController {
       .catch(() => {
         this.countries = ["Malaysia", "Singapore"];
       });
-    const lines = this.deps.api
-      .fetchRailLines()
-      .then((lines) => this.railLines.set(lines))
-      .catch(() => this.railLines.set([]));
-    this.started = Promise.all([panel, countries, lines]).then(() => undefined);
+    this.started = Promise.all([panel, countries, this.loadRailLines()]).then(() => undefined);
   }
 
   runSearchInputMode(skipRoute: boolean): Promise<void> {
@@ -143,17 +103,18 @@ export class SearchJobsController extends BaseController {
       const keyword = args.searchKeywordJobTitle ?? params.searchKeywordJobTitle;
       const location = args.searchKeywordJobLocation ?? params.searchKeywordJobLocation;
       if (typeof keyword === "string" && keyword !== "") {
-        this.keywordText.set(keyword);
+        this.keywordText.set(cleanSearchText(keyword));
         this.inputMode.set("jobTitle");
       } else if (typeof location === "string" && location !== "") {
-        this.locationText.set(location);
+        this.locationText.set(cleanSearchText(location));
         this.inputMode.set("location");
       }
     }
     return this.applySearchInputMode();
   }
 
-  applySearchInputMode(): Promise<void> {
+  /** Loads what the input mode shows; `now` skips the typing pause (a retry). */
+  applySearchInputMode(now = false): Promise<void> {
     switch (this.inputMode.value) {
       case "jobTitle":
         return this.loadJobTitlePanel();
@@ -164,10 +125,10 @@ export class SearchJobsController extends BaseController {
         })();
       case "suggestions":
         if (this.keywordActive.value) {
-          this.fetchTitleSuggestions(this.keywordText.value);
-          this.fetchCompanySuggestions(this.keywordText.value);
+          this.fetchTitleSuggestions(this.keywordText.value, now);
+          this.fetchCompanySuggestions(this.keywordText.value, now);
         } else {
-          this.fetchLocationSuggestions(this.keywordText.value, this.locationText.value);
+          this.fetchLocationSuggestions(this.keywordText.value, this.locationText.value, now);
         }
         return Promise.resolve();
       case "initial":
@@ -175,14 +136,16 @@ export class SearchJobsController extends BaseController {
     }
   }
 
-  keywordChanged(text: string): void {
+  keywordChanged(typed: string): void {
+    const text = cleanSearchText(typed);
     this.keywordText.set(text);
     this.keywordActive.set(true);
     this.inputMode.set(text.trim().length < 2 ? "jobTitle" : "suggestions");
     void this.runSearchInputMode(true);
   }
 
-  locationChanged(text: string): void {
+  locationChanged(typed: string): void {
+    const text = cleanSearchText(typed);
     this.locationText.set(text);
     this.keywordActive.set(false);
     // A typed location replaces a near-me position.
@@ -202,21 +165,14 @@ export class SearchJobsController extends BaseController {
     this.keywordActive.set(false);
     this.inputMode.set(long ? "suggestions" : "location");
     void this.runSearchInputMode(true);
-    if (!long) this.logComponentClick("search_location");
-  }
-
-  private logComponentClick(component: string): void {
-    this.deps.analytics.logFirebaseEvent("component_click", {
-      component_name: component,
-      screen_name: "search_screen",
-    });
+    if (!long) this.events.componentClick("search_location");
   }
 
   switchToLocationInput(): void {
     this.inputMode.set("location");
     this.keywordActive.set(false);
     void this.runSearchInputMode(true);
-    this.logComponentClick("search_location");
+    this.events.componentClick("search_location");
   }
 
   returnToKeywordInput(): void {
@@ -225,12 +181,26 @@ export class SearchJobsController extends BaseController {
     void this.runSearchInputMode(true);
   }
 
-  /** Opens the results of a search; resolves when the results route closes. */
-  async openSearchResults(
+  /**
+   * Opens the results of a search; resolves when the results route closes. One search runs at a time: a
+   * second tap while it opens gets the running one.
+   */
+  openSearchResults(
     keyword: string,
     location: string,
     locations: readonly string[] = [],
     stationIds: readonly string[] = [],
+  ): Promise<void> {
+    return this.submitOnce("search", () =>
+      this.runSearch(cleanSearchText(keyword), cleanSearchText(location), locations, stationIds),
+    );
+  }
+
+  private async runSearch(
+    keyword: string,
+    location: string,
+    locations: readonly string[],
+    stationIds: readonly string[],
   ): Promise<void> {
     if (keyword.trim() === "" && location.trim() === "" && stationIds.length === 0) return;
     this.keywordText.set(keyword);
@@ -283,7 +253,7 @@ export class SearchJobsController extends BaseController {
     stationIds: readonly string[] = [],
     position?: DevicePosition,
   ): Promise<void> {
-    this.locationText.set(text);
+    this.locationText.set(cleanSearchText(text));
     this.position = position;
     this.positionPlace = position ? text.trim() : undefined;
     if (this.keywordText.value.trim() !== "") {
@@ -294,8 +264,34 @@ export class SearchJobsController extends BaseController {
     return Promise.resolve();
   }
 
+  choosePopularLocation(location: string, index: number): Promise<void> {
+    this.events.recommendation("popular_location", location, index + 1);
+    return this.chooseLocationText(location);
+  }
+
+  chooseStateLocation(state: StateLocation, index: number): Promise<void> {
+    this.events.recommendation("location_state", state.name, index + 1);
+    return this.chooseLocationText(state.name);
+  }
+
+  chooseLocationSuggestion(name: string): Promise<void> {
+    this.events.locationSuggestion(this.keywordText.value, this.locationText.value, name);
+    return this.chooseLocationText(name);
+  }
+
+  chooseStationSuggestion(station: RailStationSuggestion): Promise<void> {
+    const name = `${station.networkType} ${station.stationName}`;
+    this.events.stationSuggestion(name);
+    return this.chooseLocationText(name, [station.stationId]);
+  }
+
+  choosePopularKeyword(keyword: string, index: number): Promise<void> {
+    this.events.recommendation("popular_search", keyword, index + 1);
+    return this.selectSuggestion(keyword);
+  }
+
   selectSuggestion(text: string): Promise<void> {
-    const { keyword, location } = splitRecentText(text, false);
+    const { keyword, location } = splitRecentText(cleanSearchText(text), false);
     this.keywordText.set(keyword);
     this.locationText.set(location);
     if (keyword === "") {
@@ -308,14 +304,32 @@ export class SearchJobsController extends BaseController {
   }
 
   selectRecentSearch(text: string, locationOnly: boolean, event: string): Promise<void> {
-    this.deps.analytics.logUserEvent(event, { search_keyword: text, screen_name: "search_screen" });
+    this.events.recentSearch(event, text);
     const { keyword, location } = splitRecentText(text, locationOnly);
     return this.openSearchResults(keyword, location);
   }
 
+  /** The station sheet opens: its lines are loaded again when the last load failed. */
+  stationFilterOpened(): void {
+    this.events.stationFilterOpened();
+    if (this.railLines.value.kind === "error") void this.loadRailLines();
+  }
+
+  loadRailLines(): Promise<void> {
+    return loadIntoState(this.railLines, () => this.deps.api.fetchRailLines(), { name: "railLines" });
+  }
+
+  stationLineChosen(line: string): void {
+    this.events.stationLine(line);
+  }
+
+  stationChosen(station: string): void {
+    this.events.station(station);
+  }
+
   applyStationFilter(stations: readonly RailStationStop[], keyword: string): Promise<void> {
     this.appliedStations.set(stations);
-    this.deps.analytics.logFirebaseEvent("train_stations_filter_applied");
+    this.events.stationsApplied();
     return this.openSearchResults(
       keyword,
       "",
@@ -324,155 +338,76 @@ export class SearchJobsController extends BaseController {
     );
   }
 
-  async saveSearchHistory(keyword: string, location: string): Promise<void> {
-    const term = keyword === "" ? "*" : keyword;
-    const text = location !== "" ? `${term} in ${location}` : term;
-    const userId = readStoredProfile(this.deps.store)?.userId;
-    const local = this.deps.store.addRecentSearch(text).catch(() => undefined);
-    const remote =
-      userId !== undefined && this.signedIn
-        ? this.deps.api.postSearchHistory({ userId, text, keyword: term, location }).catch(() => false)
-        : Promise.resolve(false);
-    await Promise.all([local, remote]);
+  saveSearchHistory(keyword: string, location: string): Promise<void> {
+    return saveSearchHistory(this.deps, keyword, location);
   }
 
-  async fetchRecentSearches(): Promise<RecentSearch[]> {
-    if (this.signedIn) {
-      const remote = await this.deps.api.fetchRemoteRecentSearches();
-      return remote.map((r) => ({ ...r, jobTitle: r.jobTitle ? r.jobTitle : "*" }));
-    }
-    return this.deps.store.readRecentSearches().map((text) => {
-      const parts = text.split(" in ");
-      return {
-        jobTitle: parts[0],
-        jobLocation: parts.length > 1 ? parts[parts.length - 1] : "",
-        hasNewJobs: false,
-      };
-    });
+  fetchRecentSearches(): Promise<RecentSearch[]> {
+    return fetchRecentSearches(this.deps);
   }
 
-  async loadJobTitlePanel(): Promise<void> {
-    try {
-      const language = storedLanguageCode(this.deps.store);
-      const popular = this.deps.api.fetchPopularKeywords(language).catch(() => []);
-      const recent = this.fetchRecentSearches();
-      const [keywords, recents] = await Promise.all([popular, recent]);
-      this.popularKeywords.set(keywords);
-      this.recentTexts.set(recents.map(recentSearchText).slice(0, 5));
-      this.recentSearches.set(this.signedIn ? recents.slice(0, 4) : []);
-      this.jobTitlePanel.set({ kind: "loaded" });
-    } catch (error) {
-      this.jobTitlePanel.set(errorPanel(error));
-    }
+  loadJobTitlePanel(): Promise<void> {
+    return loadJobTitlePanel(this);
   }
 
-  async loadStateLocations(): Promise<void> {
-    try {
-      this.stateLocations.set(stateLocationsFromJson(await this.deps.remote.stateLocationsJson()));
-    } catch {
-      this.stateLocations.set([]);
-    }
+  loadStateLocations(): Promise<void> {
+    return loadStateLocations(this);
   }
 
-  async loadPopularLocations(): Promise<void> {
-    try {
-      this.popularLocations.set(await this.deps.remote.popularLocations());
-      this.locationPanel.set({ kind: "loaded" });
-    } catch (error) {
-      this.locationPanel.set(errorPanel(error));
-    }
+  loadPopularLocations(): Promise<void> {
+    return loadPopularLocations(this);
   }
 
-  fetchTitleSuggestions(text: string): void {
-    if (text.trim().length < 2) return;
-    this.suggestionPanel.set({ kind: "keywordQuery", signedIn: this.signedIn, text });
-    debounceRun(this.suggestionDebouncer, () => {
-      void (async () => {
-        try {
-          const [suggestions, recents] = await Promise.all([
-            this.deps.api.fetchSearchSuggestions(text).catch((error: unknown) => {
-              if (error instanceof ApiException) throw error;
-              return EMPTY_SEARCH_SUGGESTIONS;
-            }),
-            this.signedIn ? this.fetchRecentSearches() : Promise.resolve(undefined),
-          ]);
-          if (recents) this.recentSearches.set(recents.slice(0, 4));
-          this.titleSuggestions.set(
-            titleSuggestionTexts(suggestions, currentSearchFlavour().platformId === 1),
-          );
-        } catch (error) {
-          this.suggestionPanel.set(errorPanel(error));
-        }
-      })();
-    });
+  fetchTitleSuggestions(text: string, now = false): void {
+    this.requests.title(text, now);
   }
 
-  fetchCompanySuggestions(text: string): void {
-    if (text.trim().length < 3) {
-      this.companySuggestions.set([]);
-      return;
-    }
-    debounceRun(this.companyDebouncer, () => {
-      void this.deps.api
-        .fetchCompanySuggestions(text)
-        .then((list) => {
-          this.companySuggestions.set(list);
-          this.impressedCompanies.clear();
-        })
-        .catch(() => this.companySuggestions.set([]));
-    });
+  fetchCompanySuggestions(text: string, now = false): void {
+    this.requests.company(text, now);
   }
 
-  fetchLocationSuggestions(keyword: string, location: string): void {
-    if (location.trim().length < 3) return;
-    this.suggestionPanel.set({ kind: "locationQuery", keyword, location });
-    debounceRun(this.suggestionDebouncer, () => {
-      void this.deps.api
-        .fetchLocationSuggestions(keyword, location)
-        .then((suggestions) => this.locationSuggestions.set(suggestions))
-        .catch((error: unknown) => this.suggestionPanel.set(errorPanel(error)));
+  fetchLocationSuggestions(keyword: string, location: string, now = false): void {
+    this.requests.location(keyword, location, now);
+  }
+
+  /** The near-me button: with the location permission it searches near the user, else explains why not. */
+  nearMeTapped(): Promise<void> {
+    return this.submitOnce("nearMe", async () => {
+      this.events.recommendation("recommended_location", "near_me", 1);
+      if (await hasLocationPermission(this)) await this.searchNearMe();
+      else this.deps.navigation.showLocationPermissionDialog();
     });
   }
 
   /** Near me: the device position's town becomes the location; the position goes with the search. */
   async searchNearMe(): Promise<void> {
-    this.nearMeLoading.set(true);
-    try {
-      const position = await this.deps.location.currentPosition();
-      const places = await this.deps.location.reverseGeocode(position);
-      const locality = places[0]?.locality ?? "";
-      this.nearMeLoading.set(false);
-      await this.chooseLocationText(locality, [], position);
-    } catch {
-      // No position or no place: the screen stays as it was.
-    } finally {
-      this.nearMeLoading.set(false);
-    }
+    const found = await findNearMe(this);
+    // No position or no place: the screen stays as it was.
+    if (found) await this.chooseLocationText(found.town, [], found.position);
   }
 
   /** The company search with the keyword; the job-title panel reloads when it closes. */
-  async openCompanySearch(keyword: string, location: string): Promise<void> {
-    if (keyword.trim() === "" && location.trim() === "") return;
-    this.keywordText.set(keyword);
-    this.locationText.set(location);
-    void this.saveSearchHistory(keyword, location);
-    await this.deps.navigation.open("/company/search", { compSearchText: keyword });
-    this.jobTitlePanel.set(INITIAL_PANEL);
-    await this.applySearchInputMode();
+  openCompanySearch(keyword: string, location: string): Promise<void> {
+    return this.submitOnce("companySearch", async () => {
+      if (keyword.trim() === "" && location.trim() === "") return;
+      this.keywordText.set(keyword);
+      this.locationText.set(location);
+      void this.saveSearchHistory(keyword, location);
+      await this.deps.navigation.open("/company/search", { compSearchText: keyword });
+      this.jobTitlePanel.set(INITIAL_PANEL);
+      await this.applySearchInputMode();
+    });
   }
 
-  /** A company suggestion opens its page. */
+  /** A company suggestion opens its page; a second tap while it opens does nothing more. */
   openCompanySuggestion(company: CompanySuggestion, typedText: string): Promise<unknown> {
-    this.deps.analytics.logFirebaseEvent("search_suggestion_clicked", {
-      search_term: typedText,
-      suggestion_type: "company",
-      suggested_name: company.name,
-      device: "flutter_android",
-    });
-    return this.goToCompanyDetails({
-      PAGE_BEFORE: "company_tab",
-      COMPANY_DATA: { slug: company.slug },
-      BUTTON_NAME: "company_search_suggestion_click",
+    return this.submitOnce("companyDetails", () => {
+      this.events.companySuggestion(typedText, company.name);
+      return this.goToCompanyDetails({
+        PAGE_BEFORE: "company_tab",
+        COMPANY_DATA: { slug: company.slug },
+        BUTTON_NAME: "company_search_suggestion_click",
+      });
     });
   }
 
@@ -482,24 +417,32 @@ export class SearchJobsController extends BaseController {
     });
   }
 
-  trackCompanySuggestionImpression(externalId: number): void {
+  /** A company suggestion shown in full: one impression per company until new suggestions arrive. */
+  trackCompanySuggestionImpression(company: CompanySuggestion): void {
+    const externalId = /^\d+$/.test(company.externalId) ? Number(company.externalId) : 0;
     if (this.impressedCompanies.has(externalId)) return;
     this.impressedCompanies.add(externalId);
+    this.deps.analytics.postCompanyImpression({
+      companyId: externalId,
+      companyServiceId: company.id,
+      isBrand: company.source === "brand",
+      screenPage: "job_search_page",
+    });
   }
 
+  /** The error views' action: runs the load that failed again, with what the fields hold now. */
   retry(): Promise<void> {
-    this.inputMode.set("initial");
-    return this.runSearchInputMode(false);
+    const failed = this.inputMode.value === "initial" ? "jobTitle" : this.inputMode.value;
+    if (failed === "jobTitle") this.jobTitlePanel.set(INITIAL_PANEL);
+    if (failed === "location") this.locationPanel.set(INITIAL_PANEL);
+    this.inputMode.set(failed);
+    return this.applySearchInputMode(true);
   }
 
-  back(): void {
+  /** Back (device or app bar): to the main screen, which looks at the profile's missing fields again. */
+  back(): boolean {
     this.deps.navigation.backToRoot();
+    this.deps.navigation.recheckProfile();
+    return true;
   }
-}
-
-export function recentSearchText(recent: RecentSearch): string {
-  const keyword = recent.jobTitle ?? "";
-  const location = recent.jobLocation ?? "";
-  if (location === "") return keyword;
-  return `${keyword === "" ? "*" : keyword} in ${location}`;
 }

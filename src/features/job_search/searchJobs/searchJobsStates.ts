@@ -1,3 +1,5 @@
+import { ApiException, NoInternetConnection } from "@/core/network";
+
 export type SearchInputMode = "initial" | "jobTitle" | "location" | "suggestions";
 
 export type SuggestionPanelState =
@@ -15,3 +17,12 @@ export type PanelLoadState =
 
 export const INITIAL_PANEL: PanelLoadState = { kind: "initial" };
 export const INITIAL_SUGGESTIONS: SuggestionPanelState = { kind: "initial" };
+
+/** The error kind of a failed panel or suggestion load: no connection, an API error, anything else. */
+export function errorPanel(
+  error: unknown,
+): { kind: "noInternet"; message: string } | { kind: "failed"; message: string; code: number } {
+  if (error instanceof NoInternetConnection) return { kind: "noInternet", message: error.message };
+  if (error instanceof ApiException) return { kind: "failed", message: error.message, code: error.code };
+  return { kind: "failed", message: String(error), code: 500 };
+}

@@ -1,3 +1,5 @@
+import { DecodeError } from "@/core/network/errors/apiException";
+
 /** A stop of a rail line; its name carries the network type in front ("LRT Ampang"). */
 export interface RailStationStop {
   readonly stopId: string;
@@ -17,7 +19,8 @@ const asObject = (v: unknown): JsonObject =>
 const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
 export function railLinesFromJson(json: unknown): RailLine[] {
-  if (!Array.isArray(json)) return [];
+  // A broken answer must show as a failed load, not as a city without trains.
+  if (!Array.isArray(json)) throw new DecodeError("The rail line answer is not a list");
   return json.map((entry) => {
     const map = asObject(entry);
     const networkType = text(map.networkType);

@@ -19,6 +19,16 @@ export interface SearchAnalytics {
   /** Campaign tracking with a new action name and page path. */
   trackUtm(action: string, page: string): void;
   postJobImpression(jobId: number, companyId: number, userId: number): void;
+  postCompanyImpression(impression: CompanyImpression): void;
+}
+
+/** A company shown on a search screen, as the impression endpoint takes it. */
+export interface CompanyImpression {
+  readonly companyId: number;
+  /** The company service's own id of the company. */
+  readonly companyServiceId: string;
+  readonly isBrand: boolean;
+  readonly screenPage: string;
 }
 
 /** The key-value store and list boxes as the search screens use them. */

@@ -1,12 +1,24 @@
 import { fakeAddressesFromEnv } from "@dev/fake-services";
 import { appI18n, i18nextOptions } from "@/core/i18n";
+import { TRANSLATION_NAMESPACE } from "@/core/i18n/appI18n";
+import { translationTableFromCsv } from "@/core/i18n/translationCsv";
 import type { JobSearchResponse } from "@/core/models";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { JobAlertDataSource } from "../data/jobAlertDataSource";
+import { SavedJobsDataSource } from "../data/savedJobsDataSource";
 import { SearchDataSource } from "../data/searchDataSource";
 import { SearchRepository } from "../data/searchRepository";
+import { JobListEvents } from "../environment/jobListEvents";
+import { JobSearchEnvironment } from "../environment/jobSearchEnvironment";
+import { currentSearchFlavour } from "../request/searchFlavour";
 import type { SearchMetricEvent } from "../results/searchMetrics";
-import type { EventParams, SearchAnalytics, SearchResultsSources, SearchStore } from "../support/searchPorts";
+import type {
+  CompanyImpression,
+  EventParams,
+  SearchAnalytics,
+  SearchResultsSources,
+  SearchStore,
+} from "../support/searchPorts";
 
 /** A key-value store and list boxes in memory, shaped like the app's storage service. */
 export class MemorySearchStore implements SearchStore {
@@ -74,6 +86,7 @@ export class RecordingAnalytics implements SearchAnalytics {
   readonly metrics: SearchMetricEvent[] = [];
   readonly utm: { action: string; page: string }[] = [];
   readonly impressions: { jobId: number; companyId: number; userId: number }[] = [];
+  readonly companyImpressions: CompanyImpression[] = [];
 
   logFirebaseEvent(name: string, params: EventParams = {}): void {
     this.events.push({ channel: "firebase", name, params });
@@ -92,6 +105,9 @@ export class RecordingAnalytics implements SearchAnalytics {
   }
   postJobImpression(jobId: number, companyId: number, userId: number): void {
     this.impressions.push({ jobId, companyId, userId });
+  }
+  postCompanyImpression(impression: CompanyImpression): void {
+    this.companyImpressions.push(impression);
   }
   named(name: string): LoggedEvent[] {
     return this.events.filter((e) => e.name === name);
@@ -120,6 +136,28 @@ const EMPTY_RESPONSE: JobSearchResponse = {
 /** Translation lookups answer with the key itself until a table is loaded. */
 export function ensureTranslations(): void {
   if (!appI18n.isInitialized) void appI18n.init({ ...i18nextOptions });
+}
+
+/**
+ * Switches the translation lookup to the shipped texts of a language ("en_US", "zh_CN") for the test;
+ * the returned step goes back to answering with the keys.
+ */
+export async function switchToShippedTexts(csvLocale: "en_US" | "zh_CN"): Promise<() => Promise<void>> {
+  ensureTranslations();
+  const csv = (await import("../../../../assets/localizations/translations.csv?raw")).default;
+  const language = `shipped-${csvLocale}`;
+  appI18n.addResourceBundle(
+    language,
+    TRANSLATION_NAMESPACE,
+    translationTableFromCsv(csv, csvLocale),
+    false,
+    true,
+  );
+  const previous = appI18n.language;
+  await appI18n.changeLanguage(language);
+  return async () => {
+    await appI18n.changeLanguage(previous);
+  };
 }
 
 export function createSearchTestKit(options: { userToken?: string } = {}): SearchTestKit {
@@ -169,4 +207,30 @@ export function createSearchTestKit(options: { userToken?: string } = {}): Searc
       fetchIndustryGroupsJson: async () => [],
     },
   };
+}
+
+/** The search screens' environment over a test kit: the real data sources against the fakes. */
+export function environmentFor(kit: SearchTestKit): JobSearchEnvironment {
+  const addresses = fakeAddressesFromEnv();
+  const savedJobs = new SavedJobsDataSource({
+    httpClient: kit.network.httpClient,
+    headers: kit.network.headers,
+    sessionExpiry: kit.network.sessionExpiry,
+    decoding: kit.network.decoding,
+    baseUrl: () => addresses.main,
+    basicCredential: () => "dGVzdA==",
+  });
+  return new JobSearchEnvironment(
+    kit.store,
+    kit.repository,
+    kit.dataSource,
+    kit.alerts,
+    savedJobs,
+    kit.analytics,
+    kit.sources,
+    new JobListEvents(),
+    currentSearchFlavour(),
+    "https://assets.example",
+    "https://www.example",
+  );
 }

@@ -1,0 +1,115 @@
+import { fakeAuthSeed } from "@dev/fake-services/auth";
+import type { FailureMode } from "@dev/fake-services/context";
+import { useFakeServices } from "@dev/fake-services/node";
+import { describe, expect, it } from "vitest";
+import { registerRequest } from "@/features/auth/models/authRecords";
+import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import { EmailCodeController } from "./EmailCodeController";
+import { OtpVerificationController } from "./OtpVerificationController";
+import { RegisterController } from "./RegisterController";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+
+const newAccount = registerRequest({
+  email: "fault@orvanta.example",
+  name: "Fault Case",
+  phone: "198765432",
+  password: "Secret123!",
+  platformId: 2,
+});
+
+type CodeScreen = { setCode(text: string): void; submit(): Promise<void> };
+
+const roads: Record<string, (environment: TestAuthEnvironment) => CodeScreen> = {
+  registration: (environment) =>
+    new OtpVerificationController(environment, {
+      targetPage: "REGISTER",
+      countryCode: "60",
+      registerRequest: newAccount,
+    }),
+  "code login": (environment) =>
+    new OtpVerificationController(environment, {
+      targetPage: "LOGIN",
+      loginRequest: { channel: "whatsapp", recipient: "123456789", countryCode: "60" },
+    }),
+  "e-mail code": (environment) =>
+    new EmailCodeController(
+      environment,
+      { FROM_FORGOT_PASSWORD: true, EMAIL_ADDRESS_INPUT: fakeAuthSeed.demo.email },
+      true,
+    ),
+};
+
+function open(road: string, environment: TestAuthEnvironment): CodeScreen {
+  const screen = (roads[road] as (environment: TestAuthEnvironment) => CodeScreen)(environment);
+  (screen as unknown as { containerStarted(): void }).containerStarted();
+  return screen;
+}
+
+describe("the code screens tell a failed call from a wrong code", () => {
+  const faults: [FailureMode, string | undefined][] = [
+    ["offline", "error.internet.message"],
+    ["malformed", "error.something.message"],
+    ["serverError", undefined],
+  ];
+  const cells = Object.keys(roads).flatMap((road) =>
+    faults.map(([mode, text]) => [road, mode, text] as const),
+  );
+
+  it.each(cells)("%s, %s: the failure is named and the code is kept", async (road, mode, text) => {
+    const environment = createTestAuthEnvironment();
+    const screen = open(road, environment);
+    screen.setCode(fakeAuthSeed.code);
+    fakes.current.control.fail(mode, /\/otvc\/verify/);
+    await screen.submit();
+    expect(environment.ui.errors).toHaveLength(1);
+    expect(environment.ui.errors[0]).not.toBe("tac.error.invalid.title");
+    if (text) expect(environment.ui.errors[0]).toBe(text);
+    expect(environment.ui.sheets.filter((sheet) => sheet.kind === "resultDialog")).toEqual([]);
+    expect(environment.events.names()).not.toContain("otp_failure");
+    expect(environment.login.isLoggedIn).toBe(false);
+    // Once the service answers again, the same code goes through.
+    fakes.current.control.reset();
+    await screen.submit();
+    expect(environment.ui.errors).toHaveLength(1);
+    expect(environment.nav.calls.length).toBeGreaterThan(0);
+  });
+
+  it.each(Object.keys(roads))("%s: a wrong code says why it was refused", async (road) => {
+    const environment = createTestAuthEnvironment();
+    const screen = open(road, environment);
+    screen.setCode("000000");
+    await screen.submit();
+    const shown = [
+      ...environment.ui.errors,
+      ...environment.ui.sheets.flatMap((sheet) => (sheet.kind === "resultDialog" ? [sheet.reason] : [])),
+    ];
+    expect(shown).toEqual(["tac.error.invalid.title"]);
+  });
+});
+
+describe("registration's first step ends in a state the user can act on", () => {
+  it.each<[FailureMode, string | undefined]>([
+    ["malformed", "error.something.message"],
+    ["offline", "error.internet.message"],
+    ["serverError", undefined],
+  ])("%s answer: the spinner gives way to the error and the next tap tries again", async (mode, text) => {
+    const environment = createTestAuthEnvironment();
+    const controller = new RegisterController(environment, {});
+    controller.containerStarted();
+    controller.name.set("New Person");
+    controller.email.set("new.person@orvanta.example");
+    controller.phone.set("198765432");
+    controller.password.set("Secret123!");
+    fakes.current.control.fail(mode, /\/auth\/register\/verify/);
+    await controller.register();
+    const state = controller.accountState.value;
+    expect(state.kind).toBe("error");
+    if (text && state.kind === "error") expect(state.message).toBe(text);
+    expect(controller.submitting.value).toBe(false);
+    fakes.current.control.reset();
+    await controller.register();
+    expect(environment.nav.last()).toMatchObject({ kind: "toNamed", path: "/verification_phone" });
+  });
+});

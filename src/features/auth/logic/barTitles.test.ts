@@ -1,0 +1,42 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import { describe, expect, it } from "vitest";
+import { LoginController } from "@/features/auth/controllers/LoginController";
+import { OtpVerificationController } from "@/features/auth/controllers/OtpVerificationController";
+import { RegisterController } from "@/features/auth/controllers/RegisterController";
+import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import { crawlJobKey } from "./barTitles";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+useFakeServices();
+
+type Screen = (environment: TestAuthEnvironment) => { barTitleKey: string; containerStarted(): void };
+
+const screens: Record<string, [Screen, string, string]> = {
+  login: [(e) => new LoginController(e, {}), "login", "login.to_apply"],
+  register: [(e) => new RegisterController(e, {}), "register", "register.to_apply"],
+  "code screen of a code login": [
+    (e) => new OtpVerificationController(e, { targetPage: "LOGIN", loginRequest: { channel: "sms" } }),
+    "login",
+    "login.to_apply",
+  ],
+  "code screen of a registration": [
+    (e) => new OtpVerificationController(e, { targetPage: "REGISTER" }),
+    "register",
+    "register.to_apply",
+  ],
+};
+
+describe("sign-in bar titles", () => {
+  const cells = Object.entries(screens).flatMap(([name, [build, plain, toApply]]) => [
+    [name, build, "absent", undefined, plain] as const,
+    [name, build, "false", false, plain] as const,
+    [name, build, "true", true, toApply] as const,
+  ]);
+  it.each(cells)("%s with the crawled-job flag %s", (_name, build, _flag, stored, expected) => {
+    const environment = createTestAuthEnvironment();
+    if (stored !== undefined) environment.store.writeStoredValue(crawlJobKey, stored);
+    const screen = build(environment);
+    screen.containerStarted();
+    expect(screen.barTitleKey).toBe(expected);
+  });
+});

@@ -1,0 +1,69 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { type ReactNode, useState } from "react";
+import { describe, expect, it } from "vitest";
+import { LocationSuggestionField, SuggestionField } from "./lookupFields";
+import type { LookupApi } from "./lookups";
+
+/** Holds the field's text the way a form does; the test changes the other props after the first render. */
+function Form(props: { render: (value: string, onChange: (text: string) => void) => ReactNode }) {
+  const [value, setValue] = useState("");
+  return <>{props.render(value, setValue)}</>;
+}
+
+function recordingApi() {
+  const asked: string[] = [];
+  const api = {
+    fetchLocationRows: async (query: string) => {
+      asked.push(`rows ${query}`);
+      return [];
+    },
+    findLocationLabels: async (query: string, country: string) => {
+      asked.push(`find ${query} ${country}`);
+      return [{ label: `${query}, ${country}` }];
+    },
+  } as unknown as LookupApi;
+  return { api, asked };
+}
+
+describe("type-ahead fields read their latest props at each keystroke", () => {
+  it("searches an industry list that arrived after the first render", async () => {
+    const user = userEvent.setup();
+    const field = (items: readonly { id: number; name: string }[]) => (
+      <Form
+        render={(value, onChange) => (
+          <SuggestionField items={items} value={value} onChange={onChange} onSelect={() => undefined} />
+        )}
+      />
+    );
+    const view = render(field([]));
+    view.rerender(field([{ id: 3, name: "Accounting" }]));
+    await user.type(screen.getByTestId("industry-field"), "Acc");
+    expect(await screen.findByText("Accounting", {}, { timeout: 2000 })).toBeInTheDocument();
+  });
+
+  it("asks for the country chosen after the first render", async () => {
+    const user = userEvent.setup();
+    const { api, asked } = recordingApi();
+    const field = (country: string) => (
+      <Form
+        render={(value, onChange) => (
+          <LocationSuggestionField
+            api={api}
+            country={country}
+            global
+            value={value}
+            onChange={onChange}
+            onSelect={() => undefined}
+          />
+        )}
+      />
+    );
+    const view = render(field("Malaysia"));
+    view.rerender(field("Japan"));
+    await user.type(screen.getByTestId("location-field"), "Osaka");
+    expect(await screen.findByText("Osaka, Japan", {}, { timeout: 2000 })).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(asked).toEqual(["find Osaka Japan"]);
+  });
+});

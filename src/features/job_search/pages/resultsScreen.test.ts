@@ -1,0 +1,107 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { container, OverlayStack, resetContainer } from "@/core/framework";
+import type { JSHit } from "@/core/models";
+import { copyJobSearchRequest } from "../request/jobSearchRequest";
+import { newJobSearchRequest } from "../request/newJobSearchRequest";
+import { SearchResultController } from "../results/SearchResultController";
+import { createSearchTestKit, environmentFor, type SearchTestKit } from "../testing/searchTestKit";
+import { ResultsScreen } from "./resultsScreen";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+let kits: SearchTestKit[] = [];
+afterEach(() => {
+  for (const kit of kits) kit.network.restoreLogs();
+  kits = [];
+  resetContainer();
+});
+
+async function openScreen(term: string, location: string[] | undefined, userToken?: string) {
+  const kit = createSearchTestKit({ userToken });
+  kits.push(kit);
+  const env = environmentFor(kit);
+  const controller = new SearchResultController({
+    repository: kit.repository,
+    store: kit.store,
+    analytics: kit.analytics,
+    sources: kit.sources,
+    arguments: { jobSearchRequest: newJobSearchRequest({ term, location }), isFromSearch: true },
+  });
+  const opened: { path: string; args: unknown }[] = [];
+  const screen = new ResultsScreen(
+    controller,
+    env,
+    async (path, args) => {
+      opened.push({ path, args });
+      return undefined;
+    },
+    () => undefined,
+    () => undefined,
+    "/search_results/Chef%20in%20Ipoh",
+  );
+  controller.containerStarted();
+  screen.containerStarted();
+  await controller.initialLoad;
+  return { kit, controller, screen, opened };
+}
+
+const snackBars = () =>
+  container.isRegistered(OverlayStack)
+    ? container.find(OverlayStack).entries.filter((entry) => entry.kind === "snackBar")
+    : [];
+
+describe("ResultsScreen job alert notice", () => {
+  it("follows each new search, and the toggle acts on the shown one", async () => {
+    const { kit, controller, screen } = await openScreen("Chef", ["Ipoh"], "token-screen-a");
+    await kit.alerts.createJobAlert({
+      keywords: "Chef",
+      location: "Ipoh",
+      email: "",
+      expectedSalary: "2500",
+      expectedSalaryCurrency: "MYR",
+    });
+    await screen.alerts.load();
+    expect(screen.alerts.notice.value).toBe("loginActivated");
+
+    await controller.researchWith(copyJobSearchRequest(controller.request, { term: "Nurse" }));
+    await vi.waitFor(() => expect(screen.alerts.notice.value).toBe("loginNonActivated"));
+    await screen.alerts.toggle();
+    expect(screen.alerts.notice.value).toBe("loginActivated");
+    const keywords = ((await kit.alerts.fetchJobAlerts("")).data ?? []).map((alert) => alert.keywords);
+    expect(keywords.sort()).toEqual(["Chef", "Nurse"]);
+  });
+
+  it("hands the guest card's sign-in the way back to these results", async () => {
+    const { screen, opened } = await openScreen("Chef", ["Ipoh"]);
+    await screen.signInFromAlertCard();
+    await screen.registerFromAlertCard();
+    expect(opened.map((entry) => entry.path)).toEqual(["/login", "/register"]);
+    expect(opened[0].args).toMatchObject({
+      payloadAutoNavigationKey: { route: "/search_results/Chef%20in%20Ipoh" },
+    });
+    expect(opened[1].args).toMatchObject({ socialMediaSource: "REGISTER" });
+  });
+});
+
+describe("ResultsScreen save action", () => {
+  const hit = { jobPostId: 101 } as JSHit;
+
+  it("shows a save that the service answered with a malformed body as failed", async () => {
+    const { screen, controller } = await openScreen("Chef", undefined, "token-screen-b");
+    fakes.current.control.fail("malformed", /\/jobs\/saved/);
+    await screen.actions.toggleSave(hit, false);
+    expect(controller.savedJobIds.value).not.toContain(101);
+    expect(snackBars()).toHaveLength(1);
+  });
+
+  it("sends one save for a double tap", async () => {
+    const { screen, controller, kit } = await openScreen("Chef", undefined, "token-screen-c");
+    const save = vi.spyOn(screen.actions.env.savedJobs, "saveJob");
+    await Promise.all([screen.actions.toggleSave(hit, false), screen.actions.toggleSave(hit, false)]);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(controller.savedJobIds.value).toEqual([101]);
+    expect(kit.store.lists.listsavedjobsid).toEqual([101]);
+    expect(snackBars()).toHaveLength(0);
+  });
+});
