@@ -6,7 +6,14 @@ import { MainTab, shownTab } from "./mainTabs";
 function makeController(signedIn = false) {
   const open = vi.fn();
   const showPressBackAgain = vi.fn();
-  const controller = new MainScreenController({ isSignedIn: () => signedIn, open, showPressBackAgain });
+  const controller = new MainScreenController({
+    isSignedIn: () => signedIn,
+    open,
+    showPressBackAgain,
+    profileName: () => "Demo User",
+    signOut: async () => undefined,
+    identifyToAnalytics: () => undefined,
+  });
   controller.containerStarted();
   return { controller, open, showPressBackAgain };
 }
@@ -81,5 +88,44 @@ describe("main screen bar actions", () => {
     const { controller, open } = makeController(signedIn);
     controller[action]();
     expect(open).toHaveBeenCalledWith(path);
+  });
+});
+
+describe("the navigation a sign-in left for the main screen", () => {
+  it.each([
+    [
+      "opens a held route with its arguments",
+      { kind: "jobDetails", route: "/job_details/7?timestamp=1", arguments: { JOB_ID: 7 } },
+      [["/job_details/7?timestamp=1", { JOB_ID: 7 }]],
+    ],
+    [
+      "opens a held route without arguments",
+      { kind: "x", route: "/company_details" },
+      [["/company_details", {}]],
+    ],
+    ["ignores a payload that names no route", { kind: "job_detail", jobId: 7 }, []],
+    ["does nothing when nothing is held", undefined, []],
+  ])("%s once drawn", (_, held, expected) => {
+    const opened: [string, unknown][] = [];
+    let pending: Record<string, unknown> | undefined = held;
+    const controller = new MainScreenController({
+      isSignedIn: () => true,
+      open: vi.fn(),
+      showPressBackAgain: vi.fn(),
+      profileName: () => "",
+      signOut: async () => undefined,
+      identifyToAnalytics: () => undefined,
+      takePendingNavigation: () => {
+        const taken = pending;
+        pending = undefined;
+        return taken;
+      },
+      openWith: (path, args) => opened.push([path, args]),
+    });
+    controller.containerStarted();
+    expect(opened).toEqual([]);
+    controller.markReady();
+    controller.markReady();
+    expect(opened).toEqual(expected);
   });
 });

@@ -4,17 +4,36 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { container, Navigator, NavigatorHost, resetContainer } from "@/core/framework";
 import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
 import { LocalAppEvents } from "@/core/platform/appEvents";
+import { ProfileController } from "@/features/profile_hub/controllers/ProfileController";
+import { completeProfile } from "@/features/profile_hub/testing/profileFixtures";
+import { profileTabTestDeps } from "@/features/profile_hub/testing/profileTabTestDeps";
 import { MainScreenController } from "./MainScreenController";
 import { MainScreenPage } from "./MainScreenPage";
 
 beforeAll(async () => {
   if (!appI18n.isInitialized) await appI18n.init({ ...i18nextOptions });
+  // The profile tab's code loads with its first visit; loaded here, a busy machine cannot outwait the queries.
+  await import("@/features/profile_hub/pages/ProfileTabBody");
 });
 afterEach(() => resetContainer());
 
-function showMainScreen(signedIn = false) {
+function showMainScreen(signedIn = false, profileName = "Demo User") {
   const open = vi.fn();
+  // One sign-out that stays in flight until the test ends it.
+  let endSignOut: () => void = () => undefined;
+  const signOut = vi.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        endSignOut = resolve;
+      }),
+  );
   const appEvents = new LocalAppEvents();
+  // The profile tab's own controller, over a stored profile of that name.
+  const { deps } = profileTabTestDeps(
+    { signedIn, stored: completeProfile({ name: profileName }) },
+    { open: (path) => open(path) },
+  );
+  container.put(ProfileController, new ProfileController(deps));
   const navigator = new Navigator({
     routes: [
       {
@@ -25,7 +44,14 @@ function showMainScreen(signedIn = false) {
             container.lazyPut(
               MainScreenController,
               () =>
-                new MainScreenController({ isSignedIn: () => signedIn, open, showPressBackAgain: vi.fn() }),
+                new MainScreenController({
+                  isSignedIn: () => signedIn,
+                  open,
+                  showPressBackAgain: vi.fn(),
+                  profileName: () => profileName,
+                  signOut,
+                  identifyToAnalytics: () => undefined,
+                }),
             ),
         }),
       },
@@ -36,7 +62,7 @@ function showMainScreen(signedIn = false) {
   navigator.attach();
   void navigator.toNamed("/");
   render(<NavigatorHost navigator={navigator} animate={false} />);
-  return { open, appEvents };
+  return { open, appEvents, signOut, endSignOut: () => endSignOut() };
 }
 
 describe("main screen", () => {
@@ -70,5 +96,28 @@ describe("main screen", () => {
     expect(screen.queryByTestId("profile-login")).toBeNull();
     await act(async () => appEvents.pressBack());
     expect(screen.getByTestId("main-tab-body-0")).toBeVisible();
+  });
+
+  it("shows a signed-in user's name on the profile tab and signs out once however often it is tapped", async () => {
+    const { signOut, endSignOut } = showMainScreen(true, "Aisyah binti Omar");
+    await userEvent.click(await screen.findByTestId("main-tab-3"));
+    const body = within(screen.getByTestId("main-tab-body-3"));
+    expect((await body.findByTestId("profile-name")).textContent).toBe("Aisyah binti Omar");
+    expect(body.queryByTestId("profile-login")).toBeNull();
+    const logout = body.getByTestId("profile-logout");
+    await userEvent.click(logout);
+    await userEvent.click(logout);
+    expect(signOut).toHaveBeenCalledOnce();
+    await act(async () => endSignOut());
+    await userEvent.click(logout);
+    expect(signOut).toHaveBeenCalledTimes(2);
+  });
+
+  it("leaves the name out when no profile is stored, and still offers the sign-out", async () => {
+    showMainScreen(true, "");
+    await userEvent.click(await screen.findByTestId("main-tab-3"));
+    const body = within(screen.getByTestId("main-tab-body-3"));
+    expect(await body.findByTestId("profile-logout")).toBeVisible();
+    expect(body.queryByTestId("profile-name")).toBeNull();
   });
 });

@@ -8,7 +8,8 @@ import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import { observer } from "mobx-react-lite";
 import { lazy, type ReactNode, Suspense, useState } from "react";
-import { useBackHandler, useController, useRouteTag } from "@/core/framework";
+import { FirstScreenPaint } from "@/app/startup/firstScreenPaint";
+import { container, useBackHandler, useController, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "@/features/job_search/appBars";
 import { MainScreenController } from "./MainScreenController";
@@ -62,13 +63,28 @@ const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController
 });
 
 // A tab's body is built on its first visit and kept after it; each loads its own code then.
-const GuestProfileBody = lazy(async () => ({ default: (await import("./tabBodies")).GuestProfileBody }));
+const ProfileTabBody = lazy(async () => ({
+  default: (await import("@/features/profile_hub/pages/ProfileTabBody")).ProfileTabBody,
+}));
+// The home tab's sections, calls and decoders load once the frame is on screen, never before it.
+const HomeTabBody = lazy(async () => {
+  await container.tryFind(FirstScreenPaint)?.painted;
+  const { loadHomeTabBody } = await import("./homeTab/loadHomeTab");
+  return { default: (await loadHomeTabBody()).HomeTabBody };
+});
 
-function TabBody(props: { index: number; c: MainScreenController }) {
-  if (props.index === MainTab.profile && !props.c.signedIn) {
+function TabBody(props: { index: number; c: MainScreenController; shown: boolean; tag: string | undefined }) {
+  if (props.index === MainTab.home) {
     return (
       <Suspense fallback={null}>
-        <GuestProfileBody onLogin={() => props.c.openLogin()} />
+        <HomeTabBody tag={props.tag} shown={props.shown} />
+      </Suspense>
+    );
+  }
+  if (props.index === MainTab.profile) {
+    return (
+      <Suspense fallback={null}>
+        <ProfileTabBody host={props.c} active={props.shown} />
       </Suspense>
     );
   }
@@ -77,7 +93,8 @@ function TabBody(props: { index: number; c: MainScreenController }) {
 
 /** "/": the app bar of the shown tab, the tab bodies (kept mounted, one shown) and the bottom navigation. */
 export const MainScreenPage = observer(function MainScreenPage() {
-  const c = useController(MainScreenController, useRouteTag());
+  const tag = useRouteTag();
+  const c = useController(MainScreenController, tag);
   useBackHandler(() => c.onMainScreenBackPressed());
   const shown = shownTab(c.tabIndex.value);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
@@ -93,7 +110,7 @@ export const MainScreenPage = observer(function MainScreenPage() {
             hidden={index !== shown}
             style={{ position: "absolute", inset: 0, overflowY: "auto" }}
           >
-            {visited.has(index) && <TabBody index={index} c={c} />}
+            {visited.has(index) && <TabBody index={index} c={c} shown={index === shown} tag={tag} />}
           </section>
         ))}
       </div>

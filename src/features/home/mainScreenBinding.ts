@@ -1,6 +1,11 @@
 import { findStorageService } from "@/app/storage/findStorageService";
 import { container, findNavigator, findOverlays, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { AnalyticsService } from "@/core/tracking/analyticsService";
+import { refreshAnalyticsIdentity } from "@/core/tracking/userIdentity";
+import { AuthHandovers } from "@/features/auth/environment/authServices";
+import { readySessionEnder } from "@/features/auth/environment/registerAuthServices";
+import { readStoredProfile } from "@/features/profile/storedProfile";
 import { MainScreenController } from "./MainScreenController";
 
 function showPressBackAgain(): void {
@@ -28,6 +33,27 @@ export function bindMainScreen(context: RouteContext): void {
         isSignedIn: () => findStorageService().hasUserToken(),
         open: (path) => void findNavigator().toNamed(path),
         showPressBackAgain,
+        profileName: () => readStoredProfile(findStorageService())?.name ?? "",
+        signOut: async () => (await readySessionEnder(container)).signOutFromProfile(),
+        takePendingNavigation: () =>
+          container.isRegistered(AuthHandovers)
+            ? container.find(AuthHandovers).takePendingNavigation()
+            : undefined,
+        openWith: (path, args) => {
+          const [route, query] = path.split("?");
+          const parameters = Object.fromEntries(new URLSearchParams(query ?? ""));
+          void findNavigator().toNamed(route ?? path, { arguments: args, parameters });
+        },
+        identifyToAnalytics: () => {
+          if (!container.isRegistered(AnalyticsService)) return;
+          const storage = findStorageService();
+          const publicUserId = storage.readStoredValue<unknown>("public_user_id");
+          void refreshAnalyticsIdentity(container.find(AnalyticsService), {
+            signedIn: storage.hasUserToken(),
+            profile: readStoredProfile(storage),
+            publicUserId: typeof publicUserId === "number" ? publicUserId : null,
+          });
+        },
       }),
     { tag: context.tag },
   );

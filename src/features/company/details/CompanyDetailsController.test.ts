@@ -1,0 +1,402 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MethodRestApi } from "@/core/network";
+import { CompanyFollowEvents } from "../data/followEvents";
+import { type CompanyTestKit, createCompanyTestKit } from "../testing/companyTestKit";
+import type { CompanyDetailsController } from "./CompanyDetailsController";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+let kits: CompanyTestKit[] = [];
+
+afterEach(() => {
+  for (const kit of kits) kit.network.restoreLogs();
+  kits = [];
+});
+
+function kit(followEvents?: CompanyFollowEvents): CompanyTestKit {
+  const made = createCompanyTestKit({ followEvents });
+  kits.push(made);
+  return made;
+}
+
+async function opened(k: CompanyTestKit, args: Readonly<Record<string, unknown>>) {
+  const c = k.start(args);
+  await c.opening;
+  return c;
+}
+
+const nameOf = (c: CompanyDetailsController) =>
+  c.pageState.value.kind === "success" ? c.pageState.value.profile.name : c.pageState.value.kind;
+
+describe("opening a company", () => {
+  it.each([
+    ["its slug", { COMPANY_DATA: { slug: "maju-logistics" } }, "Maju Logistics"],
+    [
+      "its id, asked to",
+      { COMPANY_DATA: { companyId: 500, slug: "wrong" }, IS_USING_ID: true },
+      "Maju Logistics",
+    ],
+    [
+      "its id when the slug is unknown",
+      { COMPANY_DATA: { companyId: 502, slug: "old-slug" } },
+      "Kopi Sentral",
+    ],
+    ["a brand id", { COMPANY_DATA: { companyId: 501, brandId: 7001 } }, "Teras Digital"],
+  ])("opens by %s", async (_case, args, name) => {
+    const c = await opened(kit(), args);
+    expect(nameOf(c)).toBe(name);
+  });
+
+  it("falls back to the employer record's parent slug when the outside id is unknown", async () => {
+    const k = kit();
+    // The outside-id lookup fails for this id; the employer record names the company by slug.
+    fakes.current.control.fail("serverError", /\/company\?externalId=/);
+    const c = await opened(k, { COMPANY_DATA: { companyId: 503 } });
+    expect(nameOf(c)).toBe("Bina Jaya Construction");
+    expect(k.sent.map((r) => r.path)).toEqual(expect.arrayContaining(["/employers/company/503"]));
+    expect(k.sent.find((r) => r.path === "/company" && r.query.slug)?.query.slug).toBe(
+      "bina-jaya-construction",
+    );
+  });
+
+  it.each([
+    ["no company", {}],
+    ["an unknown slug", { COMPANY_DATA: { slug: "nobody-here" } }],
+    ["an unknown id", { COMPANY_DATA: { companyId: 9999 } }],
+  ])("shows not found for %s", async (_case, args) => {
+    const k = kit();
+    const c = await opened(k, args);
+    expect(c.pageState.value).toMatchObject({ kind: "failure", code: 404 });
+    c.logNotFound();
+    expect(k.events.at(-1)).toMatchObject({ name: "company_not_found" });
+  });
+
+  it.each([
+    ["a lost connection", "offline"],
+    ["a time-out", "timeout"],
+  ] as const)(
+    "shows %s as a connection failure at once, with a retry that opens the company",
+    async (_case, mode) => {
+      const k = kit();
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      fakes.current.control.fail(mode);
+      const started = k.start({ COMPANY_DATA: { slug: "maju-logistics" } });
+      await vi.advanceTimersByTimeAsync(60_000);
+      await started.opening;
+      vi.useRealTimers();
+      const c = started;
+      // No second lookup by id: it would fail the same way, only later.
+      expect(k.sent.filter((r) => r.path === "/company")).toHaveLength(1);
+      expect(c.pageState.value).toMatchObject({ kind: "failure", noConnection: true });
+      fakes.current.control.reset();
+      await c.retry();
+      expect(nameOf(c)).toBe("Maju Logistics");
+    },
+  );
+
+  it("shows a failing company as something wrong, not as not found", async () => {
+    const c = await opened(kit(), { COMPANY_DATA: { slug: "rosak-holdings" } });
+    expect(c.pageState.value).toMatchObject({ kind: "failure", code: 500, noConnection: false });
+  });
+
+  it("sends the brand company's own id and the brand flag in every call", async () => {
+    const k = kit();
+    k.signIn();
+    const c = await opened(k, { COMPANY_DATA: { slug: "teras-digital" } });
+    await vi.waitFor(() => expect(c.content.featuredLoading.value).toBe(false));
+    await vi.waitFor(() => expect(c.content.photos.value.length).toBeGreaterThan(0));
+    await c.toggleFollow();
+    const idCalls = k.sent.filter(
+      (r) => /7001|501/.test(r.path) || "companyId" in r.query || "isBrand" in r.body,
+    );
+    expect(idCalls.length).toBeGreaterThanOrEqual(6);
+    for (const call of idCalls) {
+      const text = JSON.stringify(call);
+      expect(text).not.toContain("501");
+      if ("isBrand" in call.query || "isBrand" in call.body) {
+        expect(call.query.isBrand ?? call.body.isBrand).toBe(true);
+      }
+    }
+    expect(c.followState.value).toBe("positive");
+  });
+});
+
+describe("the tabs", () => {
+  it("lists the tabs in order and starts on the one asked for", async () => {
+    const c = await opened(kit(), { COMPANY_DATA: { slug: "maju-logistics" }, TAB_INDEX: 2 });
+    expect(c.tabs.value).toEqual(["info", "jobs", "photos", "reviews", "benefits"]);
+    expect(c.selectedTabKind).toBe("photos");
+  });
+
+  it("fills every tab of the complete company", async () => {
+    const c = await opened(kit(), { COMPANY_DATA: { slug: "maju-logistics" } });
+    const content = c.content;
+    await vi.waitFor(() => expect(content.photos.value).toHaveLength(30));
+    expect(content.photoCategories.value).toEqual(["Office", "Events"]);
+    expect(content.firstPictures.value).toHaveLength(3);
+    expect(content.benefits.value).toMatchObject({ kind: "success" });
+    await vi.waitFor(() => expect(content.media.value.kind).toBe("success"));
+    const media = content.media.value.kind === "success" ? content.media.value.data : null;
+    // Items not marked to be shown never reach the page.
+    expect(media?.medias.map((m) => m.identifierId)).toEqual(["m1", "m2", "m4"]);
+    await vi.waitFor(() => expect(content.answered.value.kind).toBe("success"));
+    await vi.waitFor(() => expect(content.reviews.value.kind).toBe("success"));
+    // A review reported 4 times or more on the first page is kept apart.
+    expect(content.hiddenReviews.value.map((r) => r.reviewId)).toEqual(["r-500-4"]);
+    // Places are listed once each.
+    expect(content.jobsByLocation.value.map((p) => p.location).sort()).toEqual(["Kuala Lumpur", "Selangor"]);
+    await vi.waitFor(() => expect(content.featuredLoading.value).toBe(false));
+    expect(content.featuredCompanies.value.map((f) => f.seoLink)).toEqual([
+      "teras-digital",
+      "sepi-studio",
+      "rosak-holdings",
+    ]);
+  });
+
+  it("pages the photos of a category from the number already shown", async () => {
+    const k = kit();
+    const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    await vi.waitFor(() => expect(c.content.photos.value).toHaveLength(30));
+    await c.content.loadMorePhotos();
+    const pages = k.sent.filter((r) => r.path.endsWith("/photos"));
+    expect(pages.at(-1)?.query).toMatchObject({ offset: 30, category: "Office", size: 30 });
+    expect(c.content.photos.value).toHaveLength(35);
+    expect(c.content.photosAllLoaded.value).toBe(true);
+  });
+
+  it("shows empty tabs as empty and a failed photos load as a failure with a retry", async () => {
+    const c = await opened(kit(), { COMPANY_DATA: { slug: "sepi-studio" } });
+    await vi.waitFor(() => expect(c.content.photosLoading.value).toBe(false));
+    expect(c.content.photos.value).toEqual([]);
+    expect(c.content.photosFailure.value).toBeNull();
+    await vi.waitFor(() => expect(c.content.benefits.value).toEqual({ kind: "success", data: [] }));
+    await vi.waitFor(() => expect(c.content.media.value.kind).toBe("success"));
+    const media = c.content.media.value;
+    expect(media.kind === "success" ? (media.data?.medias ?? []) : null).toEqual([]);
+    expect(c.jobs.value).toEqual({ kind: "success", data: [] });
+
+    fakes.current.control.fail("serverError", /\/photos/);
+    await c.content.loadPhotos(true);
+    expect(c.content.photosFailure.value).toBe(500);
+    fakes.current.control.reset();
+    await c.content.loadPhotos(true);
+    expect(c.content.photosFailure.value).toBeNull();
+  });
+
+  it("drops untitled benefits and categories left empty", async () => {
+    const c = await opened(kit(), { COMPANY_DATA: { slug: "teras-digital" } });
+    await vi.waitFor(() => expect(c.content.benefits.value.kind).toBe("success"));
+    const state = c.content.benefits.value;
+    expect(state.kind === "success" ? state.data : []).toEqual([
+      { categoryId: 1, category: "Growth", benefits: [{ id: "b1", title: "Training budget" }] },
+    ]);
+  });
+});
+
+describe("following", () => {
+  it("shows a guest the follow button without asking the service", async () => {
+    const k = kit();
+    const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    expect(c.followState.value).toBe("negative");
+    expect(k.sent.some((r) => r.path.endsWith("/following"))).toBe(false);
+    await c.toggleFollow();
+    expect(k.sent.some((r) => r.path.endsWith("/follow"))).toBe(false);
+  });
+
+  it("follows and unfollows, the count following, and tells every follow button", async () => {
+    const events = new CompanyFollowEvents();
+    const k = kit(events);
+    k.signIn();
+    const page = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    const second = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    await vi.waitFor(() => expect(second.followState.value).toBe("negative"));
+    await vi.waitFor(() => expect(page.followerCount.value).toBe(1200));
+    const seen: boolean[] = [];
+    events.subscribe((change) => seen.push(change.following));
+
+    await page.toggleFollow();
+    expect(page.followState.value).toBe("positive");
+    expect(second.followState.value).toBe("positive");
+    await vi.waitFor(() => expect(page.followerCount.value).toBe(1201));
+    await second.toggleFollow();
+    expect(page.followState.value).toBe("negative");
+    expect(seen).toEqual([true, false]);
+    expect(events.followingOf("maju-logistics")).toBe(false);
+    const engagement = k.events.filter((e) => e.name === "companyFollow" || e.name === "companyUnfollow");
+    expect(engagement.map((e) => [e.name, e.params.slug])).toEqual([
+      ["companyFollow", "maju-logistics"],
+      ["companyUnfollow", "maju-logistics"],
+    ]);
+  });
+
+  it("unfollows only after the user confirmed", async () => {
+    const k = kit();
+    k.signIn();
+    const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    await vi.waitFor(() => expect(c.followState.value).toBe("negative"));
+    await c.toggleFollow();
+    k.confirmUnfollow = async () => false;
+    await c.toggleFollow();
+    expect(c.followState.value).toBe("positive");
+    expect(k.sent.filter((r) => r.path.endsWith("/follow"))).toHaveLength(1);
+  });
+
+  it("sends one request for a double tap", async () => {
+    const k = kit();
+    k.signIn();
+    const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    await vi.waitFor(() => expect(c.followState.value).toBe("negative"));
+    await Promise.all([c.toggleFollow(), c.toggleFollow()]);
+    expect(k.sent.filter((r) => r.path.endsWith("/follow"))).toHaveLength(1);
+    expect(c.followState.value).toBe("positive");
+  });
+
+  it.each([
+    ["server error", "serverError", "company.follow.failed"],
+    ["lost connection", "offline", "error.internet.message"],
+  ] as const)("keeps the previous state after a %s and says so", async (_case, mode, text) => {
+    const k = kit();
+    k.signIn();
+    const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    await vi.waitFor(() => expect(c.followState.value).toBe("negative"));
+    const seen: boolean[] = [];
+    k.followEvents.subscribe((change) => seen.push(change.following));
+    fakes.current.control.fail(mode, /\/follow$/);
+    await c.toggleFollow();
+    expect(c.followState.value).toBe("negative");
+    expect(c.followBusy.value).toBe(false);
+    expect(k.errors).toEqual([text]);
+    expect(seen).toEqual([]);
+  });
+
+  it("lets a guest who signs in follow at once", async () => {
+    const k = kit();
+    const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    k.promptSignIn = async () => {
+      k.signIn();
+      return true;
+    };
+    await c.toggleFollow();
+    expect(c.followState.value).toBe("positive");
+  });
+});
+
+describe("video", () => {
+  it("reports the first play only, however often the video plays", async () => {
+    const k = kit();
+    const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    c.trackVideoPlay();
+    c.trackVideoPlay();
+    expect(k.events.filter((e) => e.name === "video_click")).toHaveLength(1);
+    expect(k.events.filter((e) => e.name === "playCompanyVideo").map((e) => e.params.mediaID)).toEqual([
+      "https://www.youtube.com/watch?v=dQw4w9WgXcQ",
+    ]);
+  });
+});
+
+describe("the follow card", () => {
+  it("invites a signed-in user who does not follow, until they close it", async () => {
+    const k = kit();
+    k.signIn();
+    const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    await vi.waitFor(() => expect(c.followCardVisible.value).toBe(true));
+    c.closeFollowCard();
+    expect(c.followCardVisible.value).toBe(false);
+    expect(k.dismissed.has("maju-logistics")).toBe(true);
+    const again = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    await vi.waitFor(() => expect(again.followState.value).toBe("negative"));
+    again.showFollowCardIfDue();
+    expect(again.followCardVisible.value).toBe(false);
+  });
+
+  it("follows from the card and hides it", async () => {
+    const k = kit();
+    k.signIn();
+    const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    await vi.waitFor(() => expect(c.followCardVisible.value).toBe(true));
+    await c.followFromCard();
+    expect(c.followState.value).toBe("positive");
+    expect(c.followCardVisible.value).toBe(false);
+  });
+
+  it("never shows to a guest", async () => {
+    const c = await opened(kit(), { COMPANY_DATA: { slug: "maju-logistics" } });
+    c.showFollowCardIfDue();
+    expect(c.followCardVisible.value).toBe(false);
+  });
+});
+
+describe("likes", () => {
+  async function photoPage(k: CompanyTestKit) {
+    const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    await vi.waitFor(() => expect(c.content.photos.value.length).toBeGreaterThan(0));
+    return c;
+  }
+
+  it("likes and unlikes a photo, counting at once", async () => {
+    const k = kit();
+    k.signIn();
+    const c = await photoPage(k);
+    const photo = c.content.photos.value[1];
+    await c.content.toggleLike(photo);
+    expect(c.content.photos.value[1]).toMatchObject({ isLike: true, totalLike: photo.totalLike + 1 });
+    expect(k.events.find((e) => e.name === "likeCompanyMedia")?.params.mediaID).toBe(String(photo.id));
+    await c.content.toggleLike(c.content.photos.value[1]);
+    expect(c.content.photos.value[1]).toMatchObject({ isLike: false, totalLike: photo.totalLike });
+    expect(k.sent.filter((r) => r.path.includes("/like")).map((r) => r.method)).toEqual([
+      String(MethodRestApi.PUT),
+      String(MethodRestApi.DELETE),
+    ]);
+  });
+
+  it("puts a photo back when the like fails and says so", async () => {
+    const k = kit();
+    k.signIn();
+    const c = await photoPage(k);
+    const photo = c.content.photos.value[1];
+    fakes.current.control.fail("serverError", /\/like$/);
+    await c.content.toggleLike(photo);
+    expect(c.content.photos.value[1]).toEqual(photo);
+    expect(k.errors).toEqual(["company.like.failed"]);
+    expect(k.events.some((e) => e.name === "likeCompanyMedia")).toBe(false);
+  });
+
+  it("asks a guest to sign in and leaves the photo as it was", async () => {
+    const k = kit();
+    const c = await photoPage(k);
+    const photo = c.content.photos.value[0];
+    await c.content.toggleLike(photo);
+    expect(c.content.photos.value[0]).toEqual(photo);
+    expect(k.sent.some((r) => r.path.includes("/like"))).toBe(false);
+    expect(k.events.map((e) => e.params.button_name)).toContain("comp_photo_like_click");
+  });
+});
+
+describe("stacked pages", () => {
+  it("never shows a late answer of one company on another company's page", async () => {
+    const k = kit();
+    fakes.current.control.hold(/slug=maju-logistics/);
+    const first = k.start({ COMPANY_DATA: { slug: "maju-logistics" } });
+    await vi.waitFor(() => expect(fakes.current.control.heldCount).toBe(1));
+    const second = await opened(k, { COMPANY_DATA: { slug: "kopi-sentral" } });
+    expect(nameOf(second)).toBe("Kopi Sentral");
+    fakes.current.control.release();
+    await first.opening;
+    expect(nameOf(first)).toBe("Maju Logistics");
+    expect(nameOf(second)).toBe("Kopi Sentral");
+  });
+
+  it("drops an opening's answer once a retry started a newer one", async () => {
+    const k = kit();
+    fakes.current.control.hold(/slug=maju-logistics/);
+    const c = k.start({ COMPANY_DATA: { slug: "maju-logistics" } });
+    await vi.waitFor(() => expect(fakes.current.control.heldCount).toBe(1));
+    const retried = c.retry();
+    await vi.waitFor(() => expect(fakes.current.control.heldCount).toBe(2));
+    fakes.current.control.release();
+    await Promise.all([c.opening, retried]);
+    expect(nameOf(c)).toBe("Maju Logistics");
+    expect(k.sent.filter((r) => r.path.endsWith("/follower")).length).toBe(1);
+  });
+});

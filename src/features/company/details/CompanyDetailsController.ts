@@ -1,0 +1,460 @@
+import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
+import type { JSHit } from "@/core/models";
+import { ApiException, ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
+import {
+  type CompanyDetails,
+  type CompanyProfileResponse,
+  companyDetailsFromArgument,
+  companyDetailsFromProfile,
+  copyCompanyDetails,
+  EMPTY_COMPANY_PROFILE,
+  effectiveCompanyId,
+  isBrandCompany,
+} from "../data/companyRecords";
+import type { FeaturedCompany } from "../data/contentRecords";
+import { CompanyContent } from "./companyContent";
+import { loadCompanyProfile } from "./companyOpening";
+import type { CompanyDetailsDeps, EventParams } from "./companyPorts";
+import { type CompanyTab, companyTabs, listableJobs, TAB_TITLE_KEYS } from "./companyValues";
+
+export type CompanyPageState =
+  | { readonly kind: "loading" }
+  | { readonly kind: "success"; readonly company: CompanyDetails; readonly profile: CompanyProfileResponse }
+  | { readonly kind: "failure"; readonly code: number; readonly noConnection: boolean };
+
+export type FollowButtonState = "loading" | "negative" | "positive";
+
+const JOBS_PAGE_SIZE = 20;
+const LOADING: CompanyPageState = { kind: "loading" };
+
+/** One company page: opens the company handed over, fills its tabs and follows it. One per stacked page. */
+export class CompanyDetailsController extends BaseController {
+  readonly pageState = this.observable<CompanyPageState>(LOADING);
+  readonly company = this.observable<CompanyDetails | null>(null);
+  readonly profile = this.observable<CompanyProfileResponse>(EMPTY_COMPANY_PROFILE);
+  readonly tabs = this.observable<readonly CompanyTab[]>([]);
+  readonly selectedTab = this.observable(0);
+
+  readonly jobs = this.observable<LoadState<readonly JSHit[]>>(loadStateLoading);
+  readonly jobsTotal = this.observable(0);
+  readonly jobsAllLoaded = this.observable(false);
+  readonly jobsLoadingMore = this.observable(false);
+
+  readonly followState = this.observable<FollowButtonState>("loading");
+  readonly followerCount = this.observable(0);
+  readonly followBusy = this.observable(false);
+  readonly followCardVisible = this.observable(false);
+
+  readonly content: CompanyContent;
+  private readonly usingId: boolean;
+  private readonly firstTab: { readonly index: number | null; readonly name: string };
+  /** Bumped by each opening: answers of an older opening fall away. */
+  private openRun = 0;
+
+  constructor(readonly deps: CompanyDetailsDeps) {
+    super();
+    const args = deps.arguments;
+    this.company.set(companyDetailsFromArgument(args.COMPANY_DATA));
+    this.usingId = args.IS_USING_ID === true;
+    this.firstTab = {
+      index: typeof args.TAB_INDEX === "number" ? args.TAB_INDEX : null,
+      name: typeof args.TAB_NAME === "string" ? args.TAB_NAME : "",
+    };
+    this.content = new CompanyContent(
+      deps,
+      () => this.company.value,
+      (change) => this.updateCompany(change),
+    );
+    this.own(() => this.content.close());
+    this.own(
+      deps.followEvents.subscribe((change) => {
+        if (!change.slug || change.slug !== this.company.value?.slug) return;
+        this.followState.set(change.following ? "positive" : "negative");
+      }),
+    );
+  }
+
+  /** The first opening; settles when the page state left loading. */
+  opening: Promise<void> = Promise.resolve();
+
+  protected override onInit(): void {
+    this.opening = this.openCompany();
+  }
+
+  get isSignedIn(): boolean {
+    return this.deps.store.hasUserToken();
+  }
+
+  get languageCode(): string {
+    const stored = this.deps.store.readStoredValue<unknown>("setting_language");
+    if (typeof stored === "string" && stored !== "") return stored.split(/[-_]/)[0];
+    if (stored && typeof stored === "object") {
+      const code = (stored as Record<string, unknown>).languageCode;
+      if (typeof code === "string" && code !== "") return code;
+    }
+    return "en";
+  }
+
+  private isCurrent(run: number): boolean {
+    return run === this.openRun && !this.isClosed;
+  }
+
+  private updateCompany(change: (company: CompanyDetails) => CompanyDetails): void {
+    const company = this.company.value;
+    if (company) this.company.set(change(company));
+  }
+
+  /** Opens the company (again, for a retry): profile first, then every tab's content. */
+  async openCompany(): Promise<void> {
+    const run = ++this.openRun;
+    this.pageState.set(LOADING);
+    let profile: CompanyProfileResponse;
+    try {
+      profile =
+        this.profile.value.name !== null
+          ? this.profile.value
+          : await loadCompanyProfile(this.deps.repository, {
+              company: this.company.value,
+              usingId: this.usingId,
+            });
+    } catch (error) {
+      if (!this.isCurrent(run)) return;
+      const code = error instanceof ApiException ? error.code : 500;
+      // A time-out is a connection problem to the user, like a lost connection.
+      const noConnection =
+        error instanceof NoInternetConnection || error instanceof ConnectionTimeOutException;
+      this.pageState.set({ kind: "failure", code, noConnection });
+      return;
+    }
+    if (!this.isCurrent(run)) return;
+    const company = companyDetailsFromProfile(profile);
+    this.company.set(company);
+    this.profile.set(profile);
+    const blacklist = await this.deps.reviewBlacklist().catch(() => [] as readonly unknown[]);
+    if (!this.isCurrent(run)) return;
+    const reviewsEnabled = !blacklist.includes(effectiveCompanyId(company));
+    if (!profile.isPublic) {
+      void this.loadFollowState(run);
+      void this.loadFollowerCount();
+    }
+    this.content.open(profile, this.languageCode, reviewsEnabled);
+    void this.loadJobs(0);
+    const tabs = companyTabs(profile, reviewsEnabled);
+    this.tabs.set(tabs);
+    this.selectTab(this.initialTab(tabs));
+    this.pageState.set({ kind: "success", company, profile });
+    this.scheduleFollowCard(run);
+    this.deps.analytics.trackEngagement("companyPageView", company);
+  }
+
+  /** Retry of a failed opening; nothing without a company to open. */
+  retry(): Promise<void> {
+    if (!this.company.value) return Promise.resolve();
+    return this.openCompany();
+  }
+
+  private initialTab(tabs: readonly CompanyTab[]): number {
+    const { index, name } = this.firstTab;
+    if (index !== null && index >= 0 && index < tabs.length) return index;
+    const byName = tabs.findIndex((tab) => this.deps.translate(TAB_TITLE_KEYS[tab]) === name);
+    return Math.max(byName, 0);
+  }
+
+  selectTab(index: number): void {
+    const tab = this.tabs.value[index];
+    if (tab === undefined) return;
+    this.selectedTab.set(index);
+    const screen = TAB_SCREENS[tab];
+    this.deps.analytics.logPageView(screen);
+    if (tab === "photos") void this.content.loadPhotos(true);
+  }
+
+  selectTabByKind(tab: CompanyTab): void {
+    const index = this.tabs.value.indexOf(tab);
+    if (index >= 0) this.selectTab(index);
+  }
+
+  get selectedTabKind(): CompanyTab | undefined {
+    return this.tabs.value[this.selectedTab.value];
+  }
+
+  /** The company's jobs: a first page replaces the list, a further one appends. */
+  loadJobs(offset: number): Promise<void> {
+    const slug = this.company.value?.slug ?? "";
+    const language = this.languageCode;
+    if (offset === 0) {
+      return loadIntoState(
+        this.jobs,
+        async () => {
+          const response = await this.deps.searchCompanyJobs(slug, 0, language);
+          const hits = listableJobs(response.hits ?? []);
+          const total = response.total ?? 0;
+          this.jobsTotal.set(total);
+          this.jobsAllLoaded.set(hits.length >= total);
+          this.updateCompany((c) => copyCompanyDetails(c, { jobVacancies: total, jobs: hits.slice(0, 6) }));
+          return hits;
+        },
+        { inputs: slug },
+      );
+    }
+    return this.loadMoreJobs(slug, language);
+  }
+
+  private async loadMoreJobs(slug: string, language: string): Promise<void> {
+    const state = this.jobs.value;
+    if (state.kind !== "success" || this.jobsAllLoaded.value || this.jobsLoadingMore.value) return;
+    this.jobsLoadingMore.set(true);
+    try {
+      const response = await this.deps.searchCompanyJobs(slug, state.data.length, language);
+      const now = this.jobs.value;
+      if (this.isClosed || now !== state) return;
+      const all = [...state.data, ...listableJobs(response.hits ?? [])];
+      this.jobs.set({ kind: "success", data: all });
+      this.jobsAllLoaded.set(all.length >= (response.total ?? 0) || (response.hits ?? []).length === 0);
+    } catch {
+      // A failed further page keeps the loaded jobs; reaching the end again tries once more.
+    } finally {
+      this.jobsLoadingMore.set(false);
+    }
+  }
+
+  loadMoreOfSelectedTab(): void {
+    const tab = this.selectedTabKind;
+    if (tab === "jobs") void this.loadJobs(JOBS_PAGE_SIZE);
+    else if (tab === "photos") void this.content.loadMorePhotos();
+    else if (tab === "reviews") void this.content.loadMoreReviews();
+  }
+
+  private async loadFollowState(run: number): Promise<void> {
+    const company = this.company.value;
+    if (!this.isSignedIn) {
+      this.followState.set("negative");
+      return;
+    }
+    this.followState.set("loading");
+    try {
+      const following = await this.deps.repository.isFollowingCompany(
+        effectiveCompanyId(company),
+        isBrandCompany(company),
+      );
+      if (!this.isCurrent(run)) return;
+      this.followState.set(following ? "positive" : "negative");
+      this.deps.followEvents.announce({ slug: company?.slug ?? null, following });
+    } catch {
+      if (this.isCurrent(run)) this.followState.set("negative");
+    }
+  }
+
+  private async loadFollowerCount(): Promise<void> {
+    const company = this.company.value;
+    const key = company ? String(effectiveCompanyId(company)) : "";
+    try {
+      const count = await this.deps.repository.fetchFollowerCount(key);
+      const now = this.company.value;
+      if (!this.isClosed && effectiveCompanyId(now) === effectiveCompanyId(company))
+        this.followerCount.set(count);
+    } catch {
+      // The count stays as it was.
+    }
+  }
+
+  /**
+   * Follows or unfollows (after the user confirmed). A guest signs in first. The button shows the new state only once the service
+   * agreed; a refusal or failure keeps the previous state and says so. A second tap while it runs does
+   * nothing more.
+   */
+  toggleFollow(): Promise<void> {
+    return this.submitOnce(
+      "follow",
+      async () => {
+        if (!this.isSignedIn) {
+          if (!(await this.deps.promptSignIn()) || this.isClosed) return;
+          await this.loadFollowState(this.openRun);
+        }
+        const company = this.company.value;
+        const previous = this.followState.value;
+        const target = previous !== "positive";
+        if (!target && !(await this.deps.confirmUnfollow())) return;
+        if (this.isClosed) return;
+        this.deps.analytics.logEvent("button_click", {
+          button_name: target ? "company_follow_click" : "company_unfollow_click",
+          screen_name: "company_page_screen",
+        });
+        try {
+          const result = await this.deps.repository.setCompanyFollow(
+            effectiveCompanyId(company),
+            target,
+            isBrandCompany(company),
+          );
+          if (this.isClosed) return;
+          void this.loadFollowerCount();
+          if (!result.success) {
+            this.followState.set(previous);
+            this.deps.showError(this.deps.translate("company.follow.failed"));
+            return;
+          }
+          this.followState.set(target ? "positive" : "negative");
+          if (target) this.followCardVisible.set(false);
+          this.deps.followEvents.announce({ slug: company?.slug ?? null, following: target });
+          if (company)
+            this.deps.analytics.trackEngagement(target ? "companyFollow" : "companyUnfollow", company);
+        } catch (error) {
+          if (this.isClosed) return;
+          this.followState.set(previous);
+          this.deps.showError(
+            this.deps.translate(
+              error instanceof NoInternetConnection
+                ? "error.internet.message"
+                : error instanceof ConnectionTimeOutException
+                  ? "error.connection"
+                  : "company.follow.failed",
+            ),
+          );
+        }
+      },
+      this.followBusy,
+    );
+  }
+
+  /** A tap on one of the overview's links: its click event, then its engagement event. */
+  trackLink(
+    buttonName: string,
+    kind: "companySocialMedia" | "companyWebsite" | "companyNearbyTransportation",
+    extra?: EventParams,
+  ): void {
+    this.deps.analytics.logEvent("button_click", {
+      button_name: buttonName,
+      screen_name: "company_page_screen",
+    });
+    const company = this.company.value;
+    if (company) this.deps.analytics.trackEngagement(kind, company, extra);
+  }
+
+  private videoPlayed = false;
+
+  /** The first play of the company video on this page: its click and engagement events, once. */
+  trackVideoPlay(): void {
+    if (this.videoPlayed) return;
+    this.videoPlayed = true;
+    this.deps.analytics.logEvent("video_click", {
+      button_name: "company_video_click",
+      screen_name: "company_page_screen",
+    });
+    const company = this.company.value;
+    if (company) {
+      this.deps.analytics.trackEngagement("playCompanyVideo", company, {
+        mediaID: this.profile.value.youtubeVideoUrl ?? "",
+      });
+    }
+  }
+
+  /** Expanding the highlight's long description. */
+  logHighlightReadMore(): void {
+    const media = this.content.media.value;
+    const record = media.kind === "success" ? media.data : null;
+    this.deps.analytics.logEvent("button_click", {
+      button_name: "comp_unbox_read_more_click",
+      company_id: String(record?.companyId ?? ""),
+      company_name: record?.companyName ?? "",
+      login_status: this.isSignedIn ? "logged_in" : "non_logged_in",
+      screen_name: "",
+    });
+  }
+
+  private isDismissed(): boolean {
+    const slug = this.company.value?.slug ?? "";
+    return slug !== "" && this.deps.dismissedSlugs.has(slug);
+  }
+
+  private scheduleFollowCard(run: number): void {
+    if (this.profile.value.isPublic || this.isDismissed()) return;
+    void this.deps
+      .followCardDelaySeconds()
+      .catch(() => 8)
+      .then((seconds) => {
+        if (this.isCurrent(run)) this.after(Math.max(0, seconds) * 1000, () => this.showFollowCardIfDue());
+      });
+  }
+
+  /** The card inviting a signed-in user who does not follow the company yet, unless they closed it. */
+  showFollowCardIfDue(): void {
+    if (this.isClosed || this.profile.value.isPublic || this.isDismissed()) return;
+    if (!this.isSignedIn || this.followState.value !== "negative") return;
+    this.followCardVisible.set(true);
+    this.deps.analytics.logEvent("comp_follow_widget_shown", this.widgetParams());
+  }
+
+  followFromCard(): Promise<void> {
+    this.deps.analytics.logEvent("comp_follow_widget_follow_click", this.widgetParams());
+    return this.followState.value === "negative" ? this.toggleFollow() : Promise.resolve();
+  }
+
+  closeFollowCard(): void {
+    this.deps.analytics.logEvent("comp_follow_widget_close", this.widgetParams());
+    this.followCardVisible.set(false);
+    const slug = this.company.value?.slug ?? "";
+    if (slug !== "") this.deps.dismissedSlugs.add(slug);
+  }
+
+  private widgetParams(): EventParams {
+    return {
+      button_name: "",
+      screen_name: "",
+      company_id: this.profile.value.companyId ?? "",
+      company_name: this.profile.value.name ?? "",
+      company_type: "Organic company",
+    };
+  }
+
+  /** A featured company opens its own page, stacked on this one. */
+  openFeaturedCompany(company: FeaturedCompany): Promise<unknown> {
+    this.deps.analytics.logEvent("button_click", {
+      button_name: "company_page_feature_company_click",
+      screen_name: "company_page_feature_company_screen",
+      company_id: company.companyId,
+      company_name: company.name,
+    });
+    return this.deps.openRoute("/company_details", {
+      PAGE_BEFORE: "company_page",
+      COMPANY_DATA: { companyId: company.companyId, companyName: company.name, slug: company.seoLink },
+    });
+  }
+
+  openJob(jobId: number | null): Promise<unknown> {
+    if (jobId === null) return Promise.resolve();
+    return this.deps.openRoute(`/job_details/${jobId}`, {
+      JOB_ID: jobId,
+      KEYWORD_SEARCH_JOB: "",
+      PAGE_BEFORE: "company_page",
+      JOB_PAGE_SOURCE: "company-page",
+    });
+  }
+
+  /** The not-found view's way on: the job search in this page's place. */
+  searchOtherCompany(): void {
+    this.deps.analytics.logEvent("search_other_company", this.linkParams());
+    this.deps.replaceRoute("/search_jobs", {});
+  }
+
+  logNotFound(): void {
+    this.deps.analytics.logEvent("company_not_found", this.linkParams());
+  }
+
+  private linkParams() {
+    const company = this.company.value;
+    const uri = this.deps.arguments.uri;
+    return {
+      path: uri instanceof URL ? uri.pathname : "",
+      id: String(company ? effectiveCompanyId(company) : 0),
+      slug: company?.slug ?? "",
+    };
+  }
+}
+
+const TAB_SCREENS: Readonly<Record<CompanyTab, string>> = {
+  info: "company_page_screen",
+  jobs: "company_page_job_tab_screen",
+  photos: "comp_photo_tab_screen",
+  reviews: "company_page_review_tab_screen",
+  benefits: "company_page_benefit_tab_screen",
+};

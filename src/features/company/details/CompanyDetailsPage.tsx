@@ -1,0 +1,242 @@
+import CloseIcon from "@mui/icons-material/Close";
+import VerifiedIcon from "@mui/icons-material/Verified";
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { useBackAction, useController, useRouteTag } from "@/core/framework";
+import { formatThousands, translateKey as tr } from "@/core/i18n";
+import {
+  AppBackHeaderBar,
+  AppButton,
+  CompanyLogoImage,
+  defaultJobBannerUrl,
+  NoInternetView,
+  NotFoundView,
+  PageLoadingView,
+  RetryingNetworkImage,
+  SafeImage,
+  SomethingWrongView,
+} from "@/ui";
+import { CompanyDetailsController } from "./CompanyDetailsController";
+import { type CompanyTab, TAB_TITLE_KEYS } from "./companyValues";
+import { BenefitsTab } from "./tabs/BenefitsTab";
+import { JobsTab } from "./tabs/JobsTab";
+import { OverviewTab } from "./tabs/OverviewTab";
+import { PhotosTab } from "./tabs/PhotosTab";
+import { ReviewsTab } from "./tabs/ReviewsTab";
+import { BORDER, CompanyFollowButton, GREY } from "./tabs/shared";
+
+function tabTitle(c: CompanyDetailsController, tab: CompanyTab): string {
+  const title = tr(TAB_TITLE_KEYS[tab]);
+  if (tab !== "jobs" || c.jobsTotal.value < 1) return title;
+  return `${title} (${formatThousands(c.jobsTotal.value)})`;
+}
+
+const Header = observer(function Header(props: { c: CompanyDetailsController }) {
+  const c = props.c;
+  const profile = c.profile.value;
+  const company = c.company.value;
+  const name = profile.name ?? company?.companyName ?? "";
+  const verified = profile.companyVerified === true && profile.ssmVerified === true;
+  return (
+    <div style={{ background: "#fff", padding: "12px 16px", borderBottom: `1px solid ${BORDER}` }}>
+      <div style={{ display: "flex", gap: 12, alignItems: "center" }}>
+        <CompanyLogoImage url={profile.companyLogo ?? company?.companyLogo ?? ""} size={64} alt="" />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <h2 data-testid="company-name" style={{ margin: 0, fontSize: 18, color: "#111827" }}>
+            {name}
+            {verified && (
+              <VerifiedIcon
+                aria-label={tr("company.details.verified")}
+                style={{ color: "#2563EB", fontSize: 18, marginLeft: 4, verticalAlign: "middle" }}
+              />
+            )}
+          </h2>
+          {profile.address?.fullAddress ? (
+            <div style={{ fontSize: 14, color: GREY }}>{profile.address.fullAddress}</div>
+          ) : null}
+          {!profile.isPublic && (
+            <div data-testid="company-followers" style={{ fontSize: 14, color: GREY }}>
+              {tr("company.details.followers", { count: formatThousands(c.followerCount.value) })}
+            </div>
+          )}
+        </div>
+      </div>
+      {!profile.isPublic && (
+        <div style={{ marginTop: 12 }}>
+          <CompanyFollowButton controller={c} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+const TabBar = observer(function TabBar(props: { c: CompanyDetailsController }) {
+  const c = props.c;
+  return (
+    <div
+      role="tablist"
+      style={{
+        position: "sticky",
+        top: 0,
+        zIndex: 1,
+        display: "flex",
+        overflowX: "auto",
+        background: "#fff",
+        borderBottom: `1px solid ${BORDER}`,
+      }}
+    >
+      {c.tabs.value.map((tab, index) => {
+        const selected = index === c.selectedTab.value;
+        return (
+          <button
+            key={tab}
+            type="button"
+            role="tab"
+            data-testid={`company-tab-${tab}`}
+            aria-selected={selected}
+            onClick={() => c.selectTab(index)}
+            style={{
+              flex: "none",
+              border: 0,
+              background: "none",
+              padding: "12px 16px",
+              fontSize: 16,
+              fontWeight: selected ? 700 : 400,
+              color: selected ? "var(--brand-primary, #005AC3)" : "#6B7280",
+              borderBottom: selected ? "2px solid #005AC3" : "2px solid transparent",
+              cursor: "pointer",
+            }}
+          >
+            {tabTitle(c, tab)}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const TabContent = observer(function TabContent(props: { c: CompanyDetailsController }) {
+  switch (props.c.selectedTabKind) {
+    case "info":
+      return <OverviewTab controller={props.c} />;
+    case "jobs":
+      return <JobsTab controller={props.c} />;
+    case "photos":
+      return <PhotosTab controller={props.c} />;
+    case "reviews":
+      return <ReviewsTab controller={props.c} />;
+    case "benefits":
+      return <BenefitsTab controller={props.c} />;
+    default:
+      return null;
+  }
+});
+
+function Banner(props: { url: string | null }) {
+  const fallback = (
+    <SafeImage src={defaultJobBannerUrl()} alt="" style={{ width: "100%", aspectRatio: "215 / 59" }} />
+  );
+  if (!props.url) return fallback;
+  return <RetryingNetworkImage url={props.url} width="100%" fit="cover" alt="" fallback={fallback} />;
+}
+
+const NotFound = observer(function NotFound(props: { c: CompanyDetailsController }) {
+  useEffect(() => props.c.logNotFound(), [props.c]);
+  return (
+    <div data-testid="company-not-found">
+      <NotFoundView
+        action={{ label: tr("company.search.other.company"), onTap: () => props.c.searchOtherCompany() }}
+      />
+    </div>
+  );
+});
+
+const FollowCard = observer(function FollowCard(props: { c: CompanyDetailsController }) {
+  const c = props.c;
+  if (!c.followCardVisible.value || c.pageState.value.kind !== "success") return null;
+  return (
+    <div
+      data-testid="company-follow-card"
+      style={{
+        flex: "none",
+        background: "#fff",
+        border: `1px solid ${BORDER}`,
+        borderRadius: "6px 6px 0 0",
+        padding: "12px 16px 16px",
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
+        <span style={{ flex: 1, fontSize: 14, color: GREY }}>{tr("company.details.follow.indicator")}</span>
+        <button
+          type="button"
+          data-testid="company-follow-card-close"
+          aria-label={tr("close")}
+          onClick={() => c.closeFollowCard()}
+          style={{ border: 0, background: "none", cursor: "pointer", color: GREY, padding: 4 }}
+        >
+          <CloseIcon />
+        </button>
+      </div>
+      <div style={{ marginTop: 8 }}>
+        <AppButton
+          testId="company-follow-card-follow"
+          kind="BORDER"
+          expand
+          label={tr("company.details.follow.cta")}
+          busy={c.followBusy.value}
+          onPress={() => c.followFromCard()}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** The company page: one view per page state; a loaded company scrolls as one column with its tabs. */
+export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
+  const tag = useRouteTag();
+  const c = useController(CompanyDetailsController, tag);
+  const back = useBackAction();
+  const state = c.pageState.value;
+  const title =
+    state.kind === "success"
+      ? (c.profile.value.name ?? tr("company.details.title"))
+      : tr("company.details.title");
+  let body: React.ReactNode;
+  if (state.kind === "loading") body = <PageLoadingView testId="company-loading" />;
+  else if (state.kind === "failure") {
+    if (state.code === 404) body = <NotFound c={c} />;
+    else if (state.noConnection) body = <NoInternetView onRetry={() => void c.retry()} />;
+    else body = <SomethingWrongView onRetry={() => void c.retry()} />;
+  } else {
+    body = (
+      <>
+        <Banner url={c.profile.value.banner} />
+        <Header c={c} />
+        <TabBar c={c} />
+        <TabContent c={c} />
+        <div style={{ height: 76 }} />
+      </>
+    );
+  }
+  return (
+    <div
+      data-testid="company-details-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%" }}
+    >
+      <AppBackHeaderBar title={title} onBack={back} />
+      <div
+        data-testid="company-scroll"
+        style={{ flex: 1, overflowY: "auto", background: "#F3F4F6" }}
+        onScroll={(event) => {
+          const el = event.currentTarget;
+          if (state.kind === "success" && el.scrollTop + el.clientHeight >= el.scrollHeight - 4) {
+            c.loadMoreOfSelectedTab();
+          }
+        }}
+      >
+        {body}
+      </div>
+      <FollowCard c={c} />
+    </div>
+  );
+});

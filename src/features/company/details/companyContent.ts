@@ -1,0 +1,307 @@
+import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
+import { NoInternetConnection } from "@/core/network";
+import {
+  type CompanyDetails,
+  type CompanyProfileResponse,
+  copyCompanyDetails,
+  effectiveCompanyId,
+  isBrandCompany,
+  type JobsByLocation,
+} from "../data/companyRecords";
+import type {
+  BenefitCategory,
+  CompanyMediaResponse,
+  CompanyPhoto,
+  CompanyReview,
+  FaqQuestion,
+  FeaturedCompany,
+  FeaturedJob,
+} from "../data/contentRecords";
+import type { NearbyTransport } from "../data/nearbyTransport";
+import type { CompanyDetailsDeps } from "./companyPorts";
+import { benefitsFromProfile, benefitsFromResponse } from "./companyValues";
+
+const PHOTOS_PAGE_SIZE = 30;
+const REVIEWS_PAGE_SIZE = 10;
+
+function shuffled<T>(items: readonly T[]): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
+
+/** The tabs' and sections' content of one company page: photos, benefits, media, FAQ, featured, reviews. */
+export class CompanyContent {
+  readonly photos = new ObservableField<readonly CompanyPhoto[]>([]);
+  readonly photoCategories = new ObservableField<readonly string[]>([]);
+  readonly selectedPhotoCategory = new ObservableField("");
+  readonly photosLoading = new ObservableField(false);
+  readonly photosAllLoaded = new ObservableField(false);
+  /** The code of a failed first photos page; null when none failed. */
+  readonly photosFailure = new ObservableField<number | null>(null);
+  readonly firstPictures = new ObservableField<readonly CompanyPhoto[]>([]);
+
+  readonly benefits = new ObservableField<LoadState<readonly BenefitCategory[]>>(loadStateLoading);
+  readonly media = new ObservableField<LoadState<CompanyMediaResponse | null>>(loadStateLoading);
+  readonly answered = new ObservableField<LoadState<readonly FaqQuestion[]>>(loadStateLoading);
+  readonly transport = new ObservableField<LoadState<NearbyTransport>>(loadStateLoading);
+
+  readonly featuredJobs = new ObservableField<readonly FeaturedJob[]>([]);
+  readonly featuredCompanies = new ObservableField<readonly FeaturedCompany[]>([]);
+  readonly featuredLoading = new ObservableField(true);
+  readonly jobsByLocation = new ObservableField<readonly JobsByLocation[]>([]);
+
+  readonly reviews = new ObservableField<LoadState<readonly CompanyReview[]>>(loadStateLoading);
+  readonly hiddenReviews = new ObservableField<readonly CompanyReview[]>([]);
+  readonly reviewPreview = new ObservableField<readonly CompanyReview[]>([]);
+  readonly reviewsAllLoaded = new ObservableField(false);
+  readonly reviewsEnabled = new ObservableField(true);
+  private reviewsPage = 0;
+  private reviewsLoadingMore = false;
+
+  /** Photo ids whose like or unlike is on its way: a tap meanwhile does nothing. */
+  private readonly liking = new Set<number>();
+  private photosRun = 0;
+  private language = "en";
+  private closed = false;
+
+  constructor(
+    private readonly deps: CompanyDetailsDeps,
+    private readonly company: () => CompanyDetails | null,
+    private readonly updateCompany: (change: (company: CompanyDetails) => CompanyDetails) => void,
+  ) {}
+
+  close(): void {
+    this.closed = true;
+    this.photosRun++;
+  }
+
+  private get id(): number {
+    return effectiveCompanyId(this.company());
+  }
+
+  private get isBrand(): boolean {
+    return isBrandCompany(this.company());
+  }
+
+  /** Starts every load of a freshly opened company. */
+  open(profile: CompanyProfileResponse, language: string, reviewsEnabled: boolean): void {
+    this.language = language;
+    const seen = new Set<string>();
+    const places = (profile.featuredJobByLocationData ?? []).filter((entry) => {
+      const key = entry.location ?? "";
+      if (key === "" || seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+    this.jobsByLocation.set(shuffled(places).slice(0, 6));
+    this.reviewsEnabled.set(reviewsEnabled);
+    this.loadBenefits(profile, language);
+    void this.loadPhotos(true);
+    void this.loadMedia(profile, language);
+    void this.loadAnsweredQuestions();
+    void this.loadTransport();
+    void this.loadFeatured();
+    if (reviewsEnabled) void this.loadReviews();
+  }
+
+  loadBenefits(profile: CompanyProfileResponse, language: string): Promise<void> {
+    return loadIntoState(this.benefits, async () =>
+      (profile.companyBenefit ?? []).length > 0
+        ? benefitsFromProfile(profile, language)
+        : benefitsFromResponse(await this.deps.repository.fetchCompanyBenefits(this.id, language)),
+    );
+  }
+
+  /** A page of photos; with `reset` the first page of the selected category (or of the first one). */
+  async loadPhotos(reset = false): Promise<void> {
+    if (!reset && (this.photosLoading.value || this.photosAllLoaded.value)) return;
+    const run = ++this.photosRun;
+    if (reset) {
+      this.photosAllLoaded.set(false);
+      this.photos.set([]);
+      this.photosFailure.set(null);
+    }
+    this.photosLoading.set(true);
+    const firstOfAll = this.selectedPhotoCategory.value === "";
+    try {
+      const page = await this.deps.repository.fetchCompanyPhotos(this.id, {
+        platformId: this.deps.repository.platformId,
+        isBrand: this.isBrand,
+        category: this.selectedPhotoCategory.value,
+        size: PHOTOS_PAGE_SIZE,
+        offset: this.photos.value.length,
+        lang: this.language,
+      });
+      if (run !== this.photosRun || this.closed) return;
+      let photos = page.photos;
+      if (firstOfAll) {
+        this.photoCategories.set(page.categories);
+        this.selectedPhotoCategory.set(page.categories[0] ?? "");
+        photos = [...page.photos].sort((a, b) => a.order - b.order);
+        this.firstPictures.set(photos.filter((p) => p.mediaType.toLowerCase() === "photo").slice(0, 3));
+        this.updateCompany((c) => copyCompanyDetails(c, { photos: photos.slice(0, 4) }));
+      }
+      const all = [...this.photos.value, ...photos];
+      this.photos.set(all);
+      this.photosAllLoaded.set(all.length >= page.totalItems || photos.length === 0);
+    } catch (error) {
+      if (run !== this.photosRun || this.closed) return;
+      if (this.photos.value.length === 0) this.photosFailure.set(failureCode(error));
+    } finally {
+      if (run === this.photosRun) this.photosLoading.set(false);
+    }
+  }
+
+  loadMorePhotos(): Promise<void> {
+    return this.loadPhotos(false);
+  }
+
+  selectPhotoCategory(category: string): Promise<void> {
+    if (category === this.selectedPhotoCategory.value) return Promise.resolve();
+    this.selectedPhotoCategory.set(category);
+    return this.loadPhotos(true);
+  }
+
+  /**
+   * Likes or unlikes a photo. A guest signs in first. The photo changes at once; a failed call puts it
+   * back and says so. One call per photo at a time.
+   */
+  async toggleLike(photo: CompanyPhoto): Promise<void> {
+    const liked = !photo.isLike;
+    this.deps.analytics.logEvent("button_click", {
+      button_name: liked ? "comp_photo_like_click" : "comp_photo_unlike_click",
+      screen_name: "company_page_screen",
+      company_name: this.company()?.companyName ?? "",
+    });
+    if (this.liking.has(photo.id)) return;
+    if (!this.deps.store.hasUserToken()) {
+      await this.deps.promptSignIn();
+      return;
+    }
+    this.liking.add(photo.id);
+    const replace = (changed: CompanyPhoto) =>
+      this.photos.set(this.photos.value.map((p) => (p.id === changed.id ? changed : p)));
+    replace({ ...photo, isLike: liked, totalLike: Math.max(0, photo.totalLike + (liked ? 1 : -1)) });
+    try {
+      await this.deps.repository.likeCompanyMedia(photo.id, liked);
+      const company = this.company();
+      if (company) {
+        this.deps.analytics.trackEngagement(liked ? "likeCompanyMedia" : "unlikeCompanyMedia", company, {
+          mediaID: String(photo.id),
+        });
+      }
+    } catch (error) {
+      if (this.closed) return;
+      replace(photo);
+      this.deps.showError(
+        this.deps.translate(
+          error instanceof NoInternetConnection ? "error.internet.message" : "company.like.failed",
+        ),
+      );
+    } finally {
+      this.liking.delete(photo.id);
+    }
+  }
+
+  /** The company's media; a brand without the media switch, or a failure, shows none. */
+  private loadMedia(profile: CompanyProfileResponse, language: string): Promise<void> {
+    return loadIntoState(this.media, async () => {
+      if (profile.isPublic) return null;
+      try {
+        if (!(await this.deps.mediaEnabled())) return null;
+        const media = await this.deps.repository.fetchCompanyMedia({
+          companyId: this.id,
+          platformId: this.deps.repository.platformId,
+          lang: language,
+        });
+        this.updateCompany((c) => copyCompanyDetails(c, { media: [media] }));
+        return media;
+      } catch {
+        return null;
+      }
+    });
+  }
+
+  loadTransport(): Promise<void> {
+    return loadIntoState(this.transport, () =>
+      this.deps.repository.fetchNearbyTransport(this.company()?.slug ?? ""),
+    );
+  }
+
+  loadAnsweredQuestions(): Promise<void> {
+    return loadIntoState(this.answered, async () => {
+      try {
+        return await this.deps.repository.fetchAnsweredQuestions(this.company()?.documentId ?? "");
+      } catch {
+        return [];
+      }
+    });
+  }
+
+  async loadFeatured(): Promise<void> {
+    this.featuredLoading.set(true);
+    const [jobs, companies] = await Promise.all([
+      this.deps.repository.fetchFeaturedJobs(this.id, this.isBrand),
+      this.deps.repository.fetchFeaturedCompanies(this.id, this.isBrand),
+    ]);
+    if (this.closed) return;
+    this.featuredJobs.set(shuffled(jobs.featureJobs ?? []).slice(0, 6));
+    this.featuredCompanies.set(companies.slice(0, 3));
+    this.featuredLoading.set(false);
+  }
+
+  private reviewQuery(page: number) {
+    return {
+      platformId: this.deps.repository.platformId,
+      companyId: this.company()?.documentId ?? null,
+      sort: "rating-desc",
+      limit: REVIEWS_PAGE_SIZE,
+      page,
+    };
+  }
+
+  /** The first reviews page: reviews reported 4 times or more are kept apart. */
+  loadReviews(): Promise<void> {
+    this.reviewsPage = 0;
+    return loadIntoState(this.reviews, async () => {
+      const page = await this.deps.repository.fetchCompanyReviews(this.reviewQuery(0));
+      const visible = page.data.filter((r) => r.totalReport < 4);
+      this.hiddenReviews.set(page.data.filter((r) => r.totalReport >= 4));
+      const first = page.data[0];
+      this.reviewPreview.set(first ? page.data.filter((r) => r.rating === first.rating).slice(0, 3) : []);
+      this.reviewsAllLoaded.set(page.data.length < REVIEWS_PAGE_SIZE);
+      this.updateCompany((c) => copyCompanyDetails(c, { reviewsCount: page.total }));
+      return visible;
+    });
+  }
+
+  async loadMoreReviews(): Promise<void> {
+    const state = this.reviews.value;
+    if (state.kind !== "success" || this.reviewsAllLoaded.value || this.reviewsLoadingMore) return;
+    this.reviewsLoadingMore = true;
+    try {
+      const page = await this.deps.repository.fetchCompanyReviews(this.reviewQuery(this.reviewsPage + 1));
+      if (this.closed || this.reviews.value !== state) return;
+      this.reviewsPage += 1;
+      const visible = [...state.data, ...page.data.filter((r) => r.totalReport < 5)];
+      const hidden = [...this.hiddenReviews.value, ...page.data.filter((r) => r.totalReport >= 5)];
+      this.reviews.set({ kind: "success", data: visible });
+      this.hiddenReviews.set(hidden);
+      this.reviewsAllLoaded.set(visible.length + hidden.length >= page.total || page.data.length === 0);
+    } catch {
+      // The loaded reviews stay; reaching the end again tries once more.
+    } finally {
+      this.reviewsLoadingMore = false;
+    }
+  }
+}
+
+function failureCode(error: unknown): number {
+  if (error instanceof NoInternetConnection) return error.code;
+  const code = (error as { code?: unknown }).code;
+  return typeof code === "number" ? code : 500;
+}

@@ -1,0 +1,150 @@
+import { RemoteConfigService } from "@/app/remoteConfig";
+import type { StorageService } from "@/app/storage";
+import { container, findNavigator, type RouteContext } from "@/core/framework";
+import { appLanguageCode, translateKey } from "@/core/i18n";
+import { MapEventParams } from "@/core/tracking/analyticsEvent";
+import { AnalyticsService } from "@/core/tracking/analyticsService";
+import { companyPageTrackingData } from "@/core/tracking/companyTracking";
+import { engagementEvent } from "@/core/tracking/engagementEvents";
+import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
+import { TrackingService } from "@/core/tracking/trackingService";
+import {
+  copyJobSearchRequest,
+  newJobSearchRequest,
+  searchJobs,
+  searchResultsPath,
+} from "@/features/job_search";
+import { showErrorSnackbar } from "@/ui";
+import { companyEnvironment } from "../data/companyEnvironment";
+import { companyFollowEvents } from "../data/followEvents";
+import { CompanyDetailsController } from "./CompanyDetailsController";
+import { openingArguments } from "./companyOpening";
+import type { CompanyAnalytics } from "./companyPorts";
+import { confirmUnfollow } from "./unfollowDialog";
+
+function engagement(storage: StorageService, platformId: number): CompanyAnalytics["trackEngagement"] {
+  if (!container.isRegistered(TrackingService)) return () => undefined;
+  const tracking = container.find(TrackingService);
+  const context = { identity: storageTrackingIdentity(storage), platformId };
+  return (kind, company, extra = {}) => {
+    const data = companyPageTrackingData(
+      {
+        companyId: company.companyId ?? 0,
+        brandId: company.brandId,
+        companyName: company.companyName ?? "",
+        companySlug: company.slug ?? "",
+        companyServiceId: company.documentId,
+      },
+      context,
+      { language: appLanguageCode() ?? null },
+    );
+    void tracking.postAnalyticsServiceEvent(engagementEvent(kind, data, extra)).catch(() => undefined);
+  };
+}
+
+function analytics(storage: StorageService, platformId: number): CompanyAnalytics {
+  const trackEngagement = engagement(storage, platformId);
+  const signedIn = () => storage.hasUserToken();
+  if (!container.isRegistered(AnalyticsService)) {
+    return { logEvent: () => undefined, logPageView: () => undefined, trackEngagement };
+  }
+  const service = container.find(AnalyticsService);
+  return {
+    trackEngagement,
+    logEvent: (name, params) =>
+      void service.logFirebaseEvent(new MapEventParams(params), name).catch(() => undefined),
+    logPageView: (screen) =>
+      void service.logPageView(screen, signedIn() ? "logged_in" : "non_logged_in").catch(() => undefined),
+  };
+}
+
+async function remoteValue<T>(read: (remote: RemoteConfigService) => Promise<T>, fallback: T): Promise<T> {
+  if (!container.isRegistered(RemoteConfigService)) return fallback;
+  try {
+    return await read(container.find(RemoteConfigService));
+  } catch {
+    return fallback;
+  }
+}
+
+/** The closed follow cards' slugs; a box that cannot be read counts as empty. */
+function dismissedSlugs(storage: StorageService) {
+  return {
+    has: (slug: string) => {
+      try {
+        return storage.box("listcompanyslugdismissed").values().includes(slug);
+      } catch {
+        return false;
+      }
+    },
+    add: (slug: string) => {
+      try {
+        storage.box("listcompanyslugdismissed").add(slug);
+      } catch {
+        // The card stays closed for this page; another page may offer it again.
+      }
+    },
+  };
+}
+
+export function bindCompanyDetails(context: RouteContext): void {
+  const env = companyEnvironment();
+  const storage = env.storage;
+  const navigator = () => findNavigator();
+  container.lazyPut(
+    CompanyDetailsController,
+    () =>
+      new CompanyDetailsController({
+        repository: env.repository,
+        store: storage,
+        analytics: analytics(storage, env.flavor.platformId),
+        followEvents: companyFollowEvents(),
+        searchCompanyJobs: (slug, offset, language) =>
+          searchJobs(
+            language,
+            copyJobSearchRequest(newJobSearchRequest(), {
+              parentCompanySlug: [slug],
+              from: offset,
+              size: 20,
+              sort: "relevance",
+            }),
+          ),
+        openJobsInLocation: (slug, location) => {
+          const request = copyJobSearchRequest(newJobSearchRequest({ location: [location] }), {
+            parentCompanySlug: [slug],
+          });
+          return navigator().toNamed(searchResultsPath(request), {
+            arguments: { jobSearchRequest: request, isFromCompany: true },
+          });
+        },
+        mediaEnabled: () =>
+          remoteValue(async (remote) => {
+            const element = await remote.fetchCompanySocialElement();
+            return env.flavor.isSeltaro ? element.isSlEnabled : element.isOvEnabled;
+          }, false),
+        reviewBlacklist: () => remoteValue((remote) => remote.fetchCompanyReviewBlacklist(), []),
+        confirmUnfollow,
+        dismissedSlugs: dismissedSlugs(storage),
+        followCardDelaySeconds: () =>
+          remoteValue(async (remote) => (await remote.loadIntConstants()).minSpentFollowIndicator, 8),
+        promptSignIn: async () => {
+          const route = navigator().currentRoute;
+          await navigator().toNamed("/login", {
+            arguments: {
+              payloadAutoNavigationKey: { kind: "companyProfile", route: route || "/company_details" },
+            },
+          });
+          return storage.hasUserToken();
+        },
+        openRoute: (path, args) => navigator().toNamed(path, { arguments: args, preventDuplicates: false }),
+        replaceRoute: (path, args) => void navigator().off(path, { arguments: args }),
+        showError: (message) => showErrorSnackbar(message, translateKey("error")),
+        translate: (key) => translateKey(key),
+        arguments: openingArguments(
+          (context.arguments ?? {}) as Readonly<Record<string, unknown>>,
+          context.parameters,
+        ),
+      }),
+    { tag: context.tag },
+  );
+}

@@ -1,0 +1,59 @@
+import type { JobSearchResponse } from "@/core/models";
+import type { CompanyDetails } from "../data/companyRecords";
+import type { CompanyRepository } from "../data/companyRepository";
+import type { CompanyFollowEvents } from "../data/followEvents";
+
+export type EventParams = Readonly<Record<string, string | number | boolean | null>>;
+
+export interface CompanyStore {
+  readStoredValue<T = unknown>(key: string, fallback?: T | null): T | null;
+  hasUserToken(): boolean;
+}
+
+/** The engagement events of the company pages (sent to the app's own event service). */
+export type CompanyEngagement =
+  | "companyPageView"
+  | "companyFollow"
+  | "companyUnfollow"
+  | "likeCompanyMedia"
+  | "unlikeCompanyMedia"
+  | "companyNearbyTransportation"
+  | "companySocialMedia"
+  | "companyWebsite"
+  | "playCompanyVideo";
+
+export interface CompanyAnalytics {
+  logEvent(name: string, params: EventParams): void;
+  logPageView(screenName: string): void;
+  /** Never waited for; a failure is dropped. */
+  trackEngagement(kind: CompanyEngagement, company: CompanyDetails, extra?: EventParams): void;
+}
+
+/** What the company details screen needs from the app; the binding builds it, tests hand in fakes. */
+export interface CompanyDetailsDeps {
+  readonly repository: CompanyRepository;
+  readonly store: CompanyStore;
+  readonly analytics: CompanyAnalytics;
+  readonly followEvents: CompanyFollowEvents;
+  /** The jobs of a company (by slug) from the job search service, 20 from `offset`. */
+  readonly searchCompanyJobs: (slug: string, offset: number, language: string) => Promise<JobSearchResponse>;
+  /** Opens the job search results of the company's jobs in one place. */
+  readonly openJobsInLocation: (slug: string, location: string) => Promise<unknown>;
+  /** Whether company media are shown in this brand (remote switch). */
+  readonly mediaEnabled: () => Promise<boolean>;
+  /** Companies whose reviews are not shown (remote list). */
+  readonly reviewBlacklist: () => Promise<readonly unknown[]>;
+  /** Companies whose follow card the user closed (emptied at every app start). */
+  readonly dismissedSlugs: { has(slug: string): boolean; add(slug: string): void };
+  /** Seconds on a page before the follow card may show. */
+  readonly followCardDelaySeconds: () => Promise<number>;
+  /** Asks before an unfollow; true when the user confirmed. */
+  readonly confirmUnfollow: () => Promise<boolean>;
+  /** Sends a guest to sign in; true when they came back signed in. */
+  readonly promptSignIn: () => Promise<boolean>;
+  readonly openRoute: (path: string, args: Readonly<Record<string, unknown>>) => Promise<unknown>;
+  readonly replaceRoute: (path: string, args: Readonly<Record<string, unknown>>) => void;
+  readonly showError: (message: string) => void;
+  readonly translate: (key: string) => string;
+  readonly arguments: Readonly<Record<string, unknown>>;
+}

@@ -1,0 +1,89 @@
+import { describe, expect, it } from "vitest";
+import { companyProfileFromJson } from "../data/companyRecords";
+import { aboutText, companyTabs, mapLinkOf, videoIdFromAddress } from "./companyValues";
+import { facebookLinkFixup, openableSocialLinks, websiteLink } from "./tabs/overviewLinks";
+
+const profile = (json: Record<string, unknown>) => companyProfileFromJson(json);
+
+describe("overview rules", () => {
+  it.each([
+    ["dQw4w9WgXcQ", "dQw4w9WgXcQ"],
+    ["https://youtu.be/dQw4w9WgXcQ?t=42", "dQw4w9WgXcQ"],
+    ["https://m.youtube.com/watch?feature=share&v=dQw4w9WgXcQ", "dQw4w9WgXcQ"],
+    ["https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ", "dQw4w9WgXcQ"],
+    ["https://www.youtube.com/shorts/dQw4w9WgXcQ", "dQw4w9WgXcQ"],
+    ["dQw4w9WgXcQx", ""],
+    ["https://vimeo.com/dQw4w9WgXcQ", ""],
+    [null, ""],
+  ])("takes the video id of %s", (address, id) => {
+    expect(videoIdFromAddress(address)).toBe(id);
+  });
+
+  it.each([
+    ["zh", "关于"],
+    ["ms", "About"],
+    ["en", "About"],
+  ])("picks the about text for %s, else English", (language, text) => {
+    const about = [
+      { prefix: "en", value: "About" },
+      { prefix: "zh", value: "" },
+      { prefix: "zh", value: "关于" },
+    ];
+    expect(aboutText(profile({ about }), language)).toBe(text);
+  });
+
+  it("shows a dash without any about text", () => {
+    expect(aboutText(profile({ about: [null, { prefix: "en", value: "" }] }), "en")).toBe("-");
+  });
+
+  it("offers only web addresses among the social links", () => {
+    const rows = openableSocialLinks({
+      website: "",
+      facebookPage: "maju",
+      youtube: "HTTPS://youtube.com/@maju",
+      linkedin: "linkedin.com/company/maju",
+      instagram: "javascript:alert(1)",
+      tiktok: "intent://x#Intent;end",
+      xiaoHongShu: "http://xhs.cn/maju",
+    });
+    expect(rows).toEqual([
+      { kind: "facebook", url: "https://www.facebook.com/maju" },
+      { kind: "youtube", url: "HTTPS://youtube.com/@maju" },
+      { kind: "xiaoHongShu", url: "http://xhs.cn/maju" },
+    ]);
+  });
+
+  it.each([
+    ["maju", "https://www.facebook.com/maju"],
+    ["www.facebook.com/maju", "https://www.facebook.com/maju"],
+    ["http://www.facebook.com/maju", "https://www.facebook.com/maju"],
+    ["javascript:alert(1)", "https://www.facebook.com/javascript:alert(1)"],
+  ])("makes the Facebook page %s an https page address", (value, url) => {
+    expect(facebookLinkFixup(value)).toBe(url);
+  });
+
+  it.each([
+    ["example.com", "https://example.com"],
+    ["HTTP://example.com", "HTTP://example.com"],
+  ])("gives the website %s a web scheme", (value, url) => {
+    expect(websiteLink(value)).toBe(url);
+  });
+
+  it.each([
+    ["3.1579,101.7123", "https://www.openstreetmap.org/?mlat=3.1579&mlon=101.7123#map=17/3.1579/101.7123"],
+    [" 3.1 , -101.2 ", "https://www.openstreetmap.org/?mlat=3.1&mlon=-101.2#map=17/3.1/-101.2"],
+    ["3.1579,101.7123&evil=1", null],
+    ["95,10", null],
+    ["", null],
+  ])("links the map of %j from its coordinates alone", (latlng, link) => {
+    expect(mapLinkOf(latlng)).toBe(link);
+  });
+
+  it.each([
+    [{ vacancies: 0, isPublic: true }, true, ["info", "photos", "reviews", "benefits"]],
+    [{ vacancies: 3, isPublic: true }, false, ["info", "jobs", "photos", "benefits"]],
+    [{ vacancies: 0 }, true, ["info", "jobs", "photos", "reviews", "benefits"]],
+  ])("lists the tabs of %o (reviews %s)", (json, reviews, tabs) => {
+    expect(companyTabs(profile(json), reviews)).toEqual(tabs);
+  });
+});

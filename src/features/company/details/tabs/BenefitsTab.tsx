@@ -1,0 +1,143 @@
+import InfoIcon from "@mui/icons-material/Info";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { translateKey as tr } from "@/core/i18n";
+import { assetHost, NetworkSvgIcon, PageLoadingView } from "@/ui";
+import type { BenefitCategory } from "../../data/contentRecords";
+import { benefitIconPath } from "../benefitIcons";
+import type { CompanyDetailsController } from "../CompanyDetailsController";
+import { GREY, LINK_BLUE, SectionTitle, TabEmpty, TabFailure } from "./shared";
+
+function BenefitIcon(props: { id: string; groupId: number }) {
+  const path = benefitIconPath(props.id, props.groupId);
+  if (path === null) return <InfoIcon style={{ color: GREY, fontSize: 20 }} />;
+  return <NetworkSvgIcon url={`${assetHost()}${path}`} width={20} height={20} alt="" />;
+}
+
+export function BenefitRow(props: { id: string; groupId: number; children: ReactNode }) {
+  return (
+    <li style={{ display: "flex", gap: 8, alignItems: "center", padding: "4px 0" }}>
+      <span style={{ width: 20, flex: "none", display: "flex" }}>
+        <BenefitIcon id={props.id} groupId={props.groupId} />
+      </span>
+      <span style={{ fontSize: 14, color: GREY }}>{props.children}</span>
+    </li>
+  );
+}
+
+export function BenefitGroups(props: { categories: readonly BenefitCategory[] }) {
+  return (
+    <div style={{ background: "#F3F4F6", borderRadius: 8, margin: 16, padding: "16px 24px" }}>
+      {props.categories.map((category) => (
+        <section key={category.categoryId} data-testid="company-benefit-group" style={{ marginBottom: 24 }}>
+          <h4 style={{ margin: "0 0 8px", fontSize: 16, fontWeight: 700, color: GREY }}>
+            {category.category ?? "-"}
+          </h4>
+          <ul style={{ listStyle: "none", margin: 0, padding: "0 16px" }}>
+            {(category.benefits ?? []).map((entry) => (
+              <BenefitRow key={entry.id} id={entry.id} groupId={category.categoryId}>
+                {entry.title ?? "-"}
+              </BenefitRow>
+            ))}
+          </ul>
+        </section>
+      ))}
+    </div>
+  );
+}
+
+/** The overview's benefits: each group with its first two benefits and a way to the benefits tab. */
+export const CultureAndBenefitSection = observer(function CultureAndBenefitSection(props: {
+  controller: CompanyDetailsController;
+}) {
+  const c = props.controller;
+  const state = c.content.benefits.value;
+  if (state.kind !== "success" || state.data.length === 0) return null;
+  const toTab = () => {
+    if (!c.tabs.value.includes("benefits")) return;
+    c.deps.analytics.logEvent("button_click", {
+      button_name: "",
+      screen_name: "company_page_screen",
+      company_id: String(c.company.value?.companyId ?? ""),
+      company_name: c.company.value?.companyName ?? "",
+      company_type: "Organic company",
+    });
+    c.selectTabByKind("benefits");
+  };
+  return (
+    <section data-testid="company-culture-benefits" style={{ marginTop: 24 }}>
+      <SectionTitle title={tr("company.details.culture_and_benefit")} />
+      {state.data.map((category) => {
+        const shown = (category.benefits ?? []).slice(0, 2);
+        return (
+          <div
+            key={category.categoryId}
+            style={{ background: "#F3F4F6", borderRadius: 8, margin: "0 16px 12px", padding: "16px 24px" }}
+          >
+            <h4 style={{ margin: "0 0 12px", fontSize: 20, fontWeight: 700, color: GREY }}>
+              {category.category ?? "-"}
+            </h4>
+            <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
+              {shown.map((entry, i) => (
+                <BenefitRow key={entry.id} id={entry.id} groupId={category.categoryId}>
+                  {entry.title ?? "-"}
+                  {i === shown.length - 1 && (
+                    <>
+                      {" "}
+                      <button
+                        type="button"
+                        data-testid="company-benefit-view-more"
+                        onClick={toTab}
+                        style={{
+                          border: 0,
+                          background: "none",
+                          padding: 0,
+                          color: LINK_BLUE,
+                          fontWeight: 700,
+                          fontSize: 12,
+                          cursor: "pointer",
+                        }}
+                      >
+                        {tr("company.details.benefit_view_more")}
+                      </button>
+                    </>
+                  )}
+                </BenefitRow>
+              ))}
+            </ul>
+          </div>
+        );
+      })}
+    </section>
+  );
+});
+
+export const BenefitsTab = observer(function BenefitsTab(props: { controller: CompanyDetailsController }) {
+  const c = props.controller;
+  const state = c.content.benefits.value;
+  if (state.kind === "loading") return <PageLoadingView testId="company-benefits-loading" />;
+  if (state.kind === "error") {
+    return (
+      <TabFailure
+        testId="company-benefits-failed"
+        code={state.code}
+        onRetry={() => void c.content.loadBenefits(c.profile.value, c.languageCode)}
+      />
+    );
+  }
+  if (state.data.length === 0) {
+    return (
+      <TabEmpty
+        testId="company-benefits-empty"
+        title={tr("company.benefit.empty.title")}
+        content={tr("company.benefit.empty.content")}
+      />
+    );
+  }
+  return (
+    <div data-testid="company-benefits-tab">
+      <SectionTitle title={tr("company.details.culture_and_benefit")} />
+      <BenefitGroups categories={state.data} />
+    </div>
+  );
+});

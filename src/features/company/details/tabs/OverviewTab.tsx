@@ -1,0 +1,305 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { translateKey as tr } from "@/core/i18n";
+import {
+  containsHtmlTag,
+  HtmlContentView,
+  openHtmlLink,
+  ReadMoreHtmlText,
+  RetryingNetworkImage,
+  VideoCard,
+} from "@/ui";
+import type { FaqQuestion } from "../../data/contentRecords";
+import type { CompanyDetailsController } from "../CompanyDetailsController";
+import { aboutText, mapLinkOf, videoIdFromAddress } from "../companyValues";
+import { CultureAndBenefitSection } from "./BenefitsTab";
+import { FeaturedSections } from "./FeaturedSections";
+import { openableSocialLinks, SOCIAL_BUTTON_NAMES, websiteLink } from "./overviewLinks";
+import { ReviewCard } from "./ReviewsTab";
+import { BORDER, GREY, LINK_BLUE, SectionTitle } from "./shared";
+import { TransportSection } from "./TransportSection";
+
+function SafeText(props: { text: string; testId: string; onExpand?: () => void }) {
+  return (
+    <ReadMoreHtmlText
+      testId={props.testId}
+      data={props.text}
+      isHtml={containsHtmlTag(props.text)}
+      trimMode="line"
+      trimLines={4}
+      collapsedText={`  ${tr("read_more")}`}
+      expandedText={`  ${tr("read_less")}`}
+      clickableColor="#005AC3"
+      style={{ fontSize: 14, color: "#595959" }}
+      onToggle={(collapsed) => {
+        if (!collapsed) props.onExpand?.();
+      }}
+    />
+  );
+}
+
+const Highlight = observer(function Highlight(props: { c: CompanyDetailsController; name: string }) {
+  const state = props.c.content.media.value;
+  if (state.kind !== "success" || !state.data || state.data.medias.length === 0) return null;
+  const media = state.data;
+  return (
+    <section data-testid="company-highlight" style={{ padding: "8px 0" }}>
+      <SectionTitle title={tr("company.details.highlight", { companyName: props.name })} />
+      <div
+        style={{
+          display: "flex",
+          gap: 16,
+          overflowX: "auto",
+          padding: "0 16px",
+          scrollSnapType: "x mandatory",
+        }}
+      >
+        {media.medias.slice(0, 9).map((item) => (
+          <div
+            key={item.identifierId || item.fileUrl}
+            style={{
+              flex: "none",
+              width: 284,
+              height: 360,
+              border: "1px solid #E8E8E8",
+              borderRadius: 12,
+              overflow: "hidden",
+              scrollSnapAlign: "start",
+            }}
+          >
+            <RetryingNetworkImage
+              url={item.mediaType === "videos" ? item.thumbnail : item.fileUrl}
+              width={284}
+              height={360}
+              fit="cover"
+              alt={item.fileName}
+            />
+          </div>
+        ))}
+      </div>
+      {media.tagline.title !== "" && (
+        <div style={{ padding: "8px 16px 0" }}>
+          <SafeText testId="company-tagline" text={media.tagline.title} />
+        </div>
+      )}
+      {media.tagline.longDescriptions !== "" && (
+        <div style={{ padding: "8px 16px 0" }}>
+          <SafeText
+            testId="company-tagline-description"
+            text={media.tagline.longDescriptions}
+            onExpand={() => props.c.logHighlightReadMore()}
+          />
+        </div>
+      )}
+    </section>
+  );
+});
+
+function Fact(props: { label: string; value: string }) {
+  return (
+    <div style={{ padding: "6px 0" }}>
+      <div style={{ fontSize: 12, color: "#6B7280" }}>{props.label}</div>
+      <div style={{ fontSize: 14, color: GREY, fontWeight: 700 }}>{props.value}</div>
+    </div>
+  );
+}
+
+function linkButton(label: string, onTap: () => void, testId: string) {
+  return (
+    <button
+      key={testId}
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        border: 0,
+        background: "none",
+        color: LINK_BLUE,
+        fontSize: 14,
+        padding: "4px 8px 4px 0",
+        cursor: "pointer",
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+const AnsweredQuestions = observer(function AnsweredQuestions(props: {
+  c: CompanyDetailsController;
+  name: string;
+}) {
+  const [open, setOpen] = useState(0);
+  const state = props.c.content.answered.value;
+  if (state.kind !== "success" || state.data.length === 0) return null;
+  const language = props.c.languageCode;
+  const textOf = (texts: Readonly<Record<string, string>>) => texts[language] ?? texts.en ?? "";
+  const answerOf = (q: FaqQuestion) => (q.answerOptions[0] ? textOf(q.answerOptions[0].optionText) : "-");
+  return (
+    <section data-testid="company-faq" style={{ borderTop: `1px solid ${BORDER}`, marginTop: 16 }}>
+      <SectionTitle title={tr("company.answered.faq", { companyName: props.name })} />
+      {state.data.map((q) => {
+        const isOpen = open === q.questionId;
+        return (
+          <div
+            key={q.questionId}
+            style={{ background: isOpen ? "#CFD5DE" : undefined, borderBottom: `1px solid ${BORDER}` }}
+          >
+            <button
+              type="button"
+              aria-expanded={isOpen}
+              onClick={() => setOpen(isOpen ? 0 : q.questionId)}
+              style={{
+                width: "100%",
+                textAlign: "left",
+                border: 0,
+                background: "none",
+                padding: 16,
+                fontSize: 14,
+                color: GREY,
+                fontWeight: isOpen ? 700 : 400,
+                cursor: "pointer",
+              }}
+            >
+              {textOf(q.questionText)}
+            </button>
+            {isOpen && (
+              <div style={{ padding: "0 16px 16px" }}>
+                <HtmlContentView
+                  testId="company-faq-answer"
+                  html={answerOf(q)}
+                  styles={{ body: { fontSize: 14 } }}
+                />
+              </div>
+            )}
+          </div>
+        );
+      })}
+    </section>
+  );
+});
+
+const ReviewPreview = observer(function ReviewPreview(props: { c: CompanyDetailsController }) {
+  const content = props.c.content;
+  const reviews = content.reviewPreview.value;
+  if (!content.reviewsEnabled.value || reviews.length === 0) return null;
+  return (
+    <section data-testid="company-review-preview">
+      <SectionTitle
+        title={tr("company.details.reviews")}
+        action={{ label: tr("company.details.see_more"), onTap: () => props.c.selectTabByKind("reviews") }}
+      />
+      <div
+        style={{
+          display: "flex",
+          gap: 16,
+          overflowX: "auto",
+          padding: "0 16px",
+          scrollSnapType: "x mandatory",
+        }}
+      >
+        {reviews.map((review, i) => (
+          <div key={review.reviewId || i} style={{ flex: "none", width: "85%", scrollSnapAlign: "start" }}>
+            <ReviewCard review={review} />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+});
+
+export const OverviewTab = observer(function OverviewTab(props: { controller: CompanyDetailsController }) {
+  const c = props.controller;
+  const profile = c.profile.value;
+  const name = profile.name ?? c.company.value?.companyName ?? "";
+  const about = aboutText(profile, c.languageCode);
+  const social = openableSocialLinks(profile.socialMedia);
+  const website = profile.socialMedia?.website ?? "";
+  const latlng = profile.address?.latlng ?? "";
+  const mapLink = latlng === "" ? null : mapLinkOf(latlng);
+  const videoId = videoIdFromAddress(profile.youtubeVideoUrl);
+  const pictures = c.content.firstPictures.value;
+  return (
+    <div data-testid="company-overview-tab">
+      <Highlight c={c} name={name} />
+      <section style={{ padding: "0 16px" }}>
+        <SectionTitle title={tr("company.details.about", { companyName: name })} />
+        <div style={{ padding: "0 0 8px" }}>
+          <SafeText testId="company-about" text={about} />
+        </div>
+        <Fact
+          label={tr("company.details.industry")}
+          value={profile.industry ?? tr("profile.summary.other_industries")}
+        />
+        {profile.size ? <Fact label={tr("company.details.size")} value={profile.size} /> : null}
+        <Fact label={tr("company.details.type")} value={profile.type ?? "-"} />
+        <Fact label={tr("company.details.ssm")} value={profile.ssm ?? "-"} />
+        <div style={{ display: "flex", flexWrap: "wrap" }}>
+          {website !== "" &&
+            linkButton(
+              tr("company.details.website"),
+              () => {
+                c.trackLink("comp_website_click", "companyWebsite");
+                openHtmlLink(websiteLink(website));
+              },
+              "company-website",
+            )}
+          {social.map((row) =>
+            linkButton(
+              tr(`company.social.${row.kind}`),
+              () => {
+                c.trackLink(SOCIAL_BUTTON_NAMES[row.kind], "companySocialMedia", { socialMedia: row.kind });
+                openHtmlLink(row.url);
+              },
+              `company-social-${row.kind}`,
+            ),
+          )}
+        </div>
+      </section>
+      <SectionTitle title={tr("company.details.company_address")} />
+      <div style={{ margin: "0 16px", padding: 12, border: `1px solid ${BORDER}`, borderRadius: 8 }}>
+        <div data-testid="company-address" style={{ fontSize: 14, fontWeight: 700, color: GREY }}>
+          {profile.address?.fullAddress ?? "-"}
+        </div>
+        {mapLink !== null &&
+          linkButton(
+            tr("company.location.open_map"),
+            () => {
+              c.deps.analytics.logEvent("map_click", { screen_name: "company_page_screen" });
+              openHtmlLink(mapLink);
+            },
+            "company-map-link",
+          )}
+      </div>
+      <TransportSection controller={c} />
+      <CultureAndBenefitSection controller={c} />
+      {pictures.length > 0 && (
+        <section>
+          <SectionTitle
+            title={tr("company.company_photos")}
+            action={{ label: tr("job.details.other.view_all"), onTap: () => c.selectTabByKind("photos") }}
+          />
+          <div style={{ display: "flex", gap: 8, overflowX: "auto", padding: "0 16px" }}>
+            {pictures.map((p) => (
+              <div key={p.id} style={{ flex: "none", width: "90%" }}>
+                <RetryingNetworkImage url={p.mediaUrl} width="100%" fit="cover" radius={8} alt={p.title} />
+              </div>
+            ))}
+          </div>
+        </section>
+      )}
+      {videoId !== "" && (
+        <section>
+          <SectionTitle title={tr("company.video")} />
+          <div style={{ padding: "0 16px" }}>
+            <VideoCard videoId={videoId} onPlay={() => c.trackVideoPlay()} />
+          </div>
+        </section>
+      )}
+      <ReviewPreview c={c} />
+      <AnsweredQuestions c={c} name={name} />
+      <FeaturedSections controller={c} />
+      <div style={{ height: 16 }} />
+    </div>
+  );
+});

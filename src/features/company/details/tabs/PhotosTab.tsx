@@ -1,0 +1,106 @@
+import FavoriteIcon from "@mui/icons-material/Favorite";
+import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
+import { observer } from "mobx-react-lite";
+import { translateKey as tr } from "@/core/i18n";
+import { LoadingMoreIndicator, PageLoadingView, RetryingNetworkImage } from "@/ui";
+import type { CompanyPhoto } from "../../data/contentRecords";
+import type { CompanyDetailsController } from "../CompanyDetailsController";
+import { BORDER, GREY, TabEmpty, TabFailure } from "./shared";
+
+export function PhotoItem(props: { photo: CompanyPhoto; onLike: () => void }) {
+  const { photo } = props;
+  return (
+    <figure data-testid="company-photo" style={{ margin: "0 16px 16px" }}>
+      <RetryingNetworkImage url={photo.mediaUrl} width="100%" fit="cover" radius={8} alt={photo.title} />
+      <figcaption style={{ display: "flex", alignItems: "flex-start", gap: 8, marginTop: 8 }}>
+        <span style={{ flex: 1, fontSize: 14, color: GREY }}>{photo.description || photo.title}</span>
+        <button
+          type="button"
+          data-testid="company-photo-like"
+          aria-pressed={photo.isLike}
+          aria-label={tr(photo.isLike ? "company.photo.unlike" : "company.photo.like")}
+          onClick={props.onLike}
+          style={{
+            display: "flex",
+            alignItems: "center",
+            gap: 4,
+            border: 0,
+            background: "none",
+            cursor: "pointer",
+          }}
+        >
+          {photo.isLike ? (
+            <FavoriteIcon style={{ color: "#EE3B4C", fontSize: 20 }} />
+          ) : (
+            <FavoriteBorderIcon style={{ color: GREY, fontSize: 20 }} />
+          )}
+          <span data-testid="company-photo-likes" style={{ fontSize: 14, color: GREY }}>
+            {photo.totalLike}
+          </span>
+        </button>
+      </figcaption>
+    </figure>
+  );
+}
+
+export const PhotosTab = observer(function PhotosTab(props: { controller: CompanyDetailsController }) {
+  const content = props.controller.content;
+  const photos = content.photos.value;
+  const failure = content.photosFailure.value;
+  if (failure !== null) {
+    return (
+      <TabFailure
+        testId="company-photos-failed"
+        code={failure}
+        onRetry={() => void content.loadPhotos(true)}
+      />
+    );
+  }
+  if (photos.length === 0 && content.photosLoading.value)
+    return <PageLoadingView testId="company-photos-loading" />;
+  const categories = content.photoCategories.value;
+  return (
+    <div data-testid="company-photos-tab">
+      {categories.length > 1 && (
+        <div role="tablist" style={{ display: "flex", gap: 8, overflowX: "auto", padding: "12px 16px" }}>
+          {categories.map((category) => {
+            const selected = category === content.selectedPhotoCategory.value;
+            return (
+              <button
+                key={category}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                onClick={() => void content.selectPhotoCategory(category)}
+                style={{
+                  flex: "none",
+                  borderRadius: 16,
+                  padding: "6px 12px",
+                  border: `1px solid ${selected ? "#005AC3" : BORDER}`,
+                  background: selected ? "#E8F0FB" : "#fff",
+                  color: selected ? "#005AC3" : GREY,
+                  fontSize: 14,
+                  cursor: "pointer",
+                }}
+              >
+                {category}
+              </button>
+            );
+          })}
+        </div>
+      )}
+      {photos.length === 0 ? (
+        <TabEmpty
+          testId="company-photos-empty"
+          title={tr("company.photo.empty.title")}
+          content={tr("company.photo.empty.content")}
+        />
+      ) : (
+        photos.map((photo) => (
+          <PhotoItem key={photo.id} photo={photo} onLike={() => void content.toggleLike(photo)} />
+        ))
+      )}
+      {photos.length > 0 && content.photosLoading.value && <LoadingMoreIndicator />}
+    </div>
+  );
+});

@@ -1,0 +1,91 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { translateKey as tr } from "@/core/i18n";
+import { AppButton, TapToRetryView } from "@/ui";
+import type { CompanyDetailsController } from "../CompanyDetailsController";
+
+export const GREY = "#4B5563";
+export const BORDER = "#D1D5DB";
+export const LINK_BLUE = "#2563EB";
+
+export function SectionTitle(props: { title: string; action?: { label: string; onTap: () => void } }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        padding: "16px 16px 8px",
+      }}
+    >
+      <h3 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: GREY }}>{props.title}</h3>
+      {props.action && (
+        <button
+          type="button"
+          onClick={props.action.onTap}
+          style={{
+            border: 0,
+            background: "none",
+            color: LINK_BLUE,
+            fontSize: 14,
+            cursor: "pointer",
+            padding: 4,
+          }}
+        >
+          {props.action.label}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** A tab's load that failed: the reason in the user's words and a way to try again. */
+export function TabFailure(props: { code: number; onRetry: () => void; testId: string }) {
+  const message = tr(
+    props.code === 777
+      ? "error.internet.message"
+      : props.code === 408
+        ? "error.connection"
+        : "company.tab.failed",
+  );
+  return (
+    <div data-testid={props.testId}>
+      <TapToRetryView message={message} onTap={props.onRetry} />
+    </div>
+  );
+}
+
+/** What a tab shows when it has nothing to list. */
+export function TabEmpty(props: { title: string; content: string; testId: string; children?: ReactNode }) {
+  return (
+    <div data-testid={props.testId} style={{ textAlign: "center", padding: "32px 16px" }}>
+      <p style={{ fontSize: 16, fontWeight: 700, color: GREY, margin: "0 0 8px" }}>{props.title}</p>
+      <p style={{ fontSize: 14, color: GREY, lineHeight: 1.5, margin: "0 0 16px" }}>{props.content}</p>
+      {props.children}
+    </div>
+  );
+}
+
+/** The follow button of the company page; every follow button of the company shows the same state. */
+export const CompanyFollowButton = observer(function CompanyFollowButton(props: {
+  controller: CompanyDetailsController;
+  followLabel?: string;
+  testId?: string;
+}) {
+  const c = props.controller;
+  const state = c.followState.value;
+  const following = state === "positive";
+  return (
+    <AppButton
+      testId={props.testId ?? "company-follow-button"}
+      label={
+        following ? tr("company.details.following") : (props.followLabel ?? tr("company.details.follow"))
+      }
+      kind={following ? "BORDER" : "DEFAULT"}
+      busy={state === "loading" || c.followBusy.value}
+      radius={20}
+      fontSize={14}
+      onPress={() => c.toggleFollow()}
+    />
+  );
+});

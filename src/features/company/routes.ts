@@ -1,0 +1,10 @@
+import type { RouteDefinition } from "@/core/framework/navigation/routeDefinition";
+
+/** The company screens; each loads on first use. A company page can stack on another one. */
+export const companyRoutes: readonly RouteDefinition[] = [
+  {
+    path: "/company_details",
+    load: () => import("./details/companyDetailsRoute"),
+    options: { tagByRoute: true },
+  },
+];

@@ -1,0 +1,137 @@
+import { fakeAddressesFromEnv } from "@dev/fake-services";
+import { vi } from "vitest";
+import type { JobSearchResponse } from "@/core/models";
+import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { CompanyDataSource } from "../data/companyDataSource";
+import { CompanyRepository } from "../data/companyRepository";
+import { CompanyFollowEvents } from "../data/followEvents";
+import { CompanyDetailsController } from "../details/CompanyDetailsController";
+import type { CompanyDetailsDeps, EventParams } from "../details/companyPorts";
+
+export class MemoryCompanyStore {
+  readonly values = new Map<string, unknown>();
+  readStoredValue<T = unknown>(key: string, fallback: T | null = null): T | null {
+    return this.values.has(key) ? (this.values.get(key) as T) : fallback;
+  }
+  hasUserToken(): boolean {
+    const token = this.values.get("user_token");
+    return typeof token === "string" && token !== "";
+  }
+}
+
+export interface SentRequest {
+  readonly path: string;
+  readonly method: string;
+  readonly query: Readonly<Record<string, unknown>>;
+  readonly body: Readonly<Record<string, unknown>>;
+}
+
+export interface CompanyTestKit {
+  readonly network: NetworkTestKit;
+  readonly store: MemoryCompanyStore;
+  readonly repository: CompanyRepository;
+  readonly followEvents: CompanyFollowEvents;
+  readonly events: { name: string; params: EventParams }[];
+  readonly errors: string[];
+  readonly opened: { path: string; args: Readonly<Record<string, unknown>> }[];
+  /** Every request the data source sent, in order. */
+  readonly sent: SentRequest[];
+  readonly dismissed: Set<string>;
+  signIn(token?: string): void;
+  /** What the sign-in prompt does: by default the guest stays a guest. */
+  promptSignIn: () => Promise<boolean>;
+  /** The answer to the unfollow question: by default the user confirms. */
+  confirmUnfollow: () => Promise<boolean>;
+  start(
+    args: Readonly<Record<string, unknown>>,
+    overrides?: Partial<CompanyDetailsDeps>,
+  ): CompanyDetailsController;
+}
+
+const EMPTY_JOBS: JobSearchResponse = {
+  total: 0,
+  hits: [],
+  searchVersion: null,
+  searchDuration: null,
+  searchID: null,
+  aggregations: null,
+};
+
+export function createCompanyTestKit(options: { followEvents?: CompanyFollowEvents } = {}): CompanyTestKit {
+  const addresses = fakeAddressesFromEnv();
+  const network = createNetworkTestKit();
+  const store = new MemoryCompanyStore();
+  const dataSource = new CompanyDataSource({
+    httpClient: network.httpClient,
+    headers: network.headers,
+    sessionExpiry: network.sessionExpiry,
+    decoding: network.decoding,
+    hosts: { companyApi: () => addresses.company, mainApi: () => addresses.main },
+    basicCredential: () => "dGVzdA==",
+    platformId: () => 2,
+  });
+  const sent: SentRequest[] = [];
+  const send = network.httpClient.sendRequest.bind(network.httpClient);
+  vi.spyOn(network.httpClient, "sendRequest").mockImplementation((request) => {
+    sent.push({
+      path: request.path,
+      method: String(request.method),
+      query: (request.queryParameters ?? {}) as Record<string, unknown>,
+      body: (request.body ?? {}) as Record<string, unknown>,
+    });
+    return send(request);
+  });
+  const kit: CompanyTestKit = {
+    network,
+    store,
+    repository: new CompanyRepository(dataSource),
+    followEvents: options.followEvents ?? new CompanyFollowEvents(),
+    events: [],
+    errors: [],
+    opened: [],
+    sent,
+    dismissed: new Set<string>(),
+    signIn(token = "user-1") {
+      store.values.set("user_token", token);
+      network.userToken = token;
+    },
+    promptSignIn: async () => false,
+    confirmUnfollow: async () => true,
+    start(args, overrides = {}) {
+      const controller = new CompanyDetailsController({
+        repository: kit.repository,
+        store,
+        analytics: {
+          logEvent: (name, params) => kit.events.push({ name, params }),
+          logPageView: (screen) => kit.events.push({ name: "page_view", params: { screen_name: screen } }),
+          trackEngagement: (kind, company, extra = {}) =>
+            kit.events.push({ name: kind, params: { slug: company.slug, ...extra } }),
+        },
+        followEvents: kit.followEvents,
+        searchCompanyJobs: async () => EMPTY_JOBS,
+        mediaEnabled: async () => true,
+        openJobsInLocation: async (slug, location) => {
+          kit.opened.push({ path: "/search_results", args: { slug, location } });
+          return undefined;
+        },
+        reviewBlacklist: async () => [],
+        promptSignIn: () => kit.promptSignIn(),
+        confirmUnfollow: () => kit.confirmUnfollow(),
+        dismissedSlugs: kit.dismissed,
+        followCardDelaySeconds: async () => 0,
+        openRoute: async (path, routeArgs) => {
+          kit.opened.push({ path, args: routeArgs });
+          return undefined;
+        },
+        replaceRoute: (path, routeArgs) => kit.opened.push({ path, args: routeArgs }),
+        showError: (message) => kit.errors.push(message),
+        translate: (key) => key,
+        arguments: args,
+        ...overrides,
+      });
+      controller.containerStarted();
+      return controller;
+    },
+  };
+  return kit;
+}

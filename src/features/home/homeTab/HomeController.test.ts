@@ -1,0 +1,501 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { type BaseProfileResponseV3, emptyProfileResponse, type JobSearchResponse } from "@/core/models";
+import { jsHitFromJson } from "@/core/models/jobSearch/schemas";
+import { NoInternetConnection } from "@/core/network";
+import { HomeController, type HomeDeps } from "./HomeController";
+import type { PromotedCompany } from "./promotedCompanies";
+
+interface Pending {
+  readonly offset: number;
+  resolve(response: JobSearchResponse): void;
+  reject(error: unknown): void;
+}
+
+const TOTAL = 25;
+const page = (offset: number, total = TOTAL): JobSearchResponse => {
+  const ids = Array.from({ length: Math.max(0, Math.min(10, total - offset)) }, (_, i) => offset + i + 1);
+  return {
+    total,
+    hits: ids.map((id) => jsHitFromJson({ jobPostID: id, jobTitle: `Job ${id}` })),
+    searchVersion: null,
+    searchDuration: null,
+    searchID: null,
+    aggregations: null,
+  };
+};
+
+/** A home whose for-you requests wait until the test answers them. */
+function home(overrides: Partial<HomeDeps> = {}) {
+  const pending: Pending[] = [];
+  const stored = new Map<string, unknown>();
+  const deps: HomeDeps = {
+    isSignedIn: () => false,
+    fetchBanners: async () => [],
+    fetchForYouPage: (offset) => new Promise((resolve, reject) => pending.push({ offset, resolve, reject })),
+    loadAnnouncement: async () => ({ isDismissable: false, redirectionUrl: "" }),
+    watchAnnouncementChanges: () => () => undefined,
+    fetchQuickLinks: async () => [],
+    readAnnouncementDismissed: () => stored.get("maintenance_box_key") === true,
+    writeAnnouncementDismissed: (value) => stored.set("maintenance_box_key", value),
+    savedJobIds: () => [],
+    appliedJobIds: () => [],
+    logEvent: () => undefined,
+    readOpenToWork: () => false,
+    updateReadyForWork: async () => undefined,
+    storeOpenToWork: () => undefined,
+    trackUtm: () => undefined,
+    fetchFeatureFlags: async () => [],
+    storedJobAlerts: () => [],
+    searchJobs: async () => page(0),
+    now: () => Date.parse("2026-03-01T09:00:00Z"),
+    fetchPromotedCompanies: async () => [],
+    maxTopCompanies: async () => 5,
+    random: () => 0,
+    readFollowedSlugs: () => [],
+    writeFollowedSlugs: () => undefined,
+    setCompanyFollow: async () => true,
+    announceFollow: () => undefined,
+    watchFollowChanges: () => () => undefined,
+    prompt: {
+      readStoredProfile: () => undefined,
+      logEvent: () => undefined,
+      openProfileTab: () => undefined,
+    },
+    watchProfileRecheck: () => () => undefined,
+    fetchCampaignEvents: async () => [],
+    ...overrides,
+  };
+  const c = new HomeController(deps);
+  c.containerStarted();
+  const answer = async (index: number, response?: JobSearchResponse) => {
+    const request = pending[index];
+    if (!request) throw new Error(`no request ${index}`);
+    request.resolve(response ?? page(request.offset));
+    await settle();
+  };
+  const fail = async (index: number, error: unknown = new Error("down")) => {
+    pending[index]?.reject(error);
+    await settle();
+  };
+  return { c, pending, answer, fail, stored };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const jobIds = (c: HomeController) =>
+  c.feedItems.value.flatMap((row) => (row.kind === "data" ? [row.hit.jobPostId] : []));
+const tail = (c: HomeController) => c.feedItems.value.at(-1)?.kind;
+
+let current: HomeController | undefined;
+afterEach(() => current?.close());
+
+describe("for-you paging", () => {
+  it("appends pages as the list is scrolled and stops at the last page", async () => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    expect(h.c.feedState.value.kind).toBe("loading");
+    await h.answer(0);
+    expect(jobIds(h.c)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(tail(h.c)).toBe("progress");
+
+    h.c.loadMoreForYou();
+    h.c.loadMoreForYou();
+    expect(h.pending.map((p) => p.offset)).toEqual([0, 10]);
+    await h.answer(1);
+    expect(jobIds(h.c)).toHaveLength(20);
+    expect(h.c.loadingMoreForYou.value).toBe(false);
+
+    h.c.loadMoreForYou();
+    await h.answer(2);
+    expect(jobIds(h.c)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
+    expect(tail(h.c)).toBe("footer");
+    h.c.loadMoreForYou();
+    expect(h.pending).toHaveLength(3);
+  });
+
+  it("a refresh while a page loads drops that page: no row twice, none lost", async () => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.answer(0);
+    h.c.loadMoreForYou();
+    const refreshed = h.c.refreshHome();
+    expect(h.pending.map((p) => p.offset)).toEqual([0, 10, 0]);
+    expect(h.c.loadingMoreForYou.value).toBe(false);
+    await h.answer(2);
+    await h.answer(1);
+    await refreshed;
+    expect(jobIds(h.c)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    h.c.loadMoreForYou();
+    expect(h.pending.at(-1)?.offset).toBe(10);
+    await h.answer(3);
+    expect(jobIds(h.c)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+  });
+
+  it("an older first page answering after a newer one changes nothing", async () => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    void h.c.refreshHome();
+    await h.answer(1, page(0, 3));
+    await h.answer(0, page(0));
+    expect(jobIds(h.c)).toEqual([1, 2, 3]);
+    expect(tail(h.c)).toBe("footer");
+  });
+
+  it("a failed page keeps the rows and can be asked for again", async () => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.answer(0);
+    h.c.loadMoreForYou();
+    await h.fail(1);
+    expect(jobIds(h.c)).toHaveLength(10);
+    expect(h.c.pageFailed.value).toBe(true);
+    h.c.loadMoreForYou();
+    expect(h.pending).toHaveLength(2);
+    h.c.retryPage();
+    expect(h.pending.at(-1)?.offset).toBe(10);
+    await h.answer(2);
+    expect(jobIds(h.c)).toHaveLength(20);
+  });
+
+  it.each([
+    { error: new NoInternetConnection(), code: 777 },
+    { error: new Error("boom"), code: 500 },
+  ])("a failed first page shows the failure ($code) and its retry loads again", async ({ error, code }) => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.fail(0, error);
+    const state = h.c.feedState.value;
+    expect(state.kind === "failed" ? state.code : 0).toBe(code);
+    void h.c.resetAndReloadFeed();
+    await h.answer(1);
+    expect(h.c.feedState.value.kind).toBe("loaded");
+  });
+
+  it("coming back to the tab keeps the pages already loaded", async () => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.answer(0);
+    h.c.loadMoreForYou();
+    await h.answer(1);
+    h.c.onHomeTabEntered();
+    expect(h.pending).toHaveLength(2);
+    expect(jobIds(h.c)).toHaveLength(20);
+  });
+});
+
+describe("announcement", () => {
+  it("closing it stores the flag and hides it for this run", async () => {
+    const h = home();
+    current = h.c;
+    expect(h.c.announcementDismissed.value).toBe(false);
+    h.c.dismissAnnouncement();
+    expect(h.stored.get("maintenance_box_key")).toBe(true);
+    expect(h.c.announcementDismissed.value).toBe(true);
+  });
+
+  it("a failed read gives the empty announcement; a change of remote configuration reads it again", async () => {
+    let notify: () => void = () => undefined;
+    let calls = 0;
+    const h = home({
+      loadAnnouncement: async () => {
+        calls++;
+        if (calls === 1) throw new Error("fetch failed");
+        return { startDateUtc: "a", endDateUtc: "b", isDismissable: true, redirectionUrl: "" };
+      },
+      watchAnnouncementChanges: (listener) => {
+        notify = listener;
+        return () => undefined;
+      },
+    });
+    current = h.c;
+    await settle();
+    expect(h.c.announcementBanner.value.isDismissable).toBe(false);
+    notify();
+    await settle();
+    expect(h.c.announcementBanner.value.isDismissable).toBe(true);
+  });
+});
+
+describe("ready-for-work switch", () => {
+  function rfw(answer: () => Promise<void>) {
+    const stored: boolean[] = [];
+    const utm: string[] = [];
+    const sent: boolean[] = [];
+    const h = home({
+      readOpenToWork: () => false,
+      updateReadyForWork: (value) => {
+        sent.push(value);
+        return answer();
+      },
+      storeOpenToWork: (value) => stored.push(value),
+      trackUtm: (action) => utm.push(action),
+    });
+    current = h.c;
+    return { c: h.c, stored, utm, sent };
+  }
+
+  it("moves only after the service agreed, stores the profile's copy, and one tap sends one request", async () => {
+    let agree: () => void = () => undefined;
+    const r = rfw(() => new Promise<void>((resolve) => (agree = resolve)));
+    const first = r.c.setReadyForWork(true);
+    const second = r.c.setReadyForWork(true);
+    expect(r.c.openToWork.value).toBe(false);
+    expect(r.c.savingReadyForWork.value).toBe(true);
+    await settle();
+    agree();
+    expect(await first).toEqual({ kind: "activated" });
+    expect(await second).toEqual({ kind: "activated" });
+    expect(r.sent).toEqual([true]);
+    expect(r.c.openToWork.value).toBe(true);
+    expect(r.c.savingReadyForWork.value).toBe(false);
+    expect(r.stored).toEqual([true]);
+    expect(r.utm).toEqual(["toggle_on_ready_for_work_home_page"]);
+  });
+
+  it("a refusal is reported and leaves the switch and the stored profile as they were", async () => {
+    const refusal = new Error("refused");
+    const r = rfw(() => Promise.reject(refusal));
+    expect(await r.c.setReadyForWork(true)).toEqual({ kind: "failed", error: refusal });
+    expect(r.c.openToWork.value).toBe(false);
+    expect(r.stored).toEqual([]);
+    expect(r.utm).toEqual([]);
+  });
+
+  it("turning it off sends no campaign action", async () => {
+    const r = rfw(async () => undefined);
+    expect(await r.c.setReadyForWork(false)).toEqual({ kind: "deactivated" });
+    expect(r.utm).toEqual([]);
+  });
+
+  it.each([
+    { name: "agreed", answer: () => Promise.resolve(), stored: [true] },
+    { name: "refused", answer: () => Promise.reject(new Error("no")), stored: [] },
+  ])(
+    "answered ($name) after the home closed: keeps only what the service agreed to",
+    async ({ answer, stored }) => {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const r = rfw(() => gate.then(answer));
+      const pending = r.c.setReadyForWork(true);
+      r.c.close();
+      release();
+      expect(await pending).toEqual({ kind: "left" });
+      expect(r.stored).toEqual(stored);
+    },
+  );
+});
+
+describe("job-alert card", () => {
+  const on = async () => [{ name: "job_alert_widget", enabled: true, description: "", releaseDate: "" }];
+  const alertOf = (title: string) => ({
+    id: 1,
+    platformId: 2,
+    title,
+    status: "active",
+    city: "Ipoh",
+    state: "Perak",
+    expectedSalary: "0",
+    expectedSalaryCurrency: "MYR",
+    type: null,
+    keywords: title,
+  });
+
+  it.each([
+    {
+      name: "switched on with alerts",
+      signedIn: true,
+      flags: on,
+      alerts: [alertOf("Chef")],
+      want: "success",
+      count: 1,
+    },
+    { name: "switched on without alerts", signedIn: true, flags: on, alerts: [], want: "loading", count: 0 },
+    {
+      name: "switched off",
+      signedIn: true,
+      flags: async () => [],
+      alerts: [alertOf("Chef")],
+      want: "success",
+      count: 0,
+    },
+    { name: "a guest", signedIn: false, flags: on, alerts: [alertOf("Chef")], want: "loading", count: 0 },
+  ])("$name", async ({ signedIn, flags, alerts, want, count }) => {
+    const searched: string[] = [];
+    const h = home({
+      isSignedIn: () => signedIn,
+      fetchFeatureFlags: flags,
+      storedJobAlerts: () => alerts,
+      searchJobs: async (request) => {
+        searched.push(request.term ?? "");
+        return page(0);
+      },
+    });
+    current = h.c;
+    await h.c.loadJobAlertGate();
+    const state = h.c.jobAlertCardState.value;
+    expect(state.kind).toBe(want);
+    expect(state.kind === "success" ? state.data.length : 0).toBe(count);
+    expect(searched).toEqual(count ? ["Chef"] : []);
+  });
+
+  it("counts every alert at once, in the profile's order; one failed search fails the list", async () => {
+    let fail = false;
+    const h = home({
+      storedJobAlerts: () => [alertOf("Chef"), alertOf("Nurse"), alertOf("Baker")],
+      searchJobs: async (request) => {
+        if (fail && request.term === "Nurse") throw new Error("down");
+        return { ...page(0), total: (request.term ?? "").length };
+      },
+    });
+    current = h.c;
+    await h.c.loadJobAlertCounts();
+    const state = h.c.jobAlertListState.value;
+    expect(state.kind === "success" ? state.data.map((e) => [e.jobTitle, e.totalJobs]) : []).toEqual([
+      ["Chef", 4],
+      ["Nurse", 5],
+      ["Baker", 5],
+    ]);
+    fail = true;
+    await h.c.loadJobAlertCounts();
+    expect(h.c.jobAlertListState.value.kind).toBe("error");
+  });
+});
+
+describe("promoted companies", () => {
+  const company = (id: number, slug: string | null): PromotedCompany => ({
+    companyId: id,
+    totalJob: 3,
+    companyName: `Company ${id}`,
+    companyLogo: null,
+    companySize: null,
+    banner: null,
+    companySlug: slug,
+    newCompanyId: null,
+    isVerified: true,
+    industry: null,
+    isBrand: false,
+  });
+
+  it.each([
+    { name: "a shorter limit", max: async () => 2, want: 2 },
+    { name: "an unreadable limit", max: () => Promise.reject(new Error("bad")), want: 5 },
+  ])("cuts to $name", async ({ max, want }) => {
+    const h = home({
+      maxTopCompanies: max,
+      fetchPromotedCompanies: async () => Array.from({ length: 25 }, (_, i) => company(i + 1, `c${i + 1}`)),
+    });
+    current = h.c;
+    await h.c.loadPromotedCompanies();
+    const state = h.c.promotedCompaniesState.value;
+    expect(state.kind === "success" ? state.data.length : -1).toBe(want);
+  });
+
+  function following(answer: () => Promise<boolean>) {
+    const box: string[] = [];
+    const announced: string[] = [];
+    const h = home({
+      isSignedIn: () => true,
+      setCompanyFollow: answer,
+      readFollowedSlugs: () => [...box],
+      writeFollowedSlugs: (slugs) => box.splice(0, box.length, ...slugs),
+      announceFollow: (slug, follow) => announced.push(`${slug}:${follow}`),
+    });
+    current = h.c;
+    return { c: h.c, box, announced };
+  }
+
+  it("a follow shows at once and is stored and announced once the service confirmed it", async () => {
+    let agree: (value: boolean) => void = () => undefined;
+    const f = following(() => new Promise<boolean>((resolve) => (agree = resolve)));
+    const pending = f.c.toggleFollow(company(1, "maju"));
+    await settle();
+    expect(f.c.followedCompanySlugs.value).toEqual(["maju"]);
+    expect(f.box).toEqual([]);
+    agree(true);
+    expect(await pending).toBe("followed");
+    expect(f.box).toEqual(["maju"]);
+    expect(f.announced).toEqual(["maju:true"]);
+    const unfollow = f.c.toggleFollow(company(1, "maju"));
+    await settle();
+    agree(true);
+    expect(await unfollow).toBe("unfollowed");
+    expect(f.box).toEqual([]);
+  });
+
+  it.each([
+    { name: "refuses", answer: async () => false },
+    { name: "fails", answer: () => Promise.reject(new Error("down")) },
+  ])("a follow the service $name goes back and stores nothing", async ({ answer }) => {
+    const f = following(answer);
+    expect(await f.c.toggleFollow(company(1, "maju"))).toBe("refused");
+    expect(f.c.followedCompanySlugs.value).toEqual([]);
+    expect(f.box).toEqual([]);
+    expect(f.announced).toEqual([]);
+  });
+
+  it("a company without a slug is never stored as followed", async () => {
+    const f = following(async () => true);
+    expect(await f.c.toggleFollow(company(2, null))).toBe("followed");
+    expect(f.c.followedCompanySlugs.value).toEqual([]);
+    expect(f.box).toEqual([]);
+  });
+
+  it("a guest is sent to sign in and nothing is sent", async () => {
+    let sent = 0;
+    const h = home({
+      setCompanyFollow: async () => {
+        sent++;
+        return true;
+      },
+    });
+    current = h.c;
+    expect(await h.c.toggleFollow(company(1, "maju"))).toBe("signInFirst");
+    expect(sent).toBe(0);
+  });
+});
+
+describe("profile recheck", () => {
+  it("reads the profile's missing fields again when a screen asks", () => {
+    let recheck: () => void = () => undefined;
+    let gender = "";
+    const profile = () => ({ ...emptyProfileResponse(), name: "A", gender }) as BaseProfileResponseV3;
+    const h = home({
+      prompt: { readStoredProfile: profile, logEvent: () => undefined, openProfileTab: () => undefined },
+      watchProfileRecheck: (listener) => {
+        recheck = listener;
+        return () => undefined;
+      },
+    });
+    current = h.c;
+    expect(h.c.prompt.missingFields.value).toContain("gender");
+    gender = "female";
+    recheck();
+    expect(h.c.prompt.missingFields.value).not.toContain("gender");
+  });
+});
+
+describe("campaign icon state", () => {
+  it("closing it keeps it away through a refresh until the tab is entered again", async () => {
+    let loads = 0;
+    const h = home({
+      fetchCampaignEvents: async () => {
+        loads++;
+        return [];
+      },
+    });
+    current = h.c;
+    h.c.onHomeTabEntered();
+    h.c.hideCampaignIcon();
+    void h.c.refreshHome();
+    await settle();
+    expect(h.c.showCampaignIcon.value).toBe(false);
+    expect(loads).toBe(1);
+    h.c.onHomeTabEntered();
+    expect(h.c.showCampaignIcon.value).toBe(true);
+  });
+});

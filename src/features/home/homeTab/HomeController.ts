@@ -1,0 +1,444 @@
+import type { AnnouncementBanner, FeatureFlag } from "@/app/remoteConfig/remoteConfigRecords";
+import {
+  BaseController,
+  type LoadState,
+  loadIntoState,
+  loadStateLoading,
+  loadStateSuccess,
+} from "@/core/framework";
+import type { JobAlertItem, JobSearchResponse, JSHit, PremiumBanner } from "@/core/models";
+import { mapErrorToState } from "@/core/network/errors/mapErrorToState";
+import type { JobSearchRequest } from "@/features/job_search";
+import { emptyAnnouncement } from "./announcement";
+import type { CampaignEvent } from "./campaignIcon";
+import {
+  appendPage,
+  FOR_YOU_PAGE_SIZE,
+  feedRows,
+  type HomeFeedItem,
+  type HomeFeedState,
+  isLastPage,
+  listableHits,
+} from "./homeFeed";
+import {
+  countedEntry,
+  isJobAlertCardEnabled,
+  type JobAlertCardEntry,
+  jobAlertCardEntry,
+  searchRequestFromJobAlert,
+} from "./jobAlertCard";
+import { ProfilePrompt, type ProfilePromptDeps } from "./ProfilePrompt";
+import {
+  PROMOTED_COMPANIES_SHOWN,
+  type PromotedCompany,
+  pickPromotedCompanies,
+  withFollow,
+} from "./promotedCompanies";
+import type { HomeQuickLink } from "./quickLinkTiles";
+
+/** What the home tab asks of the app: its calls, the device's store and analytics. */
+export interface HomeDeps {
+  readonly isSignedIn: () => boolean;
+  readonly fetchBanners: () => Promise<readonly PremiumBanner[]>;
+  /** One page of the for-you feed, from the job at `offset` on. */
+  readonly fetchForYouPage: (offset: number) => Promise<JobSearchResponse>;
+  readonly loadAnnouncement: () => Promise<AnnouncementBanner>;
+  /** Calls `listener` each time remote configuration changed the announcement; returns the unsubscribe. */
+  readonly watchAnnouncementChanges: (listener: () => void) => () => void;
+  readonly fetchQuickLinks: () => Promise<readonly HomeQuickLink[]>;
+  /** The "maintenance_box_key" flag: an announcement was closed on this run of the app. */
+  readonly readAnnouncementDismissed: () => boolean;
+  readonly writeAnnouncementDismissed: (value: boolean) => void;
+  readonly savedJobIds: () => readonly number[];
+  readonly appliedJobIds: () => readonly number[];
+  readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
+  /** The stored profile's ready-for-work flag (false without a profile). */
+  readonly readOpenToWork: () => boolean;
+  /** Tells the service the user's ready-for-work flag; rejects when the service refused. */
+  readonly updateReadyForWork: (value: boolean) => Promise<void>;
+  /** Writes the flag into the stored profile. */
+  readonly storeOpenToWork: (value: boolean) => void;
+  readonly trackUtm: (action: string, path: string) => void;
+  readonly fetchFeatureFlags: () => Promise<readonly FeatureFlag[]>;
+  /** The job alerts of the stored profile (none without a profile). */
+  readonly storedJobAlerts: () => readonly JobAlertItem[];
+  readonly searchJobs: (request: JobSearchRequest) => Promise<JobSearchResponse>;
+  readonly now: () => number;
+  readonly fetchPromotedCompanies: () => Promise<readonly PromotedCompany[]>;
+  /** The remote limit of promoted companies ("ovsl_int_constant"). */
+  readonly maxTopCompanies: () => Promise<number>;
+  readonly random: () => number;
+  /** The followed-companies box. */
+  readonly readFollowedSlugs: () => readonly string[];
+  readonly writeFollowedSlugs: (slugs: readonly string[]) => void;
+  /** True when the service confirmed the new follow state. */
+  readonly setCompanyFollow: (companyId: number, following: boolean, isBrand: boolean) => Promise<boolean>;
+  /** Tells the other follow buttons of the app. */
+  readonly announceFollow: (slug: string, following: boolean) => void;
+  /** Follow changes made on other screens; returns the unsubscribe. */
+  readonly watchFollowChanges: (listener: (slug: string, following: boolean) => void) => () => void;
+  readonly prompt: ProfilePromptDeps;
+  /** The campaign events of kind "rewards". */
+  readonly fetchCampaignEvents: () => Promise<readonly CampaignEvent[]>;
+  /** Calls `listener` each time a screen asks the home to read the profile's missing fields again. */
+  readonly watchProfileRecheck: (listener: () => void) => () => void;
+}
+
+/** How a follow tap ended. */
+export type FollowOutcome = "followed" | "unfollowed" | "refused" | "signInFirst";
+
+/** How a ready-for-work change ended: the new value was taken, or the failure to show. */
+export type ReadyForWorkOutcome =
+  | { readonly kind: "activated" }
+  | { readonly kind: "deactivated" }
+  | { readonly kind: "failed"; readonly error: unknown }
+  /** The home was closed before the answer came: nothing more to show. */
+  | { readonly kind: "left" };
+
+type FeedLoadKind = "initial" | "pagination";
+
+/** The home tab: banners, quick links, the announcement and the for-you feed that pages as it scrolls. */
+export class HomeController extends BaseController {
+  readonly feedState = this.observable<HomeFeedState>({ kind: "loading" });
+  readonly feedItems = this.observable<readonly HomeFeedItem[]>([]);
+  readonly bannersState = this.observable<LoadState<readonly PremiumBanner[]>>(loadStateLoading);
+  readonly quickLinksState = this.observable<LoadState<readonly HomeQuickLink[]>>(loadStateLoading);
+  readonly announcementBanner = this.observable<AnnouncementBanner>(emptyAnnouncement);
+  readonly announcementDismissed = this.observable(false);
+  readonly savedJobIds = this.observable<readonly number[]>([]);
+  readonly appliedJobIds = this.observable<readonly number[]>([]);
+  /** A further page is on its way. */
+  readonly loadingMoreForYou = this.observable(false);
+  /** The last request for a further page failed; the end row offers to try again. */
+  readonly pageFailed = this.observable(false);
+  /** The ready-for-work switch: the value the service last agreed to. */
+  readonly openToWork = this.observable(false);
+  /** The job-alert card: the profile's first alert with its count (an empty list hides the card). */
+  readonly jobAlertCardState = this.observable<LoadState<readonly JobAlertCardEntry[]>>(loadStateLoading);
+  /** Every alert of the profile with its count, for the card's list. */
+  readonly jobAlertListState = this.observable<LoadState<readonly JobAlertCardEntry[]>>(loadStateLoading);
+  /** How many job alerts the stored profile holds; the card shows only when there is one. */
+  readonly jobAlertCount = this.observable(0);
+  readonly promotedCompaniesState = this.observable<LoadState<readonly PromotedCompany[]>>(loadStateLoading);
+  /** Slugs of the companies the user follows (what the follow buttons show). */
+  readonly followedCompanySlugs = this.observable<readonly string[]>([]);
+  /** A ready-for-work change is on its way; the switch takes no other tap. */
+  readonly savingReadyForWork = this.observable(false);
+
+  readonly campaignEvents = this.observable<readonly CampaignEvent[]>([]);
+  /** The campaign icon may show; set again each time the tab is entered. */
+  readonly showCampaignIcon = this.observable(true);
+  /** The profile question (row 6); it lives and ends with the home. */
+  readonly prompt: ProfilePrompt;
+
+  forYouTotal = 0;
+  forYouOffset = 0;
+  forYouLastPage = false;
+  private shownHits: readonly JSHit[] = [];
+  private firstPageCount = 0;
+  /** Raised by every refresh: answers of an older feed load are dropped. */
+  private feedGeneration = 0;
+  private entered = false;
+
+  constructor(private readonly deps: HomeDeps) {
+    super();
+    this.prompt = this.own(new ProfilePrompt(deps.prompt));
+  }
+
+  protected override onInit(): void {
+    this.announcementDismissed.value = this.deps.readAnnouncementDismissed();
+    this.openToWork.value = this.deps.readOpenToWork();
+    this.prompt.updateMissingProfileFields();
+    this.own(this.deps.watchProfileRecheck(() => this.prompt.updateMissingProfileFields()));
+    if (this.deps.isSignedIn()) this.followedCompanySlugs.value = [...new Set(this.deps.readFollowedSlugs())];
+    this.own(
+      this.deps.watchFollowChanges((slug, following) => {
+        if (this.deps.isSignedIn())
+          this.followedCompanySlugs.value = withFollow(this.followedCompanySlugs.value, slug, following);
+      }),
+    );
+    void this.loadAnnouncementBanner();
+    this.own(this.deps.watchAnnouncementChanges(() => void this.loadAnnouncementBanner()));
+    // The screen view of "/" is logged by the route observer with the main screen's push.
+    this.loadBanners();
+  }
+
+  /** The home tab was shown: the first time everything loads; afterwards the feed keeps its pages. */
+  onHomeTabEntered(): void {
+    this.readJobIds();
+    this.showCampaignIcon.value = true;
+    void this.loadCampaignEvents();
+    void this.loadJobAlertGate();
+    this.loadQuickLinks();
+    void this.loadPromotedCompanies();
+    void this.loadAnnouncementBanner();
+    if (this.entered && this.feedState.value.kind !== "failed") return;
+    this.entered = true;
+    void this.loadForYouFeed("initial");
+  }
+
+  get signedIn(): boolean {
+    return this.deps.isSignedIn();
+  }
+
+  /** A card's save or unsave: one at a time per job, however often it is tapped. */
+  runCardAction(key: string, action: () => Promise<void>): Promise<void> {
+    return this.submitOnce(key, action);
+  }
+
+  readJobIds(): void {
+    if (!this.deps.isSignedIn()) return;
+    this.savedJobIds.value = [...new Set(this.deps.savedJobIds())];
+    this.appliedJobIds.value = [...new Set(this.deps.appliedJobIds())];
+  }
+
+  loadBanners(): Promise<void> {
+    return loadIntoState(this.bannersState, () => this.deps.fetchBanners(), { name: "home.banners" });
+  }
+
+  loadQuickLinks(): Promise<void> {
+    return loadIntoState(this.quickLinksState, () => this.deps.fetchQuickLinks(), {
+      name: "home.quickLinks",
+    });
+  }
+
+  async loadAnnouncementBanner(): Promise<void> {
+    let banner: AnnouncementBanner;
+    try {
+      banner = await this.deps.loadAnnouncement();
+    } catch {
+      banner = emptyAnnouncement;
+    }
+    if (!this.isClosed) this.announcementBanner.value = banner;
+  }
+
+  /** Up to five promoted companies in random order, cut to the remote limit (five when it cannot be read). */
+  loadPromotedCompanies(): Promise<void> {
+    return loadIntoState(
+      this.promotedCompaniesState,
+      async () => {
+        const max = await this.deps.maxTopCompanies().catch(() => PROMOTED_COMPANIES_SHOWN);
+        return pickPromotedCompanies(await this.deps.fetchPromotedCompanies(), max, this.deps.random);
+      },
+      { name: "home.promotedCompanies" },
+    );
+  }
+
+  isFollowed(company: PromotedCompany): boolean {
+    return company.companySlug !== null && this.followedCompanySlugs.value.includes(company.companySlug);
+  }
+
+  /**
+   * Follows or unfollows a promoted company. The button changes at once and goes back when the service
+   * refuses; only a confirmed change reaches the followed-companies box (a company without a slug never does).
+   */
+  toggleFollow(company: PromotedCompany): Promise<FollowOutcome> {
+    if (!this.deps.isSignedIn()) return Promise.resolve("signInFirst");
+    const id = company.companyId ?? 0;
+    const slug = company.companySlug || null;
+    const following = !this.isFollowed(company);
+    return this.submitOnce(`follow-${id}`, async (): Promise<FollowOutcome> => {
+      this.followedCompanySlugs.value = withFollow(this.followedCompanySlugs.value, slug, following);
+      let agreed = false;
+      try {
+        agreed = await this.deps.setCompanyFollow(id, following, company.isBrand === true);
+      } catch {
+        agreed = false;
+      }
+      if (!agreed) {
+        if (!this.isClosed)
+          this.followedCompanySlugs.value = withFollow(this.followedCompanySlugs.value, slug, !following);
+        return "refused";
+      }
+      if (slug) {
+        this.deps.writeFollowedSlugs(withFollow(this.deps.readFollowedSlugs(), slug, following));
+        this.deps.announceFollow(slug, following);
+      }
+      if (following) this.deps.trackUtm("follow_company", "/company");
+      return following ? "followed" : "unfollowed";
+    });
+  }
+
+  /** The feature switch of the job-alert card: on loads the card, off empties it. */
+  async loadJobAlertGate(): Promise<void> {
+    if (!this.deps.isSignedIn()) return;
+    this.jobAlertCount.value = this.deps.storedJobAlerts().length;
+    let flags: readonly FeatureFlag[] = [];
+    try {
+      flags = await this.deps.fetchFeatureFlags();
+    } catch {
+      flags = [];
+    }
+    if (this.isClosed) return;
+    if (isJobAlertCardEnabled(flags, this.deps.now())) await this.loadJobAlertCard();
+    else this.jobAlertCardState.value = loadStateSuccess([]);
+  }
+
+  /** The profile's first alert with the number of jobs it finds now; nothing changes without alerts. */
+  loadJobAlertCard(): Promise<void> {
+    const alerts = this.deps.storedJobAlerts();
+    this.jobAlertCount.value = alerts.length;
+    const first = alerts[0];
+    if (!first) return Promise.resolve();
+    const entry = jobAlertCardEntry(first);
+    return loadIntoState(
+      this.jobAlertCardState,
+      async () => {
+        try {
+          const response = await this.deps.searchJobs(searchRequestFromJobAlert(entry, 1));
+          return [countedEntry(entry, response, new Date(this.deps.now()))];
+        } finally {
+          this.deps.logEvent("homepage_ja_widget_shown", {});
+        }
+      },
+      { name: "home.jobAlertCard", inputs: entry },
+    );
+  }
+
+  /** Every alert of the profile with its count, searched at once; one failed search fails the list. */
+  loadJobAlertCounts(): Promise<void> {
+    const entries = this.deps.storedJobAlerts().map(jobAlertCardEntry);
+    return loadIntoState(
+      this.jobAlertListState,
+      async () => {
+        try {
+          const now = new Date(this.deps.now());
+          return await Promise.all(
+            entries.map(async (entry) =>
+              countedEntry(entry, await this.deps.searchJobs(searchRequestFromJobAlert(entry, 1)), now),
+            ),
+          );
+        } finally {
+          this.deps.logEvent("homepage_ja_widget_view_more", {});
+        }
+      },
+      { name: "home.jobAlertList", inputs: entries },
+    );
+  }
+
+  /** The campaign events replace the list; a failure leaves it as it was. */
+  async loadCampaignEvents(): Promise<void> {
+    try {
+      const events = await this.deps.fetchCampaignEvents();
+      if (!this.isClosed) this.campaignEvents.value = events;
+    } catch {
+      // No icon news: the list stays.
+    }
+  }
+
+  hideCampaignIcon(): void {
+    this.showCampaignIcon.value = false;
+  }
+
+  /** Closes the announcement for this run of the app. */
+  dismissAnnouncement(): void {
+    this.deps.writeAnnouncementDismissed(true);
+    this.announcementDismissed.value = true;
+  }
+
+  /**
+   * Turns ready-for-work on or off. The switch moves only once the service agreed; then the stored profile
+   * takes the new value. A refusal leaves both as they were. Resume visibility is never touched here.
+   */
+  setReadyForWork(value: boolean): Promise<ReadyForWorkOutcome> {
+    return this.submitOnce(
+      "readyForWork",
+      async (): Promise<ReadyForWorkOutcome> => {
+        try {
+          await this.deps.updateReadyForWork(value);
+        } catch (error) {
+          return this.isClosed ? { kind: "left" } : { kind: "failed", error };
+        }
+        this.deps.storeOpenToWork(value);
+        if (value) this.deps.trackUtm("toggle_on_ready_for_work_home_page", "/home");
+        if (this.isClosed) return { kind: "left" };
+        this.openToWork.value = value;
+        return { kind: value ? "activated" : "deactivated" };
+      },
+      this.savingReadyForWork,
+    );
+  }
+
+  /** Asks for the next page when the list was scrolled to its end; nothing while one is on its way or at the end. */
+  loadMoreForYou(): void {
+    if (this.loadingMoreForYou.value || this.forYouLastPage || this.pageFailed.value) return;
+    if (this.feedState.value.kind !== "loaded") return;
+    void this.loadForYouFeed("pagination");
+  }
+
+  /** The end row's try-again after a failed page. */
+  retryPage(): void {
+    this.pageFailed.value = false;
+    this.loadMoreForYou();
+  }
+
+  /** The feed's own try-again: the first page from scratch. */
+  resetAndReloadFeed(): Promise<void> {
+    return this.loadForYouFeed("initial");
+  }
+
+  /** Pull to refresh: every section again, the feed from its first page (a page still on its way is dropped). */
+  async refreshHome(): Promise<void> {
+    this.announcementDismissed.value = this.deps.readAnnouncementDismissed();
+    this.readJobIds();
+    this.prompt.updateMissingProfileFields();
+    await Promise.all([
+      this.showCampaignIcon.value ? this.loadCampaignEvents() : Promise.resolve(),
+      this.loadJobAlertGate(),
+      this.loadAnnouncementBanner(),
+      this.loadBanners(),
+      this.loadQuickLinks(),
+      this.loadPromotedCompanies(),
+      this.loadForYouFeed("initial"),
+    ]);
+  }
+
+  private async loadForYouFeed(kind: FeedLoadKind): Promise<void> {
+    const generation = kind === "initial" ? ++this.feedGeneration : this.feedGeneration;
+    const offset = kind === "initial" ? 0 : this.forYouOffset + FOR_YOU_PAGE_SIZE;
+    if (kind === "initial") {
+      this.loadingMoreForYou.value = false;
+      this.pageFailed.value = false;
+      // A refresh keeps the rows on screen until the first page is in; the first load shows its placeholder.
+      if (this.feedItems.value.length === 0) this.feedState.value = { kind: "loading" };
+    } else {
+      this.loadingMoreForYou.value = true;
+    }
+    let response: JobSearchResponse;
+    try {
+      response = await this.deps.fetchForYouPage(offset);
+    } catch (error) {
+      if (this.isClosed || generation !== this.feedGeneration) return;
+      if (kind === "initial") {
+        if (this.feedItems.value.length === 0) {
+          // The feed's failure view has its own texts; the state keeps the key or the service's message.
+          const failure = mapErrorToState(error, (key) => key);
+          this.feedState.value = { kind: "failed", message: failure.message, code: failure.code };
+        }
+      } else {
+        this.loadingMoreForYou.value = false;
+        this.pageFailed.value = true;
+      }
+      return;
+    }
+    if (this.isClosed || generation !== this.feedGeneration) return;
+    const page = listableHits(response.hits);
+    const total = response.total ?? 0;
+    if (kind === "initial") {
+      this.shownHits = appendPage([], page);
+      this.firstPageCount = this.shownHits.length;
+    } else {
+      this.shownHits = appendPage(this.shownHits, page);
+      this.loadingMoreForYou.value = false;
+    }
+    this.forYouOffset = offset;
+    this.forYouTotal = total;
+    this.forYouLastPage = isLastPage(
+      offset + (response.hits?.length ?? 0),
+      response.hits?.length ?? 0,
+      total,
+    );
+    this.feedItems.value = feedRows(this.shownHits, this.firstPageCount, this.forYouLastPage);
+    this.feedState.value = { kind: "loaded" };
+  }
+}

@@ -1,0 +1,331 @@
+import CircularProgress from "@mui/material/CircularProgress";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { container } from "@/core/framework";
+import { appLanguageCode, observeTranslations, translateKey } from "@/core/i18n";
+import type { JSHit } from "@/core/models";
+import {
+  JobCard,
+  openJobDetails,
+  saveJob,
+  searchJobsByKeyword,
+  shareJob,
+  unsaveJob,
+  usePullToRefresh,
+} from "@/features/job_search";
+import { AppButton, NoInternetView, PageLoadingView, SomethingWrongView, showErrorSnackbar } from "@/ui";
+import { MainScreenController } from "../MainScreenController";
+import { MainTab } from "../mainTabs";
+import { isAnnouncementVisible, localizedAnnouncementText } from "./announcement";
+import { CampaignFloatingIcon } from "./campaignIcon";
+import { HomeController } from "./HomeController";
+import { buildHome, type HomeLinks } from "./homeEnvironment";
+import type { HomeFeedItem } from "./homeFeed";
+import { AnnouncementBox, BannersSection, LoadSection, QuickLinksSection } from "./homeSections";
+import { JobAlertArea } from "./jobAlertArea";
+import { ProfileQuestionCard } from "./profileQuestion";
+import { PromotedCompaniesSection } from "./promotedSection";
+import { ReadyForWorkCard } from "./readyForWork";
+import { useStoreUpdateCheck } from "./updatePromptDialog";
+
+// How close to the end of the list (in pixels) the next page is asked for.
+const END_MARGIN = 320;
+
+const HomeAnnouncement = observer(function HomeAnnouncement(props: { c: HomeController; links: HomeLinks }) {
+  const { c, links } = props;
+  const banner = c.announcementBanner.value;
+  // The text follows the app language.
+  observeTranslations();
+  const locale = appLanguageCode();
+  const visible = isAnnouncementVisible(banner, {
+    dismissed: c.announcementDismissed.value,
+    now: Date.now(),
+    locale,
+  });
+  return (
+    <AnnouncementBox
+      banner={banner}
+      text={localizedAnnouncementText(banner, locale)}
+      visible={visible}
+      onTap={
+        banner.redirectionUrl === ""
+          ? undefined
+          : () => void links.openLink(banner.redirectionUrl, "inApp").catch(() => undefined)
+      }
+      onClose={banner.isDismissable ? () => c.dismissAnnouncement() : undefined}
+    />
+  );
+});
+
+function CareerToolsRow(props: { links: HomeLinks }) {
+  return (
+    <div
+      data-testid="home-career-tools"
+      style={{
+        margin: "8px 16px",
+        padding: 16,
+        background: "#FFFFFF",
+        borderRadius: 12,
+        border: "1px solid #E5E7EB",
+      }}
+    >
+      <div style={{ fontWeight: 700, fontSize: 16, marginBottom: 4 }}>
+        {translateKey("home.career_tools.title")}
+      </div>
+      <div style={{ fontSize: 14, color: "#4B5563", marginBottom: 12 }}>
+        {translateKey("home.career_tools.body")}
+      </div>
+      <AppButton
+        label={translateKey("home.career_tools.open")}
+        kind="BORDER"
+        onPress={() => void props.links.listDeps.openRoute("/career_tools").catch(() => undefined)}
+      />
+    </div>
+  );
+}
+
+const FeedRow = observer(function FeedRow(props: {
+  item: HomeFeedItem;
+  c: HomeController;
+  links: HomeLinks;
+}) {
+  const { item, c, links } = props;
+  switch (item.kind) {
+    case "careerTools":
+      return <CareerToolsRow links={links} />;
+    case "footer":
+      return (
+        <div
+          data-testid="home-feed-end"
+          style={{ textAlign: "center", padding: 24, color: "#6B7280", fontSize: 14 }}
+        >
+          {translateKey("home.feed.end")}
+        </div>
+      );
+    case "progress":
+      return c.pageFailed.value ? (
+        <div data-testid="home-feed-page-failed" style={{ textAlign: "center", padding: 16 }}>
+          <div style={{ fontSize: 14, marginBottom: 8 }}>{translateKey("error.something.title")}</div>
+          <AppButton label={translateKey("try_again")} kind="BORDER" onPress={() => c.retryPage()} />
+        </div>
+      ) : (
+        <div
+          data-testid="home-feed-loading-more"
+          style={{ display: "flex", justifyContent: "center", padding: 16 }}
+        >
+          <CircularProgress size={24} aria-label="loading" />
+        </div>
+      );
+    default:
+      return <FeedCard hit={item.hit} c={c} links={links} />;
+  }
+});
+
+const FeedCard = observer(function FeedCard(props: { hit: JSHit; c: HomeController; links: HomeLinks }) {
+  const { hit, c, links } = props;
+  const id = hit.jobPostId ?? -1;
+  const open = () =>
+    void openJobDetails(links.listDeps, id, { pageSource: "home", keyword: "" }).catch(() => undefined);
+  return (
+    <div data-testid="home-feed-card" data-job-id={id} style={{ padding: "8px 16px 0" }}>
+      <JobCard
+        job={hit}
+        isSaved={c.savedJobIds.value.includes(id)}
+        isApplied={c.appliedJobIds.value.includes(id)}
+        secondBrand={links.secondBrand}
+        languageCode={appLanguageCode() ?? "en"}
+        onCardTap={open}
+        onApply={open}
+        onExpiredApply={() => showErrorSnackbar(translateKey("job_details.expired_job.title"))}
+        onShare={() => void shareJob(links.listDeps, hit).catch(() => undefined)}
+        onSaveToggle={(saved) =>
+          void c.runCardAction(`save-${id}`, async () => {
+            const done = await (saved ? unsaveJob(links.listDeps, id) : saveJob(links.listDeps, id));
+            if (!done && c.signedIn) showErrorSnackbar(translateKey("please_try_again_later"));
+          })
+        }
+        onSkillTap={(skill) => void searchJobsByKeyword(links.listDeps, skill, false).catch(() => undefined)}
+        onMoreSkillsTap={() => undefined}
+        onJobTypeTap={(value) =>
+          void searchJobsByKeyword(links.listDeps, value, false).catch(() => undefined)
+        }
+      />
+    </div>
+  );
+});
+
+const HomeFeed = observer(function HomeFeed(props: { c: HomeController; links: HomeLinks }) {
+  const { c, links } = props;
+  const state = c.feedState.value;
+  if (state.kind === "loading") {
+    return (
+      <div data-testid="home-feed-loading" style={{ height: 240, position: "relative" }}>
+        <PageLoadingView />
+      </div>
+    );
+  }
+  if (state.kind === "failed") {
+    return (
+      <div data-testid="home-feed-failed">
+        {state.code === 777 ? (
+          <NoInternetView onRetry={() => void c.resetAndReloadFeed()} />
+        ) : (
+          <SomethingWrongView onRetry={() => void c.resetAndReloadFeed()} />
+        )}
+      </div>
+    );
+  }
+  return (
+    <div data-testid="home-feed">
+      {c.feedItems.value.map((item) => (
+        <FeedRow
+          key={item.kind === "data" ? `job-${item.hit.jobPostId ?? item.hit.jobTitle}` : item.kind}
+          item={item}
+          c={c}
+          links={links}
+        />
+      ))}
+    </div>
+  );
+});
+
+const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
+  c: HomeController;
+  links: HomeLinks;
+  tag: string | undefined;
+}) {
+  const { c, links } = props;
+  // Decided once per build of the page: after a sign-in the main screen is built again.
+  const [signedIn] = useState(() => c.signedIn);
+  const goToProfile = () =>
+    container.tryFind(MainScreenController, props.tag)?.selectMainTab(MainTab.profile);
+  return (
+    <>
+      {signedIn && <ReadyForWorkCard c={c} goToProfile={goToProfile} />}
+      <LoadSection
+        state={c.bannersState.value}
+        onRetry={() => void c.loadBanners()}
+        testId="home-banners"
+        emptyGap
+      >
+        {(banners) => (
+          <BannersSection
+            banners={banners}
+            onTap={(index, banner) => {
+              links.logEvent("banner_click", {
+                component_name: "home_screen_banner",
+                screen_name: "home_screen",
+                position_no: String(index + 1),
+              });
+              void links.openLink(banner.linkUrl ?? "", "external").catch((error: unknown) => {
+                links.recordError("banner_link", error);
+                showErrorSnackbar("Can't open Banner Site, because URL was Invalid");
+              });
+            }}
+          />
+        )}
+      </LoadSection>
+      <LoadSection
+        state={c.quickLinksState.value}
+        onRetry={() => void c.loadQuickLinks()}
+        testId="home-quick-links"
+        emptyGap
+      >
+        {(quickLinks) => (
+          <QuickLinksSection
+            links={quickLinks}
+            platformCode={links.platformCode}
+            locale={appLanguageCode()}
+            onTap={(tile) => void links.openQuickLink(tile.link).catch(() => undefined)}
+          />
+        )}
+      </LoadSection>
+      {signedIn && <JobAlertArea c={c} links={links} />}
+      <LoadSection
+        state={c.promotedCompaniesState.value}
+        onRetry={() => void c.loadPromotedCompanies()}
+        testId="home-promoted-companies"
+        emptyGap={false}
+      >
+        {(companies) => <PromotedCompaniesSection companies={companies} c={c} links={links} />}
+      </LoadSection>
+      {signedIn && <ProfileQuestionCard prompt={c.prompt} />}
+      <div style={{ height: 16 }} />
+      <div style={{ height: 8, background: "#F2F2F2" }} />
+      <HomeFeed c={c} links={links} />
+    </>
+  );
+});
+
+/** Builds the home tab's controller for this main screen and closes it when the tab body goes. */
+function useHome(tag: string | undefined): { c: HomeController; links: HomeLinks } {
+  const [home] = useState(() => {
+    const built = buildHome(tag);
+    container.put(HomeController, built.controller, { tag, rebuild: true });
+    return built;
+  });
+  useEffect(() => {
+    home.controller.markReady();
+    return () => {
+      // A newer main screen (after a sign-in or sign-out) may have put its own home under the same tag.
+      if (container.tryFind(HomeController, tag) === home.controller) container.delete(HomeController, tag);
+      else home.controller.close();
+    };
+  }, [home, tag]);
+  return { c: home.controller, links: home.links };
+}
+
+/** The home tab: the announcement, then one scrolling column of sections ending in the for-you feed. */
+export const HomeTabBody = observer(function HomeTabBody(props: { tag?: string; shown: boolean }) {
+  const { c, links } = useHome(props.tag);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const pull = usePullToRefresh(scrollRef, () => c.refreshHome());
+  useStoreUpdateCheck(links.logEvent);
+  useEffect(() => {
+    if (props.shown) c.onHomeTabEntered();
+  }, [props.shown, c]);
+  const checkEnd = () => {
+    const node = scrollRef.current;
+    if (node && node.scrollTop + node.clientHeight >= node.scrollHeight - END_MARGIN) c.loadMoreForYou();
+  };
+  // A page that leaves the list short of the screen asks for the next at once.
+  const rows = c.feedItems.value.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again when rows arrive
+  useEffect(checkEnd, [rows]);
+  return (
+    <div
+      data-testid="home-tab"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        position: "relative",
+        overflow: "hidden",
+      }}
+    >
+      <CampaignFloatingIcon c={c} links={links} />
+      <HomeAnnouncement c={c} links={links} />
+      <div
+        ref={scrollRef}
+        data-testid="home-scroll"
+        onScroll={checkEnd}
+        style={{ flex: 1, overflowY: "auto", background: "#F9FAFB", overscrollBehaviorY: "contain" }}
+      >
+        {(pull.pulled > 0 || pull.refreshing) && (
+          <div
+            data-testid="home-refreshing"
+            style={{
+              display: "flex",
+              justifyContent: "center",
+              padding: 8,
+              height: Math.min(pull.pulled, 40),
+            }}
+          >
+            <CircularProgress size={24} thickness={2.5} />
+          </div>
+        )}
+        <HomeSectionsColumn c={c} links={links} tag={props.tag} />
+      </div>
+    </div>
+  );
+});

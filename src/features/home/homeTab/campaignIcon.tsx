@@ -1,0 +1,102 @@
+import CloseIcon from "@mui/icons-material/Close";
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { brandAssetUrl, SafeImage } from "@/ui";
+import type { HomeController } from "./HomeController";
+import type { HomeLinks } from "./homeEnvironment";
+
+/** One campaign event of the campaign service (the fields the home reads). */
+export interface CampaignEvent {
+  readonly id: number | null;
+  readonly eventName: string | null;
+  readonly description: string | null;
+  readonly status: string | null;
+  /** Milliseconds since the epoch. */
+  readonly expirationDate: number | null;
+  readonly isCompleted: boolean | null;
+}
+
+/** The event id of the welcome campaign. */
+export const WELCOME_CAMPAIGN_EVENT_ID = 24;
+
+/** The welcome campaign the icon stands for, while it has not expired; none otherwise. */
+export function campaignIconEvent(
+  events: readonly CampaignEvent[],
+  show: boolean,
+  now: number,
+): CampaignEvent | undefined {
+  if (!show) return undefined;
+  const event = events.find((each) => each.id === WELCOME_CAMPAIGN_EVENT_ID);
+  if (!event) return undefined;
+  return now < (event.expirationDate ?? 0) ? event : undefined;
+}
+
+const Shown = function Shown(props: { event: CampaignEvent; c: HomeController; links: HomeLinks }) {
+  const { links } = props;
+  useEffect(() => {
+    links.logEvent("floating_icon_on_load", {
+      page_name: "home_screen",
+      event_category: "Jobseeker Marketing Campaign",
+    });
+  }, [links]);
+  return (
+    <div
+      data-testid="home-campaign-icon"
+      style={{
+        position: "absolute",
+        right: 8,
+        bottom: 96,
+        width: 60,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "flex-end",
+        gap: 4,
+        zIndex: 2,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="close"
+        data-testid="home-campaign-close"
+        onClick={() => props.c.hideCampaignIcon()}
+        style={{
+          width: 24,
+          height: 24,
+          borderRadius: 12,
+          border: 0,
+          background: "#FFFFFF",
+          color: "#6B7280",
+          display: "grid",
+          placeItems: "center",
+          padding: 0,
+          cursor: "pointer",
+        }}
+      >
+        <CloseIcon style={{ fontSize: 16 }} />
+      </button>
+      <button
+        type="button"
+        data-testid="home-campaign-open"
+        aria-label={props.event.eventName ?? "campaign"}
+        onClick={() => {
+          links.logEvent("floating_icon_click", {});
+          void links.listDeps
+            .openRoute("/events/welcome", { campaignEventData: props.event })
+            .catch(() => undefined);
+        }}
+        style={{ border: 0, background: "transparent", padding: 0, cursor: "pointer" }}
+      >
+        <SafeImage src={brandAssetUrl("campaign-floating.webp")} width={60} height={70} alt="" />
+      </button>
+    </div>
+  );
+};
+
+/** Over the home's sections while the welcome campaign runs; its close hides it until the tab is entered again. */
+export const CampaignFloatingIcon = observer(function CampaignFloatingIcon(props: {
+  c: HomeController;
+  links: HomeLinks;
+}) {
+  const event = campaignIconEvent(props.c.campaignEvents.value, props.c.showCampaignIcon.value, Date.now());
+  return event ? <Shown key={String(event.id)} event={event} c={props.c} links={props.links} /> : null;
+});

@@ -1,0 +1,144 @@
+import type { JobSearchResponse, PremiumBanner } from "@/core/models";
+import {
+  BaseCloudClient,
+  type BaseCloudClientDeps,
+  basicAuthHeaders,
+  bearerVersionHeaders,
+  encodePathSegment,
+  MethodRestApi,
+} from "@/core/network";
+import type { CampaignEvent } from "./campaignIcon";
+import { FOR_YOU_PAGE_SIZE } from "./homeFeed";
+import type { PromotedCompany } from "./promotedCompanies";
+
+export interface HomeDataSourceDeps extends Omit<BaseCloudClientDeps, "baseUrl"> {
+  readonly mainApi: () => string;
+  readonly searchApi: () => string;
+  readonly basicCredential: () => string;
+  readonly searchToken: () => string;
+  readonly platformId: () => number;
+  readonly promotionApi: () => string;
+  readonly companyApi: () => string;
+}
+
+/** What the for-you page asks for: whose feed, and from which job on. */
+export interface ForYouQuery {
+  readonly language: string;
+  readonly userId: number | null;
+  readonly isPublicUser: boolean;
+  readonly offset: number;
+}
+
+// The decoders (and the schema library under them) load with the first answer, not with the home tab.
+const bannerDecoder = async () => (await import("./home.decoders")).premiumBannerDecoder;
+const promotedDecoder = async () => (await import("./home.decoders")).promotedCompanyDecoder;
+const campaignDecoder = async () => (await import("./home.decoders")).campaignEventDecoder;
+const forYouDecoder = async () => (await import("@/core/models/models.decoders")).jobSearchResponseDecoder;
+
+/** The home tab's calls: the banners of the job-seeker service and the for-you feed of the search service. */
+export class HomeDataSource extends BaseCloudClient {
+  constructor(private readonly deps: HomeDataSourceDeps) {
+    super({ ...deps, baseUrl: deps.mainApi });
+  }
+
+  requestBanners(): Promise<PremiumBanner[]> {
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.deps.mainApi(),
+          path: "/banners",
+          method: MethodRestApi.GET,
+          headers: basicAuthHeaders(this.deps.basicCredential()),
+          queryParameters: { platformId: this.deps.platformId(), client: "weblite_mobile" },
+        });
+        return this.decoding.decodeList(response, await bannerDecoder());
+      })(),
+    );
+  }
+
+  /** The company-promotion service's top companies, as the service orders them (up to 25). */
+  fetchPromotedCompanies(): Promise<PromotedCompany[]> {
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.deps.promotionApi(),
+          path: "/company/top",
+          method: MethodRestApi.GET,
+          headers: basicAuthHeaders(this.deps.basicCredential()),
+          queryParameters: { platformId: this.deps.platformId(), offset: 0, limit: 25 },
+        });
+        return this.decoding.decodeList(response, await promotedDecoder());
+      })(),
+    );
+  }
+
+  /** Follows or unfollows a company; true when the service confirmed the new state. */
+  async setCompanyFollow(companyId: number, following: boolean, isBrand: boolean): Promise<boolean> {
+    const response = await this.handleApiCall(
+      this.httpClient.sendRequest({
+        baseUrl: this.deps.companyApi(),
+        path: `/follower/company/${encodePathSegment(companyId)}/follow`,
+        method: MethodRestApi.POST,
+        headers: this.headers.bearerAuthHeaders(),
+        body: { isBrand, isPublic: false, isFollowing: following, platformId: this.deps.platformId() },
+      }),
+    );
+    const body: unknown = response.data;
+    return (
+      typeof body === "object" &&
+      body !== null &&
+      (body as Record<string, unknown>).success === true &&
+      (body as Record<string, unknown>).status === following
+    );
+  }
+
+  /** GET "/gamify/events" of kind "rewards": the campaign events (the user's when signed in). */
+  fetchCampaignEvents(signedIn: boolean): Promise<CampaignEvent[]> {
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.deps.mainApi(),
+          path: "/gamify/events",
+          method: MethodRestApi.GET,
+          headers: signedIn
+            ? this.headers.bearerAuthHeaders()
+            : basicAuthHeaders(this.deps.basicCredential()),
+          queryParameters: { type: "rewards" },
+        });
+        return this.decoding.decodeList(response, await campaignDecoder());
+      })(),
+    );
+  }
+
+  /** PUT "/settings/badge/true" or ".../false": the user's ready-for-work flag. */
+  async updateBadge(value: boolean): Promise<void> {
+    await this.handleApiCall(
+      this.httpClient.sendRequest({
+        baseUrl: this.deps.mainApi(),
+        path: `/settings/badge/${value ? "true" : "false"}`,
+        method: MethodRestApi.PUT,
+        headers: this.headers.bearerAuthHeaders(),
+      }),
+    );
+  }
+
+  requestForYouJobs(query: ForYouQuery): Promise<JobSearchResponse> {
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.deps.searchApi(),
+          path: `/job/${encodePathSegment(query.language)}/for-you`,
+          method: MethodRestApi.POST,
+          headers: bearerVersionHeaders(this.deps.searchToken()),
+          body: {
+            userID: query.userId,
+            isPublicUser: query.isPublicUser,
+            offset: query.offset,
+            size: FOR_YOU_PAGE_SIZE,
+          },
+        });
+        return this.decoding.decodeObject(response, await forYouDecoder());
+      })(),
+    );
+  }
+}

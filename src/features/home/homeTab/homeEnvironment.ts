@@ -1,0 +1,215 @@
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
+import { RemoteConfigKeys, RemoteConfigService } from "@/app/remoteConfig";
+import { findStorageService } from "@/app/storage/findStorageService";
+import { container, findAppSignals, findNavigator } from "@/core/framework";
+import { appLanguageCode } from "@/core/i18n";
+import { copyProfileResponse } from "@/core/models";
+import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import { WebClipboard } from "@/core/platform/clipboard";
+import { CrashReports } from "@/core/platform/crashReporting";
+import { LocalSharing, WebSharing } from "@/core/platform/sharing";
+import { companyFollowEvents } from "@/features/company";
+import {
+  type JobListActionDeps,
+  jobSearchEnvironment,
+  newJobSearchRequest,
+  openMiniIconLink,
+  readStoredProfile,
+  storedJobListDeps,
+  storedLanguageCode,
+} from "@/features/job_search";
+import { storeProfile } from "@/features/profile";
+import { UiServices } from "@/ui/services/uiServices";
+import { MainScreenController } from "../MainScreenController";
+import { MainTab } from "../mainTabs";
+import { HomeController, type HomeDeps } from "./HomeController";
+import { HomeDataSource } from "./homeDataSource";
+import { classifyHomeLink } from "./homeLinks";
+import { capitalizeFirst, localizedStateName, preferredStateKey, retitleStateLink } from "./preferredState";
+import { builtInQuickLinkRoute, type HomeQuickLink } from "./quickLinkTiles";
+
+/** What the home page's taps do besides the controller's own operations. */
+export interface HomeLinks {
+  /** Opens a banner's, the announcement's or a quick link's address: web addresses in the browser, listed app screens as routes. */
+  readonly openLink: (link: string, mode: "external" | "inApp") => Promise<void>;
+  readonly openQuickLink: (link: HomeQuickLink) => Promise<void>;
+  readonly listDeps: JobListActionDeps;
+  readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
+  readonly recordError: (tag: string, error: unknown) => void;
+  readonly platformCode: string;
+  readonly writeStoredValue: (key: string, value: unknown) => void;
+  readonly secondBrand: boolean;
+}
+
+const openRoute = (
+  path: string,
+  args?: Readonly<Record<string, unknown>>,
+  parameters?: Readonly<Record<string, string>>,
+) => findNavigator().toNamed(path, { arguments: args, parameters });
+
+/** Builds the home controller and the page's links from the app's services. */
+export function buildHome(tag?: string): { controller: HomeController; links: HomeLinks } {
+  const env = jobSearchEnvironment();
+  const store = env.store;
+  const flavor = container.find(FlavorConfig);
+  const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings);
+  const remote = container.tryFind(RemoteConfigService);
+  const data = new HomeDataSource({
+    httpClient: container.find(HttpClientService),
+    headers: new RequestHeaders(() => store.readStoredValue<string>("user_token")),
+    sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
+    mainApi: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
+    searchApi: () => flavor.newJobSearchBase || flavor.defaultBaseAddresses.newJobSearchBase,
+    basicCredential: () => credentials.basicAuthCredential,
+    searchToken: () => import.meta.env.VITE_APP_ACCESS_TOKEN ?? "app",
+    platformId: () => flavor.platformId,
+    promotionApi: () => appSettings.promotionApiBase,
+    companyApi: () => appSettings.companyApiBase,
+  });
+  const boxes = findStorageService();
+  const follows = companyFollowEvents();
+  const stateKey = () => preferredStateKey(readStoredProfile(store)?.defaultJobLocation?.state);
+  const logEvent = (name: string, params: Readonly<Record<string, string>>) =>
+    env.analytics.logFirebaseEvent(name, params);
+  const recordError = (tag: string, error: unknown) =>
+    container.tryFind(CrashReports)?.recordError(tag, error);
+  const deps: HomeDeps = {
+    isSignedIn: () => store.hasUserToken(),
+    fetchBanners: () => data.requestBanners(),
+    fetchForYouPage: async (offset) => {
+      const response = await data.requestForYouJobs({
+        language: storedLanguageCode(store),
+        userId: readStoredProfile(store)?.userId ?? null,
+        isPublicUser: !store.hasUserToken(),
+        offset,
+      });
+      const { maskUndisclosedCompanies } = await import("@/core/models/jobSearch/maskUndisclosedCompanies");
+      const { translateKey } = await import("@/core/i18n");
+      return maskUndisclosedCompanies(response, (key) => translateKey(key));
+    },
+    loadAnnouncement: async () => {
+      if (!remote) throw new Error("no remote configuration");
+      return remote.loadAnnouncementBanner();
+    },
+    watchAnnouncementChanges: (listener) =>
+      remote?.onSecondaryConfigUpdated((keys) => {
+        if (keys.has(RemoteConfigKeys.mapConstant)) listener();
+      }) ?? (() => undefined),
+    fetchQuickLinks: async () => {
+      const links = remote ? await remote.fetchMiniIcons() : [];
+      if (!store.hasUserToken()) return links;
+      return retitleStateLink(links, capitalizeFirst(localizedStateName(stateKey(), appLanguageCode())));
+    },
+    readAnnouncementDismissed: () => store.readStoredValue<unknown>("maintenance_box_key") === true,
+    writeAnnouncementDismissed: (value) => store.writeStoredValue("maintenance_box_key", value),
+    savedJobIds: () => store.storedIdList("listsavedjobsid"),
+    appliedJobIds: () => store.storedIdList("listappliedjobsid"),
+    logEvent,
+    readOpenToWork: () => readStoredProfile(store)?.isOpenToWork === true,
+    updateReadyForWork: (value) => data.updateBadge(value),
+    storeOpenToWork: (value) => {
+      const storage = findStorageService();
+      const profile = readStoredProfile(storage);
+      if (profile) storeProfile(storage, copyProfileResponse(profile, { isOpenToWork: value }));
+    },
+    trackUtm: (action, path) => env.analytics.trackUtm(action, path),
+    fetchFeatureFlags: async () => (remote ? remote.fetchFeatureFlags() : []),
+    storedJobAlerts: () => readStoredProfile(store)?.jobAlerts ?? [],
+    searchJobs: (request) => env.repository.searchJobs(storedLanguageCode(store), request),
+    now: () => Date.now(),
+    fetchPromotedCompanies: () => data.fetchPromotedCompanies(),
+    maxTopCompanies: async () => {
+      if (!remote) return 5;
+      return (await remote.loadIntConstants()).maxTopCompanies;
+    },
+    random: Math.random,
+    readFollowedSlugs: () => boxes.box("listfollowedcompany").values().map(String),
+    writeFollowedSlugs: (slugs) =>
+      void boxes.replaceBoxContents("listfollowedcompany", slugs).catch(() => undefined),
+    setCompanyFollow: (id, following, isBrand) => data.setCompanyFollow(id, following, isBrand),
+    announceFollow: (slug, following) => follows.announce({ slug, following }),
+    fetchCampaignEvents: () => data.fetchCampaignEvents(store.hasUserToken()),
+    prompt: {
+      readStoredProfile: () => (store.hasUserToken() ? readStoredProfile(store) : undefined),
+      logEvent,
+      openProfileTab: () => container.tryFind(MainScreenController, tag)?.selectMainTab(MainTab.profile),
+    },
+    watchProfileRecheck: (listener) =>
+      findAppSignals().profileRecheckSignal.subscribe((recheck) => {
+        if (recheck) listener();
+      }),
+    watchFollowChanges: (listener) =>
+      follows.subscribe((change) => {
+        if (change.slug) listener(change.slug, change.following);
+      }),
+  };
+  const controller = new HomeController(deps);
+  const sharing = typeof window === "undefined" ? new LocalSharing() : new WebSharing(new WebClipboard());
+  const listDeps = storedJobListDeps(env, openRoute, sharing, () => controller.readJobIds());
+  const launch = (url: string, mode: "external" | "inApp") =>
+    container.find(UiServices).urlLauncher.launch(url, mode);
+  const openLink = async (link: string, mode: "external" | "inApp") => {
+    const target = classifyHomeLink(link);
+    if (target.kind === "web") await launch(target.url, mode);
+    else if (target.kind === "route") await openRoute(target.path, target.parameters, target.parameters);
+  };
+  const openQuickLink = async (link: HomeQuickLink) => {
+    if (link.redirectionUrl === "" && link.id === 1) {
+      // The jobs of the state the user prefers to work in.
+      store.writeStoredValue("medium", "mini_icon");
+      const request = newJobSearchRequest({ location: [stateKey()] });
+      void openRoute("/search_results/*", { jobSearchRequest: request, isFromMiniIcon: true })
+        .then(() => controller.loadJobAlertGate())
+        .catch((error: unknown) => recordError("mini_icon_error", error));
+      logEvent("homepage_mini_icon1_click", { page_name: "home_screen", event_category: "Mini Icon" });
+      return;
+    }
+    if (link.redirectionUrl === "") {
+      const route = builtInQuickLinkRoute(link.id);
+      store.writeStoredValue("medium", "mini_icon");
+      void openRoute(route.path, route.parameters, route.parameters).catch((error: unknown) =>
+        recordError("mini_icon_error", error),
+      );
+      logEvent(`homepage_mini_icon${link.id}_click`, {
+        page_name: "home_screen",
+        event_category: "Mini Icon",
+      });
+      return;
+    }
+    const target = classifyHomeLink(link.redirectionUrl);
+    if (target.kind === "web") {
+      await launch(target.url, "inApp");
+      logEvent(`homepage_mini_icon${link.id}_click`, {
+        page_name: "home_screen",
+        event_category: "Mini Icon",
+      });
+      return;
+    }
+    if (target.kind !== "route") return;
+    const { showErrorSnackbar } = await import("@/ui/overlay/snackbars");
+    await openMiniIconLink(
+      {
+        openRoute: (path, args) => openRoute(path, args),
+        writeStoredValue: (key, value) => store.writeStoredValue(key, value),
+        logEvent,
+        recordError,
+        showError: (message) => showErrorSnackbar(message),
+      },
+      link.id,
+      link.redirectionUrl,
+    );
+  };
+  return {
+    controller,
+    links: {
+      openLink,
+      openQuickLink,
+      listDeps,
+      logEvent,
+      recordError,
+      platformCode: flavor.platformCode,
+      writeStoredValue: (key, value) => store.writeStoredValue(key, value),
+      secondBrand: flavor.isSeltaro,
+    },
+  };
+}

@@ -1,0 +1,58 @@
+import { observer } from "mobx-react-lite";
+import { HomeJobAlertSection, searchResultsPath } from "@/features/job_search";
+import type { HomeController } from "./HomeController";
+import type { HomeLinks } from "./homeEnvironment";
+import { LoadSection } from "./homeSections";
+import { type JobAlertCardEntry, searchRequestFromJobAlert } from "./jobAlertCard";
+
+/** The signed-in area's job-alert card: the first alert with its count, the list of all, the way to manage them. */
+export const JobAlertArea = observer(function JobAlertArea(props: { c: HomeController; links: HomeLinks }) {
+  const { c, links } = props;
+  if (c.jobAlertCount.value === 0) return null;
+  const list = c.jobAlertListState.value;
+  const open = (entry: JobAlertCardEntry) => {
+    links.logEvent("homepage_ja_widget_click", {
+      search_keyword: entry.jobTitle,
+      search_location: entry.locations,
+      available_jobs: String(entry.totalJobs),
+    });
+    const request = searchRequestFromJobAlert(entry);
+    links.writeStoredValue("medium", "job_alert_widget");
+    void links.listDeps
+      .openRoute(searchResultsPath(request), { jobSearchRequest: request })
+      .then(() => c.loadJobAlertGate())
+      .catch(() => undefined);
+  };
+  const manage = () => {
+    links.logEvent(c.jobAlertCount.value === 5 ? "homepage_ja_widget_manage" : "homepage_ja_widget_add", {});
+    void links.listDeps
+      .openRoute("/email_setting")
+      .then(() => c.loadJobAlertCard())
+      .catch(() => undefined);
+  };
+  return (
+    <div style={{ margin: "8px 16px 0" }}>
+      <LoadSection
+        state={c.jobAlertCardState.value}
+        onRetry={() => void c.loadJobAlertCard()}
+        testId="home-job-alert"
+        emptyGap={false}
+      >
+        {(entries) =>
+          entries[0] ? (
+            <HomeJobAlertSection
+              summary={entries[0]}
+              headerCard
+              secondBrand={links.secondBrand}
+              onOpenSearch={open}
+              onSheetOpened={() => void c.loadJobAlertCounts()}
+              sheetItems={list.kind === "success" ? list.data : entries}
+              alertCount={c.jobAlertCount.value}
+              onAddOrManage={manage}
+            />
+          ) : null
+        }
+      </LoadSection>
+    </div>
+  );
+});

@@ -1,0 +1,175 @@
+import ApartmentIcon from "@mui/icons-material/Apartment";
+import GroupsOutlinedIcon from "@mui/icons-material/GroupsOutlined";
+import VerifiedIcon from "@mui/icons-material/Verified";
+import { observer } from "mobx-react-lite";
+import { formatThousands, translateKey } from "@/core/i18n";
+import { AppButton, CompanyLogoBox, JobBannerImage } from "@/ui";
+import type { HomeController } from "./HomeController";
+import type { HomeLinks } from "./homeEnvironment";
+import { companyJobsButtonKey, type PromotedCompany } from "./promotedCompanies";
+
+const CARD_WIDTH = 284;
+
+function FollowButton(props: { followed: boolean; onTap: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      aria-pressed={props.followed}
+      onClick={(event) => {
+        event.stopPropagation();
+        props.onTap();
+      }}
+      style={{
+        marginLeft: "auto",
+        minHeight: 36,
+        padding: "8px 12px",
+        borderRadius: 8,
+        border: "1px solid #E5E7EB",
+        background: props.followed ? "#E5E7EB" : "#FFFFFF",
+        color: "#4B5563",
+        fontWeight: 700,
+        fontSize: 14,
+        cursor: "pointer",
+      }}
+    >
+      {translateKey(props.followed ? "company.details.following" : "company.details.follow")}
+    </button>
+  );
+}
+
+const CompanyFollowCard = observer(function CompanyFollowCard(props: {
+  company: PromotedCompany;
+  c: HomeController;
+  onTap: () => void;
+  onFollow: () => void;
+}) {
+  const { company } = props;
+  const count = company.totalJob ?? 0;
+  const followed = props.c.isFollowed(company);
+  return (
+    // The whole card answers a pointer tap; keyboards and screen readers use its jobs button, which opens the same page.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the card holds its own buttons
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the jobs button is the keyboard way
+    <div
+      data-testid="home-promoted-company"
+      onClick={props.onTap}
+      style={{
+        flex: `0 0 ${CARD_WIDTH}px`,
+        scrollSnapAlign: "start",
+        background: "#FFFFFF",
+        border: "1px solid #D1D5DB",
+        borderRadius: 12,
+        margin: "8px 0",
+        overflow: "hidden",
+        display: "flex",
+        flexDirection: "column",
+        cursor: "pointer",
+      }}
+    >
+      {company.banner ? (
+        <div style={{ borderBottom: "1px solid #D1D5DB" }}>
+          <JobBannerImage url={company.banner} height={72} />
+        </div>
+      ) : (
+        <div style={{ height: 8 }} />
+      )}
+      <div style={{ padding: "8px 16px 0", display: "flex", flexDirection: "column", gap: 8 }}>
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <CompanyLogoBox url={company.companyLogo} size={56} alt="" />
+          <FollowButton
+            followed={followed}
+            onTap={props.onFollow}
+            testId={`home-promoted-follow-${company.companyId ?? 0}`}
+          />
+        </div>
+        <b style={{ fontSize: 14, overflowWrap: "anywhere" }}>
+          {company.companyName ?? ""}
+          {company.isVerified === true && (
+            <VerifiedIcon
+              style={{ color: "#2563EB", fontSize: 16, marginLeft: 4, verticalAlign: "middle" }}
+            />
+          )}
+        </b>
+        <span style={{ fontSize: 12, color: "#6B7280", display: "flex", gap: 6, alignItems: "center" }}>
+          <ApartmentIcon style={{ fontSize: 16, color: "#9CA3AF" }} />
+          {company.industry || "-"}
+        </span>
+        <span style={{ fontSize: 12, color: "#6B7280", display: "flex", gap: 6, alignItems: "center" }}>
+          <GroupsOutlinedIcon style={{ fontSize: 16, color: "#9CA3AF" }} />
+          {company.companySize ? translateKey("company.menu.employees", { size: company.companySize }) : "-"}
+        </span>
+      </div>
+      <div style={{ marginTop: "auto", padding: "16px" }}>
+        <AppButton
+          kind="BORDER"
+          expand
+          label={translateKey(companyJobsButtonKey(count), { counter: formatThousands(count) })}
+          onPress={props.onTap}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** Row 5: the promoted companies as a horizontal list of cards that settles card by card. */
+export function PromotedCompaniesSection(props: {
+  companies: readonly PromotedCompany[];
+  c: HomeController;
+  links: HomeLinks;
+}) {
+  const { c, links } = props;
+  const open = (index: number, company: PromotedCompany) => {
+    links.logEvent("top_company_click", {
+      component_name: "home_screen_banner",
+      screen_name: "home_screen",
+      position_no: String(index + 1),
+      job_company: company.companyName ?? "",
+      company_id: company.companyId === null ? "" : String(company.companyId),
+    });
+    const args: Record<string, unknown> = {
+      PAGE_BEFORE: "home",
+      COMPANY_DATA: {
+        name: company.companyName ?? "",
+        logo: company.companyLogo ?? "",
+        slug: company.companySlug,
+      },
+    };
+    if ((company.totalJob ?? 0) > 0) args.TAB_NAME = translateKey("company.details.job_vacancies");
+    void links.listDeps.openRoute("/company_details", args).catch(() => undefined);
+  };
+  const follow = (company: PromotedCompany) =>
+    void c.toggleFollow(company).then((outcome) => {
+      if (outcome === "signInFirst") {
+        links.writeStoredValue("is_skip_onboard", true);
+        void links.listDeps.openRoute("/login").catch(() => undefined);
+      }
+    });
+  return (
+    <div style={{ marginTop: 16, background: "#FFFFFF", paddingBottom: 8 }}>
+      <h2 style={{ margin: 0, padding: "16px 16px 0", fontSize: 16, color: "#3A3A3A" }}>
+        {translateKey("home.top_company.header.title")}
+      </h2>
+      <div
+        style={{
+          display: "flex",
+          gap: 16,
+          overflowX: "auto",
+          padding: "16px 16px 16px",
+          scrollSnapType: "x mandatory",
+          scrollPaddingLeft: 16,
+        }}
+      >
+        {props.companies.map((company, index) => (
+          <CompanyFollowCard
+            key={`${company.companyId ?? 0}:${company.companySlug ?? index}`}
+            company={company}
+            c={c}
+            onTap={() => open(index, company)}
+            onFollow={() => follow(company)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,237 @@
+import type { JobDetailsResponse } from "@/core/models";
+import type { BaseCloudClientDeps } from "@/core/network";
+import {
+  BaseCloudClient,
+  basicAuthHeaders,
+  encodePathSegment,
+  MethodRestApi,
+  MultipartBody,
+} from "@/core/network";
+import type {
+  CompanyProfile,
+  FaqQuestion,
+  FaqUserQuestion,
+  ReportReasonCategory,
+  ReportRequest,
+  ReportType,
+} from "./jobDetailsRecords";
+
+// The decoders (and the schema library under them) load with the first answer, not with the screen.
+const decoders = () => import("./jobDetails.decoders");
+
+export interface JobDetailsDataSourceDeps extends BaseCloudClientDeps {
+  readonly companyApi: () => string;
+  readonly basicCredential: () => string;
+  /** The job-read index of the flavour ("halvornprod" or "halvorndev"). */
+  readonly readIndex: () => string;
+  readonly platformId: () => number;
+  readonly deviceSource: string;
+}
+
+/** Where a company is looked up: by its parent's slug, else by its id and kind. */
+export type CompanyLookup =
+  { readonly slug: string } | { readonly externalId: number; readonly source: "brand" | "organic" };
+
+/** The question request's body, keys in the order the service reads them. */
+export interface AskEmployerBody {
+  readonly jobId: number;
+  readonly questionsIds: readonly number[];
+  readonly similarJobId?: number;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+export function jobReadPath(jobId: number, lang: string, readIndex: string): string {
+  return `/job/read/${encodePathSegment(lang)}/${encodePathSegment(`${readIndex}-${jobId}`)}`;
+}
+
+/** The job read, its FAQ, the view record and the job's company. */
+export class JobDetailsDataSource extends BaseCloudClient {
+  private readonly deps: JobDetailsDataSourceDeps;
+
+  constructor(deps: JobDetailsDataSourceDeps) {
+    super(deps);
+    this.deps = deps;
+  }
+
+  private basic() {
+    return basicAuthHeaders(this.deps.basicCredential());
+  }
+
+  requestJobDetails(jobId: number, lang: string): Promise<JobDetailsResponse> {
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.baseUrl,
+          path: jobReadPath(jobId, lang, this.deps.readIndex()),
+          method: MethodRestApi.GET,
+          headers: this.headers.bearerApiVersionHeaders(),
+        });
+        return this.decoding.decodeObject(response, (await decoders()).jobDetailsDecoder);
+      })(),
+    );
+  }
+
+  fetchFaqAnswers(jobId: number, lang: string): Promise<readonly FaqQuestion[]> {
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.baseUrl,
+          path: `/faq/question-answers/${encodePathSegment(jobId)}`,
+          method: MethodRestApi.GET,
+          headers: this.basic(),
+          queryParameters: { lang },
+        });
+        return this.decoding.decodeObject(response, (await decoders()).faqAnswersDecoder);
+      })(),
+    );
+  }
+
+  fetchUserQuestions(jobId: number, lang: string): Promise<readonly FaqUserQuestion[]> {
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.baseUrl,
+          path: `/faq/user-questions/${encodePathSegment(jobId)}`,
+          method: MethodRestApi.GET,
+          headers: this.headers.bearerAuthHeaders(),
+          queryParameters: { lang, page: 1, limit: 20 },
+        });
+        return this.decoding.decodeObject(response, (await decoders()).userQuestionsDecoder);
+      })(),
+    );
+  }
+
+  /** Sends the chosen questions to the employer; a failed request answers with its text. */
+  async askEmployer(body: AskEmployerBody): Promise<{ success: boolean; message: string }> {
+    try {
+      return await this.handleApiCall(
+        (async () => {
+          const response = await this.httpClient.sendRequest({
+            baseUrl: this.baseUrl,
+            path: "/faq/user-question",
+            method: MethodRestApi.POST,
+            headers: { ...this.headers.bearerAuthHeaders(), "X-Device-Source": this.deps.deviceSource },
+            body,
+          });
+          return this.decoding.decodeObject(response, (await decoders()).askEmployerReplyDecoder);
+        })(),
+      );
+    } catch (error) {
+      return { success: false, message: error instanceof Error ? error.message : String(error) };
+    }
+  }
+
+  isFollowingCompany(id: number, isBrand: boolean): Promise<boolean> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.deps.companyApi(),
+          path: `/follower/company/${encodePathSegment(id)}/following`,
+          method: MethodRestApi.GET,
+          headers: this.headers.bearerAuthHeaders(),
+          queryParameters: { isBrand },
+        })
+        .then((r) => isRecord(r.data) && r.data.status === true),
+    );
+  }
+
+  /** Follows or unfollows; `status` is the state the service confirms. */
+  setCompanyFollow(
+    id: number,
+    following: boolean,
+    isBrand: boolean,
+  ): Promise<{ success: boolean; status: boolean }> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.deps.companyApi(),
+          path: `/follower/company/${encodePathSegment(id)}/follow`,
+          method: MethodRestApi.POST,
+          headers: this.headers.bearerAuthHeaders(),
+          body: { isBrand, isPublic: false, isFollowing: following, platformId: this.deps.platformId() },
+        })
+        .then((r) => ({
+          success: isRecord(r.data) && r.data.success === true,
+          status: isRecord(r.data) && r.data.status === true,
+        })),
+    );
+  }
+
+  /** Records that the user viewed the job; the answer is not read. */
+  recordJobView(jobId: number): Promise<void> {
+    const signedIn = this.headers.hasUserToken();
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: signedIn ? "/jobs/views/user" : "/jobs/views",
+          method: MethodRestApi.POST,
+          headers: signedIn ? this.headers.bearerAuthHeaders() : this.basic(),
+          body: { jobId, source: this.deps.deviceSource, platformId: this.deps.platformId() },
+        })
+        .then(() => undefined),
+    );
+  }
+
+  fetchCompanyProfile(lookup: CompanyLookup, lang: string): Promise<CompanyProfile> {
+    const query: Record<string, string | number> =
+      "slug" in lookup ? { slug: lookup.slug } : { externalId: lookup.externalId, source: lookup.source };
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.deps.companyApi(),
+          path: "/company",
+          method: MethodRestApi.GET,
+          headers: this.basic(),
+          queryParameters: { ...query, platformId: this.deps.platformId(), lang },
+        });
+        return this.decoding.decodeObject(response, (await decoders()).companyProfileDecoder);
+      })(),
+    );
+  }
+
+  fetchReportReasons(type: ReportType, lang: string): Promise<readonly ReportReasonCategory[]> {
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.baseUrl,
+          path: "/reportabuse/reason",
+          method: MethodRestApi.GET,
+          headers: this.basic(),
+          queryParameters: { type, lang },
+        });
+        return this.decoding.decodeList(response, (await decoders()).reportReasonCategoryDecoder);
+      })(),
+    );
+  }
+
+  /** Sends a report with its evidence; true on any successful answer. */
+  postReport(request: ReportRequest): Promise<boolean> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: "/reportabuse",
+          method: MethodRestApi.POST,
+          headers: this.headers.bearerApiVersionHeaders(),
+          formData: reportRequestToFields(request),
+        })
+        .then(() => true),
+    );
+  }
+}
+
+/** The report's form: six text fields in order, then one unnamed file part per evidence file. */
+export function reportRequestToFields(request: ReportRequest): MultipartBody {
+  let body = MultipartBody.create()
+    .field("reportedId", request.reportedId)
+    .field("reasonId", request.reasonId)
+    .field("message", request.message)
+    .field("type", request.type)
+    .field("contact", request.contact)
+    .field("filenames", request.filenames);
+  for (const bytes of request.attachments) body = body.file("attachments", bytes);
+  return body;
+}

@@ -1,0 +1,68 @@
+import {
+  copyJSCompany,
+  copyValue,
+  type JobDetailsResponse,
+  JobDetailsResponseRecord,
+  type JSDetails,
+  JSDetailsType,
+} from "@/core/models";
+import { unescapeHtml } from "@/ui/html/prepareText";
+import type { JobDetailsDataSource } from "./jobDetailsDataSource";
+
+export type Translate = (key: string) => string;
+
+export function isCompanyPublic(job: JobDetailsResponse): boolean {
+  return job.company?.privacy === "public";
+}
+
+/** A job of a private company shows no name, logo or registration number of it. */
+export function maskCompanyIfHidden(job: JobDetailsResponse, translate: Translate): JobDetailsResponse {
+  if (isCompanyPublic(job) || !job.company) return job;
+  const company = copyJSCompany(job.company, {
+    logo: "",
+    name: translate("company.details.undisclosed"),
+    ssmNumber: translate("company.details.ssm_validated"),
+  });
+  return JobDetailsResponseRecord.type.create({ ...job, company });
+}
+
+const TEXT_FIELDS = ["benefits", "requirement", "responsibility"] as const;
+
+function lacksText(details: JSDetails | null): boolean {
+  return !details || TEXT_FIELDS.some((field) => details[field] === null);
+}
+
+/** Reads one job whole: another language's gaps filled from English, a private company masked. */
+export class JobDetailsRepository {
+  constructor(
+    private readonly dataSource: JobDetailsDataSource,
+    private readonly translate: Translate,
+  ) {}
+
+  async fetchJobDetails(jobId: number, lang: string): Promise<JobDetailsResponse> {
+    let job: JobDetailsResponse;
+    try {
+      job = await this.dataSource.requestJobDetails(jobId, lang);
+    } catch {
+      // When English fails too its failure is the answer, so a job the service does not know reads as
+      // not found (404) rather than as an empty job.
+      job = await this.dataSource.requestJobDetails(jobId, "en");
+    }
+    if (lacksText(job.details)) {
+      // A job without any details part, or whose English read fails, is no job to show.
+      if (!job.details) throw new Error("JobDetailsRepository: the job has no details");
+      const english = await this.dataSource.requestJobDetails(jobId, "en");
+      const fill = english.details;
+      if (fill) {
+        const details = copyValue(JSDetailsType, job.details, {
+          benefits: fill.benefits ?? undefined,
+          requirement: fill.requirement ?? undefined,
+          responsibility: fill.responsibility ?? undefined,
+        });
+        job = JobDetailsResponseRecord.type.create({ ...job, details });
+      }
+    }
+    const masked = maskCompanyIfHidden(job, this.translate);
+    return JobDetailsResponseRecord.type.create({ ...masked, jobTitle: unescapeHtml(masked.jobTitle ?? "") });
+  }
+}

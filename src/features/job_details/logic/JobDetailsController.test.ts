@@ -1,0 +1,430 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import { describe, expect, it, vi } from "vitest";
+import { createJobDetailsTestKit, type JobDetailsTestKit, SLOW, settled } from "../testing/jobDetailsTestKit";
+import { jobIdFromRoute } from "./JobDetailsController";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+
+const idOf = (index: number) => 100_000 + index;
+
+function signInOnTheWay(kit: JobDetailsTestKit): void {
+  kit.answerRoute = (path) => {
+    if (path !== "/login") return undefined;
+    kit.search.store.writeStoredValue("user_token", "fresh-token");
+    kit.search.network.userToken = "fresh-token";
+    return "login";
+  };
+}
+
+describe("the job's load", () => {
+  const cases: {
+    name: string;
+    path: string;
+    args?: Record<string, unknown>;
+    fail?: "serverError" | "offline";
+    kind: "success" | "failure";
+    code?: number;
+  }[] = [
+    {
+      name: "an integer JOB_ID loads that job",
+      path: "/job_details/1",
+      args: { JOB_ID: idOf(2) },
+      kind: "success",
+    },
+    { name: "no JOB_ID takes the id from the path", path: `/job_details/${idOf(2)}`, kind: "success" },
+    {
+      name: "a JOB_ID that is no integer is ignored for the path",
+      path: `/job_details/${idOf(2)}`,
+      args: { JOB_ID: "x" },
+      kind: "success",
+    },
+    { name: "no id anywhere is not found", path: "/job_details/abc", kind: "failure", code: 404 },
+    {
+      name: "a job the service does not know is not found",
+      path: `/job_details/${idOf(5000)}`,
+      kind: "failure",
+      code: 404,
+    },
+    {
+      name: "a server failure offers a retry",
+      path: `/job_details/${idOf(2)}`,
+      fail: "serverError",
+      kind: "failure",
+      code: 500,
+    },
+    {
+      name: "no connection offers a retry",
+      path: `/job_details/${idOf(2)}`,
+      fail: "offline",
+      kind: "failure",
+      code: 777,
+    },
+  ];
+  it.each(cases)("$name", async ({ path, args, fail, kind, code }) => {
+    if (fail) fakes.current.control.fail(fail, /\/job\/read\//);
+    const c = createJobDetailsTestKit().open(path, args);
+    await settled(c);
+    const state = c.pageState.value;
+    expect(state.kind).toBe(kind);
+    if (state.kind === "failure") expect(state.statusCode).toBe(code);
+    if (state.kind === "success") expect(state.response.jobPostId).toBe(idOf(2));
+  });
+
+  it("loads again after a failure once the service answers", async () => {
+    fakes.current.control.fail("serverError", /\/job\/read\//);
+    const c = createJobDetailsTestKit().open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    fakes.current.control.reset();
+    await c.loadJobDetailsPart();
+    expect(c.pageState.value.kind).toBe("success");
+  });
+
+  it("shows only the newest answer when a late answer of an older load arrives", async () => {
+    const kit = createJobDetailsTestKit();
+    fakes.current.control.hold(new RegExp(`halvorndev-${idOf(2)}$`));
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await vi.waitFor(() => expect(fakes.current.control.heldCount).toBe(1), SLOW);
+    // The company page hands back another job for this screen.
+    c.jobId = idOf(4);
+    await c.loadJobDetailsPart();
+    expect(c.job?.jobPostId).toBe(idOf(4));
+    fakes.current.control.release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(c.job?.jobPostId).toBe(idOf(4));
+  });
+
+  it("changes nothing when the screen closes while the job loads", async () => {
+    const kit = createJobDetailsTestKit();
+    const sent = vi.spyOn(kit.search.network.httpClient, "sendRequest");
+    fakes.current.control.hold(/\/job\/read\//);
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await vi.waitFor(() => expect(fakes.current.control.heldCount).toBe(1), SLOW);
+    c.close();
+    fakes.current.control.release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(c.pageState.value.kind).toBe("loading");
+    expect(kit.search.analytics.named("job_view")).toEqual([]);
+    expect(sent.mock.calls.map(([args]) => args.path)).toEqual([`/job/read/en/halvorndev-${idOf(2)}`]);
+  });
+
+  it("posts one impression per job and records the view as a guest", async () => {
+    const kit = createJobDetailsTestKit();
+    const sent = vi.spyOn(kit.search.network.httpClient, "sendRequest");
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    await c.loadJobDetailsPart();
+    expect(kit.search.analytics.impressions.map((i) => i.jobId)).toEqual([idOf(2)]);
+    const paths = sent.mock.calls.map(([args]) => args.path);
+    expect(paths).toContain("/jobs/views");
+    expect(paths.some((p) => p.startsWith("/faq/user-questions"))).toBe(false);
+  });
+
+  it("reads the FAQ of the parent job for a similar copy, and the user's questions when signed in", async () => {
+    const kit = createJobDetailsTestKit({ userToken: "demo-token" });
+    const sent = vi.spyOn(kit.search.network.httpClient, "sendRequest");
+    // Job 3 is a copy of job 4.
+    const c = kit.open(`/job_details/${idOf(3)}`);
+    await settled(c);
+    await vi.waitFor(() => expect(c.userQuestions.value.length).toBe(3), SLOW);
+    const paths = sent.mock.calls.map(([args]) => args.path);
+    expect(paths).toContain(`/faq/question-answers/${idOf(4)}`);
+    expect(paths).toContain(`/faq/user-questions/${idOf(4)}`);
+    expect(paths).toContain("/jobs/views/user");
+  });
+
+  it("loads the company and at most five of its other jobs, never the shown one", async () => {
+    const c = createJobDetailsTestKit().open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    await vi.waitFor(() => expect(c.companyJobs.value.kind).toBe("success"), SLOW);
+    expect(c.companyState.value.kind).toBe("success");
+    const state = c.companyJobs.value;
+    if (state.kind !== "success") throw new Error("no jobs");
+    expect(state.data.length).toBeGreaterThan(0);
+    expect(state.data.length).toBeLessThanOrEqual(5);
+    expect(state.data.map((j) => j.jobPostId)).not.toContain(idOf(2));
+    expect(c.jobVacancyCount.value).toBeGreaterThan(state.data.length);
+  });
+
+  it("lets the company section try again after its load failed", async () => {
+    fakes.current.control.fail("serverError", /\/company\?/);
+    const c = createJobDetailsTestKit().open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    await vi.waitFor(() => expect(c.companyState.value.kind).toBe("error"), SLOW);
+    fakes.current.control.reset();
+    await c.reloadJobCompany();
+    expect(c.companyState.value.kind).toBe("success");
+  });
+});
+
+describe("saving", () => {
+  it("signs a guest in first, then saves the same job once for a double tap", async () => {
+    const kit = createJobDetailsTestKit();
+    signInOnTheWay(kit);
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    const sent = vi.spyOn(kit.search.network.httpClient, "sendRequest");
+    await Promise.all([c.toggleSave(), c.toggleSave()]);
+    expect(kit.opened.map((o) => o.path)).toEqual(["/login"]);
+    expect(sent.mock.calls.filter(([args]) => args.path === "/jobs/saved")).toHaveLength(1);
+    expect(c.savedJobIds.value).toContain(idOf(2));
+    expect(kit.search.analytics.utm).toContainEqual({
+      action: "job_description_page_save_job",
+      page: "/job",
+    });
+    expect(kit.search.analytics.named("job_save")).toHaveLength(1);
+    expect(c.isSaveBusy.value).toBe(false);
+  });
+
+  it("saves nothing when the guest leaves the sign-in", async () => {
+    const kit = createJobDetailsTestKit();
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    await c.toggleSave();
+    expect(c.savedJobIds.value).toEqual([]);
+    expect(kit.search.analytics.named("job_save")).toEqual([]);
+  });
+
+  it("unsaves a saved job after the confirmation, and keeps it when the service refuses", async () => {
+    const kit = createJobDetailsTestKit({ userToken: "demo-token" });
+    kit.search.store.lists.listsavedjobsid = [idOf(2)];
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    fakes.current.control.fail("serverError", /\/jobs\/saved\//);
+    await c.toggleSave();
+    expect(c.savedJobIds.value).toEqual([idOf(2)]);
+    expect(kit.feedback.errors).toHaveLength(1);
+    fakes.current.control.reset();
+    await c.toggleSave();
+    expect(c.savedJobIds.value).toEqual([]);
+  });
+});
+
+describe("sharing", () => {
+  it("shares the title and the job's page with the campaign keys", async () => {
+    const kit = createJobDetailsTestKit();
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    await c.share();
+    expect(kit.listActions.sharing.shareText).toHaveBeenCalledWith(
+      `${c.job?.jobTitle}, https://www.orvanta.example/job/${idOf(2)}-${(c.job?.jobTitle ?? "").toLowerCase().replaceAll(" ", "-")}?utm_medium=copylink&utm_source=flutter&utm_campaign=2`,
+    );
+    expect(kit.search.analytics.named("job_share")).toHaveLength(1);
+  });
+});
+
+describe("the main button of a crawled job", () => {
+  // Jobs 7, 17, 27 are crawled from indeed, lever and linkedin; only lever is on the guest allow-list.
+  const cases = [
+    {
+      name: "a signed-in user is warned at once",
+      index: 7,
+      token: "demo-token",
+      signsIn: false,
+      warned: true,
+    },
+    { name: "a guest on an allowed host is warned at once", index: 17, signsIn: false, warned: true },
+    {
+      name: "a guest elsewhere signs in first, then is warned",
+      index: 7,
+      signsIn: true,
+      warned: true,
+      answer: true,
+    },
+    { name: "a guest who leaves the sign-in is not sent anywhere", index: 27, signsIn: true, warned: false },
+  ];
+  it.each(cases)("$name", async ({ index, token, signsIn, warned, answer }) => {
+    const kit = createJobDetailsTestKit({ userToken: token });
+    if (answer) signInOnTheWay(kit);
+    const c = kit.open(`/job_details/${idOf(index)}`);
+    await settled(c);
+    await c.onMainButtonTap();
+    expect(kit.opened.some((o) => o.path === "/login")).toBe(signsIn);
+    expect(kit.feedback.warnedLinks).toEqual(warned ? [c.job?.details?.applyLink] : []);
+    expect(kit.search.store.readStoredValue("is_crawl_job")).toBeNull();
+  });
+
+  it("opens the site only when the user continues", async () => {
+    const kit = createJobDetailsTestKit({ userToken: "demo-token" });
+    const c = kit.open(`/job_details/${idOf(7)}`);
+    await settled(c);
+    await c.onMainButtonTap();
+    expect(kit.feedback.openOutsideLink).not.toHaveBeenCalled();
+    expect(kit.search.analytics.named("drop_resume_crawljob_popup_redirect_close")).toHaveLength(1);
+    kit.warningChoice = "continue";
+    await c.onMainButtonTap();
+    expect(kit.feedback.openOutsideLink).toHaveBeenCalledWith(c.job?.details?.applyLink);
+  });
+});
+
+describe("jobIdFromRoute", () => {
+  it.each([
+    [{ JOB_ID: 7 }, "/job_details/9", 7],
+    [{ JOB_ID: 7.5 }, "/job_details/9", 9],
+    [undefined, "/job_details_alt/12?x=1", 12],
+    [{}, "/job_details/", undefined],
+    [{}, "/job_details/12abc", undefined],
+  ])("%o on %s gives %s", (args, path, id) => {
+    expect(jobIdFromRoute(args, path)).toBe(id);
+  });
+});
+
+describe("reporting the job", () => {
+  it("sends one multipart report for a double tap and tells the user it was sent", async () => {
+    const kit = createJobDetailsTestKit({ userToken: "demo-token" });
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    let submits: Promise<boolean>[] = [];
+    kit.fillReport = async (request) => {
+      await vi.waitFor(() => expect(request.reasons.value.kind).toBe("success"), SLOW);
+      const { form } = request;
+      const state = request.reasons.value;
+      if (state.kind !== "success") return;
+      form.categories = state.data;
+      const category = state.data[0];
+      form.openParent(category, category.parentReasons[0]);
+      form.setReasonText("They asked for a deposit");
+      form.addEvidence({ path: "/picked/chat.png", bytes: new Uint8Array([1, 2, 3]), isAppCopy: false }, 3);
+      form.chooseContact("email");
+      form.setHrEmail("hr@maju.example");
+      submits = [request.onSubmit(), request.onSubmit()];
+      await Promise.all(submits);
+    };
+    await c.reportThisJob();
+    expect(await Promise.all(submits)).toEqual([true, true]);
+    const { receivedReports } = await import("@dev/fake-services/jobDetails");
+    expect(receivedReports).toHaveLength(1);
+    expect(receivedReports[0]).toEqual({
+      fields: {
+        reportedId: String(idOf(2)),
+        reasonId: "21",
+        message: "They asked for a deposit",
+        type: "job",
+        contact: "hr@maju.example",
+        filenames: "chat.png",
+      },
+      attachments: 1,
+      namedAttachments: 0,
+    });
+    expect(kit.reportsSent).toHaveLength(1);
+  });
+
+  it("asks a guest to sign in first and opens no form when they do not", async () => {
+    const kit = createJobDetailsTestKit();
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    const fill = vi.fn(async () => undefined);
+    kit.fillReport = fill;
+    await c.reportThisJob();
+    expect(kit.opened.map((o) => o.path)).toEqual(["/login"]);
+    expect(fill).not.toHaveBeenCalled();
+  });
+
+  it("keeps the form open when the report fails", async () => {
+    const kit = createJobDetailsTestKit({ userToken: "demo-token" });
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    fakes.current.control.fail("serverError", /\/reportabuse$/);
+    let outcome: boolean | undefined;
+    kit.fillReport = async (request) => {
+      await vi.waitFor(() => expect(request.reasons.value.kind).toBe("success"), SLOW);
+      const state = request.reasons.value;
+      if (state.kind !== "success") return;
+      request.form.categories = state.data;
+      request.form.openParent(state.data[0], state.data[0].parentReasons[0]);
+      request.form.setReasonText("They asked for a deposit");
+      request.form.addEvidence({ path: "/a.png", bytes: new Uint8Array([1]), isAppCopy: false }, 1);
+      request.form.chooseContact("email");
+      request.form.setHrEmail("hr@maju.example");
+      outcome = await request.onSubmit();
+    };
+    await c.reportThisJob();
+    expect(outcome).toBe(false);
+    expect(kit.reportsSent).toEqual([]);
+  });
+});
+
+describe("the sheet form", () => {
+  it.each([
+    ["true", true],
+    ["false", false],
+    ["TRUE", false],
+  ])("isShowBottomSheet %s shows the sheet: %s", (value, sheet) => {
+    const c = createJobDetailsTestKit().open(`/job_details_alt/${idOf(2)}`, undefined, {
+      isShowBottomSheet: value,
+    });
+    expect(c.isShowBottomSheet).toBe(sheet);
+  });
+
+  it("closing it logs once, leaves the route and closes the controller once", async () => {
+    const kit = createJobDetailsTestKit();
+    const c = kit.open(`/job_details_alt/${idOf(2)}`, undefined, { isShowBottomSheet: "true" });
+    await settled(c);
+    const back = vi.spyOn(c.deps, "back");
+    c.closeSheet();
+    c.closeSheet();
+    expect(kit.search.analytics.named("app_jd_drawer_close")).toHaveLength(1);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(c.isClosed).toBe(true);
+  });
+});
+
+describe("opening the company's page", () => {
+  it.each([
+    ["a job handed back becomes the shown job", { JOB_ID: idOf(4) }, "success", idOf(4)],
+    ["any other answer is a failure", { something: 1 }, "failure", idOf(2)],
+    ["no answer changes nothing", undefined, "success", idOf(2)],
+  ])("%s", async (_name, answer, kind, shownId) => {
+    const kit = createJobDetailsTestKit();
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    kit.answerRoute = () => answer;
+    await c.openCompanyDetailsFromJob();
+    const opened = kit.opened.at(-1);
+    expect(opened?.path).toBe("/company_details");
+    expect(opened?.args).toMatchObject({ PAGE_BEFORE: "jobDetails", IS_USING_ID: false });
+    expect(c.pageState.value.kind).toBe(kind);
+    expect(c.jobId).toBe(shownId);
+  });
+});
+
+describe("following the job's company", () => {
+  it("follows once for a double tap and tells the other screens", async () => {
+    const kit = createJobDetailsTestKit({ userToken: "demo-token" });
+    const heard: unknown[] = [];
+    kit.followEvents.subscribe((change) => heard.push(change));
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    await vi.waitFor(() => expect(c.companyState.value.kind).toBe("success"), SLOW);
+    const sent = vi.spyOn(kit.search.network.httpClient, "sendRequest");
+    await Promise.all([c.followCompany(true), c.followCompany(true)]);
+    expect(sent.mock.calls.filter(([args]) => args.path.endsWith("/follow"))).toHaveLength(1);
+    expect(c.isFollowingCompany.value).toBe(true);
+    expect(heard).toEqual([{ slug: c.job?.company?.parent?.slug, following: true }]);
+    expect(kit.search.analytics.utm).toContainEqual({ action: "follow_company", page: "/job-detail" });
+  });
+
+  it("signs a guest in, reads the job again and then follows once", async () => {
+    const kit = createJobDetailsTestKit();
+    kit.answerRoute = () => {
+      kit.search.store.writeStoredValue("user_token", "fresh-token");
+      kit.search.network.userToken = "fresh-token";
+      return "login";
+    };
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    await c.followCompany(false);
+    await vi.waitFor(() => expect(c.isFollowingCompany.value).toBe(true), SLOW);
+    expect(c.followAfterSignIn).toBe(false);
+  });
+
+  it("keeps the old state when the service refuses", async () => {
+    const kit = createJobDetailsTestKit({ userToken: "demo-token" });
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    await vi.waitFor(() => expect(c.companyState.value.kind).toBe("success"), SLOW);
+    fakes.current.control.fail("serverError", /\/follow$/);
+    await c.followCompany(true);
+    expect(c.isFollowingCompany.value).toBe(false);
+  });
+});

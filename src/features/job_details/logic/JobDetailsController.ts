@@ -1,0 +1,445 @@
+import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
+import { type JobDetailsResponse, JobDetailsState, type JSHit } from "@/core/models";
+import { ApiException, isSessionExpiredFailure } from "@/core/network";
+import {
+  openApplicationTimelineForJob,
+  openJobDetails,
+  saveJob,
+  searchJobsByKeyword,
+  unsaveJob,
+} from "@/features/job_search";
+import type { CompanyLookup } from "../data/jobDetailsDataSource";
+import type {
+  CompanyProfile,
+  FaqQuestion,
+  FaqUserQuestion,
+  ReportReasonCategory,
+} from "../data/jobDetailsRecords";
+import { isCompanyPublic } from "../data/jobDetailsRepository";
+import { followCompanyFromJob, loadCompanyFollowState } from "./companyFollow";
+import { applyToCrawledJob } from "./crawledJobApply";
+import type { JobDetailsDeps } from "./jobDetailsDeps";
+import {
+  jobCompanyClickParams,
+  jobDetailsShareText,
+  jobEventParams,
+  notFoundEventParams,
+} from "./jobDetailsEvents";
+import { actionBarLook, faqJobId } from "./jobDetailsValues";
+import { reportThisJob } from "./jobReport";
+import { tr } from "./translate";
+
+export type { JobDetailsDeps, JobDetailsFeedback } from "./jobDetailsDeps";
+
+/** The job's company as the page shows it. */
+export type CompanyLoadState = LoadState<CompanyProfile>;
+
+const NOT_FOUND = 404;
+
+/** The job id of the arguments when it is an integer, else the one in the path, else none. */
+export function jobIdFromRoute(args: unknown, path: string): number | undefined {
+  const given = args && typeof args === "object" ? (args as Record<string, unknown>).JOB_ID : undefined;
+  if (typeof given === "number" && Number.isInteger(given)) return given;
+  const last = path.split("?")[0].split("/").filter(Boolean).at(-1) ?? "";
+  return /^\d+$/.test(last) ? Number(last) : undefined;
+}
+
+function errorState(error: unknown): JobDetailsState {
+  // No connection and every API failure keep their own message and code; anything else is a 500.
+  if (error instanceof ApiException) return JobDetailsState.failure(error.message, error.code);
+  return JobDetailsState.failure(error instanceof Error ? error.message : String(error), 500);
+}
+
+/** One job's screen: the job, its FAQ, its company and the saved and applied marks. */
+export class JobDetailsController extends BaseController {
+  readonly deps: JobDetailsDeps;
+  jobId = 0;
+  readonly pageSource: string;
+  readonly metricEvent: unknown;
+  readonly isShowBottomSheet: boolean;
+  readonly pageState = this.observable<JobDetailsState>(JobDetailsState.loading);
+  readonly companyState = this.observable<CompanyLoadState>(loadStateLoading);
+  readonly companyJobs = this.observable<LoadState<readonly JSHit[]>>(loadStateLoading);
+  readonly jobVacancyCount = this.observable(0);
+  readonly faqAnswersState = this.observable<LoadState<readonly FaqQuestion[]>>(loadStateLoading);
+  readonly userQuestions = this.observable<readonly FaqUserQuestion[]>([]);
+  readonly savedJobIds = this.observable<readonly number[]>([]);
+  readonly appliedJobIds = this.observable<readonly number[]>([]);
+  readonly isSaveBusy = this.observable(false);
+  readonly reportReasons = this.observable<LoadState<readonly ReportReasonCategory[]>>(loadStateLoading);
+  readonly isReportBusy = this.observable(false);
+  readonly isFollowingCompany = this.observable(false);
+  readonly isFollowBusy = this.observable(false);
+  /** Set while a guest signs in to follow the company. */
+  followAfterSignIn = false;
+  private readonly impressedJobIds = new Set<number>();
+  private loadNumber = 0;
+  private sheetClosed = false;
+
+  constructor(deps: JobDetailsDeps) {
+    super();
+    this.deps = deps;
+    const args = (deps.arguments && typeof deps.arguments === "object" ? deps.arguments : {}) as Record<
+      string,
+      unknown
+    >;
+    this.pageSource = typeof args.JOB_PAGE_SOURCE === "string" ? args.JOB_PAGE_SOURCE : "job-detail";
+    this.metricEvent = args.JOB_METRIC_EVENT;
+    this.isShowBottomSheet = deps.parameters.isShowBottomSheet === "true";
+  }
+
+  protected override onInit(): void {
+    this.readSavedIds();
+    this.readAppliedIds();
+    this.own(this.deps.subscribeSavedJobsChanged(() => this.readSavedIds()));
+    this.own(this.deps.subscribeAppliedJobsChanged(() => this.readAppliedIds()));
+    this.own(
+      this.deps.followEvents.subscribe((change) => {
+        const company = this.job?.company;
+        const slug = company?.parent?.slug ?? company?.slug;
+        if (change.slug && change.slug === slug) this.isFollowingCompany.set(change.following);
+      }),
+    );
+    const id = jobIdFromRoute(this.deps.arguments, this.deps.path);
+    if (id === undefined) {
+      this.pageState.set(JobDetailsState.failure("", NOT_FOUND));
+      return;
+    }
+    this.jobId = id;
+    void this.loadJobDetailsPart();
+  }
+
+  get job(): JobDetailsResponse | undefined {
+    const state = this.pageState.value;
+    return state.kind === "success" ? state.response : undefined;
+  }
+
+  get isLoggedIn(): boolean {
+    return this.deps.listActions.store.hasUserToken();
+  }
+
+  readSavedIds(): void {
+    this.savedJobIds.set(safeIds(() => this.deps.listActions.store.storedIdList("listsavedjobsid")));
+  }
+
+  readAppliedIds(): void {
+    this.appliedJobIds.set(safeIds(() => this.deps.listActions.store.storedIdList("listappliedjobsid")));
+  }
+
+  /** Loads the shown job; only the newest load may change the screen, and none after it closed. */
+  async loadJobDetailsPart(): Promise<void> {
+    const number = ++this.loadNumber;
+    const jobId = this.jobId;
+    const current = () => number === this.loadNumber && !this.isClosed;
+    this.pageState.set(JobDetailsState.loading);
+    let job: JobDetailsResponse;
+    try {
+      job = await this.deps.repository.fetchJobDetails(jobId, this.deps.language());
+    } catch (error) {
+      if (current()) this.pageState.set(errorState(error));
+      return;
+    }
+    if (!current()) return;
+    this.loadFaq(job);
+    this.postImpression(job);
+    this.pageState.set(JobDetailsState.success(job));
+    const action = this.deps.listActions.store.readStoredValue<unknown>("action");
+    if (action === "drop-resume") this.deps.analytics.trackUtm("drop_resume_view_job", "/job-details");
+    if (action === "job-matcher") this.deps.analytics.trackUtm("job_matcher_view_job", "/job-details");
+    if (job.company?.companyId !== null && job.company?.companyId !== undefined) {
+      void this.reloadJobCompany();
+    } else {
+      this.companyState.set({ kind: "error", code: NOT_FOUND, message: "" });
+    }
+    this.deps.analytics.logFirebaseEvent("job_view", jobEventParams(job, jobId));
+    this.deps.dataSource.recordJobView(jobId).catch(() => undefined);
+  }
+
+  private loadFaq(job: JobDetailsResponse): void {
+    const id = faqJobId(job, this.jobId);
+    const lang = this.deps.language();
+    void loadIntoState(this.faqAnswersState, () =>
+      this.deps.dataSource.fetchFaqAnswers(id, lang).catch((): readonly FaqQuestion[] => []),
+    );
+    if (!this.isLoggedIn) {
+      this.userQuestions.set([]);
+      return;
+    }
+    const number = this.loadNumber;
+    this.deps.dataSource.fetchUserQuestions(id, lang).then(
+      (list) => {
+        if (number === this.loadNumber && !this.isClosed) this.userQuestions.set(list);
+      },
+      () => {
+        if (number === this.loadNumber && !this.isClosed) this.userQuestions.set([]);
+      },
+    );
+  }
+
+  private postImpression(job: JobDetailsResponse): void {
+    const id = job.jobPostId ?? this.jobId;
+    this.trackDetailsJobImpression(id, job.company?.companyId ?? 0);
+  }
+
+  /** One impression per job id on this screen. */
+  trackDetailsJobImpression(jobId: number, companyId: number): void {
+    if (this.impressedJobIds.has(jobId)) return;
+    this.impressedJobIds.add(jobId);
+    const userId =
+      this.deps.listActions.store.readStoredValue<{ userId?: number }>("user_profile_v3")?.userId ?? 0;
+    this.deps.analytics.postJobImpression(jobId, companyId, userId);
+  }
+
+  /** Whether the company's page can be linked: a public company that is not the excluded one. */
+  canShowCompanyLink(job: JobDetailsResponse): boolean {
+    return isCompanyPublic(job) && !this.isExcludedCompany(job);
+  }
+
+  isExcludedCompany(job: JobDetailsResponse): boolean {
+    const excluded = this.deps.excludedCompany;
+    if (!excluded) return false;
+    return job.company?.companyId === excluded.id || job.company?.parent?.slug === excluded.slug;
+  }
+
+  /** Loads the job's company, and then its other jobs; a retry runs the same load again. */
+  reloadJobCompany(): Promise<void> {
+    const job = this.job;
+    const company = job?.company;
+    if (!job || !company) return Promise.resolve();
+    const slug = company.parent?.slug ?? "";
+    const brandId = company.brandId ?? 0;
+    const lookup: CompanyLookup =
+      slug !== ""
+        ? { slug }
+        : {
+            externalId: brandId >= 1 ? brandId : (company.companyId ?? 0),
+            source: brandId >= 1 ? "brand" : "organic",
+          };
+    const lang = this.deps.language();
+    const loaded = loadIntoState(
+      this.companyState,
+      () => this.deps.dataSource.fetchCompanyProfile(lookup, lang),
+      { inputs: { jobId: this.jobId, lookup } },
+    );
+    void loaded.then(() => {
+      if (this.companyState.value.kind !== "success" || this.isClosed) return;
+      void this.loadCompanyJobs(job);
+      if (this.canShowCompanyLink(job)) void loadCompanyFollowState(this);
+    });
+    return loaded;
+  }
+
+  /** At most five of the company's other jobs; the search total is its vacancy count. */
+  loadCompanyJobs(job: JobDetailsResponse): Promise<void> {
+    const slug = job.company?.parent?.slug ?? job.company?.slug ?? "";
+    const lang = this.deps.language();
+    return loadIntoState(
+      this.companyJobs,
+      async () => {
+        const response = await this.deps.searchJobs(lang, this.deps.companyJobsRequest(slug, lang));
+        if (!this.isClosed) this.jobVacancyCount.set(response.total ?? 0);
+        return (response.hits ?? []).filter((hit) => hit.jobPostId !== this.jobId).slice(0, 5);
+      },
+      { inputs: { slug, jobId: this.jobId } },
+    );
+  }
+
+  openOtherJob(hit: JSHit): void {
+    const id = hit.jobPostId ?? -1;
+    void openJobDetails(this.deps.listActions, id, { pageSource: "job-detail" }).catch(() => undefined);
+  }
+
+  /** Saves or unsaves the shown job; a guest signs in first. A second tap while it runs does nothing. */
+  toggleSave(): Promise<void> {
+    return this.submitOnce("save", () => this.runSave(), this.isSaveBusy);
+  }
+
+  private async runSave(): Promise<void> {
+    const id = this.jobId;
+    const deps = this.deps;
+    try {
+      if (this.savedJobIds.value.includes(id)) {
+        if (!(await deps.feedback.confirmUnsave())) return;
+        if (!(await unsaveJob(deps.listActions, id))) deps.feedback.error(tr("somethings_wrong"));
+        return;
+      }
+      deps.analytics.trackUtm("job_description_page_save_job", "/job");
+      const wasGuest = !this.isLoggedIn;
+      const saved = await saveJob(deps.listActions, id);
+      if (this.isClosed) return;
+      if (saved) {
+        const job = this.job;
+        if (job) deps.analytics.logFirebaseEvent("job_save", jobEventParams(job, id));
+      } else if (this.isLoggedIn) {
+        deps.feedback.error(tr("somethings_wrong"));
+      }
+      // Signed in on the way: the job is read again for the signed-in user (questions, marks).
+      if (wasGuest && this.isLoggedIn) void this.loadJobDetailsPart();
+    } catch (error) {
+      if (!isSessionExpiredFailure(error)) deps.feedback.error(tr("somethings_wrong"));
+    }
+  }
+
+  /** The text the job is shared with: its title and its page on the brand's site. */
+  shareText(): string | undefined {
+    const job = this.job;
+    if (!job?.details) return undefined;
+    return jobDetailsShareText(
+      job,
+      this.jobId,
+      this.deps.listActions.brandSite,
+      this.deps.listActions.platformId,
+    );
+  }
+
+  async share(): Promise<void> {
+    const job = this.job;
+    const text = this.shareText();
+    if (!job || text === undefined) {
+      this.deps.feedback.error(tr("error.something.message"));
+      return;
+    }
+    this.deps.analytics.logFirebaseEvent("job_share", jobEventParams(job, this.jobId));
+    await this.deps.listActions.sharing.shareText(text);
+    this.deps.analytics.trackUtm("job_share", "/job");
+  }
+
+  /** The bar's main button: expired, progress of an application, or applying (a crawled job warns first). */
+  onMainButtonTap(): Promise<void> {
+    return this.submitOnce("main", async () => {
+      const job = this.job;
+      if (!job) return;
+      const look = actionBarLook(job, this.jobId, this.appliedJobIds.value);
+      const actions = this.deps.listActions;
+      if (look.kind === "expired") {
+        this.deps.feedback.error(tr("job_details.expired_job.title"));
+      } else if (look.kind === "applied") {
+        await openApplicationTimelineForJob(actions, this.jobId, "JOBDETAIL").catch(() => undefined);
+      } else if (look.kind === "linked") {
+        const linked = job.similar?.jobIDs?.[0];
+        if (linked !== undefined)
+          await openApplicationTimelineForJob(actions, linked, "JOBDETAIL").catch(() => undefined);
+      } else if ((job.details?.applyLink ?? "") !== "") {
+        await applyToCrawledJob(this, job, job.details?.applyLink ?? "");
+      } else {
+        this.deps.analytics.logFirebaseEvent("button_click", {
+          button_name: "apply_button",
+          screen_name: "job_detail_screen",
+        });
+        await actions
+          .openRoute("/apply_job", { JOB_ID: this.jobId }, { timestamp: String(Date.now()) })
+          .catch(() => undefined);
+      }
+    });
+  }
+
+  /** A tapped work-arrangement entry searches every job of that kind. */
+  onWorkArrangementTap(tag: string): void {
+    const userId =
+      this.deps.listActions.store.readStoredValue<{ userId?: number }>("user_profile_v3")?.userId ?? 0;
+    const event =
+      tag.toLowerCase() === "hybrid" ? "hybrid_click_fr_jobdetails" : "wfhjob_click_fr_jobdetails";
+    this.deps.analytics.logFirebaseEvent(event, { jobId: this.job?.jobPostId ?? 0, userId });
+    void searchJobsByKeyword(this.deps.listActions, "*", true, tag).catch(() => undefined);
+  }
+
+  logJobNotFound(): void {
+    this.deps.analytics.logFirebaseEvent(
+      "job_not_found",
+      notFoundEventParams(this.deps.arguments, this.jobId),
+    );
+  }
+
+  /** The not-found view's way on: another job search in place of this screen. */
+  searchOtherJobs(): void {
+    this.deps.analytics.logFirebaseEvent(
+      "search_other_job",
+      notFoundEventParams(this.deps.arguments, this.jobId),
+    );
+    void this.deps.replaceRoute("/search_jobs").catch(() => undefined);
+  }
+
+  /**
+   * The sheet form closed (its button, a drag or back): the event, then the route goes; the controller
+   * closes with it, once.
+   */
+  closeSheet(): void {
+    if (this.sheetClosed) return;
+    this.sheetClosed = true;
+    this.deps.analytics.logFirebaseEvent("app_jd_drawer_close", jobCompanyClickParams(this.job, this.jobId));
+    this.deps.back();
+    this.close();
+  }
+
+  /**
+   * The company's page, on a tab when given. A job the page hands back becomes this screen's job; any
+   * other answer is a failure, and none changes nothing.
+   */
+  async openCompanyDetailsFromJob(tabName?: string): Promise<void> {
+    const job = this.job;
+    const company = job?.company;
+    if (!job || !company) return;
+    if (tabName !== undefined && tabName === tr("company.details.review")) {
+      this.deps.analytics.logFirebaseEvent("jd_comp_review_click", jobCompanyClickParams(job, this.jobId));
+    }
+    const profile = this.companyState.value.kind === "success" ? this.companyState.value.data : undefined;
+    const result = await this.deps.listActions
+      .openRoute(
+        "/company_details",
+        {
+          PAGE_BEFORE: "jobDetails",
+          COMPANY_DATA: {
+            companyId: company.companyId,
+            brandId: company.brandId,
+            companyLogo: profile?.companyLogo ?? company.logo,
+            companyName: profile?.name ?? company.name,
+            slug: company.parent?.slug ?? company.slug,
+            jobVacancies: this.jobVacancyCount.value,
+          },
+          IS_USING_ID: !company.parent,
+          ...(tabName !== undefined ? { TAB_NAME: tabName } : {}),
+        },
+        { timestamp: String(Date.now()) },
+      )
+      .catch(() => undefined);
+    if (this.isClosed || result === undefined || result === null) return;
+    const next = typeof result === "object" ? (result as Record<string, unknown>).JOB_ID : undefined;
+    if (typeof next === "number" && Number.isInteger(next)) {
+      this.jobId = next;
+      await this.loadJobDetailsPart();
+    } else {
+      this.pageState.set(JobDetailsState.failure(tr("error.something.message"), 400));
+    }
+  }
+
+  logJobCompanyClick(eventName: string): void {
+    this.deps.analytics.logFirebaseEvent(eventName, jobCompanyClickParams(this.job, this.jobId));
+  }
+
+  followCompany(fromJobDetails: boolean): Promise<void> {
+    return followCompanyFromJob(this, fromJobDetails);
+  }
+
+  /** Report this job (a guest signs in first). */
+  reportThisJob(): Promise<void> {
+    return reportThisJob(this);
+  }
+
+  /** Runs a user's submit once at a time (see `submitOnce`), for the screen's sheets. */
+  runOnce<T>(key: string, action: () => Promise<T>, busy?: typeof this.isSaveBusy): Promise<T> {
+    return this.submitOnce(key, action, busy);
+  }
+
+  protected override onClose(): void {
+    // A load still running finds the screen closed and changes nothing.
+    this.loadNumber++;
+  }
+}
+
+function safeIds(read: () => number[]): readonly number[] {
+  try {
+    return read();
+  } catch {
+    return [];
+  }
+}

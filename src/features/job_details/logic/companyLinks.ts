@@ -1,0 +1,60 @@
+import type { SocialMediaLinks } from "../data/jobDetailsRecords";
+
+/** True when the text starts with "http://" or "https://" in any letter case. */
+export function startsWithHttpScheme(text: string): boolean {
+  return /^https?:\/\//i.test(text);
+}
+
+const FACEBOOK = "https://www.facebook.com";
+
+/** A Facebook page as given (bare name, address with or without a scheme) made an https address there. */
+export function facebookPageUrl(text: string): string {
+  let url = text.startsWith("www.facebook.com") ? `https://${text}` : text.replace("http:", "https:");
+  if (!url.startsWith(FACEBOOK)) url = `${FACEBOOK}/${text}`;
+  return url;
+}
+
+export type SocialKind = "facebook" | "linkedin" | "instagram" | "youtube" | "tiktok" | "xiaoHongShu";
+
+export interface SocialIcon {
+  readonly kind: SocialKind;
+  readonly url: string;
+  readonly picture: string;
+  readonly event: string;
+}
+
+const ICONS: readonly { kind: SocialKind; field: keyof SocialMediaLinks; file: string; event: string }[] = [
+  { kind: "facebook", field: "facebookPage", file: "sc_fb.png", event: "jd_comp_fb_click" },
+  { kind: "linkedin", field: "linkedin", file: "sc_linkedin.png", event: "jd_comp_in_click" },
+  { kind: "instagram", field: "instagram", file: "sc_ig.png", event: "jd_comp_ig_click" },
+  { kind: "youtube", field: "youtube", file: "sc_yt.png", event: "jd_comp_yt_click" },
+  { kind: "tiktok", field: "tiktok", file: "sc_tt.png", event: "jd_comp_tt_click" },
+  { kind: "xiaoHongShu", field: "xiaoHongShu", file: "sc_xhs.png", event: "jd_comp_xhs_click" },
+];
+
+/**
+ * The social row: undefined when no link is given at all (the value reads "-"); otherwise the icons whose
+ * link opens on the web (Facebook by page name too, the others only with an http or https scheme).
+ */
+export function socialIcons(links: SocialMediaLinks, assetHost: string): SocialIcon[] | undefined {
+  const any = ICONS.some((icon) => links[icon.field].trim() !== "");
+  if (!any) return undefined;
+  return ICONS.flatMap((icon) => {
+    const value = links[icon.field].trim();
+    const url = icon.kind === "facebook" ? (value !== "" ? facebookPageUrl(value) : "") : value;
+    if (url === "" || !startsWithHttpScheme(url)) return [];
+    return [
+      {
+        kind: icon.kind,
+        url,
+        event: icon.event,
+        picture: `${assetHost}/halvorn-assets/images/orvanta/company/${icon.file}`,
+      },
+    ];
+  });
+}
+
+/** The website to copy: as given when it has a web scheme, else with "https://" in front. */
+export function websiteToCopy(website: string): string {
+  return startsWithHttpScheme(website) ? website : `https://${website}`;
+}

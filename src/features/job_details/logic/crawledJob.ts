@@ -1,0 +1,67 @@
+import type { JobDetailsResponse } from "@/core/models";
+import { allowedHostOf, hasHttpScheme } from "@/core/platform/urlLauncher/linkRules";
+import type { EventParams } from "@/features/job_search";
+
+/** Outside sites whose apply pages a guest may open without signing in first. */
+export const DEFAULT_CRAWL_ALLOW_LIST: readonly string[] = ["jobs.lever.co"];
+
+/** The host of an apply link as the address parser reads it; undefined when it is no web address. */
+export function crawlHostOf(link: string): string | undefined {
+  if (!hasHttpScheme(link)) return undefined;
+  return new URL(link.trim()).hostname;
+}
+
+/** True when the link's parsed host is an allowed host or a subdomain of one; never a text match. */
+export function isAllowedCrawlLink(link: string, allowList: readonly string[]): boolean {
+  const host = crawlHostOf(link);
+  if (!host) return false;
+  return allowList.some((entry) => {
+    const allowed = allowedHostOf(entry);
+    return allowed !== undefined && (host === allowed || host.endsWith(`.${allowed}`));
+  });
+}
+
+const EXTERNAL_LOGOS = [
+  "adzuna.png",
+  "careerjet.png",
+  "dice.png",
+  "fastjobs.png",
+  "foundit.png",
+  "indeed.png",
+  "jobisjob.png",
+  "joblum.png",
+  "jobstore.png",
+  "jora.png",
+  "linkedin.png",
+  "myfuturejobs.png",
+  "naukri.png",
+  "whatjobs.png",
+  "workday.png",
+];
+
+/** The site label of a host: "www.indeed.com" and "indeed.com" give "indeed". */
+export function crawlSiteLabel(host: string): string {
+  if (!host.includes(".")) return host;
+  const labels = host.split(".");
+  return labels.length <= 2 ? labels[0] : labels[labels.length - 2];
+}
+
+/** The outside site's logo file on the asset host, or undefined for a site without one. */
+export function crawledJobSiteLogo(host: string, assetHost: string): string | undefined {
+  const label = crawlSiteLabel(host);
+  const file = label === "" ? undefined : EXTERNAL_LOGOS.find((name) => name.includes(label));
+  return file ? `${assetHost}/assets/apps/images/external_link/${file}` : undefined;
+}
+
+export function crawlJobEventParams(job: JobDetailsResponse, jobId: number, signedIn: boolean): EventParams {
+  const link = job.details?.applyLink ?? "";
+  const company = job.company;
+  const brandId = company?.brandId ?? 0;
+  return {
+    login_status: signedIn ? "logged_in" : "non_logged_in",
+    job_id: String(jobId),
+    job_company_id: String(brandId >= 1 ? brandId : (company?.companyId ?? 0)),
+    crawl_source: link === "" ? "-" : (crawlHostOf(link) ?? "-"),
+    job_position: job.jobTitle || "-",
+  };
+}

@@ -1,0 +1,97 @@
+import type { LoadState } from "@/core/framework";
+import type { JSHit } from "@/core/models";
+import type { CompanyFollowEvents } from "@/features/company";
+import type { EventParams, JobListActionDeps, JobSearchRequest } from "@/features/job_search";
+import type { JobDetailsDataSource } from "../data/jobDetailsDataSource";
+import type { FaqUserQuestion, ReportReasonCategory } from "../data/jobDetailsRecords";
+import type { JobDetailsRepository } from "../data/jobDetailsRepository";
+import type { AskEmployerState } from "./jobFaq";
+import type { ReportFormState } from "./ReportFormState";
+
+/** The ask-employer sheet as the screen opens it. */
+export interface AskEmployerSheetRequest {
+  readonly state: AskEmployerState;
+  readonly questions: { readonly value: readonly FaqUserQuestion[] };
+  readonly onToggle: (question: FaqUserQuestion) => void;
+  /** Sends the picked questions; true when the employer got them (the sheet closes either way). */
+  readonly onSend: () => Promise<boolean>;
+}
+
+/** The report sheet as the screen opens it. */
+export interface ReportSheetRequest {
+  readonly form: ReportFormState;
+  readonly reasons: { readonly value: LoadState<readonly ReportReasonCategory[]> };
+  readonly onRetry: () => void;
+  /** Sends the form's report; true when it went out (the sheet then closes). */
+  readonly onSubmit: () => Promise<boolean>;
+}
+
+export interface JobDetailsAnalytics {
+  logFirebaseEvent(name: string, params?: EventParams): void;
+  trackUtm(action: string, page: string): void;
+  postJobImpression(jobId: number, companyId: number, userId: number): void;
+}
+
+/** What the screen shows outside its page: snack bars, sheets and dialogs, and the outside browser. */
+export interface JobDetailsFeedback {
+  error(message: string): void;
+  /** Asks before a saved job is unsaved; true when the user confirmed. */
+  confirmUnsave(): Promise<boolean>;
+  /** The warning before a crawled job's site opens; resolves with the button the user took. */
+  crawledJobWarning(link: string): Promise<"close" | "continue" | undefined>;
+  /** Opens an http or https address in the in-app browser; anything else is refused as broken. */
+  openOutsideLink(link: string): Promise<void>;
+  /** Shows the report sheet; resolves when it closed. */
+  openReportSheet(request: ReportSheetRequest): Promise<void>;
+  /** Shows the blocking progress while the work runs. */
+  withLoadingOverlay<T>(work: Promise<T>): Promise<T>;
+  success(message: string): void;
+  /** Shows the ask-employer sheet; resolves when it closed. */
+  openAskEmployerSheet(request: AskEmployerSheetRequest): Promise<void>;
+  /** Tells the user the report was sent; its button searches full-time jobs. */
+  reportSent(searchFullTimeJobs: () => void): void;
+}
+
+export interface JobDetailsDeps {
+  readonly feedback: JobDetailsFeedback;
+  readonly back: (result?: unknown) => void;
+  /** Replaces this screen by another route. */
+  readonly replaceRoute: (path: string) => Promise<unknown>;
+  /** The outside sites a guest may reach without signing in first. */
+  readonly crawlAllowList?: () => readonly string[];
+  readonly repository: Pick<JobDetailsRepository, "fetchJobDetails">;
+  readonly dataSource: Pick<
+    JobDetailsDataSource,
+    | "fetchFaqAnswers"
+    | "fetchUserQuestions"
+    | "recordJobView"
+    | "fetchCompanyProfile"
+    | "fetchReportReasons"
+    | "postReport"
+    | "askEmployer"
+    | "isFollowingCompany"
+    | "setCompanyFollow"
+  >;
+  /** The company's other jobs (the search service). */
+  readonly searchJobs: (
+    language: string,
+    request: JobSearchRequest,
+  ) => Promise<{ hits: readonly JSHit[] | null; total: number | null }>;
+  readonly companyJobsRequest: (slug: string, language: string) => JobSearchRequest;
+  readonly listActions: JobListActionDeps;
+  readonly analytics: JobDetailsAnalytics;
+  readonly language: () => string;
+  /** The device source sent with views and questions ("flutter_android"). */
+  readonly deviceSource: string;
+  /** Listens to changes of the saved and applied lists; returns the unsubscribe. */
+  readonly subscribeSavedJobsChanged: (listener: () => void) => () => void;
+  readonly subscribeAppliedJobsChanged: (listener: () => void) => () => void;
+  /** The concrete path of the entry ("/job_details/42"). */
+  readonly path: string;
+  readonly arguments: unknown;
+  readonly parameters: Readonly<Record<string, string>>;
+  /** The app-wide follow state of companies. */
+  readonly followEvents: Pick<CompanyFollowEvents, "announce" | "subscribe">;
+  /** The company whose link is never shown (a configured partner). */
+  readonly excludedCompany?: { readonly id: number; readonly slug: string };
+}

@@ -1,0 +1,55 @@
+import { loadIntoState } from "@/core/framework";
+import { searchJobsByKeyword, signInFirst } from "@/features/job_search";
+import type { JobDetailsController } from "./JobDetailsController";
+import { ReportFormState } from "./ReportFormState";
+
+/** Loads the job report reasons unless they are already shown. */
+export function loadReportReasons(c: JobDetailsController): Promise<void> {
+  if (c.reportReasons.value.kind === "success") return Promise.resolve();
+  const lang = c.deps.language();
+  return loadIntoState(c.reportReasons, () => c.deps.dataSource.fetchReportReasons("job", lang));
+}
+
+/** Report this job: a guest signs in first; the form's report is sent once per tap. */
+export async function reportThisJob(c: JobDetailsController): Promise<void> {
+  if (!c.isLoggedIn) {
+    const signedIn = await signInFirst(c.deps.listActions, c.jobId, false);
+    if (!signedIn || c.isClosed) return;
+    void c.loadJobDetailsPart();
+  }
+  void loadReportReasons(c);
+  const form = new ReportFormState(c.job?.jobPostId ?? c.jobId, "job");
+  form.containerStarted();
+  let sent = false;
+  try {
+    await c.deps.feedback.openReportSheet({
+      form,
+      reasons: c.reportReasons,
+      onRetry: () => void loadReportReasons(c),
+      onSubmit: () =>
+        c.runOnce(
+          "report",
+          async () => {
+            if (!form.canSubmit.value) return false;
+            try {
+              sent = await c.deps.feedback.withLoadingOverlay(
+                c.deps.dataSource.postReport(form.buildRequest()),
+              );
+              return sent;
+            } catch {
+              // The API client's own error handling tells the failure; the form stays as it was.
+              return false;
+            }
+          },
+          c.isReportBusy,
+        ),
+    });
+  } finally {
+    form.close();
+  }
+  if (sent && !c.isClosed) {
+    c.deps.feedback.reportSent(
+      () => void searchJobsByKeyword(c.deps.listActions, "*", true, "Full Time").catch(() => undefined),
+    );
+  }
+}

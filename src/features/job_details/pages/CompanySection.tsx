@@ -1,0 +1,431 @@
+import VerifiedIcon from "@mui/icons-material/Verified";
+import { CircularProgress } from "@mui/material";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { appSettings } from "@/app/config";
+import { appLanguageCode } from "@/core/i18n";
+import type { JSHit } from "@/core/models";
+import { WebClipboard } from "@/core/platform/clipboard";
+import {
+  AppButton,
+  CompanyLogoImage,
+  containsHtmlTag,
+  notoSans,
+  ReadMoreHtmlText,
+  SafeImage,
+  showErrorSnackbar,
+  showSuccessSnackbar,
+  TryAgainButton,
+  uiServices,
+} from "@/ui";
+import type { CompanyAboutEntry, CompanyProfile } from "../data/jobDetailsRecords";
+import { socialIcons, websiteToCopy } from "../logic/companyLinks";
+import type { JobDetailsController } from "../logic/JobDetailsController";
+import { salaryDisplayText } from "../logic/jobDetailsValues";
+import { tr } from "../logic/translate";
+import { SectionDivider } from "./jobTextSections";
+
+const GREY = "#4B5563";
+const BLUE = "#2563EB";
+
+function SmallSpinner() {
+  return (
+    <div style={{ display: "flex", justifyContent: "center", padding: 16 }}>
+      <CircularProgress size={20} />
+    </div>
+  );
+}
+
+/** The description in the app's language, else the English one; no other fallback. */
+export function companyDescription(
+  about: readonly CompanyAboutEntry[],
+  languageCode: string,
+): string | undefined {
+  const usable = about.filter((entry) => entry.value !== "");
+  return (usable.find((e) => e.prefix === languageCode) ?? usable.find((e) => e.prefix === "en"))?.value;
+}
+
+/** The company's row in the header: logo, name with its verified mark, reviews and the follow state. */
+export const CompanyStrip = observer(function CompanyStrip(props: { controller: JobDetailsController }) {
+  const state = props.controller.companyState.value;
+  if (state.kind === "loading") return <SmallSpinner />;
+  if (state.kind === "error") return null;
+  const profile = state.data;
+  const verified = profile.companyVerified && profile.ssmVerified;
+  const job = props.controller.job;
+  const linked = job !== undefined && props.controller.canShowCompanyLink(job);
+  return (
+    <div
+      data-testid="company-strip"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        marginTop: 8,
+        cursor: linked ? "pointer" : undefined,
+      }}
+      {...(linked
+        ? {
+            role: "link",
+            tabIndex: 0,
+            onClick: () => void props.controller.openCompanyDetailsFromJob(),
+            onKeyDown: (event: { key: string }) => {
+              if (event.key === "Enter") void props.controller.openCompanyDetailsFromJob();
+            },
+          }
+        : {})}
+    >
+      <CompanyLogoImage url={profile.companyLogo} size={32} />
+      <span
+        style={{
+          ...notoSans(14, 500, GREY),
+          display: "-webkit-box",
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }}
+      >
+        {profile.name ?? "-"}
+      </span>
+      {verified ? <VerifiedIcon aria-label="verified" sx={{ color: BLUE, fontSize: 16 }} /> : null}
+      {linked ? <FollowButton controller={props.controller} /> : null}
+    </div>
+  );
+});
+
+const FollowButton = observer(function FollowButton(props: { controller: JobDetailsController }) {
+  const c = props.controller;
+  const following = c.isFollowingCompany.value;
+  return (
+    <button
+      type="button"
+      data-testid="company-follow"
+      aria-pressed={following}
+      disabled={c.isFollowBusy.value}
+      onClick={(event) => {
+        // The strip around it opens the company page.
+        event.stopPropagation();
+        void c.followCompany(false);
+      }}
+      style={{
+        marginLeft: "auto",
+        padding: "4px 12px",
+        minHeight: 32,
+        borderRadius: 8,
+        border: following ? "1px solid #E5E7EB" : "1px solid #D1D5DB",
+        background: following ? "#E5E7EB" : "#fff",
+        cursor: "pointer",
+        ...notoSans(13, 500, "#111827"),
+      }}
+    >
+      {tr(following ? "company.details.following" : "company.details.follow")}
+    </button>
+  );
+});
+
+/** The invitation to follow the job's company, gone once the user follows it. */
+export const FollowCompanyCard = observer(function FollowCompanyCard(props: {
+  controller: JobDetailsController;
+}) {
+  const c = props.controller;
+  if (c.isFollowingCompany.value) return null;
+  return (
+    <section
+      data-testid="follow-company-card"
+      style={{
+        margin: "8px 16px",
+        padding: 16,
+        border: "1px solid #E5E7EB",
+        borderRadius: 12,
+        display: "grid",
+        gap: 8,
+      }}
+    >
+      <strong style={notoSans(14, 700, "#111827")}>{tr("job_detail.follow_company.title")}</strong>
+      <span style={notoSans(13, 400, GREY)}>{tr("job_detail.follow_company.body")}</span>
+      <AppButton
+        kind="BORDER"
+        label={tr("job_detail.follow_company.cta")}
+        onPress={() => c.followCompany(true)}
+        testId="follow-company-cta"
+      />
+    </section>
+  );
+});
+
+function FactBlock(props: { label: string; children: ReactNode }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={notoSans(12, 400, "#6B7280")}>{props.label}</div>
+      <div style={{ ...notoSans(14, 500, "#111827"), overflowWrap: "anywhere" }}>{props.children}</div>
+    </div>
+  );
+}
+
+const orDash = (value: string | null | undefined) => (value && value !== "" ? value : "-");
+
+const CompanyFacts = observer(function CompanyFacts(props: {
+  controller: JobDetailsController;
+  profile: CompanyProfile;
+}) {
+  const p = props.profile;
+  const website = p.socialMedia.website;
+  return (
+    <div
+      data-testid="company-facts"
+      style={{
+        background: "#F9FAFB",
+        border: "1px solid #E5E7EB",
+        borderRadius: 8,
+        padding: 16,
+        display: "grid",
+        gap: 12,
+      }}
+    >
+      <div style={{ display: "flex", gap: 6 }}>
+        <FactBlock label={tr("company.details.name")}>{orDash(p.name)}</FactBlock>
+        <FactBlock label={tr("company.details.industry")}>
+          {p.industry ? p.industry : tr("profile.summary.other_industries")}
+        </FactBlock>
+      </div>
+      <div style={{ display: "flex", gap: 6 }}>
+        <FactBlock label={tr("company.details.company_type")}>{orDash(p.type)}</FactBlock>
+        <FactBlock label={tr("company.details.ssm_no")}>{orDash(p.ssm)}</FactBlock>
+      </div>
+      <div style={{ display: "flex", gap: 6 }}>
+        <FactBlock label={tr("company.details.company_size")}>{orDash(p.size)}</FactBlock>
+        <FactBlock label={tr("company.details.job_vacancies")}>
+          <span data-testid="company-vacancies">{String(props.controller.jobVacancyCount.value)}</span>
+        </FactBlock>
+      </div>
+      <div style={{ display: "flex", gap: 6 }}>
+        <FactBlock label={tr("company.details.website")}>
+          {website ? (
+            <button
+              type="button"
+              data-testid="company-website"
+              onClick={() => void copyWebsite(props.controller, website)}
+              style={{
+                background: "none",
+                border: 0,
+                padding: 0,
+                cursor: "pointer",
+                maxWidth: "100%",
+                color: BLUE,
+                whiteSpace: "nowrap",
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+                display: "block",
+                ...notoSans(14, 500, BLUE),
+              }}
+            >
+              {website}
+            </button>
+          ) : (
+            "-"
+          )}
+        </FactBlock>
+        <FactBlock label={tr("company.details.social_media")}>
+          <SocialRow controller={props.controller} profile={p} />
+        </FactBlock>
+      </div>
+    </div>
+  );
+});
+
+/** What the app knows about the hiring company, its other jobs included. */
+export const AboutCompanySection = observer(function AboutCompanySection(props: {
+  controller: JobDetailsController;
+}) {
+  const c = props.controller;
+  const state = c.companyState.value;
+  if (state.kind === "loading") return <SmallSpinner />;
+  if (state.kind === "error") {
+    return (
+      <div style={{ display: "flex", justifyContent: "center", padding: 16 }}>
+        <TryAgainButton testId="company-retry" onTap={() => void c.reloadJobCompany()} />
+      </div>
+    );
+  }
+  const profile = state.data;
+  const description = companyDescription(profile.about, appLanguageCode() ?? "en");
+  return (
+    <section data-testid="about-company" style={{ padding: "0 16px" }}>
+      <SectionDivider />
+      <div
+        style={{ display: "flex", alignItems: "center", justifyContent: "space-between", margin: "8px 0" }}
+      >
+        <h2 style={{ ...notoSans(16, 700, "#111827"), margin: 0 }}>{tr("job.details.about_company")}</h2>
+        <button
+          type="button"
+          data-testid="go-to-company"
+          onClick={() => {
+            c.logJobCompanyClick("jd_go_to_this_comp_click");
+            void c.openCompanyDetailsFromJob();
+          }}
+          style={{
+            background: "none",
+            border: 0,
+            padding: 4,
+            cursor: "pointer",
+            ...notoSans(12, 500, "#EE3B4C"),
+          }}
+        >
+          {tr("job.details.go_to_this_company")} ›
+        </button>
+      </div>
+      {description ? (
+        <div style={{ marginBottom: 24 }}>
+          <ReadMoreHtmlText
+            data={description}
+            isHtml={containsHtmlTag(description)}
+            trimLength={240}
+            trimLines={2}
+            delimiter="… "
+            collapsedText={`  ${tr("read_more")}`}
+            expandedText={`  ${tr("read_less")}`}
+            clickableColor={BLUE}
+          />
+        </div>
+      ) : null}
+      <CompanyFacts controller={c} profile={profile} />
+      <CompanyJobsSection controller={c} profile={profile} />
+      <div style={{ marginTop: 24 }}>
+        <AppButton
+          kind="BORDER"
+          expand
+          label={tr("job.details.more_from_this_company")}
+          onPress={() => {
+            c.logJobCompanyClick("jd_more_from_this_click");
+            void c.openCompanyDetailsFromJob();
+          }}
+          testId="more-from-company"
+        />
+      </div>
+    </section>
+  );
+});
+
+/** Up to five of the company's other jobs; each opens its own job details. */
+const CompanyJobsSection = observer(function CompanyJobsSection(props: {
+  controller: JobDetailsController;
+  profile: CompanyProfile;
+}) {
+  const c = props.controller;
+  const state = c.companyJobs.value;
+  if (state.kind === "loading") return <SmallSpinner />;
+  if (state.kind === "error") {
+    return (
+      <div style={{ display: "flex", justifyContent: "center", padding: 16 }}>
+        <TryAgainButton testId="company-jobs-retry" onTap={() => c.job && void c.loadCompanyJobs(c.job)} />
+      </div>
+    );
+  }
+  if (state.data.length === 0) return null;
+  return (
+    <div data-testid="company-jobs" style={{ marginTop: 16 }}>
+      <SectionDivider />
+      <h2 style={{ ...notoSans(16, 700, "#111827"), margin: "8px 0" }}>
+        {tr("job.details.job_by_this_company")}
+      </h2>
+      <div style={{ display: "flex", overflowX: "auto", gap: 16, paddingBottom: 8 }}>
+        {state.data.map((job) => (
+          <CompanyJobMiniCard
+            key={job.jobPostId ?? -1}
+            job={job}
+            profile={props.profile}
+            onOpen={() => c.openOtherJob(job)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+function CompanyJobMiniCard(props: { job: JSHit; profile: CompanyProfile; onOpen: () => void }) {
+  const job = props.job;
+  const city = job.location?.city?.[0];
+  const state = job.location?.state?.[0];
+  return (
+    <button
+      type="button"
+      data-testid="company-job-card"
+      onClick={props.onOpen}
+      style={{
+        display: "flex",
+        gap: 12,
+        padding: 12,
+        border: "1px solid #D1D5DB",
+        borderRadius: 4,
+        background: "#fff",
+        textAlign: "left",
+        flex: "0 0 auto",
+        maxWidth: 320,
+        cursor: "pointer",
+      }}
+    >
+      <CompanyLogoImage url={props.profile.companyLogo} size={40} />
+      <span style={{ display: "flex", flexDirection: "column", gap: 2, maxWidth: 240 }}>
+        <span
+          style={{
+            ...notoSans(14, 700, "#111827"),
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          {job.jobTitle ?? ""}
+        </span>
+        <span style={notoSans(12, 400, GREY)}>{props.profile.name ?? "-"}</span>
+        <span style={notoSans(12, 400, "#EE3B4C")}>{salaryDisplayText(job.salary?.salaryLabel, tr)}</span>
+        {city ? (
+          <span style={notoSans(12, 400, GREY)}>{[city, state].filter(Boolean).join(", ")}</span>
+        ) : null}
+      </span>
+    </button>
+  );
+}
+
+async function copyWebsite(c: JobDetailsController, website: string): Promise<void> {
+  c.logJobCompanyClick("jd_comp_website_click");
+  try {
+    await new WebClipboard().writeText(websiteToCopy(website));
+    showSuccessSnackbar(tr("copied_success"), tr("success"));
+  } catch {
+    showErrorSnackbar(tr("copy_failed"), tr("error"));
+  }
+}
+
+function SocialRow(props: { controller: JobDetailsController; profile: CompanyProfile }) {
+  const icons = socialIcons(props.profile.socialMedia, appSettings.assetHost);
+  if (!icons) return <>-</>;
+  return (
+    <span data-testid="company-social" style={{ display: "flex", flexWrap: "wrap" }}>
+      {icons.map((icon) => (
+        <button
+          key={icon.kind}
+          type="button"
+          aria-label={icon.kind}
+          data-testid={`company-social-${icon.kind}`}
+          onClick={() => {
+            props.controller.logJobCompanyClick(icon.event);
+            uiServices()
+              .urlLauncher.launch(icon.url, "external")
+              .catch(() => showErrorSnackbar(tr("error.validation.url"), tr("error")));
+          }}
+          style={{
+            background: "none",
+            border: 0,
+            padding: 4,
+            cursor: "pointer",
+            minWidth: 26,
+            minHeight: 26,
+          }}
+        >
+          <SafeImage src={icon.picture} width={18} height={18} alt="" />
+        </button>
+      ))}
+    </span>
+  );
+}

@@ -1,0 +1,84 @@
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
+import { container, findNavigator, type RouteContext } from "@/core/framework";
+import { appLanguageCode } from "@/core/i18n";
+import { WebClipboard } from "@/core/platform/clipboard";
+import { LocalSharing, WebSharing } from "@/core/platform/sharing";
+import { companyFollowEvents } from "@/features/company";
+import {
+  copyJobSearchRequest,
+  jobSearchEnvironment,
+  newJobSearchRequest,
+  storedJobListDeps,
+  storedLanguageCode,
+} from "@/features/job_search";
+import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
+import { JobDetailsRepository } from "../data/jobDetailsRepository";
+import { JobDetailsController } from "../logic/JobDetailsController";
+import { tr } from "../logic/translate";
+import { jobDetailsFeedback } from "./jobDetailsFeedback";
+
+export function openRoute(
+  path: string,
+  args?: Readonly<Record<string, unknown>>,
+  parameters?: Readonly<Record<string, string>>,
+) {
+  return findNavigator().toNamed(path, { arguments: args, parameters });
+}
+
+// The brand's partner company whose page is never linked from a job (remote constants may move it).
+const EXCLUDED_COMPANY = { id: 50533, slug: "brindlecoin" };
+
+/** Registers one job details controller per stack entry. */
+export function bindJobDetails(context: RouteContext): void {
+  const env = jobSearchEnvironment();
+  const flavour = container.find(FlavorConfig);
+  const credentials = container.isRegistered(ApiCredentialConfig)
+    ? container.find(ApiCredentialConfig)
+    : new ApiCredentialConfig(appSettings);
+  const search = env.dataSource;
+  const dataSource = new JobDetailsDataSource({
+    httpClient: search.httpClient,
+    headers: search.headers,
+    sessionExpiry: search.sessionExpiry,
+    baseUrl: () => flavour.mainApiBase || flavour.defaultBaseAddresses.mainApiBase,
+    companyApi: () => appSettings.companyApiBase,
+    basicCredential: () => credentials.basicAuthCredential,
+    readIndex: () => flavour.jobReadIndex,
+    platformId: () => flavour.platformId,
+    deviceSource: "flutter_android",
+  });
+  const repository = new JobDetailsRepository(dataSource, tr);
+  const store = env.store;
+  const sharing = typeof window === "undefined" ? new LocalSharing() : new WebSharing(new WebClipboard());
+  let controller: JobDetailsController | undefined;
+  const listActions = storedJobListDeps(env, openRoute, sharing, () => controller?.readSavedIds());
+  const language = () => appLanguageCode() ?? storedLanguageCode(store);
+  container.lazyPut(
+    JobDetailsController,
+    () => {
+      controller = new JobDetailsController({
+        repository,
+        dataSource,
+        searchJobs: (lang, request) => env.repository.searchJobs(lang, request),
+        companyJobsRequest: (slug, lang) =>
+          copyJobSearchRequest(newJobSearchRequest(), { size: 6, parentCompanySlug: [slug], language: lang }),
+        listActions,
+        analytics: env.analytics,
+        language,
+        deviceSource: "flutter_android",
+        subscribeSavedJobsChanged: (listener) => env.events.savedJobsChanged.subscribe(listener),
+        subscribeAppliedJobsChanged: (listener) => env.events.appliedJobsChanged.subscribe(listener),
+        path: context.name,
+        arguments: context.arguments,
+        parameters: context.parameters,
+        excludedCompany: EXCLUDED_COMPANY,
+        followEvents: companyFollowEvents(),
+        back: (result) => findNavigator().back(result),
+        replaceRoute: (path) => findNavigator().off(path),
+        feedback: jobDetailsFeedback,
+      });
+      return controller;
+    },
+    { tag: context.tag },
+  );
+}

@@ -1,0 +1,5 @@
+import { JobDetailsPage } from "./JobDetailsPage";
+import { bindJobDetails } from "./jobDetailsBinding";
+
+export const Page = JobDetailsPage;
+export const binding = bindJobDetails;

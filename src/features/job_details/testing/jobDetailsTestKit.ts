@@ -1,0 +1,164 @@
+import { fakeAddressesFromEnv } from "@dev/fake-services";
+import { vi } from "vitest";
+import { CompanyFollowEvents } from "@/features/company";
+import {
+  copyJobSearchRequest,
+  type JobListActionDeps,
+  JobListEvents,
+  newJobSearchRequest,
+  SavedJobsDataSource,
+} from "@/features/job_search";
+import { createSearchTestKit, type SearchTestKit } from "@/features/job_search/testing/searchTestKit";
+import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
+import { JobDetailsRepository } from "../data/jobDetailsRepository";
+import {
+  JobDetailsController,
+  type JobDetailsDeps,
+  type JobDetailsFeedback,
+} from "../logic/JobDetailsController";
+import type { AskEmployerSheetRequest, ReportSheetRequest } from "../logic/jobDetailsDeps";
+
+export interface JobDetailsTestKit {
+  readonly search: SearchTestKit;
+  readonly dataSource: JobDetailsDataSource;
+  readonly repository: JobDetailsRepository;
+  readonly events: JobListEvents;
+  readonly feedback: JobDetailsFeedback & { readonly errors: string[]; warnedLinks: string[] };
+  /** Routes opened, in order; `answerRoute` decides what each resolves with. */
+  readonly opened: { path: string; args?: Readonly<Record<string, unknown>> }[];
+  answerRoute: (path: string) => unknown;
+  warningChoice: "close" | "continue" | undefined;
+  /** What the user does in the report sheet; the sheet closes when it resolves. */
+  fillReport: (request: ReportSheetRequest) => Promise<void>;
+  readonly reportsSent: (() => void)[];
+  /** What the user does in the ask-employer sheet; the sheet closes when it resolves. */
+  askInSheet: (request: AskEmployerSheetRequest) => Promise<void>;
+  readonly successes: string[];
+  readonly followEvents: CompanyFollowEvents;
+  readonly listActions: JobListActionDeps;
+  /** A started controller of a pushed entry. */
+  open(
+    path: string,
+    args?: Record<string, unknown>,
+    parameters?: Record<string, string>,
+  ): JobDetailsController;
+}
+
+/** The job details screen over the real data path against the fakes, with recording feedback. */
+export function createJobDetailsTestKit(options: { userToken?: string } = {}): JobDetailsTestKit {
+  const search = createSearchTestKit(options);
+  const addresses = fakeAddressesFromEnv();
+  const net = search.network;
+  const base = {
+    httpClient: net.httpClient,
+    headers: net.headers,
+    sessionExpiry: net.sessionExpiry,
+    decoding: net.decoding,
+  };
+  const dataSource = new JobDetailsDataSource({
+    ...base,
+    baseUrl: () => addresses.main,
+    companyApi: () => addresses.company,
+    basicCredential: () => "dGVzdA==",
+    readIndex: () => "halvorndev",
+    platformId: () => 2,
+    deviceSource: "flutter_android",
+  });
+  const repository = new JobDetailsRepository(dataSource, (key) => key);
+  const events = new JobListEvents();
+  const savedJobs = new SavedJobsDataSource({
+    ...base,
+    baseUrl: () => addresses.main,
+    basicCredential: () => "dGVzdA==",
+  });
+  const errors: string[] = [];
+  const kit: JobDetailsTestKit = {
+    search,
+    dataSource,
+    repository,
+    events,
+    opened: [],
+    answerRoute: () => undefined,
+    warningChoice: "close",
+    fillReport: async () => undefined,
+    reportsSent: [],
+    askInSheet: async () => undefined,
+    successes: [],
+    followEvents: new CompanyFollowEvents(),
+    feedback: {
+      errors,
+      warnedLinks: [],
+      error: (message) => errors.push(message),
+      confirmUnsave: async () => true,
+      crawledJobWarning: async (link) => {
+        kit.feedback.warnedLinks.push(link);
+        return kit.warningChoice;
+      },
+      openOutsideLink: vi.fn(async () => undefined),
+      openReportSheet: (request) => kit.fillReport(request),
+      withLoadingOverlay: (work) => work,
+      success: (message) => {
+        kit.successes.push(message);
+      },
+      openAskEmployerSheet: (request) => kit.askInSheet(request),
+      reportSent: (search) => {
+        kit.reportsSent.push(search);
+      },
+    },
+    listActions: {
+      openRoute: async (path, args) => {
+        kit.opened.push({ path, args });
+        return kit.answerRoute(path);
+      },
+      store: search.store,
+      savedJobs,
+      sharing: { shareText: vi.fn(async () => undefined) } as unknown as JobListActionDeps["sharing"],
+      analytics: search.analytics,
+      brandSite: "https://www.orvanta.example",
+      platformId: 2,
+      announceSavedJobs: () => events.announceSavedJobs(),
+      addSavedId: (id) => search.store.addToBox("listsavedjobsid", id),
+      removeSavedId: async (id) =>
+        search.store.replaceBoxContents(
+          "listsavedjobsid",
+          search.store.storedIdList("listsavedjobsid").filter((saved) => saved !== id),
+        ),
+    },
+    open(path, args, parameters = {}) {
+      const deps: JobDetailsDeps = {
+        repository,
+        dataSource,
+        searchJobs: (lang, request) => search.repository.searchJobs(lang, request),
+        companyJobsRequest: (slug, lang) =>
+          copyJobSearchRequest(newJobSearchRequest(), { size: 6, parentCompanySlug: [slug], language: lang }),
+        listActions: kit.listActions,
+        analytics: search.analytics,
+        language: () => "en",
+        deviceSource: "flutter_android",
+        followEvents: kit.followEvents,
+        subscribeSavedJobsChanged: (listener) => events.savedJobsChanged.subscribe(listener),
+        subscribeAppliedJobsChanged: (listener) => events.appliedJobsChanged.subscribe(listener),
+        path,
+        arguments: args,
+        parameters,
+        feedback: kit.feedback,
+        back: () => undefined,
+        replaceRoute: async (target) => kit.listActions.openRoute(target),
+      };
+      const controller = new JobDetailsController(deps);
+      controller.containerStarted();
+      return controller;
+    },
+  };
+  return kit;
+}
+
+/** A busy machine answers slowly; the first answer also loads the decoders. */
+export const SLOW = { timeout: 10_000 };
+
+/** Waits until the controller's job load has ended. */
+export async function settled(controller: JobDetailsController): Promise<void> {
+  await vi.waitFor(() => {
+    if (controller.pageState.value.kind === "loading") throw new Error("still loading");
+  }, SLOW);
+}

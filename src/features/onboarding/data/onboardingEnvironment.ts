@@ -1,0 +1,98 @@
+import { FlavorConfig } from "@/app/config";
+import { StorageKeys, StorageService } from "@/app/storage";
+import { container, findNavigator, type Token, withName } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { changeProfileRequestFromProfile } from "@/core/models";
+import { type BaseCloudClientDeps, HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import { RESUME_PICK_OPTIONS, WebDocumentPicker } from "@/core/platform/documentPicker";
+import { analyticsEvent, MapEventParams } from "@/core/tracking";
+import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsService";
+import { TrackingService } from "@/core/tracking/trackingService";
+import { AuthHandovers } from "@/features/auth";
+import { jobSearchEnvironment, subscribeJobAlert } from "@/features/job_search";
+import { LookupRepository, ProfileRepository } from "@/features/profile";
+import type { OnboardingPorts } from "../new_onboarding/onboardingPorts";
+import { PreferenceSettingsDataSource, PreferenceSettingsRepository } from "./preferenceSettingsDataSource";
+import { ResumeUploadDataSource } from "./resumeUploadDataSource";
+
+// The first-run screens' view of the app, built from the container when their route opens.
+
+function tryFind<T>(token: Token<T>): T | undefined {
+  return container.isRegistered(token) ? container.find(token) : undefined;
+}
+
+/** The main service's client parts, with the user's token. */
+function mainServiceClient(): BaseCloudClientDeps {
+  const storage = container.find(StorageService);
+  const flavor = container.find(FlavorConfig);
+  return {
+    httpClient: container.find(HttpClientService),
+    baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
+    headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
+    sessionExpiry: container.find(SessionExpiry),
+  };
+}
+
+export function preferenceSettingsRepository(): PreferenceSettingsRepository {
+  return new PreferenceSettingsRepository(
+    new PreferenceSettingsDataSource(mainServiceClient()),
+    container.find(StorageService),
+  );
+}
+
+export function logOnboardingEvent(name: string, params: Readonly<Record<string, unknown>> = {}): void {
+  const analytics = tryFind(AnalyticsService);
+  if (analytics) void logAnalyticsEvent(analytics, analyticsEvent(name, new MapEventParams(params)));
+}
+
+export function trackOnboardingUtm(action: string, path: string): void {
+  void tryFind(TrackingService)
+    ?.trackUtmStep(path, action)
+    .catch(() => undefined);
+}
+
+export function holdAutoNavigation(payload: Parameters<OnboardingPorts["holdAutoNavigation"]>[0]): void {
+  const handovers = tryFind(AuthHandovers);
+  if (handovers) handovers.pendingNavigation = payload;
+}
+
+export function onboardingPorts(): OnboardingPorts {
+  const storage = container.find(StorageService);
+  const profiles = container.find(ProfileRepository);
+  const lookups = container.find(LookupRepository);
+  const preferences = preferenceSettingsRepository();
+  const resumes = new ResumeUploadDataSource(mainServiceClient());
+  const picker = new WebDocumentPicker();
+  return {
+    fetchProfile: () => profiles.fetchProfile(),
+    readStoredProfile: () => profiles.readStoredProfile(),
+    toProfileRequest: async (profile) => changeProfileRequestFromProfile(profile),
+    updateProfile: (request, context) => profiles.updateProfile(request, context),
+    fetchCountryList: () => lookups.fetchCountryList(),
+    fetchIndustryList: () => lookups.fetchIndustryList(),
+    fetchSkillSuggestions: (title) => lookups.fetchSkillSuggestions(title),
+    loadPreferenceSettings: () => preferences.loadPreferenceSettings(),
+    updatePreferenceSettings: (record) => preferences.updatePreferenceSettings(record),
+    subscribeJobAlert,
+    pickResume: () => picker.pickDocumentFile(RESUME_PICK_OPTIONS),
+    uploadResume: (resume) => resumes.uploadResume(resume, true),
+    platformId: container.find(FlavorConfig).platformId,
+    brandName: container.find(FlavorConfig).brandName,
+    lookupApi: jobSearchEnvironment().dataSource,
+    readFlag: (key) => storage.readStoredValue<unknown>(key) === true,
+    navigation: {
+      offAll: (path, args) => void findNavigator().offAll(path, { arguments: args }),
+      offNamedUntil: (path, keep, args) =>
+        void findNavigator().offNamedUntil(path, withName(keep), { arguments: args }),
+      backTo: (path) => {
+        const navigator = findNavigator();
+        navigator.until(withName(path));
+        return navigator.currentRoute === path;
+      },
+    },
+    holdAutoNavigation,
+    logEvent: logOnboardingEvent,
+    trackUtm: trackOnboardingUtm,
+    translate: (key) => translateKey(key),
+  };
+}

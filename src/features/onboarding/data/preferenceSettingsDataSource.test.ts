@@ -1,0 +1,142 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import type { InternalAxiosRequestConfig } from "axios";
+import { beforeEach, describe, expect, it } from "vitest";
+import { initTypedBoxes, openStorageServices, type StorageService } from "@/app/storage";
+import {
+  copyPreferenceSettings,
+  localizedNameItem,
+  newPreferenceSettings,
+  PreferredLocationRecord,
+  preferenceSettingsToJson,
+  readStoredPreferenceSettings,
+} from "@/core/models";
+import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
+import { PreferenceSettingsDataSource, PreferenceSettingsRepository } from "./preferenceSettingsDataSource";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+
+let databaseCount = 0;
+let databaseName: string;
+let kit: NetworkTestKit;
+let storage: StorageService;
+let sent: InternalAxiosRequestConfig[];
+let repository: PreferenceSettingsRepository;
+let flushWrites: () => Promise<void>;
+
+async function openStore(): Promise<StorageService> {
+  const store = await initTypedBoxes({ databaseName, keyStore: new LocalSecureKeyStore() });
+  const opened = openStorageServices(store).storage;
+  await store.flush();
+  flushWrites = () => store.flush();
+  return opened;
+}
+
+beforeEach(async () => {
+  databaseName = `preferences-${++databaseCount}`;
+  storage = await openStore();
+  kit = createNetworkTestKit();
+  kit.userToken = "token-of-new-user";
+  sent = [];
+  kit.httpClient.client.interceptors.request.use((config) => {
+    sent.push(config);
+    return config;
+  });
+  const dataSource = new PreferenceSettingsDataSource({
+    httpClient: kit.httpClient,
+    baseUrl: () => fakes.current.addresses.main,
+    headers: kit.headers,
+    sessionExpiry: kit.sessionExpiry,
+  });
+  repository = new PreferenceSettingsRepository(dataSource, storage);
+});
+
+describe("the preference record", () => {
+  it("is sent whole, keys in the service's order, empty ones as null and no industry or location key without them", () => {
+    const json = preferenceSettingsToJson(newPreferenceSettings());
+    expect(Object.keys(json)).toEqual([
+      "salary",
+      "availability",
+      "currency",
+      "language",
+      "article",
+      "jobPusher",
+      "source",
+      "userId",
+      "jobAlert",
+      "city",
+      "state",
+      "resumePrivacy",
+      "publicLink",
+      "isOpenToWork",
+      "whatsappOptIn",
+      "channel",
+      "homepage",
+      "homepageOther",
+      "appPromoNotify",
+      "appJobNotify",
+      "appContentNotify",
+      "timing",
+    ]);
+    expect(json).toMatchObject({ salary: 2500, availability: 1, currency: "MYR", userId: 0, article: null });
+    const full = copyPreferenceSettings(newPreferenceSettings(), {
+      industry: localizedNameItem(12, { en: "Food" }),
+      location: PreferredLocationRecord.make({ country: "Malaysia", city: "Ipoh" }),
+    });
+    const fullJson = preferenceSettingsToJson(full);
+    expect(fullJson.industry).toEqual({ id: 12 });
+    expect(fullJson.location).toEqual({ city: "Ipoh", state: null, country: "Malaysia" });
+  });
+
+  it("copies keep every field that is left out or given as none", () => {
+    const record = copyPreferenceSettings(newPreferenceSettings(), { article: "subscribe" });
+    const copy = copyPreferenceSettings(record, { salary: null, jobPusher: "unsubscribe" });
+    expect(copy).toMatchObject({ salary: 2500, article: "subscribe", jobPusher: "unsubscribe" });
+  });
+
+  it("loads from the service, keeps a copy that survives the app's restart, and sends changes back", async () => {
+    const loaded = await repository.loadPreferenceSettings();
+    expect(loaded).toMatchObject({ salary: 2500, resumePrivacy: true, article: "subscribe" });
+    const changed = copyPreferenceSettings(loaded, {
+      salary: 2000,
+      industry: localizedNameItem(447),
+      location: PreferredLocationRecord.make({ country: "Malaysia", state: "Perak", city: "Ipoh" }),
+    });
+    await expect(repository.updatePreferenceSettings(changed)).resolves.toBe(true);
+    const patch = sent.find((config) => config.method === "patch");
+    expect(patch?.headers?.Authorization).toBe("Bearer token-of-new-user");
+
+    await flushWrites();
+    const reopened = await openStore();
+    const stored = readStoredPreferenceSettings(reopened);
+    expect(stored).toMatchObject({ salary: 2000, resumePrivacy: true });
+    expect(stored?.industry?.id).toBe(447);
+    expect(stored?.location).toMatchObject({ country: "Malaysia", state: "Perak", city: "Ipoh" });
+    // The service has the change too.
+    expect(await repository.loadPreferenceSettings()).toMatchObject({ salary: 2000 });
+  });
+
+  it.each([
+    ["the stored copy when one is kept", true, 1800],
+    ["a new record with the defaults when none is", false, 2500],
+  ])("a failed load gives %s", async (_, keep, salary) => {
+    if (keep)
+      storage.writeStoredValue(
+        "setting_notification",
+        copyPreferenceSettings(newPreferenceSettings(), { salary: 1800 }),
+      );
+    fakes.current.control.fail("serverError", /settings\/preference/);
+    expect(await repository.loadPreferenceSettings()).toMatchObject({ salary, availability: 1, userId: 0 });
+  });
+
+  it("a refused update leaves the stored copy as it was and a failed one reaches the caller", async () => {
+    const kept = copyPreferenceSettings(newPreferenceSettings(), { salary: 1800 });
+    storage.writeStoredValue("setting_notification", kept);
+    fakes.current.control.fail("serverError", /settings\/preference/);
+    await expect(
+      repository.updatePreferenceSettings(copyPreferenceSettings(kept, { salary: 9 })),
+    ).rejects.toThrow();
+    expect(readStoredPreferenceSettings(storage)?.salary).toBe(1800);
+  });
+});

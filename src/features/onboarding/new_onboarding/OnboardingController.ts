@@ -1,0 +1,352 @@
+import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
+import { type IndustryItem, languangesRating } from "@/core/models";
+import { isSessionExpiredFailure, mapErrorToState } from "@/core/network";
+import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
+import type { AutoNavigationPayload } from "@/features/auth";
+import type { ParsedResume } from "../data/parsedResume";
+import {
+  canFinish,
+  DEFAULT_CITY_STATE,
+  DEFAULT_COUNTRY,
+  DEFAULT_NATIONALITY,
+  DEFAULT_SKILLS,
+  FALLBACK_COUNTRIES,
+  FALLBACK_NATIONALITIES,
+  type LanguageRow,
+  MAX_LANGUAGE_ROWS,
+  type OnboardingAnswers,
+  type SectionKey,
+  sectionComplete,
+  typedCityNeedsPicking,
+  withSkill,
+} from "./onboardingAnswers";
+import { OnboardingCompletion } from "./onboardingCompletion";
+import type { OnboardingPorts } from "./onboardingPorts";
+import { answerFillFromResume } from "./resumePrefill";
+
+export interface OnboardingArguments {
+  readonly registeredName?: string;
+  readonly payload?: AutoNavigationPayload;
+}
+
+/**
+ * The first-run questions after registration: holds the answers, loads the lists and the profile they
+ * are sent with, and finishes with the job alert, the profile update and the preference record.
+ */
+export class OnboardingController extends BaseController {
+  readonly jobTitle = this.observable("");
+  readonly cityState = this.observable("");
+  readonly cityConfirmed = this.observable(false);
+  readonly country = this.observable(DEFAULT_COUNTRY);
+  readonly countries = this.observable<readonly string[]>(FALLBACK_COUNTRIES);
+  readonly nationalities = this.observable<readonly string[]>(FALLBACK_NATIONALITIES);
+  readonly nationality = this.observable(DEFAULT_NATIONALITY);
+  readonly industries = this.observable<LoadState<readonly IndustryItem[]>>(loadStateLoading);
+  readonly selectedIndustry = this.observable<IndustryItem | null>(null);
+  readonly education = this.observable<string | null>(null);
+  readonly languages = this.observable<readonly LanguageRow[]>([]);
+  readonly suggestedSkills = this.observable<readonly string[]>(DEFAULT_SKILLS);
+  readonly chosenSkills = this.observable<readonly string[]>([]);
+  readonly resumeFile = this.observable<{ readonly name: string; readonly size: number } | null>(null);
+  /** Why the last pick was refused, in the user's words. */
+  readonly resumeError = this.observable<string | null>(null);
+  readonly noResume = this.observable(false);
+  readonly showErrors = this.observable(false);
+  readonly isSubmitting = this.observable(false);
+  /** The last finish's failure, in the user's words; cleared by the next finish. */
+  readonly submitFailure = this.observable<string | null>(null);
+
+  private skillLoad = 0;
+  private upload = 0;
+  /** The details read from the picked resume, once the service answered. */
+  private parsed: ParsedResume | undefined;
+
+  constructor(
+    private readonly ports: OnboardingPorts,
+    private readonly args: OnboardingArguments = {},
+  ) {
+    super();
+    this.completion = new OnboardingCompletion(ports, args.registeredName);
+  }
+
+  private readonly completion: OnboardingCompletion;
+
+  protected override onInit(): void {
+    this.selectCountry(DEFAULT_COUNTRY);
+    this.cityState.set(DEFAULT_CITY_STATE);
+    this.cityConfirmed.set(true);
+    void this.loadCountries();
+    void this.completion.prepare();
+    void this.loadIndustries();
+    this.languages.set([languangesRating(null, null)]);
+  }
+
+  protected override onReady(): void {
+    this.showErrors.set(true);
+  }
+
+  get answers(): OnboardingAnswers {
+    const industries = this.industries.value;
+    return {
+      jobTitle: this.jobTitle.value,
+      industry: this.selectedIndustry.value,
+      industriesAvailable: !(
+        industries.kind === "error" ||
+        (industries.kind === "success" && industries.data.length === 0)
+      ),
+      country: this.country.value,
+      cityState: this.cityState.value,
+      cityConfirmed: this.cityConfirmed.value,
+      nationality: this.nationality.value,
+      education: this.education.value,
+      languages: this.languages.value,
+      chosenSkills: this.chosenSkills.value,
+      hasResumeFile: this.resumeFile.value !== null,
+      noResume: this.noResume.value,
+    };
+  }
+
+  /** The search service's lookups, for the job title and location fields. */
+  get lookupApi(): OnboardingPorts["lookupApi"] {
+    return this.ports.lookupApi;
+  }
+
+  /** The brand's name, for the welcome line. */
+  get brandName(): string {
+    return this.ports.brandName;
+  }
+
+  get canFinish(): boolean {
+    return canFinish(this.answers);
+  }
+
+  isComplete(key: SectionKey): boolean {
+    return sectionComplete(this.answers, key);
+  }
+
+  // Loads --------------------------------------------------------------------------------------------
+
+  private async loadCountries(): Promise<void> {
+    try {
+      const lists = await this.ports.fetchCountryList();
+      if (lists.countries.length > 0) this.countries.set(lists.countries);
+      if (lists.nationalities.length > 0) this.nationalities.set(lists.nationalities);
+    } catch {
+      // The two fallback lists stay.
+    }
+  }
+
+  /** Loads the industry list; also the retry of its failure, which never blocks finishing. */
+  loadIndustries(): Promise<void> {
+    return loadIntoState(this.industries, async () => (await this.ports.fetchIndustryList()).data);
+  }
+
+  // Answers ------------------------------------------------------------------------------------------
+
+  /** A new country always asks for a new city and state; the same country again confirms the current one. */
+  selectCountry(country: string): void {
+    const same = country === this.country.value;
+    if (!same) {
+      this.cityState.set("");
+      this.country.set(country);
+    }
+    this.cityConfirmed.set(same);
+  }
+
+  onCityStateTyped(text: string): void {
+    this.cityState.set(text);
+    this.cityConfirmed.set(!typedCityNeedsPicking(this.country.value));
+  }
+
+  onCityStatePicked(text: string): void {
+    this.cityState.set(text);
+    this.cityConfirmed.set(true);
+  }
+
+  onJobTitleChanged(text: string): void {
+    this.jobTitle.set(text);
+    this.skillLoad++;
+    this.suggestedSkills.set(DEFAULT_SKILLS);
+  }
+
+  /** A picked title brings its own skill suggestions; only the newest pick's answer is shown. */
+  async onJobTitlePicked(title: string): Promise<void> {
+    this.jobTitle.set(title);
+    this.suggestedSkills.set([]);
+    const load = ++this.skillLoad;
+    let skills: readonly string[];
+    try {
+      skills = (await this.ports.fetchSkillSuggestions(title)).map((s) => s.skillName ?? "");
+    } catch {
+      skills = DEFAULT_SKILLS;
+    }
+    if (load === this.skillLoad && !this.isClosed) this.suggestedSkills.set(skills);
+  }
+
+  selectIndustry(industry: IndustryItem): void {
+    this.selectedIndustry.set(industry);
+  }
+
+  selectNationality(nationality: string): void {
+    this.nationality.set(nationality);
+  }
+
+  selectEducation(education: string): void {
+    this.education.set(education);
+  }
+
+  get canAddLanguageRow(): boolean {
+    return this.languages.value.length < MAX_LANGUAGE_ROWS;
+  }
+
+  addLanguageRow(): void {
+    if (!this.canAddLanguageRow) return;
+    this.languages.set([...this.languages.value, languangesRating(null, null)]);
+  }
+
+  removeLanguageRow(index: number): void {
+    if (this.languages.value.length <= 1) return;
+    this.languages.set(this.languages.value.filter((_, i) => i !== index));
+  }
+
+  /** A language already chosen in a row is refused: false, and the page tells why. */
+  setLanguageName(name: string, index: number): boolean {
+    const rows = this.languages.value;
+    if (rows.some((row) => row.language === name)) return false;
+    this.languages.set(rows.map((row, i) => (i === index ? languangesRating(name, row.rating) : row)));
+    return true;
+  }
+
+  setLanguageLevel(level: string, index: number): void {
+    this.languages.set(
+      this.languages.value.map((row, i) => (i === index ? languangesRating(row.language, level) : row)),
+    );
+  }
+
+  addSkill(skill: string): void {
+    this.chosenSkills.set(withSkill(this.chosenSkills.value, skill));
+  }
+
+  removeSkill(skill: string): void {
+    const index = this.chosenSkills.value.indexOf(skill);
+    if (index < 0) return;
+    this.chosenSkills.set(this.chosenSkills.value.filter((_, i) => i !== index));
+  }
+
+  setNoResume(noResume: boolean): void {
+    this.noResume.set(noResume);
+    if (noResume) this.removeResume();
+  }
+
+  /** The pick button: a refused file is told, a cancel changes nothing. Call it from the tap itself. */
+  async pickResume(): Promise<void> {
+    this.resumeError.set(null);
+    let picked: PickedDocument | undefined;
+    try {
+      picked = await this.ports.pickResume();
+    } catch (error) {
+      const key =
+        error instanceof FileNotAllowedError
+          ? "onboarding.resume.not_allowed"
+          : error instanceof FileTooBigError
+            ? "onboarding.resume.too_big"
+            : "error.something.message";
+      this.resumeError.set(this.ports.translate(key));
+      return;
+    }
+    if (picked) this.setResumeFile(picked);
+  }
+
+  /** Keeps the file and uploads it at once, so its details can fill what is still unanswered. */
+  setResumeFile(resume: PickedDocument): void {
+    this.resumeFile.set({ name: resume.name, size: resume.size });
+    this.noResume.set(false);
+    this.parsed = undefined;
+    const upload = ++this.upload;
+    this.ports.uploadResume(resume).then(
+      (answer) => {
+        if (upload === this.upload && answer.parsed) this.applyParsedResume(answer.parsed);
+      },
+      () => {
+        // A failed upload only means nothing is prefilled; the answers are sent without it.
+      },
+    );
+  }
+
+  removeResume(): void {
+    this.upload++;
+    this.parsed = undefined;
+    this.resumeFile.set(null);
+  }
+
+  /** Fills only what is still empty; after finishing it goes out as an update of its own. */
+  private applyParsedResume(parsed: ParsedResume): void {
+    this.parsed = parsed;
+    if (!this.isClosed) {
+      const fill = answerFillFromResume(
+        {
+          jobTitle: this.jobTitle.value,
+          cityState: this.cityState.value,
+          education: this.education.value,
+          languages: this.languages.value,
+          suggestedSkills: this.suggestedSkills.value,
+        },
+        parsed,
+      );
+      if (fill.jobTitle !== undefined) this.jobTitle.set(fill.jobTitle);
+      if (fill.cityState !== undefined) {
+        this.cityState.set(fill.cityState);
+        this.cityConfirmed.set(true);
+      }
+      if (fill.education !== undefined) this.education.set(fill.education);
+      if (fill.languages !== undefined) this.languages.set(fill.languages);
+      if (fill.suggestedSkills !== undefined) this.suggestedSkills.set(fill.suggestedSkills);
+    }
+    this.completion.parsedArrived(parsed);
+  }
+
+  // Finish -------------------------------------------------------------------------------------------
+
+  /** The finish button: once at a time, busy until every call has answered. */
+  submitOnboarding(): Promise<void> {
+    return this.submitOnce("finish", () => this.finish(), this.isSubmitting);
+  }
+
+  private async finish(): Promise<void> {
+    this.submitFailure.set(null);
+    const failures = await this.completion.finish(this.answers, () => ({
+      picked: this.resumeFile.value !== null,
+      parsed: this.parsed,
+    }));
+    if (this.isClosed) return;
+    if (failures.length > 0) {
+      // A failure the session-expired dialog answers is not told a second time here.
+      const told = failures.find((failure) => !isSessionExpiredFailure(failure));
+      if (told !== undefined) this.submitFailure.set(mapErrorToState(told, this.ports.translate).message);
+      return;
+    }
+    this.leave();
+  }
+
+  /** After finishing: back to the screen that sent the user to register, else the success screen. */
+  private leave(): void {
+    const payload = this.args.payload;
+    const routeName = typeof payload?.routeName === "string" ? payload.routeName : undefined;
+    const { navigation } = this.ports;
+    if (this.ports.readFlag("is_skip_onboard")) {
+      if (navigation.backTo(routeName ?? "/register")) return;
+    }
+    navigation.offNamedUntil("/success_onb", routeName ?? "/", { payloadAutoNavigationKey: payload });
+  }
+
+  /** Skip: nothing is sent; the user goes where finishing would have led, without the success screen. */
+  skip(): void {
+    const payload = this.args.payload;
+    const routeName = typeof payload?.routeName === "string" ? payload.routeName : undefined;
+    if (this.ports.readFlag("is_skip_onboard") && this.ports.navigation.backTo(routeName ?? "/register")) {
+      return;
+    }
+    if (payload) this.ports.holdAutoNavigation(payload);
+    this.ports.navigation.offAll("/");
+  }
+}

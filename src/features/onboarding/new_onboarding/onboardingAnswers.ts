@@ -1,0 +1,136 @@
+import type { IndustryItem, LanguangesRating } from "@/core/models";
+
+// The first-run questions' answers, and what makes each section and the whole form complete.
+
+export const DEFAULT_COUNTRY = "Malaysia";
+export const DEFAULT_CITY_STATE = "Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur";
+export const DEFAULT_NATIONALITY = "Malaysian";
+export const FALLBACK_COUNTRIES: readonly string[] = ["Malaysia", "Singapore"];
+export const FALLBACK_NATIONALITIES: readonly string[] = ["Malaysian", "Singaporean"];
+
+export const DEFAULT_SKILLS: readonly string[] = [
+  "Problem Solving",
+  "Collaboration",
+  "Microsoft Excel",
+  "Written Communication",
+  "Verbal Communication",
+];
+
+export const QUALIFICATIONS: readonly string[] = [
+  "PHD",
+  "Master",
+  "Degree",
+  "Certificates",
+  "Vocational",
+  "Diploma",
+  "Secondary School",
+  "Primary School",
+];
+
+export const LANGUAGE_NAMES: readonly string[] = [
+  "English",
+  "Malay",
+  "Mandarin",
+  "Tamil",
+  "Indonesia",
+  "Korean",
+  "Thai",
+  "Japanese",
+];
+
+export const LANGUAGE_LEVELS: readonly string[] = ["Good", "Average"];
+
+export const MAX_LANGUAGE_ROWS = 4;
+/** The finish gate asks for this many characters of job title; the section mark for one. */
+export const MIN_JOB_TITLE_LENGTH = 3;
+
+/** A language row as the user fills it in: display names ("English", "Good"), either may be missing. */
+export type LanguageRow = LanguangesRating;
+
+export interface OnboardingAnswers {
+  readonly jobTitle: string;
+  readonly industry: IndustryItem | null;
+  /** False while the industry list could not be loaded: the question cannot be answered then. */
+  readonly industriesAvailable: boolean;
+  readonly country: string;
+  readonly cityState: string;
+  /** The city and state text was picked from suggestions, or needs no picking. */
+  readonly cityConfirmed: boolean;
+  readonly nationality: string;
+  readonly education: string | null;
+  readonly languages: readonly LanguageRow[];
+  readonly chosenSkills: readonly string[];
+  readonly hasResumeFile: boolean;
+  readonly noResume: boolean;
+}
+
+export type SectionKey =
+  | "jobTitle"
+  | "industry"
+  | "country"
+  | "cityState"
+  | "nationality"
+  | "education"
+  | "language"
+  | "skills"
+  | "resume";
+
+const filled = (text: string | null | undefined): boolean => (text ?? "") !== "";
+
+export function languageRowComplete(row: LanguageRow): boolean {
+  return filled(row.language) && filled(row.rating);
+}
+
+/** Whether a section's question is answered, as its mark and notice show it. */
+export function sectionComplete(answers: OnboardingAnswers, key: SectionKey): boolean {
+  switch (key) {
+    case "jobTitle":
+      return answers.jobTitle !== "";
+    case "industry":
+      return answers.industry !== null || !answers.industriesAvailable;
+    case "country":
+      return answers.country !== "";
+    case "cityState":
+      return answers.cityState !== "";
+    case "nationality":
+      return answers.nationality !== "";
+    case "education":
+      return answers.education !== null;
+    case "language":
+      return answers.languages.length > 0 && answers.languages.every(languageRowComplete);
+    case "skills":
+      return answers.chosenSkills.length > 0;
+    case "resume":
+      return answers.hasResumeFile || answers.noResume;
+  }
+}
+
+/** Whether finish may be pressed: every question answered well enough to be sent. */
+export function canFinish(answers: OnboardingAnswers): boolean {
+  return (
+    answers.jobTitle.trim().length >= MIN_JOB_TITLE_LENGTH &&
+    sectionComplete(answers, "industry") &&
+    answers.country !== "" &&
+    answers.cityState.trim() !== "" &&
+    answers.cityConfirmed &&
+    answers.education !== null &&
+    sectionComplete(answers, "language") &&
+    answers.chosenSkills.length > 0 &&
+    (answers.hasResumeFile || answers.noResume)
+  );
+}
+
+/** Malaysia and Singapore locations must be picked from the suggestions; elsewhere any text will do. */
+export function typedCityNeedsPicking(country: string): boolean {
+  const lower = country.toLowerCase();
+  return lower === "malaysia" || lower === "singapore";
+}
+
+/** The chosen skills with a new one added at the end; an empty or repeated skill changes nothing. */
+export function withSkill(skills: readonly string[], skill: string): readonly string[] {
+  const text = skill.trim();
+  if (text === "") return skills;
+  const lower = text.toLowerCase();
+  if (skills.some((chosen) => chosen.toLowerCase() === lower)) return skills;
+  return [...skills, text];
+}

@@ -1,0 +1,80 @@
+import { describe, expect, it } from "vitest";
+import { ApiException, NoInternetConnection } from "@/core/network";
+import {
+  completenessColors,
+  OnboardingSuccessController,
+  type OnboardingSuccessPorts,
+} from "./OnboardingSuccessController";
+
+function successScreen(count: () => Promise<number>, payload?: { kind: string }) {
+  const seen: string[] = [];
+  const ports: OnboardingSuccessPorts = {
+    storedProfile: () => ({ name: "Aina", completeness: 64 }),
+    countOpenJobs: count,
+    holdAutoNavigation: (held) => seen.push(`hold:${held.kind}`),
+    goHome: () => seen.push("home"),
+    showProfileTab: () => seen.push("profileTab"),
+    logEvent: (name) => seen.push(`event:${name}`),
+    translate: (key) => `text of ${key}`,
+  };
+  const controller = new OnboardingSuccessController(ports, payload);
+  controller.containerStarted();
+  return { controller, seen };
+}
+
+describe("the onboarding success screen", () => {
+  it.each([
+    [100, "#16A34A"],
+    [90, "#16A34A"],
+    [89, "#2563EB"],
+    [70, "#2563EB"],
+    [69, "#DC2637"],
+    [0, "#DC2637"],
+  ])("a completeness of %s draws the ring in %s", (percent, ring) => {
+    expect(completenessColors(percent).ring).toBe(ring);
+  });
+
+  it("shows the open jobs, and a failed count offers its retry view, logging each load once", async () => {
+    let answer: () => Promise<number> = async () => {
+      throw new NoInternetConnection();
+    };
+    const { controller, seen } = successScreen(() => answer());
+    expect(controller.userName).toBe("Aina");
+    await controller.loadVacancies();
+    expect(controller.vacancies.value).toEqual({
+      kind: "noConnection",
+      message: "text of error.internet.message",
+    });
+    answer = async () => {
+      throw new ApiException("Search is down", 503);
+    };
+    await controller.loadVacancies();
+    expect(controller.vacancies.value).toMatchObject({
+      kind: "error",
+      code: 503,
+      message: "text of error.something.message",
+    });
+    answer = async () => 12500;
+    await controller.loadVacancies();
+    expect(controller.vacancies.value).toMatchObject({ kind: "success", data: 12500 });
+    // The load of the start was overtaken by the first call here, so it tells nothing.
+    expect(seen.filter((s) => s === "event:new_onboarding_success_onload").length).toBe(3);
+  });
+
+  it.each([
+    ["with a payload, which the main screen then runs", { kind: "jobDetails" }, ["hold:jobDetails", "home"]],
+    ["without one", undefined, ["home"]],
+  ])("explore goes home %s", async (_, payload, expected) => {
+    const { controller, seen } = successScreen(async () => 3, payload);
+    seen.length = 0;
+    controller.exploreJobs();
+    expect(seen.filter((s) => !s.startsWith("event:"))).toEqual(expected);
+  });
+
+  it("the profile link goes home, then to the profile tab, without the payload", () => {
+    const { controller, seen } = successScreen(async () => 3, { kind: "jobDetails" });
+    seen.length = 0;
+    controller.openProfileTab();
+    expect(seen).toEqual(["home", "profileTab", "event:onboarding_success_profile_click"]);
+  });
+});

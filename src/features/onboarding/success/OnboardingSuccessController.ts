@@ -1,0 +1,95 @@
+import {
+  BaseController,
+  type LoadState,
+  loadStateError,
+  loadStateLoading,
+  loadStateSuccess,
+} from "@/core/framework";
+import { mapErrorToState } from "@/core/network";
+import type { AutoNavigationPayload } from "@/features/auth";
+
+/** Everything the success screen needs of the app; tests pass doubles. */
+export interface OnboardingSuccessPorts {
+  /** The stored profile's name and completeness, read when the screen opens. */
+  readonly storedProfile: () => { readonly name: string; readonly completeness: number } | undefined;
+  /** How many jobs are open in Malaysia. */
+  readonly countOpenJobs: () => Promise<number>;
+  readonly holdAutoNavigation: (payload: AutoNavigationPayload) => void;
+  /** Replaces every route by the main screen. */
+  readonly goHome: () => void;
+  /** The main screen's profile tab, once the main screen is there. */
+  readonly showProfileTab: () => void;
+  readonly logEvent: (name: string, params?: Readonly<Record<string, unknown>>) => void;
+  readonly translate: (key: string) => string;
+}
+
+/** The vacancy count's state; a failure keeps its kind so the page offers the right retry view. */
+export type VacancyState = LoadState<number> | { readonly kind: "noConnection"; readonly message: string };
+
+const successScreen = { screen_name: "onboarding_success_screen", event_category: "Onboarding Success Page" };
+
+/** "/success_onb": greets the new user, shows the profile's completeness and the open jobs, leads home. */
+export class OnboardingSuccessController extends BaseController {
+  readonly vacancies = this.observable<VacancyState>(loadStateLoading);
+  readonly userName: string;
+  readonly completeness: number;
+  private loadNumber = 0;
+
+  constructor(
+    private readonly ports: OnboardingSuccessPorts,
+    private readonly payload: AutoNavigationPayload | undefined,
+  ) {
+    super();
+    const profile = ports.storedProfile();
+    this.userName = profile?.name ?? "";
+    this.completeness = Math.min(100, Math.max(0, profile?.completeness ?? 0));
+  }
+
+  protected override onInit(): void {
+    void this.loadVacancies();
+  }
+
+  /** Also the retry of the failure views; only the newest load's answer is shown. */
+  async loadVacancies(): Promise<void> {
+    const load = ++this.loadNumber;
+    this.vacancies.set(loadStateLoading);
+    let next: VacancyState;
+    try {
+      next = loadStateSuccess(await this.ports.countOpenJobs());
+    } catch (error) {
+      const failure = mapErrorToState(error, this.ports.translate);
+      next =
+        failure.kind === "noConnection"
+          ? { kind: "noConnection", message: failure.message }
+          : loadStateError(failure.code, failure.message);
+    }
+    if (load !== this.loadNumber || this.isClosed) return;
+    this.vacancies.set(next);
+    this.ports.logEvent("new_onboarding_success_onload");
+  }
+
+  /** Continue and explore: home, where a pending payload from before registering runs. */
+  goHomeWithPayload(): void {
+    if (this.payload) this.ports.holdAutoNavigation(this.payload);
+    this.ports.goHome();
+  }
+
+  exploreJobs(): void {
+    this.goHomeWithPayload();
+    this.ports.logEvent("new_onboarding_success_explore_cta");
+    this.ports.logEvent("onboarding_success_job_click", successScreen);
+  }
+
+  openProfileTab(): void {
+    this.ports.goHome();
+    this.ports.showProfileTab();
+    this.ports.logEvent("onboarding_success_profile_click", successScreen);
+  }
+}
+
+/** The ring's colours by completeness: green above 89, blue from 70, red below. */
+export function completenessColors(percent: number): { readonly ring: string; readonly background: string } {
+  if (percent > 89) return { ring: "#16A34A", background: "#DCFCE7" };
+  if (percent >= 70) return { ring: "#2563EB", background: "#DBEAFE" };
+  return { ring: "#DC2637", background: "#FEE2E2" };
+}

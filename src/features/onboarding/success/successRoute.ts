@@ -1,0 +1,52 @@
+import { findStorageService } from "@/app/storage/findStorageService";
+import { container, findNavigator, type RouteContext } from "@/core/framework";
+import { appLanguageCodeOrEnglish, translateKey } from "@/core/i18n";
+import { isAutoNavigationPayload } from "@/features/auth";
+import { MainScreenController, MainTab } from "@/features/home";
+import { newJobSearchRequest, searchJobs } from "@/features/job_search";
+import { readStoredProfile } from "@/features/profile";
+import { holdAutoNavigation, logOnboardingEvent } from "../data/onboardingEnvironment";
+import { OnboardingSuccessController } from "./OnboardingSuccessController";
+import { OnboardingSuccessPage } from "./OnboardingSuccessPage";
+
+/** The main screen switches to the profile tab this long after it was opened. */
+const PROFILE_TAB_DELAY_MS = 300;
+
+export const Page = OnboardingSuccessPage;
+
+export function binding(context: RouteContext): void {
+  const args = (context.arguments ?? {}) as { payloadAutoNavigationKey?: unknown };
+  const payload = isAutoNavigationPayload(args.payloadAutoNavigationKey)
+    ? args.payloadAutoNavigationKey
+    : undefined;
+  container.lazyPut(
+    OnboardingSuccessController,
+    () =>
+      new OnboardingSuccessController(
+        {
+          storedProfile: () => {
+            const profile = readStoredProfile(findStorageService());
+            return profile
+              ? { name: profile.name ?? "", completeness: profile.profileCompleteness ?? 0 }
+              : undefined;
+          },
+          countOpenJobs: async () => {
+            const request = newJobSearchRequest({ locationText: "Malaysia" });
+            return (await searchJobs(appLanguageCodeOrEnglish(), request)).total ?? 0;
+          },
+          holdAutoNavigation,
+          goHome: () => void findNavigator().offAll("/"),
+          showProfileTab: () => {
+            setTimeout(
+              () => container.tryFind(MainScreenController)?.selectMainTab(MainTab.profile),
+              PROFILE_TAB_DELAY_MS,
+            );
+          },
+          logEvent: logOnboardingEvent,
+          translate: (key) => translateKey(key),
+        },
+        payload,
+      ),
+    { tag: context.tag },
+  );
+}

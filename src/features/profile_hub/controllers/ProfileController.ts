@@ -1,0 +1,346 @@
+import { BaseController } from "@/core/framework";
+import type { BaseProfileResponseV3, ProfileSummaryCounts } from "@/core/models";
+import { copyProfileResponse, latestEducation, latestWorkExperience } from "@/core/models";
+import { isSessionExpiredFailure, mapErrorToState } from "@/core/network";
+import type { ProfileChanges } from "../logic/profileChanges";
+import {
+  computeIssueCards,
+  computeProfileIssues,
+  type IssueSettings,
+  nextProfileUpdateAsk,
+  type ProfileIssue,
+  ProfileIssueType,
+  type ResumeAgeRule,
+  shouldAskProfileUpdate,
+} from "../logic/profileIssues";
+
+/** What the profile tab shows. */
+export type ProfileTabState =
+  | { readonly kind: "loading" }
+  | {
+      readonly kind: "logged";
+      readonly profile: BaseProfileResponseV3;
+      readonly counts: ProfileSummaryCounts;
+      readonly isProfileVisible: boolean;
+      readonly issues: readonly ProfileIssue[];
+    }
+  | { readonly kind: "failure"; readonly message: string; readonly statusCode: number }
+  | { readonly kind: "noInternetConnection"; readonly message: string }
+  | { readonly kind: "notLogged" };
+
+/** The stored preference settings as the tab reads them. */
+export interface ProfileTabSettings extends IssueSettings {
+  readonly resumePrivacy: boolean | null;
+}
+
+export interface ProfileControllerDeps {
+  readonly isSignedIn: () => boolean;
+  readonly readStoredProfile: () => BaseProfileResponseV3 | undefined;
+  /** Fetches and stores the profile. */
+  readonly fetchProfile: () => Promise<BaseProfileResponseV3>;
+  readonly fetchSummaryCounts: () => Promise<ProfileSummaryCounts>;
+  readonly readSettings: () => ProfileTabSettings | null;
+  readonly readStoredNumber: (key: string) => number | null;
+  readonly writeStoredNumber: (key: string, value: number) => void;
+  readonly production: boolean;
+  readonly now: () => number;
+  readonly translate: (key: string) => string;
+  readonly open: (path: string, args?: Readonly<Record<string, unknown>>) => void;
+  readonly logEvent: (name: string, params: Readonly<Record<string, unknown>>) => void;
+  readonly changes: ProfileChanges;
+  /** The photo change: source, pick, confirm, upload. */
+  readonly changePhoto: () => Promise<void>;
+  /** PUT the ready-for-work badge; stores the profile copy when the service agreed. */
+  readonly setOpenToWorkBadge: (profile: BaseProfileResponseV3, value: boolean) => Promise<void>;
+  readonly showInfo: (message: string) => void;
+  readonly withProgress: <T>(work: () => Promise<T>) => Promise<T>;
+}
+
+export const SCREEN_SIGNED_IN = "login_profile_screen";
+export const SCREEN_GUEST = "non_login_profile_screen";
+export const SCREEN_BUTTONS = "profile_screen";
+
+/** The profile tab: loads the profile and its counts, works out what is missing, and leads to the editors. */
+export class ProfileController extends BaseController {
+  readonly state = this.observable<ProfileTabState>({ kind: "loading" }, { equals: (a, b) => a === b });
+  readonly issueCardCount = this.observable(0);
+  readonly selectedResumeId = this.observable<number | null>(null);
+  readonly showAllProfileIssues = this.observable(false);
+  /** Bumped when the update pop-up was answered, so the panel asks again only when it is due. */
+  readonly promptRevision = this.observable(0);
+  private summaryCounts: ProfileSummaryCounts | undefined;
+  private loadSequence = 0;
+
+  constructor(readonly deps: ProfileControllerDeps) {
+    super();
+  }
+
+  protected override onInit(): void {
+    this.own(this.deps.changes.subscribe(() => this.onProfileChanged()));
+  }
+
+  get loadedProfile(): BaseProfileResponseV3 | undefined {
+    const state = this.state.value;
+    return state.kind === "logged" ? state.profile : undefined;
+  }
+
+  /** The tab became visible: a signed-in user's profile loads with its counts, a guest sees the invitation. */
+  onTabShown(): Promise<void> {
+    if (!this.deps.isSignedIn()) {
+      this.loadSequence++;
+      this.state.value = { kind: "notLogged" };
+      return Promise.resolve();
+    }
+    return this.reloadProfile(false, true);
+  }
+
+  onProfileChanged(): void {
+    if (this.deps.isSignedIn()) void this.reloadProfile(false, false);
+  }
+
+  /** Retry from an error view. */
+  retry(): Promise<void> {
+    this.state.value = { kind: "loading" };
+    return this.reloadProfile(true, true);
+  }
+
+  /** Pull to refresh: reloads without passing through the loading view. */
+  refresh(): Promise<void> {
+    return this.reloadProfile(true, true);
+  }
+
+  /** Only the newest reload may set the state: an older answer that arrives later falls away. */
+  async reloadProfile(force: boolean, withSummary: boolean): Promise<void> {
+    const sequence = ++this.loadSequence;
+    const current = () => sequence === this.loadSequence && !this.isClosed;
+    const given = force ? undefined : this.deps.readStoredProfile();
+    const settings = this.deps.readSettings();
+    if (!withSummary) {
+      const profile = given ?? this.deps.readStoredProfile();
+      const counts = this.summaryCounts;
+      if (!profile || !counts) {
+        this.state.value = {
+          kind: "failure",
+          message: this.deps.translate("error.something.message"),
+          statusCode: 404,
+        };
+        return;
+      }
+      this.showProfile(profile, counts, settings);
+      return;
+    }
+    try {
+      const [counts, profile] = await Promise.all([
+        this.deps.fetchSummaryCounts(),
+        given ? Promise.resolve(given) : this.deps.fetchProfile(),
+      ]);
+      if (!current()) return;
+      this.summaryCounts = counts;
+      this.logProfileCompleteness(profile);
+      this.showProfile(profile, counts, settings);
+    } catch (error) {
+      if (!current()) return;
+      // The session-expired dialog answers that failure; a profile already shown stays.
+      if (isSessionExpiredFailure(error) && this.state.value.kind === "logged") return;
+      const shown = mapErrorToState(error, this.deps.translate);
+      this.state.value =
+        shown.kind === "noConnection"
+          ? { kind: "noInternetConnection", message: shown.message }
+          : { kind: "failure", message: shown.message, statusCode: shown.code };
+    }
+  }
+
+  private showProfile(
+    profile: BaseProfileResponseV3,
+    counts: ProfileSummaryCounts,
+    settings: ProfileTabSettings | null,
+  ): void {
+    try {
+      this.selectDefaultResume(profile);
+      this.issueCardCount.value = computeIssueCards(profile, this.resumeAgeRule(), this.deps.now()).length;
+      this.state.value = {
+        kind: "logged",
+        profile,
+        counts,
+        isProfileVisible: settings?.resumePrivacy === true,
+        issues: computeProfileIssues(profile, settings),
+      };
+    } catch {
+      this.state.value = {
+        kind: "failure",
+        message: this.deps.translate("error.something.message"),
+        statusCode: 404,
+      };
+    }
+  }
+
+  resumeAgeRule(): ResumeAgeRule {
+    return {
+      production: this.deps.production,
+      storedDeadline: this.deps.readStoredNumber("confim_updated_resume"),
+    };
+  }
+
+  private selectDefaultResume(profile: BaseProfileResponseV3): void {
+    const resumes = profile.resumes ?? [];
+    if (resumes.length === 0) return;
+    this.selectedResumeId.value = this.deps.readStoredNumber("selected_resume_id") ?? resumes[0]?.id ?? null;
+  }
+
+  private logProfileCompleteness(profile: BaseProfileResponseV3): void {
+    const missing = (profile.missingSection ?? []).filter(
+      (entry) => entry !== "cityState" && entry !== "rfw",
+    );
+    this.deps.logEvent("profile_completeness", {
+      user_id: profile.userId,
+      completeness_percentage: `${profile.profileCompleteness}%`,
+      missing_section: missing.length,
+    });
+  }
+
+  /** Whether the missing-items panel asks the user to update the profile now. */
+  get asksForUpdate(): boolean {
+    void this.promptRevision.value;
+    const profile = this.loadedProfile;
+    if (!profile) return false;
+    return shouldAskProfileUpdate(
+      profile.profileCompleteness,
+      this.deps.readStoredNumber("confirm_updated_profile"),
+      this.deps.now(),
+    );
+  }
+
+  answerUpdatePrompt(updateNow: boolean): void {
+    this.deps.logEvent(updateNow ? "profile_pop_up_update_now" : "profile_pop_up_later", {
+      screen_name: SCREEN_SIGNED_IN,
+      event_category: "Homepage Profile Pop Up",
+    });
+    this.deps.writeStoredNumber(
+      "confirm_updated_profile",
+      nextProfileUpdateAsk(this.deps.now(), this.deps.production),
+    );
+    this.promptRevision.value++;
+    void this.reloadProfile(false, false);
+  }
+
+  setShowAll(value: boolean): void {
+    if (value) this.deps.logEvent("profile_widget_show_all_click", { screen_name: SCREEN_SIGNED_IN });
+    this.showAllProfileIssues.value = value;
+  }
+
+  /** A tapped missing item leads to the screen that fills it in. */
+  openIssue(issue: ProfileIssue): Promise<void> {
+    return this.submitOnce("issue", async () => {
+      const profile = this.loadedProfile ?? this.deps.readStoredProfile();
+      const log = (name: string) => this.deps.logEvent(name, { screen_name: SCREEN_SIGNED_IN });
+      switch (issue.type) {
+        case ProfileIssueType.profilePhoto:
+          log("profile_widget_profile_photo_click");
+          return this.deps.changePhoto();
+        case ProfileIssueType.personalDetails:
+          log("profile_widget_personal_details_click");
+          return this.deps.open("/profile_personal_details", { missingProfileIssues: issue.issues });
+        case ProfileIssueType.phoneNumber:
+          log("profile_widget_phone_number_click");
+          return this.deps.open("/edit_phone", { missingProfileFlow: true });
+        case ProfileIssueType.emailAddress:
+          log("profile_widget_email_address_click");
+          return this.deps.open("/email", {
+            EMAIL_ADDRESS_INPUT: profile?.email ?? null,
+            missingProfileFlow: true,
+          });
+        case ProfileIssueType.workingExperience:
+          log("profile_widget_working_experience_click");
+          return this.deps.open("/add_edit_work_experience", {
+            editDataWorkExp: profile ? latestWorkExperience(profile) : null,
+            missingProfileFlow: true,
+          });
+        case ProfileIssueType.education:
+          log("profile_widget_education_click");
+          return this.deps.open("/add_edit_education", {
+            editDataEducation: profile ? latestEducation(profile) : null,
+            missingProfileFlow: true,
+          });
+        case ProfileIssueType.languageSkills:
+          log("profile_widget_language_skills_click");
+          return this.deps.open("/languange_data", { missingProfileIssues: issue.issues });
+        case ProfileIssueType.jobPreferencess:
+          log("profile_widget_job_preferences_click");
+          return this.deps.open("/profile_job_preferences", { missingProfileIssues: issue.issues });
+        case ProfileIssueType.resume:
+          return this.openResumeUpload();
+        case ProfileIssueType.rfw:
+          log("profile_widget_rfw_toggle_on");
+          await this.setOpenToWork(true);
+          return;
+      }
+    });
+  }
+
+  /** The ready-for-work switch: true only when the service took the new value. */
+  setOpenToWork(value: boolean): Promise<boolean> {
+    return this.submitOnce("openToWork", () =>
+      this.deps.withProgress(async () => {
+        const stored = this.deps.readStoredProfile();
+        if (!stored) return false;
+        try {
+          await this.deps.setOpenToWorkBadge(copyProfileResponse(stored, { isOpenToWork: value }), value);
+        } catch (error) {
+          this.deps.showInfo(mapErrorToState(error, this.deps.translate).message);
+          return false;
+        }
+        this.deps.changes.publish();
+        return true;
+      }),
+    );
+  }
+
+  openResumeUpload(): void {
+    this.deps.logEvent("button_click", { button_name: "upload_resume_button", screen_name: SCREEN_BUTTONS });
+    this.deps.open("/resume");
+  }
+
+  openDetailProfile(): void {
+    this.deps.open("/detail_profile", { detailProfileShowMissing: false });
+  }
+
+  openEmployerPreview(): void {
+    this.deps.logEvent("employer_preview_click", {});
+    this.deps.open("/employer_preview");
+  }
+
+  openPublicResume(): void {
+    this.deps.open("/public_resume", { uniqueLink: this.loadedProfile?.uniqueLink ?? "" });
+  }
+
+  openInbox(): void {
+    this.deps.logEvent("new_message_employer_click", {
+      login_status: "loggedIn",
+      user_id: this.loadedProfile?.userId ?? 0,
+    });
+    this.deps.open("/push_notifications");
+  }
+
+  openCareerTools(): void {
+    const signedIn = this.deps.isSignedIn();
+    this.deps.logEvent("career_tools_entry_click", {
+      screen_name: signedIn ? SCREEN_SIGNED_IN : SCREEN_GUEST,
+      user_id: String(this.deps.readStoredProfile()?.userId ?? ""),
+    });
+    this.deps.open("/career_tools");
+  }
+
+  openLogin(): void {
+    this.deps.logEvent("button_click", { button_name: "login_button", screen_name: SCREEN_BUTTONS });
+    this.deps.open("/login");
+  }
+
+  openRegister(): void {
+    this.deps.logEvent("button_click", { button_name: "register_button", screen_name: SCREEN_BUTTONS });
+    this.deps.open("/register", { socialMediaSource: "REGISTER" });
+  }
+
+  open(path: string): void {
+    this.deps.open(path);
+  }
+}

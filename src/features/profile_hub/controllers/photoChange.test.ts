@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from "vitest";
+import { completeProfile } from "../testing/profileFixtures";
+import { changeProfilePhoto, type PhotoChangeDeps } from "./photoChange";
+
+const picture = { file: new Blob(["x"]), name: "me.png" };
+
+function depsWith(changes: Partial<PhotoChangeDeps> = {}) {
+  const stored = { value: completeProfile({ picture: "https://a.test/old.png" }) };
+  const deps: PhotoChangeDeps = {
+    picker: { pick: vi.fn(async () => picture) },
+    chooseSource: vi.fn(async () => "gallery" as const),
+    confirm: vi.fn(async () => "confirm" as const),
+    upload: vi.fn(async () => ({ pictureUrl: "https://a.test/new.png" })),
+    fetchProfile: vi.fn(async () => {
+      stored.value = completeProfile({ picture: "https://a.test/new.png" });
+      return stored.value;
+    }),
+    readStoredProfile: () => stored.value,
+    evictPicture: vi.fn(async () => undefined),
+    publishChange: vi.fn(),
+    withProgress: (work) => work(),
+    showFailure: vi.fn(),
+    ...changes,
+  };
+  return { deps, stored };
+}
+
+describe("photo change", () => {
+  it("uploads, stores the new profile, drops both pictures from the cache and tells the screens", async () => {
+    const { deps, stored } = depsWith();
+    expect(await changeProfilePhoto(deps)).toBe("changed");
+    expect(stored.value.picture).toBe("https://a.test/new.png");
+    expect(
+      vi
+        .mocked(deps.evictPicture)
+        .mock.calls.map(([url]) => url)
+        .sort(),
+    ).toEqual(["https://a.test/new.png", "https://a.test/old.png"]);
+    expect(deps.publishChange).toHaveBeenCalledOnce();
+  });
+
+  it("shows the failure and keeps the old picture when the service did not take it", async () => {
+    const { deps, stored } = depsWith({
+      upload: vi.fn(async () => Promise.reject(new Error("success false"))),
+    });
+    expect(await changeProfilePhoto(deps)).toBe("failed");
+    expect(deps.showFailure).toHaveBeenCalledOnce();
+    expect(stored.value.picture).toBe("https://a.test/old.png");
+    expect(deps.fetchProfile).not.toHaveBeenCalled();
+    expect(deps.publishChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the source sheet is dismissed", { chooseSource: vi.fn(async () => undefined) }],
+    ["nothing is picked", { picker: { pick: vi.fn(async () => null) } }],
+    ["the confirmation is dismissed", { confirm: vi.fn(async () => undefined) }],
+  ])("uploads nothing when %s", async (_name, changes) => {
+    const { deps } = depsWith(changes);
+    expect(await changeProfilePhoto(deps)).toBe("cancelled");
+    expect(deps.upload).not.toHaveBeenCalled();
+  });
+
+  it("choosing again reopens the source sheet before anything is sent", async () => {
+    const confirm = vi
+      .fn<PhotoChangeDeps["confirm"]>()
+      .mockResolvedValueOnce("again")
+      .mockResolvedValueOnce("confirm");
+    const { deps } = depsWith({ confirm });
+    await changeProfilePhoto(deps);
+    expect(deps.chooseSource).toHaveBeenCalledTimes(2);
+    expect(deps.upload).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,61 @@
+import type { BaseProfileResponseV3 } from "@/core/models";
+import type { PickedPicture, PictureUploadReply } from "../data/profileHubDataSource";
+
+export type PhotoSource = "camera" | "gallery";
+
+/** Takes or picks a picture; nothing when the user left the picker or refused the permission. */
+export interface PicturePickerPort {
+  pick(source: PhotoSource): Promise<PickedPicture | null>;
+}
+
+export interface PhotoChangeDeps {
+  readonly picker: PicturePickerPort;
+  /** The source sheet: the source chosen, or nothing when dismissed. */
+  readonly chooseSource: () => Promise<PhotoSource | undefined>;
+  /** The confirmation sheet: "confirm", "again", or nothing when dismissed. */
+  readonly confirm: (picture: PickedPicture) => Promise<"confirm" | "again" | undefined>;
+  readonly upload: (picture: PickedPicture) => Promise<PictureUploadReply>;
+  /** Fetches and stores the profile, so the stored one carries the new picture. */
+  readonly fetchProfile: () => Promise<BaseProfileResponseV3>;
+  readonly readStoredProfile: () => BaseProfileResponseV3 | undefined;
+  readonly evictPicture: (url: string) => Promise<void>;
+  readonly publishChange: () => void;
+  readonly withProgress: <T>(work: () => Promise<T>) => Promise<T>;
+  readonly showFailure: () => void;
+}
+
+export type PhotoChangeOutcome = "changed" | "failed" | "cancelled";
+
+/**
+ * The photo change: choose a source, pick, confirm (or choose again), upload. The stored profile and the
+ * picture caches are brought up to date even when the screen that started it has closed meanwhile; the
+ * screens learn of it through the change channel.
+ */
+export async function changeProfilePhoto(deps: PhotoChangeDeps): Promise<PhotoChangeOutcome> {
+  let picture: PickedPicture | null = null;
+  for (;;) {
+    const source = await deps.chooseSource();
+    if (!source) return "cancelled";
+    picture = await deps.picker.pick(source);
+    if (!picture) return "cancelled";
+    const answer = await deps.confirm(picture);
+    if (answer === "again") continue;
+    if (answer !== "confirm") return "cancelled";
+    break;
+  }
+  const chosen = picture;
+  const oldPicture = deps.readStoredProfile()?.picture ?? "";
+  try {
+    await deps.withProgress(async () => {
+      const reply = await deps.upload(chosen);
+      await deps.fetchProfile();
+      const evictions = new Set([reply.pictureUrl, oldPicture].filter((url) => url !== ""));
+      await Promise.all([...evictions].map((url) => deps.evictPicture(url).catch(() => undefined)));
+    });
+  } catch {
+    deps.showFailure();
+    return "failed";
+  }
+  deps.publishChange();
+  return "changed";
+}

@@ -1,0 +1,32 @@
+import type { PhotoSource, PicturePickerPort } from "../controllers/photoChange";
+import type { PickedPicture } from "./profileHubDataSource";
+
+// A 1×1 PNG, the picture the local picker hands out.
+const PIXEL_PNG =
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
+
+/** Hands out a small picture at once, for either source: the test flavours and the tests. */
+export class LocalPicturePicker implements PicturePickerPort {
+  async pick(source: PhotoSource): Promise<PickedPicture | null> {
+    const bytes = Uint8Array.from(atob(PIXEL_PNG), (char) => char.charCodeAt(0));
+    return { file: new Blob([bytes], { type: "image/png" }), name: `${source}-photo.png` };
+  }
+}
+
+/** The browser's file chooser (the camera where the device offers it); nothing when the user leaves it. */
+export class BrowserPicturePicker implements PicturePickerPort {
+  pick(source: PhotoSource): Promise<PickedPicture | null> {
+    return new Promise((resolve) => {
+      const input = document.createElement("input");
+      input.type = "file";
+      input.accept = "image/*";
+      if (source === "camera") input.setAttribute("capture", "user");
+      input.addEventListener("change", () => {
+        const file = input.files?.[0];
+        resolve(file ? { file, name: file.name } : null);
+      });
+      input.addEventListener("cancel", () => resolve(null));
+      input.click();
+    });
+  }
+}

@@ -1,0 +1,130 @@
+import { fakeAuthSeed } from "@dev/fake-services/auth";
+import { useFakeServices } from "@dev/fake-services/node";
+import { beforeEach, describe, expect, it } from "vitest";
+import { profileFromJson } from "@/core/models/profile/schemas";
+import type { HttpClientService } from "@/core/network";
+import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { computeProfileIssues } from "../logic/profileIssues";
+import { ProfileHubDataSource, safeFileName } from "./profileHubDataSource";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+
+let kit: NetworkTestKit;
+let source: ProfileHubDataSource;
+
+async function signIn(account: { email: string; password: string }): Promise<string> {
+  const response = await fetch(`${fakes.current.addresses.main}/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email: account.email, password: account.password }),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+async function profileOf(token: string) {
+  const response = await fetch(`${fakes.current.addresses.main}/jobseekers/profile`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return profileFromJson(await response.json());
+}
+
+beforeEach(async () => {
+  kit = createNetworkTestKit();
+  kit.userToken = await signIn(fakeAuthSeed.demo);
+  source = new ProfileHubDataSource({
+    httpClient: kit.httpClient,
+    baseUrl: () => fakes.current.addresses.main,
+    headers: kit.headers,
+    sessionExpiry: kit.sessionExpiry,
+    decoding: kit.decoding,
+  });
+});
+
+/** A data source whose every request is answered with `data`. */
+function answering(data: unknown): ProfileHubDataSource {
+  const httpClient = {
+    sendRequest: async () => ({ data, status: 200, headers: {} }),
+  } as unknown as HttpClientService;
+  return new ProfileHubDataSource({
+    httpClient,
+    baseUrl: () => fakes.current.addresses.main,
+    headers: kit.headers,
+    sessionExpiry: kit.sessionExpiry,
+    decoding: kit.decoding,
+  });
+}
+
+const picture = {
+  file: new Blob([new Uint8Array([137, 80, 78, 71])], { type: "image/png" }),
+  name: "../me.png",
+};
+
+describe("profile hub calls", () => {
+  it("the demo profile has every section; the new account's lacks every item", async () => {
+    const demo = await profileOf(kit.userToken ?? "");
+    expect(computeProfileIssues(demo, null)).toEqual([]);
+    expect(demo.awards?.length).toBe(2);
+    const sparse = await profileOf(await signIn(fakeAuthSeed.sparse));
+    expect(computeProfileIssues(sparse, { availability: 0 }).map((issue) => issue.type)).toEqual([
+      "profile_photo",
+      "personal_details",
+      "phone_number",
+      "email_address",
+      "working_experience",
+      "education",
+      "language_skills",
+      "job_preferencess",
+      "resume",
+      "rfw",
+    ]);
+  });
+
+  it("reads the summary counts", async () => {
+    expect(await source.fetchProfileSummaryCounts()).toMatchObject({ appliedJobCount: 12, messageCount: 3 });
+  });
+
+  it("uploads a photo and the profile then carries it", async () => {
+    const reply = await source.uploadProfilePicture(picture);
+    expect(reply.pictureUrl).toMatch(/^https?:\/\//);
+    expect((await profileOf(kit.userToken ?? "")).picture).toBe(reply.pictureUrl);
+  });
+
+  it.each([
+    ["success false", { success: false, pictureUrl: "https://x.test/p.png" }],
+    ["success missing", { pictureUrl: "https://x.test/p.png" }],
+    ["success as text", { success: "true" }],
+    ["an array", [1]],
+  ])("an upload answered with %s is a failure", async (_name, answer) => {
+    await expect(answering(answer).uploadProfilePicture(picture)).rejects.toThrow();
+  });
+
+  it("an upload without a picture address still succeeds", async () => {
+    expect(await answering({ success: true }).uploadProfilePicture(picture)).toEqual({ pictureUrl: "" });
+  });
+
+  it("deletes an award once; a second delete of it is refused", async () => {
+    const award = {
+      id: 601,
+      date: 0,
+      description: null,
+      certificateId: null,
+      certificateUrl: null,
+      isGoogle: false,
+      completionBadges: null,
+    };
+    expect(await source.deleteAward(award)).toBe(true);
+    expect(await source.deleteAward(award)).toBe(false);
+    expect((await profileOf(kit.userToken ?? "")).awards?.map((a) => a.id)).toEqual([602]);
+  });
+
+  it.each([
+    ["../../etc/passwd", "passwd"],
+    ["C:\\photos\\me.jpg", "me.jpg"],
+    ["<script>.png", "_script_.png"],
+    ["", "picture.jpg"],
+    ["...", "picture.jpg"],
+  ])("file name %s is sent as %s", (name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+  });
+});

@@ -1,0 +1,170 @@
+import type { ProfileCertificate, ProfileSummaryCounts } from "@/core/models";
+import {
+  ApiException,
+  BaseCloudClient,
+  basicAuthHeaders,
+  type HttpResponse,
+  MethodRestApi,
+} from "@/core/network";
+import { type PublicProfileSummary, publicSummaryFromJson } from "./publicResume";
+
+export const PROFILE_SUMMARY_PATH = "/jobseekers/profile/summary";
+export const PICTURE_UPLOAD_PATH = "/resume/builder/picture";
+export const PUBLIC_SUMMARY_PATH = "/jobseekers/profile/public-summary";
+export const PREFERENCE_SETTINGS_PATH = "/settings/preference";
+export const SHORTEN_PATH = "/endorse/shorten";
+export const BADGE_PATH = "/settings/badge/";
+export const AWARD_DELETE_PATH = "/jobseekers/profile/award";
+
+/** The answer to a photo upload: where the new picture lives ("" when the service left it out). */
+export interface PictureUploadReply {
+  readonly pictureUrl: string;
+}
+
+/** A picture the user picked: its bytes and its file name. */
+export interface PickedPicture {
+  readonly file: Blob;
+  readonly name: string;
+}
+
+const summaryDecoderOf = async () =>
+  (await import("@/core/models/models.decoders")).profileSummaryCountsDecoder;
+
+function answerObject(response: HttpResponse): Record<string, unknown> {
+  const data: unknown = response.data;
+  if (typeof data !== "object" || data === null || Array.isArray(data)) {
+    throw new ApiException("The service's answer could not be read", 500);
+  }
+  return data as Record<string, unknown>;
+}
+
+/** The last segment of a file name, reduced to characters that are safe in a multipart file name. */
+export function safeFileName(name: string): string {
+  const last = name.split(/[\\/]/).pop() ?? "";
+  const cleaned = last.replace(/[^\w.\- ]/g, "_").replace(/^\.+/, "");
+  return cleaned === "" ? "picture.jpg" : cleaned.slice(0, 120);
+}
+
+/** The profile hub's own calls on the main job-seeker service. */
+export class ProfileHubDataSource extends BaseCloudClient {
+  fetchProfileSummaryCounts(): Promise<ProfileSummaryCounts> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: PROFILE_SUMMARY_PATH,
+          method: MethodRestApi.GET,
+          headers: this.headers.bearerAuthHeaders(),
+        })
+        .then(async (response) => this.decoding.decodeObject(response, await summaryDecoderOf())),
+    );
+  }
+
+  /**
+   * PUT the picked photo. An answer whose `success` is not true is a failure: the service did not take the
+   * picture, so nobody may act as if it had.
+   */
+  uploadProfilePicture(picture: PickedPicture): Promise<PictureUploadReply> {
+    return this.handleApiCall(
+      (async () => {
+        const fileName = safeFileName(picture.name);
+        const form = new FormData();
+        form.append("picture", picture.file, fileName);
+        form.append("fileName", fileName);
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.baseUrl,
+          path: PICTURE_UPLOAD_PATH,
+          method: MethodRestApi.PUT,
+          headers: this.headers.bearerAuthHeaders(),
+          formData: form,
+        });
+        const answer = answerObject(response);
+        if (answer.success !== true) throw new ApiException("The picture was not accepted", 500);
+        const url = answer.pictureUrl;
+        if (url != null && typeof url !== "string")
+          throw new ApiException("The service's answer could not be read", 500);
+        return { pictureUrl: url ?? "" };
+      })(),
+    );
+  }
+
+  /** GET the public summary of a unique link (the link goes into the query, encoded). */
+  fetchPublicSummary(uniqueLink: string, basicCredential: string): Promise<PublicProfileSummary> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: PUBLIC_SUMMARY_PATH,
+          method: MethodRestApi.GET,
+          headers: basicAuthHeaders(basicCredential),
+          queryParameters: { uniqueLink },
+        })
+        .then((response) => publicSummaryFromJson(answerObject(response))),
+    );
+  }
+
+  /** PATCH the preference settings; true when the service took them. */
+  updatePreferenceSettings(settings: Readonly<Record<string, unknown>>): Promise<boolean> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: PREFERENCE_SETTINGS_PATH,
+          method: MethodRestApi.PATCH,
+          headers: this.headers.bearerAuthHeaders(),
+          body: settings,
+        })
+        .then((response) => answerObject(response).success !== false),
+    );
+  }
+
+  /** The service's short form of an endorsement link ("" when it gave none). */
+  shortenLink(url: string): Promise<string> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: SHORTEN_PATH,
+          method: MethodRestApi.POST,
+          headers: this.headers.bearerAuthHeaders(),
+          body: { url },
+        })
+        .then((response) => {
+          const short = answerObject(response).shareUrl;
+          return typeof short === "string" ? short : "";
+        }),
+    );
+  }
+
+  /** PUT the ready-for-work badge value. */
+  setOpenToWorkBadge(value: boolean): Promise<void> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: `${BADGE_PATH}${value ? "true" : "false"}`,
+          method: MethodRestApi.PUT,
+          headers: this.headers.bearerAuthHeaders(),
+        })
+        .then(() => undefined),
+    );
+  }
+
+  /** DELETE an award with its badges; true exactly when the service answered success true. */
+  deleteAward(award: ProfileCertificate): Promise<boolean> {
+    const badges = award.completionBadges ?? [];
+    const body =
+      badges.length > 0 ? { id: award.id, ids: badges.map((badge) => badge.id) } : { id: award.id };
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: AWARD_DELETE_PATH,
+          method: MethodRestApi.DELETE,
+          headers: this.headers.bearerAuthHeaders(),
+          body,
+        })
+        .then((response) => answerObject(response).success === true),
+    );
+  }
+}

@@ -1,0 +1,27 @@
+import { FlavorConfig } from "@/app/config";
+import { StorageKeys, StorageService } from "@/app/storage";
+import { container } from "@/core/framework";
+import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import { ProfileRepository } from "@/features/profile/data/profileRepository";
+import { ProfileHubDataSource } from "./profileHubDataSource";
+
+/** The profile hub's data source, made on first use from the app's registered services. */
+export function findProfileHubDataSource(): ProfileHubDataSource {
+  const existing = container.tryFind(ProfileHubDataSource);
+  if (existing) return existing;
+  const storage = container.find(StorageService);
+  const flavor = container.find(FlavorConfig);
+  return container.put(
+    ProfileHubDataSource,
+    new ProfileHubDataSource({
+      httpClient: container.find(HttpClientService),
+      baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
+      headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
+      sessionExpiry: container.find(SessionExpiry),
+    }),
+  );
+}
+
+export function findProfileRepository(): ProfileRepository {
+  return container.find(ProfileRepository);
+}

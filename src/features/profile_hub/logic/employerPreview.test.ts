@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import { homeAddress, preferenceJob } from "@/core/models";
+import { completeProfile } from "../testing/profileFixtures";
+import {
+  ageInYears,
+  experienceDuration,
+  formatHomeAddress,
+  isPreviewComplete,
+  maskContactValue,
+} from "./employerPreview";
+
+const NOW = new Date(Date.UTC(2026, 11, 31, 12));
+const month = (year: number, m: number) => Math.floor(Date.UTC(year, m - 1, 15, 12) / 1000);
+
+describe("employer preview texts", () => {
+  it.each([
+    ["", ""],
+    ["1234", "1234"],
+    ["60123456789", "*******6789"],
+    ["a@b.co", "**b.co"],
+  ])("masks %s as %s", (value, masked) => {
+    expect(maskContactValue(value)).toBe(masked);
+  });
+
+  it("joins the address parts that are there", () => {
+    expect(
+      formatHomeAddress(homeAddress({ street1: "1 Jalan", postcode: "40000", country: "Malaysia" })),
+    ).toBe("1 Jalan, 40000, Malaysia");
+    expect(formatHomeAddress(null)).toBe("");
+  });
+
+  it.each([
+    [month(2024, 1), month(2026, 1), false, "2 Years"],
+    [month(2025, 1), month(2026, 4), false, "1 Years, 3 Months"],
+    [month(2026, 3), month(2026, 8), false, "5 Months"],
+    [month(2026, 12), null, true, ""],
+    [month(2026, 1), null, false, ""],
+  ])("a job from %i to %s (current %s) lasted %s", (start, end, current, text) => {
+    expect(experienceDuration(start, end, current, NOW)).toBe(text);
+  });
+
+  it.each([
+    ["1995-04-02T00:00:00.000Z", 31],
+    ["2026-06-01T00:00:00.000Z", null],
+    ["not a date", null],
+    [null, null],
+  ])("born %s is aged %s", (birthdate, age) => {
+    expect(ageInYears(birthdate, NOW)).toBe(age);
+  });
+
+  it("counts a profile complete only with every item", () => {
+    const preference = preferenceJob({
+      preferredJobTitle: "Nurse",
+      expectedSalary: "3000",
+      expectedSalaryCurrency: "MYR",
+    });
+    expect(isPreviewComplete(completeProfile({ preference }))).toBe(true);
+    expect(isPreviewComplete(completeProfile({ preference, skills: [] }))).toBe(false);
+    expect(isPreviewComplete(completeProfile())).toBe(false);
+  });
+});

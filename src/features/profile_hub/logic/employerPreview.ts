@@ -1,0 +1,67 @@
+import { differenceInCalendarMonths, differenceInYears } from "date-fns";
+import type { BaseProfileResponseV3, HomeAddress } from "@/core/models";
+import { profileSecondsToDate } from "./profileDates";
+
+/** All but the last four characters hidden; a text of four or fewer shows as it is. */
+export function maskContactValue(text: string): string {
+  return text.length <= 4 ? text : `${"*".repeat(text.length - 4)}${text.slice(-4)}`;
+}
+
+export function formatHomeAddress(address: HomeAddress | null): string {
+  if (!address) return "";
+  return [address.street1, address.city, address.postcode, address.state, address.country]
+    .map((part) => part ?? "")
+    .filter((part) => part !== "")
+    .join(", ");
+}
+
+const filled = (text: string | null | undefined) => text != null && text !== "";
+const listed = (list: readonly unknown[] | null | undefined) => list != null && list.length > 0;
+
+/** Whether an employer sees every item of the profile. */
+export function isPreviewComplete(profile: BaseProfileResponseV3): boolean {
+  const preference = profile.preference;
+  return (
+    filled(profile.picture) &&
+    filled(profile.name) &&
+    filled(profile.gender) &&
+    filled(profile.birthdateString) &&
+    listed(profile.experiences) &&
+    listed(profile.educations) &&
+    listed(profile.languageList) &&
+    listed(profile.skills) &&
+    filled(profile.contactNumber) &&
+    filled(profile.email) &&
+    formatHomeAddress(profile.homeAddress) !== "" &&
+    filled(preference?.preferredJobTitle) &&
+    filled(preference?.expectedSalaryCurrency) &&
+    filled(preference?.expectedSalary)
+  );
+}
+
+/** Whole years from the birth date to now; nothing for a date that does not read or an age below 1. */
+export function ageInYears(birthdate: string | null, now: Date): number | null {
+  if (!birthdate) return null;
+  const date = new Date(birthdate);
+  if (Number.isNaN(date.getTime())) return null;
+  const years = differenceInYears(now, date);
+  return years >= 1 ? years : null;
+}
+
+/** "2 Years", "1 Years, 3 Months", "5 Months"; nothing under one month. */
+export function experienceDuration(
+  startSeconds: number | null,
+  endSeconds: number | null,
+  current: boolean,
+  now: Date,
+): string {
+  const start = profileSecondsToDate(startSeconds);
+  const end = current ? now : profileSecondsToDate(endSeconds);
+  if (!start || !end) return "";
+  const months = differenceInCalendarMonths(end, start);
+  if (months < 1) return "";
+  const years = Math.floor(months / 12);
+  const rest = months % 12;
+  if (rest === 0) return `${years} Years`;
+  return `${years >= 1 ? `${years} Years,` : ""} ${rest} Months`.trim();
+}

@@ -1,0 +1,28 @@
+import { container } from "@/core/framework";
+
+type Listener = () => void;
+
+/**
+ * The app-wide "the profile changed" channel: an editor, the photo upload or a delete publishes, and the
+ * profile tab, the detail profile and the employer preview reload once each. Unlike a latest-value
+ * signal, subscribing delivers nothing: only changes made after it.
+ */
+export class ProfileChanges {
+  private readonly listeners = new Set<Listener>();
+
+  publish(): void {
+    for (const listener of [...this.listeners]) if (this.listeners.has(listener)) listener();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+/** The app's channel, made on first use. */
+export function findProfileChanges(): ProfileChanges {
+  return container.tryFind(ProfileChanges) ?? container.put(ProfileChanges, new ProfileChanges());
+}

@@ -1,0 +1,53 @@
+import { formatDatePattern } from "@/core/i18n";
+
+// The one place where the profile's date units meet: experience, education and award dates are whole
+// seconds since the epoch, resume files and the drop-resume flow carry whole milliseconds.
+
+const MS_PER_SECOND = 1000;
+
+/** A profile entry's date (whole seconds) as a date; nothing for an absent, zero or negative value. */
+export function profileSecondsToDate(seconds: number | null | undefined): Date | null {
+  if (seconds == null || !Number.isFinite(seconds) || seconds <= 0) return null;
+  const date = new Date(seconds * MS_PER_SECOND);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** A date as a profile entry's whole seconds (the fraction of a second dropped). */
+export function dateToProfileSeconds(date: Date): number {
+  return Math.floor(date.getTime() / MS_PER_SECOND);
+}
+
+/** Milliseconds (resume files, the drop-resume flow) as a profile entry's whole seconds. */
+export function millisToProfileSeconds(millis: number): number {
+  return Math.floor(millis / MS_PER_SECOND);
+}
+
+/** A profile entry's whole seconds as milliseconds. */
+export function profileSecondsToMillis(seconds: number): number {
+  return seconds * MS_PER_SECOND;
+}
+
+/** A profile entry's date as "MMM yyyy" ("Mar 2021"); the empty text when there is no date to show. */
+export function formatProfileMonth(seconds: number | null | undefined, languageCode = "en"): string {
+  const date = profileSecondsToDate(seconds);
+  if (date == null) return "";
+  try {
+    return formatDatePattern(date, "MMM yyyy", languageCode);
+  } catch {
+    return "";
+  }
+}
+
+/** "Mar 2021 - Present" or "Mar 2021 - Jun 2023"; the present text for a current entry without an end. */
+export function formatProfilePeriod(
+  start: number | null | undefined,
+  end: number | null | undefined,
+  current: boolean,
+  presentText: string,
+  languageCode = "en",
+): string {
+  const from = formatProfileMonth(start, languageCode);
+  const to = current ? presentText : formatProfileMonth(end, languageCode);
+  if (from === "" && to === "") return "";
+  return `${from === "" ? "-" : from} - ${to === "" ? "-" : to}`;
+}

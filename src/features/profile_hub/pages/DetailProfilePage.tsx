@@ -1,0 +1,337 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { useBackAction, useController, useRouteTag } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { type BaseProfileResponseV3, sortEducationsNewestFirst, sortedWorkExperiences } from "@/core/models";
+import { AppBackHeaderBar } from "@/ui/appBars/appBars";
+import { PageLoadingView } from "@/ui/states/stateViews";
+import { AppButton } from "@/ui/widgets/AppButton";
+import { DetailProfileController } from "../controllers/DetailProfileController";
+import { formatProfileMonth, formatProfilePeriod } from "../logic/profileDates";
+import { ProfilePhoto } from "./profileWidgets";
+
+const sectionStyle = { background: "#FFFFFF", padding: 16 } as const;
+const gap = <div style={{ height: 16, background: "#F2F2F2" }} />;
+const muted = { margin: "2px 0 0", fontSize: 13, color: "#4B5563", overflowWrap: "anywhere" } as const;
+
+function Section(props: { title: string; testId: string; action?: ReactNode; children: ReactNode }) {
+  return (
+    <section data-testid={props.testId} style={sectionStyle}>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
+        <h2 style={{ margin: 0, fontSize: 16 }}>{props.title}</h2>
+        {props.action}
+      </div>
+      <div style={{ marginTop: 8 }}>{props.children}</div>
+    </section>
+  );
+}
+
+function Row(props: { label: string; value: string | null | undefined }) {
+  return (
+    <p style={{ ...muted, display: "flex", gap: 8 }}>
+      <span style={{ minWidth: 110, color: "#6B7280" }}>{props.label}</span>
+      <span style={{ color: "#111827" }}>
+        {props.value == null || props.value === "" ? "-" : props.value}
+      </span>
+    </p>
+  );
+}
+
+function EditButton(props: { onPress: () => void; testId: string }) {
+  return (
+    <AppButton label={translateKey("edit")} kind="BORDER" onPress={props.onPress} testId={props.testId} />
+  );
+}
+
+const Sections = observer(function Sections(props: {
+  c: DetailProfileController;
+  profile: BaseProfileResponseV3;
+}) {
+  const { c, profile } = props;
+  const present = translateKey("profile.detail.present");
+  const address = profile.homeAddress;
+  return (
+    <>
+      <Section
+        title={translateKey("profile.main.personal_details.title")}
+        testId="detail-personal"
+        action={<EditButton onPress={() => c.openPersonalDetailsEditor()} testId="detail-personal-edit" />}
+      >
+        <div style={{ display: "flex", gap: 12, alignItems: "center", marginBottom: 8 }}>
+          <ProfilePhoto profile={profile} size={56} />
+          <strong style={{ fontSize: 16, overflowWrap: "anywhere" }}>{profile.name}</strong>
+        </div>
+        <Row label={translateKey("profile.detail.gender")} value={profile.gender} />
+        <Row label={translateKey("profile.detail.birthdate")} value={profile.birthdateString} />
+        <Row label={translateKey("profile.detail.nationality")} value={profile.nationality} />
+        <Row label={translateKey("profile.detail.marital_status")} value={profile.maritalStatus} />
+        <Row
+          label={translateKey("profile.detail.address")}
+          value={address?.fullAddress ?? address?.street1}
+        />
+        <p style={{ ...muted, marginTop: 8, whiteSpace: "pre-wrap" }}>{profile.aboutYou}</p>
+      </Section>
+      {gap}
+      <Section title={translateKey("profile.main.account_contact.title")} testId="detail-contact">
+        <ContactRow
+          label={translateKey("profile.phone.edit.title")}
+          value={profile.contactNumber}
+          onTap={() => c.openRoute("/edit_phone")}
+          testId="detail-contact-phone"
+        />
+        <ContactRow
+          label={translateKey("profile.email.title")}
+          value={profile.email}
+          onTap={() => c.openRoute("/email")}
+          testId="detail-contact-email"
+        />
+        <ContactRow
+          label={translateKey("profile.detail.password")}
+          value="••••••••"
+          onTap={() => c.openRoute("/password")}
+          testId="detail-contact-password"
+        />
+      </Section>
+      {gap}
+      <Section
+        title={translateKey("profile.summary.working_experience")}
+        testId="detail-experience"
+        action={
+          <AppButton
+            label={`+ ${translateKey("profile.experiences.empty_add_experiences")}`}
+            kind="BORDER"
+            onPress={() => c.openExperienceEditor(null)}
+            testId="detail-experience-add"
+          />
+        }
+      >
+        {(sortedWorkExperiences(profile) ?? []).map((job, index) => (
+          <button
+            key={job.id ?? `job-${index}`}
+            type="button"
+            onClick={() => c.openExperienceEditor(job)}
+            data-testid="detail-experience-entry"
+            style={entryButton}
+          >
+            <strong>{job.jobTitle}</strong>
+            <span style={muted}>{job.companyName}</span>
+            <span style={muted}>
+              {formatProfilePeriod(job.startDate, job.endDate, job.currentWorking, present)}
+            </span>
+          </button>
+        ))}
+      </Section>
+      {gap}
+      <Section
+        title={translateKey("profile.main.education.title")}
+        testId="detail-education"
+        action={
+          <AppButton
+            label={translateKey("profile.summary.add_education")}
+            kind="BORDER"
+            onPress={() => c.openEducationEditor(null)}
+            testId="detail-education-add"
+          />
+        }
+      >
+        {(profile.educations ?? []).length === 0 ? (
+          <p style={muted}>{translateKey("profile.detail.empty_section")}</p>
+        ) : (
+          sortEducationsNewestFirst(profile.educations ?? []).map((school, index) => (
+            <button
+              key={school.id ?? `edu-${index}`}
+              type="button"
+              onClick={() => c.openEducationEditor(school)}
+              data-testid="detail-education-entry"
+              style={entryButton}
+            >
+              <strong>{school.eduInstitue}</strong>
+              <span style={muted}>
+                {[school.eduLevel, school.eduCourse].filter((part) => part).join(", ")}
+              </span>
+              <span style={muted}>
+                {formatProfilePeriod(school.startDate, school.endDate, school.eduCurrentlyStuding, present)}
+              </span>
+            </button>
+          ))
+        )}
+      </Section>
+      {gap}
+      <Section
+        title={translateKey("profile.detail.skills_languages")}
+        testId="detail-skills"
+        action={<EditButton onPress={() => c.openLanguagesEditor()} testId="detail-skills-edit" />}
+      >
+        <div style={{ display: "flex", flexWrap: "wrap", gap: 6 }}>
+          {(profile.skills ?? []).map((skill) => (
+            <span key={skill} data-testid="detail-skill" style={chip}>
+              {skill}
+            </span>
+          ))}
+        </div>
+        {(profile.languageList ?? []).map((language) => (
+          <Row
+            key={`${language.language}-${language.rating}`}
+            label={language.language ?? ""}
+            value={language.rating}
+          />
+        ))}
+      </Section>
+      {gap}
+      <Section
+        title={translateKey("profile.main.job_preferences.title")}
+        testId="detail-preferences"
+        action={<EditButton onPress={() => c.openJobPreferencesEditor()} testId="detail-preferences-edit" />}
+      >
+        <Row label={translateKey("profile.detail.job_title")} value={profile.preference?.preferredJobTitle} />
+        <Row label={translateKey("profile.detail.job_type")} value={profile.preference?.preferredJobType} />
+        <Row
+          label={translateKey("profile.detail.expected_salary")}
+          value={
+            profile.preference?.expectedSalary
+              ? `${profile.preference.expectedSalaryCurrency ?? "MYR"} ${profile.preference.expectedSalary}`
+              : null
+          }
+        />
+        <Row
+          label={translateKey("profile.detail.location")}
+          value={profile.preference?.preferredJobLocation}
+        />
+      </Section>
+      {gap}
+      <AdditionalInformation c={c} profile={profile} />
+    </>
+  );
+});
+
+const entryButton = {
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "flex-start",
+  gap: 2,
+  width: "100%",
+  textAlign: "start",
+  background: "none",
+  border: 0,
+  borderTop: "1px solid #F3F4F6",
+  padding: "8px 0",
+  cursor: "pointer",
+  font: "inherit",
+} as const;
+const chip = { background: "#F3F4F6", borderRadius: 12, padding: "2px 10px", fontSize: 13 } as const;
+
+function ContactRow(props: { label: string; value: string | null; onTap: () => void; testId: string }) {
+  return (
+    <button type="button" onClick={props.onTap} data-testid={props.testId} style={entryButton}>
+      <span style={{ fontSize: 12, color: "#6B7280" }}>{props.label}</span>
+      <span style={{ fontSize: 14 }}>{props.value == null || props.value === "" ? "-" : props.value}</span>
+    </button>
+  );
+}
+
+const AdditionalInformation = observer(function AdditionalInformation(props: {
+  c: DetailProfileController;
+  profile: BaseProfileResponseV3;
+}) {
+  const { c, profile } = props;
+  return (
+    <Section title={translateKey("profile.main.additional_info.title")} testId="detail-additional">
+      <h3 style={{ fontSize: 14, margin: "8px 0 4px" }}>{translateKey("profile.social_media.title")}</h3>
+      {profile.portofolios.map((item, index) => (
+        <p key={item.id ?? `portfolio-${index}`} data-testid="detail-portfolio" style={muted}>
+          {item.portfolioType}: {item.portfolioValue}
+        </p>
+      ))}
+      <AppButton
+        label={`+ ${translateKey("profile.social_media.add")}`}
+        kind="BORDER"
+        onPress={() => c.openRoute("/social_media")}
+        testId="detail-portfolio-add"
+      />
+      <h3 style={{ fontSize: 14, margin: "16px 0 4px" }}>{translateKey("profile.main.achievement.title")}</h3>
+      {c.awards.value.map((award) => (
+        <div key={award.id} data-testid="detail-award" style={{ ...entryButton, cursor: "default" }}>
+          <strong>{award.description}</strong>
+          <span style={muted}>{formatProfileMonth(award.date)}</span>
+          <div style={{ display: "flex", gap: 8, marginTop: 4, flexWrap: "wrap" }}>
+            <AppButton
+              label={translateKey("edit")}
+              kind="BORDER"
+              onPress={() => c.openAchievementEditor(award)}
+              testId="detail-award-edit"
+            />
+            <AppButton
+              label={translateKey("delete")}
+              kind="BORDER"
+              busy={c.deletingAward.value === award.id}
+              onPress={() => c.confirmDeleteAward(award)}
+              testId="detail-award-delete"
+            />
+            <AppButton
+              label={translateKey(
+                award.isGoogle
+                  ? "profile.main.achievement.view_profile"
+                  : "profile.main.achievement.show_credential",
+              )}
+              kind="BORDER"
+              onPress={() => c.openAchievementLink(award)}
+              testId="detail-award-link"
+            />
+          </div>
+        </div>
+      ))}
+      <AppButton
+        label={`+ ${translateKey("profile.main.add_achievement")}`}
+        kind="BORDER"
+        onPress={() => c.openAchievementEditor(null)}
+        testId="detail-award-add"
+      />
+      <h3 style={{ fontSize: 14, margin: "16px 0 4px" }}>{translateKey("profile.references.title")}</h3>
+      {(profile.references ?? []).map((reference, index) => (
+        <p key={reference.id ?? `reference-${index}`} data-testid="detail-reference" style={muted}>
+          {reference.name} · {reference.position} · {reference.company}
+        </p>
+      ))}
+      <AppButton
+        label={`+ ${translateKey("profile.references.add")}`}
+        kind="BORDER"
+        onPress={() => c.openRoute("/references")}
+        testId="detail-reference-add"
+      />
+    </Section>
+  );
+});
+
+/** "/detail_profile": every section of the stored profile, then when it was last updated. */
+export const DetailProfilePage = observer(function DetailProfilePage() {
+  const c = useController(DetailProfileController, useRouteTag());
+  const back = useBackAction();
+  const state = c.state.value;
+  return (
+    <div
+      data-testid="detail-profile-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%" }}
+    >
+      <AppBackHeaderBar title={translateKey("profile.main.my_profile.title")} onBack={back} />
+      <div style={{ flex: 1, overflowY: "auto", background: "#F2F2F2" }}>
+        {state.kind === "loading" || !state.profile ? (
+          state.kind === "loading" ? (
+            <PageLoadingView />
+          ) : (
+            <p style={{ padding: 24, textAlign: "center" }}>{translateKey("profile.detail.empty_section")}</p>
+          )
+        ) : (
+          <>
+            <Sections c={c} profile={state.profile} />
+            <p
+              data-testid="detail-last-update"
+              style={{ textAlign: "center", color: "#9CA3AF", fontSize: 14, padding: 16, margin: 0 }}
+            >
+              {translateKey("profile.main.last_update", { time: state.lastUpdate })}
+            </p>
+          </>
+        )}
+      </div>
+    </div>
+  );
+});

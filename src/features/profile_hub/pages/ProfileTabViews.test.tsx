@@ -1,0 +1,53 @@
+import { render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { resetContainer } from "@/core/framework";
+import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
+import { resumeFile } from "@/core/models";
+import { ProfileController } from "../controllers/ProfileController";
+import { completeProfile } from "../testing/profileFixtures";
+import { profileTabTestDeps } from "../testing/profileTabTestDeps";
+import { ProfileTabContent, type ProfileTabHost } from "./ProfileTabViews";
+
+beforeAll(async () => {
+  if (!appI18n.isInitialized) await appI18n.init({ ...i18nextOptions });
+});
+afterEach(() => resetContainer());
+
+async function showTab(changes: Parameters<typeof completeProfile>[0]) {
+  const made = profileTabTestDeps({ stored: completeProfile(changes, Date.UTC(2026, 11, 31, 12)) });
+  const c = new ProfileController(made.deps);
+  c.containerStarted();
+  await c.onTabShown();
+  const host: ProfileTabHost = {
+    signedIn: true,
+    signingOut: { value: false },
+    signOut: vi.fn(async () => undefined),
+    selectMainTab: vi.fn(),
+  };
+  render(<ProfileTabContent c={c} host={host} />);
+  return { c, host, ...made };
+}
+
+describe("signed-in profile tab", () => {
+  it("shows what is missing with what to do, the outdated resume and the counters", async () => {
+    const old = resumeFile({ id: 9, title: "old.pdf", createdAt: Date.UTC(2026, 0, 1) });
+    const { world, host } = await showTab({ picture: null, skills: [], resumes: [old] });
+    const issues = screen.getAllByTestId(/^profile-issue-/).map((row) => row.dataset.testid);
+    expect(issues).toEqual(["profile-issue-profile_photo", "profile-issue-language_skills"]);
+    expect(
+      within(screen.getByTestId("profile-resume-card")).getByTestId("profile-resume-outdated"),
+    ).toBeTruthy();
+    expect(screen.getByTestId("profile-counter-applied").textContent).toContain("3");
+    await userEvent.click(screen.getByTestId("profile-issue-language_skills"));
+    expect(world.opened).toEqual([["/languange_data", { missingProfileIssues: ["skills"] }]]);
+    await userEvent.click(screen.getByTestId("profile-counter-applied"));
+    expect(host.selectMainTab).toHaveBeenCalledWith(1);
+  });
+
+  it("switches ready for work on through the service", async () => {
+    const { world } = await showTab({ isOpenToWork: false });
+    await userEvent.click(within(screen.getByTestId("profile-rfw")).getByRole("switch"));
+    expect(world.stored?.isOpenToWork).toBe(true);
+  });
+});

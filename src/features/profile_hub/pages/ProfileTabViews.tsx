@@ -1,0 +1,347 @@
+import { observer } from "mobx-react-lite";
+import { translateKey } from "@/core/i18n";
+import { NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
+import { AppButton } from "@/ui/widgets/AppButton";
+import { CompactSwitch, MenuListTile, ShortcutTile } from "@/ui/widgets/cards";
+import type { ProfileController, ProfileTabState } from "../controllers/ProfileController";
+import { isResumeOutdated } from "../logic/profileIssues";
+import {
+  ActionRow,
+  CompletenessRing,
+  CounterTile,
+  card,
+  issueTexts,
+  ProfilePhoto,
+  profileIconUrl,
+  ResumeCard,
+} from "./profileWidgets";
+
+/** What the main screen lends the tab: who is signed in and its sign-out. */
+export interface ProfileTabHost {
+  readonly signedIn: boolean;
+  readonly signingOut: { readonly value: boolean };
+  signOut(): Promise<void>;
+  /** Switches the main screen to another tab (1: my jobs). */
+  selectMainTab(index: number): void;
+}
+
+/** A guest's tab: the way to sign in or register, the locked shortcuts and a few tools. */
+export const GuestProfileView = observer(function GuestProfileView(props: { c: ProfileController }) {
+  const { c } = props;
+  return (
+    <div data-testid="profile-guest">
+      <section style={{ ...card, textAlign: "center" }}>
+        <h2 style={{ fontSize: 18, margin: "0 0 8px" }}>{translateKey("profile.guest.title")}</h2>
+        <p style={{ margin: "0 0 16px", color: "#4B5563", fontSize: 14 }}>
+          {translateKey("profile.guest.message")}
+        </p>
+        <AppButton
+          label={translateKey("login")}
+          onPress={() => c.openLogin()}
+          expand
+          testId="profile-login"
+        />
+        <div style={{ height: 8 }} />
+        <AppButton
+          label={translateKey("register")}
+          onPress={() => c.openRegister()}
+          kind="BORDER"
+          expand
+          testId="profile-register"
+        />
+      </section>
+      <section style={{ ...card, display: "flex", justifyContent: "space-between", gap: 4 }}>
+        <ShortcutTile
+          pictureUrl={profileIconUrl("/upload_resume_lock.svg")}
+          label={translateKey("profile.shortcut.upload_resume.title")}
+        />
+        <ShortcutTile
+          pictureUrl={profileIconUrl("/generate_resume_lock.svg")}
+          label={translateKey("profile.shortcut.generate_resume.title")}
+        />
+        <ShortcutTile
+          pictureUrl={profileIconUrl("/job_preferences_lock.svg")}
+          label={translateKey("profile.shortcut.job_preferences.title")}
+        />
+        <ShortcutTile
+          pictureUrl={profileIconUrl("/post_a_job.svg", false)}
+          label={translateKey("profile.shortcut.post_job.title")}
+          onTap={() => c.open("/post_job")}
+        />
+        <ShortcutTile
+          pictureUrl={profileIconUrl("/help_support.svg")}
+          label={translateKey("profile.shortcut.send_feedback.title")}
+          onTap={() => c.open("/send_feedback")}
+        />
+      </section>
+      <CommonMenu c={c} />
+    </div>
+  );
+});
+
+function CommonMenu(props: { c: ProfileController }) {
+  const { c } = props;
+  return (
+    <>
+      <MenuListTile
+        title={translateKey("career_tools")}
+        onTap={() => c.openCareerTools()}
+        chevron
+        divider
+        testId="profile-menu-career-tools"
+      />
+      <MenuListTile
+        title={translateKey("profile.main.settings.title")}
+        onTap={() => c.open("/settings")}
+        chevron
+        divider
+        testId="profile-menu-settings"
+      />
+      <MenuListTile
+        title={translateKey("profile.main.check_for_update.title")}
+        onTap={() => c.open("/check_for_update")}
+        chevron
+        divider
+        testId="profile-menu-update"
+      />
+    </>
+  );
+}
+
+type Logged = Extract<ProfileTabState, { kind: "logged" }>;
+
+const IssuesPanel = observer(function IssuesPanel(props: { c: ProfileController; state: Logged }) {
+  const { c, state } = props;
+  const percent = state.profile.profileCompleteness;
+  const all = c.showAllProfileIssues.value;
+  const shown = all ? state.issues : state.issues.slice(0, 3);
+  return (
+    <section data-testid="profile-issues" style={card}>
+      <div style={{ display: "flex", gap: 16, alignItems: "center" }}>
+        <CompletenessRing percent={percent} />
+        <div>
+          <h3 style={{ margin: 0, fontSize: 16 }}>
+            {percent >= 100
+              ? translateKey("profile.completeness.message.new.5.1")
+              : translateKey("profile.issues.title")}
+          </h3>
+          <p style={{ margin: "4px 0 0", fontSize: 13, color: "#4B5563" }}>
+            {percent >= 100
+              ? translateKey("profile.completeness.message.new.5.2")
+              : state.issues.length < 2
+                ? translateKey("profile.issues.subtitle.1")
+                : translateKey("profile.issues.subtitle.2", { counter: state.issues.length })}
+          </p>
+        </div>
+      </div>
+      {c.asksForUpdate ? (
+        <div
+          data-testid="profile-update-prompt"
+          style={{ marginTop: 12, padding: 12, background: "#FEF3C7", borderRadius: 8 }}
+        >
+          <p style={{ margin: "0 0 8px", fontSize: 13 }}>{translateKey("profile.issues.tooltip.message")}</p>
+          <div style={{ display: "flex", gap: 8 }}>
+            <AppButton
+              label={translateKey("profile.issues.tooltip.later.button")}
+              kind="BORDER"
+              onPress={() => c.answerUpdatePrompt(false)}
+              testId="profile-update-later"
+            />
+            <AppButton
+              label={translateKey("profile.issues.tooltip.update.button")}
+              onPress={() => c.answerUpdatePrompt(true)}
+              testId="profile-update-now"
+            />
+          </div>
+        </div>
+      ) : null}
+      {state.issues.length > 0 ? (
+        <div style={{ marginTop: 12 }}>
+          {shown.map((issue) => {
+            const texts = issueTexts(issue);
+            return (
+              <ActionRow
+                key={issue.type}
+                title={texts.title}
+                subtitle={texts.action}
+                onTap={() => c.openIssue(issue)}
+                testId={`profile-issue-${issue.type}`}
+              />
+            );
+          })}
+          {state.issues.length > 3 ? (
+            <AppButton
+              label={translateKey(all ? "profile.issues.show_less" : "profile.issues.show_all")}
+              kind="BORDER"
+              expand
+              onPress={() => c.setShowAll(!all)}
+              testId="profile-issues-show-all"
+            />
+          ) : null}
+        </div>
+      ) : null}
+    </section>
+  );
+});
+
+const SignedInProfileView = observer(function SignedInProfileView(props: {
+  c: ProfileController;
+  state: Logged;
+  host: ProfileTabHost;
+}) {
+  const { c, state, host } = props;
+  const { profile, counts } = state;
+  const rule = c.resumeAgeRule();
+  const now = c.deps.now();
+  return (
+    <div data-testid="profile-signed-in">
+      <section style={{ ...card, display: "flex", gap: 16, alignItems: "center" }}>
+        <button
+          type="button"
+          onClick={() => void c.deps.changePhoto()}
+          aria-label={translateKey("profile.photo.change")}
+          data-testid="profile-photo-change"
+          style={{ border: 0, padding: 0, background: "none", borderRadius: "50%", cursor: "pointer" }}
+        >
+          <ProfilePhoto profile={profile} />
+        </button>
+        <div style={{ minWidth: 0, flex: 1 }}>
+          {(profile.name ?? "") !== "" && (
+            <h2 data-testid="profile-name" style={{ fontSize: 18, margin: 0, overflowWrap: "anywhere" }}>
+              {profile.name}
+            </h2>
+          )}
+          <p style={{ margin: "4px 0 0", fontSize: 13, color: "#4B5563", overflowWrap: "anywhere" }}>
+            {profile.email}
+          </p>
+          <p style={{ margin: "2px 0 0", fontSize: 13, color: "#4B5563" }}>{profile.contactNumber}</p>
+          <div style={{ display: "flex", gap: 8, marginTop: 8, flexWrap: "wrap" }}>
+            <AppButton
+              label={translateKey("profile.public_resume.button")}
+              kind="BORDER"
+              onPress={() => c.openPublicResume()}
+              testId="profile-public-resume"
+            />
+            <AppButton
+              label={translateKey("profile.employer_preview.button")}
+              kind="BORDER"
+              onPress={() => c.openEmployerPreview()}
+              testId="profile-employer-preview"
+            />
+          </div>
+        </div>
+      </section>
+      <IssuesPanel c={c} state={state} />
+      <section data-testid="profile-rfw" style={{ ...card, display: "flex", alignItems: "center", gap: 12 }}>
+        <span style={{ flex: 1 }}>
+          <strong style={{ display: "block", fontSize: 14 }}>
+            {translateKey("profile.issues.rfw.title")}
+          </strong>
+          <span style={{ fontSize: 12, color: "#6B7280" }}>{translateKey("profile.issues.rfw.action")}</span>
+        </span>
+        <CompactSwitch
+          value={profile.isOpenToWork === true}
+          onChange={(value) => void c.setOpenToWork(value)}
+          label={translateKey("profile.issues.rfw.title")}
+        />
+      </section>
+      <ResumeCard
+        resumes={profile.resumes ?? []}
+        selectedId={c.selectedResumeId.value}
+        isOutdated={(resume) => {
+          try {
+            return isResumeOutdated(resume, rule, now);
+          } catch {
+            return false;
+          }
+        }}
+        onUpload={() => c.openResumeUpload()}
+      />
+      <section style={{ ...card, display: "flex", gap: 8 }}>
+        <CounterTile
+          title={translateKey("profile.main.apply_submit.title")}
+          count={counts.appliedJobCount ?? 0}
+          onTap={() => host.selectMainTab(1)}
+          testId="profile-counter-applied"
+        />
+        <CounterTile
+          title={translateKey("profile.main.employer_view.title")}
+          count={counts.employerInterestedCount ?? 0}
+          onTap={() => c.open("/who_viewed_me")}
+          testId="profile-counter-viewed"
+        />
+        <CounterTile
+          title={translateKey("profile.main.invited_to_apply.title")}
+          count={0}
+          onTap={() => c.open("/invite_to_apply")}
+          testId="profile-counter-invited"
+        />
+      </section>
+      <div style={{ margin: "12px 0" }}>
+        <MenuListTile
+          title={translateKey("profile.main.my_profile.title")}
+          onTap={() => c.openDetailProfile()}
+          chevron
+          divider
+          testId="profile-menu-my-profile"
+        />
+        <MenuListTile
+          title={translateKey("tab.inbox")}
+          onTap={() => c.openInbox()}
+          trailing={
+            (counts.messageCount ?? 0) > 0 ? (
+              <span
+                data-testid="profile-inbox-count"
+                style={{
+                  background: "#DC2637",
+                  color: "#FFF",
+                  borderRadius: 10,
+                  padding: "0 8px",
+                  fontSize: 12,
+                }}
+              >
+                {counts.messageCount}
+              </span>
+            ) : undefined
+          }
+          chevron
+          divider
+          testId="profile-menu-inbox"
+        />
+        <CommonMenu c={c} />
+        <div style={{ padding: "16px" }}>
+          <AppButton
+            label={translateKey("profile.main.logout.title")}
+            onPress={() => host.signOut()}
+            busy={host.signingOut.value}
+            kind="BORDER"
+            expand
+            testId="profile-logout"
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The tab's content by state. */
+export const ProfileTabContent = observer(function ProfileTabContent(props: {
+  c: ProfileController;
+  host: ProfileTabHost;
+}) {
+  const { c, host } = props;
+  const state = c.state.value;
+  if (!host.signedIn) return <GuestProfileView c={c} />;
+  switch (state.kind) {
+    case "loading":
+      return <PageLoadingView testId="profile-loading" />;
+    case "failure":
+      return <SomethingWrongView onRetry={() => void c.retry()} />;
+    case "noInternetConnection":
+      return <NoInternetView onRetry={() => void c.retry()} />;
+    case "notLogged":
+      return <GuestProfileView c={c} />;
+    case "logged":
+      return <SignedInProfileView c={c} state={state} host={host} />;
+  }
+});

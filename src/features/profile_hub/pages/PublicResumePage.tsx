@@ -1,0 +1,206 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { useBackAction, useController, useRouteTag } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { AppBackHeaderBar } from "@/ui/appBars/appBars";
+import { SafeImage } from "@/ui/images/SafeImage";
+import { NoInternetView, NotFoundView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
+import { AppButton } from "@/ui/widgets/AppButton";
+import { PublicResumeController, type PublicResumeState } from "../controllers/PublicResumeController";
+import type { PublicEntry } from "../data/publicResume";
+import { formatProfilePeriod } from "../logic/profileDates";
+import { card } from "./profileWidgets";
+
+function Card(props: { title: string; testId: string; children: ReactNode }) {
+  return (
+    <section data-testid={props.testId} style={card}>
+      <h2 style={{ margin: "0 0 8px", fontSize: 16 }}>{props.title}</h2>
+      {props.children}
+    </section>
+  );
+}
+
+const line = { margin: "2px 0", fontSize: 13, color: "#374151", overflowWrap: "anywhere" } as const;
+const text = (entry: PublicEntry, key: string) => {
+  const value = entry[key];
+  return typeof value === "string" ? value : "";
+};
+const seconds = (entry: PublicEntry, key: string) => {
+  const value = entry[key];
+  return typeof value === "number" ? value : null;
+};
+const byStartNewest = (a: PublicEntry, b: PublicEntry) =>
+  (seconds(b, "startDate") ?? 0) - (seconds(a, "startDate") ?? 0);
+
+function Loaded(props: { c: PublicResumeController; state: Extract<PublicResumeState, { kind: "loaded" }> }) {
+  const { c, state } = props;
+  const { summary } = state;
+  const present = translateKey("profile.detail.present");
+  const skills = summary.skills
+    .split(",")
+    .map((skill) => skill.trim())
+    .filter((skill) => skill !== "");
+  return (
+    <>
+      <div style={{ flex: 1, overflowY: "auto", background: "#F3F3F3", paddingBottom: 16 }}>
+        <section data-testid="public-resume-header" style={{ ...card, textAlign: "center" }}>
+          {/^https?:\/\//i.test(summary.picture) ? (
+            <SafeImage
+              src={summary.picture}
+              alt=""
+              width={96}
+              height={96}
+              style={{ borderRadius: "50%", objectFit: "cover" }}
+            />
+          ) : null}
+          <h2
+            data-testid="public-resume-name"
+            style={{ margin: "8px 0 0", fontSize: 18, overflowWrap: "anywhere" }}
+          >
+            {summary.name}
+          </h2>
+          <p style={line}>{[summary.state, summary.country].filter((part) => part !== "").join(", ")}</p>
+          {state.own ? <OwnContact /> : null}
+        </section>
+        <Card title={translateKey("about_me")} testId="public-resume-about">
+          <p style={{ ...line, whiteSpace: "pre-wrap" }}>{summary.aboutMe}</p>
+          <p style={line}>
+            {[summary.gender, summary.nationality, summary.maritalStatus]
+              .filter((part) => part !== "")
+              .join(" · ")}
+          </p>
+          <p style={line}>{summary.availability}</p>
+        </Card>
+        {summary.experiences.length > 0 ? (
+          <Card title={translateKey("work_experience")} testId="public-resume-experience">
+            {[...summary.experiences].sort(byStartNewest).map((entry, index) => (
+              <div
+                key={`${text(entry, "jobTitle")}-${seconds(entry, "startDate") ?? index}`}
+                style={{ padding: "6px 0" }}
+              >
+                <strong style={{ fontSize: 14 }}>{text(entry, "jobTitle")}</strong>
+                <p style={line}>{text(entry, "companyName")}</p>
+                <p style={line}>
+                  {formatProfilePeriod(
+                    seconds(entry, "startDate"),
+                    seconds(entry, "endDate"),
+                    entry.currentWorking === true,
+                    present,
+                  )}
+                </p>
+              </div>
+            ))}
+          </Card>
+        ) : null}
+        {summary.educations.length > 0 ? (
+          <Card title={translateKey("education")} testId="public-resume-education">
+            {[...summary.educations].sort(byStartNewest).map((entry, index) => (
+              <div
+                key={`${text(entry, "eduInstitue")}-${seconds(entry, "startDate") ?? index}`}
+                style={{ padding: "6px 0" }}
+              >
+                <strong style={{ fontSize: 14 }}>{text(entry, "eduInstitue")}</strong>
+                <p style={line}>
+                  {[text(entry, "eduLevel"), text(entry, "eduCourse")]
+                    .filter((part) => part !== "")
+                    .join(", ")}
+                </p>
+              </div>
+            ))}
+          </Card>
+        ) : null}
+        {skills.length > 0 ? (
+          <Card title={translateKey("skills")} testId="public-resume-skills">
+            <p style={line}>{skills.join(" · ")}</p>
+          </Card>
+        ) : null}
+        {state.languages.length > 0 ? (
+          <Card title={translateKey("setting.general.language")} testId="public-resume-languages">
+            {state.languages.map((language) => (
+              <p key={`${language.language}-${language.rating}`} style={line}>
+                {language.language}: {language.rating}
+              </p>
+            ))}
+          </Card>
+        ) : null}
+      </div>
+      {state.own ? (
+        <div style={{ padding: 12, borderTop: "1px solid #E5E7EB", background: "#FFFFFF" }}>
+          <AppButton
+            label={translateKey("share")}
+            expand
+            onPress={() => c.share()}
+            testId="public-resume-share"
+          />
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+/** The signed-in user's own contact details: only on their own resume. */
+const OwnContact = observer(function OwnContact() {
+  const c = useController(PublicResumeController, useRouteTag());
+  const profile = c.ownProfile;
+  if (!profile) return null;
+  return (
+    <>
+      <p style={line}>{profile.contactNumber}</p>
+      <p style={line}>{profile.email}</p>
+    </>
+  );
+});
+
+function SwitchedOff(props: { c: PublicResumeController }) {
+  return (
+    <div data-testid="public-resume-off" style={{ padding: 24, textAlign: "center" }}>
+      <p style={{ fontSize: 14, color: "#374151" }}>
+        {translateKey("profile.main.my_public_resume.disable.desc")}
+      </p>
+      <AppButton
+        label={translateKey("profile.main.my_public_resume.disable.action.title")}
+        expand
+        busy={props.c.switchingOn.value}
+        onPress={() => props.c.switchOn()}
+        testId="public-resume-switch-on"
+      />
+    </div>
+  );
+}
+
+/** "/public_resume": the public summary of a unique link. */
+export const PublicResumePage = observer(function PublicResumePage() {
+  const c = useController(PublicResumeController, useRouteTag());
+  const back = useBackAction();
+  const state = c.state.value;
+  let body: ReactNode;
+  switch (state.kind) {
+    case "loading":
+      body = <PageLoadingView testId="public-resume-loading" />;
+      break;
+    case "notFound":
+      body = <NotFoundView />;
+      break;
+    case "switchedOff":
+      body = <SwitchedOff c={c} />;
+      break;
+    case "noConnection":
+      body = <NoInternetView onRetry={() => void c.load()} />;
+      break;
+    case "failure":
+      body = <SomethingWrongView onRetry={() => void c.load()} />;
+      break;
+    case "loaded":
+      body = <Loaded c={c} state={state} />;
+      break;
+  }
+  return (
+    <div
+      data-testid="public-resume-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%" }}
+    >
+      <AppBackHeaderBar title={translateKey("profile.main.my_public_resume")} onBack={back} />
+      <div style={{ flex: 1, display: "flex", flexDirection: "column", overflow: "hidden" }}>{body}</div>
+    </div>
+  );
+});

@@ -1,0 +1,272 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { platformCode, translateKey } from "@/core/i18n";
+import type { BaseProfileResponseV3, ResumeFile } from "@/core/models";
+import { resumeDisplayName } from "@/core/models";
+import { SafeImage } from "@/ui/images/SafeImage";
+import { assetHost } from "@/ui/theme/assets";
+import { AppButton } from "@/ui/widgets/AppButton";
+import type { ProfileIssue } from "../logic/profileIssues";
+
+/** An icon of the app's icon folder, in the brand's folder unless told otherwise. */
+export function profileIconUrl(file: string, branded = true): string {
+  return `${assetHost()}/assets/apps/icons${branded ? `/${platformCode()}` : ""}${file}`;
+}
+
+export const card = {
+  background: "#FFFFFF",
+  borderRadius: 12,
+  margin: "12px 16px",
+  padding: 16,
+  boxShadow: "0 1px 3px rgba(0,0,0,0.08)",
+} as const;
+
+const initialsOf = (name: string) =>
+  name
+    .split(/\s+/)
+    .filter((part) => part !== "")
+    .slice(0, 2)
+    .map((part) => part[0]?.toUpperCase() ?? "")
+    .join("");
+
+/** The profile's photo, or its initials when there is none or it cannot load. */
+export function ProfilePhoto(props: { profile: BaseProfileResponseV3; size?: number }) {
+  const size = props.size ?? 72;
+  const initials = (
+    <span
+      data-testid="profile-photo-initials"
+      style={{
+        width: size,
+        height: size,
+        borderRadius: "50%",
+        background: "#E5E7EB",
+        color: "#4B5563",
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        fontSize: size / 3,
+        fontWeight: 700,
+      }}
+    >
+      {initialsOf(props.profile.name ?? "")}
+    </span>
+  );
+  const picture = props.profile.picture ?? "";
+  if (picture === "" || !/^https?:\/\//i.test(picture)) return initials;
+  return (
+    <SafeImage
+      src={picture}
+      alt=""
+      width={size}
+      height={size}
+      style={{ borderRadius: "50%", objectFit: "cover" }}
+      fallback={initials}
+      testId="profile-photo"
+    />
+  );
+}
+
+/** The completeness ring: green above 89, red below 70, blue otherwise. */
+export function CompletenessRing(props: { percent: number }) {
+  const percent = Math.max(0, Math.min(100, props.percent));
+  const [fg, bg] =
+    percent > 89 ? ["#16A34A", "#DCFCE7"] : percent < 70 ? ["#DC2637", "#FEE2E2"] : ["#2563EB", "#DBEAFE"];
+  return (
+    <div
+      data-testid="profile-completeness"
+      role="img"
+      aria-label={`${percent} %`}
+      style={{
+        width: 64,
+        height: 64,
+        borderRadius: "50%",
+        background: `conic-gradient(${fg} ${percent * 3.6}deg, ${bg} 0deg)`,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flexShrink: 0,
+      }}
+    >
+      <span
+        style={{
+          width: 50,
+          height: 50,
+          borderRadius: "50%",
+          background: "#FFFFFF",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          color: fg,
+          fontWeight: 700,
+          fontSize: 14,
+        }}
+      >
+        {`${percent} %`}
+      </span>
+    </div>
+  );
+}
+
+/** What a missing item is and what the user can do about it. */
+export function issueTexts(issue: ProfileIssue): { title: string; action: string } {
+  switch (issue.type) {
+    case "profile_photo":
+      return {
+        title: translateKey("profile.issues.profile_photo.title"),
+        action: translateKey("profile.issues.profile_photo.action"),
+      };
+    case "personal_details":
+      return {
+        title: translateKey("profile.issues.personal_details.title"),
+        action: translateKey("profile.issues.personal_details.action"),
+      };
+    case "phone_number":
+      return {
+        title: translateKey("profile.issues.phone_number.title"),
+        action: translateKey("profile.issues.phone_number.action"),
+      };
+    case "email_address":
+      return {
+        title: translateKey("profile.issues.email_address.title"),
+        action: translateKey("profile.issues.email_address.action"),
+      };
+    case "working_experience":
+      return {
+        title: translateKey("profile.issues.working_experience.title"),
+        action: translateKey("profile.issues.working_experience.action"),
+      };
+    case "education":
+      return {
+        title: translateKey("profile.issues.education.title"),
+        action: translateKey("profile.issues.education.action"),
+      };
+    case "language_skills":
+      return {
+        title: translateKey("profile.issues.language_skills.title"),
+        action: translateKey("profile.issues.language_skills.action"),
+      };
+    case "job_preferencess":
+      return {
+        title: translateKey("profile.issues.job_preferences.title"),
+        action: translateKey("profile.issues.job_preferences.action"),
+      };
+    case "resume":
+      return {
+        title: translateKey("profile.issues.resume.title"),
+        action: translateKey("profile.issues.resume.action"),
+      };
+    case "rfw":
+      return {
+        title: translateKey("profile.issues.rfw.title"),
+        action: translateKey("profile.issues.rfw.action"),
+      };
+  }
+}
+
+/** One tappable row: a title, a line below it and a chevron. */
+export function ActionRow(props: {
+  title: string;
+  subtitle?: string;
+  onTap: () => unknown;
+  testId?: string;
+  trailing?: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      onClick={() => void props.onTap()}
+      data-testid={props.testId}
+      sx={{
+        width: "100%",
+        justifyContent: "flex-start",
+        textAlign: "start",
+        py: 1.25,
+        gap: 1.5,
+        borderTop: "1px solid #F3F4F6",
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ display: "block", fontSize: 14, fontWeight: 600, color: "#111827" }}>
+          {props.title}
+        </span>
+        {props.subtitle ? (
+          <span style={{ display: "block", fontSize: 12, color: "#6B7280", marginTop: 2 }}>
+            {props.subtitle}
+          </span>
+        ) : null}
+      </span>
+      {props.trailing}
+      <span aria-hidden style={{ color: "#9CA3AF", fontSize: 18 }}>
+        ›
+      </span>
+    </ButtonBase>
+  );
+}
+
+/** The resumes of the profile with the warning on each that is out of date, and the upload action. */
+export const ResumeCard = observer(function ResumeCard(props: {
+  resumes: readonly ResumeFile[];
+  selectedId: number | null;
+  isOutdated: (resume: ResumeFile) => boolean;
+  onUpload: () => void;
+}) {
+  return (
+    <section data-testid="profile-resume-card" style={card}>
+      <h3 style={{ margin: "0 0 8px", fontSize: 16 }}>{translateKey("profile.resume.title")}</h3>
+      {props.resumes.length === 0 ? (
+        <p style={{ margin: "0 0 12px", color: "#6B7280", fontSize: 14 }}>
+          {translateKey("profile.resume.empty")}
+        </p>
+      ) : (
+        <ul style={{ listStyle: "none", margin: "0 0 12px", padding: 0 }}>
+          {props.resumes.map((resume, index) => (
+            <li
+              key={resume.id ?? `resume-${index}`}
+              data-testid="profile-resume"
+              style={{ padding: "8px 0", borderTop: index === 0 ? undefined : "1px solid #F3F4F6" }}
+            >
+              <span
+                style={{
+                  fontSize: 14,
+                  fontWeight: resume.id === props.selectedId ? 700 : 400,
+                  overflowWrap: "anywhere",
+                }}
+              >
+                {resumeDisplayName(resume)}
+              </span>
+              {props.isOutdated(resume) ? (
+                <span
+                  data-testid="profile-resume-outdated"
+                  style={{ display: "block", color: "#B45309", fontSize: 12, marginTop: 2 }}
+                >
+                  {translateKey("profile.resume.outdated")}
+                </span>
+              ) : null}
+            </li>
+          ))}
+        </ul>
+      )}
+      <AppButton
+        label={translateKey("profile.resume.upload")}
+        kind="BORDER"
+        expand
+        onPress={props.onUpload}
+        testId="profile-resume-upload"
+      />
+    </section>
+  );
+});
+
+/** A counter: a number over its title. */
+export function CounterTile(props: { title: string; count: number; onTap: () => void; testId: string }) {
+  return (
+    <ButtonBase
+      onClick={props.onTap}
+      data-testid={props.testId}
+      sx={{ flex: 1, flexDirection: "column", gap: 0.5, py: 1.5, borderRadius: "8px", background: "#F9FAFB" }}
+    >
+      <span style={{ fontSize: 20, fontWeight: 700, color: "#111827" }}>{props.count}</span>
+      <span style={{ fontSize: 12, color: "#4B5563", textAlign: "center" }}>{props.title}</span>
+    </ButtonBase>
+  );
+}

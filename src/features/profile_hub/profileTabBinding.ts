@@ -1,0 +1,101 @@
+import { FlavorConfig } from "@/app/config";
+import { StorageService } from "@/app/storage";
+import { container, findNavigator } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
+import { showErrorSheet } from "@/ui/overlay/messageDialogs";
+import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
+import { showInfoSnackbar } from "@/ui/overlay/snackbars";
+import { uiServices } from "@/ui/services/uiServices";
+import { ProfileController, type ProfileTabSettings } from "./controllers/ProfileController";
+import { changeProfilePhoto, type PicturePickerPort } from "./controllers/photoChange";
+import { BrowserPicturePicker, LocalPicturePicker } from "./data/picturePickers";
+import { findProfileHubDataSource, findProfileRepository } from "./data/profileHubServices";
+import { findProfileChanges } from "./logic/profileChanges";
+import { choosePhotoSource, confirmPickedPhoto } from "./pages/photoSheets";
+
+/** The stored preference settings' two values the hub reads; absent or unreadable counts as none. */
+function readPreferenceSettings(storage: StorageService): ProfileTabSettings | null {
+  const stored = storage.readStoredValue<unknown>("setting_notification");
+  if (typeof stored !== "object" || stored === null) return null;
+  const fields = stored as { availability?: unknown; resumePrivacy?: unknown };
+  return {
+    availability: typeof fields.availability === "number" ? fields.availability : 1,
+    resumePrivacy: typeof fields.resumePrivacy === "boolean" ? fields.resumePrivacy : null,
+  };
+}
+
+/** A stored time or number: a date reads as its milliseconds. */
+function readStoredNumber(storage: StorageService, key: string): number | null {
+  const stored = storage.readStoredValue<unknown>(key);
+  if (typeof stored === "number" && Number.isFinite(stored)) return stored;
+  if (stored instanceof Date && !Number.isNaN(stored.getTime())) return stored.getTime();
+  return null;
+}
+
+export function logProfileEvent(name: string, params: Readonly<Record<string, unknown>>): void {
+  if (container.isRegistered(AnalyticsService))
+    void logAnalyticsParams(container.find(AnalyticsService), name, params);
+}
+
+export function openProfileRoute(path: string, args?: Readonly<Record<string, unknown>>): void {
+  void findNavigator().toNamed(path, args ? { arguments: args } : undefined);
+}
+
+/** The picture picker of this build: a local one in builds with the fake services, the browser's otherwise. */
+export function picturePicker(): PicturePickerPort {
+  return import.meta.env.VITE_FAKE_SERVICES === "true"
+    ? new LocalPicturePicker()
+    : new BrowserPicturePicker();
+}
+
+/** The photo change as every screen of the hub starts it. */
+export async function runPhotoChange(): Promise<void> {
+  const repository = findProfileRepository();
+  const changes = findProfileChanges();
+  await changeProfilePhoto({
+    picker: picturePicker(),
+    chooseSource: choosePhotoSource,
+    confirm: confirmPickedPhoto,
+    upload: (picture) => findProfileHubDataSource().uploadProfilePicture(picture),
+    fetchProfile: () => repository.fetchProfile(),
+    readStoredProfile: () => repository.readStoredProfile(),
+    evictPicture: (url) => uiServices().imageCache.evict(url),
+    publishChange: () => changes.publish(),
+    withProgress: (work) => runWithLoadingOverlay(work),
+    showFailure: () => void showErrorSheet(() => undefined, "Failed to update profile picture!"),
+  });
+}
+
+/** Registers the profile tab's controller over the app's services. */
+export function bindProfileController(): void {
+  const storage = container.find(StorageService);
+  const flavor = container.find(FlavorConfig);
+  const repository = findProfileRepository();
+  container.lazyPut(
+    ProfileController,
+    () =>
+      new ProfileController({
+        isSignedIn: () => storage.hasUserToken(),
+        readStoredProfile: () => repository.readStoredProfile(),
+        fetchProfile: () => repository.fetchProfile(),
+        fetchSummaryCounts: () => findProfileHubDataSource().fetchProfileSummaryCounts(),
+        readSettings: () => readPreferenceSettings(storage),
+        readStoredNumber: (key) => readStoredNumber(storage, key),
+        writeStoredNumber: (key, value) => storage.writeStoredValue(key, value),
+        production: flavor.isProductionFlavor(),
+        now: () => Date.now(),
+        translate: (key) => translateKey(key),
+        open: openProfileRoute,
+        logEvent: logProfileEvent,
+        changes: findProfileChanges(),
+        changePhoto: runPhotoChange,
+        setOpenToWorkBadge: async (profile, value) => {
+          await findProfileHubDataSource().setOpenToWorkBadge(value);
+          repository.storeProfile(profile);
+        },
+        showInfo: (message) => showInfoSnackbar(message),
+        withProgress: (work) => runWithLoadingOverlay(work),
+      }),
+  );
+}
