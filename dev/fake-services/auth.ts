@@ -1,6 +1,7 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
 import { type FakeAccount, FakeAccountStore, fakeAuthSeed } from "./authAccounts";
 import type { FakeContext, FakeService } from "./context";
+import { profileHubHandlers } from "./profileHub";
 
 export { fakeAuthSeed } from "./authAccounts";
 
@@ -261,5 +262,8 @@ export const authFakeService: FakeService = ({ addresses }: FakeContext) => {
     ...codeHandlers(main, store),
     ...passwordHandlers(main, store),
     ...profileHandlers(main, store),
+    ...profileHubHandlers(main, addresses.assets, store, (request) =>
+      store.byAuthorization(request.headers.get("Authorization")),
+    ),
   ];
 };

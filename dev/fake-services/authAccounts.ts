@@ -25,6 +25,13 @@ export const fakeAuthSeed = {
   banned: { email: "banned@orvanta.example", phone: "60122222222", password: "Demo1234!" },
   deleted: { email: "deleted@orvanta.example", phone: "60133333333", password: "Demo1234!" },
   googleOnly: { email: "google.user@orvanta.example", name: "Google User" },
+  /** A new account whose profile lacks every item the profile tab asks for. */
+  sparse: {
+    email: "new.user@orvanta.example",
+    phone: "60155555555",
+    password: "Demo1234!",
+    name: "New User",
+  },
   /** A login with this contact makes the service answer 502. */
   badGatewayContact: "gateway.error@orvanta.example",
   /** Every one-time code the fake sends is this one. */
@@ -99,6 +106,17 @@ function seedAccounts(): FakeAccount[] {
       isEmailVerified: true,
       isPhoneVerified: false,
     },
+    {
+      ...base,
+      userId: 1006,
+      name: fakeAuthSeed.sparse.name,
+      email: fakeAuthSeed.sparse.email,
+      phone: fakeAuthSeed.sparse.phone,
+      password: fakeAuthSeed.sparse.password,
+      status: "active",
+      isEmailVerified: false,
+      isPhoneVerified: false,
+    },
   ];
 }
 
@@ -110,6 +128,8 @@ export class FakeAccountStore {
   /** Codes handed out by the forgot-password request, by contact. */
   readonly resetCodes = new Map<string, string>();
   private nextId = 2000;
+  /** Further profile members by account (the profile hub's sections), merged over the account's own. */
+  profileSections: ((account: FakeAccount) => Record<string, unknown>) | undefined;
   private nextToken = 1;
 
   byEmail(email: string | undefined): FakeAccount | undefined {
@@ -178,6 +198,7 @@ export class FakeAccountStore {
       educations: [],
       experiences: [],
       skills: [],
+      ...this.profileSections?.(account),
     };
   }
 }

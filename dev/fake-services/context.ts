@@ -12,8 +12,20 @@ export interface FakeAddresses {
   readonly brandSite: string;
 }
 
+// Each setting by its own name: the whole `import.meta.env` would inline every setting into the build.
+const buildAddresses: Record<string, string | undefined> = {
+  VITE_MAIN_API_BASE: import.meta.env.VITE_MAIN_API_BASE,
+  VITE_JOB_SEARCH_BASE: import.meta.env.VITE_JOB_SEARCH_BASE,
+  VITE_COMPANY_API_BASE: import.meta.env.VITE_COMPANY_API_BASE,
+  VITE_PROMOTION_API_BASE: import.meta.env.VITE_PROMOTION_API_BASE,
+  VITE_EVENT_API_BASE: import.meta.env.VITE_EVENT_API_BASE,
+  VITE_ANALYTICS_API_BASE: import.meta.env.VITE_ANALYTICS_API_BASE,
+  VITE_ASSET_HOST: import.meta.env.VITE_ASSET_HOST,
+  VITE_BRAND_SITE: import.meta.env.VITE_BRAND_SITE,
+};
+
 export function fakeAddressesFromEnv(
-  env: Record<string, string | undefined> = import.meta.env,
+  env: Record<string, string | undefined> = buildAddresses,
 ): FakeAddresses {
   const read = (key: string) => (env[key] ?? "").replace(/\/+$/, "");
   return {
@@ -43,6 +55,48 @@ export class FakeControl {
   reset(): void {
     this.mode = "none";
     this.only = undefined;
+    this.onceFailures.length = 0;
+    this.release();
+  }
+
+  private held: { readonly only: RegExp; readonly waiting: (() => void)[] } | undefined;
+  private readonly onceFailures: { readonly only: RegExp; readonly mode: FailureMode }[] = [];
+
+  /** Fails the next request whose address matches `only` in `mode`; the one after is answered again. */
+  failOnce(only: RegExp, mode: FailureMode = "serverError"): void {
+    this.onceFailures.push({ only, mode });
+  }
+
+  /** @internal The mode of a one-time failure armed for this address, used up by the call. */
+  takeOnceFailure(url: string): FailureMode | undefined {
+    const index = this.onceFailures.findIndex((failure) => failure.only.test(url));
+    if (index < 0) return undefined;
+    return this.onceFailures.splice(index, 1)[0]?.mode;
+  }
+
+  /** Leaves the requests whose address matches `only` unanswered until `release()`: a late answer. */
+  hold(only: RegExp): void {
+    this.release();
+    this.held = { only, waiting: [] };
+  }
+
+  /** How many requests are waiting for `release()`. */
+  get heldCount(): number {
+    return this.held?.waiting.length ?? 0;
+  }
+
+  /** Lets the held requests go on to their fakes. */
+  release(): void {
+    const waiting = this.held?.waiting ?? [];
+    this.held = undefined;
+    for (const go of waiting) go();
+  }
+
+  /** @internal Resolves when the request may be answered. */
+  waitIfHeld(url: string): Promise<void> {
+    const held = this.held;
+    if (!held?.only.test(url)) return Promise.resolve();
+    return new Promise((resolve) => held.waiting.push(resolve));
   }
 
   appliesTo(url: string): boolean {
@@ -61,8 +115,10 @@ export type FakeService = (context: FakeContext) => RequestHandler[];
 /** Answers with the current failure mode before any fake runs; falls through when none applies. */
 export function failureHandler(control: FakeControl): RequestHandler {
   return http.all("*", async ({ request }) => {
-    if (!control.appliesTo(request.url)) return undefined;
-    switch (control.mode) {
+    await control.waitIfHeld(request.url);
+    const once = control.takeOnceFailure(request.url);
+    if (!once && !control.appliesTo(request.url)) return undefined;
+    switch (once ?? control.mode) {
       case "offline":
         return HttpResponse.error();
       case "timeout":

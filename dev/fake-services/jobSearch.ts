@@ -20,6 +20,9 @@ const texts = (value: unknown): string[] =>
 const ints = (value: unknown): number[] =>
   Array.isArray(value) ? value.filter((v): v is number => typeof v === "number") : [];
 const lower = (text: string) => text.toLowerCase();
+/** How many jobs the for-you list holds. */
+export const FOR_YOU_TOTAL = 35;
+
 const hasBearer = (request: Request) => (request.headers.get("Authorization") ?? "").startsWith("Bearer ");
 const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
@@ -100,10 +103,22 @@ function aggregations(jobs: SeedJob[]) {
   };
 }
 
-/** The hit as the service sends it: the seed's own search fields left out. */
-function hitJson(job: SeedJob) {
+/**
+ * The hit as the service sends it: the seed's own search fields left out, the company's logo and the
+ * premium banner on the asset host (the picture fakes draw them).
+ */
+function hitJson(job: SeedJob, assets: string) {
   const { education: _e, stationIds: _s, lat: _a, lon: _o, ...hit } = job;
-  return hit;
+  const logo = `${assets}/logos/${job.company.slug}.png`;
+  return {
+    ...hit,
+    company: { ...hit.company, logo: hit.company.logo || logo },
+    premium: hit.premium && {
+      ...hit.premium,
+      logo: hit.premium.logo || logo,
+      bannerUrl: hit.premium.bannerUrl || `${assets}/banners/${job.company.slug}.png`,
+    },
+  };
 }
 
 let searchCounter = 0;
@@ -123,11 +138,30 @@ export const fakeJobSearchService: FakeService = ({ addresses }) => {
       searchCounter++;
       return HttpResponse.json({
         total: found.length,
-        hits: found.slice(from, from + size).map(hitJson),
+        hits: found.slice(from, from + size).map((job) => hitJson(job, addresses.assets)),
         searchVersion: "fake-1",
         searchDuration: 3,
         searchID: `fake-search-${searchCounter}`,
         aggregations: aggregations(found),
+      });
+    }),
+    // The for-you list: the newest jobs (the fake keeps no profile to match them to), 10 at a time from
+    // the asked offset, over a few pages.
+    http.post(`${base}/job/:language/for-you`, async ({ request }) => {
+      if (!hasBearer(request)) return unauthorized();
+      const body = await readBody(request);
+      const offset = typeof body.offset === "number" ? Math.max(0, Math.trunc(body.offset)) : 0;
+      const size = typeof body.size === "number" ? Math.min(50, Math.max(1, Math.trunc(body.size))) : 10;
+      const all = sortJobs([...seedJobs()], "date").slice(0, FOR_YOU_TOTAL);
+      const page = all.slice(offset, offset + size);
+      searchCounter++;
+      return HttpResponse.json({
+        total: all.length,
+        hits: page.map((job) => hitJson(job, addresses.assets)),
+        searchVersion: "fake-1",
+        searchDuration: 2,
+        searchID: `fake-for-you-${searchCounter}`,
+        aggregations: null,
       });
     }),
     http.post(`${base}/job/location-suggestion`, async ({ request }) => {

@@ -23,9 +23,6 @@ const hasBasic = (request: Request) => authorization(request).startsWith("Basic 
 const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 const lower = (text: string) => text.toLowerCase();
 
-const PLACEHOLDER_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#E5E7EB"/></svg>';
-
 const INSTITUTIONS = [
   "Universiti Malaya",
   "Universiti Kebangsaan Malaysia",
@@ -41,11 +38,7 @@ export const fakeJobSearchLookups: FakeService = ({ addresses }) => {
   const history = new Map<string, { jobTitle: string; jobLocation: string | null; hasNewJobs: boolean }[]>();
   const saved = new Map<string, Set<number>>();
 
-  const picture = () => new HttpResponse(PLACEHOLDER_SVG, { headers: { "Content-Type": "image/svg+xml" } });
   const handlers: RequestHandler[] = [
-    // The search screens' pictures on the asset host.
-    http.get(`${addresses.assets}/assets/apps/icons/:code/illu_employers_find_you.svg`, picture),
-    http.get(`${addresses.assets}/halvorn-assets/images/:brand/jobsearch/no-job.svg`, picture),
     http.get(`${main}/station`, () => HttpResponse.json(FAKE_RAIL_LINES)),
     http.get(`${main}/jobseekers/history/recent`, ({ request }) => {
       const token = bearerToken(request);

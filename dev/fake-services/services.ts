@@ -1,9 +1,14 @@
 import { authFakeService } from "./auth";
+import { fakeCompanyService } from "./company";
 import type { FakeService } from "./context";
+import { fakeHomeService } from "./home";
 import { fakeJobAlertService } from "./jobAlerts";
+import { fakeJobDetailsService } from "./jobDetails";
 import { fakeJobSearchService } from "./jobSearch";
 import { fakeJobSearchLookups } from "./jobSearchLookups";
 import { fakeLookupService } from "./lookups";
+import { fakeOnboardingService } from "./onboarding";
+import { fakePictureService } from "./pictures";
 import { fakeTrackingService } from "./tracking";
 import { fakeTranslationsService } from "./translations";
 
@@ -12,8 +17,14 @@ export const fakeServices: FakeService[] = [
   authFakeService,
   fakeJobSearchService,
   fakeJobSearchLookups,
+  // Before the job details' fake: both answer company profiles, this one those of the company pages.
+  fakeCompanyService,
+  fakeJobDetailsService,
   fakeJobAlertService,
+  fakeHomeService,
   fakeLookupService,
+  fakeOnboardingService,
   fakeTrackingService,
   fakeTranslationsService,
+  fakePictureService,
 ];

@@ -1,0 +1,310 @@
+import { HttpResponse, http } from "msw";
+import type { FakeService } from "./context";
+import {
+  companyProfileJson,
+  effectiveIdOf,
+  FAKE_COMPANIES,
+  type FakeCompany,
+  photosOf,
+} from "./seed/companies";
+
+// The company service of the company pages (profile, follow, photos, benefits, media, FAQ, reviews,
+// featured lists) and the two calls they make on the main service (employer record, media likes). The
+// company suggestions live with the search lookups. It comes before the job details' fake, which answers
+// the profile by slug for the seed companies without a role here.
+
+const authorization = (request: Request) => request.headers.get("Authorization") ?? "";
+const bearerToken = (request: Request) => /^Bearer (.+)$/.exec(authorization(request))?.[1];
+const hasBasic = (request: Request) => authorization(request).startsWith("Basic ");
+const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
+const notFound = () => HttpResponse.json({ message: "Company not found" }, { status: 404 });
+const queryOf = (request: Request) => new URL(request.url).searchParams;
+
+/** A company by the id its calls use; a brand company's id must come with "isBrand" true. */
+function byEffectiveId(id: string | number | undefined, isBrand: string | boolean | null | undefined) {
+  const company = FAKE_COMPANIES.find((c) => String(effectiveIdOf(c)) === String(id));
+  if (!company) return undefined;
+  return String(isBrand) === String(company.brandId >= 1) ? company : undefined;
+}
+
+function faqOf(c: FakeCompany) {
+  if (c.role === "empty" || c.role === "plain") return [];
+  return [
+    {
+      id: 1,
+      questionId: 11,
+      order: 2,
+      status: "active",
+      questionText: { en: "Do you offer remote work?", zh: "可以远程工作吗？" },
+      answerOptions: [
+        {
+          id: 1,
+          optionText: {
+            en: "<p>Yes, <b>two days</b> a week.</p><script>alert(1)</script>",
+            zh: "<p>可以，每周两天。</p>",
+          },
+        },
+      ],
+    },
+    {
+      id: 2,
+      questionId: 12,
+      order: 1,
+      status: "",
+      questionText: { en: "Is parking provided?", zh: "提供停车位吗？" },
+      answerOptions: [{ id: 2, optionText: { en: "Free parking for staff.", zh: "员工免费停车。" } }],
+    },
+    {
+      id: 3,
+      questionId: 13,
+      order: 3,
+      status: "inactive",
+      questionText: { en: "Old question" },
+      answerOptions: [],
+    },
+  ];
+}
+
+function reviewsOf(c: FakeCompany) {
+  if (c.role !== "complete" && c.role !== "brand") return [];
+  return Array.from({ length: 14 }, (_, i) => ({
+    role: i % 2 === 0 ? "Warehouse Supervisor" : "Driver",
+    review: "Good team and fair pay.\nLong hours in the festive season.",
+    title: i % 3 === 0 ? "Great place to grow" : "Decent employer",
+    rating: 5 - (i % 3),
+    yearsOfWork: String(1 + (i % 4)),
+    companyName: c.name,
+    isEmployee: i % 2 === 0,
+    totalReport: i === 4 ? 6 : 0,
+    reviewId: `r-${c.companyId}-${i}`,
+    status: "published",
+  }));
+}
+
+export const fakeCompanyService: FakeService = ({ addresses }) => {
+  const company = addresses.company;
+  const main = addresses.main;
+  const assets = addresses.assets;
+  const follows = new Map<string, Set<number>>();
+  const likes = new Map<string, Set<number>>();
+  const followedBy = (id: number) => [...follows.values()].filter((ids) => ids.has(id)).length;
+  const likesOf = (photoId: number) => [...likes.values()].filter((ids) => ids.has(photoId)).length;
+
+  return [
+    http.get(`${company}/company`, ({ request }) => {
+      if (!hasBasic(request)) return unauthorized();
+      const query = queryOf(request);
+      const slug = query.get("slug");
+      const externalId = query.get("externalId");
+      const found = slug
+        ? FAKE_COMPANIES.find((c) => c.slug === slug)
+        : byEffectiveId(externalId ?? "", query.get("source") === "brand");
+      // The job details' fake answers the other seed companies by slug with their job-page profile.
+      if (slug && found?.role === "plain") return undefined;
+      if (!found) return slug ? undefined : notFound();
+      if (found.role === "failing") return HttpResponse.json({ message: "Server Error" }, { status: 500 });
+      return HttpResponse.json(companyProfileJson(found, assets));
+    }),
+    http.get(`${main}/employers/company/:id`, ({ request, params }) => {
+      if (!hasBasic(request)) return unauthorized();
+      const found = byEffectiveId(String(params.id), queryOf(request).get("isBrand"));
+      if (!found || found.role === "failing") return notFound();
+      return HttpResponse.json(companyProfileJson(found, assets));
+    }),
+    http.get(`${company}/follower/company/:id/following`, ({ request, params }) => {
+      const token = bearerToken(request);
+      if (!token) return unauthorized();
+      const found = byEffectiveId(String(params.id), queryOf(request).get("isBrand"));
+      if (!found) return notFound();
+      return HttpResponse.json({ status: follows.get(token)?.has(effectiveIdOf(found)) ?? false });
+    }),
+    http.post(`${company}/follower/company/:id/follow`, async ({ request, params }) => {
+      const token = bearerToken(request);
+      if (!token) return unauthorized();
+      const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+      const found = byEffectiveId(String(params.id), body.isBrand as boolean);
+      if (!found || typeof body.isFollowing !== "boolean")
+        return HttpResponse.json({ success: false }, { status: 400 });
+      const ids = follows.get(token) ?? new Set<number>();
+      if (body.isFollowing) ids.add(effectiveIdOf(found));
+      else ids.delete(effectiveIdOf(found));
+      follows.set(token, ids);
+      return HttpResponse.json({ success: true, status: body.isFollowing });
+    }),
+    http.get(`${company}/follower/company/:key/follower`, ({ request, params }) => {
+      if (!hasBasic(request)) return unauthorized();
+      const found = FAKE_COMPANIES.find((c) => String(effectiveIdOf(c)) === String(params.key));
+      if (!found) return HttpResponse.json({ total: 0 });
+      return HttpResponse.json({
+        total: (found.role === "empty" ? 0 : 1200) + followedBy(effectiveIdOf(found)),
+      });
+    }),
+    http.get(`${company}/employers/company/feature-job`, ({ request }) => {
+      if (!hasBasic(request)) return unauthorized();
+      const query = queryOf(request);
+      const found = byEffectiveId(query.get("companyId") ?? "", query.get("isBrand"));
+      if (found?.role !== "complete") return HttpResponse.json({ total: 0, featureJobs: [] });
+      return HttpResponse.json({
+        total: 3,
+        featureJobs: [1, 2, 3].map((n) => ({
+          id: `f${n}`,
+          jobPostId: 100000 + n,
+          jobTitle: `Featured Role ${n}`,
+          salaryLabel: `MYR ${2000 + n * 500} - MYR ${3000 + n * 500}`,
+          companyName: found.name,
+          companyId: found.companyId,
+        })),
+      });
+    }),
+    http.get(`${company}/employers/company/feature-company`, ({ request }) => {
+      if (!hasBasic(request)) return unauthorized();
+      const query = queryOf(request);
+      const found = byEffectiveId(query.get("companyId") ?? "", query.get("isBrand"));
+      if (found?.role !== "complete") return HttpResponse.json({});
+      const others = FAKE_COMPANIES.filter(
+        (c) => c.role === "brand" || c.role === "empty" || c.role === "failing",
+      );
+      return HttpResponse.json({
+        featuredCompanies: [
+          ...others.map((c) => ({
+            name: c.name,
+            companyLogo: `${assets}/logos/${c.slug}.png`,
+            industry: "Services",
+            seoLink: c.slug,
+            companyId: c.companyId,
+            jobCount: 3,
+          })),
+          null,
+        ],
+      });
+    }),
+    http.get(`${company}/faq/answered`, ({ request }) => {
+      if (!hasBasic(request)) return unauthorized();
+      const key = queryOf(request).get("companyId") ?? "";
+      const found = FAKE_COMPANIES.find((c) => `doc-${c.slug}` === key);
+      return HttpResponse.json({ answers: found ? faqOf(found) : [] });
+    }),
+    http.get(`${company}/employers/company/:id/photos`, ({ request, params }) => {
+      if (!hasBasic(request)) return unauthorized();
+      const query = queryOf(request);
+      const found = byEffectiveId(String(params.id), query.get("isBrand"));
+      if (!found) return notFound();
+      const all = photosOf(found, assets);
+      const categories = [...new Set(all.map((p) => p.category))];
+      const category = query.get("category") || categories[0] || "";
+      const inCategory = all.filter((p) => p.category === category);
+      const offset = Number(query.get("offset") ?? "0");
+      const size = Number(query.get("size") ?? "30");
+      return HttpResponse.json({
+        totalItems: inCategory.length,
+        totalPages: Math.ceil(inCategory.length / size),
+        categories,
+        photos: inCategory.slice(offset, offset + size).map(({ category: _c, ...p }) => ({
+          ...p,
+          totalLike: p.totalLike + likesOf(p.id),
+          isLike: false,
+        })),
+      });
+    }),
+    http.get(`${company}/company/:id/benefits`, ({ request, params }) => {
+      if (!hasBasic(request)) return unauthorized();
+      const found = FAKE_COMPANIES.find((c) => String(effectiveIdOf(c)) === String(params.id));
+      if (found?.role !== "brand") return HttpResponse.json({ total: 0, data: [] });
+      return HttpResponse.json({
+        total: 2,
+        data: [
+          {
+            category_id: 1,
+            category: "Growth",
+            benefits: [
+              { id: "b1", title: "Training budget" },
+              { id: "b2", title: "" },
+            ],
+          },
+          { category_id: 2, category: "Empty", benefits: [{ id: "b3", title: null }] },
+        ],
+      });
+    }),
+    http.get(`${company}/reviews/company`, ({ request }) => {
+      if (!hasBasic(request) && !bearerToken(request)) return unauthorized();
+      const query = queryOf(request);
+      const found = FAKE_COMPANIES.find((c) => `doc-${c.slug}` === query.get("companyId"));
+      const all = found ? reviewsOf(found) : [];
+      const limit = Number(query.get("limit") ?? "10");
+      const page = Number(query.get("page") ?? "0");
+      return HttpResponse.json({
+        total: all.length,
+        pages: Math.ceil(all.length / limit),
+        data: all.slice(page * limit, (page + 1) * limit),
+      });
+    }),
+    http.get(`${company}/company-media`, ({ request }) => {
+      if (!hasBasic(request)) return unauthorized();
+      const found = FAKE_COMPANIES.find(
+        (c) => String(effectiveIdOf(c)) === queryOf(request).get("companyId"),
+      );
+      if (!found || (found.role !== "complete" && found.role !== "brand"))
+        return HttpResponse.json({ medias: [] });
+      return HttpResponse.json({
+        id: found.companyId,
+        companyId: found.companyId,
+        companyName: found.name,
+        companySlug: found.slug,
+        medias: [1, 2, 3, 4].map((n) => ({
+          identifierId: `m${n}`,
+          fileName: `Life at ${found.name} ${n}`,
+          fileUrl: `${assets}/media/${found.slug}-${n}.png`,
+          mediaType: n === 4 ? "videos" : "images",
+          thumbnail: `${assets}/media/${found.slug}-thumb-${n}.png`,
+          isDefault: n === 1,
+          isShow: n !== 3,
+        })),
+        tagline: {
+          title: "MOVING MALAYSIA FORWARD",
+          longDescriptions:
+            '<p>We deliver <b>every day</b>.</p><img src="x" onerror="alert(1)"><a href="javascript:alert(1)">link</a>',
+        },
+        companyLocation: { city: "Kuala Lumpur", state: "Kuala Lumpur" },
+      });
+    }),
+    http.get(`${company}/transportation/nearby/:slug`, ({ request, params }) => {
+      if (!hasBasic(request)) return unauthorized();
+      const found = FAKE_COMPANIES.find((c) => c.slug === params.slug);
+      if (found?.role !== "complete" && found?.role !== "brand") return HttpResponse.json({ data: {} });
+      const group = (stations: [string, string, string][]) => ({
+        icon: `${assets}/icons/ic_transport.svg`,
+        data: stations.map(([code, name, type]) => ({ code, name, type })),
+      });
+      const lrt: [string, string, string][] = [
+        ["KJ10", "KLCC", "lrt"],
+        ["KJ9", "LRT Ampang Park", "lrt"],
+        ["KJ11", "Kampung Baru", "lrt"],
+        ["KJ12", "Dang Wangi", "lrt"],
+      ];
+      const bus: [string, string, string][] = [["B1", "Jalan Ampang", "bus"]];
+      const monorail: [string, string, string][] = [["MR6", "mr Bukit Bintang", "monorail"]];
+      return HttpResponse.json({
+        data: {
+          all: group([...lrt, ...bus, ...monorail]),
+          lrt: group(lrt),
+          bus: group(bus),
+          monorail: group(monorail),
+        },
+      });
+    }),
+    http.put(`${main}/media/:id/like`, ({ request, params }) => {
+      const token = bearerToken(request);
+      if (!token) return unauthorized();
+      const ids = likes.get(token) ?? new Set<number>();
+      ids.add(Number(params.id));
+      likes.set(token, ids);
+      return HttpResponse.json({ success: true });
+    }),
+    http.delete(`${main}/media/:id/like`, ({ request, params }) => {
+      const token = bearerToken(request);
+      if (!token) return unauthorized();
+      likes.get(token)?.delete(Number(params.id));
+      return HttpResponse.json({ success: true });
+    }),
+  ];
+};

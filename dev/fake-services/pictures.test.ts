@@ -1,0 +1,27 @@
+import { describe, expect, it } from "vitest";
+import { pictureFor, pictureKindOf } from "./pictures";
+
+describe("fake pictures", () => {
+  it.each([
+    ["/logos/acme-corp.png", "logo"],
+    ["/assets/apps/icons/company_logo1.svg", "logo"],
+    ["/Halvorn-assets/images/orvanta/company/banner.png", "banner"],
+    ["/assets/apps/images/default_job_banner.svg", "banner"],
+    ["/assets/apps/icons/success_icon.svg", "icon"],
+    ["/assets/apps/icons/ov/illu_employers_find_you.svg", "illustration"],
+    ["/halvorn-assets/images/orvanta/jobsearch/no-job.svg", "illustration"],
+    ["/assets/apps/orvanta/login_pic.png", "illustration"],
+  ])("%s is drawn as a %s", (path, kind) => {
+    expect(pictureKindOf(path)).toBe(kind);
+    const svg = new DOMParser().parseFromString(pictureFor(path), "image/svg+xml");
+    expect(svg.querySelector("parsererror")).toBeNull();
+    expect(Number(svg.documentElement.getAttribute("width"))).toBeGreaterThan(0);
+  });
+
+  it("draws a logo's initials from the letters of its name alone", () => {
+    expect(pictureFor("/logos/acme-corp.png")).toContain(">AC</text>");
+    const drawn = pictureFor('/logos/"><script>x</script>.png');
+    expect(drawn).not.toContain("<script");
+    expect(new DOMParser().parseFromString(drawn, "image/svg+xml").querySelector("parsererror")).toBeNull();
+  });
+});

@@ -1,0 +1,331 @@
+import { HttpResponse, http, type RequestHandler } from "msw";
+import type { FakeAccount, FakeAccountStore } from "./authAccounts";
+
+/** Seconds since the epoch of a calendar day (UTC midday, so the month reads the same everywhere). */
+const day = (year: number, month: number, date = 1) => Math.floor(Date.UTC(year, month - 1, date, 12) / 1000);
+
+/** Everything of the demo profile beyond the account's own fields: every section filled in. */
+export function demoProfileSections(
+  account: FakeAccount,
+  assets: string,
+  now = Date.now(),
+): Record<string, unknown> {
+  return {
+    aboutYou: "Friendly retail supervisor with seven years on the shop floor, looking for a team lead role.",
+    gender: "Male",
+    maritalStatus: "Single",
+    birthdateString: "1994-05-17",
+    picture: `${assets}/assets/apps/profile/${account.userId}.svg`,
+    homeAddress: {
+      street1: "12 Jalan Ampang",
+      city: "Kuala Lumpur",
+      country: "Malaysia",
+      postcode: "50450",
+      fullAddress: "12 Jalan Ampang, 50450 Kuala Lumpur",
+      state: "Wilayah Persekutuan",
+    },
+    defaultJobLocation: { country: "Malaysia", state: "Selangor", city: "Petaling Jaya" },
+    profileCompleteness: 92,
+    isOpenToWork: true,
+    workPermit: true,
+    uniqueLink: `demo-user-${account.userId}`,
+    missingSection: [],
+    updatedAt: { date: "2026-12-01 10:00:00.000000", timezoneType: 3, timezone: "Asia/Kuala_Lumpur" },
+    jobAlerts: [
+      {
+        id: 31,
+        platformId: 2,
+        title: "Retail Supervisor",
+        status: "active",
+        city: "Kuala Lumpur",
+        keywords: "retail",
+      },
+    ],
+    resumes: [
+      {
+        id: 501,
+        type: "pdf",
+        title: "Demo_User_CV.pdf",
+        createdAt: now - 2 * 60 * 1000,
+        url: `${assets}/resumes/501.pdf`,
+        isNew: true,
+      },
+      {
+        id: 502,
+        type: "pdf",
+        title: "Demo_User_CV_2024.pdf",
+        createdAt: now - 400 * 24 * 60 * 60 * 1000,
+        url: `${assets}/resumes/502.pdf`,
+      },
+    ],
+    languageList: [
+      { language: "en", rating: "10" },
+      { language: "ms", rating: "10" },
+      { language: "zh", rating: "5" },
+    ],
+    skills: ["Customer service", "Stock control", "Team leading"],
+    experiences: [
+      {
+        id: 701,
+        industryId: 12,
+        companyName: "Kedai Maju Sdn Bhd",
+        jobTitle: "Retail Supervisor",
+        salary: "3800",
+        salaryCurrency: "MYR",
+        jobDescriptionEng: "Ran a team of eight, opened and closed the store, kept the stock counts right.",
+        startDate: day(2021, 3),
+        endDate: day(2026, 6),
+        currentWorking: false,
+        jobType: "Full-Time",
+      },
+      {
+        id: 702,
+        industryId: 12,
+        companyName: "Pasar Raya Bintang",
+        jobTitle: "Sales Assistant",
+        salary: "2200",
+        salaryCurrency: "MYR",
+        jobDescriptionEng: "Served customers and restocked shelves.",
+        startDate: day(2018, 1),
+        endDate: day(2021, 2),
+        currentWorking: false,
+        jobType: "Full-Time",
+      },
+    ],
+    educations: [
+      {
+        id: 801,
+        eduLevel: "Diploma",
+        eduInstitue: "Politeknik Ungku Omar",
+        eduCourse: "Business Studies",
+        eduGrade: "3.40",
+        startDate: day(2014, 7),
+        endDate: day(2017, 6),
+        eduCurrentlyStuding: false,
+      },
+    ],
+    references: [
+      {
+        id: 901,
+        expId: 701,
+        name: "Siti Aminah",
+        relationship: "Manager",
+        email: "siti.aminah@example.com",
+        position: "Store Manager",
+        company: "Kedai Maju Sdn Bhd",
+        phone: "60122223333",
+        verified: "0",
+        referenceType: "work",
+      },
+    ],
+    awards: [
+      {
+        id: 601,
+        date: day(2023, 9),
+        description: "Employee of the Month",
+        certificateId: "EOM-0923",
+        certificateUrl: "https://example.com/certificates/eom-0923",
+        isGoogle: false,
+      },
+      {
+        id: 602,
+        date: day(2024, 2),
+        description: "Retail Management Certificate",
+        certificateId: "RMC-1",
+        certificateUrl: "https://example.com/certificates/rmc-1",
+        isGoogle: false,
+        completionBadges: [{ id: 61, date: day(2024, 2), title: "Module 1" }],
+      },
+    ],
+    portfolios: [
+      {
+        id: 401,
+        portfolioType: "linkedin",
+        portfolioValue: "https://www.linkedin.com/in/demo-user",
+        createdAt: day(2024, 1),
+      },
+    ],
+    preference: {
+      preferredJobTitle: "Retail Team Lead",
+      expectedSalary: "4500",
+      expectedSalaryCurrency: "MYR",
+      preferredJobType: "Full-Time",
+      preferredJobCategory: "12",
+      preferredJobLocation: "Petaling Jaya",
+      availabilityCode: 3,
+    },
+  };
+}
+
+/** The nearly empty profile: every item the tab can ask for is missing. */
+export function sparseProfileSections(): Record<string, unknown> {
+  return {
+    profileCompleteness: 10,
+    missingSection: [
+      "name",
+      "gender",
+      "dob",
+      "maritalStatus",
+      "nationality",
+      "workPermit",
+      "aboutMe",
+      "cityState",
+      "prefJobTitle",
+      "prefIndustry",
+      "prefJobType",
+      "prefJobLocation",
+      "prefSalary",
+      "rfw",
+    ],
+    uniqueLink: "",
+  };
+}
+
+/** The public summary of an account's profile, as employers and endorsers read it. */
+function publicSummaryOf(profile: Record<string, unknown>, publicStatus: boolean): Record<string, unknown> {
+  const address = (profile.homeAddress ?? {}) as Record<string, unknown>;
+  const skills = Array.isArray(profile.skills) ? profile.skills.join(", ") : "";
+  return {
+    publicStatus,
+    userId: profile.userId,
+    completeness: profile.profileCompleteness,
+    name: profile.name,
+    state: address.state ?? "",
+    country: address.country ?? "",
+    gender: profile.gender ?? "",
+    maritalStatus: profile.maritalStatus ?? "",
+    birthdate: profile.birthdateString ?? "",
+    availability: "After 1 month",
+    picture: profile.picture ?? "",
+    skills,
+    language: JSON.stringify(profile.languageList ?? []),
+    nationality: profile.nationality ?? "",
+    workPermit: profile.workPermit ? "Yes" : "No",
+    aboutMe: profile.aboutYou ?? "",
+    experiences: profile.experiences ?? [],
+    educations: profile.educations ?? [],
+    portfolios: profile.portfolios ?? [],
+    awards: profile.awards ?? [],
+  };
+}
+
+interface HubState {
+  pictures: Map<number, string>;
+  awards: Map<number, unknown[]>;
+  openToWork: Map<number, boolean>;
+  publicLink: Map<number, boolean>;
+  uploads: number;
+}
+
+/** The profile tab's own calls: summary counts, photo upload, ready-for-work badge, award delete. */
+export function profileHubHandlers(
+  main: string,
+  assets: string,
+  store: FakeAccountStore,
+  signedIn: (request: Request) => FakeAccount | undefined,
+): RequestHandler[] {
+  const state: HubState = {
+    pictures: new Map(),
+    awards: new Map(),
+    openToWork: new Map(),
+    publicLink: new Map(),
+    uploads: 0,
+  };
+  store.profileSections = (account) => {
+    const sections =
+      account.userId === 1001
+        ? demoProfileSections(account, assets)
+        : account.email === sparseAccountEmail
+          ? sparseProfileSections()
+          : {};
+    const extra: Record<string, unknown> = { ...sections };
+    const picture = state.pictures.get(account.userId);
+    if (picture) extra.picture = picture;
+    const awards = state.awards.get(account.userId);
+    if (awards) extra.awards = awards;
+    const open = state.openToWork.get(account.userId);
+    if (open !== undefined) extra.isOpenToWork = open;
+    return extra;
+  };
+  const unauthorized = () => HttpResponse.json({ message: "Unauthorized" }, { status: 401 });
+  return [
+    http.get(`${main}/jobseekers/profile/summary`, ({ request }) => {
+      const account = signedIn(request);
+      if (!account) return unauthorized();
+      const demo = account.userId === 1001;
+      return HttpResponse.json({
+        appliedJobCount: demo ? 12 : 0,
+        employerInterestedCount: demo ? 5 : 0,
+        messageCount: demo ? 3 : 0,
+        emailContactableCount: demo ? 2 : 0,
+        phoneContactableCount: demo ? 1 : 0,
+        savedJobCount: demo ? 4 : 0,
+      });
+    }),
+    http.put(`${main}/resume/builder/picture`, async ({ request }) => {
+      const account = signedIn(request);
+      if (!account) return unauthorized();
+      const form = await request.formData().catch(() => null);
+      const picture = form?.get("picture");
+      if (!picture || typeof picture === "string")
+        return HttpResponse.json({ success: false, message: "No picture" });
+      state.uploads++;
+      const url = `${assets}/assets/apps/profile/${account.userId}-${state.uploads}.svg`;
+      state.pictures.set(account.userId, url);
+      return HttpResponse.json({ success: true, pictureUrl: url });
+    }),
+    http.get(`${main}/jobseekers/profile/public-summary`, ({ request }) => {
+      if (!/^Basic /.test(request.headers.get("Authorization") ?? "")) return unauthorized();
+      const link = new URL(request.url).searchParams.get("uniqueLink") ?? "";
+      const account = store.accounts.find(
+        (candidate) => store.profileOf(candidate).uniqueLink === link && link !== "",
+      );
+      if (!account) return HttpResponse.json(publicSummaryOf({ userId: 0, name: "" }, false));
+      return HttpResponse.json(
+        publicSummaryOf(store.profileOf(account), state.publicLink.get(account.userId) === true),
+      );
+    }),
+    // Remembers the public link's switch, then leaves the settings themselves to the onboarding fake.
+    http.patch(`${main}/settings/preference`, async ({ request }) => {
+      const account = signedIn(request.clone());
+      const body = (await request
+        .clone()
+        .json()
+        .catch(() => null)) as { publicLink?: unknown } | null;
+      if (account && typeof body?.publicLink === "boolean")
+        state.publicLink.set(account.userId, body.publicLink);
+      return undefined;
+    }),
+    http.post(`${main}/endorse/shorten`, async ({ request }) => {
+      if (!signedIn(request)) return unauthorized();
+      const body = (await request.json().catch(() => ({}))) as { url?: unknown };
+      const url = typeof body.url === "string" ? body.url : "";
+      return HttpResponse.json({
+        success: url !== "",
+        shareUrl: url === "" ? "" : `https://ovta.test/e/${url.length}`,
+      });
+    }),
+    http.put(`${main}/settings/badge/:value`, ({ request, params }) => {
+      const account = signedIn(request);
+      if (!account) return unauthorized();
+      state.openToWork.set(account.userId, params.value === "true");
+      return HttpResponse.json({ success: true });
+    }),
+    http.delete(`${main}/jobseekers/profile/award`, async ({ request }) => {
+      const account = signedIn(request);
+      if (!account) return unauthorized();
+      const body = (await request.json().catch(() => ({}))) as { id?: unknown };
+      const current = (state.awards.get(account.userId) ??
+        (store.profileSections?.(account).awards as unknown[] | undefined) ??
+        []) as { id?: unknown }[];
+      if (!current.some((award) => award.id === body.id)) return HttpResponse.json({ success: false });
+      state.awards.set(
+        account.userId,
+        current.filter((award) => award.id !== body.id),
+      );
+      return HttpResponse.json({ success: true });
+    }),
+  ];
+}
+
+export const sparseAccountEmail = "new.user@orvanta.example";
