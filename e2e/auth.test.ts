@@ -54,16 +54,6 @@ async function testHook(page: Page, name: "currentRouteArguments" | "routeStack"
   );
 }
 
-async function failNext(page: Page, mode: "unauthorized" | "none"): Promise<void> {
-  await page.evaluate((next) => {
-    const control = (
-      window as unknown as { fakeServices: { control: { fail(mode: string): void; reset(): void } } }
-    ).fakeServices.control;
-    if (next === "none") control.reset();
-    else control.fail(next);
-  }, mode);
-}
-
 describe.skipIf(noBrowser)("sign-in and registration", () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -89,29 +79,70 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await waitForScreen(page, "register-result-page");
     expect(await screen(page, "register-result-page").textContent()).toContain("60198765432");
 
-    // Onboarding comes with a later feature: its path shows the notice page and holds what it was handed.
+    // "Continue" opens the first-run questions in place of every screen before.
     await screen(page, "register-result-continue").click();
-    await page
-      .locator(`${visiblePage}[data-route="/new_onboarding"] [data-testid="screen-not-available"]`)
-      .waitFor({ timeout: 15_000 });
-    expect(new URL(page.url()).pathname).toBe("/new_onboarding");
+    await waitForScreen(page, "onboarding-page");
     expect(await testHook(page, "routeStack")).toEqual(["/new_onboarding"]);
-    expect(await testHook(page, "currentRouteArguments")).toEqual({
-      registerDataAuth: {
-        email: "new.person@orvanta.example",
-        password: "Secret123!",
-        name: "New Person",
-        phone: "60198765432",
-        platformId: 2,
-        device: "Android-flutter",
-        isOptin: true,
-        googleToken: "",
-        fbToken: "",
-        appleId: "",
-      },
-    });
     // Pictures of the maker's asset host are not served by the local fakes.
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+  });
+
+  it("a double tap on the code screen's Finish creates one account", async () => {
+    app = await openApp();
+    const page = app.page;
+    const sent: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() === "POST" && (path.endsWith("/otvc/verify") || path.endsWith("/auth/register")))
+        sent.push(path);
+    });
+    await openRoute(app, "/register");
+    await waitForScreen(page, "register-page");
+    await fill(page, "register-name", "Double Tap");
+    await fill(page, "register-phone", "198765433");
+    await fill(page, "register-email", "double.tap@orvanta.example");
+    await fill(page, "register-password", "Secret123!");
+    await screen(page, "register-submit").click();
+    await waitForScreen(page, "verification-phone-page");
+    await screen(page, "verification-have-code").click();
+    await waitForScreen(page, "verification-code-page");
+    await fill(page, "code-input", code);
+    // Two taps in the same moment, before the page could draw anything in between.
+    await screen(page, "code-submit").evaluate((button) => {
+      (button as HTMLButtonElement).click();
+      (button as HTMLButtonElement).click();
+    });
+    await waitForScreen(page, "register-result-page");
+    expect(sent.filter((path) => path.endsWith("/otvc/verify"))).toHaveLength(1);
+    expect(sent.filter((path) => path.endsWith("/auth/register"))).toHaveLength(1);
+    // No refusal of a second registration is shown over the success.
+    expect(await page.getByText("already exists").count()).toBe(0);
+    expect(await page.getByText("Encounter Error").count()).toBe(0);
+  });
+
+  it("sends a new code by SMS from the code screen through its captcha sheet", async () => {
+    app = await openApp();
+    const page = app.page;
+    await openRoute(app, "/verification_code", {
+      targetPage: "REGISTER",
+      countryCode: "60",
+      phoneNumber: "198765434",
+      registerRequest: {
+        email: "resend@orvanta.example",
+        name: "Resend",
+        phone: "198765434",
+        password: "Secret123!",
+      },
+    });
+    await waitForScreen(page, "verification-code-page");
+    const request = page.waitForRequest((sent) => sent.url().endsWith("/otvc/new/sms"));
+    await screen(page, "code-resend-sms").click();
+    const sheet = page.locator('[data-testid="channel-confirm-sheet"]');
+    await sheet.waitFor({ state: "visible" });
+    await page.locator('[data-testid="channel-confirm-yes"]:not([disabled])').click();
+    await request;
+    await screen(page, "code-countdown").waitFor({ state: "visible" });
+    expect(await page.locator('[data-testid="error-snackbar"]').count()).toBe(0);
   });
 
   it("signs in with a password", async () => {
@@ -201,47 +232,6 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await screen(page, "reset-save").click();
     await signIn(page, demo.email, "Brand-new-9");
     await waitForSignedIn(page);
-  });
-
-  it("ends an expired session with one dialog that signs out to the login screen, and shows it again later", async () => {
-    app = await openApp();
-    await openRoute(app, "/login");
-    const page = app.page;
-    await signIn(page, demo.email, demo.password);
-    await waitForSignedIn(page);
-
-    // A later screen whose call the server refuses as unauthorised.
-    const refuseNextCall = async (session: AppSession) => {
-      await openRoute(session, "/forgot_password");
-      await waitForScreen(page, "forgot-password-page");
-      await fill(page, "forgot-phone", "123456789");
-      await failNext(page, "unauthorized");
-      await screen(page, "forgot-submit").click();
-      await screen(page, "forgot-submit")
-        .click({ force: true })
-        .catch(() => undefined);
-    };
-    await refuseNextCall(app);
-    const dialog = page.locator('[data-testid="session-expired-dialog"]');
-    await dialog.waitFor({ state: "visible" });
-    expect(await dialog.count()).toBe(1);
-
-    await page.locator('[data-testid="session-expired-login"]').click();
-    await dialog.waitFor({ state: "detached" });
-    await waitForScreen(page, "login-page");
-    // Opened with flagIsCanGoingBack false: no back arrow.
-    await expect
-      .poll(() => page.locator(`${visiblePage} [data-testid="login-page"] [aria-label="back"]`).count(), {
-        timeout: 5_000,
-      })
-      .toBe(0);
-
-    await failNext(page, "none");
-    await signIn(page, demo.email, demo.password);
-    await waitForSignedIn(page);
-    // A later refusal in the same run opens the dialog again.
-    await refuseNextCall(app);
-    await dialog.waitFor({ state: "visible" });
   });
 
   it.each([

@@ -149,12 +149,12 @@ describe.skipIf(noBrowser)("job search", () => {
     expect(app.errors).toEqual([]);
   });
 
-  it("opens a job into a notice while job details are not in this build, and comes back", async () => {
+  it("opens a job's details from a card, and comes back", async () => {
     await results().locator('[data-testid="job-card-title"]').first().click();
-    const notice = app.page.locator(`${visiblePage} [data-testid="screen-not-available"]`);
-    await notice.waitFor({ state: "visible" });
+    const details = app.page.locator(`${visiblePage} [data-testid="job-details-page"]`);
+    await details.waitFor({ state: "visible" });
     expect(new URL(app.page.url()).pathname).toMatch(/^\/job_details\/\d+$/);
-    await notice.getByRole("button").click();
+    await details.locator('[data-testid="app-bar-back"]').click();
     await results().waitFor({ state: "visible" });
     expect(app.errors).toEqual([]);
   });

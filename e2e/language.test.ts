@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp } from "./support/browser";
+import { type AppSession, noBrowser, openApp, openSearchFromHome } from "./support/browser";
 
 // No screen offers a language switch for Chinese in the Orvanta build (its options are English and Malay),
 // so the test drives the app's language setting API that builds with fake services expose.
@@ -27,6 +27,13 @@ describe.skipIf(noBrowser)("language", () => {
     app = await openApp();
     await app.page.locator(FIRST_SCREEN).waitFor({ state: "visible" });
     await app.page.locator(`${FIRST_SCREEN} [data-testid="main-screen"]`).waitFor({ state: "visible" });
+    // The home tab's sections arrive after the frame; compare texts once they are all in.
+    for (const section of ["home-announcement", "home-quick-links", "home-feed-card"]) {
+      await app.page
+        .locator(`${FIRST_SCREEN} [data-testid="${section}"]`)
+        .first()
+        .waitFor({ state: "visible" });
+    }
   });
   afterAll(() => app?.close());
 
@@ -60,5 +67,31 @@ describe.skipIf(noBrowser)("language", () => {
     );
     expect(locale).toBe("zh-CN");
     await switchTo(app, "en-US");
+  });
+});
+
+describe.skipIf(noBrowser)("language of a first start", () => {
+  let app: AppSession | undefined;
+  afterAll(() => app?.close());
+
+  it("starts in Chinese on a Chinese phone when nothing is stored, job cards' times included", async () => {
+    app = await openApp({ locale: "zh-TW" });
+    const page = app.page;
+    await page.locator(`${FIRST_SCREEN} [data-testid="main-screen"]`).waitFor({ state: "visible" });
+    const start = await page.evaluate(() => ({
+      locale: (globalThis as { appTranslations?: { currentLocale: string } }).appTranslations?.currentLocale,
+      lang: document.documentElement.lang,
+      saved: localStorage.getItem("locale"),
+    }));
+    expect(start).toEqual({ locale: "zh-CN", lang: "zh", saved: null });
+
+    await openSearchFromHome(app);
+    await page.locator('[data-testid="search-keyword"]').fill("Executive");
+    await page.locator('[data-testid="search-keyword"]').press("Enter");
+    const card = page.locator(`${FIRST_SCREEN} [data-testid="job-card"]`).first();
+    await card.waitFor({ state: "visible", timeout: 30_000 });
+    const text = (await card.textContent()) ?? "";
+    expect(text).toMatch(/发布于\S*(前|昨天)/);
+    expect(text).not.toMatch(/\b(ago|yesterday|from now)\b/);
   });
 });

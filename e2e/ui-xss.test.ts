@@ -1,5 +1,7 @@
+import { decodeHTML } from "entities";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp } from "./support/browser";
+import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
 
 /** Injection attempts; each would set window.__xss or open a dialog if anything of it ran. */
 const payloads: readonly string[] = [
@@ -157,5 +159,194 @@ describe.skipIf(noBrowser)("safe HTML view against injection", () => {
     await expect(
       view.locator("a").evaluateAll((links) => links.map((link) => link.getAttribute("href"))),
     ).resolves.toEqual(["https://example.com/jobs", "https://ok.example/"]);
+  });
+});
+
+interface ScreenFindings {
+  readonly flag: unknown;
+  readonly injectedElements: string[];
+  readonly handlerAttributes: string[];
+  readonly badLinks: string[];
+}
+
+/** What of a payload could have become markup on an app screen (its own icons and buttons are allowed). */
+function scanScreen(root: Locator): Promise<ScreenFindings> {
+  return root.evaluate((node) => {
+    const all = [node, ...Array.from(node.querySelectorAll("*"))];
+    const injected = [
+      "SCRIPT",
+      "IFRAME",
+      "OBJECT",
+      "EMBED",
+      "STYLE",
+      "LINK",
+      "META",
+      "BASE",
+      "TEMPLATE",
+      "MATH",
+    ];
+    return {
+      flag: (window as unknown as { __xss?: unknown }).__xss,
+      injectedElements: all.filter((e) => injected.includes(e.tagName.toUpperCase())).map((e) => e.tagName),
+      // The app sets handlers from script, never as attributes: any "on…" attribute came from a payload.
+      handlerAttributes: all.flatMap((e) =>
+        e.getAttributeNames().filter((name) => name.toLowerCase().startsWith("on") || name === "srcdoc"),
+      ),
+      badLinks: all
+        .flatMap((e) =>
+          ["href", "src", "xlink:href", "action", "data"]
+            .map((name) => e.getAttribute(name))
+            .filter((value): value is string => value !== null),
+        )
+        .filter(
+          (value) =>
+            !/^(https?:|mailto:|tel:|data:image\/(png|svg\+xml|jpe?g|gif|webp)[;,]|blob:|#)/i.test(
+              value.trim(),
+            ),
+        ),
+    };
+  });
+}
+
+const clean: ScreenFindings = { flag: undefined, injectedElements: [], handlerAttributes: [], badLinks: [] };
+
+type FakesHandle = {
+  answerWith(method: string, pattern: string, body: unknown): void;
+  resetAnswers(): void;
+  addresses: { jobSearch: string; company: string };
+};
+
+function answerWith(page: Page, method: string, pattern: string, body: unknown): Promise<void> {
+  return page.evaluate(
+    ([m, p, b]) => (window as unknown as { fakeServices: FakesHandle }).fakeServices.answerWith(m, p, b),
+    [method, pattern, body] as const,
+  );
+}
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+describe.skipIf(noBrowser)("server text against injection on job cards and suggestions", () => {
+  let app: AppSession;
+  const dialogs: string[] = [];
+  let jobSearch = "";
+
+  beforeAll(async () => {
+    app = await openApp();
+    app.page.on("dialog", (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await app.page.waitForFunction(() => "fakeServices" in window);
+    jobSearch = await app.page.evaluate(
+      () => (window as unknown as { fakeServices: FakesHandle }).fakeServices.addresses.jobSearch,
+    );
+    await openSearchFromHome(app);
+  });
+  afterAll(() => app?.close());
+
+  it("shows every payload of the suggestions as text and runs none", async () => {
+    const page = app.page;
+    const typed = "xss";
+    await answerWith(page, "GET", `^${escapeForPattern(jobSearch)}/suggestion$`, {
+      jobTitle: { EN: payloads, MS: [], ZH: [] },
+      company: payloads.map((name, index) => ({ name, ID: index + 1 })),
+    });
+    await answerWith(
+      page,
+      "GET",
+      "/company/suggest$",
+      payloads.map((name, index) => ({
+        name,
+        slug: `company-${index}`,
+        logo: "javascript:window.__xss=1",
+        id: String(index + 1),
+        external_id: String(900 + index),
+        source: "brand",
+      })),
+    );
+    await answerWith(page, "POST", `^${escapeForPattern(jobSearch)}/job/location-suggestion$`, {
+      locations: payloads,
+      railStations: payloads.map((stationName, index) => ({
+        stationName,
+        stationId: `X${index}`,
+        networkType: "LRT",
+      })),
+    });
+    await page.locator('[data-testid="search-keyword"]').fill(typed);
+    const keywordPanel = page.locator(`${VISIBLE_PAGE} [data-testid="keyword-suggestions"]`);
+    await keywordPanel.locator('[data-testid="title-suggestion"]').first().waitFor({ state: "visible" });
+    const titles = await keywordPanel.locator('[data-testid="title-suggestion"]').allTextContents();
+    expect(titles.length).toBeGreaterThan(0);
+    const asText = new Set(payloads.flatMap((payload) => [payload.trim(), decodeHTML(payload).trim()]));
+    expect(titles.map((title) => title.trim()).filter((title) => !asText.has(title))).toEqual([]);
+    expect(await scanScreen(keywordPanel)).toEqual(clean);
+
+    await page.locator('[data-testid="search-location"]').click();
+    await page.locator('[data-testid="search-location"]').fill(typed);
+    const locationPanel = page.locator(`${VISIBLE_PAGE} [data-testid="location-suggestions"]`);
+    await locationPanel.locator('[data-testid="location-suggestion"]').first().waitFor({ state: "visible" });
+    expect(await scanScreen(locationPanel)).toEqual(clean);
+    expect(dialogs).toEqual([]);
+    await page.evaluate(() =>
+      (window as unknown as { fakeServices: FakesHandle }).fakeServices.resetAnswers(),
+    );
+    await page.locator('[data-testid="search-location"]').fill("");
+  });
+
+  it("shows every payload of a job card as text and runs none", async () => {
+    const page = app.page;
+    // One real hit as the template, so the planted answer decodes like the service's.
+    const answer = await page.evaluate(async (base) => {
+      const response = await fetch(`${base}/job/en/search`, {
+        method: "POST",
+        headers: { Authorization: "Bearer template", "Content-Type": "application/json" },
+        body: JSON.stringify({ from: 0, size: 1 }),
+      });
+      return (await response.json()) as { hits: Record<string, unknown>[] } & Record<string, unknown>;
+    }, jobSearch);
+    const template = answer.hits[0] ?? {};
+    const hits = payloads.map((payload, index) => {
+      const company = template.company as Record<string, unknown>;
+      const details = template.details as Record<string, unknown>;
+      return {
+        ...template,
+        jobPostID: 900_000 + index,
+        jobTitle: payload,
+        jobTags: [payload],
+        company: { ...company, name: payload, logo: "javascript:window.__xss=1", address: payload },
+        details: { ...details, benefitTags: [payload], responsibility: payload },
+        location: { address: [payload], state: [payload], city: [payload], country: [payload] },
+        salary: { ...(template.salary as Record<string, unknown>), salaryLabel: payload },
+        premium: {
+          expiry: Date.now() + 86_400_000,
+          bannerUrl: "javascript:window.__xss=1",
+          logo: "javascript:",
+        },
+      };
+    });
+    await answerWith(page, "POST", `^${escapeForPattern(jobSearch)}/job/[^/]+/search$`, {
+      ...answer,
+      total: hits.length,
+      hits,
+    });
+    await page.locator('[data-testid="search-keyword"]').fill("injection");
+    await page.locator('[data-testid="search-keyword"]').press("Enter");
+    const list = page.locator(`${VISIBLE_PAGE} [data-testid="results-list"]`);
+    await list.locator('[data-testid="job-card"]').first().waitFor({ state: "visible" });
+    const seenTitles = new Set<string>();
+    for (let step = 0; step < 80 && seenTitles.size < payloads.length; step++) {
+      for (const title of await list.locator('[data-testid="job-card-title"]').allTextContents())
+        seenTitles.add(title);
+      expect(await scanScreen(list)).toEqual(clean);
+      await list.evaluate((node) => node.scrollBy(0, 600));
+      await page.waitForTimeout(50);
+    }
+    // Each payload reached the screen as its own text (entities decoded, as titles are), so none of it was
+    // read as markup.
+    const missing = payloads.filter(
+      (payload) => !seenTitles.has(payload) && !seenTitles.has(decodeHTML(payload)),
+    );
+    expect(missing).toEqual([]);
+    expect(dialogs).toEqual([]);
   });
 });

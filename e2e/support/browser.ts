@@ -34,7 +34,17 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** Opens the app at a phone-sized viewport and collects console errors. */
 export async function openApp(
-  options: { path?: string; locale?: string; browser?: Browser } = {},
+  options: {
+    path?: string;
+    locale?: string;
+    browser?: Browser;
+    /** Installs a controllable clock before the app starts (time still runs on its own). */
+    clock?: boolean;
+    /** Runs in the page before the app's own scripts. */
+    initScript?: () => void;
+    /** Runs once the page exists, before it opens the app (to watch its first requests). */
+    onPage?: (page: Page) => Promise<void> | void;
+  } = {},
 ): Promise<AppSession> {
   const browser = options.browser ?? (await launchBrowser());
   const context = await browser.newContext({
@@ -44,7 +54,10 @@ export async function openApp(
     hasTouch: true,
     locale: options.locale ?? "en-US",
   });
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
+  if (options.clock) await page.clock.install();
+  await options.onPage?.(page);
   const errors: string[] = [];
   page.on("console", (message) => {
     if (message.type() === "error") errors.push(message.text());

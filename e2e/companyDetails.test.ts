@@ -1,0 +1,154 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+
+const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
+
+function onScreen(page: Page, testId: string) {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
+}
+
+/** Back to the company page below, once the one on top has left. */
+async function backTo(page: Page, name: string, leaving: string): Promise<void> {
+  await page.locator(`${VISIBLE_PAGE} [data-testid="app-back-header-bar"] button`).first().click();
+  await page.locator('[data-testid="company-name"]', { hasText: leaving }).waitFor({ state: "detached" });
+  await onScreen(page, "company-name").filter({ hasText: name }).waitFor({ timeout: 15_000 });
+}
+
+async function signInFromProfileTab(page: Page): Promise<void> {
+  await onScreen(page, "main-tab-3").click({ timeout: 30_000 });
+  await onScreen(page, "profile-login").click();
+  await onScreen(page, "login-page").waitFor({ state: "visible", timeout: 30_000 });
+  await onScreen(page, "login-username").fill(demo.email);
+  await onScreen(page, "login-password").fill(demo.password);
+  await onScreen(page, "login-submit").click();
+  await page
+    .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
+    .waitFor({ timeout: 30_000 });
+  await onScreen(page, "main-tab-0").click();
+}
+
+describe.skipIf(noBrowser)("company page", () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp();
+    await signInFromProfileTab(app.page);
+    await openSearchFromHome(app);
+  });
+  afterAll(() => app?.close());
+
+  it("opens a company from the search screen's company suggestion", async () => {
+    const page = app.page;
+    await onScreen(page, "search-keyword").fill("Maju");
+    const suggestion = onScreen(page, "company-suggestion").filter({ hasText: "Maju Logistics" });
+    await suggestion.waitFor({ state: "visible", timeout: 30_000 });
+    await suggestion.click();
+    await onScreen(page, "company-name").filter({ hasText: "Maju Logistics" }).waitFor({ timeout: 30_000 });
+    await onScreen(page, "company-overview-tab").waitFor();
+    // Server HTML passes the sanitiser: the answer's markup shows, its script does not run or stay.
+    await onScreen(page, "company-highlight").waitFor({ timeout: 15_000 });
+    expect(
+      await onScreen(page, "company-highlight")
+        .locator("img[onerror], script, a[href^='javascript']")
+        .count(),
+    ).toBe(0);
+    expect(await onScreen(page, "company-social-instagram").count()).toBe(0);
+    await onScreen(page, "company-social-linkedin").waitFor();
+  });
+
+  it("lists the transport around the company, three at a time", async () => {
+    const page = app.page;
+    const stations = onScreen(page, "company-transport-station");
+    await stations.first().waitFor({ timeout: 15_000 });
+    expect(await stations.count()).toBe(3);
+    await onScreen(page, "company-transport-toggle").click();
+    await expect.poll(() => stations.count()).toBe(6);
+    await onScreen(page, "company-transport-chip-monorail").click();
+    expect(await stations.allTextContents()).toEqual([" • Monorail Bukit Bintang"]);
+  });
+
+  it("switches through every tab", async () => {
+    const page = app.page;
+    await onScreen(page, "company-tab-jobs").click();
+    await onScreen(page, "company-job-row").first().waitFor({ timeout: 15_000 });
+    await onScreen(page, "company-tab-photos").click();
+    await onScreen(page, "company-photo").first().waitFor({ timeout: 15_000 });
+    await onScreen(page, "company-tab-reviews").click();
+    await onScreen(page, "company-review").first().waitFor({ timeout: 15_000 });
+    await onScreen(page, "company-tab-benefits").click();
+    await onScreen(page, "company-benefit-group").first().waitFor();
+    await onScreen(page, "company-tab-info").click();
+    await onScreen(page, "company-overview-tab").waitFor();
+  });
+
+  it("likes a photo", async () => {
+    const page = app.page;
+    await onScreen(page, "company-tab-photos").click();
+    const like = onScreen(page, "company-photo-like").nth(1);
+    await like.waitFor({ timeout: 15_000 });
+    const before = Number(await like.locator('[data-testid="company-photo-likes"]').textContent());
+    await like.click();
+    await expect.poll(() => like.getAttribute("aria-pressed")).toBe("true");
+    expect(Number(await like.locator('[data-testid="company-photo-likes"]').textContent())).toBe(before + 1);
+  });
+
+  it("follows and unfollows", async () => {
+    const page = app.page;
+    const button = onScreen(page, "company-follow-button");
+    await expect.poll(() => button.textContent(), { timeout: 15_000 }).toBe("Follow");
+    const followers = onScreen(page, "company-followers");
+    await expect.poll(() => followers.textContent()).toBe("1,200 followers");
+    await button.click();
+    await expect.poll(() => button.textContent()).toBe("Following");
+    await expect.poll(() => followers.textContent()).toBe("1,201 followers");
+    // Unfollowing asks first; keeping the follow changes nothing.
+    await button.click();
+    await page.locator('[data-testid="unfollow-dialog"] [data-testid="dialog-left"]').click();
+    await page.locator('[data-testid="unfollow-dialog"]').waitFor({ state: "detached" });
+    expect(await button.textContent()).toBe("Following");
+    await button.click();
+    await page.locator('[data-testid="unfollow-dialog"] [data-testid="dialog-right"]').click();
+    await expect.poll(() => button.textContent()).toBe("Follow");
+  });
+
+  it("opens a featured company stacked on the page and comes back to the same tab and place", async () => {
+    const page = app.page;
+    await onScreen(page, "company-tab-info").click();
+    const featured = onScreen(page, "company-featured-company").filter({ hasText: "Teras Digital" });
+    await featured.waitFor({ timeout: 15_000 });
+    await featured.scrollIntoViewIfNeeded();
+    const scroll = onScreen(page, "company-scroll");
+    const offset = await scroll.evaluate((node) => node.scrollTop);
+    expect(offset).toBeGreaterThan(100);
+    await featured.click();
+    await onScreen(page, "company-name").filter({ hasText: "Teras Digital" }).waitFor({ timeout: 30_000 });
+    // The brand company loads its tabs with its own id and the brand flag.
+    await onScreen(page, "company-tab-benefits").click();
+    await onScreen(page, "company-benefit-group")
+      .filter({ hasText: "Training budget" })
+      .waitFor({ timeout: 15_000 });
+    await backTo(page, "Maju Logistics", "Teras Digital");
+    expect(await onScreen(page, "company-tab-info").getAttribute("aria-selected")).toBe("true");
+    expect(await onScreen(page, "company-scroll").evaluate((node) => node.scrollTop)).toBe(offset);
+  });
+
+  it("shows a company that fails to load with a way to try again, and an empty company's empty tabs", async () => {
+    const page = app.page;
+    const failing = onScreen(page, "company-featured-company").filter({ hasText: "Rosak Holdings" });
+    await failing.click();
+    await onScreen(page, "something-wrong-view").waitFor({ timeout: 30_000 });
+    await page.locator(`${VISIBLE_PAGE} [data-testid="app-back-header-bar"] button`).first().click();
+    await page.locator('[data-testid="something-wrong-view"]').waitFor({ state: "detached" });
+    await onScreen(page, "company-featured-company").filter({ hasText: "Sepi Studio" }).click();
+    await onScreen(page, "company-name").filter({ hasText: "Sepi Studio" }).waitFor({ timeout: 30_000 });
+    await onScreen(page, "company-tab-jobs").click();
+    await onScreen(page, "company-jobs-empty").waitFor({ timeout: 15_000 });
+    await onScreen(page, "company-tab-photos").click();
+    await onScreen(page, "company-photos-empty").waitFor({ timeout: 15_000 });
+    await onScreen(page, "company-tab-benefits").click();
+    await onScreen(page, "company-benefits-empty").waitFor({ timeout: 15_000 });
+    // Only the failing company's answers and the policy's refusal of the planted handler are logged.
+    expect(app.errors.filter((e) => !/Failed to load resource|inline event handler/.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,134 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+
+const home = `${VISIBLE_PAGE} [data-testid="home-tab"]`;
+const cards = `${home} [data-testid="home-feed-card"]`;
+
+async function scrollFeedToEnd(app: AppSession): Promise<void> {
+  await app.page.locator(`${home} [data-testid="home-scroll"]`).evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+}
+
+describe.skipIf(noBrowser)("home tab", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(() => app?.close());
+
+  it("starts on home with the announcement, banners, quick links and the first page of the feed", async () => {
+    await app.page.locator(`${home} [data-testid="banner-carousel"]`).waitFor({ timeout: 30_000 });
+    await app.page.locator(cards).first().waitFor({ timeout: 30_000 });
+    expect(await app.page.locator(cards).count()).toBe(10);
+    // The seed has three banners running now and two outside their run.
+    expect(
+      await app.page.locator(`${home} [data-testid="banner-carousel"] button[aria-label^="banner"]`).count(),
+    ).toBe(3);
+    await expect
+      .poll(() => app.page.locator(`${home} [data-testid="home-announcement"]`).innerText())
+      .toContain("Scheduled maintenance");
+    // The welcome campaign's icon, and its close.
+    await app.page.locator(`${home} [data-testid="home-campaign-icon"]`).waitFor();
+    // Five promoted companies at most.
+    await app.page.locator(`${home} [data-testid="home-promoted-company"]`).first().waitFor();
+    expect(await app.page.locator(`${home} [data-testid="home-promoted-company"]`).count()).toBe(5);
+    // The disabled link has no tile; three tiles and "see more".
+    expect(await app.page.locator(`${home} [data-testid^="home-quick-link-"]`).count()).toBe(3);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("pages the feed in as it is scrolled to its end", async () => {
+    await scrollFeedToEnd(app);
+    await expect.poll(() => app.page.locator(cards).count(), { timeout: 30_000 }).toBe(20);
+    await scrollFeedToEnd(app);
+    await expect.poll(() => app.page.locator(cards).count(), { timeout: 30_000 }).toBe(30);
+    const ids = await app.page
+      .locator(cards)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-job-id")));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it("keeps its feed and scroll position across a tab switch", async () => {
+    const scroll = app.page.locator(`${home} [data-testid="home-scroll"]`);
+    const before = await scroll.evaluate((node) => node.scrollTop);
+    await app.page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-2"]`).click();
+    await app.page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-0"]`).waitFor({ state: "hidden" });
+    await app.page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-0"]`).click();
+    await app.page.locator(home).waitFor({ state: "visible" });
+    expect(await app.page.locator(cards).count()).toBe(30);
+    expect(await scroll.evaluate((node) => node.scrollTop)).toBe(before);
+  });
+
+  it("closes the campaign icon", async () => {
+    await app.page.locator(`${home} [data-testid="home-campaign-close"]`).click();
+    await app.page.locator(`${home} [data-testid="home-campaign-icon"]`).waitFor({ state: "detached" });
+  });
+
+  it("closes the announcement for the rest of this run", async () => {
+    await app.page.locator(`${home} [data-testid="home-announcement-close"]`).click();
+    await app.page.locator(`${home} [data-testid="home-announcement"]`).waitFor({ state: "detached" });
+    await app.page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-3"]`).click();
+    await app.page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-0"]`).click();
+    await app.page.locator(home).waitFor({ state: "visible" });
+    expect(await app.page.locator(`${home} [data-testid="home-announcement"]`).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("opens a feed card's job", async () => {
+    const card = app.page.locator(cards).first();
+    const jobId = await card.getAttribute("data-job-id");
+    await card.locator('[data-testid="job-card-summary"]').click();
+    await expect
+      .poll(() => app.page.locator(VISIBLE_PAGE).getAttribute("data-route"))
+      .toBe(`/job_details/${jobId}`);
+  });
+});
+
+describe.skipIf(noBrowser)("home tab, signed in", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(() => app?.close());
+
+  it("turns ready-for-work on once the service agreed and leads to the profile", async () => {
+    const page = app.page;
+    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
+    await page.evaluate(() =>
+      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
+    );
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).waitFor({ timeout: 30_000 });
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill("demo@orvanta.example");
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill("Demo1234!");
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+    const toggle = page.locator(`${home} [data-testid="home-ready-for-work-switch"] input`);
+    await toggle.waitFor({ timeout: 30_000 });
+    if (await toggle.isChecked()) {
+      // The seeded profile may start ready for work: turn it off first.
+      await toggle.click();
+      await page.locator('[data-testid="rfw-deactivated-dialog"]').waitFor({ timeout: 30_000 });
+      await page.locator('[data-testid="rfw-got-it"]').click();
+      await page.locator('[data-testid="rfw-deactivated-dialog"]').waitFor({ state: "detached" });
+    }
+    expect(await toggle.isChecked()).toBe(false);
+
+    await toggle.click();
+    await page.locator('[data-testid="rfw-activated-dialog"]').waitFor({ timeout: 30_000 });
+    expect(await toggle.isChecked()).toBe(true);
+    await page.locator('[data-testid="rfw-go-to-profile"]').click();
+    await page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`).waitFor({ state: "visible" });
+
+    await page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-0"]`).click();
+    await toggle.click();
+    await page.locator('[data-testid="rfw-deactivated-dialog"]').waitFor({ timeout: 30_000 });
+    expect(await toggle.isChecked()).toBe(false);
+    await page.locator('[data-testid="rfw-got-it"]').click();
+
+    const follow = page.locator(`${home} [data-testid^="home-promoted-follow-"]`).first();
+    expect(await follow.getAttribute("aria-pressed")).toBe("false");
+    await follow.click();
+    await expect.poll(() => follow.getAttribute("aria-pressed")).toBe("true");
+    expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+  });
+});

@@ -1,0 +1,138 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+
+const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
+
+const onTop = (page: Page, testId: string) => page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
+
+async function openRoute(page: Page, path: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([target, values]) => {
+      (
+        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+      ).authTestHooks.open(target as string, values);
+    },
+    [path, args] as const,
+  );
+}
+
+describe.skipIf(noBrowser)("job details", () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp();
+    await openSearchFromHome(app);
+  });
+  afterAll(() => app?.close());
+
+  it("opens a job from the results, a job of its company from it, and comes back to the first as left", async () => {
+    const page = app.page;
+    await page.locator('[data-testid="search-keyword"]').fill("Driver");
+    await page.locator('[data-testid="search-submit"]').click();
+    const card = onTop(page, "job-card").first();
+    await card.waitFor({ state: "visible" });
+    const firstTitle = (await card.locator('[data-testid="job-card-title"]').textContent()) ?? "";
+    await card.locator('[data-testid="job-card-title"]').click();
+
+    await onTop(page, "job-details-content").waitFor({ state: "visible" });
+    expect(new URL(page.url()).pathname).toMatch(/^\/job_details\/\d+$/);
+    const firstPath = new URL(page.url()).pathname;
+    expect(await onTop(page, "job-title").textContent()).toBe(firstTitle);
+    expect(await onTop(page, "job-requirements").textContent()).toContain("At least 1 year of experience");
+    // The company's section and its other jobs load after the job.
+    const other = onTop(page, "company-job-card").first();
+    await other.waitFor({ state: "visible" });
+    const content = onTop(page, "job-details-content");
+    // Down to the company's jobs: the position the screen must keep while another job is on top.
+    await other.scrollIntoViewIfNeeded();
+    const scrolled = await content.evaluate((node) => node.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+
+    await other.click();
+    await page.waitForURL((url) => url.pathname !== firstPath);
+    await onTop(page, "job-details-content").waitFor({ state: "visible" });
+    expect(await onTop(page, "job-title").textContent()).not.toBe(firstTitle);
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === firstPath);
+    // The page that left slides out first.
+    await expect.poll(() => onTop(page, "job-title").count()).toBe(1);
+    expect(await onTop(page, "job-title").textContent()).toBe(firstTitle);
+    expect(await onTop(page, "job-details-content").evaluate((node) => node.scrollTop)).toBe(scrolled);
+  });
+
+  it("saves the job after a guest signs in, back on the same job", async () => {
+    const page = app.page;
+    const path = new URL(page.url()).pathname;
+    await onTop(page, "job-save").click();
+    await onTop(page, "login-page").waitFor({ state: "visible" });
+    await onTop(page, "login-username").fill(demo.email);
+    await onTop(page, "login-password").fill(demo.password);
+    await onTop(page, "login-submit").click();
+    await page.waitForURL((url) => url.pathname === path);
+    await expect.poll(() => onTop(page, "job-save").getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("reports the job with a reason, a picture as evidence and the HR's e-mail", async () => {
+    const page = app.page;
+    await onTop(page, "report-this-job").click();
+    const sheet = page.locator('[data-testid="report-form"]');
+    await sheet.locator('[data-testid="report-parent-reason"]').first().click();
+    await sheet.locator('[data-testid="report-reason-text"]').fill("They asked me for a deposit");
+    await sheet.locator('[data-testid="report-evidence-input"]').setInputFiles({
+      name: "chat.png",
+      mimeType: "image/png",
+      buffer: Buffer.from([137, 80, 78, 71]),
+    });
+    await sheet.locator('[data-testid="report-evidence"]').waitFor({ state: "visible" });
+    await sheet.locator('[data-testid="report-contact-email"]').click();
+    await sheet.locator('[data-testid="report-hr-email"]').fill("hr@maju.example");
+    await sheet.locator('[data-testid="report-submit"]').click();
+    await page.locator('[data-testid="report-sent"]').waitFor({ state: "visible" });
+    await sheet.waitFor({ state: "detached" });
+    await page.locator('[data-testid="report-sent-done"]').click();
+    await onTop(page, "search-results-page").waitFor({ state: "visible" });
+    await page.goBack();
+    await onTop(page, "job-details-content").waitFor({ state: "visible" });
+    // The company page (next) is not this screen's: errors are checked up to here.
+    expect(app.errors).toEqual([]);
+  });
+
+  it("opens the company's page from the job's company strip", async () => {
+    const page = app.page;
+    const path = new URL(page.url()).pathname;
+    await onTop(page, "company-strip").click();
+    await onTop(page, "company-details-page").waitFor({ state: "visible" });
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === path);
+    await onTop(page, "job-details-content").waitFor({ state: "visible" });
+    // The company page slides out before the next step.
+    await page.locator('[data-testid="company-details-page"]').waitFor({ state: "detached" });
+  });
+
+  it("shows a job in a sheet over the screen below, and closing the sheet leaves the route", async () => {
+    const page = app.page;
+    const below = new URL(page.url()).pathname;
+    await openRoute(page, "/job_details_alt/100002?isShowBottomSheet=true", { JOB_ID: 100002 });
+    const sheet = page.locator('[data-testid="job-details-sheet"]');
+    await sheet.locator('[data-testid="job-title"]').waitFor({ state: "visible" });
+    expect(await onTop(page, "app-back-header-bar").count()).toBe(0);
+    await sheet.locator('[data-testid="sheet-close"]').click();
+    await sheet.waitFor({ state: "detached" });
+    await page.waitForURL((url) => url.pathname === below);
+  });
+
+  it("warns before a crawled job sends the user to its site", async () => {
+    const page = app.page;
+    // Job 100007 is crawled from an outside job site.
+    await openRoute(page, "/job_details/100007", { JOB_ID: 100007 });
+    await onTop(page, "job-details-content").waitFor({ state: "visible" });
+    await onTop(page, "job-main-action").click();
+    const dialog = page.locator('[data-testid="crawled-job-dialog"]');
+    await dialog.waitFor({ state: "visible" });
+    await dialog.locator('[data-testid="crawled-job-close"]').click();
+    await dialog.waitFor({ state: "hidden" });
+    expect(new URL(page.url()).pathname).toBe("/job_details/100007");
+  });
+});

@@ -1,0 +1,144 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+
+// A new account's first-run questions: registering leads to them, finishing shows the success screen
+// and continues home; skipping goes home at once.
+
+const code = "123456";
+
+function screen(page: Page, testId: string) {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
+}
+
+async function waitForScreen(page: Page, testId: string): Promise<void> {
+  await screen(page, testId).waitFor({ state: "visible", timeout: 30_000 });
+}
+
+async function openRoute(app: AppSession, path: string): Promise<void> {
+  await app.page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
+  await app.page.evaluate((target) => {
+    (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open(target);
+  }, path);
+}
+
+async function register(app: AppSession, name: string, phone: string): Promise<void> {
+  const page = app.page;
+  await openRoute(app, "/register");
+  await waitForScreen(page, "register-page");
+  await screen(page, "register-name").fill(name);
+  await screen(page, "register-phone").fill(phone);
+  await screen(page, "register-email").fill(`${phone}@orvanta.example`);
+  await screen(page, "register-password").fill("Secret123!");
+  await screen(page, "register-submit").click();
+  await waitForScreen(page, "verification-phone-page");
+  await screen(page, "verification-have-code").click();
+  await waitForScreen(page, "verification-code-page");
+  await screen(page, "code-input").fill(code);
+  await screen(page, "code-submit").click();
+  await waitForScreen(page, "register-result-page");
+  await screen(page, "register-result-continue").click();
+  await waitForScreen(page, "onboarding-page");
+}
+
+/** Picks an option of one of the kit's drop-downs (the test id sits on its hidden input). */
+async function choose(page: Page, testId: string, option: string): Promise<void> {
+  await screen(page, testId).locator("xpath=..").locator('[role="combobox"]').click();
+  const menu = page.locator('.MuiMenu-root [role="listbox"]');
+  await menu.getByRole("option", { name: option, exact: true }).click();
+  await menu.waitFor({ state: "detached" });
+}
+
+async function waitForHome(page: Page): Promise<void> {
+  await page
+    .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
+    .waitFor({ timeout: 30_000 });
+}
+
+describe.skipIf(noBrowser)("onboarding after registration", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("answers every question, finishes once, sees the success screen and continues home", async () => {
+    app = await openApp();
+    const page = app.page;
+    const sent: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (["POST", "PUT", "PATCH"].includes(request.method())) sent.push(`${request.method()} ${path}`);
+    });
+    await register(app, "Nur Aina", "198700001");
+    // Registering has sent its own profile update; count from the questions on.
+    sent.length = 0;
+
+    const finish = screen(page, "onboarding-finish");
+    expect(await finish.isDisabled()).toBe(true);
+    await screen(page, "onboarding-job-title").fill("Chef");
+    await choose(page, "onboarding-industry", "Food & Beverage");
+    await choose(page, "onboarding-nationality", "Malaysian");
+    await choose(page, "onboarding-education", "Diploma");
+    await choose(page, "onboarding-language-name-0", "English");
+    await choose(page, "onboarding-language-level-0", "Good");
+    await screen(page, "onboarding-language-add").click();
+    await choose(page, "onboarding-language-name-1", "Malay");
+    await choose(page, "onboarding-language-level-1", "Average");
+    await screen(page, "onboarding-skill-suggestions").getByRole("button", { name: "Collaboration" }).click();
+    await screen(page, "onboarding-skill-input").fill("Knife Skills");
+    await screen(page, "onboarding-skill-add").click();
+    expect(await screen(page, "onboarding-chosen-skills").textContent()).toContain("Knife Skills");
+
+    // The resume is read at once; what it holds fills only the questions still empty.
+    await screen(page, "onboarding-city-state").fill("");
+    const chooser = page.waitForEvent("filechooser");
+    await screen(page, "onboarding-resume-pick").click();
+    await (await chooser).setFiles({
+      name: "cv.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4"),
+    });
+    await waitForScreen(page, "onboarding-resume-file");
+    await page.waitForFunction(
+      (selector) => (document.querySelector(selector) as HTMLInputElement | null)?.value !== "",
+      `${VISIBLE_PAGE} [data-testid="onboarding-city-state"]`,
+    );
+    expect(await screen(page, "onboarding-city-state").inputValue()).toBe(
+      "Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur",
+    );
+    expect(await screen(page, "onboarding-job-title").inputValue()).toBe("Chef");
+
+    await finish.waitFor({ state: "visible" });
+    expect(await finish.isEnabled()).toBe(true);
+    await finish.dblclick();
+    await waitForScreen(page, "onboarding-success-page");
+    await waitForScreen(page, "onboarding-success-vacancies");
+    expect(await screen(page, "onboarding-success-title").textContent()).toContain("Nur Aina");
+    expect(sent.filter((call) => call === "POST /jobalert")).toHaveLength(1);
+    expect(sent.filter((call) => call === "PATCH /settings/preference")).toHaveLength(1);
+    expect(sent.filter((call) => call === "PUT /resume")).toHaveLength(1);
+    expect(sent.filter((call) => call === "PUT /jobseekers/profile-update")).toHaveLength(1);
+
+    await screen(page, "onboarding-success-explore").click();
+    await waitForHome(page);
+    expect(new URL(page.url()).pathname).toBe("/");
+    expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+  });
+
+  it("a second new account skips the questions and goes home without sending answers", async () => {
+    app = await openApp();
+    const page = app.page;
+    const sent: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (["POST", "PATCH"].includes(request.method())) sent.push(`${request.method()} ${path}`);
+    });
+    await register(app, "Skip Person", "198700002");
+    await screen(page, "onboarding-skip").click();
+    await waitForHome(page);
+    expect(new URL(page.url()).pathname).toBe("/");
+    expect(sent).not.toContain("POST /jobalert");
+    expect(sent).not.toContain("PATCH /settings/preference");
+  });
+});

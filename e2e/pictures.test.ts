@@ -1,0 +1,96 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+
+interface PictureReport {
+  readonly broken: string[];
+  readonly logos: string[];
+}
+
+/**
+ * Waits until every picture on screen has loaded or failed, then reports the failed ones. Lazy pictures
+ * below the fold load only when scrolled to; the ones on screen are what the user sees.
+ */
+async function pictures(page: Page): Promise<PictureReport> {
+  await page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll<HTMLImageElement>(`${selector} img`)].every((img) => {
+        const box = img.getBoundingClientRect();
+        return img.complete || box.bottom <= 0 || box.top >= innerHeight || box.width === 0;
+      }),
+    VISIBLE_PAGE,
+    { timeout: 20_000 },
+  );
+  return page.evaluate((selector) => {
+    const images = [...document.querySelectorAll<HTMLImageElement>(`${selector} img`)].filter(
+      (img) => img.complete,
+    );
+    return {
+      // A complete picture without size is the browser's broken-picture icon.
+      broken: images.filter((img) => img.naturalWidth === 0).map((img) => img.src),
+      logos: images.map((img) => img.src).filter((src) => src.includes("/logos/")),
+    };
+  }, VISIBLE_PAGE);
+}
+
+function failPictures(page: Page, only: RegExp | undefined) {
+  return page.evaluate(
+    (source) => {
+      const control = (
+        window as unknown as {
+          fakeServices: { control: { fail(mode: string, only?: RegExp): void; reset(): void } };
+        }
+      ).fakeServices.control;
+      if (source === null) control.reset();
+      else control.fail("offline", new RegExp(source));
+    },
+    only ? only.source : null,
+  );
+}
+
+describe.skipIf(noBrowser)("pictures of the demo", () => {
+  let app: AppSession;
+  const results = () => app.page.locator(`${VISIBLE_PAGE} [data-testid="search-results-page"]`);
+
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(() => app?.close());
+
+  it("shows every picture of home, search and the results, logos included", async () => {
+    expect((await pictures(app.page)).broken).toEqual([]);
+    await openSearchFromHome(app);
+    expect((await pictures(app.page)).broken).toEqual([]);
+    await app.page.locator('[data-testid="search-keyword"]').fill("Executive");
+    await app.page.locator('[data-testid="search-keyword"]').press("Enter");
+    await results().locator('[data-testid="job-card"]').first().waitFor({ state: "visible" });
+    const report = await pictures(app.page);
+    expect(report.broken).toEqual([]);
+    expect(report.logos.length).toBeGreaterThan(0);
+  });
+
+  it("shows the fallback, never a broken picture, when the logos cannot load", async () => {
+    const fresh = await openApp({ browser: app.browser });
+    try {
+      await fresh.page.waitForFunction(() => "fakeServices" in window);
+      await failPictures(fresh.page, /\/logos\//);
+      await openSearchFromHome(fresh);
+      await fresh.page.locator('[data-testid="search-keyword"]').fill("Driver");
+      await fresh.page.locator('[data-testid="search-keyword"]').press("Enter");
+      const cards = fresh.page.locator(`${VISIBLE_PAGE} [data-testid="job-card"]`);
+      await cards.first().waitFor({ state: "visible" });
+      await fresh.page.waitForFunction(
+        // Lazy logos below the fold are never asked for; the ones on screen must have given up.
+        (selector) =>
+          [...document.querySelectorAll<HTMLImageElement>(`${selector} img[src*="/logos/"]`)].every(
+            (img) => img.getBoundingClientRect().top >= innerHeight,
+          ),
+        VISIBLE_PAGE,
+        { timeout: 20_000 },
+      );
+      expect((await pictures(fresh.page)).broken).toEqual([]);
+    } finally {
+      await fresh.close();
+    }
+  });
+});

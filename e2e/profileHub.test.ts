@@ -1,0 +1,128 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+
+const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
+
+function onScreen(page: Page, testId: string) {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
+}
+
+async function waitForScreen(page: Page, testId: string): Promise<void> {
+  await onScreen(page, testId).first().waitFor({ state: "visible", timeout: 30_000 });
+}
+
+async function waitForMainScreen(page: Page): Promise<void> {
+  await page
+    .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
+    .waitFor({ timeout: 30_000 });
+}
+
+function profileTab(page: Page) {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`);
+}
+
+describe.skipIf(noBrowser)("the profile hub", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("invites a guest to sign in, then shows the demo profile, its detail page, public resume and employer preview, and signs out", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await onScreen(page, "main-tab-3").click();
+    await profileTab(page).locator('[data-testid="profile-guest"]').waitFor({ timeout: 30_000 });
+    await onScreen(page, "profile-login").click();
+
+    await waitForScreen(page, "login-page");
+    await onScreen(page, "login-username").fill(demo.email);
+    await onScreen(page, "login-password").fill(demo.password);
+    await onScreen(page, "login-submit").click();
+    await waitForMainScreen(page);
+
+    await onScreen(page, "main-tab-3").click();
+    const tab = profileTab(page);
+    await tab.locator('[data-testid="profile-signed-in"]').waitFor({ timeout: 30_000 });
+    expect(await tab.locator('[data-testid="profile-name"]').textContent()).toBe("Demo User");
+    expect(await tab.locator('[data-testid="profile-completeness"]').textContent()).toBe("92 %");
+    // Every section of the demo is filled in: no missing item is offered.
+    expect(await tab.locator('[data-testid^="profile-issue-"]').count()).toBe(0);
+    expect(await tab.locator('[data-testid="profile-counter-applied"]').textContent()).toContain("12");
+    // Of its two resumes, the one from last year is out of date.
+    expect(await tab.locator('[data-testid="profile-resume"]').count()).toBe(2);
+    expect(await tab.locator('[data-testid="profile-resume-outdated"]').count()).toBe(1);
+
+    // The photo changes through the local picker; the tab shows the new picture.
+    const before = await tab.locator('[data-testid="profile-photo"]').getAttribute("src");
+    await onScreen(page, "profile-photo-change").click();
+    await page.locator('[data-testid="photo-source-gallery"]').click();
+    await page.locator('[data-testid="photo-confirm"]').click();
+    await expect
+      .poll(async () => tab.locator('[data-testid="profile-photo"]').getAttribute("src"), { timeout: 15_000 })
+      .not.toBe(before);
+
+    await onScreen(page, "profile-menu-my-profile").click();
+    await waitForScreen(page, "detail-profile-page");
+    for (const section of [
+      "personal",
+      "contact",
+      "experience",
+      "education",
+      "skills",
+      "preferences",
+      "additional",
+    ]) {
+      await onScreen(page, `detail-${section}`).waitFor({ state: "visible" });
+    }
+    expect(await onScreen(page, "detail-experience-entry").count()).toBe(2);
+    expect(await onScreen(page, "detail-award").count()).toBe(2);
+    // Deleting an award asks first; it leaves the list once the service agreed.
+    await onScreen(page, "detail-award-delete").first().click();
+    await page.getByRole("button", { name: "Confirm" }).click();
+    await expect.poll(async () => onScreen(page, "detail-award").count(), { timeout: 15_000 }).toBe(1);
+
+    // An editor that is not in this build yet shows the notice, whose button leads back.
+    await onScreen(page, "detail-personal-edit").click();
+    await waitForScreen(page, "screen-not-available");
+    await page.goBack();
+    await waitForScreen(page, "detail-profile-page");
+    await page.goBack();
+    await waitForMainScreen(page);
+
+    // The public resume is off at first: the user switches it on and sees it.
+    await tab.locator('[data-testid="profile-public-resume"]').click();
+    await waitForScreen(page, "public-resume-off");
+    await onScreen(page, "public-resume-switch-on").click();
+    await waitForScreen(page, "public-resume-name");
+    expect(await onScreen(page, "public-resume-name").textContent()).toBe("Demo User");
+    await onScreen(page, "public-resume-experience").waitFor({ state: "visible" });
+    await page.goBack();
+    await waitForMainScreen(page);
+    await onScreen(page, "main-tab-3").click();
+
+    // The employer preview masks the contact details; asking for endorsements shares a short link.
+    await app.context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await tab.locator('[data-testid="profile-employer-preview"]').click();
+    await waitForScreen(page, "employer-preview-summary");
+    expect(await onScreen(page, "employer-preview-phone").textContent()).toBe("*******6789");
+    await onScreen(page, "employer-preview-ask-skill").click();
+    await expect
+      .poll(async () => page.evaluate(() => navigator.clipboard.readText().catch(() => "")), {
+        timeout: 15_000,
+      })
+      .toMatch(/^Ask for endorsement\nhttps:\/\/\S+$/);
+    await page.goBack();
+    await waitForMainScreen(page);
+    await onScreen(page, "main-tab-3").click();
+
+    await tab.locator('[data-testid="profile-logout"]').click();
+    await page.locator('[data-testid="loading-dialog"]').waitFor({ state: "detached", timeout: 15_000 });
+    await waitForMainScreen(page);
+    await onScreen(page, "main-tab-3").click();
+    await profileTab(page).locator('[data-testid="profile-guest"]').waitFor({ timeout: 30_000 });
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,139 @@
+import { fakeAuthSeed } from "@dev/fake-services/auth";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+
+/** Switches the fake services into a failure mode for the addresses matching `only` ("none" ends it). */
+async function failRequests(page: Page, mode: "serverError" | "none", only?: string): Promise<void> {
+  await page.evaluate(
+    ([next, pattern]) => {
+      const control = (
+        window as unknown as {
+          fakeServices: { control: { fail(mode: string, only?: RegExp): void; reset(): void } };
+        }
+      ).fakeServices.control;
+      if (next === "none") control.reset();
+      else control.fail(next as string, pattern ? new RegExp(pattern as string) : undefined);
+    },
+    [mode, only] as const,
+  );
+}
+
+describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp();
+    const page = app.page;
+    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
+    await page.evaluate(() =>
+      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
+    );
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).waitFor({ timeout: 15_000 });
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill(fakeAuthSeed.demo.email);
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill(fakeAuthSeed.demo.password);
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+    await page
+      .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
+      .waitFor({ timeout: 15_000 });
+    await openSearchFromHome(app);
+  });
+  afterAll(() => app?.close());
+
+  const results = () => app.page.locator(`${VISIBLE_PAGE} [data-testid="search-results-page"]`);
+  const list = () => results().locator('[data-testid="results-list"]');
+  const cardIds = () =>
+    results()
+      .locator('[data-testid="job-card"]')
+      .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute("data-job-id"))));
+  const notice = () => results().locator('[data-testid="alert-notice"]');
+  const toggle = () => notice().locator('[data-testid="alert-toggle"] input');
+
+  it("searches a keyword and narrows it to hybrid work", async () => {
+    const page = app.page;
+    await page.locator('[data-testid="search-keyword"]').fill("Driver");
+    await page.locator('[data-testid="search-submit"]').click();
+    await results().locator('[data-testid="job-card"]').first().waitFor({ state: "visible" });
+    await results().locator('[data-testid="filter-button"]').click();
+    const sheet = page.locator('[data-testid="job-filter"]');
+    await sheet.waitFor({ state: "visible" });
+    await sheet.locator('[data-testid="filter-option-hybrid"] input').check();
+    await sheet.locator('[data-testid="filter-done"]').click();
+    await sheet.waitFor({ state: "detached" });
+    await results().locator('[data-testid="filter-count"]', { hasText: "1" }).waitFor({ state: "visible" });
+    await results().locator('[data-testid="job-card"]').first().waitFor({ state: "visible" });
+    const parts = await results()
+      .locator('[data-testid="job-card"]')
+      .first()
+      .locator('[data-testid="job-card-job-type"]')
+      .allTextContents();
+    expect(parts).toContain("Hybrid");
+  });
+
+  it("turns the search's alert on, keeps it on while its delete fails, and off on the next try", async () => {
+    const page = app.page;
+    await notice().waitFor({ state: "visible" });
+    expect(await toggle().isChecked()).toBe(false);
+    await toggle().click();
+    await notice().locator('[data-testid="alert-toggle"] input:checked').waitFor({ state: "visible" });
+
+    await failRequests(page, "serverError", "/jobalert/\\d+$");
+    await toggle().click();
+    await page.locator('[data-testid="error-snackbar"]').first().waitFor({ state: "visible" });
+    await notice().locator('[data-testid="alert-toggle"]').waitFor({ state: "visible" });
+    expect(await toggle().isChecked()).toBe(true);
+
+    await failRequests(page, "none");
+    await toggle().click();
+    await notice().locator('[data-testid="alert-toggle"] input:not(:checked)').waitFor({ state: "visible" });
+  });
+
+  it("keeps the cards when a further page fails and loads that page on retry", async () => {
+    const page = app.page;
+    await failRequests(page, "serverError", "/search$");
+    const failure = results().locator('[data-testid="results-page-failure"]');
+    const seen = new Set<number>();
+    for (let step = 0; step < 40 && !(await failure.isVisible()); step++) {
+      for (const id of await cardIds()) seen.add(id);
+      await list().evaluate((node) => node.scrollBy(0, 600));
+      await page.waitForTimeout(50);
+    }
+    await failure.waitFor({ state: "visible" });
+    for (const id of await cardIds()) seen.add(id);
+    // The first page stays whole above the failure.
+    expect(seen.size).toBe(15);
+    await list().evaluate((node) => node.scrollTo(0, 0));
+    await results().locator('[data-testid="job-card"]').first().waitFor({ state: "visible" });
+    for (const id of await cardIds()) expect(seen.has(id)).toBe(true);
+
+    await failRequests(page, "none");
+    for (let step = 0; step < 40 && !(await failure.isVisible()); step++) {
+      await list().evaluate((node) => node.scrollBy(0, 900));
+      await page.waitForTimeout(50);
+    }
+    await failure.locator('[data-testid="results-page-retry"]').click();
+    await failure.waitFor({ state: "detached" });
+    for (let step = 0; step < 60 && seen.size < 30; step++) {
+      for (const id of await cardIds()) seen.add(id);
+      await list().evaluate((node) => node.scrollBy(0, 600));
+      await page.waitForTimeout(50);
+    }
+    expect(seen.size).toBeGreaterThanOrEqual(30);
+    // The injected 500s are logged by the browser itself; nothing else may go wrong.
+    expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+  });
+
+  it("offers recommended jobs when a search finds nothing", async () => {
+    const page = app.page;
+    await results().locator('[data-testid="results-search-bar"]').click();
+    await page.locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`).waitFor({ state: "visible" });
+    await page.locator('[data-testid="search-keyword"]').fill("Astronaut");
+    await page.locator('[data-testid="search-submit"]').click();
+    const empty = results().locator('[data-testid="no-results"]');
+    await empty.waitFor({ state: "visible" });
+    await empty.locator('[data-testid="job-card"]').first().waitFor({ state: "visible" });
+    expect(await empty.locator('[data-testid="job-card"]').count()).toBe(6);
+    await empty.locator('[data-testid="recommended-load-more"]').click();
+    await empty.locator('[data-testid="job-card"]').nth(6).waitFor({ state: "visible" });
+  });
+});

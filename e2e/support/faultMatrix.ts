@@ -1,0 +1,311 @@
+import type { Browser, Locator, Page } from "playwright-core";
+import type { ExpectStatic } from "vitest";
+import { type AppSession, openApp, VISIBLE_PAGE } from "./browser";
+
+/** The failure modes of the fake services, one column of the matrix each. */
+export const FAULT_MODES = ["offline", "timeout", "unauthorized", "serverError", "malformed"] as const;
+export type FaultMode = (typeof FAULT_MODES)[number];
+
+/** What a row's steps work with: the open app and locators on the shown screen and its overlays. */
+export interface FaultSession {
+  readonly app: AppSession;
+  readonly page: Page;
+  /** An element of the route page on top. */
+  screen(testId: string): Locator;
+  /** An element anywhere, overlays (sheets, dialogs, snack bars) included. */
+  overlay(testId: string): Locator;
+  /** Remembers a value between a row's steps (for example the cards of the first page). */
+  readonly notes: Map<string, unknown>;
+}
+
+/**
+ * One screen that loads or submits. A cell opens the app, `reach`es the screen with the fakes healthy,
+ * switches the fakes into one failure mode for `calls` only, `trigger`s the load or submit, checks the
+ * failure, clears the fault and runs `retry`, which must end in `success`.
+ */
+export interface FaultScreen {
+  readonly screen: string;
+  /** Signs in as the demo user before `reach`. */
+  readonly signedIn?: boolean;
+  /**
+   * The call runs as the app starts: the fault is switched on as the fakes come up, before `reach`
+   * and `trigger` (which then only wait for the screen).
+   */
+  readonly atStart?: boolean;
+  /**
+   * Whether the failing calls carry the user's token: a 401 on them ends the session (one
+   * session-expired dialog); on any other call a 401 is an ordinary failure. Defaults to `signedIn`.
+   */
+  readonly userTokenCalls?: boolean;
+  /** The addresses that fail: the screen's own load or submit, never the app's scripts. */
+  readonly calls: RegExp;
+  /** The failure modes this screen is checked in. */
+  readonly modes: readonly FaultMode[];
+  reach(session: FaultSession): Promise<void>;
+  trigger(session: FaultSession): Promise<void>;
+  /** The error's way to try again: its try-again button, or the submit itself. */
+  retry(session: FaultSession): Promise<void>;
+  /** What the screen shows once its load or submit went through. */
+  success(session: FaultSession): Locator;
+  /** The failure as the user sees it; by default any error view, error text, dialog or snack bar. */
+  error?(session: FaultSession): Locator;
+}
+
+/** The ways a failure is shown across the app. */
+export const ERROR_SELECTOR = [
+  '[role="alert"]',
+  '[data-testid$="-snackbar"]:not([data-testid="success-snackbar"])',
+  '[data-testid="message-dialog"]',
+  '[data-testid="error-sheet"]',
+  '[data-testid="connection-error-sheet"]',
+  '[data-testid="dialog-resultDialog"]',
+  '[data-testid$="-error"]',
+].join(", ");
+
+/** Texts of exceptions and raw server answers: a failure must reach the user in their words. */
+const RAW_FAILURE_TEXT =
+  /Exception|NoInternetConnection|not valid JSON|Server Error|Unauthenticated|Token Expired|Failed to fetch|TypeError|DecodeError|ZodError|status code \d{3}/;
+
+const SESSION_EXPIRED = '[data-testid="session-expired-dialog"]';
+
+/** How long one step (a screen, an error, a success) may take to show. */
+const STEP_TIMEOUT_MS = 10_000;
+
+/** The calls one load may make in a row before it gives up (a first try and its fallbacks). */
+const MAX_ATTEMPTS_PER_LOAD = 3;
+
+/** Later than every request's own time-out (30 s). */
+const PAST_TIME_OUT_MS = 31_000;
+
+// Sign-in ways and code channels the screens offer, published as the in-process configuration comes up.
+function switchOnSignInWays(): void {
+  const values: Record<string, string> = {
+    ovsl_otvc_config: JSON.stringify({ isSmsEnabled: true, isWaEnabled: true }),
+  };
+  let config: unknown;
+  Object.defineProperty(window, "fakeRemoteConfig", {
+    configurable: true,
+    get: () => config,
+    set: (value: { setValue(key: string, value: string): void }) => {
+      config = value;
+      for (const [key, text] of Object.entries(values)) value.setValue(key, text);
+    },
+  });
+}
+
+// Switches the fault on as the fakes come up, for calls the app makes while it starts.
+function faultAtStart(fault: { mode: string; source: string; flags: string }): void {
+  let fakes: { control: { fail(mode: string, only?: RegExp): void } } | undefined;
+  Object.defineProperty(window, "fakeServices", {
+    configurable: true,
+    get: () => fakes,
+    set: (value: { control: { fail(mode: string, only?: RegExp): void } }) => {
+      fakes = value;
+      value.control.fail(fault.mode, new RegExp(fault.source, fault.flags));
+    },
+  });
+}
+
+async function setFault(page: Page, mode: FaultMode | "none", calls?: RegExp): Promise<void> {
+  await page.evaluate(
+    ([next, source, flags]) => {
+      const control = (
+        window as unknown as {
+          fakeServices: { control: { fail(mode: string, only?: RegExp): void; reset(): void } };
+        }
+      ).fakeServices.control;
+      if (next === "none") control.reset();
+      else control.fail(next, new RegExp(source, flags));
+    },
+    [mode, calls?.source ?? "", calls?.flags ?? ""] as const,
+  );
+}
+
+/** The typed text of every visible field with a test id. */
+async function typedInput(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const fields = [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>("input, textarea")];
+    const shown = fields.filter(
+      (field) =>
+        field.type !== "hidden" &&
+        field.type !== "checkbox" &&
+        field.type !== "radio" &&
+        field.getClientRects().length > 0,
+    );
+    const entries = shown.flatMap((field) => {
+      const id = field.closest("[data-testid]")?.getAttribute("data-testid");
+      return id && field.value !== "" ? [[id, field.value] as const] : [];
+    });
+    return Object.fromEntries(entries);
+  });
+}
+
+/** Progress indicators inside the viewport (a lazy picture further down the list is not on screen). */
+function spinnersOnScreen(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('[role="progressbar"]')].filter((spinner) => {
+        const box = spinner.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        if (getComputedStyle(spinner).visibility === "hidden") return false;
+        return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      }).length,
+  );
+}
+
+/**
+ * Moves the clock past the request time-out until the error shows: a screen may try once more (another
+ * language, a fallback call), and each attempt has its own time-out.
+ */
+async function passTimeOuts(page: Page, error: Locator): Promise<void> {
+  for (let attempt = 0; attempt < MAX_ATTEMPTS_PER_LOAD; attempt++) {
+    await page.clock.fastForward(PAST_TIME_OUT_MS);
+    const shown = await error
+      .waitFor({ state: "visible", timeout: 2_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) return;
+  }
+}
+
+export const demoUser = { email: "demo@orvanta.example", password: "Demo1234!" } as const;
+
+/** Opens a route the way the screens that lead to it will (through the sign-in test hooks). */
+export async function openRoute(session: FaultSession, path: string, args?: object): Promise<void> {
+  await session.page.evaluate(
+    ([target, values]) => {
+      (
+        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+      ).authTestHooks.open(target as string, values);
+    },
+    [path, args] as const,
+  );
+}
+
+async function signIn(session: FaultSession): Promise<void> {
+  await openRoute(session, "/login");
+  await session.screen("login-page").waitFor({ state: "visible" });
+  await session.screen("login-username").fill(demoUser.email);
+  await session.screen("login-password").fill(demoUser.password);
+  await session.screen("login-submit").click();
+  await session.page.locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`).waitFor();
+}
+
+function newSession(app: AppSession): FaultSession {
+  return {
+    app,
+    page: app.page,
+    screen: (testId) => app.page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`),
+    overlay: (testId) => app.page.locator(`[data-testid="${testId}"]`).filter({ visible: true }),
+    notes: new Map(),
+  };
+}
+
+/**
+ * Runs one cell of the matrix; throws (through `expect`, the running test's own, as cells run
+ * concurrently) at the first broken promise of the screen.
+ */
+export async function runFaultCell(
+  browser: Browser,
+  row: FaultScreen,
+  mode: FaultMode,
+  expect: ExpectStatic,
+): Promise<void> {
+  let called: Promise<unknown> | undefined;
+  const watchCalls = (page: Page) => {
+    called = page.waitForRequest((request) => row.calls.test(request.url()), { timeout: 20_000 });
+  };
+  const app = await openApp({
+    browser,
+    clock: true,
+    initScript: switchOnSignInWays,
+    onPage: row.atStart
+      ? async (page) => {
+          const fault = { mode, source: row.calls.source, flags: row.calls.flags };
+          await page.context().addInitScript(faultAtStart, fault);
+          watchCalls(page);
+        }
+      : undefined,
+  });
+  try {
+    const session = newSession(app);
+    const { page } = session;
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    await page.locator(`${VISIBLE_PAGE} [data-testid="main-screen"]`).waitFor({ state: "visible" });
+    if (row.signedIn) await signIn(session);
+    await row.reach(session);
+
+    if (!row.atStart) {
+      await setFault(page, mode, row.calls);
+      watchCalls(page);
+    }
+    await row.trigger(session);
+    await called;
+    const typed = await typedInput(page);
+    const endsSession = mode === "unauthorized" && (row.userTokenCalls ?? row.signedIn ?? false);
+    const error = row.error?.(session) ?? page.locator(ERROR_SELECTOR).filter({ visible: true });
+    if (mode === "timeout") await passTimeOuts(page, error.first());
+
+    if (endsSession) {
+      await page.locator(SESSION_EXPIRED).first().waitFor({ state: "visible" });
+    } else {
+      await error.first().waitFor({ state: "visible" });
+      // biome-ignore lint/performance/useDomNodeTextContent: the text as shown, hidden pages left out
+      const shown = await page.evaluate(() => document.body.innerText.split("\n"));
+      const raw = shown.find((line) => RAW_FAILURE_TEXT.test(line));
+      expect(raw, "the failure is told in the user's words").toBeUndefined();
+    }
+    // Whatever the failure, the user is left with a screen they can act on.
+    // Pictures may still be arriving; a spinner that stays is the fault.
+    await expect
+      .poll(() => spinnersOnScreen(page), { message: "no spinner is left", timeout: 5_000 })
+      .toBe(0);
+    expect(await page.locator(SESSION_EXPIRED).count(), "session-expired dialogs").toBe(endsSession ? 1 : 0);
+    expect(await typedInput(page), "the typed input is kept").toEqual(typed);
+    expect(await row.success(session).first().isVisible(), "no success is shown").toBe(false);
+    if (endsSession) return;
+
+    await setFault(page, "none");
+    await row.retry(session);
+    await row.success(session).first().waitFor({ state: "visible" });
+  } finally {
+    await app.close();
+  }
+}
+
+/** A cell's result; a failed one keeps the first broken promise, for the printed list. */
+export type CellOutcome = { readonly passed: true } | { readonly passed: false; readonly reason: string };
+
+/** The matrix as text: one line per screen, one column per failure mode, and the totals. */
+export function formatFaultMatrix(
+  rows: readonly FaultScreen[],
+  outcomes: ReadonlyMap<string, CellOutcome>,
+): string {
+  const nameWidth = Math.max(...rows.map((row) => row.screen.length), "screen".length);
+  const columnWidth = Math.max(...FAULT_MODES.map((mode) => mode.length)) + 2;
+  const line = (name: string, cells: readonly string[]) =>
+    `${name.padEnd(nameWidth)}  ${cells.map((cell) => cell.padEnd(columnWidth)).join("")}`.trimEnd();
+  const lines = [line("screen", FAULT_MODES)];
+  for (const row of rows) {
+    lines.push(
+      line(
+        row.screen,
+        FAULT_MODES.map((mode) => {
+          const outcome = outcomes.get(cellKey(row, mode));
+          if (!outcome) return "-";
+          return outcome.passed ? "pass" : "FAIL";
+        }),
+      ),
+    );
+  }
+  const tried = [...outcomes.entries()];
+  lines.push(`cells tried: ${tried.length}, passed: ${tried.filter(([, o]) => o.passed).length}`);
+  for (const [key, outcome] of tried) {
+    if (!outcome.passed) lines.push(`failed ${key.replace("\u0000", ": ")}: ${outcome.reason}`);
+  }
+  return lines.join("\n");
+}
+
+export function cellKey(row: FaultScreen, mode: FaultMode): string {
+  return `${row.screen}\u0000${mode}`;
+}

@@ -1,0 +1,418 @@
+import { VISIBLE_PAGE } from "./browser";
+import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./faultMatrix";
+
+const code = "123456";
+
+async function shown(session: FaultSession, testId: string): Promise<void> {
+  await session.screen(testId).first().waitFor({ state: "visible" });
+}
+
+async function tap(session: FaultSession, testId: string): Promise<void> {
+  await session.screen(testId).click();
+}
+
+async function tryAgain(session: FaultSession): Promise<void> {
+  await session.overlay("try-again-button").first().click();
+}
+
+async function openSearch(session: FaultSession): Promise<void> {
+  await tap(session, "home-search-box");
+  await shown(session, "search-jobs-page");
+}
+
+async function searchFor(session: FaultSession, keyword: string): Promise<void> {
+  await openSearch(session);
+  await session.screen("search-keyword").fill(keyword);
+  await tap(session, "search-submit");
+  await shown(session, "search-results-page");
+}
+
+async function firstCards(session: FaultSession): Promise<void> {
+  await searchFor(session, "Executive");
+  await session.screen("job-card").first().waitFor({ state: "visible" });
+}
+
+async function fillRegistration(session: FaultSession): Promise<void> {
+  await openRoute(session, "/register");
+  await shown(session, "register-page");
+  await session.screen("register-name").fill("New Person");
+  await session.screen("register-phone").fill("198765432");
+  await session.screen("register-email").fill("new.person@orvanta.example");
+  await session.screen("register-password").fill("Secret123!");
+}
+
+async function toPhoneVerification(session: FaultSession): Promise<void> {
+  await fillRegistration(session);
+  await tap(session, "register-submit");
+  await shown(session, "verification-phone-page");
+}
+
+async function requestSmsCode(session: FaultSession): Promise<void> {
+  await tap(session, "verification-via-sms");
+  await session.overlay("number-confirm-yes").click();
+}
+
+async function toRegistrationCode(session: FaultSession): Promise<void> {
+  await toPhoneVerification(session);
+  await tap(session, "verification-have-code");
+  await shown(session, "verification-code-page");
+  await session.screen("code-input").fill(code);
+}
+
+/** A new account's first-run questions, every one answered (no resume). */
+async function answerOnboarding(session: FaultSession): Promise<void> {
+  await toRegistrationCode(session);
+  await tap(session, "code-submit");
+  await shown(session, "register-result-page");
+  await tap(session, "register-result-continue");
+  await shown(session, "onboarding-page");
+  const choose = async (testId: string, option: string) => {
+    await session.screen(testId).locator("xpath=..").locator('[role="combobox"]').click();
+    const menu = session.page.locator('.MuiMenu-root [role="listbox"]');
+    await menu.getByRole("option", { name: option, exact: true }).click();
+    await menu.waitFor({ state: "detached" });
+  };
+  await session.screen("onboarding-job-title").fill("Chef");
+  await choose("onboarding-industry", "Food & Beverage");
+  await choose("onboarding-education", "Diploma");
+  await choose("onboarding-language-name-0", "English");
+  await choose("onboarding-language-level-0", "Good");
+  await session.screen("onboarding-skill-input").fill("Cooking");
+  await tap(session, "onboarding-skill-add");
+  await session.screen("onboarding-no-resume").check();
+}
+
+async function fillForgotPassword(session: FaultSession): Promise<void> {
+  await openRoute(session, "/login");
+  await shown(session, "login-page");
+  await tap(session, "login-forgot");
+  await shown(session, "forgot-password-page");
+  await tap(session, "forgot-tab-email");
+  await session.screen("forgot-email").fill("demo@orvanta.example");
+}
+
+async function toForgotPasswordCode(session: FaultSession): Promise<void> {
+  await fillForgotPassword(session);
+  await tap(session, "forgot-submit");
+  await shown(session, "verification-email-code-page");
+  await session.screen("code-input").fill(code);
+}
+
+/** Job cards other than the first page's (all of its hits, noted by `reach` from the answer). */
+function laterCards(session: FaultSession) {
+  const firstPage = (session.notes.get("firstPage") as readonly string[] | undefined) ?? [];
+  const others = firstPage.map((id) => `:not([data-job-id="${id}"])`).join("");
+  return session.page.locator(`${VISIBLE_PAGE} [data-testid="job-card"]${others}`);
+}
+
+async function scrollResults(session: FaultSession): Promise<void> {
+  const list = session.screen("results-list");
+  for (let step = 0; step < 20; step++) {
+    if (!(await list.isVisible())) return;
+    await list.evaluate((node) => node.scrollBy(0, 900));
+    await session.page.waitForTimeout(50);
+  }
+}
+
+async function scrollHomeFeed(session: FaultSession): Promise<void> {
+  await session.screen("home-scroll").evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+}
+
+async function openFirstJob(session: FaultSession): Promise<void> {
+  await session.screen("job-card-title").first().click();
+}
+
+async function toJobDetails(session: FaultSession): Promise<void> {
+  await firstCards(session);
+  await openFirstJob(session);
+  await shown(session, "job-details-content");
+}
+
+/**
+ * Every screen that loads or submits. A new screen joins the matrix with a row here: how to reach it,
+ * what starts its call, how to try again and what success looks like.
+ */
+export const faultScreens: readonly FaultScreen[] = [
+  {
+    screen: "home feed",
+    atStart: true,
+    calls: /\/job\/\w+\/for-you/,
+    modes: FAULT_MODES,
+    reach: async () => {},
+    trigger: async () => {},
+    retry: tryAgain,
+    success: (session) => session.screen("home-feed-card"),
+  },
+  {
+    screen: "home feed, next page",
+    calls: /\/job\/\w+\/for-you/,
+    modes: FAULT_MODES,
+    reach: (session) => shown(session, "home-feed-card"),
+    trigger: scrollHomeFeed,
+    retry: (session) => session.screen("home-feed-page-failed").getByRole("button").click(),
+    success: (session) => session.screen("home-feed-card").nth(10),
+    error: (session) => session.screen("home-feed-page-failed"),
+  },
+  {
+    screen: "login with password",
+    calls: /\/auth\/login$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/login");
+      await shown(session, "login-page");
+      await session.screen("login-username").fill("demo@orvanta.example");
+      await session.screen("login-password").fill("Demo1234!");
+    },
+    trigger: (session) => tap(session, "login-submit"),
+    retry: (session) => tap(session, "login-submit"),
+    success: (session) => session.page.locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`),
+  },
+  {
+    screen: "register",
+    calls: /\/auth\/register\/verify$/,
+    modes: FAULT_MODES,
+    reach: fillRegistration,
+    trigger: (session) => tap(session, "register-submit"),
+    retry: (session) => tap(session, "register-submit"),
+    success: (session) => session.screen("verification-phone-page"),
+  },
+  {
+    screen: "phone code request",
+    calls: /\/otvc(\/|$)/,
+    modes: FAULT_MODES,
+    reach: toPhoneVerification,
+    trigger: requestSmsCode,
+    retry: requestSmsCode,
+    success: (session) => session.screen("verification-code-page"),
+  },
+  {
+    screen: "registration code",
+    calls: /\/otvc\/verify$/,
+    modes: FAULT_MODES,
+    reach: toRegistrationCode,
+    trigger: (session) => tap(session, "code-submit"),
+    retry: (session) => tap(session, "code-submit"),
+    success: (session) => session.screen("register-result-page"),
+  },
+  {
+    screen: "onboarding finish",
+    userTokenCalls: true,
+    calls: /\/(jobalert|jobseekers\/profile-update|settings\/preference)$/,
+    modes: FAULT_MODES,
+    reach: answerOnboarding,
+    trigger: (session) => tap(session, "onboarding-finish"),
+    retry: (session) => tap(session, "onboarding-finish"),
+    success: (session) => session.screen("onboarding-success-page"),
+  },
+  {
+    screen: "forgot password",
+    calls: /\/auth\/(register\/verify|forgetPassword)$/,
+    modes: FAULT_MODES,
+    reach: fillForgotPassword,
+    trigger: (session) => tap(session, "forgot-submit"),
+    retry: (session) => tap(session, "forgot-submit"),
+    success: (session) => session.screen("verification-email-code-page"),
+  },
+  {
+    screen: "forgot password code",
+    calls: /\/otvc\/verify$/,
+    modes: FAULT_MODES,
+    reach: toForgotPasswordCode,
+    trigger: (session) => tap(session, "email-code-submit"),
+    retry: (session) => tap(session, "email-code-submit"),
+    success: (session) => session.screen("reset-password-page"),
+  },
+  {
+    screen: "reset password",
+    calls: /\/auth\/password$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await toForgotPasswordCode(session);
+      await tap(session, "email-code-submit");
+      await shown(session, "reset-password-page");
+      await session.screen("reset-password").fill("Brand-new-9");
+      await session.screen("reset-password-repeat").fill("Brand-new-9");
+    },
+    trigger: (session) => tap(session, "reset-save"),
+    retry: (session) => tap(session, "reset-save"),
+    success: (session) => session.screen("login-page"),
+  },
+  {
+    screen: "search jobs (signed in)",
+    signedIn: true,
+    calls: /\/jobseekers\/history\/recent/,
+    modes: ["offline", "timeout", "unauthorized", "serverError"],
+    reach: async () => {},
+    trigger: openSearch,
+    retry: tryAgain,
+    success: (session) => session.screen("job-title-panel"),
+  },
+  {
+    screen: "keyword suggestions",
+    calls: /\/suggestion\?/,
+    modes: FAULT_MODES,
+    reach: openSearch,
+    trigger: (session) => session.screen("search-keyword").fill("Exec"),
+    retry: tryAgain,
+    success: (session) => session.screen("title-suggestion"),
+  },
+  {
+    screen: "location suggestions",
+    calls: /\/job\/location-suggestion/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openSearch(session);
+      await session.screen("search-keyword").fill("Executive");
+      await tap(session, "search-location");
+    },
+    trigger: (session) => session.screen("search-location").fill("Selan"),
+    retry: tryAgain,
+    success: (session) => session.screen("location-suggestion"),
+  },
+  {
+    screen: "train stations",
+    calls: /\/station(\?|$)/,
+    modes: FAULT_MODES,
+    reach: async () => {},
+    trigger: async (session) => {
+      await openSearch(session);
+      await tap(session, "search-location");
+      await session.screen("search-location").fill("Kuala");
+      await tap(session, "station-entry");
+      // Opening the sheet loads a failed list again: the time-out must come after it is open.
+      await session.overlay("station-filter").waitFor({ state: "visible" });
+    },
+    retry: tryAgain,
+    success: (session) => session.overlay("station-line"),
+  },
+  {
+    screen: "search results",
+    calls: /\/job\/\w+\/search/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openSearch(session);
+      await session.screen("search-keyword").fill("Executive");
+    },
+    trigger: (session) => tap(session, "search-submit"),
+    retry: tryAgain,
+    success: (session) => session.screen("job-card"),
+  },
+  {
+    screen: "search results, next page",
+    calls: /\/job\/\w+\/search/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      const firstPage = session.page.waitForResponse((response) => /\/job\/\w+\/search/.test(response.url()));
+      await firstCards(session);
+      const answer = await (await firstPage).text();
+      const ids = [...answer.matchAll(/"jobPostI[dD]":\s*(\d+)/g)].map((match) => match[1] ?? "");
+      session.notes.set("firstPage", ids);
+    },
+    trigger: scrollResults,
+    retry: (session) => tap(session, "results-page-retry"),
+    error: (session) => session.screen("results-page-failure"),
+    success: laterCards,
+  },
+  {
+    screen: "job alert of a guest",
+    calls: /\/jobalert/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await firstCards(session);
+      await tap(session, "alert-activate");
+      await session.overlay("guest-alert-email").fill("new.guest@example.com");
+    },
+    trigger: (session) => session.overlay("guest-alert-save").click(),
+    retry: (session) => session.overlay("guest-alert-save").click(),
+    success: (session) => session.screen("alert-manage"),
+  },
+  {
+    screen: "job alert notice (signed in)",
+    signedIn: true,
+    calls: /\/jobalert/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openSearch(session);
+      await session.screen("search-keyword").fill("Executive");
+    },
+    trigger: (session) => tap(session, "search-submit"),
+    retry: (session) => tap(session, "alert-notice-retry"),
+    error: (session) => session.screen("alert-notice-error"),
+    success: (session) => session.screen("alert-toggle"),
+  },
+  {
+    screen: "job alert on (signed in)",
+    signedIn: true,
+    calls: /\/jobalert/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await firstCards(session);
+      await shown(session, "alert-toggle");
+    },
+    trigger: (session) => tap(session, "alert-toggle"),
+    retry: (session) => tap(session, "alert-toggle"),
+    success: (session) => session.page.locator(`${VISIBLE_PAGE} [data-testid="alert-toggle"] input:checked`),
+  },
+  {
+    screen: "save job (signed in)",
+    signedIn: true,
+    calls: /\/jobs\/saved/,
+    modes: FAULT_MODES,
+    reach: firstCards,
+    trigger: (session) => session.screen("job-card-save").first().click(),
+    retry: (session) => session.screen("job-card-save").first().click(),
+    success: (session) =>
+      session.page.locator(`${VISIBLE_PAGE} [data-testid="job-card-save"][aria-pressed="true"]`),
+  },
+  {
+    screen: "company page",
+    calls: /\/company\?/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openSearch(session);
+      await session.screen("search-keyword").fill("Maju");
+      await shown(session, "company-suggestion");
+    },
+    trigger: (session) => session.screen("company-suggestion").first().click(),
+    retry: tryAgain,
+    success: (session) => session.screen("company-overview-tab"),
+  },
+  {
+    screen: "follow company (signed in)",
+    signedIn: true,
+    calls: /\/follower\/company\/\d+\/follow$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/company_details", { COMPANY_DATA: { slug: "maju-logistics" } });
+      await session.page
+        .locator(`${VISIBLE_PAGE} [data-testid="company-follow-button"]`, { hasText: "Follow" })
+        .waitFor({ state: "visible" });
+    },
+    trigger: (session) => tap(session, "company-follow-button"),
+    retry: (session) => tap(session, "company-follow-button"),
+    success: (session) =>
+      session.page.locator(`${VISIBLE_PAGE} [data-testid="company-follow-button"]`, { hasText: "Following" }),
+  },
+  {
+    screen: "job details",
+    calls: /\/job\/read\//,
+    modes: FAULT_MODES,
+    reach: firstCards,
+    trigger: openFirstJob,
+    retry: tryAgain,
+    success: (session) => session.screen("job-details-content"),
+  },
+  {
+    screen: "save job from its details (signed in)",
+    signedIn: true,
+    calls: /\/jobs\/saved/,
+    modes: FAULT_MODES,
+    reach: toJobDetails,
+    trigger: (session) => tap(session, "job-save"),
+    retry: (session) => tap(session, "job-save"),
+    success: (session) =>
+      session.page.locator(`${VISIBLE_PAGE} [data-testid="job-save"][aria-pressed="true"]`),
+  },
+];
