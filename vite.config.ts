@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy.ts";
 
 export const FLAVOR_MODES = ["orvanta-test", "orvanta-prod", "seltaro-test", "seltaro-prod"] as const;
 
@@ -21,36 +22,6 @@ function fakeServiceWorker(enabled: boolean): Plugin {
     generateBundle() {
       if (!enabled) return;
       this.emitFile({ type: "asset", fileName: "mockServiceWorker.js", source: readFileSync(workerScript) });
-    },
-  };
-}
-
-/** The Content-Security-Policy of the built app: no inline script. The dev server's refresh preamble is inline, so only builds carry it. */
-function contentSecurityPolicy(env: Record<string, string>): Plugin {
-  const hosts = Object.entries(env)
-    .filter(([key, value]) => key.startsWith("VITE_") && /^https?:\/\//.test(value))
-    .map(([, value]) => new URL(value).origin);
-  const connect = ["'self'", ...new Set(hosts)].join(" ");
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https:",
-    "media-src 'self' blob: https:",
-    "font-src 'self' data:",
-    `connect-src ${connect} https:`,
-    "frame-src 'self' https:",
-    "worker-src 'self' blob:",
-    "object-src 'none'",
-    "base-uri 'self'",
-  ].join("; ");
-  return {
-    name: "content-security-policy",
-    apply: "build",
-    transformIndexHtml: {
-      order: "pre",
-      handler: (html) =>
-        html.replace("<!--csp-->", `<meta http-equiv="Content-Security-Policy" content="${policy}" />`),
     },
   };
 }
@@ -87,8 +58,9 @@ export default defineConfig(({ command, mode }) => {
             { test: /node_modules\/(dompurify|linkifyjs)\//, sideEffects: false },
             // The UI kit runs nothing at import: widgets a chunk names but does not use are left out.
             { test: /\/src\/ui\//, sideEffects: false },
-            // Shared records and schemas only define values; decoder files register themselves, so they stay.
-            { test: /\/src\/core\/models\/(?!.*\.decoders\.ts$)/, sideEffects: false },
+            // Shared records and schemas only define values; decoder files register themselves, and the
+            // schema library's setup configures it, so they stay.
+            { test: /\/src\/core\/models\/(?!.*\.decoders\.ts$)(?!json\/zod\.ts$)/, sideEffects: false },
           ],
         },
         output: {

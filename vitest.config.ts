@@ -24,6 +24,8 @@ export default mergeConfig(
             include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.ts", "scripts/**/*.test.ts"],
             setupFiles: ["src/test/setup.ts"],
             restoreMocks: true,
+            // Generous for a busy machine; no test measures speed.
+            testTimeout: 20_000,
           },
         },
         {

@@ -1,35 +1,19 @@
-// Start-up budgets: the gzip size of the JavaScript the first screen loads, and the median first
-// contentful paint at phone size with the CPU slowed down four times. Measured on a build without the
-// fake services (they never ship), with every request outside the app's own origin cut off. A script
-// counts when the page asked for it before the first screen was in the page and visible, as the page
-// itself saw it; what the app loads once the first screen is drawn does not.
+// Start-up, side by side with the floor (bench/floor: React and MUI alone, an app bar, a button and a bottom
+// navigation, built and served like the app): the gzip size of the JavaScript the first screen loads, and
+// the median first contentful paint at phone size with the CPU slowed down four times, the app's and the
+// floor's runs interleaved so both see the same machine. The app is built without the fake services (they
+// never ship), with every request outside its own origin cut off. A script counts when the page asked for
+// it before the first screen was in the page and visible, as the page itself saw it; what the app loads
+// once the first screen is drawn does not.
 import { gzipSync } from "node:zlib";
-import { build, preview } from "vite";
-import { launchChromium, median, phonePage } from "./support.mjs";
+import { launchChromium, median, phonePage, round1, serveBuild, VISIBLE_PAGE } from "./support.mjs";
 
-const RUNS = 5;
+const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const JS_BUDGET_KB = 200;
 const PAINT_BUDGET_MS = 1500;
-const FIRST_SCREEN = '[data-testid="route-page"]:not([aria-hidden])';
-
-async function serveRelease() {
-  const outDir = "dist-bench-startup";
-  const previous = process.env.VITE_FAKE_SERVICES;
-  process.env.VITE_FAKE_SERVICES = "false";
-  try {
-    await build({ mode: "orvanta-test", logLevel: "warn", build: { outDir } });
-  } finally {
-    if (previous === undefined) delete process.env.VITE_FAKE_SERVICES;
-    else process.env.VITE_FAKE_SERVICES = previous;
-  }
-  const server = await preview({
-    mode: "orvanta-test",
-    preview: { port: 0, host: "127.0.0.1" },
-    build: { outDir },
-  });
-  return { url: server.resolvedUrls.local[0], close: () => server.close() };
-}
+const JS_RATIO_BUDGET = 1.3;
+const PAINT_RATIO_BUDGET = 1.5;
 
 /** One cold start: the JS it fetched until the first screen showed, and its first contentful paint. */
 async function coldStart(browser, url, cpuSlowdown) {
@@ -58,7 +42,7 @@ async function coldStart(browser, url, cpuSlowdown) {
       }
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true });
-  }, FIRST_SCREEN);
+  }, VISIBLE_PAGE);
   const scripts = new Map();
   page.on("response", (response) => {
     if (response.request().resourceType() === "script" || response.url().endsWith(".js")) {
@@ -89,7 +73,7 @@ async function coldStart(browser, url, cpuSlowdown) {
         ]),
         new Promise((_, reject) => setTimeout(() => reject(new Error("No first screen")), timeoutMs)),
       ]),
-    30_000,
+    60_000,
   );
   const { paint, shownAt, requested } = await page.evaluate(() => {
     const entries = performance.getEntriesByType("paint");
@@ -107,36 +91,70 @@ async function coldStart(browser, url, cpuSlowdown) {
   const counted = [...scripts].filter(([scriptUrl]) => (startOf.get(scriptUrl) ?? 0) <= shownAt);
   const jsBytes = (await Promise.all(counted.map(([, size]) => size))).reduce((sum, size) => sum + size, 0);
   await context.close();
-  return { paint, jsBytes };
+  return { paint, jsKb: round1(jsBytes / 1024), scripts: counted.length };
 }
 
-export async function run() {
-  const served = await serveRelease();
+export async function run({ short = false } = {}) {
+  const runs = short ? 1 : RUNS;
+  const app = await serveBuild({ outDir: "dist-bench-startup", fakes: false });
+  const floor = await serveBuild({
+    outDir: "dist-bench-floor",
+    fakes: false,
+    input: "bench/floor/index.html",
+  });
+  const floorUrl = new URL("bench/floor/index.html", floor.url).toString();
   const browser = await launchChromium();
   try {
-    const size = await coldStart(browser, served.url, 1);
-    const paints = [];
-    for (let i = 0; i < RUNS; i++) paints.push((await coldStart(browser, served.url, CPU_SLOWDOWN)).paint);
-    const jsKb = Math.round((size.jsBytes / 1024) * 10) / 10;
-    const paintMs = Math.round(median(paints));
+    const appSize = await coldStart(browser, app.url, 1);
+    const floorSize = await coldStart(browser, floorUrl, 1);
+    const appPaints = [];
+    const floorPaints = [];
+    for (let i = 0; i < runs; i++) {
+      appPaints.push((await coldStart(browser, app.url, CPU_SLOWDOWN)).paint);
+      floorPaints.push((await coldStart(browser, floorUrl, CPU_SLOWDOWN)).paint);
+    }
+    const appPaint = Math.round(median(appPaints));
+    const floorPaint = Math.round(median(floorPaints));
+    const jsRatio = Math.round((appSize.jsKb / floorSize.jsKb) * 100) / 100;
+    const paintRatio = Math.round((appPaint / floorPaint) * 100) / 100;
+    const paintRuns = `${CPU_SLOWDOWN}x CPU slowdown, median of ${runs} interleaved runs`;
     return [
       {
-        name: "first screen JavaScript (gzip)",
-        value: jsKb,
+        name: `first screen JavaScript (gzip, ${appSize.scripts} scripts)`,
+        value: appSize.jsKb,
         unit: "KB",
         budget: JS_BUDGET_KB,
-        ok: jsKb <= JS_BUDGET_KB,
+        ok: appSize.jsKb <= JS_BUDGET_KB,
       },
       {
-        name: `median first contentful paint, ${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs`,
-        value: paintMs,
+        name: `floor page JavaScript (gzip, ${floorSize.scripts} scripts)`,
+        value: floorSize.jsKb,
+        unit: "KB",
+      },
+      {
+        name: "shell JavaScript against the floor",
+        value: jsRatio,
+        unit: "x",
+        budget: JS_RATIO_BUDGET,
+        ok: jsRatio <= JS_RATIO_BUDGET,
+      },
+      {
+        name: `first contentful paint, ${paintRuns}`,
+        value: appPaint,
         unit: "ms",
         budget: PAINT_BUDGET_MS,
-        ok: paintMs <= PAINT_BUDGET_MS,
+        ok: appPaint <= PAINT_BUDGET_MS,
+      },
+      { name: `floor page first contentful paint, ${paintRuns}`, value: floorPaint, unit: "ms" },
+      {
+        name: "first contentful paint against the floor",
+        value: paintRatio,
+        unit: "x",
+        budget: PAINT_RATIO_BUDGET,
+        ok: paintRatio <= PAINT_RATIO_BUDGET,
       },
     ];
   } finally {
     await browser.close();
-    await served.close();
   }
 }

@@ -1,4 +1,5 @@
-// Shared by the benchmarks: a built app with the fake services, served locally, and Debian's Chromium.
+// Shared by the benchmarks: builds of the app (and of the floor page) served locally, Debian's Chromium at
+// phone size, and the steps a user takes to reach a screen.
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 import { chromium } from "playwright-core";
@@ -17,20 +18,44 @@ export function findChromium() {
   throw new Error("Benchmarks need Chromium on PATH or in CHROMIUM_PATH (apt-get install -y chromium)");
 }
 
-let served;
-/** Builds the Orvanta test flavour with fakes once per run and serves it; returns its address. */
-export async function previewApp() {
-  if (served) return served;
-  const outDir = "dist-bench";
-  process.env.VITE_FAKE_SERVICES = "true";
-  await build({ mode: "orvanta-test", logLevel: "warn", build: { outDir } });
+const servers = [];
+
+/**
+ * Builds the Orvanta test flavour with the app's own build settings into `outDir` and serves it. `fakes`
+ * puts the fake services in; `input` builds another page of the project (the floor, a bench page) instead.
+ */
+export async function serveBuild({ outDir, fakes, input }) {
+  const previous = process.env.VITE_FAKE_SERVICES;
+  process.env.VITE_FAKE_SERVICES = fakes ? "true" : "false";
+  try {
+    await build({
+      mode: "orvanta-test",
+      logLevel: "warn",
+      build: { outDir, ...(input ? { rolldownOptions: { input } } : {}) },
+    });
+  } finally {
+    if (previous === undefined) delete process.env.VITE_FAKE_SERVICES;
+    else process.env.VITE_FAKE_SERVICES = previous;
+  }
   const server = await preview({
     mode: "orvanta-test",
     preview: { port: 0, host: "127.0.0.1" },
     build: { outDir },
   });
-  served = { url: server.resolvedUrls.local[0], outDir, close: () => server.close() };
-  return served;
+  servers.push(server);
+  return { url: server.resolvedUrls.local[0], outDir };
+}
+
+let withFakes;
+/** The app with the fake services, built once per run and shared by the benches that search. */
+export function previewApp() {
+  withFakes ??= serveBuild({ outDir: "dist-bench", fakes: true });
+  return withFakes;
+}
+
+/** Stops every server the run started. */
+export async function closeServers() {
+  await Promise.allSettled(servers.splice(0).map((server) => server.close()));
 }
 
 export async function launchChromium() {
@@ -56,11 +81,83 @@ export async function phonePage(browser, cpuSlowdown = 1) {
     hasTouch: true,
   });
   const page = await context.newPage();
-  if (cpuSlowdown > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
+/** The route page on top; pages below it stay mounted but hidden. */
+export const VISIBLE_PAGE = '[data-testid="route-page"]:not([aria-hidden])';
+export const RESULTS_PAGE = `${VISIBLE_PAGE} [data-testid="search-results-page"]`;
+
+/** Opens the app and goes to job search the way a user does: home's search box. */
+export async function openSearchFromHome(page, appUrl) {
+  await page.goto(new URL("/", appUrl).toString());
+  await page.locator(`${VISIBLE_PAGE} [data-testid="home-search-box"]`).click({ timeout: 60_000 });
+  await page
+    .locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`)
+    .waitFor({ state: "visible", timeout: 60_000 });
+}
+
+/** Types a keyword into the search screen and presses search; resolves once a result card shows. */
+export async function searchAndWaitForCard(page, keyword) {
+  await page.locator(`${VISIBLE_PAGE} [data-testid="search-keyword"]`).fill(keyword);
+  await page.locator(`${VISIBLE_PAGE} [data-testid="search-submit"]`).click();
+  await page
+    .locator(`${RESULTS_PAGE} [data-testid="job-card"]`)
+    .first()
+    .waitFor({ state: "visible", timeout: 60_000 });
+}
+
+export async function collectGarbage(cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+}
+
+export async function heapUsed(cdp) {
+  await collectGarbage(cdp);
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return usedSize;
+}
+
+/** Snapshot node kinds that are the page's own JavaScript values (compiled code and browser objects left out). */
+const JS_VALUE_KINDS = new Set([
+  "object",
+  "closure",
+  "array",
+  "string",
+  "concatenated string",
+  "sliced string",
+  "regexp",
+  "number",
+  "symbol",
+  "bigint",
+]);
+
+/**
+ * Bytes of JavaScript values alive after a forced collection, from a heap snapshot. Unlike the heap's used
+ * size it leaves out compiled code (which grows as the engine optimises hot paths) and browser-side objects.
+ */
+export async function jsValueBytes(cdp) {
+  await collectGarbage(cdp);
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  try {
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
   }
-  return { context, page };
+  const { snapshot, nodes } = JSON.parse(chunks.join(""));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const kindAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (JS_VALUE_KINDS.has(kinds[nodes[i + kindAt]])) bytes += nodes[i + sizeAt];
+  }
+  return bytes;
 }
 
 export function median(values) {
@@ -68,3 +165,5 @@ export function median(values) {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+
+export const round1 = (value) => Math.round(value * 10) / 10;

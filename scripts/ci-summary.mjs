@@ -1,7 +1,10 @@
-// Prints the CI's last line from the test reporter's JSON and the build results.
+// Prints the CI's last line from the test reporter's JSON, the build results and the benches' report.
+//   node scripts/ci-summary.mjs <test report> <test exit> <builds passed> <builds failed> [<bench report> <bench exit>]
+// Each bench that ran counts as passed and one that could not run as failed; a budget a bench missed is
+// printed by the bench run and counts for nothing here.
 import { existsSync, readFileSync } from "node:fs";
 
-const [file, testExit, buildsPassed, buildsFailed] = process.argv.slice(2);
+const [file, testExit, buildsPassed, buildsFailed, benchFile, benchExit] = process.argv.slice(2);
 let passed = Number(buildsPassed);
 let failed = Number(buildsFailed);
 if (existsSync(file)) {
@@ -12,5 +15,14 @@ if (existsSync(file)) {
   failed += report.testResults.filter((r) => r.status === "failed" && r.assertionResults.length === 0).length;
 }
 if (Number(testExit) !== 0 && failed === 0) failed = 1;
+if (benchFile !== undefined) {
+  const benches = existsSync(benchFile) ? JSON.parse(readFileSync(benchFile, "utf8")).benches : [];
+  const ran = benches.filter((bench) => bench.ran).length;
+  passed += ran;
+  failed += benches.length - ran;
+  // A bench run that stopped before writing its report (or wrote an empty one) cannot look green.
+  if (Number(benchExit) !== 0 && ran === benches.length) failed += 1;
+  if (benches.length === 0 && Number(benchExit) === 0) failed += 1;
+}
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -36,6 +36,8 @@ interface ImportMetaEnv {
   /** The captcha's site key; empty in builds that use the in-app test captcha. */
   readonly VITE_CAPTCHA_SITE_KEY?: string;
   readonly VITE_APP_ACCESS_TOKEN?: string;
+  /** The key of the impression collector; from the build machine's environment. */
+  readonly VITE_IMPRESSION_API_KEY?: string;
 }
 
 interface ImportMeta {

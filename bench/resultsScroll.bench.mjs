@@ -1,0 +1,107 @@
+// Scrolling the search results fast while their pages load: from the first page, the list is scrolled
+// 150 px a frame until 1,000 hits have gone by (15 a page, each page asked for as the end comes near), at
+// phone size with the CPU slowed down four times, against the fake services. Budgets: a median of 55
+// frames a second or better, and no main-thread task over 50 ms (long tasks seen by the page).
+import {
+  launchChromium,
+  median,
+  openSearchFromHome,
+  phonePage,
+  previewApp,
+  RESULTS_PAGE,
+  round1,
+  searchAndWaitForCard,
+} from "./support.mjs";
+
+const HITS = 1000;
+const STEP_PX = 150;
+const RUNS = 3;
+const FPS_BUDGET = 55;
+const LONG_TASK_BUDGET_MS = 50;
+const CPU_SLOWDOWN = 4;
+const LIST = `${RESULTS_PAGE} [data-testid="results-list"]`;
+
+/** Scrolls at a steady pace until the list has shown `hits` hits; frame times and long tasks seen on the way. */
+function scrollThrough(page, hits) {
+  return page.evaluate(
+    ({ selector, hits, step, timeoutMs }) =>
+      new Promise((resolve, reject) => {
+        const list = document.querySelector(selector);
+        const longTasks = [];
+        const observer = new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries()) longTasks.push(entry.duration);
+        });
+        observer.observe({ type: "longtask" });
+        const started = performance.now();
+        const times = [];
+        const shownHits = () => {
+          const rows = list.querySelectorAll("[data-index]");
+          let last = 0;
+          for (const row of rows) {
+            if (row.querySelector('[data-testid="job-card"]'))
+              last = Math.max(last, Number(row.dataset.index));
+          }
+          return last;
+        };
+        const frame = (time) => {
+          times.push(time);
+          list.scrollTop += step;
+          if (shownHits() >= hits) {
+            observer.disconnect();
+            resolve({ times, longTasks });
+          } else if (time - started > timeoutMs) {
+            observer.disconnect();
+            reject(new Error(`Only ${shownHits()} hits shown after ${timeoutMs} ms of scrolling`));
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { selector: LIST, hits, step: STEP_PX, timeoutMs: 240_000 },
+  );
+}
+
+async function scrollRun(browser, appUrl) {
+  const { context, page } = await phonePage(browser, CPU_SLOWDOWN);
+  try {
+    await openSearchFromHome(page, appUrl);
+    await searchAndWaitForCard(page, "*");
+    const { times, longTasks } = await scrollThrough(page, HITS);
+    const deltas = times.slice(1).map((t, i) => t - times[i]);
+    return { fps: 1000 / median(deltas), longest: Math.max(0, ...longTasks), longTasks: longTasks.length };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run({ short = false } = {}) {
+  const runs = short ? 1 : RUNS;
+  const served = await previewApp();
+  const browser = await launchChromium();
+  try {
+    const results = [];
+    for (let i = 0; i < runs; i++) results.push(await scrollRun(browser, served.url));
+    const fps = round1(median(results.map((r) => r.fps)));
+    const longest = Math.round(median(results.map((r) => r.longest)));
+    const count = median(results.map((r) => r.longTasks));
+    const where = `scrolling ${HITS} hits with paging at ${STEP_PX} px a frame, ${CPU_SLOWDOWN}x CPU slowdown`;
+    const of = runs > 1 ? `, median of ${runs} runs` : "";
+    return [
+      {
+        name: `median frame rate, ${where}${of}`,
+        value: fps,
+        unit: "fps",
+        budget: FPS_BUDGET,
+        ok: fps >= FPS_BUDGET,
+      },
+      {
+        name: `longest main-thread task (${count} over 50 ms), ${where}${of}`,
+        value: longest,
+        unit: "ms",
+        budget: LONG_TASK_BUDGET_MS,
+        ok: longest <= LONG_TASK_BUDGET_MS,
+      },
+    ];
+  } finally {
+    await browser.close();
+  }
+}

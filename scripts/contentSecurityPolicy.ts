@@ -1,0 +1,74 @@
+import type { Plugin } from "vite";
+
+type Settings = Readonly<Record<string, string | undefined>>;
+
+/** The services the app calls: the main and search APIs, the company, promotion and event services. */
+const serviceSettings = [
+  "VITE_MAIN_API_BASE",
+  "VITE_JOB_SEARCH_BASE",
+  "VITE_COMPANY_API_BASE",
+  "VITE_PROMOTION_API_BASE",
+  "VITE_EVENT_API_BASE",
+  "VITE_ANALYTICS_API_BASE",
+] as const;
+
+/** Pages the app shows in a frame: the brand site (captcha, help pages) and the allowed partner. */
+const pageSettings = ["VITE_BRAND_SITE", "VITE_WHITELIST_URL"] as const;
+
+/** The player of the video cards. */
+const videoPlayerOrigins = ["https://www.youtube-nocookie.com", "https://www.youtube.com"];
+
+function originOf(value: string | undefined): string | undefined {
+  if (!value) return undefined;
+  try {
+    const url = new URL(value);
+    return url.protocol === "https:" || url.protocol === "http:" ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function origins(settings: Settings, names: readonly string[]): string[] {
+  return names.map((name) => originOf(settings[name])).filter((origin) => origin !== undefined);
+}
+
+const sources = (...lists: readonly string[][]) => [...new Set(lists.flat())].join(" ");
+
+/**
+ * The policy of a flavour: each kind of request may go only to the flavour's own hosts, never to any
+ * https address. The fake services of test builds answer from a service worker of the app's origin for
+ * the same hosts, so the policy is the same with or without them.
+ */
+export function contentSecurityPolicyOf(settings: Settings): string {
+  const services = origins(settings, serviceSettings);
+  const assets = origins(settings, ["VITE_ASSET_HOST"]);
+  const pages = origins(settings, pageSettings);
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${sources(["'self'", "data:", "blob:"], assets, services)}`,
+    `media-src ${sources(["'self'", "blob:"], assets)}`,
+    "font-src 'self' data:",
+    `connect-src ${sources(["'self'"], services, assets)}`,
+    `frame-src ${sources(pages, videoPlayerOrigins)}`,
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join("; ");
+}
+
+/** Puts the flavour's policy into the built page. The dev server's refresh preamble is inline, so only builds carry it. */
+export function contentSecurityPolicy(settings: Settings): Plugin {
+  const policy = contentSecurityPolicyOf(settings);
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) =>
+        html.replace("<!--csp-->", `<meta http-equiv="Content-Security-Policy" content="${policy}" />`),
+    },
+  };
+}
