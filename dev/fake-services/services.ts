@@ -1,3 +1,4 @@
+import { fakeApplyService } from "./apply";
 import { authFakeService } from "./auth";
 import { fakeCompanyService } from "./company";
 import type { FakeService } from "./context";
@@ -27,4 +28,5 @@ export const fakeServices: FakeService[] = [
   fakeTrackingService,
   fakeTranslationsService,
   fakePictureService,
+  fakeApplyService,
 ];

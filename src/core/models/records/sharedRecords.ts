@@ -285,11 +285,12 @@ export const JobApplyAnswerRecord = defineRecord<JobApplyAnswer>("JobApplyAnswer
 ]);
 
 export interface JobApplyRequest {
-  readonly userId: number | null;
+  /** The applicant's user id as decimal text, as the service takes it. */
+  readonly userId: string | null;
   readonly jobId: number | null;
   readonly platformId: number | null;
   readonly answers: readonly JobApplyAnswer[] | null;
-  readonly type: string | null;
+  readonly type: number | null;
   readonly device: string | null;
   readonly companyName: string | null;
   readonly companyId: number | null;
@@ -312,7 +313,7 @@ export interface JobApplyWhiteCollarRequest {
   readonly platformId: number | null;
   readonly refCode: string | null;
   readonly answers: readonly JobApplyAnswer[] | null;
-  readonly type: string | null;
+  readonly type: number | null;
   readonly device: string | null;
   readonly companyId: number | null;
   readonly companyName: string | null;

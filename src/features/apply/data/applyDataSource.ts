@@ -1,0 +1,175 @@
+import type { JobApplyRequest, JobApplyWhiteCollarRequest } from "@/core/models";
+import {
+  ApiException,
+  BaseCloudClient,
+  type BaseCloudClientDeps,
+  basicAuthHeaders,
+  MethodRestApi,
+  MultipartBody,
+} from "@/core/network";
+import {
+  type ApplyJobResponse,
+  jobApplyRequestToJson,
+  jobApplyWhiteCollarRequestToJson,
+} from "../model/applyRecords";
+import {
+  type BulkApplyRequest,
+  bulkApplyRequestToJson,
+  type JobRecommendationRequest,
+  jobRecommendationRequestToJson,
+  type RecommendedJob,
+} from "../model/bulkRecords";
+
+export const APPLY_PATH = "/jobs/apply";
+export const BULK_APPLY_PATH = "/jobs/bulk-apply";
+export const RECOMMENDATIONS_PATH = "/recommendations";
+export const APPLY_PICTURE_PATH = "/resume/builder/picture";
+export const APPLY_RESUME_PATH = "/resume";
+
+const decoders = () => import("./apply.decoders");
+
+export interface ApplyDataSourceDeps extends BaseCloudClientDeps {
+  readonly platformId: () => number;
+  readonly basicCredential: () => string;
+}
+
+/** The picked file of an upload: its bytes and its name. */
+export interface UploadFile {
+  readonly data: Blob;
+  readonly name: string;
+}
+
+/** Applications, bulk applications, recommendations and the apply form's two uploads. */
+export class ApplyDataSource extends BaseCloudClient {
+  constructor(private readonly deps: ApplyDataSourceDeps) {
+    super(deps);
+  }
+
+  private postApply(body: Record<string, unknown>): Promise<ApplyJobResponse> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: APPLY_PATH,
+          method: MethodRestApi.POST,
+          headers: this.headers.bearerAuthHeaders(),
+          body,
+        })
+        .then(async (response) =>
+          this.decoding.decodeObject(response, (await decoders()).applyJobResponseDecoder),
+        ),
+    );
+  }
+
+  submitJobApplication(request: JobApplyWhiteCollarRequest): Promise<ApplyJobResponse> {
+    return this.postApply(jobApplyWhiteCollarRequestToJson(request, this.deps.platformId()));
+  }
+
+  submitBlueCollarJobApplication(request: JobApplyRequest): Promise<ApplyJobResponse> {
+    return this.postApply(jobApplyRequestToJson(request, this.deps.platformId()));
+  }
+
+  /**
+   * Sends one slice. Any 2xx answer means the service took it; an answer that lists `failedJobIds` names
+   * the jobs of the slice it still refused (an answer without the list refused none).
+   */
+  bulkApply(request: BulkApplyRequest): Promise<number[]> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: BULK_APPLY_PATH,
+          method: MethodRestApi.POST,
+          headers: this.headers.bearerAuthHeaders(),
+          body: bulkApplyRequestToJson(request),
+        })
+        .then((response) => refusedJobIdsOf(response.data)),
+    );
+  }
+
+  fetchRecommendedJobs(request: JobRecommendationRequest): Promise<RecommendedJob[]> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: RECOMMENDATIONS_PATH,
+          method: MethodRestApi.POST,
+          headers: basicAuthHeaders(this.deps.basicCredential()),
+          body: jobRecommendationRequestToJson(request),
+        })
+        .then(async (response) =>
+          this.decoding.decodeList(response, (await decoders()).recommendedJobDecoder),
+        ),
+    );
+  }
+
+  /** The new profile photo; the answer's picture address ("" when the service left it out). */
+  uploadPicture(picture: UploadFile): Promise<{ success: boolean; pictureUrl: string }> {
+    const name = safeUploadName(picture.name, "picture.jpg");
+    const form = MultipartBody.create()
+      .file("picture", picture.data, { fileName: name })
+      .field("fileName", name);
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: APPLY_PICTURE_PATH,
+          method: MethodRestApi.PUT,
+          options: {
+            headers: this.headers.bearerAuthHeaders(),
+            sendTimeout: this.timeout,
+            receiveTimeout: this.timeout,
+          },
+          formData: form,
+        })
+        .then((response) => {
+          const data = (response.data && typeof response.data === "object" ? response.data : {}) as Record<
+            string,
+            unknown
+          >;
+          if (data.success !== true) throw new ApiException("The picture was not accepted", 500);
+          return {
+            success: true,
+            pictureUrl: typeof data.pictureUrl === "string" ? data.pictureUrl : "",
+          };
+        }),
+    );
+  }
+
+  /** A resume added to the user's resumes, without parsing. */
+  uploadResume(resume: UploadFile): Promise<void> {
+    const name = safeUploadName(resume.name, "resume.pdf");
+    const form = MultipartBody.create()
+      .file("file", resume.data, { fileName: name })
+      .field("fileName", name)
+      .field("parser", false);
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: APPLY_RESUME_PATH,
+          method: MethodRestApi.PUT,
+          options: {
+            headers: this.headers.bearerAuthHeaders(),
+            sendTimeout: this.timeout,
+            receiveTimeout: this.timeout,
+          },
+          formData: form,
+        })
+        .then(() => undefined),
+    );
+  }
+}
+
+/** A file's own name (no folders, no control or path characters), at most 120 characters. */
+export function safeUploadName(name: string, fallback: string): string {
+  const last = name.split(/[\\/]/).pop() ?? "";
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
+  const cleaned = last.replace(/[\u0000-\u001f\u007f<>:"|?*]/g, "").trim();
+  return cleaned === "" || cleaned === "." || cleaned === ".." ? fallback : cleaned.slice(0, 120);
+}
+
+function refusedJobIdsOf(data: unknown): number[] {
+  const list = data && typeof data === "object" ? (data as Record<string, unknown>).failedJobIds : undefined;
+  return Array.isArray(list) ? list.filter((id): id is number => Number.isInteger(id)) : [];
+}

@@ -1,0 +1,181 @@
+import { ApiCredentialConfig, FlavorConfig } from "@/app/config";
+import { StorageService } from "@/app/storage";
+import { container, type Token } from "@/core/framework";
+import { readStoredPreferenceSettings } from "@/core/models";
+import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
+import { analyticsEvent, MapEventParams, type UserPropertyKind } from "@/core/tracking";
+import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsService";
+import type { UtmTrackingRequest } from "@/core/tracking/trackingRecords";
+import { TrackingService } from "@/core/tracking/trackingService";
+import { createJobSearchRequest, currentSearchFlavour, jobSearchEnvironment } from "@/features/job_search";
+import { readStoredProfile } from "@/features/profile";
+import type { BulkApplyDeps } from "../bulk/bulkApplyService";
+import type { JobFeedPorts } from "../bulk/JobFeedController";
+import type { JobAppliedSuccessParams } from "../model/applyRecords";
+import { ApplyDataSource } from "./applyDataSource";
+import { ApplyRepository } from "./applyRepository";
+
+// The apply screens' view of the app, built from the container at first use and kept there.
+
+type EventParams = Readonly<Record<string, string | number | boolean>>;
+
+/** The analytics and campaign tracking of the apply screens; no failure reaches a caller. */
+export interface ApplyAnalytics {
+  logEvent(name: string, params?: EventParams): void;
+  setUserProperty(kind: UserPropertyKind, value: string): void;
+  currentCampaign(): Promise<UtmTrackingRequest>;
+  postCampaign(request: UtmTrackingRequest): Promise<void>;
+}
+
+/** The apply feature's services: its repository, the store and the analytics. */
+export class ApplyEnvironment {
+  constructor(
+    readonly repository: ApplyRepository,
+    readonly store: StorageService,
+    readonly analytics: ApplyAnalytics,
+    readonly platformId: number,
+  ) {}
+}
+
+function tryFind<T>(token: Token<T>): T | undefined {
+  return container.isRegistered(token) ? container.find(token) : undefined;
+}
+
+function appAnalytics(): ApplyAnalytics {
+  const analytics = tryFind(AnalyticsService);
+  const tracking = tryFind(TrackingService);
+  return {
+    logEvent: (name, params = {}) => {
+      if (analytics) void logAnalyticsEvent(analytics, analyticsEvent(name, new MapEventParams(params)));
+    },
+    setUserProperty: (kind, value) => {
+      void analytics?.setAnalyticsUserProperty(kind, value).catch(() => undefined);
+    },
+    currentCampaign: async () =>
+      tracking
+        ? tracking.currentUtmTracking()
+        : { campaign: null, medium: "app", source: "app", path: null, action: null, timeStamp: null },
+    postCampaign: async (request) => {
+      await tracking?.trackUtm(request).catch(() => undefined);
+    },
+  };
+}
+
+function buildEnvironment(): ApplyEnvironment {
+  const storage = container.find(StorageService);
+  const flavor = container.find(FlavorConfig);
+  const credentials = tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig();
+  const tracer = tryFind(PerformanceTracer);
+  const dataSource = new ApplyDataSource({
+    httpClient: container.find(HttpClientService),
+    baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
+    headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
+    sessionExpiry: tryFind(SessionExpiry) ?? new SessionExpiry(),
+    platformId: () => flavor.platformId,
+    basicCredential: () => credentials.basicAuthCredential,
+  });
+  const repository = new ApplyRepository(
+    dataSource,
+    tracer ? (kind, call) => tracer.tracePerformance(kind, call) : undefined,
+  );
+  return new ApplyEnvironment(repository, storage, appAnalytics(), flavor.platformId);
+}
+
+/** Finds the environment, building it from the app's services at first use. */
+export function applyEnvironment(): ApplyEnvironment {
+  if (!container.isRegistered(ApplyEnvironment))
+    container.lazyPut(ApplyEnvironment, buildEnvironment, { fenix: true });
+  return container.find(ApplyEnvironment);
+}
+
+/** The job-apply repository: single and bulk applications, recommended jobs. */
+export function applyRepository(): ApplyRepository {
+  return applyEnvironment().repository;
+}
+
+/** Logs "job_applied_success" with its parameters. */
+export function logJobAppliedSuccess(params: JobAppliedSuccessParams): void {
+  applyEnvironment().analytics.logEvent("job_applied_success", { ...params });
+}
+
+/** Adds job ids to the applied-jobs box and tells the job lists once they are stored. */
+export async function recordAppliedJobs(ids: readonly number[]): Promise<void> {
+  const store = applyEnvironment().store;
+  for (const id of ids) store.addToBox("listappliedjobsid", id);
+  await store.box("listappliedjobsid").flush();
+  jobSearchEnvironment().events.announceAppliedJobs();
+}
+
+/** The recommendations base's services for a screen (bulk apply, drop-resume success). */
+export function jobFeedPorts(): JobFeedPorts {
+  const env = applyEnvironment();
+  const search = jobSearchEnvironment();
+  return {
+    fetchRecommendedJobs: (jobTitle, isNewRegistered) =>
+      env.repository.fetchRecommendedJobs({
+        userId: readStoredProfile(env.store)?.userId ?? null,
+        jobTitle,
+        isNewRegistered,
+        limit: 100,
+        platformId: env.platformId,
+      }),
+    fetchSavedJobIds: async () => {
+      if (!env.store.hasUserToken()) return [];
+      return search.store.storedIdList("listsavedjobsid");
+    },
+    localSavedJobIds: () => search.store.storedIdList("listsavedjobsid"),
+    countMatchingJobs: async (jobTitle) => {
+      const flavour = currentSearchFlavour();
+      const response = await search.repository.searchJobs(
+        "en",
+        createJobSearchRequest({
+          platformId: flavour.platformId,
+          app: flavour.searchIndexName,
+          from: 0,
+          size: 10,
+          term: jobTitle,
+          sort: "date",
+        }),
+      );
+      return Math.min(10, response.hits?.length ?? 0);
+    },
+    saveJob: async (jobId) => {
+      const ok = await search.savedJobs.saveJob(jobId);
+      if (ok) search.store.addToBox("listsavedjobsid", jobId);
+      return ok;
+    },
+    unsaveJob: async (jobId) => {
+      const ok = await search.savedJobs.unsaveJob(jobId);
+      if (ok)
+        await search.store.replaceBoxContents(
+          "listsavedjobsid",
+          search.store.storedIdList("listsavedjobsid").filter((id) => id !== jobId),
+        );
+      return ok;
+    },
+    announceSavedJobs: () => search.events.announceSavedJobs(),
+    logEvent: (name, params) => env.analytics.logEvent(name, params),
+  };
+}
+
+/** What a bulk application needs of the app. */
+export function bulkApplyDeps(): BulkApplyDeps {
+  const env = applyEnvironment();
+  return {
+    bulkApply: (request) => env.repository.bulkApply(request),
+    storedProfile: () => readStoredProfile(env.store),
+    storedPreferenceSettings: () => readStoredPreferenceSettings(env.store) ?? undefined,
+    storedCoverLetter: () => {
+      const text = env.store.readStoredValue<unknown>("cover_letter");
+      return typeof text === "string" ? text : undefined;
+    },
+    logJobAppliedSuccess,
+    trackApplied: (action) =>
+      void (async () => {
+        const current = await env.analytics.currentCampaign();
+        await env.analytics.postCampaign({ ...current, path: "/bulk-apply", action });
+      })().catch(() => undefined),
+    recordApplied: recordAppliedJobs,
+  };
+}
