@@ -1,12 +1,10 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
-import {
-  companyProfileJson,
-  effectiveIdOf,
-  FAKE_COMPANIES,
-  type FakeCompany,
-  photosOf,
-} from "./seed/companies";
+import { companyProfileJson, effectiveIdOf, type FakeCompany, photosOf } from "./seed/companies";
+import { COMPANY_DIRECTORY } from "./seed/companyDirectory";
+
+/** Every company with a page: the seed's own, then the directory's many plain ones. */
+const FAKE_COMPANIES: readonly FakeCompany[] = COMPANY_DIRECTORY.map((e) => e.company);
 
 // The company service of the company pages (profile, follow, photos, benefits, media, FAQ, reviews,
 // featured lists) and the two calls they make on the main service (employer record, media likes). The
@@ -110,6 +108,27 @@ export const fakeCompanyService: FakeService = ({ addresses }) => {
       const found = byEffectiveId(String(params.id), queryOf(request).get("isBrand"));
       if (!found || found.role === "failing") return notFound();
       return HttpResponse.json(companyProfileJson(found, assets));
+    }),
+    http.get(`${company}/follower/company/following`, ({ request }) => {
+      const token = bearerToken(request);
+      if (!token) return unauthorized();
+      const ids = follows.get(token) ?? new Set<number>();
+      const followed = FAKE_COMPANIES.filter((c) => ids.has(effectiveIdOf(c)));
+      const query = queryOf(request);
+      const all = query.get("all") === "true";
+      const offset = all ? 0 : Number(query.get("offset") ?? "0");
+      const size = all ? followed.length : Number(query.get("size") ?? "20");
+      return HttpResponse.json({
+        total: followed.length,
+        result: followed.slice(offset, offset + size).map((c) => ({
+          companyId: String(effectiveIdOf(c)),
+          companyName: c.name,
+          companyLogo: `${assets}/logos/${c.slug}.png`,
+          slug: c.slug,
+          isSubscribe: true,
+          isBrand: c.brandId >= 1,
+        })),
+      });
     }),
     http.get(`${company}/follower/company/:id/following`, ({ request, params }) => {
       const token = bearerToken(request);

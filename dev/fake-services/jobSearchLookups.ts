@@ -1,7 +1,11 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
 import type { FakeService } from "./context";
 import { FAKE_RAIL_LINES } from "./jobSearch";
-import { SEED_COMPANIES, SEED_PLACES } from "./seed/jobs";
+import { COMPANY_DIRECTORY } from "./seed/companyDirectory";
+import { SEED_PLACES } from "./seed/jobs";
+
+/** The company directory's companies, the job seed's first, so their suggestions keep their places. */
+const SUGGESTED_COMPANIES = COMPANY_DIRECTORY.map((e) => e.company);
 
 // The job-seeker API calls of the search screens (history, stations, lookups, saved jobs) and the
 // company suggestion call of the company service.
@@ -125,7 +129,7 @@ export const fakeJobSearchLookups: FakeService = ({ addresses }) => {
       if (!hasBasic(request)) return unauthorized();
       const term = lower(new URL(request.url).searchParams.get("term") ?? "");
       return HttpResponse.json(
-        SEED_COMPANIES.filter((c) => lower(c.name).includes(term)).map((c, i) => ({
+        SUGGESTED_COMPANIES.filter((c) => lower(c.name).includes(term)).map((c, i) => ({
           name: c.name,
           slug: c.slug,
           logo: i % 4 === 3 ? "logo.png" : `${addresses.assets}/logos/${c.slug}.png`,

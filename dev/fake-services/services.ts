@@ -1,6 +1,7 @@
 import { fakeApplyService } from "./apply";
 import { authFakeService } from "./auth";
 import { fakeCompanyService } from "./company";
+import { fakeCompanySearchService } from "./companySearch";
 import type { FakeService } from "./context";
 import { fakeHomeService } from "./home";
 import { fakeJobAlertService } from "./jobAlerts";
@@ -20,6 +21,7 @@ export const fakeServices: FakeService[] = [
   fakeJobSearchLookups,
   // Before the job details' fake: both answer company profiles, this one those of the company pages.
   fakeCompanyService,
+  fakeCompanySearchService,
   fakeJobDetailsService,
   fakeJobAlertService,
   fakeHomeService,

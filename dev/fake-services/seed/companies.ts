@@ -15,7 +15,8 @@ export interface FakeCompany {
   readonly companyId: number;
   /** A brand company's own id (0 for an organic company); its calls use it. */
   readonly brandId: number;
-  readonly role: "complete" | "brand" | "plain" | "empty" | "failing";
+  /** "listed": one of the company directory's many companies with a plain page of this fake. */
+  readonly role: "complete" | "brand" | "plain" | "empty" | "failing" | "listed";
 }
 
 export const FAKE_COMPANIES: readonly FakeCompany[] = [

@@ -3,4 +3,62 @@
 
 export type { CompanyDetails } from "./data/companyRecords";
 export { effectiveCompanyId, isBrandCompany } from "./data/companyRecords";
+// Company search and the company lists: records, the repository (loaded on first use), the suggestion
+// lookup, the paging steps and the result card.
+export type { CompanyMediaItem, CompanyMediaResponse } from "./data/contentRecords";
 export { type CompanyFollowChange, CompanyFollowEvents, companyFollowEvents } from "./data/followEvents";
+export {
+  CompanyResultCard,
+  type CompanyResultCardProps,
+  jobsAvailableText,
+} from "./search/CompanyResultCard";
+export { findCompanySearchRepository } from "./search/companySearchAccess";
+export type {
+  FollowedCompaniesPage,
+  FollowedCompany,
+} from "./search/companySearchDataSource";
+export {
+  type BenefitOption,
+  type BenefitOptionGroups,
+  COMPANY_LOCATION_FILTERS,
+  COMPANY_SIZE_FILTERS,
+  COMPANY_TYPE_OPTIONS,
+  type CompanyCategoryInfo,
+  type CompanyCategoryRow,
+  type CompanyListItem,
+  type CompanyLocationFilter,
+  type CompanySearchRequest,
+  type CompanySearchResponse,
+  type CompanySizeFilter,
+  type CompanyTypeOption,
+  companyLocationState,
+  EMPTY_BENEFIT_OPTION_GROUPS,
+  emptyCompanySearchResponse,
+  type PopularEmployer,
+} from "./search/companySearchRecords";
+export type {
+  CompanySearchRepository,
+  CompanySuggestion,
+} from "./search/companySearchRepository";
+export {
+  COMPANY_LIST_PAGE_SIZE,
+  COMPANY_SEARCH_PAGE_SIZE,
+  type CompanyListPage,
+  type CompanyListQueryInput,
+  type CompanySearchFilters,
+  type CompanySearchPage,
+  companyListQuery,
+  companyListSortValue,
+  companySearchRequestOf,
+  companySearchResultSummary,
+  mergeCompanyListPage,
+  mergeCompanySearchPage,
+  NO_COMPANY_SEARCH_FILTERS,
+  toggleFollowedMark,
+} from "./search/companySearchResults";
+export {
+  CompanySuggestionLookup,
+  type CompanySuggestionLookupDeps,
+  findExactSuggestion,
+  MIN_COMPANY_SUGGESTION_LENGTH,
+} from "./search/companySuggestionLookup";

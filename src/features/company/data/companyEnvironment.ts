@@ -1,10 +1,16 @@
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
 import { StorageService } from "@/app/storage";
 import { container, type Token } from "@/core/framework";
+import { appLanguageCode } from "@/core/i18n";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
 import { CrashReports, LocalCrashReporter } from "@/core/platform/crashReporting";
 import { WebNetworkStatus } from "@/core/platform/networkStatus";
-import { CompanyDataSource } from "./companyDataSource";
+import { fetchCompanySuggestions } from "@/features/job_search";
+import { LookupRepository } from "@/features/profile";
+import { CompanySearchDataSource } from "../search/companySearchDataSource";
+import { CompanySearchRepository } from "../search/companySearchRepository";
+import { CompanyDataSource, type CompanyDataSourceDeps } from "./companyDataSource";
 import { CompanyRepository } from "./companyRepository";
 
 /** The company service client and repository, built once from the app's services. */
@@ -13,6 +19,8 @@ export class CompanyEnvironment {
     readonly repository: CompanyRepository,
     readonly storage: StorageService,
     readonly flavor: FlavorConfig,
+    /** The company search and the company tab's lists, on the same client. */
+    readonly search: CompanySearchRepository,
   ) {}
 }
 
@@ -39,7 +47,7 @@ function buildEnvironment(): CompanyEnvironment {
         crashReports: new CrashReports(new LocalCrashReporter()),
       }),
   );
-  const dataSource = new CompanyDataSource({
+  const deps: CompanyDataSourceDeps = {
     httpClient,
     headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
     sessionExpiry: findOr(SessionExpiry, () => new SessionExpiry()),
@@ -49,6 +57,22 @@ function buildEnvironment(): CompanyEnvironment {
     },
     basicCredential: () => credentials.basicAuthCredential,
     platformId: () => flavor.platformId,
+  };
+  const tracer = container.tryFind(PerformanceTracer);
+  const search = new CompanySearchRepository({
+    dataSource: new CompanySearchDataSource(deps),
+    trace: tracer ? (kind, call) => tracer.tracePerformance(kind, call) : undefined,
+    industries: async () => {
+      if (!container.isRegistered(LookupRepository)) return [];
+      return (await container.find(LookupRepository).fetchIndustryList()).data;
+    },
+    suggestions: (term) => fetchCompanySuggestions(term),
+    language: () => appLanguageCode() ?? "en",
+    followedCompanyBox: {
+      signedIn: () => storage.hasUserToken(),
+      read: () => storage.box("listfollowedcompany").values().map(String),
+      replace: (slugs) => storage.replaceBoxContents("listfollowedcompany", slugs),
+    },
   });
-  return new CompanyEnvironment(new CompanyRepository(dataSource), storage, flavor);
+  return new CompanyEnvironment(new CompanyRepository(new CompanyDataSource(deps)), storage, flavor, search);
 }

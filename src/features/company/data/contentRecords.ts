@@ -271,8 +271,14 @@ export interface CompanyMediaResponse {
   readonly companyFollowers: number;
   readonly companyLikes: number;
   readonly companyVacancies: number;
+  readonly companyRating: number;
   readonly companyName: string;
+  readonly companyLogo: string;
+  readonly companyIndustry: string;
   readonly companySlug: string;
+  readonly companySize: string;
+  readonly isBrand: boolean;
+  readonly companyVerified: boolean;
   readonly medias: readonly CompanyMediaItem[];
   readonly tagline: { readonly title: string; readonly longDescriptions: string };
   readonly companyLocation: { readonly city: string; readonly state: string };
@@ -290,20 +296,20 @@ export function companyMediaFromJson(json: unknown): CompanyMediaResponse {
       : asMap(m.companyLocation, "companyLocation");
   text(location, "address");
   text(location, "country");
-  text(m, "companyLogo");
-  text(m, "companyIndustry");
-  text(m, "companySize");
-  flag(m, "isBrand");
-  flag(m, "companyVerified");
-  optNumber(m, "companyRating");
   return {
     id: int(m, "id"),
     companyId: int(m, "companyId"),
     companyFollowers: int(m, "companyFollowers"),
     companyLikes: int(m, "companyLikes"),
     companyVacancies: int(m, "companyVacancies"),
+    companyRating: optNumber(m, "companyRating") ?? 0,
     companyName: text(m, "companyName"),
+    companyLogo: text(m, "companyLogo"),
+    companyIndustry: text(m, "companyIndustry"),
     companySlug: text(m, "companySlug"),
+    companySize: text(m, "companySize"),
+    isBrand: flag(m, "isBrand"),
+    companyVerified: flag(m, "companyVerified"),
     medias: list(m, "medias", (entry) => {
       const i = asMap(entry, "medias");
       return {

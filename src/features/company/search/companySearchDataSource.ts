@@ -1,0 +1,220 @@
+import type { Aggregation } from "@/core/models";
+import { BaseCloudClient, basicAuthHeaders, type HeaderMap, MethodRestApi } from "@/core/network";
+import type { CompanyDataSourceDeps, CompanyHosts, QueryMap } from "../data/companyDataSource";
+import { type CompanyMediaResponse, companyMediaFromJson } from "../data/contentRecords";
+import { asMap, flag, int, list, text } from "../data/jsonReading";
+import {
+  type BenefitOptionGroups,
+  benefitOptionGroupsFromJson,
+  type CompanyListItem,
+  type CompanySearchRequest,
+  type CompanySearchResponse,
+  companyListResponseFromJson,
+  companySearchFallbackJson,
+  companySearchRequestJson,
+  companySearchResponseFromJson,
+  type PopularEmployer,
+  popularEmployersFromJson,
+  recentCompanySearchesFromJson,
+} from "./companySearchRecords";
+
+export interface FollowedCompany {
+  readonly companyId: string;
+  readonly companyName: string;
+  readonly companyLogo: string;
+  readonly slug: string;
+  readonly isSubscribe: boolean;
+  readonly isBrand: boolean;
+}
+
+export interface FollowedCompaniesPage {
+  readonly total: number;
+  readonly result: readonly FollowedCompany[];
+}
+
+function followedCompaniesFromJson(json: unknown): FollowedCompaniesPage {
+  const m = asMap(json);
+  return {
+    total: int(m, "total"),
+    result: list(m, "result", (entry) => {
+      const c = asMap(entry, "result");
+      return {
+        companyId: text(c, "companyId"),
+        companyName: text(c, "companyName"),
+        companyLogo: text(c, "companyLogo"),
+        slug: text(c, "slug"),
+        isSubscribe: flag(c, "isSubscribe"),
+        isBrand: flag(c, "isBrand"),
+      };
+    }),
+  };
+}
+
+/** The media list keeps only companies with at least one item marked to be shown. */
+function companyMediaListFromJson(json: unknown): CompanyMediaResponse[] {
+  return list(asMap(json), "media", companyMediaFromJson).filter((c) => c.medias.some((m) => m.isShow));
+}
+
+/** Reads "aggregations" with the job search's reader, whose schema code loads with the first answer. */
+async function readSearchAnswer(body: unknown): Promise<CompanySearchResponse> {
+  const hasAggregations =
+    body !== null && typeof body === "object" && "aggregations" in (body as Record<string, unknown>);
+  let readAggregation: (json: unknown) => Aggregation = () => {
+    throw new Error("unreachable");
+  };
+  if (hasAggregations)
+    ({ aggregationFromJson: readAggregation } = await import("@/core/models/jobSearch/schemas"));
+  return companySearchResponseFromJson(body, readAggregation);
+}
+
+/** The company search calls and the lists of the company tab (company service, two on the main service). */
+export class CompanySearchDataSource extends BaseCloudClient {
+  private readonly hosts: CompanyHosts;
+  private readonly basicCredential: () => string;
+  readonly platformId: () => number;
+
+  constructor(deps: CompanyDataSourceDeps) {
+    super({ ...deps, baseUrl: deps.hosts.companyApi });
+    this.hosts = deps.hosts;
+    this.basicCredential = deps.basicCredential;
+    this.platformId = deps.platformId;
+  }
+
+  private basic(): HeaderMap {
+    return basicAuthHeaders(this.basicCredential());
+  }
+
+  private bearerOrBasic(): HeaderMap {
+    return this.headers.hasUserToken() ? this.headers.bearerAuthHeaders() : this.basic();
+  }
+
+  private send<T>(
+    options: {
+      readonly base: () => string;
+      readonly path: string;
+      readonly method: MethodRestApi;
+      readonly headers: HeaderMap;
+      readonly query?: QueryMap;
+      readonly body?: unknown;
+    },
+    read: (body: unknown, status: number) => T | Promise<T>,
+  ): Promise<T> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: options.base(),
+          path: options.path,
+          method: options.method,
+          headers: options.headers,
+          queryParameters: options.query ? { ...options.query } : undefined,
+          body: options.body,
+        })
+        .then((response) => read(response.data, response.status)),
+    );
+  }
+
+  postCompanySearch(request: CompanySearchRequest): Promise<CompanySearchResponse> {
+    return this.send(
+      {
+        base: this.hosts.companyApi,
+        path: "/company/search",
+        method: MethodRestApi.POST,
+        headers: this.bearerOrBasic(),
+        body: companySearchRequestJson(request, this.platformId()),
+      },
+      readSearchAnswer,
+    );
+  }
+
+  searchCompaniesOnMainService(request: CompanySearchRequest): Promise<CompanySearchResponse> {
+    return this.send(
+      {
+        base: this.hosts.mainApi,
+        path: "/search/company",
+        method: MethodRestApi.POST,
+        headers: this.bearerOrBasic(),
+        body: companySearchFallbackJson(request, this.platformId()),
+      },
+      readSearchAnswer,
+    );
+  }
+
+  fetchPopularCompanies(query: QueryMap): Promise<CompanyListItem[]> {
+    return this.send(
+      {
+        base: this.hosts.companyApi,
+        path: "/company/popular",
+        method: MethodRestApi.GET,
+        headers: this.basic(),
+        query,
+      },
+      companyListResponseFromJson,
+    );
+  }
+
+  fetchPopularEmployers(language: string): Promise<PopularEmployer[]> {
+    return this.send(
+      {
+        base: this.hosts.mainApi,
+        path: "/employers/popular/company",
+        method: MethodRestApi.GET,
+        headers: this.basic(),
+        query: { platformId: this.platformId(), language },
+      },
+      popularEmployersFromJson,
+    );
+  }
+
+  fetchRecentCompanySearches(): Promise<string[]> {
+    return this.send(
+      {
+        base: this.hosts.companyApi,
+        path: "/recent/search",
+        method: MethodRestApi.GET,
+        headers: this.headers.bearerAuthHeaders(),
+        query: { platformId: this.platformId() },
+      },
+      recentCompanySearchesFromJson,
+    );
+  }
+
+  fetchBenefitOptions(language: string): Promise<BenefitOptionGroups> {
+    return this.send(
+      {
+        base: this.hosts.companyApi,
+        path: "/benefit",
+        method: MethodRestApi.GET,
+        headers: this.basic(),
+        query: { lang: language },
+      },
+      benefitOptionGroupsFromJson,
+    );
+  }
+
+  /** A status other than 200 reads as an empty list. */
+  fetchCompanyList(query: QueryMap): Promise<CompanyMediaResponse[]> {
+    return this.send(
+      {
+        base: this.hosts.companyApi,
+        path: "/company-media/all",
+        method: MethodRestApi.GET,
+        headers: this.basic(),
+        query,
+      },
+      (body, status) => companyMediaListFromJson(status === 200 ? body : {}),
+    );
+  }
+
+  fetchFollowedCompanies(query: QueryMap): Promise<FollowedCompaniesPage> {
+    return this.send(
+      {
+        base: this.hosts.companyApi,
+        path: "/follower/company/following",
+        method: MethodRestApi.GET,
+        headers: this.headers.bearerAuthHeaders(),
+        query,
+      },
+      followedCompaniesFromJson,
+    );
+  }
+}

@@ -1,0 +1,113 @@
+import type { IndustryItem } from "@/core/models";
+import type { QueryMap } from "../data/companyDataSource";
+import type { CompanyMediaResponse } from "../data/contentRecords";
+import type { CompanySearchDataSource, FollowedCompaniesPage } from "./companySearchDataSource";
+import type {
+  BenefitOptionGroups,
+  CompanyListItem,
+  CompanySearchRequest,
+  CompanySearchResponse,
+  PopularEmployer,
+} from "./companySearchRecords";
+
+/** One company suggestion of the search boxes (the company service's "/company/suggest"). */
+export interface CompanySuggestion {
+  readonly name: string;
+  readonly slug: string;
+  readonly logo: string;
+  readonly id: string;
+  readonly externalId: string;
+  readonly source: string;
+}
+
+/** Measures a call with the performance trace of its kind; the app passes the tracer's method. */
+export type CompanySearchTrace = <T>(kind: "companySearch", call: () => Promise<T>) => Promise<T>;
+
+export interface CompanySearchRepositoryDeps {
+  readonly dataSource: CompanySearchDataSource;
+  readonly trace?: CompanySearchTrace;
+  /** The industry list: from the device's box first, else the company service's "/industry". */
+  readonly industries: () => Promise<readonly IndustryItem[]>;
+  readonly suggestions: (term: string) => Promise<readonly CompanySuggestion[]>;
+  readonly language: () => string;
+  readonly followedCompanyBox: {
+    readonly signedIn: () => boolean;
+    readonly read: () => readonly string[];
+    readonly replace: (slugs: readonly string[]) => Promise<void>;
+  };
+}
+
+/** The company search and the company tab's lists; only the company screens reach them, through here. */
+export class CompanySearchRepository {
+  constructor(private readonly deps: CompanySearchRepositoryDeps) {}
+
+  get platformId(): number {
+    return this.deps.dataSource.platformId();
+  }
+
+  /**
+   * The search, sent again to the main service when the company service fails. When both fail the error
+   * reaches the caller: a failed search shows as a failure with a retry, never as "no companies".
+   */
+  async searchCompanyList(request: CompanySearchRequest): Promise<CompanySearchResponse> {
+    const source = this.deps.dataSource;
+    const call = () => source.postCompanySearch(request);
+    try {
+      return await (this.deps.trace ? this.deps.trace("companySearch", call) : call());
+    } catch {
+      return await source.searchCompaniesOnMainService(request);
+    }
+  }
+
+  /** Any failure gives an empty list. */
+  async fetchPopularCompanies(query: QueryMap): Promise<CompanyListItem[]> {
+    try {
+      return await this.deps.dataSource.fetchPopularCompanies(query);
+    } catch {
+      return [];
+    }
+  }
+
+  fetchPopularEmployers(): Promise<PopularEmployer[]> {
+    return this.deps.dataSource.fetchPopularEmployers(this.deps.language());
+  }
+
+  fetchRecentCompanySearches(): Promise<string[]> {
+    return this.deps.dataSource.fetchRecentCompanySearches();
+  }
+
+  fetchBenefitOptions(): Promise<BenefitOptionGroups> {
+    return this.deps.dataSource.fetchBenefitOptions(this.deps.language());
+  }
+
+  fetchCompanyList(query: QueryMap): Promise<CompanyMediaResponse[]> {
+    return this.deps.dataSource.fetchCompanyList(query);
+  }
+
+  fetchIndustryListForSearch(): Promise<readonly IndustryItem[]> {
+    return this.deps.industries();
+  }
+
+  fetchCompanySuggestions(term: string): Promise<readonly CompanySuggestion[]> {
+    return this.deps.suggestions(term);
+  }
+
+  fetchFollowedCompanies(query: QueryMap): Promise<FollowedCompaniesPage> {
+    return this.deps.dataSource.fetchFollowedCompanies(query);
+  }
+
+  /**
+   * The slugs of the companies the user follows: none for a guest; the device's box when it holds any;
+   * else fetched once and kept in the box (a failing write is ignored).
+   */
+  async fetchFollowedCompanySlugs(): Promise<string[]> {
+    const box = this.deps.followedCompanyBox;
+    if (!box.signedIn()) return [];
+    const stored = box.read();
+    if (stored.length > 0) return [...stored];
+    const page = await this.deps.dataSource.fetchFollowedCompanies({ all: true });
+    const slugs = page.result.map((c) => c.slug);
+    await box.replace(slugs).catch(() => undefined);
+    return slugs;
+  }
+}

@@ -1,0 +1,66 @@
+import { fakeAddressesFromEnv } from "@dev/fake-services";
+import { vi } from "vitest";
+import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { CompanySearchDataSource } from "../search/companySearchDataSource";
+import { CompanySearchRepository, type CompanySearchRepositoryDeps } from "../search/companySearchRepository";
+import type { SentRequest } from "./companyTestKit";
+
+export interface CompanySearchTestKit {
+  readonly network: NetworkTestKit;
+  readonly repository: CompanySearchRepository;
+  readonly sent: SentRequest[];
+  readonly followedBox: string[];
+  signIn(token?: string): void;
+}
+
+/** The company search repository against the fakes, recording every request it sends. */
+export function createCompanySearchTestKit(
+  overrides: Partial<CompanySearchRepositoryDeps> = {},
+): CompanySearchTestKit {
+  const addresses = fakeAddressesFromEnv();
+  const network = createNetworkTestKit();
+  const dataSource = new CompanySearchDataSource({
+    httpClient: network.httpClient,
+    headers: network.headers,
+    sessionExpiry: network.sessionExpiry,
+    decoding: network.decoding,
+    hosts: { companyApi: () => addresses.company, mainApi: () => addresses.main },
+    basicCredential: () => "dGVzdA==",
+    platformId: () => 2,
+  });
+  const sent: SentRequest[] = [];
+  const send = network.httpClient.sendRequest.bind(network.httpClient);
+  vi.spyOn(network.httpClient, "sendRequest").mockImplementation((request) => {
+    sent.push({
+      path: request.path,
+      method: String(request.method),
+      query: (request.queryParameters ?? {}) as Record<string, unknown>,
+      body: (request.body ?? {}) as Record<string, unknown>,
+    });
+    return send(request);
+  });
+  const followedBox: string[] = [];
+  const kit: CompanySearchTestKit = {
+    network,
+    sent,
+    followedBox,
+    repository: new CompanySearchRepository({
+      dataSource,
+      industries: async () => [],
+      suggestions: async () => [],
+      language: () => "en",
+      followedCompanyBox: {
+        signedIn: () => Boolean(network.userToken),
+        read: () => followedBox,
+        replace: async (slugs) => {
+          followedBox.splice(0, followedBox.length, ...slugs);
+        },
+      },
+      ...overrides,
+    }),
+    signIn(token = "user-1") {
+      network.userToken = token;
+    },
+  };
+  return kit;
+}
