@@ -135,4 +135,30 @@ describe.skipIf(noBrowser)("job details", () => {
     await dialog.waitFor({ state: "hidden" });
     expect(new URL(page.url()).pathname).toBe("/job_details/100007");
   });
+
+  it("shows the company's reviews, showcase, video and photos, and opens its reviews from the strip", async () => {
+    const page = app.page;
+    // Job 100012 belongs to the company with every section seeded.
+    await openRoute(page, "/job_details/100012", { JOB_ID: 100012 });
+    await onTop(page, "job-details-content").waitFor({ state: "visible" });
+    const reviews = onTop(page, "company-strip").locator('[data-testid="company-reviews"]');
+    await reviews.waitFor({ state: "visible" });
+    expect(await reviews.textContent()).toContain("14");
+    const showcase = onTop(page, "company-showcase");
+    await showcase.scrollIntoViewIfNeeded();
+    expect(await showcase.locator('[data-testid="showcase-tile"]').count()).toBe(4);
+    expect(await onTop(page, "company-tagline").textContent()).toContain("MOVING MALAYSIA FORWARD");
+    const media = onTop(page, "latest-media");
+    await media.waitFor({ state: "visible" });
+    expect(await media.locator('[data-testid="video-card"]').count()).toBe(1);
+    expect(await media.locator('[data-testid="latest-photo"]').count()).toBe(4);
+    expect(await onTop(page, "learn-more-report").count()).toBe(1);
+
+    const path = new URL(page.url()).pathname;
+    await reviews.click();
+    await onTop(page, "company-details-page").waitFor({ state: "visible" });
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === path);
+    await page.locator('[data-testid="company-details-page"]').waitFor({ state: "detached" });
+  });
 });

@@ -8,6 +8,11 @@ export class AppSignals {
    * listens); every raise is delivered, so raising it twice asks twice.
    */
   readonly profileRecheckSignal = new Signal<boolean>(false);
+  /**
+   * The id of a job a signed-in user just opened (recorded in the browsed-jobs box first); 0 until one
+   * was. Lists of browsed jobs read the box again.
+   */
+  readonly jobBrowsedSignal = new Signal<number>(0);
 }
 
 /** The app's signals; made on first use, so any screen can raise or watch them. */

@@ -15,6 +15,7 @@ import { defineDecoder } from "@/core/network/decoding/decoder";
 import {
   type CompanyProfile,
   CompanyProfileType,
+  type CompanyShowcase,
   type FaqQuestion,
   FaqQuestionType,
   type FaqUserQuestion,
@@ -107,6 +108,7 @@ const companyProfileSchema = z
     socialMedia: optObject(socialMediaSchema),
     youtubeVideoUrl: optText,
     isPublic: optBool,
+    newCompanyId: optText,
   })
   .transform(
     (v): CompanyProfile =>
@@ -138,6 +140,7 @@ const companyProfileSchema = z
         },
         youtubeVideoUrl: v.youtubeVideoUrl,
         isPublic: v.isPublic ?? false,
+        newCompanyId: v.newCompanyId,
       }),
   );
 
@@ -201,3 +204,39 @@ export const userQuestionsDecoder = defineDecoder("jobDetails.userQuestions", us
 export const companyProfileDecoder = defineDecoder("jobDetails.companyProfile", companyProfileSchema, [
   CompanyProfileType,
 ]);
+
+const showcaseMediaSchema = z
+  .object({ fileUrl: optText, mediaType: optText, thumbnail: optText })
+  .transform((m) => ({
+    fileUrl: m.fileUrl ?? "",
+    mediaType: m.mediaType ?? "",
+    thumbnail: m.thumbnail ?? "",
+  }));
+
+// The media answer names the company again (followers, rating, location): only the showcase is read.
+const companyShowcaseSchema = z
+  .object({
+    medias: optList(showcaseMediaSchema),
+    tagline: optObject(z.object({ title: optText, longDescriptions: optText })),
+  })
+  .transform(
+    (v): CompanyShowcase => ({
+      medias: v.medias ?? [],
+      tagline: v.tagline
+        ? { title: v.tagline.title ?? "", longDescriptions: v.tagline.longDescriptions ?? "" }
+        : null,
+    }),
+  );
+
+export const companyShowcaseDecoder = defineDecoder("jobDetails.companyShowcase", companyShowcaseSchema);
+
+// Of each photo only its address is shown.
+const companyPhotosSchema = z
+  .object({ photos: optList(z.object({ mediaUrl: optText })) })
+  .transform((v): readonly string[] => (v.photos ?? []).map((p) => p.mediaUrl ?? ""));
+
+export const companyPhotosDecoder = defineDecoder("jobDetails.companyPhotos", companyPhotosSchema);
+
+const reviewCountSchema = z.object({ total: optInt }).transform((v) => v.total ?? 0);
+
+export const companyReviewCountDecoder = defineDecoder("jobDetails.companyReviewCount", reviewCountSchema);

@@ -9,6 +9,7 @@ import {
 } from "@/core/network";
 import type {
   CompanyProfile,
+  CompanyShowcase,
   FaqQuestion,
   FaqUserQuestion,
   ReportReasonCategory,
@@ -188,6 +189,57 @@ export class JobDetailsDataSource extends BaseCloudClient {
           queryParameters: { ...query, platformId: this.deps.platformId(), lang },
         });
         return this.decoding.decodeObject(response, (await decoders()).companyProfileDecoder);
+      })(),
+    );
+  }
+
+  /** The company's showcase (media and tagline) by its page id. */
+  fetchCompanyShowcase(companyId: number, lang: string): Promise<CompanyShowcase> {
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.deps.companyApi(),
+          path: "/company-media",
+          method: MethodRestApi.GET,
+          headers: this.basic(),
+          queryParameters: { companyId, platformId: this.deps.platformId(), lang },
+        });
+        return this.decoding.decodeObject(response, (await decoders()).companyShowcaseDecoder);
+      })(),
+    );
+  }
+
+  /** The addresses of the company's first four photos; "isBrand" is left out when the kind is unknown. */
+  fetchCompanyPhotos(pageId: number, isBrand: boolean | undefined, lang: string): Promise<readonly string[]> {
+    const query: Record<string, string | number | boolean> = { platformId: this.deps.platformId() };
+    if (isBrand !== undefined) query.isBrand = isBrand;
+    Object.assign(query, { size: 4, offset: 0, lang });
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.deps.companyApi(),
+          path: `/employers/company/${encodePathSegment(pageId)}/photos`,
+          method: MethodRestApi.GET,
+          headers: this.basic(),
+          queryParameters: query,
+        });
+        return this.decoding.decodeObject(response, (await decoders()).companyPhotosDecoder);
+      })(),
+    );
+  }
+
+  /** How many reviews the company has (its id in the company service). */
+  fetchCompanyReviewCount(companyServiceId: string): Promise<number> {
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.deps.companyApi(),
+          path: "/reviews/company",
+          method: MethodRestApi.GET,
+          headers: this.basic(),
+          queryParameters: { platformId: this.deps.platformId(), companyId: companyServiceId },
+        });
+        return this.decoding.decodeObject(response, (await decoders()).companyReviewCountDecoder);
       })(),
     );
   }

@@ -58,6 +58,8 @@ export interface CompanyProfile {
   readonly socialMedia: SocialMediaLinks;
   readonly youtubeVideoUrl: string | null;
   readonly isPublic: boolean;
+  /** The company's id in the company service (its reviews are asked for by it). */
+  readonly newCompanyId: string | null;
 }
 export const CompanyProfileType = defineValueType<CompanyProfile>("JobCompanyProfile", [
   { name: "about", list: true },
@@ -75,7 +77,21 @@ export const CompanyProfileType = defineValueType<CompanyProfile>("JobCompanyPro
   "socialMedia",
   "youtubeVideoUrl",
   "isPublic",
+  "newCompanyId",
 ]);
+
+/** One picture or video of the company's showcase. */
+export interface ShowcaseMedia {
+  readonly fileUrl: string;
+  readonly mediaType: string;
+  readonly thumbnail: string;
+}
+
+/** The company's showcase: its media and the tagline texts under them. */
+export interface CompanyShowcase {
+  readonly medias: readonly ShowcaseMedia[];
+  readonly tagline: { readonly title: string; readonly longDescriptions: string } | null;
+}
 
 /** What a report is about (sent as "type"). */
 export type ReportType = "job" | "company";

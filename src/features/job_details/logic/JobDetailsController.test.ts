@@ -428,3 +428,99 @@ describe("following the job's company", () => {
     expect(c.isFollowingCompany.value).toBe(false);
   });
 });
+
+describe("the company's media, reviews and engagement", () => {
+  // Job 12 is one of the complete company's (every section seeded).
+  const complete = idOf(12);
+
+  function withEngagement(kit: JobDetailsTestKit) {
+    const properties: [string, string][] = [];
+    const tracked: { kind: string; extra: Readonly<Record<string, unknown>> }[] = [];
+    kit.engagement = {
+      setUserProperty: (name, value) => properties.push([name, value]),
+      trackCompany: (kind, _company, extra) => tracked.push({ kind, extra }),
+    };
+    return { properties, tracked };
+  }
+
+  it("loads the showcase, four photos and the review count, and sends the job view once", async () => {
+    const kit = createJobDetailsTestKit();
+    const seen = withEngagement(kit);
+    const sent = vi.spyOn(kit.search.network.httpClient, "sendRequest");
+    const c = kit.open(`/job_details/${complete}`, { JOB_PAGE_SOURCE: "search-result" });
+    await vi.waitFor(() => {
+      expect(c.companyShowcase.value.kind).toBe("success");
+      expect(c.companyPhotos.value.kind).toBe("success");
+      expect(c.companyReviewCount.value).toBe(14);
+    }, SLOW);
+    const showcase = c.companyShowcase.value;
+    const photos = c.companyPhotos.value;
+    if (showcase.kind !== "success" || photos.kind !== "success") throw new Error("not loaded");
+    expect(showcase.data.medias.length).toBe(4);
+    expect(showcase.data.tagline?.title).toBe("MOVING MALAYSIA FORWARD");
+    expect(photos.data.length).toBe(4);
+    const photoCall = sent.mock.calls.map(([a]) => a).find((a) => a.path.endsWith("/photos"));
+    expect(photoCall?.queryParameters).toEqual({
+      platformId: 2,
+      isBrand: false,
+      size: 4,
+      offset: 0,
+      lang: "en",
+    });
+    expect(seen.tracked).toEqual([{ kind: "jobView", extra: { pageSource: "search-result" } }]);
+    expect(seen.properties).toEqual([["job_detail_page_campaign", "false"]]);
+  });
+
+  it("marks the job opened from the current campaign link", async () => {
+    const kit = createJobDetailsTestKit();
+    const seen = withEngagement(kit);
+    kit.search.store.writeStoredValue(
+      "utm_tracking",
+      JSON.stringify({ campaign: "raya", path: `/job/${complete}-driver`, timeStamp: Date.now() - 60_000 }),
+    );
+    await settled(kit.open(`/job_details/${complete}`));
+    expect(seen.properties).toEqual([["job_detail_page_campaign", "true"]]);
+  });
+
+  it("a media load that failed runs again from its retry", async () => {
+    fakes.current.control.fail("serverError", /company-media/);
+    const c = createJobDetailsTestKit().open(`/job_details/${complete}`);
+    await vi.waitFor(() => expect(c.companyShowcase.value.kind).toBe("error"), SLOW);
+    fakes.current.control.reset();
+    await c.loadCompanyShowcase();
+    expect(c.companyShowcase.value.kind).toBe("success");
+  });
+
+  it("sends the video's play events once per screen", async () => {
+    const kit = createJobDetailsTestKit();
+    const seen = withEngagement(kit);
+    const c = kit.open(`/job_details/${complete}`);
+    await vi.waitFor(() => expect(c.companyState.value.kind).toBe("success"), SLOW);
+    c.onCompanyVideoPlay();
+    c.onCompanyVideoPlay();
+    expect(kit.search.analytics.named("jd_video_play_click")).toHaveLength(1);
+    expect(seen.tracked.filter((t) => t.kind === "playCompanyVideo")).toEqual([
+      { kind: "playCompanyVideo", extra: { mediaID: "https://www.youtube.com/watch?v=dQw4w9WgXcQ" } },
+    ]);
+  });
+
+  it("opens the scam-report help at the remote address once it arrived, else the built-in one", async () => {
+    const kit = createJobDetailsTestKit();
+    const opened: string[] = [];
+    kit.openExternal = async (url) => {
+      opened.push(url);
+      return true;
+    };
+    let arrive: (url: string) => void = () => undefined;
+    kit.learnMoreReportUrl = {
+      builtIn: "https://help.example/built-in",
+      remote: () => new Promise((resolve) => (arrive = resolve)),
+    };
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await c.openScamReportHelp();
+    arrive("https://help.example/remote");
+    await vi.waitFor(() => expect(c.learnMoreReportUrl.value).toBe("https://help.example/remote"));
+    await c.openScamReportHelp();
+    expect(opened).toEqual(["https://help.example/built-in", "https://help.example/remote"]);
+  });
+});

@@ -11,14 +11,16 @@ import {
 import type { CompanyLookup } from "../data/jobDetailsDataSource";
 import type {
   CompanyProfile,
+  CompanyShowcase,
   FaqQuestion,
   FaqUserQuestion,
   ReportReasonCategory,
 } from "../data/jobDetailsRecords";
 import { isCompanyPublic } from "../data/jobDetailsRepository";
 import { followCompanyFromJob, loadCompanyFollowState } from "./companyFollow";
+import { isCampaignJob } from "./companyLinks";
 import { applyToCrawledJob } from "./crawledJobApply";
-import type { JobDetailsDeps } from "./jobDetailsDeps";
+import type { EngagedCompany, JobDetailsDeps } from "./jobDetailsDeps";
 import {
   jobCompanyClickParams,
   jobDetailsShareText,
@@ -70,6 +72,15 @@ export class JobDetailsController extends BaseController {
   readonly isReportBusy = this.observable(false);
   readonly isFollowingCompany = this.observable(false);
   readonly isFollowBusy = this.observable(false);
+  /** The company's review count, read with the company when its link is shown. */
+  readonly companyReviewCount = this.observable<number | null>(null);
+  /** The company's showcase; a success without media shows nothing. */
+  readonly companyShowcase = this.observable<LoadState<CompanyShowcase>>(loadStateLoading);
+  /** The addresses of the company's latest photos. */
+  readonly companyPhotos = this.observable<LoadState<readonly string[]>>(loadStateLoading);
+  /** The brand's scam-report help article. */
+  readonly learnMoreReportUrl = this.observable("");
+  private companyVideoPlayed = false;
   /** Set while a guest signs in to follow the company. */
   followAfterSignIn = false;
   private readonly impressedJobIds = new Set<number>();
@@ -89,6 +100,16 @@ export class JobDetailsController extends BaseController {
   }
 
   protected override onInit(): void {
+    const help = this.deps.learnMoreReportUrl;
+    if (help) {
+      this.learnMoreReportUrl.set(help.builtIn);
+      help.remote?.().then(
+        (url) => {
+          if (url !== "" && !this.isClosed) this.learnMoreReportUrl.set(url);
+        },
+        () => undefined,
+      );
+    }
     this.readSavedIds();
     this.readAppliedIds();
     this.own(this.deps.subscribeSavedJobsChanged(() => this.readSavedIds()));
@@ -132,6 +153,7 @@ export class JobDetailsController extends BaseController {
     const jobId = this.jobId;
     const current = () => number === this.loadNumber && !this.isClosed;
     this.pageState.set(JobDetailsState.loading);
+    this.companyReviewCount.set(null);
     let job: JobDetailsResponse;
     try {
       job = await this.deps.repository.fetchJobDetails(jobId, this.deps.language());
@@ -141,6 +163,11 @@ export class JobDetailsController extends BaseController {
     }
     if (!current()) return;
     this.loadFaq(job);
+    const campaign = this.deps.listActions.store.readStoredValue<unknown>("utm_tracking");
+    this.deps.engagement?.setUserProperty(
+      "job_detail_page_campaign",
+      isCampaignJob(campaign, jobId, this.deps.now?.() ?? Date.now()) ? "true" : "false",
+    );
     this.postImpression(job);
     this.pageState.set(JobDetailsState.success(job));
     const action = this.deps.listActions.store.readStoredValue<unknown>("action");
@@ -222,11 +249,94 @@ export class JobDetailsController extends BaseController {
       { inputs: { jobId: this.jobId, lookup } },
     );
     void loaded.then(() => {
-      if (this.companyState.value.kind !== "success" || this.isClosed) return;
+      const state = this.companyState.value;
+      if (state.kind !== "success" || this.isClosed || this.job !== job) return;
+      this.deps.engagement?.trackCompany("jobView", this.engagedCompany(job, state.data), {
+        pageSource: this.pageSource,
+      });
       void this.loadCompanyJobs(job);
-      if (this.canShowCompanyLink(job)) void loadCompanyFollowState(this);
+      void this.loadCompanyShowcase();
+      void this.loadCompanyPhotos();
+      if (this.canShowCompanyLink(job)) {
+        void loadCompanyFollowState(this);
+        void this.loadCompanyReviewCount(state.data);
+      }
     });
     return loaded;
+  }
+
+  private engagedCompany(job: JobDetailsResponse, profile: CompanyProfile): EngagedCompany {
+    const company = job.company;
+    return {
+      companyId: profile.companyId ?? company?.companyId ?? 0,
+      brandId: profile.brandId ?? company?.brandId ?? null,
+      companyName: profile.name ?? company?.name ?? "",
+      slug: company?.parent?.slug ?? company?.slug ?? "",
+      companyServiceId: profile.newCompanyId,
+    };
+  }
+
+  /** The company page's id (its brand id for a brand, else its company id, else -1) and its kind. */
+  private companyPage(): { id: number; isBrand: boolean | undefined } {
+    const state = this.companyState.value;
+    if (state.kind !== "success") return { id: 0, isBrand: undefined };
+    const brandId = state.data.brandId ?? this.job?.company?.brandId ?? 0;
+    if (brandId >= 1) return { id: brandId, isBrand: true };
+    return { id: state.data.companyId ?? this.job?.company?.companyId ?? -1, isBrand: false };
+  }
+
+  private async loadCompanyReviewCount(profile: CompanyProfile): Promise<void> {
+    const serviceId = profile.newCompanyId ?? "";
+    if (serviceId === "") return;
+    const jobId = this.jobId;
+    try {
+      const count = await this.deps.dataSource.fetchCompanyReviewCount(serviceId);
+      if (!this.isClosed && jobId === this.jobId) this.companyReviewCount.set(count);
+    } catch {
+      // Without a count the strip shows no review line.
+    }
+  }
+
+  /** The company's showcase; its retry runs the load again. */
+  loadCompanyShowcase(): Promise<void> {
+    const page = this.companyPage();
+    const lang = this.deps.language();
+    return loadIntoState(
+      this.companyShowcase,
+      () => this.deps.dataSource.fetchCompanyShowcase(page.id, lang),
+      { key: "showcase", inputs: { jobId: this.jobId, page: page.id } },
+    );
+  }
+
+  /** The company's four latest photos; its retry runs the load again. */
+  loadCompanyPhotos(): Promise<void> {
+    const page = this.companyPage();
+    const lang = this.deps.language();
+    return loadIntoState(
+      this.companyPhotos,
+      () => this.deps.dataSource.fetchCompanyPhotos(page.id, page.isBrand, lang),
+      { key: "photos", inputs: { jobId: this.jobId, page: page.id } },
+    );
+  }
+
+  /** The company video's first play on this screen: its click and engagement events, once. */
+  onCompanyVideoPlay(): void {
+    if (this.companyVideoPlayed) return;
+    this.companyVideoPlayed = true;
+    this.logJobCompanyClick("jd_video_play_click");
+    const job = this.job;
+    const state = this.companyState.value;
+    if (!job || state.kind !== "success") return;
+    this.deps.engagement?.trackCompany("playCompanyVideo", this.engagedCompany(job, state.data), {
+      mediaID: state.data.youtubeVideoUrl ?? "",
+    });
+  }
+
+  /** The scam-report help article, outside the app; nothing when the platform cannot open it. */
+  async openScamReportHelp(): Promise<void> {
+    const url = this.learnMoreReportUrl.value;
+    if (url === "" || !this.deps.openExternal) return;
+    await this.deps.openExternal(url).catch(() => false);
   }
 
   /** At most five of the company's other jobs; the search total is its vacancy count. */

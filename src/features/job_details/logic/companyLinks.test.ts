@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { facebookPageUrl, socialIcons, websiteToCopy } from "./companyLinks";
+import {
+  facebookPageUrl,
+  isCampaignJob,
+  showcasePicture,
+  socialIcons,
+  websiteToCopy,
+  youtubeVideoId,
+} from "./companyLinks";
 
 const none = {
   website: "",
@@ -40,5 +47,43 @@ describe("the company's links", () => {
     ["HTTP://maju.example", "HTTP://maju.example"],
   ])("website %s is copied as %s", (site, copied) => {
     expect(websiteToCopy(site)).toBe(copied);
+  });
+});
+
+describe("the company's media values", () => {
+  it.each([
+    ["https://www.youtube.com/watch?v=dQw4w9WgXcQ", "dQw4w9WgXcQ"],
+    ["https://youtu.be/dQw4w9WgXcQ?t=3", "dQw4w9WgXcQ"],
+    ["https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ", "dQw4w9WgXcQ"],
+    ["dQw4w9WgXcQ", "dQw4w9WgXcQ"],
+    ["https://vimeo.com/123", ""],
+    ["", ""],
+  ])("the video of %s is %s", (address, id) => {
+    expect(youtubeVideoId(address)).toBe(id);
+  });
+
+  it("shows a video's thumbnail, never its file", () => {
+    expect(
+      showcasePicture({ mediaType: "videos", fileUrl: "https://a/v.mp4", thumbnail: "https://a/t.png" }),
+    ).toBe("https://a/t.png");
+    expect(
+      showcasePicture({ mediaType: "images", fileUrl: "https://a/p.png", thumbnail: "https://a/t.png" }),
+    ).toBe("https://a/p.png");
+  });
+});
+
+describe("the campaign job", () => {
+  const now = 10_000_000;
+  const record = (path: string, age: number) => JSON.stringify({ path, timeStamp: now - age });
+  it.each([
+    ["its id-and-title path, fresh", record("/job/42-driver", 60_000), true],
+    ["its bare id", record("/job/42", 0), true],
+    ["another job", record("/job/421-driver", 0), false],
+    ["31 minutes old", record("/job/42-driver", 31 * 60_000), false],
+    ["no record", null, false],
+    ["broken text", "{", false],
+    ["a company link", record("/company/42", 0), false],
+  ])("%s", (_name, stored, expected) => {
+    expect(isCampaignJob(stored, 42, now)).toBe(expected);
   });
 });

@@ -58,3 +58,50 @@ export function socialIcons(links: SocialMediaLinks, assetHost: string): SocialI
 export function websiteToCopy(website: string): string {
   return startsWithHttpScheme(website) ? website : `https://${website}`;
 }
+
+const VIDEO_FORMS = [
+  /^https?:\/\/(?:www\.|m\.)?youtube\.com\/watch\?(?:.*&)?v=([A-Za-z0-9_-]{11})/,
+  /^https?:\/\/(?:www\.)?youtube(?:-nocookie)?\.com\/embed\/([A-Za-z0-9_-]{11})/,
+  /^https?:\/\/youtu\.be\/([A-Za-z0-9_-]{11})/,
+  /^https?:\/\/(?:www\.)?youtube\.com\/shorts\/([A-Za-z0-9_-]{11})/,
+  /^https?:\/\/music\.youtube\.com\/watch\?(?:.*&)?v=([A-Za-z0-9_-]{11})/,
+];
+
+/** The 11-character id of a YouTube address (or a bare id); empty when there is none. */
+export function youtubeVideoId(address: string | null | undefined): string {
+  const value = (address ?? "").trim();
+  if (!value.includes("http") && value.length === 11) return /^[A-Za-z0-9_-]{11}$/.test(value) ? value : "";
+  for (const form of VIDEO_FORMS) {
+    const match = form.exec(value);
+    if (match) return match[1];
+  }
+  return "";
+}
+
+/** The picture a showcase item shows: a video's thumbnail, else the file itself. */
+export function showcasePicture(media: { mediaType: string; fileUrl: string; thumbnail: string }): string {
+  return media.mediaType === "videos" ? media.thumbnail : media.fileUrl;
+}
+
+/**
+ * Whether the job is the one the current campaign link opened: the stored campaign record is less than
+ * 31 minutes old and its path names the job ("/job/123-driver" or "/job/123").
+ */
+export function isCampaignJob(stored: unknown, jobId: number, now: number): boolean {
+  let record: unknown = stored;
+  if (typeof stored === "string") {
+    try {
+      record = JSON.parse(stored);
+    } catch {
+      return false;
+    }
+  }
+  if (!record || typeof record !== "object") return false;
+  const { path, timeStamp } = record as { path?: unknown; timeStamp?: unknown };
+  if (typeof path !== "string" || typeof timeStamp !== "number") return false;
+  if (now - timeStamp >= 31 * 60 * 1000 || now < timeStamp) return false;
+  const segments = path.split("?")[0].split("/").filter(Boolean);
+  if (segments.at(-2) !== "job") return false;
+  const id = (segments.at(-1) ?? "").split("-")[0];
+  return /^\d+$/.test(id) && Number(id) === jobId;
+}

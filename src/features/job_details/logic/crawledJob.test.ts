@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { crawledJobSiteLogo, crawlSiteLabel, isAllowedCrawlLink } from "./crawledJob";
+import {
+  brandJobSiteLogoUrl,
+  crawledJobSiteLogo,
+  crawlSiteLabel,
+  isAllowedCrawlLink,
+  jobSiteLogoUrl,
+} from "./crawledJob";
 
 describe("the guest allow-list of crawled jobs' sites", () => {
   const allow = ["jobs.lever.co", "https://ats.example/careers"];
@@ -34,5 +40,27 @@ describe("the site logo of a crawled job's host", () => {
 
   it("takes the label before the last one for three or more labels", () => {
     expect(crawlSiteLabel("a.b.jora.com")).toBe("jora");
+  });
+});
+
+describe("the job site logos of the job-opening prompt", () => {
+  it.each([
+    ["Orvanta", "icon_logo_default.svg"],
+    ["orvanta.example", "icon_logo_ov.svg"],
+    ["indeed Malaysia", "icon_logo_indeed.svg"],
+    ["eClassified MY", "icon_logo_e_classified_my.svg"],
+    ["linkedIn", "icon_logo_linkedin.svg"],
+    ["linkedin", "icon_logo_default.svg"],
+    ["myFutureJobs", "icon_logo_my_future_jobs.svg"],
+    ["", "icon_logo_default.svg"],
+  ])("%s shows %s", (source, file) => {
+    expect(jobSiteLogoUrl(source, "https://a.example")).toBe(
+      `https://a.example/assets/apps/icons/job_website/${file}`,
+    );
+  });
+
+  it("puts the brand's own logo first", () => {
+    expect(brandJobSiteLogoUrl(2, "")).toMatch(/icon_logo_ov\.svg$/);
+    expect(brandJobSiteLogoUrl(1, "")).toMatch(/icon_logo_seltaro\.svg$/);
   });
 });

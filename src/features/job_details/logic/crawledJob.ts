@@ -65,3 +65,38 @@ export function crawlJobEventParams(job: JobDetailsResponse, jobId: number, sign
     job_position: job.jobTitle || "-",
   };
 }
+
+/** A crawled job as the drop-resume flow keeps it (route argument "jobDataCrawlJob"). */
+export interface CrawlJobData {
+  readonly companyLogo: string;
+  readonly jobTitle: string;
+  readonly companyName: string;
+  readonly location: string;
+  readonly jobType: string;
+  readonly salaryLabel: string;
+  readonly applyLink: string;
+  readonly crawlSource: string;
+}
+
+const JOB_SITE_LOGOS: readonly [word: string, file: string][] = [
+  ["orvanta", "icon_logo_ov.svg"],
+  ["indeed", "icon_logo_indeed.svg"],
+  ["eClassified", "icon_logo_e_classified_my.svg"],
+  ["linkedIn", "icon_logo_linkedin.svg"],
+  ["seltaro", "icon_logo_seltaro.svg"],
+  ["myCareerFuture", "icon_logo_mycareersfuture.svg"],
+  ["myFutureJob", "icon_logo_my_future_jobs.svg"],
+];
+
+const JOB_SITE_FOLDER = "/assets/apps/icons/job_website/";
+
+/** The logo of a job site by the words of its source name (letter case counts); a default otherwise. */
+export function jobSiteLogoUrl(source: string, assetHost: string): string {
+  const file = JOB_SITE_LOGOS.find(([word]) => source.includes(word))?.[1] ?? "icon_logo_default.svg";
+  return `${assetHost}${JOB_SITE_FOLDER}${file}`;
+}
+
+/** The brand's own logo among the job sites: Orvanta for platform 2, Seltaro otherwise. */
+export function brandJobSiteLogoUrl(platformId: number, assetHost: string): string {
+  return `${assetHost}${JOB_SITE_FOLDER}${platformId === 2 ? "icon_logo_ov.svg" : "icon_logo_seltaro.svg"}`;
+}

@@ -26,6 +26,26 @@ export interface ReportSheetRequest {
   readonly onSubmit: () => Promise<boolean>;
 }
 
+/** The company fields the company engagement events carry. */
+export interface EngagedCompany {
+  readonly companyId: number;
+  readonly brandId: number | null;
+  readonly companyName: string;
+  readonly slug: string;
+  readonly companyServiceId: string | null;
+}
+
+/** Analytics beyond events: user properties and the company engagement events. */
+export interface JobDetailsEngagement {
+  setUserProperty(name: "job_detail_page_campaign", value: "true" | "false"): void;
+  /** One company engagement event ("Job View" with the page source, "Play Company Video" ...). */
+  trackCompany(
+    kind: "jobView" | "playCompanyVideo",
+    company: EngagedCompany,
+    extra: Readonly<Record<string, unknown>>,
+  ): void;
+}
+
 export interface JobDetailsAnalytics {
   logFirebaseEvent(name: string, params?: EventParams): void;
   trackUtm(action: string, page: string): void;
@@ -71,6 +91,9 @@ export interface JobDetailsDeps {
     | "askEmployer"
     | "isFollowingCompany"
     | "setCompanyFollow"
+    | "fetchCompanyShowcase"
+    | "fetchCompanyPhotos"
+    | "fetchCompanyReviewCount"
   >;
   /** The company's other jobs (the search service). */
   readonly searchJobs: (
@@ -92,6 +115,12 @@ export interface JobDetailsDeps {
   readonly parameters: Readonly<Record<string, string>>;
   /** The app-wide follow state of companies. */
   readonly followEvents: Pick<CompanyFollowEvents, "announce" | "subscribe">;
+  readonly engagement?: JobDetailsEngagement;
+  /** The brand's scam-report help article: the built-in address, and the remote one when it arrives. */
+  readonly learnMoreReportUrl?: { readonly builtIn: string; readonly remote?: () => Promise<string> };
+  /** Opens an address outside the app; false when the platform cannot. */
+  readonly openExternal?: (url: string) => Promise<boolean>;
+  readonly now?: () => number;
   /** The company whose link is never shown (a configured partner). */
   readonly excludedCompany?: { readonly id: number; readonly slug: string };
 }

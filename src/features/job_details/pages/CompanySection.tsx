@@ -1,9 +1,11 @@
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import StarIcon from "@mui/icons-material/Star";
 import VerifiedIcon from "@mui/icons-material/Verified";
 import { CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { appSettings } from "@/app/config";
-import { appLanguageCode } from "@/core/i18n";
+import { appLanguageCode, formatThousands } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
 import { WebClipboard } from "@/core/platform/clipboard";
 import {
@@ -23,6 +25,7 @@ import { socialIcons, websiteToCopy } from "../logic/companyLinks";
 import type { JobDetailsController } from "../logic/JobDetailsController";
 import { salaryDisplayText } from "../logic/jobDetailsValues";
 import { tr } from "../logic/translate";
+import { CompanyInfoBox, CompanyShowcaseSection, LatestMediaSection } from "./companyMedia";
 import { SectionDivider } from "./jobTextSections";
 
 const GREY = "#4B5563";
@@ -88,8 +91,43 @@ export const CompanyStrip = observer(function CompanyStrip(props: { controller: 
         {profile.name ?? "-"}
       </span>
       {verified ? <VerifiedIcon aria-label="verified" sx={{ color: BLUE, fontSize: 16 }} /> : null}
+      <ReviewLine controller={props.controller} minimum={3} star />
       {linked ? <FollowButton controller={props.controller} /> : null}
     </div>
+  );
+});
+
+/** The company's review count, opening its reviews; shown from the given count on. */
+const ReviewLine = observer(function ReviewLine(props: {
+  controller: JobDetailsController;
+  minimum: number;
+  star?: boolean;
+}) {
+  const count = props.controller.companyReviewCount.value;
+  if (count === null || count < props.minimum) return null;
+  return (
+    <button
+      type="button"
+      data-testid="company-reviews"
+      onClick={(event) => {
+        event.stopPropagation();
+        void props.controller.openCompanyDetailsFromJob(tr("company.details.review"));
+      }}
+      style={{
+        background: "none",
+        border: 0,
+        padding: 0,
+        cursor: "pointer",
+        display: "inline-flex",
+        alignItems: "center",
+        gap: 2,
+        ...notoSans(12, 500, BLUE),
+      }}
+    >
+      {props.star ? <StarIcon sx={{ color: "#F59E0B", fontSize: 14 }} /> : null}
+      {`${formatThousands(count)} ${tr("company.details.reviews")}`}
+      {props.star ? null : <ChevronRightIcon sx={{ fontSize: 12 }} />}
+    </button>
   );
 });
 
@@ -171,17 +209,7 @@ const CompanyFacts = observer(function CompanyFacts(props: {
   const p = props.profile;
   const website = p.socialMedia.website;
   return (
-    <div
-      data-testid="company-facts"
-      style={{
-        background: "#F9FAFB",
-        border: "1px solid #E5E7EB",
-        borderRadius: 8,
-        padding: 16,
-        display: "grid",
-        gap: 12,
-      }}
-    >
+    <CompanyInfoBox testId="company-facts">
       <div style={{ display: "flex", gap: 6 }}>
         <FactBlock label={tr("company.details.name")}>{orDash(p.name)}</FactBlock>
         <FactBlock label={tr("company.details.industry")}>
@@ -229,7 +257,7 @@ const CompanyFacts = observer(function CompanyFacts(props: {
           <SocialRow controller={props.controller} profile={p} />
         </FactBlock>
       </div>
-    </div>
+    </CompanyInfoBox>
   );
 });
 
@@ -285,23 +313,16 @@ export const AboutCompanySection = observer(function AboutCompanySection(props: 
             collapsedText={`  ${tr("read_more")}`}
             expandedText={`  ${tr("read_less")}`}
             clickableColor={BLUE}
+            onToggle={(collapsed) => {
+              if (!collapsed) c.logJobCompanyClick("jd_about_read_more_click");
+            }}
           />
         </div>
       ) : null}
       <CompanyFacts controller={c} profile={profile} />
+      <CompanyShowcaseSection controller={c} />
+      <LatestMediaSection controller={c} />
       <CompanyJobsSection controller={c} profile={profile} />
-      <div style={{ marginTop: 24 }}>
-        <AppButton
-          kind="BORDER"
-          expand
-          label={tr("job.details.more_from_this_company")}
-          onPress={() => {
-            c.logJobCompanyClick("jd_more_from_this_click");
-            void c.openCompanyDetailsFromJob();
-          }}
-          testId="more-from-company"
-        />
-      </div>
     </section>
   );
 });
@@ -325,9 +346,29 @@ const CompanyJobsSection = observer(function CompanyJobsSection(props: {
   return (
     <div data-testid="company-jobs" style={{ marginTop: 16 }}>
       <SectionDivider />
-      <h2 style={{ ...notoSans(16, 700, "#111827"), margin: "8px 0" }}>
-        {tr("job.details.job_by_this_company")}
-      </h2>
+      <div
+        style={{ display: "flex", alignItems: "center", justifyContent: "space-between", margin: "8px 0" }}
+      >
+        <h2 style={{ ...notoSans(16, 700, "#111827"), margin: 0 }}>
+          {tr("job.details.job_by_this_company")}
+        </h2>
+        {state.data.length >= 2 ? (
+          <button
+            type="button"
+            data-testid="company-more-jobs"
+            onClick={() => void c.openCompanyDetailsFromJob(tr("company.details.job_vacancies"))}
+            style={{
+              background: "none",
+              border: 0,
+              padding: 4,
+              cursor: "pointer",
+              ...notoSans(12, 500, BLUE),
+            }}
+          >
+            {tr("job.details.more_job")}
+          </button>
+        ) : null}
+      </div>
       <div style={{ display: "flex", overflowX: "auto", gap: 16, paddingBottom: 8 }}>
         {state.data.map((job) => (
           <CompanyJobMiniCard
@@ -335,6 +376,7 @@ const CompanyJobsSection = observer(function CompanyJobsSection(props: {
             job={job}
             profile={props.profile}
             onOpen={() => c.openOtherJob(job)}
+            reviews={<ReviewLine controller={c} minimum={1} />}
           />
         ))}
       </div>
@@ -342,15 +384,26 @@ const CompanyJobsSection = observer(function CompanyJobsSection(props: {
   );
 });
 
-function CompanyJobMiniCard(props: { job: JSHit; profile: CompanyProfile; onOpen: () => void }) {
+function CompanyJobMiniCard(props: {
+  job: JSHit;
+  profile: CompanyProfile;
+  onOpen: () => void;
+  reviews: ReactNode;
+}) {
   const job = props.job;
   const city = job.location?.city?.[0];
   const state = job.location?.state?.[0];
   return (
-    <button
-      type="button"
+    // A card, not a button: the review link inside it is a button of its own.
+    // biome-ignore lint/a11y/useSemanticElements: a button may not hold the review link's button
+    <div
+      role="button"
+      tabIndex={0}
       data-testid="company-job-card"
       onClick={props.onOpen}
+      onKeyDown={(event) => {
+        if (event.key === "Enter" || event.key === " ") props.onOpen();
+      }}
       style={{
         display: "flex",
         gap: 12,
@@ -378,12 +431,13 @@ function CompanyJobMiniCard(props: { job: JSHit; profile: CompanyProfile; onOpen
           {job.jobTitle ?? ""}
         </span>
         <span style={notoSans(12, 400, GREY)}>{props.profile.name ?? "-"}</span>
+        {props.reviews}
         <span style={notoSans(12, 400, "#EE3B4C")}>{salaryDisplayText(job.salary?.salaryLabel, tr)}</span>
         {city ? (
           <span style={notoSans(12, 400, GREY)}>{[city, state].filter(Boolean).join(", ")}</span>
         ) : null}
       </span>
-    </button>
+    </div>
   );
 }
 

@@ -206,6 +206,20 @@ function ImportantInformation(props: { controller: JobDetailsController }) {
           onPress={() => props.controller.reportThisJob()}
           testId="report-this-job"
         />
+        <button
+          type="button"
+          data-testid="learn-more-report"
+          onClick={() => void props.controller.openScamReportHelp()}
+          style={{
+            background: "none",
+            border: 0,
+            padding: 8,
+            cursor: "pointer",
+            ...notoSans(14, 600, "#2563EB"),
+          }}
+        >
+          {tr("label.learn_more")}
+        </button>
       </div>
     </section>
   );

@@ -1,8 +1,14 @@
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
+import { RemoteConfigService } from "@/app/remoteConfig";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
 import { WebClipboard } from "@/core/platform/clipboard";
 import { LocalSharing, WebSharing } from "@/core/platform/sharing";
+import { AnalyticsService } from "@/core/tracking/analyticsService";
+import { companyPageTrackingData } from "@/core/tracking/companyTracking";
+import { engagementEvent } from "@/core/tracking/engagementEvents";
+import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
+import { TrackingService } from "@/core/tracking/trackingService";
 import { companyFollowEvents } from "@/features/company";
 import {
   copyJobSearchRequest,
@@ -11,9 +17,11 @@ import {
   storedJobListDeps,
   storedLanguageCode,
 } from "@/features/job_search";
+import { uiServices } from "@/ui";
 import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import { JobDetailsRepository } from "../data/jobDetailsRepository";
 import { JobDetailsController } from "../logic/JobDetailsController";
+import type { JobDetailsEngagement } from "../logic/jobDetailsDeps";
 import { tr } from "../logic/translate";
 import { jobDetailsFeedback } from "./jobDetailsFeedback";
 
@@ -23,6 +31,50 @@ export function openRoute(
   parameters?: Readonly<Record<string, string>>,
 ) {
   return findNavigator().toNamed(path, { arguments: args, parameters });
+}
+
+function engagement(
+  storage: Parameters<typeof storageTrackingIdentity>[0],
+  platformId: number,
+): JobDetailsEngagement {
+  const analytics = container.tryFind(AnalyticsService);
+  const tracking = container.tryFind(TrackingService);
+  const context = { identity: storageTrackingIdentity(storage), platformId };
+  return {
+    setUserProperty: (name, value) =>
+      void analytics?.setAnalyticsUserProperty(name, value).catch(() => undefined),
+    trackCompany: (kind, company, extra) => {
+      if (!tracking) return;
+      const data = companyPageTrackingData(
+        {
+          companyId: company.companyId,
+          brandId: company.brandId,
+          companyName: company.companyName,
+          companySlug: company.slug,
+          companyServiceId: company.companyServiceId,
+        },
+        context,
+        { language: appLanguageCode() ?? null },
+      );
+      void tracking.postAnalyticsServiceEvent(engagementEvent(kind, data, extra)).catch(() => undefined);
+    },
+  };
+}
+
+/** The scam-report help article of the brand: the build's address until the remote one is read. */
+function learnMoreReportUrl(platformId: number) {
+  const seltaro = platformId === 1;
+  const builtIn = seltaro ? appSettings.slLearnMoreReportJobUrl : appSettings.ovLearnMoreReportJobUrl;
+  const remote = container.tryFind(RemoteConfigService);
+  return {
+    builtIn,
+    remote: remote
+      ? async () => {
+          const constants = await remote.loadStringConstants();
+          return seltaro ? constants.slLearnMoreReportJobUrl : constants.ovLearnMoreReportJobUrl;
+        }
+      : undefined,
+  };
 }
 
 // The brand's partner company whose page is never linked from a job (remote constants may move it).
@@ -72,6 +124,15 @@ export function bindJobDetails(context: RouteContext): void {
         arguments: context.arguments,
         parameters: context.parameters,
         excludedCompany: EXCLUDED_COMPANY,
+        engagement: engagement(env.store, flavour.platformId),
+        learnMoreReportUrl: learnMoreReportUrl(flavour.platformId),
+        openExternal: (url) =>
+          uiServices()
+            .urlLauncher.launch(url, "external")
+            .then(
+              () => true,
+              () => false,
+            ),
         followEvents: companyFollowEvents(),
         back: (result) => findNavigator().back(result),
         replaceRoute: (path) => findNavigator().off(path),

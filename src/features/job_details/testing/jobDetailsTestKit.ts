@@ -36,6 +36,9 @@ export interface JobDetailsTestKit {
   readonly successes: string[];
   readonly followEvents: CompanyFollowEvents;
   readonly listActions: JobListActionDeps;
+  engagement?: JobDetailsDeps["engagement"];
+  learnMoreReportUrl?: JobDetailsDeps["learnMoreReportUrl"];
+  openExternal?: JobDetailsDeps["openExternal"];
   /** A started controller of a pushed entry. */
   open(
     path: string,
@@ -144,6 +147,9 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
         feedback: kit.feedback,
         back: () => undefined,
         replaceRoute: async (target) => kit.listActions.openRoute(target),
+        engagement: kit.engagement,
+        learnMoreReportUrl: kit.learnMoreReportUrl,
+        openExternal: kit.openExternal,
       };
       const controller = new JobDetailsController(deps);
       controller.containerStarted();

@@ -1,5 +1,7 @@
 import type { JSHit } from "@/core/models";
 import type { SharingPort } from "@/core/platform/sharing";
+// The module itself, not the feature's index: job lists sit on the first screen.
+import { recordBrowsedJob } from "@/features/job_details/browsedJobs";
 import type { SavedJobsDataSource } from "../data/savedJobsDataSource";
 import type { JobSearchRequest } from "../request/jobSearchRequest";
 import { copyJobSearchRequest } from "../request/jobSearchRequest";
@@ -62,6 +64,7 @@ export function openJobDetails(
   jobId: number,
   options: OpenJobDetailsOptions = {},
 ): Promise<unknown> {
+  if (!options.skipHistory) recordBrowsedJob(deps.store, jobId);
   return goToJobDetailsRoute(
     deps,
     jobId,

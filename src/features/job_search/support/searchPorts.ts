@@ -36,8 +36,8 @@ export interface SearchStore {
   readStoredValue<T = unknown>(key: string, fallback?: T | null): T | null;
   writeStoredValue(key: string, value: unknown): void;
   hasUserToken(): boolean;
-  storedIdList(name: "listsavedjobsid" | "listappliedjobsid"): number[];
-  addToBox(name: "listsavedjobsid" | "listappliedjobsid", value: unknown): number;
+  storedIdList(name: "listsavedjobsid" | "listappliedjobsid" | "listbrowsejobsid"): number[];
+  addToBox(name: "listsavedjobsid" | "listappliedjobsid" | "listbrowsejobsid", value: unknown): number;
   replaceBoxContents(
     name: "listsavedjobsid" | "listappliedjobsid",
     values: readonly unknown[],

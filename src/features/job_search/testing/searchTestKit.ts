@@ -23,9 +23,10 @@ import type {
 /** A key-value store and list boxes in memory, shaped like the app's storage service. */
 export class MemorySearchStore implements SearchStore {
   readonly values = new Map<string, unknown>();
-  readonly lists: Record<"listsavedjobsid" | "listappliedjobsid", number[]> = {
+  readonly lists: Record<"listsavedjobsid" | "listappliedjobsid" | "listbrowsejobsid", number[]> = {
     listsavedjobsid: [],
     listappliedjobsid: [],
+    listbrowsejobsid: [],
   };
   recent: string[] = [];
 
@@ -43,11 +44,11 @@ export class MemorySearchStore implements SearchStore {
     return typeof token === "string" && token !== "";
   }
 
-  storedIdList(name: "listsavedjobsid" | "listappliedjobsid"): number[] {
+  storedIdList(name: "listsavedjobsid" | "listappliedjobsid" | "listbrowsejobsid"): number[] {
     return [...new Set(this.lists[name])];
   }
 
-  addToBox(name: "listsavedjobsid" | "listappliedjobsid", value: unknown): number {
+  addToBox(name: "listsavedjobsid" | "listappliedjobsid" | "listbrowsejobsid", value: unknown): number {
     this.lists[name].push(Number(value));
     return this.lists[name].length - 1;
   }

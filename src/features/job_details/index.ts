@@ -1,0 +1,12 @@
+// Job details. Other features use only what is exported here. The job lists of the first screen import
+// `browsedJobs` directly, so this entry's page code never reaches the first screen.
+
+export {
+  BROWSED_JOBS_BOX,
+  type BrowsedJobsStore,
+  browsedJobIds,
+  onJobBrowsed,
+  recordBrowsedJob,
+} from "./browsedJobs";
+export type { CrawlJobData } from "./logic/crawledJob";
+export { CrawledJobCard, JobOpeningRedirectPrompt } from "./pages/JobOpeningRedirectPrompt";
