@@ -83,6 +83,15 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     await onScreen(page, "detail-award-delete").first().click();
     await page.getByRole("button", { name: "Confirm" }).click();
     await expect.poll(async () => onScreen(page, "detail-award").count(), { timeout: 15_000 }).toBe(1);
+    // The social-media link goes with the profile update, the reference with its own delete.
+    for (const entry of ["detail-portfolio", "detail-reference"]) {
+      expect(await onScreen(page, entry).count()).toBe(1);
+      await onScreen(page, `${entry}-delete`).click();
+      await page.getByRole("button", { name: "Confirm" }).click();
+      await expect
+        .poll(async () => onScreen(page, entry).count(), { timeout: 15_000, message: entry })
+        .toBe(0);
+    }
 
     // An editor that is not in this build yet shows the notice, whose button leads back.
     await onScreen(page, "detail-personal-edit").click();

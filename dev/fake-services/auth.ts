@@ -247,6 +247,7 @@ function profileHandlers(main: string, store: FakeAccountStore): RequestHandler[
       const body = await readBody(request);
       if (text(body.name)) account.name = text(body.name);
       if (text(body.nationality)) account.nationality = text(body.nationality);
+      if (Array.isArray(body.portfolios)) store.changeProfile(account, { portfolios: body.portfolios });
       return HttpResponse.json(store.profileOf(account));
     }),
   ];

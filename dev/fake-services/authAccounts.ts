@@ -130,6 +130,8 @@ export class FakeAccountStore {
   private nextId = 2000;
   /** Further profile members by account (the profile hub's sections), merged over the account's own. */
   profileSections: ((account: FakeAccount) => Record<string, unknown>) | undefined;
+  /** Profile members the user changed through the profile update, by account; they win over the seed. */
+  readonly profileChanges = new Map<number, Record<string, unknown>>();
   private nextToken = 1;
 
   byEmail(email: string | undefined): FakeAccount | undefined {
@@ -199,6 +201,11 @@ export class FakeAccountStore {
       experiences: [],
       skills: [],
       ...this.profileSections?.(account),
+      ...this.profileChanges.get(account.userId),
     };
+  }
+
+  changeProfile(account: FakeAccount, members: Record<string, unknown>): void {
+    this.profileChanges.set(account.userId, { ...this.profileChanges.get(account.userId), ...members });
   }
 }

@@ -217,7 +217,7 @@ interface HubState {
   uploads: number;
 }
 
-/** The profile tab's own calls: summary counts, photo upload, ready-for-work badge, award delete. */
+/** The profile tab's own calls: summary counts, photo upload, ready-for-work badge, award and reference deletes. */
 export function profileHubHandlers(
   main: string,
   assets: string,
@@ -323,6 +323,16 @@ export function profileHubHandlers(
         account.userId,
         current.filter((award) => award.id !== body.id),
       );
+      return HttpResponse.json({ success: true });
+    }),
+    http.delete(`${main}/jobseekers/profile/reference`, async ({ request }) => {
+      const account = signedIn(request);
+      if (!account) return unauthorized();
+      const body = (await request.json().catch(() => ({}))) as { id?: unknown };
+      const current = (store.profileOf(account).references ?? []) as { id?: unknown }[];
+      if (!current.some((reference) => reference.id === body.id))
+        return HttpResponse.json({ success: false });
+      store.changeProfile(account, { references: current.filter((reference) => reference.id !== body.id) });
       return HttpResponse.json({ success: true });
     }),
   ];

@@ -2,9 +2,14 @@ import { createElement } from "react";
 import { StorageService } from "@/app/storage";
 import { container, type RouteContext } from "@/core/framework";
 import { appLanguageCode, formatDatePattern, parseDateText, translateKey } from "@/core/i18n";
+import {
+  changeProfileRequestFromProfile,
+  copyChangeProfileRequest,
+  updateProfileContext,
+} from "@/core/models";
 import { TwoButtonDialog } from "@/ui/overlay/dialogBodies";
 import { showAppDialog } from "@/ui/overlay/showAppDialog";
-import { showInfoSnackbar } from "@/ui/overlay/snackbars";
+import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
 import { DetailProfileController } from "./controllers/DetailProfileController";
 import { findProfileHubDataSource, findProfileRepository } from "./data/profileHubServices";
@@ -62,6 +67,16 @@ export function binding(context: RouteContext): void {
         storeProfile: (profile) => repository.storeProfile(profile),
         readSettings: () => readDetailSettings(storage),
         deleteAward: (award) => findProfileHubDataSource().deleteAward(award),
+        updatePortfolios: async (portfolios) => {
+          const stored = repository.readStoredProfile();
+          if (!stored) return false;
+          await repository.updateProfile(
+            copyChangeProfileRequest(changeProfileRequestFromProfile(stored), { portfolios }),
+            updateProfileContext("profile", "updateSocialMedia"),
+          );
+          return true;
+        },
+        deleteReference: (id) => findProfileHubDataSource().deleteReference(id),
         confirm,
         open: openProfileRoute,
         openLink: async (url) => {
@@ -69,6 +84,7 @@ export function binding(context: RouteContext): void {
           return true;
         },
         showInfo: (message) => showInfoSnackbar(message),
+        showDeleteFailed: () => showErrorSnackbar(translateKey("error.something.title")),
         formatUpdatedAt,
         changes: findProfileChanges(),
         showMissing: args.detailProfileShowMissing === true,

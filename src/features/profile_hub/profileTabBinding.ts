@@ -5,7 +5,7 @@ import { translateKey } from "@/core/i18n";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
-import { showInfoSnackbar } from "@/ui/overlay/snackbars";
+import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
 import { ProfileController, type ProfileTabSettings } from "./controllers/ProfileController";
 import { changeProfilePhoto, type PicturePickerPort } from "./controllers/photoChange";
@@ -38,8 +38,9 @@ export function logProfileEvent(name: string, params: Readonly<Record<string, un
     void logAnalyticsParams(container.find(AnalyticsService), name, params);
 }
 
-export function openProfileRoute(path: string, args?: Readonly<Record<string, unknown>>): void {
-  void findNavigator().toNamed(path, args ? { arguments: args } : undefined);
+/** Opens a route of the hub; resolves with the value the route was closed with. */
+export function openProfileRoute(path: string, args?: unknown): Promise<unknown> {
+  return findNavigator().toNamed(path, args === undefined ? undefined : { arguments: args });
 }
 
 /** The picture picker of this build: a local one in builds with the fake services, the browser's otherwise. */
@@ -96,6 +97,18 @@ export function bindProfileController(): void {
         },
         showInfo: (message) => showInfoSnackbar(message),
         withProgress: (work) => runWithLoadingOverlay(work),
+        launchEmployerSite: async () => {
+          await uiServices().urlLauncher.launch(import.meta.env.VITE_EMPLOYER_SITE, "external");
+          return true;
+        },
+        showError: (message) => showErrorSnackbar(message),
+        openSupportMessaging: async () => {
+          const [{ AuthEnvironmentHolder }, { openSupportChat }] = await Promise.all([
+            import("@/features/auth/environment/environmentHolder"),
+            import("@/features/auth/session/supportChat"),
+          ]);
+          await openSupportChat(await container.find(AuthEnvironmentHolder).ready());
+        },
       }),
   );
 }

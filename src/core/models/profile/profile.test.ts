@@ -259,6 +259,14 @@ describe("the update request", () => {
     );
   });
 
+  it("sends an emptied social-media list only for the update that removed the last link", () => {
+    const empty = copyChangeProfileRequest(changeProfileRequestFromProfile(profileFromJson(required)), {
+      portfolios: [],
+    });
+    expect("portfolios" in changeProfileRequestToJson(empty)).toBe(false);
+    expect(changeProfileRequestToJson(empty, { clearsPortfolios: true }).portfolios).toEqual([]);
+  });
+
   it("writes the full body of a filled profile", () => {
     const body = changeProfileRequestToJson(changeProfileRequestFromProfile(profileFromJson(fullProfile)));
     expect(body.defaultJobLocation).toEqual({ country: "Malaysia", city: "Ipoh" });

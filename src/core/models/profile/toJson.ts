@@ -141,8 +141,15 @@ function putList<T>(
   if (list && list.length > 0) out[key] = list.map(write);
 }
 
-/** The update body: keys in the order the service reads them, optional ones only when they carry data. */
-export function changeProfileRequestToJson(r: ChangeProfileV3Request): JsonObject {
+/**
+ * The update body: keys in the order the service reads them, optional ones only when they carry data.
+ * A missing list leaves the service's list as it is, so an update that removes the last social-media
+ * link sends the empty list (`clearsPortfolios`).
+ */
+export function changeProfileRequestToJson(
+  r: ChangeProfileV3Request,
+  options: { readonly clearsPortfolios?: boolean } = {},
+): JsonObject {
   const out: JsonObject = {
     name: r.name,
     email: r.email,
@@ -171,6 +178,7 @@ export function changeProfileRequestToJson(r: ChangeProfileV3Request): JsonObjec
   putList(out, "educations", r.educations, educationItemToJson);
   putList(out, "experiences", r.experiences, workExperienceItemToJson);
   putList(out, "portfolios", r.portfolios, portfolioItemToJson);
+  if (options.clearsPortfolios && (r.portfolios ?? []).length === 0) out.portfolios = [];
   putList(out, "skills", r.skills, (s) => s);
   putPresent(out, "workPermit", r.workPermit);
   putFilled(out, "nationality", r.nationality);

@@ -62,7 +62,9 @@ export class ProfileDataSource extends BaseCloudClient {
             path: PROFILE_UPDATE_PATH,
             method: MethodRestApi.PUT,
             headers: this.headers.bearerAuthHeaders(),
-            body: changeProfileRequestToJson(request),
+            body: changeProfileRequestToJson(request, {
+              clearsPortfolios: context.type === "updateSocialMedia",
+            }),
           });
         } catch (error) {
           if (isClientError(error)) void this.errorReporter.reportUpdateProfileError(error, context);

@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import type { BaseProfileResponseV3, ProfileCertificate } from "@/core/models";
+import type {
+  BaseProfileResponseV3,
+  PortfolioItem,
+  ProfileCertificate,
+  ProfileReference,
+} from "@/core/models";
 import { ProfileChanges } from "../logic/profileChanges";
 import { completeProfile } from "../testing/profileFixtures";
 import { DetailProfileController, type DetailProfileDeps } from "./DetailProfileController";
@@ -14,9 +19,34 @@ const award = (id: number): ProfileCertificate => ({
   completionBadges: null,
 });
 
-function detailWith(deleteAward: DetailProfileDeps["deleteAward"], confirmed = true) {
+const portfolio = (id: number): PortfolioItem => ({
+  id,
+  portfolioType: "linkedin",
+  portfolioValue: `https://www.linkedin.com/in/user-${id}`,
+  createdAt: null,
+});
+
+const reference = (id: number): ProfileReference => ({
+  id,
+  expId: null,
+  name: `Referee ${id}`,
+  relationship: null,
+  email: null,
+  position: null,
+  company: null,
+  phone: null,
+  verified: "0",
+  referenceType: null,
+});
+
+/** Every delete of the page answers as `answer` does. */
+function detailWith(answer: () => Promise<boolean>, confirmed = true) {
   const stored: { value: BaseProfileResponseV3 | undefined } = {
-    value: completeProfile({ awards: [award(1), award(2)] }),
+    value: completeProfile({
+      awards: [award(1), award(2)],
+      portofolios: [portfolio(1), portfolio(2)],
+      references: [reference(1), reference(2)],
+    }),
   };
   const changes = new ProfileChanges();
   const deps: DetailProfileDeps = {
@@ -25,11 +55,19 @@ function detailWith(deleteAward: DetailProfileDeps["deleteAward"], confirmed = t
       stored.value = profile;
     },
     readSettings: () => ({ salary: null, availability: 1 }),
-    deleteAward: vi.fn(deleteAward),
+    deleteAward: vi.fn(answer),
+    updatePortfolios: vi.fn(async (portfolios: readonly PortfolioItem[]) => {
+      const agreed = await answer();
+      // The service answers with the profile it stored.
+      if (agreed && stored.value) stored.value = { ...stored.value, portofolios: portfolios };
+      return agreed;
+    }),
+    deleteReference: vi.fn(answer),
     confirm: vi.fn(async () => confirmed),
     open: vi.fn(),
     openLink: vi.fn(async () => true),
     showInfo: vi.fn(),
+    showDeleteFailed: vi.fn(),
     formatUpdatedAt: (text) => text,
     changes,
     showMissing: false,
@@ -39,26 +77,76 @@ function detailWith(deleteAward: DetailProfileDeps["deleteAward"], confirmed = t
   return { c, deps, stored, changes };
 }
 
-const agreeing: DetailProfileDeps["deleteAward"] = async () => true;
-const refusing: DetailProfileDeps["deleteAward"] = async () => false;
-const failing: DetailProfileDeps["deleteAward"] = async () => {
+const agreeing = async () => true;
+const refusing = async () => false;
+const failing = async (): Promise<boolean> => {
   throw new Error("offline");
 };
 
 const ids = (c: DetailProfileController) => c.awards.value.map((entry) => entry.id);
 
-describe("award delete", () => {
+type Detail = ReturnType<typeof detailWith>;
+
+const deletes = [
+  {
+    entry: "award",
+    run: ({ c }: Detail) => c.confirmDeleteAward(award(1)),
+    shown: ({ c }: Detail) => c.awards.value.map((entry) => entry.id),
+    storedIds: ({ stored }: Detail) => stored.value?.awards?.map((entry) => entry.id),
+  },
+  {
+    entry: "social-media link",
+    run: ({ c }: Detail) => c.confirmDeleteSocialMedia(portfolio(1)),
+    shown: ({ c }: Detail) => c.portfolios.value.map((entry) => entry.id),
+    storedIds: ({ stored }: Detail) => stored.value?.portofolios.map((entry) => entry.id),
+  },
+  {
+    entry: "reference",
+    run: ({ c }: Detail) => c.confirmDeleteReference(reference(1)),
+    shown: ({ c }: Detail) => c.references.value.map((entry) => entry.id),
+    storedIds: ({ stored }: Detail) => stored.value?.references?.map((entry) => entry.id),
+  },
+];
+
+describe.each(deletes)("$entry delete", ({ run, shown, storedIds }) => {
   it.each([
-    ["the service agrees", agreeing, [2]],
-    ["the service answers false", refusing, [1, 2]],
-    ["the call fails", failing, [1, 2]],
-  ] as const)("when %s", async (_name, answer, left) => {
-    const { c, stored } = detailWith(answer);
-    await c.confirmDeleteAward(award(1));
-    expect(ids(c)).toEqual(left);
-    expect(stored.value?.awards?.map((entry) => entry.id)).toEqual(left);
+    ["the service agrees", agreeing, [2], false],
+    ["the service answers false", refusing, [1, 2], true],
+    ["the call fails", failing, [1, 2], true],
+  ] as const)("when %s", async (_name, answer, left, failureShown) => {
+    const detail = detailWith(answer);
+    await run(detail);
+    expect(shown(detail)).toEqual(left);
+    expect(storedIds(detail)).toEqual(left);
+    expect(detail.deps.showDeleteFailed).toHaveBeenCalledTimes(failureShown ? 1 : 0);
   });
 
+  it("sends nothing when the confirmation is cancelled", async () => {
+    const detail = detailWith(agreeing, false);
+    await run(detail);
+    expect(shown(detail)).toEqual([1, 2]);
+    expect(detail.deps.showDeleteFailed).not.toHaveBeenCalled();
+  });
+});
+
+describe("editors of the additional information", () => {
+  it("gives the reference editor the reference itself, and reloads when an editor saved", async () => {
+    const detail = detailWith(agreeing);
+    const reload = vi.fn();
+    detail.changes.subscribe(reload);
+    vi.mocked(detail.deps.open).mockResolvedValueOnce(true).mockResolvedValueOnce(undefined);
+    detail.c.openReferenceEditor(reference(2));
+    detail.c.openSocialMediaEditor(null);
+    expect(detail.deps.open).toHaveBeenNthCalledWith(1, "/references", reference(2));
+    expect(detail.deps.open).toHaveBeenNthCalledWith(2, "/social_media", {
+      selectedPortofolio: null,
+      portofolios: [portfolio(1), portfolio(2)],
+    });
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce());
+  });
+});
+
+describe("award delete", () => {
   it("sends nothing when the confirmation is cancelled", async () => {
     const { c, deps } = detailWith(async () => true, false);
     await c.confirmDeleteAward(award(1));

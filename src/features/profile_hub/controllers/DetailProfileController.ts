@@ -3,8 +3,10 @@ import {
   type BaseProfileResponseV3,
   copyProfileResponse,
   type EducationItem,
+  type PortfolioItem,
   type ProfileCertificate,
   type ProfileCompleteness,
+  type ProfileReference,
 } from "@/core/models";
 import { type DetailSettings, missingProfileItems } from "../logic/detailMissing";
 import type { ProfileChanges } from "../logic/profileChanges";
@@ -25,10 +27,17 @@ export interface DetailProfileDeps {
   readonly readSettings: () => DetailSettings | null;
   /** True exactly when the service agreed. */
   readonly deleteAward: (award: ProfileCertificate) => Promise<boolean>;
+  /** Sends the profile with the social-media entries left; true once the service stored it. */
+  readonly updatePortfolios: (portfolios: readonly PortfolioItem[]) => Promise<boolean>;
+  /** True exactly when the service removed the reference. */
+  readonly deleteReference: (id: number) => Promise<boolean>;
   readonly confirm: (messageKey: string) => Promise<boolean>;
-  readonly open: (path: string, args?: Readonly<Record<string, unknown>>) => void;
+  /** Opens a route; resolves with the value the route was closed with. */
+  readonly open: (path: string, args?: unknown) => Promise<unknown> | undefined;
   readonly openLink: (url: string) => Promise<boolean>;
   readonly showInfo: (message: string) => void;
+  /** Says, in the user's words, that a delete did not go through. */
+  readonly showDeleteFailed: () => void;
   readonly formatUpdatedAt: (dateText: string) => string;
   readonly changes: ProfileChanges;
   readonly showMissing: boolean;
@@ -38,8 +47,10 @@ export interface DetailProfileDeps {
 export class DetailProfileController extends BaseController {
   readonly state = this.observable<DetailProfileState>({ kind: "loading" }, { equals: (a, b) => a === b });
   readonly awards = this.observable<readonly ProfileCertificate[]>([], { equals: (a, b) => a === b });
-  /** The award whose delete is running, so its button shows busy. */
-  readonly deletingAward = this.observable<number | null>(null);
+  readonly portfolios = this.observable<readonly PortfolioItem[]>([], { equals: (a, b) => a === b });
+  readonly references = this.observable<readonly ProfileReference[]>([], { equals: (a, b) => a === b });
+  /** The entry whose delete is running ("award-1", "portfolio-2", "reference-3"), so its button shows busy. */
+  readonly deleting = this.observable<string | null>(null);
 
   constructor(private readonly deps: DetailProfileDeps) {
     super();
@@ -61,6 +72,8 @@ export class DetailProfileController extends BaseController {
     const updated = profile?.updatedAt?.date ?? "";
     const lastUpdate = updated === "" ? "-" : this.deps.formatUpdatedAt(updated);
     this.awards.value = profile?.awards ?? [];
+    this.portfolios.value = profile?.portofolios ?? [];
+    this.references.value = profile?.references ?? [];
     this.state.value = {
       kind: "loaded",
       profile,
@@ -115,7 +128,24 @@ export class DetailProfileController extends BaseController {
   }
 
   openAchievementEditor(award: ProfileCertificate | null): void {
-    this.deps.open("/add_edit_achievements", { addEditAchievement: award });
+    this.reloadWhenSaved(this.deps.open("/add_edit_achievements", { addEditAchievement: award }));
+  }
+
+  openSocialMediaEditor(portfolio: PortfolioItem | null): void {
+    this.reloadWhenSaved(
+      this.deps.open("/social_media", { selectedPortofolio: portfolio, portofolios: this.portfolios.value }),
+    );
+  }
+
+  /** The reference editor takes the reference itself as its argument. */
+  openReferenceEditor(reference: ProfileReference | null): void {
+    this.reloadWhenSaved(this.deps.open("/references", reference ?? undefined));
+  }
+
+  private reloadWhenSaved(closed: Promise<unknown> | undefined): void {
+    void closed?.then((result) => {
+      if (result === true) this.deps.changes.publish();
+    });
   }
 
   openRoute(path: string): void {
@@ -138,20 +168,66 @@ export class DetailProfileController extends BaseController {
    * the first runs sends nothing.
    */
   confirmDeleteAward(award: ProfileCertificate): Promise<void> {
-    return this.submitOnce(`deleteAward-${award.id}`, async () => {
-      if (!(await this.deps.confirm("profile.main.achievement.dialog.delete_confirmation.desc"))) return;
-      this.deletingAward.value = award.id;
-      try {
-        const agreed = await this.deps.deleteAward(award).catch(() => false);
-        if (!agreed) return;
+    return this.confirmDelete(
+      `award-${award.id}`,
+      "profile.main.achievement.dialog.delete_confirmation.desc",
+      () => this.deps.deleteAward(award),
+      () => {
         const stored = this.deps.readStoredProfile();
-        if (stored) {
-          const awards = (stored.awards ?? []).filter((entry) => entry.id !== award.id);
-          this.deps.storeProfile(copyProfileResponse(stored, { awards }));
+        if (!stored) return;
+        const awards = (stored.awards ?? []).filter((entry) => entry.id !== award.id);
+        this.deps.storeProfile(copyProfileResponse(stored, { awards }));
+      },
+    );
+  }
+
+  /** The profile is sent without the entry; the service's answer becomes the stored profile. */
+  confirmDeleteSocialMedia(portfolio: PortfolioItem): Promise<void> {
+    return this.confirmDelete(
+      `portfolio-${portfolio.id}`,
+      "profile.social_media.delete_confirmation",
+      () => this.deps.updatePortfolios(this.portfolios.value.filter((entry) => entry.id !== portfolio.id)),
+      () => undefined,
+    );
+  }
+
+  confirmDeleteReference(reference: ProfileReference): Promise<void> {
+    return this.confirmDelete(
+      `reference-${reference.id}`,
+      "profile.references.delete_confirmation",
+      () => this.deps.deleteReference(reference.id ?? 0),
+      () => {
+        const stored = this.deps.readStoredProfile();
+        if (!stored) return;
+        const references = (stored.references ?? []).filter((entry) => entry.id !== reference.id);
+        this.deps.storeProfile(copyProfileResponse(stored, { references }));
+      },
+    );
+  }
+
+  /**
+   * Every delete of the page: asks first, and the entry leaves the list only once the service agreed; a
+   * refusal or a failed call keeps it and says so. A second tap while one runs sends nothing.
+   */
+  private confirmDelete(
+    key: string,
+    messageKey: string,
+    send: () => Promise<boolean>,
+    removeFromStored: () => void,
+  ): Promise<void> {
+    return this.submitOnce(`delete-${key}`, async () => {
+      if (!(await this.deps.confirm(messageKey))) return;
+      this.deleting.value = key;
+      try {
+        const agreed = await send().catch(() => false);
+        if (!agreed) {
+          this.deps.showDeleteFailed();
+          return;
         }
+        removeFromStored();
         this.deps.changes.publish();
       } finally {
-        this.deletingAward.value = null;
+        this.deleting.value = null;
       }
     });
   }

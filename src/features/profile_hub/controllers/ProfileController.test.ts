@@ -120,4 +120,13 @@ describe("profile tab actions", () => {
     c.promptRevision.value++;
     expect(c.asksForUpdate).toBe(true);
   });
+
+  it.each([
+    ["opens", true, []],
+    ["cannot be opened", false, ["URL was invalid"]],
+  ] as const)("Post a Job: when the employer site %s", async (_name, opens, errors) => {
+    const { c, world } = controllerOf({ signedIn: false, employerSiteOpens: opens });
+    await c.openEmployerSite();
+    expect(world.errors).toEqual(errors);
+  });
 });

@@ -54,6 +54,11 @@ export interface ProfileControllerDeps {
   readonly setOpenToWorkBadge: (profile: BaseProfileResponseV3, value: boolean) => Promise<void>;
   readonly showInfo: (message: string) => void;
   readonly withProgress: <T>(work: () => Promise<T>) => Promise<T>;
+  /** Opens the employer web site of this flavour outside the app; false when it could not be opened. */
+  readonly launchEmployerSite: () => Promise<boolean>;
+  readonly showError: (message: string) => void;
+  /** The in-app support messaging; it reports its own failure. */
+  readonly openSupportMessaging: () => Promise<void>;
 }
 
 export const SCREEN_SIGNED_IN = "login_profile_screen";
@@ -328,6 +333,17 @@ export class ProfileController extends BaseController {
       user_id: String(this.deps.readStoredProfile()?.userId ?? ""),
     });
     this.deps.open("/career_tools");
+  }
+
+  /** "Post a Job": the employer web site. */
+  async openEmployerSite(): Promise<void> {
+    const opened = await this.deps.launchEmployerSite().catch(() => false);
+    if (!opened) this.deps.showError("URL was invalid");
+  }
+
+  /** "Send Feedback": the support messaging. */
+  openSupportMessaging(): Promise<void> {
+    return this.deps.openSupportMessaging();
   }
 
   openLogin(): void {

@@ -15,6 +15,7 @@ export const PREFERENCE_SETTINGS_PATH = "/settings/preference";
 export const SHORTEN_PATH = "/endorse/shorten";
 export const BADGE_PATH = "/settings/badge/";
 export const AWARD_DELETE_PATH = "/jobseekers/profile/award";
+export const REFERENCE_DELETE_PATH = "/jobseekers/profile/reference";
 
 /** The answer to a photo upload: where the new picture lives ("" when the service left it out). */
 export interface PictureUploadReply {
@@ -163,6 +164,21 @@ export class ProfileHubDataSource extends BaseCloudClient {
           method: MethodRestApi.DELETE,
           headers: this.headers.bearerAuthHeaders(),
           body,
+        })
+        .then((response) => answerObject(response).success === true),
+    );
+  }
+
+  /** True exactly when the service removed the reference. */
+  deleteReference(id: number): Promise<boolean> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: REFERENCE_DELETE_PATH,
+          method: MethodRestApi.DELETE,
+          headers: this.headers.bearerAuthHeaders(),
+          body: { id },
         })
         .then((response) => answerObject(response).success === true),
     );

@@ -199,7 +199,7 @@ const Sections = observer(function Sections(props: {
         />
       </Section>
       {gap}
-      <AdditionalInformation c={c} profile={profile} />
+      <AdditionalInformation c={c} />
     </>
   );
 });
@@ -229,28 +229,60 @@ function ContactRow(props: { label: string; value: string | null; onTap: () => v
   );
 }
 
-const AdditionalInformation = observer(function AdditionalInformation(props: {
-  c: DetailProfileController;
-  profile: BaseProfileResponseV3;
+const entryCard = { ...entryButton, cursor: "default" } as const;
+
+function EntryActions(props: {
+  busy: boolean;
+  onEdit: () => void;
+  onDelete: () => Promise<void>;
+  testId: string;
 }) {
-  const { c, profile } = props;
+  return (
+    <div style={{ display: "flex", gap: 8, marginTop: 4, flexWrap: "wrap" }}>
+      <AppButton
+        label={translateKey("edit")}
+        kind="BORDER"
+        onPress={props.onEdit}
+        testId={`${props.testId}-edit`}
+      />
+      <AppButton
+        label={translateKey("delete")}
+        kind="BORDER"
+        busy={props.busy}
+        onPress={props.onDelete}
+        testId={`${props.testId}-delete`}
+      />
+    </div>
+  );
+}
+
+const AdditionalInformation = observer(function AdditionalInformation(props: { c: DetailProfileController }) {
+  const { c } = props;
   return (
     <Section title={translateKey("profile.main.additional_info.title")} testId="detail-additional">
       <h3 style={{ fontSize: 14, margin: "8px 0 4px" }}>{translateKey("profile.social_media.title")}</h3>
-      {profile.portofolios.map((item, index) => (
-        <p key={item.id ?? `portfolio-${index}`} data-testid="detail-portfolio" style={muted}>
-          {item.portfolioType}: {item.portfolioValue}
-        </p>
+      {c.portfolios.value.map((item, index) => (
+        <div key={item.id ?? `portfolio-${index}`} data-testid="detail-portfolio" style={entryCard}>
+          <span style={muted}>
+            {item.portfolioType}: {item.portfolioValue}
+          </span>
+          <EntryActions
+            busy={c.deleting.value === `portfolio-${item.id}`}
+            onEdit={() => c.openSocialMediaEditor(item)}
+            onDelete={() => c.confirmDeleteSocialMedia(item)}
+            testId="detail-portfolio"
+          />
+        </div>
       ))}
       <AppButton
         label={`+ ${translateKey("profile.social_media.add")}`}
         kind="BORDER"
-        onPress={() => c.openRoute("/social_media")}
+        onPress={() => c.openSocialMediaEditor(null)}
         testId="detail-portfolio-add"
       />
       <h3 style={{ fontSize: 14, margin: "16px 0 4px" }}>{translateKey("profile.main.achievement.title")}</h3>
       {c.awards.value.map((award) => (
-        <div key={award.id} data-testid="detail-award" style={{ ...entryButton, cursor: "default" }}>
+        <div key={award.id} data-testid="detail-award" style={entryCard}>
           <strong>{award.description}</strong>
           <span style={muted}>{formatProfileMonth(award.date)}</span>
           <div style={{ display: "flex", gap: 8, marginTop: 4, flexWrap: "wrap" }}>
@@ -263,7 +295,7 @@ const AdditionalInformation = observer(function AdditionalInformation(props: {
             <AppButton
               label={translateKey("delete")}
               kind="BORDER"
-              busy={c.deletingAward.value === award.id}
+              busy={c.deleting.value === `award-${award.id}`}
               onPress={() => c.confirmDeleteAward(award)}
               testId="detail-award-delete"
             />
@@ -287,15 +319,23 @@ const AdditionalInformation = observer(function AdditionalInformation(props: {
         testId="detail-award-add"
       />
       <h3 style={{ fontSize: 14, margin: "16px 0 4px" }}>{translateKey("profile.references.title")}</h3>
-      {(profile.references ?? []).map((reference, index) => (
-        <p key={reference.id ?? `reference-${index}`} data-testid="detail-reference" style={muted}>
-          {reference.name} · {reference.position} · {reference.company}
-        </p>
+      {c.references.value.map((reference, index) => (
+        <div key={reference.id ?? `reference-${index}`} data-testid="detail-reference" style={entryCard}>
+          <span style={muted}>
+            {reference.name} · {reference.position} · {reference.company}
+          </span>
+          <EntryActions
+            busy={c.deleting.value === `reference-${reference.id}`}
+            onEdit={() => c.openReferenceEditor(reference)}
+            onDelete={() => c.confirmDeleteReference(reference)}
+            testId="detail-reference"
+          />
+        </div>
       ))}
       <AppButton
         label={`+ ${translateKey("profile.references.add")}`}
         kind="BORDER"
-        onPress={() => c.openRoute("/references")}
+        onPress={() => c.openReferenceEditor(null)}
         testId="detail-reference-add"
       />
     </Section>

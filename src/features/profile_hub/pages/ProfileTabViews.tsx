@@ -66,12 +66,12 @@ export const GuestProfileView = observer(function GuestProfileView(props: { c: P
         <ShortcutTile
           pictureUrl={profileIconUrl("/post_a_job.svg", false)}
           label={translateKey("profile.shortcut.post_job.title")}
-          onTap={() => c.open("/post_job")}
+          onTap={() => void c.openEmployerSite()}
         />
         <ShortcutTile
           pictureUrl={profileIconUrl("/help_support.svg")}
           label={translateKey("profile.shortcut.send_feedback.title")}
-          onTap={() => c.open("/send_feedback")}
+          onTap={() => void c.openSupportMessaging()}
         />
       </section>
       <CommonMenu c={c} />

@@ -20,6 +20,9 @@ export interface TestTabWorld {
   opened: [string, Readonly<Record<string, unknown>> | undefined][];
   events: [string, Readonly<Record<string, unknown>>][];
   infos: string[];
+  errors: string[];
+  /** What opening the employer site answers. */
+  employerSiteOpens: boolean;
   now: number;
   fetches: number;
 }
@@ -38,6 +41,8 @@ export function profileTabTestDeps(
     opened: [],
     events: [],
     infos: [],
+    errors: [],
+    employerSiteOpens: true,
     now: Date.UTC(2026, 11, 31, 12),
     fetches: 0,
     ...world,
@@ -73,6 +78,9 @@ export function profileTabTestDeps(
     },
     showInfo: (message) => void w.infos.push(message),
     withProgress: (work) => work(),
+    launchEmployerSite: async () => w.employerSiteOpens,
+    showError: (message) => void w.errors.push(message),
+    openSupportMessaging: async () => void w.opened.push(["support messaging", undefined]),
     ...overrides,
   };
   return { deps, world: w, changes };
