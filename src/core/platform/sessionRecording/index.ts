@@ -1,2 +1,2 @@
 export { LocalSessionRecorder } from "./localSessionRecorder";
-export type { RecordedElementKind, SessionRecorder } from "./sessionRecorder";
+export type { RecordedElementKind, RecordedUser, SessionRecorder } from "./sessionRecorder";

@@ -1,4 +1,4 @@
-import type { RecordedElementKind, SessionRecorder } from "./sessionRecorder";
+import type { RecordedElementKind, RecordedUser, SessionRecorder } from "./sessionRecorder";
 
 /** Records what the app asked of the recorder; records nothing of the screen. */
 export class LocalSessionRecorder implements SessionRecorder {
@@ -6,6 +6,7 @@ export class LocalSessionRecorder implements SessionRecorder {
   shownElements: readonly RecordedElementKind[] = [];
   recording = false;
   readonly navigations: string[] = [];
+  user: RecordedUser | undefined;
 
   setProjectKey(key: string): void {
     this.projectKey = key;
@@ -22,5 +23,9 @@ export class LocalSessionRecorder implements SessionRecorder {
 
   recordNavigation(routeName: string): void {
     if (this.recording) this.navigations.push(routeName);
+  }
+
+  identifyUser(user: RecordedUser): void {
+    this.user = user;
   }
 }

@@ -6,6 +6,7 @@ import {
   type UpdateProfileSource,
   type UpdateType,
 } from "@/core/models";
+import type { RecordedUser } from "@/core/platform/sessionRecording";
 import type { AuthProfile, ProfileAccess } from "@/features/auth/environment/authEnvironment";
 import type { ProfileRepository } from "@/features/profile";
 
@@ -19,6 +20,19 @@ export function authProfileOf(profile: BaseProfileResponseV3): AuthProfile {
     isPhoneVerified: profile.isPhoneVerified,
     isEmailVerified: profile.isEmailVerified,
     hasPassword: profile.hasPassword,
+  };
+}
+
+/** The session recorder's view of the signed-in user. */
+export function recordedUserOf(profile: BaseProfileResponseV3): RecordedUser {
+  return {
+    id: String(profile.userId),
+    name: profile.name ?? "",
+    email: profile.email ?? "",
+    properties: {
+      contactNumber: String(profile.contactNumber ?? null),
+      platformId: String(profile.platformId),
+    },
   };
 }
 
