@@ -396,6 +396,38 @@ export const faultScreens: readonly FaultScreen[] = [
       session.page.locator(`${VISIBLE_PAGE} [data-testid="company-follow-button"]`, { hasText: "Following" }),
   },
   {
+    screen: "company tab, companies with photos",
+    calls: /\/company-media\/all/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await tap(session, "main-tab-2");
+      await shown(session, "company-tab-header");
+    },
+    trigger: (session) => tap(session, "company-view-unboxing"),
+    retry: tryAgain,
+    success: (session) => session.screen("unboxing-card"),
+  },
+  {
+    screen: "follow from the company tab (signed in)",
+    signedIn: true,
+    calls: /\/follower\/company\/\d+\/follow$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await tap(session, "main-tab-2");
+      await session.screen("popular-company-card-follow").first().scrollIntoViewIfNeeded();
+      await session.page
+        .locator(`${VISIBLE_PAGE} [data-testid="popular-company-card-follow"]`, { hasText: /^Follow$/ })
+        .first()
+        .waitFor({ state: "visible" });
+    },
+    trigger: (session) => session.screen("popular-company-card-follow").first().click(),
+    retry: (session) => session.screen("popular-company-card-follow").first().click(),
+    success: (session) =>
+      session.page.locator(`${VISIBLE_PAGE} [data-testid="popular-company-card-follow"]`, {
+        hasText: "Following",
+      }),
+  },
+  {
     screen: "job details",
     calls: /\/job\/read\//,
     modes: FAULT_MODES,

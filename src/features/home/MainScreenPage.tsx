@@ -45,7 +45,7 @@ function PlainBar() {
   return <div style={{ height: 56, background: "var(--mui-palette-primary-main, #EE3B4C)" }} />;
 }
 
-const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController }) {
+const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController; tag: string | undefined }) {
   const { c } = props;
   const tab = shownTab(c.tabIndex.value);
   if (tab === MainTab.home || tab === MainTab.myJob) {
@@ -58,8 +58,12 @@ const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController
       <HomeGuestAppBar title={translateKey("profile.title")} signedIn={false} actions={barActions(c)} />
     );
   }
-  // The company tab brings its own searchable bar.
-  return <PlainBar />;
+  // The company tab brings its own searchable bar, loaded with the tab.
+  return (
+    <Suspense fallback={<PlainBar />}>
+      <CompanyTabAppBar tag={props.tag} actions={barActions(c)} />
+    </Suspense>
+  );
 });
 
 // A tab's body is built on its first visit and kept after it; each loads its own code then.
@@ -73,11 +77,28 @@ const HomeTabBody = lazy(async () => {
   return { default: (await loadHomeTabBody()).HomeTabBody };
 });
 
+// The company tab's bar and body load with its first visit.
+const CompanyTabBody = lazy(async () => ({
+  default: (await (await import("@/features/company_discovery/loadCompanyTab")).loadCompanyTabBody())
+    .CompanyTabBody,
+}));
+const CompanyTabAppBar = lazy(async () => ({
+  default: (await (await import("@/features/company_discovery/loadCompanyTab")).loadCompanyTabAppBar())
+    .CompanyTabAppBar,
+}));
+
 function TabBody(props: { index: number; c: MainScreenController; shown: boolean; tag: string | undefined }) {
   if (props.index === MainTab.home) {
     return (
       <Suspense fallback={null}>
         <HomeTabBody tag={props.tag} shown={props.shown} />
+      </Suspense>
+    );
+  }
+  if (props.index === MainTab.company) {
+    return (
+      <Suspense fallback={null}>
+        <CompanyTabBody tag={props.tag} shown={props.shown} />
       </Suspense>
     );
   }
@@ -101,7 +122,7 @@ export const MainScreenPage = observer(function MainScreenPage() {
   if (!visited.has(shown)) setVisited(new Set([...visited, shown]));
   return (
     <div data-testid="main-screen" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <MainAppBar c={c} />
+      <MainAppBar c={c} tag={tag} />
       <div style={{ flex: 1, overflow: "hidden", position: "relative" }}>
         {mainTabLabelKeys.map((key, index) => (
           <section

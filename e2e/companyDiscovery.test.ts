@@ -1,0 +1,88 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+
+const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
+
+function onScreen(page: Page, testId: string) {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await onScreen(page, "main-tab-3").click({ timeout: 30_000 });
+  await onScreen(page, "profile-login").click();
+  await onScreen(page, "login-page").waitFor({ state: "visible", timeout: 30_000 });
+  await onScreen(page, "login-username").fill(demo.email);
+  await onScreen(page, "login-password").fill(demo.password);
+  await onScreen(page, "login-submit").click();
+  await page
+    .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
+    .waitFor({ timeout: 30_000 });
+}
+
+describe.skipIf(noBrowser)("company tab", () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp();
+    await signIn(app.page);
+    await onScreen(app.page, "main-tab-2").click();
+  });
+  afterAll(() => app?.close());
+
+  it("shows its sections with pictures and opens a ranked list", async () => {
+    const page = app.page;
+    await onScreen(page, "company-tab-header").waitFor({ timeout: 30_000 });
+    for (const section of [
+      "ranked-section-newest",
+      "ranked-section-mostViewed",
+      "ranked-section-latestJobPosted",
+      "ranked-section-mostApplied",
+      "unboxing-preview",
+      "popular-companies",
+      "active-hiring",
+    ]) {
+      const frame = onScreen(page, section);
+      await frame.waitFor({ timeout: 30_000 });
+      await frame.scrollIntoViewIfNeeded();
+    }
+    expect(await onScreen(page, "unboxing-card").count()).toBeGreaterThan(0);
+    expect(await onScreen(page, "popular-company-card").count()).toBeLessThanOrEqual(6);
+    await onScreen(page, "ranked-section-mostViewed-see-all").click();
+    const sheet = page.locator('[data-testid="ranked-list-sheet"]');
+    await sheet.waitFor({ timeout: 15_000 });
+    const rows = sheet.locator('[data-testid="ranked-row-mostViewed"]');
+    const all = await rows.count();
+    expect(all).toBeGreaterThan(3);
+    await sheet.locator('[data-testid="ranked-list-search"]').fill("ALAM");
+    await expect.poll(() => rows.count()).toBeLessThan(all);
+    const matching = await rows.count();
+    expect(matching).toBeGreaterThan(0);
+    await sheet.locator('[data-testid="ranked-list-search"]').fill("alam");
+    expect(await rows.count()).toBe(matching);
+    await sheet.locator('[data-testid="ranked-list-close"]').click();
+    await sheet.waitFor({ state: "detached" });
+    expect(app.errors).toEqual([]);
+  });
+
+  it("sorts and filters the unboxing list, and a dismissed filter changes nothing", async () => {
+    const page = app.page;
+    await onScreen(page, "company-view-unboxing").click();
+    await onScreen(page, "unboxing-card").first().waitFor({ timeout: 15_000 });
+    await onScreen(page, "unboxing-sort").click();
+    await page.locator('[data-testid="company-sort-alphabetAz"]').click();
+    await expect.poll(() => onScreen(page, "unboxing-sort").textContent()).toBe("A - Z");
+    await onScreen(page, "unboxing-filter").click();
+    await page.locator('[data-testid="company-filter-location-johor"]').click();
+    await page.keyboard.press("Escape");
+    await page.locator('[data-testid="company-filter-sheet"]').waitFor({ state: "detached" });
+    expect(await onScreen(page, "unboxing-filter").textContent()).toBe("Filter");
+    await onScreen(page, "unboxing-filter").click();
+    await page.locator('[data-testid="company-filter-location-johor"]').click();
+    await page.locator('[data-testid="company-filter-apply"]').click();
+    await expect.poll(() => onScreen(page, "unboxing-filter").textContent()).toBe("Filter1");
+    await onScreen(page, "unboxing-card").first().waitFor({ timeout: 15_000 });
+    await onScreen(page, "company-view-all").click();
+    await onScreen(page, "ranked-section-newest").waitFor({ timeout: 15_000 });
+  });
+});

@@ -1,0 +1,344 @@
+import ApartmentOutlinedIcon from "@mui/icons-material/ApartmentOutlined";
+import { observer } from "mobx-react-lite";
+import { translateKey } from "@/core/i18n";
+import { CompanyLogoImage } from "@/ui";
+import { type CompanyListItem, listItemSlug } from "../data/companyListRecords";
+import { sectionTitle } from "../data/sectionConfig";
+import { CompanySummaryCard } from "../widgets/CompanySummaryCard";
+import { FullyVisible } from "../widgets/FullyVisible";
+import { RankedCompanyRow } from "../widgets/RankedCompanyRow";
+import {
+  CompanySectionFrame,
+  FilterPill,
+  NoResultsBlock,
+  SectionBand,
+  SectionPlaceholder,
+} from "../widgets/SectionFrame";
+import { UnboxingCard } from "../widgets/UnboxingCard";
+import { brandColor, highlightParts, unboxingTitle } from "./brandTexts";
+import type { CompanyTabController } from "./CompanyTabController";
+import { type RankedSectionInfo, rankedSections } from "./companySections";
+import { openActiveHiringFilterSheet, openRankedListSheet } from "./companyTabSheets";
+
+const CARD_WIDTH = 284;
+
+const Header = observer(function Header(props: { c: CompanyTabController }) {
+  const { c } = props;
+  const logos = c.logoUrls.value;
+  const title = translateKey("company.menu.title");
+  const highlight = translateKey("company.menu.title.highlight");
+  return (
+    <div
+      data-testid="company-tab-header"
+      style={{ background: "#FFFFFF", padding: "16px 0", textAlign: "center" }}
+    >
+      <h1 style={{ margin: "0 16px", fontSize: 20, fontWeight: 700, color: "#1F2937" }}>
+        {highlightParts(title, highlight).map((part, index) =>
+          part.marked ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the parts never reorder
+            <span key={index} style={{ color: brandColor(c.deps.secondBrand) }}>
+              {part.text}
+            </span>
+          ) : (
+            part.text
+          ),
+        )}
+      </h1>
+      <p style={{ margin: "4px 16px 12px", fontSize: 14, color: "#4B5563" }}>
+        {translateKey("company.menu.subtitle")}
+      </p>
+      <div style={{ overflow: "hidden", height: 48 }} aria-hidden>
+        <div className="company-logo-strip" style={{ display: "flex", gap: 16, width: "max-content" }}>
+          {[...logos, ...logos].map((logo, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the strip repeats its logos
+            <span key={index} style={{ width: 48, height: 48, display: "inline-flex" }}>
+              <CompanyLogoImage url={logo} size={48} fallback={<ApartmentOutlinedIcon />} />
+            </span>
+          ))}
+        </div>
+      </div>
+      <style>
+        {
+          "@keyframes company-logo-strip{from{transform:translateX(0)}to{transform:translateX(-50%)}}.company-logo-strip{animation:company-logo-strip 40s linear infinite}@media (prefers-reduced-motion: reduce){.company-logo-strip{animation:none}}"
+        }
+      </style>
+    </div>
+  );
+});
+
+const RankedSection = observer(function RankedSection(props: {
+  c: CompanyTabController;
+  info: RankedSectionInfo;
+}) {
+  const { c, info } = props;
+  const state = c.sections.ranked[info.kind].value;
+  if (state.kind === "loading") return <SectionPlaceholder />;
+  if (state.kind !== "success" || state.data.length === 0) return null;
+  const platformName = c.deps.secondBrand ? "Seltaro" : "Orvanta";
+  const title = translateKey(info.titleKey, { platformName });
+  const sheetTitle = translateKey(info.sheetTitleKey, { platformName });
+  return (
+    <>
+      <SectionBand />
+      <CompanySectionFrame
+        testId={`ranked-section-${info.kind}`}
+        title={title}
+        onSeeAll={state.data.length >= 4 ? () => void openRankedListSheet(c, info, sheetTitle) : undefined}
+        body={
+          <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+            {state.data.slice(0, 3).map((entry) => (
+              <FullyVisible
+                key={entry.rank}
+                onFullyVisible={() => c.sections.trackRankedImpression(info, entry, false)}
+              >
+                <RankedCompanyRow
+                  kind={info.kind}
+                  entry={entry}
+                  language={c.deps.language()}
+                  onTap={() => void c.sections.openRankedCompany(info, entry, false)}
+                />
+              </FullyVisible>
+            ))}
+          </div>
+        }
+      />
+    </>
+  );
+});
+
+const UnboxingPreview = observer(function UnboxingPreview(props: { c: CompanyTabController }) {
+  const { c } = props;
+  const state = c.sections.preview.value;
+  if (state.kind === "loading") return <SectionPlaceholder />;
+  if (state.kind !== "success" || state.data.length === 0) return null;
+  const companies = state.data;
+  return (
+    <>
+      <SectionBand />
+      <CompanySectionFrame
+        testId="unboxing-preview"
+        title={unboxingTitle(c.deps.secondBrand, c.deps.language())}
+        onSeeAll={() => c.selectCompanyView(1)}
+        body={
+          <div
+            style={{
+              display: "flex",
+              gap: 16,
+              overflowX: "auto",
+              padding: "0 16px 16px",
+              scrollSnapType: "x mandatory",
+              scrollPaddingLeft: 16,
+            }}
+          >
+            {companies.map((company, index) => (
+              <FullyVisible
+                key={`${company.id}-${company.companyId}`}
+                onFullyVisible={() =>
+                  c.trackCompanyImpression(
+                    company.companyId,
+                    String(company.id),
+                    company.isBrand,
+                    "company_home_page_orvinside",
+                  )
+                }
+              >
+                <UnboxingCard
+                  company={company}
+                  position={index}
+                  width={CARD_WIDTH}
+                  onCardTap={(i) => void c.openUnboxingCompany(i, company)}
+                  onExploreTap={(i) => void c.openUnboxingCompany(i, company)}
+                  onJobsTap={(i) => void c.openUnboxingCompany(i, company, "jobs")}
+                  onReviewsTap={(i) => void c.openUnboxingCompany(i, company, "reviews")}
+                  onImageSlide={(left) => c.logUnboxingImageSlide(left)}
+                />
+              </FullyVisible>
+            ))}
+          </div>
+        }
+      />
+    </>
+  );
+});
+
+const ListCompanyCard = observer(function ListCompanyCard(props: {
+  c: CompanyTabController;
+  item: CompanyListItem;
+  testId: string;
+  width?: number;
+  onTap: () => void;
+}) {
+  const { c, item } = props;
+  const slug = listItemSlug(item);
+  const followed = c.isFollowed(slug);
+  return (
+    <CompanySummaryCard
+      testId={props.testId}
+      width={props.width}
+      name={item.companyName ?? ""}
+      logo={item.companyLogo ?? ""}
+      industry={item.category?.categoryTitle ?? translateKey("profile.summary.other_industries")}
+      size={item.companySize ?? ""}
+      verified={item.isVerified === true}
+      jobCount={props.width ? 0 : (item.jobCount ?? 0)}
+      followed={followed}
+      onTap={props.onTap}
+      onFollow={
+        item.isPublic === true
+          ? undefined
+          : () =>
+              c.followCompanyFromMenu(
+                item.id ?? -1,
+                item.companyName ?? "",
+                slug,
+                item.isBrand === true,
+                followed,
+                item.newCompanyId ?? "",
+              )
+      }
+    />
+  );
+});
+
+const PopularSection = observer(function PopularSection(props: { c: CompanyTabController }) {
+  const { c } = props;
+  const state = c.sections.popular.value;
+  if (state.kind === "loading") return <SectionPlaceholder />;
+  if (state.kind !== "success" || state.data === null) return null;
+  const shown = c.sections.popularShown.value;
+  if (shown.length === 0) return null;
+  return (
+    <>
+      <SectionBand />
+      <CompanySectionFrame
+        testId="popular-companies"
+        title={translateKey("company.menu.popular_company")}
+        body={
+          <div
+            style={{
+              display: "flex",
+              gap: 16,
+              overflowX: "auto",
+              padding: "0 16px 16px",
+              scrollSnapType: "x mandatory",
+              scrollPaddingLeft: 16,
+            }}
+          >
+            {shown.map((item) => (
+              <FullyVisible
+                key={`${item.id ?? 0}-${listItemSlug(item)}`}
+                onFullyVisible={() =>
+                  c.trackCompanyImpression(
+                    item.id ?? 0,
+                    item.newCompanyId,
+                    item.isBrand === true,
+                    "company_home_page_popular_company",
+                  )
+                }
+              >
+                <ListCompanyCard
+                  c={c}
+                  item={item}
+                  width={CARD_WIDTH}
+                  testId="popular-company-card"
+                  onTap={() => void c.sections.openPopularCompany(item)}
+                />
+              </FullyVisible>
+            ))}
+          </div>
+        }
+      />
+    </>
+  );
+});
+
+const ActiveHiringSection = observer(function ActiveHiringSection(props: { c: CompanyTabController }) {
+  const { c } = props;
+  const s = c.sections;
+  const state = s.activeHiring.value;
+  if (state.kind === "loading") return <SectionPlaceholder />;
+  if (state.kind !== "success" || state.data === null) return null;
+  const shown = s.activeHiringShown.value;
+  const count = s.activeHiringFilterCount.value;
+  if (shown.length === 0 && count === 0) return null;
+  return (
+    <>
+      <SectionBand />
+      <CompanySectionFrame
+        testId="active-hiring"
+        title={sectionTitle(state.data, c.deps.secondBrand, c.deps.language())}
+        trailing={
+          s.activeHiringFilterEnabled.value ? (
+            <FilterPill
+              count={count}
+              testId="active-hiring-filter"
+              onTap={() => void openActiveHiringFilterSheet(c)}
+            />
+          ) : undefined
+        }
+        body={
+          <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: "0 16px" }}>
+            {shown.length === 0 ? (
+              <NoResultsBlock testId="active-hiring-no-results" />
+            ) : (
+              shown.map((item) => (
+                <FullyVisible
+                  key={`${item.id ?? 0}-${listItemSlug(item)}`}
+                  onFullyVisible={() =>
+                    c.trackCompanyImpression(
+                      item.id ?? 0,
+                      item.newCompanyId,
+                      item.isBrand === true,
+                      "company_home_page_active_hiring",
+                    )
+                  }
+                >
+                  <ListCompanyCard
+                    c={c}
+                    item={item}
+                    testId="active-hiring-card"
+                    onTap={() => void s.openActiveHiringCompany(item)}
+                  />
+                </FullyVisible>
+              ))
+            )}
+            {s.activeHiringHasMore.value && (
+              <button
+                type="button"
+                data-testid="active-hiring-more"
+                onClick={() => s.showMoreActiveHiring()}
+                style={{
+                  minHeight: 44,
+                  border: "1px solid #D1D5DB",
+                  borderRadius: 8,
+                  background: "#FFFFFF",
+                  fontWeight: 700,
+                  fontSize: 14,
+                  cursor: "pointer",
+                }}
+              >
+                {translateKey("company.menu.more_companies")}
+              </button>
+            )}
+          </div>
+        }
+      />
+    </>
+  );
+});
+
+/** The all-companies view: header, the four ranked sections, the unboxing preview, popular and active hiring. */
+export function AllCompaniesView(props: { c: CompanyTabController }) {
+  const { c } = props;
+  return (
+    <div data-testid="all-companies-view" style={{ background: "#F3F4F6", paddingBottom: 24 }}>
+      <Header c={c} />
+      {rankedSections.map((info) => (
+        <RankedSection key={info.kind} c={c} info={info} />
+      ))}
+      <UnboxingPreview c={c} />
+      <PopularSection c={c} />
+      <ActiveHiringSection c={c} />
+    </div>
+  );
+}

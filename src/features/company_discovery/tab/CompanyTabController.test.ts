@@ -1,0 +1,383 @@
+import { describe, expect, it, vi } from "vitest";
+import type { CompanyListItem } from "../data/companyListRecords";
+import { companyLocationFilters } from "../data/filters";
+import type { UnboxingCompany } from "../data/mediaRecords";
+import type { RankedCompanyEntry } from "../data/rankedRecords";
+import { shuffled } from "../data/shuffle";
+import { LocationIndustryFilterState } from "../sheets/LocationIndustryFilterSheet";
+import { filterRankedEntries } from "../sheets/RankedListSheet";
+import { CompanyTabController } from "./CompanyTabController";
+import type { CompanyTabDeps } from "./companyTabPorts";
+
+const johor = companyLocationFilters.find((l) => l.member === "johor");
+const selangor = companyLocationFilters.find((l) => l.member === "selangor");
+const all = companyLocationFilters[0];
+if (!johor || !selangor || !all) throw new Error("locations");
+
+const item = (id: number, extra: Partial<CompanyListItem> = {}): CompanyListItem => ({
+  id,
+  newCompanyId: `doc-${id}`,
+  companyName: `Company ${id}`,
+  companySize: null,
+  companyType: "organic",
+  city: null,
+  country: null,
+  companyLogo: null,
+  isBrand: false,
+  isVerified: false,
+  source: null,
+  jobCount: 1,
+  category: null,
+  companySeoLink: `company-${id}`,
+  seoLink: null,
+  isPublic: false,
+  ...extra,
+});
+
+const media = (id: number): UnboxingCompany => ({
+  id,
+  companyId: id,
+  companyFollowers: 0,
+  companyLikes: 0,
+  companyVacancies: 0,
+  companyRating: 0,
+  companyName: `Media ${id}`,
+  companyLogo: "",
+  companyIndustry: "",
+  companySlug: `media-${id}`,
+  companySize: "",
+  isBrand: false,
+  companyVerified: false,
+  medias: [],
+  companyLocation: { city: "", state: "" },
+});
+
+const ranked = (n: number): RankedCompanyEntry[] =>
+  Array.from({ length: n }, (_, i) => ({
+    rank: i + 1,
+    ranked: {
+      id: `r${i}`,
+      companyName: i % 2 === 0 ? `Alam ${i}` : `bayu ${i}`,
+      logo: "",
+      slug: `r-${i}`,
+      industry: "",
+      source: "organic",
+      isVerified: false,
+      companyId: i + 1,
+      totalViewer: 0,
+      totalJob: 0,
+      postedJob: 0,
+    },
+    applicant: null,
+  }));
+
+function setUp(overrides: Partial<CompanyTabDeps> = {}) {
+  const events: { name: string; params: Readonly<Record<string, string>> }[] = [];
+  let followed: readonly string[] = [];
+  const announced: [string, boolean][] = [];
+  const repository: CompanyTabDeps["repository"] = {
+    fetchCompanyRanking: vi.fn(async () => ranked(150)),
+    fetchTopApplicantCompanies: vi.fn(async () => []),
+    fetchPopularCompanies: vi.fn(async () => Array.from({ length: 10 }, (_, i) => item(i + 1))),
+    fetchTopCompanyLogos: vi.fn(async () => []),
+    fetchActiveHiringCompanies: vi.fn(async () => Array.from({ length: 13 }, (_, i) => item(100 + i))),
+    fetchUnboxingPreview: vi.fn(async () => Array.from({ length: 20 }, (_, i) => media(i))),
+    fetchCompanyListPage: vi.fn(async () => Array.from({ length: 20 }, (_, i) => media(i))),
+    fetchFollowedCompanies: vi.fn(async () => []),
+    fetchRecentCompanySearches: vi.fn(async () => []),
+  };
+  const deps: CompanyTabDeps = {
+    repository,
+    isSignedIn: () => true,
+    secondBrand: false,
+    platformCode: "ov",
+    language: () => "en",
+    translate: (key) => key,
+    readRemoteJson: async () => {
+      throw new Error("none");
+    },
+    fetchIndustries: async () => [{ id: 5, name: "Retail" }],
+    fetchCompanySuggestions: async () => [],
+    searchCompaniesByTerm: async () => undefined,
+    readFollowedSlugs: () => followed,
+    writeFollowedSlugs: (slugs) => {
+      followed = slugs;
+    },
+    setCompanyFollow: vi.fn(async () => true),
+    announceFollow: (slug, following) => announced.push([slug, following]),
+    watchFollowChanges: () => () => undefined,
+    logEvent: (name, params) => events.push({ name, params }),
+    logPageView: () => undefined,
+    postCompanyImpression: vi.fn(),
+    trackUtm: () => undefined,
+    openRoute: vi.fn(async () => undefined),
+    writeStoredValue: vi.fn(),
+    userId: () => "7",
+    showError: vi.fn(),
+    random: () => 0.5,
+    now: () => 1_000_000,
+    ...overrides,
+  };
+  const c = new CompanyTabController(deps);
+  return { c, deps, repository, events, announced, followed: () => followed };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("company tab sections", () => {
+  it.each([
+    ["newest", 150],
+    ["mostViewed", 100],
+    ["latestJobPosted", 100],
+  ] as const)("the %s section keeps %i of 150 ranked companies", async (kind, kept) => {
+    const { c } = setUp();
+    await c.sections.loadRanked(kind);
+    const state = c.sections.ranked[kind].value;
+    expect(state.kind === "success" ? state.data.length : -1).toBe(kept);
+  });
+
+  it.each([
+    [5, [5], false],
+    [13, [6, 12, 13], false],
+    [6, [6], false],
+  ])("an active-hiring answer of %i shows %j with each more tap", async (count, steps, last) => {
+    const { c } = setUp({
+      repository: {
+        ...setUp().repository,
+        fetchActiveHiringCompanies: async () => Array.from({ length: count }, (_, i) => item(i + 1)),
+      },
+    });
+    await c.sections.loadActiveHiringSection();
+    const shown: number[] = [c.sections.activeHiringShown.value.length];
+    while (c.sections.activeHiringHasMore.value) {
+      c.sections.showMoreActiveHiring();
+      shown.push(c.sections.activeHiringShown.value.length);
+    }
+    expect(shown).toEqual(steps);
+    expect(c.sections.activeHiringHasMore.value).toBe(last);
+  });
+
+  it("an active-hiring filter that matches nothing keeps the section with its count", async () => {
+    const { c, repository } = setUp();
+    await c.sections.loadActiveHiringSection();
+    repository.fetchActiveHiringCompanies = vi.fn(async () => []);
+    await c.sections.applyActiveHiringFilter(johor, { id: 5, label: "Retail" });
+    expect(c.sections.activeHiringShown.value).toEqual([]);
+    expect(c.sections.activeHiringFilterCount.value).toBe(2);
+    expect(repository.fetchActiveHiringCompanies).toHaveBeenCalledWith({
+      limit: 30,
+      offset: 0,
+      state: "Johor",
+      companyCategoryIds: ["5"],
+      companySize: null,
+    });
+  });
+
+  it("popular: a random six with the fixed source, again without a request on a rebuild", async () => {
+    const { c, repository } = setUp();
+    await c.sections.loadPopularSection();
+    const expected = shuffled(
+      Array.from({ length: 10 }, (_, i) => item(i + 1)),
+      () => 0.5,
+    ).slice(0, 6);
+    expect(c.sections.popularShown.value.map((x) => x.id)).toEqual(expected.map((x) => x.id));
+    c.sections.refreshAllCompaniesView();
+    await settle();
+    expect(repository.fetchPopularCompanies).toHaveBeenCalledTimes(1);
+  });
+
+  it("popular switched off for the brand sends no request", async () => {
+    const { c, repository } = setUp({
+      readRemoteJson: async () => ({ isOvEnabled: false, isSlEnabled: true }),
+    });
+    await c.sections.loadPopularSection();
+    expect(repository.fetchPopularCompanies).not.toHaveBeenCalled();
+    const state = c.sections.popular.value;
+    expect(state.kind === "success" ? state.data : "not loaded").toBeNull();
+  });
+
+  it("the preview shows ten of twenty", async () => {
+    const { c } = setUp();
+    await c.sections.loadUnboxingSection();
+    const state = c.sections.preview.value;
+    expect(state.kind === "success" ? state.data.length : -1).toBe(10);
+  });
+});
+
+describe("unboxing list", () => {
+  it("pages to the last page and drops an older first page", async () => {
+    const pages: ((value: UnboxingCompany[]) => void)[] = [];
+    const { c } = setUp({
+      repository: {
+        ...setUp().repository,
+        fetchCompanyListPage: () => new Promise((resolve) => pages.push(resolve)),
+      },
+    });
+    const older = c.fetchCompanyListPage(0);
+    const newer = c.fetchCompanyListPage(0);
+    pages[1]?.(Array.from({ length: 20 }, (_, i) => media(i)));
+    pages[0]?.([media(999)]);
+    await Promise.all([older, newer]);
+    expect(c.unboxingCompanies.value.length).toBe(20);
+    expect(c.unboxingNoMorePages.value).toBe(false);
+    c.loadNextUnboxingPage();
+    c.loadNextUnboxingPage();
+    expect(pages.length).toBe(3);
+    pages[2]?.(Array.from({ length: 7 }, (_, i) => media(100 + i)));
+    await settle();
+    expect(c.unboxingCompanies.value.length).toBe(27);
+    expect(c.unboxingNoMorePages.value).toBe(true);
+    c.loadNextUnboxingPage();
+    expect(pages.length).toBe(3);
+  });
+
+  it.each([
+    ["the same choice", all, 0, false, 0],
+    ["a location", johor, 0, true, 1],
+    ["a location and an industry", johor, 5, true, 2],
+  ] as const)(
+    "applying %s sets the count and empties the impressions when it changed",
+    async (_n, location, industryId, reset, count) => {
+      const { c } = setUp();
+      c.trackCompanyImpression(1, "a", false, "x");
+      await c.applyUnboxingFilter(location, { id: industryId, label: industryId ? "Retail" : "filter.all" });
+      expect(c.unboxingFilterCount.value).toBe(count);
+      expect(c.impressionCompanyIds.has(1)).toBe(!reset);
+    },
+  );
+
+  it("a failed filter shows the failure, not an empty result", async () => {
+    const { c, events } = setUp({
+      repository: {
+        ...setUp().repository,
+        fetchCompanyListPage: async () => {
+          throw new Error("offline");
+        },
+      },
+    });
+    await c.applyUnboxingFilter(selangor, { id: 0, label: "filter.all" });
+    expect(c.unboxingFailure.value?.kind).toBe("failure");
+    expect(c.unboxingNoMorePages.value).toBe(true);
+    expect(events.map((e) => e.params.event_name).filter(Boolean)).toEqual(["apply_filter_failed"]);
+  });
+
+  it("switching to the list resets its sort and filters; the same view again does nothing", async () => {
+    const { c, events } = setUp();
+    c.unboxingSort.set("alphabetAz");
+    c.selectCompanyView(1);
+    expect(c.unboxingSort.value).toBe("latest");
+    const logged = events.length;
+    c.selectCompanyView(1);
+    expect(events.length).toBe(logged);
+  });
+});
+
+describe("filter sheet state", () => {
+  const inputs = () => ({
+    initialLocation: all,
+    initialIndustry: { id: 0, label: "All" },
+    industryOptions: [],
+    onReset: vi.fn(),
+    onApply: vi.fn(),
+    onLocationChosen: vi.fn(),
+    onIndustryToggled: vi.fn(),
+  });
+
+  it("counts the choice, hands it back only on apply, and resets", () => {
+    const given = inputs();
+    const state = new LocationIndustryFilterState(given);
+    state.chooseLocation(johor);
+    expect(state.selectedFilterCount.value).toBe(1);
+    state.chooseIndustry({ id: 5, label: "Retail" });
+    expect(state.selectedFilterCount.value).toBe(2);
+    expect(given.onIndustryToggled).toHaveBeenCalledWith("category_retail_selected");
+    // A sheet dismissed here hands nothing back.
+    expect(given.onApply).not.toHaveBeenCalled();
+    state.reset("All");
+    expect(state.selectedFilterCount.value).toBe(0);
+    state.apply();
+    expect(given.onApply).toHaveBeenCalledWith(all, { id: 0, label: "All" });
+  });
+});
+
+describe("ranked list sheet search", () => {
+  const entries = [
+    ...ranked(4),
+    { rank: 5, ranked: null, applicant: null },
+    {
+      rank: 6,
+      ranked: null,
+      applicant: {
+        logoUrl: "",
+        companyName: "Seri Holdings",
+        companyId: 9,
+        totalApplicants: 1,
+        slug: "",
+        isVerified: false,
+        industry: "",
+        companyType: "",
+      },
+    },
+  ];
+  it.each([
+    ["ALAM", [1, 3]],
+    ["alam", [1, 3]],
+    [" ", [1, 2, 3, 4, 6]],
+    ["", [1, 2, 3, 4, 6]],
+    ["zzz", []],
+  ])("%j keeps the ranks %j", (text, ranks) => {
+    expect(filterRankedEntries(entries, text).map((e) => e.rank)).toEqual(ranks);
+  });
+});
+
+describe("impressions and follows", () => {
+  it("sends one impression per company until the set is emptied; a sheet says so", () => {
+    const { c, deps } = setUp();
+    c.trackCompanyImpression(3, "doc", false, "company_home_page_most_viewed", true);
+    c.trackCompanyImpression(3, "doc", false, "company_home_page_most_viewed");
+    expect(deps.postCompanyImpression).toHaveBeenCalledTimes(1);
+    expect(deps.postCompanyImpression).toHaveBeenCalledWith(
+      expect.objectContaining({ screenPage: "company_home_page_most_viewed_bottom_sheet" }),
+    );
+    c.onTabShown();
+    c.trackCompanyImpression(3, "doc", false, "company_home_page_most_viewed");
+    expect(deps.postCompanyImpression).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["agreed", true, ["a"], [["a", true]], false],
+    ["refused", false, [], [], true],
+  ] as const)("a follow the service %s", async (_n, agreed, stored, announced, error) => {
+    const setup = setUp({ setCompanyFollow: vi.fn(async () => agreed) });
+    await setup.c.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    expect(setup.c.followedSlugs.value).toEqual(stored);
+    expect(setup.followed()).toEqual(stored);
+    expect(setup.announced).toEqual(announced);
+    expect(vi.mocked(setup.deps.showError).mock.calls.length > 0).toBe(error);
+    expect(setup.events.some((e) => e.name === "company_follow_success")).toBe(agreed);
+  });
+
+  it("a double tap sends one follow; an answer after the tab closed still stores what was agreed", async () => {
+    let answer: (value: boolean) => void = () => undefined;
+    const setup = setUp({
+      setCompanyFollow: vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve))),
+    });
+    const first = setup.c.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    void setup.c.followCompanyFromMenu(1, "A", "a", false, true, "doc-1");
+    await settle();
+    expect(setup.deps.setCompanyFollow).toHaveBeenCalledTimes(1);
+    setup.c.close();
+    answer(true);
+    await first;
+    expect(setup.followed()).toEqual(["a"]);
+    expect(setup.announced).toEqual([["a", true]]);
+  });
+
+  it("a guest is sent to sign in first", async () => {
+    const { c, deps } = setUp({ isSignedIn: () => false });
+    await c.followCompanyFromMenu(1, "A", "a", false, false, "");
+    expect(deps.writeStoredValue).toHaveBeenCalledWith("is_skip_onboard", true);
+    expect(deps.openRoute).toHaveBeenCalledWith("/login");
+    expect(deps.setCompanyFollow).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,591 @@
+import { BaseController, type OwnedTimer } from "@/core/framework";
+import { type ErrorState, mapErrorToState } from "@/core/network/errors/mapErrorToState";
+import type { CompanySuggestion } from "@/features/job_search";
+import {
+  ALL_LOCATIONS,
+  type CompanyFilterOption,
+  type CompanyLocationFilter,
+  type CompanySortType,
+  filterCount,
+  locationState,
+  newAllFilterOption,
+  sortEventWord,
+  sortRequestValue,
+} from "../data/filters";
+import type { UnboxingCompany } from "../data/mediaRecords";
+import { shuffled } from "../data/shuffle";
+import { CompanySections } from "./companySections";
+import { type CompanyOpenData, type CompanyTabDeps, companyOpenData } from "./companyTabPorts";
+
+export const UNBOXING_PAGE_SIZE = 20;
+const LOGO_COUNT = 30;
+const SUGGESTION_DELAY_MS = 300;
+
+/** The header's logos when the popular "top" list cannot give them. */
+export const builtInLogoNames: readonly string[] = [
+  "maju-logistics",
+  "teras-digital",
+  "kopi-sentral",
+  "bina-jaya",
+  "harmoni-care",
+  "pelangi-retail",
+  "cahaya-solar",
+  "sinar-finance",
+  "gemilang-edu",
+  "nusantara-foods",
+  "lestari-hotels",
+  "puncak-eng",
+  "delima-tech",
+  "mutiara-bank",
+  "seri-motors",
+  "wawasan-media",
+  "kenanga-health",
+  "bayu-energy",
+  "tiara-fashion",
+  "suria-telco",
+  "angsana-agro",
+];
+
+export type CompanyTabPageState = "initial" | "loaded";
+export type CompanyListSource = "activeHiring" | "popular" | "ranking";
+
+/**
+ * The company tab of the main screen: the all-companies view (its sections live in `sections`), the
+ * unboxing list with its sort and filter, the search field's suggestions, the followed companies and the
+ * impressions already sent. It lives as long as the main screen.
+ */
+export class CompanyTabController extends BaseController {
+  readonly suggestions = this.observable<readonly CompanySuggestion[]>([]);
+  readonly recentSearches = this.observable<readonly string[]>([]);
+  readonly searchFieldFocused = this.observable(false);
+  /** The tab's search text as the bar shows it. */
+  readonly searchText = this.observable("");
+  readonly logoUrls = this.observable<readonly string[]>([]);
+  readonly pageState = this.observable<CompanyTabPageState>("initial");
+  readonly selectedView = this.observable(0);
+  readonly unboxingFilterCount = this.observable(0);
+  readonly unboxingSort = this.observable<CompanySortType>("latest");
+  readonly unboxingNoMorePages = this.observable(false);
+  readonly unboxingCompanies = this.observable<readonly UnboxingCompany[]>([]);
+  readonly followedSlugs = this.observable<readonly string[]>([]);
+  /** True while a page of the unboxing list is on its way. */
+  readonly unboxingLoading = this.observable(false);
+  /** The last page of the unboxing list failed: shown with a way to try again, never as "no companies". */
+  readonly unboxingFailure = this.observable<ErrorState | null>(null);
+  unboxingLocation: CompanyLocationFilter = ALL_LOCATIONS;
+  unboxingIndustry: CompanyFilterOption;
+  industryOptions: readonly CompanyFilterOption[] = [];
+  readonly impressionCompanyIds = new Set<number>();
+  readonly sections: CompanySections;
+  private unboxingGeneration = 0;
+  private suggestionRun = 0;
+  private suggestionTimer: OwnedTimer | undefined;
+  private sectionsStarted = false;
+
+  constructor(readonly deps: CompanyTabDeps) {
+    super();
+    this.unboxingIndustry = this.allOption();
+    this.sections = this.own(new CompanySections(this));
+  }
+
+  protected override onInit(): void {
+    this.own(
+      this.deps.watchFollowChanges((slug, following) => {
+        if (this.selectedView.value === 0) {
+          if (slug) this.updateFollowedSlugs(slug, following, false);
+        } else {
+          void this.fetchCompanyListPage(0).catch(() => this.unboxingNoMorePages.set(true));
+        }
+        this.sections.onFollowChanged();
+      }),
+    );
+  }
+
+  allOption(): CompanyFilterOption {
+    return newAllFilterOption(this.deps.translate("filter.all"));
+  }
+
+  /** The tab became the shown main tab: impressions count again and the tab's data loads. */
+  onTabShown(): void {
+    this.resetCompanyImpressions();
+    this.loadCompanyTab();
+  }
+
+  loadCompanyTab(): void {
+    void this.loadLogos();
+    if (this.deps.isSignedIn()) {
+      this.followedSlugs.set([...new Set([...this.followedSlugs.value, ...this.deps.readFollowedSlugs()])]);
+      void this.deps.repository
+        .fetchFollowedCompanies()
+        .then((slugs) => {
+          if (!this.isClosed && slugs.length > 0) this.followedSlugs.set([...new Set(slugs)]);
+        })
+        .catch(() => undefined);
+    }
+    void this.fetchCompanyListPage(0).catch(() => this.unboxingNoMorePages.set(true));
+    void this.loadIndustryOptions();
+    this.pageState.set("loaded");
+    if (!this.sectionsStarted && this.selectedView.value === 0) {
+      this.sectionsStarted = true;
+      this.sections.loadAll();
+    }
+  }
+
+  private async loadLogos(): Promise<void> {
+    const builtIn = () =>
+      shuffled(
+        builtInLogoNames.map((name) => `/assets/apps/images/companies/${encodeURIComponent(name)}.png`),
+        this.deps.random,
+      );
+    try {
+      const top = (await this.deps.repository.fetchTopCompanyLogos()).slice(0, LOGO_COUNT);
+      const logos = top.map((company) => company.companyLogo ?? "");
+      if (this.isClosed) return;
+      this.logoUrls.set(
+        logos.length === 0 || logos.some((logo) => logo === "")
+          ? builtIn()
+          : shuffled(logos, this.deps.random),
+      );
+    } catch {
+      if (!this.isClosed) this.logoUrls.set(builtIn());
+    }
+  }
+
+  private async loadIndustryOptions(): Promise<void> {
+    const all = this.allOption();
+    if (this.industryOptions.length > 0 && this.industryOptions[0]?.label === all.label) return;
+    this.industryOptions = [all];
+    try {
+      const industries = await this.deps.fetchIndustries();
+      const sorted = industries
+        .map((industry) => ({ id: industry.id, label: industry.name }))
+        .sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0));
+      this.industryOptions = [all, ...sorted];
+    } catch {
+      // The "all" option alone still lets the sheet open.
+    }
+  }
+
+  /**
+   * One page of the unboxing list: the first page replaces the list, a later one is appended. A newer first
+   * page makes every older answer fall away. Fails when the call fails.
+   */
+  async fetchCompanyListPage(offset: number): Promise<void> {
+    if (offset === 0) this.unboxingGeneration++;
+    const generation = this.unboxingGeneration;
+    const query = {
+      lang: this.deps.language(),
+      sort: sortRequestValue[this.unboxingSort.value],
+      industry: this.unboxingIndustry.id === 0 ? undefined : this.unboxingIndustry.id,
+      location: locationState(this.unboxingLocation) ?? undefined,
+      limit: UNBOXING_PAGE_SIZE,
+      offset,
+    };
+    this.unboxingLoading.set(true);
+    try {
+      const page = await this.deps.repository.fetchCompanyListPage(query);
+      if (generation !== this.unboxingGeneration || this.isClosed) return;
+      this.unboxingFailure.set(null);
+      this.unboxingCompanies.set(offset === 0 ? page : [...this.unboxingCompanies.value, ...page]);
+      this.unboxingNoMorePages.set(page.length < UNBOXING_PAGE_SIZE);
+    } catch (error) {
+      if (generation !== this.unboxingGeneration) return;
+      if (!this.isClosed) {
+        this.unboxingFailure.set(mapErrorToState(error, (key) => this.deps.translate(key)));
+        // A list of another sort or filter would pass for the answer: the error shows instead.
+        if (offset === 0) this.unboxingCompanies.set([]);
+      }
+      throw error;
+    } finally {
+      if (generation === this.unboxingGeneration) this.unboxingLoading.set(false);
+    }
+  }
+
+  /** The end of the unboxing list was reached. */
+  loadNextUnboxingPage(): void {
+    if (this.unboxingNoMorePages.value || this.unboxingLoading.value) return;
+    void this.fetchCompanyListPage(this.unboxingCompanies.value.length).catch(() =>
+      this.unboxingNoMorePages.set(true),
+    );
+  }
+
+  /** The failed page again: the first one when the list is empty, else the next one. */
+  retryUnboxingList(): Promise<void> {
+    this.unboxingNoMorePages.set(false);
+    const offset = this.unboxingCompanies.value.length;
+    return this.fetchCompanyListPage(offset).catch(() => {
+      this.unboxingNoMorePages.set(true);
+    });
+  }
+
+  resetCompanyImpressions(): void {
+    this.impressionCompanyIds.clear();
+  }
+
+  // --- View switch, sort and filter ---
+
+  currentCompanyScreenName(): string {
+    return this.selectedView.value !== 0 ? "comp_landing_screen" : "company_search_screen";
+  }
+
+  selectCompanyView(index: number): void {
+    if (index === this.selectedView.value) return;
+    this.selectedView.set(index);
+    this.resetCompanyImpressions();
+    if (index === 1) {
+      this.logCompanyButtonClick("unbox_tab_click");
+      this.logCompanyPageView();
+      this.resetUnboxingSortAndFilter();
+    } else {
+      this.logCompanyButtonClick("all_company_tab_click");
+      this.logCompanyPageView();
+      this.sections.loadAll();
+    }
+  }
+
+  resetUnboxingSortAndFilter(): void {
+    this.unboxingSort.set("latest");
+    this.unboxingFilterCount.set(0);
+    this.unboxingIndustry = this.allOption();
+    this.unboxingLocation = ALL_LOCATIONS;
+    void this.fetchCompanyListPage(0).catch(() => this.unboxingNoMorePages.set(true));
+  }
+
+  async applyCompanySort(sort: CompanySortType): Promise<void> {
+    this.logCompanyButtonClick(`sortby_${sortEventWord[sort]}_select`);
+    this.unboxingSort.set(sort);
+    try {
+      await this.fetchCompanyListPage(0);
+      this.logUnboxingFilterCheck("apply_sortby_success");
+    } catch {
+      this.unboxingNoMorePages.set(true);
+      this.logUnboxingFilterCheck("apply_sortby_failed");
+    }
+  }
+
+  async applyUnboxingFilter(location: CompanyLocationFilter, industry: CompanyFilterOption): Promise<void> {
+    this.logCompanyButtonClick("apply_filter_click", "unbox_comp_landing_filter_screen");
+    if (location.member !== this.unboxingLocation.member || industry.id !== this.unboxingIndustry.id)
+      this.resetCompanyImpressions();
+    this.unboxingLocation = location;
+    this.unboxingIndustry = industry;
+    this.unboxingFilterCount.set(filterCount(location, industry));
+    try {
+      await this.fetchCompanyListPage(0);
+      this.logUnboxingFilterCheck("apply_filter_success");
+    } catch {
+      this.logUnboxingFilterCheck("apply_filter_failed");
+      this.unboxingCompanies.set([]);
+      this.unboxingNoMorePages.set(true);
+    }
+  }
+
+  // --- Analytics ---
+
+  private identity(): Record<string, string> {
+    const userId = this.deps.userId();
+    return {
+      ...(userId !== undefined ? { user_id: userId } : {}),
+      login_status: this.deps.isSignedIn() ? "logged_in" : "not_logged_in",
+    };
+  }
+
+  logCompanyButtonClick(
+    buttonName: string,
+    screenName?: string,
+    position?: number,
+    eventName?: string,
+  ): void {
+    this.deps.logEvent(eventName ?? "button_click", {
+      button_name: buttonName,
+      screen_name: screenName ?? this.currentCompanyScreenName(),
+      ...(position !== undefined ? { position_no: String(position + 1) } : {}),
+      ...this.identity(),
+    });
+  }
+
+  logCompanyPageView(screenName?: string): void {
+    this.deps.logPageView(screenName ?? this.currentCompanyScreenName());
+  }
+
+  logUnboxingFilterCheck(eventName: string): void {
+    this.deps.logEvent("event_check", {
+      event_name: eventName,
+      screen_name: "unbox_comp_landing_filter_screen",
+    });
+  }
+
+  logUnboxingFilterItemClick(filterName: string): void {
+    this.deps.logEvent("button_click", {
+      filter_name: filterName,
+      screen_name: "unbox_comp_landing_filter_screen",
+    });
+  }
+
+  logUnboxingFilterReset(): void {
+    this.logCompanyButtonClick("reset_filter_click", "unbox_comp_landing_filter_screen");
+  }
+
+  /** "button_click" with a company's parameters ("company_id", "company_name" and "company_type" when known). */
+  logCompanyWidgetEvent(
+    buttonName: string,
+    screenName = "company_search_screen",
+    company?: { readonly id: string; readonly name: string; readonly kind: string },
+  ): void {
+    this.deps.logEvent("button_click", {
+      button_name: buttonName,
+      screen_name: screenName,
+      ...(company && company.id !== "" ? { company_id: company.id } : {}),
+      ...(company && company.name !== "" ? { company_name: company.name } : {}),
+      company_type: company?.kind ?? "Crawled company",
+      user_id: this.deps.userId() ?? "",
+      login_status: this.deps.isSignedIn() ? "logged_in" : "not_logged_in",
+    });
+  }
+
+  /** Sends one impression per company key until the set is emptied; inside a sheet the page name says so. */
+  trackCompanyImpression(
+    companyKey: number,
+    companyRef: string | null,
+    isBrand: boolean,
+    source: string,
+    inBottomSheet = false,
+  ): void {
+    if (this.impressionCompanyIds.has(companyKey)) return;
+    this.impressionCompanyIds.add(companyKey);
+    this.deps.postCompanyImpression({
+      companyId: companyKey,
+      companyServiceId: companyRef ?? "",
+      isBrand,
+      screenPage: inBottomSheet ? `${source}_bottom_sheet` : source,
+    });
+  }
+
+  // --- Opening and following ---
+
+  openCompanyDetails(args: Readonly<Record<string, unknown>>): Promise<unknown> {
+    return this.deps
+      .openRoute("/company_details", args, { timestamp: String(this.deps.now()) })
+      .catch(() => undefined);
+  }
+
+  openCompanyFromMenu(source: CompanyListSource, data: CompanyOpenData): Promise<unknown> {
+    if (source !== "ranking") {
+      this.deps.logEvent("button_click", {
+        button_name: source === "popular" ? "company_popular_company_click" : "company_active_hiring_click",
+        screen_name: "company_search_screen",
+      });
+    }
+    return this.openCompanyDetails({ PAGE_BEFORE: "jobDetails", COMPANY_DATA: data, IS_USING_ID: false });
+  }
+
+  /** A card of the unboxing lists: the company page, on its jobs or reviews tab when asked. */
+  openUnboxingCompany(
+    position: number,
+    company: UnboxingCompany,
+    tab?: "jobs" | "reviews",
+  ): Promise<unknown> {
+    const button =
+      tab === "jobs"
+        ? "unbox_comp_card_job_click"
+        : tab === "reviews"
+          ? "unbox_comp_card_review_click"
+          : "unbox_comp_card_click";
+    this.logCompanyButtonClick(button, undefined, position);
+    const args: Record<string, unknown> = {
+      PAGE_BEFORE: "jobDetails",
+      COMPANY_DATA: companyOpenData({
+        companyId: company.companyId,
+        brandId: -1,
+        companyLogo: company.companyLogo,
+        companyName: company.companyName,
+        // The page opens by slug when it has one, so a brand company's card reaches its page too.
+        slug: company.companySlug === "" ? null : company.companySlug,
+      }),
+    };
+    if (tab === "jobs") args.TAB_NAME = this.deps.translate("company.details.job_vacancies");
+    if (tab === "reviews") args.TAB_NAME = this.deps.translate("company.details.review");
+    return this.openCompanyDetails(args);
+  }
+
+  logUnboxingImageSlide(imageIndexLeft: number): void {
+    this.logCompanyButtonClick("unbox_comp_card_image_slide", undefined, imageIndexLeft, "slider_click");
+  }
+
+  isFollowed(slug: string): boolean {
+    return slug !== "" && this.followedSlugs.value.includes(slug);
+  }
+
+  /** Adds or removes a slug; with `store` the followed-companies box keeps the set. */
+  updateFollowedSlugs(slug: string, follow: boolean, store = true): void {
+    const next = follow
+      ? [...new Set([...this.followedSlugs.value, slug])]
+      : this.followedSlugs.value.filter((entry) => entry !== slug);
+    if (store) {
+      const stored = this.deps.readFollowedSlugs().filter((entry) => entry !== slug);
+      this.deps.writeFollowedSlugs(follow ? [...stored, slug] : stored);
+    }
+    this.followedSlugs.set(next);
+  }
+
+  /**
+   * Follows or unfollows a company of the tab's lists. A guest is sent to sign in first. The mark changes at
+   * once and goes back, with a message, when the service refuses or fails; only an agreed change is stored
+   * and announced to the app's other follow buttons. One request per company at a time.
+   */
+  followCompanyFromMenu(
+    id: number,
+    name: string,
+    slug: string,
+    isBrand: boolean,
+    isFollowed: boolean,
+    newCompanyId: string,
+  ): Promise<void> {
+    if (!this.deps.isSignedIn()) {
+      this.deps.writeStoredValue("is_skip_onboard", true);
+      return this.deps
+        .openRoute("/login")
+        .then(() => this.sections.refreshAllCompaniesView())
+        .catch(() => undefined);
+    }
+    const follow = !isFollowed;
+    return this.submitOnce(`follow-${slug || id}`, async () => {
+      if (slug)
+        this.followedSlugs.set(
+          follow
+            ? [...new Set([...this.followedSlugs.value, slug])]
+            : this.followedSlugs.value.filter((s) => s !== slug),
+        );
+      let agreed = false;
+      try {
+        agreed = await this.deps.setCompanyFollow(id, follow, isBrand);
+      } catch {
+        agreed = false;
+      }
+      if (!agreed) {
+        if (slug && !this.isClosed) this.updateFollowedSlugs(slug, !follow, false);
+        if (!this.isClosed) this.deps.showError(this.deps.translate("company.follow.failed"));
+        return;
+      }
+      if (slug) {
+        this.updateFollowedSlugs(slug, follow);
+        this.deps.announceFollow(slug, follow);
+      }
+      if (follow) this.deps.trackUtm("follow_company", "/company");
+      this.deps.logEvent(follow ? "company_follow_success" : "company_unfollow_success", {
+        company_id: String(id),
+        company_name: name,
+        document_id: newCompanyId,
+        screen_name: "company_search_screen",
+      });
+    });
+  }
+
+  // --- Search field ---
+
+  /** Every change of the bar's text: suggestions from 3 characters on, 300 ms after the last change. */
+  setCompanySearchText(text: string): void {
+    this.searchText.set(text);
+    const trimmed = text.trim();
+    this.suggestionTimer?.cancel();
+    const run = ++this.suggestionRun;
+    if (trimmed.length < 3) {
+      this.suggestions.set([]);
+      return;
+    }
+    this.suggestionTimer = this.after(SUGGESTION_DELAY_MS, () => void this.loadSuggestions(trimmed, run));
+  }
+
+  private async loadSuggestions(text: string, run: number): Promise<void> {
+    try {
+      const found = await this.deps.fetchCompanySuggestions(text);
+      if (run === this.suggestionRun && !this.isClosed) this.suggestions.set(found);
+    } catch {
+      if (run === this.suggestionRun && !this.isClosed) this.suggestions.set([]);
+    }
+  }
+
+  onSearchFocusChanged(focused: boolean): void {
+    this.searchFieldFocused.set(focused);
+    if (!focused || this.searchText.value.trim() !== "") return;
+    if (this.recentSearches.value.length === 0) void this.reloadRecentSearches();
+    this.suggestions.set([]);
+  }
+
+  async reloadRecentSearches(): Promise<void> {
+    if (!this.deps.isSignedIn()) return;
+    try {
+      const recent = await this.deps.repository.fetchRecentCompanySearches();
+      if (!this.isClosed) this.recentSearches.set(recent);
+    } catch {
+      if (!this.isClosed) this.recentSearches.set([]);
+    }
+  }
+
+  private clearSearchText(): void {
+    this.suggestionTimer?.cancel();
+    this.suggestionRun++;
+    this.searchText.set("");
+    this.suggestions.set([]);
+  }
+
+  /** Submitting the bar: a text that is not blank opens the company search. */
+  onSearchSubmitted(text: string): Promise<void> {
+    const trimmed = text.trim();
+    if (trimmed === "") return Promise.resolve();
+    return this.openCompanySearchPage(trimmed);
+  }
+
+  async openCompanySearchPage(text: string, buttonName?: string): Promise<void> {
+    this.clearSearchText();
+    this.searchFieldFocused.set(false);
+    await this.deps
+      .openRoute("/company/search", { compSearchText: text, compSearchButtonName: buttonName ?? null })
+      .catch(() => undefined);
+    void this.reloadRecentSearches();
+    if (this.selectedView.value === 0) {
+      this.resetCompanyImpressions();
+      this.sections.refreshAllCompaniesView();
+    }
+  }
+
+  async openCompanySuggestionDetails(slug: string, fromSuggestion = true): Promise<void> {
+    this.clearSearchText();
+    this.searchFieldFocused.set(false);
+    await this.openCompanyDetails({
+      PAGE_BEFORE: "company",
+      COMPANY_DATA: companyOpenData({ slug }),
+      BUTTON_NAME: fromSuggestion ? "company_search_suggestion_click" : "company_recent_search_click",
+    });
+    void this.reloadRecentSearches();
+  }
+
+  openCompanySuggestion(suggestion: CompanySuggestion): Promise<void> {
+    this.searchText.set(suggestion.name.trim());
+    void this.deps.searchCompaniesByTerm(suggestion.name.trim()).catch(() => undefined);
+    return this.openCompanySuggestionDetails(suggestion.slug, true);
+  }
+
+  /** A recent search opens the company whose name it is, else the company search for it. */
+  async openRecentCompanySearch(text: string): Promise<void> {
+    const trimmed = text.trim();
+    this.searchText.set(trimmed);
+    let match: CompanySuggestion | undefined;
+    try {
+      const found = await this.deps.fetchCompanySuggestions(trimmed);
+      match = found.find((s) => s.name.trim().toLowerCase() === trimmed.toLowerCase());
+    } catch {
+      match = undefined;
+    }
+    if (match) await this.openCompanySuggestionDetails(match.slug, false);
+    else await this.openCompanySearchPage(trimmed, "company_recent_search_click");
+  }
+
+  /** The tab's search bar was tapped. */
+  logSearchBarTap(): void {
+    this.deps.logEvent("component_click", {
+      component_name: "company_home_search_bar",
+      screen_name: "company_search_screen",
+    });
+  }
+}

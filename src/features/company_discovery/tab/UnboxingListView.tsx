@@ -1,0 +1,136 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
+import { translateKey } from "@/core/i18n";
+import { assetHost, NetworkSvgIcon, NoInternetView, SomethingWrongView, TapToRetryView } from "@/ui";
+import { sortPillLabel } from "../data/filters";
+import { CircularProgressRow } from "../widgets/CircularProgressRow";
+import { FullyVisible } from "../widgets/FullyVisible";
+import { FilterPill, NoResultsBlock } from "../widgets/SectionFrame";
+import { UnboxingCard } from "../widgets/UnboxingCard";
+import { highlightParts, unboxingDescription, unboxingHighlight, unboxingTitle } from "./brandTexts";
+import type { CompanyTabController } from "./CompanyTabController";
+import { openUnboxingFilterSheet, openUnboxingSortSheet } from "./companyTabSheets";
+
+const END_MARGIN = 320;
+
+/** The unboxing list: header with filter and sort pills, then the company cards page by page. */
+export const UnboxingListView = observer(function UnboxingListView(props: { c: CompanyTabController }) {
+  const { c } = props;
+  const companies = c.unboxingCompanies.value;
+  const filterCount = c.unboxingFilterCount.value;
+  const failure = c.unboxingFailure.value;
+  const language = c.deps.language();
+  const secondBrand = c.deps.secondBrand;
+  const endRef = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const node = endRef.current;
+    if (!node || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) c.loadNextUnboxingPage();
+      },
+      { rootMargin: `${END_MARGIN}px` },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [c]);
+  return (
+    <div data-testid="unboxing-list" style={{ background: "#FFFFFF", padding: "16px 16px 24px" }}>
+      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: "#1F2937" }}>
+        {highlightParts(unboxingTitle(secondBrand, language), unboxingHighlight(secondBrand)).map(
+          (part, index) =>
+            part.marked ? (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the parts never reorder
+              <span key={index} style={{ color: "var(--mui-palette-primary-main, #EE3B4C)" }}>
+                {part.text}
+              </span>
+            ) : (
+              part.text
+            ),
+        )}
+      </h2>
+      <p style={{ fontSize: 12, color: "#4B5563", margin: "4px 0 12px" }}>
+        {unboxingDescription(secondBrand, language)}
+      </p>
+      <div style={{ display: "flex", justifyContent: "space-between", marginBottom: 16 }}>
+        <FilterPill
+          count={filterCount}
+          testId="unboxing-filter"
+          onTap={() => void openUnboxingFilterSheet(c)}
+        />
+        {!(filterCount > 0 && companies.length === 0) && (
+          <button
+            type="button"
+            data-testid="unboxing-sort"
+            onClick={() => void openUnboxingSortSheet(c)}
+            style={{
+              minHeight: 36,
+              padding: "6px 12px",
+              borderRadius: 18,
+              border: "1px solid #D1D5DB",
+              background: "#FFFFFF",
+              fontSize: 14,
+              cursor: "pointer",
+            }}
+          >
+            {sortPillLabel(c.unboxingSort.value, (key) => translateKey(key))}
+          </button>
+        )}
+      </div>
+      {failure !== null && companies.length === 0 && !c.unboxingLoading.value && (
+        <div data-testid="unboxing-list-error">
+          {failure.kind === "noConnection" ? (
+            <NoInternetView onRetry={() => void c.retryUnboxingList()} />
+          ) : (
+            <SomethingWrongView onRetry={() => void c.retryUnboxingList()} />
+          )}
+        </div>
+      )}
+      {failure === null && companies.length === 0 && !c.unboxingLoading.value && (
+        <NoResultsBlock
+          testId="unboxing-no-results"
+          picture={
+            <NetworkSvgIcon
+              url={`${assetHost()}/assets/apps/icons/${encodeURIComponent(c.deps.platformCode)}/no_search_result.svg`}
+              width={140}
+              height={140}
+              fit="contain"
+            />
+          }
+        />
+      )}
+      <div style={{ display: "flex", flexDirection: "column", gap: 24 }}>
+        {companies.map((company, index) => (
+          <FullyVisible
+            key={`${company.id}-${company.companyId}`}
+            onFullyVisible={() =>
+              c.trackCompanyImpression(
+                company.companyId,
+                String(company.id),
+                company.isBrand,
+                "company_home_page_orvinside",
+              )
+            }
+          >
+            <UnboxingCard
+              company={company}
+              position={index}
+              onCardTap={(i) => void c.openUnboxingCompany(i, company)}
+              onExploreTap={(i) => void c.openUnboxingCompany(i, company)}
+              onJobsTap={(i) => void c.openUnboxingCompany(i, company, "jobs")}
+              onReviewsTap={(i) => void c.openUnboxingCompany(i, company, "reviews")}
+              onImageSlide={(left) => c.logUnboxingImageSlide(left)}
+            />
+          </FullyVisible>
+        ))}
+      </div>
+      <div ref={endRef}>
+        {failure !== null && companies.length > 0 && !c.unboxingLoading.value ? (
+          <TapToRetryView message={failure.message} onTap={() => void c.retryUnboxingList()} />
+        ) : (
+          !c.unboxingNoMorePages.value && <CircularProgressRow />
+        )}
+      </div>
+    </div>
+  );
+});

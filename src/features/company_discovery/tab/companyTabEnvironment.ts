@@ -1,0 +1,102 @@
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
+import { RemoteConfigService } from "@/app/remoteConfig";
+import { findStorageService } from "@/app/storage/findStorageService";
+import { container, findNavigator } from "@/core/framework";
+import { appLanguageCode, translateKey } from "@/core/i18n";
+import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import { AnalyticsService } from "@/core/tracking/analyticsService";
+import { companyFollowEvents } from "@/features/company";
+import { fetchCompanySuggestions, jobSearchEnvironment, readStoredProfile } from "@/features/job_search";
+import { LookupRepository } from "@/features/profile";
+import { DiscoveryDataSource } from "../data/discoveryDataSource";
+import { DiscoveryRepository } from "../data/discoveryRepository";
+import { CompanyTabController } from "./CompanyTabController";
+import type { CompanyTabDeps } from "./companyTabPorts";
+
+/** The company tab's data calls, built once from the app's services. */
+export class DiscoveryEnvironment {
+  constructor(
+    readonly repository: DiscoveryRepository,
+    readonly dataSource: DiscoveryDataSource,
+  ) {}
+}
+
+export function discoveryEnvironment(): DiscoveryEnvironment {
+  if (!container.isRegistered(DiscoveryEnvironment)) {
+    container.lazyPut(
+      DiscoveryEnvironment,
+      () => {
+        const storage = findStorageService();
+        const flavor = container.find(FlavorConfig);
+        const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings);
+        const dataSource = new DiscoveryDataSource({
+          httpClient: container.find(HttpClientService),
+          headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
+          sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
+          companyApi: () => appSettings.companyApiBase,
+          basicCredential: () => credentials.basicAuthCredential,
+          platformId: () => flavor.platformId,
+        });
+        return new DiscoveryEnvironment(new DiscoveryRepository(dataSource), dataSource);
+      },
+      { fenix: true },
+    );
+  }
+  return container.find(DiscoveryEnvironment);
+}
+
+/** Builds the tab's controller from the app's services (the follow, lookup and analytics ones it shares). */
+export function buildCompanyTab(): CompanyTabController {
+  const env = discoveryEnvironment();
+  const search = jobSearchEnvironment();
+  const store = search.store;
+  const boxes = findStorageService();
+  const flavor = container.find(FlavorConfig);
+  const remote = container.tryFind(RemoteConfigService);
+  const follows = companyFollowEvents();
+  const analytics = container.tryFind(AnalyticsService);
+  const deps: CompanyTabDeps = {
+    repository: env.repository,
+    isSignedIn: () => store.hasUserToken(),
+    secondBrand: flavor.isSeltaro,
+    platformCode: flavor.platformCode,
+    language: () => appLanguageCode() ?? "en",
+    translate: (key, args) => translateKey(key, args),
+    readRemoteJson: async (key) => {
+      if (!remote) throw new Error("no remote configuration");
+      await remote.refreshRemoteConfig().catch(() => false);
+      return remote.getRemoteConfigValue(key);
+    },
+    fetchIndustries: async () => {
+      const lookups = container.tryFind(LookupRepository);
+      if (!lookups) return [];
+      return (await lookups.fetchIndustryList()).data;
+    },
+    fetchCompanySuggestions: (text) => fetchCompanySuggestions(text),
+    searchCompaniesByTerm: async () => undefined,
+    readFollowedSlugs: () => boxes.box("listfollowedcompany").values().map(String),
+    writeFollowedSlugs: (slugs) =>
+      void boxes.replaceBoxContents("listfollowedcompany", slugs).catch(() => undefined),
+    setCompanyFollow: (id, following, isBrand) => env.dataSource.setCompanyFollow(id, following, isBrand),
+    announceFollow: (slug, following) => follows.announce({ slug, following }),
+    watchFollowChanges: (listener) => follows.subscribe((change) => listener(change.slug, change.following)),
+    logEvent: (name, params) => search.analytics.logFirebaseEvent(name, params),
+    logPageView: (screen) =>
+      void analytics
+        ?.logPageView(screen, store.hasUserToken() ? "logged_in" : "not_logged_in")
+        .catch(() => undefined),
+    postCompanyImpression: (impression) => search.analytics.postCompanyImpression(impression),
+    trackUtm: (action, path) => search.analytics.trackUtm(action, path),
+    openRoute: (path, args, parameters) => findNavigator().toNamed(path, { arguments: args, parameters }),
+    writeStoredValue: (key, value) => store.writeStoredValue(key, value),
+    userId: () => {
+      const id = readStoredProfile(store)?.userId;
+      return id === undefined || id === null ? undefined : String(id);
+    },
+    showError: (message) =>
+      void import("@/ui/overlay/snackbars").then(({ showErrorSnackbar }) => showErrorSnackbar(message)),
+    random: Math.random,
+    now: () => Date.now(),
+  };
+  return new CompanyTabController(deps);
+}

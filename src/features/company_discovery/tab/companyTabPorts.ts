@@ -1,0 +1,91 @@
+import type { CompanySuggestion } from "@/features/job_search";
+import type { DiscoveryRepository } from "../data/discoveryRepository";
+
+/** A company shown to the user, as the impression endpoint takes it. */
+export interface CompanyImpressionRecord {
+  readonly companyId: number;
+  readonly companyServiceId: string;
+  readonly isBrand: boolean;
+  readonly screenPage: string;
+}
+
+/** The fields of "COMPANY_DATA" that the company tab fills; the company page reads the rest as absent. */
+export interface CompanyOpenData {
+  readonly companyId: number | null;
+  readonly brandId: number | null;
+  readonly companyLogo: string | null;
+  readonly companyName: string | null;
+  readonly companyType: string | null;
+  readonly slug: string | null;
+  readonly documentId: string | null;
+}
+
+export function companyOpenData(fields: Partial<CompanyOpenData>): CompanyOpenData {
+  return {
+    companyId: null,
+    brandId: null,
+    companyLogo: null,
+    companyName: null,
+    companyType: null,
+    slug: null,
+    documentId: null,
+    ...fields,
+  };
+}
+
+/** The brand id of a brand company, else the company id, else -1. */
+export function openDataCompanyId(data: CompanyOpenData): number {
+  if ((data.brandId ?? -1) >= 1) return data.brandId as number;
+  return data.companyId ?? -1;
+}
+
+/** What the company tab needs of the app; tests give fakes. */
+export interface CompanyTabDeps {
+  readonly repository: Pick<
+    DiscoveryRepository,
+    | "fetchCompanyRanking"
+    | "fetchTopApplicantCompanies"
+    | "fetchPopularCompanies"
+    | "fetchTopCompanyLogos"
+    | "fetchActiveHiringCompanies"
+    | "fetchUnboxingPreview"
+    | "fetchCompanyListPage"
+    | "fetchFollowedCompanies"
+    | "fetchRecentCompanySearches"
+  >;
+  readonly isSignedIn: () => boolean;
+  /** Seltaro builds. */
+  readonly secondBrand: boolean;
+  readonly platformCode: string;
+  /** The app language code ("en", "zh", ...). */
+  readonly language: () => string;
+  readonly translate: (key: string, args?: Readonly<Record<string, string>>) => string;
+  /** Refreshes the remote configuration and reads a key's JSON; throws when it is missing or unreadable. */
+  readonly readRemoteJson: (key: string) => Promise<unknown>;
+  readonly fetchIndustries: () => Promise<readonly { readonly id: number; readonly name: string }[]>;
+  readonly fetchCompanySuggestions: (text: string) => Promise<readonly CompanySuggestion[]>;
+  /** The company search the suggestion tap sends without using the answer. */
+  readonly searchCompaniesByTerm: (term: string) => Promise<unknown>;
+  readonly readFollowedSlugs: () => readonly string[];
+  readonly writeFollowedSlugs: (slugs: readonly string[]) => void;
+  /** True when the service confirmed the new follow state. */
+  readonly setCompanyFollow: (companyId: number, following: boolean, isBrand: boolean) => Promise<boolean>;
+  readonly announceFollow: (slug: string, following: boolean) => void;
+  /** Follow changes of other screens; returns the unsubscribe. */
+  readonly watchFollowChanges: (listener: (slug: string | null, following: boolean) => void) => () => void;
+  readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
+  readonly logPageView: (screenName: string) => void;
+  readonly postCompanyImpression: (impression: CompanyImpressionRecord) => void;
+  /** The campaign step of a follow. */
+  readonly trackUtm: (action: string, path: string) => void;
+  readonly openRoute: (
+    path: string,
+    args?: Readonly<Record<string, unknown>>,
+    parameters?: Readonly<Record<string, string>>,
+  ) => Promise<unknown>;
+  readonly writeStoredValue: (key: string, value: unknown) => void;
+  readonly userId: () => string | undefined;
+  readonly showError: (message: string) => void;
+  readonly random: () => number;
+  readonly now: () => number;
+}
