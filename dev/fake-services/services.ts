@@ -1,8 +1,8 @@
 import { fakeApplyService } from "./apply";
 import { authFakeService } from "./auth";
 import { fakeCompanyService } from "./company";
-import { fakeCompanySearchService } from "./companySearch";
 import { fakeCompanyDiscoveryService } from "./companyDiscovery";
+import { fakeCompanySearchService } from "./companySearch";
 import type { FakeService } from "./context";
 import { fakeHomeService } from "./home";
 import { fakeJobAlertService } from "./jobAlerts";
@@ -20,8 +20,7 @@ export const fakeServices: FakeService[] = [
   authFakeService,
   fakeJobSearchService,
   fakeJobSearchLookups,
-  // Before the company pages' fake: it answers the generated companies' pages and keeps a copy of every
-  // follow for the followed-companies list, then lets the company pages' fake answer the rest.
+  // The company tab's rankings, leaderboard and active hiring, over the company search directory.
   fakeCompanyDiscoveryService,
   // Before the job details' fake: both answer company profiles, this one those of the company pages.
   fakeCompanyService,

@@ -6,9 +6,9 @@ import {
   type HeaderMap,
   MethodRestApi,
 } from "@/core/network";
-import { activeHiringFromJson, type CompanyListItem, popularCompaniesFromJson } from "./companyListRecords";
-import { asMap, list, optText } from "./json";
-import { type UnboxingCompany, unboxingCompaniesFromJson } from "./mediaRecords";
+import type { CompanyListItem } from "@/features/company";
+import { activeHiringFromJson } from "./companyListRecords";
+import { asMap } from "./json";
 import { parseRankedCompanies, parseTopApplicantsResponse, type RankedCompanyEntry } from "./rankedRecords";
 
 export interface DiscoveryDataSourceDeps extends Omit<BaseCloudClientDeps, "baseUrl"> {
@@ -31,7 +31,7 @@ export interface ActiveHiringRequest {
 
 export type RankingSort = "posted_job" | "viewer" | "latest";
 
-/** The company service's calls of the company tab: rankings, leaderboard, popular, active hiring, media. */
+/** The company tab's own calls on the company service: rankings, the leaderboard, active hiring and follow. */
 export class DiscoveryDataSource extends BaseCloudClient {
   private readonly companyApi: () => string;
   private readonly basicCredential: () => string;
@@ -80,24 +80,6 @@ export class DiscoveryDataSource extends BaseCloudClient {
     );
   }
 
-  fetchPopularCompanies(query: QueryMap): Promise<CompanyListItem[]> {
-    return this.get(
-      "/company/popular",
-      this.basic(),
-      { platformId: this.platformId(), ...query },
-      popularCompaniesFromJson,
-    );
-  }
-
-  fetchAllCompanyMedia(query: QueryMap): Promise<UnboxingCompany[]> {
-    return this.get(
-      "/company-media/all",
-      this.basic(),
-      { platformId: this.platformId(), ...query },
-      unboxingCompaniesFromJson,
-    );
-  }
-
   fetchActiveHiringCompanies(request: ActiveHiringRequest): Promise<CompanyListItem[]> {
     return this.handleApiCall(
       this.httpClient
@@ -135,29 +117,5 @@ export class DiscoveryDataSource extends BaseCloudClient {
     );
     const body = asMap(response.data);
     return body.success === true && body.status === following;
-  }
-
-  /** The slugs of the companies the signed-in user follows. */
-  fetchFollowedCompanies(): Promise<string[]> {
-    return this.get("/follower/company/following", this.headers.bearerAuthHeaders(), {}, (body) =>
-      list(asMap(body), "data", (entry) => {
-        if (typeof entry === "string") return entry;
-        return optText(asMap(entry, "data"), "slug") ?? "";
-      }).filter((slug) => slug !== ""),
-    );
-  }
-
-  /** The signed-in user's recent company searches, as the service keeps them. */
-  fetchRecentCompanySearches(): Promise<string[]> {
-    return this.get(
-      "/recent/search",
-      this.headers.bearerAuthHeaders(),
-      { platformId: this.platformId() },
-      (body) =>
-        list(asMap(body), "data", (entry) => {
-          if (typeof entry !== "string") throw new Error("a recent search is not a text");
-          return entry;
-        }),
-    );
   }
 }

@@ -1,4 +1,4 @@
-import type { CompanyListItem } from "./companyListRecords";
+import type { CompanyListItem, CompanySearchRepository } from "@/features/company";
 import type { ActiveHiringRequest, DiscoveryDataSource, QueryMap, RankingSort } from "./discoveryDataSource";
 import type { UnboxingCompany } from "./mediaRecords";
 import type { RankedCompanyEntry } from "./rankedRecords";
@@ -12,12 +12,20 @@ const emptyOnFailure = async <T>(call: () => Promise<T[]>): Promise<T[]> => {
 };
 
 /**
- * The company tab's calls. The sections that show nothing when their list is empty (rankings, popular,
- * active hiring, the unboxing preview) get an empty list for any failure; the paged unboxing list and the
- * user's own lists pass failures on.
+ * The company tab's calls: its own (rankings, leaderboard, active hiring) and those it shares with company
+ * search (popular companies, the company list with photos, recent searches, followed companies). The
+ * sections that show nothing when their list is empty get an empty list for any failure; the paged
+ * unboxing list and the user's own lists pass failures on.
  */
 export class DiscoveryRepository {
-  constructor(readonly dataSource: DiscoveryDataSource) {}
+  constructor(
+    readonly dataSource: DiscoveryDataSource,
+    private readonly search: () => Promise<CompanySearchRepository>,
+  ) {}
+
+  private get platformId(): number {
+    return this.dataSource.platformId();
+  }
 
   fetchCompanyRanking(sort: RankingSort): Promise<RankedCompanyEntry[]> {
     return emptyOnFailure(() => this.dataSource.fetchCompanyRanking(sort));
@@ -27,13 +35,15 @@ export class DiscoveryRepository {
     return emptyOnFailure(() => this.dataSource.fetchTopApplicantCompanies());
   }
 
-  fetchPopularCompanies(query: QueryMap): Promise<CompanyListItem[]> {
-    return emptyOnFailure(() => this.dataSource.fetchPopularCompanies(query));
+  async fetchPopularCompanies(query: QueryMap): Promise<CompanyListItem[]> {
+    return emptyOnFailure(async () =>
+      (await this.search()).fetchPopularCompanies({ platformId: this.platformId, ...query }),
+    );
   }
 
-  /** The popular "top" list whose logos run in the tab's header; fails when the call fails. */
+  /** The popular "top" list whose logos run in the tab's header (empty when the call fails). */
   fetchTopCompanyLogos(): Promise<CompanyListItem[]> {
-    return this.dataSource.fetchPopularCompanies({ size: 30, section: "top" });
+    return this.fetchPopularCompanies({ size: 30, section: "top" });
   }
 
   fetchActiveHiringCompanies(request: ActiveHiringRequest): Promise<CompanyListItem[]> {
@@ -41,18 +51,18 @@ export class DiscoveryRepository {
   }
 
   fetchUnboxingPreview(query: QueryMap): Promise<UnboxingCompany[]> {
-    return emptyOnFailure(() => this.dataSource.fetchAllCompanyMedia(query));
+    return emptyOnFailure(() => this.fetchCompanyListPage(query));
   }
 
-  fetchCompanyListPage(query: QueryMap): Promise<UnboxingCompany[]> {
-    return this.dataSource.fetchAllCompanyMedia(query);
+  async fetchCompanyListPage(query: QueryMap): Promise<UnboxingCompany[]> {
+    return (await this.search()).fetchCompanyList({ platformId: this.platformId, ...query });
   }
 
-  fetchFollowedCompanies(): Promise<string[]> {
-    return this.dataSource.fetchFollowedCompanies();
+  async fetchFollowedCompanies(): Promise<string[]> {
+    return (await this.search()).fetchFollowedCompanySlugs();
   }
 
-  fetchRecentCompanySearches(): Promise<string[]> {
-    return this.dataSource.fetchRecentCompanySearches();
+  async fetchRecentCompanySearches(): Promise<string[]> {
+    return (await this.search()).fetchRecentCompanySearches();
   }
 }

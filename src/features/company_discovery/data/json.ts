@@ -51,13 +51,6 @@ export function int(map: JsonMap, key: string): number {
   return optInt(map, key) ?? 0;
 }
 
-export function real(map: JsonMap, key: string): number {
-  const value = present(map, key);
-  if (value === undefined) return 0;
-  if (typeof value === "number" && Number.isFinite(value)) return value;
-  throw new DiscoveryJsonError(key, "a number");
-}
-
 export function optFlag(map: JsonMap, key: string): boolean | null {
   const value = present(map, key);
   if (value === undefined) return null;

@@ -1,8 +1,9 @@
 import ApartmentOutlinedIcon from "@mui/icons-material/ApartmentOutlined";
 import { observer } from "mobx-react-lite";
 import { translateKey } from "@/core/i18n";
+import type { CompanyListItem } from "@/features/company";
 import { CompanyLogoImage } from "@/ui";
-import { type CompanyListItem, listItemSlug } from "../data/companyListRecords";
+import { listItemSlug } from "../data/companyListRecords";
 import { sectionTitle } from "../data/sectionConfig";
 import { CompanySummaryCard } from "../widgets/CompanySummaryCard";
 import { FullyVisible } from "../widgets/FullyVisible";

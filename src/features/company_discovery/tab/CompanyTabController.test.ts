@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { CompanyListItem } from "../data/companyListRecords";
+import type { CompanyListItem } from "@/features/company";
 import { companyLocationFilters } from "../data/filters";
 import type { UnboxingCompany } from "../data/mediaRecords";
 import type { RankedCompanyEntry } from "../data/rankedRecords";
@@ -49,6 +49,7 @@ const media = (id: number): UnboxingCompany => ({
   isBrand: false,
   companyVerified: false,
   medias: [],
+  tagline: { title: "", longDescriptions: "" },
   companyLocation: { city: "", state: "" },
 });
 

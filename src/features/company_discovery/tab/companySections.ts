@@ -1,5 +1,6 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
-import { type CompanyListItem, companyKindText, listItemSlug } from "../data/companyListRecords";
+import type { CompanyListItem } from "@/features/company";
+import { companyKindText, listItemSlug } from "../data/companyListRecords";
 import {
   ALL_LOCATIONS,
   type CompanyFilterOption,

@@ -5,7 +5,7 @@ import { container, findNavigator } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
-import { companyFollowEvents } from "@/features/company";
+import { companyFollowEvents, findCompanySearchRepository } from "@/features/company";
 import { fetchCompanySuggestions, jobSearchEnvironment, readStoredProfile } from "@/features/job_search";
 import { LookupRepository } from "@/features/profile";
 import { DiscoveryDataSource } from "../data/discoveryDataSource";
@@ -37,7 +37,10 @@ export function discoveryEnvironment(): DiscoveryEnvironment {
           basicCredential: () => credentials.basicAuthCredential,
           platformId: () => flavor.platformId,
         });
-        return new DiscoveryEnvironment(new DiscoveryRepository(dataSource), dataSource);
+        return new DiscoveryEnvironment(
+          new DiscoveryRepository(dataSource, findCompanySearchRepository),
+          dataSource,
+        );
       },
       { fenix: true },
     );
