@@ -10,6 +10,7 @@ import { fakeJobDetailsService } from "./jobDetails";
 import { fakeJobSearchService } from "./jobSearch";
 import { fakeJobSearchLookups } from "./jobSearchLookups";
 import { fakeLookupService } from "./lookups";
+import { fakeMyJobsService } from "./myJobs";
 import { fakeOnboardingService } from "./onboarding";
 import { fakePictureService } from "./pictures";
 import { fakeTrackingService } from "./tracking";
@@ -17,6 +18,8 @@ import { fakeTranslationsService } from "./translations";
 
 /** Every fake service, one line each. Order does not matter: each answers its own host and paths. */
 export const fakeServices: FakeService[] = [
+  // First: it also watches the apply and save calls that other fakes answer.
+  fakeMyJobsService,
   authFakeService,
   fakeJobSearchService,
   fakeJobSearchLookups,

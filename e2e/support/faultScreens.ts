@@ -447,4 +447,27 @@ export const faultScreens: readonly FaultScreen[] = [
     success: (session) =>
       session.page.locator(`${VISIBLE_PAGE} [data-testid="job-save"][aria-pressed="true"]`),
   },
+  {
+    screen: "my jobs applications (signed in)",
+    signedIn: true,
+    calls: /\/jobseekers\/applications\/list\//,
+    modes: FAULT_MODES,
+    reach: async () => {},
+    trigger: (session) => tap(session, "main-tab-1"),
+    retry: tryAgain,
+    success: (session) => session.screen("applied-card-100010"),
+  },
+  {
+    screen: "application timeline (signed in)",
+    signedIn: true,
+    calls: /\/jobs\/(applied\/|timeline\/feedback\/)/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await tap(session, "main-tab-1");
+      await shown(session, "applied-card-100010-open");
+    },
+    trigger: (session) => tap(session, "applied-card-100010-open"),
+    retry: tryAgain,
+    success: (session) => session.screen("timeline-header"),
+  },
 ];

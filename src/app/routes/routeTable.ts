@@ -5,6 +5,7 @@ import { companyRoutes } from "@/features/company/routes";
 import { homeRoutes } from "@/features/home/routes";
 import { jobDetailsRoutes } from "@/features/job_details/routes";
 import { jobSearchRoutes } from "@/features/job_search/routes";
+import { myJobsRoutes } from "@/features/my_jobs/routes";
 import { onboardingRoutes } from "@/features/onboarding/routes";
 import { profileHubRoutes } from "@/features/profile_hub/routes";
 import { widgetGalleryRoutes } from "@/ui/gallery/galleryRoute";
@@ -21,6 +22,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ...jobDetailsRoutes,
   ...onboardingRoutes,
   ...companyRoutes,
+  ...myJobsRoutes,
   ...testOnlyRoutes,
   // The network inspector: in every test flavour, never in production.
   ...(import.meta.env.VITE_ENVIRONMENT === "test" ? networkInspectorRoutes() : []),

@@ -70,6 +70,9 @@ const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController
 const ProfileTabBody = lazy(async () => ({
   default: (await import("@/features/profile_hub/pages/ProfileTabBody")).ProfileTabBody,
 }));
+const MyJobsTabBody = lazy(async () => ({
+  default: (await import("@/features/my_jobs/tab/MyJobsTabBody")).MyJobsTabBody,
+}));
 // The home tab's sections, calls and decoders load once the frame is on screen, never before it.
 const HomeTabBody = lazy(async () => {
   await container.tryFind(FirstScreenPaint)?.painted;
@@ -99,6 +102,13 @@ function TabBody(props: { index: number; c: MainScreenController; shown: boolean
     return (
       <Suspense fallback={null}>
         <CompanyTabBody tag={props.tag} shown={props.shown} />
+      </Suspense>
+    );
+  }
+  if (props.index === MainTab.myJob) {
+    return (
+      <Suspense fallback={null}>
+        <MyJobsTabBody tag={props.tag} shown={props.shown} />
       </Suspense>
     );
   }

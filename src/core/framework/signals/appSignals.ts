@@ -13,6 +13,14 @@ export class AppSignals {
    * was. Lists of browsed jobs read the box again.
    */
   readonly jobBrowsedSignal = new Signal<number>(0);
+  /** The total of the user's pending invitations to apply, as the main screen last loaded it. */
+  readonly pendingInvitationCountChannel = new Signal<number>(0);
+  /** True after an invitation was answered or a known push arrived: the message lists reload. */
+  readonly notificationsRefreshChannel = new Signal<boolean>(false);
+  /** True asks for a full reload of the profile (a submitted invitation decline raises it). */
+  readonly profileReloadChannel = new Signal<boolean>(false);
+  /** True when a push message of the type "invite_to_apply" arrived: pending invitations reload. */
+  readonly invitationPushChannel = new Signal<boolean>(false);
 }
 
 /** The app's signals; made on first use, so any screen can raise or watch them. */

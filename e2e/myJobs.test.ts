@@ -1,0 +1,96 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+
+const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
+
+function onScreen(page: Page, testId: string) {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
+}
+
+async function waitForScreen(page: Page, testId: string): Promise<void> {
+  await onScreen(page, testId).first().waitFor({ state: "visible", timeout: 30_000 });
+}
+
+async function waitForMainScreen(page: Page): Promise<void> {
+  await page
+    .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
+    .waitFor({ timeout: 30_000 });
+}
+
+async function signInAsDemo(page: Page): Promise<void> {
+  await waitForMainScreen(page);
+  await onScreen(page, "main-tab-3").click();
+  await onScreen(page, "profile-login").click();
+  await waitForScreen(page, "login-page");
+  await onScreen(page, "login-username").fill(demo.email);
+  await onScreen(page, "login-password").fill(demo.password);
+  await onScreen(page, "login-submit").click();
+  await waitForMainScreen(page);
+}
+
+function myJobsTab(page: Page) {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-1"]`);
+}
+
+describe.skipIf(noBrowser)("my jobs", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("shows a guest the sign-in state in every segment", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await onScreen(page, "main-tab-1").click();
+    await myJobsTab(page).locator('[data-testid="my-jobs-empty-1"]').waitFor({ timeout: 30_000 });
+    await onScreen(page, "my-jobs-segment-0").click();
+    await myJobsTab(page).locator('[data-testid="my-jobs-empty-0"]').waitFor();
+  });
+
+  it("lists the demo's applications, saved jobs and history, and opens an application's timeline", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInAsDemo(page);
+    await onScreen(page, "main-tab-1").click();
+    const tab = myJobsTab(page);
+    await tab
+      .locator('[data-testid^="applied-card-"][data-testid$="-open"]')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    expect(await tab.locator('article[data-testid^="applied-card-"]').count()).toBe(30);
+    // A title's character references come through as plain text.
+    expect(await tab.getByText("& Team Lead").count()).toBeGreaterThan(0);
+
+    // Scrolling to the end brings the second page.
+    await onScreen(page, "my-jobs-scroll").evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await expect
+      .poll(async () => tab.locator('article[data-testid^="applied-card-"]').count(), { timeout: 15_000 })
+      .toBe(36);
+    await tab.locator('[data-testid="scroll-limit-notice"]').waitFor();
+
+    // The status filter narrows the list; choosing it again clears it.
+    await onScreen(page, "applied-filter-chip").click();
+    await page.locator('[data-testid="choice-option-2"]').click();
+    await expect
+      .poll(async () => tab.locator('article[data-testid^="applied-card-"]').count(), { timeout: 15_000 })
+      .toBeLessThan(36);
+
+    await onScreen(page, "my-jobs-segment-0").click();
+    await tab.locator('[data-testid^="saved-card-"]').first().waitFor({ timeout: 15_000 });
+    expect(await tab.locator('[data-testid^="saved-card-"]').count()).toBe(3);
+
+    await onScreen(page, "my-jobs-segment-1").click();
+    await tab.locator('article[data-testid^="applied-card-"] [data-testid$="-open"]').nth(2).click();
+    await waitForScreen(page, "timeline-page");
+    await waitForScreen(page, "timeline-header");
+    expect(await onScreen(page, "timeline-event").count()).toBeGreaterThan(0);
+
+    // "My applications" leads back to the tab's applications.
+    await onScreen(page, "manage-my-jobs").click();
+    await waitForMainScreen(page);
+    await tab.locator('[data-testid="my-jobs-segment-1"][aria-selected="true"]').waitFor();
+  });
+});

@@ -1,0 +1,34 @@
+import { findAppSignals } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { ButtonEventParams } from "@/core/tracking";
+import { jobSearchEnvironment, saveJob, unsaveJob } from "@/features/job_search";
+import { myJobsEnvironment } from "../data/myJobsEnvironment";
+import { safeIdList } from "../data/myJobsRepository";
+import { AppliedJobsController } from "./AppliedJobsController";
+
+/** The my-jobs tab's controller over the app's services. */
+export function buildAppliedJobsController(): AppliedJobsController {
+  const env = myJobsEnvironment();
+  const events = jobSearchEnvironment().events;
+  const signals = findAppSignals();
+  // The saved-jobs channel the actions announce on reloads the saved list and the marks.
+  const listDeps = env.listDeps(() => undefined);
+  return new AppliedJobsController({
+    isSignedIn: () => env.hasUserToken(),
+    getApplicationsPage: (sort, status, page) => env.repository.getApplicationsPage(sort, status, page),
+    appliedIdsFromBox: () => safeIdList(env.store, "listappliedjobsid"),
+    savedIdsFromBox: () => safeIdList(env.store, "listsavedjobsid"),
+    browsedIdsFromBox: () => env.store.storedIdList("listbrowsejobsid"),
+    loadSavedIds: async () => [...((await env.repository.loadSavedJobs()).jobId ?? [])],
+    loadAppliedIds: async () => [...((await env.repository.loadAppliedJobs()).jobId ?? [])],
+    searchJobsByIds: (ids) => env.searchJobsByIds(ids),
+    saveJob: (jobId) => saveJob(listDeps, jobId),
+    unsaveJob: (jobId) => unsaveJob(listDeps, jobId),
+    savedJobsChanged: events.savedJobsChanged,
+    jobApplied: events.appliedJobsChanged,
+    jobBrowsed: signals.jobBrowsedSignal,
+    logButton: (buttonName, screenName) =>
+      env.analytics.logEvent("button_click", new ButtonEventParams(buttonName, screenName)),
+    translate: (key) => translateKey(key),
+  });
+}

@@ -1,0 +1,171 @@
+import BookmarkIcon from "@mui/icons-material/Bookmark";
+import BookmarkBorderIcon from "@mui/icons-material/BookmarkBorder";
+import VerifiedIcon from "@mui/icons-material/Verified";
+import { translateKey } from "@/core/i18n";
+import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
+import { AppButton } from "@/ui/widgets/AppButton";
+import { ApplicationStatusChips } from "./StatusChips";
+
+export interface ApplicationCardProps {
+  readonly kind: "apply" | "invitation";
+  readonly testId: string;
+  readonly logo: string;
+  readonly company: string;
+  readonly verified: boolean;
+  readonly address: string;
+  readonly title: string;
+  readonly salary: string;
+  readonly jobType: string;
+  readonly expired: boolean;
+  readonly statusCode: number;
+  readonly statusLine: string;
+  readonly saved: boolean;
+  readonly onBookmark: (saved: boolean) => void;
+  /** The apply kind's button, and the invitation kind's footer action (similar jobs or apply now). */
+  readonly onPrimary: () => unknown;
+  readonly onTitleTap?: () => void;
+  readonly onCompanyTap?: () => void;
+  readonly onDetails?: () => unknown;
+}
+
+const GREY = "#4B5563";
+const linkButton = {
+  background: "none",
+  border: "none",
+  padding: 0,
+  textAlign: "start",
+  cursor: "pointer",
+  font: "inherit",
+  color: "inherit",
+} as const;
+
+/** The card of one application or invitation in the my-jobs and invitation lists. */
+export function ApplicationCard(props: ApplicationCardProps) {
+  const invitation = props.kind === "invitation";
+  const companyLine = (
+    <span style={{ fontSize: 14, fontWeight: 600, display: "inline-flex", alignItems: "center", gap: 4 }}>
+      {props.company.trim()}
+      {props.verified ? <VerifiedIcon sx={{ fontSize: 16, color: "#008DE9" }} aria-label="verified" /> : null}
+    </span>
+  );
+  return (
+    <article
+      data-testid={props.testId}
+      style={{ background: "#FFFFFF", border: "1px solid #E8E8E8", borderRadius: 8, padding: 16 }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <CompanyLogoImage url={props.logo} size={64} />
+        <span style={{ flex: 1 }} />
+        <ApplicationStatusChips
+          mode={props.kind}
+          step={props.statusCode}
+          expired={props.expired}
+          alignEnd={invitation}
+        />
+        <button
+          type="button"
+          aria-label={translateKey(props.saved ? "job.saved" : "job.save")}
+          data-testid={`${props.testId}-bookmark`}
+          onClick={() => props.onBookmark(props.saved)}
+          style={{
+            ...linkButton,
+            minWidth: 44,
+            minHeight: 44,
+            display: "inline-flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {props.saved ? (
+            <BookmarkIcon sx={{ color: "#EE3B4C" }} />
+          ) : (
+            <BookmarkBorderIcon sx={{ color: GREY }} />
+          )}
+        </button>
+      </div>
+      <div style={{ marginTop: 8 }}>
+        {invitation && props.onCompanyTap ? (
+          <button type="button" style={linkButton} onClick={props.onCompanyTap}>
+            {companyLine}
+          </button>
+        ) : (
+          companyLine
+        )}
+      </div>
+      <div style={{ fontSize: 13, color: GREY, marginTop: 4 }}>{props.address}</div>
+      {invitation && props.onTitleTap ? (
+        <button
+          type="button"
+          style={{ ...linkButton, fontSize: 16, fontWeight: 700, marginTop: 4 }}
+          onClick={props.onTitleTap}
+        >
+          {props.title}
+        </button>
+      ) : (
+        <div style={{ fontSize: 16, fontWeight: 700, marginTop: 4 }} data-testid={`${props.testId}-title`}>
+          {props.title}
+        </div>
+      )}
+      <div style={{ fontSize: 14, marginTop: 4 }}>
+        <span style={{ color: "var(--mui-palette-primary-main, #EE3B4C)" }}>{props.salary}</span>
+        <span style={{ color: GREY }}> • {props.jobType}</span>
+      </div>
+      <hr style={{ border: 0, borderTop: "1px solid #CCCCCC", margin: "12px 0" }} />
+      <Footer {...props} />
+    </article>
+  );
+}
+
+function Footer(props: ApplicationCardProps) {
+  const statusLine = <span style={{ fontSize: 12, color: GREY, flex: 1 }}>{props.statusLine}</span>;
+  if (props.kind === "apply") {
+    return (
+      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        {statusLine}
+        <AppButton
+          label={translateKey(props.expired ? "find_similar_jobs" : "view_process")}
+          kind="BORDER"
+          testId={`${props.testId}-open`}
+          onPress={() => props.onPrimary()}
+        />
+      </div>
+    );
+  }
+  if (props.expired) {
+    return (
+      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        {statusLine}
+        <AppButton
+          label={translateKey("find_similar_jobs")}
+          kind="BORDER"
+          testId={`${props.testId}-similar`}
+          onPress={() => props.onPrimary()}
+        />
+      </div>
+    );
+  }
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 8, flexWrap: "wrap" }}>
+      {props.statusCode === 9 ? (
+        <span style={{ fontSize: 12, color: "#25A67F", flex: 1 }}>
+          {translateKey("invitation.footer.accepted.title")}
+        </span>
+      ) : (
+        <span style={{ flex: 1 }} />
+      )}
+      <AppButton
+        label={translateKey("company.menu.view_details")}
+        kind="BORDER"
+        testId={`${props.testId}-details`}
+        onPress={() => props.onDetails?.()}
+      />
+      {props.statusCode === 1 ? (
+        <AppButton
+          label={translateKey("apply_now")}
+          testId={`${props.testId}-apply`}
+          onPress={() => props.onPrimary()}
+        />
+      ) : null}
+    </div>
+  );
+}

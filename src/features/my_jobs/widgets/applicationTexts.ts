@@ -1,0 +1,92 @@
+import { formatLocalDate, formatThousands, translateKey } from "@/core/i18n";
+import { dateFromEpochNumber } from "../data/records";
+
+/** The label of an application's status code; an expired job is "Expired" whatever its code. */
+export function applicationStatusLabel(statusCode: number | null | undefined, expired: boolean): string {
+  if (expired) return "Expired";
+  switch (statusCode ?? 1) {
+    case 1:
+      return "Submitted";
+    case 2:
+      return "Viewed";
+    case 3:
+      return "Shortlisted";
+    case 4:
+      return "Hired";
+    case 5:
+      return "On Hold";
+    case 7:
+    case 10:
+      return "Rejected";
+    case 8:
+      return "Resume";
+    case 9:
+      return "Accepted";
+    default:
+      return "Expired";
+  }
+}
+
+/** The job has expired when its expiry (0 when absent) lies before now. */
+export function isJobExpired(expiry: number | null | undefined, now: number = Date.now()): boolean {
+  return dateFromEpochNumber(expiry ?? 0).getTime() < now;
+}
+
+/** A salary text for a card: "RM" becomes "MYR", ".00" goes; blank or undisclosed is the undisclosed text. */
+export function formatSalaryText(text: string, translate: (key: string) => string = translateKey): string {
+  const trimmed = text.trim();
+  if (trimmed !== "" && trimmed.toLowerCase() !== "undisclosed") {
+    return trimmed.replaceAll("RM", "MYR").replaceAll(".00", "");
+  }
+  return translate("company.details.salary.undisclosed");
+}
+
+/** The currency and the last amount of a salary text ("MYR 2,500"), else undisclosed. */
+export function cardSalaryText(salary: string | null | undefined): string {
+  const words = (salary ?? "").split(" ");
+  const last = Number(words[words.length - 1]);
+  if (words.length >= 2 && Number.isFinite(last) && last > 0) {
+    return formatSalaryText(`${words[0]} ${formatThousands(Math.trunc(last))}`);
+  }
+  return formatSalaryText("undisclosed");
+}
+
+/** Milliseconds since the epoch as local "dd/MM/yyyy"; "-" when it does not format. */
+export function dayMonthYear(milliseconds: number | null | undefined): string {
+  try {
+    return formatLocalDate(milliseconds ?? 0, "dd/MM/yyyy");
+  } catch {
+    return "-";
+  }
+}
+
+/** "Submitted on 01/12/2026"-like status line of a card. */
+export function cardStatusLine(statusLabel: string, milliseconds: number | null | undefined): string {
+  return translateKey("job.card.date_applied", {
+    jobseekerStatus: statusLabel,
+    postDate: dayMonthYear(milliseconds),
+  });
+}
+
+/** The status step of a status text (the timeline header). */
+export function applicationStatusStep(status: string): number {
+  switch (status.toLowerCase()) {
+    case "submitted":
+    case "pending":
+      return 1;
+    case "shortlisted":
+      return 3;
+    case "hired":
+      return 4;
+    case "on hold":
+      return 5;
+    case "rejected":
+      return 7;
+    case "resume":
+      return 8;
+    case "accepted":
+      return 9;
+    default:
+      return 2;
+  }
+}
