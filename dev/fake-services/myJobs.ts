@@ -327,6 +327,13 @@ export const fakeMyJobsService: FakeService = ({ addresses, control }) => {
       if (userId !== undefined && typeof body.jobId === "number") recordApplication(userId, body.jobId);
       return undefined;
     }),
+    http.post(`${main}/jobs/bulk-apply`, async ({ request }) => {
+      const userId = fakeUserOf(request);
+      const body = await readBody(request);
+      const ids = Array.isArray(body.jobIds) ? body.jobIds.filter((id) => typeof id === "number") : [];
+      if (userId !== undefined) for (const id of ids) recordApplication(userId, id);
+      return undefined;
+    }),
     http.post(`${main}/jobs/saved`, async ({ request }) => {
       const userId = fakeUserOf(request);
       const body = await readBody(request);

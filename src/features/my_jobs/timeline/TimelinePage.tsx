@@ -21,6 +21,14 @@ import { ApplicationTimelineController } from "./ApplicationTimelineController";
 import { timelineStatusTexts } from "./timelineTexts";
 
 const GREY = "#4B5563";
+
+/** Entries that may repeat, keyed by their place; the server's order never changes while shown. */
+function keyed<T>(
+  values: readonly T[],
+  text: (value: T) => string,
+): { id: string; value: T; place: number }[] {
+  return values.map((value, place) => ({ id: `${place}:${text(value)}`, value, place }));
+}
 const panel = { background: "#FFFFFF", padding: 16 } as const;
 
 /** The text of an event's "custom_message" when it is not JSON (JSON is the service's own data). */
@@ -351,9 +359,9 @@ const EventView = observer(function EventView(props: {
         <h3 style={{ fontSize: 16, margin: "4px 0 8px" }}>{translateKey(texts.title)}</h3>
         {event.subevents.length > 0 ? (
           <ul style={{ margin: 0, padding: 0 }}>
-            {event.subevents.map((sub, subIndex) => (
+            {keyed(event.subevents, (sub) => sub.name).map(({ id, value: sub }) => (
               <li
-                key={`${subIndex}:${sub.name}`}
+                key={id}
                 style={{
                   listStyle: "none",
                   display: "flex",
@@ -459,14 +467,17 @@ export const TimelinePage = observer(function TimelinePage() {
             <Header c={c} stats={state.timelineResponse.stats ?? ""} />
             <section style={panel}>
               <ol style={{ margin: 0, padding: 0 }}>
-                {(state.timelineResponse.events ?? []).map((event, index, all) => (
+                {keyed(
+                  state.timelineResponse.events ?? [],
+                  (event) => `${event.status}:${event.datetime}`,
+                ).map(({ id, value: event, place }, _n, all) => (
                   <EventView
-                    key={`${index}:${event.status}:${event.datetime}`}
+                    key={id}
                     c={c}
                     event={event}
-                    index={index}
+                    index={place}
                     count={all.length}
-                    signal={index === 0 ? state.timelineSignalResponse : null}
+                    signal={place === 0 ? state.timelineSignalResponse : null}
                   />
                 ))}
               </ol>
