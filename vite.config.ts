@@ -8,6 +8,22 @@ export const FLAVOR_MODES = ["orvanta-test", "orvanta-prod", "seltaro-test", "se
 
 const workerScript = fileURLToPath(new URL("./node_modules/msw/lib/mockServiceWorker.js", import.meta.url));
 
+// The app's own built files (hashed names under /assets/) come from the page's server, as they come from
+// the package on a device: the fake-service worker would otherwise hand every chunk, picture and worker
+// script to the page's main thread and back, which competes with the screen being drawn. A fetch listener
+// registered first that stops the event keeps the worker's own listener from seeing the request.
+const builtFilesBypass = `addEventListener("fetch", (event) => {
+  const url = new URL(event.request.url);
+  if (url.origin === self.location.origin && /^\\/assets\\/[^/]+-[\\w-]{8}\\.\\w+$/.test(url.pathname)) {
+    event.stopImmediatePropagation();
+  }
+});
+`;
+
+function fakeWorkerScript(): string {
+  return builtFilesBypass + readFileSync(workerScript, "utf8");
+}
+
 /** Serves (dev) or emits (build) the fake-service worker script; it never ships unless fakes are on. */
 function fakeServiceWorker(enabled: boolean): Plugin {
   return {
@@ -16,12 +32,12 @@ function fakeServiceWorker(enabled: boolean): Plugin {
       if (!enabled) return;
       server.middlewares.use("/mockServiceWorker.js", (_req, res) => {
         res.setHeader("Content-Type", "text/javascript");
-        res.end(readFileSync(workerScript));
+        res.end(fakeWorkerScript());
       });
     },
     generateBundle() {
       if (!enabled) return;
-      this.emitFile({ type: "asset", fileName: "mockServiceWorker.js", source: readFileSync(workerScript) });
+      this.emitFile({ type: "asset", fileName: "mockServiceWorker.js", source: fakeWorkerScript() });
     },
   };
 }
@@ -49,6 +65,14 @@ export default defineConfig(({ command, mode }) => {
       emptyOutDir: true,
       target: "es2022",
       sourcemap: false,
+      // index.html lists what the entry imports, so the browser fetches it all at once. The run-time
+      // preload links Vite would add for each dynamic import repeat that list and cost the main thread
+      // before the first paint (a link element and an address resolved per import and dependency); a
+      // lazy chunk's own imports are fetched as the browser reads it, and the screens that must open
+      // fast load their code ahead (the search results while the search screen is open).
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === "html" ? deps : []),
+      },
       rolldownOptions: {
         treeshake: {
           // These packages build their default instance when imported but change nothing global, and

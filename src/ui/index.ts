@@ -30,6 +30,7 @@ export {
   type PictureFit,
   svgFromAssetHost,
 } from "@/ui/images/NetworkSvgIcon";
+export { OffscreenPause, useOffscreenPaused } from "@/ui/images/offscreenPause";
 export {
   evictCachedPicture,
   getCachedPictureFile,

@@ -63,6 +63,7 @@ export {
   useBackHandler,
   useNavigator,
   useRouteContext,
+  useRouteOnTop,
   useRouteTag,
 } from "./navigation/routeScope";
 // Overlays

@@ -1,6 +1,7 @@
 import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useState } from "react";
 import { CachedPictureView } from "@/ui/images/banners";
+import { useOffscreenPaused } from "@/ui/images/offscreenPause";
 import { defaultCompanyBannerUrl } from "@/ui/theme/assets";
 import { useBrand } from "@/ui/theme/BrandThemeProvider";
 
@@ -13,8 +14,10 @@ export function nextPage(current: number, count: number): number {
   return count === 0 ? 0 : (current + 1) % count;
 }
 
-function useAutoPlay(count: number, intervalMs: number, paused: boolean): [number, (index: number) => void] {
+function useAutoPlay(count: number, intervalMs: number, touched: boolean): [number, (index: number) => void] {
   const [page, setPage] = useState(0);
+  const offscreen = useOffscreenPaused();
+  const paused = touched || offscreen;
   useEffect(() => {
     if (count < 2 || paused) return;
     const timer = setInterval(() => setPage((current) => nextPage(current, count)), intervalMs);

@@ -5,7 +5,18 @@ import { uiServices } from "@/ui/services/uiServices";
  * The bytes of a picture: from the image cache when it holds a valid file, else downloaded and
  * stored under the address. Any failure gives empty bytes, never an error.
  */
-export async function loadSvgBytes(url: string): Promise<Uint8Array> {
+export function loadSvgBytes(url: string): Promise<Uint8Array> {
+  // Views that show one picture twice (a banner over its own blurred copy) share one download.
+  const loading = picturesLoading.get(url);
+  if (loading) return loading;
+  const load = loadOnce(url).finally(() => picturesLoading.delete(url));
+  picturesLoading.set(url, load);
+  return load;
+}
+
+const picturesLoading = new Map<string, Promise<Uint8Array>>();
+
+async function loadOnce(url: string): Promise<Uint8Array> {
   try {
     const { imageCache, fetchBytes } = uiServices();
     const cached = await imageCache.getFile(url);

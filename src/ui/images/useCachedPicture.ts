@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { useOffscreenPaused } from "@/ui/images/offscreenPause";
 import { loadSvgBytes, pictureObjectUrl } from "@/ui/images/pictureBytes";
 
 export type CachedPictureState =
@@ -6,10 +7,18 @@ export type CachedPictureState =
   | { readonly kind: "loaded"; readonly src: string }
   | { readonly kind: "failed" };
 
-/** Loads a picture through the image cache into an object address, released when the view goes. */
+/**
+ * Loads a picture through the image cache into an object address, released when the view goes. Inside a
+ * paused `OffscreenPause` the load starts once the pause ends.
+ */
 export function useCachedPicture(url: string, contentType?: string): CachedPictureState {
   const [state, setState] = useState<CachedPictureState>({ kind: "loading" });
+  // Once a load has started it stays; a pause only holds back one that has not.
+  const paused = useOffscreenPaused();
+  const [released, setReleased] = useState(!paused);
+  if (!paused && !released) setReleased(true);
   useEffect(() => {
+    if (!released) return;
     let objectUrl: string | null = null;
     let current = true;
     setState({ kind: "loading" });
@@ -26,6 +35,6 @@ export function useCachedPicture(url: string, contentType?: string): CachedPictu
       current = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [url, contentType]);
+  }, [url, contentType, released]);
   return state;
 }

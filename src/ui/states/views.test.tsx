@@ -1,11 +1,14 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { resetContainer } from "@/core/framework";
 import { MemoryImageCache } from "@/core/platform/imageCache/memoryImageCache";
 import { AppActionHeaderBar, AppHeaderBar } from "@/ui/appBars/appBars";
 import { loginTitleKey, registerTitleKey, verificationTitleKey } from "@/ui/appBars/screenTitles";
+import { BannerCarousel } from "@/ui/images/carousels";
+import { OffscreenPause } from "@/ui/images/offscreenPause";
 import { evictCachedPicture, getCachedPictureFile, loadSvgBytes } from "@/ui/images/pictureBytes";
+import { useCachedPicture } from "@/ui/images/useCachedPicture";
 import { setUiServices } from "@/ui/services/uiServices";
 import { LoadStateView } from "@/ui/states/LoadStateView";
 import { NoInternetView, SomethingWrongView } from "@/ui/states/stateViews";
@@ -120,6 +123,21 @@ describe("loadSvgBytes", () => {
     expect((await imageCache.getFile("https://a.example/i.svg"))?.contentType).toBe("image/svg+xml");
   });
 
+  it("downloads a picture shown twice at once only once, and again after a failure", async () => {
+    let fail = true;
+    const fetchBytes = vi.fn(async () => {
+      if (fail) throw new Error("offline");
+      return new Uint8Array([7]);
+    });
+    setUiServices({ fetchBytes, imageCache: new MemoryImageCache() });
+    const url = "https://a.example/banner.png";
+    const [first, second] = await Promise.all([loadSvgBytes(url), loadSvgBytes(url)]);
+    expect([first.length, second.length, fetchBytes.mock.calls.length]).toEqual([0, 0, 1]);
+    fail = false;
+    const [third, fourth] = await Promise.all([loadSvgBytes(url), loadSvgBytes(url)]);
+    expect([third[0], fourth[0], fetchBytes.mock.calls.length]).toEqual([7, 7, 2]);
+  });
+
   it("gives empty bytes, never an error, for an unreachable address", async () => {
     setUiServices({
       fetchBytes: async () => Promise.reject(new Error("offline")),
@@ -138,5 +156,55 @@ describe("loadSvgBytes", () => {
     expect((await getCachedPictureFile("https://a.example/me.png")).bytes[0]).toBe(1);
     await evictCachedPicture("https://a.example/me.png");
     expect((await getCachedPictureFile("https://a.example/me.png")).bytes[0]).toBe(2);
+  });
+});
+
+function Picture(props: { url: string }) {
+  const state = useCachedPicture(props.url);
+  return <p data-testid="picture">{state.kind}</p>;
+}
+
+describe("OffscreenPause", () => {
+  it("holds back a picture's load while paused and loads it once the pause ends", async () => {
+    const fetchBytes = vi.fn(async () => new TextEncoder().encode("<svg/>"));
+    setUiServices({ fetchBytes, imageCache: new MemoryImageCache() });
+    const draw = (paused: boolean) => (
+      <OffscreenPause paused={paused}>
+        <Picture url="https://a.example/held.svg" />
+      </OffscreenPause>
+    );
+    const { rerender } = render(draw(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetchBytes).not.toHaveBeenCalled();
+    expect(screen.getByTestId("picture").textContent).toBe("loading");
+    rerender(draw(false));
+    await waitFor(() => expect(screen.getByTestId("picture").textContent).toBe("loaded"));
+    // A picture already shown stays when the pause comes back.
+    rerender(draw(true));
+    expect(screen.getByTestId("picture").textContent).toBe("loaded");
+    expect(fetchBytes).toHaveBeenCalledTimes(1);
+  });
+
+  it("stops a banner carousel from playing while paused", () => {
+    vi.useFakeTimers();
+    try {
+      setUiServices({ fetchBytes: async () => new Uint8Array(0), imageCache: new MemoryImageCache() });
+      const banners = [{ imagePath: "https://a.example/1.png" }, { imagePath: "https://a.example/2.png" }];
+      const draw = (paused: boolean) => (
+        <OffscreenPause paused={paused}>
+          <BannerCarousel banners={banners} onTap={() => undefined} />
+        </OffscreenPause>
+      );
+      const { rerender } = render(draw(true));
+      const current = () =>
+        screen.getAllByRole("tab").findIndex((tab) => tab.getAttribute("aria-selected") === "true");
+      act(() => vi.advanceTimersByTime(9000));
+      expect(current()).toBe(0);
+      rerender(draw(false));
+      act(() => vi.advanceTimersByTime(4000));
+      expect(current()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -10,7 +10,7 @@ import { useController } from "../pages/useController";
 import { NavigatorHost } from "./NavigatorHost";
 import { Navigator } from "./navigator";
 import type { RouteDefinition, RouteModule } from "./routeDefinition";
-import { useBackAction, useBackHandler, useRouteContext, useRouteTag } from "./routeScope";
+import { useBackAction, useBackHandler, useRouteContext, useRouteOnTop, useRouteTag } from "./routeScope";
 
 class CounterController extends BaseController {
   readonly count = this.observable(0);
@@ -26,9 +26,11 @@ class CounterController extends BaseController {
 const CounterPage = observer(function CounterPage() {
   const controller = useController(CounterController);
   const [local, setLocal] = useState("");
+  const onTop = useRouteOnTop();
   return (
     <div>
       <span data-testid="count">{controller.count.value}</span>
+      <span data-testid="on-top">{String(onTop)}</span>
       <button type="button" data-testid="increment" onClick={() => controller.increment()}>
         add
       </button>
@@ -125,9 +127,11 @@ describe("NavigatorHost", () => {
     act(() => void nav.toNamed("/"));
     await user.click(await screen.findByTestId("increment"));
     await user.type(screen.getByTestId("local"), "kept");
+    expect(screen.getByTestId("on-top")).toHaveTextContent("true");
 
     act(() => void nav.toNamed("/job_details/7"));
     expect(await screen.findByTestId("job")).toHaveTextContent("7");
+    expect(screen.getByTestId("on-top")).toHaveTextContent("false");
     const counterPage = screen.getByTestId("count").closest("[data-testid=route-page]") as HTMLElement;
     expect(counterPage).toHaveAttribute("aria-hidden", "true");
     expect(counterPage.style.visibility).toBe("hidden");
@@ -138,6 +142,7 @@ describe("NavigatorHost", () => {
     await waitFor(() => expect(screen.queryByTestId("job")).toBeNull());
     expect(screen.getByTestId("count")).toHaveTextContent("1");
     expect(screen.getByTestId("local")).toHaveValue("kept");
+    expect(screen.getByTestId("on-top")).toHaveTextContent("true");
     expect(c.find(CounterController).readyCount).toBe(1);
   });
 

@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef } from "react";
+import { reaction } from "mobx";
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from "react";
 import type { Navigator } from "./navigator";
 import type { RouteContext } from "./routeDefinition";
 import type { BackHandler, RouteEntry } from "./routeEntry";
@@ -51,6 +52,21 @@ export function useBackHandler(handler: BackHandler): void {
     latest.current = handler;
   });
   useEffect(() => navigator.setBackHandler(entry.id, () => latest.current()), [entry, navigator]);
+}
+
+/**
+ * True while this page's route is on top of the stack. A page covered by another stays mounted; work the
+ * user cannot see (auto-playing banners, pictures, further pages) waits until it is on top again, so it
+ * does not compete with the screen above.
+ */
+export function useRouteOnTop(): boolean {
+  const { entry, navigator } = useRouteScope();
+  const [onTop, setOnTop] = useState(() => navigator.top === entry);
+  useEffect(
+    () => reaction(() => navigator.top === entry, setOnTop, { fireImmediately: true }),
+    [entry, navigator],
+  );
+  return onTop;
 }
 
 /** The app-bar arrow's action: the same back chain as the device's back button. */

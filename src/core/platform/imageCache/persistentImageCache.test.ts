@@ -61,6 +61,34 @@ describe("PersistentImageCache on SQLite", () => {
     expect(await reopened.getFile("https://a.example/p.png")).toBeNull();
   });
 
+  it("exports the index once for the pictures stored while an earlier save was writing, keeping every one", async () => {
+    const index = SqlJsCacheIndex.open(sql, await files.readIndex());
+    let exports = 0;
+    const exportIndex = index.export.bind(index);
+    index.export = () => {
+      exports++;
+      return exportIndex();
+    };
+    let release!: () => void;
+    const slowDisk = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const writeIndex = files.writeIndex.bind(files);
+    files.writeIndex = async (data) => {
+      await slowDisk;
+      return writeIndex(data);
+    };
+    const cache = new PersistentImageCache(index, files, { now: () => clock });
+    const urls = Array.from({ length: 8 }, (_, i) => `https://a.example/${i}.png`);
+    const stored = Promise.all(urls.map((url, i) => cache.putFile(url, bytes(4, i))));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    release();
+    await stored;
+    expect(exports).toBe(2);
+    const reopened = await openCache();
+    expect(reopened.addresses().sort()).toEqual([...urls].sort());
+  });
+
   it("keeps its index and bytes across a restart", async () => {
     const cache = await openCache();
     await cache.putFile("https://a.example/x.svg", new TextEncoder().encode("<svg></svg>"));

@@ -27,6 +27,8 @@ export class PersistentImageCache implements ImageCachePort {
   private readonly memory = new Map<string, CachedFile>();
   private memoryBytes = 0;
   private saving: Promise<void> = Promise.resolve();
+  /** A save is queued that has not exported the index yet. */
+  private savePending = false;
   private lastTouch = 0;
   private sequence = 0;
   private readonly maxBytes: number;
@@ -173,11 +175,19 @@ export class PersistentImageCache implements ImageCachePort {
     this.memoryBytes -= entry.size;
   }
 
+  /**
+   * Saves the index after the save before it. Changes made while a save waits join it: the index is
+   * exported once, when that save starts, so a burst of pictures costs one export, not one each.
+   */
   private save(): Promise<void> {
-    const bytes = this.index.export();
-    if (!bytes) return this.saving;
+    if (this.savePending) return this.saving;
+    this.savePending = true;
     this.saving = this.saving
-      .then(() => this.files.writeIndex(bytes))
+      .then(() => {
+        this.savePending = false;
+        const bytes = this.index.export();
+        return bytes ? this.files.writeIndex(bytes) : undefined;
+      })
       .catch((error: unknown) => imageCacheWarning("could not save its index", error));
     return this.saving;
   }

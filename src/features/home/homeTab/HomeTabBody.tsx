@@ -1,7 +1,7 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { container } from "@/core/framework";
+import { container, useRouteOnTop } from "@/core/framework";
 import { appLanguageCode, observeTranslations, translateKey } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
 import {
@@ -13,7 +13,14 @@ import {
   unsaveJob,
   usePullToRefresh,
 } from "@/features/job_search";
-import { AppButton, NoInternetView, PageLoadingView, SomethingWrongView, showErrorSnackbar } from "@/ui";
+import {
+  AppButton,
+  NoInternetView,
+  OffscreenPause,
+  PageLoadingView,
+  SomethingWrongView,
+  showErrorSnackbar,
+} from "@/ui";
 import { MainScreenController } from "../MainScreenController";
 import { MainTab } from "../mainTabs";
 import { isAnnouncementVisible, localizedAnnouncementText } from "./announcement";
@@ -154,9 +161,20 @@ const FeedCard = observer(function FeedCard(props: { hit: JSHit; c: HomeControll
   );
 });
 
-const HomeFeed = observer(function HomeFeed(props: { c: HomeController; links: HomeLinks }) {
+/** The value as it was when the pause began, while `paused`; the current value otherwise. */
+function useHeldWhilePaused<T>(value: T, paused: boolean): T {
+  const held = useRef(value);
+  if (!paused) held.current = value;
+  return held.current;
+}
+
+const HomeFeed = observer(function HomeFeed(props: { c: HomeController; links: HomeLinks; paused: boolean }) {
   const { c, links } = props;
-  const state = c.feedState.value;
+  // Feed pages that come while another screen covers the home are drawn when it is uncovered.
+  const { state, items } = useHeldWhilePaused(
+    { state: c.feedState.value, items: c.feedItems.value },
+    props.paused,
+  );
   if (state.kind === "loading") {
     return (
       <div data-testid="home-feed-loading" style={{ height: 240, position: "relative" }}>
@@ -177,7 +195,7 @@ const HomeFeed = observer(function HomeFeed(props: { c: HomeController; links: H
   }
   return (
     <div data-testid="home-feed">
-      {c.feedItems.value.map((item) => (
+      {items.map((item) => (
         <FeedRow
           key={item.kind === "data" ? `job-${item.hit.jobPostId ?? item.hit.jobTitle}` : item.kind}
           item={item}
@@ -193,8 +211,9 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
   c: HomeController;
   links: HomeLinks;
   tag: string | undefined;
+  paused: boolean;
 }) {
-  const { c, links } = props;
+  const { c, links, paused } = props;
   // Decided once per build of the page: after a sign-in the main screen is built again.
   const [signedIn] = useState(() => c.signedIn);
   const goToProfile = () =>
@@ -252,7 +271,7 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
       {signedIn && <ProfileQuestionCard prompt={c.prompt} />}
       <div style={{ height: 16 }} />
       <div style={{ height: 8, background: "#F2F2F2" }} />
-      <HomeFeed c={c} links={links} />
+      <HomeFeed c={c} links={links} paused={paused} />
     </>
   );
 });
@@ -284,48 +303,56 @@ export const HomeTabBody = observer(function HomeTabBody(props: { tag?: string; 
   useEffect(() => {
     if (props.shown) c.onHomeTabEntered();
   }, [props.shown, c]);
+  // While another screen covers the main screen (the search screen over it) or another tab is shown,
+  // the home's pictures, banners and further pages wait, so they do not compete with what the user sees.
+  const paused = !useRouteOnTop() || !props.shown;
   const checkEnd = () => {
     const node = scrollRef.current;
     if (node && node.scrollTop + node.clientHeight >= node.scrollHeight - END_MARGIN) c.loadMoreForYou();
   };
-  // A page that leaves the list short of the screen asks for the next at once.
+  // A page that leaves the list short of the screen asks for the next at once (reading the list's
+  // height lays the page out, so not while it is covered).
   const rows = c.feedItems.value.length;
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs again when rows arrive
-  useEffect(checkEnd, [rows]);
+  useEffect(() => {
+    if (!paused) checkEnd();
+  }, [rows, paused]);
   return (
-    <div
-      data-testid="home-tab"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        position: "relative",
-        overflow: "hidden",
-      }}
-    >
-      <CampaignFloatingIcon c={c} links={links} />
-      <HomeAnnouncement c={c} links={links} />
+    <OffscreenPause paused={paused}>
       <div
-        ref={scrollRef}
-        data-testid="home-scroll"
-        onScroll={checkEnd}
-        style={{ flex: 1, overflowY: "auto", background: "#F9FAFB", overscrollBehaviorY: "contain" }}
+        data-testid="home-tab"
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          height: "100%",
+          position: "relative",
+          overflow: "hidden",
+        }}
       >
-        {(pull.pulled > 0 || pull.refreshing) && (
-          <div
-            data-testid="home-refreshing"
-            style={{
-              display: "flex",
-              justifyContent: "center",
-              padding: 8,
-              height: Math.min(pull.pulled, 40),
-            }}
-          >
-            <CircularProgress size={24} thickness={2.5} />
-          </div>
-        )}
-        <HomeSectionsColumn c={c} links={links} tag={props.tag} />
+        <CampaignFloatingIcon c={c} links={links} />
+        <HomeAnnouncement c={c} links={links} />
+        <div
+          ref={scrollRef}
+          data-testid="home-scroll"
+          onScroll={checkEnd}
+          style={{ flex: 1, overflowY: "auto", background: "#F9FAFB", overscrollBehaviorY: "contain" }}
+        >
+          {(pull.pulled > 0 || pull.refreshing) && (
+            <div
+              data-testid="home-refreshing"
+              style={{
+                display: "flex",
+                justifyContent: "center",
+                padding: 8,
+                height: Math.min(pull.pulled, 40),
+              }}
+            >
+              <CircularProgress size={24} thickness={2.5} />
+            </div>
+          )}
+          <HomeSectionsColumn c={c} links={links} tag={props.tag} paused={paused} />
+        </div>
       </div>
-    </div>
+    </OffscreenPause>
   );
 });
