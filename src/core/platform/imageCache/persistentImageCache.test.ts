@@ -1,5 +1,5 @@
 import initSqlJs, { type SqlJsStatic } from "sql.js";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { IndexedDbFileStore } from "@/core/platform/imageCache/fileStore";
 import { PersistentImageCache } from "@/core/platform/imageCache/persistentImageCache";
 import { SqlJsCacheIndex } from "@/core/platform/imageCache/sqlJsCacheIndex";
@@ -78,10 +78,18 @@ describe("PersistentImageCache on SQLite", () => {
       await slowDisk;
       return writeIndex(data);
     };
+    let upserts = 0;
+    const upsert = index.upsert.bind(index);
+    index.upsert = (row) => {
+      upserts++;
+      upsert(row);
+    };
     const cache = new PersistentImageCache(index, files, { now: () => clock });
     const urls = Array.from({ length: 8 }, (_, i) => `https://a.example/${i}.png`);
     const stored = Promise.all(urls.map((url, i) => cache.putFile(url, bytes(4, i))));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The first save is writing; every other picture is stored in the index before it finishes.
+    await vi.waitFor(() => expect(upserts).toBe(urls.length));
+    await new Promise((resolve) => setTimeout(resolve, 10));
     release();
     await stored;
     expect(exports).toBe(2);
