@@ -2,8 +2,10 @@ import { ApiCredentialConfig, FlavorConfig } from "@/app/config";
 import { StorageService } from "@/app/storage";
 import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { copyPreferenceSettings, readStoredPreferenceSettings } from "@/core/models";
 import { WebClipboard } from "@/core/platform/clipboard";
 import { LocalSharing, type SharingPort, WebSharing } from "@/core/platform/sharing";
+import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { PublicResumeController } from "./controllers/PublicResumeController";
 import { findProfileHubDataSource, findProfileRepository } from "./data/profileHubServices";
@@ -16,12 +18,16 @@ export function shareSheet(): SharingPort {
   return typeof window === "undefined" ? new LocalSharing() : new WebSharing(new WebClipboard());
 }
 
-/** The stored preference settings with the public link on, sent to the service. */
-export function switchOnPublicLink(): Promise<boolean> {
-  const stored = container.find(StorageService).readStoredValue<unknown>("setting_notification");
-  const settings =
-    typeof stored === "object" && stored !== null ? { ...(stored as Record<string, unknown>) } : {};
-  return findProfileHubDataSource().updatePreferenceSettings({ ...settings, publicLink: true });
+/**
+ * The preference settings with the public link on, sent to the service and stored once it took them.
+ * Without a stored copy they are loaded first, so the other settings are sent as they are.
+ */
+export async function switchOnPublicLink(): Promise<boolean> {
+  const preferences = preferenceSettingsRepository();
+  const current =
+    readStoredPreferenceSettings(container.find(StorageService)) ??
+    (await preferences.loadPreferenceSettings());
+  return preferences.updatePreferenceSettings(copyPreferenceSettings(current, { publicLink: true }));
 }
 
 export function binding(context: RouteContext): void {

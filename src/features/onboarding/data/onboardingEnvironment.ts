@@ -11,8 +11,8 @@ import { TrackingService } from "@/core/tracking/trackingService";
 import { AuthHandovers } from "@/features/auth";
 import { jobSearchEnvironment, subscribeJobAlert } from "@/features/job_search";
 import { LookupRepository, ProfileRepository } from "@/features/profile";
+import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
 import type { OnboardingPorts } from "../new_onboarding/onboardingPorts";
-import { PreferenceSettingsDataSource, PreferenceSettingsRepository } from "./preferenceSettingsDataSource";
 import { ResumeUploadDataSource } from "./resumeUploadDataSource";
 
 // The first-run screens' view of the app, built from the container when their route opens.
@@ -31,13 +31,6 @@ function mainServiceClient(): BaseCloudClientDeps {
     headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
     sessionExpiry: container.find(SessionExpiry),
   };
-}
-
-export function preferenceSettingsRepository(): PreferenceSettingsRepository {
-  return new PreferenceSettingsRepository(
-    new PreferenceSettingsDataSource(mainServiceClient()),
-    container.find(StorageService),
-  );
 }
 
 export function logOnboardingEvent(name: string, params: Readonly<Record<string, unknown>> = {}): void {

@@ -11,7 +11,6 @@ import { type PublicProfileSummary, publicSummaryFromJson } from "./publicResume
 export const PROFILE_SUMMARY_PATH = "/jobseekers/profile/summary";
 export const PICTURE_UPLOAD_PATH = "/resume/builder/picture";
 export const PUBLIC_SUMMARY_PATH = "/jobseekers/profile/public-summary";
-export const PREFERENCE_SETTINGS_PATH = "/settings/preference";
 export const SHORTEN_PATH = "/endorse/shorten";
 export const BADGE_PATH = "/settings/badge/";
 export const AWARD_DELETE_PATH = "/jobseekers/profile/award";
@@ -101,21 +100,6 @@ export class ProfileHubDataSource extends BaseCloudClient {
           queryParameters: { uniqueLink },
         })
         .then((response) => publicSummaryFromJson(answerObject(response))),
-    );
-  }
-
-  /** PATCH the preference settings; true when the service took them. */
-  updatePreferenceSettings(settings: Readonly<Record<string, unknown>>): Promise<boolean> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: PREFERENCE_SETTINGS_PATH,
-          method: MethodRestApi.PATCH,
-          headers: this.headers.bearerAuthHeaders(),
-          body: settings,
-        })
-        .then((response) => answerObject(response).success !== false),
     );
   }
 

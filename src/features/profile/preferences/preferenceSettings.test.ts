@@ -12,7 +12,7 @@ import {
 } from "@/core/models";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
-import { PreferenceSettingsDataSource, PreferenceSettingsRepository } from "./preferenceSettingsDataSource";
+import { PreferenceSettingsDataSource, PreferenceSettingsRepository } from "./preferenceSettings";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();

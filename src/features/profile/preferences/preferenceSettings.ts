@@ -1,3 +1,6 @@
+import { FlavorConfig } from "@/app/config";
+import { StorageKeys, StorageService } from "@/app/storage";
+import { container } from "@/core/framework";
 import {
   newPreferenceSettings,
   PREFERENCE_SETTINGS_KEY,
@@ -5,7 +8,13 @@ import {
   readStoredPreferenceSettings,
   type UserPreferenceSettings,
 } from "@/core/models";
-import { BaseCloudClient, MethodRestApi } from "@/core/network";
+import {
+  BaseCloudClient,
+  HttpClientService,
+  MethodRestApi,
+  RequestHeaders,
+  SessionExpiry,
+} from "@/core/network";
 
 export const PREFERENCE_SETTINGS_PATH = "/settings/preference";
 
@@ -78,4 +87,19 @@ export class PreferenceSettingsRepository {
     if (ok) this.store.writeStoredValue(PREFERENCE_SETTINGS_KEY, record);
     return ok;
   }
+}
+
+/** The preference record's service over the app's registered services, with the user's token. */
+export function preferenceSettingsRepository(): PreferenceSettingsRepository {
+  const storage = container.find(StorageService);
+  const flavor = container.find(FlavorConfig);
+  return new PreferenceSettingsRepository(
+    new PreferenceSettingsDataSource({
+      httpClient: container.find(HttpClientService),
+      baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
+      headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
+      sessionExpiry: container.find(SessionExpiry),
+    }),
+    storage,
+  );
 }
