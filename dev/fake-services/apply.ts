@@ -89,6 +89,32 @@ export const fakeApplyService: FakeService = ({ addresses }) => {
       for (const id of ids) if (!refused.includes(id)) appliedBy(token).add(id);
       return HttpResponse.json({ success: true, failedJobIds: refused });
     }),
+    // The demo profiles' endorsements: their first skill and their latest experience.
+    http.get(`${main}/endorse`, ({ request }) => {
+      const token = bearerToken(request);
+      if (!token) return unauthorized();
+      const userId = Number(/^fake-token-(\d+)-/.exec(token)?.[1] ?? "0");
+      if (userId !== 1001 && userId !== 1007)
+        return HttpResponse.json({ success: true, skills: [], experiences: [] });
+      return HttpResponse.json({
+        success: true,
+        skills: [{ id: "customer service", value: "customer service", totalEndorsed: 3, rating: 4.5 }],
+        experiences: [
+          {
+            id: 701,
+            value: "Retail Supervisor",
+            companyName: "Kedai Maju Sdn Bhd",
+            jobTitle: "Retail Supervisor",
+            description: "",
+            start: "2021-03-01 12:00:00",
+            end: "2026-06-01 12:00:00",
+            isCurrent: false,
+            totalEndorsed: 2,
+            rating: 4,
+          },
+        ],
+      });
+    }),
     http.post(`${main}/recommendations`, async ({ request }) => {
       if (!authorization(request).startsWith("Basic ")) return unauthorized();
       const body = await readBody(request);

@@ -32,6 +32,13 @@ export const fakeAuthSeed = {
     password: "Demo1234!",
     name: "New User",
   },
+  /** An account whose profile is complete but for its photo: the apply form asks for it in place. */
+  noPhoto: {
+    email: "no.photo@orvanta.example",
+    phone: "60166666666",
+    password: "Demo1234!",
+    name: "Nadia Rahman",
+  },
   /** A login with this contact makes the service answer 502. */
   badGatewayContact: "gateway.error@orvanta.example",
   /** Every one-time code the fake sends is this one. */
@@ -116,6 +123,17 @@ function seedAccounts(): FakeAccount[] {
       status: "active",
       isEmailVerified: false,
       isPhoneVerified: false,
+    },
+    {
+      ...base,
+      userId: 1007,
+      name: fakeAuthSeed.noPhoto.name,
+      email: fakeAuthSeed.noPhoto.email,
+      phone: fakeAuthSeed.noPhoto.phone,
+      password: fakeAuthSeed.noPhoto.password,
+      status: "active",
+      isEmailVerified: true,
+      isPhoneVerified: true,
     },
   ];
 }

@@ -237,7 +237,9 @@ export function profileHubHandlers(
         ? demoProfileSections(account, assets)
         : account.email === sparseAccountEmail
           ? sparseProfileSections()
-          : {};
+          : account.email === noPhotoAccountEmail
+            ? { ...demoProfileSections(account, assets), picture: "", uniqueLink: "" }
+            : {};
     const extra: Record<string, unknown> = { ...sections };
     const picture = state.pictures.get(account.userId);
     if (picture) extra.picture = picture;
@@ -339,3 +341,4 @@ export function profileHubHandlers(
 }
 
 export const sparseAccountEmail = "new.user@orvanta.example";
+const noPhotoAccountEmail = "no.photo@orvanta.example";

@@ -1,4 +1,5 @@
 import type { RouteDefinition } from "@/core/framework/navigation/routeDefinition";
+import { applyRoutes } from "@/features/apply/routes";
 import { authRoutes } from "@/features/auth/routes";
 import { networkInspectorRoutes } from "@/features/call_log/routes";
 import { companyRoutes } from "@/features/company/routes";
@@ -23,6 +24,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ...onboardingRoutes,
   ...companyRoutes,
   ...myJobsRoutes,
+  ...applyRoutes,
   ...testOnlyRoutes,
   // The network inspector: in every test flavour, never in production.
   ...(import.meta.env.VITE_ENVIRONMENT === "test" ? networkInspectorRoutes() : []),

@@ -23,6 +23,15 @@ export {
 } from "./data/applyEnvironment";
 export { ApplyRepository } from "./data/applyRepository";
 export {
+  type ApplyableJob,
+  type ApplyEntryDeps,
+  applyFromJobCard,
+  blueCollarApplyModel,
+  isInternshipJob,
+  whiteCollarApplyModel,
+} from "./entry/applyFromJobCard";
+export { applyToJob } from "./entry/applyToJob";
+export {
   APPLY_DEVICE_TAG,
   type ApplyJobResponse,
   AVAILABILITY_TEXTS,

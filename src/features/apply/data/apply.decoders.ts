@@ -1,6 +1,7 @@
 import { boolOr, optBool, optInt, optList, optText, reqInt } from "@/core/models/json/read";
 import { z } from "@/core/models/json/zod";
 import { defineDecoder } from "@/core/network/decoding/decoder";
+import type { EndorsedExperience, EndorsedSkill } from "../form/endorsements";
 import type { ApplyJobResponse } from "../model/applyRecords";
 import type { RecommendedJob } from "../model/bulkRecords";
 
@@ -57,3 +58,50 @@ const recommendedJobSchema: z.ZodType<RecommendedJob, unknown> = z
   }));
 
 export const recommendedJobDecoder = defineDecoder("ApplyRecommendedJob", recommendedJobSchema);
+
+const idText = z
+  .union([z.string(), z.number()])
+  .nullish()
+  .transform((v) => (v == null ? "" : String(v)));
+
+const endorsedSkillSchema: z.ZodType<EndorsedSkill, unknown> = z
+  .object({ id: idText, value: optText, totalEndorsed: optInt, rating: z.number().nullish() })
+  .transform((v) => ({
+    id: v.id,
+    value: v.value ?? "",
+    totalEndorsed: v.totalEndorsed ?? 0,
+    rating: v.rating ?? 0,
+  }));
+
+const endorsedExperienceSchema: z.ZodType<EndorsedExperience, unknown> = z
+  .object({
+    id: idText,
+    value: optText,
+    companyName: optText,
+    jobTitle: optText,
+    start: optText,
+    end: optText,
+    isCurrent: optBool,
+    totalEndorsed: optInt,
+    rating: z.number().nullish(),
+  })
+  .transform((v) => ({
+    id: v.id,
+    value: v.value ?? "",
+    companyName: v.companyName ?? "",
+    jobTitle: v.jobTitle ?? "",
+    start: v.start ?? "",
+    end: v.end ?? "",
+    isCurrent: v.isCurrent ?? false,
+    totalEndorsed: v.totalEndorsed ?? 0,
+    rating: v.rating ?? 0,
+  }));
+
+export const endorsementListDecoder = defineDecoder(
+  "ApplyEndorsementList",
+  z.object({
+    success: boolOr(false),
+    skills: optList(endorsedSkillSchema).transform((v) => v ?? []),
+    experiences: optList(endorsedExperienceSchema).transform((v) => v ?? []),
+  }),
+);

@@ -1,4 +1,9 @@
-import type { JobApplyRequest, JobApplyWhiteCollarRequest } from "@/core/models";
+import {
+  type JobApplyRequest,
+  type JobApplyWhiteCollarRequest,
+  preferenceSettingsToJson,
+  type UserPreferenceSettings,
+} from "@/core/models";
 import {
   ApiException,
   BaseCloudClient,
@@ -7,6 +12,7 @@ import {
   MethodRestApi,
   MultipartBody,
 } from "@/core/network";
+import type { EndorsementList } from "../form/JobApplyController";
 import {
   type ApplyJobResponse,
   jobApplyRequestToJson,
@@ -25,6 +31,8 @@ export const BULK_APPLY_PATH = "/jobs/bulk-apply";
 export const RECOMMENDATIONS_PATH = "/recommendations";
 export const APPLY_PICTURE_PATH = "/resume/builder/picture";
 export const APPLY_RESUME_PATH = "/resume";
+export const ENDORSE_PATH = "/endorse";
+export const PREFERENCE_PATH = "/settings/preference";
 
 const decoders = () => import("./apply.decoders");
 
@@ -132,6 +140,44 @@ export class ApplyDataSource extends BaseCloudClient {
             success: true,
             pictureUrl: typeof data.pictureUrl === "string" ? data.pictureUrl : "",
           };
+        }),
+    );
+  }
+
+  /** The profile's endorsements (GET "/endorse"); nothing when the service says it has none. */
+  fetchEndorsements(): Promise<EndorsementList | undefined> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: ENDORSE_PATH,
+          method: MethodRestApi.GET,
+          headers: this.headers.bearerAuthHeaders(),
+        })
+        .then(async (response) => {
+          const answer = await this.decoding.decodeObject(
+            response,
+            (await decoders()).endorsementListDecoder,
+          );
+          return answer.success ? { experiences: answer.experiences, skills: answer.skills } : undefined;
+        }),
+    );
+  }
+
+  /** The whole preference record; true when the service took it. */
+  updatePreferenceSettings(settings: UserPreferenceSettings): Promise<boolean> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: PREFERENCE_PATH,
+          method: MethodRestApi.PATCH,
+          headers: this.headers.bearerAuthHeaders(),
+          body: preferenceSettingsToJson(settings),
+        })
+        .then((response) => {
+          const data = response.data as Record<string, unknown> | null;
+          return Boolean(data && typeof data === "object" && data.status === true);
         }),
     );
   }

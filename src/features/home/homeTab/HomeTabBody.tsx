@@ -142,7 +142,14 @@ const FeedCard = observer(function FeedCard(props: { hit: JSHit; c: HomeControll
         secondBrand={links.secondBrand}
         languageCode={appLanguageCode() ?? "en"}
         onCardTap={open}
-        onApply={open}
+        onApply={(isApplied) =>
+          isApplied || (hit.details?.applyLink ?? "") !== ""
+            ? open()
+            : void c.runCardAction(`apply-${id}`, async () => {
+                const { applyToJob } = await import("@/features/apply");
+                await applyToJob(links.listDeps, hit);
+              })
+        }
         onExpiredApply={() => showErrorSnackbar(translateKey("job_details.expired_job.title"))}
         onShare={() => void shareJob(links.listDeps, hit).catch(() => undefined)}
         onSaveToggle={(saved) =>

@@ -436,9 +436,8 @@ export class JobDetailsController extends BaseController {
           button_name: "apply_button",
           screen_name: "job_detail_screen",
         });
-        await actions
-          .openRoute("/apply_job", { JOB_ID: this.jobId }, { timestamp: String(Date.now()) })
-          .catch(() => undefined);
+        const { applyToJob } = await import("@/features/apply");
+        await applyToJob(actions, job);
       }
     });
   }

@@ -89,12 +89,24 @@ export class ResultsPageActions {
       return;
     }
     this.env.analytics.postSearchMetric(clickMetricEvent(hit, c.request, c.lastResponse));
-    // Applying is the job details screen's flow: the card opens it with its apply sheet.
-    void openJobDetails(this.listDeps, id, {
-      keyword: c.request.term,
-      pageSource: "search-job",
-      metricEvent: applyMetricEvent(hit, c.request, c.lastResponse),
-    }).catch(() => undefined);
+    if ((hit.details?.applyLink ?? "") !== "") {
+      // A job of another site: its details warn before leaving the app.
+      void openJobDetails(this.listDeps, id, {
+        keyword: c.request.term,
+        pageSource: "search-job",
+        metricEvent: applyMetricEvent(hit, c.request, c.lastResponse),
+      }).catch(() => undefined);
+      return;
+    }
+    void this.applyFromResults(hit);
+  }
+
+  /** The card's apply: the apply form for this job (a guest signs in first); one at a time per job. */
+  applyFromResults(hit: JSHit): Promise<void> {
+    return this.runOnce(`apply-${hit.jobPostId ?? -1}`, async () => {
+      const { applyToJob } = await import("@/features/apply");
+      await applyToJob(this.listDeps, hit);
+    });
   }
 
   expired(hit: JSHit): void {

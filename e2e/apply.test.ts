@@ -1,0 +1,123 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+
+// A member whose profile lacks only its photo applies, fills the photo in place, submits and applies to
+// two recommended jobs (the fake refuses one); a guest who taps apply signs in and lands on the job's form.
+
+const noPhoto = { email: "no.photo@orvanta.example", password: "Demo1234!" };
+
+const onTop = (page: Page, testId: string) => page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
+
+async function waitForMainScreen(page: Page): Promise<void> {
+  await page
+    .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
+    .waitFor({ timeout: 30_000 });
+}
+
+async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
+  await onTop(page, "login-page").waitFor({ state: "visible", timeout: 30_000 });
+  await onTop(page, "login-username").fill(account.email);
+  await onTop(page, "login-password").fill(account.password);
+  await onTop(page, "login-submit").click();
+}
+
+async function searchFor(app: AppSession, keyword: string): Promise<void> {
+  await openSearchFromHome(app);
+  await app.page.locator('[data-testid="search-keyword"]').fill(keyword);
+  await app.page.locator('[data-testid="search-submit"]').click();
+  await onTop(app.page, "job-card").first().waitFor({ state: "visible", timeout: 30_000 });
+}
+
+describe.skipIf(noBrowser)("applying", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("a member fills the missing photo in place, applies, then bulk-applies to two jobs with one refused", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await onTop(page, "main-tab-3").click();
+    await onTop(page, "profile-login").click();
+    await signIn(page, noPhoto);
+    await waitForMainScreen(page);
+
+    await searchFor(app, "Software Engineer");
+    const card = onTop(page, "job-card").first();
+    const jobTitle = (await card.locator('[data-testid="job-card-title"]').textContent()) ?? "";
+    await card.locator('[data-testid="job-card-apply"]').click();
+
+    // Completion mode: the photo is the one item missing.
+    await onTop(page, "apply-job-page").waitFor({ state: "visible", timeout: 30_000 });
+    await onTop(page, "apply-photo-section").waitFor({ state: "visible" });
+    expect(await onTop(page, "apply-summary-header").textContent()).toContain("1 item(s) still empty");
+    const primary = onTop(page, "apply-primary");
+    expect(await primary.isDisabled()).toBe(true);
+
+    await onTop(page, "apply-photo-button").click();
+    await page.locator('[data-testid="photo-source-gallery"]').click();
+    await page.locator('[data-testid="photo-confirm"]').click();
+    await expect.poll(() => primary.isDisabled(), { timeout: 15_000 }).toBe(false);
+    expect(await onTop(page, "apply-summary-header").textContent()).not.toContain("still empty");
+
+    // Save and preview writes the profile and turns the form into its preview.
+    await primary.click();
+    await expect.poll(() => primary.textContent(), { timeout: 15_000 }).toBe("Submit application");
+    await onTop(page, "apply-contact-section").waitFor({ state: "visible" });
+
+    await primary.click();
+    await page.locator('[data-testid="apply-dialog"] [data-testid="dialog-right"]').click();
+
+    await onTop(page, "bulk-apply-page").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onTop(page, "bulk-apply-title").textContent()).toContain(jobTitle.trim());
+    const jobs = onTop(page, "selectable-job-card");
+    await jobs.first().waitFor({ state: "visible", timeout: 30_000 });
+    expect(await jobs.count()).toBe(6);
+    const firstTitle =
+      (await jobs.nth(0).locator('[data-testid="selectable-job-title"]').textContent()) ?? "";
+    const secondTitle =
+      (await jobs.nth(1).locator('[data-testid="selectable-job-title"]').textContent()) ?? "";
+    await jobs.nth(0).locator('[data-testid="selectable-job-check"]').check();
+    await jobs.nth(1).click();
+    const apply = page.locator(
+      `${VISIBLE_PAGE} [data-testid="apply-to-selected-bar"] [data-testid="bulk-apply-button"], ${VISIBLE_PAGE} [data-testid="bulk-apply-in-list"]`,
+    );
+    await expect.poll(() => apply.first().textContent()).toContain("(2)");
+    await apply.first().click();
+
+    // The fake refuses the second: shown as failed, the first as applied, never as success for both.
+    await onTop(page, "bulk-apply-failures").waitFor({ state: "visible", timeout: 15_000 });
+    expect(await onTop(page, "bulk-apply-failed-job").allTextContents()).toEqual([
+      expect.stringContaining(secondTitle),
+    ]);
+    expect(await onTop(page, "bulk-apply-applied-job").allTextContents()).toEqual([
+      expect.stringContaining(firstTitle),
+    ]);
+    expect(await onTop(page, "bulk-apply-title").textContent()).toContain("1 jobs");
+
+    // Closing leads back to the results, where the job applied for reads as applied.
+    await onTop(page, "bulk-apply-close").click();
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/search_results\//);
+    const sameCard = onTop(page, "job-card").first();
+    await expect
+      .poll(() => sameCard.locator('[data-testid="job-card-apply"]').textContent())
+      .toBe("VIEW PROGRESS");
+    expect(app.errors).toEqual([]);
+  });
+
+  it("a guest who taps apply signs in and lands on that job's apply form", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await searchFor(app, "Driver");
+    const card = onTop(page, "job-card").first();
+    const jobTitle = (await card.locator('[data-testid="job-card-title"]').textContent()) ?? "";
+    await card.locator('[data-testid="job-card-apply"]').click();
+    await signIn(page, { email: "demo@orvanta.example", password: "Demo1234!" });
+    await onTop(page, "apply-job-page").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onTop(page, "apply-job-header").textContent()).toContain(jobTitle.trim());
+  });
+});

@@ -1,0 +1,130 @@
+import { describe, expect, it, vi } from "vitest";
+import { ApiException, NoInternetConnection } from "@/core/network";
+import type { JobAlert } from "@/features/job_search";
+import { recommendedJob } from "../model/bulkRecords";
+import { BulkApplyController, type BulkApplyPorts, readBulkApplyArguments } from "./BulkApplyController";
+
+const jobs = Array.from({ length: 8 }, (_, i) =>
+  recommendedJob({ jobPostID: 200 + i, jobTitle: `Job ${i}` }),
+);
+
+function controller(args: Partial<Record<string, unknown>> = {}, overrides: Partial<BulkApplyPorts> = {}) {
+  const created: unknown[] = [];
+  const ports: BulkApplyPorts = {
+    feed: {
+      fetchRecommendedJobs: async () => jobs,
+      fetchSavedJobIds: async () => [],
+      localSavedJobIds: () => [],
+      countMatchingJobs: async () => 3,
+      saveJob: async () => true,
+      unsaveJob: async () => true,
+      announceSavedJobs: () => undefined,
+      logEvent: () => undefined,
+    },
+    bulk: {
+      bulkApply: async (request) => ({
+        accepted: true,
+        refusedJobIds: request.jobIds.filter((id) => id === 201),
+      }),
+      storedProfile: () => undefined,
+      storedPreferenceSettings: () => undefined,
+      storedCoverLetter: () => undefined,
+      logJobAppliedSuccess: () => undefined,
+      trackApplied: () => undefined,
+      recordApplied: async () => undefined,
+    },
+    loadJobAlerts: async () => [],
+    createJobAlert: async (draft) => {
+      created.push(draft);
+      return true;
+    },
+    updateJobAlert: async () => true,
+    deleteJobAlert: async () => true,
+    storedEmail: () => "demo@orvanta.example",
+    raiseProfileRefresh: () => undefined,
+    trackCampaign: () => undefined,
+    translate: (key) => (key === "company.details.salary.undisclosed" ? "Undisclosed" : key),
+    dismissSnackbar: () => undefined,
+    showAlertError: () => undefined,
+    showSuccess: () => undefined,
+    closePage: () => undefined,
+    openDropResume: () => undefined,
+    ...overrides,
+  };
+  const c = new BulkApplyController(
+    ports,
+    readBulkApplyArguments({
+      applyJobTitle: "Retail Supervisor (Kuala Lumpur) - urgent",
+      applyJobLocation: "Petaling Jaya, Selangor",
+      applyJobSalary: "MYR 3,000 - MYR 4,000",
+      applyJobWhite: true,
+      ...args,
+    }),
+  );
+  c.containerStarted();
+  return { c, created };
+}
+
+describe("the bulk apply page", () => {
+  it("loads the recommendations and the alerts, and proposes an alert for the applied job", async () => {
+    const { c } = controller();
+    await vi.waitFor(() => expect(c.pageState.value.kind).toBe("loaded"));
+    expect(c.shownJobs.value).toHaveLength(6);
+    expect(c.proposedAlert()).toEqual({
+      keywords: "Retail Supervisor",
+      city: "Petaling Jaya",
+      expectedSalary: "3000",
+      expectedSalaryCurrency: "MYR",
+    });
+  });
+
+  it("an undisclosed salary leaves the proposed alert without salary and currency", () => {
+    const { c } = controller({ applyJobSalary: "Undisclosed" });
+    expect(c.proposedAlert()).toMatchObject({ expectedSalary: "", expectedSalaryCurrency: "" });
+  });
+
+  it.each([
+    [new NoInternetConnection(), "noConnection"],
+    [new ApiException("Server broke", 500), "failure"],
+  ])("a failed alert load shows its view (%s)", async (error, kind) => {
+    const { c } = controller({}, { loadJobAlerts: () => Promise.reject(error) });
+    await vi.waitFor(() => expect(c.pageState.value.kind).toBe(kind));
+  });
+
+  it.each([
+    [4, "form"],
+    [5, "list"],
+  ])("with %i alerts the subscribe button opens the %s", (count, sheet) => {
+    const { c } = controller();
+    const alerts: JobAlert[] = Array.from({ length: count }, (_, i) => ({ id: i }));
+    expect(c.onThankYouJobAlertTap(alerts)).toBe(sheet);
+  });
+
+  it("a created alert marks the page subscribed and uses the stored e-mail", async () => {
+    const { c, created } = controller();
+    await c.createThankYouJobAlert({
+      keywords: "Retail Supervisor",
+      location: "Petaling Jaya",
+      email: "",
+      expectedSalary: "3000",
+      expectedSalaryCurrency: "MYR",
+    });
+    expect(c.isJobAlertActivated.value).toBe(true);
+    expect(created[0]).toMatchObject({ email: "demo@orvanta.example" });
+  });
+
+  it("a bulk apply reports the refused job and marks only the others applied", async () => {
+    const { c } = controller();
+    await vi.waitFor(() => expect(c.pageState.value.kind).toBe("loaded"));
+    const [a, b, d] = c.shownJobs.value;
+    for (const job of [a, b, d]) c.toggleSelection(job, "bulk_apply_screen");
+    const double = Promise.all([c.submitBulkApply(), c.submitBulkApply()]);
+    expect(c.submitting.value).toBe(true);
+    const [first, second] = await double;
+    expect(first).toBe(second);
+    expect(c.appliedJobIdsShown.value).toEqual([200, 202]);
+    expect(c.failedJobs.value.map((job) => job.jobPostID)).toEqual([201]);
+    expect(c.selectedJobs.value).toEqual([]);
+    expect(c.submitting.value).toBe(false);
+  });
+});

@@ -1,0 +1,343 @@
+import type { LanguangesRating } from "@/core/models";
+import { languangesRating } from "@/core/models";
+import { SALARY_CURRENCIES } from "../model/applyRecords";
+
+// The apply form's pure rules: dates, languages, the salary text, the missing items.
+
+export const MONTHS = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+] as const;
+
+export const WORK_TYPES = [
+  "Full-Time",
+  "Part-Time",
+  "Internship",
+  "Self-Employed",
+  "Freelance",
+  "Contract",
+] as const;
+
+export const KNOWN_LANGUAGES = [
+  "English",
+  "Malay",
+  "Mandarin",
+  "Tamil",
+  "Indonesia",
+  "Korean",
+  "Thai",
+  "Japanese",
+];
+
+export const LANGUAGE_LEVELS = ["Good", "Average", "Don't Know"] as const;
+
+export const FALLBACK_COUNTRIES = ["Malaysia", "Singapore"];
+export const FALLBACK_NATIONALITIES = ["Malaysian", "Singaporean"];
+
+const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
+  en: "English",
+  ms: "Malay",
+  zh: "Mandarin",
+  id: "Indonesia",
+  ta: "Tamil",
+  th: "Thai",
+  ja: "Japanese",
+  ko: "Korean",
+};
+
+/** The display name of a profile language code; any other code (and none) is English. */
+export function languageNameForCode(code: string | null | undefined): string {
+  return LANGUAGE_NAMES[code ?? "en"] ?? "English";
+}
+
+const CODES_BY_NAME: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(LANGUAGE_NAMES).map(([code, name]) => [name, code]),
+);
+
+/** The profile code of a display name, for the update (an unknown name stays as it is). */
+export function languageCodeForName(name: string): string {
+  return CODES_BY_NAME[name] ?? name;
+}
+
+/** The level of a profile rating text: "10" Good, "5" Average, "-1" Don't Know; anything else Good. */
+export function levelForRating(rating: string | null | undefined): string {
+  switch (rating ?? "10") {
+    case "5":
+      return "Average";
+    case "-1":
+      return "Don't Know";
+    default:
+      return "Good";
+  }
+}
+
+export function ratingForLevel(level: string | null): string {
+  if (level === "Average") return "5";
+  if (level === "Don't Know") return "-1";
+  return "10";
+}
+
+/** The form's languages: entries rated at least 1, named; one empty entry when none remain. */
+export function languagesFromProfile(
+  entries: readonly LanguangesRating[] | null | undefined,
+): LanguangesRating[] {
+  const kept = (entries ?? []).filter((entry) => {
+    const rating = Number.parseInt(entry.rating ?? "10", 10);
+    return Number.isFinite(rating) && rating >= 1;
+  });
+  if (kept.length === 0) return [languangesRating(null, null)];
+  return kept.map((entry) =>
+    languangesRating(languageNameForCode(entry.language), levelForRating(entry.rating)),
+  );
+}
+
+export function hasIncompleteLanguage(languages: readonly LanguangesRating[]): boolean {
+  return languages.some((entry) => !entry.language?.trim() || !entry.rating?.trim());
+}
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/**
+ * A profile birth date ("yyyy-MM-dd'T'HH:mm:ss.SSS'Z'", read leniently: the time may be missing) as
+ * "dd/MM/yyyy"; "" when it does not read. The Z is a plain letter: dates are local.
+ */
+export function birthDateForForm(text: string | null | undefined): string {
+  const match = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ]\d{1,2}:\d{2}(?::\d{2}(?:\.\d{1,6})?)?Z?)?\s*$/.exec(
+    text ?? "",
+  );
+  if (!match) return "";
+  const date = validDate(Number(match[1]), Number(match[2]), Number(match[3]));
+  return date ? `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}` : "";
+}
+
+/** "dd/MM/yyyy" as the profile's "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'"; "" when it does not read. */
+export function birthDateForProfile(text: string): string {
+  const date = readDayMonthYear(text);
+  return date ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00.000Z` : "";
+}
+
+export function readDayMonthYear(text: string): Date | undefined {
+  const match = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(text);
+  return match ? validDate(Number(match[3]), Number(match[2]), Number(match[1])) : undefined;
+}
+
+export function formatDayMonthYear(date: Date): string {
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+function validDate(year: number, month: number, day: number): Date | undefined {
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : undefined;
+}
+
+/** An end of a work period as English "MMMM" and year (at least 1970); nothing for 0 or no date. */
+export function monthYearOfMillis(millis: number): { month: string; year: number } | undefined {
+  if (!Number.isFinite(millis) || millis === 0) return undefined;
+  const date = new Date(millis);
+  if (Number.isNaN(date.getTime())) return undefined;
+  return { month: MONTHS[date.getMonth()], year: Math.max(1970, date.getFullYear()) };
+}
+
+/** "MMMM yyyy" read in English whatever the app's language, as local epoch milliseconds. */
+export function millisOfMonthYear(month: string, year: number): number | undefined {
+  const index = MONTHS.findIndex((name) => name.toLowerCase() === month.trim().toLowerCase());
+  if (index < 0 || !Number.isInteger(year) || year < 1) return undefined;
+  return new Date(year, index, 1).getTime();
+}
+
+/** "January 2025 - June 2025" with three-letter months: "Jan 2025 - Jun 2025"; fails on other text. */
+export function abbreviateMonthRange(text: string): string {
+  const range = parseMonthYearRange(text);
+  if (!range) throw new Error("Not a month range");
+  const short = (month: string) => month.slice(0, 3);
+  return `${short(range.start.month)} ${range.start.year} - ${short(range.end.month)} ${range.end.year}`;
+}
+
+export interface MonthYear {
+  readonly month: string;
+  readonly year: number;
+}
+
+/** "Month Year - Month Year" (full or three-letter English months); nothing when it does not read. */
+export function parseMonthYearRange(text: string): { start: MonthYear; end: MonthYear } | undefined {
+  const match = /^\s*([A-Za-z]+)\s+(\d{4})\s*-\s*([A-Za-z]+)\s+(\d{4})\s*$/.exec(text);
+  if (!match) return undefined;
+  const month = (word: string) =>
+    MONTHS.find(
+      (name) =>
+        name.toLowerCase() === word.toLowerCase() || name.slice(0, 3).toLowerCase() === word.toLowerCase(),
+    );
+  const start = month(match[1]);
+  const end = month(match[3]);
+  if (!start || !end) return undefined;
+  return { start: { month: start, year: Number(match[2]) }, end: { month: end, year: Number(match[4]) } };
+}
+
+export function formatMonthYearRange(start: MonthYear, end: MonthYear): string {
+  return `${start.month} ${start.year} - ${end.month} ${end.year}`;
+}
+
+/** The salary text as currency and digits; "MYR" and "" when it names none of the 31 currencies. */
+export function splitSalaryText(text: string): { currency: string; amount: string } {
+  const currency = SALARY_CURRENCIES.find((code) => text.includes(code));
+  if (!currency) return { currency: "MYR", amount: "" };
+  const parts = text.split("-");
+  const digits = (part: string) => part.replace(/\D/g, "");
+  if (parts.length < 2) return { currency, amount: digits(text.slice(text.indexOf(currency)).trim()) };
+  const words = parts[0].trim().split(/\s+/);
+  return { currency, amount: digits(words[words.length - 1] ?? "") };
+}
+
+/** The city part of a job location text ("Petaling Jaya, Selangor" gives "Petaling Jaya"). */
+export function cityOfLocation(location: string): string {
+  return (location.split(",")[0] ?? "").trim();
+}
+
+/**
+ * A location text tidied: leading "null"s removed; otherwise each "null" a comma, " , " as ", ", " ,,"
+ * removed; trimmed.
+ */
+export function normalizeCommas(text: string): string {
+  if (text.startsWith("null")) return text.replaceAll("null", "").trim();
+  return text.replaceAll("null", ",").replaceAll(" , ", ", ").replaceAll(" ,,", "").trim();
+}
+
+/** The salary display of the apply header: blank or undisclosed is the undisclosed text, RM as MYR. */
+export function applySalaryText(salary: string, undisclosed: string): string {
+  const trimmed = salary.trim();
+  if (trimmed === "" || trimmed.toLowerCase().includes("undisclosed")) return undisclosed;
+  return trimmed.replaceAll("RM", "MYR").replaceAll(".00", "");
+}
+
+/** A job title for an alert: trimmed, cut at its first bracketed part. */
+export function alertKeywordsOf(title: string): string {
+  const at = title.indexOf("(");
+  return (at < 0 ? title : title.slice(0, at)).trim();
+}
+
+/** The file-type icon of a file name, on the asset host's icon folder. */
+export function fileTypeIconPath(fileName: string): string {
+  const extension = (fileName.trim().split(".").pop() ?? "").toLowerCase();
+  if (extension === "jpg" || extension === "jpeg") return "/assets/apps/icons/ic_jpg.svg";
+  if (extension === "png") return "/assets/apps/icons/ic_png.svg";
+  if (extension === "doc" || extension === "docx") return "/assets/apps/icons/ic_doc.svg";
+  return "/assets/apps/icons/ic_pdf.svg";
+}
+
+/** The expected salary is missing: in MYR below 500; in another currency only 0 for a white-collar job. */
+export function isExpectedSalaryMissing(text: string, currency: string, isBlueCollar: boolean): boolean {
+  const amount = /^\s*\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
+  if (currency === "MYR") return amount < 500;
+  return !isBlueCollar && amount === 0;
+}
+
+/** "Please add your expected salary" for an empty text or a whole number not above 0. */
+export function validateExpectedSalary(text: string): string | undefined {
+  const trimmed = text.trim();
+  if (trimmed === "" || (/^\d+$/.test(trimmed) && Number.parseInt(trimmed, 10) <= 0))
+    return "Please add your expected salary";
+  return undefined;
+}
+
+/** What the work-experience check reads of the form. */
+export interface WorkExperienceInputs {
+  readonly hasExperience: boolean;
+  readonly position: string;
+  readonly companyName: string;
+  readonly employmentType: string | undefined;
+  readonly startMillis: number;
+  readonly endMillis: number;
+  readonly fromMonth: string | undefined;
+  readonly fromYear: number | undefined;
+  readonly toMonth: string | undefined;
+  readonly toYear: number | undefined;
+  readonly currentlyWorking: boolean;
+  readonly hasIndustry: boolean;
+  readonly jobDescription: string;
+  readonly isBlueCollar: boolean;
+}
+
+export function isWorkExperienceIncomplete(w: WorkExperienceInputs): boolean {
+  if (!w.hasExperience) return false;
+  if (
+    w.position.trim() === "" ||
+    w.companyName.trim() === "" ||
+    !w.employmentType ||
+    w.startMillis === 0 ||
+    !w.fromMonth ||
+    !w.fromYear
+  )
+    return true;
+  if (w.currentlyWorking || (w.endMillis >= w.startMillis && w.toMonth && w.toYear)) {
+    return w.isBlueCollar ? false : !w.hasIndustry || w.jobDescription.trim() === "";
+  }
+  return true;
+}
+
+/** Everything the missing-item count reads of the form. */
+export interface ApplyFormInputs extends WorkExperienceInputs {
+  readonly picture: string | null | undefined;
+  readonly fullName: string;
+  readonly gender: string | undefined;
+  readonly birthDate: string;
+  readonly nationality: string | undefined;
+  readonly country: string | undefined;
+  readonly city: string;
+  readonly cityValid: boolean;
+  readonly languages: readonly LanguangesRating[];
+  readonly skills: readonly string[];
+  readonly qualification: string | undefined;
+  readonly institution: string;
+  readonly course: string;
+  readonly hasSelectedResume: boolean;
+  readonly resumeOptional: boolean;
+  readonly expectedSalary: string;
+  readonly salaryCurrency: string;
+  readonly availability: string | undefined;
+  readonly isInternship: boolean;
+  readonly internshipIncomplete: boolean;
+}
+
+/** The 17 items of the form, in order; each says whether it is missing. */
+export function missingItems(f: ApplyFormInputs): { readonly item: string; readonly missing: boolean }[] {
+  const white = !f.isBlueCollar;
+  const empty = (text: string | null | undefined) => (text ?? "").trim() === "";
+  return [
+    { item: "photo", missing: empty(f.picture) },
+    { item: "name", missing: empty(f.fullName) },
+    { item: "gender", missing: empty(f.gender) },
+    { item: "birthDate", missing: empty(f.birthDate) },
+    { item: "nationality", missing: empty(f.nationality) },
+    { item: "country", missing: empty(f.country) },
+    { item: "city", missing: empty(f.city) || !f.cityValid },
+    { item: "languages", missing: hasIncompleteLanguage(f.languages) },
+    { item: "skills", missing: f.skills.length === 0 },
+    { item: "workExperience", missing: isWorkExperienceIncomplete(f) },
+    { item: "qualification", missing: white && f.qualification == null },
+    { item: "institution", missing: white && empty(f.institution) },
+    { item: "course", missing: white && empty(f.course) },
+    { item: "resume", missing: !f.hasSelectedResume && (white || !f.resumeOptional) },
+    {
+      item: "expectedSalary",
+      missing: isExpectedSalaryMissing(f.expectedSalary, f.salaryCurrency, f.isBlueCollar),
+    },
+    { item: "availability", missing: f.availability == null },
+    { item: "internship", missing: f.isInternship && f.internshipIncomplete },
+  ];
+}
+
+export function countMissingItems(f: ApplyFormInputs): number {
+  return missingItems(f).filter((entry) => entry.missing).length;
+}

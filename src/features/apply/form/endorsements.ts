@@ -1,0 +1,79 @@
+import type { WorkExperienceItem } from "@/core/models";
+import { formatDayMonthYear, millisOfMonthYear } from "./applyFormValues";
+
+// The endorsements of the profile (GET "/endorse") as the apply form reads them.
+
+export interface EndorsedExperience {
+  readonly id: string;
+  readonly value: string;
+  readonly companyName: string;
+  readonly jobTitle: string;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  readonly start: string;
+  readonly end: string;
+  readonly isCurrent: boolean;
+  readonly totalEndorsed: number;
+  readonly rating: number;
+}
+
+export interface EndorsedSkill {
+  readonly id: string;
+  readonly value: string;
+  readonly totalEndorsed: number;
+  readonly rating: number;
+}
+
+/** "yyyy-MM-dd HH:mm:ss" (local) as "dd/MM/yyyy"; "" when it does not read. */
+function dayOfDateTime(text: string): string {
+  const match = /^\s*(\d{4})-(\d{2})-(\d{2})(?:\s+\d{2}:\d{2}:\d{2})?\s*$/.exec(text);
+  if (!match) return "";
+  return formatDayMonthYear(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+}
+
+function dayOfMonthYear(month: string | undefined, year: number | undefined): string {
+  if (!month || !year) return "";
+  const millis = millisOfMonthYear(month, year);
+  return millis === undefined ? "" : formatDayMonthYear(new Date(millis));
+}
+
+export interface EditedExperience {
+  readonly companyName: string;
+  readonly jobTitle: string;
+  readonly fromMonth: string | undefined;
+  readonly fromYear: number | undefined;
+  readonly toMonth: string | undefined;
+  readonly toYear: number | undefined;
+  readonly currentlyWorking: boolean;
+}
+
+/**
+ * Whether saving keeps the endorsed experience as its endorsers saw it: no endorsement passes; otherwise
+ * company and title (ignoring case), the start and either the current flag or the end must still match.
+ */
+export function passesEndorsementCheck(
+  experience: WorkExperienceItem,
+  endorsed: readonly EndorsedExperience[],
+  edited: EditedExperience,
+): boolean {
+  const entry = endorsed.find((e) => e.id === String(experience.id));
+  if (!entry || entry.totalEndorsed < 1) return true;
+  const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+  if (!same(edited.companyName, entry.companyName) || !same(edited.jobTitle, entry.jobTitle)) return false;
+  if (dayOfMonthYear(edited.fromMonth, edited.fromYear) !== dayOfDateTime(entry.start)) return false;
+  return (
+    entry.isCurrent === edited.currentlyWorking ||
+    dayOfMonthYear(edited.toMonth, edited.toYear) === dayOfDateTime(entry.end)
+  );
+}
+
+/** The endorsement wording of a skill: unendorsed, one, or the count (1k, 1k+ from a thousand). */
+export function endorsementCountText(
+  count: number,
+  translate: (key: string, args?: Readonly<Record<string, string | number>>) => string,
+): string {
+  if (count < 1) return translate("endorse.endorsement.unendorsed");
+  if (count === 1) return translate("endorse.endorsement.endorsement", { counter: 1 });
+  const counter =
+    count < 1000 ? String(count) : `${Math.floor(count / 1000)}k${count % 1000 === 0 ? "" : "+"}`;
+  return translate("endorse.endorsement.endorsements", { counter });
+}

@@ -1,0 +1,239 @@
+import { createElement } from "react";
+import { appSettings } from "@/app/config";
+import { container, findNavigator, type RouteContext, withName } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import {
+  changeProfileRequestFromProfile,
+  type JobApply,
+  type JobWhiteCollarApplyModel,
+  readStoredPreferenceSettings,
+  updateProfileContext,
+} from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network";
+import { RESUME_PICK_OPTIONS, WebDocumentPicker } from "@/core/platform/documentPicker";
+import { isLaunchableUrl } from "@/core/platform/urlLauncher";
+import { jobSearchEnvironment } from "@/features/job_search";
+import { LookupRepository, ProfileRepository } from "@/features/profile";
+import { findProfileChanges } from "@/features/profile_hub/logic/profileChanges";
+import { choosePhotoSource, confirmPickedPhoto } from "@/features/profile_hub/pages/photoSheets";
+import { picturePicker } from "@/features/profile_hub/profileTabBinding";
+import {
+  AlertMessageDialog,
+  evictCachedPicture,
+  showAppDialog,
+  showDuplicateLanguageDialog,
+  showErrorSnackbar,
+  showLoadingDialog,
+  uiServices,
+} from "@/ui";
+import { ApplyDataSource } from "../data/applyDataSource";
+import { applyEnvironment, recordAppliedJobs } from "../data/applyEnvironment";
+import {
+  type ApplyFormPorts,
+  type ApplyRouteArguments,
+  JobApplyController,
+} from "../form/JobApplyController";
+import { ApplyJobPage, ApplyPageActions } from "./ApplyJobPage";
+import { applyDialogs } from "./applyDialogs";
+
+export const Page = ApplyJobPage;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The route's job; an argument of another shape is ignored (the blue-collar one wins when both come). */
+export function readApplyRouteArguments(args: unknown): ApplyRouteArguments {
+  const map = isRecord(args) ? args : {};
+  const white =
+    isRecord(map.jobApplyWhiteCollar) && "position" in map.jobApplyWhiteCollar
+      ? map.jobApplyWhiteCollar
+      : undefined;
+  const blue =
+    isRecord(map.jobApplyBlueCollar) && "jobTitle" in map.jobApplyBlueCollar
+      ? map.jobApplyBlueCollar
+      : undefined;
+  return {
+    whiteCollarJob: blue ? undefined : (white as JobWhiteCollarApplyModel | undefined),
+    blueCollarJob: blue as JobApply | undefined,
+    isInternship: Boolean(white || blue) && map.isInternship === true,
+  };
+}
+
+async function withProgress<T>(work: () => Promise<T>): Promise<T> {
+  const dialog = showLoadingDialog();
+  try {
+    return await work();
+  } finally {
+    dialog.close();
+  }
+}
+
+export function binding(context: RouteContext): void {
+  const args = readApplyRouteArguments(context.arguments);
+  const env = applyEnvironment();
+  const search = jobSearchEnvironment();
+  const profiles = container.find(ProfileRepository);
+  const lookups = container.find(LookupRepository);
+  const store = env.store;
+  const source = search.dataSource;
+  const forms = new ApplyDataSource({
+    httpClient: source.httpClient,
+    baseUrl: () => search.savedJobs.baseUrl,
+    headers: source.headers,
+    sessionExpiry: source.sessionExpiry,
+    platformId: () => env.platformId,
+    basicCredential: () => "",
+  });
+  const navigator = findNavigator();
+  let controller: JobApplyController | undefined;
+  const viewResume = () => {
+    const url = controller?.selectedResume.value?.url ?? "";
+    // Only the resume's own web address opens; anything else is refused.
+    if (!isLaunchableUrl(url) || !/^https?:/i.test(url)) {
+      showErrorSnackbar(translateKey("error.something.title"));
+      return;
+    }
+    env.analytics.logEvent("view_resume");
+    void uiServices()
+      .urlLauncher.launch(url, "external")
+      .catch(() => showErrorSnackbar(translateKey("error.something.title")));
+  };
+  const ports: ApplyFormPorts = {
+    readStoredProfile: () => profiles.readStoredProfile(),
+    readPreferenceSettings: () => readStoredPreferenceSettings(store) ?? undefined,
+    readSelectedResumeId: () => {
+      const id = store.readStoredValue<unknown>("selected_resume_id");
+      return typeof id === "number" ? id : undefined;
+    },
+    readStoredText: (key) => {
+      const value = store.readStoredValue<unknown>(key);
+      return typeof value === "string" ? value : undefined;
+    },
+    removeStoredValue: (key) => store.writeStoredValue(key, null),
+    fetchCountryList: () => lookups.fetchCountryList(),
+    fetchSkillSuggestions: (title) => lookups.fetchSkillSuggestions(title),
+    fetchIndustryList: async () => (await lookups.fetchIndustryList()).data,
+    fetchEndorsements: () => forms.fetchEndorsements(),
+    toProfileRequest: changeProfileRequestFromProfile,
+    updateProfile: (request) =>
+      profiles.updateProfile(request, updateProfileContext("applyJob", "updateInputtedProfile")),
+    updatePreferenceSettings: async (settings) => {
+      const ok = await forms.updatePreferenceSettings(settings);
+      if (ok) store.writeStoredValue("setting_notification", settings);
+      return ok;
+    },
+    fetchProfile: () => profiles.fetchProfile(),
+    submitWhiteCollar: (request) => env.repository.submitJobApplication(request),
+    submitBlueCollar: (request) => env.repository.submitBlueCollarJobApplication(request),
+    uploadPicture: (picture) => env.repository.uploadPicture(picture),
+    uploadResume: (resume) => env.repository.uploadResume(resume),
+    evictPicture: (url) => evictCachedPicture(url),
+    profileChanges: findProfileChanges(),
+    recordApplied: (jobId) => recordAppliedJobs([jobId]),
+    routeHistory: () => navigator.routeHistory,
+    openBulkApply: (returnRoute, bulkArgs) => {
+      const keep = withName(returnRoute);
+      void navigator
+        .offNamedUntil("/bulk_apply_job", (route) => keep(route) || route.name === "/", {
+          arguments: { ...bulkArgs },
+        })
+        .catch(() => undefined);
+    },
+    openRoute: (path, routeArgs) => navigator.toNamed(path, { arguments: routeArgs }),
+    serves: (path) => navigator.serves(path),
+    closeScreen: () => navigator.back(),
+    logEvent: (name, params) => env.analytics.logEvent(name, params),
+    setUserProperty: (kind, value) => env.analytics.setUserProperty(kind, value),
+    currentCampaign: () => env.analytics.currentCampaign(),
+    postCampaign: (request) => env.analytics.postCampaign(request),
+    withProgress,
+    showError: (message) => showErrorSnackbar(message),
+    translate: (key, translateArgs) => translateKey(key, translateArgs),
+    dialogs: applyDialogs({
+      selectedResume: () => controller?.selectedResume.value ?? null,
+      viewResume,
+      assetHost: appSettings.assetHost,
+    }),
+  };
+  container.lazyPut(
+    JobApplyController,
+    () => {
+      controller = new JobApplyController(ports, args);
+      return controller;
+    },
+    { tag: context.tag },
+  );
+  const picker = new WebDocumentPicker();
+  container.lazyPut(
+    ApplyPageActions,
+    () =>
+      new ApplyPageActions({
+        api: search.dataSource,
+        assetHost: appSettings.assetHost,
+        onPhoto: () => void changePhoto(() => controller),
+        onUploadResume: () =>
+          void (async () => {
+            try {
+              const picked = await picker.pickDocumentFile({
+                ...RESUME_PICK_OPTIONS,
+                maxKilobytes: Number.POSITIVE_INFINITY,
+              });
+              if (!picked || !controller) return;
+              const error = resumeFileProblem(picked.name, picked.size);
+              if (error) {
+                showErrorSnackbar(translateKey(error));
+                return;
+              }
+              await controller.uploadResume(picked);
+            } catch (error) {
+              if (isSessionExpiredFailure(error)) return;
+              showErrorSnackbar(
+                error instanceof Error ? error.message : translateKey("error.something.title"),
+              );
+            }
+          })(),
+        onViewResume: viewResume,
+        onLanguageLimit: () =>
+          void showAppDialog(
+            createElement(AlertMessageDialog, {
+              kind: "MAX_LANGUAGE",
+              title: "Sorry!",
+              message: "You can only add 8 languages",
+              buttonLabel: translateKey("ok").toUpperCase(),
+            }),
+          ),
+        onDuplicateLanguage: () =>
+          void showDuplicateLanguageDialog(
+            translateKey("error.language.maximum.title"),
+            translateKey("error.language.duplicate.subtitle"),
+          ),
+      }),
+    { tag: context.tag },
+  );
+}
+
+/** The resume rules: a name that begins with a letter, at most 5,120 KB. */
+export function resumeFileProblem(name: string, size: number): string | undefined {
+  const fileName = name.split(/[\\/]/).pop() ?? "";
+  if (!/^[A-Za-z][^\\/:*?"<>|]*\.[A-Za-z0-9]+$/.test(fileName)) return "error.validation.filename.message";
+  if (Math.floor(size / 1024) > 5120) return "error.validation.filesize.message";
+  return undefined;
+}
+
+/** Camera or gallery, pick, confirm (or choose again), then the upload. */
+async function changePhoto(current: () => JobApplyController | undefined): Promise<void> {
+  const pickerPort = picturePicker();
+  for (;;) {
+    const source = await choosePhotoSource();
+    if (!source) return;
+    const picture = await pickerPort.pick(source);
+    if (!picture) return;
+    const answer = await confirmPickedPhoto(picture);
+    if (answer === "again") continue;
+    if (answer !== "confirm") return;
+    const controller = current();
+    if (!controller) return;
+    await controller.uploadPhoto({ data: picture.file, name: picture.name, size: picture.file.size });
+    return;
+  }
+}
