@@ -60,6 +60,24 @@ describe.skipIf(noBrowser)("home tab", () => {
     expect(await scroll.evaluate((node) => node.scrollTop)).toBe(before);
   });
 
+  it("lets the campaign icon be dragged without opening the campaign", async () => {
+    const icon = app.page.locator(`${home} [data-testid="home-campaign-icon"]`);
+    await icon.waitFor({ state: "visible" });
+    const before = await icon.boundingBox();
+    if (!before) throw new Error("no icon");
+    const picture = app.page.locator(`${home} [data-testid="home-campaign-open"]`);
+    const start = await picture.boundingBox();
+    if (!start) throw new Error("no picture");
+    await app.page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await app.page.mouse.down();
+    await app.page.mouse.move(start.x - 100, start.y - 150, { steps: 8 });
+    await app.page.mouse.up();
+    const after = await icon.boundingBox();
+    expect(after?.x).toBeLessThan(before.x - 50);
+    expect(after?.y).toBeLessThan(before.y - 50);
+    expect(await app.page.locator(VISIBLE_PAGE).getAttribute("data-route")).toBe("/");
+  });
+
   it("closes the campaign icon", async () => {
     await app.page.locator(`${home} [data-testid="home-campaign-close"]`).click();
     await app.page.locator(`${home} [data-testid="home-campaign-icon"]`).waitFor({ state: "detached" });
@@ -129,6 +147,37 @@ describe.skipIf(noBrowser)("home tab, signed in", () => {
     expect(await follow.getAttribute("aria-pressed")).toBe("false");
     await follow.click();
     await expect.poll(() => follow.getAttribute("aria-pressed")).toBe("true");
+    expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+  });
+});
+
+describe.skipIf(noBrowser)("main screen and home, signed in with a hidden profile", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(() => app?.close());
+
+  it("shows the unread employer messages and makes the profile visible from home", async () => {
+    const page = app.page;
+    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
+    await page.evaluate(() =>
+      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
+    );
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).waitFor({ timeout: 30_000 });
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill("demo@orvanta.example");
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill("Demo1234!");
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+    // Two unread employer messages, no notification: only the messages button has its dot.
+    const messages = page.locator(`${VISIBLE_PAGE} button[aria-label="Messages from employers"] span`);
+    await messages.waitFor({ timeout: 30_000 });
+    expect(await page.locator(`${VISIBLE_PAGE} button[aria-label="Notifications"] span`).count()).toBe(0);
+    expect(await page.locator(`${VISIBLE_PAGE} button[aria-label="Support"]`).count()).toBe(1);
+
+    const card = page.locator(`${home} [data-testid="home-resume-privacy"]`);
+    await card.waitFor({ timeout: 30_000 });
+    await card.locator("input").click();
+    await card.waitFor({ state: "detached", timeout: 30_000 });
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 });

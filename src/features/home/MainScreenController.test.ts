@@ -1,6 +1,7 @@
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BACK_AGAIN_WINDOW_MS, MainScreenController } from "./MainScreenController";
+import { findAppSignals, resetContainer } from "@/core/framework";
+import { BACK_AGAIN_WINDOW_MS, MainScreenController, SUPPORT_CHAT_FAILURE } from "./MainScreenController";
 import { MainTab, shownTab } from "./mainTabs";
 
 function makeController(signedIn = false) {
@@ -127,5 +128,95 @@ describe("the navigation a sign-in left for the main screen", () => {
     controller.markReady();
     controller.markReady();
     expect(opened).toEqual(expected);
+  });
+});
+
+describe("main screen bar buttons", () => {
+  afterEach(() => resetContainer());
+
+  function barController(
+    signedIn: boolean,
+    deps: Partial<ConstructorParameters<typeof MainScreenController>[0]> = {},
+  ) {
+    const events: [string, Readonly<Record<string, unknown>>][] = [];
+    const errors: string[] = [];
+    const controller = new MainScreenController({
+      isSignedIn: () => signedIn,
+      open: vi.fn(),
+      showPressBackAgain: vi.fn(),
+      profileName: () => "",
+      signOut: async () => undefined,
+      identifyToAnalytics: () => undefined,
+      logEvent: (name, params) => events.push([name, params]),
+      showError: (message) => errors.push(message),
+      ...deps,
+    });
+    controller.containerStarted();
+    return { controller, events, errors };
+  }
+
+  it("shows the unread dots of a signed-in user, reads them again when notifications change, off on failure", async () => {
+    const answers = [
+      { employer: true, user: false },
+      { employer: false, user: true },
+    ];
+    let fail = false;
+    const fetchUnreadDots = vi.fn(async () => {
+      if (fail) throw new Error("down");
+      return answers.shift() ?? { employer: false, user: false };
+    });
+    const { controller } = barController(true, { fetchUnreadDots });
+    await vi.waitFor(() => expect(controller.hasUnreadEmployerMessages.value).toBe(true));
+    expect(controller.hasUnreadNotifications.value).toBe(false);
+    findAppSignals().notificationsRefreshChannel.emit(true);
+    await vi.waitFor(() => expect(controller.hasUnreadNotifications.value).toBe(true));
+    expect(controller.hasUnreadEmployerMessages.value).toBe(false);
+    fail = true;
+    await controller.refreshNotificationDots();
+    expect([controller.hasUnreadEmployerMessages.value, controller.hasUnreadNotifications.value]).toEqual([
+      false,
+      false,
+    ]);
+    controller.close();
+  });
+
+  it("asks a guest's dots of nobody", () => {
+    const fetchUnreadDots = vi.fn(async () => ({ employer: true, user: true }));
+    const { controller } = barController(false, { fetchUnreadDots });
+    expect(fetchUnreadDots).not.toHaveBeenCalled();
+    expect(controller.hasUnreadEmployerMessages.value).toBe(false);
+  });
+
+  it.each([
+    [MainTab.home, "home_screen"],
+    [MainTab.myJob, "my_job_screen"],
+    [MainTab.company, "profile_screen"],
+    [MainTab.profile, "home_screen"],
+  ])("on tab %i the buttons log the screen %s", (tab, screen) => {
+    const { controller, events } = barController(false);
+    controller.selectMainTab(tab);
+    controller.onBellNotificationTap();
+    controller.openEmployerMessages();
+    expect(events).toEqual([
+      ["button_click", { button_name: "bell_notification_button", screen_name: screen }],
+      ["button_click", { button_name: "message_from_employer_button", screen_name: screen }],
+    ]);
+  });
+
+  it("opens the support chat, and says so when it cannot", async () => {
+    let refuse = false;
+    const openSupportChat = vi.fn(async () => {
+      if (refuse) throw new Error("chat unavailable");
+    });
+    const { controller, events, errors } = barController(true, { openSupportChat });
+    await controller.onSupportTap();
+    refuse = true;
+    await controller.onSupportTap();
+    expect(openSupportChat).toHaveBeenCalledTimes(2);
+    expect(errors).toEqual([SUPPORT_CHAT_FAILURE]);
+    expect(events[0]).toEqual([
+      "button_click",
+      { button_name: "cs_support_button", screen_name: "home_screen" },
+    ]);
   });
 });

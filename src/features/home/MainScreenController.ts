@@ -1,4 +1,4 @@
-import { BaseController, type OwnedTimer } from "@/core/framework";
+import { BaseController, findAppSignals, type OwnedTimer } from "@/core/framework";
 import { MainTab } from "./mainTabs";
 
 /** How long a second back press on the home tab leaves the app. */
@@ -19,7 +19,17 @@ export interface MainScreenDeps {
   /** The navigation a sign-in left for the main screen (taken once), if any. */
   readonly takePendingNavigation?: () => PendingNavigation | undefined;
   readonly openWith?: (path: string, args: Readonly<Record<string, unknown>>) => void;
+  /** The unread dots of the notification centre; rejects when it cannot be read. */
+  readonly fetchUnreadDots?: () => Promise<{ readonly employer: boolean; readonly user: boolean }>;
+  /** Opens the support chat; rejects when it cannot be shown. */
+  readonly openSupportChat?: () => Promise<void>;
+  /** Shows a failure in the error snack bar. */
+  readonly showError?: (message: string) => void;
+  readonly logEvent?: (name: string, params: Readonly<Record<string, unknown>>) => void;
 }
+
+/** What the support button says when the chat cannot be opened. */
+export const SUPPORT_CHAT_FAILURE = "Failed to open chat support, please try again later";
 
 /** Where a sign-in that started elsewhere continues once the main screen shows. */
 export type PendingNavigation = Readonly<Record<string, unknown>>;
@@ -29,6 +39,10 @@ export class MainScreenController extends BaseController {
   readonly tabIndex = this.observable<number>(MainTab.home);
   /** True while the sign-out runs; its button ignores further taps. */
   readonly signingOut = this.observable(false);
+  /** The dots on the employer-messages and bell buttons. */
+  readonly hasUnreadEmployerMessages = this.observable(false);
+  readonly hasUnreadNotifications = this.observable(false);
+  private dotsLoad = 0;
   private backPressedOnce = false;
   private backTimer: OwnedTimer | undefined;
 
@@ -38,6 +52,47 @@ export class MainScreenController extends BaseController {
 
   protected override onInit(): void {
     this.deps.identifyToAnalytics();
+    if (!this.signedIn) return;
+    void this.refreshNotificationDots();
+    this.listen(findAppSignals().notificationsRefreshChannel, (changed) => {
+      if (changed) void this.refreshNotificationDots();
+    });
+  }
+
+  /** Reads the two dots again; a failure turns both off, and only the newest answer counts. */
+  async refreshNotificationDots(): Promise<void> {
+    const fetchDots = this.deps.fetchUnreadDots;
+    if (!fetchDots || !this.signedIn) return;
+    const load = ++this.dotsLoad;
+    let dots = { employer: false, user: false };
+    try {
+      dots = await fetchDots();
+    } catch {
+      dots = { employer: false, user: false };
+    }
+    if (load !== this.dotsLoad || this.isClosed) return;
+    this.hasUnreadEmployerMessages.value = dots.employer;
+    this.hasUnreadNotifications.value = dots.user;
+  }
+
+  /** "button_click" of a bar button, with the screen the shown tab stands for. */
+  private logAppBarButton(buttonName: string): void {
+    const tab = this.tabIndex.value;
+    const screen =
+      tab === MainTab.myJob ? "my_job_screen" : tab === MainTab.company ? "profile_screen" : "home_screen";
+    this.deps.logEvent?.("button_click", { button_name: buttonName, screen_name: screen });
+  }
+
+  /** The support button: the support chat, or the error snack bar when it cannot be shown. */
+  async onSupportTap(): Promise<void> {
+    this.logAppBarButton("cs_support_button");
+    const open = this.deps.openSupportChat;
+    if (!open) return;
+    try {
+      await open();
+    } catch {
+      this.deps.showError?.(SUPPORT_CHAT_FAILURE);
+    }
   }
 
   /** Once drawn, the main screen runs the navigation a finished sign-in or registration left for it. */
@@ -82,10 +137,12 @@ export class MainScreenController extends BaseController {
   }
 
   onBellNotificationTap(): void {
+    this.logAppBarButton("bell_notification_button");
     this.deps.open(this.signedIn ? "/push_notifications" : "/login");
   }
 
   openEmployerMessages(): void {
+    this.logAppBarButton("message_from_employer_button");
     this.deps.open(this.signedIn ? "/employer_notifications" : "/login");
   }
 

@@ -3,6 +3,7 @@ import HomeOutlinedIcon from "@mui/icons-material/HomeOutlined";
 import MailOutlineIcon from "@mui/icons-material/MailOutline";
 import NotificationsNoneIcon from "@mui/icons-material/NotificationsNone";
 import PersonOutlineIcon from "@mui/icons-material/PersonOutline";
+import SupportAgentOutlinedIcon from "@mui/icons-material/SupportAgentOutlined";
 import WorkOutlineIcon from "@mui/icons-material/WorkOutline";
 import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
@@ -25,17 +26,25 @@ const tabIcons: readonly ReactNode[] = [
 
 const label = { fontFamily: "NotoSans, sans-serif", fontSize: 12 } as const;
 
-function barActions(c: MainScreenController): readonly AppBarAction[] {
+/** Support, employer messages and the bell; the last two carry their unread dot when `dots` is set. */
+function barActions(c: MainScreenController, dots = true): readonly AppBarAction[] {
   return [
+    {
+      icon: <SupportAgentOutlinedIcon />,
+      label: translateKey("main.support"),
+      onTap: () => void c.onSupportTap(),
+    },
     {
       icon: <MailOutlineIcon />,
       label: translateKey("main.employer_messages"),
       onTap: () => c.openEmployerMessages(),
+      count: dots && c.hasUnreadEmployerMessages.value ? 1 : 0,
     },
     {
       icon: <NotificationsNoneIcon />,
       label: translateKey("main.notifications"),
       onTap: () => c.onBellNotificationTap(),
+      count: dots && c.hasUnreadNotifications.value ? 1 : 0,
     },
   ];
 }
@@ -55,7 +64,11 @@ const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController
     return c.signedIn ? (
       <PlainBar />
     ) : (
-      <HomeGuestAppBar title={translateKey("profile.title")} signedIn={false} actions={barActions(c)} />
+      <HomeGuestAppBar
+        title={translateKey("profile.title")}
+        signedIn={false}
+        actions={barActions(c, false)}
+      />
     );
   }
   // The company tab brings its own searchable bar, loaded with the tab.

@@ -1,9 +1,9 @@
 import { findStorageService } from "@/app/storage/findStorageService";
 import { container, findNavigator, findOverlays, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { AnalyticsService } from "@/core/tracking/analyticsService";
+import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { refreshAnalyticsIdentity } from "@/core/tracking/userIdentity";
-import { AuthHandovers } from "@/features/auth/environment/authServices";
+import { AuthHandovers, AuthPorts } from "@/features/auth/environment/authServices";
 import { readySessionEnder } from "@/features/auth/environment/registerAuthServices";
 import { readStoredProfile } from "@/features/profile/storedProfile";
 import { MainScreenController } from "./MainScreenController";
@@ -43,6 +43,18 @@ export function bindMainScreen(context: RouteContext): void {
           const [route, query] = path.split("?");
           const parameters = Object.fromEntries(new URLSearchParams(query ?? ""));
           void findNavigator().toNamed(route ?? path, { arguments: args, parameters });
+        },
+        fetchUnreadDots: async () => (await import("./mainScreenCalls")).fetchNotificationDots(),
+        openSupportChat: async () => {
+          const ports = container.tryFind(AuthPorts);
+          if (!ports) throw new Error("no support chat");
+          await ports.supportChat.open();
+        },
+        showError: (message) =>
+          void import("@/ui/overlay/snackbars").then(({ showErrorSnackbar }) => showErrorSnackbar(message)),
+        logEvent: (name, params) => {
+          const analytics = container.tryFind(AnalyticsService);
+          if (analytics) void logAnalyticsParams(analytics, name, params).catch(() => undefined);
         },
         identifyToAnalytics: () => {
           if (!container.isRegistered(AnalyticsService)) return;

@@ -21,6 +21,12 @@ export class AppSignals {
   readonly profileReloadChannel = new Signal<boolean>(false);
   /** True when a push message of the type "invite_to_apply" arrived: pending invitations reload. */
   readonly invitationPushChannel = new Signal<boolean>(false);
+  /** Whether the store publishes a newer version of the app (every answer of the store check). */
+  readonly updateAvailableSignal = new Signal<boolean>(false);
+  /** The user's ready-for-work state: every ready-for-work switch of the app shows it. */
+  readonly openToWorkChangedSignal = new Signal<boolean>(false);
+  /** Raised with true when the preference settings were saved; the profile screens read them again. */
+  readonly profileSavedSignal = new Signal<boolean>(false);
 }
 
 /** The app's signals; made on first use, so any screen can raise or watch them. */

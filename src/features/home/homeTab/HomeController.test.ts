@@ -1,5 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type BaseProfileResponseV3, emptyProfileResponse, type JobSearchResponse } from "@/core/models";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  type BaseProfileResponseV3,
+  copyPreferenceSettings,
+  emptyProfileResponse,
+  type JobSearchResponse,
+  newPreferenceSettings,
+  type UserPreferenceSettings,
+} from "@/core/models";
 import { jsHitFromJson } from "@/core/models/jobSearch/schemas";
 import { NoInternetConnection } from "@/core/network";
 import { HomeController, type HomeDeps } from "./HomeController";
@@ -63,6 +70,16 @@ function home(overrides: Partial<HomeDeps> = {}) {
     },
     watchProfileRecheck: () => () => undefined,
     fetchCampaignEvents: async () => [],
+    fetchFollowedSlugs: async () => [],
+    postCompanyImpression: () => undefined,
+    postJobImpression: () => undefined,
+    announceOpenToWork: () => undefined,
+    watchOpenToWork: () => () => undefined,
+    fetchPreferenceSettings: async () => Promise.reject(new Error("no settings")),
+    readPreferenceSettings: () => undefined,
+    updatePreferenceSettings: async () => true,
+    announceProfileSaved: () => undefined,
+    platformId: 2,
     ...overrides,
   };
   const c = new HomeController(deps);
@@ -497,5 +514,135 @@ describe("campaign icon state", () => {
     expect(loads).toBe(1);
     h.c.onHomeTabEntered();
     expect(h.c.showCampaignIcon.value).toBe(true);
+  });
+});
+
+describe("impressions", () => {
+  it("goes out once per id until the tab is entered again, one set for jobs and companies", async () => {
+    const sent: string[] = [];
+    const h = home({
+      postCompanyImpression: ({ companyId }) => sent.push(`company ${companyId}`),
+      postJobImpression: (jobId) => sent.push(`job ${jobId}`),
+    });
+    current = h.c;
+    h.c.trackCompanyImpressionOnce(7, false, "doc-a");
+    h.c.trackCompanyImpressionOnce(7, false, "doc-a");
+    h.c.trackJobImpressionOnce(7, 1);
+    h.c.trackJobImpressionOnce(8, 1);
+    h.c.onHomeTabEntered();
+    h.c.trackCompanyImpressionOnce(7, false, "doc-a");
+    expect(sent).toEqual(["company 7", "job 8", "company 7"]);
+  });
+});
+
+describe("followed companies", () => {
+  const company = { companyId: 1, companySlug: "maju" } as unknown as PromotedCompany;
+
+  it.each([
+    { name: "the box when it holds any", boxed: ["kopi"], fetched: ["maju"], shown: ["kopi"], asked: 0 },
+    {
+      name: "else the service's list, kept in the box",
+      boxed: [],
+      fetched: ["maju", ""],
+      shown: ["maju"],
+      asked: 1,
+    },
+  ])("are $name", async ({ boxed, fetched, shown, asked }) => {
+    const written: (readonly string[])[] = [];
+    const fetchFollowedSlugs = vi.fn(async () => fetched);
+    const h = home({
+      isSignedIn: () => true,
+      readFollowedSlugs: () => boxed,
+      writeFollowedSlugs: (slugs) => written.push(slugs),
+      fetchFollowedSlugs,
+      fetchPromotedCompanies: async () => [company],
+    });
+    current = h.c;
+    await h.c.loadPromotedCompanies();
+    expect(h.c.followedCompanySlugs.value).toEqual(shown);
+    expect(fetchFollowedSlugs).toHaveBeenCalledTimes(asked);
+    expect(written).toEqual(asked ? [shown] : []);
+  });
+
+  it("are never asked for a guest", async () => {
+    const fetchFollowedSlugs = vi.fn(async () => ["maju"]);
+    const h = home({ fetchFollowedSlugs, fetchPromotedCompanies: async () => [company] });
+    current = h.c;
+    await h.c.loadPromotedCompanies();
+    expect(fetchFollowedSlugs).not.toHaveBeenCalled();
+  });
+});
+
+describe("profile visibility", () => {
+  const hidden = copyPreferenceSettings(newPreferenceSettings(), { resumePrivacy: false });
+
+  function visibility(overrides: Partial<HomeDeps> = {}) {
+    const sent: UserPreferenceSettings[] = [];
+    const saved: boolean[] = [];
+    let stored: UserPreferenceSettings | undefined = hidden;
+    const h = home({
+      isSignedIn: () => true,
+      fetchPreferenceSettings: async () => stored ?? hidden,
+      readPreferenceSettings: () => stored,
+      updatePreferenceSettings: async (settings) => {
+        sent.push(settings);
+        stored = settings;
+        return true;
+      },
+      announceProfileSaved: () => saved.push(true),
+      ...overrides,
+    });
+    current = h.c;
+    return { ...h, sent, saved, clear: () => (stored = undefined) };
+  }
+
+  it("shows the card while the settings hide the profile; turning it on saves them and the card goes", async () => {
+    const v = visibility();
+    await vi.waitFor(() => expect(v.c.resumePrivacy.value).toBe(false));
+    expect(await v.c.setResumePrivacy(true)).toBe(true);
+    expect(v.sent.map((s) => s.resumePrivacy)).toEqual([true]);
+    expect(v.saved).toEqual([true]);
+    expect(v.c.resumePrivacy.value).toBe(true);
+  });
+
+  it("sends nothing without stored settings, and a guest never sees the card", async () => {
+    const v = visibility();
+    v.clear();
+    expect(await v.c.setResumePrivacy(true)).toBe(false);
+    expect(v.sent).toEqual([]);
+    const guest = home({ fetchPreferenceSettings: async () => hidden });
+    await guest.c.loadPreferenceSettings();
+    expect(guest.c.resumePrivacy.value).toBe(true);
+    guest.c.close();
+  });
+
+  it("ready for work makes a hidden profile visible; one already visible gets the badge only", async () => {
+    const v = visibility({ updateReadyForWork: async () => undefined });
+    await vi.waitFor(() => expect(v.c.resumePrivacy.value).toBe(false));
+    await v.c.setReadyForWork(true);
+    await vi.waitFor(() => expect(v.sent).toHaveLength(1));
+    expect(v.sent[0]).toMatchObject({ isOpenToWork: true, resumePrivacy: true });
+    expect(v.c.resumePrivacy.value).toBe(true);
+    await v.c.setReadyForWork(false);
+    await settle();
+    expect(v.sent).toHaveLength(1);
+  });
+
+  it("tells every ready-for-work switch the new state, and follows theirs", async () => {
+    const announced: boolean[] = [];
+    let other: (value: boolean) => void = () => undefined;
+    const h = home({
+      updateReadyForWork: async () => undefined,
+      announceOpenToWork: (value) => announced.push(value),
+      watchOpenToWork: (listener) => {
+        other = listener;
+        return () => undefined;
+      },
+    });
+    current = h.c;
+    await h.c.setReadyForWork(true);
+    other(false);
+    expect(announced).toEqual([false, true]);
+    expect(h.c.openToWork.value).toBe(false);
   });
 });

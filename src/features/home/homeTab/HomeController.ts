@@ -6,7 +6,14 @@ import {
   loadStateLoading,
   loadStateSuccess,
 } from "@/core/framework";
-import type { JobAlertItem, JobSearchResponse, JSHit, PremiumBanner } from "@/core/models";
+import {
+  copyPreferenceSettings,
+  type JobAlertItem,
+  type JobSearchResponse,
+  type JSHit,
+  type PremiumBanner,
+  type UserPreferenceSettings,
+} from "@/core/models";
 import { mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import type { JobSearchRequest } from "@/features/job_search";
 import { emptyAnnouncement } from "./announcement";
@@ -82,6 +89,29 @@ export interface HomeDeps {
   readonly fetchCampaignEvents: () => Promise<readonly CampaignEvent[]>;
   /** Calls `listener` each time a screen asks the home to read the profile's missing fields again. */
   readonly watchProfileRecheck: (listener: () => void) => () => void;
+  /** The slugs of every company the user follows (the company service's list). */
+  readonly fetchFollowedSlugs: () => Promise<readonly string[]>;
+  /** Sends one company impression of the promoted companies; its answer is not awaited. */
+  readonly postCompanyImpression: (company: {
+    readonly companyId: number;
+    readonly isBrand: boolean | null;
+    readonly companyServiceId: string | null;
+  }) => void;
+  /** Sends one job impression of the feed. */
+  readonly postJobImpression: (jobId: number, companyId: number) => void;
+  /** The app-wide ready-for-work state (`openToWorkChangedSignal`). */
+  readonly announceOpenToWork: (value: boolean) => void;
+  readonly watchOpenToWork: (listener: (value: boolean) => void) => () => void;
+  /** The user's preference settings from the service (stored as the current ones). */
+  readonly fetchPreferenceSettings: () => Promise<UserPreferenceSettings>;
+  /** The stored preference settings, none when nothing is stored. */
+  readonly readPreferenceSettings: () => UserPreferenceSettings | undefined;
+  /** Sends the whole settings; true when the service took them (they are then stored). */
+  readonly updatePreferenceSettings: (settings: UserPreferenceSettings) => Promise<boolean>;
+  /** Tells the profile screens that the settings were saved (`profileSavedSignal`). */
+  readonly announceProfileSaved: () => void;
+  /** 1 for Seltaro, 2 for Orvanta. */
+  readonly platformId: number;
 }
 
 /** How a follow tap ended. */
@@ -124,6 +154,10 @@ export class HomeController extends BaseController {
   readonly followedCompanySlugs = this.observable<readonly string[]>([]);
   /** A ready-for-work change is on its way; the switch takes no other tap. */
   readonly savingReadyForWork = this.observable(false);
+  /** The profile is visible to employers (true for guests and when the settings cannot be read). */
+  readonly resumePrivacy = this.observable(true);
+  /** A visibility change is on its way. */
+  readonly savingResumePrivacy = this.observable(false);
 
   readonly campaignEvents = this.observable<readonly CampaignEvent[]>([]);
   /** The campaign icon may show; set again each time the tab is entered. */
@@ -139,6 +173,8 @@ export class HomeController extends BaseController {
   /** Raised by every refresh: answers of an older feed load are dropped. */
   private feedGeneration = 0;
   private entered = false;
+  /** Job and company ids whose impression went out; emptied on entering the tab and on refresh. */
+  private readonly reportedImpressionIds = new Set<number>();
 
   constructor(private readonly deps: HomeDeps) {
     super();
@@ -148,6 +184,14 @@ export class HomeController extends BaseController {
   protected override onInit(): void {
     this.announcementDismissed.value = this.deps.readAnnouncementDismissed();
     this.openToWork.value = this.deps.readOpenToWork();
+    // Every ready-for-work switch of the app follows one state; the home starts it from the profile.
+    this.deps.announceOpenToWork(this.openToWork.value);
+    this.own(
+      this.deps.watchOpenToWork((value) => {
+        this.openToWork.value = value;
+      }),
+    );
+    void this.loadPreferenceSettings();
     this.prompt.updateMissingProfileFields();
     this.own(this.deps.watchProfileRecheck(() => this.prompt.updateMissingProfileFields()));
     if (this.deps.isSignedIn()) this.followedCompanySlugs.value = [...new Set(this.deps.readFollowedSlugs())];
@@ -165,6 +209,7 @@ export class HomeController extends BaseController {
 
   /** The home tab was shown: the first time everything loads; afterwards the feed keeps its pages. */
   onHomeTabEntered(): void {
+    this.reportedImpressionIds.clear();
     this.readJobIds();
     this.showCampaignIcon.value = true;
     void this.loadCampaignEvents();
@@ -218,9 +263,88 @@ export class HomeController extends BaseController {
       this.promotedCompaniesState,
       async () => {
         const max = await this.deps.maxTopCompanies().catch(() => PROMOTED_COMPANIES_SHOWN);
-        return pickPromotedCompanies(await this.deps.fetchPromotedCompanies(), max, this.deps.random);
+        const picked = pickPromotedCompanies(await this.deps.fetchPromotedCompanies(), max, this.deps.random);
+        if (this.deps.isSignedIn()) {
+          const slugs = await this.loadFollowedCompanySlugs().catch(() => undefined);
+          if (slugs && !this.isClosed) this.followedCompanySlugs.value = slugs;
+        }
+        return picked;
       },
       { name: "home.promotedCompanies" },
+    );
+  }
+
+  /** The followed companies: the box when it holds any, else the service's list, which the box then keeps. */
+  private async loadFollowedCompanySlugs(): Promise<readonly string[]> {
+    const boxed = [...new Set(this.deps.readFollowedSlugs())];
+    if (boxed.length > 0) return boxed;
+    const fetched = [...new Set((await this.deps.fetchFollowedSlugs()).filter((slug) => slug !== ""))];
+    this.deps.writeFollowedSlugs(fetched);
+    return fetched;
+  }
+
+  /** One impression per promoted company until the tab is entered again or refreshed (ids shared with jobs). */
+  trackCompanyImpressionOnce(
+    companyId: number,
+    isBrand: boolean | null,
+    companyServiceId: string | null,
+  ): void {
+    if (this.reportedImpressionIds.has(companyId)) return;
+    this.reportedImpressionIds.add(companyId);
+    this.deps.postCompanyImpression({ companyId, isBrand, companyServiceId });
+  }
+
+  /** One impression per feed job until the tab is entered again or refreshed (ids shared with companies). */
+  trackJobImpressionOnce(jobId: number, companyId: number): void {
+    if (this.reportedImpressionIds.has(jobId)) return;
+    this.reportedImpressionIds.add(jobId);
+    this.deps.postJobImpression(jobId, companyId);
+  }
+
+  /** The visibility card's state: the settings' flag for a signed-in user; true otherwise or on failure. */
+  async loadPreferenceSettings(): Promise<void> {
+    if (!this.deps.isSignedIn()) {
+      this.resumePrivacy.value = true;
+      return;
+    }
+    let privacy = true;
+    try {
+      privacy = (await this.deps.fetchPreferenceSettings()).resumePrivacy;
+    } catch {
+      privacy = true;
+    }
+    if (this.isClosed) return;
+    this.resumePrivacy.value = privacy;
+    this.prompt.updateMissingProfileFields();
+  }
+
+  /**
+   * The visibility card's switch: sends the stored settings with the new flag (nothing without stored
+   * settings). On success the settings are read again, so the card goes once the profile is visible.
+   * Rejects with the failure to show.
+   */
+  setResumePrivacy(value: boolean): Promise<boolean> {
+    return this.submitOnce(
+      "resumePrivacy",
+      async () => {
+        const userId = this.deps.prompt.readStoredProfile()?.userId;
+        this.deps.logEvent(value ? "click_resume_privacy_on_homepage" : "click_resume_privacy_off_homepage", {
+          screen_name: "home_screen",
+          ...(userId !== undefined && userId !== null ? { user_id: String(userId) } : {}),
+          source: "flutter_android",
+          platformId: String(this.deps.platformId),
+        });
+        const settings = this.deps.readPreferenceSettings();
+        if (!settings) return false;
+        const ok = await this.deps.updatePreferenceSettings(
+          copyPreferenceSettings(settings, { resumePrivacy: value }),
+        );
+        if (!ok) return false;
+        this.deps.announceProfileSaved();
+        if (!this.isClosed) await this.loadPreferenceSettings();
+        return true;
+      },
+      this.savingResumePrivacy,
     );
   }
 
@@ -351,12 +475,28 @@ export class HomeController extends BaseController {
         }
         this.deps.storeOpenToWork(value);
         if (value) this.deps.trackUtm("toggle_on_ready_for_work_home_page", "/home");
+        this.deps.announceOpenToWork(value);
+        if (!this.resumePrivacy.value) void this.makeVisibleForWork(value);
         if (this.isClosed) return { kind: "left" };
         this.openToWork.value = value;
         return { kind: value ? "activated" : "deactivated" };
       },
       this.savingReadyForWork,
     );
+  }
+
+  /** A hidden profile goes visible with the ready-for-work change; a failure here is not shown. */
+  private async makeVisibleForWork(value: boolean): Promise<void> {
+    const settings = this.deps.readPreferenceSettings();
+    if (!settings) return;
+    const ok = await this.deps
+      .updatePreferenceSettings(
+        copyPreferenceSettings(settings, { isOpenToWork: value, resumePrivacy: true }),
+      )
+      .catch(() => false);
+    if (!ok) return;
+    this.deps.announceProfileSaved();
+    if (!this.isClosed) this.resumePrivacy.value = true;
   }
 
   /** Asks for the next page when the list was scrolled to its end; nothing while one is on its way or at the end. */
@@ -379,6 +519,7 @@ export class HomeController extends BaseController {
 
   /** Pull to refresh: every section again, the feed from its first page (a page still on its way is dropped). */
   async refreshHome(): Promise<void> {
+    this.reportedImpressionIds.clear();
     this.announcementDismissed.value = this.deps.readAnnouncementDismissed();
     this.readJobIds();
     this.prompt.updateMissingProfileFields();

@@ -29,6 +29,7 @@ import { HomeController } from "./HomeController";
 import { buildHome, type HomeLinks } from "./homeEnvironment";
 import type { HomeFeedItem } from "./homeFeed";
 import { AnnouncementBox, BannersSection, LoadSection, QuickLinksSection } from "./homeSections";
+import { ResumePrivacyCard, useShownInFull } from "./homeWidgets";
 import { JobAlertArea } from "./jobAlertArea";
 import { ProfileQuestionCard } from "./profileQuestion";
 import { PromotedCompaniesSection } from "./promotedSection";
@@ -133,8 +134,9 @@ const FeedCard = observer(function FeedCard(props: { hit: JSHit; c: HomeControll
   const id = hit.jobPostId ?? -1;
   const open = () =>
     void openJobDetails(links.listDeps, id, { pageSource: "home", keyword: "" }).catch(() => undefined);
+  const shownRef = useShownInFull(() => c.trackJobImpressionOnce(id, hit.company?.companyId ?? 0));
   return (
-    <div data-testid="home-feed-card" data-job-id={id} style={{ padding: "8px 16px 0" }}>
+    <div ref={shownRef} data-testid="home-feed-card" data-job-id={id} style={{ padding: "8px 16px 0" }}>
       <JobCard
         job={hit}
         isSaved={c.savedJobIds.value.includes(id)}
@@ -266,6 +268,7 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
           />
         )}
       </LoadSection>
+      {signedIn && <ResumePrivacyCard c={c} />}
       {signedIn && <JobAlertArea c={c} links={links} />}
       <LoadSection
         state={c.promotedCompaniesState.value}

@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import { brandAssetUrl, SafeImage } from "@/ui";
 import type { HomeController } from "./HomeController";
 import type { HomeLinks } from "./homeEnvironment";
+import { Draggable } from "./homeWidgets";
 
 /** One campaign event of the campaign service (the fields the home reads). */
 export interface CampaignEvent {
@@ -40,8 +41,8 @@ const Shown = function Shown(props: { event: CampaignEvent; c: HomeController; l
     });
   }, [links]);
   return (
-    <div
-      data-testid="home-campaign-icon"
+    <Draggable
+      testId="home-campaign-icon"
       style={{
         position: "absolute",
         right: 8,
@@ -88,7 +89,7 @@ const Shown = function Shown(props: { event: CampaignEvent; c: HomeController; l
       >
         <SafeImage src={brandAssetUrl("campaign-floating.webp")} width={60} height={70} alt="" />
       </button>
-    </div>
+    </Draggable>
   );
 };
 

@@ -1,4 +1,9 @@
-import type { JobSearchResponse, PremiumBanner } from "@/core/models";
+import {
+  type JobSearchResponse,
+  type PremiumBanner,
+  preferenceSettingsToJson,
+  type UserPreferenceSettings,
+} from "@/core/models";
 import {
   BaseCloudClient,
   type BaseCloudClientDeps,
@@ -33,6 +38,8 @@ export interface ForYouQuery {
 const bannerDecoder = async () => (await import("./home.decoders")).premiumBannerDecoder;
 const promotedDecoder = async () => (await import("./home.decoders")).promotedCompanyDecoder;
 const campaignDecoder = async () => (await import("./home.decoders")).campaignEventDecoder;
+const settingsDecoder = async () =>
+  (await import("@/core/models/models.decoders")).userPreferenceSettingsDecoder;
 const forYouDecoder = async () => (await import("@/core/models/models.decoders")).jobSearchResponseDecoder;
 
 /** The home tab's calls: the banners of the job-seeker service and the for-you feed of the search service. */
@@ -90,6 +97,57 @@ export class HomeDataSource extends BaseCloudClient {
       (body as Record<string, unknown>).success === true &&
       (body as Record<string, unknown>).status === following
     );
+  }
+
+  /** The slugs of every company the user follows: GET "/follower/company/following" with "all". */
+  async fetchFollowedSlugs(): Promise<string[]> {
+    const response = await this.handleApiCall(
+      this.httpClient.sendRequest({
+        baseUrl: this.deps.companyApi(),
+        path: "/follower/company/following",
+        method: MethodRestApi.GET,
+        headers: this.headers.bearerAuthHeaders(),
+        queryParameters: { all: true },
+      }),
+    );
+    const body: unknown = response.data;
+    const result = typeof body === "object" && body !== null ? (body as { result?: unknown }).result : null;
+    if (!Array.isArray(result)) return [];
+    return result
+      .map((entry: unknown) =>
+        typeof entry === "object" && entry !== null ? (entry as { slug?: unknown }).slug : undefined,
+      )
+      .filter((slug): slug is string => typeof slug === "string");
+  }
+
+  /** GET "/settings/preference": the user's preference settings. */
+  fetchPreferenceSettings(): Promise<UserPreferenceSettings> {
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.deps.mainApi(),
+          path: "/settings/preference",
+          method: MethodRestApi.GET,
+          headers: this.headers.bearerAuthHeaders(),
+        });
+        return this.decoding.decodeObject(response, await settingsDecoder());
+      })(),
+    );
+  }
+
+  /** PATCH "/settings/preference" with the whole settings; true when the reply's "status" is. */
+  async updatePreferenceSettings(settings: UserPreferenceSettings): Promise<boolean> {
+    const response = await this.handleApiCall(
+      this.httpClient.sendRequest({
+        baseUrl: this.deps.mainApi(),
+        path: "/settings/preference",
+        method: MethodRestApi.PATCH,
+        headers: this.headers.bearerAuthHeaders(),
+        body: preferenceSettingsToJson(settings),
+      }),
+    );
+    const body: unknown = response.data;
+    return typeof body === "object" && body !== null && (body as { status?: unknown }).status === true;
   }
 
   /** GET "/gamify/events" of kind "rewards": the campaign events (the user's when signed in). */

@@ -3,7 +3,7 @@ import { RemoteConfigKeys, RemoteConfigService } from "@/app/remoteConfig";
 import { findStorageService } from "@/app/storage/findStorageService";
 import { container, findAppSignals, findNavigator } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
-import { copyProfileResponse } from "@/core/models";
+import { copyProfileResponse, readStoredPreferenceSettings } from "@/core/models";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { WebClipboard } from "@/core/platform/clipboard";
 import { CrashReports } from "@/core/platform/crashReporting";
@@ -27,6 +27,9 @@ import { HomeDataSource } from "./homeDataSource";
 import { classifyHomeLink } from "./homeLinks";
 import { capitalizeFirst, localizedStateName, preferredStateKey, retitleStateLink } from "./preferredState";
 import { builtInQuickLinkRoute, type HomeQuickLink } from "./quickLinkTiles";
+
+// Where the device keeps the user's preference settings.
+const PREFERENCE_SETTINGS_KEY = "setting_notification";
 
 /** What the home page's taps do besides the controller's own operations. */
 export interface HomeLinks {
@@ -142,6 +145,38 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       follows.subscribe((change) => {
         if (change.slug) listener(change.slug, change.following);
       }),
+    fetchFollowedSlugs: () => data.fetchFollowedSlugs(),
+    postCompanyImpression: (company) =>
+      env.analytics.postCompanyImpression({
+        companyId: company.companyId,
+        companyServiceId: company.companyServiceId ?? "",
+        isBrand: company.isBrand === true,
+        screenPage: "home_page_top_company",
+      }),
+    postJobImpression: (jobId, companyId) =>
+      env.analytics.postJobImpression(jobId, companyId, readStoredProfile(store)?.userId ?? 0),
+    announceOpenToWork: (value) => findAppSignals().openToWorkChangedSignal.emit(value),
+    watchOpenToWork: (listener) => {
+      let first = true;
+      return findAppSignals().openToWorkChangedSignal.subscribe((value) => {
+        // The latest value comes at once; only later changes are news.
+        if (first) first = false;
+        else listener(value);
+      });
+    },
+    fetchPreferenceSettings: async () => {
+      const settings = await data.fetchPreferenceSettings();
+      store.writeStoredValue(PREFERENCE_SETTINGS_KEY, settings);
+      return settings;
+    },
+    readPreferenceSettings: () => readStoredPreferenceSettings(store),
+    updatePreferenceSettings: async (settings) => {
+      const ok = await data.updatePreferenceSettings(settings);
+      if (ok) store.writeStoredValue(PREFERENCE_SETTINGS_KEY, settings);
+      return ok;
+    },
+    announceProfileSaved: () => findAppSignals().profileSavedSignal.emit(true),
+    platformId: flavor.platformId,
   };
   const controller = new HomeController(deps);
   const sharing = typeof window === "undefined" ? new LocalSharing() : new WebSharing(new WebClipboard());

@@ -6,6 +6,7 @@ import { formatThousands, translateKey } from "@/core/i18n";
 import { AppButton, CompanyLogoBox, JobBannerImage } from "@/ui";
 import type { HomeController } from "./HomeController";
 import type { HomeLinks } from "./homeEnvironment";
+import { useShownInFull } from "./homeWidgets";
 import { companyJobsButtonKey, type PromotedCompany } from "./promotedCompanies";
 
 const CARD_WIDTH = 284;
@@ -47,11 +48,15 @@ const CompanyFollowCard = observer(function CompanyFollowCard(props: {
   const { company } = props;
   const count = company.totalJob ?? 0;
   const followed = props.c.isFollowed(company);
+  const shownRef = useShownInFull(() =>
+    props.c.trackCompanyImpressionOnce(company.companyId ?? 0, company.isBrand, company.newCompanyId),
+  );
   return (
     // The whole card answers a pointer tap; keyboards and screen readers use its jobs button, which opens the same page.
     // biome-ignore lint/a11y/noStaticElementInteractions: the card holds its own buttons
     // biome-ignore lint/a11y/useKeyWithClickEvents: the jobs button is the keyboard way
     <div
+      ref={shownRef}
       data-testid="home-promoted-company"
       onClick={props.onTap}
       style={{

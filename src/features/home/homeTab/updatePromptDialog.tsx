@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { AppPorts } from "@/app/startup/appPorts";
-import { container } from "@/core/framework";
+import { container, findAppSignals } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { AppButton, showAppDialog } from "@/ui";
 import { UiServices } from "@/ui/services/uiServices";
@@ -46,7 +46,7 @@ export function useStoreUpdateCheck(
       void checkStoreUpdate({
         latestListing: () => ports.storeCheck.latestListing(),
         installedVersion: async () => (await ports.packageInfo.read()).version,
-        announce: () => undefined,
+        announce: (available) => findAppSignals().updateAvailableSignal.emit(available),
         logEvent,
         showDialog: (onUpdate) =>
           showAppDialog<"later">(

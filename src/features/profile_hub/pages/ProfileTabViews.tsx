@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { translateKey } from "@/core/i18n";
+import { LoginPromptCard } from "@/features/home/loginPromptCard";
 import { NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { CompactSwitch, MenuListTile, ShortcutTile } from "@/ui/widgets/cards";
@@ -30,26 +31,7 @@ export const GuestProfileView = observer(function GuestProfileView(props: { c: P
   const { c } = props;
   return (
     <div data-testid="profile-guest">
-      <section style={{ ...card, textAlign: "center" }}>
-        <h2 style={{ fontSize: 18, margin: "0 0 8px" }}>{translateKey("profile.guest.title")}</h2>
-        <p style={{ margin: "0 0 16px", color: "#4B5563", fontSize: 14 }}>
-          {translateKey("profile.guest.message")}
-        </p>
-        <AppButton
-          label={translateKey("login")}
-          onPress={() => c.openLogin()}
-          expand
-          testId="profile-login"
-        />
-        <div style={{ height: 8 }} />
-        <AppButton
-          label={translateKey("register")}
-          onPress={() => c.openRegister()}
-          kind="BORDER"
-          expand
-          testId="profile-register"
-        />
-      </section>
+      <LoginPromptCard login={() => c.openLogin()} register={() => c.openRegister()} />
       <section style={{ ...card, display: "flex", justifyContent: "space-between", gap: 4 }}>
         <ShortcutTile
           pictureUrl={profileIconUrl("/upload_resume_lock.svg")}

@@ -1,0 +1,185 @@
+import VisibilityOutlinedIcon from "@mui/icons-material/VisibilityOutlined";
+import Switch from "@mui/material/Switch";
+import { observer } from "mobx-react-lite";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import { translateKey } from "@/core/i18n";
+import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
+import { showInfoSnackbar } from "@/ui/overlay/snackbars";
+import type { HomeController } from "./HomeController";
+
+/**
+ * Calls `onShown` once, the first time the element shows in full (an impression); a ref callback for it.
+ * Without an intersection observer (tests, old engines) nothing is reported.
+ */
+export function useShownInFull(onShown: () => void): (node: Element | null) => void {
+  const latest = useRef(onShown);
+  latest.current = onShown;
+  const observer = useRef<IntersectionObserver | undefined>(undefined);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  return useCallback((node: Element | null) => {
+    observer.current?.disconnect();
+    observer.current = undefined;
+    if (!node || typeof IntersectionObserver === "undefined") return;
+    const watcher = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.intersectionRatio >= 1)) return;
+        watcher.disconnect();
+        latest.current();
+      },
+      { threshold: 1 },
+    );
+    watcher.observe(node);
+    observer.current = watcher;
+  }, []);
+}
+
+/** The signed-in area's visibility card: shown while the profile is hidden from employers. */
+export const ResumePrivacyCard = observer(function ResumePrivacyCard(props: { c: HomeController }) {
+  const { c } = props;
+  if (c.resumePrivacy.value) return null;
+  const change = (value: boolean) =>
+    void c.setResumePrivacy(value).catch((error: unknown) => {
+      if (isSessionExpiredFailure(error)) return;
+      showInfoSnackbar(errorMessageOf(error, translateKey) || translateKey("error.something.message"));
+    });
+  return (
+    <div
+      data-testid="home-resume-privacy"
+      style={{
+        margin: "16px 16px 0",
+        padding: 16,
+        background: "#FFFFFF",
+        border: "1px solid #E5E7EB",
+        borderRadius: 12,
+        display: "flex",
+        alignItems: "center",
+        gap: 12,
+      }}
+    >
+      <VisibilityOutlinedIcon style={{ color: "#2563EB" }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontWeight: 700, fontSize: 14 }}>
+          {translateKey("profile.profile_visibility.home.title")}
+        </div>
+        <div style={{ fontSize: 12, color: "#4B5563" }}>
+          {translateKey("profile.profile_visibility.home.subtitle")}
+        </div>
+      </div>
+      <Switch
+        checked={false}
+        disabled={c.savingResumePrivacy.value}
+        onChange={(_event, value) => change(value)}
+        slotProps={{ input: { "aria-label": translateKey("profile.profile_visibility.home.title") } }}
+        data-testid="home-resume-privacy-switch"
+      />
+    </div>
+  );
+});
+
+/** How far a press must travel before it counts as a drag and no longer as a tap. */
+const DRAG_SLOP = 6;
+
+/**
+ * A floating element the user can drag within its parent; a drag never counts as a tap of what it holds.
+ * It keeps the place it was dropped at while it stays mounted.
+ */
+export function Draggable(props: { children: ReactNode; testId?: string; style?: CSSProperties }) {
+  const [offset, setOffset] = useState({ x: 0, y: 0 });
+  // What the element is drawn with right now: moves come faster than renders.
+  const drawn = useRef({ x: 0, y: 0 });
+  const drag = useRef<
+    { startX: number; startY: number; baseX: number; baseY: number; moved: boolean } | undefined
+  >(undefined);
+  const box = useRef<HTMLDivElement | null>(null);
+  const suppressClick = useRef(false);
+  const stopWatching = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopWatching.current?.(), []);
+  const onPointerMove = (event: PointerEvent) => {
+    const current = drag.current;
+    if (!current) return;
+    const dx = event.clientX - current.startX;
+    const dy = event.clientY - current.startY;
+    if (!current.moved && Math.hypot(dx, dy) < DRAG_SLOP) return;
+    current.moved = true;
+    const next = clampToParent(box.current, current.baseX + dx, current.baseY + dy, drawn.current);
+    drawn.current = next;
+    if (box.current) box.current.style.transform = `translate(${next.x}px, ${next.y}px)`;
+    setOffset(next);
+  };
+  const onPointerUp = () => {
+    suppressClick.current = drag.current?.moved === true;
+    drag.current = undefined;
+    stopWatching.current?.();
+  };
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    drag.current = {
+      startX: event.clientX,
+      startY: event.clientY,
+      baseX: drawn.current.x,
+      baseY: drawn.current.y,
+      moved: false,
+    };
+    suppressClick.current = false;
+    // The pointer leaves the element while it drags it: the window hears the rest of the gesture.
+    stopWatching.current?.();
+    window.addEventListener("pointermove", onPointerMove);
+    window.addEventListener("pointerup", onPointerUp);
+    window.addEventListener("pointercancel", onPointerUp);
+    stopWatching.current = () => {
+      window.removeEventListener("pointermove", onPointerMove);
+      window.removeEventListener("pointerup", onPointerUp);
+      window.removeEventListener("pointercancel", onPointerUp);
+      stopWatching.current = undefined;
+    };
+  };
+  return (
+    <div
+      ref={box}
+      data-testid={props.testId}
+      onPointerDown={onPointerDown}
+      // The picture's own drag (the browser's image drag) would cancel the gesture.
+      onDragStart={(event) => event.preventDefault()}
+      onClickCapture={(event) => {
+        if (!suppressClick.current) return;
+        suppressClick.current = false;
+        event.stopPropagation();
+        event.preventDefault();
+      }}
+      style={{
+        ...props.style,
+        transform: `translate(${offset.x}px, ${offset.y}px)`,
+        touchAction: "none",
+        userSelect: "none",
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/** The offset that keeps the element inside its parent. */
+function clampToParent(
+  node: HTMLElement | null,
+  x: number,
+  y: number,
+  current: { x: number; y: number },
+): { x: number; y: number } {
+  const parent = node?.parentElement;
+  if (!node || !parent) return { x, y };
+  const own = node.getBoundingClientRect();
+  const area = parent.getBoundingClientRect();
+  // The element's rectangle without the current offset, moved by the new one.
+  const left = own.left - current.x + x;
+  const top = own.top - current.y + y;
+  const clampedLeft = Math.min(Math.max(left, area.left), area.right - own.width);
+  const clampedTop = Math.min(Math.max(top, area.top), area.bottom - own.height);
+  return { x: x + (clampedLeft - left), y: y + (clampedTop - top) };
+}
