@@ -141,6 +141,7 @@ export function Draggable(props: { children: ReactNode; testId?: string; style?:
     };
   };
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: dragging is a pointer extra; its buttons stay the keyboard's way
     <div
       ref={box}
       data-testid={props.testId}
