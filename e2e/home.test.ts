@@ -161,6 +161,14 @@ describe.skipIf(noBrowser)("main screen and home, signed in with a hidden profil
   it("shows the unread employer messages and makes the profile visible from home", async () => {
     const page = app.page;
     await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
+    // The service first says the profile is hidden from employers.
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          fakeServices: { answerWith(method: string, pattern: string, body: unknown): void };
+        }
+      ).fakeServices.answerWith("GET", "/settings/preference$", { availability: 1, resumePrivacy: false }),
+    );
     await page.evaluate(() =>
       (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
     );
@@ -176,6 +184,9 @@ describe.skipIf(noBrowser)("main screen and home, signed in with a hidden profil
 
     const card = page.locator(`${home} [data-testid="home-resume-privacy"]`);
     await card.waitFor({ timeout: 30_000 });
+    await page.evaluate(() =>
+      (window as unknown as { fakeServices: { resetAnswers(): void } }).fakeServices.resetAnswers(),
+    );
     await card.locator("input").click();
     await card.waitFor({ state: "detached", timeout: 30_000 });
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);

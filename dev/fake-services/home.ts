@@ -84,55 +84,12 @@ export function promotedCompaniesJson(assets: string): Record<string, unknown>[]
 const bearerOf = (request: Request) => /^Bearer (.+)$/.exec(request.headers.get("Authorization") ?? "")?.[1];
 const unauthenticated = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
-/** A user's preference settings as the service first answers them: the profile is hidden from employers. */
-export function seedPreferenceSettings(): Record<string, unknown> {
-  return {
-    salary: 3500,
-    availability: 1,
-    industry: null,
-    currency: "MYR",
-    language: "en",
-    article: null,
-    jobPusher: null,
-    source: "app",
-    userId: 1,
-    jobAlert: null,
-    city: null,
-    state: null,
-    resumePrivacy: false,
-    publicLink: false,
-    isOpenToWork: false,
-    whatsappOptIn: null,
-    channel: null,
-    homepage: null,
-    homepageOther: null,
-    location: null,
-    appPromoNotify: null,
-    appJobNotify: null,
-    appContentNotify: null,
-    timing: null,
-  };
-}
-
 /**
- * The signed-in user's preference settings (kept per token while the fake runs) and the unread counts of
- * the notification centre (two employer messages, no user notification).
+ * The unread counts of the notification centre: two employer messages, no user notification. (The
+ * preference settings are the onboarding fake's.)
  */
 function accountHandlers(main: string) {
-  const settings = new Map<string, Record<string, unknown>>();
   return [
-    http.get(`${main}/settings/preference`, ({ request }) => {
-      const token = bearerOf(request);
-      if (!token) return unauthenticated();
-      return HttpResponse.json(settings.get(token) ?? seedPreferenceSettings());
-    }),
-    http.patch(`${main}/settings/preference`, async ({ request }) => {
-      const token = bearerOf(request);
-      if (!token) return unauthenticated();
-      const body = (await request.json()) as Record<string, unknown>;
-      settings.set(token, { ...(settings.get(token) ?? seedPreferenceSettings()), ...body });
-      return HttpResponse.json({ status: true, message: "Settings updated." });
-    }),
     http.get(`${main}/notifications`, ({ request }) => {
       if (!bearerOf(request)) return unauthenticated();
       return HttpResponse.json({

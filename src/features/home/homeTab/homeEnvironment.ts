@@ -22,6 +22,12 @@ import { storeProfile } from "@/features/profile";
 import { UiServices } from "@/ui/services/uiServices";
 import { MainScreenController } from "../MainScreenController";
 import { MainTab } from "../mainTabs";
+import {
+  DROP_RESUME_SOURCE_MINI_ICON,
+  type DropResumeEntryDeps,
+  logDropResumeEntryClick,
+  openDropResumeFromHome,
+} from "./dropResumeEntry";
 import { HomeController, type HomeDeps } from "./HomeController";
 import { HomeDataSource } from "./homeDataSource";
 import { classifyHomeLink } from "./homeLinks";
@@ -188,6 +194,14 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     if (target.kind === "web") await launch(target.url, mode);
     else if (target.kind === "route") await openRoute(target.path, target.parameters, target.parameters);
   };
+  const dropResume: DropResumeEntryDeps = {
+    signedIn: () => store.hasUserToken(),
+    storedUserId: () => readStoredProfile(store)?.userId,
+    hasStoredProfile: () => readStoredProfile(store) !== undefined,
+    writeStoredValue: (key, value) => store.writeStoredValue(key, value),
+    openRoute: (path, args) => openRoute(path, args),
+    logEvent,
+  };
   const openQuickLink = async (link: HomeQuickLink) => {
     if (link.redirectionUrl === "" && link.id === 1) {
       // The jobs of the state the user prefers to work in.
@@ -197,6 +211,15 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
         .then(() => controller.loadJobAlertGate())
         .catch((error: unknown) => recordError("mini_icon_error", error));
       logEvent("homepage_mini_icon1_click", { page_name: "home_screen", event_category: "Mini Icon" });
+      return;
+    }
+    if (link.redirectionUrl === "" && link.id === 2) {
+      logEvent("homepage_mini_icon2_click", { page_name: "home_screen", event_category: "Mini Icon" });
+      logDropResumeEntryClick(dropResume);
+      store.writeStoredValue("medium", "mini_icon");
+      await openDropResumeFromHome(dropResume, DROP_RESUME_SOURCE_MINI_ICON).catch((error: unknown) =>
+        recordError("mini_icon_error", error),
+      );
       return;
     }
     if (link.redirectionUrl === "") {
