@@ -24,7 +24,8 @@ describe.skipIf(noBrowser)("company tab", () => {
   let app: AppSession;
 
   beforeAll(async () => {
-    app = await openApp();
+    // A fixed random source: the sections pick the same companies after every rebuild.
+    app = await openApp({ initScript: () => (Math.random = () => 0) });
     await signIn(app.page);
     await onScreen(app.page, "main-tab-2").click();
   });
@@ -84,5 +85,64 @@ describe.skipIf(noBrowser)("company tab", () => {
     await onScreen(page, "unboxing-card").first().waitFor({ timeout: 15_000 });
     await onScreen(page, "company-view-all").click();
     await onScreen(page, "ranked-section-newest").waitFor({ timeout: 15_000 });
+  });
+
+  it("searches a company with a location filter, follows it and shows the mark back in the tab", async () => {
+    const page = app.page;
+    const card = onScreen(page, "popular-company-card").first();
+    await card.scrollIntoViewIfNeeded();
+    const name = ((await card.locator("b").first().textContent()) ?? "").trim();
+    expect(name).not.toBe("");
+    await onScreen(page, "company-search-field").fill(name);
+    await onScreen(page, "company-search-field").press("Enter");
+    await onScreen(page, "company-search-page").waitFor({ timeout: 30_000 });
+    const result = onScreen(page, "company-result-card").filter({ hasText: name }).first();
+    await result.waitFor({ timeout: 30_000 });
+    const city = ((await result.textContent()) ?? "").match(
+      /(Shah Alam|Kuala Lumpur|Johor Bahru|George Town|Ipoh|Kota Kinabalu|Melaka), Malaysia/,
+    )?.[1];
+    const state = {
+      "Shah Alam": "selangor",
+      "Kuala Lumpur": "wpKualaLumpur",
+      "Johor Bahru": "johor",
+      "George Town": "pulauPinang",
+      Ipoh: "perak",
+      "Kota Kinabalu": "sabah",
+      Melaka: "melaka",
+    }[city ?? "Shah Alam"];
+    await onScreen(page, "company-search-filter-button").click();
+    const sheet = page.locator('[data-testid="company-search-filter-sheet"]');
+    await sheet.waitFor();
+    const location = sheet.locator(`[data-testid="company-search-filter-location-${state}"]`);
+    if (!(await location.isVisible()))
+      await sheet.locator('[data-testid="company-search-filter-location-more"]').click();
+    await location.click();
+    await sheet.locator('[data-testid="company-search-filter-apply"]').click();
+    await sheet.waitFor({ state: "detached" });
+    await expect.poll(() => onScreen(page, "company-search-filter-button").textContent()).toBe("Filter1");
+    await onScreen(page, "company-result-card")
+      .filter({ hasText: name })
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await onScreen(page, "company-result-card")
+      .filter({ hasText: name })
+      .first()
+      .locator('[data-testid="company-result-card-view"]')
+      .click();
+    await onScreen(page, "company-name").filter({ hasText: name }).waitFor({ timeout: 30_000 });
+    const follow = onScreen(page, "company-follow-button");
+    await follow.filter({ hasText: /^Follow$/ }).waitFor({ timeout: 15_000 });
+    await follow.click();
+    await follow.filter({ hasText: "Following" }).waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await onScreen(page, "company-search-page").waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await onScreen(page, "company-tab-header").waitFor({ timeout: 15_000 });
+    const followed = onScreen(page, "popular-company-card").filter({ hasText: name }).first();
+    await followed.scrollIntoViewIfNeeded();
+    await followed
+      .locator('[data-testid="popular-company-card-follow"]', { hasText: "Following" })
+      .waitFor({ timeout: 15_000 });
+    expect(app.errors).toEqual([]);
   });
 });

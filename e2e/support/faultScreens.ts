@@ -408,6 +408,19 @@ export const faultScreens: readonly FaultScreen[] = [
     success: (session) => session.screen("unboxing-card"),
   },
   {
+    screen: "company search",
+    calls: /\/company\/search$|\/search\/company$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await tap(session, "main-tab-2");
+      await shown(session, "company-tab-header");
+      await session.screen("company-search-field").fill("Alam");
+    },
+    trigger: (session) => session.screen("company-search-field").press("Enter"),
+    retry: tryAgain,
+    success: (session) => session.screen("company-result-card"),
+  },
+  {
     screen: "follow from the company tab (signed in)",
     signedIn: true,
     calls: /\/follower\/company\/\d+\/follow$/,

@@ -3,6 +3,7 @@ import { applyRoutes } from "@/features/apply/routes";
 import { authRoutes } from "@/features/auth/routes";
 import { networkInspectorRoutes } from "@/features/call_log/routes";
 import { companyRoutes } from "@/features/company/routes";
+import { companyDiscoveryRoutes } from "@/features/company_discovery/routes";
 import { homeRoutes } from "@/features/home/routes";
 import { jobDetailsRoutes } from "@/features/job_details/routes";
 import { jobSearchRoutes } from "@/features/job_search/routes";
@@ -25,6 +26,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ...companyRoutes,
   ...myJobsRoutes,
   ...applyRoutes,
+  ...companyDiscoveryRoutes,
   ...testOnlyRoutes,
   // The network inspector: in every test flavour, never in production.
   ...(import.meta.env.VITE_ENVIRONMENT === "test" ? networkInspectorRoutes() : []),
