@@ -145,4 +145,21 @@ describe.skipIf(noBrowser)("company tab", () => {
       .waitFor({ timeout: 15_000 });
     expect(app.errors).toEqual([]);
   });
+
+  it("keeps its scroll and its search text across a tab switch", async () => {
+    const page = app.page;
+    await onScreen(page, "company-view-all").click();
+    const scroll = onScreen(page, "company-tab-scroll");
+    await onScreen(page, "active-hiring").waitFor({ timeout: 15_000 });
+    await scroll.evaluate((node) => node.scrollTo({ top: 900 }));
+    const before = await scroll.evaluate((node) => node.scrollTop);
+    expect(before).toBeGreaterThan(0);
+    await onScreen(page, "company-search-field").fill("Maj");
+    await onScreen(page, "main-tab-0").click();
+    await onScreen(page, "main-tab-body-2").waitFor({ state: "hidden" });
+    await onScreen(page, "main-tab-2").click();
+    await onScreen(page, "company-tab-header").waitFor({ state: "attached" });
+    expect(await scroll.evaluate((node) => node.scrollTop)).toBe(before);
+    expect(await onScreen(page, "company-search-field").inputValue()).toBe("Maj");
+  });
 });
