@@ -1,5 +1,6 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
 import { NoInternetConnection } from "@/core/network";
+import { distinctFeaturedPlaces } from "@/features/company_discovery";
 import {
   type CompanyDetails,
   type CompanyProfileResponse,
@@ -90,14 +91,8 @@ export class CompanyContent {
   /** Starts every load of a freshly opened company. */
   open(profile: CompanyProfileResponse, language: string, reviewsEnabled: boolean): void {
     this.language = language;
-    const seen = new Set<string>();
-    const places = (profile.featuredJobByLocationData ?? []).filter((entry) => {
-      const key = entry.location ?? "";
-      if (key === "" || seen.has(key)) return false;
-      seen.add(key);
-      return true;
-    });
-    this.jobsByLocation.set(shuffled(places).slice(0, 6));
+    // Every place once by its job-search link, in random order; the featured-location view shows six.
+    this.jobsByLocation.set(shuffled(distinctFeaturedPlaces(profile.featuredJobByLocationData ?? [])));
     this.reviewsEnabled.set(reviewsEnabled);
     this.loadBenefits(profile, language);
     void this.loadPhotos(true);

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { translateKey as tr } from "@/core/i18n";
+import { FeaturedLocationsView } from "@/features/company_discovery";
 import { CompanyLogoImage, PageLoadingView } from "@/ui";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
 import { BORDER, GREY } from "./shared";
@@ -96,28 +97,24 @@ export const FeaturedSections = observer(function FeaturedSections(props: {
             </button>
           ))
         : null}
-      {shown === "locations"
-        ? places.map((place) => (
-            <button
-              key={place.location}
-              type="button"
-              data-testid="company-featured-location"
-              style={rowStyle}
-              onClick={() =>
-                void c.deps.openJobsInLocation(c.company.value?.slug ?? "", place.location ?? "")
-              }
-            >
-              <span>
-                <span style={{ display: "block", fontSize: 16, fontWeight: 700, color: "#111827" }}>
-                  {place.location}
-                </span>
-                <span style={{ display: "block", fontSize: 14, color: GREY }}>
-                  {tr("company.menu.location_jobs", { count: String(place.jobCount ?? 0) })}
-                </span>
-              </span>
-            </button>
-          ))
-        : null}
+      {shown === "locations" ? (
+        <FeaturedLocationsView
+          places={places}
+          onRefresh={() =>
+            c.deps.analytics.logEvent("button_click", {
+              button_name: "company_profile_feature_location_refresh_click",
+              screen_name: "company_page_feature_location_screen",
+            })
+          }
+          onOpen={(words) => {
+            c.deps.analytics.logEvent("button_click", {
+              button_name: "company_profile_feature_location_click",
+              screen_name: "company_page_feature_location_screen",
+            });
+            void c.deps.openJobsInLocation(c.company.value?.slug ?? "", words);
+          }}
+        />
+      ) : null}
       {shown === "jobs"
         ? jobs.map((job) => (
             <button
