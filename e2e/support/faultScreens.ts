@@ -243,7 +243,7 @@ export const faultScreens: readonly FaultScreen[] = [
     screen: "search jobs (signed in)",
     signedIn: true,
     calls: /\/jobseekers\/history\/recent/,
-    modes: ["offline", "timeout", "unauthorized", "serverError"],
+    modes: FAULT_MODES,
     reach: async () => {},
     trigger: openSearch,
     retry: tryAgain,

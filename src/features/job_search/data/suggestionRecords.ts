@@ -107,7 +107,7 @@ export function searchSuggestionsFromJson(json: unknown): SearchSuggestionRespon
 }
 
 export function recentSearchesFromJson(json: unknown): RecentSearch[] {
-  return asList(asObject(json).data).map((entry) => {
+  return asList(answerObject(json, "recent search").data).map((entry) => {
     const map = asObject(entry);
     return {
       jobTitle: typeof map.jobTitle === "string" ? map.jobTitle : undefined,
