@@ -1,3 +1,4 @@
+import type { Locator } from "playwright-core";
 import { VISIBLE_PAGE } from "./browser";
 import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./faultMatrix";
 
@@ -5,6 +6,14 @@ const code = "123456";
 
 async function shown(session: FaultSession, testId: string): Promise<void> {
   await session.screen(testId).first().waitFor({ state: "visible" });
+}
+
+/** Whether `target` shows within `ms` (for a step that only some roads take). */
+function showsWithin(target: Locator, ms: number): Promise<boolean> {
+  return target.waitFor({ state: "visible", timeout: ms }).then(
+    () => true,
+    () => false,
+  );
 }
 
 async function tap(session: FaultSession, testId: string): Promise<void> {
@@ -59,24 +68,41 @@ async function toRegistrationCode(session: FaultSession): Promise<void> {
   await session.screen("code-input").fill(code);
 }
 
-/** A new account's first-run questions, every one answered (no resume). */
-async function answerOnboarding(session: FaultSession): Promise<void> {
+/** A new account, registered up to the page that leads to its first-run questions. */
+async function toRegistrationResult(session: FaultSession): Promise<void> {
   await toRegistrationCode(session);
   await tap(session, "code-submit");
   await shown(session, "register-result-page");
+}
+
+async function toOnboarding(session: FaultSession): Promise<void> {
   await tap(session, "register-result-continue");
   await shown(session, "onboarding-page");
-  const choose = async (testId: string, option: string) => {
-    await session.screen(testId).locator("xpath=..").locator('[role="combobox"]').click();
-    const menu = session.page.locator('.MuiMenu-root [role="listbox"]');
-    await menu.getByRole("option", { name: option, exact: true }).click();
-    await menu.waitFor({ state: "detached" });
-  };
+}
+
+/** Picks an option of one of the kit's drop-downs (the test id sits on its hidden input). */
+async function choose(session: FaultSession, testId: string, option: string): Promise<void> {
+  await session.screen(testId).locator("xpath=..").locator('[role="combobox"]').click();
+  const menu = session.page.locator('.MuiMenu-root [role="listbox"]');
+  await menu.getByRole("option", { name: option, exact: true }).click();
+  await menu.waitFor({ state: "detached" });
+}
+
+const chosenIndustry = "Food & Beverage";
+
+/** A new account's first-run questions, every one answered (no resume). */
+async function answerOnboarding(session: FaultSession): Promise<void> {
+  await toRegistrationResult(session);
+  await toOnboarding(session);
+  await answerQuestions(session);
+}
+
+async function answerQuestions(session: FaultSession): Promise<void> {
   await session.screen("onboarding-job-title").fill("Chef");
-  await choose("onboarding-industry", "Food & Beverage");
-  await choose("onboarding-education", "Diploma");
-  await choose("onboarding-language-name-0", "English");
-  await choose("onboarding-language-level-0", "Good");
+  await choose(session, "onboarding-industry", chosenIndustry);
+  await choose(session, "onboarding-education", "Diploma");
+  await choose(session, "onboarding-language-name-0", "English");
+  await choose(session, "onboarding-language-level-0", "Good");
   await session.screen("onboarding-skill-input").fill("Cooking");
   await tap(session, "onboarding-skill-add");
   await session.screen("onboarding-no-resume").check();
@@ -128,6 +154,69 @@ async function toJobDetails(session: FaultSession): Promise<void> {
   await firstCards(session);
   await openFirstJob(session);
   await shown(session, "job-details-content");
+}
+
+async function openProfileTab(session: FaultSession): Promise<void> {
+  await tap(session, "main-tab-3");
+  await shown(session, "profile-signed-in");
+}
+
+/** The photo change: the local picker's picture from the gallery, confirmed. */
+async function changePhoto(session: FaultSession): Promise<void> {
+  await tap(session, "profile-photo-change");
+  await session.overlay("photo-source-gallery").click();
+  await session.overlay("photo-confirm").click();
+}
+
+async function toDetailProfile(session: FaultSession): Promise<void> {
+  await openProfileTab(session);
+  await tap(session, "profile-menu-my-profile");
+  await shown(session, "detail-award");
+}
+
+async function deleteFirstAward(session: FaultSession): Promise<void> {
+  await session.screen("detail-award-delete").first().click();
+  await session.page.getByRole("button", { name: "Confirm" }).click();
+}
+
+async function toPublicResume(session: FaultSession): Promise<void> {
+  await openProfileTab(session);
+  await tap(session, "profile-public-resume");
+}
+
+/**
+ * Stands in for the phone's share sheet: what the app shares shows as a sheet of its own, so a shared
+ * endorsement link is something the user sees.
+ */
+async function toEmployerPreview(session: FaultSession): Promise<void> {
+  await openProfileTab(session);
+  await session.page.evaluate(() => {
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: async (data: { text?: string }) => {
+        const sheet = document.createElement("div");
+        sheet.dataset.testid = "system-share-sheet";
+        sheet.textContent = data.text ?? "";
+        sheet.style.cssText = "position:fixed;left:0;right:0;bottom:0;background:#fff;z-index:99999";
+        document.body.append(sheet);
+      },
+    });
+  });
+  await tap(session, "profile-employer-preview");
+  await shown(session, "employer-preview-summary");
+}
+
+/** Asks for endorsements of the skills, switching the public resume on when the app offers it. */
+async function askForEndorsement(session: FaultSession): Promise<void> {
+  await tap(session, "employer-preview-ask-skill");
+  const offer = session.overlay("public-resume-offer");
+  if (await showsWithin(offer, 3_000)) await offer.locator('[data-testid="dialog-right"]').click();
+}
+
+function sharedEndorsement(session: FaultSession) {
+  return session.page.locator('[data-testid="system-share-sheet"]', {
+    hasText: /^Ask for endorsement\s+https:/,
+  });
 }
 
 /**
@@ -205,6 +294,141 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: (session) => tap(session, "onboarding-finish"),
     retry: (session) => tap(session, "onboarding-finish"),
     success: (session) => session.screen("onboarding-success-page"),
+  },
+  {
+    screen: "profile tab (signed in)",
+    signedIn: true,
+    calls: /\/jobseekers\/profile\/summary/,
+    modes: FAULT_MODES,
+    reach: async () => {},
+    trigger: (session) => tap(session, "main-tab-3"),
+    retry: tryAgain,
+    success: (session) => session.screen("profile-signed-in"),
+  },
+  {
+    screen: "profile photo upload (signed in)",
+    signedIn: true,
+    calls: /\/resume\/builder\/picture/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openProfileTab(session);
+      session.notes.set("photo", await session.screen("profile-photo").getAttribute("src"));
+    },
+    trigger: changePhoto,
+    retry: async (session) => {
+      await session.overlay("error-sheet").getByRole("button").click();
+      await changePhoto(session);
+    },
+    success: (session) => {
+      const before = JSON.stringify(String(session.notes.get("photo") ?? ""));
+      return session.page.locator(`${VISIBLE_PAGE} [data-testid="profile-photo"]:not([src=${before}])`);
+    },
+  },
+  {
+    screen: "award delete (signed in)",
+    signedIn: true,
+    calls: /\/jobseekers\/profile\/award/,
+    modes: FAULT_MODES,
+    reach: toDetailProfile,
+    trigger: deleteFirstAward,
+    retry: deleteFirstAward,
+    // The demo's two awards, down to one.
+    success: (session) =>
+      session.page.locator(
+        `${VISIBLE_PAGE} [data-testid="detail-additional"]:not(:has([data-testid="detail-award"] ~ [data-testid="detail-award"]))`,
+      ),
+  },
+  {
+    screen: "public resume (signed in)",
+    signedIn: true,
+    // The summary is asked for with the app's own credential, not the user's token.
+    userTokenCalls: false,
+    calls: /\/jobseekers\/profile\/public-summary/,
+    modes: FAULT_MODES,
+    reach: openProfileTab,
+    trigger: (session) => tap(session, "profile-public-resume"),
+    retry: tryAgain,
+    // The demo's public resume is off at first.
+    success: (session) => session.screen("public-resume-off"),
+  },
+  {
+    screen: "public resume switch-on (signed in)",
+    signedIn: true,
+    calls: /\/settings\/preference$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await toPublicResume(session);
+      await shown(session, "public-resume-off");
+    },
+    trigger: (session) => tap(session, "public-resume-switch-on"),
+    retry: (session) => tap(session, "public-resume-switch-on"),
+    success: (session) => session.screen("public-resume-name"),
+  },
+  {
+    screen: "endorsement request, resume check (signed in)",
+    signedIn: true,
+    userTokenCalls: false,
+    calls: /\/jobseekers\/profile\/public-summary/,
+    modes: FAULT_MODES,
+    reach: toEmployerPreview,
+    trigger: (session) => tap(session, "employer-preview-ask-skill"),
+    retry: askForEndorsement,
+    success: sharedEndorsement,
+  },
+  {
+    screen: "endorsement request, short link (signed in)",
+    signedIn: true,
+    calls: /\/endorse\/shorten/,
+    modes: FAULT_MODES,
+    reach: toEmployerPreview,
+    trigger: askForEndorsement,
+    retry: askForEndorsement,
+    success: sharedEndorsement,
+  },
+  {
+    // The app asks for the industries as it starts and keeps them; the questions ask again for a list
+    // that did not come.
+    screen: "onboarding industries",
+    atStart: true,
+    calls: /\/industry\?/,
+    modes: FAULT_MODES,
+    reach: toRegistrationResult,
+    trigger: toOnboarding,
+    retry: async (session) => {
+      await tap(session, "onboarding-industry-error");
+      await choose(session, "onboarding-industry", chosenIndustry);
+    },
+    success: (session) =>
+      session.screen("onboarding-work-preference").getByRole("combobox").filter({ hasText: chosenIndustry }),
+  },
+  {
+    // The profile and the preferences the answers are sent with fail as the questions open (the stored
+    // ones stand in); finishing must not pass over the answers it could not send.
+    screen: "onboarding start-up loads, then finish",
+    userTokenCalls: true,
+    calls: /\/(jobseekers\/profile|settings\/preference)$/,
+    modes: FAULT_MODES,
+    reach: toRegistrationResult,
+    trigger: async (session) => {
+      await toOnboarding(session);
+      // A 401 there ends the session before any question can be answered.
+      const expired = session.page.locator('[data-testid="session-expired-dialog"]');
+      if (await showsWithin(expired, 2_000)) return;
+      await answerQuestions(session);
+      await tap(session, "onboarding-finish");
+    },
+    retry: (session) => tap(session, "onboarding-finish"),
+    success: (session) => session.screen("onboarding-success-page"),
+  },
+  {
+    screen: "onboarding success, open jobs",
+    userTokenCalls: false,
+    calls: /\/job\/\w+\/search/,
+    modes: FAULT_MODES,
+    reach: answerOnboarding,
+    trigger: (session) => tap(session, "onboarding-finish"),
+    retry: tryAgain,
+    success: (session) => session.screen("onboarding-success-vacancies"),
   },
   {
     screen: "forgot password",

@@ -4,6 +4,7 @@ import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { YesNoDialog } from "@/ui/overlay/dialogBodies";
 import { runWithLoadingOverlay, showAppBottomSheet } from "@/ui/overlay/showAppDialog";
+import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { EmployerPreviewController } from "./controllers/EmployerPreviewController";
 import { findProfileHubDataSource, findProfileRepository } from "./data/profileHubServices";
 import { findProfileChanges } from "./logic/profileChanges";
@@ -53,6 +54,7 @@ export function binding(context: RouteContext): void {
         brandSite: flavor.brandSite,
         open: openProfileRoute,
         logEvent: logProfileEvent,
+        showInfo: (message) => showInfoSnackbar(message),
         translate: (key) => translateKey(key),
       }),
     { tag: context.tag },

@@ -316,6 +316,27 @@ describe("skipping", () => {
 });
 
 describe("the preference record", () => {
+  it("refused by the service is a failure, and a retry sends it again", async () => {
+    let refusing = true;
+    const doubles = onboardingDoubles();
+    const c = await startedOnboarding({
+      ...doubles.ports,
+      updatePreferenceSettings: async (record) => {
+        await doubles.ports.updatePreferenceSettings(record);
+        return !refusing;
+      },
+    });
+    await answerEverything(c);
+    await c.submitOnboarding();
+    expect(c.submitFailure.value).toBe("text of error.something.message");
+    expect(doubles.names()).not.toContain("offNamedUntil");
+    refusing = false;
+    await c.submitOnboarding();
+    expect(c.submitFailure.value).toBeNull();
+    expect(doubles.names().filter((n) => n === "updatePreferenceSettings")).toHaveLength(2);
+    expect(doubles.names().at(-1)).toBe("offNamedUntil");
+  });
+
   it("is not sent when it could not be loaded at all", async () => {
     const doubles = onboardingDoubles({
       loadPreferenceSettings: async () => {

@@ -44,8 +44,10 @@ const WorkPreferenceSection = observer(function WorkPreferenceSection(props: { c
       />
       <TitleRow controller={c} title="onboarding.industry.title" section="industry" />
       {industries.kind === "error" ? (
-        <TapToRetryView message={uiText("onboarding.industry.failed")} onTap={() => void c.loadIndustries()}>
-          <span data-testid="onboarding-industry-retry" />
+        <TapToRetryView onTap={() => void c.loadIndustries()}>
+          <span data-testid="onboarding-industry-error" style={notoSans(14, 400, appColors.error)}>
+            {uiText("onboarding.industry.failed")}
+          </span>
         </TapToRetryView>
       ) : (
         <DropdownField<IndustryItem>

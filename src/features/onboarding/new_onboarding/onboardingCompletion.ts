@@ -161,7 +161,8 @@ export class OnboardingCompletion {
     const next = preferenceSettingsFromAnswers(settings, answers);
     const body = JSON.stringify(preferenceSettingsToJson(next));
     if (this.sentPreferenceBody === body) return;
-    await this.ports.updatePreferenceSettings(next);
+    // A refusal leaves the answers unsent: finishing fails and a retry sends them again.
+    if (!(await this.ports.updatePreferenceSettings(next))) throw new Error("The preferences were not taken");
     this.sentPreferenceBody = body;
   }
 

@@ -5,6 +5,8 @@ import type {
   ProfileCertificate,
   ProfileReference,
 } from "@/core/models";
+import { ApiException } from "@/core/network";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { ProfileChanges } from "../logic/profileChanges";
 import { completeProfile } from "../testing/profileFixtures";
 import { DetailProfileController, type DetailProfileDeps } from "./DetailProfileController";
@@ -119,6 +121,15 @@ describe.each(deletes)("$entry delete", ({ run, shown, storedIds }) => {
     expect(shown(detail)).toEqual(left);
     expect(storedIds(detail)).toEqual(left);
     expect(detail.deps.showDeleteFailed).toHaveBeenCalledTimes(failureShown ? 1 : 0);
+  });
+
+  it("leaves a failure that ended the session to its dialog", async () => {
+    const expired = new ApiException("Unauthenticated", 401);
+    markSessionExpiredFailure(expired);
+    const detail = detailWith(async () => Promise.reject(expired));
+    await run(detail);
+    expect(shown(detail)).toEqual([1, 2]);
+    expect(detail.deps.showDeleteFailed).not.toHaveBeenCalled();
   });
 
   it("sends nothing when the confirmation is cancelled", async () => {

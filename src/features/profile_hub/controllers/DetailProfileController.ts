@@ -8,6 +8,7 @@ import {
   type ProfileCompleteness,
   type ProfileReference,
 } from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network";
 import { type DetailSettings, missingProfileItems } from "../logic/detailMissing";
 import type { ProfileChanges } from "../logic/profileChanges";
 
@@ -219,7 +220,14 @@ export class DetailProfileController extends BaseController {
       if (!(await this.deps.confirm(messageKey))) return;
       this.deleting.value = key;
       try {
-        const agreed = await send().catch(() => false);
+        let agreed: boolean;
+        try {
+          agreed = await send();
+        } catch (error) {
+          // The session-expired dialog answers that failure.
+          if (!isSessionExpiredFailure(error)) this.deps.showDeleteFailed();
+          return;
+        }
         if (!agreed) {
           this.deps.showDeleteFailed();
           return;

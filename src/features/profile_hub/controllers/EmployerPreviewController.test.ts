@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { ApiException, NoInternetConnection } from "@/core/network";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { emptyPublicSummary } from "../data/publicResume";
 import { ProfileChanges } from "../logic/profileChanges";
 import { completeProfile } from "../testing/profileFixtures";
@@ -19,6 +21,7 @@ function previewWith(publicStatus: boolean, accepts = true) {
     brandSite: "https://www.orvanta.test",
     open: vi.fn(),
     logEvent: vi.fn(),
+    showInfo: vi.fn(),
     translate: (key) => key,
   };
   const c = new EmployerPreviewController(deps);
@@ -45,6 +48,36 @@ describe("endorsement request", () => {
     await c.requestEndorsement("skill");
     expect(deps.switchOnPublicLink).toHaveBeenCalledTimes(shares);
     expect(deps.share).toHaveBeenCalledTimes(shares);
+  });
+
+  // Each step that fails is told and shares nothing; the request can be started again.
+  it.each([
+    ["the resume check fails", { fetchSummary: vi.fn().mockRejectedValue(new NoInternetConnection()) }, 0],
+    ["the switch-on fails", { switchOnPublicLink: vi.fn().mockRejectedValue(new ApiException("x", 500)) }, 1],
+    ["the switch-on is refused", { switchOnPublicLink: vi.fn(async () => false) }, 1],
+    [
+      "the link cannot be shortened",
+      { shortenLink: vi.fn().mockRejectedValue(new ApiException("x", 500)) },
+      1,
+    ],
+    ["the short link is empty", { shortenLink: vi.fn(async () => "") }, 1],
+  ] as const)("when %s", async (_name, failing, offers) => {
+    const { c, deps } = previewWith(false);
+    Object.assign(deps, failing);
+    await c.requestEndorsement("skill");
+    expect(deps.offerPublicResume).toHaveBeenCalledTimes(offers);
+    expect(deps.share).not.toHaveBeenCalled();
+    expect(deps.showInfo).toHaveBeenCalledOnce();
+    expect(c.requesting.value).toBe(false);
+  });
+
+  it("leaves a failure that ended the session to its dialog", async () => {
+    const { c, deps } = previewWith(true);
+    const expired = new ApiException("Unauthenticated", 401);
+    markSessionExpiredFailure(expired);
+    Object.assign(deps, { shortenLink: vi.fn().mockRejectedValue(expired) });
+    await c.requestEndorsement("skill");
+    expect(deps.showInfo).not.toHaveBeenCalled();
   });
 
   it("sends one request for a double tap", async () => {

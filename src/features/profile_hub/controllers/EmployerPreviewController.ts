@@ -1,5 +1,6 @@
 import { BaseController } from "@/core/framework";
 import type { BaseProfileResponseV3 } from "@/core/models";
+import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { endorseAddress, type PublicProfileSummary } from "../data/publicResume";
 import type { ProfileChanges } from "../logic/profileChanges";
 
@@ -16,6 +17,7 @@ export interface EmployerPreviewDeps {
   readonly brandSite: string;
   readonly open: (path: string, args?: Readonly<Record<string, unknown>>) => void;
   readonly logEvent: (name: string, params: Readonly<Record<string, unknown>>) => void;
+  readonly showInfo: (message: string) => void;
   readonly translate: (key: string) => string;
 }
 
@@ -45,7 +47,8 @@ export class EmployerPreviewController extends BaseController {
 
   /**
    * Asks for endorsements of the skills or of one experience. A switched-off public resume is offered to be
-   * switched on first; the link is shared only when it is on.
+   * switched on first; the link is shared only when it is on. A step that fails tells the user and ends the
+   * request, which they can start again.
    */
   requestEndorsement(kind: "skill" | "exp", experienceId?: number): Promise<void> {
     return this.submitOnce(
@@ -58,35 +61,35 @@ export class EmployerPreviewController extends BaseController {
           {},
         );
         const link = this.deps.readStoredProfile()?.uniqueLink ?? "";
-        const summary = await this.deps.withProgress(async () =>
-          link === "" ? null : this.deps.fetchSummary(link).catch(() => null),
-        );
-        if (summary?.publicStatus !== true) {
-          if (this.isClosed || !(await this.deps.offerPublicResume())) return;
-          const switched = await this.deps.switchOnPublicLink().catch(() => false);
-          if (!switched) return;
+        try {
+          const summary =
+            link === "" ? null : await this.deps.withProgress(() => this.deps.fetchSummary(link));
+          if (summary?.publicStatus !== true) {
+            if (this.isClosed || !(await this.deps.offerPublicResume())) return;
+            if (!(await this.deps.switchOnPublicLink()))
+              throw new Error("The public resume was not switched on");
+          }
+          await this.share(kind, link, experienceId);
+        } catch (error) {
+          if (!this.isClosed && !isSessionExpiredFailure(error))
+            this.deps.showInfo(errorMessageOf(error, this.deps.translate));
         }
-        await this.share(kind, link, experienceId);
       },
       this.requesting,
     );
   }
 
   private async share(kind: "skill" | "exp", link: string, experienceId?: number): Promise<void> {
-    try {
-      const short = await this.deps.shortenLink(
-        endorseAddress(
-          this.deps.brandSite,
-          link,
-          kind,
-          experienceId == null ? undefined : String(experienceId),
-        ),
-      );
-      if (short === "") return;
-      await this.deps.share(`${this.deps.translate("endorse.endorsement.ask.endorsement")}\n${short}`);
-      this.deps.logEvent(kind === "skill" ? "copy_skill_link" : "copy_work_link", {});
-    } catch {
-      // A request that cannot be shortened or shared ends without a message.
-    }
+    const short = await this.deps.shortenLink(
+      endorseAddress(
+        this.deps.brandSite,
+        link,
+        kind,
+        experienceId == null ? undefined : String(experienceId),
+      ),
+    );
+    if (short === "") throw new Error("The service gave no short link");
+    await this.deps.share(`${this.deps.translate("endorse.endorsement.ask.endorsement")}\n${short}`);
+    this.deps.logEvent(kind === "skill" ? "copy_skill_link" : "copy_work_link", {});
   }
 }

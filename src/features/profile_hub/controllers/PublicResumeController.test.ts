@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { NoInternetConnection } from "@/core/network";
+import { ApiException, NoInternetConnection } from "@/core/network";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { emptyPublicSummary, type PublicProfileSummary } from "../data/publicResume";
 import { completeProfile } from "../testing/profileFixtures";
 import { PublicResumeController, type PublicResumeDeps } from "./PublicResumeController";
@@ -12,6 +13,12 @@ const summary = (changes: Partial<PublicProfileSummary>): PublicProfileSummary =
   language: '[{"language":"en","rating":"5"}]',
   ...changes,
 });
+
+function expiredSession(): ApiException {
+  const error = new ApiException("Unauthenticated", 401);
+  markSessionExpiredFailure(error);
+  return error;
+}
 
 function resumeOf(link: string, answer: PublicProfileSummary | Error, ownLink = "aisyah-77") {
   const deps: PublicResumeDeps = {
@@ -72,6 +79,24 @@ describe("public resume", () => {
     expect(deps.switchOnPublicLink).toHaveBeenCalledOnce();
     expect(c.state.value.kind).toBe("loaded");
   });
+
+  it.each([
+    ["fails", vi.fn().mockRejectedValue(new NoInternetConnection()), ["error.internet.message"]],
+    ["is refused", vi.fn(async () => false), ["error.something.message"]],
+    ["fails with the session", vi.fn().mockRejectedValue(expiredSession()), []],
+  ])(
+    "tells when the switch-on %s (the session's end has its own dialog) and stays off",
+    async (_name, switchOn, told) => {
+      const { c, deps } = resumeOf("aisyah-77", summary({ publicStatus: false }));
+      await vi.waitFor(() => expect(c.state.value.kind).toBe("switchedOff"));
+      Object.assign(deps, { switchOnPublicLink: switchOn });
+      await c.switchOn();
+      expect(vi.mocked(deps.showInfo).mock.calls.map(([message]) => message)).toEqual(told);
+      expect(deps.fetchSummary).toHaveBeenCalledOnce();
+      expect(c.state.value.kind).toBe("switchedOff");
+      expect(c.switchingOn.value).toBe(false);
+    },
+  );
 
   it("shares the name and the address with the link encoded into the path", async () => {
     const { c, deps } = resumeOf("a b/c", summary({}), "a b/c");

@@ -1,6 +1,6 @@
 import { BaseController } from "@/core/framework";
 import type { BaseProfileResponseV3, LanguangesRating } from "@/core/models";
-import { mapErrorToState } from "@/core/network";
+import { isSessionExpiredFailure, mapErrorToState, SOMETHING_WRONG_KEY } from "@/core/network";
 import { type PublicProfileSummary, publicLanguages, publicResumeAddress } from "../data/publicResume";
 
 export type PublicResumeState =
@@ -91,9 +91,14 @@ export class PublicResumeController extends BaseController {
       async () => {
         this.deps.logEvent("active_pub_resume_click", {});
         try {
-          await this.deps.switchOnPublicLink();
+          if (!(await this.deps.switchOnPublicLink())) {
+            this.deps.showInfo(this.deps.translate(SOMETHING_WRONG_KEY));
+            return;
+          }
         } catch (error) {
-          this.deps.showInfo(mapErrorToState(error, this.deps.translate).message);
+          // The session-expired dialog answers that failure.
+          if (!isSessionExpiredFailure(error))
+            this.deps.showInfo(mapErrorToState(error, this.deps.translate).message);
           return;
         }
         await this.load();

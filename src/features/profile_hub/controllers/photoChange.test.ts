@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { ApiException } from "@/core/network";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { completeProfile } from "../testing/profileFixtures";
 import { changeProfilePhoto, type PhotoChangeDeps } from "./photoChange";
 
@@ -47,6 +49,15 @@ describe("photo change", () => {
     expect(deps.showFailure).toHaveBeenCalledOnce();
     expect(stored.value.picture).toBe("https://a.test/old.png");
     expect(deps.fetchProfile).not.toHaveBeenCalled();
+    expect(deps.publishChange).not.toHaveBeenCalled();
+  });
+
+  it("leaves a failure that ended the session to its dialog", async () => {
+    const expired = new ApiException("Unauthenticated", 401);
+    markSessionExpiredFailure(expired);
+    const { deps } = depsWith({ upload: vi.fn(async () => Promise.reject(expired)) });
+    expect(await changeProfilePhoto(deps)).toBe("failed");
+    expect(deps.showFailure).not.toHaveBeenCalled();
     expect(deps.publishChange).not.toHaveBeenCalled();
   });
 

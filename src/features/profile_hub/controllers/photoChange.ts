@@ -1,4 +1,5 @@
 import type { BaseProfileResponseV3 } from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network";
 import type { PickedPicture, PictureUploadReply } from "../data/profileHubDataSource";
 
 export type PhotoSource = "camera" | "gallery";
@@ -52,8 +53,9 @@ export async function changeProfilePhoto(deps: PhotoChangeDeps): Promise<PhotoCh
       const evictions = new Set([reply.pictureUrl, oldPicture].filter((url) => url !== ""));
       await Promise.all([...evictions].map((url) => deps.evictPicture(url).catch(() => undefined)));
     });
-  } catch {
-    deps.showFailure();
+  } catch (error) {
+    // The session-expired dialog answers that failure.
+    if (!isSessionExpiredFailure(error)) deps.showFailure();
     return "failed";
   }
   deps.publishChange();

@@ -1,0 +1,39 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { container, resetContainer } from "@/core/framework";
+import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
+import { ApiException } from "@/core/network";
+import { uiText } from "@/ui";
+import { OnboardingController } from "./OnboardingController";
+import { OnboardingPage } from "./OnboardingPage";
+import { onboardingDoubles, startedOnboarding } from "./testing";
+
+beforeAll(async () => {
+  if (!appI18n.isInitialized) await appI18n.init({ ...i18nextOptions });
+});
+afterEach(() => resetContainer());
+
+describe("the questions page", () => {
+  it("tells that the industry list failed, and a tap on it loads the list again", async () => {
+    let failures = 1;
+    const doubles = onboardingDoubles();
+    const c = await startedOnboarding({
+      ...doubles.ports,
+      fetchIndustryList: async () => {
+        if (failures-- > 0) throw new ApiException("Server Error", 500);
+        return doubles.ports.fetchIndustryList();
+      },
+    });
+    container.put(OnboardingController, c);
+    render(<OnboardingPage />);
+
+    const failure = screen.getByTestId("onboarding-industry-error");
+    // The failure is told in words, not as an empty tap target.
+    expect(failure.textContent).toBe(uiText("onboarding.industry.failed"));
+    expect(failure.textContent).not.toBe("");
+    await userEvent.click(failure);
+    expect(await screen.findByTestId("onboarding-industry")).toBeTruthy();
+    expect(screen.queryByTestId("onboarding-industry-error")).toBeNull();
+  });
+});
