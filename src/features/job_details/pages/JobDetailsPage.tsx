@@ -215,7 +215,8 @@ function ImportantInformation(props: { controller: JobDetailsController }) {
             border: 0,
             padding: 8,
             cursor: "pointer",
-            ...notoSans(14, 600, "#2563EB"),
+            // A darker blue than the button: the lighter one is under 4.5:1 on the section's tint.
+            ...notoSans(14, 600, "#1D4ED8"),
           }}
         >
           {tr("label.learn_more")}
