@@ -54,7 +54,7 @@ function loginHandlers(main: string, store: FakeAccountStore): RequestHandler[] 
       }
       if (account.status === "deleted") return HttpResponse.json({ success: false, status: "delete" });
       if (account.password !== text(body.password))
-        return HttpResponse.json({ success: false, status: "auth_failed" });
+        return HttpResponse.json({ success: false, status: "auth_failed", msg: "password does not match" });
       if (account.status === "inactive") {
         return HttpResponse.json({ success: false, status: "inactive", token: store.issueToken(account) });
       }

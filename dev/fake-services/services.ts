@@ -4,6 +4,7 @@ import { fakeCompanyService } from "./company";
 import { fakeCompanyDiscoveryService } from "./companyDiscovery";
 import { fakeCompanySearchService } from "./companySearch";
 import type { FakeService } from "./context";
+import { fakeDropResumeService } from "./dropResume";
 import { fakeHomeService } from "./home";
 import { fakeJobAlertService } from "./jobAlerts";
 import { fakeJobDetailsService } from "./jobDetails";
@@ -33,6 +34,7 @@ export const fakeServices: FakeService[] = [
   fakeHomeService,
   fakeLookupService,
   fakeOnboardingService,
+  fakeDropResumeService,
   fakeTrackingService,
   fakeTranslationsService,
   fakePictureService,

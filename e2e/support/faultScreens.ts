@@ -223,7 +223,108 @@ function sharedEndorsement(session: FaultSession) {
  * Every screen that loads or submits. A new screen joins the matrix with a row here: how to reach it,
  * what starts its call, how to try again and what success looks like.
  */
+/** A guest's drop-resume form from the results' card, name, e-mail and phone typed. */
+async function toDropResumeForm(session: FaultSession): Promise<void> {
+  await searchFor(session, "Astronaut");
+  await tap(session, "results-drop-resume");
+  await session.overlay("drop-resume-form").waitFor({ state: "visible" });
+  await session.overlay("drop-resume-name").fill("Aina Rahman");
+  await session.overlay("drop-resume-email").fill("aina.fault@mail.example");
+  await session.overlay("drop-resume-phone").fill("187650001");
+}
+
+async function chooseOverlay(session: FaultSession, testId: string, option?: string): Promise<void> {
+  await session.overlay(testId).locator("xpath=..").locator('[role="combobox"]').click();
+  const menu = session.page.locator('.MuiMenu-root [role="listbox"]');
+  const item = option
+    ? menu.getByRole("option", { name: option, exact: true })
+    : menu.getByRole("option").first();
+  await item.click();
+  await menu.waitFor({ state: "detached" });
+}
+
+/** The form's details step filled in, a resume file picked. */
+async function toDropResumeDetails(session: FaultSession): Promise<void> {
+  await toDropResumeForm(session);
+  await session.overlay("drop-resume-step-button").click();
+  await session.overlay("drop-resume-details").waitFor({ state: "visible" });
+  await session.overlay("drop-resume-job-title").fill("Teacher");
+  await chooseOverlay(session, "drop-resume-industry");
+  const chooser = session.page.waitForEvent("filechooser");
+  await session.overlay("drop-resume-add-file").click();
+  await (await chooser).setFiles({
+    name: "aina-cv.pdf",
+    mimeType: "application/pdf",
+    buffer: Buffer.from("%PDF-1.4"),
+  });
+  await session.overlay("drop-resume-file-name").waitFor({ state: "visible" });
+}
+
+/** The confirmation page, every field it asks for answered. */
+async function toDropResumeConfirmation(session: FaultSession): Promise<void> {
+  await toDropResumeDetails(session);
+  await session.overlay("drop-resume-step-button").click();
+  await shown(session, "missing-fields-form");
+  await chooseOverlay(session, "missing-language-rating-0", "Good");
+  await chooseOverlay(session, "missing-language-rating-1", "Average");
+  await chooseOverlay(session, "missing-qualification", "Diploma");
+  await session.page.waitForFunction(
+    (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,
+    `${VISIBLE_PAGE} [data-testid="missing-fields-submit"]`,
+  );
+}
+
+/** Closes the failure sheet of a submit, then submits again. */
+async function submitConfirmationAgain(session: FaultSession): Promise<void> {
+  const sheet = session.page.locator('[data-testid="error-sheet"], [data-testid="connection-error-sheet"]');
+  if (await sheet.first().isVisible()) {
+    await sheet.first().getByRole("button").first().click();
+    await sheet.first().waitFor({ state: "detached" });
+  }
+  await tap(session, "missing-fields-submit");
+}
+
 export const faultScreens: readonly FaultScreen[] = [
+  {
+    screen: "drop resume, account check",
+    calls: /\/auth\/register\/verify$/,
+    modes: FAULT_MODES,
+    reach: toDropResumeForm,
+    trigger: (session) => session.overlay("drop-resume-step-button").click(),
+    // A failed check asks for an edit of the contact before "continue" is offered again.
+    retry: async (session) => {
+      await session.overlay("drop-resume-name").fill("Aina Rahmat");
+      await session.overlay("drop-resume-step-button").click();
+    },
+    success: (session) => session.overlay("drop-resume-details"),
+  },
+  {
+    screen: "drop resume, upload and parse",
+    calls: /\/resume$/,
+    modes: FAULT_MODES,
+    reach: toDropResumeDetails,
+    trigger: (session) => session.overlay("drop-resume-step-button").click(),
+    retry: tryAgain,
+    success: (session) => session.screen("missing-fields-form"),
+  },
+  {
+    screen: "drop resume, confirmation submit",
+    calls: /\/resume\/profile$/,
+    modes: FAULT_MODES,
+    reach: toDropResumeConfirmation,
+    trigger: (session) => tap(session, "missing-fields-submit"),
+    retry: submitConfirmationAgain,
+    success: (session) => session.screen("drop-resume-submitted"),
+  },
+  {
+    screen: "drop resume, recommended jobs",
+    calls: /\/recommendations$/,
+    modes: FAULT_MODES,
+    reach: toDropResumeConfirmation,
+    trigger: (session) => tap(session, "missing-fields-submit"),
+    retry: tryAgain,
+    success: (session) => session.screen("drop-resume-jobs"),
+  },
   {
     screen: "home feed",
     atStart: true,

@@ -4,6 +4,7 @@ import { authRoutes } from "@/features/auth/routes";
 import { networkInspectorRoutes } from "@/features/call_log/routes";
 import { companyRoutes } from "@/features/company/routes";
 import { companyDiscoveryRoutes } from "@/features/company_discovery/routes";
+import { dropResumeRoutes } from "@/features/drop_resume/routes";
 import { homeRoutes } from "@/features/home/routes";
 import { jobDetailsRoutes } from "@/features/job_details/routes";
 import { jobSearchRoutes } from "@/features/job_search/routes";
@@ -27,6 +28,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ...myJobsRoutes,
   ...applyRoutes,
   ...companyDiscoveryRoutes,
+  ...dropResumeRoutes,
   ...testOnlyRoutes,
   // The network inspector: in every test flavour, never in production.
   ...(import.meta.env.VITE_ENVIRONMENT === "test" ? networkInspectorRoutes() : []),

@@ -9,6 +9,7 @@ import { WebClipboard } from "@/core/platform/clipboard";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { LocalSharing, WebSharing } from "@/core/platform/sharing";
 import { companyFollowEvents } from "@/features/company";
+import { openDropResumeFlow } from "@/features/drop_resume";
 import {
   type JobListActionDeps,
   jobSearchEnvironment,
@@ -199,7 +200,9 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     storedUserId: () => readStoredProfile(store)?.userId,
     hasStoredProfile: () => readStoredProfile(store) !== undefined,
     writeStoredValue: (key, value) => store.writeStoredValue(key, value),
-    openRoute: (path, args) => openRoute(path, args),
+    // The drop-resume feature opens its own flow: the guest's form, or the member screen with its kind.
+    openRoute: (_path, args) =>
+      openDropResumeFlow({ kind: args.dropResumeType === "login" ? "member" : "guest", openRoute }),
     logEvent,
   };
   const openQuickLink = async (link: HomeQuickLink) => {

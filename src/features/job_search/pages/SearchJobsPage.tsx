@@ -9,6 +9,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { appSettings } from "@/app/config";
 import { useBackAction, useBackHandler, useController, useRouteTag } from "@/core/framework";
+import { openDropResumeFlow } from "@/features/drop_resume";
 import { NoInternetView, PageLoadingView, SafeImage, SomethingWrongView, showAppBottomSheet } from "@/ui";
 import type { CompanySuggestion } from "../data/suggestionRecords";
 import { currentSearchFlavour } from "../request/searchFlavour";
@@ -128,8 +129,8 @@ const DropResumeCard = observer(function DropResumeCard(props: { c: SearchJobsCo
         void openDropResumeFromSearch({
           store: c.deps.store,
           analytics: c.deps.analytics,
-          openDropResume: (kind, source) =>
-            c.deps.navigation.open("/drop_resume", { dropResumeType: kind, dropResumeSource: source }),
+          openDropResume: (kind) =>
+            openDropResumeFlow({ kind, openRoute: (path, args) => c.deps.navigation.open(path, args) }),
         }).catch(() => undefined)
       }
       style={{ ...row, margin: "16px 0", gap: 16 }}

@@ -2,6 +2,7 @@ import { createElement } from "react";
 import type { JSHit } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import type { SharingPort } from "@/core/platform/sharing";
+import { openDropResumeFlow } from "@/features/drop_resume";
 import { showAppBottomSheet, showErrorSnackbar } from "@/ui";
 import {
   isAppliedViaLinkedJob,
@@ -52,9 +53,9 @@ export class ResultsPageActions {
     this.dropResumeDeps = {
       store,
       analytics: env.analytics,
-      // The drop-resume screens are their feature's; the route takes the kind and the source.
-      openDropResume: (kind, source) =>
-        openRoute("/drop_resume", { dropResumeType: kind, dropResumeSource: source }),
+      // The drop-resume flow is its feature's: a guest gets its form, a member its screen.
+      openDropResume: (kind) =>
+        openDropResumeFlow({ kind, openRoute: (path, args) => openRoute(path, args) }),
     };
     this.listDeps = storedJobListDeps(env, openRoute, sharing, () => controller.readSavedIds());
   }

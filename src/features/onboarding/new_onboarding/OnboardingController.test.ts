@@ -450,7 +450,8 @@ describe("the resume", () => {
     ],
     [
       "a file over 5 MB",
-      { name: "cv.pdf", size: 5 * 1024 * 1024 + 1, data: new Blob([""]) },
+      // Sizes count in whole kilobytes: 5121 KB is the first size over the limit.
+      { name: "cv.pdf", size: 5 * 1024 * 1024 + 1024, data: new Blob([""]) },
       "text of onboarding.resume.too_big",
     ],
   ])("refuses %s and says why", async (_, file, shown) => {

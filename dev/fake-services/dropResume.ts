@@ -1,0 +1,124 @@
+import { HttpResponse, http, type RequestHandler } from "msw";
+import type { FakeService } from "./context";
+
+// The drop-resume calls of the main service: the drop itself (POST "/resume", guest and member forms),
+// the generated resume of a drop without a file, and the resume profile at the end of the flow.
+//
+// What the fake parser finds depends on the e-mail typed into the form, so the demo shows every case:
+// an address with "partial" gives a partial parse (a name and a country, nothing else), one with "empty"
+// an empty parse, one with "noparse" an answer without a parser part; any other address the full parse.
+
+const basic = (request: Request) => (request.headers.get("Authorization") ?? "").startsWith("Basic ");
+const bearer = (request: Request) => /^Bearer \S+$/.test(request.headers.get("Authorization") ?? "");
+const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
+
+export const FULL_DROP_PARSE = {
+  name: "Aina Rahman",
+  dob: "1996-08-21",
+  email: ["aina.rahman@mail.example"],
+  phone: ["60123334444"],
+  skills: ["Customer Service", "Cashiering"],
+  languages: ["english", "MALAY", "Klingon"],
+  educationDetails: [
+    {
+      course: "Business Studies",
+      organization: "Kolej Seri",
+      level: "Diploma",
+      duration: { is_current: false, start: 1388534400000, end: 1451606400000 },
+    },
+  ],
+  location: {
+    address: "8 Jalan Tun Razak",
+    city: "Kuala Lumpur",
+    country: "Malaysia",
+    state: "Wilayah Persekutuan Kuala Lumpur",
+    zipcode: "50400",
+  },
+  job_title: [
+    {
+      organization: "Kedai Maju",
+      title: "Cashier",
+      periode: { current: true, start: "2020-02-01", end: "" },
+    },
+  ],
+};
+
+const PARTIAL_DROP_PARSE = {
+  name: "Aina Rahman",
+  skills: [],
+  languages: [],
+  location: { country: "Malaysia" },
+};
+
+function parserFor(email: string): Record<string, unknown> | undefined {
+  const text = email.toLowerCase();
+  if (text.includes("noparse")) return undefined;
+  if (text.includes("empty")) return { parsed: {} };
+  if (text.includes("partial")) return { parsed: PARTIAL_DROP_PARSE };
+  return { parsed: FULL_DROP_PARSE };
+}
+
+const text = (form: FormData | undefined, key: string): string => {
+  const value = form?.get(key);
+  return typeof value === "string" ? value : "";
+};
+
+export const fakeDropResumeService: FakeService = ({ addresses }): RequestHandler[] => {
+  const main = addresses.main;
+  let nextUser = 9001;
+  let nextResume = 7001;
+  return [
+    http.post(`${main}/resume`, async ({ request }) => {
+      const form = await request.formData().catch(() => undefined);
+      if (!form) return HttpResponse.json({ message: "The form could not be read." }, { status: 400 });
+      // The member form: the prepared submission as one "data" text.
+      if (form.has("data")) {
+        if (!basic(request) && !bearer(request)) return unauthorized();
+        return HttpResponse.json({ status: true, publicUserId: nextUser++, totalResume: 1, lastResume: "" });
+      }
+      if (!basic(request)) return unauthorized();
+      const file = form.get("file");
+      const resumeUrl = text(form, "resumeUrl");
+      if ((file === null || (typeof file !== "string" && file.size === 0)) && resumeUrl === "")
+        return HttpResponse.json({ message: "A resume file or address is needed." }, { status: 400 });
+      const email = text(form, "email");
+      const id = nextResume++;
+      const stored =
+        resumeUrl || `${addresses.assets}/resumes/${id}-${text(form, "fileName") || "resume.pdf"}`;
+      const parser = parserFor(email);
+      return HttpResponse.json({
+        status: true,
+        isCurrentUser: false,
+        publicUserId: nextUser++,
+        totalResume: 1,
+        uniqueLink: `guest-${id}`,
+        email,
+        name: text(form, "name"),
+        contactNumber: text(form, "phoneNumber"),
+        resumeUrl: stored,
+        lastResume: stored,
+        lastResumeUploaded: Date.now(),
+        ...(parser ? { parser } : {}),
+      });
+    }),
+    http.post(`${main}/resume/builder`, () =>
+      HttpResponse.json({
+        success: true,
+        resumeUrl: `${addresses.assets}/resumes/generated-${nextResume++}.pdf`,
+        fileName: "generated-resume.pdf",
+      }),
+    ),
+    ...["/resume/profile", "/resume/company/profile"].map((path) =>
+      http.post(`${main}${path}`, async ({ request }) => {
+        if (!basic(request)) return unauthorized();
+        const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+        if (!body || typeof body.basic !== "object" || typeof body.preference !== "object")
+          return HttpResponse.json(
+            { success: false, message: "The profile could not be read." },
+            { status: 400 },
+          );
+        return HttpResponse.json({ success: true, message: "Profile saved" });
+      }),
+    ),
+  ];
+};

@@ -1,0 +1,146 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+
+// The guest road of the drop-resume flow: from the results' "Drop your resume" card through the form,
+// the progress, the confirmation page and the success screen's bulk apply; and a guest whose e-mail has
+// an account, who signs in from the form and goes on.
+
+const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
+
+function screen(page: Page, testId: string) {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
+}
+
+function dialog(page: Page, testId: string) {
+  return page.locator(`[data-testid="drop-resume-form"] [data-testid="${testId}"]`);
+}
+
+/** Picks an option of one of the kit's drop-downs (the test id sits on its hidden input). */
+async function choose(page: Page, input: ReturnType<Page["locator"]>, option?: string): Promise<void> {
+  await input.locator("xpath=..").locator('[role="combobox"]').click();
+  const menu = page.locator('.MuiMenu-root [role="listbox"]');
+  const item = option
+    ? menu.getByRole("option", { name: option, exact: true })
+    : menu.getByRole("option").first();
+  await item.click();
+  await menu.waitFor({ state: "detached" });
+}
+
+async function openDropResumeFromResults(app: AppSession): Promise<void> {
+  const page = app.page;
+  await openSearchFromHome(app);
+  await page.locator('[data-testid="search-keyword"]').fill("Astronaut");
+  await page.locator('[data-testid="search-submit"]').click();
+  await screen(page, "no-results").waitFor({ state: "visible", timeout: 30_000 });
+  await screen(page, "results-drop-resume").click();
+  await page.locator('[data-testid="drop-resume-form"]').waitFor({ state: "visible", timeout: 30_000 });
+}
+
+async function typeContact(page: Page, email: string, phone: string): Promise<void> {
+  await dialog(page, "drop-resume-name").fill("Aina Rahman");
+  await dialog(page, "drop-resume-email").fill(email);
+  await dialog(page, "drop-resume-phone").fill(phone);
+  await dialog(page, "drop-resume-step-button").click();
+}
+
+describe.skipIf(noBrowser)("drop resume, the guest road", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("drops a resume from the results' card, confirms it, and applies to two recommended jobs", async () => {
+    app = await openApp();
+    const page = app.page;
+    const sent: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() === "POST") sent.push(path);
+    });
+    await openDropResumeFromResults(app);
+    await typeContact(page, "aina.new@mail.example", "187654321");
+
+    // No account: the job details and the file.
+    await dialog(page, "drop-resume-details").waitFor({ state: "visible" });
+    await dialog(page, "drop-resume-job-title").fill("Teacher");
+    await choose(page, dialog(page, "drop-resume-industry"));
+    const chooser = page.waitForEvent("filechooser");
+    await dialog(page, "drop-resume-add-file").click();
+    await (await chooser).setFiles({
+      name: "aina-cv.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4 cv"),
+    });
+    await dialog(page, "drop-resume-file-name").waitFor({ state: "visible" });
+    const submit = dialog(page, "drop-resume-step-button");
+    await page.waitForFunction(
+      () =>
+        !(
+          document.querySelector(
+            '[data-testid="drop-resume-form"] [data-testid="drop-resume-step-button"]',
+          ) as HTMLButtonElement | null
+        )?.disabled,
+    );
+    await submit.dblclick();
+
+    // The progress screen replaces itself with the confirmation page, prefilled from the parse.
+    await screen(page, "missing-fields-form").waitFor({ state: "visible", timeout: 30_000 });
+    expect(sent.filter((path) => path.endsWith("/resume"))).toHaveLength(1);
+    expect(await screen(page, "missing-name").inputValue()).toBe("Aina Rahman");
+    expect(await screen(page, "missing-email").inputValue()).toBe("aina.new@mail.example");
+    expect(await screen(page, "missing-city").inputValue()).toBe("Kuala Lumpur");
+    expect(await screen(page, "missing-company").inputValue()).toBe("Kedai Maju");
+    const confirm = screen(page, "missing-fields-submit");
+    expect(await confirm.isDisabled()).toBe(true);
+    await choose(page, screen(page, "missing-language-rating-0"), "Good");
+    await choose(page, screen(page, "missing-language-rating-1"), "Average");
+    await choose(page, screen(page, "missing-qualification"), "Diploma");
+    await page.waitForFunction(
+      (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,
+      `${VISIBLE_PAGE} [data-testid="missing-fields-submit"]`,
+    );
+    await confirm.dblclick();
+
+    await screen(page, "drop-resume-submitted").waitFor({ state: "visible", timeout: 30_000 });
+    expect(sent.filter((path) => path.endsWith("/resume/profile"))).toHaveLength(1);
+    await screen(page, "drop-resume-jobs").waitFor({ state: "visible" });
+
+    // A guest signs in before applying and comes back here.
+    await screen(page, "drop-resume-job-100013").getByRole("checkbox").check();
+    await screen(page, "drop-resume-job-100033").getByRole("checkbox").check();
+    await screen(page, "drop-resume-bulk-apply").click();
+    await page.locator('[data-testid="login-now-login"]').click();
+    await screen(page, "login-page").waitFor({ state: "visible", timeout: 30_000 });
+    await screen(page, "login-username").fill(demo.email);
+    await screen(page, "login-password").fill(demo.password);
+    await screen(page, "login-submit").click();
+    await screen(page, "drop-resume-jobs").waitFor({ state: "visible", timeout: 30_000 });
+
+    await screen(page, "drop-resume-job-100013").getByRole("checkbox").check();
+    await screen(page, "drop-resume-job-100033").getByRole("checkbox").check();
+    await screen(page, "drop-resume-bulk-apply").dblclick();
+    const done = page.locator('[data-testid="bulk-apply-done"]');
+    await done.waitFor({ state: "visible", timeout: 30_000 });
+    expect(await done.locator('[data-testid="bulk-apply-done-failed"]').textContent()).toContain("Teacher");
+    expect(sent.filter((path) => path.endsWith("/jobs/apply"))).toHaveLength(2);
+    await page.locator('[data-testid="bulk-apply-browse-more"]').click();
+    await screen(page, "search-results-page").waitFor({ state: "visible", timeout: 30_000 });
+  });
+
+  it("offers a guest whose e-mail has an account to sign in, and goes on signed in", async () => {
+    app = await openApp();
+    const page = app.page;
+    await openDropResumeFromResults(app);
+    await typeContact(page, demo.email, "187654322");
+    await dialog(page, "drop-resume-registered").waitFor({ state: "visible", timeout: 30_000 });
+    await dialog(page, "drop-resume-password").fill(demo.password);
+    await dialog(page, "drop-resume-step-button").click();
+    await page.locator('[data-testid="drop-resume-form"]').waitFor({ state: "detached", timeout: 30_000 });
+    // Signed in, the member road goes on from "/drop_resume".
+    await page.waitForFunction(() => location.pathname.endsWith("/drop_resume"), undefined, {
+      timeout: 30_000,
+    });
+  });
+});

@@ -1,0 +1,111 @@
+import { optBool, optInt, optObject, optText } from "@/core/models/json/read";
+import { z } from "@/core/models/json/zod";
+import { defineDecoder } from "@/core/network/decoding/decoder";
+import type { DropResumeSimpleResponse, ParsedParserUploadResume } from "./parsedResume";
+
+// Readers of the drop-resume answers: a value of another JSON kind fails the whole answer.
+
+const textList = z
+  .array(z.string())
+  .nullish()
+  .transform((v) => v ?? null);
+
+const education = z.object({
+  course: optText,
+  organization: optText,
+  level: optText,
+  duration: optObject(z.object({ is_current: optBool, start: optInt, end: optInt })).transform((d) =>
+    d ? { isCurrent: d.is_current, start: d.start, end: d.end } : null,
+  ),
+});
+
+const experience = z.object({
+  organization: optText,
+  title: optText,
+  periode: optObject(z.object({ current: optBool, end: optText, start: optText })).transform(
+    (p) => p ?? null,
+  ),
+});
+
+const parsed: z.ZodType<ParsedParserUploadResume, unknown> = z
+  .object({
+    name: optText,
+    dob: optText,
+    email: textList,
+    phone: textList,
+    skills: textList,
+    languages: textList,
+    educationDetails: z.array(education).nullish(),
+    location: optObject(
+      z.object({ address: optText, city: optText, country: optText, state: optText, zipcode: optText }),
+    ),
+    job_title: z.array(experience).nullish(),
+  })
+  .transform((v) => ({
+    name: v.name,
+    dob: v.dob,
+    email: v.email,
+    phone: v.phone,
+    skills: v.skills,
+    languages: v.languages,
+    educationDetails: v.educationDetails ?? null,
+    location: v.location ?? null,
+    workExp: v.job_title ?? null,
+  }));
+
+/** "parser" and "parsed" are read only when they hold objects; anything else reads as absent. */
+const objectOnly = <T extends z.ZodType>(schema: T) =>
+  z.preprocess(
+    (value) => (typeof value === "object" && value !== null && !Array.isArray(value) ? value : null),
+    schema.nullable(),
+  );
+
+const simpleResponse: z.ZodType<DropResumeSimpleResponse, unknown> = z
+  .object({
+    status: optBool,
+    checker: optBool,
+    isCurrentUser: optBool,
+    alreadyRedeemFreePackage: optBool,
+    isOptIn: optBool,
+    availableEntitlement: optInt,
+    usage: optInt,
+    publicUserId: optInt,
+    totalResume: optInt,
+    registerUserId: optInt,
+    totalSharing: optInt,
+    platformId: optInt,
+    uniqueLink: optText,
+    msg: optText,
+    email: optText,
+    name: optText,
+    contactNumber: optText,
+    resumeUrl: optText,
+    lastResume: optText,
+    lastResumeUploaded: optInt,
+    parser: objectOnly(z.object({ parsed: objectOnly(parsed) })),
+  })
+  .transform((v) => ({ kind: "DropResumeSimpleResponse" as const, ...v, parser: v.parser ?? null }));
+
+export const dropResumeSimpleResponseDecoder = defineDecoder("DropResumeSimpleResponse", simpleResponse);
+
+/** The member submission's answer: only the public user id is kept; the others must have their kinds. */
+export const memberDropResumeReplyDecoder = defineDecoder(
+  "MemberDropResumeReply",
+  z
+    .object({ publicUserId: optInt, status: optBool, totalResume: z.number().nullish(), lastResume: optText })
+    .transform((v) => ({ publicUserId: v.publicUserId })),
+);
+
+/** An answer whose "success" member decides: true only for the boolean true. */
+export const successFlagDecoder = defineDecoder(
+  "DropResumeSuccessFlag",
+  z.object({ success: z.unknown() }).transform((v) => v.success === true),
+);
+
+/** The resume builder's generated document: its address and file name. */
+export const generatedResumeDecoder = defineDecoder(
+  "DropResumeGeneratedResume",
+  z
+    .object({ success: z.unknown(), resumeUrl: optText, fileName: optText })
+    .transform((v) => ({ success: v.success === true, resumeUrl: v.resumeUrl, fileName: v.fileName })),
+);

@@ -1,0 +1,143 @@
+import {
+  BaseCloudClient,
+  type BaseCloudClientDeps,
+  basicAuthHeaders,
+  MethodRestApi,
+  type PerformanceTraceKind,
+} from "@/core/network";
+import type { DropResumeSimpleResponse } from "./parsedResume";
+import { type ResumeProfileRequest, writeResumeProfileJson } from "./resumeProfileRequest";
+import {
+  type DropResumeSubmitRequest,
+  type DropResumeSuccessRequest,
+  dropResumeSubmitForm,
+  memberDropResumeForm,
+  type ResumeBuilderModel,
+} from "./submitRequests";
+
+export const RESUME_PATH = "/resume";
+const GUEST_TIMEOUT_MS = 60_000;
+const MEMBER_TIMEOUT_MS = 30_000;
+
+/** Guests are remembered by the public user id the service gives them (store key and analytics). */
+export interface GuestIdentity {
+  remember(publicUserId: number | null, email: string, phoneNumber: string): void;
+}
+
+export interface DropResumeDataSourceDeps extends BaseCloudClientDeps {
+  readonly basicCredential: () => string;
+  readonly platformId: number;
+  readonly guestIdentity: GuestIdentity;
+  readonly trace?: <T>(kind: PerformanceTraceKind, call: () => Promise<T>) => Promise<T>;
+}
+
+export interface GeneratedResume {
+  readonly success: boolean;
+  readonly resumeUrl: string | null;
+  readonly fileName: string | null;
+}
+
+/** POST "/resume" in its guest and member forms, the resume profile and the generated resume. */
+export class DropResumeDataSource extends BaseCloudClient {
+  private readonly deps: DropResumeDataSourceDeps;
+
+  constructor(deps: DropResumeDataSourceDeps) {
+    super(deps);
+    this.deps = deps;
+  }
+
+  private trace<T>(kind: PerformanceTraceKind, call: () => Promise<T>): Promise<T> {
+    return this.deps.trace ? this.deps.trace(kind, call) : call();
+  }
+
+  private rememberGuest(publicUserId: number | null, email: string, phone: string): void {
+    if (!this.headers.hasUserToken()) this.deps.guestIdentity.remember(publicUserId, email, phone);
+  }
+
+  /** The guest's drop: stored, registered or recognised, and parsed. */
+  async submitDropResume(request: DropResumeSubmitRequest): Promise<DropResumeSimpleResponse> {
+    const reply = await this.trace("dropResumeNonLogin", () =>
+      this.handleApiCall(
+        this.httpClient
+          .sendRequest({
+            baseUrl: this.baseUrl,
+            path: RESUME_PATH,
+            method: MethodRestApi.POST,
+            formData: dropResumeSubmitForm(request, this.deps.platformId),
+            options: {
+              headers: basicAuthHeaders(this.deps.basicCredential(), { apiVersion: 2 }),
+              sendTimeout: GUEST_TIMEOUT_MS,
+              receiveTimeout: GUEST_TIMEOUT_MS,
+            },
+          })
+          .then(async (response) => {
+            const { dropResumeSimpleResponseDecoder } = await import("./dropResume.decoders");
+            return this.decoding.decodeObject(response, dropResumeSimpleResponseDecoder);
+          }),
+      ),
+    );
+    this.rememberGuest(reply.publicUserId, request.email ?? "", request.phoneNumber ?? "");
+    return reply;
+  }
+
+  /** The prepared member submission; Bearer when a token is stored, else the Basic credential. */
+  async submitMemberDropResume(request: DropResumeSuccessRequest): Promise<{ publicUserId: number | null }> {
+    const headers = this.headers.hasUserToken()
+      ? this.headers.bearerAuthHeaders()
+      : basicAuthHeaders(this.deps.basicCredential());
+    const reply = await this.trace("dropResumeLogin", () =>
+      this.handleApiCall(
+        this.httpClient
+          .sendRequest({
+            baseUrl: this.baseUrl,
+            path: RESUME_PATH,
+            method: MethodRestApi.POST,
+            formData: memberDropResumeForm(request, this.deps.platformId),
+            options: { headers, sendTimeout: MEMBER_TIMEOUT_MS, receiveTimeout: MEMBER_TIMEOUT_MS },
+          })
+          .then(async (response) => {
+            const { memberDropResumeReplyDecoder } = await import("./dropResume.decoders");
+            return this.decoding.decodeObject(response, memberDropResumeReplyDecoder);
+          }),
+      ),
+    );
+    this.rememberGuest(reply.publicUserId, request.data.email, request.data.phoneNumber);
+    return reply;
+  }
+
+  /** True when the service took the profile; a reply without a true "success" is false, not a failure. */
+  submitResumeProfile(request: ResumeProfileRequest): Promise<boolean> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: request.isCompany ? "/resume/company/profile" : "/resume/profile",
+          method: MethodRestApi.POST,
+          headers: basicAuthHeaders(this.deps.basicCredential()),
+          body: writeResumeProfileJson(request, this.deps.platformId),
+        })
+        .then(async (response) => {
+          const { successFlagDecoder } = await import("./dropResume.decoders");
+          return this.decoding.decodeObject(response, successFlagDecoder);
+        }),
+    );
+  }
+
+  /** Has the resume builder generate a document from typed data (POST "/resume/builder"). */
+  generateResume(model: ResumeBuilderModel): Promise<GeneratedResume> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: "/resume/builder",
+          method: MethodRestApi.POST,
+          headers: basicAuthHeaders(this.deps.basicCredential()),
+          body: model,
+        })
+        .then(async (response) => {
+          const { generatedResumeDecoder } = await import("./dropResume.decoders");
+          return this.decoding.decodeObject(response, generatedResumeDecoder);
+        }),
+    );
+  }
+}

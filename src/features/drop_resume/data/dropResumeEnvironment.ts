@@ -1,0 +1,116 @@
+import { ApiCredentialConfig, FlavorConfig } from "@/app/config";
+import { StorageService } from "@/app/storage";
+import { container, type Token } from "@/core/framework";
+import { appLanguageCode } from "@/core/i18n";
+import type { CompanyDetails } from "@/core/models";
+import { HttpClientService, PerformanceTracer, RequestHeaders, SessionExpiry } from "@/core/network";
+import { type PickedDocument, RESUME_PICK_OPTIONS, WebDocumentPicker } from "@/core/platform/documentPicker";
+import { analyticsEvent, MapEventParams } from "@/core/tracking";
+import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsService";
+import { companyPageTrackingData } from "@/core/tracking/companyTracking";
+import { engagementEvent } from "@/core/tracking/engagementEvents";
+import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
+import { TrackingService } from "@/core/tracking/trackingService";
+import { DropResumeDataSource } from "./dropResumeDataSource";
+import { IndexedDbFileBytes, LatestDropResumeStore } from "./latestDropResume";
+
+// The drop-resume screens' services, built from the container when a screen of the flow opens.
+
+function tryFind<T>(token: Token<T>): T | undefined {
+  return container.isRegistered(token) ? container.find(token) : undefined;
+}
+
+/** Keeps the last four characters: enough for the person to recognise, too little to reach them. */
+export function maskContact(text: string): string {
+  return text.length <= 4 ? "*".repeat(text.length) : `${"*".repeat(text.length - 4)}${text.slice(-4)}`;
+}
+
+export function dropResumeDataSource(): DropResumeDataSource {
+  const storage = container.find(StorageService);
+  const flavor = container.find(FlavorConfig);
+  const tracer = tryFind(PerformanceTracer);
+  return new DropResumeDataSource({
+    httpClient: container.find(HttpClientService),
+    baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
+    headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
+    sessionExpiry: container.find(SessionExpiry),
+    basicCredential: () => container.find(ApiCredentialConfig).basicAuthCredential,
+    platformId: flavor.platformId,
+    trace: tracer ? (kind, call) => tracer.tracePerformance(kind, call) : undefined,
+    guestIdentity: {
+      // The contact goes to analytics masked: what the guest typed never leaves the device in clear.
+      remember: (publicUserId, email, phone) => {
+        void tryFind(AnalyticsService)
+          ?.rememberGuestIdentity(storage, publicUserId, maskContact(email), maskContact(phone))
+          .catch(() => undefined);
+      },
+    },
+  });
+}
+
+/** One store for the running app (the container's): the file database is opened once. */
+export function latestDropResumeStore(): LatestDropResumeStore {
+  if (!container.isRegistered(LatestDropResumeStore)) {
+    container.lazyPut(
+      LatestDropResumeStore,
+      () => new LatestDropResumeStore(container.find(StorageService), new IndexedDbFileBytes()),
+      { fenix: true },
+    );
+  }
+  return container.find(LatestDropResumeStore);
+}
+
+const picker = new WebDocumentPicker();
+
+/** A resume document (pdf, doc or docx, at most 5120 KB). Call it from the tap itself. */
+export function pickResumeDocument(): Promise<PickedDocument | undefined> {
+  return picker.pickDocumentFile(RESUME_PICK_OPTIONS);
+}
+
+export function logDropResumeEvent(name: string, params: Readonly<Record<string, unknown>> = {}): void {
+  const analytics = tryFind(AnalyticsService);
+  if (analytics)
+    void logAnalyticsEvent(analytics, analyticsEvent(name, new MapEventParams(params))).catch(
+      () => undefined,
+    );
+}
+
+/** The failed-submission record: "drop_resume_login" with a stored token, else "drop_resume_non_login". */
+export function trackDropResumeFailure(message: string): void {
+  const storage = container.find(StorageService);
+  const signedIn = Boolean(storage.readStoredValue<string>("user_token"));
+  const profile = storage.readStoredValue<{ userId?: number | null }>("user_profile_v3");
+  void tryFind(TrackingService)
+    ?.postTrackAction({
+      action: signedIn ? "drop_resume_login" : "drop_resume_non_login",
+      type: "drop_resume",
+      userId: profile?.userId ?? 0,
+      isSuccess: false,
+      isPublicUser: false,
+      message,
+    })
+    .catch(() => undefined);
+}
+
+/** The company engagement event "Company Drop Resume"; never awaited, never fails the flow. */
+export function trackCompanyDropResume(company: CompanyDetails): void {
+  const tracking = tryFind(TrackingService);
+  if (!tracking) return;
+  const storage = container.find(StorageService);
+  const context = {
+    identity: storageTrackingIdentity(storage),
+    platformId: container.find(FlavorConfig).platformId,
+  };
+  const data = companyPageTrackingData(
+    {
+      companyId: company.companyId ?? 0,
+      brandId: company.brandId,
+      companyName: company.companyName ?? "",
+      companySlug: company.slug ?? "",
+      companyServiceId: company.documentId,
+    },
+    context,
+    { language: appLanguageCode() ?? null },
+  );
+  void tracking.postAnalyticsServiceEvent(engagementEvent("companyDropResume", data)).catch(() => undefined);
+}

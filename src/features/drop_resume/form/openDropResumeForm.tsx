@@ -1,0 +1,67 @@
+import { container, findNavigator } from "@/core/framework";
+import { LookupRepository } from "@/features/profile";
+import { showAppDialog } from "@/ui";
+import { DropResumeArgs, DropResumeEntryKind, DropResumeTagType } from "../data/dropResumeRecords";
+import { FALLBACK_COUNTRIES } from "../logic/formOptions";
+import { DropResumeForm } from "./DropResumeForm";
+import { DropResumeFormController } from "./DropResumeFormController";
+import { dropResumeFormPorts } from "./formEnvironment";
+
+async function countryList(): Promise<readonly string[]> {
+  try {
+    const lists = await container.find(LookupRepository).fetchCountryList();
+    return lists.countries.length > 0 ? lists.countries : FALLBACK_COUNTRIES;
+  } catch {
+    return FALLBACK_COUNTRIES;
+  }
+}
+
+/**
+ * The guest's drop-resume form, as the search screens open it: the finished record goes on to the
+ * progress screen; a guest who signs in instead continues on the member road.
+ */
+export async function openGuestDropResumeForm(): Promise<void> {
+  const [ports, countries] = await Promise.all([dropResumeFormPorts(), countryList()]);
+  let closeDialog: (() => void) | undefined;
+  const close = () => closeDialog?.();
+  const navigator = findNavigator();
+  const controller = new DropResumeFormController(
+    ports,
+    {
+      onSubmit: (drop) => {
+        close();
+        void navigator
+          .toNamed("/drop_resume_progress", {
+            arguments: {
+              [DropResumeArgs.type]: DropResumeEntryKind.nonLogin,
+              [DropResumeArgs.data]: drop,
+              [DropResumeArgs.tagType]: DropResumeTagType.homePage,
+            },
+          })
+          .catch(() => undefined);
+      },
+      onSignedIn: () => {
+        void navigator
+          .toNamed("/drop_resume", { arguments: { [DropResumeArgs.type]: DropResumeEntryKind.login } })
+          .catch(() => undefined);
+      },
+      close,
+    },
+    countries,
+  );
+  controller.start();
+  await showAppDialog(
+    (closer) => {
+      closeDialog = () => closer.close();
+      return <DropResumeForm c={controller} onClose={() => closer.close()} />;
+    },
+    {
+      persistent: true,
+      testId: "drop-resume-dialog",
+      onClosed: () => {
+        closeDialog = undefined;
+        controller.close();
+      },
+    },
+  );
+}

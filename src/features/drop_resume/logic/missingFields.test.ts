@@ -1,0 +1,182 @@
+import { describe, expect, it } from "vitest";
+import { DropResume } from "../data/dropResumeRecords";
+import type { ParsedParserUploadResume } from "../data/parsedResume";
+import { isValidName, isValidPhoneNumber, matchesEmailPattern } from "./contactChecks";
+import { isFileOverFiveMegabytes, isValidFileName, resumeFileErrorKey } from "./fileRules";
+import { buildMissingFieldList } from "./missingFields";
+import { isRequiredItem, profileCompletenessItems, requiredProfileItems } from "./profileCompleteness";
+
+const file = { name: "cv.pdf", size: 10, data: new Blob(["x"]) };
+const drop = (changes: Partial<Parameters<typeof DropResume.withFile>[0]> = {}) =>
+  DropResume.withFile({
+    fullname: "Aina Rahman",
+    email: "aina@mail.example",
+    phoneNumber: "60123456789",
+    currency: "MYR",
+    salary: "2000",
+    prefJobTitle: "Teacher",
+    prefJobLocation: "Kuala Lumpur",
+    file,
+    isRFW: true,
+    enableWAOptin: true,
+    prefIndustry: 3,
+    ...changes,
+  });
+
+const parsed = (changes: Partial<ParsedParserUploadResume>): ParsedParserUploadResume => ({
+  name: null,
+  dob: null,
+  email: null,
+  phone: null,
+  skills: null,
+  languages: null,
+  educationDetails: null,
+  location: null,
+  workExp: null,
+  ...changes,
+});
+
+describe("the field catalogue", () => {
+  it("holds 46 items in order, 16 of them required", () => {
+    expect(profileCompletenessItems).toHaveLength(46);
+    expect(profileCompletenessItems[0]).toBe("name");
+    expect(profileCompletenessItems[45]).toBe("resume");
+    expect(requiredProfileItems).toEqual([
+      "name",
+      "dob",
+      "email",
+      "phone",
+      "country",
+      "cityState",
+      "experienceJobTitle",
+      "expJobTitle",
+      "experienceCompanyName",
+      "expCompanyName",
+      "experienceCompanyIndustry",
+      "expCompanyIndustry",
+      "languages",
+      "expectedSalary",
+      "educationQualification",
+      "eduLevel",
+    ]);
+    expect(isRequiredItem("gender")).toBe(false);
+  });
+});
+
+describe("what the confirmation page still asks for", () => {
+  const always = [
+    "experienceCompanyIndustry",
+    "expCompanyIndustry",
+    "languages",
+    "educationQualification",
+    "eduLevel",
+  ];
+  it.each([
+    [
+      "no parse: all but e-mail, phone and salary",
+      drop(),
+      null,
+      [
+        "name",
+        "dob",
+        "country",
+        "cityState",
+        "experienceJobTitle",
+        "expJobTitle",
+        "experienceCompanyName",
+        "expCompanyName",
+        ...always.slice(0, 3),
+        ...always.slice(3),
+      ],
+    ],
+    [
+      "a full parse",
+      drop(),
+      parsed({
+        name: "Aina",
+        dob: "1996-08-21",
+        location: { address: null, city: "Kuala Lumpur", country: "Malaysia", state: null, zipcode: null },
+        workExp: [{ title: "Cashier", organization: "Kedai", periode: null }],
+      }),
+      ["expJobTitle", "expCompanyName", ...always],
+    ],
+    [
+      "a partial parse: a title without a company removes the long title only",
+      drop({ fullname: "x" }),
+      parsed({ name: "Aina", workExp: [{ title: "Cashier", organization: null, periode: null }] }),
+      ["dob", "country", "cityState", "expJobTitle", "experienceCompanyName", "expCompanyName", ...always],
+    ],
+    [
+      "an empty parse, blank preferences",
+      drop({ fullname: "", prefJobTitle: " ", prefJobLocation: "", salary: "" }),
+      parsed({}),
+      [
+        "name",
+        "dob",
+        "country",
+        "cityState",
+        "experienceJobTitle",
+        "expJobTitle",
+        "experienceCompanyName",
+        "expCompanyName",
+        "experienceCompanyIndustry",
+        "expCompanyIndustry",
+        "languages",
+        "expectedSalary",
+        "educationQualification",
+        "eduLevel",
+        "preferredJobTitle",
+        "preferredJobLocation",
+      ],
+    ],
+  ])("%s", (_case, dropped, parse, expected) => {
+    expect(buildMissingFieldList(dropped, parse)).toEqual(expected);
+  });
+});
+
+describe("name, e-mail and phone checks", () => {
+  it.each([
+    ["A", false],
+    ["Al", true],
+    ["Aina O'Neil-Rahman", true],
+    ["2Pac", true],
+    ["Ai3na", false],
+  ])("name %j: %j", (name, valid) => expect(isValidName(name)).toBe(valid));
+
+  it.each([
+    ["aina@[10.0.0.1]", true],
+    ["aina@localhost", false],
+    ['"a b"@mail.example', true],
+  ])("e-mail %j: %j", (email, valid) => expect(matchesEmailPattern(email)).toBe(valid));
+
+  it.each([
+    ["601234567", "MY", false],
+    ["6012345678", "MY", true],
+    ["6012345678901", undefined, true],
+    ["60123456789012", "MY", false],
+    ["6512345678901", "SG", false],
+    ["6591234567", "SG", true],
+  ])("phone %j for %j: %j", async (phone, iso, valid) => {
+    expect(await isValidPhoneNumber(phone, iso)).toBe(valid);
+  });
+});
+
+describe("resume file rules", () => {
+  it.each([
+    [5_242_880, false],
+    [5_243_903, false],
+    [5_243_904, true],
+  ])("%j bytes over the limit: %j", (bytes, over) => expect(isFileOverFiveMegabytes(bytes)).toBe(over));
+
+  it.each([
+    ["cv.pdf", true],
+    ["1cv.pdf", false],
+    ["my cv (1).pdf", false],
+    ["cv.abcde", false],
+  ])("name %j valid: %j", (name, valid) => expect(isValidFileName(name)).toBe(valid));
+
+  it("tells a badly named, too large file by its size", () => {
+    expect(resumeFileErrorKey("1cv.pdf", 6_000_000)).toBe("error.validation.filesize.message");
+    expect(resumeFileErrorKey("1cv.pdf", 100)).toBe("error.validation.filename.message");
+  });
+});

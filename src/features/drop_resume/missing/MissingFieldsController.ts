@@ -1,0 +1,705 @@
+import { format, isValid, parse } from "date-fns";
+import { BaseController } from "@/core/framework/controller/BaseController";
+import type { CompanyDetails, DropResumeData, IndustryItem, LanguangesRating } from "@/core/models";
+import { isValidEmail } from "@/ui/validation/validators";
+import {
+  type DropResume,
+  DropResumeArgs,
+  DropResumeEntryKind,
+  isByteList,
+  isCompanyDetails,
+  isDropResume,
+  isEntryKind,
+  isText,
+  isWholeNumber,
+  readArgument,
+} from "../data/dropResumeRecords";
+import { bytesEqual } from "../data/latestDropResume";
+import {
+  type DropResumeSimpleResponse,
+  isDropResumeSimpleResponse,
+  type ParsedParserUploadResume,
+  parsedPersonalOf,
+} from "../data/parsedResume";
+import {
+  buildResumeProfileRequest,
+  companyPageType,
+  resumeAvailabilityTexts,
+} from "../data/resumeProfileRequest";
+import type {
+  DropResumeSuccessRequest,
+  ResumeBuilderModel,
+  ResumeEducationItem,
+  ResumeExperienceItem,
+} from "../data/submitRequests";
+import { isValidName, isValidPhoneNumber, parseInternationalPhone } from "../logic/contactChecks";
+import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES, LANGUAGES } from "../logic/formOptions";
+import { buildMissingFieldList } from "../logic/missingFields";
+import type { ProfileCompleteness } from "../logic/profileCompleteness";
+
+export type MissingInfoLoadState =
+  | { readonly kind: "loading" }
+  | { readonly kind: "form"; readonly hasFile: boolean; readonly missing: readonly ProfileCompleteness[] }
+  | { readonly kind: "error"; readonly message: string; readonly code: number };
+
+export interface MissingFieldsPorts {
+  fetchCountries(): Promise<{ countries: readonly string[]; nationalities: readonly string[] }>;
+  fetchIndustries(): Promise<readonly IndustryItem[]>;
+  readLatestDropResume(): Promise<DropResumeData | null>;
+  storeLatestDropResume(record: DropResumeData): Promise<void>;
+  submitResumeProfile(request: ReturnType<typeof buildResumeProfileRequest>): Promise<boolean>;
+  hasUserToken(): boolean;
+  storedUserId(): number;
+  /** The stored "drop_resume_source", empty when none. */
+  dropResumeSource(): string;
+  logEvent(name: string, params: Readonly<Record<string, unknown>>): void;
+  translate(key: string): string;
+  /** A failed submission: the tracking record and the error sheet; the form keeps its entries. */
+  reportFailure(error: unknown): void;
+  openSuccess(args: Readonly<Record<string, unknown>>): void;
+  now(): Date;
+}
+
+const OTHER_INDUSTRY_ID = 447;
+const DEFAULT_PREFERRED_INDUSTRY_ID = 477;
+
+function capitalise(text: string): string {
+  return text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+const isoDateToForm = (text: string): string => {
+  const date = parse(text, "yyyy-MM-dd", new Date());
+  return isValid(date) ? format(date, "dd/MM/yyyy") : "";
+};
+
+/** "dd/MM/yyyy" as "yyyy-MM-dd"; empty when it does not read as a date. */
+function formDateToIso(text: string): string {
+  const date = parse(text, "dd/MM/yyyy", new Date());
+  return isValid(date) ? format(date, "yyyy-MM-dd") : "";
+}
+
+/** "yyyy-MM-dd" as seconds since the epoch; 0 when not a date. */
+function isoDateToSeconds(text: string | null): number {
+  if (!text) return 0;
+  const date = parse(text, "yyyy-MM-dd", new Date());
+  return isValid(date) ? Math.floor(date.getTime() / 1000) : 0;
+}
+
+/** "/drop_resume_missing2": the one-page form that confirms and completes a dropped resume. */
+export class MissingFieldsController extends BaseController {
+  readonly loadState = this.observable<MissingInfoLoadState>({ kind: "loading" });
+  readonly fullName = this.observable("");
+  readonly dob = this.observable("");
+  readonly email = this.observable("");
+  readonly phoneIso = this.observable("MY");
+  readonly dialCode = this.observable("60");
+  readonly phone = this.observable("");
+  readonly countries = this.observable<readonly string[]>([]);
+  readonly nationalities = this.observable<readonly string[]>([]);
+  readonly country = this.observable<string | null>(null);
+  readonly cityState = this.observable("");
+  cityChosen = false;
+  readonly languages = this.observable<readonly LanguangesRating[]>([]);
+  readonly skillText = this.observable("");
+  readonly skills = this.observable<readonly string[]>([]);
+  readonly qualification = this.observable<string | null>(null);
+  readonly experienceAnswers: readonly [string, string];
+  readonly experienceAnswer = this.observable("");
+  readonly jobTitle = this.observable("");
+  readonly companyName = this.observable("");
+  readonly companyIndustryText = this.observable("");
+  companyIndustry: IndustryItem | null = null;
+  readonly preferredJobTitle = this.observable("");
+  readonly industries = this.observable<readonly IndustryItem[]>([]);
+  readonly preferredIndustry = this.observable<IndustryItem | null>(null);
+  readonly location = this.observable("");
+  locationChosen = false;
+  readonly salary = this.observable("");
+  readonly currency = this.observable("MYR");
+  readonly formValid = this.observable(false);
+  readonly submitting = this.observable(false);
+  private formReady = false;
+  private validation = 0;
+
+  entryKind = DropResumeEntryKind.nonLogin;
+  dropResume: DropResume | null = null;
+  resumeName = "";
+  resumeBytes: Uint8Array = new Uint8Array();
+  parserReply: DropResumeSimpleResponse | null = null;
+  resumeId: number | null = null;
+  company: CompanyDetails | null = null;
+
+  constructor(
+    private readonly ports: MissingFieldsPorts,
+    private readonly args: unknown,
+  ) {
+    super();
+    this.experienceAnswers = [
+      ports.translate("drop.resume.missing.experience.answer.1"),
+      ports.translate("drop.resume.missing.experience.answer.2"),
+    ];
+    this.experienceAnswer.set(this.experienceAnswers[0]);
+  }
+
+  protected override onInit(): void {
+    void this.loadDropResumeArguments();
+    void this.loadIndustries();
+  }
+
+  get isGuest(): boolean {
+    return this.entryKind === DropResumeEntryKind.nonLogin || !this.ports.hasUserToken();
+  }
+
+  get hasExperience(): boolean {
+    return this.experienceAnswer.value === this.experienceAnswers[0];
+  }
+
+  /** Also the retry of the error view. */
+  retryLoad(): Promise<void> {
+    this.loadState.set({ kind: "loading" });
+    return this.loadDropResumeArguments();
+  }
+
+  private async loadIndustries(): Promise<void> {
+    let items: readonly IndustryItem[];
+    try {
+      items = await this.ports.fetchIndustries();
+    } catch {
+      return;
+    }
+    if (this.isClosed) return;
+    this.industries.set(items);
+    const wanted = this.dropResume?.prefIndustry ?? DEFAULT_PREFERRED_INDUSTRY_ID;
+    if (wanted !== 0 && this.preferredIndustry.value === null) {
+      this.preferredIndustry.set(items.find((item) => item.id === wanted) ?? null);
+    }
+    void this.revalidateMissingFields();
+  }
+
+  private async loadDropResumeArguments(): Promise<void> {
+    const args = this.args;
+    if (typeof args !== "object" || args === null) return;
+    this.entryKind = readArgument(args, DropResumeArgs.type, isEntryKind, DropResumeEntryKind.nonLogin);
+    this.dropResume = readArgument(args, DropResumeArgs.data, isDropResume, null);
+    this.company = readArgument(args, DropResumeArgs.company, isCompanyDetails, null);
+    const drop = this.dropResume;
+    if (drop) {
+      if (drop.fullname) this.fullName.set(drop.fullname);
+      if (drop.email) this.email.set(drop.email);
+      if (drop.phoneNumber) await this.setPhoneFromInternational(drop.phoneNumber);
+      if (drop.prefJobTitle) this.preferredJobTitle.set(drop.prefJobTitle);
+      if (drop.prefJobLocation) {
+        this.location.set(drop.prefJobLocation);
+        this.locationChosen = true;
+      }
+      if (drop.currency && drop.salary) {
+        this.currency.set(drop.currency);
+        this.salary.set(drop.salary);
+      }
+    }
+    this.resumeName = readArgument(args, DropResumeArgs.selectedResumeName, isText, "");
+    this.resumeBytes = readArgument(args, DropResumeArgs.selectedResumeBytes, isByteList, new Uint8Array());
+    if (this.isGuest) {
+      this.parserReply = readArgument(args, DropResumeArgs.parserResponse, isDropResumeSimpleResponse, null);
+      this.prefillFromParsedResume(parsedPersonalOf(this.parserReply));
+    }
+    this.resumeId = readArgument(args, DropResumeArgs.selectedResumeId, isWholeNumber, null);
+    let lists: { countries: readonly string[]; nationalities: readonly string[] };
+    try {
+      lists = await this.ports.fetchCountries();
+      if (lists.countries.length === 0) throw new Error("no countries");
+    } catch {
+      lists = { countries: FALLBACK_COUNTRIES, nationalities: FALLBACK_NATIONALITIES };
+    }
+    if (this.isClosed) return;
+    this.countries.set(lists.countries);
+    this.nationalities.set(lists.nationalities);
+    try {
+      if (drop) {
+        const missing = buildMissingFieldList(drop, parsedPersonalOf(this.parserReply));
+        this.formReady = true;
+        this.loadState.set({ kind: "form", hasFile: drop.file !== null, missing });
+      }
+      if (this.isGuest) await this.restoreLatestDropResume();
+      await this.revalidateMissingFields();
+    } catch {
+      this.loadState.set({ kind: "error", message: "There is something wrong", code: 400 });
+    }
+  }
+
+  private async setPhoneFromInternational(text: string): Promise<void> {
+    const parsed = await parseInternationalPhone(text);
+    if (parsed) {
+      this.phoneIso.set(parsed.iso);
+      this.dialCode.set(parsed.dialCode);
+      this.phone.set(parsed.national);
+    } else {
+      this.phone.set(text);
+    }
+  }
+
+  /** Fills only what is still empty from the parse; languages get one empty row when none qualify. */
+  private prefillFromParsedResume(parsed: ParsedParserUploadResume | null): void {
+    const emptyRow: LanguangesRating = { language: null, rating: null };
+    if (!parsed) {
+      this.languages.set([emptyRow]);
+      return;
+    }
+    if (this.fullName.value === "" && parsed.name) this.fullName.set(parsed.name);
+    if (parsed.dob) this.dob.set(isoDateToForm(parsed.dob));
+    const place = parsed.location;
+    if (place) {
+      if (place.country) this.country.set(place.country);
+      const city = place.city || place.state;
+      if (city) {
+        this.cityState.set(city);
+        this.cityChosen = true;
+      }
+    }
+    const known = new Set(LANGUAGES.map((name) => name.toLowerCase()));
+    const rows = (parsed.languages ?? [])
+      .filter((name) => known.has(name.toLowerCase()))
+      .map((name): LanguangesRating => ({ language: capitalise(name), rating: null }));
+    this.languages.set(rows.length > 0 ? rows : [emptyRow]);
+    const first = parsed.workExp?.[0];
+    if (first) {
+      if (first.title) this.jobTitle.set(first.title);
+      if (first.organization) this.companyName.set(first.organization);
+    }
+  }
+
+  /** A guest's answers of an earlier run with the same file are put back. */
+  private async restoreLatestDropResume(): Promise<void> {
+    const stored = await this.ports.readLatestDropResume();
+    if (!stored || !bytesEqual(stored.fileBytes, this.resumeBytes) || this.isClosed) return;
+    if (stored.fullName) this.fullName.set(stored.fullName);
+    if (stored.dob) this.dob.set(stored.dob);
+    if (stored.email) this.email.set(stored.email);
+    if (stored.country) this.country.set(stored.country);
+    if (stored.cityState) {
+      this.cityState.set(stored.cityState);
+      this.cityChosen = true;
+    }
+    if (stored.languages && stored.languages.length > 0) this.languages.set(stored.languages);
+    if (stored.qualification) this.qualification.set(stored.qualification);
+    if (stored.phoneNumber) await this.setPhoneFromInternational(stored.phoneNumber);
+  }
+
+  /** Runs the full check once the form is published; overlapping checks: only the newest writes. */
+  async revalidateMissingFields(): Promise<void> {
+    if (!this.formReady) {
+      this.formValid.set(false);
+      return;
+    }
+    const run = ++this.validation;
+    const valid = await this.validateMissingFieldsForm();
+    if (run === this.validation && !this.isClosed) this.formValid.set(valid);
+  }
+
+  private async validateMissingFieldsForm(): Promise<boolean> {
+    const name = this.fullName.value;
+    const email = this.email.value;
+    const state = this.loadState.value;
+    const hasFile = state.kind === "form" && state.hasFile;
+    const languagesComplete =
+      this.languages.value.length > 0 &&
+      this.languages.value.every((row) => (row.language ?? "") !== "" && (row.rating ?? "") !== "");
+    const basics =
+      name !== "" &&
+      isValidName(name) &&
+      email !== "" &&
+      isValidEmail(email) &&
+      this.phone.value !== "" &&
+      this.dob.value !== "" &&
+      (this.country.value ?? "").trim() !== "" &&
+      this.cityState.value !== "" &&
+      this.cityChosen &&
+      languagesComplete &&
+      (hasFile || this.skills.value.length > 0) &&
+      (this.qualification.value ?? "").trim() !== "";
+    if (!basics) return false;
+    if (!(await isValidPhoneNumber(`${this.dialCode.value}${this.phone.value}`, this.phoneIso.value)))
+      return false;
+    return (
+      this.preferredJobTitle.value !== "" &&
+      this.currency.value !== "" &&
+      this.salary.value !== "" &&
+      this.location.value !== "" &&
+      this.locationChosen &&
+      (!this.hasExperience || (this.jobTitle.value !== "" && this.companyName.value !== ""))
+    );
+  }
+
+  private change(apply: () => void): void {
+    apply();
+    void this.revalidateMissingFields();
+  }
+
+  setFullName(text: string): void {
+    this.change(() => this.fullName.set(text));
+  }
+  setDateOfBirth(text: string): void {
+    this.change(() => this.dob.set(text));
+  }
+  setPhoneCountry(iso: string, dialCode: string): void {
+    this.change(() => {
+      this.phoneIso.set(iso);
+      this.dialCode.set(dialCode);
+    });
+  }
+  setCountry(name: string): void {
+    this.change(() => {
+      this.country.set(name);
+      this.cityState.set("");
+      this.cityChosen = false;
+    });
+  }
+  setCityState(text: string): void {
+    this.change(() => {
+      this.cityState.set(text);
+      this.cityChosen = true;
+    });
+  }
+  /** Typing: for Malaysia and Singapore only a picked suggestion completes the city. */
+  typeCityState(text: string): void {
+    const country = (this.country.value ?? "").toLowerCase();
+    this.change(() => {
+      this.cityState.set(text);
+      this.cityChosen = country !== "malaysia" && country !== "singapore" && text !== "";
+    });
+  }
+  addLanguageRow(): void {
+    this.change(() => this.languages.set([...this.languages.value, { language: null, rating: null }]));
+  }
+  removeLanguageRow(index: number): void {
+    this.change(() => this.languages.set(this.languages.value.filter((_, i) => i !== index)));
+  }
+  setLanguageRating(index: number, rating: string): void {
+    this.change(() =>
+      this.languages.set(this.languages.value.map((row, i) => (i === index ? { ...row, rating } : row))),
+    );
+  }
+  /** A language another row already holds is refused (whatever that row's rating): false. */
+  setLanguage(index: number, language: string): boolean {
+    if (this.languages.value.some((row, i) => i !== index && row.language === language)) return false;
+    this.change(() =>
+      this.languages.set(this.languages.value.map((row, i) => (i === index ? { ...row, language } : row))),
+    );
+    return true;
+  }
+  isDuplicateSkill(text: string): boolean {
+    const wanted = text.trim().toLowerCase();
+    return this.skills.value.some((skill) => skill.toLowerCase() === wanted);
+  }
+  addSkill(text: string): void {
+    const skill = text.trim();
+    if (skill === "" || this.isDuplicateSkill(skill)) return;
+    this.change(() => {
+      this.skills.set([...this.skills.value, skill]);
+      this.skillText.set("");
+    });
+  }
+  removeSkill(text: string): void {
+    const index = this.skills.value.indexOf(text);
+    if (index < 0) return;
+    this.change(() => this.skills.set(this.skills.value.filter((_, i) => i !== index)));
+  }
+  setQualification(text: string): void {
+    this.change(() => this.qualification.set(text));
+  }
+  setExperienceAnswer(text: string): void {
+    this.change(() => this.experienceAnswer.set(text));
+  }
+  setJobTitle(text: string): void {
+    this.change(() => this.jobTitle.set(text));
+  }
+  setCompanyName(text: string): void {
+    this.change(() => this.companyName.set(text));
+  }
+  setCompanyIndustry(item: IndustryItem): void {
+    this.change(() => {
+      this.companyIndustryText.set(item.name);
+      this.companyIndustry = item;
+    });
+  }
+  typeCompanyIndustry(text: string): void {
+    this.change(() => {
+      this.companyIndustryText.set(text);
+      this.companyIndustry = null;
+    });
+  }
+  setPreferredJobTitle(text: string): void {
+    this.change(() => this.preferredJobTitle.set(text));
+  }
+  setPreferredIndustry(item: IndustryItem): void {
+    this.change(() => this.preferredIndustry.set(item));
+  }
+  setLocation(text: string, chosen: boolean): void {
+    this.change(() => {
+      this.location.set(text);
+      this.locationChosen = chosen;
+    });
+  }
+  setSalary(text: string): void {
+    this.change(() => this.salary.set(text.replace(/\D/g, "").replace(/^0+/, "")));
+  }
+  setCurrency(code: string): void {
+    this.change(() => this.currency.set(code));
+  }
+
+  logRecommendationClick(event: string, text: string): void {
+    this.ports.logEvent(event, { user_id: this.ports.storedUserId(), job_title: text });
+  }
+
+  /** The first parsed experience always takes the job title and company typed on the form. */
+  private experiences(): ResumeExperienceItem[] {
+    const salary = Number.parseInt(this.salary.value.trim(), 10);
+    const item = (
+      title: string,
+      company: string,
+      start: string | null,
+      end: string | null,
+      current: boolean,
+    ) => ({
+      jobTitle: title,
+      companyName: company,
+      currentWorking: current,
+      jobDescriptionEng: "-",
+      salaryCurrency: this.currency.value,
+      salary: String(Number.isFinite(salary) ? salary : 2500),
+      industryId: this.companyIndustry?.id ?? OTHER_INDUSTRY_ID,
+      industryName: this.companyIndustry?.name ?? this.ports.translate("profile.summary.other_industries"),
+      jobType: "Full-Time",
+      startDate: isoDateToSeconds(start),
+      endDate: isoDateToSeconds(end),
+    });
+    if (!this.hasExperience) return [];
+    const parsed = parsedPersonalOf(this.parserReply)?.workExp ?? [];
+    if (parsed.length === 0)
+      return [item(this.jobTitle.value.trim(), this.companyName.value.trim(), null, null, false)];
+    return parsed.map((entry, index) =>
+      item(
+        index === 0 ? this.jobTitle.value.trim() : (entry.title ?? ""),
+        index === 0 ? this.companyName.value.trim() : (entry.organization ?? ""),
+        entry.periode?.start ?? null,
+        entry.periode?.end ?? null,
+        entry.periode?.current ?? false,
+      ),
+    );
+  }
+
+  private educations(): ResumeEducationItem[] {
+    const level = this.qualification.value ?? "PHD";
+    const parsed = parsedPersonalOf(this.parserReply)?.educationDetails ?? [];
+    if (parsed.length === 0)
+      return [
+        {
+          eduLevel: level,
+          eduInstitue: "",
+          eduCourse: "",
+          eduGrade: "",
+          eduCurrentlyStuding: false,
+          startDate: 0,
+          endDate: 0,
+        },
+      ];
+    return parsed.map((entry) => ({
+      eduCourse: entry.course ?? "",
+      eduInstitue: entry.organization ?? "",
+      eduCurrentlyStuding: entry.duration?.isCurrent ?? false,
+      startDate: Math.floor((entry.duration?.start ?? 0) / 1000),
+      endDate: Math.floor((entry.duration?.end ?? 0) / 1000),
+      eduGrade: "",
+      eduLevel: level,
+    }));
+  }
+
+  private phoneText(): string {
+    return this.dropResume?.phoneNumber || `+${this.dialCode.value}${this.phone.value.trim()}`;
+  }
+
+  /** The record kept for the next run, and the missing fields' event. */
+  private buildMissingInfoDropResumeData(): DropResumeData {
+    const parsed = parsedPersonalOf(this.parserReply);
+    const base = {
+      fileName: this.resumeName,
+      fileBytes: this.resumeBytes,
+      gender: null,
+      nationality: null,
+      startDate: null,
+      endDate: null,
+      isCurrentlyWork: null,
+      employmentType: null,
+    };
+    let missing: string[] = [];
+    let record: DropResumeData;
+    const email = this.dropResume?.email || this.email.value.trim();
+    if (this.entryKind !== DropResumeEntryKind.nonLogin) {
+      record = {
+        ...base,
+        fullName: null,
+        dob: null,
+        email: null,
+        phoneNumber: null,
+        country: null,
+        cityState: null,
+        languages: null,
+        qualification: null,
+        jobTitle: null,
+        companyName: null,
+        currency: null,
+        salary: null,
+      };
+    } else if (!parsed) {
+      missing = [
+        "fullName",
+        "dob",
+        "country",
+        "cityState",
+        "languages",
+        "qualification",
+        "jobTitle",
+        "companyName",
+      ];
+      record = {
+        ...base,
+        fullName: this.fullName.value.trim(),
+        dob: this.dob.value.trim(),
+        email,
+        phoneNumber: this.phoneText(),
+        country: this.country.value,
+        cityState: this.cityState.value.trim(),
+        languages: this.languages.value,
+        qualification: this.qualification.value,
+        jobTitle: this.jobTitle.value.trim(),
+        companyName: this.companyName.value.trim(),
+        currency: this.currency.value,
+        salary: this.salary.value.trim(),
+      };
+    } else {
+      const noName = !parsed.name;
+      const noDob = !parsed.dob;
+      const noCountry = !parsed.location?.country;
+      const noCity = !parsed.location?.city && !parsed.location?.state;
+      missing = [
+        ...(noName ? ["fullName"] : []),
+        ...(noDob ? ["dob"] : []),
+        ...(noCountry ? ["country"] : []),
+        ...(noCity ? ["cityState"] : []),
+        "languages",
+        "qualification",
+      ];
+      record = {
+        ...base,
+        fullName: noName ? this.fullName.value.trim() : null,
+        dob: noDob ? this.dob.value.trim() : null,
+        email,
+        phoneNumber: this.phoneText(),
+        country: noCountry ? this.country.value : null,
+        cityState: noCity ? this.cityState.value.trim() : null,
+        languages: this.languages.value,
+        qualification: this.qualification.value,
+        jobTitle: null,
+        companyName: null,
+        currency: this.currency.value,
+        salary: this.salary.value.trim(),
+      };
+    }
+    this.ports.logEvent("save_and_continue_button_click", {
+      screen_name: this.isGuest ? "drop_resume_missing_information" : "drop_resume_login_missing_information",
+      presented_field: missing.join(", "),
+    });
+    return record;
+  }
+
+  private successRequest(): DropResumeSuccessRequest {
+    const drop = this.dropResume;
+    const salary = Number.parseInt(this.salary.value.trim(), 10);
+    const source = this.ports.dropResumeSource();
+    const model: ResumeBuilderModel = {
+      basicInformation: {
+        fullName: this.fullName.value.trim(),
+        email: this.email.value.trim(),
+        contactNumber: `${this.dialCode.value}${this.phone.value.trim()}`,
+        dob: formDateToIso(this.dob.value),
+        personalDescription: "-",
+        maritalStatus: "Single",
+        latestEduQualifications: this.qualification.value ?? "",
+        country: this.country.value ?? "",
+        location: this.cityState.value.trim(),
+        isOpenToWork: drop?.isRFW === false ? 0 : 1,
+        haveWorkPermit: 0,
+      },
+      experiences: this.experiences(),
+      educations: this.educations(),
+      expectedSalary: {
+        currency: this.currency.value,
+        jobType: "Full Time",
+        amount: Number.isFinite(salary) ? salary : 2500,
+        availability: 1,
+      },
+      skills: [...this.skills.value, ...(parsedPersonalOf(this.parserReply)?.skills ?? [])].join(",") || null,
+      languages: this.languages.value,
+    };
+    const company = this.company;
+    return {
+      resume: this.resumeBytes,
+      resumeUrl: this.parserReply?.resumeUrl ?? "",
+      isFreshGraduate: !this.hasExperience,
+      data: {
+        fileName: this.resumeName,
+        name: this.fullName.value.trim(),
+        phoneNumber: `${this.dialCode.value}${this.phone.value.trim()}`,
+        email: this.email.value.trim(),
+        jobTitle: this.preferredJobTitle.value.trim() ? [this.preferredJobTitle.value.trim()] : [],
+        location: this.location.value.trim() ? [this.location.value.trim()] : [],
+        availability: resumeAvailabilityTexts[0],
+        source: source.endsWith("_companypage") ? "app_company_page" : "flutter_android",
+        additionalInformation: model,
+        tracking: { source, tools: "drop_resume", entryPoint: "drop_resume", device: "flutter_android" },
+        tag: company ? String((company.brandId ?? 0) >= 1 ? company.brandId : (company.companyId ?? "")) : "",
+        tagType: company ? companyPageType(company) : "",
+        industryId: this.preferredIndustry.value?.id ?? null,
+      },
+    };
+  }
+
+  /** The submit bar's button: one request per tap; nothing typed is lost when it fails. */
+  submitMissingFieldsForm(): Promise<void> {
+    return this.submitOnce(
+      "submit",
+      async () => {
+        if (!this.formValid.value) return;
+        const record = this.buildMissingInfoDropResumeData();
+        if (this.isGuest) await this.ports.storeLatestDropResume(record).catch(() => undefined);
+        const successRequest = this.successRequest();
+        try {
+          const accepted = await this.ports.submitResumeProfile(
+            buildResumeProfileRequest(successRequest, this.company),
+          );
+          if (!accepted) throw new ResumeProfileRefused();
+        } catch (error) {
+          if (!this.isClosed) this.ports.reportFailure(error);
+          return;
+        }
+        if (this.isClosed) return;
+        this.ports.openSuccess({
+          [DropResumeArgs.profileSummaryNationalities]: this.nationalities.value,
+          [DropResumeArgs.profileSummaryCountries]: this.countries.value,
+          [DropResumeArgs.profileSummaryMissingData]: record,
+          [DropResumeArgs.successRequest]: successRequest,
+          [DropResumeArgs.successCompanyDetails]: this.company,
+        });
+      },
+      this.submitting,
+    );
+  }
+}
+
+/** The service answered without success. */
+export class ResumeProfileRefused extends Error {
+  override readonly name = "ResumeProfileRefused";
+  constructor() {
+    super("We're Sorry, There is something wrong");
+  }
+}

@@ -1,0 +1,410 @@
+import AddIcon from "@mui/icons-material/Add";
+import DeleteOutline from "@mui/icons-material/DeleteOutline";
+import Chip from "@mui/material/Chip";
+import TextField from "@mui/material/TextField";
+import { format, parse, subYears } from "date-fns";
+import { observer } from "mobx-react-lite";
+import { useBackAction, useBackHandler, useController } from "@/core/framework";
+import type { IndustryItem } from "@/core/models";
+import { jobSearchEnvironment, LocationSuggestionField, SuggestionTextField } from "@/features/job_search";
+import {
+  AppBackHeaderBar,
+  AppButton,
+  AppTextField,
+  DropdownField,
+  PageLoadingView,
+  SalaryInputField,
+  SomethingWrongView,
+  showDuplicateLanguageDialog,
+  showErrorSnackbar,
+  uiText,
+  validateEmailField,
+  validateName,
+  validateNotEmpty,
+} from "@/ui";
+import { CURRENCIES, LANGUAGE_RATINGS, LANGUAGES, QUALIFICATIONS } from "../logic/formOptions";
+import type { ProfileCompleteness } from "../logic/profileCompleteness";
+import { confirmLeaveMissingFields } from "./leaveDialog";
+import { MissingFieldsController } from "./MissingFieldsController";
+
+const accent = "#ED3554";
+const settled = "#D8D8D8";
+const space = (height: number) => <div style={{ height }} />;
+
+function SectionTitle(props: { text: string }) {
+  return (
+    <h3 style={{ fontSize: 16, fontWeight: 700, margin: 0 }}>
+      {props.text}
+      <span style={{ color: accent }}>＊</span>
+    </h3>
+  );
+}
+
+/** The confirmation form: personal details, work experience and work preference, then submit. */
+export const MissingFieldsPage = observer(function MissingFieldsPage() {
+  const c = useController(MissingFieldsController);
+  const back = useBackAction();
+  useBackHandler(() => {
+    void confirmLeaveMissingFields();
+    return false;
+  });
+  const state = c.loadState.value;
+  return (
+    <div style={{ minHeight: "100dvh", background: "#fff", display: "flex", flexDirection: "column" }}>
+      <AppBackHeaderBar title={uiText("drop.resume.title")} onBack={back} />
+      <div style={{ flex: 1 }}>
+        {state.kind === "loading" && <PageLoadingView testId="missing-fields-loading" />}
+        {state.kind === "error" && <SomethingWrongView onRetry={() => void c.retryLoad()} />}
+        {state.kind === "form" && <MissingForm c={c} hasFile={state.hasFile} missing={state.missing} />}
+      </div>
+      {state.kind === "form" && (
+        <div
+          style={{
+            position: "sticky",
+            bottom: 0,
+            background: "#fff",
+            padding: 16,
+            boxShadow: "0 -1.5px 1px #9B9B9B",
+          }}
+        >
+          <AppButton
+            label={uiText("submit")}
+            expand
+            enabled={c.formValid.value && !c.submitting.value}
+            busy={c.submitting.value}
+            onPress={() => c.submitMissingFieldsForm()}
+            testId="missing-fields-submit"
+          />
+        </div>
+      )}
+    </div>
+  );
+});
+
+const MissingForm = observer(function MissingForm(props: {
+  c: MissingFieldsController;
+  hasFile: boolean;
+  missing: readonly ProfileCompleteness[];
+}) {
+  const { c } = props;
+  const eager = (kind: ProfileCompleteness) => props.missing.includes(kind);
+  const api = jobSearchEnvironment().dataSource;
+  const today = new Date();
+  const latest = subYears(today, 16);
+  return (
+    <div style={{ padding: "0 16px" }} data-testid="missing-fields-form">
+      {space(32)}
+      <h2 style={{ fontSize: 20, fontWeight: 700, color: "#4A4A4A", textAlign: "center", margin: 0 }}>
+        {uiText("drop.resume.confirmation.title")}
+      </h2>
+      {space(8)}
+      <p style={{ fontSize: 16, textAlign: "center", margin: 0 }}>
+        {uiText("drop.resume.confirmation.subtitle")}
+      </p>
+      {space(32)}
+      <SectionTitle text={uiText("drop.resume.missing.mandatory.title")} />
+      {space(24)}
+      <AppTextField
+        label={uiText("label.fullname")}
+        hint={uiText("drop.resume.missing.name.placeholder")}
+        value={c.fullName.value}
+        onChange={(text) => c.setFullName(text)}
+        validator={validateName}
+        validationMode={eager("name") ? "always" : "onUserInteraction"}
+        testId="missing-name"
+      />
+      {space(16)}
+      <AppTextField
+        label={uiText("drop.resume.missing.email.title")}
+        hint={uiText("drop.resume.missing.email.placeholder")}
+        value={c.email.value}
+        readOnly
+        validator={(text) => validateEmailField(text, { required: true })}
+        validationMode={eager("email") ? "always" : "onUserInteraction"}
+        testId="missing-email"
+      />
+      {space(16)}
+      <p style={{ fontSize: 14, margin: "0 0 8px" }}>{uiText("drop.resume.missing.phone_number.title")}</p>
+      <AppTextField
+        value={`+${c.dialCode.value} ${c.phone.value}`}
+        readOnly
+        fillColor="#D1D5DB"
+        testId="missing-phone"
+      />
+      {space(16)}
+      <p style={{ fontSize: 14, margin: "0 0 8px" }}>{uiText("drop.resume.missing.dob.title")}</p>
+      <TextField
+        type="date"
+        size="small"
+        fullWidth
+        value={formDate(c.dob.value)}
+        error={eager("dob") && c.dob.value === ""}
+        helperText={
+          eager("dob") && c.dob.value === "" ? uiText("Please input your date of birth") : undefined
+        }
+        slotProps={{
+          htmlInput: {
+            "data-testid": "missing-dob",
+            "aria-label": uiText("drop.resume.missing.dob.title"),
+            min: format(subYears(today, 100), "yyyy-MM-dd"),
+            max: format(latest, "yyyy-MM-dd"),
+          },
+        }}
+        onChange={(event) => {
+          const picked = parse(event.target.value, "yyyy-MM-dd", new Date());
+          if (Number.isNaN(picked.getTime())) return;
+          if (picked > latest) {
+            showErrorSnackbar(uiText("error.validation.age"), uiText("error"));
+            return;
+          }
+          c.setDateOfBirth(format(picked, "dd/MM/yyyy"));
+        }}
+      />
+      {space(16)}
+      <DropdownField<string>
+        label={uiText("drop.resume.missing.country.title")}
+        hint={uiText("drop.resume.missing.country.placeholder")}
+        items={c.countries.value}
+        value={c.country.value}
+        onChange={(name) => c.setCountry(name)}
+        borderColor={c.country.value ? settled : accent}
+        testId="missing-country"
+      />
+      {space(15)}
+      <p style={{ fontSize: 14, margin: "0 0 8px" }}>{uiText("drop.resume.missing.city_state.title")}</p>
+      <LocationSuggestionField
+        api={api}
+        value={c.cityState.value}
+        country={c.country.value ?? ""}
+        onChange={(text) => c.typeCityState(text)}
+        onSelect={(text) => c.setCityState(text)}
+        hint={uiText("drop.resume.missing.city_state.placeholder")}
+        testId="missing-city"
+      />
+      {eager("cityState") && c.cityState.value === "" && (
+        <p style={{ fontSize: 12, color: "#DC2637", margin: "4px 0 0" }}>{validateNotEmpty("")}</p>
+      )}
+      {c.languages.value.length > 0 && <LanguageRows c={c} />}
+      {!props.hasFile && <SkillsBlock c={c} />}
+      {space(16)}
+      <DropdownField<string>
+        label={uiText("drop.resume.missing.qualification.title")}
+        hint={uiText("drop.resume.missing.qualification.placeholder")}
+        items={QUALIFICATIONS}
+        value={c.qualification.value}
+        onChange={(text) => c.setQualification(text)}
+        borderColor={c.qualification.value ? settled : accent}
+        testId="missing-qualification"
+      />
+      {space(32)}
+      <hr />
+      {space(16)}
+      <SectionTitle text={uiText("drop.resume.missing.experience.title")} />
+      {space(24)}
+      <DropdownField<string>
+        label={uiText("drop.resume.missing.experience.question.title2")}
+        hint={uiText("drop.resume.missing.experience.question.placeholder")}
+        items={c.experienceAnswers}
+        value={c.experienceAnswer.value}
+        onChange={(text) => c.setExperienceAnswer(text)}
+        testId="missing-experience-answer"
+      />
+      {c.hasExperience && (
+        <>
+          {space(16)}
+          <p style={{ fontSize: 14, margin: "0 0 8px" }}>{uiText("drop.resume.missing.job_title.title")}</p>
+          <SuggestionTextField
+            api={api}
+            value={c.jobTitle.value}
+            onChange={(text) => c.setJobTitle(text)}
+            onSelect={(text) => {
+              c.setJobTitle(text);
+              c.logRecommendationClick("drop_resume_recomm_job_title_click", text);
+            }}
+            hint={uiText("drop.resume.missing.job_title.placeholder")}
+            testId="missing-job-title"
+          />
+          {eager("experienceJobTitle") && c.jobTitle.value === "" && (
+            <p style={{ fontSize: 12, color: "#DC2637", margin: "4px 0 0" }}>Please add your job title</p>
+          )}
+          {space(16)}
+          <AppTextField
+            label={uiText("drop.resume.missing.company_name.title")}
+            hint={uiText("drop.resume.missing.company_name.placeholder")}
+            value={c.companyName.value}
+            onChange={(text) => c.setCompanyName(text)}
+            validator={(text) => (text ? undefined : "Please add your company name")}
+            validationMode={eager("experienceCompanyName") ? "always" : "onUserInteraction"}
+            testId="missing-company"
+          />
+        </>
+      )}
+      {space(16)}
+      <DropdownField<IndustryItem>
+        label={uiText("industry_you_belong_to")}
+        hint={uiText("drop.resume.missing.company_industry.placeholder")}
+        items={c.industries.value}
+        value={c.industries.value.find((item) => item.name === c.companyIndustryText.value) ?? null}
+        itemText={(item) => item.name}
+        onChange={(item) => c.setCompanyIndustry(item)}
+        testId="missing-company-industry"
+      />
+      {space(32)}
+      <hr />
+      {space(16)}
+      <SectionTitle text={uiText("profile.summary.work_preference")} />
+      {space(24)}
+      <p style={{ fontSize: 14, fontWeight: 700, margin: "0 0 10px" }}>
+        {uiText("profile.summary.preferred_job_title")}
+      </p>
+      <SuggestionTextField
+        api={api}
+        value={c.preferredJobTitle.value}
+        onChange={(text) => c.setPreferredJobTitle(text)}
+        onSelect={(text) => c.setPreferredJobTitle(text)}
+        hint={uiText("profile.summary.preferred_job_title.hint")}
+        testId="missing-preferred-title"
+      />
+      {space(16)}
+      <DropdownField<IndustryItem>
+        label={uiText("profile.summary.preferred_industry")}
+        hint={uiText("profile.summary.preferred_industry.hint")}
+        items={c.industries.value}
+        value={c.preferredIndustry.value}
+        itemText={(item) => item.name}
+        onChange={(item) => c.setPreferredIndustry(item)}
+        testId="missing-preferred-industry"
+      />
+      {space(16)}
+      <p style={{ fontSize: 14, margin: "0 0 8px" }}>{uiText("profile.main.preferred_location.title")}</p>
+      <LocationSuggestionField
+        api={api}
+        value={c.location.value}
+        country=""
+        global
+        onChange={(text) => c.setLocation(text, false)}
+        onSelect={(text) => c.setLocation(text, true)}
+        hint={uiText("drop.resume.missing.city_state.placeholder")}
+        testId="missing-location"
+      />
+      {space(16)}
+      <SalaryInputField
+        label={uiText("profile.summary.expected_salary")}
+        hint={uiText("profile.summary.expected_salary.hint")}
+        amount={c.salary.value}
+        onAmountChange={(text) => c.setSalary(text)}
+        currency={c.currency.value}
+        currencies={CURRENCIES}
+        onCurrencyChange={(code) => c.setCurrency(code)}
+      />
+      {space(32)}
+    </div>
+  );
+});
+
+/** "dd/MM/yyyy" as the date input's "yyyy-MM-dd"; empty when it does not read. */
+function formDate(text: string): string {
+  const date = parse(text, "dd/MM/yyyy", new Date());
+  return Number.isNaN(date.getTime()) ? "" : format(date, "yyyy-MM-dd");
+}
+
+const LanguageRows = observer(function LanguageRows(props: { c: MissingFieldsController }) {
+  const { c } = props;
+  const rows = c.languages.value;
+  return (
+    <section style={{ marginTop: 16 }} data-testid="missing-languages">
+      <p style={{ fontSize: 14, margin: "0 0 8px" }}>{uiText("drop.resume.missing.language.title")}</p>
+      {rows.map((row, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows are edited by their place in the list
+        <div key={index} style={{ marginBottom: 8 }}>
+          <div style={{ display: "flex", gap: 8 }}>
+            <div style={{ flex: 1 }}>
+              <DropdownField<string>
+                items={LANGUAGES}
+                value={row.language}
+                hint={uiText("drop.resume.missing.language_name.placeholder")}
+                borderColor={row.language ? settled : accent}
+                onChange={(language) => {
+                  if (!c.setLanguage(index, language))
+                    void showDuplicateLanguageDialog("Uh-oh!", "Language has been added.");
+                }}
+                testId={`missing-language-${index}`}
+              />
+            </div>
+            <div style={{ flex: 1 }}>
+              <DropdownField<string>
+                items={LANGUAGE_RATINGS}
+                value={row.rating}
+                hint={uiText("drop.resume.missing.language_level.placeholder")}
+                borderColor={row.rating ? settled : accent}
+                onChange={(rating) => c.setLanguageRating(index, rating)}
+                testId={`missing-language-rating-${index}`}
+              />
+            </div>
+          </div>
+          <div style={{ display: "flex", gap: 16 }}>
+            {rows.length > 1 && (
+              <button type="button" onClick={() => c.removeLanguageRow(index)} style={linkButton(accent)}>
+                <DeleteOutline fontSize="small" /> {uiText("delete")}
+              </button>
+            )}
+            {index === rows.length - 1 && rows.length < 4 && (
+              <button
+                type="button"
+                onClick={() => c.addLanguageRow()}
+                style={linkButton("#2563EB")}
+                data-testid="missing-add-language"
+              >
+                <AddIcon fontSize="small" /> {uiText("profile.issue.missing_language.primary.button")}
+              </button>
+            )}
+          </div>
+        </div>
+      ))}
+    </section>
+  );
+});
+
+const linkButton = (color: string) =>
+  ({
+    background: "none",
+    border: 0,
+    color,
+    display: "flex",
+    alignItems: "center",
+    gap: 4,
+    padding: "4px 0",
+    fontSize: 14,
+  }) as const;
+
+const SkillsBlock = observer(function SkillsBlock(props: { c: MissingFieldsController }) {
+  const { c } = props;
+  const text = c.skillText.value;
+  const duplicate = text.trim() !== "" && c.isDuplicateSkill(text);
+  return (
+    <section style={{ marginTop: 16 }} data-testid="missing-skills">
+      <p style={{ fontSize: 14, margin: "0 0 8px" }}>{uiText("profile.summary.skills")}</p>
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 8, rowGap: 4, marginBottom: 8 }}>
+        {c.skills.value.map((skill) => (
+          <Chip key={skill} label={skill} onDelete={() => c.removeSkill(skill)} />
+        ))}
+      </div>
+      <AppTextField
+        value={text}
+        hint={uiText("profile.summary.skills.hint")}
+        maxLength={30}
+        onChange={(next) => c.skillText.set(next)}
+        onSubmit={(next) => c.addSkill(next)}
+        validator={() => (duplicate ? uiText("error.duplicate.skill") : undefined)}
+        testId="missing-skill-input"
+      />
+      <AppButton
+        label={uiText("profile.summary.add_skill")}
+        kind="BORDER"
+        enabled={text.trim() !== "" && !duplicate}
+        onPress={() => c.addSkill(text)}
+        testId="missing-add-skill"
+      />
+    </section>
+  );
+});

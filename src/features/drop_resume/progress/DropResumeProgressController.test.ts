@@ -1,0 +1,136 @@
+import { describe, expect, it } from "vitest";
+import { NoInternetConnection } from "@/core/network/errors/apiException";
+import { DropResume, DropResumeEntryKind, DropResumeTagType } from "../data/dropResumeRecords";
+import type { DropResumeSimpleResponse } from "../data/parsedResume";
+import type { DropResumeSubmitRequest } from "../data/submitRequests";
+import { DropResumeProgressController, type DropResumeProgressPorts } from "./DropResumeProgressController";
+
+const reply = { kind: "DropResumeSimpleResponse", parser: null } as unknown as DropResumeSimpleResponse;
+
+const drop = DropResume.withFile({
+  fullname: "Aina Rahman",
+  email: "aina@mail.example",
+  phoneNumber: "60187654321",
+  currency: "MYR",
+  salary: "2000",
+  prefJobTitle: "",
+  prefJobLocation: "",
+  file: { name: "cv.pdf", size: 4, data: new Blob(["%PDF"]) },
+  isRFW: true,
+  enableWAOptin: true,
+  prefIndustry: 3,
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+function setup(
+  submit: (request: DropResumeSubmitRequest) => Promise<DropResumeSimpleResponse>,
+  args: unknown,
+) {
+  const sent: DropResumeSubmitRequest[] = [];
+  const opened: Record<string, unknown>[] = [];
+  const generated: unknown[] = [];
+  const ports: DropResumeProgressPorts = {
+    submitDropResume: (request) => {
+      sent.push(request);
+      return submit(request);
+    },
+    generateResume: async (model) => {
+      generated.push(model);
+      return { success: true, resumeUrl: "https://x.test/g.pdf", fileName: "g.pdf" };
+    },
+    readFileBytes: async () => new Uint8Array([37, 80, 68, 70]),
+    trackCompanyDropResume: () => undefined,
+    openMissingFields: (value) => opened.push({ ...value }),
+  };
+  const c = new DropResumeProgressController(ports, args);
+  c.containerStarted();
+  return { c, sent, opened, generated };
+}
+
+const guestArgs = {
+  dropResumeType: DropResumeEntryKind.nonLogin,
+  dropResumeData: drop,
+  dropResumeTagType: DropResumeTagType.homePage,
+};
+
+describe("the progress screen", () => {
+  it("submits the typed data with the file once, however often it is asked, and hands the answer on", async () => {
+    const { c, sent, opened } = setup(async () => reply, guestArgs);
+    await Promise.all([c.runDropResumeRequest(), c.runDropResumeRequest()]);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      fileName: "cv.pdf",
+      name: "Aina Rahman",
+      expectedSalary: 2000,
+      jobTitle: "*",
+      location: undefined,
+      privacy: true,
+      tagType: "HOMEPAGE",
+      medium: "drop_resume",
+      entryPoint: "drop_resume",
+      industryId: 3,
+    });
+    expect(opened).toHaveLength(1);
+    expect(opened[0]?.dropResumeParserResponse).toBe(reply);
+    expect(opened[0]?.dropResumeSelectedResumeName).toBe("cv.pdf");
+  });
+
+  it("a failure keeps the drop for the retry and refuses back only while it runs", async () => {
+    let attempts = 0;
+    const pending = deferred<DropResumeSimpleResponse>();
+    const { c, sent, opened } = setup(
+      () => (++attempts === 1 ? Promise.reject(new NoInternetConnection()) : pending.promise),
+      guestArgs,
+    );
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(c.state.value.kind).toBe("noInternet");
+    expect(c.canLeave()).toBe(true);
+    const retry = c.runDropResumeRequest();
+    expect(c.canLeave()).toBe(false);
+    pending.resolve(reply);
+    await retry;
+    expect(sent[1]?.file).toEqual(sent[0]?.file);
+    expect(opened).toHaveLength(1);
+  });
+
+  it("an answer that comes after the user left changes nothing", async () => {
+    const pending = deferred<DropResumeSimpleResponse>();
+    const { c, opened } = setup(() => pending.promise, guestArgs);
+    c.close();
+    pending.resolve(reply);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toHaveLength(0);
+  });
+
+  it("without a drop generates the resume first and submits it by its address", async () => {
+    const { c, sent, generated, opened } = setup(async () => reply, {
+      dropResumeType: DropResumeEntryKind.nonLogin,
+    });
+    await c.runDropResumeRequest();
+    expect(generated).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      resumeUrl: "https://x.test/g.pdf",
+      fileName: "g.pdf",
+      expectedSalary: 3000,
+    });
+    expect(sent[0]?.file).toBeUndefined();
+    expect(Array.from(opened[0]?.dropResumeSelectedResumeBytes as Uint8Array)).toEqual(
+      Array.from("https://x.test/g.pdf", (ch) => ch.charCodeAt(0)),
+    );
+  });
+
+  it("opened without arguments starts nothing", () => {
+    const { sent } = setup(async () => reply, undefined);
+    expect(sent).toHaveLength(0);
+  });
+});

@@ -1,0 +1,206 @@
+import type { CompanyDetails, JobApplyAnswer } from "@/core/models";
+import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
+import {
+  buildApplyAnswers,
+  JobFeedController,
+  type JobFeedPorts,
+  type RecommendedJob,
+} from "@/features/apply";
+import {
+  DropResumeArgs,
+  isCompanyDetails,
+  isTextList,
+  isWholeNumber,
+  readArgument,
+} from "../data/dropResumeRecords";
+import { type DropResumeSuccessRequest, isDropResumeSuccessRequest } from "../data/submitRequests";
+
+export const SUCCESS_SCREEN = "drop_resume_success_screen";
+
+export type ResumeSubmittedState =
+  | { readonly kind: "loading" }
+  | { readonly kind: "loaded" }
+  | { readonly kind: "offline"; readonly message: string }
+  | { readonly kind: "failed"; readonly message: string; readonly code: number };
+
+/** How one application went; the screen tells the user which ones failed. */
+export interface ApplyOutcome {
+  readonly applied: readonly number[];
+  readonly failed: readonly number[];
+}
+
+export interface ResumeSubmittedPorts {
+  readonly feed: JobFeedPorts;
+  hasUserToken(): boolean;
+  /** The stored profile's and settings' expected salary, for the salary answer without a typed one. */
+  storedExpectedSalary(): { readonly salary: string; readonly currency: string };
+  /** One white-collar application; true only when the service took it. */
+  applyToJob(
+    jobId: number,
+    companyId: number,
+    companyName: string,
+    answers: readonly JobApplyAnswer[],
+  ): Promise<boolean>;
+  recordApplied(ids: readonly number[]): void;
+  storePendingAction(): void;
+  logEvent(name: string, params?: Readonly<Record<string, string | number | boolean>>): void;
+  /** The login-now sheet: "login", "register", or nothing when it closed without a sign-in. */
+  promptSignIn(): Promise<"login" | "register" | undefined>;
+  writeStoredValue(key: string, value: unknown): void;
+  announceSignIn(): void;
+  openJobSearch(keyword: string): void;
+  showDone(keyword: string, outcome: ApplyOutcome, jobs: readonly RecommendedJob[]): void;
+  translate(key: string): string;
+}
+
+/** "/drop_resume_success": the confirmation, recommended jobs to apply to at once, and a job search. */
+export class ResumeSubmittedController extends JobFeedController {
+  readonly state = this.observable<ResumeSubmittedState>({ kind: "loading" });
+  readonly completeness = this.observable(0);
+  readonly failedJobIds = this.observable<readonly number[]>([]);
+  nationalities: readonly string[] = [];
+  countries: readonly string[] = [];
+  successRequest: DropResumeSuccessRequest | null = null;
+  answers: readonly JobApplyAnswer[] = [];
+  company: CompanyDetails | null = null;
+  resumeId: number | null = null;
+  private loadFailure: unknown = undefined;
+  private load = 0;
+
+  constructor(
+    private readonly ports: ResumeSubmittedPorts,
+    private readonly args: unknown,
+  ) {
+    super({
+      ...ports.feed,
+      // Failures of the recommendations are kept, so the screen can tell an empty list from a failed one.
+      fetchRecommendedJobs: (title, isNew) =>
+        ports.feed.fetchRecommendedJobs(title, isNew).catch((error: unknown) => {
+          this.loadFailure = error;
+          throw error;
+        }),
+    });
+    this.dropResumeMode = true;
+  }
+
+  protected override onInit(): void {
+    this.readResumeSubmittedArguments();
+    this.buildMissingInfoQuestions();
+    void this.loadResumeSubmittedJobs(!this.ports.hasUserToken());
+    this.ports.storePendingAction();
+  }
+
+  get isGuest(): boolean {
+    return !this.ports.hasUserToken();
+  }
+
+  private readResumeSubmittedArguments(): void {
+    const args = this.args;
+    if (typeof args !== "object" || args === null) return;
+    this.successRequest = readArgument(args, DropResumeArgs.successRequest, isDropResumeSuccessRequest, null);
+    this.jobTitle = this.successRequest?.data.jobTitle[0] ?? "";
+    this.countries = readArgument(args, DropResumeArgs.profileSummaryCountries, isTextList, []);
+    this.nationalities = readArgument(args, DropResumeArgs.profileSummaryNationalities, isTextList, []);
+    this.company = readArgument(args, DropResumeArgs.successCompanyDetails, isCompanyDetails, null);
+    this.resumeId = readArgument(args, DropResumeArgs.successResumeId, isWholeNumber, null);
+  }
+
+  /** The answers every application of this screen carries: start date, expected salary, the resume. */
+  private buildMissingInfoQuestions(): void {
+    const request = this.successRequest;
+    if (!request) {
+      this.answers = [];
+      return;
+    }
+    const typed = request.data.additionalInformation?.expectedSalary ?? null;
+    const stored = this.ports.storedExpectedSalary();
+    this.answers = buildApplyAnswers({
+      startAvailability: request.data.availability,
+      expectedSalaryCurrency: typed ? typed.currency : stored.currency,
+      expectedSalary: typed ? String(typed.amount) : stored.salary,
+      resumeId: this.resumeId ?? 0,
+      internshipPeriod: "",
+    });
+  }
+
+  /** Also the retry of both failure views and the reload after a sign-in; the newest load wins. */
+  async loadResumeSubmittedJobs(isGuest: boolean): Promise<void> {
+    const load = ++this.load;
+    this.state.set({ kind: "loading" });
+    this.loadFailure = undefined;
+    await this.loadFeedJobs(isGuest);
+    if (load !== this.load || this.isClosed) return;
+    const error = this.loadFailure;
+    if (error === undefined) this.state.set({ kind: "loaded" });
+    else if (error instanceof NoInternetConnection)
+      this.state.set({ kind: "offline", message: this.ports.translate("error.internet.message") });
+    else if (error instanceof ApiException)
+      this.state.set({
+        kind: "failed",
+        message: this.ports.translate("error.something.message"),
+        code: error.code,
+      });
+    else
+      this.state.set({ kind: "failed", message: this.ports.translate("error.something.message"), code: 500 });
+  }
+
+  openSuggestedJobSearch(): void {
+    this.ports.openJobSearch(this.jobTitle.trim());
+  }
+
+  /** The apply button: a member applies at once; a guest signs in or registers first. */
+  onApplyPressed(): Promise<void> {
+    if (!this.isGuest) return this.bulkApply();
+    return this.promptGuestSignIn();
+  }
+
+  private async promptGuestSignIn(): Promise<void> {
+    this.ports.writeStoredValue("is_skip_onboard", true);
+    const result = await this.ports.promptSignIn();
+    this.ports.writeStoredValue("is_skip_onboard", null);
+    this.ports.writeStoredValue("is_onboard_skipped", null);
+    if (!result || this.isClosed) return;
+    this.ports.announceSignIn();
+    if (result === "register") await this.bulkApply();
+    else await this.loadResumeSubmittedJobs(false);
+  }
+
+  /**
+   * Applies to every selected job at once. Only the applications the service took are marked applied and
+   * stored; the failed ones are told, and the selection is cleared either way.
+   */
+  bulkApply(): Promise<void> {
+    return this.submitOnce(
+      "bulkApply",
+      async () => {
+        const selected = [...this.selectedJobs.value];
+        if (selected.length === 0) return;
+        this.ports.logEvent("bulk_apply_submit", {
+          count_applied: selected.length,
+          screen_name: SUCCESS_SCREEN,
+        });
+        const results = await Promise.all(
+          selected.map((job) =>
+            this.ports
+              .applyToJob(job.jobPostID, job.companyId ?? 0, job.company ?? "", this.answers)
+              .catch(() => false)
+              .then((ok) => ({ id: job.jobPostID, ok })),
+          ),
+        );
+        if (this.isClosed) return;
+        const outcome: ApplyOutcome = {
+          applied: results.filter((r) => r.ok).map((r) => r.id),
+          failed: results.filter((r) => !r.ok).map((r) => r.id),
+        };
+        if (outcome.applied.length > 0) this.ports.recordApplied(outcome.applied);
+        this.stickyApplyBarVisible.set(false);
+        this.appliedJobIdsShown.set([...new Set([...this.appliedJobIdsShown.value, ...outcome.applied])]);
+        this.failedJobIds.set(outcome.failed);
+        this.selectedJobs.set([]);
+        this.updateMoreJobsHidden();
+        this.ports.showDone(this.jobTitle.trim(), outcome, selected);
+      },
+      this.submitting,
+    );
+  }
+}

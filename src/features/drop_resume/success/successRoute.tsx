@@ -1,0 +1,93 @@
+import { appSettings, FlavorConfig } from "@/app/config";
+import { StorageService } from "@/app/storage";
+import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { readStoredPreferenceSettings } from "@/core/models";
+import {
+  applyRepository,
+  bulkApplySalary,
+  jobApplyWhiteCollarRequest,
+  jobFeedPorts,
+  recordAppliedJobs,
+} from "@/features/apply";
+import { LoginNowPrompt } from "@/features/auth";
+import { searchJobsByKeyword } from "@/features/job_search";
+import { readStoredProfile } from "@/features/profile";
+import { showAppBottomSheet } from "@/ui";
+import { showBulkApplyDone } from "./BulkApplyDoneSheet";
+import { ResumeSubmittedController } from "./ResumeSubmittedController";
+import { ResumeSubmittedPage } from "./ResumeSubmittedPage";
+
+export const Page = ResumeSubmittedPage;
+
+const bulkApplyTarget = { kind: "dropResumeBulkApply", route: "/drop_resume_success" } as const;
+
+export function binding(context: RouteContext): void {
+  container.lazyPut(ResumeSubmittedController, () => {
+    const storage = container.find(StorageService);
+    const flavor = container.find(FlavorConfig);
+    const navigator = findNavigator();
+    const openRoute = (
+      path: string,
+      args?: Readonly<Record<string, unknown>>,
+      parameters?: Record<string, string>,
+    ) => navigator.toNamed(path, { arguments: args, parameters }).catch(() => undefined);
+    return new ResumeSubmittedController(
+      {
+        feed: jobFeedPorts(),
+        hasUserToken: () => storage.hasUserToken(),
+        storedExpectedSalary: () =>
+          bulkApplySalary(
+            readStoredProfile(storage) ?? undefined,
+            readStoredPreferenceSettings(storage) ?? undefined,
+          ),
+        applyToJob: async (jobId, companyId, companyName, answers) => {
+          const answer = await applyRepository().submitJobApplication(
+            jobApplyWhiteCollarRequest({
+              jobId,
+              answers,
+              companyId,
+              companyName,
+              type: 1,
+              platformId: flavor.platformId,
+            }),
+          );
+          return answer.success === true;
+        },
+        recordApplied: (ids) => void recordAppliedJobs(ids).catch(() => undefined),
+        storePendingAction: () => storage.writeStoredValue("action", "drop-resume"),
+        logEvent: (name, params) => jobFeedPorts().logEvent(name, params),
+        // The sheet closes as the chosen screen opens; the prompt answers with that screen's result.
+        promptSignIn: async () => {
+          const choice = await showAppBottomSheet<"login" | "register">(
+            (closer) => (
+              <LoginNowPrompt
+                assetHost={appSettings.assetHost}
+                brand={flavor.isSeltaro ? "seltaro" : "orvanta"}
+                onLogin={() => closer.close("login")}
+                onRegister={() => closer.close("register")}
+              />
+            ),
+            { testId: "drop-resume-login-now" },
+          );
+          if (!choice) return undefined;
+          const result =
+            choice === "login"
+              ? await openRoute("/login", { payloadAutoNavigationKey: bulkApplyTarget })
+              : await openRoute("/register", {
+                  payloadAutoNavigationKey: bulkApplyTarget,
+                  socialMediaSource: "APPLYJOB",
+                });
+          return result ? choice : undefined;
+        },
+        writeStoredValue: (key, value) => storage.writeStoredValue(key, value),
+        announceSignIn: () => findAppSignals().profileRecheckSignal.emit(true),
+        openJobSearch: (keyword) => void searchJobsByKeyword({ openRoute }, keyword, true),
+        showDone: (keyword, outcome, jobs) =>
+          void showBulkApplyDone(outcome, jobs, () => void searchJobsByKeyword({ openRoute }, keyword, true)),
+        translate: (key) => translateKey(key),
+      },
+      context.arguments,
+    );
+  });
+}
