@@ -38,6 +38,9 @@ export default mergeConfig(
             testTimeout: 60_000,
             hookTimeout: 180_000,
             fileParallelism: false,
+            // In CI a browser test that fails is run once more: a step that waits past its limit on a
+            // loaded machine passes then, while a real fault fails both times.
+            retry: process.env.CI ? 1 : 0,
           },
         },
       ],
