@@ -1,127 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
-import type { CompanyListItem } from "@/features/company";
 import { companyLocationFilters } from "../data/filters";
 import type { UnboxingCompany } from "../data/mediaRecords";
-import type { RankedCompanyEntry } from "../data/rankedRecords";
 import { shuffled } from "../data/shuffle";
 import { LocationIndustryFilterState } from "../sheets/LocationIndustryFilterSheet";
 import { filterRankedEntries } from "../sheets/RankedListSheet";
-import { CompanyTabController } from "./CompanyTabController";
-import type { CompanyTabDeps } from "./companyTabPorts";
+import { item, media, ranked, setUpCompanyTab } from "../testing/companyTabFixtures";
 
 const johor = companyLocationFilters.find((l) => l.member === "johor");
 const selangor = companyLocationFilters.find((l) => l.member === "selangor");
 const all = companyLocationFilters[0];
 if (!johor || !selangor || !all) throw new Error("locations");
-
-const item = (id: number, extra: Partial<CompanyListItem> = {}): CompanyListItem => ({
-  id,
-  newCompanyId: `doc-${id}`,
-  companyName: `Company ${id}`,
-  companySize: null,
-  companyType: "organic",
-  city: null,
-  country: null,
-  companyLogo: null,
-  isBrand: false,
-  isVerified: false,
-  source: null,
-  jobCount: 1,
-  category: null,
-  companySeoLink: `company-${id}`,
-  seoLink: null,
-  isPublic: false,
-  ...extra,
-});
-
-const media = (id: number): UnboxingCompany => ({
-  id,
-  companyId: id,
-  companyFollowers: 0,
-  companyLikes: 0,
-  companyVacancies: 0,
-  companyRating: 0,
-  companyName: `Media ${id}`,
-  companyLogo: "",
-  companyIndustry: "",
-  companySlug: `media-${id}`,
-  companySize: "",
-  isBrand: false,
-  companyVerified: false,
-  medias: [],
-  tagline: { title: "", longDescriptions: "" },
-  companyLocation: { city: "", state: "" },
-});
-
-const ranked = (n: number): RankedCompanyEntry[] =>
-  Array.from({ length: n }, (_, i) => ({
-    rank: i + 1,
-    ranked: {
-      id: `r${i}`,
-      companyName: i % 2 === 0 ? `Alam ${i}` : `bayu ${i}`,
-      logo: "",
-      slug: `r-${i}`,
-      industry: "",
-      source: "organic",
-      isVerified: false,
-      companyId: i + 1,
-      totalViewer: 0,
-      totalJob: 0,
-      postedJob: 0,
-    },
-    applicant: null,
-  }));
-
-function setUp(overrides: Partial<CompanyTabDeps> = {}) {
-  const events: { name: string; params: Readonly<Record<string, string>> }[] = [];
-  let followed: readonly string[] = [];
-  const announced: [string, boolean][] = [];
-  const repository: CompanyTabDeps["repository"] = {
-    fetchCompanyRanking: vi.fn(async () => ranked(150)),
-    fetchTopApplicantCompanies: vi.fn(async () => []),
-    fetchPopularCompanies: vi.fn(async () => Array.from({ length: 10 }, (_, i) => item(i + 1))),
-    fetchTopCompanyLogos: vi.fn(async () => []),
-    fetchActiveHiringCompanies: vi.fn(async () => Array.from({ length: 13 }, (_, i) => item(100 + i))),
-    fetchUnboxingPreview: vi.fn(async () => Array.from({ length: 20 }, (_, i) => media(i))),
-    fetchCompanyListPage: vi.fn(async () => Array.from({ length: 20 }, (_, i) => media(i))),
-    fetchFollowedCompanies: vi.fn(async () => []),
-    fetchRecentCompanySearches: vi.fn(async () => []),
-  };
-  const deps: CompanyTabDeps = {
-    repository,
-    isSignedIn: () => true,
-    secondBrand: false,
-    platformCode: "ov",
-    language: () => "en",
-    translate: (key) => key,
-    readRemoteJson: async () => {
-      throw new Error("none");
-    },
-    fetchIndustries: async () => [{ id: 5, name: "Retail" }],
-    fetchCompanySuggestions: async () => [],
-    searchCompaniesByTerm: async () => undefined,
-    readFollowedSlugs: () => followed,
-    writeFollowedSlugs: (slugs) => {
-      followed = slugs;
-    },
-    setCompanyFollow: vi.fn(async () => true),
-    announceFollow: (slug, following) => announced.push([slug, following]),
-    watchFollowChanges: () => () => undefined,
-    logEvent: (name, params) => events.push({ name, params }),
-    logPageView: () => undefined,
-    postCompanyImpression: vi.fn(),
-    trackUtm: () => undefined,
-    openRoute: vi.fn(async () => undefined),
-    writeStoredValue: vi.fn(),
-    userId: () => "7",
-    showError: vi.fn(),
-    random: () => 0.5,
-    now: () => 1_000_000,
-    ...overrides,
-  };
-  const c = new CompanyTabController(deps);
-  return { c, deps, repository, events, announced, followed: () => followed };
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -131,7 +19,7 @@ describe("company tab sections", () => {
     ["mostViewed", 100],
     ["latestJobPosted", 100],
   ] as const)("the %s section keeps %i of 150 ranked companies", async (kind, kept) => {
-    const { c } = setUp();
+    const { c } = setUpCompanyTab();
     await c.sections.loadRanked(kind);
     const state = c.sections.ranked[kind].value;
     expect(state.kind === "success" ? state.data.length : -1).toBe(kept);
@@ -142,9 +30,9 @@ describe("company tab sections", () => {
     [13, [6, 12, 13], false],
     [6, [6], false],
   ])("an active-hiring answer of %i shows %j with each more tap", async (count, steps, last) => {
-    const { c } = setUp({
+    const { c } = setUpCompanyTab({
       repository: {
-        ...setUp().repository,
+        ...setUpCompanyTab().repository,
         fetchActiveHiringCompanies: async () => Array.from({ length: count }, (_, i) => item(i + 1)),
       },
     });
@@ -159,7 +47,7 @@ describe("company tab sections", () => {
   });
 
   it("an active-hiring filter that matches nothing keeps the section with its count", async () => {
-    const { c, repository } = setUp();
+    const { c, repository } = setUpCompanyTab();
     await c.sections.loadActiveHiringSection();
     repository.fetchActiveHiringCompanies = vi.fn(async () => []);
     await c.sections.applyActiveHiringFilter(johor, { id: 5, label: "Retail" });
@@ -175,7 +63,7 @@ describe("company tab sections", () => {
   });
 
   it("popular: a random six with the fixed source, again without a request on a rebuild", async () => {
-    const { c, repository } = setUp();
+    const { c, repository } = setUpCompanyTab();
     await c.sections.loadPopularSection();
     const expected = shuffled(
       Array.from({ length: 10 }, (_, i) => item(i + 1)),
@@ -188,7 +76,7 @@ describe("company tab sections", () => {
   });
 
   it("popular switched off for the brand sends no request", async () => {
-    const { c, repository } = setUp({
+    const { c, repository } = setUpCompanyTab({
       readRemoteJson: async () => ({ isOvEnabled: false, isSlEnabled: true }),
     });
     await c.sections.loadPopularSection();
@@ -198,7 +86,7 @@ describe("company tab sections", () => {
   });
 
   it("the preview shows ten of twenty", async () => {
-    const { c } = setUp();
+    const { c } = setUpCompanyTab();
     await c.sections.loadUnboxingSection();
     const state = c.sections.preview.value;
     expect(state.kind === "success" ? state.data.length : -1).toBe(10);
@@ -208,9 +96,9 @@ describe("company tab sections", () => {
 describe("unboxing list", () => {
   it("pages to the last page and drops an older first page", async () => {
     const pages: ((value: UnboxingCompany[]) => void)[] = [];
-    const { c } = setUp({
+    const { c } = setUpCompanyTab({
       repository: {
-        ...setUp().repository,
+        ...setUpCompanyTab().repository,
         fetchCompanyListPage: () => new Promise((resolve) => pages.push(resolve)),
       },
     });
@@ -239,7 +127,7 @@ describe("unboxing list", () => {
   ] as const)(
     "applying %s sets the count and empties the impressions when it changed",
     async (_n, location, industryId, reset, count) => {
-      const { c } = setUp();
+      const { c } = setUpCompanyTab();
       c.trackCompanyImpression(1, "a", false, "x");
       await c.applyUnboxingFilter(location, { id: industryId, label: industryId ? "Retail" : "filter.all" });
       expect(c.unboxingFilterCount.value).toBe(count);
@@ -248,9 +136,9 @@ describe("unboxing list", () => {
   );
 
   it("a failed filter shows the failure, not an empty result", async () => {
-    const { c, events } = setUp({
+    const { c, events } = setUpCompanyTab({
       repository: {
-        ...setUp().repository,
+        ...setUpCompanyTab().repository,
         fetchCompanyListPage: async () => {
           throw new Error("offline");
         },
@@ -263,7 +151,7 @@ describe("unboxing list", () => {
   });
 
   it("switching to the list resets its sort and filters; the same view again does nothing", async () => {
-    const { c, events } = setUp();
+    const { c, events } = setUpCompanyTab();
     c.unboxingSort.set("alphabetAz");
     c.selectCompanyView(1);
     expect(c.unboxingSort.value).toBe("latest");
@@ -333,7 +221,7 @@ describe("ranked list sheet search", () => {
 
 describe("impressions and follows", () => {
   it("sends one impression per company until the set is emptied; a sheet says so", () => {
-    const { c, deps } = setUp();
+    const { c, deps } = setUpCompanyTab();
     c.trackCompanyImpression(3, "doc", false, "company_home_page_most_viewed", true);
     c.trackCompanyImpression(3, "doc", false, "company_home_page_most_viewed");
     expect(deps.postCompanyImpression).toHaveBeenCalledTimes(1);
@@ -349,7 +237,7 @@ describe("impressions and follows", () => {
     ["agreed", true, ["a"], [["a", true]], false],
     ["refused", false, [], [], true],
   ] as const)("a follow the service %s", async (_n, agreed, stored, announced, error) => {
-    const setup = setUp({ setCompanyFollow: vi.fn(async () => agreed) });
+    const setup = setUpCompanyTab({ setCompanyFollow: vi.fn(async () => agreed) });
     await setup.c.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
     expect(setup.c.followedSlugs.value).toEqual(stored);
     expect(setup.followed()).toEqual(stored);
@@ -360,7 +248,7 @@ describe("impressions and follows", () => {
 
   it("a double tap sends one follow; an answer after the tab closed still stores what was agreed", async () => {
     let answer: (value: boolean) => void = () => undefined;
-    const setup = setUp({
+    const setup = setUpCompanyTab({
       setCompanyFollow: vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve))),
     });
     const first = setup.c.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
@@ -375,7 +263,7 @@ describe("impressions and follows", () => {
   });
 
   it("a guest is sent to sign in first", async () => {
-    const { c, deps } = setUp({ isSignedIn: () => false });
+    const { c, deps } = setUpCompanyTab({ isSignedIn: () => false });
     await c.followCompanyFromMenu(1, "A", "a", false, false, "");
     expect(deps.writeStoredValue).toHaveBeenCalledWith("is_skip_onboard", true);
     expect(deps.openRoute).toHaveBeenCalledWith("/login");

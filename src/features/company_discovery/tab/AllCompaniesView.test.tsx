@@ -1,0 +1,86 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { resetContainer } from "@/core/framework";
+import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
+import { item, media, ranked, setUpCompanyTab } from "../testing/companyTabFixtures";
+import { AllCompaniesView } from "./AllCompaniesView";
+
+beforeAll(async () => {
+  if (!appI18n.isInitialized) await appI18n.init({ ...i18nextOptions });
+});
+afterEach(() => resetContainer());
+
+const never = () => new Promise<never>(() => undefined);
+
+describe("the all-companies view", () => {
+  it("shows a placeholder per section while it loads", () => {
+    const { c } = setUpCompanyTab({
+      repository: {
+        ...setUpCompanyTab().repository,
+        fetchCompanyRanking: never,
+        fetchTopApplicantCompanies: never,
+        fetchUnboxingPreview: never,
+        fetchPopularCompanies: never,
+        fetchActiveHiringCompanies: never,
+      },
+    });
+    c.sections.loadAll();
+    render(<AllCompaniesView c={c} />);
+    expect(screen.getAllByTestId("company-section-placeholder")).toHaveLength(7);
+  });
+
+  it.each([
+    ["with companies", 4, true, true],
+    ["with three companies", 3, true, false],
+    ["empty", 0, false, false],
+  ])("a ranked section %s: shown %s, see-all %s", async (_n, count, shown, seeAll) => {
+    const { c } = setUpCompanyTab({
+      repository: { ...setUpCompanyTab().repository, fetchCompanyRanking: async () => ranked(count) },
+    });
+    render(<AllCompaniesView c={c} />);
+    await act(() => c.sections.loadRanked("mostViewed"));
+    expect(screen.queryByTestId("ranked-section-mostViewed") !== null).toBe(shown);
+    expect(screen.queryByTestId("ranked-section-mostViewed-see-all") !== null).toBe(seeAll);
+    if (shown) expect(screen.getAllByTestId("ranked-row-mostViewed")).toHaveLength(3);
+  });
+
+  it.each([
+    ["companies", [item(1), item(2)], 0, "cards"],
+    ["no companies without a filter", [], 0, "nothing"],
+    ["no companies with a filter", [], 1, "no results"],
+  ] as const)("active hiring with %s shows %s", async (_n, companies, filters, expected) => {
+    const { c } = setUpCompanyTab({
+      repository: { ...setUpCompanyTab().repository, fetchActiveHiringCompanies: async () => [...companies] },
+    });
+    render(<AllCompaniesView c={c} />);
+    await act(() => c.sections.loadActiveHiringSection());
+    if (filters > 0)
+      await act(() => c.sections.applyActiveHiringFilter(c.unboxingLocation, { id: 5, label: "R" }));
+    const shown =
+      screen.queryAllByTestId("active-hiring-card").length > 0
+        ? "cards"
+        : screen.queryByTestId("active-hiring-no-results")
+          ? "no results"
+          : screen.queryByTestId("active-hiring")
+            ? "an empty frame"
+            : "nothing";
+    expect(shown).toBe(expected);
+  });
+
+  it("the preview and popular sections show their cards; an empty answer takes no space", async () => {
+    const { c } = setUpCompanyTab({
+      repository: {
+        ...setUpCompanyTab().repository,
+        fetchUnboxingPreview: async () => [media(1), media(2)],
+        fetchPopularCompanies: async () => [],
+      },
+    });
+    render(<AllCompaniesView c={c} />);
+    await act(async () => {
+      await c.sections.loadUnboxingSection();
+      await c.sections.loadPopularSection();
+    });
+    expect(screen.getAllByTestId("unboxing-card")).toHaveLength(2);
+    expect(screen.queryByTestId("popular-companies")).toBeNull();
+  });
+});
