@@ -108,6 +108,7 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => (index === 0 ? 120 : 330),
     overscan: 2,
+    useFlushSync: false,
   });
   useEffect(() => {
     controller.scrollToTop = () => scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" });
