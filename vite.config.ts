@@ -73,7 +73,19 @@ export default defineConfig(({ command, mode }) => {
       modulePreload: {
         resolveDependencies: (_file, deps, { hostType }) => (hostType === "html" ? deps : []),
       },
+      // The first screen's modules make one chunk of about 570 kB (180 kB gzip): React, MUI's core, mobx,
+      // i18next and the start-up path.
+      chunkSizeWarningLimit: 700,
       rolldownOptions: {
+        // The page, and the modules start-up imports before the first screen is drawn: the view, the
+        // service table and the main screen's route. As entries of their own, what they import counts as
+        // loaded at start (the "startup" chunk below); they still load when start-up asks for them.
+        input: [
+          "index.html",
+          "src/app/root/renderRoot.tsx",
+          "src/app/startup/registrations.ts",
+          "src/features/home/mainScreenRoute.ts",
+        ],
         treeshake: {
           // These packages build their default instance when imported but change nothing global, and
           // their package manifests do not say so: marked here, they stay out of chunks that import a
@@ -91,10 +103,28 @@ export default defineConfig(({ command, mode }) => {
           codeSplitting: {
             groups: [
               {
-                // MUI's styling core, its shared helpers and the base components every screen draws. Left
-                // alone, the bundler cuts them into a dozen small chunks by which lazy screens share them;
-                // all of them load before the first screen anyway, and one chunk compresses better.
+                // Everything loaded before the first screen, as one chunk. Left alone, the bundler cuts it
+                // into some seventy chunks by which lazy screens share them; each costs the browser several
+                // tasks to fetch, compile and link before the first paint (about a thousand tasks in all,
+                // three hundred as one chunk), and one chunk compresses better. The translation helpers for
+                // dates, numbers and addresses (and date-fns under them) are re-exported by the i18n entry
+                // but only used by later screens: they stay lazy, and so does every other module a start
+                // module reaches only through a dynamic import.
+                name: "startup",
+                tags: ["$initial"],
+                test: (id: string) =>
+                  !/node_modules[\\/]date-fns[\\/]|src[\\/]core[\\/]i18n[\\/](dateTexts|addressTexts|numberTexts|relativeTime)\.ts$/.test(
+                    id,
+                  ),
+                includeDependenciesRecursively: false,
+                priority: 2,
+              },
+              {
+                // What start-up leaves of MUI's styling core, its shared helpers and the base components:
+                // the parts only lazy screens draw, kept together rather than cut into a dozen small
+                // chunks by which lazy screens share them.
                 name: "ui-core",
+                priority: 1,
                 test: /node_modules[\\/](@mui[\\/](system|utils|styled-engine|private-theming)|@emotion|stylis|react-transition-group|@mui[\\/]material[\\/]esm[\\/](styles|utils|ButtonBase|SvgIcon|DefaultPropsProvider|zero-styled|RtlProvider|transitions)[\\/])/,
               },
             ],
