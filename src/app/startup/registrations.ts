@@ -17,7 +17,7 @@ import {
   createAnalyticsService,
   createTrackingService,
 } from "@/core/tracking/trackingServices";
-import { registerAuthServices } from "@/features/auth";
+import { registerAuthServices } from "@/features/auth/environment/registerAuthServices";
 import { ProfileRepository } from "@/features/profile/data/profileRepository";
 import { LookupRepository } from "@/features/profile/lookups/lookupRepository";
 import { createLookupRepository, createProfileRepository } from "@/features/profile/profileServices";
