@@ -284,7 +284,41 @@ async function submitConfirmationAgain(session: FaultSession): Promise<void> {
   await tap(session, "missing-fields-submit");
 }
 
+/** A member's drop-resume form from the search screen's card, filled in. */
+async function toMemberDropResume(session: FaultSession): Promise<void> {
+  await openSearch(session);
+  await tap(session, "search-drop-resume");
+  await shown(session, "drop-resume-member-form");
+  await session.screen("drop-resume-title-0").fill("Teacher");
+  await session.screen("drop-resume-location-0").fill("Petaling");
+  await session.screen("drop-resume-location-0-suggestions").getByRole("option").first().click();
+  await session.page.waitForFunction(
+    (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,
+    `${VISIBLE_PAGE} [data-testid="drop-resume-member-submit"]`,
+  );
+}
+
+/** Closes the failure sheet of the member submit, then submits again. */
+async function submitMemberDropAgain(session: FaultSession): Promise<void> {
+  const sheet = session.page.locator('[data-testid="error-sheet"], [data-testid="connection-error-sheet"]');
+  if (await sheet.first().isVisible()) {
+    await sheet.first().getByRole("button").first().click();
+    await sheet.first().waitFor({ state: "detached" });
+  }
+  await tap(session, "drop-resume-member-submit");
+}
+
 export const faultScreens: readonly FaultScreen[] = [
+  {
+    screen: "drop resume, member submission",
+    signedIn: true,
+    calls: /\/resume$/,
+    modes: FAULT_MODES,
+    reach: toMemberDropResume,
+    trigger: (session) => tap(session, "drop-resume-member-submit"),
+    retry: submitMemberDropAgain,
+    success: (session) => session.screen("drop-resume-submitted"),
+  },
   {
     screen: "drop resume, account check",
     calls: /\/auth\/register\/verify$/,

@@ -1,7 +1,8 @@
 import type { RouteDefinition } from "@/core/framework/navigation/routeDefinition";
 
-/** The guest road of the drop-resume flow; each screen loads when first opened. */
+/** The drop-resume flow's screens; each loads when first opened. */
 export const dropResumeRoutes: readonly RouteDefinition[] = [
+  { path: "/drop_resume", load: () => import("./member/dropResumeRoute") },
   { path: "/drop_resume_progress", load: () => import("./progress/progressRoute") },
   { path: "/drop_resume_missing2", load: () => import("./missing/missingFieldsRoute") },
   { path: "/drop_resume_success", load: () => import("./success/successRoute") },

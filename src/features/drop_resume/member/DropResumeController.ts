@@ -1,0 +1,368 @@
+import { BaseController } from "@/core/framework/controller/BaseController";
+import type {
+  BaseProfileResponseV3,
+  CompanyDetails,
+  IndustryItem,
+  ResumeFile,
+  UserPreferenceSettings,
+} from "@/core/models";
+import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
+import {
+  DropResumeArgs,
+  DropResumeEntryKind,
+  isCompanyDetails,
+  isEntryKind,
+  readArgument,
+} from "../data/dropResumeRecords";
+import { companyPageType, resumeAvailabilityTexts, splitCityState } from "../data/resumeProfileRequest";
+import type { DropResumeSuccessRequest } from "../data/submitRequests";
+
+export type DropResumePageState = "loading" | "guest" | "ready";
+
+export interface LocationEntry {
+  readonly country: string;
+  readonly city: string;
+}
+
+/** The parameters of "drop_resume_success", in this order. */
+export interface DropResumeSuccessTracking {
+  readonly user_id: number;
+  readonly job_preferences: string;
+  readonly job_country: string;
+  readonly job_location: string;
+  readonly application_timestamp: string;
+}
+
+export interface DropResumeMemberPorts {
+  fetchIndustries(): Promise<readonly IndustryItem[]>;
+  storedProfile(): BaseProfileResponseV3 | undefined;
+  storedPreferenceSettings(): UserPreferenceSettings | undefined;
+  selectedResumeId(): number | null;
+  dropResumeSource(): string;
+  submitMemberDropResume(request: DropResumeSuccessRequest): Promise<unknown>;
+  updatePreferenceSettings(availabilityCode: number): Promise<unknown>;
+  updateProfile(change: ProfileChange): Promise<unknown>;
+  /** "/drop_resume_missing" in place of the routes above "/drop_resume". */
+  openMissingInformation(args: Readonly<Record<string, unknown>>): void;
+  /** "/drop_resume_success" in place of the routes above "/". */
+  openSuccess(args: Readonly<Record<string, unknown>>): void;
+  logEvent(name: string, params: Readonly<Record<string, string | number | boolean>>): void;
+  trackDropResumeLogin(success: boolean, message?: string): void;
+  trackCompanyDropResume(company: CompanyDetails): void;
+  /** The submission's failure, told in a sheet. */
+  reportFailure(error: unknown): void;
+  showResumeNotUploaded(): void;
+  announceAccountChanged(): void;
+  now(): Date;
+}
+
+/** What the member submission changes in the stored profile. */
+export interface ProfileChange {
+  readonly defaultJobLocation?: { country: string; state: string; city: string };
+  readonly industryId?: string;
+  readonly availabilityCode: number;
+  readonly preferredJobTitle?: string;
+  readonly preferredJobLocation?: string;
+  readonly preferredJobCategory?: string;
+}
+
+const listText = (items: readonly string[]) => `[${items.join(", ")}]`;
+const blank = (text: string | null | undefined) => (text ?? "").trim() === "";
+
+/** Whether the member road has to ask for missing items first. */
+export function isProfileMissingItems(profile: BaseProfileResponseV3 | undefined): boolean {
+  if (!profile) return true;
+  const missing = new Set(profile.missingSection ?? []);
+  if (["name", "dob", "languages", "gender", "nationality"].some((item) => missing.has(item))) return true;
+  const home = profile.homeAddress;
+  if (blank(home?.country)) return true;
+  if (blank(home?.city) && blank(home?.state)) return true;
+  const education = [...(profile.educations ?? [])].sort(
+    (a, b) => (b.startDate ?? 0) - (a.startDate ?? 0),
+  )[0];
+  if (!education || blank(education.eduLevel)) return true;
+  const experienceAsked = ["expJobTitle", "expEmpType", "expCompanyName", "expWorkingDate"].some((item) =>
+    missing.has(item),
+  );
+  const latest = [...(profile.experiences ?? [])].sort((a, b) => (b.startDate ?? 0) - (a.startDate ?? 0))[0];
+  return experienceAsked && latest !== undefined && (blank(latest.companyName) || blank(latest.jobTitle));
+}
+
+/** "/drop_resume": a member's short form (resume, start, job titles, locations, industry), else the upload view. */
+export class DropResumeController extends BaseController {
+  readonly pageState = this.observable<DropResumePageState>("loading");
+  readonly resumes = this.observable<readonly ResumeFile[] | null>(null);
+  readonly isSubmitting = this.observable(false);
+  readonly canSubmit = this.observable(false);
+  readonly availability = this.observable<string>(resumeAvailabilityTexts[0]);
+  readonly jobTitles = this.observable<readonly string[]>([""]);
+  readonly locations = this.observable<readonly LocationEntry[]>([{ country: "Malaysia", city: "" }]);
+  readonly industries = this.observable<readonly IndustryItem[]>([]);
+  readonly selectedIndustry = this.observable<IndustryItem | null>(null);
+  readonly selectedResume = this.observable<ResumeFile | null>(null);
+  cityPicked = false;
+  entryKind = DropResumeEntryKind.nonLogin;
+  company: CompanyDetails | null = null;
+  profile: BaseProfileResponseV3 | undefined;
+
+  constructor(
+    private readonly ports: DropResumeMemberPorts,
+    private readonly args: unknown,
+  ) {
+    super();
+  }
+
+  protected override onInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    // The member load waits for the industries, so the profile's industry meets a loaded list; a failed
+    // list leaves it empty and the screen still opens.
+    const items = await this.ports.fetchIndustries().catch(() => [] as readonly IndustryItem[]);
+    if (this.isClosed) return;
+    this.industries.set(items);
+    if (typeof this.args !== "object" || this.args === null) return;
+    this.entryKind = readArgument(this.args, DropResumeArgs.type, isEntryKind, DropResumeEntryKind.nonLogin);
+    this.company = readArgument(this.args, DropResumeArgs.company, isCompanyDetails, null);
+    if (this.entryKind === DropResumeEntryKind.login || this.entryKind === DropResumeEntryKind.company) {
+      this.loadMember();
+    } else {
+      this.pageState.set("guest");
+    }
+  }
+
+  private loadMember(): void {
+    const settings = this.ports.storedPreferenceSettings();
+    if (settings) {
+      const code = settings.availability ?? 1;
+      this.availability.set(
+        code < 1
+          ? resumeAvailabilityTexts[0]
+          : (resumeAvailabilityTexts[code - 1] ?? resumeAvailabilityTexts[0]),
+      );
+    }
+    const profile = this.ports.storedProfile();
+    this.profile = profile;
+    if (!profile) {
+      this.resumes.set([]);
+      this.pageState.set("guest");
+      return;
+    }
+    const industryId = Number.parseInt(profile.industryId ?? "0", 10) || 0;
+    this.selectedIndustry.set(this.industries.value.find((item) => item.id === industryId) ?? null);
+    const listable = (profile.resumes ?? []).filter((resume) => !blank(resume.title) || !blank(resume.url));
+    if (this.selectedResume.value === null) {
+      const stored = this.ports.selectedResumeId();
+      this.selectedResume.set(listable.find((resume) => resume.id === stored) ?? listable[0] ?? null);
+    }
+    this.resumes.set(profile.resumes ?? []);
+    this.refreshSubmitEnabled();
+    this.pageState.set("ready");
+  }
+
+  refreshSubmitEnabled(): void {
+    this.canSubmit.set(
+      this.selectedResume.value !== null &&
+        this.availability.value !== "" &&
+        this.jobTitles.value.some((title) => title !== "") &&
+        this.locations.value.some((entry) => entry.city.trim() !== "") &&
+        this.cityPicked,
+    );
+  }
+
+  setJobTitle(index: number, text: string): void {
+    this.jobTitles.set(this.jobTitles.value.map((title, i) => (i === index ? text : title)));
+    this.refreshSubmitEnabled();
+  }
+  addJobTitleField(): void {
+    this.jobTitles.set([...this.jobTitles.value, ""]);
+    this.refreshSubmitEnabled();
+  }
+  removeJobTitleField(index: number): void {
+    this.jobTitles.set(this.jobTitles.value.filter((_, i) => i !== index));
+    this.refreshSubmitEnabled();
+  }
+  addLocationEntry(): void {
+    this.locations.set([...this.locations.value, { country: "Malaysia", city: "" }]);
+    this.refreshSubmitEnabled();
+  }
+  removeLocationEntry(index: number): void {
+    this.locations.set(this.locations.value.filter((_, i) => i !== index));
+    this.refreshSubmitEnabled();
+  }
+  setLocationCountry(index: number, country: string): void {
+    this.locations.set(this.locations.value.map((entry, i) => (i === index ? { country, city: "" } : entry)));
+    this.refreshSubmitEnabled();
+  }
+  pickLocationCity(index: number, city: string): void {
+    this.locations.set(this.locations.value.map((entry, i) => (i === index ? { ...entry, city } : entry)));
+    this.cityPicked = true;
+    this.refreshSubmitEnabled();
+  }
+  /** Typing a city: only a picked suggestion completes it. */
+  typeLocationCity(index: number, city: string): void {
+    this.locations.set(this.locations.value.map((entry, i) => (i === index ? { ...entry, city } : entry)));
+    this.cityPicked = false;
+    this.refreshSubmitEnabled();
+  }
+  selectIndustry(item: IndustryItem): void {
+    this.selectedIndustry.set(item);
+    this.refreshSubmitEnabled();
+  }
+  selectResume(resume: ResumeFile): void {
+    this.selectedResume.set(resume);
+    this.refreshSubmitEnabled();
+  }
+  selectAvailability(text: string | null): void {
+    this.availability.set(text ?? resumeAvailabilityTexts[0]);
+    this.refreshSubmitEnabled();
+  }
+
+  private availabilityCode(): number {
+    const index = resumeAvailabilityTexts.indexOf(
+      this.availability.value as (typeof resumeAvailabilityTexts)[number],
+    );
+    return index < 0 ? 1 : index + 1;
+  }
+
+  /** The member form's submit: one request set per tap; nothing typed is lost on a failure. */
+  submitDropResumeScreen(): Promise<void> {
+    return this.submitOnce("submit", () => this.submit(), this.isSubmitting);
+  }
+
+  private async submit(): Promise<void> {
+    const resume = this.selectedResume.value;
+    if (!resume) {
+      this.ports.showResumeNotUploaded();
+      return;
+    }
+    this.ports.logEvent("button_click", {
+      button_name: "submit_resume_button",
+      screen_name: "drop_resume_screen",
+    });
+    const profile = this.profile;
+    const titles = this.jobTitles.value.map((title) => title.trim()).filter((title) => title !== "");
+    const cities = this.locations.value.map((entry) => entry.city.trim()).filter((city) => city !== "");
+    const countries = this.locations.value
+      .map((entry) => entry.country.trim())
+      .filter((country) => country !== "");
+    const place = splitCityState(cities[0] ?? "");
+    const company = this.company;
+    const source = this.ports.dropResumeSource();
+    const industryId = this.selectedIndustry.value?.id ?? null;
+    const request: DropResumeSuccessRequest = {
+      resume: new Uint8Array(),
+      resumeUrl: resume.url ?? "",
+      isFreshGraduate: false,
+      data: {
+        fileName: resume.title ?? "",
+        name: profile?.name ?? "",
+        phoneNumber: profile?.contactNumber ?? "",
+        email: profile?.email ?? "",
+        jobTitle: titles,
+        location: cities,
+        availability: this.availability.value,
+        additionalInformation: {
+          basicInformation: {
+            fullName: profile?.name ?? "",
+            email: profile?.email ?? "",
+            contactNumber: profile?.contactNumber ?? "",
+            personalDescription: "-",
+            isOpenToWork: 1,
+            haveWorkPermit: 0,
+            country: countries[0] ?? "",
+            location: cities[0] ?? "",
+          },
+          experiences: [],
+          educations: [],
+          expectedSalary: null,
+          skills: null,
+          languages: [],
+        },
+        tracking: { source, tools: "drop_resume", entryPoint: "drop_resume", device: "flutter_android" },
+        source: this.entryKind === DropResumeEntryKind.company ? "app_company_page" : "app",
+        tag: company ? String((company.brandId ?? 0) >= 1 ? company.brandId : (company.companyId ?? "")) : "",
+        tagType: company ? companyPageType(company) : "",
+        industryId,
+      },
+    };
+    const tracking: DropResumeSuccessTracking = {
+      user_id: profile?.userId ?? 0,
+      job_preferences: listText(titles),
+      job_country: listText(countries),
+      job_location: listText(cities),
+      application_timestamp: this.ports.now().toISOString(),
+    };
+    if (isProfileMissingItems(profile)) {
+      this.ports.openMissingInformation({
+        [DropResumeArgs.type]: this.entryKind,
+        [DropResumeArgs.loginRequest]: request,
+        [DropResumeArgs.successTracking]: tracking,
+        [DropResumeArgs.selectedResumeId]: resume.id,
+        [DropResumeArgs.company]: company,
+      });
+      return;
+    }
+    const code = this.availabilityCode();
+    const location = profile?.defaultJobLocation;
+    const locationEmpty =
+      !location || (blank(location.country) && blank(location.state) && blank(location.city));
+    const industryEmpty = blank(profile?.industryId) || profile?.industryId === "447";
+    const industryText = industryEmpty && industryId !== null ? String(industryId) : undefined;
+    try {
+      await Promise.all([
+        this.ports.submitMemberDropResume(request),
+        this.ports.updatePreferenceSettings(code),
+        this.ports.updateProfile({
+          defaultJobLocation: locationEmpty
+            ? { country: countries[0] ?? "", state: place.state, city: place.city }
+            : undefined,
+          industryId: industryText,
+          availabilityCode: code,
+          preferredJobTitle: blank(profile?.preference?.preferredJobTitle) ? titles[0] : undefined,
+          preferredJobLocation: locationEmpty ? cities[0] : undefined,
+          preferredJobCategory: industryText,
+        }),
+      ]);
+    } catch (error) {
+      const message =
+        error instanceof NoInternetConnection || error instanceof ApiException
+          ? error.message
+          : String(error);
+      this.ports.trackDropResumeLogin(false, message);
+      this.ports.reportFailure(error);
+      return;
+    }
+    if (this.isClosed) return;
+    if (industryId !== null) this.ports.announceAccountChanged();
+    this.ports.logEvent("drop_resume_success", {
+      ...tracking,
+      job_country: listText(this.locations.value.map((entry) => entry.country.trim())),
+    });
+    this.ports.trackDropResumeLogin(true);
+    if (company) this.ports.trackCompanyDropResume(company);
+    this.ports.openSuccess({
+      [DropResumeArgs.successRequest]: {
+        resume: new Uint8Array(),
+        resumeUrl: "",
+        isFreshGraduate: false,
+        data: {
+          fileName: "",
+          name: "",
+          phoneNumber: "",
+          email: "",
+          jobTitle: titles,
+          location: cities,
+          availability: this.availability.value,
+          additionalInformation: null,
+          tracking: null,
+          tag: "",
+          tagType: "",
+        },
+      } satisfies DropResumeSuccessRequest,
+      [DropResumeArgs.successJobDataGeneral]: null,
+      [DropResumeArgs.successResumeId]: resume.id,
+    });
+  }
+}

@@ -1,0 +1,180 @@
+import AddIcon from "@mui/icons-material/Add";
+import DeleteOutline from "@mui/icons-material/DeleteOutline";
+import Radio from "@mui/material/Radio";
+import { observer } from "mobx-react-lite";
+import { useBackAction, useController } from "@/core/framework";
+import type { IndustryItem, ResumeFile } from "@/core/models";
+import { jobSearchEnvironment, LocationSuggestionField, SuggestionTextField } from "@/features/job_search";
+import { AppBackHeaderBar, AppButton, DropdownField, PageLoadingView, uiText } from "@/ui";
+import { resumeAvailabilityTexts } from "../data/resumeProfileRequest";
+import { DropResumeController } from "./DropResumeController";
+
+const heading = { fontSize: 14, fontWeight: 700, margin: "16px 0 8px" } as const;
+
+/** "/drop_resume": the member's short form, or the upload view for anyone without a stored profile. */
+export const DropResumePage = observer(function DropResumePage() {
+  const c = useController(DropResumeController);
+  const back = useBackAction();
+  const state = c.pageState.value;
+  return (
+    <div style={{ minHeight: "100dvh", background: "#fff" }} data-testid="drop-resume-page">
+      <AppBackHeaderBar title={uiText("drop.resume.title")} onBack={back} />
+      {state === "loading" && <PageLoadingView testId="drop-resume-loading" />}
+      {state === "guest" && <UploadView />}
+      {state === "ready" && <MemberForm c={c} />}
+    </div>
+  );
+});
+
+/** Without a stored profile: the guest's form is the way to drop a resume. */
+function UploadView() {
+  return (
+    <div style={{ padding: 24, textAlign: "center" }} data-testid="drop-resume-upload-view">
+      <h2 style={{ fontSize: 18 }}>{uiText("drop.resume.upload.title")}</h2>
+      <p style={{ fontSize: 14, color: "#6B7280" }}>{uiText("profile.your_resume.allowed_format")}</p>
+      <AppButton
+        label={uiText("search.footer.drop_resume.btn")}
+        expand
+        onPress={async () => {
+          const { openGuestDropResumeForm } = await import("../form/openDropResumeForm");
+          await openGuestDropResumeForm();
+        }}
+        testId="drop-resume-open-form"
+      />
+    </div>
+  );
+}
+
+const MemberForm = observer(function MemberForm(props: { c: DropResumeController }) {
+  const { c } = props;
+  const api = jobSearchEnvironment().dataSource;
+  const resumes = (c.resumes.value ?? []).filter(
+    (resume) => (resume.title ?? "") !== "" || (resume.url ?? "") !== "",
+  );
+  return (
+    <div style={{ padding: 16 }} data-testid="drop-resume-member-form">
+      <p style={heading}>{uiText("drop.resume.member.resume")}</p>
+      {resumes.length === 0 ? (
+        <p style={{ fontSize: 14 }}>{uiText("drop.resume.member.no_resume")}</p>
+      ) : (
+        resumes.map((resume: ResumeFile) => (
+          <div
+            key={resume.id ?? resume.url ?? ""}
+            style={{ display: "flex", alignItems: "center", fontSize: 14 }}
+          >
+            <Radio
+              checked={c.selectedResume.value?.id === resume.id}
+              onChange={() => c.selectResume(resume)}
+              slotProps={{ input: { "aria-label": resume.title ?? "" } }}
+            />
+            {resume.title}
+          </div>
+        ))
+      )}
+      <p style={heading}>{uiText("drop.resume.member.availability")}</p>
+      <DropdownField<string>
+        items={resumeAvailabilityTexts}
+        value={c.availability.value}
+        onChange={(text) => c.selectAvailability(text)}
+        testId="drop-resume-availability"
+      />
+      <p style={heading}>{uiText("profile.summary.preferred_job_title")}</p>
+      {c.jobTitles.value.map((title, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fields are edited by their place in the list
+        <div key={index} style={{ display: "flex", gap: 8, alignItems: "center", marginBottom: 8 }}>
+          <div style={{ flex: 1 }}>
+            <SuggestionTextField
+              api={api}
+              value={title}
+              onChange={(text) => c.setJobTitle(index, text)}
+              onSelect={(text) => c.setJobTitle(index, text)}
+              hint={uiText("profile.summary.preferred_job_title.hint")}
+              testId={`drop-resume-title-${index}`}
+            />
+          </div>
+          {c.jobTitles.value.length > 1 && (
+            <button
+              type="button"
+              aria-label={uiText("delete")}
+              onClick={() => c.removeJobTitleField(index)}
+              style={iconButton}
+            >
+              <DeleteOutline />
+            </button>
+          )}
+        </div>
+      ))}
+      <button type="button" onClick={() => c.addJobTitleField()} style={linkButton}>
+        <AddIcon fontSize="small" /> {uiText("drop.resume.member.add_title")}
+      </button>
+      <p style={heading}>{uiText("profile.main.preferred_location.title")}</p>
+      {c.locations.value.map((entry, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: entries are edited by their place in the list
+        <div key={index} style={{ display: "flex", gap: 8, alignItems: "flex-start", marginBottom: 8 }}>
+          <div style={{ width: 120 }}>
+            <DropdownField<string>
+              items={["Malaysia", "Singapore"]}
+              value={entry.country}
+              onChange={(country) => c.setLocationCountry(index, country)}
+              testId={`drop-resume-location-country-${index}`}
+            />
+          </div>
+          <div style={{ flex: 1 }}>
+            <LocationSuggestionField
+              api={api}
+              value={entry.city}
+              country={entry.country}
+              onChange={(text) => c.typeLocationCity(index, text)}
+              onSelect={(text) => c.pickLocationCity(index, text)}
+              hint={uiText("drop.resume.missing.city_state.placeholder")}
+              testId={`drop-resume-location-${index}`}
+            />
+          </div>
+          {c.locations.value.length > 1 && (
+            <button
+              type="button"
+              aria-label={uiText("delete")}
+              onClick={() => c.removeLocationEntry(index)}
+              style={iconButton}
+            >
+              <DeleteOutline />
+            </button>
+          )}
+        </div>
+      ))}
+      <button type="button" onClick={() => c.addLocationEntry()} style={linkButton}>
+        <AddIcon fontSize="small" /> {uiText("drop.resume.member.add_location")}
+      </button>
+      <p style={heading}>{uiText("profile.summary.preferred_industry")}</p>
+      <DropdownField<IndustryItem>
+        items={c.industries.value}
+        value={c.selectedIndustry.value}
+        itemText={(item) => item.name}
+        onChange={(item) => c.selectIndustry(item)}
+        hint={uiText("profile.summary.preferred_industry.hint")}
+        testId="drop-resume-member-industry"
+      />
+      <div style={{ height: 24 }} />
+      <AppButton
+        label={uiText("submit")}
+        expand
+        enabled={c.canSubmit.value && !c.isSubmitting.value}
+        busy={c.isSubmitting.value}
+        onPress={() => c.submitDropResumeScreen()}
+        testId="drop-resume-member-submit"
+      />
+    </div>
+  );
+});
+
+const iconButton = { background: "none", border: 0, color: "#ED3554", padding: 8 } as const;
+const linkButton = {
+  background: "none",
+  border: 0,
+  color: "#2563EB",
+  display: "flex",
+  alignItems: "center",
+  gap: 4,
+  padding: "4px 0",
+  fontSize: 14,
+} as const;

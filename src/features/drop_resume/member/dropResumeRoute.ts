@@ -1,0 +1,116 @@
+import { StorageService } from "@/app/storage";
+import { container, findAppSignals, findNavigator, type RouteContext, withName } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import {
+  changeProfileRequestFromProfile,
+  copyChangeProfileRequest,
+  copyPreferenceJob,
+  copyPreferenceSettings,
+  newPreferenceSettings,
+  readStoredPreferenceSettings,
+} from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
+import { NoInternetConnection } from "@/core/network/errors/apiException";
+import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
+import { TrackingService } from "@/core/tracking/trackingService";
+import { LookupRepository, ProfileRepository, readStoredProfile } from "@/features/profile";
+import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
+import { showConnectionErrorSheet, showErrorSheet } from "@/ui";
+import {
+  dropResumeDataSource,
+  logDropResumeEvent,
+  trackCompanyDropResume,
+} from "../data/dropResumeEnvironment";
+import { DropResumeController } from "./DropResumeController";
+import { DropResumePage } from "./DropResumePage";
+
+export const Page = DropResumePage;
+
+export function binding(context: RouteContext): void {
+  container.lazyPut(DropResumeController, () => {
+    const storage = container.find(StorageService);
+    const profiles = container.find(ProfileRepository);
+    const lookups = container.find(LookupRepository);
+    const source = dropResumeDataSource();
+    const navigator = findNavigator();
+    const translate = (key: string) => translateKey(key);
+    const userId = () => readStoredProfile(storage)?.userId ?? 0;
+    return new DropResumeController(
+      {
+        fetchIndustries: async () => (await lookups.fetchIndustryList()).data,
+        storedProfile: () => readStoredProfile(storage) ?? undefined,
+        storedPreferenceSettings: () => readStoredPreferenceSettings(storage) ?? undefined,
+        selectedResumeId: () => {
+          const id = storage.readStoredValue<unknown>("selected_resume_id");
+          return typeof id === "number" ? id : null;
+        },
+        dropResumeSource: () => storage.readStoredValue<string>("drop_resume_source") ?? "",
+        submitMemberDropResume: (request) => source.submitMemberDropResume(request),
+        updatePreferenceSettings: (code) =>
+          preferenceSettingsRepository().updatePreferenceSettings(
+            copyPreferenceSettings(readStoredPreferenceSettings(storage) ?? newPreferenceSettings(), {
+              availability: code,
+            }),
+          ),
+        updateProfile: async (change) => {
+          const profile = readStoredProfile(storage);
+          if (!profile) return;
+          const preference = profile.preference
+            ? copyPreferenceJob(profile.preference, {
+                availabilityCode: change.availabilityCode,
+                preferredJobTitle: change.preferredJobTitle,
+                preferredJobLocation: change.preferredJobLocation,
+                preferredJobCategory: change.preferredJobCategory,
+              })
+            : undefined;
+          const request = copyChangeProfileRequest(changeProfileRequestFromProfile(profile), {
+            defaultJobLocation: change.defaultJobLocation,
+            industryId: change.industryId,
+            preference,
+          });
+          await profiles.updateProfile(request, { source: "dropResume", type: "updateInputtedProfile" });
+        },
+        openMissingInformation: (args) => {
+          void navigator
+            .offNamedUntil("/drop_resume_missing", (route) => route.name === "/drop_resume", {
+              arguments: args,
+            })
+            .catch(() => undefined);
+        },
+        openSuccess: (args) => {
+          void navigator
+            .offNamedUntil("/drop_resume_success", withName("/"), { arguments: args })
+            .catch(() => undefined);
+        },
+        logEvent: logDropResumeEvent,
+        trackDropResumeLogin: (success, message) => {
+          if (!container.isRegistered(TrackingService)) return;
+          void container
+            .find(TrackingService)
+            .postTrackAction({
+              action: "drop_resume_login",
+              type: "drop_resume",
+              userId: userId(),
+              isSuccess: success,
+              message: message ?? null,
+            })
+            .catch(() => undefined);
+        },
+        trackCompanyDropResume,
+        reportFailure: (error) => {
+          if (isSessionExpiredFailure(error)) return;
+          if (error instanceof NoInternetConnection) void showConnectionErrorSheet();
+          else void showErrorSheet(() => undefined, errorMessageOf(error, translate));
+        },
+        showResumeNotUploaded: () =>
+          void showErrorSheet(
+            () => undefined,
+            "Your resume has not been uploaded yet. Please upload your resume first.",
+          ),
+        announceAccountChanged: () => findAppSignals().profileRecheckSignal.emit(true),
+        now: () => new Date(),
+      },
+      context.arguments,
+    );
+  });
+}
