@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type BaseProfileResponseV3, emptyProfileResponse } from "@/core/models";
 import { ProfilePrompt } from "./ProfilePrompt";
+import { answerRequest, emptyAnswer, isAnswerValid } from "./profileAnswers";
 
 const lacking = (fields: Partial<BaseProfileResponseV3>): BaseProfileResponseV3 => ({
   ...emptyProfileResponse(),
@@ -99,5 +100,113 @@ describe("profile question", () => {
     t.p.updateMissingProfileFields();
     expect(t.p.currentMissingField.value).toBe("undefine");
     expect(t.p.missingFields.value).toEqual([]);
+  });
+});
+
+describe("answering the profile question in place", () => {
+  function answering(opts: { salaryAgreed?: boolean; failProfile?: boolean } = {}) {
+    const sent: string[] = [];
+    const events: string[] = [];
+    const refreshed: boolean[] = [];
+    const base = lacking({});
+    const profile = lacking({
+      gender: "",
+      preference: {
+        ...(base.preference as NonNullable<BaseProfileResponseV3["preference"]>),
+        expectedSalary: "",
+      },
+    });
+    const p = new ProfilePrompt({
+      readStoredProfile: () => profile,
+      logEvent: (name) => events.push(name),
+      openProfileTab: () => undefined,
+      saveProfile: async (request) => {
+        sent.push(`profile ${request.gender ?? ""}|${request.preference?.expectedSalary ?? ""}`);
+        if (opts.failProfile) throw new Error("refused");
+        return { ...profile, gender: request.gender };
+      },
+      saveSalaryPreference: async (amount, currency) => {
+        sent.push(`salary ${amount} ${currency}`);
+        return opts.salaryAgreed ?? true;
+      },
+      announceProfileRefresh: () => refreshed.push(true),
+    });
+    open = p;
+    p.updateMissingProfileFields();
+    return { p, sent, events, refreshed, profile };
+  }
+
+  it("saves the answer, keeps the saved profile and moves to the next question", async () => {
+    const a = answering();
+    expect(a.p.currentMissingField.value).toBe("expectedSalary");
+    const request = answerRequest(a.profile, "gender", { ...emptyAnswer, text: "Female" });
+    await a.p.saveProfileAnswer(request, "gender");
+    expect(a.sent).toEqual(["profile Female|"]);
+    expect(a.events).toEqual(["widget_gender_homepage_save"]);
+    expect(a.p.storedProfile.value?.gender).toBe("Female");
+    expect(a.p.currentMissingField.value).toBe("goToProfile");
+    expect(a.refreshed).toEqual([true]);
+    expect(a.p.savingMissingField.value).toBe(false);
+  });
+
+  it("sends an expected salary to the profile and the settings at once; both must agree to move on", async () => {
+    const a = answering({ salaryAgreed: false });
+    const request = answerRequest(a.profile, "expectedSalary", {
+      ...emptyAnswer,
+      text: "3200",
+      currency: "SGD",
+    });
+    await a.p.saveProfileAnswer(request, "expectedSalary");
+    expect(a.sent).toEqual(["profile |3200", "salary 3200 SGD"]);
+    expect(a.p.currentMissingField.value).toBe("expectedSalary");
+    expect(a.refreshed).toEqual([]);
+  });
+
+  it("a refused update keeps the question and clears the busy state; a double tap saves once", async () => {
+    const a = answering({ failProfile: true });
+    const request = answerRequest(a.profile, "gender", { ...emptyAnswer, text: "Male" });
+    const first = a.p.saveProfileAnswer(request, "gender");
+    const second = a.p.saveProfileAnswer(request, "gender");
+    await expect(first).rejects.toThrow("refused");
+    await expect(second).rejects.toThrow("refused");
+    expect(a.sent).toEqual(["profile Male|"]);
+    expect(a.p.currentMissingField.value).toBe("expectedSalary");
+    expect(a.p.savingMissingField.value).toBe(false);
+  });
+});
+
+describe("the answers' rules", () => {
+  const today = new Date(2026, 0, 15);
+  it.each([
+    ["name", { text: "A" }, false],
+    ["name", { text: "Siti Aisyah" }, true],
+    ["expectedSalary", { text: "" }, false],
+    ["expectedSalary", { text: "2500" }, true],
+    ["dob", { text: "15/01/2010" }, true],
+    ["dob", { text: "16/01/2010" }, false],
+    ["dob", { text: "31/02/1990" }, false],
+    ["skill", { skills: [] }, false],
+    ["skill", { skills: ["Driving"] }, true],
+    ["gender", { text: "" }, false],
+  ] as const)("%s %j is valid: %s", (field, answer, valid) => {
+    expect(isAnswerValid(field, { ...emptyAnswer, ...answer }, today)).toBe(valid);
+  });
+
+  it("puts each answer in its place of the update", () => {
+    const profile = lacking({});
+    expect(answerRequest(profile, "dob", { ...emptyAnswer, text: "05/03/1994" }).birthdateString).toBe(
+      "1994-03-05T00:00:00.000Z",
+    );
+    expect(
+      answerRequest(profile, "jobType", { ...emptyAnswer, text: "Part Time" }).preference?.preferredJobType,
+    ).toBe("Part Time");
+    expect(
+      answerRequest(profile, "qualification", { ...emptyAnswer, text: "Diploma" }).educations?.map(
+        (e) => e.eduLevel,
+      ),
+    ).toEqual(["Diploma"]);
+    expect(answerRequest(profile, "skill", { ...emptyAnswer, skills: ["Forklift"] }).skills).toEqual([
+      "Forklift",
+    ]);
   });
 });

@@ -1,12 +1,41 @@
 import { BaseController } from "@/core/framework";
-import type { BaseProfileResponseV3 } from "@/core/models";
+import type { BaseProfileResponseV3, ChangeProfileV3Request } from "@/core/models";
 import { listMissingProfileFields, MissingProfileField, nextMissingField } from "./missingProfileFields";
 
 export interface ProfilePromptDeps {
   readonly readStoredProfile: () => BaseProfileResponseV3 | undefined;
   readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
   readonly openProfileTab: () => void;
+  /** Sends the profile update of an answer (source "profile-widget"); answers the saved profile. */
+  readonly saveProfile?: (request: ChangeProfileV3Request) => Promise<BaseProfileResponseV3>;
+  /**
+   * Sends the stored preference settings with the expected salary of an answer; resolves true at once when
+   * no settings are stored (then only the profile is updated), false when the service refused.
+   */
+  readonly saveSalaryPreference?: (amountText: string, currency: string | null) => Promise<boolean>;
+  /** Tells the profile screens the profile changed (`profileRefreshSignal`). */
+  readonly announceProfileRefresh?: () => void;
 }
+
+// The save event of each question ("" for none).
+const saveEvents: Readonly<Record<MissingProfileField, string>> = {
+  name: "widget_full_name_homepage_save",
+  preferredJobTitle: "widget_job_homepage_save",
+  preferredIndustry: "widget_industry_homepage_save",
+  preferredLocation: "widget_location_homepage_save",
+  expectedSalary: "widget_salary_homepage_save",
+  language: "widget_language_homepage_save",
+  expIndustry: "widget_exp_industry_homepage_save",
+  qualification: "widget_education_homepage_save",
+  citizenship: "widget_citizenship_homepage_save",
+  gender: "widget_gender_homepage_save",
+  jobType: "widget_jobtype_homepage_save",
+  dob: "widget_dob_homepage_save",
+  skill: "widget_skills_homepage_save",
+  livingLocation: "widget_livingplace_homepage_save",
+  goToProfile: "",
+  undefine: "",
+};
 
 // The later event of each question ("" for none).
 const laterEvents: Readonly<Record<MissingProfileField, string>> = {
@@ -33,6 +62,8 @@ export class ProfilePrompt extends BaseController {
   readonly missingFields = this.observable<readonly MissingProfileField[]>([]);
   readonly currentMissingField = this.observable<MissingProfileField>(MissingProfileField.undefine);
   readonly storedProfile = this.observable<BaseProfileResponseV3 | undefined>(undefined);
+  /** An answer is being saved: the card is busy and takes no second save. */
+  readonly savingMissingField = this.observable(false);
 
   constructor(private readonly deps: ProfilePromptDeps) {
     super();
@@ -57,6 +88,38 @@ export class ProfilePrompt extends BaseController {
       current === MissingProfileField.goToProfile
         ? MissingProfileField.undefine
         : nextMissingField(this.missingFields.value, current);
+  }
+
+  /**
+   * Saves an answer: the profile update (and, for the expected salary, the preference settings, both at
+   * once). Only when every request succeeded does the saved profile count and the next question come;
+   * a failure leaves the question as it was. Rejects with the failure.
+   */
+  saveProfileAnswer(request: ChangeProfileV3Request, field: MissingProfileField): Promise<void> {
+    return this.submitOnce(
+      "saveAnswer",
+      async () => {
+        const event = saveEvents[field];
+        if (event !== "") this.deps.logEvent(event, {});
+        const save = this.deps.saveProfile;
+        if (!save) return;
+        const salary = request.preference?.expectedSalary ?? "";
+        const [profile, preferenceSaved] = await Promise.all([
+          save(request),
+          field === "expectedSalary" && this.deps.saveSalaryPreference
+            ? this.deps.saveSalaryPreference(
+                salary === "" ? "0" : salary,
+                request.preference?.expectedSalaryCurrency ?? null,
+              )
+            : Promise.resolve(true),
+        ]);
+        if (!preferenceSaved || this.isClosed) return;
+        this.storedProfile.value = profile;
+        this.deps.announceProfileRefresh?.();
+        this.currentMissingField.value = nextMissingField(this.missingFields.value, field);
+      },
+      this.savingMissingField,
+    );
   }
 
   closeQuestion(): void {

@@ -3,7 +3,12 @@ import { RemoteConfigKeys, RemoteConfigService } from "@/app/remoteConfig";
 import { findStorageService } from "@/app/storage/findStorageService";
 import { container, findAppSignals, findNavigator } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
-import { copyProfileResponse, readStoredPreferenceSettings } from "@/core/models";
+import {
+  copyPreferenceSettings,
+  copyProfileResponse,
+  readStoredPreferenceSettings,
+  updateProfileContext,
+} from "@/core/models";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { WebClipboard } from "@/core/platform/clipboard";
 import { CrashReports } from "@/core/platform/crashReporting";
@@ -19,7 +24,7 @@ import {
   storedJobListDeps,
   storedLanguageCode,
 } from "@/features/job_search";
-import { storeProfile } from "@/features/profile";
+import { ProfileRepository, storeProfile } from "@/features/profile";
 import { UiServices } from "@/ui/services/uiServices";
 import { MainScreenController } from "../MainScreenController";
 import { MainTab } from "../mainTabs";
@@ -143,6 +148,20 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       readStoredProfile: () => (store.hasUserToken() ? readStoredProfile(store) : undefined),
       logEvent,
       openProfileTab: () => container.tryFind(MainScreenController, tag)?.selectMainTab(MainTab.profile),
+      saveProfile: (request) =>
+        container
+          .find(ProfileRepository)
+          .updateProfile(request, updateProfileContext("profileWidget", "updateInputtedProfile")),
+      saveSalaryPreference: async (amountText, currency) => {
+        const settings = readStoredPreferenceSettings(store);
+        if (!settings) return true;
+        const amount = /^\d+$/.test(amountText) ? Number(amountText) : null;
+        const next = copyPreferenceSettings(settings, { salary: amount, currency });
+        const ok = await data.updatePreferenceSettings(next);
+        if (ok) store.writeStoredValue(PREFERENCE_SETTINGS_KEY, next);
+        return ok;
+      },
+      announceProfileRefresh: () => findAppSignals().profileReloadChannel.emit(true),
     },
     watchProfileRecheck: (listener) =>
       findAppSignals().profileRecheckSignal.subscribe((recheck) => {

@@ -1,19 +1,236 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { observer } from "mobx-react-lite";
+import { type CSSProperties, useState } from "react";
 import { translateKey } from "@/core/i18n";
+import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { AppButton } from "@/ui";
+import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import type { ProfilePrompt } from "./ProfilePrompt";
+import {
+  answerRequest,
+  answersInline,
+  CHOICES,
+  emptyAnswer,
+  type InlineField,
+  isAnswerValid,
+  type ProfileAnswer,
+  QUALIFICATIONS,
+  SALARY_CURRENCIES,
+} from "./profileAnswers";
 
-/** Row 6: one question about a field the profile lacks, with later, close and the way to the profile. */
+const field: CSSProperties = {
+  width: "100%",
+  boxSizing: "border-box",
+  minHeight: 44,
+  padding: "8px 12px",
+  border: "1px solid #D1D5DB",
+  borderRadius: 4,
+  fontSize: 14,
+  background: "#FFFFFF",
+};
+
+/** "dd/MM/yyyy" of a date input's "yyyy-MM-dd". */
+const fromDateInput = (value: string) => {
+  const [y, m, d] = value.split("-");
+  return y && m && d ? `${d}/${m}/${y}` : "";
+};
+const dateInputDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
+const yearsAgo = (years: number) => {
+  const today = new Date();
+  return new Date(today.getFullYear() - years, today.getMonth(), today.getDate());
+};
+
+/** The input of one question kind; every change hands the whole answer back. */
+function AnswerInput(props: {
+  field: InlineField;
+  answer: ProfileAnswer;
+  onChange: (answer: ProfileAnswer) => void;
+}) {
+  const { answer, onChange } = props;
+  const [skillText, setSkillText] = useState("");
+  const label = translateKey(`home.question.${props.field}.title`);
+  switch (props.field) {
+    case "name":
+      return (
+        <input
+          aria-label={label}
+          data-testid="home-profile-answer"
+          style={field}
+          maxLength={100}
+          placeholder={translateKey("label.fullname")}
+          value={answer.text}
+          onChange={(event) => onChange({ ...answer, text: event.target.value })}
+        />
+      );
+    case "expectedSalary":
+      return (
+        <div style={{ display: "flex", gap: 8 }}>
+          <select
+            aria-label={translateKey("profile.fulfillment.currency")}
+            data-testid="home-profile-answer-currency"
+            style={{ ...field, width: 96 }}
+            value={answer.currency}
+            onChange={(event) => onChange({ ...answer, currency: event.target.value || "MYR" })}
+          >
+            {SALARY_CURRENCIES.map((currency) => (
+              <option key={currency} value={currency}>
+                {currency}
+              </option>
+            ))}
+          </select>
+          <input
+            aria-label={label}
+            data-testid="home-profile-answer"
+            style={field}
+            inputMode="numeric"
+            maxLength={15}
+            placeholder={translateKey("profile.fulfillment.expected_salary.hint")}
+            value={answer.text}
+            onChange={(event) => onChange({ ...answer, text: event.target.value.replace(/\D/g, "") })}
+          />
+        </div>
+      );
+    case "qualification":
+    case "citizenship": {
+      const options: readonly string[] =
+        props.field === "qualification" ? QUALIFICATIONS : ["Malaysian", "Singaporean"];
+      return (
+        <select
+          aria-label={label}
+          data-testid="home-profile-answer"
+          style={field}
+          value={answer.text}
+          onChange={(event) => onChange({ ...answer, text: event.target.value })}
+        >
+          <option value="">{translateKey("profile.basic.industry.title_choose")}</option>
+          {options.map((option) => (
+            <option key={option} value={option}>
+              {option}
+            </option>
+          ))}
+        </select>
+      );
+    }
+    case "gender":
+    case "jobType":
+      return (
+        <div role="radiogroup" aria-label={label} style={{ display: "flex", gap: 16, flexWrap: "wrap" }}>
+          {(CHOICES[props.field] ?? []).map(([value, key]) => (
+            <label
+              key={value}
+              style={{ display: "flex", alignItems: "center", gap: 4, fontSize: 14, minHeight: 44 }}
+            >
+              <input
+                type="radio"
+                name={`home-profile-${props.field}`}
+                data-testid={`home-profile-choice-${value}`}
+                checked={answer.text === value}
+                onChange={() => onChange({ ...answer, text: value })}
+              />
+              {translateKey(key)}
+            </label>
+          ))}
+        </div>
+      );
+    case "dob":
+      return (
+        <input
+          type="date"
+          aria-label={label}
+          data-testid="home-profile-answer"
+          style={field}
+          min={dateInputDay(yearsAgo(100))}
+          max={dateInputDay(yearsAgo(16))}
+          onChange={(event) => onChange({ ...answer, text: fromDateInput(event.target.value) })}
+        />
+      );
+    case "skill": {
+      const add = () => {
+        const skill = skillText.trim();
+        if (skill === "" || answer.skills.includes(skill)) return;
+        onChange({ ...answer, skills: [...answer.skills, skill] });
+        setSkillText("");
+      };
+      return (
+        <div style={{ display: "grid", gap: 8 }}>
+          <div style={{ display: "flex", gap: 8 }}>
+            <input
+              aria-label={label}
+              data-testid="home-profile-answer"
+              style={field}
+              maxLength={60}
+              placeholder={translateKey("profile.summary.skills.hint")}
+              value={skillText}
+              onChange={(event) => setSkillText(event.target.value)}
+              onKeyDown={(event) => {
+                if (event.key === "Enter") add();
+              }}
+            />
+            <AppButton
+              kind="BORDER"
+              label={translateKey("profile.summary.add_skill")}
+              onPress={add}
+              testId="home-profile-add-skill"
+            />
+          </div>
+          <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
+            {answer.skills.map((skill) => (
+              <button
+                key={skill}
+                type="button"
+                aria-label={`${translateKey("remove")} ${skill}`}
+                onClick={() => onChange({ ...answer, skills: answer.skills.filter((s) => s !== skill) })}
+                style={{
+                  border: "1px solid #D1D5DB",
+                  borderRadius: 16,
+                  padding: "4px 12px",
+                  background: "#F3F4F6",
+                  cursor: "pointer",
+                }}
+              >
+                {skill} ×
+              </button>
+            ))}
+          </div>
+        </div>
+      );
+    }
+  }
+}
+
+/** Row 6: one question about a field the profile lacks, answered in place where it can be, with later and close. */
 export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: { prompt: ProfilePrompt }) {
   const { prompt } = props;
-  const field = prompt.currentMissingField.value;
-  if (field === "undefine" || !prompt.storedProfile.value) return null;
-  const closing = field === "goToProfile";
+  const current = prompt.currentMissingField.value;
+  const profile = prompt.storedProfile.value;
+  const [answered, setAnswered] = useState<{ field: string; answer: ProfileAnswer }>({
+    field: current,
+    answer: emptyAnswer,
+  });
+  if (current === "undefine" || !profile) return null;
+  // A new question starts with an empty answer (citizenship with the usual one chosen).
+  const answer =
+    answered.field === current
+      ? answered.answer
+      : current === "citizenship"
+        ? { ...emptyAnswer, text: "Malaysian" }
+        : emptyAnswer;
+  const closing = current === "goToProfile";
+  const inline = answersInline(current) ? current : undefined;
+  const saving = prompt.savingMissingField.value;
+  const save = () => {
+    if (!inline) return;
+    return prompt
+      .saveProfileAnswer(answerRequest(profile, inline, answer), inline)
+      .catch((error: unknown) => {
+        if (!isSessionExpiredFailure(error)) showErrorSnackbar(errorMessageOf(error, translateKey));
+      });
+  };
   return (
     <div
       data-testid="home-profile-question"
-      data-field={field}
+      data-field={current}
       style={{
         margin: "8px 16px",
         padding: 16,
@@ -26,7 +243,7 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
       }}
     >
       <div style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
-        <b style={{ flex: 1, fontSize: 16 }}>{translateKey(`home.question.${field}.title`)}</b>
+        <b style={{ flex: 1, fontSize: 16 }}>{translateKey(`home.question.${current}.title`)}</b>
         <button
           type="button"
           aria-label={translateKey("close")}
@@ -44,19 +261,39 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
           <CloseIcon />
         </button>
       </div>
+      {inline ? (
+        <AnswerInput
+          key={inline}
+          field={inline}
+          answer={answer}
+          onChange={(next) => setAnswered({ field: current, answer: next })}
+        />
+      ) : null}
       <div style={{ display: "flex", gap: 8 }}>
         <AppButton
           kind="BORDER"
           label={translateKey("home.question.later")}
+          enabled={!saving}
           onPress={() => prompt.skip()}
           testId="home-profile-question-later"
         />
-        <AppButton
-          expand
-          label={translateKey(closing ? "go_to_my_profile" : "home.question.answer")}
-          onPress={() => (closing ? prompt.goToProfile() : prompt.answerOnProfile())}
-          testId="home-profile-question-answer"
-        />
+        {inline ? (
+          <AppButton
+            expand
+            label={translateKey("profile.fulfillment.save")}
+            enabled={isAnswerValid(inline, answer)}
+            busy={saving}
+            onPress={save}
+            testId="home-profile-question-save"
+          />
+        ) : (
+          <AppButton
+            expand
+            label={translateKey(closing ? "go_to_my_profile" : "home.question.answer")}
+            onPress={() => (closing ? prompt.goToProfile() : prompt.answerOnProfile())}
+            testId="home-profile-question-answer"
+          />
+        )}
       </div>
     </div>
   );
