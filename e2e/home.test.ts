@@ -192,3 +192,36 @@ describe.skipIf(noBrowser)("main screen and home, signed in with a hidden profil
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 });
+
+describe.skipIf(noBrowser)("home, signed in with a sparse profile", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(() => app?.close());
+
+  it("answers the profile question in place and moves on to the next", async () => {
+    const page = app.page;
+    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
+    await page.evaluate(() =>
+      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
+    );
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).waitFor({ timeout: 30_000 });
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill("new.user@orvanta.example");
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill("Demo1234!");
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+    const card = page.locator(`${home} [data-testid="home-profile-question"]`);
+    await card.waitFor({ timeout: 30_000 });
+    // Questions the home cannot answer in place are passed over until the expected salary comes.
+    for (let i = 0; i < 6 && (await card.getAttribute("data-field")) !== "expectedSalary"; i++) {
+      await card.locator('[data-testid="home-profile-question-later"]').click();
+    }
+    expect(await card.getAttribute("data-field")).toBe("expectedSalary");
+    const save = card.locator('[data-testid="home-profile-question-save"]');
+    expect(await save.isDisabled()).toBe(true);
+    await card.locator('[data-testid="home-profile-answer"]').fill("3200");
+    await save.click();
+    await expect.poll(() => card.getAttribute("data-field"), { timeout: 30_000 }).not.toBe("expectedSalary");
+    expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+  });
+});
