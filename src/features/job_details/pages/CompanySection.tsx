@@ -394,16 +394,13 @@ function CompanyJobMiniCard(props: {
   const city = job.location?.city?.[0];
   const state = job.location?.state?.[0];
   return (
-    // A card, not a button: the review link inside it is a button of its own.
-    // biome-ignore lint/a11y/useSemanticElements: a button may not hold the review link's button
+    // The whole card answers a pointer tap; keyboards and screen readers use its title, a button that opens
+    // the same job (the card may not be a button itself: it holds the review link's button).
+    // biome-ignore lint/a11y/noStaticElementInteractions: the title is the card's button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the title button is the keyboard way
     <div
-      role="button"
-      tabIndex={0}
       data-testid="company-job-card"
       onClick={props.onOpen}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") props.onOpen();
-      }}
       style={{
         display: "flex",
         gap: 12,
@@ -419,17 +416,27 @@ function CompanyJobMiniCard(props: {
     >
       <CompanyLogoImage url={props.profile.companyLogo} size={40} />
       <span style={{ display: "flex", flexDirection: "column", gap: 2, maxWidth: 240 }}>
-        <span
+        <button
+          type="button"
+          onClick={(event) => {
+            event.stopPropagation();
+            props.onOpen();
+          }}
           style={{
             ...notoSans(14, 700, "#111827"),
             display: "-webkit-box",
             WebkitLineClamp: 2,
             WebkitBoxOrient: "vertical",
             overflow: "hidden",
+            background: "none",
+            border: 0,
+            padding: 0,
+            textAlign: "left",
+            cursor: "pointer",
           }}
         >
           {job.jobTitle ?? ""}
-        </span>
+        </button>
         <span style={notoSans(12, 400, GREY)}>{props.profile.name ?? "-"}</span>
         {props.reviews}
         <span style={notoSans(12, 400, "#EE3B4C")}>{salaryDisplayText(job.salary?.salaryLabel, tr)}</span>
