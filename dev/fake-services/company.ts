@@ -63,20 +63,49 @@ function faqOf(c: FakeCompany) {
   ];
 }
 
-function reviewsOf(c: FakeCompany) {
+interface FakeReview {
+  readonly role: string;
+  readonly review: string;
+  readonly title: string;
+  readonly rating: number;
+  readonly yearsOfWork: string;
+  readonly companyName: string;
+  readonly isEmployee: boolean;
+  readonly totalReport: number;
+  readonly reviewId: string;
+  readonly status: string;
+  readonly userName?: string;
+}
+
+/** Several pages of every rating; one review reported often enough to be kept apart. */
+function reviewsOf(c: FakeCompany): FakeReview[] {
   if (c.role !== "complete" && c.role !== "brand") return [];
-  return Array.from({ length: 14 }, (_, i) => ({
+  return Array.from({ length: 26 }, (_, i) => ({
     role: i % 2 === 0 ? "Warehouse Supervisor" : "Driver",
     review: "Good team and fair pay.\nLong hours in the festive season.",
     title: i % 3 === 0 ? "Great place to grow" : "Decent employer",
-    rating: 5 - (i % 3),
-    yearsOfWork: String(1 + (i % 4)),
+    rating: 5 - (i % 5),
+    yearsOfWork: ["1 to 3", "4 to 6", ">6"][i % 3],
     companyName: c.name,
     isEmployee: i % 2 === 0,
-    totalReport: i === 4 ? 6 : 0,
+    totalReport: i === 4 ? 6 : i === 13 ? 4 : 0,
     reviewId: `r-${c.companyId}-${i}`,
     status: "published",
   }));
+}
+
+/** A review whose text holds this word is refused, as the service refuses abusive words. */
+const REFUSED_WORD = "scam";
+
+/** The company the demo user has already reported. */
+const REPORTED_COMPANY_SLUG = "kopi-sentral";
+
+function questionCategoriesOf(c: FakeCompany) {
+  if (c.role === "empty" || c.role === "failing") return [];
+  return [
+    { id: 1, order: 1, status: "active", name: { en: "Working hours", zh: "工作时间" } },
+    { id: 2, order: 2, status: "active", name: { en: "Pay and benefits", zh: "薪资福利" } },
+  ];
 }
 
 export const fakeCompanyService: FakeService = ({ addresses }) => {
@@ -85,6 +114,11 @@ export const fakeCompanyService: FakeService = ({ addresses }) => {
   const assets = addresses.assets;
   const follows = new Map<string, Set<number>>();
   const likes = new Map<string, Set<number>>();
+  /** Reviews written through the app, by company key, newest first; each user's own by token. */
+  const written = new Map<string, FakeReview[]>();
+  const ownReviews = new Map<string, FakeReview>();
+  const reportedReviews = new Set<string>();
+  const askedQuestions: unknown[] = [];
   const followedBy = (id: number) => [...follows.values()].filter((ids) => ids.has(id)).length;
   const likesOf = (photoId: number) => [...likes.values()].filter((ids) => ids.has(photoId)).length;
 
@@ -247,8 +281,14 @@ export const fakeCompanyService: FakeService = ({ addresses }) => {
     http.get(`${company}/reviews/company`, ({ request }) => {
       if (!hasBasic(request) && !bearerToken(request)) return unauthorized();
       const query = queryOf(request);
-      const found = FAKE_COMPANIES.find((c) => `doc-${c.slug}` === query.get("companyId"));
-      const all = found ? reviewsOf(found) : [];
+      const key = query.get("companyId") ?? "";
+      const found = FAKE_COMPANIES.find((c) => `doc-${c.slug}` === key);
+      const all = [...(written.get(key) ?? []), ...(found ? reviewsOf(found) : [])].map((r) =>
+        reportedReviews.has(r.reviewId) ? { ...r, totalReport: r.totalReport + 1 } : r,
+      );
+      const sort = query.get("sort");
+      if (sort === "rating-desc") all.sort((a, b) => b.rating - a.rating);
+      if (sort === "rating-asc") all.sort((a, b) => a.rating - b.rating);
       const limit = Number(query.get("limit") ?? "10");
       const page = Number(query.get("page") ?? "0");
       return HttpResponse.json({
@@ -256,6 +296,129 @@ export const fakeCompanyService: FakeService = ({ addresses }) => {
         pages: Math.ceil(all.length / limit),
         data: all.slice(page * limit, (page + 1) * limit),
       });
+    }),
+    http.get(`${company}/reviews/company/:key`, ({ request, params }) => {
+      const token = bearerToken(request);
+      if (!token) return unauthorized();
+      const own = ownReviews.get(`${token}|${String(params.key)}`);
+      return own ? HttpResponse.json(own) : HttpResponse.json({ message: "No review" }, { status: 404 });
+    }),
+    http.post(`${company}/reviews/company/:key`, async ({ request, params }) => {
+      const token = bearerToken(request);
+      if (!token) return unauthorized();
+      const key = String(params.key);
+      const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+      const found = FAKE_COMPANIES.find((c) => `doc-${c.slug}` === key);
+      if (!found) return notFound();
+      const texts = [body.role, body.reviewTitle, body.review];
+      if (texts.some((t) => typeof t !== "string" || t.trim() === "") || typeof body.rating !== "number")
+        return HttpResponse.json({ message: "The review is incomplete." }, { status: 400 });
+      if (texts.some((t) => String(t).toLowerCase().includes(REFUSED_WORD)))
+        return HttpResponse.json(
+          { message: "Your review contains words we cannot publish." },
+          { status: 400 },
+        );
+      const previous = ownReviews.get(`${token}|${key}`);
+      const review: FakeReview = {
+        role: String(body.role),
+        review: String(body.review),
+        title: String(body.reviewTitle),
+        rating: Math.round(body.rating),
+        yearsOfWork: String(body.yearsOfWork ?? ""),
+        companyName: found.name,
+        isEmployee: body.isCurrentEmployee === true,
+        totalReport: 0,
+        reviewId: previous?.reviewId ?? `w-${found.companyId}-${written.get(key)?.length ?? 0}`,
+        status: "published",
+        userName: "You",
+      };
+      ownReviews.set(`${token}|${key}`, review);
+      const list = (written.get(key) ?? []).filter((r) => r.reviewId !== review.reviewId);
+      written.set(key, [review, ...list]);
+      return HttpResponse.json({ success: true, reviewId: review.reviewId });
+    }),
+    http.post(`${company}/reviews/:id/reports`, async ({ request, params }) => {
+      if (!bearerToken(request)) return unauthorized();
+      const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+      if (typeof body.reasonId !== "number" || typeof body.message !== "string" || body.message.trim() === "")
+        return HttpResponse.json({ message: "A reason is needed." }, { status: 400 });
+      reportedReviews.add(String(params.id));
+      return HttpResponse.json({ success: true });
+    }),
+    http.get(`${company}/recommendation/:key/similar`, ({ request, params }) => {
+      const token = bearerToken(request);
+      if (!token) return unauthorized();
+      const key = String(params.key);
+      const self = FAKE_COMPANIES.find((c) => `doc-${c.slug}` === key || c.slug === key);
+      const ids = follows.get(token) ?? new Set<number>();
+      const others = FAKE_COMPANIES.filter((c) => c !== self && c.role !== "failing").slice(0, 6);
+      return HttpResponse.json({
+        success: true,
+        data: others.map((c) => ({
+          newCompanyId: `doc-${c.slug}`,
+          id: effectiveIdOf(c),
+          companyName: c.name,
+          companySize: "51 - 200 employees",
+          companyType: "Private Limited",
+          seoLink: c.slug,
+          companyLogo: `${assets}/logos/${c.slug}.png`,
+          isBrand: c.brandId >= 1,
+          isPublic: false,
+          isVerified: true,
+          category: { id: 3, categoryTitle: "Logistics" },
+          isFollow: ids.has(effectiveIdOf(c)),
+        })),
+      });
+    }),
+    http.get(`${company}/faq/questions`, ({ request }) => {
+      if (!bearerToken(request)) return unauthorized();
+      const key = queryOf(request).get("companyId") ?? "";
+      const found = FAKE_COMPANIES.find((c) => `doc-${c.slug}` === key);
+      if (!found || found.role === "empty" || found.role === "failing")
+        return HttpResponse.json({ questions: [] });
+      return HttpResponse.json({
+        questions: [
+          {
+            id: 21,
+            questionId: 21,
+            order: 1,
+            status: "active",
+            questionText: { en: "Is there a dress code?", zh: "有着装要求吗？" },
+          },
+          {
+            id: 22,
+            questionId: 22,
+            order: 2,
+            status: "active",
+            questionText: { en: "Do you hire fresh graduates?", zh: "招聘应届毕业生吗？" },
+          },
+        ],
+      });
+    }),
+    http.get(`${company}/question/categories`, ({ request }) => {
+      if (!bearerToken(request)) return unauthorized();
+      const key = queryOf(request).get("companyId") ?? "";
+      const found = FAKE_COMPANIES.find((c) => `doc-${c.slug}` === key);
+      return HttpResponse.json({ data: found ? questionCategoriesOf(found) : [] });
+    }),
+    http.post(`${company}/faq/submit`, async ({ request }) => {
+      if (!bearerToken(request)) return unauthorized();
+      askedQuestions.push(await request.json().catch(() => null));
+      return HttpResponse.json({ success: true });
+    }),
+    http.post(`${company}/question/submit`, async ({ request }) => {
+      if (!bearerToken(request)) return unauthorized();
+      const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+      if (typeof body.content !== "string" || body.content.trim() === "")
+        return HttpResponse.json({ message: "Write your question." }, { status: 400 });
+      askedQuestions.push(body);
+      return HttpResponse.json({ success: true });
+    }),
+    http.put(`${main}/reportabuse/validate`, async ({ request }) => {
+      if (!bearerToken(request)) return unauthorized();
+      const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+      const reported = FAKE_COMPANIES.find((c) => c.slug === REPORTED_COMPANY_SLUG);
+      return HttpResponse.json({ status: reported !== undefined && body.id === effectiveIdOf(reported) });
     }),
     http.get(`${company}/company-media`, ({ request }) => {
       if (!hasBasic(request)) return unauthorized();

@@ -7,4 +7,5 @@ export const companyRoutes: readonly RouteDefinition[] = [
     load: () => import("./details/companyDetailsRoute"),
     options: { tagByRoute: true },
   },
+  { path: "/company/review", load: () => import("./review/companyReviewRoute") },
 ];

@@ -10,3 +10,4 @@ export {
 } from "./browsedJobs";
 export type { CrawlJobData } from "./logic/crawledJob";
 export { CrawledJobCard, JobOpeningRedirectPrompt } from "./pages/JobOpeningRedirectPrompt";
+export { reportCompanyWithForm } from "./pages/companyReportSheet";

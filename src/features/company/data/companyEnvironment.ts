@@ -10,6 +10,7 @@ import { fetchCompanySuggestions } from "@/features/job_search";
 import { LookupRepository } from "@/features/profile";
 import { CompanySearchDataSource } from "../search/companySearchDataSource";
 import { CompanySearchRepository } from "../search/companySearchRepository";
+import { CompanyActionDataSource } from "./companyActionDataSource";
 import { CompanyDataSource, type CompanyDataSourceDeps } from "./companyDataSource";
 import { CompanyRepository } from "./companyRepository";
 
@@ -74,5 +75,10 @@ function buildEnvironment(): CompanyEnvironment {
       replace: (slugs) => storage.replaceBoxContents("listfollowedcompany", slugs),
     },
   });
-  return new CompanyEnvironment(new CompanyRepository(new CompanyDataSource(deps)), storage, flavor, search);
+  return new CompanyEnvironment(
+    new CompanyRepository(new CompanyDataSource(deps), new CompanyActionDataSource(deps)),
+    storage,
+    flavor,
+    search,
+  );
 }

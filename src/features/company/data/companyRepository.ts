@@ -1,9 +1,19 @@
+import type { CompanyActionDataSource } from "./companyActionDataSource";
+import type {
+  CompanyReviewRequest,
+  FaqSubmitRequest,
+  QuestionCategory,
+  QuestionSubmitRequest,
+  ReviewReportRequest,
+  SimilarCompaniesResponse,
+} from "./companyActionRecords";
 import type { CompanyDataSource, FollowResult, QueryMap } from "./companyDataSource";
 import type { CompanyProfileResponse } from "./companyRecords";
 import {
   type CompanyBenefitsResponse,
   type CompanyMediaResponse,
   type CompanyPhotosPage,
+  type CompanyReview,
   type CompanyReviewsPage,
   EMPTY_FEATURED_JOBS,
   type FaqQuestion,
@@ -14,7 +24,10 @@ import type { NearbyTransport } from "./nearbyTransport";
 
 /** The only way the company screens reach the company service; the featured lists never fail. */
 export class CompanyRepository {
-  constructor(readonly dataSource: CompanyDataSource) {}
+  constructor(
+    readonly dataSource: CompanyDataSource,
+    readonly actions: CompanyActionDataSource,
+  ) {}
 
   get platformId(): number {
     return this.dataSource.platformId();
@@ -84,5 +97,46 @@ export class CompanyRepository {
 
   likeCompanyMedia(mediaId: number, liked: boolean): Promise<void> {
     return this.dataSource.likeCompanyMedia(mediaId, liked);
+  }
+
+  /** Null when the user has none or it cannot be read now. */
+  async fetchMyCompanyReview(companyKey: string, isBrand: boolean): Promise<CompanyReview | null> {
+    try {
+      return await this.actions.fetchMyCompanyReview(companyKey, isBrand);
+    } catch {
+      return null;
+    }
+  }
+
+  submitCompanyReview(query: QueryMap, request: CompanyReviewRequest): Promise<string> {
+    return this.actions.submitCompanyReview(query, request);
+  }
+
+  reportCompanyReview(request: ReviewReportRequest): Promise<void> {
+    return this.actions.reportCompanyReview(request);
+  }
+
+  fetchSimilarCompanies(key: string): Promise<SimilarCompaniesResponse> {
+    return this.actions.fetchSimilarCompanies(key);
+  }
+
+  fetchFaqQuestions(companyKey: string): Promise<FaqQuestion[]> {
+    return this.actions.fetchFaqQuestions(companyKey);
+  }
+
+  fetchQuestionCategories(companyKey: string): Promise<QuestionCategory[]> {
+    return this.actions.fetchQuestionCategories(companyKey);
+  }
+
+  submitFaqQuestions(request: FaqSubmitRequest): Promise<void> {
+    return this.actions.submitFaqQuestions(request);
+  }
+
+  submitOwnQuestion(request: QuestionSubmitRequest): Promise<void> {
+    return this.actions.submitOwnQuestion(request);
+  }
+
+  validateReportAbuse(id: number): Promise<boolean> {
+    return this.actions.validateReportAbuse(id);
   }
 }

@@ -1,4 +1,10 @@
-import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
+import {
+  BaseController,
+  type LoadState,
+  loadIntoState,
+  loadStateLoading,
+  type ObservableField,
+} from "@/core/framework";
 import type { JSHit } from "@/core/models";
 import { ApiException, ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
 import {
@@ -14,6 +20,7 @@ import {
 import type { FeaturedCompany } from "../data/contentRecords";
 import { CompanyContent } from "./companyContent";
 import { loadCompanyProfile } from "./companyOpening";
+import { CompanyPageActions } from "./companyPageActions";
 import type { CompanyDetailsDeps, EventParams } from "./companyPorts";
 import { type CompanyTab, companyTabs, listableJobs, TAB_TITLE_KEYS } from "./companyValues";
 
@@ -46,6 +53,7 @@ export class CompanyDetailsController extends BaseController {
   readonly followCardVisible = this.observable(false);
 
   readonly content: CompanyContent;
+  readonly actions: CompanyPageActions;
   private readonly usingId: boolean;
   private readonly firstTab: { readonly index: number | null; readonly name: string };
   /** Bumped by each opening: answers of an older opening fall away. */
@@ -66,6 +74,7 @@ export class CompanyDetailsController extends BaseController {
       (change) => this.updateCompany(change),
     );
     this.own(() => this.content.close());
+    this.actions = new CompanyPageActions(this);
     this.own(
       deps.followEvents.subscribe((change) => {
         if (!change.slug || change.slug !== this.company.value?.slug) return;
@@ -79,6 +88,11 @@ export class CompanyDetailsController extends BaseController {
 
   protected override onInit(): void {
     this.opening = this.openCompany();
+  }
+
+  /** Runs a page action once at a time (a second tap meanwhile gets the running one). */
+  runOnce<T>(key: string, action: () => Promise<T>, busy?: ObservableField<boolean>): Promise<T> {
+    return this.submitOnce(key, action, busy);
   }
 
   get isSignedIn(): boolean {
@@ -138,6 +152,8 @@ export class CompanyDetailsController extends BaseController {
       void this.loadFollowerCount();
     }
     this.content.open(profile, this.languageCode, reviewsEnabled);
+    if (!profile.isPublic) void this.actions.checkCompanyReport();
+    void this.actions.loadQuestionsAndCategories();
     void this.loadJobs(0);
     const tabs = companyTabs(profile, reviewsEnabled);
     this.tabs.set(tabs);
@@ -298,6 +314,7 @@ export class CompanyDetailsController extends BaseController {
           this.deps.followEvents.announce({ slug: company?.slug ?? null, following: target });
           if (company)
             this.deps.analytics.trackEngagement(target ? "companyFollow" : "companyUnfollow", company);
+          void this.actions.afterFollowChange(target);
         } catch (error) {
           if (this.isClosed) return;
           this.followState.set(previous);

@@ -5,7 +5,7 @@ import { useEffect } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { formatThousands, translateKey as tr } from "@/core/i18n";
 import {
-  AppBackHeaderBar,
+  AppActionHeaderBar,
   AppButton,
   CompanyLogoImage,
   defaultJobBannerUrl,
@@ -21,6 +21,7 @@ import { type CompanyTab, TAB_TITLE_KEYS } from "./companyValues";
 import { BenefitsTab } from "./tabs/BenefitsTab";
 import { JobsTab } from "./tabs/JobsTab";
 import { OverviewTab } from "./tabs/OverviewTab";
+import { CompanyBarActions, SimilarCompaniesStrip, WriteReviewBar } from "./tabs/PageExtras";
 import { PhotosTab } from "./tabs/PhotosTab";
 import { ReviewsTab } from "./tabs/ReviewsTab";
 import { BORDER, CompanyFollowButton, GREY } from "./tabs/shared";
@@ -212,6 +213,7 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
       <>
         <Banner url={c.profile.value.banner} />
         <Header c={c} />
+        <SimilarCompaniesStrip c={c} />
         <TabBar c={c} />
         <TabContent c={c} />
         <div style={{ height: 76 }} />
@@ -223,7 +225,7 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
       data-testid="company-details-page"
       style={{ display: "flex", flexDirection: "column", height: "100%" }}
     >
-      <AppBackHeaderBar title={title} onBack={back} />
+      <AppActionHeaderBar title={title} onBack={back} actions={<CompanyBarActions c={c} />} />
       <div
         data-testid="company-scroll"
         style={{ flex: 1, overflowY: "auto", background: "#F3F4F6" }}
@@ -237,6 +239,7 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
         {body}
       </div>
       <FollowCard c={c} />
+      <WriteReviewBar c={c} />
     </div>
   );
 });

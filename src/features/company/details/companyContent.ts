@@ -14,6 +14,7 @@ import type {
   CompanyMediaResponse,
   CompanyPhoto,
   CompanyReview,
+  CompanyReviewsPage,
   FaqQuestion,
   FeaturedCompany,
   FeaturedJob,
@@ -23,7 +24,37 @@ import type { CompanyDetailsDeps } from "./companyPorts";
 import { benefitsFromProfile, benefitsFromResponse } from "./companyValues";
 
 const PHOTOS_PAGE_SIZE = 30;
-const REVIEWS_PAGE_SIZE = 10;
+export const REVIEWS_PAGE_SIZE = 10;
+
+/** The review orders, in the menu's order, with the "sort" each sends (none for the latest first). */
+export const REVIEW_SORT_OPTIONS = {
+  latest: {
+    label: "company.details.latest_rating",
+    sort: null,
+    button: "comp_review_tab_sort_by_latest_select",
+  },
+  highest: {
+    label: "company.details.highest_rating",
+    sort: "rating-desc",
+    button: "comp_review_tab_sort_by_highest_select",
+  },
+  lowest: {
+    label: "company.details.lowest_rating",
+    sort: "rating-asc",
+    button: "comp_review_tab_sort_by_lowest_select",
+  },
+} as const;
+
+export type ReviewSortOption = keyof typeof REVIEW_SORT_OPTIONS;
+
+/** A first page keeps reviews reported 4 times or more apart; later pages only those reported 5 times or more. */
+export function splitReviewPage(reviews: readonly CompanyReview[], firstPage: boolean) {
+  const limit = firstPage ? 4 : 5;
+  return {
+    visible: reviews.filter((r) => r.totalReport < limit),
+    hidden: reviews.filter((r) => r.totalReport >= limit),
+  };
+}
 
 function shuffled<T>(items: readonly T[]): T[] {
   const copy = [...items];
@@ -60,7 +91,11 @@ export class CompanyContent {
   readonly reviewPreview = new ObservableField<readonly CompanyReview[]>([]);
   readonly reviewsAllLoaded = new ObservableField(false);
   readonly reviewsEnabled = new ObservableField(true);
+  readonly reviewSort = new ObservableField<ReviewSortOption>("highest");
+  readonly ownReview = new ObservableField<CompanyReview | null>(null);
+  readonly hiddenReviewsShown = new ObservableField(false);
   private reviewsPage = 0;
+  private reviewsRun = 0;
   private reviewsLoadingMore = false;
 
   /** Photo ids whose like or unlike is on its way: a tap meanwhile does nothing. */
@@ -100,7 +135,7 @@ export class CompanyContent {
     void this.loadAnsweredQuestions();
     void this.loadTransport();
     void this.loadFeatured();
-    if (reviewsEnabled) void this.loadReviews();
+    this.loadReviewsIfEnabled();
   }
 
   loadBenefits(profile: CompanyProfileResponse, language: string): Promise<void> {
@@ -250,40 +285,80 @@ export class CompanyContent {
   }
 
   private reviewQuery(page: number) {
-    return {
+    const query: Record<string, string | number | null> = {
       platformId: this.deps.repository.platformId,
       companyId: this.company()?.documentId ?? null,
-      sort: "rating-desc",
-      limit: REVIEWS_PAGE_SIZE,
-      page,
     };
+    const sort = REVIEW_SORT_OPTIONS[this.reviewSort.value].sort;
+    if (sort) query.sort = sort;
+    query.limit = REVIEWS_PAGE_SIZE;
+    query.page = page;
+    return query;
   }
 
-  /** The first reviews page: reviews reported 4 times or more are kept apart. */
+  private applyFirstReviewPage(page: CompanyReviewsPage): readonly CompanyReview[] {
+    const { visible, hidden } = splitReviewPage(page.data, true);
+    this.hiddenReviews.set(hidden);
+    const first = page.data[0];
+    this.reviewPreview.set(first ? page.data.filter((r) => r.rating === first.rating).slice(0, 3) : []);
+    this.reviewsAllLoaded.set(page.data.length < REVIEWS_PAGE_SIZE);
+    this.updateCompany((c) => copyCompanyDetails(c, { reviewsCount: page.total }));
+    return visible;
+  }
+
+  /** The first reviews page in the chosen order: reviews reported 4 times or more are kept apart. */
   loadReviews(): Promise<void> {
     this.reviewsPage = 0;
-    return loadIntoState(this.reviews, async () => {
+    this.reviewsRun++;
+    return loadIntoState(this.reviews, async () =>
+      this.applyFirstReviewPage(await this.deps.repository.fetchCompanyReviews(this.reviewQuery(0))),
+    );
+  }
+
+  /** The reviews and, for a signed-in user, their own review. */
+  loadReviewsIfEnabled(): void {
+    if (!this.reviewsEnabled.value) return;
+    void this.loadReviews();
+    if (this.deps.store.hasUserToken()) void this.loadMyReview();
+  }
+
+  /** The signed-in user's own review; nothing when there is none or it cannot be read. */
+  async loadMyReview(): Promise<void> {
+    const company = this.company();
+    const review = await this.deps.repository.fetchMyCompanyReview(company?.documentId ?? "", this.isBrand);
+    if (!this.closed) this.ownReview.set(review);
+  }
+
+  /**
+   * Another order: the first page again. A failure keeps the reviews on screen (the order is already
+   * the chosen one); only the newest order's answer is shown.
+   */
+  async changeReviewSort(option: ReviewSortOption): Promise<void> {
+    if (option === this.reviewSort.value) return;
+    this.reviewSort.set(option);
+    this.reviewsPage = 0;
+    const run = ++this.reviewsRun;
+    try {
       const page = await this.deps.repository.fetchCompanyReviews(this.reviewQuery(0));
-      const visible = page.data.filter((r) => r.totalReport < 4);
-      this.hiddenReviews.set(page.data.filter((r) => r.totalReport >= 4));
-      const first = page.data[0];
-      this.reviewPreview.set(first ? page.data.filter((r) => r.rating === first.rating).slice(0, 3) : []);
-      this.reviewsAllLoaded.set(page.data.length < REVIEWS_PAGE_SIZE);
-      this.updateCompany((c) => copyCompanyDetails(c, { reviewsCount: page.total }));
-      return visible;
-    });
+      if (this.closed || run !== this.reviewsRun) return;
+      this.reviews.set({ kind: "success", data: this.applyFirstReviewPage(page) });
+    } catch {
+      // The reviews already shown stay.
+    }
   }
 
   async loadMoreReviews(): Promise<void> {
     const state = this.reviews.value;
     if (state.kind !== "success" || this.reviewsAllLoaded.value || this.reviewsLoadingMore) return;
     this.reviewsLoadingMore = true;
+    const run = this.reviewsRun;
     try {
       const page = await this.deps.repository.fetchCompanyReviews(this.reviewQuery(this.reviewsPage + 1));
-      if (this.closed || this.reviews.value !== state) return;
+      if (this.closed || this.reviews.value !== state || run !== this.reviewsRun) return;
       this.reviewsPage += 1;
-      const visible = [...state.data, ...page.data.filter((r) => r.totalReport < 5)];
-      const hidden = [...this.hiddenReviews.value, ...page.data.filter((r) => r.totalReport >= 5)];
+      const split = splitReviewPage(page.data, false);
+      const visible = [...state.data, ...split.visible];
+      const hidden = [...this.hiddenReviews.value, ...split.hidden];
       this.reviews.set({ kind: "success", data: visible });
       this.hiddenReviews.set(hidden);
       this.reviewsAllLoaded.set(visible.length + hidden.length >= page.total || page.data.length === 0);

@@ -19,6 +19,7 @@ import { companyEnvironment } from "../data/companyEnvironment";
 import { companyFollowEvents } from "../data/followEvents";
 import { CompanyDetailsController } from "./CompanyDetailsController";
 import { openingArguments } from "./companyOpening";
+import { companyPagePorts } from "./companyOverlays";
 import type { CompanyAnalytics } from "./companyPorts";
 import { confirmUnfollow } from "./unfollowDialog";
 
@@ -42,7 +43,8 @@ function engagement(storage: StorageService, platformId: number): CompanyAnalyti
   };
 }
 
-function analytics(storage: StorageService, platformId: number): CompanyAnalytics {
+/** The company screens' analytics: events, page views and engagement records. */
+export function companyAnalytics(storage: StorageService, platformId: number): CompanyAnalytics {
   const trackEngagement = engagement(storage, platformId);
   const signedIn = () => storage.hasUserToken();
   if (!container.isRegistered(AnalyticsService)) {
@@ -91,13 +93,20 @@ export function bindCompanyDetails(context: RouteContext): void {
   const env = companyEnvironment();
   const storage = env.storage;
   const navigator = () => findNavigator();
+  let controller: CompanyDetailsController | undefined;
+  const page = companyPagePorts({
+    brandSite: env.flavor.brandSite,
+    isSeltaro: env.flavor.isSeltaro,
+    controller: () => controller,
+  });
   container.lazyPut(
     CompanyDetailsController,
-    () =>
-      new CompanyDetailsController({
+    () => {
+      controller = new CompanyDetailsController({
+        page,
         repository: env.repository,
         store: storage,
-        analytics: analytics(storage, env.flavor.platformId),
+        analytics: companyAnalytics(storage, env.flavor.platformId),
         followEvents: companyFollowEvents(),
         searchCompanyJobs: (slug, offset, language) =>
           searchJobs(
@@ -144,7 +153,9 @@ export function bindCompanyDetails(context: RouteContext): void {
           (context.arguments ?? {}) as Readonly<Record<string, unknown>>,
           context.parameters,
         ),
-      }),
+      });
+      return controller;
+    },
     { tag: context.tag },
   );
 }

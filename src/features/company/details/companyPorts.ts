@@ -1,4 +1,5 @@
 import type { JobSearchResponse } from "@/core/models";
+import type { ReviewReportReason } from "../data/companyActionRecords";
 import type { CompanyDetails } from "../data/companyRecords";
 import type { CompanyRepository } from "../data/companyRepository";
 import type { CompanyFollowEvents } from "../data/followEvents";
@@ -20,13 +21,39 @@ export type CompanyEngagement =
   | "companyNearbyTransportation"
   | "companySocialMedia"
   | "companyWebsite"
-  | "playCompanyVideo";
+  | "playCompanyVideo"
+  | "shareCompany"
+  | "postCompanyReview"
+  | "updateCompanyReview";
 
 export interface CompanyAnalytics {
   logEvent(name: string, params: EventParams): void;
   logPageView(screenName: string): void;
   /** Never waited for; a failure is dropped. */
   trackEngagement(kind: CompanyEngagement, company: CompanyDetails, extra?: EventParams): void;
+}
+
+/** The company page's sheets, dialogs and device services (drawn by the page's binding). */
+export interface CompanyPagePorts {
+  readonly brandSite: string;
+  readonly isSeltaro: boolean;
+  readonly share: (text: string) => Promise<void>;
+  /** The campaign record of an action ("share_company" on "/company"); never waited for. */
+  readonly trackUtm: (action: string, path: string) => void;
+  readonly showSuccess: (message: string) => void;
+  /** Blocks the screen with the progress dialog while the work runs. */
+  readonly runWithProgress: <T>(work: () => Promise<T>) => Promise<T>;
+  /** The review report sheet; its send button runs `send`, and the sheet closes when that gives true. */
+  readonly openReviewReport: (
+    send: (reason: ReviewReportReason, text: string) => Promise<boolean>,
+  ) => Promise<void>;
+  readonly showReviewThanks: () => Promise<void>;
+  readonly showFollowed: () => Promise<void>;
+  readonly showAlreadyReported: () => Promise<void>;
+  /** The report form of a company; true when a report went out. */
+  readonly openCompanyReport: (reportedId: number) => Promise<boolean>;
+  readonly openQuestionSheet: () => Promise<void>;
+  readonly closeQuestionSheet: () => void;
 }
 
 /** What the company details screen needs from the app; the binding builds it, tests hand in fakes. */
@@ -56,4 +83,5 @@ export interface CompanyDetailsDeps {
   readonly showError: (message: string) => void;
   readonly translate: (key: string) => string;
   readonly arguments: Readonly<Record<string, unknown>>;
+  readonly page: CompanyPagePorts;
 }

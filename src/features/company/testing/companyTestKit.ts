@@ -2,6 +2,8 @@ import { fakeAddressesFromEnv } from "@dev/fake-services";
 import { vi } from "vitest";
 import type { JobSearchResponse } from "@/core/models";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { CompanyActionDataSource } from "../data/companyActionDataSource";
+import type { ReviewReportReason } from "../data/companyActionRecords";
 import { CompanyDataSource } from "../data/companyDataSource";
 import { CompanyRepository } from "../data/companyRepository";
 import { CompanyFollowEvents } from "../data/followEvents";
@@ -37,6 +39,13 @@ export interface CompanyTestKit {
   /** Every request the data source sent, in order. */
   readonly sent: SentRequest[];
   readonly dismissed: Set<string>;
+  /** What the page's sheets, dialogs and share sheet were asked to show, in order. */
+  readonly shown: string[];
+  readonly shared: string[];
+  /** The review report sheet's choice; null closes it without sending. */
+  reviewReportChoice: { reason: ReviewReportReason; text: string } | null;
+  /** What the company report form gives back. */
+  companyReportSent: boolean;
   signIn(token?: string): void;
   /** What the sign-in prompt does: by default the guest stays a guest. */
   promptSignIn: () => Promise<boolean>;
@@ -61,7 +70,7 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
   const addresses = fakeAddressesFromEnv();
   const network = createNetworkTestKit();
   const store = new MemoryCompanyStore();
-  const dataSource = new CompanyDataSource({
+  const sourceDeps = {
     httpClient: network.httpClient,
     headers: network.headers,
     sessionExpiry: network.sessionExpiry,
@@ -69,7 +78,9 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
     hosts: { companyApi: () => addresses.company, mainApi: () => addresses.main },
     basicCredential: () => "dGVzdA==",
     platformId: () => 2,
-  });
+  };
+  const dataSource = new CompanyDataSource(sourceDeps);
+  const actionSource = new CompanyActionDataSource(sourceDeps);
   const sent: SentRequest[] = [];
   const send = network.httpClient.sendRequest.bind(network.httpClient);
   vi.spyOn(network.httpClient, "sendRequest").mockImplementation((request) => {
@@ -84,13 +95,17 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
   const kit: CompanyTestKit = {
     network,
     store,
-    repository: new CompanyRepository(dataSource),
+    repository: new CompanyRepository(dataSource, actionSource),
     followEvents: options.followEvents ?? new CompanyFollowEvents(),
     events: [],
     errors: [],
     opened: [],
     sent,
     dismissed: new Set<string>(),
+    shown: [],
+    shared: [],
+    reviewReportChoice: null,
+    companyReportSent: true,
     signIn(token = "user-1") {
       store.values.set("user_token", token);
       network.userToken = token;
@@ -127,6 +142,30 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
         showError: (message) => kit.errors.push(message),
         translate: (key) => key,
         arguments: args,
+        page: {
+          brandSite: "https://www.orvanta.example",
+          isSeltaro: false,
+          share: async (text) => {
+            kit.shared.push(text);
+          },
+          trackUtm: (action, path) => kit.shown.push(`utm:${action}:${path}`),
+          showSuccess: (message) => kit.shown.push(`success:${message}`),
+          runWithProgress: (work) => work(),
+          openReviewReport: async (send) => {
+            kit.shown.push("review-report");
+            const choice = kit.reviewReportChoice;
+            if (choice) await send(choice.reason, choice.text);
+          },
+          showReviewThanks: async () => void kit.shown.push("review-thanks"),
+          showFollowed: async () => void kit.shown.push("followed"),
+          showAlreadyReported: async () => void kit.shown.push("already-reported"),
+          openCompanyReport: async (id) => {
+            kit.shown.push(`company-report:${id}`);
+            return kit.companyReportSent;
+          },
+          openQuestionSheet: async () => void kit.shown.push("question-sheet"),
+          closeQuestionSheet: () => void kit.shown.push("question-sheet-closed"),
+        },
         ...overrides,
       });
       controller.containerStarted();

@@ -15,6 +15,7 @@ import { aboutText, mapLinkOf, videoIdFromAddress } from "../companyValues";
 import { CultureAndBenefitSection } from "./BenefitsTab";
 import { FeaturedSections } from "./FeaturedSections";
 import { openableSocialLinks, SOCIAL_BUTTON_NAMES, websiteLink } from "./overviewLinks";
+import { AskQuestionCall } from "./PageExtras";
 import { ReviewCard } from "./ReviewsTab";
 import { BORDER, GREY, LINK_BLUE, SectionTitle } from "./shared";
 import { TransportSection } from "./TransportSection";
@@ -297,6 +298,7 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
         </section>
       )}
       <ReviewPreview c={c} />
+      <AskQuestionCall c={c} />
       <AnsweredQuestions c={c} name={name} />
       <FeaturedSections controller={c} />
       <div style={{ height: 16 }} />

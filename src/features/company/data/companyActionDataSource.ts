@@ -1,0 +1,148 @@
+import { BaseCloudClient, encodePathSegment, type HeaderMap, MethodRestApi } from "@/core/network";
+import {
+  type CompanyReviewRequest,
+  companyReviewRequestJson,
+  type FaqSubmitRequest,
+  faqSubmitJson,
+  type QuestionCategory,
+  type QuestionSubmitRequest,
+  questionCategoriesFromJson,
+  questionSubmitJson,
+  type ReviewReportRequest,
+  reviewIdFromJson,
+  type SimilarCompaniesResponse,
+  similarCompaniesFromJson,
+} from "./companyActionRecords";
+import type { CompanyDataSourceDeps, CompanyHosts, QueryMap } from "./companyDataSource";
+import {
+  type CompanyReview,
+  companyReviewFromJson,
+  type FaqQuestion,
+  faqQuestionsFromJson,
+} from "./contentRecords";
+import { asMap } from "./jsonReading";
+
+/** The company page's actions on the company service: reviews, reports, questions, similar companies. */
+export class CompanyActionDataSource extends BaseCloudClient {
+  private readonly hosts: CompanyHosts;
+  readonly platformId: () => number;
+
+  constructor(deps: CompanyDataSourceDeps) {
+    super({ ...deps, baseUrl: deps.hosts.companyApi });
+    this.hosts = deps.hosts;
+    this.platformId = deps.platformId;
+  }
+
+  private bearer(): HeaderMap {
+    return this.headers.bearerAuthHeaders();
+  }
+
+  private send<T>(
+    method: MethodRestApi,
+    path: string,
+    options: {
+      readonly query?: QueryMap;
+      readonly body?: unknown;
+      readonly base?: () => string;
+      readonly headers?: HeaderMap;
+    },
+    read: (body: unknown, status: number) => T,
+  ): Promise<T> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: (options.base ?? this.hosts.companyApi)(),
+          path,
+          method,
+          headers: options.headers ?? this.bearer(),
+          queryParameters: options.query ? { ...options.query } : undefined,
+          body: options.body,
+        })
+        .then((response) => read(response.data, response.status)),
+    );
+  }
+
+  /** The user's own review of the company; null unless the answer is a 200. */
+  fetchMyCompanyReview(companyKey: string, isBrand: boolean): Promise<CompanyReview | null> {
+    return this.send(
+      MethodRestApi.GET,
+      `/reviews/company/${encodePathSegment(companyKey)}`,
+      { query: { isBrand } },
+      (body, status) => (status === 200 ? companyReviewFromJson(asMap(body)) : null),
+    );
+  }
+
+  submitCompanyReview(query: QueryMap, request: CompanyReviewRequest): Promise<string> {
+    return this.send(
+      MethodRestApi.POST,
+      `/reviews/company/${encodePathSegment(request.companyKey)}`,
+      { query, body: companyReviewRequestJson(request, this.platformId()) },
+      reviewIdFromJson,
+    );
+  }
+
+  reportCompanyReview(request: ReviewReportRequest): Promise<void> {
+    return this.send(
+      MethodRestApi.POST,
+      `/reviews/${encodePathSegment(request.reviewId)}/reports`,
+      { body: { reasonId: request.reasonId, message: request.message } },
+      () => undefined,
+    );
+  }
+
+  fetchSimilarCompanies(key: string): Promise<SimilarCompaniesResponse> {
+    return this.send(
+      MethodRestApi.GET,
+      `/recommendation/${encodePathSegment(key)}/similar`,
+      { query: { limit: 6 } },
+      similarCompaniesFromJson,
+    );
+  }
+
+  /** The ready-made questions the user may ask (active ones, by their order). */
+  fetchFaqQuestions(companyKey: string): Promise<FaqQuestion[]> {
+    return this.send(
+      MethodRestApi.GET,
+      "/faq/questions",
+      { query: { platform: this.platformId(), companyId: companyKey } },
+      (body) => faqQuestionsFromJson(body, "questions"),
+    );
+  }
+
+  fetchQuestionCategories(companyKey: string): Promise<QuestionCategory[]> {
+    return this.send(
+      MethodRestApi.GET,
+      "/question/categories",
+      { query: { platform: this.platformId(), companyId: companyKey, includeQuestions: true } },
+      questionCategoriesFromJson,
+    );
+  }
+
+  submitFaqQuestions(request: FaqSubmitRequest): Promise<void> {
+    return this.send(
+      MethodRestApi.POST,
+      "/faq/submit",
+      { body: faqSubmitJson(request, this.platformId()) },
+      () => undefined,
+    );
+  }
+
+  submitOwnQuestion(request: QuestionSubmitRequest): Promise<void> {
+    return this.send(
+      MethodRestApi.POST,
+      "/question/submit",
+      { body: questionSubmitJson(request, this.platformId()) },
+      () => undefined,
+    );
+  }
+
+  /** Whether the user already reported the company (main service). */
+  validateReportAbuse(id: number): Promise<boolean> {
+    return this.send(
+      MethodRestApi.PUT,
+      "/reportabuse/validate",
+      { base: this.hosts.mainApi, body: { id, type: "company" } },
+      (body) => asMap(body).status === true,
+    );
+  }
+}

@@ -1,0 +1,176 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { container } from "@/core/framework";
+import { translateKey as tr } from "@/core/i18n";
+import { WebClipboard } from "@/core/platform/clipboard";
+import { LocalSharing, WebSharing } from "@/core/platform/sharing";
+import { TrackingService } from "@/core/tracking/trackingService";
+import {
+  AppButton,
+  AppTextField,
+  assetHost,
+  closeTopOverlay,
+  notoSans,
+  ReviewInProcessDialog,
+  runWithLoadingOverlay,
+  SafeImage,
+  screenHeightBelowAppBar,
+  showAppBottomSheet,
+  showAppDialog,
+  showSuccessSnackbar,
+  TitleBodyDialog,
+} from "@/ui";
+import { REVIEW_REPORT_REASONS, type ReviewReportReason } from "../data/companyActionRecords";
+import type { CompanyDetailsController } from "./CompanyDetailsController";
+import type { CompanyPagePorts } from "./companyPorts";
+import { QuestionSheet } from "./QuestionSheet";
+
+const REASONS = Object.keys(REVIEW_REPORT_REASONS) as ReviewReportReason[];
+
+/** The four reasons a review can be reported for; "others" asks for the user's own words. */
+const ReviewReportSheet = observer(function ReviewReportSheet(props: {
+  send: (reason: ReviewReportReason, text: string) => Promise<boolean>;
+  busy: { readonly value: boolean };
+  onSent: () => void;
+}) {
+  const [reason, setReason] = useState<ReviewReportReason | null>(null);
+  const [text, setText] = useState("");
+  const canSend = reason !== null && (reason !== "others" || text.trim() !== "");
+  return (
+    <div data-testid="review-report-sheet" style={{ padding: 16 }}>
+      <h2 style={{ ...notoSans(16, 700, "#111827"), margin: "0 0 12px" }}>{tr("company.report.title")}</h2>
+      {REASONS.map((r) => (
+        <label
+          key={r}
+          data-testid={`review-report-${r}`}
+          style={{ display: "flex", alignItems: "center", gap: 12, padding: "8px 0", cursor: "pointer" }}
+        >
+          <input type="radio" name="review-report" checked={reason === r} onChange={() => setReason(r)} />
+          <span style={notoSans(14, 400, "#111827")}>{tr(REVIEW_REPORT_REASONS[r].label)}</span>
+        </label>
+      ))}
+      {reason === "others" ? (
+        <AppTextField
+          testId="review-report-text"
+          value={text}
+          maxLength={250}
+          hint={tr("company.report.four.hint")}
+          onChange={setText}
+        />
+      ) : null}
+      <div style={{ marginTop: 16 }}>
+        <AppButton
+          expand
+          testId="review-report-send"
+          label={tr("company.report.submit")}
+          enabled={canSend}
+          busy={props.busy.value}
+          onPress={async () => {
+            if (reason && (await props.send(reason, text.trim()))) props.onSent();
+          }}
+        />
+      </div>
+    </div>
+  );
+});
+
+function FollowedDialog(props: { onClose: () => void; platformCode: string }) {
+  return (
+    <div data-testid="company-followed-dialog" style={{ textAlign: "center" }}>
+      <SafeImage
+        src={`${assetHost()}/assets/apps/icons/${props.platformCode}/company_followed.svg`}
+        width={96}
+        height={96}
+      />
+      <TitleBodyDialog
+        title={tr("company.details.followed")}
+        body={tr("company.details.followed.body")}
+        action={
+          <AppButton expand label={tr("got_it")} onPress={props.onClose} testId="company-followed-ok" />
+        }
+      />
+    </div>
+  );
+}
+
+function sharing() {
+  return typeof window === "undefined" || typeof navigator === "undefined"
+    ? new LocalSharing()
+    : new WebSharing(new WebClipboard());
+}
+
+/** The page's overlays; the question sheet reads the page's controller once it exists. */
+export function companyPagePorts(options: {
+  readonly brandSite: string;
+  readonly isSeltaro: boolean;
+  readonly controller: () => CompanyDetailsController | undefined;
+}): CompanyPagePorts {
+  const platformCode = options.isSeltaro ? "sl" : "ov";
+  return {
+    brandSite: options.brandSite,
+    isSeltaro: options.isSeltaro,
+    share: (text) => sharing().shareText(text),
+    trackUtm: (action, path) => {
+      if (!container.isRegistered(TrackingService)) return;
+      void container
+        .find(TrackingService)
+        .trackUtmStep(path, action)
+        .catch(() => undefined);
+    },
+    showSuccess: (message) => showSuccessSnackbar(message),
+    runWithProgress: (work) => runWithLoadingOverlay(work),
+    openReviewReport: async (send) => {
+      const c = options.controller();
+      if (!c) return;
+      await showAppBottomSheet<void>(
+        ({ close }) => (
+          <ReviewReportSheet send={send} busy={c.actions.reviewReportBusy} onSent={() => close()} />
+        ),
+        { testId: "review-report" },
+      );
+    },
+    showReviewThanks: async () => {
+      await showAppDialog<void>(({ close }) => <ReviewInProcessDialog onAction={() => close()} />, {
+        testId: "review-thanks",
+      });
+    },
+    showFollowed: async () => {
+      await showAppDialog<void>(
+        ({ close }) => <FollowedDialog platformCode={platformCode} onClose={() => close()} />,
+        {
+          testId: "company-followed",
+        },
+      );
+    },
+    showAlreadyReported: async () => {
+      await showAppDialog<void>(
+        ({ close }) => (
+          <TitleBodyDialog
+            title={tr("company.report.result_title")}
+            body={tr("company.report.result_detail")}
+            action={
+              <AppButton expand label={tr("close")} onPress={() => close()} testId="company-reported-close" />
+            }
+          />
+        ),
+        { testId: "company-already-reported" },
+      );
+    },
+    openCompanyReport: async (reportedId) => {
+      const { reportCompanyWithForm } = await import("@/features/job_details");
+      return reportCompanyWithForm(reportedId);
+    },
+    openQuestionSheet: async () => {
+      const c = options.controller();
+      if (!c) return;
+      await showAppBottomSheet<void>(
+        ({ close }) => <QuestionSheet controller={c} onClose={() => close()} />,
+        {
+          height: screenHeightBelowAppBar(),
+          testId: "company-question-sheet",
+        },
+      );
+    },
+    closeQuestionSheet: () => void closeTopOverlay(),
+  };
+}

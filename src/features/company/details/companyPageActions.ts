@@ -1,0 +1,452 @@
+import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
+import { ApiException } from "@/core/network";
+import type { QuestionCategory } from "../data/companyActionRecords";
+import {
+  type ReviewReportReason,
+  reviewReportRequest,
+  type SimilarCompany,
+} from "../data/companyActionRecords";
+import {
+  type CompanyDetails,
+  createCompanyDetails,
+  effectiveCompanyId,
+  isBrandCompany,
+} from "../data/companyRecords";
+import type { CompanyReview, FaqQuestion } from "../data/contentRecords";
+import type { CompanyDetailsController } from "./CompanyDetailsController";
+import { REVIEW_SORT_OPTIONS, type ReviewSortOption } from "./companyContent";
+import type { EventParams } from "./companyPorts";
+
+export interface QuestionsAndCategories {
+  readonly questions: readonly FaqQuestion[];
+  readonly categories: readonly QuestionCategory[];
+}
+
+/** Which of a question submission's two parts went out; a retry sends only what has not. */
+export interface QuestionParts {
+  readonly questions: "none" | "sent" | "failed";
+  readonly ownQuestion: "none" | "sent" | "failed";
+}
+
+/** The company link on the brand's web site, in the app's language. */
+export function companyShareLink(options: {
+  readonly brandSite: string;
+  readonly isSeltaro: boolean;
+  readonly language: string;
+  readonly slug: string;
+}): string {
+  const english = options.language === "en";
+  const prefix = options.isSeltaro ? (english ? "" : "zh/") : english ? "en/" : "";
+  const base = options.brandSite.replace(/\/+$/, "");
+  return `${base}/${prefix}company/${options.slug}?utm_medium=social&utm_source=copylink`;
+}
+
+/** The slug the company link names: the profile's, else its parent's, else one made from the name. */
+export function shareSlugOf(seoLink: string | null, parentSlug: string | null, name: string | null): string {
+  if (seoLink) return seoLink;
+  if (parentSlug) return parentSlug;
+  const made = (name ?? "")
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-+|-+$/g, "");
+  return made === "" ? "-" : made;
+}
+
+/**
+ * What a user does on a company page besides following: reviews (sort, hidden ones, write, report),
+ * sharing, reporting the company, asking questions and the similar companies offered after a follow.
+ */
+export class CompanyPageActions {
+  readonly alreadyReported = new ObservableField(true);
+  readonly similarCompanies = new ObservableField<readonly SimilarCompany[]>([]);
+  readonly questions = new ObservableField<LoadState<QuestionsAndCategories>>(loadStateLoading);
+  readonly reviewReportBusy = new ObservableField(false);
+  readonly questionBusy = new ObservableField(false);
+  readonly reportBusy = new ObservableField(false);
+  /** The parts of the last question submission, kept while the sheet stays open for a retry. */
+  private questionParts: QuestionParts = { questions: "none", ownQuestion: "none" };
+  private reportRequested = false;
+
+  constructor(private readonly c: CompanyDetailsController) {}
+
+  private get deps() {
+    return this.c.deps;
+  }
+
+  private get company(): CompanyDetails | null {
+    return this.c.company.value;
+  }
+
+  private log(name: string, params: EventParams): void {
+    this.deps.analytics.logEvent(name, params);
+  }
+
+  private button(buttonName: string, screenName: string): void {
+    this.log("button_click", { button_name: buttonName, screen_name: screenName });
+  }
+
+  private widgetParams(buttonName = "", screenName = "company_page_screen"): EventParams {
+    const profile = this.c.profile.value;
+    return {
+      button_name: buttonName,
+      screen_name: screenName,
+      company_id: profile.companyId ?? "",
+      company_name: profile.name ?? "",
+      company_type: "Organic company",
+    };
+  }
+
+  private async signedIn(): Promise<boolean> {
+    if (this.c.isSignedIn) return true;
+    return (await this.deps.promptSignIn()) && !this.c.isClosed;
+  }
+
+  // Reviews -----------------------------------------------------------------------------------------
+
+  changeReviewSort(option: ReviewSortOption): Promise<void> {
+    this.button(REVIEW_SORT_OPTIONS[option].button, "company_page_review_tab_screen");
+    return this.c.content.changeReviewSort(option);
+  }
+
+  toggleHiddenReviews(): void {
+    const shown = this.c.content.hiddenReviewsShown;
+    shown.set(!shown.value);
+  }
+
+  /** The bar under the reviews: shown on the reviews tab with reviews, unless the own review waits or is out. */
+  get writeReviewBarVisible(): boolean {
+    const reviews = this.c.content.reviews.value;
+    const own = this.c.content.ownReview.value;
+    return (
+      this.c.selectedTabKind === "reviews" &&
+      reviews.kind === "success" &&
+      reviews.data.length > 0 &&
+      (own === null || own.status === "rejected")
+    );
+  }
+
+  /** The bar's and the empty prompt's write button. */
+  writeReviewFromButton(): Promise<void> {
+    if (this.c.content.reviewPreview.value.length === 0) {
+      this.button("comp_write_review_click", "company_page_empty_review_tab_screen");
+    } else {
+      this.button("comp_review_tab_write_review_click2", "company_page_review_tab_screen");
+    }
+    return this.writeReview();
+  }
+
+  /** Opens the write-review screen (a guest signs in first); a sent review shows its notice and reloads. */
+  async writeReview(): Promise<void> {
+    if (!(await this.signedIn())) return;
+    const own = this.c.content.ownReview.value;
+    const result = await this.deps.openRoute("/company/review", {
+      companyDetails: this.company,
+      companyReview: own?.status === "published" ? own : null,
+    });
+    if (result !== true || this.c.isClosed) return;
+    void this.deps.page.showReviewThanks();
+    void this.c.content.loadMyReview();
+    void this.c.content.loadReviews();
+  }
+
+  /** Reports another user's review through the report sheet; a guest signs in first. */
+  async reportReview(review: CompanyReview): Promise<void> {
+    if (!(await this.signedIn())) return;
+    if (!this.c.isSignedIn) return;
+    await this.deps.page.openReviewReport((reason, text) => this.sendReviewReport(review, reason, text));
+  }
+
+  /** One report per tap; true when it went out (the sheet then closes). A failure keeps the sheet. */
+  sendReviewReport(review: CompanyReview, reason: ReviewReportReason, text: string): Promise<boolean> {
+    return this.c.runOnce(
+      "reviewReport",
+      async () => {
+        try {
+          await this.deps.repository.reportCompanyReview(reviewReportRequest(review.reviewId, reason, text));
+        } catch {
+          if (!this.c.isClosed) {
+            this.deps.showError(this.deps.translate("error.something.title"));
+          }
+          return false;
+        }
+        if (this.c.isClosed) return true;
+        this.deps.page.showSuccess(this.deps.translate("company.report.success"));
+        void this.c.content.loadReviews();
+        return true;
+      },
+      this.reviewReportBusy,
+    );
+  }
+
+  // Share -------------------------------------------------------------------------------------------
+
+  shareText(): string {
+    const profile = this.c.profile.value;
+    const page = this.deps.page;
+    return companyShareLink({
+      brandSite: page.brandSite,
+      isSeltaro: page.isSeltaro,
+      language: this.c.languageCode,
+      slug: shareSlugOf(
+        profile.seoLink,
+        profile.parent?.slug ?? null,
+        profile.name ?? this.company?.companyName ?? null,
+      ),
+    });
+  }
+
+  async shareCompany(): Promise<void> {
+    this.log("button_click", this.widgetParams());
+    this.deps.page.trackUtm("share_company", "/company");
+    const company = this.company;
+    if (company) this.deps.analytics.trackEngagement("shareCompany", company);
+    try {
+      await this.deps.page.share(this.shareText());
+    } catch {
+      this.deps.showError(this.deps.translate("error.something.title"));
+    }
+  }
+
+  // Report the company ------------------------------------------------------------------------------
+
+  /** The id a report names: the brand id when it is 1 or more, else the company id, else 0. */
+  reportedId(): number {
+    const profile = this.c.profile.value;
+    const brand = Number.parseInt(profile.brandId ?? "", 10);
+    if (Number.isInteger(brand) && brand >= 1) return brand;
+    const id = Number.parseInt(profile.companyId ?? "", 10);
+    return Number.isInteger(id) ? id : 0;
+  }
+
+  /** Whether the user already reported the company; continues a report the user asked for. */
+  async checkCompanyReport(): Promise<void> {
+    if (!this.c.isSignedIn) {
+      this.alreadyReported.set(false);
+      return;
+    }
+    let reported: boolean;
+    try {
+      reported = await this.deps.repository.validateReportAbuse(effectiveCompanyId(this.company));
+    } catch {
+      return;
+    }
+    if (this.c.isClosed) return;
+    this.alreadyReported.set(reported);
+    if (!this.reportRequested) return;
+    if (reported) await this.deps.page.showAlreadyReported();
+    else await this.openReportForm();
+  }
+
+  reportCompany(): Promise<void> {
+    return this.c.runOnce(
+      "companyReport",
+      async () => {
+        this.reportRequested = true;
+        if (!this.c.isSignedIn) {
+          if (await this.deps.promptSignIn()) await this.checkCompanyReport();
+          return;
+        }
+        if (this.alreadyReported.value) {
+          await this.deps.page.showAlreadyReported();
+          return;
+        }
+        await this.openReportForm();
+      },
+      this.reportBusy,
+    );
+  }
+
+  private async openReportForm(): Promise<void> {
+    const sent = await this.deps.page.openCompanyReport(this.reportedId());
+    if (sent && !this.c.isClosed) this.alreadyReported.set(true);
+  }
+
+  // Questions ---------------------------------------------------------------------------------------
+
+  loadQuestionsAndCategories(): Promise<void> {
+    const key = this.company?.documentId ?? "";
+    if (!this.c.isSignedIn) {
+      this.questions.set({ kind: "success", data: { questions: [], categories: [] } });
+      return Promise.resolve();
+    }
+    return loadIntoState(
+      this.questions,
+      async () => {
+        const [questions, categories] = await Promise.all([
+          this.deps.repository.fetchFaqQuestions(key),
+          this.deps.repository.fetchQuestionCategories(key),
+        ]);
+        return { questions, categories };
+      },
+      { inputs: key },
+    );
+  }
+
+  /** The call to action: a guest signs in first, then the sheet opens with the questions loaded again. */
+  async askQuestion(): Promise<void> {
+    if (!this.c.isSignedIn) {
+      if (!(await this.deps.promptSignIn()) || this.c.isClosed) return;
+      await this.loadQuestionsAndCategories();
+    } else if (this.questions.value.kind !== "success") {
+      void this.loadQuestionsAndCategories();
+    }
+    this.questionParts = { questions: "none", ownQuestion: "none" };
+    await this.deps.page.openQuestionSheet();
+  }
+
+  /**
+   * Sends the ticked questions and the own question together. When one part fails the sheet stays open
+   * and says which; the next tap sends only the part that did not go out. True when everything went out.
+   */
+  submitQuestions(
+    questionIds: readonly number[],
+    categoryIds: readonly number[],
+    text: string,
+  ): Promise<boolean> {
+    return this.c.runOnce(
+      "questions",
+      async () => {
+        const key = this.company?.documentId ?? "";
+        const parts = this.questionParts;
+        const wantsQuestions = questionIds.length > 0 && parts.questions !== "sent";
+        const wantsOwn = categoryIds.length > 0 && parts.ownQuestion !== "sent";
+        const sendQuestions = wantsQuestions
+          ? this.deps.repository.submitFaqQuestions({ companyKey: key, questionIds }).then(
+              () => "sent" as const,
+              () => "failed" as const,
+            )
+          : Promise.resolve(parts.questions === "sent" ? ("sent" as const) : ("none" as const));
+        const sendOwn = wantsOwn
+          ? this.deps.repository
+              .submitOwnQuestion({ companyKey: key, categoryId: categoryIds[0], content: text })
+              .then(
+                () => "sent" as const,
+                () => "failed" as const,
+              )
+          : Promise.resolve(parts.ownQuestion === "sent" ? ("sent" as const) : ("none" as const));
+        const result = await this.deps.page.runWithProgress(() => Promise.all([sendQuestions, sendOwn]));
+        const [questions, ownQuestion] = result;
+        this.questionParts = { questions, ownQuestion };
+        if (this.c.isClosed) return false;
+        if (questions === "sent" && wantsQuestions) {
+          void this.loadQuestionsAndCategories();
+          void this.c.content.loadAnsweredQuestions();
+        }
+        if (questions !== "failed" && ownQuestion !== "failed") {
+          this.questionParts = { questions: "none", ownQuestion: "none" };
+          this.deps.page.closeQuestionSheet();
+          this.deps.page.showSuccess(this.deps.translate("company.faq.success.message"));
+          return true;
+        }
+        const failedKey =
+          questions === "failed" && ownQuestion === "failed"
+            ? "please_try_again_later"
+            : questions === "failed"
+              ? "company.faq.failed.questions"
+              : "company.faq.failed.own_question";
+        this.deps.showError(this.deps.translate(failedKey));
+        return false;
+      },
+      this.questionBusy,
+    );
+  }
+
+  /** The parts of the last submission, for the sheet's notice. */
+  get lastQuestionParts(): QuestionParts {
+    return this.questionParts;
+  }
+
+  // Follow prompts and similar companies ------------------------------------------------------------
+
+  /** After the service agreed to a follow change: the followed dialog and similar companies, or none. */
+  async afterFollowChange(following: boolean): Promise<void> {
+    if (!following) {
+      this.similarCompanies.set([]);
+      return;
+    }
+    await this.deps.page.showFollowed();
+    await this.loadSimilarCompanies();
+  }
+
+  async loadSimilarCompanies(): Promise<void> {
+    const company = this.company;
+    const key = company?.documentId || company?.slug || "";
+    try {
+      const answer = await this.deps.repository.fetchSimilarCompanies(key);
+      if (this.c.isClosed || answer.success !== true || !answer.data || answer.data.length === 0) return;
+      this.similarCompanies.set(answer.data);
+      this.log("event_check", { screen_name: "company_page_screen", event_name: "comp_follow_slider_shown" });
+    } catch {
+      // No strip this time.
+    }
+  }
+
+  closeSimilarCompanies(): void {
+    this.similarCompanies.set([]);
+  }
+
+  async openSimilarCompany(similar: SimilarCompany): Promise<void> {
+    this.log("button_click", {
+      button_name: "comp_follow_slider_card_click",
+      screen_name: "company_page_screen",
+      company_id: similar.id,
+      company_name: similar.companyName ?? "",
+    });
+    await this.deps.openRoute("/company_details", {
+      PAGE_BEFORE: "company",
+      COMPANY_DATA: createCompanyDetails({
+        companyId: similar.id,
+        companyLogo: similar.companyLogo,
+        companyName: similar.companyName,
+        companyType: similar.companyType,
+        slug: similar.seoLink,
+        documentId: similar.newCompanyId,
+      }),
+    });
+    if (this.c.isClosed || this.similarCompanies.value.length === 0) return;
+    try {
+      const following = await this.deps.repository.isFollowingCompany(similar.id, similar.isBrand === true);
+      this.setSimilarFollow(similar.id, following);
+    } catch {
+      // The card keeps what it showed.
+    }
+  }
+
+  private setSimilarFollow(id: number, following: boolean): void {
+    this.similarCompanies.set(
+      this.similarCompanies.value.map((s) => (s.id === id ? { ...s, isFollow: following } : s)),
+    );
+  }
+
+  /** Follows or unfollows a similar company; its card changes only when the service agreed. */
+  followSimilarCompany(similar: SimilarCompany): Promise<void> {
+    return this.c.runOnce(`similar-${similar.id}`, async () => {
+      const target = !similar.isFollow;
+      try {
+        const result = await this.deps.page.runWithProgress(() =>
+          this.deps.repository.setCompanyFollow(similar.id, target, similar.isBrand === true),
+        );
+        this.log("button_click", {
+          button_name: similar.isFollow
+            ? "comp_follow_slider_card_unfollow"
+            : "comp_follow_slider_card_follow",
+          screen_name: "company_page_screen",
+          company_id: similar.id,
+          company_name: similar.companyName ?? "",
+        });
+        if (!result.success) {
+          this.deps.showError(this.deps.translate("company.follow.failed"));
+          return;
+        }
+        this.setSimilarFollow(similar.id, target);
+        this.deps.followEvents.announce({ slug: similar.seoLink, following: target });
+      } catch (error) {
+        this.deps.showError(
+          error instanceof ApiException
+            ? this.deps.translate("company.follow.failed")
+            : this.deps.translate("error.something.title"),
+        );
+      }
+    });
+  }
+}

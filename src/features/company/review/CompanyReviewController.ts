@@ -1,0 +1,179 @@
+import { BaseController } from "@/core/framework";
+import { ApiException } from "@/core/network";
+import { YEARS_OF_WORK, type YearsOfWork, yearsOfWorkOf } from "../data/companyActionRecords";
+import { type CompanyDetails, companyDetailsFromArgument } from "../data/companyRecords";
+import type { CompanyRepository } from "../data/companyRepository";
+import type { CompanyReview } from "../data/contentRecords";
+import type { CompanyAnalytics } from "../details/companyPorts";
+
+export const MAX_REVIEW_FIELD = 200;
+export const MAX_REVIEW_TEXT = 500;
+
+export interface CompanyReviewDeps {
+  readonly repository: Pick<CompanyRepository, "submitCompanyReview">;
+  readonly analytics: CompanyAnalytics;
+  readonly trackUtm: (action: string, path: string) => void;
+  readonly translate: (key: string) => string;
+  readonly showError: (message: string) => void;
+  /** Closes the screen with its result. */
+  readonly close: (result: boolean) => void;
+  /** Asks before a typed review is left behind; true when the user leaves. */
+  readonly confirmLeave: () => Promise<boolean>;
+  readonly arguments: Readonly<Record<string, unknown>>;
+}
+
+function reviewArgument(value: unknown): CompanyReview | null {
+  if (value === null || typeof value !== "object") return null;
+  const review = value as Partial<CompanyReview>;
+  return typeof review.reviewId === "string" && typeof review.rating === "number"
+    ? (value as CompanyReview)
+    : null;
+}
+
+/** The write-review form: its fields, when it may be sent, and the submission (once at a time). */
+export class CompanyReviewController extends BaseController {
+  readonly role = this.observable("");
+  readonly title = this.observable("");
+  readonly review = this.observable("");
+  readonly rating = this.observable(3);
+  readonly yearsOfWork = this.observable<YearsOfWork>("oneToThree");
+  readonly isCurrentEmployee = this.observable(false);
+  readonly isValid = this.observable(false);
+  readonly isSubmitting = this.observable(false);
+  readonly termsAccepted = this.observable(true);
+  readonly isAnonymous = false;
+  readonly companyDetails: CompanyDetails | null;
+  readonly companyReview: CompanyReview | null;
+  private submitted = false;
+
+  constructor(readonly deps: CompanyReviewDeps) {
+    super();
+    const args = deps.arguments;
+    this.companyDetails = companyDetailsFromArgument(args.companyDetails);
+    this.companyReview = reviewArgument(args.companyReview);
+    const own = this.companyReview;
+    if (own) {
+      this.rating.set(own.rating);
+      this.yearsOfWork.set(yearsOfWorkOf(own.yearsOfWork));
+      this.isCurrentEmployee.set(own.isEmployee);
+      this.role.set(own.role ?? "");
+      this.title.set(own.title ?? "");
+      this.review.set(own.review ?? "");
+    }
+    this.updateReviewValidity();
+  }
+
+  updateReviewValidity(): void {
+    this.isValid.set(
+      this.review.value !== "" &&
+        this.title.value !== "" &&
+        this.role.value !== "" &&
+        this.termsAccepted.value,
+    );
+  }
+
+  setRole(text: string): void {
+    this.role.set(text.slice(0, MAX_REVIEW_FIELD));
+    this.updateReviewValidity();
+  }
+
+  setTitle(text: string): void {
+    this.title.set(text.slice(0, MAX_REVIEW_FIELD));
+    this.updateReviewValidity();
+  }
+
+  setReview(text: string): void {
+    this.review.set(text.slice(0, MAX_REVIEW_TEXT));
+    this.updateReviewValidity();
+  }
+
+  setRating(stars: number): void {
+    this.rating.set(Math.min(5, Math.max(1, Math.round(stars))));
+  }
+
+  setYearsOfWork(member: YearsOfWork): void {
+    this.yearsOfWork.set(member);
+  }
+
+  setCurrentEmployee(current: boolean): void {
+    this.isCurrentEmployee.set(current);
+  }
+
+  toggleReviewTerms(): void {
+    this.termsAccepted.set(!this.termsAccepted.value);
+    this.updateReviewValidity();
+  }
+
+  /** Something typed that the back button would lose. */
+  get hasTypedText(): boolean {
+    const own = this.companyReview;
+    return (
+      this.role.value !== (own?.role ?? "") ||
+      this.title.value !== (own?.title ?? "") ||
+      this.review.value !== (own?.review ?? "")
+    );
+  }
+
+  /** Back asks first when something was typed; the form stays as it was when the user stays. */
+  async handleBack(): Promise<boolean> {
+    if (this.submitted || this.isSubmitting.value || !this.hasTypedText) return true;
+    return this.deps.confirmLeave();
+  }
+
+  /**
+   * Sends the review once per tap. Success closes the screen with true; a refusal or failure says why and
+   * keeps everything typed.
+   */
+  submitCompanyReviewForm(): Promise<void> {
+    return this.submitOnce(
+      "review",
+      async () => {
+        if (!this.isValid.value) return;
+        this.deps.analytics.logEvent("button_click", {
+          button_name: "comp_review_tab_submit_click",
+          screen_name: "company_page_review_tab_screen",
+        });
+        const company = this.companyDetails;
+        try {
+          const reviewId = await this.deps.repository.submitCompanyReview(
+            { isBrand: (company?.brandId ?? -1) >= 1 },
+            {
+              companyKey: company?.documentId ?? "",
+              role: this.role.value,
+              yearsOfWork: YEARS_OF_WORK[this.yearsOfWork.value].value,
+              review: this.review.value,
+              reviewTitle: this.title.value,
+              rating: this.rating.value,
+              isCurrentEmployee: this.isCurrentEmployee.value,
+              isAnonymous: this.isAnonymous,
+            },
+          );
+          if (this.isClosed) return;
+          this.deps.trackUtm("review_company", "/company/review");
+          if (company) {
+            this.deps.analytics.trackEngagement(
+              this.companyReview ? "updateCompanyReview" : "postCompanyReview",
+              company,
+              { reviewID: reviewId },
+            );
+          }
+          this.submitted = true;
+          this.deps.close(true);
+        } catch (error) {
+          if (this.isClosed) return;
+          this.deps.showError(this.deps.translate(reviewFailureKey(error)));
+        }
+      },
+      this.isSubmitting,
+    );
+  }
+}
+
+/** The user's words for a failed submission; the service's own text never reaches the screen. */
+export function reviewFailureKey(error: unknown): string {
+  if (!(error instanceof ApiException)) return "error.something.title";
+  if (error.code === 777) return "error.internet.message";
+  if (error.code === 408) return "error.connection";
+  if (error.code === 400) return "company.review.refused";
+  return "error.something.title";
+}

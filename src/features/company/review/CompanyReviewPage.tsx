@@ -1,0 +1,254 @@
+import StarIcon from "@mui/icons-material/Star";
+import StarBorderIcon from "@mui/icons-material/StarBorder";
+import VerifiedUserOutlinedIcon from "@mui/icons-material/VerifiedUserOutlined";
+import { observer } from "mobx-react-lite";
+import { useBackAction, useBackHandler, useController } from "@/core/framework";
+import { translateKey as tr } from "@/core/i18n";
+import { AppActionHeaderBar, AppButton, AppTextField, notoSans, showAppBottomSheet } from "@/ui";
+import { YEARS_OF_WORK, type YearsOfWork } from "../data/companyActionRecords";
+import { ReviewCard } from "../details/tabs/ReviewsTab";
+import { CompanyReviewController, MAX_REVIEW_FIELD, MAX_REVIEW_TEXT } from "./CompanyReviewController";
+
+const YEARS = Object.keys(YEARS_OF_WORK) as YearsOfWork[];
+const label = notoSans(14, 700, "#111827");
+const box = { border: "1px solid #D1D5DB", borderRadius: 8, padding: 16 } as const;
+
+function brandName(): string {
+  return import.meta.env.VITE_BRAND_NAME || "Orvanta";
+}
+
+const Terms = observer(function Terms(props: { c: CompanyReviewController }) {
+  return (
+    <label
+      data-testid="company-review-terms"
+      style={{ display: "flex", gap: 8, alignItems: "flex-start", cursor: "pointer" }}
+    >
+      <input
+        type="checkbox"
+        checked={props.c.termsAccepted.value}
+        onChange={() => props.c.toggleReviewTerms()}
+      />
+      <span style={notoSans(14, 400, "#111827")}>
+        {tr("company.review.tnc", { platformName: brandName() })}
+      </span>
+    </label>
+  );
+});
+
+function BrandNotice() {
+  return (
+    <div style={{ background: "#F3F4F6", borderRadius: 8, padding: 16, ...notoSans(14, 400, "#111827") }}>
+      {tr("company.review.warning", { platformName: brandName() })}
+    </div>
+  );
+}
+
+const Buttons = observer(function Buttons(props: {
+  c: CompanyReviewController;
+  left: { label: string; onPress: () => void };
+}) {
+  const c = props.c;
+  return (
+    <div style={{ display: "flex", gap: 10 }}>
+      <div style={{ flex: 1 }}>
+        <AppButton
+          expand
+          kind="BORDER"
+          testId="company-review-preview"
+          label={props.left.label}
+          enabled={c.isValid.value}
+          onPress={props.left.onPress}
+        />
+      </div>
+      <div style={{ flex: 1 }}>
+        <AppButton
+          expand
+          testId="company-review-submit"
+          label={tr("company.review.submit_review")}
+          enabled={c.isValid.value}
+          busy={c.isSubmitting.value}
+          onPress={() => c.submitCompanyReviewForm()}
+        />
+      </div>
+    </div>
+  );
+});
+
+function showReviewPreview(c: CompanyReviewController): void {
+  void showAppBottomSheet<void>(
+    ({ close }) => (
+      <div data-testid="company-review-preview-sheet" style={{ display: "grid", gap: 16, padding: 16 }}>
+        <div>
+          <h2 style={{ ...notoSans(16, 700, "#111827"), margin: 0 }}>{tr("preview")}</h2>
+          <p style={{ ...notoSans(14, 400, "#4B5563"), margin: "8px 0 0" }}>
+            {tr("company.review.write_company_review", { companyName: c.companyDetails?.companyName ?? "" })}
+          </p>
+        </div>
+        <ReviewCard
+          review={{
+            role: c.role.value,
+            review: c.review.value,
+            title: c.title.value,
+            rating: c.rating.value,
+            yearsOfWork: tr(YEARS_OF_WORK[c.yearsOfWork.value].label),
+            companyName: c.companyDetails?.companyName ?? "",
+            photo: "",
+            userName: "",
+            isEmployee: c.isCurrentEmployee.value,
+            totalReport: 0,
+            reviewId: "",
+            status: "pending",
+          }}
+        />
+        <BrandNotice />
+        <Terms c={c} />
+        <Buttons c={c} left={{ label: tr("company.review.edit_review"), onPress: () => close() }} />
+      </div>
+    ),
+    { testId: "company-review-preview" },
+  );
+}
+
+/** Writes or edits the user's review of a company. */
+export const CompanyReviewPage = observer(function CompanyReviewPage() {
+  const c = useController(CompanyReviewController);
+  const back = useBackAction();
+  useBackHandler(() => c.handleBack());
+  return (
+    <div
+      data-testid="company-review-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%" }}
+    >
+      <AppActionHeaderBar
+        title={tr("company.review.write_company_review", {
+          companyName: c.companyDetails?.companyName ?? "",
+        })}
+        onBack={back}
+      />
+      <div
+        style={{
+          flex: 1,
+          overflowY: "auto",
+          padding: "24px 16px",
+          display: "grid",
+          gap: 24,
+          alignContent: "start",
+        }}
+      >
+        <div style={box}>
+          <div style={{ display: "flex", gap: 8, alignItems: "center", ...label }}>
+            <VerifiedUserOutlinedIcon style={{ fontSize: 24 }} />
+            {tr("company.review.authentic.title")}
+          </div>
+          <p
+            style={{
+              ...notoSans(14, 400, "#4B5563"),
+              lineHeight: 1.5,
+              letterSpacing: 0.25,
+              margin: "10px 0 0",
+            }}
+          >
+            {tr("company.review.authentic.body")}
+          </p>
+        </div>
+        <h2 style={{ ...notoSans(18, 700, "#111827"), margin: 0 }}>{tr("company.review.title")}</h2>
+        <div>
+          <div style={label}>{tr("company.review.rating")}</div>
+          <div
+            role="radiogroup"
+            aria-label={tr("company.review.rating")}
+            style={{ display: "flex", marginTop: 8 }}
+          >
+            {[1, 2, 3, 4, 5].map((star) => (
+              <button
+                key={star}
+                type="button"
+                role="radio"
+                aria-checked={star === c.rating.value}
+                aria-label={`${star}/5`}
+                data-testid={`company-review-star-${star}`}
+                onClick={() => c.setRating(star)}
+                style={{ border: 0, background: "none", padding: 4, cursor: "pointer", color: "#F59E0B" }}
+              >
+                {star <= c.rating.value ? <StarIcon /> : <StarBorderIcon />}
+              </button>
+            ))}
+          </div>
+        </div>
+        <AppTextField
+          testId="company-review-role"
+          label={tr("company.review.role")}
+          hint={tr("company.review.role.hint")}
+          value={c.role.value}
+          maxLength={MAX_REVIEW_FIELD}
+          onChange={(text) => c.setRole(text)}
+        />
+        <label style={{ display: "grid", gap: 8 }}>
+          <span style={label}>{tr("company.review.years_of_work")}</span>
+          <select
+            data-testid="company-review-years"
+            value={c.yearsOfWork.value}
+            onChange={(event) => c.setYearsOfWork(event.target.value as YearsOfWork)}
+            style={{ padding: 12, borderRadius: 4, border: "1px solid #D1D5DB", fontSize: 14 }}
+          >
+            {YEARS.map((member) => (
+              <option key={member} value={member}>
+                {tr(YEARS_OF_WORK[member].label)}
+              </option>
+            ))}
+          </select>
+        </label>
+        <AppTextField
+          testId="company-review-title"
+          label={tr("company.review.review_title")}
+          hint={tr("company.review.review_title.hint")}
+          value={c.title.value}
+          maxLength={MAX_REVIEW_FIELD}
+          onChange={(text) => c.setTitle(text)}
+        />
+        <div role="radiogroup" aria-label={tr("company.review.employment_status")}>
+          <div style={label}>{tr("company.review.employment_status")}</div>
+          <div style={{ display: "flex", marginTop: 8 }}>
+            {[true, false].map((current) => (
+              <label
+                key={String(current)}
+                style={{ flex: 1, display: "flex", gap: 8, alignItems: "center", cursor: "pointer" }}
+              >
+                <input
+                  type="radio"
+                  name="employment"
+                  data-testid={current ? "company-review-current" : "company-review-former"}
+                  checked={c.isCurrentEmployee.value === current}
+                  onChange={() => c.setCurrentEmployee(current)}
+                />
+                <span
+                  style={notoSans(
+                    14,
+                    400,
+                    c.isCurrentEmployee.value === current ? "var(--brand-primary, #005AC3)" : "#111827",
+                  )}
+                >
+                  {tr(current ? "company.review.current" : "company.review.ex_employee")}
+                </span>
+              </label>
+            ))}
+          </div>
+        </div>
+        <AppTextField
+          testId="company-review-text"
+          label={tr("company.review.write_your_review")}
+          hint={tr("company.review.write_your_review.hint")}
+          value={c.review.value}
+          maxLength={MAX_REVIEW_TEXT}
+          lines={6}
+          onChange={(text) => c.setReview(text)}
+        />
+        <Terms c={c} />
+        <BrandNotice />
+      </div>
+      <div style={{ padding: 16, borderTop: "1px solid #E5E7EB", background: "#fff" }}>
+        <Buttons c={c} left={{ label: tr("preview"), onPress: () => showReviewPreview(c) }} />
+      </div>
+    </div>
+  );
+});
