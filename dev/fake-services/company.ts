@@ -84,7 +84,7 @@ function reviewsOf(c: FakeCompany): FakeReview[] {
     role: i % 2 === 0 ? "Warehouse Supervisor" : "Driver",
     review: "Good team and fair pay.\nLong hours in the festive season.",
     title: i % 3 === 0 ? "Great place to grow" : "Decent employer",
-    rating: 5 - (i % 5),
+    rating: i === 4 ? 5 : 5 - (i % 5),
     yearsOfWork: ["1 to 3", "4 to 6", ">6"][i % 3],
     companyName: c.name,
     isEmployee: i % 2 === 0,
@@ -98,7 +98,7 @@ function reviewsOf(c: FakeCompany): FakeReview[] {
 const REFUSED_WORD = "scam";
 
 /** The company the demo user has already reported. */
-const REPORTED_COMPANY_SLUG = "kopi-sentral";
+const REPORTED_COMPANY_SLUG = "alam-logistics";
 
 function questionCategoriesOf(c: FakeCompany) {
   if (c.role === "empty" || c.role === "failing") return [];

@@ -29,6 +29,15 @@ export {
   MemoryLocalePreference,
 } from "./appTranslations";
 export { shippedTranslationCsv } from "./assetTranslations";
+export {
+  formatDayLongMonthYear,
+  formatDayMonthYearNumeric,
+  formatDayShortMonthYear,
+  isPeriodAtLeastTwoYears,
+  mapIndexed,
+  parseDateTextOrNow,
+  parseDateTimeText,
+} from "./datePatterns";
 export type { MonthYearPeriod } from "./dateTexts";
 export {
   addMonthsClamped,

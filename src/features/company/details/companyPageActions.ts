@@ -6,12 +6,7 @@ import {
   reviewReportRequest,
   type SimilarCompany,
 } from "../data/companyActionRecords";
-import {
-  type CompanyDetails,
-  createCompanyDetails,
-  effectiveCompanyId,
-  isBrandCompany,
-} from "../data/companyRecords";
+import { type CompanyDetails, createCompanyDetails, effectiveCompanyId } from "../data/companyRecords";
 import type { CompanyReview, FaqQuestion } from "../data/contentRecords";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
 import { REVIEW_SORT_OPTIONS, type ReviewSortOption } from "./companyContent";

@@ -154,17 +154,12 @@ export const CompanyReviewPage = observer(function CompanyReviewPage() {
         <h2 style={{ ...notoSans(18, 700, "#111827"), margin: 0 }}>{tr("company.review.title")}</h2>
         <div>
           <div style={label}>{tr("company.review.rating")}</div>
-          <div
-            role="radiogroup"
-            aria-label={tr("company.review.rating")}
-            style={{ display: "flex", marginTop: 8 }}
-          >
+          <div style={{ display: "flex", marginTop: 8 }}>
             {[1, 2, 3, 4, 5].map((star) => (
               <button
                 key={star}
                 type="button"
-                role="radio"
-                aria-checked={star === c.rating.value}
+                aria-pressed={star <= c.rating.value}
                 aria-label={`${star}/5`}
                 data-testid={`company-review-star-${star}`}
                 onClick={() => c.setRating(star)}

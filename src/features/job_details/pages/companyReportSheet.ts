@@ -1,9 +1,15 @@
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
-import { container, type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
+import {
+  container,
+  type LoadState,
+  loadIntoState,
+  loadStateLoading,
+  ObservableField,
+} from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
 import { jobSearchEnvironment } from "@/features/job_search";
-import type { ReportReasonCategory } from "../data/jobDetailsRecords";
 import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
+import type { ReportReasonCategory } from "../data/jobDetailsRecords";
 import { ReportFormState } from "../logic/ReportFormState";
 import { jobDetailsFeedback } from "./jobDetailsFeedback";
 

@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import {
+  formatDayLongMonthYear,
+  formatDayMonthYearNumeric,
+  formatDayShortMonthYear,
+  isPeriodAtLeastTwoYears,
+  mapIndexed,
+  parseDateTextOrNow,
+  parseDateTimeText,
+} from "./datePatterns";
+
+const NOW = new Date(2026, 0, 2, 3, 4, 5);
+
+describe("fixed date patterns", () => {
+  it.each([
+    ["dd MMM yyyy", formatDayShortMonthYear, "en", "05 Mar 2024"],
+    ["dd/MM/yyyy", formatDayMonthYearNumeric, "en", "05/03/2024"],
+    ["dd MMMM yyyy", formatDayLongMonthYear, "en", "05 March 2024"],
+    ["dd MMMM yyyy in Malay", formatDayLongMonthYear, "ms", "05 Mac 2024"],
+  ])("writes %s", (_case, write, language, text) => {
+    expect(write(new Date(2024, 2, 5), language)).toBe(text);
+  });
+
+  it("writes an empty text for a date that cannot be written", () => {
+    expect(formatDayShortMonthYear(new Date(Number.NaN))).toBe("");
+  });
+
+  it.each([
+    ["a matching text", "2024-03-05 14:30:00", new Date(2024, 2, 5, 14, 30, 0)],
+    ["a text that is no date", "soon", NOW],
+  ])("reads %s as local time", (_case, text, date) => {
+    expect(parseDateTimeText(text, () => NOW)).toEqual(date);
+  });
+
+  it("reads as UTC when asked", () => {
+    expect(parseDateTextOrNow("yyyy-MM-dd", "2024-03-05", true).toISOString()).toBe(
+      "2024-03-05T00:00:00.000Z",
+    );
+  });
+
+  it.each([
+    ["March 2021 - March 2023", true],
+    ["April 2021 - March 2023", false],
+    ["December 2020 - January 2023", true],
+    ["May 2022 - June 2023", false],
+  ])("%s covers two years or more: %s", (period, expected) => {
+    expect(isPeriodAtLeastTwoYears(period)).toBe(expected);
+  });
+
+  it("names the cause of a period it cannot read", () => {
+    expect(() => isPeriodAtLeastTwoYears("Spring 2021 - March 2023")).toThrow(
+      /^Failed to determine if range is greater than or equal to 2 years: /,
+    );
+  });
+
+  it("maps with the index and follows a list that grows while walked", () => {
+    const list = ["a", "b"];
+    const seen: string[] = [];
+    for (const entry of mapIndexed(list, (i, e) => `${i}${e}`)) {
+      seen.push(entry);
+      if (list.length < 3) list.push("c");
+    }
+    expect(seen).toEqual(["0a", "1b", "2c"]);
+  });
+});

@@ -1,0 +1,82 @@
+import { parse as parseWithPattern } from "date-fns";
+import { DateFormatError, formatDatePattern, MONTH_NAMES } from "./dateTexts";
+
+// Dates read and written with the app's fixed patterns (wallet history and vouchers, user properties,
+// home). A text that does not fit gives now; a date that cannot be written gives "".
+
+/** The date read with the pattern (as UTC with `utc`); now when the text does not fit the pattern. */
+export function parseDateTextOrNow(
+  pattern: string,
+  text: string,
+  utc = false,
+  now: () => Date = () => new Date(),
+): Date {
+  const parsed = parseWithPattern(text, pattern, new Date(0));
+  if (Number.isNaN(parsed.getTime())) return now();
+  if (!utc) return parsed;
+  return new Date(
+    Date.UTC(
+      parsed.getFullYear(),
+      parsed.getMonth(),
+      parsed.getDate(),
+      parsed.getHours(),
+      parsed.getMinutes(),
+      parsed.getSeconds(),
+      parsed.getMilliseconds(),
+    ),
+  );
+}
+
+/** "yyyy-MM-dd HH:mm:ss" as local time; now when the text does not fit. */
+export function parseDateTimeText(text: string, now: () => Date = () => new Date()): Date {
+  return parseDateTextOrNow("yyyy-MM-dd HH:mm:ss", text, false, now);
+}
+
+function formatOrEmpty(date: Date, pattern: string, languageCode: string): string {
+  try {
+    return formatDatePattern(date, pattern, languageCode);
+  } catch (error) {
+    if (error instanceof DateFormatError) return "";
+    throw error;
+  }
+}
+
+/** "05 Mar 2024". */
+export const formatDayShortMonthYear = (date: Date, languageCode = "en") =>
+  formatOrEmpty(date, "dd MMM yyyy", languageCode);
+/** "05/03/2024". */
+export const formatDayMonthYearNumeric = (date: Date, languageCode = "en") =>
+  formatOrEmpty(date, "dd/MM/yyyy", languageCode);
+/** "05 March 2024". */
+export const formatDayLongMonthYear = (date: Date, languageCode = "en") =>
+  formatOrEmpty(date, "dd MMMM yyyy", languageCode);
+
+/** Whether a "Month Year - Month Year" period covers two years or more. */
+export function isPeriodAtLeastTwoYears(period: string): boolean {
+  try {
+    const match = /^\s*([A-Za-z]+)\s+(\d{4})\s*-\s*([A-Za-z]+)\s+(\d{4})\s*$/.exec(period);
+    if (!match) throw new Error(`"${period}" is not a period`);
+    const month = (name: string) => {
+      const index = MONTH_NAMES.findIndex((m) => m.toLowerCase() === name.toLowerCase());
+      if (index < 0) throw new Error(`"${name}" is not a month`);
+      return index;
+    };
+    const startMonth = month(match[1]);
+    const endMonth = month(match[3]);
+    const years = Number(match[4]) - Number(match[2]);
+    if (years !== 2) return years > 2;
+    return endMonth >= startMonth;
+  } catch (error) {
+    throw new RangeError(
+      `Failed to determine if range is greater than or equal to 2 years: ${String(error)}`,
+    );
+  }
+}
+
+/** The callback's results with each element's index, read lazily (a list that grows meanwhile is followed). */
+export function* mapIndexed<T, R>(
+  list: readonly T[],
+  callback: (index: number, element: T) => R,
+): Generator<R> {
+  for (let i = 0; i < list.length; i++) yield callback(i, list[i]);
+}

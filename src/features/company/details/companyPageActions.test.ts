@@ -1,0 +1,271 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  REVIEW_REPORT_REASONS,
+  type ReviewReportReason,
+  reviewReportRequest,
+} from "../data/companyActionRecords";
+import type { CompanyReview } from "../data/contentRecords";
+import { type CompanyTestKit, createCompanyTestKit } from "../testing/companyTestKit";
+import { splitReviewPage } from "./companyContent";
+import { companyShareLink, shareSlugOf } from "./companyPageActions";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+let kits: CompanyTestKit[] = [];
+afterEach(() => {
+  for (const k of kits) k.network.restoreLogs();
+  kits = [];
+});
+const kit = () => {
+  const made = createCompanyTestKit();
+  kits.push(made);
+  return made;
+};
+
+async function complete(k: CompanyTestKit, signedIn = true) {
+  if (signedIn) k.signIn();
+  const c = k.start({ COMPANY_DATA: { slug: "maju-logistics" } });
+  await c.opening;
+  await vi.waitFor(() => expect(c.content.reviews.value.kind).toBe("success"));
+  return c;
+}
+
+const review = (totalReport: number): CompanyReview =>
+  ({ reviewId: `r${totalReport}`, totalReport, rating: 3 }) as CompanyReview;
+const reviewsSent = (k: CompanyTestKit) => k.sent.filter((r) => r.path === "/reviews/company");
+
+describe("review order and the reported reviews", () => {
+  it.each([
+    ["a first page", true, [3], [4, 5]],
+    ["a later page", false, [3, 4], [5]],
+  ])("%s keeps reviews apart by their reports", (_case, first, visible, hidden) => {
+    const split = splitReviewPage([review(3), review(4), review(5)], first);
+    expect(split.visible.map((r) => r.totalReport)).toEqual(visible);
+    expect(split.hidden.map((r) => r.totalReport)).toEqual(hidden);
+  });
+
+  it.each([
+    ["lowest", "rating-asc", 1],
+    ["latest", undefined, 5],
+  ] as const)("sorting by %s asks the first page again with its order", async (option, sort, firstRating) => {
+    const k = kit();
+    const c = await complete(k);
+    expect(reviewsSent(k).at(-1)?.query.sort).toBe("rating-desc");
+    await c.actions.changeReviewSort(option);
+    const sent = reviewsSent(k).at(-1);
+    expect(sent?.query.sort).toBe(sort);
+    expect(sent?.query.page).toBe(0);
+    const shown = c.content.reviews.value;
+    expect(shown.kind === "success" ? shown.data[0].rating : null).toBe(firstRating);
+    expect(k.events.some((e) => e.params.button_name === `comp_review_tab_sort_by_${option}_select`)).toBe(
+      true,
+    );
+  });
+
+  it("logs a choice of the current order and asks for nothing", async () => {
+    const k = kit();
+    const c = await complete(k);
+    const before = reviewsSent(k).length;
+    await c.actions.changeReviewSort("highest");
+    expect(reviewsSent(k)).toHaveLength(before);
+    expect(k.events.at(-1)?.params.button_name).toBe("comp_review_tab_sort_by_highest_select");
+  });
+
+  it("keeps the reviews shown when another order fails to load", async () => {
+    const k = kit();
+    const c = await complete(k);
+    const before = c.content.reviews.value;
+    fakes.current.control.fail("serverError", /\/reviews\/company/);
+    await c.actions.changeReviewSort("lowest");
+    expect(c.content.reviews.value).toBe(before);
+    expect(c.content.reviewSort.value).toBe("lowest");
+  });
+});
+
+describe("reporting a review", () => {
+  it.each(
+    (Object.keys(REVIEW_REPORT_REASONS) as ReviewReportReason[]).map((reason) => [
+      reason,
+      REVIEW_REPORT_REASONS[reason].id,
+      REVIEW_REPORT_REASONS[reason].message ?? "my own words",
+    ]),
+  )("%s sends reason %i with its message", (reason, id, message) => {
+    expect(reviewReportRequest("r1", reason as ReviewReportReason, "my own words")).toEqual({
+      reviewId: "r1",
+      reasonId: id,
+      message,
+    });
+  });
+
+  it("sends one report for a double tap, says so and reloads the reviews", async () => {
+    const k = kit();
+    const c = await complete(k);
+    const target = c.content.reviews.value.kind === "success" ? c.content.reviews.value.data[0] : review(0);
+    const before = reviewsSent(k).length;
+    const first = c.actions.sendReviewReport(target, "scam", "");
+    const second = c.actions.sendReviewReport(target, "scam", "");
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    const reports = k.sent.filter((r) => r.path === `/reviews/${target.reviewId}/reports`);
+    expect(reports).toHaveLength(1);
+    expect(reports[0].body).toEqual({ reasonId: 10, message: "I think it’s fake, spam, or a scam" });
+    expect(k.shown).toContain("success:company.report.success");
+    await vi.waitFor(() => expect(reviewsSent(k).length).toBeGreaterThan(before));
+  });
+
+  it("keeps the sheet open and says so when the report fails", async () => {
+    const k = kit();
+    const c = await complete(k);
+    fakes.current.control.fail("serverError", /\/reports$/);
+    await expect(c.actions.sendReviewReport(review(0), "abusive", "")).resolves.toBe(false);
+    expect(k.errors).toEqual(["error.something.title"]);
+  });
+
+  it("asks a guest to sign in first and sends nothing when they do not", async () => {
+    const k = kit();
+    const c = await complete(k, false);
+    k.reviewReportChoice = { reason: "scam", text: "" };
+    await c.actions.reportReview(review(0));
+    expect(k.shown).not.toContain("review-report");
+    expect(k.sent.some((r) => r.path.endsWith("/reports"))).toBe(false);
+  });
+});
+
+describe("sharing the company", () => {
+  it.each([
+    [false, "ms", "https://www.orvanta.example/company/maju?utm_medium=social&utm_source=copylink"],
+    [false, "en", "https://www.orvanta.example/en/company/maju?utm_medium=social&utm_source=copylink"],
+    [true, "zh", "https://www.orvanta.example/zh/company/maju?utm_medium=social&utm_source=copylink"],
+    [true, "en", "https://www.orvanta.example/company/maju?utm_medium=social&utm_source=copylink"],
+  ])("Seltaro %s in %s shares %s", (isSeltaro, language, link) => {
+    expect(
+      companyShareLink({ brandSite: "https://www.orvanta.example/", isSeltaro, language, slug: "maju" }),
+    ).toBe(link);
+  });
+
+  it.each([
+    ["maju", "parent", "Maju", "maju"],
+    [null, "parent", "Maju", "parent"],
+    [null, null, "Maju Logistics Sdn. Bhd.", "maju-logistics-sdn-bhd"],
+    [null, null, "", "-"],
+  ])("names the slug %s / %s / %s as %s", (seo, parent, name, slug) => {
+    expect(shareSlugOf(seo, parent, name)).toBe(slug);
+  });
+
+  it("shares the link and logs the click without a button name", async () => {
+    const k = kit();
+    const c = await complete(k);
+    await c.actions.shareCompany();
+    expect(k.shared).toEqual([
+      "https://www.orvanta.example/en/company/maju-logistics?utm_medium=social&utm_source=copylink",
+    ]);
+    expect(
+      k.events.find((e) => e.name === "button_click" && e.params.company_type === "Organic company")?.params
+        .button_name,
+    ).toBe("");
+    expect(k.shown).toContain("utm:share_company:/company");
+    expect(k.events.some((e) => e.name === "shareCompany")).toBe(true);
+  });
+});
+
+describe("reporting the company", () => {
+  it("opens the report form once, and the already-reported notice afterwards", async () => {
+    const k = kit();
+    const c = await complete(k);
+    await vi.waitFor(() => expect(c.actions.alreadyReported.value).toBe(false));
+    await Promise.all([c.actions.reportCompany(), c.actions.reportCompany()]);
+    expect(k.shown.filter((s) => s.startsWith("company-report:"))).toEqual(["company-report:500"]);
+    await c.actions.reportCompany();
+    expect(k.shown.at(-1)).toBe("already-reported");
+  });
+
+  it("learns that a company was reported before", async () => {
+    const k = kit();
+    k.signIn();
+    const c = k.start({ COMPANY_DATA: { slug: "alam-logistics" } });
+    await c.opening;
+    await vi.waitFor(() => expect(k.sent.some((r) => r.path === "/reportabuse/validate")).toBe(true));
+    await vi.waitFor(() => expect(c.actions.alreadyReported.value).toBe(true));
+  });
+});
+
+describe("asking the company questions", () => {
+  const submits = (k: CompanyTestKit) =>
+    k.sent.filter((r) => r.path === "/faq/submit" || r.path === "/question/submit");
+
+  it.each([
+    ["ticked questions only", [21], [], "", ["/faq/submit"]],
+    ["a category with its text", [], [2, 1], "Any night shifts?", ["/question/submit"]],
+    ["both", [21, 22], [1], "Any night shifts?", ["/faq/submit", "/question/submit"]],
+  ])("sends %s", async (_case, questionIds, categoryIds, text, paths) => {
+    const k = kit();
+    const c = await complete(k);
+    await expect(c.actions.submitQuestions(questionIds, categoryIds, text)).resolves.toBe(true);
+    expect(
+      submits(k)
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual(paths);
+    const own = submits(k).find((r) => r.path === "/question/submit");
+    if (own)
+      expect(own.body).toEqual({
+        companyId: "doc-maju-logistics",
+        platform: 2,
+        categoryId: categoryIds[0],
+        content: text,
+      });
+    expect(k.shown).toContain("question-sheet-closed");
+    expect(k.shown).toContain("success:company.faq.success.message");
+  });
+
+  it("says which half failed and sends only that half again", async () => {
+    const k = kit();
+    const c = await complete(k);
+    fakes.current.control.fail("serverError", /\/question\/submit/);
+    await expect(c.actions.submitQuestions([21], [1], "Night shifts?")).resolves.toBe(false);
+    expect(k.errors).toEqual(["company.faq.failed.own_question"]);
+    expect(c.actions.lastQuestionParts).toEqual({ questions: "sent", ownQuestion: "failed" });
+    expect(k.shown).not.toContain("question-sheet-closed");
+    fakes.current.control.reset();
+    await expect(c.actions.submitQuestions([21], [1], "Night shifts?")).resolves.toBe(true);
+    expect(submits(k).map((r) => r.path)).toEqual(["/faq/submit", "/question/submit", "/question/submit"]);
+  });
+
+  it("sends one submission for a double tap", async () => {
+    const k = kit();
+    const c = await complete(k);
+    await Promise.all([c.actions.submitQuestions([21], [], ""), c.actions.submitQuestions([21], [], "")]);
+    expect(submits(k)).toHaveLength(1);
+  });
+});
+
+describe("similar companies after a follow", () => {
+  it("shows the followed dialog and the similar companies; an unfollow hides them", async () => {
+    const k = kit();
+    const c = await complete(k);
+    await vi.waitFor(() => expect(c.followState.value).toBe("negative"));
+    await c.toggleFollow();
+    await vi.waitFor(() => expect(c.actions.similarCompanies.value.length).toBeGreaterThan(0));
+    expect(k.shown).toContain("followed");
+    expect(k.sent.find((r) => r.path.startsWith("/recommendation/"))?.path).toBe(
+      "/recommendation/doc-maju-logistics/similar",
+    );
+    expect(k.events.some((e) => e.params.event_name === "comp_follow_slider_shown")).toBe(true);
+    await c.toggleFollow();
+    expect(c.actions.similarCompanies.value).toEqual([]);
+  });
+
+  it("follows a similar company only when the service agrees", async () => {
+    const k = kit();
+    const c = await complete(k);
+    await c.actions.loadSimilarCompanies();
+    const first = c.actions.similarCompanies.value[0];
+    fakes.current.control.fail("serverError", /\/follow$/);
+    await c.actions.followSimilarCompany(first);
+    expect(c.actions.similarCompanies.value[0].isFollow).toBe(false);
+    expect(k.errors).toHaveLength(1);
+    fakes.current.control.reset();
+    await c.actions.followSimilarCompany(first);
+    expect(c.actions.similarCompanies.value[0].isFollow).toBe(true);
+  });
+});
