@@ -102,6 +102,10 @@ describe.skipIf(noBrowser)("company page", () => {
     await button.click();
     await expect.poll(() => button.textContent()).toBe("Following");
     await expect.poll(() => followers.textContent()).toBe("1,201 followers");
+    // A follow is confirmed with a dialog, and similar companies are offered.
+    await page.locator('[data-testid="company-followed-ok"]').click();
+    await page.locator('[data-testid="company-followed"]').waitFor({ state: "detached" });
+    await onScreen(page, "company-similar-card").first().waitFor({ timeout: 15_000 });
     // Unfollowing asks first; keeping the follow changes nothing.
     await button.click();
     await page.locator('[data-testid="unfollow-dialog"] [data-testid="dialog-left"]').click();
@@ -110,6 +114,7 @@ describe.skipIf(noBrowser)("company page", () => {
     await button.click();
     await page.locator('[data-testid="unfollow-dialog"] [data-testid="dialog-right"]').click();
     await expect.poll(() => button.textContent()).toBe("Follow");
+    await onScreen(page, "company-similar").waitFor({ state: "detached" });
   });
 
   it("opens a featured company stacked on the page and comes back to the same tab and place", async () => {

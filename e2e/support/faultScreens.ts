@@ -24,6 +24,17 @@ async function tryAgain(session: FaultSession): Promise<void> {
   await session.overlay("try-again-button").first().click();
 }
 
+async function toCompany(session: FaultSession): Promise<void> {
+  await openRoute(session, "/company_details", { COMPANY_DATA: { slug: "maju-logistics" } });
+  await shown(session, "company-overview-tab");
+}
+
+async function toCompanyReviews(session: FaultSession): Promise<void> {
+  await toCompany(session);
+  await tap(session, "company-tab-reviews");
+  await shown(session, "company-review");
+}
+
 async function openSearch(session: FaultSession): Promise<void> {
   await tap(session, "home-search-box");
   await shown(session, "search-jobs-page");
@@ -798,6 +809,51 @@ export const faultScreens: readonly FaultScreen[] = [
       session.page.locator(`${VISIBLE_PAGE} [data-testid="popular-company-card-follow"]`, {
         hasText: "Following",
       }),
+  },
+  {
+    screen: "write company review (signed in)",
+    signedIn: true,
+    calls: /\/reviews\/company\/doc-maju-logistics$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await toCompanyReviews(session);
+      await tap(session, "company-write-review");
+      await shown(session, "company-review-page");
+      await session.screen("company-review-role").fill("Route Planner");
+      await session.screen("company-review-title").fill("Honest place");
+      await session.screen("company-review-text").fill("Kind managers.");
+    },
+    trigger: (session) => tap(session, "company-review-submit"),
+    retry: (session) => tap(session, "company-review-submit"),
+    success: (session) => session.overlay("review-in-process"),
+  },
+  {
+    screen: "report a company review (signed in)",
+    signedIn: true,
+    calls: /\/reviews\/[^/]+\/reports$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await toCompanyReviews(session);
+      await session.screen("company-review-report").first().click();
+      await session.overlay("review-report-scam").click();
+    },
+    trigger: (session) => session.overlay("review-report-send").click(),
+    retry: (session) => session.overlay("review-report-send").click(),
+    success: (session) => session.overlay("success-snackbar"),
+  },
+  {
+    screen: "ask a company question (signed in)",
+    signedIn: true,
+    calls: /\/(faq|question)\/submit$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await toCompany(session);
+      await tap(session, "company-ask-button");
+      await session.overlay("company-question-option").first().click();
+    },
+    trigger: (session) => session.overlay("company-question-send").click(),
+    retry: (session) => session.overlay("company-question-send").click(),
+    success: (session) => session.overlay("success-snackbar"),
   },
   {
     screen: "job details",

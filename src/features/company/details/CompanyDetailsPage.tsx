@@ -5,7 +5,7 @@ import { useEffect } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { formatThousands, translateKey as tr } from "@/core/i18n";
 import {
-  AppActionHeaderBar,
+  AppBackHeaderBar,
   AppButton,
   CompanyLogoImage,
   defaultJobBannerUrl,
@@ -19,7 +19,7 @@ import {
 import { CompanyDetailsController } from "./CompanyDetailsController";
 import { type CompanyTab, TAB_TITLE_KEYS } from "./companyValues";
 import { BenefitsTab } from "./tabs/BenefitsTab";
-import { JobsTab } from "./tabs/JobsTab";
+import { JobsTab, VacanciesBar } from "./tabs/JobsTab";
 import { OverviewTab } from "./tabs/OverviewTab";
 import { CompanyBarActions, SimilarCompaniesStrip, WriteReviewBar } from "./tabs/PageExtras";
 import { PhotosTab } from "./tabs/PhotosTab";
@@ -62,11 +62,11 @@ const Header = observer(function Header(props: { c: CompanyDetailsController }) 
           )}
         </div>
       </div>
-      {!profile.isPublic && (
-        <div style={{ marginTop: 12 }}>
-          <CompanyFollowButton controller={c} />
-        </div>
-      )}
+      <div style={{ marginTop: 12, display: "flex", alignItems: "center", gap: 8 }}>
+        {!profile.isPublic && <CompanyFollowButton controller={c} />}
+        <span style={{ flex: 1 }} />
+        <CompanyBarActions c={c} />
+      </div>
     </div>
   );
 });
@@ -225,7 +225,7 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
       data-testid="company-details-page"
       style={{ display: "flex", flexDirection: "column", height: "100%" }}
     >
-      <AppActionHeaderBar title={title} onBack={back} actions={<CompanyBarActions c={c} />} />
+      <AppBackHeaderBar title={title} onBack={back} />
       <div
         data-testid="company-scroll"
         style={{ flex: 1, overflowY: "auto", background: "#F3F4F6" }}
@@ -240,6 +240,7 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
       </div>
       <FollowCard c={c} />
       <WriteReviewBar c={c} />
+      <VacanciesBar c={c} />
     </div>
   );
 });

@@ -98,6 +98,7 @@ export function bindCompanyDetails(context: RouteContext): void {
     brandSite: env.flavor.brandSite,
     isSeltaro: env.flavor.isSeltaro,
     controller: () => controller,
+    storeValue: (key, value) => storage.writeStoredValue(key, value),
   });
   container.lazyPut(
     CompanyDetailsController,

@@ -104,6 +104,7 @@ export function companyPagePorts(options: {
   readonly brandSite: string;
   readonly isSeltaro: boolean;
   readonly controller: () => CompanyDetailsController | undefined;
+  readonly storeValue: (key: string, value: string) => void;
 }): CompanyPagePorts {
   const platformCode = options.isSeltaro ? "sl" : "ov";
   return {
@@ -172,5 +173,6 @@ export function companyPagePorts(options: {
       );
     },
     closeQuestionSheet: () => void closeTopOverlay(),
+    storeDropResumeSource: (source) => options.storeValue("drop_resume_source", source),
   };
 }

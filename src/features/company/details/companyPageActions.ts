@@ -1,5 +1,5 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
-import { ApiException } from "@/core/network";
+import { ApiException, isSessionExpiredFailure } from "@/core/network";
 import type { QuestionCategory } from "../data/companyActionRecords";
 import {
   type ReviewReportReason,
@@ -158,8 +158,8 @@ export class CompanyPageActions {
       async () => {
         try {
           await this.deps.repository.reportCompanyReview(reviewReportRequest(review.reviewId, reason, text));
-        } catch {
-          if (!this.c.isClosed) {
+        } catch (error) {
+          if (!this.c.isClosed && !isSessionExpiredFailure(error)) {
             this.deps.showError(this.deps.translate("error.something.title"));
           }
           return false;
@@ -305,19 +305,20 @@ export class CompanyPageActions {
         const parts = this.questionParts;
         const wantsQuestions = questionIds.length > 0 && parts.questions !== "sent";
         const wantsOwn = categoryIds.length > 0 && parts.ownQuestion !== "sent";
+        let sessionEnded = false;
+        const failed = (error: unknown) => {
+          if (isSessionExpiredFailure(error)) sessionEnded = true;
+          return "failed" as const;
+        };
         const sendQuestions = wantsQuestions
-          ? this.deps.repository.submitFaqQuestions({ companyKey: key, questionIds }).then(
-              () => "sent" as const,
-              () => "failed" as const,
-            )
+          ? this.deps.repository
+              .submitFaqQuestions({ companyKey: key, questionIds })
+              .then(() => "sent" as const, failed)
           : Promise.resolve(parts.questions === "sent" ? ("sent" as const) : ("none" as const));
         const sendOwn = wantsOwn
           ? this.deps.repository
               .submitOwnQuestion({ companyKey: key, categoryId: categoryIds[0], content: text })
-              .then(
-                () => "sent" as const,
-                () => "failed" as const,
-              )
+              .then(() => "sent" as const, failed)
           : Promise.resolve(parts.ownQuestion === "sent" ? ("sent" as const) : ("none" as const));
         const result = await this.deps.page.runWithProgress(() => Promise.all([sendQuestions, sendOwn]));
         const [questions, ownQuestion] = result;
@@ -333,6 +334,8 @@ export class CompanyPageActions {
           this.deps.page.showSuccess(this.deps.translate("company.faq.success.message"));
           return true;
         }
+        // The session-expired sheet already told the user; a second message would say the same.
+        if (sessionEnded) return false;
         const failedKey =
           questions === "failed" && ownQuestion === "failed"
             ? "please_try_again_later"
@@ -436,12 +439,35 @@ export class CompanyPageActions {
         this.setSimilarFollow(similar.id, target);
         this.deps.followEvents.announce({ slug: similar.seoLink, following: target });
       } catch (error) {
+        if (isSessionExpiredFailure(error)) return;
         this.deps.showError(
           error instanceof ApiException
             ? this.deps.translate("company.follow.failed")
             : this.deps.translate("error.something.title"),
         );
       }
+    });
+  }
+
+  // Jobs tab ----------------------------------------------------------------------------------------
+
+  /** The vacancies bar's button: sends the user's resume to this company through the drop-resume road. */
+  dropResumeToCompany(): Promise<unknown> {
+    this.button("drop_your_resume_click", "company_page_screen");
+    this.deps.page.storeDropResumeSource("flutter_android_companypage");
+    return this.deps.openRoute("/drop_resume", {
+      dropResumeType: "company",
+      dropResumeCompany: this.company,
+    });
+  }
+
+  /** A job row's apply button: the apply form of that job. */
+  applyForJob(jobId: number | null): Promise<unknown> {
+    if (jobId === null) return Promise.resolve();
+    this.button("comp_job_tab_apply_click", "company_page_jobvacancies_screen");
+    return this.deps.openRoute("/apply_job", {
+      JOB_ID: jobId,
+      timestamp: String(Math.floor(Date.now() / 1000)),
     });
   }
 }

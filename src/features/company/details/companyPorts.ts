@@ -54,6 +54,8 @@ export interface CompanyPagePorts {
   readonly openCompanyReport: (reportedId: number) => Promise<boolean>;
   readonly openQuestionSheet: () => Promise<void>;
   readonly closeQuestionSheet: () => void;
+  /** Writes "drop_resume_source" to the device store. */
+  readonly storeDropResumeSource: (source: string) => void;
 }
 
 /** What the company details screen needs from the app; the binding builds it, tests hand in fakes. */

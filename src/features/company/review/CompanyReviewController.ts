@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/framework";
-import { ApiException } from "@/core/network";
+import { ApiException, isSessionExpiredFailure } from "@/core/network";
 import { YEARS_OF_WORK, type YearsOfWork, yearsOfWorkOf } from "../data/companyActionRecords";
 import { type CompanyDetails, companyDetailsFromArgument } from "../data/companyRecords";
 import type { CompanyRepository } from "../data/companyRepository";
@@ -160,7 +160,7 @@ export class CompanyReviewController extends BaseController {
           this.submitted = true;
           this.deps.close(true);
         } catch (error) {
-          if (this.isClosed) return;
+          if (this.isClosed || isSessionExpiredFailure(error)) return;
           this.deps.showError(this.deps.translate(reviewFailureKey(error)));
         }
       },

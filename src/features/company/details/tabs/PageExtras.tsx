@@ -11,13 +11,13 @@ import { BORDER, GREY } from "./shared";
 const iconButton = {
   border: 0,
   background: "none",
-  color: "#FFFFFF",
+  color: GREY,
   cursor: "pointer",
-  padding: 12,
+  padding: 10,
   display: "inline-flex",
 } as const;
 
-/** The bar's share and report buttons, once the company is loaded. */
+/** The header's share and report buttons, once the company is loaded. */
 export const CompanyBarActions = observer(function CompanyBarActions(props: { c: CompanyDetailsController }) {
   const c = props.c;
   if (c.pageState.value.kind !== "success") return null;

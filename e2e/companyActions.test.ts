@@ -1,0 +1,117 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+
+const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
+
+function onScreen(page: Page, testId: string) {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
+}
+
+const overlay = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
+
+async function signIn(page: Page): Promise<void> {
+  await onScreen(page, "main-tab-3").click({ timeout: 30_000 });
+  await onScreen(page, "profile-login").click();
+  await onScreen(page, "login-username").fill(demo.email);
+  await onScreen(page, "login-password").fill(demo.password);
+  await onScreen(page, "login-submit").click();
+  await page
+    .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
+    .waitFor({ timeout: 30_000 });
+}
+
+describe.skipIf(noBrowser)("acting on a company page", () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp({
+      // The share sheet of the browser, kept so the test can read what was shared.
+      initScript: () => {
+        const shared: string[] = [];
+        Object.assign(window, { sharedTexts: shared });
+        Object.defineProperty(navigator, "share", {
+          value: async (data: { text?: string }) => {
+            shared.push(data.text ?? "");
+          },
+        });
+      },
+    });
+    await signIn(app.page);
+    await app.page.evaluate(() => {
+      (
+        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+      ).authTestHooks.open("/company_details", { COMPANY_DATA: { slug: "maju-logistics" } });
+    });
+    await onScreen(app.page, "company-name")
+      .filter({ hasText: "Maju Logistics" })
+      .waitFor({ timeout: 30_000 });
+  });
+  afterAll(() => app?.close());
+
+  it("shares the company's link", async () => {
+    const page = app.page;
+    await onScreen(page, "company-share").click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts))
+      .toEqual([
+        expect.stringMatching(/\/en\/company\/maju-logistics\?utm_medium=social&utm_source=copylink$/),
+      ]);
+  });
+
+  it("asks the company a question", async () => {
+    const page = app.page;
+    await onScreen(page, "company-ask-button").click({ timeout: 15_000 });
+    const sheet = overlay(page, "company-question-sheet-body");
+    await sheet.locator('[data-testid="company-question-option"]').first().click({ timeout: 15_000 });
+    await sheet.locator('[data-testid="company-question-category"]').first().click();
+    const send = sheet.locator('[data-testid="company-question-send"]');
+    expect(await send.isDisabled()).toBe(true);
+    await sheet.locator('[data-testid="company-question-text"]').fill("Are there night shifts?");
+    await send.click();
+    await sheet.waitFor({ state: "detached" });
+    await page.getByText("Your questions were sent to the company.").waitFor();
+  });
+
+  it("sorts the reviews and reports one", async () => {
+    const page = app.page;
+    await onScreen(page, "company-tab-reviews").click();
+    await onScreen(page, "company-review").first().waitFor({ timeout: 15_000 });
+    await onScreen(page, "company-review-sort").click();
+    await onScreen(page, "company-review-sort-lowest").click();
+    await expect
+      .poll(() => onScreen(page, "company-review").first().getAttribute("data-testid"))
+      .toBe("company-review");
+    await expect
+      .poll(() => onScreen(page, "company-review").first().getByRole("img").getAttribute("aria-label"))
+      .toBe("1/5");
+    await onScreen(page, "company-review-report").first().click();
+    const sheet = overlay(page, "review-report-sheet");
+    await sheet.locator('[data-testid="review-report-scam"]').click();
+    await sheet.locator('[data-testid="review-report-send"]').click();
+    await sheet.waitFor({ state: "detached" });
+    await page.getByText("Thank you. We will look into this review.").waitFor();
+  });
+
+  it("writes a review, keeps it through a refusal and sees it listed", async () => {
+    const page = app.page;
+    await onScreen(page, "company-write-review").click();
+    await onScreen(page, "company-review-page").waitFor({ timeout: 30_000 });
+    const field = (id: string) => onScreen(page, id);
+    await field("company-review-role").fill("Route Planner");
+    await field("company-review-title").fill("Honest scam-free place");
+    await field("company-review-text").fill("Clear rotas and kind managers.");
+    await onScreen(page, "company-review-star-4").click();
+    await onScreen(page, "company-review-submit").click();
+    // The service refuses the words; the message is the app's own and nothing typed is lost.
+    await page.getByText("This review cannot be published. Please check its words and try again.").waitFor();
+    expect(await field("company-review-text").inputValue()).toBe("Clear rotas and kind managers.");
+    await field("company-review-title").fill("Honest place");
+    await onScreen(page, "company-review-submit").click();
+    await overlay(page, "review-in-process").waitFor({ timeout: 30_000 });
+    await overlay(page, "review-in-process").getByRole("button", { name: "Got it" }).click();
+    const own = onScreen(page, "company-own-review");
+    await own.waitFor({ timeout: 15_000 });
+    expect(await own.textContent()).toContain("Honest place");
+  });
+});
