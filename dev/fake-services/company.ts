@@ -80,7 +80,7 @@ interface FakeReview {
 /** Several pages of every rating; one review reported often enough to be kept apart. */
 function reviewsOf(c: FakeCompany): FakeReview[] {
   if (c.role !== "complete" && c.role !== "brand") return [];
-  return Array.from({ length: 26 }, (_, i) => ({
+  return Array.from({ length: 14 }, (_, i) => ({
     role: i % 2 === 0 ? "Warehouse Supervisor" : "Driver",
     review: "Good team and fair pay.\nLong hours in the festive season.",
     title: i % 3 === 0 ? "Great place to grow" : "Decent employer",

@@ -9,5 +9,5 @@ export {
   recordBrowsedJob,
 } from "./browsedJobs";
 export type { CrawlJobData } from "./logic/crawledJob";
-export { CrawledJobCard, JobOpeningRedirectPrompt } from "./pages/JobOpeningRedirectPrompt";
 export { reportCompanyWithForm } from "./pages/companyReportSheet";
+export { CrawledJobCard, JobOpeningRedirectPrompt } from "./pages/JobOpeningRedirectPrompt";
