@@ -22,6 +22,11 @@ import {
 } from "./contentRecords";
 import { asMap } from "./jsonReading";
 
+/** A submission's answer carries no value, but a body that is no JSON object is a broken answer. */
+function answered(body: unknown): void {
+  asMap(body);
+}
+
 /** The company page's actions on the company service: reviews, reports, questions, similar companies. */
 export class CompanyActionDataSource extends BaseCloudClient {
   private readonly hosts: CompanyHosts;
@@ -86,7 +91,7 @@ export class CompanyActionDataSource extends BaseCloudClient {
       MethodRestApi.POST,
       `/reviews/${encodePathSegment(request.reviewId)}/reports`,
       { body: { reasonId: request.reasonId, message: request.message } },
-      () => undefined,
+      answered,
     );
   }
 
@@ -123,7 +128,7 @@ export class CompanyActionDataSource extends BaseCloudClient {
       MethodRestApi.POST,
       "/faq/submit",
       { body: faqSubmitJson(request, this.platformId()) },
-      () => undefined,
+      answered,
     );
   }
 
@@ -132,7 +137,7 @@ export class CompanyActionDataSource extends BaseCloudClient {
       MethodRestApi.POST,
       "/question/submit",
       { body: questionSubmitJson(request, this.platformId()) },
-      () => undefined,
+      answered,
     );
   }
 

@@ -164,13 +164,11 @@ export function companyPagePorts(options: {
     openQuestionSheet: async () => {
       const c = options.controller();
       if (!c) return;
-      await showAppBottomSheet<void>(
-        ({ close }) => <QuestionSheet controller={c} onClose={() => close()} />,
-        {
-          height: screenHeightBelowAppBar(),
-          testId: "company-question-sheet",
-        },
-      );
+      // Settles once the sheet is open, so the button that opened it is free again.
+      void showAppBottomSheet<void>(({ close }) => <QuestionSheet controller={c} onClose={() => close()} />, {
+        height: screenHeightBelowAppBar(),
+        testId: "company-question-sheet",
+      });
     },
     closeQuestionSheet: () => void closeTopOverlay(),
     storeDropResumeSource: (source) => options.storeValue("drop_resume_source", source),

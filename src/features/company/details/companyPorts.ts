@@ -52,6 +52,7 @@ export interface CompanyPagePorts {
   readonly showAlreadyReported: () => Promise<void>;
   /** The report form of a company; true when a report went out. */
   readonly openCompanyReport: (reportedId: number) => Promise<boolean>;
+  /** Opens the question sheet; settles once it is open. */
   readonly openQuestionSheet: () => Promise<void>;
   readonly closeQuestionSheet: () => void;
   /** Writes "drop_resume_source" to the device store. */

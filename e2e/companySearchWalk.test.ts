@@ -1,0 +1,52 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+
+const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
+
+function onScreen(page: Page, testId: string) {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
+}
+
+describe.skipIf(noBrowser)("finding a company from the company tab", () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp();
+    const page = app.page;
+    await onScreen(page, "main-tab-3").click({ timeout: 30_000 });
+    await onScreen(page, "profile-login").click();
+    await onScreen(page, "login-username").fill(demo.email);
+    await onScreen(page, "login-password").fill(demo.password);
+    await onScreen(page, "login-submit").click();
+    await page
+      .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
+      .waitFor({ timeout: 30_000 });
+    await onScreen(page, "main-tab-2").click();
+    await onScreen(page, "company-tab-header").waitFor({ timeout: 30_000 });
+  });
+  afterAll(() => app?.close());
+
+  it("types a name, keeps only the newest suggestions and opens the company", async () => {
+    const page = app.page;
+    const field = onScreen(page, "company-search-field");
+    await field.click();
+    await field.pressSequentially("Laut Med", { delay: 40 });
+    const suggestions = onScreen(page, "company-tab-suggestion");
+    await expect.poll(() => suggestions.allTextContents(), { timeout: 15_000 }).toEqual(["Laut Media"]);
+    await suggestions.first().click();
+    await onScreen(page, "company-name").filter({ hasText: "Laut Media" }).waitFor({ timeout: 30_000 });
+    await page.locator(`${VISIBLE_PAGE} [data-testid="app-back-header-bar"] button`).first().click();
+    await onScreen(page, "company-tab-header").waitFor({ timeout: 30_000 });
+  });
+
+  it("pages through the company list to its next page", async () => {
+    const page = app.page;
+    await onScreen(page, "company-view-unboxing").click();
+    const cards = onScreen(page, "unboxing-card");
+    await cards.first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => cards.count()).toBe(20);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(40);
+  });
+});
