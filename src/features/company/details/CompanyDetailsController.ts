@@ -20,7 +20,7 @@ import {
 import type { FeaturedCompany } from "../data/contentRecords";
 import { CompanyContent } from "./companyContent";
 import { loadCompanyProfile } from "./companyOpening";
-import { CompanyPageActions } from "./companyPageActions";
+import { CompanyPageActions, isCampaignCompany } from "./companyPageActions";
 import type { CompanyDetailsDeps, EventParams } from "./companyPorts";
 import { type CompanyTab, companyTabs, listableJobs, TAB_TITLE_KEYS } from "./companyValues";
 
@@ -151,6 +151,12 @@ export class CompanyDetailsController extends BaseController {
       void this.loadFollowState(run);
       void this.loadFollowerCount();
     }
+    this.deps.analytics.setUserProperty?.(
+      "company_page_campaign",
+      isCampaignCompany(this.deps.store.readStoredValue("utm_tracking"), company.slug, Date.now())
+        ? "true"
+        : "false",
+    );
     this.content.open(profile, this.languageCode, reviewsEnabled);
     if (!profile.isPublic) void this.actions.checkCompanyReport();
     void this.actions.loadQuestionsAndCategories();

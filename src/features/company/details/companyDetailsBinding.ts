@@ -53,6 +53,8 @@ export function companyAnalytics(storage: StorageService, platformId: number): C
   const service = container.find(AnalyticsService);
   return {
     trackEngagement,
+    setUserProperty: (name, value) =>
+      void service.setAnalyticsUserProperty(name, value).catch(() => undefined),
     logEvent: (name, params) =>
       void service.logFirebaseEvent(new MapEventParams(params), name).catch(() => undefined),
     logPageView: (screen) =>

@@ -8,7 +8,7 @@ import {
 import type { CompanyReview } from "../data/contentRecords";
 import { type CompanyTestKit, createCompanyTestKit } from "../testing/companyTestKit";
 import { splitReviewPage } from "./companyContent";
-import { companyShareLink, shareSlugOf } from "./companyPageActions";
+import { companyShareLink, isCampaignCompany, shareSlugOf } from "./companyPageActions";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -267,5 +267,46 @@ describe("similar companies after a follow", () => {
     fakes.current.control.reset();
     await c.actions.followSimilarCompany(first);
     expect(c.actions.similarCompanies.value[0].isFollow).toBe(true);
+  });
+});
+
+describe("the jobs tab's actions", () => {
+  it("sends the resume to this company through the drop-resume road", async () => {
+    const k = kit();
+    const c = await complete(k);
+    await c.actions.dropResumeToCompany();
+    expect(k.store.values.get("drop_resume_source")).toBe("flutter_android_companypage");
+    expect(k.opened.at(-1)).toMatchObject({
+      path: "/drop_resume",
+      args: { dropResumeType: "company", dropResumeCompany: { slug: "maju-logistics" } },
+    });
+    expect(k.events.at(-1)?.params.button_name).toBe("drop_your_resume_click");
+  });
+
+  it("opens the apply form of a job, and nothing without a job id", async () => {
+    const k = kit();
+    const c = await complete(k);
+    await c.actions.applyForJob(null);
+    expect(k.opened.some((o) => o.path === "/apply_job")).toBe(false);
+    await c.actions.applyForJob(100002);
+    expect(k.opened.at(-1)).toMatchObject({ path: "/apply_job", args: { JOB_ID: 100002 } });
+  });
+});
+
+describe("the campaign property of a company page", () => {
+  const now = 1_000_000_000;
+  it.each([
+    [
+      "its campaign link a minute ago",
+      { path: "/en/company/maju?utm_source=x", timeStamp: now - 60_000 },
+      true,
+    ],
+    ["as stored text", JSON.stringify({ path: "/company/maju", timeStamp: now }), true],
+    ["another company's link", { path: "/company/kopi", timeStamp: now }, false],
+    ["a link of 31 minutes ago", { path: "/company/maju", timeStamp: now - 31 * 60_000 }, false],
+    ["a job's link", { path: "/job/maju", timeStamp: now }, false],
+    ["no campaign", null, false],
+  ])("is set true only for %s", (_case, stored, expected) => {
+    expect(isCampaignCompany(stored, "maju", now)).toBe(expected);
   });
 });

@@ -36,6 +36,27 @@ export function companyShareLink(options: {
   return `${base}/${prefix}company/${options.slug}?utm_medium=social&utm_source=copylink`;
 }
 
+/**
+ * Whether this company's page was opened from the campaign link of the last 31 minutes: the stored
+ * campaign record's path names "company/<slug>".
+ */
+export function isCampaignCompany(stored: unknown, slug: string | null, now: number): boolean {
+  let record: unknown = stored;
+  if (typeof stored === "string") {
+    try {
+      record = JSON.parse(stored);
+    } catch {
+      return false;
+    }
+  }
+  if (!slug || !record || typeof record !== "object") return false;
+  const { path, timeStamp } = record as { path?: unknown; timeStamp?: unknown };
+  if (typeof path !== "string" || typeof timeStamp !== "number") return false;
+  if (now - timeStamp >= 31 * 60 * 1000 || now < timeStamp) return false;
+  const segments = path.split("?")[0].split("/").filter(Boolean);
+  return segments.at(-2) === "company" && segments.at(-1) === slug;
+}
+
 /** The slug the company link names: the profile's, else its parent's, else one made from the name. */
 export function shareSlugOf(seoLink: string | null, parentSlug: string | null, name: string | null): string {
   if (seoLink) return seoLink;

@@ -31,6 +31,7 @@ export interface CompanyAnalytics {
   logPageView(screenName: string): void;
   /** Never waited for; a failure is dropped. */
   trackEngagement(kind: CompanyEngagement, company: CompanyDetails, extra?: EventParams): void;
+  setUserProperty?(name: "company_page_campaign", value: "true" | "false"): void;
 }
 
 /** The company page's sheets, dialogs and device services (drawn by the page's binding). */
