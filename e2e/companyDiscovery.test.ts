@@ -134,6 +134,9 @@ describe.skipIf(noBrowser)("company tab", () => {
     await follow.filter({ hasText: /^Follow$/ }).waitFor({ timeout: 15_000 });
     await follow.click();
     await follow.filter({ hasText: "Following" }).waitFor({ timeout: 15_000 });
+    // The company page confirms a follow with a dialog before offering similar companies.
+    await page.locator('[data-testid="company-followed-ok"]').click();
+    await page.locator('[data-testid="company-followed"]').waitFor({ state: "detached" });
     await page.goBack();
     await onScreen(page, "company-search-page").waitFor({ timeout: 15_000 });
     await page.goBack();

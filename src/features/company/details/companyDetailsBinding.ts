@@ -2,6 +2,7 @@ import { RemoteConfigService } from "@/app/remoteConfig";
 import type { StorageService } from "@/app/storage";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
+import { LocalSharing } from "@/core/platform/sharing";
 import { MapEventParams } from "@/core/tracking/analyticsEvent";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { companyPageTrackingData } from "@/core/tracking/companyTracking";
@@ -10,9 +11,11 @@ import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
 import {
   copyJobSearchRequest,
+  jobSearchEnvironment,
   newJobSearchRequest,
   searchJobs,
   searchResultsPath,
+  storedJobListDeps,
 } from "@/features/job_search";
 import { showErrorSnackbar } from "@/ui";
 import { companyEnvironment } from "../data/companyEnvironment";
@@ -101,6 +104,13 @@ export function bindCompanyDetails(context: RouteContext): void {
     isSeltaro: env.flavor.isSeltaro,
     controller: () => controller,
     storeValue: (key, value) => storage.writeStoredValue(key, value),
+    listDeps: () =>
+      storedJobListDeps(
+        jobSearchEnvironment(),
+        (path, args, parameters) => navigator().toNamed(path, { arguments: args, parameters }),
+        new LocalSharing(),
+        () => undefined,
+      ),
   });
   container.lazyPut(
     CompanyDetailsController,

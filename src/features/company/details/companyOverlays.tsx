@@ -5,6 +5,7 @@ import { translateKey as tr } from "@/core/i18n";
 import { WebClipboard } from "@/core/platform/clipboard";
 import { LocalSharing, WebSharing } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking/trackingService";
+import type { JobListActionDeps } from "@/features/job_search";
 import {
   AppButton,
   AppTextField,
@@ -105,6 +106,8 @@ export function companyPagePorts(options: {
   readonly isSeltaro: boolean;
   readonly controller: () => CompanyDetailsController | undefined;
   readonly storeValue: (key: string, value: string) => void;
+  /** The job-list actions of the page, for applying. */
+  readonly listDeps: () => JobListActionDeps;
 }): CompanyPagePorts {
   const platformCode = options.isSeltaro ? "sl" : "ov";
   return {
@@ -171,6 +174,10 @@ export function companyPagePorts(options: {
       });
     },
     closeQuestionSheet: () => void closeTopOverlay(),
+    applyToJob: async (job) => {
+      const { applyToJob } = await import("@/features/apply");
+      await applyToJob(options.listDeps(), job);
+    },
     storeDropResumeSource: (source) => options.storeValue("drop_resume_source", source),
   };
 }

@@ -283,13 +283,17 @@ describe("the jobs tab's actions", () => {
     expect(k.events.at(-1)?.params.button_name).toBe("drop_your_resume_click");
   });
 
-  it("opens the apply form of a job, and nothing without a job id", async () => {
+  it("applies through the app's apply road, once per double tap; a job applied for elsewhere opens", async () => {
     const k = kit();
     const c = await complete(k);
-    await c.actions.applyForJob(null);
-    expect(k.opened.some((o) => o.path === "/apply_job")).toBe(false);
-    await c.actions.applyForJob(100002);
-    expect(k.opened.at(-1)).toMatchObject({ path: "/apply_job", args: { JOB_ID: 100002 } });
+    const job = { jobPostId: 100002, details: { applyLink: "" } } as never;
+    await Promise.all([c.actions.applyForJob(job), c.actions.applyForJob(job)]);
+    expect(k.shown.filter((s) => s.startsWith("apply:"))).toEqual(["apply:100002"]);
+    await c.actions.applyForJob({
+      jobPostId: 100003,
+      details: { applyLink: "https://jobs.example/3" },
+    } as never);
+    expect(k.opened.at(-1)).toMatchObject({ path: "/job_details/100003" });
   });
 });
 

@@ -1,4 +1,5 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
+import type { JSHit } from "@/core/models";
 import { ApiException, isSessionExpiredFailure } from "@/core/network";
 import type { QuestionCategory } from "../data/companyActionRecords";
 import {
@@ -482,13 +483,10 @@ export class CompanyPageActions {
     });
   }
 
-  /** A job row's apply button: the apply form of that job. */
-  applyForJob(jobId: number | null): Promise<unknown> {
-    if (jobId === null) return Promise.resolve();
+  /** A job row's apply button: the app's apply road; a job applied for elsewhere opens its details. */
+  applyForJob(job: JSHit): Promise<unknown> {
     this.button("comp_job_tab_apply_click", "company_page_jobvacancies_screen");
-    return this.deps.openRoute("/apply_job", {
-      JOB_ID: jobId,
-      timestamp: String(Math.floor(Date.now() / 1000)),
-    });
+    if ((job.details?.applyLink ?? "") !== "") return this.c.openJob(job.jobPostId);
+    return this.c.runOnce(`apply-${job.jobPostId ?? ""}`, () => this.deps.page.applyToJob(job));
   }
 }

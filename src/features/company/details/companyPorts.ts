@@ -1,4 +1,4 @@
-import type { JobSearchResponse } from "@/core/models";
+import type { JobSearchResponse, JSHit } from "@/core/models";
 import type { ReviewReportReason } from "../data/companyActionRecords";
 import type { CompanyDetails } from "../data/companyRecords";
 import type { CompanyRepository } from "../data/companyRepository";
@@ -56,6 +56,8 @@ export interface CompanyPagePorts {
   /** Opens the question sheet; settles once it is open. */
   readonly openQuestionSheet: () => Promise<void>;
   readonly closeQuestionSheet: () => void;
+  /** The app's apply road for a job of the jobs tab (sign-in first, the collar check, the form). */
+  readonly applyToJob: (job: JSHit) => Promise<void>;
   /** Writes "drop_resume_source" to the device store. */
   readonly storeDropResumeSource: (source: string) => void;
 }

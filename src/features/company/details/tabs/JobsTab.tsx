@@ -113,7 +113,7 @@ export const JobsTab = observer(function JobsTab(props: { controller: CompanyDet
           key={hit.jobPostId ?? hit.jobTitle}
           hit={hit}
           onOpen={() => void c.openJob(hit.jobPostId)}
-          onApply={() => c.actions.applyForJob(hit.jobPostId)}
+          onApply={() => c.actions.applyForJob(hit)}
         />
       ))}
       {c.jobsLoadingMore.value && <LoadingMoreIndicator />}
