@@ -104,6 +104,7 @@ export function bindCompanyDetails(context: RouteContext): void {
     isSeltaro: env.flavor.isSeltaro,
     controller: () => controller,
     storeValue: (key, value) => storage.writeStoredValue(key, value),
+    openRoute: (path, args) => navigator().toNamed(path, { arguments: args }),
     listDeps: () =>
       storedJobListDeps(
         jobSearchEnvironment(),

@@ -106,6 +106,7 @@ export function companyPagePorts(options: {
   readonly isSeltaro: boolean;
   readonly controller: () => CompanyDetailsController | undefined;
   readonly storeValue: (key: string, value: string) => void;
+  readonly openRoute: (path: string, args: Readonly<Record<string, unknown>>) => Promise<unknown>;
   /** The job-list actions of the page, for applying. */
   readonly listDeps: () => JobListActionDeps;
 }): CompanyPagePorts {
@@ -177,6 +178,10 @@ export function companyPagePorts(options: {
     applyToJob: async (job) => {
       const { applyToJob } = await import("@/features/apply");
       await applyToJob(options.listDeps(), job);
+    },
+    openGuestDropResume: async () => {
+      const { openDropResumeFlow } = await import("@/features/drop_resume");
+      return openDropResumeFlow({ kind: "guest", openRoute: options.openRoute });
     },
     storeDropResumeSource: (source) => options.storeValue("drop_resume_source", source),
   };

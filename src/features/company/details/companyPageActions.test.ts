@@ -283,6 +283,14 @@ describe("the jobs tab's actions", () => {
     expect(k.events.at(-1)?.params.button_name).toBe("drop_your_resume_click");
   });
 
+  it("gives a guest the drop-resume form", async () => {
+    const k = kit();
+    const c = await complete(k, false);
+    await c.actions.dropResumeToCompany();
+    expect(k.shown).toContain("guest-drop-resume");
+    expect(k.opened.some((o) => o.path === "/drop_resume")).toBe(false);
+  });
+
   it("applies through the app's apply road, once per double tap; a job applied for elsewhere opens", async () => {
     const k = kit();
     const c = await complete(k);

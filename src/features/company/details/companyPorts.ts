@@ -58,6 +58,8 @@ export interface CompanyPagePorts {
   readonly closeQuestionSheet: () => void;
   /** The app's apply road for a job of the jobs tab (sign-in first, the collar check, the form). */
   readonly applyToJob: (job: JSHit) => Promise<void>;
+  /** The drop-resume form of a guest. */
+  readonly openGuestDropResume: () => Promise<unknown>;
   /** Writes "drop_resume_source" to the device store. */
   readonly storeDropResumeSource: (source: string) => void;
 }

@@ -166,6 +166,7 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
           openQuestionSheet: async () => void kit.shown.push("question-sheet"),
           closeQuestionSheet: () => void kit.shown.push("question-sheet-closed"),
           applyToJob: async (job) => void kit.shown.push(`apply:${job.jobPostId}`),
+          openGuestDropResume: async () => void kit.shown.push("guest-drop-resume"),
           storeDropResumeSource: (source) => store.values.set("drop_resume_source", source),
         },
         ...overrides,
