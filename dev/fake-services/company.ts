@@ -301,7 +301,8 @@ export const fakeCompanyService: FakeService = ({ addresses }) => {
       const token = bearerToken(request);
       if (!token) return unauthorized();
       const own = ownReviews.get(`${token}|${String(params.key)}`);
-      return own ? HttpResponse.json(own) : HttpResponse.json({ message: "No review" }, { status: 404 });
+      // No review yet: an empty answer, which the app reads as none.
+      return own ? HttpResponse.json(own) : new HttpResponse(null, { status: 204 });
     }),
     http.post(`${company}/reviews/company/:key`, async ({ request, params }) => {
       const token = bearerToken(request);
