@@ -31,7 +31,11 @@ export async function serveBuild({ outDir, fakes, input }) {
     await build({
       mode: "orvanta-test",
       logLevel: "warn",
-      build: { outDir, ...(input ? { rolldownOptions: { input } } : {}) },
+      build: { outDir },
+      // The page replaces the app's entries (a build setting would be added to them, not replace them).
+      plugins: input
+        ? [{ name: "bench-page-input", apply: "build", options: (options) => ({ ...options, input }) }]
+        : [],
     });
   } finally {
     if (previous === undefined) delete process.env.VITE_FAKE_SERVICES;
