@@ -93,4 +93,70 @@ describe.skipIf(noBrowser)("my jobs", () => {
     await waitForMainScreen(page);
     await tab.locator('[data-testid="my-jobs-segment-1"][aria-selected="true"]').waitFor();
   });
+
+  it("opens an invitation from the banner, accepts it and finds the job applied; declines another with reasons", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInAsDemo(page);
+    await onScreen(page, "main-tab-0").click();
+    await waitForScreen(page, "pending-invitations-banner");
+    expect(await onScreen(page, "pending-invitations-title").textContent()).toMatch(/\d+/);
+    await onScreen(page, "pending-invitations-see").click();
+    await waitForScreen(page, "invitations-page");
+    await waitForScreen(page, "invitation-card-7000");
+
+    await onScreen(page, "invitation-card-7000-details").click();
+    await waitForScreen(page, "invitation-details-page");
+    await waitForScreen(page, "invitation-employer-message");
+    const message = onScreen(page, "invitation-employer-message");
+    expect(await message.textContent()).toContain("invite you to apply");
+    // The employer's markup is sanitised: no script and no handler attribute reach the page.
+    expect(await message.locator("script").count()).toBe(0);
+    expect(await message.locator("[onerror]").count()).toBe(0);
+
+    // A double tap sends one answer; the accepted screen follows the application.
+    await onScreen(page, "invitation-accept").dblclick();
+    await waitForScreen(page, "invitation-accepted-page");
+    await onScreen(page, "invitation-accepted-close").click();
+    await waitForScreen(page, "invitation-accepted-banner");
+
+    // The job is now among the applications, with its timeline.
+    await onScreen(page, "manage-my-jobs").click();
+    await waitForMainScreen(page);
+    const tab = myJobsTab(page);
+    await tab.locator('[data-testid="applied-card-100600-open"]').waitFor({ timeout: 30_000 });
+    await tab.locator('[data-testid="applied-card-100600-open"]').click();
+    await waitForScreen(page, "timeline-header");
+    await page.goBack();
+    await waitForMainScreen(page);
+
+    // Decline another invitation with a reason and its follow-up.
+    await onScreen(page, "main-tab-3").click();
+    await onScreen(page, "profile-counter-invited").click();
+    await waitForScreen(page, "invitation-card-7004");
+    await onScreen(page, "invitation-card-7004-details").click();
+    await waitForScreen(page, "invitation-decline");
+    await onScreen(page, "invitation-decline").click();
+    await waitForScreen(page, "invitation-declined-page");
+    expect(await onScreen(page, "decline-submit").isDisabled()).toBe(true);
+    await onScreen(page, "decline-reason-salary").locator("input").first().check();
+    await onScreen(page, "decline-salary").fill("4500");
+    await onScreen(page, "decline-reason-openToWork").locator("input").first().check();
+    await onScreen(page, "decline-not-looking").check();
+    await onScreen(page, "decline-submit").click();
+    await waitForScreen(page, "invitation-declined-banner");
+  });
+
+  it("lists who viewed the profile and opens a company", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInAsDemo(page);
+    await onScreen(page, "main-tab-3").click();
+    await onScreen(page, "profile-counter-viewed").click();
+    await waitForScreen(page, "who-viewed-me-page");
+    await waitForScreen(page, "who-viewed-me-row");
+    expect(await onScreen(page, "who-viewed-me-row").count()).toBe(6);
+    await onScreen(page, "who-viewed-me-row").first().click();
+    await page.locator(`${VISIBLE_PAGE}[data-route="/company_details"]`).waitFor({ timeout: 30_000 });
+  });
 });

@@ -103,6 +103,14 @@ const CompanyTabAppBar = lazy(async () => ({
     .CompanyTabAppBar,
 }));
 
+// The pending invitations of a signed-in user, over the bottom navigation; loaded after the first paint.
+const PendingInvitationsBanner = lazy(async () => {
+  await container.tryFind(FirstScreenPaint)?.painted;
+  return {
+    default: (await import("@/features/my_jobs/pending/PendingInvitationsBanner")).PendingInvitationsBanner,
+  };
+});
+
 function TabBody(props: { index: number; c: MainScreenController; shown: boolean; tag: string | undefined }) {
   if (props.index === MainTab.home) {
     return (
@@ -158,6 +166,11 @@ export const MainScreenPage = observer(function MainScreenPage() {
           </section>
         ))}
       </div>
+      {c.signedIn ? (
+        <Suspense fallback={null}>
+          <PendingInvitationsBanner tag={tag} shown={shown === MainTab.home || shown === MainTab.profile} />
+        </Suspense>
+      ) : null}
       <BottomNavigation
         showLabels
         value={shown}

@@ -1,3 +1,4 @@
+import type { UserPreferenceSettings } from "@/core/models";
 import {
   ApiException,
   apiPath,
@@ -355,6 +356,23 @@ export class MyJobsDataSource extends BaseCloudClient {
           body: jobAlertRequestToJson(alert),
         })
         .then(() => true),
+    );
+  }
+
+  /** GET the user's preference settings (the decline needs them when the device has none). */
+  fetchPreferenceSettings(): Promise<UserPreferenceSettings> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: "/settings/preference",
+          method: MethodRestApi.GET,
+          headers: this.headers.bearerAuthHeaders(),
+        })
+        .then(async (response) => {
+          const { userPreferenceSettingsDecoder } = await import("@/core/models/models.decoders");
+          return this.decoding.decodeObject(response, userPreferenceSettingsDecoder);
+        }),
     );
   }
 

@@ -30,6 +30,8 @@ export interface InvitationInfo {
   /** "pending", "accept" or "decline". */
   readonly status: string | null;
   readonly jobId: number | null;
+  /** The employer's own words with the invitation (HTML, shown through the sanitiser). */
+  readonly message: string | null;
 }
 
 export interface InvitationJob {

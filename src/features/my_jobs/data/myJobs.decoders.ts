@@ -299,7 +299,9 @@ export const invitationDetailsDecoder = defineDecoder(
     })
     .transform(
       (json): InvitationDetailsResponse => ({
-        invitation: json.invitation ? { status: json.invitation.status, jobId: json.invitation.jobId } : null,
+        invitation: json.invitation
+          ? { status: json.invitation.status, jobId: json.invitation.jobId, message: json.invitation.message }
+          : null,
         job: json.job
           ? {
               logo: json.job.logo,

@@ -1,7 +1,13 @@
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
 import { StorageService } from "@/app/storage";
 import { container, findNavigator } from "@/core/framework";
-import type { BaseProfileResponseV3, JSHit, UserPreferenceSettings } from "@/core/models";
+import {
+  type BaseProfileResponseV3,
+  type ChangeProfileV3Request,
+  type JSHit,
+  type UserPreferenceSettings,
+  updateProfileContext,
+} from "@/core/models";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { WebClipboard } from "@/core/platform/clipboard";
 import { LocalSharing, WebSharing } from "@/core/platform/sharing";
@@ -17,6 +23,7 @@ import {
   storedJobListDeps,
   storedLanguageCode,
 } from "@/features/job_search";
+import { ProfileRepository } from "@/features/profile";
 import { MyJobsDataSource } from "./MyJobsDataSource";
 import { MyJobsRepository } from "./myJobsRepository";
 
@@ -67,6 +74,13 @@ export class MyJobsEnvironment {
   storedPreferences(): UserPreferenceSettings | undefined {
     const stored = this.store.readStoredValue<UserPreferenceSettings>("setting_notification");
     return typeof stored === "object" && stored !== null ? stored : undefined;
+  }
+
+  /** The profile update of a decline ("decline-ITA", "update-inputted-profile"). */
+  updateProfile(request: ChangeProfileV3Request): Promise<BaseProfileResponseV3> {
+    return container
+      .find(ProfileRepository)
+      .updateProfile(request, updateProfileContext("declineIta", "updateInputtedProfile"));
   }
 
   hasUserToken(): boolean {

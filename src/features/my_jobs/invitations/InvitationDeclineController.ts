@@ -1,0 +1,291 @@
+import { BaseController } from "@/core/framework";
+import type {
+  BaseProfileResponseV3,
+  ChangeProfileV3Request,
+  LanguangesRating,
+  UserPreferenceSettings,
+} from "@/core/models";
+import { ApiException, errorMessageOf } from "@/core/network";
+import { PendingInvitationImpressionParams } from "@/core/tracking";
+import { SALARY_CURRENCIES } from "@/features/apply";
+import type {
+  FeedbackAnswer,
+  InvitationFeedbackResponse,
+  JobAlertRequest,
+  WhatsAppOptRequest,
+} from "../data/invitationRecords";
+import type { MyJobsAnalytics } from "../data/myJobsEnvironment";
+import {
+  type DeclineForm,
+  type DeclineReason,
+  EDUCATION_LEVELS,
+  EMPLOYMENT_TYPES,
+  isDeclineFormComplete,
+  LANGUAGE_NAMES,
+  languageCodeForName,
+  languageNameForCode,
+  planDecline,
+} from "./declineSubmission";
+
+export interface DeclineDeps {
+  readonly invitationId: number;
+  readonly multiChoice: boolean;
+  readonly storedProfile: () => BaseProfileResponseV3 | undefined;
+  readonly storedPreferences: () => UserPreferenceSettings | undefined;
+  /** Fetches and stores the preference settings; used when the device has none yet. */
+  readonly loadPreferences: () => Promise<UserPreferenceSettings>;
+  readonly fetchCountries: () => Promise<readonly string[]>;
+  readonly updateProfile: (request: ChangeProfileV3Request) => Promise<unknown>;
+  readonly subscribeJobAlert: (request: JobAlertRequest) => Promise<unknown>;
+  readonly putJobAlert: (request: JobAlertRequest) => Promise<unknown>;
+  /** Sends the WhatsApp choice; the settings copy is stored once the call ended, whatever it answered. */
+  readonly sendWhatsApp: (settings: UserPreferenceSettings, request: WhatsAppOptRequest) => Promise<unknown>;
+  /** Turns the ready-for-work badge off, then stores the profile with it off. */
+  readonly switchOffOpenToWork: () => Promise<unknown>;
+  readonly sendFeedback: (
+    invitationId: number,
+    answers: readonly FeedbackAnswer[],
+  ) => Promise<InvitationFeedbackResponse>;
+  readonly publishProfileReload: () => void;
+  readonly close: (result: boolean) => void;
+  readonly analytics: MyJobsAnalytics;
+  readonly showSuccessSnackbar: (message: string) => void;
+  readonly showErrorSheet: (message: string) => void;
+  readonly showErrorSnackbar: (message: string) => void;
+  readonly translate: (key: string) => string;
+  readonly platformId: number;
+  /** The brand's name in the texts ("Orvanta", "Seltaro"). */
+  readonly appName: string;
+}
+
+const swallow = (future: Promise<unknown>) => future.catch(() => undefined);
+
+/** "/invite_to_apply/declined": why the user declines, the follow-up of each reason, and the decline. */
+export class InvitationDeclineController extends BaseController {
+  readonly busy = this.observable(false);
+  readonly consent = this.observable(true);
+  readonly notLookingConfirmed = this.observable(false);
+  readonly employmentType = this.observable<string>("Full Time");
+  readonly education = this.observable<string>("PHD");
+  readonly currency = this.observable<string>("MYR");
+  readonly country = this.observable<string>("Malaysia");
+  readonly selectedReason = this.observable<DeclineReason>("salary");
+  readonly ticked = this.observable<ReadonlySet<DeclineReason>>(new Set(), { equals: (a, b) => a === b });
+  readonly languages = this.observable<readonly LanguangesRating[]>([]);
+  readonly jobTitle = this.observable("");
+  readonly salary = this.observable("");
+  readonly cityState = this.observable("");
+  readonly cityStateChosen = this.observable(false);
+  readonly other = this.observable("");
+  readonly countries = this.observable<readonly string[]>([]);
+
+  constructor(private readonly deps: DeclineDeps) {
+    super();
+  }
+
+  get appName(): string {
+    return this.deps.appName;
+  }
+
+  get multiChoice(): boolean {
+    return this.deps.multiChoice;
+  }
+
+  protected override onInit(): void {
+    if (this.deps.multiChoice) {
+      this.deps.analytics.logEvent(
+        "pending_ita_widget_declinereason",
+        new PendingInvitationImpressionParams(),
+      );
+    }
+    void this.prefillDeclineForm();
+  }
+
+  get form(): DeclineForm {
+    return {
+      multiChoice: this.deps.multiChoice,
+      selected: this.selectedReason.value,
+      ticked: this.ticked.value,
+      salary: this.salary.value,
+      currency: this.currency.value,
+      country: this.country.value,
+      cityState: this.cityState.value,
+      cityStateChosen: this.cityStateChosen.value,
+      jobTitle: this.jobTitle.value,
+      education: this.education.value,
+      languages: this.languages.value,
+      employmentType: this.employmentType.value,
+      notLookingConfirmed: this.notLookingConfirmed.value,
+      other: this.other.value,
+    };
+  }
+
+  get submitEnabled(): boolean {
+    return isDeclineFormComplete(this.form);
+  }
+
+  /** Whether a reason's row is ticked (checkbox) or selected (radio). */
+  isChosen(reason: DeclineReason): boolean {
+    return this.deps.multiChoice ? this.selectedReason.value === reason : this.ticked.value.has(reason);
+  }
+
+  async prefillDeclineForm(): Promise<void> {
+    let countries: readonly string[];
+    try {
+      countries = await this.deps.fetchCountries();
+      if (countries.length === 0) countries = ["Malaysia", "Singapore"];
+    } catch {
+      countries = ["Malaysia", "Singapore"];
+    }
+    if (this.isClosed) return;
+    this.countries.value = countries;
+    const profile = this.deps.storedProfile();
+    const location = profile?.defaultJobLocation;
+    const country = location?.country || "Malaysia";
+    if (countries.includes(country)) {
+      this.country.value = country;
+      const city = (location?.city ?? "").trim();
+      const state = (location?.state ?? "").trim();
+      const chosen = city !== "" && state !== "";
+      this.cityStateChosen.value = chosen;
+      this.cityState.value = chosen ? `${city}, ${state}` : "";
+    }
+    const preference = profile?.preference;
+    const settings = this.deps.storedPreferences();
+    if (preference) {
+      const type = preference.preferredJobType ?? "Full Time";
+      if ((EMPLOYMENT_TYPES as readonly string[]).includes(type)) this.employmentType.value = type;
+      this.jobTitle.value = preference.preferredJobTitle ?? "";
+      const expected = Number.parseInt(String(preference.expectedSalary ?? ""), 10);
+      this.salary.value = String(Number.isNaN(expected) ? (settings?.salary ?? 2500) : expected);
+      const currency = preference.expectedSalaryCurrency || settings?.currency || "MYR";
+      if ((SALARY_CURRENCIES as readonly string[]).includes(currency)) this.currency.value = currency;
+    }
+    if (this.deps.multiChoice) this.selectedReason.value = "salary";
+    const level = (profile?.educations ?? [])[0]?.eduLevel ?? "";
+    if ((EDUCATION_LEVELS as readonly string[]).includes(level)) this.education.value = level;
+    const languages = profile?.languageList ?? [];
+    this.languages.value = languages.length > 0 ? languages : [{ language: "en", rating: "10" }];
+  }
+
+  selectDeclineReason(reason: DeclineReason): void {
+    if (this.deps.multiChoice) {
+      this.selectedReason.value = reason;
+      return;
+    }
+    const next = new Set(this.ticked.value);
+    if (next.has(reason)) next.delete(reason);
+    else next.add(reason);
+    this.ticked.value = next;
+  }
+
+  chooseCountry(country: string): void {
+    this.country.value = country;
+    this.cityState.value = "";
+    this.cityStateChosen.value = false;
+  }
+
+  /** Typing: Malaysia and Singapore need a suggestion to be chosen; other countries take the text. */
+  typeCityState(text: string): void {
+    this.cityState.value = text;
+    const country = this.country.value.toLowerCase();
+    this.cityStateChosen.value = country !== "malaysia" && country !== "singapore" && text.trim() !== "";
+  }
+
+  chooseCityState(text: string): void {
+    this.cityState.value = text;
+    this.cityStateChosen.value = text.trim() !== "";
+  }
+
+  setLanguageName(index: number, name: string): void {
+    this.languages.value = this.languages.value.map((row, i) =>
+      i === index ? { ...row, language: languageCodeForName(name) } : row,
+    );
+  }
+
+  setLanguageRating(index: number, rating: string): void {
+    this.languages.value = this.languages.value.map((row, i) => (i === index ? { ...row, rating } : row));
+  }
+
+  /** Adds the first language not chosen yet; at most eight rows. */
+  addLanguage(): void {
+    const rows = this.languages.value;
+    if (rows.length >= 8) return;
+    const taken = new Set(rows.map((row) => languageNameForCode(row.language)));
+    const name = LANGUAGE_NAMES.find((candidate) => !taken.has(candidate));
+    if (!name) return;
+    this.languages.value = [...rows, { language: languageCodeForName(name), rating: "10" }];
+  }
+
+  /** The last remaining row stays. */
+  removeLanguage(index: number): void {
+    if (this.languages.value.length < 2) return;
+    this.languages.value = this.languages.value.filter((_row, i) => i !== index);
+  }
+
+  /** One decline per tap; every request is worked out first, so nothing partial is ever sent. */
+  submitDecline(): Promise<void> {
+    return this.submitOnce(
+      "decline",
+      async () => {
+        if (!this.submitEnabled) return;
+        const preferences =
+          this.deps.storedPreferences() ?? (await this.deps.loadPreferences().catch(() => undefined));
+        const plan = planDecline(this.form, this.deps.storedProfile(), preferences, this.deps.platformId);
+        if (plan.kind === "missing") {
+          this.deps.showErrorSnackbar(this.deps.translate("error.something.title"));
+          return;
+        }
+        const { submission } = plan;
+        const side: Promise<unknown>[] = [];
+        if (submission.profileUpdate) side.push(swallow(this.deps.updateProfile(submission.profileUpdate)));
+        if (submission.jobAlert) {
+          const { kind, request } = submission.jobAlert;
+          side.push(
+            swallow(
+              kind === "create" ? this.deps.subscribeJobAlert(request) : this.deps.putJobAlert(request),
+            ),
+          );
+        }
+        if (submission.whatsApp) {
+          side.push(
+            swallow(this.deps.sendWhatsApp(submission.whatsApp.settings, submission.whatsApp.request)),
+          );
+        }
+        if (submission.switchOffOpenToWork) side.push(swallow(this.deps.switchOffOpenToWork()));
+        try {
+          const [answer] = await Promise.all([
+            this.deps.sendFeedback(this.deps.invitationId, submission.answers),
+            ...side,
+          ]);
+          if (this.isClosed) return;
+          if (!answer.status) {
+            this.deps.showErrorSheet(answer.msg || this.deps.translate("error.something.title"));
+            return;
+          }
+          this.deps.publishProfileReload();
+          this.deps.close(true);
+          if (this.deps.multiChoice) {
+            this.deps.analytics.logEvent(
+              "pending_ita_widget_submitfeedback",
+              new PendingInvitationImpressionParams(
+                String(this.deps.invitationId),
+                submission.answers.map((entry) => `${entry.question} - ${entry.answer}`).join("\n"),
+              ),
+            );
+          } else {
+            this.deps.showSuccessSnackbar(this.deps.translate("success"));
+          }
+        } catch (error) {
+          if (this.isClosed) return;
+          this.deps.showErrorSnackbar(
+            error instanceof ApiException
+              ? errorMessageOf(error, this.deps.translate)
+              : this.deps.translate("error.something.title"),
+          );
+        }
+      },
+      this.busy,
+    );
+  }
+}

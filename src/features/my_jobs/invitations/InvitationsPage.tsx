@@ -1,0 +1,172 @@
+import { observer } from "mobx-react-lite";
+import { useRef } from "react";
+import { useController, useRouteTag } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { AppHeaderBar } from "@/ui/appBars/appBars";
+import {
+  EmptyResultView,
+  LoadingMoreIndicator,
+  NoInternetView,
+  PageLoadingView,
+  SomethingWrongView,
+} from "@/ui/states/stateViews";
+import { TryAgainButton } from "@/ui/widgets/smallButtons";
+import type { InvitationListItem } from "../data/invitationRecords";
+import { ApplicationCard } from "../widgets/ApplicationCard";
+import {
+  applicationStatusLabel,
+  cardSalaryText,
+  cardStatusLine,
+  isJobExpired,
+} from "../widgets/applicationTexts";
+import { ChoiceSheet } from "../widgets/ChoiceSheet";
+import { INVITATION_STATUS_LABELS, InvitationsController } from "./InvitationsController";
+
+/** What a card's taps open: details, the job, the company, a search for similar jobs. */
+export interface InvitationCardLinks {
+  openDetails(item: InvitationListItem): void;
+  openJob(item: InvitationListItem): void;
+  openCompany(item: InvitationListItem): void;
+  searchSimilar(item: InvitationListItem): void;
+  confirmUnsave(): Promise<boolean>;
+}
+
+const Card = observer(function Card(props: {
+  c: InvitationsController;
+  item: InvitationListItem;
+  links: InvitationCardLinks;
+}) {
+  const { c, item, links } = props;
+  const expired = isJobExpired(item.expiry_date);
+  const jobId = item.id ?? -1;
+  return (
+    <ApplicationCard
+      kind="invitation"
+      testId={`invitation-card-${item.invitationId ?? "none"}`}
+      logo={item.logo ?? ""}
+      company={(item.company ?? "").trim()}
+      verified={item.is_verified ?? false}
+      address={item.company_address ?? "-"}
+      title={item.title ?? ""}
+      salary={cardSalaryText(item.salary)}
+      jobType={item.job_type ?? ""}
+      expired={expired}
+      statusCode={item.statusCode ?? 1}
+      statusLine={cardStatusLine(applicationStatusLabel(item.statusCode, expired), item.date)}
+      saved={c.isSaved(item.id)}
+      onBookmark={(saved) =>
+        void (async () => {
+          if (saved && !(await links.confirmUnsave())) return;
+          await c.toggleSaved(jobId, saved);
+        })().catch(() => undefined)
+      }
+      onPrimary={() => (expired ? links.searchSimilar(item) : c.acceptInvitationFromList(item))}
+      onTitleTap={() => links.openJob(item)}
+      onCompanyTap={() => links.openCompany(item)}
+      onDetails={() => links.openDetails(item)}
+    />
+  );
+});
+
+const Loaded = observer(function Loaded(props: { c: InvitationsController; links: InvitationCardLinks }) {
+  const { c, links } = props;
+  const filter = c.statusFilter.value;
+  const label = INVITATION_STATUS_LABELS.find((option) => option.key === filter)?.label;
+  const list = c.invitations.value;
+  return (
+    <div style={{ padding: 16 }}>
+      <div style={{ position: "sticky", top: 0, background: "#F9FAFB", paddingBottom: 16, zIndex: 1 }}>
+        <button
+          type="button"
+          data-testid="invitation-filter-chip"
+          aria-pressed={filter !== null}
+          onClick={() =>
+            void ChoiceSheet.open(
+              translateKey("job.select_filter"),
+              INVITATION_STATUS_LABELS.map((option) => option.label),
+              label,
+            ).then((index) => {
+              if (index !== undefined) void c.chooseStatusFilter(index);
+            })
+          }
+          style={{
+            border: `1px solid ${filter ? "var(--mui-palette-primary-main, #EE3B4C)" : "#D1D5DB"}`,
+            background: filter ? "#FDECEE" : "#FFFFFF",
+            borderRadius: 16,
+            padding: "6px 12px",
+            minHeight: 36,
+            cursor: "pointer",
+          }}
+        >
+          {label ?? translateKey("job.select_filter")}
+        </button>
+      </div>
+      {list.length === 0 ? (
+        <p data-testid="invitation-filter-empty" style={{ textAlign: "center", fontSize: 16 }}>
+          {translateKey("applied_job.filter.empty.title")}
+        </p>
+      ) : (
+        <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
+          {list.map((item) => (
+            <Card key={`${item.invitationId}:${item.id}`} c={c} item={item} links={links} />
+          ))}
+          {c.pageFailure.value !== null ? (
+            <div data-testid="invitation-page-failure" style={{ textAlign: "center" }}>
+              <p style={{ margin: "0 0 8px" }}>{c.pageFailure.value}</p>
+              <TryAgainButton onTap={() => void c.retryPage()} />
+            </div>
+          ) : c.currentPage.value < c.pageCount.value ? (
+            <LoadingMoreIndicator />
+          ) : (
+            <p
+              data-testid="invitation-list-end"
+              style={{ textAlign: "center", fontSize: 16, margin: "0 0 16px" }}
+            >
+              {translateKey("my_job.saved.scroll_limit.title")}
+            </p>
+          )}
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** "/invite_to_apply". */
+export const InvitationsPage = observer(function InvitationsPage(props: { links: InvitationCardLinks }) {
+  const { links } = props;
+  {
+    const c = useController(InvitationsController, useRouteTag());
+    const scrollRef = useRef<HTMLDivElement | null>(null);
+    const state = c.pageState.value;
+    const checkEnd = () => {
+      const node = scrollRef.current;
+      if (node && node.scrollTop + node.clientHeight >= node.scrollHeight - 1) void c.loadNextPage();
+    };
+    return (
+      <div
+        data-testid="invitations-page"
+        style={{ display: "flex", flexDirection: "column", height: "100%" }}
+      >
+        <AppHeaderBar title={translateKey("invitation.title")} />
+        <div
+          ref={scrollRef}
+          onScroll={checkEnd}
+          data-testid="invitations-scroll"
+          style={{ flex: 1, overflowY: "auto", background: "#F9FAFB" }}
+        >
+          {state.kind === "loading" ? (
+            <PageLoadingView />
+          ) : state.kind === "noData" || state.kind === "notLogged" ? (
+            <EmptyResultView text="There is No Result Found" />
+          ) : state.kind === "noInternetConnection" ? (
+            <NoInternetView onRetry={() => void c.reloadFromFirstPage()} />
+          ) : state.kind === "failure" ? (
+            <SomethingWrongView onRetry={() => void c.reloadFromFirstPage()} />
+          ) : (
+            <Loaded c={c} links={links} />
+          )}
+        </div>
+      </div>
+    );
+  }
+});

@@ -1,0 +1,353 @@
+import { observer } from "mobx-react-lite";
+import type { CSSProperties, ReactNode } from "react";
+import {
+  container,
+  findAppSignals,
+  findNavigator,
+  type RouteContext,
+  useController,
+  useRouteTag,
+} from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { copyProfileResponse } from "@/core/models";
+import { SALARY_CURRENCIES } from "@/features/apply";
+import { jobSearchEnvironment, LocationAutocompleteField, SuggestionTextField } from "@/features/job_search";
+import { LookupRepository, storeProfile } from "@/features/profile";
+import { AppHeaderBar } from "@/ui/appBars/appBars";
+import { showErrorSheet } from "@/ui/overlay/messageDialogs";
+import { showErrorSnackbar, showSuccessSnackbar } from "@/ui/overlay/snackbars";
+import { AppButton } from "@/ui/widgets/AppButton";
+import { myJobsEnvironment } from "../data/myJobsEnvironment";
+import {
+  DECLINE_REASON_KEYS,
+  DECLINE_REASONS,
+  type DeclineReason,
+  EDUCATION_LEVELS,
+  EMPLOYMENT_TYPES,
+  LANGUAGE_NAMES,
+  languageNameForCode,
+  RATING_LABELS,
+} from "./declineSubmission";
+import { InvitationDeclineController } from "./InvitationDeclineController";
+
+const field: CSSProperties = {
+  width: "100%",
+  minHeight: 44,
+  border: "1px solid #D1D5DB",
+  borderRadius: 4,
+  padding: "0 8px",
+  fontSize: 14,
+  boxSizing: "border-box",
+  background: "#FFFFFF",
+};
+
+function Select(props: {
+  label?: string;
+  value: string;
+  options: readonly string[];
+  onChange: (value: string) => void;
+  testId: string;
+}) {
+  return (
+    <label style={{ display: "block", fontSize: 14 }}>
+      {props.label}
+      <select
+        data-testid={props.testId}
+        value={props.value}
+        onChange={(event) => props.onChange(event.target.value)}
+        style={field}
+      >
+        {props.options.map((option) => (
+          <option key={option} value={option}>
+            {option}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+const FollowUp = observer(function FollowUp(props: {
+  c: InvitationDeclineController;
+  reason: DeclineReason;
+}) {
+  const { c, reason } = props;
+  const api = jobSearchEnvironment().dataSource;
+  switch (reason) {
+    case "salary":
+      return (
+        <div style={{ display: "flex", gap: 8 }}>
+          <div style={{ width: 100 }}>
+            <Select
+              value={c.currency.value}
+              options={SALARY_CURRENCIES}
+              onChange={(value) => c.currency.set(value)}
+              testId="decline-currency"
+            />
+          </div>
+          <label style={{ flex: 1, fontSize: 14 }}>
+            <span className="visually-hidden">{translateKey("onboarding.salary")}</span>
+            <input
+              data-testid="decline-salary"
+              inputMode="numeric"
+              maxLength={15}
+              placeholder={translateKey("onboarding.salary.hint")}
+              value={c.salary.value}
+              onChange={(event) => c.salary.set(event.target.value.replace(/\D/g, ""))}
+              style={field}
+            />
+          </label>
+        </div>
+      );
+    case "location":
+      return (
+        <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+          <Select
+            label={translateKey("onboarding.country")}
+            value={c.country.value}
+            options={c.countries.value.length > 0 ? c.countries.value : ["Malaysia", "Singapore"]}
+            onChange={(value) => c.chooseCountry(value)}
+            testId="decline-country"
+          />
+          <LocationAutocompleteField
+            api={api}
+            label={translateKey("onboarding.city_and_state")}
+            hint={translateKey("onboarding.city_and_state.hint")}
+            value={c.cityState.value}
+            country={c.country.value}
+            onChange={(text) => c.typeCityState(text)}
+            onSelect={(text) => c.chooseCityState(text)}
+            testId="decline-city-state"
+          />
+        </div>
+      );
+    case "jobTitle":
+      return (
+        <SuggestionTextField
+          api={api}
+          value={c.jobTitle.value}
+          hint={translateKey("onboarding.job_title.hint")}
+          onChange={(text) => c.jobTitle.set(text)}
+          onSelect={(text) => c.jobTitle.set(text)}
+          testId="decline-job-title"
+        />
+      );
+    case "education":
+      return (
+        <Select
+          label={translateKey("ita_declined.education.hint")}
+          value={c.education.value}
+          options={EDUCATION_LEVELS}
+          onChange={(value) => c.education.set(value)}
+          testId="decline-education"
+        />
+      );
+    case "language":
+      return (
+        <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+          {c.languages.value.map((row, index) => (
+            <div key={`${row.language}`} style={{ display: "flex", gap: 8, alignItems: "center" }}>
+              <div style={{ flex: 1 }}>
+                <Select
+                  value={languageNameForCode(row.language)}
+                  options={LANGUAGE_NAMES}
+                  onChange={(value) => c.setLanguageName(index, value)}
+                  testId={`decline-language-${index}`}
+                />
+              </div>
+              <div style={{ flex: 1 }}>
+                <Select
+                  value={RATING_LABELS.find((entry) => entry.rating === row.rating)?.label ?? "Good"}
+                  options={RATING_LABELS.map((entry) => entry.label)}
+                  onChange={(value) =>
+                    c.setLanguageRating(
+                      index,
+                      RATING_LABELS.find((entry) => entry.label === value)?.rating ?? "10",
+                    )
+                  }
+                  testId={`decline-rating-${index}`}
+                />
+              </div>
+              {c.languages.value.length >= 2 ? (
+                <button
+                  type="button"
+                  aria-label="remove"
+                  onClick={() => c.removeLanguage(index)}
+                  style={{ minWidth: 44, minHeight: 44 }}
+                >
+                  −
+                </button>
+              ) : null}
+            </div>
+          ))}
+          {c.languages.value.length < 8 ? (
+            <button
+              type="button"
+              data-testid="decline-add-language"
+              onClick={() => c.addLanguage()}
+              style={{ minHeight: 44 }}
+            >
+              +
+            </button>
+          ) : null}
+        </div>
+      );
+    case "employmentType":
+      return (
+        <Select
+          label={translateKey("ita_declined.employment_type.hint")}
+          value={c.employmentType.value}
+          options={EMPLOYMENT_TYPES}
+          onChange={(value) => c.employmentType.set(value)}
+          testId="decline-employment-type"
+        />
+      );
+    case "openToWork":
+      return (
+        <label style={{ display: "flex", gap: 8, alignItems: "center", fontSize: 14 }}>
+          <input
+            type="checkbox"
+            data-testid="decline-not-looking"
+            checked={c.notLookingConfirmed.value}
+            onChange={() => c.notLookingConfirmed.set(!c.notLookingConfirmed.value)}
+            style={{ width: 20, height: 20 }}
+          />
+          {translateKey("ita_declined.not_looking_job.message", { appName: c.appName })}
+        </label>
+      );
+    default:
+      return (
+        <textarea
+          data-testid="decline-other"
+          rows={3}
+          maxLength={2000}
+          placeholder={translateKey("invitation.decline_other.hint")}
+          value={c.other.value}
+          onChange={(event) => c.other.set(event.target.value)}
+          style={{ ...field, padding: 8 }}
+        />
+      );
+  }
+});
+
+const DeclinedPage = observer(function DeclinedPage() {
+  const c = useController(InvitationDeclineController, useRouteTag());
+  const reasons = c.multiChoice ? DECLINE_REASONS : DECLINE_REASONS.filter((reason) => reason !== "other");
+  const rows: ReactNode[] = reasons.map((reason) => {
+    const chosen = c.isChosen(reason);
+    return (
+      <div
+        key={reason}
+        data-testid={`decline-reason-${reason}`}
+        style={{ borderBottom: "1px solid #E5E7EB", padding: "8px 0" }}
+      >
+        <label style={{ display: "flex", gap: 12, alignItems: "center", minHeight: 44, fontSize: 14 }}>
+          <input
+            type={c.multiChoice ? "radio" : "checkbox"}
+            name="decline-reason"
+            checked={chosen}
+            onChange={() => c.selectDeclineReason(reason)}
+            style={{ width: 20, height: 20 }}
+          />
+          {translateKey(DECLINE_REASON_KEYS[reason])}
+        </label>
+        {chosen ? <FollowUp c={c} reason={reason} /> : null}
+      </div>
+    );
+  });
+  return (
+    <div
+      data-testid="invitation-declined-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%" }}
+    >
+      <AppHeaderBar title={translateKey("invitation.decline_invitation")} />
+      <div style={{ flex: 1, overflowY: "auto", padding: 16, background: "#FFFFFF" }}>
+        {c.multiChoice ? (
+          <h2 style={{ fontSize: 20 }}>{translateKey("invitation.decline_title")}</h2>
+        ) : (
+          <>
+            <h2 style={{ fontSize: 20, margin: "0 0 4px" }}>{translateKey("ita_declined.subtitle")}</h2>
+            <p style={{ fontSize: 16, color: "#EE3B4C", margin: "0 0 8px" }}>
+              {translateKey("ita_declined.choose_option")}
+            </p>
+          </>
+        )}
+        {rows}
+        {!c.multiChoice ? (
+          <label style={{ display: "flex", gap: 8, alignItems: "center", fontSize: 14, marginTop: 16 }}>
+            <input
+              type="checkbox"
+              checked={c.consent.value}
+              onChange={() => c.consent.set(!c.consent.value)}
+              style={{ width: 20, height: 20 }}
+            />
+            {translateKey("ita_declined.term", { appName: c.appName })}
+          </label>
+        ) : null}
+      </div>
+      <div style={{ padding: 16, borderTop: "1px solid #E5E7EB" }}>
+        <AppButton
+          label={translateKey("invitation.submit_feedback")}
+          expand
+          enabled={c.submitEnabled}
+          busy={c.busy.value}
+          testId="decline-submit"
+          onPress={() => c.submitDecline()}
+        />
+      </div>
+    </div>
+  );
+});
+
+export const Page = DeclinedPage;
+
+export function binding(context: RouteContext): void {
+  const args = (
+    typeof context.arguments === "object" && context.arguments !== null ? context.arguments : {}
+  ) as {
+    invitationId?: unknown;
+    isMultiChoice?: unknown;
+  };
+  container.lazyPut(
+    InvitationDeclineController,
+    () => {
+      const env = myJobsEnvironment();
+      return new InvitationDeclineController({
+        invitationId: typeof args.invitationId === "number" ? args.invitationId : 0,
+        multiChoice: args.isMultiChoice === true,
+        storedProfile: () => env.storedProfile(),
+        storedPreferences: () => env.storedPreferences(),
+        loadPreferences: async () => {
+          const settings = await env.data.fetchPreferenceSettings();
+          env.store.writeStoredValue("setting_notification", settings);
+          return settings;
+        },
+        fetchCountries: async () => (await container.find(LookupRepository).fetchCountryList()).countries,
+        updateProfile: (request) => env.updateProfile(request),
+        subscribeJobAlert: (request) => env.data.subscribeJobAlert(request),
+        putJobAlert: (request) => env.data.putJobAlert(request),
+        sendWhatsApp: (settings, request) =>
+          env.data
+            .sendWhatsAppOpt(request)
+            .finally(() => env.store.writeStoredValue("setting_notification", settings)),
+        switchOffOpenToWork: async () => {
+          await env.data.switchOffOpenToWorkBadge();
+          const profile = env.storedProfile();
+          if (profile) storeProfile(env.store, copyProfileResponse(profile, { isOpenToWork: false }));
+        },
+        sendFeedback: (invitationId, answers) =>
+          env.data.sendInvitationFeedback(invitationId, { status: "decline", answers }),
+        publishProfileReload: () => findAppSignals().profileReloadChannel.emit(true),
+        close: (result) => findNavigator().back(result),
+        analytics: env.analytics,
+        showSuccessSnackbar: (message) => showSuccessSnackbar(message),
+        showErrorSheet: (message) => void showErrorSheet(() => undefined, message),
+        showErrorSnackbar: (message) => showErrorSnackbar(message),
+        translate: (key) => translateKey(key),
+        platformId: env.platformId,
+        appName: env.brandName,
+      });
+    },
+    { tag: context.tag },
+  );
+}

@@ -1,0 +1,114 @@
+import { createElement } from "react";
+import { container, type RouteContext } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { InvitationEventParams } from "@/core/tracking";
+import {
+  jobSearchEnvironment,
+  openJobDetails,
+  saveJob,
+  searchJobsByKeyword,
+  unsaveJob,
+} from "@/features/job_search";
+import { TwoButtonDialog } from "@/ui/overlay/dialogBodies";
+import { showAppDialog } from "@/ui/overlay/showAppDialog";
+import { myJobsEnvironment } from "../data/myJobsEnvironment";
+import { safeIdList } from "../data/myJobsRepository";
+import { InvitationsController } from "./InvitationsController";
+import { type InvitationCardLinks, InvitationsPage } from "./InvitationsPage";
+import { acceptDeps, invitationUi } from "./invitationServices";
+
+function confirmUnsave(): Promise<boolean> {
+  return new Promise((resolve) => {
+    void showAppDialog(
+      createElement(TwoButtonDialog, {
+        message: translateKey("saved_job.confirm.delete"),
+        confirmLabel: translateKey("confirm"),
+        onConfirm: () => resolve(true),
+      }),
+    ).then(() => resolve(false));
+  });
+}
+
+const links: InvitationCardLinks = {
+  openDetails: (item) => {
+    const env = myJobsEnvironment();
+    const invitationId = item.invitationId ?? -1;
+    const companyId = item.company_id ?? -1;
+    env.analytics.logEvent(
+      "employer_message_click",
+      new InvitationEventParams(env.storedProfile()?.userId ?? -1, companyId),
+    );
+    void env
+      .openRoute(
+        `/invite_to_apply/${encodeURIComponent(String(invitationId))}`,
+        { itaCompanyId: companyId, itaInvitationId: invitationId },
+        { timestamp: String(Math.floor(Date.now() / 1000)) },
+      )
+      .catch(() => undefined);
+  },
+  openJob: (item) => {
+    const env = myJobsEnvironment();
+    void openJobDetails(
+      env.listDeps(() => undefined),
+      item.job_id ?? -1,
+      { pageSource: "featured" },
+    ).catch(() => undefined);
+  },
+  openCompany: (item) => {
+    const env = myJobsEnvironment();
+    void env
+      .openRoute(
+        "/company_details",
+        {
+          PAGE_BEFORE: "message",
+          COMPANY_DATA: {
+            companyId: item.company_id,
+            logo: item.logo,
+            name: item.company,
+            slug: item.parent_company?.slug ?? null,
+          },
+          IS_USING_ID: item.parent_company === null,
+        },
+        { timestamp: String(Math.floor(Date.now() / 1000)) },
+      )
+      .catch(() => undefined);
+  },
+  searchSimilar: (item) =>
+    void searchJobsByKeyword({ openRoute: myJobsEnvironment().openRoute }, item.title ?? "", true).catch(
+      () => undefined,
+    ),
+  confirmUnsave,
+};
+
+export function Page() {
+  return createElement(InvitationsPage, { links });
+}
+
+export function binding(context: RouteContext): void {
+  container.lazyPut(
+    InvitationsController,
+    () => {
+      const env = myJobsEnvironment();
+      const events = jobSearchEnvironment().events;
+      const listDeps = env.listDeps(() => undefined);
+      return new InvitationsController({
+        isSignedIn: () => env.hasUserToken(),
+        fetchPage: (page, status) => env.data.fetchInvitationsPage(page, status),
+        loadSavedIds: async () => [...((await env.repository.loadSavedJobs()).jobId ?? [])],
+        loadAppliedIds: async () => [...((await env.repository.loadAppliedJobs()).jobId ?? [])],
+        savedIdsFromBox: () => safeIdList(env.store, "listsavedjobsid"),
+        appliedIdsFromBox: () => safeIdList(env.store, "listappliedjobsid"),
+        savedJobsChanged: events.savedJobsChanged,
+        jobApplied: events.appliedJobsChanged,
+        fetchMessages: (companyId) => env.data.fetchCompanyMessages(companyId),
+        fetchDetails: (invitationId) => env.data.fetchInvitationDetails(invitationId, env.language()),
+        saveJob: (jobId) => saveJob(listDeps, jobId),
+        unsaveJob: (jobId) => unsaveJob(listDeps, jobId),
+        accept: acceptDeps(env),
+        ui: invitationUi(env),
+        translate: (key) => translateKey(key),
+      });
+    },
+    { tag: context.tag },
+  );
+}
