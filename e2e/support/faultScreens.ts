@@ -898,4 +898,37 @@ export const faultScreens: readonly FaultScreen[] = [
     retry: tryAgain,
     success: (session) => session.screen("timeline-header"),
   },
+  {
+    screen: "invitations to apply (signed in)",
+    signedIn: true,
+    calls: /\/jobseekers\/invitation\/list/,
+    modes: FAULT_MODES,
+    reach: async () => {},
+    trigger: (session) => openRoute(session, "/invite_to_apply"),
+    retry: tryAgain,
+    success: (session) => session.screen("invitation-card-7000"),
+  },
+  {
+    screen: "invitation details (signed in)",
+    signedIn: true,
+    calls: /\/(invite-apply\/\w+\/\d|employers\/messages\/company\/)/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/invite_to_apply");
+      await shown(session, "invitation-card-7000-details");
+    },
+    trigger: (session) => tap(session, "invitation-card-7000-details"),
+    retry: tryAgain,
+    success: (session) => session.screen("invitation-question"),
+  },
+  {
+    screen: "who viewed me (signed in)",
+    signedIn: true,
+    calls: /\/jobseekers\/profileInterested/,
+    modes: FAULT_MODES,
+    reach: async () => {},
+    trigger: (session) => openRoute(session, "/who_viewed_me"),
+    retry: tryAgain,
+    success: (session) => session.screen("who-viewed-me-row"),
+  },
 ];

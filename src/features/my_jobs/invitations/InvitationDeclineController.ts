@@ -5,7 +5,7 @@ import type {
   LanguangesRating,
   UserPreferenceSettings,
 } from "@/core/models";
-import { ApiException, errorMessageOf } from "@/core/network";
+import { ApiException, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { PendingInvitationImpressionParams } from "@/core/tracking";
 import { SALARY_CURRENCIES } from "@/features/apply";
 import type {
@@ -277,7 +277,7 @@ export class InvitationDeclineController extends BaseController {
             this.deps.showSuccessSnackbar(this.deps.translate("success"));
           }
         } catch (error) {
-          if (this.isClosed) return;
+          if (this.isClosed || isSessionExpiredFailure(error)) return;
           this.deps.showErrorSnackbar(
             error instanceof ApiException
               ? errorMessageOf(error, this.deps.translate)

@@ -142,7 +142,7 @@ export class InvitationDetailsController extends BaseController {
         }
         if (this.isClosed) return;
         if (outcome.kind === "failed") {
-          this.deps.ui.showErrorSheet(outcome.message);
+          if (outcome.message !== "") this.deps.ui.showErrorSheet(outcome.message);
           // The answer may have been taken: show the invitation as the service has it now.
           await this.reloadAfterAnswer();
           return;

@@ -211,8 +211,9 @@ export class InvitationsController extends BaseController {
         this.deps.ui.hideProgress();
       }
       if (this.isClosed) return;
-      if (outcome.kind === "failed") this.deps.ui.showErrorSheet(outcome.message);
-      else await this.deps.ui.openAccepted(outcome.jobTitle);
+      if (outcome.kind === "failed") {
+        if (outcome.message !== "") this.deps.ui.showErrorSheet(outcome.message);
+      } else await this.deps.ui.openAccepted(outcome.jobTitle);
     });
   }
 }

@@ -1,4 +1,5 @@
 import type { BaseProfileResponseV3, UserPreferenceSettings } from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network";
 import { InvitationEventParams } from "@/core/tracking";
 import {
   type ApplyJobResponse,
@@ -109,8 +110,12 @@ export async function acceptCheckedInvitation(
   let answer: InvitationFeedbackResponse;
   try {
     answer = await deps.sendFeedback(invitationId);
-  } catch {
-    return { kind: "failed", message: deps.translate("error.something.title") };
+  } catch (error) {
+    // The session-expired dialog answers that failure; no second message.
+    return {
+      kind: "failed",
+      message: isSessionExpiredFailure(error) ? "" : deps.translate("error.something.title"),
+    };
   }
   if (!answer.status)
     return { kind: "failed", message: answer.msg || deps.translate("error.something.title") };
