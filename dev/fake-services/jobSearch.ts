@@ -38,7 +38,8 @@ function distanceKm(latA: number, lonA: number, latB: number, lonB: number): num
 
 function matches(job: SeedJob, body: Body): boolean {
   // A search by id list (saved jobs, browse history) finds exactly those jobs.
-  if (Array.isArray(body.jobIDs) && !ints(body.jobIDs).includes(job.jobPostID)) return false;
+  const jobIds = ints(body.jobIDs);
+  if (jobIds.length > 0 && !jobIds.includes(job.jobPostID)) return false;
   const term = typeof body.term === "string" ? body.term.trim() : "*";
   if (term !== "" && term !== "*") {
     const words = lower(term).split(/\s+/);

@@ -86,7 +86,7 @@ describe("who viewed me", () => {
     ["no list", async () => ({ company: null }), "hasData"],
     ["no connection", async () => Promise.reject(new NoInternetConnection()), "noInternetConnection"],
     ["a server error", async () => Promise.reject(new ApiException("x", 500)), "failure"],
-    ["an unreadable answer", async () => Promise.reject(new TypeError("x")), "noData"],
+    ["an unreadable answer", async () => Promise.reject(new TypeError("x")), "failure"],
   ] as const)("%s shows %s", async (_name, fetchProfileInterested, kind) => {
     const c = new ProfileInterestedController({
       fetchProfileInterested: fetchProfileInterested as never,

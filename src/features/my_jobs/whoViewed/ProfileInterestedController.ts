@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/framework";
-import { ApiException, NoInternetConnection } from "@/core/network";
+import { NoInternetConnection } from "@/core/network";
 import { mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import type { ProfileInterest, ProfileInterestedResponse } from "../data/invitationRecords";
 
@@ -44,12 +44,11 @@ export class ProfileInterestedController extends BaseController {
     } catch (error) {
       if (sequence !== this.sequence || this.isClosed) return;
       const mapped = mapErrorToState(error, this.deps.translate);
+      // An answer that cannot be read is a failure with a retry, never "no result".
       this.state.value =
         error instanceof NoInternetConnection
           ? { kind: "noInternetConnection", message: mapped.message }
-          : error instanceof ApiException
-            ? { kind: "failure", message: mapped.message, statusCode: mapped.code }
-            : { kind: "noData" };
+          : { kind: "failure", message: mapped.message, statusCode: mapped.code };
     }
   }
 
