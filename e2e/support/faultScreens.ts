@@ -230,6 +230,41 @@ function sharedEndorsement(session: FaultSession) {
   });
 }
 
+/** The first card's apply: the apply form of the demo user, in preview (the demo profile is complete). */
+async function toApplyPreview(session: FaultSession): Promise<void> {
+  await firstCards(session);
+  await session.screen("job-card-apply").first().click();
+  await session.page
+    .locator(`${VISIBLE_PAGE} [data-testid="apply-primary"]`, { hasText: "Submit application" })
+    .waitFor({ state: "visible" });
+}
+
+async function submitApplication(session: FaultSession): Promise<void> {
+  await tap(session, "apply-primary");
+  await session.overlay("dialog-right").click();
+}
+
+const bulkApplyArguments = {
+  applyJobTitle: "Software Engineer",
+  applyJobLocation: "Petaling Jaya, Selangor",
+  applyJobSalary: "RM3000 - RM4000",
+  applyJobWhite: true,
+};
+
+async function selectFirstRecommendedJob(session: FaultSession): Promise<void> {
+  await session.screen("selectable-job-check").first().check();
+}
+
+/** The floating bar's apply button, or the list's own when the bar is not shown. */
+async function applyToSelected(session: FaultSession): Promise<void> {
+  await session.page
+    .locator(
+      `${VISIBLE_PAGE} [data-testid="bulk-apply-button"], ${VISIBLE_PAGE} [data-testid="bulk-apply-in-list"]`,
+    )
+    .first()
+    .click();
+}
+
 /**
  * Every screen that loads or submits. A new screen joins the matrix with a row here: how to reach it,
  * what starts its call, how to try again and what success looks like.
@@ -930,5 +965,51 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: (session) => openRoute(session, "/who_viewed_me"),
     retry: tryAgain,
     success: (session) => session.screen("who-viewed-me-row"),
+  },
+  {
+    screen: "apply form (signed in)",
+    signedIn: true,
+    calls: /\/jobseekers\/skills\/suggestions/,
+    modes: FAULT_MODES,
+    reach: firstCards,
+    trigger: (session) => session.screen("job-card-apply").first().click(),
+    retry: tryAgain,
+    success: (session) => session.screen("apply-summary-header"),
+  },
+  {
+    screen: "apply submit (signed in)",
+    signedIn: true,
+    calls: /\/jobs\/apply$/,
+    modes: FAULT_MODES,
+    reach: toApplyPreview,
+    trigger: submitApplication,
+    retry: submitApplication,
+    success: (session) => session.screen("bulk-apply-header"),
+  },
+  {
+    screen: "bulk apply page (signed in)",
+    signedIn: true,
+    calls: /\/jobalert/,
+    modes: FAULT_MODES,
+    reach: async () => {},
+    trigger: (session) => openRoute(session, "/bulk_apply_job", bulkApplyArguments),
+    retry: tryAgain,
+    success: (session) => session.screen("bulk-apply-header"),
+  },
+  {
+    screen: "bulk apply (signed in)",
+    signedIn: true,
+    calls: /\/jobs\/bulk-apply$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/bulk_apply_job", bulkApplyArguments);
+      await selectFirstRecommendedJob(session);
+    },
+    trigger: applyToSelected,
+    retry: async (session) => {
+      await selectFirstRecommendedJob(session);
+      await applyToSelected(session);
+    },
+    success: (session) => session.screen("bulk-apply-applied"),
   },
 ];

@@ -75,3 +75,16 @@ describe("the apply calls", () => {
     });
   });
 });
+
+describe("a bulk apply answer", () => {
+  it("that cannot be read counts the slice as not taken", async () => {
+    fakes.current.control.fail("malformed", /bulk-apply/);
+    const answer = await repository().bulkApply({
+      jobIds: [100_000],
+      expectedSalary: "2500",
+      expectedSalaryCur: "MYR",
+      coverLetter: "-",
+    });
+    expect(answer.accepted).toBe(false);
+  });
+});

@@ -215,7 +215,23 @@ export function safeUploadName(name: string, fallback: string): string {
   return cleaned === "" || cleaned === "." || cleaned === ".." ? fallback : cleaned.slice(0, 120);
 }
 
+/**
+ * The jobs a taken slice still refused. An empty answer refused none; an answer that cannot be read says
+ * nothing certain, so the slice counts as not taken rather than as applied.
+ */
 function refusedJobIdsOf(data: unknown): number[] {
-  const list = data && typeof data === "object" ? (data as Record<string, unknown>).failedJobIds : undefined;
+  let body = data;
+  if (typeof body === "string") {
+    if (body.trim() === "") return [];
+    try {
+      body = JSON.parse(body);
+    } catch {
+      throw new ApiException("The bulk apply answer could not be read", 500);
+    }
+  }
+  if (body == null) return [];
+  if (typeof body !== "object" || Array.isArray(body))
+    throw new ApiException("The bulk apply answer could not be read", 500);
+  const list = (body as Record<string, unknown>).failedJobIds;
   return Array.isArray(list) ? list.filter((id): id is number => Number.isInteger(id)) : [];
 }
