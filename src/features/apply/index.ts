@@ -60,3 +60,45 @@ export {
   recommendedJob,
   sliceForBulkApply,
 } from "./model/bulkRecords";
+export { type InternshipPeriodOwner, InternshipPeriodPicker } from "./pages/applySections";
+export {
+  ApplyToSelectedBar,
+  BulkApplyApplied,
+  BulkApplyButton,
+  BulkApplyFailures,
+  BulkApplyJobsSection,
+  BulkApplyResultHeader,
+  DropResumePromptCard,
+  SelectableJobCard,
+} from "./pages/bulkWidgets";
+export {
+  BrowseMoreJobsPage,
+  FieldTitleRow,
+  FieldValueText,
+  MissingFieldUpdateBanner,
+  missingFieldNames,
+  OnboardingMissingFieldsBanner,
+  PinnedListHeader,
+  PinnedSearchFilterHeader,
+  pinnedHeaderElevation,
+  ResumeFormSheet,
+  WhoViewedCompanyCard,
+} from "./pages/sharedViews";
+export { type WalletScreenParts, walletStepPorts } from "./wallet/walletEnvironment";
+export {
+  type CampaignEventSummary,
+  claimDailyTaskStep,
+  claimPingRewardStep,
+  type DailyTaskResponse,
+  type EndorsementLinkKind,
+  endorseLinkPath,
+  endorsementTaskStep,
+  openCampaignFromNotificationStep,
+  type PingItem,
+  pingEmployerStep,
+  type StepContexts,
+  shareEndorsementRequest,
+  type WalletCallResult,
+  type WalletStepPorts,
+  type WalletTask,
+} from "./wallet/walletSteps";

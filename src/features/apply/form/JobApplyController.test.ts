@@ -404,3 +404,28 @@ describe("the page state's text form", () => {
     expect(applyJobStateText(state)).toBe(text);
   });
 });
+
+describe("an endorsed skill", () => {
+  it.each([
+    [false, ["Customer service"], "keep_button_click"],
+    [true, [], "delete_button_click"],
+  ])("asks before it goes (delete: %s)", async (answer, skills, event) => {
+    const { controller, calls } = await started(completeProfile(), {
+      ports: {
+        fetchEndorsements: async () => ({
+          experiences: [],
+          skills: [{ id: "cs", value: "customer service", totalEndorsed: 1500, rating: 4 }],
+        }),
+      },
+    });
+    await vi.waitFor(() => expect(controller.skillEndorsements("Customer service")).toBe(1500));
+    const asked: string[] = [];
+    await controller.removeSkillAsked("Customer service", async (name) => {
+      asked.push(name);
+      return answer;
+    });
+    expect(asked).toEqual(["Customer service"]);
+    expect(controller.skills.value).toEqual(skills);
+    expect(calls.events).toContain(event);
+  });
+});

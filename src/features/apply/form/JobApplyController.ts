@@ -728,6 +728,36 @@ export class JobApplyController extends BaseController {
     return formatMonthYearRange(this.internshipStart.value, this.internshipEnd.value);
   }
 
+  /** Preview's edit of the internship period: the internship screen answers "Month Year - Month Year". */
+  async editInternshipPeriod(): Promise<void> {
+    this.logApplyFormEvent("apply_internperiod_edit");
+    this.logApplyFormEvent("apply_internperiod_shown");
+    const result = await this.ports
+      .openRoute("/internship", { internshipData: this.internshipPeriodText() })
+      .catch(() => undefined);
+    const period = typeof result === "string" ? parseMonthYearRange(result) : undefined;
+    if (!period || this.isClosed) return;
+    this.internshipStart.set(period.start);
+    this.internshipEnd.set(period.end);
+    this.recomputeFormSteps(false);
+    this.logApplyFormEvent("apply_internperiod_success");
+  }
+
+  /** Removing a skill with endorsements asks first; true when it was removed. */
+  async removeSkillAsked(name: string, confirmDelete: (name: string) => Promise<boolean>): Promise<boolean> {
+    if (this.skillEndorsements(name) < 1) {
+      this.removeSkill(name);
+      return true;
+    }
+    const remove = await confirmDelete(name);
+    this.logButton(
+      remove ? "delete_button" : "keep_button",
+      remove ? "delete_button_click" : "keep_button_click",
+    );
+    if (remove) this.removeSkill(name);
+    return remove;
+  }
+
   /** The blue-collar "I don't have a resume" box. */
   toggleNoResume(): void {
     this.resumeOptional.set(!this.resumeOptional.value);

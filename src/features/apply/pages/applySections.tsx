@@ -13,12 +13,14 @@ import {
   SuggestionTextField,
 } from "@/features/job_search";
 import {
+  AppButton,
   AppTextField,
   DropdownField,
   notoSans,
   RetryingNetworkImage,
   SafeImage,
   SalaryInputField,
+  showAppBottomSheet,
   showErrorSnackbar,
   uiText,
 } from "@/ui";
@@ -27,6 +29,7 @@ import {
   KNOWN_LANGUAGES,
   LANGUAGE_LEVELS,
   MONTHS,
+  type MonthYear,
   validateExpectedSalary,
   WORK_TYPES,
 } from "../form/applyFormValues";
@@ -368,17 +371,54 @@ function MonthYearPicker(props: {
   );
 }
 
+/** Whoever keeps an internship period: the apply form, or the internship screen. */
+export interface InternshipPeriodOwner {
+  readonly internshipStart: { readonly value: MonthYear };
+  readonly internshipEnd: { readonly value: MonthYear };
+  /** False when the change was refused (an end before the start, which is reset). */
+  setInternshipPeriod(which: "start" | "end", value: MonthYear): boolean;
+}
+
+/** The start and end pickers of an internship period. */
+export const InternshipPeriodPicker = observer(function InternshipPeriodPicker(props: {
+  owner: InternshipPeriodOwner;
+  onEndBeforeStart: () => void;
+}) {
+  const { owner } = props;
+  const start = owner.internshipStart.value;
+  const end = owner.internshipEnd.value;
+  const change = (which: "start" | "end", month?: string, year?: number) => {
+    const current = which === "start" ? start : end;
+    const ok = owner.setInternshipPeriod(which, {
+      month: month ?? current.month,
+      year: year ?? current.year,
+    });
+    if (!ok) props.onEndBeforeStart();
+  };
+  return (
+    <div style={{ display: "grid", gap: 16 }}>
+      <MonthYearPicker
+        label={t("profile.edit.start_date")}
+        month={start.month}
+        year={start.year}
+        onChange={(m, y) => change("start", m, y)}
+        testId="apply-internship-start"
+      />
+      <MonthYearPicker
+        label={t("profile.edit.end_date")}
+        month={end.month}
+        year={end.year}
+        onChange={(m, y) => change("end", m, y)}
+        testId="apply-internship-end"
+      />
+    </div>
+  );
+});
+
 /** The internship period (internship jobs only, both modes). */
 export const InternshipSection = observer(function InternshipSection(props: SectionProps) {
   const { c, isPreview } = props;
   const invalid = c.internshipIncomplete();
-  const start = c.internshipStart.value;
-  const end = c.internshipEnd.value;
-  const change = (which: "start" | "end", month?: string, year?: number) => {
-    const current = which === "start" ? start : end;
-    const ok = c.setInternshipPeriod(which, { month: month ?? current.month, year: year ?? current.year });
-    if (!ok) showErrorSnackbar(t("profile.internship.error_1"));
-  };
   return (
     <>
       {invalid ? <MissingInfoBanner name={t("profile.internship.period")} /> : null}
@@ -387,27 +427,16 @@ export const InternshipSection = observer(function InternshipSection(props: Sect
         subtitle={t("profile.internship.subtitle")}
         isPreview={isPreview}
         missing={invalid}
+        onEdit={() => void c.editInternshipPeriod()}
         testId="apply-internship-section"
       >
         {isPreview && !invalid ? (
           <ApplyContactRow label={c.internshipPeriodText()} />
         ) : (
-          <>
-            <MonthYearPicker
-              label={t("profile.edit.start_date")}
-              month={start.month}
-              year={start.year}
-              onChange={(m, y) => change("start", m, y)}
-              testId="apply-internship-start"
-            />
-            <MonthYearPicker
-              label={t("profile.edit.end_date")}
-              month={end.month}
-              year={end.year}
-              onChange={(m, y) => change("end", m, y)}
-              testId="apply-internship-end"
-            />
-          </>
+          <InternshipPeriodPicker
+            owner={c}
+            onEndBeforeStart={() => showErrorSnackbar(t("profile.internship.error_1"))}
+          />
         )}
       </ApplySectionCard>
     </>
@@ -569,7 +598,7 @@ const SkillChips = observer(function SkillChips(props: {
             <button
               type="button"
               aria-label={`${t("delete")} ${name}`}
-              onClick={() => c.removeSkill(name)}
+              onClick={() => void c.removeSkillAsked(name, confirmDeleteSkill)}
               style={{ border: 0, background: "none", minWidth: 24, minHeight: 24 }}
             >
               <Close sx={{ fontSize: 14 }} aria-hidden />
@@ -640,6 +669,44 @@ function SkillInput(props: { onAdd: (text: string) => boolean }) {
       </button>
     </form>
   );
+}
+
+/** The sheet before an endorsed skill goes: its endorsements go with it. */
+function confirmDeleteSkill(name: string): Promise<boolean> {
+  return showAppBottomSheet<boolean>(
+    (closer) => (
+      <div data-testid="delete-skill-sheet" style={{ padding: 16, display: "grid", gap: 12 }}>
+        <h2 style={{ ...notoSans(18, 700, "#111827"), margin: 0 }}>
+          {t("endorse.endorsement.delete.skill.title")}
+        </h2>
+        <p style={{ ...notoSans(14, 400, "#4B5563"), margin: 0 }}>
+          {t("endorse.endorsement.delete.skill.message.1", { skill: name })}
+        </p>
+        <p style={{ ...notoSans(14, 400, "#4B5563"), margin: 0 }}>
+          {t("endorse.endorsement.delete.skill.message.2")}
+        </p>
+        <div style={{ display: "flex", gap: 12 }}>
+          <div style={{ flex: 1 }}>
+            <AppButton
+              kind="BORDER"
+              expand
+              label={t("endorse.endorsement.keep")}
+              onPress={() => closer.close(false)}
+            />
+          </div>
+          <div style={{ flex: 1 }}>
+            <AppButton
+              expand
+              label={t("delete")}
+              onPress={() => closer.close(true)}
+              testId="delete-skill-confirm"
+            />
+          </div>
+        </div>
+      </div>
+    ),
+    { testId: "delete-skill-sheet-frame" },
+  ).then((answer) => answer === true);
 }
 
 /** The latest work experience. */

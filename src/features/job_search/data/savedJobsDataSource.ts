@@ -1,5 +1,11 @@
 import type { BaseCloudClientDeps } from "@/core/network";
-import { BaseCloudClient, basicAuthHeaders, encodePathSegment, MethodRestApi } from "@/core/network";
+import {
+  ApiException,
+  BaseCloudClient,
+  basicAuthHeaders,
+  encodePathSegment,
+  MethodRestApi,
+} from "@/core/network";
 
 export interface SavedJobsDataSourceDeps extends BaseCloudClientDeps {
   readonly basicCredential: () => string;
@@ -59,10 +65,30 @@ export class SavedJobsDataSource extends BaseCloudClient {
           headers: basicAuthHeaders(this.basicCredential()),
           queryParameters: { jobId },
         })
-        .then((r) => {
-          const map = (r.data && typeof r.data === "object" ? r.data : {}) as Record<string, unknown>;
-          return { needResume: map.needResume === true, msg: typeof map.msg === "string" ? map.msg : "" };
-        }),
+        .then((r) => readCollarCheck(r.data)),
     );
   }
+}
+
+/**
+ * The collar check's answer: an object whose `needResume` is a truth value and `msg` a text, each may be
+ * missing. Anything else fails the call, so a text "true" is never taken for the white-collar flow.
+ */
+export function readCollarCheck(data: unknown): CollarCheck {
+  let body = data;
+  if (typeof body === "string") {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      throw new ApiException("The collar check answer could not be read", 500);
+    }
+  }
+  if (!body || typeof body !== "object" || Array.isArray(body))
+    throw new ApiException("The collar check answer could not be read", 500);
+  const map = body as Record<string, unknown>;
+  const needResume = map.needResume ?? null;
+  const msg = map.msg ?? null;
+  if ((needResume !== null && typeof needResume !== "boolean") || (msg !== null && typeof msg !== "string"))
+    throw new ApiException("The collar check answer could not be read", 500);
+  return { needResume: needResume === true, msg: msg ?? "" };
 }

@@ -1,0 +1,68 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { BulkApplyButton } from "./bulkWidgets";
+import {
+  FieldValueText,
+  MissingFieldUpdateBanner,
+  missingFieldNames,
+  OnboardingMissingFieldsBanner,
+  pinnedHeaderElevation,
+  ResumeFormSheet,
+} from "./sharedViews";
+
+describe("views of other screens", () => {
+  it.each([
+    [47.5, 0],
+    [48, 4],
+    [48.5, 0],
+  ])("a pinned header at offset %d has elevation %d", (offset, elevation) => {
+    expect(pinnedHeaderElevation(offset)).toBe(elevation);
+  });
+
+  it("the onboarding banner lists the unfilled fields in the map's order, and nothing when all are filled", () => {
+    const names = new Map([
+      ["jobTitle", "Job title"],
+      ["industry", "Industry"],
+      ["country", "Country"],
+    ]);
+    const states = new Map([
+      ["jobTitle", false],
+      ["industry", true],
+      ["country", false],
+    ]);
+    expect(missingFieldNames(names, states)).toEqual(["Job title", "Country"]);
+    const { container } = render(
+      <OnboardingMissingFieldsBanner fieldNames={names} fieldStates={{ value: new Map() }} />,
+    );
+    expect(container.textContent).toBe("");
+  });
+
+  it("a missing-field banner without a name takes no space, even with an update action", () => {
+    const { container } = render(<MissingFieldUpdateBanner name="" onUpdate={() => undefined} />);
+    expect(container.innerHTML).toBe("");
+  });
+
+  it("the resume sheet's save is disabled without an action", () => {
+    render(
+      <ResumeFormSheet title="Skills" fields={[]} showDelete={false} isRequired close={() => undefined} />,
+    );
+    expect(screen.getByTestId("resume-form-save")).toBeDisabled();
+  });
+
+  it("a field value draws the untranslated key grey like any value", () => {
+    render(<FieldValueText label="Name" value="not_available" />);
+    expect(screen.getByText("not_available")).toBeInTheDocument();
+  });
+});
+
+describe("bulk apply views", () => {
+  it.each([
+    [0, "bulk.apply.apply_now", true],
+    [2, "bulk.apply.apply_now (2)", false],
+  ])("with %i jobs the button reads %s", (count, label, disabled) => {
+    render(<BulkApplyButton count={count} onApply={() => undefined} busy={false} />);
+    const button = screen.getByTestId("bulk-apply-button");
+    expect(button.textContent).toBe(label);
+    expect(button.hasAttribute("disabled")).toBe(disabled);
+  });
+});

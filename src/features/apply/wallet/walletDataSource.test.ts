@@ -1,0 +1,44 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import { describe, expect, it } from "vitest";
+import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { WalletDataSource } from "./walletDataSource";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+
+function wallet() {
+  const kit = createNetworkTestKit({ userToken: "fake-token-1001-1" });
+  return new WalletDataSource({
+    httpClient: kit.httpClient,
+    baseUrl: () => fakes.current.addresses.main,
+    headers: kit.headers,
+    sessionExpiry: kit.sessionExpiry,
+    deviceSource: "flutter_android",
+    isProduction: false,
+    basicCredential: () => "Y3JlZA==",
+  });
+}
+
+describe("the wallet calls", () => {
+  it("a daily task is claimed once; a second claim is refused", async () => {
+    const source = wallet();
+    expect(await source.reportDailyTask(5)).toEqual({ success: true, message: "You collected 10 points." });
+    expect((await source.reportDailyTask(5)).success).toBe(false);
+  });
+
+  it("pings run out after three", async () => {
+    const source = wallet();
+    for (let i = 0; i < 3; i++) expect((await source.spendPing(9)).success).toBe(true);
+    expect(await source.spendPing(9)).toEqual({ success: false, message: "No pings left." });
+  });
+
+  it("an endorsement address comes back short", async () => {
+    expect(await wallet().shortenEndorseLink("https://orvanta.test/endorse/x?type=skill")).toMatch(
+      /^https:\/\/ovta\.test\/e\//,
+    );
+  });
+
+  it("the welcome campaign is the rewards event 24", async () => {
+    expect(await wallet().loadWelcomeCampaignEvent()).toMatchObject({ id: 24 });
+  });
+});

@@ -1,0 +1,112 @@
+import {
+  BaseCloudClient,
+  type BaseCloudClientDeps,
+  basicAuthHeaders,
+  encodePathSegment,
+  MethodRestApi,
+} from "@/core/network";
+import type { CampaignEventSummary, DailyTaskResponse } from "./walletSteps";
+
+export interface WalletDataSourceDeps extends BaseCloudClientDeps {
+  readonly deviceSource: string;
+  readonly isProduction: boolean;
+  readonly basicCredential: () => string;
+}
+
+const decoders = () => import("./wallet.decoders");
+
+/** The wallet's and the campaign notification's calls on the main service. */
+export class WalletDataSource extends BaseCloudClient {
+  constructor(private readonly deps: WalletDataSourceDeps) {
+    super(deps);
+  }
+
+  private postWallet(path: string, body: Record<string, unknown>): Promise<DailyTaskResponse> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path,
+          method: MethodRestApi.POST,
+          headers: { ...this.headers.bearerAuthHeaders(), "X-Device-Source": this.deps.deviceSource },
+          body,
+        })
+        .then(async (response) =>
+          this.decoding.decodeObject(response, (await decoders()).dailyTaskResponseDecoder),
+        ),
+    );
+  }
+
+  reportDailyTask(eventId: number): Promise<DailyTaskResponse> {
+    return this.postWallet("/wallet/daily-tasks", {
+      method: "profile",
+      eventId: String(eventId),
+      ...(this.deps.isProduction ? {} : { testEnv: true }),
+    });
+  }
+
+  spendPing(itemId: number): Promise<DailyTaskResponse> {
+    return this.postWallet(`/wallet/use/${encodePathSegment("ping")}`, {
+      amount: 1,
+      method: "profile",
+      itemId: String(itemId),
+    });
+  }
+
+  /** The short form of an address (GET "/endorse/shorten"); "" when the answer has none. */
+  shortenEndorseLink(address: string): Promise<string> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: "/endorse/shorten",
+          method: MethodRestApi.GET,
+          headers: this.headers.bearerAuthHeaders(),
+          queryParameters: { url: address },
+        })
+        .then((response) => {
+          const data = response.data as Record<string, unknown> | null;
+          return data && typeof data === "object" && typeof data.shareUrl === "string" ? data.shareUrl : "";
+        }),
+    );
+  }
+
+  /** The welcome campaign (id 24) of the rewards events; none when it is missing. */
+  loadWelcomeCampaignEvent(): Promise<CampaignEventSummary | undefined> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: "/gamify/events",
+          method: MethodRestApi.GET,
+          headers: this.headers.bearerAuthHeaders(),
+          queryParameters: { type: "rewards" },
+        })
+        .then(async (response) => {
+          const events = await this.decoding.decodeList(
+            response,
+            (await decoders()).campaignEventSummaryDecoder,
+          );
+          return events.find((event) => event.id === 24);
+        }),
+    );
+  }
+
+  /** The user's own public summary: whether their public resume is on. */
+  fetchPublicStatus(uniqueLink: string): Promise<boolean> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: "/jobseekers/profile/public-summary",
+          method: MethodRestApi.GET,
+          headers: basicAuthHeaders(this.deps.basicCredential()),
+          queryParameters: { uniqueLink },
+        })
+        .then((response) => {
+          const data = response.data as Record<string, unknown> | null;
+          return Boolean(data && typeof data === "object" && data.publicStatus === true);
+        }),
+    );
+  }
+}
