@@ -429,3 +429,31 @@ describe("an endorsed skill", () => {
     expect(calls.events).toContain(event);
   });
 });
+
+describe("leaving for an editor and coming back", () => {
+  it.each([
+    [false, "Typed by hand"],
+    [true, "Demo User"],
+  ])(
+    "a real editor (%s) reloads the form; the not-available notice keeps what was typed",
+    async (serves, name) => {
+      let back: (() => void) | undefined;
+      const { controller, calls } = await started(completeProfile(), {
+        ports: {
+          serves: () => serves,
+          openRoute: () =>
+            new Promise((resolve) => {
+              back = () => resolve(undefined);
+            }),
+        },
+      });
+      controller.fullNameText.set("Typed by hand");
+      controller.openEditor("personal");
+      expect(calls.events).toContain("white_apply_personal_detail_edit");
+      back?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await vi.waitFor(() => expect(controller.applyState.value.kind).toBe("loaded"));
+      expect(controller.fullNameText.value).toBe(name);
+    },
+  );
+});
