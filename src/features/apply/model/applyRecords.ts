@@ -1,4 +1,5 @@
 import type { JobApplyAnswer, JobApplyRequest, JobApplyWhiteCollarRequest } from "@/core/models";
+import { SALARY_CURRENCIES as SHARED_SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import { DEVICE_USED } from "@/core/tracking/trackingContext";
 
 // The application records as the apply service takes them. `companyName`, `companyId` and `industry`
@@ -36,39 +37,7 @@ export function availabilityCodeOf(text: string | null | undefined): number {
 }
 
 /** The 31 salary currencies, in the order the pickers and the salary splitter use. */
-export const SALARY_CURRENCIES = [
-  "MYR",
-  "SGD",
-  "IDR",
-  "USD",
-  "PHP",
-  "THB",
-  "CNY",
-  "HKD",
-  "INR",
-  "JPY",
-  "BGN",
-  "CZK",
-  "DKK",
-  "GBP",
-  "HUF",
-  "PLN",
-  "RON",
-  "SEK",
-  "CHF",
-  "ISK",
-  "NOK",
-  "HRK",
-  "TRY",
-  "AUD",
-  "BRL",
-  "CAD",
-  "ILS",
-  "KRW",
-  "MXN",
-  "NZD",
-  "ZAR",
-] as const;
+export const SALARY_CURRENCIES = SHARED_SALARY_CURRENCIES;
 
 export interface ApplyAnswerInputs {
   readonly expectedSalaryCurrency: string;

@@ -1,38 +1,11 @@
 // The fixed option lists of the drop-resume forms.
 
-export const CURRENCIES: readonly string[] = [
-  "MYR",
-  "SGD",
-  "IDR",
-  "USD",
-  "PHP",
-  "THB",
-  "CNY",
-  "HKD",
-  "INR",
-  "JPY",
-  "BGN",
-  "CZK",
-  "DKK",
-  "GBP",
-  "HUF",
-  "PLN",
-  "RON",
-  "SEK",
-  "CHF",
-  "ISK",
-  "NOK",
-  "HRK",
-  "TRY",
-  "AUD",
-  "BRL",
-  "CAD",
-  "ILS",
-  "KRW",
-  "MXN",
-  "NZD",
-  "ZAR",
-];
+import {
+  QUALIFICATIONS as SHARED_QUALIFICATIONS,
+  SALARY_CURRENCIES as SHARED_SALARY_CURRENCIES,
+} from "@/core/models/lookups/fixedLists";
+
+export const CURRENCIES: readonly string[] = SHARED_SALARY_CURRENCIES;
 
 export const LANGUAGES: readonly string[] = [
   "English",
@@ -47,16 +20,7 @@ export const LANGUAGES: readonly string[] = [
 
 export const LANGUAGE_RATINGS: readonly string[] = ["Good", "Average"];
 
-export const QUALIFICATIONS: readonly string[] = [
-  "PHD",
-  "Master",
-  "Degree",
-  "Certificates",
-  "Vocational",
-  "Diploma",
-  "Secondary School",
-  "Primary School",
-];
+export const QUALIFICATIONS: readonly string[] = SHARED_QUALIFICATIONS;
 
 export const FALLBACK_COUNTRIES: readonly string[] = ["Malaysia", "Singapore"];
 export const FALLBACK_NATIONALITIES: readonly string[] = ["Malaysian", "Singaporean"];

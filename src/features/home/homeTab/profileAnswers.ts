@@ -7,6 +7,10 @@ import {
   educationItem,
   preferenceJob,
 } from "@/core/models";
+import {
+  QUALIFICATIONS as SHARED_QUALIFICATIONS,
+  SALARY_CURRENCIES as SHARED_SALARY_CURRENCIES,
+} from "@/core/models/lookups/fixedLists";
 import type { MissingProfileField } from "./missingProfileFields";
 
 // The questions the home answers in place. The others (job title, industry, locations, language, the
@@ -40,50 +44,9 @@ export interface ProfileAnswer {
 
 export const emptyAnswer: ProfileAnswer = { text: "", currency: "MYR", skills: [] };
 
-export const SALARY_CURRENCIES = [
-  "MYR",
-  "SGD",
-  "IDR",
-  "USD",
-  "PHP",
-  "THB",
-  "CNY",
-  "HKD",
-  "INR",
-  "JPY",
-  "BGN",
-  "CZK",
-  "DKK",
-  "GBP",
-  "HUF",
-  "PLN",
-  "RON",
-  "SEK",
-  "CHF",
-  "ISK",
-  "NOK",
-  "HRK",
-  "TRY",
-  "AUD",
-  "BRL",
-  "CAD",
-  "ILS",
-  "KRW",
-  "MXN",
-  "NZD",
-  "ZAR",
-] as const;
+export const SALARY_CURRENCIES = SHARED_SALARY_CURRENCIES;
 
-export const QUALIFICATIONS = [
-  "PHD",
-  "Master",
-  "Degree",
-  "Certificates",
-  "Vocational",
-  "Diploma",
-  "Secondary School",
-  "Primary School",
-] as const;
+export const QUALIFICATIONS = SHARED_QUALIFICATIONS;
 
 /** The choices of the choice questions: [value sent, translation key of its label]. */
 export const CHOICES: Readonly<Partial<Record<InlineField, readonly (readonly [string, string])[]>>> = {

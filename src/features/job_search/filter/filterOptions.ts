@@ -1,3 +1,4 @@
+import { SALARY_CURRENCIES as SHARED_SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import { tr } from "../support/translate";
 
 /** Search radius choices; a distance matching none reads as 20 km. */
@@ -179,39 +180,7 @@ export const EDUCATION_ROWS: readonly FilterOptionKind[] = [
 
 export const DEFAULT_LOCATIONS: readonly string[] = ["kuala lumpur", "selangor", "johor", "penang", "melaka"];
 
-export const SALARY_CURRENCIES: readonly string[] = [
-  "MYR",
-  "SGD",
-  "IDR",
-  "USD",
-  "PHP",
-  "THB",
-  "CNY",
-  "HKD",
-  "INR",
-  "JPY",
-  "BGN",
-  "CZK",
-  "DKK",
-  "GBP",
-  "HUF",
-  "PLN",
-  "RON",
-  "SEK",
-  "CHF",
-  "ISK",
-  "NOK",
-  "HRK",
-  "TRY",
-  "AUD",
-  "BRL",
-  "CAD",
-  "ILS",
-  "KRW",
-  "MXN",
-  "NZD",
-  "ZAR",
-];
+export const SALARY_CURRENCIES: readonly string[] = SHARED_SALARY_CURRENCIES;
 
 /** The job-type and education texts the search service expects, from the translation files. */
 export const jobTypeValue = (index: 1 | 2 | 3): string => tr(`filter.job_type.value.${index}`);

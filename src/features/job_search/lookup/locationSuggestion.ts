@@ -1,3 +1,4 @@
+import { QUALIFICATIONS as SHARED_QUALIFICATIONS } from "@/core/models/lookups/fixedLists";
 /** One row of the location lookup. */
 export interface LocationSuggestion {
   readonly label?: string;
@@ -68,16 +69,7 @@ export function keepLocationRow(row: LocationSuggestion, country: string, global
   return countryMatches && Boolean(row.city || row.county);
 }
 
-export const QUALIFICATIONS: readonly string[] = [
-  "PHD",
-  "Master",
-  "Degree",
-  "Certificates",
-  "Vocational",
-  "Diploma",
-  "Secondary School",
-  "Primary School",
-];
+export const QUALIFICATIONS: readonly string[] = SHARED_QUALIFICATIONS;
 
 /** Institution lookups run for 3 to 20 characters only. */
 export const institutionQueryAllowed = (text: string): boolean => text.length >= 3 && text.length <= 20;

@@ -6,6 +6,7 @@ import type {
   LanguangesRating,
   UserPreferenceSettings,
 } from "@/core/models";
+import { QUALIFICATIONS as SHARED_QUALIFICATIONS } from "@/core/models/lookups/fixedLists";
 import {
   changeProfileRequestFromProfile,
   copyChangeProfileRequest,
@@ -37,16 +38,7 @@ export const DECLINE_REASON_KEYS: Readonly<Record<DeclineReason, string>> = {
 };
 
 export const EMPLOYMENT_TYPES = ["Full Time", "Part Time", "Internship"] as const;
-export const EDUCATION_LEVELS = [
-  "PHD",
-  "Master",
-  "Degree",
-  "Certificates",
-  "Vocational",
-  "Diploma",
-  "Secondary School",
-  "Primary School",
-] as const;
+export const EDUCATION_LEVELS = SHARED_QUALIFICATIONS;
 export const LANGUAGE_NAMES = [
   "English",
   "Malay",

@@ -1,4 +1,5 @@
 import type { IndustryItem, LanguangesRating } from "@/core/models";
+import { QUALIFICATIONS as SHARED_QUALIFICATIONS } from "@/core/models/lookups/fixedLists";
 
 // The first-run questions' answers, and what makes each section and the whole form complete.
 
@@ -16,16 +17,7 @@ export const DEFAULT_SKILLS: readonly string[] = [
   "Verbal Communication",
 ];
 
-export const QUALIFICATIONS: readonly string[] = [
-  "PHD",
-  "Master",
-  "Degree",
-  "Certificates",
-  "Vocational",
-  "Diploma",
-  "Secondary School",
-  "Primary School",
-];
+export const QUALIFICATIONS: readonly string[] = SHARED_QUALIFICATIONS;
 
 export const LANGUAGE_NAMES: readonly string[] = [
   "English",
