@@ -107,11 +107,19 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
     for (const id of await cardIds()) expect(seen.has(id)).toBe(true);
 
     await failRequests(page, "none");
-    for (let step = 0; step < 40 && !(await failure.isVisible()); step++) {
-      await list().evaluate((node) => node.scrollBy(0, 900));
-      await page.waitForTimeout(50);
+    // Cards above the end row are measured again as they come back into view, so the end row can move
+    // (or leave the rendered window) while it is tapped: go back to the very end before each try.
+    let tapped = false;
+    for (let attempt = 0; attempt < 20 && !tapped; attempt++) {
+      await list().evaluate((node) => node.scrollTo(0, node.scrollHeight));
+      await page.waitForTimeout(100);
+      tapped = await failure
+        .locator('[data-testid="results-page-retry"]')
+        .click({ timeout: 2_000 })
+        .then(() => true)
+        .catch(() => false);
     }
-    await failure.locator('[data-testid="results-page-retry"]').click();
+    expect(tapped).toBe(true);
     await failure.waitFor({ state: "detached" });
     for (let step = 0; step < 60 && seen.size < 30; step++) {
       for (const id of await cardIds()) seen.add(id);
