@@ -66,6 +66,36 @@ describe.skipIf(noBrowser)("company tab", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("settles a strip on a whole card, opens a suggestion that then shows as a recent search", async () => {
+    const page = app.page;
+    const strip = onScreen(page, "popular-strip");
+    await strip.scrollIntoViewIfNeeded();
+    await strip.evaluate((node) => node.scrollTo({ left: 620 }));
+    await expect.poll(() => strip.evaluate((node) => node.scrollLeft), { timeout: 10_000 }).toBe(600);
+
+    const field = onScreen(page, "company-search-field");
+    await field.fill("alam");
+    const suggestion = onScreen(page, "company-tab-suggestion").first();
+    await suggestion.waitFor({ timeout: 15_000 });
+    const name = ((await suggestion.textContent()) ?? "").trim();
+    await suggestion.click();
+    await onScreen(page, "company-name").waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await onScreen(page, "company-tab-header").waitFor({ timeout: 15_000 });
+    await field.click();
+    await onScreen(page, "company-tab-recent-search")
+      .filter({ hasText: name })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await field.blur();
+
+    // The bar carries the support button next to the messages and the bell.
+    await page
+      .locator(`${VISIBLE_PAGE} [data-testid="company-tab-bar"] button[aria-label="Support"]`)
+      .click();
+    expect(app.errors).toEqual([]);
+  });
+
   it("sorts and filters the unboxing list, and a dismissed filter changes nothing", async () => {
     const page = app.page;
     await onScreen(page, "company-view-unboxing").click();

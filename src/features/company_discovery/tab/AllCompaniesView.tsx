@@ -15,13 +15,14 @@ import {
   SectionBand,
   SectionPlaceholder,
 } from "../widgets/SectionFrame";
+import { SnapStrip, STRIP_ITEM_EXTENT } from "../widgets/SnapStrip";
 import { UnboxingCard } from "../widgets/UnboxingCard";
 import { brandColor, highlightParts, unboxingTitle } from "./brandTexts";
 import type { CompanyTabController } from "./CompanyTabController";
 import { type RankedSectionInfo, rankedSections } from "./companySections";
 import { openActiveHiringFilterSheet, openRankedListSheet } from "./companyTabSheets";
 
-const CARD_WIDTH = 284;
+const CARD_WIDTH = STRIP_ITEM_EXTENT;
 
 const Header = observer(function Header(props: { c: CompanyTabController }) {
   const { c } = props;
@@ -121,16 +122,7 @@ const UnboxingPreview = observer(function UnboxingPreview(props: { c: CompanyTab
         title={unboxingTitle(c.deps.secondBrand, c.deps.language())}
         onSeeAll={() => c.selectCompanyView(1)}
         body={
-          <div
-            style={{
-              display: "flex",
-              gap: 16,
-              overflowX: "auto",
-              padding: "0 16px 16px",
-              scrollSnapType: "x mandatory",
-              scrollPaddingLeft: 16,
-            }}
-          >
+          <SnapStrip count={companies.length}>
             {companies.map((company, index) => (
               <FullyVisible
                 key={`${company.id}-${company.companyId}`}
@@ -155,7 +147,7 @@ const UnboxingPreview = observer(function UnboxingPreview(props: { c: CompanyTab
                 />
               </FullyVisible>
             ))}
-          </div>
+          </SnapStrip>
         }
       />
     </>
@@ -215,16 +207,7 @@ const PopularSection = observer(function PopularSection(props: { c: CompanyTabCo
         testId="popular-companies"
         title={translateKey("company.menu.popular_company")}
         body={
-          <div
-            style={{
-              display: "flex",
-              gap: 16,
-              overflowX: "auto",
-              padding: "0 16px 16px",
-              scrollSnapType: "x mandatory",
-              scrollPaddingLeft: 16,
-            }}
-          >
+          <SnapStrip count={shown.length} testId="popular-strip">
             {shown.map((item) => (
               <FullyVisible
                 key={`${item.id ?? 0}-${listItemSlug(item)}`}
@@ -246,7 +229,7 @@ const PopularSection = observer(function PopularSection(props: { c: CompanyTabCo
                 />
               </FullyVisible>
             ))}
-          </div>
+          </SnapStrip>
         }
       />
     </>

@@ -270,3 +270,50 @@ describe("impressions and follows", () => {
     expect(deps.setCompanyFollow).not.toHaveBeenCalled();
   });
 });
+
+const suggestion = (name: string, slug: string) => ({
+  name,
+  slug,
+  logo: "",
+  id: "",
+  externalId: "",
+  source: "",
+});
+
+describe("suggestion panel taps", () => {
+  it.each([
+    ["answers", async () => ({})],
+    ["fails", async () => Promise.reject(new Error("offline"))],
+  ])(
+    "a suggestion sends a search for its name and opens the company when the search %s",
+    async (_n, search) => {
+      const searchCompaniesByTerm = vi.fn(search);
+      const { c, deps } = setUpCompanyTab({ searchCompaniesByTerm });
+      await c.openCompanySuggestion(suggestion("  Alam Logistics ", "alam-logistics"));
+      expect(searchCompaniesByTerm).toHaveBeenCalledWith("Alam Logistics");
+      expect(deps.openRoute).toHaveBeenCalledWith(
+        "/company_details",
+        expect.objectContaining({
+          COMPANY_DATA: expect.objectContaining({ slug: "alam-logistics" }),
+          BUTTON_NAME: "company_search_suggestion_click",
+        }),
+        expect.anything(),
+      );
+    },
+  );
+
+  it.each([
+    ["a matching suggestion opens the company", [suggestion("Alam Logistics", "alam")], "/company_details"],
+    ["no match opens the search", [suggestion("Alam Foods", "af")], "/company/search"],
+    ["a failed lookup opens the search", null, "/company/search"],
+  ])("a recent search: %s", async (_n, found, route) => {
+    const { c, deps } = setUpCompanyTab({
+      fetchCompanySuggestions: async () => {
+        if (!found) throw new Error("offline");
+        return found;
+      },
+    });
+    await c.openRecentCompanySearch(" alam logistics ");
+    expect(vi.mocked(deps.openRoute).mock.calls[0]?.[0]).toBe(route);
+  });
+});

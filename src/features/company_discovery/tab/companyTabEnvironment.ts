@@ -76,7 +76,8 @@ export function buildCompanyTab(): CompanyTabController {
       return (await lookups.fetchIndustryList()).data;
     },
     fetchCompanySuggestions: (text) => fetchCompanySuggestions(text),
-    searchCompaniesByTerm: async () => undefined,
+    // The service keeps a searched name among the user's recent searches; the answer itself is not shown.
+    searchCompaniesByTerm: async (term) => (await findCompanySearchRepository()).searchCompanyList({ term }),
     readFollowedSlugs: () => boxes.box("listfollowedcompany").values().map(String),
     writeFollowedSlugs: (slugs) =>
       void boxes.replaceBoxContents("listfollowedcompany", slugs).catch(() => undefined),
