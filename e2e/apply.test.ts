@@ -68,6 +68,22 @@ describe.skipIf(noBrowser)("applying", () => {
     await expect.poll(() => primary.textContent(), { timeout: 15_000 }).toBe("Submit application");
     await onTop(page, "apply-contact-section").waitFor({ state: "visible" });
 
+    // The chosen resume is downloaded once, then opened from the device on the next view.
+    const resumeDownloads: string[] = [];
+    page.on("request", (request) => {
+      if (/\/resume\/\d+$/.test(new URL(request.url()).pathname)) resumeDownloads.push(request.url());
+    });
+    const firstView = page.context().waitForEvent("page");
+    await onTop(page, "apply-resume-view").click();
+    const viewer = await firstView;
+    expect(viewer.url()).toMatch(/^blob:/);
+    await viewer.close();
+    expect(await page.locator('[data-testid="success-snackbar"]').textContent()).toContain("Saved to Download/");
+    const secondView = page.context().waitForEvent("page");
+    await onTop(page, "apply-resume-view").click();
+    await (await secondView).close();
+    expect(resumeDownloads).toHaveLength(1);
+
     await primary.click();
     await page.locator('[data-testid="apply-dialog"] [data-testid="dialog-right"]').click();
 

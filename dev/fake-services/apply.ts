@@ -56,6 +56,30 @@ function recommendationsFor(title: string, exclude: ReadonlySet<number>): SeedJo
   return pool.slice(0, RECOMMENDATION_COUNT);
 }
 
+/** A one-page PDF that shows the resume's id, so the viewer shows which file was downloaded. */
+function fakeResumePdf(id: string): Uint8Array {
+  const text = `Resume ${id.replace(/[^0-9A-Za-z-]/g, "")}`;
+  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
+    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>",
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
+  ];
+  let body = "%PDF-1.4\n";
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, "0")} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(body);
+}
+
 export const fakeApplyService: FakeService = ({ addresses }) => {
   const main = addresses.main;
   const applied = new Map<string, Set<number>>();
@@ -142,6 +166,16 @@ export const fakeApplyService: FakeService = ({ addresses }) => {
             rating: 4,
           },
         ],
+      });
+    }),
+    // The member's resume file (the apply form's "view resume"): any id of a signed-in member.
+    http.get(`${main}/resume/:id`, ({ request, params }) => {
+      const id = String(params.id);
+      // Other "/resume/…" reads belong to other fakes.
+      if (!/^\d+$/.test(id)) return undefined;
+      if (!bearerToken(request)) return unauthorized();
+      return new HttpResponse(fakeResumePdf(id), {
+        headers: { "Content-Type": "application/octet-stream" },
       });
     }),
     http.post(`${main}/recommendations`, async ({ request }) => {

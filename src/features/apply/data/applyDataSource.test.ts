@@ -88,3 +88,20 @@ describe("a bulk apply answer", () => {
     expect(answer.accepted).toBe(false);
   });
 });
+
+describe("the resume download", () => {
+  it("gives the member's resume file as bytes", async () => {
+    const file = await repository().downloadResume(501);
+    const text = await new Promise<string>((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.readAsText(file);
+    });
+    expect(text.startsWith("%PDF-1.4")).toBe(true);
+    expect(text).toContain("Resume 501");
+  });
+
+  it("fails as unauthorized without the member's token", async () => {
+    await expect(repository(null).downloadResume(501)).rejects.toMatchObject({ code: 401 });
+  });
+});

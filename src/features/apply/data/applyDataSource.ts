@@ -6,6 +6,7 @@ import {
 } from "@/core/models";
 import {
   ApiException,
+  apiPath,
   BaseCloudClient,
   type BaseCloudClientDeps,
   basicAuthHeaders,
@@ -183,6 +184,31 @@ export class ApplyDataSource extends BaseCloudClient {
   }
 
   /** A resume added to the user's resumes, without parsing. */
+  /** The member's resume file (DOWNLOAD "/resume/<id>", Bearer), as its bytes. */
+  downloadResume(resumeId: number): Promise<Blob> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest<ArrayBuffer>({
+          baseUrl: this.baseUrl,
+          path: apiPath`/resume/${resumeId}`,
+          method: MethodRestApi.DOWNLOAD,
+          options: {
+            headers: this.headers.bearerAuthHeaders(),
+            sendTimeout: this.timeout,
+            receiveTimeout: this.timeout,
+          },
+        })
+        .then((response) => {
+          const data: unknown = response.data;
+          // Bytes may come from another realm (tests), so they are recognised by their tag.
+          const isBuffer = Object.prototype.toString.call(data) === "[object ArrayBuffer]";
+          if (!isBuffer && !ArrayBuffer.isView(data))
+            throw new ApiException("The resume could not be read", 500);
+          return new Blob([data as BlobPart]);
+        }),
+    );
+  }
+
   uploadResume(resume: UploadFile): Promise<void> {
     const name = safeUploadName(resume.name, "resume.pdf");
     const form = MultipartBody.create()

@@ -22,6 +22,7 @@ export type ApplyCalls = Pick<
   | "fetchRecommendedJobs"
   | "uploadPicture"
   | "uploadResume"
+  | "downloadResume"
 >;
 
 /**
@@ -62,5 +63,9 @@ export class ApplyRepository {
 
   uploadResume(resume: UploadFile): Promise<void> {
     return this.calls.uploadResume(resume);
+  }
+
+  downloadResume(resumeId: number): Promise<Blob> {
+    return this.calls.downloadResume(resumeId);
   }
 }

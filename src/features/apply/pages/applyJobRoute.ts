@@ -11,7 +11,7 @@ import {
 } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network";
 import { RESUME_PICK_OPTIONS, WebDocumentPicker } from "@/core/platform/documentPicker";
-import { isLaunchableUrl } from "@/core/platform/urlLauncher";
+import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { LookupRepository, ProfileRepository } from "@/features/profile";
 import { findProfileChanges } from "@/features/profile_hub/logic/profileChanges";
@@ -24,7 +24,7 @@ import {
   showDuplicateLanguageDialog,
   showErrorSnackbar,
   showLoadingDialog,
-  uiServices,
+  showSuccessSnackbar,
 } from "@/ui";
 import { ApplyDataSource } from "../data/applyDataSource";
 import { applyEnvironment, recordAppliedJobs } from "../data/applyEnvironment";
@@ -33,6 +33,7 @@ import {
   type ApplyRouteArguments,
   JobApplyController,
 } from "../form/JobApplyController";
+import { viewResume as viewSelectedResume } from "../form/viewResume";
 import { ApplyJobPage, ApplyPageActions } from "./ApplyJobPage";
 import { applyDialogs } from "./applyDialogs";
 
@@ -86,18 +87,16 @@ export function binding(context: RouteContext): void {
   });
   const navigator = findNavigator();
   let controller: JobApplyController | undefined;
-  const viewResume = () => {
-    const url = controller?.selectedResume.value?.url ?? "";
-    // Only the resume's own web address opens; anything else is refused.
-    if (!isLaunchableUrl(url) || !/^https?:/i.test(url)) {
-      showErrorSnackbar(translateKey("error.something.title"));
-      return;
-    }
-    env.analytics.logEvent("view_resume");
-    void uiServices()
-      .urlLauncher.launch(url, "external")
-      .catch(() => showErrorSnackbar(translateKey("error.something.title")));
-  };
+  const viewResume = () =>
+    viewSelectedResume(controller?.selectedResume.value ?? null, {
+      files: findFileDownloads(),
+      downloadResume: (id) => env.repository.downloadResume(id),
+      withProgress,
+      showSaved: (path) => showSuccessSnackbar(translateKey("success_download", { path })),
+      showError: (message) => showErrorSnackbar(message),
+      logEvent: (name) => env.analytics.logEvent(name),
+      translate: (key) => translateKey(key),
+    });
   const ports: ApplyFormPorts = {
     readStoredProfile: () => profiles.readStoredProfile(),
     readPreferenceSettings: () => readStoredPreferenceSettings(store) ?? undefined,
