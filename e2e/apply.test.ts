@@ -78,7 +78,9 @@ describe.skipIf(noBrowser)("applying", () => {
     const viewer = await firstView;
     expect(viewer.url()).toMatch(/^blob:/);
     await viewer.close();
-    expect(await page.locator('[data-testid="success-snackbar"]').textContent()).toContain("Saved to Download/");
+    expect(await page.locator('[data-testid="success-snackbar"]').textContent()).toContain(
+      "Saved to Download/",
+    );
     const secondView = page.context().waitForEvent("page");
     await onTop(page, "apply-resume-view").click();
     await (await secondView).close();
