@@ -126,6 +126,40 @@ describe.skipIf(noBrowser)("onboarding after registration", () => {
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 
+  it("asks before an endorsed skill goes: keep leaves it chosen, delete removes it", async () => {
+    app = await openApp();
+    const page = app.page;
+    await openRoute(app, "/login");
+    await waitForScreen(page, "login-page");
+    await screen(page, "login-username").fill("demo@orvanta.example");
+    await screen(page, "login-password").fill("Demo1234!");
+    await screen(page, "login-submit").click();
+    await waitForHome(page);
+    await openRoute(app, "/new_onboarding");
+    await waitForScreen(page, "onboarding-page");
+
+    const chosen = screen(page, "onboarding-chosen-skills");
+    await screen(page, "onboarding-skill-suggestions")
+      .getByRole("button", { name: "Problem Solving" })
+      .click();
+    const remove = chosen.getByLabel("remove Problem Solving");
+    const dialog = page.locator('[data-testid="onboarding-skill-delete-dialog"]');
+    await remove.click();
+    await dialog.waitFor({ state: "visible" });
+    await dialog.locator('[data-testid="dialog-left"]').click();
+    await dialog.waitFor({ state: "detached" });
+    expect(await chosen.textContent()).toContain("Problem Solving");
+
+    await remove.click();
+    await dialog.locator('[data-testid="dialog-right"]').click();
+    await remove.waitFor({ state: "detached" });
+    // A skill nobody endorsed goes without asking.
+    await screen(page, "onboarding-skill-suggestions").getByRole("button", { name: "Collaboration" }).click();
+    await chosen.getByLabel("remove Collaboration").click();
+    await chosen.getByLabel("remove Collaboration").waitFor({ state: "detached" });
+    expect(await dialog.count()).toBe(0);
+  });
+
   it("a second new account skips the questions and goes home without sending answers", async () => {
     app = await openApp();
     const page = app.page;

@@ -1,4 +1,4 @@
-import { FlavorConfig } from "@/app/config";
+import { ApiCredentialConfig, FlavorConfig } from "@/app/config";
 import { StorageKeys, StorageService } from "@/app/storage";
 import { container, findNavigator, type Token, withName } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
@@ -13,6 +13,7 @@ import { jobSearchEnvironment, subscribeJobAlert } from "@/features/job_search";
 import { LookupRepository, ProfileRepository } from "@/features/profile";
 import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
 import type { OnboardingPorts } from "../new_onboarding/onboardingPorts";
+import { EndorsedSkillsDataSource } from "./endorsedSkillsDataSource";
 import { ResumeUploadDataSource } from "./resumeUploadDataSource";
 
 // The first-run screens' view of the app, built from the container when their route opens.
@@ -55,6 +56,10 @@ export function onboardingPorts(): OnboardingPorts {
   const lookups = container.find(LookupRepository);
   const preferences = preferenceSettingsRepository();
   const resumes = new ResumeUploadDataSource(mainServiceClient());
+  const endorsements = new EndorsedSkillsDataSource({
+    ...mainServiceClient(),
+    basicCredential: () => container.find(ApiCredentialConfig).basicAuthCredential,
+  });
   const picker = new WebDocumentPicker();
   return {
     fetchProfile: () => profiles.fetchProfile(),
@@ -64,6 +69,7 @@ export function onboardingPorts(): OnboardingPorts {
     fetchCountryList: () => lookups.fetchCountryList(),
     fetchIndustryList: () => lookups.fetchIndustryList(),
     fetchSkillSuggestions: (title) => lookups.fetchSkillSuggestions(title),
+    fetchEndorsedSkills: (link) => endorsements.fetchEndorsedSkills(link),
     loadPreferenceSettings: () => preferences.loadPreferenceSettings(),
     updatePreferenceSettings: (record) => preferences.updatePreferenceSettings(record),
     subscribeJobAlert,

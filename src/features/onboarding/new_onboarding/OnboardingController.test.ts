@@ -1,5 +1,10 @@
-import { describe, expect, it } from "vitest";
-import { type ChangeProfileV3Request, newPreferenceSettings } from "@/core/models";
+import { describe, expect, it, vi } from "vitest";
+import {
+  type ChangeProfileV3Request,
+  copyProfileResponse,
+  emptyProfileResponse,
+  newPreferenceSettings,
+} from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network";
 import { LocalDocumentPicker, RESUME_PICK_OPTIONS } from "@/core/platform/documentPicker";
 import type { JobAlertSubscription } from "@/features/job_search";
@@ -93,6 +98,79 @@ describe("the first-run questions", () => {
     expect(c.suggestedSkills.value).toEqual(["Driving"]);
     c.onJobTitleChanged("Drive");
     expect(c.suggestedSkills.value).toEqual(DEFAULT_SKILLS);
+  });
+
+  it("mark the typed city and state 300 ms after the last keystroke; a pick or a new country at once", async () => {
+    const { ports } = onboardingDoubles();
+    const c = await startedOnboarding(ports);
+    vi.useFakeTimers();
+    try {
+      c.selectCountry("Thailand");
+      expect(c.isComplete("cityState")).toBe(false);
+      c.onCityStateTyped("B");
+      vi.advanceTimersByTime(200);
+      c.onCityStateTyped("Bangkok");
+      vi.advanceTimersByTime(299);
+      expect(c.isComplete("cityState")).toBe(false);
+      // The finish gate does not wait for the mark.
+      expect(c.answers.cityState).toBe("Bangkok");
+      vi.advanceTimersByTime(1);
+      expect(c.isComplete("cityState")).toBe(true);
+      c.onCityStateTyped("");
+      c.onCityStatePicked("Chiang Mai, Chiang Mai");
+      vi.advanceTimersByTime(300);
+      expect(c.isComplete("cityState")).toBe(true);
+      c.onCityStateTyped("Pattaya");
+      c.selectCountry("Singapore");
+      vi.advanceTimersByTime(300);
+      expect(c.isComplete("cityState")).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("endorsed skills", () => {
+  const endorsed = [{ id: "1", value: "Customer Service", totalEndorsed: 3, rating: 4.5 }];
+
+  it.each([
+    ["an unendorsed skill goes without asking", "Cooking", undefined, false, []],
+    ["an endorsed skill kept", " customer service", false, true, ["keep_button_click"]],
+    ["an endorsed skill deleted", "Customer service", true, false, ["delete_button_click"]],
+  ])("%s", async (_, skill, answer, stays, events) => {
+    const { ports, calls } = onboardingDoubles({ fetchEndorsedSkills: async () => endorsed });
+    const c = await startedOnboarding(ports);
+    c.addSkill(skill);
+    const asked: string[] = [];
+    await c.removeSkillAsked(skill.trim(), async (name) => {
+      asked.push(name);
+      return answer === true;
+    });
+    expect(asked).toEqual(answer === undefined ? [] : [skill.trim()]);
+    expect(c.chosenSkills.value.length > 0).toBe(stays);
+    const logged = calls.filter((call) => call.name.endsWith("_button_click"));
+    expect(logged.map((call) => call.name)).toEqual(events.map((event) => `event:${event}`));
+    for (const call of logged) expect(call.value).toMatchObject({ screen_name: "onboarding_success_screen" });
+  });
+
+  it.each([
+    ["a profile without a skills list", false, true, 0],
+    ["a failed endorsement load", true, false, 0],
+    ["a profile with skills", true, true, 3],
+  ])("%s: the count is as loaded", async (_, hasSkills, answers, count) => {
+    const links: string[] = [];
+    const base = hasSkills ? newUserProfile() : emptyProfileResponse();
+    const { ports } = onboardingDoubles({
+      fetchProfile: async () => copyProfileResponse(base, { uniqueLink: "aina-41" }),
+      fetchEndorsedSkills: async (link) => {
+        links.push(link);
+        if (!answers) throw new NoInternetConnection("offline");
+        return endorsed;
+      },
+    });
+    const c = await startedOnboarding(ports);
+    expect(c.skillEndorsements("Customer Service")).toBe(count);
+    expect(links).toEqual(hasSkills ? ["aina-41"] : []);
   });
 });
 

@@ -1,8 +1,15 @@
-import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
-import { type IndustryItem, languangesRating } from "@/core/models";
+import {
+  BaseController,
+  type LoadState,
+  loadIntoState,
+  loadStateLoading,
+  type OwnedTimer,
+} from "@/core/framework";
+import { type BaseProfileResponseV3, type IndustryItem, languangesRating } from "@/core/models";
 import { isSessionExpiredFailure, mapErrorToState } from "@/core/network";
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
 import type { AutoNavigationPayload } from "@/features/auth";
+import { type EndorsedSkill, endorsementsOf } from "../data/endorsedSkills";
 import type { ParsedResume } from "../data/parsedResume";
 import {
   canFinish,
@@ -24,6 +31,12 @@ import { OnboardingCompletion } from "./onboardingCompletion";
 import type { OnboardingPorts } from "./onboardingPorts";
 import { answerFillFromResume } from "./resumePrefill";
 
+/** Typing in the city and state field reaches its section mark this long after the last keystroke. */
+export const CITY_STATE_MARK_DELAY_MS = 300;
+
+/** The screen name the keep-or-delete question of an endorsed skill is logged with. */
+const SKILL_REMOVAL_SCREEN = "onboarding_success_screen";
+
 export interface OnboardingArguments {
   readonly registeredName?: string;
   readonly payload?: AutoNavigationPayload;
@@ -36,6 +49,9 @@ export interface OnboardingArguments {
 export class OnboardingController extends BaseController {
   readonly jobTitle = this.observable("");
   readonly cityState = this.observable("");
+  /** The city and state text as its section mark sees it (typing arrives late, see `onCityStateTyped`). */
+  private readonly cityStateMark = this.observable("");
+  private cityStateMarkTimer: OwnedTimer | undefined;
   readonly cityConfirmed = this.observable(false);
   readonly country = this.observable(DEFAULT_COUNTRY);
   readonly countries = this.observable<readonly string[]>(FALLBACK_COUNTRIES);
@@ -47,6 +63,8 @@ export class OnboardingController extends BaseController {
   readonly languages = this.observable<readonly LanguageRow[]>([]);
   readonly suggestedSkills = this.observable<readonly string[]>(DEFAULT_SKILLS);
   readonly chosenSkills = this.observable<readonly string[]>([]);
+  /** The user's skills as endorsed so far; removing one of these asks first. */
+  readonly existingSkills = this.observable<readonly EndorsedSkill[]>([]);
   readonly resumeFile = this.observable<{ readonly name: string; readonly size: number } | null>(null);
   /** Why the last pick was refused, in the user's words. */
   readonly resumeError = this.observable<string | null>(null);
@@ -73,10 +91,10 @@ export class OnboardingController extends BaseController {
 
   protected override onInit(): void {
     this.selectCountry(DEFAULT_COUNTRY);
-    this.cityState.set(DEFAULT_CITY_STATE);
+    this.setCityState(DEFAULT_CITY_STATE);
     this.cityConfirmed.set(true);
     void this.loadCountries();
-    void this.completion.prepare();
+    void this.completion.prepare().then((profile) => this.loadEndorsedSkills(profile));
     void this.loadIndustries();
     this.languages.set([languangesRating(null, null)]);
   }
@@ -121,7 +139,11 @@ export class OnboardingController extends BaseController {
   }
 
   isComplete(key: SectionKey): boolean {
-    return sectionComplete(this.answers, key);
+    const answers = this.answers;
+    return sectionComplete(
+      key === "cityState" ? { ...answers, cityState: this.cityStateMark.value } : answers,
+      key,
+    );
   }
 
   // Loads --------------------------------------------------------------------------------------------
@@ -141,25 +163,52 @@ export class OnboardingController extends BaseController {
     return loadIntoState(this.industries, async () => (await this.ports.fetchIndustryList()).data);
   }
 
+  /** The endorsement counts of the skills the fetched profile has; none without such a profile. */
+  private async loadEndorsedSkills(profile: BaseProfileResponseV3 | undefined): Promise<void> {
+    if (!profile?.skills) return;
+    let skills: readonly EndorsedSkill[];
+    try {
+      skills = await this.ports.fetchEndorsedSkills(profile.uniqueLink ?? "");
+    } catch {
+      skills = [];
+    }
+    if (!this.isClosed) this.existingSkills.set(skills);
+  }
+
   // Answers ------------------------------------------------------------------------------------------
+
+  /** Sets the city and state text; its mark follows at once, or after the delay while the user types. */
+  private setCityState(text: string, typed = false): void {
+    this.cityState.set(text);
+    this.cityStateMarkTimer?.cancel();
+    this.cityStateMarkTimer = undefined;
+    if (!typed) {
+      this.cityStateMark.set(text);
+      return;
+    }
+    this.cityStateMarkTimer = this.after(CITY_STATE_MARK_DELAY_MS, () => {
+      this.cityStateMarkTimer = undefined;
+      this.cityStateMark.set(this.cityState.value);
+    });
+  }
 
   /** A new country always asks for a new city and state; the same country again confirms the current one. */
   selectCountry(country: string): void {
     const same = country === this.country.value;
     if (!same) {
-      this.cityState.set("");
+      this.setCityState("");
       this.country.set(country);
     }
     this.cityConfirmed.set(same);
   }
 
   onCityStateTyped(text: string): void {
-    this.cityState.set(text);
+    this.setCityState(text, true);
     this.cityConfirmed.set(!typedCityNeedsPicking(this.country.value));
   }
 
   onCityStatePicked(text: string): void {
-    this.cityState.set(text);
+    this.setCityState(text);
     this.cityConfirmed.set(true);
   }
 
@@ -225,6 +274,30 @@ export class OnboardingController extends BaseController {
 
   addSkill(skill: string): void {
     this.chosenSkills.set(withSkill(this.chosenSkills.value, skill));
+  }
+
+  /** How many endorsed a chosen skill (0 when none did). */
+  skillEndorsements(skill: string): number {
+    return endorsementsOf(this.existingSkills.value, skill);
+  }
+
+  /**
+   * Removes a chosen skill; one with endorsements goes only when `confirmDelete` says so, since its
+   * endorsements go with it. True when it was removed.
+   */
+  async removeSkillAsked(
+    skill: string,
+    confirmDelete: (skill: string) => Promise<boolean>,
+  ): Promise<boolean> {
+    if (this.skillEndorsements(skill) < 1) {
+      this.removeSkill(skill);
+      return true;
+    }
+    const remove = await confirmDelete(skill);
+    const button = remove ? "delete_button" : "keep_button";
+    this.ports.logEvent(`${button}_click`, { button_name: button, screen_name: SKILL_REMOVAL_SCREEN });
+    if (remove) this.removeSkill(skill);
+    return remove;
   }
 
   removeSkill(skill: string): void {
@@ -295,7 +368,7 @@ export class OnboardingController extends BaseController {
       );
       if (fill.jobTitle !== undefined) this.jobTitle.set(fill.jobTitle);
       if (fill.cityState !== undefined) {
-        this.cityState.set(fill.cityState);
+        this.setCityState(fill.cityState);
         this.cityConfirmed.set(true);
       }
       if (fill.education !== undefined) this.education.set(fill.education);

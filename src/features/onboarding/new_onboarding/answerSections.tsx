@@ -9,10 +9,12 @@ import {
   AppButton,
   AppTextField,
   appColors,
-  DeletableChip,
+  ConfirmDialog,
+  CountedDeletableChip,
   DropdownField,
   notoSans,
   SuggestionChip,
+  showAppDialog,
   showErrorSheet,
   uiText,
 } from "@/ui";
@@ -127,7 +129,7 @@ export const SkillsSection = observer(function SkillsSection(props: { c: Onboard
             <SuggestionChip
               key={skill}
               label={skill}
-              count={0}
+              count={c.skillEndorsements(skill)}
               chosen={chosen}
               onTap={() => c.addSkill(skill)}
             />
@@ -147,12 +149,37 @@ export const SkillsSection = observer(function SkillsSection(props: { c: Onboard
       </div>
       <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }} data-testid="onboarding-chosen-skills">
         {chosen.map((skill) => (
-          <DeletableChip key={skill} label={skill} onDelete={(label) => c.removeSkill(label)} />
+          <CountedDeletableChip
+            key={skill}
+            label={skill}
+            count={c.skillEndorsements(skill)}
+            onRemove={(label) => void c.removeSkillAsked(label, confirmDeleteSkill)}
+          />
         ))}
       </div>
     </SectionCard>
   );
 });
+
+/** Asks before an endorsed skill goes, since its endorsements go with it; true to delete. */
+async function confirmDeleteSkill(skill: string): Promise<boolean> {
+  let remove = false;
+  await showAppDialog(
+    <ConfirmDialog
+      title={uiText("endorse.endorsement.delete.skill.title")}
+      message={`${uiText("endorse.endorsement.delete.skill.message.1", { skill })} ${uiText(
+        "endorse.endorsement.delete.skill.message.2",
+      )}`}
+      cancelLabel={uiText("endorse.endorsement.keep")}
+      confirmLabel={uiText("delete")}
+      onConfirm={() => {
+        remove = true;
+      }}
+    />,
+    { testId: "onboarding-skill-delete-dialog" },
+  );
+  return remove;
+}
 
 export const ResumeSection = observer(function ResumeSection(props: { c: OnboardingController }) {
   const { c } = props;

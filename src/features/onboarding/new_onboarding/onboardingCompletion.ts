@@ -1,4 +1,5 @@
 import {
+  type BaseProfileResponseV3,
   type ChangeProfileV3Request,
   changeProfileRequestToJson,
   preferenceSettingsToJson,
@@ -44,16 +45,21 @@ export class OnboardingCompletion {
     private readonly registeredName: string | undefined,
   ) {}
 
-  /** The start's loads: the profile the answers are sent with (else the stored one) and the preferences. */
-  async prepare(): Promise<void> {
-    await Promise.all([this.loadProfile(), this.loadPreferences()]);
+  /**
+   * The start's loads: the profile the answers are sent with (else the stored one) and the preferences.
+   * Resolves with the profile the service sent, none when only the stored one was there.
+   */
+  async prepare(): Promise<BaseProfileResponseV3 | undefined> {
+    const [profile] = await Promise.all([this.loadProfile(), this.loadPreferences()]);
+    return profile;
   }
 
-  private async loadProfile(): Promise<void> {
+  private async loadProfile(): Promise<BaseProfileResponseV3 | undefined> {
     try {
       const profile = await this.ports.fetchProfile();
       this.ports.logEvent("new_onboarding_page_onload");
       this.profileRequest ??= await this.ports.toProfileRequest(profile);
+      return profile;
     } catch {
       const stored = this.ports.readStoredProfile();
       if (stored && !this.profileRequest) {
@@ -63,6 +69,7 @@ export class OnboardingCompletion {
           // Finishing tries once more and tells the user when it cannot.
         }
       }
+      return undefined;
     }
   }
 

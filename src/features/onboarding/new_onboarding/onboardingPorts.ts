@@ -10,6 +10,7 @@ import type {
 import type { PickedDocument } from "@/core/platform/documentPicker";
 import type { AutoNavigationPayload } from "@/features/auth";
 import type { JobAlertSubscription, LookupApi } from "@/features/job_search";
+import type { EndorsedSkill } from "../data/endorsedSkills";
 import type { ResumeUploadAnswer } from "../data/parsedResume";
 
 /** Everything the first-run questions need of the app; tests pass doubles. */
@@ -25,6 +26,8 @@ export interface OnboardingPorts {
   readonly fetchCountryList: () => Promise<CountryNationalityLists>;
   readonly fetchIndustryList: () => Promise<IndustryListResponse>;
   readonly fetchSkillSuggestions: (jobTitle: string) => Promise<SkillSuggestion[]>;
+  /** The profile's skills with their endorsement counts, by its public link. */
+  readonly fetchEndorsedSkills: (uniqueLink: string) => Promise<readonly EndorsedSkill[]>;
   readonly loadPreferenceSettings: () => Promise<UserPreferenceSettings>;
   readonly updatePreferenceSettings: (record: UserPreferenceSettings) => Promise<boolean>;
   readonly subscribeJobAlert: (subscription: JobAlertSubscription) => Promise<boolean>;

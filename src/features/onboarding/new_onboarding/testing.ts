@@ -50,6 +50,7 @@ export function onboardingDoubles(overrides: Partial<OnboardingPorts> = {}) {
       ],
     }),
     fetchSkillSuggestions: async (title) => [{ skillName: `${title} skill` }],
+    fetchEndorsedSkills: async () => [],
     loadPreferenceSettings: async () => newPreferenceSettings(),
     updatePreferenceSettings: async (record) => {
       note("updatePreferenceSettings", record);
