@@ -119,6 +119,16 @@ async function answerQuestions(session: FaultSession): Promise<void> {
   await session.screen("onboarding-no-resume").check();
 }
 
+async function pickOnboardingResume(session: FaultSession): Promise<void> {
+  const chooser = session.page.waitForEvent("filechooser");
+  await tap(session, "onboarding-resume-pick");
+  await (await chooser).setFiles({
+    name: "cv.pdf",
+    mimeType: "application/pdf",
+    buffer: Buffer.from("%PDF-1.4"),
+  });
+}
+
 async function fillForgotPassword(session: FaultSession): Promise<void> {
   await openRoute(session, "/login");
   await shown(session, "login-page");
@@ -600,6 +610,17 @@ export const faultScreens: readonly FaultScreen[] = [
     },
     retry: (session) => tap(session, "onboarding-finish"),
     success: (session) => session.screen("onboarding-success-page"),
+  },
+  {
+    // The resume goes up as soon as it is picked; a failed upload is told and sent again from its retry.
+    screen: "onboarding resume upload",
+    userTokenCalls: true,
+    calls: /\/resume$/,
+    modes: FAULT_MODES,
+    reach: answerOnboarding,
+    trigger: pickOnboardingResume,
+    retry: (session) => tap(session, "onboarding-resume-retry"),
+    success: (session) => session.screen("onboarding-resume-uploaded"),
   },
   {
     screen: "onboarding success, open jobs",

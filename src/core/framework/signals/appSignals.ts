@@ -27,6 +27,11 @@ export class AppSignals {
   readonly openToWorkChangedSignal = new Signal<boolean>(false);
   /** Raised with true when the preference settings were saved; the profile screens read them again. */
   readonly profileSavedSignal = new Signal<boolean>(false);
+  /**
+   * Raised with true when the user's resume choice may have changed (a default resume was chosen, or the
+   * onboarding success screen hands a sign-in's payload on); resume lists read it again.
+   */
+  readonly resumeSelectedSignal = new Signal<boolean>(false);
 }
 
 /** The app's signals; made on first use, so any screen can raise or watch them. */

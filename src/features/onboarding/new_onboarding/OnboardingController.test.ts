@@ -164,7 +164,7 @@ describe("endorsed skills", () => {
       fetchProfile: async () => copyProfileResponse(base, { uniqueLink: "aina-41" }),
       fetchEndorsedSkills: async (link) => {
         links.push(link);
-        if (!answers) throw new NoInternetConnection("offline");
+        if (!answers) throw new NoInternetConnection();
         return endorsed;
       },
     });
@@ -541,6 +541,33 @@ describe("the resume", () => {
     expect(c.resumeError.value).toBe(shown);
     expect(c.resumeFile.value).toBeNull();
     expect(doubles.names()).not.toContain("uploadResume");
+  });
+
+  it("a failed upload is told and does not count as a resume; one retry per tap sends it again", async () => {
+    let fail = true;
+    const retry = later<typeof parsedAnswer>();
+    const doubles = onboardingDoubles({
+      uploadResume: async () => {
+        doubles.calls.push({ name: "upload" });
+        if (fail) throw new NoInternetConnection();
+        return retry.promise;
+      },
+    });
+    const c = await startedOnboarding(doubles.ports);
+    await answerEverything(c);
+    c.setResumeFile(resume);
+    await settle();
+    expect(c.resumeUpload.value).toEqual({ kind: "failed", message: "text of error.internet.message" });
+    expect(c.isComplete("resume")).toBe(false);
+    expect(c.canFinish).toBe(false);
+    fail = false;
+    const taps = [c.retryResumeUpload(), c.retryResumeUpload()];
+    expect(c.isUploadingResume.value).toBe(true);
+    retry.resolve(parsedAnswer);
+    await Promise.all(taps);
+    expect(doubles.names().filter((name) => name === "upload")).toHaveLength(2);
+    expect(c.resumeUpload.value.kind).toBe("uploaded");
+    expect(c.canFinish).toBe(true);
   });
 
   it("ticking no resume drops the file, and a late parse of it changes nothing", async () => {

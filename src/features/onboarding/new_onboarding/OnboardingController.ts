@@ -37,6 +37,13 @@ export const CITY_STATE_MARK_DELAY_MS = 300;
 /** The screen name the keep-or-delete question of an endorsed skill is logged with. */
 const SKILL_REMOVAL_SCREEN = "onboarding_success_screen";
 
+/** Where the picked resume's upload stands; a failed one does not count as a resume until sent again. */
+export type ResumeUploadState =
+  | { readonly kind: "none" }
+  | { readonly kind: "uploading" }
+  | { readonly kind: "uploaded" }
+  | { readonly kind: "failed"; readonly message: string };
+
 export interface OnboardingArguments {
   readonly registeredName?: string;
   readonly payload?: AutoNavigationPayload;
@@ -66,6 +73,8 @@ export class OnboardingController extends BaseController {
   /** The user's skills as endorsed so far; removing one of these asks first. */
   readonly existingSkills = this.observable<readonly EndorsedSkill[]>([]);
   readonly resumeFile = this.observable<{ readonly name: string; readonly size: number } | null>(null);
+  readonly resumeUpload = this.observable<ResumeUploadState>({ kind: "none" });
+  readonly isUploadingResume = this.observable(false);
   /** Why the last pick was refused, in the user's words. */
   readonly resumeError = this.observable<string | null>(null);
   readonly noResume = this.observable(false);
@@ -76,6 +85,8 @@ export class OnboardingController extends BaseController {
 
   private skillLoad = 0;
   private upload = 0;
+  /** The picked resume itself, kept for a retry of its upload. */
+  private pickedResume: PickedDocument | undefined;
   /** The details read from the picked resume, once the service answered. */
   private parsed: ParsedResume | undefined;
 
@@ -119,9 +130,14 @@ export class OnboardingController extends BaseController {
       education: this.education.value,
       languages: this.languages.value,
       chosenSkills: this.chosenSkills.value,
-      hasResumeFile: this.resumeFile.value !== null,
+      hasResumeFile: this.hasUsableResume,
       noResume: this.noResume.value,
     };
+  }
+
+  /** A picked resume whose upload has not failed. */
+  private get hasUsableResume(): boolean {
+    return this.resumeFile.value !== null && this.resumeUpload.value.kind !== "failed";
   }
 
   /** The search service's lookups, for the job title and location fields. */
@@ -333,23 +349,45 @@ export class OnboardingController extends BaseController {
   /** Keeps the file and uploads it at once, so its details can fill what is still unanswered. */
   setResumeFile(resume: PickedDocument): void {
     this.resumeFile.set({ name: resume.name, size: resume.size });
+    this.pickedResume = resume;
     this.noResume.set(false);
     this.parsed = undefined;
+    void this.sendResume(resume);
+  }
+
+  /** The retry of a failed upload: once at a time. */
+  retryResumeUpload(): Promise<void> {
+    const resume = this.pickedResume;
+    if (!resume || this.resumeUpload.value.kind !== "failed") return Promise.resolve();
+    return this.submitOnce("resume-upload", () => this.sendResume(resume), this.isUploadingResume);
+  }
+
+  /** Only the newest file's answer counts; a failure is told, and the file stays for a retry. */
+  private async sendResume(resume: PickedDocument): Promise<void> {
     const upload = ++this.upload;
-    this.ports.uploadResume(resume).then(
-      (answer) => {
-        if (upload === this.upload && answer.parsed) this.applyParsedResume(answer.parsed);
-      },
-      () => {
-        // A failed upload only means nothing is prefilled; the answers are sent without it.
-      },
-    );
+    this.resumeUpload.set({ kind: "uploading" });
+    try {
+      const answer = await this.ports.uploadResume(resume);
+      if (upload !== this.upload) return;
+      // The merge of a late parse still goes out after the questions were left.
+      if (!this.isClosed) this.resumeUpload.set({ kind: "uploaded" });
+      if (answer.parsed) this.applyParsedResume(answer.parsed);
+    } catch (error) {
+      if (upload !== this.upload || this.isClosed) return;
+      // The session-expired dialog tells its own failure; the retry stays.
+      const message = isSessionExpiredFailure(error)
+        ? ""
+        : mapErrorToState(error, this.ports.translate).message;
+      this.resumeUpload.set({ kind: "failed", message });
+    }
   }
 
   removeResume(): void {
     this.upload++;
     this.parsed = undefined;
+    this.pickedResume = undefined;
     this.resumeFile.set(null);
+    this.resumeUpload.set({ kind: "none" });
   }
 
   /** Fills only what is still empty; after finishing it goes out as an update of its own. */
@@ -388,7 +426,7 @@ export class OnboardingController extends BaseController {
   private async finish(): Promise<void> {
     this.submitFailure.set(null);
     const failures = await this.completion.finish(this.answers, () => ({
-      picked: this.resumeFile.value !== null,
+      picked: this.hasUsableResume,
       parsed: this.parsed,
     }));
     if (this.isClosed) return;

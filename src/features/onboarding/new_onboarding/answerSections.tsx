@@ -181,6 +181,38 @@ async function confirmDeleteSkill(skill: string): Promise<boolean> {
   return remove;
 }
 
+/** The upload's outcome under the file: sent, or why not with a way to send it again. */
+const ResumeUploadStatus = observer(function ResumeUploadStatus(props: { c: OnboardingController }) {
+  const { c } = props;
+  const state = c.resumeUpload.value;
+  if (state.kind === "uploaded") {
+    return (
+      <span data-testid="onboarding-resume-uploaded" style={notoSans(12, 400, "#16A34A")}>
+        {uiText("onboarding.resume.uploaded")}
+      </span>
+    );
+  }
+  if (state.kind !== "failed") return null;
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+      <p
+        role="alert"
+        data-testid="onboarding-resume-upload-error"
+        style={{ ...notoSans(12, 400, appColors.error), margin: 0, flex: 1 }}
+      >
+        {state.message || uiText("onboarding.resume.upload_failed")}
+      </p>
+      <AppButton
+        label={uiText("try_again")}
+        kind="BORDER"
+        busy={c.isUploadingResume.value}
+        onPress={() => c.retryResumeUpload()}
+        testId="onboarding-resume-retry"
+      />
+    </div>
+  );
+});
+
 export const ResumeSection = observer(function ResumeSection(props: { c: OnboardingController }) {
   const { c } = props;
   const file = c.resumeFile.value;
@@ -228,6 +260,7 @@ export const ResumeSection = observer(function ResumeSection(props: { c: Onboard
           testId="onboarding-resume-pick"
         />
       )}
+      <ResumeUploadStatus c={c} />
       {c.resumeError.value ? (
         <p
           role="alert"

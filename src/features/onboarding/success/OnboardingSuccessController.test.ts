@@ -12,6 +12,7 @@ function successScreen(count: () => Promise<number>, payload?: { kind: string })
     storedProfile: () => ({ name: "Aina", completeness: 64 }),
     countOpenJobs: count,
     holdAutoNavigation: (held) => seen.push(`hold:${held.kind}`),
+    raiseResumeSelected: () => seen.push("resumeSelected"),
     goHome: () => seen.push("home"),
     showProfileTab: () => seen.push("profileTab"),
     logEvent: (name) => seen.push(`event:${name}`),
@@ -62,7 +63,11 @@ describe("the onboarding success screen", () => {
   });
 
   it.each([
-    ["with a payload, which the main screen then runs", { kind: "jobDetails" }, ["hold:jobDetails", "home"]],
+    [
+      "with a payload, which the main screen then runs",
+      { kind: "jobDetails" },
+      ["resumeSelected", "hold:jobDetails", "home"],
+    ],
     ["without one", undefined, ["home"]],
   ])("explore goes home %s", async (_, payload, expected) => {
     const { controller, seen } = successScreen(async () => 3, payload);

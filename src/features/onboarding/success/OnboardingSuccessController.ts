@@ -15,6 +15,8 @@ export interface OnboardingSuccessPorts {
   /** How many jobs are open in Malaysia. */
   readonly countOpenJobs: () => Promise<number>;
   readonly holdAutoNavigation: (payload: AutoNavigationPayload) => void;
+  /** Tells the app's resume lists that the resume choice may have changed. */
+  readonly raiseResumeSelected: () => void;
   /** Replaces every route by the main screen. */
   readonly goHome: () => void;
   /** The main screen's profile tab, once the main screen is there. */
@@ -70,7 +72,10 @@ export class OnboardingSuccessController extends BaseController {
 
   /** Continue and explore: home, where a pending payload from before registering runs. */
   goHomeWithPayload(): void {
-    if (this.payload) this.ports.holdAutoNavigation(this.payload);
+    if (this.payload) {
+      this.ports.raiseResumeSelected();
+      this.ports.holdAutoNavigation(this.payload);
+    }
     this.ports.goHome();
   }
 

@@ -1,5 +1,5 @@
 import { findStorageService } from "@/app/storage/findStorageService";
-import { container, findNavigator, type RouteContext } from "@/core/framework";
+import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
 import { appLanguageCodeOrEnglish, translateKey } from "@/core/i18n";
 import { isAutoNavigationPayload } from "@/features/auth";
 import { MainScreenController, MainTab } from "@/features/home";
@@ -35,6 +35,7 @@ export function binding(context: RouteContext): void {
             return (await searchJobs(appLanguageCodeOrEnglish(), request)).total ?? 0;
           },
           holdAutoNavigation,
+          raiseResumeSelected: () => findAppSignals().resumeSelectedSignal.emit(true),
           goHome: () => void findNavigator().offAll("/"),
           showProfileTab: () => {
             setTimeout(
