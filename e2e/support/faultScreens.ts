@@ -364,6 +364,32 @@ async function submitMemberDropAgain(session: FaultSession): Promise<void> {
   await tap(session, "drop-resume-member-submit");
 }
 
+/** An invitation's details, opened from the invitations list (the accept and decline buttons shown). */
+async function toInvitation(session: FaultSession, invitationId: number): Promise<void> {
+  await openRoute(session, "/invite_to_apply");
+  await tap(session, `invitation-card-${invitationId}-details`);
+  await shown(session, "invitation-accept");
+}
+
+/** The decline form of an invitation, one reason chosen with its follow-up typed. */
+async function toInvitationDecline(session: FaultSession): Promise<void> {
+  await toInvitation(session, 7004);
+  await tap(session, "invitation-decline");
+  await shown(session, "invitation-declined-page");
+  await session.screen("decline-reason-salary").locator("input").first().check();
+  await session.screen("decline-salary").fill("4500");
+}
+
+/** Closes the failure sheet a submit left open (it covers the screen), then taps the submit again. */
+async function closeErrorSheetAndTap(session: FaultSession, testId: string): Promise<void> {
+  const sheet = session.page.locator('[data-testid="error-sheet"], [data-testid="connection-error-sheet"]');
+  if (await sheet.first().isVisible()) {
+    await sheet.first().getByRole("button").first().click();
+    await sheet.first().waitFor({ state: "detached" });
+  }
+  await tap(session, testId);
+}
+
 export const faultScreens: readonly FaultScreen[] = [
   {
     screen: "drop resume, member submission",
@@ -976,6 +1002,44 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: (session) => tap(session, "invitation-card-7000-details"),
     retry: tryAgain,
     success: (session) => session.screen("invitation-question"),
+  },
+  {
+    screen: "accept an invitation (signed in)",
+    signedIn: true,
+    calls: /\/invite-apply\/feedback\/\d+$/,
+    modes: FAULT_MODES,
+    reach: (session) => toInvitation(session, 7008),
+    trigger: (session) => tap(session, "invitation-accept"),
+    retry: (session) => closeErrorSheetAndTap(session, "invitation-accept"),
+    success: (session) => session.screen("invitation-accepted-page"),
+  },
+  {
+    screen: "decline an invitation (signed in)",
+    signedIn: true,
+    calls: /\/invite-apply\/feedback\/\d+$/,
+    modes: FAULT_MODES,
+    reach: toInvitationDecline,
+    trigger: (session) => tap(session, "decline-submit"),
+    retry: (session) => closeErrorSheetAndTap(session, "decline-submit"),
+    success: (session) => session.screen("invitation-declined-banner"),
+  },
+  {
+    screen: "ping the employer from a timeline (signed in)",
+    signedIn: true,
+    calls: /\/jobs\/jobseeker\/response$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await tap(session, "main-tab-1");
+      await tap(session, "applied-card-100010-open");
+      await shown(session, "timeline-ping");
+    },
+    trigger: (session) => tap(session, "timeline-ping"),
+    retry: (session) => tap(session, "timeline-ping"),
+    // A sent ping takes the card away (the timeline shows the ping as sent).
+    success: (session) =>
+      session.page.locator(
+        `${VISIBLE_PAGE} [data-testid="timeline-page"]:has([data-testid="timeline-header"]):not(:has([data-testid="timeline-ping-card"]))`,
+      ),
   },
   {
     screen: "who viewed me (signed in)",

@@ -232,6 +232,27 @@ describe("answers to the employer's signals", () => {
     expect(deps.fetchTimeline).toHaveBeenCalledTimes(1);
     c.close();
   });
+
+  it.each([
+    [
+      "a server error",
+      () => Promise.reject(new ApiException("Server Error", 500)),
+      "error.something.message",
+    ],
+    ["no connection", () => Promise.reject(new NoInternetConnection()), "error.internet.message"],
+    ["a refused ping", () => Promise.resolve(false), "error.something.title"],
+  ])("a failed ping (%s) tells the user why and offers the button again", async (_name, answer, text) => {
+    const { c, deps } = setup();
+    await settle();
+    vi.mocked(deps.respond).mockImplementationOnce(answer);
+    await c.pingEmployer();
+    expect(c.pingFailure.value).toBe(text);
+    expect(c.pingState.value.kind === "success" ? c.pingState.value.data : "show").toBe("show");
+    await c.pingEmployer();
+    expect(c.pingFailure.value).toBe("");
+    expect(c.pingState.value).toEqual({ kind: "success", data: "submited" });
+    c.close();
+  });
 });
 
 describe("timeline texts", () => {

@@ -5,7 +5,7 @@ import {
   loadStateLoading,
   loadStateSuccess,
 } from "@/core/framework/controller/loadState";
-import { ApiException, NoInternetConnection } from "@/core/network";
+import { ApiException, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
 import { mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import { type AppliedJob, copyAppliedJob, emptyAppliedJob, isEpochPast } from "../data/records";
 import {
@@ -126,6 +126,8 @@ export class ApplicationTimelineController extends BaseController {
     loadStateSuccess<PingEmployerStatus>("hide") as LoadState<PingEmployerStatus>,
     { equals: (a, b) => a === b },
   );
+  /** Why the last ping did not go through, in the user's words ("" when it did, or the session ended). */
+  readonly pingFailure = this.observable("");
   readonly followState = this.observable<Promise<TimelineFollowState> | null>(null, {
     equals: (a, b) => a === b,
   });
@@ -316,6 +318,7 @@ export class ApplicationTimelineController extends BaseController {
   pingEmployer(): Promise<void> {
     return this.submitOnce("ping", async () => {
       this.pingState.value = loadStateLoading;
+      this.pingFailure.value = "";
       this.deps.ui.logPageEvent("timeline_ping_button_click");
       try {
         const sent = await this.deps.respond({
@@ -324,12 +327,19 @@ export class ApplicationTimelineController extends BaseController {
           action: "ping_employer",
           source: this.deps.timelineSourceTag,
         });
+        if (this.isClosed) return;
         this.pingState.value = loadStateSuccess<PingEmployerStatus>(sent ? "submited" : "show");
+        // A ping the service did not take is a failure the user is told of, not a silent reset.
+        if (!sent) this.pingFailure.value = this.deps.translate("error.something.title");
       } catch (error) {
+        if (this.isClosed) return;
         this.pingState.value =
           error instanceof ApiException
             ? loadStateError(error.code, error.message)
             : loadStateError(700, String(error));
+        this.pingFailure.value = isSessionExpiredFailure(error)
+          ? ""
+          : mapErrorToState(error, this.deps.translate).message;
       }
     });
   }

@@ -296,6 +296,11 @@ const PingCard = observer(function PingCard(props: { c: ApplicationTimelineContr
           onPress={status === "show" ? () => c.pingEmployer() : undefined}
         />
       )}
+      {state.kind !== "loading" && c.pingFailure.value !== "" ? (
+        <p role="alert" data-testid="timeline-ping-error" style={{ margin: "8px 0 0", color: "#B91C1C" }}>
+          {c.pingFailure.value}
+        </p>
+      ) : null}
     </div>
   );
 });
