@@ -113,6 +113,8 @@ describe.skipIf(noBrowser)("my jobs", () => {
     // The employer's markup is sanitised: no script and no handler attribute reach the page.
     expect(await message.locator("script").count()).toBe(0);
     expect(await message.locator("[onerror]").count()).toBe(0);
+    // Nor does the payload's handler ever reach an element on the way (the page's policy would report it).
+    expect(app.errors.filter((text) => /Content Security Policy/i.test(text))).toEqual([]);
 
     // A double tap sends one answer; the accepted screen follows the application.
     await onScreen(page, "invitation-accept").dblclick();

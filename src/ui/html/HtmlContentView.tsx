@@ -1,7 +1,7 @@
 import { type CSSProperties, useMemo } from "react";
-import { linkifyToHtml } from "@/ui/html/linkify";
+import { linkifyToBody } from "@/ui/html/linkify";
 import { type HtmlElementBuilder, type HtmlStyles, renderSanitizedNodes } from "@/ui/html/renderHtml";
-import { sanitizeHtmlToFragment } from "@/ui/html/sanitize";
+import { sanitizeBodyToFragment } from "@/ui/html/sanitize";
 import { uiServices } from "@/ui/services/uiServices";
 import { appFontFamily } from "@/ui/theme/textStyles";
 
@@ -25,7 +25,7 @@ export interface HtmlContentViewProps {
 
 /** Server or user HTML made safe: prepared and linked, sanitised with the allow-list, then built as React elements. */
 export function HtmlContentView(props: HtmlContentViewProps) {
-  const fragment = useMemo(() => sanitizeHtmlToFragment(linkifyToHtml(props.html)), [props.html]);
+  const fragment = useMemo(() => sanitizeBodyToFragment(linkifyToBody(props.html)), [props.html]);
   const styles: HtmlStyles = { a: htmlLinkStyle, ...props.styles };
   const nodes = renderSanitizedNodes(fragment.childNodes, {
     styles,

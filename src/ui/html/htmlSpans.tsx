@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { openHtmlLink } from "@/ui/html/HtmlContentView";
-import { linkifyToHtml } from "@/ui/html/linkify";
+import { linkifyToBody } from "@/ui/html/linkify";
 import { renderSanitizedNodes } from "@/ui/html/renderHtml";
-import { sanitizeHtmlToFragment } from "@/ui/html/sanitize";
+import { sanitizeBodyToFragment } from "@/ui/html/sanitize";
 
 /** Blank for "&nbsp;", break tags for line feeds, no empty paragraphs; then linked and sanitised. */
 export function prepareSpanFragment(html: string): DocumentFragment {
@@ -10,7 +10,7 @@ export function prepareSpanFragment(html: string): DocumentFragment {
     .replace(/&nbsp;?/g, " ")
     .replace(/<br\s*\/?>/gi, "<br>")
     .replace(/<p>\s*<\/p>/gi, "");
-  return sanitizeHtmlToFragment(linkifyToHtml(normalised));
+  return sanitizeBodyToFragment(linkifyToBody(normalised));
 }
 
 /**

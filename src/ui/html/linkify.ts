@@ -1,4 +1,5 @@
 import { find } from "linkifyjs";
+import { parseInertHtml } from "@/ui/html/inertHtml";
 import { prepareHtmlText } from "@/ui/html/prepareText";
 
 /** Elements whose text is never turned into links. */
@@ -9,11 +10,6 @@ function insideNoLinkElement(node: Node): boolean {
     if (noLinkAncestors.has(parent.tagName)) return true;
   }
   return false;
-}
-
-/** Parses HTML into an inert document: nothing in it loads or runs. */
-export function parseInertHtml(html: string): Document {
-  return new DOMParser().parseFromString(`<!doctype html><body>${html}`, "text/html");
 }
 
 /**
@@ -54,7 +50,12 @@ export function linkifyTextNodes(root: Element): void {
  * the sanitiser before it is shown.
  */
 export function linkifyToHtml(text: string): string {
-  const doc = parseInertHtml(prepareHtmlText(text));
-  linkifyTextNodes(doc.body);
-  return doc.body.innerHTML;
+  return linkifyToBody(text).innerHTML;
+}
+
+/** `linkifyToHtml` as an inert body element, to hand to the sanitiser without parsing it twice. */
+export function linkifyToBody(text: string): HTMLElement {
+  const body = parseInertHtml(prepareHtmlText(text));
+  linkifyTextNodes(body);
+  return body;
 }

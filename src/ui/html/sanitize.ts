@@ -1,5 +1,6 @@
 import DOMPurify from "dompurify";
 import { isLaunchableUrl } from "@/core/platform/urlLauncher/urlLauncher";
+import { parseInertHtml } from "@/ui/html/inertHtml";
 
 /** The elements server HTML may use; everything else is dropped (its text kept, scripts and styles removed whole). */
 export const allowedTags = [
@@ -106,11 +107,16 @@ function kitPurifier(): Purifier {
 
 /** Server or user HTML through the one allow-list sanitiser, as an inert fragment. */
 export function sanitizeHtmlToFragment(html: string): DocumentFragment {
-  const fragment = kitPurifier().sanitize(html, { ...config, RETURN_DOM_FRAGMENT: true });
+  return sanitizeBodyToFragment(parseInertHtml(html));
+}
+
+/** An inert body element (from `parseInertHtml`) through the allow-list sanitiser, as an inert fragment. */
+export function sanitizeBodyToFragment(body: HTMLElement): DocumentFragment {
+  const fragment = kitPurifier().sanitize(body, { ...config, RETURN_DOM_FRAGMENT: true });
   return fragment ?? document.createDocumentFragment();
 }
 
 /** Server or user HTML through the one allow-list sanitiser, as text. */
 export function sanitizeHtml(html: string): string {
-  return kitPurifier().sanitize(html, { ...config, RETURN_DOM_FRAGMENT: false });
+  return kitPurifier().sanitize(parseInertHtml(html), { ...config, RETURN_DOM_FRAGMENT: false });
 }

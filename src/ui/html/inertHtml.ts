@@ -1,0 +1,77 @@
+import { type DefaultTreeAdapterTypes, parse } from "parse5";
+
+/**
+ * Server HTML is tokenised in script, never by the browser's own parser: Chromium checks every
+ * event-handler attribute against the page's Content-Security-Policy as the element gets it, even in a
+ * parsed-only document that runs nothing, and logs (and reports) each one. Handler attributes are
+ * never part of what the kit shows, so they are dropped before any element exists.
+ */
+const eventHandlerAttribute = /^on/i;
+
+let scratch: Document | null = null;
+
+/** One document without a window of its own: nothing built in it loads or runs. */
+function inertDocument(): Document {
+  scratch ??= document.implementation.createHTMLDocument("");
+  return scratch;
+}
+
+type ParsedNode = DefaultTreeAdapterTypes.ChildNode;
+type ParsedParent = DefaultTreeAdapterTypes.ParentNode;
+
+function elementOf(doc: Document, parsed: DefaultTreeAdapterTypes.Element): Element | null {
+  let element: Element;
+  try {
+    element = doc.createElementNS(parsed.namespaceURI, parsed.tagName);
+  } catch {
+    // A tag name the DOM does not accept: its content stays, the element goes.
+    return null;
+  }
+  for (const attribute of parsed.attrs) {
+    if (eventHandlerAttribute.test(attribute.name)) continue;
+    try {
+      if (attribute.namespace) {
+        const name = attribute.prefix ? `${attribute.prefix}:${attribute.name}` : attribute.name;
+        element.setAttributeNS(attribute.namespace, name, attribute.value);
+      } else {
+        element.setAttribute(attribute.name, attribute.value);
+      }
+    } catch {
+      // An attribute name the DOM does not accept is left out.
+    }
+  }
+  return element;
+}
+
+function appendParsed(doc: Document, parent: Node, from: ParsedParent): void {
+  for (const child of from.childNodes as ParsedNode[]) {
+    if (child.nodeName === "#text") {
+      parent.appendChild(doc.createTextNode((child as DefaultTreeAdapterTypes.TextNode).value));
+    } else if (child.nodeName === "#comment") {
+      parent.appendChild(doc.createComment((child as DefaultTreeAdapterTypes.CommentNode).data));
+    } else if ("tagName" in child) {
+      const element = elementOf(doc, child);
+      // A template's content is never shown; the sanitiser drops the element whole.
+      if (element) parent.appendChild(element);
+      if (child.tagName !== "template") appendParsed(doc, element ?? parent, child);
+    }
+  }
+}
+
+/**
+ * Parses HTML into a detached body element of an inert document, as a page body would hold it: nothing in
+ * it loads or runs, and it carries no event-handler attribute.
+ */
+export function parseInertHtml(html: string): HTMLElement {
+  const parsed = parse(`<!doctype html><body>${html}`, { scriptingEnabled: false });
+  const root = parsed.childNodes.find((node) => node.nodeName === "html") as
+    | DefaultTreeAdapterTypes.Element
+    | undefined;
+  const body = root?.childNodes.find((node) => node.nodeName === "body") as
+    | DefaultTreeAdapterTypes.Element
+    | undefined;
+  const doc = inertDocument();
+  const target = doc.createElement("body");
+  if (body) appendParsed(doc, target, body);
+  return target;
+}
