@@ -97,6 +97,21 @@ describe.skipIf(noBrowser)("acting on a company page", () => {
     const page = app.page;
     await onScreen(page, "company-write-review").click();
     await onScreen(page, "company-review-page").waitFor({ timeout: 30_000 });
+    await onScreen(page, "app-header-bar").getByText("Write a review").waitFor();
+    // The terms' link opens the privacy page and leaves the tick as it was.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedAddresses: opened });
+      window.open = (url) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await onScreen(page, "company-review-privacy").click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
+      .toEqual([expect.stringContaining("privacy")]);
+    expect(await onScreen(page, "company-review-terms").locator("input").isChecked()).toBe(true);
     const field = (id: string) => onScreen(page, id);
     await field("company-review-role").fill("Route Planner");
     await field("company-review-title").fill("Honest scam-free place");
@@ -113,5 +128,29 @@ describe.skipIf(noBrowser)("acting on a company page", () => {
     const own = onScreen(page, "company-own-review");
     await own.waitFor({ timeout: 15_000 });
     expect(await own.textContent()).toContain("Honest place");
+  });
+  it("tells a company without photos of the user's interest, once", async () => {
+    const page = app.page;
+    const earlierErrors = app.errors.length;
+    // Sepi Studio is among Maju Logistics' featured companies; it opens stacked on the page.
+    await onScreen(page, "company-tab-info").click();
+    const featured = onScreen(page, "company-featured-company").filter({ hasText: "Sepi Studio" });
+    await featured.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await featured.click();
+    await onScreen(page, "company-name").filter({ hasText: "Sepi Studio" }).waitFor({ timeout: 30_000 });
+    await onScreen(page, "company-tab-photos").click();
+    const interest = onScreen(page, "company-interest");
+    await interest.filter({ hasText: "I'm interested" }).click({ timeout: 15_000 });
+    await overlay(page, "company-interest-thanks-ok").click({ timeout: 15_000 });
+    await interest.filter({ hasText: "Interest sent" }).waitFor();
+    expect(await interest.isDisabled()).toBe(true);
+    // One answer serves both empty tabs.
+    await onScreen(page, "company-tab-benefits").click();
+    await onScreen(page, "company-interest")
+      .filter({ hasText: "Interest sent" })
+      .waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await onScreen(page, "company-name").filter({ hasText: "Maju Logistics" }).waitFor({ timeout: 15_000 });
+    expect(app.errors.slice(earlierErrors)).toEqual([]);
   });
 });

@@ -938,6 +938,21 @@ export const faultScreens: readonly FaultScreen[] = [
     success: (session) => session.overlay("success-snackbar"),
   },
   {
+    screen: "interest from an empty company tab (signed in)",
+    signedIn: true,
+    calls: /\/jobs\/jobseeker\/response$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/company_details", { COMPANY_DATA: { slug: "sepi-studio" } });
+      await shown(session, "company-name");
+      await tap(session, "company-tab-photos");
+      await shown(session, "company-interest");
+    },
+    trigger: (session) => tap(session, "company-interest"),
+    retry: (session) => tap(session, "company-interest"),
+    success: (session) => session.overlay("company-interest-thanks"),
+  },
+  {
     screen: "job details",
     calls: /\/job\/read\//,
     modes: FAULT_MODES,

@@ -1,6 +1,8 @@
 import { BaseCloudClient, encodePathSegment, type HeaderMap, MethodRestApi } from "@/core/network";
 import {
+  type CompanyResponseRequest,
   type CompanyReviewRequest,
+  companyResponseJson,
   companyReviewRequestJson,
   type FaqSubmitRequest,
   faqSubmitJson,
@@ -138,6 +140,16 @@ export class CompanyActionDataSource extends BaseCloudClient {
       "/question/submit",
       { body: questionSubmitJson(request, this.platformId()) },
       answered,
+    );
+  }
+
+  /** Tells the company what the user is interested in (main service); true when the service took it. */
+  postCompanyResponse(request: CompanyResponseRequest): Promise<boolean> {
+    return this.send(
+      MethodRestApi.POST,
+      "/jobs/jobseeker/response",
+      { base: this.hosts.mainApi, body: companyResponseJson(request) },
+      (body) => asMap(body).success === true,
     );
   }
 

@@ -182,3 +182,34 @@ export function reviewIdFromJson(json: unknown): string {
   if (typeof id === "number") return String(id);
   throw new CompanyJsonError("reviewId", "a text");
 }
+
+/** The empty photos, benefits and jobs tabs; each tells the company what the user would like to see. */
+export const COMPANY_EMPTY_STATE_KINDS = {
+  companyEmptyPhoto: { analyticsName: "comp_photo_empty_interested_click", interestType: "cp_photo_empty" },
+  companyEmptyBenefit: {
+    analyticsName: "comp_benefit_empty_interested_click",
+    interestType: "cp_benefit_empty",
+  },
+  companyEmptyJobs: { analyticsName: "company_jpb_empty_screen", interestType: "follow_company" },
+} as const;
+
+export type CompanyEmptyStateKind = keyof typeof COMPANY_EMPTY_STATE_KINDS;
+
+export interface CompanyResponseRequest {
+  readonly hashedJobId?: string | null;
+  readonly companyServiceId?: string | null;
+  readonly response: string;
+  readonly action: string;
+  readonly source?: string | null;
+}
+
+/** Keys in the service's order; the job and company keys only when set. */
+export function companyResponseJson(request: CompanyResponseRequest): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  if (request.hashedJobId != null) body.hashedJobId = request.hashedJobId;
+  if (request.companyServiceId != null) body.companyServiceId = request.companyServiceId;
+  body.response = request.response;
+  body.action = request.action;
+  body.source = request.source ?? "flutter_android";
+  return body;
+}

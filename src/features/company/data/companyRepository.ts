@@ -1,5 +1,6 @@
 import type { CompanyActionDataSource } from "./companyActionDataSource";
 import type {
+  CompanyResponseRequest,
   CompanyReviewRequest,
   FaqSubmitRequest,
   QuestionCategory,
@@ -134,6 +135,10 @@ export class CompanyRepository {
 
   submitOwnQuestion(request: QuestionSubmitRequest): Promise<void> {
     return this.actions.submitOwnQuestion(request);
+  }
+
+  postCompanyResponse(request: CompanyResponseRequest): Promise<boolean> {
+    return this.actions.postCompanyResponse(request);
   }
 
   validateReportAbuse(id: number): Promise<boolean> {

@@ -39,6 +39,8 @@ export class CompanyDetailsController extends BaseController {
   readonly pageState = this.observable<CompanyPageState>(LOADING);
   readonly company = this.observable<CompanyDetails | null>(null);
   readonly profile = this.observable<CompanyProfileResponse>(EMPTY_COMPANY_PROFILE);
+  /** The user told this company they would like to see its photos and benefits (one flag for both). */
+  readonly interestSent = this.observable(false);
   readonly tabs = this.observable<readonly CompanyTab[]>([]);
   readonly selectedTab = this.observable(0);
 
@@ -144,6 +146,7 @@ export class CompanyDetailsController extends BaseController {
     const company = companyDetailsFromProfile(profile);
     this.company.set(company);
     this.profile.set(profile);
+    this.checkInterest();
     const blacklist = await this.deps.reviewBlacklist().catch(() => [] as readonly unknown[]);
     if (!this.isCurrent(run)) return;
     const reviewsEnabled = !blacklist.includes(effectiveCompanyId(company));
@@ -167,6 +170,12 @@ export class CompanyDetailsController extends BaseController {
     this.pageState.set({ kind: "success", company, profile });
     this.scheduleFollowCard(run);
     this.deps.analytics.trackEngagement("companyPageView", company);
+  }
+
+  /** The interest flag: whether the company's id is among those the user told of their interest. */
+  checkInterest(): void {
+    const company = this.company.value;
+    this.interestSent.set(company !== null && this.deps.interestedCompanies.has(effectiveCompanyId(company)));
   }
 
   /** Retry of a failed opening; nothing without a company to open. */

@@ -94,6 +94,26 @@ function dismissedSlugs(storage: StorageService) {
   };
 }
 
+/** The companies told of the user's interest; a box that cannot be read counts as empty. */
+function interestedCompanies(storage: StorageService) {
+  return {
+    has: (id: number) => {
+      try {
+        return storage.box("has_interest_company").values().map(Number).includes(id);
+      } catch {
+        return false;
+      }
+    },
+    add: (id: number) => {
+      try {
+        storage.box("has_interest_company").add(id);
+      } catch {
+        // The flag holds for this page; the next opening asks again.
+      }
+    },
+  };
+}
+
 export function bindCompanyDetails(context: RouteContext): void {
   const env = companyEnvironment();
   const storage = env.storage;
@@ -148,6 +168,7 @@ export function bindCompanyDetails(context: RouteContext): void {
         reviewBlacklist: () => remoteValue((remote) => remote.fetchCompanyReviewBlacklist(), []),
         confirmUnfollow,
         dismissedSlugs: dismissedSlugs(storage),
+        interestedCompanies: interestedCompanies(storage),
         followCardDelaySeconds: () =>
           remoteValue(async (remote) => (await remote.loadIntConstants()).minSpentFollowIndicator, 8),
         promptSignIn: async () => {

@@ -139,6 +139,23 @@ export function companyPagePorts(options: {
         testId: "review-thanks",
       });
     },
+    showInterestThanks: async () => {
+      await showAppBottomSheet<void>(
+        ({ close }) => (
+          <div style={{ padding: 24, display: "grid", gap: 12, textAlign: "center" }}>
+            <b style={notoSans(16, 700, "#111827")}>{tr("company.interest.thanks.title")}</b>
+            <span style={notoSans(14, 400, "#4B5563")}>{tr("company.interest.thanks.body")}</span>
+            <AppButton
+              expand
+              label={tr("got_it")}
+              onPress={() => close()}
+              testId="company-interest-thanks-ok"
+            />
+          </div>
+        ),
+        { testId: "company-interest-thanks" },
+      );
+    },
     showFollowed: async () => {
       await showAppDialog<void>(
         ({ close }) => <FollowedDialog platformCode={platformCode} onClose={() => close()} />,

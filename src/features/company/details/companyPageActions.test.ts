@@ -322,3 +322,68 @@ describe("the campaign property of a company page", () => {
     expect(isCampaignCompany(stored, "maju", now)).toBe(expected);
   });
 });
+
+describe("the empty tabs' interest", () => {
+  async function emptyCompany(k: CompanyTestKit, signedIn: boolean) {
+    // The main service's answers know the users by the demo accounts' token form.
+    if (signedIn) k.signIn("fake-token-1-1");
+    const c = k.start({ COMPANY_DATA: { slug: "sepi-studio" } });
+    await c.opening;
+    return c;
+  }
+  const responses = (k: CompanyTestKit) => k.sent.filter((r) => r.path === "/jobs/jobseeker/response");
+
+  it.each([
+    ["photos", "companyEmptyPhoto", "cp_photo_empty", "comp_photo_empty_interested_click"],
+    ["benefits", "companyEmptyBenefit", "cp_benefit_empty", "comp_benefit_empty_interested_click"],
+  ] as const)("the %s tab tells the company once and keeps the answer", async (_n, kind, action, event) => {
+    const k = kit();
+    const c = await emptyCompany(k, true);
+    expect(c.interestSent.value).toBe(false);
+    const first = c.actions.sendInterest(kind);
+    void c.actions.sendInterest(kind);
+    await first;
+    expect(responses(k)).toHaveLength(1);
+    expect(responses(k)[0]?.body).toEqual({
+      companyServiceId: c.profile.value.newCompanyId,
+      response: "interested",
+      action,
+      source: "flutter_android",
+    });
+    expect(k.events.map((e) => e.name)).toContain(event);
+    expect(c.interestSent.value).toBe(true);
+    expect(k.shown).toContain("interest-thanks");
+    // The next opening of the company remembers it.
+    const again = k.start({ COMPANY_DATA: { slug: "sepi-studio" } });
+    await again.opening;
+    expect(again.interestSent.value).toBe(true);
+  });
+
+  it.each([
+    ["the service fails", () => fakes.current.control.fail("serverError", /\/jobseeker\/response/)],
+    ["the connection is lost", () => fakes.current.control.fail("offline", /\/jobseeker\/response/)],
+  ])("when %s nothing is marked and the button stays", async (_n, fail) => {
+    const k = kit();
+    const c = await emptyCompany(k, true);
+    fail();
+    await c.actions.sendInterest("companyEmptyPhoto");
+    fakes.current.control.reset();
+    expect(c.interestSent.value).toBe(false);
+    expect(k.interested.size).toBe(0);
+    expect(k.shown).not.toContain("interest-thanks");
+    expect(k.errors).toEqual(["error.something.title"]);
+  });
+
+  it("a guest's tap is logged before the sign-in prompt and sends nothing", async () => {
+    const k = kit();
+    const order: string[] = [];
+    k.promptSignIn = async () => {
+      order.push(`prompt after ${k.events.at(-1)?.name}`);
+      return false;
+    };
+    const c = await emptyCompany(k, false);
+    await c.actions.sendInterest("companyEmptyBenefit");
+    expect(order).toEqual(["prompt after comp_benefit_empty_interested_click"]);
+    expect(responses(k)).toEqual([]);
+  });
+});

@@ -3,6 +3,8 @@ import type { JSHit } from "@/core/models";
 import { ApiException, isSessionExpiredFailure } from "@/core/network";
 import type { QuestionCategory } from "../data/companyActionRecords";
 import {
+  COMPANY_EMPTY_STATE_KINDS,
+  type CompanyEmptyStateKind,
   type ReviewReportReason,
   reviewReportRequest,
   type SimilarCompany,
@@ -80,6 +82,7 @@ export class CompanyPageActions {
   readonly reviewReportBusy = new ObservableField(false);
   readonly questionBusy = new ObservableField(false);
   readonly reportBusy = new ObservableField(false);
+  readonly interestBusy = new ObservableField(false);
   /** The parts of the last question submission, kept while the sheet stays open for a retry. */
   private questionParts: QuestionParts = { questions: "none", ownQuestion: "none" };
   private reportRequested = false;
@@ -474,6 +477,63 @@ export class CompanyPageActions {
   // Jobs tab ----------------------------------------------------------------------------------------
 
   /** The vacancies bar's button: sends the user's resume to this company through the drop-resume road. */
+  // The empty tabs' answers ----------------------------------------------------------------------------
+
+  /** "Interested" on the empty photos or benefits tab: the company hears of it once. */
+  sendInterest(kind: CompanyEmptyStateKind): Promise<void> {
+    return this.c.runOnce(
+      "interest",
+      async () => {
+        if (!this.c.isSignedIn) {
+          this.log(COMPANY_EMPTY_STATE_KINDS[kind].analyticsName, this.widgetParams("", ""));
+          if (await this.deps.promptSignIn()) this.c.checkInterest();
+          return;
+        }
+        let failure: unknown = null;
+        const agreed = await this.deps.page.runWithProgress(() =>
+          this.respondToCompany(kind, (error) => {
+            failure = error;
+          }),
+        );
+        if (this.c.isClosed) return;
+        if (!agreed) {
+          // The button stays for another try; the user hears that this one did not go through.
+          if (!isSessionExpiredFailure(failure))
+            this.deps.showError(this.deps.translate("error.something.title"));
+          return;
+        }
+        const company = this.company;
+        if (company) this.deps.interestedCompanies.add(effectiveCompanyId(company));
+        this.c.checkInterest();
+        await this.deps.page.showInterestThanks();
+      },
+      this.interestBusy,
+    );
+  }
+
+  /** Tells the company of the user's answer; the empty jobs tab's answer is only tracked. */
+  async respondToCompany(
+    kind: CompanyEmptyStateKind,
+    onError: (error: unknown) => void = () => undefined,
+  ): Promise<boolean> {
+    const entry = COMPANY_EMPTY_STATE_KINDS[kind];
+    this.log(entry.analyticsName, this.widgetParams("", ""));
+    if (kind === "companyEmptyJobs") {
+      this.deps.page.trackUtm("follow_company", "/company/jobs");
+      return true;
+    }
+    try {
+      return await this.deps.repository.postCompanyResponse({
+        companyServiceId: this.c.profile.value.newCompanyId,
+        response: "interested",
+        action: entry.interestType,
+      });
+    } catch (error) {
+      onError(error);
+      return false;
+    }
+  }
+
   dropResumeToCompany(): Promise<unknown> {
     this.button("drop_your_resume_click", "company_page_screen");
     this.deps.page.storeDropResumeSource("flutter_android_companypage");

@@ -49,6 +49,8 @@ export interface CompanyPagePorts {
     send: (reason: ReviewReportReason, text: string) => Promise<boolean>,
   ) => Promise<void>;
   readonly showReviewThanks: () => Promise<void>;
+  /** The thank-you sheet after the company heard of the user's interest. */
+  readonly showInterestThanks: () => Promise<void>;
   readonly showFollowed: () => Promise<void>;
   readonly showAlreadyReported: () => Promise<void>;
   /** The report form of a company; true when a report went out. */
@@ -78,6 +80,8 @@ export interface CompanyDetailsDeps {
   readonly mediaEnabled: () => Promise<boolean>;
   /** Companies whose reviews are not shown (remote list). */
   readonly reviewBlacklist: () => Promise<readonly unknown[]>;
+  /** Companies (by effective id) the user told of their interest in the photos or benefits. */
+  readonly interestedCompanies: { has(id: number): boolean; add(id: number): void };
   /** Companies whose follow card the user closed (emptied at every app start). */
   readonly dismissedSlugs: { has(slug: string): boolean; add(slug: string): void };
   /** Seconds on a page before the follow card may show. */

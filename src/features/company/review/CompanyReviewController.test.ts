@@ -2,11 +2,18 @@ import { describe, expect, it, vi } from "vitest";
 import { ApiException, BadRequestException, NoInternetConnection } from "@/core/network";
 import type { CompanyReviewRequest } from "../data/companyActionRecords";
 import { companyReviewRequestJson } from "../data/companyActionRecords";
-import { CompanyReviewController, type CompanyReviewDeps, reviewFailureKey } from "./CompanyReviewController";
+import {
+  CompanyReviewController,
+  type CompanyReviewDeps,
+  reviewFailureKey,
+  reviewPrivacyAddress,
+} from "./CompanyReviewController";
+import { markedParts } from "./markedParts";
 
 function start(
   args: Record<string, unknown> = {},
   submit?: CompanyReviewDeps["repository"]["submitCompanyReview"],
+  more: Partial<CompanyReviewDeps> = {},
 ) {
   const sent: { query: unknown; request: CompanyReviewRequest }[] = [];
   const closed: boolean[] = [];
@@ -31,10 +38,17 @@ function start(
     showError: (message) => errors.push(message),
     close: (result) => closed.push(result),
     confirmLeave: async () => false,
+    privacyAddress: () => "https://www.orvanta.example/privacy",
+    openLink: async (address) => {
+      events.push(`open:${address}`);
+      if (address.includes("broken")) throw new Error("no browser");
+    },
+    logError: (message) => errors.push(message),
     arguments: {
       companyDetails: { companyId: 500, brandId: 0, slug: "maju", documentId: "doc-maju" },
       ...args,
     },
+    ...more,
   });
   return { c, sent, closed, errors, events };
 }
@@ -177,5 +191,39 @@ describe("sending a review", () => {
     await expect(c.handleBack()).resolves.toBe(false);
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(c.review.value).toBe("Good pay");
+  });
+});
+
+describe("the terms row", () => {
+  const pages = { standard: "default", english: "english" };
+  it.each([
+    [true, "en", "english"],
+    [true, "zh", "default"],
+    [false, "ms", "default"],
+    [false, "en", "english"],
+    [false, "zh", "english"],
+  ])("the privacy page of seltaro=%s for %s is the %s page", (seltaro, language, page) => {
+    expect(reviewPrivacyAddress(seltaro, language, pages)).toBe(page);
+  });
+
+  it("a page that cannot be opened is logged with its address, and the form stays", async () => {
+    const { c, errors, closed } = start({}, undefined, {
+      privacyAddress: () => "https://broken.example/privacy",
+    });
+    await c.openReviewPrivacyPage();
+    expect(errors).toEqual(["URL: https://broken.example/privacy, Error: Error: no browser"]);
+    expect(closed).toEqual([]);
+  });
+
+  it.each([
+    [
+      "I agree to the Orvanta privacy policy",
+      ["privacy policy", "Orvanta"],
+      ["I agree to the ", "Orvanta", " ", "privacy policy"],
+    ],
+    ["Seltaro (SG) rules", ["Seltaro (SG)"], ["Seltaro (SG)", " rules"]],
+    ["nothing to mark", ["absent", ""], ["nothing to mark"]],
+  ])("%j cut at %j", (text, words, parts) => {
+    expect(markedParts(text, words).map((p) => p.text)).toEqual(parts);
   });
 });

@@ -20,6 +20,23 @@ export interface CompanyReviewDeps {
   /** Asks before a typed review is left behind; true when the user leaves. */
   readonly confirmLeave: () => Promise<boolean>;
   readonly arguments: Readonly<Record<string, unknown>>;
+  /** The brand's privacy page for the app language, which the terms link opens. */
+  readonly privacyAddress: () => string;
+  readonly openLink: (address: string) => Promise<void>;
+  readonly logError: (message: string) => void;
+}
+
+/**
+ * Seltaro keeps its default privacy page in Chinese and Orvanta in Malay; English readers get the English
+ * page of Seltaro, and everyone but Malay readers gets Orvanta's English page.
+ */
+export function reviewPrivacyAddress(
+  seltaro: boolean,
+  language: string,
+  pages: { readonly standard: string; readonly english: string },
+): string {
+  if (seltaro) return language === "en" ? pages.english : pages.standard;
+  return language === "ms" ? pages.standard : pages.english;
 }
 
 function reviewArgument(value: unknown): CompanyReview | null {
@@ -97,6 +114,16 @@ export class CompanyReviewController extends BaseController {
 
   setCurrentEmployee(current: boolean): void {
     this.isCurrentEmployee.set(current);
+  }
+
+  /** The terms link; a page that cannot be opened is only logged. */
+  async openReviewPrivacyPage(): Promise<void> {
+    const address = this.deps.privacyAddress();
+    try {
+      await this.deps.openLink(address);
+    } catch (error) {
+      this.deps.logError(`URL: ${address}, Error: ${String(error)}`);
+    }
   }
 
   toggleReviewTerms(): void {

@@ -4,10 +4,12 @@ import VerifiedUserOutlinedIcon from "@mui/icons-material/VerifiedUserOutlined";
 import { observer } from "mobx-react-lite";
 import { useBackAction, useBackHandler, useController } from "@/core/framework";
 import { translateKey as tr } from "@/core/i18n";
-import { AppActionHeaderBar, AppButton, AppTextField, notoSans, showAppBottomSheet } from "@/ui";
+import { AppButton, AppTextField, notoSans, showAppBottomSheet } from "@/ui";
+import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { YEARS_OF_WORK, type YearsOfWork } from "../data/companyActionRecords";
 import { ReviewCard } from "../details/tabs/ReviewsTab";
 import { CompanyReviewController, MAX_REVIEW_FIELD, MAX_REVIEW_TEXT } from "./CompanyReviewController";
+import { markedParts } from "./markedParts";
 
 const YEARS = Object.keys(YEARS_OF_WORK) as YearsOfWork[];
 const label = notoSans(14, 700, "#111827");
@@ -18,6 +20,8 @@ function brandName(): string {
 }
 
 const Terms = observer(function Terms(props: { c: CompanyReviewController }) {
+  const brand = brandName();
+  const link = tr("company.review.tnc.highlight");
   return (
     <label
       data-testid="company-review-terms"
@@ -28,17 +32,53 @@ const Terms = observer(function Terms(props: { c: CompanyReviewController }) {
         checked={props.c.termsAccepted.value}
         onChange={() => props.c.toggleReviewTerms()}
       />
+      {/* A tap on the row ticks the box; the link inside it opens the privacy page instead. */}
       <span style={notoSans(14, 400, "#111827")}>
-        {tr("company.review.tnc", { platformName: brandName() })}
+        {markedParts(tr("company.review.tnc", { platformName: brand }), [link, brand]).map((part, index) =>
+          part.word === link ? (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the parts never reorder
+              key={index}
+              type="button"
+              data-testid="company-review-privacy"
+              onClick={(event) => {
+                event.preventDefault();
+                void props.c.openReviewPrivacyPage();
+              }}
+              style={{
+                border: 0,
+                background: "none",
+                padding: 0,
+                font: "inherit",
+                color: "#005AC3",
+                cursor: "pointer",
+                textDecoration: "underline",
+              }}
+            >
+              {part.text}
+            </button>
+          ) : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the parts never reorder
+            <span key={index} style={part.word === brand ? { fontWeight: 700 } : undefined}>
+              {part.text}
+            </span>
+          ),
+        )}
       </span>
     </label>
   );
 });
 
 function BrandNotice() {
+  const brand = brandName();
   return (
     <div style={{ background: "#F3F4F6", borderRadius: 8, padding: 16, ...notoSans(14, 400, "#111827") }}>
-      {tr("company.review.warning", { platformName: brandName() })}
+      {markedParts(tr("company.review.warning", { platformName: brand }), [brand]).map((part, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the parts never reorder
+        <span key={index} style={part.word ? { fontWeight: 700 } : undefined}>
+          {part.text}
+        </span>
+      ))}
     </div>
   );
 }
@@ -109,6 +149,11 @@ function showReviewPreview(c: CompanyReviewController): void {
   );
 }
 
+/** The screen's bar: its title is translated each time the bar is drawn, so it follows the app language. */
+function WriteReviewAppBar(props: { onBack: () => void }) {
+  return <AppHeaderBar title={tr("company.details.write_review")} onBack={props.onBack} />;
+}
+
 /** Writes or edits the user's review of a company. */
 export const CompanyReviewPage = observer(function CompanyReviewPage() {
   const c = useController(CompanyReviewController);
@@ -119,12 +164,7 @@ export const CompanyReviewPage = observer(function CompanyReviewPage() {
       data-testid="company-review-page"
       style={{ display: "flex", flexDirection: "column", height: "100%" }}
     >
-      <AppActionHeaderBar
-        title={tr("company.review.write_company_review", {
-          companyName: c.companyDetails?.companyName ?? "",
-        })}
-        onBack={back}
-      />
+      <WriteReviewAppBar onBack={back} />
       <div
         style={{
           flex: 1,

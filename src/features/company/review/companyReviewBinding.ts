@@ -1,11 +1,12 @@
 import { createElement } from "react";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
-import { translateKey } from "@/core/i18n";
+import { appLanguageCode, translateKey } from "@/core/i18n";
+import { logger } from "@/core/platform/logger";
 import { TrackingService } from "@/core/tracking/trackingService";
-import { showAppDialog, showErrorSnackbar, YesNoDialog } from "@/ui";
+import { showAppDialog, showErrorSnackbar, uiServices, YesNoDialog } from "@/ui";
 import { companyEnvironment } from "../data/companyEnvironment";
 import { companyAnalytics } from "../details/companyDetailsBinding";
-import { CompanyReviewController } from "./CompanyReviewController";
+import { CompanyReviewController, reviewPrivacyAddress } from "./CompanyReviewController";
 
 async function confirmLeave(): Promise<boolean> {
   let leave = false;
@@ -40,6 +41,13 @@ export function bindCompanyReview(context: RouteContext): void {
       close: (result) => void findNavigator().back(result),
       confirmLeave,
       arguments: (context.arguments ?? {}) as Readonly<Record<string, unknown>>,
+      privacyAddress: () =>
+        reviewPrivacyAddress(env.flavor.isSeltaro, appLanguageCode() ?? "en", {
+          standard: env.flavor.privacyUrl(),
+          english: env.flavor.privacyUrl("en"),
+        }),
+      openLink: (address) => uiServices().urlLauncher.launch(address, "external"),
+      logError: (message) => logger.warn(message),
     });
   });
 }

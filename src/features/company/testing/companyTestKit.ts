@@ -39,6 +39,7 @@ export interface CompanyTestKit {
   /** Every request the data source sent, in order. */
   readonly sent: SentRequest[];
   readonly dismissed: Set<string>;
+  readonly interested: Set<number>;
   /** What the page's sheets, dialogs and share sheet were asked to show, in order. */
   readonly shown: string[];
   readonly shared: string[];
@@ -102,6 +103,7 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
     opened: [],
     sent,
     dismissed: new Set<string>(),
+    interested: new Set<number>(),
     shown: [],
     shared: [],
     reviewReportChoice: null,
@@ -133,6 +135,7 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
         promptSignIn: () => kit.promptSignIn(),
         confirmUnfollow: () => kit.confirmUnfollow(),
         dismissedSlugs: kit.dismissed,
+        interestedCompanies: kit.interested,
         followCardDelaySeconds: async () => 0,
         openRoute: async (path, routeArgs) => {
           kit.opened.push({ path, args: routeArgs });
@@ -157,6 +160,7 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
             if (choice) await send(choice.reason, choice.text);
           },
           showReviewThanks: async () => void kit.shown.push("review-thanks"),
+          showInterestThanks: async () => void kit.shown.push("interest-thanks"),
           showFollowed: async () => void kit.shown.push("followed"),
           showAlreadyReported: async () => void kit.shown.push("already-reported"),
           openCompanyReport: async (id) => {

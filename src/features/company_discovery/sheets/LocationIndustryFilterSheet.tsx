@@ -1,10 +1,8 @@
-import CloseIcon from "@mui/icons-material/Close";
-import IconButton from "@mui/material/IconButton";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { ObservableField } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { AppButton, SelectablePill } from "@/ui";
+import { SelectablePill } from "@/ui";
 import {
   type CompanyFilterOption,
   type CompanyLocationFilter,
@@ -12,6 +10,7 @@ import {
   filterCount,
   newAllFilterOption,
 } from "../data/filters";
+import { FilterGroup, FilterSheetFrame } from "./FilterSheetFrame";
 
 export interface LocationIndustryFilterInputs {
   readonly initialLocation: CompanyLocationFilter;
@@ -69,7 +68,7 @@ export class LocationIndustryFilterState {
 const locationLabel = (location: CompanyLocationFilter) =>
   location.member === "all" ? translateKey("filter.all") : location.label;
 
-/** One location and one industry, chosen as pills; apply closes the sheet first, then hands the choice back. */
+/** One location and one industry, chosen as pills. */
 export const LocationIndustryFilterSheet = observer(function LocationIndustryFilterSheet(props: {
   inputs: LocationIndustryFilterInputs;
   close: () => void;
@@ -77,36 +76,25 @@ export const LocationIndustryFilterSheet = observer(function LocationIndustryFil
   const [state] = useState(() => new LocationIndustryFilterState(props.inputs));
   const count = state.selectedFilterCount.value;
   return (
-    <div
-      data-testid="company-filter-sheet"
-      style={{ display: "flex", flexDirection: "column", height: "100%" }}
-    >
-      <div style={{ display: "flex", justifyContent: "flex-end", padding: "4px 4px 0" }}>
-        <IconButton
-          aria-label={translateKey("close")}
-          data-testid="company-filter-close"
-          onClick={() => {
-            props.close();
-            props.inputs.onClose?.();
-          }}
-        >
-          <CloseIcon />
-        </IconButton>
-      </div>
-      <div style={{ padding: "0 16px" }}>
-        <b style={{ fontSize: 16 }}>{translateKey("filter")}</b>
-        {count > 0 && (
+    <FilterSheetFrame
+      testIdPrefix="company-filter"
+      close={props.close}
+      onClose={props.inputs.onClose}
+      onReset={() => state.reset(translateKey("filter.all"))}
+      onApply={() => state.apply()}
+      header={
+        count > 0 && (
           <div
             data-testid="company-filter-count"
-            style={{ color: "#005AC3", fontSize: 14, margin: "4px 0 16px" }}
+            style={{ color: "#005AC3", fontSize: 14, margin: "4px 0 8px" }}
           >
             {translateKey("filter.filter_selected", { count: String(count) })}
           </div>
-        )}
-      </div>
-      <div style={{ flex: 1, overflowY: "auto", padding: 16 }}>
-        <b style={{ fontSize: 14 }}>{translateKey("company.menu.location")}</b>
-        <div style={{ display: "flex", flexWrap: "wrap", gap: 4, margin: "8px 0 16px" }}>
+        )
+      }
+    >
+      <FilterGroup title={translateKey("company.menu.location")}>
+        <div style={{ display: "flex", flexWrap: "wrap", gap: 4 }}>
           {companyLocationFilters.map((location) => (
             <SelectablePill
               key={location.member}
@@ -117,8 +105,9 @@ export const LocationIndustryFilterSheet = observer(function LocationIndustryFil
             />
           ))}
         </div>
-        <b style={{ fontSize: 14 }}>{translateKey("profile.summary.company_industry")}</b>
-        <div style={{ display: "flex", flexWrap: "wrap", gap: 4, marginTop: 8 }}>
+      </FilterGroup>
+      <FilterGroup title={translateKey("profile.summary.company_industry")} divided={false}>
+        <div style={{ display: "flex", flexWrap: "wrap", gap: 4 }}>
           {props.inputs.industryOptions.map((industry) => (
             <SelectablePill
               key={industry.id}
@@ -129,29 +118,7 @@ export const LocationIndustryFilterSheet = observer(function LocationIndustryFil
             />
           ))}
         </div>
-      </div>
-      <div style={{ display: "flex", gap: 10, padding: 16, borderTop: "1px solid #E5E7EB" }}>
-        <div style={{ flex: 1 }}>
-          <AppButton
-            kind="BORDER"
-            expand
-            testId="company-filter-reset"
-            label={translateKey("reset")}
-            onPress={() => state.reset(translateKey("filter.all"))}
-          />
-        </div>
-        <div style={{ flex: 1 }}>
-          <AppButton
-            expand
-            testId="company-filter-apply"
-            label={translateKey("filter.apply_filter")}
-            onPress={() => {
-              props.close();
-              state.apply();
-            }}
-          />
-        </div>
-      </div>
-    </div>
+      </FilterGroup>
+    </FilterSheetFrame>
   );
 });

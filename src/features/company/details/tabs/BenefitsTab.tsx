@@ -6,7 +6,15 @@ import { assetHost, NetworkSvgIcon, PageLoadingView } from "@/ui";
 import type { BenefitCategory } from "../../data/contentRecords";
 import { benefitIconPath } from "../benefitIcons";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
-import { GREY, LINK_BLUE, SectionTitle, TabEmpty, TabFailure } from "./shared";
+import {
+  EmptyTabPicture,
+  GREY,
+  InterestButton,
+  LINK_BLUE,
+  SectionTitle,
+  TabEmpty,
+  TabFailure,
+} from "./shared";
 
 function BenefitIcon(props: { id: string; groupId: number }) {
   const path = benefitIconPath(props.id, props.groupId);
@@ -131,7 +139,10 @@ export const BenefitsTab = observer(function BenefitsTab(props: { controller: Co
         testId="company-benefits-empty"
         title={tr("company.benefit.empty.title")}
         content={tr("company.benefit.empty.content")}
-      />
+        picture={<EmptyTabPicture seltaro={c.deps.page.isSeltaro} photos={false} />}
+      >
+        <InterestButton controller={c} kind="companyEmptyBenefit" />
+      </TabEmpty>
     );
   }
   return (

@@ -5,7 +5,7 @@ import { translateKey as tr } from "@/core/i18n";
 import { LoadingMoreIndicator, PageLoadingView, RetryingNetworkImage } from "@/ui";
 import type { CompanyPhoto } from "../../data/contentRecords";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
-import { BORDER, GREY, TabEmpty, TabFailure } from "./shared";
+import { BORDER, EmptyTabPicture, GREY, InterestButton, TabEmpty, TabFailure } from "./shared";
 
 export function PhotoItem(props: { photo: CompanyPhoto; onLike: () => void }) {
   const { photo } = props;
@@ -44,7 +44,8 @@ export function PhotoItem(props: { photo: CompanyPhoto; onLike: () => void }) {
 }
 
 export const PhotosTab = observer(function PhotosTab(props: { controller: CompanyDetailsController }) {
-  const content = props.controller.content;
+  const c = props.controller;
+  const content = c.content;
   const photos = content.photos.value;
   const failure = content.photosFailure.value;
   if (failure !== null) {
@@ -94,7 +95,10 @@ export const PhotosTab = observer(function PhotosTab(props: { controller: Compan
           testId="company-photos-empty"
           title={tr("company.photo.empty.title")}
           content={tr("company.photo.empty.content")}
-        />
+          picture={<EmptyTabPicture seltaro={c.deps.page.isSeltaro} photos />}
+        >
+          <InterestButton controller={c} kind="companyEmptyPhoto" />
+        </TabEmpty>
       ) : (
         photos.map((photo) => (
           <PhotoItem key={photo.id} photo={photo} onLike={() => void content.toggleLike(photo)} />

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { translateKey as tr } from "@/core/i18n";
-import { AppButton, TapToRetryView } from "@/ui";
+import { AppButton, assetHost, NetworkSvgIcon, TapToRetryView } from "@/ui";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
 
 export const GREY = "#4B5563";
@@ -56,9 +56,18 @@ export function TabFailure(props: { code: number; onRetry: () => void; testId: s
 }
 
 /** What a tab shows when it has nothing to list. */
-export function TabEmpty(props: { title: string; content: string; testId: string; children?: ReactNode }) {
+export function TabEmpty(props: {
+  title: string;
+  content: string;
+  testId: string;
+  picture?: ReactNode;
+  children?: ReactNode;
+}) {
   return (
     <div data-testid={props.testId} style={{ textAlign: "center", padding: "32px 16px" }}>
+      {props.picture ? (
+        <div style={{ margin: "0 0 24px", display: "flex", justifyContent: "center" }}>{props.picture}</div>
+      ) : null}
       <p style={{ fontSize: 16, fontWeight: 700, color: GREY, margin: "0 0 8px" }}>{props.title}</p>
       <p style={{ fontSize: 14, color: GREY, lineHeight: 1.5, margin: "0 0 16px" }}>{props.content}</p>
       {props.children}
@@ -87,5 +96,40 @@ export const CompanyFollowButton = observer(function CompanyFollowButton(props: 
       fontSize={14}
       onPress={() => c.toggleFollow()}
     />
+  );
+});
+
+/** The illustration of an empty photos tab, or of an empty benefits or jobs tab. */
+export function EmptyTabPicture(props: { seltaro: boolean; photos: boolean }) {
+  const brand = props.seltaro ? "seltaro" : "orvanta";
+  const file = props.photos ? "no_photo.svg" : "empty_benefit.svg";
+  return (
+    <NetworkSvgIcon
+      url={`${assetHost()}/assets/apps/${brand}/${file}`}
+      width={160}
+      height={120}
+      fit="contain"
+      alt=""
+    />
+  );
+}
+
+/** "Interested" of the empty photos and benefits tabs: once told, the company is not asked again. */
+export const InterestButton = observer(function InterestButton(props: {
+  controller: CompanyDetailsController;
+  kind: "companyEmptyPhoto" | "companyEmptyBenefit";
+}) {
+  const c = props.controller;
+  const sent = c.interestSent.value;
+  return (
+    <div style={{ padding: "0 48px" }}>
+      <AppButton
+        expand
+        testId="company-interest"
+        label={tr(sent ? "company.photo.empty.button.disable" : "company.photo.empty.button.enable")}
+        enabled={!sent}
+        onPress={() => c.actions.sendInterest(props.kind)}
+      />
+    </div>
   );
 });
