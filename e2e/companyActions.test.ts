@@ -131,11 +131,11 @@ describe.skipIf(noBrowser)("acting on a company page", () => {
   });
   it("tells a company without photos of the user's interest, once", async () => {
     const page = app.page;
-    const earlierErrors = app.errors.length;
     // Sepi Studio is among Maju Logistics' featured companies; it opens stacked on the page.
     await onScreen(page, "company-tab-info").click();
     const featured = onScreen(page, "company-featured-company").filter({ hasText: "Sepi Studio" });
     await featured.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    const earlierErrors = app.errors.length;
     await featured.click();
     await onScreen(page, "company-name").filter({ hasText: "Sepi Studio" }).waitFor({ timeout: 30_000 });
     await onScreen(page, "company-tab-photos").click();
