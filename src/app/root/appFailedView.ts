@@ -1,4 +1,4 @@
-import { appI18n } from "@/core/i18n/appI18n";
+import { activeText } from "@/core/i18n/activeTexts";
 
 // The view of last resort: shown when start-up fails or the root cannot render. It is built with the DOM
 // alone, so it draws even when the view libraries never loaded and the translations are not in yet.
@@ -14,7 +14,7 @@ const englishTexts = {
 type TextKey = keyof typeof englishTexts;
 
 function text(key: TextKey): string {
-  return appI18n.isInitialized && appI18n.exists(key) ? appI18n.t(key) : englishTexts[key];
+  return activeText(key) ?? englishTexts[key];
 }
 
 /** Deletes everything the app keeps in the browser (boxes, keys, caches, saved settings), then starts again. */

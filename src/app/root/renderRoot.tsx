@@ -1,6 +1,5 @@
 import { when } from "mobx";
 import { createRoot } from "react-dom/client";
-import { I18nextProvider } from "react-i18next";
 import { FlavorConfig } from "@/app/config";
 import { RemoteConfigService } from "@/app/remoteConfig";
 import { type firstScreenOf, screenNotAvailableRoute } from "@/app/routes/firstScreen";
@@ -11,12 +10,13 @@ import { reportZoneError } from "@/app/startup/guardedZone";
 import type { AppRootRecord } from "@/app/startup/runAppStartup";
 import { StorageService } from "@/app/storage";
 import { browserAddressBar, type Container, Navigator, OverlayStack } from "@/core/framework";
-import { appI18n, appLanguageCode } from "@/core/i18n";
+import { appLanguageCode, loadTranslationLibrary } from "@/core/i18n";
 import type { AppEvents } from "@/core/platform/appEvents";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { startLocalMixpanel } from "@/core/tracking/trackingServices";
 import { prefetchOverlayFrames } from "@/ui/overlay/overlayFramesPrefetch";
 import { AppRootView } from "./AppRootView";
+import { LateI18nextProvider } from "./LateI18nextProvider";
 import { initAppRootState } from "./rootLifecycle";
 import { pageViewObserver, rootRouteObserver, sessionRecordingObserver } from "./routeObservers";
 
@@ -91,6 +91,9 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
       onFailure: (error) => reportZoneError(ports.crashReporter, error, undefined),
     });
 
+  // The first screen reads its texts from the active tables; i18next starts with them once it is drawn.
+  const translationLibrary = (paint ? paint.painted : Promise.resolve()).then(loadTranslationLibrary);
+  translationLibrary.catch(() => undefined);
   document.documentElement.lang = appLanguageCode() ?? root.startLocale.languageCode;
   createRoot(deps.rootElement).render(
     <AppRootView
@@ -99,7 +102,7 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
       overlays={overlays}
       reporter={ports.crashReporter}
       initRootState={initRootState}
-      wrap={(screens) => <I18nextProvider i18n={appI18n}>{screens}</I18nextProvider>}
+      wrap={(screens) => <LateI18nextProvider library={translationLibrary}>{screens}</LateI18nextProvider>}
     />,
   );
 }

@@ -1,5 +1,5 @@
 import { StorageKeys, type StorageService } from "@/app/storage";
-import { supportedLocales } from "@/core/i18n/appI18n";
+import { supportedLocales } from "@/core/i18n/i18nSettings";
 
 export interface StartLocale {
   readonly languageCode: string;

@@ -3,10 +3,8 @@ import type { RemoteConfigService } from "@/app/remoteConfig";
 import type { StorageService } from "@/app/storage";
 import {
   AppTranslations,
-  appI18n,
   BrowserLocalePreference,
   BrowserTranslationFiles,
-  i18nextOptions,
   shippedTranslationCsv,
   supportedLocales,
   type TranslationDownload,
@@ -18,9 +16,11 @@ import type { StartLocale } from "./storedLanguage";
 
 const TRANSLATIONS_VERSION_KEY = "translations_current_version";
 
-/** The translation library's own start: i18next, before anything else of start-up. */
+/**
+ * The translation layer's own start, before anything else of start-up. i18next itself is not on the way
+ * to the first screen: the active texts answer until the root view starts it (`loadTranslationLibrary`).
+ */
 export async function initTranslationLibrary(): Promise<void> {
-  if (!appI18n.isInitialized) await appI18n.init({ ...i18nextOptions });
   logger.debug("Localization initialized");
 }
 

@@ -1,37 +1,20 @@
 import i18next, { type i18n } from "i18next";
+import { attachTranslationLibrary } from "./activeTexts";
 
-// The app keeps one i18next instance: react-i18next's provider and hooks read it so that screens re-render
-// on a language change, while `translateKey` reads raw texts from it and does its own replacement.
+// The app keeps one i18next instance: react-i18next's provider and hooks read it, and once it is
+// initialised `translateKey` reads raw texts from it and does its own replacement. Start-up draws the
+// first screen before this module loads (`loadTranslationLibrary`): the texts of the active language
+// answer from `activeTexts` until then, and are handed to i18next when it starts.
 
-/** i18next codes of the locales the translation file carries; CSV columns spell them with "_". */
-export const supportedLocales = ["en-US", "zh-CN"] as const;
-export const defaultLocale = "en-US";
-export const TRANSLATION_NAMESPACE = "translation";
+export {
+  defaultLocale,
+  i18nextOptions,
+  supportedLocales,
+  TRANSLATION_NAMESPACE,
+  toCsvLocale,
+  toI18nextLocale,
+} from "./i18nSettings";
 
 export const appI18n: i18n = i18next;
 
-/** Options that keep texts as the file has them: no nesting, no plurals, no escaping, dotted keys kept whole. */
-export const i18nextOptions = {
-  lng: defaultLocale,
-  fallbackLng: false,
-  load: "currentOnly",
-  keySeparator: false,
-  nsSeparator: false,
-  ns: [TRANSLATION_NAMESPACE],
-  defaultNS: TRANSLATION_NAMESPACE,
-  resources: {},
-  returnNull: false,
-  interpolation: { escapeValue: false, skipOnVariables: true, prefix: "\u0000{{", suffix: "}}\u0000" },
-  react: { useSuspense: false },
-  initAsync: false,
-} as const;
-
-/** "en_US" / "en-US" / "en" in the form i18next is given ("en-US"). */
-export function toI18nextLocale(locale: string): string {
-  return locale.replace("_", "-");
-}
-
-/** "en-US" in the form of the translation file's header ("en_US"). */
-export function toCsvLocale(locale: string): string {
-  return locale.replace("-", "_");
-}
+attachTranslationLibrary(appI18n);

@@ -1,7 +1,12 @@
-import { appI18n, defaultLocale, i18nextOptions, TRANSLATION_NAMESPACE } from "./appI18n";
+import {
+  activateTexts,
+  activeLanguage,
+  attachedTranslationLibrary,
+  observeTranslations,
+} from "./activeTexts";
+import { defaultLocale, i18nextOptions } from "./i18nSettings";
 import { canonicalLanguageCode, localeParts, localeTag } from "./localeCodes";
 import type { TranslationLoader } from "./translationLoader";
-import { observeTranslations } from "./translationRevision";
 
 /** The localisation layer's own memory of the chosen locale (preference key "locale"), apart from the boxes. */
 export interface LocalePreference {
@@ -50,8 +55,9 @@ declare global {
 }
 
 /**
- * Owns the active language: loads a locale's table through the loader, hands it to i18next and switches.
- * Screens re-render through react-i18next (the app root wraps them in `I18nextProvider` with `appI18n`).
+ * Owns the active language: loads a locale's table through the loader, makes it the active texts (and
+ * i18next's, once that is loaded) and switches. Observers re-render through the translation revision;
+ * react-i18next's hooks read `appI18n` (the app root wraps the screens in `I18nextProvider`).
  */
 export class AppTranslations {
   private readonly listeners = new Set<LocaleListener>();
@@ -70,7 +76,9 @@ export class AppTranslations {
   async start(systemLocale: string | undefined = globalThis.navigator?.language): Promise<void> {
     const initial = this.preference.read() ?? systemLocale ?? defaultLocale;
     if (import.meta.env.VITE_FAKE_SERVICES === "true") globalThis.appTranslations = this;
-    if (!appI18n.isInitialized) await appI18n.init({ ...i18nextOptions });
+    // i18next is started here only when it has already loaded; otherwise it starts after the first screen.
+    const library = attachedTranslationLibrary();
+    if (library && !library.isInitialized) await library.init({ ...i18nextOptions });
     await this.changeLocale(initial, { remember: false });
   }
 
@@ -81,15 +89,14 @@ export class AppTranslations {
       "assets/localizations/translations.csv",
       tag.replace("-", "_"),
     );
-    appI18n.addResourceBundle(tag, TRANSLATION_NAMESPACE, table, false, true);
-    await appI18n.changeLanguage(tag);
+    await activateTexts(tag, table);
     if (options.remember !== false) this.preference.write(tag);
     for (const listener of this.listeners) listener(tag);
   }
 
   /** The active locale ("en-US"). */
   get currentLocale(): string {
-    return appI18n.language || defaultLocale;
+    return activeLanguage() || defaultLocale;
   }
 
   /** Notified after every switch; returns the unsubscribe function. */
@@ -103,7 +110,7 @@ export class AppTranslations {
 export function appLanguageCode(): string | null {
   // Read through the translation revision, so an observer showing language-picked content follows a switch.
   observeTranslations();
-  const language = appI18n.isInitialized ? appI18n.language : "";
+  const language = activeLanguage();
   return language ? canonicalLanguageCode(language.split(/[-_]/)[0] ?? "") : null;
 }
 

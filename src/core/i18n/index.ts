@@ -13,13 +13,18 @@ export {
 } from "./addressTexts";
 export { androidDataPath, canonicalFilePath } from "./androidDataPath";
 export {
-  appI18n,
+  activeLanguage,
+  loadTranslationLibrary,
+  observeTranslations,
+  translationsReady,
+} from "./activeTexts";
+export {
   defaultLocale,
   i18nextOptions,
   supportedLocales,
   toCsvLocale,
   toI18nextLocale,
-} from "./appI18n";
+} from "./i18nSettings";
 export type { LocalePreference } from "./appTranslations";
 export {
   AppTranslations,
@@ -99,4 +104,3 @@ export {
   TranslationLoader,
   translationDownloadUrl,
 } from "./translationLoader";
-export { observeTranslations } from "./translationRevision";

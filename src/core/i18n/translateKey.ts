@@ -1,6 +1,5 @@
 import { logger } from "@/core/platform/logger";
-import { appI18n, TRANSLATION_NAMESPACE } from "./appI18n";
-import { observeTranslations } from "./translationRevision";
+import { activeText, observeTranslations, translationsReady } from "./activeTexts";
 
 /** Values put in place of `{name}` placeholders. */
 export type TranslationArguments = Readonly<Record<string, string | number>>;
@@ -13,11 +12,6 @@ export function platformCode(): PlatformCode {
 }
 
 const warnedKeys = new Set<string>();
-
-function rawText(key: string): string | undefined {
-  const text = appI18n.getResource(appI18n.language, TRANSLATION_NAMESPACE, key);
-  return typeof text === "string" ? text : undefined;
-}
 
 /** Replaces every `{name}` of the text by its argument; names missing from the text are ignored. */
 export function fillPlaceholders(text: string, args?: TranslationArguments): string {
@@ -41,9 +35,9 @@ export function translateKey(key: string, args?: TranslationArguments, brandSpec
   observeTranslations();
   const brandKey = `${key}.${platformCode()}`;
   const lookupKey = brandSpecific ? brandKey : key;
-  let text = brandSpecific ? rawText(brandKey) : (rawText(brandKey) ?? rawText(key));
+  let text = brandSpecific ? activeText(brandKey) : (activeText(brandKey) ?? activeText(key));
   if (text === undefined) {
-    if (appI18n.isInitialized && !warnedKeys.has(lookupKey)) {
+    if (translationsReady() && !warnedKeys.has(lookupKey)) {
       warnedKeys.add(lookupKey);
       logger.warn(`Translation key not found: ${lookupKey}`);
     }

@@ -1,4 +1,4 @@
-import { appI18n, fillPlaceholders, type TranslationArguments, translateKey } from "@/core/i18n";
+import { fillPlaceholders, type TranslationArguments, translateKey, translationsReady } from "@/core/i18n";
 
 /** Arguments substituted into a translated text. */
 export type TranslationArgs = TranslationArguments;
@@ -8,6 +8,6 @@ export type TranslationArgs = TranslationArguments;
  * translations are loaded (early start-up, isolated tests) the key itself stands in.
  */
 export function uiText(key: string, args?: TranslationArgs): string {
-  if (!appI18n.isInitialized) return fillPlaceholders(key, args);
+  if (!translationsReady()) return fillPlaceholders(key, args);
   return translateKey(key, args);
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { appI18n, i18nextOptions, parseCsvRows, translationTableFromRows } from "@/core/i18n";
-import { TRANSLATION_NAMESPACE } from "@/core/i18n/appI18n";
+import { parseCsvRows, translationTableFromRows } from "@/core/i18n";
+import { appI18n, i18nextOptions, TRANSLATION_NAMESPACE } from "@/core/i18n/appI18n";
 import { validateEmailField, validateName, validatePasswordField } from "./validators";
 
 // The validators' messages come from the shipped translation file, so they read in the app's language.

@@ -1,5 +1,4 @@
-import { appI18n, i18nextOptions } from "@/core/i18n";
-import { TRANSLATION_NAMESPACE } from "@/core/i18n/appI18n";
+import { appI18n, i18nextOptions, TRANSLATION_NAMESPACE } from "@/core/i18n/appI18n";
 import { translationTableFromCsv } from "@/core/i18n/translationCsv";
 
 /** Switches the lookup to the shipped English texts for a test; the returned step switches back. */

@@ -1,6 +1,5 @@
 import { fakeAddressesFromEnv } from "@dev/fake-services";
-import { appI18n, i18nextOptions } from "@/core/i18n";
-import { TRANSLATION_NAMESPACE } from "@/core/i18n/appI18n";
+import { appI18n, i18nextOptions, TRANSLATION_NAMESPACE } from "@/core/i18n/appI18n";
 import { translationTableFromCsv } from "@/core/i18n/translationCsv";
 import type { JobSearchResponse } from "@/core/models";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";

@@ -1,0 +1,90 @@
+import type { i18n } from "i18next";
+import { action, observable } from "mobx";
+import { defaultLocale, i18nextOptions, TRANSLATION_NAMESPACE } from "./i18nSettings";
+import type { TranslationTable } from "./translationCsv";
+
+// The texts of the active language. The first screen is drawn before the translation library (i18next)
+// has loaded: until it is attached and initialised the tables kept here answer; `loadTranslationLibrary`
+// starts it with them once the first screen is up, and from then on it is the one read.
+
+let library: i18n | undefined;
+let watchedLibrary: i18n | undefined;
+let language = "";
+const tables = new Map<string, TranslationTable>();
+
+// Counts table loads and language switches. `translateKey` reads it, so every MobX observer that shows a
+// translated text renders again when the language changes, without remounting the screen.
+const revision = observable.box(0);
+const bump = action(() => revision.set(revision.get() + 1));
+
+/** Called by the module that holds the app's i18next instance, when it loads. */
+export function attachTranslationLibrary(instance: i18n): void {
+  library = instance;
+}
+
+/** The i18next instance, once loaded and initialised. */
+export function translationLibrary(): i18n | undefined {
+  return library?.isInitialized ? library : undefined;
+}
+
+/** The loaded i18next instance, initialised or not. */
+export function attachedTranslationLibrary(): i18n | undefined {
+  return library;
+}
+
+/** Subscribes the current MobX reaction (if any) to translation changes. */
+export function observeTranslations(): number {
+  const started = translationLibrary();
+  if (started && watchedLibrary !== started) {
+    watchedLibrary = started;
+    started.on("languageChanged", bump);
+    started.on("added", bump);
+  }
+  return revision.get();
+}
+
+/** The raw text of a key in the active language; undefined when the table lacks it. */
+export function activeText(key: string): string | undefined {
+  const started = translationLibrary();
+  const text = started
+    ? started.getResource(started.language, TRANSLATION_NAMESPACE, key)
+    : tables.get(language)?.[key];
+  return typeof text === "string" ? text : undefined;
+}
+
+/** The active language ("en-US"); empty before the first table is in. */
+export function activeLanguage(): string {
+  return translationLibrary()?.language ?? language;
+}
+
+/** True once a language's texts are in. */
+export function translationsReady(): boolean {
+  return translationLibrary() !== undefined || language !== "";
+}
+
+/** Adds a language's table (over what it had) and makes the language active. */
+export async function activateTexts(tag: string, table: TranslationTable): Promise<void> {
+  tables.set(tag, { ...tables.get(tag), ...table });
+  language = tag;
+  const started = translationLibrary();
+  if (started) {
+    started.addResourceBundle(tag, TRANSLATION_NAMESPACE, table, false, true);
+    await started.changeLanguage(tag);
+  }
+  bump();
+}
+
+/**
+ * Loads i18next and starts it with the tables and the language already active, in one synchronous step,
+ * so no render sees it half started and nothing renders again for it.
+ */
+export async function loadTranslationLibrary(): Promise<i18n> {
+  const { appI18n } = await import("./appI18n");
+  if (!appI18n.isInitialized) {
+    const resources = Object.fromEntries(
+      [...tables].map(([tag, table]) => [tag, { [TRANSLATION_NAMESPACE]: table }]),
+    );
+    void appI18n.init({ ...i18nextOptions, lng: language || defaultLocale, resources });
+  }
+  return appI18n;
+}
