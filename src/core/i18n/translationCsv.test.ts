@@ -35,6 +35,17 @@ describe("translation CSV reader", () => {
     expect(translationTableFromCsv(text, "en_US")).toEqual({ cant: "Don't worry", other: "It's fine" });
   });
 
+  it.each([
+    ["a quote inside an unquoted cell is text", 'k,say "hi" now\n', [["k", 'say "hi" now']]],
+    ["text after a closing quote joins the cell", 'k,"quoted" tail\n', [["k", "quoted tail"]]],
+    ["an empty quoted cell", 'k,"",x\n', [["k", "", "x"]]],
+    ["a doubled quote at the end of a quoted cell", 'k,"end ""x"""\n', [["k", 'end "x"']]],
+    ["the last row without a line end", "a,b\nc,d", [["a", "b"], ["c", "d"]]],
+    ["a separator right before the line end", "a,\nb,c\n", [["a", ""], ["b", "c"]]],
+  ])("parses %s", (_case, text, rows) => {
+    expect(parseCsvRows(text, { separator: ",", quote: '"', lineEnd: "\n" })).toEqual(rows);
+  });
+
   it("skips blank rows, empty keys and empty texts", () => {
     const rows = parseCsvRows("key,en_US\n\n,orphan\nempty,\nok,Fine\n");
     expect(rows).toEqual([

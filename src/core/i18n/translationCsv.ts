@@ -30,7 +30,7 @@ function detectQuote(text: string): CsvDialect["quote"] {
   let bestCount = 0;
   for (const quote of QUOTES) {
     let count = text.startsWith(quote) ? 1 : 0;
-    for (const before of [",", ";", "\t", "\n", "\r"]) count += text.split(before + quote).length - 1;
+    for (const before of [",", ";", "\t", "\n", "\r"]) count += occurrences(text, before + quote);
     if (count > bestCount) {
       best = quote;
       bestCount = count;
@@ -65,7 +65,11 @@ export function detectCsvDialect(text: string): CsvDialect {
   return { separator: detectSeparator(text, quote), quote, lineEnd: detectLineEnd(text) };
 }
 
-/** Splits CSV text into rows of cells. A doubled quote inside a quoted field stands for one quote. */
+/**
+ * Splits CSV text into rows of cells. A doubled quote inside a quoted field stands for one quote. The
+ * file is read a run of plain text at a time (up to the next separator, line end or quote), not a
+ * character at a time: the shipped file is parsed before the first screen is drawn.
+ */
 export function parseCsvRows(
   input: string,
   dialect: CsvDialect = detectCsvDialect(stripBom(input)),
@@ -77,38 +81,50 @@ export function parseCsvRows(
   let cell = "";
   let quoted = false;
   let index = 0;
-  while (index < text.length) {
-    const char = text[index] as string;
+  // The next separator and line end at or after `index` (text.length when there is none).
+  let nextSeparator = -1;
+  let nextLineEnd = -1;
+  const end = text.length;
+  while (index < end) {
     if (quoted) {
-      if (char === quote) {
-        if (text[index + 1] === quote) {
-          cell += quote;
-          index += 2;
-          continue;
-        }
-        quoted = false;
-      } else {
-        cell += char;
+      const close = text.indexOf(quote, index);
+      if (close < 0) {
+        cell += text.slice(index);
+        index = end;
+        break;
       }
+      cell += text.slice(index, close);
+      if (text[close + 1] === quote) {
+        cell += quote;
+        index = close + 2;
+      } else {
+        quoted = false;
+        index = close + 1;
+      }
+      continue;
+    }
+    // A quote opens a quoted field only where the cell is still empty; anywhere else it is text.
+    if (cell === "" && text[index] === quote) {
+      quoted = true;
       index += 1;
       continue;
     }
-    if (char === quote && cell === "") {
-      quoted = true;
-      index += 1;
-    } else if (char === separator) {
+    if (nextSeparator < index) nextSeparator = indexOrEnd(text, separator, index);
+    if (nextLineEnd < index) nextLineEnd = indexOrEnd(text, lineEnd, index);
+    const stop = Math.min(nextSeparator, nextLineEnd);
+    cell += text.slice(index, stop);
+    if (stop === end) {
+      index = end;
+    } else if (stop === nextSeparator) {
       row.push(cell);
       cell = "";
-      index += 1;
-    } else if (text.startsWith(lineEnd, index)) {
+      index = stop + 1;
+    } else {
       row.push(cell);
       rows.push(row);
       row = [];
       cell = "";
-      index += lineEnd.length;
-    } else {
-      cell += char;
-      index += 1;
+      index = stop + lineEnd.length;
     }
   }
   if (quoted) throw new TranslationCsvError("Unterminated quoted field");
@@ -117,6 +133,18 @@ export function parseCsvRows(
     rows.push(row);
   }
   return rows.filter((cells) => cells.some((value) => value.trim() !== ""));
+}
+
+function indexOrEnd(text: string, search: string, from: number): number {
+  const found = text.indexOf(search, from);
+  return found < 0 ? text.length : found;
+}
+
+/** How often `search` occurs in `text`, without overlaps (what `split` would cut at). */
+function occurrences(text: string, search: string): number {
+  let count = 0;
+  for (let at = text.indexOf(search); at >= 0; at = text.indexOf(search, at + search.length)) count += 1;
+  return count;
 }
 
 function stripBom(text: string): string {
