@@ -6,14 +6,7 @@ import { attachTranslationLibrary } from "./activeTexts";
 // first screen before this module loads (`loadTranslationLibrary`): the texts of the active language
 // answer from `activeTexts` until then, and are handed to i18next when it starts.
 
-export {
-  defaultLocale,
-  i18nextOptions,
-  supportedLocales,
-  TRANSLATION_NAMESPACE,
-  toCsvLocale,
-  toI18nextLocale,
-} from "./i18nSettings";
+export { i18nextOptions, TRANSLATION_NAMESPACE } from "./i18nSettings";
 
 export const appI18n: i18n = i18next;
 

@@ -1,3 +1,9 @@
+export {
+  activeLanguage,
+  loadTranslationLibrary,
+  observeTranslations,
+  translationsReady,
+} from "./activeTexts";
 export type { CityState } from "./addressTexts";
 export {
   capitalizeFirst,
@@ -12,19 +18,6 @@ export {
   splitCityState,
 } from "./addressTexts";
 export { androidDataPath, canonicalFilePath } from "./androidDataPath";
-export {
-  activeLanguage,
-  loadTranslationLibrary,
-  observeTranslations,
-  translationsReady,
-} from "./activeTexts";
-export {
-  defaultLocale,
-  i18nextOptions,
-  supportedLocales,
-  toCsvLocale,
-  toI18nextLocale,
-} from "./i18nSettings";
 export type { LocalePreference } from "./appTranslations";
 export {
   AppTranslations,
@@ -64,6 +57,13 @@ export {
   startMonthName,
   startYearOrNone,
 } from "./dateTexts";
+export {
+  defaultLocale,
+  i18nextOptions,
+  supportedLocales,
+  toCsvLocale,
+  toI18nextLocale,
+} from "./i18nSettings";
 export type { LocaleParts } from "./localeCodes";
 export { canonicalCountryCode, canonicalLanguageCode, localeParts, localeTag } from "./localeCodes";
 export { formatThousands, formatWithThousandsPattern } from "./numberTexts";

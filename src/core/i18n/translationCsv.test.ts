@@ -40,8 +40,22 @@ describe("translation CSV reader", () => {
     ["text after a closing quote joins the cell", 'k,"quoted" tail\n', [["k", "quoted tail"]]],
     ["an empty quoted cell", 'k,"",x\n', [["k", "", "x"]]],
     ["a doubled quote at the end of a quoted cell", 'k,"end ""x"""\n', [["k", 'end "x"']]],
-    ["the last row without a line end", "a,b\nc,d", [["a", "b"], ["c", "d"]]],
-    ["a separator right before the line end", "a,\nb,c\n", [["a", ""], ["b", "c"]]],
+    [
+      "the last row without a line end",
+      "a,b\nc,d",
+      [
+        ["a", "b"],
+        ["c", "d"],
+      ],
+    ],
+    [
+      "a separator right before the line end",
+      "a,\nb,c\n",
+      [
+        ["a", ""],
+        ["b", "c"],
+      ],
+    ],
   ])("parses %s", (_case, text, rows) => {
     expect(parseCsvRows(text, { separator: ",", quote: '"', lineEnd: "\n" })).toEqual(rows);
   });
