@@ -73,8 +73,8 @@ export default defineConfig(({ command, mode }) => {
       modulePreload: {
         resolveDependencies: (_file, deps, { hostType }) => (hostType === "html" ? deps : []),
       },
-      // The first screen's modules make one chunk of about 570 kB (180 kB gzip): React, MUI's core, mobx,
-      // i18next and the start-up path.
+      // The first screen's modules make one chunk of about 520 kB (165 kB gzip): React, MUI's core, mobx
+      // and the start-up path.
       chunkSizeWarningLimit: 700,
       rolldownOptions: {
         // The page, and the modules start-up imports before the first screen is drawn: the view, the
