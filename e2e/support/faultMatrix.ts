@@ -68,8 +68,11 @@ const RAW_FAILURE_TEXT =
 
 const SESSION_EXPIRED = '[data-testid="session-expired-dialog"]';
 
-/** How long one step (a screen, an error, a success) may take to show. */
-const STEP_TIMEOUT_MS = 10_000;
+/**
+ * How long one step (a screen, an error, a success) may take to show: generous, as five cells run at
+ * once, each with its own page; a fault shows as a missing screen, never as a slow one.
+ */
+const STEP_TIMEOUT_MS = 20_000;
 
 /** The calls one load may make in a row before it gives up (a first try and its fallbacks). */
 const MAX_ATTEMPTS_PER_LOAD = 3;
