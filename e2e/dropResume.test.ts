@@ -105,6 +105,13 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
 
     await screen(page, "drop-resume-submitted").waitFor({ state: "visible", timeout: 30_000 });
     expect(sent.filter((path) => path.endsWith("/resume/profile"))).toHaveLength(1);
+    // The guest sees the web site's score of the resume they sent.
+    await page.waitForFunction(
+      (selector) => /^[1-9]\d*%$/.test(document.querySelector(selector)?.textContent ?? ""),
+      `${VISIBLE_PAGE} [data-testid="drop-resume-completeness-value"]`,
+      { timeout: 30_000 },
+    );
+    expect(sent.filter((path) => path === "/localapi/calculate")).toHaveLength(1);
     await screen(page, "drop-resume-jobs").waitFor({ state: "visible" });
 
     // A guest signs in before applying and comes back here.

@@ -2,7 +2,7 @@ import type { Plugin } from "vite";
 
 type Settings = Readonly<Record<string, string | undefined>>;
 
-/** The services the app calls: the main and search APIs, the company, promotion and event services. */
+/** The services the app calls: the main and search APIs, the company, promotion and event services, the calculator. */
 const serviceSettings = [
   "VITE_MAIN_API_BASE",
   "VITE_JOB_SEARCH_BASE",
@@ -10,6 +10,8 @@ const serviceSettings = [
   "VITE_PROMOTION_API_BASE",
   "VITE_EVENT_API_BASE",
   "VITE_ANALYTICS_API_BASE",
+  // The completeness calculator of the brand web site.
+  "VITE_COMPLETENESS_SITE",
 ] as const;
 
 /** Pages the app shows in a frame: the brand site (captcha, help pages) and the allowed partner. */

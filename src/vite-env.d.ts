@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_ENVIRONMENT: "test" | "prod";
   readonly VITE_BRAND_SITE: string;
   readonly VITE_EMPLOYER_SITE: string;
+  readonly VITE_COMPLETENESS_SITE: string;
   readonly VITE_MAIN_API_BASE: string;
   readonly VITE_JOB_SEARCH_BASE: string;
   readonly VITE_COMPANY_API_BASE: string;

@@ -58,6 +58,23 @@ function parserFor(email: string): Record<string, unknown> | undefined {
   return { parsed: FULL_DROP_PARSE };
 }
 
+/**
+ * The web site's completeness calculator, answered on any host (the production flavours score on another
+ * brand's site): one point for each filled personal detail and each listed section, as a percentage.
+ */
+function completenessScore(body: Record<string, unknown>): number {
+  const personal = (body.personalDetails ?? {}) as Record<string, unknown>;
+  const filledPersonal = Object.values(personal).filter((v) => v !== "" && v !== "-" && v !== 0).length;
+  const lists = ["experiences", "educations", "languages", "skills"].filter(
+    (key) => Array.isArray(body[key]) && (body[key] as unknown[]).length > 0,
+  ).length;
+  const preferences = Object.values((body.workPreferences ?? {}) as Record<string, unknown>).filter(
+    (v) => v !== "" && v !== "0",
+  ).length;
+  const total = Object.keys(personal).length + 4 + 6;
+  return total === 0 ? 0 : (100 * (filledPersonal + lists + preferences)) / total;
+}
+
 const text = (form: FormData | undefined, key: string): string => {
   const value = form?.get(key);
   return typeof value === "string" ? value : "";
@@ -100,6 +117,14 @@ export const fakeDropResumeService: FakeService = ({ addresses }): RequestHandle
         lastResumeUploaded: Date.now(),
         ...(parser ? { parser } : {}),
       });
+    }),
+    http.post("*/localapi/calculate", async ({ request }) => {
+      if (request.headers.has("Authorization"))
+        return HttpResponse.json({ message: "No credential is taken here." }, { status: 400 });
+      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      if (!body || typeof body.personalDetails !== "object")
+        return HttpResponse.json({ message: "The resume could not be read." }, { status: 400 });
+      return HttpResponse.json({ score: completenessScore(body) });
     }),
     http.post(`${main}/resume/builder`, () =>
       HttpResponse.json({

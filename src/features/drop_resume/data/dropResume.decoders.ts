@@ -109,3 +109,9 @@ export const generatedResumeDecoder = defineDecoder(
     .object({ success: z.unknown(), resumeUrl: optText, fileName: optText })
     .transform((v) => ({ success: v.success === true, resumeUrl: v.resumeUrl, fileName: v.fileName })),
 );
+
+/** The calculator's score: any number, its fraction dropped; 0 when absent or null. */
+export const resumeCompletenessScoreDecoder = defineDecoder(
+  "ResumeCompletenessScore",
+  z.object({ score: z.number().nullish() }).transform((v) => ({ score: Math.trunc(v.score ?? 0) })),
+);

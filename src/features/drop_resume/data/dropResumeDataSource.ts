@@ -6,6 +6,7 @@ import {
   type PerformanceTraceKind,
 } from "@/core/network";
 import type { DropResumeSimpleResponse } from "./parsedResume";
+import type { ProfileCompletenessRequest } from "./profileCompletenessRequest";
 import { type ResumeProfileRequest, writeResumeProfileJson } from "./resumeProfileRequest";
 import {
   type DropResumeSubmitRequest,
@@ -29,6 +30,8 @@ export interface DropResumeDataSourceDeps extends BaseCloudClientDeps {
   readonly platformId: number;
   readonly guestIdentity: GuestIdentity;
   readonly trace?: <T>(kind: PerformanceTraceKind, call: () => Promise<T>) => Promise<T>;
+  /** The web site whose calculator scores a dropped resume. */
+  readonly completenessSite: () => string;
 }
 
 export interface GeneratedResume {
@@ -137,6 +140,23 @@ export class DropResumeDataSource extends BaseCloudClient {
         .then(async (response) => {
           const { generatedResumeDecoder } = await import("./dropResume.decoders");
           return this.decoding.decodeObject(response, generatedResumeDecoder);
+        }),
+    );
+  }
+
+  /** The completeness score in per cent. No header goes with it: the calculator needs no credential. */
+  calculateProfileCompleteness(request: ProfileCompletenessRequest): Promise<{ score: number }> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.deps.completenessSite(),
+          path: "/localapi/calculate",
+          method: MethodRestApi.POST,
+          body: request,
+        })
+        .then(async (response) => {
+          const { resumeCompletenessScoreDecoder } = await import("./dropResume.decoders");
+          return this.decoding.decodeObject(response, resumeCompletenessScoreDecoder);
         }),
     );
   }

@@ -1,4 +1,4 @@
-import { ApiCredentialConfig, FlavorConfig } from "@/app/config";
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
 import { StorageService } from "@/app/storage";
 import { container, type Token } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
@@ -25,6 +25,15 @@ export function maskContact(text: string): string {
   return text.length <= 4 ? "*".repeat(text.length) : `${"*".repeat(text.length - 4)}${text.slice(-4)}`;
 }
 
+/**
+ * The completeness calculator's web site: its own build setting, since both production flavours score on
+ * the Orvanta site; the brand site when a build does not set it.
+ */
+function completenessSite(): string {
+  const site = import.meta.env.VITE_COMPLETENESS_SITE;
+  return (typeof site === "string" && site !== "" ? site : appSettings.brandSite).replace(/\/+$/, "");
+}
+
 export function dropResumeDataSource(): DropResumeDataSource {
   const storage = container.find(StorageService);
   const flavor = container.find(FlavorConfig);
@@ -37,6 +46,7 @@ export function dropResumeDataSource(): DropResumeDataSource {
     basicCredential: () => container.find(ApiCredentialConfig).basicAuthCredential,
     platformId: flavor.platformId,
     trace: tracer ? (kind, call) => tracer.tracePerformance(kind, call) : undefined,
+    completenessSite: () => completenessSite(),
     guestIdentity: {
       // The contact goes to analytics masked: what the guest typed never leaves the device in clear.
       remember: (publicUserId, email, phone) => {

@@ -130,6 +130,8 @@ export const DropResumeArgs = {
   profileSummaryCountries: "profileSummaryCountries",
   profileSummaryNationalities: "profileSummaryNationalities",
   profileSummaryMissingData: "profileSummaryDropResumeMissingData",
+  profileSummaryRequest: "profileSummaryRequest",
+  profileSummaryCompanyDetails: "profileSummaryCompanyDetails",
 } as const;
 
 /**

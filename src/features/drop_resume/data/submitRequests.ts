@@ -85,6 +85,7 @@ export interface ResumeBasicInformation {
   readonly country?: string | null;
   /** City and state in one text ("Petaling Jaya, Selangor"). */
   readonly location?: string | null;
+  readonly address?: string | null;
   readonly isOpenToWork?: number | null;
   readonly haveWorkPermit?: number | null;
 }

@@ -51,6 +51,26 @@ export interface ResumeSubmittedPorts {
   openJobSearch(keyword: string): void;
   showDone(keyword: string, outcome: ApplyOutcome, jobs: readonly RecommendedJob[]): void;
   translate(key: string): string;
+  /** The web site's completeness score of the submitted resume, in per cent. */
+  calculateCompleteness(request: DropResumeSuccessRequest): Promise<number>;
+  /** "/profile_summary" with its arguments; its result when it closed with one. */
+  openProfileSummary(args: Readonly<Record<string, unknown>>): Promise<unknown>;
+  logDebug(text: string): void;
+}
+
+/** What the profile summary hands back after its submission: the request it sent and its score. */
+export interface ProfileSummaryResult {
+  readonly request: DropResumeSuccessRequest;
+  readonly completeness: number;
+}
+
+function isProfileSummaryResult(value: unknown): value is ProfileSummaryResult {
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    typeof (value as { completeness?: unknown }).completeness === "number" &&
+    isDropResumeSuccessRequest((value as { request?: unknown }).request)
+  );
 }
 
 /** "/drop_resume_success": the confirmation, recommended jobs to apply to at once, and a job search. */
@@ -66,6 +86,7 @@ export class ResumeSubmittedController extends JobFeedController {
   resumeId: number | null = null;
   private loadFailure: unknown = undefined;
   private load = 0;
+  private scoring = 0;
 
   constructor(
     private readonly ports: ResumeSubmittedPorts,
@@ -86,6 +107,7 @@ export class ResumeSubmittedController extends JobFeedController {
   protected override onInit(): void {
     this.readResumeSubmittedArguments();
     this.buildMissingInfoQuestions();
+    void this.calculateResumeCompleteness();
     void this.loadResumeSubmittedJobs(!this.ports.hasUserToken());
     this.ports.storePendingAction();
   }
@@ -121,6 +143,37 @@ export class ResumeSubmittedController extends JobFeedController {
       resumeId: this.resumeId ?? 0,
       internshipPeriod: "",
     });
+  }
+
+  /** Guests only. Never fails: a failure is logged and the score stays as it was. */
+  private async calculateResumeCompleteness(): Promise<void> {
+    if (this.ports.hasUserToken()) return;
+    const scoring = ++this.scoring;
+    try {
+      const request = this.successRequest;
+      if (!request) throw new Error("No submitted resume to score");
+      const score = await this.ports.calculateCompleteness(request);
+      if (scoring === this.scoring && !this.isClosed) this.completeness.set(score);
+    } catch (error) {
+      this.ports.logDebug(`ResumeSubmittedController._calculateResumeCompleteness: ${String(error)}`);
+    }
+  }
+
+  /**
+   * The completeness card's button. A summary that closes with a score other than 0 replaces the request
+   * and the score (and outdates a calculation still running); anything else changes nothing.
+   */
+  async openProfileSummary(): Promise<void> {
+    const result = await this.ports.openProfileSummary({
+      [DropResumeArgs.profileSummaryNationalities]: this.nationalities,
+      [DropResumeArgs.profileSummaryCountries]: this.countries,
+      [DropResumeArgs.profileSummaryRequest]: this.successRequest,
+      [DropResumeArgs.profileSummaryCompanyDetails]: this.company,
+    });
+    if (this.isClosed || !isProfileSummaryResult(result) || result.completeness === 0) return;
+    this.scoring++;
+    this.successRequest = result.request;
+    this.completeness.set(result.completeness);
   }
 
   /** Also the retry of both failure views and the reload after a sign-in; the newest load wins. */

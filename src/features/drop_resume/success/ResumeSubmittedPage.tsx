@@ -4,7 +4,7 @@ import CheckCircle from "@mui/icons-material/CheckCircle";
 import Checkbox from "@mui/material/Checkbox";
 import IconButton from "@mui/material/IconButton";
 import { observer } from "mobx-react-lite";
-import { useBackAction, useController, useNavigator } from "@/core/framework";
+import { useBackAction, useController } from "@/core/framework";
 import type { RecommendedJob } from "@/features/apply";
 import {
   AppBackHeaderBar,
@@ -39,7 +39,6 @@ export const ResumeSubmittedPage = observer(function ResumeSubmittedPage() {
 
 const Loaded = observer(function Loaded(props: { c: ResumeSubmittedController }) {
   const { c } = props;
-  const navigator = useNavigator();
   const jobs = c.shownJobs.value;
   return (
     <div>
@@ -54,25 +53,16 @@ const Loaded = observer(function Loaded(props: { c: ResumeSubmittedController })
         <div style={{ background: "#F3F4F6", padding: 16 }} data-testid="drop-resume-completeness">
           <p style={{ fontSize: 16, fontWeight: 700, margin: 0 }}>
             {uiText("drop.resume.profile_completeness", { percentage: "" })}
-            <span style={{ color: "#ED3554" }}>{c.completeness.value}%</span>
+            <span style={{ color: "#ED3554" }} data-testid="drop-resume-completeness-value">
+              {c.completeness.value}%
+            </span>
           </p>
           <p style={{ fontSize: 14 }}>{uiText("drop.resume.profile_completeness.subtitle")}</p>
           <p style={{ fontSize: 14 }}>{uiText("drop.resume.profile_completeness.description")}</p>
           <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
             <AppButton
               label={uiText("drop.resume.complete_my_profile")}
-              onPress={() =>
-                navigator
-                  .toNamed("/profile_summary", {
-                    arguments: {
-                      profileSummaryNationalities: c.nationalities,
-                      profileSummaryCountries: c.countries,
-                      profileSummaryRequest: c.successRequest,
-                      profileSummaryCompanyDetails: c.company,
-                    },
-                  })
-                  .catch(() => undefined)
-              }
+              onPress={() => c.openProfileSummary()}
               testId="drop-resume-complete-profile"
             />
             <RetryingNetworkImage url={iconUrl("resume_submitted.svg")} width={80} />

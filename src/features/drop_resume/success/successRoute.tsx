@@ -3,6 +3,7 @@ import { StorageService } from "@/app/storage";
 import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { readStoredPreferenceSettings } from "@/core/models";
+import { logger } from "@/core/platform/logger";
 import {
   applyRepository,
   bulkApplySalary,
@@ -14,6 +15,8 @@ import { LoginNowPrompt } from "@/features/auth";
 import { searchJobsByKeyword } from "@/features/job_search";
 import { readStoredProfile } from "@/features/profile";
 import { showAppBottomSheet } from "@/ui";
+import { dropResumeDataSource } from "../data/dropResumeEnvironment";
+import { buildResumeSubmitModel } from "../data/profileCompletenessRequest";
 import { showBulkApplyDone } from "./BulkApplyDoneSheet";
 import { ResumeSubmittedController } from "./ResumeSubmittedController";
 import { ResumeSubmittedPage } from "./ResumeSubmittedPage";
@@ -86,6 +89,10 @@ export function binding(context: RouteContext): void {
         showDone: (keyword, outcome, jobs) =>
           void showBulkApplyDone(outcome, jobs, () => void searchJobsByKeyword({ openRoute }, keyword, true)),
         translate: (key) => translateKey(key),
+        calculateCompleteness: async (request) =>
+          (await dropResumeDataSource().calculateProfileCompleteness(buildResumeSubmitModel(request))).score,
+        openProfileSummary: (args) => openRoute("/profile_summary", args),
+        logDebug: (text) => logger.debug(text),
       },
       context.arguments,
     );

@@ -1,0 +1,122 @@
+import { describe, expect, it } from "vitest";
+import type { DropResumeSuccessRequest } from "../data/submitRequests";
+import { ResumeSubmittedController, type ResumeSubmittedPorts } from "./ResumeSubmittedController";
+
+const request = (title: string): DropResumeSuccessRequest => ({
+  resume: new Uint8Array(),
+  resumeUrl: "https://assets.example/cv.pdf",
+  isFreshGraduate: false,
+  data: {
+    fileName: "cv.pdf",
+    name: "Aina",
+    phoneNumber: "60123334444",
+    email: "aina@mail.example",
+    jobTitle: [title],
+    location: [],
+    availability: "",
+    additionalInformation: null,
+    tracking: null,
+    tag: "",
+    tagType: "",
+  },
+});
+
+function setup(options: {
+  signedIn?: boolean;
+  score?: () => Promise<number>;
+  summaryResult?: unknown;
+  args?: unknown;
+}) {
+  const scored: DropResumeSuccessRequest[] = [];
+  const logs: string[] = [];
+  const ports: ResumeSubmittedPorts = {
+    feed: {
+      fetchRecommendedJobs: async () => [],
+      fetchSavedJobIds: async () => [],
+      localSavedJobIds: () => [],
+      countMatchingJobs: async () => 0,
+      saveJob: async () => true,
+      unsaveJob: async () => true,
+      announceSavedJobs: () => undefined,
+      logEvent: () => undefined,
+    },
+    hasUserToken: () => options.signedIn === true,
+    storedExpectedSalary: () => ({ salary: "2500", currency: "MYR" }),
+    applyToJob: async () => true,
+    recordApplied: () => undefined,
+    storePendingAction: () => undefined,
+    logEvent: () => undefined,
+    promptSignIn: async () => undefined,
+    writeStoredValue: () => undefined,
+    announceSignIn: () => undefined,
+    openJobSearch: () => undefined,
+    showDone: () => undefined,
+    translate: (key) => key,
+    calculateCompleteness: (sent) => {
+      scored.push(sent);
+      return options.score ? options.score() : Promise.resolve(64);
+    },
+    openProfileSummary: async () => options.summaryResult,
+    logDebug: (text) => logs.push(text),
+  };
+  const c = new ResumeSubmittedController(
+    ports,
+    options.args ?? { dropResumeSuccessRequest: request("Cashier") },
+  );
+  c.containerStarted();
+  return { c, scored, logs };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("the success screen's completeness", () => {
+  it("scores a guest's submitted resume", async () => {
+    const { c, scored } = setup({});
+    await settle();
+    expect(scored.map((sent) => sent.data.jobTitle)).toEqual([["Cashier"]]);
+    expect(c.completeness.value).toBe(64);
+  });
+
+  it("asks nothing for a member", async () => {
+    const { c, scored } = setup({ signedIn: true });
+    await settle();
+    expect(scored).toEqual([]);
+    expect(c.completeness.value).toBe(0);
+  });
+
+  it.each([
+    ["the calculator fails", { score: () => Promise.reject(new Error("offline")) }],
+    ["no resume was handed over", { args: {} }],
+  ])("logs and keeps the score when %s", async (_, options) => {
+    const { c, logs } = setup(options);
+    await settle();
+    expect(c.completeness.value).toBe(0);
+    expect(logs).toEqual([
+      expect.stringMatching(/^ResumeSubmittedController\._calculateResumeCompleteness: /),
+    ]);
+  });
+
+  it.each([
+    ["a score of 0", { request: request("Clerk"), completeness: 0 }, "Cashier", 64],
+    ["no result", undefined, "Cashier", 64],
+    ["a new score", { request: request("Clerk"), completeness: 91 }, "Clerk", 91],
+  ])("the profile summary closing with %s", async (_, summaryResult, title, score) => {
+    const { c } = setup({ summaryResult });
+    await settle();
+    await c.openProfileSummary();
+    expect(c.successRequest?.data.jobTitle).toEqual([title]);
+    expect(c.completeness.value).toBe(score);
+  });
+
+  it("lets the summary's score win over a calculation still running", async () => {
+    let answer!: (score: number) => void;
+    const { c } = setup({
+      score: () => new Promise((resolve) => (answer = resolve)),
+      summaryResult: { request: request("Clerk"), completeness: 91 },
+    });
+    await c.openProfileSummary();
+    answer(12);
+    await settle();
+    expect(c.completeness.value).toBe(91);
+  });
+});
