@@ -112,6 +112,30 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
       { timeout: 30_000 },
     );
     expect(sent.filter((path) => path === "/localapi/calculate")).toHaveLength(1);
+
+    // The profile summary: the guest corrects the preference, adds a skill, sends it and comes back.
+    await screen(page, "drop-resume-complete-profile").click();
+    await screen(page, "profile-summary-page").waitFor({ state: "visible", timeout: 30_000 });
+    await page.waitForFunction(
+      (selector) => /[1-9]\d*%/.test(document.querySelector(selector)?.textContent ?? ""),
+      `${VISIBLE_PAGE} [data-testid="profile-summary-percentage"]`,
+      { timeout: 30_000 },
+    );
+    await screen(page, "profile-summary-edit-preference").click();
+    const sheet = page.locator('[data-testid="profile-summary-preference-form"]');
+    await sheet.locator('[data-testid="preference-job-title"]').fill("Baker");
+    await sheet.locator('[data-testid="preference-location"]').fill("Penang");
+    await sheet.locator('[data-testid="preference-salary"]').fill("3200");
+    await sheet.locator('[data-testid="preference-save"]').click();
+    await sheet.waitFor({ state: "detached" });
+    expect(await screen(page, "profile-summary-preference").textContent()).toContain("Baker");
+    await screen(page, "profile-summary-skill-input").fill("Baking");
+    await screen(page, "profile-summary-add-skill").click();
+    await screen(page, "profile-summary-skills").getByText("Baking").waitFor({ state: "visible" });
+    const profiles = sent.filter((path) => path.endsWith("/resume/profile")).length;
+    await screen(page, "profile-summary-submit").dblclick();
+    await screen(page, "drop-resume-submitted").waitFor({ state: "visible", timeout: 30_000 });
+    expect(sent.filter((path) => path.endsWith("/resume/profile")).length - profiles).toBe(1);
     await screen(page, "drop-resume-jobs").waitFor({ state: "visible" });
 
     // A guest signs in before applying and comes back here.

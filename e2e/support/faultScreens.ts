@@ -340,6 +340,23 @@ async function submitConfirmationAgain(session: FaultSession): Promise<void> {
   await tap(session, "missing-fields-submit");
 }
 
+/** The profile summary of a guest's confirmed drop, opened from the success screen. */
+async function toProfileSummary(session: FaultSession): Promise<void> {
+  await toDropResumeConfirmation(session);
+  await tap(session, "missing-fields-submit");
+  await tap(session, "drop-resume-complete-profile");
+  await shown(session, "profile-summary-page");
+}
+
+async function submitProfileSummaryAgain(session: FaultSession): Promise<void> {
+  const sheet = session.page.locator('[data-testid="error-sheet"], [data-testid="connection-error-sheet"]');
+  if (await sheet.first().isVisible()) {
+    await sheet.first().getByRole("button").first().click();
+    await sheet.first().waitFor({ state: "detached" });
+  }
+  await tap(session, "profile-summary-submit");
+}
+
 /** A member's drop-resume form from the search screen's card, filled in. */
 async function toMemberDropResume(session: FaultSession): Promise<void> {
   await openSearch(session);
@@ -430,6 +447,15 @@ export const faultScreens: readonly FaultScreen[] = [
     reach: toDropResumeConfirmation,
     trigger: (session) => tap(session, "missing-fields-submit"),
     retry: submitConfirmationAgain,
+    success: (session) => session.screen("drop-resume-submitted"),
+  },
+  {
+    screen: "drop resume, profile summary submit",
+    calls: /\/resume\/profile$/,
+    modes: FAULT_MODES,
+    reach: toProfileSummary,
+    trigger: (session) => tap(session, "profile-summary-submit"),
+    retry: submitProfileSummaryAgain,
     success: (session) => session.screen("drop-resume-submitted"),
   },
   {

@@ -6,4 +6,5 @@ export const dropResumeRoutes: readonly RouteDefinition[] = [
   { path: "/drop_resume_progress", load: () => import("./progress/progressRoute") },
   { path: "/drop_resume_missing2", load: () => import("./missing/missingFieldsRoute") },
   { path: "/drop_resume_success", load: () => import("./success/successRoute") },
+  { path: "/profile_summary", load: () => import("./summary/profileSummaryRoute") },
 ];

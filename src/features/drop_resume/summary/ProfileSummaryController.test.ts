@@ -1,0 +1,210 @@
+import { describe, expect, it } from "vitest";
+import type { DropResumeData } from "@/core/models";
+import type { DropResumeSuccessRequest } from "../data/submitRequests";
+import { ProfileSummaryController, type ProfileSummaryPorts } from "./ProfileSummaryController";
+import { completenessBarFill } from "./ProfileSummaryPage";
+
+const request = (more: Partial<DropResumeSuccessRequest["data"]> = {}): DropResumeSuccessRequest => ({
+  resume: new Uint8Array([1]),
+  resumeUrl: "https://assets.example/cv.pdf",
+  isFreshGraduate: false,
+  data: {
+    fileName: "cv.pdf",
+    name: "Aina",
+    phoneNumber: "60123334444",
+    email: "aina@mail.example",
+    jobTitle: ["Cashier"],
+    location: ["Kuala Lumpur"],
+    availability: "I can start immediately",
+    additionalInformation: {
+      basicInformation: { isOpenToWork: 1 },
+      experiences: [],
+      educations: [],
+      expectedSalary: null,
+      skills: ",Cashiering,,Stock",
+      languages: [],
+    },
+    tracking: null,
+    tag: "",
+    tagType: "",
+    industryId: 3,
+    ...more,
+  },
+});
+
+const answers = (bytes: number[]) =>
+  ({ fileName: "cv.pdf", fileBytes: new Uint8Array(bytes) }) as DropResumeData;
+
+function setup(
+  options: {
+    args?: unknown;
+    submit?: () => Promise<boolean>;
+    stored?: DropResumeData | null;
+    countries?: () => Promise<{ countries: readonly string[]; nationalities: readonly string[] }>;
+  } = {},
+) {
+  const scored: DropResumeSuccessRequest[] = [];
+  const stored: DropResumeData[] = [];
+  const closed: unknown[] = [];
+  const seen: string[] = [];
+  let submits = 0;
+  const ports: ProfileSummaryPorts = {
+    fetchCountries:
+      options.countries ?? (async () => ({ countries: ["Brunei"], nationalities: ["Bruneian"] })),
+    fetchIndustries: async () => [
+      { id: 3, name: "Retail" },
+      { id: 5, name: "Logistics" },
+    ],
+    calculateCompleteness: async (sent) => {
+      scored.push(sent);
+      return 40 + scored.length;
+    },
+    submitResumeProfile: () => {
+      submits++;
+      return options.submit ? options.submit() : Promise.resolve(true);
+    },
+    readLatestDropResume: async () => options.stored ?? null,
+    storeLatestDropResume: async (record) => void stored.push(record),
+    logEvent: (name) => seen.push(name),
+    logDebug: (text) => seen.push(text),
+    reportFailure: () => seen.push("failure"),
+    showRefused: () => seen.push("refused"),
+    showDuplicateSkill: () => seen.push("duplicate"),
+    close: (result) => closed.push(result),
+  };
+  const c = new ProfileSummaryController(
+    ports,
+    options.args ?? { profileSummaryRequest: request(), profileSummaryCountries: ["Malaysia"] },
+  );
+  c.containerStarted();
+  return { c, scored, stored, closed, seen, submits: () => submits };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("the profile summary's start", () => {
+  it("prefills the job title, location and industry, and scores the request", async () => {
+    const { c, scored } = setup();
+    await settle();
+    expect(c.startValues.value).toEqual(["Cashier", "Kuala Lumpur"]);
+    expect(c.industryText.value).toBe("Retail");
+    expect(c.countries.value).toEqual(["Brunei"]);
+    expect(scored).toHaveLength(1);
+    expect(c.completeness.value).toBe(41);
+  });
+
+  it("falls back to the two-country lists and logs a score it cannot ask for without a request", async () => {
+    const { c, seen } = setup({ args: {}, countries: () => Promise.reject(new Error("offline")) });
+    await settle();
+    expect(c.startValues.value).toEqual(["", ""]);
+    expect(c.countries.value).toEqual(["Malaysia", "Singapore"]);
+    expect(c.nationalities.value).toEqual(["Malaysian", "Singaporean"]);
+    expect(seen).toEqual([
+      expect.stringMatching(/^ProfileSummaryController\._calculateResumeCompleteness: /),
+    ]);
+  });
+});
+
+describe("the profile summary's skills", () => {
+  it("lists the parts between commas and refuses one listed already, case and blanks aside", async () => {
+    const { c, seen, scored } = setup();
+    await settle();
+    expect(c.skills).toEqual(["Cashiering", "Stock"]);
+    c.addSummarySkill("  cashiering ");
+    expect(seen).toContain("duplicate");
+    c.addSummarySkill("   ");
+    c.addSummarySkill("Stocktaking");
+    expect(c.skills).toEqual(["Cashiering", "Stock", "Stocktaking"]);
+    expect(scored).toHaveLength(1);
+  });
+
+  it("scores again when the last skill goes and when a first one comes", async () => {
+    const { c, scored } = setup();
+    await settle();
+    c.removeSummarySkill("Cashiering");
+    c.removeSummarySkill("Stock");
+    expect(c.skills).toEqual([]);
+    c.addSummarySkill("Baking");
+    await settle();
+    expect(scored).toHaveLength(3);
+  });
+});
+
+describe("the profile summary's job preference and switches", () => {
+  it.each([
+    [1, "I can start immediately"],
+    [4, "After 2 month"],
+  ])("availability %d is stored as %j with the title, location and industry", async (code, text) => {
+    const { c } = setup();
+    await settle();
+    c.saveSummaryJobPreference(
+      { currency: "SGD", jobType: "Part-Time", amount: 3000, availability: code },
+      ["Baker", "Penang"],
+      5,
+    );
+    const data = c.request.value?.data;
+    expect(data?.availability).toBe(text);
+    expect(data?.jobTitle).toEqual(["Baker"]);
+    expect(data?.location).toEqual(["Penang"]);
+    expect(data?.industryId).toBe(5);
+    expect(c.industryText.value).toBe("Logistics");
+    expect(c.startValues.value).toEqual(["Baker", "Penang"]);
+  });
+
+  it("writes ready for work into the resume as 1 or 0", async () => {
+    const { c } = setup();
+    await settle();
+    c.setSummaryReadyForWork(false);
+    expect(c.model.basicInformation?.isOpenToWork).toBe(0);
+    c.setSummaryReadyForWork(true);
+    expect(c.model.basicInformation?.isOpenToWork).toBe(1);
+  });
+});
+
+describe("submitting the profile summary", () => {
+  it("sends once for a double tap and closes with the request and its score", async () => {
+    const { c, closed, submits } = setup();
+    await settle();
+    await Promise.all([c.submitProfileSummary(), c.submitProfileSummary()]);
+    expect(submits()).toBe(1);
+    expect(closed).toEqual([{ request: c.request.value, completeness: 41 }]);
+  });
+
+  it.each([
+    ["refused", () => Promise.resolve(false), "refused"],
+    ["failing", () => Promise.reject(new Error("offline")), "failure"],
+  ])("stays open when the service is %s", async (_, submit, told) => {
+    const { c, closed, seen } = setup({ submit });
+    await settle();
+    await c.submitProfileSummary();
+    expect(closed).toEqual([]);
+    expect(seen).toContain(told);
+    expect(c.submitting.value).toBe(false);
+  });
+
+  it.each([
+    ["nothing is stored", null, [1, 2], 1],
+    ["other bytes are stored", answers([9]), [1, 2], 1],
+    ["the same bytes are stored", answers([1, 2]), [1, 2], 0],
+    ["no answers were handed over", null, null, 0],
+  ])("keeps the answers for the next run when %s", async (_, stored, bytes, writes) => {
+    const args = {
+      profileSummaryRequest: request(),
+      ...(bytes ? { profileSummaryDropResumeMissingData: answers(bytes) } : {}),
+    };
+    const run = setup({ args, stored });
+    await settle();
+    await run.c.submitProfileSummary();
+    expect(run.stored).toHaveLength(writes);
+  });
+});
+
+describe("the completeness bar", () => {
+  it.each([
+    [45, 0.5],
+    [90, 1],
+    [97, 1],
+  ])("is filled to %d / 90", (percentage, fill) => {
+    expect(completenessBarFill(percentage)).toBe(fill);
+  });
+});

@@ -1,0 +1,267 @@
+import { BaseController } from "@/core/framework";
+import type { CompanyDetails, DropResumeData, IndustryItem } from "@/core/models";
+import { DropResumeArgs, isCompanyDetails, isTextList, readArgument } from "../data/dropResumeRecords";
+import { bytesEqual } from "../data/latestDropResume";
+import { splitCommaList } from "../data/profileCompletenessRequest";
+import { buildResumeProfileRequest, resumeAvailabilityTexts } from "../data/resumeProfileRequest";
+import {
+  type DropResumeSuccessRequest,
+  isDropResumeSuccessRequest,
+  type ResumeBuilderModel,
+  type ResumeExpectedSalary,
+} from "../data/submitRequests";
+import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "../logic/formOptions";
+
+export const SUMMARY_SCREEN = "profile_summary_screen";
+
+export interface ProfileSummaryPorts {
+  fetchCountries(): Promise<{ countries: readonly string[]; nationalities: readonly string[] }>;
+  fetchIndustries(): Promise<readonly IndustryItem[]>;
+  calculateCompleteness(request: DropResumeSuccessRequest): Promise<number>;
+  submitResumeProfile(request: ReturnType<typeof buildResumeProfileRequest>): Promise<boolean>;
+  readLatestDropResume(): Promise<DropResumeData | null>;
+  storeLatestDropResume(record: DropResumeData): Promise<void>;
+  logEvent(name: string, params: Readonly<Record<string, unknown>>): void;
+  logDebug(text: string): void;
+  /** The submission failed: the tracking record and the error sheet. */
+  reportFailure(error: unknown): void;
+  /** The service did not take the profile: the error sheet with its default message. */
+  showRefused(): void;
+  showDuplicateSkill(): void;
+  close(result: { readonly request: DropResumeSuccessRequest; readonly completeness: number }): void;
+}
+
+function isDropResumeData(value: unknown): value is DropResumeData {
+  return typeof value === "object" && value !== null && "fileBytes" in value && "fileName" in value;
+}
+
+const emptyModel: ResumeBuilderModel = {
+  basicInformation: null,
+  experiences: [],
+  educations: [],
+  expectedSalary: null,
+  skills: null,
+  languages: [],
+};
+
+/**
+ * "/profile_summary": the guest's review of the resume built from the drop, how complete it is, and its
+ * submission. Closes with the request it sent and its score.
+ */
+export class ProfileSummaryController extends BaseController {
+  readonly request = this.observable<DropResumeSuccessRequest | null>(null);
+  readonly completeness = this.observable(0);
+  readonly submitting = this.observable(false);
+  readonly jobTitle = this.observable("");
+  readonly industryText = this.observable("");
+  readonly location = this.observable("");
+  readonly startValues = this.observable<readonly [string, string]>(["", ""]);
+  readonly industries = this.observable<readonly IndustryItem[]>([]);
+  readonly countries = this.observable<readonly string[]>([]);
+  readonly nationalities = this.observable<readonly string[]>([]);
+  readonly readyForWork = this.observable(true);
+  readonly whatsAppOptIn = this.observable(true);
+  missingData: DropResumeData | null = null;
+  company: CompanyDetails | null = null;
+  private scoring = 0;
+
+  constructor(
+    private readonly ports: ProfileSummaryPorts,
+    private readonly args: unknown,
+  ) {
+    super();
+  }
+
+  protected override onInit(): void {
+    void this.loadCountries();
+    void this.loadIndustries();
+    this.readArguments();
+    void this.loadProfileSummaryCompleteness();
+  }
+
+  private async loadCountries(): Promise<void> {
+    try {
+      const lists = await this.ports.fetchCountries();
+      if (this.isClosed) return;
+      this.countries.set(lists.countries);
+      this.nationalities.set(lists.nationalities);
+    } catch {
+      if (this.isClosed) return;
+      this.countries.set(FALLBACK_COUNTRIES);
+      this.nationalities.set(FALLBACK_NATIONALITIES);
+    }
+  }
+
+  private async loadIndustries(): Promise<void> {
+    const industries = await this.ports.fetchIndustries().catch(() => null);
+    if (!industries || this.isClosed) return;
+    this.industries.set(industries);
+    const id = this.request.value?.data.industryId ?? null;
+    this.industryText.set(industries.find((industry) => industry.id === id)?.name ?? "");
+  }
+
+  private readArguments(): void {
+    const args = this.args;
+    this.missingData = readArgument(args, DropResumeArgs.profileSummaryMissingData, isDropResumeData, null);
+    this.company = readArgument(args, DropResumeArgs.profileSummaryCompanyDetails, isCompanyDetails, null);
+    const request = readArgument(
+      args,
+      DropResumeArgs.profileSummaryRequest,
+      isDropResumeSuccessRequest,
+      null,
+    );
+    if (request) {
+      this.request.set(request);
+      const location = request.data.location[0];
+      if (location !== undefined) this.location.set(location);
+      this.jobTitle.set(request.data.jobTitle[0] ?? "");
+      this.startValues.set([this.jobTitle.value, this.location.value]);
+      this.readyForWork.set(request.data.additionalInformation?.basicInformation?.isOpenToWork !== 0);
+    }
+    this.countries.set(readArgument(args, DropResumeArgs.profileSummaryCountries, isTextList, []));
+    this.nationalities.set(readArgument(args, DropResumeArgs.profileSummaryNationalities, isTextList, []));
+  }
+
+  /** The newest calculation wins; a failure is logged and the bar keeps its value. */
+  async loadProfileSummaryCompleteness(): Promise<void> {
+    const scoring = ++this.scoring;
+    try {
+      const request = this.request.value;
+      if (!request) throw new Error("No resume to score");
+      const score = await this.ports.calculateCompleteness(request);
+      if (scoring === this.scoring && !this.isClosed) this.completeness.set(score);
+    } catch (error) {
+      this.ports.logDebug(`ProfileSummaryController._calculateResumeCompleteness: ${String(error)}`);
+    }
+  }
+
+  get model(): ResumeBuilderModel {
+    return this.request.value?.data.additionalInformation ?? emptyModel;
+  }
+
+  get skills(): readonly string[] {
+    return splitCommaList(this.model.skills);
+  }
+
+  /** Replaces the resume model of the request; nothing without a request. */
+  private updateModel(change: (model: ResumeBuilderModel) => ResumeBuilderModel): void {
+    const request = this.request.value;
+    if (!request) return;
+    this.request.set({
+      ...request,
+      data: {
+        ...request.data,
+        additionalInformation: change(request.data.additionalInformation ?? emptyModel),
+      },
+    });
+  }
+
+  setSummaryReadyForWork(on: boolean): void {
+    this.readyForWork.set(on);
+    this.updateModel((model) => ({
+      ...model,
+      basicInformation: { ...(model.basicInformation ?? {}), isOpenToWork: on ? 1 : 0 },
+    }));
+    void this.loadProfileSummaryCompleteness();
+  }
+
+  setSummaryWhatsAppOptIn(on: boolean): void {
+    this.whatsAppOptIn.set(on);
+  }
+
+  /** A blank text is ignored; one already listed (case and surrounding blanks aside) is told, not added. */
+  addSummarySkill(text: string): void {
+    if (text.trim() === "") return;
+    const skills = this.skills;
+    const key = text.trim().toLowerCase();
+    if (skills.some((skill) => skill.trim().toLowerCase() === key)) {
+      this.ports.showDuplicateSkill();
+      return;
+    }
+    this.updateModel((model) => ({ ...model, skills: [...skills, text].join(",") }));
+    if (skills.length === 0) void this.loadProfileSummaryCompleteness();
+  }
+
+  removeSummarySkill(text: string): void {
+    const skills = [...this.skills];
+    const index = skills.indexOf(text);
+    if (index < 0) return;
+    skills.splice(index, 1);
+    this.updateModel((model) => ({ ...model, skills: skills.join(",") }));
+    if (skills.length === 0) void this.loadProfileSummaryCompleteness();
+  }
+
+  /** The job preference: salary, type and availability, the job title, the location and the industry. */
+  saveSummaryJobPreference(
+    preference: ResumeExpectedSalary,
+    titleAndLocation: readonly [string, string],
+    industryId: number | null,
+  ): void {
+    const request = this.request.value;
+    if (!request) return;
+    const [title, location] = titleAndLocation;
+    const code = preference.availability ?? 1;
+    const model = request.data.additionalInformation ?? emptyModel;
+    this.request.set({
+      ...request,
+      data: {
+        ...request.data,
+        availability:
+          resumeAvailabilityTexts[Math.min(Math.max(code, 1), 6) - 1] ?? resumeAvailabilityTexts[0],
+        jobTitle: [title],
+        location: [location],
+        industryId: industryId ?? request.data.industryId,
+        additionalInformation: { ...model, expectedSalary: preference },
+      },
+    });
+    if (industryId !== null)
+      this.industryText.set(this.industries.value.find((industry) => industry.id === industryId)?.name ?? "");
+    this.jobTitle.set(title);
+    this.location.set(location);
+    this.startValues.set([title, location]);
+    void this.loadProfileSummaryCompleteness();
+  }
+
+  /** One request per tap. Only a profile the service took closes the page. */
+  submitProfileSummary(): Promise<void> {
+    return this.submitOnce(
+      "submit",
+      async () => {
+        const request = this.request.value;
+        if (!request) return;
+        const data = request.data;
+        this.ports.logEvent("submit_button_click", {
+          user_id: "",
+          user_email: data.email ?? "",
+          user_number: data.phoneNumber ?? "",
+          rfw_status: this.readyForWork.value ? "on" : "off",
+          whatsapp_opt_status: this.whatsAppOptIn.value ? "on" : "off",
+          completeness_percentage: String(this.completeness.value),
+          screen_name: SUMMARY_SCREEN,
+        });
+        let accepted: boolean;
+        try {
+          accepted = await this.ports.submitResumeProfile(buildResumeProfileRequest(request, this.company));
+        } catch (error) {
+          if (!this.isClosed) this.ports.reportFailure(error);
+          return;
+        }
+        if (this.isClosed) return;
+        if (!accepted) {
+          this.ports.showRefused();
+          return;
+        }
+        // Opened from the success screen the summary has no answers of its own: the record the
+        // confirmation page stored stays as it is.
+        const answers = this.missingData;
+        if (answers) {
+          const stored = await this.ports.readLatestDropResume().catch(() => null);
+          if (!stored || !bytesEqual(stored.fileBytes, answers.fileBytes))
+            await this.ports.storeLatestDropResume(answers).catch(() => undefined);
+        }
+        if (!this.isClosed) this.ports.close({ request, completeness: this.completeness.value });
+      },
+      this.submitting,
+    );
+  }
+}

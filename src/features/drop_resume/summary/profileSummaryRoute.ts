@@ -1,0 +1,64 @@
+import { container, findNavigator, type RouteContext } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
+import { NoInternetConnection } from "@/core/network/errors/apiException";
+import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
+import { logger } from "@/core/platform/logger";
+import { TrackingService } from "@/core/tracking/trackingService";
+import { LookupRepository } from "@/features/profile";
+import { showConnectionErrorSheet, showErrorSheet } from "@/ui";
+import {
+  dropResumeDataSource,
+  latestDropResumeStore,
+  logDropResumeEvent,
+} from "../data/dropResumeEnvironment";
+import { buildResumeSubmitModel } from "../data/profileCompletenessRequest";
+import { showDuplicateSkillSheet } from "./duplicateSkillSheet";
+import { ProfileSummaryController } from "./ProfileSummaryController";
+import { ProfileSummaryPage } from "./ProfileSummaryPage";
+
+export const Page = ProfileSummaryPage;
+
+export function binding(context: RouteContext): void {
+  container.lazyPut(ProfileSummaryController, () => {
+    const lookups = container.find(LookupRepository);
+    const source = dropResumeDataSource();
+    const latest = latestDropResumeStore();
+    const translate = (key: string) => translateKey(key);
+    return new ProfileSummaryController(
+      {
+        fetchCountries: () => lookups.fetchCountryList(),
+        fetchIndustries: async () => (await lookups.fetchIndustryList()).data,
+        calculateCompleteness: async (request) =>
+          (await source.calculateProfileCompleteness(buildResumeSubmitModel(request))).score,
+        submitResumeProfile: (request) => source.submitResumeProfile(request),
+        readLatestDropResume: () => latest.readLatestDropResume(),
+        storeLatestDropResume: (record) => latest.storeLatestDropResume(record),
+        logEvent: logDropResumeEvent,
+        logDebug: (text) => logger.debug(text),
+        reportFailure: (error) => {
+          // The guest's failed submission: user 0, a public user.
+          if (container.isRegistered(TrackingService))
+            void container
+              .find(TrackingService)
+              .postTrackAction({
+                action: "drop_resume_non_login",
+                type: "drop_resume",
+                userId: 0,
+                isSuccess: false,
+                isPublicUser: true,
+                message: error instanceof Error ? error.message : String(error),
+              })
+              .catch(() => undefined);
+          if (isSessionExpiredFailure(error)) return;
+          if (error instanceof NoInternetConnection) void showConnectionErrorSheet();
+          else void showErrorSheet(() => undefined, errorMessageOf(error, translate));
+        },
+        showRefused: () => void showErrorSheet(),
+        showDuplicateSkill: () => void showDuplicateSkillSheet(),
+        close: (result) => findNavigator().back(result),
+      },
+      context.arguments,
+    );
+  });
+}
