@@ -70,6 +70,36 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
     expect(parts).toContain("Hybrid");
   });
 
+  it("stills every animation of the pages the results cover", async () => {
+    // The covered home keeps spinners for the pictures it waits for; a running one would be restyled and
+    // repainted in every frame of the screen in front. A planted spinning box shows the rule holds.
+    const found = await app.page.evaluate(() => {
+      const covered = document.querySelector('[data-testid="route-page"][inert]');
+      if (!covered) return { planted: "no covered page", running: [] as string[] };
+      const keyframes = document.createElement("style");
+      keyframes.textContent = "@keyframes planted-spin { to { transform: rotate(360deg) } }";
+      document.head.append(keyframes);
+      const box = document.createElement("div");
+      box.style.animation = "planted-spin 1s linear infinite";
+      covered.append(box);
+      const animations = document
+        .getAnimations()
+        .filter((animation): animation is CSSAnimation => animation instanceof CSSAnimation)
+        .filter((animation) => (animation.effect as KeyframeEffect | null)?.target?.closest("[inert]"));
+      const planted = animations.find((animation) => animation.animationName === "planted-spin");
+      const result = {
+        planted: planted?.playState ?? "missing",
+        running: animations
+          .filter((animation) => animation.playState === "running")
+          .map((animation) => animation.animationName),
+      };
+      box.remove();
+      keyframes.remove();
+      return result;
+    });
+    expect(found).toEqual({ planted: "paused", running: [] });
+  });
+
   it("turns the search's alert on, keeps it on while its delete fails, and off on the next try", async () => {
     const page = app.page;
     await notice().waitFor({ state: "visible" });

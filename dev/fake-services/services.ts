@@ -17,9 +17,15 @@ import { fakePictureService } from "./pictures";
 import { fakeTrackingService } from "./tracking";
 import { fakeTranslationsService } from "./translations";
 
-/** Every fake service, one line each. Order does not matter: each answers its own host and paths. */
+/**
+ * Every fake service, one line each. Each answers its own host and paths; the order says who looks first,
+ * and a request is offered to every handler before the one that answers it (each reads its address and
+ * cookies), so the most asked-for come early.
+ */
 export const fakeServices: FakeService[] = [
-  // First: it also watches the apply and save calls that other fakes answer.
+  // First: a list asks for a logo per card, and this fake answers only picture files of the asset host.
+  fakePictureService,
+  // Before the others: it also watches the apply and save calls that other fakes answer.
   fakeMyJobsService,
   authFakeService,
   fakeJobSearchService,
@@ -37,6 +43,5 @@ export const fakeServices: FakeService[] = [
   fakeDropResumeService,
   fakeTrackingService,
   fakeTranslationsService,
-  fakePictureService,
   fakeApplyService,
 ];

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { JSHit } from "@/core/models";
@@ -84,6 +84,23 @@ describe("JobCard", () => {
   ])("draws the premium body for %j: %s", (premium, shown) => {
     render(<JobCard job={hit({ premium })} isSaved={false} isApplied={false} {...actions()} />);
     expect(screen.queryByTestId("job-card-premium") !== null).toBe(shown);
+  });
+
+  it("holds the logo's place with a still box, not a spinner, until the logo is in", () => {
+    const logo = "https://assets.example.com/logos/kopi-sentral.png";
+    render(
+      <JobCard
+        job={hit({ company: { name: "Kopi Sentral", logo } as never })}
+        isSaved={false}
+        isApplied={false}
+        {...actions()}
+      />,
+    );
+    expect(screen.queryByLabelText("loading")).toBeNull();
+    expect(screen.getByTestId("job-card-logo-placeholder")).toBeInTheDocument();
+    const picture = document.querySelector(`img[src="${logo}"]`) as HTMLImageElement;
+    fireEvent.load(picture);
+    expect(screen.queryByTestId("job-card-logo-placeholder")).toBeNull();
   });
 
   it("shows the summary bullets as text, never as markup", () => {

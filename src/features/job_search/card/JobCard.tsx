@@ -53,6 +53,15 @@ const stop = (run: () => void) => (event: MouseEvent) => {
 
 const MAX_SKILL_CHIPS = 3;
 
+// A still box until the logo is in: a list mounts cards every few frames while it scrolls, and a spinner
+// per card costs a styled component to mount and a restyle and repaint every frame while it turns.
+const LOGO_PLACEHOLDER = (
+  <span
+    data-testid="job-card-logo-placeholder"
+    style={{ position: "absolute", inset: 0, background: "#F3F4F6" }}
+  />
+);
+
 /** Entries that may repeat (bullets, separators) keyed by their place; these lists never reorder. */
 function keyed<T>(values: readonly T[]): { id: string; value: T }[] {
   return values.map((value, place) => ({ id: `${place}:${String(value)}`, value }));
@@ -282,7 +291,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
             flex: "none",
           }}
         >
-          <CompanyLogoImage url={values.logoUrl} size={70} />
+          <CompanyLogoImage url={values.logoUrl} size={70} placeholder={LOGO_PLACEHOLDER} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <button
