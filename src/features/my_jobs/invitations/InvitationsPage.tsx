@@ -1,16 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
+import { type RefObject, useRef } from "react";
 import { useController, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
-import {
-  EmptyResultView,
-  LoadingMoreIndicator,
-  NoInternetView,
-  PageLoadingView,
-  SomethingWrongView,
-} from "@/ui/states/stateViews";
-import { TryAgainButton } from "@/ui/widgets/smallButtons";
+import { EmptyResultView } from "@/ui/states/stateViews";
 import type { InvitationListItem } from "../data/invitationRecords";
 import { ApplicationCard } from "../widgets/ApplicationCard";
 import {
@@ -20,6 +13,7 @@ import {
   isJobExpired,
 } from "../widgets/applicationTexts";
 import { ChoiceSheet } from "../widgets/ChoiceSheet";
+import { ListChip, ListEndRow, ListStateView, ScrollPinnedHeader } from "../widgets/ListStateView";
 import { INVITATION_STATUS_LABELS, InvitationsController } from "./InvitationsController";
 
 /** What a card's taps open: details, the job, the company, a search for similar jobs. */
@@ -68,19 +62,24 @@ const Card = observer(function Card(props: {
   );
 });
 
-const Loaded = observer(function Loaded(props: { c: InvitationsController; links: InvitationCardLinks }) {
+const Loaded = observer(function Loaded(props: {
+  c: InvitationsController;
+  links: InvitationCardLinks;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}) {
   const { c, links } = props;
   const filter = c.statusFilter.value;
   const label = INVITATION_STATUS_LABELS.find((option) => option.key === filter)?.label;
   const list = c.invitations.value;
   return (
-    <div style={{ padding: 16 }}>
-      <div style={{ position: "sticky", top: 0, background: "#F9FAFB", paddingBottom: 16, zIndex: 1 }}>
-        <button
-          type="button"
-          data-testid="invitation-filter-chip"
-          aria-pressed={filter !== null}
-          onClick={() =>
+    <>
+      <ScrollPinnedHeader scrollRef={props.scrollRef}>
+        <ListChip
+          testId="invitation-filter-chip"
+          label={label ?? translateKey("job.select_filter")}
+          selected={filter !== null}
+          pressed={filter !== null}
+          onTap={() =>
             void ChoiceSheet.open(
               translateKey("job.select_filter"),
               INVITATION_STATUS_LABELS.map((option) => option.label),
@@ -89,84 +88,58 @@ const Loaded = observer(function Loaded(props: { c: InvitationsController; links
               if (index !== undefined) void c.chooseStatusFilter(index);
             })
           }
-          style={{
-            border: `1px solid ${filter ? "var(--mui-palette-primary-main, #EE3B4C)" : "#D1D5DB"}`,
-            background: filter ? "#FDECEE" : "#FFFFFF",
-            borderRadius: 16,
-            padding: "6px 12px",
-            minHeight: 36,
-            cursor: "pointer",
-          }}
-        >
-          {label ?? translateKey("job.select_filter")}
-        </button>
+        />
+      </ScrollPinnedHeader>
+      <div style={{ padding: 16 }}>
+        {list.length === 0 ? (
+          <p data-testid="invitation-filter-empty" style={{ textAlign: "center", fontSize: 16 }}>
+            {translateKey("applied_job.filter.empty.title")}
+          </p>
+        ) : (
+          <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
+            {list.map((item) => (
+              <Card key={`${item.invitationId}:${item.id}`} c={c} item={item} links={links} />
+            ))}
+            <ListEndRow
+              failure={c.pageFailure.value}
+              morePages={c.currentPage.value < c.pageCount.value}
+              onRetry={() => void c.retryPage()}
+              failureTestId="invitation-page-failure"
+              endTestId="invitation-list-end"
+            />
+          </div>
+        )}
       </div>
-      {list.length === 0 ? (
-        <p data-testid="invitation-filter-empty" style={{ textAlign: "center", fontSize: 16 }}>
-          {translateKey("applied_job.filter.empty.title")}
-        </p>
-      ) : (
-        <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
-          {list.map((item) => (
-            <Card key={`${item.invitationId}:${item.id}`} c={c} item={item} links={links} />
-          ))}
-          {c.pageFailure.value !== null ? (
-            <div data-testid="invitation-page-failure" style={{ textAlign: "center" }}>
-              <p style={{ margin: "0 0 8px" }}>{c.pageFailure.value}</p>
-              <TryAgainButton onTap={() => void c.retryPage()} />
-            </div>
-          ) : c.currentPage.value < c.pageCount.value ? (
-            <LoadingMoreIndicator />
-          ) : (
-            <p
-              data-testid="invitation-list-end"
-              style={{ textAlign: "center", fontSize: 16, margin: "0 0 16px" }}
-            >
-              {translateKey("my_job.saved.scroll_limit.title")}
-            </p>
-          )}
-        </div>
-      )}
-    </div>
+    </>
   );
 });
 
 /** "/invite_to_apply". */
 export const InvitationsPage = observer(function InvitationsPage(props: { links: InvitationCardLinks }) {
   const { links } = props;
-  {
-    const c = useController(InvitationsController, useRouteTag());
-    const scrollRef = useRef<HTMLDivElement | null>(null);
-    const state = c.pageState.value;
-    const checkEnd = () => {
-      const node = scrollRef.current;
-      if (node && node.scrollTop + node.clientHeight >= node.scrollHeight - 1) void c.loadNextPage();
-    };
-    return (
+  const c = useController(InvitationsController, useRouteTag());
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const checkEnd = () => {
+    const node = scrollRef.current;
+    if (node && node.scrollTop + node.clientHeight >= node.scrollHeight - 1) void c.loadNextPage();
+  };
+  return (
+    <div data-testid="invitations-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppHeaderBar title={translateKey("invitation.title")} />
       <div
-        data-testid="invitations-page"
-        style={{ display: "flex", flexDirection: "column", height: "100%" }}
+        ref={scrollRef}
+        onScroll={checkEnd}
+        data-testid="invitations-scroll"
+        style={{ flex: 1, overflowY: "auto", background: "#F9FAFB" }}
       >
-        <AppHeaderBar title={translateKey("invitation.title")} />
-        <div
-          ref={scrollRef}
-          onScroll={checkEnd}
-          data-testid="invitations-scroll"
-          style={{ flex: 1, overflowY: "auto", background: "#F9FAFB" }}
+        <ListStateView
+          state={c.pageState.value}
+          onRetry={() => void c.reloadFromFirstPage()}
+          empty={() => <EmptyResultView text="There is No Result Found" />}
         >
-          {state.kind === "loading" ? (
-            <PageLoadingView />
-          ) : state.kind === "noData" || state.kind === "notLogged" ? (
-            <EmptyResultView text="There is No Result Found" />
-          ) : state.kind === "noInternetConnection" ? (
-            <NoInternetView onRetry={() => void c.reloadFromFirstPage()} />
-          ) : state.kind === "failure" ? (
-            <SomethingWrongView onRetry={() => void c.reloadFromFirstPage()} />
-          ) : (
-            <Loaded c={c} links={links} />
-          )}
-        </div>
+          {() => <Loaded c={c} links={links} scrollRef={scrollRef} />}
+        </ListStateView>
       </div>
-    );
-  }
+    </div>
+  );
 });

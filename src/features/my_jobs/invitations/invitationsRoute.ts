@@ -9,25 +9,12 @@ import {
   searchJobsByKeyword,
   unsaveJob,
 } from "@/features/job_search";
-import { TwoButtonDialog } from "@/ui/overlay/dialogBodies";
-import { showAppDialog } from "@/ui/overlay/showAppDialog";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
 import { safeIdList } from "../data/myJobsRepository";
+import { confirmUnsaveJob } from "../widgets/confirmUnsave";
 import { InvitationsController } from "./InvitationsController";
 import { type InvitationCardLinks, InvitationsPage } from "./InvitationsPage";
 import { acceptDeps, invitationUi } from "./invitationServices";
-
-function confirmUnsave(): Promise<boolean> {
-  return new Promise((resolve) => {
-    void showAppDialog(
-      createElement(TwoButtonDialog, {
-        message: translateKey("saved_job.confirm.delete"),
-        confirmLabel: translateKey("confirm"),
-        onConfirm: () => resolve(true),
-      }),
-    ).then(() => resolve(false));
-  });
-}
 
 const links: InvitationCardLinks = {
   openDetails: (item) => {
@@ -77,7 +64,7 @@ const links: InvitationCardLinks = {
     void searchJobsByKeyword({ openRoute: myJobsEnvironment().openRoute }, item.title ?? "", true).catch(
       () => undefined,
     ),
-  confirmUnsave,
+  confirmUnsave: confirmUnsaveJob,
 };
 
 export function Page() {
