@@ -55,6 +55,18 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     expect(await tab.locator('[data-testid="profile-resume"]').count()).toBe(2);
     expect(await tab.locator('[data-testid="profile-resume-outdated"]').count()).toBe(1);
 
+    // The applications counter opens the my-jobs tab on its applications, whichever page it was left on.
+    await onScreen(page, "main-tab-1").click();
+    await onScreen(page, "my-jobs-segment-0").click();
+    await onScreen(page, "main-tab-3").click();
+    await tab.locator('[data-testid="profile-counter-applied"]').click();
+    await onScreen(page, "main-tab-body-1").waitFor({ state: "visible", timeout: 15_000 });
+    await expect
+      .poll(async () => onScreen(page, "my-jobs-segment-1").getAttribute("aria-selected"), { timeout: 15_000 })
+      .toBe("true");
+    await onScreen(page, "main-tab-3").click();
+    await tab.locator('[data-testid="profile-signed-in"]').waitFor({ timeout: 30_000 });
+
     // The photo changes through the local picker; the tab shows the new picture.
     const before = await tab.locator('[data-testid="profile-photo"]').getAttribute("src");
     await onScreen(page, "profile-photo-change").click();

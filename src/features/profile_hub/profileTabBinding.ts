@@ -109,6 +109,10 @@ export function bindProfileController(): void {
           ]);
           await openSupportChat(await container.find(AuthEnvironmentHolder).ready());
         },
+        showAppliedJobsPage: async () => {
+          const { AppliedJobsController } = await import("@/features/my_jobs/tab/AppliedJobsController");
+          container.tryFind(AppliedJobsController)?.animateToSecondPage();
+        },
       }),
   );
 }

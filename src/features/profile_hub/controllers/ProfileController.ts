@@ -2,6 +2,7 @@ import { BaseController } from "@/core/framework";
 import type { BaseProfileResponseV3, ProfileSummaryCounts } from "@/core/models";
 import { copyProfileResponse, latestEducation, latestWorkExperience } from "@/core/models";
 import { isSessionExpiredFailure, mapErrorToState } from "@/core/network";
+import { MainTab } from "@/features/home/mainTabs";
 import type { ProfileChanges } from "../logic/profileChanges";
 import {
   computeIssueCards,
@@ -59,6 +60,8 @@ export interface ProfileControllerDeps {
   readonly showError: (message: string) => void;
   /** The in-app support messaging; it reports its own failure. */
   readonly openSupportMessaging: () => Promise<void>;
+  /** Turns the my-jobs tab to its applications page (a tab not built yet starts there). */
+  readonly showAppliedJobsPage: () => Promise<void>;
 }
 
 export const SCREEN_SIGNED_IN = "login_profile_screen";
@@ -298,6 +301,12 @@ export class ProfileController extends BaseController {
         return true;
       }),
     );
+  }
+
+  /** The applications counter: the my-jobs tab, on its applications page. */
+  async openAppliedJobsTab(host: { selectMainTab(index: number): void }): Promise<void> {
+    await this.deps.showAppliedJobsPage().catch(() => undefined);
+    if (!this.isClosed) host.selectMainTab(MainTab.myJob);
   }
 
   openResumeUpload(): void {

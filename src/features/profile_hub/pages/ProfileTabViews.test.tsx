@@ -42,7 +42,9 @@ describe("signed-in profile tab", () => {
     await userEvent.click(screen.getByTestId("profile-issue-language_skills"));
     expect(world.opened).toEqual([["/languange_data", { missingProfileIssues: ["skills"] }]]);
     await userEvent.click(screen.getByTestId("profile-counter-applied"));
-    expect(host.selectMainTab).toHaveBeenCalledWith(1);
+    // The my-jobs tab turns to its applications before it is shown.
+    await vi.waitFor(() => expect(host.selectMainTab).toHaveBeenCalledWith(1));
+    expect(world.opened.at(-1)).toEqual(["applied jobs page", undefined]);
   });
 
   it("switches ready for work on through the service", async () => {

@@ -243,7 +243,7 @@ const SignedInProfileView = observer(function SignedInProfileView(props: {
         <CounterTile
           title={translateKey("profile.main.apply_submit.title")}
           count={counts.appliedJobCount ?? 0}
-          onTap={() => host.selectMainTab(1)}
+          onTap={() => void c.openAppliedJobsTab(host)}
           testId="profile-counter-applied"
         />
         <CounterTile

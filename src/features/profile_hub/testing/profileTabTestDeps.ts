@@ -81,6 +81,7 @@ export function profileTabTestDeps(
     launchEmployerSite: async () => w.employerSiteOpens,
     showError: (message) => void w.errors.push(message),
     openSupportMessaging: async () => void w.opened.push(["support messaging", undefined]),
+    showAppliedJobsPage: async () => void w.opened.push(["applied jobs page", undefined]),
     ...overrides,
   };
   return { deps, world: w, changes };
