@@ -55,6 +55,16 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     expect(await tab.locator('[data-testid="profile-resume"]').count()).toBe(2);
     expect(await tab.locator('[data-testid="profile-resume-outdated"]').count()).toBe(1);
 
+    // Both of the demo's wallets are in use: the card shows the pings left; the wallet is not built yet.
+    const wallet = tab.locator('[data-testid="profile-wallet"]');
+    expect(await wallet.locator('[data-testid="profile-wallet-ping"]').textContent()).toBe("Ping 3/10 ");
+    await wallet.locator('[data-testid="profile-wallet-info"]').click();
+    await wallet.getByRole("tooltip").waitFor({ state: "visible" });
+    await wallet.locator('[data-testid="profile-wallet-check"]').click();
+    await waitForScreen(page, "screen-not-available");
+    await page.goBack();
+    await waitForMainScreen(page);
+
     // The applications counter opens the my-jobs tab on its applications, whichever page it was left on.
     await onScreen(page, "main-tab-1").click();
     await onScreen(page, "my-jobs-segment-0").click();
@@ -62,7 +72,9 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     await tab.locator('[data-testid="profile-counter-applied"]').click();
     await onScreen(page, "main-tab-body-1").waitFor({ state: "visible", timeout: 15_000 });
     await expect
-      .poll(async () => onScreen(page, "my-jobs-segment-1").getAttribute("aria-selected"), { timeout: 15_000 })
+      .poll(async () => onScreen(page, "my-jobs-segment-1").getAttribute("aria-selected"), {
+        timeout: 15_000,
+      })
       .toBe("true");
     await onScreen(page, "main-tab-3").click();
     await tab.locator('[data-testid="profile-signed-in"]').waitFor({ timeout: 30_000 });
@@ -145,5 +157,32 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     await onScreen(page, "main-tab-3").click();
     await profileTab(page).locator('[data-testid="profile-guest"]').waitFor({ timeout: 30_000 });
     expect(app.errors).toEqual([]);
+  });
+
+  it("a hidden profile: the visibility card shows it to employers, and ready for work goes on", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await onScreen(page, "main-tab-3").click();
+    await onScreen(page, "profile-login").click();
+    await waitForScreen(page, "login-page");
+    await onScreen(page, "login-username").fill("new.user@orvanta.example");
+    await onScreen(page, "login-password").fill(demo.password);
+    await onScreen(page, "login-submit").click();
+    await waitForMainScreen(page);
+
+    await onScreen(page, "main-tab-3").click();
+    const tab = profileTab(page);
+    const card = tab.locator('[data-testid="profile-resume-privacy"]');
+    await card.waitFor({ timeout: 30_000 });
+    await card.locator("input").click();
+    await card.waitFor({ state: "detached", timeout: 15_000 });
+
+    expect(await tab.locator('[data-testid="profile-rfw"] input:checked').count()).toBe(0);
+    await tab.locator('[data-testid="profile-rfw"] input').click();
+    await tab
+      .locator('[data-testid="profile-rfw"] input:checked')
+      .waitFor({ state: "attached", timeout: 15_000 });
+    expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
 import type { FakeAccount, FakeAccountStore } from "./authAccounts";
+import { defaultFakePreferences } from "./onboarding";
 
 /** Seconds since the epoch of a calendar day (UTC midday, so the month reads the same everywhere). */
 const day = (year: number, month: number, date = 1) => Math.floor(Date.UTC(year, month - 1, date, 12) / 1000);
@@ -214,6 +215,8 @@ interface HubState {
   awards: Map<number, unknown[]>;
   openToWork: Map<number, boolean>;
   publicLink: Map<number, boolean>;
+  /** Accounts whose preference settings were sent at least once. */
+  preferencesSent: Set<number>;
   uploads: number;
 }
 
@@ -229,6 +232,7 @@ export function profileHubHandlers(
     awards: new Map(),
     openToWork: new Map(),
     publicLink: new Map(),
+    preferencesSent: new Set(),
     uploads: 0,
   };
   store.profileSections = (account) => {
@@ -287,6 +291,13 @@ export function profileHubHandlers(
         publicSummaryOf(store.profileOf(account), state.publicLink.get(account.userId) === true),
       );
     }),
+    // The nearly empty profile starts hidden from employers, until its settings are first sent back.
+    http.get(`${main}/settings/preference`, ({ request }) => {
+      const account = signedIn(request);
+      if (account?.email !== sparseAccountEmail || state.preferencesSent.has(account.userId))
+        return undefined;
+      return HttpResponse.json({ ...defaultFakePreferences(), resumePrivacy: false });
+    }),
     // Remembers the public link's switch, then leaves the settings themselves to the onboarding fake.
     http.patch(`${main}/settings/preference`, async ({ request }) => {
       const account = signedIn(request.clone());
@@ -294,6 +305,7 @@ export function profileHubHandlers(
         .clone()
         .json()
         .catch(() => null)) as { publicLink?: unknown } | null;
+      if (account) state.preferencesSent.add(account.userId);
       if (account && typeof body?.publicLink === "boolean")
         state.publicLink.set(account.userId, body.publicLink);
       return undefined;
@@ -305,6 +317,22 @@ export function profileHubHandlers(
       return HttpResponse.json({
         success: url !== "",
         shareUrl: url === "" ? "" : `https://ovta.test/e/${url.length}`,
+      });
+    }),
+    // The demo's wallets are in use; every other account's are not.
+    http.get(`${main}/wallet/balance/:kind`, ({ request, params }) => {
+      const account = signedIn(request);
+      if (!account) return unauthorized();
+      const kind = String(params.kind);
+      if (account.userId !== 1001 || (kind !== "ping" && kind !== "voucher"))
+        return HttpResponse.json({ success: true, message: "", walletType: kind, status: "inactive" });
+      return HttpResponse.json({
+        success: true,
+        message: "",
+        walletType: kind,
+        balance: kind === "ping" ? 3 : 1,
+        quota: kind === "ping" ? 10 : 0,
+        status: "active",
       });
     }),
     http.put(`${main}/settings/badge/:value`, ({ request, params }) => {

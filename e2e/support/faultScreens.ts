@@ -189,6 +189,26 @@ async function changePhoto(session: FaultSession): Promise<void> {
   await session.overlay("photo-confirm").click();
 }
 
+/** The nearly empty account, whose profile starts hidden from employers, on its profile tab. */
+async function toHiddenProfileTab(session: FaultSession): Promise<void> {
+  await openRoute(session, "/login");
+  await shown(session, "login-page");
+  await session.screen("login-username").fill("new.user@orvanta.example");
+  await session.screen("login-password").fill("Demo1234!");
+  await tap(session, "login-submit");
+  await session.page.locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`).waitFor();
+  await tap(session, "main-tab-3");
+  await shown(session, "profile-resume-privacy");
+}
+
+async function toggleVisibility(session: FaultSession): Promise<void> {
+  await session.screen("profile-resume-privacy").locator("input").click();
+}
+
+async function toggleReadyForWork(session: FaultSession): Promise<void> {
+  await session.screen("profile-rfw").locator("input").click();
+}
+
 async function toDetailProfile(session: FaultSession): Promise<void> {
   await openProfileTab(session);
   await tap(session, "profile-menu-my-profile");
@@ -566,6 +586,29 @@ export const faultScreens: readonly FaultScreen[] = [
       const before = JSON.stringify(String(session.notes.get("photo") ?? ""));
       return session.page.locator(`${VISIBLE_PAGE} [data-testid="profile-photo"]:not([src=${before}])`);
     },
+  },
+  {
+    screen: "profile visibility card (signed in)",
+    userTokenCalls: true,
+    calls: /\/settings\/preference$/,
+    modes: FAULT_MODES,
+    reach: toHiddenProfileTab,
+    trigger: toggleVisibility,
+    retry: toggleVisibility,
+    success: (session) =>
+      session.page.locator(
+        `${VISIBLE_PAGE} [data-testid="profile-signed-in"]:not(:has([data-testid="profile-resume-privacy"]))`,
+      ),
+  },
+  {
+    screen: "profile tab ready for work (signed in)",
+    userTokenCalls: true,
+    calls: /\/settings\/badge\//,
+    modes: FAULT_MODES,
+    reach: toHiddenProfileTab,
+    trigger: toggleReadyForWork,
+    retry: toggleReadyForWork,
+    success: (session) => session.screen("profile-rfw").locator("input:checked"),
   },
   {
     screen: "award delete (signed in)",

@@ -1,8 +1,11 @@
 import { FlavorConfig } from "@/app/config";
 import { StorageService } from "@/app/storage";
-import { container, findNavigator } from "@/core/framework";
+import { container, findAppSignals, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { readStoredPreferenceSettings } from "@/core/models";
+import { TrackingService } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
+import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
@@ -109,6 +112,18 @@ export function bindProfileController(): void {
           ]);
           await openSupportChat(await container.find(AuthEnvironmentHolder).ready());
         },
+        loadPreferenceRecord: async () =>
+          readStoredPreferenceSettings(storage) ?? preferenceSettingsRepository().fetchPreferenceSettings(),
+        sendPreferenceRecord: (record) => preferenceSettingsRepository().updatePreferenceSettings(record),
+        preferencesSaved: findAppSignals().profileSavedSignal,
+        announceOpenToWork: (value) => findAppSignals().openToWorkChangedSignal.emit(value),
+        trackUtm: (action, path) =>
+          void container
+            .tryFind(TrackingService)
+            ?.trackUtmStep(path, action)
+            .catch(() => undefined),
+        platformId: flavor.platformId,
+        fetchWalletBalance: (kind) => findProfileHubDataSource().fetchWalletBalance(kind),
         showAppliedJobsPage: async () => {
           const { AppliedJobsController } = await import("@/features/my_jobs/tab/AppliedJobsController");
           container.tryFind(AppliedJobsController)?.animateToSecondPage();

@@ -20,13 +20,14 @@ export function shareSheet(): SharingPort {
 
 /**
  * The preference settings with the public link on, sent to the service and stored once it took them.
- * Without a stored copy they are loaded first, so the other settings are sent as they are.
+ * Without a stored copy they are read from the service first, so the other settings are sent as they are
+ * (never the defaults: an unreadable record fails the switch).
  */
 export async function switchOnPublicLink(): Promise<boolean> {
   const preferences = preferenceSettingsRepository();
   const current =
     readStoredPreferenceSettings(container.find(StorageService)) ??
-    (await preferences.loadPreferenceSettings());
+    (await preferences.fetchPreferenceSettings());
   return preferences.updatePreferenceSettings(copyPreferenceSettings(current, { publicLink: true }));
 }
 

@@ -13,7 +13,6 @@ import {
 import { translateKey } from "@/core/i18n";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
-import type { HomeController } from "./HomeController";
 
 /**
  * Calls `onShown` once, the first time the element shows in full (an impression); a ref callback for it.
@@ -41,9 +40,20 @@ export function useShownInFull(onShown: () => void): (node: Element | null) => v
   }, []);
 }
 
+/** What the visibility card reads and calls: the home tab's controller or the profile tab's. */
+interface ResumePrivacyHost {
+  readonly resumePrivacy: { readonly value: boolean };
+  readonly savingResumePrivacy: { readonly value: boolean };
+  setResumePrivacy(value: boolean): Promise<boolean>;
+}
+
 /** The signed-in area's visibility card: shown while the profile is hidden from employers. */
-export const ResumePrivacyCard = observer(function ResumePrivacyCard(props: { c: HomeController }) {
+export const ResumePrivacyCard = observer(function ResumePrivacyCard(props: {
+  c: ResumePrivacyHost;
+  testId?: string;
+}) {
   const { c } = props;
+  const testId = props.testId ?? "home-resume-privacy";
   if (c.resumePrivacy.value) return null;
   const change = (value: boolean) =>
     void c.setResumePrivacy(value).catch((error: unknown) => {
@@ -52,7 +62,7 @@ export const ResumePrivacyCard = observer(function ResumePrivacyCard(props: { c:
     });
   return (
     <div
-      data-testid="home-resume-privacy"
+      data-testid={testId}
       style={{
         margin: "16px 16px 0",
         padding: 16,
@@ -78,7 +88,7 @@ export const ResumePrivacyCard = observer(function ResumePrivacyCard(props: { c:
         disabled={c.savingResumePrivacy.value}
         onChange={(_event, value) => change(value)}
         slotProps={{ input: { "aria-label": translateKey("profile.profile_visibility.home.title") } }}
-        data-testid="home-resume-privacy-switch"
+        data-testid={`${testId}-switch`}
       />
     </div>
   );

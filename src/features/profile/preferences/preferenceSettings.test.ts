@@ -130,6 +130,15 @@ describe("the preference record", () => {
     expect(await repository.loadPreferenceSettings()).toMatchObject({ salary, availability: 1, userId: 0 });
   });
 
+  it("the read for sending back stores the service's record, and fails in place of giving the defaults", async () => {
+    await expect(repository.fetchPreferenceSettings()).resolves.toMatchObject({ salary: 2500 });
+    expect(readStoredPreferenceSettings(storage)?.salary).toBe(2500);
+    storage.writeStoredValue("setting_notification", null);
+    fakes.current.control.fail("serverError", /settings\/preference/);
+    await expect(repository.fetchPreferenceSettings()).rejects.toThrow();
+    expect(readStoredPreferenceSettings(storage) ?? undefined).toBeUndefined();
+  });
+
   it("a refused update leaves the stored copy as it was and a failed one reaches the caller", async () => {
     const kept = copyPreferenceSettings(newPreferenceSettings(), { salary: 1800 });
     storage.writeStoredValue("setting_notification", kept);

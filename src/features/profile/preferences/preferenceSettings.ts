@@ -81,6 +81,16 @@ export class PreferenceSettingsRepository {
     }
   }
 
+  /**
+   * The service's record, stored; fails when it cannot be read. Callers that send the record back use
+   * this one: sending the defaults in place of an unread record would overwrite the user's settings.
+   */
+  async fetchPreferenceSettings(): Promise<UserPreferenceSettings> {
+    const record = await this.dataSource.fetchPreferenceSettings();
+    this.store.writeStoredValue(PREFERENCE_SETTINGS_KEY, record);
+    return record;
+  }
+
   /** Stores the sent record once the service took it; a refusal leaves the stored copy alone. */
   async updatePreferenceSettings(record: UserPreferenceSettings): Promise<boolean> {
     const ok = await this.dataSource.updatePreferenceSettings(record);

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { NoInternetConnection } from "@/core/network";
+import { describe, expect, it, vi } from "vitest";
+import { copyPreferenceSettings, newPreferenceSettings } from "@/core/models";
+import { BadRequestException, NoInternetConnection } from "@/core/network";
 import { completeProfile } from "../testing/profileFixtures";
 import { profileTabTestDeps } from "../testing/profileTabTestDeps";
 import { ProfileController } from "./ProfileController";
@@ -128,5 +129,135 @@ describe("profile tab actions", () => {
     const { c, world } = controllerOf({ signedIn: false, employerSiteOpens: opens });
     await c.openEmployerSite();
     expect(world.errors).toEqual(errors);
+  });
+});
+
+describe("profile visibility and ready for work", () => {
+  const hidden = copyPreferenceSettings(newPreferenceSettings(), { resumePrivacy: false, salary: 3100 });
+
+  it("the visibility card sends the whole stored record with the new value, once per tap, and goes", async () => {
+    const { c, world, preferencesSaved } = controllerOf({ stored: completeProfile(), preferences: hidden });
+    await c.onTabShown();
+    expect(c.resumePrivacy.value).toBe(false);
+    const saved: boolean[] = [];
+    preferencesSaved.subscribe((value) => saved.push(value));
+    const [first, second] = [c.setResumePrivacy(true), c.setResumePrivacy(true)];
+    expect(c.savingResumePrivacy.value).toBe(true);
+    await Promise.all([first, second]);
+    expect(world.sentPreferences).toEqual([copyPreferenceSettings(hidden, { resumePrivacy: true })]);
+    expect(c.resumePrivacy.value).toBe(true);
+    expect(saved).toEqual([false, true]);
+    expect(world.events).toContainEqual([
+      "click_resume_privacy_on_profile",
+      { screen_name: "profile_screen", user_id: 77, source: "flutter_android", platformId: 2 },
+    ]);
+    // The saved settings reach the tab's state too.
+    const state = c.state.value;
+    expect(state.kind === "logged" && state.isProfileVisible).toBe(true);
+  });
+
+  it.each([
+    ["refuses", false, false, ["error.something.message"]],
+    ["fails", new Error("offline"), "rejects", []],
+  ] as const)("when the service %s the card stays", async (_name, answer, outcome, infos) => {
+    const { c, world } = controllerOf({
+      stored: completeProfile(),
+      preferences: hidden,
+      preferencesAnswer: answer,
+    });
+    await c.onTabShown();
+    const result = c.setResumePrivacy(true);
+    if (outcome === "rejects") await expect(result).rejects.toThrow("offline");
+    else await expect(result).resolves.toBe(outcome);
+    expect(world.infos).toEqual(infos);
+    expect(c.resumePrivacy.value).toBe(false);
+    expect(c.savingResumePrivacy.value).toBe(false);
+  });
+
+  it.each([
+    [
+      "a hidden profile goes visible with it",
+      hidden,
+      true,
+      [{ isOpenToWork: true, resumePrivacy: true }],
+      [],
+    ],
+    [
+      "a visible profile sends nothing more",
+      copyPreferenceSettings(hidden, { resumePrivacy: true }),
+      true,
+      [],
+      [],
+    ],
+    ["unreadable settings are reported", undefined, true, [], ["error.something.message"]],
+    [
+      "a failed visibility change is reported",
+      hidden,
+      new BadRequestException("Settings are locked", 400),
+      [{ resumePrivacy: true }],
+      ["Settings are locked"],
+    ],
+  ] as const)("ready for work on: %s", async (_name, preferences, answer, sent, infos) => {
+    const { c, world } = controllerOf({
+      stored: completeProfile({ isOpenToWork: false }),
+      preferences,
+      preferencesAnswer: answer,
+    });
+    await c.onTabShown();
+    await expect(c.setOpenToWork(true)).resolves.toBe(true);
+    expect(world.stored?.isOpenToWork).toBe(true);
+    expect(world.openToWorkAnnounced).toEqual([true]);
+    expect(world.tracked).toEqual([["profile_widget_toggle_on_ready_for_work", "/profile"]]);
+    expect(world.sentPreferences).toEqual(sent.map((fields) => expect.objectContaining(fields)));
+    expect(world.infos).toEqual(infos);
+  });
+
+  it("a badge the service refused changes nothing else", async () => {
+    const { c, world } = controllerOf(
+      { stored: completeProfile({ isOpenToWork: false }), preferences: hidden },
+      { setOpenToWorkBadge: async () => Promise.reject(new BadRequestException("Badge refused", 400)) },
+    );
+    await c.onTabShown();
+    await expect(c.setOpenToWork(true)).resolves.toBe(false);
+    expect(world.infos).toEqual(["Badge refused"]);
+    expect(world.sentPreferences).toEqual([]);
+    expect(world.tracked).toEqual([]);
+  });
+
+  it("settings saved elsewhere reload the tab", async () => {
+    const { c, world, preferencesSaved } = controllerOf({ stored: completeProfile(), preferences: hidden });
+    await c.onTabShown();
+    world.preferences = copyPreferenceSettings(hidden, { resumePrivacy: true });
+    preferencesSaved.emit(true);
+    expect(c.resumePrivacy.value).toBe(true);
+  });
+});
+
+describe("the wallet card", () => {
+  const active = (balance: number) => ({ success: true, balance, quota: 10, status: "active" });
+  it.each([
+    ["both wallets in use", active(3), active(1), true],
+    ["the voucher wallet not in use", active(3), { ...active(1), status: "inactive" }, false],
+    ["a balance the service did not confirm", { ...active(3), success: false }, active(1), false],
+    ["the voucher call failing", active(3), new Error("offline"), false],
+    ["both calls failing", new Error("offline"), new Error("offline"), false],
+  ] as const)("with %s", async (_name, ping, voucher, shown) => {
+    const { c } = controllerOf({ stored: completeProfile(), wallets: { ping, voucher } });
+    await c.onTabShown();
+    await vi.waitFor(() => expect(c.walletBalances.value.kind).toBe("success"));
+    expect(c.shownWallet !== null).toBe(shown);
+  });
+
+  it("logs the tooltip and the check with the wallet's parameters", async () => {
+    const { c, world } = controllerOf({ stored: completeProfile() });
+    await c.onTabShown();
+    c.onWalletTooltipOpened();
+    c.openWallet();
+    const params = { userId: 77, source: "flutter_android", platformId: 2, eventCategory: "Wallet" };
+    expect(world.events.slice(-2)).toEqual([
+      ["wallet_question_hover", params],
+      ["wallet_check_click", params],
+    ]);
+    expect(world.opened).toEqual([["/wallet", undefined]]);
   });
 });

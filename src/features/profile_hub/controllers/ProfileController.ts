@@ -1,8 +1,14 @@
-import { BaseController } from "@/core/framework";
-import type { BaseProfileResponseV3, ProfileSummaryCounts } from "@/core/models";
-import { copyProfileResponse, latestEducation, latestWorkExperience } from "@/core/models";
+import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
+import type { BaseProfileResponseV3, ProfileSummaryCounts, UserPreferenceSettings } from "@/core/models";
+import {
+  copyPreferenceSettings,
+  copyProfileResponse,
+  latestEducation,
+  latestWorkExperience,
+} from "@/core/models";
 import { isSessionExpiredFailure, mapErrorToState } from "@/core/network";
 import { MainTab } from "@/features/home/mainTabs";
+import { INACTIVE_WALLET, type WalletBalance, type WalletKind } from "../data/profileHubDataSource";
 import type { ProfileChanges } from "../logic/profileChanges";
 import {
   computeIssueCards,
@@ -60,9 +66,28 @@ export interface ProfileControllerDeps {
   readonly showError: (message: string) => void;
   /** The in-app support messaging; it reports its own failure. */
   readonly openSupportMessaging: () => Promise<void>;
+  /** The stored preference settings, read from the service when none are stored; fails when unreadable. */
+  readonly loadPreferenceRecord: () => Promise<UserPreferenceSettings>;
+  /** Sends the whole record; true when the service took it (it is stored then). */
+  readonly sendPreferenceRecord: (record: UserPreferenceSettings) => Promise<boolean>;
+  /** The app-wide "preference settings saved" channel: raised with true after a save, listened to here. */
+  readonly preferencesSaved: {
+    subscribe(listener: (saved: boolean) => void): () => void;
+    emit(saved: boolean): void;
+  };
+  /** Tells every ready-for-work switch of the app the new state. */
+  readonly announceOpenToWork: (value: boolean) => void;
+  /** Posts the campaign-tracking record of an action. */
+  readonly trackUtm: (action: string, path: string) => void;
+  /** 1 for the second brand's flavours, 2 for the first's. */
+  readonly platformId: number;
+  readonly fetchWalletBalance: (kind: WalletKind) => Promise<WalletBalance>;
   /** Turns the my-jobs tab to its applications page (a tab not built yet starts there). */
   readonly showAppliedJobsPage: () => Promise<void>;
 }
+
+/** The ping wallet's balance, then the voucher wallet's. */
+export type WalletPair = readonly [WalletBalance, WalletBalance];
 
 export const SCREEN_SIGNED_IN = "login_profile_screen";
 export const SCREEN_GUEST = "non_login_profile_screen";
@@ -74,6 +99,10 @@ export class ProfileController extends BaseController {
   readonly issueCardCount = this.observable(0);
   readonly selectedResumeId = this.observable<number | null>(null);
   readonly showAllProfileIssues = this.observable(false);
+  /** Whether employers may see the profile, as the stored settings said at the last load. */
+  readonly resumePrivacy = this.observable(true);
+  readonly savingResumePrivacy = this.observable(false);
+  readonly walletBalances = this.observable<LoadState<WalletPair>>(loadStateLoading);
   /** Bumped when the update pop-up was answered, so the panel asks again only when it is due. */
   readonly promptRevision = this.observable(0);
   private summaryCounts: ProfileSummaryCounts | undefined;
@@ -85,6 +114,12 @@ export class ProfileController extends BaseController {
 
   protected override onInit(): void {
     this.own(this.deps.changes.subscribe(() => this.onProfileChanged()));
+    // Settings saved elsewhere (the home tab's visibility card, the settings) change what the tab shows.
+    this.own(
+      this.deps.preferencesSaved.subscribe((saved) => {
+        if (saved) this.onProfileChanged();
+      }),
+    );
   }
 
   get loadedProfile(): BaseProfileResponseV3 | undefined {
@@ -166,6 +201,7 @@ export class ProfileController extends BaseController {
     try {
       this.selectDefaultResume(profile);
       this.issueCardCount.value = computeIssueCards(profile, this.resumeAgeRule(), this.deps.now()).length;
+      this.resumePrivacy.value = settings?.resumePrivacy === true;
       this.state.value = {
         kind: "logged",
         profile,
@@ -173,6 +209,7 @@ export class ProfileController extends BaseController {
         isProfileVisible: settings?.resumePrivacy === true,
         issues: computeProfileIssues(profile, settings),
       };
+      void this.loadWalletBalances();
     } catch {
       this.state.value = {
         kind: "failure",
@@ -180,6 +217,41 @@ export class ProfileController extends BaseController {
         statusCode: 404,
       };
     }
+  }
+
+  /** Both balances at once; a failed one counts as a wallet not in use, so the load itself never fails. */
+  loadWalletBalances(): Promise<void> {
+    const one = (kind: WalletKind) => this.deps.fetchWalletBalance(kind).catch(() => INACTIVE_WALLET);
+    return loadIntoState(this.walletBalances, async () => {
+      const [ping, voucher] = await Promise.all([one("ping"), one("voucher")]);
+      return [ping, voucher] as const;
+    });
+  }
+
+  /** The balances the wallet card shows: only when both wallets answered and are in use. */
+  get shownWallet(): WalletPair | null {
+    const state = this.walletBalances.value;
+    if (state.kind !== "success") return null;
+    const inUse = (wallet: WalletBalance) => wallet.success && wallet.status === "active";
+    return state.data.every(inUse) ? state.data : null;
+  }
+
+  private walletEventParams(): Readonly<Record<string, unknown>> {
+    return {
+      userId: this.deps.readStoredProfile()?.userId ?? 0,
+      source: "flutter_android",
+      platformId: this.deps.platformId,
+      eventCategory: "Wallet",
+    };
+  }
+
+  onWalletTooltipOpened(): void {
+    this.deps.logEvent("wallet_question_hover", this.walletEventParams());
+  }
+
+  openWallet(): void {
+    this.deps.logEvent("wallet_check_click", this.walletEventParams());
+    this.deps.open("/wallet");
   }
 
   resumeAgeRule(): ResumeAgeRule {
@@ -297,16 +369,68 @@ export class ProfileController extends BaseController {
           this.deps.showInfo(mapErrorToState(error, this.deps.translate).message);
           return false;
         }
+        this.deps.trackUtm("profile_widget_toggle_on_ready_for_work", "/profile");
+        this.deps.announceOpenToWork(value);
+        await this.makeVisibleForWork(value);
         this.deps.changes.publish();
         return true;
       }),
     );
   }
 
+  /** Ready for work shows the profile to employers: a hidden one goes visible with it. */
+  private async makeVisibleForWork(value: boolean): Promise<void> {
+    try {
+      const settings = await this.deps.loadPreferenceRecord();
+      if (settings.resumePrivacy === true) return;
+      const ok = await this.deps.sendPreferenceRecord(
+        copyPreferenceSettings(settings, { isOpenToWork: value, resumePrivacy: true }),
+      );
+      if (!ok) return;
+      if (!this.isClosed) this.resumePrivacy.value = true;
+      this.deps.preferencesSaved.emit(true);
+    } catch (error) {
+      if (!isSessionExpiredFailure(error))
+        this.deps.showInfo(mapErrorToState(error, this.deps.translate).message);
+    }
+  }
+
   /** The applications counter: the my-jobs tab, on its applications page. */
   async openAppliedJobsTab(host: { selectMainTab(index: number): void }): Promise<void> {
     await this.deps.showAppliedJobsPage().catch(() => undefined);
     if (!this.isClosed) host.selectMainTab(MainTab.myJob);
+  }
+
+  /**
+   * The resume-privacy card's switch, behind the progress dialog. Rejects with the failure, which the card
+   * shows; a refusal is shown here. Either way the card stays as it was.
+   */
+  setResumePrivacy(value: boolean): Promise<boolean> {
+    return this.submitOnce(
+      "resumePrivacy",
+      () =>
+        this.deps.withProgress(async () => {
+          this.deps.logEvent(value ? "click_resume_privacy_on_profile" : "click_resume_privacy_off_profile", {
+            screen_name: SCREEN_BUTTONS,
+            user_id: this.deps.readStoredProfile()?.userId ?? 0,
+            source: "flutter_android",
+            platformId: this.deps.platformId,
+          });
+          const settings = await this.deps.loadPreferenceRecord();
+          const ok = await this.deps.sendPreferenceRecord(
+            copyPreferenceSettings(settings, { resumePrivacy: value }),
+          );
+          if (!ok) {
+            // A refusal is told like a failure: the switch did not move and the user should know why.
+            this.deps.showInfo(this.deps.translate("error.something.message"));
+            return false;
+          }
+          if (!this.isClosed) this.resumePrivacy.value = value;
+          this.deps.preferencesSaved.emit(true);
+          return true;
+        }),
+      this.savingResumePrivacy,
+    );
   }
 
   openResumeUpload(): void {
@@ -319,6 +443,7 @@ export class ProfileController extends BaseController {
   }
 
   openEmployerPreview(): void {
+    this.deps.trackUtm("pov_employer_preview_button_click_app", "/profile");
     this.deps.logEvent("employer_preview_click", {});
     this.deps.open("/employer_preview");
   }

@@ -125,6 +125,29 @@ describe("profile hub calls", () => {
   });
 
   it.each([
+    ["success false", { success: false }],
+    ["an unreadable answer", '{"data": ['],
+  ])("a ready-for-work change answered with %s is a failure", async (_name, answer) => {
+    await expect(answering(answer).setOpenToWorkBadge(true)).rejects.toThrow();
+  });
+
+  it.each([
+    ["ping", { success: true, balance: 3, quota: 10, status: "active" }],
+    ["voucher", { success: true, balance: 1, quota: 0, status: "active" }],
+  ] as const)("reads the demo's %s wallet", async (kind, balance) => {
+    expect(await source.fetchWalletBalance(kind)).toEqual(balance);
+  });
+
+  it.each([
+    ["keys missing", {}, { success: false, balance: 0, quota: 0, status: "" }],
+    ["a number as text", { balance: "3" }, "fails"],
+  ] as const)("a balance with %s", async (_name, answer, read) => {
+    const result = answering(answer).fetchWalletBalance("ping");
+    if (read === "fails") await expect(result).rejects.toThrow();
+    else await expect(result).resolves.toEqual(read);
+  });
+
+  it.each([
     ["../../etc/passwd", "passwd"],
     ["C:\\photos\\me.jpg", "me.jpg"],
     ["<script>.png", "_script_.png"],

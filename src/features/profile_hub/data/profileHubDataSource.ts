@@ -15,6 +15,37 @@ export const SHORTEN_PATH = "/endorse/shorten";
 export const BADGE_PATH = "/settings/badge/";
 export const AWARD_DELETE_PATH = "/jobseekers/profile/award";
 export const REFERENCE_DELETE_PATH = "/jobseekers/profile/reference";
+export const WALLET_BALANCE_PATH = "/wallet/balance/";
+
+export type WalletKind = "ping" | "voucher";
+
+/** One wallet's balance; `status` "active" when the wallet is in use. */
+export interface WalletBalance {
+  readonly success: boolean;
+  readonly balance: number;
+  readonly quota: number;
+  readonly status: string;
+}
+
+/** What a failed balance call counts as: a wallet not in use. */
+export const INACTIVE_WALLET: WalletBalance = { success: false, balance: 0, quota: 0, status: "inactive" };
+
+function fieldOf<T>(json: Record<string, unknown>, key: string, type: string, fallback: T): T {
+  const value = json[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== type) throw new ApiException("The service's answer could not be read", 500);
+  return value as T;
+}
+
+/** Reads a balance leniently: a missing key gives its default, a key of the wrong type fails the answer. */
+export function walletBalanceFromJson(json: Record<string, unknown>): WalletBalance {
+  return {
+    success: fieldOf(json, "success", "boolean", false),
+    balance: fieldOf(json, "balance", "number", 0),
+    quota: fieldOf(json, "quota", "number", 0),
+    status: fieldOf(json, "status", "string", ""),
+  };
+}
 
 /** The answer to a photo upload: where the new picture lives ("" when the service left it out). */
 export interface PictureUploadReply {
@@ -121,7 +152,10 @@ export class ProfileHubDataSource extends BaseCloudClient {
     );
   }
 
-  /** PUT the ready-for-work badge value. */
+  /**
+   * PUT the ready-for-work badge value. An unreadable answer or one with success false is a failure: the
+   * switch must not show a value the service may not have taken.
+   */
   setOpenToWorkBadge(value: boolean): Promise<void> {
     return this.handleApiCall(
       this.httpClient
@@ -131,7 +165,25 @@ export class ProfileHubDataSource extends BaseCloudClient {
           method: MethodRestApi.PUT,
           headers: this.headers.bearerAuthHeaders(),
         })
-        .then(() => undefined),
+        .then((response) => {
+          if (answerObject(response).success === false)
+            throw new ApiException("The ready-for-work change was not accepted", 500);
+        }),
+    );
+  }
+
+  /** GET one wallet's balance (ping or voucher), as the profile tab shows it. */
+  fetchWalletBalance(kind: WalletKind): Promise<WalletBalance> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: `${WALLET_BALANCE_PATH}${kind}`,
+          method: MethodRestApi.GET,
+          headers: { ...this.headers.bearerAuthHeaders(), "X-Device-Source": "flutter_android" },
+          queryParameters: { method: "profile" },
+        })
+        .then((response) => walletBalanceFromJson(answerObject(response))),
     );
   }
 

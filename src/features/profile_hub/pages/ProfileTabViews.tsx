@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { translateKey } from "@/core/i18n";
+import { ResumePrivacyCard } from "@/features/home/homeTab/homeWidgets";
 import { LoginPromptCard } from "@/features/home/loginPromptCard";
 import { NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { AppButton } from "@/ui/widgets/AppButton";
@@ -16,6 +17,7 @@ import {
   profileIconUrl,
   ResumeCard,
 } from "./profileWidgets";
+import { WalletCard } from "./WalletCard";
 
 /** What the main screen lends the tab: who is signed in and its sign-out. */
 export interface ProfileTabHost {
@@ -213,7 +215,9 @@ const SignedInProfileView = observer(function SignedInProfileView(props: {
           </div>
         </div>
       </section>
+      <ResumePrivacyCard c={c} testId="profile-resume-privacy" />
       <IssuesPanel c={c} state={state} />
+      <WalletCard c={c} />
       <section data-testid="profile-rfw" style={{ ...card, display: "flex", alignItems: "center", gap: 12 }}>
         <span style={{ flex: 1 }}>
           <strong style={{ display: "block", fontSize: 14 }}>

@@ -1,5 +1,7 @@
-import type { BaseProfileResponseV3, ProfileSummaryCounts } from "@/core/models";
+import { Signal } from "@/core/framework";
+import type { BaseProfileResponseV3, ProfileSummaryCounts, UserPreferenceSettings } from "@/core/models";
 import type { ProfileControllerDeps } from "../controllers/ProfileController";
+import type { WalletBalance, WalletKind } from "../data/profileHubDataSource";
 import { ProfileChanges } from "../logic/profileChanges";
 
 export const someCounts: ProfileSummaryCounts = {
@@ -25,13 +27,25 @@ export interface TestTabWorld {
   employerSiteOpens: boolean;
   now: number;
   fetches: number;
+  /** The stored preference settings (none: reading them fails), what a save answers, what was sent. */
+  preferences: UserPreferenceSettings | undefined;
+  preferencesAnswer: boolean | Error;
+  sentPreferences: UserPreferenceSettings[];
+  openToWorkAnnounced: boolean[];
+  wallets: Record<WalletKind, WalletBalance | Error>;
+  tracked: [string, string][];
 }
 
 /** Deps of the profile tab over an in-memory world that a test reads and changes. */
 export function profileTabTestDeps(
   world: Partial<TestTabWorld> = {},
   overrides: Partial<ProfileControllerDeps> = {},
-): { deps: ProfileControllerDeps; world: TestTabWorld; changes: ProfileChanges } {
+): {
+  deps: ProfileControllerDeps;
+  world: TestTabWorld;
+  changes: ProfileChanges;
+  preferencesSaved: Signal<boolean>;
+} {
   const w: TestTabWorld = {
     signedIn: true,
     stored: undefined,
@@ -45,9 +59,19 @@ export function profileTabTestDeps(
     employerSiteOpens: true,
     now: Date.UTC(2026, 11, 31, 12),
     fetches: 0,
+    preferences: undefined,
+    preferencesAnswer: true,
+    sentPreferences: [],
+    openToWorkAnnounced: [],
+    wallets: {
+      ping: { success: true, balance: 3, quota: 10, status: "active" },
+      voucher: { success: true, balance: 1, quota: 0, status: "active" },
+    },
+    tracked: [],
     ...world,
   };
   const changes = new ProfileChanges();
+  const preferencesSaved = new Signal<boolean>(false);
   const deps: ProfileControllerDeps = {
     isSignedIn: () => w.signedIn,
     readStoredProfile: () => w.stored,
@@ -63,7 +87,10 @@ export function profileTabTestDeps(
       if (w.counts instanceof Error) throw w.counts;
       return w.counts;
     },
-    readSettings: () => null,
+    readSettings: () =>
+      w.preferences
+        ? { availability: w.preferences.availability, resumePrivacy: w.preferences.resumePrivacy }
+        : null,
     readStoredNumber: (key) => w.numbers.get(key) ?? null,
     writeStoredNumber: (key, value) => void w.numbers.set(key, value),
     production: false,
@@ -81,8 +108,27 @@ export function profileTabTestDeps(
     launchEmployerSite: async () => w.employerSiteOpens,
     showError: (message) => void w.errors.push(message),
     openSupportMessaging: async () => void w.opened.push(["support messaging", undefined]),
+    loadPreferenceRecord: async () => {
+      if (!w.preferences) throw new Error("no settings");
+      return w.preferences;
+    },
+    sendPreferenceRecord: async (record) => {
+      w.sentPreferences.push(record);
+      if (w.preferencesAnswer instanceof Error) throw w.preferencesAnswer;
+      if (w.preferencesAnswer) w.preferences = record;
+      return w.preferencesAnswer;
+    },
+    preferencesSaved,
+    announceOpenToWork: (value) => void w.openToWorkAnnounced.push(value),
+    trackUtm: (action, path) => void w.tracked.push([action, path]),
+    platformId: 2,
+    fetchWalletBalance: async (kind) => {
+      const answer = w.wallets[kind];
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
     showAppliedJobsPage: async () => void w.opened.push(["applied jobs page", undefined]),
     ...overrides,
   };
-  return { deps, world: w, changes };
+  return { deps, world: w, changes, preferencesSaved };
 }

@@ -1,0 +1,96 @@
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import ClickAwayListener from "@mui/material/ClickAwayListener";
+import Tooltip from "@mui/material/Tooltip";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { translateKey } from "@/core/i18n";
+import { SafeImage } from "@/ui/images/SafeImage";
+import { buildBrand, platformName } from "@/ui/theme/brand";
+import type { ProfileController } from "../controllers/ProfileController";
+import { card, profileIconUrl } from "./profileWidgets";
+
+/** An information mark that shows its text on tap and tells when it opened. */
+function InfoTooltip(props: { text: string; onOpen: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <ClickAwayListener onClickAway={() => setOpen(false)}>
+      <span>
+        <Tooltip
+          title={props.text}
+          open={open}
+          onClose={() => setOpen(false)}
+          disableHoverListener
+          disableFocusListener
+          disableTouchListener
+          slotProps={{ popper: { disablePortal: true } }}
+        >
+          <button
+            type="button"
+            aria-label={props.text}
+            data-testid="profile-wallet-info"
+            onClick={() => {
+              if (!open) props.onOpen();
+              setOpen(!open);
+            }}
+            style={{ border: 0, background: "none", padding: 0, cursor: "pointer", color: "#6B7280" }}
+          >
+            <InfoOutlinedIcon style={{ fontSize: 16, verticalAlign: "middle" }} />
+          </button>
+        </Tooltip>
+      </span>
+    </ClickAwayListener>
+  );
+}
+
+/** The ping and voucher wallets, shown only while both are in use. */
+export const WalletCard = observer(function WalletCard(props: { c: ProfileController }) {
+  const { c } = props;
+  const wallet = c.shownWallet;
+  if (!wallet) return null;
+  const [ping] = wallet;
+  const brand = { platformName: platformName(buildBrand()) };
+  return (
+    <section data-testid="profile-wallet" style={card}>
+      <h3 style={{ margin: "0 0 12px", fontSize: 16, display: "flex", alignItems: "center", gap: 4 }}>
+        {translateKey("profile.wallet.title", brand)}
+        <InfoTooltip
+          text={translateKey("profile.wallet.tooltip", brand)}
+          onOpen={() => c.onWalletTooltipOpened()}
+        />
+      </h3>
+      <p
+        data-testid="profile-wallet-ping"
+        style={{ display: "flex", alignItems: "center", gap: 8, margin: "0 0 8px" }}
+      >
+        <SafeImage src={profileIconUrl("/wallet_ping.svg")} alt="" width={20} height={20} />
+        <span>
+          <strong style={{ color: "#4B5563" }}>
+            {translateKey("profile.wallet.ping.title")} {ping.balance}/
+          </strong>
+          <span style={{ color: "#9CA3AF" }}>{ping.quota} </span>
+        </span>
+      </p>
+      <p style={{ display: "flex", alignItems: "center", gap: 8, margin: "0 0 12px" }}>
+        <SafeImage src={profileIconUrl("/wallet_voucher.svg")} alt="" width={20} height={20} />
+        <strong style={{ color: "#4B5563" }}>{translateKey("profile.wallet.voucher.title")}</strong>
+      </p>
+      <hr style={{ border: 0, borderTop: "1px solid #E5E7EB", margin: "0 0 8px" }} />
+      <button
+        type="button"
+        data-testid="profile-wallet-check"
+        onClick={() => c.openWallet()}
+        style={{
+          width: "100%",
+          border: 0,
+          background: "none",
+          padding: "8px 0",
+          color: "var(--mui-palette-primary-main, #EE3B4C)",
+          fontWeight: 700,
+          cursor: "pointer",
+        }}
+      >
+        {translateKey("profile.wallet.check.title")}
+      </button>
+    </section>
+  );
+});
