@@ -14,7 +14,7 @@ beforeAll(async () => {
   if (!appI18n.isInitialized) await appI18n.init({ ...i18nextOptions });
   // The profile tab's code loads with its first visit; loaded here, a busy machine cannot outwait the queries.
   await import("@/features/profile_hub/pages/ProfileTabBody");
-});
+}, 30_000);
 afterEach(() => resetContainer());
 
 function showMainScreen(signedIn = false, profileName = "Demo User") {
