@@ -84,6 +84,9 @@ export {
   ResumeFormSheet,
   WhoViewedCompanyCard,
 } from "./pages/sharedViews";
+export { type MatchedJobPorts, MatchedJobSteps } from "./steps/matchedJobSteps";
+export { type PublicResumePdfPorts, publicResumeFileId, viewResumePdf } from "./steps/publicResumePdf";
+export { matchedJobSteps, publicResumePdfPorts } from "./steps/stepPorts";
 export { type WalletScreenParts, walletStepPorts } from "./wallet/walletEnvironment";
 export {
   type CampaignEventSummary,

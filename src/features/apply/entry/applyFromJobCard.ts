@@ -16,9 +16,16 @@ export type ApplyableJob = Pick<
 >;
 
 export interface ApplyEntryDeps {
-  readonly isSignedIn: () => boolean;
-  /** Sends a guest to sign in; true when they came back signed in. */
-  readonly signInFirst: (jobId: number) => Promise<boolean>;
+  /**
+   * The card's gate: non-empty while a member is signed in (the card reads the stored sign-in). An empty
+   * gate hands the job to the alternative flow.
+   */
+  readonly gateText: () => string;
+  /**
+   * The card's alternative apply flow, given the job id and the card's passed value: a guest signs in and
+   * is brought back to this job. True when they came back signed in, and the form then opens.
+   */
+  readonly alternativeFlow: (jobId: number, passedValue: number) => Promise<boolean>;
   readonly checkJobCollars: (jobId: number) => Promise<{ needResume: boolean; msg: string }>;
   readonly openRoute: (
     path: string,
@@ -28,6 +35,7 @@ export interface ApplyEntryDeps {
   /** A refusal (code 200, the service's reason) or a failure (its code and the failure itself). */
   readonly onError: (message: string, code: number, cause?: unknown) => void;
   readonly onBusy?: (busy: boolean) => void;
+  /** The card's passed value: the moment of the tap (milliseconds), the blue-collar summary's time. */
   readonly now?: () => number;
 }
 
@@ -105,32 +113,36 @@ export function blueCollarApplyModel(job: ApplyableJob, now: number): JobApply {
 }
 
 /**
- * Asks which flow the job needs and opens the apply form with it; a guest signs in first and comes back
- * to the job's form. A refusal or failure is reported through `onError`, never as an opened form.
+ * Asks which flow the job needs, then opens the apply form with it. A refusal or failure of the check is
+ * reported through `onError`, never as an opened form; a job the service refuses is refused to a guest
+ * too, before any sign-in. A guest (an empty gate) takes the alternative flow and, once signed in, lands
+ * on the job's form.
  */
 export async function applyFromJobCard(job: ApplyableJob, deps: ApplyEntryDeps): Promise<void> {
   const jobId = job.jobPostId ?? -1;
-  if (!deps.isSignedIn() && !(await deps.signInFirst(jobId))) return;
+  const passedValue = deps.now?.() ?? Date.now();
   let check: { needResume: boolean; msg: string };
   deps.onBusy?.(true);
   try {
     check = await deps.checkJobCollars(jobId);
   } catch (error) {
+    // The card stops being busy before the failure is shown.
+    deps.onBusy?.(false);
     if (error instanceof ApiException) deps.onError(error.message, error.code, error);
     else deps.onError(error instanceof Error ? error.message : String(error), 500, error);
     return;
-  } finally {
-    deps.onBusy?.(false);
   }
+  deps.onBusy?.(false);
   if (check.msg.trim() !== "") {
     deps.onError(check.msg, 200);
     return;
   }
+  if (deps.gateText() === "" && !(await deps.alternativeFlow(jobId, passedValue))) return;
   const now = deps.now?.() ?? Date.now();
   const parameters = { timestamp: String(Math.floor(now / 1000)) };
   const internship = isInternshipJob(job);
   const args = check.needResume
     ? { jobApplyWhiteCollar: whiteCollarApplyModel(job), isInternship: internship }
-    : { jobApplyBlueCollar: blueCollarApplyModel(job, now), isInternship: internship };
+    : { jobApplyBlueCollar: blueCollarApplyModel(job, passedValue), isInternship: internship };
   await deps.openRoute("/apply_job", args, parameters);
 }

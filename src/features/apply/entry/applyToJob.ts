@@ -5,16 +5,17 @@ import { showErrorSnackbar } from "@/ui";
 import { type ApplyableJob, applyFromJobCard } from "./applyFromJobCard";
 
 /**
- * The apply action of every job list and of the job details: a guest signs in first (and comes back to
- * this job's form), the collar check picks the form, a refusal shows why.
+ * The apply action of every job list and of the job details: the collar check picks the form (a refusal
+ * shows why), a guest signs in first and comes back to this job's form.
  */
 export function applyToJob(listDeps: JobListActionDeps, job: ApplyableJob): Promise<void> {
   const env = jobSearchEnvironment();
   return applyFromJobCard(job, {
-    isSignedIn: () => listDeps.store.hasUserToken(),
+    gateText: () => (listDeps.store.hasUserToken() ? "member" : ""),
     // Sign-in rather than registration first: the registration screen's way to sign in replaces it, and the
-    // way back to this job's form would be lost.
-    signInFirst: (jobId) => signInFirst(listDeps, jobId, false),
+    // way back to this job's form would be lost. The sign-in's way back carries the tap's time.
+    alternativeFlow: (jobId, passedValue) =>
+      signInFirst({ ...listDeps, now: () => passedValue }, jobId, false),
     checkJobCollars: async (jobId) => {
       try {
         return await env.savedJobs.checkJobCollars(jobId);
