@@ -1156,6 +1156,16 @@ export const faultScreens: readonly FaultScreen[] = [
     success: (session) => session.screen("bulk-apply-header"),
   },
   {
+    screen: "view resume on the apply form (signed in)",
+    signedIn: true,
+    calls: /\/resume\/\d+$/,
+    modes: FAULT_MODES,
+    reach: toApplyPreview,
+    trigger: (session) => tap(session, "apply-resume-view"),
+    retry: (session) => tap(session, "apply-resume-view"),
+    success: (session) => session.page.locator('[data-testid="success-snackbar"]', { hasText: "Saved to" }),
+  },
+  {
     screen: "bulk apply page (signed in)",
     signedIn: true,
     calls: /\/jobalert/,

@@ -104,4 +104,9 @@ describe("the resume download", () => {
   it("fails as unauthorized without the member's token", async () => {
     await expect(repository(null).downloadResume(501)).rejects.toMatchObject({ code: 401 });
   });
+
+  it("an answer that is the service speaking (JSON) is no resume file", async () => {
+    fakes.current.control.fail("malformed");
+    await expect(repository().downloadResume(501)).rejects.toMatchObject({ code: 500 });
+  });
 });

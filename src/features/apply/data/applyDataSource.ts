@@ -202,7 +202,9 @@ export class ApplyDataSource extends BaseCloudClient {
           const data: unknown = response.data;
           // Bytes may come from another realm (tests), so they are recognised by their tag.
           const isBuffer = Object.prototype.toString.call(data) === "[object ArrayBuffer]";
-          if (!isBuffer && !ArrayBuffer.isView(data))
+          // A JSON or HTML answer is the service speaking, not the file.
+          const type = String(response.headers?.["content-type"] ?? "").toLowerCase();
+          if ((!isBuffer && !ArrayBuffer.isView(data)) || /json|html/.test(type))
             throw new ApiException("The resume could not be read", 500);
           return new Blob([data as BlobPart]);
         }),
