@@ -138,6 +138,11 @@ describe("search texts", () => {
     ["Driver in Penang, Johor", "Driver", ["Penang", "Johor"]],
     ["Driver", "Driver", undefined],
     ["Sales%20Executive", "Sales Executive", undefined],
+    ["Driver in Penang in Johor", "Driver", ["Penang in Johor"]],
+    ["Driver In Penang", "Driver In Penang", undefined],
+    ["in Penang", "in Penang", undefined],
+    ["Sales 50%", "Sales 50%", undefined],
+    ["Chef%0ADriver", "Chef%0ADriver", undefined],
   ])("splits %s", (text, keyword, locations) => {
     expect(splitKeywordAndLocations(text)).toEqual({ keyword, locations });
   });

@@ -57,7 +57,8 @@ export interface KeywordAndLocations {
 export function splitKeywordAndLocations(text: string): KeywordAndLocations {
   const decoded = tryDecodeComponent(text);
   const match = /^(.+?)\s+in\s+(.+)$|^(.+)$/.exec(decoded);
-  if (!match) return { keyword: decoded, locations: undefined };
+  // No match (empty, or a line break): the text as it came, not decoded.
+  if (!match) return { keyword: text, locations: undefined };
   const keyword = match[1] ?? match[3] ?? "";
   const locations = match[2] !== undefined ? match[2].split(",").map((part) => part.trim()) : undefined;
   return { keyword, locations };
