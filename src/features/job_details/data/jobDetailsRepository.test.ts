@@ -44,6 +44,23 @@ describe("reading one job", () => {
     ]);
   });
 
+  it.each([
+    ["the user's language is English", "en", {}],
+    ["the user's language failed", "zh", { zh: new Error("down") }],
+  ])("reads an English job once when %s, even with a text missing", async (_case, lang, others) => {
+    const { repository, asked } = repositoryOver({
+      ...others,
+      en: { jobTitle: "Chef", details: { ...full, benefits: null } as never },
+    });
+    const job = await repository.fetchJobDetails(1, lang);
+    expect([job.jobTitle, job.details?.benefits, job.details?.requirement]).toEqual([
+      "Chef",
+      null,
+      "<p>r</p>",
+    ]);
+    expect(asked).toEqual(lang === "en" ? ["en"] : ["zh", "en"]);
+  });
+
   it("passes the service's not-found on when English fails too", async () => {
     const missing = new NotFoundException();
     const { repository } = repositoryOver({ zh: missing, en: missing });

@@ -41,16 +41,20 @@ export class JobDetailsRepository {
 
   async fetchJobDetails(jobId: number, lang: string): Promise<JobDetailsResponse> {
     let job: JobDetailsResponse;
+    let inEnglish = lang === "en";
     try {
       job = await this.dataSource.requestJobDetails(jobId, lang);
     } catch {
       // When English fails too its failure is the answer, so a job the service does not know reads as
       // not found (404) rather than as an empty job.
       job = await this.dataSource.requestJobDetails(jobId, "en");
+      inEnglish = true;
     }
     if (lacksText(job.details)) {
       // A job without any details part, or whose English read fails, is no job to show.
       if (!job.details) throw new Error("JobDetailsRepository: the job has no details");
+      // An English answer's gaps are the English job's own: reading it again would bring the same.
+      if (inEnglish) return this.finish(job);
       const english = await this.dataSource.requestJobDetails(jobId, "en");
       const fill = english.details;
       if (fill) {
@@ -62,6 +66,10 @@ export class JobDetailsRepository {
         job = JobDetailsResponseRecord.type.create({ ...job, details });
       }
     }
+    return this.finish(job);
+  }
+
+  private finish(job: JobDetailsResponse): JobDetailsResponse {
     const masked = maskCompanyIfHidden(job, this.translate);
     return JobDetailsResponseRecord.type.create({ ...masked, jobTitle: unescapeHtml(masked.jobTitle ?? "") });
   }

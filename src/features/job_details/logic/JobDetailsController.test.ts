@@ -108,6 +108,60 @@ describe("the job's load", () => {
     expect(sent.mock.calls.map(([args]) => args.path)).toEqual([`/job/read/en/halvorndev-${idOf(2)}`]);
   });
 
+  describe("what follows the shown job waits until it is on screen", () => {
+    function deferred(kit: JobDetailsTestKit) {
+      const waiting: (() => void)[] = [];
+      kit.afterJobShown = (run) => waiting.push(run);
+      const sent = vi.spyOn(kit.search.network.httpClient, "sendRequest");
+      const paths = () => sent.mock.calls.map(([args]) => args.path);
+      const runAll = () => {
+        for (const run of waiting.splice(0)) run();
+      };
+      return { waiting, paths, runAll };
+    }
+
+    it("loads the sections and records the view only then", async () => {
+      const kit = createJobDetailsTestKit();
+      const later = deferred(kit);
+      const c = kit.open(`/job_details/${idOf(2)}`);
+      await settled(c);
+      expect(c.pageState.value.kind).toBe("success");
+      expect(later.paths()).toEqual([`/job/read/en/halvorndev-${idOf(2)}`]);
+      expect(kit.search.analytics.named("job_view")).toEqual([]);
+      later.runAll();
+      await vi.waitFor(() => expect(c.companyState.value.kind).toBe("success"), SLOW);
+      expect(later.paths()).toEqual(
+        expect.arrayContaining([`/faq/question-answers/${idOf(2)}`, "/jobs/views"]),
+      );
+      expect(kit.search.analytics.named("job_view")).toHaveLength(1);
+    });
+
+    it.each([
+      ["a newer load started", "newer", [idOf(4)], 1],
+      ["the screen closed", "closed", [], 0],
+    ] as const)(
+      "after %s, the earlier job loads and records nothing more",
+      async (_case, what, faqJobs, views) => {
+        const kit = createJobDetailsTestKit();
+        const later = deferred(kit);
+        const c = kit.open(`/job_details/${idOf(2)}`);
+        await settled(c);
+        const first = later.waiting.splice(0);
+        if (what === "newer") {
+          c.jobId = idOf(4);
+          await c.loadJobDetailsPart();
+          later.runAll();
+        } else c.close();
+        for (const run of first) run();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        const faqs = later.paths().filter((path) => path.startsWith("/faq/question-answers/"));
+        expect(faqs).toEqual(faqJobs.map((id) => `/faq/question-answers/${id}`));
+        // Only the newest job, while its screen is open, is counted as seen.
+        expect(kit.search.analytics.named("job_view")).toHaveLength(views);
+      },
+    );
+  });
+
   it("posts one impression per job and records the view as a guest", async () => {
     const kit = createJobDetailsTestKit();
     const sent = vi.spyOn(kit.search.network.httpClient, "sendRequest");

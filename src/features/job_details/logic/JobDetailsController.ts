@@ -162,22 +162,37 @@ export class JobDetailsController extends BaseController {
       return;
     }
     if (!current()) return;
+    this.pageState.set(JobDetailsState.success(job));
+    const afterShown = this.deps.afterJobShown ?? ((run: () => void) => run());
+    afterShown(() => {
+      // A newer load owns the screen, and a closed one changes nothing more.
+      if (!current()) return;
+      this.loadSections(job);
+      this.recordShownJob(job, jobId);
+    });
+  }
+
+  /** The shown job's FAQ and company, and with the company its other parts. */
+  private loadSections(job: JobDetailsResponse): void {
     this.loadFaq(job);
+    if (job.company?.companyId !== null && job.company?.companyId !== undefined) {
+      void this.reloadJobCompany();
+    } else {
+      this.companyState.set({ kind: "error", code: NOT_FOUND, message: "" });
+    }
+  }
+
+  /** What a shown job records: the campaign property, its impression, its view events and view count. */
+  private recordShownJob(job: JobDetailsResponse, jobId: number): void {
     const campaign = this.deps.listActions.store.readStoredValue<unknown>("utm_tracking");
     this.deps.engagement?.setUserProperty(
       "job_detail_page_campaign",
       isCampaignJob(campaign, jobId, this.deps.now?.() ?? Date.now()) ? "true" : "false",
     );
     this.postImpression(job);
-    this.pageState.set(JobDetailsState.success(job));
     const action = this.deps.listActions.store.readStoredValue<unknown>("action");
     if (action === "drop-resume") this.deps.analytics.trackUtm("drop_resume_view_job", "/job-details");
     if (action === "job-matcher") this.deps.analytics.trackUtm("job_matcher_view_job", "/job-details");
-    if (job.company?.companyId !== null && job.company?.companyId !== undefined) {
-      void this.reloadJobCompany();
-    } else {
-      this.companyState.set({ kind: "error", code: NOT_FOUND, message: "" });
-    }
     this.deps.analytics.logFirebaseEvent("job_view", jobEventParams(job, jobId));
     this.deps.dataSource.recordJobView(jobId).catch(() => undefined);
   }

@@ -121,6 +121,11 @@ export interface JobDetailsDeps {
   /** Opens an address outside the app; false when the platform cannot. */
   readonly openExternal?: (url: string) => Promise<boolean>;
   readonly now?: () => number;
+  /**
+   * Runs what follows a shown job (its sections' loads, the view record, analytics) once the job is on
+   * screen, so none of it delays the job's first frame; at once when not given.
+   */
+  readonly afterJobShown?: (run: () => void) => void;
   /** The company whose link is never shown (a configured partner). */
   readonly excludedCompany?: { readonly id: number; readonly slug: string };
 }

@@ -77,6 +77,21 @@ function learnMoreReportUrl(platformId: number) {
   };
 }
 
+/**
+ * Runs `run` once the frame now being drawn is on screen: a frame callback comes before that frame's
+ * paint, a task queued from it after. A hidden page draws no frames, so a timer stands in.
+ */
+function afterNextPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 250);
+}
+
 // The brand's partner company whose page is never linked from a job (remote constants may move it).
 const EXCLUDED_COMPANY = { id: 50533, slug: "brindlecoin" };
 
@@ -137,6 +152,7 @@ export function bindJobDetails(context: RouteContext): void {
         back: (result) => findNavigator().back(result),
         replaceRoute: (path) => findNavigator().off(path),
         feedback: jobDetailsFeedback,
+        afterJobShown: afterNextPaint,
       });
       return controller;
     },

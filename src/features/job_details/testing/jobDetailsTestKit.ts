@@ -39,6 +39,7 @@ export interface JobDetailsTestKit {
   engagement?: JobDetailsDeps["engagement"];
   learnMoreReportUrl?: JobDetailsDeps["learnMoreReportUrl"];
   openExternal?: JobDetailsDeps["openExternal"];
+  afterJobShown?: JobDetailsDeps["afterJobShown"];
   /** A started controller of a pushed entry. */
   open(
     path: string,
@@ -150,6 +151,7 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
         engagement: kit.engagement,
         learnMoreReportUrl: kit.learnMoreReportUrl,
         openExternal: kit.openExternal,
+        afterJobShown: kit.afterJobShown,
       };
       const controller = new JobDetailsController(deps);
       controller.containerStarted();
