@@ -1,6 +1,7 @@
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { findAppSignals, resetContainer } from "@/core/framework";
+import { container, findAppSignals, resetContainer } from "@/core/framework";
+import { JobListEvents } from "@/features/job_search/environment/jobListEvents";
 import { BACK_AGAIN_WINDOW_MS, MainScreenController, SUPPORT_CHAT_FAILURE } from "./MainScreenController";
 import { MainTab, shownTab } from "./mainTabs";
 
@@ -178,6 +179,23 @@ describe("main screen bar buttons", () => {
       false,
     ]);
     controller.close();
+  });
+
+  it("reads the dots again after each application, until the main screen goes", async () => {
+    const events = new JobListEvents();
+    container.put(JobListEvents, events);
+    const { watchAppliedJobs } = await import("./mainScreenCalls");
+    const fetchUnreadDots = vi.fn(async () => ({
+      employer: fetchUnreadDots.mock.calls.length > 1,
+      user: false,
+    }));
+    const { controller } = barController(true, { fetchUnreadDots, watchAppliedJobs });
+    await vi.waitFor(() => expect(fetchUnreadDots).toHaveBeenCalledTimes(1));
+    events.announceAppliedJobs();
+    await vi.waitFor(() => expect(controller.hasUnreadEmployerMessages.value).toBe(true));
+    controller.close();
+    events.announceAppliedJobs();
+    expect(fetchUnreadDots).toHaveBeenCalledTimes(2);
   });
 
   it("asks a guest's dots of nobody", () => {

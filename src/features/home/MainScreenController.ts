@@ -21,6 +21,8 @@ export interface MainScreenDeps {
   readonly openWith?: (path: string, args: Readonly<Record<string, unknown>>) => void;
   /** The unread dots of the notification centre; rejects when it cannot be read. */
   readonly fetchUnreadDots?: () => Promise<{ readonly employer: boolean; readonly user: boolean }>;
+  /** Calls `onApplied` whenever the user applied to a job from now on; the result stops it. */
+  readonly watchAppliedJobs?: (onApplied: () => void) => () => void;
   /** Opens the support chat; rejects when it cannot be shown. */
   readonly openSupportChat?: () => Promise<void>;
   /** Shows a failure in the error snack bar. */
@@ -57,6 +59,9 @@ export class MainScreenController extends BaseController {
     this.listen(findAppSignals().notificationsRefreshChannel, (changed) => {
       if (changed) void this.refreshNotificationDots();
     });
+    // An application brings its own notifications (the employer's messages among them).
+    const watch = this.deps.watchAppliedJobs;
+    if (watch) this.own(watch(() => void this.refreshNotificationDots()));
   }
 
   /** Reads the two dots again; a failure turns both off, and only the newest answer counts. */

@@ -45,6 +45,18 @@ export function bindMainScreen(context: RouteContext): void {
           void findNavigator().toNamed(route ?? path, { arguments: args, parameters });
         },
         fetchUnreadDots: async () => (await import("./mainScreenCalls")).fetchNotificationDots(),
+        watchAppliedJobs: (onApplied) => {
+          // The watch loads with the main screen's own calls, after the first screen.
+          let stop: (() => void) | undefined;
+          let ended = false;
+          void import("./mainScreenCalls").then((calls) => {
+            if (!ended) stop = calls.watchAppliedJobs(onApplied);
+          });
+          return () => {
+            ended = true;
+            stop?.();
+          };
+        },
         openSupportChat: async () => {
           const ports = container.tryFind(AuthPorts);
           if (!ports) throw new Error("no support chat");

@@ -8,6 +8,7 @@ import {
   RequestHeaders,
   SessionExpiry,
 } from "@/core/network";
+import { JobListEvents, onLaterValues } from "@/features/job_search/environment/jobListEvents";
 
 // The main screen's own call, loaded with its first use (never with the first screen).
 
@@ -53,4 +54,10 @@ export function fetchNotificationDots(): Promise<UnreadDots> {
     baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
   });
   return source.fetchDots();
+}
+
+/** Calls `onApplied` after every later announcement of an applied job; the result stops it. */
+export function watchAppliedJobs(onApplied: () => void): () => void {
+  const events = container.tryFind(JobListEvents) ?? container.put(JobListEvents, new JobListEvents());
+  return onLaterValues(events.appliedJobsChanged, onApplied);
 }
