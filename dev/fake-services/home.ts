@@ -85,17 +85,26 @@ const bearerOf = (request: Request) => /^Bearer (.+)$/.exec(request.headers.get(
 const unauthenticated = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
 /**
- * The unread counts of the notification centre: two employer messages, no user notification. (The
- * preference settings are the onboarding fake's.)
+ * The unread counts of the notification centre: two employer messages, and one user notification per
+ * application the user sent (the applications themselves are the apply fake's, which answers them after
+ * this one has counted them). (The preference settings are the onboarding fake's.)
  */
 function accountHandlers(main: string) {
+  const applicationsByToken = new Map<string, number>();
   return [
     http.get(`${main}/notifications`, ({ request }) => {
-      if (!bearerOf(request)) return unauthenticated();
+      const token = bearerOf(request);
+      if (!token) return unauthenticated();
       return HttpResponse.json({
         messageEmployer: { totalUnread: 2, data: [] },
-        messageUser: { totalUnread: 0, data: [] },
+        messageUser: { totalUnread: applicationsByToken.get(token) ?? 0, data: [] },
       });
+    }),
+    http.post(`${main}/jobs/apply`, ({ request }) => {
+      const token = bearerOf(request);
+      if (token) applicationsByToken.set(token, (applicationsByToken.get(token) ?? 0) + 1);
+      // No answer here: the apply fake answers the application.
+      return undefined;
     }),
   ];
 }
