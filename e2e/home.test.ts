@@ -212,16 +212,50 @@ describe.skipIf(noBrowser)("home, signed in with a sparse profile", () => {
     await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
     const card = page.locator(`${home} [data-testid="home-profile-question"]`);
     await card.waitFor({ timeout: 30_000 });
-    // Questions the home cannot answer in place are passed over until the expected salary comes.
-    for (let i = 0; i < 6 && (await card.getAttribute("data-field")) !== "expectedSalary"; i++) {
-      await card.locator('[data-testid="home-profile-question-later"]').click();
-    }
-    expect(await card.getAttribute("data-field")).toBe("expectedSalary");
+    const answer = card.locator('[data-testid="home-profile-answer"]');
     const save = card.locator('[data-testid="home-profile-question-save"]');
-    expect(await save.isDisabled()).toBe(true);
-    await card.locator('[data-testid="home-profile-answer"]').fill("3200");
-    await save.click();
-    await expect.poll(() => card.getAttribute("data-field"), { timeout: 30_000 }).not.toBe("expectedSalary");
+    const pickSuggestion = async (typed: string) => {
+      await answer.fill(typed);
+      await card
+        .locator('[data-testid="home-profile-answer-suggestions"]')
+        .getByRole("option")
+        .first()
+        .click();
+    };
+    const choose = async (testId: string, option?: string) => {
+      await card
+        .locator(`[data-testid="${testId}"]`)
+        .locator("xpath=..")
+        .locator('[role="combobox"]')
+        .click();
+      const menu = page.locator('.MuiMenu-root [role="listbox"]');
+      const item = option
+        ? menu.getByRole("option", { name: option, exact: true })
+        : menu.getByRole("option").first();
+      await item.click();
+      await menu.waitFor({ state: "detached" });
+    };
+    // Each question of the sparse profile, answered as a user would, in the order the card asks them.
+    const answers: Readonly<Record<string, () => Promise<void>>> = {
+      preferredJobTitle: () => pickSuggestion("Driver"),
+      preferredIndustry: () => choose("home-profile-answer"),
+      preferredLocation: () => pickSuggestion("Petaling"),
+      expectedSalary: () => answer.fill("3200"),
+      language: async () => {
+        await choose("home-profile-answer", "Malay");
+        await choose("home-profile-answer-level", "Good");
+      },
+    };
+    const answered: string[] = [];
+    for (const field of Object.keys(answers)) {
+      expect(await card.getAttribute("data-field")).toBe(field);
+      expect(await save.isDisabled()).toBe(true);
+      await answers[field]?.();
+      await save.click();
+      await expect.poll(() => card.getAttribute("data-field"), { timeout: 30_000 }).not.toBe(field);
+      answered.push(field);
+    }
+    expect(answered).toEqual(Object.keys(answers));
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 });

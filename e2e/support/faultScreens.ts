@@ -129,6 +129,29 @@ async function pickOnboardingResume(session: FaultSession): Promise<void> {
   });
 }
 
+/** The sparse demo profile signed in, its home question on the preferred job title. */
+async function toHomeQuestion(session: FaultSession): Promise<void> {
+  await openRoute(session, "/login");
+  await shown(session, "login-page");
+  await session.screen("login-username").fill("new.user@orvanta.example");
+  await session.screen("login-password").fill("Demo1234!");
+  await tap(session, "login-submit");
+  await session.page
+    .locator(`${VISIBLE_PAGE} [data-testid="home-profile-question"][data-field="preferredJobTitle"]`)
+    .waitFor({ state: "visible" });
+}
+
+function homeQuestion(session: FaultSession, field: string): Locator {
+  return session.page.locator(`${VISIBLE_PAGE} [data-testid="home-profile-question"][data-field="${field}"]`);
+}
+
+async function answerHomeJobTitle(session: FaultSession): Promise<void> {
+  await toHomeQuestion(session);
+  const card = homeQuestion(session, "preferredJobTitle");
+  await card.locator('[data-testid="home-profile-answer"]').fill("Driver");
+  await card.locator('[data-testid="home-profile-answer-suggestions"]').getByRole("option").first().click();
+}
+
 async function fillForgotPassword(session: FaultSession): Promise<void> {
   await openRoute(session, "/login");
   await shown(session, "login-page");
@@ -705,6 +728,29 @@ export const faultScreens: readonly FaultScreen[] = [
     },
     retry: (session) => tap(session, "onboarding-finish"),
     success: (session) => session.screen("onboarding-success-page"),
+  },
+  {
+    screen: "home profile question, save",
+    userTokenCalls: true,
+    calls: /\/jobseekers\/profile-update$/,
+    modes: FAULT_MODES,
+    reach: answerHomeJobTitle,
+    trigger: (session) => tap(session, "home-profile-question-save"),
+    retry: (session) => tap(session, "home-profile-question-save"),
+    success: (session) => homeQuestion(session, "preferredIndustry"),
+  },
+  {
+    // The industries the app asked for as it started did not come; the question asks again.
+    screen: "home profile question, industries",
+    atStart: true,
+    userTokenCalls: false,
+    calls: /\/industry\?/,
+    modes: FAULT_MODES,
+    reach: toHomeQuestion,
+    trigger: (session) => tap(session, "home-profile-question-later"),
+    retry: (session) => tap(session, "home-profile-industry-error"),
+    success: (session) =>
+      homeQuestion(session, "preferredIndustry").locator('[data-testid="home-profile-answer"]'),
   },
   {
     // The resume goes up as soon as it is picked; a failed upload is told and sent again from its retry.

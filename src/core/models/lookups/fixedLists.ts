@@ -46,3 +46,41 @@ export const QUALIFICATIONS = [
   "Secondary School",
   "Primary School",
 ] as const;
+
+/** The language names the pickers offer, shown and kept as written. */
+export const LANGUAGE_NAMES = [
+  "English",
+  "Malay",
+  "Mandarin",
+  "Tamil",
+  "Indonesia",
+  "Korean",
+  "Thai",
+  "Japanese",
+] as const;
+
+/** The language levels the pickers offer. */
+export const LANGUAGE_LEVELS = ["Good", "Average"] as const;
+
+const LANGUAGE_CODES: Readonly<Record<string, string>> = {
+  English: "en",
+  Malay: "ms",
+  Mandarin: "zh",
+  Tamil: "ta",
+  Indonesia: "id",
+  Korean: "ko",
+  Thai: "th",
+  Japanese: "ja",
+};
+
+const RATING_CODES: Readonly<Record<string, string>> = { Good: "10", Average: "5", "Don't Know": "-1" };
+
+/** A language as the profile keeps it: its code (a missing or unknown name counts as English). */
+export function languageCodeForName(name: string | null | undefined): string {
+  return LANGUAGE_CODES[name ?? "English"] ?? "en";
+}
+
+/** A level as the profile keeps it: "10", "5", "-1", or "99" for any other level (missing counts as Good). */
+export function ratingCodeForLevel(level: string | null | undefined): string {
+  return RATING_CODES[level ?? "Good"] ?? "99";
+}

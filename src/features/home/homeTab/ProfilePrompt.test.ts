@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type BaseProfileResponseV3, emptyProfileResponse } from "@/core/models";
 import { ProfilePrompt } from "./ProfilePrompt";
 import { answerRequest, emptyAnswer, isAnswerValid } from "./profileAnswers";
@@ -188,6 +188,14 @@ describe("the answers' rules", () => {
     ["skill", { skills: [] }, false],
     ["skill", { skills: ["Driving"] }, true],
     ["gender", { text: "" }, false],
+    ["preferredJobTitle", { text: "Driver", picked: false }, false],
+    ["preferredJobTitle", { text: "Driver", picked: true }, true],
+    ["preferredLocation", { text: "Klang, Selangor", picked: false }, false],
+    ["livingLocation", { text: "Klang, Selangor", picked: true }, true],
+    ["preferredIndustry", { industry: null }, false],
+    ["expIndustry", { industry: { id: 12, name: "Logistics" } }, true],
+    ["language", { text: "Malay", level: "" }, false],
+    ["language", { text: "Malay", level: "Average" }, true],
   ] as const)("%s %j is valid: %s", (field, answer, valid) => {
     expect(isAnswerValid(field, { ...emptyAnswer, ...answer }, today)).toBe(valid);
   });
@@ -208,5 +216,114 @@ describe("the answers' rules", () => {
     expect(answerRequest(profile, "skill", { ...emptyAnswer, skills: ["Forklift"] }).skills).toEqual([
       "Forklift",
     ]);
+  });
+
+  it("puts the looked-up answers in their places of the update", () => {
+    const logistics = { id: 12, name: "Logistics" };
+    const experience = (id: number, startDate: number, industryId: number | null) =>
+      ({ id, startDate, industryId, companyName: "Maju", jobTitle: "Driver" }) as never;
+    const profile = lacking({
+      preference: null,
+      experiences: [experience(1, 100, 5), experience(2, 200, null)],
+      homeAddress: {
+        street1: "1 Jalan Satu",
+        city: "",
+        country: "",
+        postcode: "",
+        fullAddress: "1 Jalan Satu",
+        state: "",
+      },
+    });
+    const title = answerRequest(profile, "preferredJobTitle", {
+      ...emptyAnswer,
+      text: " Lorry Driver ",
+      picked: true,
+    });
+    // A profile without a preference gets one, so the answer is kept.
+    expect(title.preference?.preferredJobTitle).toBe("Lorry Driver");
+    const industry = answerRequest(profile, "preferredIndustry", { ...emptyAnswer, industry: logistics });
+    expect([industry.industryId, industry.preference?.preferredJobCategory]).toEqual(["12", "12"]);
+    expect(
+      answerRequest(profile, "preferredLocation", { ...emptyAnswer, text: "Klang, Selangor", picked: true })
+        .defaultJobLocation,
+    ).toMatchObject({ country: "Malaysia", city: "Klang", state: "Selangor" });
+    expect(
+      answerRequest(profile, "language", { ...emptyAnswer, text: "Malay", level: "Average" }).languageList,
+    ).toEqual([expect.objectContaining({ language: "ms", rating: "5" })]);
+    expect(
+      answerRequest(profile, "expIndustry", { ...emptyAnswer, industry: logistics }).experiences?.map((e) => [
+        e.id,
+        e.industryId,
+      ]),
+    ).toEqual([
+      [1, 5],
+      [2, 12],
+    ]);
+    expect(
+      answerRequest(profile, "livingLocation", {
+        ...emptyAnswer,
+        text: "Petaling Jaya, Selangor",
+        picked: true,
+        postcode: "46000",
+      }).homeAddress,
+    ).toMatchObject({
+      street1: "1 Jalan Satu",
+      fullAddress: "1 Jalan Satu",
+      city: "Petaling Jaya",
+      state: "Selangor",
+      country: "Malaysia",
+      postcode: "46000",
+    });
+  });
+});
+
+describe("the question's lists", () => {
+  it("loads the industries when an industry question comes up, with a retry after a failure", async () => {
+    let fail = true;
+    let calls = 0;
+    const p = new ProfilePrompt({
+      readStoredProfile: () => lacking({ preference: null, defaultJobLocation: null }),
+      logEvent: () => undefined,
+      openProfileTab: () => undefined,
+      fetchIndustries: async () => {
+        calls++;
+        if (fail) throw new Error("down");
+        return [{ id: 12, name: "Logistics" }];
+      },
+    });
+    open = p;
+    p.updateMissingProfileFields();
+    expect(p.currentMissingField.value).toBe("preferredJobTitle");
+    expect(calls).toBe(0);
+    p.skip();
+    expect(p.currentMissingField.value).toBe("preferredIndustry");
+    await vi.waitFor(() => expect(p.industries.value.kind).toBe("error"));
+    fail = false;
+    await p.loadIndustries();
+    expect(p.industries.value).toMatchObject({ kind: "success", data: [{ id: 12, name: "Logistics" }] });
+    expect(calls).toBe(2);
+  });
+
+  it.each([
+    ["the loaded nationalities", async () => ["Malaysian", "Thai"], ["Malaysian", "Thai"]],
+    ["the two usual ones when the list is empty", async () => [], ["Malaysian", "Singaporean"]],
+    [
+      "the two usual ones when it fails",
+      async () => {
+        throw new Error("down");
+      },
+      ["Malaysian", "Singaporean"],
+    ],
+  ])("citizenship offers %s", async (_, fetchNationalities, offered) => {
+    const p = new ProfilePrompt({
+      readStoredProfile: () => lacking({ nationality: "" }),
+      logEvent: () => undefined,
+      openProfileTab: () => undefined,
+      fetchNationalities,
+    });
+    open = p;
+    p.updateMissingProfileFields();
+    expect(p.currentMissingField.value).toBe("citizenship");
+    await vi.waitFor(() => expect(p.nationalities.value).toEqual(offered));
   });
 });

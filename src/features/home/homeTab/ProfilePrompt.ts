@@ -1,6 +1,8 @@
-import { BaseController } from "@/core/framework";
-import type { BaseProfileResponseV3, ChangeProfileV3Request } from "@/core/models";
+import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
+import type { BaseProfileResponseV3, ChangeProfileV3Request, IndustryItem } from "@/core/models";
+import type { LookupApi } from "@/features/job_search";
 import { listMissingProfileFields, MissingProfileField, nextMissingField } from "./missingProfileFields";
+import { FALLBACK_NATIONALITIES } from "./profileAnswers";
 
 export interface ProfilePromptDeps {
   readonly readStoredProfile: () => BaseProfileResponseV3 | undefined;
@@ -15,6 +17,12 @@ export interface ProfilePromptDeps {
   readonly saveSalaryPreference?: (amountText: string, currency: string | null) => Promise<boolean>;
   /** Tells the profile screens the profile changed (`profileRefreshSignal`). */
   readonly announceProfileRefresh?: () => void;
+  /** The industry choices of the two industry questions. */
+  readonly fetchIndustries?: () => Promise<readonly IndustryItem[]>;
+  /** The citizenship choices; empty when the list could not be had. */
+  readonly fetchNationalities?: () => Promise<readonly string[]>;
+  /** The search service's suggestions behind the job title and location questions. */
+  readonly lookupApi?: LookupApi;
 }
 
 // The save event of each question ("" for none).
@@ -64,9 +72,49 @@ export class ProfilePrompt extends BaseController {
   readonly storedProfile = this.observable<BaseProfileResponseV3 | undefined>(undefined);
   /** An answer is being saved: the card is busy and takes no second save. */
   readonly savingMissingField = this.observable(false);
+  /** The industries, loaded when an industry question comes up; a failure offers a retry. */
+  readonly industries = this.observable<LoadState<readonly IndustryItem[]>>(loadStateLoading);
+  readonly nationalities = this.observable<readonly string[]>(FALLBACK_NATIONALITIES);
+  private nationalitiesAsked = false;
 
   constructor(private readonly deps: ProfilePromptDeps) {
     super();
+    this.react(
+      () => this.currentMissingField.value,
+      (field) => this.prepareQuestion(field),
+    );
+  }
+
+  get lookupApi(): LookupApi | undefined {
+    return this.deps.lookupApi;
+  }
+
+  /** The lists a question offers, asked for when it first comes up. */
+  private prepareQuestion(field: MissingProfileField): void {
+    if (field === "preferredIndustry" || field === "expIndustry") {
+      if (this.industries.value.kind !== "success") void this.loadIndustries();
+    } else if (field === "citizenship" && !this.nationalitiesAsked) {
+      this.nationalitiesAsked = true;
+      void this.loadNationalities();
+    }
+  }
+
+  /** Also the retry of a failed list. */
+  loadIndustries(): Promise<void> {
+    const fetch = this.deps.fetchIndustries;
+    if (!fetch) return Promise.resolve();
+    return loadIntoState(this.industries, () => fetch(), { key: "industries" });
+  }
+
+  private async loadNationalities(): Promise<void> {
+    const fetch = this.deps.fetchNationalities;
+    if (!fetch) return;
+    try {
+      const names = await fetch();
+      if (names.length > 0 && !this.isClosed) this.nationalities.value = names;
+    } catch {
+      // The two usual nationalities stay.
+    }
   }
 
   /** Reads the stored profile again; without one the question stays as it was. */
@@ -124,11 +172,6 @@ export class ProfilePrompt extends BaseController {
 
   closeQuestion(): void {
     this.currentMissingField.value = MissingProfileField.undefine;
-  }
-
-  /** The question's answer is given on the profile tab; the question stays until the profile says otherwise. */
-  answerOnProfile(): void {
-    this.deps.openProfileTab();
   }
 
   goToProfile(): void {

@@ -24,7 +24,7 @@ import {
   storedJobListDeps,
   storedLanguageCode,
 } from "@/features/job_search";
-import { ProfileRepository, storeProfile } from "@/features/profile";
+import { LookupRepository, ProfileRepository, storeProfile } from "@/features/profile";
 import { UiServices } from "@/ui/services/uiServices";
 import { MainScreenController } from "../MainScreenController";
 import { MainTab } from "../mainTabs";
@@ -162,6 +162,10 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
         return ok;
       },
       announceProfileRefresh: () => findAppSignals().profileReloadChannel.emit(true),
+      fetchIndustries: async () => (await container.find(LookupRepository).fetchIndustryList()).data,
+      fetchNationalities: async () =>
+        (await container.find(LookupRepository).fetchCountryList()).nationalities,
+      lookupApi: env.dataSource,
     },
     watchProfileRecheck: (listener) =>
       findAppSignals().profileRecheckSignal.subscribe((recheck) => {

@@ -1,4 +1,4 @@
-import type { BaseProfileResponseV3, EducationItem } from "@/core/models";
+import type { BaseProfileResponseV3, EducationItem, WorkExperienceItem } from "@/core/models";
 
 /** The profile fields the home asks for, in prompt order, then the closing card and "nothing missing". */
 export const MissingProfileField = {
@@ -36,12 +36,15 @@ export function mostRecentEducation(educations: readonly EducationItem[] | null)
     .sort((a, b) => (b.startDate ?? 0) - (a.startDate ?? 0))[0];
 }
 
+/** The experience the industry question is about: the one that started last. */
+export function latestExperience(profile: BaseProfileResponseV3): WorkExperienceItem | undefined {
+  return [...(profile.experiences ?? [])].sort((a, b) => (b.startDate ?? 0) - (a.startDate ?? 0))[0];
+}
+
 /** The fields the profile lacks, in prompt order, closed by the go-to-profile card; [undefine] when none. */
 export function listMissingProfileFields(profile: BaseProfileResponseV3): MissingProfileField[] {
   const preference = profile.preference;
-  const latestJob = [...(profile.experiences ?? [])].sort(
-    (a, b) => (b.startDate ?? 0) - (a.startDate ?? 0),
-  )[0];
+  const latestJob = latestExperience(profile);
   const latestIndustry = latestJob?.industryId ?? 0;
   const category = asInteger(preference?.preferredJobCategory ?? "");
   const salary = asInteger(preference?.expectedSalary);

@@ -1,48 +1,66 @@
+import { splitCityState } from "@/core/i18n";
 import {
   type BaseProfileResponseV3,
   type ChangeProfileV3Request,
   changeProfileRequestFromProfile,
   copyChangeProfileRequest,
   copyPreferenceJob,
+  copyWorkExperienceItem,
+  countryStateCity,
   educationItem,
+  homeAddress,
+  type IndustryItem,
+  languangesRating,
   preferenceJob,
+  type WorkExperienceItem,
 } from "@/core/models";
 import {
+  languageCodeForName,
+  ratingCodeForLevel,
   QUALIFICATIONS as SHARED_QUALIFICATIONS,
   SALARY_CURRENCIES as SHARED_SALARY_CURRENCIES,
 } from "@/core/models/lookups/fixedLists";
-import type { MissingProfileField } from "./missingProfileFields";
+import { latestExperience, type MissingProfileField } from "./missingProfileFields";
 
-// The questions the home answers in place. The others (job title, industry, locations, language, the
-// experience's industry) need the profile editors' suggestion lists and are answered on the profile tab.
+// The answers of the home's profile question: what each kind holds, when it may be saved and the
+// profile update it becomes.
 
-export type InlineField =
-  "name" | "expectedSalary" | "qualification" | "citizenship" | "gender" | "jobType" | "dob" | "skill";
-
-const INLINE: ReadonlySet<MissingProfileField> = new Set<MissingProfileField>([
-  "name",
-  "expectedSalary",
-  "qualification",
-  "citizenship",
-  "gender",
-  "jobType",
-  "dob",
-  "skill",
-]);
+export type InlineField = Exclude<MissingProfileField, "goToProfile" | "undefine">;
 
 export function answersInline(field: MissingProfileField): field is InlineField {
-  return INLINE.has(field);
+  return field !== "goToProfile" && field !== "undefine";
 }
 
 /** What the card holds of the user's answer. */
 export interface ProfileAnswer {
-  /** The typed or chosen text (name, amount, qualification, citizenship, gender, job type, "dd/MM/yyyy"). */
+  /**
+   * The typed or chosen text: name, amount, qualification, citizenship, gender, job type, "dd/MM/yyyy",
+   * job title, a location "city, state", or the language's name.
+   */
   readonly text: string;
   readonly currency: string;
   readonly skills: readonly string[];
+  /** The job title or location was picked from the suggestions, not only typed. */
+  readonly picked: boolean;
+  readonly industry: IndustryItem | null;
+  /** The language's level ("Good", "Average"). */
+  readonly level: string;
+  /** The living location's postcode, when its suggestion had one. */
+  readonly postcode: string;
 }
 
-export const emptyAnswer: ProfileAnswer = { text: "", currency: "MYR", skills: [] };
+export const emptyAnswer: ProfileAnswer = {
+  text: "",
+  currency: "MYR",
+  skills: [],
+  picked: false,
+  industry: null,
+  level: "",
+  postcode: "",
+};
+
+/** The nationalities offered when the list cannot be loaded. */
+export const FALLBACK_NATIONALITIES: readonly string[] = ["Malaysian", "Singaporean"];
 
 export const SALARY_CURRENCIES = SHARED_SALARY_CURRENCIES;
 
@@ -96,6 +114,15 @@ export function isAnswerValid(field: InlineField, answer: ProfileAnswer, today =
       return isOldEnough(text, today);
     case "expectedSalary":
       return /^\d+$/.test(text);
+    case "preferredJobTitle":
+    case "preferredLocation":
+    case "livingLocation":
+      return text !== "" && answer.picked;
+    case "preferredIndustry":
+    case "expIndustry":
+      return answer.industry !== null;
+    case "language":
+      return text !== "" && answer.level !== "";
     default:
       return text !== "";
   }
@@ -109,6 +136,7 @@ export function answerRequest(
 ): ChangeProfileV3Request {
   const request = changeProfileRequestFromProfile(profile);
   const text = answer.text.trim();
+  // Without a preference the answer starts one, so it is kept and the question does not come back.
   const preference = request.preference ?? preferenceJob({});
   switch (field) {
     case "name":
@@ -138,5 +166,65 @@ export function answerRequest(
       return copyChangeProfileRequest(request, { birthdateString: birthdateText(text) });
     case "skill":
       return copyChangeProfileRequest(request, { skills: [...answer.skills] });
+    case "preferredJobTitle":
+      return copyChangeProfileRequest(request, {
+        preference: copyPreferenceJob(preference, { preferredJobTitle: text }),
+      });
+    case "preferredIndustry": {
+      const id = String(answer.industry?.id ?? "");
+      return copyChangeProfileRequest(request, {
+        industryId: id,
+        preference: copyPreferenceJob(preference, { preferredJobCategory: id }),
+      });
+    }
+    case "preferredLocation": {
+      const { city, state } = splitCityState(text);
+      return copyChangeProfileRequest(request, {
+        defaultJobLocation: countryStateCity({
+          country: request.defaultJobLocation?.country || "Malaysia",
+          state,
+          city,
+        }),
+      });
+    }
+    case "language":
+      return copyChangeProfileRequest(request, {
+        languageList: [languangesRating(languageCodeForName(text), ratingCodeForLevel(answer.level))],
+      });
+    case "expIndustry":
+      return copyChangeProfileRequest(request, {
+        experiences: withExperienceIndustry(request.experiences ?? [], profile, answer.industry),
+      });
+    case "livingLocation": {
+      const { city, state } = splitCityState(text);
+      const current = request.homeAddress;
+      return copyChangeProfileRequest(request, {
+        homeAddress: homeAddress({
+          street1: current?.street1 ?? null,
+          fullAddress: current?.fullAddress ?? null,
+          city,
+          state,
+          country: current?.country || "Malaysia",
+          postcode: answer.postcode,
+        }),
+      });
+    }
   }
+}
+
+/** The experiences with the one the question named (the latest) given the chosen industry. */
+function withExperienceIndustry(
+  experiences: readonly WorkExperienceItem[],
+  profile: BaseProfileResponseV3,
+  industry: IndustryItem | null,
+): WorkExperienceItem[] {
+  const asked = latestExperience(profile);
+  return experiences.map((experience) =>
+    asked && experience.id === asked.id && experience.startDate === asked.startDate
+      ? copyWorkExperienceItem(experience, {
+          industryId: industry?.id ?? null,
+          industry: industry?.name ?? null,
+        })
+      : experience,
+  );
 }

@@ -2,8 +2,11 @@ import CloseIcon from "@mui/icons-material/Close";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useState } from "react";
 import { translateKey } from "@/core/i18n";
+import type { IndustryItem } from "@/core/models";
+import { LANGUAGE_LEVELS, LANGUAGE_NAMES } from "@/core/models/lookups/fixedLists";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
-import { AppButton } from "@/ui";
+import { LocationSuggestionField, SuggestionTextField } from "@/features/job_search";
+import { AppButton, DropdownField, TapToRetryView } from "@/ui";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import type { ProfilePrompt } from "./ProfilePrompt";
 import {
@@ -41,13 +44,47 @@ const yearsAgo = (years: number) => {
   return new Date(today.getFullYear() - years, today.getMonth(), today.getDate());
 };
 
+/** The industry choices, or the failed list's retry. */
+const IndustryAnswer = observer(function IndustryAnswer(props: {
+  prompt: ProfilePrompt;
+  answer: ProfileAnswer;
+  onChange: (changes: Partial<ProfileAnswer>) => void;
+}) {
+  const { prompt, answer, onChange } = props;
+  const industries = prompt.industries.value;
+  if (industries.kind === "error") {
+    return (
+      <TapToRetryView onTap={() => void prompt.loadIndustries()}>
+        <span
+          role="alert"
+          data-testid="home-profile-industry-error"
+          style={{ color: "#DC2637", fontSize: 14 }}
+        >
+          {translateKey("onboarding.industry.failed")}
+        </span>
+      </TapToRetryView>
+    );
+  }
+  return (
+    <DropdownField<IndustryItem>
+      items={industries.kind === "success" ? industries.data : []}
+      value={answer.industry}
+      onChange={(industry) => onChange({ industry })}
+      itemText={(item) => item.name}
+      hint={translateKey("profile.basic.industry.title_choose")}
+      testId="home-profile-answer"
+    />
+  );
+});
+
 /** The input of one question kind; every change hands the whole answer back. */
-function AnswerInput(props: {
+const AnswerInput = observer(function AnswerInput(props: {
+  prompt: ProfilePrompt;
   field: InlineField;
   answer: ProfileAnswer;
-  onChange: (answer: ProfileAnswer) => void;
+  onChange: (changes: Partial<ProfileAnswer>) => void;
 }) {
-  const { answer, onChange } = props;
+  const { prompt, answer, onChange } = props;
   const [skillText, setSkillText] = useState("");
   const label = translateKey(`home.question.${props.field}.title`);
   switch (props.field) {
@@ -60,7 +97,7 @@ function AnswerInput(props: {
           maxLength={100}
           placeholder={translateKey("label.fullname")}
           value={answer.text}
-          onChange={(event) => onChange({ ...answer, text: event.target.value })}
+          onChange={(event) => onChange({ text: event.target.value })}
         />
       );
     case "expectedSalary":
@@ -71,7 +108,7 @@ function AnswerInput(props: {
             data-testid="home-profile-answer-currency"
             style={{ ...field, width: 96 }}
             value={answer.currency}
-            onChange={(event) => onChange({ ...answer, currency: event.target.value || "MYR" })}
+            onChange={(event) => onChange({ currency: event.target.value || "MYR" })}
           >
             {SALARY_CURRENCIES.map((currency) => (
               <option key={currency} value={currency}>
@@ -87,21 +124,21 @@ function AnswerInput(props: {
             maxLength={15}
             placeholder={translateKey("profile.fulfillment.expected_salary.hint")}
             value={answer.text}
-            onChange={(event) => onChange({ ...answer, text: event.target.value.replace(/\D/g, "") })}
+            onChange={(event) => onChange({ text: event.target.value.replace(/\D/g, "") })}
           />
         </div>
       );
     case "qualification":
     case "citizenship": {
       const options: readonly string[] =
-        props.field === "qualification" ? QUALIFICATIONS : ["Malaysian", "Singaporean"];
+        props.field === "qualification" ? QUALIFICATIONS : prompt.nationalities.value;
       return (
         <select
           aria-label={label}
           data-testid="home-profile-answer"
           style={field}
           value={answer.text}
-          onChange={(event) => onChange({ ...answer, text: event.target.value })}
+          onChange={(event) => onChange({ text: event.target.value })}
         >
           <option value="">{translateKey("profile.basic.industry.title_choose")}</option>
           {options.map((option) => (
@@ -126,7 +163,7 @@ function AnswerInput(props: {
                 name={`home-profile-${props.field}`}
                 data-testid={`home-profile-choice-${value}`}
                 checked={answer.text === value}
-                onChange={() => onChange({ ...answer, text: value })}
+                onChange={() => onChange({ text: value })}
               />
               {translateKey(key)}
             </label>
@@ -142,14 +179,73 @@ function AnswerInput(props: {
           style={field}
           min={dateInputDay(yearsAgo(100))}
           max={dateInputDay(yearsAgo(16))}
-          onChange={(event) => onChange({ ...answer, text: fromDateInput(event.target.value) })}
+          onChange={(event) => onChange({ text: fromDateInput(event.target.value) })}
         />
+      );
+    case "preferredJobTitle":
+      return prompt.lookupApi ? (
+        <SuggestionTextField
+          api={prompt.lookupApi}
+          value={answer.text}
+          onChange={(text) => onChange({ text, picked: false })}
+          onSelect={(text) => onChange({ text, picked: true })}
+          hint={translateKey("profile.fulfillment.preference_job.hint")}
+          testId="home-profile-answer"
+        />
+      ) : null;
+    case "preferredLocation":
+    case "livingLocation": {
+      const country =
+        (props.field === "livingLocation" ? prompt.storedProfile.value?.homeAddress?.country : null) ||
+        "Malaysia";
+      return prompt.lookupApi ? (
+        <LocationSuggestionField
+          api={prompt.lookupApi}
+          country={country}
+          value={answer.text}
+          onChange={(text) => onChange({ text, picked: false, postcode: "" })}
+          onSelect={(text) => onChange({ text, picked: true })}
+          onPostalCode={(postcode) => onChange({ postcode })}
+          hint={translateKey(
+            props.field === "livingLocation"
+              ? "profile.fulfillment.living_location.hint"
+              : "profile.fulfillment.working_location.hint",
+          )}
+          testId="home-profile-answer"
+        />
+      ) : null;
+    }
+    case "preferredIndustry":
+    case "expIndustry":
+      return <IndustryAnswer prompt={prompt} answer={answer} onChange={onChange} />;
+    case "language":
+      return (
+        <div style={{ display: "flex", gap: 8 }}>
+          <div style={{ flex: 1 }}>
+            <DropdownField<string>
+              items={LANGUAGE_NAMES}
+              value={answer.text === "" ? null : answer.text}
+              onChange={(text) => onChange({ text })}
+              hint={translateKey("drop.resume.missing.language_name.placeholder")}
+              testId="home-profile-answer"
+            />
+          </div>
+          <div style={{ flex: 1 }}>
+            <DropdownField<string>
+              items={LANGUAGE_LEVELS}
+              value={answer.level === "" ? null : answer.level}
+              onChange={(level) => onChange({ level })}
+              hint={translateKey("drop.resume.missing.language_level.placeholder")}
+              testId="home-profile-answer-level"
+            />
+          </div>
+        </div>
       );
     case "skill": {
       const add = () => {
         const skill = skillText.trim();
         if (skill === "" || answer.skills.includes(skill)) return;
-        onChange({ ...answer, skills: [...answer.skills, skill] });
+        onChange({ skills: [...answer.skills, skill] });
         setSkillText("");
       };
       return (
@@ -180,7 +276,7 @@ function AnswerInput(props: {
                 key={skill}
                 type="button"
                 aria-label={`${translateKey("remove")} ${skill}`}
-                onClick={() => onChange({ ...answer, skills: answer.skills.filter((s) => s !== skill) })}
+                onClick={() => onChange({ skills: answer.skills.filter((s) => s !== skill) })}
                 style={{
                   border: "1px solid #D1D5DB",
                   borderRadius: 16,
@@ -197,7 +293,11 @@ function AnswerInput(props: {
       );
     }
   }
-}
+});
+
+/** A new question starts with an empty answer (citizenship with the usual one chosen). */
+const startingAnswer = (field: string): ProfileAnswer =>
+  field === "citizenship" ? { ...emptyAnswer, text: "Malaysian" } : emptyAnswer;
 
 /** Row 6: one question about a field the profile lacks, answered in place where it can be, with later and close. */
 export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: { prompt: ProfilePrompt }) {
@@ -209,14 +309,7 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
     answer: emptyAnswer,
   });
   if (current === "undefine" || !profile) return null;
-  // A new question starts with an empty answer (citizenship with the usual one chosen).
-  const answer =
-    answered.field === current
-      ? answered.answer
-      : current === "citizenship"
-        ? { ...emptyAnswer, text: "Malaysian" }
-        : emptyAnswer;
-  const closing = current === "goToProfile";
+  const answer = answered.field === current ? answered.answer : startingAnswer(current);
   const inline = answersInline(current) ? current : undefined;
   const saving = prompt.savingMissingField.value;
   const save = () => {
@@ -264,9 +357,19 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
       {inline ? (
         <AnswerInput
           key={inline}
+          prompt={prompt}
           field={inline}
           answer={answer}
-          onChange={(next) => setAnswered({ field: current, answer: next })}
+          onChange={(changes) =>
+            // Changes merge into the newest answer: a suggestion's pick and its postcode come one after the other.
+            setAnswered((previous) => ({
+              field: current,
+              answer: {
+                ...(previous.field === current ? previous.answer : startingAnswer(current)),
+                ...changes,
+              },
+            }))
+          }
         />
       ) : null}
       <div style={{ display: "flex", gap: 8 }}>
@@ -289,8 +392,8 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
         ) : (
           <AppButton
             expand
-            label={translateKey(closing ? "go_to_my_profile" : "home.question.answer")}
-            onPress={() => (closing ? prompt.goToProfile() : prompt.answerOnProfile())}
+            label={translateKey("go_to_my_profile")}
+            onPress={() => prompt.goToProfile()}
             testId="home-profile-question-answer"
           />
         )}
