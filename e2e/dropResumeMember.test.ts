@@ -3,20 +3,20 @@ import { afterEach, describe, expect, it } from "vitest";
 import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
 
 // The member road: a signed-in member with a complete profile drops a resume from the search screen's
-// card and lands on the success screen.
+// card and lands on the success screen; one whose profile lacks details answers them on the way.
 
 function screen(page: Page, testId: string) {
   return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
 }
 
-async function signIn(app: AppSession): Promise<void> {
+async function signIn(app: AppSession, email = "demo@orvanta.example"): Promise<void> {
   const page = app.page;
   await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
   await page.evaluate(() =>
     (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
   );
   await screen(page, "login-page").waitFor({ state: "visible", timeout: 30_000 });
-  await screen(page, "login-username").fill("demo@orvanta.example");
+  await screen(page, "login-username").fill(email);
   await screen(page, "login-password").fill("Demo1234!");
   await screen(page, "login-submit").click();
   await page
@@ -58,5 +58,61 @@ describe.skipIf(noBrowser)("drop resume, the member road", () => {
     expect(sent.filter((call) => call.startsWith("POST") && call.endsWith("/resume"))).toHaveLength(1);
     // A member sees no completeness card.
     expect(await screen(page, "drop-resume-completeness").count()).toBe(0);
+  });
+
+  it("a member missing the date of birth and work experience answers both steps and reaches the success screen", async () => {
+    app = await openApp();
+    const page = app.page;
+    const sent: string[] = [];
+    page.on("request", (request) => {
+      if (["POST", "PATCH", "PUT"].includes(request.method()))
+        sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    });
+    await signIn(app, "missing.details@orvanta.example");
+    await openSearchFromHome(app);
+    await screen(page, "search-drop-resume").click();
+    await screen(page, "drop-resume-member-form").waitFor({ state: "visible", timeout: 30_000 });
+    await screen(page, "drop-resume-title-0").fill("Teacher");
+    await screen(page, "drop-resume-location-0").fill("Petaling");
+    await screen(page, "drop-resume-location-0-suggestions").getByRole("option").first().click();
+    await page.waitForFunction(
+      (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,
+      `${VISIBLE_PAGE} [data-testid="drop-resume-member-submit"]`,
+    );
+    await screen(page, "drop-resume-member-submit").click();
+
+    // Only the date of birth is asked on the first step; the progress counts what is answered.
+    await screen(page, "drop-resume-missing-personal").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await screen(page, "missing-step-name").count()).toBe(0);
+    const save = screen(page, "drop-resume-missing-save");
+    expect(await save.isDisabled()).toBe(true);
+    await screen(page, "missing-step-dob").fill("1995-04-12");
+    const enabled = () =>
+      page.waitForFunction(
+        (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,
+        `${VISIBLE_PAGE} [data-testid="drop-resume-missing-save"]`,
+      );
+    await enabled();
+    await save.click();
+
+    // The work experience, then one submission behind the progress dialog.
+    await screen(page, "drop-resume-missing-experience").waitFor({ state: "visible" });
+    await screen(page, "missing-step-job-title").fill("Tutor");
+    await screen(page, "missing-step-start").fill("2021-03");
+    await screen(page, "missing-step-current").check();
+    await screen(page, "missing-step-company").fill("Bright Minds");
+    await screen(page, "missing-step-employment-type")
+      .locator("xpath=..")
+      .locator('[role="combobox"]')
+      .click();
+    await page.locator('.MuiMenu-root [role="listbox"]').getByRole("option", { name: "Part-Time" }).click();
+    await enabled();
+    sent.length = 0;
+    await save.dblclick();
+    await screen(page, "drop-resume-submitted").waitFor({ state: "visible", timeout: 30_000 });
+    expect(sent.filter((call) => call.startsWith("POST") && call.endsWith("/resume"))).toHaveLength(1);
+    expect(
+      sent.filter((call) => call.startsWith("PUT") && call.endsWith("/jobseekers/profile-update")),
+    ).toHaveLength(1);
   });
 });

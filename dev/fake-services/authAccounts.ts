@@ -39,6 +39,13 @@ export const fakeAuthSeed = {
     password: "Demo1234!",
     name: "Nadia Rahman",
   },
+  /** A complete profile but for the date of birth and any work experience: the drop-resume questions ask. */
+  missingDetails: {
+    email: "missing.details@orvanta.example",
+    phone: "60177777777",
+    password: "Demo1234!",
+    name: "Mei Ling Tan",
+  },
   /** A login with this contact makes the service answer 502. */
   badGatewayContact: "gateway.error@orvanta.example",
   /** Every one-time code the fake sends is this one. */
@@ -131,6 +138,17 @@ function seedAccounts(): FakeAccount[] {
       email: fakeAuthSeed.noPhoto.email,
       phone: fakeAuthSeed.noPhoto.phone,
       password: fakeAuthSeed.noPhoto.password,
+      status: "active",
+      isEmailVerified: true,
+      isPhoneVerified: true,
+    },
+    {
+      ...base,
+      userId: 1008,
+      name: fakeAuthSeed.missingDetails.name,
+      email: fakeAuthSeed.missingDetails.email,
+      phone: fakeAuthSeed.missingDetails.phone,
+      password: fakeAuthSeed.missingDetails.password,
       status: "active",
       isEmailVerified: true,
       isPhoneVerified: true,

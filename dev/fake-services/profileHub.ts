@@ -243,7 +243,14 @@ export function profileHubHandlers(
           ? sparseProfileSections()
           : account.email === noPhotoAccountEmail
             ? { ...demoProfileSections(account, assets), picture: "", uniqueLink: "" }
-            : {};
+            : account.email === missingDetailsAccountEmail
+              ? {
+                  ...demoProfileSections(account, assets),
+                  birthdateString: null,
+                  experiences: [],
+                  missingSection: ["dob", "expJobTitle", "expCompanyName", "expWorkingDate", "expEmpType"],
+                }
+              : {};
     const extra: Record<string, unknown> = { ...sections };
     const picture = state.pictures.get(account.userId);
     if (picture) extra.picture = picture;
@@ -370,3 +377,4 @@ export function profileHubHandlers(
 
 export const sparseAccountEmail = "new.user@orvanta.example";
 const noPhotoAccountEmail = "no.photo@orvanta.example";
+const missingDetailsAccountEmail = "missing.details@orvanta.example";

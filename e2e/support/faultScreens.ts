@@ -400,6 +400,43 @@ async function submitProfileSummaryAgain(session: FaultSession): Promise<void> {
   await tap(session, "profile-summary-submit");
 }
 
+/** The member whose profile lacks the date of birth and work experience, both steps answered. */
+async function toMissingDetailsSteps(session: FaultSession): Promise<void> {
+  await openRoute(session, "/login");
+  await shown(session, "login-page");
+  await session.screen("login-username").fill("missing.details@orvanta.example");
+  await session.screen("login-password").fill("Demo1234!");
+  await tap(session, "login-submit");
+  await session.page.locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`).waitFor();
+  await toMemberDropResume(session);
+  await tap(session, "drop-resume-member-submit");
+  await shown(session, "drop-resume-missing-personal");
+  await session.screen("missing-step-dob").fill("1995-04-12");
+  const saveEnabled = () =>
+    session.page.waitForFunction(
+      (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,
+      `${VISIBLE_PAGE} [data-testid="drop-resume-missing-save"]`,
+    );
+  await saveEnabled();
+  await tap(session, "drop-resume-missing-save");
+  await shown(session, "drop-resume-missing-experience");
+  await session.screen("missing-step-job-title").fill("Tutor");
+  await session.screen("missing-step-start").fill("2021-03");
+  await session.screen("missing-step-current").check();
+  await session.screen("missing-step-company").fill("Bright Minds");
+  await choose(session, "missing-step-employment-type", "Part-Time");
+  await saveEnabled();
+}
+
+async function saveMissingStepsAgain(session: FaultSession): Promise<void> {
+  const sheet = session.page.locator('[data-testid="error-sheet"], [data-testid="connection-error-sheet"]');
+  if (await sheet.first().isVisible()) {
+    await sheet.first().getByRole("button").first().click();
+    await sheet.first().waitFor({ state: "detached" });
+  }
+  await tap(session, "drop-resume-missing-save");
+}
+
 /** A member's drop-resume form from the search screen's card, filled in. */
 async function toMemberDropResume(session: FaultSession): Promise<void> {
   await openSearch(session);
@@ -459,6 +496,16 @@ export const faultScreens: readonly FaultScreen[] = [
     reach: toMemberDropResume,
     trigger: (session) => tap(session, "drop-resume-member-submit"),
     retry: submitMemberDropAgain,
+    success: (session) => session.screen("drop-resume-submitted"),
+  },
+  {
+    screen: "drop resume, member missing details",
+    userTokenCalls: true,
+    calls: /\/resume$/,
+    modes: FAULT_MODES,
+    reach: toMissingDetailsSteps,
+    trigger: (session) => tap(session, "drop-resume-missing-save"),
+    retry: saveMissingStepsAgain,
     success: (session) => session.screen("drop-resume-submitted"),
   },
   {

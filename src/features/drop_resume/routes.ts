@@ -4,6 +4,7 @@ import type { RouteDefinition } from "@/core/framework/navigation/routeDefinitio
 export const dropResumeRoutes: readonly RouteDefinition[] = [
   { path: "/drop_resume", load: () => import("./member/dropResumeRoute") },
   { path: "/drop_resume_progress", load: () => import("./progress/progressRoute") },
+  { path: "/drop_resume_missing", load: () => import("./missing_steps/dropResumeMissingRoute") },
   { path: "/drop_resume_missing2", load: () => import("./missing/missingFieldsRoute") },
   { path: "/drop_resume_success", load: () => import("./success/successRoute") },
   { path: "/profile_summary", load: () => import("./summary/profileSummaryRoute") },

@@ -25,8 +25,9 @@ export const WorkExpDetailsParserRecord = defineRecord<WorkExpDetailsParser>("Wo
 
 export interface DurationEducationDetailsParserResume {
   readonly isCurrent: boolean | null;
-  readonly start: string | null;
-  readonly end: string | null;
+  /** Milliseconds since the epoch. */
+  readonly start: number | null;
+  readonly end: number | null;
 }
 export const DurationEducationDetailsParserResumeRecord = defineRecord<DurationEducationDetailsParserResume>(
   "DurationEducationDetailsParserResume",
@@ -44,11 +45,13 @@ export const EducationDetailsParserResumeRecord = defineRecord<EducationDetailsP
   ["course", "organization", "level", "duration"],
 );
 
+/** The text form lists address, country, city and state; the zipcode is left out of it. */
 export interface LocationParserResume {
   readonly address: string | null;
   readonly country: string | null;
   readonly city: string | null;
   readonly state: string | null;
+  readonly zipcode: string | null;
 }
 export const LocationParserResumeRecord = defineRecord<LocationParserResume>("LocationParserResume", [
   "address",
@@ -57,10 +60,13 @@ export const LocationParserResumeRecord = defineRecord<LocationParserResume>("Lo
   "state",
 ]);
 
+/** The text form leaves the date of birth out. */
 export interface ParsedParserUploadResume {
   readonly name: string | null;
-  readonly email: string | null;
-  readonly phone: string | null;
+  /** "yyyy-MM-dd". */
+  readonly dob: string | null;
+  readonly email: readonly string[] | null;
+  readonly phone: readonly string[] | null;
   readonly skills: readonly string[] | null;
   readonly languages: readonly string[] | null;
   readonly educationDetails: readonly EducationDetailsParserResume[] | null;
@@ -71,8 +77,8 @@ export const ParsedParserUploadResumeRecord = defineRecord<ParsedParserUploadRes
   "ParsedParserUploadResume",
   [
     "name",
-    "email",
-    "phone",
+    { name: "email", list: true },
+    { name: "phone", list: true },
     { name: "skills", list: true },
     { name: "languages", list: true },
     { name: "educationDetails", list: true },

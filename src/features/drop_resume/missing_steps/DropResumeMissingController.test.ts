@@ -1,0 +1,217 @@
+import { describe, expect, it } from "vitest";
+import type { BaseProfileResponseV3 } from "@/core/models";
+import { DropResumeEntryKind } from "../data/dropResumeRecords";
+import type { DropResumeSuccessRequest } from "../data/submitRequests";
+import { DropResumeMissingController, type DropResumeMissingPorts } from "./DropResumeMissingController";
+import { answeredCount, countExperience, languageRowsFromProfile } from "./missingAnswers";
+
+const memberRequest: DropResumeSuccessRequest = {
+  resume: new Uint8Array(),
+  resumeUrl: "https://assets.example/cv.pdf",
+  isFreshGraduate: false,
+  data: {
+    fileName: "cv.pdf",
+    name: "Mei",
+    phoneNumber: "60177777777",
+    email: "mei@mail.example",
+    jobTitle: ["Teacher"],
+    location: ["Petaling Jaya"],
+    availability: "After 1 month",
+    additionalInformation: null,
+    tracking: null,
+    tag: "",
+    tagType: "",
+  },
+};
+
+const profile = (more: Partial<BaseProfileResponseV3> = {}): BaseProfileResponseV3 =>
+  ({
+    userId: 1008,
+    name: "Mei Ling Tan",
+    email: "mei@mail.example",
+    contactNumber: "+60177777777",
+    gender: "Female",
+    nationality: "Malaysian",
+    birthdateString: "1995-04-12T00:00:00.000Z",
+    homeAddress: { country: "Malaysia", city: "Petaling Jaya", state: "Selangor" },
+    languageList: [{ language: "en", rating: "10" }],
+    educations: [{ id: 1, eduLevel: "diploma", startDate: 1 }],
+    experiences: [],
+    missingSection: [],
+    isFreshGraduated: false,
+    ...more,
+  }) as unknown as BaseProfileResponseV3;
+
+function setup(stored: BaseProfileResponseV3, fail?: Error) {
+  const calls: string[] = [];
+  const opened: Record<string, unknown>[] = [];
+  const ports: DropResumeMissingPorts = {
+    storedProfile: () => stored,
+    hasUserToken: () => true,
+    fetchCountries: async () => ({ countries: ["Malaysia"], nationalities: ["Malaysian"] }),
+    updatePreferenceSettings: async (code) => calls.push(`settings ${code}`),
+    updateProfile: async () => calls.push("profile"),
+    submitMemberDropResume: () => {
+      calls.push("resume");
+      return fail ? Promise.reject(fail) : Promise.resolve();
+    },
+    showProgress: () => () => calls.push("progress closed"),
+    logEvent: () => undefined,
+    trackDropResumeLogin: (success) => calls.push(`tracked ${success}`),
+    trackCompanyDropResume: () => undefined,
+    announceProfileChanged: () => undefined,
+    reportFailure: () => calls.push("failure told"),
+    openSuccess: (args) => opened.push({ ...args }),
+    openProfileSummary: (args) => opened.push({ ...args }),
+    now: () => new Date(2026, 0, 15),
+  };
+  const c = new DropResumeMissingController(ports, {
+    dropResumeType: DropResumeEntryKind.login,
+    dropResumeLoginRequest: memberRequest,
+    dropResumeSuccessTracking: { user_id: 1008 },
+    dropResumeSelectedResumeId: 55,
+  });
+  c.containerStarted();
+  return { c, calls, opened };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+describe("the missing-information steps", () => {
+  it("asks a member without a date of birth and experience for both, the personal step first", async () => {
+    const { c } = setup(profile({ missingSection: ["dob"] }));
+    await settle();
+    expect(c.loadState.value).toEqual({ kind: "steps", personalCount: 9, experienceCount: 0 });
+    expect(c.hasTwoSteps).toBe(true);
+    expect(c.isKnown("dob")).toBe(false);
+    expect(c.isKnown("name")).toBe(true);
+    expect(c.totalMissing.value).toBe(5);
+    expect(c.canSave.value).toBe(false);
+    c.edit("dob", "12/04/1995");
+    await settle();
+    expect(c.answered.value).toBe(1);
+    expect(c.canSave.value).toBe(true);
+  });
+
+  it("takes a stored international number apart and hides the phone field", async () => {
+    const { c } = setup(profile());
+    await settle();
+    expect([c.phoneIso.value, c.dialCode.value, c.phone.value]).toEqual(["MY", "60", "177777777"]);
+    expect(c.isKnown("phone")).toBe(true);
+  });
+
+  it("asks a fresh graduate the one question in place of the experience", async () => {
+    const { c } = setup(profile({ isFreshGraduated: true }));
+    await settle();
+    expect(c.questionMode.value).toBe(true);
+    expect(c.hasTwoSteps).toBe(false);
+    c.edit("answer", "No, I am a fresh graduate");
+    await settle();
+    expect(c.canSave.value).toBe(true);
+  });
+
+  it.each([
+    ["an end before the start", false, 1_600_000_000_000, false],
+    ["currently working", true, null, true],
+  ])("with %s the experience can be saved: %s", async (_, current, end, saved) => {
+    const { c } = setup(profile());
+    await settle();
+    c.edit("jobTitle", "Tutor");
+    c.edit("companyName", "Bright Minds");
+    c.setEmploymentType("Part-Time");
+    c.setStartDate(1_650_000_000_000);
+    if (current) c.setCurrentlyWorking(true);
+    if (end !== null) c.setEndDate(end);
+    await settle();
+    expect(c.canSave.value).toBe(saved);
+  });
+
+  it("sends the three member requests once for a double tap and opens the success screen", async () => {
+    const { c, calls, opened } = setup(profile({ missingSection: ["dob"] }));
+    await settle();
+    c.edit("dob", "12/04/1995");
+    await settle();
+    await c.saveAndContinue();
+    expect(c.page.value).toBe(1);
+    await Promise.all([c.saveAndContinue(), c.saveAndContinue()]);
+    expect(calls.filter((call) => call === "resume")).toHaveLength(1);
+    expect(calls).toContain("settings 3");
+    expect(calls.slice(-2)).toEqual(["progress closed", "tracked true"]);
+    expect(opened).toHaveLength(1);
+    expect(opened[0]?.dropResumeSuccessResumeId).toBe(55);
+  });
+
+  it("keeps the answers and tells the failure when a send fails", async () => {
+    const { c, calls, opened } = setup(profile(), new Error("offline"));
+    await settle();
+    await c.saveAndContinue();
+    expect(calls).toEqual(expect.arrayContaining(["progress closed", "tracked false", "failure told"]));
+    expect(opened).toEqual([]);
+    expect(c.fullName.value).toBe("Mei Ling Tan");
+  });
+
+  it("writes the answered experience into the profile update in seconds, lower-case type", async () => {
+    const { c } = setup(profile());
+    await settle();
+    c.edit("jobTitle", "Tutor");
+    c.setEmploymentType("Part-Time");
+    c.setStartDate(1_650_000_000_000);
+    c.setCurrentlyWorking(true);
+    const update = c.buildProfileUpdateRequest(profile());
+    expect(update.experiences).toEqual([
+      expect.objectContaining({
+        jobTitle: "Tutor",
+        jobType: "part-time",
+        industryId: 468,
+        salary: "1800",
+        startDate: 1_650_000_000,
+        endDate: 1_650_000_000,
+      }),
+    ]);
+    expect(update.birthdateString).toBe("1995-04-12T00:00:00.000Z");
+    expect(update.languageList).toEqual([{ language: "en", rating: "10" }]);
+  });
+});
+
+describe("the missing-information counts", () => {
+  it.each([
+    [5, 9, 0, false, 0],
+    [5, 10, 0, false, 1],
+    [5, 10, 4, false, 5],
+    [2, 10, 1, true, 2],
+    [0, 10, 4, false, 0],
+  ])(
+    "total %d, personal %d, experience %d (question %s) answers %d",
+    (total, personal, exp, question, answered) => {
+      expect(answeredCount(total, personal, exp, question)).toBe(answered);
+    },
+  );
+
+  it("counts the start by either of its inputs and never the end", () => {
+    const base = {
+      questionMode: false,
+      answer: "",
+      jobTitle: "",
+      startMonth: "",
+      startYear: "",
+      companyName: "",
+    };
+    expect(countExperience({ ...base, startYear: "2021", employmentType: null })).toBe(1);
+    expect(countExperience({ ...base, questionMode: true, answer: " ", employmentType: null })).toBe(0);
+  });
+
+  it("keeps profile languages rated at least 1, named and levelled", () => {
+    expect(
+      languageRowsFromProfile([
+        { language: "ms", rating: "5" },
+        { language: "zh", rating: "-1" },
+        { language: "xx", rating: null },
+      ]),
+    ).toEqual([
+      { language: "Malay", rating: "Average" },
+      { language: "English", rating: "Good" },
+    ]);
+  });
+});

@@ -1,0 +1,768 @@
+import { format } from "date-fns";
+import { BaseController } from "@/core/framework";
+import {
+  type BaseProfileResponseV3,
+  type ChangeProfileRequestChanges,
+  type CompanyDetails,
+  type LanguangesRating,
+  latestEducation,
+  latestWorkExperience,
+} from "@/core/models";
+import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
+import { isValidEmail } from "@/ui/validation/validators";
+import {
+  DropResumeArgs,
+  DropResumeEntryKind,
+  isCompanyDetails,
+  isEntryKind,
+  isWholeNumber,
+  readArgument,
+} from "../data/dropResumeRecords";
+import { resumeAvailabilityTexts, splitCityState } from "../data/resumeProfileRequest";
+import { type DropResumeSuccessRequest, isDropResumeSuccessRequest } from "../data/submitRequests";
+import { isValidName, isValidPhoneNumber, parseInternationalPhone } from "../logic/contactChecks";
+import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES, QUALIFICATIONS } from "../logic/formOptions";
+import {
+  answeredCount,
+  countExperience,
+  countPersonal,
+  EMPLOYMENT_TYPES,
+  languageRowComplete,
+  languageRowsFromProfile,
+  languageRowToProfile,
+  reformatDate,
+} from "./missingAnswers";
+
+export type MissingStepsState =
+  | { readonly kind: "loading" }
+  | { readonly kind: "steps"; readonly personalCount: number; readonly experienceCount: number }
+  | { readonly kind: "error"; readonly message: string; readonly code: number };
+
+/** The analytics record of a member's drop, handed over by "/drop_resume". */
+export type SuccessTracking = Readonly<Record<string, string | number>>;
+
+const isSuccessTracking = (value: unknown): value is SuccessTracking =>
+  typeof value === "object" && value !== null && "user_id" in value;
+
+export interface DropResumeMissingPorts {
+  storedProfile(): BaseProfileResponseV3 | undefined;
+  hasUserToken(): boolean;
+  fetchCountries(): Promise<{ countries: readonly string[]; nationalities: readonly string[] }>;
+  updatePreferenceSettings(availabilityCode: number): Promise<unknown>;
+  updateProfile(change: ChangeProfileRequestChanges): Promise<unknown>;
+  submitMemberDropResume(request: DropResumeSuccessRequest): Promise<unknown>;
+  /** Blocks the screen until the returned close runs. */
+  showProgress(): () => void;
+  logEvent(name: string, params: Readonly<Record<string, unknown>>): void;
+  trackDropResumeLogin(success: boolean, message?: string): void;
+  trackCompanyDropResume(company: CompanyDetails): void;
+  announceProfileChanged(): void;
+  reportFailure(error: unknown): void;
+  openSuccess(args: Readonly<Record<string, unknown>>): void;
+  openProfileSummary(args: Readonly<Record<string, unknown>>): void;
+  now(): Date;
+}
+
+const MONTH_YEAR = "MMMM yyyy";
+const PROFILE_DATE = "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'";
+const FORM_DATE = "dd/MM/yyyy";
+const NO_DATA = "There is something wrong";
+
+/**
+ * "/drop_resume_missing": asks a member (or a guest) in at most two steps for the personal details and the
+ * latest work experience their profile still lacks, counts the answers, and submits them.
+ */
+export class DropResumeMissingController extends BaseController {
+  readonly loadState = this.observable<MissingStepsState>({ kind: "loading" });
+  readonly personalCount = this.observable(0);
+  readonly experienceCount = this.observable(0);
+  readonly totalMissing = this.observable(0);
+  readonly answered = this.observable(0);
+  readonly canSave = this.observable(false);
+  readonly page = this.observable(0);
+  hasTwoSteps = false;
+
+  readonly fullName = this.observable("");
+  readonly dob = this.observable("");
+  readonly email = this.observable("");
+  readonly phoneIso = this.observable("MY");
+  readonly dialCode = this.observable("60");
+  readonly phone = this.observable("");
+  readonly countries = this.observable<readonly string[]>([]);
+  readonly country = this.observable<string | null>(null);
+  readonly cityState = this.observable("");
+  cityChosen = false;
+  readonly languages = this.observable<readonly LanguangesRating[]>([]);
+  readonly gender = this.observable<string | null>(null);
+  readonly nationalities = this.observable<readonly string[]>([]);
+  readonly nationality = this.observable<string | null>(null);
+  readonly qualification = this.observable<string | null>(null);
+  readonly known = this.observable<ReadonlySet<string>>(new Set());
+
+  readonly questionMode = this.observable(false);
+  readonly answer = this.observable("");
+  readonly jobTitle = this.observable("");
+  readonly startMonth = this.observable("");
+  readonly startYear = this.observable("");
+  readonly startChosen = this.observable(false);
+  readonly endMonth = this.observable("");
+  readonly endYear = this.observable("");
+  startDate: number;
+  endDate: number | null;
+  readonly currentlyWorking = this.observable(false);
+  readonly companyName = this.observable("");
+  readonly employmentType = this.observable<string | null>(null);
+  readonly submitting = this.observable(false);
+
+  entryKind = DropResumeEntryKind.nonLogin;
+  memberRequest: DropResumeSuccessRequest | null = null;
+  successTracking: SuccessTracking | null = null;
+  resumeId: number | null = null;
+  company: CompanyDetails | null = null;
+  private checks = 0;
+
+  constructor(
+    private readonly ports: DropResumeMissingPorts,
+    private readonly args: unknown,
+  ) {
+    super();
+    this.startDate = ports.now().getTime();
+    this.endDate = this.startDate;
+  }
+
+  protected override onInit(): void {
+    void this.populateMissingData();
+  }
+
+  get isGuest(): boolean {
+    return this.entryKind === DropResumeEntryKind.nonLogin || !this.ports.hasUserToken();
+  }
+
+  isKnown(item: string): boolean {
+    return this.known.value.has(item);
+  }
+
+  private markKnown(item: string, on = true): void {
+    const next = new Set(this.known.value);
+    if (on) next.add(item);
+    else next.delete(item);
+    this.known.set(next);
+  }
+
+  retryLoad(): Promise<void> {
+    this.loadState.set({ kind: "loading" });
+    return this.populateMissingData();
+  }
+
+  async populateMissingData(): Promise<void> {
+    const args = this.args;
+    if (typeof args !== "object" || args === null) return;
+    this.entryKind = readArgument(args, DropResumeArgs.type, isEntryKind, DropResumeEntryKind.nonLogin);
+    this.company = readArgument(args, DropResumeArgs.company, isCompanyDetails, null);
+    this.resumeId = readArgument(args, DropResumeArgs.selectedResumeId, isWholeNumber, null);
+    if (!this.isGuest) {
+      this.memberRequest = readArgument(args, DropResumeArgs.loginRequest, isDropResumeSuccessRequest, null);
+      this.successTracking = readArgument(args, DropResumeArgs.successTracking, isSuccessTracking, null);
+    }
+    const prefill =
+      this.memberRequest && this.successTracking ? this.prefillFromProfile() : Promise.resolve();
+    try {
+      await Promise.all([this.loadLocationLists(), prefill]);
+      await this.recountFilledItems();
+    } catch {
+      if (!this.isClosed) this.loadState.set({ kind: "error", message: NO_DATA, code: 400 });
+      return;
+    }
+    if (this.isClosed) return;
+    const personal = this.personalCount.value;
+    const experience = this.experienceCount.value;
+    const slots = this.questionMode.value ? 1 : 4;
+    this.totalMissing.set(10 - personal + (slots - experience));
+    this.refreshProgress();
+    this.hasTwoSteps = personal < 10 && experience < slots;
+    this.page.set(0);
+    this.loadState.set({ kind: "steps", personalCount: personal, experienceCount: experience });
+    await this.validateCurrentStep();
+  }
+
+  private async loadLocationLists(): Promise<void> {
+    try {
+      const lists = await this.ports.fetchCountries();
+      this.countries.set(lists.countries);
+      this.nationalities.set(lists.nationalities);
+    } catch {
+      this.countries.set(FALLBACK_COUNTRIES);
+      this.nationalities.set(FALLBACK_NATIONALITIES);
+    }
+    if (this.nationality.value === null && this.nationalities.value[0] !== undefined)
+      this.nationality.set(this.nationalities.value[0]);
+  }
+
+  /** The member's stored profile fills (and locks) what it already knows. */
+  private async prefillFromProfile(): Promise<void> {
+    const profile = this.ports.storedProfile();
+    if (!profile) return;
+    const missing = profile.missingSection ?? [];
+    if (!missing.includes("name")) {
+      this.fullName.set(profile.name ?? "");
+      this.markKnown("name", isValidName(this.fullName.value));
+    }
+    if (!missing.includes("dob")) {
+      this.dob.set(reformatDate(profile.birthdateString, PROFILE_DATE, FORM_DATE));
+      this.markKnown("dob", this.dob.value !== "");
+    }
+    if (profile.email) {
+      this.email.set(profile.email);
+      this.markKnown("email", isValidEmail(profile.email));
+    }
+    const address = profile.homeAddress;
+    if (address?.country) {
+      this.country.set(address.country);
+      this.markKnown("country");
+    }
+    const city = address?.city || address?.state || "";
+    if (city !== "") {
+      this.cityState.set(city);
+      this.cityChosen = true;
+      this.markKnown("cityState");
+    }
+    const rows = missing.includes("languages") ? [] : languageRowsFromProfile(profile.languageList);
+    if (rows.length > 0) {
+      this.languages.set(rows);
+      this.markKnown("languages");
+    } else this.languages.set([{ language: null, rating: null }]);
+    if (!missing.includes("gender") && profile.gender) {
+      this.gender.set(profile.gender);
+      this.markKnown("gender");
+    }
+    if (profile.nationality && profile.nationality !== "Non-Malaysian") {
+      this.nationality.set(profile.nationality);
+      this.markKnown("nationality");
+    }
+    const level = latestEducation(profile)?.eduLevel ?? "";
+    if (level !== "") {
+      this.qualification.set(
+        QUALIFICATIONS.find((option) => option.toLowerCase() === level.toLowerCase()) ?? "PHD",
+      );
+      this.markKnown("qualification");
+    }
+    if (profile.contactNumber) {
+      const parsed = await parseInternationalPhone(profile.contactNumber);
+      if (parsed) {
+        this.phoneIso.set(parsed.iso);
+        this.dialCode.set(parsed.dialCode);
+        this.phone.set(parsed.national);
+        this.markKnown("phone");
+      } else this.phone.set(profile.contactNumber);
+    }
+    if (profile.isFreshGraduated === true) {
+      this.questionMode.set(true);
+      return;
+    }
+    const latest = (profile.experiences?.length ?? 0) > 0 ? latestWorkExperience(profile) : null;
+    if (!latest) return;
+    this.jobTitle.set(latest.jobTitle ?? "");
+    this.markKnown("jobTitle", this.jobTitle.value !== "");
+    this.companyName.set(latest.companyName ?? "");
+    this.markKnown("companyName", this.companyName.value !== "");
+    // The profile keeps its dates in seconds; this screen in milliseconds.
+    if (latest.startDate) {
+      this.setStartDate(latest.startDate * 1000, false);
+      this.markKnown("start");
+    }
+    this.setCurrentlyWorking(latest.currentWorking, false);
+    this.markKnown("currentlyWorking");
+    if (latest.endDate && !latest.currentWorking) {
+      this.setEndDate(latest.endDate * 1000, false);
+      this.markKnown("end");
+    }
+    if (latest.jobType) {
+      this.employmentType.set(
+        EMPLOYMENT_TYPES.find((type) => type.toLowerCase() === latest.jobType?.toLowerCase()) ?? "Full-Time",
+      );
+      this.markKnown("employmentType");
+    }
+  }
+
+  private phoneText(): string {
+    return `${this.dialCode.value}${this.phone.value.trim()}`;
+  }
+
+  private async recountFilledItems(): Promise<void> {
+    const phoneValid =
+      this.phone.value.trim() !== "" && (await isValidPhoneNumber(this.phoneText(), this.phoneIso.value));
+    this.personalCount.set(
+      countPersonal(
+        {
+          fullName: this.fullName.value,
+          dob: this.dob.value,
+          email: this.email.value,
+          phone: this.phone.value,
+          country: this.country.value,
+          cityState: this.cityState.value,
+          languages: this.languages.value,
+          gender: this.gender.value,
+          nationality: this.nationality.value,
+          qualification: this.qualification.value,
+        },
+        isValidEmail,
+        phoneValid,
+      ),
+    );
+    this.experienceCount.set(
+      countExperience({
+        questionMode: this.questionMode.value,
+        answer: this.answer.value,
+        jobTitle: this.jobTitle.value,
+        startMonth: this.startMonth.value,
+        startYear: this.startYear.value,
+        companyName: this.companyName.value,
+        employmentType: this.employmentType.value,
+      }),
+    );
+  }
+
+  refreshProgress(): void {
+    this.answered.set(
+      answeredCount(
+        this.totalMissing.value,
+        this.personalCount.value,
+        this.experienceCount.value,
+        this.questionMode.value,
+      ),
+    );
+  }
+
+  /** The check of the page in view; only the newest check writes the button's state. */
+  validateCurrentStep(): Promise<void> {
+    const onExperience =
+      this.page.value === 1 || (this.loadState.value.kind === "steps" && !this.showsPersonal);
+    return onExperience ? this.validateExperienceStep() : this.validatePersonalStep();
+  }
+
+  get showsPersonal(): boolean {
+    const state = this.loadState.value;
+    return state.kind === "steps" && state.personalCount < 10;
+  }
+
+  get showsExperience(): boolean {
+    const state = this.loadState.value;
+    return state.kind === "steps" && state.experienceCount < 4;
+  }
+
+  async validatePersonalStep(): Promise<void> {
+    const check = ++this.checks;
+    const name = this.fullName.value.trim();
+    const email = this.email.value.trim();
+    const rows = this.languages.value;
+    const ready =
+      name !== "" &&
+      isValidName(name) &&
+      this.dob.value.trim() !== "" &&
+      email !== "" &&
+      isValidEmail(email) &&
+      this.phone.value.trim() !== "" &&
+      (this.country.value ?? "").trim() !== "" &&
+      this.cityState.value.trim() !== "" &&
+      this.cityChosen &&
+      rows.length > 0 &&
+      rows.every(languageRowComplete) &&
+      (this.gender.value ?? "").trim() !== "" &&
+      (this.nationality.value ?? "").trim() !== "" &&
+      (this.qualification.value ?? "").trim() !== "";
+    const valid = ready && (await isValidPhoneNumber(this.phoneText(), this.phoneIso.value));
+    await this.recountFilledItems();
+    if (check !== this.checks || this.isClosed) return;
+    this.refreshProgress();
+    this.canSave.set(valid);
+  }
+
+  async validateExperienceStep(): Promise<void> {
+    const check = ++this.checks;
+    await this.recountFilledItems();
+    if (check !== this.checks || this.isClosed) return;
+    this.refreshProgress();
+    if (this.questionMode.value) {
+      this.canSave.set(this.answer.value.trim() !== "" && this.personalCount.value === 10);
+      return;
+    }
+    const ended =
+      this.currentlyWorking.value ||
+      (this.endMonth.value !== "" && this.endYear.value !== "" && this.startDate < (this.endDate ?? 0));
+    this.canSave.set(
+      this.jobTitle.value.trim() !== "" &&
+        this.startMonth.value !== "" &&
+        this.startYear.value !== "" &&
+        ended &&
+        this.companyName.value.trim() !== "" &&
+        (this.employmentType.value ?? "").trim() !== "" &&
+        this.personalCount.value === 10,
+    );
+  }
+
+  // The steps' entry points: each stores its answer and checks the step again.
+
+  edit(
+    field: "fullName" | "dob" | "email" | "phone" | "jobTitle" | "companyName" | "answer",
+    text: string,
+  ): void {
+    this[field].set(text);
+    void this.validateCurrentStep();
+  }
+
+  setPhoneCountry(iso: string, dialCode: string): void {
+    this.phoneIso.set(iso);
+    this.dialCode.set(dialCode);
+    void this.validateCurrentStep();
+  }
+
+  setCountry(country: string): void {
+    this.country.set(country);
+    this.cityState.set("");
+    this.cityChosen = false;
+    void this.validateCurrentStep();
+  }
+
+  /** A picked suggestion counts as chosen; typing counts too, except in Malaysia and Singapore. */
+  setCityState(text: string, picked: boolean): void {
+    this.cityState.set(text);
+    const country = (this.country.value ?? "").toLowerCase();
+    this.cityChosen = picked || (country !== "malaysia" && country !== "singapore");
+    void this.validateCurrentStep();
+  }
+
+  /** False when the language is listed already: the caller tells the user. */
+  setLanguage(index: number, language: string): boolean {
+    const rows = this.languages.value;
+    if (rows.some((row, at) => at !== index && row.language === language)) return false;
+    this.languages.set(rows.map((row, at) => (at === index ? { ...row, language } : row)));
+    void this.validateCurrentStep();
+    return true;
+  }
+
+  setLanguageLevel(index: number, rating: string): void {
+    this.languages.set(this.languages.value.map((row, at) => (at === index ? { ...row, rating } : row)));
+    void this.validateCurrentStep();
+  }
+
+  addLanguageRow(): void {
+    if (this.languages.value.length >= 4) return;
+    this.languages.set([...this.languages.value, { language: null, rating: null }]);
+    void this.validateCurrentStep();
+  }
+
+  removeLanguageRow(index: number): void {
+    if (this.languages.value.length <= 1) return;
+    this.languages.set(this.languages.value.filter((_, at) => at !== index));
+    void this.validateCurrentStep();
+  }
+
+  setGender(text: string): void {
+    this.gender.set(text);
+    void this.validatePersonalStep();
+  }
+
+  setNationality(text: string): void {
+    this.nationality.set(text);
+    void this.validatePersonalStep();
+  }
+
+  setQualification(text: string): void {
+    this.qualification.set(text);
+    void this.validatePersonalStep();
+  }
+
+  setEmploymentType(text: string): void {
+    if (this.isKnown("employmentType")) return;
+    this.employmentType.set(text);
+    void this.validateExperienceStep();
+  }
+
+  setStartDate(milliseconds: number, validate = true): void {
+    this.startDate = milliseconds;
+    const [month, year] = this.monthYearParts(milliseconds);
+    this.startMonth.set(month);
+    this.startYear.set(year);
+    this.startChosen.set(month !== "" && year !== "");
+    if (validate) void this.validateExperienceStep();
+  }
+
+  setEndDate(milliseconds: number, validate = true): void {
+    this.endDate = milliseconds;
+    const [month, year] = this.monthYearParts(milliseconds);
+    this.endMonth.set(month);
+    this.endYear.set(year);
+    if (validate) void this.validateExperienceStep();
+  }
+
+  setCurrentlyWorking(on: boolean, validate = true): void {
+    this.currentlyWorking.set(on);
+    this.endDate = this.ports.now().getTime();
+    this.endMonth.set("");
+    this.endYear.set("");
+    if (validate) void this.validateExperienceStep();
+  }
+
+  private monthYearParts(milliseconds: number): [string, string] {
+    const text = format(new Date(milliseconds), MONTH_YEAR);
+    const parts = text.split(" ");
+    return [parts[0] ?? "", parts[parts.length - 1] ?? ""];
+  }
+
+  /** Back on the second page returns to the first; true when the screen may close. */
+  backFromStep(): boolean {
+    if (this.page.value === 1 && this.hasTwoSteps) {
+      this.page.set(0);
+      void this.validatePersonalStep();
+      return false;
+    }
+    return true;
+  }
+
+  /** Save and continue: the next page, or the submission from the last one. */
+  saveAndContinue(): Promise<void> {
+    if (this.page.value === 0 && this.hasTwoSteps) {
+      this.page.set(1);
+      return this.validateExperienceStep();
+    }
+    if (this.isGuest || !this.ports.storedProfile()) {
+      this.openProfileSummaryForGuest();
+      return Promise.resolve();
+    }
+    return this.submitOnce("submit", () => this.submitMemberDropResume(), this.submitting);
+  }
+
+  private missingItemNames(): string[] {
+    const items: [string, boolean][] = [
+      ["fullName", !this.isKnown("name")],
+      ["dob", !this.isKnown("dob")],
+      ["email", !this.isKnown("email")],
+      ["phoneNumber", !this.isKnown("phone")],
+      ["country", !this.isKnown("country")],
+      ["cityState", !this.isKnown("cityState")],
+      ["languages", !this.isKnown("languages")],
+      ["gender", !this.isKnown("gender")],
+      ["nationality", !this.isKnown("nationality")],
+      ["qualification", !this.isKnown("qualification")],
+      ["jobTitle", !this.isKnown("jobTitle")],
+      ["companyName", !this.isKnown("companyName")],
+      ["workingDate", !this.isKnown("start")],
+      ["employmentType", !this.isKnown("employmentType")],
+    ];
+    return items.filter(([, open]) => open).map(([name]) => name);
+  }
+
+  private logSaved(items: readonly string[]): void {
+    this.ports.logEvent("save_and_continue_button_click", {
+      screen_name: this.isGuest ? "drop_resume_missing_information" : "drop_resume_login_missing_information",
+      presented_field: items.join(", "),
+    });
+  }
+
+  /** A guest (or a member without a stored profile) finishes on the profile summary. */
+  private openProfileSummaryForGuest(): void {
+    this.logSaved(this.missingItemNames());
+    const phone = `+${this.phoneText()}`;
+    const base = this.memberRequest;
+    const request: DropResumeSuccessRequest = {
+      resume: base?.resume ?? new Uint8Array(),
+      resumeUrl: base?.resumeUrl ?? "",
+      isFreshGraduate: false,
+      data: {
+        fileName: base?.data.fileName ?? "",
+        name: this.fullName.value.trim(),
+        phoneNumber: phone,
+        email: this.email.value.trim(),
+        jobTitle: base?.data.jobTitle ?? [],
+        location: base?.data.location ?? [],
+        availability: resumeAvailabilityTexts[0],
+        additionalInformation: {
+          basicInformation: {
+            fullName: this.fullName.value.trim(),
+            email: this.email.value.trim(),
+            contactNumber: phone,
+            dob: reformatDate(this.dob.value, FORM_DATE, "yyyy-MM-dd"),
+            personalDescription: "-",
+            maritalStatus: "Single",
+            gender: this.gender.value ?? "",
+            nationality: this.nationality.value ?? "",
+            latestEduQualifications: this.qualification.value ?? "",
+            country: this.country.value ?? "",
+            location: this.cityState.value.trim(),
+            isOpenToWork: 1,
+            haveWorkPermit: 0,
+          },
+          experiences: this.questionMode.value ? [] : [this.answeredExperience()],
+          educations: [
+            {
+              eduCurrentlyStuding: false,
+              eduLevel: this.qualification.value ?? "PHD",
+              eduInstitue: "",
+              eduCourse: "",
+              eduGrade: "",
+              startDate: 0,
+              endDate: 0,
+            },
+          ],
+          expectedSalary: { currency: "MYR", jobType: "Full Time", amount: 1800, availability: 1 },
+          skills: null,
+          languages: this.languages.value,
+        },
+        tracking: base?.data.tracking ?? null,
+        tag: base?.data.tag ?? "",
+        tagType: base?.data.tagType ?? "",
+      },
+    };
+    this.ports.openProfileSummary({
+      [DropResumeArgs.profileSummaryNationalities]: this.nationalities.value,
+      [DropResumeArgs.profileSummaryCountries]: this.countries.value,
+      [DropResumeArgs.profileSummaryRequest]: request,
+    });
+  }
+
+  private answeredExperience() {
+    return {
+      jobTitle: this.jobTitle.value.trim(),
+      companyName: this.companyName.value.trim(),
+      currentWorking: this.currentlyWorking.value,
+      jobDescriptionEng: "-",
+      salaryCurrency: "MYR",
+      salary: "1800",
+      industryId: 447,
+      industryName: "",
+      jobType: this.employmentType.value ?? "Full-Time",
+      startDate: Math.floor(this.startDate / 1000),
+      endDate: Math.floor((this.currentlyWorking.value ? this.startDate : (this.endDate ?? 0)) / 1000),
+    };
+  }
+
+  /** The profile update the member's answers make (the profile keeps dates in seconds). */
+  buildProfileUpdateRequest(profile: BaseProfileResponseV3): ChangeProfileRequestChanges {
+    const contact = `+${this.phoneText()}`;
+    const place = splitCityState(this.cityState.value);
+    const level = this.qualification.value ?? "";
+    const latestEdu = latestEducation(profile);
+    const educations = latestEdu
+      ? (profile.educations ?? []).map((entry) =>
+          entry.id === latestEdu.id ? { ...entry, eduLevel: level } : entry,
+        )
+      : [
+          {
+            id: null,
+            userId: profile.userId,
+            eduCourse: "",
+            eduInstitue: "",
+            eduLevel: level,
+            eduGrade: null,
+            eduCurrentlyStuding: true,
+            startDate: Math.floor(this.ports.now().getTime() / 1000),
+            endDate: null,
+          },
+        ];
+    const latestWork = profile.isFreshGraduated === true ? null : latestWorkExperience(profile);
+    const start = Math.floor(this.startDate / 1000);
+    const end = Math.floor((this.currentlyWorking.value ? this.startDate : (this.endDate ?? 0)) / 1000);
+    const jobType = (this.employmentType.value ?? "Full-Time").toLowerCase();
+    const answered = {
+      companyName: this.companyName.value.trim(),
+      jobTitle: this.jobTitle.value.trim(),
+      currentWorking: this.currentlyWorking.value,
+      jobType,
+      startDate: start,
+      endDate: end,
+    };
+    const experiences = latestWork
+      ? (profile.experiences ?? []).map((entry) =>
+          entry.id === latestWork.id ? { ...entry, ...answered, industryId: entry.industryId ?? 468 } : entry,
+        )
+      : [
+          {
+            id: null,
+            industry: null,
+            ...answered,
+            jobDescriptionEng: "-",
+            salary: "1800",
+            salaryCurrency: "MYR",
+            industryId: 468,
+            userId: profile.userId,
+          },
+        ];
+    return {
+      name: this.fullName.value.trim(),
+      email: this.email.value.trim(),
+      birthdateString: reformatDate(this.dob.value, FORM_DATE, PROFILE_DATE),
+      contactNumber: contact,
+      isPhoneVerified: contact === profile.contactNumber ? profile.isPhoneVerified : false,
+      country: this.country.value ?? "",
+      homeAddress: {
+        street1: profile.homeAddress?.street1 ?? null,
+        postcode: profile.homeAddress?.postcode ?? null,
+        fullAddress: profile.homeAddress?.fullAddress ?? null,
+        country: this.country.value ?? "",
+        city: place.city,
+        state: place.state,
+      },
+      languageList: this.languages.value.map(languageRowToProfile),
+      gender: this.gender.value ?? "",
+      nationality: this.nationality.value ?? "Malaysian",
+      educations,
+      experiences,
+    };
+  }
+
+  private async submitMemberDropResume(): Promise<void> {
+    const profile = this.ports.storedProfile();
+    const request = this.memberRequest;
+    const tracking = this.successTracking;
+    if (!profile || !request || !tracking) return;
+    this.logSaved([]);
+    const index = resumeAvailabilityTexts.indexOf(
+      request.data.availability as (typeof resumeAvailabilityTexts)[number],
+    );
+    const code = index < 0 ? 1 : index + 1;
+    const close = this.ports.showProgress();
+    try {
+      await Promise.all([
+        this.ports.updatePreferenceSettings(code),
+        this.ports.updateProfile(this.buildProfileUpdateRequest(profile)),
+        this.ports.submitMemberDropResume(request),
+      ]);
+    } catch (error) {
+      close();
+      const message =
+        error instanceof NoInternetConnection || error instanceof ApiException
+          ? error.message
+          : String(error);
+      this.ports.trackDropResumeLogin(false, message);
+      if (!this.isClosed) this.ports.reportFailure(error);
+      return;
+    }
+    if (this.company) this.ports.trackCompanyDropResume(this.company);
+    close();
+    this.ports.announceProfileChanged();
+    this.ports.logEvent("drop_resume_success", tracking);
+    this.ports.trackDropResumeLogin(true);
+    if (this.isClosed) return;
+    this.ports.openSuccess({
+      [DropResumeArgs.successRequest]: {
+        resume: new Uint8Array(),
+        resumeUrl: "",
+        isFreshGraduate: false,
+        data: {
+          fileName: "",
+          name: "",
+          phoneNumber: "",
+          email: "",
+          jobTitle: request.data.jobTitle,
+          location: request.data.location,
+          availability: request.data.availability,
+          additionalInformation: null,
+          tracking: null,
+          tag: "",
+          tagType: "",
+        },
+      } satisfies DropResumeSuccessRequest,
+      [DropResumeArgs.successResumeId]: this.resumeId,
+    });
+  }
+}

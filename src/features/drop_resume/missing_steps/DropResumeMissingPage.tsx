@@ -1,0 +1,467 @@
+import DeleteOutline from "@mui/icons-material/DeleteOutline";
+import Checkbox from "@mui/material/Checkbox";
+import IconButton from "@mui/material/IconButton";
+import TextField from "@mui/material/TextField";
+import { format, parse, subYears } from "date-fns";
+import { observer } from "mobx-react-lite";
+import { useBackHandler, useController, useNavigator } from "@/core/framework";
+import { latestBirthDateForAge16 } from "@/core/i18n/dateTexts";
+import { jobSearchEnvironment, LocationSuggestionField } from "@/features/job_search";
+import {
+  AppBackHeaderBar,
+  AppButton,
+  AppTextField,
+  DropdownField,
+  PageLoadingView,
+  SomethingWrongView,
+  showDuplicateLanguageDialog,
+  showErrorSnackbar,
+  uiText,
+  validateNotEmpty,
+} from "@/ui";
+import { LANGUAGE_RATINGS, LANGUAGES, QUALIFICATIONS } from "../logic/formOptions";
+import { DropResumeMissingController } from "./DropResumeMissingController";
+import { EMPLOYMENT_TYPES, GENDERS } from "./missingAnswers";
+
+const space = (height: number) => <div style={{ height }} />;
+const title = (text: string) => <h2 style={{ fontSize: 24, fontWeight: 700, margin: "0 0 16px" }}>{text}</h2>;
+const label = (text: string) => <p style={{ fontSize: 14, fontWeight: 700, margin: "0 0 8px" }}>{text}</p>;
+
+/** The missing information in at most two steps, a progress header above and one button below. */
+export const DropResumeMissingPage = observer(function DropResumeMissingPage() {
+  const c = useController(DropResumeMissingController);
+  const navigator = useNavigator();
+  const leave = () => {
+    if (c.backFromStep()) navigator.back();
+  };
+  useBackHandler(() => c.backFromStep());
+  const state = c.loadState.value;
+  return (
+    <div
+      style={{ minHeight: "100dvh", background: "#fff", display: "flex", flexDirection: "column" }}
+      data-testid="drop-resume-missing-page"
+    >
+      <AppBackHeaderBar title={uiText("drop.resume.title")} onBack={leave} />
+      <div style={{ flex: 1 }}>
+        {state.kind === "loading" && <PageLoadingView testId="drop-resume-missing-loading" />}
+        {state.kind === "error" && <SomethingWrongView onRetry={() => void c.retryLoad()} />}
+        {state.kind === "steps" && (
+          <>
+            <ProgressHeader c={c} />
+            <hr style={{ border: 0, borderTop: "1px solid #E5E7EB", margin: 0 }} />
+            <div style={{ padding: 16 }}>
+              {c.showsPersonal && (c.page.value === 0 || !c.showsExperience) ? (
+                <PersonalStep c={c} />
+              ) : (
+                <ExperienceStep c={c} />
+              )}
+            </div>
+          </>
+        )}
+      </div>
+      {state.kind === "steps" && (
+        <div
+          style={{
+            padding: 16,
+            boxShadow: "0 -2px 6px rgba(0,0,0,0.08)",
+            position: "sticky",
+            bottom: 0,
+            background: "#fff",
+          }}
+        >
+          <AppButton
+            label={uiText("drop.resume.missing.save_continue.title")}
+            expand
+            enabled={c.canSave.value}
+            busy={c.submitting.value}
+            onPress={() => c.saveAndContinue()}
+            testId="drop-resume-missing-save"
+          />
+        </div>
+      )}
+    </div>
+  );
+});
+
+const ProgressHeader = observer(function ProgressHeader(props: { c: DropResumeMissingController }) {
+  const { c } = props;
+  const total = c.totalMissing.value;
+  const answered = c.answered.value;
+  const done = answered === total;
+  return (
+    <div style={{ padding: 16 }} data-testid="drop-resume-missing-progress">
+      <p style={{ fontWeight: 700, margin: 0 }}>
+        {done
+          ? uiText("drop.resume.missing.progress.title.2")
+          : uiText("drop.resume.missing.progress.title.1", {
+              progress: String(answered),
+              total: String(total),
+            })}
+      </p>
+      <p style={{ fontSize: 13, margin: "4px 0 8px" }}>
+        {done ? (
+          uiText("drop.resume.missing.progress.description.2")
+        ) : (
+          <>
+            {uiText("drop.resume.missing.progress.description.1")}{" "}
+            <b>{uiText("drop.resume.missing.progress.description.1.bold1")}</b>
+          </>
+        )}
+      </p>
+      {/* A plain bar: the answered share, not a loading indicator. */}
+      <div style={{ background: "#E5E7EB", borderRadius: 4, height: 6 }}>
+        <div
+          style={{
+            background: "#25A67F",
+            borderRadius: 4,
+            height: 6,
+            width: `${total > 0 ? (100 * answered) / total : 100}%`,
+          }}
+        />
+      </div>
+    </div>
+  );
+});
+
+const PersonalStep = observer(function PersonalStep(props: { c: DropResumeMissingController }) {
+  const { c } = props;
+  const api = jobSearchEnvironment().dataSource;
+  const latest = latestBirthDateForAge16();
+  const today = new Date();
+  const dobValue = (() => {
+    const date = parse(c.dob.value, "dd/MM/yyyy", new Date());
+    return Number.isNaN(date.getTime()) ? "" : format(date, "yyyy-MM-dd");
+  })();
+  return (
+    <div data-testid="drop-resume-missing-personal">
+      {title(uiText("drop.resume.missing.mandatory.title"))}
+      {!c.isKnown("name") && (
+        <>
+          <AppTextField
+            label={uiText("profile.summary.full_name")}
+            hint={uiText("drop.resume.missing.name.placeholder")}
+            value={c.fullName.value}
+            onChange={(text) => c.edit("fullName", text)}
+            validator={validateNotEmpty}
+            testId="missing-step-name"
+          />
+          {space(15)}
+        </>
+      )}
+      {!c.isKnown("dob") && (
+        <>
+          {label(uiText("drop.resume.missing.dob.title"))}
+          <TextField
+            type="date"
+            size="small"
+            fullWidth
+            value={dobValue}
+            slotProps={{
+              htmlInput: {
+                "data-testid": "missing-step-dob",
+                "aria-label": uiText("drop.resume.missing.dob.title"),
+                min: format(subYears(today, 100), "yyyy-MM-dd"),
+                max: format(latest, "yyyy-MM-dd"),
+              },
+            }}
+            onChange={(event) => {
+              const picked = parse(event.target.value, "yyyy-MM-dd", new Date());
+              if (Number.isNaN(picked.getTime())) return;
+              if (picked > latest) {
+                showErrorSnackbar(uiText("error.validation.age"), uiText("error"));
+                return;
+              }
+              c.edit("dob", format(picked, "dd/MM/yyyy"));
+            }}
+          />
+          {space(15)}
+        </>
+      )}
+      {!c.isKnown("email") && (
+        <>
+          <AppTextField
+            label={uiText("drop.resume.missing.email.title")}
+            hint={uiText("drop.resume.missing.email.placeholder")}
+            keyboard="email"
+            value={c.email.value}
+            onChange={(text) => c.edit("email", text)}
+            testId="missing-step-email"
+          />
+          {space(15)}
+        </>
+      )}
+      {!c.isKnown("phone") && (
+        <>
+          <AppTextField
+            label={uiText("drop.resume.missing.phone_number.title")}
+            hint={uiText("drop.resume.missing.phone_number.placeholder")}
+            keyboard="phone"
+            prefix={<span>+{c.dialCode.value}</span>}
+            value={c.phone.value}
+            onChange={(text) => c.edit("phone", text.replace(/\D/g, ""))}
+            testId="missing-step-phone"
+          />
+          {space(15)}
+        </>
+      )}
+      {!(c.isKnown("country") && c.isKnown("cityState")) && (
+        <>
+          <DropdownField<string>
+            label={uiText("drop.resume.missing.country.title")}
+            hint={uiText("drop.resume.missing.country.placeholder")}
+            items={c.countries.value}
+            value={c.country.value}
+            onChange={(country) => c.setCountry(country)}
+            testId="missing-step-country"
+          />
+          {space(15)}
+          {label(uiText("drop.resume.missing.city_state.title"))}
+          <LocationSuggestionField
+            api={api}
+            value={c.cityState.value}
+            country={c.country.value ?? ""}
+            onChange={(text) => c.setCityState(text, false)}
+            onSelect={(text) => c.setCityState(text, true)}
+            hint={uiText("drop.resume.missing.city_state.placeholder")}
+            testId="missing-step-city"
+          />
+          {space(15)}
+        </>
+      )}
+      {!c.isKnown("languages") && <LanguageRows c={c} />}
+      {!c.isKnown("gender") && (
+        <>
+          <DropdownField<string>
+            label={uiText("drop.resume.missing.gender.title")}
+            hint={uiText("drop.resume.missing.gender.placeholder")}
+            items={GENDERS}
+            value={c.gender.value}
+            onChange={(gender) => c.setGender(gender)}
+            testId="missing-step-gender"
+          />
+          {space(15)}
+        </>
+      )}
+      {!c.isKnown("nationality") && (
+        <>
+          <DropdownField<string>
+            label={uiText("drop.resume.missing.nationality.title")}
+            hint={uiText("drop.resume.missing.nationality.placeholder")}
+            items={c.nationalities.value}
+            value={c.nationality.value}
+            onChange={(nationality) => c.setNationality(nationality)}
+            testId="missing-step-nationality"
+          />
+          {space(15)}
+        </>
+      )}
+      {!c.isKnown("qualification") && (
+        <DropdownField<string>
+          label={uiText("drop.resume.missing.qualification.title")}
+          hint={uiText("drop.resume.missing.qualification.placeholder")}
+          items={QUALIFICATIONS}
+          value={c.qualification.value}
+          onChange={(qualification) => c.setQualification(qualification)}
+          testId="missing-step-qualification"
+        />
+      )}
+    </div>
+  );
+});
+
+const LanguageRows = observer(function LanguageRows(props: { c: DropResumeMissingController }) {
+  const { c } = props;
+  const rows = c.languages.value;
+  return (
+    <div>
+      {label(uiText("drop.resume.missing.language.title"))}
+      {rows.map((row, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows are edited in place by their position
+        <div key={index} style={{ display: "flex", gap: 8, alignItems: "center", marginBottom: 8 }}>
+          <div style={{ flex: 1 }}>
+            <DropdownField<string>
+              hint={uiText("drop.resume.missing.language_name.placeholder")}
+              items={LANGUAGES}
+              value={row.language}
+              onChange={(language) => {
+                if (!c.setLanguage(index, language))
+                  void showDuplicateLanguageDialog("Uh-oh!", "Language has been added.");
+              }}
+              testId={`missing-step-language-${index}`}
+            />
+          </div>
+          <div style={{ flex: 1 }}>
+            <DropdownField<string>
+              hint={uiText("drop.resume.missing.language_level.placeholder")}
+              items={LANGUAGE_RATINGS}
+              value={row.rating}
+              onChange={(rating) => c.setLanguageLevel(index, rating)}
+              testId={`missing-step-language-rating-${index}`}
+            />
+          </div>
+          {rows.length > 1 && (
+            <IconButton aria-label={uiText("delete")} onClick={() => c.removeLanguageRow(index)}>
+              <DeleteOutline />
+            </IconButton>
+          )}
+        </div>
+      ))}
+      {rows.length < 4 && (
+        <AppButton
+          label={uiText("profile.issue.missing_language.primary.button")}
+          kind="BORDER"
+          onPress={() => c.addLanguageRow()}
+          testId="missing-step-add-language"
+        />
+      )}
+      {space(15)}
+    </div>
+  );
+});
+
+/** A month input ("yyyy-MM") standing for the month picker; the first day of the month is taken. */
+function MonthInput(props: {
+  label: string;
+  month: string;
+  year: string;
+  disabled: boolean;
+  min?: string;
+  testId: string;
+  onPick: (milliseconds: number) => void;
+}) {
+  const value = (() => {
+    const date = parse(`${props.month} ${props.year}`, "MMMM yyyy", new Date());
+    return Number.isNaN(date.getTime()) ? "" : format(date, "yyyy-MM");
+  })();
+  return (
+    <div>
+      {label(props.label)}
+      <TextField
+        type="month"
+        size="small"
+        fullWidth
+        disabled={props.disabled}
+        value={value}
+        slotProps={{
+          htmlInput: {
+            "data-testid": props.testId,
+            "aria-label": props.label,
+            max: format(new Date(), "yyyy-MM"),
+            min: props.min,
+          },
+        }}
+        onChange={(event) => {
+          const picked = parse(event.target.value, "yyyy-MM", new Date());
+          if (!Number.isNaN(picked.getTime())) props.onPick(picked.getTime());
+        }}
+      />
+    </div>
+  );
+}
+
+const ExperienceStep = observer(function ExperienceStep(props: { c: DropResumeMissingController }) {
+  const { c } = props;
+  if (c.questionMode.value) {
+    const answers = [
+      uiText("drop.resume.missing.experience.answer.1"),
+      uiText("drop.resume.missing.experience.answer.2"),
+    ];
+    return (
+      <div data-testid="drop-resume-missing-question">
+        {title(uiText("drop.resume.missing.experience.title"))}
+        {label(uiText("drop.resume.missing.experience.question.title"))}
+        <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 8 }} role="radiogroup">
+          {answers.map((answer, index) => (
+            <AppButton
+              key={answer}
+              label={answer}
+              kind={c.answer.value === answer ? "DEFAULT" : "BORDER"}
+              onPress={() => c.edit("answer", answer)}
+              testId={`missing-step-answer-${index}`}
+            />
+          ))}
+        </div>
+      </div>
+    );
+  }
+  const startMin = (() => {
+    const date = parse(`${c.startMonth.value} ${c.startYear.value}`, "MMMM yyyy", new Date());
+    if (Number.isNaN(date.getTime())) return undefined;
+    return format(new Date(date.getFullYear(), date.getMonth() + 1, 1), "yyyy-MM");
+  })();
+  const locked = { fillColor: "#E7E7E7", readOnly: true };
+  const canToggle = !c.isKnown("end") && c.startChosen.value;
+  return (
+    <div data-testid="drop-resume-missing-experience">
+      {title(uiText("drop.resume.missing.experience.title"))}
+      <AppTextField
+        label={uiText("drop.resume.missing.job_title.title")}
+        hint={uiText("drop.resume.missing.job_title.placeholder")}
+        value={c.jobTitle.value}
+        onChange={(text) => c.edit("jobTitle", text)}
+        validator={validateNotEmpty}
+        {...(c.isKnown("jobTitle") ? locked : {})}
+        testId="missing-step-job-title"
+      />
+      {space(16)}
+      <MonthInput
+        label={uiText("from")}
+        month={c.startMonth.value}
+        year={c.startYear.value}
+        disabled={c.isKnown("start")}
+        testId="missing-step-start"
+        onPick={(ms) => c.setStartDate(ms)}
+      />
+      {space(16)}
+      {!c.currentlyWorking.value && (
+        <>
+          <MonthInput
+            label={uiText("to")}
+            month={c.endMonth.value}
+            year={c.endYear.value}
+            disabled={c.isKnown("end") || !c.startChosen.value}
+            min={startMin}
+            testId="missing-step-end"
+            onPick={(ms) => c.setEndDate(ms)}
+          />
+          {space(16)}
+        </>
+      )}
+      {!(c.isKnown("end") && !c.currentlyWorking.value) && (
+        <div style={{ display: "flex", alignItems: "center", opacity: canToggle ? 1 : 0.5 }}>
+          <Checkbox
+            checked={c.currentlyWorking.value}
+            disabled={!canToggle}
+            onChange={(_, on) => c.setCurrentlyWorking(on)}
+            slotProps={{
+              input: {
+                "aria-label": uiText("profile.experiences.title_currently_work"),
+                "data-testid": "missing-step-current",
+              } as object,
+            }}
+          />
+          <span>{uiText("profile.experiences.title_currently_work")}</span>
+        </div>
+      )}
+      {space(16)}
+      <AppTextField
+        label={uiText("drop.resume.missing.company_name.title")}
+        hint={uiText("drop.resume.missing.company_name.placeholder")}
+        value={c.companyName.value}
+        onChange={(text) => c.edit("companyName", text)}
+        validator={(text) => ((text ?? "").trim() === "" ? "Please add your company name" : undefined)}
+        {...(c.isKnown("companyName") ? locked : {})}
+        testId="missing-step-company"
+      />
+      {space(16)}
+      <DropdownField<string>
+        label={uiText("drop.resume.missing.employer_type.title")}
+        hint={uiText("drop.resume.missing.employer_type.placeholder")}
+        items={EMPLOYMENT_TYPES}
+        value={c.employmentType.value}
+        onChange={(type) => c.setEmploymentType(type)}
+        testId="missing-step-employment-type"
+      />
+    </div>
+  );
+});

@@ -1,0 +1,124 @@
+import { format, isValid, parse } from "date-fns";
+import type { LanguangesRating } from "@/core/models";
+
+// Pure helpers of the two-step missing-information screen: counting, the language rows, dates.
+
+export const EMPLOYMENT_TYPES = [
+  "Full-Time",
+  "Part-Time",
+  "Internship",
+  "Self-Employed",
+  "Freelance",
+  "Contract",
+];
+export const GENDERS = ["Male", "Female"];
+
+const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
+  en: "English",
+  ms: "Malay",
+  zh: "Mandarin",
+  id: "Indonesia",
+  ta: "Tamil",
+  th: "Thai",
+  ja: "Japanese",
+  ko: "Korean",
+};
+
+/** The profile's language entries rated at least 1, as form rows (code to name, rating to level). */
+export function languageRowsFromProfile(entries: readonly LanguangesRating[] | null): LanguangesRating[] {
+  return (entries ?? [])
+    .filter((entry) => {
+      const rating = Number.parseInt(entry.rating ?? "10", 10);
+      return Number.isFinite(rating) && rating >= 1;
+    })
+    .map((entry) => ({
+      language: LANGUAGE_NAMES[entry.language ?? "en"] ?? "English",
+      rating: entry.rating === "5" ? "Average" : entry.rating === "-1" ? "Don't Know" : "Good",
+    }));
+}
+
+/** A form row in the profile's form: the language's code and the level's rating. */
+export function languageRowToProfile(row: LanguangesRating): LanguangesRating {
+  const code = Object.entries(LANGUAGE_NAMES).find(([, name]) => name === row.language)?.[0];
+  const rating = row.rating === "Average" ? "5" : row.rating === "Don't Know" ? "-1" : "10";
+  return { language: code ?? row.language, rating };
+}
+
+export function languageRowComplete(row: LanguangesRating): boolean {
+  return (row.language ?? "").trim() !== "" && (row.rating ?? "").trim() !== "";
+}
+
+/** The personal answers the count and the check read. */
+export interface PersonalAnswers {
+  readonly fullName: string;
+  readonly dob: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly country: string | null;
+  readonly cityState: string;
+  readonly languages: readonly LanguangesRating[];
+  readonly gender: string | null;
+  readonly nationality: string | null;
+  readonly qualification: string | null;
+}
+
+const filled = (text: string | null | undefined) => (text ?? "").trim() !== "";
+
+/** How many of the ten personal items are complete; the phone's validity is given. */
+export function countPersonal(
+  answers: PersonalAnswers,
+  emailValid: (text: string) => boolean,
+  phoneValid: boolean,
+): number {
+  return [
+    filled(answers.fullName),
+    filled(answers.dob),
+    filled(answers.email) && emailValid(answers.email.trim()),
+    filled(answers.phone) && phoneValid,
+    filled(answers.country),
+    filled(answers.cityState),
+    answers.languages.some(languageRowComplete),
+    filled(answers.gender),
+    filled(answers.nationality),
+    filled(answers.qualification),
+  ].filter(Boolean).length;
+}
+
+export interface ExperienceAnswers {
+  readonly questionMode: boolean;
+  readonly answer: string;
+  readonly jobTitle: string;
+  readonly startMonth: string;
+  readonly startYear: string;
+  readonly companyName: string;
+  readonly employmentType: string | null;
+}
+
+/** Question mode: 0 or 1. Otherwise title, start, company and type, one point each (the end never counts). */
+export function countExperience(answers: ExperienceAnswers): number {
+  if (answers.questionMode) return filled(answers.answer) ? 1 : 0;
+  return [
+    filled(answers.jobTitle),
+    answers.startMonth !== "" || answers.startYear !== "",
+    filled(answers.companyName),
+    filled(answers.employmentType),
+  ].filter(Boolean).length;
+}
+
+/** The answered count of the progress header; nothing is answered while nothing was missing. */
+export function answeredCount(
+  totalMissing: number,
+  personal: number,
+  experience: number,
+  questionMode: boolean,
+): number {
+  if (totalMissing <= 0) return 0;
+  return Math.abs(totalMissing + personal + experience - (questionMode ? 1 : 4) - 10);
+}
+
+/** Re-reads a date text in one pattern and writes it in another; "" when it does not read. */
+export function reformatDate(text: string | null | undefined, from: string, to: string): string {
+  if (!text) return "";
+  const date = parse(text, from, new Date());
+  return isValid(date) ? format(date, to) : "";
+}
