@@ -5,7 +5,8 @@ import type {
   InvitationListItem,
   InvitationListPage,
 } from "../data/invitationRecords";
-import { failedState, type ListLoadState, loaded, loading, noData } from "../data/listStates";
+import { type ListLoadState, loading, noData } from "../data/listStates";
+import { PagedListLoader } from "../data/pagedList";
 import type { PagesPaginationCondition } from "../data/records";
 import { onLater } from "../tab/AppliedJobsController";
 import {
@@ -60,8 +61,34 @@ export class InvitationsController extends BaseController {
   readonly pageCount = this.observable(1);
   /** Set when a further page failed: the list stays and its end row asks for that page again. */
   readonly pageFailure = this.observable<string | null>(null);
-  private loadingMore = false;
-  private generation = 0;
+  private readonly pages = new PagedListLoader<InvitationListItem>(
+    {
+      items: this.invitations,
+      state: this.pageState,
+      currentPage: this.currentPage,
+      pageCount: this.pageCount,
+      pageFailure: this.pageFailure,
+    },
+    {
+      // A first page comes with the saved and applied ids, for the cards' marks.
+      fetch: async (page) => {
+        const first = page === 1;
+        const [saved, applied, answer] = await Promise.all([
+          first ? this.deps.loadSavedIds().catch(() => []) : Promise.resolve(null),
+          first ? this.deps.loadAppliedIds().catch(() => []) : Promise.resolve(null),
+          this.deps.fetchPage(page, this.statusFilter.value),
+        ]);
+        const whenCurrent = () => {
+          if (saved) this.savedIds.value = saved;
+          if (applied) this.appliedIds.value = applied;
+        };
+        return { answer, whenCurrent };
+      },
+      filtered: () => this.statusFilter.value !== null,
+      isClosed: () => this.isClosed,
+      translate: (key) => this.deps.translate(key),
+    },
+  );
 
   constructor(private readonly deps: InvitationsDeps) {
     super();
@@ -89,72 +116,23 @@ export class InvitationsController extends BaseController {
 
   /** The first page again; a shown list stays until it arrives. */
   reloadFromFirstPage(): Promise<void> {
-    if (this.pageState.value.kind !== "loaded") this.pageState.value = loading;
-    return this.refresh();
+    return this.pages.reloadFromFirstPage();
   }
 
   refresh(): Promise<void> {
-    this.loadingMore = false;
-    return this.loadInvitationsPage(1, "INITIAL");
+    return this.pages.refresh();
   }
 
-  async loadInvitationsPage(page: number, trigger: PagesPaginationCondition): Promise<void> {
-    const filter = this.statusFilter.value;
-    const generation = trigger === "INITIAL" ? ++this.generation : this.generation;
-    const first = page === 1;
-    try {
-      const [saved, applied, answer] = await Promise.all([
-        first ? this.deps.loadSavedIds().catch(() => []) : Promise.resolve(null),
-        first ? this.deps.loadAppliedIds().catch(() => []) : Promise.resolve(null),
-        this.deps.fetchPage(page, filter),
-      ]);
-      if (generation !== this.generation || this.isClosed) return;
-      if (saved) this.savedIds.value = saved;
-      if (applied) this.appliedIds.value = applied;
-      this.pageCount.value = answer.pages ?? 1;
-      const items = answer.data ?? [];
-      if (trigger === "PAGINATION") {
-        this.invitations.value = [...this.invitations.value, ...items];
-        this.currentPage.value = page;
-        this.pageFailure.value = null;
-        return;
-      }
-      this.currentPage.value = 1;
-      this.pageFailure.value = null;
-      if (items.length > 0 || filter !== null) {
-        this.invitations.value = items;
-        this.pageState.value = loaded;
-      } else {
-        this.invitations.value = [];
-        this.pageState.value = noData;
-      }
-    } catch (error) {
-      if (generation !== this.generation || this.isClosed) return;
-      const failed = failedState(error, this.deps.translate);
-      if (trigger === "PAGINATION") {
-        this.pageFailure.value = "message" in failed ? failed.message : "";
-        return;
-      }
-      if (this.pageState.value.kind !== "loaded") this.pageState.value = failed;
-    } finally {
-      if (trigger === "PAGINATION") this.loadingMore = false;
-    }
+  loadInvitationsPage(page: number, trigger: PagesPaginationCondition): Promise<void> {
+    return this.pages.loadPage(page, trigger);
   }
 
   loadNextPage(): Promise<void> {
-    if (this.pageFailure.value !== null) return Promise.resolve();
-    return this.requestNextPage();
+    return this.pages.loadNextPage();
   }
 
   retryPage(): Promise<void> {
-    this.pageFailure.value = null;
-    return this.requestNextPage();
-  }
-
-  private requestNextPage(): Promise<void> {
-    if (this.currentPage.value >= this.pageCount.value || this.loadingMore) return Promise.resolve();
-    this.loadingMore = true;
-    return this.loadInvitationsPage(this.currentPage.value + 1, "PAGINATION");
+    return this.pages.retryPage();
   }
 
   /** Choosing the shown filter again clears it; the list starts again at page 1. */

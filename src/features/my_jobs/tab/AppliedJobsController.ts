@@ -1,6 +1,7 @@
 import { BaseController, type Signal } from "@/core/framework";
 import type { JSHit } from "@/core/models";
 import { failedState, type ListLoadState, loaded, loading, noData, notLogged } from "../data/listStates";
+import { PagedListLoader } from "../data/pagedList";
 import type { AppliedJob, AppliedJobListResponse, PagesPaginationCondition } from "../data/records";
 
 export const STATUS_FILTERS: readonly { readonly key: string; readonly label: string }[] = [
@@ -78,9 +79,26 @@ export class AppliedJobsController extends BaseController {
   readonly pageFailure = this.observable<string | null>(null);
   readonly currentPage = this.observable(1);
   readonly pageCount = this.observable(1);
-  private pageInFlight = false;
-  /** Every first-page load counts up; older answers fall away. */
-  private appliedGeneration = 0;
+  private readonly applications = new PagedListLoader<AppliedJob>(
+    {
+      items: this.appliedList,
+      state: this.appliedState,
+      currentPage: this.currentPage,
+      pageCount: this.pageCount,
+      pageFailure: this.pageFailure,
+    },
+    {
+      fetch: async (page) => {
+        this.appliedIds.value = safe(this.deps.appliedIdsFromBox);
+        const answer = await this.deps.getApplicationsPage(this.sort.value, this.statusFilter.value, page);
+        return { answer };
+      },
+      filtered: () => this.statusFilter.value !== null,
+      isClosed: () => this.isClosed,
+      translate: (key) => this.deps.translate(key),
+    },
+  );
+  /** Every first load of the saved and browsed lists counts up; older answers fall away. */
   private savedGeneration = 0;
   private browsedGeneration = 0;
   private started = false;
@@ -146,73 +164,28 @@ export class AppliedJobsController extends BaseController {
     this.segment.value = 1;
   }
 
-  async loadApplicationsPage(page: number, trigger: PagesPaginationCondition): Promise<void> {
-    this.appliedIds.value = safe(this.deps.appliedIdsFromBox);
-    const filter = this.statusFilter.value;
-    const generation = trigger === "INITIAL" ? ++this.appliedGeneration : this.appliedGeneration;
-    try {
-      const response = await this.deps.getApplicationsPage(this.sort.value, filter, page);
-      if (generation !== this.appliedGeneration || this.isClosed) return;
-      const entries = response.data ?? [];
-      this.pageCount.value = response.pages ?? 1;
-      if (trigger === "PAGINATION") {
-        this.appliedList.value = [...this.appliedList.value, ...entries];
-        this.currentPage.value = page;
-        this.pageFailure.value = null;
-        return;
-      }
-      this.currentPage.value = 1;
-      this.pageFailure.value = null;
-      if (entries.length > 0 || filter !== null) {
-        this.appliedList.value = entries;
-        this.appliedState.value = loaded;
-      } else {
-        this.appliedList.value = [];
-        this.appliedState.value = noData;
-      }
-    } catch (error) {
-      if (generation !== this.appliedGeneration || this.isClosed) return;
-      const failed = failedState(error, this.deps.translate);
-      if (trigger === "PAGINATION") {
-        // The shown pages stay; the end row asks for the failed page again.
-        this.pageFailure.value = "message" in failed ? failed.message : "";
-        return;
-      }
-      // A reload that fails while pages are shown keeps them; a first load shows the failure.
-      if (this.appliedState.value.kind !== "loaded") this.appliedState.value = failed;
-    } finally {
-      if (trigger === "PAGINATION") this.pageInFlight = false;
-    }
+  loadApplicationsPage(page: number, trigger: PagesPaginationCondition): Promise<void> {
+    return this.applications.loadPage(page, trigger);
   }
 
   /** The end of the list was reached: the next page, once, unless a page failed (then `retryPage`). */
   loadNextApplicationsPage(): Promise<void> {
-    if (this.pageFailure.value !== null) return Promise.resolve();
-    return this.requestNextPage();
+    return this.applications.loadNextPage();
   }
 
   /** Asks again for the page that failed. */
   retryPage(): Promise<void> {
-    this.pageFailure.value = null;
-    return this.requestNextPage();
-  }
-
-  private requestNextPage(): Promise<void> {
-    if (this.currentPage.value >= this.pageCount.value || this.pageInFlight) return Promise.resolve();
-    this.pageInFlight = true;
-    return this.loadApplicationsPage(this.currentPage.value + 1, "PAGINATION");
+    return this.applications.retryPage();
   }
 
   /** Pull to refresh: page 1 again; the shown list stays until it arrives. */
   refreshApplications(): Promise<void> {
-    this.pageInFlight = false;
-    return this.loadApplicationsPage(1, "INITIAL");
+    return this.applications.refresh();
   }
 
   /** Retry and application events: page 1 again; a shown list stays until the new page arrives. */
   reloadApplicationsFromFirstPage(): Promise<void> {
-    if (this.appliedState.value.kind !== "loaded") this.appliedState.value = loading;
-    return this.refreshApplications();
+    return this.applications.reloadFromFirstPage();
   }
 
   selectApplicationsSort(index: number): Promise<void> {
