@@ -1,33 +1,15 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
-
-const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
-
-function onScreen(page: Page, testId: string) {
-  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-}
-
-async function waitForScreen(page: Page, testId: string): Promise<void> {
-  await onScreen(page, testId).first().waitFor({ state: "visible", timeout: 30_000 });
-}
-
-async function waitForMainScreen(page: Page): Promise<void> {
-  await page
-    .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
-    .waitFor({ timeout: 30_000 });
-}
-
-async function signInAsDemo(page: Page): Promise<void> {
-  await waitForMainScreen(page);
-  await onScreen(page, "main-tab-3").click();
-  await onScreen(page, "profile-login").click();
-  await waitForScreen(page, "login-page");
-  await onScreen(page, "login-username").fill(demo.email);
-  await onScreen(page, "login-password").fill(demo.password);
-  await onScreen(page, "login-submit").click();
-  await waitForMainScreen(page);
-}
+import {
+  type AppSession,
+  noBrowser,
+  onScreen,
+  openApp,
+  signInFromProfileTab,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+  waitForScreen,
+} from "./support/browser";
 
 function myJobsTab(page: Page) {
   return page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-1"]`);
@@ -53,7 +35,7 @@ describe.skipIf(noBrowser)("my jobs", () => {
   it("lists the demo's applications, saved jobs and history, and opens an application's timeline", async () => {
     app = await openApp();
     const page = app.page;
-    await signInAsDemo(page);
+    await signInFromProfileTab(page);
     await onScreen(page, "main-tab-1").click();
     const tab = myJobsTab(page);
     await tab
@@ -97,7 +79,7 @@ describe.skipIf(noBrowser)("my jobs", () => {
   it("opens an invitation from the banner, accepts it and finds the job applied; declines another with reasons", async () => {
     app = await openApp();
     const page = app.page;
-    await signInAsDemo(page);
+    await signInFromProfileTab(page);
     await onScreen(page, "main-tab-0").click();
     await waitForScreen(page, "pending-invitations-banner");
     expect(await onScreen(page, "pending-invitations-title").textContent()).toMatch(/\d+/);
@@ -152,7 +134,7 @@ describe.skipIf(noBrowser)("my jobs", () => {
   it("lists who viewed the profile and opens a company", async () => {
     app = await openApp();
     const page = app.page;
-    await signInAsDemo(page);
+    await signInFromProfileTab(page);
     await onScreen(page, "main-tab-3").click();
     await onScreen(page, "profile-counter-viewed").click();
     await waitForScreen(page, "who-viewed-me-page");

@@ -1,22 +1,15 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
-
-const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
-
-function onScreen(page: Page, testId: string) {
-  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-}
-
-async function waitForScreen(page: Page, testId: string): Promise<void> {
-  await onScreen(page, testId).first().waitFor({ state: "visible", timeout: 30_000 });
-}
-
-async function waitForMainScreen(page: Page): Promise<void> {
-  await page
-    .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
-    .waitFor({ timeout: 30_000 });
-}
+import {
+  type AppSession,
+  noBrowser,
+  onScreen,
+  openApp,
+  signInFromProfileTab,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+  waitForScreen,
+} from "./support/browser";
 
 function profileTab(page: Page) {
   return page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`);
@@ -35,13 +28,7 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     await waitForMainScreen(page);
     await onScreen(page, "main-tab-3").click();
     await profileTab(page).locator('[data-testid="profile-guest"]').waitFor({ timeout: 30_000 });
-    await onScreen(page, "profile-login").click();
-
-    await waitForScreen(page, "login-page");
-    await onScreen(page, "login-username").fill(demo.email);
-    await onScreen(page, "login-password").fill(demo.password);
-    await onScreen(page, "login-submit").click();
-    await waitForMainScreen(page);
+    await signInFromProfileTab(page);
 
     await onScreen(page, "main-tab-3").click();
     const tab = profileTab(page);

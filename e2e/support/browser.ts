@@ -86,3 +86,38 @@ export async function openSearchFromHome(app: AppSession): Promise<void> {
     .locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`)
     .waitFor({ state: "visible", timeout: 30_000 });
 }
+
+/** The fakes' demo account with a full profile. */
+export const demoUser = { email: "demo@orvanta.example", password: "Demo1234!" } as const;
+
+/** An element of the route page on top. */
+export function onScreen(page: Page, testId: string) {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
+}
+
+/** Waits until the route page on top shows an element with this test id. */
+export async function waitForScreen(page: Page, testId: string): Promise<void> {
+  await onScreen(page, testId).first().waitFor({ state: "visible", timeout: 30_000 });
+}
+
+/** Waits until the main screen is the route on top. */
+export async function waitForMainScreen(page: Page): Promise<void> {
+  await page
+    .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
+    .waitFor({ timeout: 30_000 });
+}
+
+/** Signs in the way a guest does from the profile tab's sign-in button; ends back on the main screen. */
+export async function signInFromProfileTab(
+  page: Page,
+  user: { readonly email: string; readonly password: string } = demoUser,
+): Promise<void> {
+  await waitForMainScreen(page);
+  await onScreen(page, "main-tab-3").click();
+  await onScreen(page, "profile-login").click();
+  await waitForScreen(page, "login-page");
+  await onScreen(page, "login-username").fill(user.email);
+  await onScreen(page, "login-password").fill(user.password);
+  await onScreen(page, "login-submit").click();
+  await waitForMainScreen(page);
+}

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import type { ExpectStatic } from "vitest";
-import { type AppSession, openApp, VISIBLE_PAGE } from "./browser";
+import { type AppSession, demoUser, openApp, VISIBLE_PAGE } from "./browser";
 
 /** The failure modes of the fake services, one column of the matrix each. */
 export const FAULT_MODES = ["offline", "timeout", "unauthorized", "serverError", "malformed"] as const;
@@ -170,8 +170,6 @@ async function passTimeOuts(page: Page, error: Locator): Promise<void> {
     if (shown) return;
   }
 }
-
-export const demoUser = { email: "demo@orvanta.example", password: "Demo1234!" } as const;
 
 /** Opens a route the way the screens that lead to it will (through the sign-in test hooks). */
 export async function openRoute(session: FaultSession, path: string, args?: object): Promise<void> {
