@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
+  demoUser,
   noBrowser,
   onScreen,
   openApp,
@@ -149,14 +150,7 @@ describe.skipIf(noBrowser)("the profile hub", () => {
   it("a hidden profile: the visibility card shows it to employers, and ready for work goes on", async () => {
     app = await openApp();
     const page = app.page;
-    await waitForMainScreen(page);
-    await onScreen(page, "main-tab-3").click();
-    await onScreen(page, "profile-login").click();
-    await waitForScreen(page, "login-page");
-    await onScreen(page, "login-username").fill("new.user@orvanta.example");
-    await onScreen(page, "login-password").fill(demo.password);
-    await onScreen(page, "login-submit").click();
-    await waitForMainScreen(page);
+    await signInFromProfileTab(page, { email: "new.user@orvanta.example", password: demoUser.password });
 
     await onScreen(page, "main-tab-3").click();
     const tab = profileTab(page);
