@@ -150,7 +150,63 @@ describe.skipIf(noBrowser)("acting on a company page", () => {
       .filter({ hasText: "Interest sent" })
       .waitFor({ timeout: 15_000 });
     await page.goBack();
+    await page
+      .locator('[data-testid="company-name"]', { hasText: "Sepi Studio" })
+      .waitFor({ state: "detached" });
     await onScreen(page, "company-name").filter({ hasText: "Maju Logistics" }).waitFor({ timeout: 15_000 });
     expect(app.errors.slice(earlierErrors)).toEqual([]);
+  });
+  it("searches the company's jobs from its bar, and every company's jobs", async () => {
+    const page = app.page;
+    const field = onScreen(page, "company-search-field");
+    await field.fill("Executive");
+    await field.press("Enter");
+    await onScreen(page, "company-tab-jobs")
+      .and(page.locator('[aria-selected="true"]'))
+      .waitFor({ timeout: 15_000 });
+    await field.fill("Driver");
+    await onScreen(page, "company-search-field-suggestions")
+      .getByRole("option", { name: 'Search "Driver" in all companies' })
+      .click({ timeout: 15_000 });
+    await onScreen(page, "search-results-page").waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await page.locator('[data-testid="search-results-page"]').waitFor({ state: "detached" });
+    await onScreen(page, "company-name").filter({ hasText: "Maju Logistics" }).waitFor({ timeout: 15_000 });
+  });
+  it("saves a job of the jobs tab and searches every company's jobs for one of its skills", async () => {
+    const page = app.page;
+    // An empty search brings back every job of the company.
+    await onScreen(page, "company-search-field").fill("");
+    await onScreen(page, "company-search-field").press("Enter");
+    await onScreen(page, "company-tab-jobs").click();
+    const card = onScreen(page, "company-job-row").first();
+    await card.waitFor({ timeout: 15_000 });
+    const save = card.locator('[data-testid="job-card-save"]');
+    if ((await save.getAttribute("aria-pressed")) === "true") {
+      await save.click();
+      await overlay(page, "company-unsave-confirm").getByRole("button", { name: "Confirm" }).click();
+      await card.locator('[data-testid="job-card-save"][aria-pressed="false"]').waitFor({ timeout: 15_000 });
+    }
+    await save.click();
+    await card.locator('[data-testid="job-card-save"][aria-pressed="true"]').waitFor({ timeout: 15_000 });
+    const skill = card.locator('[data-testid="job-card-skill"]').first();
+    const name = ((await skill.textContent()) ?? "").trim();
+    await skill.click();
+    await onScreen(page, "search-results-page").waitFor({ timeout: 30_000 });
+    expect(decodeURIComponent(page.url())).toContain(name);
+    await page.goBack();
+    await page.locator('[data-testid="search-results-page"]').waitFor({ state: "detached" });
+    await onScreen(page, "company-name").filter({ hasText: "Maju Logistics" }).waitFor({ timeout: 15_000 });
+    // The filter sheet narrows the jobs; a dismissed sheet changes nothing.
+    await onScreen(page, "company-job-filter").click();
+    await overlay(page, "company-job-filter-jobType-fullTime").click();
+    await page.keyboard.press("Escape");
+    await overlay(page, "company-job-filter-sheet").waitFor({ state: "detached" });
+    expect(await onScreen(page, "company-job-filter").textContent()).toBe("Filter");
+    await onScreen(page, "company-job-filter").click();
+    await overlay(page, "company-job-filter-jobType-fullTime").click();
+    await overlay(page, "company-job-filter-apply").click();
+    await expect.poll(() => onScreen(page, "company-job-filter").textContent()).toBe("Filter1");
+    await onScreen(page, "company-job-row").first().waitFor({ timeout: 15_000 });
   });
 });

@@ -10,7 +10,7 @@ function onScreen(page: Page, testId: string) {
 
 /** Back to the company page below, once the one on top has left. */
 async function backTo(page: Page, name: string, leaving: string): Promise<void> {
-  await page.locator(`${VISIBLE_PAGE} [data-testid="app-back-header-bar"] button`).first().click();
+  await page.locator(`${VISIBLE_PAGE} [data-testid="app-action-header-bar"] button`).first().click();
   await page.locator('[data-testid="company-name"]', { hasText: leaving }).waitFor({ state: "detached" });
   await onScreen(page, "company-name").filter({ hasText: name }).waitFor({ timeout: 15_000 });
 }
@@ -106,12 +106,18 @@ describe.skipIf(noBrowser)("company page", () => {
     await page.locator('[data-testid="company-followed-ok"]').click();
     await page.locator('[data-testid="company-followed"]').waitFor({ state: "detached" });
     await onScreen(page, "company-similar-card").first().waitFor({ timeout: 15_000 });
-    // Unfollowing asks first; keeping the follow changes nothing.
+    // Unfollowing goes through the button's menu and asks first; dismissing either changes nothing.
     await button.click();
+    await page.keyboard.press("Escape");
+    await page.locator('[data-testid="company-follow-button-unfollow"]').waitFor({ state: "detached" });
+    expect(await button.textContent()).toBe("Following");
+    await button.click();
+    await page.locator('[data-testid="company-follow-button-unfollow"]').click();
     await page.locator('[data-testid="unfollow-dialog"] [data-testid="dialog-left"]').click();
     await page.locator('[data-testid="unfollow-dialog"]').waitFor({ state: "detached" });
     expect(await button.textContent()).toBe("Following");
     await button.click();
+    await page.locator('[data-testid="company-follow-button-unfollow"]').click();
     await page.locator('[data-testid="unfollow-dialog"] [data-testid="dialog-right"]').click();
     await expect.poll(() => button.textContent()).toBe("Follow");
     await onScreen(page, "company-similar").waitFor({ state: "detached" });

@@ -36,7 +36,7 @@ describe.skipIf(noBrowser)("finding a company from the company tab", () => {
     await expect.poll(() => suggestions.allTextContents(), { timeout: 15_000 }).toEqual(["Laut Media"]);
     await suggestions.first().click();
     await onScreen(page, "company-name").filter({ hasText: "Laut Media" }).waitFor({ timeout: 30_000 });
-    await page.locator(`${VISIBLE_PAGE} [data-testid="app-back-header-bar"] button`).first().click();
+    await page.locator(`${VISIBLE_PAGE} [data-testid="app-action-header-bar"] button`).first().click();
     await onScreen(page, "company-tab-header").waitFor({ timeout: 30_000 });
   });
 

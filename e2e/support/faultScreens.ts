@@ -1100,6 +1100,31 @@ export const faultScreens: readonly FaultScreen[] = [
     success: (session) => session.overlay("success-snackbar"),
   },
   {
+    screen: "save a job from a company's jobs tab (signed in)",
+    signedIn: true,
+    calls: /\/jobs\/saved/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await toCompany(session);
+      await tap(session, "company-tab-jobs");
+      await session.screen("job-card-save").first().waitFor({ state: "visible" });
+    },
+    trigger: (session) =>
+      session.page
+        .locator(`${VISIBLE_PAGE} [data-testid="job-card-save"][aria-pressed="false"]`)
+        .first()
+        .click(),
+    retry: (session) =>
+      session.page
+        .locator(`${VISIBLE_PAGE} [data-testid="job-card-save"][aria-pressed="false"]`)
+        .first()
+        .click(),
+    success: (session) =>
+      session.page.locator(
+        `${VISIBLE_PAGE} [data-testid="company-job-row"] [data-testid="job-card-save"][aria-pressed="true"]`,
+      ),
+  },
+  {
     screen: "interest from an empty company tab (signed in)",
     signedIn: true,
     calls: /\/jobs\/jobseeker\/response$/,

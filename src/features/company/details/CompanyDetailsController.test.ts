@@ -400,3 +400,43 @@ describe("stacked pages", () => {
     expect(k.sent.filter((r) => r.path.endsWith("/follower")).length).toBe(1);
   });
 });
+
+describe("the search bar", () => {
+  const noJobs = {
+    total: 0,
+    hits: [],
+    searchVersion: null,
+    searchDuration: null,
+    searchID: null,
+    aggregations: null,
+  };
+
+  it.each([
+    ["an empty text on a company with jobs", true, "  ", ["*"], []],
+    ["a word on a company with jobs", true, " driver ", ["driver"], []],
+    ["an empty text on a company without the jobs tab", false, "", [], []],
+    ["a word on a company without the jobs tab", false, "driver", [], ["driver"]],
+  ])("%s", async (_n, withJobsTab, text, companySearches, allSearches) => {
+    const k = kit();
+    const searchCompanyJobs = vi.fn(async () => noJobs);
+    const c = k.start({ COMPANY_DATA: { slug: "maju-logistics" } }, { searchCompanyJobs });
+    await c.opening;
+    if (!withJobsTab) c.tabs.set(["info", "photos", "benefits"]);
+    await vi.waitFor(() => expect(c.jobs.value.kind).toBe("success"));
+    searchCompanyJobs.mockClear();
+    await c.searchCompanyJobsByKeyword(text);
+    expect(searchCompanyJobs.mock.calls.map((call) => (call as unknown[])[3])).toEqual(companySearches);
+    expect(k.opened.filter((o) => o.path === "/search_results").map((o) => o.args.keyword)).toEqual(
+      allSearches,
+    );
+    if (withJobsTab) expect(c.selectedTabKind).toBe("jobs");
+  });
+
+  it("searching all companies opens the job search for the text, with or without the jobs tab", async () => {
+    const k = kit();
+    const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    await c.openJobSearchForKeyword(" cook ");
+    expect(k.opened.at(-1)).toEqual({ path: "/search_results", args: { keyword: "cook" } });
+    expect(c.selectedTabKind).toBe("info");
+  });
+});

@@ -5,7 +5,7 @@ import {
   loadStateLoading,
   type ObservableField,
 } from "@/core/framework";
-import type { JSHit } from "@/core/models";
+import type { JobSearchResponse, JSHit } from "@/core/models";
 import { ApiException, ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
 import {
   type CompanyDetails,
@@ -23,6 +23,7 @@ import { loadCompanyProfile } from "./companyOpening";
 import { CompanyPageActions, isCampaignCompany } from "./companyPageActions";
 import type { CompanyDetailsDeps, EventParams } from "./companyPorts";
 import { type CompanyTab, companyTabs, listableJobs, TAB_TITLE_KEYS } from "./companyValues";
+import { type CompanyJobFilters, jobFilterCount, NO_JOB_FILTERS } from "./jobFilters";
 
 export type CompanyPageState =
   | { readonly kind: "loading" }
@@ -161,6 +162,7 @@ export class CompanyDetailsController extends BaseController {
         : "false",
     );
     this.content.open(profile, this.languageCode, reviewsEnabled);
+    this.actions.rereadSavedJobs();
     if (!profile.isPublic) void this.actions.checkCompanyReport();
     void this.actions.loadQuestionsAndCategories();
     void this.loadJobs(0);
@@ -209,6 +211,53 @@ export class CompanyDetailsController extends BaseController {
     return this.tabs.value[this.selectedTab.value];
   }
 
+  /** The jobs tab's filters in use. */
+  readonly jobFilters = this.observable<CompanyJobFilters>(NO_JOB_FILTERS);
+
+  private logJobFilterCheck(eventName: string): void {
+    this.deps.analytics.logEvent("event_check", {
+      event_name: eventName,
+      screen_name: "company_page_job_filter_screen",
+    });
+  }
+
+  /** The search bar's text. */
+  readonly searchText = this.observable("");
+  /** The last keyword the company's jobs were searched with; "*" for all of them. */
+  jobKeyword = "*";
+  /** Bumped when the page should bring the tabs into view (after a search switched to the jobs tab). */
+  readonly scrollToTabs = this.observable(0);
+
+  get hasJobsTab(): boolean {
+    return this.tabs.value.includes("jobs");
+  }
+
+  /**
+   * The search bar's search: the company's jobs for the keyword on the jobs tab, or, for a company
+   * without that tab, the job search of all companies (an empty keyword then does nothing).
+   */
+  searchCompanyJobsByKeyword(text: string): Promise<unknown> {
+    const keyword = text.trim() === "" ? "*" : text.trim();
+    this.jobKeyword = keyword;
+    if (!this.hasJobsTab) {
+      return keyword === "*" ? Promise.resolve() : this.openJobSearchForKeyword(keyword);
+    }
+    const loading = this.loadJobs(0);
+    this.switchToJobVacanciesTab();
+    return loading;
+  }
+
+  /** "Search in all companies": the job search results for the text. */
+  openJobSearchForKeyword(text: string): Promise<unknown> {
+    return this.deps.openJobSearch(text.trim() === "" ? "*" : text.trim());
+  }
+
+  switchToJobVacanciesTab(): void {
+    if (!this.hasJobsTab) return;
+    this.selectTabByKind("jobs");
+    this.scrollToTabs.set(this.scrollToTabs.value + 1);
+  }
+
   /** The company's jobs: a first page replaces the list, a further one appends. */
   loadJobs(offset: number): Promise<void> {
     const slug = this.company.value?.slug ?? "";
@@ -217,15 +266,27 @@ export class CompanyDetailsController extends BaseController {
       return loadIntoState(
         this.jobs,
         async () => {
-          const response = await this.deps.searchCompanyJobs(slug, 0, language);
+          const filters = this.jobFilters.value;
+          const filtered = jobFilterCount(filters) > 0;
+          let response: JobSearchResponse;
+          try {
+            response = await this.deps.searchCompanyJobs(slug, 0, language, this.jobKeyword, filters);
+          } catch (error) {
+            if (filtered) this.logJobFilterCheck("apply_filter_failed");
+            throw error;
+          }
+          if (filtered) this.logJobFilterCheck("apply_filter_success");
           const hits = listableJobs(response.hits ?? []);
           const total = response.total ?? 0;
-          this.jobsTotal.set(total);
           this.jobsAllLoaded.set(hits.length >= total);
-          this.updateCompany((c) => copyCompanyDetails(c, { jobVacancies: total, jobs: hits.slice(0, 6) }));
+          // Only the whole list counts for the tab's title and the company's summary.
+          if (!filtered && this.jobKeyword === "*") {
+            this.jobsTotal.set(total);
+            this.updateCompany((c) => copyCompanyDetails(c, { jobVacancies: total, jobs: hits.slice(0, 6) }));
+          }
           return hits;
         },
-        { inputs: slug },
+        { inputs: { slug, keyword: this.jobKeyword, filters: this.jobFilters.value } },
       );
     }
     return this.loadMoreJobs(slug, language);
@@ -236,7 +297,13 @@ export class CompanyDetailsController extends BaseController {
     if (state.kind !== "success" || this.jobsAllLoaded.value || this.jobsLoadingMore.value) return;
     this.jobsLoadingMore.set(true);
     try {
-      const response = await this.deps.searchCompanyJobs(slug, state.data.length, language);
+      const response = await this.deps.searchCompanyJobs(
+        slug,
+        state.data.length,
+        language,
+        this.jobKeyword,
+        this.jobFilters.value,
+      );
       const now = this.jobs.value;
       if (this.isClosed || now !== state) return;
       const all = [...state.data, ...listableJobs(response.hits ?? [])];
@@ -294,6 +361,11 @@ export class CompanyDetailsController extends BaseController {
    * agreed; a refusal or failure keeps the previous state and says so. A second tap while it runs does
    * nothing more.
    */
+  /** The follow button's menu entry: unfollows a followed company, after the usual question. */
+  unfollowFromMenu(): Promise<void> {
+    return this.followState.value === "positive" ? this.toggleFollow() : Promise.resolve();
+  }
+
   toggleFollow(): Promise<void> {
     return this.submitOnce(
       "follow",

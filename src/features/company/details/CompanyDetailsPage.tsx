@@ -1,7 +1,7 @@
 import CloseIcon from "@mui/icons-material/Close";
 import VerifiedIcon from "@mui/icons-material/Verified";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { formatThousands, translateKey as tr } from "@/core/i18n";
 import {
@@ -17,6 +17,7 @@ import {
   SomethingWrongView,
 } from "@/ui";
 import { CompanyDetailsController } from "./CompanyDetailsController";
+import { CompanyDetailsSearchBar } from "./CompanyDetailsSearchBar";
 import { type CompanyTab, TAB_TITLE_KEYS } from "./companyValues";
 import { BenefitsTab } from "./tabs/BenefitsTab";
 import { JobsTab, VacanciesBar } from "./tabs/JobsTab";
@@ -198,6 +199,16 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
   const c = useController(CompanyDetailsController, tag);
   const back = useBackAction();
   const state = c.pageState.value;
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const scrollToTabs = c.scrollToTabs.value;
+  useEffect(() => {
+    // A search that moved to the jobs tab brings the tabs (and the jobs under them) into view.
+    const scroll = scrollRef.current;
+    const tabs = scroll?.querySelector<HTMLElement>('[role="tablist"]');
+    if (scrollToTabs === 0 || !scroll || !tabs) return;
+    const top = tabs.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
+    scroll.scrollTo({ top: Math.max(0, top), behavior: "smooth" });
+  }, [scrollToTabs]);
   const title =
     state.kind === "success"
       ? (c.profile.value.name ?? tr("company.details.title"))
@@ -225,8 +236,13 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
       data-testid="company-details-page"
       style={{ display: "flex", flexDirection: "column", height: "100%" }}
     >
-      <AppBackHeaderBar title={title} onBack={back} />
+      {state.kind === "success" ? (
+        <CompanyDetailsSearchBar c={c} onBack={back} />
+      ) : (
+        <AppBackHeaderBar title={title} onBack={back} />
+      )}
       <div
+        ref={scrollRef}
         data-testid="company-scroll"
         style={{ flex: 1, overflowY: "auto", background: "#F3F4F6" }}
         onScroll={(event) => {

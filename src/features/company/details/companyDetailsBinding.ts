@@ -11,6 +11,7 @@ import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
 import {
   copyJobSearchRequest,
+  type JobSearchRequest,
   jobSearchEnvironment,
   newJobSearchRequest,
   searchJobs,
@@ -24,6 +25,7 @@ import { CompanyDetailsController } from "./CompanyDetailsController";
 import { openingArguments } from "./companyOpening";
 import { companyPagePorts } from "./companyOverlays";
 import type { CompanyAnalytics } from "./companyPorts";
+import { jobFilterRequest } from "./jobFilters";
 import { confirmUnfollow } from "./unfollowDialog";
 
 function engagement(storage: StorageService, platformId: number): CompanyAnalytics["trackEngagement"] {
@@ -72,6 +74,14 @@ async function remoteValue<T>(read: (remote: RemoteConfigService) => Promise<T>,
   } catch {
     return fallback;
   }
+}
+
+/** A work-type chip's search: "Hybrid" asks for hybrid jobs, "Yes" for remote ones (as the job cards do). */
+function withWorkType(request: JobSearchRequest, workType: string): JobSearchRequest {
+  if (workType === "Hybrid")
+    return copyJobSearchRequest(request, { workHybrid: "Hybrid", workRemotely: ["Hybrid"] });
+  if (workType === "Yes") return copyJobSearchRequest(request, { remoteText: "Yes", workRemotely: ["Yes"] });
+  return request;
 }
 
 /** The closed follow cards' slugs; a box that cannot be read counts as empty. */
@@ -142,16 +152,28 @@ export function bindCompanyDetails(context: RouteContext): void {
         store: storage,
         analytics: companyAnalytics(storage, env.flavor.platformId),
         followEvents: companyFollowEvents(),
-        searchCompanyJobs: (slug, offset, language) =>
+        searchCompanyJobs: (slug, offset, language, keyword, filters) =>
           searchJobs(
             language,
-            copyJobSearchRequest(newJobSearchRequest(), {
+            copyJobSearchRequest(newJobSearchRequest({ term: keyword }), {
+              ...jobFilterRequest(filters),
               parentCompanySlug: [slug],
               from: offset,
               size: 20,
               sort: "relevance",
             }),
           ),
+        openJobSearch: (keyword, options = {}) => {
+          let request = newJobSearchRequest({
+            term: keyword,
+            location: options.location ? [options.location] : undefined,
+          });
+          if (options.workType) request = withWorkType(request, options.workType);
+          return navigator().toNamed(searchResultsPath(request), {
+            arguments: { jobSearchRequest: request, isFromCompany: true },
+            parameters: { timestamp: String(Math.floor(Date.now() / 1000)) },
+          });
+        },
         openJobsInLocation: (slug, location) => {
           const request = copyJobSearchRequest(newJobSearchRequest({ location: [location] }), {
             parentCompanySlug: [slug],

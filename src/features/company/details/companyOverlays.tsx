@@ -20,10 +20,12 @@ import {
   showAppDialog,
   showSuccessSnackbar,
   TitleBodyDialog,
+  TwoButtonDialog,
 } from "@/ui";
 import { REVIEW_REPORT_REASONS, type ReviewReportReason } from "../data/companyActionRecords";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
 import type { CompanyPagePorts } from "./companyPorts";
+import { JobFilterSheet } from "./JobFilterSheet";
 import { QuestionSheet } from "./QuestionSheet";
 
 const REASONS = Object.keys(REVIEW_REPORT_REASONS) as ReviewReportReason[];
@@ -195,6 +197,65 @@ export function companyPagePorts(options: {
     applyToJob: async (job) => {
       const { applyToJob } = await import("@/features/apply");
       await applyToJob(options.listDeps(), job);
+    },
+    savedJobIds: () => options.listDeps().store.storedIdList("listsavedjobsid"),
+    saveJob: async (jobId) => {
+      const { saveJob } = await import("@/features/job_search");
+      return saveJob(options.listDeps(), jobId);
+    },
+    unsaveJob: async (jobId) => {
+      const confirmed = await new Promise<boolean>((resolve) => {
+        void showAppDialog(
+          <TwoButtonDialog
+            message={tr("saved_job.confirm.delete")}
+            confirmLabel={tr("confirm")}
+            onConfirm={() => resolve(true)}
+          />,
+          { testId: "company-unsave-confirm" },
+        ).then(() => resolve(false));
+      });
+      if (!confirmed) return false;
+      const { unsaveJob } = await import("@/features/job_search");
+      return unsaveJob(options.listDeps(), jobId);
+    },
+    openJobFilterSheet: async (current, handlers) => {
+      await showAppBottomSheet<void>(
+        ({ close }) => <JobFilterSheet current={current} close={() => close()} {...handlers} />,
+        { height: screenHeightBelowAppBar(), testId: "company-job-filters" },
+      );
+    },
+    openSkillsSheet: async (skills, onSkill) => {
+      await showAppBottomSheet<void>(
+        ({ close }) => (
+          <div style={{ padding: 16 }}>
+            <b style={notoSans(16, 700, "#111827")}>{tr("job.details.required_skills")}</b>
+            <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 12 }}>
+              {skills.map((skill) => (
+                <button
+                  key={skill}
+                  type="button"
+                  data-testid="company-job-skill"
+                  onClick={() => {
+                    close();
+                    onSkill(skill);
+                  }}
+                  style={{
+                    border: "1px solid #D1D5DB",
+                    borderRadius: 16,
+                    background: "#fff",
+                    padding: "6px 12px",
+                    cursor: "pointer",
+                    ...notoSans(14, 400, "#374151"),
+                  }}
+                >
+                  {skill}
+                </button>
+              ))}
+            </div>
+          </div>
+        ),
+        { testId: "company-job-skills" },
+      );
     },
     openGuestDropResume: async () => {
       const { openDropResumeFlow } = await import("@/features/drop_resume");

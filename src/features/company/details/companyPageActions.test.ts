@@ -1,5 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { JSHit } from "@/core/models";
 import {
   REVIEW_REPORT_REASONS,
   type ReviewReportReason,
@@ -9,6 +10,15 @@ import type { CompanyReview } from "../data/contentRecords";
 import { type CompanyTestKit, createCompanyTestKit } from "../testing/companyTestKit";
 import { splitReviewPage } from "./companyContent";
 import { companyShareLink, isCampaignCompany, shareSlugOf } from "./companyPageActions";
+import {
+  type CompanyJobFilters,
+  EDUCATION_FILTERS,
+  JOB_TYPE_FILTERS,
+  jobFilterCount,
+  jobFilterRequest,
+  NO_JOB_FILTERS,
+  SALARY_FILTERS,
+} from "./jobFilters";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -385,5 +395,138 @@ describe("the empty tabs' interest", () => {
     await c.actions.sendInterest("companyEmptyBenefit");
     expect(order).toEqual(["prompt after comp_benefit_empty_interested_click"]);
     expect(responses(k)).toEqual([]);
+  });
+});
+
+describe("the jobs tab's cards", () => {
+  const job = {
+    jobPostId: 41,
+    jobTitle: "Driver",
+    jobType: ["Full Time"],
+    company: { name: "Maju Logistics" },
+    salary: { salaryLabel: "MYR 2,000" },
+    location: { city: ["Shah Alam"], state: ["Selangor"] },
+  } as unknown as JSHit;
+
+  it.each([
+    ["a guest's save", false, false, ["/login"], []],
+    ["a save", true, false, [], ["save:41"]],
+    ["an unsave", true, true, [], ["unsave:41"]],
+  ])("%s", async (_n, signedIn, saved, routes, shown) => {
+    const k = kit();
+    const c = await complete(k, signedIn);
+    if (saved) k.savedJobs.add(41);
+    c.actions.rereadSavedJobs();
+    const first = c.actions.toggleSavedJob(saved, 41);
+    void c.actions.toggleSavedJob(saved, 41);
+    await first;
+    expect(k.opened.map((o) => o.path).filter((p) => p === "/login")).toEqual(routes);
+    expect(k.shown.filter((s) => s.startsWith("save:") || s.startsWith("unsave:"))).toEqual(shown);
+    expect(c.actions.savedJobIds.value.includes(41)).toBe(signedIn && !saved);
+  });
+
+  it.each([
+    ["Hybrid", "hybrid_click_fr_comp_job"],
+    ["Yes", "wfhjob_click_fr_comp_job"],
+  ])("the %s chip searches every company's such jobs and logs %s", async (text, event) => {
+    const k = kit();
+    const c = await complete(k);
+    await c.actions.searchByWorkType(job, text);
+    expect(k.events.find((e) => e.name === event)?.params).toEqual({ jobId: 41, userId: 0 });
+    expect(k.opened.at(-1)).toEqual({ path: "/search_results", args: { keyword: "*", workType: text } });
+  });
+
+  it("a skill searches for it; the more-skills sheet logs the more click, then the chosen skill", async () => {
+    const k = kit();
+    const c = await complete(k);
+    k.skillChoice = "Forklift";
+    await c.actions.showMoreSkills(job, ["Forklift", "GDL"]);
+    const clicks = k.events.filter(
+      (e) => e.name === "button_click" && String(e.params.button_name).startsWith("jsc_"),
+    );
+    expect(clicks.map((e) => [e.params.button_name, e.params.search_keyword])).toEqual([
+      ["jsc_skill_more_click", null],
+      ["jsc_skill_search_click", "Forklift"],
+    ]);
+    expect(clicks[1]?.params.location).toBe("Shah Alam,Selangor");
+    await vi.waitFor(() => expect(k.opened.at(-1)?.args).toEqual({ keyword: "Forklift" }));
+  });
+});
+
+describe("the jobs tab's filters", () => {
+  const pick = (list: readonly { member: string }[], member: string) => {
+    const found = list.find((m) => m.member === member);
+    if (!found) throw new Error(member);
+    return found;
+  };
+
+  it.each([
+    ["no filter", "all", "all", "all", 0, {}],
+    ["a part-time job", "partTime", "all", "all", 1, { jobType: ["Part Time"] }],
+    [
+      "full time and 1,500-2,000",
+      "fullTime",
+      "all",
+      "in1500To2000",
+      2,
+      { jobType: ["Full Time"], salaryCurrency: "RM", lowerSalary: 1500, upperSalary: 2000 },
+    ],
+    [
+      "above 5,000",
+      "all",
+      "degree",
+      "above5000",
+      2,
+      { educations: ["Bachelor's Degree"], salaryCurrency: "RM", lowerSalary: 5001 },
+    ],
+  ])("%s counts %i and asks for %j", (_n, type, education, salary, count, request) => {
+    const filters = {
+      jobType: pick(JOB_TYPE_FILTERS, type),
+      education: pick(EDUCATION_FILTERS, education),
+      salary: pick(SALARY_FILTERS, salary),
+    } as CompanyJobFilters;
+    expect(jobFilterCount(filters)).toBe(count);
+    expect(jobFilterRequest(filters)).toEqual(request);
+  });
+
+  it("applying reloads the jobs with the filters, logs the check, and keeps the tab's total", async () => {
+    const k = kit();
+    const calls: CompanyJobFilters[] = [];
+    const c = k.start(
+      { COMPANY_DATA: { slug: "maju-logistics" } },
+      {
+        searchCompanyJobs: async (_slug, _offset, _language, _keyword, filters) => {
+          calls.push(filters);
+          const total = jobFilterCount(filters) > 0 ? 2 : 40;
+          return {
+            total,
+            hits: [],
+            searchVersion: null,
+            searchDuration: null,
+            searchID: null,
+            aggregations: null,
+          };
+        },
+      },
+    );
+    await c.opening;
+    await vi.waitFor(() => expect(c.jobs.value.kind).toBe("success"));
+    expect(c.jobsTotal.value).toBe(40);
+    k.jobFilterChoice = {
+      ...NO_JOB_FILTERS,
+      jobType: pick(JOB_TYPE_FILTERS, "partTime"),
+    } as CompanyJobFilters;
+    await c.actions.openJobFilters();
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    await vi.waitFor(() =>
+      expect(
+        k.events.some((e) => e.name === "event_check" && e.params.event_name === "apply_filter_success"),
+      ).toBe(true),
+    );
+    expect(calls[1]?.jobType.value).toBe("Part Time");
+    expect(c.jobsTotal.value).toBe(40);
+    expect(k.events.filter((e) => e.name === "page_view").map((e) => e.params.screen_name)).toEqual(
+      expect.arrayContaining(["company_page_job_filter_screen", "company_page_jobvacancies_screen"]),
+    );
   });
 });

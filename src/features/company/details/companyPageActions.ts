@@ -1,6 +1,7 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
 import type { JSHit } from "@/core/models";
 import { ApiException, isSessionExpiredFailure } from "@/core/network";
+import { jobShareText, readStoredProfile } from "@/features/job_search";
 import type { QuestionCategory } from "../data/companyActionRecords";
 import {
   COMPANY_EMPTY_STATE_KINDS,
@@ -14,6 +15,7 @@ import type { CompanyReview, FaqQuestion } from "../data/contentRecords";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
 import { REVIEW_SORT_OPTIONS, type ReviewSortOption } from "./companyContent";
 import type { EventParams } from "./companyPorts";
+import type { CompanyJobFilters } from "./jobFilters";
 
 export interface QuestionsAndCategories {
   readonly questions: readonly FaqQuestion[];
@@ -75,6 +77,13 @@ export function shareSlugOf(seoLink: string | null, parentSlug: string | null, n
  * What a user does on a company page besides following: reviews (sort, hidden ones, write, report),
  * sharing, reporting the company, asking questions and the similar companies offered after a follow.
  */
+/** A job card's place: its first city and state, as the card shows them. */
+function jobLocationText(job: JSHit): string {
+  const city = job.location?.city?.find((v) => v) ?? "";
+  const state = job.location?.state?.find((v) => v) ?? "";
+  return [city, state].filter((v) => v !== "").join(", ");
+}
+
 export class CompanyPageActions {
   readonly alreadyReported = new ObservableField(true);
   readonly similarCompanies = new ObservableField<readonly SimilarCompany[]>([]);
@@ -83,6 +92,7 @@ export class CompanyPageActions {
   readonly questionBusy = new ObservableField(false);
   readonly reportBusy = new ObservableField(false);
   readonly interestBusy = new ObservableField(false);
+  readonly savedJobIds = new ObservableField<readonly number[]>([]);
   /** The parts of the last question submission, kept while the sheet stays open for a retry. */
   private questionParts: QuestionParts = { questions: "none", ownQuestion: "none" };
   private reportRequested = false;
@@ -477,6 +487,105 @@ export class CompanyPageActions {
   // Jobs tab ----------------------------------------------------------------------------------------
 
   /** The vacancies bar's button: sends the user's resume to this company through the drop-resume road. */
+  // The jobs tab ---------------------------------------------------------------------------------------
+
+  /** A job card's share: its title and its page on the brand's site. */
+  async shareJob(job: JSHit): Promise<void> {
+    const platformId = this.deps.page.isSeltaro ? 1 : 2;
+    await this.deps.page.share(jobShareText(job, this.deps.page.brandSite, platformId));
+  }
+
+  rereadSavedJobs(): void {
+    this.savedJobIds.set(this.deps.page.savedJobIds());
+  }
+
+  /** The save mark of a job card: a guest signs in first; unsaving asks before it goes. */
+  toggleSavedJob(isSaved: boolean, jobId: number): Promise<void> {
+    return this.c.runOnce(`save-${jobId}`, async () => {
+      if (!isSaved && !this.c.isSignedIn) {
+        await this.deps.openRoute("/login", {});
+        this.rereadSavedJobs();
+        return;
+      }
+      try {
+        // An unsave the user called off gives false too; only a save that did not go through is a failure.
+        const done = isSaved ? await this.deps.page.unsaveJob(jobId) : await this.deps.page.saveJob(jobId);
+        if (!done && !isSaved && !this.c.isClosed)
+          this.deps.showError(this.deps.translate("error.something.title"));
+      } catch (error) {
+        // The mark stays as it was.
+        if (!this.c.isClosed && !isSessionExpiredFailure(error))
+          this.deps.showError(this.deps.translate("error.something.title"));
+      }
+      if (!this.c.isClosed) this.rereadSavedJobs();
+    });
+  }
+
+  /** The jobs tab's filter sheet; its apply reloads the jobs with the chosen filters. */
+  async openJobFilters(): Promise<void> {
+    this.button("job_tab_filter_click", "company_page_jobvacancies_screen");
+    this.deps.analytics.logPageView("company_page_job_filter_screen");
+    await this.deps.page.openJobFilterSheet(this.c.jobFilters.value, {
+      onApply: (filters) => void this.applyJobFilters(filters),
+      onReset: () => this.button("reset_filter_click", "company_page_job_filter_screen"),
+      onOption: (name) =>
+        this.log("button_click", { filter_name: name, screen_name: "company_page_job_filter_screen" }),
+    });
+    if (!this.c.isClosed) this.deps.analytics.logPageView("company_page_jobvacancies_screen");
+  }
+
+  applyJobFilters(filters: CompanyJobFilters): Promise<void> {
+    this.button("apply_filter_click", "company_page_job_filter_screen");
+    this.c.jobFilters.set(filters);
+    return this.c.loadJobs(0);
+  }
+
+  private logSkillClick(job: JSHit, skill: string | null): void {
+    const more = skill === null;
+    this.log("button_click", {
+      button_name: more ? "jsc_skill_more_click" : "jsc_skill_search_click",
+      screen_name: "company_page_screen",
+      search_keyword: skill,
+      job_id: String(job.jobPostId ?? -1),
+      job_title: job.jobTitle ?? "",
+      company_name: job.company?.name ?? "",
+      job_type: (job.jobType ?? []).filter((t) => t).join(", "),
+      salary: job.salary?.salaryLabel ?? "",
+      location: jobLocationText(job).replaceAll(", ", ","),
+    });
+  }
+
+  searchBySkill(job: JSHit, skill: string): Promise<unknown> {
+    this.logSkillClick(job, skill);
+    return this.searchJobsFromCompany(skill);
+  }
+
+  showMoreSkills(job: JSHit, skills: readonly string[]): Promise<void> {
+    this.logSkillClick(job, null);
+    return this.deps.page.openSkillsSheet(skills, (skill) => void this.searchBySkill(job, skill));
+  }
+
+  /** A work-arrangement chip ("Hybrid", or "Yes" for work from home): every such job of every company. */
+  searchByWorkType(job: JSHit, text: string): Promise<unknown> {
+    this.log(text.toLowerCase() === "hybrid" ? "hybrid_click_fr_comp_job" : "wfhjob_click_fr_comp_job", {
+      jobId: job.jobPostId ?? -1,
+      userId: this.storedUserId(),
+    });
+    return this.searchJobsFromCompany("*", text);
+  }
+
+  private storedUserId(): number {
+    const id = readStoredProfile(this.deps.store)?.userId;
+    return typeof id === "number" ? id : 0;
+  }
+
+  /** The job search results opened from the company page. */
+  searchJobsFromCompany(keyword: string, workType?: string, location?: string): Promise<unknown> {
+    if (location)
+      this.button("company_profile_feature_location_click", "company_page_feature_location_screen");
+    return this.deps.openJobSearch(keyword, { workType, location });
+  }
+
   // The empty tabs' answers ----------------------------------------------------------------------------
 
   /** "Interested" on the empty photos or benefits tab: the company hears of it once. */

@@ -3,6 +3,7 @@ import type { ReviewReportReason } from "../data/companyActionRecords";
 import type { CompanyDetails } from "../data/companyRecords";
 import type { CompanyRepository } from "../data/companyRepository";
 import type { CompanyFollowEvents } from "../data/followEvents";
+import type { CompanyJobFilters } from "./jobFilters";
 
 export type EventParams = Readonly<Record<string, string | number | boolean | null>>;
 
@@ -60,6 +61,23 @@ export interface CompanyPagePorts {
   readonly closeQuestionSheet: () => void;
   /** The app's apply road for a job of the jobs tab (sign-in first, the collar check, the form). */
   readonly applyToJob: (job: JSHit) => Promise<void>;
+  /** The saved jobs' ids, as the device keeps them. */
+  readonly savedJobIds: () => readonly number[];
+  /** Saves a job (signed in); true when it is saved now. */
+  readonly saveJob: (jobId: number) => Promise<boolean>;
+  /** Asks first, then unsaves; true when the job left the saved list. */
+  readonly unsaveJob: (jobId: number) => Promise<boolean>;
+  /** The jobs tab's filter sheet, starting from the filters in use; settles when it closed. */
+  readonly openJobFilterSheet: (
+    current: CompanyJobFilters,
+    handlers: {
+      readonly onApply: (filters: CompanyJobFilters) => void;
+      readonly onReset: () => void;
+      readonly onOption: (analyticsName: string) => void;
+    },
+  ) => Promise<void>;
+  /** The skills sheet of a job; a tap on a skill closes it and hands the skill over. */
+  readonly openSkillsSheet: (skills: readonly string[], onSkill: (skill: string) => void) => Promise<void>;
   /** The drop-resume form of a guest. */
   readonly openGuestDropResume: () => Promise<unknown>;
   /** Writes "drop_resume_source" to the device store. */
@@ -72,8 +90,19 @@ export interface CompanyDetailsDeps {
   readonly store: CompanyStore;
   readonly analytics: CompanyAnalytics;
   readonly followEvents: CompanyFollowEvents;
-  /** The jobs of a company (by slug) from the job search service, 20 from `offset`. */
-  readonly searchCompanyJobs: (slug: string, offset: number, language: string) => Promise<JobSearchResponse>;
+  /** The jobs of a company (by slug) from the job search service, 20 from `offset`; "*" is every job. */
+  readonly searchCompanyJobs: (
+    slug: string,
+    offset: number,
+    language: string,
+    keyword: string,
+    filters: CompanyJobFilters,
+  ) => Promise<JobSearchResponse>;
+  /** Opens the job search results of all companies for a keyword (and a work type or a place). */
+  readonly openJobSearch: (
+    keyword: string,
+    options?: { readonly workType?: string; readonly location?: string },
+  ) => Promise<unknown>;
   /** Opens the job search results of the company's jobs in one place. */
   readonly openJobsInLocation: (slug: string, location: string) => Promise<unknown>;
   /** Whether company media are shown in this brand (remote switch). */

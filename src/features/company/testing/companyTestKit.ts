@@ -9,6 +9,7 @@ import { CompanyRepository } from "../data/companyRepository";
 import { CompanyFollowEvents } from "../data/followEvents";
 import { CompanyDetailsController } from "../details/CompanyDetailsController";
 import type { CompanyDetailsDeps, EventParams } from "../details/companyPorts";
+import type { CompanyJobFilters } from "../details/jobFilters";
 
 export class MemoryCompanyStore {
   readonly values = new Map<string, unknown>();
@@ -40,6 +41,11 @@ export interface CompanyTestKit {
   readonly sent: SentRequest[];
   readonly dismissed: Set<string>;
   readonly interested: Set<number>;
+  readonly savedJobs: Set<number>;
+  /** The skill picked in the skills sheet; null closes it. */
+  skillChoice: string | null;
+  /** The filters applied in the jobs tab's filter sheet; null closes it. */
+  jobFilterChoice: CompanyJobFilters | null;
   /** What the page's sheets, dialogs and share sheet were asked to show, in order. */
   readonly shown: string[];
   readonly shared: string[];
@@ -104,6 +110,9 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
     sent,
     dismissed: new Set<string>(),
     interested: new Set<number>(),
+    savedJobs: new Set<number>(),
+    skillChoice: null,
+    jobFilterChoice: null,
     shown: [],
     shared: [],
     reviewReportChoice: null,
@@ -126,6 +135,10 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
         },
         followEvents: kit.followEvents,
         searchCompanyJobs: async () => EMPTY_JOBS,
+        openJobSearch: async (keyword, options) => {
+          kit.opened.push({ path: "/search_results", args: { keyword, ...options } });
+          return undefined;
+        },
         mediaEnabled: async () => true,
         openJobsInLocation: async (slug, location) => {
           kit.opened.push({ path: "/search_results", args: { slug, location } });
@@ -171,6 +184,24 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
           closeQuestionSheet: () => void kit.shown.push("question-sheet-closed"),
           applyToJob: async (job) => void kit.shown.push(`apply:${job.jobPostId}`),
           openGuestDropResume: async () => void kit.shown.push("guest-drop-resume"),
+          savedJobIds: () => [...kit.savedJobs],
+          saveJob: async (jobId) => {
+            kit.shown.push(`save:${jobId}`);
+            kit.savedJobs.add(jobId);
+            return true;
+          },
+          unsaveJob: async (jobId) => {
+            kit.shown.push(`unsave:${jobId}`);
+            return kit.savedJobs.delete(jobId);
+          },
+          openJobFilterSheet: async (_current, handlers) => {
+            kit.shown.push("job-filters");
+            if (kit.jobFilterChoice) handlers.onApply(kit.jobFilterChoice);
+          },
+          openSkillsSheet: async (skills, onSkill) => {
+            kit.shown.push(`skills:${skills.join("|")}`);
+            if (kit.skillChoice) onSkill(kit.skillChoice);
+          },
           storeDropResumeSource: (source) => store.values.set("drop_resume_source", source),
         },
         ...overrides,

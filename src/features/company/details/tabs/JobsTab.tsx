@@ -1,53 +1,83 @@
 import { observer } from "mobx-react-lite";
 import { formatThousands, translateKey as tr } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
+import { JobCard } from "@/features/job_search";
 import { AppButton, LoadingMoreIndicator, PageLoadingView } from "@/ui";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
+import { jobFilterCount } from "../jobFilters";
 import { BORDER, CompanyFollowButton, GREY, TabEmpty, TabFailure } from "./shared";
 
-function jobPlace(hit: JSHit): string {
-  const city = hit.location?.city?.find((v) => v) ?? "";
-  const state = hit.location?.state?.find((v) => v) ?? "";
-  return [city, state].filter((v) => v !== "").join(", ");
-}
-
-function JobRow(props: { hit: JSHit; onOpen: () => void; onApply: () => unknown }) {
-  const { hit } = props;
+function JobFilterRow(props: { c: CompanyDetailsController; count: number }) {
+  const active = props.count > 0;
   return (
-    <div style={{ position: "relative" }}>
+    <div style={{ display: "flex", justifyContent: "flex-end", padding: "8px 16px", background: "#fff" }}>
       <button
         type="button"
-        data-testid="company-job-row"
-        onClick={props.onOpen}
+        data-testid="company-job-filter"
+        onClick={() => void props.c.actions.openJobFilters()}
         style={{
-          display: "block",
-          width: "100%",
-          textAlign: "left",
-          background: "#fff",
-          border: 0,
-          borderBottom: `1px solid ${BORDER}`,
-          padding: "12px 16px",
+          display: "inline-flex",
+          alignItems: "center",
+          gap: 6,
+          borderRadius: 16,
+          padding: "6px 12px",
+          border: `1px solid ${active ? "#005AC3" : BORDER}`,
+          background: active ? "#E8F0FB" : "#fff",
+          color: active ? "#005AC3" : GREY,
+          fontSize: 14,
           cursor: "pointer",
         }}
       >
-        <div style={{ fontSize: 16, fontWeight: 700, color: "#111827" }}>{hit.jobTitle ?? ""}</div>
-        <div style={{ fontSize: 14, color: GREY, marginTop: 4 }}>{jobPlace(hit)}</div>
-        {hit.salary?.salaryLabel ? (
-          <div style={{ fontSize: 14, color: GREY, marginTop: 4 }}>{hit.salary.salaryLabel}</div>
-        ) : null}
+        {tr("filter.filter")}
+        {active && (
+          <span
+            style={{
+              minWidth: 18,
+              height: 18,
+              borderRadius: 9,
+              background: "#005AC3",
+              color: "#fff",
+              fontSize: 12,
+              display: "inline-flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            {props.count}
+          </span>
+        )}
       </button>
-      <div style={{ position: "absolute", right: 16, top: 12 }}>
-        <AppButton
-          testId="company-job-apply"
-          label={tr("apply")}
-          fontSize={14}
-          radius={20}
-          onPress={props.onApply}
-        />
-      </div>
     </div>
   );
 }
+
+const CompanyJobCard = observer(function CompanyJobCard(props: { c: CompanyDetailsController; hit: JSHit }) {
+  const { c, hit } = props;
+  const id = hit.jobPostId ?? -1;
+  return (
+    <div data-testid="company-job-row" style={{ borderBottom: `1px solid ${BORDER}` }}>
+      <JobCard
+        job={hit}
+        isSaved={c.actions.savedJobIds.value.includes(id)}
+        isApplied={false}
+        secondBrand={c.deps.page.isSeltaro}
+        languageCode={c.languageCode}
+        onCardTap={() => void c.openJob(hit.jobPostId)}
+        onApply={() => void c.actions.applyForJob(hit)}
+        onExpiredApply={() => c.deps.showError(tr("job_details.expired_job.title"))}
+        onShare={() => void c.actions.shareJob(hit)}
+        onSaveToggle={(isSaved) => void c.actions.toggleSavedJob(isSaved, id)}
+        onSkillTap={(skill) => void c.actions.searchBySkill(hit, skill)}
+        onMoreSkillsTap={(skills) => void c.actions.showMoreSkills(hit, skills)}
+        onJobTypeTap={(value) =>
+          void (value === "Hybrid" || value === "Yes"
+            ? c.actions.searchByWorkType(hit, value)
+            : c.actions.searchJobsFromCompany(value))
+        }
+      />
+    </div>
+  );
+});
 
 /** The jobs total and the button that sends the user's resume to this company. */
 export const VacanciesBar = observer(function VacanciesBar(props: { c: CompanyDetailsController }) {
@@ -89,6 +119,19 @@ export const JobsTab = observer(function JobsTab(props: { controller: CompanyDet
     return <TabFailure testId="company-jobs-failed" code={state.code} onRetry={() => void c.loadJobs(0)} />;
   }
   const name = c.company.value?.companyName ?? "";
+  const filterCount = jobFilterCount(c.jobFilters.value);
+  if (state.data.length === 0 && filterCount > 0) {
+    return (
+      <div data-testid="company-jobs-list">
+        <JobFilterRow c={c} count={filterCount} />
+        <TabEmpty
+          testId="company-jobs-no-match"
+          title={tr("company.jobs.filter.no_results")}
+          content={tr("company.menu.clear_filter")}
+        />
+      </div>
+    );
+  }
   if (state.data.length === 0) {
     return (
       <TabEmpty
@@ -108,13 +151,9 @@ export const JobsTab = observer(function JobsTab(props: { controller: CompanyDet
   }
   return (
     <div data-testid="company-jobs-list">
+      <JobFilterRow c={c} count={filterCount} />
       {state.data.map((hit) => (
-        <JobRow
-          key={hit.jobPostId ?? hit.jobTitle}
-          hit={hit}
-          onOpen={() => void c.openJob(hit.jobPostId)}
-          onApply={() => c.actions.applyForJob(hit)}
-        />
+        <CompanyJobCard key={hit.jobPostId ?? hit.jobTitle} c={c} hit={hit} />
       ))}
       {c.jobsLoadingMore.value && <LoadingMoreIndicator />}
     </div>

@@ -1,5 +1,9 @@
+import ExpandLessIcon from "@mui/icons-material/ExpandLess";
+import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
+import Menu from "@mui/material/Menu";
+import MenuItem from "@mui/material/MenuItem";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { translateKey as tr } from "@/core/i18n";
 import { AppButton, assetHost, NetworkSvgIcon, TapToRetryView } from "@/ui";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
@@ -75,7 +79,10 @@ export function TabEmpty(props: {
   );
 }
 
-/** The follow button of the company page; every follow button of the company shows the same state. */
+/**
+ * The follow button of the company page; every follow button of the company shows the same state. A
+ * followed company's button opens a small menu whose one entry unfollows (after the usual question).
+ */
 export const CompanyFollowButton = observer(function CompanyFollowButton(props: {
   controller: CompanyDetailsController;
   followLabel?: string;
@@ -84,18 +91,55 @@ export const CompanyFollowButton = observer(function CompanyFollowButton(props: 
   const c = props.controller;
   const state = c.followState.value;
   const following = state === "positive";
+  const anchor = useRef<HTMLSpanElement | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const testId = props.testId ?? "company-follow-button";
   return (
-    <AppButton
-      testId={props.testId ?? "company-follow-button"}
-      label={
-        following ? tr("company.details.following") : (props.followLabel ?? tr("company.details.follow"))
-      }
-      kind={following ? "BORDER" : "DEFAULT"}
-      busy={state === "loading" || c.followBusy.value}
-      radius={20}
-      fontSize={14}
-      onPress={() => c.toggleFollow()}
-    />
+    <span ref={anchor} style={{ display: "inline-flex" }}>
+      <AppButton
+        testId={testId}
+        label={
+          following ? tr("company.details.following") : (props.followLabel ?? tr("company.details.follow"))
+        }
+        kind={following ? "BORDER" : "DEFAULT"}
+        busy={state === "loading" || c.followBusy.value}
+        radius={20}
+        fontSize={14}
+        icon={
+          following ? (
+            menuOpen ? (
+              <ExpandLessIcon fontSize="small" />
+            ) : (
+              <ExpandMoreIcon fontSize="small" />
+            )
+          ) : undefined
+        }
+        onPress={() => {
+          if (following) {
+            setMenuOpen(true);
+            return;
+          }
+          return c.toggleFollow();
+        }}
+      />
+      <Menu
+        anchorEl={anchor.current}
+        open={menuOpen && following}
+        onClose={() => setMenuOpen(false)}
+        slotProps={{ paper: { style: { borderRadius: 8 } } }}
+      >
+        <MenuItem
+          data-testid={`${testId}-unfollow`}
+          style={{ minHeight: 48, fontSize: 14, color: GREY }}
+          onClick={() => {
+            setMenuOpen(false);
+            void c.unfollowFromMenu();
+          }}
+        >
+          {tr("company.details.unfollow.this_company")}
+        </MenuItem>
+      </Menu>
+    </span>
   );
 });
 
