@@ -106,3 +106,38 @@ describe("safe file names", () => {
     expect(safeFileName(name)).toBe(expected);
   });
 });
+
+describe("the browser's viewer", () => {
+  const file = (fileName: string, mimeType: string) =>
+    ({
+      id: "x",
+      fileName,
+      location: `Download/${fileName}`,
+      mimeType,
+      size: 1,
+      source: "",
+      savedAt: 0,
+    }) as const;
+
+  it.each([
+    ["a PDF opens in a tab", file("cv.pdf", "application/pdf"), true, 1, null],
+    ["a PDF whose tab was blocked is saved", file("cv.pdf", "application/pdf"), false, 1, "cv.pdf"],
+    ["a Word file is saved under its name", file("cv.docx", "application/msword"), true, 0, "cv.docx"],
+  ])("%s", async (_name, kept, tabOpens, opens, saved) => {
+    const clicked: (string | null)[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push(this.getAttribute("download"));
+    });
+    const open = vi.spyOn(window, "open").mockReturnValue(tabOpens ? ({ opener: window } as Window) : null);
+    URL.createObjectURL = vi.fn(() => "blob:kept");
+    URL.revokeObjectURL = vi.fn();
+    const { browserFileViewer } = await import("./webFileDownloads");
+    await browserFileViewer(kept, new Blob(["x"]));
+    expect(open).toHaveBeenCalledTimes(opens);
+    expect(clicked).toEqual(saved === null ? [] : [saved]);
+    click.mockRestore();
+    open.mockRestore();
+  });
+});

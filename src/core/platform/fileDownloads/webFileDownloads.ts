@@ -111,26 +111,32 @@ export type FileViewer = (file: KeptFile, data: Blob) => Promise<void>;
 /** How long an opened file's object address lives: the new tab reads it well within this. */
 const OBJECT_URL_LIFETIME_MS = 60_000;
 
-/**
- * The browser's viewer: the file through an object address in a new tab (a PDF shows in the browser's own
- * viewer, other kinds are saved by the browser under the file's name).
- */
-export const browserFileViewer: FileViewer = async (file, data) => {
-  const address = URL.createObjectURL(data);
+/** Saves the file under its name through a download link (never blocked as a pop-up). */
+function saveThroughLink(address: string, fileName: string): void {
   const link = document.createElement("a");
   link.href = address;
-  link.target = "_blank";
+  link.download = fileName;
   link.rel = "noopener";
-  if (!file.mimeType.startsWith("application/pdf") && !file.mimeType.startsWith("image/"))
-    link.download = file.fileName;
   link.style.display = "none";
   document.body.append(link);
   try {
     link.click();
   } finally {
     link.remove();
-    setTimeout(() => URL.revokeObjectURL(address), OBJECT_URL_LIFETIME_MS);
   }
+}
+
+/**
+ * The browser's viewer: PDFs and pictures through an object address in a new tab (the browser's own
+ * viewer); other kinds, or a tab the browser blocked, are saved by the browser under the file's name.
+ */
+export const browserFileViewer: FileViewer = async (file, data) => {
+  const address = URL.createObjectURL(data);
+  setTimeout(() => URL.revokeObjectURL(address), OBJECT_URL_LIFETIME_MS);
+  const viewable = file.mimeType === "application/pdf" || file.mimeType.startsWith("image/");
+  const tab = viewable ? window.open(address, "_blank") : null;
+  if (tab) tab.opener = null;
+  else saveThroughLink(address, file.fileName);
 };
 
 export interface StoredFileDownloadsDeps {

@@ -87,8 +87,10 @@ export function binding(context: RouteContext): void {
   });
   const navigator = findNavigator();
   let controller: JobApplyController | undefined;
-  const viewResume = () =>
-    viewSelectedResume(controller?.selectedResume.value ?? null, {
+  // One view at a time: a second tap while the first downloads waits for it instead of downloading again.
+  let viewing: Promise<void> | undefined;
+  const viewResume = (): Promise<void> =>
+    (viewing ??= viewSelectedResume(controller?.selectedResume.value ?? null, {
       files: findFileDownloads(),
       downloadResume: (id) => env.repository.downloadResume(id),
       withProgress,
@@ -96,7 +98,9 @@ export function binding(context: RouteContext): void {
       showError: (message) => showErrorSnackbar(message),
       logEvent: (name) => env.analytics.logEvent(name),
       translate: (key) => translateKey(key),
-    });
+    }).finally(() => {
+      viewing = undefined;
+    }));
   const ports: ApplyFormPorts = {
     readStoredProfile: () => profiles.readStoredProfile(),
     readPreferenceSettings: () => readStoredPreferenceSettings(store) ?? undefined,
