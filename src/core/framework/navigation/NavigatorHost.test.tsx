@@ -134,12 +134,14 @@ describe("NavigatorHost", () => {
     expect(screen.getByTestId("on-top")).toHaveTextContent("false");
     const counterPage = screen.getByTestId("count").closest("[data-testid=route-page]") as HTMLElement;
     expect(counterPage).toHaveAttribute("aria-hidden", "true");
+    expect(counterPage).toHaveAttribute("data-covered");
     expect(counterPage.style.visibility).toBe("hidden");
     expect(visiblePages()).toHaveLength(1);
     expect(visiblePages()[0]).toHaveAttribute("data-route", "/job_details/7");
 
     act(() => void nav.back());
     await waitFor(() => expect(screen.queryByTestId("job")).toBeNull());
+    expect(counterPage).not.toHaveAttribute("data-covered");
     expect(screen.getByTestId("count")).toHaveTextContent("1");
     expect(screen.getByTestId("local")).toHaveValue("kept");
     expect(screen.getByTestId("on-top")).toHaveTextContent("true");

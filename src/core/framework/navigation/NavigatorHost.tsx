@@ -1,4 +1,5 @@
 import Fade from "@mui/material/Fade";
+import GlobalStyles from "@mui/material/GlobalStyles";
 import Slide from "@mui/material/Slide";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactElement, type ReactNode, useEffect } from "react";
@@ -16,9 +17,23 @@ export interface NavigatorHostProps {
 
 const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "auto" };
 
+// A covered page's CSS animations (a loading spinner's stroke, a skeleton's wave) would still be run by
+// the browser every frame, style and all, competing with the page on top; paused, they cost nothing and
+// go on where they were once the page is uncovered.
+const coveredPages = (
+  <GlobalStyles
+    styles={{
+      "[data-covered] *, [data-covered] *::before, [data-covered] *::after": {
+        animationPlayState: "paused !important",
+      },
+    }}
+  />
+);
+
 /**
  * Draws the route stack. Every page stays mounted; only the top one (and one that is leaving) is
- * visible, the others are hidden and inert, so their state and scroll position survive.
+ * visible, the others are hidden and inert (their animations paused), so their state and scroll
+ * position survive.
  */
 export const NavigatorHost = observer(function NavigatorHost(props: NavigatorHostProps): ReactNode {
   const { navigator, animate = true, loading = null } = props;
@@ -42,6 +57,7 @@ export const NavigatorHost = observer(function NavigatorHost(props: NavigatorHos
 
   return (
     <div data-testid="navigator-host" style={{ position: "relative", width: "100%", height: "100%" }}>
+      {coveredPages}
       {drawn.map((entry) => {
         const leaving = leavingIds.has(entry.id);
         return (
@@ -84,6 +100,7 @@ const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode 
       data-testid="route-page"
       data-route={entry.name}
       aria-hidden={visible ? undefined : true}
+      data-covered={visible ? undefined : ""}
       inert={!visible}
       style={{ ...layer, visibility: visible ? "visible" : "hidden" }}
     >
