@@ -5,6 +5,7 @@ import type {
   LanguangesRating,
   UserPreferenceSettings,
 } from "@/core/models";
+import { LANGUAGE_NAMES, languageCodeForName } from "@/core/models/lookups/fixedLists";
 import { ApiException, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { PendingInvitationImpressionParams } from "@/core/tracking";
 import { SALARY_CURRENCIES } from "@/features/apply";
@@ -21,8 +22,6 @@ import {
   EDUCATION_LEVELS,
   EMPLOYMENT_TYPES,
   isDeclineFormComplete,
-  LANGUAGE_NAMES,
-  languageCodeForName,
   languageNameForCode,
   planDecline,
 } from "./declineSubmission";

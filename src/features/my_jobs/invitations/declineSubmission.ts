@@ -6,7 +6,11 @@ import type {
   LanguangesRating,
   UserPreferenceSettings,
 } from "@/core/models";
-import { QUALIFICATIONS as SHARED_QUALIFICATIONS } from "@/core/models/lookups/fixedLists";
+import {
+  LANGUAGE_NAMES,
+  languageCodeForName,
+  QUALIFICATIONS as SHARED_QUALIFICATIONS,
+} from "@/core/models/lookups/fixedLists";
 import {
   changeProfileRequestFromProfile,
   copyChangeProfileRequest,
@@ -39,38 +43,15 @@ export const DECLINE_REASON_KEYS: Readonly<Record<DeclineReason, string>> = {
 
 export const EMPLOYMENT_TYPES = ["Full Time", "Part Time", "Internship"] as const;
 export const EDUCATION_LEVELS = SHARED_QUALIFICATIONS;
-export const LANGUAGE_NAMES = [
-  "English",
-  "Malay",
-  "Mandarin",
-  "Tamil",
-  "Indonesia",
-  "Korean",
-  "Thai",
-  "Japanese",
-] as const;
-const LANGUAGE_CODES: Readonly<Record<string, string>> = {
-  English: "en",
-  Malay: "ms",
-  Mandarin: "zh",
-  Tamil: "ta",
-  Indonesia: "id",
-  Korean: "ko",
-  Thai: "th",
-  Japanese: "ja",
-};
 export const RATING_LABELS: readonly { readonly rating: string; readonly label: string }[] = [
   { rating: "10", label: "Good" },
   { rating: "5", label: "Average" },
   { rating: "-1", label: "Don't Know" },
 ];
 
-export function languageCodeForName(name: string): string {
-  return LANGUAGE_CODES[name] ?? "en";
-}
-
+/** The name a stored language code stands for (a missing or unknown code reads as English). */
 export function languageNameForCode(code: string | null | undefined): string {
-  return Object.entries(LANGUAGE_CODES).find(([, value]) => value === (code ?? "en"))?.[0] ?? "English";
+  return LANGUAGE_NAMES.find((name) => languageCodeForName(name) === (code ?? "en")) ?? "English";
 }
 
 export function ratingLabel(rating: string | null | undefined): string {

@@ -10,6 +10,7 @@ import {
 } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { copyProfileResponse } from "@/core/models";
+import { LANGUAGE_NAMES } from "@/core/models/lookups/fixedLists";
 import { SALARY_CURRENCIES } from "@/features/apply";
 import { jobSearchEnvironment, LocationAutocompleteField, SuggestionTextField } from "@/features/job_search";
 import { LookupRepository, storeProfile } from "@/features/profile";
@@ -24,7 +25,6 @@ import {
   type DeclineReason,
   EDUCATION_LEVELS,
   EMPLOYMENT_TYPES,
-  LANGUAGE_NAMES,
   languageNameForCode,
   RATING_LABELS,
 } from "./declineSubmission";
