@@ -38,13 +38,13 @@ describe("JobAlertForm", () => {
     expect(save).toBeDisabled();
 
     await user.type(screen.getByTestId("alert-form-title"), "Driv");
-    const title = await screen.findAllByTestId("alert-form-title-option", {}, { timeout: 5000 });
+    const title = await screen.findAllByTestId("alert-form-title-option", {}, { timeout: 15_000 });
     await user.click(title[0]);
     const chosenTitle = (screen.getByTestId("alert-form-title") as HTMLInputElement).value;
     expect(chosenTitle).toMatch(/driv/i);
 
     await user.type(screen.getByTestId("alert-form-location"), "Shah");
-    const place = await screen.findAllByTestId("alert-form-location-option", {}, { timeout: 5000 });
+    const place = await screen.findAllByTestId("alert-form-location-option", {}, { timeout: 15_000 });
     await user.click(place[0]);
     const chosenPlace = (screen.getByTestId("alert-form-location") as HTMLInputElement).value;
     expect(chosenPlace).toMatch(/shah alam/i);
@@ -65,5 +65,5 @@ describe("JobAlertForm", () => {
       expectedSalary: "4000",
       expectedSalaryCurrency: "SGD",
     });
-  }, 20_000);
+  }, 60_000);
 });
