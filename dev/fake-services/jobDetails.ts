@@ -121,18 +121,27 @@ export const receivedReports: ReceivedReport[] = [];
 /** The questions to employers the fake received, with the device source header. */
 export const receivedQuestions: { source: string | null; body: unknown }[] = [];
 
-export const fakeJobDetailsService: FakeService = ({ addresses }) => {
-  const main = addresses.main;
-  receivedReports.length = 0;
-  receivedQuestions.length = 0;
-  const byId = new Map<number, number>(seedJobs().map((job, index) => [job.jobPostID, index]));
-  const handlers: RequestHandler[] = [
-    http.get(`${main}/job/read/:lang/:indexedId`, ({ params }) => {
+const seedIndexById = () => new Map<number, number>(seedJobs().map((job, index) => [job.jobPostID, index]));
+
+/** The job read alone: asked for with every job opened, and answered by no other fake. */
+export const fakeJobReadService: FakeService = ({ addresses }) => {
+  const byId = seedIndexById();
+  return [
+    http.get(`${addresses.main}/job/read/:lang/:indexedId`, ({ params }) => {
       const id = Number(String(params.indexedId).split("-").at(-1));
       const index = byId.get(id);
       if (index === undefined) return notFound();
       return HttpResponse.json(detailsOf(seedJobs()[index], index, String(params.lang)));
     }),
+  ];
+};
+
+export const fakeJobDetailsService: FakeService = ({ addresses }) => {
+  const main = addresses.main;
+  receivedReports.length = 0;
+  receivedQuestions.length = 0;
+  const byId = seedIndexById();
+  const handlers: RequestHandler[] = [
     http.get(`${main}/faq/question-answers/:id`, ({ params }) => {
       const index = byId.get(Number(params.id));
       const data = index !== undefined && jobDetailsVariant.withFaq(index) ? FAQ : [];

@@ -7,7 +7,7 @@ import type { FakeService } from "./context";
 import { fakeDropResumeService } from "./dropResume";
 import { fakeHomeService } from "./home";
 import { fakeJobAlertService } from "./jobAlerts";
-import { fakeJobDetailsService } from "./jobDetails";
+import { fakeJobDetailsService, fakeJobReadService } from "./jobDetails";
 import { fakeJobSearchService } from "./jobSearch";
 import { fakeJobSearchLookups } from "./jobSearchLookups";
 import { fakeLookupService } from "./lookups";
@@ -25,6 +25,9 @@ import { fakeTranslationsService } from "./translations";
 export const fakeServices: FakeService[] = [
   // First: a list asks for a logo per card, and this fake answers only picture files of the asset host.
   fakePictureService,
+  // Then the calls every tap on a job makes (its read, the click's analytics); no other fake answers them.
+  fakeJobReadService,
+  fakeTrackingService,
   // Before the others: it also watches the apply and save calls that other fakes answer.
   fakeMyJobsService,
   authFakeService,
@@ -41,7 +44,6 @@ export const fakeServices: FakeService[] = [
   fakeLookupService,
   fakeOnboardingService,
   fakeDropResumeService,
-  fakeTrackingService,
   fakeTranslationsService,
   fakeApplyService,
 ];

@@ -158,4 +158,6 @@ export function bindJobDetails(context: RouteContext): void {
     },
     { tag: context.tag },
   );
+  // The job's read starts with the tap, while the screen is still being drawn.
+  container.find(JobDetailsController, context.tag);
 }

@@ -1,4 +1,4 @@
-import { type MouseEvent, memo, type ReactNode } from "react";
+import { type CSSProperties, type MouseEvent, memo, type ReactNode } from "react";
 import type { JSHit } from "@/core/models";
 import { CompanyLogoImage, SafeImage } from "@/ui";
 import { tr } from "../support/translate";
@@ -11,6 +11,7 @@ import {
   VerifiedIcon,
   WorkIcon,
 } from "./cardIcons";
+import { useJobCardStyles } from "./jobCardStyles";
 import {
   buildJobCardValues,
   footerLabel,
@@ -52,15 +53,14 @@ const stop = (run: () => void) => (event: MouseEvent) => {
 };
 
 const MAX_SKILL_CHIPS = 3;
+const BANNER_STYLE: CSSProperties = { width: "100%", height: 100, objectFit: "cover" };
+const VERIFIED_STYLE: CSSProperties = { color: "#2563EB", fontSize: 16 };
+const GREY_ICON: CSSProperties = { color: GREY };
+const SAVED_ICON: CSSProperties = { color: "#EE3B4C" };
 
 // A still box until the logo is in: a list mounts cards every few frames while it scrolls, and a spinner
 // per card costs a styled component to mount and a restyle and repaint every frame while it turns.
-const LOGO_PLACEHOLDER = (
-  <span
-    data-testid="job-card-logo-placeholder"
-    style={{ position: "absolute", inset: 0, background: "#F3F4F6" }}
-  />
-);
+const LOGO_PLACEHOLDER = <span data-testid="job-card-logo-placeholder" className="jc-logo-wait" />;
 
 /** Entries that may repeat (bullets, separators) keyed by their place; these lists never reorder. */
 function keyed<T>(values: readonly T[]): { id: string; value: T }[] {
@@ -77,10 +77,10 @@ function SummaryBullets(props: { html: string }) {
     .map(bulletText)
     .filter((item) => item !== "");
   return (
-    <ul style={{ margin: 0, padding: 0, listStyle: "none" }} data-testid="job-card-summary">
+    <ul className="jc-summary" data-testid="job-card-summary">
       {keyed(items).map(({ id, value: item }) => (
-        <li key={id} style={{ display: "flex", alignItems: "flex-start", fontSize: 14, color: GREY }}>
-          <span style={{ width: 20, height: 20, display: "inline-flex", justifyContent: "center" }}>•</span>
+        <li key={id} className="jc-bullet">
+          <span className="jc-bullet-mark">•</span>
           <span>{item}</span>
         </li>
       ))}
@@ -90,27 +90,21 @@ function SummaryBullets(props: { html: string }) {
 
 function FactRow(props: { icon: ReactNode; children: ReactNode }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8, minHeight: 22, fontSize: 14 }}>
-      <span style={{ color: GREY, display: "inline-flex" }}>{props.icon}</span>
-      <span style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-        {props.children}
-      </span>
+    <div className="jc-fact">
+      <span className="jc-fact-icon">{props.icon}</span>
+      <span className="jc-fact-text">{props.children}</span>
     </div>
   );
 }
 
-function JobFactsBlock(props: {
-  values: JobCardValues;
-  brandColor: string;
-  onJobTypeTap: (value: string) => void;
-}) {
+function JobFactsBlock(props: { values: JobCardValues; onJobTypeTap: (value: string) => void }) {
   const { values } = props;
   // The job-types row already names the work arrangement (as a tappable part); the tags row does not repeat it.
   const tags = tagsForJob(values.isFeatured, values.workRemotely, values.freshGraduateText, true, false);
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 4, padding: "8px 0" }}>
+    <div className="jc-facts">
       <FactRow icon={<PaymentsIcon size="small" />}>
-        <b style={{ color: props.brandColor }} data-testid="job-card-salary">
+        <b className="jc-salary" data-testid="job-card-salary">
           {values.salaryText}
         </b>
       </FactRow>
@@ -124,15 +118,7 @@ function JobFactsBlock(props: {
               type="button"
               data-testid="job-card-job-type"
               onClick={stop(() => props.onJobTypeTap(jobTypeTapValue(part)))}
-              style={{
-                border: 0,
-                background: "none",
-                padding: 0,
-                minHeight: 24,
-                color: "#2563EB",
-                font: "inherit",
-                cursor: "pointer",
-              }}
+              className="jc-job-type"
             >
               {part}
             </button>
@@ -140,14 +126,14 @@ function JobFactsBlock(props: {
         )}
       </FactRow>
       {tags.length > 0 && (
-        <div style={{ fontSize: 14, color: GREY, display: "flex", gap: 6 }} data-testid="job-card-tags">
+        <div className="jc-tags" data-testid="job-card-tags">
           {keyed(tags).map(({ id, value: tag }) => (
             <span key={id}>{tag === "none" ? JOB_TAG_KEYS.none : tr(JOB_TAG_KEYS[tag])}</span>
           ))}
         </div>
       )}
       <FactRow icon={<LocationIcon size="small" />}>
-        <span style={{ color: GREY }} data-testid="job-card-location">
+        <span className="jc-grey" data-testid="job-card-location">
           {values.locationText.replace(/\s*,\s*/g, ", ")}
         </span>
       </FactRow>
@@ -162,23 +148,14 @@ function SkillsRow(props: {
 }) {
   const shown = props.skills.slice(0, MAX_SKILL_CHIPS);
   const hidden = props.skills.length - shown.length;
-  const chip = {
-    border: "1px solid #D1D5DB",
-    borderRadius: 16,
-    padding: "2px 10px",
-    // Touch targets are at least 24 px high.
-    minHeight: 24,
-    background: "#fff",
-    fontSize: 12,
-    cursor: "pointer",
-  };
+  // Touch targets (the chips) are at least 24 px high.
   return (
-    <div style={{ display: "flex", flexWrap: "wrap", gap: 6, paddingBottom: 8 }}>
+    <div className="jc-skills">
       {shown.map((skill) => (
         <button
           key={skill}
           type="button"
-          style={chip}
+          className="jc-chip"
           data-testid="job-card-skill"
           onClick={stop(() => props.onSkillTap(skill))}
         >
@@ -186,7 +163,12 @@ function SkillsRow(props: {
         </button>
       ))}
       {hidden > 0 && (
-        <button type="button" style={chip} data-testid="job-card-more-skills" onClick={stop(props.onMore)}>
+        <button
+          type="button"
+          className="jc-chip"
+          data-testid="job-card-more-skills"
+          onClick={stop(props.onMore)}
+        >
           +{hidden}
         </button>
       )}
@@ -195,34 +177,37 @@ function SkillsRow(props: {
 }
 
 function IconButtons(props: { isSaved: boolean; onShare: () => void; onSave: () => void }) {
-  const button = { border: 0, background: "none", padding: 6, cursor: "pointer", display: "inline-flex" };
   return (
-    <div style={{ display: "flex", alignItems: "flex-start" }}>
+    <div className="jc-icons">
       <button
         type="button"
         aria-label={tr("share")}
-        style={button}
+        className="jc-icon-button"
         data-testid="job-card-share"
         onClick={stop(props.onShare)}
       >
-        <ShareIcon style={{ color: GREY }} />
+        <ShareIcon style={GREY_ICON} />
       </button>
       <button
         type="button"
         aria-label={tr(props.isSaved ? "unsave" : "save")}
         aria-pressed={props.isSaved}
-        style={button}
+        className="jc-icon-button"
         data-testid="job-card-save"
         onClick={stop(props.onSave)}
       >
-        {props.isSaved ? <SavedIcon style={{ color: "#EE3B4C" }} /> : <SaveIcon style={{ color: GREY }} />}
+        {props.isSaved ? <SavedIcon style={SAVED_ICON} /> : <SaveIcon style={GREY_ICON} />}
       </button>
     </div>
   );
 }
 
+const cardClass = (premium: boolean, bordered: boolean) =>
+  `jc-card${premium ? " jc-premium" : ""}${bordered ? " jc-bordered" : ""}`;
+
 /** One job of a list: header, facts, summary, skills and the footer with its call to action. */
 export const JobCard = memo(function JobCard(props: JobCardProps) {
+  useJobCardStyles();
   const values = buildJobCardValues(props.job, props.secondBrand ?? false);
   const isExpired = isPastTimestamp(values.expiryAt);
   const premium = showsPremiumBody(values);
@@ -230,7 +215,8 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
     postDate: relativePostedTime(values.postedAt, props.languageCode),
   });
   const bordered = props.isBordered ?? false;
-  const brandColor = props.brandColor ?? "#EE3B4C";
+  // The salary and the call to action take the brand's colour from the card.
+  const brand = { "--jc-brand": props.brandColor ?? "#EE3B4C" } as CSSProperties;
   const onSave = () => props.onSaveToggle(props.isSaved);
   return (
     // The whole card takes a tap; the title is its button for the keyboard and screen readers, since a
@@ -241,97 +227,38 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
       data-testid="job-card"
       data-job-id={props.job.jobPostId ?? -1}
       onClick={props.onCardTap}
-      style={{
-        background: "#fff",
-        padding: premium ? "0 16px 0" : "12px 16px 0",
-        marginBottom: bordered ? 10 : 16,
-        border: bordered ? "1px solid #D1D5DB" : undefined,
-        borderRadius: bordered ? 8 : 0,
-        cursor: "pointer",
-        textAlign: "left",
-      }}
+      className={cardClass(premium, bordered)}
+      style={brand}
     >
       {premium && (
-        <div
-          style={{ position: "relative", height: 100, margin: "0 -16px 8px", background: "#F3F4F6" }}
-          data-testid="job-card-premium"
-        >
+        <div className="jc-banner" data-testid="job-card-premium">
           {values.premium?.bannerUrl ? (
-            <SafeImage
-              src={values.premium.bannerUrl}
-              style={{ width: "100%", height: 100, objectFit: "cover" }}
-              loading="lazy"
-            />
+            <SafeImage src={values.premium.bannerUrl} style={BANNER_STYLE} loading="lazy" />
           ) : null}
-          <div
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              right: 0,
-              display: "flex",
-              justifyContent: "space-between",
-            }}
-          >
-            <span style={{ background: "#EBB036", color: "#4A4A4A", fontSize: 12, padding: "2px 8px" }}>
-              Premium
-            </span>
+          <div className="jc-banner-bar">
+            <span className="jc-premium-tag">Premium</span>
             <IconButtons isSaved={props.isSaved} onShare={props.onShare} onSave={onSave} />
           </div>
         </div>
       )}
-      <div style={{ display: "flex", gap: 12 }}>
-        <div
-          style={{
-            width: 70,
-            height: 70,
-            border: "1px solid #EEEEEE",
-            borderRadius: 8,
-            overflow: "hidden",
-            flex: "none",
-          }}
-        >
+      <div className="jc-head">
+        <div className="jc-logo">
           <CompanyLogoImage url={values.logoUrl} size={70} placeholder={LOGO_PLACEHOLDER} />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <button
-            type="button"
-            data-testid="job-card-title"
-            style={{
-              border: 0,
-              background: "none",
-              padding: 0,
-              textAlign: "left",
-              cursor: "pointer",
-              fontFamily: "inherit",
-              fontSize: 16,
-              fontWeight: 700,
-              color: "#4A4A4A",
-              display: "-webkit-box",
-              WebkitLineClamp: 4,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
+        <div className="jc-titles">
+          <button type="button" data-testid="job-card-title" className="jc-title">
             {values.title}
           </button>
-          <div
-            style={{ fontSize: 14, color: GREY, display: "flex", alignItems: "center", gap: 4 }}
-            data-testid="job-card-company"
-          >
-            <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{values.companyName.trim()}</span>
-            {values.isCompanyVerified && <VerifiedIcon style={{ color: "#2563EB", fontSize: 16 }} />}
+          <div className="jc-company" data-testid="job-card-company">
+            <span className="jc-company-name">{values.companyName.trim()}</span>
+            {values.isCompanyVerified && <VerifiedIcon style={VERIFIED_STYLE} />}
           </div>
         </div>
         {!premium && <IconButtons isSaved={props.isSaved} onShare={props.onShare} onSave={onSave} />}
       </div>
-      <hr style={{ border: 0, borderTop: "1px solid #D1D5DB", margin: "8px 0 0" }} />
-      <JobFactsBlock values={values} brandColor={brandColor} onJobTypeTap={props.onJobTypeTap} />
-      {values.summaryHtml !== "" ? (
-        <SummaryBullets html={values.summaryHtml} />
-      ) : (
-        <div style={{ height: 4 }} />
-      )}
+      <hr className="jc-rule jc-rule-top" />
+      <JobFactsBlock values={values} onJobTypeTap={props.onJobTypeTap} />
+      {values.summaryHtml !== "" ? <SummaryBullets html={values.summaryHtml} /> : <div className="jc-gap" />}
       {values.requiredSkills.length > 0 && (
         <SkillsRow
           skills={values.requiredSkills}
@@ -339,28 +266,16 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
           onMore={() => props.onMoreSkillsTap(values.requiredSkills)}
         />
       )}
-      <hr style={{ border: 0, borderTop: "1px solid #D1D5DB", margin: 0 }} />
-      <div
-        style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: "8px 0" }}
-      >
-        <span style={{ color: "#6B7280", fontSize: 12, maxWidth: "55%" }} data-testid="job-card-posted">
+      <hr className="jc-rule" />
+      <div className="jc-foot">
+        <span className="jc-posted" data-testid="job-card-posted">
           {posted}
         </span>
         <button
           type="button"
           data-testid="job-card-apply"
           onClick={stop(() => (isExpired ? props.onExpiredApply() : props.onApply(props.isApplied)))}
-          style={{
-            minWidth: "37.5%",
-            height: 40,
-            fontSize: 14,
-            fontWeight: 700,
-            borderRadius: 4,
-            cursor: "pointer",
-            border: `1px solid ${brandColor}`,
-            background: bordered ? "#fff" : brandColor,
-            color: bordered ? brandColor : "#fff",
-          }}
+          className="jc-apply"
         >
           {footerLabel("job", props.isApplied, isExpired)}
         </button>

@@ -9,23 +9,19 @@ export interface CardIconProps {
 }
 
 function CardSvg(props: CardIconProps & { name: string; children: ReactNode }) {
-  const size = props.style?.fontSize ?? (props.size === "small" ? 20 : 24);
+  // The card's style sheet sizes and colours the icon; an explicit size (fontSize) stays inline.
+  const size = props.style?.fontSize;
+  const style = props.style
+    ? { ...props.style, fontSize: undefined, ...(size === undefined ? {} : { width: size, height: size }) }
+    : undefined;
   return (
     <svg
       viewBox="0 0 24 24"
       aria-hidden="true"
       focusable="false"
       data-icon={props.name}
-      style={{
-        width: size,
-        height: size,
-        display: "inline-block",
-        flexShrink: 0,
-        fill: "currentColor",
-        userSelect: "none",
-        ...props.style,
-        fontSize: undefined,
-      }}
+      className={props.size === "small" ? "jc-svg jc-small" : "jc-svg"}
+      style={style}
     >
       {props.children}
     </svg>

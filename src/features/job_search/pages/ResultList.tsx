@@ -191,6 +191,8 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
               left: 0,
               width: "100%",
               transform: `translateY(${item.start}px)`,
+              // A row lays out and paints on its own: a logo arriving in one card leaves the others be.
+              contain: "content",
             }}
           >
             {row(item.index)}
