@@ -45,6 +45,20 @@ describe.skipIf(noBrowser)("drop resume, the member road", () => {
     await screen(page, "drop-resume-member-form").waitFor({ state: "visible", timeout: 30_000 });
     const submit = screen(page, "drop-resume-member-submit");
     expect(await submit.isDisabled()).toBe(true);
+    // A new resume is confirmed, renamed and uploaded once, and the member is back on the form.
+    const chooser = page.waitForEvent("filechooser");
+    await screen(page, "drop-resume-upload-new").click();
+    await (await chooser).setFiles({
+      name: "My CV.final.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4 cv"),
+    });
+    await screen(page, "drop-resume-confirmation").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await screen(page, "drop-resume-confirmation-name").inputValue()).toBe("My CV");
+    sent.length = 0;
+    await screen(page, "drop-resume-confirmation-upload").dblclick();
+    await screen(page, "drop-resume-member-form").waitFor({ state: "visible", timeout: 30_000 });
+    expect(sent.filter((call) => call.startsWith("PUT") && call.endsWith("/resume"))).toHaveLength(1);
     await screen(page, "drop-resume-title-0").fill("Teacher");
     await screen(page, "drop-resume-location-0").fill("Petaling");
     await screen(page, "drop-resume-location-0-suggestions").getByRole("option").first().click();

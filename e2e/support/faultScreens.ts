@@ -437,6 +437,21 @@ async function saveMissingStepsAgain(session: FaultSession): Promise<void> {
   await tap(session, "drop-resume-missing-save");
 }
 
+/** A member's new resume picked from the drop-resume form, waiting on its confirmation. */
+async function toResumeConfirmation(session: FaultSession): Promise<void> {
+  await openSearch(session);
+  await tap(session, "search-drop-resume");
+  await shown(session, "drop-resume-member-form");
+  const chooser = session.page.waitForEvent("filechooser");
+  await tap(session, "drop-resume-upload-new");
+  await (await chooser).setFiles({
+    name: "My CV.pdf",
+    mimeType: "application/pdf",
+    buffer: Buffer.from("%PDF-1.4"),
+  });
+  await shown(session, "drop-resume-confirmation");
+}
+
 /** A member's drop-resume form from the search screen's card, filled in. */
 async function toMemberDropResume(session: FaultSession): Promise<void> {
   await openSearch(session);
@@ -507,6 +522,16 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: (session) => tap(session, "drop-resume-missing-save"),
     retry: saveMissingStepsAgain,
     success: (session) => session.screen("drop-resume-submitted"),
+  },
+  {
+    screen: "drop resume, new resume upload",
+    signedIn: true,
+    calls: /\/resume$/,
+    modes: FAULT_MODES,
+    reach: toResumeConfirmation,
+    trigger: (session) => tap(session, "drop-resume-confirmation-upload"),
+    retry: (session) => tap(session, "drop-resume-confirmation-retry"),
+    success: (session) => session.screen("drop-resume-member-form"),
   },
   {
     screen: "drop resume, account check",

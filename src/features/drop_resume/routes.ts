@@ -3,6 +3,7 @@ import type { RouteDefinition } from "@/core/framework/navigation/routeDefinitio
 /** The drop-resume flow's screens; each loads when first opened. */
 export const dropResumeRoutes: readonly RouteDefinition[] = [
   { path: "/drop_resume", load: () => import("./member/dropResumeRoute") },
+  { path: "/drop_resume_confirmation_resume", load: () => import("./member/confirmationRoute") },
   { path: "/drop_resume_progress", load: () => import("./progress/progressRoute") },
   { path: "/drop_resume_missing", load: () => import("./missing_steps/dropResumeMissingRoute") },
   { path: "/drop_resume_missing2", load: () => import("./missing/missingFieldsRoute") },

@@ -5,6 +5,7 @@ import {
   MethodRestApi,
   type PerformanceTraceKind,
 } from "@/core/network";
+import { MultipartBody } from "@/core/network/request/multipartBody";
 import type { DropResumeSimpleResponse } from "./parsedResume";
 import type { ProfileCompletenessRequest } from "./profileCompletenessRequest";
 import { type ResumeProfileRequest, writeResumeProfileJson } from "./resumeProfileRequest";
@@ -157,6 +158,30 @@ export class DropResumeDataSource extends BaseCloudClient {
         .then(async (response) => {
           const { resumeCompletenessScoreDecoder } = await import("./dropResume.decoders");
           return this.decoding.decodeObject(response, resumeCompletenessScoreDecoder);
+        }),
+    );
+  }
+
+  /** PUT "/resume": Bearer when a token is stored, else the Basic credential; parsed only when asked. */
+  uploadResume(file: Blob, fileName: string, parse: boolean) {
+    const headers = this.headers.hasUserToken()
+      ? this.headers.bearerAuthHeaders()
+      : basicAuthHeaders(this.deps.basicCredential());
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: RESUME_PATH,
+          method: MethodRestApi.PUT,
+          formData: MultipartBody.create()
+            .file("file", file, { fileName })
+            .field("fileName", fileName)
+            .field("parser", parse),
+          options: { headers, sendTimeout: MEMBER_TIMEOUT_MS, receiveTimeout: MEMBER_TIMEOUT_MS },
+        })
+        .then(async (response) => {
+          const { uploadResumeResponseDecoder } = await import("./dropResume.decoders");
+          return this.decoding.decodeObject(response, uploadResumeResponseDecoder);
         }),
     );
   }

@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { BaseProfileResponseV3, ResumeFile } from "@/core/models";
 import { NoInternetConnection } from "@/core/network/errors/apiException";
+import { FileNotAllowedError, FileTooBigError } from "@/core/platform/documentPicker";
 import { DropResumeEntryKind } from "../data/dropResumeRecords";
 import type { DropResumeSuccessRequest } from "../data/submitRequests";
 import {
   DropResumeController,
   type DropResumeMemberPorts,
+  fileNameInput,
   isProfileMissingItems,
+  validateFileName,
 } from "./DropResumeController";
 
 const resume = { id: 501, title: "Demo CV", url: "https://x.test/resumes/501.pdf" } as ResumeFile;
@@ -54,6 +57,14 @@ function setup(profile: BaseProfileResponseV3 | undefined, overrides: Partial<Dr
     showResumeNotUploaded: () => calls.push("no resume"),
     announceAccountChanged: () => undefined,
     now: () => new Date(2026, 11, 31),
+    pickResume: async () => ({ name: "My CV.final.pdf", size: 4, data: new Blob(["%PDF"]) }),
+    uploadResume: async (_file, name, parse) => {
+      calls.push(`upload:${name}:${parse}`);
+      return { resumeTitle: name, resumeSize: 4, parser: null };
+    },
+    fetchProfile: async () => calls.push("profile fetched"),
+    openConfirmation: () => calls.push("confirmation opened"),
+    closeConfirmation: () => calls.push("confirmation closed"),
     ...overrides,
   };
   const c = new DropResumeController(ports, { dropResumeType: DropResumeEntryKind.login });
@@ -140,5 +151,52 @@ describe("the member form", () => {
     expect(tracked[0]?.[0]).toBe(false);
     expect(opened).toEqual([]);
     expect([c.jobTitles.value[0], c.canSubmit.value, c.isSubmitting.value]).toEqual(["Teacher", true, false]);
+  });
+});
+
+describe("the resume upload confirmation", () => {
+  it.each([
+    ["", "empty"],
+    ["1cv", "invalid"],
+    ["a", "invalid"],
+    ["My CV", undefined],
+  ])("the file name %j is %s", (name, result) => {
+    expect(validateFileName(name)).toBe(result);
+  });
+
+  it("drops characters a file name may not hold as they are typed", () => {
+    expect(fileNameInput("Mé/CV+1")).toBe("MCV+1");
+  });
+
+  it("splits the picked name at its first dot, uploads once for a double tap and returns to the form", async () => {
+    const { c, calls } = setup(complete);
+    await settle();
+    await c.pickResumeForUpload();
+    expect(c.fileNameField.value).toBe("My CV");
+    expect(c.fileExtension).toBe(".pdf");
+    await Promise.all([c.confirmUpload(), c.confirmUpload()]);
+    expect(calls.filter((call) => call.startsWith("upload"))).toEqual(["upload:My CV.pdf:false"]);
+    expect(calls.slice(-2)).toEqual(["profile fetched", "confirmation closed"]);
+    expect(c.isUploading.value).toBe(false);
+  });
+
+  it.each([
+    ["too big", new FileTooBigError("big.pdf", 5120), "tooBig"],
+    ["of another kind", new FileNotAllowedError("notes.txt"), "wrongFormat"],
+  ])("a file %s opens nothing and names the file", async (_, error, kind) => {
+    const { c, calls } = setup(complete, { pickResume: () => Promise.reject(error) });
+    await settle();
+    await c.pickResumeForUpload();
+    expect(c.confirmState.value).toEqual({ kind, fileName: error.fileName });
+    expect(calls).not.toContain("confirmation opened");
+  });
+
+  it("keeps the file and offers a retry when the upload fails", async () => {
+    const { c } = setup(complete, { uploadResume: () => Promise.reject(new Error("offline")) });
+    await settle();
+    await c.pickResumeForUpload();
+    await c.confirmUpload();
+    expect(c.confirmState.value).toEqual({ kind: "failed", fileName: "My CV.pdf" });
+    expect(c.pickedFile?.name).toBe("My CV.final.pdf");
   });
 });

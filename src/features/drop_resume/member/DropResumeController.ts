@@ -7,6 +7,7 @@ import type {
   UserPreferenceSettings,
 } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
+import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
 import {
   DropResumeArgs,
   DropResumeEntryKind,
@@ -54,6 +55,36 @@ export interface DropResumeMemberPorts {
   showResumeNotUploaded(): void;
   announceAccountChanged(): void;
   now(): Date;
+  /** The resume picker (pdf, doc, docx, at most 5120 KB); call it from the tap itself. */
+  pickResume(): Promise<PickedDocument | undefined>;
+  /** PUT "/resume": the reply's resume title and size, and the parse when asked for. */
+  uploadResume(file: Blob, fileName: string, parse: boolean): Promise<UploadedResume>;
+  /** Fetches and stores the profile, so the stored one lists the new resume. */
+  fetchProfile(): Promise<unknown>;
+  openConfirmation(): void;
+  closeConfirmation(): void;
+}
+
+export interface UploadedResume {
+  readonly resumeTitle: string | null;
+  readonly resumeSize: number | null;
+  readonly parser: unknown;
+}
+
+/** The upload confirmation's state; the name is the one shown with it. */
+export type ResumeConfirmState =
+  | { readonly kind: "idle" }
+  | { readonly kind: "uploading" | "failed" | "tooBig" | "wrongFormat"; readonly fileName: string };
+
+/** A file name as typed: a letter first, then at least one more allowed character. */
+export function validateFileName(text: string | null | undefined): "empty" | "invalid" | undefined {
+  if (!text) return "empty";
+  return /^[a-zA-Z][a-zA-Z0-9\s._\-+]+$/.test(text) ? undefined : "invalid";
+}
+
+/** Drops every character a file name may not hold, as it is typed. */
+export function fileNameInput(text: string): string {
+  return text.replace(/[^a-zA-Z0-9\s._\-+]/g, "");
 }
 
 /** What the member submission changes in the stored profile. */
@@ -104,6 +135,12 @@ export class DropResumeController extends BaseController {
   entryKind = DropResumeEntryKind.nonLogin;
   company: CompanyDetails | null = null;
   profile: BaseProfileResponseV3 | undefined;
+  readonly confirmState = this.observable<ResumeConfirmState>({ kind: "idle" });
+  readonly isUploading = this.observable(false);
+  readonly fileNameField = this.observable("");
+  readonly fileNameLocked = this.observable(true);
+  pickedFile: PickedDocument | null = null;
+  fileExtension = "";
 
   constructor(
     private readonly ports: DropResumeMemberPorts,
@@ -364,5 +401,100 @@ export class DropResumeController extends BaseController {
       [DropResumeArgs.successJobDataGeneral]: null,
       [DropResumeArgs.successResumeId]: resume.id,
     });
+  }
+
+  /** The upload action: pick a file and confirm it on "/drop_resume_confirmation_resume". */
+  async pickResumeForUpload(): Promise<void> {
+    this.ports.logEvent("button_click", {
+      button_name: "upload_new_resume_button",
+      screen_name: "drop_resume_screen",
+    });
+    let picked: PickedDocument | undefined;
+    try {
+      picked = await this.ports.pickResume();
+    } catch (error) {
+      if (error instanceof FileTooBigError)
+        this.confirmState.set({ kind: "tooBig", fileName: error.fileName });
+      else if (error instanceof FileNotAllowedError)
+        this.confirmState.set({ kind: "wrongFormat", fileName: error.fileName });
+      return;
+    }
+    if (!picked || this.isClosed) return;
+    this.pickedFile = picked;
+    this.fileNameLocked.set(true);
+    this.confirmState.set({ kind: "idle" });
+    const firstDot = picked.name.indexOf(".");
+    const lastDot = picked.name.lastIndexOf(".");
+    this.fileNameField.set(firstDot < 0 ? picked.name : picked.name.slice(0, firstDot));
+    this.fileExtension = lastDot < 0 ? "" : `.${picked.name.slice(lastDot + 1)}`;
+    this.ports.openConfirmation();
+  }
+
+  unlockFileName(): void {
+    this.fileNameLocked.set(false);
+  }
+
+  setFileName(text: string): void {
+    this.fileNameField.set(fileNameInput(text));
+  }
+
+  /** The confirmation's upload button; a name the rules refuse sends nothing. */
+  confirmUpload(): Promise<void> {
+    if (validateFileName(this.fileNameField.value) !== undefined) return Promise.resolve();
+    this.ports.logEvent("button_click", {
+      button_name: "upload_resume_button",
+      screen_name: "upload_resume_screen",
+    });
+    return this.uploadPickedResume();
+  }
+
+  /** Once per tap. A member's file joins the profile's resumes; anyone else's is parsed and asked about. */
+  uploadPickedResume(): Promise<void> {
+    return this.submitOnce(
+      "upload",
+      async () => {
+        const file = this.pickedFile;
+        const name = `${this.fileNameField.value}${this.fileExtension}`;
+        const member = this.entryKind !== DropResumeEntryKind.nonLogin && this.profile !== undefined;
+        if (member && !file) {
+          this.ports.showResumeNotUploaded();
+          return;
+        }
+        this.confirmState.set({ kind: "uploading", fileName: name });
+        let reply: UploadedResume;
+        try {
+          reply = await this.ports.uploadResume(file?.data ?? new Blob([]), name, !member);
+        } catch {
+          if (!this.isClosed) this.confirmState.set({ kind: "failed", fileName: name });
+          return;
+        }
+        if (this.isClosed) return;
+        if (member) {
+          this.ports.logEvent("upload_resume_success", {
+            file_type: reply.resumeTitle ?? "",
+            file_size: reply.resumeSize ?? 0,
+            user_id: this.profile?.userId ?? 0,
+            screen_name: "drop_resume_screen",
+            upload_resume_timestamp: this.ports.now().toString(),
+          });
+          await this.ports.fetchProfile().catch(() => undefined);
+          if (this.isClosed) return;
+          this.confirmState.set({ kind: "idle" });
+          this.loadMember();
+          this.ports.closeConfirmation();
+          return;
+        }
+        this.confirmState.set({ kind: "idle" });
+        const bytes = file ? new Uint8Array(await file.data.arrayBuffer()) : new Uint8Array();
+        this.ports.openMissingInformation({
+          [DropResumeArgs.type]: this.entryKind,
+          [DropResumeArgs.selectedResumeName]: name,
+          [DropResumeArgs.selectedResumeBytes]: bytes,
+          [DropResumeArgs.parserResponse]: reply,
+          [DropResumeArgs.company]: this.company,
+        });
+      },
+      this.isUploading,
+    );
   }
 }

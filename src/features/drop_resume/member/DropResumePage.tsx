@@ -71,6 +71,13 @@ const MemberForm = observer(function MemberForm(props: { c: DropResumeController
           </div>
         ))
       )}
+      <AppButton
+        label={uiText("drop.resume.member.upload_new")}
+        kind="BORDER"
+        expand
+        onPress={() => c.pickResumeForUpload()}
+        testId="drop-resume-upload-new"
+      />
       <p style={heading}>{uiText("drop.resume.member.availability")}</p>
       <DropdownField<string>
         items={resumeAvailabilityTexts}

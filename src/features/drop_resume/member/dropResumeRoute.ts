@@ -19,6 +19,7 @@ import { showConnectionErrorSheet, showErrorSheet } from "@/ui";
 import {
   dropResumeDataSource,
   logDropResumeEvent,
+  pickResumeDocument,
   trackCompanyDropResume,
 } from "../data/dropResumeEnvironment";
 import { DropResumeController } from "./DropResumeController";
@@ -109,6 +110,14 @@ export function binding(context: RouteContext): void {
           ),
         announceAccountChanged: () => findAppSignals().profileRecheckSignal.emit(true),
         now: () => new Date(),
+        pickResume: () => pickResumeDocument(),
+        uploadResume: (file, name, parse) => source.uploadResume(file, name, parse),
+        fetchProfile: () => profiles.fetchProfile(),
+        openConfirmation: () =>
+          void navigator.toNamed("/drop_resume_confirmation_resume").catch(() => undefined),
+        closeConfirmation: () => {
+          if (navigator.currentRoute === "/drop_resume_confirmation_resume") navigator.back();
+        },
       },
       context.arguments,
     );
