@@ -209,4 +209,31 @@ describe.skipIf(noBrowser)("acting on a company page", () => {
     await expect.poll(() => onScreen(page, "company-job-filter").textContent()).toBe("Filter1");
     await onScreen(page, "company-job-row").first().waitFor({ timeout: 15_000 });
   });
+  it("follows the company, then turns its alerts off from the company alerts", async () => {
+    const page = app.page;
+    const follow = onScreen(page, "company-follow-button");
+    await follow.filter({ hasText: /^Follow$/ }).click({ timeout: 15_000 });
+    await overlay(page, "company-followed-ok").click({ timeout: 15_000 });
+    await follow.filter({ hasText: "Following" }).waitFor();
+    await page.evaluate(() => {
+      (
+        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+      ).authTestHooks.open("/settings/companyAlert");
+    });
+    const row = onScreen(page, "company-alert-row").filter({ hasText: "Maju Logistics" });
+    await row.waitFor({ timeout: 30_000 });
+    const toggle = row.locator('input[type="checkbox"]');
+    expect(await toggle.isChecked()).toBe(true);
+    // Turning off asks first; keeping the alert changes nothing.
+    await toggle.click();
+    await overlay(page, "company-alert-off").getByRole("button", { name: "Keep alerts on" }).click();
+    await overlay(page, "company-alert-off").waitFor({ state: "detached" });
+    expect(await toggle.isChecked()).toBe(true);
+    await toggle.click();
+    await overlay(page, "company-alert-off").getByRole("button", { name: "Turn off" }).click();
+    await expect.poll(() => toggle.isChecked(), { timeout: 15_000 }).toBe(false);
+    await page.goBack();
+    await page.locator('[data-testid="company-alert-page"]').waitFor({ state: "detached" });
+    await onScreen(page, "company-name").filter({ hasText: "Maju Logistics" }).waitFor({ timeout: 15_000 });
+  });
 });

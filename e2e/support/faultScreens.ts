@@ -1150,6 +1150,16 @@ export const faultScreens: readonly FaultScreen[] = [
       ),
   },
   {
+    screen: "company alerts (signed in)",
+    signedIn: true,
+    calls: /\/follower\/company\/following$/,
+    modes: FAULT_MODES,
+    reach: async () => undefined,
+    trigger: (session) => openRoute(session, "/settings/companyAlert"),
+    retry: tryAgain,
+    success: (session) => session.screen("company-alert-empty"),
+  },
+  {
     screen: "interest from an empty company tab (signed in)",
     signedIn: true,
     calls: /\/jobs\/jobseeker\/response$/,

@@ -8,4 +8,5 @@ export const companyRoutes: readonly RouteDefinition[] = [
     options: { tagByRoute: true },
   },
   { path: "/company/review", load: () => import("./review/companyReviewRoute") },
+  { path: "/settings/companyAlert", load: () => import("./alerts/companyAlertRoute") },
 ];

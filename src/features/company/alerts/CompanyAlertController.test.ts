@@ -1,0 +1,117 @@
+import { describe, expect, it, vi } from "vitest";
+import type { FollowedCompany } from "../search/companySearchDataSource";
+import { CompanyAlertController, type CompanyAlertDeps } from "./CompanyAlertController";
+
+const company = (n: number, id = String(n)): FollowedCompany => ({
+  companyId: id,
+  companyName: `Company ${n}`,
+  companyLogo: "",
+  slug: `company-${n}`,
+  isSubscribe: true,
+  isBrand: n % 2 === 0,
+});
+
+function start(total: number, more: Partial<CompanyAlertDeps> = {}) {
+  const all = Array.from({ length: total }, (_, i) => company(i + 1));
+  const errors: string[] = [];
+  const events: string[] = [];
+  const deps: CompanyAlertDeps = {
+    fetchFollowedCompanies: vi.fn(async (query) => {
+      const offset = Number(query.offset);
+      return { total, result: all.slice(offset, offset + Number(query.size)) };
+    }),
+    setCompanyFollow: vi.fn(async () => ({ success: true, status: true })),
+    confirmTurnOff: vi.fn(async () => true),
+    withProgress: (work) => work(),
+    logEvent: (name, params) => events.push(`${name}:${String(params.button_name)}`),
+    showError: (message) => errors.push(message),
+    translate: (key) => key,
+    ...more,
+  };
+  return { c: new CompanyAlertController(deps), deps, errors, events };
+}
+
+const shown = (c: CompanyAlertController) =>
+  c.companies.value.kind === "success" ? c.companies.value.data.length : -1;
+
+describe("the company alerts", () => {
+  it.each([
+    [20, [20], false],
+    [27, [20, 27], true],
+    [7, [7], true],
+  ])("%i followed companies load as %j", async (total, steps, lastAllLoaded) => {
+    const { c, deps } = start(total);
+    await c.loadFollowedCompaniesPage(0);
+    const seen = [shown(c)];
+    if (!c.allLoaded.value) {
+      await c.loadMore();
+      seen.push(shown(c));
+    }
+    expect(seen).toEqual(steps);
+    expect(vi.mocked(deps.fetchFollowedCompanies).mock.calls[0]?.[0]).toEqual({
+      isBrand: true,
+      isPublic: false,
+      size: 20,
+      offset: 0,
+    });
+    if (total === 20) {
+      await c.loadMore();
+      expect(c.allLoaded.value).toBe(true);
+      expect(shown(c)).toBe(20);
+    } else expect(c.allLoaded.value).toBe(lastAllLoaded);
+  });
+
+  it.each([
+    ["turned off after the question", false, true, true, false, []],
+    ["kept on when the user keeps it", false, false, false, true, []],
+    ["turned on without a question", true, true, true, true, []],
+  ])("an alert %s", async (_n, value, confirm, sent, after, errors) => {
+    const setup = start(3, { confirmTurnOff: vi.fn(async () => confirm) });
+    await setup.c.loadFollowedCompaniesPage(0);
+    if (value) setup.c.alertOn.set({ ...setup.c.alertOn.value, "2": false });
+    await setup.c.toggleCompanyAlert(1, value);
+    expect(vi.mocked(setup.deps.confirmTurnOff).mock.calls.length > 0).toBe(!value);
+    expect(vi.mocked(setup.deps.setCompanyFollow).mock.calls).toEqual(sent ? [[2, value, true]] : []);
+    expect(setup.c.alertOn.value["2"]).toBe(after);
+    expect(setup.errors).toEqual(errors);
+    if (!value) expect(setup.events).toEqual(["button_click:comp_toggle_off_follow"]);
+  });
+
+  it.each([
+    ["refused", async () => ({ success: false, status: false })],
+    ["failed", async () => Promise.reject(new Error("offline"))],
+  ])("a change the service %s keeps the switch and says so", async (_n, answer) => {
+    const setup = start(2, { setCompanyFollow: vi.fn(answer) });
+    await setup.c.loadFollowedCompaniesPage(0);
+    await setup.c.toggleCompanyAlert(0, false);
+    expect(setup.c.alertOn.value["1"]).toBe(true);
+    expect(setup.errors).toEqual(["company_alert.failed"]);
+  });
+
+  it("a double tap sends one change, and a company without a whole-number id is left alone", async () => {
+    let answer: () => void = () => undefined;
+    const setup = start(2, {
+      setCompanyFollow: vi.fn(
+        () =>
+          new Promise<{ success: boolean; status: boolean }>(
+            (resolve) => (answer = () => resolve({ success: true, status: true })),
+          ),
+      ),
+      confirmTurnOff: vi.fn(async () => true),
+    });
+    await setup.c.loadFollowedCompaniesPage(0);
+    const first = setup.c.toggleCompanyAlert(0, false);
+    void setup.c.toggleCompanyAlert(0, false);
+    await vi.waitFor(() => expect(setup.deps.setCompanyFollow).toHaveBeenCalledTimes(1));
+    answer();
+    await first;
+    expect(setup.c.alertOn.value["1"]).toBe(false);
+
+    const odd = start(0, {
+      fetchFollowedCompanies: async () => ({ total: 1, result: [company(9, "brand-x")] }),
+    });
+    await odd.c.loadFollowedCompaniesPage(0);
+    await odd.c.toggleCompanyAlert(0, false);
+    expect(odd.deps.confirmTurnOff).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,115 @@
+import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
+import { isSessionExpiredFailure } from "@/core/network";
+import type { FollowResult } from "../data/companyDataSource";
+import type { EventParams } from "../details/companyPorts";
+import type { FollowedCompaniesPage, FollowedCompany } from "../search/companySearchDataSource";
+
+export const COMPANY_ALERT_PAGE_SIZE = 20;
+
+export interface CompanyAlertDeps {
+  readonly fetchFollowedCompanies: (
+    query: Readonly<Record<string, unknown>>,
+  ) => Promise<FollowedCompaniesPage>;
+  readonly setCompanyFollow: (id: number, following: boolean, isBrand: boolean) => Promise<FollowResult>;
+  /** Asks before an alert goes off; true when the user turns it off. */
+  readonly confirmTurnOff: () => Promise<boolean>;
+  /** Blocks the screen while the work runs. */
+  readonly withProgress: <T>(work: () => Promise<T>) => Promise<T>;
+  readonly logEvent: (name: string, params: EventParams) => void;
+  readonly showError: (message: string) => void;
+  readonly translate: (key: string) => string;
+}
+
+/** The alerts of the companies the user follows: one switch each, loaded 20 at a time. */
+export class CompanyAlertController extends BaseController {
+  readonly companies = this.observable<LoadState<readonly FollowedCompany[]>>(loadStateLoading);
+  readonly loadingMore = this.observable(false);
+  readonly allLoaded = this.observable(false);
+  /** The switch of each company (by id); a company is followed, and alerted, while its switch is on. */
+  readonly alertOn = this.observable<Readonly<Record<string, boolean>>>({});
+
+  constructor(readonly deps: CompanyAlertDeps) {
+    super();
+  }
+
+  protected override onReady(): void {
+    void this.loadFollowedCompaniesPage(0);
+  }
+
+  private query(offset: number) {
+    return { isBrand: true, isPublic: false, size: COMPANY_ALERT_PAGE_SIZE, offset };
+  }
+
+  /** A first page replaces the list; a further page (from `offset` 1 on) appends to it. */
+  async loadFollowedCompaniesPage(offset = 0): Promise<void> {
+    if (offset === 0) {
+      await loadIntoState(this.companies, async () => {
+        const page = await this.deps.fetchFollowedCompanies(this.query(0));
+        this.allLoaded.set(page.result.length < COMPANY_ALERT_PAGE_SIZE || page.result.length >= page.total);
+        this.rememberSwitches(page.result);
+        return page.result;
+      });
+      return;
+    }
+    const state = this.companies.value;
+    if (state.kind !== "success" || this.allLoaded.value || this.loadingMore.value) return;
+    this.loadingMore.set(true);
+    try {
+      const page = await this.deps.fetchFollowedCompanies(this.query(offset));
+      if (this.isClosed || this.companies.value !== state) return;
+      const all = [...state.data, ...page.result];
+      this.rememberSwitches(page.result);
+      this.companies.set({ kind: "success", data: all });
+      this.allLoaded.set(page.result.length < COMPANY_ALERT_PAGE_SIZE || all.length >= page.total);
+    } catch {
+      // The loaded companies stay; reaching the end again tries once more.
+    } finally {
+      this.loadingMore.set(false);
+    }
+  }
+
+  loadMore(): Promise<void> {
+    const state = this.companies.value;
+    return state.kind === "success" ? this.loadFollowedCompaniesPage(state.data.length) : Promise.resolve();
+  }
+
+  private rememberSwitches(companies: readonly FollowedCompany[]): void {
+    const next = { ...this.alertOn.value };
+    for (const company of companies)
+      if (!(company.companyId in next)) next[company.companyId] = company.isSubscribe;
+    this.alertOn.set(next);
+  }
+
+  /** Turning an alert off asks first; either way the switch moves only when the service agreed. */
+  toggleCompanyAlert(index: number, value: boolean): Promise<void> {
+    const state = this.companies.value;
+    const company = state.kind === "success" ? state.data[index] : undefined;
+    const id = company ? Number(company.companyId) : Number.NaN;
+    if (!company || !Number.isInteger(id)) return Promise.resolve();
+    return this.submitOnce(`alert-${company.companyId}`, async () => {
+      if (!value) {
+        this.deps.logEvent("button_click", {
+          button_name: "comp_toggle_off_follow",
+          screen_name: "comp_noti_setting_screen",
+          company_id: company.companyId,
+          company_name: company.companyName,
+        });
+        if (!(await this.deps.confirmTurnOff()) || this.isClosed) return;
+      }
+      try {
+        const result = await this.deps.withProgress(() =>
+          this.deps.setCompanyFollow(id, value, company.isBrand),
+        );
+        if (this.isClosed) return;
+        if (!result.success) {
+          this.deps.showError(this.deps.translate("company_alert.failed"));
+          return;
+        }
+        this.alertOn.set({ ...this.alertOn.value, [company.companyId]: value });
+      } catch (error) {
+        if (!this.isClosed && !isSessionExpiredFailure(error))
+          this.deps.showError(this.deps.translate("company_alert.failed"));
+      }
+    });
+  }
+}

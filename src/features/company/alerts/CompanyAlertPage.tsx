@@ -1,0 +1,82 @@
+import Switch from "@mui/material/Switch";
+import { observer } from "mobx-react-lite";
+import { useBackAction, useController } from "@/core/framework";
+import { translateKey as tr } from "@/core/i18n";
+import {
+  CompanyLogoImage,
+  LoadingMoreIndicator,
+  NoInternetView,
+  PageLoadingView,
+  SomethingWrongView,
+} from "@/ui";
+import { AppHeaderBar } from "@/ui/appBars/appBars";
+import { CompanyAlertController } from "./CompanyAlertController";
+
+/** The followed companies, each with the switch of its alerts. */
+export const CompanyAlertPage = observer(function CompanyAlertPage() {
+  const c = useController(CompanyAlertController);
+  const back = useBackAction();
+  const state = c.companies.value;
+  let body: React.ReactNode;
+  if (state.kind === "loading") body = <PageLoadingView testId="company-alert-loading" />;
+  else if (state.kind === "error") {
+    body =
+      state.code === 777 ? (
+        <NoInternetView onRetry={() => void c.loadFollowedCompaniesPage(0)} />
+      ) : (
+        <SomethingWrongView onRetry={() => void c.loadFollowedCompaniesPage(0)} />
+      );
+  } else if (state.data.length === 0) {
+    body = (
+      <p data-testid="company-alert-empty" style={{ padding: 24, textAlign: "center", color: "#4B5563" }}>
+        {tr("company_alert.empty")}
+      </p>
+    );
+  } else {
+    body = (
+      <>
+        {state.data.map((company, index) => (
+          <div
+            key={company.companyId}
+            data-testid="company-alert-row"
+            style={{
+              display: "flex",
+              alignItems: "center",
+              gap: 12,
+              padding: "12px 16px",
+              borderBottom: "1px solid #E5E7EB",
+              background: "#fff",
+            }}
+          >
+            <CompanyLogoImage url={company.companyLogo} size={40} alt="" />
+            <span style={{ flex: 1, fontSize: 14, color: "#111827" }}>{company.companyName}</span>
+            <Switch
+              data-testid="company-alert-switch"
+              checked={c.alertOn.value[company.companyId] === true}
+              inputProps={{ "aria-label": company.companyName }}
+              onChange={(_event, checked) => void c.toggleCompanyAlert(index, checked)}
+            />
+          </div>
+        ))}
+        {c.loadingMore.value && <LoadingMoreIndicator />}
+      </>
+    );
+  }
+  return (
+    <div
+      data-testid="company-alert-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%" }}
+    >
+      <AppHeaderBar title={tr("setting.notification.company")} onBack={back} />
+      <div
+        style={{ flex: 1, overflowY: "auto", background: "#F3F4F6" }}
+        onScroll={(event) => {
+          const el = event.currentTarget;
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4) void c.loadMore();
+        }}
+      >
+        {body}
+      </div>
+    </div>
+  );
+});
