@@ -1152,7 +1152,7 @@ export const faultScreens: readonly FaultScreen[] = [
   {
     screen: "company alerts (signed in)",
     signedIn: true,
-    calls: /\/follower\/company\/following$/,
+    calls: /\/follower\/company\/following(\?|$)/,
     modes: FAULT_MODES,
     reach: async () => undefined,
     trigger: (session) => openRoute(session, "/settings/companyAlert"),
