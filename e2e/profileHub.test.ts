@@ -53,6 +53,20 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     await page.goBack();
     await waitForMainScreen(page);
 
+    // The card's button offers upload or generate (92 %); a resume opens in the device's viewer.
+    await tab.locator('[data-testid="profile-resume-upload"]').click();
+    await page.locator('[data-testid="create-resume-sheet"]').waitFor({ state: "visible" });
+    await page.locator('[data-testid="create-resume-generate"]').click();
+    await waitForScreen(page, "screen-not-available");
+    await page.goBack();
+    await waitForMainScreen(page);
+    const viewer = page.context().waitForEvent("page");
+    await tab.locator('[data-testid="profile-resume-open"]').first().click();
+    expect((await viewer).url()).toMatch(/^blob:/);
+    await (await viewer).close();
+    await page.bringToFront();
+    await page.locator('[data-testid="loading-dialog"]').waitFor({ state: "detached", timeout: 15_000 });
+
     // The applications counter opens the my-jobs tab on its applications, whichever page it was left on.
     await onScreen(page, "main-tab-1").click();
     await onScreen(page, "my-jobs-segment-0").click();
@@ -164,6 +178,17 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     await tab
       .locator('[data-testid="profile-rfw"] input:checked')
       .waitFor({ state: "attached", timeout: 15_000 });
+
+    // The same profile as a screen of its own, which leads back to the main screen.
+    await page.evaluate(() =>
+      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open(
+        "/new_profile",
+      ),
+    );
+    await waitForScreen(page, "new-profile-page");
+    await onScreen(page, "profile-signed-in").waitFor({ state: "visible", timeout: 30_000 });
+    await page.goBack();
+    await waitForMainScreen(page);
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 });

@@ -57,7 +57,7 @@ function recommendationsFor(title: string, exclude: ReadonlySet<number>): SeedJo
 }
 
 /** A one-page PDF that shows the resume's id, so the viewer shows which file was downloaded. */
-function fakeResumePdf(id: string): Uint8Array {
+export function fakeResumePdf(id: string): Uint8Array {
   const text = `Resume ${id.replace(/[^0-9A-Za-z-]/g, "")}`;
   const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [

@@ -1,4 +1,5 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
+import { fakeResumePdf } from "./apply";
 import type { FakeAccount, FakeAccountStore } from "./authAccounts";
 import { defaultFakePreferences } from "./onboarding";
 
@@ -324,6 +325,14 @@ export function profileHubHandlers(
       return HttpResponse.json({
         success: url !== "",
         shareUrl: url === "" ? "" : `https://ovta.test/e/${url.length}`,
+      });
+    }),
+    // The resume files the profiles link to, as the asset host serves them.
+    http.get(`${assets}/resumes/:file`, ({ params }) => {
+      const file = String(params.file);
+      if (!/\.pdf$/i.test(file)) return undefined;
+      return new HttpResponse(fakeResumePdf(file.replace(/\.pdf$/i, "")), {
+        headers: { "Content-Type": "application/pdf" },
       });
     }),
     // The demo's wallets are in use; every other account's are not.

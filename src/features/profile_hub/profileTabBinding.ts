@@ -3,6 +3,7 @@ import { StorageService } from "@/app/storage";
 import { container, findAppSignals, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { readStoredPreferenceSettings } from "@/core/models";
+import { findFileDownloads, openKeptOrDownload } from "@/core/platform/fileDownloads";
 import { TrackingService } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
@@ -15,6 +16,7 @@ import { changeProfilePhoto, type PicturePickerPort } from "./controllers/photoC
 import { BrowserPicturePicker, LocalPicturePicker } from "./data/picturePickers";
 import { findProfileHubDataSource, findProfileRepository } from "./data/profileHubServices";
 import { findProfileChanges } from "./logic/profileChanges";
+import { chooseResumeCreation } from "./pages/createResumeSheet";
 import { choosePhotoSource, confirmPickedPhoto } from "./pages/photoSheets";
 
 /** The stored preference settings' two values the hub reads; absent or unreadable counts as none. */
@@ -124,7 +126,18 @@ export function bindProfileController(): void {
             .catch(() => undefined),
         platformId: flavor.platformId,
         fetchWalletBalance: (kind) => findProfileHubDataSource().fetchWalletBalance(kind),
+        openResumeFile: async (resume) => {
+          const url = resume.url ?? "";
+          // Kept under the resume's id, as every screen keeps it: one resume is downloaded once.
+          const id = resume.id === null ? `resume-url-${url}` : `resume-${resume.id}`;
+          await openKeptOrDownload(findFileDownloads(), { id, url, fileName: resume.title ?? "resume.pdf" });
+        },
+        withProgressText: (text, work) => runWithLoadingOverlay(work, text),
+        showErrorSheet: (message) => void showErrorSheet(() => undefined, message),
+        chooseResumeCreation: chooseResumeCreation,
         showAppliedJobsPage: async () => {
+          // From "/new_profile" the way to the tab leads back to the main screen first.
+          findNavigator().until((route) => route.name === "/");
           const { AppliedJobsController } = await import("@/features/my_jobs/tab/AppliedJobsController");
           container.tryFind(AppliedJobsController)?.animateToSecondPage();
         },

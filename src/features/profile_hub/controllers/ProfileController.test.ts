@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { copyPreferenceSettings, newPreferenceSettings } from "@/core/models";
+import { copyPreferenceSettings, newPreferenceSettings, resumeFile } from "@/core/models";
 import { BadRequestException, NoInternetConnection } from "@/core/network";
 import { completeProfile } from "../testing/profileFixtures";
 import { profileTabTestDeps } from "../testing/profileTabTestDeps";
@@ -259,5 +259,37 @@ describe("the wallet card", () => {
       ["wallet_check_click", params],
     ]);
     expect(world.opened).toEqual([["/wallet", undefined]]);
+  });
+});
+
+describe("the resume card", () => {
+  it.each([
+    ["below 70 % goes straight to the upload", 69, "upload", [], ["/resume"]],
+    ["at 70 % the sheet's upload", 70, "upload", ["user_profile_pop_up_upload_resume"], ["/resume"]],
+    ["the sheet's generate", 90, "generate", ["user_profile_pop_up_generate_resume"], ["/resume_builder"]],
+    ["the sheet closed", 90, undefined, [], []],
+  ] as const)("main action: %s", async (_name, completeness, choice, builderEvents, opened) => {
+    const { c, world } = controllerOf({
+      stored: completeProfile({ profileCompleteness: completeness }),
+      resumeCreation: choice,
+    });
+    await c.onTabShown();
+    await c.openResumeMainAction();
+    expect(world.opened.map(([path]) => path)).toEqual(opened);
+    const logged = world.events.filter(([, params]) => params.label === "Resume Builder User Profile");
+    expect(logged.map(([name]) => name)).toEqual(builderEvents);
+  });
+
+  it.each([
+    ["opens", false, []],
+    ["cannot be downloaded", true, ["Failed to Download Resume"]],
+  ] as const)("a resume that %s, once per tap", async (_name, fails, sheets) => {
+    const { c, world } = controllerOf({ stored: completeProfile(), resumeFileFails: fails });
+    await c.onTabShown();
+    const resume = resumeFile({ id: 9, title: "cv.pdf", url: "https://files.test/cv.pdf" });
+    await Promise.all([c.openResume(resume), c.openResume(resume)]);
+    expect(world.openedResumes).toEqual([9]);
+    expect(world.progressTexts).toEqual(["Downloading..."]);
+    expect(world.errorSheets).toEqual(sheets);
   });
 });

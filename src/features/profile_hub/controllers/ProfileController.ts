@@ -1,5 +1,10 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
-import type { BaseProfileResponseV3, ProfileSummaryCounts, UserPreferenceSettings } from "@/core/models";
+import type {
+  BaseProfileResponseV3,
+  ProfileSummaryCounts,
+  ResumeFile,
+  UserPreferenceSettings,
+} from "@/core/models";
 import {
   copyPreferenceSettings,
   copyProfileResponse,
@@ -82,6 +87,13 @@ export interface ProfileControllerDeps {
   /** 1 for the second brand's flavours, 2 for the first's. */
   readonly platformId: number;
   readonly fetchWalletBalance: (kind: WalletKind) => Promise<WalletBalance>;
+  /** Opens the resume's file kept on the device, downloading it first when none is; fails when it cannot. */
+  readonly openResumeFile: (resume: ResumeFile) => Promise<void>;
+  /** The progress dialog with its text. */
+  readonly withProgressText: <T>(text: string, work: () => Promise<T>) => Promise<T>;
+  readonly showErrorSheet: (message: string) => void;
+  /** The create-resume sheet: upload a file or generate one from the profile; nothing when closed. */
+  readonly chooseResumeCreation: () => Promise<"upload" | "generate" | undefined>;
   /** Turns the my-jobs tab to its applications page (a tab not built yet starts there). */
   readonly showAppliedJobsPage: () => Promise<void>;
 }
@@ -431,6 +443,37 @@ export class ProfileController extends BaseController {
         }),
       this.savingResumePrivacy,
     );
+  }
+
+  /** A resume of the card: its file opens, downloaded first when the device does not keep it. */
+  openResume(resume: ResumeFile): Promise<void> {
+    return this.submitOnce("resumeFile", async () => {
+      try {
+        await this.deps.withProgressText("Downloading...", () => this.deps.openResumeFile(resume));
+      } catch (error) {
+        if (!isSessionExpiredFailure(error)) this.deps.showErrorSheet("Failed to Download Resume");
+      }
+    });
+  }
+
+  /**
+   * The resume card's main action: a profile below 70 % goes straight to the upload; a fuller one may also
+   * have its resume generated.
+   */
+  async openResumeMainAction(): Promise<void> {
+    const completeness = this.loadedProfile?.profileCompleteness ?? 0;
+    if (completeness < 70) return this.openResumeUpload();
+    const choice = await this.deps.chooseResumeCreation();
+    const builderEvent = (name: string) =>
+      this.deps.logEvent(name, { screen_name: SCREEN_BUTTONS, label: "Resume Builder User Profile" });
+    if (choice === "upload") {
+      builderEvent("user_profile_pop_up_upload_resume");
+      this.openResumeUpload();
+    } else if (choice === "generate") {
+      builderEvent("user_profile_pop_up_generate_resume");
+      // The resume builder makes the document from the profile and shows its preview.
+      this.deps.open("/resume_builder", { entryPoint: "profile" });
+    }
   }
 
   openResumeUpload(): void {

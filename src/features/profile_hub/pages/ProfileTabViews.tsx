@@ -241,7 +241,8 @@ const SignedInProfileView = observer(function SignedInProfileView(props: {
             return false;
           }
         }}
-        onUpload={() => c.openResumeUpload()}
+        onMain={() => c.openResumeMainAction()}
+        onOpen={(resume) => c.openResume(resume)}
       />
       <section style={{ ...card, display: "flex", gap: 8 }}>
         <CounterTile

@@ -208,7 +208,9 @@ export const ResumeCard = observer(function ResumeCard(props: {
   resumes: readonly ResumeFile[];
   selectedId: number | null;
   isOutdated: (resume: ResumeFile) => boolean;
-  onUpload: () => void;
+  /** The card's button: the upload, or for a fuller profile the choice of upload or generate. */
+  onMain: () => Promise<void> | void;
+  onOpen: (resume: ResumeFile) => Promise<void>;
 }) {
   return (
     <section data-testid="profile-resume-card" style={card}>
@@ -225,15 +227,22 @@ export const ResumeCard = observer(function ResumeCard(props: {
               data-testid="profile-resume"
               style={{ padding: "8px 0", borderTop: index === 0 ? undefined : "1px solid #F3F4F6" }}
             >
-              <span
+              <ButtonBase
+                onClick={() => void props.onOpen(resume)}
+                aria-label={`${translateKey("profile.resume.open")}: ${resumeDisplayName(resume)}`}
+                data-testid="profile-resume-open"
                 style={{
                   fontSize: 14,
                   fontWeight: resume.id === props.selectedId ? 700 : 400,
                   overflowWrap: "anywhere",
+                  textAlign: "left",
+                  justifyContent: "flex-start",
+                  width: "100%",
+                  color: "#1D4ED8",
                 }}
               >
                 {resumeDisplayName(resume)}
-              </span>
+              </ButtonBase>
               {props.isOutdated(resume) ? (
                 <span
                   data-testid="profile-resume-outdated"
@@ -250,7 +259,7 @@ export const ResumeCard = observer(function ResumeCard(props: {
         label={translateKey("profile.resume.upload")}
         kind="BORDER"
         expand
-        onPress={props.onUpload}
+        onPress={props.onMain}
         testId="profile-resume-upload"
       />
     </section>

@@ -33,6 +33,11 @@ export interface TestTabWorld {
   sentPreferences: UserPreferenceSettings[];
   openToWorkAnnounced: boolean[];
   wallets: Record<WalletKind, WalletBalance | Error>;
+  openedResumes: number[];
+  resumeCreation: "upload" | "generate" | undefined;
+  resumeFileFails: boolean;
+  progressTexts: string[];
+  errorSheets: string[];
   tracked: [string, string][];
 }
 
@@ -63,6 +68,11 @@ export function profileTabTestDeps(
     preferencesAnswer: true,
     sentPreferences: [],
     openToWorkAnnounced: [],
+    openedResumes: [],
+    resumeCreation: undefined,
+    resumeFileFails: false,
+    progressTexts: [],
+    errorSheets: [],
     wallets: {
       ping: { success: true, balance: 3, quota: 10, status: "active" },
       voucher: { success: true, balance: 1, quota: 0, status: "active" },
@@ -127,6 +137,16 @@ export function profileTabTestDeps(
       if (answer instanceof Error) throw answer;
       return answer;
     },
+    openResumeFile: async (resume) => {
+      w.openedResumes.push(resume.id ?? 0);
+      if (w.resumeFileFails) throw new Error("download failed");
+    },
+    withProgressText: (text, work) => {
+      w.progressTexts.push(text);
+      return work();
+    },
+    showErrorSheet: (message) => void w.errorSheets.push(message),
+    chooseResumeCreation: async () => w.resumeCreation,
     showAppliedJobsPage: async () => void w.opened.push(["applied jobs page", undefined]),
     ...overrides,
   };

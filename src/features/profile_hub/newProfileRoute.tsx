@@ -1,0 +1,31 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { container, useBackAction } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { MainScreenController } from "@/features/home/MainScreenController";
+import { AppBackHeaderBar } from "@/ui/appBars/appBars";
+import { ProfileController } from "./controllers/ProfileController";
+import { ProfileTabContent } from "./pages/ProfileTabViews";
+import { bindProfileController } from "./profileTabBinding";
+
+/** "/new_profile": the profile tab as a screen of its own, over the main screen it leads back to. */
+export const Page = observer(function NewProfilePage() {
+  const [c] = useState<ProfileController>(() => {
+    if (!container.isRegistered(ProfileController)) bindProfileController();
+    return container.find(ProfileController);
+  });
+  const back = useBackAction();
+  const host = container.tryFind(MainScreenController);
+  useEffect(() => {
+    c.markReady();
+    void c.onTabShown();
+  }, [c]);
+  return (
+    <div data-testid="new-profile-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBackHeaderBar title={translateKey("profile.title")} onBack={back} />
+      <div style={{ flex: 1, overflowY: "auto" }}>
+        {host ? <ProfileTabContent c={c} host={host} /> : null}
+      </div>
+    </div>
+  );
+});
