@@ -232,6 +232,10 @@ async function toggleReadyForWork(session: FaultSession): Promise<void> {
   await session.screen("profile-rfw").locator("input").click();
 }
 
+async function openFirstResume(session: FaultSession): Promise<void> {
+  await session.screen("profile-resume-open").first().click();
+}
+
 async function toDetailProfile(session: FaultSession): Promise<void> {
   await openProfileTab(session);
   await tap(session, "profile-menu-my-profile");
@@ -704,6 +708,21 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: toggleReadyForWork,
     retry: toggleReadyForWork,
     success: (session) => session.screen("profile-rfw").locator("input:checked"),
+  },
+  {
+    screen: "resume download from the profile tab (signed in)",
+    signedIn: true,
+    // The file comes from the asset host, without the user's token.
+    userTokenCalls: false,
+    calls: /\/resumes\/\d+\.pdf$/,
+    modes: FAULT_MODES,
+    reach: openProfileTab,
+    trigger: openFirstResume,
+    retry: async (session) => {
+      await session.overlay("error-sheet").getByRole("button").click();
+      await openFirstResume(session);
+    },
+    success: (session) => session.overlay("success-snackbar"),
   },
   {
     screen: "award delete (signed in)",

@@ -9,7 +9,7 @@ import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsS
 import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
-import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
+import { showErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
 import { ProfileController, type ProfileTabSettings } from "./controllers/ProfileController";
 import { changeProfilePhoto, type PicturePickerPort } from "./controllers/photoChange";
@@ -18,6 +18,8 @@ import { findProfileHubDataSource, findProfileRepository } from "./data/profileH
 import { findProfileChanges } from "./logic/profileChanges";
 import { chooseResumeCreation } from "./pages/createResumeSheet";
 import { choosePhotoSource, confirmPickedPhoto } from "./pages/photoSheets";
+
+const RESUME_DOWNLOAD_TIMEOUT_MS = 30_000;
 
 /** The stored preference settings' two values the hub reads; absent or unreadable counts as none. */
 function readPreferenceSettings(storage: StorageService): ProfileTabSettings | null {
@@ -130,7 +132,28 @@ export function bindProfileController(): void {
           const url = resume.url ?? "";
           // Kept under the resume's id, as every screen keeps it: one resume is downloaded once.
           const id = resume.id === null ? `resume-url-${url}` : `resume-${resume.id}`;
-          await openKeptOrDownload(findFileDownloads(), { id, url, fileName: resume.title ?? "resume.pdf" });
+          // A download that stalls must not hold the progress dialog for ever.
+          const stop = new AbortController();
+          const timer = setTimeout(() => stop.abort(), RESUME_DOWNLOAD_TIMEOUT_MS);
+          try {
+            const files = findFileDownloads();
+            const { file, downloaded } = await openKeptOrDownload(
+              files,
+              { id, url, fileName: resume.title ?? "resume.pdf", signal: stop.signal },
+              async (request) => {
+                const kept = await files.download(request);
+                // A service's error page in place of the file is not a resume: it is neither kept nor opened.
+                if (/json|html/i.test(kept.mimeType)) {
+                  await files.remove(kept.id);
+                  throw new Error("The address answered with a page, not a file");
+                }
+                return kept;
+              },
+            );
+            if (downloaded) showSuccessSnackbar(translateKey("success_download", { path: file.location }));
+          } finally {
+            clearTimeout(timer);
+          }
         },
         withProgressText: (text, work) => runWithLoadingOverlay(work, text),
         showErrorSheet: (message) => void showErrorSheet(() => undefined, message),
