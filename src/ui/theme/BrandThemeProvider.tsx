@@ -8,9 +8,6 @@ import { type BrandColors, brandColors } from "@/ui/theme/colors";
 
 const kitKeyframes = {
   "@keyframes ui-heart-bounce": { "50%": { transform: "scale(0.6)" } },
-  // A page covered by another is inert: its spinners would otherwise restyle and repaint every frame under
-  // the page in front (a covered home waits for its pictures, so theirs run until it is uncovered).
-  "[inert] *": { animationPlayState: "paused !important" },
   "@media (prefers-reduced-motion: reduce)": {
     "*": { animationDuration: "1ms !important", transitionDuration: "1ms !important" },
   },
