@@ -12,6 +12,7 @@ import {
   PreferredLocationRecord,
   type UserPreferenceSettings,
 } from "@/core/models";
+import { languageCodeForName, ratingCodeForLevel } from "@/core/models/lookups/fixedLists";
 import type { JobAlertSubscription } from "@/features/job_search";
 import type { LanguageRow, OnboardingAnswers } from "./onboardingAnswers";
 
@@ -21,28 +22,9 @@ export const ONBOARDING_SALARY = 2000;
 export const ONBOARDING_CURRENCY = "MYR";
 const DEFAULT_EDUCATION = "PHD";
 
-const LANGUAGE_CODES: Readonly<Record<string, string>> = {
-  English: "en",
-  Malay: "ms",
-  Mandarin: "zh",
-  Tamil: "ta",
-  Indonesia: "id",
-  Korean: "ko",
-  Thai: "th",
-  Japanese: "ja",
-};
-
-const RATING_CODES: Readonly<Record<string, string>> = { Good: "10", Average: "5", "Don't Know": "-1" };
-
-/** The language code of a name; a missing or unknown name counts as English. */
-export function languageCodeForName(name: string | null | undefined): string {
-  return LANGUAGE_CODES[name ?? "English"] ?? "en";
-}
-
 /** A row as the profile keeps it: the language's code and the rating's number. */
 export function toLanguageRatingCode(row: LanguageRow): LanguageRow {
-  const rating = row.rating ?? "Good";
-  return languangesRating(languageCodeForName(row.language), RATING_CODES[rating] ?? "99");
+  return languangesRating(languageCodeForName(row.language), ratingCodeForLevel(row.rating));
 }
 
 export interface InputCityState {

@@ -6,9 +6,9 @@ import {
   languangesRating,
   workExperienceItem,
 } from "@/core/models";
+import { languageCodeForName } from "@/core/models/lookups/fixedLists";
 import type { ParsedResume } from "../data/parsedResume";
 import { LANGUAGE_NAMES, type LanguageRow, MAX_LANGUAGE_ROWS, QUALIFICATIONS } from "./onboardingAnswers";
-import { languageCodeForName } from "./onboardingRequests";
 
 // What a parsed resume adds: it fills the questions and the profile fields that are still empty, and
 // never replaces what the user typed or chose, however late the parse answers.
