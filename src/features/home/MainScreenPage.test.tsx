@@ -10,10 +10,17 @@ import { profileTabTestDeps } from "@/features/profile_hub/testing/profileTabTes
 import { MainScreenController } from "./MainScreenController";
 import { MainScreenPage } from "./MainScreenPage";
 
+// The pending-invitations banner (its own tests are with the invitations) needs the app's services; a
+// signed-in main screen here would draw it as soon as its lazy code arrives, mid-test on a busy machine.
+vi.mock("@/features/my_jobs/pending/PendingInvitationsBanner", () => ({
+  PendingInvitationsBanner: () => null,
+}));
+
 beforeAll(async () => {
   if (!appI18n.isInitialized) await appI18n.init({ ...i18nextOptions });
   // The profile tab's code loads with its first visit; loaded here, a busy machine cannot outwait the queries.
   await import("@/features/profile_hub/pages/ProfileTabBody");
+  await import("@/features/my_jobs/pending/PendingInvitationsBanner");
 }, 30_000);
 afterEach(() => resetContainer());
 
