@@ -158,14 +158,14 @@ describe.skipIf(noBrowser)("acting on a company page", () => {
   });
   it("searches the company's jobs from its bar, and every company's jobs", async () => {
     const page = app.page;
-    const field = onScreen(page, "company-search-field");
+    const field = onScreen(page, "company-jobs-search-field");
     await field.fill("Executive");
     await field.press("Enter");
     await onScreen(page, "company-tab-jobs")
       .and(page.locator('[aria-selected="true"]'))
       .waitFor({ timeout: 15_000 });
     await field.fill("Driver");
-    await onScreen(page, "company-search-field-suggestions")
+    await onScreen(page, "company-jobs-search-field-suggestions")
       .getByRole("option", { name: 'Search "Driver" in all companies' })
       .click({ timeout: 15_000 });
     await onScreen(page, "search-results-page").waitFor({ timeout: 30_000 });
@@ -176,8 +176,8 @@ describe.skipIf(noBrowser)("acting on a company page", () => {
   it("saves a job of the jobs tab and searches every company's jobs for one of its skills", async () => {
     const page = app.page;
     // An empty search brings back every job of the company.
-    await onScreen(page, "company-search-field").fill("");
-    await onScreen(page, "company-search-field").press("Enter");
+    await onScreen(page, "company-jobs-search-field").fill("");
+    await onScreen(page, "company-jobs-search-field").press("Enter");
     await onScreen(page, "company-tab-jobs").click();
     const card = onScreen(page, "company-job-row").first();
     await card.waitFor({ timeout: 15_000 });

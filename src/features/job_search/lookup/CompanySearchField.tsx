@@ -37,7 +37,7 @@ export function CompanySearchField(props: CompanySearchFieldProps) {
       }}
     >
       <TypeAheadField<CompanySearchEntry>
-        testId="company-search-field"
+        testId="company-jobs-search-field"
         value={props.value}
         hint={props.hint}
         minLength={2}
