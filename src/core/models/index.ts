@@ -19,6 +19,7 @@ export * from "./profile/profileSummaryCounts";
 export * from "./profile/toJson";
 export * from "./profile/updateProfileContext";
 export * from "./records/appUpdateResult";
+export * from "./records/endorsements";
 export * from "./records/preferenceSettings";
 export * from "./records/resumeRecords";
 export * from "./records/sharedRecords";

@@ -1,3 +1,5 @@
+import { type LanguangesRating, languangesRating } from "../profile/parts";
+
 // Fixed option lists that several screens offer in the same order.
 
 /** The 31 salary currencies, in the order the pickers and the salary splitter use. */
@@ -83,4 +85,40 @@ export function languageCodeForName(name: string | null | undefined): string {
 /** A level as the profile keeps it: "10", "5", "-1", or "99" for any other level (missing counts as Good). */
 export function ratingCodeForLevel(level: string | null | undefined): string {
   return RATING_CODES[level ?? "Good"] ?? "99";
+}
+
+const NAMES_BY_CODE: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(LANGUAGE_CODES).map(([name, code]) => [code, name]),
+);
+
+/** A profile language code as the forms name it (a missing or unknown code counts as English). */
+export function languageNameForCode(code: string | null | undefined): string {
+  return NAMES_BY_CODE[code ?? "en"] ?? "English";
+}
+
+/** A profile rating as the forms word it: "5" Average, "-1" Don't Know, anything else (and none) Good. */
+export function levelForRatingCode(rating: string | null | undefined): string {
+  if (rating === "5") return "Average";
+  if (rating === "-1") return "Don't Know";
+  return "Good";
+}
+
+/** One profile language entry as a form row: its name and its level word. */
+export function languageRowOfProfile(entry: LanguangesRating): LanguangesRating {
+  return languangesRating(languageNameForCode(entry.language), levelForRatingCode(entry.rating));
+}
+
+/**
+ * The profile's languages as the forms show them: the entries rated at least 1 (no rating counts as 10;
+ * "-1", Don't Know, and unreadable ratings are left out), each named and worded.
+ */
+export function languageRowsOfProfile(
+  entries: readonly LanguangesRating[] | null | undefined,
+): LanguangesRating[] {
+  return (entries ?? [])
+    .filter((entry) => {
+      const rating = Number.parseInt(entry.rating ?? "10", 10);
+      return Number.isFinite(rating) && rating >= 1;
+    })
+    .map(languageRowOfProfile);
 }

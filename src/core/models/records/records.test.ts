@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { SECRET_MASK } from "../value/valueType";
 import { appUpdateResult, canUpdate } from "./appUpdateResult";
 import { DropResumeSimpleResponseRecord } from "./resumeRecords";
+import { endorsedSkillSchema } from "./schemas";
 import {
   AtsCheckerRecord,
   AuthResponseRecord,
@@ -68,5 +69,25 @@ describe("store version check result", () => {
     expect(String(r)).toBe(
       "Current Version: 1.0.0\nNew Version: 1.1.0\nApp URL: market://x\ncan update: true\nerror: null",
     );
+  });
+});
+
+describe("endorsed skills as the endorsement answers send them", () => {
+  it.each([
+    [
+      { id: 7, value: "Excel", totalEndorsed: 3, rating: 4 },
+      { id: "7", value: "Excel", totalEndorsed: 3, rating: 4 },
+    ],
+    [
+      { id: "s-2", value: null },
+      { id: "s-2", value: "", totalEndorsed: 0, rating: 0 },
+    ],
+    [{}, { id: "", value: "", totalEndorsed: 0, rating: 0 }],
+  ])("reads %o", (json, skill) => {
+    expect(endorsedSkillSchema.parse(json)).toEqual(skill);
+  });
+
+  it("refuses an id that is neither text nor number", () => {
+    expect(endorsedSkillSchema.safeParse({ id: { nested: 1 } }).success).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { z } from "@/core/models/json/zod";
 import { boolOr, intOr, optInt, optList, optObject, optText, reqInt } from "../json/read";
+import type { EndorsedSkill } from "./endorsements";
 import { PreferredLocationRecord, UserPreferenceSettingsRecord } from "./preferenceSettings";
 import { localizedNameItem } from "./sharedRecords";
 
@@ -43,3 +44,18 @@ export const userPreferenceSettingsSchema = z
     timing: textList,
   })
   .transform((v) => UserPreferenceSettingsRecord.make(v));
+
+/** An id the endorsement answers send as text or as a number; none is the empty text. */
+export const endorsementIdText = z
+  .union([z.string(), z.number()])
+  .nullish()
+  .transform((v) => (v === null || v === undefined ? "" : String(v)));
+
+export const endorsedSkillSchema: z.ZodType<EndorsedSkill, unknown> = z
+  .object({ id: endorsementIdText, value: optText, totalEndorsed: optInt, rating: z.number().nullish() })
+  .transform((v) => ({
+    id: v.id,
+    value: v.value ?? "",
+    totalEndorsed: v.totalEndorsed ?? 0,
+    rating: v.rating ?? 0,
+  }));

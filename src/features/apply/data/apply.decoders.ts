@@ -1,7 +1,8 @@
 import { boolOr, optBool, optInt, optList, optText, reqInt } from "@/core/models/json/read";
 import { z } from "@/core/models/json/zod";
+import { endorsedSkillSchema, endorsementIdText } from "@/core/models/records/schemas";
 import { defineDecoder } from "@/core/network/decoding/decoder";
-import type { EndorsedExperience, EndorsedSkill } from "../form/endorsements";
+import type { EndorsedExperience } from "../form/endorsements";
 import type { ApplyJobResponse } from "../model/applyRecords";
 import type { RecommendedJob } from "../model/bulkRecords";
 
@@ -59,23 +60,9 @@ const recommendedJobSchema: z.ZodType<RecommendedJob, unknown> = z
 
 export const recommendedJobDecoder = defineDecoder("ApplyRecommendedJob", recommendedJobSchema);
 
-const idText = z
-  .union([z.string(), z.number()])
-  .nullish()
-  .transform((v) => (v == null ? "" : String(v)));
-
-const endorsedSkillSchema: z.ZodType<EndorsedSkill, unknown> = z
-  .object({ id: idText, value: optText, totalEndorsed: optInt, rating: z.number().nullish() })
-  .transform((v) => ({
-    id: v.id,
-    value: v.value ?? "",
-    totalEndorsed: v.totalEndorsed ?? 0,
-    rating: v.rating ?? 0,
-  }));
-
 const endorsedExperienceSchema: z.ZodType<EndorsedExperience, unknown> = z
   .object({
-    id: idText,
+    id: endorsementIdText,
     value: optText,
     companyName: optText,
     jobTitle: optText,

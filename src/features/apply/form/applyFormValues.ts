@@ -1,5 +1,9 @@
 import type { LanguangesRating } from "@/core/models";
 import { languangesRating } from "@/core/models";
+import {
+  languageRowsOfProfile,
+  languageCodeForName as profileLanguageCode,
+} from "@/core/models/lookups/fixedLists";
 import { SALARY_CURRENCIES } from "../model/applyRecords";
 
 // The apply form's pure rules: dates, languages, the salary text, the missing items.
@@ -44,41 +48,9 @@ export const LANGUAGE_LEVELS = ["Good", "Average", "Don't Know"] as const;
 export const FALLBACK_COUNTRIES = ["Malaysia", "Singapore"];
 export const FALLBACK_NATIONALITIES = ["Malaysian", "Singaporean"];
 
-const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
-  en: "English",
-  ms: "Malay",
-  zh: "Mandarin",
-  id: "Indonesia",
-  ta: "Tamil",
-  th: "Thai",
-  ja: "Japanese",
-  ko: "Korean",
-};
-
-/** The display name of a profile language code; any other code (and none) is English. */
-export function languageNameForCode(code: string | null | undefined): string {
-  return LANGUAGE_NAMES[code ?? "en"] ?? "English";
-}
-
-const CODES_BY_NAME: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(LANGUAGE_NAMES).map(([code, name]) => [name, code]),
-);
-
 /** The profile code of a display name, for the update (an unknown name stays as it is). */
 export function languageCodeForName(name: string): string {
-  return CODES_BY_NAME[name] ?? name;
-}
-
-/** The level of a profile rating text: "10" Good, "5" Average, "-1" Don't Know; anything else Good. */
-export function levelForRating(rating: string | null | undefined): string {
-  switch (rating ?? "10") {
-    case "5":
-      return "Average";
-    case "-1":
-      return "Don't Know";
-    default:
-      return "Good";
-  }
+  return (KNOWN_LANGUAGES as readonly string[]).includes(name) ? profileLanguageCode(name) : name;
 }
 
 export function ratingForLevel(level: string | null): string {
@@ -91,14 +63,8 @@ export function ratingForLevel(level: string | null): string {
 export function languagesFromProfile(
   entries: readonly LanguangesRating[] | null | undefined,
 ): LanguangesRating[] {
-  const kept = (entries ?? []).filter((entry) => {
-    const rating = Number.parseInt(entry.rating ?? "10", 10);
-    return Number.isFinite(rating) && rating >= 1;
-  });
-  if (kept.length === 0) return [languangesRating(null, null)];
-  return kept.map((entry) =>
-    languangesRating(languageNameForCode(entry.language), levelForRating(entry.rating)),
-  );
+  const rows = languageRowsOfProfile(entries);
+  return rows.length > 0 ? rows : [languangesRating(null, null)];
 }
 
 export function hasIncompleteLanguage(languages: readonly LanguangesRating[]): boolean {

@@ -16,12 +16,7 @@ export interface EndorsedExperience {
   readonly rating: number;
 }
 
-export interface EndorsedSkill {
-  readonly id: string;
-  readonly value: string;
-  readonly totalEndorsed: number;
-  readonly rating: number;
-}
+export type { EndorsedSkill } from "@/core/models";
 
 /** "yyyy-MM-dd HH:mm:ss" (local) as "dd/MM/yyyy"; "" when it does not read. */
 function dayOfDateTime(text: string): string {

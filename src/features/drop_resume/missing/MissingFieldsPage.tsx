@@ -1,8 +1,7 @@
 import AddIcon from "@mui/icons-material/Add";
 import DeleteOutline from "@mui/icons-material/DeleteOutline";
 import Chip from "@mui/material/Chip";
-import TextField from "@mui/material/TextField";
-import { format, parse, subYears } from "date-fns";
+import { format, parse } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { useBackAction, useBackHandler, useController } from "@/core/framework";
 import type { IndustryItem } from "@/core/models";
@@ -16,7 +15,6 @@ import {
   SalaryInputField,
   SomethingWrongView,
   showDuplicateLanguageDialog,
-  showErrorSnackbar,
   uiText,
   validateEmailField,
   validateName,
@@ -24,6 +22,7 @@ import {
 } from "@/ui";
 import { CURRENCIES, LANGUAGE_RATINGS, LANGUAGES, QUALIFICATIONS } from "../logic/formOptions";
 import type { ProfileCompleteness } from "../logic/profileCompleteness";
+import { BirthDateField } from "../widgets/dateFields";
 import { confirmLeaveMissingFields } from "./leaveDialog";
 import { MissingFieldsController } from "./MissingFieldsController";
 
@@ -89,8 +88,6 @@ const MissingForm = observer(function MissingForm(props: {
   const { c } = props;
   const eager = (kind: ProfileCompleteness) => props.missing.includes(kind);
   const api = jobSearchEnvironment().dataSource;
-  const today = new Date();
-  const latest = subYears(today, 16);
   return (
     <div style={{ padding: "0 16px" }} data-testid="missing-fields-form">
       {space(32)}
@@ -133,32 +130,12 @@ const MissingForm = observer(function MissingForm(props: {
       />
       {space(16)}
       <p style={{ fontSize: 14, margin: "0 0 8px" }}>{uiText("drop.resume.missing.dob.title")}</p>
-      <TextField
-        type="date"
-        size="small"
-        fullWidth
-        value={formDate(c.dob.value)}
-        error={eager("dob") && c.dob.value === ""}
-        helperText={
-          eager("dob") && c.dob.value === "" ? uiText("Please input your date of birth") : undefined
-        }
-        slotProps={{
-          htmlInput: {
-            "data-testid": "missing-dob",
-            "aria-label": uiText("drop.resume.missing.dob.title"),
-            min: format(subYears(today, 100), "yyyy-MM-dd"),
-            max: format(latest, "yyyy-MM-dd"),
-          },
-        }}
-        onChange={(event) => {
-          const picked = parse(event.target.value, "yyyy-MM-dd", new Date());
-          if (Number.isNaN(picked.getTime())) return;
-          if (picked > latest) {
-            showErrorSnackbar(uiText("error.validation.age"), uiText("error"));
-            return;
-          }
-          c.setDateOfBirth(format(picked, "dd/MM/yyyy"));
-        }}
+      <BirthDateField
+        value={c.dob.value}
+        label={uiText("drop.resume.missing.dob.title")}
+        testId="missing-dob"
+        onPick={(text) => c.setDateOfBirth(text)}
+        error={eager("dob") && c.dob.value === "" ? uiText("Please input your date of birth") : undefined}
       />
       {space(16)}
       <DropdownField<string>
@@ -303,7 +280,7 @@ const MissingForm = observer(function MissingForm(props: {
 });
 
 /** "dd/MM/yyyy" as the date input's "yyyy-MM-dd"; empty when it does not read. */
-function formDate(text: string): string {
+function _formDate(text: string): string {
   const date = parse(text, "dd/MM/yyyy", new Date());
   return Number.isNaN(date.getTime()) ? "" : format(date, "yyyy-MM-dd");
 }

@@ -3,7 +3,7 @@ import type { BaseProfileResponseV3 } from "@/core/models";
 import { DropResumeEntryKind } from "../data/dropResumeRecords";
 import type { DropResumeSuccessRequest } from "../data/submitRequests";
 import { DropResumeMissingController, type DropResumeMissingPorts } from "./DropResumeMissingController";
-import { answeredCount, countExperience, languageRowsFromProfile } from "./missingAnswers";
+import { answeredCount, countExperience, languageRowToProfile } from "./missingAnswers";
 
 const memberRequest: DropResumeSuccessRequest = {
   resume: new Uint8Array(),
@@ -202,16 +202,12 @@ describe("the missing-information counts", () => {
     expect(countExperience({ ...base, questionMode: true, answer: " ", employmentType: null })).toBe(0);
   });
 
-  it("keeps profile languages rated at least 1, named and levelled", () => {
-    expect(
-      languageRowsFromProfile([
-        { language: "ms", rating: "5" },
-        { language: "zh", rating: "-1" },
-        { language: "xx", rating: null },
-      ]),
-    ).toEqual([
-      { language: "Malay", rating: "Average" },
-      { language: "English", rating: "Good" },
-    ]);
+  it.each([
+    ["Malay", "Average", "ms", "5"],
+    ["Mandarin", "Don't Know", "zh", "-1"],
+    ["English", "Good", "en", "10"],
+    ["Klingon", null, "Klingon", "10"],
+  ])("writes the row %s / %s back as %s / %s", (language, rating, code, level) => {
+    expect(languageRowToProfile({ language, rating })).toEqual({ language: code, rating: level });
   });
 });

@@ -8,6 +8,7 @@ import {
   latestEducation,
   latestWorkExperience,
 } from "@/core/models";
+import { languageRowsOfProfile } from "@/core/models/lookups/fixedLists";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { isValidEmail } from "@/ui/validation/validators";
 import {
@@ -28,7 +29,6 @@ import {
   countPersonal,
   EMPLOYMENT_TYPES,
   languageRowComplete,
-  languageRowsFromProfile,
   languageRowToProfile,
   reformatDate,
 } from "./missingAnswers";
@@ -226,7 +226,7 @@ export class DropResumeMissingController extends BaseController {
       this.cityChosen = true;
       this.markKnown("cityState");
     }
-    const rows = missing.includes("languages") ? [] : languageRowsFromProfile(profile.languageList);
+    const rows = missing.includes("languages") ? [] : languageRowsOfProfile(profile.languageList);
     if (rows.length > 0) {
       this.languages.set(rows);
       this.markKnown("languages");

@@ -1,11 +1,9 @@
 import DeleteOutline from "@mui/icons-material/DeleteOutline";
 import Checkbox from "@mui/material/Checkbox";
 import IconButton from "@mui/material/IconButton";
-import TextField from "@mui/material/TextField";
-import { format, parse, subYears } from "date-fns";
+import { format, parse } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useNavigator } from "@/core/framework";
-import { latestBirthDateForAge16 } from "@/core/i18n/dateTexts";
 import { jobSearchEnvironment, LocationSuggestionField } from "@/features/job_search";
 import {
   AppBackHeaderBar,
@@ -15,11 +13,11 @@ import {
   PageLoadingView,
   SomethingWrongView,
   showDuplicateLanguageDialog,
-  showErrorSnackbar,
   uiText,
   validateNotEmpty,
 } from "@/ui";
 import { LANGUAGE_RATINGS, LANGUAGES, QUALIFICATIONS } from "../logic/formOptions";
+import { BirthDateField, MonthInput } from "../widgets/dateFields";
 import { DropResumeMissingController } from "./DropResumeMissingController";
 import { EMPLOYMENT_TYPES, GENDERS } from "./missingAnswers";
 
@@ -126,12 +124,6 @@ const ProgressHeader = observer(function ProgressHeader(props: { c: DropResumeMi
 const PersonalStep = observer(function PersonalStep(props: { c: DropResumeMissingController }) {
   const { c } = props;
   const api = jobSearchEnvironment().dataSource;
-  const latest = latestBirthDateForAge16();
-  const today = new Date();
-  const dobValue = (() => {
-    const date = parse(c.dob.value, "dd/MM/yyyy", new Date());
-    return Number.isNaN(date.getTime()) ? "" : format(date, "yyyy-MM-dd");
-  })();
   return (
     <div data-testid="drop-resume-missing-personal">
       {title(uiText("drop.resume.missing.mandatory.title"))}
@@ -151,28 +143,11 @@ const PersonalStep = observer(function PersonalStep(props: { c: DropResumeMissin
       {!c.isKnown("dob") && (
         <>
           {label(uiText("drop.resume.missing.dob.title"))}
-          <TextField
-            type="date"
-            size="small"
-            fullWidth
-            value={dobValue}
-            slotProps={{
-              htmlInput: {
-                "data-testid": "missing-step-dob",
-                "aria-label": uiText("drop.resume.missing.dob.title"),
-                min: format(subYears(today, 100), "yyyy-MM-dd"),
-                max: format(latest, "yyyy-MM-dd"),
-              },
-            }}
-            onChange={(event) => {
-              const picked = parse(event.target.value, "yyyy-MM-dd", new Date());
-              if (Number.isNaN(picked.getTime())) return;
-              if (picked > latest) {
-                showErrorSnackbar(uiText("error.validation.age"), uiText("error"));
-                return;
-              }
-              c.edit("dob", format(picked, "dd/MM/yyyy"));
-            }}
+          <BirthDateField
+            value={c.dob.value}
+            label={uiText("drop.resume.missing.dob.title")}
+            testId="missing-step-dob"
+            onPick={(text) => c.edit("dob", text)}
           />
           {space(15)}
         </>
@@ -318,46 +293,6 @@ const LanguageRows = observer(function LanguageRows(props: { c: DropResumeMissin
     </div>
   );
 });
-
-/** A month input ("yyyy-MM") standing for the month picker; the first day of the month is taken. */
-function MonthInput(props: {
-  label: string;
-  month: string;
-  year: string;
-  disabled: boolean;
-  min?: string;
-  testId: string;
-  onPick: (milliseconds: number) => void;
-}) {
-  const value = (() => {
-    const date = parse(`${props.month} ${props.year}`, "MMMM yyyy", new Date());
-    return Number.isNaN(date.getTime()) ? "" : format(date, "yyyy-MM");
-  })();
-  return (
-    <div>
-      {label(props.label)}
-      <TextField
-        type="month"
-        size="small"
-        fullWidth
-        disabled={props.disabled}
-        value={value}
-        slotProps={{
-          htmlInput: {
-            "data-testid": props.testId,
-            "aria-label": props.label,
-            max: format(new Date(), "yyyy-MM"),
-            min: props.min,
-          },
-        }}
-        onChange={(event) => {
-          const picked = parse(event.target.value, "yyyy-MM", new Date());
-          if (!Number.isNaN(picked.getTime())) props.onPick(picked.getTime());
-        }}
-      />
-    </div>
-  );
-}
 
 const ExperienceStep = observer(function ExperienceStep(props: { c: DropResumeMissingController }) {
   const { c } = props;

@@ -1,5 +1,6 @@
 import { format, isValid, parse } from "date-fns";
 import type { LanguangesRating } from "@/core/models";
+import { LANGUAGE_NAMES, languageCodeForName } from "@/core/models/lookups/fixedLists";
 
 // Pure helpers of the two-step missing-information screen: counting, the language rows, dates.
 
@@ -13,35 +14,11 @@ export const EMPLOYMENT_TYPES = [
 ];
 export const GENDERS = ["Male", "Female"];
 
-const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
-  en: "English",
-  ms: "Malay",
-  zh: "Mandarin",
-  id: "Indonesia",
-  ta: "Tamil",
-  th: "Thai",
-  ja: "Japanese",
-  ko: "Korean",
-};
-
-/** The profile's language entries rated at least 1, as form rows (code to name, rating to level). */
-export function languageRowsFromProfile(entries: readonly LanguangesRating[] | null): LanguangesRating[] {
-  return (entries ?? [])
-    .filter((entry) => {
-      const rating = Number.parseInt(entry.rating ?? "10", 10);
-      return Number.isFinite(rating) && rating >= 1;
-    })
-    .map((entry) => ({
-      language: LANGUAGE_NAMES[entry.language ?? "en"] ?? "English",
-      rating: entry.rating === "5" ? "Average" : entry.rating === "-1" ? "Don't Know" : "Good",
-    }));
-}
-
-/** A form row in the profile's form: the language's code and the level's rating. */
+/** A form row in the profile's form: the language's code and the level's rating (an unknown name stays). */
 export function languageRowToProfile(row: LanguangesRating): LanguangesRating {
-  const code = Object.entries(LANGUAGE_NAMES).find(([, name]) => name === row.language)?.[0];
+  const known = (LANGUAGE_NAMES as readonly (string | null)[]).includes(row.language);
   const rating = row.rating === "Average" ? "5" : row.rating === "Don't Know" ? "-1" : "10";
-  return { language: code ?? row.language, rating };
+  return { language: known ? languageCodeForName(row.language) : row.language, rating };
 }
 
 export function languageRowComplete(row: LanguangesRating): boolean {

@@ -1,23 +1,10 @@
-import { optBool, optInt, optList, optText } from "@/core/models/json/read";
+import { optBool, optList } from "@/core/models/json/read";
 import { z } from "@/core/models/json/zod";
+import { endorsedSkillSchema } from "@/core/models/records/schemas";
 import { defineDecoder } from "@/core/network/decoding/decoder";
 import type { EndorsedSkill } from "./endorsedSkills";
 
-// The skill endorsements' answer: a success flag and the skills; ids come as texts or numbers.
-
-const idText = z
-  .union([z.string(), z.number()])
-  .nullish()
-  .transform((v) => (v === null || v === undefined ? "" : String(v)));
-
-const skillSchema: z.ZodType<EndorsedSkill, unknown> = z
-  .object({ id: idText, value: optText, totalEndorsed: optInt, rating: z.number().nullish() })
-  .transform((v) => ({
-    id: v.id,
-    value: v.value ?? "",
-    totalEndorsed: v.totalEndorsed ?? 0,
-    rating: v.rating ?? 0,
-  }));
+// The skill endorsements' answer: a success flag and the skills.
 
 export interface EndorsedSkillsAnswer {
   readonly success: boolean;
@@ -25,7 +12,7 @@ export interface EndorsedSkillsAnswer {
 }
 
 const answerSchema: z.ZodType<EndorsedSkillsAnswer, unknown> = z
-  .object({ success: optBool, skills: optList(skillSchema) })
+  .object({ success: optBool, skills: optList(endorsedSkillSchema) })
   .transform((v) => ({ success: v.success === true, skills: v.skills ?? [] }));
 
 export const endorsedSkillsAnswerDecoder = defineDecoder("OnboardingEndorsedSkillsAnswer", answerSchema);

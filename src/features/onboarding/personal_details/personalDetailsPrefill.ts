@@ -1,4 +1,5 @@
-import { type LanguangesRating, languangesRating } from "@/core/models";
+import type { LanguangesRating } from "@/core/models";
+import { languageRowOfProfile } from "@/core/models/lookups/fixedLists";
 import { isValidEmail, isValidName } from "@/ui/validation/validators";
 
 // The personal-details form of the profile summary, filled from the resume the drop-resume flow read,
@@ -47,29 +48,6 @@ export interface PersonalDetailsFormValues {
   readonly locationConfirmed: boolean;
 }
 
-const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
-  en: "English",
-  ms: "Malay",
-  zh: "Mandarin",
-  id: "Indonesia",
-  ta: "Tamil",
-  th: "Thai",
-  ja: "Japanese",
-  ko: "Korean",
-};
-
-const LEVEL_WORDS: Readonly<Record<string, string>> = { "10": "Good", "5": "Average", "-1": "Don't Know" };
-
-/** A resume's language entries as the form shows them; unknown codes read English, unknown levels Good. */
-export function toFormLanguages(entries: readonly LanguangesRating[]): LanguangesRating[] {
-  return entries.map((entry) =>
-    languangesRating(
-      LANGUAGE_NAMES[entry.language ?? "en"] ?? "English",
-      LEVEL_WORDS[entry.rating ?? "10"] ?? "Good",
-    ),
-  );
-}
-
 /** "yyyy-MM-dd" as "dd/MM/yyyy"; "" when it is no such date. */
 function isoToDisplayDate(text: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
@@ -101,7 +79,7 @@ export function prefillPersonalDetailsForm(
     workPermit: b?.haveWorkPermit === 1 ? "Yes" : "No",
     nationality: nonEmpty(b?.nationality) ? b.nationality : (lists.nationalities[0] ?? "Malaysian"),
     country: nonEmpty(b?.country) ? b.country : (lists.countries[0] ?? "Malaysia"),
-    languages: toFormLanguages(source?.languages ?? []),
+    languages: (source?.languages ?? []).map(languageRowOfProfile),
     locationConfirmed: true,
   };
 }
