@@ -2,7 +2,8 @@ import { HttpResponse, http, type RequestHandler } from "msw";
 import type { FakeService } from "./context";
 
 // The drop-resume calls of the main service: the drop itself (POST "/resume", guest and member forms),
-// the generated resume of a drop without a file, and the resume profile at the end of the flow.
+// and the resume profile at the end of the flow (the generated resume of a drop without a file is
+// answered by `resumeBuilder.ts`).
 //
 // What the fake parser finds depends on the e-mail typed into the form, so the demo shows every case:
 // an address with "partial" gives a partial parse (a name and a country, nothing else), one with "empty"
@@ -126,13 +127,6 @@ export const fakeDropResumeService: FakeService = ({ addresses }): RequestHandle
         return HttpResponse.json({ message: "The resume could not be read." }, { status: 400 });
       return HttpResponse.json({ score: completenessScore(body) });
     }),
-    http.post(`${main}/resume/builder`, () =>
-      HttpResponse.json({
-        success: true,
-        resumeUrl: `${addresses.assets}/resumes/generated-${nextResume++}.pdf`,
-        fileName: "generated-resume.pdf",
-      }),
-    ),
     ...["/resume/profile", "/resume/company/profile"].map((path) =>
       http.post(`${main}${path}`, async ({ request }) => {
         if (!basic(request)) return unauthorized();

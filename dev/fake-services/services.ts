@@ -14,6 +14,7 @@ import { fakeLookupService } from "./lookups";
 import { fakeMyJobsService } from "./myJobs";
 import { fakeOnboardingService } from "./onboarding";
 import { fakePictureService } from "./pictures";
+import { fakeResumeBuilderService } from "./resumeBuilder";
 import { fakeTrackingService } from "./tracking";
 import { fakeTranslationsService } from "./translations";
 
@@ -44,6 +45,7 @@ export const fakeServices: FakeService[] = [
   fakeLookupService,
   fakeOnboardingService,
   fakeDropResumeService,
+  fakeResumeBuilderService,
   fakeTranslationsService,
   fakeApplyService,
 ];

@@ -1,0 +1,42 @@
+import { BaseCloudClient, type BaseCloudClientDeps, basicAuthHeaders, MethodRestApi } from "@/core/network";
+import {
+  type GeneratedResume,
+  type ResumeBuilderModel,
+  resumeBuilderModelToJson,
+} from "../model/resumeBuilderModel";
+
+export const RESUME_BUILDER_PATH = "/resume/builder";
+
+export interface ResumeBuilderDataSourceDeps extends BaseCloudClientDeps {
+  /** The app's credential of the API configuration, for documents asked for without the member's token. */
+  readonly basicCredential: () => string;
+  /** The brand's name ("Orvanta", "Seltaro"), sent as the document's platform. */
+  readonly platformName: () => string;
+}
+
+/** The resume builder's call: the service turns a resume model into a PDF. */
+export class ResumeBuilderDataSource extends BaseCloudClient {
+  constructor(private readonly deps: ResumeBuilderDataSourceDeps) {
+    super(deps);
+  }
+
+  /** POST "/resume/builder": the member's token when the model is signed in, else the app's credential. */
+  generateResume(model: ResumeBuilderModel): Promise<GeneratedResume> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: RESUME_BUILDER_PATH,
+          method: MethodRestApi.POST,
+          headers: model.signedIn
+            ? this.headers.bearerAuthHeaders()
+            : basicAuthHeaders(this.deps.basicCredential()),
+          body: resumeBuilderModelToJson(model, this.deps.platformName()),
+        })
+        .then(async (response) => {
+          const { generatedResumeDecoder } = await import("./resumeBuilder.decoders");
+          return this.decoding.decodeObject(response, generatedResumeDecoder);
+        }),
+    );
+  }
+}

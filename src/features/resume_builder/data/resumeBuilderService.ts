@@ -1,0 +1,60 @@
+import { ApiCredentialConfig, FlavorConfig } from "@/app/config";
+import { StorageService } from "@/app/storage";
+import { container, type Token } from "@/core/framework";
+import type { BaseProfileResponseV3 } from "@/core/models";
+import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import {
+  buildResumeBuilderModelFromProfile,
+  type GeneratedResume,
+  type ResumeBuilderModel,
+} from "../model/resumeBuilderModel";
+import { ResumeBuilderDataSource } from "./resumeBuilderDataSource";
+
+/** The resume builder's generation over the app's services, built at first use and kept in the container. */
+export class ResumeBuilderService {
+  constructor(private readonly dataSource: ResumeBuilderDataSource) {}
+
+  generateResume(model: ResumeBuilderModel): Promise<GeneratedResume> {
+    return this.dataSource.generateResume(model);
+  }
+}
+
+function tryFind<T>(token: Token<T>): T | undefined {
+  return container.isRegistered(token) ? container.find(token) : undefined;
+}
+
+function buildService(): ResumeBuilderService {
+  const storage = container.find(StorageService);
+  const flavor = container.find(FlavorConfig);
+  const credentials = tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig();
+  return new ResumeBuilderService(
+    new ResumeBuilderDataSource({
+      httpClient: container.find(HttpClientService),
+      baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
+      headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
+      sessionExpiry: tryFind(SessionExpiry) ?? new SessionExpiry(),
+      basicCredential: () => credentials.basicAuthCredential,
+      platformName: () => flavor.brandName,
+    }),
+  );
+}
+
+function resumeBuilderService(): ResumeBuilderService {
+  if (!container.isRegistered(ResumeBuilderService))
+    container.lazyPut(ResumeBuilderService, buildService, { fenix: true });
+  return container.find(ResumeBuilderService);
+}
+
+/** POST "/resume/builder": the PDF the service makes of the model. Fails like any service call. */
+export function generateResume(model: ResumeBuilderModel): Promise<GeneratedResume> {
+  return resumeBuilderService().generateResume(model);
+}
+
+/**
+ * The resume of a stored profile as the profile's visitors see it: asked for with the app's credential
+ * (the model's signed-in flag off); its Base64 PDF, or null when the answer carries none.
+ */
+export async function generateProfileResumeFile(profile: BaseProfileResponseV3): Promise<string | null> {
+  const generated = await generateResume(buildResumeBuilderModelFromProfile(profile, false));
+  return generated.resumeFile.length > 0 ? generated.resumeFile : null;
+}

@@ -1,0 +1,14 @@
+// The resume builder: the resume model built from a profile and the service's generation of its PDF.
+// Other features use only what is exported here.
+
+export {
+  generateProfileResumeFile,
+  generateResume,
+} from "./data/resumeBuilderService";
+export {
+  buildResumeBuilderModelFromProfile,
+  type GeneratedResume,
+  type ResumeBasicInformation,
+  type ResumeBuilderModel,
+  resumeBuilderModelToJson,
+} from "./model/resumeBuilderModel";

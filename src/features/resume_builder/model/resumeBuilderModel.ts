@@ -1,0 +1,246 @@
+import { formatDatePattern, parseDateText } from "@/core/i18n";
+import {
+  type BaseProfileResponseV3,
+  type EducationItem,
+  type LanguangesRating,
+  latestEducation,
+  type PortfolioItem,
+  sortEducationsNewestFirst,
+  sortedWorkExperiences,
+  type WorkExperienceItem,
+} from "@/core/models";
+
+/** The personal block of a resume; texts are "" when unknown. */
+export interface ResumeBasicInformation {
+  readonly fullName: string;
+  readonly latestJobTitle: string;
+  readonly address: string;
+  readonly email: string;
+  readonly contactNumber: string;
+  readonly personalDescription: string;
+  readonly maritalStatus: string;
+  readonly picture: string;
+  readonly nationality: string;
+  /** "dd/MM/yyyy", or "" when unknown. */
+  readonly dob: string;
+  readonly gender: string;
+  /** 1 or 0. */
+  readonly isOpenToWork: number;
+  /** 1 or 0. */
+  readonly haveWorkPermit: number;
+  readonly expectedSalary: number;
+  readonly expectedSalaryCurrency: string;
+  readonly country: string;
+  /** Kept with the model for the builder's city field; not sent. */
+  readonly cityLabel: string;
+  readonly city: string;
+  readonly state: string;
+  readonly employmentType: string;
+  readonly latestEduQualifications: string;
+  readonly zipcode: string;
+  /** Kept with the model; not sent. */
+  readonly street: string;
+  readonly industryId: number | null;
+}
+
+/** What the resume builder shows, edits and has the service turn into a document. */
+export interface ResumeBuilderModel {
+  readonly basicInformation: ResumeBasicInformation;
+  /** Newest first; start and end in seconds since the epoch. */
+  readonly experiences: readonly WorkExperienceItem[];
+  readonly educations: readonly EducationItem[];
+  /** The skills joined with ",". */
+  readonly skills: string;
+  /** Language names ("English") with rating words ("Good", "Average", "Don't Know"). */
+  readonly languages: readonly LanguangesRating[];
+  readonly listSocialMedias: readonly PortfolioItem[];
+  /**
+   * Whether the document is asked for with the member's token (true) or with the app's credential, as
+   * for a guest or a page that shows the resume to others.
+   */
+  readonly signedIn: boolean;
+}
+
+const LANGUAGE_NAME_OF_CODE: Readonly<Record<string, string>> = {
+  en: "English",
+  ms: "Malay",
+  zh: "Mandarin",
+  id: "Indonesia",
+  ta: "Tamil",
+  th: "Thai",
+  ja: "Japanese",
+  ko: "Korean",
+};
+
+const RATING_WORD: Readonly<Record<string, string>> = { "10": "Good", "5": "Average", "-1": "Don't Know" };
+
+const PROFILE_BIRTH_DATE = "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'";
+
+/** A whole number read from a text such as "4000"; null for anything else ("4,000", "4.5", ""). */
+function wholeNumber(text: string | null | undefined): number | null {
+  const trimmed = (text ?? "").trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : null;
+}
+
+function birthDateText(text: string | null): string {
+  if (!text) return "";
+  try {
+    return formatDatePattern(parseDateText(text, PROFILE_BIRTH_DATE), "dd/MM/yyyy");
+  } catch {
+    return "";
+  }
+}
+
+function languageEntries(list: readonly LanguangesRating[] | null): LanguangesRating[] {
+  const rating = (entry: LanguangesRating) => wholeNumber(entry.rating) ?? 0;
+  return [...(list ?? [])]
+    .sort((a, b) => rating(b) - rating(a))
+    .map((entry) => ({
+      language: LANGUAGE_NAME_OF_CODE[entry.language ?? ""] ?? "English",
+      rating: RATING_WORD[entry.rating ?? ""] ?? "Good",
+    }));
+}
+
+/** The resume model of a stored profile; `signedIn` false has the document asked for without the token. */
+export function buildResumeBuilderModelFromProfile(
+  profile: BaseProfileResponseV3,
+  signedIn = true,
+): ResumeBuilderModel {
+  const home = profile.homeAddress;
+  const preference = profile.preference;
+  const experiences = sortedWorkExperiences(profile) ?? [];
+  return {
+    basicInformation: {
+      fullName: profile.name ?? "",
+      latestJobTitle: experiences[0]?.jobTitle ?? "",
+      address: home?.fullAddress ?? "",
+      email: profile.email ?? "",
+      contactNumber: profile.contactNumber ?? "",
+      personalDescription: profile.aboutYou ?? "",
+      maritalStatus: profile.maritalStatus ?? "",
+      picture: profile.picture ?? "",
+      nationality: profile.nationality ?? "",
+      dob: birthDateText(profile.birthdateString),
+      gender: profile.gender ?? "",
+      isOpenToWork: profile.isOpenToWork === true ? 1 : 0,
+      haveWorkPermit: profile.workPermit === true ? 1 : 0,
+      expectedSalary: wholeNumber(preference?.expectedSalary) ?? 0,
+      expectedSalaryCurrency: preference?.expectedSalaryCurrency ?? "",
+      country: home?.country ?? "",
+      cityLabel: home?.city ?? "",
+      city: home?.city ?? "",
+      state: home?.state ?? "",
+      employmentType: preference?.preferredJobType ?? "",
+      latestEduQualifications: latestEducation(profile)?.eduLevel ?? "",
+      zipcode: home?.postcode ?? "",
+      street: home?.street1 ?? "",
+      industryId: wholeNumber(profile.industryId),
+    },
+    experiences,
+    educations: sortEducationsNewestFirst(profile.educations ?? []),
+    skills: (profile.skills ?? []).join(","),
+    languages: languageEntries(profile.languageList),
+    listSocialMedias: profile.portofolios,
+    signedIn,
+  };
+}
+
+/** A month of seconds since the epoch as "MMM yyyy" in English; null when there is none or it cannot be written. */
+function monthYear(seconds: number | null): string | null {
+  if (seconds === null || seconds === 0) return null;
+  try {
+    return formatDatePattern(new Date(seconds * 1000), "MMM yyyy");
+  } catch {
+    return null;
+  }
+}
+
+const orDash = (text: string | null | undefined) => (text && text.length > 0 ? text : "-");
+const orNull = (text: string) => (text.length > 0 ? text : null);
+
+function educationJson(entry: EducationItem): Record<string, unknown> {
+  return {
+    educationName: orDash(entry.eduInstitue),
+    course: orDash(entry.eduCourse),
+    startDate: orDash(monthYear(entry.startDate)),
+    endDate: entry.eduCurrentlyStuding === true ? null : orDash(monthYear(entry.endDate)),
+    isCurrent: entry.eduCurrentlyStuding === true,
+    grade: orDash(entry.eduGrade),
+    level: orDash(entry.eduLevel),
+  };
+}
+
+function jobTypeWord(text: string | null): string {
+  if (!text) return "";
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+function experienceJson(entry: WorkExperienceItem): Record<string, unknown> {
+  return {
+    jobTitle: orDash(entry.jobTitle),
+    companyName: orDash(entry.companyName),
+    startDate: monthYear(entry.startDate) ?? "",
+    endDate: entry.currentWorking === true ? null : (monthYear(entry.endDate) ?? ""),
+    isCurrent: entry.currentWorking === true,
+    jobDescriptions: entry.jobDescriptionEng,
+    salary: wholeNumber(entry.salary) ?? 0,
+    salaryCurrency: entry.salaryCurrency,
+    industryId: entry.industryId ?? 0,
+    jobType: jobTypeWord(entry.jobType),
+  };
+}
+
+function basicInformationJson(info: ResumeBasicInformation): Record<string, unknown> {
+  return {
+    fullName: orDash(info.fullName),
+    latestJobTitle: orNull(info.latestJobTitle),
+    address: info.address,
+    email: orDash(info.email),
+    contactNumber: orDash(info.contactNumber),
+    personalDescription: orNull(info.personalDescription),
+    nationality: info.nationality,
+    dob: info.dob,
+    gender: info.gender,
+    isOpenToWork: info.isOpenToWork,
+    haveWorkPermit: info.haveWorkPermit,
+    expectedSalary: info.expectedSalary,
+    expectedSalaryCurrency: info.expectedSalaryCurrency,
+    picture: orNull(info.picture),
+    maritalStatus: info.maritalStatus,
+    latestEduQualifications: info.latestEduQualifications,
+    employmentType: info.employmentType,
+    city: info.city,
+    state: info.state,
+    country: info.country,
+    zipcode: info.zipcode,
+    ...(info.industryId !== null ? { industryId: info.industryId } : {}),
+  };
+}
+
+/** The body of POST "/resume/builder", keys in the service's order; `platformName` is the brand's name. */
+export function resumeBuilderModelToJson(
+  model: ResumeBuilderModel,
+  platformName: string,
+): Record<string, unknown> {
+  const links = model.listSocialMedias.map((link) => link.portfolioValue);
+  return {
+    basicInformation: basicInformationJson(model.basicInformation),
+    experiences: model.experiences.length > 0 ? model.experiences.map(experienceJson) : null,
+    educations: model.educations.map(educationJson),
+    skills: orNull(model.skills),
+    languages: model.languages.map((entry) => entry.language ?? "").join(","),
+    certificates: null,
+    listSocialMedias: links.length > 0 ? links : null,
+    platformName,
+  };
+}
+
+/** The service's answer: the document as Base64 and where it was kept. */
+export interface GeneratedResume {
+  readonly success: boolean;
+  readonly resumeId: number | null;
+  /** The PDF as Base64; "" when the answer carries none. */
+  readonly resumeFile: string;
+  readonly resumeUrl: string;
+  readonly fileName: string;
+}
