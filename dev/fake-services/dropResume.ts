@@ -117,6 +117,8 @@ export const fakeDropResumeService: FakeService = ({ addresses }): RequestHandle
         lastResume: stored,
         lastResumeUploaded: Date.now(),
         ...(parser ? { parser } : {}),
+        // The resume checker's verdict: good for a full parse, poor for anything less.
+        ...(text(form, "tagType") === "ATS_CHECKER" ? { checker: parser?.parsed === FULL_DROP_PARSE } : {}),
       });
     }),
     http.post("*/localapi/calculate", async ({ request }) => {

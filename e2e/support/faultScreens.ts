@@ -508,6 +508,22 @@ async function closeErrorSheetAndTap(session: FaultSession, testId: string): Pro
 
 export const faultScreens: readonly FaultScreen[] = [
   {
+    screen: "resume checker, a profile resume",
+    signedIn: true,
+    // The check goes with the app's credential, not the member's token.
+    userTokenCalls: false,
+    calls: /\/resume$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/ats_checker", { entryPoint: "homepage_mini_icon" });
+      await tap(session, "ats-checker-start");
+      await session.overlay("ats-resume-dialog").waitFor({ state: "visible" });
+    },
+    trigger: (session) => session.overlay("ats-resume-confirm").click(),
+    retry: tryAgain,
+    success: (session) => session.screen("ats-result"),
+  },
+  {
     screen: "drop resume, member submission",
     signedIn: true,
     calls: /\/resume$/,

@@ -9,4 +9,6 @@ export const dropResumeRoutes: readonly RouteDefinition[] = [
   { path: "/drop_resume_missing2", load: () => import("./missing/missingFieldsRoute") },
   { path: "/drop_resume_success", load: () => import("./success/successRoute") },
   { path: "/profile_summary", load: () => import("./summary/profileSummaryRoute") },
+  { path: "/ats_checker", load: () => import("./ats/atsCheckerRoute") },
+  { path: "/ats_checker_result", load: () => import("./ats/atsCheckerResultRoute") },
 ];

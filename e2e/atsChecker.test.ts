@@ -1,0 +1,90 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+
+// The resume checker: a member picks a resume of the profile, the check runs and its result shows what
+// the parser read; opened without a resume it says so and lets the user leave.
+
+function screen(page: Page, testId: string) {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
+}
+
+function overlay(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]`);
+}
+
+async function openRoute(page: Page, path: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([target, values]) =>
+      (
+        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+      ).authTestHooks.open(target as string, values),
+    [path, args] as const,
+  );
+}
+
+async function signIn(app: AppSession): Promise<void> {
+  const page = app.page;
+  await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
+  await openRoute(page, "/login");
+  await screen(page, "login-page").waitFor({ state: "visible", timeout: 30_000 });
+  await screen(page, "login-username").fill("demo@orvanta.example");
+  await screen(page, "login-password").fill("Demo1234!");
+  await screen(page, "login-submit").click();
+  await page
+    .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
+    .waitFor({ timeout: 30_000 });
+}
+
+describe.skipIf(noBrowser)("the resume checker", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("a member runs an ATS check of a profile resume and sees its result", async () => {
+    app = await openApp();
+    const page = app.page;
+    const checks: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && new URL(request.url()).pathname.endsWith("/resume"))
+        checks.push(request.url());
+    });
+    await signIn(app);
+    await openRoute(page, "/ats_checker", { entryPoint: "homepage_mini_icon" });
+    await screen(page, "ats-checker-start").click();
+    const dialog = overlay(page, "ats-resume-dialog");
+    await dialog.waitFor({ state: "visible", timeout: 30_000 });
+    // The profile's selected resume is chosen at once, so the member can confirm.
+    const confirm = overlay(page, "ats-resume-confirm");
+    await page.waitForFunction(
+      () =>
+        !(document.querySelector('[data-testid="ats-resume-confirm"]') as HTMLButtonElement | null)?.disabled,
+    );
+    await confirm.click();
+    await screen(page, "ats-result").waitFor({ state: "visible", timeout: 30_000 });
+    expect(checks).toHaveLength(1);
+    expect(await screen(page, "ats-result").getAttribute("data-verdict")).toBe("good");
+    // The profile's selected resume went: the file shown is its address's.
+    expect(await screen(page, "ats-result-file").textContent()).toContain("501.pdf");
+    await expect.poll(() => screen(page, "ats-result-basic").textContent()).toContain("Aina Rahman");
+    expect(await screen(page, "ats-result-work").textContent()).toContain("Kedai Maju");
+    // Back leaves the finished check.
+    await page.goBack();
+    await screen(page, "ats-checker-home").waitFor({ state: "visible", timeout: 30_000 });
+  });
+
+  it("opened without a resume, the result screen says so and leads back", async () => {
+    app = await openApp();
+    const page = app.page;
+    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
+    await openRoute(page, "/ats_checker_result");
+    await screen(page, "ats-no-resume").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await screen(page, "ats-processing").count()).toBe(0);
+    await screen(page, "ats-no-resume-back").click();
+    await page
+      .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
+      .waitFor({ timeout: 30_000 });
+  });
+});

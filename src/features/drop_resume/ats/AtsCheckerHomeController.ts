@@ -1,0 +1,69 @@
+import { BaseController } from "@/core/framework/controller/BaseController";
+import type { AtsChecker, BaseProfileResponseV3, UserPreferenceSettings } from "@/core/models";
+import type { PickedDocument } from "@/core/platform/documentPicker";
+import { ATS_ARGS } from "./AtsCheckerResultController";
+
+export interface AtsCheckerHomePorts {
+  fetchCountryList(): Promise<readonly string[]>;
+  logEvent(name: string, params: Readonly<Record<string, string>>): void;
+  pickResume(): Promise<PickedDocument | undefined>;
+  openResult(args: Readonly<Record<string, unknown>>): void;
+  /** What the dialog shows a signed-in member (a stored token); null for a guest. */
+  member(): AtsDialogMember | null;
+}
+
+export interface AtsDialogMember {
+  readonly profile: BaseProfileResponseV3 | null;
+  readonly settings: UserPreferenceSettings | null;
+  readonly storedResumeId: number | null;
+}
+
+/** "/ats_checker": where the user hands a resume to the checker; the check runs on its result screen. */
+export class AtsCheckerHomeController extends BaseController {
+  readonly countryOptions = this.observable<readonly string[]>(["Malaysia", "Singapore"]);
+  entryPoint: string | null = null;
+
+  constructor(
+    private readonly ports: AtsCheckerHomePorts,
+    private readonly args: unknown,
+  ) {
+    super();
+  }
+
+  protected override onInit(): void {
+    if (typeof this.args === "object" && this.args !== null && "entryPoint" in this.args) {
+      const value = (this.args as Record<string, unknown>).entryPoint;
+      this.entryPoint = typeof value === "string" ? value : null;
+      this.logEventWithSource("ats_homescreen");
+    }
+    void this.ports
+      .fetchCountryList()
+      .then((countries) => {
+        if (countries.length > 0) this.countryOptions.set(countries);
+      })
+      .catch(() => undefined);
+  }
+
+  /** Logs an event of this screen with where the user came from ("" when unknown). */
+  logEventWithSource(name: string): void {
+    this.ports.logEvent(name, { entry_point: this.entryPoint ?? "" });
+  }
+
+  dialogMember(): AtsDialogMember | null {
+    return this.ports.member();
+  }
+
+  onDialogOpened(): void {
+    this.logEventWithSource("ats_resume_popup");
+  }
+
+  async onPickFile(): Promise<PickedDocument | undefined> {
+    const file = await this.ports.pickResume();
+    if (file) this.logEventWithSource("ats_resume_upload");
+    return file;
+  }
+
+  onSubmit(record: AtsChecker): void {
+    this.ports.openResult({ [ATS_ARGS.data]: record, [ATS_ARGS.entryPoint]: this.entryPoint });
+  }
+}

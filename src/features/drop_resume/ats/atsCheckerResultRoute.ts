@@ -1,0 +1,53 @@
+import { FlavorConfig } from "@/app/config";
+import { StorageService } from "@/app/storage";
+import { container, type RouteContext } from "@/core/framework";
+import { WebClipboard } from "@/core/platform/clipboard";
+import { LocalSharing, WebSharing } from "@/core/platform/sharing";
+import { TrackingService } from "@/core/tracking/trackingService";
+import { storedLanguageCode } from "@/features/job_search";
+import { readStoredProfile } from "@/features/profile";
+import { dropResumeDataSource, logDropResumeEvent } from "../data/dropResumeEnvironment";
+import { AtsCheckerResultController } from "./AtsCheckerResultController";
+import { AtsCheckerResultPage } from "./AtsCheckerResultPage";
+import { pickCheckedResume } from "./pickCheckedResume";
+
+export const Page = AtsCheckerResultPage;
+
+export function binding(context: RouteContext): void {
+  container.lazyPut(AtsCheckerResultController, () => {
+    const source = dropResumeDataSource();
+    const storage = container.find(StorageService);
+    const flavor = container.find(FlavorConfig);
+    const sharing = typeof window === "undefined" ? new LocalSharing() : new WebSharing(new WebClipboard());
+    return new AtsCheckerResultController(
+      {
+        submitDropResume: (request) => source.submitDropResume(request),
+        readFileBytes: async (file) => new Uint8Array(await file.data.arrayBuffer()),
+        trackAtsCheckerAction: (isSuccess, message) => {
+          const tracking = container.isRegistered(TrackingService)
+            ? container.find(TrackingService)
+            : undefined;
+          void tracking
+            ?.postTrackAction({
+              type: "ats_checker",
+              action: storage.readStoredValue<string>("user_token")
+                ? "ats_checker_login"
+                : "ats_checker_non_login",
+              userId: readStoredProfile(storage)?.userId ?? 0,
+              isPublicUser: false,
+              isSuccess,
+              ...(message !== undefined ? { message } : {}),
+            })
+            .catch(() => undefined);
+        },
+        logEvent: (name, params) => logDropResumeEvent(name, params),
+        pickResume: pickCheckedResume,
+        shareText: (text) => sharing.shareText(text),
+        brandSite: flavor.brandSite,
+        platformCode: flavor.platformCode,
+        languageCode: () => storedLanguageCode(storage),
+      },
+      context.arguments,
+    );
+  });
+}
