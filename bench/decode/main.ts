@@ -1,6 +1,6 @@
 // Benchmark page: fetches a job search answer through the app's HTTP client and decodes it in the decoding
 // worker while long main-thread tasks are recorded. The benchmark script calls `window.decodeBench`.
-import { jobSearchResponseDecoder } from "@/core/models/models.decoders";
+import { jobSearchResponseDecoder } from "@/core/models/models.decoderRefs";
 import { HttpClientService, MethodRestApi, ResponseDecoding } from "@/core/network";
 import { jobSearchAnswerJson } from "@/core/network/testing/jobSearchFixture";
 import { CrashReports, LocalCrashReporter } from "@/core/platform/crashReporting";

@@ -1,6 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { reportZoneError, type ZoneErrorReporter } from "@/app/startup/guardedZone";
-import { buildAppFailedView } from "./appFailedView";
 
 interface Props {
   readonly reporter: ZoneErrorReporter;
@@ -33,6 +32,14 @@ export class RootErrorBoundary extends Component<Props, State> {
   }
 }
 
+/** The error view's code loads when it is needed, not with the first screen. */
 function hostFailedView(host: HTMLDivElement | null): void {
-  if (host && !host.firstChild) host.append(buildAppFailedView());
+  if (!host) return;
+  void import("./appFailedView").then(
+    ({ buildAppFailedView }) => {
+      if (!host.firstChild) host.append(buildAppFailedView());
+    },
+    // Without its code the error view cannot be drawn: the page shows what the boundary left.
+    () => undefined,
+  );
 }

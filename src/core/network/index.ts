@@ -14,6 +14,7 @@ export { isSessionExpiredFailure, type SessionExpiredHandler, SessionExpiry } fr
 // The decoder side (`defineDecoder`, `jsonInteger`, the registry) runs zod and is imported from
 // "./decoding/decoder" by decoder files only: exported here it would load the schema library at start-up.
 export type { DecodeForm, Decoder } from "./decoding/decoder";
+export type { DecoderOrRef, DecoderRef } from "./decoding/decoderRef";
 export {
   createDecodeBackend,
   type DecodeBackend,

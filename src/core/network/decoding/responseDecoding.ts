@@ -4,22 +4,28 @@ import { logger } from "@/core/platform/logger";
 import { DecodeError } from "../errors/apiException";
 import { rawJsonOf } from "../request/deferredJson";
 import type { HttpResponse } from "../request/requestOptions";
-import type { DecodeForm, Decoder } from "./decoder";
+import type { DecodeForm } from "./decoder";
+import { type DecoderOrRef, loadedDecoder } from "./decoderRef";
 import type { DecodeWorkerApi } from "./decodeWorkerApi";
 import { RecordKinds, SliceAssembly, UnknownRecordKind } from "./recordTransport";
 import { runDecoder } from "./runDecoder";
 
 /** Runs a decoder over a body: in the decoding worker, or inline where there are no workers (tests). */
 export interface DecodeBackend {
-  decode<T>(decoder: Decoder<T>, form: DecodeForm, payload: unknown): Promise<T | T[]>;
+  decode<T>(decoder: DecoderOrRef<T>, form: DecodeForm, payload: unknown): Promise<T | T[]>;
   /** Starts what the first decode needs, ahead of an answer that is about to come. */
   prepare?(): void;
 }
 
 export class InlineDecodeBackend implements DecodeBackend {
-  async decode<T>(decoder: Decoder<T>, form: DecodeForm, payload: unknown): Promise<T | T[]> {
-    return runDecoder(decoder.schema, form, payload);
+  async decode<T>(decoder: DecoderOrRef<T>, form: DecodeForm, payload: unknown): Promise<T | T[]> {
+    return decodeHere(decoder, form, payload);
   }
+}
+
+/** Decodes on this thread: the schema (and the schema library) loads now when `decoder` is a ref. */
+async function decodeHere<T>(decoder: DecoderOrRef<T>, form: DecodeForm, payload: unknown): Promise<T | T[]> {
+  return runDecoder((await loadedDecoder(decoder)).schema, form, payload);
 }
 
 interface WorkerLink {
@@ -73,10 +79,10 @@ export class WorkerDecodeBackend implements DecodeBackend {
     this.connect().catch(() => undefined);
   }
 
-  async decode<T>(decoder: Decoder<T>, form: DecodeForm, payload: unknown): Promise<T | T[]> {
-    if (this.isBroken) return runDecoder(decoder.schema, form, payload);
+  async decode<T>(decoder: DecoderOrRef<T>, form: DecodeForm, payload: unknown): Promise<T | T[]> {
+    if (this.isBroken) return decodeHere(decoder, form, payload);
     const { remote, proxy } = await this.connect();
-    if (this.isBroken) return runDecoder(decoder.schema, form, payload);
+    if (this.isBroken) return decodeHere(decoder, form, payload);
     this.kinds.add(decoder.recordKinds);
     const assembly = new SliceAssembly(this.kinds);
     // The slice callback stays exposed until the worker lets it go: it must not keep the answer alive.
@@ -104,14 +110,14 @@ export class WorkerDecodeBackend implements DecodeBackend {
       if (wake) this.waiting.delete(wake);
       sink = undefined;
     }
-    if (spine === "broken") return runDecoder(decoder.schema, form, payload);
+    if (spine === "broken") return decodeHere(decoder, form, payload);
     try {
       return assembly.finish(spine) as T | T[];
     } catch (error) {
       if (!(error instanceof UnknownRecordKind)) throw error;
       // Decoded here once; the kinds it holds are learned, so the next answer stays off the main thread.
       logger.warn(`Decoder ${decoder.decoderName} does not list the record kind ${error.message}`);
-      const decoded = runDecoder(decoder.schema, form, payload);
+      const decoded = await decodeHere(decoder, form, payload);
       this.kinds.learnFrom(decoded);
       return decoded;
     }
@@ -144,17 +150,17 @@ export class ResponseDecoding {
   }
 
   /** The body must be a JSON object. */
-  async decodeObject<T>(response: HttpResponse | unknown, decoder: Decoder<T>): Promise<T> {
+  async decodeObject<T>(response: HttpResponse | unknown, decoder: DecoderOrRef<T>): Promise<T> {
     return (await this.backend.decode(decoder, "object", bodyOf(response))) as T;
   }
 
   /** The body must be a JSON list of objects. */
-  async decodeList<T>(response: HttpResponse | unknown, decoder: Decoder<T>): Promise<T[]> {
+  async decodeList<T>(response: HttpResponse | unknown, decoder: DecoderOrRef<T>): Promise<T[]> {
     return (await this.backend.decode(decoder, "list", bodyOf(response))) as T[];
   }
 
   /** The list is the "data" of the body object; a missing "data" gives an empty list. */
-  async decodeWrappedList<T>(response: HttpResponse | unknown, decoder: Decoder<T>): Promise<T[]> {
+  async decodeWrappedList<T>(response: HttpResponse | unknown, decoder: DecoderOrRef<T>): Promise<T[]> {
     return (await this.backend.decode(decoder, "wrappedList", bodyOf(response))) as T[];
   }
 }
@@ -170,7 +176,7 @@ export function responseDecoding(): ResponseDecoding {
 /** A body and the decoder that turns it into its record, decoded off the main thread. */
 export interface ParseJob<T> {
   readonly json: unknown;
-  readonly decoder: Decoder<T>;
+  readonly decoder: DecoderOrRef<T>;
 }
 
 export function runParseJob<T>(

@@ -35,7 +35,7 @@ export const APPLY_RESUME_PATH = "/resume";
 export const ENDORSE_PATH = "/endorse";
 export const PREFERENCE_PATH = "/settings/preference";
 
-const decoders = () => import("./apply.decoders");
+const decoders = () => import("./apply.decoderRefs");
 
 export interface ApplyDataSourceDeps extends BaseCloudClientDeps {
   readonly platformId: () => number;

@@ -13,7 +13,7 @@ export interface WalletDataSourceDeps extends BaseCloudClientDeps {
   readonly basicCredential: () => string;
 }
 
-const decoders = () => import("./wallet.decoders");
+const decoders = () => import("./wallet.decoderRefs");
 
 /** The wallet's and the campaign notification's calls on the main service. */
 export class WalletDataSource extends BaseCloudClient {

@@ -5,7 +5,7 @@ import {
   basicAuthHeaders,
   basicAuthHeadersWithVersion,
   bearerVersionHeaders,
-  type Decoder,
+  type DecoderRef,
   type HeaderMap,
   MethodRestApi,
   type PerformanceTraceKind,
@@ -21,7 +21,7 @@ import {
   statusMessageResponseDecoder as statusMessageResponseSchema,
   successMessageResponseDecoder as successMessageResponseSchema,
   tokenResponseDecoder as tokenResponseSchema,
-} from "@/features/auth/models/auth.decoders";
+} from "@/features/auth/models/auth.decoderRefs";
 import {
   type AppleLoginRequest,
   type CodeLoginAnswer,
@@ -72,7 +72,7 @@ export class AuthDataSource extends BaseCloudClient {
   }
 
   private async call<T>(
-    decoder: Decoder<T>,
+    decoder: DecoderRef<T>,
     method: MethodRestApi,
     path: string,
     body?: unknown,

@@ -75,7 +75,7 @@ export class DropResumeDataSource extends BaseCloudClient {
             },
           })
           .then(async (response) => {
-            const { dropResumeSimpleResponseDecoder } = await import("./dropResume.decoders");
+            const { dropResumeSimpleResponseDecoder } = await import("./dropResume.decoderRefs");
             return this.decoding.decodeObject(response, dropResumeSimpleResponseDecoder);
           }),
       ),
@@ -100,7 +100,7 @@ export class DropResumeDataSource extends BaseCloudClient {
             options: { headers, sendTimeout: MEMBER_TIMEOUT_MS, receiveTimeout: MEMBER_TIMEOUT_MS },
           })
           .then(async (response) => {
-            const { memberDropResumeReplyDecoder } = await import("./dropResume.decoders");
+            const { memberDropResumeReplyDecoder } = await import("./dropResume.decoderRefs");
             return this.decoding.decodeObject(response, memberDropResumeReplyDecoder);
           }),
       ),
@@ -121,7 +121,7 @@ export class DropResumeDataSource extends BaseCloudClient {
           body: writeResumeProfileJson(request, this.deps.platformId),
         })
         .then(async (response) => {
-          const { successFlagDecoder } = await import("./dropResume.decoders");
+          const { successFlagDecoder } = await import("./dropResume.decoderRefs");
           return this.decoding.decodeObject(response, successFlagDecoder);
         }),
     );
@@ -139,7 +139,7 @@ export class DropResumeDataSource extends BaseCloudClient {
           body: model,
         })
         .then(async (response) => {
-          const { generatedResumeDecoder } = await import("./dropResume.decoders");
+          const { generatedResumeDecoder } = await import("./dropResume.decoderRefs");
           return this.decoding.decodeObject(response, generatedResumeDecoder);
         }),
     );
@@ -156,7 +156,7 @@ export class DropResumeDataSource extends BaseCloudClient {
           body: request,
         })
         .then(async (response) => {
-          const { resumeCompletenessScoreDecoder } = await import("./dropResume.decoders");
+          const { resumeCompletenessScoreDecoder } = await import("./dropResume.decoderRefs");
           return this.decoding.decodeObject(response, resumeCompletenessScoreDecoder);
         }),
     );
@@ -180,7 +180,7 @@ export class DropResumeDataSource extends BaseCloudClient {
           options: { headers, sendTimeout: MEMBER_TIMEOUT_MS, receiveTimeout: MEMBER_TIMEOUT_MS },
         })
         .then(async (response) => {
-          const { uploadResumeResponseDecoder } = await import("./dropResume.decoders");
+          const { uploadResumeResponseDecoder } = await import("./dropResume.decoderRefs");
           return this.decoding.decodeObject(response, uploadResumeResponseDecoder);
         }),
     );

@@ -35,12 +35,12 @@ export interface ForYouQuery {
 }
 
 // The decoders (and the schema library under them) load with the first answer, not with the home tab.
-const bannerDecoder = async () => (await import("./home.decoders")).premiumBannerDecoder;
-const promotedDecoder = async () => (await import("./home.decoders")).promotedCompanyDecoder;
-const campaignDecoder = async () => (await import("./home.decoders")).campaignEventDecoder;
+const bannerDecoder = async () => (await import("./home.decoderRefs")).premiumBannerDecoder;
+const promotedDecoder = async () => (await import("./home.decoderRefs")).promotedCompanyDecoder;
+const campaignDecoder = async () => (await import("./home.decoderRefs")).campaignEventDecoder;
 const settingsDecoder = async () =>
-  (await import("@/core/models/models.decoders")).userPreferenceSettingsDecoder;
-const forYouDecoder = async () => (await import("@/core/models/models.decoders")).jobSearchResponseDecoder;
+  (await import("@/core/models/models.decoderRefs")).userPreferenceSettingsDecoder;
+const forYouDecoder = async () => (await import("@/core/models/models.decoderRefs")).jobSearchResponseDecoder;
 
 /** The home tab's calls: the banners of the job-seeker service and the for-you feed of the search service. */
 export class HomeDataSource extends BaseCloudClient {

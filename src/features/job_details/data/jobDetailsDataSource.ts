@@ -18,7 +18,7 @@ import type {
 } from "./jobDetailsRecords";
 
 // The decoders (and the schema library under them) load with the first answer, not with the screen.
-const decoders = () => import("./jobDetails.decoders");
+const decoders = () => import("./jobDetails.decoderRefs");
 
 export interface JobDetailsDataSourceDeps extends BaseCloudClientDeps {
   readonly companyApi: () => string;

@@ -39,7 +39,7 @@ export interface SearchHistoryEntry {
 const dataOf = (response: { data: unknown }): unknown => response.data;
 
 // The search decoder (and the schema library under it) loads with the first answer, not at start-up.
-const searchResponseDecoder = async () => (await import("./jobSearch.decoders")).jobSearchResponseDecoder;
+const searchResponseDecoder = async () => (await import("./jobSearch.decoderRefs")).jobSearchResponseDecoder;
 
 /** The job search service and the job-seeker API calls of the search screens. */
 export class SearchDataSource extends BaseCloudClient {

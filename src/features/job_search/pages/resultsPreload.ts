@@ -9,7 +9,7 @@ export function preloadSearchResults(): void {
   if (started) return;
   started = true;
   import("./searchResultsRoute").catch(ignore);
-  import("../data/jobSearch.decoders").catch(ignore);
+  import("../data/jobSearch.decoderRefs").catch(ignore);
   import("@/core/models/jobSearch/maskUndisclosedCompanies").catch(ignore);
   import("@/core/network/decoding/responseDecoding")
     .then(({ responseDecoding }) => responseDecoding().prepare())

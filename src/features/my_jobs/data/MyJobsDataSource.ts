@@ -4,7 +4,7 @@ import {
   apiPath,
   BaseCloudClient,
   type BaseCloudClientDeps,
-  type Decoder,
+  type DecoderRef,
   type HttpResponse,
   MethodRestApi,
   type QueryParameters,
@@ -25,7 +25,7 @@ import { jobAlertRequestToJson } from "./invitationRecords";
 import type { AppliedJobListResponse, JobIdList } from "./records";
 import type { ApplicationTimeline, TimelineSignalResponse } from "./timelineRecords";
 
-const decoders = () => import("./myJobs.decoders");
+const decoders = () => import("./myJobs.decoderRefs");
 
 export const APPLICATIONS_PAGE_SIZE = 30;
 export const INVITATIONS_PAGE_SIZE = 30;
@@ -133,7 +133,7 @@ export class MyJobsDataSource extends BaseCloudClient {
   private call<T>(
     method: RequestMethod,
     path: string,
-    decoder: (all: Awaited<ReturnType<typeof decoders>>) => Decoder<T>,
+    decoder: (all: Awaited<ReturnType<typeof decoders>>) => DecoderRef<T>,
     extra: {
       queryParameters?: QueryParameters;
       body?: unknown;
@@ -370,7 +370,7 @@ export class MyJobsDataSource extends BaseCloudClient {
           headers: this.headers.bearerAuthHeaders(),
         })
         .then(async (response) => {
-          const { userPreferenceSettingsDecoder } = await import("@/core/models/models.decoders");
+          const { userPreferenceSettingsDecoder } = await import("@/core/models/models.decoderRefs");
           return this.decoding.decodeObject(response, userPreferenceSettingsDecoder);
         }),
     );

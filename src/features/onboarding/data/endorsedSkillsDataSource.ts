@@ -30,7 +30,7 @@ export class EndorsedSkillsDataSource extends BaseCloudClient {
           headers: basicAuthHeaders(this.basicCredential()),
         })
         .then(async (response) => {
-          const { endorsedSkillsAnswerDecoder } = await import("./endorsedSkills.decoders");
+          const { endorsedSkillsAnswerDecoder } = await import("./endorsedSkills.decoderRefs");
           const answer = await this.decoding.decodeObject(response, endorsedSkillsAnswerDecoder);
           return answer.success ? answer.skills : [];
         }),

@@ -26,7 +26,7 @@ export class ResumeUploadDataSource extends BaseCloudClient {
           formData: form,
         })
         .then(async (response) => {
-          const { resumeUploadAnswerDecoder } = await import("./resumeUpload.decoders");
+          const { resumeUploadAnswerDecoder } = await import("./resumeUpload.decoderRefs");
           return this.decoding.decodeObject(response, resumeUploadAnswerDecoder);
         }),
     );

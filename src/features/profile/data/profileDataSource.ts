@@ -15,7 +15,7 @@ import {
 import type { UpdateProfileErrorReporter } from "./updateProfileErrorReport";
 
 // The profile decoder (and the schema library under it) loads with the first answer, not at start-up.
-const profileDecoderOf = async () => (await import("@/core/models/models.decoders")).profileDecoder;
+const profileDecoderOf = async () => (await import("@/core/models/models.decoderRefs")).profileDecoder;
 
 export interface ProfileDataSourceDeps extends BaseCloudClientDeps {
   readonly errorReporter: Pick<UpdateProfileErrorReporter, "reportUpdateProfileError">;

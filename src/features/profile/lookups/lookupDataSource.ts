@@ -15,8 +15,8 @@ import {
 } from "@/core/network";
 
 // The decoders (and the schema library under them) load with the first answer, not at start-up.
-const lookupDecoders = () => import("./lookups.decoders");
-const modelDecoders = () => import("@/core/models/models.decoders");
+const lookupDecoders = () => import("./lookups.decoderRefs");
+const modelDecoders = () => import("@/core/models/models.decoderRefs");
 
 export const COUNTRY_PATH = "/country";
 export const INDUSTRY_PATH = "/industry";

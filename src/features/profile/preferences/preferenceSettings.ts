@@ -18,7 +18,7 @@ import {
 
 export const PREFERENCE_SETTINGS_PATH = "/settings/preference";
 
-const modelDecoders = () => import("@/core/models/models.decoders");
+const modelDecoders = () => import("@/core/models/models.decoderRefs");
 
 /** The preference record's two calls on the main service, with the user's token. */
 export class PreferenceSettingsDataSource extends BaseCloudClient {

@@ -59,7 +59,7 @@ export interface PickedPicture {
 }
 
 const summaryDecoderOf = async () =>
-  (await import("@/core/models/models.decoders")).profileSummaryCountsDecoder;
+  (await import("@/core/models/models.decoderRefs")).profileSummaryCountsDecoder;
 
 function answerObject(response: HttpResponse): Record<string, unknown> {
   const data: unknown = response.data;
