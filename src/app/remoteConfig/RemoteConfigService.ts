@@ -25,7 +25,7 @@ import {
 import { featureFlagListFromJson, listConstantsFromJson, stringConstantsFromJson } from "./startupReaders";
 
 /**
- * The schema readers load with the first getter that needs them; the records read before the first screen
+ * The readers of the other records load with the first getter that needs them; the records read before the first screen
  * have readers of their own ("./startupReaders"). A failed load is tried again by the next getter.
  */
 const loadDecoders = onFirstUse(() => import("./remoteConfigDecoders"));

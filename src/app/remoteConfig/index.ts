@@ -21,5 +21,5 @@ export type {
   StringConstants,
 } from "./remoteConfigRecords";
 export { emptyAnalyticsKeys, emptyAnnouncementBanner } from "./remoteConfigRecords";
-// The JSON readers live in "./remoteConfigDecoders" (schema library, loaded by the getters on first use) and
+// The JSON readers live in "./remoteConfigDecoders" (loaded by the getters on first use) and
 // "./startupReaders" (the records read before the first screen); import them from there.

@@ -1,103 +1,136 @@
-import { z } from "@/core/models/json/zod";
 import {
   type AnnouncementBanner,
   type CompanySocialElement,
   emptyAnnouncementBanner,
   type IntConstants,
+  type MiniIcon,
   type MiniIconConfig,
 } from "./remoteConfigRecords";
+import { type JsonObject, objectOf, optionalTextAt, textAt } from "./startupReaders";
 
 /**
- * JSON readers of the remote records. Loaded on first use by the getters, so the schema library is not
- * part of start-up; the records read before the first screen have their own readers ("./startupReaders").
+ * JSON readers of the remote records that start-up does not read; loaded on first use by the getters.
+ * Written out by hand like the start-up readers (so the schema library stays in the decoding worker), each
+ * reads what a strict object schema would: unknown keys are dropped, a missing optional value is absent,
+ * and a present value of another JSON type (null included) fails the whole record.
  */
 
-const localizedTexts = z.record(z.string(), z.string());
+function optionalAt<T>(
+  record: JsonObject,
+  key: string,
+  what: string,
+  expected: string,
+  accepts: (value: unknown) => value is T,
+): T | undefined {
+  const value = record[key];
+  if (value === undefined) return undefined;
+  if (!accepts(value)) throw new TypeError(`${what}: "${key}" is not ${expected}`);
+  return value;
+}
 
-const announcementSchema = z.object({
-  startDateUtc: z.string().optional(),
-  endDateUtc: z.string().optional(),
-  descriptions: localizedTexts.optional(),
-  isDismissable: z.boolean().optional(),
-  redirectionUrl: z.string().optional(),
-});
-const mapConstantSchema = z.object({ maintenanceAnnouncement: announcementSchema.optional() });
+const isBoolean = (value: unknown): value is boolean => typeof value === "boolean";
+const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 
-const miniIconSchema = z.object({
-  id: z.number().int(),
-  icon_url: z.string(),
-  is_new: z.boolean(),
-  is_enabled: z.boolean(),
-  type_variant: z.string(),
-  description: z.string(),
-  redirection_url: z.string(),
-  l10n: z.object({ en: z.string(), zh: z.string(), ms: z.string() }),
-});
-const miniIconConfigSchema = z.object({
-  features: z.array(miniIconSchema),
-  version: z.string(),
-  last_updated: z.string(),
-});
+function booleanAt(record: JsonObject, key: string, what: string): boolean {
+  const value = record[key];
+  if (!isBoolean(value)) throw new TypeError(`${what}: "${key}" is not a boolean`);
+  return value;
+}
 
-const intConstantsSchema = z.object({
-  minSpentFollowIndicator: z.number().optional(),
-  maxTopCompanies: z.number().optional(),
-  brindleCoinId: z.number().optional(),
-});
-
-const companySocialSchema = z.object({
-  isOvEnabled: z.boolean().optional(),
-  isSlEnabled: z.boolean().optional(),
-  ovTitle: localizedTexts.optional(),
-  slTitle: localizedTexts.optional(),
-});
+/** Texts by language code. */
+function optionalTextsByKeyAt(
+  record: JsonObject,
+  key: string,
+  what: string,
+): Readonly<Record<string, string>> | undefined {
+  const value = record[key];
+  if (value === undefined) return undefined;
+  const texts = objectOf(value, `${what}: "${key}"`);
+  const entries = Object.entries(texts);
+  if (!entries.every(([, text]) => typeof text === "string")) {
+    throw new TypeError(`${what}: "${key}" holds a value that is not a text`);
+  }
+  return Object.fromEntries(entries) as Record<string, string>;
+}
 
 export function announcementBannerFromJson(json: unknown): AnnouncementBanner {
-  const announcement = mapConstantSchema.parse(json).maintenanceAnnouncement;
-  if (!announcement) return emptyAnnouncementBanner;
+  const constants = objectOf(json, "The map constants");
+  if (constants.maintenanceAnnouncement === undefined) return emptyAnnouncementBanner;
+  const what = "The maintenance announcement";
+  const announcement = objectOf(constants.maintenanceAnnouncement, what);
+  const startDateUtc = optionalTextAt(announcement, "startDateUtc", what);
+  const endDateUtc = optionalTextAt(announcement, "endDateUtc", what);
+  const descriptions = optionalTextsByKeyAt(announcement, "descriptions", what);
+  const isDismissable = optionalAt(announcement, "isDismissable", what, "a boolean", isBoolean);
+  const redirectionUrl = optionalTextAt(announcement, "redirectionUrl", what);
   return {
-    ...(announcement.startDateUtc !== undefined && { startDateUtc: announcement.startDateUtc }),
-    ...(announcement.endDateUtc !== undefined && { endDateUtc: announcement.endDateUtc }),
-    ...(announcement.descriptions !== undefined && { descriptions: announcement.descriptions }),
-    isDismissable: announcement.isDismissable ?? false,
-    redirectionUrl: announcement.redirectionUrl ?? "",
+    ...(startDateUtc !== undefined && { startDateUtc }),
+    ...(endDateUtc !== undefined && { endDateUtc }),
+    ...(descriptions !== undefined && { descriptions }),
+    isDismissable: isDismissable ?? false,
+    redirectionUrl: redirectionUrl ?? "",
   };
+}
+
+function miniIconFromJson(json: unknown): MiniIcon {
+  const what = "A mini icon";
+  const icon = objectOf(json, what);
+  const id = icon.id;
+  if (typeof id !== "number" || !Number.isSafeInteger(id))
+    throw new TypeError(`${what}: "id" is not an integer`);
+  const iconUrl = textAt(icon, "icon_url", what);
+  const isNew = booleanAt(icon, "is_new", what);
+  const isEnabled = booleanAt(icon, "is_enabled", what);
+  const typeVariant = textAt(icon, "type_variant", what);
+  textAt(icon, "description", what);
+  const redirectionUrl = textAt(icon, "redirection_url", what);
+  const l10n = objectOf(icon.l10n, `${what}: "l10n"`);
+  const titles = {
+    en: textAt(l10n, "en", what),
+    zh: textAt(l10n, "zh", what),
+    ms: textAt(l10n, "ms", what),
+  };
+  return { id, iconUrl, isNew, isEnabled, typeVariant, redirectionUrl, l10n: titles };
 }
 
 export function miniIconConfigFromJson(json: unknown): MiniIconConfig {
-  const parsed = miniIconConfigSchema.parse(json);
-  return {
-    features: parsed.features.map((icon) => ({
-      id: icon.id,
-      iconUrl: icon.icon_url,
-      isNew: icon.is_new,
-      isEnabled: icon.is_enabled,
-      typeVariant: icon.type_variant,
-      redirectionUrl: icon.redirection_url,
-      l10n: { en: icon.l10n.en, zh: icon.l10n.zh, ms: icon.l10n.ms },
-    })),
-  };
+  const what = "The mini icon configuration";
+  const config = objectOf(json, what);
+  const features = config.features;
+  if (!Array.isArray(features)) throw new TypeError(`${what}: "features" is not a list`);
+  const icons = features.map(miniIconFromJson);
+  textAt(config, "version", what);
+  textAt(config, "last_updated", what);
+  return { features: icons };
 }
 
 export function intConstantsFromJson(json: unknown): IntConstants {
-  const parsed = intConstantsSchema.parse(json);
+  const what = "The int constants";
+  const constants = objectOf(json, what);
+  const number = (key: string) => optionalAt(constants, key, what, "a number", isNumber);
   return {
-    minSpentFollowIndicator: Math.trunc(parsed.minSpentFollowIndicator ?? 8),
-    maxTopCompanies: Math.trunc(parsed.maxTopCompanies ?? 5),
-    brindleCoinId: Math.trunc(parsed.brindleCoinId ?? 50533),
+    minSpentFollowIndicator: Math.trunc(number("minSpentFollowIndicator") ?? 8),
+    maxTopCompanies: Math.trunc(number("maxTopCompanies") ?? 5),
+    brindleCoinId: Math.trunc(number("brindleCoinId") ?? 50533),
   };
 }
 
 export function companySocialElementFromJson(json: unknown): CompanySocialElement {
-  const parsed = companySocialSchema.parse(json);
+  const what = "The company social element";
+  const element = objectOf(json, what);
+  const isOvEnabled = optionalAt(element, "isOvEnabled", what, "a boolean", isBoolean);
+  const isSlEnabled = optionalAt(element, "isSlEnabled", what, "a boolean", isBoolean);
+  const ovTitle = optionalTextsByKeyAt(element, "ovTitle", what);
+  const slTitle = optionalTextsByKeyAt(element, "slTitle", what);
   return {
-    isOvEnabled: parsed.isOvEnabled ?? false,
-    isSlEnabled: parsed.isSlEnabled ?? false,
-    ovTitle: parsed.ovTitle ?? {},
-    slTitle: parsed.slTitle ?? {},
+    isOvEnabled: isOvEnabled ?? false,
+    isSlEnabled: isSlEnabled ?? false,
+    ovTitle: ovTitle ?? {},
+    slTitle: slTitle ?? {},
   };
 }
 
 export function companyReviewBlacklistFromJson(json: unknown): readonly unknown[] {
-  return z.array(z.unknown()).parse(json);
+  if (!Array.isArray(json)) throw new TypeError("The company review blacklist is not a list");
+  return [...json];
 }

@@ -12,24 +12,24 @@ import type {
 // other readers ("./remoteConfigDecoders") loads later. Each reads what a strict object schema would:
 // unknown keys are dropped, and a present value of another JSON type fails the whole record.
 
-type JsonObject = Readonly<Record<string, unknown>>;
+export type JsonObject = Readonly<Record<string, unknown>>;
 
-function isJsonObject(value: unknown): value is JsonObject {
+export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function objectOf(json: unknown, what: string): JsonObject {
+export function objectOf(json: unknown, what: string): JsonObject {
   if (!isJsonObject(json)) throw new TypeError(`${what} is not an object`);
   return json;
 }
 
-function textAt(record: JsonObject, key: string, what: string): string {
+export function textAt(record: JsonObject, key: string, what: string): string {
   const value = record[key];
   if (typeof value !== "string") throw new TypeError(`${what}: "${key}" is not a text`);
   return value;
 }
 
-function optionalTextAt(record: JsonObject, key: string, what: string): string | undefined {
+export function optionalTextAt(record: JsonObject, key: string, what: string): string | undefined {
   return record[key] === undefined ? undefined : textAt(record, key, what);
 }
 

@@ -44,7 +44,6 @@ function mayRunSchemas(path: string): boolean {
     [
       ZOD_SETUP,
       "src/core/models/json/read.ts",
-      "src/app/remoteConfig/remoteConfigDecoders.ts",
       "src/core/network/decoding/decoder.ts",
       "src/core/network/decoding/decoderRegistry.ts",
       "src/core/network/decoding/appDecoders.ts",
