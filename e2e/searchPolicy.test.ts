@@ -9,7 +9,9 @@ import {
 } from "./support/browser";
 
 // The built app carries a Content-Security-Policy without 'unsafe-eval': nothing on the way from home to
-// the first results (the schema library included) may build code from text.
+// the first results (the schema library included) may build code from text. The answers on that road are
+// decoded in the decoding worker: the schema library never loads on the page's own thread (it marks the
+// global object of the thread it loads on).
 describe.skipIf(noBrowser)("content security on the search road", () => {
   let app: AppSession;
   const violations: string[] = [];
@@ -39,6 +41,11 @@ describe.skipIf(noBrowser)("content security on the search road", () => {
       .first()
       .waitFor({ state: "visible", timeout: 30_000 });
     const policyErrors = app.errors.filter((text) => /Content Security Policy|unsafe-eval/i.test(text));
-    expect({ violations, policyErrors }).toEqual({ violations: [], policyErrors: [] });
+    const schemaLibraryOnPage = await app.page.evaluate(() => "__zod_globalConfig" in globalThis);
+    expect({ violations, policyErrors, schemaLibraryOnPage }).toEqual({
+      violations: [],
+      policyErrors: [],
+      schemaLibraryOnPage: false,
+    });
   });
 });
