@@ -34,7 +34,7 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
           body: resumeBuilderModelToJson(model, this.deps.platformName()),
         })
         .then(async (response) => {
-          const { generatedResumeDecoder } = await import("./resumeBuilder.decoders");
+          const { generatedResumeDecoder } = await import("./resumeBuilder.decoderRefs");
           return this.decoding.decodeObject(response, generatedResumeDecoder);
         }),
     );
