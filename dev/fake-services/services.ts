@@ -8,6 +8,7 @@ import { fakeDropResumeService } from "./dropResume";
 import { fakeHomeService } from "./home";
 import { fakeJobAlertService } from "./jobAlerts";
 import { fakeJobDetailsService, fakeJobReadService } from "./jobDetails";
+import { fakeJobMatcherService } from "./jobMatcher";
 import { fakeJobSearchService } from "./jobSearch";
 import { fakeJobSearchLookups } from "./jobSearchLookups";
 import { fakeLookupService } from "./lookups";
@@ -46,6 +47,7 @@ export const fakeServices: FakeService[] = [
   fakeOnboardingService,
   fakeDropResumeService,
   fakeResumeBuilderService,
+  fakeJobMatcherService,
   fakeTranslationsService,
   fakeApplyService,
 ];

@@ -508,6 +508,19 @@ async function closeErrorSheetAndTap(session: FaultSession, testId: string): Pro
 
 export const faultScreens: readonly FaultScreen[] = [
   {
+    screen: "job matcher results",
+    signedIn: true,
+    // The job search goes with the search service's credential, not the member's token.
+    userTokenCalls: false,
+    calls: /\/job\/\w+\/search/,
+    modes: FAULT_MODES,
+    reach: async () => {},
+    trigger: (session) =>
+      openRoute(session, "/job_matcher/result", { jobMatcherPreferedLocation: "malaysia" }),
+    retry: tryAgain,
+    success: (session) => session.screen("job-matcher-loaded"),
+  },
+  {
     screen: "resume checker, a profile resume",
     signedIn: true,
     // The check goes with the app's credential, not the member's token.

@@ -1,0 +1,72 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+
+// The job matcher's results: the stored preference's matches, twenty a page, and a card opens its job.
+
+function screen(page: Page, testId: string) {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
+}
+
+async function openRoute(page: Page, path: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([target, values]) =>
+      (
+        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+      ).authTestHooks.open(target as string, values),
+    [path, args] as const,
+  );
+}
+
+describe.skipIf(noBrowser)("the job matcher's results", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("a member sees the matches page by page and opens one", async () => {
+    app = await openApp();
+    const page = app.page;
+    const searches: unknown[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && /\/job\/\w+\/search$/.test(new URL(request.url()).pathname))
+        searches.push(request.postDataJSON());
+    });
+    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
+    await openRoute(page, "/login");
+    await screen(page, "login-username").fill("new.user@orvanta.example");
+    await screen(page, "login-password").fill("Demo1234!");
+    await screen(page, "login-submit").click();
+    await page
+      .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
+      .waitFor({ timeout: 30_000 });
+    searches.length = 0;
+
+    await openRoute(page, "/job_matcher/result", { jobMatcherPreferedLocation: "malaysia" });
+    const cards = page.locator(`${VISIBLE_PAGE} [data-testid^="job-matcher-card-"]`);
+    await cards.first().waitFor({ state: "visible", timeout: 30_000 });
+    expect(await cards.count()).toBe(20);
+    expect(searches[0]).toMatchObject({
+      size: 20,
+      from: 0,
+      country: "Malaysia",
+      salaryCurrency: "RM",
+      lowerSalary: 2500,
+    });
+    const firstOnPageOne = await cards.first().getAttribute("data-testid");
+
+    await screen(page, "job-matcher-page-2").click();
+    await expect
+      .poll(
+        async () =>
+          (await cards.count()) > 0 && (await cards.first().getAttribute("data-testid")) !== firstOnPageOne,
+      )
+      .toBe(true);
+    expect(searches.at(-1)).toMatchObject({ from: 20 });
+
+    await cards.first().scrollIntoViewIfNeeded();
+    await cards.first().locator('[data-testid="job-card"]').first().click();
+    await page.locator(`${VISIBLE_PAGE}[data-route^="/job_details"]`).waitFor({ timeout: 30_000 });
+  });
+});

@@ -1,0 +1,177 @@
+import { describe, expect, it, vi } from "vitest";
+import { Signal } from "@/core/framework";
+import { baseProfileResponseV3, type JobSearchResponse, type JSHit, preferenceJob } from "@/core/models";
+import { ApiException } from "@/core/network/errors/apiException";
+import { createJobSearchRequest, type JobSearchRequest } from "@/features/job_search";
+import { JOB_MATCHER_LOCATION_ARG, JobMatcherController, type JobMatcherPorts } from "./JobMatcherController";
+import {
+  criteriaFromProfile,
+  matchedJobsEventParams,
+  matchedJobsRequest,
+  matchedPageCount,
+} from "./jobMatcherSearch";
+
+const required = {
+  role: "jobseeker",
+  isPhoneVerified: true,
+  isEmailVerified: true,
+  platformId: 2,
+  userId: 1001,
+  profileCompleteness: 80,
+};
+
+const profile = (
+  preference: Parameters<typeof preferenceJob>[0] | null,
+  skills: string[] | null = ["Driving"],
+) =>
+  baseProfileResponseV3({ ...required, skills, preference: preference ? preferenceJob(preference) : null });
+
+describe("the matcher's criteria and request", () => {
+  it("a profile without a job preference gives the defaults", () => {
+    expect(criteriaFromProfile(profile(null, null), "malaysia")).toMatchObject({
+      jobTitle: "",
+      currency: "MYR",
+      salaryText: "2500",
+      skills: [],
+      jobType: "",
+    });
+  });
+
+  it.each([
+    ["page 3 of Malaysia", "malaysia", "", 3, { from: 40, size: 20, country: "Malaysia", location: [] }],
+    ["Singapore", "singapore", "", 1, { from: 0, country: "Singapore", location: [] }],
+    [
+      "other places with a trailing comma",
+      "other",
+      "Ipoh, Penang ,",
+      1,
+      { location: ["Ipoh", "Penang", ""] },
+    ],
+  ] as const)("%s", (_name, location, places, page, expected) => {
+    const criteria = {
+      ...criteriaFromProfile(
+        profile({ preferredJobTitle: "Driver", preferredJobType: "Full Time" }),
+        location,
+      ),
+      otherLocations: places,
+    };
+    const request = matchedJobsRequest(createJobSearchRequest({ sort: "date" }), criteria, page, 4000);
+    expect(request).toMatchObject({
+      ...expected,
+      term: "Driver",
+      jobType: ["Full Time"],
+      salaryCurrency: "RM",
+      lowerSalary: 4000,
+      requiredSkills: ["Driving"],
+      sort: "date",
+    });
+    if (location === "other") expect("country" in request).toBe(false);
+  });
+
+  it.each([
+    [null, 1],
+    [0, 0],
+    [21, 2],
+    [1000, 5],
+  ])("a total of %s gives %s pages", (total, pages) => {
+    expect(matchedPageCount(total)).toBe(pages);
+  });
+
+  it("the event parameters keep the first skill and write other values as JSON text", () => {
+    const params = matchedJobsEventParams(
+      createJobSearchRequest({ term: "Cook", size: 20, requiredSkills: ["A", "B"], excludeCrawlJob: false }),
+    );
+    expect(params).toMatchObject({
+      term: "Cook",
+      size: 20,
+      requiredSkills: '["A"]',
+      excludeCrawlJob: "false",
+    });
+  });
+});
+
+const hit = (id: number) =>
+  ({ jobPostId: id, jobTitle: `Job ${id}`, company: { companyId: id * 10 } }) as unknown as JSHit;
+
+function setup(
+  stored: ReturnType<typeof profile> | null,
+  search: (request: JobSearchRequest) => Promise<JobSearchResponse>,
+  convert: () => Promise<number> = async () => 1000.9,
+) {
+  const events: string[] = [];
+  const ports: JobMatcherPorts = {
+    readStoredProfile: () => stored,
+    fetchIndustryList: async () => [{ id: 12, name: "Logistics" }],
+    convertSalary: vi.fn(convert),
+    searchJobs: vi.fn(async (_language, request) => search(request)),
+    newSearchRequest: () => createJobSearchRequest({ platformId: 2 }),
+    languageCode: () => "en",
+    logEvent: (name) => events.push(name),
+    trackImpression: vi.fn(),
+    saveJob: vi.fn(),
+    openJob: vi.fn(),
+    savedJobIds: () => [5],
+    appliedJobIds: () => [],
+    savedJobsChanged: new Signal(0),
+  };
+  const c = new JobMatcherController(ports, { [JOB_MATCHER_LOCATION_ARG]: "malaysia" });
+  return { c, ports, events };
+}
+
+const answer = (hits: JSHit[], total: number | null) => ({ hits, total }) as unknown as JobSearchResponse;
+
+describe("the matcher's results", () => {
+  it("a salary in ringgit is asked for as it is; the first page logs whether anything matched", async () => {
+    const { c, ports, events } = setup(
+      profile({ expectedSalary: "4000", expectedSalaryCurrency: "MYR", preferredJobCategory: "12" }),
+      async () => answer([hit(1), hit(2)], 45),
+    );
+    c.containerStarted();
+    await vi.waitFor(() => expect(c.matches.value.kind).toBe("success"));
+    expect(ports.convertSalary).not.toHaveBeenCalled();
+    expect(vi.mocked(ports.searchJobs).mock.calls[0]?.[1]).toMatchObject({ lowerSalary: 4000, from: 0 });
+    expect(c.pageInfo.value).toEqual([1, 3]);
+    expect(events).toEqual(["job_matcher_has_result"]);
+    await vi.waitFor(() => expect(c.industryName.value).toBe("Logistics"));
+    await c.searchMatchedJobs(2);
+    expect(vi.mocked(ports.searchJobs).mock.calls[1]?.[1]).toMatchObject({ from: 20 });
+    expect(c.pageInfo.value).toEqual([2, 3]);
+    expect(events).toEqual(["job_matcher_has_result"]);
+    expect(c.isSaved(5)).toBe(true);
+  });
+
+  it.each([
+    ["converted and cut to a whole number", async () => 1000.9, 1000],
+    [
+      "a failed conversion keeps the unconverted amount",
+      async () => {
+        throw new ApiException("down", 500);
+      },
+      2500,
+    ],
+  ])("another currency: %s", async (_name, convert, amount) => {
+    const { c, ports, events } = setup(
+      profile({ expectedSalary: "abc", expectedSalaryCurrency: "SGD" }),
+      async () => answer([], 0),
+      convert,
+    );
+    c.containerStarted();
+    await vi.waitFor(() => expect(c.matches.value.kind).toBe("success"));
+    expect(ports.convertSalary).toHaveBeenCalledWith({ from: "SGD", to: "MYR", amount: 2500 });
+    expect(vi.mocked(ports.searchJobs).mock.calls[0]?.[1]).toMatchObject({ lowerSalary: amount });
+    expect(events).toEqual(["job_matcher_zero_result"]);
+  });
+
+  it("a failed search ends in the error state and a retry loads again", async () => {
+    let fail = true;
+    const { c } = setup(profile(null), async () => {
+      if (fail) throw new ApiException("Server error", 500);
+      return answer([hit(3)], 1);
+    });
+    c.containerStarted();
+    await vi.waitFor(() => expect(c.matches.value).toMatchObject({ kind: "error", code: 500 }));
+    fail = false;
+    await c.searchMatchedJobs();
+    expect(c.matches.value).toMatchObject({ kind: "success", data: [hit(3)] });
+  });
+});

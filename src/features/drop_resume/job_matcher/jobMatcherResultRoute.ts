@@ -1,0 +1,68 @@
+import { ApiCredentialConfig, FlavorConfig } from "@/app/config";
+import { StorageService } from "@/app/storage";
+import { container, findNavigator, type RouteContext } from "@/core/framework";
+import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import { WebClipboard } from "@/core/platform/clipboard";
+import { LocalSharing, WebSharing } from "@/core/platform/sharing";
+import { matchedJobSteps } from "@/features/apply";
+import {
+  jobSearchEnvironment,
+  newJobSearchRequest,
+  openJobDetails,
+  storedJobListDeps,
+  storedLanguageCode,
+} from "@/features/job_search";
+import { LookupRepository, readStoredProfile } from "@/features/profile";
+import { logDropResumeEvent } from "../data/dropResumeEnvironment";
+import { JobMatcherController } from "./JobMatcherController";
+import { JobMatcherResultPage } from "./JobMatcherResultPage";
+import { JobMatcherDataSource } from "./jobMatcherDataSource";
+
+export const Page = JobMatcherResultPage;
+
+const openRoute = (
+  path: string,
+  args?: Readonly<Record<string, unknown>>,
+  parameters?: Readonly<Record<string, string>>,
+) => findNavigator().toNamed(path, { arguments: args, parameters });
+
+export function binding(context: RouteContext): void {
+  container.lazyPut(JobMatcherController, () => {
+    const storage = container.find(StorageService);
+    const flavor = container.find(FlavorConfig);
+    const credentials = container.isRegistered(ApiCredentialConfig)
+      ? container.find(ApiCredentialConfig)
+      : new ApiCredentialConfig();
+    const env = jobSearchEnvironment();
+    const sharing = typeof window === "undefined" ? new LocalSharing() : new WebSharing(new WebClipboard());
+    const listDeps = storedJobListDeps(env, openRoute, sharing, () => undefined);
+    const steps = matchedJobSteps(listDeps);
+    const source = new JobMatcherDataSource({
+      httpClient: container.find(HttpClientService),
+      baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
+      headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
+      sessionExpiry: container.isRegistered(SessionExpiry)
+        ? container.find(SessionExpiry)
+        : new SessionExpiry(),
+      basicCredential: () => credentials.basicAuthCredential,
+    });
+    return new JobMatcherController(
+      {
+        readStoredProfile: () => readStoredProfile(storage) ?? null,
+        fetchIndustryList: async () => (await container.find(LookupRepository).fetchIndustryList()).data,
+        convertSalary: (request) => source.convertSalary(request),
+        searchJobs: (language, request) => env.repository.searchJobs(language, request),
+        newSearchRequest: () => newJobSearchRequest(),
+        languageCode: () => storedLanguageCode(storage),
+        logEvent: (name, params) => logDropResumeEvent(name, params),
+        trackImpression: (jobId, companyId) => steps.trackMatchedJobImpression(jobId, companyId),
+        saveJob: (jobId) => steps.saveMatchedJob(jobId),
+        openJob: (jobId) => void openJobDetails(listDeps, jobId).catch(() => undefined),
+        savedJobIds: () => env.store.storedIdList("listsavedjobsid"),
+        appliedJobIds: () => env.store.storedIdList("listappliedjobsid"),
+        savedJobsChanged: env.events.savedJobsChanged,
+      },
+      context.arguments,
+    );
+  });
+}
