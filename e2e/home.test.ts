@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+import { type AppSession, noBrowser, openApp, VISIBLE_PAGE, waitForMainScreen } from "./support/browser";
 
 const home = `${VISIBLE_PAGE} [data-testid="home-tab"]`;
 const cards = `${home} [data-testid="home-feed-card"]`;
@@ -36,6 +36,17 @@ describe.skipIf(noBrowser)("home tab", () => {
     // The disabled link has no tile; three tiles and "see more".
     expect(await app.page.locator(`${home} [data-testid^="home-quick-link-"]`).count()).toBe(3);
     expect(app.errors).toEqual([]);
+  });
+
+  it("lists every quick link in the see-more sheet", async () => {
+    const page = app.page;
+    await page.locator(`${home} [data-testid="home-quick-links-more"]`).click({ timeout: 30_000 });
+    const sheet = page.locator('[data-testid="feature-shortcuts-sheet"]');
+    await sheet.waitFor({ timeout: 30_000 });
+    // Six links are configured, one of them disabled.
+    expect(await sheet.locator('[data-testid^="home-quick-link-row-"]').count()).toBe(5);
+    await sheet.locator('[data-testid="feature-shortcuts-close"]').click();
+    await sheet.waitFor({ state: "detached", timeout: 30_000 });
   });
 
   it("pages the feed in as it is scrolled to its end", async () => {
@@ -210,6 +221,13 @@ describe.skipIf(noBrowser)("home, signed in with a sparse profile", () => {
     await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill("new.user@orvanta.example");
     await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill("Demo1234!");
     await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+    // Neither the phone nor the e-mail of this account is verified: the main screen asks for the phone
+    // first, and leaving that screen ends the check.
+    await page.locator(`${VISIBLE_PAGE} [data-testid="edit-phone-page"]`).waitFor({ timeout: 30_000 });
+    expect(await page.evaluate(() => location.pathname)).toBe("/edit_phone");
+    await page.goBack();
+    await waitForMainScreen(page);
+    expect(await page.locator(`${VISIBLE_PAGE} [data-testid="email-page"]`).count()).toBe(0);
     const card = page.locator(`${home} [data-testid="home-profile-question"]`);
     await card.waitFor({ timeout: 30_000 });
     const answer = card.locator('[data-testid="home-profile-answer"]');
@@ -256,6 +274,40 @@ describe.skipIf(noBrowser)("home, signed in with a sparse profile", () => {
       answered.push(field);
     }
     expect(answered).toEqual(Object.keys(answers));
+    expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+  });
+});
+
+describe.skipIf(noBrowser)("home after a change on the profile tab", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(() => app?.close());
+
+  it("drops its visibility card once the profile tab made the profile visible", async () => {
+    const page = app.page;
+    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
+    await page.evaluate(() =>
+      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
+    );
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).waitFor({ timeout: 30_000 });
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill("new.user@orvanta.example");
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill("Demo1234!");
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+    await waitForMainScreen(page);
+    const homeCard = page.locator(`${VISIBLE_PAGE} [data-testid="home-resume-privacy"]`);
+    await homeCard.waitFor({ timeout: 30_000 });
+
+    await page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-3"]`).click();
+    const profileCard = page.locator(`${VISIBLE_PAGE} [data-testid="profile-resume-privacy"]`);
+    await profileCard.waitFor({ timeout: 30_000 });
+    await profileCard.locator("input").click();
+    await profileCard.waitFor({ state: "detached", timeout: 30_000 });
+
+    await page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-0"]`).click();
+    await page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-0"]`).waitFor({ timeout: 30_000 });
+    await homeCard.waitFor({ state: "detached", timeout: 30_000 });
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+import { type AppSession, noBrowser, openApp, VISIBLE_PAGE, waitForMainScreen } from "./support/browser";
 
 // A new account's first-run questions: registering leads to them, finishing shows the success screen
 // and continues home; skipping goes home at once.
@@ -49,10 +49,10 @@ async function choose(page: Page, testId: string, option: string): Promise<void>
   await menu.waitFor({ state: "detached" });
 }
 
-async function waitForHome(page: Page): Promise<void> {
-  await page
-    .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
-    .waitFor({ timeout: 30_000 });
+async function waitForHome(page: Page, newAccount = false): Promise<void> {
+  // A new account's e-mail is not verified yet: the main screen asks for it first.
+  if (newAccount) await waitForScreen(page, "email-page");
+  await waitForMainScreen(page);
 }
 
 describe.skipIf(noBrowser)("onboarding after registration", () => {
@@ -121,7 +121,7 @@ describe.skipIf(noBrowser)("onboarding after registration", () => {
     expect(sent.filter((call) => call === "PUT /jobseekers/profile-update")).toHaveLength(1);
 
     await screen(page, "onboarding-success-explore").click();
-    await waitForHome(page);
+    await waitForHome(page, true);
     expect(new URL(page.url()).pathname).toBe("/");
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
@@ -170,7 +170,7 @@ describe.skipIf(noBrowser)("onboarding after registration", () => {
     });
     await register(app, "Skip Person", "198700002");
     await screen(page, "onboarding-skip").click();
-    await waitForHome(page);
+    await waitForHome(page, true);
     expect(new URL(page.url()).pathname).toBe("/");
     expect(sent).not.toContain("POST /jobalert");
     expect(sent).not.toContain("PATCH /settings/preference");

@@ -100,11 +100,27 @@ export async function waitForScreen(page: Page, testId: string): Promise<void> {
   await onScreen(page, testId).first().waitFor({ state: "visible", timeout: 30_000 });
 }
 
-/** Waits until the main screen is the route on top. */
+/** The screens the main screen opens at start for a signed-in user whose phone or e-mail is not verified. */
+export const CONTACT_CHECK_SCREENS = ["edit-phone-page", "email-page"] as const;
+
+/**
+ * Waits until the main screen is the route on top, its start's contact check over. A check screen
+ * that opens on top is left with back, as a user who verifies later does.
+ */
 export async function waitForMainScreen(page: Page): Promise<void> {
-  await page
-    .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
-    .waitFor({ timeout: 30_000 });
+  const settled = page.locator(
+    `${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"][data-contact-check="settled"]`,
+  );
+  const check = page.locator(
+    CONTACT_CHECK_SCREENS.map((id) => `${VISIBLE_PAGE} [data-testid="${id}"]`).join(", "),
+  );
+  for (let screens = 0; screens <= CONTACT_CHECK_SCREENS.length; screens++) {
+    await settled.or(check).first().waitFor({ timeout: 30_000 });
+    if (await settled.isVisible()) return;
+    await page.goBack();
+    await check.first().waitFor({ state: "hidden", timeout: 30_000 });
+  }
+  await settled.waitFor({ timeout: 30_000 });
 }
 
 /** Signs in the way a guest does from the profile tab's sign-in button; ends back on the main screen. */

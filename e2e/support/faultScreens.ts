@@ -1,5 +1,5 @@
 import type { Locator } from "playwright-core";
-import { VISIBLE_PAGE } from "./browser";
+import { VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./faultMatrix";
 
 const code = "123456";
@@ -136,6 +136,7 @@ async function toHomeQuestion(session: FaultSession): Promise<void> {
   await session.screen("login-username").fill("new.user@orvanta.example");
   await session.screen("login-password").fill("Demo1234!");
   await tap(session, "login-submit");
+  await waitForMainScreen(session.page);
   await session.page
     .locator(`${VISIBLE_PAGE} [data-testid="home-profile-question"][data-field="preferredJobTitle"]`)
     .waitFor({ state: "visible" });
@@ -219,7 +220,7 @@ async function toHiddenProfileTab(session: FaultSession): Promise<void> {
   await session.screen("login-username").fill("new.user@orvanta.example");
   await session.screen("login-password").fill("Demo1234!");
   await tap(session, "login-submit");
-  await session.page.locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`).waitFor();
+  await waitForMainScreen(session.page);
   await tap(session, "main-tab-3");
   await shown(session, "profile-resume-privacy");
 }

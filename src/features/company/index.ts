@@ -62,3 +62,5 @@ export {
   findExactSuggestion,
   MIN_COMPANY_SUGGESTION_LENGTH,
 } from "./search/companySuggestionLookup";
+// The feature shortcuts row and its see-more sheet (the home's quick links).
+export { type FeatureShortcutItem, FeatureShortcuts } from "./widgets/FeatureShortcuts";

@@ -1,6 +1,7 @@
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { container, findAppSignals, resetContainer } from "@/core/framework";
+import { ensureVerifiedContacts } from "@/features/auth";
 import { JobListEvents } from "@/features/job_search/environment/jobListEvents";
 import { BACK_AGAIN_WINDOW_MS, MainScreenController, SUPPORT_CHAT_FAILURE } from "./MainScreenController";
 import { MainTab, shownTab } from "./mainTabs";
@@ -236,5 +237,106 @@ describe("main screen bar buttons", () => {
       "button_click",
       { button_name: "cs_support_button", screen_name: "home_screen" },
     ]);
+  });
+});
+
+describe("main screen contact check at start", () => {
+  const verified = {
+    contactNumber: "60123456789",
+    isPhoneVerified: true,
+    email: "a@b.co",
+    isEmailVerified: true,
+  };
+
+  function checkedController(signedIn: boolean, contacts: typeof verified | undefined, answer: unknown) {
+    const opened: [string, unknown][] = [];
+    const controller = new MainScreenController({
+      isSignedIn: () => signedIn,
+      open: vi.fn(),
+      showPressBackAgain: vi.fn(),
+      profileName: () => "",
+      signOut: async () => undefined,
+      identifyToAnalytics: () => undefined,
+      storedContacts: () => contacts,
+      verifyContactDetails: (stored, args, steps) =>
+        ensureVerifiedContacts(
+          {
+            navigator: {
+              toNamed: async (path: string, routeArgs?: unknown) => {
+                opened.push([path, routeArgs]);
+                return answer;
+              },
+            } as never,
+          },
+          {
+            contactNumber: stored.contactNumber ?? "",
+            isPhoneVerified: stored.isPhoneVerified,
+            email: stored.email ?? "",
+            isEmailVerified: stored.isEmailVerified,
+          },
+          args,
+          steps,
+        ),
+    });
+    controller.containerStarted();
+    return { controller, opened };
+  }
+
+  it.each([
+    [
+      "an unverified phone opens the phone screen",
+      { ...verified, isPhoneVerified: false },
+      undefined,
+      ["/edit_phone"],
+    ],
+    [
+      "a placeholder number counts as unverified",
+      { ...verified, contactNumber: "na" },
+      undefined,
+      ["/edit_phone"],
+    ],
+    [
+      "a verified phone goes on to the e-mail",
+      { ...verified, isPhoneVerified: false, isEmailVerified: false },
+      true,
+      ["/edit_phone", "/email"],
+    ],
+    [
+      "an unverified e-mail opens the e-mail screen",
+      { ...verified, isEmailVerified: false },
+      undefined,
+      ["/email"],
+    ],
+    ["verified contacts open nothing", verified, undefined, []],
+  ])("%s, with the arguments of a sign-in", async (_, contacts, answer, paths) => {
+    const { controller, opened } = checkedController(true, contacts, answer);
+    controller.markReady();
+    // The check is a task of its own: the start goes on first.
+    expect(opened).toEqual([]);
+    expect(controller.contactCheckSettled.value).toBe(false);
+    await vi.waitFor(() => expect(controller.contactCheckSettled.value).toBe(true));
+    expect(opened).toEqual(paths.map((path) => [path, { isFromLogin: true }]));
+  });
+
+  it.each([
+    ["a guest", false, { ...verified, isPhoneVerified: false }],
+    ["a user without a stored profile", true, undefined],
+  ])("asks %s nothing", (_, signedIn, contacts) => {
+    const { controller, opened } = checkedController(signedIn, contacts, undefined);
+    controller.markReady();
+    expect(controller.contactCheckSettled.value).toBe(true);
+    expect(opened).toEqual([]);
+  });
+
+  it("runs the follow-up only once both contacts are verified", async () => {
+    const { controller } = checkedController(true, undefined, true);
+    const done = vi.fn();
+    await controller.runWhenSignedIn({ ...verified, isEmailVerified: false }, undefined, { whenDone: done });
+    expect(done).toHaveBeenCalledTimes(1);
+    const refused = checkedController(true, undefined, false);
+    await refused.controller.runWhenSignedIn({ ...verified, isPhoneVerified: false }, undefined, {
+      whenDone: done,
+    });
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -28,7 +28,36 @@ export interface MainScreenDeps {
   /** Shows a failure in the error snack bar. */
   readonly showError?: (message: string) => void;
   readonly logEvent?: (name: string, params: Readonly<Record<string, unknown>>) => void;
+  /** The stored profile's contact data; undefined when no profile is stored. */
+  readonly storedContacts?: () => ContactDetails | undefined;
+  /**
+   * Opens "/edit_phone" for an unverified phone, then "/email" for an unverified e-mail, each going on
+   * only when its screen answered true; `whenDone` runs once both are verified.
+   */
+  readonly verifyContactDetails?: (
+    contacts: ContactDetails,
+    args: Readonly<Record<string, unknown>>,
+    callbacks: ContactCheckSteps,
+  ) => Promise<void>;
 }
+
+/** What the contact check reads of a profile. */
+export interface ContactDetails {
+  readonly contactNumber: string | null;
+  readonly isPhoneVerified: boolean;
+  readonly email: string | null;
+  readonly isEmailVerified: boolean;
+}
+
+/** Steps around the contact check: before the phone screen, after a verified phone, once both are verified. */
+export interface ContactCheckSteps {
+  readonly beforePhone?: () => void;
+  readonly afterPhone?: () => void;
+  readonly whenDone?: () => void;
+}
+
+/** The arguments the contact screens get unless a caller gives its own. */
+export const CONTACT_CHECK_ARGUMENTS: Readonly<Record<string, unknown>> = { isFromLogin: true };
 
 /** What the support button says when the chat cannot be opened. */
 export const SUPPORT_CHAT_FAILURE = "Failed to open chat support, please try again later";
@@ -44,6 +73,8 @@ export class MainScreenController extends BaseController {
   /** The dots on the employer-messages and bell buttons. */
   readonly hasUnreadEmployerMessages = this.observable(false);
   readonly hasUnreadNotifications = this.observable(false);
+  /** False while the contact check of the start runs (it opens its screens over this one). */
+  readonly contactCheckSettled = this.observable(false);
   private dotsLoad = 0;
   private backPressedOnce = false;
   private backTimer: OwnedTimer | undefined;
@@ -100,8 +131,23 @@ export class MainScreenController extends BaseController {
     }
   }
 
-  /** Once drawn, the main screen runs the navigation a finished sign-in or registration left for it. */
+  /**
+   * Once drawn, the main screen runs the navigation a finished sign-in or registration left for it, then
+   * asks a signed-in user with unverified contact data to verify them (their screens open on top).
+   */
   protected override onReady(): void {
+    this.openPendingNavigation();
+    const contacts = this.signedIn ? this.deps.storedContacts?.() : undefined;
+    if (!contacts) {
+      this.contactCheckSettled.value = true;
+      return;
+    }
+    void this.runWhenSignedIn(contacts).finally(() => {
+      if (!this.isClosed) this.contactCheckSettled.value = true;
+    });
+  }
+
+  private openPendingNavigation(): void {
     const pending = this.deps.takePendingNavigation?.();
     const route = pending?.route;
     if (typeof route !== "string" || route === "") return;
@@ -110,6 +156,23 @@ export class MainScreenController extends BaseController {
       route,
       typeof args === "object" && args !== null ? (args as Readonly<Record<string, unknown>>) : {},
     );
+  }
+
+  /**
+   * The contact check as a task of its own: the caller goes on at once, and `whenDone` runs once the
+   * phone and the e-mail are verified (at once when they already are). The promise ends with the check;
+   * it never rejects (a screen that cannot open ends the check).
+   */
+  runWhenSignedIn(
+    contacts: ContactDetails,
+    args: Readonly<Record<string, unknown>> = CONTACT_CHECK_ARGUMENTS,
+    steps: ContactCheckSteps = {},
+  ): Promise<void> {
+    const verify = this.deps.verifyContactDetails;
+    if (!verify) return Promise.resolve();
+    return Promise.resolve()
+      .then(() => verify(contacts, args, steps))
+      .catch(() => undefined);
   }
 
   get signedIn(): boolean {

@@ -152,7 +152,11 @@ export const MainScreenPage = observer(function MainScreenPage() {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
   if (!visited.has(shown)) setVisited(new Set([...visited, shown]));
   return (
-    <div data-testid="main-screen" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div
+      data-testid="main-screen"
+      data-contact-check={c.contactCheckSettled.value ? "settled" : "running"}
+      style={{ display: "flex", flexDirection: "column", height: "100%" }}
+    >
       <MainAppBar c={c} tag={tag} />
       <div style={{ flex: 1, overflow: "hidden", position: "relative" }}>
         {mainTabLabelKeys.map((key, index) => (

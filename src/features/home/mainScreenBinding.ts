@@ -68,6 +68,22 @@ export function bindMainScreen(context: RouteContext): void {
           const analytics = container.tryFind(AnalyticsService);
           if (analytics) void logAnalyticsParams(analytics, name, params).catch(() => undefined);
         },
+        storedContacts: () => readStoredProfile(findStorageService()),
+        verifyContactDetails: async (contacts, args, steps) => {
+          // Sign-in's screens load with the check, never with the first screen.
+          const { AuthEnvironmentHolder, ensureVerifiedContacts } = await import("@/features/auth");
+          await ensureVerifiedContacts(
+            await container.find(AuthEnvironmentHolder).ready(),
+            {
+              contactNumber: contacts.contactNumber ?? "",
+              isPhoneVerified: contacts.isPhoneVerified,
+              email: contacts.email ?? "",
+              isEmailVerified: contacts.isEmailVerified,
+            },
+            args,
+            steps,
+          );
+        },
         identifyToAnalytics: () => {
           if (!container.isRegistered(AnalyticsService)) return;
           const storage = findStorageService();

@@ -90,6 +90,8 @@ export class CompanyDetailsController extends BaseController {
   opening: Promise<void> = Promise.resolve();
 
   protected override onInit(): void {
+    // A job saved or applied for on a screen above (the job's details) shows on its card here too.
+    this.own(this.deps.page.watchJobMarks(() => this.actions.rereadSavedJobs()));
     this.opening = this.openCompany();
   }
 

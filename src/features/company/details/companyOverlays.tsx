@@ -5,7 +5,7 @@ import { translateKey as tr } from "@/core/i18n";
 import { WebClipboard } from "@/core/platform/clipboard";
 import { LocalSharing, WebSharing } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking/trackingService";
-import type { JobListActionDeps } from "@/features/job_search";
+import { type JobListActionDeps, jobSearchEnvironment } from "@/features/job_search";
 import {
   AppButton,
   AppTextField,
@@ -199,6 +199,22 @@ export function companyPagePorts(options: {
       await applyToJob(options.listDeps(), job);
     },
     savedJobIds: () => options.listDeps().store.storedIdList("listsavedjobsid"),
+    appliedJobIds: () => options.listDeps().store.storedIdList("listappliedjobsid"),
+    watchJobMarks: (onChange) => {
+      const events = jobSearchEnvironment().events;
+      // Each signal hands its latest value over at once; only later ones are news.
+      const later = (signal: typeof events.savedJobsChanged) => {
+        let first = true;
+        return signal.subscribe(() => {
+          if (first) first = false;
+          else onChange();
+        });
+      };
+      const stops = [later(events.savedJobsChanged), later(events.appliedJobsChanged)];
+      return () => {
+        for (const stop of stops) stop();
+      };
+    },
     saveJob: async (jobId) => {
       const { saveJob } = await import("@/features/job_search");
       return saveJob(options.listDeps(), jobId);

@@ -425,6 +425,28 @@ describe("the jobs tab's cards", () => {
     expect(c.actions.savedJobIds.value.includes(41)).toBe(signedIn && !saved);
   });
 
+  it("marks the jobs applied for: after applying here, after applying elsewhere, never for a guest", async () => {
+    const k = kit();
+    k.appliedJobs.add(41);
+    const c = await complete(k);
+    expect(c.actions.appliedJobIds.value).toEqual([41]);
+    await c.actions.applyForJob({ jobPostId: 42, details: { applyLink: "" } } as never);
+    expect(c.actions.appliedJobIds.value).toEqual([41, 42]);
+    // Applied for from the job's details, on a screen above this one.
+    k.appliedJobs.add(43);
+    k.jobMarksChanged();
+    expect(c.actions.appliedJobIds.value).toEqual([41, 42, 43]);
+    // A job applied for already opens its details, it is not sent again.
+    await c.actions.applyForJob({ jobPostId: 41, details: { applyLink: "" } } as never);
+    expect(k.shown.filter((s) => s.startsWith("apply:"))).toEqual(["apply:42"]);
+    expect(k.opened.at(-1)).toMatchObject({ path: "/job_details/41" });
+
+    const guestKit = kit();
+    guestKit.appliedJobs.add(41);
+    const guest = await complete(guestKit, false);
+    expect(guest.actions.appliedJobIds.value).toEqual([]);
+  });
+
   it.each([
     ["Hybrid", "hybrid_click_fr_comp_job"],
     ["Yes", "wfhjob_click_fr_comp_job"],

@@ -93,6 +93,8 @@ export class CompanyPageActions {
   readonly reportBusy = new ObservableField(false);
   readonly interestBusy = new ObservableField(false);
   readonly savedJobIds = new ObservableField<readonly number[]>([]);
+  /** The jobs the user applied for: their cards say so, and their apply opens the job. */
+  readonly appliedJobIds = new ObservableField<readonly number[]>([]);
   /** The parts of the last question submission, kept while the sheet stays open for a retry. */
   private questionParts: QuestionParts = { questions: "none", ownQuestion: "none" };
   private reportRequested = false;
@@ -495,8 +497,10 @@ export class CompanyPageActions {
     await this.deps.page.share(jobShareText(job, this.deps.page.brandSite, platformId));
   }
 
+  /** The saved and applied marks of the job cards, read again from the device. */
   rereadSavedJobs(): void {
     this.savedJobIds.set(this.deps.page.savedJobIds());
+    this.appliedJobIds.set(this.c.isSignedIn ? this.deps.page.appliedJobIds() : []);
   }
 
   /** The save mark of a job card: a guest signs in first; unsaving asks before it goes. */
@@ -654,10 +658,20 @@ export class CompanyPageActions {
     });
   }
 
-  /** A job row's apply button: the app's apply road; a job applied for elsewhere opens its details. */
+  /**
+   * A job row's apply button: the app's apply road; a job applied for already, or one applied for on
+   * another site, opens its details. The marks are read again once the road ends.
+   */
   applyForJob(job: JSHit): Promise<unknown> {
     this.button("comp_job_tab_apply_click", "company_page_jobvacancies_screen");
-    if ((job.details?.applyLink ?? "") !== "") return this.c.openJob(job.jobPostId);
-    return this.c.runOnce(`apply-${job.jobPostId ?? ""}`, () => this.deps.page.applyToJob(job));
+    const applied = job.jobPostId !== null && this.appliedJobIds.value.includes(job.jobPostId);
+    if (applied || (job.details?.applyLink ?? "") !== "") return this.c.openJob(job.jobPostId);
+    return this.c.runOnce(`apply-${job.jobPostId ?? ""}`, async () => {
+      try {
+        await this.deps.page.applyToJob(job);
+      } finally {
+        if (!this.c.isClosed) this.rereadSavedJobs();
+      }
+    });
   }
 }

@@ -63,6 +63,10 @@ export interface CompanyPagePorts {
   readonly applyToJob: (job: JSHit) => Promise<void>;
   /** The saved jobs' ids, as the device keeps them. */
   readonly savedJobIds: () => readonly number[];
+  /** The ids of the jobs the user applied for, as the device keeps them. */
+  readonly appliedJobIds: () => readonly number[];
+  /** Calls `onChange` whenever a screen saved, unsaved or applied for a job from now on; returns the stop. */
+  readonly watchJobMarks: (onChange: () => void) => () => void;
   /** Saves a job (signed in); true when it is saved now. */
   readonly saveJob: (jobId: number) => Promise<boolean>;
   /** Asks first, then unsaves; true when the job left the saved list. */

@@ -42,6 +42,9 @@ export interface CompanyTestKit {
   readonly dismissed: Set<string>;
   readonly interested: Set<number>;
   readonly savedJobs: Set<number>;
+  readonly appliedJobs: Set<number>;
+  /** Tells the page that another screen saved or applied for a job. */
+  jobMarksChanged: () => void;
   /** The skill picked in the skills sheet; null closes it. */
   skillChoice: string | null;
   /** The filters applied in the jobs tab's filter sheet; null closes it. */
@@ -111,6 +114,8 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
     dismissed: new Set<string>(),
     interested: new Set<number>(),
     savedJobs: new Set<number>(),
+    appliedJobs: new Set<number>(),
+    jobMarksChanged: () => undefined,
     skillChoice: null,
     jobFilterChoice: null,
     shown: [],
@@ -182,9 +187,19 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
           },
           openQuestionSheet: async () => void kit.shown.push("question-sheet"),
           closeQuestionSheet: () => void kit.shown.push("question-sheet-closed"),
-          applyToJob: async (job) => void kit.shown.push(`apply:${job.jobPostId}`),
+          applyToJob: async (job) => {
+            kit.shown.push(`apply:${job.jobPostId}`);
+            if (job.jobPostId !== null) kit.appliedJobs.add(job.jobPostId);
+          },
           openGuestDropResume: async () => void kit.shown.push("guest-drop-resume"),
           savedJobIds: () => [...kit.savedJobs],
+          appliedJobIds: () => [...kit.appliedJobs],
+          watchJobMarks: (onChange) => {
+            kit.jobMarksChanged = onChange;
+            return () => {
+              kit.jobMarksChanged = () => undefined;
+            };
+          },
           saveJob: async (jobId) => {
             kit.shown.push(`save:${jobId}`);
             kit.savedJobs.add(jobId);

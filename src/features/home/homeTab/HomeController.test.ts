@@ -79,6 +79,7 @@ function home(overrides: Partial<HomeDeps> = {}) {
     readPreferenceSettings: () => undefined,
     updatePreferenceSettings: async () => true,
     announceProfileSaved: () => undefined,
+    watchProfileSaved: () => () => undefined,
     platformId: 2,
     ...overrides,
   };
@@ -644,5 +645,51 @@ describe("profile visibility", () => {
     other(false);
     expect(announced).toEqual([false, true]);
     expect(h.c.openToWork.value).toBe(false);
+  });
+
+  it("follows a save made on another screen: the card and the profile question read it again", async () => {
+    let savedElsewhere: () => void = () => undefined;
+    let onService = hidden;
+    let gender = "";
+    const h = home({
+      isSignedIn: () => true,
+      fetchPreferenceSettings: async () => onService,
+      watchProfileSaved: (listener) => {
+        savedElsewhere = listener;
+        return () => undefined;
+      },
+      prompt: {
+        readStoredProfile: () => ({ ...emptyProfileResponse(), name: "A", gender }) as BaseProfileResponseV3,
+        logEvent: () => undefined,
+        openProfileTab: () => undefined,
+      },
+    });
+    current = h.c;
+    await vi.waitFor(() => expect(h.c.resumePrivacy.value).toBe(false));
+    expect(h.c.prompt.missingFields.value).toContain("gender");
+    // The profile tab made the profile visible and filled in the gender.
+    onService = copyPreferenceSettings(hidden, { resumePrivacy: true });
+    gender = "female";
+    savedElsewhere();
+    await vi.waitFor(() => expect(h.c.resumePrivacy.value).toBe(true));
+    expect(h.c.prompt.missingFields.value).not.toContain("gender");
+  });
+
+  it("reads the settings again on coming back to the tab, and only the newest read lands", async () => {
+    const answers: ((settings: UserPreferenceSettings) => void)[] = [];
+    const h = home({
+      isSignedIn: () => true,
+      fetchPreferenceSettings: () => new Promise((resolve) => answers.push(resolve)),
+    });
+    current = h.c;
+    h.c.onHomeTabEntered();
+    expect(answers).toHaveLength(1);
+    h.c.onHomeTabEntered();
+    expect(answers).toHaveLength(2);
+    answers[1]?.(hidden);
+    await settle();
+    answers[0]?.(copyPreferenceSettings(hidden, { resumePrivacy: true }));
+    await settle();
+    expect(h.c.resumePrivacy.value).toBe(false);
   });
 });

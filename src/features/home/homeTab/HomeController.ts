@@ -110,6 +110,8 @@ export interface HomeDeps {
   readonly updatePreferenceSettings: (settings: UserPreferenceSettings) => Promise<boolean>;
   /** Tells the profile screens that the settings were saved (`profileSavedSignal`). */
   readonly announceProfileSaved: () => void;
+  /** Calls `listener` each time a screen saved the settings from now on; returns the unsubscribe. */
+  readonly watchProfileSaved: (listener: () => void) => () => void;
   /** 1 for Seltaro, 2 for Orvanta. */
   readonly platformId: number;
 }
@@ -173,6 +175,7 @@ export class HomeController extends BaseController {
   /** Raised by every refresh: answers of an older feed load are dropped. */
   private feedGeneration = 0;
   private entered = false;
+  private settingsLoad = 0;
   /** Job and company ids whose impression went out; emptied on entering the tab and on refresh. */
   private readonly reportedImpressionIds = new Set<number>();
 
@@ -193,6 +196,8 @@ export class HomeController extends BaseController {
     );
     void this.loadPreferenceSettings();
     this.prompt.updateMissingProfileFields();
+    // A visibility or profile change saved on another screen (the profile tab) shows here too.
+    this.own(this.deps.watchProfileSaved(() => void this.loadPreferenceSettings()));
     this.own(this.deps.watchProfileRecheck(() => this.prompt.updateMissingProfileFields()));
     if (this.deps.isSignedIn()) this.followedCompanySlugs.value = [...new Set(this.deps.readFollowedSlugs())];
     this.own(
@@ -217,6 +222,8 @@ export class HomeController extends BaseController {
     this.loadQuickLinks();
     void this.loadPromotedCompanies();
     void this.loadAnnouncementBanner();
+    // Back from another tab: what was changed there (the profile, its visibility) is read again.
+    if (this.entered) void this.loadPreferenceSettings();
     if (this.entered && this.feedState.value.kind !== "failed") return;
     this.entered = true;
     void this.loadForYouFeed("initial");
@@ -301,8 +308,12 @@ export class HomeController extends BaseController {
     this.deps.postJobImpression(jobId, companyId);
   }
 
-  /** The visibility card's state: the settings' flag for a signed-in user; true otherwise or on failure. */
+  /**
+   * The visibility card's state: the settings' flag for a signed-in user; true otherwise or on failure.
+   * Only the newest read lands; the missing profile fields are read again with it.
+   */
   async loadPreferenceSettings(): Promise<void> {
+    const load = ++this.settingsLoad;
     if (!this.deps.isSignedIn()) {
       this.resumePrivacy.value = true;
       return;
@@ -313,7 +324,7 @@ export class HomeController extends BaseController {
     } catch {
       privacy = true;
     }
-    if (this.isClosed) return;
+    if (this.isClosed || load !== this.settingsLoad) return;
     this.resumePrivacy.value = privacy;
     this.prompt.updateMissingProfileFields();
   }

@@ -206,6 +206,14 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       return ok;
     },
     announceProfileSaved: () => findAppSignals().profileSavedSignal.emit(true),
+    watchProfileSaved: (listener) => {
+      let first = true;
+      return findAppSignals().profileSavedSignal.subscribe((saved) => {
+        // The latest value comes at once; only later saves are news.
+        if (first) first = false;
+        else if (saved) listener();
+      });
+    },
     platformId: flavor.platformId,
   };
   const controller = new HomeController(deps);

@@ -1,11 +1,11 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import type { AnnouncementBanner } from "@/app/remoteConfig/remoteConfigRecords";
 import type { LoadState } from "@/core/framework";
 import { observeTranslations, translateKey } from "@/core/i18n";
 import type { PremiumBanner } from "@/core/models";
-import { BannerCarousel, PageLoadingView, SafeImage, TryAgainButton } from "@/ui";
+import { type FeatureShortcutItem, FeatureShortcuts } from "@/features/company";
+import { BannerCarousel, PageLoadingView, TryAgainButton } from "@/ui";
 import { type HomeQuickLink, type QuickLinkTile, quickLinkTiles } from "./quickLinkTiles";
 
 /** A failed section: a white box with a try-again button. */
@@ -57,65 +57,13 @@ export function BannersSection(props: {
   );
 }
 
-function Tile(props: {
-  tile: { iconUrl: string; label: string; isNew: boolean };
-  onTap: () => void;
-  testId: string;
-}) {
-  return (
-    <button
-      type="button"
-      data-testid={props.testId}
-      onClick={props.onTap}
-      style={{
-        border: 0,
-        background: "transparent",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 6,
-        padding: "12px 4px",
-        minHeight: 48,
-        cursor: "pointer",
-        position: "relative",
-        font: "inherit",
-      }}
-    >
-      <SafeImage src={props.tile.iconUrl} width={40} height={40} alt="" />
-      <span style={{ fontSize: 12, color: "#111827", textAlign: "center", lineHeight: "16px" }}>
-        {props.tile.label}
-      </span>
-      {props.tile.isNew && (
-        <span
-          style={{
-            position: "absolute",
-            top: 4,
-            right: 4,
-            background: "#EE3B4C",
-            color: "#FFFFFF",
-            borderRadius: 8,
-            fontSize: 10,
-            padding: "0 6px",
-          }}
-        >
-          {translateKey("home.quick_links.new")}
-        </span>
-      )}
-    </button>
-  );
-}
-
-const seeMoreIcon =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' width='40' height='40' viewBox='0 0 40 40'><circle cx='20' cy='20' r='19' fill='%23F3F4F6'/><circle cx='12' cy='20' r='3' fill='%234B5563'/><circle cx='20' cy='20' r='3' fill='%234B5563'/><circle cx='28' cy='20' r='3' fill='%234B5563'/></svg>";
-
-/** The quick links card: the first three tiles and a see-more tile that shows them all. */
+/** The quick links card: the first three shortcuts and a see-more tile that lists them all in a sheet. */
 export const QuickLinksSection = observer(function QuickLinksSection(props: {
   links: readonly HomeQuickLink[];
   platformCode: string;
   locale: string | null;
   onTap: (tile: QuickLinkTile) => void;
 }) {
-  const [all, setAll] = useState(false);
   // The labels follow the app language.
   observeTranslations();
   const tiles = quickLinkTiles(props.links, {
@@ -123,7 +71,13 @@ export const QuickLinksSection = observer(function QuickLinksSection(props: {
     locale: props.locale ?? undefined,
   });
   if (tiles.length === 0) return <div style={{ height: 16 }} />;
-  const shown = all || tiles.length <= 4 ? tiles : tiles.slice(0, 3);
+  const items: FeatureShortcutItem[] = tiles.map((tile) => ({
+    id: String(tile.id),
+    iconUrl: tile.iconUrl,
+    label: tile.label,
+    isNew: tile.isNew,
+    onTap: () => props.onTap(tile),
+  }));
   return (
     <div
       style={{
@@ -132,25 +86,9 @@ export const QuickLinksSection = observer(function QuickLinksSection(props: {
         background: "#FFFFFF",
         border: "1px solid #E5E7EB",
         borderRadius: 12,
-        display: "grid",
-        gridTemplateColumns: "repeat(4, 1fr)",
       }}
     >
-      {shown.map((tile) => (
-        <Tile
-          key={tile.id}
-          tile={tile}
-          onTap={() => props.onTap(tile)}
-          testId={`home-quick-link-${tile.id}`}
-        />
-      ))}
-      {shown.length < tiles.length && (
-        <Tile
-          tile={{ iconUrl: seeMoreIcon, label: translateKey("home.quick_links.see_more"), isNew: false }}
-          onTap={() => setAll(true)}
-          testId="home-quick-links-more"
-        />
-      )}
+      <FeatureShortcuts items={items} testIdPrefix="home-quick-link" />
     </div>
   );
 });

@@ -59,7 +59,7 @@ const CompanyJobCard = observer(function CompanyJobCard(props: { c: CompanyDetai
       <JobCard
         job={hit}
         isSaved={c.actions.savedJobIds.value.includes(id)}
-        isApplied={false}
+        isApplied={c.actions.appliedJobIds.value.includes(id)}
         secondBrand={c.deps.page.isSeltaro}
         languageCode={c.languageCode}
         onCardTap={() => void c.openJob(hit.jobPostId)}
