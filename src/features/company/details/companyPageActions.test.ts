@@ -6,6 +6,7 @@ import {
   type ReviewReportReason,
   reviewReportRequest,
 } from "../data/companyActionRecords";
+import { type CompanyDetails, effectiveCompanyId } from "../data/companyRecords";
 import type { CompanyReview } from "../data/contentRecords";
 import { type CompanyTestKit, createCompanyTestKit } from "../testing/companyTestKit";
 import { splitReviewPage } from "./companyContent";
@@ -395,6 +396,25 @@ describe("the empty tabs' interest", () => {
     await c.actions.sendInterest("companyEmptyBenefit");
     expect(order).toEqual(["prompt after comp_benefit_empty_interested_click"]);
     expect(responses(k)).toEqual([]);
+  });
+
+  it.each([
+    ["sends the answer once the guest came back signed in", false, 1],
+    ["sends nothing when this device had told the company already", true, 0],
+  ])("%s", async (_n, toldBefore, sent) => {
+    const k = kit();
+    const c = await emptyCompany(k, false);
+    k.promptSignIn = async () => {
+      k.signIn("fake-token-1-1");
+      if (toldBefore) k.interested.add(effectiveCompanyId(c.company.value as CompanyDetails));
+      return true;
+    };
+    const first = c.actions.sendInterest("companyEmptyPhoto");
+    void c.actions.sendInterest("companyEmptyPhoto");
+    await first;
+    expect(responses(k)).toHaveLength(sent);
+    expect(c.interestSent.value).toBe(true);
+    expect(k.shown.filter((s) => s === "interest-thanks")).toHaveLength(sent);
   });
 });
 

@@ -592,36 +592,44 @@ export class CompanyPageActions {
 
   // The empty tabs' answers ----------------------------------------------------------------------------
 
-  /** "Interested" on the empty photos or benefits tab: the company hears of it once. */
+  /**
+   * "Interested" on the empty photos or benefits tab: the company hears of it once. A guest signs in
+   * first and comes back here; the answer then goes out, unless this device had already sent it.
+   */
   sendInterest(kind: CompanyEmptyStateKind): Promise<void> {
     return this.c.runOnce(
       "interest",
       async () => {
         if (!this.c.isSignedIn) {
           this.log(COMPANY_EMPTY_STATE_KINDS[kind].analyticsName, this.widgetParams("", ""));
-          if (await this.deps.promptSignIn()) this.c.checkInterest();
-          return;
+          if (!(await this.deps.promptSignIn()) || this.c.isClosed) return;
+          this.c.checkInterest();
+          if (this.c.interestSent.value) return;
         }
-        let failure: unknown = null;
-        const agreed = await this.deps.page.runWithProgress(() =>
-          this.respondToCompany(kind, (error) => {
-            failure = error;
-          }),
-        );
-        if (this.c.isClosed) return;
-        if (!agreed) {
-          // The button stays for another try; the user hears that this one did not go through.
-          if (!isSessionExpiredFailure(failure))
-            this.deps.showError(this.deps.translate("error.something.title"));
-          return;
-        }
-        const company = this.company;
-        if (company) this.deps.interestedCompanies.add(effectiveCompanyId(company));
-        this.c.checkInterest();
-        await this.deps.page.showInterestThanks();
+        await this.sendInterestSignedIn(kind);
       },
       this.interestBusy,
     );
+  }
+
+  private async sendInterestSignedIn(kind: CompanyEmptyStateKind): Promise<void> {
+    let failure: unknown = null;
+    const agreed = await this.deps.page.runWithProgress(() =>
+      this.respondToCompany(kind, (error) => {
+        failure = error;
+      }),
+    );
+    if (this.c.isClosed) return;
+    if (!agreed) {
+      // The button stays for another try; the user hears that this one did not go through.
+      if (!isSessionExpiredFailure(failure))
+        this.deps.showError(this.deps.translate("error.something.title"));
+      return;
+    }
+    const company = this.company;
+    if (company) this.deps.interestedCompanies.add(effectiveCompanyId(company));
+    this.c.checkInterest();
+    await this.deps.page.showInterestThanks();
   }
 
   /** Tells the company of the user's answer; the empty jobs tab's answer is only tracked. */
