@@ -90,6 +90,8 @@ const routes: RouteDefinition[] = [
     }),
   },
   { path: "/guarded", load: async () => ({ Page: GuardedPage }) },
+  { path: "/sheet", options: { fullscreenDialog: true }, load: async () => ({ Page: SlowPage }) },
+  { path: "/still", options: { transition: "none" }, load: async () => ({ Page: SlowPage }) },
   { path: "/slow", load: () => slowChunk.promise },
 ];
 
@@ -204,6 +206,28 @@ describe("NavigatorHost", () => {
     act(() => void nav.back());
     expect(nav.exiting).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId("job")).toBeNull());
+    expect(nav.exiting).toHaveLength(0);
+  });
+
+  it.each([
+    ["/guarded", "route-slide-left-in", "route-slide-left-out"],
+    ["/sheet", "route-slide-up-in", "route-slide-up-out"],
+    ["/job_details/4", "route-fade-in", "route-fade-out"],
+    ["/still", "", ""],
+  ])("moves %s in and out with its route's animation, the first page still", async (path, enter, leave) => {
+    const { nav } = mount(true);
+    act(() => void nav.toNamed("/"));
+    await screen.findByTestId("count");
+    act(() => void nav.toNamed(path, { arguments: { allow: true } }));
+    const page = () => screen.getAllByTestId("route-page").find((p) => p.dataset.route === path);
+    await waitFor(() => expect(page()).toBeDefined());
+    const first = screen.getAllByTestId("route-page")[0];
+    expect(first.style.animation).toBe("");
+    expect(page()?.style.animation ?? "").toContain(enter);
+    act(() => void nav.back());
+    expect(page()?.style.animation ?? "").toContain(leave);
+    if (leave) expect(page()?.style.animation).toContain("forwards");
+    await waitFor(() => expect(page()).toBeUndefined());
     expect(nav.exiting).toHaveLength(0);
   });
 

@@ -1,8 +1,7 @@
-import Fade from "@mui/material/Fade";
 import GlobalStyles from "@mui/material/GlobalStyles";
-import Slide from "@mui/material/Slide";
+import { type Theme, useTheme } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactElement, type ReactNode, useEffect } from "react";
+import { type CSSProperties, type ReactNode, useEffect } from "react";
 import type { Navigator } from "./navigator";
 import type { RouteEntry } from "./routeEntry";
 import { RouteScopeProvider } from "./routeScope";
@@ -20,15 +19,36 @@ const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "auto" 
 // A covered page's CSS animations (a loading spinner's stroke, a skeleton's wave) would still be run by
 // the browser every frame, style and all, competing with the page on top; paused, they cost nothing and
 // go on where they were once the page is uncovered.
-const coveredPages = (
+// The pages enter and leave with CSS animations of their own box (100% is the page's width or height):
+// they start with the page's first frame, where a transition driven from script would measure the page
+// (a layout of the whole document) in the middle of drawing it.
+const hostStyles = (
   <GlobalStyles
     styles={{
       "[data-covered] *, [data-covered] *::before, [data-covered] *::after": {
         animationPlayState: "paused !important",
       },
+      "@keyframes route-slide-left-in": { from: { transform: "translateX(100%)" } },
+      "@keyframes route-slide-left-out": { to: { transform: "translateX(100%)" } },
+      "@keyframes route-slide-up-in": { from: { transform: "translateY(100%)" } },
+      "@keyframes route-slide-up-out": { to: { transform: "translateY(100%)" } },
+      "@keyframes route-fade-in": { from: { opacity: 0 } },
+      "@keyframes route-fade-out": { to: { opacity: 0 } },
     }}
   />
 );
+
+type Motion = "slide-left" | "slide-up" | "fade";
+
+/** The page's entering or leaving animation, with the theme's durations and easings (those of MUI's Slide and Fade). */
+function motionAnimation(theme: Theme, motion: Motion, leaving: boolean): string {
+  const { duration, easing } = theme.transitions;
+  const fade = motion === "fade";
+  if (leaving) {
+    return `route-${motion}-out ${duration.leavingScreen}ms ${fade ? easing.easeInOut : easing.sharp} forwards`;
+  }
+  return `route-${motion}-in ${duration.enteringScreen}ms ${fade ? easing.easeInOut : easing.easeOut}`;
+}
 
 /**
  * Draws the route stack. Every page stays mounted; only the top one (and one that is leaving) is
@@ -57,7 +77,7 @@ export const NavigatorHost = observer(function NavigatorHost(props: NavigatorHos
 
   return (
     <div data-testid="navigator-host" style={{ position: "relative", width: "100%", height: "100%" }}>
-      {coveredPages}
+      {hostStyles}
       {drawn.map((entry) => {
         const leaving = leavingIds.has(entry.id);
         return (
@@ -91,10 +111,24 @@ interface RoutePageProps {
 
 const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode {
   const { entry, navigator, visible, loadingShown, leaving, animate, appear, loading } = props;
+  const theme = useTheme();
+  const transition = entry.transition;
+  const moves = animate && transition !== "none";
+  const exitMs = theme.transitions.duration.leavingScreen;
+  // A leaving page is taken out once its animation has had its time (a timer: a hidden document runs
+  // no animations, so an end event may never come).
+  useEffect(() => {
+    if (!leaving || !moves) return;
+    const timer = setTimeout(() => navigator.finishExit(entry.id), exitMs);
+    return () => clearTimeout(timer);
+  }, [leaving, moves, exitMs, navigator, entry.id]);
   const module = entry.module;
   if (!module) return loadingShown ? <div style={layer}>{loading}</div> : null;
   const { Page } = module;
-  const page: ReactElement = (
+  const motion: Motion =
+    transition === "fade" ? "fade" : entry.definition.options?.fullscreenDialog ? "slide-up" : "slide-left";
+  const animation = moves && (leaving || appear) ? motionAnimation(theme, motion, leaving) : undefined;
+  return (
     // The page on top is the document's main landmark; the hidden ones below are out of the tree.
     <main
       data-testid="route-page"
@@ -102,31 +136,11 @@ const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode 
       aria-hidden={visible ? undefined : true}
       data-covered={visible ? undefined : ""}
       inert={!visible}
-      style={{ ...layer, visibility: visible ? "visible" : "hidden" }}
+      style={{ ...layer, visibility: visible ? "visible" : "hidden", animation }}
     >
       <RouteScopeProvider entry={entry} navigator={navigator}>
         <Page />
       </RouteScopeProvider>
     </main>
-  );
-  const transition = entry.transition;
-  if (transition === "none" || !animate) return page;
-  const onExited = () => navigator.finishExit(entry.id);
-  if (transition === "fade") {
-    return (
-      <Fade in={!leaving} appear={appear} onExited={onExited}>
-        {page}
-      </Fade>
-    );
-  }
-  return (
-    <Slide
-      direction={entry.definition.options?.fullscreenDialog ? "up" : "left"}
-      in={!leaving}
-      appear={appear}
-      onExited={onExited}
-    >
-      {page}
-    </Slide>
   );
 });

@@ -164,11 +164,13 @@ export class JobDetailsController extends BaseController {
     if (!current()) return;
     this.pageState.set(JobDetailsState.success(job));
     const afterShown = this.deps.afterJobShown ?? ((run: () => void) => run());
+    // Two steps, each a task of its own after the frame, so the next frames need not wait for both.
+    // A newer load owns the screen, and a closed one changes nothing more.
     afterShown(() => {
-      // A newer load owns the screen, and a closed one changes nothing more.
-      if (!current()) return;
-      this.loadSections(job);
-      this.recordShownJob(job, jobId);
+      if (current()) this.loadSections(job);
+    });
+    afterShown(() => {
+      if (current()) this.recordShownJob(job, jobId);
     });
   }
 

@@ -2,7 +2,7 @@ import BookmarkIcon from "@mui/icons-material/Bookmark";
 import BookmarkBorderIcon from "@mui/icons-material/BookmarkBorder";
 import ShareIcon from "@mui/icons-material/Share";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { startTransition, useEffect, useRef, useState } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { appLanguageCode, relativeTimeOfStoredTime } from "@/core/i18n";
 import type { JobDetailsResponse } from "@/core/models";
@@ -105,6 +105,31 @@ const ActionBar = observer(function ActionBar(props: {
   );
 });
 
+/**
+ * False while a page's first frame is drawn, true after: what starts below the first screen is drawn then,
+ * as a transition (React yields to the browser while it renders), so it never holds back the frame that
+ * shows the job. A hidden document draws no frames, so a timer stands in.
+ */
+function useFirstFrameShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let done = false;
+    const show = () => {
+      if (done) return;
+      done = true;
+      startTransition(() => setShown(true));
+    };
+    const frame = requestAnimationFrame(show);
+    const timer = setTimeout(show, 250);
+    return () => {
+      done = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return shown;
+}
+
 const LoadedJob = observer(function LoadedJob(props: {
   controller: JobDetailsController;
   job: JobDetailsResponse;
@@ -119,6 +144,8 @@ const LoadedJob = observer(function LoadedJob(props: {
   const linked = isAppliedViaLinkedJob(job, c.jobId, c.appliedJobIds.value);
   const showCompany = c.canShowCompanyLink(job) && job.company?.companyId != null;
   const faqCard = useRef<HTMLElement>(null);
+  // The header and the requirements fill the first screen; the sections under them follow a frame later.
+  const rest = useFirstFrameShown();
   return (
     <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <div data-testid="job-details-content" style={{ flex: 1, overflowY: "auto", background: "#fff" }}>
@@ -154,28 +181,32 @@ const LoadedJob = observer(function LoadedJob(props: {
           html={job.details?.requirement}
           testId="job-requirements"
         />
-        <SectionDivider />
-        <HtmlTextSection
-          titleKey="job.details.responsibilities"
-          html={job.details?.responsibility}
-          testId="job-responsibilities"
-        />
-        {benefits ? (
+        {rest ? (
           <>
             <SectionDivider />
-            <BenefitsSection html={benefits} benefitTags={job.details?.benefitTags} />
-          </>
-        ) : null}
-        {skills.length > 0 ? (
-          <>
+            <HtmlTextSection
+              titleKey="job.details.responsibilities"
+              html={job.details?.responsibility}
+              testId="job-responsibilities"
+            />
+            {benefits ? (
+              <>
+                <SectionDivider />
+                <BenefitsSection html={benefits} benefitTags={job.details?.benefitTags} />
+              </>
+            ) : null}
+            {skills.length > 0 ? (
+              <>
+                <SectionDivider />
+                <RequiredSkillsSection skills={skills} />
+              </>
+            ) : null}
             <SectionDivider />
-            <RequiredSkillsSection skills={skills} />
+            <FaqCard controller={c} ref={faqCard} />
+            <ImportantInformation controller={c} />
+            {showCompany ? <AboutCompanySection controller={c} /> : null}
           </>
         ) : null}
-        <SectionDivider />
-        <FaqCard controller={c} ref={faqCard} />
-        <ImportantInformation controller={c} />
-        {showCompany ? <AboutCompanySection controller={c} /> : null}
         <div style={{ height: 96 }} />
       </div>
       <ActionBar controller={c} job={job} />
