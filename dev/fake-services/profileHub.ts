@@ -318,15 +318,6 @@ export function profileHubHandlers(
         state.publicLink.set(account.userId, body.publicLink);
       return undefined;
     }),
-    http.post(`${main}/endorse/shorten`, async ({ request }) => {
-      if (!signedIn(request)) return unauthorized();
-      const body = (await request.json().catch(() => ({}))) as { url?: unknown };
-      const url = typeof body.url === "string" ? body.url : "";
-      return HttpResponse.json({
-        success: url !== "",
-        shareUrl: url === "" ? "" : `https://ovta.test/e/${url.length}`,
-      });
-    }),
     // The resume files the profiles link to, as the asset host serves them.
     http.get(`${assets}/resumes/:file`, ({ params }) => {
       const file = String(params.file);

@@ -5,6 +5,7 @@ import { fakeCompanyDiscoveryService } from "./companyDiscovery";
 import { fakeCompanySearchService } from "./companySearch";
 import type { FakeService } from "./context";
 import { fakeDropResumeService } from "./dropResume";
+import { fakeEndorsementService } from "./endorsements";
 import { fakeHomeService } from "./home";
 import { fakeJobAlertService } from "./jobAlerts";
 import { fakeJobDetailsService, fakeJobReadService } from "./jobDetails";
@@ -49,5 +50,7 @@ export const fakeServices: FakeService[] = [
   fakeResumeBuilderService,
   fakeJobMatcherService,
   fakeTranslationsService,
+  // Before the apply fake, whose older endorsement summary it replaces.
+  fakeEndorsementService,
   fakeApplyService,
 ];

@@ -275,11 +275,17 @@ async function toEmployerPreview(session: FaultSession): Promise<void> {
   await shown(session, "employer-preview-summary");
 }
 
+/** Switches the public resume on from the offer when the app shows it. */
+async function acceptPublicResumeOffer(session: FaultSession): Promise<void> {
+  const offer = session.overlay("public-resume-offer");
+  if (await showsWithin(offer, 3_000))
+    await offer.locator('[data-testid="public-resume-offer-activate"]').click();
+}
+
 /** Asks for endorsements of the skills, switching the public resume on when the app offers it. */
 async function askForEndorsement(session: FaultSession): Promise<void> {
   await tap(session, "employer-preview-ask-skill");
-  const offer = session.overlay("public-resume-offer");
-  if (await showsWithin(offer, 3_000)) await offer.locator('[data-testid="dialog-right"]').click();
+  await acceptPublicResumeOffer(session);
 }
 
 function sharedEndorsement(session: FaultSession) {
@@ -802,6 +808,18 @@ export const faultScreens: readonly FaultScreen[] = [
     modes: FAULT_MODES,
     reach: toEmployerPreview,
     trigger: (session) => tap(session, "employer-preview-ask-skill"),
+    // A resume that cannot be checked counts as switched off: the offer to switch it on shows.
+    error: (session) => session.overlay("public-resume-offer"),
+    retry: acceptPublicResumeOffer,
+    success: sharedEndorsement,
+  },
+  {
+    screen: "endorsement request, public resume switch-on (signed in)",
+    signedIn: true,
+    calls: /\/settings\/preference$/,
+    modes: FAULT_MODES,
+    reach: toEmployerPreview,
+    trigger: askForEndorsement,
     retry: askForEndorsement,
     success: sharedEndorsement,
   },

@@ -11,7 +11,6 @@ import { type PublicProfileSummary, publicSummaryFromJson } from "./publicResume
 export const PROFILE_SUMMARY_PATH = "/jobseekers/profile/summary";
 export const PICTURE_UPLOAD_PATH = "/resume/builder/picture";
 export const PUBLIC_SUMMARY_PATH = "/jobseekers/profile/public-summary";
-export const SHORTEN_PATH = "/endorse/shorten";
 export const BADGE_PATH = "/settings/badge/";
 export const AWARD_DELETE_PATH = "/jobseekers/profile/award";
 export const REFERENCE_DELETE_PATH = "/jobseekers/profile/reference";
@@ -131,24 +130,6 @@ export class ProfileHubDataSource extends BaseCloudClient {
           queryParameters: { uniqueLink },
         })
         .then((response) => publicSummaryFromJson(answerObject(response))),
-    );
-  }
-
-  /** The service's short form of an endorsement link ("" when it gave none). */
-  shortenLink(url: string): Promise<string> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: SHORTEN_PATH,
-          method: MethodRestApi.POST,
-          headers: this.headers.bearerAuthHeaders(),
-          body: { url },
-        })
-        .then((response) => {
-          const short = answerObject(response).shareUrl;
-          return typeof short === "string" ? short : "";
-        }),
     );
   }
 

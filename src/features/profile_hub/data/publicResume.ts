@@ -127,14 +127,3 @@ export function publicLanguages(summary: PublicProfileSummary): LanguangesRating
 export function publicResumeAddress(brandSite: string, uniqueLink: string): string {
   return `${brandSite}/public/duplicate-check-${encodeURIComponent(uniqueLink)}`;
 }
-
-/** The endorsement page of a profile on the brand site, for one kind and, for an experience, its id. */
-export function endorseAddress(
-  brandSite: string,
-  uniqueLink: string,
-  kind: "skill" | "exp",
-  id?: string,
-): string {
-  const base = `${brandSite}/endorse/${encodeURIComponent(uniqueLink)}`;
-  return kind === "skill" ? `${base}?type=skill` : `${base}?type=exp&id=${encodeURIComponent(id ?? "")}`;
-}

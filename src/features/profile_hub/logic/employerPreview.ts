@@ -1,4 +1,5 @@
 import { differenceInCalendarMonths, differenceInYears } from "date-fns";
+import { formatThousands } from "@/core/i18n";
 import type { BaseProfileResponseV3, HomeAddress } from "@/core/models";
 import { profileSecondsToDate } from "./profileDates";
 
@@ -64,4 +65,39 @@ export function experienceDuration(
   const rest = months % 12;
   if (rest === 0) return `${years} Years`;
   return `${years >= 1 ? `${years} Years,` : ""} ${rest} Months`.trim();
+}
+
+const LANGUAGE_NAMES_BY_CODE: Readonly<Record<string, string>> = {
+  en: "English",
+  ms: "Malay",
+  zh: "Mandarin",
+  ta: "Tamil",
+  id: "Indonesia",
+  ko: "Korean",
+  th: "Thai",
+  ja: "Japanese",
+};
+
+/** A profile language (its code) by name; a text that is no known code is shown as it is. */
+export function languageDisplayName(code: string | null | undefined): string {
+  const text = code ?? "";
+  return LANGUAGE_NAMES_BY_CODE[text.toLowerCase()] ?? text;
+}
+
+/** "MYR 4,500": the currency (MYR when none) and the whole amount, or "-" below 1 or unreadable. */
+export function salaryText(currency: string | null | undefined, amount: string | null | undefined): string {
+  const value = Number.parseInt(amount ?? "", 10);
+  return `${currency || "MYR"} ${Number.isFinite(value) && value >= 1 ? formatThousands(value) : "-"}`;
+}
+
+/** "(2014 - 2017)", "(2022 - Now)"; empty when a year cannot be read. */
+export function educationYears(
+  startSeconds: number | null | undefined,
+  endSeconds: number | null | undefined,
+  current: boolean,
+): string {
+  const start = profileSecondsToDate(startSeconds);
+  const end = current ? "Now" : profileSecondsToDate(endSeconds)?.getFullYear();
+  if (!start || end === undefined) return "";
+  return `(${start.getFullYear()} - ${end})`;
 }

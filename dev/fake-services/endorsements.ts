@@ -1,0 +1,155 @@
+import { HttpResponse, http } from "msw";
+import type { FakeService } from "./context";
+
+// The endorsements of the demo profiles (the demo and the one without a photo share its sections): the
+// summary of what was endorsed ("/endorse" for the signed-in user, "/endorse/experience/<link>" by the
+// public link), the endorsers of one skill or experience page by page, and the switch of a comment.
+// Every other profile has none.
+
+const ENDORSED_USERS = new Set([1001, 1007]);
+
+const bearerToken = (request: Request) =>
+  /^Bearer (fake-token-\S+)$/.exec(request.headers.get("Authorization") ?? "")?.[1];
+const userIdOf = (token: string) => Number(/^fake-token-(\d+)-/.exec(token)?.[1] ?? "0");
+const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
+
+interface SeedEndorser {
+  readonly id: string;
+  readonly name: string;
+  readonly position: string;
+  readonly company: string;
+  readonly rating: number | string;
+  readonly comment?: string;
+  readonly isShowComment?: boolean;
+}
+
+const PEOPLE = [
+  ["Siti Aminah", "Store Manager", "Kedai Maju Sdn Bhd"],
+  ["Lim Wei Jie", "Area Manager", "Kedai Maju Sdn Bhd"],
+  ["Nurul Huda", "Cashier", "Kedai Maju Sdn Bhd"],
+  ["Rajesh Kumar", "Operations Lead", "Pasar Raya Bintang"],
+  ["Tan Mei Ling", "HR Executive", "Pasar Raya Bintang"],
+  ["Ahmad Faiz", "Sales Assistant", "Pasar Raya Bintang"],
+  ["Chong Kar Wai", "Supervisor", "Mydin Wholesale"],
+  ["Farah Izzati", "Customer Service Lead", "Mydin Wholesale"],
+  ["Wong Siew Lan", "Owner", "Kedai Runcit Wong"],
+  ["Muthu Selvam", "Logistics Officer", "GDex Berhad"],
+  ["Aisyah Rahman", "Team Leader", "AEON Co. (M) Bhd"],
+  ["Daniel Lee", "Store Manager", "AEON Co. (M) Bhd"],
+] as const;
+
+/** Twelve endorsers of the demo's first skill (two pages), fewer of the others. */
+function seedEndorsers(prefix: string, count: number, withComments: boolean): SeedEndorser[] {
+  return PEOPLE.slice(0, count).map(([name, position, company], index) => ({
+    id: `${prefix}-${index + 1}`,
+    name,
+    position,
+    company,
+    // Some servers send the rating as text.
+    rating: index % 3 === 0 ? "4.5" : 5 - (index % 2),
+    ...(withComments
+      ? {
+          comment:
+            index % 2 === 0
+              ? "Always on time and kept the team calm on the busiest days. Trained every new hire on the till and the stock counts, and customers asked for him by name."
+              : "",
+          isShowComment: index !== 2,
+        }
+      : {}),
+  }));
+}
+
+const SKILLS = [
+  { id: "s-1", value: "Customer service", totalEndorsed: 12, rating: 4.6 },
+  { id: "s-2", value: "Stock control", totalEndorsed: 2, rating: 4 },
+  { id: "s-3", value: "Team leading", totalEndorsed: 1, rating: 5 },
+];
+
+const EXPERIENCES = [
+  {
+    id: "701",
+    value: "exp-701",
+    companyName: "Kedai Maju Sdn Bhd",
+    jobTitle: "Retail Supervisor",
+    description: "",
+    start: "2021-03-01 12:00:00",
+    end: "2026-06-01 12:00:00",
+    isCurrent: false,
+    totalEndorsed: 4,
+    rating: 4.3,
+  },
+  {
+    id: "702",
+    value: "exp-702",
+    companyName: "Pasar Raya Bintang",
+    jobTitle: "Sales Assistant",
+    description: "",
+    start: "2018-01-01 12:00:00",
+    end: "2021-02-01 12:00:00",
+    isCurrent: false,
+    totalEndorsed: 1,
+    rating: 4,
+  },
+];
+
+function endorsersOf(kind: string, value: string): SeedEndorser[] {
+  if (kind === "skill") {
+    const skill = SKILLS.find((entry) => entry.value.toLowerCase() === value.toLowerCase());
+    return skill ? seedEndorsers(skill.id, skill.totalEndorsed, false) : [];
+  }
+  if (kind === "experience") {
+    const experience = EXPERIENCES.find((entry) => entry.value === value);
+    return experience ? seedEndorsers(experience.value, experience.totalEndorsed, true) : [];
+  }
+  return [];
+}
+
+export const fakeEndorsementService: FakeService = ({ addresses }) => {
+  const main = addresses.main;
+  /** Comment switches by account and endorsement id. */
+  const shown = new Map<string, boolean>();
+  const summaryFor = (userId: number) =>
+    ENDORSED_USERS.has(userId)
+      ? { success: true, message: "", skills: SKILLS, experiences: EXPERIENCES }
+      : { success: true, message: "", skills: [], experiences: [] };
+  return [
+    http.get(`${main}/endorse`, ({ request }) => {
+      const token = bearerToken(request);
+      if (!token) return unauthorized();
+      return HttpResponse.json(summaryFor(userIdOf(token)));
+    }),
+    http.get(`${main}/endorse/endorsers/:kind`, ({ request, params }) => {
+      const token = bearerToken(request);
+      if (!token) return unauthorized();
+      const query = new URL(request.url).searchParams;
+      const page = Math.max(1, Number(query.get("page") ?? "1") || 1);
+      const limit = Math.max(1, Number(query.get("limit") ?? "10") || 10);
+      const all = ENDORSED_USERS.has(userIdOf(token))
+        ? endorsersOf(String(params.kind), query.get("value") ?? "")
+        : [];
+      const endorsers = all.slice((page - 1) * limit, page * limit).map((entry) => {
+        const switched = shown.get(`${userIdOf(token)}:${entry.id}`);
+        return switched === undefined ? entry : { ...entry, isShowComment: switched };
+      });
+      return HttpResponse.json({ success: true, endorsers });
+    }),
+    http.put(`${main}/endorse/comment`, async ({ request }) => {
+      const token = bearerToken(request);
+      if (!token) return unauthorized();
+      const body = (await request.json().catch(() => null)) as {
+        hashedEndorsementId?: unknown;
+        isShowComment?: unknown;
+      } | null;
+      if (typeof body?.hashedEndorsementId !== "string" || typeof body.isShowComment !== "boolean")
+        return HttpResponse.json({ success: false, message: "Invalid body" }, { status: 400 });
+      shown.set(`${userIdOf(token)}:${body.hashedEndorsementId}`, body.isShowComment);
+      return HttpResponse.json({ success: true });
+    }),
+    // A profile's endorsed experiences by its public link (the skills are the onboarding fake's).
+    http.get(`${main}/endorse/experience/:link`, ({ request, params }) => {
+      if (!/^Basic \S+$/.test(request.headers.get("Authorization") ?? "")) return unauthorized();
+      const demo = String(params.link ?? "").startsWith("demo-user-");
+      return HttpResponse.json({ success: true, message: "", experiences: demo ? EXPERIENCES : [] });
+    }),
+  ];
+};

@@ -1,0 +1,112 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  type AppSession,
+  noBrowser,
+  onScreen,
+  openApp,
+  signInFromProfileTab,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+  waitForScreen,
+} from "./support/browser";
+
+const sparseUser = { email: "new.user@orvanta.example", password: "Demo1234!" } as const;
+
+function profileTab(page: Page) {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`);
+}
+
+/** Stands in for the phone's share sheet: what the app shares shows as a sheet the test can read. */
+async function recordShares(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: async (data: { text?: string }) => {
+        const sheet = document.createElement("div");
+        sheet.dataset.testid = "system-share-sheet";
+        sheet.textContent = data.text ?? "";
+        document.body.append(sheet);
+      },
+    });
+  });
+}
+
+async function openEmployerPreview(page: Page): Promise<void> {
+  await onScreen(page, "main-tab-3").click();
+  await profileTab(page).locator('[data-testid="profile-employer-preview"]').click({ timeout: 30_000 });
+  await waitForScreen(page, "employer-preview-summary");
+}
+
+describe.skipIf(noBrowser)("endorsements", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("the employer preview counts the endorsements and asks for one after switching the public resume on", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await recordShares(page);
+    await openEmployerPreview(page);
+
+    // The demo's skills and experiences were endorsed twenty times in all.
+    await onScreen(page, "employer-preview-endorsement-count").waitFor({ timeout: 15_000 });
+    expect(await onScreen(page, "employer-preview-endorsement-count").textContent()).toContain("20");
+    // Every section is filled in, both contacts are verified: no add action and no verify button.
+    expect(await onScreen(page, "employer-preview-verify").count()).toBe(0);
+    expect(await onScreen(page, "employer-preview-add-skills").count()).toBe(0);
+
+    // The public resume is off at first: asking offers to switch it on; cancel asks nothing.
+    const ask = onScreen(page, "employer-preview-ask-exp").first();
+    await ask.scrollIntoViewIfNeeded();
+    await ask.click();
+    const offer = page.locator('[data-testid="public-resume-offer"]');
+    await offer.waitFor({ state: "visible", timeout: 15_000 });
+    await offer.locator('[data-testid="public-resume-offer-cancel"]').click();
+    await offer.waitFor({ state: "detached" });
+    expect(await page.locator('[data-testid="system-share-sheet"]').count()).toBe(0);
+
+    // Switched on from the offer, the experience's request link is shared with the invitation.
+    await ask.click();
+    await offer.locator('[data-testid="public-resume-offer-activate"]').click();
+    const shared = page.locator('[data-testid="system-share-sheet"]');
+    await shared.waitFor({ state: "attached", timeout: 15_000 });
+    expect(await shared.textContent()).toMatch(/^Ask for endorsement\nhttps:\/\/\S+$/);
+
+    // Now on, the skills' request shares at once.
+    await onScreen(page, "employer-preview-ask-skill").click();
+    await expect.poll(async () => shared.count(), { timeout: 15_000 }).toBe(2);
+    expect(await offer.count()).toBe(0);
+    await page.goBack();
+    await waitForMainScreen(page);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("a nearly empty profile's preview offers every add action, each leading to its editor", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page, sparseUser);
+    await openEmployerPreview(page);
+    await waitForScreen(page, "employer-preview-incomplete");
+    expect(await onScreen(page, "employer-preview-endorsement-count").count()).toBe(0);
+    expect(await onScreen(page, "employer-preview-ask-skill").count()).toBe(0);
+    for (const section of ["experiences", "skills", "education", "languages"]) {
+      const add = onScreen(page, `employer-preview-add-${section}`);
+      await add.scrollIntoViewIfNeeded();
+      await add.click();
+      // The editors are not in this build yet: their notice leads back to the preview.
+      await waitForScreen(page, "screen-not-available");
+      await page.goBack();
+      await waitForScreen(page, "employer-preview-summary");
+    }
+    // The phone is not verified: the button opens the phone's screen.
+    await onScreen(page, "employer-preview-verify").click();
+    await waitForScreen(page, "edit-phone-page");
+    await page.goBack();
+    await waitForScreen(page, "employer-preview-summary");
+    expect(app.errors).toEqual([]);
+  });
+});
