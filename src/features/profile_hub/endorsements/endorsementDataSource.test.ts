@@ -157,7 +157,7 @@ describe("reading endorsement answers", () => {
     expect(read.skills[0]?.totalEndorsed).toBe(3);
     expect(read.experiences).toEqual([]);
     await expect(
-      answering({ success: true, skills: [{ id: 1 }] }).source.fetchEndorsementList(),
+      answering({ success: true, skills: [{ id: "1", totalEndorsed: "3" }] }).source.fetchEndorsementList(),
     ).rejects.toThrow();
   });
 

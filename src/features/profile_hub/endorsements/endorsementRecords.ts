@@ -1,15 +1,10 @@
 // The endorsement records: the summary of what was endorsed, the people who endorsed one entry, and the
 // switch of an endorser's comment.
 
+import type { EndorsedSkill } from "@/core/models";
+
 /** What an endorsement is for; the name goes into paths and links. */
 export type EndorseType = "skill" | "exp" | "edu" | "none";
-
-export interface EndorsedSkill {
-  readonly id: string;
-  readonly value: string;
-  readonly totalEndorsed: number;
-  readonly rating: number;
-}
 
 export interface EndorsedExperience {
   readonly id: string;

@@ -1,9 +1,9 @@
 import { boolOr, listOrEmpty, textOr } from "@/core/models/json/read";
 import { z } from "@/core/models/json/zod";
+import { endorsedSkillSchema, endorsementIdText } from "@/core/models/records/schemas";
 import { defineDecoder, jsonInteger } from "@/core/network/decoding/decoder";
 import type {
   EndorsedExperience,
-  EndorsedSkill,
   EndorsementListResponse,
   Endorser,
   EndorserListResponse,
@@ -18,13 +18,9 @@ const real = z
   .nullish()
   .transform((v) => v ?? 0);
 
-const endorsedSkillSchema: z.ZodType<EndorsedSkill, unknown> = z
-  .object({ id: textOr(""), value: textOr(""), totalEndorsed: count, rating: real })
-  .transform((v) => ({ id: v.id, value: v.value, totalEndorsed: v.totalEndorsed, rating: v.rating }));
-
 const endorsedExperienceSchema: z.ZodType<EndorsedExperience, unknown> = z
   .object({
-    id: textOr(""),
+    id: endorsementIdText,
     value: textOr(""),
     companyName: textOr(""),
     jobTitle: textOr(""),
