@@ -13,7 +13,7 @@ export const ENDORSE_COMMENT_PATH = "/endorse/comment";
 export const ENDORSE_SHORTEN_PATH = "/endorse/shorten";
 export const ENDORSERS_PAGE_SIZE = 10;
 
-const decoders = () => import("./endorsements.decoders");
+const decoders = () => import("./endorsements.decoderRefs");
 
 function successOf(data: unknown): boolean {
   return typeof data === "object" && data !== null && (data as { success?: unknown }).success === true;
