@@ -28,7 +28,7 @@ export class JobMatcherDataSource extends BaseCloudClient {
           body: { from: request.from, to: request.to, amount: request.amount },
         })
         .then(async (response) => {
-          const { salaryConversionDecoder } = await import("./jobMatcher.decoders");
+          const { salaryConversionDecoder } = await import("./jobMatcher.decoderRefs");
           return this.decoding.decodeObject(response, salaryConversionDecoder);
         }),
     );
