@@ -39,8 +39,8 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     // Every section of the demo is filled in: no missing item is offered.
     expect(await tab.locator('[data-testid^="profile-issue-"]').count()).toBe(0);
     expect(await tab.locator('[data-testid="profile-counter-applied"]').textContent()).toContain("12");
-    // Of its two resumes, the one from last year is out of date.
-    expect(await tab.locator('[data-testid="profile-resume"]').count()).toBe(2);
+    // Of its five resumes, the one from last year is out of date.
+    expect(await tab.locator('[data-testid="profile-resume"]').count()).toBe(5);
     expect(await tab.locator('[data-testid="profile-resume-outdated"]').count()).toBe(1);
 
     // Both of the demo's wallets are in use: the card shows the pings left; the wallet is not built yet.

@@ -1,6 +1,7 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
 import { type FakeAccount, FakeAccountStore, fakeAuthSeed } from "./authAccounts";
 import type { FakeContext, FakeService } from "./context";
+import { memberResumeHandlers } from "./dropResume";
 import { profileHubHandlers } from "./profileHub";
 
 export { fakeAuthSeed } from "./authAccounts";
@@ -264,6 +265,9 @@ export const authFakeService: FakeService = ({ addresses }: FakeContext) => {
     ...passwordHandlers(main, store),
     ...profileHandlers(main, store),
     ...profileHubHandlers(main, addresses.assets, store, (request) =>
+      store.byAuthorization(request.headers.get("Authorization")),
+    ),
+    ...memberResumeHandlers(main, addresses.assets, store, (request) =>
       store.byAuthorization(request.headers.get("Authorization")),
     ),
   ];

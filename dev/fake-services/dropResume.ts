@@ -1,5 +1,7 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
+import type { FakeAccount, FakeAccountStore } from "./authAccounts";
 import type { FakeService } from "./context";
+import { FAKE_PARSED_RESUME } from "./onboarding";
 
 // The drop-resume calls of the main service: the drop itself (POST "/resume", guest and member forms),
 // and the resume profile at the end of the flow (the generated resume of a drop without a file is
@@ -143,3 +145,97 @@ export const fakeDropResumeService: FakeService = ({ addresses }): RequestHandle
     ),
   ];
 };
+
+/** The member's resumes in the profile: the seed's until the first change, then the changed list. */
+function resumesOf(store: FakeAccountStore, account: FakeAccount): Record<string, unknown>[] {
+  const resumes = store.profileOf(account).resumes;
+  return Array.isArray(resumes) ? (resumes as Record<string, unknown>[]) : [];
+}
+
+const extensionOf = (title: string) => /\.[a-z0-9]{1,5}$/i.exec(title)?.[0] ?? "";
+
+/**
+ * The member's own resume calls: the upload (PUT "/resume", which adds the file to the profile's resumes;
+ * with "parser" true the answer carries what was read from it), the rename and the delete of one resume.
+ * They live with the accounts, whose profile lists the resumes.
+ */
+export function memberResumeHandlers(
+  main: string,
+  assets: string,
+  store: FakeAccountStore,
+  signedIn: (request: Request) => FakeAccount | undefined,
+): RequestHandler[] {
+  let nextResumeId = 9501;
+  return [
+    http.put(`${main}/resume`, async ({ request }) => {
+      // A guest's upload (Basic), or one with a token of no account, is answered but joins no profile.
+      const account = signedIn(request);
+      if (!account && !basic(request) && !bearer(request)) return unauthorized();
+      const form = await request.formData().catch(() => undefined);
+      const file = form?.get("file");
+      if (!file || typeof file === "string") {
+        return HttpResponse.json({ status: false, message: "No file" }, { status: 400 });
+      }
+      const id = nextResumeId++;
+      const parse = form?.get("parser") === "true";
+      const title = text(form, "fileName") || file.name;
+      const url = `${assets}/resumes/${id}.pdf`;
+      if (account)
+        store.changeProfile(account, {
+          resumes: [
+            {
+              id,
+              type: extensionOf(title).slice(1) || "pdf",
+              title,
+              createdAt: Date.now(),
+              url,
+              isOrganic: true,
+              isCorrupted: false,
+              fileSize: String(file.size),
+            },
+            ...resumesOf(store, account),
+          ],
+        });
+      return HttpResponse.json({
+        status: true,
+        resumeUrl: url,
+        resumeSize: file.size,
+        resumeId: id,
+        resumeTitle: title,
+        parser: parse ? { parsed: FAKE_PARSED_RESUME } : null,
+      });
+    }),
+    http.put(`${main}/resume/:id`, async ({ request, params }) => {
+      const id = Number(params.id);
+      if (!Number.isInteger(id)) return undefined;
+      const account = signedIn(request);
+      if (!account) return unauthorized();
+      const body = (await request.json().catch(() => null)) as { fileName?: unknown } | null;
+      const name = typeof body?.fileName === "string" ? body.fileName.trim() : "";
+      const resumes = resumesOf(store, account);
+      const found = resumes.find((resume) => resume.id === id);
+      if (!found) return HttpResponse.json({ success: false, message: "Resume not found" }, { status: 404 });
+      if (!/^[a-zA-Z][a-zA-Z0-9\s._\-+]+$/.test(name))
+        return HttpResponse.json(
+          { success: false, message: "The file name is not allowed" },
+          { status: 422 },
+        );
+      const title = `${name}${extensionOf(String(found.title ?? ""))}`;
+      store.changeProfile(account, {
+        resumes: resumes.map((resume) => (resume.id === id ? { ...resume, title } : resume)),
+      });
+      return HttpResponse.json({ success: true });
+    }),
+    http.delete(`${main}/resume/:id`, ({ request, params }) => {
+      const id = Number(params.id);
+      if (!Number.isInteger(id)) return undefined;
+      const account = signedIn(request);
+      if (!account) return unauthorized();
+      const resumes = resumesOf(store, account);
+      if (!resumes.some((resume) => resume.id === id))
+        return HttpResponse.json({ success: false, message: "Resume not found" }, { status: 404 });
+      store.changeProfile(account, { resumes: resumes.filter((resume) => resume.id !== id) });
+      return HttpResponse.json({ success: true });
+    }),
+  ];
+}

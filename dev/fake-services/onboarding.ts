@@ -78,7 +78,6 @@ export const FAKE_ENDORSED_SKILLS = [
 
 export const fakeOnboardingService: FakeService = ({ addresses }): RequestHandler[] => {
   const preferences = new Map<string, Record<string, unknown>>();
-  let nextResumeId = 501;
   const main = addresses.main;
   return [
     http.get(`${main}/settings/preference`, ({ request }) => {
@@ -103,25 +102,6 @@ export const fakeOnboardingService: FakeService = ({ addresses }): RequestHandle
         success: true,
         message: "",
         skills: link.startsWith("demo-user-") ? FAKE_ENDORSED_SKILLS : [],
-      });
-    }),
-    // A resume upload; with "parser" true the answer carries what was read from it.
-    http.put(`${main}/resume`, async ({ request }) => {
-      if (!bearerToken(request)) return unauthorized();
-      const form = await request.formData().catch(() => undefined);
-      const file = form?.get("file");
-      if (!file || typeof file === "string") {
-        return HttpResponse.json({ status: false, message: "No file" }, { status: 400 });
-      }
-      const id = nextResumeId++;
-      const parse = form?.get("parser") === "true";
-      return HttpResponse.json({
-        status: true,
-        resumeUrl: `${addresses.assets}/resumes/${id}.pdf`,
-        resumeSize: file.size,
-        resumeId: id,
-        resumeTitle: form?.get("fileName") ?? file.name,
-        parser: parse ? { parsed: FAKE_PARSED_RESUME } : null,
       });
     }),
   ];

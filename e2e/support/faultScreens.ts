@@ -513,6 +513,42 @@ async function closeErrorSheetAndTap(session: FaultSession, testId: string): Pro
   await tap(session, testId);
 }
 
+/** The member's resume list, its rows shown. */
+async function toResumeList(session: FaultSession): Promise<void> {
+  await openRoute(session, "/resume");
+  await shown(session, "resume-list-row");
+}
+
+/** A choice of the first (or last) row's menu. */
+async function resumeMenuChoice(
+  session: FaultSession,
+  choice: string,
+  row: "first" | "last" = "first",
+): Promise<void> {
+  const menus = session.screen("resume-list-menu");
+  await (row === "first" ? menus.first() : menus.last()).click();
+  await session.overlay(`resume-menu-${choice}`).click();
+  await session.overlay("resume-menu-sheet").waitFor({ state: "detached" });
+}
+
+async function renameFirstResume(session: FaultSession): Promise<void> {
+  await resumeMenuChoice(session, "rename");
+  await session.overlay("resume-rename-field").fill("Teacher CV");
+  await session.overlay("resume-rename-confirm").click();
+}
+
+const resumeRowNamed = (session: FaultSession, name: string) =>
+  session.page.locator(`${VISIBLE_PAGE} [data-testid="resume-list-name"]`, { hasText: name });
+
+/** The home tab's ready-for-work card of the signed-in demo (on at first). */
+async function toHomeReadyForWork(session: FaultSession): Promise<void> {
+  await shown(session, "home-ready-for-work");
+}
+
+async function toggleHomeReadyForWork(session: FaultSession): Promise<void> {
+  await session.screen("home-ready-for-work-switch").locator("input").click();
+}
+
 export const faultScreens: readonly FaultScreen[] = [
   {
     screen: "job matcher results",
@@ -542,6 +578,61 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: (session) => session.overlay("ats-resume-confirm").click(),
     retry: tryAgain,
     success: (session) => session.screen("ats-result"),
+  },
+  {
+    screen: "resume list (signed in)",
+    signedIn: true,
+    calls: /\/jobseekers\/profile$/,
+    modes: FAULT_MODES,
+    reach: async () => {},
+    trigger: (session) => openRoute(session, "/resume"),
+    retry: tryAgain,
+    success: (session) => session.screen("resume-list-row"),
+  },
+  {
+    screen: "rename a resume (signed in)",
+    signedIn: true,
+    calls: /\/resume\/\d+$/,
+    modes: FAULT_MODES,
+    reach: toResumeList,
+    trigger: renameFirstResume,
+    // The sheet keeps the typed name: confirm sends it again.
+    retry: (session) => session.overlay("resume-rename-confirm").click(),
+    success: (session) => resumeRowNamed(session, "Teacher CV.pdf"),
+  },
+  {
+    screen: "delete a resume (signed in)",
+    signedIn: true,
+    calls: /\/resume\/\d+$/,
+    modes: FAULT_MODES,
+    reach: toResumeList,
+    // The damaged file, last in the list.
+    trigger: (session) => resumeMenuChoice(session, "delete", "last"),
+    retry: (session) => resumeMenuChoice(session, "delete", "last"),
+    success: (session) =>
+      session.page.locator(
+        `${VISIBLE_PAGE} [data-testid="resume-list-page"]:not(:has([data-resume-id="505"]))`,
+      ),
+  },
+  {
+    screen: "resume download from the resume list (signed in)",
+    signedIn: true,
+    calls: /\/resume\/\d+$/,
+    modes: FAULT_MODES,
+    reach: toResumeList,
+    trigger: (session) => resumeMenuChoice(session, "download"),
+    retry: (session) => resumeMenuChoice(session, "download"),
+    success: (session) => session.page.locator('[data-testid="success-snackbar"]', { hasText: "Saved to" }),
+  },
+  {
+    screen: "home ready for work (signed in)",
+    signedIn: true,
+    calls: /\/settings\/badge\//,
+    modes: FAULT_MODES,
+    reach: toHomeReadyForWork,
+    trigger: toggleHomeReadyForWork,
+    retry: toggleHomeReadyForWork,
+    success: (session) => session.overlay("rfw-deactivated-dialog"),
   },
   {
     screen: "drop resume, member submission",

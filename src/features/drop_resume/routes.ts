@@ -12,4 +12,5 @@ export const dropResumeRoutes: readonly RouteDefinition[] = [
   { path: "/ats_checker", load: () => import("./ats/atsCheckerRoute") },
   { path: "/ats_checker_result", load: () => import("./ats/atsCheckerResultRoute") },
   { path: "/job_matcher/result", load: () => import("./job_matcher/jobMatcherResultRoute") },
+  { path: "/resume", load: () => import("./resumes/resumeListRoute") },
 ];

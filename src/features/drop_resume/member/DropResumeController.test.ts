@@ -7,9 +7,7 @@ import type { DropResumeSuccessRequest } from "../data/submitRequests";
 import {
   DropResumeController,
   type DropResumeMemberPorts,
-  fileNameInput,
   isProfileMissingItems,
-  validateFileName,
 } from "./DropResumeController";
 
 const resume = { id: 501, title: "Demo CV", url: "https://x.test/resumes/501.pdf" } as ResumeFile;
@@ -65,6 +63,10 @@ function setup(profile: BaseProfileResponseV3 | undefined, overrides: Partial<Dr
     fetchProfile: async () => calls.push("profile fetched"),
     openConfirmation: () => calls.push("confirmation opened"),
     closeConfirmation: () => calls.push("confirmation closed"),
+    openResumeFile: async (file) => {
+      calls.push(`opened ${file.id}`);
+    },
+    showResumeFileError: (message) => calls.push(`file error ${message}`),
     ...overrides,
   };
   const c = new DropResumeController(ports, { dropResumeType: DropResumeEntryKind.login });
@@ -119,6 +121,23 @@ describe("the member form", () => {
     expect(c.canSubmit.value).toBe(false);
   });
 
+  it.each<[string, Partial<DropResumeMemberPorts>, boolean, string[]]>([
+    ["opens the chosen resume's own file once for a double tap", {}, true, ["opened 501"]],
+    [
+      "a failed download is told in a sheet",
+      { openResumeFile: async () => Promise.reject(new NoInternetConnection()) },
+      true,
+      ["file error Failed to Download Resume"],
+    ],
+    ["without a chosen resume asks for an upload first", {}, false, ["no resume"]],
+  ])("the view button %s", async (_name, overrides, chosen, expected) => {
+    const { c, calls } = setup(complete, overrides);
+    await settle();
+    if (!chosen) c.selectedResume.set(null);
+    await Promise.all([c.openStoredResume(), c.openStoredResume()]);
+    expect(calls).toEqual(expected);
+  });
+
   it("sends the drop, the settings and the profile once per double tap, then opens the success screen", async () => {
     const { c, calls, opened, tracked } = setup(complete);
     await settle();
@@ -155,19 +174,6 @@ describe("the member form", () => {
 });
 
 describe("the resume upload confirmation", () => {
-  it.each([
-    ["", "empty"],
-    ["1cv", "invalid"],
-    ["a", "invalid"],
-    ["My CV", undefined],
-  ])("the file name %j is %s", (name, result) => {
-    expect(validateFileName(name)).toBe(result);
-  });
-
-  it("drops characters a file name may not hold as they are typed", () => {
-    expect(fileNameInput("Mé/CV+1")).toBe("MCV+1");
-  });
-
   it("splits the picked name at its first dot, uploads once for a double tap and returns to the form", async () => {
     const { c, calls } = setup(complete);
     await settle();

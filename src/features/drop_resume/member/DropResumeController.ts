@@ -6,8 +6,10 @@ import type {
   ResumeFile,
   UserPreferenceSettings,
 } from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
+import { KeptFileNotFoundError } from "@/core/platform/fileDownloads";
 import {
   DropResumeArgs,
   DropResumeEntryKind,
@@ -17,6 +19,7 @@ import {
 } from "../data/dropResumeRecords";
 import { companyPageType, resumeAvailabilityTexts, splitCityState } from "../data/resumeProfileRequest";
 import type { DropResumeSuccessRequest } from "../data/submitRequests";
+import { fileNameInput, validateFileName } from "../resumes/resumeRows";
 
 export type DropResumePageState = "loading" | "guest" | "ready";
 
@@ -63,6 +66,10 @@ export interface DropResumeMemberPorts {
   fetchProfile(): Promise<unknown>;
   openConfirmation(): void;
   closeConfirmation(): void;
+  /** Opens the resume's file, downloading it first behind "Downloading..." when the device does not keep it. */
+  openResumeFile(resume: ResumeFile & { readonly id: number }, stillShown: () => boolean): Promise<void>;
+  /** A failure of the resume's file, told in a sheet. */
+  showResumeFileError(message: string): void;
 }
 
 export interface UploadedResume {
@@ -75,17 +82,6 @@ export interface UploadedResume {
 export type ResumeConfirmState =
   | { readonly kind: "idle" }
   | { readonly kind: "uploading" | "failed" | "tooBig" | "wrongFormat"; readonly fileName: string };
-
-/** A file name as typed: a letter first, then at least one more allowed character. */
-export function validateFileName(text: string | null | undefined): "empty" | "invalid" | undefined {
-  if (!text) return "empty";
-  return /^[a-zA-Z][a-zA-Z0-9\s._\-+]+$/.test(text) ? undefined : "invalid";
-}
-
-/** Drops every character a file name may not hold, as it is typed. */
-export function fileNameInput(text: string): string {
-  return text.replace(/[^a-zA-Z0-9\s._\-+]/g, "");
-}
 
 /** What the member submission changes in the stored profile. */
 export interface ProfileChange {
@@ -400,6 +396,26 @@ export class DropResumeController extends BaseController {
       } satisfies DropResumeSuccessRequest,
       [DropResumeArgs.successJobDataGeneral]: null,
       [DropResumeArgs.successResumeId]: resume.id,
+    });
+  }
+
+  /** The chooser's view button: the selected resume's file, never another file of the same name. */
+  openStoredResume(): Promise<void> {
+    return this.submitOnce("view", async () => {
+      const resume = this.selectedResume.value;
+      const id = resume?.id ?? null;
+      if (!resume || id === null) {
+        this.ports.showResumeNotUploaded();
+        return;
+      }
+      try {
+        await this.ports.openResumeFile({ ...resume, id }, () => !this.isClosed);
+      } catch (error) {
+        if (this.isClosed || isSessionExpiredFailure(error)) return;
+        this.ports.showResumeFileError(
+          error instanceof KeptFileNotFoundError ? "File Not Found" : "Failed to Download Resume",
+        );
+      }
     });
   }
 

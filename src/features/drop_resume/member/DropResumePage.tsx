@@ -1,12 +1,15 @@
 import AddIcon from "@mui/icons-material/Add";
+import ArrowDropDown from "@mui/icons-material/ArrowDropDown";
 import DeleteOutline from "@mui/icons-material/DeleteOutline";
-import Radio from "@mui/material/Radio";
+import Visibility from "@mui/icons-material/Visibility";
+import IconButton from "@mui/material/IconButton";
 import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
-import type { IndustryItem, ResumeFile } from "@/core/models";
+import { type IndustryItem, resumeDisplayName } from "@/core/models";
 import { jobSearchEnvironment, LocationSuggestionField, SuggestionTextField } from "@/features/job_search";
 import { AppBackHeaderBar, AppButton, DropdownField, PageLoadingView, uiText } from "@/ui";
 import { resumeAvailabilityTexts } from "../data/resumeProfileRequest";
+import { chooseResume } from "../resumes/resumeSheets";
 import { DropResumeController } from "./DropResumeController";
 
 const heading = { fontSize: 14, fontWeight: 700, margin: "16px 0 8px" } as const;
@@ -53,31 +56,56 @@ const MemberForm = observer(function MemberForm(props: { c: DropResumeController
   );
   return (
     <div style={{ padding: 16 }} data-testid="drop-resume-member-form">
-      <p style={heading}>{uiText("drop.resume.member.resume")}</p>
+      <p style={heading}>{uiText("drop.resume.choose.resume")}</p>
+      <p style={{ margin: "0 0 8px", fontSize: 14, color: "#4A4A4A" }}>
+        {uiText("drop.resume.select.resume")}
+      </p>
       {resumes.length === 0 ? (
-        <p style={{ fontSize: 14 }}>{uiText("drop.resume.member.no_resume")}</p>
+        <AppButton
+          label={uiText("profile.shortcut.upload_resume.title")}
+          kind="BORDER"
+          expand
+          onPress={() => c.pickResumeForUpload()}
+          testId="drop-resume-upload-first"
+        />
       ) : (
-        resumes.map((resume: ResumeFile) => (
-          <div
-            key={resume.id ?? resume.url ?? ""}
-            style={{ display: "flex", alignItems: "center", fontSize: 14 }}
-          >
-            <Radio
-              checked={c.selectedResume.value?.id === resume.id}
-              onChange={() => c.selectResume(resume)}
-              slotProps={{ input: { "aria-label": resume.title ?? "" } }}
-            />
-            {resume.title}
+        <>
+          <div style={{ display: "flex", gap: 8, alignItems: "stretch" }}>
+            <button
+              type="button"
+              data-testid="drop-resume-choose-resume"
+              onClick={async () => {
+                const chosen = await chooseResume(c.selectedResume.value, resumes);
+                if (chosen) c.selectResume(chosen);
+              }}
+              style={chooser}
+            >
+              <span style={{ flex: 1, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+                {c.selectedResume.value
+                  ? resumeDisplayName(c.selectedResume.value)
+                  : uiText("apply.job.choose_resume")}
+              </span>
+              <ArrowDropDown />
+            </button>
+            <IconButton
+              aria-label={uiText("apply.job.view_resume")}
+              onClick={() => void c.openStoredResume()}
+              data-testid="drop-resume-view-resume"
+              style={{ border: "1px solid #D1D5DB", borderRadius: 8 }}
+            >
+              <Visibility />
+            </IconButton>
           </div>
-        ))
+          <button
+            type="button"
+            onClick={() => void c.pickResumeForUpload()}
+            style={linkButton}
+            data-testid="drop-resume-upload-new"
+          >
+            <AddIcon fontSize="small" /> {uiText("upload.new.resume")}
+          </button>
+        </>
       )}
-      <AppButton
-        label={uiText("drop.resume.member.upload_new")}
-        kind="BORDER"
-        expand
-        onPress={() => c.pickResumeForUpload()}
-        testId="drop-resume-upload-new"
-      />
       <p style={heading}>{uiText("drop.resume.member.availability")}</p>
       <DropdownField<string>
         items={resumeAvailabilityTexts}
@@ -173,6 +201,21 @@ const MemberForm = observer(function MemberForm(props: { c: DropResumeController
     </div>
   );
 });
+
+const chooser = {
+  flex: 1,
+  display: "flex",
+  alignItems: "center",
+  gap: 8,
+  minHeight: 48,
+  padding: "0 12px",
+  border: "1px solid #D1D5DB",
+  borderRadius: 8,
+  background: "#FFFFFF",
+  fontSize: 14,
+  textAlign: "start",
+  cursor: "pointer",
+} as const;
 
 const iconButton = { background: "none", border: 0, color: "#ED3554", padding: 8 } as const;
 const linkButton = {

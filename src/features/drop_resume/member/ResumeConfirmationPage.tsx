@@ -4,7 +4,8 @@ import IconButton from "@mui/material/IconButton";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useNavigator } from "@/core/framework";
 import { AppButton, AppTextField, svgFromAssetHost, uiText } from "@/ui";
-import { DropResumeController, validateFileName } from "./DropResumeController";
+import { fileNameMessage, validateFileName } from "../resumes/resumeRows";
+import { DropResumeController } from "./DropResumeController";
 
 const iconHost = `${import.meta.env.VITE_ASSET_HOST}/assets/apps/icons`;
 
@@ -23,13 +24,7 @@ export const ResumeConfirmationPage = observer(function ResumeConfirmationPage()
   // Leaving while the upload runs would lose track of it.
   useBackHandler(() => !c.isUploading.value);
   const state = c.confirmState.value;
-  const nameError = validateFileName(c.fileNameField.value);
-  const errorText =
-    nameError === "empty"
-      ? "Form File Name Cannot be Empty"
-      : nameError === "invalid"
-        ? uiText("error.validation.filename.message")
-        : undefined;
+  const errorText = fileNameMessage(validateFileName(c.fileNameField.value), uiText);
   return (
     <div style={{ minHeight: "100dvh", background: "#fff" }} data-testid="drop-resume-confirmation">
       <div style={{ display: "flex", justifyContent: "flex-end", padding: 8 }}>

@@ -12,16 +12,19 @@ import {
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { NoInternetConnection } from "@/core/network/errors/apiException";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
+import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { LookupRepository, ProfileRepository, readStoredProfile } from "@/features/profile";
 import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
-import { showConnectionErrorSheet, showErrorSheet } from "@/ui";
+import { runWithLoadingOverlay, showConnectionErrorSheet, showErrorSheet, showSuccessSnackbar } from "@/ui";
 import {
   dropResumeDataSource,
   logDropResumeEvent,
   pickResumeDocument,
   trackCompanyDropResume,
 } from "../data/dropResumeEnvironment";
+import { openKeptResume } from "../resumes/ResumeListController";
+import { resumeFilesDataSource } from "../resumes/resumeFilesDataSource";
 import { DropResumeController } from "./DropResumeController";
 import { DropResumePage } from "./DropResumePage";
 
@@ -118,6 +121,20 @@ export function binding(context: RouteContext): void {
         closeConfirmation: () => {
           if (navigator.currentRoute === "/drop_resume_confirmation_resume") navigator.back();
         },
+        openResumeFile: (resume, stillShown) =>
+          runWithLoadingOverlay(async () => {
+            await openKeptResume(
+              {
+                files: findFileDownloads(),
+                downloadResume: (id) => resumeFilesDataSource().downloadResume(id),
+                showSaved: (location) =>
+                  showSuccessSnackbar(translateKey("success_download", { path: location })),
+              },
+              resume,
+              stillShown,
+            );
+          }, "Downloading..."),
+        showResumeFileError: (message) => void showErrorSheet(() => undefined, message),
       },
       context.arguments,
     );

@@ -629,6 +629,15 @@ describe("profile visibility", () => {
     expect(v.sent).toHaveLength(1);
   });
 
+  it("ready for work off leaves a hidden profile hidden", async () => {
+    const v = visibility({ updateReadyForWork: async () => undefined });
+    await vi.waitFor(() => expect(v.c.resumePrivacy.value).toBe(false));
+    expect(await v.c.setReadyForWork(false)).toEqual({ kind: "deactivated" });
+    await settle();
+    expect(v.sent).toEqual([]);
+    expect(v.c.resumePrivacy.value).toBe(false);
+  });
+
   it("tells every ready-for-work switch the new state, and follows theirs", async () => {
     const announced: boolean[] = [];
     let other: (value: boolean) => void = () => undefined;

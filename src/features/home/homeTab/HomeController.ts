@@ -487,7 +487,8 @@ export class HomeController extends BaseController {
         this.deps.storeOpenToWork(value);
         if (value) this.deps.trackUtm("toggle_on_ready_for_work_home_page", "/home");
         this.deps.announceOpenToWork(value);
-        if (!this.resumePrivacy.value) void this.makeVisibleForWork(value);
+        // Switching it off never changes who may see the resume.
+        if (value && !this.resumePrivacy.value) void this.makeVisibleForWork(value);
         if (this.isClosed) return { kind: "left" };
         this.openToWork.value = value;
         return { kind: value ? "activated" : "deactivated" };

@@ -5,6 +5,7 @@ import {
   type UserPreferenceSettings,
 } from "@/core/models";
 import {
+  ApiException,
   BaseCloudClient,
   type BaseCloudClientDeps,
   basicAuthHeaders,
@@ -168,15 +169,24 @@ export class HomeDataSource extends BaseCloudClient {
     );
   }
 
-  /** PUT "/settings/badge/true" or ".../false": the user's ready-for-work flag. */
+  /**
+   * PUT "/settings/badge/true" or ".../false": the user's ready-for-work flag. An unreadable answer or one
+   * with success false is a failure: the switch must not show a value the service may not have taken.
+   */
   async updateBadge(value: boolean): Promise<void> {
     await this.handleApiCall(
-      this.httpClient.sendRequest({
-        baseUrl: this.deps.mainApi(),
-        path: `/settings/badge/${value ? "true" : "false"}`,
-        method: MethodRestApi.PUT,
-        headers: this.headers.bearerAuthHeaders(),
-      }),
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.deps.mainApi(),
+          path: `/settings/badge/${value ? "true" : "false"}`,
+          method: MethodRestApi.PUT,
+          headers: this.headers.bearerAuthHeaders(),
+        })
+        .then((response) => {
+          const data: unknown = response.data;
+          if (typeof data !== "object" || data === null || (data as { success?: unknown }).success === false)
+            throw new ApiException("The ready-for-work change was not accepted", 500);
+        }),
     );
   }
 

@@ -212,6 +212,18 @@ describe("profile visibility and ready for work", () => {
     expect(world.infos).toEqual(infos);
   });
 
+  it("ready for work off leaves a hidden profile hidden", async () => {
+    const { c, world } = controllerOf({
+      stored: completeProfile({ isOpenToWork: true }),
+      preferences: hidden,
+    });
+    await c.onTabShown();
+    await expect(c.setOpenToWork(false)).resolves.toBe(true);
+    expect(world.stored?.isOpenToWork).toBe(false);
+    expect(world.sentPreferences).toEqual([]);
+    expect(c.resumePrivacy.value).toBe(false);
+  });
+
   it("a badge the service refused changes nothing else", async () => {
     const { c, world } = controllerOf(
       { stored: completeProfile({ isOpenToWork: false }), preferences: hidden },

@@ -383,7 +383,8 @@ export class ProfileController extends BaseController {
         }
         this.deps.trackUtm("profile_widget_toggle_on_ready_for_work", "/profile");
         this.deps.announceOpenToWork(value);
-        await this.makeVisibleForWork(value);
+        // Switching it off never changes who may see the resume.
+        if (value) await this.makeVisibleForWork(value);
         this.deps.changes.publish();
         return true;
       }),

@@ -1,0 +1,120 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  type AppSession,
+  noBrowser,
+  onScreen,
+  openApp,
+  signInFromProfileTab,
+  VISIBLE_PAGE,
+  waitForScreen,
+} from "./support/browser";
+
+// The member's resumes: the list reached from the profile's resume card, a rename from a row's menu, the
+// file opened, and the profile's ready-for-work switch turned off and on again.
+
+function profileTab(page: Page) {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`);
+}
+
+const rowNames = (page: Page) => onScreen(page, "resume-list-name").allTextContents();
+
+describe.skipIf(noBrowser)("the resume list", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("the member renames a resume, opens it, and switches ready-for-work off and on", async () => {
+    app = await openApp();
+    const page = app.page;
+    const sent: { call: string; body: string }[] = [];
+    page.on("request", (request) => {
+      if (request.method() !== "GET")
+        sent.push({
+          call: `${request.method()} ${new URL(request.url()).pathname}`,
+          body: request.postData() ?? "",
+        });
+      else if (/\/resume\/\d+$/.test(new URL(request.url()).pathname))
+        sent.push({ call: `GET ${new URL(request.url()).pathname}`, body: "" });
+    });
+    await signInFromProfileTab(page);
+    await onScreen(page, "main-tab-3").click();
+    const tab = profileTab(page);
+    await tab.locator('[data-testid="profile-resume-upload"]').click();
+    await page.locator('[data-testid="create-resume-upload"]').click();
+    await waitForScreen(page, "resume-list-page");
+    await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
+
+    // Uploads newest first, then the builder's resume, then the damaged file; last year's is out of date.
+    expect(await rowNames(page)).toEqual([
+      "Demo_User_CV.pdf",
+      "Demo_User_CV_parsed.pdf",
+      "Demo_User_CV_2024.pdf",
+      "Demo_User-resume-builder-2026.pdf",
+      "Scanned_CV.pdf",
+    ]);
+    expect(await onScreen(page, "resume-list-outdated").count()).toBe(1);
+    const menu = page.locator('[data-testid="resume-menu-sheet"]');
+    // The damaged file's menu offers only delete.
+    await onScreen(page, "resume-list-menu").last().click();
+    await menu.waitFor({ state: "visible" });
+    expect(await menu.locator("button").allTextContents()).toEqual(["Delete resume"]);
+    await page.keyboard.press("Escape");
+    await menu.waitFor({ state: "detached" });
+
+    // A rename: a name beginning with a digit is refused; a good one is sent once for a double tap.
+    await onScreen(page, "resume-list-menu").first().click();
+    await menu.locator('[data-testid="resume-menu-rename"]').click();
+    const sheet = page.locator('[data-testid="resume-rename-sheet"]');
+    const field = sheet.locator('[data-testid="resume-rename-field"]');
+    await field.fill("1 cv");
+    await sheet.locator('[data-testid="resume-rename-confirm"]').click();
+    await sheet.getByText("The file name must begin with a letter.").waitFor({ state: "visible" });
+    await field.fill("Teacher CV");
+    sent.length = 0;
+    await sheet.locator('[data-testid="resume-rename-confirm"]').dblclick();
+    await sheet.waitFor({ state: "detached", timeout: 15_000 });
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.textContent === "Teacher CV.pdf",
+      `${VISIBLE_PAGE} [data-testid="resume-list-name"]`,
+    );
+    expect(sent.filter((entry) => entry.call.endsWith("/resume/501")).map((entry) => entry.call)).toEqual([
+      "PUT /resume/501",
+    ]);
+    expect(JSON.parse(sent.find((entry) => entry.call === "PUT /resume/501")?.body ?? "{}")).toEqual({
+      fileName: "Teacher CV",
+    });
+
+    // The file is downloaded once and said where; the next view opens the kept file.
+    for (const _ of [1, 2]) {
+      await onScreen(page, "resume-list-menu").first().click();
+      await menu.locator('[data-testid="resume-menu-view"]').click();
+      await menu.waitFor({ state: "detached" });
+      await onScreen(page, "resume-list-menu").first().waitFor({ state: "visible", timeout: 15_000 });
+    }
+    expect(sent.filter((entry) => entry.call === "GET /resume/501")).toHaveLength(1);
+
+    // Back on the profile: ready for work goes off and on again, each once the service agreed; switching
+    // it off never touches the resume's visibility.
+    await onScreen(page, "app-back-header-bar").locator("button").first().click();
+    await tab.waitFor({ state: "visible", timeout: 30_000 });
+    const rfw = tab.locator('[data-testid="profile-rfw"] input');
+    expect(await rfw.isChecked()).toBe(true);
+    sent.length = 0;
+    await rfw.click();
+    await tab
+      .locator('[data-testid="profile-rfw"] input:not(:checked)')
+      .waitFor({ state: "attached", timeout: 15_000 });
+    await page.locator('[data-testid="loading-dialog"]').waitFor({ state: "detached", timeout: 15_000 });
+    expect(sent.map((entry) => entry.call)).toContain("PUT /settings/badge/false");
+    expect(sent.filter((entry) => entry.body.includes("resumePrivacy"))).toEqual([]);
+    await rfw.click();
+    await tab
+      .locator('[data-testid="profile-rfw"] input:checked')
+      .waitFor({ state: "attached", timeout: 15_000 });
+    expect(sent.map((entry) => entry.call)).toContain("PUT /settings/badge/true");
+    expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+  });
+});

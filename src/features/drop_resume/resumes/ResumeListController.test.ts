@@ -1,0 +1,279 @@
+import "fake-indexeddb/auto";
+import { describe, expect, it } from "vitest";
+import type { BaseProfileResponseV3, ResumeFile } from "@/core/models";
+import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
+import { FileTooBigError } from "@/core/platform/documentPicker";
+import { LocalFileDownloads } from "@/core/platform/fileDownloads";
+import { keptResumeFileId, ResumeListController, type ResumeListPorts } from "./ResumeListController";
+
+const resume = (id: number, changes: Partial<ResumeFile> = {}): ResumeFile => ({
+  id,
+  type: "pdf",
+  title: `CV ${id}.pdf`,
+  createdAt: Date.UTC(2026, 11, 31, 12) - id * 60_000,
+  updatedAt: null,
+  url: null,
+  isOrganic: true,
+  fileSize: null,
+  isCorrupted: false,
+  isNew: null,
+  ...changes,
+});
+
+const profileWith = (resumes: ResumeFile[] | null) =>
+  ({ userId: 7, resumes }) as unknown as BaseProfileResponseV3;
+
+/** A promise the test settles by hand: an answer that comes late. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setup(
+  overrides: Partial<ResumeListPorts> = {},
+  resumes: ResumeFile[] | null = [resume(1), resume(2)],
+) {
+  const calls: string[] = [];
+  let stored: number | null = null;
+  const files = new LocalFileDownloads();
+  const ports: ResumeListPorts = {
+    fetchProfile: async () => profileWith(resumes),
+    readSelectedResumeId: () => stored,
+    storeSelectedResumeId: (id) => {
+      stored = id;
+    },
+    renameResume: async (id, name) => {
+      calls.push(`rename ${id} ${name}`);
+      return true;
+    },
+    deleteResume: async (id) => {
+      calls.push(`delete ${id}`);
+      return true;
+    },
+    downloadResume: async (id) => {
+      calls.push(`download ${id}`);
+      return new Blob([`%PDF ${id}`]);
+    },
+    files,
+    pickResume: async () => ({ name: "New CV.pdf", size: 4, data: new Blob(["%PDF"]) }),
+    uploadResume: async (_file, name) => calls.push(`upload ${name}`),
+    withProgress: (work) => work(),
+    messageOf: () => "in plain words",
+    showError: (message) => calls.push(`error ${message}`),
+    showSaved: (location) => calls.push(`saved ${location}`),
+    announceResumesChanged: () => calls.push("announced"),
+    logEvent: (name) => calls.push(`event ${name}`),
+    translate: (key) => key,
+    ageRule: { production: false, storedDeadline: null },
+    now: () => Date.UTC(2026, 11, 31, 12),
+    ...overrides,
+  };
+  const c = new ResumeListController(ports);
+  c.containerStarted();
+  const names = () => {
+    const state = c.state.value;
+    if (state.kind !== "success" || state.data.kind !== "loaded")
+      return state.kind === "success" ? state.data.kind : state.kind;
+    return state.data.rows.flatMap((row) => (row.kind === "item" ? [row.file.title] : []));
+  };
+  return { c, calls, files, names, setStored: (id: number | null) => (stored = id) };
+}
+
+describe("loading the resume list", () => {
+  it.each<[string, ResumeFile[] | null, number | null, unknown, number | null]>([
+    [
+      "the first listed resume is chosen when none is stored",
+      [resume(1), resume(2)],
+      null,
+      ["CV 1.pdf", "CV 2.pdf"],
+      1,
+    ],
+    ["a stored choice stays even when that resume is not listed", [resume(1)], 99, ["CV 1.pdf"], 99],
+    [
+      "resumes without a title or address give the empty list",
+      [resume(1, { title: "" })],
+      null,
+      "empty",
+      null,
+    ],
+    ["no resumes at all give the empty list", null, null, "empty", null],
+  ])("%s", async (_name, resumes, stored, shown, selected) => {
+    const { c, names, setStored } = setup({}, resumes);
+    setStored(stored);
+    await c.load();
+    expect(names()).toEqual(shown);
+    expect(c.selectedResumeId.value).toBe(selected);
+  });
+
+  it("says why it failed in the user's words, and the retry shows the list", async () => {
+    let fail = true;
+    const { c, names } = setup({
+      fetchProfile: async () => {
+        if (fail) throw new NoInternetConnection();
+        return profileWith([resume(1)]);
+      },
+    });
+    await settle();
+    expect(c.state.value).toMatchObject({
+      kind: "success",
+      data: { kind: "failed", offline: true, message: "in plain words" },
+    });
+    fail = false;
+    await c.load();
+    expect(names()).toEqual(["CV 1.pdf"]);
+  });
+
+  it("a retry while the list loads asks once", async () => {
+    const answer = deferred<BaseProfileResponseV3>();
+    let asked = 0;
+    const { c, names } = setup({
+      fetchProfile: () => {
+        asked++;
+        return answer.promise;
+      },
+    });
+    const retry = c.load();
+    answer.resolve(profileWith([resume(1)]));
+    await retry;
+    expect([asked, names()]).toEqual([1, ["CV 1.pdf"]]);
+  });
+
+  it("marks a resume out of date ten minutes after its creation in a test flavour, never a damaged one", async () => {
+    const now = Date.UTC(2026, 11, 31, 12);
+    const { c } = setup();
+    expect([
+      c.isOutdated(resume(0, { createdAt: now - 5 * 60_000 })),
+      c.isOutdated(resume(0, { createdAt: now - 11 * 60_000 })),
+      c.isOutdated(resume(0, { createdAt: now - 11 * 60_000, isCorrupted: true })),
+    ]).toEqual([false, true, false]);
+  });
+});
+
+describe("a resume's menu actions", () => {
+  it("renames once for a double tap and shows the new name with the file's extension", async () => {
+    const answer = deferred<boolean>();
+    let sent = 0;
+    const { c, calls, names } = setup({
+      renameResume: (_id, name) => {
+        sent++;
+        calls.push(`rename ${name}`);
+        return answer.promise;
+      },
+    });
+    await c.load();
+    const taps = [c.rename(resume(1), "  Teacher CV  "), c.rename(resume(1), "Teacher CV")];
+    expect(names()).toEqual(["CV 1.pdf", "CV 2.pdf"]);
+    answer.resolve(true);
+    expect(await Promise.all(taps)).toEqual([true, true]);
+    expect(sent).toBe(1);
+    expect(names()).toEqual(["Teacher CV.pdf", "CV 2.pdf"]);
+    expect(calls).toEqual(["rename Teacher CV", "announced"]);
+  });
+
+  it.each<[string, () => Promise<boolean>]>([
+    ["refused", async () => false],
+    ["failed", async () => Promise.reject(new ApiException("Server error", 500))],
+  ])("a %s rename keeps the old name and says so", async (_name, renameResume) => {
+    const { c, calls, names } = setup({ renameResume });
+    await c.load();
+    expect(await c.rename(resume(1), "Teacher CV")).toBe(false);
+    expect(names()).toEqual(["CV 1.pdf", "CV 2.pdf"]);
+    expect(calls).toEqual(["error error.something.message"]);
+  });
+
+  it("deletes once for a double tap; the row and the kept file go only once the service agreed", async () => {
+    const { c, calls, files, names } = setup();
+    await c.load();
+    await files.keep(keptResumeFileId(1), "CV 1.pdf", new Blob(["%PDF"]));
+    await Promise.all([c.delete(resume(1)), c.delete(resume(1))]);
+    expect(calls.filter((call) => call.startsWith("delete"))).toEqual(["delete 1"]);
+    expect(names()).toEqual(["CV 2.pdf"]);
+    expect(await files.find(keptResumeFileId(1))).toBeUndefined();
+  });
+
+  it("a failed delete keeps the row and tells the user", async () => {
+    const { c, calls, names } = setup({ deleteResume: async () => Promise.reject(new Error("down")) });
+    await c.load();
+    expect(await c.delete(resume(1))).toBe(false);
+    expect(names()).toEqual(["CV 1.pdf", "CV 2.pdf"]);
+    expect(calls).toEqual(["error delete_resume.fail"]);
+  });
+
+  it("choosing a resume stores it; a damaged one cannot be chosen", async () => {
+    const { c } = setup();
+    await c.load();
+    c.select(resume(2));
+    c.select(resume(3, { isCorrupted: true }));
+    expect(c.selectedResumeId.value).toBe(2);
+  });
+});
+
+describe("viewing and downloading a resume", () => {
+  it("downloads once and says where; the next view opens the kept file; another id downloads its own", async () => {
+    const { c, calls, files } = setup();
+    await c.openResume(resume(1));
+    await c.openResume(resume(1));
+    await c.openResume(resume(2, { title: "CV 1.pdf" }));
+    expect(calls.filter((call) => !call.startsWith("event"))).toEqual([
+      "download 1",
+      "saved Download/CV 1.pdf",
+      "download 2",
+      "saved Download/CV 1.pdf",
+    ]);
+    expect(files.opened.map((file) => file.id)).toEqual(["resume-1", "resume-1", "resume-2"]);
+  });
+
+  it("a file that arrives after the list was left opens nothing", async () => {
+    const answer = deferred<Blob>();
+    const { c, calls, files } = setup({ downloadResume: () => answer.promise });
+    const view = c.openResume(resume(1));
+    await settle();
+    c.close();
+    answer.resolve(new Blob(["%PDF"]));
+    await view;
+    expect(files.opened).toEqual([]);
+    expect(calls).toEqual([]);
+  });
+
+  it("a failed download shows the file failure's text", async () => {
+    const { c, calls, files } = setup({
+      downloadResume: async () => Promise.reject(new NoInternetConnection()),
+    });
+    await c.openResume(resume(1));
+    expect(calls).toEqual(["error There is Something Wrong, No Internet Connection Found"]);
+    expect(files.opened).toEqual([]);
+    expect(c.openingResumeId.value).toBeNull();
+  });
+});
+
+describe("the upload bar", () => {
+  it("uploads the picked file once for a double tap and reads the list again", async () => {
+    let resumes = [resume(1)];
+    const { c, calls, names } = setup({
+      fetchProfile: async () => profileWith(resumes),
+      uploadResume: async (_file, name) => {
+        calls.push(`upload ${name}`);
+        resumes = [resume(0, { title: name }), ...resumes];
+      },
+    });
+    await c.load();
+    await Promise.all([c.upload(), c.upload()]);
+    expect(calls.filter((call) => call.startsWith("upload"))).toEqual(["upload New CV.pdf"]);
+    expect(names()).toEqual(["New CV.pdf", "CV 1.pdf"]);
+  });
+
+  it("a file over the list's limit is refused with that limit and nothing is sent", async () => {
+    const { c, calls } = setup({
+      pickResume: async () => Promise.reject(new FileTooBigError("big.pdf", 3584)),
+    });
+    await c.upload();
+    expect(calls).toEqual(["error big.pdf: File size exceeds 3.5 MB"]);
+  });
+});

@@ -1,0 +1,264 @@
+import { BaseController } from "@/core/framework/controller/BaseController";
+import { loadIntoState } from "@/core/framework/controller/loadIntoState";
+import { type LoadState, loadStateLoading } from "@/core/framework/controller/loadState";
+import type { BaseProfileResponseV3, ResumeFile } from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
+import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network/errors/apiException";
+import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
+import { type FileDownloads, KeptFileNotFoundError } from "@/core/platform/fileDownloads";
+import {
+  groupResumeRows,
+  isResumeOutdated,
+  listedResumeFiles,
+  type ResumeAgeRule,
+  type ResumeListRow,
+} from "./resumeRows";
+
+/** What the list shows once its load ended. */
+export type ResumeListContent =
+  | { readonly kind: "loaded"; readonly rows: readonly ResumeListRow[] }
+  | { readonly kind: "empty" }
+  | { readonly kind: "failed"; readonly message: string; readonly offline: boolean };
+
+export interface ResumeListPorts {
+  /** Fetches and stores the member's profile. */
+  fetchProfile(signal: AbortSignal): Promise<BaseProfileResponseV3>;
+  readSelectedResumeId(): number | null;
+  storeSelectedResumeId(id: number): void;
+  renameResume(resumeId: number, fileName: string): Promise<boolean>;
+  deleteResume(resumeId: number): Promise<boolean>;
+  downloadResume(resumeId: number): Promise<Blob>;
+  readonly files: FileDownloads;
+  /** The picker for the list's upload (pdf, doc, docx, at most 3584 KB); call it from the tap itself. */
+  pickResume(): Promise<PickedDocument | undefined>;
+  uploadResume(file: Blob, fileName: string): Promise<unknown>;
+  withProgress<T>(work: () => Promise<T>): Promise<T>;
+  /** The user's words for a failure. */
+  messageOf(error: unknown): string;
+  showError(message: string): void;
+  showSaved(location: string): void;
+  /** Other screens that show the member's resumes read them again. */
+  announceResumesChanged(): void;
+  logEvent(name: string, params: Readonly<Record<string, string | number>>): void;
+  translate(key: string): string;
+  /** When a resume stops being current. */
+  readonly ageRule: ResumeAgeRule;
+  now(): number;
+  /** Opens the ATS check; absent where the app has none. */
+  readonly openAtsCheck?: (resume: ResumeFile) => void;
+}
+
+/** Where a resume is kept on the device: by its id, so another resume of the same name is never opened for it. */
+export const keptResumeFileId = (resumeId: number) => `resume-${resumeId}`;
+
+export interface KeptResumePorts {
+  readonly files: FileDownloads;
+  downloadResume(resumeId: number): Promise<Blob>;
+  showSaved(location: string): void;
+}
+
+/**
+ * Opens the file kept under the resume's id, downloading it first (and saying where) when the device does
+ * not keep it. Nothing opens once `stillShown` says the screen was left; false then.
+ */
+export async function openKeptResume(
+  ports: KeptResumePorts,
+  resume: ResumeFile & { readonly id: number },
+  stillShown: () => boolean,
+): Promise<boolean> {
+  const key = keptResumeFileId(resume.id);
+  if (!(await ports.files.find(key))) {
+    const data = await ports.downloadResume(resume.id);
+    const kept = await ports.files.keep(key, resume.title || `resume-${resume.id}.pdf`, data);
+    if (!stillShown()) return false;
+    ports.showSaved(kept.location);
+  }
+  if (!stillShown()) return false;
+  await ports.files.open(key);
+  return true;
+}
+
+/** The fixed texts of file failures; anything else is the general failure. */
+export function resumeFileErrorText(error: unknown, translate: (key: string) => string): string {
+  if (error instanceof KeptFileNotFoundError) return "File Not Found";
+  if (error instanceof ConnectionTimeOutException) return "Connection Time Out";
+  if (error instanceof NoInternetConnection) return "There is Something Wrong, No Internet Connection Found";
+  return translate("error.something.message");
+}
+
+/** The extension of a stored title, with its dot ("" when it has none). */
+function extensionOf(title: string): string {
+  const dot = title.lastIndexOf(".");
+  return dot > 0 && title.length - dot <= 6 ? title.slice(dot) : "";
+}
+
+/**
+ * "/resume": the member's resumes grouped in rows, the chosen one marked; view or download, rename and
+ * delete from each row's menu, and the upload bar. Every change waits for the service's answer.
+ */
+export class ResumeListController extends BaseController {
+  readonly state = this.observable<LoadState<ResumeListContent>>(loadStateLoading);
+  readonly selectedResumeId = this.observable<number | null>(null);
+  /** The resume whose file is being fetched or opened, if any. */
+  readonly openingResumeId = this.observable<number | null>(null);
+  readonly uploading = this.observable(false);
+  private files: ResumeFile[] = [];
+
+  constructor(private readonly ports: ResumeListPorts) {
+    super();
+  }
+
+  protected override onInit(): void {
+    void this.load();
+  }
+
+  /** Reads the member's resumes from the service; the newest load wins. */
+  load(): Promise<void> {
+    return loadIntoState(this.state, async (signal) => {
+      try {
+        const profile = await this.ports.fetchProfile(signal);
+        return this.show(profile.resumes);
+      } catch (error) {
+        // A refused session has its own dialog; the list still says it could not load.
+        return {
+          kind: "failed" as const,
+          message: this.ports.messageOf(error),
+          offline: error instanceof NoInternetConnection,
+        };
+      }
+    });
+  }
+
+  private show(resumes: readonly ResumeFile[] | null | undefined): ResumeListContent {
+    this.files = listedResumeFiles(resumes);
+    if (this.files.length === 0) return { kind: "empty" };
+    // A stored choice stays chosen even when that resume is no longer listed.
+    this.selectedResumeId.set(this.ports.readSelectedResumeId() ?? this.files[0]?.id ?? null);
+    return { kind: "loaded", rows: groupResumeRows(this.files) };
+  }
+
+  private redraw(): void {
+    this.state.set({ kind: "success", data: this.show(this.files) });
+  }
+
+  /** Whether the row says the resume is out of date; a creation time no date can hold never is. */
+  isOutdated(resume: ResumeFile): boolean {
+    return resume.isCorrupted !== true && isResumeOutdated(resume, this.ports.ageRule, this.ports.now());
+  }
+
+  get canCheckAts(): boolean {
+    return this.ports.openAtsCheck !== undefined;
+  }
+
+  openAtsCheck(resume: ResumeFile): void {
+    this.ports.openAtsCheck?.(resume);
+  }
+
+  /** The row's tap: this resume goes with applications from now on. */
+  select(resume: ResumeFile): void {
+    if (resume.id === null || resume.isCorrupted === true) return;
+    this.selectedResumeId.set(resume.id);
+    this.ports.storeSelectedResumeId(resume.id);
+    this.ports.announceResumesChanged();
+  }
+
+  /**
+   * View and download: the file kept under the resume's id opens; without one it is downloaded first and
+   * the user is told where it was saved. A file that arrives after the list was left opens nothing.
+   */
+  openResume(resume: ResumeFile): Promise<void> {
+    const id = resume.id;
+    if (id === null) return Promise.resolve();
+    return this.submitOnce("open", async () => {
+      this.openingResumeId.set(id);
+      try {
+        const opened = await openKeptResume(this.ports, { ...resume, id }, () => !this.isClosed);
+        if (!opened) return;
+        this.ports.logEvent("view_resume", { resume_id: id });
+      } catch (error) {
+        if (!this.isClosed && !isSessionExpiredFailure(error))
+          this.ports.showError(resumeFileErrorText(error, this.ports.translate));
+      } finally {
+        if (!this.isClosed) this.openingResumeId.set(null);
+      }
+    });
+  }
+
+  /**
+   * The rename sheet's confirm: PUT "/resume/<id>" with the typed name, once per resume however often it
+   * is tapped. The row shows the new name (with the file's extension) once the service agreed.
+   */
+  rename(resume: ResumeFile, name: string): Promise<boolean> {
+    const id = resume.id;
+    const fileName = name.trim();
+    if (id === null || fileName === "") return Promise.resolve(false);
+    return this.submitOnce(`change-${id}`, async () => {
+      try {
+        if (!(await this.ports.renameResume(id, fileName))) throw new Error("refused");
+      } catch (error) {
+        if (!isSessionExpiredFailure(error))
+          this.ports.showError(this.ports.translate("error.something.message"));
+        return false;
+      }
+      const title = `${fileName}${extensionOf(resume.title ?? "")}`;
+      this.files = this.files.map((file) => (file.id === id ? { ...file, title } : file));
+      if (!this.isClosed) this.redraw();
+      this.ports.announceResumesChanged();
+      return true;
+    });
+  }
+
+  /** DELETE "/resume/<id>", once per resume; the row goes once the service agreed, and so does the kept file. */
+  delete(resume: ResumeFile): Promise<boolean> {
+    const id = resume.id;
+    if (id === null) return Promise.resolve(false);
+    return this.submitOnce(`change-${id}`, async () => {
+      try {
+        if (!(await this.ports.deleteResume(id))) throw new Error("refused");
+      } catch (error) {
+        if (!isSessionExpiredFailure(error)) this.ports.showError(this.ports.translate("delete_resume.fail"));
+        return false;
+      }
+      await this.ports.files.remove(keptResumeFileId(id)).catch(() => undefined);
+      this.files = this.files.filter((file) => file.id !== id);
+      if (!this.isClosed) this.redraw();
+      this.ports.announceResumesChanged();
+      return true;
+    });
+  }
+
+  /** The upload bar: pick a file and upload it; the list is read again with it. */
+  upload(): Promise<void> {
+    return this.submitOnce(
+      "upload",
+      async () => {
+        let picked: PickedDocument | undefined;
+        try {
+          picked = await this.ports.pickResume();
+        } catch (error) {
+          if (error instanceof FileTooBigError)
+            // The limit in the text is the one the picker enforced.
+            this.ports.showError(`${error.fileName}: ${error.message}`);
+          else if (error instanceof FileNotAllowedError)
+            this.ports.showError(
+              `${error.fileName}: ${this.ports.translate("onboarding.resume.not_allowed")}`,
+            );
+          return;
+        }
+        if (!picked || this.isClosed) return;
+        const file = picked;
+        try {
+          await this.ports.withProgress(() => this.ports.uploadResume(file.data, file.name));
+        } catch (error) {
+          if (!this.isClosed && !isSessionExpiredFailure(error))
+            this.ports.showError(this.ports.translate("onboarding.resume.upload_failed"));
+          return;
+        }
+        this.ports.logEvent("add_resume", { screen_name: "resume_list_screen" });
+        this.ports.announceResumesChanged();
+        if (!this.isClosed) await this.load();
+      },
+      this.uploading,
+    );
+  }
+}

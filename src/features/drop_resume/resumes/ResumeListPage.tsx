@@ -1,0 +1,212 @@
+import MoreVert from "@mui/icons-material/MoreVert";
+import CircularProgress from "@mui/material/CircularProgress";
+import IconButton from "@mui/material/IconButton";
+import Radio from "@mui/material/Radio";
+import { observer } from "mobx-react-lite";
+import { useBackAction, useController } from "@/core/framework";
+import { type ResumeFile, resumeDisplayName } from "@/core/models";
+import {
+  AppBackHeaderBar,
+  AppButton,
+  EmptyResultView,
+  NoInternetView,
+  PageLoadingView,
+  PatternRichText,
+  SomethingWrongView,
+  uiText,
+} from "@/ui";
+import { ResumeListController } from "./ResumeListController";
+import type { ResumeListRow } from "./resumeRows";
+import { showRenameSheet, showResumeMenu } from "./resumeSheets";
+
+const bold = { fontWeight: 700 };
+
+function labelText(key: string) {
+  return (
+    <PatternRichText
+      style={{ fontSize: 14, color: "#374151" }}
+      text={uiText(key)}
+      patterns={uiText(`${key}.bold`)
+        .split("|")
+        .filter((part) => part !== "")
+        .map((pattern) => ({ pattern, style: bold }))}
+    />
+  );
+}
+
+async function openMenu(c: ResumeListController, file: ResumeFile): Promise<void> {
+  const choice = await showResumeMenu(file, { atsCheck: c.canCheckAts });
+  switch (choice) {
+    case "view":
+    case "download":
+      return c.openResume(file);
+    case "rename":
+      return showRenameSheet((name) => c.rename(file, name));
+    case "delete":
+      await c.delete(file);
+      return;
+    case "atsCheck":
+      return c.openAtsCheck(file);
+    default:
+      return;
+  }
+}
+
+const Row = observer(function Row(props: { c: ResumeListController; row: ResumeListRow }) {
+  const { c, row } = props;
+  switch (row.kind) {
+    case "header":
+      return (
+        <p style={{ margin: "16px 16px 8px", fontSize: 14, color: "#4B5563" }}>
+          {uiText("resume.list.subtitle")}
+        </p>
+      );
+    case "organic":
+      return <div style={{ padding: "8px 16px" }}>{labelText("select.resume.from.upload")}</div>;
+    case "resumeBuilder":
+      return <div style={{ padding: "8px 16px" }}>{labelText("select.resume.from.builder")}</div>;
+    case "corrupted":
+      return (
+        <p style={{ margin: 0, padding: "8px 16px", fontSize: 14, fontWeight: 700, color: "#DC2626" }}>
+          {uiText("resume.list.corrupted")}
+        </p>
+      );
+    case "divider":
+      return <hr style={{ border: 0, borderTop: "1px solid #E5E7EB", margin: "8px 16px" }} />;
+    default: {
+      const file = row.file;
+      const damaged = file.isCorrupted === true;
+      const name = resumeDisplayName(file);
+      const opening = c.openingResumeId.value === file.id;
+      return (
+        <div
+          data-testid="resume-list-row"
+          data-resume-id={file.id ?? ""}
+          style={{ display: "flex", alignItems: "center", padding: "4px 8px 4px 4px" }}
+        >
+          <Radio
+            checked={!damaged && c.selectedResumeId.value === file.id}
+            disabled={damaged}
+            onChange={() => c.select(file)}
+            slotProps={{ input: { "aria-label": name } }}
+          />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+              <span
+                data-testid="resume-list-name"
+                style={{
+                  fontSize: 14,
+                  fontWeight: 700,
+                  overflow: "hidden",
+                  textOverflow: "ellipsis",
+                  whiteSpace: "nowrap",
+                }}
+              >
+                {name}
+              </span>
+              {row.isNew && (
+                <span
+                  data-testid="resume-list-new"
+                  style={{
+                    fontSize: 11,
+                    fontWeight: 700,
+                    color: "#FFFFFF",
+                    background: "#16A34A",
+                    borderRadius: 8,
+                    padding: "1px 6px",
+                  }}
+                >
+                  {uiText("resume.list.new")}
+                </span>
+              )}
+            </div>
+            {damaged ? (
+              <span style={{ fontSize: 12, color: "#DC2626" }}>{uiText("resume.list.corrupted.hint")}</span>
+            ) : c.isOutdated(file) ? (
+              <span data-testid="resume-list-outdated" style={{ fontSize: 12, color: "#B45309" }}>
+                {uiText("profile.resume.outdated")}
+              </span>
+            ) : null}
+          </div>
+          {opening ? (
+            <CircularProgress size={24} style={{ margin: 12 }} aria-label={uiText("download")} />
+          ) : (
+            <IconButton
+              aria-label={uiText("resume.menu.title", { name })}
+              onClick={() => void openMenu(c, file)}
+              data-testid="resume-list-menu"
+            >
+              <MoreVert />
+            </IconButton>
+          )}
+        </div>
+      );
+    }
+  }
+});
+
+/** "/resume": the member's resumes, each with its menu, and the upload bar. */
+export const ResumeListPage = observer(function ResumeListPage() {
+  const c = useController(ResumeListController);
+  const back = useBackAction();
+  const state = c.state.value;
+  const content = state.kind === "success" ? state.data : null;
+  return (
+    <div
+      style={{ display: "flex", flexDirection: "column", height: "100dvh", background: "#FFFFFF" }}
+      data-testid="resume-list-page"
+    >
+      <AppBackHeaderBar title={uiText("profile.resume.title")} onBack={back} />
+      <div style={{ flex: 1, overflowY: "auto" }}>
+        {state.kind !== "success" ? (
+          <PageLoadingView testId="resume-list-loading" />
+        ) : content?.kind === "failed" ? (
+          <div data-testid="resume-list-error">
+            {content.offline ? (
+              <NoInternetView onRetry={() => void c.load()} />
+            ) : (
+              <SomethingWrongView onRetry={() => void c.load()} />
+            )}
+          </div>
+        ) : content?.kind === "empty" ? (
+          <div data-testid="resume-list-empty">
+            <EmptyResultView text={uiText("profile.resume.empty")} />
+            <div style={{ padding: 16 }}>
+              <AppButton
+                label={uiText("profile.shortcut.upload_resume.title")}
+                expand
+                busy={c.uploading.value}
+                onPress={() => c.upload()}
+                testId="resume-list-upload-empty"
+              />
+            </div>
+          </div>
+        ) : content?.kind === "loaded" ? (
+          content.rows.map((row, index) => (
+            <Row
+              key={row.kind === "item" ? `item-${row.file.id ?? index}` : `${row.kind}-${index}`}
+              c={c}
+              row={row}
+            />
+          ))
+        ) : null}
+      </div>
+      {content?.kind === "loaded" && (
+        <div
+          style={{
+            padding: "12px 16px calc(12px + env(safe-area-inset-bottom))",
+            borderTop: "1px solid #E5E7EB",
+          }}
+        >
+          <AppButton
+            label={uiText("profile.shortcut.upload_resume.title")}
+            expand
+            busy={c.uploading.value}
+            onPress={() => c.upload()}
+            testId="resume-list-upload"
+          />
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,68 @@
+import { FlavorConfig } from "@/app/config";
+import { StorageService } from "@/app/storage";
+import { container, findAppSignals, findNavigator } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
+import { WebDocumentPicker } from "@/core/platform/documentPicker";
+import { findFileDownloads } from "@/core/platform/fileDownloads";
+import { ProfileRepository } from "@/features/profile";
+import { runWithLoadingOverlay, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
+import { dropResumeDataSource, logDropResumeEvent } from "../data/dropResumeEnvironment";
+import { ResumeListController } from "./ResumeListController";
+import { ResumeListPage } from "./ResumeListPage";
+import { resumeFilesDataSource } from "./resumeFilesDataSource";
+
+export const Page = ResumeListPage;
+
+/** The list's own upload limit, lower than the drop-resume screen's. */
+const LIST_UPLOAD_LIMIT_KB = 3584;
+
+function storedNumber(storage: StorageService, key: string): number | null {
+  const stored = storage.readStoredValue<unknown>(key);
+  if (typeof stored === "number" && Number.isFinite(stored)) return stored;
+  if (stored instanceof Date && !Number.isNaN(stored.getTime())) return stored.getTime();
+  return null;
+}
+
+export function binding(): void {
+  container.lazyPut(ResumeListController, () => {
+    const storage = container.find(StorageService);
+    const flavor = container.find(FlavorConfig);
+    const profiles = container.find(ProfileRepository);
+    const files = resumeFilesDataSource();
+    const picker = new WebDocumentPicker();
+    const navigator = findNavigator();
+    return new ResumeListController({
+      fetchProfile: () => profiles.fetchProfile(),
+      readSelectedResumeId: () => storedNumber(storage, "selected_resume_id"),
+      storeSelectedResumeId: (id) => storage.writeStoredValue("selected_resume_id", id),
+      renameResume: (id, name) => files.renameResume(id, name),
+      deleteResume: (id) => files.deleteResume(id),
+      downloadResume: (id) => files.downloadResume(id),
+      files: findFileDownloads(),
+      pickResume: () =>
+        picker.pickDocumentFile({ extensions: ["pdf", "doc", "docx"], maxKilobytes: LIST_UPLOAD_LIMIT_KB }),
+      uploadResume: (file, name) => dropResumeDataSource().uploadResume(file, name, false),
+      withProgress: (work) => runWithLoadingOverlay(work),
+      messageOf: (error) => errorMessageOf(error, (key) => translateKey(key)),
+      showError: (message) => showErrorSnackbar(message),
+      showSaved: (location) => showSuccessSnackbar(translateKey("success_download", { path: location })),
+      announceResumesChanged: () => {
+        const signals = findAppSignals();
+        signals.resumeSelectedSignal.emit(true);
+        signals.profileReloadChannel.emit(true);
+      },
+      logEvent: logDropResumeEvent,
+      translate: (key) => translateKey(key),
+      ageRule: {
+        production: flavor.isProductionFlavor(),
+        storedDeadline: storedNumber(storage, "confim_updated_resume"),
+      },
+      now: () => Date.now(),
+      openAtsCheck: () =>
+        void navigator
+          .toNamed("/ats_checker", { arguments: { entryPoint: "resume_list" } })
+          .catch(() => undefined),
+    });
+  });
+}

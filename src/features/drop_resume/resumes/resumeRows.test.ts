@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import type { ResumeFile } from "@/core/models";
+import {
+  fileNameInput,
+  fileNameMessage,
+  groupResumeRows,
+  isBuilderResume,
+  listedResumeFiles,
+  splitSelectableResumes,
+  validateFileName,
+} from "./resumeRows";
+
+const file = (id: number, changes: Partial<ResumeFile> = {}): ResumeFile => ({
+  id,
+  type: "pdf",
+  title: `CV ${id}.pdf`,
+  createdAt: id * 1000,
+  updatedAt: null,
+  url: `https://assets.test/resumes/${id}.pdf`,
+  isOrganic: true,
+  fileSize: null,
+  isCorrupted: false,
+  isNew: null,
+  ...changes,
+});
+
+/** The rows as short texts: labels by kind, files by id with "*" for the new one. */
+const shape = (files: ResumeFile[]) =>
+  groupResumeRows(files).map((row) =>
+    row.kind === "item" ? `${row.file.id}${row.isNew ? "*" : ""}` : row.kind,
+  );
+
+describe("resume list rows", () => {
+  it.each<[string, ResumeFile[], string[]]>([
+    ["no files: no rows, not even the header", [], []],
+    [
+      "uploaded files only, newest first, no divider",
+      [file(1), file(3), file(2)],
+      ["header", "organic", "3*", "2", "1"],
+    ],
+    [
+      "builder resumes only: a divider before their label",
+      [file(1, { isOrganic: false })],
+      ["header", "divider", "resumeBuilder", "1*"],
+    ],
+    [
+      "a damaged uploaded file is listed only with the damaged ones, and is new when newest",
+      [file(1), file(2, { isCorrupted: true })],
+      ["header", "organic", "1", "divider", "corrupted", "2*"],
+    ],
+    [
+      "all three groups, the parsed upload with the uploads",
+      [
+        file(1, { isOrganic: false }),
+        file(2, { title: "Aina_parsed.pdf" }),
+        file(3, { isCorrupted: true, isOrganic: false }),
+      ],
+      ["header", "organic", "2", "divider", "resumeBuilder", "1", "divider", "corrupted", "3*"],
+    ],
+    [
+      "missing flags take their defaults and the file is still shown",
+      [file(1, { isOrganic: null, isCorrupted: null }), file(2, { isCorrupted: null })],
+      ["header", "organic", "2*", "divider", "resumeBuilder", "1"],
+    ],
+  ])("%s", (_name, files, rows) => {
+    expect(shape(files)).toEqual(rows);
+  });
+
+  it("leaves the given list in its order and keeps a file's own new mark", () => {
+    const files = [file(1, { isNew: true }), file(2)];
+    expect(shape(files)).toEqual(["header", "organic", "2*", "1*"]);
+    expect(files.map((f) => f.id)).toEqual([1, 2]);
+  });
+
+  it("lists a file with a title or an address, never one with neither", () => {
+    const files = [
+      file(1),
+      file(2, { title: "" }),
+      file(3, { title: "", url: "" }),
+      file(4, { title: null, url: null }),
+    ];
+    expect(listedResumeFiles(files).map((f) => f.id)).toEqual([1, 2]);
+    expect(listedResumeFiles(null)).toEqual([]);
+  });
+});
+
+describe("the select sheet's groups", () => {
+  it.each<[string, Partial<ResumeFile>, boolean]>([
+    ["an upload", {}, false],
+    ["an upload named like a builder resume", { title: "me-resume-builder-1.pdf" }, true],
+    ["a file without the upload mark", { isOrganic: null }, true],
+    ["a builder resume", { isOrganic: false }, true],
+  ])("%s is a builder resume: %s", (_name, changes, builder) => {
+    expect(isBuilderResume(file(1, changes))).toBe(builder);
+  });
+
+  it("keeps the list's order within each group", () => {
+    const { uploaded, builder } = splitSelectableResumes([file(1), file(2, { isOrganic: false }), file(3)]);
+    expect([uploaded.map((f) => f.id), builder.map((f) => f.id)]).toEqual([[1, 3], [2]]);
+  });
+});
+
+describe("file name rules", () => {
+  it.each<[string, string | undefined]>([
+    ["", "Form File Name Cannot be Empty"],
+    ["1cv", "error.validation.filename.message"],
+    ["a", "error.validation.filename.message"],
+    ["My CV 2", undefined],
+    ["cv_final-v2+.docx", undefined],
+  ])("the name %j gives %j", (name, message) => {
+    expect(fileNameMessage(validateFileName(name), (key) => key)).toBe(message);
+  });
+
+  it("drops characters a file name may not hold as they are typed or pasted", () => {
+    expect(fileNameInput("Mé/CV+1 (final)!")).toBe("MCV+1 final");
+  });
+});
