@@ -102,6 +102,14 @@ export const successFlagDecoder = defineDecoder(
   z.object({ success: z.unknown() }).transform((v) => v.success === true),
 );
 
+/** The profile summary's picture: "success" must be a truth value; the address is empty when missing. */
+export const summaryPictureReplyDecoder = defineDecoder(
+  "DropResumeSummaryPicture",
+  z
+    .object({ success: z.boolean(), pictureUrl: optText })
+    .transform((v) => ({ success: v.success, pictureUrl: v.pictureUrl ?? "" })),
+);
+
 /** The resume builder's generated document: its address and file name. */
 export const generatedResumeDecoder = defineDecoder(
   "DropResumeGeneratedResume",

@@ -1,4 +1,5 @@
 import {
+  ApiException,
   BaseCloudClient,
   type BaseCloudClientDeps,
   basicAuthHeaders,
@@ -18,6 +19,7 @@ import {
 } from "./submitRequests";
 
 export const RESUME_PATH = "/resume";
+export const SUMMARY_PICTURE_PATH = "/resume/builder/picture";
 const GUEST_TIMEOUT_MS = 60_000;
 const MEMBER_TIMEOUT_MS = 30_000;
 
@@ -182,6 +184,26 @@ export class DropResumeDataSource extends BaseCloudClient {
         .then(async (response) => {
           const { uploadResumeResponseDecoder } = await import("./dropResume.decoderRefs");
           return this.decoding.decodeObject(response, uploadResumeResponseDecoder);
+        }),
+    );
+  }
+
+  /** PUT the profile summary's picture with the Basic credential; the address the service keeps it at. */
+  uploadSummaryPicture(picture: Blob | Uint8Array, fileName: string): Promise<string> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: SUMMARY_PICTURE_PATH,
+          method: MethodRestApi.PUT,
+          headers: basicAuthHeaders(this.deps.basicCredential()),
+          formData: MultipartBody.create().file("picture", picture, { fileName }).field("fileName", fileName),
+        })
+        .then(async (response) => {
+          const { summaryPictureReplyDecoder } = await import("./dropResume.decoders");
+          const reply = await this.decoding.decodeObject(response, summaryPictureReplyDecoder);
+          if (!reply.success) throw new ApiException("The picture was not accepted", 500);
+          return reply.pictureUrl;
         }),
     );
   }

@@ -81,6 +81,7 @@ export interface ResumeBasicInformation {
   readonly gender?: string | null;
   readonly maritalStatus?: string | null;
   readonly nationality?: string | null;
+  readonly latestJobTitle?: string | null;
   readonly latestEduQualifications?: string | null;
   readonly country?: string | null;
   /** City and state in one text ("Petaling Jaya, Selangor"). */

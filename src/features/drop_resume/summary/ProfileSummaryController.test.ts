@@ -41,6 +41,7 @@ function setup(
     submit?: () => Promise<boolean>;
     stored?: DropResumeData | null;
     countries?: () => Promise<{ countries: readonly string[]; nationalities: readonly string[] }>;
+    upload?: (picture: Blob, fileName: string) => Promise<string>;
   } = {},
 ) {
   const scored: DropResumeSuccessRequest[] = [];
@@ -70,6 +71,9 @@ function setup(
     reportFailure: () => seen.push("failure"),
     showRefused: () => seen.push("refused"),
     showDuplicateSkill: () => seen.push("duplicate"),
+    uploadPicture: options.upload ?? (async () => "https://assets.example/p/1.jpg"),
+    showPictureUploadFailed: () => seen.push("picture failed"),
+    analyticsUserId: () => "77",
     close: (result) => closed.push(result),
   };
   const c = new ProfileSummaryController(
@@ -206,5 +210,145 @@ describe("the completeness bar", () => {
     [97, 1],
   ])("is filled to %d / 90", (percentage, fill) => {
     expect(completenessBarFill(percentage)).toBe(fill);
+  });
+});
+
+const experience = (jobTitle: string) => ({
+  jobTitle,
+  companyName: "Mydin",
+  currentWorking: true,
+  jobDescriptionEng: "-",
+  salaryCurrency: "MYR",
+  salary: "2500",
+  industryId: 3,
+  industryName: "Retail",
+  jobType: "Full-Time",
+  startDate: 1_600_000_000,
+  endDate: 1_600_000_000,
+});
+
+const education = (eduLevel: string, eduInstitue: string) => ({
+  eduLevel,
+  eduInstitue,
+  eduCourse: "",
+  eduGrade: "",
+  eduCurrentlyStuding: false,
+  startDate: 1_500_000_000,
+  endDate: 1_550_000_000,
+});
+
+describe("the profile summary's entry sheets", () => {
+  it("appends a new experience, replaces one at its index, and takes the latest title from the first", async () => {
+    const { c, scored } = setup();
+    await settle();
+    c.saveSummaryWorkExperience(experience("Cashier"), -1);
+    c.saveSummaryWorkExperience(experience("Supervisor"), -1);
+    c.saveSummaryWorkExperience(experience("Head Cashier"), 0);
+    expect(c.model.experiences.map((entry) => entry.jobTitle)).toEqual(["Head Cashier", "Supervisor"]);
+    expect(c.model.basicInformation?.latestJobTitle).toBe("Head Cashier");
+    expect(c.model.basicInformation?.isOpenToWork).toBe(1);
+    await settle();
+    expect(scored).toHaveLength(4);
+  });
+
+  it("appends a new education while the latest qualification stays the first entry's", async () => {
+    const { c } = setup();
+    await settle();
+    c.saveSummaryEducation(education("Diploma", "Politeknik Ungku Omar"), -1);
+    c.saveSummaryEducation(education("Degree", "Universiti Malaya"), -1);
+    expect(c.model.educations).toHaveLength(2);
+    expect(c.model.basicInformation?.latestEduQualifications).toBe("Diploma");
+  });
+
+  it("writes the personal information into the resume and the request, and scores again", async () => {
+    const { c, scored } = setup();
+    await settle();
+    c.saveSummaryPersonalDetails({
+      aboutYou: "Friendly cashier",
+      fullName: "Aina Binti Ali",
+      email: "aina.ali@mail.example",
+      phone: "60129998888",
+      birthDate: "31/05/1990",
+      country: "",
+      cityState: " Petaling Jaya, Selangor ",
+      address: "12 Jalan SS2",
+      nationality: "Malaysian",
+      maritalStatus: "Married",
+      workPermit: "Yes",
+      languages: [
+        { language: "Malay", rating: "Average" },
+        { language: "English", rating: "Good" },
+      ],
+    });
+    const data = c.request.value?.data;
+    expect([data?.name, data?.email, data?.phoneNumber]).toEqual([
+      "Aina Binti Ali",
+      "aina.ali@mail.example",
+      "60129998888",
+    ]);
+    expect(c.model.basicInformation).toMatchObject({
+      dob: "1990-05-31",
+      country: "Malaysia",
+      location: "Petaling Jaya, Selangor",
+      haveWorkPermit: 1,
+      maritalStatus: "Married",
+      isOpenToWork: 1,
+    });
+    expect(c.model.languages).toEqual([
+      { language: "ms", rating: "5" },
+      { language: "en", rating: "10" },
+    ]);
+    await settle();
+    expect(scored).toHaveLength(2);
+  });
+
+  it("logs a picked institution with the user id", async () => {
+    const { c } = setup();
+    const logged: unknown[] = [];
+    (c as unknown as { ports: ProfileSummaryPorts }).ports.logEvent = (name, params) =>
+      logged.push([name, params]);
+    c.logInstitutionClick("Universiti Malaya");
+    expect(logged).toEqual([
+      ["drop_resume_recomm_institution_click", { user_id: "77", institution_name: "Universiti Malaya" }],
+    ]);
+  });
+});
+
+describe("the profile summary's picture", () => {
+  const picture = { name: "me.photo.png", data: new Blob([new Uint8Array([1, 2])]) };
+
+  it("uploads once per tap under the phone number and the extension, then shows it and scores again", async () => {
+    const names: string[] = [];
+    let answer: (url: string) => void = () => undefined;
+    const { c, scored } = setup({
+      upload: (_, fileName) => {
+        names.push(fileName);
+        return new Promise((resolve) => {
+          answer = resolve;
+        });
+      },
+    });
+    await settle();
+    const first = c.uploadSummaryPicture(picture);
+    const second = c.uploadSummaryPicture(picture);
+    await settle();
+    expect(c.uploadingPicture.value).toBe(true);
+    answer("https://assets.example/p/60123334444.png");
+    await Promise.all([first, second]);
+    expect(names).toEqual(["60123334444.png"]);
+    expect(c.model.basicInformation?.picture).toBe("https://assets.example/p/60123334444.png");
+    await settle();
+    expect(scored).toHaveLength(2);
+  });
+
+  it("keeps the page and everything on it when the upload fails", async () => {
+    const { c, seen, closed } = setup({ upload: () => Promise.reject(new Error("offline")) });
+    await settle();
+    const before = c.request.value;
+    await c.uploadSummaryPicture(picture);
+    expect(seen).toContain("picture failed");
+    expect(c.request.value).toBe(before);
+    expect(closed).toEqual([]);
+    expect(c.uploadingPicture.value).toBe(false);
   });
 });

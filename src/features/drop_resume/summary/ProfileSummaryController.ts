@@ -8,9 +8,17 @@ import {
   type DropResumeSuccessRequest,
   isDropResumeSuccessRequest,
   type ResumeBuilderModel,
+  type ResumeEducationItem,
   type ResumeExpectedSalary,
+  type ResumeExperienceItem,
 } from "../data/submitRequests";
 import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "../logic/formOptions";
+import {
+  extensionOf,
+  type PersonalInformationValues,
+  placeEntry,
+  withPersonalInformation,
+} from "./summaryForms";
 
 export const SUMMARY_SCREEN = "profile_summary_screen";
 
@@ -28,6 +36,12 @@ export interface ProfileSummaryPorts {
   /** The service did not take the profile: the error sheet with its default message. */
   showRefused(): void;
   showDuplicateSkill(): void;
+  /** PUT the picture; the address the service keeps it at. */
+  uploadPicture(picture: Blob, fileName: string): Promise<string>;
+  /** The picture did not go up: the top route closes and the error sheet tells it. */
+  showPictureUploadFailed(): void;
+  /** The stored user id, else the stored public user id, else the empty text. */
+  analyticsUserId(): string;
   close(result: { readonly request: DropResumeSuccessRequest; readonly completeness: number }): void;
 }
 
@@ -61,6 +75,7 @@ export class ProfileSummaryController extends BaseController {
   readonly nationalities = this.observable<readonly string[]>([]);
   readonly readyForWork = this.observable(true);
   readonly whatsAppOptIn = this.observable(true);
+  readonly uploadingPicture = this.observable(false);
   missingData: DropResumeData | null = null;
   company: CompanyDetails | null = null;
   private scoring = 0;
@@ -220,6 +235,85 @@ export class ProfileSummaryController extends BaseController {
     this.location.set(location);
     this.startValues.set([title, location]);
     void this.loadProfileSummaryCompleteness();
+  }
+
+  /** The personal information sheet saved: the request takes it and the score is asked again. */
+  saveSummaryPersonalDetails(values: PersonalInformationValues): void {
+    const request = this.request.value;
+    if (!request) return;
+    this.request.set(withPersonalInformation(request, values));
+    void this.loadProfileSummaryCompleteness();
+  }
+
+  /** A new entry (index below 0) is appended, else the one at the index replaced; the first gives the latest title. */
+  saveSummaryWorkExperience(entry: ResumeExperienceItem, index: number): void {
+    if (!this.request.value) return;
+    this.updateModel((model) => {
+      const experiences = placeEntry(model.experiences, entry, index);
+      return {
+        ...model,
+        experiences,
+        basicInformation: {
+          ...(model.basicInformation ?? {}),
+          latestJobTitle: experiences[0]?.jobTitle ?? null,
+        },
+      };
+    });
+    void this.loadProfileSummaryCompleteness();
+  }
+
+  /** As the work experience; the first entry's level becomes the latest qualification. */
+  saveSummaryEducation(entry: ResumeEducationItem, index: number): void {
+    if (!this.request.value) return;
+    this.updateModel((model) => {
+      const educations = placeEntry(model.educations, entry, index);
+      return {
+        ...model,
+        educations,
+        basicInformation: {
+          ...(model.basicInformation ?? {}),
+          latestEduQualifications: educations[0]?.eduLevel ?? null,
+        },
+      };
+    });
+    void this.loadProfileSummaryCompleteness();
+  }
+
+  /** A suggested institution picked in the education sheet. */
+  logInstitutionClick(institution: string): void {
+    this.ports.logEvent("drop_resume_recomm_institution_click", {
+      user_id: this.ports.analyticsUserId(),
+      institution_name: institution,
+    });
+  }
+
+  /**
+   * Sends the picked picture under the request's phone number and the picture's extension; one upload at
+   * a time. The address it gets becomes the resume's picture, and the score is asked again.
+   */
+  uploadSummaryPicture(picture: { readonly name: string; readonly data: Blob }): Promise<void> {
+    return this.submitOnce(
+      "picture",
+      async () => {
+        const request = this.request.value;
+        if (!request) return;
+        const fileName = `${request.data.phoneNumber}.${extensionOf(picture.name)}`;
+        let url: string;
+        try {
+          url = await this.ports.uploadPicture(picture.data, fileName);
+        } catch {
+          if (!this.isClosed) this.ports.showPictureUploadFailed();
+          return;
+        }
+        if (this.isClosed) return;
+        this.updateModel((model) => ({
+          ...model,
+          basicInformation: { ...(model.basicInformation ?? {}), picture: url },
+        }));
+        void this.loadProfileSummaryCompleteness();
+      },
+      this.uploadingPicture,
+    );
   }
 
   /** One request per tap. Only a profile the service took closes the page. */

@@ -1,3 +1,4 @@
+import { StorageService } from "@/app/storage";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
@@ -56,6 +57,16 @@ export function binding(context: RouteContext): void {
         },
         showRefused: () => void showErrorSheet(),
         showDuplicateSkill: () => void showDuplicateSkillSheet(),
+        uploadPicture: (picture, fileName) => source.uploadSummaryPicture(picture, fileName),
+        // The page stays: closing it would throw away everything corrected on it.
+        showPictureUploadFailed: () => void showErrorSheet(() => undefined),
+        analyticsUserId: () => {
+          const storage = container.find(StorageService);
+          const userId = storage.readStoredValue<{ userId?: number | null }>("user_profile_v3")?.userId;
+          if (userId) return String(userId);
+          const publicId = storage.readStoredValue<unknown>("public_user_id");
+          return publicId === null || publicId === undefined ? "" : String(publicId);
+        },
         close: (result) => findNavigator().back(result),
       },
       context.arguments,

@@ -1,0 +1,286 @@
+import { format } from "date-fns";
+import { type IndustryItem, type LanguangesRating, languangesRating } from "@/core/models";
+import { languageCodeForName, ratingCodeForLevel } from "@/core/models/lookups/fixedLists";
+import type {
+  DropResumeSuccessRequest,
+  ResumeBuilderModel,
+  ResumeEducationItem,
+  ResumeExperienceItem,
+} from "../data/submitRequests";
+import { QUALIFICATIONS } from "../logic/formOptions";
+import { EMPLOYMENT_TYPES } from "../missing_steps/missingAnswers";
+
+// The profile summary's entry forms: the values they open with, their save rules, and what they save.
+
+/** A date given in seconds as its month name and year ("MMMM yyyy" split at the blank). */
+export function monthYearOfSeconds(seconds: number): { readonly month: string; readonly year: string } {
+  const [month = "", ...rest] = format(new Date(seconds * 1000), "MMMM yyyy").split(" ");
+  return { month, year: rest[rest.length - 1] ?? "" };
+}
+
+/** The work-experience form shows no year before 1970; a year that does not read counts as 1970. */
+function workYear(year: string): string {
+  const value = Number.parseInt(year, 10);
+  return Number.isFinite(value) && value >= 1970 ? String(value) : "1970";
+}
+
+export interface PeriodValues {
+  /** Seconds since 1 January 1970. */
+  readonly startDate: number;
+  readonly endDate: number;
+  readonly startMonth: string;
+  readonly startYear: string;
+  readonly endMonth: string;
+  readonly endYear: string;
+}
+
+export interface EducationFormValues extends PeriodValues {
+  readonly level: string;
+  readonly institution: string;
+  readonly course: string;
+  readonly grade: string;
+  readonly currentlyStudying: boolean;
+  readonly courseApplies: boolean;
+}
+
+/** Secondary and primary school have no course. */
+export function courseApplies(level: string): boolean {
+  const trimmed = level.trim();
+  return trimmed !== "Secondary School" && trimmed !== "Primary School";
+}
+
+/** The education form as it opens, for an entry or for a new one (dates at now, no month shown). */
+export function prefillEducationEntryForm(
+  entry: ResumeEducationItem | null,
+  nowSeconds: number,
+): EducationFormValues {
+  const blank = { startMonth: "", startYear: "", endMonth: "", endYear: "" };
+  const level = entry && QUALIFICATIONS.includes(entry.eduLevel) ? entry.eduLevel : "PHD";
+  const currentlyStudying = entry?.eduCurrentlyStuding ?? false;
+  let period: PeriodValues = { startDate: nowSeconds, endDate: nowSeconds, ...blank };
+  if (entry) {
+    const start = monthYearOfSeconds(entry.startDate);
+    period = { ...period, startDate: entry.startDate, startMonth: start.month, startYear: start.year };
+    if (!currentlyStudying) {
+      const endDate = entry.endDate ?? 0;
+      const end = monthYearOfSeconds(endDate);
+      period = { ...period, endDate, endMonth: end.month, endYear: end.year };
+    }
+  }
+  const applies = courseApplies(entry?.eduLevel ?? "");
+  return {
+    ...period,
+    level,
+    institution: entry?.eduInstitue ?? "",
+    course: applies ? (entry?.eduCourse ?? "") : "",
+    grade: entry?.eduGrade ?? "",
+    currentlyStudying,
+    courseApplies: applies,
+  };
+}
+
+/** Picking a level: the course goes when the level has none. */
+export function setEducationLevel(values: EducationFormValues, level: string): EducationFormValues {
+  const applies = courseApplies(level);
+  return { ...values, level, courseApplies: applies, course: applies ? values.course : "" };
+}
+
+/** A period is complete with a start, and an end after it unless it is still going on. */
+function periodComplete(values: PeriodValues, ongoing: boolean): boolean {
+  if (values.startMonth === "" || values.startYear === "") return false;
+  return ongoing || (values.endMonth !== "" && values.endYear !== "" && values.startDate < values.endDate);
+}
+
+export function canSaveEducation(values: EducationFormValues): boolean {
+  return (
+    values.level.trim() !== "" &&
+    values.institution.trim() !== "" &&
+    (!values.courseApplies || values.course.trim() !== "") &&
+    periodComplete(values, values.currentlyStudying)
+  );
+}
+
+export function educationFromForm(values: EducationFormValues): ResumeEducationItem {
+  return {
+    eduLevel: values.level,
+    eduInstitue: values.institution.trim(),
+    eduCourse: values.courseApplies ? values.course.trim() : "",
+    eduGrade: values.grade.trim(),
+    eduCurrentlyStuding: values.currentlyStudying,
+    startDate: values.startDate,
+    endDate: values.currentlyStudying ? 0 : values.endDate,
+  };
+}
+
+export interface WorkExperienceFormValues extends PeriodValues {
+  readonly jobTitle: string;
+  readonly companyName: string;
+  readonly description: string;
+  readonly salary: string;
+  readonly currency: string;
+  readonly employmentType: string;
+  readonly currentlyWorking: boolean;
+  readonly industry: IndustryItem | null;
+}
+
+/** The work-experience form as it opens, for an entry or for a new one. */
+export function prefillWorkExperienceEntryForm(
+  entry: ResumeExperienceItem | null,
+  industries: readonly IndustryItem[],
+  nowSeconds: number,
+): WorkExperienceFormValues {
+  const now = monthYearOfSeconds(nowSeconds);
+  const type = entry?.jobType?.toLowerCase();
+  const currentlyWorking = entry?.currentWorking ?? false;
+  let period: PeriodValues = {
+    startDate: nowSeconds,
+    endDate: nowSeconds,
+    startMonth: now.month,
+    startYear: workYear(now.year),
+    endMonth: now.month,
+    endYear: workYear(now.year),
+  };
+  if (entry) {
+    const start = monthYearOfSeconds(entry.startDate);
+    period = {
+      ...period,
+      startDate: entry.startDate,
+      startMonth: start.month,
+      startYear: workYear(start.year),
+    };
+    if (!currentlyWorking && entry.endDate) {
+      const end = monthYearOfSeconds(entry.endDate);
+      period = { ...period, endDate: entry.endDate, endMonth: end.month, endYear: workYear(end.year) };
+    }
+  }
+  return {
+    ...period,
+    jobTitle: entry?.jobTitle ?? "",
+    companyName: entry?.companyName ?? "",
+    description: entry?.jobDescriptionEng ?? "",
+    salary: entry?.salary ?? "",
+    currency: entry?.salaryCurrency || "MYR",
+    employmentType: EMPLOYMENT_TYPES.find((option) => option.toLowerCase() === type) ?? "Full-Time",
+    currentlyWorking,
+    industry: industries.find((item) => item.id === entry?.industryId) ?? null,
+  };
+}
+
+/** The save rule: a job title and a company name; the period must also be whole to be kept. */
+export function canSaveWorkExperience(values: WorkExperienceFormValues): boolean {
+  return (
+    values.jobTitle.trim() !== "" &&
+    values.companyName.trim() !== "" &&
+    periodComplete(values, values.currentlyWorking)
+  );
+}
+
+export function workExperienceFromForm(values: WorkExperienceFormValues): ResumeExperienceItem {
+  return {
+    jobTitle: values.jobTitle.trim(),
+    companyName: values.companyName.trim(),
+    currentWorking: values.currentlyWorking,
+    jobDescriptionEng: values.description.trim() || "-",
+    salaryCurrency: values.currency,
+    salary: values.salary.trim(),
+    industryId: values.industry?.id ?? null,
+    industryName: values.industry?.name ?? "",
+    jobType: values.employmentType,
+    startDate: values.startDate,
+    endDate: values.currentlyWorking ? values.startDate : values.endDate,
+  };
+}
+
+/** A period's month picked (in milliseconds, as the month input gives it). */
+export function withPeriodDate<T extends PeriodValues>(
+  values: T,
+  which: "start" | "end",
+  milliseconds: number,
+  work: boolean,
+): T {
+  const seconds = Math.floor(milliseconds / 1000);
+  const { month, year } = monthYearOfSeconds(seconds);
+  const shownYear = work ? workYear(year) : year;
+  return which === "start"
+    ? { ...values, startDate: seconds, startMonth: month, startYear: shownYear }
+    : { ...values, endDate: seconds, endMonth: month, endYear: shownYear };
+}
+
+/** Appends an entry (index below 0) or replaces the one at the index. */
+export function placeEntry<T>(list: readonly T[], entry: T, index: number): T[] {
+  if (index < 0 || index >= list.length) return [...list, entry];
+  return list.map((current, at) => (at === index ? entry : current));
+}
+
+/** What the personal information sheet edits. */
+export interface PersonalInformationValues {
+  readonly aboutYou: string;
+  readonly fullName: string;
+  readonly email: string;
+  readonly phone: string;
+  /** "dd/MM/yyyy". */
+  readonly birthDate: string;
+  readonly country: string;
+  readonly cityState: string;
+  readonly address: string;
+  readonly nationality: string;
+  readonly maritalStatus: string;
+  readonly workPermit: "Yes" | "No";
+  /** Language names with level words ("English", "Good"), as the rows show them. */
+  readonly languages: readonly LanguangesRating[];
+}
+
+const toIsoDate = (text: string): string => {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : "";
+};
+
+/**
+ * The request with the personal information written in: the resume's basic information, its languages,
+ * and the request's own name, e-mail and phone. The date of birth stays "yyyy-MM-dd" as everywhere else
+ * in the resume; the languages go back as codes with the level each row shows.
+ */
+export function withPersonalInformation(
+  request: DropResumeSuccessRequest,
+  values: PersonalInformationValues,
+): DropResumeSuccessRequest {
+  const model: ResumeBuilderModel | null = request.data.additionalInformation;
+  const additionalInformation = model
+    ? {
+        ...model,
+        basicInformation: {
+          ...(model.basicInformation ?? {}),
+          fullName: values.fullName,
+          email: values.email,
+          contactNumber: values.phone,
+          personalDescription: values.aboutYou,
+          dob: toIsoDate(values.birthDate),
+          address: values.address,
+          maritalStatus: values.maritalStatus,
+          haveWorkPermit: values.workPermit === "Yes" ? 1 : 0,
+          nationality: values.nationality,
+          country: values.country || "Malaysia",
+          location: values.cityState.trim(),
+        },
+        languages: values.languages.map((row) =>
+          languangesRating(languageCodeForName(row.language), ratingCodeForLevel(row.rating)),
+        ),
+      }
+    : null;
+  return {
+    ...request,
+    data: {
+      ...request.data,
+      name: values.fullName,
+      email: values.email,
+      phoneNumber: values.phone,
+      additionalInformation,
+    },
+  };
+}
+
+/** The extension of a picked file's name (after its last full stop), empty when it has none. */
+export function extensionOf(name: string): string {
+  const at = name.lastIndexOf(".");
+  return at < 0 ? "" : name.slice(at + 1);
+}
