@@ -8,6 +8,11 @@ import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE }
 
 const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
 
+const ONE_PIXEL_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
 function screen(page: Page, testId: string) {
   return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
 }
@@ -55,9 +60,13 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     app = await openApp();
     const page = app.page;
     const sent: string[] = [];
+    const put: string[] = [];
+    const profileBodies: string[] = [];
     page.on("request", (request) => {
       const path = new URL(request.url()).pathname;
       if (request.method() === "POST") sent.push(path);
+      if (request.method() === "PUT") put.push(path);
+      if (path.endsWith("/resume/profile")) profileBodies.push(request.postData() ?? "");
     });
     await openDropResumeFromResults(app);
     await typeContact(page, "aina.new@mail.example", "187654321");
@@ -121,6 +130,50 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
       `${VISIBLE_PAGE} [data-testid="profile-summary-percentage"]`,
       { timeout: 30_000 },
     );
+    // Personal information: a new picture from the gallery, an address and the marital status.
+    await screen(page, "profile-summary-edit-personal").click();
+    const personal = page.locator('[data-testid="summary-personal-form"]');
+    expect(await personal.locator('[data-testid="summary-personal-name"]').inputValue()).toBe("Aina Rahman");
+    await personal.locator('[data-testid="summary-personal-picture"]').click();
+    const pictureChooser = page.waitForEvent("filechooser");
+    await page.locator('[data-testid="summary-picture-gallery"]').click();
+    await (await pictureChooser).setFiles({ name: "aina.png", mimeType: "image/png", buffer: ONE_PIXEL_PNG });
+    await page.locator('[data-testid="summary-picture-upload"]').click();
+    await personal.locator('[data-testid="summary-personal-picture"] img').waitFor({ state: "visible" });
+    expect(put.filter((path) => path.endsWith("/resume/builder/picture"))).toHaveLength(1);
+    await personal.locator('[data-testid="summary-personal-address"]').fill("12 Jalan SS2/24");
+    await choose(page, personal.locator('[data-testid="summary-personal-marital"]'), "Married");
+    await personal.locator('[data-testid="summary-personal-save"]').click();
+    await personal.waitFor({ state: "detached" });
+    await screen(page, "profile-summary-picture").waitFor({ state: "visible" });
+
+    // A work experience and an education, the institution picked from the suggestions.
+    await screen(page, "profile-summary-add-experience").click();
+    const work = page.locator('[data-testid="summary-experience-form"]');
+    await work.locator('[data-testid="summary-experience-title"]').fill("Tutor");
+    await work.locator('[data-testid="summary-experience-company"]').fill("Bright Minds");
+    await work.locator('[data-testid="summary-experience-start"]').fill("2021-03");
+    await work.locator('[data-testid="summary-experience-current"] input').check();
+    await work.locator('[data-testid="summary-experience-save"]').click();
+    await work.waitFor({ state: "detached" });
+    await screen(page, "profile-summary-experience").getByText("Bright Minds").waitFor({ state: "visible" });
+    await screen(page, "profile-summary-add-education").click();
+    const school = page.locator('[data-testid="summary-education-form"]');
+    await choose(page, school.locator('[data-testid="summary-education-level"]'), "Degree");
+    await school.locator('[data-testid="summary-education-institution"]').fill("Universiti M");
+    await school.locator('[data-testid="summary-education-institution-option"]').first().click();
+    expect(await school.locator('[data-testid="summary-education-institution"]').inputValue()).toBe(
+      "Universiti Malaya",
+    );
+    await school.locator('[data-testid="summary-education-course"]').fill("Education");
+    await school.locator('[data-testid="summary-education-start"]').fill("2015-09");
+    await school.locator('[data-testid="summary-education-end"]').fill("2019-06");
+    await school.locator('[data-testid="summary-education-save"]').click();
+    await school.waitFor({ state: "detached" });
+    await screen(page, "profile-summary-education")
+      .getByText("Universiti Malaya")
+      .waitFor({ state: "visible" });
+
     await screen(page, "profile-summary-edit-preference").click();
     const sheet = page.locator('[data-testid="profile-summary-preference-form"]');
     await sheet.locator('[data-testid="preference-job-title"]').fill("Baker");
@@ -136,6 +189,14 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     await screen(page, "profile-summary-submit").dblclick();
     await screen(page, "drop-resume-submitted").waitFor({ state: "visible", timeout: 30_000 });
     expect(sent.filter((path) => path.endsWith("/resume/profile")).length - profiles).toBe(1);
+    // What the sheets corrected went with it.
+    for (const part of [
+      '"maritalStatus":"Married"',
+      "Bright Minds",
+      "Universiti Malaya",
+      "/assets/apps/profile/guest-",
+    ])
+      expect(profileBodies[profileBodies.length - 1]).toContain(part);
     await screen(page, "drop-resume-jobs").waitFor({ state: "visible" });
 
     // A guest signs in before applying and comes back here.

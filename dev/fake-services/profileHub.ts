@@ -310,14 +310,16 @@ export function profileHubHandlers(
     }),
     http.put(`${main}/resume/builder/picture`, async ({ request }) => {
       const account = signedIn(request);
-      if (!account) return unauthorized();
+      // A guest's profile summary sends its picture with the Basic credential.
+      const guest = !account && /^Basic /.test(request.headers.get("Authorization") ?? "");
+      if (!account && !guest) return unauthorized();
       const form = await request.formData().catch(() => null);
       const picture = form?.get("picture");
       if (!picture || typeof picture === "string")
         return HttpResponse.json({ success: false, message: "No picture" });
       state.uploads++;
-      const url = `${assets}/assets/apps/profile/${account.userId}-${state.uploads}.svg`;
-      state.pictures.set(account.userId, url);
+      const url = `${assets}/assets/apps/profile/${account?.userId ?? "guest"}-${state.uploads}.svg`;
+      if (account) state.pictures.set(account.userId, url);
       return HttpResponse.json({ success: true, pictureUrl: url });
     }),
     http.get(`${main}/jobseekers/profile/public-summary`, ({ request }) => {

@@ -411,6 +411,32 @@ async function submitProfileSummaryAgain(session: FaultSession): Promise<void> {
   await tap(session, "profile-summary-submit");
 }
 
+async function toSummaryPersonalSheet(session: FaultSession): Promise<void> {
+  await toProfileSummary(session);
+  await tap(session, "profile-summary-edit-personal");
+  await session.page.locator('[data-testid="summary-personal-form"]').waitFor({ state: "visible" });
+}
+
+const ONE_PIXEL_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+/** Picks a picture from the gallery for the profile summary and confirms its upload. */
+async function uploadSummaryPicture(session: FaultSession): Promise<void> {
+  const page = session.page;
+  const sheet = page.locator('[data-testid="error-sheet"], [data-testid="connection-error-sheet"]');
+  if (await sheet.first().isVisible()) {
+    await sheet.first().getByRole("button").first().click();
+    await sheet.first().waitFor({ state: "detached" });
+  }
+  await page.locator('[data-testid="summary-personal-picture"]').click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.locator('[data-testid="summary-picture-gallery"]').click();
+  await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: ONE_PIXEL_PNG });
+  await page.locator('[data-testid="summary-picture-upload"]').click();
+}
+
 /** The member whose profile lacks the date of birth and work experience, both steps answered. */
 async function toMissingDetailsSteps(session: FaultSession): Promise<void> {
   await openRoute(session, "/login");
@@ -703,6 +729,15 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: (session) => tap(session, "profile-summary-submit"),
     retry: submitProfileSummaryAgain,
     success: (session) => session.screen("drop-resume-submitted"),
+  },
+  {
+    screen: "drop resume, profile summary picture",
+    calls: /\/resume\/builder\/picture$/,
+    modes: FAULT_MODES,
+    reach: toSummaryPersonalSheet,
+    trigger: uploadSummaryPicture,
+    retry: uploadSummaryPicture,
+    success: (session) => session.page.locator('[data-testid="summary-personal-picture"] img'),
   },
   {
     screen: "drop resume, recommended jobs",

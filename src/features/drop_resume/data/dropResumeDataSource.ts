@@ -16,6 +16,7 @@ import {
   dropResumeSubmitForm,
   memberDropResumeForm,
   type ResumeBuilderModel,
+  summaryPictureForm,
 } from "./submitRequests";
 
 export const RESUME_PATH = "/resume";
@@ -197,7 +198,7 @@ export class DropResumeDataSource extends BaseCloudClient {
           path: SUMMARY_PICTURE_PATH,
           method: MethodRestApi.PUT,
           headers: basicAuthHeaders(this.deps.basicCredential()),
-          formData: MultipartBody.create().file("picture", picture, { fileName }).field("fileName", fileName),
+          formData: summaryPictureForm(picture, fileName),
         })
         .then(async (response) => {
           const { summaryPictureReplyDecoder } = await import("./dropResume.decoders");

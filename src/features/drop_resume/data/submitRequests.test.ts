@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { multipartParts } from "../testing/multipartParts";
-import { type DropResumeSuccessRequest, dropResumeSubmitForm, memberDropResumeForm } from "./submitRequests";
+import {
+  type DropResumeSuccessRequest,
+  dropResumeSubmitForm,
+  memberDropResumeForm,
+  summaryPictureForm,
+} from "./submitRequests";
 
 const fields = async (body: Parameters<typeof multipartParts>[0]) =>
   Object.fromEntries((await multipartParts(body)).map((part) => [part.name, part.value]));
@@ -140,5 +145,33 @@ describe("the member form", () => {
       ["resumeUrl", undefined],
       ["data", undefined],
     ]);
+  });
+});
+
+describe("the profile summary's picture form", () => {
+  it("sends the picture part under its file name, then the name as a field", async () => {
+    const parts = await multipartParts(summaryPictureForm(new Uint8Array([104, 105]), "60123334444.png"));
+    expect(parts).toEqual([
+      { name: "picture", fileName: "60123334444.png", value: "hi" },
+      { name: "fileName", fileName: undefined, value: "60123334444.png" },
+    ]);
+  });
+});
+
+describe("the picture upload's answer", () => {
+  it.each([
+    [
+      { success: true, pictureUrl: "https://assets.example/p.png" },
+      { success: true, pictureUrl: "https://assets.example/p.png" },
+    ],
+    [{ success: false }, { success: false, pictureUrl: "" }],
+  ])("reads %o", async (json, reply) => {
+    const { summaryPictureReplyDecoder } = await import("./dropResume.decoders");
+    expect(summaryPictureReplyDecoder.schema.parse(json)).toEqual(reply);
+  });
+
+  it.each([[{}], [{ success: "true" }], [{ success: true, pictureUrl: 5 }]])("refuses %o", async (json) => {
+    const { summaryPictureReplyDecoder } = await import("./dropResume.decoders");
+    expect(summaryPictureReplyDecoder.schema.safeParse(json).success).toBe(false);
   });
 });

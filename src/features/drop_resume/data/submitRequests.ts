@@ -69,6 +69,11 @@ export function dropResumeSubmitForm(request: DropResumeSubmitRequest, platformI
   return form;
 }
 
+/** PUT "/resume/builder/picture": the picture under its file name, and the name again as a field. */
+export function summaryPictureForm(picture: Blob | Uint8Array, fileName: string): MultipartBody {
+  return MultipartBody.create().file("picture", picture, { fileName }).field("fileName", fileName);
+}
+
 /** The basic information of a resume built from the flow's answers. */
 export interface ResumeBasicInformation {
   readonly fullName?: string | null;

@@ -295,8 +295,8 @@ describe("the profile summary's entry sheets", () => {
       isOpenToWork: 1,
     });
     expect(c.model.languages).toEqual([
-      { language: "ms", rating: "5" },
-      { language: "en", rating: "10" },
+      { language: "Malay", rating: "5" },
+      { language: "English", rating: "10" },
     ]);
     await settle();
     expect(scored).toHaveLength(2);

@@ -39,7 +39,7 @@ export interface ProfileSummaryPorts {
   /** PUT the picture; the address the service keeps it at. */
   uploadPicture(picture: Blob, fileName: string): Promise<string>;
   /** The picture did not go up: the top route closes and the error sheet tells it. */
-  showPictureUploadFailed(): void;
+  showPictureUploadFailed(error: unknown): void;
   /** The stored user id, else the stored public user id, else the empty text. */
   analyticsUserId(): string;
   close(result: { readonly request: DropResumeSuccessRequest; readonly completeness: number }): void;
@@ -301,8 +301,8 @@ export class ProfileSummaryController extends BaseController {
         let url: string;
         try {
           url = await this.ports.uploadPicture(picture.data, fileName);
-        } catch {
-          if (!this.isClosed) this.ports.showPictureUploadFailed();
+        } catch (error) {
+          if (!this.isClosed) this.ports.showPictureUploadFailed(error);
           return;
         }
         if (this.isClosed) return;

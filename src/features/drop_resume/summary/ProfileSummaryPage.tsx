@@ -1,12 +1,16 @@
 import DeleteOutline from "@mui/icons-material/DeleteOutline";
+import EditOutlined from "@mui/icons-material/EditOutlined";
 import Chip from "@mui/material/Chip";
+import IconButton from "@mui/material/IconButton";
 import Switch from "@mui/material/Switch";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useBackAction, useController } from "@/core/framework";
-import { AppBackHeaderBar, AppButton, AppTextField, uiText } from "@/ui";
+import { AppBackHeaderBar, AppButton, AppTextField, SafeImage, uiText } from "@/ui";
 import type { ResumeEducationItem, ResumeExperienceItem } from "../data/submitRequests";
+import { openEducationSheet, openExperienceSheet } from "./EntrySheets";
 import { openJobPreferenceSheet } from "./JobPreferenceSheet";
+import { openPersonalDetailsSheet } from "./PersonalDetailsSheet";
 import { ProfileSummaryController } from "./ProfileSummaryController";
 
 const green = "#00B902";
@@ -110,25 +114,80 @@ const Summary = observer(function Summary(props: { c: ProfileSummaryController }
         </p>
       </div>
       {divider}
-      <SectionTitle text={uiText("profile.summary.personal_information")} />
-      <Row label={uiText("profile.summary.full_name")} value={basic?.fullName ?? data?.name} />
-      <Row label={uiText("profile.summary.email_address")} value={basic?.email ?? data?.email} />
-      <Row label={uiText("profile.summary.phone_number")} value={basic?.contactNumber ?? data?.phoneNumber} />
-      <Row label={uiText("profile.summary.country")} value={basic?.country} />
-      <Row label={uiText("profile.summary.city_and_state")} value={basic?.location} />
+      <SectionTitle
+        text={uiText("profile.summary.personal_information")}
+        action={
+          <AppButton
+            label={uiText("edit")}
+            kind="BORDER"
+            onPress={() => void openPersonalDetailsSheet(c)}
+            testId="profile-summary-edit-personal"
+          />
+        }
+      />
+      <div data-testid="profile-summary-personal">
+        {basic?.picture ? (
+          <SafeImage
+            src={basic.picture}
+            alt=""
+            width={60}
+            height={60}
+            style={{ borderRadius: "50%", objectFit: "cover" }}
+            testId="profile-summary-picture"
+          />
+        ) : null}
+        <Row label={uiText("profile.summary.full_name")} value={basic?.fullName ?? data?.name} />
+        <Row label={uiText("profile.summary.email_address")} value={basic?.email ?? data?.email} />
+        <Row
+          label={uiText("profile.summary.phone_number")}
+          value={basic?.contactNumber ?? data?.phoneNumber}
+        />
+        <Row label={uiText("profile.summary.country")} value={basic?.country} />
+        <Row label={uiText("profile.summary.city_and_state")} value={basic?.location} />
+        <Row label={uiText("profile.summary.date_of_birth")} value={basic?.dob} />
+        <Row label={uiText("profile.summary.nationality")} value={basic?.nationality} />
+      </div>
       {divider}
-      <SectionTitle text={uiText("profile.summary.working_experience")} />
+      <SectionTitle
+        text={uiText("profile.summary.working_experience")}
+        action={
+          <AppButton
+            label={uiText("profile.summary.add_experience")}
+            kind="BORDER"
+            onPress={() => void openExperienceSheet(c, -1)}
+            testId="profile-summary-add-experience"
+          />
+        }
+      />
       {model.experiences.length === 0 && <p style={{ fontSize: 14 }}>-</p>}
       {model.experiences.map((entry, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id and may repeat
-        <Experience key={`${entry.companyName}-${index}`} entry={entry} />
+        <Experience
+          // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id and may repeat
+          key={`${entry.companyName}-${index}`}
+          entry={entry}
+          onEdit={() => openExperienceSheet(c, index)}
+        />
       ))}
       {divider}
-      <SectionTitle text={uiText("profile.summary.education")} />
+      <SectionTitle
+        text={uiText("profile.summary.education")}
+        action={
+          <AppButton
+            label={uiText("profile.summary.add_education")}
+            kind="BORDER"
+            onPress={() => void openEducationSheet(c, -1)}
+            testId="profile-summary-add-education"
+          />
+        }
+      />
       {model.educations.length === 0 && <p style={{ fontSize: 14 }}>-</p>}
       {model.educations.map((entry, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id and may repeat
-        <Education key={`${entry.eduInstitue}-${index}`} entry={entry} />
+        <Education
+          // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id and may repeat
+          key={`${entry.eduInstitue}-${index}`}
+          entry={entry}
+          onEdit={() => openEducationSheet(c, index)}
+        />
       ))}
       {divider}
       <SectionTitle
@@ -137,7 +196,7 @@ const Summary = observer(function Summary(props: { c: ProfileSummaryController }
           <AppButton
             label={uiText("edit")}
             kind="BORDER"
-            onPress={() => openJobPreferenceSheet(c)}
+            onPress={() => void openJobPreferenceSheet(c)}
             testId="profile-summary-edit-preference"
           />
         }
@@ -186,23 +245,44 @@ const Summary = observer(function Summary(props: { c: ProfileSummaryController }
   );
 });
 
-function Experience(props: { entry: ResumeExperienceItem }) {
-  const { entry } = props;
+function EntryRow(props: { title: string; subtitle: string; onEdit: () => Promise<void>; testId: string }) {
   return (
-    <div style={{ fontSize: 14, marginBottom: 8 }} data-testid="profile-summary-experience">
-      <b>{entry.jobTitle || "-"}</b>
-      <div>{entry.companyName || "-"}</div>
+    <div
+      style={{ display: "flex", justifyContent: "space-between", gap: 8, fontSize: 14, marginBottom: 8 }}
+      data-testid={props.testId}
+    >
+      <div>
+        <b>{props.title || "-"}</b>
+        <div>{props.subtitle || "-"}</div>
+      </div>
+      <IconButton aria-label={uiText("edit")} onClick={() => void props.onEdit()} size="small">
+        <EditOutlined fontSize="small" />
+      </IconButton>
     </div>
   );
 }
 
-function Education(props: { entry: ResumeEducationItem }) {
+function Experience(props: { entry: ResumeExperienceItem; onEdit: () => Promise<void> }) {
   const { entry } = props;
   return (
-    <div style={{ fontSize: 14, marginBottom: 8 }} data-testid="profile-summary-education">
-      <b>{entry.eduLevel || "-"}</b>
-      <div>{entry.eduInstitue || "-"}</div>
-    </div>
+    <EntryRow
+      title={entry.jobTitle}
+      subtitle={entry.companyName}
+      onEdit={props.onEdit}
+      testId="profile-summary-experience"
+    />
+  );
+}
+
+function Education(props: { entry: ResumeEducationItem; onEdit: () => Promise<void> }) {
+  const { entry } = props;
+  return (
+    <EntryRow
+      title={entry.eduLevel}
+      subtitle={entry.eduInstitue}
+      onEdit={props.onEdit}
+      testId="profile-summary-education"
+    />
   );
 }
 

@@ -59,7 +59,11 @@ export function binding(context: RouteContext): void {
         showDuplicateSkill: () => void showDuplicateSkillSheet(),
         uploadPicture: (picture, fileName) => source.uploadSummaryPicture(picture, fileName),
         // The page stays: closing it would throw away everything corrected on it.
-        showPictureUploadFailed: () => void showErrorSheet(() => undefined),
+        showPictureUploadFailed: (error) => {
+          if (isSessionExpiredFailure(error)) return;
+          if (error instanceof NoInternetConnection) void showConnectionErrorSheet();
+          else void showErrorSheet(() => undefined, errorMessageOf(error, translate));
+        },
         analyticsUserId: () => {
           const storage = container.find(StorageService);
           const userId = storage.readStoredValue<{ userId?: number | null }>("user_profile_v3")?.userId;

@@ -3,6 +3,7 @@ import {
   canSaveEducation,
   canSaveWorkExperience,
   educationFromForm,
+  languagesForPrefill,
   prefillEducationEntryForm,
   prefillWorkExperienceEntryForm,
   setEducationLevel,
@@ -139,5 +140,23 @@ describe("the work-experience form's start values", () => {
   ])("title %j and company %j: saved %s", (jobTitle, companyName, saved) => {
     const form = prefillWorkExperienceEntryForm({ ...experience, jobTitle, companyName }, industries, now);
     expect(canSaveWorkExperience(form)).toBe(saved);
+  });
+});
+
+describe("the resume's languages handed to the personal-details prefill", () => {
+  it("turns names and level words into codes and leaves codes as they are", () => {
+    expect(
+      languagesForPrefill([
+        { language: "Malay", rating: "Average" },
+        { language: "Mandarin", rating: "Good" },
+        { language: "ta", rating: "5" },
+        { language: "Klingon", rating: null },
+      ]),
+    ).toEqual([
+      { language: "ms", rating: "5" },
+      { language: "zh", rating: "10" },
+      { language: "ta", rating: "5" },
+      { language: "Klingon", rating: null },
+    ]);
   });
 });

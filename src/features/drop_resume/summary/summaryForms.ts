@@ -1,6 +1,11 @@
 import { format } from "date-fns";
 import { type IndustryItem, type LanguangesRating, languangesRating } from "@/core/models";
-import { languageCodeForName, ratingCodeForLevel } from "@/core/models/lookups/fixedLists";
+import {
+  LANGUAGE_LEVELS,
+  LANGUAGE_NAMES,
+  languageCodeForName,
+  ratingCodeForLevel,
+} from "@/core/models/lookups/fixedLists";
 import type {
   DropResumeSuccessRequest,
   ResumeBuilderModel,
@@ -238,7 +243,8 @@ const toIsoDate = (text: string): string => {
 /**
  * The request with the personal information written in: the resume's basic information, its languages,
  * and the request's own name, e-mail and phone. The date of birth stays "yyyy-MM-dd" as everywhere else
- * in the resume; the languages go back as codes with the level each row shows.
+ * in the resume; the languages stay names, as the other drop-resume screens write them, each with the
+ * rating of the level its row shows.
  */
 export function withPersonalInformation(
   request: DropResumeSuccessRequest,
@@ -263,7 +269,7 @@ export function withPersonalInformation(
           location: values.cityState.trim(),
         },
         languages: values.languages.map((row) =>
-          languangesRating(languageCodeForName(row.language), ratingCodeForLevel(row.rating)),
+          languangesRating(row.language, ratingCodeForLevel(row.rating)),
         ),
       }
     : null;
@@ -283,4 +289,19 @@ export function withPersonalInformation(
 export function extensionOf(name: string): string {
   const at = name.lastIndexOf(".");
   return at < 0 ? "" : name.slice(at + 1);
+}
+
+/**
+ * The resume's languages as the personal-details prefill reads them (codes and rating codes). The
+ * drop-resume screens keep names and level words; read as codes, every name would come back as English.
+ */
+export function languagesForPrefill(entries: readonly LanguangesRating[]): LanguangesRating[] {
+  const names: readonly (string | null)[] = LANGUAGE_NAMES;
+  const levels: readonly (string | null)[] = [...LANGUAGE_LEVELS, "Don't Know"];
+  return entries.map((entry) =>
+    languangesRating(
+      names.includes(entry.language) ? languageCodeForName(entry.language) : entry.language,
+      levels.includes(entry.rating) ? ratingCodeForLevel(entry.rating) : entry.rating,
+    ),
+  );
 }
