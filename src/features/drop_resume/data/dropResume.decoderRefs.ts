@@ -16,3 +16,4 @@ export const resumeCompletenessScoreDecoder = ref(
   "ResumeCompletenessScore",
 );
 export const uploadResumeResponseDecoder = ref("uploadResumeResponseDecoder", "UploadResumeResponse");
+export const summaryPictureReplyDecoder = ref("summaryPictureReplyDecoder", "DropResumeSummaryPicture");

@@ -201,7 +201,7 @@ export class DropResumeDataSource extends BaseCloudClient {
           formData: summaryPictureForm(picture, fileName),
         })
         .then(async (response) => {
-          const { summaryPictureReplyDecoder } = await import("./dropResume.decoders");
+          const { summaryPictureReplyDecoder } = await import("./dropResume.decoderRefs");
           const reply = await this.decoding.decodeObject(response, summaryPictureReplyDecoder);
           if (!reply.success) throw new ApiException("The picture was not accepted", 500);
           return reply.pictureUrl;
