@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+import { type AppSession, noBrowser, openApp, VISIBLE_PAGE, waitForMainScreen } from "./support/browser";
 
 // The job matcher's results: the stored preference's matches, twenty a page, and a card opens its job.
 
@@ -38,9 +38,7 @@ describe.skipIf(noBrowser)("the job matcher's results", () => {
     await screen(page, "login-username").fill("new.user@orvanta.example");
     await screen(page, "login-password").fill("Demo1234!");
     await screen(page, "login-submit").click();
-    await page
-      .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
-      .waitFor({ timeout: 30_000 });
+    await waitForMainScreen(page);
     searches.length = 0;
 
     await openRoute(page, "/job_matcher/result", { jobMatcherPreferedLocation: "malaysia" });
