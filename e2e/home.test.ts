@@ -49,6 +49,20 @@ describe.skipIf(noBrowser)("home tab", () => {
     await sheet.waitFor({ state: "detached", timeout: 30_000 });
   });
 
+  it("opens the career tools from the feed: a guest's drop-resume form, and a tool still to come", async () => {
+    const page = app.page;
+    const dropResume = page.locator(`${home} [data-testid="home-career-tool-dropResume"]`);
+    await dropResume.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await dropResume.click();
+    await page.locator('[data-testid="drop-resume-form-close"]').click({ timeout: 30_000 });
+    await page.locator('[data-testid="drop-resume-form-close"]').waitFor({ state: "detached" });
+    await page.locator(`${home} [data-testid="home-career-tool-salaryChecker"]`).click();
+    await page
+      .locator(`${VISIBLE_PAGE} [data-testid="screen-not-available-back"]`)
+      .click({ timeout: 30_000 });
+    await waitForMainScreen(page);
+  });
+
   it("pages the feed in as it is scrolled to its end", async () => {
     await scrollFeedToEnd(app);
     await expect.poll(() => app.page.locator(cards).count(), { timeout: 30_000 }).toBe(20);

@@ -15,9 +15,11 @@ import {
 } from "@/features/job_search";
 import {
   AppButton,
+  assetHost,
   NoInternetView,
   OffscreenPause,
   PageLoadingView,
+  SafeImage,
   SomethingWrongView,
   showErrorSnackbar,
 } from "@/ui";
@@ -25,6 +27,7 @@ import { MainScreenController } from "../MainScreenController";
 import { MainTab } from "../mainTabs";
 import { isAnnouncementVisible, localizedAnnouncementText } from "./announcement";
 import { CampaignFloatingIcon } from "./campaignIcon";
+import { CAREER_TOOLS, type CareerTool } from "./dropResumeEntry";
 import { HomeController } from "./HomeController";
 import { buildHome, type HomeLinks } from "./homeEnvironment";
 import type { HomeFeedItem } from "./homeFeed";
@@ -65,30 +68,58 @@ const HomeAnnouncement = observer(function HomeAnnouncement(props: { c: HomeCont
   );
 });
 
-function CareerToolsRow(props: { links: HomeLinks }) {
+// The picture of each career-tools card on the asset host, and its label.
+const careerToolCards: Readonly<Record<CareerTool, { readonly icon: string; readonly label: string }>> = {
+  dropResume: { icon: "ic_career_drop_resume.svg", label: "home.career_tools.drop_resume" },
+  createResume: { icon: "ic_career_create_resume.svg", label: "create_resume" },
+  jobMatcher: { icon: "ic_career_job_matcher.svg", label: "home.career_tools.job_matcher" },
+  atsChecker: { icon: "ic_career_ats_checker.svg", label: "home.career_tools.ats_checker" },
+  salaryChecker: { icon: "ic_career_salary_checker.svg", label: "home.career_tools.salary_checker" },
+};
+
+/** The feed's career-tools section: a row of five tool cards that scrolls sideways. */
+function CareerToolsSection(props: { links: HomeLinks }) {
   return (
-    <div
+    <section
       data-testid="home-career-tools"
-      style={{
-        margin: "8px 16px",
-        padding: 16,
-        background: "#FFFFFF",
-        borderRadius: 12,
-        border: "1px solid #E5E7EB",
-      }}
+      style={{ margin: "8px 0", padding: "16px 0", background: "#FFFFFF" }}
     >
-      <div style={{ fontWeight: 700, fontSize: 16, marginBottom: 4 }}>
-        {translateKey("home.career_tools.title")}
+      <h2 style={{ fontWeight: 700, fontSize: 16, margin: "0 16px 12px" }}>{translateKey("career_tools")}</h2>
+      <div style={{ display: "flex", gap: 8, overflowX: "auto", padding: "0 16px" }}>
+        {CAREER_TOOLS.map((tool) => (
+          <button
+            key={tool}
+            type="button"
+            data-testid={`home-career-tool-${tool}`}
+            onClick={() => void props.links.openCareerTool(tool)}
+            style={{
+              flex: "0 0 120px",
+              minHeight: 112,
+              border: "1px solid #E5E7EB",
+              borderRadius: 12,
+              background: "#FFFFFF",
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              gap: 8,
+              padding: 12,
+              cursor: "pointer",
+              font: "inherit",
+            }}
+          >
+            <SafeImage
+              src={`${assetHost()}/assets/apps/icons/${careerToolCards[tool].icon}`}
+              width={40}
+              height={40}
+              alt=""
+            />
+            <span style={{ fontSize: 13, color: "#111827", textAlign: "center" }}>
+              {translateKey(careerToolCards[tool].label)}
+            </span>
+          </button>
+        ))}
       </div>
-      <div style={{ fontSize: 14, color: "#4B5563", marginBottom: 12 }}>
-        {translateKey("home.career_tools.body")}
-      </div>
-      <AppButton
-        label={translateKey("home.career_tools.open")}
-        kind="BORDER"
-        onPress={() => void props.links.listDeps.openRoute("/career_tools").catch(() => undefined)}
-      />
-    </div>
+    </section>
   );
 }
 
@@ -100,7 +131,7 @@ const FeedRow = observer(function FeedRow(props: {
   const { item, c, links } = props;
   switch (item.kind) {
     case "careerTools":
-      return <CareerToolsRow links={links} />;
+      return <CareerToolsSection links={links} />;
     case "footer":
       return (
         <div

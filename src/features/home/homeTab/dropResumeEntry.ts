@@ -1,5 +1,5 @@
-// The home's ways into the drop-resume flow: a signed-in user goes straight to the drop-resume screen, a
-// guest to its entry form (both on "/drop_resume", which tells them apart by `dropResumeType`).
+// The home's ways into the career tools: a signed-in user goes straight to the drop-resume screen (once
+// the contact check let them through), a guest to the entry form; the other tools open their screens.
 
 /** Where the drop-resume flow was entered from home, kept under "drop_resume_source". */
 export const DROP_RESUME_SOURCE_HOME = "flutter_android_homepage";
@@ -11,7 +11,12 @@ export interface DropResumeEntryDeps {
   readonly storedUserId: () => number | null | undefined;
   readonly hasStoredProfile: () => boolean;
   readonly writeStoredValue: (key: string, value: unknown) => void;
-  readonly openRoute: (path: string, args: Readonly<Record<string, unknown>>) => Promise<unknown>;
+  /** The main screen's contact check for the stored profile; `onVerified` runs once both contacts are verified. */
+  readonly runWhenSignedIn: (onVerified: () => void) => void;
+  /** "/drop_resume" for a signed-in user. */
+  readonly openSignedInDropResume: () => Promise<unknown>;
+  /** A guest's entry form: dropping a resume, or (for `resumeBuilder`) starting the resume builder. */
+  readonly openGuestEntry: (resumeBuilder: boolean) => Promise<unknown>;
   readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
 }
 
@@ -26,8 +31,8 @@ export function logDropResumeEntryClick(deps: DropResumeEntryDeps): void {
 }
 
 /**
- * Stores the source, then: a signed-in user with a stored profile opens the drop-resume screen; one
- * without a profile goes nowhere; a guest opens the entry form.
+ * Stores the source, then: a signed-in user with a stored profile goes through the contact check to the
+ * drop-resume screen; one without a profile goes nowhere; a guest opens the entry form.
  */
 export async function openDropResumeFromHome(
   deps: DropResumeEntryDeps,
@@ -35,9 +40,59 @@ export async function openDropResumeFromHome(
 ): Promise<void> {
   deps.writeStoredValue("drop_resume_source", source);
   if (!deps.signedIn()) {
-    await deps.openRoute("/drop_resume", { dropResumeType: "main", resumeBuilder: false });
+    await deps.openGuestEntry(false);
     return;
   }
   if (!deps.hasStoredProfile()) return;
-  await deps.openRoute("/drop_resume", { dropResumeType: "login" });
+  deps.runWhenSignedIn(() => void deps.openSignedInDropResume().catch(() => undefined));
+}
+
+/** The five cards of the feed's career-tools section, in their order. */
+export const CAREER_TOOLS = [
+  "dropResume",
+  "createResume",
+  "jobMatcher",
+  "atsChecker",
+  "salaryChecker",
+] as const;
+export type CareerTool = (typeof CAREER_TOOLS)[number];
+
+export interface CareerToolDeps extends DropResumeEntryDeps {
+  readonly openRoute: (path: string, parameters?: Readonly<Record<string, string>>) => Promise<unknown>;
+  /** The sign-in screen, coming back to home; true when the user came back signed in. */
+  readonly signIn: () => Promise<boolean>;
+}
+
+/** What a tap on a career-tools card does. */
+export async function openCareerToolFromHome(tool: CareerTool, deps: CareerToolDeps): Promise<void> {
+  switch (tool) {
+    case "dropResume":
+      // The entry is logged before it decides between the two roads.
+      logDropResumeEntryClick(deps);
+      await openDropResumeFromHome(deps);
+      return;
+    case "createResume":
+      if (!deps.signedIn()) {
+        await deps.openGuestEntry(true);
+        return;
+      }
+      await deps.openRoute("/resume_builder/landing", { entryPoint: "home_screen" });
+      return;
+    case "jobMatcher":
+      deps.logEvent("job_matcher_app_entry", { page_name: "home_screen", event_category: "Job Matcher" });
+      if (!deps.signedIn() && !(await deps.signIn())) return;
+      deps.writeStoredValue("drop_resume_source", DROP_RESUME_SOURCE_MINI_ICON);
+      await deps.openRoute("/job_matcher/landing");
+      return;
+    case "atsChecker":
+      await deps.openRoute("/ats_checker", { entryPoint: "home_screen" });
+      return;
+    case "salaryChecker":
+      deps.logEvent("home_slider_slry_check_click", {
+        page_name: "home_screen",
+        event_category: "Salary Checker",
+      });
+      await deps.openRoute("/salary_checker");
+      return;
+  }
 }

@@ -29,9 +29,11 @@ import { UiServices } from "@/ui/services/uiServices";
 import { MainScreenController } from "../MainScreenController";
 import { MainTab } from "../mainTabs";
 import {
+  type CareerTool,
+  type CareerToolDeps,
   DROP_RESUME_SOURCE_MINI_ICON,
-  type DropResumeEntryDeps,
   logDropResumeEntryClick,
+  openCareerToolFromHome,
   openDropResumeFromHome,
 } from "./dropResumeEntry";
 import { HomeController, type HomeDeps } from "./HomeController";
@@ -48,6 +50,8 @@ export interface HomeLinks {
   /** Opens a banner's, the announcement's or a quick link's address: web addresses in the browser, listed app screens as routes. */
   readonly openLink: (link: string, mode: "external" | "inApp") => Promise<void>;
   readonly openQuickLink: (link: HomeQuickLink) => Promise<void>;
+  /** A card of the feed's career-tools section. */
+  readonly openCareerTool: (tool: CareerTool) => Promise<void>;
   readonly listDeps: JobListActionDeps;
   readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
   readonly recordError: (tag: string, error: unknown) => void;
@@ -226,14 +230,31 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     if (target.kind === "web") await launch(target.url, mode);
     else if (target.kind === "route") await openRoute(target.path, target.parameters, target.parameters);
   };
-  const dropResume: DropResumeEntryDeps = {
+  const dropResume: CareerToolDeps = {
     signedIn: () => store.hasUserToken(),
     storedUserId: () => readStoredProfile(store)?.userId,
     hasStoredProfile: () => readStoredProfile(store) !== undefined,
     writeStoredValue: (key, value) => store.writeStoredValue(key, value),
-    // The drop-resume feature opens its own flow: the guest's form, or the member screen with its kind.
-    openRoute: (_path, args) =>
-      openDropResumeFlow({ kind: args.dropResumeType === "login" ? "member" : "guest", openRoute }),
+    runWhenSignedIn: (onVerified) => {
+      const profile = readStoredProfile(store);
+      const main = container.tryFind(MainScreenController, tag);
+      if (!profile) return;
+      if (!main) onVerified();
+      else void main.runWhenSignedIn(profile, undefined, { whenDone: onVerified });
+    },
+    // The drop-resume feature opens its own flow: the member screen, or the guest's form.
+    openSignedInDropResume: () => openDropResumeFlow({ kind: "member", openRoute }),
+    // The resume builder brings its own entry; until then its route says it is not available yet.
+    openGuestEntry: (resumeBuilder) =>
+      resumeBuilder
+        ? openRoute("/resume_builder/landing", { entryPoint: "home_screen" }, { entryPoint: "home_screen" })
+        : openDropResumeFlow({ kind: "guest", openRoute }),
+    openRoute: (path, parameters) => openRoute(path, parameters, parameters),
+    signIn: async () => {
+      // The sign-in comes back to home, which then goes on with the tool.
+      await openRoute("/login", { payloadAutoNavigationKey: { kind: "companyProfile", route: "/" } });
+      return store.hasUserToken();
+    },
     logEvent,
   };
   const openQuickLink = async (link: HomeQuickLink) => {
@@ -296,6 +317,10 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     links: {
       openLink,
       openQuickLink,
+      openCareerTool: (tool) =>
+        openCareerToolFromHome(tool, dropResume).catch((error: unknown) =>
+          recordError("career_tools", error),
+        ),
       listDeps,
       logEvent,
       recordError,
