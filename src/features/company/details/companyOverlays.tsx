@@ -124,6 +124,13 @@ export function companyPagePorts(options: {
         .trackUtmStep(path, action)
         .catch(() => undefined);
     },
+    trackCampaign: (record) => {
+      if (!container.isRegistered(TrackingService)) return;
+      void container
+        .find(TrackingService)
+        .trackUtm({ campaign: null, timeStamp: null, ...record })
+        .catch(() => undefined);
+    },
     showSuccess: (message) => showSuccessSnackbar(message),
     runWithProgress: (work) => runWithLoadingOverlay(work),
     openReviewReport: async (send) => {

@@ -398,6 +398,25 @@ describe("the empty tabs' interest", () => {
     expect(responses(k)).toEqual([]);
   });
 
+  it("the empty jobs tab's follow follows the company and records the tab's campaign step, sending no answer", async () => {
+    const k = kit();
+    const c = await emptyCompany(k, true);
+    await c.opening;
+    await vi.waitFor(() => expect(c.followState.value).toBe("negative"));
+    const first = c.actions.followFromEmptyJobs();
+    void c.actions.followFromEmptyJobs();
+    await first;
+    expect(c.followState.value).toBe("positive");
+    expect(
+      k.sent.filter((r) => r.path.includes("/follow") && r.method === "POST").length,
+    ).toBeLessThanOrEqual(1);
+    expect(k.shown.filter((s) => s.startsWith("campaign:"))).toEqual([
+      "campaign:company_jpb_empty_screen:app:/company/jobs:follow_company",
+    ]);
+    expect(k.events.map((e) => e.name)).toContain("comp_job_tab_follow_click");
+    expect(responses(k)).toEqual([]);
+  });
+
   it.each([
     ["sends the answer once the guest came back signed in", false, 1],
     ["sends nothing when this device had told the company already", true, 0],

@@ -632,6 +632,23 @@ export class CompanyPageActions {
     await this.deps.page.showInterestThanks();
   }
 
+  /**
+   * The follow button of the empty jobs tab: the page's follow (a guest signs in first), then, once the
+   * user follows, the tab's answer, which is only tracked.
+   */
+  followFromEmptyJobs(): Promise<void> {
+    return this.c.runOnce("emptyJobsFollow", async () => {
+      if (!this.c.isSignedIn) {
+        this.log(COMPANY_EMPTY_STATE_KINDS.companyEmptyJobs.analyticsName, this.widgetParams("", ""));
+      } else {
+        this.log("comp_job_tab_follow_click", {});
+      }
+      await this.c.toggleFollow();
+      if (!this.c.isClosed && this.c.followState.value === "positive")
+        await this.respondToCompany("companyEmptyJobs");
+    });
+  }
+
   /** Tells the company of the user's answer; the empty jobs tab's answer is only tracked. */
   async respondToCompany(
     kind: CompanyEmptyStateKind,
@@ -640,7 +657,12 @@ export class CompanyPageActions {
     const entry = COMPANY_EMPTY_STATE_KINDS[kind];
     this.log(entry.analyticsName, this.widgetParams("", ""));
     if (kind === "companyEmptyJobs") {
-      this.deps.page.trackUtm("follow_company", "/company/jobs");
+      this.deps.page.trackCampaign({
+        medium: "company_jpb_empty_screen",
+        source: "app",
+        path: "/company/jobs",
+        action: "follow_company",
+      });
       return true;
     }
     try {

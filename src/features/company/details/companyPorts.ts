@@ -42,6 +42,13 @@ export interface CompanyPagePorts {
   readonly share: (text: string) => Promise<void>;
   /** The campaign record of an action ("share_company" on "/company"); never waited for. */
   readonly trackUtm: (action: string, path: string) => void;
+  /** A campaign record of its own (medium, source, path, action; no campaign, no time); never waited for. */
+  readonly trackCampaign: (record: {
+    readonly medium: string;
+    readonly source: string;
+    readonly path: string;
+    readonly action: string;
+  }) => void;
   readonly showSuccess: (message: string) => void;
   /** Blocks the screen with the progress dialog while the work runs. */
   readonly runWithProgress: <T>(work: () => Promise<T>) => Promise<T>;

@@ -170,6 +170,8 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
             kit.shared.push(text);
           },
           trackUtm: (action, path) => kit.shown.push(`utm:${action}:${path}`),
+          trackCampaign: (record) =>
+            kit.shown.push(`campaign:${record.medium}:${record.source}:${record.path}:${record.action}`),
           showSuccess: (message) => kit.shown.push(`success:${message}`),
           runWithProgress: (work) => work(),
           openReviewReport: async (send) => {

@@ -144,6 +144,7 @@ export const JobsTab = observer(function JobsTab(props: { controller: CompanyDet
             controller={c}
             followLabel={tr("company.jobs.empty.cta")}
             testId="company-jobs-follow"
+            onFollow={() => c.actions.followFromEmptyJobs()}
           />
         </div>
       </TabEmpty>

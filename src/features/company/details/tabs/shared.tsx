@@ -87,6 +87,8 @@ export const CompanyFollowButton = observer(function CompanyFollowButton(props: 
   controller: CompanyDetailsController;
   followLabel?: string;
   testId?: string;
+  /** What a follow tap does; the page's follow by default. */
+  onFollow?: () => Promise<void>;
 }) {
   const c = props.controller;
   const state = c.followState.value;
@@ -119,7 +121,7 @@ export const CompanyFollowButton = observer(function CompanyFollowButton(props: 
             setMenuOpen(true);
             return;
           }
-          return c.toggleFollow();
+          return props.onFollow ? props.onFollow() : c.toggleFollow();
         }}
       />
       <Menu
