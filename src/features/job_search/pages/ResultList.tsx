@@ -107,7 +107,7 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
     count: rowCount + 1,
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => (index === 0 ? 120 : 330),
-    overscan: 2,
+    overscan: 1,
     useFlushSync: false,
   });
   useEffect(() => {
@@ -142,7 +142,8 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
           data-testid="results-loading-more"
           style={{ display: "flex", justifyContent: "center", padding: 16 }}
         >
-          <CircularProgress size={24} />
+          {/* Only turning, not growing: its turn runs off the main thread, which builds rows meanwhile. */}
+          <CircularProgress size={24} disableShrink />
         </div>
       );
     }
