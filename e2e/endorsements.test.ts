@@ -85,6 +85,55 @@ describe.skipIf(noBrowser)("endorsements", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("the detail profile lists who endorsed a skill page by page, hides a comment and asks for an endorsement", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await recordShares(page);
+    await onScreen(page, "main-tab-3").click();
+    await profileTab(page).locator('[data-testid="profile-menu-my-profile"]').click({ timeout: 30_000 });
+    await waitForScreen(page, "detail-profile-page");
+
+    // "Customer service" has twelve endorsers: ten come first, the rest once the list is scrolled to its end.
+    const skill = onScreen(page, "detail-skill").filter({ hasText: "Customer service" });
+    await skill.locator('[data-testid="detail-skill-count"]').waitFor({ timeout: 15_000 });
+    await skill.scrollIntoViewIfNeeded();
+    await skill.click();
+    const sheet = page.locator('[data-testid="endorsers-sheet"]');
+    const endorsers = sheet.locator('[data-testid="endorser"]');
+    await expect.poll(async () => endorsers.count(), { timeout: 15_000 }).toBe(10);
+    await sheet.locator('[data-testid="endorsers-list"]').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await expect.poll(async () => endorsers.count(), { timeout: 15_000 }).toBe(12);
+    expect(await sheet.locator('[data-testid="endorser-menu"]').count()).toBe(0);
+    await page.locator('[data-testid="bottom-sheet-close"]').click();
+    await sheet.waitFor({ state: "detached" });
+
+    // An experience's endorser lets the user hide a comment from the public resume.
+    const experience = onScreen(page, "detail-experience-endorsements").first();
+    await experience.scrollIntoViewIfNeeded();
+    await experience.click();
+    const comments = sheet.locator('[data-testid="endorser-comment"]');
+    await expect.poll(async () => comments.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    const before = await comments.count();
+    await sheet.locator('[data-testid="endorser-menu"]').first().click();
+    await page.locator('[data-testid="endorser-comment-switch"]').click();
+    await expect.poll(async () => comments.count(), { timeout: 15_000 }).toBe(before - 1);
+    await page.locator('[data-testid="bottom-sheet-close"]').click();
+    await sheet.waitFor({ state: "detached" });
+
+    // Asking for the skills' endorsement offers the public resume first, then shares the link.
+    await onScreen(page, "detail-ask-skill").scrollIntoViewIfNeeded();
+    await onScreen(page, "detail-ask-skill").click();
+    const offer = page.locator('[data-testid="public-resume-offer"]');
+    await offer.locator('[data-testid="public-resume-offer-activate"]').click({ timeout: 15_000 });
+    const shared = page.locator('[data-testid="system-share-sheet"]');
+    await shared.waitFor({ state: "attached", timeout: 15_000 });
+    expect(await shared.textContent()).toMatch(/^Ask for endorsement\nhttps:\/\/\S+$/);
+    expect(app.errors).toEqual([]);
+  });
+
   it("a nearly empty profile's preview offers every add action, each leading to its editor", async () => {
     app = await openApp();
     const page = app.page;

@@ -950,6 +950,25 @@ export const faultScreens: readonly FaultScreen[] = [
     success: sharedEndorsement,
   },
   {
+    screen: "endorsers of a skill (signed in)",
+    signedIn: true,
+    calls: /\/endorse\/endorsers\//,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openProfileTab(session);
+      await tap(session, "profile-menu-my-profile");
+      await session.screen("detail-skill-count").first().waitFor({ state: "visible" });
+    },
+    trigger: (session) => session.screen("detail-skill-count").first().click(),
+    // The sheet shows the failure in place of its list; opened again, it loads again.
+    retry: async (session) => {
+      await session.overlay("bottom-sheet-close").click();
+      await session.overlay("endorsers-error").waitFor({ state: "detached" });
+      await session.screen("detail-skill-count").first().click();
+    },
+    success: (session) => session.overlay("endorsers-sheet"),
+  },
+  {
     screen: "endorsement request, short link (signed in)",
     signedIn: true,
     calls: /\/endorse\/shorten/,

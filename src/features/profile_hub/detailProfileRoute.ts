@@ -13,6 +13,7 @@ import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
 import { DetailProfileController } from "./controllers/DetailProfileController";
 import { findProfileHubDataSource, findProfileRepository } from "./data/profileHubServices";
+import { bindDetailEndorsements } from "./endorsements/detailEndorsementsBinding";
 import type { DetailSettings } from "./logic/detailMissing";
 import { findProfileChanges } from "./logic/profileChanges";
 import { DetailProfilePage } from "./pages/DetailProfilePage";
@@ -90,5 +91,8 @@ export function binding(context: RouteContext): void {
         showMissing: args.detailProfileShowMissing === true,
       }),
     { tag: context.tag },
+  );
+  bindDetailEndorsements(context, (experience, endorsed) =>
+    container.find(DetailProfileController, context.tag).openExperienceEditor(experience, endorsed),
   );
 }

@@ -107,11 +107,13 @@ export class DetailProfileController extends BaseController {
     });
   }
 
-  openExperienceEditor(entry: unknown | null): void {
+  /** An entry is edited with what endorsers saw of it, so the editor can warn before changing it. */
+  openExperienceEditor(entry: unknown | null, endorsements: readonly unknown[] = []): void {
     this.deps.open("/add_edit_work_experience", {
       ...this.editorArgs(),
       detailProfileWithProfileVisibility: true,
       editDataWorkExp: entry,
+      endorsements,
     });
   }
 

@@ -7,6 +7,11 @@ import { AppBackHeaderBar } from "@/ui/appBars/appBars";
 import { PageLoadingView } from "@/ui/states/stateViews";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { DetailProfileController } from "../controllers/DetailProfileController";
+import {
+  ExperienceEndorsementAnchor,
+  ExperienceEndorsements,
+  SkillEndorsements,
+} from "../endorsements/detailEndorsementViews";
 import { formatProfileMonth, formatProfilePeriod } from "../logic/profileDates";
 import { ProfilePhoto } from "./profileWidgets";
 
@@ -105,20 +110,23 @@ const Sections = observer(function Sections(props: {
           />
         }
       >
+        <ExperienceEndorsementAnchor />
         {(sortedWorkExperiences(profile) ?? []).map((job, index) => (
-          <button
-            key={job.id ?? `job-${index}`}
-            type="button"
-            onClick={() => c.openExperienceEditor(job)}
-            data-testid="detail-experience-entry"
-            style={entryButton}
-          >
-            <strong>{job.jobTitle}</strong>
-            <span style={muted}>{job.companyName}</span>
-            <span style={muted}>
-              {formatProfilePeriod(job.startDate, job.endDate, job.currentWorking, present)}
-            </span>
-          </button>
+          <div key={job.id ?? `job-${index}`}>
+            <button
+              type="button"
+              onClick={() => c.openExperienceEditor(job)}
+              data-testid="detail-experience-entry"
+              style={entryButton}
+            >
+              <strong>{job.jobTitle}</strong>
+              <span style={muted}>{job.companyName}</span>
+              <span style={muted}>
+                {formatProfilePeriod(job.startDate, job.endDate, job.currentWorking, present)}
+              </span>
+            </button>
+            <ExperienceEndorsements experience={job} />
+          </div>
         ))}
       </Section>
       {gap}
@@ -162,13 +170,7 @@ const Sections = observer(function Sections(props: {
         testId="detail-skills"
         action={<EditButton onPress={() => c.openLanguagesEditor()} testId="detail-skills-edit" />}
       >
-        <div style={{ display: "flex", flexWrap: "wrap", gap: 6 }}>
-          {(profile.skills ?? []).map((skill) => (
-            <span key={skill} data-testid="detail-skill" style={chip}>
-              {skill}
-            </span>
-          ))}
-        </div>
+        <SkillEndorsements skills={profile.skills ?? []} />
         {(profile.languageList ?? []).map((language) => (
           <Row
             key={`${language.language}-${language.rating}`}
@@ -218,7 +220,6 @@ const entryButton = {
   cursor: "pointer",
   font: "inherit",
 } as const;
-const chip = { background: "#F3F4F6", borderRadius: 12, padding: "2px 10px", fontSize: 13 } as const;
 
 function ContactRow(props: { label: string; value: string | null; onTap: () => void; testId: string }) {
   return (

@@ -1,0 +1,197 @@
+import { describe, expect, it, vi } from "vitest";
+import { NoInternetConnection } from "@/core/network";
+import { ProfileChanges } from "../logic/profileChanges";
+import { completeProfile } from "../testing/profileFixtures";
+import {
+  DetailEndorsementsController,
+  type DetailEndorsementsDeps,
+  endorsedSkillList,
+  isExperienceComplete,
+} from "./DetailEndorsementsController";
+import type { Endorser } from "./endorsementRecords";
+
+const endorser = (id: string, extra: Partial<Endorser> = {}): Endorser => ({
+  id,
+  name: `N${id}`,
+  position: "",
+  company: "",
+  isShowComment: true,
+  rating: 4,
+  comment: "Good",
+  ...extra,
+});
+
+function controllerWith(changes: Partial<DetailEndorsementsDeps> = {}) {
+  const quest = { complete: vi.fn() };
+  const deps: DetailEndorsementsDeps = {
+    readStoredProfile: () => completeProfile({ uniqueLink: "demo-1" }),
+    changes: new ProfileChanges(),
+    fetchEndorsementList: vi.fn(async () => ({ success: true, skills: [], experiences: [] })),
+    fetchEndorsers: vi.fn(async (_kind, _value, page: number) => ({
+      endorsers: Array.from({ length: 10 }, (_, i) => endorser(`${page}-${i}`)),
+    })),
+    setCommentVisibility: vi.fn(async () => true),
+    request: {
+      fetchPublicStatus: vi.fn(async () => true),
+      withProgress: (work) => work(),
+      offerPublicResume: vi.fn(async () => false),
+      switchOnPublicLink: vi.fn(async () => true),
+    },
+    sharing: {
+      brandSite: "https://b.test",
+      shortenLink: vi.fn(async (url: string) => `s:${url}`),
+      share: vi.fn(async () => undefined),
+      invitationText: "Ask",
+    },
+    logEvent: vi.fn(),
+    trackUtm: vi.fn(),
+    showMissingExperience: vi.fn(),
+    openExperienceEditor: vi.fn(),
+    showInfo: vi.fn(),
+    translate: (key) => key,
+    endorseType: "skill",
+    questEventData: quest,
+    ...changes,
+  };
+  const c = new DetailEndorsementsController(deps);
+  c.containerStarted();
+  return { c, deps, quest };
+}
+
+const job = {
+  id: 7,
+  jobTitle: "Cook",
+  companyName: "Hotel",
+  startDate: 100,
+  endDate: 200,
+  currentWorking: false,
+};
+
+describe("asking from the detail profile", () => {
+  it.each([
+    ["complete", {}, true],
+    ["current without an end", { endDate: null, currentWorking: true }, true],
+    ["without an end and not current", { endDate: null }, false],
+    ["started at 0, even when current", { startDate: 0, currentWorking: true }, false],
+    ["without a title", { jobTitle: "" }, false],
+  ])("an experience %s is complete: %s", (_name, change, complete) => {
+    expect(isExperienceComplete({ ...job, ...change } as never)).toBe(complete);
+  });
+
+  it("an incomplete experience prompts for its editor instead of sharing", async () => {
+    const { c, deps } = controllerWith();
+    await c.askExperienceEndorsement({ ...job, endDate: null } as never);
+    expect(deps.sharing.share).not.toHaveBeenCalled();
+    vi.mocked(deps.showMissingExperience).mock.calls[0]?.[0]();
+    expect(deps.openExperienceEditor).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }), []);
+  });
+
+  it("shares, completes the quest once and logs the link as made for the requested section", async () => {
+    const { c, deps, quest } = controllerWith();
+    await c.askSkillEndorsement();
+    await c.askExperienceEndorsement(job as never);
+    expect(deps.sharing.share).toHaveBeenLastCalledWith("Ask\ns:https://b.test/endorse/demo-1?type=exp&id=7");
+    expect(quest.complete).toHaveBeenCalledTimes(1);
+    const names = vi.mocked(deps.logEvent).mock.calls.map(([name]) => name);
+    expect(names.filter((name) => name === "endorsement_link_generated")).toHaveLength(2);
+    expect(deps.logEvent).toHaveBeenCalledWith("ask_endorsement", {
+      page_name: "profile_screen",
+      event_category: "Ask Endorser",
+    });
+    expect(deps.trackUtm).toHaveBeenCalledWith("ask_endorsement_work", "/profile");
+  });
+
+  it("an empty short link shares nothing and logs no copy", async () => {
+    const { c, deps, quest } = controllerWith();
+    vi.mocked(deps.sharing.shortenLink).mockResolvedValue("");
+    await c.askSkillEndorsement();
+    expect(deps.sharing.share).not.toHaveBeenCalled();
+    expect(deps.logEvent).not.toHaveBeenCalledWith("copy_skill_link", {});
+    expect(quest.complete).not.toHaveBeenCalled();
+  });
+});
+
+describe("the endorsed skills", () => {
+  const endorsed = [
+    { id: "1", value: "sales", totalEndorsed: 2, rating: 3 },
+    { id: "2", value: "Cooking", totalEndorsed: 5, rating: 4.5 },
+  ];
+  it("lists every skill unendorsed while none is endorsed", () => {
+    expect(endorsedSkillList(["A", "B"], []).map((s) => [s.value, s.totalEndorsed])).toEqual([
+      ["A", 0],
+      ["B", 0],
+    ]);
+  });
+  it("keeps the endorsed ones under the profile's names, the best rated first", () => {
+    expect(endorsedSkillList(["Sales", "Driving", "Cooking"], endorsed).map((s) => s.value)).toEqual([
+      "Cooking",
+      "Sales",
+    ]);
+  });
+});
+
+describe("the endorsers", () => {
+  it("pages add up: the next page asks for page 2, then 3; a first page starts afresh", async () => {
+    const { c, deps } = controllerWith();
+    await c.fetchEndorsersPage("skill", "Sales", false);
+    await c.fetchEndorsersPage("skill", "Sales", true);
+    await c.fetchEndorsersPage("skill", "Sales", true);
+    expect(vi.mocked(deps.fetchEndorsers).mock.calls.map(([, , page]) => page)).toEqual([1, 2, 3]);
+    const state = c.skillEndorsersState.value;
+    expect(state.kind === "success" ? state.data.endorsers.length : 0).toBe(30);
+    await c.fetchEndorsersPage("skill", "Other", false);
+    const fresh = c.skillEndorsersState.value;
+    expect(fresh.kind === "success" ? fresh.data.endorsers.length : 0).toBe(10);
+  });
+
+  it.each([
+    ["agreed", true, false, ["hide_comment"]],
+    ["refused", false, true, ["hide_comment"]],
+  ])("hiding a comment the service %s", async (_name, agreed, stillShown, events) => {
+    const { c, deps } = controllerWith({ setCommentVisibility: vi.fn(async () => agreed) });
+    await c.fetchEndorsersPage("exp", "exp-7", false);
+    const first = c.experienceEndorsersState.value;
+    const target = first.kind === "success" ? first.data.endorsers[0] : undefined;
+    await c.setEndorserCommentShown(true, target as Endorser);
+    const after = c.experienceEndorsersState.value;
+    expect(after.kind === "success" ? after.data.endorsers[0]?.isShowComment : undefined).toBe(stillShown);
+    expect(vi.mocked(deps.logEvent).mock.calls.map(([name]) => name)).toEqual(events);
+  });
+
+  it("showing a comment again logs nothing, and a failed summary reads as no endorsements", async () => {
+    const { c, deps } = controllerWith({
+      fetchEndorsementList: vi.fn().mockRejectedValue(new NoInternetConnection()),
+    });
+    await c.setEndorserCommentShown(false, endorser("x", { isShowComment: false }));
+    expect(deps.logEvent).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(c.summary.value.kind).toBe("success"));
+    expect(c.endorsedExperiences).toEqual([]);
+  });
+});
+
+describe("the section the screen was opened for", () => {
+  it.each([
+    ["skill", "skill", 1],
+    ["exp", "exp", 1],
+    ["edu", "skill", 0],
+  ] as const)("opened for %s scrolls once the summary arrived", async (type, anchored, scrolls) => {
+    vi.useFakeTimers();
+    try {
+      const { c } = controllerWith({ endorseType: type });
+      const scrollIntoView = vi.fn();
+      c.anchor(anchored, { scrollIntoView } as unknown as HTMLElement);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(c.summary.value.kind).toBe("success");
+      await vi.advanceTimersByTimeAsync(299);
+      expect(scrollIntoView).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(scrollIntoView).toHaveBeenCalledTimes(scrolls);
+      // The request is forgotten once it scrolled: a later reload does not scroll again.
+      c.showSectionForEndorsement("none");
+      await vi.advanceTimersByTimeAsync(300);
+      expect(scrollIntoView).toHaveBeenCalledTimes(scrolls);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,266 @@
+import {
+  BaseController,
+  type LoadState,
+  loadIntoState,
+  loadStateLoading,
+  loadStateSuccess,
+} from "@/core/framework";
+import type { BaseProfileResponseV3, EndorsedSkill, WorkExperienceItem } from "@/core/models";
+import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
+import type { ProfileChanges } from "../logic/profileChanges";
+import {
+  EMPTY_ENDORSEMENT_LIST,
+  type EndorsedExperience,
+  type EndorsementCommentVisibilityRequest,
+  type EndorsementListResponse,
+  type Endorser,
+  type EndorserListResponse,
+  type EndorseType,
+} from "./endorsementRecords";
+import {
+  type EndorsementRequestPorts,
+  type EndorsementSharePorts,
+  shareEndorsementLink,
+  whenPublicResumeOn,
+} from "./endorsementRequest";
+
+export interface DetailEndorsementsDeps {
+  readonly readStoredProfile: () => BaseProfileResponseV3 | undefined;
+  readonly changes: ProfileChanges;
+  readonly fetchEndorsementList: () => Promise<EndorsementListResponse>;
+  readonly fetchEndorsers: (kind: EndorseType, value: string, page: number) => Promise<EndorserListResponse>;
+  readonly setCommentVisibility: (request: EndorsementCommentVisibilityRequest) => Promise<boolean>;
+  readonly request: Omit<EndorsementRequestPorts, "readUniqueLink" | "isShown">;
+  readonly sharing: EndorsementSharePorts;
+  readonly logEvent: (name: string, params: Readonly<Record<string, unknown>>) => void;
+  readonly trackUtm: (action: string, path: string) => void;
+  /** The prompt to complete an experience first; `update` runs when the user chose to. */
+  readonly showMissingExperience: (update: () => void) => void;
+  /** The experience editor, with the experience and its endorsements. */
+  readonly openExperienceEditor: (
+    experience: WorkExperienceItem,
+    endorsed: readonly EndorsedExperience[],
+  ) => void;
+  readonly showInfo: (message: string) => void;
+  readonly translate: (key: string) => string;
+  /** The section the screen was opened to show (route argument "publicResumeEndorseType"). */
+  readonly endorseType: EndorseType | undefined;
+  /** A campaign quest waiting for a shared request link (route argument "questEventData"). */
+  readonly questEventData: { complete(value: boolean): void } | undefined;
+}
+
+const ASK_PARAMS = { page_name: "profile_screen", event_category: "Ask Endorser" } as const;
+const SCROLL_DELAY_MS = 300;
+
+/** Whether an experience names enough for an endorser: title, company and its dates. */
+export function isExperienceComplete(experience: WorkExperienceItem): boolean {
+  return (
+    (experience.jobTitle ?? "") !== "" &&
+    (experience.companyName ?? "") !== "" &&
+    (experience.startDate ?? 0) >= 1 &&
+    (experience.currentWorking || (experience.endDate ?? 0) >= 1)
+  );
+}
+
+/**
+ * The skills as the section lists them: with no endorsement at all, every skill unendorsed; otherwise each
+ * skill with its endorsement (a skill without one is left out), the best rated first.
+ */
+export function endorsedSkillList(
+  skills: readonly string[],
+  endorsed: readonly EndorsedSkill[],
+): EndorsedSkill[] {
+  if (endorsed.length === 0) {
+    return skills.map((skill) => ({ id: "", value: skill, totalEndorsed: 0, rating: 0 }));
+  }
+  const list = skills.flatMap((skill) => {
+    const match = endorsed.find((entry) => entry.value.trim().toLowerCase() === skill.trim().toLowerCase());
+    return match ? [{ ...match, value: skill }] : [];
+  });
+  return list.sort((a, b) => (b.rating || 0) - (a.rating || 0));
+}
+
+/**
+ * The detail profile's endorsements: the summary beside the skills and experiences, asking for an
+ * endorsement, the endorsers of one entry page by page, an endorser's comment switch, and the scroll to
+ * the section the screen was opened for.
+ */
+export class DetailEndorsementsController extends BaseController {
+  readonly summary = this.observable<LoadState<EndorsementListResponse>>(loadStateLoading, {
+    equals: (a, b) => a === b,
+  });
+  readonly skillEndorsersState = this.observable<LoadState<EndorserListResponse>>(loadStateLoading, {
+    equals: (a, b) => a === b,
+  });
+  readonly experienceEndorsersState = this.observable<LoadState<EndorserListResponse>>(loadStateLoading, {
+    equals: (a, b) => a === b,
+  });
+  private skillEndorsers: Endorser[] = [];
+  private experienceEndorsers: Endorser[] = [];
+  private skillEndorsersPage = 1;
+  private experienceEndorsersPage = 1;
+  private endorseType: EndorseType | undefined;
+  private openedForEndorsement = false;
+  private questOpen: boolean;
+  private readonly anchors = new Map<EndorseType, HTMLElement>();
+
+  constructor(private readonly deps: DetailEndorsementsDeps) {
+    super();
+    this.endorseType = deps.endorseType;
+    this.openedForEndorsement = deps.endorseType === "skill" || deps.endorseType === "exp";
+    this.questOpen = deps.questEventData !== undefined;
+  }
+
+  protected override onInit(): void {
+    this.load();
+    this.own(this.deps.changes.subscribe(() => this.load()));
+  }
+
+  private load(): void {
+    void loadIntoState(this.summary, () =>
+      this.deps.fetchEndorsementList().catch(() => EMPTY_ENDORSEMENT_LIST),
+    ).then(() => {
+      if (!this.isClosed) this.after(SCROLL_DELAY_MS, () => this.scrollToEndorseSection());
+    });
+  }
+
+  private get loaded(): EndorsementListResponse {
+    const state = this.summary.value;
+    return state.kind === "success" ? state.data : EMPTY_ENDORSEMENT_LIST;
+  }
+
+  get endorsedExperiences(): readonly EndorsedExperience[] {
+    return this.loaded.experiences;
+  }
+
+  skillList(skills: readonly string[]): EndorsedSkill[] {
+    return endorsedSkillList(skills, this.loaded.skills);
+  }
+
+  endorsementOf(experience: WorkExperienceItem): EndorsedExperience | undefined {
+    return this.loaded.experiences.find((entry) => entry.id === String(experience.id ?? ""));
+  }
+
+  /** A section's place on the page, to scroll to. */
+  anchor(kind: "skill" | "exp", element: HTMLElement | null): void {
+    if (element) this.anchors.set(kind, element);
+    else this.anchors.delete(kind);
+  }
+
+  /** Another screen asked to show a section for an endorsement request. */
+  showSectionForEndorsement(kind: EndorseType): void {
+    if (kind !== "skill" && kind !== "exp") return;
+    this.endorseType = kind;
+    this.openedForEndorsement = true;
+    this.after(SCROLL_DELAY_MS, () => this.scrollToEndorseSection());
+  }
+
+  private scrollToEndorseSection(): void {
+    const kind = this.endorseType;
+    if (kind !== "skill" && kind !== "exp") return;
+    const element = this.anchors.get(kind);
+    if (!element) return;
+    element.scrollIntoView({ behavior: "smooth", block: "start" });
+    this.endorseType = undefined;
+  }
+
+  askSkillEndorsement(): Promise<void> {
+    return this.submitOnce("ask", async () => {
+      this.deps.logEvent("ask_endorsement", ASK_PARAMS);
+      this.deps.trackUtm("ask_endorsement_skill", "/profile");
+      await this.whenOn((link) =>
+        this.deps.request.withProgress(async () => {
+          this.deps.logEvent("ask_endorsement_skill_click", {});
+          await this.share(link, "skill");
+        }),
+      );
+    });
+  }
+
+  askExperienceEndorsement(experience: WorkExperienceItem): Promise<void> {
+    return this.submitOnce("ask", async () => {
+      this.deps.logEvent("ask_endorsement", ASK_PARAMS);
+      this.deps.trackUtm("ask_endorsement_work", "/profile");
+      if (!isExperienceComplete(experience)) {
+        this.deps.showMissingExperience(() =>
+          this.deps.openExperienceEditor(experience, this.endorsedExperiences),
+        );
+        return;
+      }
+      await this.whenOn(async (link) => {
+        this.deps.logEvent("ask_endorsement_work_click", {});
+        await this.share(link, "exp", String(experience.id ?? ""));
+      });
+    });
+  }
+
+  /** The request once the public resume is on; a failed call is told in the user's words. */
+  private async whenOn(then: (link: string) => Promise<void>): Promise<void> {
+    try {
+      await whenPublicResumeOn(
+        {
+          ...this.deps.request,
+          readUniqueLink: () => {
+            const stored = this.deps.readStoredProfile();
+            return stored === undefined ? undefined : (stored.uniqueLink ?? null);
+          },
+          isShown: () => !this.isClosed,
+        },
+        then,
+      );
+    } catch (error) {
+      if (!this.isClosed && !isSessionExpiredFailure(error))
+        this.deps.showInfo(errorMessageOf(error, this.deps.translate));
+    }
+  }
+
+  private async share(link: string, kind: "skill" | "exp", id?: string): Promise<void> {
+    if (!(await shareEndorsementLink(this.deps.sharing, link, kind, id))) return;
+    if (this.questOpen) {
+      this.questOpen = false;
+      this.deps.questEventData?.complete(true);
+    }
+    this.deps.logEvent(kind === "skill" ? "copy_skill_link" : "copy_work_link", {});
+    if (this.openedForEndorsement) this.deps.logEvent("endorsement_link_generated", {});
+  }
+
+  /** The first page of an entry's endorsers, or the next one; pages add up in the kind's list. */
+  fetchEndorsersPage(kind: "skill" | "exp", value: string, next: boolean): Promise<void> {
+    const isSkill = kind === "skill";
+    const page = next ? (isSkill ? this.skillEndorsersPage : this.experienceEndorsersPage) + 1 : 1;
+    if (isSkill) this.skillEndorsersPage = page;
+    else this.experienceEndorsersPage = page;
+    return loadIntoState(
+      isSkill ? this.skillEndorsersState : this.experienceEndorsersState,
+      async () => {
+        const reply = await this.deps.fetchEndorsers(kind, value, page);
+        const list = isSkill ? this.skillEndorsers : this.experienceEndorsers;
+        if (!next) list.length = 0;
+        list.push(...reply.endorsers);
+        return next ? { endorsers: [...list] } : reply;
+      },
+      { inputs: { value, page } },
+    );
+  }
+
+  /** Flips one experience endorser's comment; the list changes only once the service agreed. */
+  async setEndorserCommentShown(shown: boolean, endorser: Endorser): Promise<void> {
+    if (shown) this.deps.logEvent("hide_comment", {});
+    const state = this.experienceEndorsersState.value;
+    const list = state.kind === "success" ? state.data.endorsers : [];
+    this.experienceEndorsersState.value = loadStateLoading;
+    const done = await this.deps
+      .setCommentVisibility({ hashedEndorsementId: endorser.id, isShowComment: !shown })
+      .catch(() => false);
+    // Without an answer the list as it was comes back.
+    this.experienceEndorsersState.value = loadStateSuccess({
+      endorsers: done
+        ? list.map((entry) => (entry.id === endorser.id ? { ...entry, isShowComment: !shown } : entry))
+        : list,
+    });
+  }
+
+  logMoreClick(): void {
+    this.deps.logEvent("more_click", {});
+  }
+}

@@ -1,0 +1,159 @@
+import Star from "@mui/icons-material/Star";
+import { observer } from "mobx-react-lite";
+import { useController, useRouteTag } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import type { WorkExperienceItem } from "@/core/models";
+import { showBottomSheetPanel, YesNoDialog } from "@/ui/overlay/dialogBodies";
+import { showAppBottomSheet } from "@/ui/overlay/showAppDialog";
+import { AppButton } from "@/ui/widgets/AppButton";
+import { PatternRichText } from "@/ui/widgets/textWidgets";
+import { DetailEndorsementsController } from "./DetailEndorsementsController";
+import { EndorsersSheet } from "./EndorsersSheet";
+
+const chip = {
+  display: "inline-flex",
+  alignItems: "center",
+  gap: 4,
+  border: "1px solid #E5E7EB",
+  borderRadius: 12,
+  padding: "2px 10px",
+  fontSize: 13,
+  background: "#FFFFFF",
+} as const;
+
+function countText(count: number): string {
+  if (count < 1) return translateKey("endorse.endorsement.unendorsed");
+  return translateKey(count === 1 ? "endorse.endorsement.endorsement" : "endorse.endorsement.endorsements", {
+    counter: String(count),
+  });
+}
+
+const SHEET_HEIGHT = "calc(100% - 56px)";
+
+/** The endorsers of one skill, in the sheet as tall as the screen below the app bar. */
+function openSkillEndorsers(c: DetailEndorsementsController, skill: string): void {
+  const onInit = () => void c.fetchEndorsersPage("skill", skill, false);
+  void showBottomSheetPanel(
+    <EndorsersSheet
+      state={c.skillEndorsersState}
+      onInit={onInit}
+      onLoadMore={() => void c.fetchEndorsersPage("skill", skill, true)}
+      withComments={false}
+    />,
+    { height: SHEET_HEIGHT, closeButton: true, headerDivider: false },
+  );
+}
+
+function openExperienceEndorsers(c: DetailEndorsementsController, value: string): void {
+  const onInit = () => void c.fetchEndorsersPage("exp", value, false);
+  void showBottomSheetPanel(
+    <EndorsersSheet
+      state={c.experienceEndorsersState}
+      onInit={onInit}
+      onLoadMore={() => void c.fetchEndorsersPage("exp", value, true)}
+      withComments
+      onHideComment={(shown, endorser) => void c.setEndorserCommentShown(shown, endorser)}
+      onMoreClick={() => c.logMoreClick()}
+    />,
+    { height: SHEET_HEIGHT, closeButton: true, headerDivider: false },
+  );
+}
+
+/** The prompt to complete an experience before asking for its endorsement. */
+export function showMissingExperience(update: () => void): void {
+  void showAppBottomSheet(
+    <YesNoDialog
+      title={translateKey("profile.missing.exp")}
+      bodyView={
+        <p style={{ fontSize: 15, textAlign: "center" }}>
+          <PatternRichText
+            text={translateKey("profile.missing.exp.body")}
+            patterns={translateKey("profile.missing.exp.bolds")
+              .split("|")
+              .filter((group) => group !== "")
+              .map((group) => ({ pattern: group, style: { fontWeight: 700 } }))}
+          />
+        </p>
+      }
+      left={{ label: translateKey("cancel") }}
+      right={{ label: translateKey("profile.issues.tooltip.update.button"), onPress: update }}
+    />,
+    { testId: "missing-experience-prompt" },
+  );
+}
+
+/** The skills with their endorsements (each opens its endorsers) and the request for more. */
+export const SkillEndorsements = observer(function SkillEndorsements(props: { skills: readonly string[] }) {
+  const c = useController(DetailEndorsementsController, useRouteTag());
+  const list = c.skillList(props.skills);
+  return (
+    <div ref={(element) => c.anchor("skill", element)} data-testid="detail-skill-endorsements">
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 6 }}>
+        {list.map((skill) => (
+          <button
+            key={skill.value}
+            type="button"
+            data-testid="detail-skill"
+            style={{ ...chip, cursor: skill.totalEndorsed > 0 ? "pointer" : "default" }}
+            onClick={skill.totalEndorsed > 0 ? () => openSkillEndorsers(c, skill.value) : undefined}
+          >
+            {skill.value}
+            {skill.totalEndorsed > 0 ? (
+              <span data-testid="detail-skill-count" style={{ color: "#6B7280" }}>
+                {` · ${countText(skill.totalEndorsed)}`}
+              </span>
+            ) : null}
+          </button>
+        ))}
+      </div>
+      {props.skills.length > 0 ? (
+        <div style={{ marginTop: 8 }}>
+          <AppButton
+            label={translateKey("endorse.endorsement.ask.endorsement")}
+            kind="BORDER"
+            onPress={() => void c.askSkillEndorsement()}
+            testId="detail-ask-skill"
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+/** The place of the experience section, where the screen scrolls when opened for it. */
+export const ExperienceEndorsementAnchor = observer(function ExperienceEndorsementAnchor() {
+  const c = useController(DetailEndorsementsController, useRouteTag());
+  return <span ref={(element) => c.anchor("exp", element)} />;
+});
+
+/** One experience's endorsement count and rating (opening its endorsers) and its request. */
+export const ExperienceEndorsements = observer(function ExperienceEndorsements(props: {
+  experience: WorkExperienceItem;
+}) {
+  const c = useController(DetailEndorsementsController, useRouteTag());
+  const endorsed = c.endorsementOf(props.experience);
+  const count = endorsed?.totalEndorsed ?? 0;
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 8, flexWrap: "wrap", margin: "4px 0 8px" }}>
+      {endorsed && count > 0 ? (
+        <button
+          type="button"
+          data-testid="detail-experience-endorsements"
+          style={{ ...chip, cursor: "pointer" }}
+          onClick={() => openExperienceEndorsers(c, endorsed.value)}
+        >
+          <Star sx={{ fontSize: 16, color: "#FAA221" }} />
+          {`${endorsed.rating.toFixed(1)} · ${countText(count)}`}
+        </button>
+      ) : (
+        <span style={{ fontSize: 13, color: "#6B7280" }}>{countText(0)}</span>
+      )}
+      <AppButton
+        label={translateKey("endorse.endorsement.ask.endorsement")}
+        kind="BORDER"
+        onPress={() => void c.askExperienceEndorsement(props.experience)}
+        testId="detail-ask-exp"
+      />
+    </div>
+  );
+});

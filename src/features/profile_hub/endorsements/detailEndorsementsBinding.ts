@@ -1,0 +1,78 @@
+import { FlavorConfig } from "@/app/config";
+import { container, type RouteContext } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import type { WorkExperienceItem } from "@/core/models";
+import { TrackingService } from "@/core/tracking";
+import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
+import { showInfoSnackbar } from "@/ui/overlay/snackbars";
+import { findProfileHubDataSource, findProfileRepository } from "../data/profileHubServices";
+import { findProfileChanges } from "../logic/profileChanges";
+import { logProfileEvent } from "../profileTabBinding";
+import { shareSheet, switchOnPublicLink } from "../publicResumeRoute";
+import { DetailEndorsementsController } from "./DetailEndorsementsController";
+import { showMissingExperience } from "./detailEndorsementViews";
+import type { EndorsedExperience, EndorseType } from "./endorsementRecords";
+import { basicCredential, findEndorsementDataSource } from "./endorsementServices";
+import { offerPublicResume } from "./publicResumeOffer";
+
+function endorseTypeOf(value: unknown): EndorseType | undefined {
+  return value === "skill" || value === "exp" || value === "edu" || value === "none" ? value : undefined;
+}
+
+function questSignalOf(value: unknown): { complete(value: boolean): void } | undefined {
+  return typeof value === "object" &&
+    value !== null &&
+    typeof (value as { complete?: unknown }).complete === "function"
+    ? (value as { complete(value: boolean): void })
+    : undefined;
+}
+
+/** Registers the detail profile's endorsements beside its controller, under the same route tag. */
+export function bindDetailEndorsements(
+  context: RouteContext,
+  openExperienceEditor: (experience: WorkExperienceItem, endorsed: readonly EndorsedExperience[]) => void,
+): void {
+  const args = (context.arguments ?? {}) as { publicResumeEndorseType?: unknown; questEventData?: unknown };
+  const repository = findProfileRepository();
+  const flavor = container.find(FlavorConfig);
+  container.lazyPut(
+    DetailEndorsementsController,
+    () =>
+      new DetailEndorsementsController({
+        readStoredProfile: () => repository.readStoredProfile(),
+        changes: findProfileChanges(),
+        fetchEndorsementList: () => findEndorsementDataSource().fetchEndorsementList(),
+        fetchEndorsers: (kind, value, page) => findEndorsementDataSource().fetchEndorsers(kind, value, page),
+        setCommentVisibility: (request) =>
+          findEndorsementDataSource().setEndorsementCommentVisibility(request),
+        request: {
+          fetchPublicStatus: async (link) =>
+            (await findProfileHubDataSource().fetchPublicSummary(link, basicCredential())).publicStatus,
+          withProgress: (work) => runWithLoadingOverlay(work),
+          offerPublicResume,
+          switchOnPublicLink,
+        },
+        sharing: {
+          brandSite: flavor.brandSite,
+          shortenLink: (url) => findEndorsementDataSource().shortenEndorseLink(url),
+          share: (text) => shareSheet().shareText(text),
+          get invitationText() {
+            return translateKey("endorse.endorsement.ask.endorsement");
+          },
+        },
+        logEvent: logProfileEvent,
+        trackUtm: (action, path) =>
+          void container
+            .tryFind(TrackingService)
+            ?.trackUtmStep(path, action)
+            .catch(() => undefined),
+        showMissingExperience,
+        openExperienceEditor,
+        showInfo: (message) => showInfoSnackbar(message),
+        translate: (key) => translateKey(key),
+        endorseType: endorseTypeOf(args.publicResumeEndorseType),
+        questEventData: questSignalOf(args.questEventData),
+      }),
+    { tag: context.tag },
+  );
+}
