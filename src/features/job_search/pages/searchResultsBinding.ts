@@ -37,4 +37,6 @@ export function bindSearchResults(context: RouteContext): void {
       ),
     { tag: context.tag },
   );
+  // Built now, not at the page's first render: the search request goes out while the screen is drawn.
+  container.find(SearchResultController, context.tag);
 }
