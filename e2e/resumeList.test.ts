@@ -11,7 +11,8 @@ import {
 } from "./support/browser";
 
 // The member's resumes: the list reached from the profile's resume card, a rename from a row's menu, the
-// file opened, and the profile's ready-for-work switch turned off and on again.
+// file opened, the ATS check reached from the menu, and the profile's ready-for-work switch turned off and
+// on again.
 
 function profileTab(page: Page) {
   return page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`);
@@ -95,6 +96,13 @@ describe.skipIf(noBrowser)("the resume list", () => {
       await onScreen(page, "resume-list-menu").first().waitFor({ state: "visible", timeout: 15_000 });
     }
     expect(sent.filter((entry) => entry.call === "GET /resume/501")).toHaveLength(1);
+
+    // The menu's ATS check opens the checker, which leads back to the list.
+    await onScreen(page, "resume-list-menu").first().click();
+    await menu.locator('[data-testid="resume-menu-atsCheck"]').click();
+    await waitForScreen(page, "ats-checker-home");
+    await onScreen(page, "app-back-header-bar").locator("button").first().click();
+    await waitForScreen(page, "resume-list-page");
 
     // Back on the profile: ready for work goes off and on again, each once the service agreed; switching
     // it off never touches the resume's visibility.
