@@ -1,4 +1,5 @@
 // Public entry of the drop-resume flow. Light on purpose: the screens and the form load when opened.
+import type { CompanyDetails } from "@/core/models";
 import { DropResumeArgs, DropResumeEntryKind } from "./data/dropResumeRecords";
 
 export { dropResumeRoutes } from "./routes";
@@ -7,13 +8,21 @@ export interface DropResumeOpening {
   /** A signed-in member goes to the member road; a guest gets the drop-resume form first. */
   readonly kind: "member" | "guest";
   readonly openRoute: (path: string, args: Readonly<Record<string, unknown>>) => Promise<unknown>;
+  /** The company page's entry: the resume goes to this company. */
+  readonly company?: CompanyDetails | null;
 }
 
 /** Opens the drop-resume flow from an entry of another screen (the search screens' cards). */
 export async function openDropResumeFlow(opening: DropResumeOpening): Promise<unknown> {
+  const company = opening.company ?? null;
   if (opening.kind === "member") {
-    return opening.openRoute("/drop_resume", { [DropResumeArgs.type]: DropResumeEntryKind.login });
+    return opening.openRoute(
+      "/drop_resume",
+      company
+        ? { [DropResumeArgs.type]: DropResumeEntryKind.company, [DropResumeArgs.company]: company }
+        : { [DropResumeArgs.type]: DropResumeEntryKind.login },
+    );
   }
   const { openGuestDropResumeForm } = await import("./form/openDropResumeForm");
-  return openGuestDropResumeForm();
+  return openGuestDropResumeForm(company);
 }

@@ -280,9 +280,9 @@ export function companyPagePorts(options: {
         { testId: "company-job-skills" },
       );
     },
-    openGuestDropResume: async () => {
+    openDropResume: async (kind, company) => {
       const { openDropResumeFlow } = await import("@/features/drop_resume");
-      return openDropResumeFlow({ kind: "guest", openRoute: options.openRoute });
+      return openDropResumeFlow({ kind, openRoute: options.openRoute, company });
     },
     storeDropResumeSource: (source) => options.storeValue("drop_resume_source", source),
   };

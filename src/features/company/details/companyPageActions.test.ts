@@ -289,7 +289,8 @@ describe("the jobs tab's actions", () => {
     expect(k.store.values.get("drop_resume_source")).toBe("flutter_android_companypage");
     expect(k.opened.at(-1)).toMatchObject({
       path: "/drop_resume",
-      args: { dropResumeType: "company", dropResumeCompany: { slug: "maju-logistics" } },
+      // The entry kind itself, not a text the member road would not take for one.
+      args: { dropResumeType: { name: "company" }, dropResumeCompany: { slug: "maju-logistics" } },
     });
     expect(k.events.at(-1)?.params.button_name).toBe("drop_your_resume_click");
   });

@@ -681,11 +681,7 @@ export class CompanyPageActions {
     this.button("drop_your_resume_click", "company_page_screen");
     this.deps.page.storeDropResumeSource("flutter_android_companypage");
     // A guest fills the drop-resume form first; a member goes straight to the member road.
-    if (!this.c.isSignedIn) return this.deps.page.openGuestDropResume();
-    return this.deps.openRoute("/drop_resume", {
-      dropResumeType: "company",
-      dropResumeCompany: this.company,
-    });
+    return this.deps.page.openDropResume(this.c.isSignedIn ? "member" : "guest", this.company);
   }
 
   /**

@@ -89,8 +89,8 @@ export interface CompanyPagePorts {
   ) => Promise<void>;
   /** The skills sheet of a job; a tap on a skill closes it and hands the skill over. */
   readonly openSkillsSheet: (skills: readonly string[], onSkill: (skill: string) => void) => Promise<void>;
-  /** The drop-resume form of a guest. */
-  readonly openGuestDropResume: () => Promise<unknown>;
+  /** The drop-resume road to this company: the member road, or the form of a guest first. */
+  readonly openDropResume: (kind: "member" | "guest", company: CompanyDetails | null) => Promise<unknown>;
   /** Writes "drop_resume_source" to the device store. */
   readonly storeDropResumeSource: (source: string) => void;
 }

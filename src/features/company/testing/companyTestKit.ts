@@ -193,7 +193,15 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
             kit.shown.push(`apply:${job.jobPostId}`);
             if (job.jobPostId !== null) kit.appliedJobs.add(job.jobPostId);
           },
-          openGuestDropResume: async () => void kit.shown.push("guest-drop-resume"),
+          openDropResume: async (kind, company) => {
+            if (kind === "guest") return void kit.shown.push("guest-drop-resume");
+            const { openDropResumeFlow } = await import("@/features/drop_resume");
+            return openDropResumeFlow({
+              kind,
+              company,
+              openRoute: async (path, args) => void kit.opened.push({ path, args }),
+            });
+          },
           savedJobIds: () => [...kit.savedJobs],
           appliedJobIds: () => [...kit.appliedJobs],
           watchJobMarks: (onChange) => {

@@ -1,4 +1,5 @@
 import { container, findNavigator } from "@/core/framework";
+import type { CompanyDetails } from "@/core/models";
 import { LookupRepository } from "@/features/profile";
 import { showAppDialog } from "@/ui";
 import { DropResumeArgs, DropResumeEntryKind, DropResumeTagType } from "../data/dropResumeRecords";
@@ -20,7 +21,7 @@ async function countryList(): Promise<readonly string[]> {
  * The guest's drop-resume form, as the search screens open it: the finished record goes on to the
  * progress screen; a guest who signs in instead continues on the member road.
  */
-export async function openGuestDropResumeForm(): Promise<void> {
+export async function openGuestDropResumeForm(company: CompanyDetails | null = null): Promise<void> {
   const [ports, countries] = await Promise.all([dropResumeFormPorts(), countryList()]);
   let closeDialog: (() => void) | undefined;
   const close = () => closeDialog?.();
@@ -32,17 +33,29 @@ export async function openGuestDropResumeForm(): Promise<void> {
         close();
         void navigator
           .toNamed("/drop_resume_progress", {
-            arguments: {
-              [DropResumeArgs.type]: DropResumeEntryKind.nonLogin,
-              [DropResumeArgs.data]: drop,
-              [DropResumeArgs.tagType]: DropResumeTagType.homePage,
-            },
+            // From a company page the resume goes to that company.
+            arguments: company
+              ? {
+                  [DropResumeArgs.type]: DropResumeEntryKind.company,
+                  [DropResumeArgs.data]: drop,
+                  [DropResumeArgs.tagType]: DropResumeTagType.company,
+                  [DropResumeArgs.company]: company,
+                }
+              : {
+                  [DropResumeArgs.type]: DropResumeEntryKind.nonLogin,
+                  [DropResumeArgs.data]: drop,
+                  [DropResumeArgs.tagType]: DropResumeTagType.homePage,
+                },
           })
           .catch(() => undefined);
       },
       onSignedIn: () => {
         void navigator
-          .toNamed("/drop_resume", { arguments: { [DropResumeArgs.type]: DropResumeEntryKind.login } })
+          .toNamed("/drop_resume", {
+            arguments: company
+              ? { [DropResumeArgs.type]: DropResumeEntryKind.company, [DropResumeArgs.company]: company }
+              : { [DropResumeArgs.type]: DropResumeEntryKind.login },
+          })
           .catch(() => undefined);
       },
       close,
