@@ -133,6 +133,48 @@ describe("the navigation a sign-in left for the main screen", () => {
   });
 });
 
+describe("the generated-resume offer", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["runs two seconds after the screen is drawn when nothing is pending", undefined, 1, []],
+    [
+      "waits for a later start when a pending navigation is served first",
+      { route: "/job_details/7" },
+      0,
+      ["/job_details/7"],
+    ],
+  ])("%s", (_name, held, offers, opened) => {
+    const offer = vi.fn();
+    const seen: string[] = [];
+    let pending: Record<string, unknown> | undefined = held;
+    const controller = new MainScreenController({
+      isSignedIn: () => true,
+      open: vi.fn(),
+      showPressBackAgain: vi.fn(),
+      profileName: () => "",
+      signOut: async () => undefined,
+      identifyToAnalytics: () => undefined,
+      takePendingNavigation: () => {
+        const taken = pending;
+        pending = undefined;
+        return taken;
+      },
+      openWith: (path) => seen.push(path),
+      offerGeneratedResume: offer,
+    });
+    controller.containerStarted();
+    controller.markReady();
+    vi.advanceTimersByTime(1_999);
+    expect(offer).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(offer).toHaveBeenCalledTimes(offers);
+    expect(seen).toEqual(opened);
+    controller.close();
+  });
+});
+
 describe("main screen bar buttons", () => {
   afterEach(() => resetContainer());
 

@@ -39,7 +39,11 @@ export interface MainScreenDeps {
     args: Readonly<Record<string, unknown>>,
     callbacks: ContactCheckSteps,
   ) => Promise<void>;
+  /** Offers a resume made from the profile to a member who has none (loads its code when run). */
+  readonly offerGeneratedResume?: () => void;
 }
+
+const GENERATED_RESUME_DELAY_MS = 2_000;
 
 /** What the contact check reads of a profile. */
 export interface ContactDetails {
@@ -150,7 +154,12 @@ export class MainScreenController extends BaseController {
   private openPendingNavigation(): void {
     const pending = this.deps.takePendingNavigation?.();
     const route = pending?.route;
-    if (typeof route !== "string" || route === "") return;
+    if (typeof route !== "string" || route === "") {
+      // Nothing left pending: two seconds on, a member without a resume may be offered one.
+      const offer = this.deps.offerGeneratedResume;
+      if (offer) this.after(GENERATED_RESUME_DELAY_MS, offer);
+      return;
+    }
     const args = pending?.arguments;
     this.deps.openWith?.(
       route,

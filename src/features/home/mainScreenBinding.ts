@@ -1,3 +1,4 @@
+import { FlavorConfig } from "@/app/config";
 import { findStorageService } from "@/app/storage/findStorageService";
 import { container, findNavigator, findOverlays, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
@@ -83,6 +84,32 @@ export function bindMainScreen(context: RouteContext): void {
             args,
             steps,
           );
+        },
+        offerGeneratedResume: () => {
+          const storage = findStorageService();
+          const profile = readStoredProfile(storage) ?? null;
+          // The offer's code loads only for a member it could be for.
+          if (!storage.hasUserToken() || !profile || profile.resumes?.length !== 0) return;
+          void import("@/features/resume_builder")
+            .then(({ offerGeneratedResume }) =>
+              offerGeneratedResume({
+                signedIn: storage.hasUserToken(),
+                profile,
+                brandName: container.tryFind(FlavorConfig)?.brandName ?? "",
+                logEvent: (name, params) => {
+                  const analytics = container.tryFind(AnalyticsService);
+                  if (analytics) void logAnalyticsParams(analytics, name, params).catch(() => undefined);
+                },
+                openPreview: (args) =>
+                  void findNavigator()
+                    .toNamed("/preview_resume", {
+                      arguments: args,
+                      parameters: { timestamp: String(Date.now()) },
+                    })
+                    .catch(() => undefined),
+              }),
+            )
+            .catch(() => undefined);
         },
         identifyToAnalytics: () => {
           if (!container.isRegistered(AnalyticsService)) return;

@@ -12,3 +12,7 @@ export {
   type ResumeBuilderModel,
   resumeBuilderModelToJson,
 } from "./model/resumeBuilderModel";
+export {
+  type GeneratedResumeOfferPorts,
+  offerGeneratedResume,
+} from "./prompt/offerGeneratedResume";
