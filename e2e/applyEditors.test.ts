@@ -1,0 +1,55 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+
+// An edit link of the apply form's preview opens another feature's editor; while that editor is not
+// built its route shows the navigator's notice, which leads back to the same form, nothing reloaded.
+
+const onTop = (page: Page, testId: string) => page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
+
+describe.skipIf(noBrowser)("the apply form's editors", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("the languages editor's notice leads back to the form as it was", async () => {
+    app = await openApp();
+    const page = app.page;
+    await page
+      .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
+      .waitFor({ timeout: 30_000 });
+    await onTop(page, "main-tab-3").click();
+    await onTop(page, "profile-login").click();
+    await onTop(page, "login-page").waitFor({ state: "visible", timeout: 30_000 });
+    await onTop(page, "login-username").fill("demo@orvanta.example");
+    await onTop(page, "login-password").fill("Demo1234!");
+    await onTop(page, "login-submit").click();
+    await page
+      .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
+      .waitFor({ timeout: 30_000 });
+
+    await openSearchFromHome(app);
+    await page.locator('[data-testid="search-keyword"]').fill("Software Engineer");
+    await page.locator('[data-testid="search-submit"]').click();
+    const card = onTop(page, "job-card").first();
+    await card.waitFor({ state: "visible", timeout: 30_000 });
+    await card.locator('[data-testid="job-card-apply"]').click();
+    await onTop(page, "apply-job-page").waitFor({ state: "visible", timeout: 30_000 });
+    const primary = onTop(page, "apply-primary");
+    await expect.poll(() => primary.textContent(), { timeout: 15_000 }).toBe("Submit application");
+    const languagesBefore = await onTop(page, "apply-languages-section").textContent();
+
+    const edit = onTop(page, "apply-languages-section-edit");
+    await edit.scrollIntoViewIfNeeded();
+    await edit.click();
+    await onTop(page, "screen-not-available").waitFor({ state: "visible", timeout: 30_000 });
+    await onTop(page, "screen-not-available-back").click();
+
+    await onTop(page, "apply-job-page").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await primary.textContent()).toBe("Submit application");
+    expect(await onTop(page, "apply-languages-section").textContent()).toBe(languagesBefore);
+    expect(app.errors).toEqual([]);
+  });
+});
