@@ -251,6 +251,8 @@ interface HubState {
   /** Accounts whose preference settings were sent at least once. */
   preferencesSent: Set<number>;
   uploads: number;
+  /** Summaries written per account. */
+  summaryTries: Map<number, number>;
 }
 
 /** The profile tab's own calls: summary counts, photo upload, ready-for-work badge, award and reference deletes. */
@@ -267,6 +269,7 @@ export function profileHubHandlers(
     publicLink: new Map(),
     preferencesSent: new Set(),
     uploads: 0,
+    summaryTries: new Map(),
   };
   store.profileSections = (account) => {
     const sections =
@@ -306,6 +309,22 @@ export function profileHubHandlers(
         emailContactableCount: demo ? 2 : 0,
         phoneContactableCount: demo ? 1 : 0,
         savedJobCount: demo ? 4 : 0,
+      });
+    }),
+    // Three summaries an account, then the allowance is used up (an empty text with the reason).
+    http.get(`${main}/ai/profile/summary`, ({ request }) => {
+      const account = signedIn(request);
+      if (!account) return unauthorized();
+      const tries = (state.summaryTries.get(account.userId) ?? 0) + 1;
+      state.summaryTries.set(account.userId, tries);
+      if (tries > 3)
+        return HttpResponse.json({ descriptions: "", msg: "Daily limit reached", attemptCount: 3 });
+      const profile = store.profileOf(account);
+      const name = typeof profile.name === "string" && profile.name !== "" ? profile.name : "This candidate";
+      return HttpResponse.json({
+        descriptions: ` ${name} is a dependable team player who learns fast and keeps customers happy. `,
+        msg: "",
+        attemptCount: tries,
       });
     }),
     http.put(`${main}/resume/builder/picture`, async ({ request }) => {

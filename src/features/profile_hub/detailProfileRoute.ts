@@ -1,23 +1,28 @@
 import { createElement } from "react";
 import { StorageService } from "@/app/storage";
 import { container, type RouteContext } from "@/core/framework";
-import { appLanguageCode, formatDatePattern, parseDateText, translateKey } from "@/core/i18n";
+import { appLanguageCode, translateKey } from "@/core/i18n";
 import {
   changeProfileRequestFromProfile,
   copyChangeProfileRequest,
+  EndorseType,
+  readStoredPreferenceSettings,
   updateProfileContext,
 } from "@/core/models";
+import { PreferredContactEventParams, TrackingService } from "@/core/tracking";
+import { AnalyticsService, logFirebaseEvent } from "@/core/tracking/analyticsService";
 import { TwoButtonDialog } from "@/ui/overlay/dialogBodies";
 import { showAppDialog } from "@/ui/overlay/showAppDialog";
 import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
-import { DetailProfileController } from "./controllers/DetailProfileController";
+import { DetailProfileController, isQuestSignal } from "./controllers/DetailProfileController";
 import { findProfileHubDataSource, findProfileRepository } from "./data/profileHubServices";
 import { bindDetailEndorsements } from "./endorsements/detailEndorsementsBinding";
 import type { DetailSettings } from "./logic/detailMissing";
 import { findProfileChanges } from "./logic/profileChanges";
+import { profileLastUpdateText } from "./logic/profileDates";
 import { DetailProfilePage } from "./pages/DetailProfilePage";
-import { openProfileRoute } from "./profileTabBinding";
+import { logProfileEvent, openProfileRoute } from "./profileTabBinding";
 
 export const Page = DetailProfilePage;
 
@@ -31,17 +36,19 @@ function readDetailSettings(storage: StorageService): DetailSettings | null {
   };
 }
 
-/** The service's "yyyy-MM-dd HH:mm:ss" stamp as "dd MMMM yyyy"; "-" when it does not read. */
-function formatUpdatedAt(dateText: string): string {
-  try {
-    return formatDatePattern(
-      parseDateText(dateText.slice(0, 19), "yyyy-MM-dd HH:mm:ss"),
-      "dd MMMM yyyy",
-      appLanguageCode() ?? "en",
+/** Whether the stored settings say how (e-mail) or when employers may contact the user. */
+function preferredContactSet(storage: StorageService): boolean {
+  const settings = readStoredPreferenceSettings(storage);
+  return settings != null && (settings.channel === "email" || (settings.timing ?? []).length > 0);
+}
+
+function logPreferredContact(name: string): void {
+  if (container.isRegistered(AnalyticsService))
+    void logFirebaseEvent(
+      container.find(AnalyticsService),
+      new PreferredContactEventParams("my_profile_screen"),
+      name,
     );
-  } catch {
-    return "-";
-  }
 }
 
 function confirm(messageKey: string): Promise<boolean> {
@@ -57,7 +64,11 @@ function confirm(messageKey: string): Promise<boolean> {
 }
 
 export function binding(context: RouteContext): void {
-  const args = (context.arguments ?? {}) as { detailProfileShowMissing?: unknown };
+  const args = (context.arguments ?? {}) as {
+    detailProfileShowMissing?: unknown;
+    publicResumeEndorseType?: unknown;
+    questEventData?: unknown;
+  };
   const storage = container.find(StorageService);
   const repository = findProfileRepository();
   container.lazyPut(
@@ -86,9 +97,23 @@ export function binding(context: RouteContext): void {
         },
         showInfo: (message) => showInfoSnackbar(message),
         showDeleteFailed: () => showErrorSnackbar(translateKey("error.something.title")),
-        formatUpdatedAt,
+        formatUpdatedAt: (dateText) => profileLastUpdateText(dateText, new Date(), appLanguageCode() ?? "en"),
         changes: findProfileChanges(),
         showMissing: args.detailProfileShowMissing === true,
+        fetchSummaryCounts: () => findProfileHubDataSource().fetchProfileSummaryCounts(),
+        fetchAiSummary: () => findProfileHubDataSource().fetchAiProfileSummary(),
+        logEvent: logProfileEvent,
+        trackGenerate: (action, userId) =>
+          void container
+            .tryFind(TrackingService)
+            ?.postTrackAction({ action, isSuccess: true, type: "generate", userId })
+            .catch(() => undefined),
+        logPreferredContact,
+        preferredContactSet: () => preferredContactSet(storage),
+        showError: (message) => showErrorSnackbar(message),
+        translate: (key) => translateKey(key),
+        endorseType: EndorseType.is(args.publicResumeEndorseType) ? args.publicResumeEndorseType : null,
+        quest: isQuestSignal(args.questEventData) ? args.questEventData : null,
       }),
     { tag: context.tag },
   );

@@ -15,7 +15,7 @@ import { ProfileController, type ProfileTabSettings } from "./controllers/Profil
 import { changeProfilePhoto, type PicturePickerPort } from "./controllers/photoChange";
 import { BrowserPicturePicker, LocalPicturePicker } from "./data/picturePickers";
 import { findProfileHubDataSource, findProfileRepository } from "./data/profileHubServices";
-import { findProfileChanges } from "./logic/profileChanges";
+import { findProfileChanges, findPublicResumeUpdateRequests } from "./logic/profileChanges";
 import { chooseResumeCreation } from "./pages/createResumeSheet";
 import { choosePhotoSource, confirmPickedPhoto } from "./pages/photoSheets";
 
@@ -164,6 +164,11 @@ export function bindProfileController(): void {
           const { AppliedJobsController } = await import("@/features/my_jobs/tab/AppliedJobsController");
           container.tryFind(AppliedJobsController)?.animateToSecondPage();
         },
+        pendingInvitationCount: () => findAppSignals().pendingInvitationCountChannel.value,
+        updateAvailable: () => findAppSignals().updateAvailableSignal.value,
+        notificationsRefresh: findAppSignals().notificationsRefreshChannel,
+        profileReload: findAppSignals().profileReloadChannel,
+        publicResumeUpdates: findPublicResumeUpdateRequests(),
       }),
   );
 }

@@ -5,7 +5,7 @@ import type {
   ProfileCertificate,
   ProfileReference,
 } from "@/core/models";
-import { ApiException } from "@/core/network";
+import { ApiException, ExceededError, NoInternetConnection } from "@/core/network";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { ProfileChanges } from "../logic/profileChanges";
 import { completeProfile } from "../testing/profileFixtures";
@@ -42,7 +42,11 @@ const reference = (id: number): ProfileReference => ({
 });
 
 /** Every delete of the page answers as `answer` does. */
-function detailWith(answer: () => Promise<boolean>, confirmed = true) {
+function detailWith(
+  answer: () => Promise<boolean>,
+  confirmed = true,
+  extra: Partial<DetailProfileDeps> = {},
+) {
   const stored: { value: BaseProfileResponseV3 | undefined } = {
     value: completeProfile({
       awards: [award(1), award(2)],
@@ -73,6 +77,21 @@ function detailWith(answer: () => Promise<boolean>, confirmed = true) {
     formatUpdatedAt: (text) => text,
     changes,
     showMissing: false,
+    fetchSummaryCounts: vi.fn(async () => ({
+      appliedJobCount: 1,
+      employerInterestedCount: 0,
+      messageCount: 0,
+      emailContactableCount: 3,
+      phoneContactableCount: 0,
+    })),
+    fetchAiSummary: vi.fn(async () => ({ summary: "A careful driver.", attemptCount: 2 })),
+    logEvent: vi.fn(),
+    trackGenerate: vi.fn(),
+    logPreferredContact: vi.fn(),
+    preferredContactSet: () => false,
+    showError: vi.fn(),
+    translate: (key) => key,
+    ...extra,
   };
   const c = new DetailProfileController(deps);
   c.containerStarted();
@@ -204,5 +223,117 @@ describe("detail profile", () => {
       ["/languange_data", { detailProfileWithProfileVisibility: true }],
       ["/add_edit_education", { detailProfileWithProfileVisibility: true }],
     ]);
+  });
+});
+
+describe("summary generation", () => {
+  it.each([
+    ["an empty about-me text", "-", "now"],
+    ["a written about-me text", "I drive.", "again"],
+  ])("with %s logs the %s events and opens the editor with the text", async (_name, about, kind) => {
+    const detail = detailWith(agreeing);
+    detail.stored.value = completeProfile({ aboutYou: about, userId: 7 });
+    await detail.c.generateSummary();
+    expect(vi.mocked(detail.deps.logEvent).mock.calls).toEqual([
+      [`generate_${kind}_clicked`, { page_name: "profile_screen" }],
+      [`generate_${kind}_success`, { attemptCount: 2 }],
+    ]);
+    expect(vi.mocked(detail.deps.trackGenerate).mock.calls).toEqual([
+      [`generate_${kind}_clicked`, 7],
+      [`generate_${kind}_success`, 7],
+    ]);
+    expect(detail.deps.open).toHaveBeenCalledWith("/profile_personal_details", {
+      detailProfileShowMissing: false,
+      detailProfileGeneratedSummary: "A careful driver.",
+    });
+    expect(detail.c.summaryStatus.value).toEqual({ generated: true, limitReached: false });
+    expect(detail.c.generatingSummary.value).toBe(false);
+  });
+
+  it("shows the limit once the tries are used up, and a failure as its text", async () => {
+    const limited = detailWith(agreeing, true, {
+      fetchAiSummary: vi.fn(async () => Promise.reject(new ExceededError("no more", 5))),
+    });
+    await limited.c.generateSummary();
+    expect(limited.c.summaryStatus.value).toEqual({ generated: false, limitReached: true });
+    expect(limited.deps.logEvent).toHaveBeenLastCalledWith("generate_again_reach_limit", { attemptCount: 5 });
+    expect(limited.deps.open).not.toHaveBeenCalled();
+
+    const offline = detailWith(agreeing, true, {
+      fetchAiSummary: vi.fn(async () => Promise.reject(new NoInternetConnection())),
+    });
+    await offline.c.generateSummary();
+    expect(offline.deps.showError).toHaveBeenCalledOnce();
+    expect(offline.c.summaryStatus.value).toEqual({ generated: false, limitReached: false });
+    expect(offline.c.generatingSummary.value).toBe(false);
+  });
+
+  it("asks the service once for a double tap", async () => {
+    let answer: (value: { summary: string; attemptCount: number }) => void = () => undefined;
+    const detail = detailWith(agreeing, true, {
+      fetchAiSummary: vi.fn(
+        () => new Promise<{ summary: string; attemptCount: number }>((resolve) => (answer = resolve)),
+      ),
+    });
+    const first = detail.c.generateSummary();
+    const second = detail.c.generateSummary();
+    await vi.waitFor(() => expect(detail.deps.fetchAiSummary).toHaveBeenCalled());
+    expect(detail.c.generatingSummary.value).toBe(true);
+    answer({ summary: "Text", attemptCount: 1 });
+    await Promise.all([first, second]);
+    expect(detail.deps.fetchAiSummary).toHaveBeenCalledOnce();
+  });
+});
+
+describe("endorsement sections and the quest", () => {
+  it("scrolls to the section the editor asked for, once, 300 ms later", async () => {
+    vi.useFakeTimers();
+    try {
+      const detail = detailWith(agreeing);
+      const scroller = vi.fn(() => true);
+      detail.c.attachSectionScroller(scroller);
+      vi.mocked(detail.deps.open).mockResolvedValueOnce("skill");
+      detail.c.openPersonalDetailsEditor();
+      await vi.advanceTimersByTimeAsync(299);
+      expect(scroller).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(scroller).toHaveBeenCalledWith("skill");
+      expect(detail.c.endorseType.value).toBeNull();
+      expect(detail.c.endorseRequestSeen).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([["edu"], [null], [undefined], [true]])("ignores the editor's result %s", (result) => {
+    const detail = detailWith(agreeing);
+    detail.c.handleEndorseResult(result);
+    expect(detail.c.endorseType.value).toBeNull();
+  });
+
+  it("completes a waiting quest with true, once", () => {
+    const quest = { isCompleted: false, complete: vi.fn((_: boolean) => (quest.isCompleted = true)) };
+    const detail = detailWith(agreeing, true, { quest });
+    detail.c.completeQuest();
+    detail.c.completeQuest();
+    expect(quest.complete).toHaveBeenCalledExactlyOnceWith(true);
+  });
+});
+
+describe("preferred contact and contactable counts", () => {
+  it.each([
+    [false, "preferred_contact_set_now"],
+    [true, "preferred_contact_click_here"],
+  ])("a choice made (%s) opens the screen with %s", (isSet, event) => {
+    const detail = detailWith(agreeing, true, { preferredContactSet: () => isSet });
+    detail.c.openPreferredContact();
+    expect(detail.deps.logPreferredContact).toHaveBeenLastCalledWith(event);
+    expect(detail.deps.open).toHaveBeenCalledWith("/preferred_contact");
+  });
+
+  it("keeps the counts and logs a positive contactable count", async () => {
+    const detail = detailWith(agreeing);
+    await vi.waitFor(() => expect(detail.c.summaryCounts.value?.emailContactableCount).toBe(3));
+    expect(vi.mocked(detail.deps.logPreferredContact).mock.calls).toEqual([["verified_contactable_load"]]);
   });
 });

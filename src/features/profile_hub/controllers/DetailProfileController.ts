@@ -1,14 +1,18 @@
 import { BaseController } from "@/core/framework";
+import { isBlankOrDash } from "@/core/i18n";
 import {
   type BaseProfileResponseV3,
   copyProfileResponse,
   type EducationItem,
+  type EndorseType,
   type PortfolioItem,
   type ProfileCertificate,
   type ProfileCompleteness,
   type ProfileReference,
+  type ProfileSummaryCounts,
 } from "@/core/models";
-import { isSessionExpiredFailure } from "@/core/network";
+import { ExceededError, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
+import type { AiProfileSummary } from "../data/profileHubDataSource";
 import { type DetailSettings, missingProfileItems } from "../logic/detailMissing";
 import type { ProfileChanges } from "../logic/profileChanges";
 
@@ -42,7 +46,47 @@ export interface DetailProfileDeps {
   readonly formatUpdatedAt: (dateText: string) => string;
   readonly changes: ProfileChanges;
   readonly showMissing: boolean;
+  readonly fetchSummaryCounts: () => Promise<ProfileSummaryCounts>;
+  /** The about-me text the service writes from the profile; an `ExceededError` once the tries are used up. */
+  readonly fetchAiSummary: () => Promise<AiProfileSummary>;
+  readonly logEvent: (name: string, params: Readonly<Record<string, unknown>>) => void;
+  /** Posts a successful action of the kind "generate" for the user. */
+  readonly trackGenerate: (action: string, userId: number) => void;
+  /** Logs a preferred-contact event with its parameter set (page "my_profile_screen"). */
+  readonly logPreferredContact: (name: string) => void;
+  /** Whether the user chose how or when employers contact them (e-mail, or any contact times). */
+  readonly preferredContactSet: () => boolean;
+  readonly showError: (message: string) => void;
+  readonly translate: (key: string) => string;
+  /** The section the screen was opened for (an endorsement); none scrolls nowhere. */
+  readonly endorseType?: EndorseType | null;
+  /** A campaign quest waiting for an endorsement link to be shared from here. */
+  readonly quest?: QuestSignal | null;
 }
+
+/** A one-time completion a campaign quest hands in; it learns when the user did what it asked. */
+export interface QuestSignal {
+  readonly isCompleted: boolean;
+  complete(value: boolean): void;
+}
+
+export function isQuestSignal(value: unknown): value is QuestSignal {
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    typeof (value as { complete?: unknown }).complete === "function" &&
+    typeof (value as { isCompleted?: unknown }).isCompleted === "boolean"
+  );
+}
+
+/** (generated in this visit, the generation allowance used up), as the summary card shows it. */
+export interface SummaryStatus {
+  readonly generated: boolean;
+  readonly limitReached: boolean;
+}
+
+/** Scrolls a section into view; false when it is not on the page yet. */
+export type SectionScroller = (section: "skill" | "exp") => boolean;
 
 /** "/detail_profile": the whole stored profile by section, with the editors' routes and the deletes. */
 export class DetailProfileController extends BaseController {
@@ -52,13 +96,25 @@ export class DetailProfileController extends BaseController {
   readonly references = this.observable<readonly ProfileReference[]>([], { equals: (a, b) => a === b });
   /** The entry whose delete is running ("award-1", "portfolio-2", "reference-3"), so its button shows busy. */
   readonly deleting = this.observable<string | null>(null);
+  /** The profile's summary counts (contactable counts of the contact section); none until they arrive. */
+  readonly summaryCounts = this.observable<ProfileSummaryCounts | null>(null);
+  readonly summaryStatus = this.observable<SummaryStatus>({ generated: false, limitReached: false });
+  readonly generatingSummary = this.observable(false);
+  /** The section to bring into view (skills or experience, for an endorsement); cleared once scrolled. */
+  readonly endorseType = this.observable<EndorseType | null>(null);
+  /** Whether the personal-details editor came back asking for a section's endorsement. */
+  endorseRequestSeen = false;
+  private scroller: SectionScroller | null = null;
 
   constructor(private readonly deps: DetailProfileDeps) {
     super();
   }
 
   protected override onInit(): void {
+    this.endorseType.value = this.deps.endorseType ?? null;
     this.load();
+    void this.loadSummaryCounts();
+    if (this.endorseType.value !== null) this.after(300, () => this.scrollToEndorseSection());
     this.own(
       this.deps.changes.subscribe(() => {
         this.state.value = { kind: "loading" };
@@ -84,6 +140,105 @@ export class DetailProfileController extends BaseController {
     };
   }
 
+  /** The counts the contact section shows; the contactable ones are logged when they arrive. */
+  private async loadSummaryCounts(): Promise<void> {
+    let counts: ProfileSummaryCounts;
+    try {
+      counts = await this.deps.fetchSummaryCounts();
+    } catch {
+      // The section shows the contact rows without the counts.
+      return;
+    }
+    if (this.isClosed) return;
+    this.summaryCounts.value = counts;
+    if ((counts.emailContactableCount ?? 0) > 0) this.deps.logPreferredContact("verified_contactable_load");
+    if ((counts.phoneContactableCount ?? 0) > 0) this.deps.logPreferredContact("verified_contactable_load");
+  }
+
+  get preferredContactSet(): boolean {
+    return this.deps.preferredContactSet();
+  }
+
+  openPreferredContact(): void {
+    const isSet = this.deps.preferredContactSet();
+    this.deps.logPreferredContact(isSet ? "preferred_contact_click_here" : "preferred_contact_set_now");
+    this.deps.open("/preferred_contact");
+  }
+
+  /** The page lends the controller its way to bring a section into view. */
+  attachSectionScroller(scroller: SectionScroller): () => void {
+    this.scroller = scroller;
+    return () => {
+      if (this.scroller === scroller) this.scroller = null;
+    };
+  }
+
+  /** Brings the skills or the experience section into view, once; nothing for other kinds. */
+  scrollToEndorseSection(): void {
+    const type = this.endorseType.value;
+    if (type !== "skill" && type !== "exp") return;
+    if (this.scroller?.(type)) this.endorseType.value = null;
+  }
+
+  /** The personal-details editor may come back asking for a section's endorsements. */
+  handleEndorseResult(result: unknown): void {
+    if (result !== "skill" && result !== "exp") return;
+    this.endorseType.value = result;
+    this.endorseRequestSeen = true;
+    this.after(300, () => this.scrollToEndorseSection());
+  }
+
+  /** An endorsement link was shared from here: a waiting quest learns it once. */
+  completeQuest(): void {
+    const quest = this.deps.quest;
+    if (quest && !quest.isCompleted) quest.complete(true);
+  }
+
+  /**
+   * The service writes the about-me text; the personal-details editor opens with it (saved only there).
+   * Once the tries are used up the card says so. Busy until the service answered.
+   */
+  generateSummary(): Promise<void> {
+    return this.submitOnce(
+      "summary",
+      async () => {
+        const profile = this.deps.readStoredProfile();
+        const kind = isBlankOrDash(profile?.aboutYou) ? "now" : "again";
+        const userId = profile?.userId ?? 0;
+        const record = (moment: string, params: Readonly<Record<string, unknown>>) => {
+          const name = `generate_${kind}_${moment}`;
+          this.deps.logEvent(name, params);
+          this.deps.trackGenerate(name, userId);
+        };
+        record("clicked", { page_name: "profile_screen" });
+        let generated: AiProfileSummary;
+        try {
+          generated = await this.deps.fetchAiSummary();
+        } catch (error) {
+          if (this.isClosed) return;
+          if (error instanceof ExceededError) {
+            record("reach_limit", { attemptCount: error.attemptCount });
+            this.summaryStatus.value = { generated: false, limitReached: true };
+          } else if (!isSessionExpiredFailure(error)) {
+            this.deps.showError(errorMessageOf(error, this.deps.translate));
+          }
+          return;
+        }
+        if (this.isClosed) return;
+        record("success", { attemptCount: generated.attemptCount });
+        this.summaryStatus.value = { generated: true, limitReached: false };
+        const closed = this.deps.open("/profile_personal_details", {
+          detailProfileShowMissing: this.deps.showMissing,
+          detailProfileGeneratedSummary: generated.summary,
+        });
+        void closed?.then((result) => {
+          if (result != null && !this.isClosed) this.handleEndorseResult(result);
+        });
+      },
+      this.generatingSummary,
+    );
+  }
+
   private get missing(): readonly ProfileCompleteness[] {
     const state = this.state.value;
     return state.kind === "loaded" ? state.missing : [];
@@ -97,7 +252,9 @@ export class DetailProfileController extends BaseController {
   }
 
   openPersonalDetailsEditor(): void {
-    this.deps.open("/profile_personal_details", this.editorArgs());
+    void this.deps.open("/profile_personal_details", this.editorArgs())?.then((result) => {
+      if (result != null && !this.isClosed) this.handleEndorseResult(result);
+    });
   }
 
   openJobPreferencesEditor(): void {

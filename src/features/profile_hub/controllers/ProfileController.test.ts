@@ -79,6 +79,41 @@ describe("profile tab loading", () => {
     changes.publish();
     expect(c.state.value).toBe(state);
   });
+
+  it.each([
+    ["a push or an answered invitation", "notificationsRefresh", 0, 1],
+    ["a full reload", "profileReload", 1, 1],
+  ] as const)("%s reloads the tab with its counts", async (_name, channel, fetches, reads) => {
+    const made = controllerOf({ stored: completeProfile() });
+    const counts = vi.spyOn(made.deps, "fetchSummaryCounts");
+    await made.c.onTabShown();
+    counts.mockClear();
+    made.world.fetches = 0;
+    made.channels[channel].emit(true);
+    await vi.waitFor(() => expect(counts).toHaveBeenCalledTimes(reads));
+    expect(made.world.fetches).toBe(fetches);
+    // A false, and the latest value a late listener hears, ask nothing.
+    made.channels[channel].emit(false);
+    expect(counts).toHaveBeenCalledTimes(reads);
+  });
+
+  it("a channel raised before the tab was made does not reload it", () => {
+    const made = profileTabTestDeps({ stored: completeProfile() });
+    made.channels.profileReload.emit(true);
+    const counts = vi.spyOn(made.deps, "fetchSummaryCounts");
+    new ProfileController(made.deps).containerStarted();
+    expect(counts).not.toHaveBeenCalled();
+  });
+
+  it("the public resume's update request shows every missing item and reloads", async () => {
+    const made = controllerOf({ stored: completeProfile({ picture: null }) });
+    await made.c.onTabShown();
+    made.world.stored = completeProfile({ picture: null, name: "Renamed" });
+    made.channels.publicResumeUpdates.publish();
+    expect(made.c.showAllProfileIssues.value).toBe(true);
+    const state = made.c.state.value;
+    expect(state.kind === "logged" && state.profile.name).toBe("Renamed");
+  });
 });
 
 describe("profile tab actions", () => {

@@ -96,6 +96,33 @@ export interface ProfileControllerDeps {
   readonly chooseResumeCreation: () => Promise<"upload" | "generate" | undefined>;
   /** Turns the my-jobs tab to its applications page (a tab not built yet starts there). */
   readonly showAppliedJobsPage: () => Promise<void>;
+  /** The user's pending invitations to apply, as the main screen last counted them (observable). */
+  readonly pendingInvitationCount: () => number;
+  /** Whether a newer version of the app is published (observable). */
+  readonly updateAvailable: () => boolean;
+  /**
+   * App-wide channels whose true asks the tab to reload: a push or an answered invitation (with the
+   * counts), and a full reload (the profile fetched again).
+   */
+  readonly notificationsRefresh: ChannelOfTrue;
+  readonly profileReload: ChannelOfTrue;
+  /** The public resume's request to show every missing item. */
+  readonly publicResumeUpdates: ProfileChanges;
+}
+
+/** A latest-value channel: a new listener hears the latest value at once, then every later one. */
+export interface ChannelOfTrue {
+  subscribe(listener: (value: boolean) => void): () => void;
+}
+
+/** Listens to the values raised after now: the latest value a new listener hears at once is old news. */
+function onLaterTrue(channel: ChannelOfTrue, run: () => void): () => void {
+  let current = false;
+  const stop = channel.subscribe((value) => {
+    if (current && value) run();
+  });
+  current = true;
+  return stop;
 }
 
 /** The ping wallet's balance, then the voucher wallet's. */
@@ -126,6 +153,24 @@ export class ProfileController extends BaseController {
 
   protected override onInit(): void {
     this.own(this.deps.changes.subscribe(() => this.onProfileChanged()));
+    const signedIn = () => this.deps.isSignedIn();
+    this.own(
+      onLaterTrue(this.deps.notificationsRefresh, () => {
+        if (signedIn()) void this.reloadProfile(false, true);
+      }),
+    );
+    this.own(
+      onLaterTrue(this.deps.profileReload, () => {
+        if (signedIn()) void this.reloadProfile(true, true);
+      }),
+    );
+    this.own(
+      this.deps.publicResumeUpdates.subscribe(() => {
+        if (!signedIn()) return;
+        this.showAllProfileIssues.value = true;
+        void this.reloadProfile(false, false);
+      }),
+    );
     // Settings saved elsewhere (the home tab's visibility card, the settings) change what the tab shows.
     this.own(
       this.deps.preferencesSaved.subscribe((saved) => {

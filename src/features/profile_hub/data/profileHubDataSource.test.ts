@@ -147,6 +147,31 @@ describe("profile hub calls", () => {
     else await expect(result).resolves.toEqual(read);
   });
 
+  it("writes three summaries for the demo, then says the tries are used up", async () => {
+    for (const attempt of [1, 2, 3]) {
+      const written = await source.fetchAiProfileSummary();
+      expect(written.attemptCount).toBe(attempt);
+      expect(written.summary).toMatch(/^Demo User is .*happy\.$/);
+    }
+    await expect(source.fetchAiProfileSummary()).rejects.toMatchObject({
+      name: "ExceededError",
+      code: 999,
+      message: "ExceededError: Daily limit reached",
+      attemptCount: 3,
+    });
+  });
+
+  it.each([
+    ["a blank text", { descriptions: "  ", msg: "Try tomorrow" }, "ExceededError: Try tomorrow", 0],
+    ["no text at all", { attemptCount: 4 }, "ExceededError: ", 4],
+  ])("a summary answer with %s is the used-up allowance", async (_name, answer, message, count) => {
+    await expect(answering(answer).fetchAiProfileSummary()).rejects.toMatchObject({
+      name: "ExceededError",
+      message,
+      attemptCount: count,
+    });
+  });
+
   it.each([
     ["../../etc/passwd", "passwd"],
     ["C:\\photos\\me.jpg", "me.jpg"],

@@ -3,6 +3,7 @@ import {
   ApiException,
   BaseCloudClient,
   basicAuthHeaders,
+  ExceededError,
   type HttpResponse,
   MethodRestApi,
 } from "@/core/network";
@@ -15,6 +16,25 @@ export const BADGE_PATH = "/settings/badge/";
 export const AWARD_DELETE_PATH = "/jobseekers/profile/award";
 export const REFERENCE_DELETE_PATH = "/jobseekers/profile/reference";
 export const WALLET_BALANCE_PATH = "/wallet/balance/";
+export const AI_SUMMARY_PATH = "/ai/profile/summary";
+
+/** An about-me text the service wrote from the rest of the profile, and how many tries were used. */
+export interface AiProfileSummary {
+  readonly summary: string;
+  readonly attemptCount: number;
+}
+
+/**
+ * Reads the generated summary. No text means the allowance is used up: that is an `ExceededError` with the
+ * service's message and count, so the caller can tell it from a failed call.
+ */
+export function aiProfileSummaryFromJson(json: Record<string, unknown>): AiProfileSummary {
+  const text = (value: unknown) => (typeof value === "string" ? value : "");
+  const count = typeof json.attemptCount === "number" ? Math.trunc(json.attemptCount) : 0;
+  const summary = text(json.descriptions).trim();
+  if (summary === "") throw new ExceededError(text(json.msg), count);
+  return { summary, attemptCount: count };
+}
 
 export type WalletKind = "ping" | "voucher";
 
@@ -115,6 +135,20 @@ export class ProfileHubDataSource extends BaseCloudClient {
           throw new ApiException("The service's answer could not be read", 500);
         return { pictureUrl: url ?? "" };
       })(),
+    );
+  }
+
+  /** GET an about-me text written by the service from the profile. */
+  fetchAiProfileSummary(): Promise<AiProfileSummary> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: AI_SUMMARY_PATH,
+          method: MethodRestApi.GET,
+          headers: this.headers.bearerAuthHeaders(),
+        })
+        .then((response) => aiProfileSummaryFromJson(answerObject(response))),
     );
   }
 

@@ -26,3 +26,16 @@ export class ProfileChanges {
 export function findProfileChanges(): ProfileChanges {
   return container.tryFind(ProfileChanges) ?? container.put(ProfileChanges, new ProfileChanges());
 }
+
+/**
+ * The public resume asks the profile tab to show every missing item and reload (its "update profile"
+ * action); like `ProfileChanges`, only requests made after subscribing are delivered.
+ */
+export class PublicResumeUpdateRequests extends ProfileChanges {}
+
+export function findPublicResumeUpdateRequests(): PublicResumeUpdateRequests {
+  return (
+    container.tryFind(PublicResumeUpdateRequests) ??
+    container.put(PublicResumeUpdateRequests, new PublicResumeUpdateRequests())
+  );
+}

@@ -4,6 +4,7 @@ import {
   formatProfileMonth,
   formatProfilePeriod,
   millisToProfileSeconds,
+  profileLastUpdateText,
   profileSecondsToDate,
   profileSecondsToMillis,
 } from "./profileDates";
@@ -40,5 +41,20 @@ describe("profile date units", () => {
     expect(formatProfilePeriod(march, null, true, "Present")).toBe("Mar 2021 - Present");
     expect(formatProfilePeriod(march, null, false, "Present")).toBe("Mar 2021 - -");
     expect(formatProfilePeriod(null, null, false, "Present")).toBe("");
+  });
+});
+
+describe("the last-update text", () => {
+  const now = new Date(2024, 2, 5, 14, 50);
+  it.each([
+    // Counted from the start of the stamp's hour: 14:40 is 14:00, 50 minutes before 14:50.
+    ["2024-03-05 14:40:00", "about an hour ago - 05 March 2024"],
+    ["2024-03-05 13:59:00", "2 hours ago - 05 March 2024"],
+    ["2024-02-01 09:00:00", "one month ago - 01 February 2024"],
+    // A stamp that does not read counts as now (from its hour too), without its day.
+    ["05/03/2024", "about an hour ago - "],
+    ["", "about an hour ago - "],
+  ])("%s reads %s", (stamp, text) => {
+    expect(profileLastUpdateText(stamp, now)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { formatDatePattern } from "@/core/i18n";
+import { formatDatePattern, parseDateText, relativeTimeOfStoredTime } from "@/core/i18n";
 
 // The one place where the profile's date units meet: experience, education and award dates are whole
 // seconds since the epoch, resume files and the drop-resume flow carry whole milliseconds.
@@ -50,4 +50,23 @@ export function formatProfilePeriod(
   const to = current ? presentText : formatProfileMonth(end, languageCode);
   if (from === "" && to === "") return "";
   return `${from === "" ? "-" : from} - ${to === "" ? "-" : to}`;
+}
+
+/**
+ * The detail profile's "last updated" text of the service's "yyyy-MM-dd HH:mm:ss" stamp: how long ago,
+ * counted from the start of that hour, then " - " and the day ("05 March 2024"). A stamp that does not
+ * read counts as now, with no day.
+ */
+export function profileLastUpdateText(dateText: string, now: Date, languageCode = "en"): string {
+  let moment: Date;
+  let day = "";
+  try {
+    moment = parseDateText(dateText.slice(0, 19), "yyyy-MM-dd HH:mm:ss");
+    day = formatDatePattern(moment, "dd MMMM yyyy", languageCode);
+  } catch {
+    moment = now;
+  }
+  const hour = new Date(moment.getTime());
+  hour.setMinutes(0, 0, 0);
+  return `${relativeTimeOfStoredTime(hour, languageCode, now)} - ${day}`;
 }

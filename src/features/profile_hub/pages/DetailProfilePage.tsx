@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
-import { translateKey } from "@/core/i18n";
+import { isBlankOrDash, translateKey } from "@/core/i18n";
 import { type BaseProfileResponseV3, sortEducationsNewestFirst, sortedWorkExperiences } from "@/core/models";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
 import { PageLoadingView } from "@/ui/states/stateViews";
@@ -75,9 +75,11 @@ const Sections = observer(function Sections(props: {
           value={address?.fullAddress ?? address?.street1}
         />
         <p style={{ ...muted, marginTop: 8, whiteSpace: "pre-wrap" }}>{profile.aboutYou}</p>
+        <SummaryGeneration c={c} profile={profile} />
       </Section>
       {gap}
       <Section title={translateKey("profile.main.account_contact.title")} testId="detail-contact">
+        <ContactableCounts c={c} />
         <ContactRow
           label={translateKey("profile.phone.edit.title")}
           value={profile.contactNumber}
@@ -96,6 +98,7 @@ const Sections = observer(function Sections(props: {
           onTap={() => c.openRoute("/password")}
           testId="detail-contact-password"
         />
+        <PreferredContactBanner c={c} />
       </Section>
       {gap}
       <Section
@@ -205,6 +208,76 @@ const Sections = observer(function Sections(props: {
     </>
   );
 });
+
+/** The service writes the about-me text; once the tries are used up the card says so. */
+const SummaryGeneration = observer(function SummaryGeneration(props: {
+  c: DetailProfileController;
+  profile: BaseProfileResponseV3;
+}) {
+  const { c, profile } = props;
+  const status = c.summaryStatus.value;
+  const again = !isBlankOrDash(profile.aboutYou) || status.generated;
+  return (
+    <div data-testid="detail-summary-generation" style={{ marginTop: 8 }}>
+      {status.limitReached ? (
+        <p data-testid="detail-summary-limit" style={{ ...muted, color: "#B45309" }}>
+          {translateKey("profile.ai_summary.limit")}
+        </p>
+      ) : (
+        <AppButton
+          label={translateKey(
+            again ? "profile.ai_summary.generate_again" : "profile.ai_summary.generate_now",
+          )}
+          kind="BORDER"
+          busy={c.generatingSummary.value}
+          onPress={() => c.generateSummary()}
+          testId="detail-summary-generate"
+        />
+      )}
+    </div>
+  );
+});
+
+/** How many employers can reach the user by e-mail and by phone, once the counts arrived. */
+const ContactableCounts = observer(function ContactableCounts(props: { c: DetailProfileController }) {
+  const counts = props.c.summaryCounts.value;
+  const email = counts?.emailContactableCount ?? 0;
+  const phone = counts?.phoneContactableCount ?? 0;
+  if (email <= 0 && phone <= 0) return null;
+  return (
+    <div data-testid="detail-contactable" style={{ marginBottom: 4 }}>
+      {email > 0 ? (
+        <p style={muted}>{translateKey("profile.contact.contactable.email", { count: email })}</p>
+      ) : null}
+      {phone > 0 ? (
+        <p style={muted}>{translateKey("profile.contact.contactable.phone", { count: phone })}</p>
+      ) : null}
+    </div>
+  );
+});
+
+function PreferredContactBanner(props: { c: DetailProfileController }) {
+  const { c } = props;
+  const isSet = c.preferredContactSet;
+  return (
+    <div
+      data-testid="detail-preferred-contact"
+      style={{ marginTop: 8, padding: 12, background: "#EFF6FF", borderRadius: 8 }}
+    >
+      <p style={{ margin: "0 0 8px", fontSize: 13, color: "#1E3A8A" }}>
+        {translateKey(isSet ? "profile.preferred_contact.is_set" : "profile.preferred_contact.not_set")}
+      </p>
+      <AppButton
+        label={translateKey(
+          isSet ? "profile.preferred_contact.click_here" : "profile.preferred_contact.set_now",
+        )}
+        kind="BORDER"
+        onPress={() => c.openPreferredContact()}
+        testId="detail-preferred-contact-open"
+      />
+    </div>
+  );
+}
 
 const entryButton = {
   display: "flex",
@@ -348,13 +421,25 @@ export const DetailProfilePage = observer(function DetailProfilePage() {
   const c = useController(DetailProfileController, useRouteTag());
   const back = useBackAction();
   const state = c.state.value;
+  const scroll = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      c.attachSectionScroller((section) => {
+        const testId = section === "skill" ? "detail-skills" : "detail-experience";
+        const element = scroll.current?.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+        if (!element) return false;
+        element.scrollIntoView({ behavior: "smooth", block: "start" });
+        return true;
+      }),
+    [c],
+  );
   return (
     <div
       data-testid="detail-profile-page"
       style={{ display: "flex", flexDirection: "column", height: "100%" }}
     >
       <AppBackHeaderBar title={translateKey("profile.main.my_profile.title")} onBack={back} />
-      <div style={{ flex: 1, overflowY: "auto", background: "#F2F2F2" }}>
+      <div ref={scroll} style={{ flex: 1, overflowY: "auto", background: "#F2F2F2" }}>
         {state.kind === "loading" || !state.profile ? (
           state.kind === "loading" ? (
             <PageLoadingView />

@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { resetContainer } from "@/core/framework";
@@ -45,6 +45,18 @@ describe("signed-in profile tab", () => {
     // The my-jobs tab turns to its applications before it is shown.
     await vi.waitFor(() => expect(host.selectMainTab).toHaveBeenCalledWith(1));
     expect(world.opened.at(-1)).toEqual(["applied jobs page", undefined]);
+  });
+
+  it("counts the pending invitations and marks an available update as they change", async () => {
+    const { channels } = await showTab({});
+    expect(screen.getByTestId("profile-counter-invited").textContent).toContain("0");
+    expect(screen.queryByTestId("profile-update-mark")).toBeNull();
+    act(() => {
+      channels.pendingInvitations.emit(4);
+      channels.updateAvailable.emit(true);
+    });
+    expect(screen.getByTestId("profile-counter-invited").textContent).toContain("4");
+    expect(screen.getByTestId("profile-update-mark")).toBeTruthy();
   });
 
   it("switches ready for work on through the service", async () => {

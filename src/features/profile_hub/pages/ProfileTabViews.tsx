@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { translateKey } from "@/core/i18n";
 import { ResumePrivacyCard } from "@/features/home/homeTab/homeWidgets";
 import { LoginPromptCard } from "@/features/home/loginPromptCard";
+import { SafeImage } from "@/ui/images/SafeImage";
 import { NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { CompactSwitch, MenuListTile, ShortcutTile } from "@/ui/widgets/cards";
@@ -63,7 +64,7 @@ export const GuestProfileView = observer(function GuestProfileView(props: { c: P
   );
 });
 
-function CommonMenu(props: { c: ProfileController }) {
+const CommonMenu = observer(function CommonMenu(props: { c: ProfileController }) {
   const { c } = props;
   return (
     <>
@@ -84,13 +85,24 @@ function CommonMenu(props: { c: ProfileController }) {
       <MenuListTile
         title={translateKey("profile.main.check_for_update.title")}
         onTap={() => c.open("/check_for_update")}
+        trailing={
+          c.deps.updateAvailable() ? (
+            <SafeImage
+              src={profileIconUrl("/warning_triangle.svg", false)}
+              alt=""
+              width={20}
+              height={20}
+              testId="profile-update-mark"
+            />
+          ) : undefined
+        }
         chevron
         divider
         testId="profile-menu-update"
       />
     </>
   );
-}
+});
 
 type Logged = Extract<ProfileTabState, { kind: "logged" }>;
 
@@ -259,7 +271,7 @@ const SignedInProfileView = observer(function SignedInProfileView(props: {
         />
         <CounterTile
           title={translateKey("profile.main.invited_to_apply.title")}
-          count={0}
+          count={c.deps.pendingInvitationCount()}
           onTap={() => c.open("/invite_to_apply")}
           testId="profile-counter-invited"
         />

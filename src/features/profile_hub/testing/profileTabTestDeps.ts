@@ -2,7 +2,7 @@ import { Signal } from "@/core/framework";
 import type { BaseProfileResponseV3, ProfileSummaryCounts, UserPreferenceSettings } from "@/core/models";
 import type { ProfileControllerDeps } from "../controllers/ProfileController";
 import type { WalletBalance, WalletKind } from "../data/profileHubDataSource";
-import { ProfileChanges } from "../logic/profileChanges";
+import { ProfileChanges, PublicResumeUpdateRequests } from "../logic/profileChanges";
 
 export const someCounts: ProfileSummaryCounts = {
   appliedJobCount: 3,
@@ -50,6 +50,13 @@ export function profileTabTestDeps(
   world: TestTabWorld;
   changes: ProfileChanges;
   preferencesSaved: Signal<boolean>;
+  channels: {
+    pendingInvitations: Signal<number>;
+    updateAvailable: Signal<boolean>;
+    notificationsRefresh: Signal<boolean>;
+    profileReload: Signal<boolean>;
+    publicResumeUpdates: PublicResumeUpdateRequests;
+  };
 } {
   const w: TestTabWorld = {
     signedIn: true,
@@ -82,6 +89,13 @@ export function profileTabTestDeps(
   };
   const changes = new ProfileChanges();
   const preferencesSaved = new Signal<boolean>(false);
+  const channels = {
+    pendingInvitations: new Signal<number>(0),
+    updateAvailable: new Signal<boolean>(false),
+    notificationsRefresh: new Signal<boolean>(false),
+    profileReload: new Signal<boolean>(false),
+    publicResumeUpdates: new PublicResumeUpdateRequests(),
+  };
   const deps: ProfileControllerDeps = {
     isSignedIn: () => w.signedIn,
     readStoredProfile: () => w.stored,
@@ -148,7 +162,12 @@ export function profileTabTestDeps(
     showErrorSheet: (message) => void w.errorSheets.push(message),
     chooseResumeCreation: async () => w.resumeCreation,
     showAppliedJobsPage: async () => void w.opened.push(["applied jobs page", undefined]),
+    pendingInvitationCount: () => channels.pendingInvitations.value,
+    updateAvailable: () => channels.updateAvailable.value,
+    notificationsRefresh: channels.notificationsRefresh,
+    profileReload: channels.profileReload,
+    publicResumeUpdates: channels.publicResumeUpdates,
     ...overrides,
   };
-  return { deps, world: w, changes, preferencesSaved };
+  return { deps, world: w, changes, preferencesSaved, channels };
 }
