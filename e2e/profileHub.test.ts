@@ -124,6 +124,17 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     await waitForScreen(page, "screen-not-available");
     await page.goBack();
     await waitForScreen(page, "detail-profile-page");
+    // The service writes the about-me text, which the personal-details editor receives; so does the
+    // preferred-contact screen open (both notices lead back).
+    await onScreen(page, "detail-summary-generate").click();
+    await waitForScreen(page, "screen-not-available");
+    await page.goBack();
+    await waitForScreen(page, "detail-profile-page");
+    await onScreen(page, "detail-contactable").waitFor({ state: "visible" });
+    await onScreen(page, "detail-preferred-contact-open").click();
+    await waitForScreen(page, "screen-not-available");
+    await page.goBack();
+    await waitForScreen(page, "detail-profile-page");
     await page.goBack();
     await waitForMainScreen(page);
 
@@ -134,8 +145,11 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     await waitForScreen(page, "public-resume-name");
     expect(await onScreen(page, "public-resume-name").textContent()).toBe("Demo User");
     await onScreen(page, "public-resume-experience").waitFor({ state: "visible" });
-    await page.goBack();
+    await onScreen(page, "public-resume-additional").waitFor({ state: "visible" });
+    // A full profile's completeness card leads to the jobs.
+    await onScreen(page, "public-resume-completeness-action").click();
     await waitForMainScreen(page);
+    await onScreen(page, "main-tab-body-0").waitFor({ state: "visible", timeout: 15_000 });
     await onScreen(page, "main-tab-3").click();
 
     // The employer preview masks the contact details; asking for endorsements shares a short link.

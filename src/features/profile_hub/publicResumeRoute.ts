@@ -1,16 +1,22 @@
+import { createElement } from "react";
 import { ApiCredentialConfig, FlavorConfig } from "@/app/config";
 import { StorageService } from "@/app/storage";
-import { container, type RouteContext } from "@/core/framework";
+import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { copyPreferenceSettings, readStoredPreferenceSettings } from "@/core/models";
+import { copyPreferenceSettings, EndorseType, readStoredPreferenceSettings } from "@/core/models";
 import { WebClipboard } from "@/core/platform/clipboard";
 import { LocalSharing, type SharingPort, WebSharing } from "@/core/platform/sharing";
+import { MainScreenController } from "@/features/home/MainScreenController";
 import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
+import { TwoButtonDialog } from "@/ui/overlay/dialogBodies";
+import { showAppDialog } from "@/ui/overlay/showAppDialog";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
+import { uiServices } from "@/ui/services/uiServices";
 import { PublicResumeController } from "./controllers/PublicResumeController";
 import { findProfileHubDataSource, findProfileRepository } from "./data/profileHubServices";
+import { findPublicResumeUpdateRequests } from "./logic/profileChanges";
 import { PublicResumePage } from "./pages/PublicResumePage";
-import { logProfileEvent } from "./profileTabBinding";
+import { logProfileEvent, openProfileRoute } from "./profileTabBinding";
 
 export const Page = PublicResumePage;
 
@@ -31,14 +37,33 @@ export async function switchOnPublicLink(): Promise<boolean> {
   return preferences.updatePreferenceSettings(copyPreferenceSettings(current, { publicLink: true }));
 }
 
+/** Asks to complete the profile before a resume is generated; true for the dialog's action. */
+function askToCompleteProfile(completeness: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    void showAppDialog(
+      createElement(TwoButtonDialog, {
+        title: translateKey("profile.resume.generate.modal.title"),
+        message: translateKey("profile.resume.generate.modal.desc", { percent: Math.max(completeness, 0) }),
+        confirmLabel: translateKey("profile.resume.generate.modal.action"),
+        onConfirm: () => resolve(true),
+      }),
+      { testId: "public-resume-complete-dialog" },
+    ).then(() => resolve(false));
+  });
+}
+
+/** Leaves for the main screen and shows one of its tabs. */
+function closeToMainTab(index: number): void {
+  findNavigator().until((route) => route.name === "/");
+  container.tryFind(MainScreenController)?.selectMainTab(index);
+}
+
 export function binding(context: RouteContext): void {
-  const args = context.arguments;
-  const link =
-    typeof args === "object" &&
-    args !== null &&
-    typeof (args as { uniqueLink?: unknown }).uniqueLink === "string"
-      ? (args as { uniqueLink: string }).uniqueLink
-      : "";
+  const args = (
+    typeof context.arguments === "object" && context.arguments !== null ? context.arguments : {}
+  ) as { uniqueLink?: unknown; publicResumeEndorseId?: unknown; publicResumeEndorseType?: unknown };
+  const link = typeof args.uniqueLink === "string" ? args.uniqueLink : "";
+  const storage = container.find(StorageService);
   const repository = findProfileRepository();
   const flavor = container.find(FlavorConfig);
   container.lazyPut(
@@ -58,6 +83,20 @@ export function binding(context: RouteContext): void {
         logEvent: logProfileEvent,
         showInfo: (message) => showInfoSnackbar(message),
         translate: (key) => translateKey(key),
+        endorseType: EndorseType.is(args.publicResumeEndorseType) ? args.publicResumeEndorseType : "none",
+        endorseId: typeof args.publicResumeEndorseId === "string" ? args.publicResumeEndorseId : "",
+        publicLinkOff: () => readStoredPreferenceSettings(storage)?.publicLink === false,
+        openLink: async (url) => {
+          await uiServices().urlLauncher.launch(url, "external");
+          return true;
+        },
+        closeToMainTab,
+        requestProfileUpdate: () => findPublicResumeUpdateRequests().publish(),
+        viewPdf: async () => {
+          await openProfileRoute("/resume_builder");
+        },
+        askToCompleteProfile,
+        open: openProfileRoute,
       }),
     { tag: context.tag },
   );

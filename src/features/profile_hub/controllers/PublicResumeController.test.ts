@@ -20,7 +20,12 @@ function expiredSession(): ApiException {
   return error;
 }
 
-function resumeOf(link: string, answer: PublicProfileSummary | Error, ownLink = "aisyah-77") {
+function resumeOf(
+  link: string,
+  answer: PublicProfileSummary | Error,
+  ownLink = "aisyah-77",
+  extra: Partial<PublicResumeDeps> = {},
+) {
   const deps: PublicResumeDeps = {
     uniqueLink: link,
     fetchSummary: vi.fn(async () => {
@@ -34,6 +39,14 @@ function resumeOf(link: string, answer: PublicProfileSummary | Error, ownLink = 
     logEvent: vi.fn(),
     showInfo: vi.fn(),
     translate: (key) => key,
+    publicLinkOff: () => false,
+    openLink: vi.fn(async () => true),
+    closeToMainTab: vi.fn(),
+    requestProfileUpdate: vi.fn(),
+    viewPdf: vi.fn(async () => undefined),
+    askToCompleteProfile: vi.fn(async () => true),
+    open: vi.fn(async () => undefined),
+    ...extra,
   };
   const c = new PublicResumeController(deps);
   c.containerStarted();
@@ -49,8 +62,17 @@ describe("public resume", () => {
     ["a resume that is on", "other-1", summary({}), "loaded"],
     ["no connection", "aisyah-77", new NoInternetConnection(), "noConnection"],
     ["a failure", "aisyah-77", new Error("boom"), "failure"],
-  ] as const)("%s shows %s, never a spinner", async (_name, link, answer, kind) => {
-    const { c } = resumeOf(link, answer);
+    [
+      "an unreadable answer while the link is off",
+      "aisyah-77",
+      new TypeError("no summary"),
+      "switchedOff",
+      true,
+    ],
+    ["someone else's unreadable answer while the link is off", "x-1", new TypeError("x"), "notFound", true],
+    ["a refusal while the link is off", "aisyah-77", new ApiException("Server error", 500), "failure", true],
+  ] as const)("%s shows %s, never a spinner", async (_name, link, answer, kind, ...linkOff: boolean[]) => {
+    const { c } = resumeOf(link, answer, "aisyah-77", { publicLinkOff: () => linkOff[0] === true });
     await vi.waitFor(() => expect(c.state.value.kind).not.toBe("loading"));
     expect(c.state.value.kind).toBe(kind);
   });
@@ -105,5 +127,64 @@ describe("public resume", () => {
     expect(deps.share).toHaveBeenCalledWith(
       "Aisyah\n https://www.orvanta.test/public/duplicate-check-a%20b%2Fc",
     );
+  });
+});
+
+describe("the owner's cards and actions", () => {
+  async function loadedOwn(completeness: number, extra: Partial<PublicResumeDeps> = {}) {
+    const made = resumeOf("aisyah-77", summary({ completeness }), "aisyah-77", extra);
+    await vi.waitFor(() => expect(made.c.state.value.kind).toBe("loaded"));
+    return made;
+  }
+
+  it.each([
+    [70, 3, true],
+    [71, 0, false],
+    [100, 0, false],
+  ])("completeness %i leads to tab %i (profile update asked: %s)", async (completeness, tab, update) => {
+    const { c, deps } = await loadedOwn(completeness);
+    c.completenessAction();
+    expect(deps.closeToMainTab).toHaveBeenCalledExactlyOnceWith(tab);
+    expect(vi.mocked(deps.requestProfileUpdate).mock.calls.length).toBe(update ? 1 : 0);
+    expect(deps.logEvent).toHaveBeenCalledTimes(update ? 1 : 0);
+  });
+
+  it("makes the PDF above 80 % and asks to complete the profile at 80 %, loading again after it", async () => {
+    const full = await loadedOwn(81);
+    await full.c.generatePdf();
+    expect(full.deps.viewPdf).toHaveBeenCalledExactlyOnceWith("Aisyah.pdf");
+    expect(full.deps.askToCompleteProfile).not.toHaveBeenCalled();
+
+    const thin = await loadedOwn(80);
+    await thin.c.generatePdf();
+    expect(thin.deps.viewPdf).not.toHaveBeenCalled();
+    expect(thin.deps.open).toHaveBeenCalledWith("/detail_profile");
+    expect(thin.deps.fetchSummary).toHaveBeenCalledTimes(2);
+
+    const declined = await loadedOwn(50, { askToCompleteProfile: vi.fn(async () => false) });
+    await declined.c.generatePdf();
+    expect(declined.deps.open).not.toHaveBeenCalled();
+  });
+
+  it("shows the owner's cards only on their own resume opened without an endorsement", async () => {
+    const own = await loadedOwn(90);
+    expect(own.c.showsOwnerCards).toBe(true);
+    const endorsing = resumeOf("aisyah-77", summary({}), "aisyah-77", { endorseType: "skill" });
+    await vi.waitFor(() => expect(endorsing.c.state.value.kind).toBe("loaded"));
+    expect(endorsing.c.showsOwnerCards).toBe(false);
+    const other = resumeOf("other-1", summary({}));
+    await vi.waitFor(() => expect(other.c.state.value.kind).toBe("loaded"));
+    expect(other.c.showsOwnerCards).toBe(false);
+  });
+
+  it.each([
+    [null, "Link is empty or link is not Valid", false],
+    ["javascript:alert(1)", "Link is empty or link is not Valid", false],
+    ["https://example.com/cert", null, true],
+  ])("an award link %s", async (url, told, opened) => {
+    const { c, deps } = await loadedOwn(90);
+    await c.openAwardLink({ certificateUrl: url });
+    expect(vi.mocked(deps.openLink).mock.calls.length).toBe(opened ? 1 : 0);
+    expect(vi.mocked(deps.showInfo).mock.calls.map(([m]) => m)).toEqual(told ? [told] : []);
   });
 });

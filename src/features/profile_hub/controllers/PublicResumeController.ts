@@ -1,7 +1,16 @@
 import { BaseController } from "@/core/framework";
-import type { BaseProfileResponseV3, LanguangesRating } from "@/core/models";
-import { isSessionExpiredFailure, mapErrorToState, SOMETHING_WRONG_KEY } from "@/core/network";
-import { type PublicProfileSummary, publicLanguages, publicResumeAddress } from "../data/publicResume";
+import type { BaseProfileResponseV3, EndorseType, LanguangesRating } from "@/core/models";
+import { ApiException, isSessionExpiredFailure, mapErrorToState, SOMETHING_WRONG_KEY } from "@/core/network";
+import {
+  type PublicEntry,
+  type PublicProfileSummary,
+  publicLanguages,
+  publicResumeAddress,
+} from "../data/publicResume";
+
+/** The main screen's tabs this screen leads to. */
+const JOBS_TAB = 0;
+const PROFILE_TAB = 3;
 
 export type PublicResumeState =
   | { readonly kind: "loading" }
@@ -29,7 +38,28 @@ export interface PublicResumeDeps {
   readonly logEvent: (name: string, params: Readonly<Record<string, unknown>>) => void;
   readonly showInfo: (message: string) => void;
   readonly translate: (key: string) => string;
+  /** What an endorsement opened the screen for; "none" shows the owner's cards and actions. */
+  readonly endorseType?: EndorseType;
+  /** The entry an endorsement is about, kept for the endorsement flow. */
+  readonly endorseId?: string;
+  /** True when stored settings say the public link is off (a summary that cannot be read means that). */
+  readonly publicLinkOff: () => boolean;
+  /** Opens a web address outside the app; false when it could not be opened. */
+  readonly openLink: (url: string) => Promise<boolean>;
+  /** Closes this screen and shows a tab of the main screen. */
+  readonly closeToMainTab: (index: number) => void;
+  /** Asks the profile tab to show every missing item and reload. */
+  readonly requestProfileUpdate: () => void;
+  /** Opens the resume generated from the stored profile, kept under `fileName`; reports its own failure. */
+  readonly viewPdf: (fileName: string) => Promise<void>;
+  /** The completeness dialog; true when its action (complete the profile) was tapped. */
+  readonly askToCompleteProfile: (completeness: number) => Promise<boolean>;
+  /** Opens a route; resolves when it closed. */
+  readonly open: (path: string, args?: unknown) => Promise<unknown> | undefined;
 }
+
+/** A resume is generated only from a profile more than this complete. */
+export const PDF_COMPLETENESS = 80;
 
 /** "/public_resume": a profile's public summary by its unique link. */
 export class PublicResumeController extends BaseController {
@@ -39,6 +69,20 @@ export class PublicResumeController extends BaseController {
 
   constructor(private readonly deps: PublicResumeDeps) {
     super();
+  }
+
+  get endorseType(): EndorseType {
+    return this.deps.endorseType ?? "none";
+  }
+
+  get endorseId(): string {
+    return this.deps.endorseId ?? "";
+  }
+
+  /** The owner's cards and actions (completeness, additional information, share and PDF). */
+  get showsOwnerCards(): boolean {
+    const state = this.state.value;
+    return state.kind === "loaded" && state.own && this.endorseType === "none";
   }
 
   protected override onInit(): void {
@@ -77,6 +121,11 @@ export class PublicResumeController extends BaseController {
       this.state.value = { kind: "loaded", summary, languages: publicLanguages(summary), own: this.isOwn };
     } catch (error) {
       if (sequence !== this.sequence || this.isClosed) return;
+      // An answer that is no summary, while the settings say the link is off: the resume is switched off.
+      if (!(error instanceof ApiException) && this.deps.publicLinkOff()) {
+        this.state.value = this.isOwn ? { kind: "switchedOff" } : { kind: "notFound" };
+        return;
+      }
       const shown = mapErrorToState(error, this.deps.translate);
       this.state.value =
         shown.kind === "noConnection"
@@ -114,5 +163,49 @@ export class PublicResumeController extends BaseController {
       const address = publicResumeAddress(this.deps.brandSite, this.deps.uniqueLink);
       await this.deps.share(`${state.summary.name}\n ${address}`).catch(() => undefined);
     });
+  }
+
+  /** The completeness card's action: a full enough profile browses jobs, a thinner one is completed. */
+  completenessAction(): void {
+    const state = this.state.value;
+    if (state.kind !== "loaded") return;
+    const completeness = state.summary.completeness;
+    if (completeness >= 100 || completeness > 70) {
+      this.deps.closeToMainTab(JOBS_TAB);
+      return;
+    }
+    this.deps.logEvent("pub_resume_update_profile_click", {});
+    this.deps.requestProfileUpdate();
+    this.deps.closeToMainTab(PROFILE_TAB);
+  }
+
+  /**
+   * The resume as a PDF, generated from the stored profile when it is complete enough; otherwise the
+   * user is asked to complete it first, and the resume loads again when the detail profile closes.
+   */
+  generatePdf(): Promise<void> {
+    return this.submitOnce("pdf", async () => {
+      const state = this.state.value;
+      if (state.kind !== "loaded") return;
+      const { completeness, name } = state.summary;
+      if (completeness > PDF_COMPLETENESS) {
+        await this.deps.viewPdf(`${name}.pdf`);
+        return;
+      }
+      if (!(await this.deps.askToCompleteProfile(completeness)) || this.isClosed) return;
+      await this.deps.open("/detail_profile");
+      if (!this.isClosed) await this.load();
+    });
+  }
+
+  /** An award's credential opens outside the app, only as a web address. */
+  async openAwardLink(award: PublicEntry): Promise<void> {
+    const url = typeof award.certificateUrl === "string" ? award.certificateUrl.trim() : "";
+    if (url === "" || !/^https?:\/\//i.test(url)) {
+      this.deps.showInfo("Link is empty or link is not Valid");
+      return;
+    }
+    const opened = await this.deps.openLink(url).catch(() => false);
+    if (!opened) this.deps.showInfo("Link is not valid");
   }
 }

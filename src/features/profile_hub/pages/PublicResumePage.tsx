@@ -5,26 +5,24 @@ import { translateKey } from "@/core/i18n";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { NoInternetView, NotFoundView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
+import { brandAssetUrl } from "@/ui/theme/assets";
 import { AppButton } from "@/ui/widgets/AppButton";
+import { PatternRichText } from "@/ui/widgets/textWidgets";
 import { PublicResumeController, type PublicResumeState } from "../controllers/PublicResumeController";
 import type { PublicEntry } from "../data/publicResume";
 import { formatProfilePeriod } from "../logic/profileDates";
-import { card } from "./profileWidgets";
-
-function Card(props: { title: string; testId: string; children: ReactNode }) {
-  return (
-    <section data-testid={props.testId} style={card}>
-      <h2 style={{ margin: "0 0 8px", fontSize: 16 }}>{props.title}</h2>
-      {props.children}
-    </section>
-  );
-}
+import { card, profileIconUrl } from "./profileWidgets";
+import {
+  AboutCard,
+  AdditionalInfoCard,
+  CompletenessCard,
+  entryText,
+  PublicCard,
+  PublicResumeActions,
+} from "./publicResumeCards";
 
 const line = { margin: "2px 0", fontSize: 13, color: "#374151", overflowWrap: "anywhere" } as const;
-const text = (entry: PublicEntry, key: string) => {
-  const value = entry[key];
-  return typeof value === "string" ? value : "";
-};
+const text = entryText;
 const seconds = (entry: PublicEntry, key: string) => {
   const value = entry[key];
   return typeof value === "number" ? value : null;
@@ -35,6 +33,7 @@ const byStartNewest = (a: PublicEntry, b: PublicEntry) =>
 function Loaded(props: { c: PublicResumeController; state: Extract<PublicResumeState, { kind: "loaded" }> }) {
   const { c, state } = props;
   const { summary } = state;
+  const owner = c.showsOwnerCards;
   const present = translateKey("profile.detail.present");
   const skills = summary.skills
     .split(",")
@@ -43,6 +42,7 @@ function Loaded(props: { c: PublicResumeController; state: Extract<PublicResumeS
   return (
     <>
       <div style={{ flex: 1, overflowY: "auto", background: "#F3F3F3", paddingBottom: 16 }}>
+        {owner ? <CompletenessCard c={c} completeness={summary.completeness} /> : null}
         <section data-testid="public-resume-header" style={{ ...card, textAlign: "center" }}>
           {/^https?:\/\//i.test(summary.picture) ? (
             <SafeImage
@@ -62,17 +62,9 @@ function Loaded(props: { c: PublicResumeController; state: Extract<PublicResumeS
           <p style={line}>{[summary.state, summary.country].filter((part) => part !== "").join(", ")}</p>
           {state.own ? <OwnContact /> : null}
         </section>
-        <Card title={translateKey("about_me")} testId="public-resume-about">
-          <p style={{ ...line, whiteSpace: "pre-wrap" }}>{summary.aboutMe}</p>
-          <p style={line}>
-            {[summary.gender, summary.nationality, summary.maritalStatus]
-              .filter((part) => part !== "")
-              .join(" · ")}
-          </p>
-          <p style={line}>{summary.availability}</p>
-        </Card>
+        <AboutCard summary={summary} />
         {summary.experiences.length > 0 ? (
-          <Card title={translateKey("work_experience")} testId="public-resume-experience">
+          <PublicCard title={translateKey("work_experience")} testId="public-resume-experience">
             {[...summary.experiences].sort(byStartNewest).map((entry, index) => (
               <div
                 key={`${text(entry, "jobTitle")}-${seconds(entry, "startDate") ?? index}`}
@@ -90,10 +82,10 @@ function Loaded(props: { c: PublicResumeController; state: Extract<PublicResumeS
                 </p>
               </div>
             ))}
-          </Card>
+          </PublicCard>
         ) : null}
         {summary.educations.length > 0 ? (
-          <Card title={translateKey("education")} testId="public-resume-education">
+          <PublicCard title={translateKey("education")} testId="public-resume-education">
             {[...summary.educations].sort(byStartNewest).map((entry, index) => (
               <div
                 key={`${text(entry, "eduInstitue")}-${seconds(entry, "startDate") ?? index}`}
@@ -107,33 +99,27 @@ function Loaded(props: { c: PublicResumeController; state: Extract<PublicResumeS
                 </p>
               </div>
             ))}
-          </Card>
+          </PublicCard>
         ) : null}
         {skills.length > 0 ? (
-          <Card title={translateKey("skills")} testId="public-resume-skills">
+          <PublicCard title={translateKey("skills")} testId="public-resume-skills">
             <p style={line}>{skills.join(" · ")}</p>
-          </Card>
+          </PublicCard>
         ) : null}
         {state.languages.length > 0 ? (
-          <Card title={translateKey("setting.general.language")} testId="public-resume-languages">
+          <PublicCard title={translateKey("setting.general.language")} testId="public-resume-languages">
             {state.languages.map((language) => (
               <p key={`${language.language}-${language.rating}`} style={line}>
                 {language.language}: {language.rating}
               </p>
             ))}
-          </Card>
+          </PublicCard>
+        ) : null}
+        {owner && (summary.portfolios.length > 0 || summary.awards.length > 0) ? (
+          <AdditionalInfoCard c={c} summary={summary} />
         ) : null}
       </div>
-      {state.own ? (
-        <div style={{ padding: 12, borderTop: "1px solid #E5E7EB", background: "#FFFFFF" }}>
-          <AppButton
-            label={translateKey("share")}
-            expand
-            onPress={() => c.share()}
-            testId="public-resume-share"
-          />
-        </div>
-      ) : null}
+      {owner ? <PublicResumeActions c={c} /> : null}
     </>
   );
 }
@@ -153,9 +139,22 @@ const OwnContact = observer(function OwnContact() {
 
 function SwitchedOff(props: { c: PublicResumeController }) {
   return (
-    <div data-testid="public-resume-off" style={{ padding: 24, textAlign: "center" }}>
-      <p style={{ fontSize: 14, color: "#374151" }}>
-        {translateKey("profile.main.my_public_resume.disable.desc")}
+    <div data-testid="public-resume-off" style={{ padding: 24, textAlign: "center", overflowY: "auto" }}>
+      <SafeImage src={brandAssetUrl("hide_public_resume.svg")} alt="" width="55%" />
+      <p style={{ fontSize: 14, color: "#374151", textAlign: "center" }}>
+        <PatternRichText
+          text={translateKey("profile.main.my_public_resume.disable.desc")}
+          patterns={[
+            {
+              pattern: translateKey("profile.main.my_public_resume.disable.desc.1"),
+              style: { fontWeight: 700 },
+            },
+            {
+              pattern: translateKey("profile.main.my_public_resume.disable.desc.2"),
+              style: { fontWeight: 700 },
+            },
+          ]}
+        />
       </p>
       <AppButton
         label={translateKey("profile.main.my_public_resume.disable.action.title")}
@@ -179,7 +178,7 @@ export const PublicResumePage = observer(function PublicResumePage() {
       body = <PageLoadingView testId="public-resume-loading" />;
       break;
     case "notFound":
-      body = <NotFoundView />;
+      body = <NotFoundView picture={profileIconUrl("/not_found.svg")} />;
       break;
     case "switchedOff":
       body = <SwitchedOff c={c} />;

@@ -1,0 +1,160 @@
+import type { ReactNode } from "react";
+import { translateKey } from "@/core/i18n";
+import { AppButton } from "@/ui/widgets/AppButton";
+import { PatternRichText } from "@/ui/widgets/textWidgets";
+import type { PublicResumeController } from "../controllers/PublicResumeController";
+import type { PublicEntry, PublicProfileSummary } from "../data/publicResume";
+import { CompletenessRing, card } from "./profileWidgets";
+
+const line = { margin: "2px 0", fontSize: 13, color: "#374151", overflowWrap: "anywhere" } as const;
+const bold = { fontWeight: 700 } as const;
+const highlight = { fontWeight: 700, color: "#DC2637" } as const;
+
+export function PublicCard(props: { title: string; testId: string; children: ReactNode }) {
+  return (
+    <section data-testid={props.testId} style={card}>
+      <h2 style={{ margin: "0 0 8px", fontSize: 16 }}>{props.title}</h2>
+      {props.children}
+    </section>
+  );
+}
+
+export const entryText = (entry: PublicEntry, key: string): string => {
+  const value = entry[key];
+  return typeof value === "string" ? value : "";
+};
+
+/** The owner's completeness, with the way on: jobs for a full profile, the profile for a thin one. */
+export function CompletenessCard(props: { c: PublicResumeController; completeness: number }) {
+  const { c, completeness } = props;
+  const full = completeness >= 100 || completeness > 70;
+  return (
+    <section data-testid="public-resume-completeness" style={card}>
+      <div style={{ display: "flex", gap: 16, alignItems: "center" }}>
+        <CompletenessRing percent={completeness} />
+        <div style={{ flex: 1 }}>
+          <strong style={{ fontSize: 14 }}>{translateKey("profile.public_resume.completeness.title")}</strong>
+          <div style={{ marginTop: 8 }}>
+            <AppButton
+              label={translateKey(
+                full
+                  ? "profile.public_resume.completeness.browse_jobs"
+                  : "profile.public_resume.completeness.update_profile",
+              )}
+              kind="BORDER"
+              onPress={() => c.completenessAction()}
+              testId="public-resume-completeness-action"
+            />
+          </div>
+        </div>
+      </div>
+      <p style={{ ...line, marginTop: 12 }}>
+        <PatternRichText
+          text={translateKey("profile.main.my_public_resume.info")}
+          patterns={[
+            { pattern: "*", style: highlight },
+            { pattern: translateKey("profile.main.my_public_resume.info.1"), style: bold },
+            { pattern: translateKey("profile.main.my_public_resume.info.2"), style: bold },
+          ]}
+        />
+      </p>
+    </section>
+  );
+}
+
+function Detail(props: { label: string; value: string }) {
+  return (
+    <p style={{ ...line, display: "flex", gap: 8 }}>
+      <span style={{ minWidth: 110, color: "#6B7280" }}>{props.label}</span>
+      <span>{props.value === "" ? "-" : props.value}</span>
+    </p>
+  );
+}
+
+export function AboutCard(props: { summary: PublicProfileSummary }) {
+  const { summary } = props;
+  return (
+    <PublicCard title={translateKey("about_me")} testId="public-resume-about">
+      <p style={{ ...line, whiteSpace: "pre-wrap" }}>{summary.aboutMe}</p>
+      <h3 style={{ fontSize: 14, margin: "12px 0 4px" }}>{translateKey("details")}</h3>
+      <Detail label={translateKey("profile.summary.availability")} value={summary.availability} />
+      <Detail label={translateKey("profile.detail.birthdate")} value={summary.birthdate} />
+      <Detail label={translateKey("profile.detail.nationality")} value={summary.nationality} />
+      <Detail label={translateKey("profile.public_resume.work_permit")} value={summary.workPermit} />
+      <Detail label={translateKey("profile.detail.marital_status")} value={summary.maritalStatus} />
+      <Detail label={translateKey("profile.detail.gender")} value={summary.gender} />
+    </PublicCard>
+  );
+}
+
+/** The owner's social-media links and awards; an award's credential opens outside the app. */
+export function AdditionalInfoCard(props: { c: PublicResumeController; summary: PublicProfileSummary }) {
+  const { c, summary } = props;
+  return (
+    <PublicCard title={translateKey("profile.main.additional_info.title")} testId="public-resume-additional">
+      <h3 style={{ fontSize: 14, margin: "4px 0" }}>{translateKey("profile.social_media.title")}</h3>
+      {summary.portfolios.length === 0 ? <p style={line}>-</p> : null}
+      {summary.portfolios.map((item) => (
+        <p
+          key={`${String(item.id)}-${entryText(item, "portfolioValue")}`}
+          style={line}
+          data-testid="public-resume-portfolio"
+        >
+          {entryText(item, "portfolioType")}: {entryText(item, "portfolioValue")}
+        </p>
+      ))}
+      <h3 style={{ fontSize: 14, margin: "12px 0 4px" }}>{translateKey("profile.main.achievement.title")}</h3>
+      {summary.awards.length === 0 ? <p style={line}>-</p> : null}
+      {summary.awards.map((award) => (
+        <div
+          key={`${String(award.id)}-${entryText(award, "description")}`}
+          data-testid="public-resume-award"
+          style={{ padding: "4px 0" }}
+        >
+          <strong style={{ fontSize: 13 }}>{entryText(award, "description")}</strong>
+          <div style={{ marginTop: 4 }}>
+            <AppButton
+              label={translateKey(
+                award.isGoogle === true
+                  ? "profile.main.achievement.view_profile"
+                  : "profile.main.achievement.show_credential",
+              )}
+              kind="BORDER"
+              onPress={() => c.openAwardLink(award)}
+              testId="public-resume-award-link"
+            />
+          </div>
+        </div>
+      ))}
+    </PublicCard>
+  );
+}
+
+/** Share the address, or have a PDF made from the profile. */
+export function PublicResumeActions(props: { c: PublicResumeController }) {
+  const { c } = props;
+  return (
+    <div
+      data-testid="public-resume-actions"
+      style={{ display: "flex", gap: 8, padding: 12, borderTop: "1px solid #E5E7EB", background: "#FFFFFF" }}
+    >
+      <div style={{ flex: 1 }}>
+        <AppButton
+          label={`⤴ ${translateKey("share")}`}
+          kind="BORDER"
+          expand
+          onPress={() => c.share()}
+          testId="public-resume-share"
+        />
+      </div>
+      <div style={{ flex: 1 }}>
+        <AppButton
+          label={translateKey("profile.shortcut.generate_resume.title")}
+          expand
+          onPress={() => c.generatePdf()}
+          testId="public-resume-generate"
+        />
+      </div>
+    </div>
+  );
+}
