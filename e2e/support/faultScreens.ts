@@ -901,6 +901,17 @@ export const faultScreens: readonly FaultScreen[] = [
       ),
   },
   {
+    screen: "about-me text written by the service (signed in)",
+    signedIn: true,
+    calls: /\/ai\/profile\/summary/,
+    modes: FAULT_MODES,
+    reach: toDetailProfile,
+    trigger: (session) => tap(session, "detail-summary-generate"),
+    retry: (session) => tap(session, "detail-summary-generate"),
+    // The personal-details editor receives the text; it is not in this build, so its notice shows.
+    success: (session) => session.screen("screen-not-available"),
+  },
+  {
     screen: "public resume (signed in)",
     signedIn: true,
     // The summary is asked for with the app's own credential, not the user's token.
