@@ -146,6 +146,13 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     expect(await onScreen(page, "public-resume-name").textContent()).toBe("Demo User");
     await onScreen(page, "public-resume-experience").waitFor({ state: "visible" });
     await onScreen(page, "public-resume-additional").waitFor({ state: "visible" });
+    // The profile is complete enough for a resume: it is made from the profile and opens in the viewer.
+    const pdf = page.context().waitForEvent("page");
+    await onScreen(page, "public-resume-generate").click();
+    expect((await pdf).url()).toMatch(/^blob:/);
+    await (await pdf).close();
+    await page.bringToFront();
+    await page.locator('[data-testid="loading-dialog"]').waitFor({ state: "detached", timeout: 15_000 });
     // A full profile's completeness card leads to the jobs.
     await onScreen(page, "public-resume-completeness-action").click();
     await waitForMainScreen(page);

@@ -253,6 +253,20 @@ async function toPublicResume(session: FaultSession): Promise<void> {
   await tap(session, "profile-public-resume");
 }
 
+/** Stands in for the phone's file viewer: a file the app opens shows as a page of its own. */
+async function standInFileViewer(session: FaultSession): Promise<void> {
+  await session.page.evaluate(() => {
+    window.open = () => {
+      const viewer = document.createElement("div");
+      viewer.dataset.testid = "system-file-viewer";
+      viewer.style.cssText =
+        "position:fixed;left:0;right:0;bottom:0;height:40px;background:#fff;z-index:99999";
+      document.body.append(viewer);
+      return { opener: null } as unknown as Window;
+    };
+  });
+}
+
 /**
  * Stands in for the phone's share sheet: what the app shares shows as a sheet of its own, so a shared
  * endorsement link is something the user sees.
@@ -936,6 +950,23 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: (session) => tap(session, "public-resume-switch-on"),
     retry: (session) => tap(session, "public-resume-switch-on"),
     success: (session) => session.screen("public-resume-name"),
+  },
+  {
+    screen: "public resume PDF (signed in)",
+    signedIn: true,
+    // The resume is made as a visitor sees the profile: with the app's credential, not the user's token.
+    userTokenCalls: false,
+    calls: /\/resume\/builder$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await standInFileViewer(session);
+      await toPublicResume(session);
+      await tap(session, "public-resume-switch-on");
+      await shown(session, "public-resume-generate");
+    },
+    trigger: (session) => tap(session, "public-resume-generate"),
+    retry: (session) => tap(session, "public-resume-generate"),
+    success: (session) => session.page.locator('[data-testid="system-file-viewer"]'),
   },
   {
     screen: "endorsement request, resume check (signed in)",

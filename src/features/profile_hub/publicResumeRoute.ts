@@ -92,8 +92,12 @@ export function binding(context: RouteContext): void {
         },
         closeToMainTab,
         requestProfileUpdate: () => findPublicResumeUpdateRequests().publish(),
-        viewPdf: async () => {
-          await openProfileRoute("/resume_builder");
+        viewPdf: async (fileName) => {
+          const [{ publicResumePdfPorts, viewResumePdf }, { generateProfileResumeFile }] = await Promise.all([
+            import("@/features/apply"),
+            import("@/features/resume_builder"),
+          ]);
+          await viewResumePdf(fileName, publicResumePdfPorts(generateProfileResumeFile));
         },
         askToCompleteProfile,
         open: openProfileRoute,
