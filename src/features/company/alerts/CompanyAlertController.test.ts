@@ -61,6 +61,17 @@ describe("the company alerts", () => {
     } else expect(c.allLoaded.value).toBe(lastAllLoaded);
   });
 
+  it("a reload after later pages asks for the first page again, and the list starts from it", async () => {
+    const { c, deps } = start(45);
+    await c.loadFollowedCompaniesPage(0);
+    await c.loadMore();
+    expect(shown(c)).toBe(40);
+    await c.reloadFollowedCompanies();
+    expect(vi.mocked(deps.fetchFollowedCompanies).mock.lastCall?.[0]).toMatchObject({ offset: 0 });
+    expect(shown(c)).toBe(20);
+    expect(c.allLoaded.value).toBe(false);
+  });
+
   it.each([
     ["turned off after the question", false, true, true, false, []],
     ["kept on when the user keeps it", false, false, false, true, []],

@@ -68,6 +68,11 @@ export class CompanyAlertController extends BaseController {
     }
   }
 
+  /** The list's refresh: starts again from the first page, however far it was scrolled. */
+  reloadFollowedCompanies(): Promise<void> {
+    return this.loadFollowedCompaniesPage(0);
+  }
+
   loadMore(): Promise<void> {
     const state = this.companies.value;
     return state.kind === "success" ? this.loadFollowedCompaniesPage(state.data.length) : Promise.resolve();

@@ -1,7 +1,9 @@
 import Switch from "@mui/material/Switch";
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey as tr } from "@/core/i18n";
+import { usePullToRefresh } from "@/features/job_search";
 import {
   CompanyLogoImage,
   LoadingMoreIndicator,
@@ -16,6 +18,8 @@ import { CompanyAlertController } from "./CompanyAlertController";
 export const CompanyAlertPage = observer(function CompanyAlertPage() {
   const c = useController(CompanyAlertController);
   const back = useBackAction();
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const pull = usePullToRefresh(scrollRef, () => c.reloadFollowedCompanies());
   const state = c.companies.value;
   let body: React.ReactNode;
   if (state.kind === "loading") body = <PageLoadingView testId="company-alert-loading" />;
@@ -69,12 +73,15 @@ export const CompanyAlertPage = observer(function CompanyAlertPage() {
     >
       <AppHeaderBar title={tr("setting.notification.company")} onBack={back} />
       <div
+        ref={scrollRef}
+        data-testid="company-alert-list"
         style={{ flex: 1, overflowY: "auto", background: "#F3F4F6" }}
         onScroll={(event) => {
           const el = event.currentTarget;
           if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4) void c.loadMore();
         }}
       >
+        {(pull.pulled > 0 || pull.refreshing) && <LoadingMoreIndicator />}
         {body}
       </div>
     </div>

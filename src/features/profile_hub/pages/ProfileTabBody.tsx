@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { container } from "@/core/framework";
+import { usePullToRefresh } from "@/features/job_search";
+import { LoadingMoreIndicator } from "@/ui";
 import { ProfileController } from "../controllers/ProfileController";
 import { bindProfileController } from "../profileTabBinding";
 import { ProfileTabContent, type ProfileTabHost } from "./ProfileTabViews";
@@ -20,11 +22,21 @@ export const ProfileTabBody = observer(function ProfileTabBody(props: {
     return container.find(ProfileController);
   });
   const { active, host } = props;
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  // Pulling the signed-in profile down loads it again with its counts, without the loading view.
+  const pull = usePullToRefresh(scrollRef, () =>
+    c.state.value.kind === "logged" ? c.refresh() : Promise.resolve(),
+  );
   useEffect(() => {
     c.markReady();
   }, [c]);
   useEffect(() => {
     if (active) void c.onTabShown();
   }, [c, active]);
-  return <ProfileTabContent c={c} host={host} />;
+  return (
+    <div ref={scrollRef} data-testid="profile-tab-scroll" style={{ height: "100%", overflowY: "auto" }}>
+      {(pull.pulled > 0 || pull.refreshing) && <LoadingMoreIndicator />}
+      <ProfileTabContent c={c} host={host} />
+    </div>
+  );
 });
