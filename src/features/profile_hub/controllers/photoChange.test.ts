@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/core/network";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { completeProfile } from "../testing/profileFixtures";
+import { profileTabTestDeps } from "../testing/profileTabTestDeps";
+import { ProfileController } from "./ProfileController";
 import { changeProfilePhoto, type PhotoChangeDeps } from "./photoChange";
 
 const picture = { file: new Blob(["x"]), name: "me.png" };
@@ -80,5 +82,32 @@ describe("photo change", () => {
     await changeProfilePhoto(deps);
     expect(deps.chooseSource).toHaveBeenCalledTimes(2);
     expect(deps.upload).toHaveBeenCalledOnce();
+  });
+});
+
+describe("a photo upload answered after the tab closed", () => {
+  it("stores the new profile and leaves the closed tab alone", async () => {
+    const tab = profileTabTestDeps({ stored: completeProfile({ picture: "https://a.test/old.png" }) });
+    const c = new ProfileController(tab.deps);
+    c.containerStarted();
+    await c.onTabShown();
+    const shownBefore = c.state.value;
+    let answer: (reply: { pictureUrl: string }) => void = () => undefined;
+    const { deps } = depsWith({
+      upload: vi.fn(() => new Promise<{ pictureUrl: string }>((resolve) => (answer = resolve))),
+      fetchProfile: vi.fn(async () => {
+        tab.world.stored = completeProfile({ picture: "https://a.test/new.png" });
+        return tab.world.stored;
+      }),
+      readStoredProfile: () => tab.world.stored,
+      publishChange: () => tab.changes.publish(),
+    });
+    const change = changeProfilePhoto(deps);
+    await vi.waitFor(() => expect(deps.upload).toHaveBeenCalled());
+    c.close();
+    answer({ pictureUrl: "https://a.test/new.png" });
+    expect(await change).toBe("changed");
+    expect(tab.world.stored?.picture).toBe("https://a.test/new.png");
+    expect(c.state.value).toBe(shownBefore);
   });
 });
