@@ -11,6 +11,7 @@ import { companyPageTrackingData } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
 import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
+import { maskContact } from "../logic/contactChecks";
 import { DropResumeDataSource } from "./dropResumeDataSource";
 import { IndexedDbFileBytes, LatestDropResumeStore } from "./latestDropResume";
 
@@ -20,10 +21,6 @@ function tryFind<T>(token: Token<T>): T | undefined {
   return container.isRegistered(token) ? container.find(token) : undefined;
 }
 
-/** Keeps the last four characters: enough for the person to recognise, too little to reach them. */
-export function maskContact(text: string): string {
-  return text.length <= 4 ? "*".repeat(text.length) : `${"*".repeat(text.length - 4)}${text.slice(-4)}`;
-}
 
 /**
  * The completeness calculator's web site: its own build setting, since both production flavours score on

@@ -47,3 +47,8 @@ export async function parseInternationalPhone(
     return undefined;
   }
 }
+
+/** Keeps the last four characters: enough for the person to recognise, too little to reach them. */
+export function maskContact(text: string): string {
+  return text.length <= 4 ? "*".repeat(text.length) : `${"*".repeat(text.length - 4)}${text.slice(-4)}`;
+}

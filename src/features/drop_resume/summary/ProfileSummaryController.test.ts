@@ -174,6 +174,30 @@ describe("submitting the profile summary", () => {
     expect(closed).toEqual([{ request: c.request.value, completeness: 41 }]);
   });
 
+  it("logs the submit with the switches and the score, the contact masked", async () => {
+    const { c } = setup();
+    const logged: [string, unknown][] = [];
+    (c as unknown as { ports: ProfileSummaryPorts }).ports.logEvent = (name, params) =>
+      logged.push([name, params]);
+    await settle();
+    c.setSummaryWhatsAppOptIn(false);
+    await c.submitProfileSummary();
+    expect(logged).toEqual([
+      [
+        "submit_button_click",
+        {
+          user_id: "",
+          user_email: "*************mple",
+          user_number: "*******4444",
+          rfw_status: "on",
+          whatsapp_opt_status: "off",
+          completeness_percentage: "41",
+          screen_name: "profile_summary_screen",
+        },
+      ],
+    ]);
+  });
+
   it.each([
     ["refused", () => Promise.resolve(false), "refused"],
     ["failing", () => Promise.reject(new Error("offline")), "failure"],

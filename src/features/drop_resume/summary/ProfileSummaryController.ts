@@ -12,6 +12,7 @@ import {
   type ResumeExpectedSalary,
   type ResumeExperienceItem,
 } from "../data/submitRequests";
+import { maskContact } from "../logic/contactChecks";
 import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "../logic/formOptions";
 import {
   extensionOf,
@@ -326,8 +327,9 @@ export class ProfileSummaryController extends BaseController {
         const data = request.data;
         this.ports.logEvent("submit_button_click", {
           user_id: "",
-          user_email: data.email ?? "",
-          user_number: data.phoneNumber ?? "",
+          // What the guest typed goes to analytics masked, as everywhere in the flow.
+          user_email: maskContact(data.email ?? ""),
+          user_number: maskContact(data.phoneNumber ?? ""),
           rfw_status: this.readyForWork.value ? "on" : "off",
           whatsapp_opt_status: this.whatsAppOptIn.value ? "on" : "off",
           completeness_percentage: String(this.completeness.value),
