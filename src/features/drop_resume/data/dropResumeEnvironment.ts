@@ -21,7 +21,6 @@ function tryFind<T>(token: Token<T>): T | undefined {
   return container.isRegistered(token) ? container.find(token) : undefined;
 }
 
-
 /**
  * The completeness calculator's web site: its own build setting, since both production flavours score on
  * the Orvanta site; the brand site when a build does not set it.

@@ -15,6 +15,7 @@ import {
   canSaveWorkExperience,
   type EducationFormValues,
   educationFromForm,
+  type PeriodValues,
   prefillEducationEntryForm,
   prefillWorkExperienceEntryForm,
   setEducationLevel,
@@ -28,6 +29,55 @@ import {
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const sheetBody = { padding: 16, display: "grid", gap: 12, maxHeight: "85dvh", overflowY: "auto" } as const;
 const startMonthOf = (seconds: number) => format(new Date(seconds * 1000), "yyyy-MM");
+
+/** The start month, the still-going-on box and the end month (no earlier than the start). */
+function PeriodFields<T extends PeriodValues>(props: {
+  form: T;
+  ongoing: boolean;
+  ongoingLabel: string;
+  work: boolean;
+  testId: string;
+  onOngoing: (on: boolean) => void;
+  onChange: (change: (current: T) => T) => void;
+}) {
+  const { form, ongoing, work } = props;
+  return (
+    <>
+      <MonthInput
+        label={uiText("profile.edit.start_date")}
+        month={form.startMonth}
+        year={form.startYear}
+        disabled={false}
+        testId={`${props.testId}-start`}
+        onPick={(milliseconds) =>
+          props.onChange((current) => withPeriodDate(current, "start", milliseconds, work))
+        }
+      />
+      <FormControlLabel
+        control={
+          <Checkbox
+            checked={ongoing}
+            onChange={(_, on) => props.onOngoing(on)}
+            slotProps={{ input: { "aria-label": props.ongoingLabel } }}
+            data-testid={`${props.testId}-current`}
+          />
+        }
+        label={props.ongoingLabel}
+      />
+      <MonthInput
+        label={uiText("profile.edit.end_date")}
+        month={ongoing ? "" : form.endMonth}
+        year={ongoing ? "" : form.endYear}
+        disabled={ongoing}
+        min={startMonthOf(form.startDate)}
+        testId={`${props.testId}-end`}
+        onPick={(milliseconds) =>
+          props.onChange((current) => withPeriodDate(current, "end", milliseconds, work))
+        }
+      />
+    </>
+  );
+}
 
 function ExperienceForm(props: {
   entry: ResumeExperienceItem | null;
@@ -86,33 +136,14 @@ function ExperienceForm(props: {
           testId="summary-experience-salary"
         />
       </div>
-      <MonthInput
-        label={uiText("profile.edit.start_date")}
-        month={form.startMonth}
-        year={form.startYear}
-        disabled={false}
-        testId="summary-experience-start"
-        onPick={(milliseconds) => setForm((current) => withPeriodDate(current, "start", milliseconds, true))}
-      />
-      <FormControlLabel
-        control={
-          <Checkbox
-            checked={form.currentlyWorking}
-            onChange={(_, currentlyWorking) => edit({ currentlyWorking })}
-            slotProps={{ input: { "aria-label": uiText("profile.summary.currently_working") } }}
-            data-testid="summary-experience-current"
-          />
-        }
-        label={uiText("profile.summary.currently_working")}
-      />
-      <MonthInput
-        label={uiText("profile.edit.end_date")}
-        month={form.currentlyWorking ? "" : form.endMonth}
-        year={form.currentlyWorking ? "" : form.endYear}
-        disabled={form.currentlyWorking}
-        min={startMonthOf(form.startDate)}
-        testId="summary-experience-end"
-        onPick={(milliseconds) => setForm((current) => withPeriodDate(current, "end", milliseconds, true))}
+      <PeriodFields
+        form={form}
+        ongoing={form.currentlyWorking}
+        ongoingLabel={uiText("profile.summary.currently_working")}
+        work={true}
+        testId="summary-experience"
+        onOngoing={(currentlyWorking) => edit({ currentlyWorking })}
+        onChange={setForm}
       />
       <AppTextField
         label={uiText("profile.summary.job_description")}
@@ -194,32 +225,14 @@ function EducationForm(props: {
         onChange={(grade) => edit({ grade })}
         testId="summary-education-grade"
       />
-      <MonthInput
-        label={uiText("profile.edit.start_date")}
-        month={form.startMonth}
-        year={form.startYear}
-        disabled={false}
-        testId="summary-education-start"
-        onPick={(milliseconds) => setForm((current) => withPeriodDate(current, "start", milliseconds, false))}
-      />
-      <FormControlLabel
-        control={
-          <Checkbox
-            checked={form.currentlyStudying}
-            onChange={(_, currentlyStudying) => edit({ currentlyStudying })}
-            slotProps={{ input: { "aria-label": uiText("profile.summary.currently_studying") } }}
-            data-testid="summary-education-current"
-          />
-        }
-        label={uiText("profile.summary.currently_studying")}
-      />
-      <MonthInput
-        label={uiText("profile.edit.end_date")}
-        month={form.currentlyStudying ? "" : form.endMonth}
-        year={form.currentlyStudying ? "" : form.endYear}
-        disabled={form.currentlyStudying}
-        testId="summary-education-end"
-        onPick={(milliseconds) => setForm((current) => withPeriodDate(current, "end", milliseconds, false))}
+      <PeriodFields
+        form={form}
+        ongoing={form.currentlyStudying}
+        ongoingLabel={uiText("profile.summary.currently_studying")}
+        work={false}
+        testId="summary-education"
+        onOngoing={(currentlyStudying) => edit({ currentlyStudying })}
+        onChange={setForm}
       />
       <AppButton
         label={uiText("save")}

@@ -4,9 +4,8 @@ import { AppButton, AppTextField, DropdownField, type OverlayCloser, showAppBott
 import { resumeAvailabilityTexts } from "../data/resumeProfileRequest";
 import type { ResumeExpectedSalary } from "../data/submitRequests";
 import { CURRENCIES } from "../logic/formOptions";
+import { EMPLOYMENT_TYPES } from "../missing_steps/missingAnswers";
 import type { ProfileSummaryController } from "./ProfileSummaryController";
-
-const EMPLOYMENT_TYPES = ["Full-Time", "Part-Time", "Internship", "Self-Employed", "Freelance", "Contract"];
 
 interface SavedPreference {
   readonly preference: ResumeExpectedSalary;
