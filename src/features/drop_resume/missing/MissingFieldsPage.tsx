@@ -1,5 +1,3 @@
-import AddIcon from "@mui/icons-material/Add";
-import DeleteOutline from "@mui/icons-material/DeleteOutline";
 import Chip from "@mui/material/Chip";
 import { format, parse } from "date-fns";
 import { observer } from "mobx-react-lite";
@@ -14,15 +12,15 @@ import {
   PageLoadingView,
   SalaryInputField,
   SomethingWrongView,
-  showDuplicateLanguageDialog,
   uiText,
   validateEmailField,
   validateName,
   validateNotEmpty,
 } from "@/ui";
-import { CURRENCIES, LANGUAGE_RATINGS, LANGUAGES, QUALIFICATIONS } from "../logic/formOptions";
+import { CURRENCIES, QUALIFICATIONS } from "../logic/formOptions";
 import type { ProfileCompleteness } from "../logic/profileCompleteness";
 import { BirthDateField } from "../widgets/dateFields";
+import { LanguageRowsField } from "../widgets/LanguageRowsField";
 import { confirmLeaveMissingFields } from "./leaveDialog";
 import { MissingFieldsController } from "./MissingFieldsController";
 
@@ -161,7 +159,17 @@ const MissingForm = observer(function MissingForm(props: {
       {eager("cityState") && c.cityState.value === "" && (
         <p style={{ fontSize: 12, color: "#DC2637", margin: "4px 0 0" }}>{validateNotEmpty("")}</p>
       )}
-      {c.languages.value.length > 0 && <LanguageRows c={c} />}
+      {c.languages.value.length > 0 && (
+        <LanguageRowsField
+          rows={c.languages.value}
+          onLanguage={(index, language) => c.setLanguage(index, language)}
+          onRating={(index, rating) => c.setLanguageRating(index, rating)}
+          onAdd={() => c.addLanguageRow()}
+          onRemove={(index) => c.removeLanguageRow(index)}
+          testIdPrefix="missing"
+          testId="missing-languages"
+        />
+      )}
       {!props.hasFile && <SkillsBlock c={c} />}
       {space(16)}
       <DropdownField<string>
@@ -285,64 +293,7 @@ function _formDate(text: string): string {
   return Number.isNaN(date.getTime()) ? "" : format(date, "yyyy-MM-dd");
 }
 
-const LanguageRows = observer(function LanguageRows(props: { c: MissingFieldsController }) {
-  const { c } = props;
-  const rows = c.languages.value;
-  return (
-    <section style={{ marginTop: 16 }} data-testid="missing-languages">
-      <p style={{ fontSize: 14, margin: "0 0 8px" }}>{uiText("drop.resume.missing.language.title")}</p>
-      {rows.map((row, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows are edited by their place in the list
-        <div key={index} style={{ marginBottom: 8 }}>
-          <div style={{ display: "flex", gap: 8 }}>
-            <div style={{ flex: 1 }}>
-              <DropdownField<string>
-                items={LANGUAGES}
-                value={row.language}
-                hint={uiText("drop.resume.missing.language_name.placeholder")}
-                borderColor={row.language ? settled : accent}
-                onChange={(language) => {
-                  if (!c.setLanguage(index, language))
-                    void showDuplicateLanguageDialog("Uh-oh!", "Language has been added.");
-                }}
-                testId={`missing-language-${index}`}
-              />
-            </div>
-            <div style={{ flex: 1 }}>
-              <DropdownField<string>
-                items={LANGUAGE_RATINGS}
-                value={row.rating}
-                hint={uiText("drop.resume.missing.language_level.placeholder")}
-                borderColor={row.rating ? settled : accent}
-                onChange={(rating) => c.setLanguageRating(index, rating)}
-                testId={`missing-language-rating-${index}`}
-              />
-            </div>
-          </div>
-          <div style={{ display: "flex", gap: 16 }}>
-            {rows.length > 1 && (
-              <button type="button" onClick={() => c.removeLanguageRow(index)} style={linkButton(accent)}>
-                <DeleteOutline fontSize="small" /> {uiText("delete")}
-              </button>
-            )}
-            {index === rows.length - 1 && rows.length < 4 && (
-              <button
-                type="button"
-                onClick={() => c.addLanguageRow()}
-                style={linkButton("#2563EB")}
-                data-testid="missing-add-language"
-              >
-                <AddIcon fontSize="small" /> {uiText("profile.issue.missing_language.primary.button")}
-              </button>
-            )}
-          </div>
-        </div>
-      ))}
-    </section>
-  );
-});
-
-const linkButton = (color: string) =>
+const _linkButton = (color: string) =>
   ({
     background: "none",
     border: 0,

@@ -1,6 +1,4 @@
-import DeleteOutline from "@mui/icons-material/DeleteOutline";
 import Checkbox from "@mui/material/Checkbox";
-import IconButton from "@mui/material/IconButton";
 import { format, parse } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useNavigator } from "@/core/framework";
@@ -12,12 +10,12 @@ import {
   DropdownField,
   PageLoadingView,
   SomethingWrongView,
-  showDuplicateLanguageDialog,
   uiText,
   validateNotEmpty,
 } from "@/ui";
-import { LANGUAGE_RATINGS, LANGUAGES, QUALIFICATIONS } from "../logic/formOptions";
+import { QUALIFICATIONS } from "../logic/formOptions";
 import { BirthDateField, MonthInput } from "../widgets/dateFields";
+import { LanguageRowsField } from "../widgets/LanguageRowsField";
 import { DropResumeMissingController } from "./DropResumeMissingController";
 import { EMPLOYMENT_TYPES, GENDERS } from "./missingAnswers";
 
@@ -203,7 +201,16 @@ const PersonalStep = observer(function PersonalStep(props: { c: DropResumeMissin
           {space(15)}
         </>
       )}
-      {!c.isKnown("languages") && <LanguageRows c={c} />}
+      {!c.isKnown("languages") && (
+        <LanguageRowsField
+          rows={c.languages.value}
+          onLanguage={(index, language) => c.setLanguage(index, language)}
+          onRating={(index, rating) => c.setLanguageLevel(index, rating)}
+          onAdd={() => c.addLanguageRow()}
+          onRemove={(index) => c.removeLanguageRow(index)}
+          testIdPrefix="missing-step"
+        />
+      )}
       {!c.isKnown("gender") && (
         <>
           <DropdownField<string>
@@ -240,56 +247,6 @@ const PersonalStep = observer(function PersonalStep(props: { c: DropResumeMissin
           testId="missing-step-qualification"
         />
       )}
-    </div>
-  );
-});
-
-const LanguageRows = observer(function LanguageRows(props: { c: DropResumeMissingController }) {
-  const { c } = props;
-  const rows = c.languages.value;
-  return (
-    <div>
-      {label(uiText("drop.resume.missing.language.title"))}
-      {rows.map((row, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows are edited in place by their position
-        <div key={index} style={{ display: "flex", gap: 8, alignItems: "center", marginBottom: 8 }}>
-          <div style={{ flex: 1 }}>
-            <DropdownField<string>
-              hint={uiText("drop.resume.missing.language_name.placeholder")}
-              items={LANGUAGES}
-              value={row.language}
-              onChange={(language) => {
-                if (!c.setLanguage(index, language))
-                  void showDuplicateLanguageDialog("Uh-oh!", "Language has been added.");
-              }}
-              testId={`missing-step-language-${index}`}
-            />
-          </div>
-          <div style={{ flex: 1 }}>
-            <DropdownField<string>
-              hint={uiText("drop.resume.missing.language_level.placeholder")}
-              items={LANGUAGE_RATINGS}
-              value={row.rating}
-              onChange={(rating) => c.setLanguageLevel(index, rating)}
-              testId={`missing-step-language-rating-${index}`}
-            />
-          </div>
-          {rows.length > 1 && (
-            <IconButton aria-label={uiText("delete")} onClick={() => c.removeLanguageRow(index)}>
-              <DeleteOutline />
-            </IconButton>
-          )}
-        </div>
-      ))}
-      {rows.length < 4 && (
-        <AppButton
-          label={uiText("profile.issue.missing_language.primary.button")}
-          kind="BORDER"
-          onPress={() => c.addLanguageRow()}
-          testId="missing-step-add-language"
-        />
-      )}
-      {space(15)}
     </div>
   );
 });
