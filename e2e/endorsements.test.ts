@@ -85,7 +85,7 @@ describe.skipIf(noBrowser)("endorsements", () => {
     expect(app.errors).toEqual([]);
   });
 
-  it("the detail profile lists who endorsed a skill page by page, hides a comment and asks for an endorsement", async () => {
+  it("the detail profile lists who endorsed a skill page by page, hides a comment, asks a referee and asks for an endorsement", async () => {
     app = await openApp();
     const page = app.page;
     await signInFromProfileTab(page);
@@ -122,6 +122,14 @@ describe.skipIf(noBrowser)("endorsements", () => {
     await expect.poll(async () => comments.count(), { timeout: 15_000 }).toBe(before - 1);
     await page.locator('[data-testid="bottom-sheet-close"]').click();
     await sheet.waitFor({ state: "detached" });
+
+    // A reference not verified yet is sent again for its link; the link's screen is not in this build yet.
+    const verify = onScreen(page, "detail-reference-verify");
+    await verify.scrollIntoViewIfNeeded();
+    await verify.click();
+    await waitForScreen(page, "screen-not-available");
+    await page.goBack();
+    await waitForScreen(page, "detail-profile-page");
 
     // Asking for the skills' endorsement offers the public resume first, then shares the link.
     await onScreen(page, "detail-ask-skill").scrollIntoViewIfNeeded();

@@ -145,6 +145,20 @@ export const fakeEndorsementService: FakeService = ({ addresses }) => {
       shown.set(`${userIdOf(token)}:${body.hashedEndorsementId}`, body.isShowComment);
       return HttpResponse.json({ success: true });
     }),
+    // A reference sent again for its verification link (new ones are the reference editor's).
+    http.put(`${main}/jobseekers/profile/reference`, async ({ request }) => {
+      const token = bearerToken(request);
+      if (!token) return unauthorized();
+      const body = (await request.json().catch(() => null)) as { id?: unknown } | null;
+      if (typeof body?.id !== "number")
+        return HttpResponse.json({ status: false, message: "Invalid body" }, { status: 400 });
+      return HttpResponse.json({
+        status: true,
+        id: body.id,
+        code: `ref-${body.id}`,
+        url: `${addresses.brandSite}/reference/verify/ref-${body.id}`,
+      });
+    }),
     // A profile's endorsed experiences by its public link (the skills are the onboarding fake's).
     http.get(`${main}/endorse/experience/:link`, ({ request, params }) => {
       if (!/^Basic \S+$/.test(request.headers.get("Authorization") ?? "")) return unauthorized();

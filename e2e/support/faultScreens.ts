@@ -992,6 +992,21 @@ export const faultScreens: readonly FaultScreen[] = [
     success: sharedEndorsement,
   },
   {
+    screen: "reference help to verify (signed in)",
+    signedIn: true,
+    calls: /\/jobseekers\/profile\/reference$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openProfileTab(session);
+      await tap(session, "profile-menu-my-profile");
+      await shown(session, "detail-reference-verify");
+    },
+    trigger: (session) => tap(session, "detail-reference-verify"),
+    retry: (session) => tap(session, "detail-reference-verify"),
+    // The link's own screen is not in this build: its notice shows.
+    success: (session) => session.screen("screen-not-available"),
+  },
+  {
     screen: "endorsers of a skill (signed in)",
     signedIn: true,
     calls: /\/endorse\/endorsers\//,

@@ -12,6 +12,7 @@ import {
   ExperienceEndorsements,
   SkillEndorsements,
 } from "../endorsements/detailEndorsementViews";
+import { ReferenceVerifyButton } from "../endorsements/referenceVerification";
 import { formatProfileMonth, formatProfilePeriod } from "../logic/profileDates";
 import { ProfilePhoto } from "./profileWidgets";
 
@@ -404,6 +405,7 @@ const AdditionalInformation = observer(function AdditionalInformation(props: { c
             onDelete={() => c.confirmDeleteReference(reference)}
             testId="detail-reference"
           />
+          <ReferenceVerifyButton reference={reference} />
         </div>
       ))}
       <AppButton

@@ -1,0 +1,107 @@
+import { fakeAuthSeed } from "@dev/fake-services/auth";
+import { useFakeServices } from "@dev/fake-services/node";
+import { describe, expect, it, vi } from "vitest";
+import type { ProfileReference } from "@/core/models";
+import { type HttpClientService, MethodRestApi } from "@/core/network";
+import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { askReferenceToVerify, ReferenceDataSource, referenceRequestFor } from "./referenceVerification";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+
+const reference: ProfileReference = {
+  id: 901,
+  expId: 701,
+  name: "Siti",
+  relationship: "Manager",
+  email: null,
+  position: "Store Manager",
+  company: "Kedai",
+  phone: "60122223333",
+  verified: "0",
+  referenceType: "work",
+};
+
+function answering(data: unknown) {
+  const kit = createNetworkTestKit({ userToken: "t" });
+  const sent: Record<string, unknown>[] = [];
+  const httpClient = {
+    sendRequest: async (args: Record<string, unknown>) => {
+      sent.push(args);
+      return { data, status: 200, headers: {} };
+    },
+  } as unknown as HttpClientService;
+  const source = new ReferenceDataSource({
+    httpClient,
+    baseUrl: () => "https://api.test",
+    headers: kit.headers,
+    sessionExpiry: kit.sessionExpiry,
+    decoding: kit.decoding,
+  });
+  return { source, sent };
+}
+
+describe("asking a referee to verify", () => {
+  it("sends the reference as a work reference, without relationship or experience, in the service's order", async () => {
+    const body = referenceRequestFor(reference, "Work reference");
+    expect(Object.keys(body)).toEqual([
+      "id",
+      "company",
+      "email",
+      "name",
+      "phone",
+      "position",
+      "referenceType",
+      "relationship",
+      "expId",
+    ]);
+    expect(body).toMatchObject({ email: "", referenceType: "Work reference", relationship: "-", expId: 0 });
+    const { source, sent } = answering({ status: true, url: "https://b.test/r/1" });
+    expect(await source.saveReference(body)).toEqual({ status: true, url: "https://b.test/r/1" });
+    expect(sent[0]).toMatchObject({ method: MethodRestApi.PUT, path: "/jobseekers/profile/reference" });
+    const post = answering({});
+    await post.source.saveReference(referenceRequestFor({ ...reference, id: null }, "W"));
+    expect(post.sent[0]?.method).toBe(MethodRestApi.POST);
+    await expect(answering({ status: "true" }).source.saveReference(body)).rejects.toThrow();
+  });
+
+  it.each([
+    ["opens the link screen with the answer", { status: true, url: "u" }, 1, 0],
+    ["says it failed when the status is not true", { status: false, url: null }, 0, 1],
+    ["says it failed when the call fails", undefined, 0, 1],
+  ])("%s", async (_name, reply, opened, told) => {
+    const ports = {
+      save: vi.fn(async () => {
+        if (!reply) throw new Error("offline");
+        return reply;
+      }),
+      open: vi.fn(),
+      showError: vi.fn(),
+      translate: (key: string) => key,
+    };
+    await askReferenceToVerify(reference, ports);
+    expect(ports.open).toHaveBeenCalledTimes(opened);
+    if (opened) expect(ports.open).toHaveBeenCalledWith("/references/help_to_verify", reply);
+    expect(ports.showError).toHaveBeenCalledTimes(told);
+    if (told) expect(ports.showError).toHaveBeenCalledWith("error.something.title");
+  });
+
+  it("the demo's reference gets its link from the fakes", async () => {
+    const response = await fetch(`${fakes.current.addresses.main}/auth/login`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ email: fakeAuthSeed.demo.email, password: fakeAuthSeed.demo.password }),
+    });
+    const kit = createNetworkTestKit({ userToken: ((await response.json()) as { token: string }).token });
+    const source = new ReferenceDataSource({
+      httpClient: kit.httpClient,
+      baseUrl: () => fakes.current.addresses.main,
+      headers: kit.headers,
+      sessionExpiry: kit.sessionExpiry,
+      decoding: kit.decoding,
+    });
+    const reply = await source.saveReference(referenceRequestFor(reference, "Work reference"));
+    expect(reply.status).toBe(true);
+    expect(reply.url).toMatch(/ref-901$/);
+  });
+});
