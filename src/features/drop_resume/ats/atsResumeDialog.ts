@@ -1,44 +1,11 @@
 import { joinWithComma } from "@/core/i18n";
 import type { AtsChecker, BaseProfileResponseV3, ResumeFile, UserPreferenceSettings } from "@/core/models";
+import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import type { PickedDocument } from "@/core/platform/documentPicker";
 import { isValidEmail } from "@/ui";
 import { isValidName, isValidPhoneNumber } from "../logic/contactChecks";
 
 // The resume dialog of the checker: which resume goes, and the details that go with it.
-
-export const ATS_CURRENCIES = [
-  "MYR",
-  "SGD",
-  "IDR",
-  "USD",
-  "PHP",
-  "THB",
-  "CNY",
-  "HKD",
-  "INR",
-  "JPY",
-  "BGN",
-  "CZK",
-  "DKK",
-  "GBP",
-  "HUF",
-  "PLN",
-  "RON",
-  "SEK",
-  "CHF",
-  "ISK",
-  "NOK",
-  "HRK",
-  "TRY",
-  "AUD",
-  "BRL",
-  "CAD",
-  "ILS",
-  "KRW",
-  "MXN",
-  "NZD",
-  "ZAR",
-] as const;
 
 export const DEFAULT_CITY_STATE = "Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur";
 
@@ -116,7 +83,7 @@ export function memberAtsChecker(input: {
     country: location ? (location.country ?? "") : "",
     cityState: location ? joinWithComma(location.city ?? "", location.state ?? "") : "",
     currency: preference
-      ? (ATS_CURRENCIES as readonly string[]).includes(currency)
+      ? (SALARY_CURRENCIES as readonly string[]).includes(currency)
         ? currency
         : "MYR"
       : "MYR",
