@@ -138,7 +138,9 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     await page.goBack();
     await waitForMainScreen(page);
     // A tap while the detail page is still leaving can be lost: wait until it is gone.
-    await page.locator('[data-testid="route-page"][data-route="/detail_profile"]').waitFor({ state: "detached" });
+    await page
+      .locator('[data-testid="route-page"][data-route="/detail_profile"]')
+      .waitFor({ state: "detached" });
 
     // The public resume is off at first: the user switches it on and sees it.
     await tab.locator('[data-testid="profile-public-resume"]').click();
