@@ -15,6 +15,11 @@ import { MainScreenPage } from "./MainScreenPage";
 vi.mock("@/features/my_jobs/pending/PendingInvitationsBanner", () => ({
   PendingInvitationsBanner: () => null,
 }));
+// The home tab's body (its own tests are with the home tab) needs the app's storage and services: its lazy
+// code would draw it whenever it arrives, mid-test. A still stand-in keeps its place.
+vi.mock("./homeTab/loadHomeTab", () => ({
+  loadHomeTabBody: async () => ({ HomeTabBody: () => null }),
+}));
 
 beforeAll(async () => {
   if (!appI18n.isInitialized) await appI18n.init({ ...i18nextOptions });
