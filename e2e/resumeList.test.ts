@@ -125,4 +125,57 @@ describe.skipIf(noBrowser)("the resume list", () => {
     expect(sent.map((entry) => entry.call)).toContain("PUT /settings/badge/true");
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
+  it("the member uploads a file through the upload screen, names it, and sees it in the list", async () => {
+    app = await openApp();
+    const page = app.page;
+    const uploads: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "PUT" && new URL(request.url()).pathname.endsWith("/resume"))
+        uploads.push(request.url());
+    });
+    await signInFromProfileTab(page);
+    await onScreen(page, "main-tab-3").click();
+    await profileTab(page).locator('[data-testid="profile-resume-upload"]').click();
+    await page.locator('[data-testid="create-resume-upload"]').click();
+    await waitForScreen(page, "resume-list-page");
+    await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
+
+    // A file over the list's limit opens the screen's too-large view, which names that limit.
+    let chooser = page.waitForEvent("filechooser");
+    await onScreen(page, "resume-list-upload").click();
+    await (await chooser).setFiles({
+      name: "Big CV.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.alloc(3600 * 1024, 32),
+    });
+    await waitForScreen(page, "resume-upload-problem");
+    expect(await onScreen(page, "resume-upload-problem").textContent()).toContain("3.5 MB");
+
+    // Another file is previewed under its own name, renamed and sent once for a double tap.
+    chooser = page.waitForEvent("filechooser");
+    await onScreen(page, "resume-upload-other-file").click();
+    await (await chooser).setFiles({
+      name: "Kitchen CV.final.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4 kitchen"),
+    });
+    await waitForScreen(page, "resume-upload-preview");
+    const name = onScreen(page, "resume-upload-name");
+    expect(await name.inputValue()).toBe("Kitchen CV");
+    await name.fill("Head Chef CV");
+    await onScreen(page, "resume-upload-submit").dblclick();
+
+    // Back on the list, read again: the new resume is the newest upload.
+    await page.locator('[data-testid="resume-upload-page"]').waitFor({ state: "detached", timeout: 30_000 });
+    await waitForScreen(page, "resume-list-page");
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.textContent === "Head Chef CV.pdf",
+      `${VISIBLE_PAGE} [data-testid="resume-list-name"]`,
+    );
+    expect(uploads).toHaveLength(1);
+    expect(
+      await onScreen(page, "resume-list-row").first().locator('[data-testid="resume-list-new"]').count(),
+    ).toBe(1);
+    expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+  });
 });

@@ -580,6 +580,19 @@ async function renameFirstResume(session: FaultSession): Promise<void> {
 const resumeRowNamed = (session: FaultSession, name: string) =>
   session.page.locator(`${VISIBLE_PAGE} [data-testid="resume-list-name"]`, { hasText: name });
 
+/** A file picked from the resume list's upload bar, waiting on the upload screen under its name. */
+async function toResumeUpload(session: FaultSession): Promise<void> {
+  await toResumeList(session);
+  const chooser = session.page.waitForEvent("filechooser");
+  await tap(session, "resume-list-upload");
+  await (await chooser).setFiles({
+    name: "Kitchen CV.pdf",
+    mimeType: "application/pdf",
+    buffer: Buffer.from("%PDF-1.4 kitchen"),
+  });
+  await shown(session, "resume-upload-preview");
+}
+
 /** The home tab's ready-for-work card of the signed-in demo (on at first). */
 async function toHomeReadyForWork(session: FaultSession): Promise<void> {
   await shown(session, "home-ready-for-work");
@@ -639,6 +652,17 @@ export const faultScreens: readonly FaultScreen[] = [
     // The sheet keeps the typed name: confirm sends it again.
     retry: (session) => session.overlay("resume-rename-confirm").click(),
     success: (session) => resumeRowNamed(session, "Teacher CV.pdf"),
+  },
+  {
+    screen: "resume upload screen (signed in)",
+    signedIn: true,
+    calls: /\/resume$/,
+    modes: FAULT_MODES,
+    reach: toResumeUpload,
+    trigger: (session) => tap(session, "resume-upload-submit"),
+    // The failure keeps the file and its name: try again sends them again.
+    retry: (session) => tap(session, "resume-upload-retry"),
+    success: (session) => resumeRowNamed(session, "Kitchen CV.pdf"),
   },
   {
     screen: "delete a resume (signed in)",

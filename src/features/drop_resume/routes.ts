@@ -13,4 +13,5 @@ export const dropResumeRoutes: readonly RouteDefinition[] = [
   { path: "/ats_checker_result", load: () => import("./ats/atsCheckerResultRoute") },
   { path: "/job_matcher/result", load: () => import("./job_matcher/jobMatcherResultRoute") },
   { path: "/resume", load: () => import("./resumes/resumeListRoute") },
+  { path: "/resume_upload", load: () => import("./resumes/resumeUploadRoute") },
 ];

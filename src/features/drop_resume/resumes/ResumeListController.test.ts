@@ -2,7 +2,7 @@ import "fake-indexeddb/auto";
 import { describe, expect, it } from "vitest";
 import type { BaseProfileResponseV3, ResumeFile } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
-import { FileTooBigError } from "@/core/platform/documentPicker";
+import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
 import { LocalFileDownloads } from "@/core/platform/fileDownloads";
 import { keptResumeFileId, ResumeListController, type ResumeListPorts } from "./ResumeListController";
 
@@ -34,6 +34,8 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+const picked: PickedDocument = { name: "New CV.pdf", size: 4, data: new Blob(["%PDF"]) };
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup(
@@ -62,9 +64,13 @@ function setup(
       return new Blob([`%PDF ${id}`]);
     },
     files,
-    pickResume: async () => ({ name: "New CV.pdf", size: 4, data: new Blob(["%PDF"]) }),
-    uploadResume: async (_file, name) => calls.push(`upload ${name}`),
-    withProgress: (work) => work(),
+    pickResume: async () => picked,
+    openUploadScreen: async (args) => {
+      calls.push(`open upload ${String(args.passingState)}`);
+      return undefined;
+    },
+    trackUtm: (action, path) => calls.push(`utm ${action} ${path}`),
+    userId: () => 7,
     messageOf: () => "in plain words",
     showError: (message) => calls.push(`error ${message}`),
     showSaved: (location) => calls.push(`saved ${location}`),
@@ -253,27 +259,106 @@ describe("viewing and downloading a resume", () => {
   });
 });
 
+const uploadReply = (title: string) => ({
+  status: true,
+  resumeUrl: null,
+  resumeSize: 4,
+  resumeId: 9501,
+  resumeTitle: title,
+  parser: null,
+});
+
 describe("the upload bar", () => {
-  it("uploads the picked file once for a double tap and reads the list again", async () => {
+  it.each<[string, () => Promise<PickedDocument | undefined>, Record<string, unknown> | null]>([
+    [
+      "a picked file goes to the upload screen as it is",
+      async () => picked,
+      { uploadFile: picked, passingState: "normal" },
+    ],
+    [
+      "a file over the list's limit opens the screen's too-large view with that limit",
+      async () => Promise.reject(new FileTooBigError("big.pdf", 3584)),
+      { passingState: "largeSize", fileName: "big.pdf", maxKilobytes: 3584 },
+    ],
+    [
+      "a file of another kind opens the screen's wrong-format view",
+      async () => Promise.reject(new FileNotAllowedError("photo.png")),
+      { passingState: "unsupportedExtension", fileName: "photo.png" },
+    ],
+    ["a cancelled pick opens nothing", async () => undefined, null],
+  ])("%s", async (_name, pickResume, expected) => {
+    const opened: Record<string, unknown>[] = [];
+    const { c } = setup({
+      pickResume,
+      openUploadScreen: async (args) => {
+        opened.push({ ...args });
+        return undefined;
+      },
+    });
+    await c.upload();
+    expect(opened).toEqual(expected === null ? [] : [expected]);
+  });
+
+  it("opens the screen once for a double tap; its answer is logged and the list read again", async () => {
     let resumes = [resume(1)];
+    const screen = deferred<unknown>();
+    let opened = 0;
     const { c, calls, names } = setup({
       fetchProfile: async () => profileWith(resumes),
-      uploadResume: async (_file, name) => {
-        calls.push(`upload ${name}`);
-        resumes = [resume(0, { title: name }), ...resumes];
+      openUploadScreen: () => {
+        opened++;
+        return screen.promise;
+      },
+      logEvent: (name, params) => calls.push(`event ${name} ${JSON.stringify(params)}`),
+    });
+    await c.load();
+    const taps = [c.upload(), c.upload()];
+    await settle();
+    expect(c.uploading.value).toBe(true);
+    resumes = [resume(0, { title: "New CV.pdf" }), ...resumes];
+    screen.resolve(uploadReply("New CV.pdf"));
+    await Promise.all(taps);
+    expect(opened).toBe(1);
+    expect(names()).toEqual(["New CV.pdf", "CV 1.pdf"]);
+    expect(calls).toEqual([
+      `event upload_resume_success ${JSON.stringify({
+        file_type: "New CV.pdf",
+        file_size: 4,
+        user_id: 7,
+        screen_name: "upload_resume_screen",
+        upload_resume_timestamp: String(Date.UTC(2026, 11, 31, 12)),
+      })}`,
+      "utm edit_profile_resume /profile",
+      "announced",
+    ]);
+  });
+
+  it("a screen left without uploading changes nothing", async () => {
+    let loads = 0;
+    const { c, calls } = setup({
+      fetchProfile: async () => {
+        loads++;
+        return profileWith([resume(1)]);
       },
     });
     await c.load();
-    await Promise.all([c.upload(), c.upload()]);
-    expect(calls.filter((call) => call.startsWith("upload"))).toEqual(["upload New CV.pdf"]);
-    expect(names()).toEqual(["New CV.pdf", "CV 1.pdf"]);
+    await c.upload();
+    expect([loads, calls]).toEqual([1, ["open upload normal"]]);
   });
 
-  it("a file over the list's limit is refused with that limit and nothing is sent", async () => {
-    const { c, calls } = setup({
-      pickResume: async () => Promise.reject(new FileTooBigError("big.pdf", 3584)),
+  it("the list read after an upload wins over an older load that answers later", async () => {
+    const older = deferred<BaseProfileResponseV3>();
+    let call = 0;
+    const { c, names } = setup({
+      fetchProfile: () => {
+        call++;
+        return call === 1 ? older.promise : Promise.resolve(profileWith([resume(0), resume(1)]));
+      },
+      openUploadScreen: async () => uploadReply("CV 0.pdf"),
     });
     await c.upload();
-    expect(calls).toEqual(["error big.pdf: File size exceeds 3.5 MB"]);
+    older.resolve(profileWith([resume(1)]));
+    await settle();
+    expect(names()).toEqual(["CV 0.pdf", "CV 1.pdf"]);
   });
 });

@@ -13,6 +13,10 @@ import {
   type ResumeAgeRule,
   type ResumeListRow,
 } from "./resumeRows";
+import { isUploadReply, ResumeUploadArgs, ResumeUploadPassingState } from "./resumeUpload";
+
+/** The list's own upload limit, lower than the drop-resume screen's. */
+export const LIST_UPLOAD_LIMIT_KB = 3584;
 
 /** What the list shows once its load ended. */
 export type ResumeListContent =
@@ -29,10 +33,14 @@ export interface ResumeListPorts {
   deleteResume(resumeId: number): Promise<boolean>;
   downloadResume(resumeId: number): Promise<Blob>;
   readonly files: FileDownloads;
-  /** The picker for the list's upload (pdf, doc, docx, at most 3584 KB); call it from the tap itself. */
+  /** The picker for the list's upload (pdf, doc, docx, at most `LIST_UPLOAD_LIMIT_KB`); call it from the tap itself. */
   pickResume(): Promise<PickedDocument | undefined>;
-  uploadResume(file: Blob, fileName: string): Promise<unknown>;
-  withProgress<T>(work: () => Promise<T>): Promise<T>;
+  /** Opens "/resume_upload" with these arguments; its answer once it closed. */
+  openUploadScreen(args: Readonly<Record<string, unknown>>): Promise<unknown>;
+  /** The campaign step of a change ("edit_profile_resume" on "/profile"). */
+  trackUtm(action: string, path: string): void;
+  /** The signed-in member's user id (0 when unknown). */
+  userId(): number;
   /** The user's words for a failure. */
   messageOf(error: unknown): string;
   showError(message: string): void;
@@ -103,6 +111,8 @@ export class ResumeListController extends BaseController {
   readonly openingResumeId = this.observable<number | null>(null);
   readonly uploading = this.observable(false);
   private files: ResumeFile[] = [];
+  /** Counts the changes made on other screens (uploads); each one makes the next load a new one. */
+  private listChanges = 0;
 
   constructor(private readonly ports: ResumeListPorts) {
     super();
@@ -112,21 +122,28 @@ export class ResumeListController extends BaseController {
     void this.load();
   }
 
-  /** Reads the member's resumes from the service; the newest load wins. */
+  /**
+   * Reads the member's resumes from the service; the newest load wins. A retry joins a load that runs; a
+   * load after a change of the list starts afresh, so an older answer without the change never shows.
+   */
   load(): Promise<void> {
-    return loadIntoState(this.state, async (signal) => {
-      try {
-        const profile = await this.ports.fetchProfile(signal);
-        return this.show(profile.resumes);
-      } catch (error) {
-        // A refused session has its own dialog; the list still says it could not load.
-        return {
-          kind: "failed" as const,
-          message: this.ports.messageOf(error),
-          offline: error instanceof NoInternetConnection,
-        };
-      }
-    });
+    return loadIntoState(
+      this.state,
+      async (signal) => {
+        try {
+          const profile = await this.ports.fetchProfile(signal);
+          return this.show(profile.resumes);
+        } catch (error) {
+          // A refused session has its own dialog; the list still says it could not load.
+          return {
+            kind: "failed" as const,
+            message: this.ports.messageOf(error),
+            offline: error instanceof NoInternetConnection,
+          };
+        }
+      },
+      { inputs: this.listChanges },
+    );
   }
 
   private show(resumes: readonly ResumeFile[] | null | undefined): ResumeListContent {
@@ -227,35 +244,51 @@ export class ResumeListController extends BaseController {
     });
   }
 
-  /** The upload bar: pick a file and upload it; the list is read again with it. */
+  /**
+   * The upload bar: pick a file (at most `LIST_UPLOAD_LIMIT_KB`) and name and upload it on "/resume_upload",
+   * which also tells why a file was refused. Once that screen answers with the new resume, the list is read
+   * again.
+   */
   upload(): Promise<void> {
     return this.submitOnce(
       "upload",
       async () => {
-        let picked: PickedDocument | undefined;
+        let args: Record<string, unknown>;
         try {
-          picked = await this.ports.pickResume();
+          const picked = await this.ports.pickResume();
+          if (!picked) return;
+          args = {
+            [ResumeUploadArgs.file]: picked,
+            [ResumeUploadArgs.state]: ResumeUploadPassingState.normal,
+          };
         } catch (error) {
           if (error instanceof FileTooBigError)
-            // The limit in the text is the one the picker enforced.
-            this.ports.showError(`${error.fileName}: ${error.message}`);
+            args = {
+              [ResumeUploadArgs.state]: ResumeUploadPassingState.largeSize,
+              [ResumeUploadArgs.fileName]: error.fileName,
+              // The limit the texts name is the one the picker enforced.
+              [ResumeUploadArgs.maxKilobytes]: error.limitKilobytes || LIST_UPLOAD_LIMIT_KB,
+            };
           else if (error instanceof FileNotAllowedError)
-            this.ports.showError(
-              `${error.fileName}: ${this.ports.translate("onboarding.resume.not_allowed")}`,
-            );
-          return;
+            args = {
+              [ResumeUploadArgs.state]: ResumeUploadPassingState.unsupportedExtension,
+              [ResumeUploadArgs.fileName]: error.fileName,
+            };
+          else return;
         }
-        if (!picked || this.isClosed) return;
-        const file = picked;
-        try {
-          await this.ports.withProgress(() => this.ports.uploadResume(file.data, file.name));
-        } catch (error) {
-          if (!this.isClosed && !isSessionExpiredFailure(error))
-            this.ports.showError(this.ports.translate("onboarding.resume.upload_failed"));
-          return;
-        }
-        this.ports.logEvent("add_resume", { screen_name: "resume_list_screen" });
+        if (this.isClosed) return;
+        const reply = await this.ports.openUploadScreen(args);
+        if (!isUploadReply(reply)) return;
+        this.ports.logEvent("upload_resume_success", {
+          file_type: reply.resumeTitle ?? "",
+          file_size: reply.resumeSize ?? 0,
+          user_id: this.ports.userId(),
+          screen_name: "upload_resume_screen",
+          upload_resume_timestamp: String(this.ports.now()),
+        });
+        this.ports.trackUtm("edit_profile_resume", "/profile");
         this.ports.announceResumesChanged();
+        this.listChanges++;
         if (!this.isClosed) await this.load();
       },
       this.uploading,

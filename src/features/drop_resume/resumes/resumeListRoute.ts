@@ -5,17 +5,15 @@ import { translateKey } from "@/core/i18n";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { WebDocumentPicker } from "@/core/platform/documentPicker";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
-import { ProfileRepository } from "@/features/profile";
-import { runWithLoadingOverlay, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
-import { dropResumeDataSource, logDropResumeEvent } from "../data/dropResumeEnvironment";
-import { ResumeListController } from "./ResumeListController";
+import { TrackingService } from "@/core/tracking/trackingService";
+import { ProfileRepository, readStoredProfile } from "@/features/profile";
+import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";
+import { logDropResumeEvent } from "../data/dropResumeEnvironment";
+import { LIST_UPLOAD_LIMIT_KB, ResumeListController } from "./ResumeListController";
 import { ResumeListPage } from "./ResumeListPage";
 import { resumeFilesDataSource } from "./resumeFilesDataSource";
 
 export const Page = ResumeListPage;
-
-/** The list's own upload limit, lower than the drop-resume screen's. */
-const LIST_UPLOAD_LIMIT_KB = 3584;
 
 function storedNumber(storage: StorageService, key: string): number | null {
   const stored = storage.readStoredValue<unknown>(key);
@@ -23,6 +21,9 @@ function storedNumber(storage: StorageService, key: string): number | null {
   if (stored instanceof Date && !Number.isNaN(stored.getTime())) return stored.getTime();
   return null;
 }
+
+const tryFindTracking = () =>
+  container.isRegistered(TrackingService) ? container.find(TrackingService) : undefined;
 
 export function binding(): void {
   container.lazyPut(ResumeListController, () => {
@@ -42,8 +43,12 @@ export function binding(): void {
       files: findFileDownloads(),
       pickResume: () =>
         picker.pickDocumentFile({ extensions: ["pdf", "doc", "docx"], maxKilobytes: LIST_UPLOAD_LIMIT_KB }),
-      uploadResume: (file, name) => dropResumeDataSource().uploadResume(file, name, false),
-      withProgress: (work) => runWithLoadingOverlay(work),
+      openUploadScreen: (args) => navigator.toNamed("/resume_upload", { arguments: args }),
+      trackUtm: (action, path) =>
+        void tryFindTracking()
+          ?.trackUtmStep(path, action)
+          .catch(() => undefined),
+      userId: () => readStoredProfile(storage)?.userId ?? 0,
       messageOf: (error) => errorMessageOf(error, (key) => translateKey(key)),
       showError: (message) => showErrorSnackbar(message),
       showSaved: (location) => showSuccessSnackbar(translateKey("success_download", { path: location })),

@@ -73,7 +73,7 @@ export function fileNameMessage(
   problem: "empty" | "invalid" | undefined,
   translate: (key: string) => string,
 ): string | undefined {
-  if (problem === "empty") return "Form File Name Cannot be Empty";
+  if (problem === "empty") return translate("Form File Name Cannot be Empty");
   if (problem === "invalid") return translate("error.validation.filename.message");
   return undefined;
 }

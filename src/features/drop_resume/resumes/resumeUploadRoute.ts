@@ -1,0 +1,36 @@
+import { StorageService } from "@/app/storage";
+import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
+import { WebDocumentPicker } from "@/core/platform/documentPicker";
+import { ProfileRepository, readStoredProfile } from "@/features/profile";
+import { dropResumeDataSource, logDropResumeEvent } from "../data/dropResumeEnvironment";
+import { ResumeUploadController } from "./ResumeUploadController";
+import { ResumeUploadPage } from "./ResumeUploadPage";
+
+export const Page = ResumeUploadPage;
+
+export function binding(context: RouteContext): void {
+  container.lazyPut(ResumeUploadController, () => {
+    const storage = container.find(StorageService);
+    const picker = new WebDocumentPicker();
+    return new ResumeUploadController(
+      {
+        pickResume: (maxKilobytes) =>
+          picker.pickDocumentFile({ extensions: ["pdf", "doc", "docx"], maxKilobytes }),
+        uploadResume: (file, name, parser) => dropResumeDataSource().uploadResume(file, name, parser),
+        storedResumes: () => readStoredProfile(storage)?.resumes,
+        hasUserToken: () => Boolean(storage.readStoredValue<string>("user_token")),
+        fetchProfile: () => container.find(ProfileRepository).fetchProfile(),
+        announceResumesChanged: () => {
+          const signals = findAppSignals();
+          signals.resumeSelectedSignal.emit(true);
+          signals.profileReloadChannel.emit(true);
+        },
+        logEvent: logDropResumeEvent,
+        finish: (reply) => {
+          findNavigator().back(reply);
+        },
+      },
+      context.arguments,
+    );
+  });
+}
