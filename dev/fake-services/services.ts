@@ -17,6 +17,7 @@ import { fakeMyJobsService } from "./myJobs";
 import { fakeOnboardingService } from "./onboarding";
 import { fakePictureService } from "./pictures";
 import { fakeResumeBuilderService } from "./resumeBuilder";
+import { fakeSettingsService } from "./settings";
 import { fakeTrackingService } from "./tracking";
 import { fakeTranslationsService } from "./translations";
 
@@ -46,6 +47,7 @@ export const fakeServices: FakeService[] = [
   fakeHomeService,
   fakeLookupService,
   fakeOnboardingService,
+  fakeSettingsService,
   fakeDropResumeService,
   fakeResumeBuilderService,
   fakeJobMatcherService,

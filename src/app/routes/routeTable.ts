@@ -11,6 +11,7 @@ import { jobSearchRoutes } from "@/features/job_search/routes";
 import { myJobsRoutes } from "@/features/my_jobs/routes";
 import { onboardingRoutes } from "@/features/onboarding/routes";
 import { profileHubRoutes } from "@/features/profile_hub/routes";
+import { settingsRoutes } from "@/features/settings/routes";
 import { widgetGalleryRoutes } from "@/ui/gallery/galleryRoute";
 
 // The test-only widget page: in builds with the fake services only.
@@ -29,6 +30,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ...applyRoutes,
   ...companyDiscoveryRoutes,
   ...dropResumeRoutes,
+  ...settingsRoutes,
   ...testOnlyRoutes,
   // The network inspector: in every test flavour, never in production.
   ...(import.meta.env.VITE_ENVIRONMENT === "test" ? networkInspectorRoutes() : []),

@@ -423,13 +423,19 @@ export function MenuListTile(props: {
 }
 
 /** A switch drawn at 70 % of its size, in the theme's primary colour. */
-export function CompactSwitch(props: { value: boolean; onChange: (value: boolean) => void; label: string }) {
+export function CompactSwitch(props: {
+  value: boolean;
+  onChange: (value: boolean) => void;
+  label: string;
+  /** The input's id, for a row's label that holds the switch. */
+  id?: string;
+}) {
   return (
     <Switch
       checked={props.value}
       onChange={(_event, next) => props.onChange(next)}
       color="primary"
-      slotProps={{ input: { "aria-label": props.label } }}
+      slotProps={{ input: { "aria-label": props.label, id: props.id } }}
       sx={{ transform: "scale(0.7)" }}
     />
   );

@@ -1,0 +1,6 @@
+import type { RouteDefinition } from "@/core/framework/navigation/routeDefinition";
+
+/** The settings screens; each loads when first opened. */
+export const settingsRoutes: readonly RouteDefinition[] = [
+  { path: "/settings", load: () => import("./settings/settingsRoute") },
+];
