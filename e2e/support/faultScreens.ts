@@ -900,6 +900,24 @@ export const faultScreens: readonly FaultScreen[] = [
       ),
   },
   {
+    screen: "settings public resume switch (signed in)",
+    userTokenCalls: true,
+    calls: /\/settings\/preference$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      // The hidden profile's card shows once its preference settings are stored: the switches start from them.
+      await toHiddenProfileTab(session);
+      const row = session.screen("profile-menu-settings");
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await shown(session, "settings-public-resume");
+    },
+    trigger: (session) => session.screen("settings-public-resume").locator("input").click(),
+    retry: (session) => session.screen("settings-public-resume").locator("input").click(),
+    success: (session) =>
+      session.page.locator(`${VISIBLE_PAGE} [data-testid="settings-public-resume"][data-on="true"]`),
+  },
+  {
     screen: "profile tab ready for work (signed in)",
     userTokenCalls: true,
     calls: /\/settings\/badge\//,

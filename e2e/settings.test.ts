@@ -1,0 +1,144 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  type AppSession,
+  noBrowser,
+  onScreen,
+  openApp,
+  signInFromProfileTab,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+  waitForScreen,
+} from "./support/browser";
+
+const switchRow = (page: Page, testId: string) => onScreen(page, testId);
+
+/** Waits until the switch row shows the state the service agreed to. */
+async function waitForSwitch(page: Page, testId: string, on: boolean): Promise<void> {
+  await page
+    .locator(`${VISIBLE_PAGE} [data-testid="${testId}"][data-on="${on ? "true" : "false"}"]`)
+    .waitFor({ timeout: 15_000 });
+}
+
+/** The profile tab's settings row, as a user opens the settings. */
+async function openSettingsFromProfileTab(page: Page, face: "signed-in" | "guest"): Promise<void> {
+  await onScreen(page, "main-tab-3").click();
+  // The tab's face for who is signed in, drawn before its menu is tapped.
+  await onScreen(page, `profile-${face}`).waitFor({ timeout: 30_000 });
+  const row = onScreen(page, "profile-menu-settings");
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await waitForScreen(page, "settings-page");
+}
+
+/** Back from the settings: the page leaves and the profile tab is on top again. */
+async function leaveSettings(page: Page): Promise<void> {
+  await onScreen(page, "app-bar-back").click();
+  await page.locator(`${VISIBLE_PAGE} [data-testid="settings-page"]`).waitFor({ state: "detached" });
+  await waitForMainScreen(page);
+}
+
+/** Keeps the addresses the app hands to the system browser. */
+function recordOpenedAddresses(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+
+describe.skipIf(noBrowser)("the settings screen", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("lets the demo member switch the public resume off and on, kept across visits", async () => {
+    app = await openApp();
+    const page = app.page;
+    // The home reads the member's preference settings after the sign-in; the switches start from them.
+    const settingsRead = page.waitForResponse(
+      (response) => response.url().endsWith("/settings/preference") && response.request().method() === "GET",
+      { timeout: 60_000 },
+    );
+    await signInFromProfileTab(page);
+    await settingsRead;
+
+    await openSettingsFromProfileTab(page, "signed-in");
+    expect(await onScreen(page, "settings-language-value").textContent()).toBe("English");
+    await onScreen(page, "settings-version").filter({ hasText: "Orvanta v" }).waitFor();
+    // The demo is visible to employers, and its public resume is off.
+    await waitForSwitch(page, "settings-resume-privacy", true);
+    await waitForSwitch(page, "settings-public-resume", false);
+
+    // On needs no question; the row itself moves the switch.
+    await switchRow(page, "settings-public-resume").click();
+    await waitForSwitch(page, "settings-public-resume", true);
+
+    // Off asks first: cancel leaves it on, the action turns it off.
+    await switchRow(page, "settings-public-resume").locator("input").click();
+    const dialog = page.locator('[data-testid="settings-hide-dialog"]');
+    await dialog.waitFor({ state: "visible" });
+    await dialog.locator('[data-testid="settings-hide-cancel"]').click();
+    await dialog.waitFor({ state: "detached" });
+    await waitForSwitch(page, "settings-public-resume", true);
+    await switchRow(page, "settings-public-resume").locator("input").click();
+    await dialog.locator('[data-testid="settings-hide-confirm"]').click();
+    await waitForSwitch(page, "settings-public-resume", false);
+    await page.locator('[data-testid="loading-dialog"]').waitFor({ state: "detached" });
+
+    // Opened again, the screen shows what was saved; then the public resume goes on again.
+    await leaveSettings(page);
+    await openSettingsFromProfileTab(page, "signed-in");
+    await waitForSwitch(page, "settings-public-resume", false);
+    await switchRow(page, "settings-public-resume").click();
+    await waitForSwitch(page, "settings-public-resume", true);
+
+    // A screen that is not built yet says so and leads back.
+    await onScreen(page, "settings-whatsapp").click();
+    await waitForScreen(page, "screen-not-available");
+    await onScreen(page, "screen-not-available-back").click();
+    await waitForScreen(page, "settings-page");
+    await waitForSwitch(page, "settings-public-resume", true);
+
+    await leaveSettings(page);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("shows a guest the support list alone, opens the brand's pages and leads back", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await openSettingsFromProfileTab(page, "guest");
+    const guestList = onScreen(page, "settings-guest-list");
+    await guestList.waitFor();
+    expect(await onScreen(page, "settings-signed-in-list").count()).toBe(0);
+    expect(
+      await guestList
+        .locator('[data-testid^="settings-"]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute("data-testid"))),
+    ).toEqual(["settings-chat", "settings-contact-us", "settings-privacy", "settings-terms"]);
+    await onScreen(page, "settings-version").filter({ hasText: "Orvanta v" }).waitFor();
+
+    await recordOpenedAddresses(page);
+    await onScreen(page, "settings-privacy").click();
+    await onScreen(page, "settings-terms").click();
+    await expect
+      .poll(() => openedAddresses(page))
+      .toEqual([
+        expect.stringMatching(/^https:\/\/[^/]+\/privacy$/),
+        expect.stringMatching(/^https:\/\/[^/]+\/terms-condition\?mobile_app=true$/),
+      ]);
+
+    await leaveSettings(page);
+    await onScreen(page, "profile-guest").waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
