@@ -75,6 +75,69 @@ describe.skipIf(noBrowser)("the resume checker", () => {
     await screen(page, "ats-checker-home").waitFor({ state: "visible", timeout: 30_000 });
   });
 
+  it("a guest fills the ready-for-work details, runs the check and sees its result", async () => {
+    app = await openApp();
+    const page = app.page;
+    const checks: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && new URL(request.url()).pathname.endsWith("/resume"))
+        checks.push(request.url());
+    });
+    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
+    await openRoute(page, "/ats_checker", { entryPoint: "homepage_mini_icon" });
+    await screen(page, "ats-checker-start").click();
+    const dialog = overlay(page, "ats-resume-dialog");
+    await dialog.waitFor({ state: "visible", timeout: 30_000 });
+    const confirm = overlay(page, "ats-resume-confirm");
+    const confirmEnabled = (enabled: boolean) =>
+      page.waitForFunction(
+        (want) =>
+          (document.querySelector('[data-testid="ats-resume-confirm"]') as HTMLButtonElement | null)
+            ?.disabled === !want,
+        enabled,
+      );
+
+    await overlay(page, "ats-guest-name").fill("Aina Rahman");
+    await overlay(page, "ats-guest-email").fill("aina.ats@mail.example");
+    await overlay(page, "ats-guest-phone").fill("123334444");
+    const chooser = page.waitForEvent("filechooser");
+    await overlay(page, "ats-resume-pick").click();
+    await (await chooser).setFiles({
+      name: "Aina CV.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4 aina"),
+    });
+    await confirmEnabled(true);
+
+    // Ready for work asks for a job title; a city typed by hand must be taken from the suggestions.
+    await overlay(page, "ats-guest-rfw").locator("input").click();
+    await overlay(page, "ats-guest-rfw-fields").waitFor({ state: "visible" });
+    await confirmEnabled(false);
+    await overlay(page, "ats-guest-job-title").fill("Cashier");
+    await confirmEnabled(true);
+    await overlay(page, "ats-guest-city").fill("Petaling");
+    await overlay(page, "ats-guest-city-error").waitFor({ state: "visible" });
+    await confirmEnabled(false);
+    await overlay(page, "ats-guest-city-suggestions").getByRole("option").first().click();
+    await overlay(page, "ats-guest-city-error").waitFor({ state: "detached" });
+    await confirmEnabled(true);
+    expect(await overlay(page, "ats-guest-city").inputValue()).not.toBe("Petaling");
+    await confirm.click();
+
+    await screen(page, "ats-result").waitFor({ state: "visible", timeout: 30_000 });
+    expect(checks).toHaveLength(1);
+    expect(await screen(page, "ats-result").getAttribute("data-verdict")).toBe("good");
+
+    // Back on the checker, the dialog opens again with what the guest typed.
+    await page.goBack();
+    await screen(page, "ats-checker-home").waitFor({ state: "visible", timeout: 30_000 });
+    await screen(page, "ats-checker-start").click();
+    await dialog.waitFor({ state: "visible", timeout: 30_000 });
+    expect(await overlay(page, "ats-guest-email").inputValue()).toBe("aina.ats@mail.example");
+    expect(await overlay(page, "ats-guest-job-title").inputValue()).toBe("Cashier");
+    await confirmEnabled(true);
+  });
+
   it("opened without a resume, the result screen says so and leads back", async () => {
     app = await openApp();
     const page = app.page;

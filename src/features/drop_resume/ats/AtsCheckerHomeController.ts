@@ -2,6 +2,7 @@ import { BaseController } from "@/core/framework/controller/BaseController";
 import type { AtsChecker, BaseProfileResponseV3, UserPreferenceSettings } from "@/core/models";
 import type { PickedDocument } from "@/core/platform/documentPicker";
 import { ATS_ARGS } from "./AtsCheckerResultController";
+import type { GuestAnswers } from "./atsResumeDialog";
 
 export interface AtsCheckerHomePorts {
   fetchCountryList(): Promise<readonly string[]>;
@@ -18,10 +19,19 @@ export interface AtsDialogMember {
   readonly storedResumeId: number | null;
 }
 
+/** What a guest typed into the resume dialog, kept for the next time it opens. */
+export interface AtsGuestDraft {
+  readonly answers: GuestAnswers;
+  readonly file: PickedDocument | null;
+  readonly terms: boolean;
+}
+
 /** "/ats_checker": where the user hands a resume to the checker; the check runs on its result screen. */
 export class AtsCheckerHomeController extends BaseController {
   readonly countryOptions = this.observable<readonly string[]>(["Malaysia", "Singapore"]);
   entryPoint: string | null = null;
+  /** The guest's answers of the last confirmed dialog: a check that failed does not cost them. */
+  guestDraft: AtsGuestDraft | null = null;
 
   constructor(
     private readonly ports: AtsCheckerHomePorts,
@@ -63,7 +73,12 @@ export class AtsCheckerHomeController extends BaseController {
     return file;
   }
 
-  onSubmit(record: AtsChecker): void {
+  onReadyForWorkChanged(on: boolean): void {
+    this.logEventWithSource(on ? "ats_resume_rfw_on" : "ats_resume_rfw_off");
+  }
+
+  onSubmit(record: AtsChecker, draft: AtsGuestDraft | null = null): void {
+    if (draft) this.guestDraft = draft;
     this.ports.openResult({ [ATS_ARGS.data]: record, [ATS_ARGS.entryPoint]: this.entryPoint });
   }
 }

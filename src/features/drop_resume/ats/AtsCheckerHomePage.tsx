@@ -16,10 +16,13 @@ export const AtsCheckerHomePage = observer(function AtsCheckerHomePage() {
           member={c.dialogMember()}
           onPickFile={() => c.onPickFile()}
           onClose={() => closer.close()}
-          onSubmit={(record) => {
+          onSubmit={(record, draft) => {
             closer.close();
-            c.onSubmit(record);
+            c.onSubmit(record, draft);
           }}
+          onReadyForWorkChanged={(on) => c.onReadyForWorkChanged(on)}
+          countries={c.countryOptions.value}
+          guestDraft={c.guestDraft}
         />
       ),
       { persistent: true, testId: "ats-resume-dialog-frame" },

@@ -3,14 +3,33 @@ import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import MenuItem from "@mui/material/MenuItem";
+import Switch from "@mui/material/Switch";
 import TextField from "@mui/material/TextField";
 import { useEffect, useState } from "react";
 import type { AtsChecker } from "@/core/models";
+import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import type { PickedDocument } from "@/core/platform/documentPicker";
-import { AppActionButton, AppButton, AppTextField, uiText, validateEmailField, validateName } from "@/ui";
-import type { AtsDialogMember } from "./AtsCheckerHomeController";
+import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
+import { jobSearchEnvironment, LocationSuggestionField, SuggestionTextField } from "@/features/job_search";
+import {
+  AppActionButton,
+  AppButton,
+  AppTextField,
+  DropdownField,
+  PatternRichText,
+  SalaryInputField,
+  uiText,
+  validateEmailField,
+  validateName,
+  validateNotEmpty,
+} from "@/ui";
+import type { AtsDialogMember, AtsGuestDraft } from "./AtsCheckerHomeController";
 import {
   atsResumeLabel,
+  chooseGuestCountry,
+  cityStateError,
+  expectedSalaryError,
+  GUEST_START,
   type GuestAnswers,
   guestAtsChecker,
   initialAtsResumeId,
@@ -23,8 +42,21 @@ export interface AtsResumeDialogProps {
   /** The member's stored profile; null for a guest. */
   readonly member: AtsDialogMember | null;
   readonly onPickFile: () => Promise<PickedDocument | undefined>;
-  readonly onSubmit: (record: AtsChecker) => void;
+  /** Also hands over what the guest typed, so a failed check does not cost it. */
+  readonly onSubmit: (record: AtsChecker, draft: AtsGuestDraft | null) => void;
   readonly onClose: () => void;
+  /** Told each time the guest switches ready for work. */
+  readonly onReadyForWorkChanged?: (on: boolean) => void;
+  /** The guest's country drop-down. */
+  readonly countries?: readonly string[];
+  /** What the guest typed the last time, if anything. */
+  readonly guestDraft?: AtsGuestDraft | null;
+}
+
+const labelStyle = { fontSize: 14, color: "#4A4A4A", margin: "12px 0 6px" } as const;
+
+function brandName(): string {
+  return import.meta.env.VITE_BRAND === "seltaro" ? "Seltaro" : "Orvanta";
 }
 
 /**
@@ -36,15 +68,10 @@ export function AtsResumeDialog(props: AtsResumeDialogProps) {
   const [selectedId, setSelectedId] = useState(() =>
     props.member ? initialAtsResumeId(resumes, props.member.storedResumeId) : NO_RESUME,
   );
-  const [file, setFile] = useState<PickedDocument | null>(null);
-  const [terms, setTerms] = useState(true);
-  const [guest, setGuest] = useState<GuestAnswers>({
-    name: "",
-    email: "",
-    dialCode: "60",
-    phone: "",
-    phoneIso: "MY",
-  });
+  const draft = props.member ? null : (props.guestDraft ?? null);
+  const [file, setFile] = useState<PickedDocument | null>(draft?.file ?? null);
+  const [terms, setTerms] = useState(draft?.terms ?? true);
+  const [guest, setGuest] = useState<GuestAnswers>(draft?.answers ?? GUEST_START);
   const [valid, setValid] = useState(false);
 
   useEffect(() => {
@@ -62,7 +89,7 @@ export function AtsResumeDialog(props: AtsResumeDialogProps) {
     const record = props.member
       ? memberAtsChecker({ ...props.member, selectedId, file, termsAgreed: terms })
       : guestAtsChecker(guest, file, terms);
-    props.onSubmit(record);
+    props.onSubmit(record, props.member ? null : { answers: guest, file, terms });
   };
 
   return (
@@ -130,13 +157,13 @@ export function AtsResumeDialog(props: AtsResumeDialogProps) {
             keyboard="email"
             testId="ats-guest-email"
           />
-          <AppTextField
-            label={uiText("drop.resume.missing.phone_number.title")}
-            hint={uiText("drop.resume.missing.phone_number.placeholder")}
+          <p style={labelStyle}>{uiText("drop.resume.missing.phone_number.title")}</p>
+          <PhoneNumberInputField
             value={guest.phone}
-            onChange={(phone) => setGuest({ ...guest, phone: phone.replace(/\D/g, "") })}
-            prefix={<span>+{guest.dialCode}</span>}
-            keyboard="phone"
+            iso={guest.phoneIso}
+            hint={uiText("drop.resume.missing.phone_number.placeholder")}
+            onChange={(phone) => setGuest({ ...guest, phone })}
+            onCountryChange={(phoneIso, dialCode) => setGuest({ ...guest, phoneIso, dialCode })}
             testId="ats-guest-phone"
           />
         </>
@@ -163,6 +190,14 @@ export function AtsResumeDialog(props: AtsResumeDialogProps) {
           </IconButton>
         )}
       </div>
+      {!props.member && (
+        <GuestReadyForWork
+          guest={guest}
+          countries={props.countries ?? ["Malaysia"]}
+          onChange={setGuest}
+          onReadyForWorkChanged={props.onReadyForWorkChanged}
+        />
+      )}
       <FormControlLabel
         sx={{ mt: 1, "& .MuiFormControlLabel-label": { fontSize: 12 } }}
         control={
@@ -185,5 +220,129 @@ export function AtsResumeDialog(props: AtsResumeDialogProps) {
         />
       </div>
     </div>
+  );
+}
+
+/** The guest's ready-for-work switch and, while it is on, the job details that go with the check. */
+function GuestReadyForWork(props: {
+  guest: GuestAnswers;
+  countries: readonly string[];
+  onChange: (next: GuestAnswers) => void;
+  onReadyForWorkChanged?: (on: boolean) => void;
+}) {
+  const { guest, onChange } = props;
+  const api = jobSearchEnvironment().dataSource;
+  // Errors show once the user has worked on a field, as the other fields' validators do.
+  const [touched, setTouched] = useState({ jobTitle: false, city: false });
+  const touch = (field: keyof typeof touched) => {
+    if (!touched[field]) setTouched({ ...touched, [field]: true });
+  };
+  const cityError = touched.city ? cityStateError(guest, uiText) : undefined;
+  const jobTitleError = touched.jobTitle ? validateNotEmpty(guest.jobTitle.trim()) : undefined;
+  return (
+    <div data-testid="ats-guest-rfw-section">
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          border: "1px solid #E5E7EB",
+          borderRadius: 8,
+          padding: "4px 12px",
+          marginTop: 12,
+          fontSize: 14,
+        }}
+      >
+        <span style={{ flex: 1 }}>{uiText("ready_for_work")}</span>
+        <Switch
+          checked={guest.readyForWork}
+          onChange={(event) => {
+            const on = event.target.checked;
+            props.onReadyForWorkChanged?.(on);
+            onChange({ ...guest, readyForWork: on });
+          }}
+          slotProps={{ input: { "aria-label": uiText("ready_for_work") } }}
+          data-testid="ats-guest-rfw"
+        />
+      </div>
+      {guest.readyForWork && (
+        <div data-testid="ats-guest-rfw-fields">
+          <p style={labelStyle}>{uiText("onboarding.job_title")}</p>
+          <SuggestionTextField
+            api={api}
+            value={guest.jobTitle}
+            onChange={(jobTitle) => {
+              touch("jobTitle");
+              onChange({ ...guest, jobTitle });
+            }}
+            onSelect={(jobTitle) => onChange({ ...guest, jobTitle })}
+            hint={uiText("onboarding.job_title.hint")}
+            testId="ats-guest-job-title"
+          />
+          <FieldError text={jobTitleError} testId="ats-guest-job-title-error" />
+          <p style={labelStyle}>{uiText("onboarding.country")}</p>
+          <DropdownField<string>
+            items={props.countries}
+            value={guest.country}
+            onChange={(country) => {
+              touch("city");
+              onChange(chooseGuestCountry(guest, country));
+            }}
+            testId="ats-guest-country"
+          />
+          <p style={labelStyle}>{uiText("onboarding.city_and_state")}</p>
+          <LocationSuggestionField
+            api={api}
+            value={guest.cityState}
+            country={guest.country}
+            onChange={(cityState) => {
+              touch("city");
+              onChange({ ...guest, cityState, cityPicked: false });
+            }}
+            onSelect={(cityState) => onChange({ ...guest, cityState, cityPicked: true })}
+            hint={uiText("onboarding.city_and_state.hint")}
+            testId="ats-guest-city"
+          />
+          <FieldError text={cityError} testId="ats-guest-city-error" />
+          <p style={labelStyle}>{uiText("onboarding.salary")}</p>
+          <SalaryInputField
+            hint={uiText("onboarding.salary.hint")}
+            amount={guest.salary}
+            onAmountChange={(salary) => onChange({ ...guest, salary })}
+            currency={guest.currency}
+            currencies={SALARY_CURRENCIES}
+            onCurrencyChange={(currency) => onChange({ ...guest, currency })}
+            maxLength={15}
+            validator={(text) => expectedSalaryError(text || "0", uiText)}
+          />
+          <FormControlLabel
+            sx={{ mt: 1, alignItems: "flex-start", "& .MuiFormControlLabel-label": { fontSize: 12, pt: 1 } }}
+            control={
+              <Checkbox
+                checked={guest.waOptIn}
+                onChange={(event) => onChange({ ...guest, waOptIn: event.target.checked })}
+                size="small"
+                slotProps={{ input: { "data-testid": "ats-guest-wa" } as object }}
+              />
+            }
+            label={
+              <PatternRichText
+                text={uiText("ats_checker.wa_optin", { platformName: brandName() })}
+                patterns={[{ pattern: uiText("ats_checker.wa"), style: { fontWeight: 700 } }]}
+              />
+            }
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A field's error, shown under it while the value is not acceptable. */
+function FieldError(props: { text: string | undefined; testId: string }) {
+  if (props.text === undefined) return null;
+  return (
+    <p style={{ fontSize: 12, color: "#DC2637", margin: "4px 0 0" }} data-testid={props.testId}>
+      {props.text}
+    </p>
   );
 }

@@ -32,6 +32,76 @@ export interface GuestAnswers {
   readonly dialCode: string;
   readonly phone: string;
   readonly phoneIso: string;
+  /** The ready-for-work details; the job fields go with their start values while it is off. */
+  readonly readyForWork: boolean;
+  readonly jobTitle: string;
+  readonly country: string;
+  readonly cityState: string;
+  /** True once the city was taken from the suggestions (or set by the Malaysia rule). */
+  readonly cityPicked: boolean;
+  readonly salary: string;
+  readonly currency: string;
+  readonly waOptIn: boolean;
+}
+
+/** A guest's answers when the dialog opens. */
+export const GUEST_START: GuestAnswers = {
+  name: "",
+  email: "",
+  dialCode: "60",
+  phone: "",
+  phoneIso: "MY",
+  readyForWork: false,
+  jobTitle: "",
+  country: "Malaysia",
+  cityState: DEFAULT_CITY_STATE,
+  cityPicked: true,
+  salary: "3500",
+  currency: "MYR",
+  waOptIn: true,
+};
+
+/**
+ * A country chosen from the drop-down: Malaysia brings its capital as the city (picked); any other
+ * country empties the city, which must then be taken from that country's suggestions.
+ */
+export function chooseGuestCountry(answers: GuestAnswers, country: string | null | undefined): GuestAnswers {
+  const chosen = country ?? "";
+  const malaysia = chosen.toLowerCase() === "malaysia";
+  return {
+    ...answers,
+    country: chosen,
+    cityState: malaysia ? DEFAULT_CITY_STATE : "",
+    cityPicked: malaysia,
+  };
+}
+
+/** Whether the ready-for-work details are complete (always, while ready for work is off). */
+export function isReadyForWorkComplete(answers: GuestAnswers): boolean {
+  if (!answers.readyForWork) return true;
+  return (
+    answers.jobTitle.trim() !== "" &&
+    answers.salary.trim() !== "" &&
+    answers.cityState.trim() !== "" &&
+    answers.cityPicked
+  );
+}
+
+/** The message under a city that was typed, not taken from the suggestions. */
+export function cityStateError(
+  answers: GuestAnswers,
+  translate: (key: string) => string,
+): string | undefined {
+  if (answers.cityState.trim() === "") return translate("error.validation.empty");
+  return answers.cityPicked ? undefined : translate("ats_checker.city_state.pick");
+}
+
+/** The expected salary's message: none given, or a whole number not above 0. */
+export function expectedSalaryError(text: string, translate: (key: string) => string): string | undefined {
+  const trimmed = text.trim();
+  if (trimmed === "" || (/^\d+$/.test(trimmed) && Number.parseInt(trimmed, 10) <= 0))
+    return translate("Please add your expected salary");
+  return undefined;
 }
 
 /** Whether the confirm button is on: a resume (chosen or picked) and, for a guest, valid contact details. */
@@ -49,6 +119,7 @@ export async function isAtsDialogValid(
     name !== "" &&
     isValidName(name) &&
     guest.phone.trim() !== "" &&
+    isReadyForWorkComplete(guest) &&
     (await isValidPhoneNumber(`${guest.dialCode}${guest.phone.trim()}`, guest.phoneIso))
   );
 }
@@ -91,7 +162,10 @@ export function memberAtsChecker(input: {
   };
 }
 
-/** A guest's check input: the typed details and the picked file, with the job details' start values. */
+/**
+ * A guest's check input: the typed details and the picked file. The job details go even while ready for
+ * work is off, then with their start values.
+ */
 export function guestAtsChecker(
   answers: GuestAnswers,
   file: PickedDocument | null,
@@ -104,12 +178,12 @@ export function guestAtsChecker(
     name: answers.name.trim(),
     email: answers.email.trim(),
     phoneNumber: `${answers.dialCode}${answers.phone.trim()}`,
-    isReadyToWork: false,
-    isWaOptin: true,
-    jobTitle: "*",
-    country: "Malaysia",
-    cityState: DEFAULT_CITY_STATE,
-    currency: "MYR",
-    salary: "3500",
+    isReadyToWork: answers.readyForWork,
+    isWaOptin: answers.waOptIn,
+    jobTitle: answers.jobTitle.trim() || "*",
+    country: answers.country,
+    cityState: answers.cityState.trim(),
+    currency: answers.currency,
+    salary: answers.salary.trim(),
   };
 }

@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import type { AtsChecker } from "@/core/models";
+import { AtsCheckerHomeController } from "./AtsCheckerHomeController";
+import { GUEST_START, guestAtsChecker } from "./atsResumeDialog";
+
+function setup(args: unknown) {
+  const events: string[] = [];
+  const opened: Readonly<Record<string, unknown>>[] = [];
+  const c = new AtsCheckerHomeController(
+    {
+      fetchCountryList: async () => ["Malaysia", "Singapore", "Indonesia"],
+      logEvent: (name, params) => events.push(`${name} ${params.entry_point}`),
+      pickResume: async () => undefined,
+      openResult: (values) => opened.push(values),
+      member: () => null,
+    },
+    args,
+  );
+  c.containerStarted();
+  return { c, events, opened };
+}
+
+describe("the checker's start screen", () => {
+  it("logs the ready-for-work switch with where the user came from", () => {
+    const { c, events } = setup({ entryPoint: "homepage_mini_icon" });
+    c.onReadyForWorkChanged(true);
+    c.onReadyForWorkChanged(false);
+    expect(events).toEqual([
+      "ats_homescreen homepage_mini_icon",
+      "ats_resume_rfw_on homepage_mini_icon",
+      "ats_resume_rfw_off homepage_mini_icon",
+    ]);
+  });
+
+  it("opens the result with the record and keeps the guest's answers for the next dialog", () => {
+    const { c, opened } = setup({});
+    const answers = { ...GUEST_START, name: "Aina", readyForWork: true, jobTitle: "Cashier" };
+    const record: AtsChecker = guestAtsChecker(answers, null, true);
+    c.onSubmit(record, { answers, file: null, terms: true });
+    expect(opened).toEqual([{ atsCheckerData: record, atsCheckerEntryPoint: null }]);
+    expect(c.guestDraft?.answers.jobTitle).toBe("Cashier");
+    // A member's confirm hands no answers over; the guest's stay.
+    c.onSubmit(record, null);
+    expect(c.guestDraft?.answers.name).toBe("Aina");
+  });
+});
