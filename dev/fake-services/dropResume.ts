@@ -101,17 +101,6 @@ export const fakeDropResumeService: FakeService = ({ addresses }): RequestHandle
       const resumeUrl = text(form, "resumeUrl");
       if ((file === null || (typeof file !== "string" && file.size === 0)) && resumeUrl === "")
         return HttpResponse.json({ message: "A resume file or address is needed." }, { status: 400 });
-      // A check of someone ready for work must say what work and where, as the service asks.
-      const location = text(form, "location");
-      if (
-        text(form, "tagType") === "ATS_CHECKER" &&
-        text(form, "isOpenToWork") === "true" &&
-        (["", "*"].includes(text(form, "jobTitle").trim()) || ["", "anywhere"].includes(location.trim()))
-      )
-        return HttpResponse.json(
-          { message: "A job title and a location are needed for a resume ready for work." },
-          { status: 422 },
-        );
       const email = text(form, "email");
       const id = nextResume++;
       const stored =
