@@ -12,6 +12,7 @@ import { myJobsRoutes } from "@/features/my_jobs/routes";
 import { onboardingRoutes } from "@/features/onboarding/routes";
 import { profileHubRoutes } from "@/features/profile_hub/routes";
 import { settingsRoutes } from "@/features/settings/routes";
+import { resumeBuilderRoutes } from "@/features/resume_builder/routes";
 import { widgetGalleryRoutes } from "@/ui/gallery/galleryRoute";
 
 // The test-only widget page: in builds with the fake services only.
@@ -31,6 +32,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ...companyDiscoveryRoutes,
   ...dropResumeRoutes,
   ...settingsRoutes,
+  ...resumeBuilderRoutes,
   ...testOnlyRoutes,
   // The network inspector: in every test flavour, never in production.
   ...(import.meta.env.VITE_ENVIRONMENT === "test" ? networkInspectorRoutes() : []),

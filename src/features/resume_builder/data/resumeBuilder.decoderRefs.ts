@@ -5,3 +5,4 @@ import type * as decoders from "./resumeBuilder.decoders";
 const ref = refsOf<typeof decoders>(() => import("./resumeBuilder.decoders"));
 
 export const generatedResumeDecoder = ref("generatedResumeDecoder", "ResumeBuilderResult");
+export const generatedResumeUploadDecoder = ref("generatedResumeUploadDecoder", "GeneratedResumeUpload");

@@ -2,7 +2,7 @@ import { ApiCredentialConfig, FlavorConfig } from "@/app/config";
 import { StorageService } from "@/app/storage";
 import { container, type Token } from "@/core/framework";
 import type { BaseProfileResponseV3 } from "@/core/models";
-import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import { ApiException, HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import {
   buildResumeBuilderModelFromProfile,
   type GeneratedResume,
@@ -16,6 +16,13 @@ export class ResumeBuilderService {
 
   generateResume(model: ResumeBuilderModel): Promise<GeneratedResume> {
     return this.dataSource.generateResume(model);
+  }
+
+  /** The generated document among the member's resumes: the new resume's id; fails when it was not kept. */
+  async uploadGeneratedResume(document: Blob, fileName: string): Promise<number | null> {
+    const answer = await this.dataSource.uploadGeneratedResume(document, fileName);
+    if (!answer.status) throw new ApiException("The resume could not be kept", 500);
+    return answer.resumeId;
   }
 }
 
@@ -39,7 +46,7 @@ function buildService(): ResumeBuilderService {
   );
 }
 
-function resumeBuilderService(): ResumeBuilderService {
+export function resumeBuilderService(): ResumeBuilderService {
   if (!container.isRegistered(ResumeBuilderService))
     container.lazyPut(ResumeBuilderService, buildService, { fenix: true });
   return container.find(ResumeBuilderService);

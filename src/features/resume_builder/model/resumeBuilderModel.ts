@@ -61,6 +61,21 @@ export interface ResumeBuilderModel {
   readonly signedIn: boolean;
 }
 
+/** A resume builder model handed in as a route argument (a live object of the screen that opened it). */
+export function isResumeBuilderModel(value: unknown): value is ResumeBuilderModel {
+  if (typeof value !== "object" || value === null) return false;
+  const model = value as Record<string, unknown>;
+  return (
+    typeof model.basicInformation === "object" &&
+    model.basicInformation !== null &&
+    Array.isArray(model.experiences) &&
+    Array.isArray(model.educations) &&
+    Array.isArray(model.languages) &&
+    Array.isArray(model.listSocialMedias) &&
+    typeof model.skills === "string"
+  );
+}
+
 const LANGUAGE_NAME_OF_CODE: Readonly<Record<string, string>> = {
   en: "English",
   ms: "Malay",
@@ -243,4 +258,10 @@ export interface GeneratedResume {
   readonly resumeFile: string;
   readonly resumeUrl: string;
   readonly fileName: string;
+}
+
+/** The answer of a generated document's upload to the member's resumes. */
+export interface GeneratedResumeUpload {
+  readonly status: boolean;
+  readonly resumeId: number | null;
 }

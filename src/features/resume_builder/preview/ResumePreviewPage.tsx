@@ -1,0 +1,137 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { useBackAction, useController } from "@/core/framework";
+import { AppBackHeaderBar, AppButton, PageLoadingView, TryAgainButton, uiText } from "@/ui";
+import { type DrawnPdf, openPdf } from "./pdfPages";
+import { ResumePreviewController } from "./ResumePreviewController";
+
+const PAGE_GAP = 12;
+
+type Drawing =
+  | { readonly kind: "drawing" }
+  | { readonly kind: "drawn"; readonly pages: number }
+  | { readonly kind: "failed" };
+
+/** The document's pages, drawn to the width of the view. */
+function PdfPagesView(props: { readonly bytes: Uint8Array }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [drawing, setDrawing] = useState<Drawing>({ kind: "drawing" });
+  useEffect(() => {
+    let current = true;
+    let drawn: DrawnPdf | undefined;
+    setDrawing({ kind: "drawing" });
+    void (async () => {
+      try {
+        drawn = await openPdf(props.bytes);
+        if (!current) return drawn.close();
+        const element = box.current;
+        if (!element) return;
+        element.replaceChildren();
+        const width = Math.max(element.clientWidth - 2 * PAGE_GAP, 200);
+        for (let page = 1; page <= drawn.pageCount && current; page++) {
+          const canvas = document.createElement("canvas");
+          canvas.dataset.testid = "preview-resume-pdf-page";
+          canvas.setAttribute("role", "img");
+          canvas.setAttribute("aria-label", uiText("resume.preview.page", { page: String(page) }));
+          canvas.style.display = "block";
+          canvas.style.margin = `0 auto ${PAGE_GAP}px`;
+          canvas.style.background = "#FFFFFF";
+          canvas.style.boxShadow = "0 1px 3px rgba(0, 0, 0, 0.15)";
+          element.append(canvas);
+          await drawn.drawPage(page, canvas, width);
+        }
+        if (current) setDrawing({ kind: "drawn", pages: drawn.pageCount });
+      } catch {
+        if (current) setDrawing({ kind: "failed" });
+      }
+    })();
+    return () => {
+      current = false;
+      drawn?.close();
+    };
+  }, [props.bytes]);
+  return (
+    <div data-testid="preview-resume-document" data-state={drawing.kind} style={{ padding: PAGE_GAP }}>
+      {drawing.kind === "drawing" && <PageLoadingView testId="preview-resume-drawing" />}
+      {drawing.kind === "failed" && (
+        <p
+          data-testid="preview-resume-draw-error"
+          role="alert"
+          style={{ textAlign: "center", color: "#4B5563" }}
+        >
+          {uiText("resume.preview.unreadable")}
+        </p>
+      )}
+      <div ref={box} />
+    </div>
+  );
+}
+
+/** "/preview_resume": the generated resume, with edit and download below it. */
+export const ResumePreviewPage = observer(function ResumePreviewPage() {
+  const c = useController(ResumePreviewController);
+  return <ResumePreviewView c={c} onBack={useBackAction()} />;
+});
+
+/** The preview's view of its controller (the page without its route). */
+export const ResumePreviewView = observer(function ResumePreviewView(props: {
+  readonly c: ResumePreviewController;
+  readonly onBack: () => void;
+}) {
+  const { c, onBack: back } = props;
+  const state = c.state.value;
+  const shown = state.kind === "shown";
+  return (
+    <div
+      data-testid="preview-resume-page"
+      style={{ display: "flex", flexDirection: "column", height: "100dvh", background: "#F3F4F6" }}
+    >
+      <AppBackHeaderBar title={uiText("profile.summary.preview_resume")} onBack={back} />
+      <div style={{ flex: 1, overflowY: "auto" }}>
+        {state.kind === "loading" ? (
+          <PageLoadingView testId="preview-resume-loading" />
+        ) : state.kind === "failed" ? (
+          <div
+            data-testid="preview-resume-error"
+            style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16, padding: 32 }}
+          >
+            <p style={{ margin: 0, textAlign: "center", color: "#374151" }}>{state.message}</p>
+            {state.canRetry && <TryAgainButton onTap={() => void c.showResume()} />}
+          </div>
+        ) : (
+          <PdfPagesView bytes={state.bytes} />
+        )}
+      </div>
+      <div
+        style={{
+          display: "flex",
+          gap: 12,
+          background: "#FFFFFF",
+          borderTop: "1px solid #D1D5DB",
+          padding: "12px 16px max(16px, env(safe-area-inset-bottom))",
+        }}
+      >
+        <div style={{ flex: 1, display: "flex" }}>
+          <AppButton
+            kind="BORDER"
+            label={uiText("edit")}
+            expand
+            enabled={shown}
+            onPress={() => c.editGeneratedResume()}
+            testId="preview-resume-edit"
+          />
+        </div>
+        <div style={{ flex: 2, display: "flex" }}>
+          <AppButton
+            label={uiText("download")}
+            expand
+            enabled={shown}
+            busy={c.downloading.value}
+            onPress={() => c.downloadGeneratedResume()}
+            testId="preview-resume-download"
+          />
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,59 @@
+import { findStorageService } from "@/app/storage";
+import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
+import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
+import { findFileDownloads } from "@/core/platform/fileDownloads";
+import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
+import { MainScreenController, MainTab } from "@/features/home";
+import { readStoredProfile } from "@/features/profile";
+import { runWithLoadingOverlay, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
+import { resumeBuilderService } from "../data/resumeBuilderService";
+import { ResumePreviewController } from "./ResumePreviewController";
+import { ResumePreviewPage } from "./ResumePreviewPage";
+
+export const Page = ResumePreviewPage;
+
+const PREVIEW_ROUTE = "/preview_resume";
+
+export function binding(context: RouteContext): void {
+  container.lazyPut(ResumePreviewController, () => {
+    const storage = findStorageService();
+    const navigator = findNavigator();
+    const service = resumeBuilderService();
+    return new ResumePreviewController(
+      {
+        generateResume: (model) => service.generateResume(model),
+        files: findFileDownloads(),
+        isSignedIn: () => storage.hasUserToken(),
+        uploadResume: (document, fileName) => service.uploadGeneratedResume(document, fileName),
+        storeSelectedResumeId: (id) => storage.writeStoredValue("selected_resume_id", id),
+        announceResumesChanged: () => {
+          const signals = findAppSignals();
+          signals.resumeSelectedSignal.emit(true);
+          signals.profileReloadChannel.emit(true);
+        },
+        storedUserId: () => readStoredProfile(storage)?.userId ?? null,
+        logEvent: (name, params) => {
+          const analytics = container.tryFind(AnalyticsService);
+          const withScreen = { screen_name: "preview_resume_screen", label: "Resume Builder", ...params };
+          if (analytics) void logAnalyticsParams(analytics, name, withScreen).catch(() => undefined);
+        },
+        withProgress: (work) => runWithLoadingOverlay(work),
+        messageOf: (error) => (isSessionExpiredFailure(error) ? null : errorMessageOf(error, translateKey)),
+        translate: (key, args) => translateKey(key, args),
+        showError: (message) => showErrorSnackbar(message),
+        showSuccess: (message) => showSuccessSnackbar(message),
+        openBuilder: (args) =>
+          void navigator.toNamed("/resume_builder", { arguments: args }).catch(() => undefined),
+        leave: (result, thenProfileTab) => {
+          // The member may have gone on meanwhile: only the preview on top is closed.
+          if (navigator.currentRoute !== PREVIEW_ROUTE) return;
+          navigator.back(result);
+          if (thenProfileTab) container.tryFind(MainScreenController)?.selectMainTab(MainTab.profile);
+        },
+      },
+      context.arguments,
+    );
+  });
+}
