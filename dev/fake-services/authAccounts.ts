@@ -46,6 +46,13 @@ export const fakeAuthSeed = {
     password: "Demo1234!",
     name: "Mei Ling Tan",
   },
+  /** A well-filled profile (85 %) without any resume: home offers a resume made from the profile. */
+  noResume: {
+    email: "no.resume@orvanta.example",
+    phone: "60188888888",
+    password: "Demo1234!",
+    name: "Farah Aziz",
+  },
   /** A login with this contact makes the service answer 502. */
   badGatewayContact: "gateway.error@orvanta.example",
   /** Every one-time code the fake sends is this one. */
@@ -149,6 +156,17 @@ function seedAccounts(): FakeAccount[] {
       email: fakeAuthSeed.missingDetails.email,
       phone: fakeAuthSeed.missingDetails.phone,
       password: fakeAuthSeed.missingDetails.password,
+      status: "active",
+      isEmailVerified: true,
+      isPhoneVerified: true,
+    },
+    {
+      ...base,
+      userId: 1009,
+      name: fakeAuthSeed.noResume.name,
+      email: fakeAuthSeed.noResume.email,
+      phone: fakeAuthSeed.noResume.phone,
+      password: fakeAuthSeed.noResume.password,
       status: "active",
       isEmailVerified: true,
       isPhoneVerified: true,

@@ -286,7 +286,14 @@ export function profileHubHandlers(
                   experiences: [],
                   missingSection: ["dob", "expJobTitle", "expCompanyName", "expWorkingDate", "expEmpType"],
                 }
-              : {};
+              : account.email === noResumeAccountEmail
+                ? {
+                    ...demoProfileSections(account, assets),
+                    profileCompleteness: 85,
+                    uniqueLink: "",
+                    resumes: [],
+                  }
+                : {};
     const extra: Record<string, unknown> = { ...sections };
     const picture = state.pictures.get(account.userId);
     if (picture) extra.picture = picture;
@@ -431,3 +438,4 @@ export function profileHubHandlers(
 export const sparseAccountEmail = "new.user@orvanta.example";
 const noPhotoAccountEmail = "no.photo@orvanta.example";
 const missingDetailsAccountEmail = "missing.details@orvanta.example";
+const noResumeAccountEmail = "no.resume@orvanta.example";

@@ -1,9 +1,9 @@
 import { HttpResponse, http } from "msw";
-import { fakeResumePdf } from "./apply";
 import type { FakeService } from "./context";
 
 // The resume builder's generation (POST "/resume/builder"): a member's token or the app's Basic
-// credential; the answer carries a one-page PDF (as Base64) naming the resume and the name it was made for.
+// credential; the answer carries a one-page PDF (as Base64) of the resume: the name, the contact details
+// and the sections of the model it was sent.
 
 const authorization = (request: Request) => request.headers.get("Authorization") ?? "";
 const allowed = (request: Request) =>
@@ -13,6 +13,107 @@ function base64Of(bytes: Uint8Array): string {
   let binary = "";
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary);
+}
+
+/** A PDF text: printable ASCII only, with its delimiters escaped. */
+function pdfText(value: unknown): string {
+  const text = typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+  return text
+    .replace(/[^\x20-\x7E]/g, "")
+    .slice(0, 400)
+    .replace(/[\\()]/g, (mark) => `\\${mark}`);
+}
+
+const records = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter((entry) => typeof entry === "object" && entry !== null) : [];
+
+type Line = readonly [size: number, text: string];
+
+/** A text cut into lines of at most 85 characters at spaces, at most `max` lines. */
+function wrapped(text: string, max: number): string[] {
+  const lines: string[] = [];
+  let line = "";
+  for (const word of text.split(" ")) {
+    if (line && line.length + word.length + 1 > 85) {
+      lines.push(line);
+      line = "";
+    }
+    line = line ? `${line} ${word}` : word.slice(0, 85);
+  }
+  if (line) lines.push(line);
+  return lines.slice(0, max);
+}
+
+function resumeLines(body: Record<string, unknown>): Line[] {
+  const basic = (body.basicInformation ?? {}) as Record<string, unknown>;
+  const lines: Line[] = [[24, pdfText(basic.fullName) || "Resume"]];
+  if (basic.latestJobTitle) lines.push([14, pdfText(basic.latestJobTitle)]);
+  lines.push([
+    11,
+    [basic.email, basic.contactNumber]
+      .map(pdfText)
+      .filter((t) => t && t !== "-")
+      .join("  |  "),
+  ]);
+  const place = [basic.city, basic.country].map(pdfText).filter(Boolean).join(", ");
+  if (place) lines.push([11, place]);
+  if (basic.personalDescription) {
+    lines.push([11, ""]);
+    for (const part of wrapped(pdfText(basic.personalDescription), 4)) lines.push([11, part]);
+  }
+  const experiences = records(body.experiences);
+  if (experiences.length > 0) {
+    lines.push([11, ""], [15, "Work experience"]);
+    for (const entry of experiences.slice(0, 5)) {
+      const end = entry.isCurrent === true ? "Now" : pdfText(entry.endDate);
+      lines.push([12, `${pdfText(entry.jobTitle)} - ${pdfText(entry.companyName)}`]);
+      lines.push([10, `${pdfText(entry.startDate)} - ${end}`]);
+    }
+  }
+  const educations = records(body.educations);
+  if (educations.length > 0) {
+    lines.push([11, ""], [15, "Education"]);
+    for (const entry of educations.slice(0, 4)) {
+      lines.push([12, `${pdfText(entry.level)} - ${pdfText(entry.educationName)}`]);
+    }
+  }
+  if (typeof body.skills === "string" && body.skills)
+    lines.push(
+      [11, ""],
+      [15, "Skills"],
+      ...wrapped(pdfText(body.skills.split(",").join(", ")), 3).map((part): Line => [11, part]),
+    );
+  if (typeof body.languages === "string" && body.languages)
+    lines.push([11, ""], [15, "Languages"], [11, pdfText(body.languages.split(",").join(", "))]);
+  return lines;
+}
+
+/** A one-page PDF of the lines, top to bottom (every offset counted: the text is ASCII). */
+function resumePdf(lines: readonly Line[]): Uint8Array {
+  let y = 750;
+  const shown = lines.map(([size, text]) => {
+    y -= Math.round(size * 1.6);
+    return `BT /F1 ${size} Tf 60 ${y} Td (${text}) Tj ET`;
+  });
+  const stream = shown.join("\n");
+  const objects = [
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
+    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>",
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
+  ];
+  let pdf = "%PDF-1.4\n";
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(pdf.length);
+    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) pdf += `${String(offset).padStart(10, "0")} 00000 n \n`;
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(pdf);
 }
 
 export const fakeResumeBuilderService: FakeService = ({ addresses }) => {
@@ -27,12 +128,10 @@ export const fakeResumeBuilderService: FakeService = ({ addresses }) => {
           { status: 400 },
         );
       const id = 7100 + next++;
-      const basic = body.basicInformation as Record<string, unknown> | null | undefined;
-      const name = typeof basic?.fullName === "string" ? basic.fullName : "";
       return HttpResponse.json({
         success: true,
         resumeId: id,
-        resumeFile: base64Of(fakeResumePdf(`${id}-${name}`)),
+        resumeFile: base64Of(resumePdf(resumeLines(body))),
         resumeUrl: `${addresses.assets}/resumes/generated-${id}.pdf`,
         fileName: `generated-${id}.pdf`,
       });

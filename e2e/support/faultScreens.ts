@@ -553,6 +553,42 @@ async function closeErrorSheetAndTap(session: FaultSession, testId: string): Pro
   await tap(session, testId);
 }
 
+/** A resume model as the builder hands it to the preview, without its document. */
+const previewedResume = {
+  basicInformation: {
+    fullName: "Demo User",
+    latestJobTitle: "Retail Supervisor",
+    address: "12 Jalan Ampang, 50450 Kuala Lumpur",
+    email: "demo@orvanta.example",
+    contactNumber: "60123456789",
+    personalDescription: "",
+    maritalStatus: "Single",
+    picture: "",
+    nationality: "Malaysian",
+    dob: "17/05/1994",
+    gender: "Male",
+    isOpenToWork: 1,
+    haveWorkPermit: 1,
+    expectedSalary: 4500,
+    expectedSalaryCurrency: "MYR",
+    country: "Malaysia",
+    cityLabel: "Kuala Lumpur",
+    city: "Kuala Lumpur",
+    state: "Wilayah Persekutuan",
+    employmentType: "Full-Time",
+    latestEduQualifications: "Diploma",
+    zipcode: "50450",
+    street: "12 Jalan Ampang",
+    industryId: null,
+  },
+  experiences: [],
+  educations: [],
+  skills: "Customer service",
+  languages: [{ language: "English", rating: "Good" }],
+  listSocialMedias: [],
+  signedIn: true,
+};
+
 /** The member's resume list, its rows shown. */
 async function toResumeList(session: FaultSession): Promise<void> {
   await openRoute(session, "/resume");
@@ -631,6 +667,16 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: (session) => session.overlay("ats-resume-confirm").click(),
     retry: tryAgain,
     success: (session) => session.screen("ats-result"),
+  },
+  {
+    screen: "resume preview, made from the model (signed in)",
+    signedIn: true,
+    calls: /\/resume\/builder$/,
+    modes: FAULT_MODES,
+    reach: async () => {},
+    trigger: (session) => openRoute(session, "/preview_resume", { dropResumeProfile: previewedResume }),
+    retry: tryAgain,
+    success: (session) => session.screen("preview-resume-pdf-page"),
   },
   {
     screen: "resume list (signed in)",

@@ -77,7 +77,7 @@ describe("the public resume's PDF", () => {
     const kept = files.storage.entries.get(publicResumeFileId(1001));
     const text = new TextDecoder().decode(kept?.bytes);
     expect(text.startsWith("%PDF-")).toBe(true);
-    expect(text).toContain("DemoUser");
+    expect(text).toContain("(Demo User)");
   });
 
   it("a failed generation keeps and opens nothing", async () => {
