@@ -57,7 +57,9 @@ describe.skipIf(noBrowser)("the generated resume's preview", () => {
     await waitForScreen(page, "screen-not-available");
     await onScreen(page, "screen-not-available-back").click();
     await waitForScreen(page, "preview-resume-page");
-    await page.locator('[data-testid="screen-not-available"]').waitFor({ state: "detached", timeout: 30_000 });
+    await page
+      .locator('[data-testid="screen-not-available"]')
+      .waitFor({ state: "detached", timeout: 30_000 });
 
     // Download: kept and opened (the browser's viewer in a tab of its own), added once to the resumes.
     const opened = app.context.waitForEvent("page", { timeout: 30_000 });

@@ -11,8 +11,8 @@ import { jobSearchRoutes } from "@/features/job_search/routes";
 import { myJobsRoutes } from "@/features/my_jobs/routes";
 import { onboardingRoutes } from "@/features/onboarding/routes";
 import { profileHubRoutes } from "@/features/profile_hub/routes";
-import { settingsRoutes } from "@/features/settings/routes";
 import { resumeBuilderRoutes } from "@/features/resume_builder/routes";
+import { settingsRoutes } from "@/features/settings/routes";
 import { widgetGalleryRoutes } from "@/ui/gallery/galleryRoute";
 
 // The test-only widget page: in builds with the fake services only.
