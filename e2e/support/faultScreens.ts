@@ -679,6 +679,21 @@ export const faultScreens: readonly FaultScreen[] = [
     success: (session) => session.screen("preview-resume-pdf-page"),
   },
   {
+    screen: "resume preview, download to the member's resumes (signed in)",
+    signedIn: true,
+    calls: /\/resume$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/preview_resume", { dropResumeProfile: previewedResume });
+      await shown(session, "preview-resume-pdf-page");
+    },
+    trigger: (session) => tap(session, "preview-resume-download"),
+    // The preview stays, its document shown: download again.
+    retry: (session) => tap(session, "preview-resume-download"),
+    success: (session) =>
+      session.page.locator('[data-testid="success-snackbar"]', { hasText: "Your resume has been created" }),
+  },
+  {
     screen: "resume list (signed in)",
     signedIn: true,
     calls: /\/jobseekers\/profile$/,
