@@ -101,6 +101,18 @@ describe.skipIf(noBrowser)("the settings screen", () => {
     await switchRow(page, "settings-public-resume").click();
     await waitForSwitch(page, "settings-public-resume", true);
 
+    // Hiding the profile from employers asks first; the profile tab then offers to show it again.
+    await switchRow(page, "settings-resume-privacy").locator("input").click();
+    await dialog.locator('[data-testid="settings-hide-confirm"]').click();
+    await waitForSwitch(page, "settings-resume-privacy", false);
+    await page.locator('[data-testid="loading-dialog"]').waitFor({ state: "detached" });
+    await leaveSettings(page);
+    await onScreen(page, "profile-resume-privacy").waitFor({ timeout: 15_000 });
+    await openSettingsFromProfileTab(page, "signed-in");
+    await waitForSwitch(page, "settings-resume-privacy", false);
+    await switchRow(page, "settings-resume-privacy").click();
+    await waitForSwitch(page, "settings-resume-privacy", true);
+
     // A screen that is not built yet says so and leads back.
     await onScreen(page, "settings-whatsapp").click();
     await waitForScreen(page, "screen-not-available");
