@@ -131,17 +131,20 @@ describe("the two switches", () => {
     },
   );
 
-  it("sends one request for a double tap and moves the switch only when the service agreed", async () => {
+  it("sends one request for a double tap (of either switch) and moves the switch only when the service agreed", async () => {
     let answer: (ok: boolean) => void = () => undefined;
     const update = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
     const t = start({ updatePreferenceSettings: update });
     const first = t.c.togglePublicResume(true);
     const second = t.c.togglePublicResume(true);
+    // The other switch waits too: both send the whole record.
+    const other = t.c.toggleResumePrivacy(false);
     await vi.waitFor(() => expect(update).toHaveBeenCalledTimes(1));
     expect(t.c.settingsPublicLink.value).toBe(false);
     answer(true);
     expect(await first).toBe(true);
     expect(await second).toBe(true);
+    expect(await other).toBe(true);
     expect(update).toHaveBeenCalledTimes(1);
     expect(t.c.settingsPublicLink.value).toBe(true);
   });

@@ -9,6 +9,8 @@ export type SettingsScreenState = "initial" | "signedIn" | "guest";
 
 export const SETTINGS_SCREEN_NAME = "setting_screen";
 
+const PREFERENCE_SWITCH = "preferenceSwitch";
+
 export interface SettingsDeps {
   readonly hasUserToken: () => boolean;
   /** The stored preference settings ("setting_notification"), or none. */
@@ -136,18 +138,21 @@ export class SettingsController extends BaseController {
     );
   }
 
-  /** The public resume's row or switch: turning it off asks first; one change at a time. */
+  /**
+   * The public resume's row or switch: turning it off asks first. One change of either switch at a time:
+   * each sends the whole record, so a second one running beside it could undo the first.
+   */
   togglePublicResume(value: boolean): Promise<boolean> {
-    return this.submitOnce("publicLink", async () => {
+    return this.submitOnce(PREFERENCE_SWITCH, async () => {
       if (!value && !(await this.deps.confirmHidePublicResume())) return false;
       if (this.isClosed) return false;
       return this.deps.withProgress(() => this.setPublicResumeLink(value));
     });
   }
 
-  /** The visibility row or switch: turning it off asks first; one change at a time. */
+  /** The visibility row or switch: turning it off asks first; one change of either switch at a time. */
   toggleResumePrivacy(value: boolean): Promise<boolean> {
-    return this.submitOnce("resumePrivacy", async () => {
+    return this.submitOnce(PREFERENCE_SWITCH, async () => {
       if (!value && !(await this.deps.confirmHideProfile())) return false;
       if (this.isClosed) return false;
       return this.deps.withProgress(() => this.setResumePrivacyFromSettings(value));
