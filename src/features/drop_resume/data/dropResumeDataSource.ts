@@ -165,27 +165,32 @@ export class DropResumeDataSource extends BaseCloudClient {
     );
   }
 
-  /** PUT "/resume": Bearer when a token is stored, else the Basic credential; parsed only when asked. */
+  /**
+   * PUT "/resume": Bearer when a token is stored, else the Basic credential; parsed only when asked. The
+   * call is traced as "upload_resume".
+   */
   uploadResume(file: Blob, fileName: string, parse: boolean) {
     const headers = this.headers.hasUserToken()
       ? this.headers.bearerAuthHeaders()
       : basicAuthHeaders(this.deps.basicCredential());
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: RESUME_PATH,
-          method: MethodRestApi.PUT,
-          formData: MultipartBody.create()
-            .file("file", file, { fileName })
-            .field("fileName", fileName)
-            .field("parser", parse),
-          options: { headers, sendTimeout: MEMBER_TIMEOUT_MS, receiveTimeout: MEMBER_TIMEOUT_MS },
-        })
-        .then(async (response) => {
-          const { uploadResumeResponseDecoder } = await import("./dropResume.decoderRefs");
-          return this.decoding.decodeObject(response, uploadResumeResponseDecoder);
-        }),
+    return this.trace("uploadResume", () =>
+      this.handleApiCall(
+        this.httpClient
+          .sendRequest({
+            baseUrl: this.baseUrl,
+            path: RESUME_PATH,
+            method: MethodRestApi.PUT,
+            formData: MultipartBody.create()
+              .file("file", file, { fileName })
+              .field("fileName", fileName)
+              .field("parser", parse),
+            options: { headers, sendTimeout: MEMBER_TIMEOUT_MS, receiveTimeout: MEMBER_TIMEOUT_MS },
+          })
+          .then(async (response) => {
+            const { uploadResumeResponseDecoder } = await import("./dropResume.decoderRefs");
+            return this.decoding.decodeObject(response, uploadResumeResponseDecoder);
+          }),
+      ),
     );
   }
 
