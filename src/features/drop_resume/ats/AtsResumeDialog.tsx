@@ -5,7 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import MenuItem from "@mui/material/MenuItem";
 import Switch from "@mui/material/Switch";
 import TextField from "@mui/material/TextField";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { AtsChecker } from "@/core/models";
 import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import type { PickedDocument } from "@/core/platform/documentPicker";
@@ -92,8 +92,16 @@ export function AtsResumeDialog(props: AtsResumeDialogProps) {
     props.onSubmit(record, props.member ? null : { answers: guest, file, terms });
   };
 
+  const root = useRef<HTMLDivElement>(null);
+  const guestFace = props.member === null;
+  useEffect(() => {
+    // A guest starts typing their name at once.
+    if (guestFace) root.current?.querySelector<HTMLInputElement>('[data-testid="ats-guest-name"]')?.focus();
+  }, [guestFace]);
+
   return (
     <div
+      ref={root}
       style={{ padding: 16, maxHeight: props.member ? undefined : "90dvh", overflowY: "auto" }}
       data-testid="ats-resume-dialog"
     >

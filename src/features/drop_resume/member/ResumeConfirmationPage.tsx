@@ -3,9 +3,14 @@ import Edit from "@mui/icons-material/Edit";
 import IconButton from "@mui/material/IconButton";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useNavigator } from "@/core/framework";
+import { RESUME_PICK_OPTIONS } from "@/core/platform/documentPicker";
 import { AppButton, AppTextField, svgFromAssetHost, uiText } from "@/ui";
 import { fileNameMessage, validateFileName } from "../resumes/resumeRows";
+import { megabytesText } from "../resumes/resumeUpload";
 import { DropResumeController } from "./DropResumeController";
+
+// The limit of the drop-resume screen's pick, as its texts say it.
+const pickLimitText = megabytesText(RESUME_PICK_OPTIONS.maxKilobytes);
 
 const iconHost = `${import.meta.env.VITE_ASSET_HOST}/assets/apps/icons`;
 
@@ -73,7 +78,7 @@ export const ResumeConfirmationPage = observer(function ResumeConfirmationPage()
         )}
         {state.kind === "uploading" && (
           <p style={{ marginTop: 48 }} data-testid="drop-resume-confirmation-uploading">
-            Uploading... {state.fileName}
+            {uiText("resume_upload.uploading")} {state.fileName}
           </p>
         )}
         {state.kind === "failed" && (
@@ -82,27 +87,27 @@ export const ResumeConfirmationPage = observer(function ResumeConfirmationPage()
             title="Error! Something bad happened"
             message="Please try again in a few minutes"
             fileName={state.fileName}
-            button="Try Again"
+            button={uiText("try_again")}
             onPress={() => c.uploadPickedResume()}
           />
         )}
         {state.kind === "tooBig" && (
           <Problem
             icon="ic_upload_resume_too_big.svg"
-            title="This resume file is too big"
-            message="Please select a file with a maximum size of 5 MB"
+            title={uiText("resume_upload.too_big.title")}
+            message={uiText("resume_upload.too_big.message", { size: pickLimitText })}
             fileName={state.fileName}
-            button="Use Other File"
+            button={uiText("resume_upload.other_file")}
             onPress={() => c.pickResumeForUpload()}
           />
         )}
         {state.kind === "wrongFormat" && (
           <Problem
             icon="ic_upload_resume_fail.svg"
-            title="This resume file is in different format"
-            message="Please select file with format .PDF, .DOC, .DOCX,  — and max 5MB file size"
+            title={uiText("resume_upload.wrong_format.title")}
+            message={uiText("resume_upload.wrong_format.message", { size: pickLimitText })}
             fileName={state.fileName}
-            button="Use Other File"
+            button={uiText("resume_upload.other_file")}
             onPress={() => c.pickResumeForUpload()}
           />
         )}
