@@ -1,12 +1,17 @@
 import { refsOf } from "@/core/network/decoding/decoderRef";
+import { jobSearchAnswerKinds, jsHitKinds } from "./jobSearch/records";
 import type * as decoders from "./models.decoders";
 
 // The decoders of "./models.decoders" by name, for the decoding worker; the schemas stay there.
 const ref = refsOf<typeof decoders>(() => import("./models.decoders"));
 
-export const jobSearchResponseDecoder = ref("jobSearchResponseDecoder", "JobSearchResponse");
+export const jobSearchResponseDecoder = ref(
+  "jobSearchResponseDecoder",
+  "JobSearchResponse",
+  jobSearchAnswerKinds,
+);
 export const aggregationDecoder = ref("aggregationDecoder", "Aggregation");
-export const jsHitDecoder = ref("jsHitDecoder", "JSHit");
+export const jsHitDecoder = ref("jsHitDecoder", "JSHit", jsHitKinds);
 export const jsCompanyDecoder = ref("jsCompanyDecoder", "JSCompany");
 export const profileDecoder = ref("profileDecoder", "BaseProfileResponseV3");
 export const profileSummaryCountsDecoder = ref("profileSummaryCountsDecoder", "ProfileSummaryCounts");

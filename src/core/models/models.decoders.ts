@@ -1,6 +1,7 @@
 // Decoders of the shared records, found by name in the decoding worker. Imported from the decoder module
 // itself so the worker bundle carries no more of the API client than it needs.
 import { defineDecoder } from "@/core/network/decoding/decoder";
+import { jobSearchAnswerKinds, jsHitKinds } from "./jobSearch/records";
 import {
   aggregationSchema,
   jobSearchResponseSchema,
@@ -21,9 +22,13 @@ import {
 } from "./profile/schemas";
 import { userPreferenceSettingsSchema } from "./records/schemas";
 
-export const jobSearchResponseDecoder = defineDecoder("JobSearchResponse", jobSearchResponseSchema);
+export const jobSearchResponseDecoder = defineDecoder(
+  "JobSearchResponse",
+  jobSearchResponseSchema,
+  jobSearchAnswerKinds,
+);
 export const aggregationDecoder = defineDecoder("Aggregation", aggregationSchema);
-export const jsHitDecoder = defineDecoder("JSHit", jsHitSchema);
+export const jsHitDecoder = defineDecoder("JSHit", jsHitSchema, jsHitKinds);
 export const jsCompanyDecoder = defineDecoder("JSCompany", jsCompanySchema);
 export const profileDecoder = defineDecoder("BaseProfileResponseV3", profileSchema);
 export const profileSummaryCountsDecoder = defineDecoder("ProfileSummaryCounts", profileSummaryCountsSchema);

@@ -1,4 +1,4 @@
-import { copyValue, defineValueType } from "../value/valueType";
+import { copyValue, defineValueType, type ValueType } from "../value/valueType";
 
 export interface GroupedData {
   readonly key: string | null;
@@ -238,6 +238,30 @@ export const JobSearchResponseType = defineValueType<JobSearchResponse>(
   ["total", "hits", "searchVersion", "searchDuration", "searchID", "aggregations"],
   { print: ["total", "hits", "searchVersion", "searchDuration", "searchID"] },
 );
+
+/**
+ * Every record kind a search hit holds, and a whole search answer. The decoding worker's answer loses the
+ * kinds on the way; a decoder that lists them has it rebuilt here without loading its schema.
+ */
+export const jsHitKinds: readonly ValueType[] = [
+  JSHitType,
+  JSCategoryType,
+  JSCompanyType,
+  JSParentCompanyType,
+  JSDetailsType,
+  JSPremiumType,
+  JSLocationType,
+  JSSalaryType,
+  JSStateType,
+  JSMetaType,
+  JSSimilarType,
+];
+export const jobSearchAnswerKinds: readonly ValueType[] = [
+  JobSearchResponseType,
+  AggregationType,
+  GroupedDataType,
+  ...jsHitKinds,
+];
 
 export const aggregationEquals = (a: Aggregation, b: unknown): boolean => AggregationType.equals(a, b);
 export const aggregationHash = (a: Aggregation): number => AggregationType.hash(a);
