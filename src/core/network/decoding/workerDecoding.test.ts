@@ -18,7 +18,9 @@ import { appDecoderRegistry } from "./appDecoders";
 import { defineDecoder } from "./decoder";
 import { DecoderRegistry } from "./decoderRegistry";
 import { createDecodeWorkerApi } from "./decodeWorkerApi";
+import { RecordKinds, SliceAssembly, writeTransport } from "./recordTransport";
 import { InlineDecodeBackend, ResponseDecoding, WorkerDecodeBackend } from "./responseDecoding";
+import { runDecoder } from "./runDecoder";
 
 // The worker's side runs behind a message channel, so answers are cloned exactly as between threads.
 const channels: MessageChannel[] = [];
@@ -90,6 +92,19 @@ describe("decoding in the worker", () => {
     const second = await decoding.decodeObject({ id: 2 }, badgeDecoder);
     expect([typeOf(first), typeOf(second)]).toEqual([BadgeType, BadgeType]);
     expect(valueEquals(second, BadgeType.create({ id: 2 }))).toBe(true);
+  });
+
+  it.each([
+    { name: "a search answer", decoder: jobSearchResponseDecoder, json: () => jobSearchAnswerJson(95) },
+    { name: "a hit", decoder: jsHitDecoder, json: () => jobSearchHitJson(7) },
+  ])("rebuilds $name from the record kinds its decoder lists alone", ({ decoder, json }) => {
+    // The main thread knows only the kinds its bundle kept; one left out makes the answer decode there.
+    const kinds = new RecordKinds(() => undefined);
+    kinds.add(decoder.recordKinds);
+    const assembly = new SliceAssembly(kinds);
+    const decoded = runDecoder(decoder.schema, "object", json());
+    const spine = writeTransport(decoded, (id, slice) => assembly.receive(id, slice));
+    expect(assembly.finish(spine)).toStrictEqual(decoded);
   });
 
   it("decodes on the main thread when the worker cannot start", async () => {
