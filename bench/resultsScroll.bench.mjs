@@ -63,8 +63,9 @@ function scrollThrough(page, hits) {
 async function scrollRun(browser, appUrl) {
   const { context, page } = await phonePage(browser, CPU_SLOWDOWN);
   try {
-    await openSearchFromHome(page, appUrl);
-    await searchAndWaitForCard(page, "*");
+    // Taps, as on a phone: a mouse pointer left over the list would get hover events on every frame.
+    await openSearchFromHome(page, appUrl, { touch: true });
+    await searchAndWaitForCard(page, "*", { touch: true });
     const { times, longTasks } = await scrollThrough(page, HITS);
     const deltas = times.slice(1).map((t, i) => t - times[i]);
     return { fps: 1000 / median(deltas), longest: Math.max(0, ...longTasks), longTasks: longTasks.length };

@@ -94,19 +94,27 @@ export async function phonePage(browser, cpuSlowdown = 1) {
 export const VISIBLE_PAGE = '[data-testid="route-page"]:not([aria-hidden])';
 export const RESULTS_PAGE = `${VISIBLE_PAGE} [data-testid="search-results-page"]`;
 
+/**
+ * Presses a control: a click, or with `touch` a tap, as on a phone. A click leaves the mouse pointer where
+ * it pressed, so whatever later moves under it (a scrolling list) gets hover events a phone never sends.
+ */
+function press(locator, touch) {
+  return touch ? locator.tap({ timeout: 60_000 }) : locator.click({ timeout: 60_000 });
+}
+
 /** Opens the app and goes to job search the way a user does: home's search box. */
-export async function openSearchFromHome(page, appUrl) {
+export async function openSearchFromHome(page, appUrl, { touch = false } = {}) {
   await page.goto(new URL("/", appUrl).toString());
-  await page.locator(`${VISIBLE_PAGE} [data-testid="home-search-box"]`).click({ timeout: 60_000 });
+  await press(page.locator(`${VISIBLE_PAGE} [data-testid="home-search-box"]`), touch);
   await page
     .locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`)
     .waitFor({ state: "visible", timeout: 60_000 });
 }
 
 /** Types a keyword into the search screen and presses search; resolves once a result card shows. */
-export async function searchAndWaitForCard(page, keyword) {
+export async function searchAndWaitForCard(page, keyword, { touch = false } = {}) {
   await page.locator(`${VISIBLE_PAGE} [data-testid="search-keyword"]`).fill(keyword);
-  await page.locator(`${VISIBLE_PAGE} [data-testid="search-submit"]`).click();
+  await press(page.locator(`${VISIBLE_PAGE} [data-testid="search-submit"]`), touch);
   await page
     .locator(`${RESULTS_PAGE} [data-testid="job-card"]`)
     .first()

@@ -15,7 +15,7 @@ import { jobSearchResponseDecoder, jsHitDecoder } from "@/core/models/models.dec
 import { DecodeError } from "../errors/apiException";
 import { jobSearchAnswerJson, jobSearchHitJson } from "../testing/jobSearchFixture";
 import { appDecoderRegistry } from "./appDecoders";
-import { defineDecoder } from "./decoder";
+import { type Decoder, defineDecoder } from "./decoder";
 import { DecoderRegistry } from "./decoderRegistry";
 import { createDecodeWorkerApi } from "./decodeWorkerApi";
 import { RecordKinds, SliceAssembly, writeTransport } from "./recordTransport";
@@ -94,7 +94,7 @@ describe("decoding in the worker", () => {
     expect(valueEquals(second, BadgeType.create({ id: 2 }))).toBe(true);
   });
 
-  it.each([
+  it.each<{ name: string; decoder: Decoder<unknown>; json: () => unknown }>([
     { name: "a search answer", decoder: jobSearchResponseDecoder, json: () => jobSearchAnswerJson(95) },
     { name: "a hit", decoder: jsHitDecoder, json: () => jobSearchHitJson(7) },
   ])("rebuilds $name from the record kinds its decoder lists alone", ({ decoder, json }) => {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { createRef } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { JSHit } from "@/core/models";
 import { ensureTranslations, switchToShippedTexts } from "../testing/searchTestKit";
@@ -101,6 +102,12 @@ describe("JobCard", () => {
     const picture = document.querySelector(`img[src="${logo}"]`) as HTMLImageElement;
     fireEvent.load(picture);
     expect(screen.queryByTestId("job-card-logo-placeholder")).toBeNull();
+  });
+
+  it("hands its own element to the ref, as the list's impression watcher needs", () => {
+    const ref = createRef<HTMLDivElement>();
+    render(<JobCard ref={ref} job={hit()} isSaved={false} isApplied={false} {...actions()} />);
+    expect(ref.current).toBe(screen.getByTestId("job-card"));
   });
 
   it("shows the summary bullets as text, never as markup", () => {

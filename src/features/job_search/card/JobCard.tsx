@@ -1,16 +1,8 @@
-import { type CSSProperties, type MouseEvent, memo, type ReactNode } from "react";
+import { type CSSProperties, type MouseEvent, memo, type ReactNode, type Ref } from "react";
 import type { JSHit } from "@/core/models";
 import { CompanyLogoImage, SafeImage } from "@/ui";
 import { tr } from "../support/translate";
-import {
-  LocationIcon,
-  PaymentsIcon,
-  SavedIcon,
-  SaveIcon,
-  ShareIcon,
-  VerifiedIcon,
-  WorkIcon,
-} from "./cardIcons";
+import { type CardIconName, iconClass } from "./cardIcons";
 import { useJobCardStyles } from "./jobCardStyles";
 import {
   buildJobCardValues,
@@ -44,9 +36,10 @@ export interface JobCardProps extends JobCardActions {
   readonly secondBrand?: boolean;
   readonly languageCode?: string;
   readonly brandColor?: string;
+  /** The card's own element (the list watches it for the card's impression). */
+  readonly ref?: Ref<HTMLDivElement>;
 }
 
-const GREY = "#4B5563";
 const stop = (run: () => void) => (event: MouseEvent) => {
   event.stopPropagation();
   run();
@@ -54,9 +47,6 @@ const stop = (run: () => void) => (event: MouseEvent) => {
 
 const MAX_SKILL_CHIPS = 3;
 const BANNER_STYLE: CSSProperties = { width: "100%", height: 100, objectFit: "cover" };
-const VERIFIED_STYLE: CSSProperties = { color: "#2563EB", fontSize: 16 };
-const GREY_ICON: CSSProperties = { color: GREY };
-const SAVED_ICON: CSSProperties = { color: "#EE3B4C" };
 
 // A still box until the logo is in: a list mounts cards every few frames while it scrolls, and a spinner
 // per card costs a styled component to mount and a restyle and repaint every frame while it turns.
@@ -80,18 +70,17 @@ function SummaryBullets(props: { html: string }) {
     <ul className="jc-summary" data-testid="job-card-summary">
       {keyed(items).map(({ id, value: item }) => (
         <li key={id} className="jc-bullet">
-          <span className="jc-bullet-mark">•</span>
-          <span>{item}</span>
+          {item}
         </li>
       ))}
     </ul>
   );
 }
 
-function FactRow(props: { icon: ReactNode; children: ReactNode }) {
+function FactRow(props: { icon: CardIconName; children: ReactNode }) {
   return (
     <div className="jc-fact">
-      <span className="jc-fact-icon">{props.icon}</span>
+      <span className={iconClass(props.icon, "jc-fact-icon")} aria-hidden="true" />
       <span className="jc-fact-text">{props.children}</span>
     </div>
   );
@@ -103,12 +92,12 @@ function JobFactsBlock(props: { values: JobCardValues; onJobTypeTap: (value: str
   const tags = tagsForJob(values.isFeatured, values.workRemotely, values.freshGraduateText, true, false);
   return (
     <div className="jc-facts">
-      <FactRow icon={<PaymentsIcon size="small" />}>
+      <FactRow icon="payments">
         <b className="jc-salary" data-testid="job-card-salary">
           {values.salaryText}
         </b>
       </FactRow>
-      <FactRow icon={<WorkIcon size="small" />}>
+      <FactRow icon="work">
         {keyed(splitAddressForDisplay(values.jobTypesText)).map(({ id, value: part }) =>
           part === ", " || part === "-" ? (
             <span key={id}>{part}</span>
@@ -132,7 +121,7 @@ function JobFactsBlock(props: { values: JobCardValues; onJobTypeTap: (value: str
           ))}
         </div>
       )}
-      <FactRow icon={<LocationIcon size="small" />}>
+      <FactRow icon="location">
         <span className="jc-grey" data-testid="job-card-location">
           {values.locationText.replace(/\s*,\s*/g, ", ")}
         </span>
@@ -182,22 +171,18 @@ function IconButtons(props: { isSaved: boolean; onShare: () => void; onSave: () 
       <button
         type="button"
         aria-label={tr("share")}
-        className="jc-icon-button"
+        className={iconClass("share", "jc-icon-button")}
         data-testid="job-card-share"
         onClick={stop(props.onShare)}
-      >
-        <ShareIcon style={GREY_ICON} />
-      </button>
+      />
       <button
         type="button"
         aria-label={tr(props.isSaved ? "unsave" : "save")}
         aria-pressed={props.isSaved}
-        className="jc-icon-button"
+        className={iconClass(props.isSaved ? "saved" : "save", "jc-icon-button")}
         data-testid="job-card-save"
         onClick={stop(props.onSave)}
-      >
-        {props.isSaved ? <SavedIcon style={SAVED_ICON} /> : <SaveIcon style={GREY_ICON} />}
-      </button>
+      />
     </div>
   );
 }
@@ -224,6 +209,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
     // biome-ignore lint/a11y/useKeyWithClickEvents: the title button inside gives the keyboard its way in
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
+      ref={props.ref}
       data-testid="job-card"
       data-job-id={props.job.jobPostId ?? -1}
       onClick={props.onCardTap}
@@ -251,7 +237,9 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
           </button>
           <div className="jc-company" data-testid="job-card-company">
             <span className="jc-company-name">{values.companyName.trim()}</span>
-            {values.isCompanyVerified && <VerifiedIcon style={VERIFIED_STYLE} />}
+            {values.isCompanyVerified && (
+              <span className={iconClass("verified", "jc-verified")} aria-hidden="true" />
+            )}
           </div>
         </div>
         {!premium && <IconButtons isSaved={props.isSaved} onShare={props.onShare} onSave={onSave} />}

@@ -1,8 +1,10 @@
 import { useInsertionEffect } from "react";
+import { cardIconRules } from "./cardIcons";
 
 // The card's look as one style sheet of classes, put in the page once: a list mounts a card every few
 // frames while it scrolls, and dozens of inline declarations per card cost their setting on mount and a
-// style of their own for every element (elements that share classes share their computed style).
+// style of their own for every element (elements that share classes share their computed style). The
+// icons are pictures of the sheet too (`cardIcons.ts`), and the bullets' marks its generated text.
 const CARD_CSS = `
 .jc-card{background:#fff;padding:12px 16px 0;margin-bottom:16px;border-radius:0;cursor:pointer;text-align:left}
 .jc-card.jc-premium{padding:0 16px 0}
@@ -16,14 +18,15 @@ const CARD_CSS = `
 .jc-titles{flex:1;min-width:0}
 .jc-title{border:0;background:none;padding:0;text-align:left;cursor:pointer;font-family:inherit;font-size:16px;font-weight:700;color:#4A4A4A;display:-webkit-box;-webkit-line-clamp:4;-webkit-box-orient:vertical;overflow:hidden}
 .jc-company{font-size:14px;color:#4B5563;display:flex;align-items:center;gap:4px}
+.jc-verified{width:16px;height:16px;flex:none;background:center/16px 16px no-repeat}
 .jc-company-name{overflow:hidden;text-overflow:ellipsis}
 .jc-icons{display:flex;align-items:flex-start}
-.jc-icon-button{border:0;background:none;padding:6px;cursor:pointer;display:inline-flex}
+.jc-icon-button{border:0;padding:0;width:36px;height:36px;flex:none;cursor:pointer;background:center/24px 24px no-repeat}
 .jc-rule{border:0;border-top:1px solid #D1D5DB;margin:0}
 .jc-rule-top{margin-top:8px}
 .jc-facts{display:flex;flex-direction:column;gap:4px;padding:8px 0}
 .jc-fact{display:flex;align-items:center;gap:8px;min-height:22px;font-size:14px}
-.jc-fact-icon{color:#4B5563;display:inline-flex}
+.jc-fact-icon{width:20px;height:20px;flex:none;background:center/20px 20px no-repeat}
 .jc-fact-text{min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
 .jc-salary{color:var(--jc-brand)}
 .jc-job-type{border:0;background:none;padding:0;min-height:24px;color:#2563EB;font:inherit;cursor:pointer}
@@ -31,7 +34,7 @@ const CARD_CSS = `
 .jc-grey{color:#4B5563}
 .jc-summary{margin:0;padding:0;list-style:none}
 .jc-bullet{display:flex;align-items:flex-start;font-size:14px;color:#4B5563}
-.jc-bullet-mark{width:20px;height:20px;display:inline-flex;justify-content:center}
+.jc-bullet::before{content:"•";width:20px;height:20px;flex:none;display:inline-flex;justify-content:center}
 .jc-gap{height:4px}
 .jc-skills{display:flex;flex-wrap:wrap;gap:6px;padding-bottom:8px}
 .jc-chip{border:1px solid #D1D5DB;border-radius:16px;padding:2px 10px;min-height:24px;background:#fff;font-size:12px;cursor:pointer}
@@ -39,8 +42,6 @@ const CARD_CSS = `
 .jc-posted{color:#6B7280;font-size:12px;max-width:55%}
 .jc-apply{min-width:37.5%;height:40px;font-size:14px;font-weight:700;border-radius:4px;cursor:pointer;border:1px solid var(--jc-brand);background:var(--jc-brand);color:#fff}
 .jc-bordered .jc-apply{background:#fff;color:var(--jc-brand)}
-.jc-svg{width:24px;height:24px;display:inline-block;flex-shrink:0;fill:currentColor;user-select:none}
-.jc-svg.jc-small{width:20px;height:20px}
 `;
 
 let inserted: Document | null = null;
@@ -50,7 +51,7 @@ function insertCardStyles(): void {
   inserted = document;
   const sheet = document.createElement("style");
   sheet.dataset.styles = "job-card";
-  sheet.textContent = CARD_CSS;
+  sheet.textContent = `${CARD_CSS}${cardIconRules()}`;
   document.head.append(sheet);
 }
 

@@ -42,24 +42,23 @@ const CardRow = observer(function CardRow(props: CardRowProps) {
   const isSaved = controller.savedJobIds.value.includes(id);
   const isApplied = controller.appliedJobIds.value.includes(id);
   return (
-    <div ref={ref}>
-      <JobCard
-        job={hit}
-        isSaved={isSaved}
-        isApplied={isApplied}
-        secondBrand={props.secondBrand}
-        languageCode={props.languageCode}
-        brandColor={props.brandColor}
-        onCardTap={() => actions.openJob(hit)}
-        onShare={() => actions.share(hit)}
-        onSaveToggle={(saved) => void actions.toggleSave(hit, saved)}
-        onApply={(applied) => actions.apply(hit, applied)}
-        onExpiredApply={() => actions.expired(hit)}
-        onSkillTap={(skill) => actions.skill(hit, skill)}
-        onMoreSkillsTap={() => actions.moreSkills(hit)}
-        onJobTypeTap={(value) => actions.workTag(hit, value)}
-      />
-    </div>
+    <JobCard
+      ref={ref}
+      job={hit}
+      isSaved={isSaved}
+      isApplied={isApplied}
+      secondBrand={props.secondBrand}
+      languageCode={props.languageCode}
+      brandColor={props.brandColor}
+      onCardTap={() => actions.openJob(hit)}
+      onShare={() => actions.share(hit)}
+      onSaveToggle={(saved) => void actions.toggleSave(hit, saved)}
+      onApply={(applied) => actions.apply(hit, applied)}
+      onExpiredApply={() => actions.expired(hit)}
+      onSkillTap={(skill) => actions.skill(hit, skill)}
+      onMoreSkillsTap={() => actions.moreSkills(hit)}
+      onJobTypeTap={(value) => actions.workTag(hit, value)}
+    />
   );
 });
 
