@@ -76,6 +76,8 @@ function companyProfile(slug: string, lang: string): Record<string, unknown> | u
     ssm: rich ? `2020010${index}123` : undefined,
     companyId: String(500 + index),
     brandId: "0",
+    // The service answers a company found by its link with that link.
+    seoLink: company.slug,
     companyLogo: "",
     vacancies: 0,
     companyVerified: rich,

@@ -1,0 +1,85 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  type AppSession,
+  noBrowser,
+  onScreen,
+  openApp,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+} from "./support/browser";
+
+// A guest's walk on a small phone (360×640): each screen fits the width, draws every picture and logs
+// no console error.
+
+const SMALL_PHONE = { width: 360, height: 640 } as const;
+
+/** Elements of the top page (and of open dialogs) that reach past the screen's right edge. */
+function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate((visiblePage) => {
+    const roots = [
+      ...document.querySelectorAll(`${visiblePage}, .MuiDialog-paper, .MuiDrawer-paper`),
+    ] as HTMLElement[];
+    const found: string[] = [];
+    for (const root of roots) {
+      const edge = Math.min(root.getBoundingClientRect().right, window.innerWidth) + 1;
+      for (const element of root.querySelectorAll<HTMLElement>("*")) {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.right <= edge) continue;
+        // Rows that scroll or clip sideways (carousels, strips) may hold more than the screen.
+        let parent = element.parentElement;
+        let sideways = false;
+        while (parent && parent !== root.parentElement) {
+          const overflowX = getComputedStyle(parent).overflowX;
+          if (overflowX !== "visible") sideways = true;
+          parent = parent.parentElement;
+        }
+        if (!sideways) found.push(`${element.tagName} ${element.dataset.testid ?? ""}`.trim());
+      }
+    }
+    return found;
+  }, VISIBLE_PAGE);
+}
+
+/** Pictures shown on the page that did not load. */
+function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter(
+        (image) => image.complete && image.naturalWidth === 0 && image.getBoundingClientRect().width > 0,
+      )
+      .map((image) => image.src),
+  );
+}
+
+describe.skipIf(noBrowser)("a guest on a small phone", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    await app.page.setViewportSize(SMALL_PHONE);
+    await waitForMainScreen(app.page);
+  });
+  afterAll(() => app?.close());
+
+  it("opens each company home promotes, which fits the screen and loads without an error", async () => {
+    const page = app.page;
+    const cards = onScreen(page, "home-promoted-company");
+    await cards.first().waitFor({ timeout: 30_000 });
+    expect(await overflowing(page)).toEqual([]);
+    for (const index of [0, 1]) {
+      const card = cards.nth(index);
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await onScreen(page, "company-overview-tab").waitFor({ timeout: 30_000 });
+      // Every call the page starts has its answer: the reviews come last.
+      await onScreen(page, "company-tab-reviews").waitFor({ timeout: 30_000 });
+      await page.waitForLoadState("networkidle");
+      expect(await overflowing(page)).toEqual([]);
+      expect(await brokenPictures(page)).toEqual([]);
+      await page.goBack();
+      await page.locator(`${VISIBLE_PAGE}[data-route="/company_details"]`).waitFor({ state: "detached" });
+      await page.locator(`${VISIBLE_PAGE}[data-route="/"]`).waitFor();
+    }
+    expect(app.errors).toEqual([]);
+  });
+});
