@@ -5,6 +5,7 @@ import {
   noBrowser,
   onScreen,
   openApp,
+  openSearchFromHome,
   VISIBLE_PAGE,
   waitForMainScreen,
 } from "./support/browser";
@@ -54,8 +55,15 @@ function brokenPictures(page: Page): Promise<string[]> {
 
 describe.skipIf(noBrowser)("a guest on a small phone", () => {
   let app: AppSession;
+  const warnings: string[] = [];
   beforeAll(async () => {
-    app = await openApp();
+    app = await openApp({
+      onPage: (page) => {
+        page.on("console", (message) => {
+          if (message.type() === "warning") warnings.push(message.text());
+        });
+      },
+    });
     await app.page.setViewportSize(SMALL_PHONE);
     await waitForMainScreen(app.page);
   });
@@ -69,10 +77,11 @@ describe.skipIf(noBrowser)("a guest on a small phone", () => {
     for (const index of [0, 1]) {
       const card = cards.nth(index);
       await card.scrollIntoViewIfNeeded();
-      await card.click();
-      await onScreen(page, "company-overview-tab").waitFor({ timeout: 30_000 });
-      // Every call the page starts has its answer: the reviews come last.
-      await onScreen(page, "company-tab-reviews").waitFor({ timeout: 30_000 });
+      // The strip may still glide after its scroll, and a tap then only stops it: the card's own click.
+      await card.dispatchEvent("click");
+      // A company with jobs opens on its jobs, another on its overview.
+      await onScreen(page, "company-name").waitFor({ timeout: 30_000 });
+      // Every call the page starts has its answer.
       await page.waitForLoadState("networkidle");
       expect(await overflowing(page)).toEqual([]);
       expect(await brokenPictures(page)).toEqual([]);
@@ -81,5 +90,21 @@ describe.skipIf(noBrowser)("a guest on a small phone", () => {
       await page.locator(`${VISIBLE_PAGE}[data-route="/"]`).waitFor();
     }
     expect(app.errors).toEqual([]);
+  });
+
+  it("decodes the feed's and the search's answers off the main thread, none falling back to it", async () => {
+    const page = app.page;
+    await waitForMainScreen(page);
+    await onScreen(page, "home-feed-card").first().waitFor({ timeout: 30_000 });
+    await openSearchFromHome(app);
+    await onScreen(page, "search-keyword").fill("Driver");
+    await onScreen(page, "search-submit").click();
+    await onScreen(page, "job-card").first().waitFor({ timeout: 30_000 });
+    // A record kind the main thread cannot rebuild sends the whole answer back to be decoded here.
+    expect(warnings.filter((text) => text.includes("record kind"))).toEqual([]);
+    await page.goBack();
+    await page.locator(`${VISIBLE_PAGE}[data-route^="/search_results"]`).waitFor({ state: "detached" });
+    await page.goBack();
+    await page.locator(`${VISIBLE_PAGE}[data-route="/"]`).waitFor();
   });
 });

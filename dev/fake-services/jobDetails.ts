@@ -76,7 +76,7 @@ function companyProfile(slug: string, lang: string): Record<string, unknown> | u
     ssm: rich ? `2020010${index}123` : undefined,
     companyId: String(500 + index),
     brandId: "0",
-    // The service answers a company found by its link with that link.
+    // The service answers a company found by its link with that link (the page asks for its transport by it).
     seoLink: company.slug,
     companyLogo: "",
     vacancies: 0,
