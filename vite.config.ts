@@ -42,6 +42,32 @@ function fakeServiceWorker(enabled: boolean): Plugin {
   };
 }
 
+const pageEntry = fileURLToPath(new URL("./index.html", import.meta.url));
+let frameModuleIds: Set<string> | undefined;
+
+/** What a chunk-name function is given of the module graph. */
+interface ChunkingContext {
+  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
+}
+
+/** Every module the page's entry reaches through static imports. */
+function frameModules(context: ChunkingContext): Set<string> {
+  if (frameModuleIds) return frameModuleIds;
+  const found = new Set<string>();
+  const queue = [pageEntry];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (found.has(id)) continue;
+    found.add(id);
+    queue.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+  }
+  // Kept for one build only: a later build (the benches build several) walks its own graph.
+  frameModuleIds = found;
+  queueMicrotask(() => {
+    frameModuleIds = undefined;
+  });
+  return found;
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   // Fakes answer in the dev server unless switched off; a build carries them only when asked for.
@@ -77,11 +103,13 @@ export default defineConfig(({ command, mode }) => {
       // and the start-up path.
       chunkSizeWarningLimit: 700,
       rolldownOptions: {
-        // The page, and the modules start-up imports before the first screen is drawn: the view, the
-        // service table and the main screen's route. As entries of their own, what they import counts as
-        // loaded at start (the "startup" chunk below); they still load when start-up asks for them.
+        // The page (its entry draws the start-up frame), and the modules start-up imports before the
+        // app's first screen is drawn: start-up itself, the view, the service table and the main screen's
+        // route. As entries of their own, what they import counts as loaded at start (the "startup" chunk
+        // below); they still load when start-up asks for them.
         input: [
           "index.html",
+          "src/app/startApp.ts",
           "src/app/root/renderRoot.tsx",
           "src/app/startup/registrations.ts",
           "src/features/home/mainScreenRoute.ts",
@@ -110,7 +138,12 @@ export default defineConfig(({ command, mode }) => {
                 // dates, numbers and addresses (and date-fns under them) are re-exported by the i18n entry
                 // but only used by later screens: they stay lazy, and so does every other module a start
                 // module reaches only through a dynamic import.
-                name: "startup",
+                // What the page's entry imports statically (the frame: React, the theme, the bars) is the
+                // "frame" chunk, the only one index.html lists; the app's start-up path, fetched once the
+                // frame is on screen, is "startup".
+                name: (id: string, context: ChunkingContext) =>
+                  frameModules(context).has(id) ? "frame" : "startup",
+                debugName: "startup",
                 tags: ["$initial"],
                 test: (id: string) =>
                   !/node_modules[\\/]date-fns[\\/]|src[\\/]core[\\/]i18n[\\/](dateTexts|addressTexts|numberTexts|relativeTime)\.ts$/.test(

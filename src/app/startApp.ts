@@ -1,4 +1,5 @@
 import { appSettings } from "@/app/config";
+import type { FirstFrame } from "@/app/firstFrame/firstFrame";
 import { firstScreenOf } from "@/app/routes/firstScreen";
 import { routeTable } from "@/app/routes/routeTable";
 import { type AppPorts, defaultAppPorts } from "@/app/startup/appPorts";
@@ -33,6 +34,8 @@ export interface StartAppOptions {
   readonly rootElement: HTMLElement;
   readonly ports?: AppPorts;
   readonly registry?: Container;
+  /** The start-up frame on screen (see `showFirstFrame`): the root view takes its place. */
+  readonly frame?: FirstFrame;
   /** Seams for the layers that plug into start-up (translations, warm-up loads). */
   readonly startup?: Partial<Pick<StartupOptions, "initTranslations" | "buildTranslationLoader" | "warmUps">>;
 }
@@ -59,7 +62,7 @@ export function startApp(options: StartAppOptions): void {
   // Marked by the root view once the first screen is drawn; the HTTP library waits for it.
   registry.put(FirstScreenPaint, new FirstScreenPaint());
   const first = firstScreenOf(routeTable);
-  const startReporter = showingFailedStart(ports.crashReporter, options.rootElement);
+  const startReporter = showingFailedStart(ports.crashReporter, options.rootElement, options.frame);
   runGuarded(async () => {
     // The view, the first screen and what the translation step reads load while storage and remote
     // configuration start.
@@ -85,17 +88,30 @@ export function startApp(options: StartAppOptions): void {
           registry.put(AppTranslations, await startTranslations(root.translationLoader, root.startLocale));
         }
         const { renderRoot } = await view;
-        renderRoot(root, { rootElement: options.rootElement, registry, ports, appEvents, first });
+        renderRoot(root, {
+          rootElement: options.rootElement,
+          registry,
+          ports,
+          appEvents,
+          first,
+          frame: options.frame,
+        });
       },
     });
   }, startReporter);
 }
 
 /** Never a blank page: a failed start is recorded and shows the error view (start again, or reset). */
-function showingFailedStart(reporter: ZoneErrorReporter, rootElement: HTMLElement): ZoneErrorReporter {
+function showingFailedStart(
+  reporter: ZoneErrorReporter,
+  rootElement: HTMLElement,
+  frame: FirstFrame | undefined,
+): ZoneErrorReporter {
   return {
     recordError(error, stack) {
       reportZoneError(reporter, error, stack);
+      // The frame's taps would lead nowhere: it goes, and the error view takes its place.
+      frame?.remove();
       void import("@/app/root/appFailedView").then(
         (view) => view.showAppFailedView(rootElement),
         () => undefined,

@@ -1,6 +1,9 @@
 import { when } from "mobx";
+import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { FlavorConfig } from "@/app/config";
+import type { FirstFrame } from "@/app/firstFrame/firstFrame";
+import { FRAME_TEXT_KEYS, writeFrameRecord } from "@/app/firstFrame/frameTexts";
 import { RemoteConfigService } from "@/app/remoteConfig";
 import { type firstScreenOf, screenNotAvailableRoute } from "@/app/routes/firstScreen";
 import { screenNameOfRoute } from "@/app/routes/screenNames";
@@ -10,7 +13,7 @@ import { reportZoneError } from "@/app/startup/guardedZone";
 import type { AppRootRecord } from "@/app/startup/runAppStartup";
 import { StorageService } from "@/app/storage";
 import { browserAddressBar, type Container, Navigator, OverlayStack } from "@/core/framework";
-import { appLanguageCode, loadTranslationLibrary } from "@/core/i18n";
+import { AppTranslations, appLanguageCode, loadTranslationLibrary, translateKey } from "@/core/i18n";
 import type { AppEvents } from "@/core/platform/appEvents";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { startLocalMixpanel } from "@/core/tracking/trackingServices";
@@ -26,6 +29,48 @@ export interface RenderRootDeps {
   readonly ports: AppPorts;
   readonly appEvents: AppEvents;
   readonly first: ReturnType<typeof firstScreenOf>;
+  /** The start-up frame on screen, whose place the root view takes. */
+  readonly frame?: FirstFrame;
+}
+
+/** Keeps the main screen's fixed texts for the next start's frame, now and after every language switch. */
+function keepFrameTexts(registry: Container): void {
+  const write = () =>
+    writeFrameRecord(globalThis.localStorage, {
+      lang: appLanguageCode() ?? "en",
+      texts: Object.fromEntries(FRAME_TEXT_KEYS.map((key) => [key, translateKey(key)])),
+    });
+  write();
+  registry.tryFind(AppTranslations)?.onLocaleChanged(write);
+}
+
+/**
+ * Attaches the root view. Over the start-up frame it waits until the first route's page can be drawn
+ * (or the first route failed), so the view replaces the frame with the same screen in one commit.
+ */
+function attachRootView(
+  view: ReactNode,
+  deps: RenderRootDeps,
+  navigator: Navigator,
+  firstRoute: Promise<unknown>,
+): void {
+  const { frame } = deps;
+  if (!frame) {
+    createRoot(deps.rootElement).render(view);
+    return;
+  }
+  const pageReady = when(() => navigator.top?.module !== undefined);
+  const firstRouteFailed = firstRoute.then(
+    () => undefined,
+    () => undefined,
+  );
+  void Promise.race([pageReady, firstRouteFailed]).then(
+    () => {
+      pageReady.cancel();
+      frame.takeOver(view);
+    },
+    (error: unknown) => reportZoneError(deps.ports.crashReporter, error, undefined),
+  );
 }
 
 /**
@@ -59,7 +104,8 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
   );
   navigator.attach();
   const paint = registry.isRegistered(FirstScreenPaint) ? registry.find(FirstScreenPaint) : undefined;
-  navigator.toNamed(first.path).catch((error: unknown) => {
+  const firstRoute = navigator.toNamed(first.path);
+  firstRoute.catch((error: unknown) => {
     // No first screen to wait for: nothing is held back any longer.
     paint?.markPainted();
     reportZoneError(ports.crashReporter, error, undefined);
@@ -71,6 +117,7 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
     );
     // The overlay frames are not on the way to the first screen; fetched once it is drawn.
     void paint.painted.then(prefetchOverlayFrames);
+    void paint.painted.then(() => keepFrameTexts(registry));
     // Test flavours: the network inspector's notice, once the first screen is drawn (production drops it).
     if (import.meta.env.VITE_ENVIRONMENT === "test")
       void paint.painted
@@ -95,7 +142,7 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
   const translationLibrary = (paint ? paint.painted : Promise.resolve()).then(loadTranslationLibrary);
   translationLibrary.catch(() => undefined);
   document.documentElement.lang = appLanguageCode() ?? root.startLocale.languageCode;
-  createRoot(deps.rootElement).render(
+  attachRootView(
     <AppRootView
       root={root}
       navigator={navigator}
@@ -104,5 +151,8 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
       initRootState={initRootState}
       wrap={(screens) => <LateI18nextProvider library={translationLibrary}>{screens}</LateI18nextProvider>}
     />,
+    deps,
+    navigator,
+    firstRoute,
   );
 }

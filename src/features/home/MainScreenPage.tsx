@@ -1,48 +1,32 @@
-import ApartmentOutlinedIcon from "@mui/icons-material/ApartmentOutlined";
-import HomeOutlinedIcon from "@mui/icons-material/HomeOutlined";
-import MailOutlineIcon from "@mui/icons-material/MailOutline";
-import NotificationsNoneIcon from "@mui/icons-material/NotificationsNone";
-import PersonOutlineIcon from "@mui/icons-material/PersonOutline";
-import SupportAgentOutlinedIcon from "@mui/icons-material/SupportAgentOutlined";
-import WorkOutlineIcon from "@mui/icons-material/WorkOutline";
-import BottomNavigation from "@mui/material/BottomNavigation";
-import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import { observer } from "mobx-react-lite";
-import { lazy, type ReactNode, Suspense, useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { FirstScreenPaint } from "@/app/startup/firstScreenPaint";
 import { container, useBackHandler, useController, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "@/features/job_search/appBars";
 import { MainScreenController } from "./MainScreenController";
+import { barActionParts, MainBottomNavigation, MainTabSections, mainScreenStyle } from "./mainScreenLayout";
 import { MainTab, mainTabLabelKeys, shownTab } from "./mainTabs";
 import { TabNotAvailable } from "./tabNotAvailable";
 
-const tabIcons: readonly ReactNode[] = [
-  <HomeOutlinedIcon key="home" />,
-  <WorkOutlineIcon key="myJob" />,
-  <ApartmentOutlinedIcon key="company" />,
-  <PersonOutlineIcon key="profile" />,
-];
-
-const label = { fontFamily: "NotoSans, sans-serif", fontSize: 12 } as const;
-
 /** Support, employer messages and the bell; the last two carry their unread dot when `dots` is set. */
 function barActions(c: MainScreenController, dots = true): readonly AppBarAction[] {
+  const [support, messages, bell] = barActionParts;
   return [
     {
-      icon: <SupportAgentOutlinedIcon />,
-      label: translateKey("main.support"),
+      icon: support.icon,
+      label: translateKey(support.labelKey),
       onTap: () => void c.onSupportTap(),
     },
     {
-      icon: <MailOutlineIcon />,
-      label: translateKey("main.employer_messages"),
+      icon: messages.icon,
+      label: translateKey(messages.labelKey),
       onTap: () => c.openEmployerMessages(),
       count: dots && c.hasUnreadEmployerMessages.value ? 1 : 0,
     },
     {
-      icon: <NotificationsNoneIcon />,
-      label: translateKey("main.notifications"),
+      icon: bell.icon,
+      label: translateKey(bell.labelKey),
       onTap: () => c.onBellNotificationTap(),
       count: dots && c.hasUnreadNotifications.value ? 1 : 0,
     },
@@ -155,41 +139,25 @@ export const MainScreenPage = observer(function MainScreenPage() {
     <div
       data-testid="main-screen"
       data-contact-check={c.contactCheckSettled.value ? "settled" : "running"}
-      style={{ display: "flex", flexDirection: "column", height: "100%" }}
+      style={mainScreenStyle}
     >
       <MainAppBar c={c} tag={tag} />
-      <div style={{ flex: 1, overflow: "hidden", position: "relative" }}>
-        {mainTabLabelKeys.map((key, index) => (
-          <section
-            key={key}
-            data-testid={`main-tab-body-${index}`}
-            hidden={index !== shown}
-            style={{ position: "absolute", inset: 0, overflowY: "auto" }}
-          >
-            {visited.has(index) && <TabBody index={index} c={c} shown={index === shown} tag={tag} />}
-          </section>
-        ))}
-      </div>
+      <MainTabSections
+        shown={shown}
+        body={(index) =>
+          visited.has(index) && <TabBody index={index} c={c} shown={index === shown} tag={tag} />
+        }
+      />
       {c.signedIn ? (
         <Suspense fallback={null}>
           <PendingInvitationsBanner tag={tag} shown={shown === MainTab.home || shown === MainTab.profile} />
         </Suspense>
       ) : null}
-      <BottomNavigation
-        showLabels
-        value={shown}
-        onChange={(_event, index: number) => c.selectMainTab(index)}
-        sx={{ borderTop: "1px solid #E5E7EB", flexShrink: 0 }}
-      >
-        {mainTabLabelKeys.map((key, index) => (
-          <BottomNavigationAction
-            key={key}
-            data-testid={`main-tab-${index}`}
-            label={<span style={label}>{translateKey(key)}</span>}
-            icon={tabIcons[index]}
-          />
-        ))}
-      </BottomNavigation>
+      <MainBottomNavigation
+        shown={shown}
+        labels={mainTabLabelKeys.map((key) => translateKey(key))}
+        onSelect={(index) => c.selectMainTab(index)}
+      />
     </div>
   );
 });

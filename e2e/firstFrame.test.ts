@@ -1,0 +1,201 @@
+import type { Page, Route } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { appUrl, launchBrowser, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+
+// The first paint of "/" is a frame drawn before the app's code has loaded; the app then takes its place.
+// These tests hold back every script the page itself does not list (the app's code and the fakes'), so
+// the frame stays on screen as long as a test needs, then let them through.
+
+const FRAME = '[data-testid="route-page"][data-first-frame]';
+const MAIN_SCREEN = `${VISIBLE_PAGE} [data-testid="main-screen"]`;
+
+/** The scripts index.html lists: the frame's code, which is never held. */
+async function pageScripts(): Promise<ReadonlySet<string>> {
+  const html = await (await fetch(appUrl)).text();
+  return new Set([...html.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1] ?? ""));
+}
+
+/** Holds the app's code back until `release()`. */
+async function holdAppCode(page: Page): Promise<{ release(): Promise<void> }> {
+  const allowed = await pageScripts();
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(/\/assets\/.*\.js$/, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (!holding || allowed.has(path)) return route.continue();
+    held.push(route);
+  });
+  return {
+    async release() {
+      holding = false;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+/** What a user sees of the main screen's fixed parts: place, text and colours of each control. */
+function fixedParts(page: Page, pageSelector: string) {
+  return page.evaluate((selector) => {
+    const root = document.querySelector(selector);
+    if (!root) throw new Error(`No ${selector}`);
+    const controls = [
+      ...root.querySelectorAll(
+        '[data-testid="home-search-box"], button[aria-label], [data-testid^="main-tab-"]',
+      ),
+    ].filter((element) => !element.matches('[data-testid^="main-tab-body"]'));
+    return {
+      lang: document.documentElement.lang,
+      controls: controls.map((element) => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        return {
+          id: element.getAttribute("data-testid") ?? element.getAttribute("aria-label"),
+          text: (element as HTMLElement).textContent,
+          box: [box.x, box.y, box.width, box.height].map(Math.round),
+          color: style.color,
+          background: style.backgroundColor,
+          selected: element.classList.contains("Mui-selected"),
+        };
+      }),
+    };
+  }, pageSelector);
+}
+
+function layoutShift(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) =>
+          resolve(
+            list.getEntries().reduce((sum, entry) => sum + (entry as unknown as { value: number }).value, 0),
+          ),
+        ).observe({ type: "layout-shift", buffered: true });
+        // With no shift at all the observer is never called.
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(0)));
+      }),
+  );
+}
+
+describe.skipIf(noBrowser)("start-up frame", () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  async function openHeld(options: { locale?: string } = {}) {
+    let hold: { release(): Promise<void> } | undefined;
+    const app = await openApp({
+      browser,
+      locale: options.locale,
+      onPage: async (page) => {
+        hold = await holdAppCode(page);
+      },
+    });
+    await app.page.locator(FRAME).waitFor({ state: "visible" });
+    if (!hold) throw new Error("The app's code was not held");
+    return { app, release: hold.release };
+  }
+
+  it.each([
+    { locale: "en-US", placeholder: "Job title, skill or company", home: "Home", lang: "en" },
+    { locale: "zh-CN", placeholder: "职位、技能或公司", home: "首页", lang: "zh" },
+  ])(
+    "a first start in $locale shows the main screen before the app's code arrives, and the app draws it alike",
+    async ({ locale, placeholder, home, lang }) => {
+      const { app, release } = await openHeld({ locale });
+      try {
+        const frame = await fixedParts(app.page, FRAME);
+        expect(frame.lang).toBe(lang);
+        expect(frame.controls.find((part) => part.id === "home-search-box")?.text).toContain(placeholder);
+        expect(frame.controls.find((part) => part.id === "main-tab-0")).toMatchObject({
+          text: home,
+          selected: true,
+        });
+        expect(await app.page.locator('[data-testid="main-screen"]').count()).toBe(0);
+
+        await release();
+        await app.page.locator(MAIN_SCREEN).waitFor({ state: "visible" });
+        expect(await app.page.locator(FRAME).count()).toBe(0);
+        expect(await fixedParts(app.page, VISIBLE_PAGE)).toEqual(frame);
+        expect(await layoutShift(app.page)).toBe(0);
+        expect(app.errors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  it.each([
+    {
+      name: "a double tap on the search box opens the search screen once",
+      taps: ['[data-testid="home-search-box"]', '[data-testid="home-search-box"]'],
+      shown: `${VISIBLE_PAGE} [data-testid="search-jobs-page"]`,
+      backTo: MAIN_SCREEN,
+    },
+    {
+      name: "a tab tapped on the frame is the tab shown",
+      taps: ['[data-testid="main-tab-3"]'],
+      shown: `${MAIN_SCREEN} [data-testid="main-tab-body-3"]:not([hidden])`,
+    },
+    {
+      name: "taps reach the app in their order",
+      taps: ['[data-testid="main-tab-1"]', '[data-testid="main-tab-2"]'],
+      shown: `${MAIN_SCREEN} [data-testid="main-tab-body-2"]:not([hidden])`,
+    },
+  ])("$name when the app takes the frame's place", async ({ taps, shown, backTo }) => {
+    const { app, release } = await openHeld();
+    try {
+      for (const tap of taps) await app.page.locator(`${FRAME} ${tap}`).click();
+      // Nothing answers yet: the taps wait for the app.
+      expect(await app.page.locator(FRAME).isVisible()).toBe(true);
+      await release();
+      await app.page.locator(shown).waitFor({ state: "visible" });
+      if (backTo) {
+        // One screen was opened: a single back is home again.
+        await app.page.goBack();
+        await app.page.locator(backTo).waitFor({ state: "visible" });
+        await app.page
+          .locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`)
+          .waitFor({ state: "detached" });
+      }
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("a later start draws the frame in the language the app last showed", async () => {
+    const app = await openApp({ browser });
+    try {
+      await app.page.locator(MAIN_SCREEN).waitFor({ state: "visible" });
+      await app.page.evaluate(async () => {
+        const translations = (
+          globalThis as { appTranslations?: { changeLocale(locale: string): Promise<void> } }
+        ).appTranslations;
+        await translations?.changeLocale("zh-CN");
+      });
+      const hold = await holdAppCode(app.page);
+      await app.page.reload();
+      await app.page.locator(FRAME).waitFor({ state: "visible" });
+      const frame = await fixedParts(app.page, FRAME);
+      expect(frame.lang).toBe("zh");
+      expect(frame.controls.find((part) => part.id === "main-tab-0")?.text).toBe("首页");
+      await hold.release();
+      await app.page.locator(MAIN_SCREEN).waitFor({ state: "visible" });
+      expect(await fixedParts(app.page, VISIBLE_PAGE)).toEqual(frame);
+
+      // Without what the last run showed, an app that has run draws its first screen itself: its stored
+      // language is read by the app alone.
+      await app.page.evaluate(() => localStorage.removeItem("first_frame"));
+      const again = await holdAppCode(app.page);
+      await app.page.reload();
+      await app.page.waitForLoadState("load");
+      expect(await app.page.locator(FRAME).count()).toBe(0);
+      await again.release();
+      await app.page.locator(MAIN_SCREEN).waitFor({ state: "visible" });
+    } finally {
+      await app.close();
+    }
+  });
+});
