@@ -15,8 +15,14 @@ const PAINT_BUDGET_MS = 1500;
 const JS_RATIO_BUDGET = 1.3;
 const PAINT_RATIO_BUDGET = 1.5;
 
-/** One cold start: the JS it fetched until the first screen showed, and its first contentful paint. */
-async function coldStart(browser, url, cpuSlowdown) {
+/** The main screen as the app draws it, once it has taken the start-up frame's place. */
+const APP_MAIN_SCREEN = `${VISIBLE_PAGE} [data-testid="main-screen"]`;
+
+/**
+ * One cold start: the JS it fetched until the first screen showed, its first contentful paint and, with
+ * `attached`, when the app's own main screen was in the page (the floor has none).
+ */
+async function coldStart(browser, url, cpuSlowdown, attached = false) {
   const { context, page } = await phonePage(browser, cpuSlowdown);
   const origin = new URL(url).origin;
   await page.route("**/*", (route) =>
@@ -43,6 +49,20 @@ async function coldStart(browser, url, cpuSlowdown) {
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true });
   }, VISIBLE_PAGE);
+  if (attached) {
+    // The same, for the app's own main screen: the page notes the moment, the harness asks at the end.
+    await page.addInitScript((selector) => {
+      window.appAttached = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (document.querySelector(selector)) {
+            observer.disconnect();
+            resolve(performance.now());
+          }
+        });
+        observer.observe(document, { subtree: true, childList: true });
+      });
+    }, APP_MAIN_SCREEN);
+  }
   const scripts = new Map();
   page.on("response", (response) => {
     if (response.request().resourceType() === "script" || response.url().endsWith(".js")) {
@@ -90,8 +110,18 @@ async function coldStart(browser, url, cpuSlowdown) {
   const startOf = new Map(requested.map((entry) => [entry.url, entry.startTime]));
   const counted = [...scripts].filter(([scriptUrl]) => (startOf.get(scriptUrl) ?? 0) <= shownAt);
   const jsBytes = (await Promise.all(counted.map(([, size]) => size))).reduce((sum, size) => sum + size, 0);
+  const appAt = attached
+    ? await page.evaluate(
+        (timeoutMs) =>
+          Promise.race([
+            window.appAttached,
+            new Promise((_, reject) => setTimeout(() => reject(new Error("No main screen")), timeoutMs)),
+          ]),
+        60_000,
+      )
+    : Number.NaN;
   await context.close();
-  return { paint, jsKb: round1(jsBytes / 1024), scripts: counted.length };
+  return { paint, appAt, jsKb: round1(jsBytes / 1024), scripts: counted.length };
 }
 
 export async function run({ short = false } = {}) {
@@ -108,9 +138,12 @@ export async function run({ short = false } = {}) {
     const appSize = await coldStart(browser, app.url, 1);
     const floorSize = await coldStart(browser, floorUrl, 1);
     const appPaints = [];
+    const appAttached = [];
     const floorPaints = [];
     for (let i = 0; i < runs; i++) {
-      appPaints.push((await coldStart(browser, app.url, CPU_SLOWDOWN)).paint);
+      const appStart = await coldStart(browser, app.url, CPU_SLOWDOWN, true);
+      appPaints.push(appStart.paint);
+      appAttached.push(appStart.appAt);
       floorPaints.push((await coldStart(browser, floorUrl, CPU_SLOWDOWN)).paint);
     }
     const appPaint = Math.round(median(appPaints));
@@ -144,6 +177,11 @@ export async function run({ short = false } = {}) {
         unit: "ms",
         budget: PAINT_BUDGET_MS,
         ok: appPaint <= PAINT_BUDGET_MS,
+      },
+      {
+        name: `the app's own main screen in place of the start-up frame, ${paintRuns}`,
+        value: Math.round(median(appAttached)),
+        unit: "ms",
       },
       { name: `floor page first contentful paint, ${paintRuns}`, value: floorPaint, unit: "ms" },
       {

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp } from "./support/browser";
+import { type AppSession, noBrowser, openApp, waitForAppAttached } from "./support/browser";
 
 const visiblePage = '[data-testid="route-page"]:not([aria-hidden])';
 const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
@@ -170,6 +170,7 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
       });
     });
     await page.reload();
+    await waitForAppAttached(page);
     await openRoute(app, "/login");
     await waitForScreen(page, "login-page");
     await screen(page, "login-method-switch").click();

@@ -88,6 +88,7 @@ describe.skipIf(noBrowser)("start-up frame", () => {
     const app = await openApp({
       browser,
       locale: options.locale,
+      untilAttached: false,
       onPage: async (page) => {
         hold = await holdAppCode(page);
       },

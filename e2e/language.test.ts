@@ -1,5 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, openSearchFromHome } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  openSearchFromHome,
+  waitForAppAttached,
+} from "./support/browser";
 
 // No screen offers a language switch for Chinese in the Orvanta build (its options are English and Malay),
 // so the test drives the app's language setting API that builds with fake services expose.
@@ -61,7 +67,7 @@ describe.skipIf(noBrowser)("language", () => {
   it("keeps the chosen language for the next start", async () => {
     await switchTo(app, "zh-CN");
     await app.page.reload();
-    await app.page.locator(FIRST_SCREEN).waitFor({ state: "visible" });
+    await waitForAppAttached(app.page);
     const locale = await app.page.evaluate(
       () => (globalThis as { appTranslations?: { currentLocale: string } }).appTranslations?.currentLocale,
     );

@@ -44,6 +44,11 @@ export async function openApp(
     initScript?: () => void;
     /** Runs once the page exists, before it opens the app (to watch its first requests). */
     onPage?: (page: Page) => Promise<void> | void;
+    /**
+     * False: returns as soon as the page has loaded. By default it waits until the app's code has taken
+     * the start-up frame's place, so the test hooks of builds with fakes are there.
+     */
+    untilAttached?: boolean;
   } = {},
 ): Promise<AppSession> {
   const browser = options.browser ?? (await launchBrowser());
@@ -63,7 +68,10 @@ export async function openApp(
     if (message.type() === "error") errors.push(message.text());
   });
   page.on("pageerror", (error) => errors.push(String(error)));
-  await page.goto(new URL(options.path ?? "/", appUrl).toString());
+  const url = new URL(options.path ?? "/", appUrl);
+  await page.goto(url.toString());
+  if (options.untilAttached !== false && url.origin === new URL(appUrl).origin)
+    await waitForAppAttached(page);
   return {
     browser,
     context,
@@ -74,6 +82,14 @@ export async function openApp(
       if (!options.browser) await browser.close();
     },
   };
+}
+
+/**
+ * Waits until the app's own view is in the page: the start-up frame shows "/" before the app's code runs,
+ * and test hooks, fakes' controls and the navigator come with that code.
+ */
+export async function waitForAppAttached(page: Page): Promise<void> {
+  await page.locator('[data-testid="navigator-host"]').waitFor({ state: "attached", timeout: 60_000 });
 }
 
 /** The route page on top; pages below it stay mounted but hidden. */
