@@ -150,9 +150,6 @@ describe.skipIf(noBrowser)("acting on a company page", () => {
       .filter({ hasText: "Interest sent" })
       .waitFor({ timeout: 15_000 });
     await page.goBack();
-    await page
-      .locator('[data-testid="company-name"]', { hasText: "Sepi Studio" })
-      .waitFor({ state: "detached" });
     await onScreen(page, "company-name").filter({ hasText: "Maju Logistics" }).waitFor({ timeout: 15_000 });
     expect(app.errors.slice(earlierErrors)).toEqual([]);
   });
@@ -170,7 +167,6 @@ describe.skipIf(noBrowser)("acting on a company page", () => {
       .click({ timeout: 15_000 });
     await onScreen(page, "search-results-page").waitFor({ timeout: 30_000 });
     await page.goBack();
-    await page.locator('[data-testid="search-results-page"]').waitFor({ state: "detached" });
     await onScreen(page, "company-name").filter({ hasText: "Maju Logistics" }).waitFor({ timeout: 15_000 });
   });
   it("saves a job of the jobs tab and searches every company's jobs for one of its skills", async () => {
@@ -195,7 +191,6 @@ describe.skipIf(noBrowser)("acting on a company page", () => {
     await onScreen(page, "search-results-page").waitFor({ timeout: 30_000 });
     expect(decodeURIComponent(page.url())).toContain(name);
     await page.goBack();
-    await page.locator('[data-testid="search-results-page"]').waitFor({ state: "detached" });
     await onScreen(page, "company-name").filter({ hasText: "Maju Logistics" }).waitFor({ timeout: 15_000 });
     // The filter sheet narrows the jobs; a dismissed sheet changes nothing.
     await onScreen(page, "company-job-filter").click();
@@ -233,7 +228,6 @@ describe.skipIf(noBrowser)("acting on a company page", () => {
     await overlay(page, "company-alert-off").getByRole("button", { name: "Turn off" }).click();
     await expect.poll(() => toggle.isChecked(), { timeout: 15_000 }).toBe(false);
     await page.goBack();
-    await page.locator('[data-testid="company-alert-page"]').waitFor({ state: "detached" });
     await onScreen(page, "company-name").filter({ hasText: "Maju Logistics" }).waitFor({ timeout: 15_000 });
   });
 });

@@ -8,10 +8,9 @@ function onScreen(page: Page, testId: string) {
   return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
 }
 
-/** Back to the company page below, once the one on top has left. */
-async function backTo(page: Page, name: string, leaving: string): Promise<void> {
+/** Back to the company page below. */
+async function backTo(page: Page, name: string): Promise<void> {
   await page.locator(`${VISIBLE_PAGE} [data-testid="app-action-header-bar"] button`).first().click();
-  await page.locator('[data-testid="company-name"]', { hasText: leaving }).waitFor({ state: "detached" });
   await onScreen(page, "company-name").filter({ hasText: name }).waitFor({ timeout: 15_000 });
 }
 
@@ -139,7 +138,7 @@ describe.skipIf(noBrowser)("company page", () => {
     await onScreen(page, "company-benefit-group")
       .filter({ hasText: "Training budget" })
       .waitFor({ timeout: 15_000 });
-    await backTo(page, "Maju Logistics", "Teras Digital");
+    await backTo(page, "Maju Logistics");
     expect(await onScreen(page, "company-tab-info").getAttribute("aria-selected")).toBe("true");
     expect(await onScreen(page, "company-scroll").evaluate((node) => node.scrollTop)).toBe(offset);
   });

@@ -81,7 +81,6 @@ describe.skipIf(noBrowser)("company tab", () => {
     await suggestion.click();
     await onScreen(page, "company-name").waitFor({ timeout: 30_000 });
     await page.goBack();
-    await page.locator('[data-testid="company-details-page"]').waitFor({ state: "detached" });
     await onScreen(page, "company-tab-header").waitFor({ timeout: 15_000 });
     await field.click();
     await onScreen(page, "company-tab-recent-search")

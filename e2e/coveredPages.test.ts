@@ -42,4 +42,31 @@ describe.skipIf(noBrowser)("covered pages", () => {
     await expect.poll(playStates).toEqual(["running"]);
     expect(app.errors).toEqual([]);
   });
+
+  it("takes a tap made right after going back on the uncovered page, while the other still leaves", async () => {
+    const page = app.page;
+    const searchBox = page.locator(`${VISIBLE_PAGE} [data-testid="home-search-box"]`);
+    const box = await searchBox.boundingBox();
+    if (!box) throw new Error("the home search box is not on screen");
+    await openSearchFromHome(app);
+    // Slowed down, the search screen's exit still covers nearly all of home for as long as it lasts.
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send("Animation.enable");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.05 });
+    try {
+      await page.goBack();
+      // Home is the page on top again while the search screen has only begun to slide away over it:
+      // a raw tap (no waiting for the target to be still) must reach the search box all the same.
+      await page.locator('[data-testid="route-page"][data-route="/"]:not([aria-hidden])').waitFor();
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect.poll(() => new URL(page.url()).pathname).toBe("/search_jobs");
+    } finally {
+      await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+      await cdp.detach();
+    }
+    await page.locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`).waitFor({ state: "visible" });
+    await page.goBack();
+    await searchBox.waitFor({ state: "visible" });
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -137,10 +137,6 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     await waitForScreen(page, "detail-profile-page");
     await page.goBack();
     await waitForMainScreen(page);
-    // A tap while the detail page is still leaving can be lost: wait until it is gone.
-    await page
-      .locator('[data-testid="route-page"][data-route="/detail_profile"]')
-      .waitFor({ state: "detached" });
 
     // The public resume is off at first: the user switches it on and sees it.
     await tab.locator('[data-testid="profile-public-resume"]').click();

@@ -115,10 +115,6 @@ describe.skipIf(noBrowser)("the search screen, as a user goes through it", () =>
     await app.page.evaluate(() =>
       (window as unknown as FakeWindow).authTestHooks.open("/search_results/Driver"),
     );
-    // The screens left earlier may still be playing their exit; wait for the one results page.
-    await expect
-      .poll(() => app.page.locator('[data-testid="search-results-page"]').count(), { timeout: 10_000 })
-      .toBe(1);
     await onTop("search-results-page").waitFor({ state: "visible" });
     await onTop("results-back").click();
     await onTop("search-jobs-page").waitFor({ state: "visible" });

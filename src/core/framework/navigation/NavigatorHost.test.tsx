@@ -209,6 +209,36 @@ describe("NavigatorHost", () => {
     expect(nav.exiting).toHaveLength(0);
   });
 
+  it("lets taps and focus through a leaving page to the page it uncovers at once", async () => {
+    const user = userEvent.setup();
+    const { nav } = mount(true);
+    act(() => void nav.toNamed("/"));
+    await screen.findByTestId("count");
+    act(() => void nav.toNamed("/job_details/5"));
+    const jobPage = (await screen.findByTestId("job")).closest("[data-testid=route-page]") as HTMLElement;
+    // The entering page is the one to use while it slides in.
+    expect(jobPage).not.toHaveAttribute("inert");
+    expect(jobPage.style.pointerEvents).toBe("");
+
+    act(() => void nav.back());
+    const homePage = screen.getByTestId("count").closest("[data-testid=route-page]") as HTMLElement;
+    expect(jobPage).toBeInTheDocument();
+    expect(jobPage.style.visibility).toBe("visible");
+    expect(jobPage).toHaveAttribute("inert");
+    expect(jobPage).toHaveAttribute("aria-hidden", "true");
+    expect(jobPage).toHaveAttribute("data-leaving");
+    expect(jobPage.style.pointerEvents).toBe("none");
+    expect(homePage).not.toHaveAttribute("inert");
+    expect(homePage).not.toHaveAttribute("aria-hidden");
+    expect(homePage).not.toHaveAttribute("data-covered");
+    // The one page the user can reach is the uncovered one, while the other still plays its exit.
+    expect(screen.getAllByTestId("route-page").filter((page) => !page.hasAttribute("inert"))).toEqual([homePage]);
+    await user.click(screen.getByTestId("increment"));
+    expect(screen.getByTestId("count")).toHaveTextContent("1");
+    expect(nav.exiting).toHaveLength(1);
+    await waitFor(() => expect(jobPage).not.toBeInTheDocument());
+  });
+
   it.each([
     ["/guarded", "route-slide-left-in", "route-slide-left-out"],
     ["/sheet", "route-slide-up-in", "route-slide-up-out"],

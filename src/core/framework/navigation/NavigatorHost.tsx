@@ -53,7 +53,7 @@ function motionAnimation(theme: Theme, motion: Motion, leaving: boolean): string
 /**
  * Draws the route stack. Every page stays mounted; only the top one (and one that is leaving) is
  * visible, the others are hidden and inert (their animations paused), so their state and scroll
- * position survive.
+ * position survive. A leaving page is visible but inert and lets every pointer through.
  */
 export const NavigatorHost = observer(function NavigatorHost(props: NavigatorHostProps): ReactNode {
   const { navigator, animate = true, loading = null } = props;
@@ -128,15 +128,25 @@ const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode 
   const motion: Motion =
     transition === "fade" ? "fade" : entry.definition.options?.fullscreenDialog ? "slide-up" : "slide-left";
   const animation = moves && (leaving || appear) ? motionAnimation(theme, motion, leaving) : undefined;
+  // A leaving page is still drawn over the one it uncovers, but it is no longer there for the user:
+  // taps pass through it to the page below (a tap must never land on it, nor be split between it and
+  // the page below), and it takes no focus and is out of the accessibility tree.
+  const usable = visible && !leaving;
   return (
     // The page on top is the document's main landmark; the hidden ones below are out of the tree.
     <main
       data-testid="route-page"
       data-route={entry.name}
-      aria-hidden={visible ? undefined : true}
+      data-leaving={leaving ? "" : undefined}
+      aria-hidden={usable ? undefined : true}
       data-covered={visible ? undefined : ""}
-      inert={!visible}
-      style={{ ...layer, visibility: visible ? "visible" : "hidden", animation }}
+      inert={!usable}
+      style={{
+        ...layer,
+        visibility: visible ? "visible" : "hidden",
+        pointerEvents: leaving ? "none" : undefined,
+        animation,
+      }}
     >
       <RouteScopeProvider entry={entry} navigator={navigator}>
         <Page />
