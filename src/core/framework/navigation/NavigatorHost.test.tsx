@@ -232,7 +232,9 @@ describe("NavigatorHost", () => {
     expect(homePage).not.toHaveAttribute("aria-hidden");
     expect(homePage).not.toHaveAttribute("data-covered");
     // The one page the user can reach is the uncovered one, while the other still plays its exit.
-    expect(screen.getAllByTestId("route-page").filter((page) => !page.hasAttribute("inert"))).toEqual([homePage]);
+    expect(screen.getAllByTestId("route-page").filter((page) => !page.hasAttribute("inert"))).toEqual([
+      homePage,
+    ]);
     await user.click(screen.getByTestId("increment"));
     expect(screen.getByTestId("count")).toHaveTextContent("1");
     expect(nav.exiting).toHaveLength(1);
