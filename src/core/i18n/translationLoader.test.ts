@@ -102,8 +102,23 @@ describe("translation loader", () => {
   });
 
   it.each([
+    ["no version offered", { remoteVersion: "" }],
+    ["a blank version", { remoteVersion: " " }],
+    ["version 0 and no file yet", { remoteVersion: "0" }],
+    [
+      "a failed download and no file yet",
+      { remoteVersion: "3", download: () => Promise.reject(new Error("offline")) },
+    ],
+  ])("reads the shipped table and reports nothing for %s", async (_case, options) => {
+    const { loader, reported, store } = setup(options);
+    expect(await loader.loadTranslations("", "zh_CN")).toEqual({ title: "内置标题", body: "内置正文" });
+    expect(reported).toEqual([]);
+    expect(store.readStoredValue("translations_current_version")).toBeNull();
+  });
+
+  it.each([
     ["a remote version that is no integer", { remoteVersion: "abc" }],
-    ["no local file", { remoteVersion: "0" }],
+    ["an empty downloaded file", { remoteVersion: "2", storedVersion: 2, existingFile: "" }],
     [
       "a malformed local file",
       { remoteVersion: "2", storedVersion: 2, existingFile: 'key,en_US\r\na,"open' },

@@ -72,8 +72,10 @@ function hasCountry(locale: string): boolean {
   return Boolean(country);
 }
 
+/** The offered version; no text at all (nothing published, or remote translations off) offers none. */
 function parseVersion(text: string): number {
   const trimmed = text.trim();
+  if (trimmed === "") return 0;
   if (!/^[-+]?\d+$/.test(trimmed))
     throw new TranslationCsvError(`Translation version "${text}" is not an integer`);
   return Number.parseInt(trimmed, 10);
@@ -165,6 +167,9 @@ export class TranslationLoader {
     const remoteVersion = parseVersion(this.deps.remote.currentVersion());
     const storedVersion = store.readStoredValue<number>(TRANSLATIONS_VERSION_KEY) ?? 0;
     if (storedVersion < remoteVersion) await this.downloadTranslations(localPath, remoteVersion);
+    // Nothing downloaded yet (none offered, or the download failed and is tried again next time) is the
+    // usual case on a fresh install: the shipped file answers, and there is no fault to report.
+    if (!(await files.exists(readPath))) return this.assetTable(locale);
     let text = "";
     try {
       text = await files.readText(readPath);
