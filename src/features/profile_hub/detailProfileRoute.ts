@@ -5,7 +5,6 @@ import { appLanguageCode, translateKey } from "@/core/i18n";
 import {
   changeProfileRequestFromProfile,
   copyChangeProfileRequest,
-  EndorseType,
   readStoredPreferenceSettings,
   updateProfileContext,
 } from "@/core/models";
@@ -15,8 +14,9 @@ import { TwoButtonDialog } from "@/ui/overlay/dialogBodies";
 import { showAppDialog } from "@/ui/overlay/showAppDialog";
 import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
-import { DetailProfileController, isQuestSignal } from "./controllers/DetailProfileController";
+import { DetailProfileController } from "./controllers/DetailProfileController";
 import { findProfileHubDataSource, findProfileRepository } from "./data/profileHubServices";
+import { DetailEndorsementsController } from "./endorsements/DetailEndorsementsController";
 import { bindDetailEndorsements } from "./endorsements/detailEndorsementsBinding";
 import type { DetailSettings } from "./logic/detailMissing";
 import { findProfileChanges } from "./logic/profileChanges";
@@ -64,11 +64,8 @@ function confirm(messageKey: string): Promise<boolean> {
 }
 
 export function binding(context: RouteContext): void {
-  const args = (context.arguments ?? {}) as {
-    detailProfileShowMissing?: unknown;
-    publicResumeEndorseType?: unknown;
-    questEventData?: unknown;
-  };
+  // The endorsement arguments ("publicResumeEndorseType", "questEventData") go to the screen's endorsements.
+  const args = (context.arguments ?? {}) as { detailProfileShowMissing?: unknown };
   const storage = container.find(StorageService);
   const repository = findProfileRepository();
   container.lazyPut(
@@ -112,8 +109,8 @@ export function binding(context: RouteContext): void {
         preferredContactSet: () => preferredContactSet(storage),
         showError: (message) => showErrorSnackbar(message),
         translate: (key) => translateKey(key),
-        endorseType: EndorseType.is(args.publicResumeEndorseType) ? args.publicResumeEndorseType : null,
-        quest: isQuestSignal(args.questEventData) ? args.questEventData : null,
+        showSectionForEndorsement: (section) =>
+          container.find(DetailEndorsementsController, context.tag).showSectionForEndorsement(section),
       }),
     { tag: context.tag },
   );

@@ -91,6 +91,7 @@ function detailWith(
     preferredContactSet: () => false,
     showError: vi.fn(),
     translate: (key) => key,
+    showSectionForEndorsement: vi.fn(),
     ...extra,
   };
   const c = new DetailProfileController(deps);
@@ -285,38 +286,20 @@ describe("summary generation", () => {
   });
 });
 
-describe("endorsement sections and the quest", () => {
-  it("scrolls to the section the editor asked for, once, 300 ms later", async () => {
-    vi.useFakeTimers();
-    try {
-      const detail = detailWith(agreeing);
-      const scroller = vi.fn(() => true);
-      detail.c.attachSectionScroller(scroller);
-      vi.mocked(detail.deps.open).mockResolvedValueOnce("skill");
-      detail.c.openPersonalDetailsEditor();
-      await vi.advanceTimersByTimeAsync(299);
-      expect(scroller).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(scroller).toHaveBeenCalledWith("skill");
-      expect(detail.c.endorseType.value).toBeNull();
-      expect(detail.c.endorseRequestSeen).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
+describe("the section the personal-details editor asks for", () => {
+  it("is handed to the screen's endorsements, which bring it into view", async () => {
+    const detail = detailWith(agreeing);
+    vi.mocked(detail.deps.open).mockResolvedValueOnce("exp");
+    detail.c.openPersonalDetailsEditor();
+    await vi.waitFor(() =>
+      expect(detail.deps.showSectionForEndorsement).toHaveBeenCalledExactlyOnceWith("exp"),
+    );
   });
 
-  it.each([["edu"], [null], [undefined], [true]])("ignores the editor's result %s", (result) => {
+  it.each([["edu"], [null], [undefined], [true]])("is no section for the editor's result %s", (result) => {
     const detail = detailWith(agreeing);
     detail.c.handleEndorseResult(result);
-    expect(detail.c.endorseType.value).toBeNull();
-  });
-
-  it("completes a waiting quest with true, once", () => {
-    const quest = { isCompleted: false, complete: vi.fn((_: boolean) => (quest.isCompleted = true)) };
-    const detail = detailWith(agreeing, true, { quest });
-    detail.c.completeQuest();
-    detail.c.completeQuest();
-    expect(quest.complete).toHaveBeenCalledExactlyOnceWith(true);
+    expect(detail.deps.showSectionForEndorsement).not.toHaveBeenCalled();
   });
 });
 

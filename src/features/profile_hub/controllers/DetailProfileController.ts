@@ -4,7 +4,6 @@ import {
   type BaseProfileResponseV3,
   copyProfileResponse,
   type EducationItem,
-  type EndorseType,
   type PortfolioItem,
   type ProfileCertificate,
   type ProfileCompleteness,
@@ -58,25 +57,11 @@ export interface DetailProfileDeps {
   readonly preferredContactSet: () => boolean;
   readonly showError: (message: string) => void;
   readonly translate: (key: string) => string;
-  /** The section the screen was opened for (an endorsement); none scrolls nowhere. */
-  readonly endorseType?: EndorseType | null;
-  /** A campaign quest waiting for an endorsement link to be shared from here. */
-  readonly quest?: QuestSignal | null;
-}
-
-/** A one-time completion a campaign quest hands in; it learns when the user did what it asked. */
-export interface QuestSignal {
-  readonly isCompleted: boolean;
-  complete(value: boolean): void;
-}
-
-export function isQuestSignal(value: unknown): value is QuestSignal {
-  return (
-    typeof value === "object" &&
-    value !== null &&
-    typeof (value as { complete?: unknown }).complete === "function" &&
-    typeof (value as { isCompleted?: unknown }).isCompleted === "boolean"
-  );
+  /**
+   * Brings the skills or the experience section into view for an endorsement request (the screen's
+   * endorsements do it, as they do for the section the screen was opened for).
+   */
+  readonly showSectionForEndorsement: (section: "skill" | "exp") => void;
 }
 
 /** (generated in this visit, the generation allowance used up), as the summary card shows it. */
@@ -84,9 +69,6 @@ export interface SummaryStatus {
   readonly generated: boolean;
   readonly limitReached: boolean;
 }
-
-/** Scrolls a section into view; false when it is not on the page yet. */
-export type SectionScroller = (section: "skill" | "exp") => boolean;
 
 /** "/detail_profile": the whole stored profile by section, with the editors' routes and the deletes. */
 export class DetailProfileController extends BaseController {
@@ -100,21 +82,14 @@ export class DetailProfileController extends BaseController {
   readonly summaryCounts = this.observable<ProfileSummaryCounts | null>(null);
   readonly summaryStatus = this.observable<SummaryStatus>({ generated: false, limitReached: false });
   readonly generatingSummary = this.observable(false);
-  /** The section to bring into view (skills or experience, for an endorsement); cleared once scrolled. */
-  readonly endorseType = this.observable<EndorseType | null>(null);
-  /** Whether the personal-details editor came back asking for a section's endorsement. */
-  endorseRequestSeen = false;
-  private scroller: SectionScroller | null = null;
 
   constructor(private readonly deps: DetailProfileDeps) {
     super();
   }
 
   protected override onInit(): void {
-    this.endorseType.value = this.deps.endorseType ?? null;
     this.load();
     void this.loadSummaryCounts();
-    if (this.endorseType.value !== null) this.after(300, () => this.scrollToEndorseSection());
     this.own(
       this.deps.changes.subscribe(() => {
         this.state.value = { kind: "loading" };
@@ -165,33 +140,10 @@ export class DetailProfileController extends BaseController {
     this.deps.open("/preferred_contact");
   }
 
-  /** The page lends the controller its way to bring a section into view. */
-  attachSectionScroller(scroller: SectionScroller): () => void {
-    this.scroller = scroller;
-    return () => {
-      if (this.scroller === scroller) this.scroller = null;
-    };
-  }
-
-  /** Brings the skills or the experience section into view, once; nothing for other kinds. */
-  scrollToEndorseSection(): void {
-    const type = this.endorseType.value;
-    if (type !== "skill" && type !== "exp") return;
-    if (this.scroller?.(type)) this.endorseType.value = null;
-  }
-
   /** The personal-details editor may come back asking for a section's endorsements. */
   handleEndorseResult(result: unknown): void {
     if (result !== "skill" && result !== "exp") return;
-    this.endorseType.value = result;
-    this.endorseRequestSeen = true;
-    this.after(300, () => this.scrollToEndorseSection());
-  }
-
-  /** An endorsement link was shared from here: a waiting quest learns it once. */
-  completeQuest(): void {
-    const quest = this.deps.quest;
-    if (quest && !quest.isCompleted) quest.complete(true);
+    this.deps.showSectionForEndorsement(result);
   }
 
   /**

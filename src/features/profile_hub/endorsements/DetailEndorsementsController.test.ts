@@ -194,4 +194,24 @@ describe("the section the screen was opened for", () => {
       vi.useRealTimers();
     }
   });
+
+  it("scrolls to a section asked for later, 300 ms on, and counts the links shared then as made for it", async () => {
+    vi.useFakeTimers();
+    try {
+      const { c, deps } = controllerWith({ endorseType: undefined });
+      const scrollIntoView = vi.fn();
+      c.anchor("exp", { scrollIntoView } as unknown as HTMLElement);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(scrollIntoView).not.toHaveBeenCalled();
+      c.showSectionForEndorsement("exp");
+      await vi.advanceTimersByTimeAsync(299);
+      expect(scrollIntoView).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(scrollIntoView).toHaveBeenCalledOnce();
+      await c.askSkillEndorsement();
+      expect(deps.logEvent).toHaveBeenCalledWith("endorsement_link_generated", {});
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

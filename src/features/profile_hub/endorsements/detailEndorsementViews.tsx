@@ -87,7 +87,7 @@ export const SkillEndorsements = observer(function SkillEndorsements(props: { sk
   const c = useController(DetailEndorsementsController, useRouteTag());
   const list = c.skillList(props.skills);
   return (
-    <div ref={(element) => c.anchor("skill", element)} data-testid="detail-skill-endorsements">
+    <div data-testid="detail-skill-endorsements">
       <div style={{ display: "flex", flexWrap: "wrap", gap: 6 }}>
         {list.map((skill) => (
           <button
@@ -118,12 +118,6 @@ export const SkillEndorsements = observer(function SkillEndorsements(props: { sk
       ) : null}
     </div>
   );
-});
-
-/** The place of the experience section, where the screen scrolls when opened for it. */
-export const ExperienceEndorsementAnchor = observer(function ExperienceEndorsementAnchor() {
-  const c = useController(DetailEndorsementsController, useRouteTag());
-  return <span ref={(element) => c.anchor("exp", element)} />;
 });
 
 /** One experience's endorsement count and rating (opening its endorsers) and its request. */

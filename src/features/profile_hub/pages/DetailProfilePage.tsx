@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { isBlankOrDash, translateKey } from "@/core/i18n";
 import { type BaseProfileResponseV3, sortEducationsNewestFirst, sortedWorkExperiences } from "@/core/models";
@@ -7,11 +7,8 @@ import { AppBackHeaderBar } from "@/ui/appBars/appBars";
 import { PageLoadingView } from "@/ui/states/stateViews";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { DetailProfileController } from "../controllers/DetailProfileController";
-import {
-  ExperienceEndorsementAnchor,
-  ExperienceEndorsements,
-  SkillEndorsements,
-} from "../endorsements/detailEndorsementViews";
+import { DetailEndorsementsController } from "../endorsements/DetailEndorsementsController";
+import { ExperienceEndorsements, SkillEndorsements } from "../endorsements/detailEndorsementViews";
 import { ReferenceVerifyButton } from "../endorsements/referenceVerification";
 import { formatProfileMonth, formatProfilePeriod } from "../logic/profileDates";
 import { ProfilePhoto } from "./profileWidgets";
@@ -20,9 +17,16 @@ const sectionStyle = { background: "#FFFFFF", padding: 16 } as const;
 const gap = <div style={{ height: 16, background: "#F2F2F2" }} />;
 const muted = { margin: "2px 0 0", fontSize: 13, color: "#4B5563", overflowWrap: "anywhere" } as const;
 
-function Section(props: { title: string; testId: string; action?: ReactNode; children: ReactNode }) {
+function Section(props: {
+  title: string;
+  testId: string;
+  action?: ReactNode;
+  /** Where the screen scrolls to show this section. */
+  anchor?: (element: HTMLElement | null) => void;
+  children: ReactNode;
+}) {
   return (
-    <section data-testid={props.testId} style={sectionStyle}>
+    <section ref={props.anchor} data-testid={props.testId} style={sectionStyle}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
         <h2 style={{ margin: 0, fontSize: 16 }}>{props.title}</h2>
         {props.action}
@@ -54,6 +58,7 @@ const Sections = observer(function Sections(props: {
   profile: BaseProfileResponseV3;
 }) {
   const { c, profile } = props;
+  const endorsements = useController(DetailEndorsementsController, useRouteTag());
   const present = translateKey("profile.detail.present");
   const address = profile.homeAddress;
   return (
@@ -105,6 +110,7 @@ const Sections = observer(function Sections(props: {
       <Section
         title={translateKey("profile.summary.working_experience")}
         testId="detail-experience"
+        anchor={(element) => endorsements.anchor("exp", element)}
         action={
           <AppButton
             label={`+ ${translateKey("profile.experiences.empty_add_experiences")}`}
@@ -114,7 +120,6 @@ const Sections = observer(function Sections(props: {
           />
         }
       >
-        <ExperienceEndorsementAnchor />
         {(sortedWorkExperiences(profile) ?? []).map((job, index) => (
           <div key={job.id ?? `job-${index}`}>
             <button
@@ -172,6 +177,7 @@ const Sections = observer(function Sections(props: {
       <Section
         title={translateKey("profile.detail.skills_languages")}
         testId="detail-skills"
+        anchor={(element) => endorsements.anchor("skill", element)}
         action={<EditButton onPress={() => c.openLanguagesEditor()} testId="detail-skills-edit" />}
       >
         <SkillEndorsements skills={profile.skills ?? []} />
@@ -423,25 +429,13 @@ export const DetailProfilePage = observer(function DetailProfilePage() {
   const c = useController(DetailProfileController, useRouteTag());
   const back = useBackAction();
   const state = c.state.value;
-  const scroll = useRef<HTMLDivElement>(null);
-  useEffect(
-    () =>
-      c.attachSectionScroller((section) => {
-        const testId = section === "skill" ? "detail-skills" : "detail-experience";
-        const element = scroll.current?.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-        if (!element) return false;
-        element.scrollIntoView({ behavior: "smooth", block: "start" });
-        return true;
-      }),
-    [c],
-  );
   return (
     <div
       data-testid="detail-profile-page"
       style={{ display: "flex", flexDirection: "column", height: "100%" }}
     >
       <AppBackHeaderBar title={translateKey("profile.main.my_profile.title")} onBack={back} />
-      <div ref={scroll} style={{ flex: 1, overflowY: "auto", background: "#F2F2F2" }}>
+      <div style={{ flex: 1, overflowY: "auto", background: "#F2F2F2" }}>
         {state.kind === "loading" || !state.profile ? (
           state.kind === "loading" ? (
             <PageLoadingView />
