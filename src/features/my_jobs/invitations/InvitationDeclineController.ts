@@ -5,7 +5,7 @@ import type {
   LanguangesRating,
   UserPreferenceSettings,
 } from "@/core/models";
-import { LANGUAGE_NAMES, languageCodeForName } from "@/core/models/lookups/fixedLists";
+import { LANGUAGE_NAMES, languageCodeForName, languageNameForCode } from "@/core/models/lookups/fixedLists";
 import { ApiException, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { PendingInvitationImpressionParams } from "@/core/tracking";
 import { SALARY_CURRENCIES } from "@/features/apply";
@@ -22,7 +22,6 @@ import {
   EDUCATION_LEVELS,
   EMPLOYMENT_TYPES,
   isDeclineFormComplete,
-  languageNameForCode,
   planDecline,
 } from "./declineSubmission";
 

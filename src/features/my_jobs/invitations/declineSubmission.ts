@@ -7,8 +7,7 @@ import type {
   UserPreferenceSettings,
 } from "@/core/models";
 import {
-  LANGUAGE_NAMES,
-  languageCodeForName,
+  languageNameForCode,
   QUALIFICATIONS as SHARED_QUALIFICATIONS,
 } from "@/core/models/lookups/fixedLists";
 import {
@@ -48,11 +47,6 @@ export const RATING_LABELS: readonly { readonly rating: string; readonly label: 
   { rating: "5", label: "Average" },
   { rating: "-1", label: "Don't Know" },
 ];
-
-/** The name a stored language code stands for (a missing or unknown code reads as English). */
-export function languageNameForCode(code: string | null | undefined): string {
-  return LANGUAGE_NAMES.find((name) => languageCodeForName(name) === (code ?? "en")) ?? "English";
-}
 
 export function ratingLabel(rating: string | null | undefined): string {
   return RATING_LABELS.find((entry) => entry.rating === (rating ?? "10"))?.label ?? "Good";

@@ -10,7 +10,7 @@ import {
 } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { copyProfileResponse } from "@/core/models";
-import { LANGUAGE_NAMES } from "@/core/models/lookups/fixedLists";
+import { LANGUAGE_NAMES, languageNameForCode } from "@/core/models/lookups/fixedLists";
 import { SALARY_CURRENCIES } from "@/features/apply";
 import { jobSearchEnvironment, LocationAutocompleteField, SuggestionTextField } from "@/features/job_search";
 import { LookupRepository, storeProfile } from "@/features/profile";
@@ -25,7 +25,6 @@ import {
   type DeclineReason,
   EDUCATION_LEVELS,
   EMPLOYMENT_TYPES,
-  languageNameForCode,
   RATING_LABELS,
 } from "./declineSubmission";
 import { InvitationDeclineController } from "./InvitationDeclineController";
