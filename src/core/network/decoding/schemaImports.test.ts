@@ -82,6 +82,20 @@ describe("schema library imports", () => {
     expect(offenders).toEqual([]);
   });
 
+  it("never load a schema module lazily on the main thread (only a refs file loads its own decoders)", () => {
+    const offenders = sourceFiles(src).flatMap((path) => {
+      const file = relative(root, path);
+      if (mayRunSchemas(file)) return [];
+      const text = readFileSync(path, "utf8");
+      return [...text.matchAll(/\bimport\(\s*"([^"]+)"\s*\)/g)]
+        .map((match) => relative(root, resolve(path, match[1] ?? "")))
+        .filter((target) => schemaModules.has(target) || mayRunSchemas(target))
+        .filter((target) => target !== file.replace(/\.decoderRefs\.ts$/, ".decoders.ts"))
+        .map((target) => `${file} -> ${target}`);
+    });
+    expect(offenders).toEqual([]);
+  });
+
   it("sees the schema modules it guards", () => {
     expect(schemaModules).toContain("src/core/models/jobSearch/schemas.ts");
     expect(schemaModules).toContain("src/core/models/json/read.ts");

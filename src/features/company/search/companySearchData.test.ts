@@ -1,6 +1,8 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it } from "vitest";
+import { runDecoder } from "@/core/network/decoding/runDecoder";
 import { type CompanySearchTestKit, createCompanySearchTestKit } from "../testing/companySearchTestKit";
+import { companySearchAggregationsDecoder } from "./companySearch.decoders";
 import {
   benefitOptionGroupsFromJson,
   companyListItemFromJson,
@@ -116,6 +118,23 @@ describe("the company search request", () => {
     expect(withCounts.aggregations?.industry?.length).toBeGreaterThan(0);
     const without = await k.repository.searchCompanyList({ term: "Laut" });
     expect(without.aggregations).toBeNull();
+  });
+
+  it.each([
+    ["no aggregations key", { company: [] }, null],
+    ["counts", { aggregations: { industry: [{ key: "Retail", doc_count: 3 }] } }, "Retail"],
+  ])("decodes the counts of an answer with %s", (_case, answer, firstIndustry) => {
+    const decoded = runDecoder(companySearchAggregationsDecoder.schema, "object", answer);
+    if (firstIndustry === null) expect(decoded).toBeNull();
+    else expect(JSON.stringify(decoded)).toContain(firstIndustry);
+  });
+
+  it.each([
+    ["null", null],
+    ["a list", []],
+    ["a bucket list of the wrong type", { industry: "Retail" }],
+  ])("fails an answer whose aggregations are %s", (_case, aggregations) => {
+    expect(() => runDecoder(companySearchAggregationsDecoder.schema, "object", { aggregations })).toThrow();
   });
 });
 

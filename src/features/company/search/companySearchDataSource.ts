@@ -1,5 +1,10 @@
-import type { Aggregation } from "@/core/models";
-import { BaseCloudClient, basicAuthHeaders, type HeaderMap, MethodRestApi } from "@/core/network";
+import {
+  BaseCloudClient,
+  basicAuthHeaders,
+  type HeaderMap,
+  type HttpResponse,
+  MethodRestApi,
+} from "@/core/network";
 import type { CompanyDataSourceDeps, CompanyHosts, QueryMap } from "../data/companyDataSource";
 import { type CompanyMediaResponse, companyMediaFromJson } from "../data/contentRecords";
 import { asMap, flag, int, list, text } from "../data/jsonReading";
@@ -55,18 +60,6 @@ function companyMediaListFromJson(json: unknown): CompanyMediaResponse[] {
   return list(asMap(json), "media", companyMediaFromJson).filter((c) => c.medias.some((m) => m.isShow));
 }
 
-/** Reads "aggregations" with the job search's reader, whose schema code loads with the first answer. */
-async function readSearchAnswer(body: unknown): Promise<CompanySearchResponse> {
-  const hasAggregations =
-    body !== null && typeof body === "object" && "aggregations" in (body as Record<string, unknown>);
-  let readAggregation: (json: unknown) => Aggregation = () => {
-    throw new Error("unreachable");
-  };
-  if (hasAggregations)
-    ({ aggregationFromJson: readAggregation } = await import("@/core/models/jobSearch/schemas"));
-  return companySearchResponseFromJson(body, readAggregation);
-}
-
 /** The company search calls and the lists of the company tab (company service, two on the main service). */
 export class CompanySearchDataSource extends BaseCloudClient {
   private readonly hosts: CompanyHosts;
@@ -88,6 +81,20 @@ export class CompanySearchDataSource extends BaseCloudClient {
     return this.headers.hasUserToken() ? this.headers.bearerAuthHeaders() : this.basic();
   }
 
+  /** A search answer: its "aggregations", when it has them, are read by the decoding worker. */
+  private async readSearchAnswer(response: HttpResponse): Promise<CompanySearchResponse> {
+    const body = response.data;
+    const hasAggregations =
+      body !== null && typeof body === "object" && "aggregations" in (body as Record<string, unknown>);
+    const aggregations = hasAggregations
+      ? await this.decoding.decodeObject(
+          response,
+          (await import("./companySearch.decoderRefs")).companySearchAggregationsDecoder,
+        )
+      : null;
+    return companySearchResponseFromJson(body, aggregations);
+  }
+
   private send<T>(
     options: {
       readonly base: () => string;
@@ -97,7 +104,7 @@ export class CompanySearchDataSource extends BaseCloudClient {
       readonly query?: QueryMap;
       readonly body?: unknown;
     },
-    read: (body: unknown, status: number) => T | Promise<T>,
+    read: (body: unknown, status: number, response: HttpResponse) => T | Promise<T>,
   ): Promise<T> {
     return this.handleApiCall(
       this.httpClient
@@ -109,7 +116,7 @@ export class CompanySearchDataSource extends BaseCloudClient {
           queryParameters: options.query ? { ...options.query } : undefined,
           body: options.body,
         })
-        .then((response) => read(response.data, response.status)),
+        .then((response) => read(response.data, response.status, response)),
     );
   }
 
@@ -122,7 +129,7 @@ export class CompanySearchDataSource extends BaseCloudClient {
         headers: this.bearerOrBasic(),
         body: companySearchRequestJson(request, this.platformId()),
       },
-      readSearchAnswer,
+      (_body, _status, response) => this.readSearchAnswer(response),
     );
   }
 
@@ -135,7 +142,7 @@ export class CompanySearchDataSource extends BaseCloudClient {
         headers: this.bearerOrBasic(),
         body: companySearchFallbackJson(request, this.platformId()),
       },
-      readSearchAnswer,
+      (_body, _status, response) => this.readSearchAnswer(response),
     );
   }
 

@@ -197,14 +197,13 @@ export function companyListItemFromJson(value: unknown): CompanyListItem {
   };
 }
 
-/** `readAggregation` reads "aggregations" (the job search's reader), only when the key is present. */
+/** The answer's companies and total; its `aggregations` are read apart (by the decoding worker). */
 export function companySearchResponseFromJson(
   json: unknown,
-  readAggregation: (json: unknown) => Aggregation,
+  aggregations: Aggregation | null,
 ): CompanySearchResponse {
   const m = asMap(json);
   optFlag(m, "status");
-  const aggregations = "aggregations" in m ? readAggregation(m.aggregations) : null;
   return {
     companies: optList(m, "company", companyListItemFromJson),
     aggregations,
