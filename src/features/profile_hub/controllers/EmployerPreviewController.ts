@@ -8,8 +8,9 @@ import {
   totalEndorsementCount,
 } from "../endorsements/endorsementRecords";
 import {
-  type EndorsementRequestPorts,
+  type EndorsementAppPorts,
   type EndorsementSharePorts,
+  screenEndorsementPorts,
   shareEndorsementLink,
   whenPublicResumeOn,
 } from "../endorsements/endorsementRequest";
@@ -21,7 +22,7 @@ export interface EmployerPreviewDeps {
   readonly fetchEndorsementList: () => Promise<EndorsementListResponse>;
   /** Fetches and stores the profile. */
   readonly fetchProfile: () => Promise<unknown>;
-  readonly request: Omit<EndorsementRequestPorts, "readUniqueLink" | "isShown">;
+  readonly request: EndorsementAppPorts;
   readonly sharing: EndorsementSharePorts;
   /** Opens a route; resolves with the value the route was closed with. */
   readonly open: (path: string, args?: Readonly<Record<string, unknown>>) => Promise<unknown> | undefined;
@@ -176,14 +177,7 @@ export class EmployerPreviewController extends BaseController {
       async () => {
         try {
           await whenPublicResumeOn(
-            {
-              ...this.deps.request,
-              readUniqueLink: () => {
-                const stored = this.deps.readStoredProfile();
-                return stored === undefined ? undefined : (stored.uniqueLink ?? null);
-              },
-              isShown: () => !this.isClosed,
-            },
+            screenEndorsementPorts(this.deps.request, this.deps.readStoredProfile, () => !this.isClosed),
             async (link) => {
               logAsk();
               if (await shareEndorsementLink(this.deps.sharing, link, kind, id)) {

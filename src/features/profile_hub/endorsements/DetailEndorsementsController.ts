@@ -18,8 +18,9 @@ import {
   type EndorseType,
 } from "./endorsementRecords";
 import {
-  type EndorsementRequestPorts,
+  type EndorsementAppPorts,
   type EndorsementSharePorts,
+  screenEndorsementPorts,
   shareEndorsementLink,
   whenPublicResumeOn,
 } from "./endorsementRequest";
@@ -30,7 +31,7 @@ export interface DetailEndorsementsDeps {
   readonly fetchEndorsementList: () => Promise<EndorsementListResponse>;
   readonly fetchEndorsers: (kind: EndorseType, value: string, page: number) => Promise<EndorserListResponse>;
   readonly setCommentVisibility: (request: EndorsementCommentVisibilityRequest) => Promise<boolean>;
-  readonly request: Omit<EndorsementRequestPorts, "readUniqueLink" | "isShown">;
+  readonly request: EndorsementAppPorts;
   readonly sharing: EndorsementSharePorts;
   readonly logEvent: (name: string, params: Readonly<Record<string, unknown>>) => void;
   readonly trackUtm: (action: string, path: string) => void;
@@ -198,14 +199,7 @@ export class DetailEndorsementsController extends BaseController {
   private async whenOn(then: (link: string) => Promise<void>): Promise<void> {
     try {
       await whenPublicResumeOn(
-        {
-          ...this.deps.request,
-          readUniqueLink: () => {
-            const stored = this.deps.readStoredProfile();
-            return stored === undefined ? undefined : (stored.uniqueLink ?? null);
-          },
-          isShown: () => !this.isClosed,
-        },
+        screenEndorsementPorts(this.deps.request, this.deps.readStoredProfile, () => !this.isClosed),
         then,
       );
     } catch (error) {

@@ -1,19 +1,14 @@
-import { FlavorConfig } from "@/app/config";
 import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import type { WorkExperienceItem } from "@/core/models";
-import { TrackingService } from "@/core/tracking";
-import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
-import { findProfileHubDataSource, findProfileRepository } from "../data/profileHubServices";
+import { findProfileRepository } from "../data/profileHubServices";
 import { findProfileChanges } from "../logic/profileChanges";
-import { logProfileEvent } from "../profileTabBinding";
-import { shareSheet, switchOnPublicLink } from "../publicResumeRoute";
 import { DetailEndorsementsController } from "./DetailEndorsementsController";
 import { showMissingExperience } from "./detailEndorsementViews";
+import { endorsementAskPorts } from "./endorsementAskPorts";
 import type { EndorsedExperience, EndorseType } from "./endorsementRecords";
-import { basicCredential, findEndorsementDataSource } from "./endorsementServices";
-import { offerPublicResume } from "./publicResumeOffer";
+import { findEndorsementDataSource } from "./endorsementServices";
 
 function endorseTypeOf(value: unknown): EndorseType | undefined {
   return value === "skill" || value === "exp" || value === "edu" || value === "none" ? value : undefined;
@@ -34,7 +29,6 @@ export function bindDetailEndorsements(
 ): void {
   const args = (context.arguments ?? {}) as { publicResumeEndorseType?: unknown; questEventData?: unknown };
   const repository = findProfileRepository();
-  const flavor = container.find(FlavorConfig);
   container.lazyPut(
     DetailEndorsementsController,
     () =>
@@ -45,27 +39,7 @@ export function bindDetailEndorsements(
         fetchEndorsers: (kind, value, page) => findEndorsementDataSource().fetchEndorsers(kind, value, page),
         setCommentVisibility: (request) =>
           findEndorsementDataSource().setEndorsementCommentVisibility(request),
-        request: {
-          fetchPublicStatus: async (link) =>
-            (await findProfileHubDataSource().fetchPublicSummary(link, basicCredential())).publicStatus,
-          withProgress: (work) => runWithLoadingOverlay(work),
-          offerPublicResume,
-          switchOnPublicLink,
-        },
-        sharing: {
-          brandSite: flavor.brandSite,
-          shortenLink: (url) => findEndorsementDataSource().shortenEndorseLink(url),
-          share: (text) => shareSheet().shareText(text),
-          get invitationText() {
-            return translateKey("endorse.endorsement.ask.endorsement");
-          },
-        },
-        logEvent: logProfileEvent,
-        trackUtm: (action, path) =>
-          void container
-            .tryFind(TrackingService)
-            ?.trackUtmStep(path, action)
-            .catch(() => undefined),
+        ...endorsementAskPorts(),
         showMissingExperience,
         openExperienceEditor,
         showInfo: (message) => showInfoSnackbar(message),

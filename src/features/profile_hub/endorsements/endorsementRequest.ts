@@ -19,6 +19,25 @@ export interface EndorsementRequestPorts {
   readonly isShown: () => boolean;
 }
 
+/** The app's side of an ask, the same for every screen. */
+export type EndorsementAppPorts = Omit<EndorsementRequestPorts, "readUniqueLink" | "isShown">;
+
+/** The ports of an ask from a screen: the app's side, the stored profile's unique link and the screen. */
+export function screenEndorsementPorts(
+  app: EndorsementAppPorts,
+  readStoredProfile: () => { readonly uniqueLink?: string | null } | undefined,
+  isShown: () => boolean,
+): EndorsementRequestPorts {
+  return {
+    ...app,
+    readUniqueLink: () => {
+      const stored = readStoredProfile();
+      return stored === undefined ? undefined : (stored.uniqueLink ?? null);
+    },
+    isShown,
+  };
+}
+
 export interface EndorsementSharePorts {
   readonly brandSite: string;
   readonly shortenLink: (url: string) => Promise<string>;

@@ -1,0 +1,44 @@
+import { FlavorConfig } from "@/app/config";
+import { container } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { TrackingService } from "@/core/tracking";
+import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
+import { findProfileHubDataSource } from "../data/profileHubServices";
+import { logProfileEvent } from "../profileTabBinding";
+import { shareSheet, switchOnPublicLink } from "../publicResumeRoute";
+import type { EndorsementAppPorts, EndorsementSharePorts } from "./endorsementRequest";
+import { basicCredential, findEndorsementDataSource } from "./endorsementServices";
+import { offerPublicResume } from "./publicResumeOffer";
+
+/** What every screen of the hub that asks for endorsements is given: the public-resume steps, the share, the logs. */
+export function endorsementAskPorts(): {
+  readonly request: EndorsementAppPorts;
+  readonly sharing: EndorsementSharePorts;
+  readonly logEvent: typeof logProfileEvent;
+  readonly trackUtm: (action: string, path: string) => void;
+} {
+  const flavor = container.find(FlavorConfig);
+  return {
+    request: {
+      fetchPublicStatus: async (link) =>
+        (await findProfileHubDataSource().fetchPublicSummary(link, basicCredential())).publicStatus,
+      withProgress: (work) => runWithLoadingOverlay(work),
+      offerPublicResume,
+      switchOnPublicLink,
+    },
+    sharing: {
+      brandSite: flavor.brandSite,
+      shortenLink: (url) => findEndorsementDataSource().shortenEndorseLink(url),
+      share: (text) => shareSheet().shareText(text),
+      get invitationText() {
+        return translateKey("endorse.endorsement.ask.endorsement");
+      },
+    },
+    logEvent: logProfileEvent,
+    trackUtm: (action, path) =>
+      void container
+        .tryFind(TrackingService)
+        ?.trackUtmStep(path, action)
+        .catch(() => undefined),
+  };
+}
