@@ -76,7 +76,9 @@ describe.skipIf(noBrowser)("my jobs", () => {
     await tab.locator('[data-testid="my-jobs-segment-1"][aria-selected="true"]').waitFor();
   });
 
-  it("opens an invitation from the banner, accepts it and finds the job applied; declines another with reasons", async () => {
+  // The accept and the decline are walks of their own: as one walk they ran past the test's time limit
+  // on a loaded machine.
+  it("opens an invitation from the banner, accepts it and finds the job applied", async () => {
     app = await openApp();
     const page = app.page;
     await signInFromProfileTab(page);
@@ -113,8 +115,12 @@ describe.skipIf(noBrowser)("my jobs", () => {
     await waitForScreen(page, "timeline-header");
     await page.goBack();
     await waitForMainScreen(page);
+  });
 
-    // Decline another invitation with a reason and its follow-up.
+  it("opens an invitation from the profile's counter and declines it with reasons", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
     await onScreen(page, "main-tab-3").click();
     await onScreen(page, "profile-counter-invited").click();
     await waitForScreen(page, "invitation-card-7004");
