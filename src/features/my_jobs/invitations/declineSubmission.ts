@@ -1,10 +1,12 @@
 import { splitCityState } from "@/core/i18n";
-import type {
-  BaseProfileResponseV3,
-  ChangeProfileV3Request,
-  EducationItem,
-  LanguangesRating,
-  UserPreferenceSettings,
+import {
+  type BaseProfileResponseV3,
+  type ChangeProfileV3Request,
+  DeclinedOption,
+  type EducationItem,
+  type LanguangesRating,
+  type UserPreferenceSettings,
+  wireValues,
 } from "@/core/models";
 import {
   languageNameForCode,
@@ -17,28 +19,11 @@ import {
 import { copyPreferenceSettings } from "@/core/models/records/preferenceSettings";
 import type { FeedbackAnswer, JobAlertRequest, WhatsAppOptRequest } from "../data/invitationRecords";
 
-export const DECLINE_REASONS = [
-  "salary",
-  "location",
-  "jobTitle",
-  "education",
-  "language",
-  "employmentType",
-  "openToWork",
-  "other",
-] as const;
-export type DeclineReason = (typeof DECLINE_REASONS)[number];
+/** The reasons in the order the form lists them; each carries the key of its label. */
+export const DECLINE_REASONS = DeclinedOption.members;
+export type DeclineReason = DeclinedOption;
 
-export const DECLINE_REASON_KEYS: Readonly<Record<DeclineReason, string>> = {
-  salary: "ita_declined.salary",
-  location: "ita_declined.location",
-  jobTitle: "ita_declined.job_title",
-  education: "ita_declined.education",
-  language: "ita_declined.language",
-  employmentType: "ita_declined.employment_type",
-  openToWork: "ita_declined.not_looking_job",
-  other: "invitation.decline_other",
-};
+export const DECLINE_REASON_KEYS: Readonly<Record<DeclineReason, string>> = wireValues(DeclinedOption);
 
 export const EMPLOYMENT_TYPES = ["Full Time", "Part Time", "Internship"] as const;
 export const EDUCATION_LEVELS = SHARED_QUALIFICATIONS;
