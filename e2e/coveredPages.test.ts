@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  openSearchFromHome,
+  PHONE_VIEWPORT,
+  VISIBLE_PAGE,
+} from "./support/browser";
 
 // A page under the one on top keeps its state, but its CSS animations must not run: the browser would
 // recalculate their style every frame while the user works on the page above.
@@ -58,6 +65,8 @@ describe.skipIf(noBrowser)("covered pages", () => {
       // Home is the page on top again while the search screen has only begun to slide away over it:
       // a raw tap (no waiting for the target to be still) must reach the search box all the same.
       await page.locator('[data-testid="route-page"][data-route="/"]:not([aria-hidden])').waitFor();
+      // The page beside the screen does not widen the document (full-width boxes would move with it).
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(PHONE_VIEWPORT.width);
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await expect.poll(() => new URL(page.url()).pathname).toBe("/search_jobs");
     } finally {

@@ -10,6 +10,7 @@ import {
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
+  waitUntilStill,
 } from "./support/browser";
 
 function profileTab(page: Page) {
@@ -56,6 +57,8 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     // The card's button offers upload or generate (92 %); a resume opens in the device's viewer.
     await tab.locator('[data-testid="profile-resume-upload"]').click();
     await page.locator('[data-testid="create-resume-sheet"]').waitFor({ state: "visible" });
+    // The sheet may still be sliding up.
+    await waitUntilStill(page.locator('[data-testid="create-resume-generate"]'));
     await page.locator('[data-testid="create-resume-generate"]').click();
     await waitForScreen(page, "screen-not-available");
     await page.goBack();

@@ -1,4 +1,4 @@
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { inject } from "vitest";
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 } as const;
@@ -101,6 +101,29 @@ export async function openSearchFromHome(app: AppSession): Promise<void> {
   await app.page
     .locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`)
     .waitFor({ state: "visible", timeout: 30_000 });
+}
+
+/**
+ * Waits until nothing moves the element any more: no animation or transition of its own box or of a box
+ * around it (a sheet sliding up, a page sliding in) is still running. A mouse press and release on a box
+ * that moves in between land on two elements, and the click goes to neither.
+ */
+export async function waitUntilStill(locator: Locator): Promise<void> {
+  await locator.waitFor({ state: "visible", timeout: 30_000 });
+  await locator.evaluate(async (element) => {
+    const moving = () => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const finite = node
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
+        if (finite.some((animation) => animation.playState === "running")) return true;
+      }
+      return false;
+    };
+    for (let frame = 0; frame < 600 && moving(); frame++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
 }
 
 /** The fakes' demo account with a full profile. */

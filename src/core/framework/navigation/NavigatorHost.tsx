@@ -76,7 +76,13 @@ export const NavigatorHost = observer(function NavigatorHost(props: NavigatorHos
   const firstId = stack[0]?.id;
 
   return (
-    <div data-testid="navigator-host" style={{ position: "relative", width: "100%", height: "100%" }}>
+    // Clipped: a page sliding in or out beside the screen must not widen the document (a phone's browser
+    // would widen the layout viewport with it, and every full-width box, a sheet's buttons too, would
+    // move under the user's finger).
+    <div
+      data-testid="navigator-host"
+      style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
+    >
       {hostStyles}
       {drawn.map((entry) => {
         const leaving = leavingIds.has(entry.id);
