@@ -113,6 +113,13 @@ describe.skipIf(noBrowser)("the settings screen", () => {
     await switchRow(page, "settings-resume-privacy").click();
     await waitForSwitch(page, "settings-resume-privacy", true);
 
+    // The chat signs the member in with the service's support token (the test flavours switch it on).
+    const tokenAsked = page.waitForRequest(
+      (request) => request.url().endsWith("/support") && request.method() === "GET",
+    );
+    await onScreen(page, "settings-chat").click();
+    await tokenAsked;
+
     // A screen that is not built yet says so and leads back.
     await onScreen(page, "settings-whatsapp").click();
     await waitForScreen(page, "screen-not-available");
@@ -139,6 +146,13 @@ describe.skipIf(noBrowser)("the settings screen", () => {
     ).toEqual(["settings-chat", "settings-contact-us", "settings-privacy", "settings-terms"]);
     await onScreen(page, "settings-version").filter({ hasText: "Orvanta v" }).waitFor();
 
+    // A guest's chat opens without a token from the service.
+    const supportCalls: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("/support")) supportCalls.push(request.url());
+    });
+    await onScreen(page, "settings-chat").click();
+
     await recordOpenedAddresses(page);
     await onScreen(page, "settings-privacy").click();
     await onScreen(page, "settings-terms").click();
@@ -148,6 +162,9 @@ describe.skipIf(noBrowser)("the settings screen", () => {
         expect.stringMatching(/^https:\/\/[^/]+\/privacy$/),
         expect.stringMatching(/^https:\/\/[^/]+\/terms-condition\?mobile_app=true$/),
       ]);
+
+    expect(supportCalls).toEqual([]);
+    expect(await page.locator('[data-testid="error-snackbar"]').count()).toBe(0);
 
     await leaveSettings(page);
     await onScreen(page, "profile-guest").waitFor();
