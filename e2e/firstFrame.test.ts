@@ -1,6 +1,14 @@
 import type { Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { appUrl, launchBrowser, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+import {
+  appUrl,
+  launchBrowser,
+  noBrowser,
+  openApp,
+  signInFromProfileTab,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+} from "./support/browser";
 
 // The first paint of "/" is a frame drawn before the app's code has loaded; the app then takes its place.
 // These tests hold back every script the page itself does not list (the app's code and the fakes'), so
@@ -33,16 +41,21 @@ async function holdAppCode(page: Page): Promise<{ release(): Promise<void> }> {
   };
 }
 
-/** What a user sees of the main screen's fixed parts: place, text and colours of each control. */
+/**
+ * What a user sees of the main screen's fixed parts (the bar and the bottom navigation, not the tab
+ * bodies or banners the app adds later): place, text and colours of each control.
+ */
 function fixedParts(page: Page, pageSelector: string) {
   return page.evaluate((selector) => {
     const root = document.querySelector(selector);
     if (!root) throw new Error(`No ${selector}`);
+    // The bar's buttons and the bottom navigation's: not what the app adds later between them.
+    const bar = root.querySelector('[data-testid="home-search-box"]')?.parentElement;
+    const tabs = root.querySelector('[data-testid="main-tab-0"]')?.parentElement;
     const controls = [
-      ...root.querySelectorAll(
-        '[data-testid="home-search-box"], button[aria-label], [data-testid^="main-tab-"]',
-      ),
-    ].filter((element) => !element.matches('[data-testid^="main-tab-body"]'));
+      ...(bar?.querySelectorAll("button") ?? []),
+      ...(tabs?.querySelectorAll("button") ?? []),
+    ];
     return {
       lang: document.documentElement.lang,
       controls: controls.map((element) => {
@@ -161,6 +174,22 @@ describe.skipIf(noBrowser)("start-up frame", () => {
           .waitFor({ state: "detached" });
       }
       expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("a signed-in start shows the same frame, and the app draws its main screen alike", async () => {
+    const app = await openApp({ browser });
+    try {
+      await signInFromProfileTab(app.page);
+      const hold = await holdAppCode(app.page);
+      await app.page.reload();
+      await app.page.locator(FRAME).waitFor({ state: "visible" });
+      const frame = await fixedParts(app.page, FRAME);
+      await hold.release();
+      await waitForMainScreen(app.page);
+      expect(await fixedParts(app.page, VISIBLE_PAGE)).toEqual(frame);
     } finally {
       await app.close();
     }
