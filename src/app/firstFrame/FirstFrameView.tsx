@@ -25,7 +25,7 @@ export function FirstFrameView(props: { texts: FrameTexts; brand: Brand }): Reac
   return (
     <BrandThemeProvider brand={props.brand} baseline>
       <TextScaleScope>
-        <div style={{ position: "relative", width: "100%", height: "100%" }}>
+        <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
           <main
             data-testid="route-page"
             data-route="/"
