@@ -1,7 +1,7 @@
 import CircularProgress from "@mui/material/CircularProgress";
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type Key, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import type { JSHit } from "@/core/models";
 import { TryAgainButton } from "@/ui";
 import { SafeImage } from "@/ui/images/SafeImage";
@@ -93,6 +93,37 @@ function PageFailureRow(props: { message: string; onRetry: () => void }) {
   );
 }
 
+/**
+ * The rows to draw of those the virtualizer asks for: every row on the screen, and of the new rows ahead
+ * of it at most one a commit, and none while rows on the screen are new. A page that arrives while its
+ * loading row shows would otherwise build two or three cards in one task; the rows held back are drawn
+ * in the frames that follow (each frame draws the next), long before a scroll brings them into view.
+ */
+function useRowsAhead(
+  items: readonly VirtualItem[],
+  viewTop: number,
+  viewHeight: number,
+): readonly VirtualItem[] {
+  const drawnKeys = useRef<ReadonlySet<Key>>(new Set());
+  const [, drawNext] = useReducer((frame: number) => frame + 1, 0);
+  const isNew = (item: VirtualItem) => !drawnKeys.current.has(item.key);
+  const onScreen = (item: VirtualItem) => item.end > viewTop && item.start < viewTop + viewHeight;
+  // Without a measured screen (not laid out yet) every row is drawn.
+  let allowedAhead = viewHeight === 0 || !items.some((item) => isNew(item) && onScreen(item)) ? 1 : 0;
+  const drawn =
+    viewHeight === 0 ? items : items.filter((item) => !isNew(item) || onScreen(item) || allowedAhead-- > 0);
+  const heldBack = drawn.length < items.length;
+  useLayoutEffect(() => {
+    drawnKeys.current = new Set(drawn.map((item) => item.key));
+  });
+  useEffect(() => {
+    if (!heldBack) return;
+    const frame = requestAnimationFrame(drawNext);
+    return () => cancelAnimationFrame(frame);
+  });
+  return drawn;
+}
+
 /** The loaded results: a virtualised list of cards with the banner row and the end row. */
 export const ResultList = observer(function ResultList(props: ResultListProps) {
   const { controller } = props;
@@ -113,6 +144,7 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
     controller.scrollToTop = () => scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" });
   }, [controller]);
   const items = virtualizer.getVirtualItems();
+  const drawn = useRowsAhead(items, virtualizer.scrollOffset ?? 0, virtualizer.scrollRect?.height ?? 0);
   const lastIndex = items.length > 0 ? items[items.length - 1].index : 0;
   const reachedEnd = lastIndex >= rowCount;
   const isLastPage = controller.isLastPage.value;
@@ -180,7 +212,7 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
         </div>
       )}
       <div style={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
-        {items.map((item) => (
+        {drawn.map((item) => (
           <div
             key={item.key}
             data-index={item.index}
