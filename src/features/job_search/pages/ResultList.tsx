@@ -1,7 +1,7 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { type Key, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { JSHit } from "@/core/models";
 import { TryAgainButton } from "@/ui";
 import { SafeImage } from "@/ui/images/SafeImage";
@@ -12,6 +12,7 @@ import { ImpressionWatcher } from "./impressionWatcher";
 import { usePullToRefresh } from "./pullToRefresh";
 import type { ResultsPageActions } from "./resultsActions";
 import { SearchResultsFooter } from "./resultWidgets";
+import { useRowsAhead } from "./rowsAhead";
 
 export interface ResultListProps {
   readonly controller: SearchResultController;
@@ -91,37 +92,6 @@ function PageFailureRow(props: { message: string; onRetry: () => void }) {
       <TryAgainButton onTap={props.onRetry} testId="results-page-retry" />
     </div>
   );
-}
-
-/**
- * The rows to draw of those the virtualizer asks for: every row on the screen, and of the new rows ahead
- * of it at most one a commit, and none while rows on the screen are new. A page that arrives while its
- * loading row shows would otherwise build two or three cards in one task; the rows held back are drawn
- * in the frames that follow (each frame draws the next), long before a scroll brings them into view.
- */
-function useRowsAhead(
-  items: readonly VirtualItem[],
-  viewTop: number,
-  viewHeight: number,
-): readonly VirtualItem[] {
-  const drawnKeys = useRef<ReadonlySet<Key>>(new Set());
-  const [, drawNext] = useReducer((frame: number) => frame + 1, 0);
-  const isNew = (item: VirtualItem) => !drawnKeys.current.has(item.key);
-  const onScreen = (item: VirtualItem) => item.end > viewTop && item.start < viewTop + viewHeight;
-  // Without a measured screen (not laid out yet) every row is drawn.
-  let allowedAhead = viewHeight === 0 || !items.some((item) => isNew(item) && onScreen(item)) ? 1 : 0;
-  const drawn =
-    viewHeight === 0 ? items : items.filter((item) => !isNew(item) || onScreen(item) || allowedAhead-- > 0);
-  const heldBack = drawn.length < items.length;
-  useLayoutEffect(() => {
-    drawnKeys.current = new Set(drawn.map((item) => item.key));
-  });
-  useEffect(() => {
-    if (!heldBack) return;
-    const frame = requestAnimationFrame(drawNext);
-    return () => cancelAnimationFrame(frame);
-  });
-  return drawn;
 }
 
 /** The loaded results: a virtualised list of cards with the banner row and the end row. */
