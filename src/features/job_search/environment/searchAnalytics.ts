@@ -4,7 +4,6 @@ import { DEVICE_USED } from "@/core/tracking/trackingContext";
 import { newCompanyImpressionRequest, newJobImpressionRequest } from "@/core/tracking/trackingRecords";
 import type { TrackingService } from "@/core/tracking/trackingService";
 import type { SearchMetricEvent } from "../results/searchMetrics";
-import { IdleQueue } from "../support/idleQueue";
 import {
   type EventParams,
   readStoredProfile,
@@ -41,8 +40,6 @@ export interface TrackingBackends {
 /** The search screens' analytics over the app's analytics and tracking services. */
 export function trackingSearchAnalytics(backends: TrackingBackends): SearchAnalytics {
   const { analytics, tracking, store } = backends;
-  // Each metric is a request: sent in an idle moment, not in the task that draws the page it counts.
-  const metrics = new IdleQueue();
   const identity = {
     loginStatus: () => (store.hasUserToken() ? "logged_in" : "not_logged_in"),
     userId: () => readStoredProfile(store)?.userId,
@@ -64,10 +61,12 @@ export function trackingSearchAnalytics(backends: TrackingBackends): SearchAnaly
         user_id: identity.userId() ?? "",
         login_status: identity.loginStatus(),
       }),
-    postSearchMetric: (event) => {
-      const metric = { ...event, searchDuration: event.searchDuration ?? null, source: event.source ?? null };
-      metrics.push(() => void tracking.postSearchMetric(metric));
-    },
+    postSearchMetric: (event) =>
+      void tracking.postSearchMetric({
+        ...event,
+        searchDuration: event.searchDuration ?? null,
+        source: event.source ?? null,
+      }),
     trackUtm: (action, page) => void tracking.trackUtmStep(page, action).catch(() => undefined),
     postJobImpression: (jobId, companyId, userId) =>
       void (async () => {
