@@ -39,7 +39,8 @@ describe.skipIf(noBrowser)("in-app web view", () => {
     expect(await frame.getAttribute("sandbox")).toBe("allow-scripts allow-forms allow-same-origin");
     await expect(view().locator("h1").textContent()).resolves.toBe("test.orvanta.example");
     await view().getByRole("button", { name: "Back" }).first().click();
-    await view().waitFor({ state: "detached" });
+    // Gone from the page, its exit played too: the cases below look for any web view left behind.
+    await app.page.locator('[data-testid="in-app-web-view"]').waitFor({ state: "detached" });
   });
 
   it.each([
