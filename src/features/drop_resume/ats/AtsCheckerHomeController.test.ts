@@ -10,9 +10,10 @@ function setup(args: unknown) {
     {
       fetchCountryList: async () => ["Malaysia", "Singapore", "Indonesia"],
       logEvent: (name, params) => events.push(`${name} ${params.entry_point}`),
-      pickResume: async () => undefined,
+      pickResume: async () => picked,
       openResult: (values) => opened.push(values),
       member: () => null,
+      trackUtm: (action, path) => events.push(`utm ${action} ${path}`),
     },
     args,
   );
@@ -20,7 +21,22 @@ function setup(args: unknown) {
   return { c, events, opened };
 }
 
+const picked = { name: "cv.pdf", size: 4, data: new Blob(["%PDF"]) };
+
 describe("the checker's start screen", () => {
+  it("logs the button, the dialog and a pick with where the user came from", async () => {
+    const { c, events } = setup({ entryPoint: "resume_list" });
+    c.onDialogOpened();
+    expect(await c.onPickFile()).toBe(picked);
+    expect(events).toEqual([
+      "ats_homescreen resume_list",
+      "ats_resume_clicks resume_list",
+      "ats_resume_popup resume_list",
+      "ats_resume_upload resume_list",
+      "utm ats_checker_upload_resume /ats-checker",
+    ]);
+  });
+
   it("logs the ready-for-work switch with where the user came from", () => {
     const { c, events } = setup({ entryPoint: "homepage_mini_icon" });
     c.onReadyForWorkChanged(true);

@@ -11,6 +11,8 @@ export interface AtsCheckerHomePorts {
   openResult(args: Readonly<Record<string, unknown>>): void;
   /** What the dialog shows a signed-in member (a stored token); null for a guest. */
   member(): AtsDialogMember | null;
+  /** The campaign step of an action on a page ("ats_checker_upload_resume" on "/ats-checker"). */
+  trackUtm(action: string, path: string): void;
 }
 
 export interface AtsDialogMember {
@@ -63,13 +65,18 @@ export class AtsCheckerHomeController extends BaseController {
     return this.ports.member();
   }
 
+  /** The check button: the tap, then the resume dialog that it opens. */
   onDialogOpened(): void {
+    this.logEventWithSource("ats_resume_clicks");
     this.logEventWithSource("ats_resume_popup");
   }
 
   async onPickFile(): Promise<PickedDocument | undefined> {
     const file = await this.ports.pickResume();
-    if (file) this.logEventWithSource("ats_resume_upload");
+    if (file) {
+      this.logEventWithSource("ats_resume_upload");
+      this.ports.trackUtm("ats_checker_upload_resume", "/ats-checker");
+    }
     return file;
   }
 

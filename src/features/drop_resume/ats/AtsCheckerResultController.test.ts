@@ -49,6 +49,7 @@ function setup(
     logEvent: (name, params) => events.push([name, params]),
     pickResume: vi.fn(async () => ({ name: "new.pdf", size: 2, data: new Blob(["x"]) })),
     shareText: vi.fn(async () => undefined),
+    trackUtm: (action, path) => events.push([`utm ${action}`, { path }]),
     brandSite: "https://orvanta.example",
     platformCode: "ov",
     languageCode: () => null,
@@ -126,10 +127,18 @@ describe("the check's screen", () => {
   });
 
   it("another resume is read and sent in place of the address", async () => {
-    const { c, ports } = setup(async () => reply, { [ATS_ARGS.data]: input() });
+    const { c, ports, events } = setup(async () => reply, {
+      [ATS_ARGS.data]: input(),
+      [ATS_ARGS.entryPoint]: "resume_list",
+    });
     c.containerStarted();
     await settle();
+    events.length = 0;
     await c.uploadAnotherResume();
+    expect(events.slice(0, 2)).toEqual([
+      ["ats_upload_new_resume_clicks", { entry_point: "resume_list" }],
+      ["utm ats_checker_upload_resume", { path: "/ats-checker" }],
+    ]);
     const second = vi.mocked(ports.submitDropResume).mock.calls[1]?.[0];
     expect(second).toMatchObject({ fileName: "new.pdf", file: new Uint8Array([1, 2]) });
     expect(second && "resumeUrl" in second).toBe(false);

@@ -16,6 +16,8 @@ export interface AtsCheckerResultPorts {
   /** A new resume for "upload another resume"; undefined when the user picked none (or it was refused). */
   pickResume(): Promise<PickedDocument | undefined>;
   shareText(text: string): Promise<void>;
+  /** The campaign step of an action on a page. */
+  trackUtm(action: string, path: string): void;
   /** The brand's web site for the build's flavour, without a trailing "/". */
   readonly brandSite: string;
   /** "ov" or "sl": the folder of the brand's pictures. */
@@ -120,6 +122,8 @@ export class AtsCheckerResultController extends BaseController {
     if (this.isChecking.value) return;
     const file = await this.ports.pickResume();
     if (!file || this.isClosed || !this.atsCheckerData) return;
+    this.ports.logEvent("ats_upload_new_resume_clicks", { entry_point: this.entryPoint ?? "" });
+    this.ports.trackUtm("ats_checker_upload_resume", "/ats-checker");
     this.atsCheckerData = { ...this.atsCheckerData, resumeFile: file, resumeUrl: null };
     await this.checkPickedResumeWithAts();
   }

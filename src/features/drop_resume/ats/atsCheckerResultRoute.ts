@@ -6,7 +6,7 @@ import { LocalSharing, WebSharing } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { storedLanguageCode } from "@/features/job_search";
 import { readStoredProfile } from "@/features/profile";
-import { dropResumeDataSource, logDropResumeEvent } from "../data/dropResumeEnvironment";
+import { dropResumeDataSource, logDropResumeEvent, trackDropResumeUtm } from "../data/dropResumeEnvironment";
 import { AtsCheckerResultController } from "./AtsCheckerResultController";
 import { AtsCheckerResultPage } from "./AtsCheckerResultPage";
 import { pickCheckedResume } from "./pickCheckedResume";
@@ -43,6 +43,7 @@ export function binding(context: RouteContext): void {
         logEvent: (name, params) => logDropResumeEvent(name, params),
         pickResume: pickCheckedResume,
         shareText: (text) => sharing.shareText(text),
+        trackUtm: (action, path) => trackDropResumeUtm(action, path),
         brandSite: flavor.brandSite,
         platformCode: flavor.platformCode,
         languageCode: () => storedLanguageCode(storage),

@@ -2,7 +2,7 @@ import { StorageService } from "@/app/storage";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { readStoredPreferenceSettings } from "@/core/models";
 import { LookupRepository, readStoredProfile } from "@/features/profile";
-import { logDropResumeEvent } from "../data/dropResumeEnvironment";
+import { logDropResumeEvent, trackDropResumeUtm } from "../data/dropResumeEnvironment";
 import { AtsCheckerHomeController } from "./AtsCheckerHomeController";
 import { AtsCheckerHomePage } from "./AtsCheckerHomePage";
 import { pickCheckedResume } from "./pickCheckedResume";
@@ -17,6 +17,7 @@ export function binding(context: RouteContext): void {
         fetchCountryList: async () => (await container.find(LookupRepository).fetchCountryList()).countries,
         logEvent: (name, params) => logDropResumeEvent(name, params),
         pickResume: pickCheckedResume,
+        trackUtm: (action, path) => trackDropResumeUtm(action, path),
         openResult: (args) =>
           void findNavigator()
             .toNamed("/ats_checker_result", { arguments: args })

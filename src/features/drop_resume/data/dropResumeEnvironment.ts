@@ -81,6 +81,13 @@ export function logDropResumeEvent(name: string, params: Readonly<Record<string,
     );
 }
 
+/** The campaign step of an action on a page; never awaited, never fails the caller. */
+export function trackDropResumeUtm(action: string, path: string): void {
+  void tryFind(TrackingService)
+    ?.trackUtmStep(path, action)
+    .catch(() => undefined);
+}
+
 /** The failed-submission record: "drop_resume_login" with a stored token, else "drop_resume_non_login". */
 export function trackDropResumeFailure(message: string): void {
   const storage = container.find(StorageService);

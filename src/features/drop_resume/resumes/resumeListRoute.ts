@@ -5,10 +5,9 @@ import { translateKey } from "@/core/i18n";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { WebDocumentPicker } from "@/core/platform/documentPicker";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
-import { TrackingService } from "@/core/tracking/trackingService";
 import { ProfileRepository, readStoredProfile } from "@/features/profile";
 import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";
-import { logDropResumeEvent } from "../data/dropResumeEnvironment";
+import { logDropResumeEvent, trackDropResumeUtm } from "../data/dropResumeEnvironment";
 import { LIST_UPLOAD_LIMIT_KB, ResumeListController } from "./ResumeListController";
 import { ResumeListPage } from "./ResumeListPage";
 import { resumeFilesDataSource } from "./resumeFilesDataSource";
@@ -21,9 +20,6 @@ function storedNumber(storage: StorageService, key: string): number | null {
   if (stored instanceof Date && !Number.isNaN(stored.getTime())) return stored.getTime();
   return null;
 }
-
-const tryFindTracking = () =>
-  container.isRegistered(TrackingService) ? container.find(TrackingService) : undefined;
 
 export function binding(): void {
   container.lazyPut(ResumeListController, () => {
@@ -44,10 +40,7 @@ export function binding(): void {
       pickResume: () =>
         picker.pickDocumentFile({ extensions: ["pdf", "doc", "docx"], maxKilobytes: LIST_UPLOAD_LIMIT_KB }),
       openUploadScreen: (args) => navigator.toNamed("/resume_upload", { arguments: args }),
-      trackUtm: (action, path) =>
-        void tryFindTracking()
-          ?.trackUtmStep(path, action)
-          .catch(() => undefined),
+      trackUtm: (action, path) => trackDropResumeUtm(action, path),
       userId: () => readStoredProfile(storage)?.userId ?? 0,
       messageOf: (error) => errorMessageOf(error, (key) => translateKey(key)),
       showError: (message) => showErrorSnackbar(message),
