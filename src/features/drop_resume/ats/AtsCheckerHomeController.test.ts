@@ -14,6 +14,7 @@ function setup(args: unknown) {
       openResult: (values) => opened.push(values),
       member: () => null,
       trackUtm: (action, path) => events.push(`utm ${action} ${path}`),
+      platformCode: "ov",
     },
     args,
   );

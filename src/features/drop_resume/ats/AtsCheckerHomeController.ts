@@ -13,6 +13,8 @@ export interface AtsCheckerHomePorts {
   member(): AtsDialogMember | null;
   /** The campaign step of an action on a page ("ats_checker_upload_resume" on "/ats-checker"). */
   trackUtm(action: string, path: string): void;
+  /** "ov" or "sl": the folder of the brand's pictures. */
+  readonly platformCode: string;
 }
 
 export interface AtsDialogMember {
@@ -59,6 +61,10 @@ export class AtsCheckerHomeController extends BaseController {
   /** Logs an event of this screen with where the user came from ("" when unknown). */
   logEventWithSource(name: string): void {
     this.ports.logEvent(name, { entry_point: this.entryPoint ?? "" });
+  }
+
+  get platformCode(): string {
+    return this.ports.platformCode;
   }
 
   dialogMember(): AtsDialogMember | null {

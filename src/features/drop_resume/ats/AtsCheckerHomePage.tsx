@@ -1,6 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
-import { AppBackHeaderBar, AppButton, assetHost, RetryingNetworkImage, showAppDialog, uiText } from "@/ui";
+import {
+  AppBackHeaderBar,
+  AppButton,
+  assetHost,
+  PatternRichText,
+  RetryingNetworkImage,
+  showAppDialog,
+  uiText,
+} from "@/ui";
 import { AtsCheckerHomeController } from "./AtsCheckerHomeController";
 import { AtsResumeDialog } from "./AtsResumeDialog";
 
@@ -28,20 +36,112 @@ export const AtsCheckerHomePage = observer(function AtsCheckerHomePage() {
       { persistent: true, testId: "ats-resume-dialog-frame" },
     );
   };
+  const checkButton = (testId: string) => (
+    <AppButton label={uiText("ats_checker.check_ur_resume")} onPress={open} expand testId={testId} />
+  );
+  const icons = `${assetHost()}/assets/apps/icons/${encodeURIComponent(c.platformCode)}`;
+  const appName = brandName();
   return (
-    <div style={{ minHeight: "100dvh", background: "#fff" }} data-testid="ats-checker-home">
+    <div
+      style={{ display: "flex", flexDirection: "column", height: "100dvh", background: "#fff" }}
+      data-testid="ats-checker-home"
+    >
       <AppBackHeaderBar title={uiText("ats_checker")} onBack={back} />
-      <div style={{ padding: 24, textAlign: "center" }}>
-        <RetryingNetworkImage url={`${assetHost()}/assets/apps/icons/ats_checker_home.svg`} width={200} />
-        <h2 style={{ fontSize: 20, fontWeight: 700 }}>{uiText("ats_checker.home.title")}</h2>
-        <p style={{ fontSize: 14, color: "#4B5563" }}>{uiText("ats_checker.home.subtitle")}</p>
-        <AppButton
-          label={uiText("ats_checker.home.button")}
-          onPress={open}
-          expand
-          testId="ats-checker-start"
-        />
+      <div style={{ flex: 1, overflowY: "auto", padding: 24, textAlign: "center" }}>
+        <RetryingNetworkImage url={`${icons}/ats_checker_illu.svg`} width={200} />
+        <h2 style={{ fontSize: 20, fontWeight: 700 }}>
+          <Highlighted text={uiText("ats_checker.home.title")} part={uiText("ats_checker.home.stand_out")} />
+        </h2>
+        <p style={{ fontSize: 14, color: "#DC2637", fontWeight: 700 }}>
+          {uiText("ats_checker.home.subtitle")}
+        </p>
+        <p style={{ fontSize: 14, color: "#4B5563" }}>{uiText("ats_checker.home.info", { appName })}</p>
+        {checkButton("ats-checker-start")}
+        <h3 style={sectionTitle}>{uiText("ats_checker.as_seen_in")}</h3>
+        <div style={{ display: "flex", justifyContent: "center", gap: 12, flexWrap: "wrap" }}>
+          {[1, 2, 3, 4].map((index) => (
+            <RetryingNetworkImage
+              key={index}
+              url={`${assetHost()}/assets/apps/images/ats/media_${index}.png`}
+              width={64}
+            />
+          ))}
+        </div>
+        <div
+          style={{ margin: "24px 0", padding: 16, border: "1px solid #E5E7EB", borderRadius: 12 }}
+          data-testid="ats-checker-numbers"
+        >
+          <RetryingNetworkImage url={`${icons}/logo.svg`} width={96} />
+          <h3 style={{ ...sectionTitle, marginTop: 8 }}>{uiText("ats_checker.by_the_numbers")}</h3>
+          <div style={{ display: "flex", gap: 12 }}>
+            <NumberTile value="+365k" label={uiText("ats_checker.total_users")} />
+            <NumberTile value="8.5/10" label={uiText("ats_checker.avg_user_review")} />
+          </div>
+        </div>
+        <h3 style={sectionTitle}>
+          <Highlighted
+            text={uiText("ats_checker.loved_by_jobseeker")}
+            part={uiText("ats_checker.home.jobseeker")}
+          />
+        </h3>
+        {[1, 2, 3].map((index) => (
+          <figure
+            key={index}
+            style={{
+              margin: "0 0 12px",
+              padding: 16,
+              textAlign: "start",
+              background: "#F9FAFB",
+              borderRadius: 12,
+            }}
+          >
+            <blockquote style={{ margin: 0, fontSize: 14 }}>
+              {uiText(`ats_checker.testimonial.${index}.text`, { appName })}
+            </blockquote>
+            <figcaption style={{ marginTop: 8, fontSize: 12, color: "#4B5563" }}>
+              <b>{uiText(`ats_checker.testimonial.${index}.name`)}</b>
+              {" · "}
+              {uiText(`ats_checker.testimonial.${index}.role`)}
+            </figcaption>
+          </figure>
+        ))}
+        <RetryingNetworkImage url={`${icons}/resume_illu.svg`} width={200} />
+        <h3 style={sectionTitle}>
+          <Highlighted
+            text={uiText("ats_checker.what_is_ats_checker")}
+            part={uiText("ats_checker.home.what")}
+          />
+        </h3>
+        <p style={paragraph}>{uiText("ats_checker.desc.paragrap_one")}</p>
+        <p style={paragraph}>{uiText("ats_checker.desc.paragrap_two")}</p>
+        {checkButton("ats-checker-start-bottom")}
       </div>
     </div>
   );
 });
+
+const sectionTitle = { fontSize: 18, fontWeight: 700, margin: "24px 0 12px" } as const;
+const paragraph = { fontSize: 14, color: "#374151", textAlign: "start" } as const;
+
+function brandName(): string {
+  return import.meta.env.VITE_BRAND === "seltaro" ? "Seltaro" : "Orvanta";
+}
+
+/** A text with one part of it in the brand's red. */
+function Highlighted(props: { text: string; part: string }) {
+  return (
+    <PatternRichText
+      text={props.text}
+      patterns={props.part ? [{ pattern: props.part, style: { color: "#DC2637" } }] : []}
+    />
+  );
+}
+
+function NumberTile(props: { value: string; label: string }) {
+  return (
+    <div style={{ flex: 1, padding: 12, background: "#F3F4F6", borderRadius: 8 }}>
+      <div style={{ fontSize: 20, fontWeight: 700 }}>{props.value}</div>
+      <div style={{ fontSize: 12, color: "#4B5563" }}>{props.label}</div>
+    </div>
+  );
+}

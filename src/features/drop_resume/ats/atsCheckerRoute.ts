@@ -1,3 +1,4 @@
+import { FlavorConfig } from "@/app/config";
 import { StorageService } from "@/app/storage";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { readStoredPreferenceSettings } from "@/core/models";
@@ -18,6 +19,7 @@ export function binding(context: RouteContext): void {
         logEvent: (name, params) => logDropResumeEvent(name, params),
         pickResume: pickCheckedResume,
         trackUtm: (action, path) => trackDropResumeUtm(action, path),
+        platformCode: container.find(FlavorConfig).platformCode,
         openResult: (args) =>
           void findNavigator()
             .toNamed("/ats_checker_result", { arguments: args })
