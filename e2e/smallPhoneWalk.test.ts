@@ -6,12 +6,14 @@ import {
   onScreen,
   openApp,
   openSearchFromHome,
+  signInFromProfileTab,
   VISIBLE_PAGE,
   waitForMainScreen,
+  waitForScreen,
 } from "./support/browser";
 
-// A guest's walk on a small phone (360×640): each screen fits the width, draws every picture and logs
-// no console error.
+// Walks on a small phone (360×640): each screen fits the width, draws every picture and logs no console
+// error.
 
 const SMALL_PHONE = { width: 360, height: 640 } as const;
 
@@ -106,5 +108,38 @@ describe.skipIf(noBrowser)("a guest on a small phone", () => {
     await page.locator(`${VISIBLE_PAGE}[data-route^="/search_results"]`).waitFor({ state: "detached" });
     await page.goBack();
     await page.locator(`${VISIBLE_PAGE}[data-route="/"]`).waitFor();
+  });
+});
+
+describe.skipIf(noBrowser)("the demo member on a small phone", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    await app.page.setViewportSize(SMALL_PHONE);
+  });
+  afterAll(() => app?.close());
+
+  it("walks the profile tab to the detail profile, public resume and employer preview, each fitting the screen", async () => {
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await onScreen(page, "main-tab-3").click();
+    await onScreen(page, "profile-signed-in").waitFor({ timeout: 30_000 });
+    expect(await overflowing(page)).toEqual([]);
+    for (const [button, screen] of [
+      ["profile-menu-my-profile", "detail-profile-page"],
+      ["profile-public-resume", "public-resume-page"],
+      ["profile-employer-preview", "employer-preview-page"],
+    ] as const) {
+      await onScreen(page, button).scrollIntoViewIfNeeded();
+      await onScreen(page, button).click();
+      await waitForScreen(page, screen);
+      await page.waitForLoadState("networkidle");
+      expect(await overflowing(page), screen).toEqual([]);
+      expect(await brokenPictures(page), screen).toEqual([]);
+      await page.goBack();
+      await onScreen(page, screen).waitFor({ state: "detached", timeout: 30_000 });
+      await waitForMainScreen(page);
+    }
+    expect(app.errors).toEqual([]);
   });
 });
