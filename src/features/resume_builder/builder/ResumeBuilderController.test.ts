@@ -111,9 +111,13 @@ describe("the builder's completeness", () => {
   );
 
   it("is checked at start for the model it was opened with, and again after each change", async () => {
-    const c = await started(ports(), { dropResumeProfile: complete, dropResumeFromHome: true });
+    const c = await started(ports(), {
+      dropResumeProfile: complete,
+      dropResumeFromHome: true,
+      dropResumeTagType: { name: "homePage", value: "HOMEPAGE" },
+    });
     expect(c.resumeBuilderComplete.value).toBe(true);
-    expect(c.fromHome).toBe(true);
+    expect([c.fromHome, c.fromProfile, c.tagType]).toEqual([true, false, "HOMEPAGE"]);
     c.updateResumeBuilderValue({ ...complete, experiences: [] });
     expect(c.resumeBuilderComplete.value).toBe(false);
     c.noExperience = true;

@@ -119,8 +119,11 @@ export class ResumeBuilderController extends BaseController {
       typeof this.args === "object" && this.args !== null ? (this.args as Record<string, unknown>) : {};
     const model = args[ResumeBuilderArgs.profile];
     if (isResumeBuilderModel(model)) this.resumeModel.value = model;
+    // The tag type comes as its wire text ("HOMEPAGE") or as the drop-resume flow's record of it.
     const tagType = args[ResumeBuilderArgs.tagType];
-    if (typeof tagType === "string") this.tagType = tagType;
+    const tagText =
+      typeof tagType === "object" && tagType !== null ? (tagType as { value?: unknown }).value : tagType;
+    if (typeof tagText === "string") this.tagType = tagText;
     const entryPoint = args[ResumeBuilderArgs.entryPoint];
     if (typeof entryPoint === "string") this.entryPoint = entryPoint;
     this.fromProfile = args[ResumeBuilderArgs.fromProfile] === true;

@@ -5,6 +5,7 @@ import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { buildResumeBuilderModelFromProfile } from "../model/resumeBuilderModel";
 import { generatedResumeDecoder } from "./resumeBuilder.decoders";
 import { ResumeBuilderDataSource } from "./resumeBuilderDataSource";
+import { ResumeBuilderService } from "./resumeBuilderService";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -72,5 +73,44 @@ describe("generating a resume", () => {
         resumeUrl: "",
         fileName: "",
       });
+  });
+});
+
+// jsdom's Blob has no text(); its FileReader reads one.
+function blobText(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsText(blob);
+  });
+}
+
+describe("keeping a generated resume among the member's resumes", () => {
+  it("sends the file under its name with the member's token, unparsed, and reads the new resume's id", async () => {
+    const { source, sent } = dataSource("fake-token-1001-1");
+    const answer = await source.uploadGeneratedResume(
+      new Blob(["%PDF-1.4"], { type: "application/pdf" }),
+      "Aina Rahman-generated-7101.pdf",
+    );
+    expect(answer).toEqual({ status: true, resumeId: expect.any(Number) });
+    expect(sent.map((entry) => entry.authorization)).toEqual(["Bearer fake-token-1001-1"]);
+    const form = await blobText(sent[0]?.body as Blob);
+    expect(form).toMatch(/name="file"; filename="Aina Rahman-generated-7101\.pdf"\r\n[\s\S]*%PDF-1\.4/);
+    expect(form).toContain('name="fileName"\r\n\r\nAina Rahman-generated-7101.pdf\r\n');
+    expect(form).toContain('name="parser"\r\n\r\nfalse\r\n');
+  });
+
+  it.each([
+    ["an upload the service did not keep fails", { status: false, resumeId: 1 }, "fails"],
+    ["a kept upload gives its id", { status: true, resumeId: 9001 }, 9001],
+    ["a kept upload without an id gives none", { status: true, resumeId: null }, null],
+  ])("%s", async (_name, reply, expected) => {
+    const service = new ResumeBuilderService({
+      uploadGeneratedResume: async () => reply,
+    } as unknown as ResumeBuilderDataSource);
+    const upload = service.uploadGeneratedResume(new Blob([]), "cv.pdf");
+    if (expected === "fails") await expect(upload).rejects.toMatchObject({ code: 500 });
+    else await expect(upload).resolves.toBe(expected);
   });
 });
