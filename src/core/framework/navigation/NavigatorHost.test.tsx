@@ -1,3 +1,4 @@
+import { createTheme, type Theme, ThemeProvider } from "@mui/material/styles";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { observer } from "mobx-react-lite";
@@ -107,13 +108,14 @@ const slowChunk: { promise: Promise<RouteModule>; resolve: (module: RouteModule)
   return { promise, resolve };
 })();
 
-function mount(animate = false) {
+function mount(animate = false, theme?: Theme) {
   const appEvents = new LocalAppEvents();
   const nav = new Navigator({ routes, container: c, appEvents });
   const detach = nav.attach();
-  const view = render(
-    <NavigatorHost navigator={nav} animate={animate} loading={<span data-testid="chunk-loading" />} />,
+  const host = (
+    <NavigatorHost navigator={nav} animate={animate} loading={<span data-testid="chunk-loading" />} />
   );
+  const view = render(theme ? <ThemeProvider theme={theme}>{host}</ThemeProvider> : host);
   return { nav, appEvents, detach, view };
 }
 
@@ -211,7 +213,8 @@ describe("NavigatorHost", () => {
 
   it("lets taps and focus through a leaving page to the page it uncovers at once", async () => {
     const user = userEvent.setup();
-    const { nav } = mount(true);
+    // A long exit, so the tap surely comes while the page still leaves, however slow the machine.
+    const { nav } = mount(true, createTheme({ transitions: { duration: { leavingScreen: 3000 } } }));
     act(() => void nav.toNamed("/"));
     await screen.findByTestId("count");
     act(() => void nav.toNamed("/job_details/5"));
@@ -238,7 +241,7 @@ describe("NavigatorHost", () => {
     await user.click(screen.getByTestId("increment"));
     expect(screen.getByTestId("count")).toHaveTextContent("1");
     expect(nav.exiting).toHaveLength(1);
-    await waitFor(() => expect(jobPage).not.toBeInTheDocument());
+    await waitFor(() => expect(jobPage).not.toBeInTheDocument(), { timeout: 6000 });
   });
 
   it.each([
