@@ -109,6 +109,31 @@ describe.skipIf(noBrowser)("a guest on a small phone", () => {
     await page.goBack();
     await page.locator(`${VISIBLE_PAGE}[data-route="/"]`).waitFor();
   });
+
+  it("fills the width of the screen with the drop-resume form, whose fields and button stay inside it", async () => {
+    const page = app.page;
+    await waitForMainScreen(page);
+    const tool = page.locator(`${VISIBLE_PAGE} [data-testid="home-career-tool-dropResume"]`);
+    await tool.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await tool.click();
+    const form = page.locator('[data-testid="drop-resume-form"]');
+    await form.waitFor({ state: "visible", timeout: 30_000 });
+    expect(await overflowing(page)).toEqual([]);
+    // The dialog scrolls, so the check above takes its content for a sideways strip: compare the form
+    // with the dialog's own box.
+    const fit = await form.evaluate((element) => {
+      const paper = element.closest(".MuiDialog-paper") as HTMLElement;
+      return {
+        form: Math.round(element.getBoundingClientRect().right),
+        paper: Math.round(paper.getBoundingClientRect().right),
+        scrolls: paper.scrollWidth > paper.clientWidth,
+      };
+    });
+    expect(fit.form).toBeLessThanOrEqual(fit.paper);
+    expect(fit.scrolls).toBe(false);
+    await form.locator('[data-testid="drop-resume-form-close"]').click();
+    await form.waitFor({ state: "detached" });
+  });
 });
 
 describe.skipIf(noBrowser)("the demo member on a small phone", () => {

@@ -35,7 +35,7 @@ export const DropResumeForm = observer(function DropResumeForm(props: {
   const shown = c.identifiersShown.value;
   const step = c.step.value;
   return (
-    <div data-testid="drop-resume-form" style={{ width: "min(92vw, 420px)", borderRadius: 6 }}>
+    <div data-testid="drop-resume-form" style={{ width: "100%", maxWidth: 420, borderRadius: 6 }}>
       <div style={{ maxHeight: "70vh", overflowY: "auto", padding: 16 }}>
         <div style={{ display: "flex", alignItems: "center" }}>
           <h2 style={{ fontSize: 20, margin: 0, flex: 1 }}>
