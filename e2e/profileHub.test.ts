@@ -107,6 +107,11 @@ describe.skipIf(noBrowser)("the profile hub", () => {
       await onScreen(page, `detail-${section}`).waitFor({ state: "visible" });
     }
     expect(await onScreen(page, "detail-experience-entry").count()).toBe(2);
+    // Languages by name and level, as the member chose them, not as stored codes and ratings.
+    const skills = await onScreen(page, "detail-skills").innerText();
+    expect(skills).toMatch(/English\s*Good/);
+    expect(skills).toMatch(/Mandarin\s*Average/);
+    expect(skills).not.toMatch(/\ben\s*10\b/);
     expect(await onScreen(page, "detail-award").count()).toBe(2);
     // Deleting an award asks first; it leaves the list once the service agreed.
     await onScreen(page, "detail-award-delete").first().click();

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { isBlankOrDash, translateKey } from "@/core/i18n";
 import { type BaseProfileResponseV3, sortEducationsNewestFirst, sortedWorkExperiences } from "@/core/models";
+import { languageRowOfProfile } from "@/core/models/lookups/fixedLists";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
 import { PageLoadingView } from "@/ui/states/stateViews";
 import { AppButton } from "@/ui/widgets/AppButton";
@@ -181,7 +182,7 @@ const Sections = observer(function Sections(props: {
         action={<EditButton onPress={() => c.openLanguagesEditor()} testId="detail-skills-edit" />}
       >
         <SkillEndorsements skills={profile.skills ?? []} />
-        {(profile.languageList ?? []).map((language) => (
+        {(profile.languageList ?? []).map(languageRowOfProfile).map((language) => (
           <Row
             key={`${language.language}-${language.rating}`}
             label={language.language ?? ""}
