@@ -60,7 +60,9 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     // The sheet may still be sliding up.
     await waitUntilStill(page.locator('[data-testid="create-resume-generate"]'));
     await page.locator('[data-testid="create-resume-generate"]').click();
-    await waitForScreen(page, "screen-not-available");
+    // The resume made from the profile opens in its preview.
+    await waitForScreen(page, "preview-resume-page");
+    await onScreen(page, "preview-resume-pdf-page").first().waitFor({ state: "visible", timeout: 30_000 });
     await page.goBack();
     await waitForMainScreen(page);
     const viewer = page.context().waitForEvent("page");

@@ -158,6 +158,14 @@ export function bindProfileController(): void {
         withProgressText: (text, work) => runWithLoadingOverlay(work, text),
         showErrorSheet: (message) => void showErrorSheet(() => undefined, message),
         chooseResumeCreation: chooseResumeCreation,
+        generateResumePreview: async (profile) => {
+          const { generateResume, generateResumeFromProfile } = await import("@/features/resume_builder");
+          return generateResumeFromProfile(profile, generateResume);
+        },
+        openResumePreview: (args) =>
+          void findNavigator()
+            .toNamed("/preview_resume", { arguments: args, parameters: { timestamp: String(Date.now()) } })
+            .catch(() => undefined),
         showAppliedJobsPage: async () => {
           // From "/new_profile" the way to the tab leads back to the main screen first.
           findNavigator().until((route) => route.name === "/");

@@ -12,6 +12,7 @@ export {
   type ResumeBuilderModel,
   resumeBuilderModelToJson,
 } from "./model/resumeBuilderModel";
+export { generateResumeFromProfile } from "./prompt/generatedResumeOffer";
 export {
   type GeneratedResumeOfferPorts,
   offerGeneratedResume,

@@ -313,7 +313,7 @@ describe("the resume card", () => {
   it.each([
     ["below 70 % goes straight to the upload", 69, "upload", [], ["/resume"]],
     ["at 70 % the sheet's upload", 70, "upload", ["user_profile_pop_up_upload_resume"], ["/resume"]],
-    ["the sheet's generate", 90, "generate", ["user_profile_pop_up_generate_resume"], ["/resume_builder"]],
+    ["the sheet's generate", 90, "generate", ["user_profile_pop_up_generate_resume"], ["/preview_resume"]],
     ["the sheet closed", 90, undefined, [], []],
   ] as const)("main action: %s", async (_name, completeness, choice, builderEvents, opened) => {
     const { c, world } = controllerOf({
@@ -326,6 +326,30 @@ describe("the resume card", () => {
     const logged = world.events.filter(([, params]) => params.label === "Resume Builder User Profile");
     expect(logged.map(([name]) => name)).toEqual(builderEvents);
   });
+
+  it.each([
+    [
+      "made: its preview opens",
+      false,
+      [["/preview_resume", { dropResumeFileName: "Aina Rahman-resume.pdf", dropResumeFromProfile: true }]],
+      [],
+    ],
+    ["not made: the error is told, nothing opens", true, [], ["error.something.message"]],
+  ] as const)(
+    "a resume generated from the profile, once per tap, %s",
+    async (_name, fails, opened, errors) => {
+      const { c, world } = controllerOf({
+        stored: completeProfile({ profileCompleteness: 90, name: "Aina Rahman" }),
+        resumeCreation: "generate",
+      });
+      world.generationFails = fails;
+      await c.onTabShown();
+      await Promise.all([c.openResumeMainAction(), c.openResumeMainAction()]);
+      expect(world.generations).toEqual([77]);
+      expect(world.opened).toEqual(opened);
+      expect(world.errors).toEqual(errors);
+    },
+  );
 
   it.each([
     ["opens", false, []],

@@ -94,6 +94,12 @@ export interface ProfileControllerDeps {
   readonly showErrorSheet: (message: string) => void;
   /** The create-resume sheet: upload a file or generate one from the profile; nothing when closed. */
   readonly chooseResumeCreation: () => Promise<"upload" | "generate" | undefined>;
+  /** POST "/resume/builder" with the profile's model: the preview's arguments. */
+  readonly generateResumePreview: (
+    profile: BaseProfileResponseV3,
+  ) => Promise<Readonly<Record<string, unknown>>>;
+  /** Opens "/preview_resume" with the arguments (and a timestamp parameter). */
+  readonly openResumePreview: (args: Readonly<Record<string, unknown>>) => void;
   /** Turns the my-jobs tab to its applications page (a tab not built yet starts there). */
   readonly showAppliedJobsPage: () => Promise<void>;
   /** The user's pending invitations to apply, as the main screen last counted them (observable). */
@@ -517,9 +523,23 @@ export class ProfileController extends BaseController {
       this.openResumeUpload();
     } else if (choice === "generate") {
       builderEvent("user_profile_pop_up_generate_resume");
-      // The resume builder makes the document from the profile and shows its preview.
-      this.deps.open("/resume_builder", { entryPoint: "profile" });
+      await this.generateResumeFromProfile();
     }
+  }
+
+  /** The resume made from the stored profile, behind the progress dialog, then its preview. */
+  private generateResumeFromProfile(): Promise<void> {
+    return this.submitOnce("generateResume", async () => {
+      const profile = this.deps.readStoredProfile() ?? this.loadedProfile;
+      if (!profile) return;
+      try {
+        const args = await this.deps.withProgress(() => this.deps.generateResumePreview(profile));
+        if (!this.isClosed) this.deps.openResumePreview(args);
+      } catch (error) {
+        if (!isSessionExpiredFailure(error))
+          this.deps.showError(mapErrorToState(error, this.deps.translate).message);
+      }
+    });
   }
 
   openResumeUpload(): void {

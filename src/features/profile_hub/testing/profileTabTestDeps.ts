@@ -1,5 +1,6 @@
 import { Signal } from "@/core/framework";
 import type { BaseProfileResponseV3, ProfileSummaryCounts, UserPreferenceSettings } from "@/core/models";
+import { ApiException } from "@/core/network";
 import type { ProfileControllerDeps } from "../controllers/ProfileController";
 import type { WalletBalance, WalletKind } from "../data/profileHubDataSource";
 import { ProfileChanges, PublicResumeUpdateRequests } from "../logic/profileChanges";
@@ -35,6 +36,9 @@ export interface TestTabWorld {
   wallets: Record<WalletKind, WalletBalance | Error>;
   openedResumes: number[];
   resumeCreation: "upload" | "generate" | undefined;
+  /** The user ids whose resume was generated. */
+  generations: number[];
+  generationFails: boolean;
   resumeFileFails: boolean;
   progressTexts: string[];
   errorSheets: string[];
@@ -77,6 +81,8 @@ export function profileTabTestDeps(
     openToWorkAnnounced: [],
     openedResumes: [],
     resumeCreation: undefined,
+    generations: [],
+    generationFails: false,
     resumeFileFails: false,
     progressTexts: [],
     errorSheets: [],
@@ -161,6 +167,12 @@ export function profileTabTestDeps(
     },
     showErrorSheet: (message) => void w.errorSheets.push(message),
     chooseResumeCreation: async () => w.resumeCreation,
+    generateResumePreview: async (profile) => {
+      w.generations.push(profile.userId);
+      if (w.generationFails) throw new ApiException("The resume could not be made", 500);
+      return { dropResumeFileName: `${profile.name}-resume.pdf`, dropResumeFromProfile: true };
+    },
+    openResumePreview: (args) => void w.opened.push(["/preview_resume", args]),
     showAppliedJobsPage: async () => void w.opened.push(["applied jobs page", undefined]),
     pendingInvitationCount: () => channels.pendingInvitations.value,
     updateAvailable: () => channels.updateAvailable.value,

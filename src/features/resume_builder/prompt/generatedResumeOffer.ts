@@ -52,10 +52,11 @@ export async function generateOfferedResume(
   }
 }
 
-/** The arguments of "/preview_resume" for a generated resume of the home's offer. */
+/** The arguments of "/preview_resume" for a resume generated from the profile (home's offer: `fromHome`). */
 export function generatedResumePreviewArgs(
   profile: BaseProfileResponseV3,
   generated: GeneratedResume,
+  fromHome = true,
 ): Readonly<Record<string, unknown>> {
   const model = buildResumeBuilderModelFromProfile(profile);
   const segment = generated.resumeUrl.slice(generated.resumeUrl.lastIndexOf("/") + 1);
@@ -64,6 +65,18 @@ export function generatedResumePreviewArgs(
     dropResumeFileName: `${model.basicInformation.fullName}-${segment}`,
     dropResumeProfile: model,
     dropResumeFromProfile: true,
-    dropResumeFromHome: true,
+    ...(fromHome ? { dropResumeFromHome: true } : {}),
   };
+}
+
+/**
+ * The profile tab's "generate": the resume made from the profile, as the preview's arguments. Fails like
+ * the service call.
+ */
+export async function generateResumeFromProfile(
+  profile: BaseProfileResponseV3,
+  generate: (model: ResumeBuilderModel) => Promise<GeneratedResume>,
+): Promise<Readonly<Record<string, unknown>>> {
+  const generated = await generate(buildResumeBuilderModelFromProfile(profile));
+  return generatedResumePreviewArgs(profile, generated, false);
 }
