@@ -133,7 +133,10 @@ async function typedInput(page: Page): Promise<Record<string, string>> {
         field.type !== "hidden" &&
         field.type !== "checkbox" &&
         field.type !== "radio" &&
-        field.getClientRects().length > 0,
+        field.getClientRects().length > 0 &&
+        // A page playing its exit is inert: its fields are no longer the user's (its removal waits
+        // for a timer, which the matrix's clock holds until it passes the time-outs).
+        field.closest("[inert]") === null,
     );
     const entries = shown.flatMap((field) => {
       const id = field.closest("[data-testid]")?.getAttribute("data-testid");
