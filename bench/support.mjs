@@ -105,6 +105,9 @@ function press(locator, touch) {
 /** Opens the app and goes to job search the way a user does: home's search box. */
 export async function openSearchFromHome(page, appUrl, { touch = false } = {}) {
   await page.goto(new URL("/", appUrl).toString());
+  // The start-up frame takes a tap before the app is there (it is replayed once the app has taken its
+  // place); the searches are measured from the app's own screen, as before the frame.
+  await page.locator('[data-testid="navigator-host"]').waitFor({ state: "attached", timeout: 60_000 });
   await press(page.locator(`${VISIBLE_PAGE} [data-testid="home-search-box"]`), touch);
   await page
     .locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`)
