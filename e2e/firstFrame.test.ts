@@ -211,9 +211,18 @@ describe.skipIf(noBrowser)("start-up frame", () => {
       const frame = await fixedParts(app.page, FRAME);
       expect(frame.lang).toBe("zh");
       expect(frame.controls.find((part) => part.id === "main-tab-0")?.text).toBe("首页");
+      // The app keeps the frame's texts once its first screen is drawn: the record is taken away after that.
+      await app.page.evaluate(() => {
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          if (key === "first_frame") (globalThis as { frameKept?: boolean }).frameKept = true;
+          setItem.call(this, key, value);
+        };
+      });
       await hold.release();
       await app.page.locator(MAIN_SCREEN).waitFor({ state: "visible" });
       expect(await fixedParts(app.page, VISIBLE_PAGE)).toEqual(frame);
+      await app.page.waitForFunction(() => (globalThis as { frameKept?: boolean }).frameKept === true);
 
       // Without what the last run showed, an app that has run draws its first screen itself: its stored
       // language is read by the app alone.
