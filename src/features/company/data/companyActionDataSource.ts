@@ -1,4 +1,4 @@
-import { BaseCloudClient, encodePathSegment, type HeaderMap, MethodRestApi } from "@/core/network";
+import { encodePathSegment, type HeaderMap, MethodRestApi } from "@/core/network";
 import {
   type CompanyResponseRequest,
   type CompanyReviewRequest,
@@ -15,7 +15,7 @@ import {
   type SimilarCompaniesResponse,
   similarCompaniesFromJson,
 } from "./companyActionRecords";
-import type { CompanyDataSourceDeps, CompanyHosts, QueryMap } from "./companyDataSource";
+import { CompanyServiceClient, type QueryMap } from "./companyServiceClient";
 import {
   type CompanyReview,
   companyReviewFromJson,
@@ -30,21 +30,9 @@ function answered(body: unknown): void {
 }
 
 /** The company page's actions on the company service: reviews, reports, questions, similar companies. */
-export class CompanyActionDataSource extends BaseCloudClient {
-  private readonly hosts: CompanyHosts;
-  readonly platformId: () => number;
-
-  constructor(deps: CompanyDataSourceDeps) {
-    super({ ...deps, baseUrl: deps.hosts.companyApi });
-    this.hosts = deps.hosts;
-    this.platformId = deps.platformId;
-  }
-
-  private bearer(): HeaderMap {
-    return this.headers.bearerAuthHeaders();
-  }
-
-  private send<T>(
+export class CompanyActionDataSource extends CompanyServiceClient {
+  /** A call of the signed-in user: the Bearer token unless other headers are given. */
+  private call<T>(
     method: MethodRestApi,
     path: string,
     options: {
@@ -55,23 +43,12 @@ export class CompanyActionDataSource extends BaseCloudClient {
     },
     read: (body: unknown, status: number) => T,
   ): Promise<T> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: (options.base ?? this.hosts.companyApi)(),
-          path,
-          method,
-          headers: options.headers ?? this.bearer(),
-          queryParameters: options.query ? { ...options.query } : undefined,
-          body: options.body,
-        })
-        .then((response) => read(response.data, response.status)),
-    );
+    return this.send({ ...options, method, path, headers: options.headers ?? this.bearer() }, read);
   }
 
   /** The user's own review of the company; null unless the answer is a 200. */
   fetchMyCompanyReview(companyKey: string, isBrand: boolean): Promise<CompanyReview | null> {
-    return this.send(
+    return this.call(
       MethodRestApi.GET,
       `/reviews/company/${encodePathSegment(companyKey)}`,
       { query: { isBrand } },
@@ -80,7 +57,7 @@ export class CompanyActionDataSource extends BaseCloudClient {
   }
 
   submitCompanyReview(query: QueryMap, request: CompanyReviewRequest): Promise<string> {
-    return this.send(
+    return this.call(
       MethodRestApi.POST,
       `/reviews/company/${encodePathSegment(request.companyKey)}`,
       { query, body: companyReviewRequestJson(request, this.platformId()) },
@@ -89,7 +66,7 @@ export class CompanyActionDataSource extends BaseCloudClient {
   }
 
   reportCompanyReview(request: ReviewReportRequest): Promise<void> {
-    return this.send(
+    return this.call(
       MethodRestApi.POST,
       `/reviews/${encodePathSegment(request.reviewId)}/reports`,
       { body: { reasonId: request.reasonId, message: request.message } },
@@ -98,7 +75,7 @@ export class CompanyActionDataSource extends BaseCloudClient {
   }
 
   fetchSimilarCompanies(key: string): Promise<SimilarCompaniesResponse> {
-    return this.send(
+    return this.call(
       MethodRestApi.GET,
       `/recommendation/${encodePathSegment(key)}/similar`,
       { query: { limit: 6 } },
@@ -108,7 +85,7 @@ export class CompanyActionDataSource extends BaseCloudClient {
 
   /** The ready-made questions the user may ask (active ones, by their order). */
   fetchFaqQuestions(companyKey: string): Promise<FaqQuestion[]> {
-    return this.send(
+    return this.call(
       MethodRestApi.GET,
       "/faq/questions",
       { query: { platform: this.platformId(), companyId: companyKey } },
@@ -117,7 +94,7 @@ export class CompanyActionDataSource extends BaseCloudClient {
   }
 
   fetchQuestionCategories(companyKey: string): Promise<QuestionCategory[]> {
-    return this.send(
+    return this.call(
       MethodRestApi.GET,
       "/question/categories",
       { query: { platform: this.platformId(), companyId: companyKey, includeQuestions: true } },
@@ -126,7 +103,7 @@ export class CompanyActionDataSource extends BaseCloudClient {
   }
 
   submitFaqQuestions(request: FaqSubmitRequest): Promise<void> {
-    return this.send(
+    return this.call(
       MethodRestApi.POST,
       "/faq/submit",
       { body: faqSubmitJson(request, this.platformId()) },
@@ -135,7 +112,7 @@ export class CompanyActionDataSource extends BaseCloudClient {
   }
 
   submitOwnQuestion(request: QuestionSubmitRequest): Promise<void> {
-    return this.send(
+    return this.call(
       MethodRestApi.POST,
       "/question/submit",
       { body: questionSubmitJson(request, this.platformId()) },
@@ -145,7 +122,7 @@ export class CompanyActionDataSource extends BaseCloudClient {
 
   /** Tells the company what the user is interested in (main service); true when the service took it. */
   postCompanyResponse(request: CompanyResponseRequest): Promise<boolean> {
-    return this.send(
+    return this.call(
       MethodRestApi.POST,
       "/jobs/jobseeker/response",
       { base: this.hosts.mainApi, body: companyResponseJson(request) },
@@ -155,7 +132,7 @@ export class CompanyActionDataSource extends BaseCloudClient {
 
   /** Whether the user already reported the company (main service). */
   validateReportAbuse(id: number): Promise<boolean> {
-    return this.send(
+    return this.call(
       MethodRestApi.PUT,
       "/reportabuse/validate",
       { base: this.hosts.mainApi, body: { id, type: "company" } },

@@ -1,13 +1,6 @@
-import {
-  BaseCloudClient,
-  type BaseCloudClientDeps,
-  basicAuthHeaders,
-  basicAuthHeadersWithVersion,
-  encodePathSegment,
-  type HeaderMap,
-  MethodRestApi,
-} from "@/core/network";
+import { basicAuthHeadersWithVersion, encodePathSegment, MethodRestApi } from "@/core/network";
 import { type CompanyProfileResponse, companyProfileFromJson } from "./companyRecords";
+import { CompanyServiceClient, type QueryMap } from "./companyServiceClient";
 import {
   type CompanyBenefitsResponse,
   type CompanyMediaResponse,
@@ -26,72 +19,18 @@ import {
 } from "./contentRecords";
 import { type NearbyTransport, nearbyTransportFromJson } from "./nearbyTransport";
 
-export interface CompanyHosts {
-  readonly companyApi: () => string;
-  readonly mainApi: () => string;
-}
-
-export interface CompanyDataSourceDeps extends Omit<BaseCloudClientDeps, "baseUrl"> {
-  readonly hosts: CompanyHosts;
-  readonly basicCredential: () => string;
-  /** 1 for Seltaro, 2 for Orvanta. */
-  readonly platformId: () => number;
-}
-
-export type QueryMap = Readonly<Record<string, string | number | boolean | null | undefined>>;
-
 export interface FollowResult {
   readonly success: boolean;
   readonly status: boolean;
 }
 
-const bodyOf = (response: { data: unknown }): unknown => response.data;
 const mapOf = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === "object" && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
 
 /** The company service's calls of the company pages (and the two it makes on the main service). */
-export class CompanyDataSource extends BaseCloudClient {
-  private readonly hosts: CompanyHosts;
-  private readonly basicCredential: () => string;
-  readonly platformId: () => number;
-
-  constructor(deps: CompanyDataSourceDeps) {
-    super({ ...deps, baseUrl: deps.hosts.companyApi });
-    this.hosts = deps.hosts;
-    this.basicCredential = deps.basicCredential;
-    this.platformId = deps.platformId;
-  }
-
-  private basic(): HeaderMap {
-    return basicAuthHeaders(this.basicCredential());
-  }
-
-  private bearer(): HeaderMap {
-    return this.headers.bearerAuthHeaders();
-  }
-
-  private get<T>(
-    path: string,
-    headers: HeaderMap,
-    query: QueryMap | undefined,
-    read: (body: unknown) => T,
-    base: () => string = this.hosts.companyApi,
-  ): Promise<T> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: base(),
-          path,
-          method: MethodRestApi.GET,
-          headers,
-          queryParameters: query ? { ...query } : undefined,
-        })
-        .then((response) => read(bodyOf(response))),
-    );
-  }
-
+export class CompanyDataSource extends CompanyServiceClient {
   /** By "externalId" and "source", or by "slug". */
   fetchCompanyProfile(query: QueryMap): Promise<CompanyProfileResponse> {
     return this.get("/company", this.basic(), query, companyProfileFromJson);
@@ -120,20 +59,10 @@ export class CompanyDataSource extends BaseCloudClient {
   }
 
   setCompanyFollow(id: number, following: boolean, isBrand: boolean): Promise<FollowResult> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.hosts.companyApi(),
-          path: `/follower/company/${encodePathSegment(id)}/follow`,
-          method: MethodRestApi.POST,
-          headers: this.bearer(),
-          body: { isBrand, isPublic: false, isFollowing: following, platformId: this.platformId() },
-        })
-        .then((response) => {
-          const body = mapOf(bodyOf(response));
-          return { success: body.success === true, status: body.status === true };
-        }),
-    );
+    return this.sendFollow(id, following, isBrand, (answer) => {
+      const body = mapOf(answer);
+      return { success: body.success === true, status: body.status === true };
+    });
   }
 
   fetchFollowerCount(key: string): Promise<number> {
@@ -194,8 +123,7 @@ export class CompanyDataSource extends BaseCloudClient {
   }
 
   fetchCompanyReviews(query: QueryMap): Promise<CompanyReviewsPage> {
-    const headers = this.headers.hasUserToken() ? this.bearer() : this.basic();
-    return this.get("/reviews/company", headers, query, companyReviewsPageFromJson);
+    return this.get("/reviews/company", this.bearerOrBasic(), query, companyReviewsPageFromJson);
   }
 
   fetchCompanyMedia(query: QueryMap): Promise<CompanyMediaResponse> {
@@ -212,15 +140,14 @@ export class CompanyDataSource extends BaseCloudClient {
   }
 
   likeCompanyMedia(mediaId: number, liked: boolean): Promise<void> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.hosts.mainApi(),
-          path: `/media/${encodePathSegment(mediaId)}/like`,
-          method: liked ? MethodRestApi.PUT : MethodRestApi.DELETE,
-          headers: this.bearer(),
-        })
-        .then(() => undefined),
+    return this.send(
+      {
+        base: this.hosts.mainApi,
+        method: liked ? MethodRestApi.PUT : MethodRestApi.DELETE,
+        path: `/media/${encodePathSegment(mediaId)}/like`,
+        headers: this.bearer(),
+      },
+      () => undefined,
     );
   }
 }

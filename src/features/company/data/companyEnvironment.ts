@@ -11,8 +11,9 @@ import { LookupRepository } from "@/features/profile";
 import { CompanySearchDataSource } from "../search/companySearchDataSource";
 import { CompanySearchRepository } from "../search/companySearchRepository";
 import { CompanyActionDataSource } from "./companyActionDataSource";
-import { CompanyDataSource, type CompanyDataSourceDeps } from "./companyDataSource";
+import { CompanyDataSource } from "./companyDataSource";
 import { CompanyRepository } from "./companyRepository";
+import type { CompanyDataSourceDeps } from "./companyServiceClient";
 
 /** The company service client and repository, built once from the app's services. */
 export class CompanyEnvironment {

@@ -8,8 +8,9 @@ import type {
   ReviewReportRequest,
   SimilarCompaniesResponse,
 } from "./companyActionRecords";
-import type { CompanyDataSource, FollowResult, QueryMap } from "./companyDataSource";
+import type { CompanyDataSource, FollowResult } from "./companyDataSource";
 import type { CompanyProfileResponse } from "./companyRecords";
+import type { QueryMap } from "./companyServiceClient";
 import {
   type CompanyBenefitsResponse,
   type CompanyMediaResponse,

@@ -1,11 +1,5 @@
-import {
-  BaseCloudClient,
-  basicAuthHeaders,
-  type HeaderMap,
-  type HttpResponse,
-  MethodRestApi,
-} from "@/core/network";
-import type { CompanyDataSourceDeps, CompanyHosts, QueryMap } from "../data/companyDataSource";
+import { type HttpResponse, MethodRestApi } from "@/core/network";
+import { CompanyServiceClient, type QueryMap } from "../data/companyServiceClient";
 import { type CompanyMediaResponse, companyMediaFromJson } from "../data/contentRecords";
 import { asMap, flag, int, list, text } from "../data/jsonReading";
 import {
@@ -61,26 +55,7 @@ function companyMediaListFromJson(json: unknown): CompanyMediaResponse[] {
 }
 
 /** The company search calls and the lists of the company tab (company service, two on the main service). */
-export class CompanySearchDataSource extends BaseCloudClient {
-  private readonly hosts: CompanyHosts;
-  private readonly basicCredential: () => string;
-  readonly platformId: () => number;
-
-  constructor(deps: CompanyDataSourceDeps) {
-    super({ ...deps, baseUrl: deps.hosts.companyApi });
-    this.hosts = deps.hosts;
-    this.basicCredential = deps.basicCredential;
-    this.platformId = deps.platformId;
-  }
-
-  private basic(): HeaderMap {
-    return basicAuthHeaders(this.basicCredential());
-  }
-
-  private bearerOrBasic(): HeaderMap {
-    return this.headers.hasUserToken() ? this.headers.bearerAuthHeaders() : this.basic();
-  }
-
+export class CompanySearchDataSource extends CompanyServiceClient {
   /** A search answer: its "aggregations", when it has them, are read by the decoding worker. */
   private async readSearchAnswer(response: HttpResponse): Promise<CompanySearchResponse> {
     const body = response.data;
@@ -93,31 +68,6 @@ export class CompanySearchDataSource extends BaseCloudClient {
         )
       : null;
     return companySearchResponseFromJson(body, aggregations);
-  }
-
-  private send<T>(
-    options: {
-      readonly base: () => string;
-      readonly path: string;
-      readonly method: MethodRestApi;
-      readonly headers: HeaderMap;
-      readonly query?: QueryMap;
-      readonly body?: unknown;
-    },
-    read: (body: unknown, status: number, response: HttpResponse) => T | Promise<T>,
-  ): Promise<T> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: options.base(),
-          path: options.path,
-          method: options.method,
-          headers: options.headers,
-          queryParameters: options.query ? { ...options.query } : undefined,
-          body: options.body,
-        })
-        .then((response) => read(response.data, response.status, response)),
-    );
   }
 
   postCompanySearch(request: CompanySearchRequest): Promise<CompanySearchResponse> {

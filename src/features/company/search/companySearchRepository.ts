@@ -1,5 +1,5 @@
 import type { IndustryItem } from "@/core/models";
-import type { QueryMap } from "../data/companyDataSource";
+import type { QueryMap } from "../data/companyServiceClient";
 import type { CompanyMediaResponse } from "../data/contentRecords";
 import type { CompanySearchDataSource, FollowedCompaniesPage } from "./companySearchDataSource";
 import type {

@@ -1,5 +1,5 @@
-import type { CompanyListItem, CompanySearchRepository } from "@/features/company";
-import type { ActiveHiringRequest, DiscoveryDataSource, QueryMap, RankingSort } from "./discoveryDataSource";
+import type { CompanyListItem, CompanySearchRepository, QueryMap } from "@/features/company";
+import type { ActiveHiringRequest, DiscoveryDataSource, RankingSort } from "./discoveryDataSource";
 import type { UnboxingCompany } from "./mediaRecords";
 import type { RankedCompanyEntry } from "./rankedRecords";
 

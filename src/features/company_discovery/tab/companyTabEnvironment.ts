@@ -33,7 +33,10 @@ export function discoveryEnvironment(): DiscoveryEnvironment {
           httpClient: container.find(HttpClientService),
           headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
           sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
-          companyApi: () => appSettings.companyApiBase,
+          hosts: {
+            companyApi: () => appSettings.companyApiBase,
+            mainApi: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
+          },
           basicCredential: () => credentials.basicAuthCredential,
           platformId: () => flavor.platformId,
         });
