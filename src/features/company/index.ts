@@ -3,8 +3,6 @@
 
 export type { CompanyDetails } from "./data/companyRecords";
 export { effectiveCompanyId, isBrandCompany } from "./data/companyRecords";
-// The base of every data source on the company service (the company tab's own calls too).
-export { CompanyServiceClient, type QueryMap } from "./data/companyServiceClient";
 // Company search and the company lists: records, the repository (loaded on first use), the suggestion
 // lookup, the paging steps and the result card.
 export type { CompanyMediaItem, CompanyMediaResponse } from "./data/contentRecords";

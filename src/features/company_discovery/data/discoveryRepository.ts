@@ -1,4 +1,5 @@
-import type { CompanyListItem, CompanySearchRepository, QueryMap } from "@/features/company";
+import type { CompanyListItem, CompanySearchRepository } from "@/features/company";
+import type { QueryMap } from "@/features/company/data/companyServiceClient";
 import type { ActiveHiringRequest, DiscoveryDataSource, RankingSort } from "./discoveryDataSource";
 import type { UnboxingCompany } from "./mediaRecords";
 import type { RankedCompanyEntry } from "./rankedRecords";
