@@ -63,4 +63,8 @@ export {
   MIN_COMPANY_SUGGESTION_LENGTH,
 } from "./search/companySuggestionLookup";
 // The feature shortcuts row and its see-more sheet (the home's quick links).
-export { type FeatureShortcutItem, FeatureShortcuts } from "./widgets/FeatureShortcuts";
+export {
+  FEATURE_SHORTCUT_TILE_HEIGHT,
+  type FeatureShortcutItem,
+  FeatureShortcuts,
+} from "./widgets/FeatureShortcuts";

@@ -101,6 +101,9 @@ function Track(props: { page: number; children: ReactNode[]; height?: number; as
   );
 }
 
+/** The banner carousel's height. */
+export const BANNER_CAROUSEL_HEIGHT = 130;
+
 /** Banners 130 high, one a page, playing every 4 s and pausing while touched; dots when more than one. */
 export function BannerCarousel<B extends Banner>(props: {
   banners: readonly B[];
@@ -119,7 +122,7 @@ export function BannerCarousel<B extends Banner>(props: {
       onPointerUp={() => setTouched(false)}
       onPointerLeave={() => setTouched(false)}
     >
-      <Track page={page} height={130} aspectRatio="16 / 9">
+      <Track page={page} height={BANNER_CAROUSEL_HEIGHT} aspectRatio="16 / 9">
         {props.banners.map((banner, index) => {
           const url = banner.imagePath ? banner.imagePath : fallbackUrl;
           return (

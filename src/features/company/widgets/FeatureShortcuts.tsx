@@ -52,7 +52,8 @@ function ShortcutIcon(props: { iconUrl: string; isNew: boolean }) {
             position: "absolute",
             top: -2,
             insetInlineStart: -6,
-            background: "#EE3B4C",
+            // The kit's red: white 8 px text on it reads at 4.8:1 (on the brand red it was 3.9:1).
+            background: "#DC2637",
             color: "#FFFFFF",
             borderRadius: 8,
             fontSize: 8,
@@ -67,6 +68,9 @@ function ShortcutIcon(props: { iconUrl: string; isNew: boolean }) {
     </span>
   );
 }
+
+/** A compact tile's height: fixed, so the row's loading view can take the same place. */
+export const FEATURE_SHORTCUT_TILE_HEIGHT = 120;
 
 function CompactTile(props: {
   iconUrl: string;
@@ -88,7 +92,8 @@ function CompactTile(props: {
         alignItems: "center",
         gap: 4,
         padding: "8px 0 16px",
-        minHeight: 120,
+        boxSizing: "border-box",
+        height: FEATURE_SHORTCUT_TILE_HEIGHT,
         cursor: "pointer",
         font: "inherit",
         minWidth: 0,
@@ -103,7 +108,8 @@ function CompactTile(props: {
           lineHeight: "16px",
           width: "100%",
           display: "-webkit-box",
-          WebkitLineClamp: 4,
+          // Three lines are what the tile's fixed height holds under the icon.
+          WebkitLineClamp: 3,
           WebkitBoxOrient: "vertical",
           overflow: "hidden",
         }}

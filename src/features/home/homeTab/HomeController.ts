@@ -137,6 +137,8 @@ export class HomeController extends BaseController {
   readonly quickLinksState = this.observable<LoadState<readonly HomeQuickLink[]>>(loadStateLoading);
   readonly announcementBanner = this.observable<AnnouncementBanner>(emptyAnnouncement);
   readonly announcementDismissed = this.observable(false);
+  /** The first read of the announcement has ended (shown or not): the page holds its sections back until then. */
+  readonly announcementSettled = this.observable(false);
   readonly savedJobIds = this.observable<readonly number[]>([]);
   readonly appliedJobIds = this.observable<readonly number[]>([]);
   /** A further page is on its way. */
@@ -261,7 +263,9 @@ export class HomeController extends BaseController {
     } catch {
       banner = emptyAnnouncement;
     }
-    if (!this.isClosed) this.announcementBanner.value = banner;
+    if (this.isClosed) return;
+    this.announcementBanner.value = banner;
+    this.announcementSettled.value = true;
   }
 
   /** Up to five promoted companies in random order, cut to the remote limit (five when it cannot be read). */

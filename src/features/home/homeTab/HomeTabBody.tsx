@@ -31,16 +31,40 @@ import { CAREER_TOOLS, type CareerTool } from "./dropResumeEntry";
 import { HomeController } from "./HomeController";
 import { buildHome, type HomeLinks } from "./homeEnvironment";
 import type { HomeFeedItem } from "./homeFeed";
-import { AnnouncementBox, BannersSection, LoadSection, QuickLinksSection } from "./homeSections";
+import {
+  AnnouncementBox,
+  BannersPlaceholder,
+  BannersSection,
+  LoadSection,
+  QuickLinksPlaceholder,
+  QuickLinksSection,
+} from "./homeSections";
 import { ResumePrivacyCard, useShownInFull } from "./homeWidgets";
 import { JobAlertArea } from "./jobAlertArea";
 import { ProfileQuestionCard } from "./profileQuestion";
-import { PromotedCompaniesSection } from "./promotedSection";
+import { PromotedCompaniesPlaceholder, PromotedCompaniesSection } from "./promotedSection";
 import { ReadyForWorkCard } from "./readyForWork";
 import { useStoreUpdateCheck } from "./updatePromptDialog";
 
 // How close to the end of the list (in pixels) the next page is asked for.
 const END_MARGIN = 320;
+// How long the sections wait for the announcement above them before they show without it.
+const ANNOUNCEMENT_WAIT_MS = 1000;
+
+/**
+ * True once the announcement's first read has ended, or after a short wait: the announcement sits above
+ * the sections, so sections drawn before it would all move down when it arrives.
+ */
+function useAnnouncementSettled(c: HomeController): boolean {
+  const settled = c.announcementSettled.value;
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    if (settled) return;
+    const timer = setTimeout(() => setWaited(true), ANNOUNCEMENT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [settled]);
+  return settled || waited;
+}
 
 const HomeAnnouncement = observer(function HomeAnnouncement(props: { c: HomeController; links: HomeLinks }) {
   const { c, links } = props;
@@ -266,6 +290,8 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
         onRetry={() => void c.loadBanners()}
         testId="home-banners"
         emptyGap
+        placeholder={<BannersPlaceholder />}
+        paused={paused}
       >
         {(banners) => (
           <BannersSection
@@ -289,6 +315,8 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
         onRetry={() => void c.loadQuickLinks()}
         testId="home-quick-links"
         emptyGap
+        placeholder={<QuickLinksPlaceholder />}
+        paused={paused}
       >
         {(quickLinks) => (
           <QuickLinksSection
@@ -300,12 +328,14 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
         )}
       </LoadSection>
       {signedIn && <ResumePrivacyCard c={c} />}
-      {signedIn && <JobAlertArea c={c} links={links} />}
+      {signedIn && <JobAlertArea c={c} links={links} paused={paused} />}
       <LoadSection
         state={c.promotedCompaniesState.value}
         onRetry={() => void c.loadPromotedCompanies()}
         testId="home-promoted-companies"
         emptyGap={false}
+        placeholder={<PromotedCompaniesPlaceholder />}
+        paused={paused}
       >
         {(companies) => <PromotedCompaniesSection companies={companies} c={c} links={links} />}
       </LoadSection>
@@ -347,6 +377,7 @@ export const HomeTabBody = observer(function HomeTabBody(props: { tag?: string; 
   // While another screen covers the main screen (the search screen over it) or another tab is shown,
   // the home's pictures, banners and further pages wait, so they do not compete with what the user sees.
   const paused = !useRouteOnTop() || !props.shown;
+  const sectionsShown = useAnnouncementSettled(c);
   const checkEnd = () => {
     const node = scrollRef.current;
     if (node && node.scrollTop + node.clientHeight >= node.scrollHeight - END_MARGIN) c.loadMoreForYou();
@@ -376,7 +407,13 @@ export const HomeTabBody = observer(function HomeTabBody(props: { tag?: string; 
           ref={scrollRef}
           data-testid="home-scroll"
           onScroll={checkEnd}
-          style={{ flex: 1, overflowY: "auto", background: "#F9FAFB", overscrollBehaviorY: "contain" }}
+          style={{
+            flex: 1,
+            overflowY: "auto",
+            background: "#F9FAFB",
+            overscrollBehaviorY: "contain",
+            visibility: sectionsShown ? undefined : "hidden",
+          }}
         >
           {(pull.pulled > 0 || pull.refreshing) && (
             <div
@@ -391,7 +428,7 @@ export const HomeTabBody = observer(function HomeTabBody(props: { tag?: string; 
               <CircularProgress size={24} thickness={2.5} />
             </div>
           )}
-          <HomeSectionsColumn c={c} links={links} tag={props.tag} paused={paused} />
+          {sectionsShown && <HomeSectionsColumn c={c} links={links} tag={props.tag} paused={paused} />}
         </div>
       </div>
     </OffscreenPause>

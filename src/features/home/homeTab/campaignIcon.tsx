@@ -87,7 +87,14 @@ const Shown = function Shown(props: { event: CampaignEvent; c: HomeController; l
         }}
         style={{ border: 0, background: "transparent", padding: 0, cursor: "pointer" }}
       >
-        <SafeImage src={brandAssetUrl("campaign-floating.webp")} width={60} height={70} alt="" />
+        {/* Drawn whole inside its box, whatever the ratio of the picture the campaign sends. */}
+        <SafeImage
+          src={brandAssetUrl("campaign-floating.webp")}
+          width={60}
+          height={70}
+          alt=""
+          style={{ objectFit: "contain", display: "block" }}
+        />
       </button>
     </Draggable>
   );

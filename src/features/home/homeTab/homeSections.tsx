@@ -1,11 +1,13 @@
 import CloseIcon from "@mui/icons-material/Close";
+import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
 import type { AnnouncementBanner } from "@/app/remoteConfig/remoteConfigRecords";
 import type { LoadState } from "@/core/framework";
 import { observeTranslations, translateKey } from "@/core/i18n";
 import type { PremiumBanner } from "@/core/models";
-import { type FeatureShortcutItem, FeatureShortcuts } from "@/features/company";
-import { BannerCarousel, PageLoadingView, TryAgainButton } from "@/ui";
+import { FEATURE_SHORTCUT_TILE_HEIGHT, type FeatureShortcutItem, FeatureShortcuts } from "@/features/company";
+import { BANNER_CAROUSEL_HEIGHT, BannerCarousel, TryAgainButton } from "@/ui";
 import { type HomeQuickLink, type QuickLinkTile, quickLinkTiles } from "./quickLinkTiles";
 
 /** A failed section: a white box with a try-again button. */
@@ -19,31 +21,109 @@ export function SectionRetryBox(props: { onRetry: () => void; testId: string }) 
   );
 }
 
-function ProgressBox() {
+/**
+ * The loading view of a section: a box of the section's own size with the progress indicator in it, so that
+ * nothing below moves when the answer arrives.
+ */
+export function SectionProgressBox(props: { height: number; style?: CSSProperties }) {
   return (
-    <div style={{ height: 96, position: "relative" }}>
-      <PageLoadingView />
+    <div
+      style={{
+        ...props.style,
+        height: props.height,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <CircularProgress aria-label="loading" />
     </div>
   );
 }
 
-/** A section bound to a load: its content, a gap when empty, nothing for 204, else a retry box. */
+/**
+ * The height a section's loading view had while it was on screen. An answer that leaves the section empty
+ * or failed keeps that height until the tab is next covered or left, so what the user sees below it does
+ * not jump; a loading view never on screen (below the screen, or under another page) keeps nothing.
+ */
+function useHeightWhileSeen(
+  loading: boolean,
+  paused: boolean,
+): { ref: (node: Element | null) => void; height: number | undefined } {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const observer = useRef<IntersectionObserver | undefined>(undefined);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  const ref = useCallback((node: Element | null) => {
+    observer.current?.disconnect();
+    observer.current = undefined;
+    if (!node || typeof IntersectionObserver === "undefined") return;
+    const watcher = new IntersectionObserver((entries) => {
+      const shown = entries.find((entry) => entry.isIntersecting);
+      if (shown) setHeight(shown.boundingClientRect.height);
+    });
+    watcher.observe(node);
+    observer.current = watcher;
+  }, []);
+  // Covered or left: the user sees nothing of the tab, so the section may now take its settled size.
+  if (paused && !loading && height !== undefined) setHeight(undefined);
+  return { ref, height };
+}
+
+/**
+ * A section bound to a load: while loading its placeholder (the section's own size), then its content, a
+ * gap when empty, nothing for 204, else a retry box. An empty or failed answer keeps the placeholder's
+ * height while the user sees it (see `useHeightWhileSeen`).
+ */
 export function LoadSection<T>(props: {
   state: LoadState<readonly T[]>;
   onRetry: () => void;
   testId: string;
   emptyGap: boolean;
+  placeholder: React.ReactNode;
+  paused: boolean;
   children: (data: readonly T[]) => React.ReactNode;
 }) {
   const { state } = props;
-  if (state.kind === "loading") return <ProgressBox />;
-  if (state.kind === "error") {
-    return state.code === 204 ? null : (
-      <SectionRetryBox onRetry={props.onRetry} testId={`${props.testId}-retry`} />
+  const loading = state.kind === "loading";
+  const seen = useHeightWhileSeen(loading, props.paused);
+  if (loading) {
+    return (
+      <div ref={seen.ref} data-testid={`${props.testId}-loading`}>
+        {props.placeholder}
+      </div>
     );
   }
-  if (state.data.length === 0) return props.emptyGap ? <div style={{ height: 16 }} /> : null;
-  return <div data-testid={props.testId}>{props.children(state.data)}</div>;
+  if (state.kind === "success" && state.data.length > 0) {
+    return <div data-testid={props.testId}>{props.children(state.data)}</div>;
+  }
+  const settled =
+    state.kind === "error" ? (
+      state.code === 204 ? null : (
+        <SectionRetryBox onRetry={props.onRetry} testId={`${props.testId}-retry`} />
+      )
+    ) : props.emptyGap ? (
+      <div style={{ height: 16 }} />
+    ) : null;
+  if (seen.height === undefined) return settled;
+  return (
+    <div
+      data-testid={`${props.testId}-kept`}
+      style={{ minHeight: seen.height, display: "flex", flexDirection: "column", justifyContent: "center" }}
+    >
+      {settled}
+    </div>
+  );
+}
+
+const BANNERS_PADDING = "16px 16px 0";
+
+/** The banners' loading view: the carousel's box. */
+export function BannersPlaceholder() {
+  return (
+    <div style={{ padding: BANNERS_PADDING }}>
+      <SectionProgressBox height={BANNER_CAROUSEL_HEIGHT} />
+    </div>
+  );
 }
 
 export function BannersSection(props: {
@@ -51,11 +131,19 @@ export function BannersSection(props: {
   onTap: (index: number, banner: PremiumBanner) => void;
 }) {
   return (
-    <div style={{ padding: "16px 16px 0" }}>
+    <div style={{ padding: BANNERS_PADDING }}>
       <BannerCarousel banners={props.banners} onTap={props.onTap} />
     </div>
   );
 }
+
+const quickLinksCard: CSSProperties = {
+  margin: "16px 16px 0",
+  padding: "0 16px",
+  background: "#FFFFFF",
+  border: "1px solid #E5E7EB",
+  borderRadius: 12,
+};
 
 /** The quick links card: the first three shortcuts and a see-more tile that lists them all in a sheet. */
 export const QuickLinksSection = observer(function QuickLinksSection(props: {
@@ -79,19 +167,20 @@ export const QuickLinksSection = observer(function QuickLinksSection(props: {
     onTap: () => props.onTap(tile),
   }));
   return (
-    <div
-      style={{
-        margin: "16px 16px 0",
-        padding: "0 16px",
-        background: "#FFFFFF",
-        border: "1px solid #E5E7EB",
-        borderRadius: 12,
-      }}
-    >
+    <div style={quickLinksCard}>
       <FeatureShortcuts items={items} testIdPrefix="home-quick-link" />
     </div>
   );
 });
+
+/** The quick links' loading view: the card with the height of its row of tiles. */
+export function QuickLinksPlaceholder() {
+  return (
+    <div style={quickLinksCard}>
+      <SectionProgressBox height={FEATURE_SHORTCUT_TILE_HEIGHT} />
+    </div>
+  );
+}
 
 /** The one-line announcement above the sections; a tap opens its link, the close button hides it. */
 export const AnnouncementBox = observer(function AnnouncementBox(props: {

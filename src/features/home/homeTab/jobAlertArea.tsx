@@ -2,11 +2,15 @@ import { observer } from "mobx-react-lite";
 import { HomeJobAlertSection, searchResultsPath } from "@/features/job_search";
 import type { HomeController } from "./HomeController";
 import type { HomeLinks } from "./homeEnvironment";
-import { LoadSection } from "./homeSections";
+import { LoadSection, SectionProgressBox } from "./homeSections";
 import { type JobAlertCardEntry, searchRequestFromJobAlert } from "./jobAlertCard";
 
 /** The signed-in area's job-alert card: the first alert with its count, the list of all, the way to manage them. */
-export const JobAlertArea = observer(function JobAlertArea(props: { c: HomeController; links: HomeLinks }) {
+export const JobAlertArea = observer(function JobAlertArea(props: {
+  c: HomeController;
+  links: HomeLinks;
+  paused: boolean;
+}) {
   const { c, links } = props;
   if (c.jobAlertCount.value === 0) return null;
   const list = c.jobAlertListState.value;
@@ -37,6 +41,8 @@ export const JobAlertArea = observer(function JobAlertArea(props: { c: HomeContr
         onRetry={() => void c.loadJobAlertCard()}
         testId="home-job-alert"
         emptyGap={false}
+        placeholder={<SectionProgressBox height={96} />}
+        paused={props.paused}
       >
         {(entries) =>
           entries[0] ? (

@@ -2,14 +2,44 @@ import ApartmentIcon from "@mui/icons-material/Apartment";
 import GroupsOutlinedIcon from "@mui/icons-material/GroupsOutlined";
 import VerifiedIcon from "@mui/icons-material/Verified";
 import { observer } from "mobx-react-lite";
+import type { CSSProperties, ReactNode } from "react";
 import { formatThousands, translateKey } from "@/core/i18n";
 import { AppButton, CompanyLogoBox, JobBannerImage } from "@/ui";
 import type { HomeController } from "./HomeController";
 import type { HomeLinks } from "./homeEnvironment";
+import { SectionProgressBox } from "./homeSections";
 import { useShownInFull } from "./homeWidgets";
 import { companyJobsButtonKey, type PromotedCompany } from "./promotedCompanies";
 
 const CARD_WIDTH = 284;
+/**
+ * Every card is this high (with or without a banner, a one- or two-line name), so the section and its
+ * loading view take the same place.
+ */
+const CARD_HEIGHT = 316;
+const CARD_MARGIN = "8px 0";
+
+// The name takes two lines' place (at most two lines, then an ellipsis); the facts one line each.
+const nameStyle: CSSProperties = {
+  fontSize: 14,
+  lineHeight: "20px",
+  minHeight: 40,
+  overflowWrap: "anywhere",
+  display: "-webkit-box",
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+};
+const factRow: CSSProperties = {
+  fontSize: 12,
+  lineHeight: "16px",
+  color: "#6B7280",
+  display: "flex",
+  gap: 6,
+  alignItems: "center",
+};
+const factIcon: CSSProperties = { fontSize: 16, color: "#9CA3AF", flexShrink: 0 };
+const factText: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 
 function FollowButton(props: { followed: boolean; onTap: () => void; testId: string }) {
   return (
@@ -61,11 +91,13 @@ const CompanyFollowCard = observer(function CompanyFollowCard(props: {
       onClick={props.onTap}
       style={{
         flex: `0 0 ${CARD_WIDTH}px`,
+        height: CARD_HEIGHT,
+        boxSizing: "border-box",
         scrollSnapAlign: "start",
         background: "#FFFFFF",
         border: "1px solid #D1D5DB",
         borderRadius: 12,
-        margin: "8px 0",
+        margin: CARD_MARGIN,
         overflow: "hidden",
         display: "flex",
         flexDirection: "column",
@@ -88,7 +120,7 @@ const CompanyFollowCard = observer(function CompanyFollowCard(props: {
             testId={`home-promoted-follow-${company.companyId ?? 0}`}
           />
         </div>
-        <b style={{ fontSize: 14, overflowWrap: "anywhere" }}>
+        <b style={nameStyle}>
           {company.companyName ?? ""}
           {company.isVerified === true && (
             <VerifiedIcon
@@ -96,13 +128,17 @@ const CompanyFollowCard = observer(function CompanyFollowCard(props: {
             />
           )}
         </b>
-        <span style={{ fontSize: 12, color: "#6B7280", display: "flex", gap: 6, alignItems: "center" }}>
-          <ApartmentIcon style={{ fontSize: 16, color: "#9CA3AF" }} />
-          {company.industry || "-"}
+        <span style={factRow}>
+          <ApartmentIcon style={factIcon} />
+          <span style={factText}>{company.industry || "-"}</span>
         </span>
-        <span style={{ fontSize: 12, color: "#6B7280", display: "flex", gap: 6, alignItems: "center" }}>
-          <GroupsOutlinedIcon style={{ fontSize: 16, color: "#9CA3AF" }} />
-          {company.companySize ? translateKey("company.menu.employees", { size: company.companySize }) : "-"}
+        <span style={factRow}>
+          <GroupsOutlinedIcon style={factIcon} />
+          <span style={factText}>
+            {company.companySize
+              ? translateKey("company.menu.employees", { size: company.companySize })
+              : "-"}
+          </span>
         </span>
       </div>
       <div style={{ marginTop: "auto", padding: "16px" }}>
@@ -151,6 +187,23 @@ export function PromotedCompaniesSection(props: {
       }
     });
   return (
+    <PromotedFrame>
+      {props.companies.map((company, index) => (
+        <CompanyFollowCard
+          key={`${company.companyId ?? 0}:${company.companySlug ?? index}`}
+          company={company}
+          c={c}
+          onTap={() => open(index, company)}
+          onFollow={() => follow(company)}
+        />
+      ))}
+    </PromotedFrame>
+  );
+}
+
+/** The section's title over its sideways row. */
+function PromotedFrame(props: { children: ReactNode }) {
+  return (
     <div style={{ marginTop: 16, background: "#FFFFFF", paddingBottom: 8 }}>
       <h2 style={{ margin: 0, padding: "16px 16px 0", fontSize: 16, color: "#3A3A3A" }}>
         {translateKey("home.top_company.header.title")}
@@ -165,16 +218,17 @@ export function PromotedCompaniesSection(props: {
           scrollPaddingLeft: 16,
         }}
       >
-        {props.companies.map((company, index) => (
-          <CompanyFollowCard
-            key={`${company.companyId ?? 0}:${company.companySlug ?? index}`}
-            company={company}
-            c={c}
-            onTap={() => open(index, company)}
-            onFollow={() => follow(company)}
-          />
-        ))}
+        {props.children}
       </div>
     </div>
+  );
+}
+
+/** The loading view: the section's title and a row of one card's height. */
+export function PromotedCompaniesPlaceholder() {
+  return (
+    <PromotedFrame>
+      <SectionProgressBox height={CARD_HEIGHT} style={{ flex: 1, margin: CARD_MARGIN }} />
+    </PromotedFrame>
   );
 }
