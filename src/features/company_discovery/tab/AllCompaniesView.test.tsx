@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { resetContainer } from "@/core/framework";
 import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
 import { item, media, ranked, setUpCompanyTab } from "../testing/companyTabFixtures";
@@ -8,7 +8,21 @@ import { AllCompaniesView } from "./AllCompaniesView";
 beforeAll(async () => {
   if (!appI18n.isInitialized) await appI18n.init({ ...i18nextOptions });
 });
-afterEach(() => resetContainer());
+afterEach(() => {
+  resetContainer();
+  vi.unstubAllGlobals();
+});
+
+/** Every observed card is at once wholly on screen. */
+class AllVisibleObserver {
+  constructor(private readonly report: (entries: IntersectionObserverEntry[]) => void) {}
+  observe(target: Element): void {
+    this.report([
+      { target, isIntersecting: true, intersectionRatio: 1 } as unknown as IntersectionObserverEntry,
+    ]);
+  }
+  disconnect(): void {}
+}
 
 const never = () => new Promise<never>(() => undefined);
 
@@ -82,5 +96,34 @@ describe("the all-companies view", () => {
     });
     expect(screen.getAllByTestId("unboxing-card")).toHaveLength(2);
     expect(screen.queryByTestId("popular-companies")).toBeNull();
+  });
+
+  it("each card sends one impression, named after its section", async () => {
+    vi.stubGlobal("IntersectionObserver", AllVisibleObserver);
+    const { c, deps } = setUpCompanyTab({
+      repository: {
+        ...setUpCompanyTab().repository,
+        fetchUnboxingPreview: async () => [media(11)],
+        fetchPopularCompanies: async () => [item(21)],
+        fetchActiveHiringCompanies: async () => [item(31)],
+      },
+    });
+    render(<AllCompaniesView c={c} />);
+    await act(async () => {
+      await c.sections.loadUnboxingSection();
+      await c.sections.loadPopularSection();
+      await c.sections.loadActiveHiringSection();
+    });
+    const pages = vi
+      .mocked(deps.postCompanyImpression)
+      .mock.calls.map(([impression]) => [impression.companyId, impression.screenPage]);
+    expect(pages).toEqual(
+      expect.arrayContaining([
+        [11, "company_home_page_orvinside"],
+        [21, "company_home_page_popular_company"],
+        [31, "company_home_page_active_hiring"],
+      ]),
+    );
+    expect(pages.filter(([id]) => id === 21)).toHaveLength(1);
   });
 });

@@ -1,11 +1,9 @@
 import ApartmentOutlinedIcon from "@mui/icons-material/ApartmentOutlined";
 import { observer } from "mobx-react-lite";
 import { translateKey } from "@/core/i18n";
-import type { CompanyListItem } from "@/features/company";
 import { CompanyLogoImage } from "@/ui";
 import { listItemSlug } from "../data/companyListRecords";
 import { sectionTitle } from "../data/sectionConfig";
-import { CompanySummaryCard } from "../widgets/CompanySummaryCard";
 import { FullyVisible } from "../widgets/FullyVisible";
 import { RankedCompanyRow } from "../widgets/RankedCompanyRow";
 import {
@@ -16,10 +14,10 @@ import {
   SectionPlaceholder,
 } from "../widgets/SectionFrame";
 import { SnapStrip, STRIP_ITEM_EXTENT } from "../widgets/SnapStrip";
-import { UnboxingCard } from "../widgets/UnboxingCard";
-import { brandColor, highlightParts, unboxingTitle } from "./brandTexts";
+import { brandColor, unboxingTitle } from "./brandTexts";
 import type { CompanyTabController } from "./CompanyTabController";
 import { type RankedSectionInfo, rankedSections } from "./companySections";
+import { HighlightedTitle, TrackedListCompanyCard, TrackedUnboxingCards } from "./companyTabCards";
 import { openActiveHiringFilterSheet, openRankedListSheet } from "./companyTabSheets";
 
 const CARD_WIDTH = STRIP_ITEM_EXTENT;
@@ -35,16 +33,7 @@ const Header = observer(function Header(props: { c: CompanyTabController }) {
       style={{ background: "#FFFFFF", padding: "16px 0", textAlign: "center" }}
     >
       <h1 style={{ margin: "0 16px", fontSize: 20, fontWeight: 700, color: "#1F2937" }}>
-        {highlightParts(title, highlight).map((part, index) =>
-          part.marked ? (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the parts never reorder
-            <span key={index} style={{ color: brandColor(c.deps.secondBrand) }}>
-              {part.text}
-            </span>
-          ) : (
-            part.text
-          ),
-        )}
+        <HighlightedTitle text={title} highlight={highlight} color={brandColor(c.deps.secondBrand)} />
       </h1>
       <p style={{ margin: "4px 16px 12px", fontSize: 14, color: "#4B5563" }}>
         {translateKey("company.menu.subtitle")}
@@ -123,73 +112,11 @@ const UnboxingPreview = observer(function UnboxingPreview(props: { c: CompanyTab
         onSeeAll={() => c.selectCompanyView(1)}
         body={
           <SnapStrip count={companies.length}>
-            {companies.map((company, index) => (
-              <FullyVisible
-                key={`${company.id}-${company.companyId}`}
-                onFullyVisible={() =>
-                  c.trackCompanyImpression(
-                    company.companyId,
-                    String(company.id),
-                    company.isBrand,
-                    "company_home_page_orvinside",
-                  )
-                }
-              >
-                <UnboxingCard
-                  company={company}
-                  position={index}
-                  width={CARD_WIDTH}
-                  onCardTap={(i) => void c.openUnboxingCompany(i, company)}
-                  onExploreTap={(i) => void c.openUnboxingCompany(i, company)}
-                  onJobsTap={(i) => void c.openUnboxingCompany(i, company, "jobs")}
-                  onReviewsTap={(i) => void c.openUnboxingCompany(i, company, "reviews")}
-                  onImageSlide={(left) => c.logUnboxingImageSlide(left)}
-                />
-              </FullyVisible>
-            ))}
+            <TrackedUnboxingCards c={c} companies={companies} width={CARD_WIDTH} />
           </SnapStrip>
         }
       />
     </>
-  );
-});
-
-const ListCompanyCard = observer(function ListCompanyCard(props: {
-  c: CompanyTabController;
-  item: CompanyListItem;
-  testId: string;
-  width?: number;
-  onTap: () => void;
-}) {
-  const { c, item } = props;
-  const slug = listItemSlug(item);
-  const followed = c.isFollowed(slug);
-  return (
-    <CompanySummaryCard
-      testId={props.testId}
-      width={props.width}
-      name={item.companyName ?? ""}
-      logo={item.companyLogo ?? ""}
-      industry={item.category?.categoryTitle ?? translateKey("profile.summary.other_industries")}
-      size={item.companySize ?? ""}
-      verified={item.isVerified === true}
-      jobCount={props.width ? 0 : (item.jobCount ?? 0)}
-      followed={followed}
-      onTap={props.onTap}
-      onFollow={
-        item.isPublic === true
-          ? undefined
-          : () =>
-              c.followCompanyFromMenu(
-                item.id ?? -1,
-                item.companyName ?? "",
-                slug,
-                item.isBrand === true,
-                followed,
-                item.newCompanyId ?? "",
-              )
-      }
-    />
   );
 });
 
@@ -209,25 +136,15 @@ const PopularSection = observer(function PopularSection(props: { c: CompanyTabCo
         body={
           <SnapStrip count={shown.length} testId="popular-strip">
             {shown.map((item) => (
-              <FullyVisible
+              <TrackedListCompanyCard
                 key={`${item.id ?? 0}-${listItemSlug(item)}`}
-                onFullyVisible={() =>
-                  c.trackCompanyImpression(
-                    item.id ?? 0,
-                    item.newCompanyId,
-                    item.isBrand === true,
-                    "company_home_page_popular_company",
-                  )
-                }
-              >
-                <ListCompanyCard
-                  c={c}
-                  item={item}
-                  width={CARD_WIDTH}
-                  testId="popular-company-card"
-                  onTap={() => void c.sections.openPopularCompany(item)}
-                />
-              </FullyVisible>
+                c={c}
+                item={item}
+                source="company_home_page_popular_company"
+                width={CARD_WIDTH}
+                testId="popular-company-card"
+                onTap={() => void c.sections.openPopularCompany(item)}
+              />
             ))}
           </SnapStrip>
         }
@@ -266,24 +183,14 @@ const ActiveHiringSection = observer(function ActiveHiringSection(props: { c: Co
               <NoResultsBlock testId="active-hiring-no-results" />
             ) : (
               shown.map((item) => (
-                <FullyVisible
+                <TrackedListCompanyCard
                   key={`${item.id ?? 0}-${listItemSlug(item)}`}
-                  onFullyVisible={() =>
-                    c.trackCompanyImpression(
-                      item.id ?? 0,
-                      item.newCompanyId,
-                      item.isBrand === true,
-                      "company_home_page_active_hiring",
-                    )
-                  }
-                >
-                  <ListCompanyCard
-                    c={c}
-                    item={item}
-                    testId="active-hiring-card"
-                    onTap={() => void s.openActiveHiringCompany(item)}
-                  />
-                </FullyVisible>
+                  c={c}
+                  item={item}
+                  source="company_home_page_active_hiring"
+                  testId="active-hiring-card"
+                  onTap={() => void s.openActiveHiringCompany(item)}
+                />
               ))
             )}
             {s.activeHiringHasMore.value && (

@@ -4,11 +4,10 @@ import { translateKey } from "@/core/i18n";
 import { assetHost, NetworkSvgIcon, NoInternetView, SomethingWrongView, TapToRetryView } from "@/ui";
 import { sortPillLabel } from "../data/filters";
 import { CircularProgressRow } from "../widgets/CircularProgressRow";
-import { FullyVisible } from "../widgets/FullyVisible";
 import { FilterPill, NoResultsBlock } from "../widgets/SectionFrame";
-import { UnboxingCard } from "../widgets/UnboxingCard";
-import { highlightParts, unboxingDescription, unboxingHighlight, unboxingTitle } from "./brandTexts";
+import { unboxingDescription, unboxingHighlight, unboxingTitle } from "./brandTexts";
 import type { CompanyTabController } from "./CompanyTabController";
+import { HighlightedTitle, TrackedUnboxingCards } from "./companyTabCards";
 import { openUnboxingFilterSheet, openUnboxingSortSheet } from "./companyTabSheets";
 
 const END_MARGIN = 320;
@@ -37,17 +36,11 @@ export const UnboxingListView = observer(function UnboxingListView(props: { c: C
   return (
     <div data-testid="unboxing-list" style={{ background: "#FFFFFF", padding: "16px 16px 24px" }}>
       <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: "#1F2937" }}>
-        {highlightParts(unboxingTitle(secondBrand, language), unboxingHighlight(secondBrand)).map(
-          (part, index) =>
-            part.marked ? (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the parts never reorder
-              <span key={index} style={{ color: "var(--mui-palette-primary-main, #EE3B4C)" }}>
-                {part.text}
-              </span>
-            ) : (
-              part.text
-            ),
-        )}
+        <HighlightedTitle
+          text={unboxingTitle(secondBrand, language)}
+          highlight={unboxingHighlight(secondBrand)}
+          color="var(--mui-palette-primary-main, #EE3B4C)"
+        />
       </h2>
       <p style={{ fontSize: 12, color: "#4B5563", margin: "4px 0 12px" }}>
         {unboxingDescription(secondBrand, language)}
@@ -100,29 +93,7 @@ export const UnboxingListView = observer(function UnboxingListView(props: { c: C
         />
       )}
       <div style={{ display: "flex", flexDirection: "column", gap: 24 }}>
-        {companies.map((company, index) => (
-          <FullyVisible
-            key={`${company.id}-${company.companyId}`}
-            onFullyVisible={() =>
-              c.trackCompanyImpression(
-                company.companyId,
-                String(company.id),
-                company.isBrand,
-                "company_home_page_orvinside",
-              )
-            }
-          >
-            <UnboxingCard
-              company={company}
-              position={index}
-              onCardTap={(i) => void c.openUnboxingCompany(i, company)}
-              onExploreTap={(i) => void c.openUnboxingCompany(i, company)}
-              onJobsTap={(i) => void c.openUnboxingCompany(i, company, "jobs")}
-              onReviewsTap={(i) => void c.openUnboxingCompany(i, company, "reviews")}
-              onImageSlide={(left) => c.logUnboxingImageSlide(left)}
-            />
-          </FullyVisible>
-        ))}
+        <TrackedUnboxingCards c={c} companies={companies} />
       </div>
       <div ref={endRef}>
         {failure !== null && companies.length > 0 && !c.unboxingLoading.value ? (
