@@ -114,6 +114,19 @@ export async function openSearchFromHome(page, appUrl, { touch = false } = {}) {
     .waitFor({ state: "visible", timeout: 60_000 });
 }
 
+/**
+ * Opens the app and taps home's search box on the start-up frame as soon as it shows (the app replays the
+ * tap once it has taken the frame's place); resolves once the search screen is there. Needs a fresh start:
+ * the frame is drawn only when its texts are known before the app runs.
+ */
+export async function openSearchFromFrame(page, appUrl, { touch = false } = {}) {
+  await page.goto(new URL("/", appUrl).toString());
+  await press(page.locator('[data-first-frame] [data-testid="home-search-box"]'), touch);
+  await page
+    .locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`)
+    .waitFor({ state: "visible", timeout: 60_000 });
+}
+
 /** Types a keyword into the search screen and presses search; resolves once a result card shows. */
 export async function searchAndWaitForCard(page, keyword, { touch = false } = {}) {
   await page.locator(`${VISIBLE_PAGE} [data-testid="search-keyword"]`).fill(keyword);
