@@ -7,88 +7,20 @@ import {
   newPreferenceSettings,
   type UserPreferenceSettings,
 } from "@/core/models";
-import { jsHitFromJson } from "@/core/models/jobSearch/schemas";
 import { NoInternetConnection } from "@/core/network";
 import { HomeController, type HomeDeps } from "./HomeController";
 import type { PromotedCompany } from "./promotedCompanies";
-
-interface Pending {
-  readonly offset: number;
-  resolve(response: JobSearchResponse): void;
-  reject(error: unknown): void;
-}
-
-const TOTAL = 25;
-const page = (offset: number, total = TOTAL): JobSearchResponse => {
-  const ids = Array.from({ length: Math.max(0, Math.min(10, total - offset)) }, (_, i) => offset + i + 1);
-  return {
-    total,
-    hits: ids.map((id) => jsHitFromJson({ jobPostID: id, jobTitle: `Job ${id}` })),
-    searchVersion: null,
-    searchDuration: null,
-    searchID: null,
-    aggregations: null,
-  };
-};
+import { forYouPage, homeTestDeps } from "./testing/homeTestDeps";
 
 /** A home whose for-you requests wait until the test answers them. */
 function home(overrides: Partial<HomeDeps> = {}) {
-  const pending: Pending[] = [];
-  const stored = new Map<string, unknown>();
-  const deps: HomeDeps = {
-    isSignedIn: () => false,
-    fetchBanners: async () => [],
-    fetchForYouPage: (offset) => new Promise((resolve, reject) => pending.push({ offset, resolve, reject })),
-    loadAnnouncement: async () => ({ isDismissable: false, redirectionUrl: "" }),
-    watchAnnouncementChanges: () => () => undefined,
-    fetchQuickLinks: async () => [],
-    readAnnouncementDismissed: () => stored.get("maintenance_box_key") === true,
-    writeAnnouncementDismissed: (value) => stored.set("maintenance_box_key", value),
-    savedJobIds: () => [],
-    appliedJobIds: () => [],
-    logEvent: () => undefined,
-    readOpenToWork: () => false,
-    updateReadyForWork: async () => undefined,
-    storeOpenToWork: () => undefined,
-    trackUtm: () => undefined,
-    fetchFeatureFlags: async () => [],
-    storedJobAlerts: () => [],
-    searchJobs: async () => page(0),
-    now: () => Date.parse("2026-03-01T09:00:00Z"),
-    fetchPromotedCompanies: async () => [],
-    maxTopCompanies: async () => 5,
-    random: () => 0,
-    readFollowedSlugs: () => [],
-    writeFollowedSlugs: () => undefined,
-    setCompanyFollow: async () => true,
-    announceFollow: () => undefined,
-    watchFollowChanges: () => () => undefined,
-    prompt: {
-      readStoredProfile: () => undefined,
-      logEvent: () => undefined,
-      openProfileTab: () => undefined,
-    },
-    watchProfileRecheck: () => () => undefined,
-    fetchCampaignEvents: async () => [],
-    fetchFollowedSlugs: async () => [],
-    postCompanyImpression: () => undefined,
-    postJobImpression: () => undefined,
-    announceOpenToWork: () => undefined,
-    watchOpenToWork: () => () => undefined,
-    fetchPreferenceSettings: async () => Promise.reject(new Error("no settings")),
-    readPreferenceSettings: () => undefined,
-    updatePreferenceSettings: async () => true,
-    announceProfileSaved: () => undefined,
-    watchProfileSaved: () => () => undefined,
-    platformId: 2,
-    ...overrides,
-  };
+  const { deps, pending, stored } = homeTestDeps(overrides);
   const c = new HomeController(deps);
   c.containerStarted();
   const answer = async (index: number, response?: JobSearchResponse) => {
     const request = pending[index];
     if (!request) throw new Error(`no request ${index}`);
-    request.resolve(response ?? page(request.offset));
+    request.resolve(response ?? forYouPage(request.offset));
     await settle();
   };
   const fail = async (index: number, error: unknown = new Error("down")) => {
@@ -155,8 +87,8 @@ describe("for-you paging", () => {
     current = h.c;
     h.c.onHomeTabEntered();
     void h.c.refreshHome();
-    await h.answer(1, page(0, 3));
-    await h.answer(0, page(0));
+    await h.answer(1, forYouPage(0, 3));
+    await h.answer(0, forYouPage(0));
     expect(jobIds(h.c)).toEqual([1, 2, 3]);
     expect(tail(h.c)).toBe("footer");
   });
@@ -350,7 +282,7 @@ describe("job-alert card", () => {
       storedJobAlerts: () => alerts,
       searchJobs: async (request) => {
         searched.push(request.term ?? "");
-        return page(0);
+        return forYouPage(0);
       },
     });
     current = h.c;
@@ -367,7 +299,7 @@ describe("job-alert card", () => {
       storedJobAlerts: () => [alertOf("Chef"), alertOf("Nurse"), alertOf("Baker")],
       searchJobs: async (request) => {
         if (fail && request.term === "Nurse") throw new Error("down");
-        return { ...page(0), total: (request.term ?? "").length };
+        return { ...forYouPage(0), total: (request.term ?? "").length };
       },
     });
     current = h.c;

@@ -28,8 +28,8 @@ import { MainTab } from "../mainTabs";
 import { isAnnouncementVisible, localizedAnnouncementText } from "./announcement";
 import { CampaignFloatingIcon } from "./campaignIcon";
 import { CAREER_TOOLS, type CareerTool } from "./dropResumeEntry";
-import { HomeController } from "./HomeController";
-import { buildHome, type HomeLinks } from "./homeEnvironment";
+import type { HomeController } from "./HomeController";
+import type { HomeLinks } from "./homeEnvironment";
 import type { HomeFeedItem } from "./homeFeed";
 import {
   AnnouncementBox,
@@ -45,6 +45,7 @@ import { ProfileQuestionCard } from "./profileQuestion";
 import { PromotedCompaniesPlaceholder, PromotedCompaniesSection } from "./promotedSection";
 import { ReadyForWorkCard } from "./readyForWork";
 import { useStoreUpdateCheck } from "./updatePromptDialog";
+import { useHome } from "./useHome";
 
 // How close to the end of the list (in pixels) the next page is asked for.
 const END_MARGIN = 320;
@@ -346,24 +347,6 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
     </>
   );
 });
-
-/** Builds the home tab's controller for this main screen and closes it when the tab body goes. */
-function useHome(tag: string | undefined): { c: HomeController; links: HomeLinks } {
-  const [home] = useState(() => {
-    const built = buildHome(tag);
-    container.put(HomeController, built.controller, { tag, rebuild: true });
-    return built;
-  });
-  useEffect(() => {
-    home.controller.markReady();
-    return () => {
-      // A newer main screen (after a sign-in or sign-out) may have put its own home under the same tag.
-      if (container.tryFind(HomeController, tag) === home.controller) container.delete(HomeController, tag);
-      else home.controller.close();
-    };
-  }, [home, tag]);
-  return { c: home.controller, links: home.links };
-}
 
 /** The home tab: the announcement, then one scrolling column of sections ending in the for-you feed. */
 export const HomeTabBody = observer(function HomeTabBody(props: { tag?: string; shown: boolean }) {

@@ -1,0 +1,77 @@
+import type { JobSearchResponse } from "@/core/models";
+import { jsHitFromJson } from "@/core/models/jobSearch/schemas";
+import type { HomeDeps } from "../HomeController";
+
+export interface PendingFeedPage {
+  readonly offset: number;
+  resolve(response: JobSearchResponse): void;
+  reject(error: unknown): void;
+}
+
+const TOTAL = 25;
+export const forYouPage = (offset: number, total = TOTAL): JobSearchResponse => {
+  const ids = Array.from({ length: Math.max(0, Math.min(10, total - offset)) }, (_, i) => offset + i + 1);
+  return {
+    total,
+    hits: ids.map((id) => jsHitFromJson({ jobPostID: id, jobTitle: `Job ${id}` })),
+    searchVersion: null,
+    searchDuration: null,
+    searchID: null,
+    aggregations: null,
+  };
+};
+
+/** Deps of a home whose for-you requests wait until the test answers them (`pending`). */
+export function homeTestDeps(overrides: Partial<HomeDeps> = {}) {
+  const pending: PendingFeedPage[] = [];
+  const stored = new Map<string, unknown>();
+  const deps: HomeDeps = {
+    isSignedIn: () => false,
+    fetchBanners: async () => [],
+    fetchForYouPage: (offset) => new Promise((resolve, reject) => pending.push({ offset, resolve, reject })),
+    loadAnnouncement: async () => ({ isDismissable: false, redirectionUrl: "" }),
+    watchAnnouncementChanges: () => () => undefined,
+    fetchQuickLinks: async () => [],
+    readAnnouncementDismissed: () => stored.get("maintenance_box_key") === true,
+    writeAnnouncementDismissed: (value) => stored.set("maintenance_box_key", value),
+    savedJobIds: () => [],
+    appliedJobIds: () => [],
+    logEvent: () => undefined,
+    readOpenToWork: () => false,
+    updateReadyForWork: async () => undefined,
+    storeOpenToWork: () => undefined,
+    trackUtm: () => undefined,
+    fetchFeatureFlags: async () => [],
+    storedJobAlerts: () => [],
+    searchJobs: async () => forYouPage(0),
+    now: () => Date.parse("2026-03-01T09:00:00Z"),
+    fetchPromotedCompanies: async () => [],
+    maxTopCompanies: async () => 5,
+    random: () => 0,
+    readFollowedSlugs: () => [],
+    writeFollowedSlugs: () => undefined,
+    setCompanyFollow: async () => true,
+    announceFollow: () => undefined,
+    watchFollowChanges: () => () => undefined,
+    prompt: {
+      readStoredProfile: () => undefined,
+      logEvent: () => undefined,
+      openProfileTab: () => undefined,
+    },
+    watchProfileRecheck: () => () => undefined,
+    fetchCampaignEvents: async () => [],
+    fetchFollowedSlugs: async () => [],
+    postCompanyImpression: () => undefined,
+    postJobImpression: () => undefined,
+    announceOpenToWork: () => undefined,
+    watchOpenToWork: () => () => undefined,
+    fetchPreferenceSettings: async () => Promise.reject(new Error("no settings")),
+    readPreferenceSettings: () => undefined,
+    updatePreferenceSettings: async () => true,
+    announceProfileSaved: () => undefined,
+    watchProfileSaved: () => () => undefined,
+    platformId: 2,
+    ...overrides,
+  };
+  return { deps, pending, stored };
+}
