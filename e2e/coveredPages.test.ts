@@ -27,6 +27,12 @@ describe.skipIf(noBrowser)("covered pages", () => {
         .map((animation) => animation.playState),
     );
 
+  // Whether the browser renders the main screen (false inside a page whose content it skips).
+  const homeRendered = () =>
+    app.page.evaluate(
+      () => document.querySelector('[data-testid="main-screen"]')?.checkVisibility() ?? false,
+    );
+
   it("pauses the animations of the page below the search screen and resumes them on the way back", async () => {
     await app.page.evaluate((visiblePage) => {
       const home = document.querySelector(`${visiblePage} [data-testid="main-screen"]`);
@@ -43,10 +49,13 @@ describe.skipIf(noBrowser)("covered pages", () => {
 
     await openSearchFromHome(app);
     await expect.poll(playStates).toEqual(["paused"]);
+    // The browser leaves the covered page out of style, layout and paint as well.
+    await expect.poll(homeRendered).toBe(false);
 
     await app.page.goBack();
     await app.page.locator(`${VISIBLE_PAGE} [data-testid="main-screen"]`).waitFor({ state: "visible" });
     await expect.poll(playStates).toEqual(["running"]);
+    expect(await homeRendered()).toBe(true);
     expect(app.errors).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import GlobalStyles from "@mui/material/GlobalStyles";
 import { type Theme, useTheme } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useEffect } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import type { Navigator } from "./navigator";
 import type { RouteEntry } from "./routeEntry";
 import { RouteScopeProvider } from "./routeScope";
@@ -115,6 +115,28 @@ interface RoutePageProps {
   readonly loading: ReactNode;
 }
 
+/**
+ * True while the page is covered, from the second frame on: the browser then skips the page's style,
+ * layout and paint (keeping their results and the page's scroll positions for when it is uncovered). A
+ * screen on top that measures itself (a virtual list placing its rows) would otherwise lay out every page
+ * below it too. The first covered frame computes the page's style once, so its animations are paused
+ * (as the page reports them) before the browser stops looking at it.
+ */
+function useSkippedWhileCovered(visible: boolean): boolean {
+  const [skipped, setSkipped] = useState(false);
+  useEffect(() => {
+    if (visible || typeof requestAnimationFrame !== "function") {
+      setSkipped(false);
+      return;
+    }
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setSkipped(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [visible]);
+  return skipped && !visible;
+}
+
 const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode {
   const { entry, navigator, visible, loadingShown, leaving, animate, appear, loading } = props;
   const theme = useTheme();
@@ -128,6 +150,7 @@ const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode 
     const timer = setTimeout(() => navigator.finishExit(entry.id), exitMs);
     return () => clearTimeout(timer);
   }, [leaving, moves, exitMs, navigator, entry.id]);
+  const skipped = useSkippedWhileCovered(visible);
   const module = entry.module;
   if (!module) return loadingShown ? <div style={layer}>{loading}</div> : null;
   const { Page } = module;
@@ -150,6 +173,7 @@ const RoutePage = observer(function RoutePage(props: RoutePageProps): ReactNode 
       style={{
         ...layer,
         visibility: visible ? "visible" : "hidden",
+        contentVisibility: skipped ? "hidden" : undefined,
         pointerEvents: leaving ? "none" : undefined,
         animation,
       }}
