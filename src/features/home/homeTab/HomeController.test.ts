@@ -7,14 +7,28 @@ import {
   newPreferenceSettings,
   type UserPreferenceSettings,
 } from "@/core/models";
+import { jsHitFromJson } from "@/core/models/jobSearch/schemas";
 import { NoInternetConnection } from "@/core/network";
 import { HomeController, type HomeDeps } from "./HomeController";
 import type { PromotedCompany } from "./promotedCompanies";
-import { forYouPage, homeTestDeps } from "./testing/homeTestDeps";
+import { homeTestDeps } from "./testing/homeTestDeps";
+
+const TOTAL = 25;
+const forYouPage = (offset: number, total = TOTAL): JobSearchResponse => {
+  const ids = Array.from({ length: Math.max(0, Math.min(10, total - offset)) }, (_, i) => offset + i + 1);
+  return {
+    total,
+    hits: ids.map((id) => jsHitFromJson({ jobPostID: id, jobTitle: `Job ${id}` })),
+    searchVersion: null,
+    searchDuration: null,
+    searchID: null,
+    aggregations: null,
+  };
+};
 
 /** A home whose for-you requests wait until the test answers them. */
 function home(overrides: Partial<HomeDeps> = {}) {
-  const { deps, pending, stored } = homeTestDeps(overrides);
+  const { deps, pending, stored } = homeTestDeps({ searchJobs: async () => forYouPage(0), ...overrides });
   const c = new HomeController(deps);
   c.containerStarted();
   const answer = async (index: number, response?: JobSearchResponse) => {

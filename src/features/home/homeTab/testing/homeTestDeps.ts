@@ -1,5 +1,4 @@
 import type { JobSearchResponse } from "@/core/models";
-import { jsHitFromJson } from "@/core/models/jobSearch/schemas";
 import type { HomeDeps } from "../HomeController";
 
 export interface PendingFeedPage {
@@ -7,19 +6,6 @@ export interface PendingFeedPage {
   resolve(response: JobSearchResponse): void;
   reject(error: unknown): void;
 }
-
-const TOTAL = 25;
-export const forYouPage = (offset: number, total = TOTAL): JobSearchResponse => {
-  const ids = Array.from({ length: Math.max(0, Math.min(10, total - offset)) }, (_, i) => offset + i + 1);
-  return {
-    total,
-    hits: ids.map((id) => jsHitFromJson({ jobPostID: id, jobTitle: `Job ${id}` })),
-    searchVersion: null,
-    searchDuration: null,
-    searchID: null,
-    aggregations: null,
-  };
-};
 
 /** Deps of a home whose for-you requests wait until the test answers them (`pending`). */
 export function homeTestDeps(overrides: Partial<HomeDeps> = {}) {
@@ -43,7 +29,14 @@ export function homeTestDeps(overrides: Partial<HomeDeps> = {}) {
     trackUtm: () => undefined,
     fetchFeatureFlags: async () => [],
     storedJobAlerts: () => [],
-    searchJobs: async () => forYouPage(0),
+    searchJobs: async () => ({
+      total: 0,
+      hits: [],
+      searchVersion: null,
+      searchDuration: null,
+      searchID: null,
+      aggregations: null,
+    }),
     now: () => Date.parse("2026-03-01T09:00:00Z"),
     fetchPromotedCompanies: async () => [],
     maxTopCompanies: async () => 5,
