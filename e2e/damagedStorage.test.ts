@@ -88,20 +88,28 @@ async function signIn(app: AppSession): Promise<void> {
   await page
     .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
     .waitFor({ timeout: 15_000 });
-  // The profile fetched after the sign-in is what the damage cases spoil.
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const r = indexedDB.open("boxes");
-        r.onsuccess = () => {
-          const get = r.result.transaction("localdata").objectStore("localdata").get("user_profile_v3");
-          get.onsuccess = () => {
-            r.result.close();
-            resolve(get.result !== undefined);
-          };
-        };
-      }),
-  );
+  // The profile fetched after the sign-in is what the damage cases spoil; the app writes it to the disk
+  // after the main screen shows.
+  await expect
+    .poll(() => page.evaluate(storedProfileSize), { timeout: 30_000, interval: 100 })
+    .toBeGreaterThan(40);
+}
+
+/** Runs in the page: the size of the profile on the disk (not the app's memory), 0 when none. */
+function storedProfileSize(): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    const r = indexedDB.open("boxes");
+    r.onerror = () => reject(r.error);
+    r.onsuccess = () => {
+      const get = r.result.transaction("localdata").objectStore("localdata").get("user_profile_v3");
+      get.onerror = () => reject(get.error);
+      get.onsuccess = () => {
+        r.result.close();
+        const stored = get.result as Uint8Array | undefined;
+        resolve(stored?.byteLength ?? 0);
+      };
+    };
+  });
 }
 
 /** The app started and the user can act: the main screen is drawn and its search opens. */

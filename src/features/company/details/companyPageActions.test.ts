@@ -42,6 +42,16 @@ async function complete(k: CompanyTestKit, signedIn = true) {
   return c;
 }
 
+/**
+ * The events logged while the action ran. The page logs on its own clock as well (its follow card comes
+ * after a delay), so a tap's event is not always the last one logged.
+ */
+async function loggedBy(k: CompanyTestKit, action: () => Promise<unknown>) {
+  const before = k.events.length;
+  await action();
+  return k.events.slice(before);
+}
+
 const review = (totalReport: number): CompanyReview =>
   ({ reviewId: `r${totalReport}`, totalReport, rating: 3 }) as CompanyReview;
 const reviewsSent = (k: CompanyTestKit) => k.sent.filter((r) => r.path === "/reviews/company");
@@ -78,9 +88,15 @@ describe("review order and the reported reviews", () => {
     const k = kit();
     const c = await complete(k);
     const before = reviewsSent(k).length;
-    await c.actions.changeReviewSort("highest");
+    const logged = await loggedBy(k, () => c.actions.changeReviewSort("highest"));
     expect(reviewsSent(k)).toHaveLength(before);
-    expect(k.events.at(-1)?.params.button_name).toBe("comp_review_tab_sort_by_highest_select");
+    expect(logged).toContainEqual({
+      name: "button_click",
+      params: {
+        button_name: "comp_review_tab_sort_by_highest_select",
+        screen_name: "company_page_review_tab_screen",
+      },
+    });
   });
 
   it("keeps the reviews shown when another order fails to load", async () => {
@@ -285,14 +301,17 @@ describe("the jobs tab's actions", () => {
   it("sends the resume to this company through the drop-resume road", async () => {
     const k = kit();
     const c = await complete(k);
-    await c.actions.dropResumeToCompany();
+    const logged = await loggedBy(k, () => c.actions.dropResumeToCompany());
     expect(k.store.values.get("drop_resume_source")).toBe("flutter_android_companypage");
     expect(k.opened.at(-1)).toMatchObject({
       path: "/drop_resume",
       // The entry kind itself, not a text the member road would not take for one.
       args: { dropResumeType: { name: "company" }, dropResumeCompany: { slug: "maju-logistics" } },
     });
-    expect(k.events.at(-1)?.params.button_name).toBe("drop_your_resume_click");
+    expect(logged).toContainEqual({
+      name: "button_click",
+      params: { button_name: "drop_your_resume_click", screen_name: "company_page_screen" },
+    });
   });
 
   it("gives a guest the drop-resume form", async () => {
