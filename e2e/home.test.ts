@@ -63,11 +63,25 @@ describe.skipIf(noBrowser)("home tab", () => {
     await waitForMainScreen(page);
   });
 
-  it("pages the feed in as it is scrolled to its end", async () => {
-    await scrollFeedToEnd(app);
-    await expect.poll(() => app.page.locator(cards).count(), { timeout: 30_000 }).toBe(20);
-    await scrollFeedToEnd(app);
-    await expect.poll(() => app.page.locator(cards).count(), { timeout: 30_000 }).toBe(30);
+  it("pages the feed in as it is scrolled to its end, up to its last job", async () => {
+    // Earlier steps scroll the feed too and may have paged in already: each scroll to the end brings the
+    // next page of ten, until the feed's end shows.
+    const end = app.page.locator(`${home} [data-testid="home-feed-end"]`);
+    const counts = [await app.page.locator(cards).count()];
+    while ((await end.count()) === 0) {
+      expect(counts.length, "pages asked for").toBeLessThan(10);
+      const shown = counts[counts.length - 1];
+      await scrollFeedToEnd(app);
+      await expect
+        .poll(async () => (await app.page.locator(cards).count()) > shown || (await end.count()) > 0, {
+          timeout: 30_000,
+        })
+        .toBe(true);
+      counts.push(await app.page.locator(cards).count());
+    }
+    const steps = counts.slice(1).map((count, i) => count - counts[i]);
+    expect(steps.slice(0, -1).every((step) => step === 10)).toBe(true);
+    expect(counts.at(-1)).toBeGreaterThan(20);
     const ids = await app.page
       .locator(cards)
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-job-id")));
@@ -77,11 +91,12 @@ describe.skipIf(noBrowser)("home tab", () => {
   it("keeps its feed and scroll position across a tab switch", async () => {
     const scroll = app.page.locator(`${home} [data-testid="home-scroll"]`);
     const before = await scroll.evaluate((node) => node.scrollTop);
+    const shown = await app.page.locator(cards).count();
     await app.page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-2"]`).click();
     await app.page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-0"]`).waitFor({ state: "hidden" });
     await app.page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-0"]`).click();
     await app.page.locator(home).waitFor({ state: "visible" });
-    expect(await app.page.locator(cards).count()).toBe(30);
+    expect(await app.page.locator(cards).count()).toBe(shown);
     expect(await scroll.evaluate((node) => node.scrollTop)).toBe(before);
   });
 
