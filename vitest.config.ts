@@ -26,6 +26,7 @@ export default mergeConfig(
             restoreMocks: true,
             // Generous for a busy machine; no test measures speed.
             testTimeout: 20_000,
+            sequence: { groupOrder: 0 },
           },
         },
         {
@@ -38,6 +39,9 @@ export default mergeConfig(
             testTimeout: 60_000,
             hookTimeout: 180_000,
             fileParallelism: false,
+            // After the unit tests, not beside them: their workers would take the cores the browser
+            // needs, and the walks' waits would run out on a machine busy with both.
+            sequence: { groupOrder: 1 },
             // In CI a browser test that fails is run once more: a step that waits past its limit on a
             // loaded machine passes then, while a real fault fails both times.
             retry: process.env.CI ? 1 : 0,
