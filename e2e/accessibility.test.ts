@@ -1,16 +1,37 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AxeFinding, axeFindings } from "./support/axe";
-import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+import {
+  type AppSession,
+  demoUser,
+  noBrowser,
+  onScreen,
+  openApp,
+  openSearchFromHome,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+  waitForScreen,
+  waitUntilStill,
+} from "./support/browser";
 
 /**
- * Contrast pairs made of the colours the brand and the kit fix: the Orvanta primary as text on white
- * (salary, the focused tab's label) and white on the primary (filled buttons), and the kit's light grey
- * on white (the job's dates line). They stay as given.
+ * Contrast findings made of the colours the brand and the kit fix. `fg` and `bg` as axe measured them;
+ * `only`: the finding's element path names this test id. They stay as given.
  */
-const brandPairs: readonly { fg: string; bg: string; only?: string }[] = [
+const brandPairs: readonly { fg: string; bg?: string; only?: string }[] = [
+  // The Orvanta primary as text on white (salary, the focused tab's label) and white on it (filled buttons).
   { fg: "#ee3b4c", bg: "#ffffff" },
   { fg: "#ffffff", bg: "#ee3b4c" },
+  // The kit's light grey: the job's dates line, the wallet's ping quota.
   { fg: "#9ca3af", bg: "#ffffff", only: "job-dates" },
+  { fg: "#9ca3af", bg: "#ffffff", only: "profile-wallet-ping" },
+  // An application's status chips: the status colour on the same colour at 20 % (viewed, shortlisted).
+  { fg: "#7c3aed", bg: "#e5d8fb", only: "status-chip" },
+  { fg: "#008de9", bg: "#cce8fb", only: "status-chip" },
+  // The completeness colour of a profile above 89 %.
+  { fg: "#16a34a", only: "profile-completeness" },
+  // The kit's grey #9B9B9B of the settings' section titles and of the menu rows' subtitles.
+  { fg: "#9b9b9b", bg: "#f5f5f5" },
+  { fg: "#9b9b9b", bg: "#ffffff" },
 ];
 
 /**
@@ -26,7 +47,7 @@ function isAccepted(finding: AxeFinding): boolean {
     brandPairs.some(
       (pair) =>
         pair.fg === finding.fg &&
-        pair.bg === finding.bg &&
+        (pair.bg === undefined || pair.bg === finding.bg) &&
         (pair.only === undefined || finding.target.includes(pair.only)),
     )
   );
@@ -75,6 +96,67 @@ describe.skipIf(noBrowser)("accessibility of the main road", () => {
     await screen("job-card-title").first().click();
     await screen("job-details-content").waitFor({ state: "visible" });
     await screen("company-job-card").first().waitFor({ state: "visible" });
+    expect(await findings()).toEqual([]);
+  });
+});
+
+describe.skipIf(noBrowser)("accessibility of the screens a user reaches often", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    await waitForMainScreen(app.page);
+  });
+  afterAll(() => app?.close());
+
+  async function findings(): Promise<string[]> {
+    return (await axeFindings(app.page)).filter((finding) => !isAccepted(finding)).map(describeFinding);
+  }
+
+  it("profile tab and sign-in, as a guest", async () => {
+    await onScreen(app.page, "main-tab-3").click();
+    await waitForScreen(app.page, "profile-guest");
+    expect(await findings()).toEqual([]);
+
+    await onScreen(app.page, "profile-login").click();
+    await waitForScreen(app.page, "login-page");
+    expect(await findings()).toEqual([]);
+  });
+
+  it("profile tab, signed in", async () => {
+    await onScreen(app.page, "login-username").fill(demoUser.email);
+    await onScreen(app.page, "login-password").fill(demoUser.password);
+    await onScreen(app.page, "login-submit").click();
+    await waitForMainScreen(app.page);
+    await onScreen(app.page, "main-tab-3").click();
+    await waitForScreen(app.page, "profile-signed-in");
+    expect(await findings()).toEqual([]);
+  });
+
+  it("settings", async () => {
+    const row = onScreen(app.page, "profile-menu-settings");
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await waitForScreen(app.page, "settings-page");
+    expect(await findings()).toEqual([]);
+    await onScreen(app.page, "app-bar-back").click();
+    await app.page.locator(`${VISIBLE_PAGE} [data-testid="settings-page"]`).waitFor({ state: "detached" });
+  });
+
+  it("my jobs: the member's applications", async () => {
+    await onScreen(app.page, "main-tab-1").click();
+    const tab = app.page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-1"]`);
+    await tab.locator('[data-testid^="applied-card-"][data-testid$="-open"]').first().waitFor();
+    expect(await findings()).toEqual([]);
+  });
+
+  it("company page, from the search screen's company suggestion", async () => {
+    await onScreen(app.page, "main-tab-0").click();
+    await openSearchFromHome(app);
+    await onScreen(app.page, "search-keyword").fill("Maju");
+    const suggestion = onScreen(app.page, "company-suggestion").filter({ hasText: "Maju Logistics" });
+    await waitUntilStill(suggestion);
+    await suggestion.click();
+    await waitForScreen(app.page, "company-overview-tab");
     expect(await findings()).toEqual([]);
   });
 });

@@ -104,7 +104,8 @@ export const PasswordMode = observer(function PasswordMode(props: { readonly con
           onChange={(text) => controller.username.set(text)}
           label={uiText("login.email_or_phone_number")}
           hint={uiText("login.email_phone.hint")}
-          autoComplete="username email tel"
+          // One field name only: "username" is what password managers fill with the e-mail or the phone number.
+          autoComplete="username"
           validator={(text) =>
             text && !isValidEmail(text) && !isPhoneNumberText(text) ? validateEmailField(text) : undefined
           }

@@ -99,7 +99,8 @@ const Highlight = observer(function Highlight(props: { c: CompanyDetailsControll
 function Fact(props: { label: string; value: string }) {
   return (
     <div style={{ padding: "6px 0" }}>
-      <div style={{ fontSize: 12, color: "#6B7280" }}>{props.label}</div>
+      {/* Lighter than the value, and still 5:1 on the page's grey. */}
+      <div style={{ fontSize: 12, color: "#5F6672" }}>{props.label}</div>
       <div style={{ fontSize: 14, color: GREY, fontWeight: 700 }}>{props.value}</div>
     </div>
   );
@@ -280,13 +281,19 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
             title={tr("company.company_photos")}
             action={{ label: tr("job.details.other.view_all"), onTap: () => c.selectTabByKind("photos") }}
           />
-          <div style={{ display: "flex", gap: 8, overflowX: "auto", padding: "0 16px" }}>
+          {/* The row takes the keyboard's focus, so its pictures can be scrolled to without a pointer. */}
+          <section
+            aria-label={tr("company.company_photos")}
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with nothing focusable inside
+            tabIndex={0}
+            style={{ display: "flex", gap: 8, overflowX: "auto", padding: "0 16px" }}
+          >
             {pictures.map((p) => (
               <div key={p.id} style={{ flex: "none", width: "90%" }}>
                 <RetryingNetworkImage url={p.mediaUrl} width="100%" fit="cover" radius={8} alt={p.title} />
               </div>
             ))}
-          </div>
+          </section>
         </section>
       )}
       {videoId !== "" && (
