@@ -184,6 +184,27 @@ describe("the tabs", () => {
     expect(c.content.photosFailure.value).toBeNull();
   });
 
+  it("asks nothing of the questions and reviews of a company the company service has no key for", async () => {
+    const k = kit();
+    k.signIn();
+    // The job page's companies are answered without "newCompanyId".
+    const c = await opened(k, { COMPANY_DATA: { slug: "kopi-sentral" } });
+    expect(nameOf(c)).toBe("Kopi Sentral");
+    await vi.waitFor(() => expect(c.content.featuredLoading.value).toBe(false));
+    await vi.waitFor(() => expect(c.content.photosLoading.value).toBe(false));
+    const keyed = k.sent.filter((r) => /^\/(faq|question|reviews)\//.test(r.path));
+    expect(keyed).toEqual([]);
+    expect(c.tabs.value).not.toContain("reviews");
+    expect(c.content.answered.value).toEqual({ kind: "success", data: [] });
+    expect(c.actions.canAskQuestions).toBe(false);
+
+    const keyedCompany = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    await vi.waitFor(() => expect(keyedCompany.content.reviews.value.kind).toBe("success"));
+    expect(keyedCompany.actions.canAskQuestions).toBe(true);
+    const paths = k.sent.map((r) => r.path);
+    expect(paths).toEqual(expect.arrayContaining(["/faq/answered", "/reviews/company"]));
+  });
+
   it("drops untitled benefits and categories left empty", async () => {
     const c = await opened(kit(), { COMPANY_DATA: { slug: "teras-digital" } });
     await vi.waitFor(() => expect(c.content.benefits.value.kind).toBe("success"));

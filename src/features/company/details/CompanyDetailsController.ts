@@ -18,7 +18,7 @@ import {
   isBrandCompany,
 } from "../data/companyRecords";
 import type { FeaturedCompany } from "../data/contentRecords";
-import { CompanyContent } from "./companyContent";
+import { CompanyContent, companyServiceKey } from "./companyContent";
 import { loadCompanyProfile } from "./companyOpening";
 import { CompanyPageActions, isCampaignCompany } from "./companyPageActions";
 import type { CompanyDetailsDeps, EventParams } from "./companyPorts";
@@ -152,7 +152,8 @@ export class CompanyDetailsController extends BaseController {
     this.checkInterest();
     const blacklist = await this.deps.reviewBlacklist().catch(() => [] as readonly unknown[]);
     if (!this.isCurrent(run)) return;
-    const reviewsEnabled = !blacklist.includes(effectiveCompanyId(company));
+    const reviewsEnabled =
+      companyServiceKey(company) !== "" && !blacklist.includes(effectiveCompanyId(company));
     if (!profile.isPublic) {
       void this.loadFollowState(run);
       void this.loadFollowerCount();

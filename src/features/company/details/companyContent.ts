@@ -66,6 +66,14 @@ function shuffled<T>(items: readonly T[]): T[] {
 }
 
 /** The tabs' and sections' content of one company page: photos, benefits, media, FAQ, featured, reviews. */
+/**
+ * The company's key in the company service (its questions and reviews): the profile's id there, empty
+ * when it has none. Without it those calls would answer for every company, so they are not made.
+ */
+export function companyServiceKey(company: CompanyDetails | null): string {
+  return company?.documentId ?? "";
+}
+
 export class CompanyContent {
   readonly photos = new ObservableField<readonly CompanyPhoto[]>([]);
   readonly photoCategories = new ObservableField<readonly string[]>([]);
@@ -263,9 +271,15 @@ export class CompanyContent {
   }
 
   loadAnsweredQuestions(): Promise<void> {
+    const key = companyServiceKey(this.company());
+    // Asked without a key, the service answers for no company in particular: nothing is asked.
+    if (key === "") {
+      this.answered.set({ kind: "success", data: [] });
+      return Promise.resolve();
+    }
     return loadIntoState(this.answered, async () => {
       try {
-        return await this.deps.repository.fetchAnsweredQuestions(this.company()?.documentId ?? "");
+        return await this.deps.repository.fetchAnsweredQuestions(key);
       } catch {
         return [];
       }

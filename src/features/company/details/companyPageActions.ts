@@ -13,7 +13,7 @@ import {
 import { type CompanyDetails, createCompanyDetails, effectiveCompanyId } from "../data/companyRecords";
 import type { CompanyReview, FaqQuestion } from "../data/contentRecords";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
-import { REVIEW_SORT_OPTIONS, type ReviewSortOption } from "./companyContent";
+import { companyServiceKey, REVIEW_SORT_OPTIONS, type ReviewSortOption } from "./companyContent";
 import type { EventParams } from "./companyPorts";
 import type { CompanyJobFilters } from "./jobFilters";
 
@@ -296,8 +296,8 @@ export class CompanyPageActions {
   // Questions ---------------------------------------------------------------------------------------
 
   loadQuestionsAndCategories(): Promise<void> {
-    const key = this.company?.documentId ?? "";
-    if (!this.c.isSignedIn) {
+    const key = companyServiceKey(this.company);
+    if (!this.c.isSignedIn || key === "") {
       this.questions.set({ kind: "success", data: { questions: [], categories: [] } });
       return Promise.resolve();
     }
@@ -312,6 +312,11 @@ export class CompanyPageActions {
       },
       { inputs: key },
     );
+  }
+
+  /** Questions go to the company's key in the company service; a company without one takes none. */
+  get canAskQuestions(): boolean {
+    return companyServiceKey(this.company) !== "";
   }
 
   /** The call to action: a guest signs in first, then the sheet opens with the questions loaded again. */

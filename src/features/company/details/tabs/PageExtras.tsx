@@ -162,6 +162,7 @@ export const SimilarCompaniesStrip = observer(function SimilarCompaniesStrip(pro
 /** The overview's invitation to ask the company questions. */
 export const AskQuestionCall = observer(function AskQuestionCall(props: { c: CompanyDetailsController }) {
   const state = props.c.actions.questions.value;
+  if (!props.c.actions.canAskQuestions) return null;
   if (
     props.c.isSignedIn &&
     state.kind === "success" &&
