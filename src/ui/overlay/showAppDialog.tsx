@@ -10,6 +10,8 @@ export interface AppDialogOptions<T> {
   readonly force?: boolean;
   /** Barrier taps and the back button leave a persistent dialog open. */
   readonly persistent?: boolean;
+  /** Back closes a persistent dialog too, as its own close button does (barrier taps still do not). */
+  readonly closesOnBack?: boolean;
   readonly onClosed?: (result: T | undefined) => void;
   readonly barrierColor?: string;
   /** Draw the content on a transparent surface (loading boxes). */
@@ -32,6 +34,7 @@ export function showAppDialog<T = unknown>(
     .open<T>({
       kind: "dialog",
       dismissible,
+      closesOnBack: options.closesOnBack,
       name: options.testId ?? "app-dialog",
       render: dialogFrame(content, {
         dismissible,

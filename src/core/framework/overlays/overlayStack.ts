@@ -17,6 +17,8 @@ export interface OverlayRequest<R> {
   readonly render: (props: OverlayRenderProps<R>) => ReactNode;
   /** Back press and barrier taps may dismiss it (default true; the progress dialog is never dismissible). */
   readonly dismissible?: boolean;
+  /** Back closes it even when it is not dismissible (barrier taps still do not): a form with a close button. */
+  readonly closesOnBack?: boolean;
   /** Closes the overlay by itself after this long (snack bars). */
   readonly durationMs?: number;
   /** Keep the overlay drawn after it closed until its render calls `exited` (exit animations). */
@@ -44,6 +46,11 @@ export class OverlayEntry<R = unknown> {
 
   get dismissible(): boolean {
     return this.request.kind !== "progress" && (this.request.dismissible ?? true);
+  }
+
+  /** Whether a back press closes it. */
+  get closesOnBack(): boolean {
+    return this.dismissible || (this.request.kind !== "progress" && this.request.closesOnBack === true);
   }
 
   /** @internal */
@@ -146,10 +153,10 @@ export class OverlayStack {
     return true;
   }
 
-  /** Dismisses the top modal overlay when it may be dismissed; true when one was. */
+  /** Dismisses the top modal overlay when back may close it; true when one was. */
   dismissTop(): boolean {
     const top = this.topModal;
-    if (!top?.dismissible) return false;
+    if (!top?.closesOnBack) return false;
     return this.close(top.id);
   }
 

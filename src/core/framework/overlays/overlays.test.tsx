@@ -39,6 +39,22 @@ describe("OverlayStack", () => {
     expect(overlays.isDialogOpen).toBe(true);
   });
 
+  it("lets back close a form that barrier taps leave open, but never the progress dialog", async () => {
+    const overlays = new OverlayStack();
+    overlays.showProgress();
+    const form = overlays.open({
+      kind: "dialog",
+      render: () => null,
+      dismissible: false,
+      closesOnBack: true,
+    });
+    expect(overlays.topModal?.dismissible).toBe(false);
+    expect(overlays.dismissTop()).toBe(true);
+    await expect(form).resolves.toBeUndefined();
+    expect(overlays.dismissTop()).toBe(false);
+    expect(overlays.isProgressShown).toBe(true);
+  });
+
   it("shows one blocking progress dialog however often it is asked for", () => {
     const overlays = new OverlayStack();
     overlays.showProgress();

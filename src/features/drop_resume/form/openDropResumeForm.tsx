@@ -69,7 +69,9 @@ export async function openGuestDropResumeForm(company: CompanyDetails | null = n
       return <DropResumeForm c={controller} onClose={() => closer.close()} />;
     },
     {
+      // A stray tap beside the form keeps what was typed; back closes it as its close button does.
       persistent: true,
+      closesOnBack: true,
       testId: "drop-resume-dialog",
       onClosed: () => {
         closeDialog = undefined;
