@@ -37,6 +37,23 @@ describe.skipIf(noBrowser)("a guest walking the app", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("finds jobs from home's first quick link, which searches all of Malaysia for a guest", async () => {
+    const page = app.page;
+    await waitForMainScreen(page);
+    await onScreen(page, "home-quick-link-1").click();
+    await page.locator(`${VISIBLE_PAGE}[data-route^="/search_results"]`).waitFor({ timeout: 30_000 });
+    await onScreen(page, "results-list")
+      .locator('[data-testid="job-card"]')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    expect(await onScreen(page, "no-results").count()).toBe(0);
+    // Back from a quick link's results opens the search screen with the place, and back from there home.
+    await page.goBack();
+    await onScreen(page, "search-jobs-page").waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await page.locator(`${VISIBLE_PAGE}[data-route="/"]`).waitFor({ timeout: 30_000 });
+  });
+
   it("asks a company page only for the questions and reviews of a company it can name", async () => {
     const page = app.page;
     await waitForMainScreen(page);

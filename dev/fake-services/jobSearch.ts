@@ -48,7 +48,8 @@ function matches(job: SeedJob, body: Body): boolean {
   }
   const locations = texts(body.location).map(lower);
   if (locations.length > 0) {
-    const place = [job.location.city[0], job.location.state[0]].map(lower);
+    // The whole country ("malaysia", the near-me link's place when none is known) holds every job in it.
+    const place = [job.location.city[0], job.location.state[0], job.location.country[0]].map(lower);
     if (!locations.some((loc) => place.includes(loc))) return false;
   }
   const jobTypes = texts(body.jobType).map(lower);

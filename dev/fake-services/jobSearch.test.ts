@@ -1,0 +1,27 @@
+import { describe, expect, it } from "vitest";
+import { useFakeServices } from "./node";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+
+async function totalFor(location: readonly string[]): Promise<number> {
+  const response = await fetch(`${fakes.current.addresses.jobSearch}/job/en/search`, {
+    method: "POST",
+    headers: { Authorization: "Bearer fake", "Content-Type": "application/json" },
+    body: JSON.stringify({ term: "*", location, from: 0, size: 1 }),
+  });
+  return ((await response.json()) as { total: number }).total;
+}
+
+describe("the job search fake's places", () => {
+  // Home's "jobs near you" link searches all of Malaysia when no state is known: the fake found nothing.
+  it("finds every job for the whole country, and fewer for a state or a city", async () => {
+    const all = await totalFor([]);
+    expect(all).toBeGreaterThan(0);
+    expect(await totalFor(["malaysia"])).toBe(all);
+    const state = await totalFor(["selangor"]);
+    expect(state).toBeGreaterThan(0);
+    expect(state).toBeLessThan(all);
+    expect(await totalFor(["nowhere"])).toBe(0);
+  });
+});
