@@ -16,7 +16,8 @@ export function demoProfileSections(
     aboutYou: "Friendly retail supervisor with seven years on the shop floor, looking for a team lead role.",
     gender: "Male",
     maritalStatus: "Single",
-    birthdateString: "1994-05-17",
+    // The service's own form of a date of birth.
+    birthdateString: "1994-05-17T00:00:00.000Z",
     picture: `${assets}/assets/apps/profile/${account.userId}.svg`,
     homeAddress: {
       street1: "12 Jalan Ampang",

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   dateToProfileSeconds,
+  formatBirthDate,
   formatProfileMonth,
   formatProfilePeriod,
   millisToProfileSeconds,
@@ -56,5 +57,18 @@ describe("the last-update text", () => {
     ["", "about an hour ago - "],
   ])("%s reads %s", (stamp, text) => {
     expect(profileLastUpdateText(stamp, now)).toBe(text);
+  });
+});
+
+describe("the date of birth", () => {
+  it.each([
+    ["a day", "1994-05-17", "17/05/1994"],
+    ["a day with the service's time", "1994-05-17T00:00:00.000Z", "17/05/1994"],
+    ["no day", "", ""],
+    ["nothing", null, ""],
+    ["a day the calendar lacks", "1994-02-30", ""],
+    ["another form", "17/05/1994", ""],
+  ])("shows %s as dd/MM/yyyy", (_case, text, shown) => {
+    expect(formatBirthDate(text)).toBe(shown);
   });
 });

@@ -27,6 +27,19 @@ export function profileSecondsToMillis(seconds: number): number {
   return seconds * MS_PER_SECOND;
 }
 
+/**
+ * The profile's date of birth ("yyyy-MM-dd", the service may add a time) as the detail profile shows it,
+ * "dd/MM/yyyy"; the empty text when it does not read as a day of the calendar.
+ */
+export function formatBirthDate(text: string | null | undefined): string {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec((text ?? "").trim());
+  if (!parts) return "";
+  const [, year, month, day] = parts;
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  if (date.getUTCMonth() !== Number(month) - 1 || date.getUTCDate() !== Number(day)) return "";
+  return `${day}/${month}/${year}`;
+}
+
 /** A profile entry's date as "MMM yyyy" ("Mar 2021"); the empty text when there is no date to show. */
 export function formatProfileMonth(seconds: number | null | undefined, languageCode = "en"): string {
   const date = profileSecondsToDate(seconds);

@@ -11,7 +11,7 @@ import { DetailProfileController } from "../controllers/DetailProfileController"
 import { DetailEndorsementsController } from "../endorsements/DetailEndorsementsController";
 import { ExperienceEndorsements, SkillEndorsements } from "../endorsements/detailEndorsementViews";
 import { ReferenceVerifyButton } from "../endorsements/referenceVerification";
-import { formatProfileMonth, formatProfilePeriod } from "../logic/profileDates";
+import { formatBirthDate, formatProfileMonth, formatProfilePeriod } from "../logic/profileDates";
 import { ProfilePhoto } from "./profileWidgets";
 
 const sectionStyle = { background: "#FFFFFF", padding: 16 } as const;
@@ -74,7 +74,10 @@ const Sections = observer(function Sections(props: {
           <strong style={{ fontSize: 16, overflowWrap: "anywhere" }}>{profile.name}</strong>
         </div>
         <Row label={translateKey("profile.detail.gender")} value={profile.gender} />
-        <Row label={translateKey("profile.detail.birthdate")} value={profile.birthdateString} />
+        <Row
+          label={translateKey("profile.detail.birthdate")}
+          value={formatBirthDate(profile.birthdateString)}
+        />
         <Row label={translateKey("profile.detail.nationality")} value={profile.nationality} />
         <Row label={translateKey("profile.detail.marital_status")} value={profile.maritalStatus} />
         <Row

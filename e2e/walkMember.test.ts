@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  type AppSession,
+  noBrowser,
+  onScreen,
+  openApp,
+  signInFromProfileTab,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+  waitForScreen,
+} from "./support/browser";
+
+// The demo member's walk on a small phone: what they read is in the app's own forms, and each page
+// opened from another loads without an error.
+
+const SMALL_PHONE = { width: 360, height: 640 } as const;
+
+function openJob(app: AppSession, id: number): Promise<void> {
+  return app.page.evaluate(
+    (job) =>
+      (
+        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+      ).authTestHooks.open(`/job_details/${job}`, { JOB_ID: job }),
+    id,
+  );
+}
+
+describe.skipIf(noBrowser)("the demo member walking the app", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    await app.page.setViewportSize(SMALL_PHONE);
+    await signInFromProfileTab(app.page);
+  });
+  afterAll(() => app?.close());
+
+  it("reads the date of birth on the detail profile as a day, month and year", async () => {
+    const page = app.page;
+    await onScreen(page, "main-tab-3").click();
+    await onScreen(page, "profile-menu-my-profile").scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await onScreen(page, "profile-menu-my-profile").click();
+    await waitForScreen(page, "detail-personal");
+    await expect(onScreen(page, "detail-personal").innerText()).resolves.toContain("17/05/1994");
+    expect(await onScreen(page, "detail-personal").innerText()).not.toContain("1994-05-17");
+    await page.goBack();
+    await onScreen(page, "detail-personal").waitFor({ state: "detached", timeout: 30_000 });
+    await waitForMainScreen(page);
+  });
+
+  it("opens the page of a job's company that the company service has no key for without an error", async () => {
+    const page = app.page;
+    // Job 100001 is Sinar Finance's, whose page the job page's company service answers.
+    await openJob(app, 100001);
+    const goToCompany = onScreen(page, "go-to-company");
+    await goToCompany.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await goToCompany.click();
+    await onScreen(page, "company-name").filter({ hasText: "Sinar Finance" }).waitFor({ timeout: 30_000 });
+    await page.waitForLoadState("networkidle");
+    // Its own review was asked for by an empty key, and what answered was no review.
+    expect(app.errors).toEqual([]);
+    await page.goBack();
+    await onScreen(page, "company-name").waitFor({ state: "detached", timeout: 30_000 });
+    await page.goBack();
+    await page.locator(`${VISIBLE_PAGE}[data-route="/"]`).waitFor({ timeout: 30_000 });
+  });
+});
