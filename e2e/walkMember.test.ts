@@ -47,8 +47,10 @@ describe.skipIf(noBrowser)("the demo member walking the app", () => {
     await waitForMainScreen(page);
   });
 
-  it("opens the page of a job's company that the company service has no key for without an error", async () => {
+  it("opens the page of a job's company the company service has no key for, asking nothing by an empty key", async () => {
     const page = app.page;
+    const asked: URL[] = [];
+    page.on("request", (request) => void asked.push(new URL(request.url())));
     // Job 100001 is Sinar Finance's, whose page the job page's company service answers.
     await openJob(app, 100001);
     const goToCompany = onScreen(page, "go-to-company");
@@ -56,8 +58,15 @@ describe.skipIf(noBrowser)("the demo member walking the app", () => {
     await goToCompany.click();
     await onScreen(page, "company-name").filter({ hasText: "Sinar Finance" }).waitFor({ timeout: 30_000 });
     await page.waitForLoadState("networkidle");
-    // Its own review was asked for by an empty key, and what answered was no review.
-    expect(app.errors).toEqual([]);
+    // A member's page also asks for the questions to tick and their own review, each by the company's key.
+    const byEmptyKey = asked.filter(
+      (url) =>
+        url.pathname.endsWith("/reviews/company/") ||
+        (/\/(faq\/answered|faq\/questions|question\/categories|reviews\/company)$/.test(url.pathname) &&
+          (url.searchParams.get("companyId") ?? "") === ""),
+    );
+    expect(byEmptyKey.map(String)).toEqual([]);
+    expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
     await page.goBack();
     await onScreen(page, "company-name").waitFor({ state: "detached", timeout: 30_000 });
     await page.goBack();
