@@ -175,6 +175,32 @@ export interface DropResumeSuccessRequest {
   readonly isFreshGraduate: boolean;
 }
 
+/** What a member's drop hands the success screen: the preference it was sent with, no file or contact. */
+export function memberSuccessRequest(
+  jobTitle: readonly string[],
+  location: readonly string[],
+  availability: string,
+): DropResumeSuccessRequest {
+  return {
+    resume: new Uint8Array(),
+    resumeUrl: "",
+    isFreshGraduate: false,
+    data: {
+      fileName: "",
+      name: "",
+      phoneNumber: "",
+      email: "",
+      jobTitle,
+      location,
+      availability,
+      additionalInformation: null,
+      tracking: null,
+      tag: "",
+      tagType: "",
+    },
+  };
+}
+
 export function isDropResumeSuccessRequest(value: unknown): value is DropResumeSuccessRequest {
   return (
     typeof value === "object" &&

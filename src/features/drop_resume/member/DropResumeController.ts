@@ -18,7 +18,7 @@ import {
   readArgument,
 } from "../data/dropResumeRecords";
 import { companyPageType, resumeAvailabilityTexts, splitCityState } from "../data/resumeProfileRequest";
-import type { DropResumeSuccessRequest } from "../data/submitRequests";
+import { type DropResumeSuccessRequest, memberSuccessRequest } from "../data/submitRequests";
 import { fileNameInput, validateFileName } from "../resumes/resumeRows";
 
 export type DropResumePageState = "loading" | "guest" | "ready";
@@ -376,24 +376,7 @@ export class DropResumeController extends BaseController {
     this.ports.trackDropResumeLogin(true);
     if (company) this.ports.trackCompanyDropResume(company);
     this.ports.openSuccess({
-      [DropResumeArgs.successRequest]: {
-        resume: new Uint8Array(),
-        resumeUrl: "",
-        isFreshGraduate: false,
-        data: {
-          fileName: "",
-          name: "",
-          phoneNumber: "",
-          email: "",
-          jobTitle: titles,
-          location: cities,
-          availability: this.availability.value,
-          additionalInformation: null,
-          tracking: null,
-          tag: "",
-          tagType: "",
-        },
-      } satisfies DropResumeSuccessRequest,
+      [DropResumeArgs.successRequest]: memberSuccessRequest(titles, cities, this.availability.value),
       [DropResumeArgs.successJobDataGeneral]: null,
       [DropResumeArgs.successResumeId]: resume.id,
     });

@@ -1,21 +1,17 @@
 import { StorageService } from "@/app/storage";
-import { container, findAppSignals, findNavigator, type RouteContext, withName } from "@/core/framework";
+import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import {
   changeProfileRequestFromProfile,
   copyChangeProfileRequest,
   copyPreferenceJob,
-  copyPreferenceSettings,
-  newPreferenceSettings,
   readStoredPreferenceSettings,
 } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { NoInternetConnection } from "@/core/network/errors/apiException";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
-import { TrackingService } from "@/core/tracking/trackingService";
 import { LookupRepository, ProfileRepository, readStoredProfile } from "@/features/profile";
-import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
 import { runWithLoadingOverlay, showConnectionErrorSheet, showErrorSheet, showSuccessSnackbar } from "@/ui";
 import {
   dropResumeDataSource,
@@ -23,6 +19,11 @@ import {
   pickResumeDocument,
   trackCompanyDropResume,
 } from "../data/dropResumeEnvironment";
+import {
+  openDropResumeSuccess,
+  trackMemberDropResume,
+  updateStoredAvailability,
+} from "../data/memberDropResumeSteps";
 import { openKeptResume } from "../resumes/ResumeListController";
 import { resumeFilesDataSource } from "../resumes/resumeFilesDataSource";
 import { DropResumeController } from "./DropResumeController";
@@ -38,7 +39,6 @@ export function binding(context: RouteContext): void {
     const source = dropResumeDataSource();
     const navigator = findNavigator();
     const translate = (key: string) => translateKey(key);
-    const userId = () => readStoredProfile(storage)?.userId ?? 0;
     return new DropResumeController(
       {
         fetchIndustries: async () => (await lookups.fetchIndustryList()).data,
@@ -50,12 +50,7 @@ export function binding(context: RouteContext): void {
         },
         dropResumeSource: () => storage.readStoredValue<string>("drop_resume_source") ?? "",
         submitMemberDropResume: (request) => source.submitMemberDropResume(request),
-        updatePreferenceSettings: (code) =>
-          preferenceSettingsRepository().updatePreferenceSettings(
-            copyPreferenceSettings(readStoredPreferenceSettings(storage) ?? newPreferenceSettings(), {
-              availability: code,
-            }),
-          ),
+        updatePreferenceSettings: updateStoredAvailability,
         updateProfile: async (change) => {
           const profile = readStoredProfile(storage);
           if (!profile) return;
@@ -81,25 +76,9 @@ export function binding(context: RouteContext): void {
             })
             .catch(() => undefined);
         },
-        openSuccess: (args) => {
-          void navigator
-            .offNamedUntil("/drop_resume_success", withName("/"), { arguments: args })
-            .catch(() => undefined);
-        },
+        openSuccess: openDropResumeSuccess,
         logEvent: logDropResumeEvent,
-        trackDropResumeLogin: (success, message) => {
-          if (!container.isRegistered(TrackingService)) return;
-          void container
-            .find(TrackingService)
-            .postTrackAction({
-              action: "drop_resume_login",
-              type: "drop_resume",
-              userId: userId(),
-              isSuccess: success,
-              message: message ?? null,
-            })
-            .catch(() => undefined);
-        },
+        trackDropResumeLogin: trackMemberDropResume,
         trackCompanyDropResume,
         reportFailure: (error) => {
           if (isSessionExpiredFailure(error)) return;

@@ -20,7 +20,11 @@ import {
   readArgument,
 } from "../data/dropResumeRecords";
 import { resumeAvailabilityTexts, splitCityState } from "../data/resumeProfileRequest";
-import { type DropResumeSuccessRequest, isDropResumeSuccessRequest } from "../data/submitRequests";
+import {
+  type DropResumeSuccessRequest,
+  isDropResumeSuccessRequest,
+  memberSuccessRequest,
+} from "../data/submitRequests";
 import { isValidName, isValidPhoneNumber, parseInternationalPhone } from "../logic/contactChecks";
 import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES, QUALIFICATIONS } from "../logic/formOptions";
 import {
@@ -744,24 +748,11 @@ export class DropResumeMissingController extends BaseController {
     this.ports.trackDropResumeLogin(true);
     if (this.isClosed) return;
     this.ports.openSuccess({
-      [DropResumeArgs.successRequest]: {
-        resume: new Uint8Array(),
-        resumeUrl: "",
-        isFreshGraduate: false,
-        data: {
-          fileName: "",
-          name: "",
-          phoneNumber: "",
-          email: "",
-          jobTitle: request.data.jobTitle,
-          location: request.data.location,
-          availability: request.data.availability,
-          additionalInformation: null,
-          tracking: null,
-          tag: "",
-          tagType: "",
-        },
-      } satisfies DropResumeSuccessRequest,
+      [DropResumeArgs.successRequest]: memberSuccessRequest(
+        request.data.jobTitle,
+        request.data.location,
+        request.data.availability,
+      ),
       [DropResumeArgs.successResumeId]: this.resumeId,
     });
   }

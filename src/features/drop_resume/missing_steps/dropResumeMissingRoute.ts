@@ -1,23 +1,20 @@
 import { StorageService } from "@/app/storage";
-import { container, findAppSignals, findNavigator, type RouteContext, withName } from "@/core/framework";
-import {
-  changeProfileRequestFromProfile,
-  copyChangeProfileRequest,
-  copyPreferenceSettings,
-  newPreferenceSettings,
-  readStoredPreferenceSettings,
-} from "@/core/models";
+import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
+import { changeProfileRequestFromProfile, copyChangeProfileRequest } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
-import { TrackingService } from "@/core/tracking/trackingService";
 import { LookupRepository, ProfileRepository, readStoredProfile } from "@/features/profile";
-import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
 import { showConnectionErrorSheet, showErrorSheet, showLoadingDialog } from "@/ui";
 import {
   dropResumeDataSource,
   logDropResumeEvent,
   trackCompanyDropResume,
 } from "../data/dropResumeEnvironment";
+import {
+  openDropResumeSuccess,
+  trackMemberDropResume,
+  updateStoredAvailability,
+} from "../data/memberDropResumeSteps";
 import { DropResumeMissingController } from "./DropResumeMissingController";
 import { DropResumeMissingPage } from "./DropResumeMissingPage";
 
@@ -35,12 +32,7 @@ export function binding(context: RouteContext): void {
         storedProfile: () => readStoredProfile(storage) ?? undefined,
         hasUserToken: () => storage.hasUserToken(),
         fetchCountries: () => lookups.fetchCountryList(),
-        updatePreferenceSettings: (code) =>
-          preferenceSettingsRepository().updatePreferenceSettings(
-            copyPreferenceSettings(readStoredPreferenceSettings(storage) ?? newPreferenceSettings(), {
-              availability: code,
-            }),
-          ),
+        updatePreferenceSettings: updateStoredAvailability,
         updateProfile: async (change) => {
           const profile = readStoredProfile(storage);
           if (!profile) return;
@@ -55,19 +47,7 @@ export function binding(context: RouteContext): void {
           return () => dialog.close();
         },
         logEvent: logDropResumeEvent,
-        trackDropResumeLogin: (success, message) => {
-          if (!container.isRegistered(TrackingService)) return;
-          void container
-            .find(TrackingService)
-            .postTrackAction({
-              action: "drop_resume_login",
-              type: "drop_resume",
-              userId: readStoredProfile(storage)?.userId ?? 0,
-              isSuccess: success,
-              message: message ?? null,
-            })
-            .catch(() => undefined);
-        },
+        trackDropResumeLogin: trackMemberDropResume,
         trackCompanyDropResume,
         announceProfileChanged: () => findAppSignals().profileRecheckSignal.emit(true),
         reportFailure: (error) => {
@@ -76,11 +56,7 @@ export function binding(context: RouteContext): void {
           else if (error instanceof ApiException) void showErrorSheet();
           else void showErrorSheet(() => undefined, "We're Sorry, There is something wrong");
         },
-        openSuccess: (args) => {
-          void navigator
-            .offNamedUntil("/drop_resume_success", withName("/"), { arguments: args })
-            .catch(() => undefined);
-        },
+        openSuccess: openDropResumeSuccess,
         openProfileSummary: (args) => {
           if (navigator.currentRoute === "/profile_summary") return;
           void navigator.toNamed("/profile_summary", { arguments: args }).catch(() => undefined);
