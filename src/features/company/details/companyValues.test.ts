@@ -1,24 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { companyProfileFromJson } from "../data/companyRecords";
-import { aboutText, companyTabs, mapLinkOf, videoIdFromAddress } from "./companyValues";
+import { aboutText, companyTabs, mapLinkOf } from "./companyValues";
 import { facebookLinkFixup, openableSocialLinks, websiteLink } from "./tabs/overviewLinks";
 
 const profile = (json: Record<string, unknown>) => companyProfileFromJson(json);
 
 describe("overview rules", () => {
-  it.each([
-    ["dQw4w9WgXcQ", "dQw4w9WgXcQ"],
-    ["https://youtu.be/dQw4w9WgXcQ?t=42", "dQw4w9WgXcQ"],
-    ["https://m.youtube.com/watch?feature=share&v=dQw4w9WgXcQ", "dQw4w9WgXcQ"],
-    ["https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ", "dQw4w9WgXcQ"],
-    ["https://www.youtube.com/shorts/dQw4w9WgXcQ", "dQw4w9WgXcQ"],
-    ["dQw4w9WgXcQx", ""],
-    ["https://vimeo.com/dQw4w9WgXcQ", ""],
-    [null, ""],
-  ])("takes the video id of %s", (address, id) => {
-    expect(videoIdFromAddress(address)).toBe(id);
-  });
-
   it.each([
     ["zh", "关于"],
     ["ms", "About"],

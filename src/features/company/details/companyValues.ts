@@ -50,25 +50,6 @@ export function benefitsFromResponse(response: CompanyBenefitsResponse): Benefit
     .filter((category) => category.benefits.length > 0);
 }
 
-const VIDEO_FORMS = [
-  /^https?:\/\/(?:www\.|m\.)?youtube\.com\/watch\?(?:.*&)?v=([A-Za-z0-9_-]{11})/,
-  /^https?:\/\/(?:www\.)?youtube(?:-nocookie)?\.com\/embed\/([A-Za-z0-9_-]{11})/,
-  /^https?:\/\/youtu\.be\/([A-Za-z0-9_-]{11})/,
-  /^https?:\/\/(?:www\.)?youtube\.com\/shorts\/([A-Za-z0-9_-]{11})/,
-  /^https?:\/\/music\.youtube\.com\/watch\?(?:.*&)?v=([A-Za-z0-9_-]{11})/,
-];
-
-/** The 11-character video id of a video address (or of a bare id); empty when none is found. */
-export function videoIdFromAddress(address: string | null | undefined): string {
-  const value = (address ?? "").trim();
-  if (!value.includes("http") && value.length === 11) return /^[A-Za-z0-9_-]{11}$/.test(value) ? value : "";
-  for (const form of VIDEO_FORMS) {
-    const match = form.exec(value);
-    if (match) return match[1];
-  }
-  return "";
-}
-
 /** Drops the jobs the search marks as not to be listed. */
 export function listableJobs(hits: readonly JSHit[]): JSHit[] {
   return hits.filter((hit) => hit.state?.isDuduziru !== true);

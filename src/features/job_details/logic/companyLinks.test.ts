@@ -1,12 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  facebookPageUrl,
-  isCampaignJob,
-  showcasePicture,
-  socialIcons,
-  websiteToCopy,
-  youtubeVideoId,
-} from "./companyLinks";
+import { facebookPageUrl, isCampaignJob, showcasePicture, socialIcons, websiteToCopy } from "./companyLinks";
 
 const none = {
   website: "",
@@ -51,17 +44,6 @@ describe("the company's links", () => {
 });
 
 describe("the company's media values", () => {
-  it.each([
-    ["https://www.youtube.com/watch?v=dQw4w9WgXcQ", "dQw4w9WgXcQ"],
-    ["https://youtu.be/dQw4w9WgXcQ?t=3", "dQw4w9WgXcQ"],
-    ["https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ", "dQw4w9WgXcQ"],
-    ["dQw4w9WgXcQ", "dQw4w9WgXcQ"],
-    ["https://vimeo.com/123", ""],
-    ["", ""],
-  ])("the video of %s is %s", (address, id) => {
-    expect(youtubeVideoId(address)).toBe(id);
-  });
-
   it("shows a video's thumbnail, never its file", () => {
     expect(
       showcasePicture({ mediaType: "videos", fileUrl: "https://a/v.mp4", thumbnail: "https://a/t.png" }),

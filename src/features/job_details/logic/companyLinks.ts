@@ -59,25 +59,6 @@ export function websiteToCopy(website: string): string {
   return startsWithHttpScheme(website) ? website : `https://${website}`;
 }
 
-const VIDEO_FORMS = [
-  /^https?:\/\/(?:www\.|m\.)?youtube\.com\/watch\?(?:.*&)?v=([A-Za-z0-9_-]{11})/,
-  /^https?:\/\/(?:www\.)?youtube(?:-nocookie)?\.com\/embed\/([A-Za-z0-9_-]{11})/,
-  /^https?:\/\/youtu\.be\/([A-Za-z0-9_-]{11})/,
-  /^https?:\/\/(?:www\.)?youtube\.com\/shorts\/([A-Za-z0-9_-]{11})/,
-  /^https?:\/\/music\.youtube\.com\/watch\?(?:.*&)?v=([A-Za-z0-9_-]{11})/,
-];
-
-/** The 11-character id of a YouTube address (or a bare id); empty when there is none. */
-export function youtubeVideoId(address: string | null | undefined): string {
-  const value = (address ?? "").trim();
-  if (!value.includes("http") && value.length === 11) return /^[A-Za-z0-9_-]{11}$/.test(value) ? value : "";
-  for (const form of VIDEO_FORMS) {
-    const match = form.exec(value);
-    if (match) return match[1];
-  }
-  return "";
-}
-
 /** The picture a showcase item shows: a video's thumbnail, else the file itself. */
 export function showcasePicture(media: { mediaType: string; fileUrl: string; thumbnail: string }): string {
   return media.mediaType === "videos" ? media.thumbnail : media.fileUrl;

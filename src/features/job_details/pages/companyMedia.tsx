@@ -11,9 +11,10 @@ import {
   ReadMoreHtmlText,
   RetryingNetworkImage,
   TryAgainButton,
+  videoIdFromAddress,
 } from "@/ui";
 import type { CompanyShowcase } from "../data/jobDetailsRecords";
-import { showcasePicture, startsWithHttpScheme, youtubeVideoId } from "../logic/companyLinks";
+import { showcasePicture, startsWithHttpScheme } from "../logic/companyLinks";
 import type { JobDetailsController } from "../logic/JobDetailsController";
 import { tr } from "../logic/translate";
 import { SectionDivider } from "./jobTextSections";
@@ -165,7 +166,7 @@ export const CompanyShowcaseSection = observer(function CompanyShowcaseSection(p
 function LatestMediaContent(props: { controller: JobDetailsController; photos: readonly string[] }) {
   const c = props.controller;
   const state = c.companyState.value;
-  const videoId = youtubeVideoId(state.kind === "success" ? state.data.youtubeVideoUrl : null);
+  const videoId = videoIdFromAddress(state.kind === "success" ? state.data.youtubeVideoUrl : null);
   if (props.photos.length === 0 && videoId === "") return null;
   return (
     <div data-testid="latest-media" style={{ marginTop: 16 }}>

@@ -8,10 +8,11 @@ import {
   ReadMoreHtmlText,
   RetryingNetworkImage,
   VideoCard,
+  videoIdFromAddress,
 } from "@/ui";
 import type { FaqQuestion } from "../../data/contentRecords";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
-import { aboutText, mapLinkOf, videoIdFromAddress } from "../companyValues";
+import { aboutText, mapLinkOf } from "../companyValues";
 import { CultureAndBenefitSection } from "./BenefitsTab";
 import { FeaturedSections } from "./FeaturedSections";
 import { openableSocialLinks, SOCIAL_BUTTON_NAMES, websiteLink } from "./overviewLinks";
