@@ -1,3 +1,4 @@
+import { MONTH_NAMES } from "@/core/i18n";
 import type { LanguangesRating } from "@/core/models";
 import { languangesRating } from "@/core/models";
 import {
@@ -8,20 +9,8 @@ import { SALARY_CURRENCIES } from "../model/applyRecords";
 
 // The apply form's pure rules: dates, languages, the salary text, the missing items.
 
-export const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-] as const;
+/** The month names the form shows and reads, in English whatever the language. */
+export const MONTHS = MONTH_NAMES;
 
 export const WORK_TYPES = [
   "Full-Time",

@@ -1,24 +1,17 @@
 // The fixed option lists of the drop-resume forms.
 
 import {
+  LANGUAGE_LEVELS,
+  LANGUAGE_NAMES,
   QUALIFICATIONS as SHARED_QUALIFICATIONS,
   SALARY_CURRENCIES as SHARED_SALARY_CURRENCIES,
 } from "@/core/models/lookups/fixedLists";
 
 export const CURRENCIES: readonly string[] = SHARED_SALARY_CURRENCIES;
 
-export const LANGUAGES: readonly string[] = [
-  "English",
-  "Malay",
-  "Mandarin",
-  "Tamil",
-  "Indonesia",
-  "Korean",
-  "Thai",
-  "Japanese",
-];
+export const LANGUAGES: readonly string[] = LANGUAGE_NAMES;
 
-export const LANGUAGE_RATINGS: readonly string[] = ["Good", "Average"];
+export const LANGUAGE_RATINGS: readonly string[] = LANGUAGE_LEVELS;
 
 export const QUALIFICATIONS: readonly string[] = SHARED_QUALIFICATIONS;
 
