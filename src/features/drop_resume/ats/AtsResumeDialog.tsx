@@ -3,7 +3,6 @@ import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import MenuItem from "@mui/material/MenuItem";
-import Switch from "@mui/material/Switch";
 import TextField from "@mui/material/TextField";
 import { useEffect, useRef, useState } from "react";
 import type { AtsChecker } from "@/core/models";
@@ -23,6 +22,7 @@ import {
   validateName,
   validateNotEmpty,
 } from "@/ui";
+import { ToggleCard } from "../widgets/ToggleCard";
 import type { AtsDialogMember, AtsGuestDraft } from "./AtsCheckerHomeController";
 import {
   atsResumeLabel,
@@ -249,29 +249,16 @@ function GuestReadyForWork(props: {
   const jobTitleError = touched.jobTitle ? validateNotEmpty(guest.jobTitle.trim()) : undefined;
   return (
     <div data-testid="ats-guest-rfw-section">
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          border: "1px solid #E5E7EB",
-          borderRadius: 8,
-          padding: "4px 12px",
-          marginTop: 12,
-          fontSize: 14,
+      <ToggleCard
+        label={uiText("ready_for_work")}
+        on={guest.readyForWork}
+        onToggle={() => {
+          const on = !guest.readyForWork;
+          props.onReadyForWorkChanged?.(on);
+          onChange({ ...guest, readyForWork: on });
         }}
-      >
-        <span style={{ flex: 1 }}>{uiText("ready_for_work")}</span>
-        <Switch
-          checked={guest.readyForWork}
-          onChange={(event) => {
-            const on = event.target.checked;
-            props.onReadyForWorkChanged?.(on);
-            onChange({ ...guest, readyForWork: on });
-          }}
-          slotProps={{ input: { "aria-label": uiText("ready_for_work") } }}
-          data-testid="ats-guest-rfw"
-        />
-      </div>
+        testId="ats-guest-rfw"
+      />
       {guest.readyForWork && (
         <div data-testid="ats-guest-rfw-fields">
           <p style={labelStyle}>{uiText("onboarding.job_title")}</p>

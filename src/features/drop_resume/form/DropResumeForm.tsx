@@ -2,7 +2,6 @@ import CloseIcon from "@mui/icons-material/Close";
 import Visibility from "@mui/icons-material/Visibility";
 import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import IconButton from "@mui/material/IconButton";
-import Switch from "@mui/material/Switch";
 import { observer } from "mobx-react-lite";
 import type { IndustryItem } from "@/core/models";
 import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
@@ -19,6 +18,7 @@ import {
 } from "@/ui";
 import { CURRENCIES } from "../logic/formOptions";
 import { ResumeFileBlock } from "../widgets/ResumeFileBlock";
+import { ToggleCard } from "../widgets/ToggleCard";
 import type { DropResumeFormController } from "./DropResumeFormController";
 
 const lockedFill = "#D1D5DB";
@@ -246,30 +246,6 @@ const DetailsStep = observer(function DetailsStep(props: { c: DropResumeFormCont
 
 function brandName(): string {
   return import.meta.env.VITE_BRAND === "seltaro" ? "Seltaro" : "Orvanta";
-}
-
-function ToggleCard(props: { label: string; on: boolean; onToggle: () => void; testId: string }) {
-  return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        border: "1px solid #E5E7EB",
-        borderRadius: 8,
-        padding: "4px 12px",
-        marginTop: 12,
-        fontSize: 14,
-      }}
-    >
-      <span style={{ flex: 1 }}>{props.label}</span>
-      <Switch
-        checked={props.on}
-        onChange={props.onToggle}
-        slotProps={{ input: { "aria-label": props.label } }}
-        data-testid={props.testId}
-      />
-    </div>
-  );
 }
 
 const StepButton = observer(function StepButton(props: {

@@ -11,28 +11,12 @@ import {
   EmptyResultView,
   NoInternetView,
   PageLoadingView,
-  PatternRichText,
   SomethingWrongView,
   uiText,
 } from "@/ui";
 import { ResumeListController } from "./ResumeListController";
 import type { ResumeListRow } from "./resumeRows";
-import { showRenameSheet, showResumeMenu } from "./resumeSheets";
-
-const bold = { fontWeight: 700 };
-
-function labelText(key: string) {
-  return (
-    <PatternRichText
-      style={{ fontSize: 14, color: "#374151" }}
-      text={uiText(key)}
-      patterns={uiText(`${key}.bold`)
-        .split("|")
-        .filter((part) => part !== "")
-        .map((pattern) => ({ pattern, style: bold }))}
-    />
-  );
-}
+import { boldText, showRenameSheet, showResumeMenu } from "./resumeSheets";
 
 async function openMenu(c: ResumeListController, file: ResumeFile): Promise<void> {
   const choice = await showResumeMenu(file, { atsCheck: c.canCheckAts });
@@ -62,9 +46,9 @@ const Row = observer(function Row(props: { c: ResumeListController; row: ResumeL
         </p>
       );
     case "organic":
-      return <div style={{ padding: "8px 16px" }}>{labelText("select.resume.from.upload")}</div>;
+      return <div style={{ padding: "8px 16px" }}>{boldText("select.resume.from.upload")}</div>;
     case "resumeBuilder":
-      return <div style={{ padding: "8px 16px" }}>{labelText("select.resume.from.builder")}</div>;
+      return <div style={{ padding: "8px 16px" }}>{boldText("select.resume.from.builder")}</div>;
     case "corrupted":
       return (
         <p style={{ margin: 0, padding: "8px 16px", fontSize: 14, fontWeight: 700, color: "#DC2626" }}>

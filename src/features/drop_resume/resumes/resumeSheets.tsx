@@ -129,7 +129,8 @@ export function showRenameSheet(onRename: (name: string) => Promise<boolean>): P
 
 const bold = { fontWeight: 700 };
 
-function boldText(key: string) {
+/** The text of `key` with the parts its ".bold" key lists (separated by "|") in bold. */
+export function boldText(key: string) {
   return (
     <PatternRichText
       style={{ fontSize: 14, color: "#374151" }}
