@@ -293,18 +293,6 @@ function _formDate(text: string): string {
   return Number.isNaN(date.getTime()) ? "" : format(date, "yyyy-MM-dd");
 }
 
-const _linkButton = (color: string) =>
-  ({
-    background: "none",
-    border: 0,
-    color,
-    display: "flex",
-    alignItems: "center",
-    gap: 4,
-    padding: "4px 0",
-    fontSize: 14,
-  }) as const;
-
 const SkillsBlock = observer(function SkillsBlock(props: { c: MissingFieldsController }) {
   const { c } = props;
   const text = c.skillText.value;
