@@ -73,6 +73,7 @@ export {
   type QueryValue,
   serializeQuery,
 } from "./request/encoding";
+export { fileOfAnswer } from "./request/fileAnswer";
 export {
   type DownloadSink,
   HttpClientService,

@@ -10,6 +10,7 @@ import {
   BaseCloudClient,
   type BaseCloudClientDeps,
   basicAuthHeaders,
+  fileOfAnswer,
   MethodRestApi,
   MultipartBody,
 } from "@/core/network";
@@ -198,16 +199,7 @@ export class ApplyDataSource extends BaseCloudClient {
             receiveTimeout: this.timeout,
           },
         })
-        .then((response) => {
-          const data: unknown = response.data;
-          // Bytes may come from another realm (tests), so they are recognised by their tag.
-          const isBuffer = Object.prototype.toString.call(data) === "[object ArrayBuffer]";
-          // A JSON or HTML answer is the service speaking, not the file.
-          const type = String(response.headers?.["content-type"] ?? "").toLowerCase();
-          if ((!isBuffer && !ArrayBuffer.isView(data)) || /json|html/.test(type))
-            throw new ApiException("The resume could not be read", 500);
-          return new Blob([data as BlobPart]);
-        }),
+        .then((response) => fileOfAnswer(response, "The resume could not be read")),
     );
   }
 

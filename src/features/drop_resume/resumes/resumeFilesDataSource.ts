@@ -4,12 +4,12 @@ import { container } from "@/core/framework";
 import {
   apiPath,
   BaseCloudClient,
+  fileOfAnswer,
   HttpClientService,
   MethodRestApi,
   RequestHeaders,
   SessionExpiry,
 } from "@/core/network";
-import { ApiException } from "@/core/network/errors/apiException";
 
 const TIMEOUT_MS = 30_000;
 
@@ -61,14 +61,7 @@ export class ResumeFilesDataSource extends BaseCloudClient {
             signal,
           },
         })
-        .then((response) => {
-          const data: unknown = response.data;
-          const isBuffer = Object.prototype.toString.call(data) === "[object ArrayBuffer]";
-          const type = String(response.headers?.["content-type"] ?? "").toLowerCase();
-          if ((!isBuffer && !ArrayBuffer.isView(data)) || /json|html/.test(type))
-            throw new ApiException("The resume could not be read", 500);
-          return new Blob([data as BlobPart]);
-        }),
+        .then((response) => fileOfAnswer(response, "The resume could not be read")),
     );
   }
 }
