@@ -72,7 +72,8 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
 
   it("stills every animation of the pages the results cover", async () => {
     // The covered home keeps spinners for the pictures it waits for; a running one would be restyled and
-    // repainted in every frame of the screen in front. A planted spinning box shows the rule holds.
+    // repainted in every frame of the screen in front. A planted spinning box shows the rule holds: it is
+    // paused, or never starts in a page whose rendering the browser skips.
     const found = await app.page.evaluate(() => {
       const covered = document.querySelector('[data-testid="route-page"][inert]');
       if (!covered) return { planted: "no covered page", running: [] as string[] };
@@ -87,8 +88,10 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
         .filter((animation): animation is CSSAnimation => animation instanceof CSSAnimation)
         .filter((animation) => (animation.effect as KeyframeEffect | null)?.target?.closest("[inert]"));
       const planted = animations.find((animation) => animation.animationName === "planted-spin");
+      // Once the browser skips the covered page's rendering, an animation added there never starts.
+      const skipped = getComputedStyle(covered).contentVisibility === "hidden";
       const result = {
-        planted: planted?.playState ?? "missing",
+        planted: planted?.playState ?? (skipped ? "never started" : "missing"),
         running: animations
           .filter((animation) => animation.playState === "running")
           .map((animation) => animation.animationName),
@@ -97,7 +100,8 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
       keyframes.remove();
       return result;
     });
-    expect(found).toEqual({ planted: "paused", running: [] });
+    expect(found.running).toEqual([]);
+    expect(["paused", "never started"]).toContain(found.planted);
   });
 
   it("turns the search's alert on, keeps it on while its delete fails, and off on the next try", async () => {
