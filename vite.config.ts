@@ -1,46 +1,10 @@
-import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy.ts";
+import { fakeServiceWorker } from "./scripts/fakeServiceWorker.ts";
 
 export const FLAVOR_MODES = ["orvanta-test", "orvanta-prod", "seltaro-test", "seltaro-prod"] as const;
-
-const workerScript = fileURLToPath(new URL("./node_modules/msw/lib/mockServiceWorker.js", import.meta.url));
-
-// The app's own built files (hashed names under /assets/) come from the page's server, as they come from
-// the package on a device: the fake-service worker would otherwise hand every chunk, picture and worker
-// script to the page's main thread and back, which competes with the screen being drawn. A fetch listener
-// registered first that stops the event keeps the worker's own listener from seeing the request.
-const builtFilesBypass = `addEventListener("fetch", (event) => {
-  const url = new URL(event.request.url);
-  if (url.origin === self.location.origin && /^\\/assets\\/[^/]+-[\\w-]{8}\\.\\w+$/.test(url.pathname)) {
-    event.stopImmediatePropagation();
-  }
-});
-`;
-
-function fakeWorkerScript(): string {
-  return builtFilesBypass + readFileSync(workerScript, "utf8");
-}
-
-/** Serves (dev) or emits (build) the fake-service worker script; it never ships unless fakes are on. */
-function fakeServiceWorker(enabled: boolean): Plugin {
-  return {
-    name: "fake-service-worker",
-    configureServer(server) {
-      if (!enabled) return;
-      server.middlewares.use("/mockServiceWorker.js", (_req, res) => {
-        res.setHeader("Content-Type", "text/javascript");
-        res.end(fakeWorkerScript());
-      });
-    },
-    generateBundle() {
-      if (!enabled) return;
-      this.emitFile({ type: "asset", fileName: "mockServiceWorker.js", source: fakeWorkerScript() });
-    },
-  };
-}
 
 const pageEntry = fileURLToPath(new URL("./index.html", import.meta.url));
 let frameModuleIds: Set<string> | undefined;

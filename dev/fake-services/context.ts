@@ -47,9 +47,12 @@ export class FakeControl {
   mode: FailureMode = "none";
   only: RegExp | undefined;
 
+  private readonly changeListeners: (() => void)[] = [];
+
   fail(mode: FailureMode, only?: RegExp): void {
     this.mode = mode;
     this.only = only;
+    this.changed();
   }
 
   reset(): void {
@@ -57,6 +60,21 @@ export class FakeControl {
     this.only = undefined;
     this.onceFailures.length = 0;
     this.release();
+    this.changed();
+  }
+
+  /** Whether no failure mode, one-time failure or hold is set: every request goes to its fake. */
+  get isIdle(): boolean {
+    return this.mode === "none" && this.onceFailures.length === 0 && this.held === undefined;
+  }
+
+  /** Calls `listener` after every change of the failure settings. */
+  onChange(listener: () => void): void {
+    this.changeListeners.push(listener);
+  }
+
+  private changed(): void {
+    for (const listener of this.changeListeners) listener();
   }
 
   private held: { readonly only: RegExp; readonly waiting: (() => void)[] } | undefined;
@@ -65,19 +83,23 @@ export class FakeControl {
   /** Fails the next request whose address matches `only` in `mode`; the one after is answered again. */
   failOnce(only: RegExp, mode: FailureMode = "serverError"): void {
     this.onceFailures.push({ only, mode });
+    this.changed();
   }
 
   /** @internal The mode of a one-time failure armed for this address, used up by the call. */
   takeOnceFailure(url: string): FailureMode | undefined {
     const index = this.onceFailures.findIndex((failure) => failure.only.test(url));
     if (index < 0) return undefined;
-    return this.onceFailures.splice(index, 1)[0]?.mode;
+    const mode = this.onceFailures.splice(index, 1)[0]?.mode;
+    this.changed();
+    return mode;
   }
 
   /** Leaves the requests whose address matches `only` unanswered until `release()`: a late answer. */
   hold(only: RegExp): void {
     this.release();
     this.held = { only, waiting: [] };
+    this.changed();
   }
 
   /** How many requests are waiting for `release()`. */
@@ -88,8 +110,10 @@ export class FakeControl {
   /** Lets the held requests go on to their fakes. */
   release(): void {
     const waiting = this.held?.waiting ?? [];
+    const wasHeld = this.held !== undefined;
     this.held = undefined;
     for (const go of waiting) go();
+    if (wasHeld) this.changed();
   }
 
   /** @internal Resolves when the request may be answered. */

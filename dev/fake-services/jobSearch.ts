@@ -127,16 +127,34 @@ function hitJson(job: SeedJob, assets: string) {
 
 let searchCounter = 0;
 
-export const fakeJobSearchService: FakeService = ({ addresses }) => {
-  const base = addresses.jobSearch;
-  return [
-    http.post(`${base}/job/:language/search`, async ({ request }) => {
-      if (!hasBearer(request)) return unauthorized();
-      const body = await readBody(request);
+/**
+ * The jobs a search finds, sorted, with their facets. Paging through one search asks the same question
+ * for every page; the seed never changes, so the last answer is kept for the next page.
+ */
+function searchFinder() {
+  let last: { key: string; found: SeedJob[]; aggregations: ReturnType<typeof aggregations> } | undefined;
+  return (body: Body) => {
+    const { from: _from, size: _size, ...question } = body;
+    const key = JSON.stringify(question);
+    if (last?.key !== key) {
       const found = sortJobs(
         seedJobs().filter((job) => matches(job, body)),
         body.sort,
       );
+      last = { key, found, aggregations: aggregations(found) };
+    }
+    return last;
+  };
+}
+
+export const fakeJobSearchService: FakeService = ({ addresses }) => {
+  const base = addresses.jobSearch;
+  const find = searchFinder();
+  return [
+    http.post(`${base}/job/:language/search`, async ({ request }) => {
+      if (!hasBearer(request)) return unauthorized();
+      const body = await readBody(request);
+      const { found, aggregations } = find(body);
       const from = typeof body.from === "number" ? body.from : 0;
       const size = typeof body.size === "number" ? body.size : 20;
       searchCounter++;
@@ -146,7 +164,7 @@ export const fakeJobSearchService: FakeService = ({ addresses }) => {
         searchVersion: "fake-1",
         searchDuration: 3,
         searchID: `fake-search-${searchCounter}`,
-        aggregations: aggregations(found),
+        aggregations,
       });
     }),
     // The for-you list: the newest jobs (the fake keeps no profile to match them to), 10 at a time from

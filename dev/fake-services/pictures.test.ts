@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pictureFor, pictureKindOf } from "./pictures";
+import { pictureFor, pictureKindOf } from "./pictureDrawing";
 
 describe("fake pictures", () => {
   it.each([

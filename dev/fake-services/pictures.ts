@@ -1,90 +1,16 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
+import { isPicturePath, pictureFor } from "./pictureDrawing";
 
-// The asset host's pictures (company logos, illustrations, banners, icons), drawn on request as small
-// SVGs so every screen of the demo shows a real-looking picture. The path alone decides the drawing.
-
-export type PictureKind = "logo" | "banner" | "icon" | "illustration";
-
-const palette = ["#EE3B4C", "#25A67F", "#2563EB", "#F59E0B", "#7C3AED", "#0EA5E9", "#DB2777", "#059669"];
-
-const pictureExtension = /\.(svg|png|jpe?g|webp|gif)$/i;
-
-function hashOf(text: string): number {
-  let hash = 0;
-  for (const char of text) hash = (hash * 31 + (char.codePointAt(0) ?? 0)) >>> 0;
-  return hash;
-}
-
-/** The file name without its folder and extension ("acme-corp" for "/logos/acme-corp.png"). */
-function stemOf(path: string): string {
-  return (path.split("/").pop() ?? "").replace(pictureExtension, "");
-}
-
-export function pictureKindOf(path: string): PictureKind {
-  const lower = path.toLowerCase();
-  const stem = stemOf(lower);
-  if (lower.includes("logo")) return "logo";
-  if (lower.includes("banner")) return "banner";
-  if (lower.includes("/icons/") && !stem.startsWith("illu")) return "icon";
-  return "illustration";
-}
-
-/** Up to two capital letters from the words of the file name; only letters reach the drawing. */
-function initialsOf(stem: string): string {
-  const words = stem.split(/[^a-zA-Z]+/).filter((word) => word !== "");
-  const letters = words.length > 1 ? `${words[0]?.[0]}${words[1]?.[0]}` : (words[0] ?? "").slice(0, 2);
-  return letters.toUpperCase() || "CO";
-}
-
-function logo(stem: string, colour: string): string {
-  // The kit's own fallback logo is drawn as a neutral building, company logos as coloured initials.
-  if (/^company_logo\d*$/i.test(stem)) {
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="#F3F4F6"/><rect x="30" y="22" width="36" height="54" rx="3" fill="#9CA3AF"/><g fill="#F3F4F6"><rect x="37" y="30" width="8" height="8"/><rect x="51" y="30" width="8" height="8"/><rect x="37" y="44" width="8" height="8"/><rect x="51" y="44" width="8" height="8"/><rect x="43" y="60" width="10" height="16"/></g></svg>`;
-  }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" rx="16" fill="${colour}"/><text x="48" y="60" font-family="sans-serif" font-size="36" font-weight="700" fill="#FFFFFF" text-anchor="middle">${initialsOf(stem)}</text></svg>`;
-}
-
-function banner(colour: string, second: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="${second}"/></linearGradient></defs><rect width="640" height="360" fill="url(#g)"/><circle cx="520" cy="80" r="120" fill="#FFFFFF" fill-opacity="0.15"/><path d="M0 280 Q160 220 320 280 T640 270 V360 H0 Z" fill="#FFFFFF" fill-opacity="0.2"/></svg>`;
-}
-
-function icon(stem: string, colour: string): string {
-  const mark = stem.includes("fail")
-    ? { fill: "#DC2637", path: "M16 16 L32 32 M32 16 L16 32" }
-    : stem.includes("success")
-      ? { fill: "#16A34A", path: "M14 25 L21 32 L34 17" }
-      : { fill: colour, path: "M24 14 V34 M14 24 H34" };
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="${mark.fill}"/><path d="${mark.path}" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" fill="none"/></svg>`;
-}
-
-function illustration(colour: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="220" viewBox="0 0 320 220"><rect width="320" height="220" rx="16" fill="#EFF6FF"/><circle cx="262" cy="52" r="22" fill="#FCD34D"/><path d="M0 180 Q80 150 160 176 T320 170 V220 H0 Z" fill="#DBEAFE"/><rect x="112" y="92" width="96" height="70" rx="10" fill="${colour}"/><rect x="140" y="78" width="40" height="18" rx="6" fill="none" stroke="${colour}" stroke-width="6"/><rect x="112" y="118" width="96" height="6" fill="#FFFFFF" fill-opacity="0.5"/></svg>`;
-}
-
-/** The drawing for a picture address's path. */
-export function pictureFor(path: string): string {
-  const stem = stemOf(path);
-  const hash = hashOf(stem);
-  const colour = palette[hash % palette.length] ?? "#2563EB";
-  const second = palette[(hash + 3) % palette.length] ?? "#25A67F";
-  switch (pictureKindOf(path)) {
-    case "logo":
-      return logo(stem, colour);
-    case "banner":
-      return banner(colour, second);
-    case "icon":
-      return icon(stem.toLowerCase(), colour);
-    default:
-      return illustration(colour);
-  }
-}
-
-/** Every picture the app asks the asset host for; other asset requests fall through to their own fakes. */
+/**
+ * Every picture the app asks the asset host for; other asset requests fall through to their own fakes. In
+ * the browser the fake-service worker draws them itself while no failure mode is on (see browser.ts), so
+ * this answers them then, and in the unit tests.
+ */
 export const fakePictureService: FakeService = ({ addresses }) => [
   http.get(`${addresses.assets}/*`, ({ request }) => {
     const path = new URL(request.url).pathname;
-    if (!pictureExtension.test(path)) return undefined;
+    if (!isPicturePath(path)) return undefined;
     return new HttpResponse(pictureFor(path), {
       headers: { "Content-Type": "image/svg+xml" },
     });

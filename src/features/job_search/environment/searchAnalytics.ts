@@ -10,6 +10,7 @@ import {
   type SearchAnalytics,
   type SearchStore,
 } from "../support/searchPorts";
+import { inTaskOfItsOwn } from "../support/taskOfItsOwn";
 
 /**
  * The search screens' analytics where the tracking services are not registered: each event goes to the
@@ -61,12 +62,16 @@ export function trackingSearchAnalytics(backends: TrackingBackends): SearchAnaly
         user_id: identity.userId() ?? "",
         login_status: identity.loginStatus(),
       }),
+    // Sent after the answer's rows are drawn, not in the same task.
     postSearchMetric: (event) =>
-      void tracking.postSearchMetric({
-        ...event,
-        searchDuration: event.searchDuration ?? null,
-        source: event.source ?? null,
-      }),
+      inTaskOfItsOwn(
+        () =>
+          void tracking.postSearchMetric({
+            ...event,
+            searchDuration: event.searchDuration ?? null,
+            source: event.source ?? null,
+          }),
+      ),
     trackUtm: (action, page) => void tracking.trackUtmStep(page, action).catch(() => undefined),
     postJobImpression: (jobId, companyId, userId) =>
       void (async () => {

@@ -1,0 +1,38 @@
+import { getResponse, http, type RequestHandler } from "msw";
+
+// The mocking library offers a request to its handlers one by one, and each reads the request's address,
+// matches its own path and reads the cookies before it can say no. With a few hundred handlers a request
+// costs the page's main thread more than drawing a list row; a demo list sends an impression per card.
+
+/** The origin a handler's address names, or undefined when it may answer any origin. */
+function originOf(handler: RequestHandler): string | undefined {
+  const path = (handler.info as { path?: unknown }).path;
+  if (typeof path !== "string") return undefined;
+  const match = /^(https?:\/\/[^/*:]+(?::\d+)?)\//.exec(path);
+  return match ? new URL(match[1]).origin : undefined;
+}
+
+/**
+ * One handler that offers each request only to the handlers that could answer its origin, in their order:
+ * the same answers as `handlers` themselves (handlers for any origin stay in every offer).
+ */
+export function routedByOrigin(handlers: readonly RequestHandler[]): RequestHandler {
+  const byOrigin = new Map<string, RequestHandler[]>();
+  for (const handler of handlers) {
+    const origin = originOf(handler);
+    if (origin !== undefined && !byOrigin.has(origin)) byOrigin.set(origin, []);
+  }
+  const anyOrigin: RequestHandler[] = [];
+  for (const handler of handlers) {
+    const origin = originOf(handler);
+    if (origin !== undefined) {
+      byOrigin.get(origin)?.push(handler);
+      continue;
+    }
+    anyOrigin.push(handler);
+    for (const list of byOrigin.values()) list.push(handler);
+  }
+  return http.all("*", ({ request }) =>
+    getResponse(byOrigin.get(new URL(request.url).origin) ?? anyOrigin, request),
+  );
+}
