@@ -37,6 +37,7 @@ export {
   loadPictureBytes,
   loadSvgBytes,
   pictureObjectUrl,
+  preparePictureCache,
 } from "@/ui/images/pictureBytes";
 export {
   CompanyLogoImage,

@@ -31,6 +31,18 @@ async function loadOnce(url: string): Promise<Uint8Array> {
 export const loadPictureBytes = loadSvgBytes;
 
 /**
+ * Opens the picture cache now, so that pictures about to be asked for (a section's, once its answer
+ * arrives) do not wait for the cache to open first.
+ */
+export function preparePictureCache(): void {
+  try {
+    void uiServices().imageCache.prepare?.();
+  } catch {
+    // Without the kit's services there is nothing to open ahead.
+  }
+}
+
+/**
  * An object address for picture bytes. SVG bytes are typed as SVG so the browser draws them as an
  * image, in which scripts and external loads never run.
  */

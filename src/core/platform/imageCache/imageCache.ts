@@ -25,6 +25,8 @@ export interface ImageCachePort {
   /** Drops the address from memory and from storage, so the next look-up loads it again. */
   evict(url: string): Promise<void>;
   clear(): Promise<void>;
+  /** Opens the cache ahead of its first look-up (pictures are about to be asked for); never fails. */
+  prepare?(): Promise<void>;
 }
 
 export const defaultMaxAgeMs = 30 * 24 * 60 * 60 * 1000;

@@ -21,6 +21,10 @@ export class LazyImageCache implements ImageCachePort {
     return this.opened;
   }
 
+  async prepare(): Promise<void> {
+    await this.cache();
+  }
+
   async getFile(url: string): Promise<CachedFile | null> {
     return (await this.cache()).getFile(url);
   }
