@@ -1,6 +1,6 @@
 import { type CSSProperties, type MouseEvent, memo, type ReactNode, type Ref } from "react";
 import type { JSHit } from "@/core/models";
-import { CompanyLogoImage, SafeImage } from "@/ui";
+import { CompanyLogoImage, defaultJobBannerUrl, isValidUrl, SafeImage } from "@/ui";
 import { tr } from "../support/translate";
 import { type CardIconName, iconClass } from "./cardIcons";
 import { useJobCardStyles } from "./jobCardStyles";
@@ -51,6 +51,16 @@ const BANNER_STYLE: CSSProperties = { width: "100%", height: 100, objectFit: "co
 // A still box until the logo is in: a list mounts cards every few frames while it scrolls, and a spinner
 // per card costs a styled component to mount and a restyle and repaint every frame while it turns.
 const LOGO_PLACEHOLDER = <span data-testid="job-card-logo-placeholder" className="jc-logo-wait" />;
+
+/**
+ * The premium part's banner: the default job banner for an empty address, one that is no web address (a
+ * server's text never becomes a picture's source unchecked) or one that fails to load.
+ */
+function PremiumBanner(props: { url: string }) {
+  const fallback = <SafeImage src={defaultJobBannerUrl()} style={BANNER_STYLE} loading="lazy" />;
+  if (!isValidUrl(props.url)) return fallback;
+  return <SafeImage src={props.url} style={BANNER_STYLE} loading="lazy" fallback={fallback} />;
+}
 
 /** Entries that may repeat (bullets, separators) keyed by their place; these lists never reorder. */
 function keyed<T>(values: readonly T[]): { id: string; value: T }[] {
@@ -218,9 +228,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
     >
       {premium && (
         <div className="jc-banner" data-testid="job-card-premium">
-          {values.premium?.bannerUrl ? (
-            <SafeImage src={values.premium.bannerUrl} style={BANNER_STYLE} loading="lazy" />
-          ) : null}
+          <PremiumBanner url={values.premium?.bannerUrl ?? ""} />
           <div className="jc-banner-bar">
             <span className="jc-premium-tag">Premium</span>
             <IconButtons isSaved={props.isSaved} onShare={props.onShare} onSave={onSave} />
