@@ -149,8 +149,9 @@ describe("e-mail check on long input", () => {
   ])("refuses %s of 100,000 characters quickly", (_, text) => {
     const started = performance.now();
     expect(validateEmailField(text)).toBe(invalidEmail);
-    // A generous bound: the unbounded check took seconds on such input.
-    expect(performance.now() - started).toBeLessThan(50);
+    // The unbounded check took seconds on such input; the bounded one takes about a millisecond, and up to
+    // a hundred on a machine busy with other work, so the bound is far from both.
+    expect(performance.now() - started).toBeLessThan(1_000);
   });
 
   it.each([
