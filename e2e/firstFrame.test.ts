@@ -179,6 +179,43 @@ describe.skipIf(noBrowser)("start-up frame", () => {
     }
   });
 
+  it("a search started from the frame goes first: the covered home loads after its results, and is there on the way back", async () => {
+    const { app, release } = await openHeld();
+    const page = app.page;
+    const sent: string[] = [];
+    page.on("request", (request) => {
+      const { pathname } = new URL(request.url());
+      if (["/banners", "/job/en/for-you", "/job/en/search"].includes(pathname)) sent.push(pathname);
+    });
+    try {
+      await page.locator(`${FRAME} [data-testid="home-search-box"]`).click();
+      await release();
+      await page.locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`).waitFor({ state: "visible" });
+      await page.locator(`${VISIBLE_PAGE} [data-testid="search-keyword"]`).fill("Executive");
+      await page.locator(`${VISIBLE_PAGE} [data-testid="search-submit"]`).click();
+      await page
+        .locator(`${VISIBLE_PAGE} [data-testid="search-results-page"] [data-testid="job-card"]`)
+        .first()
+        .waitFor({ state: "visible" });
+      // The home asks for its sections and its feed once the results are in, each once.
+      await expect.poll(() => sent.filter((path) => path !== "/job/en/search")).toHaveLength(2);
+      expect(sent[0]).toBe("/job/en/search");
+      expect([...sent].sort()).toEqual(["/banners", "/job/en/for-you", "/job/en/search"]);
+
+      await page.goBack();
+      await page.locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`).waitFor({ state: "visible" });
+      await page.goBack();
+      await page.locator(`${MAIN_SCREEN} [data-testid="home-banners"]`).waitFor({ state: "visible" });
+      await page
+        .locator(`${MAIN_SCREEN} [data-testid="home-feed-card"]`)
+        .first()
+        .waitFor({ state: "visible" });
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it("a signed-in start shows the same frame, and the app draws its main screen alike", async () => {
     const app = await openApp({ browser });
     try {

@@ -4,6 +4,7 @@ import { firstScreenOf } from "@/app/routes/firstScreen";
 import { routeTable } from "@/app/routes/routeTable";
 import { type AppPorts, defaultAppPorts } from "@/app/startup/appPorts";
 import { FirstScreenPaint } from "@/app/startup/firstScreenPaint";
+import { ForegroundWork } from "@/app/startup/foregroundWork";
 import {
   installGuardedZone,
   reportZoneError,
@@ -61,6 +62,8 @@ export function startApp(options: StartAppOptions): void {
   installGuardedZone(window, ports.crashReporter);
   // Marked by the root view once the first screen is drawn; the HTTP library waits for it.
   registry.put(FirstScreenPaint, new FirstScreenPaint());
+  // The first search marks itself as running here; a covered home's start-up waits for it.
+  registry.put(ForegroundWork, new ForegroundWork());
   const first = firstScreenOf(routeTable);
   const startReporter = showingFailedStart(ports.crashReporter, options.rootElement, options.frame);
   runGuarded(async () => {

@@ -45,7 +45,7 @@ import { ProfileQuestionCard } from "./profileQuestion";
 import { PromotedCompaniesPlaceholder, PromotedCompaniesSection } from "./promotedSection";
 import { ReadyForWorkCard } from "./readyForWork";
 import { useStoreUpdateCheck } from "./updatePromptDialog";
-import { useHome } from "./useHome";
+import { useHome, useHomeStart } from "./useHome";
 
 // How close to the end of the list (in pixels) the next page is asked for.
 const END_MARGIN = 320;
@@ -348,8 +348,17 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
   );
 });
 
-/** The home tab: the announcement, then one scrolling column of sections ending in the for-you feed. */
+/**
+ * The home tab. Covered when it is first built (the search screen opened from the start-up frame), it
+ * waits to be uncovered or for the search to be over (`useHomeStart`): until then it draws and loads
+ * nothing, so it does not compete with the search in front.
+ */
 export const HomeTabBody = observer(function HomeTabBody(props: { tag?: string; shown: boolean }) {
+  return useHomeStart() ? <HomeTabContent tag={props.tag} shown={props.shown} /> : null;
+});
+
+/** The home tab: the announcement, then one scrolling column of sections ending in the for-you feed. */
+const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; shown: boolean }) {
   const { c, links } = useHome(props.tag);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const pull = usePullToRefresh(scrollRef, () => c.refreshHome());

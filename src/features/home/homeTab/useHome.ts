@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
-import { container } from "@/core/framework";
+import { ForegroundWork } from "@/app/startup/foregroundWork";
+import { container, useRouteOnTop } from "@/core/framework";
 import { HomeController } from "./HomeController";
 import { buildHome, type HomeLinks } from "./homeEnvironment";
 
@@ -25,4 +26,30 @@ export function useHome(
     };
   }, [home, tag]);
   return { c: home.controller, links: home.links };
+}
+
+/**
+ * Whether the home may be drawn and loaded: at once when its page is on top; covered, once it is
+ * uncovered or the work in front (the first search, see `ForegroundWork`) is over. Once true, it stays.
+ */
+export function useHomeStart(): boolean {
+  const onTop = useRouteOnTop();
+  const [quiet, setQuiet] = useState(() => !container.isRegistered(ForegroundWork));
+  const [started, setStarted] = useState(false);
+  const start = started || onTop || quiet;
+  if (start && !started) setStarted(true);
+  useEffect(() => {
+    if (start) return;
+    let live = true;
+    void container
+      .find(ForegroundWork)
+      .whenQuiet()
+      .then(() => {
+        if (live) setQuiet(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [start]);
+  return start;
 }

@@ -1,5 +1,6 @@
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
 import { RemoteConfigService } from "@/app/remoteConfig";
+import { ForegroundWork } from "@/app/startup/foregroundWork";
 import { StorageService } from "@/app/storage";
 import { container, type Token } from "@/core/framework";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
@@ -37,6 +38,14 @@ export class JobSearchEnvironment {
     readonly assetHost: string,
     readonly brandSite: string,
   ) {}
+}
+
+/**
+ * Marks the first search as running until the returned release is called: start-up work the user cannot
+ * see (a covered home) waits for it.
+ */
+export function beginForegroundWork(): () => void {
+  return container.tryFind(ForegroundWork)?.begin() ?? (() => undefined);
 }
 
 function findOr<T>(token: Token<T>, fallback: () => T): T {

@@ -1,6 +1,6 @@
 import { container, findAppSignals, findNavigator, type RouteContext, withName } from "@/core/framework";
 import { showPermissionDialog } from "@/ui";
-import { jobSearchEnvironment } from "../environment/jobSearchEnvironment";
+import { beginForegroundWork, jobSearchEnvironment } from "../environment/jobSearchEnvironment";
 import { SearchJobsController } from "../searchJobs/SearchJobsController";
 import { locationPort, openRoute, remoteJson } from "./bindingSupport";
 
@@ -35,6 +35,7 @@ export function bindSearchJobs(context: RouteContext): void {
         },
         arguments: (context.arguments ?? {}) as Readonly<Record<string, unknown>>,
         parameters: context.parameters,
+        beginForegroundWork,
       }),
     { tag: context.tag },
   );

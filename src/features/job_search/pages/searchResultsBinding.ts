@@ -1,6 +1,6 @@
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { onLaterValues } from "../environment/jobListEvents";
-import { jobSearchEnvironment } from "../environment/jobSearchEnvironment";
+import { beginForegroundWork, jobSearchEnvironment } from "../environment/jobSearchEnvironment";
 import { type SearchResultArguments, SearchResultController } from "../results/SearchResultController";
 import { openRoute } from "./bindingSupport";
 import { ResultsScreen } from "./resultsScreen";
@@ -16,6 +16,7 @@ export function bindSearchResults(context: RouteContext): void {
         analytics: env.analytics,
         sources: env.sources,
         arguments: (context.arguments ?? {}) as SearchResultArguments,
+        beginForegroundWork,
         events: {
           subscribeSavedJobsChanged: (listener) => onLaterValues(env.events.savedJobsChanged, listener),
           subscribeAppliedJobsChanged: (listener) => onLaterValues(env.events.appliedJobsChanged, listener),

@@ -1,5 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it } from "vitest";
+import { ForegroundWork } from "@/app/startup/foregroundWork";
 import type { JobSearchResponse } from "@/core/models";
 import { ApiException } from "@/core/network";
 import { copyJobSearchRequest, type JobSearchRequest } from "../request/jobSearchRequest";
@@ -149,6 +150,33 @@ describe("SearchResultController filters and sort", () => {
     fakes.current.control.fail("offline", /\/search$/);
     await controller.researchWith(copyJobSearchRequest(controller.request, { term: "Chef" }));
     expect(controller.searchedRequest.value?.term).toBe("Chef");
+  });
+});
+
+describe("SearchResultController work in front", () => {
+  it.each([
+    ["a loaded first page", null],
+    ["a failed first page", "serverError"],
+  ] as const)("marks the first page as awaited until %s is in", async (_, failure) => {
+    if (failure) fakes.current.control.fail(failure, /\/search$/);
+    const work = new ForegroundWork(() => undefined);
+    const { controller } = startController(newJobSearchRequest({ term: "Driver" }), {
+      beginForegroundWork: () => work.begin(),
+    });
+    controller.containerStarted();
+    expect(work.isQuiet).toBe(false);
+    await controller.initialLoad;
+    expect(work.isQuiet).toBe(true);
+  });
+
+  it("ends the mark when the screen closes before its first page", () => {
+    const work = new ForegroundWork(() => undefined);
+    const { controller } = startController(newJobSearchRequest({ term: "Driver" }), {
+      beginForegroundWork: () => work.begin(),
+    });
+    controller.containerStarted();
+    controller.close();
+    expect(work.isQuiet).toBe(true);
   });
 });
 

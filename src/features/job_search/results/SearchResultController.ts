@@ -68,6 +68,8 @@ export interface SearchResultDeps {
   readonly arguments?: SearchResultArguments;
   /** Scrolls the result list back to its top; the page registers it. */
   readonly scrollToTop?: () => void;
+  /** Marks the first page as awaited in front until the release is called (see `ForegroundWork`). */
+  readonly beginForegroundWork?: () => () => void;
 }
 
 export const SORT_OPTIONS: readonly SearchSort[] = ["relevance", "date", "salary"];
@@ -130,7 +132,10 @@ export class SearchResultController extends BaseController {
 
   protected override onInit(): void {
     this.readRouteArguments(this.deps.arguments);
+    // Until the first page is in, the user waits for it: hidden start-up work waits too.
+    const release = this.own(this.deps.beginForegroundWork?.() ?? (() => undefined));
     this.initialLoad = this.search(0, "INITIAL");
+    void this.initialLoad.finally(release);
     this.readJobIds();
     this.rebuildFilterChips();
     void this.loadCountries();

@@ -1,5 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it } from "vitest";
+import { ForegroundWork } from "@/app/startup/foregroundWork";
 import { LocalLocation, type LocationPermission } from "@/core/platform/location";
 import type { CompanySuggestion } from "../data/suggestionRecords";
 import type { JobSearchRequest } from "../request/jobSearchRequest";
@@ -31,6 +32,7 @@ function start(
     permission?: LocationPermission;
     api?: Partial<SearchJobsDeps["api"]>;
     popularLocations?: () => Promise<readonly string[]>;
+    beginForegroundWork?: () => () => void;
   } = {},
 ) {
   const kit = createSearchTestKit({ userToken: options.userToken });
@@ -66,6 +68,7 @@ function start(
       popularLocations: options.popularLocations ?? (async () => ["Kuala Lumpur"]),
     },
     now: () => 1_700_000_000_000,
+    beginForegroundWork: options.beginForegroundWork,
   });
   controller.containerStarted();
   controllers.push(controller);
@@ -192,6 +195,17 @@ describe("SearchJobsController", () => {
     await controller.openSearchResults("Chef", "Ipoh");
     expect(controller.locationText.value).toBe("Ipoh");
     expect(controller.inputMode.value).toBe("jobTitle");
+  });
+
+  it("marks the search as work in front from its start until the results open, or until it closes", async () => {
+    const work = new ForegroundWork(() => undefined);
+    const searched = start({ beginForegroundWork: () => work.begin() });
+    expect(work.isQuiet).toBe(false);
+    await searched.controller.openSearchResults("Chef", "Ipoh");
+    expect(work.isQuiet).toBe(true);
+
+    start({ beginForegroundWork: () => work.begin() }).controller.close();
+    expect(work.isQuiet).toBe(true);
   });
 
   it("goes back to the main screen and asks for the profile's missing fields again", () => {

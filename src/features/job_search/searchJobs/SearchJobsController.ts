@@ -74,6 +74,8 @@ export class SearchJobsController extends BaseController {
   /** Resolves when the start step's loads are done (tests and the page's first paint wait on it). */
   started: Promise<void> = Promise.resolve();
 
+  /** Ends this screen's mark of work in front (see `beginForegroundWork` in the deps). */
+  private endForegroundWork: () => void = () => undefined;
   constructor(readonly deps: SearchJobsDeps) {
     super();
     this.events = new SearchJobsEvents(deps.analytics);
@@ -84,6 +86,8 @@ export class SearchJobsController extends BaseController {
   }
 
   protected override onInit(): void {
+    // While the user is here to search, hidden start-up work waits; the results take over the wait.
+    this.endForegroundWork = this.own(this.deps.beginForegroundWork?.() ?? (() => undefined));
     this.inputMode.set("jobTitle");
     const panel = this.runSearchInputMode(false);
     const countries = (this.deps.countries?.() ?? Promise.resolve(["Malaysia", "Singapore"]))
@@ -220,11 +224,13 @@ export class SearchJobsController extends BaseController {
       nearPublicTransport: stationIds.length > 0 || locations.length > 0,
     });
     const now = this.deps.now?.() ?? Date.now();
-    const result = await this.deps.navigation.open(
+    const opened = this.deps.navigation.open(
       searchResultsPath(request),
       { jobSearchRequest: request, isFromSearch: true, position: this.position },
       { timestamp: String(now) },
     );
+    this.endForegroundWork();
+    const result = await opened;
     this.afterResults(result);
   }
 

@@ -43,4 +43,6 @@ export interface SearchJobsDeps {
   readonly arguments?: Readonly<Record<string, unknown>>;
   readonly parameters?: Readonly<Record<string, string>>;
   readonly now?: () => number;
+  /** Marks the search as running in front until the release is called (see `ForegroundWork`). */
+  readonly beginForegroundWork?: () => () => void;
 }

@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import { ForegroundWork } from "./foregroundWork";
+
+/** A gate whose idle moments come when the test says. */
+function gate() {
+  const idle: (() => void)[] = [];
+  const work = new ForegroundWork((callback) => idle.push(callback));
+  const settled: string[] = [];
+  const wait = (name: string) => void work.whenQuiet().then(() => settled.push(name));
+  const idleMoment = async () => {
+    for (const callback of idle.splice(0)) callback();
+    await Promise.resolve();
+  };
+  return { work, settled, wait, idleMoment, idle };
+}
+
+describe("ForegroundWork", () => {
+  it("lets waiting work go after an idle moment when nothing runs", async () => {
+    const g = gate();
+    g.wait("home");
+    expect(g.settled).toEqual([]);
+    await g.idleMoment();
+    expect(g.settled).toEqual(["home"]);
+  });
+
+  it("holds waiting work while work runs, and through work that begins before the idle moment", async () => {
+    const g = gate();
+    const search = g.work.begin();
+    g.wait("home");
+    await g.idleMoment();
+    expect(g.settled).toEqual([]);
+
+    search();
+    // The results begin theirs before the page had an idle moment: the home waits for them as well.
+    const results = g.work.begin();
+    await g.idleMoment();
+    expect(g.settled).toEqual([]);
+
+    results();
+    results();
+    expect(g.idle).toHaveLength(1);
+    await g.idleMoment();
+    expect(g.settled).toEqual(["home"]);
+    expect(g.work.isQuiet).toBe(true);
+  });
+});
