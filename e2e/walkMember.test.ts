@@ -66,7 +66,8 @@ describe.skipIf(noBrowser)("the demo member walking the app", () => {
           (url.searchParams.get("companyId") ?? "") === ""),
     );
     expect(byEmptyKey.map(String)).toEqual([]);
-    expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+    // The job named its company by the company pages' own ids, so asking whether the user follows it found it.
+    expect(app.errors).toEqual([]);
     await page.goBack();
     await onScreen(page, "company-name").waitFor({ state: "detached", timeout: 30_000 });
     await page.goBack();

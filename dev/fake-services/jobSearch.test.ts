@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { useFakeServices } from "./node";
+import { FAKE_COMPANIES } from "./seed/companies";
+import { seedJobs } from "./seed/jobs";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -23,5 +25,21 @@ describe("the job search fake's places", () => {
     expect(state).toBeGreaterThan(0);
     expect(state).toBeLessThan(all);
     expect(await totalFor(["nowhere"])).toBe(0);
+  });
+});
+
+describe("the seed jobs' companies", () => {
+  // A job named another company's id: its page asked whether the user follows that one, which the
+  // company fake did not know (404), and a follow from the job would have followed it.
+  it("carry the ids the company pages know them by", () => {
+    for (const job of seedJobs()) {
+      const company = FAKE_COMPANIES.find((c) => c.slug === job.company.slug);
+      expect(company, job.company.slug).toBeDefined();
+      expect([job.jobPostID, job.company.companyID, job.company.brandId]).toEqual([
+        job.jobPostID,
+        company?.companyId,
+        company?.brandId,
+      ]);
+    }
   });
 });

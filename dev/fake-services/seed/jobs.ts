@@ -124,7 +124,8 @@ const DAY = 86_400_000;
 function seedJob(index: number): SeedJob {
   const id = 100_000 + index;
   const title = TITLES[index % TITLES.length];
-  const company = SEED_COMPANIES[(index * 7) % SEED_COMPANIES.length];
+  const companyIndex = (index * 7) % SEED_COMPANIES.length;
+  const company = SEED_COMPANIES[companyIndex];
   const place = SEED_PLACES[(index * 3) % SEED_PLACES.length];
   const lower = 1500 + ((index * 137) % 40) * 100;
   const upper = lower + 500 + ((index * 11) % 10) * 100;
@@ -139,8 +140,9 @@ function seedJob(index: number): SeedJob {
     jobType: [jobType],
     category: { categoryID: CATEGORY_IDS[index % CATEGORY_IDS.length], jobCategory: "General" },
     company: {
-      companyID: 500 + (index % SEED_COMPANIES.length),
-      brandId: 0,
+      // The ids the company pages know this company by (seed/companies.ts): a follow or a report names it.
+      companyID: 500 + companyIndex,
+      brandId: company.slug === "teras-digital" ? 7001 : 0,
       logo: "",
       name: company.name,
       address: `${place.city}, ${place.state}`,
