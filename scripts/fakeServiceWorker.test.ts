@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
-import { FAKE_PICTURES_MESSAGE, pictureFor } from "../dev/fake-services/pictureDrawing";
+import { pictureFor } from "../dev/fake-services/pictureDrawing";
+import {
+  WORKER_ANSWERS_MESSAGE,
+  WORKER_RECEIVED_MESSAGE,
+  type WorkerTrackingRoute,
+} from "../dev/fake-services/workerAnswers";
 import { fakeWorkerScript } from "./fakeServiceWorker";
 
 type Listener = (event: unknown) => void;
@@ -9,7 +14,15 @@ type Listener = (event: unknown) => void;
 /** The worker script run in a bare worker scope; returns how it answered a fetch of `url` by `clientId`. */
 async function loadWorker() {
   const listeners: { type: string; listener: Listener }[] = [];
+  const told: { clientId: string; message: unknown }[] = [];
   const scope = {
+    clients: {
+      matchAll: async () => [],
+      get: async (clientId: string) => ({
+        postMessage: (message: unknown) => told.push({ clientId, message }),
+      }),
+    },
+    setTimeout,
     addEventListener: (type: string, listener: Listener) => listeners.push({ type, listener }),
     location: new URL("http://127.0.0.1:4173/mockServiceWorker.js"),
     URL,
@@ -27,23 +40,31 @@ async function loadWorker() {
     }
   };
   return {
-    tell: (clientId: string, assets: string | null) =>
-      dispatch("message", { source: { id: clientId }, data: { type: FAKE_PICTURES_MESSAGE, assets } }),
-    async fetch(url: string, { clientId = "page", method = "GET" } = {}) {
-      let answer: Response | undefined;
+    told,
+    tell: (clientId: string, assets: string | null, tracking: WorkerTrackingRoute[] | null = null) =>
+      dispatch("message", {
+        source: { id: clientId },
+        data: { type: WORKER_ANSWERS_MESSAGE, assets, tracking },
+      }),
+    async fetch(
+      url: string,
+      { clientId = "page", method = "GET", body = undefined as string | undefined } = {},
+    ) {
+      let answer: Response | Promise<Response> | undefined;
       const event = {
         clientId,
-        request: new Request(url, { method }),
+        request: new Request(url, { method, body, headers: { "X-Test": "1" } }),
         stopped: false,
         stopImmediatePropagation() {
           this.stopped = true;
         },
-        respondWith(response: Response) {
+        respondWith(response: Response | Promise<Response>) {
           answer = response;
         },
       };
       dispatch("fetch", event);
-      return { stopped: event.stopped, body: answer ? await answer.text() : undefined, answer };
+      const response = await answer;
+      return { stopped: event.stopped, body: response ? await response.text() : undefined, answer: response };
     },
   };
 }
@@ -79,6 +100,58 @@ describe("the fake-service worker", () => {
     expect((await worker.fetch(url)).stopped).toBe(true);
     worker.tell("page", null);
     expect((await worker.fetch(url)).stopped).toBe(false);
+  });
+
+  it("answers the tracking calls it was given and tells the page what it received, in one batch", async () => {
+    const worker = await loadWorker();
+    const metric = {
+      method: "PUT",
+      url: "https://analytics.test/event/metric",
+      endpoint: "eventMetric",
+      answer: { success: true },
+    };
+    worker.tell("page", ASSETS, [metric]);
+    const first = await worker.fetch("https://analytics.test/event/metric?v=1", {
+      method: "PUT",
+      body: '{"a":1}',
+    });
+    const second = await worker.fetch("https://analytics.test/event/metric", { method: "PUT", body: "text" });
+    expect([first.stopped, JSON.parse(first.body ?? "")]).toEqual([true, { success: true }]);
+    expect(second.stopped).toBe(true);
+    for (const other of [
+      await worker.fetch("https://analytics.test/event/metric", { method: "POST", body: "{}" }),
+      await worker.fetch("https://analytics.test/event/metric/x", { method: "PUT", body: "{}" }),
+      await worker.fetch("https://analytics.test/event/metric", {
+        method: "PUT",
+        body: "{}",
+        clientId: "other",
+      }),
+    ])
+      expect(other.stopped).toBe(false);
+    await expect.poll(() => worker.told.length, { timeout: 2000 }).toBe(1);
+    expect(worker.told[0]).toEqual({
+      clientId: "page",
+      message: {
+        type: WORKER_RECEIVED_MESSAGE,
+        calls: [
+          expect.objectContaining({
+            endpoint: "eventMetric",
+            method: "PUT",
+            url: "https://analytics.test/event/metric?v=1",
+            body: '{"a":1}',
+          }),
+          expect.objectContaining({
+            endpoint: "eventMetric",
+            body: "text",
+            headers: expect.objectContaining({ "x-test": "1" }),
+          }),
+        ],
+      },
+    });
+    worker.tell("page", null, null);
+    expect(
+      (await worker.fetch("https://analytics.test/event/metric", { method: "PUT", body: "{}" })).stopped,
+    ).toBe(false);
   });
 
   it("lets the app's built files come from the server untouched", async () => {

@@ -1,8 +1,9 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { type Plugin, transformWithOxc } from "vite";
+import { WORKER_ANSWERS_MESSAGE, WORKER_RECEIVED_MESSAGE } from "../dev/fake-services/workerAnswers.ts";
 
-// The fake services' worker: the mocking library's own worker script, with two fetch listeners in front
+// The fake services' worker: the mocking library's own worker script, with fetch listeners in front
 // of it. A listener registered first that stops the event keeps the library's listener from seeing it;
 // every request that listener sees is handed to the page's main thread and back, which competes with the
 // screen being drawn.
@@ -20,32 +21,65 @@ const builtFilesBypass = `addEventListener("fetch", (event) => {
 });
 `;
 
-// The asset host's pictures, drawn here for the pages that asked (a page asks while none of its fakes'
-// failure modes is on, so a failing picture still fails): a list asks for a logo per card as it scrolls.
-// Only pages that asked are answered, so a restarted worker sends pictures through the page again.
-function pictureAnswers(drawing: string): string {
+// Answers given here for the pages that asked (a page asks while none of its fakes' failure modes, holds
+// or planted answers is set, so a failing call still fails): the asset host's pictures, drawn here, and
+// the frequent tracking calls (a list asks for a logo and sends an impression per card as it scrolls).
+// The tracking calls answered are told to the page in batches, for the tracking fake's record. Only pages
+// that asked are answered, so a restarted worker sends everything through the page again.
+function pageAnswers(drawing: string): string {
   return `const fakePictures = (() => {
 ${drawing}
-  return { isPicturePath, pictureFor, message: FAKE_PICTURES_MESSAGE };
+  return { isPicturePath, pictureFor };
 })();
-const pictureHosts = new Map();
+const answersFor = new Map();
+const receivedFor = new Map();
 addEventListener("message", (event) => {
   const clientId = event.source && event.source.id;
   const message = event.data;
-  if (!clientId || !message || message.type !== fakePictures.message) return;
-  if (typeof message.assets === "string" && message.assets !== "") pictureHosts.set(clientId, message.assets);
-  else pictureHosts.delete(clientId);
+  if (!clientId || !message || message.type !== ${JSON.stringify(WORKER_ANSWERS_MESSAGE)}) return;
+  answersFor.set(clientId, { assets: message.assets || null, tracking: message.tracking || [] });
 });
+function tellReceived(clientId, call) {
+  const waiting = receivedFor.get(clientId);
+  if (waiting) {
+    waiting.push(call);
+    return;
+  }
+  receivedFor.set(clientId, [call]);
+  setTimeout(async () => {
+    const calls = receivedFor.get(clientId) || [];
+    receivedFor.delete(clientId);
+    const client = await self.clients.get(clientId);
+    if (client) client.postMessage({ type: ${JSON.stringify(WORKER_RECEIVED_MESSAGE)}, calls });
+  }, 250);
+}
+async function trackingAnswer(clientId, route, request) {
+  const headers = {};
+  request.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  const body = await request.text();
+  tellReceived(clientId, { endpoint: route.endpoint, method: request.method, url: request.url, headers, body });
+  return new Response(JSON.stringify(route.answer), { headers: { "Content-Type": "application/json" } });
+}
 addEventListener("fetch", (event) => {
-  const host = pictureHosts.get(event.clientId);
+  const answers = answersFor.get(event.clientId);
+  if (!answers) return;
   const { request } = event;
-  if (!host || request.method !== "GET" || !request.url.startsWith(host + "/")) return;
-  const path = new URL(request.url).pathname;
-  if (!fakePictures.isPicturePath(path)) return;
+  const url = new URL(request.url);
+  if (answers.assets && request.method === "GET" && request.url.startsWith(answers.assets + "/")) {
+    if (!fakePictures.isPicturePath(url.pathname)) return;
+    event.stopImmediatePropagation();
+    event.respondWith(
+      new Response(fakePictures.pictureFor(url.pathname), { headers: { "Content-Type": "image/svg+xml" } }),
+    );
+    return;
+  }
+  const address = url.origin + url.pathname;
+  const route = answers.tracking.find((known) => known.method === request.method && known.url === address);
+  if (!route) return;
   event.stopImmediatePropagation();
-  event.respondWith(
-    new Response(fakePictures.pictureFor(path), { headers: { "Content-Type": "image/svg+xml" } }),
-  );
+  event.respondWith(trackingAnswer(event.clientId, route, request));
 });
 `;
 }
@@ -59,7 +93,7 @@ async function drawingStatements(): Promise<string> {
 }
 
 export async function fakeWorkerScript(): Promise<string> {
-  return builtFilesBypass + pictureAnswers(await drawingStatements()) + readFileSync(libraryWorker, "utf8");
+  return builtFilesBypass + pageAnswers(await drawingStatements()) + readFileSync(libraryWorker, "utf8");
 }
 
 /** Serves (dev) or emits (build) the fake-service worker script; it never ships unless fakes are on. */

@@ -3,8 +3,14 @@ import { setupWorker } from "msw/browser";
 import { homeRemoteValues } from "./home";
 import { createFakeServices, type FakeServices } from "./index";
 import { routedByOrigin } from "./originRouting";
-import { FAKE_PICTURES_MESSAGE } from "./pictureDrawing";
 import { seedRemoteValuesOnStart } from "./remoteSeed";
+import { recordWorkerReceived, workerTrackingRoutes } from "./tracking";
+import {
+  WORKER_ANSWERS_MESSAGE,
+  WORKER_RECEIVED_MESSAGE,
+  type WorkerAnswers,
+  type WorkerReceived,
+} from "./workerAnswers";
 
 /** What end-to-end tests reach of the fakes in the page (`window.fakeServices`). */
 export interface BrowserFakeServices extends FakeServices {
@@ -21,22 +27,32 @@ export async function startFakeServicesInBrowser(): Promise<void> {
   // work the app's screens would never meet with real services.
   const worker = setupWorker(routedByOrigin(fakes.handlers));
   const registration = await worker.start({ onUnhandledRequest: "bypass", quiet: true });
-  // The worker draws the asset host's pictures itself, off the page's main thread, while nothing could
-  // make one fail or answer otherwise; then they go through the page's fakes again.
+  // The worker draws the asset host's pictures and answers the frequent tracking calls itself, off the
+  // page's main thread, while nothing could make one fail or answer otherwise; then they go through the
+  // page's fakes again. The calls it answered come back in batches for the tracking fake's record.
   let plantedAnswers = false;
-  const pictureHost = () => {
-    const assets = fakes.control.isIdle && !plantedAnswers ? fakes.addresses.assets : null;
-    registration?.active?.postMessage({ type: FAKE_PICTURES_MESSAGE, assets });
+  const trackingRoutes = workerTrackingRoutes(fakes.addresses);
+  const workerAnswers = () => {
+    const idle = fakes.control.isIdle && !plantedAnswers;
+    const answers: WorkerAnswers = {
+      type: WORKER_ANSWERS_MESSAGE,
+      assets: idle ? fakes.addresses.assets : null,
+      tracking: idle ? trackingRoutes : null,
+    };
+    registration?.active?.postMessage(answers);
   };
-  fakes.control.onChange(pictureHost);
-  pictureHost();
+  navigator.serviceWorker.addEventListener("message", (event: MessageEvent<WorkerReceived | undefined>) => {
+    if (event.data?.type === WORKER_RECEIVED_MESSAGE) recordWorkerReceived(fakes.control, event.data.calls);
+  });
+  fakes.control.onChange(workerAnswers);
+  workerAnswers();
   // End-to-end tests switch failure modes and plant answers through this handle; it exists only in builds
   // with fakes.
   const handle: BrowserFakeServices = {
     ...fakes,
     answerWith: (method, addressPattern, body) => {
       plantedAnswers = true;
-      pictureHost();
+      workerAnswers();
       worker.use(
         http.all(new RegExp(addressPattern), ({ request }) =>
           request.method === method.toUpperCase() ? HttpResponse.json(body as JsonBodyType) : undefined,
@@ -46,7 +62,7 @@ export async function startFakeServicesInBrowser(): Promise<void> {
     resetAnswers: () => {
       worker.resetHandlers();
       plantedAnswers = false;
-      pictureHost();
+      workerAnswers();
     },
   };
   (window as unknown as { fakeServices: BrowserFakeServices }).fakeServices = handle;

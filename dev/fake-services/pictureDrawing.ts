@@ -3,12 +3,6 @@
 // This module imports nothing: the fake-service worker runs the same code to draw pictures without the
 // page (scripts/fakeServiceWorker.ts), and the page's fake answers with it when a failure mode is on.
 
-/**
- * What a page posts the fake-service worker: `{ type, assets }`, the asset host whose pictures the worker
- * draws for that page, or `assets: null` to have them answered by the page's fakes again.
- */
-export const FAKE_PICTURES_MESSAGE = "FAKE_PICTURES";
-
 export type PictureKind = "logo" | "banner" | "icon" | "illustration";
 
 const palette = ["#EE3B4C", "#25A67F", "#2563EB", "#F59E0B", "#7C3AED", "#0EA5E9", "#DB2777", "#059669"];

@@ -1,5 +1,6 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
-import type { FakeContext, FakeControl, FakeService } from "./context";
+import type { FakeAddresses, FakeContext, FakeControl, FakeService } from "./context";
+import type { WorkerReceivedCall, WorkerTrackingRoute } from "./workerAnswers";
 
 /** One request a tracking endpoint received. */
 export interface ReceivedTracking {
@@ -19,7 +20,10 @@ export function receivedTracking(control: FakeControl): readonly ReceivedTrackin
 }
 
 async function bodyOf(request: Request): Promise<unknown> {
-  const text = await request.text();
+  return parsedBody(await request.text());
+}
+
+function parsedBody(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
@@ -69,3 +73,42 @@ export const fakeTrackingService: FakeService = ({ addresses, control }: FakeCon
     ),
   ];
 };
+
+/**
+ * The tracking calls the fake-service worker may answer itself in the browser, each with this fake's
+ * answer (the page's handlers above answer them otherwise).
+ */
+export function workerTrackingRoutes(addresses: FakeAddresses): WorkerTrackingRoute[] {
+  const ok = { success: true };
+  return [
+    { method: "PUT", url: `${addresses.analytics}/event`, endpoint: "event", answer: ok },
+    { method: "PUT", url: `${addresses.analytics}/event/metric`, endpoint: "eventMetric", answer: ok },
+    { method: "POST", url: `${addresses.event}/dev/`, endpoint: "impression", answer: { message: "ok" } },
+    { method: "POST", url: `${addresses.event}/prod/`, endpoint: "impression", answer: { message: "ok" } },
+  ];
+}
+
+const endpoints = new Set<ReceivedTracking["endpoint"]>([
+  "event",
+  "eventMetric",
+  "trackUtm",
+  "track",
+  "impression",
+]);
+
+/** Adds the calls the worker answered to what this set of fakes received. */
+export function recordWorkerReceived(control: FakeControl, calls: readonly WorkerReceivedCall[]): void {
+  const received = receivedByControl.get(control);
+  if (!received) return;
+  for (const call of calls) {
+    const endpoint = call.endpoint as ReceivedTracking["endpoint"];
+    if (!endpoints.has(endpoint)) continue;
+    received.push({
+      endpoint,
+      method: call.method,
+      url: call.url,
+      headers: call.headers,
+      body: parsedBody(call.body),
+    });
+  }
+}

@@ -8,6 +8,7 @@ import { SafeImage } from "@/ui/images/SafeImage";
 import { JobCard } from "../card/JobCard";
 import type { SearchResultController } from "../results/SearchResultController";
 import type { ResultBanner } from "../support/searchPorts";
+import { inTaskOfItsOwn } from "../support/taskOfItsOwn";
 import { ImpressionWatcher } from "./impressionWatcher";
 import { usePullToRefresh } from "./pullToRefresh";
 import type { ResultsPageActions } from "./resultsActions";
@@ -121,8 +122,10 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
   const pageFailure = controller.pageFailure.value;
   const pull = usePullToRefresh(scrollRef, () => controller.pullToRefresh());
   // Runs again when a page arrives, so a short page that still shows the end row asks for the next one.
+  // The request is built and sent in a task of its own, not in the one that drew the row bringing the end
+  // into reach.
   useEffect(() => {
-    if (reachedEnd && !isLastPage && rowCount > 1) void controller.loadMore();
+    if (reachedEnd && !isLastPage && rowCount > 1) inTaskOfItsOwn(() => void controller.loadMore());
   }, [reachedEnd, isLastPage, controller, rowCount]);
 
   const row = (index: number): ReactNode => {

@@ -1,0 +1,37 @@
+// What a page and the fake-service worker (scripts/fakeServiceWorker.ts) tell each other. While a page's
+// fakes have no failure mode, hold or planted answer, the worker answers its pictures and its tracking
+// calls itself, off the page's main thread; the page takes that back as soon as one is set.
+
+/** Page to worker: what to answer for it (`WorkerAnswers`); null fields send those requests through the page. */
+export const WORKER_ANSWERS_MESSAGE = "FAKE_WORKER_ANSWERS";
+/** Worker to page: the tracking calls it answered (`WorkerReceived`), for the tracking fake's record. */
+export const WORKER_RECEIVED_MESSAGE = "FAKE_WORKER_RECEIVED";
+
+/** A tracking call the worker answers: its method and address (without query), and the answer's JSON. */
+export interface WorkerTrackingRoute {
+  readonly method: string;
+  readonly url: string;
+  readonly endpoint: string;
+  readonly answer: unknown;
+}
+
+export interface WorkerAnswers {
+  readonly type: typeof WORKER_ANSWERS_MESSAGE;
+  /** The asset host whose pictures the worker draws. */
+  readonly assets: string | null;
+  readonly tracking: readonly WorkerTrackingRoute[] | null;
+}
+
+/** One call the worker answered, as the tracking fake records it (the body still text). */
+export interface WorkerReceivedCall {
+  readonly endpoint: string;
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+}
+
+export interface WorkerReceived {
+  readonly type: typeof WORKER_RECEIVED_MESSAGE;
+  readonly calls: readonly WorkerReceivedCall[];
+}
