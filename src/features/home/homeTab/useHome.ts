@@ -5,19 +5,22 @@ import { HomeController } from "./HomeController";
 import { buildHome, type HomeLinks } from "./homeEnvironment";
 
 /**
- * Builds the home tab's controller for this main screen, starts it once the body is on screen and closes
- * it when the body goes. The start (registration, then its loads) waits for the commit: React may set a
- * render aside and begin it again (a covered main screen's body is drawn at low priority, and the search
- * screen in front interrupts it), which builds a controller again; a start there sent the home's
- * requests again with every attempt.
+ * Builds and starts the home tab's controller for this main screen and closes it when the body goes. It
+ * starts in the body's first render, before any effect of its sections: the sections' loads and their
+ * try-again rely on a started home. A render React sets aside and begins again builds a new home, which
+ * replaces (and closes) the set-aside one; a covered home is not drawn at all while the user's search runs
+ * (`useHomeStart`), so that no longer repeats while the search screen is in front.
  */
 export function useHome(
   tag: string | undefined,
   build: (tag: string | undefined) => { controller: HomeController; links: HomeLinks } = buildHome,
 ): { c: HomeController; links: HomeLinks } {
-  const [home] = useState(() => build(tag));
+  const [home] = useState(() => {
+    const built = build(tag);
+    container.put(HomeController, built.controller, { tag, rebuild: true });
+    return built;
+  });
   useEffect(() => {
-    container.put(HomeController, home.controller, { tag, rebuild: true });
     home.controller.markReady();
     return () => {
       // A newer main screen (after a sign-in or sign-out) may have put its own home under the same tag.
