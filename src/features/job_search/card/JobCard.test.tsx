@@ -87,6 +87,16 @@ describe("JobCard", () => {
     expect(screen.queryByTestId("job-card-premium") !== null).toBe(shown);
   });
 
+  const renderPremium = (bannerUrl: string) =>
+    render(
+      <JobCard
+        job={hit({ premium: { expiry: FUTURE, bannerUrl, logo: "" } })}
+        isSaved={false}
+        isApplied={false}
+        {...actions()}
+      />,
+    );
+
   it.each([
     [
       "an address of the asset host",
@@ -97,28 +107,14 @@ describe("JobCard", () => {
     ["a script address", "javascript:window.__xss=1", "default_job_banner.svg"],
     ["an address that is no web address", "not a picture", "default_job_banner.svg"],
   ])("draws the premium banner for %s, never an address that is not one", (_case, bannerUrl, shown) => {
-    const { container } = render(
-      <JobCard
-        job={hit({ premium: { expiry: FUTURE, bannerUrl, logo: "" } })}
-        isSaved={false}
-        isApplied={false}
-        {...actions()}
-      />,
-    );
+    const { container } = renderPremium(bannerUrl);
     const banner = container.querySelector('[data-testid="job-card-premium"] img');
     expect(banner?.getAttribute("src")).toContain(shown);
   });
 
   it("draws the default banner once the premium banner fails to load", () => {
     const bannerUrl = "https://assets.example.com/banners/gone.png";
-    const { container } = render(
-      <JobCard
-        job={hit({ premium: { expiry: FUTURE, bannerUrl, logo: "" } })}
-        isSaved={false}
-        isApplied={false}
-        {...actions()}
-      />,
-    );
+    const { container } = renderPremium(bannerUrl);
     const banner = () => container.querySelector('[data-testid="job-card-premium"] img');
     fireEvent.error(banner() as Element);
     expect(banner()?.getAttribute("src")).toContain("default_job_banner.svg");
