@@ -40,6 +40,12 @@ function setup() {
     route("/list", {
       load: async () => ({ Page, binding: () => c.lazyPut(ListController, () => new ListController()) }),
     }),
+    route("/review", {
+      load: async () => ({
+        Page,
+        binding: (ctx) => c.lazyPut(DetailsController, () => new DetailsController(ctx)),
+      }),
+    }),
     route("/job_details/:jobId", {
       options: { tagByRoute: true },
       load: async () => ({
@@ -250,6 +256,25 @@ describe("Navigator bindings and controllers", () => {
     expect(second).not.toBe(first);
     env.nav.back();
     expect(second.isClosed).toBe(true);
+  });
+
+  it.each<[string, boolean]>([
+    ["its controller was built", true],
+    ["its controller was never looked up", false],
+  ])("an untagged route opened again gets a controller for the new arguments (%s)", async (_, lookUp) => {
+    void env.nav.toNamed("/");
+    void env.nav.toNamed("/review", { arguments: { company: "first" } });
+    await settle();
+    const first = lookUp ? env.c.find(DetailsController) : undefined;
+    env.nav.back();
+    expect(first?.closed ?? true).toBe(true);
+    void env.nav.toNamed("/review", { arguments: { company: "second" } });
+    await settle();
+    const second = env.c.find(DetailsController);
+    expect(second).not.toBe(first);
+    expect(second.context.arguments).toEqual({ company: "second" });
+    env.nav.back();
+    expect(second.closed).toBe(true);
   });
 
   it("binds a route whose chunk is already loaded before toNamed returns", async () => {

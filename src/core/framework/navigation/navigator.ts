@@ -57,6 +57,11 @@ export class Navigator {
   private readonly container: Container;
   private readonly loads = new Map<RouteDefinition, Promise<RouteModule>>();
   private readonly loaded = new Map<RouteDefinition, RouteModule>();
+  /** Untagged registrations of removed entries, per route; the route's next binding replaces them. */
+  private readonly leftovers = new Map<
+    RouteDefinition,
+    { token: RegistrationAttempt["token"]; tag: undefined }[]
+  >();
   private nextId = 1;
   /** Grows with every change of the stack; tells whether a back handler navigated by itself. */
   private version = 0;
@@ -295,6 +300,7 @@ export class Navigator {
 
   private runBinding(entry: RouteEntry, module: RouteModule): void {
     if (!module.binding) return;
+    this.dropLeftovers(entry);
     const attempts: RegistrationAttempt[] = [];
     const stop = this.container.watchRegistrations((attempt) => attempts.push(attempt));
     try {
@@ -332,10 +338,31 @@ export class Navigator {
 
   private release(entry: RouteEntry): void {
     for (const { token, tag } of entry.owned) {
-      // Factories of untagged screens stay for the next push; tagged ones belong to this entry alone.
-      this.container.delete(token, tag, tag === undefined ? { keepFactory: true } : { unregister: true });
+      // Tagged registrations belong to this entry alone. An untagged factory stays until the route's
+      // next binding, which registers one of its own for that push's arguments.
+      if (tag !== undefined) {
+        this.container.delete(token, tag, { unregister: true });
+        continue;
+      }
+      this.container.delete(token, tag, { keepFactory: true });
+      const left = this.leftovers.get(entry.definition) ?? [];
+      if (!left.some((own) => own.token === token)) left.push({ token, tag });
+      this.leftovers.set(entry.definition, left);
     }
     entry.owned.length = 0;
+  }
+
+  /** A factory left by an earlier push closes over that push's arguments: the new binding replaces it. */
+  private dropLeftovers(entry: RouteEntry): void {
+    const left = this.leftovers.get(entry.definition);
+    if (!left) return;
+    this.leftovers.delete(entry.definition);
+    for (const { token, tag } of left) {
+      const owned = this.stack.some((other) =>
+        other.owned.some((own) => own.token === token && own.tag === tag),
+      );
+      if (!owned) this.container.delete(token, tag, { unregister: true });
+    }
   }
 
   private observersWithHistory(): RouteObserver[] {
