@@ -93,7 +93,7 @@ export const memberDropResumeReplyDecoder = defineDecoder(
   "MemberDropResumeReply",
   z
     .object({ publicUserId: optInt, status: optBool, totalResume: z.number().nullish(), lastResume: optText })
-    .transform((v) => ({ publicUserId: v.publicUserId })),
+    .transform((v) => ({ publicUserId: v.publicUserId, refused: v.status === false })),
 );
 
 /** An answer whose "success" member decides: true only for the boolean true. */

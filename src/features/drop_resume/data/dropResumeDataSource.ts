@@ -7,6 +7,7 @@ import {
   type PerformanceTraceKind,
 } from "@/core/network";
 import { MultipartBody } from "@/core/network/request/multipartBody";
+import { RefusedAnswerError } from "./memberSubmission";
 import type { DropResumeSimpleResponse } from "./parsedResume";
 import type { ProfileCompletenessRequest } from "./profileCompletenessRequest";
 import { type ResumeProfileRequest, writeResumeProfileJson } from "./resumeProfileRequest";
@@ -87,7 +88,10 @@ export class DropResumeDataSource extends BaseCloudClient {
     return reply;
   }
 
-  /** The prepared member submission; Bearer when a token is stored, else the Basic credential. */
+  /**
+   * The prepared member submission; Bearer when a token is stored, else the Basic credential. An answer
+   * with "status" false is a refusal and fails.
+   */
   async submitMemberDropResume(request: DropResumeSuccessRequest): Promise<{ publicUserId: number | null }> {
     const headers = this.headers.hasUserToken()
       ? this.headers.bearerAuthHeaders()
@@ -108,8 +112,9 @@ export class DropResumeDataSource extends BaseCloudClient {
           }),
       ),
     );
+    if (reply.refused) throw new RefusedAnswerError("resume");
     this.rememberGuest(reply.publicUserId, request.data.email, request.data.phoneNumber);
-    return reply;
+    return { publicUserId: reply.publicUserId };
   }
 
   /** True when the service took the profile; a reply without a true "success" is false, not a failure. */

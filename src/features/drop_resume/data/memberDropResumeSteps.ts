@@ -1,20 +1,33 @@
 import { StorageService } from "@/app/storage";
 import { container, findNavigator, withName } from "@/core/framework";
-import { copyPreferenceSettings, newPreferenceSettings, readStoredPreferenceSettings } from "@/core/models";
+import { copyPreferenceSettings, readStoredPreferenceSettings } from "@/core/models";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { readStoredProfile } from "@/features/profile";
-import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
+import {
+  type PreferenceSettingsRepository,
+  type PreferenceSettingsStore,
+  preferenceSettingsRepository,
+} from "@/features/profile/preferences/preferenceSettings";
 
 // The steps a member's submission shares between "/drop_resume" and "/drop_resume_missing".
 
-/** Sends the stored preference settings again with a new availability code. */
-export function updateStoredAvailability(code: number): Promise<unknown> {
-  const storage = container.find(StorageService);
-  return preferenceSettingsRepository().updatePreferenceSettings(
-    copyPreferenceSettings(readStoredPreferenceSettings(storage) ?? newPreferenceSettings(), {
-      availability: code,
-    }),
-  );
+/**
+ * Sends the user's preference record back with a new availability code; true when the service took it.
+ * The whole record is written, so without a stored copy the service's own is read first, and a failed
+ * read fails the update: defaults would overwrite the user's settings.
+ */
+export async function sendAvailability(
+  repository: Pick<PreferenceSettingsRepository, "fetchPreferenceSettings" | "updatePreferenceSettings">,
+  store: PreferenceSettingsStore,
+  code: number,
+): Promise<boolean> {
+  const record = readStoredPreferenceSettings(store) ?? (await repository.fetchPreferenceSettings());
+  return repository.updatePreferenceSettings(copyPreferenceSettings(record, { availability: code }));
+}
+
+/** `sendAvailability` over the app's preference service and store. */
+export function updateStoredAvailability(code: number): Promise<boolean> {
+  return sendAvailability(preferenceSettingsRepository(), container.find(StorageService), code);
 }
 
 /** The member's submission record "drop_resume_login"; never awaited, never fails the flow. */

@@ -173,6 +173,62 @@ describe("the member form", () => {
   });
 });
 
+describe("a member submission that half fails", () => {
+  // Each call fails (or is refused) on its first try only.
+  const failingFirst = (failure: "reject" | "refuse") => {
+    let tries = 0;
+    return (record: string[], label: string) => async () => {
+      record.push(label);
+      tries += 1;
+      if (tries > 1) return true;
+      if (failure === "refuse") return false;
+      throw new NoInternetConnection();
+    };
+  };
+
+  it.each<["settings" | "profile", "reject" | "refuse"]>([
+    ["settings", "refuse"],
+    ["settings", "reject"],
+    ["profile", "reject"],
+  ])("a %s call that fails (%s) is the only one the retry sends", async (part, failure) => {
+    const sent: string[] = [];
+    const once = failingFirst(failure)(sent, part);
+    const { c, calls, opened, tracked } = setup(complete, {
+      submitMemberDropResume: async () => sent.push("resume"),
+      updatePreferenceSettings: part === "settings" ? once : async () => sent.push("settings"),
+      updateProfile: part === "profile" ? once : async () => sent.push("profile"),
+    });
+    await settle();
+    fill(c);
+    await c.submitDropResumeScreen();
+    expect(calls).toContain("failure shown");
+    expect(tracked).toEqual([[false, expect.any(String)]]);
+    expect(opened).toEqual([]);
+    sent.length = 0;
+    await c.submitDropResumeScreen();
+    expect(sent).toEqual([part]);
+    expect(opened.map((entry) => entry.route)).toEqual(["/drop_resume_success"]);
+  });
+
+  it("sends the drop again when the retry sends another resume", async () => {
+    const sent: string[] = [];
+    let profileTries = 0;
+    const { c } = setup(complete, {
+      submitMemberDropResume: async (request) => sent.push(`resume ${request.resumeUrl}`),
+      updateProfile: async () => {
+        profileTries += 1;
+        if (profileTries === 1) throw new NoInternetConnection();
+      },
+    });
+    await settle();
+    fill(c);
+    await c.submitDropResumeScreen();
+    c.selectResume({ id: 502, title: "Other CV", url: "https://x.test/resumes/502.pdf" } as ResumeFile);
+    await c.submitDropResumeScreen();
+    expect(sent).toEqual(["resume https://x.test/resumes/501.pdf", "resume https://x.test/resumes/502.pdf"]);
+  });
+});
+
 describe("the resume upload confirmation", () => {
   it("splits the picked name at its first dot, uploads once for a double tap and returns to the form", async () => {
     const { c, calls } = setup(complete);

@@ -17,6 +17,7 @@ import {
   isEntryKind,
   readArgument,
 } from "../data/dropResumeRecords";
+import { MultiCallSubmission, sentText } from "../data/memberSubmission";
 import { companyPageType, resumeAvailabilityTexts, splitCityState } from "../data/resumeProfileRequest";
 import { type DropResumeSuccessRequest, memberSuccessRequest } from "../data/submitRequests";
 import { fileNameInput, validateFileName } from "../resumes/resumeRows";
@@ -43,6 +44,7 @@ export interface DropResumeMemberPorts {
   storedPreferenceSettings(): UserPreferenceSettings | undefined;
   selectedResumeId(): number | null;
   dropResumeSource(): string;
+  /** Each resolves false (or fails) when the service did not take it. */
   submitMemberDropResume(request: DropResumeSuccessRequest): Promise<unknown>;
   updatePreferenceSettings(availabilityCode: number): Promise<unknown>;
   updateProfile(change: ProfileChange): Promise<unknown>;
@@ -137,6 +139,8 @@ export class DropResumeController extends BaseController {
   readonly fileNameLocked = this.observable(true);
   pickedFile: PickedDocument | null = null;
   fileExtension = "";
+  /** The three calls of the submission; a retry sends only the ones not yet taken. */
+  private readonly submission = new MultiCallSubmission();
 
   constructor(
     private readonly ports: DropResumeMemberPorts,
@@ -343,20 +347,25 @@ export class DropResumeController extends BaseController {
       !location || (blank(location.country) && blank(location.state) && blank(location.city));
     const industryEmpty = blank(profile?.industryId) || profile?.industryId === "447";
     const industryText = industryEmpty && industryId !== null ? String(industryId) : undefined;
+    const change: ProfileChange = {
+      defaultJobLocation: locationEmpty
+        ? { country: countries[0] ?? "", state: place.state, city: place.city }
+        : undefined,
+      industryId: industryText,
+      availabilityCode: code,
+      preferredJobTitle: blank(profile?.preference?.preferredJobTitle) ? titles[0] : undefined,
+      preferredJobLocation: locationEmpty ? cities[0] : undefined,
+      preferredJobCategory: industryText,
+    };
     try {
-      await Promise.all([
-        this.ports.submitMemberDropResume(request),
-        this.ports.updatePreferenceSettings(code),
-        this.ports.updateProfile({
-          defaultJobLocation: locationEmpty
-            ? { country: countries[0] ?? "", state: place.state, city: place.city }
-            : undefined,
-          industryId: industryText,
-          availabilityCode: code,
-          preferredJobTitle: blank(profile?.preference?.preferredJobTitle) ? titles[0] : undefined,
-          preferredJobLocation: locationEmpty ? cities[0] : undefined,
-          preferredJobCategory: industryText,
-        }),
+      await this.submission.run([
+        {
+          name: "resume",
+          sent: sentText(request),
+          send: () => this.ports.submitMemberDropResume(request),
+        },
+        { name: "settings", sent: String(code), send: () => this.ports.updatePreferenceSettings(code) },
+        { name: "profile", sent: sentText(change), send: () => this.ports.updateProfile(change) },
       ]);
     } catch (error) {
       const message =

@@ -42,7 +42,7 @@ const profile = (more: Partial<BaseProfileResponseV3> = {}): BaseProfileResponse
     ...more,
   }) as unknown as BaseProfileResponseV3;
 
-function setup(stored: BaseProfileResponseV3, fail?: Error) {
+function setup(stored: BaseProfileResponseV3, fail?: Error, more: Partial<DropResumeMissingPorts> = {}) {
   const calls: string[] = [];
   const opened: Record<string, unknown>[] = [];
   const ports: DropResumeMissingPorts = {
@@ -64,6 +64,7 @@ function setup(stored: BaseProfileResponseV3, fail?: Error) {
     openSuccess: (args) => opened.push({ ...args }),
     openProfileSummary: (args) => opened.push({ ...args }),
     now: () => new Date(2026, 0, 15),
+    ...more,
   };
   const c = new DropResumeMissingController(ports, {
     dropResumeType: DropResumeEntryKind.login,
@@ -150,6 +151,40 @@ describe("the missing-information steps", () => {
     expect(calls).toEqual(expect.arrayContaining(["progress closed", "tracked false", "failure told"]));
     expect(opened).toEqual([]);
     expect(c.fullName.value).toBe("Mei Ling Tan");
+  });
+
+  it.each<[string, Partial<DropResumeMissingPorts>]>([
+    ["refuses the settings", { updatePreferenceSettings: async () => false }],
+    [
+      "fails the profile update",
+      {
+        updateProfile: () => Promise.reject(new Error("offline")),
+      },
+    ],
+  ])("when the service %s, the retry sends only that call again", async (_case, failing) => {
+    const answers = new Map<string, (() => Promise<unknown>) | undefined>(
+      Object.entries(failing).map(([name, call]) => [name, call as () => Promise<unknown>]),
+    );
+    const sent: string[] = [];
+    const firstThenFine = (name: keyof DropResumeMissingPorts) => async () => {
+      sent.push(name);
+      const first = answers.get(name);
+      answers.delete(name);
+      return first ? first() : true;
+    };
+    const { c, calls, opened } = setup(profile(), undefined, {
+      updatePreferenceSettings: firstThenFine("updatePreferenceSettings"),
+      updateProfile: firstThenFine("updateProfile"),
+      submitMemberDropResume: firstThenFine("submitMemberDropResume"),
+    });
+    await settle();
+    await c.saveAndContinue();
+    expect(calls).toContain("failure told");
+    expect(opened).toEqual([]);
+    sent.length = 0;
+    await c.saveAndContinue();
+    expect(sent).toEqual([...Object.keys(failing)]);
+    expect(opened).toHaveLength(1);
   });
 
   it("writes the answered experience into the profile update in seconds, lower-case type", async () => {

@@ -19,6 +19,7 @@ import {
   isWholeNumber,
   readArgument,
 } from "../data/dropResumeRecords";
+import { MultiCallSubmission, sentText } from "../data/memberSubmission";
 import { resumeAvailabilityTexts, splitCityState } from "../data/resumeProfileRequest";
 import {
   type DropResumeSuccessRequest,
@@ -124,6 +125,8 @@ export class DropResumeMissingController extends BaseController {
   resumeId: number | null = null;
   company: CompanyDetails | null = null;
   private checks = 0;
+  /** The member's three calls; a retry sends only the ones not yet taken. */
+  private readonly submission = new MultiCallSubmission();
 
   constructor(
     private readonly ports: DropResumeMissingPorts,
@@ -640,6 +643,29 @@ export class DropResumeMissingController extends BaseController {
     };
   }
 
+  private answersText(): string {
+    return sentText([
+      this.fullName.value,
+      this.dob.value,
+      this.email.value,
+      this.phoneIso.value,
+      this.dialCode.value,
+      this.phone.value,
+      this.country.value,
+      this.cityState.value,
+      this.languages.value,
+      this.gender.value,
+      this.nationality.value,
+      this.qualification.value,
+      this.jobTitle.value,
+      this.startDate,
+      this.endDate,
+      this.currentlyWorking.value,
+      this.companyName.value,
+      this.employmentType.value,
+    ]);
+  }
+
   /** The profile update the member's answers make (the profile keeps dates in seconds). */
   buildProfileUpdateRequest(profile: BaseProfileResponseV3): ChangeProfileRequestChanges {
     const contact = `+${this.phoneText()}`;
@@ -726,10 +752,20 @@ export class DropResumeMissingController extends BaseController {
     const code = index < 0 ? 1 : index + 1;
     const close = this.ports.showProgress();
     try {
-      await Promise.all([
-        this.ports.updatePreferenceSettings(code),
-        this.ports.updateProfile(this.buildProfileUpdateRequest(profile)),
-        this.ports.submitMemberDropResume(request),
+      await this.submission.run([
+        { name: "settings", sent: String(code), send: () => this.ports.updatePreferenceSettings(code) },
+        {
+          // Told apart by the answers: the update is built from the stored profile, which a taken
+          // update has replaced.
+          name: "profile",
+          sent: this.answersText(),
+          send: () => this.ports.updateProfile(this.buildProfileUpdateRequest(profile)),
+        },
+        {
+          name: "resume",
+          sent: sentText(request),
+          send: () => this.ports.submitMemberDropResume(request),
+        },
       ]);
     } catch (error) {
       close();
