@@ -99,15 +99,23 @@ describe("the form's steps", () => {
     expect(calls.filter((call) => call === "verify")).toHaveLength(1);
   });
 
-  it("a failed check keeps the step, tells why and asks for an edit before continuing again", async () => {
-    const { c, errors } = setup({ verifyRegistration: () => Promise.reject(new Error("offline")) });
+  it("a failed check keeps the step, tells why and offers continue again at once", async () => {
+    let fails = 1;
+    const { c, errors, calls } = setup({
+      verifyRegistration: async () => {
+        calls.push("verify");
+        if (fails-- > 0) throw new Error("offline");
+        return { email: false, phone: false };
+      },
+    });
     typeContact(c);
     await c.checkAccount();
     expect(c.step.value).toBe("checkAuth");
     expect(errors).toEqual(["failed in words"]);
-    expect(c.valid.value).toBe(false);
-    c.setName("Aina Rahmat");
     expect(c.valid.value).toBe(true);
+    await c.checkAccount();
+    expect(calls.filter((call) => call === "verify")).toHaveLength(2);
+    expect(c.step.value).toBe("fillData");
   });
 
   it("in create-resume mode a new guest never sees the details: the contact goes to the opener", async () => {

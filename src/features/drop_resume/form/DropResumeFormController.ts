@@ -283,7 +283,8 @@ export class DropResumeFormController extends BaseController {
           this.step.set("fillData");
           this.revalidate();
         } catch (error) {
-          this.valid.set(false);
+          // Nothing typed was wrong: continue stays offered for a retry.
+          this.revalidate();
           this.ports.showError(this.ports.failureText(error));
         }
       },
