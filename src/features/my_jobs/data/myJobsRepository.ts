@@ -57,12 +57,19 @@ export class MyJobsRepository {
 
   /** The saved ids from the service, kept in the box; a failed call gives none. Never fails. */
   async loadSavedJobs(): Promise<JobIdList> {
-    let fetched: JobIdList;
     try {
-      fetched = await this.data.fetchSavedJobs();
+      return await this.fetchSavedJobIds();
     } catch {
       return { jobId: [] };
     }
+  }
+
+  /**
+   * The saved ids from the service, kept in the box; a failed call fails, so a list of saved jobs can
+   * tell a failure from having none.
+   */
+  async fetchSavedJobIds(): Promise<JobIdList> {
+    const fetched = await this.data.fetchSavedJobs();
     try {
       await this.boxes.replaceBoxContents("listsavedjobsid", (fetched.jobId ?? []).map(String));
     } catch {

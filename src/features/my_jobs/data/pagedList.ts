@@ -67,7 +67,8 @@ export class PagedListLoader<T> {
       if (generation !== this.generation || source.isClosed()) return;
       const failed = failedState(error, source.translate);
       if (trigger === "PAGINATION") {
-        fields.pageFailure.value = "message" in failed ? failed.message : "";
+        // A refused session is told by its dialog; the end row offers no retry of its own for it.
+        if ("message" in failed) fields.pageFailure.value = failed.message;
         return;
       }
       // A reload that fails while pages are shown keeps them; a first load shows the failure.

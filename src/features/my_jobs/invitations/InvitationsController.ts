@@ -9,6 +9,7 @@ import { type ListLoadState, loading, noData } from "../data/listStates";
 import { PagedListLoader } from "../data/pagedList";
 import type { PagesPaginationCondition } from "../data/records";
 import { onLater } from "../tab/AppliedJobsController";
+import { type SaveFailurePort, toggleSavedOrSay } from "../widgets/saveToggle";
 import {
   type AcceptDeps,
   acceptCheckedInvitation,
@@ -45,6 +46,8 @@ export interface InvitationsDeps {
   readonly fetchDetails: (invitationId: number) => Promise<InvitationDetailsResponse>;
   readonly saveJob: (jobId: number) => Promise<boolean>;
   readonly unsaveJob: (jobId: number) => Promise<boolean>;
+  /** Says that a save or unsave did not go through. */
+  readonly showSaveFailure: SaveFailurePort;
   readonly accept: AcceptDeps;
   readonly ui: InvitationUi;
   readonly translate: (key: string) => string;
@@ -150,7 +153,11 @@ export class InvitationsController extends BaseController {
 
   toggleSaved(jobId: number, saved: boolean): Promise<boolean> {
     return this.submitOnce(`save:${jobId}`, () =>
-      saved ? this.deps.unsaveJob(jobId) : this.deps.saveJob(jobId),
+      toggleSavedOrSay(
+        () => (saved ? this.deps.unsaveJob(jobId) : this.deps.saveJob(jobId)),
+        this.deps.showSaveFailure,
+        this.deps.translate,
+      ),
     );
   }
 

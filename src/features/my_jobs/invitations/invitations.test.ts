@@ -95,6 +95,7 @@ function listSetup(overrides: Partial<InvitationsDeps> = {}) {
     fetchDetails: vi.fn(async () => details),
     saveJob: vi.fn(async () => true),
     unsaveJob: vi.fn(async () => true),
+    showSaveFailure: vi.fn(),
     accept: acceptDeps(),
     ui: ui(),
     translate: (key) => key,
@@ -127,6 +128,17 @@ describe("the invitations list", () => {
     await settle();
     if (filterIndex !== null) await c.chooseStatusFilter(filterIndex);
     expect(c.pageState.value.kind).toBe(kind);
+    c.close();
+  });
+
+  it.each<[string, () => Promise<boolean>, string[]]>([
+    ["refused", async () => false, ["please_try_again_later", "somethings_wrong"]],
+    ["failed", async () => Promise.reject(new NoInternetConnection()), ["somethings_wrong"]],
+  ])("a card's unsave that is %s is told", async (_name, unsaveJob, told) => {
+    const { c, deps } = listSetup({ unsaveJob: vi.fn(unsaveJob) });
+    await settle();
+    expect(await c.toggleSaved(42, true)).toBe(false);
+    expect(vi.mocked(deps.showSaveFailure).mock.calls).toEqual([told]);
     c.close();
   });
 

@@ -9,6 +9,7 @@ import {
   searchJobsByKeyword,
   unsaveJob,
 } from "@/features/job_search";
+import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
 import { safeIdList } from "../data/myJobsRepository";
 import { confirmUnsaveJob } from "../widgets/confirmUnsave";
@@ -91,6 +92,7 @@ export function binding(context: RouteContext): void {
         fetchDetails: (invitationId) => env.data.fetchInvitationDetails(invitationId, env.language()),
         saveJob: (jobId) => saveJob(listDeps, jobId),
         unsaveJob: (jobId) => unsaveJob(listDeps, jobId),
+        showSaveFailure: (message, title) => showErrorSnackbar(message, title),
         accept: acceptDeps(env),
         ui: invitationUi(env),
         translate: (key) => translateKey(key),

@@ -31,6 +31,7 @@ function setup(overrides: Partial<AppliedJobsDeps> = {}) {
     searchJobsByIds: vi.fn(async (ids: readonly number[]) => ids.map(hit)),
     saveJob: vi.fn(async () => true),
     unsaveJob: vi.fn(async () => true),
+    showSaveFailure: vi.fn(),
     savedJobsChanged: signals.saved,
     jobApplied: signals.applied,
     jobBrowsed: signals.browsed,

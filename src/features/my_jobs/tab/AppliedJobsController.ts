@@ -1,8 +1,17 @@
 import { BaseController, type Signal } from "@/core/framework";
 import type { JSHit } from "@/core/models";
-import { failedState, type ListLoadState, loaded, loading, noData, notLogged } from "../data/listStates";
+import {
+  failedState,
+  hasFailed,
+  type ListLoadState,
+  loaded,
+  loading,
+  noData,
+  notLogged,
+} from "../data/listStates";
 import { PagedListLoader } from "../data/pagedList";
 import type { AppliedJob, AppliedJobListResponse, PagesPaginationCondition } from "../data/records";
+import { type SaveFailurePort, toggleSavedOrSay } from "../widgets/saveToggle";
 
 export const STATUS_FILTERS: readonly { readonly key: string; readonly label: string }[] = [
   { key: "pending", label: "Submitted" },
@@ -31,7 +40,7 @@ export interface AppliedJobsDeps {
   readonly appliedIdsFromBox: () => number[];
   readonly savedIdsFromBox: () => number[];
   readonly browsedIdsFromBox: () => number[];
-  /** The saved ids from the service (kept in the box); never fails. */
+  /** The saved ids from the service (kept in the box); fails when the service could not be asked. */
   readonly loadSavedIds: () => Promise<number[]>;
   /** The applied ids from the service (kept in the box), else the box's; never fails. */
   readonly loadAppliedIds: () => Promise<number[]>;
@@ -39,6 +48,8 @@ export interface AppliedJobsDeps {
   /** Save and unsave through the job-list actions, which announce the change on the saved-jobs channel. */
   readonly saveJob: (jobId: number) => Promise<boolean>;
   readonly unsaveJob: (jobId: number) => Promise<boolean>;
+  /** Says that a save or unsave did not go through. */
+  readonly showSaveFailure: SaveFailurePort;
   readonly savedJobsChanged: Signal<number>;
   readonly jobApplied: Signal<number>;
   readonly jobBrowsed: Signal<number>;
@@ -130,9 +141,20 @@ export class AppliedJobsController extends BaseController {
     );
   }
 
-  /** The tab was opened: the first time, the three lists load together (or show the signed-out state). */
+  /**
+   * The tab was shown: the first time, the three lists load together (or show the signed-out state);
+   * later, a list whose last load failed loads again.
+   */
   async openTab(): Promise<void> {
-    if (this.started) return;
+    if (this.started) {
+      if (!this.deps.isSignedIn()) return;
+      const again: Promise<void>[] = [];
+      if (hasFailed(this.appliedState.value)) again.push(this.reloadApplicationsFromFirstPage());
+      if (hasFailed(this.savedState.value)) again.push(this.retrySavedJobs());
+      if (hasFailed(this.browsedState.value)) again.push(this.retryBrowsedJobs());
+      await Promise.all(again);
+      return;
+    }
     this.started = true;
     if (!this.deps.isSignedIn()) {
       this.appliedState.value = notLogged;
@@ -231,7 +253,15 @@ export class AppliedJobsController extends BaseController {
   /** The saved jobs: the ids of the box, or the service's when `fromServer`. */
   async refreshJobsForIdList(fromServer = false): Promise<void> {
     const generation = ++this.savedGeneration;
-    const ids = fromServer ? await this.deps.loadSavedIds() : safe(this.deps.savedIdsFromBox);
+    let ids: number[];
+    try {
+      ids = fromServer ? await this.deps.loadSavedIds() : safe(this.deps.savedIdsFromBox);
+    } catch (error) {
+      // Not knowing the saved ids is a failure with a retry, never "no saved jobs".
+      if (generation === this.savedGeneration && !this.isClosed)
+        this.savedState.value = failedState(error, this.deps.translate);
+      return;
+    }
     if (generation !== this.savedGeneration) return;
     this.savedIds.value = ids;
     // A saved mark changed: the applied cards read the new ids.
@@ -276,10 +306,14 @@ export class AppliedJobsController extends BaseController {
     return this.appliedIds.value.includes(jobId ?? -1);
   }
 
-  /** One save or unsave per job at a time. */
+  /** One save or unsave per job at a time; one that does not go through is told. */
   toggleSaved(jobId: number, isSaved: boolean): Promise<boolean> {
     return this.submitOnce(`save:${jobId}`, () =>
-      isSaved ? this.deps.unsaveJob(jobId) : this.deps.saveJob(jobId),
+      toggleSavedOrSay(
+        () => (isSaved ? this.deps.unsaveJob(jobId) : this.deps.saveJob(jobId)),
+        this.deps.showSaveFailure,
+        this.deps.translate,
+      ),
     );
   }
 }

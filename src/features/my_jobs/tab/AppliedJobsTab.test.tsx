@@ -20,6 +20,7 @@ function controller() {
     searchJobsByIds: async () => [],
     saveJob: async () => true,
     unsaveJob: async () => true,
+    showSaveFailure: () => undefined,
     savedJobsChanged: new Signal(0),
     jobApplied: new Signal(0),
     jobBrowsed: new Signal(0),
@@ -68,6 +69,11 @@ describe("the applications segment", () => {
     expect(screen.getByTestId(testId)).toBeTruthy();
     // The chips and their pinned header belong to the loaded list alone.
     expect(screen.queryAllByTestId("pinned-list-header")).toHaveLength(state.kind === "loaded" ? 1 : 0);
+  });
+
+  it("draws nothing under the session-expired dialog", () => {
+    show({ kind: "sessionEnded" });
+    expect(screen.getByTestId("scroller").textContent).toBe("");
   });
 
   it("follows the controller's state as it changes", () => {

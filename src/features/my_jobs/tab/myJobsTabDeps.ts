@@ -2,6 +2,7 @@ import { findAppSignals } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { ButtonEventParams } from "@/core/tracking";
 import { jobSearchEnvironment, saveJob, unsaveJob } from "@/features/job_search";
+import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
 import { safeIdList } from "../data/myJobsRepository";
 import { AppliedJobsController } from "./AppliedJobsController";
@@ -19,11 +20,12 @@ export function buildAppliedJobsController(): AppliedJobsController {
     appliedIdsFromBox: () => safeIdList(env.store, "listappliedjobsid"),
     savedIdsFromBox: () => safeIdList(env.store, "listsavedjobsid"),
     browsedIdsFromBox: () => env.store.storedIdList("listbrowsejobsid"),
-    loadSavedIds: async () => [...((await env.repository.loadSavedJobs()).jobId ?? [])],
+    loadSavedIds: async () => [...((await env.repository.fetchSavedJobIds()).jobId ?? [])],
     loadAppliedIds: async () => [...((await env.repository.loadAppliedJobs()).jobId ?? [])],
     searchJobsByIds: (ids) => env.searchJobsByIds(ids),
     saveJob: (jobId) => saveJob(listDeps, jobId),
     unsaveJob: (jobId) => unsaveJob(listDeps, jobId),
+    showSaveFailure: (message, title) => showErrorSnackbar(message, title),
     savedJobsChanged: events.savedJobsChanged,
     jobApplied: events.appliedJobsChanged,
     jobBrowsed: signals.jobBrowsedSignal,

@@ -31,6 +31,8 @@ export function ListStateView(props: {
       return <NoInternetView onRetry={props.onRetry} />;
     case "failure":
       return <SomethingWrongView onRetry={props.onRetry} />;
+    case "sessionEnded":
+      return null;
     default:
       return <>{props.children()}</>;
   }

@@ -1,0 +1,170 @@
+import { fakeAuthSeed } from "@dev/fake-services/auth";
+import { useFakeServices } from "@dev/fake-services/node";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { initTypedBoxes, openStorageServices, type StorageService } from "@/app/storage";
+import { Signal } from "@/core/framework";
+import type { JSHit } from "@/core/models";
+import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
+import { SavedJobsDataSource } from "@/features/job_search/data/savedJobsDataSource";
+import { MyJobsDataSource } from "../data/MyJobsDataSource";
+import { MyJobsRepository } from "../data/myJobsRepository";
+import { AppliedJobsController } from "./AppliedJobsController";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+
+let kit: NetworkTestKit;
+let storage: StorageService;
+let databaseCount = 0;
+let open: AppliedJobsController | undefined;
+
+async function signIn(): Promise<string> {
+  const response = await fetch(`${fakes.current.addresses.main}/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(fakeAuthSeed.demo),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+beforeEach(async () => {
+  kit = createNetworkTestKit();
+  kit.userToken = await signIn();
+  kit.sessionExpiry.onSessionExpired(() => true);
+  const boxes = await initTypedBoxes({
+    databaseName: `my-jobs-tab-${++databaseCount}`,
+    keyStore: new LocalSecureKeyStore(),
+    onDamage: () => undefined,
+  });
+  storage = openStorageServices(boxes).storage;
+});
+
+afterEach(() => {
+  open?.close();
+  kit.restoreLogs();
+});
+
+/** The tab's controller over the real data source, repository and boxes; the job search answers by ids. */
+function tab() {
+  const common = {
+    httpClient: kit.httpClient,
+    baseUrl: () => fakes.current.addresses.main,
+    headers: kit.headers,
+    sessionExpiry: kit.sessionExpiry,
+    decoding: kit.decoding,
+  };
+  const data = new MyJobsDataSource({
+    ...common,
+    clientSourceTag: "flutter_android",
+    brandName: () => "orvanta",
+    companyApi: () => fakes.current.addresses.company,
+    basicCredential: () => "basic",
+    platformId: () => 2,
+  });
+  const saved = new SavedJobsDataSource({ ...common, basicCredential: () => "basic" });
+  const repository = new MyJobsRepository(data, storage, () => "en");
+  const showSaveFailure = vi.fn();
+  const c = new AppliedJobsController({
+    isSignedIn: () => true,
+    getApplicationsPage: (sort, status, page) => repository.getApplicationsPage(sort, status, page),
+    appliedIdsFromBox: () => storage.storedIdList("listappliedjobsid"),
+    savedIdsFromBox: () => storage.storedIdList("listsavedjobsid"),
+    browsedIdsFromBox: () => storage.storedIdList("listbrowsejobsid"),
+    loadSavedIds: async () => [...((await repository.fetchSavedJobIds()).jobId ?? [])],
+    loadAppliedIds: async () => [...((await repository.loadAppliedJobs()).jobId ?? [])],
+    searchJobsByIds: async (ids) => ids.map((id) => ({ jobPostId: id }) as JSHit),
+    saveJob: (jobId) => saved.saveJob(jobId),
+    unsaveJob: (jobId) => saved.unsaveJob(jobId),
+    showSaveFailure,
+    savedJobsChanged: new Signal(0),
+    jobApplied: new Signal(0),
+    jobBrowsed: new Signal(0),
+    logButton: () => undefined,
+    translate: (key) => key,
+  });
+  c.containerStarted();
+  open = c;
+  return { c, showSaveFailure };
+}
+
+describe("my-jobs tab: saved jobs whose load failed", () => {
+  it("shows the failure, not the empty view, and loads again when the tab is shown again", async () => {
+    const { c } = tab();
+    fakes.current.control.fail("serverError", /\/jobseekers\/saved\/list/);
+    await c.openTab();
+    expect(c.savedState.value.kind).toBe("failure");
+
+    fakes.current.control.reset();
+    await c.openTab();
+    expect(c.savedState.value.kind).toBe("loaded");
+    expect(c.savedJobs.value.length).toBeGreaterThan(0);
+    expect(storage.storedIdList("listsavedjobsid")).toEqual(c.savedJobs.value.map((hit) => hit.jobPostId));
+  });
+
+  it("its retry brings the list back", async () => {
+    const { c } = tab();
+    fakes.current.control.fail("serverError", /\/jobseekers\/saved\/list/);
+    await c.openTab();
+    fakes.current.control.reset();
+    await c.retrySavedJobs();
+    expect(c.savedState.value.kind).toBe("loaded");
+  });
+});
+
+describe("my-jobs tab: a refused session", () => {
+  it.each([
+    ["applications", /\/jobseekers\/applications\/list/, "appliedState"],
+    ["saved jobs", /\/jobseekers\/saved\/list/, "savedState"],
+  ] as const)(
+    "a 401 on the %s load draws nothing under the session-expired dialog",
+    async (_name, calls, field) => {
+      const { c } = tab();
+      const shown = vi.fn(() => true);
+      kit.sessionExpiry.onSessionExpired(shown);
+      fakes.current.control.fail("unauthorized", calls);
+      await c.openTab();
+      expect(c[field].value.kind).toBe("sessionEnded");
+      expect(shown).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("a 401 on a further page leaves no retry row of its own", async () => {
+    const { c } = tab();
+    await c.openTab();
+    expect(c.pageCount.value).toBeGreaterThan(1);
+    fakes.current.control.fail("unauthorized", /\/jobseekers\/applications\/list/);
+    await c.loadNextApplicationsPage();
+    expect(c.pageFailure.value).toBeNull();
+    expect(c.appliedState.value.kind).toBe("loaded");
+  });
+});
+
+describe("my-jobs tab: a bookmark that does not change", () => {
+  it.each([
+    ["a failed unsave", true, "serverError", ["somethings_wrong"]],
+    ["a failed save", false, "serverError", ["somethings_wrong"]],
+    ["a refused unsave", true, "malformed", ["please_try_again_later", "somethings_wrong"]],
+  ] as const)("%s is told", async (_name, isSaved, mode, told) => {
+    const { c, showSaveFailure } = tab();
+    await c.openTab();
+    fakes.current.control.fail(mode, /\/jobs\/saved/);
+    expect(await c.toggleSaved(100_001, isSaved)).toBe(false);
+    expect(showSaveFailure.mock.calls).toEqual([told]);
+  });
+
+  it("a refused session is left to its dialog", async () => {
+    const { c, showSaveFailure } = tab();
+    await c.openTab();
+    fakes.current.control.fail("unauthorized", /\/jobs\/saved/);
+    await c.toggleSaved(100_001, true);
+    expect(showSaveFailure).not.toHaveBeenCalled();
+  });
+
+  it("a save that goes through says nothing", async () => {
+    const { c, showSaveFailure } = tab();
+    await c.openTab();
+    expect(await c.toggleSaved(100_001, false)).toBe(true);
+    expect(showSaveFailure).not.toHaveBeenCalled();
+  });
+});
