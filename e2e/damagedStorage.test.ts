@@ -14,7 +14,8 @@ import {
 // Each case damages what the app keeps in the browser the way a phone's storage can be damaged, from a
 // page of the app's origin that does not run the app, and then starts the app again.
 
-const BLANK = new URL("/__no_app__", appUrl).toString();
+// Worked out when a case runs: without a browser there is no app address, and the file must still load.
+const blankPage = () => new URL("/__no_app__", appUrl).toString();
 const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
 
 type Damage =
@@ -121,7 +122,7 @@ async function expectUsableStart(app: AppSession): Promise<void> {
 }
 
 async function damageAndRestart(page: Page, kind: Damage): Promise<void> {
-  await page.goto(BLANK);
+  await page.goto(blankPage());
   await page.evaluate(damageInPage, kind);
   await page.goto(appUrl);
 }
@@ -146,7 +147,7 @@ describe.skipIf(noBrowser)("damaged storage", () => {
     "newer database",
   ])("starts to a usable screen after %s, and again at the next start", async (kind) => {
     app = await openApp({ browser });
-    await app.page.route(BLANK, (route) =>
+    await app.page.route(blankPage(), (route) =>
       route.fulfill({ contentType: "text/html", body: "<!doctype html><title>no app</title>" }),
     );
     await signIn(app);

@@ -10,7 +10,8 @@ import {
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
 import { createJobSearchRequest, type JobSearchRequest, newJobSearchRequest } from "@/features/job_search";
 import { boxNames, StorageKeys } from "./storageKeys";
-import { initTypedBoxes, openStorageServices } from "./storageStartup";
+import { initTypedBoxes, openMemoryStorageServices, openStorageServices } from "./storageStartup";
+import { StoredValueError } from "./valueCodec";
 
 let databaseCount = 0;
 
@@ -118,15 +119,105 @@ describe("key-value store", () => {
     expect(next.storage.readStoredValue(StorageKeys.userToken)).toBe("secret-token-value");
   });
 
-  it("drops a token it can no longer decrypt and keeps the other values", async () => {
+  /** A member's phone: a token, the profile, saved marks, recent searches. */
+  async function memberPhone() {
     const first = await openStorage();
     first.storage.writeStoredValue(StorageKeys.userToken, "secret");
+    first.storage.writeStoredValue(
+      StorageKeys.userProfile,
+      baseProfileResponseV3({
+        userId: 7,
+        name: "Aina",
+        role: "jobseeker",
+        platformId: 2,
+        isEmailVerified: true,
+        isPhoneVerified: true,
+        profileCompleteness: 60,
+      }),
+    );
     first.storage.writeStoredValue(StorageKeys.medium, "sms");
+    first.storage.addToBox("listsavedjobsid", 11);
+    first.storage.addToBox("listfollowedcompany", "acme");
+    await first.storage.addRecentSearch("nurse");
     await first.store.flush();
     first.store.close();
-    const next = await openStorage(first.databaseName, new LocalSecureKeyStore());
-    expect(next.storage.hasStoredValue(StorageKeys.userToken)).toBe(false);
+    return first;
+  }
+
+  async function putOnDisk(databaseName: string, key: string, value: unknown) {
+    const db = await openDB(databaseName);
+    await db.put("localdata", value, key);
+    db.close();
+  }
+
+  it.each([
+    ["can no longer be decrypted", async (_name: string) => undefined, true],
+    ["is a text where bytes belong", (name: string) => putOnDisk(name, StorageKeys.userToken, "abc"), false],
+    [
+      "is damaged bytes",
+      (name: string) => putOnDisk(name, StorageKeys.userToken, Uint8Array.of(9, 9)),
+      false,
+    ],
+  ])(
+    "a token that %s leaves a guest without the member's data, as at sign-out",
+    async (_case, spoil, newKey) => {
+      const first = await memberPhone();
+      await spoil(first.databaseName);
+      const next = await openStorage(first.databaseName, newKey ? new LocalSecureKeyStore() : first.keyStore);
+      expect(next.storage.hasUserToken()).toBe(false);
+      expect(next.storage.hasStoredValue(StorageKeys.userProfile)).toBe(false);
+      expect(next.storage.hasStoredValue(StorageKeys.medium)).toBe(false);
+      expect(next.storage.storedIdList("listsavedjobsid")).toEqual([]);
+      expect(next.storage.box("listfollowedcompany").size).toBe(0);
+      expect(next.storage.readRecentSearches()).toEqual(["nurse"]);
+
+      // Gone from the disk too.
+      const after = await restart(next);
+      expect(after.storage.hasStoredValue(StorageKeys.userProfile)).toBe(false);
+      expect(after.storage.storedIdList("listsavedjobsid")).toEqual([]);
+    },
+  );
+
+  it("drops a value of another kind than bytes alone and keeps the member signed in", async () => {
+    const first = await memberPhone();
+    await putOnDisk(first.databaseName, StorageKeys.medium, "sms as a text");
+    const next = await openStorage(first.databaseName, first.keyStore);
+    expect(next.storage.readStoredValue(StorageKeys.userToken)).toBe("secret");
+    expect(next.storage.hasStoredValue(StorageKeys.medium)).toBe(false);
+    expect(next.storage.storedIdList("listsavedjobsid")).toEqual([11]);
+    expect(next.damage).toEqual([expect.stringContaining("localdata/medium")]);
+  });
+
+  it("keeps a guest's marks at start: no token and no profile is no lost session", async () => {
+    const first = await openStorage();
+    first.storage.addToBox("listbrowsejobsid", 5);
+    first.storage.writeStoredValue(StorageKeys.medium, "sms");
+    const next = await restart(first);
+    expect(next.storage.storedIdList("listbrowsejobsid")).toEqual([5]);
     expect(next.storage.readStoredValue(StorageKeys.medium)).toBe("sms");
+  });
+
+  it.each([
+    [StorageKeys.confirmUpdatedProfile, new Date(1_800_000_000_000)],
+    [StorageKeys.confirmUpdatedResume, new Date(1_800_000_000_000)],
+    [StorageKeys.selectedResumeId, 1_800_000_000_000],
+    [StorageKeys.publicUserId, 1_800_000_000_000],
+  ])("writes a number under %s in the key's declared type and reads it back", async (key, kept) => {
+    const first = await openStorage();
+    first.storage.writeStoredNumber(key, 1_800_000_000_000);
+    expect(first.storage.readStoredValue(key)).toEqual(kept);
+    const next = await restart(first);
+    expect(next.storage.readStoredNumber(key)).toBe(1_800_000_000_000);
+  });
+
+  it("refuses a plain number under a date-time key, in memory as on the disk", async () => {
+    const disk = await openStorage();
+    const memory = openMemoryStorageServices();
+    for (const { storage } of [disk, memory]) {
+      expect(() => storage.writeStoredValue(StorageKeys.confirmUpdatedProfile, 5)).toThrow(StoredValueError);
+      expect(() => storage.writeStoredValue(StorageKeys.selectedResumeId, "5")).toThrow(StoredValueError);
+      expect(storage.hasStoredValue(StorageKeys.confirmUpdatedProfile)).toBe(false);
+    }
   });
 
   it("refuses at the write a record under a key that has no record type", async () => {
@@ -246,7 +337,7 @@ describe("list boxes", () => {
 });
 
 describe("opening the boxes", () => {
-  it("opens a damaged box empty and keeps every other box", async () => {
+  it("drops an entry that is not bytes alone and keeps the rest of its box and every other box", async () => {
     const first = await openStorage();
     first.storage.addToBox("listsavedjobsid", 1);
     first.storage.addToBox("listappliedjobsid", 2);
@@ -257,8 +348,9 @@ describe("opening the boxes", () => {
     db.close();
 
     const next = await openStorage(first.databaseName, first.keyStore);
-    expect(next.storage.storedIdList("listsavedjobsid")).toEqual([]);
+    expect(next.storage.storedIdList("listsavedjobsid")).toEqual([1]);
     expect(next.storage.storedIdList("listappliedjobsid")).toEqual([2]);
+    expect(next.damage).toEqual([expect.stringContaining("listsavedjobsid/1")]);
   });
 
   it("registers the adapters again after a failed registration", async () => {

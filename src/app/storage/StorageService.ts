@@ -6,6 +6,7 @@ import {
   boxNames,
   type ListBoxName,
   StorageKeys,
+  storageKeyTypes,
   userDataBoxes,
 } from "./storageKeys";
 
@@ -38,6 +39,13 @@ export class StorageService {
       this.boxes.set(name, box);
       if (boxesClearedAtStart.includes(name)) void box.clear().catch(() => undefined);
     }
+    // A token that was damaged or lost leaves a guest: the member's data goes with it, as at sign-out.
+    if (this.sessionWasLost()) void this.clearUserData().catch(() => undefined);
+  }
+
+  /** A token was stored but could not be read back (damaged, or its key is gone). */
+  private sessionWasLost(): boolean {
+    return !this.hasUserToken() && this.localData.wasDropped(StorageKeys.userToken);
   }
 
   box(name: BoxName): Box {
@@ -65,6 +73,19 @@ export class StorageService {
   writeStoredValue(key: string, value: unknown): void {
     if (value === null || value === undefined) this.localData.delete(key);
     else this.localData.put(key, value);
+  }
+
+  /** A stored integer or date-time as a number (a date reads as its milliseconds); anything else is none. */
+  readStoredNumber(key: string): number | null {
+    const stored = this.readStoredValue<unknown>(key);
+    if (typeof stored === "number" && Number.isFinite(stored)) return stored;
+    if (stored instanceof Date && !Number.isNaN(stored.getTime())) return stored.getTime();
+    return null;
+  }
+
+  /** Writes a number in the key's declared type: a key kept as a date-time takes it as milliseconds. */
+  writeStoredNumber(key: string, value: number): void {
+    this.writeStoredValue(key, storageKeyTypes[key]?.kind === "dateTime" ? new Date(value) : value);
   }
 
   hasUserToken(): boolean {

@@ -16,6 +16,87 @@ import {
 
 export type BoxKey = string | number;
 
+/** What the boxes need of their database: IndexedDB in the app, a memory one where nothing is kept. */
+export interface BoxDatabase {
+  readAll(box: string): Promise<{ keys: unknown[]; values: unknown[] }>;
+  put(box: string, value: Uint8Array, key: BoxKey): Promise<unknown>;
+  delete(box: string, key: BoxKey): Promise<unknown>;
+  clear(box: string): Promise<unknown>;
+  hasBox(box: string): boolean;
+  close(): void;
+}
+
+class IndexedBoxDatabase implements BoxDatabase {
+  constructor(private readonly db: IDBPDatabase) {}
+
+  async readAll(box: string): Promise<{ keys: unknown[]; values: unknown[] }> {
+    const tx = this.db.transaction(box, "readonly");
+    const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
+    await tx.done;
+    return { keys, values };
+  }
+
+  put(box: string, value: Uint8Array, key: BoxKey): Promise<unknown> {
+    return this.db.put(box, value, key);
+  }
+
+  delete(box: string, key: BoxKey): Promise<unknown> {
+    return this.db.delete(box, key);
+  }
+
+  clear(box: string): Promise<unknown> {
+    return this.db.clear(box);
+  }
+
+  hasBox(box: string): boolean {
+    return this.db.objectStoreNames.contains(box);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}
+
+/** Boxes kept in memory only: the same encoding, types and checks as on the disk, gone with the page. */
+export class MemoryBoxDatabase implements BoxDatabase {
+  private readonly boxes = new Map<string, Map<BoxKey, Uint8Array>>();
+
+  constructor(boxNames: readonly string[]) {
+    for (const name of boxNames) this.boxes.set(name, new Map());
+  }
+
+  private of(box: string): Map<BoxKey, Uint8Array> {
+    const entries = this.boxes.get(box);
+    if (!entries) throw new Error(`Unknown box ${box}`);
+    return entries;
+  }
+
+  async readAll(box: string): Promise<{ keys: unknown[]; values: unknown[] }> {
+    const entries = this.of(box);
+    return { keys: [...entries.keys()], values: [...entries.values()] };
+  }
+
+  async put(box: string, value: Uint8Array, key: BoxKey): Promise<unknown> {
+    this.of(box).set(key, value.slice());
+    return key;
+  }
+
+  async delete(box: string, key: BoxKey): Promise<unknown> {
+    return this.of(box).delete(key);
+  }
+
+  async clear(box: string): Promise<unknown> {
+    this.of(box).clear();
+    return undefined;
+  }
+
+  hasBox(box: string): boolean {
+    return this.boxes.has(box);
+  }
+
+  close(): void {}
+}
+
 interface Entry {
   bytes: Uint8Array;
   decoded: boolean;
@@ -38,6 +119,7 @@ export type DamageHandler = (error: StoredValueError) => void;
 
 export class Box {
   private readonly entries = new Map<BoxKey, Entry>();
+  private readonly dropped = new Set<BoxKey>();
   private pending: Promise<void> = Promise.resolve();
 
   constructor(
@@ -48,24 +130,41 @@ export class Box {
 
   /** Fills the mirror from the disk; secrets are decrypted here, once. */
   async load(): Promise<void> {
-    const db = this.store.database;
-    const tx = db.transaction(this.name, "readonly");
-    const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
-    await tx.done;
+    const { keys, values } = await this.store.database.readAll(this.name);
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i] as BoxKey;
-      let bytes = toBytes(values[i]);
+      let bytes: Uint8Array;
+      try {
+        bytes = toBytes(values[i]);
+      } catch (error) {
+        // An entry of another kind than bytes (a text, a number) costs that one value, as damaged bytes do.
+        this.drop(key, error);
+        continue;
+      }
       if (this.isSecret(key)) {
         try {
           bytes = await this.store.cipher.decrypt(bytes);
-        } catch {
+        } catch (error) {
           // A secret whose key is gone is dropped alone; the rest of the box stays.
-          this.enqueue((db) => db.delete(this.name, key));
+          this.drop(key, error);
           continue;
         }
       }
       this.entries.set(key, { bytes, decoded: false, value: undefined });
     }
+  }
+
+  /** Whether a value stored under `key` was dropped as unreadable since the box was opened. */
+  wasDropped(key: BoxKey): boolean {
+    return this.dropped.has(key);
+  }
+
+  private drop(key: BoxKey, error: unknown): void {
+    this.entries.delete(key);
+    this.dropped.add(key);
+    this.enqueue((db) => db.delete(this.name, key));
+    const reason = error instanceof Error ? error.message : String(error);
+    this.store.onDamage(new StoredValueError(`Dropped ${this.name}/${String(key)}: ${reason}`));
   }
 
   /** Present and readable: a value that cannot be read back counts as absent (it is dropped). */
@@ -87,10 +186,7 @@ export class Box {
       return entry;
     } catch (error) {
       // Damaged bytes cost that one value; the reader goes on as if it had never been stored.
-      this.entries.delete(key);
-      this.enqueue((db) => db.delete(this.name, key));
-      const reason = error instanceof Error ? error.message : String(error);
-      this.store.onDamage(new StoredValueError(`Dropped ${this.name}/${String(key)}: ${reason}`));
+      this.drop(key, error);
       return undefined;
     }
   }
@@ -154,7 +250,7 @@ export class Box {
     return secret === "*" || (secret?.has(String(key)) ?? false);
   }
 
-  private enqueue(work: (db: IDBPDatabase) => Promise<unknown>, report = false): Promise<void> {
+  private enqueue(work: (db: BoxDatabase) => Promise<unknown>, report = false): Promise<void> {
     const run = this.pending.then(() => work(this.store.database));
     this.pending = run.then(
       () => undefined,
@@ -182,7 +278,7 @@ export class BoxStore {
   private readonly open = new Map<string, Box>();
 
   private constructor(
-    readonly database: IDBPDatabase,
+    readonly database: BoxDatabase,
     readonly registry: RecordAdapterRegistry,
     readonly cipher: SecretCipher,
     readonly onWriteError: WriteErrorHandler,
@@ -210,7 +306,32 @@ export class BoxStore {
       await deleteDB(options.databaseName);
       database = await openBoxDatabase(options.databaseName, options.boxNames);
     }
-    return new BoxStore(database, options.registry, options.cipher, options.onWriteError, onDamage);
+    return new BoxStore(
+      new IndexedBoxDatabase(database),
+      options.registry,
+      options.cipher,
+      options.onWriteError,
+      onDamage,
+    );
+  }
+
+  /** A store over a fresh memory database whose boxes are open (and empty) at once. */
+  static inMemory(options: {
+    boxes: readonly { readonly name: string; readonly options: BoxOptions }[];
+    registry: RecordAdapterRegistry;
+    cipher: SecretCipher;
+    onWriteError?: WriteErrorHandler;
+    onDamage?: DamageHandler;
+  }): BoxStore {
+    const store = new BoxStore(
+      new MemoryBoxDatabase(options.boxes.map((box) => box.name)),
+      options.registry,
+      options.cipher,
+      options.onWriteError ?? (() => undefined),
+      options.onDamage ?? (() => undefined),
+    );
+    for (const box of options.boxes) store.open.set(box.name, new Box(box.name, store, box.options));
+    return store;
   }
 
   isOpen(name: string): boolean {
@@ -227,7 +348,7 @@ export class BoxStore {
   async openBox(name: string, options: BoxOptions = {}): Promise<Box> {
     const existing = this.open.get(name);
     if (existing) return existing;
-    if (!this.database.objectStoreNames.contains(name)) throw new Error(`Unknown box ${name}`);
+    if (!this.database.hasBox(name)) throw new Error(`Unknown box ${name}`);
     const box = new Box(name, this, options);
     await box.load();
     this.open.set(name, box);

@@ -8,5 +8,5 @@ export { SocialSignInStore, StorageService, StoredIdError } from "./StorageServi
 export type { BoxName, ListBoxName, StorageKey } from "./storageKeys";
 export { ActionNameType, boxNames, StorageKeys } from "./storageKeys";
 export type { StorageServices, StorageStartupOptions } from "./storageStartup";
-export { initTypedBoxes, openStorageServices } from "./storageStartup";
+export { initTypedBoxes, openMemoryStorageServices, openStorageServices } from "./storageStartup";
 export { StoredValueError } from "./valueCodec";

@@ -1,4 +1,4 @@
-import type { SecureKeyStore } from "@/core/platform/secureKeys";
+import { LocalSecureKeyStore, type SecureKeyStore } from "@/core/platform/secureKeys";
 import { type BoxOptions, BoxStore, type DamageHandler, type WriteErrorHandler } from "./boxStore";
 import { installJobSearchRequestRecord } from "./jobSearchRequestRecord";
 import { installModelFactories } from "./modelFactories";
@@ -58,6 +58,28 @@ export async function initTypedBoxes(options: StorageStartupOptions): Promise<Bo
   const names: (BoxName | typeof SOCIAL_SIGN_IN_BOX)[] = [...boxNames, SOCIAL_SIGN_IN_BOX];
   await Promise.all(names.map((name) => store.openBoxWithRetry(name, boxOptions(name))));
   return store;
+}
+
+/**
+ * The storage services over boxes kept in memory: the app's own encoding, declared types, secrets and
+ * dropping of unreadable values, with nothing written to a disk. Made at once, for a fresh phone.
+ */
+export function openMemoryStorageServices(
+  options: { keyStore?: SecureKeyStore; onDamage?: DamageHandler; onWriteError?: WriteErrorHandler } = {},
+): StorageServices & { readonly store: BoxStore } {
+  const registry = new RecordAdapterRegistry();
+  registerBoxAdapters(registry);
+  installModelFactories(registry);
+  installJobSearchRequestRecord(registry);
+  const names: (BoxName | typeof SOCIAL_SIGN_IN_BOX)[] = [...boxNames, SOCIAL_SIGN_IN_BOX];
+  const store = BoxStore.inMemory({
+    boxes: names.map((name) => ({ name, options: boxOptions(name) })),
+    registry,
+    cipher: new SecretCipher(options.keyStore ?? new LocalSecureKeyStore()),
+    onDamage: options.onDamage,
+    onWriteError: options.onWriteError,
+  });
+  return { ...openStorageServices(store), store };
 }
 
 export interface StorageServices {

@@ -32,14 +32,6 @@ function readPreferenceSettings(storage: StorageService): ProfileTabSettings | n
   };
 }
 
-/** A stored time or number: a date reads as its milliseconds. */
-function readStoredNumber(storage: StorageService, key: string): number | null {
-  const stored = storage.readStoredValue<unknown>(key);
-  if (typeof stored === "number" && Number.isFinite(stored)) return stored;
-  if (stored instanceof Date && !Number.isNaN(stored.getTime())) return stored.getTime();
-  return null;
-}
-
 export function logProfileEvent(name: string, params: Readonly<Record<string, unknown>>): void {
   if (container.isRegistered(AnalyticsService))
     void logAnalyticsParams(container.find(AnalyticsService), name, params);
@@ -89,8 +81,8 @@ export function bindProfileController(): void {
         fetchProfile: () => repository.fetchProfile(),
         fetchSummaryCounts: () => findProfileHubDataSource().fetchProfileSummaryCounts(),
         readSettings: () => readPreferenceSettings(storage),
-        readStoredNumber: (key) => readStoredNumber(storage, key),
-        writeStoredNumber: (key, value) => storage.writeStoredValue(key, value),
+        readStoredNumber: (key) => storage.readStoredNumber(key),
+        writeStoredNumber: (key, value) => storage.writeStoredNumber(key, value),
         production: flavor.isProductionFlavor(),
         now: () => Date.now(),
         translate: (key) => translateKey(key),

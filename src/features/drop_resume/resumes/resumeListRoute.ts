@@ -14,13 +14,6 @@ import { resumeFilesDataSource } from "./resumeFilesDataSource";
 
 export const Page = ResumeListPage;
 
-function storedNumber(storage: StorageService, key: string): number | null {
-  const stored = storage.readStoredValue<unknown>(key);
-  if (typeof stored === "number" && Number.isFinite(stored)) return stored;
-  if (stored instanceof Date && !Number.isNaN(stored.getTime())) return stored.getTime();
-  return null;
-}
-
 export function binding(): void {
   container.lazyPut(ResumeListController, () => {
     const storage = container.find(StorageService);
@@ -31,7 +24,7 @@ export function binding(): void {
     const navigator = findNavigator();
     return new ResumeListController({
       fetchProfile: () => profiles.fetchProfile(),
-      readSelectedResumeId: () => storedNumber(storage, "selected_resume_id"),
+      readSelectedResumeId: () => storage.readStoredNumber("selected_resume_id"),
       storeSelectedResumeId: (id) => storage.writeStoredValue("selected_resume_id", id),
       renameResume: (id, name) => files.renameResume(id, name),
       deleteResume: (id) => files.deleteResume(id),
@@ -54,7 +47,7 @@ export function binding(): void {
       translate: (key) => translateKey(key),
       ageRule: {
         production: flavor.isProductionFlavor(),
-        storedDeadline: storedNumber(storage, "confim_updated_resume"),
+        storedDeadline: storage.readStoredNumber("confim_updated_resume"),
       },
       now: () => Date.now(),
       openAtsCheck: () =>

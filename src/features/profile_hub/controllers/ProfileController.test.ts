@@ -145,17 +145,24 @@ describe("profile tab actions", () => {
     expect(state.kind === "logged" && state.issues.some((issue) => issue.type === "rfw")).toBe(false);
   });
 
-  it("asks for an update once, then again only a minute later in the test flavour", async () => {
-    const { c, world } = controllerOf({ stored: completeProfile({ profileCompleteness: 40 }) });
-    await c.onTabShown();
-    expect(c.asksForUpdate).toBe(true);
-    c.answerUpdatePrompt(false);
-    expect(world.numbers.get("confirm_updated_profile")).toBe(world.now + 60_000);
-    expect(c.asksForUpdate).toBe(false);
-    world.now += 60_000;
-    c.promptRevision.value++;
-    expect(c.asksForUpdate).toBe(true);
-  });
+  it.each([
+    ["Later", false],
+    ["Update now", true],
+  ] as const)(
+    "%s closes the update prompt, which asks again only a minute later in the test flavour",
+    async (_name, updateNow) => {
+      const { c, world } = controllerOf({ stored: completeProfile({ profileCompleteness: 40 }) });
+      await c.onTabShown();
+      expect(c.asksForUpdate).toBe(true);
+      c.answerUpdatePrompt(updateNow);
+      // The store keeps the next ask as a date-time, as the app's store does.
+      expect(world.storage.readStoredValue("confirm_updated_profile")).toEqual(new Date(world.now + 60_000));
+      expect(c.asksForUpdate).toBe(false);
+      world.now += 60_000;
+      c.promptRevision.value++;
+      expect(c.asksForUpdate).toBe(true);
+    },
+  );
 
   it.each([
     ["opens", true, []],

@@ -1,3 +1,4 @@
+import { openMemoryStorageServices, type StorageService } from "@/app/storage";
 import { Signal } from "@/core/framework";
 import type { BaseProfileResponseV3, ProfileSummaryCounts, UserPreferenceSettings } from "@/core/models";
 import { ApiException } from "@/core/network";
@@ -19,7 +20,8 @@ export interface TestTabWorld {
   /** What the next fetch answers (a profile) or fails with (anything else). */
   nextFetch: BaseProfileResponseV3 | Error | undefined;
   counts: ProfileSummaryCounts | Error;
-  numbers: Map<string, number>;
+  /** The device store, as the app keeps it: every value in its declared type. */
+  storage: StorageService;
   opened: [string, Readonly<Record<string, unknown>> | undefined][];
   events: [string, Readonly<Record<string, unknown>>][];
   infos: string[];
@@ -67,7 +69,7 @@ export function profileTabTestDeps(
     stored: undefined,
     nextFetch: undefined,
     counts: someCounts,
-    numbers: new Map(),
+    storage: openMemoryStorageServices().storage,
     opened: [],
     events: [],
     infos: [],
@@ -121,8 +123,8 @@ export function profileTabTestDeps(
       w.preferences
         ? { availability: w.preferences.availability, resumePrivacy: w.preferences.resumePrivacy }
         : null,
-    readStoredNumber: (key) => w.numbers.get(key) ?? null,
-    writeStoredNumber: (key, value) => void w.numbers.set(key, value),
+    readStoredNumber: (key) => w.storage.readStoredNumber(key),
+    writeStoredNumber: (key, value) => w.storage.writeStoredNumber(key, value),
     production: false,
     now: () => w.now,
     translate: (key) => key,
