@@ -113,14 +113,21 @@ describe.skipIf(noBrowser)("drop resume, the member road", () => {
     await screen(page, "drop-resume-missing-experience").waitFor({ state: "visible" });
     await screen(page, "missing-step-job-title").fill("Tutor");
     await screen(page, "missing-step-start").fill("2021-03");
-    await screen(page, "missing-step-current").check();
     await screen(page, "missing-step-company").fill("Bright Minds");
     await screen(page, "missing-step-employment-type")
       .locator("xpath=..")
       .locator('[role="combobox"]')
       .click();
     await page.locator('.MuiMenu-root [role="listbox"]').getByRole("option", { name: "Part-Time" }).click();
+    // Without an end (or "I currently work here") the header still counts one item open.
+    const progress = screen(page, "drop-resume-missing-progress");
+    await progress.getByText("5 of 6 details answered").waitFor({ state: "visible" });
+    expect(await save.isDisabled()).toBe(true);
+    // The box's label ticks it.
+    await screen(page, "missing-step-current-label").getByText("I currently work here").click();
+    expect(await screen(page, "missing-step-current").isChecked()).toBe(true);
     await enabled();
+    await progress.getByText("All details answered").waitFor({ state: "visible" });
     sent.length = 0;
     await save.dblclick();
     await screen(page, "drop-resume-submitted").waitFor({ state: "visible", timeout: 30_000 });

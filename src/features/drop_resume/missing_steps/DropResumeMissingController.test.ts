@@ -3,7 +3,7 @@ import type { BaseProfileResponseV3 } from "@/core/models";
 import { DropResumeEntryKind } from "../data/dropResumeRecords";
 import type { DropResumeSuccessRequest } from "../data/submitRequests";
 import { DropResumeMissingController, type DropResumeMissingPorts } from "./DropResumeMissingController";
-import { answeredCount, countExperience, languageRowToProfile } from "./missingAnswers";
+import { countExperience, languageRowToProfile, type OpenItemAnswers, openItemCount } from "./missingAnswers";
 
 const memberRequest: DropResumeSuccessRequest = {
   resume: new Uint8Array(),
@@ -88,12 +88,29 @@ describe("the missing-information steps", () => {
     expect(c.hasTwoSteps).toBe(true);
     expect(c.isKnown("dob")).toBe(false);
     expect(c.isKnown("name")).toBe(true);
-    expect(c.totalMissing.value).toBe(5);
+    // The date of birth and the five parts of the experience (its end included).
+    expect(c.totalMissing.value).toBe(6);
     expect(c.canSave.value).toBe(false);
     c.edit("dob", "12/04/1995");
     await settle();
     expect(c.answered.value).toBe(1);
     expect(c.canSave.value).toBe(true);
+  });
+
+  it("says everything is answered only once save is offered", async () => {
+    const { c } = setup(profile());
+    await settle();
+    c.edit("jobTitle", "Tutor");
+    c.edit("companyName", "Bright Minds");
+    c.setEmploymentType("Part-Time");
+    c.setStartDate(1_650_000_000_000);
+    await settle();
+    expect(c.canSave.value).toBe(false);
+    expect(c.answered.value).toBe(c.totalMissing.value - 1);
+    c.setEndDate(1_700_000_000_000);
+    await settle();
+    expect(c.canSave.value).toBe(true);
+    expect(c.answered.value).toBe(c.totalMissing.value);
   });
 
   it("takes a stored international number apart and hides the phone field", async () => {
@@ -211,18 +228,61 @@ describe("the missing-information steps", () => {
 });
 
 describe("the missing-information counts", () => {
-  it.each([
-    [5, 9, 0, false, 0],
-    [5, 10, 0, false, 1],
-    [5, 10, 4, false, 5],
-    [2, 10, 1, true, 2],
-    [0, 10, 4, false, 0],
-  ])(
-    "total %d, personal %d, experience %d (question %s) answers %d",
-    (total, personal, exp, question, answered) => {
-      expect(answeredCount(total, personal, exp, question)).toBe(answered);
-    },
-  );
+  const allAnswered: OpenItemAnswers = {
+    fullName: "Mei Ling",
+    dob: "12/04/1995",
+    email: "mei@mail.example",
+    phone: "177777777",
+    country: "Malaysia",
+    cityState: "Petaling Jaya",
+    languages: [{ language: "English", rating: "Good" }],
+    gender: "Female",
+    nationality: "Malaysian",
+    qualification: "Degree",
+    nameValid: true,
+    emailValid: true,
+    phoneValid: true,
+    cityChosen: true,
+    questionMode: false,
+    answer: "",
+    jobTitle: "Tutor",
+    startMonth: "January",
+    startYear: "2024",
+    currentlyWorking: false,
+    endMonth: "March",
+    endYear: "2025",
+    startDate: 1_704_067_200_000,
+    endDate: 1_740_787_200_000,
+    companyName: "Bright Minds",
+    employmentType: "Part-Time",
+  };
+
+  it.each<[string, Partial<OpenItemAnswers>, number]>([
+    ["everything answered", {}, 0],
+    ["no end and not working there now", { endMonth: "", endYear: "" }, 1],
+    ["no end while working there now", { endMonth: "", endYear: "", currentlyWorking: true }, 0],
+    ["an end before the start", { endDate: 1_600_000_000_000 }, 1],
+    ["only the start year", { startMonth: "" }, 1],
+    ["a typed city not picked", { cityChosen: false }, 1],
+    [
+      "a second language row without its level",
+      {
+        languages: [
+          { language: "English", rating: "Good" },
+          { language: "Malay", rating: null },
+        ],
+      },
+      1,
+    ],
+    ["a name the check refuses", { nameValid: false }, 1],
+    [
+      "question mode with its answer",
+      { questionMode: true, answer: "Yes", jobTitle: "", companyName: "" },
+      0,
+    ],
+  ])("with %s, %d items stay open", (_case, change, open) => {
+    expect(openItemCount({ ...allAnswered, ...change })).toBe(open);
+  });
 
   it("counts the start by either of its inputs and never the end", () => {
     const base = {

@@ -29,12 +29,12 @@ import {
 import { isValidName, isValidPhoneNumber, parseInternationalPhone } from "../logic/contactChecks";
 import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES, QUALIFICATIONS } from "../logic/formOptions";
 import {
-  answeredCount,
   countExperience,
   countPersonal,
   EMPLOYMENT_TYPES,
   languageRowComplete,
   languageRowToProfile,
+  openItemCount,
   reformatDate,
 } from "./missingAnswers";
 
@@ -81,8 +81,10 @@ export class DropResumeMissingController extends BaseController {
   readonly loadState = this.observable<MissingStepsState>({ kind: "loading" });
   readonly personalCount = this.observable(0);
   readonly experienceCount = this.observable(0);
+  /** The items open when the steps were shown, and how many of them are answered since. */
   readonly totalMissing = this.observable(0);
   readonly answered = this.observable(0);
+  private openItems = 0;
   readonly canSave = this.observable(false);
   readonly page = this.observable(0);
   hasTwoSteps = false;
@@ -184,7 +186,7 @@ export class DropResumeMissingController extends BaseController {
     const personal = this.personalCount.value;
     const experience = this.experienceCount.value;
     const slots = this.questionMode.value ? 1 : 4;
-    this.totalMissing.set(10 - personal + (slots - experience));
+    this.totalMissing.set(this.openItems);
     this.refreshProgress();
     this.hasTwoSteps = personal < 10 && experience < slots;
     this.page.set(0);
@@ -316,6 +318,34 @@ export class DropResumeMissingController extends BaseController {
         phoneValid,
       ),
     );
+    this.openItems = openItemCount({
+      fullName: this.fullName.value,
+      dob: this.dob.value,
+      email: this.email.value,
+      phone: this.phone.value,
+      country: this.country.value,
+      cityState: this.cityState.value,
+      languages: this.languages.value,
+      gender: this.gender.value,
+      nationality: this.nationality.value,
+      qualification: this.qualification.value,
+      nameValid: isValidName(this.fullName.value.trim()),
+      emailValid: isValidEmail(this.email.value.trim()),
+      phoneValid,
+      cityChosen: this.cityChosen,
+      questionMode: this.questionMode.value,
+      answer: this.answer.value,
+      jobTitle: this.jobTitle.value,
+      startMonth: this.startMonth.value,
+      startYear: this.startYear.value,
+      currentlyWorking: this.currentlyWorking.value,
+      endMonth: this.endMonth.value,
+      endYear: this.endYear.value,
+      startDate: this.startDate,
+      endDate: this.endDate,
+      companyName: this.companyName.value,
+      employmentType: this.employmentType.value,
+    });
     this.experienceCount.set(
       countExperience({
         questionMode: this.questionMode.value,
@@ -330,14 +360,7 @@ export class DropResumeMissingController extends BaseController {
   }
 
   refreshProgress(): void {
-    this.answered.set(
-      answeredCount(
-        this.totalMissing.value,
-        this.personalCount.value,
-        this.experienceCount.value,
-        this.questionMode.value,
-      ),
-    );
+    this.answered.set(Math.max(0, this.totalMissing.value - this.openItems));
   }
 
   /** The check of the page in view; only the newest check writes the button's state. */

@@ -1,4 +1,5 @@
 import Checkbox from "@mui/material/Checkbox";
+import FormControlLabel from "@mui/material/FormControlLabel";
 import { format, parse } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useNavigator } from "@/core/framework";
@@ -320,20 +321,20 @@ const ExperienceStep = observer(function ExperienceStep(props: { c: DropResumeMi
         </>
       )}
       {!(c.isKnown("end") && !c.currentlyWorking.value) && (
-        <div style={{ display: "flex", alignItems: "center", opacity: canToggle ? 1 : 0.5 }}>
-          <Checkbox
-            checked={c.currentlyWorking.value}
-            disabled={!canToggle}
-            onChange={(_, on) => c.setCurrentlyWorking(on)}
-            slotProps={{
-              input: {
-                "aria-label": uiText("profile.experiences.title_currently_work"),
-                "data-testid": "missing-step-current",
-              } as object,
-            }}
-          />
-          <span>{uiText("profile.experiences.title_currently_work")}</span>
-        </div>
+        // The label is part of the control: a tap on its text toggles the box too.
+        <FormControlLabel
+          style={{ opacity: canToggle ? 1 : 0.5, marginLeft: -11 }}
+          disabled={!canToggle}
+          control={
+            <Checkbox
+              checked={c.currentlyWorking.value}
+              onChange={(_, on) => c.setCurrentlyWorking(on)}
+              slotProps={{ input: { "data-testid": "missing-step-current" } as object }}
+            />
+          }
+          label={uiText("profile.experiences.title_currently_work")}
+          data-testid="missing-step-current-label"
+        />
       )}
       {space(16)}
       <AppTextField

@@ -82,15 +82,48 @@ export function countExperience(answers: ExperienceAnswers): number {
   ].filter(Boolean).length;
 }
 
-/** The answered count of the progress header; nothing is answered while nothing was missing. */
-export function answeredCount(
-  totalMissing: number,
-  personal: number,
-  experience: number,
-  questionMode: boolean,
-): number {
-  if (totalMissing <= 0) return 0;
-  return Math.abs(totalMissing + personal + experience - (questionMode ? 1 : 4) - 10);
+/** What the progress header reads: every answer with the checks the save button applies to it. */
+export interface OpenItemAnswers extends PersonalAnswers, ExperienceAnswers {
+  readonly nameValid: boolean;
+  readonly emailValid: boolean;
+  readonly phoneValid: boolean;
+  readonly cityChosen: boolean;
+  readonly currentlyWorking: boolean;
+  readonly endMonth: string;
+  readonly endYear: string;
+  readonly startDate: number;
+  readonly endDate: number | null;
+}
+
+/**
+ * How many items still keep the save button off, each by the rule the button uses: the header says
+ * everything is answered only when nothing is left, so it never says so while save stays disabled. The
+ * end of a job that is not current is an item of its own.
+ */
+export function openItemCount(answers: OpenItemAnswers): number {
+  const personal = [
+    filled(answers.fullName) && answers.nameValid,
+    filled(answers.dob),
+    filled(answers.email) && answers.emailValid,
+    filled(answers.phone) && answers.phoneValid,
+    filled(answers.country),
+    filled(answers.cityState) && answers.cityChosen,
+    answers.languages.length > 0 && answers.languages.every(languageRowComplete),
+    filled(answers.gender),
+    filled(answers.nationality),
+    filled(answers.qualification),
+  ];
+  const experience = answers.questionMode
+    ? [filled(answers.answer)]
+    : [
+        filled(answers.jobTitle),
+        answers.startMonth !== "" && answers.startYear !== "",
+        answers.currentlyWorking ||
+          (answers.endMonth !== "" && answers.endYear !== "" && answers.startDate < (answers.endDate ?? 0)),
+        filled(answers.companyName),
+        filled(answers.employmentType),
+      ];
+  return [...personal, ...experience].filter((done) => !done).length;
 }
 
 /** Re-reads a date text in one pattern and writes it in another; "" when it does not read. */

@@ -136,29 +136,40 @@ const JobRow = observer(function JobRow(props: { c: ResumeSubmittedController; j
         marginBottom: 8,
       }}
     >
-      <Checkbox
-        checked={c.isSelected(job)}
-        disabled={applied}
-        onChange={() => c.toggleSelection(job, SUCCESS_SCREEN)}
-        slotProps={{ input: { "aria-label": title } }}
-      />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <b style={{ display: "block", fontSize: 14 }}>{title}</b>
-        <span style={{ fontSize: 12, color: "#6B7280" }}>{job.company ?? ""}</span>
-        <span style={{ fontSize: 12, color: "#6B7280", display: "block" }}>
-          {(job.jobLocation ?? []).join(", ")}
-        </span>
-        {applied && (
-          <span style={{ fontSize: 12, color: "#25A67F" }} data-testid="job-applied">
-            {uiText("drop.resume.bulk.job_applied")}
+      {/* The job's text labels its box: a tap on it selects the job too. */}
+      <label
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: 8,
+          flex: 1,
+          minWidth: 0,
+          cursor: applied ? "default" : "pointer",
+        }}
+      >
+        <Checkbox
+          checked={c.isSelected(job)}
+          disabled={applied}
+          onChange={() => c.toggleSelection(job, SUCCESS_SCREEN)}
+        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <b style={{ display: "block", fontSize: 14 }}>{title}</b>
+          <span style={{ fontSize: 12, color: "#6B7280" }}>{job.company ?? ""}</span>
+          <span style={{ fontSize: 12, color: "#6B7280", display: "block" }}>
+            {(job.jobLocation ?? []).join(", ")}
           </span>
-        )}
-        {failed && (
-          <span style={{ fontSize: 12, color: "#DC2637" }} data-testid="job-apply-failed">
-            {uiText("drop.resume.bulk.job_failed")}
-          </span>
-        )}
-      </div>
+          {applied && (
+            <span style={{ fontSize: 12, color: "#25A67F" }} data-testid="job-applied">
+              {uiText("drop.resume.bulk.job_applied")}
+            </span>
+          )}
+          {failed && (
+            <span style={{ fontSize: 12, color: "#DC2637" }} data-testid="job-apply-failed">
+              {uiText("drop.resume.bulk.job_failed")}
+            </span>
+          )}
+        </div>
+      </label>
       <IconButton
         aria-label={uiText(job.saved ? "saved_job.remove" : "saved_job.save")}
         onClick={() => void c.toggleSaved(job)}
