@@ -340,3 +340,40 @@ describe.skipIf(noBrowser)("home after a change on the profile tab", () => {
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 });
+
+describe.skipIf(noBrowser)("home on a slow phone", () => {
+  it("sends each of its calls once during a start with the CPU slowed down", async () => {
+    // The home's own calls, by the end of their address.
+    const calls: Record<string, RegExp> = {
+      banners: /\/banners$/,
+      forYou: /\/for-you$/,
+      promotedCompanies: /\/company\/top$/,
+      campaignEvents: /\/gamify\/events$/,
+    };
+    const sent = Object.fromEntries(Object.keys(calls).map((name) => [name, 0]));
+    const app = await openApp({
+      onPage: async (page) => {
+        // A low-end phone: React's first render of the home is slow and set aside and begun again.
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
+        page.on("request", (request) => {
+          const path = new URL(request.url()).pathname;
+          for (const [name, pattern] of Object.entries(calls)) if (pattern.test(path)) sent[name]++;
+        });
+      },
+    });
+    try {
+      const home = `${VISIBLE_PAGE} [data-testid="home-tab"]`;
+      await app.page.locator(`${home} [data-testid="home-feed-card"]`).first().waitFor({ timeout: 60_000 });
+      await app.page
+        .locator(`${home} [data-testid="home-promoted-company"]`)
+        .first()
+        .waitFor({ timeout: 60_000 });
+      // Anything sent again would go out with the tab's later renders; give them time to come.
+      await app.page.waitForTimeout(2_000);
+      expect(sent).toEqual({ banners: 1, forYou: 1, promotedCompanies: 1, campaignEvents: 1 });
+    } finally {
+      await app.close();
+    }
+  });
+});

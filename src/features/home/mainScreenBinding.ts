@@ -7,6 +7,7 @@ import { refreshAnalyticsIdentity } from "@/core/tracking/userIdentity";
 import { AuthHandovers, AuthPorts } from "@/features/auth/environment/authServices";
 import { readySessionEnder } from "@/features/auth/environment/registerAuthServices";
 import { readStoredProfile } from "@/features/profile/storedProfile";
+import { HomeTabEntry } from "./homeTab/homeTabEntry";
 import { MainScreenController } from "./MainScreenController";
 
 function showPressBackAgain(): void {
@@ -124,4 +125,6 @@ export function bindMainScreen(context: RouteContext): void {
       }),
     { tag: context.tag },
   );
+  // The home tab's controller lives with the main screen, built once by the tab's body.
+  container.lazyPut(HomeTabEntry, () => new HomeTabEntry(), { tag: context.tag });
 }

@@ -139,6 +139,38 @@ describe("for-you paging", () => {
     expect(h.c.feedState.value.kind).toBe("loaded");
   });
 
+  it("a try-again on any section loads every failed section again, the feed included, and nothing that loaded", async () => {
+    let down = true;
+    const calls = { banners: 0, quickLinks: 0, companies: 0 };
+    const h = home({
+      fetchBanners: async () => {
+        calls.banners++;
+        return [];
+      },
+      fetchQuickLinks: async () => {
+        calls.quickLinks++;
+        return [];
+      },
+      fetchPromotedCompanies: async () => {
+        calls.companies++;
+        if (down) throw new Error("timed out");
+        return [];
+      },
+    });
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.fail(0, new Error("timed out"));
+    expect(h.c.promotedCompaniesState.value.kind).toBe("error");
+    expect(h.c.feedState.value.kind).toBe("failed");
+    down = false;
+    // The promoted companies' try-again, nearest the top.
+    void h.c.retryFailedSections();
+    await h.answer(1);
+    expect(h.c.promotedCompaniesState.value.kind).toBe("success");
+    expect(h.c.feedState.value.kind).toBe("loaded");
+    expect(calls).toEqual({ banners: 1, quickLinks: 1, companies: 2 });
+  });
+
   it("coming back to the tab keeps the pages already loaded", async () => {
     const h = home();
     current = h.c;

@@ -177,6 +177,8 @@ export class HomeController extends BaseController {
   /** Raised by every refresh: answers of an older feed load are dropped. */
   private feedGeneration = 0;
   private entered = false;
+  /** The home tab is the main screen's shown tab (see `showTab`). */
+  private tabShown = false;
   private settingsLoad = 0;
   /** Job and company ids whose impression went out; emptied on entering the tab and on refresh. */
   private readonly reportedImpressionIds = new Set<number>();
@@ -212,6 +214,17 @@ export class HomeController extends BaseController {
     this.own(this.deps.watchAnnouncementChanges(() => void this.loadAnnouncementBanner()));
     // The screen view of "/" is logged by the route observer with the main screen's push.
     this.loadBanners();
+  }
+
+  /**
+   * Whether the home tab is the main screen's shown tab: each change to shown enters the tab once
+   * (`onHomeTabEntered`), however often it is told.
+   */
+  showTab(shown: boolean): void {
+    if (this.isClosed) return;
+    const entering = shown && !this.tabShown;
+    this.tabShown = shown;
+    if (entering) this.onHomeTabEntered();
   }
 
   /** The home tab was shown: the first time everything loads; afterwards the feed keeps its pages. */
@@ -529,6 +542,20 @@ export class HomeController extends BaseController {
   }
 
   /** The feed's own try-again: the first page from scratch. */
+  /**
+   * A section's try-again: every section of the home that failed loads again. A stalled connection fails
+   * every call it held at once (each at its own time-out); the try-again the user taps first is the one
+   * nearest the top, and it should bring the home back, not that section alone.
+   */
+  retryFailedSections(): Promise<void> {
+    const loads: Promise<void>[] = [];
+    if (this.bannersState.value.kind === "error") loads.push(this.loadBanners());
+    if (this.quickLinksState.value.kind === "error") loads.push(this.loadQuickLinks());
+    if (this.promotedCompaniesState.value.kind === "error") loads.push(this.loadPromotedCompanies());
+    if (this.feedState.value.kind === "failed") loads.push(this.resetAndReloadFeed());
+    return Promise.all(loads).then(() => undefined);
+  }
+
   resetAndReloadFeed(): Promise<void> {
     return this.loadForYouFeed("initial");
   }

@@ -251,9 +251,9 @@ const HomeFeed = observer(function HomeFeed(props: { c: HomeController; links: H
     return (
       <div data-testid="home-feed-failed">
         {state.code === 777 ? (
-          <NoInternetView onRetry={() => void c.resetAndReloadFeed()} />
+          <NoInternetView onRetry={() => void c.retryFailedSections()} />
         ) : (
-          <SomethingWrongView onRetry={() => void c.resetAndReloadFeed()} />
+          <SomethingWrongView onRetry={() => void c.retryFailedSections()} />
         )}
       </div>
     );
@@ -288,7 +288,7 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
       {signedIn && <ReadyForWorkCard c={c} goToProfile={goToProfile} />}
       <LoadSection
         state={c.bannersState.value}
-        onRetry={() => void c.loadBanners()}
+        onRetry={() => void c.retryFailedSections()}
         testId="home-banners"
         emptyGap
         placeholder={<BannersPlaceholder />}
@@ -313,7 +313,7 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
       </LoadSection>
       <LoadSection
         state={c.quickLinksState.value}
-        onRetry={() => void c.loadQuickLinks()}
+        onRetry={() => void c.retryFailedSections()}
         testId="home-quick-links"
         emptyGap
         placeholder={<QuickLinksPlaceholder />}
@@ -332,7 +332,7 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
       {signedIn && <JobAlertArea c={c} links={links} paused={paused} />}
       <LoadSection
         state={c.promotedCompaniesState.value}
-        onRetry={() => void c.loadPromotedCompanies()}
+        onRetry={() => void c.retryFailedSections()}
         testId="home-promoted-companies"
         emptyGap={false}
         placeholder={<PromotedCompaniesPlaceholder />}
@@ -359,13 +359,10 @@ export const HomeTabBody = observer(function HomeTabBody(props: { tag?: string; 
 
 /** The home tab: the announcement, then one scrolling column of sections ending in the for-you feed. */
 const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; shown: boolean }) {
-  const { c, links } = useHome(props.tag);
+  const { c, links } = useHome(props.tag, props.shown);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const pull = usePullToRefresh(scrollRef, () => c.refreshHome());
   useStoreUpdateCheck(links.logEvent);
-  useEffect(() => {
-    if (props.shown) c.onHomeTabEntered();
-  }, [props.shown, c]);
   // While another screen covers the main screen (the search screen over it) or another tab is shown,
   // the home's pictures, banners and further pages wait, so they do not compete with what the user sees.
   const paused = !useRouteOnTop() || !props.shown;

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { container, resetContainer } from "@/core/framework";
 import { HomeController } from "./HomeController";
 import type { HomeLinks } from "./homeEnvironment";
+import { HomeTabEntry } from "./homeTabEntry";
 import { homeTestDeps } from "./testing/homeTestDeps";
 import { useHome } from "./useHome";
 
@@ -21,8 +22,8 @@ function countingBuild() {
   return { build, built, fetchBanners };
 }
 
-function Body(props: { build: () => { controller: HomeController; links: HomeLinks } }) {
-  const { c } = useHome("main", props.build);
+function Body(props: { build: () => { controller: HomeController; links: HomeLinks }; shown?: boolean }) {
+  const { c } = useHome("main", props.shown ?? true, props.build);
   return <div data-testid="body">{c.bannersState.value.kind}</div>;
 }
 
@@ -44,8 +45,12 @@ function heldRender() {
   return { hold, release: () => release() };
 }
 
+/** The main screen's binding: the home's place under the screen's tag. */
+const bindHomeEntry = () => container.lazyPut(HomeTabEntry, () => new HomeTabEntry(), { tag: "main" });
+
 describe("useHome", () => {
-  it("leaves one live home when the first render was set aside", async () => {
+  it("builds and starts one home, sending each call once, when the first render was set aside", async () => {
+    bindHomeEntry();
     const { build, built, fetchBanners } = countingBuild();
     const { hold, release } = heldRender();
     const view = render(
@@ -54,29 +59,54 @@ describe("useHome", () => {
         <Held hold={hold} />
       </Suspense>,
     );
+    // The set-aside render already started the home: its calls do not wait for the commit.
+    expect(built).toHaveLength(1);
+    expect(fetchBanners).toHaveBeenCalledTimes(1);
     await act(async () => release());
     expect(view.getByTestId("body")).toBeTruthy();
-    const started = container.find(HomeController, "main");
-    expect(built.at(-1)).toBe(started);
-    expect(started.isReady).toBe(true);
-    // A home of a render set aside is closed by the one that replaced it, so it loads nothing more.
-    expect(built.slice(0, -1).every((home) => home.isClosed)).toBe(true);
-    expect(fetchBanners.mock.calls.length).toBeLessThanOrEqual(built.length);
-
-    view.unmount();
-    expect(started.isClosed).toBe(true);
-    expect(container.tryFind(HomeController, "main")).toBeUndefined();
+    view.rerender(
+      <Suspense fallback={null}>
+        <Body build={build} />
+      </Suspense>,
+    );
+    expect(built).toHaveLength(1);
+    expect(fetchBanners).toHaveBeenCalledTimes(1);
+    const [home] = built;
+    expect(home?.isReady).toBe(true);
+    expect(home?.isClosed).toBe(false);
   });
 
-  it("leaves a newer home under the same tag in place when an older body goes", () => {
-    const older = countingBuild();
-    const newer = countingBuild();
-    const first = render(<Body build={older.build} />);
-    const second = render(<Body build={newer.build} />);
+  it("lives with the main screen: a body that goes leaves it, the screen's end closes it", () => {
+    bindHomeEntry();
+    const { build, built } = countingBuild();
+    const first = render(<Body build={build} />);
     first.unmount();
-    const [olderHome] = older.built;
-    expect(olderHome?.isClosed).toBe(true);
-    expect(container.find(HomeController, "main")).toBe(newer.built[0]);
+    const second = render(<Body build={build} />);
+    expect(built).toHaveLength(1);
+    expect(built[0]?.isClosed).toBe(false);
+    container.delete(HomeTabEntry, "main");
+    expect(built[0]?.isClosed).toBe(true);
     second.unmount();
+  });
+
+  it("asks for the feed's first page once for a shown tab, and again only after the tab was left and failed", async () => {
+    bindHomeEntry();
+    const fetchForYouPage = vi.fn(async () => {
+      throw new Error("down");
+    });
+    const build = () => ({
+      controller: new HomeController(homeTestDeps({ fetchForYouPage }).deps),
+      links: {} as HomeLinks,
+    });
+    const view = render(<Body build={build} shown />);
+    await act(async () => undefined);
+    expect(fetchForYouPage).toHaveBeenCalledTimes(1);
+    view.rerender(<Body build={build} shown />);
+    await act(async () => undefined);
+    expect(fetchForYouPage).toHaveBeenCalledTimes(1);
+    view.rerender(<Body build={build} shown={false} />);
+    view.rerender(<Body build={build} shown />);
+    await act(async () => undefined);
+    expect(fetchForYouPage).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,34 +1,31 @@
 import { useEffect, useState } from "react";
 import { ForegroundWork } from "@/app/startup/foregroundWork";
 import { container, useRouteOnTop } from "@/core/framework";
-import { HomeController } from "./HomeController";
+import type { HomeController } from "./HomeController";
 import { buildHome, type HomeLinks } from "./homeEnvironment";
+import { type BuiltHome, HomeTabEntry } from "./homeTabEntry";
 
 /**
- * Builds and starts the home tab's controller for this main screen and closes it when the body goes. It
- * starts in the body's first render, before any effect of its sections: the sections' loads and their
- * try-again rely on a started home. A render React sets aside and begins again builds a new home, which
- * replaces (and closes) the set-aside one; a covered home is not drawn at all while the user's search runs
- * (`useHomeStart`), so that no longer repeats while the search screen is in front.
+ * The main screen's home (`HomeTabEntry`, registered by its binding): built and started by the body's
+ * first render, before any effect of its sections (their loads and try-again rely on a started home), and
+ * found again by every later render, a render React set aside and began again included. It goes with the
+ * main screen, not with the body. The tab's shown state is passed on after each commit; the first
+ * render of a shown tab enters it at once, so the feed is asked for while the body is still being drawn.
  */
 export function useHome(
   tag: string | undefined,
-  build: (tag: string | undefined) => { controller: HomeController; links: HomeLinks } = buildHome,
+  shown: boolean,
+  build: (tag: string | undefined) => BuiltHome = buildHome,
 ): { c: HomeController; links: HomeLinks } {
-  const [home] = useState(() => {
-    const built = build(tag);
-    container.put(HomeController, built.controller, { tag, rebuild: true });
-    return built;
-  });
+  const home = container.find(HomeTabEntry, tag).obtain(() => build(tag), shown);
+  const c = home.controller;
   useEffect(() => {
-    home.controller.markReady();
-    return () => {
-      // A newer main screen (after a sign-in or sign-out) may have put its own home under the same tag.
-      if (container.tryFind(HomeController, tag) === home.controller) container.delete(HomeController, tag);
-      else home.controller.close();
-    };
-  }, [home, tag]);
-  return { c: home.controller, links: home.links };
+    c.markReady();
+  }, [c]);
+  useEffect(() => {
+    c.showTab(shown);
+  }, [c, shown]);
+  return { c, links: home.links };
 }
 
 /**
