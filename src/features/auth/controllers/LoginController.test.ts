@@ -156,6 +156,25 @@ describe("register now", () => {
     });
   });
 
+  it.each<[string, unknown]>([
+    ["with its result", "register"],
+    ["without a result", undefined],
+  ])(
+    "a registration that ended signed in closes the login screen, never typing its answer (%s)",
+    async (_, answer) => {
+      const environment = createTestAuthEnvironment();
+      environment.nav.stack = ["/", "/login"];
+      environment.nav.results.set("/register", answer);
+      const controller = start(environment);
+      const registered = controller.openRegistration();
+      environment.loginState.setSignedIn("fake-token");
+      await registered;
+      expect(controller.username.value).toBe("");
+      expect(environment.nav.last()).toEqual({ kind: "back", result: "register" });
+      expect(environment.nav.stack).toEqual(["/"]);
+    },
+  );
+
   it("puts a username returned by registration into the field", async () => {
     const environment = createTestAuthEnvironment();
     environment.nav.results.set("/register", "someone@orvanta.example");

@@ -296,7 +296,13 @@ export class LoginController extends BaseController {
       registerFromLogin: true,
       ...extra,
     });
-    if (typeof result === "string" && result !== "") this.username.set(result);
+    // A registration that ended signed in (its onboarding too) hands the caller its answer; only a
+    // registration left for the login link hands back a username to type.
+    if (this.environment.loginState.isLoggedIn) {
+      if (navigator.currentRoute() === "/login") navigator.back(result ?? "register");
+      return;
+    }
+    if (typeof result === "string" && result !== "" && result !== "register") this.username.set(result);
     else if (result !== undefined && result !== null && result !== "") navigator.back(result);
   }
 

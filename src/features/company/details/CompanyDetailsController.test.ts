@@ -394,6 +394,46 @@ describe("likes", () => {
   });
 });
 
+describe("a guest who signs in on the page", () => {
+  it.each([
+    ["to like a photo", (c: CompanyDetailsController) => c.content.toggleLike(c.content.photos.value[0])],
+    ["to write a review", (c: CompanyDetailsController) => c.actions.writeReview()],
+    ["to report the company", (c: CompanyDetailsController) => c.actions.reportCompany()],
+  ])("%s comes back to the account's own follow state and review", async (_n, act) => {
+    const k = kit();
+    // The account already follows the company and has reviewed it.
+    k.signIn("user-7");
+    await k.repository.setCompanyFollow(500, true, false);
+    await k.repository.submitCompanyReview(
+      { isBrand: false },
+      {
+        companyKey: "doc-maju-logistics",
+        role: "Clerk",
+        yearsOfWork: "1",
+        review: "A calm place to work",
+        reviewTitle: "Calm",
+        rating: 4,
+        isCurrentEmployee: true,
+        isAnonymous: false,
+      },
+    );
+    k.store.values.delete("user_token");
+    k.network.userToken = null;
+    const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    await vi.waitFor(() => expect(c.content.photos.value.length).toBeGreaterThan(0));
+    expect(c.followState.value).toBe("negative");
+    expect(c.content.ownReview.value).toBeNull();
+    k.promptSignIn = async () => {
+      k.signIn("user-7");
+      return true;
+    };
+    await act(c);
+    expect(c.followState.value).toBe("positive");
+    await vi.waitFor(() => expect(c.content.ownReview.value?.title).toBe("Calm"));
+    await vi.waitFor(() => expect(c.content.photos.value.length).toBeGreaterThan(0));
+  });
+});
+
 describe("stacked pages", () => {
   it("never shows a late answer of one company on another company's page", async () => {
     const k = kit();

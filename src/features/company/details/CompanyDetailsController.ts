@@ -62,8 +62,20 @@ export class CompanyDetailsController extends BaseController {
   /** Bumped by each opening: answers of an older opening fall away. */
   private openRun = 0;
 
-  constructor(readonly deps: CompanyDetailsDeps) {
+  readonly deps: CompanyDetailsDeps;
+
+  constructor(deps: CompanyDetailsDeps) {
     super();
+    // Whatever sends a guest to sign in, the page comes back with the signed-in user's own state.
+    this.deps = {
+      ...deps,
+      promptSignIn: async () => {
+        const wasGuest = !deps.store.hasUserToken();
+        const signedIn = await deps.promptSignIn();
+        if (signedIn && wasGuest && !this.isClosed) await this.reloadUserState();
+        return signedIn;
+      },
+    };
     const args = deps.arguments;
     this.company.set(companyDetailsFromArgument(args.COMPANY_DATA));
     this.usingId = args.IS_USING_ID === true;
@@ -72,7 +84,7 @@ export class CompanyDetailsController extends BaseController {
       name: typeof args.TAB_NAME === "string" ? args.TAB_NAME : "",
     };
     this.content = new CompanyContent(
-      deps,
+      this.deps,
       () => this.company.value,
       (change) => this.updateCompany(change),
     );
@@ -175,6 +187,25 @@ export class CompanyDetailsController extends BaseController {
     this.pageState.set({ kind: "success", company, profile });
     this.scheduleFollowCard(run);
     this.deps.analytics.trackEngagement("companyPageView", company);
+  }
+
+  /**
+   * What the page shows of the user, read again after a guest signed in: the follow state, the report
+   * check and the user's questions first (the action that asked for the sign-in goes on from them), then
+   * the reviews with the user's own one, the photos and media with their likes, and the job marks.
+   */
+  async reloadUserState(): Promise<void> {
+    const profile = this.profile.value;
+    if (this.pageState.value.kind !== "success" || !this.isSignedIn) return;
+    const run = this.openRun;
+    this.checkInterest();
+    this.actions.rereadSavedJobs();
+    this.content.reloadForUser(profile, this.languageCode);
+    await Promise.all([
+      profile.isPublic ? Promise.resolve() : this.loadFollowState(run),
+      profile.isPublic ? Promise.resolve() : this.actions.checkCompanyReport(),
+      this.actions.loadQuestionsAndCategories(),
+    ]);
   }
 
   /** The interest flag: whether the company's id is among those the user told of their interest. */
@@ -375,7 +406,6 @@ export class CompanyDetailsController extends BaseController {
       async () => {
         if (!this.isSignedIn) {
           if (!(await this.deps.promptSignIn()) || this.isClosed) return;
-          await this.loadFollowState(this.openRun);
         }
         const company = this.company.value;
         const previous = this.followState.value;

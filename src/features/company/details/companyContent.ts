@@ -146,6 +146,13 @@ export class CompanyContent {
     this.loadReviewsIfEnabled();
   }
 
+  /** After a sign-in: what differs by user (likes, the reviews with the user's own one) loads again. */
+  reloadForUser(profile: CompanyProfileResponse, language: string): void {
+    void this.loadPhotos(true);
+    void this.loadMedia(profile, language);
+    this.loadReviewsIfEnabled();
+  }
+
   loadBenefits(profile: CompanyProfileResponse, language: string): Promise<void> {
     return loadIntoState(this.benefits, async () =>
       (profile.companyBenefit ?? []).length > 0
@@ -323,9 +330,16 @@ export class CompanyContent {
   /** The first reviews page in the chosen order: reviews reported 4 times or more are kept apart. */
   loadReviews(): Promise<void> {
     this.reviewsPage = 0;
-    this.reviewsRun++;
-    return loadIntoState(this.reviews, async () =>
-      this.applyFirstReviewPage(await this.deps.repository.fetchCompanyReviews(this.reviewQuery(0))),
+    const run = ++this.reviewsRun;
+    const query = this.reviewQuery(0);
+    return loadIntoState(
+      this.reviews,
+      async () => {
+        const page = await this.deps.repository.fetchCompanyReviews(query);
+        // A newer load (another order) owns the list: this answer is dropped without touching it.
+        return run === this.reviewsRun ? this.applyFirstReviewPage(page) : [];
+      },
+      { inputs: query },
     );
   }
 
@@ -352,13 +366,24 @@ export class CompanyContent {
     this.reviewSort.set(option);
     this.reviewsPage = 0;
     const run = ++this.reviewsRun;
-    try {
-      const page = await this.deps.repository.fetchCompanyReviews(this.reviewQuery(0));
-      if (this.closed || run !== this.reviewsRun) return;
-      this.reviews.set({ kind: "success", data: this.applyFirstReviewPage(page) });
-    } catch {
-      // The reviews already shown stay.
-    }
+    const shown = this.reviews.value;
+    // Through the list's one load, so a reload still on its way (after a report or a new review) can
+    // never put the older order back.
+    const query = this.reviewQuery(0);
+    await loadIntoState(
+      this.reviews,
+      async () => {
+        try {
+          const page = await this.deps.repository.fetchCompanyReviews(query);
+          return run === this.reviewsRun ? this.applyFirstReviewPage(page) : [];
+        } catch (error) {
+          // The reviews already shown stay.
+          if (shown.kind === "success") return shown.data;
+          throw error;
+        }
+      },
+      { inputs: query },
+    );
   }
 
   async loadMoreReviews(): Promise<void> {

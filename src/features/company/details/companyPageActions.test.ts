@@ -9,6 +9,7 @@ import {
 import { type CompanyDetails, effectiveCompanyId } from "../data/companyRecords";
 import type { CompanyReview } from "../data/contentRecords";
 import { type CompanyTestKit, createCompanyTestKit } from "../testing/companyTestKit";
+import type { CompanyDetailsController } from "./CompanyDetailsController";
 import { splitReviewPage } from "./companyContent";
 import { companyShareLink, isCampaignCompany, shareSlugOf } from "./companyPageActions";
 import {
@@ -97,6 +98,28 @@ describe("review order and the reported reviews", () => {
         screen_name: "company_page_review_tab_screen",
       },
     });
+  });
+
+  it.each([
+    ["a reload after a report", false, (c: CompanyDetailsController) => c.content.loadReviews()],
+    ["the previous order", true, (c: CompanyDetailsController) => c.content.changeReviewSort("highest")],
+  ])("%s answered after the user chose another order never replaces it", async (_case, resorted, older) => {
+    const k = kit();
+    const c = await complete(k);
+    if (resorted) await c.actions.changeReviewSort("latest");
+    fakes.current.control.hold(/sort=rating-desc/);
+    const late = older(c);
+    await vi.waitFor(() => expect(fakes.current.control.heldCount).toBe(1));
+    await c.actions.changeReviewSort("lowest");
+    const firstRating = () => {
+      const shown = c.content.reviews.value;
+      return shown.kind === "success" ? shown.data[0]?.rating : null;
+    };
+    expect(firstRating()).toBe(1);
+    fakes.current.control.release();
+    await late;
+    expect(firstRating()).toBe(1);
+    expect(c.content.reviewSort.value).toBe("lowest");
   });
 
   it("keeps the reviews shown when another order fails to load", async () => {

@@ -275,7 +275,8 @@ export class CompanyPageActions {
       async () => {
         this.reportRequested = true;
         if (!this.c.isSignedIn) {
-          if (await this.deps.promptSignIn()) await this.checkCompanyReport();
+          // Signed in, the page read the report state again.
+          await this.deps.promptSignIn();
           return;
         }
         if (this.alreadyReported.value) {
@@ -322,8 +323,8 @@ export class CompanyPageActions {
   /** The call to action: a guest signs in first, then the sheet opens with the questions loaded again. */
   async askQuestion(): Promise<void> {
     if (!this.c.isSignedIn) {
+      // Signed in, the page loaded the user's questions again.
       if (!(await this.deps.promptSignIn()) || this.c.isClosed) return;
-      await this.loadQuestionsAndCategories();
     } else if (this.questions.value.kind !== "success") {
       void this.loadQuestionsAndCategories();
     }

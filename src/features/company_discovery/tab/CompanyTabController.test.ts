@@ -262,12 +262,27 @@ describe("impressions and follows", () => {
     expect(setup.announced).toEqual([["a", true]]);
   });
 
-  it("a guest is sent to sign in first", async () => {
-    const { c, deps } = setUpCompanyTab({ isSignedIn: () => false });
-    await c.followCompanyFromMenu(1, "A", "a", false, false, "");
-    expect(deps.writeStoredValue).toHaveBeenCalledWith("is_skip_onboard", true);
-    expect(deps.openRoute).toHaveBeenCalledWith("/login");
-    expect(deps.setCompanyFollow).not.toHaveBeenCalled();
+  it.each<[string, boolean, readonly string[], boolean]>([
+    ["comes back a guest: nothing is sent", false, [], false],
+    ["signs in: the follow is made on the tab", true, [], true],
+    ["signs in to an account that follows it already: nothing more is sent", true, ["a"], false],
+  ])("a guest who taps follow %s", async (_n, signsIn, alreadyFollowed, sent) => {
+    let signedIn = false;
+    const setup = setUpCompanyTab({
+      isSignedIn: () => signedIn,
+      promptSignIn: vi.fn(async () => {
+        signedIn = signsIn;
+        return signsIn;
+      }),
+    });
+    vi.mocked(setup.repository.fetchFollowedCompanies).mockResolvedValue([...alreadyFollowed]);
+    await setup.c.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    expect(setup.deps.writeStoredValue).toHaveBeenCalledWith("is_skip_onboard", true);
+    expect(setup.deps.promptSignIn).toHaveBeenCalledTimes(1);
+    expect(setup.deps.openRoute).not.toHaveBeenCalledWith("/login");
+    expect(vi.mocked(setup.deps.setCompanyFollow).mock.calls).toEqual(sent ? [[1, true, false]] : []);
+    expect(setup.c.isFollowed("a")).toBe(signsIn);
+    expect(setup.repository.fetchFollowedCompanies).toHaveBeenCalledTimes(signsIn ? 1 : 0);
   });
 });
 

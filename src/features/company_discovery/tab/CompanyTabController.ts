@@ -429,9 +429,10 @@ export class CompanyTabController extends BaseController {
   }
 
   /**
-   * Follows or unfollows a company of the tab's lists. A guest is sent to sign in first. The mark changes at
-   * once and goes back, with a message, when the service refuses or fails; only an agreed change is stored
-   * and announced to the app's other follow buttons. One request per company at a time.
+   * Follows or unfollows a company of the tab's lists. A guest signs in first (or registers), comes back to
+   * the tab and the follow is made then, unless the account follows the company already. The mark changes
+   * at once and goes back, with a message, when the service refuses or fails; only an agreed change is
+   * stored and announced to the app's other follow buttons. One request per company at a time.
    */
   followCompanyFromMenu(
     id: number,
@@ -441,43 +442,72 @@ export class CompanyTabController extends BaseController {
     isFollowed: boolean,
     newCompanyId: string,
   ): Promise<void> {
-    if (!this.deps.isSignedIn()) {
-      this.deps.writeStoredValue("is_skip_onboard", true);
-      return this.deps
-        .openRoute("/login")
-        .then(() => this.sections.refreshAllCompaniesView())
-        .catch(() => undefined);
-    }
-    const follow = !isFollowed;
     return this.submitOnce(`follow-${slug || id}`, async () => {
-      if (slug)
-        this.followedSlugs.set(
-          follow
-            ? [...new Set([...this.followedSlugs.value, slug])]
-            : this.followedSlugs.value.filter((s) => s !== slug),
-        );
-      let agreed = false;
-      try {
-        agreed = await this.deps.setCompanyFollow(id, follow, isBrand);
-      } catch {
-        agreed = false;
-      }
-      if (!agreed) {
-        if (slug && !this.isClosed) this.updateFollowedSlugs(slug, !follow, false);
-        if (!this.isClosed) this.deps.showError(this.deps.translate("company.follow.failed"));
+      if (!this.deps.isSignedIn()) {
+        this.deps.writeStoredValue("is_skip_onboard", true);
+        const signedIn = await this.deps.promptSignIn().catch(() => false);
+        if (!signedIn || this.isClosed) return;
+        await this.reloadUserState();
+        if (this.isClosed || this.isFollowed(slug)) return;
+        await this.sendFollow(id, name, slug, isBrand, true, newCompanyId);
         return;
       }
-      if (slug) {
-        this.updateFollowedSlugs(slug, follow);
-        this.deps.announceFollow(slug, follow);
-      }
-      if (follow) this.deps.trackUtm("follow_company", "/company");
-      this.deps.logEvent(follow ? "company_follow_success" : "company_unfollow_success", {
-        company_id: String(id),
-        company_name: name,
-        document_id: newCompanyId,
-        screen_name: "company_search_screen",
-      });
+      await this.sendFollow(id, name, slug, isBrand, !isFollowed, newCompanyId);
+    });
+  }
+
+  /**
+   * What the tab shows of the user: the followed companies (the service's list, with what this device
+   * stored) and the sections that mark them. Runs when a guest comes back signed in.
+   */
+  async reloadUserState(): Promise<void> {
+    if (!this.deps.isSignedIn()) return;
+    let slugs: readonly string[] = [];
+    try {
+      slugs = await this.deps.repository.fetchFollowedCompanies();
+    } catch {
+      // The stored marks alone.
+    }
+    if (this.isClosed) return;
+    this.followedSlugs.set([...new Set([...slugs, ...this.deps.readFollowedSlugs()])]);
+    this.sections.refreshAllCompaniesView();
+  }
+
+  private async sendFollow(
+    id: number,
+    name: string,
+    slug: string,
+    isBrand: boolean,
+    follow: boolean,
+    newCompanyId: string,
+  ): Promise<void> {
+    if (slug)
+      this.followedSlugs.set(
+        follow
+          ? [...new Set([...this.followedSlugs.value, slug])]
+          : this.followedSlugs.value.filter((s) => s !== slug),
+      );
+    let agreed = false;
+    try {
+      agreed = await this.deps.setCompanyFollow(id, follow, isBrand);
+    } catch {
+      agreed = false;
+    }
+    if (!agreed) {
+      if (slug && !this.isClosed) this.updateFollowedSlugs(slug, !follow, false);
+      if (!this.isClosed) this.deps.showError(this.deps.translate("company.follow.failed"));
+      return;
+    }
+    if (slug) {
+      this.updateFollowedSlugs(slug, follow);
+      this.deps.announceFollow(slug, follow);
+    }
+    if (follow) this.deps.trackUtm("follow_company", "/company");
+    this.deps.logEvent(follow ? "company_follow_success" : "company_unfollow_success", {
+      company_id: String(id),
+      company_name: name,
+      document_id: newCompanyId,
+      screen_name: "company_search_screen",
     });
   }
 

@@ -95,6 +95,15 @@ export function buildCompanyTab(): CompanyTabController {
     postCompanyImpression: (impression) => search.analytics.postCompanyImpression(impression),
     trackUtm: (action, path) => search.analytics.trackUtm(action, path),
     openRoute: (path, args, parameters) => findNavigator().toNamed(path, { arguments: args, parameters }),
+    promptSignIn: async () => {
+      const navigator = findNavigator();
+      await navigator.toNamed("/login", {
+        arguments: {
+          payloadAutoNavigationKey: { kind: "companyProfile", route: navigator.currentRoute || "/" },
+        },
+      });
+      return store.hasUserToken();
+    },
     writeStoredValue: (key, value) => store.writeStoredValue(key, value),
     userId: () => {
       const id = readStoredProfile(store)?.userId;

@@ -83,6 +83,11 @@ export interface CompanyTabDeps {
     args?: Readonly<Record<string, unknown>>,
     parameters?: Readonly<Record<string, string>>,
   ) => Promise<unknown>;
+  /**
+   * Sends a guest to sign in (or register) with the tab as the place to come back to; true when the user
+   * came back signed in.
+   */
+  readonly promptSignIn: () => Promise<boolean>;
   readonly writeStoredValue: (key: string, value: unknown) => void;
   readonly userId: () => string | undefined;
   readonly showError: (message: string) => void;

@@ -105,6 +105,7 @@ export function setUpCompanyTab(overrides: Partial<CompanyTabDeps> = {}) {
     postCompanyImpression: vi.fn(),
     trackUtm: () => undefined,
     openRoute: vi.fn(async () => undefined),
+    promptSignIn: vi.fn(async () => false),
     writeStoredValue: vi.fn(),
     userId: () => "7",
     showError: vi.fn(),
