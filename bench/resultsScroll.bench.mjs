@@ -1,7 +1,8 @@
 // Scrolling the search results fast while their pages load: from the first page, the list is scrolled
 // 150 px a frame until 1,000 hits have gone by (15 a page, each page asked for as the end comes near), at
 // phone size with the CPU slowed down four times, against the fake services. Budgets: a median of 55
-// frames a second or better, and no main-thread task over 50 ms (long tasks seen by the page).
+// frames a second or better, at most 5 % of frames late (drawn more than half a frame after their time at
+// 60 frames a second) and no main-thread task over 50 ms (long tasks seen by the page).
 import {
   launchChromium,
   median,
@@ -17,6 +18,8 @@ const HITS = 1000;
 const STEP_PX = 150;
 const RUNS = 3;
 const FPS_BUDGET = 55;
+const LATE_FRAME_MS = 1.5 * (1000 / 60);
+const LATE_BUDGET_PERCENT = 5;
 const LONG_TASK_BUDGET_MS = 50;
 const CPU_SLOWDOWN = 4;
 const LIST = `${RESULTS_PAGE} [data-testid="results-list"]`;
@@ -68,7 +71,13 @@ async function scrollRun(browser, appUrl) {
     await searchAndWaitForCard(page, "*", { touch: true });
     const { times, longTasks } = await scrollThrough(page, HITS);
     const deltas = times.slice(1).map((t, i) => t - times[i]);
-    return { fps: 1000 / median(deltas), longest: Math.max(0, ...longTasks), longTasks: longTasks.length };
+    const late = deltas.filter((delta) => delta > LATE_FRAME_MS).length;
+    return {
+      fps: 1000 / median(deltas),
+      late: (late / Math.max(1, deltas.length)) * 100,
+      longest: Math.max(0, ...longTasks),
+      longTasks: longTasks.length,
+    };
   } finally {
     await context.close();
   }
@@ -82,6 +91,7 @@ export async function run({ short = false } = {}) {
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await scrollRun(browser, served.url));
     const fps = round1(median(results.map((r) => r.fps)));
+    const late = round1(median(results.map((r) => r.late)));
     const longest = Math.round(median(results.map((r) => r.longest)));
     const count = median(results.map((r) => r.longTasks));
     const where = `scrolling ${HITS} hits with paging at ${STEP_PX} px a frame, ${CPU_SLOWDOWN}x CPU slowdown`;
@@ -93,6 +103,13 @@ export async function run({ short = false } = {}) {
         unit: "fps",
         budget: FPS_BUDGET,
         ok: fps >= FPS_BUDGET,
+      },
+      {
+        name: `late frames, ${where}${of}`,
+        value: late,
+        unit: "%",
+        budget: LATE_BUDGET_PERCENT,
+        ok: late <= LATE_BUDGET_PERCENT,
       },
       {
         name: `longest main-thread task (${count} over 50 ms), ${where}${of}`,

@@ -14,6 +14,7 @@ const JS_BUDGET_KB = 200;
 const PAINT_BUDGET_MS = 1500;
 const JS_RATIO_BUDGET = 1.3;
 const PAINT_RATIO_BUDGET = 1.5;
+const MAIN_SCREEN_RATIO_BUDGET = 1.3;
 
 /** The main screen as the app draws it, once it has taken the start-up frame's place. */
 const APP_MAIN_SCREEN = `${VISIBLE_PAGE} [data-testid="main-screen"]`;
@@ -150,6 +151,8 @@ export async function run({ short = false } = {}) {
     const floorPaint = Math.round(median(floorPaints));
     const jsRatio = Math.round((appSize.jsKb / floorSize.jsKb) * 100) / 100;
     const paintRatio = Math.round((appPaint / floorPaint) * 100) / 100;
+    const mainScreen = Math.round(median(appAttached));
+    const mainScreenRatio = Math.round((mainScreen / floorPaint) * 100) / 100;
     const paintRuns = `${CPU_SLOWDOWN}x CPU slowdown, median of ${runs} interleaved runs`;
     return [
       {
@@ -180,7 +183,7 @@ export async function run({ short = false } = {}) {
       },
       {
         name: `the app's own main screen in place of the start-up frame, ${paintRuns}`,
-        value: Math.round(median(appAttached)),
+        value: mainScreen,
         unit: "ms",
       },
       { name: `floor page first contentful paint, ${paintRuns}`, value: floorPaint, unit: "ms" },
@@ -190,6 +193,13 @@ export async function run({ short = false } = {}) {
         unit: "x",
         budget: PAINT_RATIO_BUDGET,
         ok: paintRatio <= PAINT_RATIO_BUDGET,
+      },
+      {
+        name: "the app's own main screen in place of the frame against the floor's first paint",
+        value: mainScreenRatio,
+        unit: "x",
+        budget: MAIN_SCREEN_RATIO_BUDGET,
+        ok: mainScreenRatio <= MAIN_SCREEN_RATIO_BUDGET,
       },
     ];
   } finally {

@@ -195,3 +195,113 @@ export function median(values) {
 }
 
 export const round1 = (value) => Math.round(value * 10) / 10;
+
+/**
+ * Arms the page to time the next tap (a click event): resolves `window.__road` with the milliseconds from
+ * the tap's event to the frame after the one that showed `done` (in the page and visible), and the longest
+ * main-thread task that overlapped that time (long tasks seen by the page).
+ */
+export function armRoad(page, done) {
+  return page.evaluate((selector) => {
+    const longTasks = [];
+    const watcher = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry);
+    });
+    watcher.observe({ type: "longtask" });
+    window.__road = new Promise((resolve) => {
+      document.addEventListener(
+        "click",
+        (event) => {
+          const from = event.timeStamp;
+          const check = () => {
+            const shown = document.querySelector(selector);
+            if (!shown || shown.getClientRects().length === 0) return false;
+            observer.disconnect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const to = performance.now();
+                // A task still running when the screen showed is reported once it ends.
+                setTimeout(() => {
+                  watcher.disconnect();
+                  const longest = longTasks
+                    .filter((task) => task.startTime < to && task.startTime + task.duration > from)
+                    .reduce((max, task) => Math.max(max, task.duration), 0);
+                  resolve({ ms: to - from, longest });
+                }, 300);
+              }),
+            );
+            return true;
+          };
+          const observer = new MutationObserver(check);
+          if (!check()) observer.observe(document, { subtree: true, childList: true, attributes: true });
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, done);
+}
+
+/** What `armRoad` measured, once the screen has shown. */
+export function roadResult(page) {
+  return page.evaluate(
+    (timeoutMs) =>
+      Promise.race([
+        window.__road,
+        new Promise((_, reject) => setTimeout(() => reject(new Error("The screen did not show")), timeoutMs)),
+      ]),
+    60_000,
+  );
+}
+
+/** Resolves once the page has had `quietMs` without a long task (start-up work and loads settled). */
+export function waitForQuiet(page, quietMs = 1000, timeoutMs = 30_000) {
+  return page.evaluate(
+    ({ quietMs, timeoutMs }) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        let last = performance.now();
+        const watcher = new PerformanceObserver(() => {
+          last = performance.now();
+        });
+        watcher.observe({ type: "longtask" });
+        const poll = () => {
+          const now = performance.now();
+          if (now - last >= quietMs || now - started >= timeoutMs) {
+            watcher.disconnect();
+            resolve();
+          } else setTimeout(poll, 100);
+        };
+        setTimeout(poll, 100);
+      }),
+    { quietMs, timeoutMs },
+  );
+}
+
+/** The demo member the fakes know. */
+export const demoUser = { email: "demo@orvanta.example", password: "Demo1234!" };
+
+/**
+ * Signs the demo member in from the profile tab, as a guest does, and waits until the main screen is back
+ * on top with its start's contact check over (a check screen that opens is left with back).
+ */
+export async function signIn(page, user = demoUser) {
+  const onTop = (id) => page.locator(`${VISIBLE_PAGE} [data-testid="${id}"]`);
+  await onTop("main-tab-3").click({ timeout: 60_000 });
+  await onTop("profile-login").click({ timeout: 60_000 });
+  await onTop("login-username").fill(user.email, { timeout: 60_000 });
+  await onTop("login-password").fill(user.password);
+  await onTop("login-submit").click();
+  const settled = page.locator(
+    `${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"][data-contact-check="settled"]`,
+  );
+  const check = page.locator(
+    ["edit-phone-page", "email-page"].map((id) => `${VISIBLE_PAGE} [data-testid="${id}"]`).join(", "),
+  );
+  for (let screens = 0; screens <= 2; screens++) {
+    await settled.or(check).first().waitFor({ timeout: 60_000 });
+    if (await settled.isVisible()) return;
+    await page.goBack();
+    await check.first().waitFor({ state: "hidden", timeout: 60_000 });
+  }
+  await settled.waitFor({ timeout: 60_000 });
+}
