@@ -140,10 +140,17 @@ export function registerAppServices(registry: ServiceRegistry): void {
 }
 
 /**
- * The lookup lists the first screens want (the industries for search, the countries), started by start-up
- * and never awaited; they load once the first screen is drawn.
+ * Started by start-up and never awaited, each once the first screen is drawn: the decoding worker, and the
+ * lookup lists the first screens want (the industries for search, the countries).
  */
 export const startupWarmUps: readonly WarmUp[] = [
+  // The decoding worker and its messaging start once the first screen is drawn, not with the first
+  // answer, which would wait for their scripts one after another.
+  async (registry) => {
+    await firstScreenPainted(registry);
+    const { responseDecoding } = await import("@/core/network/decoding/responseDecoding");
+    responseDecoding().prepare();
+  },
   async (registry) => {
     await firstScreenPainted(registry);
     return registry.find(LookupRepository).fetchIndustryList();

@@ -2,7 +2,7 @@ import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
 import { RemoteConfigKeys, RemoteConfigService } from "@/app/remoteConfig";
 import { findStorageService } from "@/app/storage/findStorageService";
 import { container, findAppSignals, findNavigator } from "@/core/framework";
-import { appLanguageCode } from "@/core/i18n";
+import { appLanguageCode, translateKey } from "@/core/i18n";
 import {
   copyPreferenceSettings,
   copyProfileResponse,
@@ -92,18 +92,31 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     env.analytics.logFirebaseEvent(name, params);
   const recordError = (tag: string, error: unknown) =>
     container.tryFind(CrashReports)?.recordError(tag, error);
+  // The feed's first answer passes this step before its first card is drawn: it loads beside the request.
+  let masking: Promise<typeof import("@/core/models/jobSearch/maskUndisclosedCompanies")> | undefined;
+  const loadMasking = () => {
+    if (!masking) {
+      const loading = import("@/core/models/jobSearch/maskUndisclosedCompanies");
+      // A failed load is tried again with the next page.
+      loading.catch(() => {
+        if (masking === loading) masking = undefined;
+      });
+      masking = loading;
+    }
+    return masking;
+  };
   const deps: HomeDeps = {
     isSignedIn: () => store.hasUserToken(),
     fetchBanners: () => data.requestBanners(),
     fetchForYouPage: async (offset) => {
+      void loadMasking().catch(() => undefined);
       const response = await data.requestForYouJobs({
         language: storedLanguageCode(store),
         userId: readStoredProfile(store)?.userId ?? null,
         isPublicUser: !store.hasUserToken(),
         offset,
       });
-      const { maskUndisclosedCompanies } = await import("@/core/models/jobSearch/maskUndisclosedCompanies");
-      const { translateKey } = await import("@/core/i18n");
+      const { maskUndisclosedCompanies } = await loadMasking();
       return maskUndisclosedCompanies(response, (key) => translateKey(key));
     },
     loadAnnouncement: async () => {
