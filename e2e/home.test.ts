@@ -10,6 +10,20 @@ async function scrollFeedToEnd(app: AppSession): Promise<void> {
   });
 }
 
+/** Opens a job of the feed the way the app's links do, by its route. */
+async function openJobFromHome(app: AppSession, jobId: number): Promise<void> {
+  await app.page.evaluate(
+    ([id]) =>
+      (
+        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+      ).authTestHooks.open(`/job_details/${id}`, { JOB_ID: id }),
+    [jobId] as const,
+  );
+  await app.page
+    .locator(`${VISIBLE_PAGE} [data-testid="job-details-content"]`)
+    .waitFor({ state: "visible", timeout: 30_000 });
+}
+
 describe.skipIf(noBrowser)("home tab", () => {
   let app: AppSession;
   beforeAll(async () => {
@@ -140,6 +154,82 @@ describe.skipIf(noBrowser)("home tab", () => {
     await expect
       .poll(() => app.page.locator(VISIBLE_PAGE).getAttribute("data-route"))
       .toBe(`/job_details/${jobId}`);
+  });
+});
+
+describe.skipIf(noBrowser)("home tab's card tags", () => {
+  it.each(["job type", "Hybrid"])("a card's %s tag searches every job of that kind", async (which) => {
+    const app = await openApp();
+    try {
+      const page = app.page;
+      const parts = page.locator(`${cards} [data-testid="job-card-job-type"]`);
+      await parts.first().waitFor({ timeout: 30_000 });
+      const tag = which === "Hybrid" ? "Hybrid" : ((await parts.first().textContent()) ?? "").trim();
+      expect(["Full Time", "Part Time", "Internship", "Contract", "Hybrid"]).toContain(tag);
+      await page
+        .locator(`${cards} [data-testid="job-card-job-type"]`, { hasText: new RegExp(`^${tag}$`) })
+        .first()
+        .click();
+      await page.locator(`${VISIBLE_PAGE} [data-testid="search-results-page"]`).waitFor({ timeout: 30_000 });
+      // Every job of that kind (a keyword search for the tag's word finds none).
+      const rows = () =>
+        page
+          .locator(`${VISIBLE_PAGE} [data-testid="job-card"]`)
+          .evaluateAll((nodes) =>
+            nodes.map((node) =>
+              [...node.querySelectorAll('[data-testid="job-card-job-type"]')].map((part) =>
+                part.textContent?.trim(),
+              ),
+            ),
+          );
+      await expect.poll(async () => (await rows()).length, { timeout: 30_000 }).toBeGreaterThan(1);
+      for (const row of await rows()) expect(row).toContain(tag);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe.skipIf(noBrowser)("home after a fresh sign-in", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(() => app?.close());
+
+  it("marks a job the member applied for before as applied, on its card and on its details", async () => {
+    const page = app.page;
+    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
+    await page.evaluate(() =>
+      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
+    );
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).waitFor({ timeout: 30_000 });
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill("demo@orvanta.example");
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill("Demo1234!");
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+    await page.locator(cards).first().waitFor({ timeout: 30_000 });
+    // The demo member applied for job 100387 elsewhere: this device's boxes have never heard of it.
+    const applied = page.locator(`${cards}[data-job-id="100387"]`);
+    await expect
+      .poll(
+        async () => {
+          if ((await applied.count()) > 0) return true;
+          await scrollFeedToEnd(app);
+          return false;
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    await expect
+      .poll(() => applied.locator('[data-testid="job-card-apply"]').innerText())
+      .toBe("VIEW PROGRESS");
+
+    await openJobFromHome(app, 100387);
+    await expect
+      .poll(() => page.locator(`${VISIBLE_PAGE} [data-testid="job-main-action"]`).innerText(), {
+        timeout: 30_000,
+      })
+      .toBe("View progress");
   });
 });
 

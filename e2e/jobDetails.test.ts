@@ -136,6 +136,31 @@ describe.skipIf(noBrowser)("job details", () => {
     expect(new URL(page.url()).pathname).toBe("/job_details/100007");
   });
 
+  it.each([
+    { jobId: 100003, tag: "Full Time" },
+    { jobId: 100003, tag: "Work from home" },
+    { jobId: 100004, tag: "Hybrid" },
+  ])("the header's $tag searches every job of that kind", async ({ jobId, tag }) => {
+    const page = app.page;
+    await openRoute(page, `/job_details/${jobId}`, { JOB_ID: jobId });
+    await onTop(page, "job-details-content").waitFor({ state: "visible" });
+    await onTop(page, "job-work-arrangement").getByRole("button", { name: tag, exact: true }).click();
+    await onTop(page, "search-results-page").waitFor({ state: "visible", timeout: 30_000 });
+    const results = page.locator(`${VISIBLE_PAGE} [data-testid="job-card"]`);
+    await results.first().waitFor({ timeout: 30_000 });
+    const rows = await results.evaluateAll((nodes) =>
+      nodes.map((node) =>
+        [...node.querySelectorAll('[data-testid="job-card-job-type"]')].map((part) =>
+          part.textContent?.trim(),
+        ),
+      ),
+    );
+    expect(rows.length).toBeGreaterThan(1);
+    for (const row of rows) expect(row).toContain(tag);
+    await page.goBack();
+    await onTop(page, "job-details-content").waitFor({ state: "visible" });
+  });
+
   it("shows the company's reviews, showcase, video and photos, and opens its reviews from the strip", async () => {
     const page = app.page;
     // Job 100012 belongs to the company with every section seeded.

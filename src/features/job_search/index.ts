@@ -32,10 +32,12 @@ export {
   openJobDetails,
   saveJob,
   searchJobsByKeyword,
+  searchJobsByTag,
   shareJob,
   signInFirst,
   unsaveJob,
 } from "./card/jobListActions";
+export { type JobMarks, loadJobMarks } from "./card/jobMarks";
 export { storedJobListDeps } from "./card/storedJobListDeps";
 export { JobAlertDataSource } from "./data/jobAlertDataSource";
 export { type CollarCheck, SavedJobsDataSource } from "./data/savedJobsDataSource";
@@ -110,6 +112,7 @@ export {
   jobSearchRequestsEqual,
   jobSearchRequestToJson,
 } from "./request/jobSearchRequest";
+export { jobTagChanges, jobTagSearchRequest, withJobTag } from "./request/jobTagRequest";
 export { type NewJobSearchOptions, newJobSearchRequest } from "./request/newJobSearchRequest";
 export {
   currentSearchFlavour,

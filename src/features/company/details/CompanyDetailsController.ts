@@ -297,6 +297,7 @@ export class CompanyDetailsController extends BaseController {
     const slug = this.company.value?.slug ?? "";
     const language = this.languageCode;
     if (offset === 0) {
+      void this.actions.loadJobMarks();
       return loadIntoState(
         this.jobs,
         async () => {

@@ -11,8 +11,8 @@ import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
 import {
   copyJobSearchRequest,
-  type JobSearchRequest,
   jobSearchEnvironment,
+  jobTagChanges,
   newJobSearchRequest,
   searchJobs,
   searchResultsPath,
@@ -74,14 +74,6 @@ async function remoteValue<T>(read: (remote: RemoteConfigService) => Promise<T>,
   } catch {
     return fallback;
   }
-}
-
-/** A work-type chip's search: "Hybrid" asks for hybrid jobs, "Yes" for remote ones (as the job cards do). */
-function withWorkType(request: JobSearchRequest, workType: string): JobSearchRequest {
-  if (workType === "Hybrid")
-    return copyJobSearchRequest(request, { workHybrid: "Hybrid", workRemotely: ["Hybrid"] });
-  if (workType === "Yes") return copyJobSearchRequest(request, { remoteText: "Yes", workRemotely: ["Yes"] });
-  return request;
 }
 
 /** The closed follow cards' slugs; a box that cannot be read counts as empty. */
@@ -168,7 +160,7 @@ export function bindCompanyDetails(context: RouteContext): void {
             term: keyword,
             location: options.location ? [options.location] : undefined,
           });
-          if (options.workType) request = withWorkType(request, options.workType);
+          if (options.workType) request = copyJobSearchRequest(request, jobTagChanges(options.workType));
           return navigator().toNamed(searchResultsPath(request), {
             arguments: { jobSearchRequest: request, isFromCompany: true },
             parameters: { timestamp: String(Math.floor(Date.now() / 1000)) },

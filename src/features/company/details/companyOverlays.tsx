@@ -207,6 +207,11 @@ export function companyPagePorts(options: {
     },
     savedJobIds: () => options.listDeps().store.storedIdList("listsavedjobsid"),
     appliedJobIds: () => options.listDeps().store.storedIdList("listappliedjobsid"),
+    loadJobMarks: async () => {
+      const { loadJobMarks } = await import("@/features/job_search");
+      const env = jobSearchEnvironment();
+      return loadJobMarks(env.savedJobs, env.store);
+    },
     watchJobMarks: (onChange) => {
       const events = jobSearchEnvironment().events;
       // Each signal hands its latest value over at once; only later ones are news.

@@ -529,6 +529,16 @@ describe("the jobs tab's cards", () => {
     expect(guest.actions.appliedJobIds.value).toEqual([]);
   });
 
+  it("marks the jobs the service knows as saved or applied for, when the device does not know them yet", async () => {
+    const k = kit();
+    k.serviceJobMarks = { saved: [43], applied: [41, 42] };
+    const c = await complete(k);
+    await vi.waitFor(() => expect(c.actions.appliedJobIds.value).toEqual([41, 42]));
+    expect(c.actions.savedJobIds.value).toEqual([43]);
+    await c.actions.applyForJob({ jobPostId: 41, details: { applyLink: "" } } as never);
+    expect(k.shown.filter((s) => s.startsWith("apply:"))).toEqual([]);
+  });
+
   it.each([
     ["Hybrid", "hybrid_click_fr_comp_job"],
     ["Yes", "wfhjob_click_fr_comp_job"],

@@ -1,7 +1,7 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
 import type { JSHit } from "@/core/models";
 import { ApiException, isSessionExpiredFailure } from "@/core/network";
-import { jobShareText, readStoredProfile } from "@/features/job_search";
+import { type JobMarks, jobShareText, readStoredProfile } from "@/features/job_search";
 import type { QuestionCategory } from "../data/companyActionRecords";
 import {
   COMPANY_EMPTY_STATE_KINDS,
@@ -501,6 +501,23 @@ export class CompanyPageActions {
   async shareJob(job: JSHit): Promise<void> {
     const platformId = this.deps.page.isSeltaro ? 1 : 2;
     await this.deps.page.share(jobShareText(job, this.deps.page.brandSite, platformId));
+  }
+
+  private jobMarksLoad = 0;
+
+  /** The cards' marks as the service knows them, with the jobs tab's first page; the newest answer lands. */
+  async loadJobMarks(): Promise<void> {
+    if (!this.c.isSignedIn) return;
+    const load = ++this.jobMarksLoad;
+    let marks: JobMarks;
+    try {
+      marks = await this.deps.page.loadJobMarks();
+    } catch {
+      return;
+    }
+    if (this.c.isClosed || load !== this.jobMarksLoad) return;
+    this.savedJobIds.set([...new Set(marks.saved)]);
+    this.appliedJobIds.set([...new Set(marks.applied)]);
   }
 
   /** The saved and applied marks of the job cards, read again from the device. */

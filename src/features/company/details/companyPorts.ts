@@ -1,4 +1,5 @@
 import type { JobSearchResponse, JSHit } from "@/core/models";
+import type { JobMarks } from "@/features/job_search";
 import type { ReviewReportReason } from "../data/companyActionRecords";
 import type { CompanyDetails } from "../data/companyRecords";
 import type { CompanyRepository } from "../data/companyRepository";
@@ -72,6 +73,8 @@ export interface CompanyPagePorts {
   readonly savedJobIds: () => readonly number[];
   /** The ids of the jobs the user applied for, as the device keeps them. */
   readonly appliedJobIds: () => readonly number[];
+  /** The saved and applied ids as the service knows them (the device's where it gives none). */
+  readonly loadJobMarks: () => Promise<JobMarks>;
   /** Calls `onChange` whenever a screen saved, unsaved or applied for a job from now on; returns the stop. */
   readonly watchJobMarks: (onChange: () => void) => () => void;
   /** Saves a job (signed in); true when it is saved now. */
@@ -109,7 +112,7 @@ export interface CompanyDetailsDeps {
     keyword: string,
     filters: CompanyJobFilters,
   ) => Promise<JobSearchResponse>;
-  /** Opens the job search results of all companies for a keyword (and a work type or a place). */
+  /** Opens the job search results of all companies for a keyword (and a job-type or work-arrangement tag, or a place). */
   readonly openJobSearch: (
     keyword: string,
     options?: { readonly workType?: string; readonly location?: string },

@@ -43,6 +43,8 @@ export interface CompanyTestKit {
   readonly interested: Set<number>;
   readonly savedJobs: Set<number>;
   readonly appliedJobs: Set<number>;
+  /** The marks the service gives (the device's own when unset). */
+  serviceJobMarks?: { saved: number[]; applied: number[] };
   /** Tells the page that another screen saved or applied for a job. */
   jobMarksChanged: () => void;
   /** The skill picked in the skills sheet; null closes it. */
@@ -204,6 +206,8 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
           },
           savedJobIds: () => [...kit.savedJobs],
           appliedJobIds: () => [...kit.appliedJobs],
+          loadJobMarks: async () =>
+            kit.serviceJobMarks ?? { saved: [...kit.savedJobs], applied: [...kit.appliedJobs] },
           watchJobMarks: (onChange) => {
             kit.jobMarksChanged = onChange;
             return () => {

@@ -96,6 +96,45 @@ describe("for-you paging", () => {
     expect(jobIds(h.c)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
   });
 
+  it("a further page asked while a refresh loads is not sent: the rows run on from the refreshed first page", async () => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.answer(0);
+    h.c.loadMoreForYou();
+    await h.answer(1);
+    expect(jobIds(h.c)).toHaveLength(20);
+
+    const refreshed = h.c.refreshHome();
+    // The list's end is still on screen during the refresh and asks for more.
+    h.c.loadMoreForYou();
+    expect(h.pending.map((p) => p.offset)).toEqual([0, 10, 0]);
+    await h.answer(2);
+    await refreshed;
+    expect(jobIds(h.c)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+
+    h.c.loadMoreForYou();
+    expect(h.pending.at(-1)?.offset).toBe(10);
+    await h.answer(3);
+    expect(jobIds(h.c)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+  });
+
+  it("a further page asked after a failed refresh follows the rows still shown", async () => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.answer(0);
+    const refreshed = h.c.refreshHome();
+    h.c.loadMoreForYou();
+    await h.fail(1);
+    await refreshed;
+    expect(jobIds(h.c)).toHaveLength(10);
+    h.c.loadMoreForYou();
+    expect(h.pending.at(-1)?.offset).toBe(10);
+    await h.answer(2);
+    expect(jobIds(h.c)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+  });
+
   it("an older first page answering after a newer one changes nothing", async () => {
     const h = home();
     current = h.c;
@@ -511,6 +550,39 @@ describe("impressions", () => {
     h.c.onHomeTabEntered();
     h.c.trackCompanyImpressionOnce(7, false, "doc-a");
     expect(sent).toEqual(["company 7", "job 8", "company 7"]);
+  });
+});
+
+describe("saved and applied marks", () => {
+  it("show the box's ids at once and the service's once they come; only the newest answer lands", async () => {
+    const answers: ((marks: { saved: number[]; applied: number[] }) => void)[] = [];
+    const h = home({
+      isSignedIn: () => true,
+      savedJobIds: () => [7],
+      appliedJobIds: () => [],
+      loadJobMarks: () => new Promise((resolve) => answers.push(resolve)),
+    });
+    current = h.c;
+    h.c.onHomeTabEntered();
+    expect(h.c.savedJobIds.value).toEqual([7]);
+    expect(h.c.appliedJobIds.value).toEqual([]);
+
+    h.c.onHomeTabEntered();
+    answers[1]({ saved: [7, 8], applied: [100_005, 100_005] });
+    await settle();
+    expect(h.c.appliedJobIds.value).toEqual([100_005]);
+    expect(h.c.savedJobIds.value).toEqual([7, 8]);
+    answers[0]({ saved: [], applied: [] });
+    await settle();
+    expect(h.c.appliedJobIds.value).toEqual([100_005]);
+  });
+
+  it("are never asked for a guest", () => {
+    const loadJobMarks = vi.fn(async () => ({ saved: [1], applied: [2] }));
+    const h = home({ loadJobMarks });
+    current = h.c;
+    h.c.onHomeTabEntered();
+    expect(loadJobMarks).not.toHaveBeenCalled();
   });
 });
 

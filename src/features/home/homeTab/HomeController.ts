@@ -15,7 +15,7 @@ import {
   type UserPreferenceSettings,
 } from "@/core/models";
 import { mapErrorToState } from "@/core/network/errors/mapErrorToState";
-import type { JobSearchRequest } from "@/features/job_search";
+import type { JobMarks, JobSearchRequest } from "@/features/job_search";
 import { emptyAnnouncement } from "./announcement";
 import type { CampaignEvent } from "./campaignIcon";
 import {
@@ -58,6 +58,8 @@ export interface HomeDeps {
   readonly writeAnnouncementDismissed: (value: boolean) => void;
   readonly savedJobIds: () => readonly number[];
   readonly appliedJobIds: () => readonly number[];
+  /** The saved and applied ids from the service (the boxes' ids where it gives none), kept in the boxes. */
+  readonly loadJobMarks: () => Promise<JobMarks>;
   readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
   /** The stored profile's ready-for-work flag (false without a profile). */
   readonly readOpenToWork: () => boolean;
@@ -176,10 +178,13 @@ export class HomeController extends BaseController {
   private firstPageCount = 0;
   /** Raised by every refresh: answers of an older feed load are dropped. */
   private feedGeneration = 0;
+  /** A first page is on its way: the offsets of the rows shown are about to change. */
+  private firstPageLoading = false;
   private entered = false;
   /** The home tab is the main screen's shown tab (see `showTab`). */
   private tabShown = false;
   private settingsLoad = 0;
+  private jobMarksLoad = 0;
   /** Job and company ids whose impression went out; emptied on entering the tab and on refresh. */
   private readonly reportedImpressionIds = new Set<number>();
 
@@ -231,6 +236,7 @@ export class HomeController extends BaseController {
   onHomeTabEntered(): void {
     this.reportedImpressionIds.clear();
     this.readJobIds();
+    void this.loadJobMarks();
     this.showCampaignIcon.value = true;
     void this.loadCampaignEvents();
     void this.loadJobAlertGate();
@@ -257,6 +263,24 @@ export class HomeController extends BaseController {
     if (!this.deps.isSignedIn()) return;
     this.savedJobIds.value = [...new Set(this.deps.savedJobIds())];
     this.appliedJobIds.value = [...new Set(this.deps.appliedJobIds())];
+  }
+
+  /**
+   * The cards' marks as the service knows them: the boxes may not know yet of jobs saved or applied for
+   * before this sign-in. Only the newest answer lands.
+   */
+  async loadJobMarks(): Promise<void> {
+    if (!this.deps.isSignedIn()) return;
+    const load = ++this.jobMarksLoad;
+    let marks: JobMarks;
+    try {
+      marks = await this.deps.loadJobMarks();
+    } catch {
+      return;
+    }
+    if (this.isClosed || load !== this.jobMarksLoad || !this.deps.isSignedIn()) return;
+    this.savedJobIds.value = [...new Set(marks.saved)];
+    this.appliedJobIds.value = [...new Set(marks.applied)];
   }
 
   loadBanners(): Promise<void> {
@@ -528,9 +552,22 @@ export class HomeController extends BaseController {
     if (!this.isClosed) this.resumePrivacy.value = true;
   }
 
+  /** A card's hybrid or work-from-home tag was tapped (job types log nothing here). */
+  logWorkTagTap(jobId: number, tag: string): void {
+    if (tag !== "Hybrid" && tag !== "Yes") return;
+    const userId = this.deps.prompt.readStoredProfile()?.userId;
+    this.deps.logEvent(tag === "Hybrid" ? "hybrid_click_fr_homepage" : "wfhjob_click_fr_homepage", {
+      jobId: String(jobId),
+      userId: String(userId ?? 0),
+    });
+  }
+
   /** Asks for the next page when the list was scrolled to its end; nothing while one is on its way or at the end. */
   loadMoreForYou(): void {
     if (this.loadingMoreForYou.value || this.forYouLastPage || this.pageFailed.value) return;
+    // The page after the rows on screen would not follow the first page a refresh brings: it is not asked
+    // for; the end of the list asks again once the refreshed rows are in.
+    if (this.firstPageLoading) return;
     if (this.feedState.value.kind !== "loaded") return;
     void this.loadForYouFeed("pagination");
   }
@@ -581,6 +618,7 @@ export class HomeController extends BaseController {
     const generation = kind === "initial" ? ++this.feedGeneration : this.feedGeneration;
     const offset = kind === "initial" ? 0 : this.forYouOffset + FOR_YOU_PAGE_SIZE;
     if (kind === "initial") {
+      this.firstPageLoading = true;
       this.loadingMoreForYou.value = false;
       this.pageFailed.value = false;
       // A refresh keeps the rows on screen until the first page is in; the first load shows its placeholder.
@@ -593,6 +631,7 @@ export class HomeController extends BaseController {
       response = await this.deps.fetchForYouPage(offset);
     } catch (error) {
       if (this.isClosed || generation !== this.feedGeneration) return;
+      if (kind === "initial") this.firstPageLoading = false;
       if (kind === "initial") {
         if (this.feedItems.value.length === 0) {
           // The feed's failure view has its own texts; the state keeps the key or the service's message.
@@ -606,6 +645,7 @@ export class HomeController extends BaseController {
       return;
     }
     if (this.isClosed || generation !== this.feedGeneration) return;
+    if (kind === "initial") this.firstPageLoading = false;
     const page = listableHits(response.hits);
     const total = response.total ?? 0;
     if (kind === "initial") {

@@ -9,6 +9,7 @@ import {
   openJobDetails,
   saveJob,
   searchJobsByKeyword,
+  searchJobsByTag,
   shareJob,
   unsaveJob,
   usePullToRefresh,
@@ -218,9 +219,10 @@ const FeedCard = observer(function FeedCard(props: { hit: JSHit; c: HomeControll
         }
         onSkillTap={(skill) => void searchJobsByKeyword(links.listDeps, skill, false).catch(() => undefined)}
         onMoreSkillsTap={() => undefined}
-        onJobTypeTap={(value) =>
-          void searchJobsByKeyword(links.listDeps, value, false).catch(() => undefined)
-        }
+        onJobTypeTap={(value) => {
+          c.logWorkTagTap(id, value);
+          void searchJobsByTag(links.listDeps, value, false).catch(() => undefined);
+        }}
       />
     </div>
   );

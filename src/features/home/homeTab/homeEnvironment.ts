@@ -18,6 +18,7 @@ import { openDropResumeFlow } from "@/features/drop_resume";
 import {
   type JobListActionDeps,
   jobSearchEnvironment,
+  loadJobMarks,
   newJobSearchRequest,
   openMiniIconLink,
   readStoredProfile,
@@ -136,6 +137,7 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     writeAnnouncementDismissed: (value) => store.writeStoredValue("maintenance_box_key", value),
     savedJobIds: () => store.storedIdList("listsavedjobsid"),
     appliedJobIds: () => store.storedIdList("listappliedjobsid"),
+    loadJobMarks: () => loadJobMarks(env.savedJobs, store),
     logEvent,
     readOpenToWork: () => readStoredProfile(store)?.isOpenToWork === true,
     updateReadyForWork: (value) => data.updateBadge(value),

@@ -5,7 +5,7 @@ import {
   openApplicationTimelineForJob,
   openJobDetails,
   saveJob,
-  searchJobsByKeyword,
+  searchJobsByTag,
   unsaveJob,
 } from "@/features/job_search";
 import type { CompanyLookup } from "../data/jobDetailsDataSource";
@@ -459,14 +459,15 @@ export class JobDetailsController extends BaseController {
     });
   }
 
-  /** A tapped work-arrangement entry searches every job of that kind. */
+  /** A tapped job type or work arrangement of the header searches every job of that kind. */
   onWorkArrangementTap(tag: string): void {
-    const userId =
-      this.deps.listActions.store.readStoredValue<{ userId?: number }>("user_profile_v3")?.userId ?? 0;
-    const event =
-      tag.toLowerCase() === "hybrid" ? "hybrid_click_fr_jobdetails" : "wfhjob_click_fr_jobdetails";
-    this.deps.analytics.logFirebaseEvent(event, { jobId: this.job?.jobPostId ?? 0, userId });
-    void searchJobsByKeyword(this.deps.listActions, "*", true, tag).catch(() => undefined);
+    if (tag === "Hybrid" || tag === "Yes") {
+      const userId =
+        this.deps.listActions.store.readStoredValue<{ userId?: number }>("user_profile_v3")?.userId ?? 0;
+      const event = tag === "Hybrid" ? "hybrid_click_fr_jobdetails" : "wfhjob_click_fr_jobdetails";
+      this.deps.analytics.logFirebaseEvent(event, { jobId: this.job?.jobPostId ?? 0, userId });
+    }
+    void searchJobsByTag(this.deps.listActions, tag, true).catch(() => undefined);
   }
 
   logJobNotFound(): void {

@@ -1,5 +1,6 @@
 import { formatLocalDate, formatWithThousandsPattern } from "@/core/i18n";
 import type { JobDetailsResponse } from "@/core/models";
+import { isExpiryPast } from "@/features/job_search";
 
 export type Translate = (key: string) => string;
 
@@ -78,10 +79,9 @@ export function timestampToDate(timestamp: number): Date {
   return new Date(digits === 13 ? timestamp : timestamp / 1000);
 }
 
-/** Whether the time has passed; a job or premium part without a time has not expired. */
+/** Whether the time has passed; a job or premium part without a time has not expired (the cards' rule). */
 export function isPastTimestamp(timestamp: number | null | undefined, now: number = Date.now()): boolean {
-  if (timestamp === null || timestamp === undefined || timestamp === 0) return false;
-  return now > timestampToDate(timestamp).getTime();
+  return isExpiryPast(timestamp, now);
 }
 
 export function isJobExpired(job: JobDetailsResponse, now?: number): boolean {

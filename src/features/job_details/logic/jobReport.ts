@@ -1,5 +1,5 @@
 import { loadIntoState } from "@/core/framework";
-import { searchJobsByKeyword, signInFirst } from "@/features/job_search";
+import { searchJobsByTag, signInFirst } from "@/features/job_search";
 import type { JobDetailsController } from "./JobDetailsController";
 import { ReportFormState } from "./ReportFormState";
 
@@ -49,7 +49,7 @@ export async function reportThisJob(c: JobDetailsController): Promise<void> {
   }
   if (sent && !c.isClosed) {
     c.deps.feedback.reportSent(
-      () => void searchJobsByKeyword(c.deps.listActions, "*", true, "Full Time").catch(() => undefined),
+      () => void searchJobsByTag(c.deps.listActions, "Full Time", true).catch(() => undefined),
     );
   }
 }

@@ -4,6 +4,7 @@ import HelpOutlineIcon from "@mui/icons-material/HelpOutline";
 import PlaceOutlinedIcon from "@mui/icons-material/PlaceOutlined";
 import WorkOutlineIcon from "@mui/icons-material/WorkOutline";
 import { type ReactNode, useState } from "react";
+import { jobTypeTapValue } from "@/features/job_search";
 import { notoSans } from "@/ui";
 import { tr } from "../logic/translate";
 
@@ -42,7 +43,6 @@ export function JobDetailsHeader(props: JobDetailsHeaderProps) {
   const salaryStyle = notoSans(14, 700, props.brandColor);
   const hasCommission = props.maxCommissionText !== "" || props.minCommissionText !== "";
   const currency = props.currencyLabel ?? "";
-  const wfhTexts = [tr("job.details.wfh"), tr("job.tag.wfh")];
   const places = unfolded ? props.locationLines : props.locationLines.slice(0, 1);
   const others = props.locationLines.length - 1;
   return (
@@ -113,7 +113,7 @@ export function JobDetailsHeader(props: JobDetailsHeaderProps) {
                   // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text, in order
                   key={i}
                   type="button"
-                  onClick={() => props.onWorkArrangementTap(wfhTexts.includes(part) ? "Yes" : part)}
+                  onClick={() => props.onWorkArrangementTap(jobTypeTapValue(part))}
                   style={{ ...notoSans(14, 400, BLUE), ...linkButton }}
                 >
                   {part}

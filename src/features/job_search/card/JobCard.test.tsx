@@ -3,12 +3,14 @@ import userEvent from "@testing-library/user-event";
 import { createRef } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { JSHit } from "@/core/models";
+import { actionBarLook } from "@/features/job_details/logic/jobDetailsValues";
 import { ensureTranslations, switchToShippedTexts } from "../testing/searchTestKit";
 import { JobCard, type JobCardActions } from "./JobCard";
 
 beforeAll(() => ensureTranslations());
 
 const FUTURE = Date.now() + 86_400_000 * 30;
+const PAST = Date.now() - 86_400_000;
 
 function hit(fields: Partial<JSHit> = {}): JSHit {
   return {
@@ -67,11 +69,30 @@ describe("JobCard", () => {
     expect(a.onCardTap).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { name: "no closing time", expiry: null, expired: false },
+    { name: "a closing time of 0", expiry: 0, expired: false },
+    { name: "a past closing time", expiry: PAST, expired: true },
+    { name: "a future closing time", expiry: FUTURE, expired: false },
+  ])("a job with $name reads the same on its card and its details", ({ expiry, expired }) => {
+    render(
+      <JobCard
+        job={hit({ details: { expiry } as never })}
+        isSaved={false}
+        isApplied={false}
+        {...actions()}
+      />,
+    );
+    expect(screen.getByTestId("job-card-apply")).toHaveTextContent(expired ? "EXPIRED" : "APPLY");
+    const details = actionBarLook({ jobPostId: 7, details: { expiry }, similar: null } as never, 7, []);
+    expect(details.kind).toBe(expired ? "expired" : "apply");
+  });
+
   it("sends an expired job's call to action to the expired action", async () => {
     const user = userEvent.setup();
     const a = actions();
     render(
-      <JobCard job={hit({ details: { expiry: 0 } as never })} isSaved={false} isApplied={true} {...a} />,
+      <JobCard job={hit({ details: { expiry: PAST } as never })} isSaved={false} isApplied={true} {...a} />,
     );
     expect(screen.getByTestId("job-card-apply")).toHaveTextContent("EXPIRED");
     await user.click(screen.getByTestId("job-card-apply"));

@@ -7,7 +7,7 @@ import { useJobCardStyles } from "./jobCardStyles";
 import {
   buildJobCardValues,
   footerLabel,
-  isPastTimestamp,
+  isExpiryPast,
   JOB_TAG_KEYS,
   type JobCardValues,
   jobTypeTapValue,
@@ -204,7 +204,7 @@ const cardClass = (premium: boolean, bordered: boolean) =>
 export const JobCard = memo(function JobCard(props: JobCardProps) {
   useJobCardStyles();
   const values = buildJobCardValues(props.job, props.secondBrand ?? false);
-  const isExpired = isPastTimestamp(values.expiryAt);
+  const isExpired = isExpiryPast(values.expiryAt);
   const premium = showsPremiumBody(values);
   const posted = tr("job.card.date_posted", {
     postDate: relativePostedTime(values.postedAt, props.languageCode),

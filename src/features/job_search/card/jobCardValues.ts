@@ -106,6 +106,15 @@ export function isPastTimestamp(timestamp: number, now: Date = new Date()): bool
   return now.getTime() > timestampToDate(timestamp).getTime();
 }
 
+/**
+ * Whether a job's closing time has passed: the one rule of cards and job details. A job without one
+ * (none or 0) stays open.
+ */
+export function isExpiryPast(expiry: number | null | undefined, now: number = Date.now()): boolean {
+  if (expiry === null || expiry === undefined || expiry === 0) return false;
+  return now > timestampToDate(expiry).getTime();
+}
+
 const roundHalfAway = (n: number) => Math.sign(n) * Math.round(Math.abs(n));
 
 /** The posting moment worded as time ago in the given language. */

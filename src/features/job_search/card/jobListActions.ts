@@ -5,6 +5,7 @@ import { recordBrowsedJob } from "@/features/job_details/browsedJobs";
 import type { SavedJobsDataSource } from "../data/savedJobsDataSource";
 import type { JobSearchRequest } from "../request/jobSearchRequest";
 import { copyJobSearchRequest } from "../request/jobSearchRequest";
+import { jobTagChanges } from "../request/jobTagRequest";
 import { newJobSearchRequest } from "../request/newJobSearchRequest";
 import { searchResultsPath, toSlug } from "../request/searchText";
 import type { SearchMetricEvent } from "../results/searchMetrics";
@@ -83,23 +84,32 @@ export function openJobDetails(
   );
 }
 
-/** A search for a keyword (a skill chip or a job type of a card). */
+/**
+ * A search for a keyword (a skill chip, a job title); with a `tag`, only the jobs of that job type or work
+ * arrangement (see `jobTagChanges`).
+ */
 export function searchJobsByKeyword(
   deps: Pick<JobListActionDeps, "openRoute" | "now">,
   keyword: string,
   isFromSearch: boolean,
-  workType?: string,
+  tag?: string,
 ): Promise<unknown> {
   let request: JobSearchRequest = newJobSearchRequest({ term: keyword });
-  if (workType === "Hybrid")
-    request = copyJobSearchRequest(request, { workHybrid: "Hybrid", workRemotely: ["Hybrid"] });
-  if (workType === "Yes")
-    request = copyJobSearchRequest(request, { remoteText: "Yes", workRemotely: ["Yes"] });
+  if (tag) request = copyJobSearchRequest(request, jobTagChanges(tag));
   return deps.openRoute(
     searchResultsPath(request),
     { jobSearchRequest: request, isFromSearch },
     { timestamp: String(deps.now?.() ?? Date.now()) },
   );
+}
+
+/** A tapped job-type or work-arrangement tag of a card or a job's header: every job ("*") of that kind. */
+export function searchJobsByTag(
+  deps: Pick<JobListActionDeps, "openRoute" | "now">,
+  tag: string,
+  isFromSearch: boolean,
+): Promise<unknown> {
+  return searchJobsByKeyword(deps, "*", isFromSearch, tag);
 }
 
 /** The text a job is shared with: its title and its page on the brand's site. */

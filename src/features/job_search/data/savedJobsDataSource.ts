@@ -55,6 +55,29 @@ export class SavedJobsDataSource extends BaseCloudClient {
     );
   }
 
+  /** The ids of the member's saved jobs; null when the answer carries no list. */
+  fetchSavedJobIds(): Promise<number[] | null> {
+    return this.fetchIdList("/jobseekers/saved/list");
+  }
+
+  /** The ids of the jobs the member applied for; null when the answer carries no list. */
+  fetchAppliedJobIds(): Promise<number[] | null> {
+    return this.fetchIdList("/jobseekers/applied/list");
+  }
+
+  private fetchIdList(path: string): Promise<number[] | null> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path,
+          method: MethodRestApi.GET,
+          headers: this.headers.bearerAuthHeaders(),
+        })
+        .then((r) => readJobIdList(r.data)),
+    );
+  }
+
   checkJobCollars(jobId: number): Promise<CollarCheck> {
     return this.handleApiCall(
       this.httpClient
@@ -91,4 +114,15 @@ export function readCollarCheck(data: unknown): CollarCheck {
   if ((needResume !== null && typeof needResume !== "boolean") || (msg !== null && typeof msg !== "string"))
     throw new ApiException("The collar check answer could not be read", 500);
   return { needResume: needResume === true, msg: msg ?? "" };
+}
+
+/** A `{"jobId": [..]}` answer: the ids, or null without a list; anything else fails the call. */
+export function readJobIdList(data: unknown): number[] | null {
+  if (!data || typeof data !== "object" || Array.isArray(data))
+    throw new ApiException("The job id list could not be read", 500);
+  const ids = (data as Record<string, unknown>).jobId ?? null;
+  if (ids === null) return null;
+  if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id)))
+    throw new ApiException("The job id list could not be read", 500);
+  return [...new Set(ids as number[])];
 }

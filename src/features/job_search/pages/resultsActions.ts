@@ -145,14 +145,13 @@ export class ResultsPageActions {
   }
 
   workTag(hit: JSHit, text: string): void {
-    const userId = readStoredProfile(this.env.store)?.userId ?? 0;
-    this.env.analytics.logFirebaseEvent(
-      text.toLowerCase() === "hybrid" ? "hybrid_click_fr_jobcard" : "wfhjob_click_fr_jobcard",
-      {
-        jobId: hit.jobPostId ?? -1,
-        userId,
-      },
-    );
+    if (text === "Hybrid" || text === "Yes") {
+      const userId = readStoredProfile(this.env.store)?.userId ?? 0;
+      this.env.analytics.logFirebaseEvent(
+        text === "Hybrid" ? "hybrid_click_fr_jobcard" : "wfhjob_click_fr_jobcard",
+        { jobId: hit.jobPostId ?? -1, userId },
+      );
+    }
     void this.controller.searchByWorkTag(text);
   }
 

@@ -6,6 +6,7 @@ import {
   type JobSearchRequestChanges,
   jobSearchRequestFromJson,
 } from "../request/jobSearchRequest";
+import { withJobTag } from "../request/jobTagRequest";
 import { newJobSearchRequest } from "../request/newJobSearchRequest";
 import { describeSearchRequest } from "../request/searchText";
 import { tr } from "../support/translate";
@@ -183,19 +184,7 @@ export function suggestionRequest(
 
 /** The work-arrangement tag of a card: every job with that arrangement or job type. */
 export function requestForWorkTag(request: JobSearchRequest, tagText: string): JobSearchRequest {
-  const changes: JobSearchRequestChanges = { term: "*" };
-  if (tagText !== "") {
-    if (tagText === "Hybrid") {
-      changes.workHybrid = tagText;
-      changes.workRemotely = [tagText];
-    } else if (tagText === "Yes") {
-      changes.remoteText = tagText;
-      changes.workRemotely = [tagText];
-    } else {
-      changes.jobType = [tagText];
-    }
-  }
-  return copyJobSearchRequest(request, changes);
+  return withJobTag(request, tagText);
 }
 
 /**
@@ -225,7 +214,13 @@ export function mergeStoredFilter(
   const wfh = stored.remoteText === "Yes";
   const hybrid = stored.workHybrid === "Hybrid" || stored.remoteText === "Hybrid";
   const remote = [...(wfh ? ["Yes"] : []), ...(hybrid ? ["Hybrid"] : [])];
-  if (remote.length > 0) {
+  // Only a gap: a search that names its own work arrangement (a tapped hybrid tag) keeps it.
+  const ownRemote =
+    (request.workRemotely ?? []).length > 0 ||
+    request.remoteText === "Yes" ||
+    request.remoteText === "Hybrid" ||
+    request.workHybrid === "Hybrid";
+  if (remote.length > 0 && !ownRemote) {
     changes.workRemotely = remote;
     // The markers drive the filter sheet's ticks and the chips; the list alone is what goes out.
     if (wfh) changes.remoteText = "Yes";

@@ -5,6 +5,7 @@ import { initTypedBoxes, openStorageServices, type StorageService } from "@/app/
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
 import { JobFilterState } from "../filter/JobFilterState";
 import { copyJobSearchRequest, type JobSearchRequest } from "../request/jobSearchRequest";
+import { jobTagSearchRequest } from "../request/jobTagRequest";
 import { newJobSearchRequest } from "../request/newJobSearchRequest";
 import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
 import { SearchResultController } from "./SearchResultController";
@@ -87,6 +88,17 @@ describe("the stored search filter", () => {
     const next = await restart(first);
     const after = await openResults(next.storage, newJobSearchRequest({ term: "Nurse" }));
     expect(after.request.workRemotely).toEqual(remote);
+  });
+
+  it.each([
+    ["hybrid after work from home", { remoteText: "Yes", workRemotely: ["Yes"] }, "Hybrid", ["Hybrid"]],
+    ["work from home after hybrid", { workHybrid: "Hybrid", workRemotely: ["Hybrid"] }, "Yes", ["Yes"]],
+  ])("a tag search for %s keeps its own work arrangement", async (_name, earlier, tag, remote) => {
+    const { storage } = await openStorage();
+    await openResults(storage, copyJobSearchRequest(newJobSearchRequest({ term: "Nurse" }), earlier));
+    const after = await openResults(storage, jobTagSearchRequest(tag));
+    expect(after.request.workRemotely).toEqual(remote);
+    expect(after.request.term).toBe("*");
   });
 
   it.each([

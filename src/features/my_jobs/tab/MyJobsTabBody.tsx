@@ -7,6 +7,7 @@ import {
   JobCard,
   openJobDetails,
   searchJobsByKeyword,
+  searchJobsByTag,
   shareJob,
   usePullToRefresh,
 } from "@/features/job_search";
@@ -71,7 +72,7 @@ const HitList = observer(function HitList(props: {
               }
               onSkillTap={(skill) => void searchJobsByKeyword(listDeps, skill, true).catch(() => undefined)}
               onMoreSkillsTap={() => undefined}
-              onJobTypeTap={(value) => void searchJobsByKeyword(listDeps, value, true).catch(() => undefined)}
+              onJobTypeTap={(value) => void searchJobsByTag(listDeps, value, true).catch(() => undefined)}
             />
           </div>
         );

@@ -72,7 +72,7 @@ const CompanyJobCard = observer(function CompanyJobCard(props: { c: CompanyDetai
         onJobTypeTap={(value) =>
           void (value === "Hybrid" || value === "Yes"
             ? c.actions.searchByWorkType(hit, value)
-            : c.actions.searchJobsFromCompany(value))
+            : c.actions.searchJobsFromCompany("*", value))
         }
       />
     </div>

@@ -22,6 +22,7 @@ export function homeTestDeps(overrides: Partial<HomeDeps> = {}) {
     writeAnnouncementDismissed: (value) => stored.set("maintenance_box_key", value),
     savedJobIds: () => [],
     appliedJobIds: () => [],
+    loadJobMarks: async () => ({ saved: [], applied: [] }),
     logEvent: () => undefined,
     readOpenToWork: () => false,
     updateReadyForWork: async () => undefined,

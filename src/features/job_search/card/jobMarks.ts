@@ -1,0 +1,57 @@
+import type { SavedJobsDataSource } from "../data/savedJobsDataSource";
+import type { SearchStore } from "../support/searchPorts";
+
+/** The saved and applied job ids that mark a list's cards. */
+export interface JobMarks {
+  readonly saved: readonly number[];
+  readonly applied: readonly number[];
+}
+
+type IdBox = "listsavedjobsid" | "listappliedjobsid";
+
+function boxIds(store: Pick<SearchStore, "storedIdList">, box: IdBox): number[] {
+  try {
+    return store.storedIdList(box);
+  } catch {
+    return [];
+  }
+}
+
+async function serviceIds(
+  fetch: () => Promise<number[] | null>,
+  store: Pick<SearchStore, "storedIdList" | "replaceBoxContents">,
+  box: IdBox,
+): Promise<number[]> {
+  const before = boxIds(store, box);
+  let fetched: number[] | null;
+  try {
+    fetched = await fetch();
+  } catch {
+    return boxIds(store, box);
+  }
+  const now = boxIds(store, box);
+  if (fetched === null) return now;
+  // A save or an application confirmed while the list was on its way is newer than the list.
+  const added = now.filter((id) => !before.includes(id));
+  const removed = before.filter((id) => !now.includes(id));
+  const ids = [...new Set([...fetched, ...added])].filter((id) => !removed.includes(id));
+  // The device keeps the service's list, so screens that read the box (job details) agree.
+  await store.replaceBoxContents(box, ids.map(String)).catch(() => undefined);
+  return ids;
+}
+
+/**
+ * The member's saved and applied ids from the service, kept in the device's boxes. An answer without a
+ * list, or a failed call, gives the box's ids: a fresh sign-in on this device still learns of the jobs
+ * applied for elsewhere, and a job already applied for never offers applying again.
+ */
+export async function loadJobMarks(
+  savedJobs: Pick<SavedJobsDataSource, "fetchSavedJobIds" | "fetchAppliedJobIds">,
+  store: Pick<SearchStore, "storedIdList" | "replaceBoxContents">,
+): Promise<JobMarks> {
+  const [saved, applied] = await Promise.all([
+    serviceIds(() => savedJobs.fetchSavedJobIds(), store, "listsavedjobsid"),
+    serviceIds(() => savedJobs.fetchAppliedJobIds(), store, "listappliedjobsid"),
+  ]);
+  return { saved, applied };
+}
