@@ -61,14 +61,12 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     app = undefined;
   });
 
-  it("registers a new account through the phone code and reaches the success page", async () => {
-    app = await openApp();
-    await openRoute(app, "/register");
-    const page = app.page;
+  /** Registers a new account through the phone code, up to the success page. */
+  async function registerToSuccess(page: Page, name: string, phone: string, email: string): Promise<void> {
     await waitForScreen(page, "register-page");
-    await fill(page, "register-name", "New Person");
-    await fill(page, "register-phone", "198765432");
-    await fill(page, "register-email", "new.person@orvanta.example");
+    await fill(page, "register-name", name);
+    await fill(page, "register-phone", phone);
+    await fill(page, "register-email", email);
     await fill(page, "register-password", "Secret123!");
     await screen(page, "register-submit").click();
     await waitForScreen(page, "verification-phone-page");
@@ -77,7 +75,16 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await fill(page, "code-input", code);
     await screen(page, "code-submit").click();
     await waitForScreen(page, "register-result-page");
+  }
+
+  it("registers a new account through the phone code and reaches the success page", async () => {
+    app = await openApp();
+    await openRoute(app, "/register");
+    const page = app.page;
+    await registerToSuccess(page, "New Person", "198765432", "new.person@orvanta.example");
     expect(await screen(page, "register-result-page").textContent()).toContain("60198765432");
+    // Nothing of the registration road is left below the success page.
+    expect(await testHook(page, "routeStack")).toEqual(["/", "/register_result"]);
 
     // "Continue" opens the first-run questions in place of every screen before.
     await screen(page, "register-result-continue").click();
@@ -85,6 +92,19 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     expect(await testHook(page, "routeStack")).toEqual(["/new_onboarding"]);
     // Pictures of the maker's asset host are not served by the local fakes.
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+  });
+
+  it("back from the registration success page leads on to the first-run questions", async () => {
+    app = await openApp();
+    await openRoute(app, "/register");
+    const page = app.page;
+    await registerToSuccess(page, "Back Again", "198765434", "back.again@orvanta.example");
+    await page.goBack();
+    await waitForScreen(page, "onboarding-page");
+    expect(await testHook(page, "routeStack")).toEqual(["/new_onboarding"]);
+    expect(
+      await page.locator('[data-testid="verification-code-page"], [data-testid="register-page"]').count(),
+    ).toBe(0);
   });
 
   it("a double tap on the code screen's Finish creates one account", async () => {

@@ -29,11 +29,21 @@ describe("continuing from the success page", () => {
       countryCode: "60",
       registerRequest: newAccount,
     });
+    environment.nav.stack = [
+      "/",
+      "/job_details",
+      "/login",
+      "/register",
+      "/verification_phone",
+      "/verification_code",
+    ];
     controller.containerStarted();
     controller.setCode(fakeAuthSeed.code);
     await controller.submit();
     const result = environment.nav.last();
-    expect(result).toMatchObject({ kind: "off", path: "/register_result" });
+    expect(result).toMatchObject({ kind: "offRoutesOf", path: "/register_result" });
+    // The sign-in and registration screens below are gone: back can no longer reach them.
+    expect(environment.nav.stack).toEqual(["/", "/job_details", "/register_result"]);
     const args = result?.args ?? {};
 
     continueToOnboarding(

@@ -53,6 +53,8 @@ function navigatorAdapter(): AuthNavigator {
     offAll: (path, value) => guarded(path, () => navigator().offAll(path, args(value))),
     offNamedUntil: (path, untilPath, value) =>
       guarded(path, () => navigator().offNamedUntil(path, (route) => route.name === untilPath, args(value))),
+    offRoutesOf: (path, paths, value) =>
+      guarded(path, () => navigator().offNamedUntil(path, (route) => !paths.has(route.name), args(value))),
     until: (path) => navigator().until((route) => route.name === path),
     currentRoute: () => navigator().currentRoute,
     previousRoute: () => navigator().previousRoute || undefined,

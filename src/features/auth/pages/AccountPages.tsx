@@ -186,6 +186,15 @@ export function RegisterResultPage() {
     ? args.payloadAutoNavigationKey
     : undefined;
   const icon = `${environment.assetHost}/assets/apps/icons/${success ? "success_icon.svg" : "failed_icon.svg"}`;
+  const goOn = () => {
+    if (success && request) continueToOnboarding(environment, request, dialCode, payload);
+  };
+  // With the account made, back leads on as continue does, never into registration again.
+  useBackHandler(() => {
+    if (!success || !request) return true;
+    goOn();
+    return false;
+  });
   return (
     <AuthScaffold testId="register-result-page" hideBack={success}>
       <Box sx={{ display: "flex", justifyContent: "center" }}>
@@ -196,11 +205,7 @@ export function RegisterResultPage() {
       <AppButton
         label={success ? uiText("continue") : "Generate the code again"}
         expand
-        onPress={() =>
-          success && request
-            ? continueToOnboarding(environment, request, dialCode, payload)
-            : navigator.back()
-        }
+        onPress={() => (success && request ? goOn() : navigator.back())}
         testId="register-result-continue"
       />
     </AuthScaffold>

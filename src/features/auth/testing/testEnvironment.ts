@@ -49,7 +49,7 @@ export class TestLoginState implements LoginStateAccess {
 }
 
 export interface NavigationCall {
-  readonly kind: "toNamed" | "off" | "offAll" | "offNamedUntil" | "back" | "until";
+  readonly kind: "toNamed" | "off" | "offAll" | "offNamedUntil" | "offRoutesOf" | "back" | "until";
   readonly path?: string;
   readonly args?: Readonly<Record<string, unknown>>;
   readonly result?: unknown;
@@ -99,6 +99,17 @@ export class RecordingNavigator implements AuthNavigator {
     this.calls.push({ kind: "offNamedUntil", path, args, result: untilPath });
     const index = this.stack.lastIndexOf(untilPath);
     this.stack = index < 0 ? [] : this.stack.slice(0, index + 1);
+    this.push(path);
+    return undefined;
+  }
+
+  async offRoutesOf<T = unknown>(
+    path: string,
+    paths: ReadonlySet<string>,
+    args?: Readonly<Record<string, unknown>>,
+  ): Promise<T | undefined> {
+    this.calls.push({ kind: "offRoutesOf", path, args });
+    while (this.stack.length > 0 && paths.has(this.stack[this.stack.length - 1] ?? "")) this.stack.pop();
     this.push(path);
     return undefined;
   }
