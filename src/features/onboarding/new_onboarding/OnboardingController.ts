@@ -40,7 +40,8 @@ const SKILL_REMOVAL_SCREEN = "onboarding_success_screen";
 /** Where the picked resume's upload stands; a failed one does not count as a resume until sent again. */
 export type ResumeUploadState =
   | { readonly kind: "none" }
-  | { readonly kind: "uploading" }
+  /** `retrying`: the failure a retry answers, still shown (with its busy retry) while the retry runs. */
+  | { readonly kind: "uploading"; readonly retrying?: string }
   | { readonly kind: "uploaded" }
   | { readonly kind: "failed"; readonly message: string };
 
@@ -359,13 +360,14 @@ export class OnboardingController extends BaseController {
   retryResumeUpload(): Promise<void> {
     const resume = this.pickedResume;
     if (!resume || this.resumeUpload.value.kind !== "failed") return Promise.resolve();
-    return this.submitOnce("resume-upload", () => this.sendResume(resume), this.isUploadingResume);
+    const failure = this.resumeUpload.value.message;
+    return this.submitOnce("resume-upload", () => this.sendResume(resume, failure), this.isUploadingResume);
   }
 
   /** Only the newest file's answer counts; a failure is told, and the file stays for a retry. */
-  private async sendResume(resume: PickedDocument): Promise<void> {
+  private async sendResume(resume: PickedDocument, retrying?: string): Promise<void> {
     const upload = ++this.upload;
-    this.resumeUpload.set({ kind: "uploading" });
+    this.resumeUpload.set(retrying === undefined ? { kind: "uploading" } : { kind: "uploading", retrying });
     try {
       const answer = await this.ports.uploadResume(resume);
       if (upload !== this.upload) return;

@@ -36,4 +36,38 @@ describe("the questions page", () => {
     expect(await screen.findByTestId("onboarding-industry")).toBeTruthy();
     expect(screen.queryByTestId("onboarding-industry-error")).toBeNull();
   });
+
+  it("a double tap on the upload's try again keeps the file: the second tap finds the busy retry, not the box", async () => {
+    let answerRetry: (() => void) | undefined;
+    let uploads = 0;
+    const doubles = onboardingDoubles({
+      uploadResume: async () => {
+        uploads += 1;
+        if (uploads === 1) throw new ApiException("Server Error", 500);
+        await new Promise<void>((resolve) => {
+          answerRetry = resolve;
+        });
+        return { status: true, resumeId: 9, parsed: null };
+      },
+    });
+    const c = await startedOnboarding(doubles.ports);
+    container.put(OnboardingController, c);
+    render(<OnboardingPage />);
+    c.setResumeFile({ name: "cv.pdf", size: 4, data: new Blob(["%PDF"]) });
+    const retry = await screen.findByTestId("onboarding-resume-retry");
+    const row = screen.getByTestId("onboarding-resume-retry-row");
+
+    await userEvent.click(retry);
+    // Between the taps the row stands where it stood, its button busy.
+    expect(screen.getByTestId("onboarding-resume-retry-row")).toBe(row);
+    expect(screen.getByTestId("onboarding-resume-retry")).toBe(retry);
+    await userEvent.click(retry);
+
+    expect(uploads).toBe(2);
+    expect(c.noResume.value).toBe(false);
+    expect(screen.getByTestId("onboarding-resume-file").textContent).toContain("cv.pdf");
+    answerRetry?.();
+    expect(await screen.findByTestId("onboarding-resume-uploaded")).toBeTruthy();
+    expect(screen.queryByTestId("onboarding-resume-retry-row")).toBeNull();
+  });
 });

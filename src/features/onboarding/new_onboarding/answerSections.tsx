@@ -192,15 +192,19 @@ const ResumeUploadStatus = observer(function ResumeUploadStatus(props: { c: Onbo
       </span>
     );
   }
-  if (state.kind !== "failed") return null;
+  // A retry keeps its row as it stands, busy, so nothing moves under the finger that tapped it (the
+  // next tap of a double tap would land on what slid up into its place).
+  const retrying = state.kind === "uploading" ? state.retrying : undefined;
+  if (state.kind !== "failed" && retrying === undefined) return null;
+  const message = state.kind === "failed" ? state.message : (retrying ?? "");
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+    <div style={{ display: "flex", alignItems: "center", gap: 8 }} data-testid="onboarding-resume-retry-row">
       <p
         role="alert"
         data-testid="onboarding-resume-upload-error"
         style={{ ...notoSans(12, 400, appColors.error), margin: 0, flex: 1 }}
       >
-        {state.message || uiText("onboarding.resume.upload_failed")}
+        {message || uiText("onboarding.resume.upload_failed")}
       </p>
       <AppButton
         label={uiText("try_again")}
