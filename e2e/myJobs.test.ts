@@ -117,6 +117,37 @@ describe.skipIf(noBrowser)("my jobs", () => {
     await waitForMainScreen(page);
   });
 
+  it("accepts an invitation whose application fails, is told so and applies again", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await onScreen(page, "main-tab-3").click();
+    await onScreen(page, "profile-counter-invited").click();
+    await waitForScreen(page, "invitation-card-7008");
+    await onScreen(page, "invitation-card-7008-details").click();
+    await waitForScreen(page, "invitation-accept");
+
+    // The answer is taken, the application that follows it is not.
+    await page.evaluate(() =>
+      (
+        window as unknown as { fakeServices: { control: { failOnce(only: RegExp): void } } }
+      ).fakeServices.control.failOnce(/\/jobs\/apply$/),
+    );
+    await onScreen(page, "invitation-accept").click();
+    const sheet = page.locator('[data-testid="error-sheet"]').first();
+    await sheet.waitFor();
+    await sheet.getByRole("button").first().click();
+    await sheet.waitFor({ state: "detached" });
+    await waitForScreen(page, "invitation-apply-failed");
+    expect(await onScreen(page, "invitation-accepted-banner").count()).toBe(0);
+
+    await onScreen(page, "invitation-apply-again").click();
+    await waitForScreen(page, "invitation-accepted-page");
+    await onScreen(page, "invitation-accepted-close").click();
+    await waitForScreen(page, "invitation-accepted-banner");
+    expect(await onScreen(page, "invitation-apply-failed").count()).toBe(0);
+  });
+
   it("opens an invitation from the profile's counter and declines it with reasons", async () => {
     app = await openApp();
     const page = app.page;

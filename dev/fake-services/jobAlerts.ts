@@ -99,11 +99,19 @@ export const fakeJobAlertService: FakeService = ({ addresses }) => {
     }),
     http.put(`${main}/jobalert/:id`, async ({ request, params }) => {
       if (!authorization(request)) return unauthorized();
-      const found = findAlert(Number(params.id));
-      if (!found) return HttpResponse.json({ success: false }, { status: 404 });
+      const id = Number(params.id);
       const body = await readBody(request);
-      found.list[found.index] = { ...found.list[found.index], ...body, id: found.list[found.index].id };
-      return HttpResponse.json({ success: true });
+      const found = findAlert(id);
+      const owner = ownerOf(request, "");
+      if (!found) {
+        // The seeded profiles carry alerts of their own (the demo's 31): a member's update of one is taken.
+        if (!owner?.startsWith("token:")) return HttpResponse.json({ success: false }, { status: 404 });
+        listOf(owner).push({ ...body, id });
+      } else {
+        found.list[found.index] = { ...found.list[found.index], ...body, id: found.list[found.index].id };
+      }
+      // Both readers: the alert screens read "success", the decline's update reads "data" as a truth value.
+      return HttpResponse.json({ success: true, data: true });
     }),
     http.delete(`${main}/jobalert/:id`, ({ request, params }) => {
       if (!authorization(request)) return unauthorized();

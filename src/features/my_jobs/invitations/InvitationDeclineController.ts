@@ -56,7 +56,8 @@ export interface DeclineDeps {
   readonly appName: string;
 }
 
-const swallow = (future: Promise<unknown>) => future.catch(() => undefined);
+/** One side update of a decline; a refusal (false) or a failure counts as not sent. */
+type SideUpdate = () => Promise<unknown>;
 
 /** "/invite_to_apply/declined": why the user declines, the follow-up of each reason, and the decline. */
 export class InvitationDeclineController extends BaseController {
@@ -76,6 +77,11 @@ export class InvitationDeclineController extends BaseController {
   readonly cityStateChosen = this.observable(false);
   readonly other = this.observable("");
   readonly countries = this.observable<readonly string[]>([]);
+  /** The service took the decline; what is left are its side updates. */
+  readonly declineSent = this.observable(false);
+  /** The side updates of a taken decline that did not go through; the next submit sends these alone. */
+  private unsentUpdates: readonly SideUpdate[] | null = null;
+  private sentAnswers: readonly FeedbackAnswer[] = [];
 
   constructor(private readonly deps: DeclineDeps) {
     super();
@@ -221,11 +227,19 @@ export class InvitationDeclineController extends BaseController {
     this.languages.value = this.languages.value.filter((_row, i) => i !== index);
   }
 
-  /** One decline per tap; every request is worked out first, so nothing partial is ever sent. */
+  /**
+   * One decline per tap; every request is worked out first. The side updates (profile, job alert,
+   * WhatsApp, badge) go out only once the service took the decline, each once: after a decline whose
+   * side updates partly failed, the next tap sends only the ones that failed.
+   */
   submitDecline(): Promise<void> {
     return this.submitOnce(
       "decline",
       async () => {
+        if (this.unsentUpdates !== null) {
+          await this.sendSideUpdates(this.unsentUpdates);
+          return;
+        }
         if (!this.submitEnabled) return;
         const preferences =
           this.deps.storedPreferences() ?? (await this.deps.loadPreferences().catch(() => undefined));
@@ -235,45 +249,21 @@ export class InvitationDeclineController extends BaseController {
           return;
         }
         const { submission } = plan;
-        const side: Promise<unknown>[] = [];
-        if (submission.profileUpdate) side.push(swallow(this.deps.updateProfile(submission.profileUpdate)));
-        if (submission.jobAlert) {
-          const { kind, request } = submission.jobAlert;
-          side.push(
-            swallow(
-              kind === "create" ? this.deps.subscribeJobAlert(request) : this.deps.putJobAlert(request),
-            ),
+        const updates: SideUpdate[] = [];
+        const { profileUpdate, jobAlert, whatsApp } = submission;
+        if (profileUpdate) updates.push(() => this.deps.updateProfile(profileUpdate));
+        if (jobAlert) {
+          updates.push(() =>
+            jobAlert.kind === "create"
+              ? this.deps.subscribeJobAlert(jobAlert.request)
+              : this.deps.putJobAlert(jobAlert.request),
           );
         }
-        if (submission.whatsApp) {
-          side.push(
-            swallow(this.deps.sendWhatsApp(submission.whatsApp.settings, submission.whatsApp.request)),
-          );
-        }
-        if (submission.switchOffOpenToWork) side.push(swallow(this.deps.switchOffOpenToWork()));
+        if (whatsApp) updates.push(() => this.deps.sendWhatsApp(whatsApp.settings, whatsApp.request));
+        if (submission.switchOffOpenToWork) updates.push(() => this.deps.switchOffOpenToWork());
+        let answer: InvitationFeedbackResponse;
         try {
-          const [answer] = await Promise.all([
-            this.deps.sendFeedback(this.deps.invitationId, submission.answers),
-            ...side,
-          ]);
-          if (this.isClosed) return;
-          if (!answer.status) {
-            this.deps.showErrorSheet(answer.msg || this.deps.translate("error.something.title"));
-            return;
-          }
-          this.deps.publishProfileReload();
-          this.deps.close(true);
-          if (this.deps.multiChoice) {
-            this.deps.analytics.logEvent(
-              "pending_ita_widget_submitfeedback",
-              new PendingInvitationImpressionParams(
-                String(this.deps.invitationId),
-                submission.answers.map((entry) => `${entry.question} - ${entry.answer}`).join("\n"),
-              ),
-            );
-          } else {
-            this.deps.showSuccessSnackbar(this.deps.translate("success"));
-          }
+          answer = await this.deps.sendFeedback(this.deps.invitationId, submission.answers);
         } catch (error) {
           if (this.isClosed || isSessionExpiredFailure(error)) return;
           this.deps.showErrorSnackbar(
@@ -281,9 +271,59 @@ export class InvitationDeclineController extends BaseController {
               ? errorMessageOf(error, this.deps.translate)
               : this.deps.translate("error.something.title"),
           );
+          return;
         }
+        if (this.isClosed) return;
+        if (!answer.status) {
+          this.deps.showErrorSheet(answer.msg || this.deps.translate("error.something.title"));
+          return;
+        }
+        this.sentAnswers = submission.answers;
+        this.declineSent.value = true;
+        await this.sendSideUpdates(updates);
       },
       this.busy,
     );
+  }
+
+  /** Sends the side updates together; the screen closes once none is left to send. */
+  private async sendSideUpdates(updates: readonly SideUpdate[]): Promise<void> {
+    let sessionEnded = false;
+    const results = await Promise.all(
+      updates.map((update) =>
+        update().then(
+          (result) => result !== false,
+          (error) => {
+            if (isSessionExpiredFailure(error)) sessionEnded = true;
+            return false;
+          },
+        ),
+      ),
+    );
+    const failed = updates.filter((_update, index) => !results[index]);
+    if (this.isClosed) return;
+    if (failed.length > 0) {
+      this.unsentUpdates = failed;
+      if (!sessionEnded) this.deps.showErrorSnackbar(this.deps.translate("ita_declined.updates_failed"));
+      return;
+    }
+    this.unsentUpdates = null;
+    this.finishDecline();
+  }
+
+  private finishDecline(): void {
+    this.deps.publishProfileReload();
+    this.deps.close(true);
+    if (this.deps.multiChoice) {
+      this.deps.analytics.logEvent(
+        "pending_ita_widget_submitfeedback",
+        new PendingInvitationImpressionParams(
+          String(this.deps.invitationId),
+          this.sentAnswers.map((entry) => `${entry.question} - ${entry.answer}`).join("\n"),
+        ),
+      );
+    } else {
+      this.deps.showSuccessSnackbar(this.deps.translate("success"));
+    }
   }
 }

@@ -10,7 +10,9 @@ import type {
 import type { MyJobsAnalytics } from "../data/myJobsEnvironment";
 import {
   type AcceptDeps,
+  type AcceptOutcome,
   acceptCheckedInvitation,
+  applyForAcceptedInvitation,
   BROKEN_INVITATION_TEXT,
   matchingMessage,
 } from "./acceptInvitation";
@@ -56,6 +58,11 @@ export class InvitationDetailsController extends BaseController {
   );
   /** True while an answer is on its way: the buttons do nothing more. */
   readonly answering = this.observable(false);
+  /**
+   * Set when the invitation was accepted but its application did not go through: the page says so and
+   * offers to apply again, instead of saying it was applied.
+   */
+  readonly applicationFailed = this.observable(false);
   private sequence = 0;
 
   constructor(private readonly deps: InvitationDetailsDeps) {
@@ -127,31 +134,53 @@ export class InvitationDetailsController extends BaseController {
           await this.reloadAfterAnswer();
           return;
         }
-        this.deps.ui.showProgress();
-        let outcome: Awaited<ReturnType<typeof acceptCheckedInvitation>>;
-        try {
-          outcome = await acceptCheckedInvitation(
+        await this.finishAccept(() =>
+          acceptCheckedInvitation(
             this.deps.accept,
             state.detailsResponse,
             message,
             this.deps.companyId,
             this.deps.invitationId,
-          );
-        } finally {
-          this.deps.ui.hideProgress();
-        }
-        if (this.isClosed) return;
-        if (outcome.kind === "failed") {
-          if (outcome.message !== "") this.deps.ui.showErrorSheet(outcome.message);
-          // The answer may have been taken: show the invitation as the service has it now.
-          await this.reloadAfterAnswer();
-          return;
-        }
-        await this.deps.ui.openAccepted(outcome.jobTitle);
-        if (!this.isClosed) await this.reloadAfterAnswer();
+          ),
+        );
       },
       this.answering,
     );
+  }
+
+  /** The invitation was accepted but not applied for: its application once more (the answer stays). */
+  applyAgain(): Promise<void> {
+    const state = this.pageState.value;
+    if (state.kind !== "success" || !this.applicationFailed.value) return Promise.resolve();
+    return this.submitOnce(
+      "answer",
+      () =>
+        this.finishAccept(() =>
+          applyForAcceptedInvitation(this.deps.accept, state.detailsResponse, this.deps.companyId),
+        ),
+      this.answering,
+    );
+  }
+
+  private async finishAccept(run: () => Promise<AcceptOutcome>): Promise<void> {
+    this.deps.ui.showProgress();
+    let outcome: AcceptOutcome;
+    try {
+      outcome = await run();
+    } finally {
+      this.deps.ui.hideProgress();
+    }
+    if (this.isClosed) return;
+    if (outcome.kind === "applied") {
+      this.applicationFailed.value = false;
+      await this.deps.ui.openAccepted(outcome.jobTitle);
+      if (!this.isClosed) await this.reloadAfterAnswer();
+      return;
+    }
+    if (outcome.kind === "applyFailed") this.applicationFailed.value = true;
+    if (outcome.message !== "") this.deps.ui.showErrorSheet(outcome.message);
+    // The answer may have been taken: show the invitation as the service has it now.
+    await this.reloadAfterAnswer();
   }
 
   private reloadAfterAnswer(): Promise<void> {

@@ -117,7 +117,29 @@ const Content = observer(function Content(props: {
         <p style={{ fontSize: 14, margin: "0 0 12px", color: GREY }}>
           {translateKey("invitation.details.question.subtitle")}
         </p>
-        {status === "accept" ? (
+        {status === "accept" && c.applicationFailed.value ? (
+          <div data-testid="invitation-apply-failed" style={{ display: "grid", gap: 12 }}>
+            <div
+              role="alert"
+              style={{
+                background: "rgba(237, 53, 84, 0.25)",
+                color: "#A3122C",
+                fontWeight: 700,
+                padding: 12,
+                borderRadius: 6,
+              }}
+            >
+              {translateKey("invitation.details.apply_failed.title")}
+            </div>
+            <AppButton
+              label={translateKey("invitation.details.apply_again")}
+              expand
+              busy={c.answering.value}
+              testId="invitation-apply-again"
+              onPress={() => c.applyAgain()}
+            />
+          </div>
+        ) : status === "accept" ? (
           <div
             data-testid="invitation-accepted-banner"
             style={{

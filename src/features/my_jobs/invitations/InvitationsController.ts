@@ -196,9 +196,8 @@ export class InvitationsController extends BaseController {
         this.deps.ui.hideProgress();
       }
       if (this.isClosed) return;
-      if (outcome.kind === "failed") {
-        if (outcome.message !== "") this.deps.ui.showErrorSheet(outcome.message);
-      } else await this.deps.ui.openAccepted(outcome.jobTitle);
+      if (outcome.kind === "applied") await this.deps.ui.openAccepted(outcome.jobTitle);
+      else if (outcome.message !== "") this.deps.ui.showErrorSheet(outcome.message);
     });
   }
 }

@@ -91,10 +91,14 @@ export interface AcceptDeps {
   readonly translate: (key: string) => string;
 }
 
-/** The outcome of an accept: the job title for the accepted screen, or the text of what went wrong. */
+/**
+ * The outcome of an accept: the job title for the accepted screen, the text of what went wrong with the
+ * answer, or, once the answer was taken, the text of the application that did not go through.
+ */
 export type AcceptOutcome =
   | { readonly kind: "applied"; readonly jobTitle: string }
-  | { readonly kind: "failed"; readonly message: string };
+  | { readonly kind: "failed"; readonly message: string }
+  | { readonly kind: "applyFailed"; readonly message: string };
 
 /**
  * Accepts an invitation whose details and message were checked: the "accept" answer, then the application
@@ -119,13 +123,30 @@ export async function acceptCheckedInvitation(
   }
   if (!answer.status)
     return { kind: "failed", message: answer.msg || deps.translate("error.something.title") };
+  const outcome = await applyForAcceptedInvitation(deps, details, companyId);
+  const userId = deps.storedProfile()?.userId ?? 0;
+  deps.analytics.logEvent(
+    "invitation_accepted",
+    new InvitationEventParams(userId, companyId, invitationId, message.messageId ?? 0),
+  );
+  deps.announceAnswered();
+  return outcome;
+}
 
+/**
+ * The application of an accepted invitation (also its "apply again"): the job with answers from the
+ * stored preferences and profile. Only an application the service took is recorded and logged as applied.
+ */
+export async function applyForAcceptedInvitation(
+  deps: AcceptDeps,
+  details: InvitationDetailsResponse,
+  companyId: number,
+): Promise<AcceptOutcome> {
   const profile = deps.storedProfile();
   const userId = profile?.userId ?? 0;
   const jobId = details.invitation?.jobId ?? 0;
   const jobTitle = details.job?.jobTitle ?? "";
   const companyName = details.job?.companyName ?? "";
-  const params = new InvitationEventParams(userId, companyId, invitationId, message.messageId ?? 0);
   const request = jobApplyWhiteCollarRequest({
     jobId,
     platformId: deps.platformId,
@@ -135,7 +156,7 @@ export async function acceptCheckedInvitation(
     companyId,
     companyName,
   });
-  let outcome: AcceptOutcome;
+  const failedText = deps.translate("invitation.details.apply_failed.title");
   try {
     const applied = await deps.submitApplication(request);
     const success = applied.success === true;
@@ -147,13 +168,10 @@ export async function acceptCheckedInvitation(
       isSuccess: success,
       message: applied.error ?? "",
     });
-    if (success) {
-      await deps.recordApplied(jobId);
-      deps.logJobAppliedSuccess({ userId, jobId, jobTitle, companyId, companyName });
-      outcome = { kind: "applied", jobTitle };
-    } else {
-      outcome = { kind: "failed", message: applied.error || deps.translate("error.something.title") };
-    }
+    if (!success) return { kind: "applyFailed", message: applied.error || failedText };
+    await deps.recordApplied(jobId);
+    deps.logJobAppliedSuccess({ userId, jobId, jobTitle, companyId, companyName });
+    return { kind: "applied", jobTitle };
   } catch (error) {
     deps.analytics.postTrackAction({
       action: "white_collar_apply_job",
@@ -163,9 +181,6 @@ export async function acceptCheckedInvitation(
       isSuccess: false,
       message: error instanceof Error ? error.message : String(error),
     });
-    outcome = { kind: "failed", message: deps.translate("error.something.title") };
+    return { kind: "applyFailed", message: isSessionExpiredFailure(error) ? "" : failedText };
   }
-  deps.analytics.logEvent("invitation_accepted", params);
-  deps.announceAnswered();
-  return outcome;
 }

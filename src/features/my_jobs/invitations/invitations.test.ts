@@ -287,6 +287,36 @@ describe("the invitation details", () => {
     expect(deps.ui.openAccepted).toHaveBeenCalledTimes(1);
     c.close();
   });
+
+  it.each([
+    ["refused", async () => ({ success: false, error: null })],
+    ["failed", async () => Promise.reject(new NoInternetConnection())],
+  ])(
+    "an accept whose application was %s says so and applies again without a second answer",
+    async (_name, failing) => {
+      const submitApplication = vi
+        .fn()
+        .mockImplementationOnce(failing)
+        .mockResolvedValueOnce({ success: true, error: null });
+      const accepted = { ...details, invitation: { ...details.invitation, status: "accept" } };
+      const fetchDetails = vi.fn().mockResolvedValueOnce(details).mockResolvedValue(accepted);
+      const { c, deps } = detailsSetup({ accept: acceptDeps({ submitApplication }), fetchDetails });
+      await settle();
+      await c.answerInvitation("accept");
+      expect(c.applicationFailed.value).toBe(true);
+      expect(deps.ui.showErrorSheet).toHaveBeenCalledWith("invitation.details.apply_failed.title");
+      expect(deps.ui.openAccepted).not.toHaveBeenCalled();
+      expect(deps.accept.recordApplied).not.toHaveBeenCalled();
+
+      await c.applyAgain();
+      expect(deps.accept.sendFeedback).toHaveBeenCalledTimes(1);
+      expect(submitApplication).toHaveBeenCalledTimes(2);
+      expect(deps.accept.recordApplied).toHaveBeenCalledWith(42);
+      expect(deps.ui.openAccepted).toHaveBeenCalledWith("Driver");
+      expect(c.applicationFailed.value).toBe(false);
+      c.close();
+    },
+  );
 });
 
 describe("accept answers from the stored profile", () => {
