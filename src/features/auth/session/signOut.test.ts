@@ -53,7 +53,7 @@ function harness(options: { failingBox?: string } = {}): Harness {
     clearBox: async (name) => {
       if (name === options.failingBox) throw new Error(`${name} is locked`);
       state.cleared.push(name);
-      if (name === "localdata") environment.store.values.clear();
+      await environment.store.box(name).clear();
     },
     social: environment.social,
     supportChat: environment.supportChat,

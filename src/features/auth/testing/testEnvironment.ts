@@ -1,4 +1,5 @@
 import { fakeAddressesFromEnv } from "@dev/fake-services";
+import { openMemoryStorageServices, type StorageService } from "@/app/storage";
 import { Signal } from "@/core/framework";
 import { RequestHeaders } from "@/core/network";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
@@ -11,7 +12,6 @@ import type {
   AuthAnalytics,
   AuthEnvironment,
   AutoNavigationPayload,
-  KeyValueStore,
   LoginStateAccess,
   LoginTrackRecord,
   TrackActionRecord,
@@ -19,19 +19,6 @@ import type {
 import type { AuthFeedback, AuthSheet, AuthSheetAnswer } from "@/features/auth/environment/authFeedback";
 import type { AuthNavigator } from "@/features/auth/environment/authNavigator";
 import { ProfileDataSource, ProfileRepository } from "@/features/profile";
-
-export class MapStore implements KeyValueStore {
-  readonly values = new Map<string, unknown>();
-
-  readStoredValue<T = unknown>(key: string, fallback: T | null = null): T | null {
-    return this.values.has(key) ? (this.values.get(key) as T) : fallback;
-  }
-
-  writeStoredValue(key: string, value: unknown): void {
-    if (value === null || value === undefined) this.values.delete(key);
-    else this.values.set(key, value);
-  }
-}
 
 export class TestLoginState implements LoginStateAccess {
   isLoggedIn = false;
@@ -251,7 +238,8 @@ export class RecordingAnalytics implements AuthAnalytics {
 }
 
 export interface TestAuthEnvironment extends AuthEnvironment {
-  readonly store: MapStore;
+  /** The device store, as the app keeps it (kept in memory): every value in its key's declared type. */
+  readonly store: StorageService;
   readonly login: TestLoginState;
   readonly nav: RecordingNavigator;
   readonly ui: ScriptedFeedback;
@@ -269,7 +257,7 @@ export function createTestAuthEnvironment(
   options: { brand?: "orvanta" | "seltaro" } = {},
 ): TestAuthEnvironment {
   const addresses = fakeAddressesFromEnv();
-  const store = new MapStore();
+  const store = openMemoryStorageServices().storage;
   const kit = createNetworkTestKit();
   const headers = new RequestHeaders(() => store.readStoredValue<string>("user_token"));
   const api = new AuthDataSource({
