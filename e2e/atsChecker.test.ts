@@ -66,8 +66,8 @@ describe.skipIf(noBrowser)("the resume checker", () => {
     await screen(page, "ats-result").waitFor({ state: "visible", timeout: 30_000 });
     expect(checks).toHaveLength(1);
     expect(await screen(page, "ats-result").getAttribute("data-verdict")).toBe("good");
-    // The profile's selected resume went: the file shown is its address's.
-    expect(await screen(page, "ats-result-file").textContent()).toContain("501.pdf");
+    // The profile's selected resume went, named by its file name.
+    expect(await screen(page, "ats-result-file").textContent()).toContain("Demo_User_CV.pdf");
     await expect.poll(() => screen(page, "ats-result-basic").textContent()).toContain("Aina Rahman");
     expect(await screen(page, "ats-result-work").textContent()).toContain("Kedai Maju");
     // Back leaves the finished check.

@@ -97,9 +97,28 @@ describe.skipIf(noBrowser)("the resume list", () => {
     }
     expect(sent.filter((entry) => entry.call === "GET /resume/501")).toHaveLength(1);
 
-    // The menu's ATS check opens the checker, which leads back to the list.
-    await onScreen(page, "resume-list-menu").first().click();
+    // The second resume's ATS check checks that resume, named by its file name; back leads to the list.
+    const second = onScreen(page, "resume-list-row").nth(1);
+    const secondName = (await second.locator('[data-testid="resume-list-name"]').textContent()) ?? "";
+    expect(secondName).toMatch(/^Demo_User_CV_.+\.pdf$/);
+    await second.locator('[data-testid="resume-list-menu"]').click();
     await menu.locator('[data-testid="resume-menu-atsCheck"]').click();
+    await waitForScreen(page, "ats-checker-home");
+    sent.length = 0;
+    await onScreen(page, "ats-checker-start").click();
+    await page.locator('[data-testid="ats-resume-dialog"]').waitFor({ state: "visible", timeout: 30_000 });
+    await page.waitForFunction(
+      () =>
+        !(document.querySelector('[data-testid="ats-resume-confirm"]') as HTMLButtonElement | null)?.disabled,
+    );
+    await page.locator('[data-testid="ats-resume-confirm"]').click();
+    await onScreen(page, "ats-result").waitFor({ state: "visible", timeout: 30_000 });
+    // The name comes from the resume whose address was sent.
+    expect(
+      sent.filter((entry) => entry.call.startsWith("POST") && entry.call.endsWith("/resume")),
+    ).toHaveLength(1);
+    expect(await onScreen(page, "ats-result-file").textContent()).toContain(secondName);
+    await page.goBack();
     await waitForScreen(page, "ats-checker-home");
     await onScreen(page, "app-back-header-bar").locator("button").first().click();
     await waitForScreen(page, "resume-list-page");

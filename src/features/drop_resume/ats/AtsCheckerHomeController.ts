@@ -2,7 +2,7 @@ import { BaseController } from "@/core/framework/controller/BaseController";
 import type { AtsChecker, BaseProfileResponseV3, UserPreferenceSettings } from "@/core/models";
 import type { PickedDocument } from "@/core/platform/documentPicker";
 import { ATS_ARGS } from "./AtsCheckerResultController";
-import type { GuestAnswers } from "./atsResumeDialog";
+import { atsResumeLabel, type GuestAnswers } from "./atsResumeDialog";
 
 export interface AtsCheckerHomePorts {
   fetchCountryList(): Promise<readonly string[]>;
@@ -34,6 +34,8 @@ export interface AtsGuestDraft {
 export class AtsCheckerHomeController extends BaseController {
   readonly countryOptions = this.observable<readonly string[]>(["Malaysia", "Singapore"]);
   entryPoint: string | null = null;
+  /** The profile resume the checker was opened for (a resume's menu); it is the one the dialog starts on. */
+  resumeId: number | null = null;
   /** The guest's answers of the last confirmed dialog: a check that failed does not cost them. */
   guestDraft: AtsGuestDraft | null = null;
 
@@ -45,6 +47,8 @@ export class AtsCheckerHomeController extends BaseController {
   }
 
   protected override onInit(): void {
+    const resumeId = (this.args as { resumeId?: unknown } | null | undefined)?.resumeId;
+    if (typeof resumeId === "number" && Number.isSafeInteger(resumeId)) this.resumeId = resumeId;
     if (typeof this.args === "object" && this.args !== null && "entryPoint" in this.args) {
       const value = (this.args as Record<string, unknown>).entryPoint;
       this.entryPoint = typeof value === "string" ? value : null;
@@ -68,7 +72,10 @@ export class AtsCheckerHomeController extends BaseController {
   }
 
   dialogMember(): AtsDialogMember | null {
-    return this.ports.member();
+    const member = this.ports.member();
+    if (!member || this.resumeId === null) return member;
+    const hasIt = member.profile?.resumes?.some((resume) => resume.id === this.resumeId) ?? false;
+    return hasIt ? { ...member, storedResumeId: this.resumeId } : member;
   }
 
   /** The check button: the tap, then the resume dialog that it opens. */
@@ -92,6 +99,15 @@ export class AtsCheckerHomeController extends BaseController {
 
   onSubmit(record: AtsChecker, draft: AtsGuestDraft | null = null): void {
     if (draft) this.guestDraft = draft;
-    this.ports.openResult({ [ATS_ARGS.data]: record, [ATS_ARGS.entryPoint]: this.entryPoint });
+    // A profile resume is named by its file name, not by the last part of its address (its id).
+    const chosen = record.resumeUrl
+      ? this.ports.member()?.profile?.resumes?.find((resume) => resume.url === record.resumeUrl)
+      : undefined;
+    const fileName = chosen ? atsResumeLabel(chosen) : "";
+    this.ports.openResult({
+      [ATS_ARGS.data]: record,
+      [ATS_ARGS.entryPoint]: this.entryPoint,
+      ...(fileName !== "" ? { [ATS_ARGS.fileName]: fileName } : {}),
+    });
   }
 }

@@ -61,6 +61,23 @@ function setup(
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("the check's screen", () => {
+  it("sends and shows a profile resume under the file name it was given", async () => {
+    const { c, ports } = setup(async () => reply, {
+      [ATS_ARGS.data]: input(),
+      [ATS_ARGS.fileName]: "Demo_User_CV.pdf",
+    });
+    c.containerStarted();
+    await settle();
+    expect(vi.mocked(ports.submitDropResume).mock.calls[0]?.[0]).toMatchObject({
+      resumeUrl: "https://assets.example/resumes/501.pdf",
+      fileName: "Demo_User_CV.pdf",
+    });
+    expect(c.resumeName).toBe("Demo_User_CV.pdf");
+    // Another file checked in its place goes by that file's name.
+    await c.uploadAnotherResume();
+    expect(c.resumeName).toBeNull();
+  });
+
   it("checks the address it was given, tracks the success and shows the result", async () => {
     const { c, ports, tracked, events } = setup(async () => reply, {
       [ATS_ARGS.data]: input({ resumeFile: { name: "f.pdf", size: 1, data: new Blob(["f"]) } }),

@@ -26,7 +26,12 @@ export interface AtsCheckerResultPorts {
   languageCode(): string | null;
 }
 
-export const ATS_ARGS = { data: "atsCheckerData", entryPoint: "atsCheckerEntryPoint" } as const;
+export const ATS_ARGS = {
+  data: "atsCheckerData",
+  entryPoint: "atsCheckerEntryPoint",
+  /** The checked profile resume's file name, when the check is of one. */
+  fileName: "atsCheckerFileName",
+} as const;
 
 function isAtsChecker(value: unknown): value is AtsChecker {
   return typeof value === "object" && value !== null && "resumeUrl" in value && "resumeFile" in value;
@@ -39,6 +44,8 @@ export class AtsCheckerResultController extends BaseController {
   readonly isChecking = this.observable(true);
   atsCheckerData: AtsChecker | null = null;
   entryPoint: string | null = null;
+  /** The checked resume's file name as the user knows it; null names it by its address. */
+  resumeName: string | null = null;
   private attempt = 0;
 
   constructor(
@@ -53,6 +60,8 @@ export class AtsCheckerResultController extends BaseController {
       typeof this.args === "object" && this.args !== null ? (this.args as Record<string, unknown>) : {};
     const entryPoint = args[ATS_ARGS.entryPoint];
     if (typeof entryPoint === "string") this.entryPoint = entryPoint;
+    const fileName = args[ATS_ARGS.fileName];
+    if (typeof fileName === "string" && fileName.trim() !== "") this.resumeName = fileName.trim();
     const data = args[ATS_ARGS.data];
     if (isAtsChecker(data)) this.atsCheckerData = data;
     void this.checkPickedResumeWithAts();
@@ -89,7 +98,11 @@ export class AtsCheckerResultController extends BaseController {
     try {
       const request =
         "resumeUrl" in resume
-          ? atsCheckRequest(data, resume, this.entryPoint)
+          ? atsCheckRequest(
+              data,
+              { ...resume, fileName: this.resumeName ?? resume.fileName },
+              this.entryPoint,
+            )
           : atsCheckRequest(
               data,
               { fileName: resume.fileName, bytes: await this.ports.readFileBytes(resume.file) },
@@ -125,6 +138,7 @@ export class AtsCheckerResultController extends BaseController {
     this.ports.logEvent("ats_upload_new_resume_clicks", { entry_point: this.entryPoint ?? "" });
     this.ports.trackUtm("ats_checker_upload_resume", "/ats-checker");
     this.atsCheckerData = { ...this.atsCheckerData, resumeFile: file, resumeUrl: null };
+    this.resumeName = null;
     await this.checkPickedResumeWithAts();
   }
 

@@ -31,6 +31,7 @@ export const AtsCheckerResultPage = observer(function AtsCheckerResultPage() {
       {state.kind === "result" && (
         <AtsCheckerResultView
           response={state.response}
+          fileName={c.resumeName}
           platformCode={c.platformCode}
           onShare={() => c.shareResult(uiText("ats_checker"))}
           onUploadAnother={() => c.uploadAnotherResume()}

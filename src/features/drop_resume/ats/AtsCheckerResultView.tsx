@@ -75,6 +75,8 @@ function SectionCard(props: {
 /** The verdict and what the check read from the resume; values it could not find are shown in red. */
 export function AtsCheckerResultView(props: {
   readonly response: DropResumeSimpleResponse;
+  /** The checked resume's own file name; without one the name comes from the answer's address. */
+  readonly fileName?: string | null;
   readonly platformCode: string;
   readonly onShare: () => unknown;
   readonly onUploadAnother: () => unknown;
@@ -92,7 +94,7 @@ export function AtsCheckerResultView(props: {
     >
       <h2 style={{ fontSize: 20, fontWeight: 700, margin: 0 }}>{uiText("ats_checker.result.title")}</h2>
       <p style={{ fontSize: 14 }} data-testid="ats-result-file">
-        {withBold("ats_checker.result.title.filename", "filename", sections.fileName)}
+        {withBold("ats_checker.result.title.filename", "filename", props.fileName || sections.fileName)}
       </p>
       <section
         style={{

@@ -1,5 +1,6 @@
 import "fake-indexeddb/auto";
 import { describe, expect, it } from "vitest";
+import { openMemoryStorageServices } from "@/app/storage";
 import type { BaseProfileResponseV3, ResumeFile } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
@@ -43,14 +44,12 @@ function setup(
   resumes: ResumeFile[] | null = [resume(1), resume(2)],
 ) {
   const calls: string[] = [];
-  let stored: number | null = null;
+  const { storage } = openMemoryStorageServices();
   const files = new LocalFileDownloads();
   const ports: ResumeListPorts = {
     fetchProfile: async () => profileWith(resumes),
-    readSelectedResumeId: () => stored,
-    storeSelectedResumeId: (id) => {
-      stored = id;
-    },
+    readSelectedResumeId: () => storage.readStoredNumber("selected_resume_id"),
+    storeSelectedResumeId: (id) => storage.writeStoredValue("selected_resume_id", id),
     renameResume: async (id, name) => {
       calls.push(`rename ${id} ${name}`);
       return true;
@@ -89,7 +88,8 @@ function setup(
       return state.kind === "success" ? state.data.kind : state.kind;
     return state.data.rows.flatMap((row) => (row.kind === "item" ? [row.file.title] : []));
   };
-  return { c, calls, files, names, setStored: (id: number | null) => (stored = id) };
+  const setStored = (id: number | null) => storage.writeStoredValue("selected_resume_id", id);
+  return { c, calls, files, names, setStored };
 }
 
 describe("loading the resume list", () => {
@@ -210,6 +210,14 @@ describe("a resume's menu actions", () => {
     expect(await c.delete(resume(1))).toBe(false);
     expect(names()).toEqual(["CV 1.pdf", "CV 2.pdf"]);
     expect(calls).toEqual(["error delete_resume.fail"]);
+  });
+
+  it("checks with the ATS checker the resume whose menu was opened", async () => {
+    const opened: Readonly<Record<string, unknown>>[] = [];
+    const { c } = setup({ openAtsCheck: (args) => opened.push(args) });
+    await c.load();
+    c.openAtsCheck(resume(2));
+    expect(opened).toEqual([{ entryPoint: "resume_list", resumeId: 2 }]);
   });
 
   it("choosing a resume stores it; a damaged one cannot be chosen", async () => {

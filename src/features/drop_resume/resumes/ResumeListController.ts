@@ -52,8 +52,8 @@ export interface ResumeListPorts {
   /** When a resume stops being current. */
   readonly ageRule: ResumeAgeRule;
   now(): number;
-  /** Opens the ATS check; absent where the app has none. */
-  readonly openAtsCheck?: (resume: ResumeFile) => void;
+  /** Opens the ATS checker with its route arguments; absent where the app has none. */
+  readonly openAtsCheck?: (args: Readonly<Record<string, unknown>>) => void;
 }
 
 /** Where a resume is kept on the device: by its id, so another resume of the same name is never opened for it. */
@@ -167,8 +167,9 @@ export class ResumeListController extends BaseController {
     return this.ports.openAtsCheck !== undefined;
   }
 
+  /** The checker, started on the resume whose menu was opened. */
   openAtsCheck(resume: ResumeFile): void {
-    this.ports.openAtsCheck?.(resume);
+    this.ports.openAtsCheck?.({ entryPoint: "resume_list", resumeId: resume.id });
   }
 
   /** The row's tap: this resume goes with applications from now on. */

@@ -50,10 +50,8 @@ export function binding(): void {
         storedDeadline: storage.readStoredNumber("confim_updated_resume"),
       },
       now: () => Date.now(),
-      openAtsCheck: () =>
-        void navigator
-          .toNamed("/ats_checker", { arguments: { entryPoint: "resume_list" } })
-          .catch(() => undefined),
+      openAtsCheck: (args) =>
+        void navigator.toNamed("/ats_checker", { arguments: args }).catch(() => undefined),
     });
   });
 }
