@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  openSearchFromHome,
+  signInFromProfileTab,
+  VISIBLE_PAGE,
+} from "./support/browser";
 
 // A member whose profile lacks only its photo applies, fills the photo in place, submits and applies to
 // two recommended jobs (the fake refuses one); a guest who taps apply signs in and lands on the job's form.
@@ -124,6 +131,37 @@ describe.skipIf(noBrowser)("applying", () => {
       .poll(() => sameCard.locator('[data-testid="job-card-apply"]').textContent())
       .toBe("VIEW PROGRESS");
     expect(app.errors).toEqual([]);
+  });
+
+  it("the success page confirms the application at once; the offers below follow their loads", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await page.evaluate(() => {
+      const hooks = window as unknown as {
+        fakeServices: { control: { hold(only: RegExp): void } };
+        authTestHooks: { open(path: string, args?: unknown): void };
+      };
+      hooks.fakeServices.control.hold(/\/recommendations/);
+      hooks.authTestHooks.open("/bulk_apply_job", {
+        applyJobTitle: "Software Engineer",
+        applyJobLocation: "Petaling Jaya, Selangor",
+        applyJobSalary: "RM3000 - RM4000",
+        applyJobWhite: true,
+      });
+    });
+    await onTop(page, "bulk-apply-confirmation").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onTop(page, "bulk-apply-title").textContent()).toContain("Software Engineer");
+    expect(await onTop(page, "bulk-apply-loading").isVisible()).toBe(true);
+
+    await page.evaluate(() =>
+      (
+        window as unknown as { fakeServices: { control: { release(): void } } }
+      ).fakeServices.control.release(),
+    );
+    await onTop(page, "bulk-apply-header").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onTop(page, "bulk-apply-confirmation").count()).toBe(0);
+    await onTop(page, "selectable-job-check").first().waitFor({ state: "visible" });
   });
 
   it("a guest who taps apply signs in and lands on that job's apply form", async () => {

@@ -2,7 +2,12 @@
 // ("/bulk_apply_job") and the recommendations base the end-of-flow screens share. Other features use
 // only what is exported here.
 
-export { type BulkApplyDeps, bulkApplySalary, submitBulkApplication } from "./bulk/bulkApplyService";
+export {
+  applyToEachAndRecord,
+  type BulkApplyDeps,
+  bulkApplySalary,
+  submitBulkApplication,
+} from "./bulk/bulkApplyService";
 export {
   type FeedListGeometry,
   JobFeedController,

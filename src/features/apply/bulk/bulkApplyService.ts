@@ -83,3 +83,25 @@ export async function submitBulkApplication(
   if (applied.length > 0) await deps.recordApplied(applied);
   return { applied, failed: results.filter((r) => !r.ok).map((r) => r.id) };
 }
+
+/**
+ * Applies to each selected job on its own, all at once, and records the ones that went through as
+ * applied before it resolves, whether or not the screen that asked is still shown: the job lists mark
+ * them wherever the user is by then.
+ */
+export async function applyToEachAndRecord(
+  selected: readonly RecommendedJob[],
+  applyToJob: (job: RecommendedJob) => Promise<boolean>,
+  recordApplied: (ids: readonly number[]) => void,
+): Promise<BulkApplyOutcome> {
+  const results = await Promise.all(
+    selected.map((job) =>
+      applyToJob(job)
+        .catch(() => false)
+        .then((ok) => ({ id: job.jobPostID, ok })),
+    ),
+  );
+  const applied = results.filter((r) => r.ok).map((r) => r.id);
+  if (applied.length > 0) recordApplied(applied);
+  return { applied, failed: results.filter((r) => !r.ok).map((r) => r.id) };
+}

@@ -9,7 +9,6 @@ import {
   NoInternetView,
   notoSans,
   PageLoadingView,
-  PlainWhiteBar,
   SomethingWrongView,
   showAppBottomSheet,
   showAppDialog,
@@ -272,15 +271,29 @@ export const BulkApplyPage = observer(function BulkApplyPage() {
   const c = useController(BulkApplyController, tag);
   const settings = useController(BulkApplyPageSettings, tag);
   const state = c.pageState.value;
+  if (state.kind === "loaded") {
+    return (
+      <div data-testid="bulk-apply-page" style={{ minHeight: "100dvh", background: "#FFFFFF" }}>
+        <Content c={c} settings={settings} />
+      </div>
+    );
+  }
+  // The application went through: its confirmation shows at once, the offers below it follow their loads.
   return (
-    <div data-testid="bulk-apply-page" style={{ minHeight: "100dvh", background: "#FFFFFF" }}>
-      {state.kind === "loaded" ? null : <PlainWhiteBar title="" onBack={() => c.closePage()} />}
+    <div data-testid="bulk-apply-page" style={{ minHeight: "100dvh", background: "#F2F2F2" }}>
+      <BulkApplyResultHeader
+        title={c.jobTitle.trim()}
+        appliedIds={[]}
+        onClose={() => c.closePage()}
+        assetHost={settings.assetHost}
+        testId="bulk-apply-confirmation"
+      />
+      <Band />
       {state.kind === "loading" ? <PageLoadingView testId="bulk-apply-loading" /> : null}
       {state.kind === "noConnection" ? (
         <NoInternetView onRetry={() => void c.refreshBulkApplyData()} />
       ) : null}
       {state.kind === "failure" ? <SomethingWrongView onRetry={() => void c.refreshBulkApplyData()} /> : null}
-      {state.kind === "loaded" ? <Content c={c} settings={settings} /> : null}
     </div>
   );
 });

@@ -189,6 +189,7 @@ export const BulkApplyResultHeader = observer(function BulkApplyResultHeader(pro
   onSubscribe?: () => void;
   subscribed?: boolean;
   assetHost: string;
+  testId?: string;
 }) {
   const n = props.appliedIds.length;
   const label = n === 0 ? props.title : t("bulk.apply.jobs", { count: n });
@@ -196,7 +197,7 @@ export const BulkApplyResultHeader = observer(function BulkApplyResultHeader(pro
   const at = first.indexOf(label);
   return (
     <div
-      data-testid="bulk-apply-header"
+      data-testid={props.testId ?? "bulk-apply-header"}
       style={{ textAlign: "center", background: "#FFFFFF", paddingBottom: 32 }}
     >
       {props.onClose ? (

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { RecommendedJob } from "@/features/apply";
 import type { DropResumeSuccessRequest } from "../data/submitRequests";
 import { ResumeSubmittedController, type ResumeSubmittedPorts } from "./ResumeSubmittedController";
 
@@ -26,6 +27,7 @@ function setup(options: {
   score?: () => Promise<number>;
   summaryResult?: unknown;
   args?: unknown;
+  ports?: Partial<ResumeSubmittedPorts>;
 }) {
   const scored: DropResumeSuccessRequest[] = [];
   const logs: string[] = [];
@@ -58,6 +60,7 @@ function setup(options: {
     },
     openProfileSummary: async () => options.summaryResult,
     logDebug: (text) => logs.push(text),
+    ...options.ports,
   };
   const c = new ResumeSubmittedController(
     ports,
@@ -118,5 +121,31 @@ describe("the success screen's completeness", () => {
     answer(12);
     await settle();
     expect(c.completeness.value).toBe(91);
+  });
+});
+
+describe("the success screen's bulk apply", () => {
+  it("records the jobs that went through as applied even when the screen was left before the answers", async () => {
+    const answers: ((ok: boolean) => void)[] = [];
+    const recorded: (readonly number[])[] = [];
+    const shown: unknown[] = [];
+    const { c } = setup({
+      signedIn: true,
+      ports: {
+        applyToJob: () => new Promise((resolve) => answers.push(resolve)),
+        recordApplied: (ids) => recorded.push(ids),
+        showDone: (_keyword, outcome) => shown.push(outcome),
+      },
+    });
+    await settle();
+    c.selectedJobs.set([{ jobPostID: 11 }, { jobPostID: 12 }] as RecommendedJob[]);
+    const applying = c.bulkApply();
+    await settle();
+    c.close();
+    answers[0]?.(true);
+    answers[1]?.(false);
+    await applying;
+    expect(recorded).toEqual([[11]]);
+    expect(shown).toEqual([]);
   });
 });

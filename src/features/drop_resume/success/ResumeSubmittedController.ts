@@ -1,6 +1,7 @@
 import type { CompanyDetails, JobApplyAnswer } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import {
+  applyToEachAndRecord,
   buildApplyAnswers,
   JobFeedController,
   type JobFeedPorts,
@@ -232,20 +233,12 @@ export class ResumeSubmittedController extends JobFeedController {
           count_applied: selected.length,
           screen_name: SUCCESS_SCREEN,
         });
-        const results = await Promise.all(
-          selected.map((job) =>
-            this.ports
-              .applyToJob(job.jobPostID, job.companyId ?? 0, job.company ?? "", this.answers)
-              .catch(() => false)
-              .then((ok) => ({ id: job.jobPostID, ok })),
-          ),
+        const outcome: ApplyOutcome = await applyToEachAndRecord(
+          selected,
+          (job) => this.ports.applyToJob(job.jobPostID, job.companyId ?? 0, job.company ?? "", this.answers),
+          (ids) => this.ports.recordApplied(ids),
         );
         if (this.isClosed) return;
-        const outcome: ApplyOutcome = {
-          applied: results.filter((r) => r.ok).map((r) => r.id),
-          failed: results.filter((r) => !r.ok).map((r) => r.id),
-        };
-        if (outcome.applied.length > 0) this.ports.recordApplied(outcome.applied);
         this.stickyApplyBarVisible.set(false);
         this.appliedJobIdsShown.set([...new Set([...this.appliedJobIdsShown.value, ...outcome.applied])]);
         this.failedJobIds.set(outcome.failed);
