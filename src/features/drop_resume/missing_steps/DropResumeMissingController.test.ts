@@ -42,7 +42,17 @@ const profile = (more: Partial<BaseProfileResponseV3> = {}): BaseProfileResponse
     ...more,
   }) as unknown as BaseProfileResponseV3;
 
-function setup(stored: BaseProfileResponseV3, fail?: Error, more: Partial<DropResumeMissingPorts> = {}) {
+function setup(
+  stored: BaseProfileResponseV3 | undefined,
+  fail?: Error,
+  more: Partial<DropResumeMissingPorts> = {},
+  args: Readonly<Record<string, unknown>> = {
+    dropResumeType: DropResumeEntryKind.login,
+    dropResumeLoginRequest: memberRequest,
+    dropResumeSuccessTracking: { user_id: 1008 },
+    dropResumeSelectedResumeId: 55,
+  },
+) {
   const calls: string[] = [];
   const opened: Record<string, unknown>[] = [];
   const ports: DropResumeMissingPorts = {
@@ -64,14 +74,10 @@ function setup(stored: BaseProfileResponseV3, fail?: Error, more: Partial<DropRe
     openSuccess: (args) => opened.push({ ...args }),
     openProfileSummary: (args) => opened.push({ ...args }),
     now: () => new Date(2026, 0, 15),
+    readLatestDropResume: async () => null,
     ...more,
   };
-  const c = new DropResumeMissingController(ports, {
-    dropResumeType: DropResumeEntryKind.login,
-    dropResumeLoginRequest: memberRequest,
-    dropResumeSuccessTracking: { user_id: 1008 },
-    dropResumeSelectedResumeId: 55,
-  });
+  const c = new DropResumeMissingController(ports, args);
   c.containerStarted();
   return { c, calls, opened };
 }
@@ -224,6 +230,96 @@ describe("the missing-information steps", () => {
     ]);
     expect(update.birthdateString).toBe("1995-04-12T00:00:00.000Z");
     expect(update.languageList).toEqual([{ language: "en", rating: "10" }]);
+  });
+});
+
+describe("a member without a stored profile, after uploading a resume", () => {
+  const bytes = Uint8Array.of(37, 80, 68, 70, 1, 2);
+  const uploadArgs = {
+    dropResumeType: DropResumeEntryKind.login,
+    dropResumeSelectedResumeName: "Aina CV.pdf",
+    dropResumeSelectedResumeBytes: bytes,
+    dropResumeParserResponse: {
+      resumeTitle: "Aina CV.pdf",
+      resumeSize: 6,
+      resumeUrl: "https://assets.example/resumes/9.pdf",
+      parser: {
+        parsed: {
+          name: "Aina Rahman",
+          dob: null,
+          email: ["aina@mail.example"],
+          phone: ["+60187654321"],
+          skills: ["Excel", "Typing"],
+          languages: ["ENGLISH", "French"],
+          educationDetails: [],
+          location: { address: null, country: "Malaysia", city: "Kuala Lumpur", state: null, zipcode: null },
+          workExp: [
+            {
+              title: "Clerk",
+              organization: "Maju",
+              periode: { current: true, start: "2020-01-01", end: null },
+            },
+            {
+              title: "Intern",
+              organization: "Kedai",
+              periode: { current: false, start: "2019-01-01", end: "2019-06-01" },
+            },
+          ],
+        },
+      },
+    },
+  };
+
+  it("takes what the parse read and goes on to the summary with the file, its name and the parse", async () => {
+    const { c, opened } = setup(undefined, undefined, {}, uploadArgs);
+    await settle();
+    expect(
+      ["name", "email", "phone", "country", "cityState", "jobTitle", "companyName", "start"].filter((item) =>
+        c.isKnown(item),
+      ),
+    ).toHaveLength(8);
+    expect(c.isKnown("languages")).toBe(false);
+    expect(c.languages.value).toEqual([{ language: "English", rating: null }]);
+    expect(c.currentlyWorking.value).toBe(true);
+    await c.saveAndContinue();
+    await c.saveAndContinue();
+    const summary = opened.at(-1) ?? {};
+    const request = summary.profileSummaryRequest as DropResumeSuccessRequest;
+    expect(request.resume).toEqual(bytes);
+    expect(request.resumeUrl).toBe("https://assets.example/resumes/9.pdf");
+    expect(request.data.fileName).toBe("Aina CV.pdf");
+    expect(request.data.additionalInformation?.experiences.map((entry) => entry.jobTitle)).toEqual([
+      "Clerk",
+      "Intern",
+    ]);
+    expect(request.data.additionalInformation?.skills).toBe("Excel,Typing");
+    expect(summary.profileSummaryDropResumeMissingData).toMatchObject({
+      fileName: "Aina CV.pdf",
+      fileBytes: bytes,
+      fullName: "Aina Rahman",
+    });
+  });
+
+  it.each([
+    ["the same file gets the earlier answers back", bytes, "Female"],
+    ["another file gets none", Uint8Array.of(9, 9), null],
+  ])("%s", async (_case, storedBytes, gender) => {
+    const { c } = setup(
+      undefined,
+      undefined,
+      {
+        readLatestDropResume: async () =>
+          ({
+            fileName: "Aina CV.pdf",
+            fileBytes: storedBytes,
+            gender: "Female",
+            qualification: "Degree",
+          }) as never,
+      },
+      uploadArgs,
+    );
+    await settle();
+    expect(c.gender.value).toBe(gender);
   });
 });
 

@@ -1,12 +1,15 @@
-import { format } from "date-fns";
+import { format, isValid, parse } from "date-fns";
 import { BaseController } from "@/core/framework";
 import {
   type BaseProfileResponseV3,
   type ChangeProfileRequestChanges,
   type CompanyDetails,
+  type DropResumeData,
+  DropResumeDataRecord,
   type LanguangesRating,
   latestEducation,
   latestWorkExperience,
+  type ParsedParserUploadResume,
 } from "@/core/models";
 import { languageRowsOfProfile } from "@/core/models/lookups/fixedLists";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
@@ -14,11 +17,14 @@ import { isValidEmail } from "@/ui/validation/validators";
 import {
   DropResumeArgs,
   DropResumeEntryKind,
+  isByteList,
   isCompanyDetails,
   isEntryKind,
+  isText,
   isWholeNumber,
   readArgument,
 } from "../data/dropResumeRecords";
+import { bytesEqual } from "../data/latestDropResume";
 import { MultiCallSubmission, sentText } from "../data/memberSubmission";
 import { resumeAvailabilityTexts, splitCityState } from "../data/resumeProfileRequest";
 import {
@@ -27,7 +33,7 @@ import {
   memberSuccessRequest,
 } from "../data/submitRequests";
 import { isValidName, isValidPhoneNumber, parseInternationalPhone } from "../logic/contactChecks";
-import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES, QUALIFICATIONS } from "../logic/formOptions";
+import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES, LANGUAGES, QUALIFICATIONS } from "../logic/formOptions";
 import {
   countExperience,
   countPersonal,
@@ -49,6 +55,25 @@ export type SuccessTracking = Readonly<Record<string, string | number>>;
 const isSuccessTracking = (value: unknown): value is SuccessTracking =>
   typeof value === "object" && value !== null && "user_id" in value;
 
+/** What an upload or a drop answered: the parse, and the address the service keeps the resume at. */
+export interface ParserReply {
+  readonly parser: { readonly parsed: ParsedParserUploadResume | null } | null;
+  readonly resumeUrl?: string | null;
+}
+
+const isParserReply = (value: unknown): value is ParserReply =>
+  typeof value === "object" && value !== null && "parser" in value;
+
+const capitalise = (text: string) =>
+  text === "" ? text : text[0]?.toUpperCase() + text.slice(1).toLowerCase();
+
+/** A parsed "yyyy-MM-dd" in milliseconds; 0 when it does not read. */
+function parsedDateMillis(text: string | null | undefined): number {
+  if (!text) return 0;
+  const date = parse(text, "yyyy-MM-dd", new Date());
+  return isValid(date) ? date.getTime() : 0;
+}
+
 export interface DropResumeMissingPorts {
   storedProfile(): BaseProfileResponseV3 | undefined;
   hasUserToken(): boolean;
@@ -65,6 +90,8 @@ export interface DropResumeMissingPorts {
   reportFailure(error: unknown): void;
   openSuccess(args: Readonly<Record<string, unknown>>): void;
   openProfileSummary(args: Readonly<Record<string, unknown>>): void;
+  /** A guest's answers of an earlier run, with the file they were given for. */
+  readLatestDropResume(): Promise<DropResumeData | null>;
   now(): Date;
 }
 
@@ -126,6 +153,10 @@ export class DropResumeMissingController extends BaseController {
   successTracking: SuccessTracking | null = null;
   resumeId: number | null = null;
   company: CompanyDetails | null = null;
+  /** The resume the guest road goes on with: its name, its bytes and what the service read in it. */
+  resumeName = "";
+  resumeBytes: Uint8Array = new Uint8Array();
+  parserReply: ParserReply | null = null;
   private checks = 0;
   /** The member's three calls; a retry sends only the ones not yet taken. */
   private readonly submission = new MultiCallSubmission();
@@ -145,6 +176,11 @@ export class DropResumeMissingController extends BaseController {
 
   get isGuest(): boolean {
     return this.entryKind === DropResumeEntryKind.nonLogin || !this.ports.hasUserToken();
+  }
+
+  /** A guest, or a member of whom no profile is stored: the upload's parse is what is known. */
+  get onGuestRoad(): boolean {
+    return this.isGuest || !this.ports.storedProfile();
   }
 
   isKnown(item: string): boolean {
@@ -169,12 +205,17 @@ export class DropResumeMissingController extends BaseController {
     this.entryKind = readArgument(args, DropResumeArgs.type, isEntryKind, DropResumeEntryKind.nonLogin);
     this.company = readArgument(args, DropResumeArgs.company, isCompanyDetails, null);
     this.resumeId = readArgument(args, DropResumeArgs.selectedResumeId, isWholeNumber, null);
-    if (!this.isGuest) {
+    this.resumeName = readArgument(args, DropResumeArgs.selectedResumeName, isText, "");
+    this.resumeBytes = readArgument(args, DropResumeArgs.selectedResumeBytes, isByteList, new Uint8Array());
+    let prefill: Promise<void> = Promise.resolve();
+    if (this.onGuestRoad) {
+      this.parserReply = readArgument(args, DropResumeArgs.parserResponse, isParserReply, null);
+      if (this.parserReply) prefill = this.prefillFromParsedResume();
+    } else {
       this.memberRequest = readArgument(args, DropResumeArgs.loginRequest, isDropResumeSuccessRequest, null);
       this.successTracking = readArgument(args, DropResumeArgs.successTracking, isSuccessTracking, null);
+      if (this.memberRequest && this.successTracking) prefill = this.prefillFromProfile();
     }
-    const prefill =
-      this.memberRequest && this.successTracking ? this.prefillFromProfile() : Promise.resolve();
     try {
       await Promise.all([this.loadLocationLists(), prefill]);
       await this.recountFilledItems();
@@ -191,6 +232,124 @@ export class DropResumeMissingController extends BaseController {
     this.hasTwoSteps = personal < 10 && experience < slots;
     this.page.set(0);
     this.loadState.set({ kind: "steps", personalCount: personal, experienceCount: experience });
+    await this.validateCurrentStep();
+    if (this.onGuestRoad) await this.restoreLatestDropResume().catch(() => undefined);
+  }
+
+  private get parsed(): ParsedParserUploadResume | null {
+    return this.parserReply?.parser?.parsed ?? null;
+  }
+
+  /** A guest's parse fills (and, where it reads well, hides) what it gives; gender and the like never. */
+  private async prefillFromParsedResume(): Promise<void> {
+    const parsed = this.parsed;
+    const emptyRow: LanguangesRating = { language: null, rating: null };
+    if (!parsed) {
+      this.languages.set([emptyRow]);
+      return;
+    }
+    if (parsed.name) {
+      this.fullName.set(parsed.name);
+      this.markKnown("name", isValidName(parsed.name));
+    }
+    if (parsed.dob) {
+      this.dob.set(reformatDate(parsed.dob, "yyyy-MM-dd", FORM_DATE));
+      this.markKnown("dob", this.dob.value !== "");
+    }
+    const email = parsed.email?.[0];
+    if (email) {
+      this.email.set(email);
+      this.markKnown("email", isValidEmail(email));
+    }
+    const place = parsed.location;
+    if (place?.country) {
+      this.country.set(place.country);
+      this.markKnown("country");
+    }
+    const city = place?.city || place?.state || "";
+    if (city !== "") {
+      this.cityState.set(city);
+      this.cityChosen = true;
+      this.markKnown("cityState");
+    }
+    // The levels are never parsed, so the languages always stay asked.
+    const listed = new Set(LANGUAGES.map((name) => name.toLowerCase()));
+    const rows = (parsed.languages ?? [])
+      .filter((name) => listed.has(name.toLowerCase()))
+      .map((name): LanguangesRating => ({ language: capitalise(name), rating: null }));
+    this.languages.set(rows.length > 0 ? rows : [emptyRow]);
+    const first = parsed.workExp?.[0];
+    if (first) {
+      this.questionMode.set(false);
+      if (first.title) {
+        this.jobTitle.set(first.title);
+        this.markKnown("jobTitle");
+      }
+      if (first.organization) {
+        this.companyName.set(first.organization);
+        this.markKnown("companyName");
+      }
+      const period = first.periode;
+      if (period?.current) {
+        this.setCurrentlyWorking(true, false);
+        this.markKnown("currentlyWorking");
+      }
+      if (period?.start) {
+        this.setStartDate(parsedDateMillis(period.start), false);
+        this.markKnown("start");
+      }
+      if (period?.end && !period.current) {
+        this.setEndDate(parsedDateMillis(period.end), false);
+        this.markKnown("end");
+      }
+    } else {
+      this.questionMode.set(true);
+    }
+    const phone = parsed.phone?.[0];
+    if (phone) {
+      const number = await parseInternationalPhone(phone);
+      if (number) {
+        this.phoneIso.set(number.iso);
+        this.dialCode.set(number.dialCode);
+        this.phone.set(number.national);
+        this.markKnown("phone");
+      } else this.phone.set(phone);
+    }
+  }
+
+  /** A guest back with the same file gets the answers of the earlier run again, still open to change. */
+  private async restoreLatestDropResume(): Promise<void> {
+    const stored = await this.ports.readLatestDropResume();
+    if (!stored || !bytesEqual(stored.fileBytes, this.resumeBytes) || this.isClosed) return;
+    if (stored.fullName) this.fullName.set(stored.fullName);
+    if (stored.dob) this.dob.set(stored.dob);
+    if (stored.email) this.email.set(stored.email);
+    if (stored.country) this.country.set(stored.country);
+    if (stored.cityState) {
+      this.cityState.set(stored.cityState);
+      this.cityChosen = true;
+    }
+    if (stored.languages && stored.languages.length > 0) this.languages.set(stored.languages);
+    if (stored.gender) this.gender.set(stored.gender);
+    if (stored.nationality) this.nationality.set(stored.nationality);
+    if (stored.qualification) this.qualification.set(stored.qualification);
+    if (stored.phoneNumber) {
+      const number = await parseInternationalPhone(stored.phoneNumber);
+      if (this.isClosed) return;
+      if (number) {
+        this.phoneIso.set(number.iso);
+        this.dialCode.set(number.dialCode);
+        this.phone.set(number.national);
+      } else this.phone.set(stored.phoneNumber);
+    }
+    if (!this.questionMode.value) {
+      if (stored.jobTitle) this.jobTitle.set(stored.jobTitle);
+      if (stored.companyName) this.companyName.set(stored.companyName);
+      if (stored.startDate) this.setStartDate(stored.startDate, false);
+      if (stored.isCurrentlyWork) this.setCurrentlyWorking(true, false);
+      else if (stored.endDate) this.setEndDate(stored.endDate, false);
+      if (stored.employmentType) this.employmentType.set(stored.employmentType);
+    }
     await this.validateCurrentStep();
   }
 
@@ -555,7 +714,7 @@ export class DropResumeMissingController extends BaseController {
       this.page.set(1);
       return this.validateExperienceStep();
     }
-    if (this.isGuest || !this.ports.storedProfile()) {
+    if (this.onGuestRoad) {
       this.openProfileSummaryForGuest();
       return Promise.resolve();
     }
@@ -589,17 +748,40 @@ export class DropResumeMissingController extends BaseController {
     });
   }
 
-  /** A guest (or a member without a stored profile) finishes on the profile summary. */
+  /** A guest (or a member without a stored profile) finishes on the profile summary with the resume. */
   private openProfileSummaryForGuest(): void {
-    this.logSaved(this.missingItemNames());
     const phone = `+${this.phoneText()}`;
     const base = this.memberRequest;
+    const parsed = this.parsed;
+    const experiences = this.questionMode.value && !parsed?.workExp?.length ? [] : this.guestExperiences();
+    const educations = (parsed?.educationDetails ?? []).length
+      ? (parsed?.educationDetails ?? []).map((entry) => ({
+          eduCurrentlyStuding: entry.duration?.isCurrent ?? false,
+          eduLevel: this.qualification.value ?? "PHD",
+          eduInstitue: entry.organization ?? "",
+          eduCourse: entry.course ?? "",
+          eduGrade: "",
+          startDate: entry.duration?.start ?? 0,
+          endDate: entry.duration?.end ?? 0,
+        }))
+      : [
+          {
+            eduCurrentlyStuding: false,
+            eduLevel: this.qualification.value ?? "PHD",
+            eduInstitue: "",
+            eduCourse: "",
+            eduGrade: "",
+            startDate: 0,
+            endDate: 0,
+          },
+        ];
+    const skills = (parsed?.skills ?? []).join(",");
     const request: DropResumeSuccessRequest = {
-      resume: base?.resume ?? new Uint8Array(),
-      resumeUrl: base?.resumeUrl ?? "",
+      resume: this.resumeBytes.length > 0 ? this.resumeBytes : (base?.resume ?? new Uint8Array()),
+      resumeUrl: this.parserReply?.resumeUrl ?? base?.resumeUrl ?? "",
       isFreshGraduate: false,
       data: {
-        fileName: base?.data.fileName ?? "",
+        fileName: this.resumeName || base?.data.fileName || "",
         name: this.fullName.value.trim(),
         phoneNumber: phone,
         email: this.email.value.trim(),
@@ -617,25 +799,16 @@ export class DropResumeMissingController extends BaseController {
             gender: this.gender.value ?? "",
             nationality: this.nationality.value ?? "",
             latestEduQualifications: this.qualification.value ?? "",
+            latestJobTitle: experiences[0]?.jobTitle ?? "",
             country: this.country.value ?? "",
             location: this.cityState.value.trim(),
             isOpenToWork: 1,
             haveWorkPermit: 0,
           },
-          experiences: this.questionMode.value ? [] : [this.answeredExperience()],
-          educations: [
-            {
-              eduCurrentlyStuding: false,
-              eduLevel: this.qualification.value ?? "PHD",
-              eduInstitue: "",
-              eduCourse: "",
-              eduGrade: "",
-              startDate: 0,
-              endDate: 0,
-            },
-          ],
+          experiences,
+          educations,
           expectedSalary: { currency: "MYR", jobType: "Full Time", amount: 1800, availability: 1 },
-          skills: null,
+          skills: skills === "" ? null : skills,
           languages: this.languages.value,
         },
         tracking: base?.data.tracking ?? null,
@@ -644,9 +817,57 @@ export class DropResumeMissingController extends BaseController {
       },
     };
     this.ports.openProfileSummary({
+      [DropResumeArgs.profileSummaryMissingData]: this.buildDropResumeData(),
       [DropResumeArgs.profileSummaryNationalities]: this.nationalities.value,
       [DropResumeArgs.profileSummaryCountries]: this.countries.value,
       [DropResumeArgs.profileSummaryRequest]: request,
+    });
+  }
+
+  /** The parse's work experiences, the first one as answered here; else the answered one alone. */
+  private guestExperiences() {
+    const answered = this.answeredExperience();
+    const parsedWork = this.parsed?.workExp ?? [];
+    if (parsedWork.length === 0) return [answered];
+    return parsedWork.map((entry, index) =>
+      index === 0
+        ? { ...answered, currentWorking: entry.periode?.current ?? answered.currentWorking }
+        : {
+            ...answered,
+            jobTitle: entry.title ?? "",
+            companyName: entry.organization ?? "",
+            currentWorking: entry.periode?.current ?? false,
+            startDate: Math.floor(parsedDateMillis(entry.periode?.start) / 1000),
+            endDate: Math.floor(parsedDateMillis(entry.periode?.end) / 1000),
+          },
+    );
+  }
+
+  /** The guest's answers as kept for a later run with the same file; logs the save event. */
+  buildDropResumeData(): DropResumeData {
+    const items = this.missingItemNames();
+    this.logSaved(items);
+    return DropResumeDataRecord.make({
+      fileName: this.resumeName,
+      fileBytes: this.resumeBytes,
+      fullName: this.fullName.value.trim(),
+      dob: this.dob.value.trim(),
+      email: this.email.value.trim(),
+      phoneNumber: `+${this.phoneText()}`,
+      country: this.country.value,
+      cityState: this.cityState.value.trim(),
+      languages: this.languages.value,
+      gender: this.gender.value,
+      nationality: this.nationality.value,
+      qualification: this.qualification.value,
+      jobTitle: this.jobTitle.value.trim(),
+      companyName: this.companyName.value.trim(),
+      startDate: this.startDate,
+      endDate: this.endDate,
+      isCurrentlyWork: this.currentlyWorking.value,
+      employmentType: this.employmentType.value,
+      currency: null,
+      salary: null,
     });
   }
 

@@ -7,6 +7,7 @@ import { LookupRepository, ProfileRepository, readStoredProfile } from "@/featur
 import { showConnectionErrorSheet, showErrorSheet, showLoadingDialog } from "@/ui";
 import {
   dropResumeDataSource,
+  latestDropResumeStore,
   logDropResumeEvent,
   trackCompanyDropResume,
 } from "../data/dropResumeEnvironment";
@@ -61,6 +62,7 @@ export function binding(context: RouteContext): void {
           if (navigator.currentRoute === "/profile_summary") return;
           void navigator.toNamed("/profile_summary", { arguments: args }).catch(() => undefined);
         },
+        readLatestDropResume: () => latestDropResumeStore().readLatestDropResume(),
         now: () => new Date(),
       },
       context.arguments,
