@@ -74,6 +74,22 @@ describe.skipIf(noBrowser)("job details", () => {
     await expect.poll(() => onTop(page, "job-save").getAttribute("aria-pressed")).toBe("true");
   });
 
+  it("asks before unsaving: cancel keeps the job saved, confirm unsaves it", async () => {
+    const page = app.page;
+    const save = onTop(page, "job-save");
+    const sheet = page.locator('[data-testid="unsave-sheet"]');
+    await save.click();
+    await sheet.locator('[data-testid="unsave-cancel"]').click();
+    await sheet.waitFor({ state: "detached" });
+    expect(await save.getAttribute("aria-pressed")).toBe("true");
+    await save.click();
+    await sheet.locator('[data-testid="unsave-confirm"]').click();
+    await expect.poll(() => save.getAttribute("aria-pressed")).toBe("false");
+    // Saved again for the steps that follow.
+    await save.click();
+    await expect.poll(() => save.getAttribute("aria-pressed")).toBe("true");
+  });
+
   it("reports the job with a reason, a picture as evidence and the HR's e-mail", async () => {
     const page = app.page;
     await onTop(page, "report-this-job").click();

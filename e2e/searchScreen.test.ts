@@ -39,6 +39,13 @@ describe.skipIf(noBrowser)("the search screen, as a user goes through it", () =>
   });
   afterAll(() => app?.close());
 
+  it("opens with the keyword field focused, ready for typing", async () => {
+    await onTop("job-title-panel").waitFor({ state: "visible" });
+    await expect
+      .poll(() => onTop("search-keyword").evaluate((node) => node === document.activeElement))
+      .toBe(true);
+  });
+
   it("shows the station list's failure and loads it again the next time the sheet opens", async () => {
     await onTop("job-title-panel").waitFor({ state: "visible" });
     await onTop("search-location").click();

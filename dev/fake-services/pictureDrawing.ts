@@ -53,12 +53,31 @@ function banner(colour: string, second: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="${second}"/></linearGradient></defs><rect width="640" height="360" fill="url(#g)"/><circle cx="520" cy="80" r="120" fill="#FFFFFF" fill-opacity="0.15"/><path d="M0 280 Q160 220 320 280 T640 270 V360 H0 Z" fill="#FFFFFF" fill-opacity="0.2"/></svg>`;
 }
 
+/** The quick links' own marks, by a word of the icon's name: each tile shows what it opens. */
+const QUICK_LINK_MARKS: readonly { readonly word: string; readonly path: string }[] = [
+  // A place pin.
+  { word: "near", path: "M24 36 C18 29 15 25 15 21 A9 9 0 0 1 33 21 C33 25 30 29 24 36 Z M24 18 V22" },
+  // A page with its lines.
+  { word: "ats", path: "M17 13 H28 L32 17 V35 H17 Z M21 22 H28 M21 27 H28 M21 31 H25" },
+  // A coin's dollar sign.
+  { word: "salary", path: "M30 17 C28 15 20 14 19 19 C18 24 30 23 29 29 C28 34 20 33 18 31 M24 12 V36" },
+  // A clock.
+  { word: "part-time", path: "M24 13 A11 11 0 1 1 23.9 13 M24 18 V24 L29 27" },
+  // Two arrows meeting.
+  { word: "matcher", path: "M13 19 H31 M26 14 L31 19 L26 24 M35 29 H17 M22 24 L17 29 L22 34" },
+];
+
 function icon(stem: string, colour: string): string {
+  const quick = stem.startsWith("quick-")
+    ? QUICK_LINK_MARKS.find((mark) => stem.includes(mark.word))
+    : undefined;
   const mark = stem.includes("fail")
     ? { fill: "#DC2637", path: "M16 16 L32 32 M32 16 L16 32" }
     : stem.includes("success")
       ? { fill: "#16A34A", path: "M14 25 L21 32 L34 17" }
-      : { fill: colour, path: "M24 14 V34 M14 24 H34" };
+      : quick
+        ? { fill: colour, path: quick.path }
+        : { fill: colour, path: "M24 14 V34 M14 24 H34" };
   return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="${mark.fill}"/><path d="${mark.path}" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" fill="none"/></svg>`;
 }
 

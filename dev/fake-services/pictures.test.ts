@@ -24,4 +24,17 @@ describe("fake pictures", () => {
     expect(drawn).not.toContain("<script");
     expect(new DOMParser().parseFromString(drawn, "image/svg+xml").querySelector("parsererror")).toBeNull();
   });
+
+  it("gives every quick link of home its own mark", () => {
+    const names = ["jobs-near-you", "ats-checker", "salary-checker", "part-time", "job-matcher"];
+    const marks = names.map((name) => {
+      const svg = new DOMParser().parseFromString(
+        pictureFor(`/assets/apps/icons/quick-${name}.svg`),
+        "image/svg+xml",
+      );
+      expect(svg.querySelector("parsererror")).toBeNull();
+      return svg.querySelector("path")?.getAttribute("d");
+    });
+    expect(new Set(marks).size).toBe(names.length);
+  });
 });

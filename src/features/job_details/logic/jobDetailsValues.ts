@@ -1,16 +1,16 @@
 import { formatLocalDate, formatWithThousandsPattern } from "@/core/i18n";
 import type { JobDetailsResponse } from "@/core/models";
-import { isExpiryPast } from "@/features/job_search";
+import { isExpiryPast, readableSalaryLabel } from "@/features/job_search";
 
 export type Translate = (key: string) => string;
 
-/** The salary as shown: "RM" written "MYR", no ".00"; an empty or undisclosed label says so. */
+/** The salary as the cards show it (`readableSalaryLabel`); an empty or undisclosed label says so. */
 export function salaryDisplayText(label: string | null | undefined, translate: Translate): string {
   const trimmed = (label ?? "").trim();
   if (trimmed === "" || trimmed.toLowerCase() === "undisclosed") {
     return translate("company.details.salary.undisclosed");
   }
-  return trimmed.replaceAll("RM", "MYR").replaceAll(".00", "");
+  return readableSalaryLabel(trimmed);
 }
 
 /** A commission bound: whole, grouped by thousands, no leading zeros (0 gives ""). */

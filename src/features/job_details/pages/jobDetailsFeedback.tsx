@@ -100,11 +100,24 @@ export function CrawledJobRedirectDialog(props: {
   );
 }
 
-function ConfirmUnsaveSheet(props: { onConfirm: () => void }) {
+function ConfirmUnsaveSheet(props: { onConfirm: () => void; onCancel: () => void }) {
   return (
     <div data-testid="unsave-sheet" style={{ padding: 24 }}>
       <p style={{ ...notoSans(16, 400, "#111827"), margin: "0 0 16px" }}>{tr("saved_job.confirm.delete")}</p>
-      <AppButton expand label={tr("confirm")} onPress={props.onConfirm} testId="unsave-confirm" />
+      <div style={{ display: "flex", gap: 8 }}>
+        <div style={{ flex: 1 }}>
+          <AppButton
+            kind="BORDER"
+            expand
+            label={tr("cancel")}
+            onPress={props.onCancel}
+            testId="unsave-cancel"
+          />
+        </div>
+        <div style={{ flex: 1 }}>
+          <AppButton expand label={tr("confirm")} onPress={props.onConfirm} testId="unsave-confirm" />
+        </div>
+      </div>
     </div>
   );
 }
@@ -114,7 +127,7 @@ export const jobDetailsFeedback: JobDetailsFeedback = {
   error: (message) => showErrorSnackbar(message),
   confirmUnsave: async () =>
     (await showAppBottomSheet<boolean>(({ close }) => (
-      <ConfirmUnsaveSheet onConfirm={() => close(true)} />
+      <ConfirmUnsaveSheet onConfirm={() => close(true)} onCancel={() => close(false)} />
     ))) === true,
   crawledJobWarning: (link) =>
     showAppDialog<"close" | "continue">(({ close }) => (

@@ -88,6 +88,18 @@ describe("JobCard", () => {
     expect(details.kind).toBe(expired ? "expired" : "apply");
   });
 
+  it("writes the salary as its details do, amounts grouped by thousands", () => {
+    render(
+      <JobCard
+        job={hit({ salary: { salaryLabel: "RM3800 - RM12000" } as never })}
+        isSaved={false}
+        isApplied={false}
+        {...actions()}
+      />,
+    );
+    expect(screen.getByTestId("job-card-salary")).toHaveTextContent("MYR 3,800 - MYR 12,000");
+  });
+
   it("sends an expired job's call to action to the expired action", async () => {
     const user = userEvent.setup();
     const a = actions();
@@ -156,6 +168,27 @@ describe("JobCard", () => {
     const picture = document.querySelector(`img[src="${logo}"]`) as HTMLImageElement;
     fireEvent.load(picture);
     expect(screen.queryByTestId("job-card-logo-placeholder")).toBeNull();
+  });
+
+  it.each([
+    { name: "no logo", logo: null, failures: 0 },
+    { name: "a logo that is no web address", logo: "javascript:alert(1)", failures: 0 },
+    { name: "a logo that never loads", logo: "https://assets.example.com/logos/gone.png", failures: 5 },
+  ])("shows the default company logo for $name", ({ logo, failures }) => {
+    render(
+      <JobCard
+        job={hit({ company: { name: "Kopi Sentral", logo } as never })}
+        isSaved={false}
+        isApplied={false}
+        {...actions()}
+      />,
+    );
+    for (let attempt = 0; attempt < failures; attempt++) {
+      fireEvent.error(document.querySelector(`img[src="${logo}"]`) as Element);
+    }
+    expect(screen.getByTestId("job-card-logo-default").getAttribute("src")).toContain(
+      "/assets/apps/icons/company_logo1.svg",
+    );
   });
 
   it("hands its own element to the ref, as the list's impression watcher needs", () => {

@@ -1,6 +1,6 @@
 import { type CSSProperties, type MouseEvent, memo, type ReactNode, type Ref } from "react";
 import type { JSHit } from "@/core/models";
-import { CompanyLogoImage, defaultJobBannerUrl, isValidUrl, SafeImage } from "@/ui";
+import { CompanyLogoImage, companyLogoFallbackUrl, defaultJobBannerUrl, isValidUrl, SafeImage } from "@/ui";
 import { tr } from "../support/translate";
 import { type CardIconName, iconClass } from "./cardIcons";
 import { useJobCardStyles } from "./jobCardStyles";
@@ -51,6 +51,12 @@ const BANNER_STYLE: CSSProperties = { width: "100%", height: 100, objectFit: "co
 // A still box until the logo is in: a list mounts cards every few frames while it scrolls, and a spinner
 // per card costs a styled component to mount and a restyle and repaint every frame while it turns.
 const LOGO_PLACEHOLDER = <span data-testid="job-card-logo-placeholder" className="jc-logo-wait" />;
+const LOGO_STYLE: CSSProperties = { width: 70, height: 70, objectFit: "contain", display: "block" };
+
+/** The default company logo, for a logo that is missing, no web address or cannot be loaded. */
+function DefaultLogo() {
+  return <SafeImage src={companyLogoFallbackUrl()} style={LOGO_STYLE} testId="job-card-logo-default" />;
+}
 
 /**
  * The premium part's banner: the default job banner for an empty address, one that is no web address (a
@@ -237,7 +243,12 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
       )}
       <div className="jc-head">
         <div className="jc-logo">
-          <CompanyLogoImage url={values.logoUrl} size={70} placeholder={LOGO_PLACEHOLDER} />
+          <CompanyLogoImage
+            url={values.logoUrl}
+            size={70}
+            placeholder={LOGO_PLACEHOLDER}
+            fallback={<DefaultLogo />}
+          />
         </div>
         <div className="jc-titles">
           <button type="button" data-testid="job-card-title" className="jc-title">

@@ -32,7 +32,20 @@ export function formatSalaryText(label: string): string {
   const trimmed = label.trim();
   if (trimmed === "" || trimmed.toLowerCase() === "undisclosed")
     return tr("company.details.salary.undisclosed");
-  return label.replaceAll("RM", "MYR").replaceAll(".00", "");
+  return readableSalaryLabel(label);
+}
+
+/**
+ * A salary label as cards and job details show it: "RM" written "MYR", no ".00", every amount grouped by
+ * thousands and set apart from its currency ("RM3800 - RM4300" reads "MYR 3,800 - MYR 4,300").
+ */
+export function readableSalaryLabel(label: string): string {
+  return label
+    .trim()
+    .replaceAll("RM", "MYR")
+    .replaceAll(".00", "")
+    .replace(/(?<![\d.,])\d{4,}(?![\d,])/g, (digits) => digits.replace(/\B(?=(\d{3})+$)/g, ","))
+    .replace(/\b([A-Z]{3})(?=\d)/g, "$1 ");
 }
 
 export function jobTypesText(jobTypes: readonly (string | null)[] | null, workRemotely: string): string {

@@ -5,6 +5,7 @@ import {
   createJobSearchRequest,
   type JobSearchRequest,
 } from "../request/jobSearchRequest";
+import { buildFilterChips } from "../results/filterChips";
 import { ensureTranslations } from "../testing/searchTestKit";
 import { educationValue, jobTypeValue } from "./filterOptions";
 import { JobFilterState } from "./JobFilterState";
@@ -96,14 +97,31 @@ describe("JobFilterState", () => {
     ticked.toggleLocation("Johor");
     const { request } = ticked.done();
     expect(request.stationIds).toBeUndefined();
-    expect(request.location).toEqual(["johor"]);
+    expect(request.location).toEqual(["Johor"]);
+  });
+
+  it("lists the popular states by their names, counts them from the service's facets and sends them so", () => {
+    const state = open();
+    expect(state.locationRows.map((pair) => [state.locationLabel(pair), pair.bucket.count])).toEqual([
+      ["Kuala Lumpur", 0],
+      ["Selangor", 12],
+      ["Johor", 3],
+      ["Penang", 0],
+      ["Melaka", 0],
+    ]);
+    state.toggleLocation("Kuala Lumpur");
+    const { request } = state.done();
+    expect(request.location).toEqual(["Kuala Lumpur"]);
+    expect(buildFilterChips(request, []).chips).toContainEqual({ kind: "location", label: "Kuala Lumpur" });
+    // Back in the sheet, the row stays ticked.
+    expect(open(request).locationRows[0]?.selected).toBe(true);
   });
 
   it.each([
     ["a typed town", ["Shah Alam"], undefined, ["Shah Alam"]],
     ["a town with its state", ["Petaling Jaya, Selangor"], undefined, ["Petaling Jaya, Selangor"]],
     ["a default location the user unticks", ["Selangor"], "Selangor", []],
-    ["a typed town when a row is ticked", ["Shah Alam"], "Johor", ["johor"]],
+    ["a typed town when a row is ticked", ["Shah Alam"], "Johor", ["Johor"]],
   ])("at done, keeps %s only when no row stands for it", (_name, location, tapped, sent) => {
     const state = open(createJobSearchRequest({ term: "Chef", location }));
     if (tapped) state.toggleLocation(tapped);

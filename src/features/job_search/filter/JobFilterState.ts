@@ -131,7 +131,10 @@ export class JobFilterState {
     const states = this.aggregations?.groupByState ?? [];
     const locations = (this.working.location ?? []).map((l) => l.toLowerCase());
     const freshLocations = DEFAULT_LOCATIONS.map((key) => ({
-      bucket: { key, count: states.find((s) => s.key === key)?.count ?? 0 },
+      bucket: {
+        key,
+        count: states.find((s) => (s.key ?? "").toLowerCase() === key.toLowerCase())?.count ?? 0,
+      },
       selected: locations.includes(key.toLowerCase()),
     }));
     const slugs = this.working.parentCompanySlug ?? [];

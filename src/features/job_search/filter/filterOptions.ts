@@ -178,7 +178,8 @@ export const EDUCATION_ROWS: readonly FilterOptionKind[] = [
   "masterPhd",
 ];
 
-export const DEFAULT_LOCATIONS: readonly string[] = ["kuala lumpur", "selangor", "johor", "penang", "melaka"];
+/** The popular states of the filter, named as listed (the service's facets may spell them in lower case). */
+export const DEFAULT_LOCATIONS: readonly string[] = ["Kuala Lumpur", "Selangor", "Johor", "Penang", "Melaka"];
 
 export const SALARY_CURRENCIES: readonly string[] = SHARED_SALARY_CURRENCIES;
 

@@ -138,7 +138,7 @@ export const JobFilterSheet = observer(function JobFilterSheet(props: JobFilterS
             {state.locationRows.map((pair) => (
               <CheckRow
                 key={pair.bucket.key}
-                testId={`filter-location-${pair.bucket.key}`}
+                testId={`filter-location-${(pair.bucket.key ?? "").toLowerCase()}`}
                 label={state.locationLabel(pair)}
                 count={pair.bucket.count ? String(pair.bucket.count) : ""}
                 ticked={pair.selected}

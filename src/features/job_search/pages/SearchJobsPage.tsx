@@ -424,6 +424,15 @@ export const SearchJobsPage = observer(function SearchJobsPage() {
   useBackHandler(() => c.back());
   const backAction = useBackAction();
   const mode = c.inputMode.value;
+  const keywordField = useRef<HTMLInputElement>(null);
+  const focusingOnOpen = useRef(false);
+  // The keyword field takes the focus as the screen opens; that focus is no tap (the panel is loading).
+  useEffect(() => {
+    if (!c.keywordActive.value || c.inputMode.value === "location") return;
+    focusingOnOpen.current = true;
+    keywordField.current?.focus({ preventScroll: true });
+    focusingOnOpen.current = false;
+  }, [c]);
   return (
     <div
       data-testid="search-jobs-page"
@@ -458,13 +467,16 @@ export const SearchJobsPage = observer(function SearchJobsPage() {
           </button>
           <input
             data-testid="search-keyword"
+            ref={keywordField}
             style={field}
             value={c.keywordText.value}
             maxLength={SEARCH_TEXT_MAX_LENGTH}
             placeholder={tr("search.placeholder.job")}
             aria-label={tr("search.placeholder.job")}
             enterKeyHint="search"
-            onFocus={() => c.keywordTapped()}
+            onFocus={() => {
+              if (!focusingOnOpen.current) c.keywordTapped();
+            }}
             onChange={(event) => c.keywordChanged(event.target.value)}
           />
         </div>

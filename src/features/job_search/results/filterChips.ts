@@ -153,7 +153,9 @@ export function buildFilterChips(
   }
   if (request.radius) count++;
   const locations = request.location ?? [];
-  const hasDefaultLocation = locations.some((entry) => DEFAULT_LOCATIONS.includes(entry.toLowerCase()));
+  const hasDefaultLocation = locations.some((entry) =>
+    DEFAULT_LOCATIONS.some((state) => state.toLowerCase() === entry.toLowerCase()),
+  );
   if (hasDefaultLocation || selectedBucketKeys(request.selectedLocations).length > 0) {
     chips.push({ kind: "location", label: locations.join(", ") });
     count++;
