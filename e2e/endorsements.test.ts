@@ -142,6 +142,41 @@ describe.skipIf(noBrowser)("endorsements", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("without a share sheet of the device, a double-tapped request asks once and shows its link in the app", async () => {
+    app = await openApp();
+    const page = app.page;
+    const shortened: string[] = [];
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname.endsWith("/endorse/shorten")) shortened.push(request.url());
+    });
+    await signInFromProfileTab(page);
+    await page.evaluate(() =>
+      Object.defineProperty(navigator, "share", { configurable: true, value: undefined }),
+    );
+    await onScreen(page, "main-tab-3").click();
+    await profileTab(page).locator('[data-testid="profile-menu-my-profile"]').click({ timeout: 30_000 });
+    await waitForScreen(page, "detail-profile-page");
+    const ask = onScreen(page, "detail-ask-skill");
+    await ask.scrollIntoViewIfNeeded();
+    await ask.click();
+    await page.locator('[data-testid="public-resume-offer-activate"]').click({ timeout: 15_000 });
+    const sheet = page.locator('[data-testid="endorsement-link-sheet"]');
+    await sheet.waitFor({ state: "visible", timeout: 15_000 });
+    await page.locator('[data-testid="endorsement-link-close"]').click();
+    await sheet.waitFor({ state: "detached" });
+
+    // The public resume is on now: a double tap makes one link and shows it once.
+    shortened.length = 0;
+    await ask.dblclick();
+    await sheet.waitFor({ state: "visible", timeout: 15_000 });
+    expect(await page.locator('[data-testid="endorsement-link-text"]').textContent()).toMatch(
+      /^Ask for endorsement\nhttps:\/\/\S+$/,
+    );
+    expect(shortened).toHaveLength(1);
+    expect(await page.locator('[data-testid="endorsement-link-sheet"]').count()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+
   it("a nearly empty profile's preview offers every add action, each leading to its editor", async () => {
     app = await openApp();
     const page = app.page;

@@ -111,6 +111,49 @@ describe("asking from the detail profile", () => {
   });
 });
 
+/** A promise the test settles by hand: an answer that comes late. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+describe("an endorsement request over time", () => {
+  const asks = [
+    ["the skills", (c: DetailEndorsementsController) => c.askSkillEndorsement()],
+    ["an experience", (c: DetailEndorsementsController) => c.askExperienceEndorsement(job as never)],
+  ] as const;
+
+  it.each(asks)("for %s is busy until the link is shared, and a double tap asks once", async (_name, ask) => {
+    const short = deferred<string>();
+    const { c, deps } = controllerWith();
+    vi.mocked(deps.sharing.shortenLink).mockReturnValue(short.promise);
+    const taps = [ask(c), ask(c)];
+    await vi.waitFor(() => expect(deps.sharing.shortenLink).toHaveBeenCalled());
+    expect(c.asking.value).toBe(true);
+    expect(deps.sharing.share).not.toHaveBeenCalled();
+    short.resolve("https://s.test/x");
+    await Promise.all(taps);
+    expect(deps.request.fetchPublicStatus).toHaveBeenCalledTimes(1);
+    expect(deps.sharing.shortenLink).toHaveBeenCalledTimes(1);
+    expect(deps.sharing.share).toHaveBeenCalledExactlyOnceWith("Ask\nhttps://s.test/x");
+    expect(c.asking.value).toBe(false);
+  });
+
+  it.each(asks)("for %s tells a failed link in plain words and is free again", async (_name, ask) => {
+    const { c, deps } = controllerWith();
+    vi.mocked(deps.sharing.shortenLink).mockRejectedValue(new NoInternetConnection());
+    await ask(c);
+    expect(deps.showInfo).toHaveBeenCalledOnce();
+    expect(deps.sharing.share).not.toHaveBeenCalled();
+    expect(c.asking.value).toBe(false);
+  });
+});
+
 describe("the endorsed skills", () => {
   const endorsed = [
     { id: "1", value: "sales", totalEndorsed: 2, rating: 3 },
@@ -142,6 +185,32 @@ describe("the endorsers", () => {
     await c.fetchEndorsersPage("skill", "Other", false);
     const fresh = c.skillEndorsersState.value;
     expect(fresh.kind === "success" ? fresh.data.endorsers.length : 0).toBe(10);
+  });
+
+  it("a first page answered after a newer one neither shows nor joins the newer list", async () => {
+    const answers = new Map<string, ReturnType<typeof deferred<{ endorsers: Endorser[] }>>>();
+    const { c } = controllerWith({
+      fetchEndorsers: (_kind, value, page) => {
+        const answer = deferred<{ endorsers: Endorser[] }>();
+        answers.set(`${value}-${page}`, answer);
+        return answer.promise;
+      },
+    });
+    const page = (value: string, number: number) =>
+      Array.from({ length: 10 }, (_, i) => endorser(`${value}-${number}-${i}`));
+    const slow = c.fetchEndorsersPage("skill", "Sales", false);
+    const newest = c.fetchEndorsersPage("skill", "Driving", false);
+    answers.get("Driving-1")?.resolve({ endorsers: page("Driving", 1) });
+    await newest;
+    answers.get("Sales-1")?.resolve({ endorsers: page("Sales", 1) });
+    await slow;
+    const next = c.fetchEndorsersPage("skill", "Driving", true);
+    answers.get("Driving-2")?.resolve({ endorsers: page("Driving", 2) });
+    await next;
+    const state = c.skillEndorsersState.value;
+    const ids = state.kind === "success" ? state.data.endorsers.map((entry) => entry.id) : [];
+    expect(ids).toHaveLength(20);
+    expect(ids.every((id) => id.startsWith("Driving-"))).toBe(true);
   });
 
   it.each([

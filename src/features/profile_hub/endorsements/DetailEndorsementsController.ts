@@ -96,6 +96,8 @@ export class DetailEndorsementsController extends BaseController {
   readonly experienceEndorsersState = this.observable<LoadState<EndorserListResponse>>(loadStateLoading, {
     equals: (a, b) => a === b,
   });
+  /** An endorsement request runs: its buttons are busy, a second tap asks nothing. */
+  readonly asking = this.observable(false);
   private skillEndorsers: Endorser[] = [];
   private experienceEndorsers: Endorser[] = [];
   private skillEndorsersPage = 1;
@@ -165,34 +167,41 @@ export class DetailEndorsementsController extends BaseController {
     this.endorseType = undefined;
   }
 
+  /** The skills' request: busy (`asking`) until the link was shared or the failure told. */
   askSkillEndorsement(): Promise<void> {
-    return this.submitOnce("ask", async () => {
-      this.deps.logEvent("ask_endorsement", ASK_PARAMS);
-      this.deps.trackUtm("ask_endorsement_skill", "/profile");
-      await this.whenOn((link) =>
-        this.deps.request.withProgress(async () => {
+    return this.submitOnce(
+      "ask",
+      async () => {
+        this.deps.logEvent("ask_endorsement", ASK_PARAMS);
+        this.deps.trackUtm("ask_endorsement_skill", "/profile");
+        await this.whenOn(async (link) => {
           this.deps.logEvent("ask_endorsement_skill_click", {});
           await this.share(link, "skill");
-        }),
-      );
-    });
+        });
+      },
+      this.asking,
+    );
   }
 
   askExperienceEndorsement(experience: WorkExperienceItem): Promise<void> {
-    return this.submitOnce("ask", async () => {
-      this.deps.logEvent("ask_endorsement", ASK_PARAMS);
-      this.deps.trackUtm("ask_endorsement_work", "/profile");
-      if (!isExperienceComplete(experience)) {
-        this.deps.showMissingExperience(() =>
-          this.deps.openExperienceEditor(experience, this.endorsedExperiences),
-        );
-        return;
-      }
-      await this.whenOn(async (link) => {
-        this.deps.logEvent("ask_endorsement_work_click", {});
-        await this.share(link, "exp", String(experience.id ?? ""));
-      });
-    });
+    return this.submitOnce(
+      "ask",
+      async () => {
+        this.deps.logEvent("ask_endorsement", ASK_PARAMS);
+        this.deps.trackUtm("ask_endorsement_work", "/profile");
+        if (!isExperienceComplete(experience)) {
+          this.deps.showMissingExperience(() =>
+            this.deps.openExperienceEditor(experience, this.endorsedExperiences),
+          );
+          return;
+        }
+        await this.whenOn(async (link) => {
+          this.deps.logEvent("ask_endorsement_work_click", {});
+          await this.share(link, "exp", String(experience.id ?? ""));
+        });
+      },
+      this.asking,
+    );
   }
 
   /** The request once the public resume is on; a failed call is told in the user's words. */
@@ -226,12 +235,15 @@ export class DetailEndorsementsController extends BaseController {
     else this.experienceEndorsersPage = page;
     return loadIntoState(
       isSkill ? this.skillEndorsersState : this.experienceEndorsersState,
-      async () => {
+      async (signal) => {
         const reply = await this.deps.fetchEndorsers(kind, value, page);
-        const list = isSkill ? this.skillEndorsers : this.experienceEndorsers;
-        if (!next) list.length = 0;
-        list.push(...reply.endorsers);
-        return next ? { endorsers: [...list] } : reply;
+        // A newer load took over: this answer is never shown, and the list it would have grown is theirs.
+        if (signal.aborted) return reply;
+        const before = isSkill ? this.skillEndorsers : this.experienceEndorsers;
+        const list = next ? [...before, ...reply.endorsers] : [...reply.endorsers];
+        if (isSkill) this.skillEndorsers = list;
+        else this.experienceEndorsers = list;
+        return next ? { endorsers: list } : reply;
       },
       { inputs: { value, page } },
     );

@@ -111,7 +111,8 @@ export const SkillEndorsements = observer(function SkillEndorsements(props: { sk
           <AppButton
             label={translateKey("endorse.endorsement.ask.endorsement")}
             kind="BORDER"
-            onPress={() => void c.askSkillEndorsement()}
+            onPress={() => c.askSkillEndorsement()}
+            busy={c.asking.value}
             testId="detail-ask-skill"
           />
         </div>
@@ -145,7 +146,8 @@ export const ExperienceEndorsements = observer(function ExperienceEndorsements(p
       <AppButton
         label={translateKey("endorse.endorsement.ask.endorsement")}
         kind="BORDER"
-        onPress={() => void c.askExperienceEndorsement(props.experience)}
+        onPress={() => c.askExperienceEndorsement(props.experience)}
+        busy={c.asking.value}
         testId="detail-ask-exp"
       />
     </div>

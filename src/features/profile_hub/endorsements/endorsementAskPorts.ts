@@ -6,6 +6,7 @@ import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { findProfileHubDataSource } from "../data/profileHubServices";
 import { logProfileEvent } from "../profileTabBinding";
 import { shareSheet, switchOnPublicLink } from "../publicResumeRoute";
+import { hasSystemShareSheet, showEndorsementLinkSheet } from "./endorsementLinkSheet";
 import type { EndorsementAppPorts, EndorsementSharePorts } from "./endorsementRequest";
 import { basicCredential, findEndorsementDataSource } from "./endorsementServices";
 import { offerPublicResume } from "./publicResumeOffer";
@@ -29,7 +30,9 @@ export function endorsementAskPorts(): {
     sharing: {
       brandSite: flavor.brandSite,
       shortenLink: (url) => findEndorsementDataSource().shortenEndorseLink(url),
-      share: (text) => shareSheet().shareText(text),
+      // Without a share sheet of the device the request shows in the app's own sheet, never only copied.
+      share: (text) =>
+        hasSystemShareSheet() ? shareSheet().shareText(text) : showEndorsementLinkSheet(text),
       get invitationText() {
         return translateKey("endorse.endorsement.ask.endorsement");
       },

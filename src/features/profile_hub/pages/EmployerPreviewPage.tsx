@@ -126,7 +126,8 @@ function InfoRow(props: {
 
 function EndorseBox(props: {
   titleKey: "employer.preview.endorsement.skill.title" | "employer.preview.endorsement.exp.title";
-  onAsk: () => void;
+  onAsk: () => Promise<void>;
+  busy: boolean;
   testId: string;
 }) {
   return (
@@ -142,6 +143,7 @@ function EndorseBox(props: {
         kind="BORDER"
         expand
         onPress={props.onAsk}
+        busy={props.busy}
         testId={props.testId}
       />
     </div>
@@ -364,7 +366,8 @@ const Content = observer(function Content(props: {
                 extra={
                   <EndorseBox
                     titleKey="employer.preview.endorsement.exp.title"
-                    onAsk={() => void c.askExperienceEndorsement(job.id ?? 0)}
+                    onAsk={() => c.askExperienceEndorsement(job.id ?? 0)}
+                    busy={c.requesting.value}
                     testId="employer-preview-ask-exp"
                   />
                 }
@@ -381,7 +384,8 @@ const Content = observer(function Content(props: {
           skills.length > 0 ? (
             <EndorseBox
               titleKey="employer.preview.endorsement.skill.title"
-              onAsk={() => void c.askSkillEndorsement()}
+              onAsk={() => c.askSkillEndorsement()}
+              busy={c.requesting.value}
               testId="employer-preview-ask-skill"
             />
           ) : undefined
