@@ -160,10 +160,16 @@ describe.skipIf(noBrowser)("my jobs", () => {
     await onScreen(page, "invitation-decline").click();
     await waitForScreen(page, "invitation-declined-page");
     expect(await onScreen(page, "decline-submit").isDisabled()).toBe(true);
-    await onScreen(page, "decline-reason-salary").locator("input").first().check();
+    // The app's own check boxes; the consent starts unticked and a reason's text ticks its box.
+    expect(await onScreen(page, "decline-consent").locator("input").isChecked()).toBe(false);
+    const salary = onScreen(page, "decline-reason-salary");
+    expect(await salary.locator(".MuiCheckbox-root").count()).toBe(1);
+    await salary.locator("label").first().click();
+    expect(await salary.locator("input").first().isChecked()).toBe(true);
     await onScreen(page, "decline-salary").fill("4500");
-    await onScreen(page, "decline-reason-openToWork").locator("input").first().check();
-    await onScreen(page, "decline-not-looking").check();
+    await onScreen(page, "decline-reason-openToWork").locator("label").first().click();
+    await onScreen(page, "decline-not-looking").locator("label").first().click();
+    await onScreen(page, "decline-consent").locator("label").first().click();
     await onScreen(page, "decline-submit").click();
     await waitForScreen(page, "invitation-declined-banner");
   });

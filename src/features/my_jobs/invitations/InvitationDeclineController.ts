@@ -62,7 +62,7 @@ type SideUpdate = () => Promise<unknown>;
 /** "/invite_to_apply/declined": why the user declines, the follow-up of each reason, and the decline. */
 export class InvitationDeclineController extends BaseController {
   readonly busy = this.observable(false);
-  readonly consent = this.observable(true);
+  readonly consent = this.observable(false);
   readonly notLookingConfirmed = this.observable(false);
   readonly employmentType = this.observable<string>("Full Time");
   readonly education = this.observable<string>("PHD");

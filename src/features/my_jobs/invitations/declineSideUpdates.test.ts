@@ -120,3 +120,12 @@ describe("a decline's side updates", () => {
     expect(sent.filter((name) => name === "decline")).toHaveLength(1);
   });
 });
+
+describe("the decline form", () => {
+  it("starts with the consent unticked and no reason chosen", async () => {
+    const { c } = declineSetup(async () => ({ status: true, msg: null }));
+    await c.prefillDeclineForm();
+    expect(c.consent.value).toBe(false);
+    expect(c.submitEnabled).toBe(false);
+  });
+});

@@ -1,5 +1,9 @@
+import AddCircleOutline from "@mui/icons-material/AddCircleOutline";
+import RemoveCircleOutline from "@mui/icons-material/RemoveCircleOutline";
+import IconButton from "@mui/material/IconButton";
+import Radio from "@mui/material/Radio";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties, ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import {
   container,
   findAppSignals,
@@ -18,6 +22,9 @@ import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { showErrorSnackbar, showSuccessSnackbar } from "@/ui/overlay/snackbars";
 import { AppButton } from "@/ui/widgets/AppButton";
+import { AppTextField } from "@/ui/widgets/AppTextField";
+import { CheckboxRow } from "@/ui/widgets/cards";
+import { DropdownField } from "@/ui/widgets/choiceFields";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
 import {
   DECLINE_REASON_KEYS,
@@ -29,40 +36,36 @@ import {
 } from "./declineSubmission";
 import { InvitationDeclineController } from "./InvitationDeclineController";
 
-const field: CSSProperties = {
-  width: "100%",
-  minHeight: 44,
-  border: "1px solid #D1D5DB",
-  borderRadius: 4,
-  padding: "0 8px",
-  fontSize: 14,
-  boxSizing: "border-box",
-  background: "#FFFFFF",
-};
-
 function Select(props: {
   label?: string;
   value: string;
   options: readonly string[];
   onChange: (value: string) => void;
   testId: string;
+  hint?: string;
 }) {
   return (
-    <label style={{ display: "block", fontSize: 14 }}>
-      {props.label}
-      <select
-        data-testid={props.testId}
-        value={props.value}
-        onChange={(event) => props.onChange(event.target.value)}
-        style={field}
-      >
-        {props.options.map((option) => (
-          <option key={option} value={option}>
-            {option}
-          </option>
-        ))}
-      </select>
-    </label>
+    <DropdownField
+      items={props.options}
+      value={props.options.includes(props.value) ? props.value : null}
+      onChange={props.onChange}
+      label={props.label}
+      hint={props.hint ?? props.label}
+      testId={props.testId}
+    />
+  );
+}
+
+/** A radio button and its content; a tap anywhere on the row chooses it (the row is the button's label). */
+function RadioRow(props: { checked: boolean; onTap: () => void; label: string }) {
+  const id = useId();
+  return (
+    <div style={{ display: "flex", alignItems: "center", minHeight: 44 }}>
+      <Radio id={id} checked={props.checked} onChange={props.onTap} sx={{ width: 24, height: 24, mr: 2 }} />
+      <label htmlFor={id} style={{ cursor: "pointer", flex: 1, fontSize: 14 }}>
+        {props.label}
+      </label>
+    </div>
   );
 }
 
@@ -75,27 +78,27 @@ const FollowUp = observer(function FollowUp(props: {
   switch (reason) {
     case "salary":
       return (
-        <div style={{ display: "flex", gap: 8 }}>
-          <div style={{ width: 100 }}>
+        <div style={{ display: "flex", gap: 8, alignItems: "flex-end" }}>
+          <div style={{ width: 110 }}>
             <Select
               value={c.currency.value}
               options={SALARY_CURRENCIES}
               onChange={(value) => c.currency.set(value)}
+              hint="currency"
               testId="decline-currency"
             />
           </div>
-          <label style={{ flex: 1, fontSize: 14 }}>
-            <span className="visually-hidden">{translateKey("onboarding.salary")}</span>
-            <input
-              data-testid="decline-salary"
-              inputMode="numeric"
+          <div style={{ flex: 1 }}>
+            <AppTextField
+              label={translateKey("onboarding.salary")}
+              hint={translateKey("onboarding.salary.hint")}
+              keyboard="number"
               maxLength={15}
-              placeholder={translateKey("onboarding.salary.hint")}
               value={c.salary.value}
-              onChange={(event) => c.salary.set(event.target.value.replace(/\D/g, ""))}
-              style={field}
+              onChange={(text) => c.salary.set(text.replace(/\D/g, ""))}
+              testId="decline-salary"
             />
-          </label>
+          </div>
         </div>
       );
     case "location":
@@ -168,26 +171,22 @@ const FollowUp = observer(function FollowUp(props: {
                 />
               </div>
               {c.languages.value.length >= 2 ? (
-                <button
-                  type="button"
-                  aria-label="remove"
-                  onClick={() => c.removeLanguage(index)}
-                  style={{ minWidth: 44, minHeight: 44 }}
-                >
-                  −
-                </button>
+                <IconButton aria-label={translateKey("delete")} onClick={() => c.removeLanguage(index)}>
+                  <RemoveCircleOutline />
+                </IconButton>
               ) : null}
             </div>
           ))}
           {c.languages.value.length < 8 ? (
-            <button
-              type="button"
-              data-testid="decline-add-language"
-              onClick={() => c.addLanguage()}
-              style={{ minHeight: 44 }}
-            >
-              +
-            </button>
+            <div>
+              <IconButton
+                aria-label={translateKey("add")}
+                data-testid="decline-add-language"
+                onClick={() => c.addLanguage()}
+              >
+                <AddCircleOutline />
+              </IconButton>
+            </div>
           ) : null}
         </div>
       );
@@ -203,27 +202,26 @@ const FollowUp = observer(function FollowUp(props: {
       );
     case "openToWork":
       return (
-        <label style={{ display: "flex", gap: 8, alignItems: "center", fontSize: 14 }}>
-          <input
-            type="checkbox"
-            data-testid="decline-not-looking"
+        <div data-testid="decline-not-looking" style={{ fontSize: 14 }}>
+          <CheckboxRow
             checked={c.notLookingConfirmed.value}
-            onChange={() => c.notLookingConfirmed.set(!c.notLookingConfirmed.value)}
-            style={{ width: 20, height: 20 }}
-          />
-          {translateKey("ita_declined.not_looking_job.message", { appName: c.appName })}
-        </label>
+            onTap={() => c.notLookingConfirmed.set(!c.notLookingConfirmed.value)}
+            label={translateKey("ita_declined.not_looking_job")}
+          >
+            {translateKey("ita_declined.not_looking_job.message", { appName: c.appName })}
+          </CheckboxRow>
+        </div>
       );
     default:
       return (
-        <textarea
-          data-testid="decline-other"
-          rows={3}
+        <AppTextField
+          keyboard="multiline"
+          lines={3}
           maxLength={2000}
-          placeholder={translateKey("invitation.decline_other.hint")}
+          hint={translateKey("invitation.decline_other.hint")}
           value={c.other.value}
-          onChange={(event) => c.other.set(event.target.value)}
-          style={{ ...field, padding: 8 }}
+          onChange={(text) => c.other.set(text)}
+          testId="decline-other"
         />
       );
   }
@@ -240,16 +238,23 @@ const DeclinedPage = observer(function DeclinedPage() {
         data-testid={`decline-reason-${reason}`}
         style={{ borderBottom: "1px solid #E5E7EB", padding: "8px 0" }}
       >
-        <label style={{ display: "flex", gap: 12, alignItems: "center", minHeight: 44, fontSize: 14 }}>
-          <input
-            type={c.multiChoice ? "radio" : "checkbox"}
-            name="decline-reason"
+        {c.multiChoice ? (
+          <RadioRow
             checked={chosen}
-            onChange={() => c.selectDeclineReason(reason)}
-            style={{ width: 20, height: 20 }}
+            onTap={() => c.selectDeclineReason(reason)}
+            label={translateKey(DECLINE_REASON_KEYS[reason])}
           />
-          {translateKey(DECLINE_REASON_KEYS[reason])}
-        </label>
+        ) : (
+          <div style={{ minHeight: 44, display: "flex", alignItems: "center", fontSize: 14 }}>
+            <CheckboxRow
+              checked={chosen}
+              onTap={() => c.selectDeclineReason(reason)}
+              label={translateKey(DECLINE_REASON_KEYS[reason])}
+            >
+              {translateKey(DECLINE_REASON_KEYS[reason])}
+            </CheckboxRow>
+          </div>
+        )}
         {chosen ? <FollowUp c={c} reason={reason} /> : null}
       </div>
     );
@@ -273,15 +278,15 @@ const DeclinedPage = observer(function DeclinedPage() {
         )}
         {rows}
         {!c.multiChoice ? (
-          <label style={{ display: "flex", gap: 8, alignItems: "center", fontSize: 14, marginTop: 16 }}>
-            <input
-              type="checkbox"
+          <div data-testid="decline-consent" style={{ fontSize: 14, marginTop: 16 }}>
+            <CheckboxRow
               checked={c.consent.value}
-              onChange={() => c.consent.set(!c.consent.value)}
-              style={{ width: 20, height: 20 }}
-            />
-            {translateKey("ita_declined.term", { appName: c.appName })}
-          </label>
+              onTap={() => c.consent.set(!c.consent.value)}
+              label={translateKey("ita_declined.term", { appName: c.appName })}
+            >
+              {translateKey("ita_declined.term", { appName: c.appName })}
+            </CheckboxRow>
+          </div>
         ) : null}
       </div>
       <div style={{ padding: 16, borderTop: "1px solid #E5E7EB" }}>
