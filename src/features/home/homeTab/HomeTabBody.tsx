@@ -47,6 +47,7 @@ import { PromotedCompaniesPlaceholder, PromotedCompaniesSection } from "./promot
 import { ReadyForWorkCard } from "./readyForWork";
 import { useStoreUpdateCheck } from "./updatePromptDialog";
 import { useHome, useHomeStart } from "./useHome";
+import { useNearEnd } from "./useNearEnd";
 
 // How close to the end of the list (in pixels) the next page is asked for.
 const END_MARGIN = 320;
@@ -369,17 +370,14 @@ const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; s
   // the home's pictures, banners and further pages wait, so they do not compete with what the user sees.
   const paused = !useRouteOnTop() || !props.shown;
   const sectionsShown = useAnnouncementSettled(c);
-  const checkEnd = () => {
-    const node = scrollRef.current;
-    if (node && node.scrollTop + node.clientHeight >= node.scrollHeight - END_MARGIN) c.loadMoreForYou();
-  };
-  // A page that leaves the list short of the screen asks for the next at once (reading the list's
-  // height lays the page out, so not while it is covered).
-  const rows = c.feedItems.value.length;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again when rows arrive
-  useEffect(() => {
-    if (!paused) checkEnd();
-  }, [rows, paused]);
+  // Near the end the next page is asked for, and at once when a page leaves the list short of the screen.
+  const endRef = useRef<HTMLDivElement | null>(null);
+  useNearEnd(scrollRef, endRef, {
+    margin: END_MARGIN,
+    rows: c.feedItems.value.length,
+    paused,
+    onNear: () => c.loadMoreForYou(),
+  });
   return (
     <OffscreenPause paused={paused}>
       <div
@@ -397,7 +395,6 @@ const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; s
         <div
           ref={scrollRef}
           data-testid="home-scroll"
-          onScroll={checkEnd}
           style={{
             flex: 1,
             overflowY: "auto",
@@ -420,6 +417,7 @@ const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; s
             </div>
           )}
           {sectionsShown && <HomeSectionsColumn c={c} links={links} tag={props.tag} paused={paused} />}
+          <div ref={endRef} style={{ height: 1 }} />
         </div>
       </div>
     </OffscreenPause>
