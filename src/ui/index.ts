@@ -37,7 +37,6 @@ export {
   loadPictureBytes,
   loadSvgBytes,
   pictureObjectUrl,
-  preparePictureCache,
 } from "@/ui/images/pictureBytes";
 export {
   CompanyLogoImage,

@@ -1,4 +1,8 @@
-import { type CachedFile, sniffContentType } from "@/core/platform/imageCache/imageCache";
+import {
+  type CachedFile,
+  type ImageCachePort,
+  sniffContentType,
+} from "@/core/platform/imageCache/imageCache";
 import { uiServices } from "@/ui/services/uiServices";
 
 /**
@@ -19,6 +23,7 @@ const picturesLoading = new Map<string, Promise<Uint8Array>>();
 async function loadOnce(url: string): Promise<Uint8Array> {
   try {
     const { imageCache, fetchBytes } = uiServices();
+    if (imageCache.isOpen === false) return await loadBeforeCacheOpens(url, imageCache, fetchBytes);
     const cached = await imageCache.getFile(url);
     if (cached) return cached.bytes;
     const bytes = await fetchBytes(url);
@@ -28,19 +33,42 @@ async function loadOnce(url: string): Promise<Uint8Array> {
     return new Uint8Array(0);
   }
 }
-export const loadPictureBytes = loadSvgBytes;
 
 /**
- * Opens the picture cache now, so that pictures about to be asked for (a section's, once its answer
- * arrives) do not wait for the cache to open first.
+ * The first pictures of a start do not wait for the cache to open: the download starts at once beside
+ * the cache's look-up, and whichever brings the bytes first gives them (the cache, when it opens first
+ * and holds them, or when the download fails). A download is stored once the cache is open.
  */
-export function preparePictureCache(): void {
-  try {
-    void uiServices().imageCache.prepare?.();
-  } catch {
-    // Without the kit's services there is nothing to open ahead.
-  }
+async function loadBeforeCacheOpens(
+  url: string,
+  imageCache: ImageCachePort,
+  fetchBytes: (url: string) => Promise<Uint8Array>,
+): Promise<Uint8Array> {
+  const downloaded = fetchBytes(url).then(
+    (bytes) => {
+      void imageCache.putFile(url, bytes).catch(() => undefined);
+      return bytes;
+    },
+    () => null,
+  );
+  const cached = imageCache.getFile(url).then(
+    (file) => file?.bytes ?? null,
+    () => null,
+  );
+  const bytes = await new Promise<Uint8Array | null>((resolve) => {
+    let left = 2;
+    const take = (result: Uint8Array | null) => {
+      left--;
+      if (result) resolve(result);
+      else if (left === 0) resolve(null);
+    };
+    void downloaded.then(take);
+    void cached.then(take);
+  });
+  return bytes ?? new Uint8Array(0);
 }
+
+export const loadPictureBytes = loadSvgBytes;
 
 /**
  * An object address for picture bytes. SVG bytes are typed as SVG so the browser draws them as an

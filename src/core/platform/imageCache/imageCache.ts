@@ -27,6 +27,8 @@ export interface ImageCachePort {
   clear(): Promise<void>;
   /** Opens the cache ahead of its first look-up (pictures are about to be asked for); never fails. */
   prepare?(): Promise<void>;
+  /** False while the stored cache has not opened yet: a look-up now waits for it to open. */
+  readonly isOpen?: boolean;
 }
 
 export const defaultMaxAgeMs = 30 * 24 * 60 * 60 * 1000;

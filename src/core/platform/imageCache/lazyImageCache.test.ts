@@ -22,3 +22,31 @@ describe("LazyImageCache opened ahead of its first look-up", () => {
     expect((await fallback.getFile("https://a.example/logo.png"))?.size).toBe(1);
   });
 });
+
+describe("LazyImageCache opened at its first use", () => {
+  it("opens at the next idle moment, not in the look-up's own turn, and says when it is open", async () => {
+    const stored = new MemoryImageCache();
+    const open = vi.fn(async () => stored);
+    let idle: (() => void) | undefined;
+    const cache = new LazyImageCache(open, new MemoryImageCache(), (run) => {
+      idle = run;
+    });
+    const lookUp = cache.getFile("https://a.example/banner.png");
+    await Promise.resolve();
+    expect(open).not.toHaveBeenCalled();
+    expect(cache.isOpen).toBe(false);
+    idle?.();
+    expect(await lookUp).toBeNull();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(cache.isOpen).toBe(true);
+  });
+
+  it("opens at once when prepared, even while a look-up waits for an idle moment", async () => {
+    const open = vi.fn(async () => new MemoryImageCache());
+    const cache = new LazyImageCache(open, new MemoryImageCache(), () => undefined);
+    const lookUp = cache.getFile("https://a.example/logo.png");
+    await cache.prepare();
+    expect(await lookUp).toBeNull();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

@@ -7,13 +7,7 @@ import type { LoadState } from "@/core/framework";
 import { observeTranslations, translateKey } from "@/core/i18n";
 import type { PremiumBanner } from "@/core/models";
 import { FEATURE_SHORTCUT_TILE_HEIGHT, type FeatureShortcutItem, FeatureShortcuts } from "@/features/company";
-import {
-  BANNER_CAROUSEL_HEIGHT,
-  BannerCarousel,
-  preparePictureCache,
-  TryAgainButton,
-  useOffscreenPaused,
-} from "@/ui";
+import { BANNER_CAROUSEL_HEIGHT, BannerCarousel, TryAgainButton } from "@/ui";
 import { type HomeQuickLink, type QuickLinkTile, quickLinkTiles } from "./quickLinkTiles";
 
 /** A failed section: a white box with a try-again button. */
@@ -124,14 +118,10 @@ export function LoadSection<T>(props: {
 const BANNERS_PADDING = "16px 16px 0";
 
 /**
- * The banners' loading view: the carousel's box. While it shows, the picture cache opens, so the first
- * banner's picture (the largest thing on the screen) is asked for as soon as the banners' answer comes.
+ * The banners' loading view: the carousel's box. The first banner's picture (the largest thing on the
+ * screen) is downloaded as soon as the banners' answer comes, without waiting for the picture cache to open.
  */
 export function BannersPlaceholder() {
-  const paused = useOffscreenPaused();
-  useEffect(() => {
-    if (!paused) preparePictureCache();
-  }, [paused]);
   return (
     <div style={{ padding: BANNERS_PADDING }}>
       <SectionProgressBox height={BANNER_CAROUSEL_HEIGHT} />
