@@ -12,7 +12,16 @@ const FAKE_COMPANIES: readonly FakeCompany[] = COMPANY_DIRECTORY.map((e) => e.co
 // the profile by slug for the seed companies without a role here.
 
 const authorization = (request: Request) => request.headers.get("Authorization") ?? "";
-const bearerToken = (request: Request) => /^Bearer (.+)$/.exec(authorization(request))?.[1];
+/**
+ * Whose request it is: the account of a sign-in token ("fake-token-<user>-<n>"), so what a user follows,
+ * likes and writes is theirs in every session; any other token stands for itself.
+ */
+const bearerToken = (request: Request) => {
+  const token = /^Bearer (.+)$/.exec(authorization(request))?.[1];
+  if (!token) return undefined;
+  const user = /^fake-token-(\d+)-/.exec(token)?.[1];
+  return user ? `user-${user}` : token;
+};
 const hasBasic = (request: Request) => authorization(request).startsWith("Basic ");
 const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 const notFound = () => HttpResponse.json({ message: "Company not found" }, { status: 404 });

@@ -1,0 +1,226 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  type AppSession,
+  demoUser,
+  noBrowser,
+  openApp,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+} from "./support/browser";
+
+// A guest sent to sign in from the company tab or a company page comes back to where they were, with
+// what they asked for done and what the page shows of the account; reviews reach the company they
+// were written for.
+
+function onScreen(page: Page, testId: string) {
+  return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
+}
+
+async function waitFor(page: Page, testId: string): Promise<void> {
+  await onScreen(page, testId).first().waitFor({ state: "visible", timeout: 30_000 });
+}
+
+async function open(page: Page, path: string, args: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(
+    ({ path, args }) => {
+      (
+        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+      ).authTestHooks.open(path, args);
+    },
+    { path, args },
+  );
+}
+
+async function openCompany(page: Page, slug: string, name: string): Promise<void> {
+  await open(page, "/company_details", { COMPANY_DATA: { slug } });
+  await onScreen(page, "company-name").filter({ hasText: name }).waitFor({ timeout: 30_000 });
+}
+
+async function signInOnLoginPage(page: Page): Promise<void> {
+  await waitFor(page, "login-page");
+  await onScreen(page, "login-username").fill(demoUser.email);
+  await onScreen(page, "login-password").fill(demoUser.password);
+  await onScreen(page, "login-submit").click();
+  await onScreen(page, "login-page").waitFor({ state: "detached", timeout: 30_000 });
+}
+
+async function signInFromProfileTab(page: Page): Promise<void> {
+  await onScreen(page, "main-tab-3").click({ timeout: 30_000 });
+  await onScreen(page, "profile-login").click();
+  await signInOnLoginPage(page);
+  await waitForMainScreen(page);
+}
+
+/** Picks an option of one of the kit's drop-downs (the test id sits on its hidden input). */
+async function choose(page: Page, testId: string, option: string): Promise<void> {
+  await onScreen(page, testId).locator("xpath=..").locator('[role="combobox"]').click();
+  const menu = page.locator('.MuiMenu-root [role="listbox"]');
+  await menu.getByRole("option", { name: option, exact: true }).click();
+  await menu.waitFor({ state: "detached" });
+}
+
+/** The follows the app sent, as "POST <path>". */
+function recordFollows(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === "POST" && /\/follower\/company\/[^/]+\/follow$/.test(path)) sent.push(path);
+  });
+  return sent;
+}
+
+async function followFirstPopularCompany(page: Page): Promise<ReturnType<typeof onScreen>> {
+  await onScreen(page, "main-tab-2").click({ timeout: 30_000 });
+  const card = onScreen(page, "popular-company-card").first();
+  await card.waitFor({ timeout: 30_000 });
+  await card.scrollIntoViewIfNeeded();
+  const follow = card.locator('[data-testid="popular-company-card-follow"]');
+  expect(((await follow.textContent()) ?? "").trim()).toBe("Follow");
+  await follow.click();
+  return follow;
+}
+
+describe.skipIf(noBrowser)("coming back from sign-in to the company screens", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("a guest who follows from the companies tab and signs in is back on the tab, following", async () => {
+    app = await openApp({ initScript: () => (Math.random = () => 0) });
+    const page = app.page;
+    const sent = recordFollows(page);
+    const follow = await followFirstPopularCompany(page);
+    await signInOnLoginPage(page);
+    await waitFor(page, "company-tab-header");
+    await expect
+      .poll(async () => ((await follow.textContent()) ?? "").trim(), { timeout: 15_000 })
+      .toBe("Following");
+    expect(sent).toHaveLength(1);
+    expect(new URL(page.url()).pathname).toBe("/");
+  });
+
+  it("a guest who follows from the tab, registers and finishes onboarding is back on the tab, following", async () => {
+    app = await openApp({ initScript: () => (Math.random = () => 0) });
+    const page = app.page;
+    const sent = recordFollows(page);
+    const follow = await followFirstPopularCompany(page);
+    await waitFor(page, "login-page");
+    await onScreen(page, "login-open-register").click();
+    await waitFor(page, "register-page");
+    await onScreen(page, "register-name").fill("Tab Follower");
+    await onScreen(page, "register-phone").fill("198700031");
+    await onScreen(page, "register-email").fill("198700031@orvanta.example");
+    await onScreen(page, "register-password").fill("Secret123!");
+    await onScreen(page, "register-submit").click();
+    await waitFor(page, "verification-phone-page");
+    await onScreen(page, "verification-have-code").click();
+    await waitFor(page, "verification-code-page");
+    await onScreen(page, "code-input").fill("123456");
+    await onScreen(page, "code-submit").click();
+    await waitFor(page, "register-result-page");
+    await onScreen(page, "register-result-continue").click();
+    await waitFor(page, "onboarding-page");
+    await onScreen(page, "onboarding-job-title").fill("Chef");
+    await choose(page, "onboarding-industry", "Food & Beverage");
+    await choose(page, "onboarding-nationality", "Malaysian");
+    await choose(page, "onboarding-education", "Diploma");
+    await choose(page, "onboarding-language-name-0", "English");
+    await choose(page, "onboarding-language-level-0", "Good");
+    await onScreen(page, "onboarding-skill-suggestions")
+      .getByRole("button", { name: "Collaboration" })
+      .click();
+    // The resume is read at once and gives the city the questions need.
+    await onScreen(page, "onboarding-city-state").fill("");
+    const chooser = page.waitForEvent("filechooser");
+    await onScreen(page, "onboarding-resume-pick").click();
+    await (await chooser).setFiles({
+      name: "cv.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4"),
+    });
+    await waitFor(page, "onboarding-resume-file");
+    await page.waitForFunction(
+      (selector) => (document.querySelector(selector) as HTMLInputElement | null)?.value !== "",
+      `${VISIBLE_PAGE} [data-testid="onboarding-city-state"]`,
+    );
+    await onScreen(page, "onboarding-finish").click();
+
+    await waitFor(page, "company-tab-header");
+    expect(await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).count()).toBe(0);
+    await expect
+      .poll(async () => ((await follow.textContent()) ?? "").trim(), { timeout: 15_000 })
+      .toBe("Following");
+    expect(sent).toHaveLength(1);
+  });
+
+  it("a guest who signs in from a company page sees the account's follow state there", async () => {
+    app = await openApp();
+    const page = app.page;
+    // The account follows the company, then the user signs out.
+    await signInFromProfileTab(page);
+    await openCompany(page, "maju-logistics", "Maju Logistics");
+    await onScreen(page, "company-follow-button").first().click();
+    await expect
+      .poll(async () => ((await onScreen(page, "company-follow-button").first().textContent()) ?? "").trim())
+      .toBe("Following");
+    await page.getByRole("button", { name: "Got it" }).click();
+    await page.evaluate(() =>
+      (
+        window as unknown as { authTestHooks: { signOutFromProfile(): Promise<void> } }
+      ).authTestHooks.signOutFromProfile(),
+    );
+    await waitForMainScreen(page);
+
+    await openCompany(page, "maju-logistics", "Maju Logistics");
+    const button = onScreen(page, "company-follow-button").first();
+    await expect.poll(async () => ((await button.textContent()) ?? "").trim()).toBe("Follow");
+    await onScreen(page, "company-tab-reviews").click();
+    await onScreen(page, "company-write-review").click();
+    await signInOnLoginPage(page);
+    await waitFor(page, "company-review-page");
+    await page.goBack();
+    await onScreen(page, "company-review-page").waitFor({ state: "detached", timeout: 15_000 });
+    await expect
+      .poll(async () => ((await button.textContent()) ?? "").trim(), { timeout: 15_000 })
+      .toBe("Following");
+  });
+
+  it("two reviews in one session go to the two companies they were written for", async () => {
+    app = await openApp();
+    const page = app.page;
+    const posted: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() === "POST" && path.startsWith("/reviews/company/")) posted.push(path);
+    });
+    await signInFromProfileTab(page);
+    for (const [slug, name] of [
+      ["maju-logistics", "Maju Logistics"],
+      ["teras-digital", "Teras Digital"],
+    ] as const) {
+      await openCompany(page, slug, name);
+      await onScreen(page, "company-tab-reviews").click();
+      await onScreen(page, "company-write-review").click();
+      await waitFor(page, "company-review-page");
+      await onScreen(page, "company-review-role").fill("Clerk");
+      await onScreen(page, "company-review-title").fill(`Fair place at ${name}`);
+      await onScreen(page, "company-review-text").fill("Kind managers and clear rotas.");
+      await onScreen(page, "company-review-star-4").click();
+      const terms = onScreen(page, "company-review-terms").locator("input");
+      if (!(await terms.isChecked())) await onScreen(page, "company-review-terms").click();
+      await onScreen(page, "company-review-submit").click();
+      const thanks = page.locator('[data-testid="review-in-process"]');
+      await thanks.waitFor({ timeout: 30_000 });
+      await thanks.getByRole("button", { name: "Got it" }).click();
+      const own = onScreen(page, "company-own-review");
+      await own.waitFor({ timeout: 15_000 });
+      expect(await own.textContent()).toContain(`Fair place at ${name}`);
+      await page.goBack();
+      await waitForMainScreen(page);
+    }
+    expect(posted).toEqual(["/reviews/company/doc-maju-logistics", "/reviews/company/doc-teras-digital"]);
+  });
+});
