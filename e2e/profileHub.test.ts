@@ -24,6 +24,17 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     app = undefined;
   });
 
+  it("decodes the member's profile tab off the page's thread: the schema library never loads there", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await onScreen(page, "main-tab-3").click();
+    const tab = profileTab(page);
+    await tab.locator('[data-testid="profile-counter-applied"]').waitFor({ timeout: 30_000 });
+    expect(await tab.locator('[data-testid="profile-counter-applied"]').textContent()).toContain("12");
+    expect(await page.evaluate(() => "__zod_globalConfig" in globalThis)).toBe(false);
+  });
+
   it("invites a guest to sign in, then shows the demo profile, its detail page, public resume and employer preview, and signs out", async () => {
     app = await openApp();
     const page = app.page;

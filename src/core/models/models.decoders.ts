@@ -13,6 +13,7 @@ import {
   industryListResponseSchema,
   skillSuggestionListSchema,
 } from "./lookups/schemas";
+import { ProfileSummaryCountsType } from "./profile/profileSummaryCounts";
 import {
   jobAlertItemSchema,
   languangesRatingSchema,
@@ -31,7 +32,9 @@ export const aggregationDecoder = defineDecoder("Aggregation", aggregationSchema
 export const jsHitDecoder = defineDecoder("JSHit", jsHitSchema, jsHitKinds);
 export const jsCompanyDecoder = defineDecoder("JSCompany", jsCompanySchema);
 export const profileDecoder = defineDecoder("BaseProfileResponseV3", profileSchema);
-export const profileSummaryCountsDecoder = defineDecoder("ProfileSummaryCounts", profileSummaryCountsSchema);
+export const profileSummaryCountsDecoder = defineDecoder("ProfileSummaryCounts", profileSummaryCountsSchema, [
+  ProfileSummaryCountsType,
+]);
 export const jobAlertItemDecoder = defineDecoder("JobAlertItem", jobAlertItemSchema);
 export const languangesRatingDecoder = defineDecoder("LanguangesRating", languangesRatingSchema);
 export const resumeFileDecoder = defineDecoder("ResumeFile", resumeFileSchema);

@@ -11,7 +11,11 @@ import {
   valueEquals,
 } from "@/core/models";
 import { z } from "@/core/models/json/zod";
-import { jobSearchResponseDecoder, jsHitDecoder } from "@/core/models/models.decoders";
+import {
+  jobSearchResponseDecoder,
+  jsHitDecoder,
+  profileSummaryCountsDecoder,
+} from "@/core/models/models.decoders";
 import { DecodeError } from "../errors/apiException";
 import { jobSearchAnswerJson, jobSearchHitJson } from "../testing/jobSearchFixture";
 import { appDecoderRegistry } from "./appDecoders";
@@ -97,6 +101,11 @@ describe("decoding in the worker", () => {
   it.each<{ name: string; decoder: Decoder<unknown>; json: () => unknown }>([
     { name: "a search answer", decoder: jobSearchResponseDecoder, json: () => jobSearchAnswerJson(95) },
     { name: "a hit", decoder: jsHitDecoder, json: () => jobSearchHitJson(7) },
+    {
+      name: "the profile summary's counts",
+      decoder: profileSummaryCountsDecoder,
+      json: () => ({ appliedJobCount: 3, employerInterestedCount: 1, messageCount: 0 }),
+    },
   ])("rebuilds $name from the record kinds its decoder lists alone", ({ decoder, json }) => {
     // The main thread knows only the kinds its bundle kept; one left out makes the answer decode there.
     const kinds = new RecordKinds(() => undefined);
