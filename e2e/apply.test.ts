@@ -121,7 +121,7 @@ describe.skipIf(noBrowser)("applying", () => {
     expect(await onTop(page, "bulk-apply-applied-job").allTextContents()).toEqual([
       expect.stringContaining(firstTitle),
     ]);
-    expect(await onTop(page, "bulk-apply-title").textContent()).toContain("1 jobs");
+    expect(await onTop(page, "bulk-apply-title").textContent()).toMatch(/\b1 job\b/);
 
     // Closing leads back to the results, where the job applied for reads as applied.
     await onTop(page, "bulk-apply-close").click();

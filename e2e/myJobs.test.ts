@@ -94,6 +94,9 @@ describe.skipIf(noBrowser)("my jobs", () => {
     await waitForScreen(page, "invitation-employer-message");
     const message = onScreen(page, "invitation-employer-message");
     expect(await message.textContent()).toContain("invite you to apply");
+    expect(await onScreen(page, "invitation-employer-message-title").textContent()).toBe(
+      "Message from the employer:",
+    );
     // The employer's markup is sanitised: no script and no handler attribute reach the page.
     expect(await message.locator("script").count()).toBe(0);
     expect(await message.locator("[onerror]").count()).toBe(0);

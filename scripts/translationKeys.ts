@@ -6,6 +6,8 @@ import { join, relative } from "node:path";
 
 /** Calls whose first argument is a translation key: translateKey, uiText, translate, tr and t with a literal. */
 const KEY_CALL = /\b(?:translateKey|uiText|translate|tr|t)\(\s*(["'`])([a-z0-9_.-]+)\1/gi;
+/** A count's text: the key for most counts and its ".one" form for one. */
+const COUNT_CALL = /\btranslateCount\(\s*(["'`])([a-z0-9_.-]+)\1/gi;
 
 export interface KeyUse {
   readonly key: string;
@@ -32,6 +34,10 @@ export function literalKeyUses(root: string, base = root): KeyUse[] {
       const key = match[2] ?? "";
       // A key is dotted or snake_case lower-case text; anything else is not a translation key.
       if (/^[a-z0-9]+([._][a-z0-9_]+)*$/.test(key)) uses.push({ key, file: relative(base, file) });
+    }
+    for (const match of text.matchAll(COUNT_CALL)) {
+      const key = match[2] ?? "";
+      for (const form of [key, `${key}.one`]) uses.push({ key: form, file: relative(base, file) });
     }
   }
   return uses;

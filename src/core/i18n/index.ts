@@ -27,6 +27,7 @@ export {
   MemoryLocalePreference,
 } from "./appTranslations";
 export { shippedTranslationCsv } from "./assetTranslations";
+export { translateCount } from "./countTexts";
 export {
   formatDayLongMonthYear,
   formatDayMonthYearNumeric,

@@ -6,7 +6,7 @@ import LocationOn from "@mui/icons-material/LocationOn";
 import WorkOutline from "@mui/icons-material/WorkOutline";
 import { observer } from "mobx-react-lite";
 import type { ReactNode, Ref } from "react";
-import { appLanguageCode } from "@/core/i18n";
+import { appLanguageCode, translateCount } from "@/core/i18n";
 import { formatSalaryText, JobAlertSubscribeBox, relativePostedTime } from "@/features/job_search";
 import { AppButton, CompanyLogoImage, notoSans, SafeImage, uiText } from "@/ui";
 import type { JobFeedController } from "../bulk/JobFeedController";
@@ -192,7 +192,7 @@ export const BulkApplyResultHeader = observer(function BulkApplyResultHeader(pro
   testId?: string;
 }) {
   const n = props.appliedIds.length;
-  const label = n === 0 ? props.title : t("bulk.apply.jobs", { count: n });
+  const label = n === 0 ? props.title : translateCount("bulk.apply.jobs", n);
   const first = t("bulk.apply.successfully_submitted", { label });
   const at = first.indexOf(label);
   return (
@@ -232,7 +232,7 @@ export const BulkApplyResultHeader = observer(function BulkApplyResultHeader(pro
         </h1>
         <div style={{ height: 20 }} />
         <p style={{ ...notoSans(17, 400, "#6B7280"), lineHeight: 1.6, letterSpacing: 0.1, margin: 0 }}>
-          {n === 0 ? t("bulk.apply.recommendation") : t("bulk.apply.successfully_applied", { count: n })}
+          {n === 0 ? t("bulk.apply.recommendation") : translateCount("bulk.apply.successfully_applied", n)}
         </p>
       </div>
       {props.bottomButton ? <div style={{ marginTop: 32 }}>{props.bottomButton}</div> : null}
@@ -362,7 +362,7 @@ export function DropResumePromptCard(props: {
   const title =
     props.count < 1
       ? t("bulk.apply.drop_resume.title.empty")
-      : t("bulk.apply.drop_resume.title", { count: props.count, jobTitle: props.jobTitle });
+      : translateCount("bulk.apply.drop_resume.title", props.count, { jobTitle: props.jobTitle });
   const at = props.count < 1 ? -1 : title.indexOf(props.jobTitle);
   return (
     <div
@@ -432,7 +432,7 @@ export function BulkApplyFailures(props: { jobs: readonly RecommendedJob[] }) {
       style={{ margin: 16, padding: 12, borderRadius: 6, background: "#FEE2E2" }}
     >
       <div style={notoSans(14, 700, "#B91C1C")}>
-        {t("bulk.apply.failed_title", { count: props.jobs.length })}
+        {translateCount("bulk.apply.failed_title", props.jobs.length)}
       </div>
       <ul style={{ margin: "8px 0 0", paddingInlineStart: 18 }}>
         {props.jobs.map((job) => (

@@ -3,7 +3,7 @@ import Close from "@mui/icons-material/Close";
 import WarningAmber from "@mui/icons-material/WarningAmber";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { appLanguageCode } from "@/core/i18n";
+import { appLanguageCode, translateCount } from "@/core/i18n";
 import { relativePostedTime } from "@/features/job_search";
 import { AppActionButton, AppButton, CompanyLogoImage, notoSans, uiText } from "@/ui";
 import { BulkApplyResultHeader } from "./bulkWidgets";
@@ -258,7 +258,7 @@ export function WhoViewedCompanyCard(props: {
           </div>
           <div style={{ display: "flex", alignItems: "flex-end" }}>
             <span style={{ ...notoSans(14, 700, "#D12336"), flex: 1 }}>
-              {t("bulk.apply.jobs", { count: props.jobCount })}
+              {translateCount("bulk.apply.jobs", props.jobCount)}
             </span>
             <span style={notoSans(12, 400, "#767676")}>
               {relativePostedTime(props.viewTime, appLanguageCode() ?? undefined)}

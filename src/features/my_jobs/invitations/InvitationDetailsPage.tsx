@@ -85,7 +85,9 @@ const Content = observer(function Content(props: {
       </section>
       {c.employerMessage !== "" ? (
         <section data-testid="invitation-employer-message" style={{ ...card, background: "#F3F4F6" }}>
-          <div style={{ fontSize: 12, fontWeight: 700 }}>{translateKey("message_from_employer.title")} :</div>
+          <div data-testid="invitation-employer-message-title" style={{ fontSize: 12, fontWeight: 700 }}>
+            {translateKey("message_from_employer.title")}:
+          </div>
           <HtmlContentView html={c.employerMessage} />
         </section>
       ) : null}

@@ -2,7 +2,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { container, findAppSignals } from "@/core/framework";
-import { translateKey } from "@/core/i18n";
+import { translateCount, translateKey } from "@/core/i18n";
 import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
 import { companyLogoFallbackUrl } from "@/ui/theme/assets";
 import { withOpacity } from "@/ui/theme/colors";
@@ -81,7 +81,9 @@ export const PendingInvitationsBanner = observer(function PendingInvitationsBann
   if (!props.shown || c.invitations.value.length === 0 || c.bannerState.value === "closed") return null;
   const expanded = c.bannerState.value === "expanded";
   const count = c.total.value;
-  const [before, after = ""] = translateKey("invitation.pending_title", { number: "\u0000" }).split("\u0000");
+  const [before, after = ""] = translateCount("invitation.pending_title", count, { number: "\u0000" }).split(
+    "\u0000",
+  );
   return (
     <section
       data-testid="pending-invitations-banner"

@@ -395,7 +395,7 @@ const EventView = observer(function EventView(props: {
             style={{ background: "#F3F4F6", borderRadius: 6, padding: 16, marginTop: 8 }}
           >
             <div style={{ fontSize: 12, fontWeight: 700 }}>
-              {translateKey("message_from_employer.title")} :
+              {translateKey("message_from_employer.title")}:
             </div>
             <HtmlContentView html={message} />
           </div>

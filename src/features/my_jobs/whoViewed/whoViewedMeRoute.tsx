@@ -1,7 +1,7 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { observer } from "mobx-react-lite";
 import { container, type RouteContext, useController, useRouteTag } from "@/core/framework";
-import { appLanguageCode, relativeTimeOfStoredTime, translateKey } from "@/core/i18n";
+import { appLanguageCode, relativeTimeOfStoredTime, translateCount, translateKey } from "@/core/i18n";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
 import { EmptyResultView, NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
@@ -55,7 +55,7 @@ const WhoViewedMePage = observer(function WhoViewedMePage() {
                     <span style={{ fontSize: 14, fontWeight: 700 }}>{entry.company?.companyName ?? ""}</span>
                     <span style={{ fontSize: 12, color: "#4B5563" }}>{entry.categoryTitle ?? ""}</span>
                     <span style={{ fontSize: 12, color: "#4B5563" }}>
-                      {translateKey("bulk.apply.jobs", { count: entry.jobCount ?? 0 })} •{" "}
+                      {translateCount("bulk.apply.jobs", entry.jobCount ?? 0)} •{" "}
                       {relativeTimeOfStoredTime(
                         dateFromEpochNumber(entry.lastView ?? 0).getTime(),
                         appLanguageCode() ?? "en",

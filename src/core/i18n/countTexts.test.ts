@@ -1,0 +1,34 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { AppTranslations, MemoryLocalePreference } from "./appTranslations";
+import { translateCount } from "./countTexts";
+import { parseCsvRows, translationTableFromRows } from "./translationCsv";
+
+// The shipped file's own texts, in both of its languages.
+const rows = parseCsvRows(readFileSync(`${process.cwd()}/assets/localizations/translations.csv`, "utf8"));
+const loader = {
+  loadTranslations: async (_path: string, locale: string) => translationTableFromRows(rows, locale),
+};
+
+describe("a count's text", () => {
+  it.each([
+    ["en-US", 1, "1 job"],
+    ["en-US", 0, "0 jobs"],
+    ["en-US", 3, "3 jobs"],
+    ["zh-CN", 1, "1 个职位"],
+    ["zh-CN", 3, "3 个职位"],
+  ])("in %s, %i reads %s", async (locale, count, text) => {
+    const translations = new AppTranslations(loader, new MemoryLocalePreference(locale));
+    await translations.start(locale);
+    expect(translateCount("bulk.apply.jobs", count)).toBe(text);
+  });
+
+  it("keeps a placeholder of the text's own", async () => {
+    const translations = new AppTranslations(loader, new MemoryLocalePreference("en-US"));
+    await translations.start("en-US");
+    expect(translateCount("invitation.pending_title", 1, { number: 1 })).toBe(
+      "You have 1 pending invitation",
+    );
+    expect(translateCount("bulk.apply.failed_title", 2)).toBe("2 applications could not be sent");
+  });
+});
