@@ -41,6 +41,15 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     await waitForMainScreen(page);
     await onScreen(page, "main-tab-3").click();
     await profileTab(page).locator('[data-testid="profile-guest"]').waitFor({ timeout: 30_000 });
+    // The invitation is read whole, and the three locked shortcuts look locked: disabled, pictures untinted.
+    const message = profileTab(page).locator('[data-testid="login-prompt-message"]');
+    expect(await message.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    const locked = profileTab(page).locator('[data-testid="shortcut-tile"][data-locked]');
+    expect(await locked.count()).toBe(3);
+    for (const tile of await locked.all()) {
+      expect(await tile.isDisabled()).toBe(true);
+      await tile.locator("img").waitFor({ state: "attached", timeout: 15_000 });
+    }
     await signInFromProfileTab(page);
 
     await onScreen(page, "main-tab-3").click();
@@ -166,6 +175,12 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     await waitForScreen(page, "public-resume-name");
     expect(await onScreen(page, "public-resume-name").textContent()).toBe("Demo User");
     await onScreen(page, "public-resume-experience").waitFor({ state: "visible" });
+    // Birth date and languages read as on the detail profile, not as the service's raw values.
+    expect(await onScreen(page, "public-resume-about").textContent()).toContain("17/05/1994");
+    const languages = await onScreen(page, "public-resume-languages").textContent();
+    expect(languages).toContain("English: Good");
+    expect(languages).toContain("Mandarin: Average");
+    expect(languages).not.toContain("en:");
     await onScreen(page, "public-resume-additional").waitFor({ state: "visible" });
     // The profile is complete enough for a resume: it is made from the profile and opens in the viewer.
     const pdf = page.context().waitForEvent("page");
@@ -186,11 +201,21 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     await waitForScreen(page, "employer-preview-summary");
     expect(await onScreen(page, "employer-preview-phone").textContent()).toBe("*******6789");
     await onScreen(page, "employer-preview-ask-skill").click();
+    // Without the device's share sheet the link shows in the app's own sheet, which copies it.
+    await page
+      .locator('[data-testid="endorsement-link-sheet"]')
+      .waitFor({ state: "visible", timeout: 15_000 });
+    expect(await page.locator('[data-testid="endorsement-link-text"]').textContent()).toMatch(
+      /^Ask for endorsement\nhttps:\/\/\S+$/,
+    );
+    await page.locator('[data-testid="endorsement-link-copy"]').click();
     await expect
       .poll(async () => page.evaluate(() => navigator.clipboard.readText().catch(() => "")), {
         timeout: 15_000,
       })
       .toMatch(/^Ask for endorsement\nhttps:\/\/\S+$/);
+    await page.locator('[data-testid="endorsement-link-close"]').click();
+    await page.locator('[data-testid="endorsement-link-sheet"]').waitFor({ state: "detached" });
     await page.goBack();
     await waitForMainScreen(page);
     await onScreen(page, "main-tab-3").click();

@@ -116,6 +116,9 @@ describe("main screen", () => {
     const body = within(screen.getByTestId("main-tab-body-3"));
     expect((await body.findByTestId("profile-name")).textContent).toBe("Aisyah binti Omar");
     expect(body.queryByTestId("profile-login")).toBeNull();
+    // The tab's bar is no empty band: its title and its buttons.
+    expect(screen.getByText(appI18n.t("profile.title"))).toBeVisible();
+    expect(screen.getAllByRole("button", { name: appI18n.t("main.support") }).length).toBeGreaterThan(0);
     const logout = body.getByTestId("profile-logout");
     await userEvent.click(logout);
     await userEvent.click(logout);

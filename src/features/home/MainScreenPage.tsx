@@ -33,7 +33,7 @@ function barActions(c: MainScreenController, dots = true): readonly AppBarAction
   ];
 }
 
-/** A bar of the brand colour only: the signed-in profile tab draws its own header. */
+/** A bar of the brand colour only, while the company tab's own bar loads. */
 function PlainBar() {
   return <div style={{ height: 56, background: "var(--mui-palette-primary-main, #EE3B4C)" }} />;
 }
@@ -45,13 +45,12 @@ const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController
     return <HomeSearchAppBar onSearchTap={() => c.openSearchFromHome()} actions={barActions(c)} />;
   }
   if (tab === MainTab.profile) {
-    return c.signedIn ? (
-      <PlainBar />
-    ) : (
+    // Signed in or not, the tab's bar carries its title and the three buttons; only a member's show dots.
+    return (
       <HomeGuestAppBar
         title={translateKey("profile.title")}
         signedIn={false}
-        actions={barActions(c, false)}
+        actions={barActions(c, c.signedIn)}
       />
     );
   }

@@ -42,9 +42,8 @@ export function LoginPromptCard(props: { login: () => unknown; register: () => u
             fontSize: 14,
             fontWeight: 400,
             color: "#4A4A4A",
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
+            // The whole invitation is read: it wraps instead of being cut off at the card's edge.
+            overflowWrap: "anywhere",
             maxWidth: "100%",
           }}
         >

@@ -216,23 +216,26 @@ export function PlainPanel(props: { children: ReactNode; radius?: number; border
 /** A tappable tinted picture with a label below (does nothing without an action). */
 export function ShortcutTile(props: { pictureUrl: string; label: string; onTap?: () => void }) {
   const theme = useTheme();
+  const locked = !props.onTap;
   return (
     <ButtonBase
       onClick={props.onTap}
-      disabled={!props.onTap}
+      disabled={locked}
       sx={{ flexDirection: "column", gap: 1, borderRadius: "8px", p: 0.5 }}
       data-testid="shortcut-tile"
+      data-locked={locked || undefined}
     >
+      {/* A locked tile's picture is drawn as it is, lock and grey included; tinting would hide the lock. */}
       <NetworkSvgIcon
         url={props.pictureUrl}
         width={32}
         height={32}
-        color={theme.palette.primary.main}
+        color={locked ? undefined : theme.palette.primary.main}
         fit="contain"
       />
       <span
         style={{
-          ...notoSans(10, 500, appColors.bodyText),
+          ...notoSans(10, 500, locked ? "#9CA3AF" : appColors.bodyText),
           textAlign: "center",
           display: "-webkit-box",
           WebkitLineClamp: 4,

@@ -1,4 +1,5 @@
 import type { LanguangesRating } from "@/core/models";
+import { languageRowOfProfile } from "@/core/models/lookups/fixedLists";
 
 /** The public summary of a profile, as the service gives it by the profile's unique link. */
 export interface PublicProfileSummary {
@@ -103,9 +104,7 @@ export function publicSummaryFromJson(json: unknown): PublicProfileSummary {
   };
 }
 
-const RATING_WORDS: Readonly<Record<string, string>> = { "10": "Good", "5": "Average", "-1": "Don't Know" };
-
-/** The summary's languages (a text holding a JSON array) with their ratings as words. */
+/** The summary's languages (a text holding a JSON array of codes and ratings), named and worded as the detail profile shows them. */
 export function publicLanguages(summary: PublicProfileSummary): LanguangesRating[] {
   let parsed: unknown;
   try {
@@ -118,7 +117,7 @@ export function publicLanguages(summary: PublicProfileSummary): LanguangesRating
   for (const entry of parsed) {
     if (typeof entry !== "object" || entry === null) return [];
     const row = entry as { language?: unknown; rating?: unknown };
-    rows.push({ language: textOf(row.language), rating: RATING_WORDS[textOf(row.rating)] ?? "Good" });
+    rows.push(languageRowOfProfile({ language: textOf(row.language), rating: textOf(row.rating) }));
   }
   return rows;
 }

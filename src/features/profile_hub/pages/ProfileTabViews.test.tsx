@@ -59,6 +59,23 @@ describe("signed-in profile tab", () => {
     expect(screen.getByTestId("profile-update-mark")).toBeTruthy();
   });
 
+  it.each([
+    [true, "rfw.home.active.dialog.title"],
+    [false, "profile.issues.rfw.action"],
+  ])("with ready for work %s the card says %s, never to turn on what is on", async (isOpenToWork, key) => {
+    await showTab({ isOpenToWork });
+    expect(screen.getByTestId("profile-rfw-text").textContent).toBe(appI18n.t(key));
+  });
+
+  it.each([
+    ["later", "profile-update-later"],
+    ["update now", "profile-update-now"],
+  ])("the update pop-up closes on %s", async (_name, button) => {
+    await showTab({ profileCompleteness: 40 });
+    await userEvent.click(screen.getByTestId(button));
+    await vi.waitFor(() => expect(screen.queryByTestId("profile-update-prompt")).toBeNull());
+  });
+
   it("switches ready for work on through the service", async () => {
     const { world } = await showTab({ isOpenToWork: false });
     await userEvent.click(within(screen.getByTestId("profile-rfw")).getByRole("switch"));

@@ -235,7 +235,12 @@ const SignedInProfileView = observer(function SignedInProfileView(props: {
           <strong style={{ display: "block", fontSize: 14 }}>
             {translateKey("profile.issues.rfw.title")}
           </strong>
-          <span style={{ fontSize: 12, color: "#6B7280" }}>{translateKey("profile.issues.rfw.action")}</span>
+          <span data-testid="profile-rfw-text" style={{ fontSize: 12, color: "#6B7280" }}>
+            {/* The invitation to turn it on only while it is off. */}
+            {translateKey(
+              profile.isOpenToWork === true ? "rfw.home.active.dialog.title" : "profile.issues.rfw.action",
+            )}
+          </span>
         </span>
         <CompactSwitch
           value={profile.isOpenToWork === true}

@@ -4,6 +4,7 @@ import { AppButton } from "@/ui/widgets/AppButton";
 import { PatternRichText } from "@/ui/widgets/textWidgets";
 import type { PublicResumeController } from "../controllers/PublicResumeController";
 import type { PublicEntry, PublicProfileSummary } from "../data/publicResume";
+import { formatBirthDate } from "../logic/profileDates";
 import { CompletenessRing, card } from "./profileWidgets";
 
 const line = { margin: "2px 0", fontSize: 13, color: "#374151", overflowWrap: "anywhere" } as const;
@@ -78,7 +79,7 @@ export function AboutCard(props: { summary: PublicProfileSummary }) {
       <p style={{ ...line, whiteSpace: "pre-wrap" }}>{summary.aboutMe}</p>
       <h3 style={{ fontSize: 14, margin: "12px 0 4px" }}>{translateKey("details")}</h3>
       <Detail label={translateKey("profile.summary.availability")} value={summary.availability} />
-      <Detail label={translateKey("profile.detail.birthdate")} value={summary.birthdate} />
+      <Detail label={translateKey("profile.detail.birthdate")} value={formatBirthDate(summary.birthdate)} />
       <Detail label={translateKey("profile.detail.nationality")} value={summary.nationality} />
       <Detail label={translateKey("profile.public_resume.work_permit")} value={summary.workPermit} />
       <Detail label={translateKey("profile.detail.marital_status")} value={summary.maritalStatus} />
