@@ -86,11 +86,11 @@ describe("public resume", () => {
     expect(own.c.ownProfile?.email).toBe("aisyah@example.com");
   });
 
-  it("reads the languages' ratings as words", async () => {
+  it("names the languages and words their ratings, as the detail profile does", async () => {
     const { c } = resumeOf("other-1", summary({}));
     await vi.waitFor(() => expect(c.state.value.kind).toBe("loaded"));
     const state = c.state.value;
-    expect(state.kind === "loaded" && state.languages).toEqual([{ language: "en", rating: "Average" }]);
+    expect(state.kind === "loaded" && state.languages).toEqual([{ language: "English", rating: "Average" }]);
   });
 
   it("switches the user's resume on and loads it again", async () => {
