@@ -3,6 +3,7 @@
 
 export type { CompanyDetails } from "./data/companyRecords";
 export { effectiveCompanyId, isBrandCompany } from "./data/companyRecords";
+export { companyTypeText, employeesText } from "./data/companyTexts";
 // Company search and the company lists: records, the repository (loaded on first use), the suggestion
 // lookup, the paging steps and the result card.
 export type { CompanyMediaItem, CompanyMediaResponse } from "./data/contentRecords";

@@ -26,7 +26,7 @@ describe("the company result card", () => {
   it.each([
     [0, "No jobs available"],
     [-1, "No jobs available"],
-    [1, "1 jobs available"],
+    [1, "1 job available"],
     [1500, "1,500 jobs available"],
   ])("with %i jobs reads %s", (jobCount, text) => {
     render(<CompanyResultCard {...props({ jobCount })} />);

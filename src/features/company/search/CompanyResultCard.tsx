@@ -1,13 +1,12 @@
 import PlaceIcon from "@mui/icons-material/Place";
 import VerifiedIcon from "@mui/icons-material/Verified";
 import type { CSSProperties } from "react";
-import { formatThousands, translateKey } from "@/core/i18n";
+import { translateKey } from "@/core/i18n";
 import { AppButton, appColors, assetHost, CompanyLogoImage, IconTextRow, notoSans, SafeImage } from "@/ui";
 
-/** "company.menu.jobs_available" with the count written with thousands separators. */
-export function jobsAvailableText(count: number): string {
-  return translateKey("company.menu.jobs_available", { count: formatThousands(count) });
-}
+import { jobsAvailableText } from "../data/companyTexts";
+
+export { jobsAvailableText };
 
 export interface CompanyResultCardProps {
   readonly isVerified: boolean;

@@ -2,7 +2,13 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { useBackHandler, useController, useRouteTag } from "@/core/framework";
 import { appLanguageCode, formatThousands, translateKey } from "@/core/i18n";
-import { type CompanyListItem, CompanyResultCard, type PopularEmployer } from "@/features/company";
+import {
+  type CompanyListItem,
+  CompanyResultCard,
+  companyTypeText,
+  employeesText,
+  type PopularEmployer,
+} from "@/features/company";
 import {
   AppActionHeaderBar,
   assetHost,
@@ -32,8 +38,8 @@ export function industryTextOf(item: CompanyListItem, language: string): string 
 }
 
 export function summaryLineOf(item: CompanyListItem): string {
-  const size = item.companySize ? translateKey("company.menu.employees", { size: item.companySize }) : "";
-  return [size, item.companyType ?? ""].filter((part) => part !== "").join(" • ");
+  const size = employeesText(item.companySize ?? "");
+  return [size, companyTypeText(item.companyType ?? "")].filter((part) => part !== "").join(" • ");
 }
 
 export function locationLineOf(item: CompanyListItem): string {

@@ -2,6 +2,7 @@ import ApartmentIcon from "@mui/icons-material/Apartment";
 import GroupsOutlinedIcon from "@mui/icons-material/GroupsOutlined";
 import VerifiedIcon from "@mui/icons-material/Verified";
 import { formatThousands, translateKey } from "@/core/i18n";
+import { employeesText } from "@/features/company";
 import { AppButton, CompanyLogoBox } from "@/ui";
 
 /** The follow button of a company card; a tap does not open the card. */
@@ -89,7 +90,7 @@ export function CompanySummaryCard(props: {
       </span>
       <span style={{ fontSize: 12, color: "#4B5563", display: "flex", gap: 6, alignItems: "center" }}>
         <GroupsOutlinedIcon style={{ fontSize: 16, color: "#9CA3AF" }} />
-        {props.size ? translateKey("company.menu.employees", { size: props.size }) : "-"}
+        {employeesText(props.size) || "-"}
       </span>
       <div style={{ marginTop: "auto" }}>
         <AppButton

@@ -23,7 +23,8 @@ export function rankedCounterText(
   if (kind === "latestJobPosted" && r && r.totalJob > 0)
     return translateKey(pairKey("company.menu.latest_job_posted.total_posted", r.totalJob), {
       counter: formatThousands(r.totalJob),
-      postDate: relativePostedTime(r.postedJob, language, now),
+      // The ranking sends the time in seconds; the relative text reads a 13-digit number as milliseconds.
+      postDate: relativePostedTime(r.postedJob * 1000, language, now),
     });
   if (kind === "mostApplied" && a && a.totalApplicants > 0)
     return translateKey(pairKey("company.menu.most_applied.applicant_count", a.totalApplicants), {

@@ -3,6 +3,7 @@ import { formatThousands, translateKey as tr } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
 import { JobCard } from "@/features/job_search";
 import { AppButton, LoadingMoreIndicator, PageLoadingView } from "@/ui";
+import { vacanciesLabel } from "../../data/companyTexts";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
 import { jobFilterCount } from "../jobFilters";
 import { BORDER, CompanyFollowButton, GREY, TabEmpty, TabFailure } from "./shared";
@@ -96,11 +97,16 @@ export const VacanciesBar = observer(function VacanciesBar(props: { c: CompanyDe
         boxShadow: c.followCardVisible.value ? "none" : "0 -2px 6px rgba(0,0,0,0.08)",
       }}
     >
+      {/* A total is told only once the jobs loaded: a failed or running load has none to tell. */}
       <div style={{ flex: 1 }}>
-        <div style={{ fontSize: 20, fontWeight: 700, color: "#111827" }}>
-          {formatThousands(c.jobsTotal.value)}
-        </div>
-        <div style={{ fontSize: 12, color: GREY }}>{tr("company.details.job_vacancies")}</div>
+        {c.jobs.value.kind === "success" && (
+          <>
+            <div style={{ fontSize: 20, fontWeight: 700, color: "#111827" }}>
+              {formatThousands(c.jobsTotal.value)}
+            </div>
+            <div style={{ fontSize: 12, color: GREY }}>{vacanciesLabel(c.jobsTotal.value)}</div>
+          </>
+        )}
       </div>
       <AppButton
         testId="company-drop-resume"

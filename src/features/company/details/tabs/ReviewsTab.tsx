@@ -7,6 +7,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { platformCode, translateKey as tr } from "@/core/i18n";
 import { assetHost, PageLoadingView, SafeImage } from "@/ui";
+import { hiddenReviewsText } from "../../data/companyTexts";
 import type { CompanyReview } from "../../data/contentRecords";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
 import { REVIEW_SORT_OPTIONS, type ReviewSortOption } from "../companyContent";
@@ -183,7 +184,7 @@ const HiddenReviews = observer(function HiddenReviews(props: {
             color: "#969696",
           }}
         >
-          {tr("company.review.hidden_reviews", { count: hidden.length })}
+          {hiddenReviewsText(hidden.length)}
           {shown ? (
             <KeyboardArrowUpIcon style={{ fontSize: 20, color: BLUE }} />
           ) : (

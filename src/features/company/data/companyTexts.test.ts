@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { useShippedTexts } from "../testing/shippedTexts";
+import {
+  companyTypeText,
+  employeesText,
+  hiddenReviewsText,
+  jobsAvailableText,
+  vacanciesLabel,
+} from "./companyTexts";
+
+let restore: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await restore?.();
+  restore = undefined;
+});
+
+describe("company words", () => {
+  it.each<["en_US" | "zh_CN", () => string, string]>([
+    ["en_US", () => jobsAvailableText(1), "1 job available"],
+    ["en_US", () => jobsAvailableText(1500), "1,500 jobs available"],
+    ["zh_CN", () => jobsAvailableText(1), "1 个职位空缺"],
+    ["en_US", () => hiddenReviewsText(1), "1 hidden review"],
+    ["en_US", () => hiddenReviewsText(4), "4 hidden reviews"],
+    ["zh_CN", () => hiddenReviewsText(1), "1 条隐藏评价"],
+    ["en_US", () => vacanciesLabel(1), "Job vacancy"],
+    ["en_US", () => vacanciesLabel(0), "Job vacancies"],
+    ["en_US", () => employeesText("1 - 49 employees"), "1 - 49 employees"],
+    ["en_US", () => employeesText("51 - 200"), "51 - 200 employees"],
+    ["zh_CN", () => employeesText("1 - 49 employees"), "1 - 49 名员工"],
+    ["en_US", () => employeesText(""), ""],
+    ["en_US", () => companyTypeText("sme"), "Small-Medium Enterprise"],
+    ["en_US", () => companyTypeText("publicListed"), "Public Listed Company"],
+    ["en_US", () => companyTypeText("Private Limited"), "Private Limited"],
+  ])("in %s: %s", async (locale, text, expected) => {
+    restore = await useShippedTexts(locale);
+    expect(text()).toBe(expected);
+  });
+});
