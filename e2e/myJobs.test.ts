@@ -182,10 +182,14 @@ describe.skipIf(noBrowser)("my jobs", () => {
     const page = app.page;
     await signInFromProfileTab(page);
     await onScreen(page, "main-tab-3").click();
+    // The counter and the list count the same employers.
+    const counter = onScreen(page, "profile-counter-viewed").locator("span").first();
+    await expect.poll(() => counter.textContent(), { timeout: 30_000 }).not.toBe("0");
+    const counted = Number(await counter.textContent());
     await onScreen(page, "profile-counter-viewed").click();
     await waitForScreen(page, "who-viewed-me-page");
     await waitForScreen(page, "who-viewed-me-row");
-    expect(await onScreen(page, "who-viewed-me-row").count()).toBe(6);
+    expect(await onScreen(page, "who-viewed-me-row").count()).toBe(counted);
     await onScreen(page, "who-viewed-me-row").first().click();
     await page.locator(`${VISIBLE_PAGE}[data-route="/company_details"]`).waitFor({ timeout: 30_000 });
   });

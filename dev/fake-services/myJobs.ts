@@ -1,5 +1,6 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
 import type { FakeControl, FakeService } from "./context";
+import { profileViewersOf } from "./profileViewers";
 import { SEED_COMPANIES, SEED_NOW, type SeedJob, seedJobs } from "./seed/jobs";
 
 // The user's own job hunt on the main service: applications and their timelines, the applied and saved
@@ -491,31 +492,7 @@ export const fakeMyJobsService: FakeService = ({ addresses, control }) => {
     http.get(`${main}/jobseekers/profileInterested`, ({ request }) => {
       const userId = fakeUserOf(request);
       if (userId === undefined) return unauthorized();
-      if (userId !== DEMO_USER) return HttpResponse.json({ status: true, company: [], total: 0 });
-      const companies = SEED_COMPANIES.slice(0, 6).map((company, index) => ({
-        company: {
-          companyName: company.name,
-          logo: `${assets}/logos/${company.slug}.png`,
-          id: 500 + index,
-          seoLink: company.slug,
-          city: "Kuala Lumpur",
-          companyVerified: "1",
-          platformId: 2,
-        },
-        jobCount: 3 + index * 2,
-        lastView: Date.now() - (index + 1) * 5 * 3_600_000,
-        category: {
-          id: index,
-          categoryTitle: [
-            "Logistics",
-            "Technology",
-            "Food & Beverage",
-            "Construction",
-            "Healthcare",
-            "Retail",
-          ][index],
-        },
-      }));
+      const companies = profileViewersOf(userId, assets);
       return HttpResponse.json({ status: true, company: companies, total: companies.length });
     }),
   ];

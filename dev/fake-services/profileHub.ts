@@ -2,6 +2,7 @@ import { HttpResponse, http, type RequestHandler } from "msw";
 import { fakeResumePdf } from "./apply";
 import type { FakeAccount, FakeAccountStore } from "./authAccounts";
 import { defaultFakePreferences } from "./onboarding";
+import { profileViewersOf } from "./profileViewers";
 
 /** Seconds since the epoch of a calendar day (UTC midday, so the month reads the same everywhere). */
 const day = (year: number, month: number, date = 1) => Math.floor(Date.UTC(year, month - 1, date, 12) / 1000);
@@ -312,7 +313,7 @@ export function profileHubHandlers(
       const demo = account.userId === 1001;
       return HttpResponse.json({
         appliedJobCount: demo ? 12 : 0,
-        employerInterestedCount: demo ? 5 : 0,
+        employerInterestedCount: profileViewersOf(account.userId, "").length,
         messageCount: demo ? 3 : 0,
         emailContactableCount: demo ? 2 : 0,
         phoneContactableCount: demo ? 1 : 0,
