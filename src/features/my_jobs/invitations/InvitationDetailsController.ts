@@ -82,6 +82,9 @@ export class InvitationDetailsController extends BaseController {
       ]);
       if (sequence !== this.sequence || this.isClosed) return;
       const message = matchingMessage(messages, details, this.deps.invitationId);
+      // An accept whose application failed (here or from the list) offers to apply again.
+      this.applicationFailed.value =
+        details.invitation?.status === "accept" && this.deps.accept.unapplied.has(this.deps.invitationId);
       this.pageState.value = message
         ? { kind: "success", detailsResponse: details, messageResponse: message }
         : { kind: "noData" };
@@ -156,7 +159,12 @@ export class InvitationDetailsController extends BaseController {
       "answer",
       () =>
         this.finishAccept(() =>
-          applyForAcceptedInvitation(this.deps.accept, state.detailsResponse, this.deps.companyId),
+          applyForAcceptedInvitation(
+            this.deps.accept,
+            state.detailsResponse,
+            this.deps.companyId,
+            this.deps.invitationId,
+          ),
         ),
       this.answering,
     );

@@ -89,6 +89,14 @@ export interface AcceptDeps {
   readonly storedPreferences: () => UserPreferenceSettings | undefined;
   readonly platformId: number;
   readonly translate: (key: string) => string;
+  /** The invitations accepted in this run of the app whose application did not go through. */
+  readonly unapplied: UnappliedInvitations;
+}
+
+/** Invitation ids whose answer was taken but whose application failed, for every screen to see. */
+export interface UnappliedInvitations {
+  has(invitationId: number): boolean;
+  mark(invitationId: number, unapplied: boolean): void;
 }
 
 /**
@@ -123,7 +131,7 @@ export async function acceptCheckedInvitation(
   }
   if (!answer.status)
     return { kind: "failed", message: answer.msg || deps.translate("error.something.title") };
-  const outcome = await applyForAcceptedInvitation(deps, details, companyId);
+  const outcome = await applyForAcceptedInvitation(deps, details, companyId, invitationId);
   const userId = deps.storedProfile()?.userId ?? 0;
   deps.analytics.logEvent(
     "invitation_accepted",
@@ -138,6 +146,17 @@ export async function acceptCheckedInvitation(
  * stored preferences and profile. Only an application the service took is recorded and logged as applied.
  */
 export async function applyForAcceptedInvitation(
+  deps: AcceptDeps,
+  details: InvitationDetailsResponse,
+  companyId: number,
+  invitationId: number,
+): Promise<AcceptOutcome> {
+  const outcome = await applyForJobOf(deps, details, companyId);
+  deps.unapplied.mark(invitationId, outcome.kind !== "applied");
+  return outcome;
+}
+
+async function applyForJobOf(
   deps: AcceptDeps,
   details: InvitationDetailsResponse,
   companyId: number,

@@ -3,8 +3,17 @@ import { translateKey } from "@/core/i18n";
 import { applyRepository, logJobAppliedSuccess, recordAppliedJobs } from "@/features/apply";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { type MyJobsEnvironment, myJobsEnvironment } from "../data/myJobsEnvironment";
-import type { AcceptDeps } from "./acceptInvitation";
+import type { AcceptDeps, UnappliedInvitations } from "./acceptInvitation";
 import type { InvitationUi } from "./InvitationsController";
+
+const unappliedIds = new Set<number>();
+const unapplied: UnappliedInvitations = {
+  has: (invitationId) => unappliedIds.has(invitationId),
+  mark: (invitationId, failed) => {
+    if (failed) unappliedIds.add(invitationId);
+    else unappliedIds.delete(invitationId);
+  },
+};
 
 /** The accept procedure's services: the answer, the apply service of the applying feature, the channels. */
 export function acceptDeps(env: MyJobsEnvironment = myJobsEnvironment()): AcceptDeps {
@@ -28,6 +37,7 @@ export function acceptDeps(env: MyJobsEnvironment = myJobsEnvironment()): Accept
     storedPreferences: () => env.storedPreferences(),
     platformId: env.platformId,
     translate: (key) => translateKey(key),
+    unapplied,
   };
 }
 

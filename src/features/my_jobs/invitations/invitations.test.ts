@@ -51,7 +51,16 @@ function acceptDeps(overrides: Partial<AcceptDeps> = {}): AcceptDeps {
     storedPreferences: () => undefined,
     platformId: 2,
     translate: (key) => key,
+    unapplied: unappliedSet(),
     ...overrides,
+  };
+}
+
+function unappliedSet() {
+  const ids = new Set<number>();
+  return {
+    has: (id: number) => ids.has(id),
+    mark: (id: number, failed: boolean) => void (failed ? ids.add(id) : ids.delete(id)),
   };
 }
 
@@ -317,6 +326,40 @@ describe("the invitation details", () => {
       c.close();
     },
   );
+});
+
+describe("an accept from the list whose application failed", () => {
+  it("is told there, and the invitation's details then offer to apply again", async () => {
+    const accept = acceptDeps({ submitApplication: vi.fn(async () => ({ success: false, error: null })) });
+    const list = listSetup({ accept });
+    await settle();
+    await list.c.acceptInvitationFromList(item());
+    expect(list.deps.ui.showErrorSheet).toHaveBeenCalledWith("invitation.details.apply_failed.title");
+    expect(list.deps.ui.openAccepted).not.toHaveBeenCalled();
+    list.c.close();
+
+    const accepted: InvitationDetailsResponse = {
+      ...details,
+      invitation: { status: "accept", jobId: 42, message: null },
+    };
+    const shown = new InvitationDetailsController({
+      companyId: 3,
+      invitationId: 7,
+      fetchMessages: async () => messages,
+      fetchDetails: async () => accepted,
+      openDeclined: async () => undefined,
+      accept,
+      analytics: { logEvent: vi.fn(), trackUtm: vi.fn(), postTrackAction: vi.fn() },
+      announceJobApplied: vi.fn(),
+      ui: ui(),
+      translate: (key) => key,
+    });
+    shown.containerStarted();
+    await settle();
+    expect(shown.pageState.value.kind).toBe("success");
+    expect(shown.applicationFailed.value).toBe(true);
+    shown.close();
+  });
 });
 
 describe("accept answers from the stored profile", () => {
