@@ -70,6 +70,8 @@ describe.skipIf(noBrowser)("the resume list", () => {
     await menu.locator('[data-testid="resume-menu-rename"]').click();
     const sheet = page.locator('[data-testid="resume-rename-sheet"]');
     const field = sheet.locator('[data-testid="resume-rename-field"]');
+    // It starts with the resume's current name.
+    expect(await field.inputValue()).toBe("Demo_User_CV");
     await field.fill("1 cv");
     await sheet.locator('[data-testid="resume-rename-confirm"]').click();
     await sheet.getByText("The file name must begin with a letter.").waitFor({ state: "visible" });

@@ -25,7 +25,7 @@ async function openMenu(c: ResumeListController, file: ResumeFile): Promise<void
     case "download":
       return c.openResume(file);
     case "rename":
-      return showRenameSheet((name) => c.rename(file, name));
+      return showRenameSheet(file, (name) => c.rename(file, name));
     case "delete":
       await c.delete(file);
       return;

@@ -6,6 +6,7 @@ import {
   groupResumeRows,
   isBuilderResume,
   listedResumeFiles,
+  renameStartName,
   splitSelectableResumes,
   validateFileName,
 } from "./resumeRows";
@@ -113,5 +114,22 @@ describe("file name rules", () => {
 
   it("drops characters a file name may not hold as they are typed or pasted", () => {
     expect(fileNameInput("Mé/CV+1 (final)!")).toBe("MCV+1 final");
+  });
+});
+
+describe("the rename sheet's start", () => {
+  const file = (title: string | null, url: string | null = null) =>
+    ({ id: 1, title, url, type: "pdf", createdAt: 1 }) as unknown as ResumeFile;
+  it.each([
+    ["the name without its extension", file("Demo_User_CV.pdf"), "Demo_User_CV"],
+    ["characters a name may not hold left out", file("CV (Aina)é.docx"), "CV Aina"],
+    ["a name without an extension as it is", file("Teacher CV"), "Teacher CV"],
+    [
+      "the address's file name without a title",
+      file(null, "https://a.test/r/77-Kitchen CV.pdf"),
+      "Kitchen CV",
+    ],
+  ])("is %s", (_case, resume, expected) => {
+    expect(renameStartName(resume)).toBe(expected);
   });
 });

@@ -68,6 +68,14 @@ export function fileNameInput(text: string): string {
   return text.replace(/[^a-zA-Z0-9\s._\-+]/g, "");
 }
 
+/** What the rename sheet starts with: the resume's name without its extension, in the characters a name may hold. */
+export function renameStartName(resume: ResumeFile): string {
+  const name = resumeDisplayName(resume);
+  const dot = name.lastIndexOf(".");
+  const bare = dot > 0 && name.length - dot <= 6 ? name.slice(0, dot) : name;
+  return fileNameInput(bare);
+}
+
 /** The message under a refused file name. */
 export function fileNameMessage(
   problem: "empty" | "invalid" | undefined,

@@ -6,7 +6,13 @@ import IconButton from "@mui/material/IconButton";
 import { useState } from "react";
 import { type ResumeFile, resumeDisplayName } from "@/core/models";
 import { AppTextField, type OverlayCloser, PatternRichText, showAppBottomSheet, uiText } from "@/ui";
-import { fileNameInput, fileNameMessage, splitSelectableResumes, validateFileName } from "./resumeRows";
+import {
+  fileNameInput,
+  fileNameMessage,
+  renameStartName,
+  splitSelectableResumes,
+  validateFileName,
+} from "./resumeRows";
 
 export type ResumeMenuChoice = "view" | "download" | "rename" | "delete" | "atsCheck";
 
@@ -66,8 +72,12 @@ export function showResumeMenu(
   );
 }
 
-function RenameSheet(props: { closer: OverlayCloser<void>; onRename: (name: string) => Promise<boolean> }) {
-  const [text, setText] = useState("");
+function RenameSheet(props: {
+  closer: OverlayCloser<void>;
+  initialName: string;
+  onRename: (name: string) => Promise<boolean>;
+}) {
+  const [text, setText] = useState(props.initialName);
   const [touched, setTouched] = useState(false);
   const [busy, setBusy] = useState(false);
   const message = fileNameMessage(validateFileName(text), uiText);
@@ -118,13 +128,21 @@ function RenameSheet(props: { closer: OverlayCloser<void>; onRename: (name: stri
 }
 
 /**
- * The rename sheet: one field under the file-name rules; confirm runs the rename with the trimmed name and
+ * The rename sheet: one field under the file-name rules, holding the resume's current name (without its
+ * extension) at first; confirm runs the rename with the trimmed name and
  * stays busy until it ended; the sheet closes once the rename went through.
  */
-export function showRenameSheet(onRename: (name: string) => Promise<boolean>): Promise<void> {
-  return showAppBottomSheet<void>((closer) => <RenameSheet closer={closer} onRename={onRename} />, {
-    testId: "resume-rename-sheet",
-  }).then(() => undefined);
+export function showRenameSheet(
+  resume: ResumeFile,
+  onRename: (name: string) => Promise<boolean>,
+): Promise<void> {
+  const initialName = renameStartName(resume);
+  return showAppBottomSheet<void>(
+    (closer) => <RenameSheet closer={closer} initialName={initialName} onRename={onRename} />,
+    {
+      testId: "resume-rename-sheet",
+    },
+  ).then(() => undefined);
 }
 
 const bold = { fontWeight: 700 };
