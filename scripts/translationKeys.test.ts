@@ -22,6 +22,32 @@ describe("translation file", () => {
   });
 });
 
+describe("count texts", () => {
+  const english = translationTableFromRows(rows, "en_US");
+  const chinese = translationTableFromRows(rows, "zh_CN");
+
+  it.each([
+    "company.menu.jobs_available",
+    "company.menu.job_available",
+    "company.review.hidden_reviews",
+    "company.menu.employees",
+    "company.details.reviewer_info",
+    "profile.contact.contactable.email",
+    "profile.contact.contactable.phone",
+    "job.available.format",
+    "profile.duration.years",
+    "profile.duration.months",
+  ])("%s has a singular and a plural English form and a Chinese form", (key) => {
+    const one = english[`${key}.one`];
+    const other = english[key];
+    expect(one).toBeTruthy();
+    expect(other).toBeTruthy();
+    expect(one).not.toBe(other);
+    expect(chinese[`${key}.one`]).toBeTruthy();
+    expect(chinese[key]).toBeTruthy();
+  });
+});
+
 describe("key scan", () => {
   it("answers a brand-form key for its base key only for the running brand's code", () => {
     const table = { "a.title.ov": "A", "b.title": "B" };

@@ -2,7 +2,14 @@ import { type Theme, ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useEffect } from "react";
 import type { ZoneErrorReporter } from "@/app/startup/guardedZone";
 import type { AppRootRecord } from "@/app/startup/runAppStartup";
-import { type Navigator, NavigatorHost, OverlayHost, type OverlayStack } from "@/core/framework";
+import {
+  type Navigator,
+  NavigatorHost,
+  OverlayHost,
+  type OverlayStack,
+  TapShield,
+  watchForTapShield,
+} from "@/core/framework";
 import { BrandThemeProvider } from "@/ui";
 import { RootErrorBoundary } from "./RootErrorBoundary";
 import { ROUTE_TRANSITION_MS } from "./rootSettings";
@@ -37,6 +44,15 @@ export interface AppRootViewProps {
 export function AppRootView(props: AppRootViewProps): ReactNode {
   const { root, navigator, overlays, reporter, initRootState, wrap, animate } = props;
   useEffect(() => initRootState?.(), [initRootState]);
+  useEffect(() => {
+    const shield = new TapShield();
+    const stopListening = shield.install(window);
+    const stopWatching = watchForTapShield(shield, overlays, navigator);
+    return () => {
+      stopWatching();
+      stopListening();
+    };
+  }, [overlays, navigator]);
   const screens = (
     <TextScaleScope>
       <ThemeProvider theme={withRouteTransitions}>

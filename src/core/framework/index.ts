@@ -67,6 +67,7 @@ export {
   useRouteTag,
 } from "./navigation/routeScope";
 // Overlays
+export { watchCoveredFromNow } from "./overlays/coveredWatch";
 export { LazyModule, useLazyModule } from "./overlays/lazyModule";
 export { OverlayHost, type OverlayHostProps } from "./overlays/OverlayHost";
 export {
@@ -78,6 +79,10 @@ export {
   type OverlayRequest,
   OverlayStack,
 } from "./overlays/overlayStack";
+export {
+  TapShield,
+  watchForTapShield,
+} from "./overlays/tapShield";
 // Pages
 export {
   type BasePageOptions,

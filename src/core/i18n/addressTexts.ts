@@ -67,3 +67,15 @@ export function isBlankOrDash(text: string | null | undefined): boolean {
   const trimmed = text.trim();
   return trimmed === "" || trimmed === "-";
 }
+
+/**
+ * A place name as the app's lists write it: "malaysia" gives "Malaysia" when a listed name matches it in
+ * any letter case; a name in lower case alone that no list has gets capital first letters.
+ */
+export function placeNameAsListed(name: string, listed: readonly string[] = []): string {
+  const trimmed = name.trim();
+  const lower = trimmed.toLowerCase();
+  const match = listed.find((candidate) => candidate.trim().toLowerCase() === lower);
+  if (match !== undefined) return match.trim();
+  return trimmed === lower ? capitalizeWords(trimmed) : trimmed;
+}

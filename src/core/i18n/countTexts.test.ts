@@ -15,6 +15,7 @@ describe("a count's text", () => {
     ["en-US", 1, "1 job"],
     ["en-US", 0, "0 jobs"],
     ["en-US", 3, "3 jobs"],
+    ["en-US", 12500, "12,500 jobs"],
     ["zh-CN", 1, "1 个职位"],
     ["zh-CN", 3, "3 个职位"],
   ])("in %s, %i reads %s", async (locale, count, text) => {
@@ -30,5 +31,18 @@ describe("a count's text", () => {
       "You have 1 pending invitation",
     );
     expect(translateCount("bulk.apply.failed_title", 2)).toBe("2 applications could not be sent");
+  });
+
+  it.each([
+    ["company.review.hidden_reviews", 1, undefined, "1 hidden review"],
+    ["company.review.hidden_reviews", 4, undefined, "4 hidden reviews"],
+    ["company.menu.employees", 1, { size: "1" }, "1 employee"],
+    ["profile.contact.contactable.email", 1, undefined, "1 employer can reach you by email"],
+    ["profile.duration.years", 1, undefined, "1 year"],
+    ["profile.duration.months", 5, undefined, "5 months"],
+  ])("reads %s for %i in its plural form", async (key, count, args, text) => {
+    const translations = new AppTranslations(loader, new MemoryLocalePreference("en-US"));
+    await translations.start("en-US");
+    expect(translateCount(key, count, args)).toBe(text);
   });
 });

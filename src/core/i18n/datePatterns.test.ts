@@ -17,6 +17,8 @@ describe("fixed date patterns", () => {
     ["dd/MM/yyyy", formatDayMonthYearNumeric, "en", "05/03/2024"],
     ["dd MMMM yyyy", formatDayLongMonthYear, "en", "05 March 2024"],
     ["dd MMMM yyyy in Malay", formatDayLongMonthYear, "ms", "05 Mac 2024"],
+    ["a short day date in Chinese order", formatDayShortMonthYear, "zh", "2024年3月5日"],
+    ["a long day date in Chinese order", formatDayLongMonthYear, "zh", "2024年3月5日"],
   ])("writes %s", (_case, write, language, text) => {
     expect(write(new Date(2024, 2, 5), language)).toBe(text);
   });

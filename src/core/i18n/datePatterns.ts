@@ -41,15 +41,21 @@ function formatOrEmpty(date: Date, pattern: string, languageCode: string): strin
   }
 }
 
-/** "05 Mar 2024". */
+/** Chinese writes a day date year first: "2024年3月5日". */
+const CHINESE_DAY_DATE = "yyyy年M月d日";
+
+const dayPattern = (pattern: string, languageCode: string) =>
+  languageCode === "zh" ? CHINESE_DAY_DATE : pattern;
+
+/** "05 Mar 2024" ("2024年3月5日" in Chinese). */
 export const formatDayShortMonthYear = (date: Date, languageCode = "en") =>
-  formatOrEmpty(date, "dd MMM yyyy", languageCode);
+  formatOrEmpty(date, dayPattern("dd MMM yyyy", languageCode), languageCode);
 /** "05/03/2024". */
 export const formatDayMonthYearNumeric = (date: Date, languageCode = "en") =>
   formatOrEmpty(date, "dd/MM/yyyy", languageCode);
-/** "05 March 2024". */
+/** "05 March 2024" ("2024年3月5日" in Chinese). */
 export const formatDayLongMonthYear = (date: Date, languageCode = "en") =>
-  formatOrEmpty(date, "dd MMMM yyyy", languageCode);
+  formatOrEmpty(date, dayPattern("dd MMMM yyyy", languageCode), languageCode);
 
 /** Whether a "Month Year - Month Year" period covers two years or more. */
 export function isPeriodAtLeastTwoYears(period: string): boolean {

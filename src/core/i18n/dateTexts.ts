@@ -52,9 +52,9 @@ export function parseDateText(text: string, pattern: string): Date {
   return parsed;
 }
 
-/** A day date: "05 March 2024". */
+/** A day date: "05 March 2024", "2024年3月5日". */
 export function formatDayDate(date: Date, languageCode = "en"): string {
-  return formatDatePattern(date, "dd MMMM yyyy", languageCode);
+  return formatDatePattern(date, languageCode === "zh" ? "yyyy年M月d日" : "dd MMMM yyyy", languageCode);
 }
 
 /** A month date in the locale's month-and-year form: "March 2024", "2024年3月". */

@@ -15,6 +15,7 @@ export {
   joinPlaceNames,
   joinWithComma,
   locationCityAndState,
+  placeNameAsListed,
   splitCityState,
 } from "./addressTexts";
 export { androidDataPath, canonicalFilePath } from "./androidDataPath";
@@ -65,10 +66,11 @@ export {
   toCsvLocale,
   toI18nextLocale,
 } from "./i18nSettings";
+export { jobTypeText } from "./jobTypeTexts";
 export type { LocaleParts } from "./localeCodes";
 export { canonicalCountryCode, canonicalLanguageCode, localeParts, localeTag } from "./localeCodes";
 export { formatThousands, formatWithThousandsPattern } from "./numberTexts";
-export { isValidPhoneNumber } from "./phoneText";
+export { formatPhoneNumber, isValidPhoneNumber } from "./phoneText";
 export type { RelativeTimeMessageSet, StoredTime } from "./relativeTime";
 export {
   formatDateLocalized,
@@ -77,8 +79,14 @@ export {
   relativeTimeOfStoredTime,
   storedTimeToDate,
 } from "./relativeTime";
+export { groupSalaryAmounts, salaryAmountText, salaryLabelText } from "./salaryTexts";
 export type { PlatformCode, TranslationArguments } from "./translateKey";
-export { fillPlaceholders, platformCode, translateKey, unescapeTranslation } from "./translateKey";
+export {
+  fillPlaceholders,
+  platformCode,
+  translateKey,
+  unescapeTranslation,
+} from "./translateKey";
 export type { CsvDialect, TranslationTable } from "./translationCsv";
 export {
   detectCsvDialect,

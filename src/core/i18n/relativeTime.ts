@@ -57,22 +57,23 @@ const malay: RelativeTimeMessageSet = {
   wordSeparator: " ",
 };
 
+// Simplified script throughout, like the app's Chinese texts.
 const chinese: RelativeTimeMessageSet = {
   prefixAgo: "",
   prefixFromNow: "",
   suffixAgo: "前",
-  suffixFromNow: "後",
-  lessThanOneMinute: "少於一分鐘",
-  aboutAMinute: "約1分鐘",
-  minutes: (n) => `${n} 分`,
-  aboutAnHour: "約1小時",
-  hours: (n) => `${n} 小时`,
+  suffixFromNow: "后",
+  lessThanOneMinute: "不到1分钟",
+  aboutAMinute: "约1分钟",
+  minutes: (n) => `${n}分钟`,
+  aboutAnHour: "约1小时",
+  hours: (n) => `${n}小时`,
   aDay: "昨天",
-  days: (n) => `約${n}日`,
-  aboutAMonth: "約1個月",
-  months: (n) => `約${n}月`,
-  aboutAYear: "約1年",
-  years: (n) => `約${n}年`,
+  days: (n) => `${n}天`,
+  aboutAMonth: "约1个月",
+  months: (n) => `约${n}个月`,
+  aboutAYear: "约1年",
+  years: (n) => `约${n}年`,
   wordSeparator: "",
 };
 

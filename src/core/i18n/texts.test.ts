@@ -87,7 +87,7 @@ describe("date texts", () => {
   it.each([
     ["en", "05 March 2024", "March 2024"],
     ["ms", "05 Mac 2024", "Mac 2024"],
-    ["zh", "05 三月 2024", "2024年3月"],
+    ["zh", "2024年3月5日", "2024年3月"],
   ])("formats day and month dates in %s", (language, day, month) => {
     expect(formatDayDate(date, language)).toBe(day);
     expect(formatMonthYear(date, language)).toBe(month);

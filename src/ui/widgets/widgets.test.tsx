@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { container, OverlayStack, resetContainer } from "@/core/framework";
 import { CachedPictureView } from "@/ui/images/banners";
 import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
 import { CompanyLogoImage, RetryingNetworkImage } from "@/ui/images/RetryingNetworkImage";
@@ -241,6 +242,41 @@ describe("shared buttons in flight", () => {
     answer = deferred();
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  describe("under a sheet its answer opened", () => {
+    afterEach(() => resetContainer());
+
+    it.each([
+      [
+        "AppButton",
+        (onPress: () => Promise<void>) => <AppButton label="Log in" onPress={onPress} testId="b" />,
+      ],
+      [
+        "AppActionButton",
+        (onPress: () => Promise<void>) => <AppActionButton label="Finish" onTap={onPress} testId="b" />,
+      ],
+    ])("%s stops spinning while the sheet is open, and taps once", async (_name, draw) => {
+      const overlays = new OverlayStack();
+      container.put(OverlayStack, overlays);
+      const answer = deferred();
+      const onPress = vi.fn(async () => {
+        await overlays.open({ kind: "bottomSheet", render: () => null });
+        await answer.promise;
+      });
+      render(draw(onPress));
+      fireEvent.click(screen.getByTestId("b"));
+      await waitFor(() => expect(screen.queryByLabelText("loading")).toBeNull());
+      fireEvent.click(screen.getByTestId("b"));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      act(() => overlays.closeAll());
+      expect(screen.getByLabelText("loading")).toBeInTheDocument();
+      await act(async () => {
+        answer.resolve();
+        await answer.promise;
+      });
+      expect(screen.queryByLabelText("loading")).toBeNull();
+    });
   });
 
   it("AppButton: a failed action frees the button; while busy is set, taps do nothing", async () => {

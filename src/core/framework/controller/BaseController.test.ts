@@ -1,6 +1,8 @@
 import { autorun, observable, runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Container } from "../container/container";
+import { Container, container, resetContainer } from "../container/container";
+import { Navigator } from "../navigation/navigator";
+import { OverlayStack } from "../overlays/overlayStack";
 import { Signal } from "../signals/signal";
 import {
   BaseController,
@@ -244,6 +246,79 @@ describe("submitOnce", () => {
     await Promise.resolve();
     controller.finish();
     await expect(next).resolves.toBe("next");
+  });
+
+  describe("under what its answer opened", () => {
+    afterEach(() => resetContainer());
+
+    function withStack() {
+      const overlays = new OverlayStack();
+      container.put(OverlayStack, overlays);
+      const navigator = new Navigator({
+        routes: [
+          { path: "/", load: async () => ({ Page: () => null }) },
+          { path: "/next", load: async () => ({ Page: () => null }) },
+        ],
+        overlays,
+        addressBar: { show: vi.fn() },
+      });
+      container.put(Navigator, navigator);
+      return { overlays, navigator };
+    }
+
+    it.each([
+      ["a dialog", "dialog"],
+      ["a bottom sheet", "bottomSheet"],
+    ] as const)(
+      "is not busy while %s that opened meanwhile is open, and busy again when it closes",
+      async (_name, kind) => {
+        const { overlays } = withStack();
+        const controller = new SubmitController();
+        const run = controller.send("login");
+        await Promise.resolve();
+        const sheet = overlays.openWithHandle({ kind, render: () => null });
+        expect(controller.sending.value).toBe(false);
+        // A second tap still starts nothing while the action runs.
+        expect(controller.send("again")).toBe(run);
+        sheet.close();
+        expect(controller.sending.value).toBe(true);
+        controller.finish();
+        await run;
+        expect(controller.sending.value).toBe(false);
+        expect(controller.calls).toEqual(["login"]);
+      },
+    );
+
+    it("stays busy under the progress dialog, a snack bar and a dialog that was open before", async () => {
+      const { overlays } = withStack();
+      void overlays.open({ kind: "dialog", render: () => null });
+      const controller = new SubmitController();
+      const run = controller.send("send");
+      await Promise.resolve();
+      overlays.showProgress();
+      void overlays.open({ kind: "snackBar", render: () => null });
+      expect(controller.sending.value).toBe(true);
+      overlays.hideProgress();
+      controller.finish();
+      await run;
+    });
+
+    it("is not busy while a screen its answer opened lies over it", async () => {
+      const { navigator } = withStack();
+      void navigator.toNamed("/");
+      await vi.waitFor(() => expect(navigator.currentRoute).toBe("/"));
+      const controller = new SubmitController();
+      const run = controller.send("login");
+      void navigator.toNamed("/next");
+      await vi.waitFor(() => expect(navigator.currentRoute).toBe("/next"));
+      expect(controller.sending.value).toBe(false);
+      navigator.back();
+      await vi.waitFor(() => expect(navigator.currentRoute).toBe("/"));
+      expect(controller.sending.value).toBe(true);
+      controller.finish();
+      await run;
+      expect(controller.sending.value).toBe(false);
+    });
   });
 
   it("keys are independent", async () => {

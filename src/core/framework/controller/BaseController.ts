@@ -1,5 +1,6 @@
 import { autorun, type IReactionOptions, type IReactionPublic, reaction } from "mobx";
 import type { ContainerManaged } from "../container/container";
+import { watchCoveredFromNow } from "../overlays/coveredWatch";
 import type { Signal, SignalListener } from "../signals/signal";
 import { OwnedTimer, type Releasable, release } from "./disposable";
 import { ObservableField, type ObservableFieldOptions } from "./observableField";
@@ -91,7 +92,8 @@ export abstract class BaseController implements ContainerManaged {
   /**
    * Runs a user's submit once at a time: while the action with this key runs, a second call starts nothing
    * and gets the running promise, so a double tap sends one request. `busy` (when given) is true from the
-   * call until the action settles and is reset in `finally`, whatever the action did.
+   * call until the action settles and is reset in `finally`, whatever the action did; while a dialog,
+   * sheet or screen that opened meanwhile lies over the screen it reads false.
    */
   protected submitOnce<T>(
     key: string,
@@ -101,10 +103,14 @@ export abstract class BaseController implements ContainerManaged {
     const running = this.runningSubmits.get(key);
     if (running) return running as Promise<T>;
     busy?.set(true);
+    // A sheet, dialog or screen its answer opened is what the user deals with now: the button under it
+    // stops spinning (a second tap still starts nothing while the action runs).
+    const stopWatching = busy ? watchCoveredFromNow((covered) => busy.set(!covered)) : undefined;
     // Started from a resolved promise so that even an action that throws at once is registered first.
     const run = Promise.resolve()
       .then(action)
       .finally(() => {
+        stopWatching?.();
         this.runningSubmits.delete(key);
         busy?.set(false);
       });

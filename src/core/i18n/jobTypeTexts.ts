@@ -1,0 +1,35 @@
+import { translateKey } from "./translateKey";
+
+// Job types come from the services in English ("Full Time", "part-time"); they are shown in the user's
+// language like the filter's work types.
+
+const JOB_TYPE_KEYS: Readonly<Record<string, string>> = {
+  "full time": "filter.job_type.1",
+  fulltime: "filter.job_type.1",
+  "part time": "filter.job_type.2",
+  parttime: "filter.job_type.2",
+  internship: "filter.job_type.3",
+  intern: "filter.job_type.3",
+  "work from home": "filter.job_type.4",
+  hybrid: "filter.job_type.5",
+  contract: "job.type.contract",
+  freelance: "job.type.freelance",
+  temporary: "job.type.temporary",
+};
+
+function jobTypeKey(type: string): string | undefined {
+  const normal = type.trim().toLowerCase().replace(/[-_]+/g, " ").replace(/\s+/g, " ");
+  return JOB_TYPE_KEYS[normal];
+}
+
+/** A job type (or a comma-separated list of them) in the active language; an unknown type stays as written. */
+export function jobTypeText(type: string, translate: (key: string) => string = translateKey): string {
+  return type
+    .split(",")
+    .map((part) => {
+      const key = jobTypeKey(part);
+      return key ? translate(key) : part.trim();
+    })
+    .filter((part) => part !== "")
+    .join(", ");
+}
