@@ -135,6 +135,23 @@ describe("for-you paging", () => {
     expect(jobIds(h.c)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
   });
 
+  it("a refresh that fails keeps the rows and hands back the failure to tell", async () => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.answer(0);
+    const refreshed = h.c.refreshHome();
+    const down = new NoInternetConnection();
+    await h.fail(1, down);
+    await expect(refreshed).resolves.toBe(down);
+    expect(jobIds(h.c)).toHaveLength(10);
+    expect(h.c.feedState.value.kind).toBe("loaded");
+
+    const again = h.c.refreshHome();
+    await h.answer(2);
+    await expect(again).resolves.toBeUndefined();
+  });
+
   it("an older first page answering after a newer one changes nothing", async () => {
     const h = home();
     current = h.c;

@@ -14,6 +14,7 @@ import {
   type PremiumBanner,
   type UserPreferenceSettings,
 } from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import type { JobMarks, JobSearchRequest } from "@/features/job_search";
 import { emptyAnnouncement } from "./announcement";
@@ -597,12 +598,17 @@ export class HomeController extends BaseController {
     return this.loadForYouFeed("initial");
   }
 
-  /** Pull to refresh: every section again, the feed from its first page (a page still on its way is dropped). */
-  async refreshHome(): Promise<void> {
+  /**
+   * Pull to refresh: every section again, the feed from its first page (a page still on its way is
+   * dropped). When the feed's first page fails while its rows are shown, the rows stay and the failure
+   * comes back for the page to tell (none for a session that ended: its sheet tells it).
+   */
+  async refreshHome(): Promise<unknown> {
     this.reportedImpressionIds.clear();
     this.announcementDismissed.value = this.deps.readAnnouncementDismissed();
     this.readJobIds();
     this.prompt.updateMissingProfileFields();
+    let failure: unknown;
     await Promise.all([
       this.showCampaignIcon.value ? this.loadCampaignEvents() : Promise.resolve(),
       this.loadJobAlertGate(),
@@ -610,11 +616,16 @@ export class HomeController extends BaseController {
       this.loadBanners(),
       this.loadQuickLinks(),
       this.loadPromotedCompanies(),
-      this.loadForYouFeed("initial"),
+      this.loadForYouFeed("initial", (error) => {
+        failure = error;
+      }),
     ]);
+    if (failure === undefined || this.isClosed || isSessionExpiredFailure(failure)) return undefined;
+    return failure;
   }
 
-  private async loadForYouFeed(kind: FeedLoadKind): Promise<void> {
+  /** `keptRowsFailed` hears of a first page that failed while rows were shown (they stay). */
+  private async loadForYouFeed(kind: FeedLoadKind, keptRowsFailed?: (error: unknown) => void): Promise<void> {
     const generation = kind === "initial" ? ++this.feedGeneration : this.feedGeneration;
     const offset = kind === "initial" ? 0 : this.forYouOffset + FOR_YOU_PAGE_SIZE;
     if (kind === "initial") {
@@ -637,6 +648,8 @@ export class HomeController extends BaseController {
           // The feed's failure view has its own texts; the state keeps the key or the service's message.
           const failure = mapErrorToState(error, (key) => key);
           this.feedState.value = { kind: "failed", message: failure.message, code: failure.code };
+        } else {
+          keptRowsFailed?.(error);
         }
       } else {
         this.loadingMoreForYou.value = false;

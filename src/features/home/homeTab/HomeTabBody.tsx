@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { container, useRouteOnTop } from "@/core/framework";
 import { appLanguageCode, observeTranslations, translateKey } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
+import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import {
   JobCard,
   openJobDetails,
@@ -364,7 +365,10 @@ export const HomeTabBody = observer(function HomeTabBody(props: { tag?: string; 
 const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; shown: boolean }) {
   const { c, links } = useHome(props.tag, props.shown);
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const pull = usePullToRefresh(scrollRef, () => c.refreshHome());
+  const pull = usePullToRefresh(scrollRef, async () => {
+    const failure = await c.refreshHome();
+    if (failure !== undefined) showErrorSnackbar(errorMessageOf(failure, translateKey));
+  });
   useStoreUpdateCheck(links.logEvent);
   // While another screen covers the main screen (the search screen over it) or another tab is shown,
   // the home's pictures, banners and further pages wait, so they do not compete with what the user sees.

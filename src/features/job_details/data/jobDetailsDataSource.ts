@@ -105,23 +105,20 @@ export class JobDetailsDataSource extends BaseCloudClient {
   }
 
   /** Sends the chosen questions to the employer; a failed request answers with its text. */
-  async askEmployer(body: AskEmployerBody): Promise<{ success: boolean; message: string }> {
-    try {
-      return await this.handleApiCall(
-        (async () => {
-          const response = await this.httpClient.sendRequest({
-            baseUrl: this.baseUrl,
-            path: "/faq/user-question",
-            method: MethodRestApi.POST,
-            headers: { ...this.headers.bearerAuthHeaders(), "X-Device-Source": this.deps.deviceSource },
-            body,
-          });
-          return this.decoding.decodeObject(response, (await decoders()).askEmployerReplyDecoder);
-        })(),
-      );
-    } catch (error) {
-      return { success: false, message: error instanceof Error ? error.message : String(error) };
-    }
+  /** The questions to the employer; a failed call rejects with its `ApiException`. */
+  askEmployer(body: AskEmployerBody): Promise<{ success: boolean; message: string }> {
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.baseUrl,
+          path: "/faq/user-question",
+          method: MethodRestApi.POST,
+          headers: { ...this.headers.bearerAuthHeaders(), "X-Device-Source": this.deps.deviceSource },
+          body,
+        });
+        return this.decoding.decodeObject(response, (await decoders()).askEmployerReplyDecoder);
+      })(),
+    );
   }
 
   isFollowingCompany(id: number, isBrand: boolean): Promise<boolean> {

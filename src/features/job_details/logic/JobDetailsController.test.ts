@@ -395,6 +395,7 @@ describe("reporting the job", () => {
     await c.reportThisJob();
     expect(outcome).toBe(false);
     expect(kit.reportsSent).toEqual([]);
+    expect(kit.feedback.errors).toEqual(["error.something.message"]);
   });
 });
 
@@ -442,6 +443,27 @@ describe("opening the company's page", () => {
   });
 });
 
+describe("the applied and saved marks", () => {
+  it("come from the service for a member whose device does not know them, so an applied job is not offered again", async () => {
+    const kit = createJobDetailsTestKit({ userToken: "demo-token" });
+    kit.loadJobMarks = async () => ({ saved: [idOf(2)], applied: [idOf(2)] });
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    await vi.waitFor(() => expect(c.appliedJobIds.value).toEqual([idOf(2)]));
+    expect(c.savedJobIds.value).toEqual([idOf(2)]);
+  });
+
+  it("are not asked for a guest", async () => {
+    const kit = createJobDetailsTestKit();
+    const asked = vi.fn(async () => ({ saved: [1], applied: [2] }));
+    kit.loadJobMarks = asked;
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    expect(asked).not.toHaveBeenCalled();
+    expect(c.appliedJobIds.value).toEqual([]);
+  });
+});
+
 describe("following the job's company", () => {
   it("follows once for a double tap and tells the other screens", async () => {
     const kit = createJobDetailsTestKit({ userToken: "demo-token" });
@@ -472,14 +494,20 @@ describe("following the job's company", () => {
     expect(c.followAfterSignIn).toBe(false);
   });
 
-  it("keeps the old state when the service refuses", async () => {
+  it.each([
+    { mode: "serverError", told: ["error.something.message"] },
+    { mode: "offline", told: ["error.internet.message"] },
+    // The session-expired sheet tells that one.
+    { mode: "unauthorized", told: [] },
+  ] as const)("keeps the old state when the follow ends in $mode, and says why", async ({ mode, told }) => {
     const kit = createJobDetailsTestKit({ userToken: "demo-token" });
     const c = kit.open(`/job_details/${idOf(2)}`);
     await settled(c);
     await vi.waitFor(() => expect(c.companyState.value.kind).toBe("success"), SLOW);
-    fakes.current.control.fail("serverError", /\/follow$/);
+    fakes.current.control.fail(mode, /\/follow$/);
     await c.followCompany(true);
     expect(c.isFollowingCompany.value).toBe(false);
+    expect(kit.feedback.errors).toEqual(told);
   });
 });
 
@@ -556,6 +584,17 @@ describe("the company's media, reviews and engagement", () => {
     expect(seen.tracked.filter((t) => t.kind === "playCompanyVideo")).toEqual([
       { kind: "playCompanyVideo", extra: { mediaID: "https://www.youtube.com/watch?v=dQw4w9WgXcQ" } },
     ]);
+  });
+
+  it.each([
+    { name: "the platform refuses it", open: async () => false },
+    { name: "opening throws", open: async () => Promise.reject(new Error("no browser")) },
+  ])("says a link could not be opened when $name", async ({ open }) => {
+    const kit = createJobDetailsTestKit();
+    kit.openExternal = open;
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await c.openOutside("https://www.linkedin.com/company/maju");
+    expect(kit.feedback.errors).toEqual(["error.validation.url"]);
   });
 
   it("opens the scam-report help at the remote address once it arrived, else the built-in one", async () => {

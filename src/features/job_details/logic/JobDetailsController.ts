@@ -2,6 +2,7 @@ import { BaseController, type LoadState, loadIntoState, loadStateLoading } from 
 import { type JobDetailsResponse, JobDetailsState, type JSHit } from "@/core/models";
 import { ApiException, isSessionExpiredFailure } from "@/core/network";
 import {
+  type JobMarks,
   openApplicationTimelineForJob,
   openJobDetails,
   saveJob,
@@ -112,6 +113,7 @@ export class JobDetailsController extends BaseController {
     }
     this.readSavedIds();
     this.readAppliedIds();
+    void this.loadJobMarks();
     this.own(this.deps.subscribeSavedJobsChanged(() => this.readSavedIds()));
     this.own(this.deps.subscribeAppliedJobsChanged(() => this.readAppliedIds()));
     this.own(
@@ -145,6 +147,20 @@ export class JobDetailsController extends BaseController {
 
   readAppliedIds(): void {
     this.appliedJobIds.set(safeIds(() => this.deps.listActions.store.storedIdList("listappliedjobsid")));
+  }
+
+  /** The marks as the service knows them: a job applied for on another device never offers applying. */
+  async loadJobMarks(): Promise<void> {
+    if (!this.isLoggedIn || !this.deps.loadJobMarks) return;
+    let marks: JobMarks;
+    try {
+      marks = await this.deps.loadJobMarks();
+    } catch {
+      return;
+    }
+    if (this.isClosed) return;
+    this.savedJobIds.set([...new Set(marks.saved)]);
+    this.appliedJobIds.set([...new Set(marks.applied)]);
   }
 
   /** Loads the shown job; only the newest load may change the screen, and none after it closed. */
@@ -349,11 +365,17 @@ export class JobDetailsController extends BaseController {
     });
   }
 
-  /** The scam-report help article, outside the app; nothing when the platform cannot open it. */
+  /** The scam-report help article, outside the app. */
   async openScamReportHelp(): Promise<void> {
     const url = this.learnMoreReportUrl.value;
-    if (url === "" || !this.deps.openExternal) return;
-    await this.deps.openExternal(url).catch(() => false);
+    if (url === "") return;
+    await this.openOutside(url);
+  }
+
+  /** Opens a link outside the app (help, the company's social pages); one that cannot be opened says so. */
+  async openOutside(url: string): Promise<void> {
+    const opened = this.deps.openExternal ? await this.deps.openExternal(url).catch(() => false) : false;
+    if (!opened && !this.isClosed) this.deps.feedback.error(tr("error.validation.url"), tr("error"));
   }
 
   /** At most five of the company's other jobs; the search total is its vacancy count. */

@@ -1,5 +1,7 @@
+import { errorMessageOf, isSessionExpiredFailure, SOMETHING_WRONG_KEY } from "@/core/network";
 import { signInFirst } from "@/features/job_search";
 import type { JobDetailsController } from "./JobDetailsController";
+import { tr } from "./translate";
 
 function followTarget(c: JobDetailsController) {
   const company = c.job?.company;
@@ -43,15 +45,20 @@ export function toggleCompanyFollow(c: JobDetailsController, fromJobDetails: boo
       if (!target) return;
       const wanted = !c.isFollowingCompany.value;
       let confirmed = false;
+      let failure: unknown;
       try {
         const answer = await c.deps.feedback.withLoadingOverlay(
           c.deps.dataSource.setCompanyFollow(target.id, wanted, target.isBrand),
         );
         confirmed = answer.success;
-      } catch {
+      } catch (error) {
         confirmed = false;
+        failure = error;
       }
       if (c.isClosed) return;
+      // The button stays as it was; the user hears why, unless the session-expired sheet already says it.
+      if (!confirmed && !isSessionExpiredFailure(failure))
+        c.deps.feedback.error(failure === undefined ? tr(SOMETHING_WRONG_KEY) : errorMessageOf(failure, tr));
       if (wanted && confirmed) {
         c.deps.analytics.trackUtm("follow_company", fromJobDetails ? "/job-detail" : "/company");
       }

@@ -1,7 +1,7 @@
 import type { LoadState } from "@/core/framework";
 import type { JSHit } from "@/core/models";
 import type { CompanyFollowEvents } from "@/features/company";
-import type { EventParams, JobListActionDeps, JobSearchRequest } from "@/features/job_search";
+import type { EventParams, JobListActionDeps, JobMarks, JobSearchRequest } from "@/features/job_search";
 import type { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import type { FaqUserQuestion, ReportReasonCategory } from "../data/jobDetailsRecords";
 import type { JobDetailsRepository } from "../data/jobDetailsRepository";
@@ -54,7 +54,8 @@ export interface JobDetailsAnalytics {
 
 /** What the screen shows outside its page: snack bars, sheets and dialogs, and the outside browser. */
 export interface JobDetailsFeedback {
-  error(message: string): void;
+  /** The error snack bar; its title is the general one unless given. */
+  error(message: string, title?: string): void;
   /** Asks before a saved job is unsaved; true when the user confirmed. */
   confirmUnsave(): Promise<boolean>;
   /** The warning before a crawled job's site opens; resolves with the button the user took. */
@@ -120,6 +121,8 @@ export interface JobDetailsDeps {
   readonly learnMoreReportUrl?: { readonly builtIn: string; readonly remote?: () => Promise<string> };
   /** Opens an address outside the app; false when the platform cannot. */
   readonly openExternal?: (url: string) => Promise<boolean>;
+  /** The saved and applied ids as the service knows them, kept in the boxes (a signed-in user's). */
+  readonly loadJobMarks?: () => Promise<JobMarks>;
   readonly now?: () => number;
   /**
    * Runs what follows a shown job (its sections' loads, the view record, analytics) once the job is on

@@ -86,7 +86,7 @@ describe("asking the employer", () => {
     fakes.current.control.fail("serverError", /\/faq\/user-question$/);
     const sent = await sendQuestions(c, [{ id: 11, question: "Hours?" }]);
     expect(sent).toBe(false);
-    expect(kit.feedback.errors).toHaveLength(1);
+    expect(kit.feedback.errors).toEqual(["error.something.message"]);
     expect(kit.successes).toEqual([]);
   });
 

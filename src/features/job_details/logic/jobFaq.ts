@@ -1,4 +1,5 @@
 import { BaseController } from "@/core/framework";
+import { errorMessageOf, isSessionExpiredFailure, SOMETHING_WRONG_KEY } from "@/core/network";
 import { signInFirst } from "@/features/job_search";
 import type { FaqQuestion, FaqUserQuestion } from "../data/jobDetailsRecords";
 import type { JobDetailsController } from "./JobDetailsController";
@@ -100,15 +101,22 @@ export function sendQuestions(
     const job = c.job;
     if (!job || questions.length === 0) return false;
     const similar = isSimilarJob(job) ? job.similar?.parentJobID : undefined;
-    const reply = await c.deps.feedback.withLoadingOverlay(
-      c.deps.dataSource.askEmployer({
-        jobId: faqJobId(job, c.jobId),
-        questionsIds: questions.map((q) => q.id),
-        ...(similar !== undefined && similar !== null ? { similarJobId: similar } : {}),
-      }),
-    );
+    let reply: { success: boolean; message: string };
+    try {
+      reply = await c.deps.feedback.withLoadingOverlay(
+        c.deps.dataSource.askEmployer({
+          jobId: faqJobId(job, c.jobId),
+          questionsIds: questions.map((q) => q.id),
+          ...(similar !== undefined && similar !== null ? { similarJobId: similar } : {}),
+        }),
+      );
+    } catch (error) {
+      // In the user's words (never the server's status text); the session-expired sheet tells its own.
+      if (!isSessionExpiredFailure(error)) c.deps.feedback.error(errorMessageOf(error, tr));
+      return false;
+    }
     if (reply.success) c.deps.feedback.success(tr("job_details.faq.question.success.message"));
-    else c.deps.feedback.error(reply.message);
+    else c.deps.feedback.error(reply.message.trim() !== "" ? reply.message : tr(SOMETHING_WRONG_KEY));
     return reply.success;
   });
 }

@@ -1,7 +1,9 @@
 import { loadIntoState } from "@/core/framework";
+import { errorMessageOf, isSessionExpiredFailure, SOMETHING_WRONG_KEY } from "@/core/network";
 import { searchJobsByTag, signInFirst } from "@/features/job_search";
 import type { JobDetailsController } from "./JobDetailsController";
 import { ReportFormState } from "./ReportFormState";
+import { tr } from "./translate";
 
 /** Loads the job report reasons unless they are already shown. */
 export function loadReportReasons(c: JobDetailsController): Promise<void> {
@@ -35,9 +37,11 @@ export async function reportThisJob(c: JobDetailsController): Promise<void> {
               sent = await c.deps.feedback.withLoadingOverlay(
                 c.deps.dataSource.postReport(form.buildRequest()),
               );
+              if (!sent) c.deps.feedback.error(tr(SOMETHING_WRONG_KEY));
               return sent;
-            } catch {
-              // The API client's own error handling tells the failure; the form stays as it was.
+            } catch (error) {
+              // The form stays as it was for another try; a session that ended has its own sheet.
+              if (!isSessionExpiredFailure(error)) c.deps.feedback.error(errorMessageOf(error, tr));
               return false;
             }
           },

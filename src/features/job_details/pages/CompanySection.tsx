@@ -18,7 +18,6 @@ import {
   showErrorSnackbar,
   showSuccessSnackbar,
   TryAgainButton,
-  uiServices,
 } from "@/ui";
 import type { CompanyAboutEntry, CompanyProfile } from "../data/jobDetailsRecords";
 import { socialIcons, websiteToCopy } from "../logic/companyLinks";
@@ -471,9 +470,7 @@ function SocialRow(props: { controller: JobDetailsController; profile: CompanyPr
           data-testid={`company-social-${icon.kind}`}
           onClick={() => {
             props.controller.logJobCompanyClick(icon.event);
-            uiServices()
-              .urlLauncher.launch(icon.url, "external")
-              .catch(() => showErrorSnackbar(tr("error.validation.url"), tr("error")));
+            void props.controller.openOutside(icon.url);
           }}
           style={{
             background: "none",

@@ -13,6 +13,7 @@ import { companyFollowEvents } from "@/features/company";
 import {
   copyJobSearchRequest,
   jobSearchEnvironment,
+  loadJobMarks,
   newJobSearchRequest,
   storedJobListDeps,
   storedLanguageCode,
@@ -141,6 +142,7 @@ export function bindJobDetails(context: RouteContext): void {
         excludedCompany: EXCLUDED_COMPANY,
         engagement: engagement(env.store, flavour.platformId),
         learnMoreReportUrl: learnMoreReportUrl(flavour.platformId),
+        loadJobMarks: () => loadJobMarks(env.savedJobs, env.store),
         openExternal: (url) =>
           uiServices()
             .urlLauncher.launch(url, "external")

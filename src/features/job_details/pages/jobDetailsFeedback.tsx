@@ -124,7 +124,7 @@ function ConfirmUnsaveSheet(props: { onConfirm: () => void; onCancel: () => void
 
 /** The screen's snack bars, sheets and dialogs. */
 export const jobDetailsFeedback: JobDetailsFeedback = {
-  error: (message) => showErrorSnackbar(message),
+  error: (message, title) => showErrorSnackbar(message, title),
   confirmUnsave: async () =>
     (await showAppBottomSheet<boolean>(({ close }) => (
       <ConfirmUnsaveSheet onConfirm={() => close(true)} onCancel={() => close(false)} />

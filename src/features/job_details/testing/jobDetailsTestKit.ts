@@ -39,6 +39,7 @@ export interface JobDetailsTestKit {
   engagement?: JobDetailsDeps["engagement"];
   learnMoreReportUrl?: JobDetailsDeps["learnMoreReportUrl"];
   openExternal?: JobDetailsDeps["openExternal"];
+  loadJobMarks?: JobDetailsDeps["loadJobMarks"];
   afterJobShown?: JobDetailsDeps["afterJobShown"];
   /** A started controller of a pushed entry. */
   open(
@@ -151,6 +152,7 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
         engagement: kit.engagement,
         learnMoreReportUrl: kit.learnMoreReportUrl,
         openExternal: kit.openExternal,
+        loadJobMarks: kit.loadJobMarks,
         afterJobShown: kit.afterJobShown,
       };
       const controller = new JobDetailsController(deps);

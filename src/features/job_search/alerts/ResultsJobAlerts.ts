@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/framework";
-import { errorMessageOf } from "@/core/network";
+import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import type { JobAlertDataSource } from "../data/jobAlertDataSource";
 import type { JobSearchRequest } from "../request/jobSearchRequest";
 import { readStoredProfile, type SearchAnalytics, type SearchStore } from "../support/searchPorts";
@@ -157,8 +157,10 @@ export class ResultsJobAlerts extends BaseController {
     };
   }
 
-  private failed(): void {
+  /** A failure the session-expired sheet answers shows nothing more. */
+  private failed(error?: unknown): void {
     this.deps.analytics.logFirebaseEvent("job_alert_subsribe_not_success", this.statusParams());
+    if (isSessionExpiredFailure(error)) return;
     this.deps.feedback.error(tr("somethings_wrong"), tr("please_try_again_later"));
   }
 
@@ -206,8 +208,8 @@ export class ResultsJobAlerts extends BaseController {
       this.deps.analytics.logFirebaseEvent("job_alert_toggle_on_success", this.statusParams());
       if (request === this.noticeRequest) this.notice.set("loginActivated");
       this.succeeded("login");
-    } catch {
-      this.failed();
+    } catch (error) {
+      this.failed(error);
       return;
     }
     await this.load();
@@ -226,8 +228,8 @@ export class ResultsJobAlerts extends BaseController {
         this.deps.announceAlertsChanged?.();
       }
       if (request === this.noticeRequest) this.notice.set("loginNonActivated");
-    } catch {
-      this.failed();
+    } catch (error) {
+      this.failed(error);
       return;
     }
     await this.load();
@@ -266,8 +268,8 @@ export class ResultsJobAlerts extends BaseController {
         return "failed";
       }
       this.succeeded("non_login");
-    } catch {
-      this.failed();
+    } catch (error) {
+      this.failed(error);
       return "failed";
     }
     await this.load(email);
@@ -294,8 +296,8 @@ export class ResultsJobAlerts extends BaseController {
             this.failed();
             return false;
           }
-        } catch {
-          this.failed();
+        } catch (error) {
+          this.failed(error);
           return false;
         }
         await this.load();
@@ -315,8 +317,8 @@ export class ResultsJobAlerts extends BaseController {
             this.failed();
             return false;
           }
-        } catch {
-          this.failed();
+        } catch (error) {
+          this.failed(error);
           return false;
         }
         await this.load();

@@ -230,6 +230,18 @@ describe("ResultsJobAlerts", () => {
     expect(alerts.busy.value).toBe(false);
   });
 
+  it("shows nothing of its own when the session ended: the session-expired sheet tells the user", async () => {
+    const { alerts, kit, feedback } = alertsFor("Chef", ["Ipoh"], "token-c2");
+    await alerts.load();
+    const expired = vi.fn();
+    kit.network.sessionExpiry.onSessionExpired(expired);
+    fakes.current.control.fail("unauthorized", /jobalert/);
+    await alerts.toggle();
+    expect(expired).toHaveBeenCalled();
+    expect(feedback.errors).toEqual([]);
+    expect(alerts.notice.value).toBe("loginNonActivated");
+  });
+
   it.each([
     ["the delete", "serverError", /jobalert\/\d+$/],
     ["the list before it", "offline", /jobalert(\?|$)/],

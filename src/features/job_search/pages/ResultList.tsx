@@ -3,7 +3,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { JSHit } from "@/core/models";
-import { TryAgainButton } from "@/ui";
+import { showErrorSnackbar, TryAgainButton } from "@/ui";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { JobCard } from "../card/JobCard";
 import type { SearchResultController } from "../results/SearchResultController";
@@ -120,7 +120,10 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
   const reachedEnd = lastIndex >= rowCount;
   const isLastPage = controller.isLastPage.value;
   const pageFailure = controller.pageFailure.value;
-  const pull = usePullToRefresh(scrollRef, () => controller.pullToRefresh());
+  const pull = usePullToRefresh(scrollRef, async () => {
+    const failure = await controller.pullToRefresh();
+    if (failure !== undefined) showErrorSnackbar(failure);
+  });
   // Runs again when a page arrives, so a short page that still shows the end row asks for the next one.
   // The request is built and sent in a task of its own, not in the one that drew the row bringing the end
   // into reach.

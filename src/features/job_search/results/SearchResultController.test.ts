@@ -257,6 +257,31 @@ describe("SearchResultController failures", () => {
   });
 });
 
+describe("SearchResultController pull to refresh", () => {
+  it("keeps the rows while it loads and when it fails, tells the failure, and asks for no page meanwhile", async () => {
+    const { controller } = await started(newJobSearchRequest({ term: "Driver" }));
+    const shown = controller.hits.value.map((hit) => hit.jobPostId);
+    expect(shown.length).toBeGreaterThan(0);
+
+    fakes.current.control.fail("serverError");
+    const refreshing = controller.pullToRefresh();
+    expect(controller.hits.value.map((hit) => hit.jobPostId)).toEqual(shown);
+    await controller.loadMore();
+    await expect(refreshing).resolves.toBe("error.something.message");
+    expect(controller.state.value.kind).toBe("loadedPage");
+    expect(controller.hits.value.map((hit) => hit.jobPostId)).toEqual(shown);
+
+    fakes.current.control.reset();
+    await expect(controller.pullToRefresh()).resolves.toBeUndefined();
+    expect(controller.hits.value.map((hit) => hit.jobPostId)).toEqual(shown);
+    await controller.loadMore();
+    expect(new Set(controller.hits.value.map((hit) => hit.jobPostId)).size).toBe(
+      controller.hits.value.length,
+    );
+    expect(controller.hits.value.slice(0, shown.length).map((hit) => hit.jobPostId)).toEqual(shown);
+  });
+});
+
 describe("SearchResultController impressions", () => {
   it("posts one impression per job until a pull-to-refresh", async () => {
     const { controller, kit } = await started(newJobSearchRequest({ term: "Driver" }));

@@ -1,6 +1,6 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import type { JobSearchResponse, JSHit } from "@/core/models";
-import { ApiException, errorMessageOf, NoInternetConnection } from "@/core/network";
+import { ApiException, errorMessageOf, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
 import type { SearchRepository } from "../data/searchRepository";
 import { radiusOptionForDistance, type SearchRadiusOption } from "../filter/filterOptions";
 import { copyJobSearchRequest, type JobSearchRequest, type SearchSort } from "../request/jobSearchRequest";
@@ -95,6 +95,8 @@ export class SearchResultController extends BaseController {
   countries: readonly string[] = ["Malaysia", "Singapore"];
   /** Bumped by every fresh first page; answers of older searches are dropped. */
   private generation = 0;
+  /** A pull to refresh keeps the rows on screen while its first page loads. */
+  private refreshingRows = false;
   scrollToTop: () => void;
   /** The first search of the screen, started by the start step. */
   initialLoad: Promise<void> = Promise.resolve();
@@ -220,8 +222,11 @@ export class SearchResultController extends BaseController {
     this.rebuildFilterChips();
   }
 
-  /** Runs one page of the shown request; returns when its handlers are done. */
-  async search(from: number, kind: SearchLoadKind): Promise<void> {
+  /**
+   * Runs one page of the shown request; returns when its handlers are done. With `keepRows`, a failed
+   * first page leaves the shown rows and goes to it instead of the failure view.
+   */
+  async search(from: number, kind: SearchLoadKind, keepRows?: (failure: unknown) => void): Promise<void> {
     if (kind === "INITIAL") this.generation++;
     const generation = this.generation;
     const language = storedLanguageCode(this.deps.store);
@@ -241,6 +246,7 @@ export class SearchResultController extends BaseController {
     } catch (error) {
       if (generation !== this.generation || this.isClosed) return;
       if (kind === "PAGINATION") this.onPageError(from, error);
+      else if (keepRows) keepRows(error);
       else this.onSearchError(error);
     } finally {
       if (generation === this.generation && !this.isClosed) {
@@ -267,6 +273,9 @@ export class SearchResultController extends BaseController {
     this.total.set(total);
     this.aggregations.set(response.aggregations ?? null);
     if (kind === "INITIAL") {
+      this.from = from;
+      this.loadingMore.set(false);
+      this.pageFailure.set(undefined);
       if (total !== 0 && newHits.length > 0) {
         this.isLastPage.set(firstPageIsLast(from, total));
         this.hits.set(firstPageRows(newHits, listBanner.length > 0));
@@ -333,14 +342,35 @@ export class SearchResultController extends BaseController {
     return this.search(0, "INITIAL");
   }
 
-  pullToRefresh(): Promise<void> {
-    this.resetForFirstPage();
+  /**
+   * Pull to refresh: the first page again. Rows on screen stay until it is in; when it fails they stay
+   * and the failure's text comes back for the screen to tell (none for a session that ended, whose
+   * sheet tells it). No further page is asked for meanwhile.
+   */
+  async pullToRefresh(): Promise<string | undefined> {
     this.shownImpressions.clear();
-    return this.search(0, "INITIAL");
+    if (this.state.value.kind !== "loadedPage" || this.hits.value.length === 0) {
+      this.resetForFirstPage();
+      await this.search(0, "INITIAL");
+      return undefined;
+    }
+    this.loadingMore.set(false);
+    this.refreshingRows = true;
+    let failure: unknown;
+    try {
+      await this.search(0, "INITIAL", (error) => {
+        failure = error;
+      });
+    } finally {
+      this.refreshingRows = false;
+    }
+    if (failure === undefined || this.isClosed || isSessionExpiredFailure(failure)) return undefined;
+    return errorMessageOf(failure, tr);
   }
 
   /** The next page of the request whose first page is shown. */
   loadMore(): Promise<void> {
+    if (this.refreshingRows) return Promise.resolve();
     if (this.isLastPage.value || this.loadingMore.value || !(this.from < this.total.value))
       return Promise.resolve();
     if (this.state.value.kind !== "loadedPage" || this.pageFailure.value) return Promise.resolve();
