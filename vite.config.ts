@@ -6,9 +6,6 @@ import { fakeServiceWorker } from "./scripts/fakeServiceWorker.ts";
 
 export const FLAVOR_MODES = ["orvanta-test", "orvanta-prod", "seltaro-test", "seltaro-prod"] as const;
 
-/** The chunks of the start path (the page's entry and start-up's own entries), by their file names. */
-const START_PATH_CHUNK = /(^|\/)(frame|startup|startApp|renderRoot|registrations|mainScreenRoute)-[\w-]+\.js$/;
-
 const pageEntry = fileURLToPath(new URL("./index.html", import.meta.url));
 let frameModuleIds: Set<string> | undefined;
 
@@ -58,18 +55,9 @@ export default defineConfig(({ command, mode }) => {
       emptyOutDir: true,
       target: "es2022",
       sourcemap: false,
-      // index.html lists what the entry imports, so the browser fetches it all at once. The run-time
-      // preload links Vite would add for each dynamic import repeat that list and cost the main thread
-      // before the first paint (a link element and an address resolved per import and dependency); a
-      // lazy chunk's own imports are fetched as the browser reads it, and the screens that must open
-      // fast load their code ahead (the search results while the search screen is open).
-      // After the first paint it is the other way round: a screen's chunk read without its list is a
-      // chain of fetches, one level of imports after another (the home tab's body waited 650 ms at 4× CPU
-      // for four of them), so a dynamic import made outside the start path fetches its whole list at once.
-      modulePreload: {
-        resolveDependencies: (_file, deps, { hostId, hostType }) =>
-          hostType === "html" || !START_PATH_CHUNK.test(hostId) ? deps : [],
-      },
+      // Every dynamic import fetches its chunk's whole list at once (Vite's run-time preload links): read
+      // without it, a chunk is a chain of fetches, one level of imports after another (the home tab's body
+      // waited 650 ms at 4× CPU for four of them). Every import runs after the start-up frame's paint.
       // The first screen's modules make one chunk of about 520 kB (165 kB gzip): React, MUI's core, mobx
       // and the start-up path.
       chunkSizeWarningLimit: 700,

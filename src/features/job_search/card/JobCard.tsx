@@ -1,4 +1,4 @@
-import { type CSSProperties, type MouseEvent, memo, type ReactNode, type Ref } from "react";
+import { type CSSProperties, type MouseEvent, memo, type ReactNode, type Ref, useEffect } from "react";
 import type { JSHit } from "@/core/models";
 import { CompanyLogoImage, companyLogoFallbackUrl, defaultJobBannerUrl, isValidUrl, SafeImage } from "@/ui";
 import { tr } from "../support/translate";
@@ -16,6 +16,7 @@ import {
   splitAddressForDisplay,
   tagsForJob,
 } from "./jobCardValues";
+import { preloadJobDetails } from "./jobDetailsPreload";
 
 export interface JobCardActions {
   readonly onCardTap: () => void;
@@ -209,6 +210,7 @@ const cardClass = (premium: boolean, bordered: boolean) =>
 /** One job of a list: header, facts, summary, skills and the footer with its call to action. */
 export const JobCard = memo(function JobCard(props: JobCardProps) {
   useJobCardStyles();
+  useEffect(preloadJobDetails, []);
   const values = buildJobCardValues(props.job, props.secondBrand ?? false);
   const isExpired = isExpiryPast(values.expiryAt);
   const premium = showsPremiumBody(values);
