@@ -259,6 +259,10 @@ export class CompanyDetailsController extends BaseController {
   readonly searchText = this.observable("");
   /** The last keyword the company's jobs were searched with; "*" for all of them. */
   jobKeyword = "*";
+  /** The keyword of the list shown ("*" for all jobs) and how many jobs match it and the filters. */
+  readonly shownJobKeyword = this.observable("*");
+  readonly jobsResultCount = this.observable(0);
+  private jobsRun = 0;
   /** Bumped when the page should bring the tabs into view (after a search switched to the jobs tab). */
   readonly scrollToTabs = this.observable(0);
 
@@ -298,6 +302,8 @@ export class CompanyDetailsController extends BaseController {
     const language = this.languageCode;
     if (offset === 0) {
       void this.actions.loadJobMarks();
+      const keyword = this.jobKeyword;
+      const run = ++this.jobsRun;
       return loadIntoState(
         this.jobs,
         async () => {
@@ -313,6 +319,10 @@ export class CompanyDetailsController extends BaseController {
           if (filtered) this.logJobFilterCheck("apply_filter_success");
           const hits = listableJobs(response.hits ?? []);
           const total = response.total ?? 0;
+          // An older search's answer is dropped with everything it would have told.
+          if (run !== this.jobsRun) return hits;
+          this.shownJobKeyword.set(keyword);
+          this.jobsResultCount.set(total);
           this.jobsAllLoaded.set(hits.length >= total);
           // Only the whole list counts for the tab's title and the company's summary.
           if (!filtered && this.jobKeyword === "*") {

@@ -1,4 +1,5 @@
 import SearchIcon from "@mui/icons-material/Search";
+import { useState } from "react";
 import { currentSearchFlavour } from "../request/searchFlavour";
 import { tr } from "../support/translate";
 import { type CompanySearchEntry, type LookupApi, lookupCompanySearch } from "./lookups";
@@ -29,14 +30,18 @@ function entryText(entry: CompanySearchEntry): string {
 
 /** The company search bar: search in this company, in all companies, or a suggested keyword. */
 export function CompanySearchField(props: CompanySearchFieldProps) {
+  // A submit starts the field afresh: the rows of the text just searched go away with it.
+  const [submits, setSubmits] = useState(0);
   return (
     <form
       onSubmit={(event) => {
         event.preventDefault();
+        setSubmits((count) => count + 1);
         props.onSubmitted(props.value.trim());
       }}
     >
       <TypeAheadField<CompanySearchEntry>
+        key={submits}
         testId="company-jobs-search-field"
         value={props.value}
         hint={props.hint}

@@ -1,9 +1,13 @@
 import { useFakeServices } from "@dev/fake-services/node";
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { JSHit } from "@/core/models";
+import { CompanySearchField, type LookupApi } from "@/features/job_search";
 import { createCompanyTestKit } from "../../testing/companyTestKit";
 import { useShippedEnglish } from "../../testing/shippedTexts";
-import { VacanciesBar } from "./JobsTab";
+import { JobsTab, VacanciesBar } from "./JobsTab";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();
@@ -47,5 +51,74 @@ describe("the jobs tab's total", () => {
       ),
     ).toBe(text);
     kit.network.restoreLogs();
+  });
+});
+
+const answer = (total: number, hits: readonly JSHit[] = []) => ({
+  total,
+  hits: [...hits],
+  searchVersion: null,
+  searchDuration: null,
+  searchID: null,
+  aggregations: null,
+});
+
+describe("a keyword search of the company's jobs", () => {
+  it.each([
+    [
+      "with jobs, matching none of them, shows the no-match view under its result line",
+      100,
+      "company-jobs-no-match",
+    ],
+    ["without any job shows the empty view", 0, "company-jobs-empty"],
+  ])("a company %s", async (_n, jobs, view) => {
+    const kit = createCompanyTestKit();
+    const c = kit.start(
+      { COMPANY_DATA: { slug: "maju-logistics" } },
+      // The keyword matches none of the company's jobs.
+      {
+        searchCompanyJobs: vi.fn(async (_slug, _offset, _language, word) => answer(word === "*" ? jobs : 0)),
+      },
+    );
+    await c.opening;
+    await vi.waitFor(() => expect(c.jobs.value.kind).toBe("success"));
+    await c.searchCompanyJobsByKeyword("zzz");
+    render(<JobsTab controller={c} />);
+    expect(screen.getByTestId(view)).toBeTruthy();
+    if (jobs > 0) {
+      const line = screen.getByTestId("company-jobs-result");
+      expect(line.textContent).toBe("0 jobs for zzz at Maju Logistics");
+      expect([...line.querySelectorAll("b")].map((b) => b.textContent)).toEqual(["zzz", "Maju Logistics"]);
+      expect(screen.getByTestId("company-job-filter")).toBeTruthy();
+      expect(screen.queryByTestId("company-jobs-empty")).toBeNull();
+    }
+    kit.network.restoreLogs();
+  });
+
+  it("a submit closes the rows under the search field", async () => {
+    const api = { fetchSearchSuggestions: async () => [] } as unknown as LookupApi;
+    const submitted: string[] = [];
+    function Field() {
+      const [value, setValue] = useState("");
+      return (
+        <CompanySearchField
+          api={api}
+          value={value}
+          hasCurrentCompany
+          onChanged={setValue}
+          onSubmitted={(text) => submitted.push(text)}
+          onCurrentCompany={() => undefined}
+          onAllCompanies={() => undefined}
+          onSuggestion={() => undefined}
+        />
+      );
+    }
+    render(<Field />);
+    await userEvent.type(screen.getByTestId("company-jobs-search-field"), "driver");
+    await screen.findByTestId("company-jobs-search-field-suggestions");
+    fireEvent.submit(screen.getByTestId("company-jobs-search-field").closest("form") as HTMLFormElement);
+    expect(submitted).toEqual(["driver"]);
+    expect(screen.queryByTestId("company-jobs-search-field-suggestions")).toBeNull();
+    expect((screen.getByTestId("company-jobs-search-field") as HTMLInputElement).value).toBe("driver");
   });
 });

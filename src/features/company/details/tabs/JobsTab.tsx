@@ -4,14 +4,58 @@ import type { JSHit } from "@/core/models";
 import { JobCard } from "@/features/job_search";
 import { AppButton, LoadingMoreIndicator, PageLoadingView } from "@/ui";
 import { vacanciesLabel } from "../../data/companyTexts";
+import { markedParts } from "../../review/markedParts";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
 import { jobFilterCount } from "../jobFilters";
 import { BORDER, CompanyFollowButton, GREY, TabEmpty, TabFailure } from "./shared";
 
+/** How many jobs the list holds: all of them, or those matching the keyword (keyword and name in bold). */
+const ResultLine = observer(function ResultLine(props: { c: CompanyDetailsController }) {
+  const c = props.c;
+  const n = c.jobsResultCount.value;
+  const keyword = c.shownJobKeyword.value;
+  if (keyword === "*" || keyword === "") {
+    return (
+      <b data-testid="company-jobs-result" style={{ fontSize: 14, color: "#111827" }}>
+        {tr(n === 1 ? "job.available.format.1" : "job.available.format.2", { counter: formatThousands(n) })}
+      </b>
+    );
+  }
+  const name = c.company.value?.companyName ?? "";
+  const text =
+    c.jobsTotal.value === 0
+      ? tr("company.details.search.result.empty", { keyword })
+      : tr(n === 1 ? "company.details.search.result.1" : "company.details.search.result.2", {
+          count: formatThousands(n),
+          keyword,
+          companyName: name,
+        });
+  return (
+    <span data-testid="company-jobs-result" style={{ fontSize: 14, color: "#111827" }}>
+      {markedParts(text, [keyword, name]).map((part, index) =>
+        // biome-ignore lint/suspicious/noArrayIndexKey: the parts never reorder
+        part.word ? <b key={index}>{part.text}</b> : <span key={index}>{part.text}</span>,
+      )}
+    </span>
+  );
+});
+
 function JobFilterRow(props: { c: CompanyDetailsController; count: number }) {
   const active = props.count > 0;
   return (
-    <div style={{ display: "flex", justifyContent: "flex-end", padding: "8px 16px", background: "#fff" }}>
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        gap: 8,
+        padding: "8px 16px",
+        background: "#fff",
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <ResultLine c={props.c} />
+      </div>
       <button
         type="button"
         data-testid="company-job-filter"
@@ -126,14 +170,16 @@ export const JobsTab = observer(function JobsTab(props: { controller: CompanyDet
   }
   const name = c.company.value?.companyName ?? "";
   const filterCount = jobFilterCount(c.jobFilters.value);
-  if (state.data.length === 0 && filterCount > 0) {
+  // Filters or a keyword that hide every job of a company that has some: the no-match view, under the
+  // row that says so and still offers the filters.
+  if (state.data.length === 0 && (filterCount > 0 || c.jobsTotal.value > 0)) {
     return (
       <div data-testid="company-jobs-list">
         <JobFilterRow c={c} count={filterCount} />
         <TabEmpty
           testId="company-jobs-no-match"
-          title={tr("company.jobs.filter.no_results")}
-          content={tr("company.menu.clear_filter")}
+          title={tr("filter.no_job")}
+          content={tr("filter.no_result_found")}
         />
       </div>
     );
