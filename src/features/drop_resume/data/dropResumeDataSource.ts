@@ -63,7 +63,10 @@ export class DropResumeDataSource extends BaseCloudClient {
   }
 
   /** The guest's drop: stored, registered or recognised, and parsed. */
-  async submitDropResume(request: DropResumeSubmitRequest): Promise<DropResumeSimpleResponse> {
+  async submitDropResume(
+    request: DropResumeSubmitRequest,
+    signal?: AbortSignal,
+  ): Promise<DropResumeSimpleResponse> {
     const reply = await this.trace("dropResumeNonLogin", () =>
       this.handleApiCall(
         this.httpClient
@@ -76,6 +79,7 @@ export class DropResumeDataSource extends BaseCloudClient {
               headers: basicAuthHeaders(this.deps.basicCredential(), { apiVersion: 2 }),
               sendTimeout: GUEST_TIMEOUT_MS,
               receiveTimeout: GUEST_TIMEOUT_MS,
+              signal,
             },
           })
           .then(async (response) => {

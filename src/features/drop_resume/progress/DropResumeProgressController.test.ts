@@ -1,9 +1,13 @@
-import { describe, expect, it } from "vitest";
-import { NoInternetConnection } from "@/core/network/errors/apiException";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { DropResume, DropResumeEntryKind, DropResumeTagType } from "../data/dropResumeRecords";
 import type { DropResumeSimpleResponse } from "../data/parsedResume";
 import type { DropResumeSubmitRequest } from "../data/submitRequests";
-import { DropResumeProgressController, type DropResumeProgressPorts } from "./DropResumeProgressController";
+import {
+  DropResumeProgressController,
+  type DropResumeProgressPorts,
+  SLOW_DROP_NOTICE_MS,
+} from "./DropResumeProgressController";
 
 const reply = { kind: "DropResumeSimpleResponse", parser: null } as unknown as DropResumeSimpleResponse;
 
@@ -32,16 +36,16 @@ function deferred<T>() {
 }
 
 function setup(
-  submit: (request: DropResumeSubmitRequest) => Promise<DropResumeSimpleResponse>,
+  submit: (request: DropResumeSubmitRequest, signal?: AbortSignal) => Promise<DropResumeSimpleResponse>,
   args: unknown,
 ) {
   const sent: DropResumeSubmitRequest[] = [];
   const opened: Record<string, unknown>[] = [];
   const generated: unknown[] = [];
   const ports: DropResumeProgressPorts = {
-    submitDropResume: (request) => {
+    submitDropResume: (request, signal) => {
       sent.push(request);
-      return submit(request);
+      return submit(request, signal);
     },
     generateResume: async (model) => {
       generated.push(model);
@@ -132,5 +136,50 @@ describe("the progress screen", () => {
   it("opened without arguments starts nothing", () => {
     const { sent } = setup(async () => reply, undefined);
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe("a drop that takes long", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("is told after the notice delay and may be sent again; the abandoned answer counts for nothing", async () => {
+    vi.useFakeTimers();
+    const first = deferred<DropResumeSimpleResponse>();
+    const signals: AbortSignal[] = [];
+    let calls = 0;
+    const { c, sent, opened } = setup((_request, signal) => {
+      if (signal) signals.push(signal);
+      calls += 1;
+      if (calls > 1) return Promise.resolve(reply);
+      signal?.addEventListener("abort", () => first.reject(new Error("abandoned")));
+      return first.promise;
+    }, guestArgs);
+    await vi.advanceTimersByTimeAsync(SLOW_DROP_NOTICE_MS - 1);
+    expect(c.slow.value).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([c.slow.value, c.state.value.kind]).toEqual([true, "loading"]);
+
+    // A double tap on its try again sends the drop once more, not twice.
+    await Promise.all([c.retrySlowDrop(), c.retrySlowDrop()]);
+    expect(sent).toHaveLength(2);
+    expect(signals[0]?.aborted).toBe(true);
+    expect(opened).toHaveLength(1);
+    expect(c.slow.value).toBe(false);
+  });
+
+  it("a time-out of the request is told once, never sent again by itself", async () => {
+    vi.useFakeTimers();
+    const { c, sent } = setup(
+      () =>
+        new Promise((_resolve, reject) => {
+          setTimeout(() => reject(ConnectionTimeOutException.requestTimeOut()), 60_000);
+        }),
+      guestArgs,
+    );
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(c.state.value).toMatchObject({ kind: "error", code: 408 });
+    expect(c.slow.value).toBe(false);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(sent).toHaveLength(1);
   });
 });

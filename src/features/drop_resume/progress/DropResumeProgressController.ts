@@ -24,8 +24,12 @@ export type ProgressState =
 
 const somethingWrong: ProgressState = { kind: "error", message: "Something went wrong", code: 500 };
 
+/** How long the user waits before the screen says the drop takes long and offers to send it again. */
+export const SLOW_DROP_NOTICE_MS = 20_000;
+
 export interface DropResumeProgressPorts {
-  submitDropResume(request: DropResumeSubmitRequest): Promise<DropResumeSimpleResponse>;
+  /** The request keeps its own time-out; `signal` abandons it when the user sends the drop again. */
+  submitDropResume(request: DropResumeSubmitRequest, signal?: AbortSignal): Promise<DropResumeSimpleResponse>;
   generateResume(model: ResumeBuilderModel): Promise<GeneratedResume>;
   readFileBytes(drop: DropResume): Promise<Uint8Array>;
   trackCompanyDropResume(company: CompanyDetails): void;
@@ -42,7 +46,11 @@ export class DropResumeProgressController extends BaseController {
   tagType = DropResumeTagType.homePage;
   company: CompanyDetails | null = null;
   entryPoint = "drop_resume";
+  /** The running drop has gone unanswered long enough to tell the user, who may send it again. */
+  readonly slow = this.observable(false);
   private attempt = 0;
+  private abandon: AbortController | undefined;
+  private running: Promise<void> | undefined;
 
   constructor(
     private readonly ports: DropResumeProgressPorts,
@@ -92,48 +100,76 @@ export class DropResumeProgressController extends BaseController {
   runDropResumeRequest(): Promise<void> {
     // Set at once: back is refused from the tap on, not from the first step of the request.
     this.isProcessing.set(true);
-    return this.submitOnce("dropResume", async () => {
+    this.running = this.submitOnce("dropResume", async () => {
       const attempt = ++this.attempt;
       this.isProcessing.set(true);
       this.state.set({ kind: "loading" });
-      const file = this.dropResume?.file ?? null;
-      if (file) {
-        let bytes: Uint8Array;
-        try {
-          bytes = await this.ports.readFileBytes(this.dropResume as DropResume);
-        } catch {
-          this.fail(attempt, somethingWrong);
-          return;
-        }
-        await this.submitForMissingFields(attempt, file.name.slice(file.name.lastIndexOf("/") + 1), bytes, {
-          ...this.baseRequest(),
-          file: bytes,
-          fileName: file.name.slice(file.name.lastIndexOf("/") + 1),
-        });
-        return;
-      }
-      let generated: GeneratedResume;
+      this.slow.set(false);
+      const notice = this.after(SLOW_DROP_NOTICE_MS, () => {
+        if (attempt === this.attempt && this.state.value.kind === "loading") this.slow.set(true);
+      });
       try {
-        generated = await this.ports.generateResume(this.generatedModel());
-      } catch (error) {
-        this.fail(attempt, stateOf(error));
-        return;
+        await this.runAttempt(attempt);
+      } finally {
+        notice.cancel();
+        if (attempt === this.attempt) this.slow.set(false);
       }
-      if (!generated.success) {
+    });
+    return this.running;
+  }
+
+  /**
+   * "Try again" of a drop that takes long: the running request is abandoned (its late answer counts for
+   * nothing) and the drop is sent again. Nothing is retried without the user asking.
+   */
+  async retrySlowDrop(): Promise<void> {
+    if (!this.slow.value) return;
+    this.attempt++;
+    this.slow.set(false);
+    this.abandon?.abort();
+    await this.running?.catch(() => undefined);
+    if (this.isClosed) return;
+    await this.runDropResumeRequest();
+  }
+
+  private async runAttempt(attempt: number): Promise<void> {
+    const file = this.dropResume?.file ?? null;
+    if (file) {
+      let bytes: Uint8Array;
+      try {
+        bytes = await this.ports.readFileBytes(this.dropResume as DropResume);
+      } catch {
         this.fail(attempt, somethingWrong);
         return;
       }
-      const url = generated.resumeUrl ?? "";
-      const name = generated.fileName ?? "";
-      const drop = this.dropResume;
-      await this.submitForMissingFields(attempt, name, utf16CodeUnits(url), {
+      await this.submitForMissingFields(attempt, file.name.slice(file.name.lastIndexOf("/") + 1), bytes, {
         ...this.baseRequest(),
-        resumeUrl: url,
-        fileName: name,
-        latestJobTitle: drop?.noResumeJobTitle ?? "",
-        latestCompany: drop?.noResumeCompanyName ?? "",
-        latestEducation: drop?.noResumeEducation ?? "",
+        file: bytes,
+        fileName: file.name.slice(file.name.lastIndexOf("/") + 1),
       });
+      return;
+    }
+    let generated: GeneratedResume;
+    try {
+      generated = await this.ports.generateResume(this.generatedModel());
+    } catch (error) {
+      this.fail(attempt, stateOf(error));
+      return;
+    }
+    if (!generated.success) {
+      this.fail(attempt, somethingWrong);
+      return;
+    }
+    const url = generated.resumeUrl ?? "";
+    const name = generated.fileName ?? "";
+    const drop = this.dropResume;
+    await this.submitForMissingFields(attempt, name, utf16CodeUnits(url), {
+      ...this.baseRequest(),
+      resumeUrl: url,
+      fileName: name,
+      latestJobTitle: drop?.noResumeJobTitle ?? "",
+      latestCompany: drop?.noResumeCompanyName ?? "",
+      latestEducation: drop?.noResumeEducation ?? "",
     });
   }
 
@@ -194,8 +230,10 @@ export class DropResumeProgressController extends BaseController {
   ): Promise<void> {
     if (this.company) this.ports.trackCompanyDropResume(this.company);
     let reply: DropResumeSimpleResponse;
+    const abandon = new AbortController();
+    this.abandon = abandon;
     try {
-      reply = await this.ports.submitDropResume(request);
+      reply = await this.ports.submitDropResume(request, abandon.signal);
     } catch (error) {
       this.fail(attempt, stateOf(error));
       return;

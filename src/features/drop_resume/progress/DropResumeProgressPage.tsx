@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useController } from "@/core/framework";
-import { uiText } from "@/ui";
+import { AppButton, uiText } from "@/ui";
 import { ResumeProcessingFrame, type ResumeProcessingView } from "../widgets/ResumeProcessingFrame";
 import { DropResumeProgressController, type ProgressState } from "./DropResumeProgressController";
 
@@ -21,6 +21,20 @@ export const DropResumeProgressPage = observer(function DropResumeProgressPage()
       view={views[c.state.value.kind]}
       canLeave={() => c.canLeave()}
       onRetry={() => void c.runDropResumeRequest()}
-    />
+    >
+      {c.slow.value && c.state.value.kind === "loading" && (
+        <div style={{ padding: "0 24px 24px", textAlign: "center" }} data-testid="drop-resume-slow">
+          <p role="status" style={{ fontSize: 14, color: "#4A4A4A" }}>
+            {uiText("drop.resume.progress.slow")}
+          </p>
+          <AppButton
+            label={uiText("try_again")}
+            kind="BORDER"
+            onPress={() => c.retrySlowDrop()}
+            testId="drop-resume-slow-retry"
+          />
+        </div>
+      )}
+    </ResumeProcessingFrame>
   );
 });

@@ -10,7 +10,7 @@ export function binding(context: RouteContext): void {
     const source = dropResumeDataSource();
     return new DropResumeProgressController(
       {
-        submitDropResume: (request) => source.submitDropResume(request),
+        submitDropResume: (request, signal) => source.submitDropResume(request, signal),
         generateResume: (model) => source.generateResume(model),
         readFileBytes: async (drop) =>
           new Uint8Array(await (drop.file as NonNullable<typeof drop.file>).data.arrayBuffer()),
