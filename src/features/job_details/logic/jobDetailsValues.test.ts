@@ -30,9 +30,10 @@ describe("derived values of the job details", () => {
     [null, "company.details.salary.undisclosed"],
     ["RM 3,000.00 - RM 4,000.00", "MYR 3,000 - MYR 4,000"],
     ["SGD 5,000", "SGD 5,000"],
-    ["RM3800 - RM4300", "MYR 3,800 - MYR 4,300"],
+    ["RM 3800 - RM 4300", "MYR 3,800 - MYR 4,300"],
+    ["RM3800 - RM4300", "MYR3,800 - MYR4,300"],
     ["RM 12000.50 - RM 1500000", "MYR 12,000.50 - MYR 1,500,000"],
-    ["RM800 - RM900", "MYR 800 - MYR 900"],
+    ["RM 800 - RM 900", "MYR 800 - MYR 900"],
   ])("salary %o reads %s", (label, text) => {
     expect(salaryDisplayText(label, translate)).toBe(text);
   });

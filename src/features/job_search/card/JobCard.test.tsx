@@ -91,7 +91,7 @@ describe("JobCard", () => {
   it("writes the salary as its details do, amounts grouped by thousands", () => {
     render(
       <JobCard
-        job={hit({ salary: { salaryLabel: "RM3800 - RM12000" } as never })}
+        job={hit({ salary: { salaryLabel: "RM 3800 - RM 12000" } as never })}
         isSaved={false}
         isApplied={false}
         {...actions()}

@@ -1,4 +1,4 @@
-import { type RelativeTimeMessageSet, RelativeTimeMessages } from "@/core/i18n";
+import { type RelativeTimeMessageSet, RelativeTimeMessages, salaryLabelText } from "@/core/i18n";
 import type { JSHit, JSPremium } from "@/core/models";
 import { tr } from "../support/translate";
 
@@ -36,16 +36,11 @@ export function formatSalaryText(label: string): string {
 }
 
 /**
- * A salary label as cards and job details show it: "RM" written "MYR", no ".00", every amount grouped by
- * thousands and set apart from its currency ("RM3800 - RM4300" reads "MYR 3,800 - MYR 4,300").
+ * A salary label as cards and job details show it, the app's one salary rule: "RM" written "MYR", no
+ * ".00", every amount grouped by thousands ("RM 3800 - RM 4300" reads "MYR 3,800 - MYR 4,300").
  */
 export function readableSalaryLabel(label: string): string {
-  return label
-    .trim()
-    .replaceAll("RM", "MYR")
-    .replaceAll(".00", "")
-    .replace(/(?<![\d.,])\d{4,}(?![\d,])/g, (digits) => digits.replace(/\B(?=(\d{3})+$)/g, ","))
-    .replace(/\b([A-Z]{3})(?=\d)/g, "$1 ");
+  return salaryLabelText(label, "");
 }
 
 export function jobTypesText(jobTypes: readonly (string | null)[] | null, workRemotely: string): string {
