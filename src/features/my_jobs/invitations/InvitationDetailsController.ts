@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/framework";
-import { NoInternetConnection } from "@/core/network";
+import { isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
 import { mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import { InvitationEventParams } from "@/core/tracking";
 import type {
@@ -27,7 +27,9 @@ export type InvitationDetailsState =
       readonly messageResponse: EmployerMessage;
     }
   | { readonly kind: "noInternetConnection"; readonly errorMsg: string }
-  | { readonly kind: "failure"; readonly errorMsg: string; readonly statusCode: number };
+  | { readonly kind: "failure"; readonly errorMsg: string; readonly statusCode: number }
+  /** The session-expired dialog answers the failure: the screen draws nothing under it. */
+  | { readonly kind: "sessionEnded" };
 
 /** The two required arguments; absent or wrongly typed ones read as 0 (nothing is loaded then). */
 export function readDetailsArguments(args: unknown): { companyId: number; invitationId: number } {
@@ -90,6 +92,10 @@ export class InvitationDetailsController extends BaseController {
         : { kind: "noData" };
     } catch (error) {
       if (sequence !== this.sequence || this.isClosed) return;
+      if (isSessionExpiredFailure(error)) {
+        this.pageState.value = { kind: "sessionEnded" };
+        return;
+      }
       const mapped = mapErrorToState(error, this.deps.translate);
       this.pageState.value =
         error instanceof NoInternetConnection

@@ -212,7 +212,7 @@ export const InvitationDetailsPage = observer(function InvitationDetailsPage(pro
       >
         <AppHeaderBar title={translateKey("invitation.details.title")} />
         <div style={{ flex: 1, overflowY: "auto", background: "#F3F4F6" }}>
-          {state.kind === "loading" ? (
+          {state.kind === "sessionEnded" ? null : state.kind === "loading" ? (
             <PageLoadingView />
           ) : state.kind === "noData" ? (
             <EmptyResultView text="No Messages Yet" />

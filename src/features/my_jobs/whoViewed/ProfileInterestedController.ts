@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/framework";
-import { NoInternetConnection } from "@/core/network";
+import { isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
 import { mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import type { ProfileInterest, ProfileInterestedResponse } from "../data/invitationRecords";
 
@@ -8,7 +8,9 @@ export type WhoViewedMeState =
   | { readonly kind: "hasData"; readonly listCompany: readonly ProfileInterest[] }
   | { readonly kind: "noData" }
   | { readonly kind: "noInternetConnection"; readonly message: string }
-  | { readonly kind: "failure"; readonly message: string; readonly statusCode: number };
+  | { readonly kind: "failure"; readonly message: string; readonly statusCode: number }
+  /** The session-expired dialog answers the failure: the screen draws nothing under it. */
+  | { readonly kind: "sessionEnded" };
 
 export interface WhoViewedMeDeps {
   readonly fetchProfileInterested: () => Promise<ProfileInterestedResponse>;
@@ -43,6 +45,10 @@ export class ProfileInterestedController extends BaseController {
             : { kind: "hasData", listCompany: list };
     } catch (error) {
       if (sequence !== this.sequence || this.isClosed) return;
+      if (isSessionExpiredFailure(error)) {
+        this.state.value = { kind: "sessionEnded" };
+        return;
+      }
       const mapped = mapErrorToState(error, this.deps.translate);
       // An answer that cannot be read is a failure with a retry, never "no result".
       this.state.value =

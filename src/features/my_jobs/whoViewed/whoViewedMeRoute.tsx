@@ -19,7 +19,7 @@ const WhoViewedMePage = observer(function WhoViewedMePage() {
     >
       <AppHeaderBar title={translateKey("profile.who_viewed_me.title")} />
       <div style={{ flex: 1, overflowY: "auto", background: "#FFFFFF" }}>
-        {state.kind === "loading" ? (
+        {state.kind === "sessionEnded" ? null : state.kind === "loading" ? (
           <PageLoadingView />
         ) : state.kind === "noData" ? (
           <EmptyResultView text="There is No Result Found" />

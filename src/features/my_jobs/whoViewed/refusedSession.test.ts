@@ -1,0 +1,95 @@
+import { fakeAuthSeed } from "@dev/fake-services/auth";
+import { useFakeServices } from "@dev/fake-services/node";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { BaseController } from "@/core/framework";
+import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { MyJobsDataSource } from "../data/MyJobsDataSource";
+import { InvitationDetailsController } from "../invitations/InvitationDetailsController";
+import { ProfileInterestedController } from "./ProfileInterestedController";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+
+let kit: NetworkTestKit;
+let open: BaseController | undefined;
+
+beforeEach(async () => {
+  kit = createNetworkTestKit();
+  const response = await fetch(`${fakes.current.addresses.main}/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(fakeAuthSeed.demo),
+  });
+  kit.userToken = ((await response.json()) as { token: string }).token;
+  kit.sessionExpiry.onSessionExpired(() => true);
+});
+
+afterEach(() => {
+  open?.close();
+  kit.restoreLogs();
+});
+
+function data(): MyJobsDataSource {
+  return new MyJobsDataSource({
+    httpClient: kit.httpClient,
+    baseUrl: () => fakes.current.addresses.main,
+    headers: kit.headers,
+    sessionExpiry: kit.sessionExpiry,
+    decoding: kit.decoding,
+    clientSourceTag: "flutter_android",
+    brandName: () => "orvanta",
+    companyApi: () => fakes.current.addresses.company,
+    basicCredential: () => "basic",
+    platformId: () => 2,
+  });
+}
+
+/** Starts a screen's controller and waits for its first load; the state it ends in. */
+const screens = {
+  "who viewed me": async () => {
+    const c = new ProfileInterestedController({
+      fetchProfileInterested: () => data().fetchProfileInterested(),
+      openCompany: () => undefined,
+      translate: (key) => key,
+    });
+    open = c;
+    await c.loadProfileInterested();
+    return c.state.value.kind;
+  },
+  "an invitation's details": async () => {
+    const source = data();
+    const c = new InvitationDetailsController({
+      companyId: 3,
+      invitationId: 7000,
+      fetchMessages: (companyId) => source.fetchCompanyMessages(companyId),
+      fetchDetails: (invitationId) => source.fetchInvitationDetails(invitationId, "en"),
+      openDeclined: async () => undefined,
+      accept: {} as never,
+      analytics: { logEvent: vi.fn(), trackUtm: vi.fn(), postTrackAction: vi.fn() },
+      announceJobApplied: vi.fn(),
+      ui: { showProgress: vi.fn(), hideProgress: vi.fn(), showErrorSheet: vi.fn(), openAccepted: vi.fn() },
+      translate: (key) => key,
+    });
+    open = c;
+    await c.loadInvitationDetails();
+    return c.pageState.value.kind;
+  },
+} as const;
+
+describe("a refused session on a screen's load", () => {
+  it.each([
+    ["who viewed me", /\/jobseekers\/profileInterested/],
+    ["an invitation's details", /\/employers\/messages\/company\//],
+  ] as const)("%s draws nothing under the session-expired dialog", async (screen, calls) => {
+    fakes.current.control.fail("unauthorized", calls);
+    expect(await screens[screen]()).toBe("sessionEnded");
+  });
+
+  it.each([
+    ["who viewed me", /\/jobseekers\/profileInterested/],
+    ["an invitation's details", /\/employers\/messages\/company\//],
+  ] as const)("%s still shows a server failure with its retry", async (screen, calls) => {
+    fakes.current.control.fail("serverError", calls);
+    expect(await screens[screen]()).toBe("failure");
+  });
+});
