@@ -59,6 +59,7 @@ export {
   SOMETHING_WRONG_KEY,
   type Translate,
 } from "./errors/mapErrorToState";
+export { tryTwiceUnlessTimedOut } from "./errors/retryPolicy";
 export {
   basicAuthHeaders,
   basicAuthHeadersWithVersion,

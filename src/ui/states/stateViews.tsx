@@ -80,8 +80,12 @@ export function NoInternetView(props: { onRetry?: () => void }) {
   );
 }
 
-/** Something went wrong: picture, title, message and an optional try-again button. */
-export function SomethingWrongView(props: { onRetry?: () => void }) {
+/**
+ * Something went wrong: picture, title, what happened in words and an optional try-again button. Give it
+ * the failure's own text (`errorMessageOf` / `mapErrorToState`: a time-out reads as a connection
+ * problem); without one it says the general text.
+ */
+export function SomethingWrongView(props: { onRetry?: () => void; message?: string }) {
   const brand = useBrand();
   return (
     <PictureStateView
@@ -89,9 +93,40 @@ export function SomethingWrongView(props: { onRetry?: () => void }) {
       picture={brandAssetUrl("something_wrong.png", brand)}
       pictureHeight={150}
       title={uiText("error.something.title")}
-      message={uiText("error.something.message")}
+      message={wordsOf(props.message)}
       onRetry={props.onRetry}
     />
+  );
+}
+
+/** A failure's text, or the general text when it has none. */
+function wordsOf(message: string | undefined): string {
+  return message !== undefined && message.trim() !== "" ? message : uiText("error.something.message");
+}
+
+/** The failure branch of a page: no connection, or what went wrong in words; both with their retry. */
+export function PageFailureView(props: {
+  failure: { readonly kind?: string; readonly message?: string };
+  onRetry?: () => void;
+}) {
+  return props.failure.kind === "noConnection" ? (
+    <NoInternetView onRetry={props.onRetry} />
+  ) : (
+    <SomethingWrongView message={props.failure.message} onRetry={props.onRetry} />
+  );
+}
+
+/** A failed section of a page: what went wrong in words and a try-again button, in the section's place. */
+export function SectionFailureView(props: { message?: string; onRetry: () => void; testId?: string }) {
+  return (
+    <div
+      data-testid={props.testId ?? "section-failure"}
+      role="alert"
+      style={{ ...column, background: "#FFFFFF", padding: 8, margin: "8px 0", gap: 4 }}
+    >
+      <p style={{ ...notoSans(14, 400, appColors.bodyText), margin: 0 }}>{wordsOf(props.message)}</p>
+      <TryAgainButton onTap={props.onRetry} />
+    </div>
   );
 }
 
@@ -164,7 +199,7 @@ export function EmptyResultView(props: { text: string; picture?: string }) {
   );
 }
 
-/** A full view whose tap runs the action (errors shown without their own button). */
+/** A full view whose tap runs the action: what went wrong in words and "Try again" (or its own content). */
 export function TapToRetryView(props: { message?: string; onTap: () => void; children?: ReactNode }) {
   return (
     <button
@@ -181,7 +216,10 @@ export function TapToRetryView(props: { message?: string; onTap: () => void; chi
       }}
     >
       {props.children ?? (
-        <span style={notoSans(14, 400, appColors.bodyText)}>{props.message ?? uiText("try_again")}</span>
+        <>
+          <span style={notoSans(14, 400, appColors.bodyText)}>{wordsOf(props.message)}</span>
+          <span style={notoSans(14, 700, appColors.link)}>{uiText("try_again")}</span>
+        </>
       )}
     </button>
   );

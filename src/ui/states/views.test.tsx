@@ -11,7 +11,13 @@ import { evictCachedPicture, getCachedPictureFile, loadSvgBytes } from "@/ui/ima
 import { useCachedPicture } from "@/ui/images/useCachedPicture";
 import { setUiServices } from "@/ui/services/uiServices";
 import { LoadStateView } from "@/ui/states/LoadStateView";
-import { NoInternetView, SomethingWrongView } from "@/ui/states/stateViews";
+import {
+  NoInternetView,
+  PageFailureView,
+  SectionFailureView,
+  SomethingWrongView,
+  TapToRetryView,
+} from "@/ui/states/stateViews";
 import { AppButton } from "@/ui/widgets/AppButton";
 
 beforeEach(() => {
@@ -59,6 +65,44 @@ describe("stock error views", () => {
       expect(onRetry).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe("failure views say what happened", () => {
+  it.each([
+    [
+      "a page failure with its text",
+      () => <SomethingWrongView message="Connection problem." onRetry={() => {}} />,
+      "Connection problem.",
+    ],
+    [
+      "a page failure without one",
+      () => <SomethingWrongView onRetry={() => {}} />,
+      "error.something.message",
+    ],
+    [
+      "a failure state",
+      () => (
+        <PageFailureView failure={{ kind: "failure", message: "Connection problem." }} onRetry={() => {}} />
+      ),
+      "Connection problem.",
+    ],
+    [
+      "a no-connection state",
+      () => <PageFailureView failure={{ kind: "noConnection", message: "" }} onRetry={() => {}} />,
+      "error.internet.message",
+    ],
+    ["a failed section", () => <SectionFailureView onRetry={() => {}} />, "error.something.message"],
+    [
+      "a failed section with its text",
+      () => <SectionFailureView message="Connection problem." onRetry={() => {}} />,
+      "Connection problem.",
+    ],
+    ["a tap-to-retry view", () => <TapToRetryView onTap={() => {}} />, "error.something.message"],
+  ])("%s", async (_case, View, words) => {
+    render(<View />);
+    expect(screen.getByText(words)).toBeInTheDocument();
+    expect(screen.getByText("try_again")).toBeInTheDocument();
+  });
 });
 
 describe("app bars", () => {

@@ -7,18 +7,12 @@ import type { LoadState } from "@/core/framework";
 import { observeTranslations, translateKey } from "@/core/i18n";
 import type { PremiumBanner } from "@/core/models";
 import { FEATURE_SHORTCUT_TILE_HEIGHT, type FeatureShortcutItem, FeatureShortcuts } from "@/features/company";
-import { BANNER_CAROUSEL_HEIGHT, BannerCarousel, TryAgainButton } from "@/ui";
+import { BANNER_CAROUSEL_HEIGHT, BannerCarousel, SectionFailureView } from "@/ui";
 import { type HomeQuickLink, type QuickLinkTile, quickLinkTiles } from "./quickLinkTiles";
 
-/** A failed section: a white box with a try-again button. */
-export function SectionRetryBox(props: { onRetry: () => void; testId: string }) {
-  return (
-    <div data-testid={props.testId} style={{ background: "#FFFFFF", padding: 8, margin: "8px 0" }}>
-      <div style={{ display: "flex", justifyContent: "center" }}>
-        <TryAgainButton onTap={props.onRetry} />
-      </div>
-    </div>
-  );
+/** A failed section: what went wrong in words and a try-again button. */
+export function SectionRetryBox(props: { onRetry: () => void; testId: string; message?: string }) {
+  return <SectionFailureView message={props.message} onRetry={props.onRetry} testId={props.testId} />;
 }
 
 /**
