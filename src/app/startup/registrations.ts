@@ -29,6 +29,14 @@ import type { WarmUp } from "./initChain";
 import type { ServiceRegistry } from "./serviceRegistry";
 
 /** Code the first screen does not need waits for it to be drawn, so it never competes with the first paint. */
+/** Resolves at the browser's next idle moment (within three seconds), or soon where it has none. */
+function idleMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 3000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 async function firstScreenPainted(registry: ServiceRegistry): Promise<void> {
   if (registry.isRegistered(FirstScreenPaint)) await registry.find(FirstScreenPaint).painted;
 }
@@ -140,8 +148,9 @@ export function registerAppServices(registry: ServiceRegistry): void {
 }
 
 /**
- * Started by start-up and never awaited, each once the first screen is drawn: the decoding worker, and the
- * lookup lists the first screens want (the industries for search, the countries).
+ * Started by start-up and never awaited, each once the first screen is drawn: the decoding worker, the
+ * first number format, and the lookup lists the first screens want (the industries for search, the
+ * countries).
  */
 export const startupWarmUps: readonly WarmUp[] = [
   // The decoding worker and its messaging start once the first screen is drawn, not with the first
@@ -150,6 +159,13 @@ export const startupWarmUps: readonly WarmUp[] = [
     await firstScreenPainted(registry);
     const { responseDecoding } = await import("@/core/network/decoding/responseDecoding");
     responseDecoding().prepare();
+  },
+  // The first number format builds its locale data (about 100 ms at 4× CPU): at a quiet moment after the
+  // first screen, not inside the first list that shows counts or salaries.
+  async (registry) => {
+    await firstScreenPainted(registry);
+    await idleMoment();
+    (await import("@/core/i18n/numberTexts")).formatThousands(1000);
   },
   async (registry) => {
     await firstScreenPainted(registry);

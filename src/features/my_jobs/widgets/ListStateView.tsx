@@ -120,9 +120,14 @@ export function ScrollPinnedHeader(props: { scrollRef: RefObject<HTMLElement | n
     const node = scrollRef.current;
     if (!node) return;
     const update = () => setOffset(shrinkOffsetOf(node.scrollTop));
-    update();
+    // Where a list drawn into an already scrolled box starts, read in the next frame: read here, the
+    // position would lay out the rows just drawn before their task ends.
+    const frame = requestAnimationFrame(update);
     node.addEventListener("scroll", update, { passive: true });
-    return () => node.removeEventListener("scroll", update);
+    return () => {
+      cancelAnimationFrame(frame);
+      node.removeEventListener("scroll", update);
+    };
   }, [scrollRef]);
   return (
     <PinnedListHeader shrinkOffset={offset} transparent>

@@ -7,15 +7,18 @@ const decoding = vi.hoisted(() => ({ prepare: vi.fn() }));
 vi.mock("@/core/network/decoding/responseDecoding", () => ({ responseDecoding: () => decoding }));
 
 describe("start-up warm-ups", () => {
-  it("start the decoding worker once the first screen is drawn, before any answer comes", async () => {
+  it("start the decoding worker and build the first number format once the first screen is drawn", async () => {
+    const formats = vi.spyOn(Intl, "NumberFormat");
     const registry = new Container();
     const paint = registry.put(FirstScreenPaint, new FirstScreenPaint());
     // No lookup repository here: those warm-ups fail, which start-up ignores.
     const warmUps = Promise.allSettled(startupWarmUps.map((warmUp) => warmUp(registry)));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(decoding.prepare).not.toHaveBeenCalled();
+    expect(formats).not.toHaveBeenCalled();
     paint.markPainted();
     await warmUps;
     expect(decoding.prepare).toHaveBeenCalledTimes(1);
+    expect(formats).toHaveBeenCalledTimes(1);
   });
 });
