@@ -6,9 +6,9 @@ import {
   AppButton,
   AppTextField,
   DropdownField,
+  LoadingMoreIndicator,
   NoInternetView,
   notoSans,
-  PageLoadingView,
   SomethingWrongView,
   showAppBottomSheet,
   showAppDialog,
@@ -289,7 +289,11 @@ export const BulkApplyPage = observer(function BulkApplyPage() {
         testId="bulk-apply-confirmation"
       />
       <Band />
-      {state.kind === "loading" ? <PageLoadingView testId="bulk-apply-loading" /> : null}
+      {state.kind === "loading" ? (
+        <div data-testid="bulk-apply-loading" style={{ padding: "32px 0 16px" }}>
+          <LoadingMoreIndicator />
+        </div>
+      ) : null}
       {state.kind === "noConnection" ? (
         <NoInternetView onRetry={() => void c.refreshBulkApplyData()} />
       ) : null}
