@@ -136,7 +136,8 @@ export class ResultsJobAlerts extends BaseController {
       if (sequence !== this.loadSequence || this.isClosed) return;
       this.noticeRequest = request;
       this.notice.set("empty");
-      this.listError.set(errorMessageOf(error, tr));
+      // A session that ended has its own sheet; the notice adds no failure of its own to it.
+      this.listError.set(isSessionExpiredFailure(error) ? undefined : errorMessageOf(error, tr));
     }
   }
 

@@ -240,6 +240,8 @@ describe("ResultsJobAlerts", () => {
     expect(expired).toHaveBeenCalled();
     expect(feedback.errors).toEqual([]);
     expect(alerts.notice.value).toBe("loginNonActivated");
+    await alerts.load();
+    expect(alerts.listError.value).toBeUndefined();
   });
 
   it.each([
