@@ -374,11 +374,15 @@ describe("reporting the job", () => {
     expect(fill).not.toHaveBeenCalled();
   });
 
-  it("keeps the form open when the report fails", async () => {
+  it.each([
+    { mode: "serverError", told: ["error.something.message"] },
+    { mode: "offline", told: ["error.internet.message"] },
+    { mode: "unauthorized", told: [] },
+  ] as const)("keeps the form open when the report ends in $mode, and says why", async ({ mode, told }) => {
     const kit = createJobDetailsTestKit({ userToken: "demo-token" });
     const c = kit.open(`/job_details/${idOf(2)}`);
     await settled(c);
-    fakes.current.control.fail("serverError", /\/reportabuse$/);
+    fakes.current.control.fail(mode, /\/reportabuse$/);
     let outcome: boolean | undefined;
     kit.fillReport = async (request) => {
       await vi.waitFor(() => expect(request.reasons.value.kind).toBe("success"), SLOW);
@@ -395,7 +399,7 @@ describe("reporting the job", () => {
     await c.reportThisJob();
     expect(outcome).toBe(false);
     expect(kit.reportsSent).toEqual([]);
-    expect(kit.feedback.errors).toEqual(["error.something.message"]);
+    expect(kit.feedback.errors).toEqual(told);
   });
 });
 

@@ -1,9 +1,18 @@
 import { loadIntoState } from "@/core/framework";
 import { errorMessageOf, isSessionExpiredFailure, SOMETHING_WRONG_KEY } from "@/core/network";
 import { searchJobsByTag, signInFirst } from "@/features/job_search";
-import type { JobDetailsController } from "./JobDetailsController";
+import type { JobDetailsController, JobDetailsFeedback } from "./JobDetailsController";
 import { ReportFormState } from "./ReportFormState";
 import { tr } from "./translate";
+
+/**
+ * Tells a report that did not go out: the service's refusal (no failure) or the failure in the app's
+ * words; nothing for a session that ended, whose sheet says it.
+ */
+export function tellReportFailure(feedback: Pick<JobDetailsFeedback, "error">, failure?: unknown): void {
+  if (failure === undefined) feedback.error(tr(SOMETHING_WRONG_KEY));
+  else if (!isSessionExpiredFailure(failure)) feedback.error(errorMessageOf(failure, tr));
+}
 
 /** Loads the job report reasons unless they are already shown. */
 export function loadReportReasons(c: JobDetailsController): Promise<void> {
@@ -37,11 +46,11 @@ export async function reportThisJob(c: JobDetailsController): Promise<void> {
               sent = await c.deps.feedback.withLoadingOverlay(
                 c.deps.dataSource.postReport(form.buildRequest()),
               );
-              if (!sent) c.deps.feedback.error(tr(SOMETHING_WRONG_KEY));
+              if (!sent) tellReportFailure(c.deps.feedback);
               return sent;
             } catch (error) {
-              // The form stays as it was for another try; a session that ended has its own sheet.
-              if (!isSessionExpiredFailure(error)) c.deps.feedback.error(errorMessageOf(error, tr));
+              // The form stays as it was for another try.
+              tellReportFailure(c.deps.feedback, error);
               return false;
             }
           },

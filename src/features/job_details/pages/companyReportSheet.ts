@@ -10,6 +10,7 @@ import { appLanguageCode } from "@/core/i18n";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import type { ReportReasonCategory } from "../data/jobDetailsRecords";
+import { tellReportFailure } from "../logic/jobReport";
 import { ReportFormState } from "../logic/ReportFormState";
 import { jobDetailsFeedback } from "./jobDetailsFeedback";
 
@@ -61,9 +62,11 @@ export async function reportCompanyWithForm(reportedId: number): Promise<boolean
           if (!form.canSubmit.value) return false;
           try {
             sent = await jobDetailsFeedback.withLoadingOverlay(source.postReport(form.buildRequest()));
+            if (!sent) tellReportFailure(jobDetailsFeedback);
             return sent;
-          } catch {
-            // The API client tells the failure; the form stays as it was.
+          } catch (error) {
+            // The form stays as it was for another try.
+            tellReportFailure(jobDetailsFeedback, error);
             return false;
           } finally {
             running = null;
