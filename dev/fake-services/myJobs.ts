@@ -1,4 +1,5 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
+import { isClosedForApply } from "./apply";
 import type { FakeControl, FakeService } from "./context";
 import { profileViewersOf } from "./profileViewers";
 import { SEED_COMPANIES, SEED_NOW, type SeedJob, seedJobs } from "./seed/jobs";
@@ -325,7 +326,9 @@ export const fakeMyJobsService: FakeService = ({ addresses, control }) => {
     http.post(`${main}/jobs/apply`, async ({ request }) => {
       const userId = fakeUserOf(request);
       const body = await readBody(request);
-      if (userId !== undefined && typeof body.jobId === "number") recordApplication(userId, body.jobId);
+      // A refused application (the apply fake closes some jobs) is no application.
+      if (userId !== undefined && typeof body.jobId === "number" && !isClosedForApply(body.jobId))
+        recordApplication(userId, body.jobId);
       return undefined;
     }),
     http.post(`${main}/jobs/bulk-apply`, async ({ request }) => {

@@ -183,6 +183,19 @@ describe("applied and saved ids", () => {
     expect((await repository.loadAppliedJobs()).jobId).toEqual([]);
   });
 
+  it.each([
+    ["an application the service took", 100_100, true],
+    ["a refused application", 100_113, false],
+  ])("the demo's applied list follows the apply calls: %s", async (_name, jobId, listed) => {
+    const answer = await fetch(`${fakes.current.addresses.main}/jobs/apply`, {
+      method: "POST",
+      headers: { Authorization: `Bearer ${kit.userToken}`, "Content-Type": "application/json" },
+      body: JSON.stringify({ jobId, answers: [], platformId: 2, type: 1 }),
+    });
+    expect(((await answer.json()) as { success: boolean }).success).toBe(listed);
+    expect((await source().fetchAppliedJobsList()).jobId?.includes(jobId)).toBe(listed);
+  });
+
   it("the demo's saved list follows the save calls", async () => {
     const data = source();
     const before = (await data.fetchSavedJobs()).jobId ?? [];
