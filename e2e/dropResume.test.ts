@@ -221,6 +221,85 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     await screen(page, "search-results-page").waitFor({ state: "visible", timeout: 30_000 });
   });
 
+  it("a guest who registers to apply is not asked again for what the drop gave", async () => {
+    app = await openApp();
+    const page = app.page;
+    const applied: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && new URL(request.url()).pathname.endsWith("/jobs/apply"))
+        applied.push(request.url());
+    });
+    await openDropResumeFromResults(app);
+    await typeContact(page, "aina.again@mail.example", "187654329");
+    await dialog(page, "drop-resume-details").waitFor({ state: "visible" });
+    await dialog(page, "drop-resume-job-title").fill("Teacher");
+    await choose(page, dialog(page, "drop-resume-industry"));
+    const industry = await dialog(page, "drop-resume-industry")
+      .locator("xpath=..")
+      .locator('[role="combobox"]')
+      .textContent();
+    const chooser = page.waitForEvent("filechooser");
+    await dialog(page, "drop-resume-add-file").click();
+    await (await chooser).setFiles({
+      name: "aina-cv.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4 cv"),
+    });
+    await page.waitForFunction(
+      () =>
+        !(
+          document.querySelector(
+            '[data-testid="drop-resume-form"] [data-testid="drop-resume-step-button"]',
+          ) as HTMLButtonElement | null
+        )?.disabled,
+    );
+    await dialog(page, "drop-resume-step-button").click();
+    await screen(page, "missing-fields-form").waitFor({ state: "visible", timeout: 30_000 });
+    await choose(page, screen(page, "missing-language-rating-0"), "Good");
+    await choose(page, screen(page, "missing-language-rating-1"), "Average");
+    await choose(page, screen(page, "missing-qualification"), "Diploma");
+    await page.waitForFunction(
+      (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,
+      `${VISIBLE_PAGE} [data-testid="missing-fields-submit"]`,
+    );
+    await screen(page, "missing-fields-submit").click();
+    await screen(page, "drop-resume-jobs").waitFor({ state: "visible", timeout: 30_000 });
+
+    // Registering to apply: the form starts with the contact the drop gave.
+    await screen(page, "drop-resume-job-100013").getByRole("checkbox").check();
+    await screen(page, "drop-resume-bulk-apply").click();
+    await page.locator('[data-testid="login-now-register"]').click();
+    await screen(page, "register-page").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await screen(page, "register-name").inputValue()).toBe("Aina Rahman");
+    expect(await screen(page, "register-email").inputValue()).toBe("aina.again@mail.example");
+    expect(await screen(page, "register-phone").inputValue()).toBe("187654329");
+    await screen(page, "register-password").fill("Secret123!");
+    await screen(page, "register-submit").click();
+    await screen(page, "verification-phone-page").waitFor({ state: "visible", timeout: 30_000 });
+    await screen(page, "verification-have-code").click();
+    await screen(page, "verification-code-page").waitFor({ state: "visible", timeout: 30_000 });
+    await screen(page, "code-input").fill("123456");
+    await screen(page, "code-submit").click();
+    await screen(page, "register-result-page").waitFor({ state: "visible", timeout: 30_000 });
+    await screen(page, "register-result-continue").click();
+
+    // The first-run questions start with the job title, the industry and the resume of the drop.
+    await screen(page, "onboarding-page").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await screen(page, "onboarding-job-title").inputValue()).toBe("Teacher");
+    await expect
+      .poll(() =>
+        screen(page, "onboarding-industry").locator("xpath=..").locator('[role="combobox"]').textContent(),
+      )
+      .toBe(industry);
+    expect(await screen(page, "onboarding-resume-file").textContent()).toContain("aina-cv.pdf");
+    await screen(page, "onboarding-resume-uploaded").waitFor({ state: "visible", timeout: 30_000 });
+
+    // Leaving the questions returns to the jobs, where the application goes out signed in.
+    await screen(page, "onboarding-skip").click();
+    await page.locator('[data-testid="bulk-apply-done"]').waitFor({ state: "visible", timeout: 30_000 });
+    expect(applied).toHaveLength(1);
+  });
+
   it("offers a guest whose e-mail has an account to sign in, and goes on signed in", async () => {
     app = await openApp();
     const page = app.page;

@@ -16,6 +16,11 @@ export {
   TargetPage,
 } from "./models/authRecords";
 export { authRoutes } from "./routes";
+export {
+  type RegistrationPrefill,
+  RegistrationPrefillStore,
+  registrationPrefillStore,
+} from "./session/registrationPrefill";
 export { SessionEnder, signOutBoxes } from "./session/signOut";
 export { openSupportChat, supportChatFailure } from "./session/supportChat";
 export { LoginNowPrompt } from "./widgets/LoginNowPrompt";

@@ -36,7 +36,7 @@ describe("registration road", () => {
     expect(environment.login.isLoggedIn).toBe(true);
     expect(environment.profile.storedProfile()?.email).toBe("fresh@orvanta.example");
     expect(environment.nav.last()).toMatchObject({
-      kind: "offRoutesOf",
+      kind: "off",
       path: "/register_result",
       args: { success: true, phone: "60198765432" },
     });

@@ -26,6 +26,37 @@ function fillForm(
 }
 
 describe("registration form", () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      "starts with what a guest already gave",
+      { socialMediaSource: "APPLYJOB" },
+      ["Aina Rahman", "aina@mail.example", "SG", "65", "81234567"],
+    ],
+    [
+      "a sign-up through a social account keeps its own",
+      { socialMediaSource: "SOCIALMEDIA", name: "Social" },
+      ["", "", "MY", "60", ""],
+    ],
+  ])("%s", (_case, args, fields) => {
+    const environment = createTestAuthEnvironment();
+    environment.registrationPrefill.offer({
+      name: "Aina Rahman",
+      email: "aina@mail.example",
+      phone: "6581234567",
+      jobTitle: "Clerk",
+      industryId: 12,
+      resume: null,
+    });
+    const controller = start(environment, args);
+    expect([
+      controller.name.value,
+      controller.email.value,
+      controller.countryIso.value,
+      controller.dialCode.value,
+      controller.phone.value,
+    ]).toEqual(fields);
+  });
+
   it("hands a free contact to the phone code screen with the register request", async () => {
     const environment = createTestAuthEnvironment();
     const controller = start(environment);

@@ -9,7 +9,11 @@ import {
 } from "@/features/auth/environment/authEnvironment";
 import { registerEvent, registerStepEvent } from "@/features/auth/logic/accountEvents";
 import { signInBarTitleKey } from "@/features/auth/logic/barTitles";
-import { countryOfDialCode, validatePhoneNumber } from "@/features/auth/logic/phoneRules";
+import {
+  countryOfDialCode,
+  parseInternationalPhone,
+  validatePhoneNumber,
+} from "@/features/auth/logic/phoneRules";
 import {
   loadAppleAvailable,
   loadSocialAvailability,
@@ -125,8 +129,23 @@ export class RegisterController extends BaseController {
       const dial = textArgument(args, "countryCode") ?? "60";
       this.dialCode.set(dial);
       this.countryIso.set(countryOfDialCode(dial));
-    }
+    } else this.prefillFromGuest();
     void this.loadSwitches();
+  }
+
+  /** A guest who already gave a name, e-mail and phone (a dropped resume) does not type them again. */
+  private prefillFromGuest(): void {
+    if (this.socialMediaSource !== undefined && this.socialMediaSource !== SocialMediaSource.applyJob) return;
+    const given = this.environment.registrationPrefill.current;
+    if (!given) return;
+    this.name.set(given.name);
+    this.email.set(given.email);
+    const phone = parseInternationalPhone(given.phone);
+    if (phone) {
+      this.countryIso.set(phone.iso);
+      this.dialCode.set(phone.dialCode);
+      this.phone.set(phone.nationalNumber);
+    }
   }
 
   private async loadSwitches(): Promise<void> {

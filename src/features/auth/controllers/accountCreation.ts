@@ -11,18 +11,6 @@ import { completeSignIn, trackingKind } from "@/features/auth/session/signInStep
 
 export const brokenUserDataMessage = "Sorry User Data is Broken...";
 
-/** The screens a registration passes through (the sign-in screen it may start from included). */
-export const REGISTRATION_ROAD: ReadonlySet<string> = new Set([
-  "/login",
-  "/register",
-  "/register_social_media",
-  "/register_password",
-  "/verification_phone",
-  "/verification_email",
-  "/verification_code",
-  "/verification_email_code",
-]);
-
 const socialTrackKinds = {
   google: "google_register",
   facebook: "fb_register",
@@ -97,8 +85,7 @@ export async function createAccountAfterCode(
       storage.writeStoredValue("is_from_faq", null);
     }
     analytics.postTrackAction({ action: kind, source: "register", userId: profile.userId, success: true });
-    // Once the account exists nothing leads back into the road that created it.
-    await navigator.offRoutesOf("/register_result", REGISTRATION_ROAD, {
+    await navigator.off("/register_result", {
       success: true,
       phone: `${dialCode}${request.phone}`,
       registerRequest: request,

@@ -64,7 +64,7 @@ const cases: Record<string, DoubleTapCase> = {
     calls: ["verifyCode", "registerAccount"],
     check: (environment) => {
       expect(environment.ui.messages).toEqual([]);
-      expect(environment.nav.last()).toMatchObject({ kind: "offRoutesOf", path: "/register_result" });
+      expect(environment.nav.last()).toMatchObject({ kind: "off", path: "/register_result" });
     },
   },
   "the code screen's Submit on the code login road": {

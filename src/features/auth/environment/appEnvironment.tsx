@@ -27,6 +27,7 @@ import {
   showPackageSnackbar,
   uiText,
 } from "@/ui";
+import { registrationPrefillStore } from "../session/registrationPrefill";
 import { type AuthAnalytics, type AuthEnvironment, platformName } from "./authEnvironment";
 import type { AuthFeedback, AuthSheetAnswer } from "./authFeedback";
 import type { AuthNavigator } from "./authNavigator";
@@ -53,8 +54,6 @@ function navigatorAdapter(): AuthNavigator {
     offAll: (path, value) => guarded(path, () => navigator().offAll(path, args(value))),
     offNamedUntil: (path, untilPath, value) =>
       guarded(path, () => navigator().offNamedUntil(path, (route) => route.name === untilPath, args(value))),
-    offRoutesOf: (path, paths, value) =>
-      guarded(path, () => navigator().offNamedUntil(path, (route) => !paths.has(route.name), args(value))),
     until: (path) => navigator().until((route) => route.name === path),
     currentRoute: () => navigator().currentRoute,
     previousRoute: () => navigator().previousRoute || undefined,
@@ -186,6 +185,7 @@ export function buildAuthEnvironment(registry: Registry): AuthEnvironment {
     socialValues: { write: (key, value) => socialStore?.write(key, value) },
     profile,
     navigator: navigatorAdapter(),
+    registrationPrefill: registrationPrefillStore(),
     feedback: feedbackAdapter(platformName({ brand })),
     analytics: analyticsAdapter(registry),
     remote: {

@@ -3,6 +3,7 @@ import type { SocialSignInPort } from "@/core/platform/socialSignIn";
 import type { SupportChatPort } from "@/core/platform/supportChat";
 import type { AnalyticsEventParams } from "@/core/tracking/analyticsEvent";
 import type { AuthDataSource } from "@/features/auth/data/authDataSource";
+import type { RegistrationPrefillStore } from "../session/registrationPrefill";
 import type { AuthFeedback } from "./authFeedback";
 import type { AuthNavigator } from "./authNavigator";
 
@@ -112,6 +113,8 @@ export interface AuthEnvironment {
   readonly now: () => Date;
   /** Newly verified phone numbers (calling code followed by number), published by the code screen. */
   readonly verifiedPhone: Signal<string | null>;
+  /** What a guest already gave, offered to the registration that follows. */
+  readonly registrationPrefill: RegistrationPrefillStore;
 }
 
 /** A pending navigation after sign-in; `kind` names where it goes. */

@@ -14,15 +14,6 @@ export interface AuthNavigator {
     untilPath: string,
     args?: Readonly<Record<string, unknown>>,
   ): Promise<T | undefined>;
-  /**
-   * Opens a route after removing the run of routes on top whose paths are all in `paths` (the first
-   * route below them stays).
-   */
-  offRoutesOf<T = unknown>(
-    path: string,
-    paths: ReadonlySet<string>,
-    args?: Readonly<Record<string, unknown>>,
-  ): Promise<T | undefined>;
   /** Closes routes until the one with this path is on top. */
   until(path: string): void;
   currentRoute(): string;

@@ -18,6 +18,7 @@ import type {
 } from "@/features/auth/environment/authEnvironment";
 import type { AuthFeedback, AuthSheet, AuthSheetAnswer } from "@/features/auth/environment/authFeedback";
 import type { AuthNavigator } from "@/features/auth/environment/authNavigator";
+import { RegistrationPrefillStore } from "@/features/auth/session/registrationPrefill";
 import { ProfileDataSource, ProfileRepository } from "@/features/profile";
 
 export class TestLoginState implements LoginStateAccess {
@@ -36,7 +37,7 @@ export class TestLoginState implements LoginStateAccess {
 }
 
 export interface NavigationCall {
-  readonly kind: "toNamed" | "off" | "offAll" | "offNamedUntil" | "offRoutesOf" | "back" | "until";
+  readonly kind: "toNamed" | "off" | "offAll" | "offNamedUntil" | "back" | "until";
   readonly path?: string;
   readonly args?: Readonly<Record<string, unknown>>;
   readonly result?: unknown;
@@ -86,17 +87,6 @@ export class RecordingNavigator implements AuthNavigator {
     this.calls.push({ kind: "offNamedUntil", path, args, result: untilPath });
     const index = this.stack.lastIndexOf(untilPath);
     this.stack = index < 0 ? [] : this.stack.slice(0, index + 1);
-    this.push(path);
-    return undefined;
-  }
-
-  async offRoutesOf<T = unknown>(
-    path: string,
-    paths: ReadonlySet<string>,
-    args?: Readonly<Record<string, unknown>>,
-  ): Promise<T | undefined> {
-    this.calls.push({ kind: "offRoutesOf", path, args });
-    while (this.stack.length > 0 && paths.has(this.stack[this.stack.length - 1] ?? "")) this.stack.pop();
     this.push(path);
     return undefined;
   }
@@ -290,6 +280,7 @@ export function createTestAuthEnvironment(
       ),
     ),
     navigator: new RecordingNavigator(),
+    registrationPrefill: new RegistrationPrefillStore(),
     feedback: new ScriptedFeedback(),
     analytics: new RecordingAnalytics(),
     remote: {

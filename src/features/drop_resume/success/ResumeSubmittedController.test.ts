@@ -72,6 +72,34 @@ function setup(options: {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+describe("a guest who signs in to apply", () => {
+  it("offers the registration what the drop gave: the contact, the job title, the industry and the file", async () => {
+    const offered: unknown[] = [];
+    const dropped = { ...request("Cashier"), resume: Uint8Array.of(37, 80, 68, 70) };
+    const { c } = setup({
+      args: { dropResumeSuccessRequest: { ...dropped, data: { ...dropped.data, industryId: 12 } } },
+      ports: {
+        promptSignIn: async (given) => {
+          offered.push(given);
+          return undefined;
+        },
+      },
+    });
+    await settle();
+    await c.onApplyPressed();
+    expect(offered).toEqual([
+      {
+        name: "Aina",
+        email: "aina@mail.example",
+        phone: "60123334444",
+        jobTitle: "Cashier",
+        industryId: 12,
+        resume: { name: "cv.pdf", bytes: Uint8Array.of(37, 80, 68, 70) },
+      },
+    ]);
+  });
+});
+
 describe("the success screen's completeness", () => {
   it("scores a guest's submitted resume", async () => {
     const { c, scored } = setup({});

@@ -7,6 +7,7 @@ import {
   type JobFeedPorts,
   type RecommendedJob,
 } from "@/features/apply";
+import type { RegistrationPrefill } from "@/features/auth";
 import {
   DropResumeArgs,
   isCompanyDetails,
@@ -46,7 +47,7 @@ export interface ResumeSubmittedPorts {
   storePendingAction(): void;
   logEvent(name: string, params?: Readonly<Record<string, string | number | boolean>>): void;
   /** The login-now sheet: "login", "register", or nothing when it closed without a sign-in. */
-  promptSignIn(): Promise<"login" | "register" | undefined>;
+  promptSignIn(given: RegistrationPrefill | undefined): Promise<"login" | "register" | undefined>;
   writeStoredValue(key: string, value: unknown): void;
   announceSignIn(): void;
   openJobSearch(keyword: string): void;
@@ -208,9 +209,24 @@ export class ResumeSubmittedController extends JobFeedController {
     return this.promptGuestSignIn();
   }
 
+  /** What the guest's drop already gave, so a registration does not ask for it again. */
+  private givenForRegistration(): RegistrationPrefill | undefined {
+    const request = this.successRequest;
+    if (!request || request.data.email.trim() === "") return undefined;
+    const data = request.data;
+    return {
+      name: data.name,
+      email: data.email,
+      phone: data.phoneNumber.replace(/\D/g, ""),
+      jobTitle: data.jobTitle[0] ?? "",
+      industryId: data.industryId ?? null,
+      resume: request.resume.length > 0 ? { name: data.fileName, bytes: request.resume } : null,
+    };
+  }
+
   private async promptGuestSignIn(): Promise<void> {
     this.ports.writeStoredValue("is_skip_onboard", true);
-    const result = await this.ports.promptSignIn();
+    const result = await this.ports.promptSignIn(this.givenForRegistration());
     this.ports.writeStoredValue("is_skip_onboard", null);
     this.ports.writeStoredValue("is_onboard_skipped", null);
     if (!result || this.isClosed) return;

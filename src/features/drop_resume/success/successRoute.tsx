@@ -11,7 +11,7 @@ import {
   jobFeedPorts,
   recordAppliedJobs,
 } from "@/features/apply";
-import { LoginNowPrompt } from "@/features/auth";
+import { LoginNowPrompt, registrationPrefillStore } from "@/features/auth";
 import { searchJobsByKeyword } from "@/features/job_search";
 import { readStoredProfile } from "@/features/profile";
 import { showAppBottomSheet } from "@/ui";
@@ -61,7 +61,7 @@ export function binding(context: RouteContext): void {
         storePendingAction: () => storage.writeStoredValue("action", "drop-resume"),
         logEvent: (name, params) => jobFeedPorts().logEvent(name, params),
         // The sheet closes as the chosen screen opens; the prompt answers with that screen's result.
-        promptSignIn: async () => {
+        promptSignIn: async (given) => {
           const choice = await showAppBottomSheet<"login" | "register">(
             (closer) => (
               <LoginNowPrompt
@@ -74,6 +74,8 @@ export function binding(context: RouteContext): void {
             { testId: "drop-resume-login-now" },
           );
           if (!choice) return undefined;
+          // The registration form and the new account's first questions start with what the drop gave.
+          registrationPrefillStore().offer(choice === "register" ? given : undefined);
           const result =
             choice === "login"
               ? await openRoute("/login", { payloadAutoNavigationKey: bulkApplyTarget })

@@ -23,6 +23,22 @@ function later<T>() {
 }
 
 describe("the first-run questions", () => {
+  it("start with the job title, industry and resume given before registering, and the resume goes to the new account", async () => {
+    const doubles = onboardingDoubles();
+    const resume = { name: "Aina CV.pdf", size: 4, data: new Blob(["%PDF"]) };
+    const c = await startedOnboarding(doubles.ports, {
+      given: { jobTitle: "Clerk", industryId: 12, resume },
+    });
+    await settle();
+    expect(c.jobTitle.value).toBe("Clerk");
+    expect(c.selectedIndustry.value?.id).toBe(12);
+    expect(c.resumeFile.value?.name).toBe("Aina CV.pdf");
+    expect(doubles.calls.filter((call) => call.name === "uploadResume").map((call) => call.value)).toEqual([
+      "Aina CV.pdf",
+    ]);
+    expect(c.resumeUpload.value.kind).toBe("uploaded");
+  });
+
   it("start with Malaysia, Kuala Lumpur, Malaysian, one empty language row and the default skills; finish is off", async () => {
     const { ports } = onboardingDoubles();
     const c = await startedOnboarding(ports);

@@ -48,6 +48,14 @@ export type ResumeUploadState =
 export interface OnboardingArguments {
   readonly registeredName?: string;
   readonly payload?: AutoNavigationPayload;
+  /** Answers given before registering: the questions start with them. */
+  readonly given?: GivenAnswers;
+}
+
+export interface GivenAnswers {
+  readonly jobTitle: string;
+  readonly industryId: number | null;
+  readonly resume: PickedDocument | null;
 }
 
 /**
@@ -107,8 +115,20 @@ export class OnboardingController extends BaseController {
     this.cityConfirmed.set(true);
     void this.loadCountries();
     void this.completion.prepare().then((profile) => this.loadEndorsedSkills(profile));
-    void this.loadIndustries();
+    void this.loadIndustries().then(() => this.selectGivenIndustry());
     this.languages.set([languangesRating(null, null)]);
+    const given = this.args.given;
+    if (given?.jobTitle) this.onJobTitleChanged(given.jobTitle);
+    if (given?.resume) this.setResumeFile(given.resume);
+  }
+
+  /** The industry given before registering, once the list has it; a choice made meanwhile stays. */
+  private selectGivenIndustry(): void {
+    const id = this.args.given?.industryId;
+    const list = this.industries.value;
+    if (id == null || this.selectedIndustry.value !== null || list.kind !== "success") return;
+    const match = list.data.find((item) => item.id === id);
+    if (match) this.selectedIndustry.set(match);
   }
 
   protected override onReady(): void {
