@@ -229,6 +229,8 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await waitForScreen(page, "login-error");
     expect(await screen(page, "login-error").textContent()).toContain("The password is incorrect.");
     expect(await screen(page, "login-page").getAttribute("data-state")).toBe("error");
+    // The account exists: registering it again is not offered.
+    expect(await screen(page, "login-register-now").count()).toBe(0);
   });
 
   it("resets a forgotten password with an e-mail code, then signs in with the new one", async () => {
@@ -247,8 +249,15 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await screen(page, "email-code-submit").click();
     await waitForScreen(page, "reset-password-page");
     await fill(page, "reset-password", "Brand-new-9");
+    // Two different entries are told as such.
+    await fill(page, "reset-password-repeat", "Brand-new-8");
+    await screen(page, "reset-password-mismatch").waitFor({ state: "visible" });
     await fill(page, "reset-password-repeat", "Brand-new-9");
+    await screen(page, "reset-password-mismatch").waitFor({ state: "detached" });
     await screen(page, "reset-save").click();
+    // Back on the login screen: the reset is confirmed and the e-mail is kept.
+    await waitForScreen(page, "login-notice");
+    expect(await screen(page, "login-username").inputValue()).toBe(demo.email);
     await signIn(page, demo.email, "Brand-new-9");
     await waitForSignedIn(page);
   });

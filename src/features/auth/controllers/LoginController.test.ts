@@ -141,6 +141,18 @@ describe("password login", () => {
 
 describe("register now", () => {
   it.each([
+    ["a wrong password of an existing account", fakeAuthSeed.demo.email, false],
+    ["an e-mail without an account", "nobody.here@orvanta.example", true],
+  ])("is offered under %s: %s", async (_case, username, offered) => {
+    const environment = createTestAuthEnvironment();
+    const controller = start(environment);
+    await passwordLogin(controller, username, "Wrong1234!");
+    const state = controller.state.value;
+    expect(state.kind).toBe("error");
+    expect(state.kind === "error" && state.offerRegister === true).toBe(offered);
+  });
+
+  it.each([
     ["60123456789", { phone: "123456789", countryCode: "60" }],
     ["6598765432", { phone: "98765432", countryCode: "65" }],
     ["new@orvanta.example", { email: "new@orvanta.example" }],

@@ -58,6 +58,8 @@ export class LoginController extends BaseController {
   readonly phoneCountry = this.observable<CountryChoice>({ iso: "MY", dialCode: "60" });
   readonly codeEmail = this.observable("");
   readonly state = this.observable<LoginState>({ kind: "idle" });
+  /** A confirmation shown above the form (a password just reset); gone with the next sign-in attempt. */
+  readonly notice = this.observable<string | null>(null);
   readonly availability = this.observable<SocialLoginAvailability | undefined>(undefined);
   readonly appleAvailable = this.observable(false);
   /** A request to move the focus; the serial makes a repeated request count. */
@@ -105,8 +107,23 @@ export class LoginController extends BaseController {
     if (typeof args.flagIsCanGoingBack === "boolean") this.canGoBack = args.flagIsCanGoingBack;
     if (isAutoNavigationPayload(args.payloadAutoNavigationKey)) this.payload = args.payloadAutoNavigationKey;
     if (typeof args.existUsernameKey === "string") this.username.set(args.existUsernameKey);
+    if (args.passwordResetKey === true) this.showPasswordReset();
     if (args.dropResumeKey !== undefined && args.dropResumeKey !== null) this.dropResume = args.dropResumeKey;
+    // Back from a password reset to this screen beneath it: hold the contact.
+    this.listen(this.environment.passwordReset, (contact) => {
+      if (!contact) return;
+      this.environment.passwordReset.emit(null);
+      this.username.set(contact);
+      this.showPasswordReset();
+    });
     void this.loadAvailability();
+  }
+
+  private showPasswordReset(): void {
+    this.password.set("");
+    this.state.set({ kind: "idle" });
+    this.notice.set(this.environment.feedback.text("reset_password.success"));
+    this.focus("password");
   }
 
   async loadAvailability(): Promise<void> {
@@ -212,6 +229,7 @@ export class LoginController extends BaseController {
 
   private async sendPasswordLogin(): Promise<void> {
     if (!this.formValid || this.codeMode.value) return;
+    this.notice.set(null);
     const environment = this.environment;
     const kind = this.loginKind;
     this.state.set({ kind: "loading" });
@@ -271,7 +289,13 @@ export class LoginController extends BaseController {
     }
     if (refusal.newAccountShown) environment.analytics.logEvent("login_error_new_acc_shown");
     this.focus(refusal.focus);
-    this.state.set({ kind: "error", message: environment.feedback.text(refusal.messageKey), code: 200 });
+    this.state.set({
+      kind: "error",
+      message: environment.feedback.text(refusal.messageKey),
+      code: 200,
+      // A wrong password belongs to an account that exists: registering it again is no way out.
+      offerRegister: refusal.messageKey.endsWith(".not_registered"),
+    });
   }
 
   /** The linked words under an error. */

@@ -62,6 +62,15 @@ export class ResetPasswordController extends BaseController {
     );
   }
 
+  /** Both entries typed and different: the screen says so. */
+  get entriesDiffer(): boolean {
+    return (
+      !isBlankText(this.password.value) &&
+      !isBlankText(this.repeated.value) &&
+      this.password.value !== this.repeated.value
+    );
+  }
+
   /** Runs on each change of either field: blank texts keep the flag as it was. */
   checkMatch(): void {
     if (isBlankText(this.password.value) || isBlankText(this.repeated.value)) return;
@@ -108,9 +117,16 @@ export class ResetPasswordController extends BaseController {
       );
       this.state.set({ kind: "idle" });
       if (answer.status === true) {
+        // The login screen holds the contact and says the reset worked: the one beneath hears it, a new one
+        // is told by its arguments (a login further down, about to be removed, must not take it).
+        const contact = this.isEmailContact ? this.contact.value : this.contactSent;
         const navigator = environment.navigator;
-        if (navigator.previousRoute() === "/login") navigator.back();
-        else void navigator.offNamedUntil("/login", "/");
+        if (navigator.previousRoute() === "/login") {
+          environment.passwordReset.emit(contact);
+          navigator.back();
+        } else {
+          void navigator.offNamedUntil("/login", "/", { existUsernameKey: contact, passwordResetKey: true });
+        }
         return;
       }
       environment.feedback.infoSnackbar(answer.msg ?? "");

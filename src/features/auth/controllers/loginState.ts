@@ -6,4 +6,10 @@ export type LoginState =
   | { readonly kind: "loading" }
   | { readonly kind: "success"; readonly response?: LoginResponse }
   | { readonly kind: "noConnection" }
-  | { readonly kind: "error"; readonly message: string; readonly code: number };
+  | {
+      readonly kind: "error";
+      readonly message: string;
+      readonly code: number;
+      /** True only when no account was found for what was typed: then registering is offered. */
+      readonly offerRegister?: boolean;
+    };

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { DeactivatedAccountController } from "./DeactivatedAccountController";
 import { ForgotPasswordController } from "./ForgotPasswordController";
+import { LoginController } from "./LoginController";
 import { ResetPasswordController } from "./ResetPasswordController";
 import { ResetPasswordLinkController } from "./ResetPasswordLinkController";
 
@@ -178,6 +179,51 @@ describe("reset password", () => {
     controller.setRepeated("Brand-new-9");
     await controller.save();
     expect(environment.nav.last()).toEqual({ kind: "back", result: undefined });
+  });
+
+  it.each([
+    ["two different entries", "Secret123!", "Secret124!", true],
+    ["equal entries", "Secret123!", "Secret123!", false],
+    ["one entry still empty", "Secret123!", "", false],
+  ])("says the entries differ for %s: %s", (_case, first, second, differ) => {
+    const controller = reset(createTestAuthEnvironment(), {
+      VERIFY_CODE: "1",
+      PHONE_NUMBER: "a@b.co",
+      COUNTRY_CODE: "60",
+    });
+    controller.setPassword(first);
+    controller.setRepeated(second);
+    expect(controller.entriesDiffer).toBe(differ);
+  });
+
+  it.each([
+    ["kept beneath", ["/", "/login", "/reset_password"]],
+    ["opened after it", ["/", "/login", "/forgot_password", "/reset_password"]],
+  ])("the login screen %s holds the e-mail and says the reset worked", async (_case, stack) => {
+    const environment = createTestAuthEnvironment();
+    environment.nav.stack = [...stack];
+    const login = (args: Record<string, unknown> = {}) => {
+      const controller = new LoginController(environment, args);
+      controller.containerStarted();
+      return controller;
+    };
+    // The login screen that opened the reset is there all along.
+    const first = login();
+    const controller = reset(environment, {
+      VERIFY_CODE: fakeAuthSeed.code,
+      PHONE_NUMBER: fakeAuthSeed.demo.email,
+      COUNTRY_CODE: "60",
+    });
+    controller.setPassword("Brand-new-9");
+    controller.setRepeated("Brand-new-9");
+    await controller.save();
+    const last = environment.nav.last();
+    const shown = last?.kind === "back" ? first : login(last?.args ?? {});
+    expect(environment.nav.currentRoute()).toBe("/login");
+    expect(shown.username.value).toBe(fakeAuthSeed.demo.email);
+    expect(shown.notice.value).toBe("reset_password.success");
+    // Told once: a later login screen starts plain.
+    expect(login().notice.value).toBeNull();
   });
 
   it("a refused code keeps the fields and shows the server's message", async () => {

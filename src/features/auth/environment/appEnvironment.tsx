@@ -232,5 +232,6 @@ export function buildAuthEnvironment(registry: Registry): AuthEnvironment {
     accountCheckPassword: import.meta.env.VITE_ACCOUNT_CHECK_PASSWORD ?? "",
     now: () => new Date(),
     verifiedPhone: handovers.verifiedPhone,
+    passwordReset: handovers.passwordReset,
   };
 }

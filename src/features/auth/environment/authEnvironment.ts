@@ -115,6 +115,8 @@ export interface AuthEnvironment {
   readonly verifiedPhone: Signal<string | null>;
   /** What a guest already gave, offered to the registration that follows. */
   readonly registrationPrefill: RegistrationPrefillStore;
+  /** The contact whose password was just reset, for the login screen to hold and confirm; null once taken. */
+  readonly passwordReset: Signal<string | null>;
 }
 
 /** A pending navigation after sign-in; `kind` names where it goes. */

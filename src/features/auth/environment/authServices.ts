@@ -55,6 +55,8 @@ export class AuthHandovers {
   returnedFromLogin = false;
   /** Newly verified phone numbers, calling code followed by number. */
   readonly verifiedPhone = new Signal<string | null>(null);
+  /** The contact whose password was just reset. */
+  readonly passwordReset = new Signal<string | null>(null);
 
   /** Takes the pending payload (once). */
   takePendingNavigation(): AutoNavigationPayload | undefined {

@@ -75,11 +75,13 @@ const StateLine = observer(function StateLine(props: { readonly controller: Logi
       <Typography component="span" sx={{ color: "#DC2637", fontSize: 14 }}>
         {state.message}{" "}
       </Typography>
-      <LinkRow
-        link={uiText("register.now.label")}
-        onPress={() => void props.controller.registerNow()}
-        testId="login-register-now"
-      />
+      {state.offerRegister === true && (
+        <LinkRow
+          link={uiText("register.now.label")}
+          onPress={() => void props.controller.registerNow()}
+          testId="login-register-now"
+        />
+      )}
     </Box>
   );
 });
@@ -199,6 +201,11 @@ export const LoginPage = observer(function LoginPage() {
       state={controller.state.value.kind}
     >
       <ScreenTitle text={uiText("login.title", { platformName: platformName(controller.environment) })} />
+      {controller.notice.value && (
+        <Typography role="status" sx={{ color: "#067A57", fontSize: 14 }} data-testid="login-notice">
+          {controller.notice.value}
+        </Typography>
+      )}
       <SocialButtons controller={controller} />
       {controller.codeMode.value ? (
         <CodeMode controller={controller} />

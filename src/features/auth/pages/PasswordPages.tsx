@@ -179,6 +179,15 @@ export const ResetPasswordPage = observer(function ResetPasswordPage() {
         onTap={() => controller.touchField()}
         testId="reset-password-repeat"
       />
+      {controller.entriesDiffer && (
+        <Typography
+          role="alert"
+          sx={{ fontSize: 14, color: "#DC2637" }}
+          data-testid="reset-password-mismatch"
+        >
+          {uiText("reset_password.not_match")}
+        </Typography>
+      )}
       {controller.state.value.kind === "loading" && <Busy />}
       {controller.saveShown && (
         <AppButton

@@ -303,6 +303,7 @@ export function createTestAuthEnvironment(
     accountCheckPassword: import.meta.env.VITE_ACCOUNT_CHECK_PASSWORD ?? "",
     now: () => new Date("2026-01-02T03:04:05Z"),
     verifiedPhone: new Signal<string | null>(null),
+    passwordReset: new Signal<string | null>(null),
     get store() {
       return store;
     },
