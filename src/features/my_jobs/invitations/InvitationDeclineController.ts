@@ -311,6 +311,14 @@ export class InvitationDeclineController extends BaseController {
     this.finishDecline();
   }
 
+  /**
+   * What leaving the screen by back answers: true once the service took the decline (the invitation's
+   * page then shows it declined), even with side updates left unsent; nothing before.
+   */
+  leaveResult(): true | undefined {
+    return this.declineSent.value ? true : undefined;
+  }
+
   private finishDecline(): void {
     this.deps.publishProfileReload();
     this.deps.close(true);

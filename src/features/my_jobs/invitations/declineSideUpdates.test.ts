@@ -78,6 +78,7 @@ describe("a decline's side updates", () => {
     await c.submitDecline();
     expect(sent).toEqual(["decline", "decline"]);
     expect(deps.close).not.toHaveBeenCalled();
+    expect(c.leaveResult()).toBeUndefined();
   });
 
   it("a taken decline sends each once, then closes with true", async () => {
@@ -105,6 +106,8 @@ describe("a decline's side updates", () => {
     expect(deps.close).not.toHaveBeenCalled();
     expect(deps.showErrorSnackbar).toHaveBeenCalledWith("ita_declined.updates_failed");
     expect(c.declineSent.value).toBe(true);
+    // Leaving now still tells the invitation's page that it was declined.
+    expect(c.leaveResult()).toBe(true);
 
     sent.length = 0;
     await c.submitDecline();

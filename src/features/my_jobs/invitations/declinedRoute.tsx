@@ -9,7 +9,9 @@ import {
   findAppSignals,
   findNavigator,
   type RouteContext,
+  useBackHandler,
   useController,
+  useNavigator,
   useRouteTag,
 } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
@@ -229,6 +231,12 @@ const FollowUp = observer(function FollowUp(props: {
 
 const DeclinedPage = observer(function DeclinedPage() {
   const c = useController(InvitationDeclineController, useRouteTag());
+  const navigator = useNavigator();
+  useBackHandler(() => {
+    const result = c.leaveResult();
+    if (result !== undefined) navigator.back(result);
+    return true;
+  });
   const reasons = c.multiChoice ? DECLINE_REASONS : DECLINE_REASONS.filter((reason) => reason !== "other");
   const rows: ReactNode[] = reasons.map((reason) => {
     const chosen = c.isChosen(reason);
