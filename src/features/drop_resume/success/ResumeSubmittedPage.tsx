@@ -2,6 +2,7 @@ import Bookmark from "@mui/icons-material/Bookmark";
 import BookmarkBorder from "@mui/icons-material/BookmarkBorder";
 import CheckCircle from "@mui/icons-material/CheckCircle";
 import Checkbox from "@mui/material/Checkbox";
+import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
@@ -137,39 +138,32 @@ const JobRow = observer(function JobRow(props: { c: ResumeSubmittedController; j
       }}
     >
       {/* The job's text labels its box: a tap on it selects the job too. */}
-      <label
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 8,
-          flex: 1,
-          minWidth: 0,
-          cursor: applied ? "default" : "pointer",
-        }}
-      >
-        <Checkbox
-          checked={c.isSelected(job)}
-          disabled={applied}
-          onChange={() => c.toggleSelection(job, SUCCESS_SCREEN)}
-        />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <b style={{ display: "block", fontSize: 14 }}>{title}</b>
-          <span style={{ fontSize: 12, color: "#6B7280" }}>{job.company ?? ""}</span>
-          <span style={{ fontSize: 12, color: "#6B7280", display: "block" }}>
-            {(job.jobLocation ?? []).join(", ")}
-          </span>
-          {applied && (
-            <span style={{ fontSize: 12, color: "#25A67F" }} data-testid="job-applied">
-              {uiText("drop.resume.bulk.job_applied")}
+      <FormControlLabel
+        sx={{ flex: 1, minWidth: 0, m: 0, gap: 1, alignItems: "center" }}
+        disabled={applied}
+        control={
+          <Checkbox checked={c.isSelected(job)} onChange={() => c.toggleSelection(job, SUCCESS_SCREEN)} />
+        }
+        label={
+          <div style={{ minWidth: 0, color: "#111827" }}>
+            <b style={{ display: "block", fontSize: 14 }}>{title}</b>
+            <span style={{ fontSize: 12, color: "#6B7280" }}>{job.company ?? ""}</span>
+            <span style={{ fontSize: 12, color: "#6B7280", display: "block" }}>
+              {(job.jobLocation ?? []).join(", ")}
             </span>
-          )}
-          {failed && (
-            <span style={{ fontSize: 12, color: "#DC2637" }} data-testid="job-apply-failed">
-              {uiText("drop.resume.bulk.job_failed")}
-            </span>
-          )}
-        </div>
-      </label>
+            {applied && (
+              <span style={{ fontSize: 12, color: "#25A67F" }} data-testid="job-applied">
+                {uiText("drop.resume.bulk.job_applied")}
+              </span>
+            )}
+            {failed && (
+              <span style={{ fontSize: 12, color: "#DC2637" }} data-testid="job-apply-failed">
+                {uiText("drop.resume.bulk.job_failed")}
+              </span>
+            )}
+          </div>
+        }
+      />
       <IconButton
         aria-label={uiText(job.saved ? "saved_job.remove" : "saved_job.save")}
         onClick={() => void c.toggleSaved(job)}
