@@ -1,6 +1,7 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it, vi } from "vitest";
+import { identifySignedInUser } from "@/features/auth/data/profileGateway";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { LoginController } from "./LoginController";
 
@@ -136,6 +137,60 @@ describe("password login", () => {
     await controller.loadAvailability();
     await passwordLogin(controller, fakeAuthSeed.googleOnly.email, "Whatever1!");
     expect(environment.ui.sheets.at(-1)).toEqual({ kind: "availability", serviceName: "Google" });
+  });
+});
+
+describe("who the user is, after a sign-in from a results card", () => {
+  const fromResults = { kind: "searchResults", route: "/search_results/Driver", arguments: {} };
+
+  it.each([
+    ["every step works", false, false],
+    ["the crash reports break", true, false],
+    ["the session recorder breaks", false, true],
+    ["both break", true, true],
+  ])(
+    "analytics learns it when %s, and the results show again",
+    async (_case, crashBreaks, recorderBreaks) => {
+      const identified: number[] = [];
+      const environment = createTestAuthEnvironment({
+        identify: (profile) =>
+          identifySignedInUser(profile, {
+            analytics: {
+              identifySignedInUser: async (signedIn) => {
+                identified.push(signedIn.userId);
+              },
+            },
+            crashReports: {
+              setCustomKey: () => {
+                if (crashBreaks) throw new Error("crash reports are down");
+              },
+            },
+            sessionRecorder: {
+              identifyUser: () => {
+                if (recorderBreaks) throw new Error("recorder is down");
+              },
+            },
+          }),
+      });
+      const controller = start(environment, { payloadAutoNavigationKey: fromResults });
+      await passwordLogin(controller, fakeAuthSeed.demo.email, fakeAuthSeed.demo.password);
+      expect(identified).toHaveLength(1);
+      expect(identified[0]).toBe(environment.profile.storedProfile()?.userId);
+      expect(environment.loginState.isLoggedIn).toBe(true);
+      expect(environment.nav.last()).toMatchObject({ kind: "back", result: "login" });
+    },
+  );
+
+  it("a failing analytics identify neither fails the sign-in nor leaves an unhandled rejection", async () => {
+    const environment = createTestAuthEnvironment({
+      identify: (profile) =>
+        identifySignedInUser(profile, {
+          analytics: { identifySignedInUser: async () => Promise.reject(new Error("analytics is down")) },
+        }),
+    });
+    const controller = start(environment, { payloadAutoNavigationKey: fromResults });
+    await passwordLogin(controller, fakeAuthSeed.demo.email, fakeAuthSeed.demo.password);
+    expect(environment.nav.last()).toMatchObject({ kind: "back", result: "login" });
   });
 });
 

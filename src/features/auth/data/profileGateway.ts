@@ -36,6 +36,32 @@ export function recordedUserOf(profile: BaseProfileResponseV3): RecordedUser {
   };
 }
 
+/** Who learns at sign-in who the user is. */
+export interface SignInIdentityTargets {
+  readonly analytics?: { identifySignedInUser(profile: BaseProfileResponseV3): Promise<void> };
+  readonly crashReports?: { setCustomKey(key: string, value: string): void };
+  readonly sessionRecorder?: { identifyUser(user: RecordedUser): void };
+}
+
+/**
+ * Tells analytics, crash reports and the session recorder who signed in, each on its own: one that
+ * breaks (at once or later) neither stops the others nor the sign-in.
+ */
+export function identifySignedInUser(profile: BaseProfileResponseV3, targets: SignInIdentityTargets): void {
+  const quietly = (step: () => unknown) => {
+    try {
+      const result = step();
+      if (result instanceof Promise) result.catch(() => undefined);
+    } catch {
+      // The other targets still learn who the user is.
+    }
+  };
+  // From here on the events carry the user's identity.
+  quietly(() => targets.analytics?.identifySignedInUser(profile));
+  quietly(() => targets.crashReports?.setCustomKey("user_identifier", String(profile.userId)));
+  quietly(() => targets.sessionRecorder?.identifyUser(recordedUserOf(profile)));
+}
+
 export type ProfileService = Pick<
   ProfileRepository,
   "fetchProfile" | "readStoredProfile" | "storeProfile" | "updateProfile"

@@ -11,7 +11,7 @@ import { logger } from "@/core/platform/logger";
 import { WebUrlLauncher } from "@/core/platform/urlLauncher";
 import { AnalyticsService, MapEventParams, PageEventParams, TrackingService } from "@/core/tracking";
 import { AuthDataSource } from "@/features/auth/data/authDataSource";
-import { ProfileGateway, recordedUserOf } from "@/features/auth/data/profileGateway";
+import { identifySignedInUser, ProfileGateway } from "@/features/auth/data/profileGateway";
 import { isDialogSheet, renderAuthSheet } from "@/features/auth/widgets/authSheets";
 import { ProfileRepository } from "@/features/profile";
 import {
@@ -164,18 +164,14 @@ export function buildAuthEnvironment(registry: Registry): AuthEnvironment {
     platformId: flavor.platformId,
     trace: tracer ? (kind, call) => tracer.tracePerformance(kind, call) : undefined,
   });
-  const profile = new ProfileGateway(registry.find(ProfileRepository), (stored) => {
-    crash?.setCustomKey("user_identifier", String(stored.userId));
-    try {
-      tryFind(registry, AppPorts)?.sessionRecorder.identifyUser(recordedUserOf(stored));
-    } catch {
-      // The recorder never fails a sign-in.
-    }
-    // Every sign-in way ends in this fetch: from here on the events carry the user's identity.
-    void tryFind(registry, AnalyticsService)
-      ?.identifySignedInUser(stored)
-      .catch(() => undefined);
-  });
+  // Every sign-in way ends in this fetch.
+  const profile = new ProfileGateway(registry.find(ProfileRepository), (stored) =>
+    identifySignedInUser(stored, {
+      analytics: tryFind(registry, AnalyticsService),
+      crashReports: crash,
+      sessionRecorder: tryFind(registry, AppPorts)?.sessionRecorder,
+    }),
+  );
   const brand = flavor.isSeltaro ? "seltaro" : "orvanta";
   const launcher = new WebUrlLauncher();
   return {

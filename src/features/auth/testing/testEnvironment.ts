@@ -1,6 +1,7 @@
 import { fakeAddressesFromEnv } from "@dev/fake-services";
 import { openMemoryStorageServices, type StorageService } from "@/app/storage";
 import { Signal } from "@/core/framework";
+import type { BaseProfileResponseV3 } from "@/core/models";
 import { RequestHeaders } from "@/core/network";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { LocalSocialSignIn } from "@/core/platform/socialSignIn";
@@ -244,7 +245,11 @@ export interface TestAuthEnvironment extends AuthEnvironment {
 
 /** A sign-in environment wired to the fake services (through `useFakeServices`) and recording doubles. */
 export function createTestAuthEnvironment(
-  options: { brand?: "orvanta" | "seltaro" } = {},
+  options: {
+    brand?: "orvanta" | "seltaro";
+    /** The profile fetch's identify step, as the app wires it. */
+    identify?: (profile: BaseProfileResponseV3) => void;
+  } = {},
 ): TestAuthEnvironment {
   const addresses = fakeAddressesFromEnv();
   const store = openMemoryStorageServices().storage;
@@ -278,6 +283,7 @@ export function createTestAuthEnvironment(
         }),
         store,
       ),
+      options.identify,
     ),
     navigator: new RecordingNavigator(),
     registrationPrefill: new RegistrationPrefillStore(),
