@@ -111,7 +111,13 @@ describe.skipIf(noBrowser)("acting on a company page", () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
       .toEqual([expect.stringContaining("privacy")]);
-    expect(await onScreen(page, "company-review-terms").locator("input").isChecked()).toBe(true);
+    // The consent starts unticked, and the link leaves it so; a tap on its words ticks it.
+    const terms = onScreen(page, "company-review-terms").locator("input");
+    expect(await terms.isChecked()).toBe(false);
+    await onScreen(page, "company-review-terms")
+      .locator("label")
+      .click({ position: { x: 4, y: 4 } });
+    expect(await terms.isChecked()).toBe(true);
     const field = (id: string) => onScreen(page, id);
     await field("company-review-role").fill("Route Planner");
     await field("company-review-title").fill("Honest scam-free place");

@@ -209,9 +209,23 @@ describe.skipIf(noBrowser)("coming back from sign-in to the company screens", ()
       await onScreen(page, "company-review-title").fill(`Fair place at ${name}`);
       await onScreen(page, "company-review-text").fill("Kind managers and clear rotas.");
       await onScreen(page, "company-review-star-4").click();
+      // The years of work through the app's drop-down, the status through its radio button.
+      await onScreen(page, "company-review-years").locator("xpath=..").locator('[role="combobox"]').click();
+      await page.locator('.MuiMenu-root [role="option"]').nth(1).click();
+      await page.locator(".MuiMenu-root").waitFor({ state: "detached" });
+      await onScreen(page, "company-review-current").check();
       const terms = onScreen(page, "company-review-terms").locator("input");
-      if (!(await terms.isChecked())) await onScreen(page, "company-review-terms").click();
-      await onScreen(page, "company-review-submit").click();
+      expect(await terms.isChecked()).toBe(false);
+      await terms.check();
+      if (slug === "maju-logistics") await onScreen(page, "company-review-submit").click();
+      else {
+        // The second is sent from its preview, which goes with the screen.
+        await onScreen(page, "company-review-preview").click();
+        await page
+          .locator('[data-testid="company-review-preview-sheet"] [data-testid="company-review-submit"]')
+          .click();
+        await page.locator('[data-testid="company-review-preview-sheet"]').waitFor({ state: "detached" });
+      }
       const thanks = page.locator('[data-testid="review-in-process"]');
       await thanks.waitFor({ timeout: 30_000 });
       await thanks.getByRole("button", { name: "Got it" }).click();

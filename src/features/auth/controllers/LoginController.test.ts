@@ -242,6 +242,17 @@ describe("register now", () => {
     },
   );
 
+  it("hands its pending action to the registration it opens", async () => {
+    const environment = createTestAuthEnvironment();
+    const payload = { kind: "companyProfile", route: "/", routeName: "/" };
+    const controller = start(environment, { payloadAutoNavigationKey: payload });
+    await controller.openRegistration();
+    expect(environment.nav.last()).toMatchObject({
+      path: "/register",
+      args: { payloadAutoNavigationKey: payload },
+    });
+  });
+
   it("puts a username returned by registration into the field", async () => {
     const environment = createTestAuthEnvironment();
     environment.nav.results.set("/register", "someone@orvanta.example");

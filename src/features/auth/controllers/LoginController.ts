@@ -318,6 +318,8 @@ export class LoginController extends BaseController {
     const result = await navigator.toNamed("/register", {
       socialMediaSource: SocialMediaSource.register,
       registerFromLogin: true,
+      // A new account goes on to where the sign-in was asked for, as a sign-in would.
+      ...(this.payload ? { payloadAutoNavigationKey: this.payload } : {}),
       ...extra,
     });
     // A registration that ended signed in (its onboarding too) hands the caller its answer; only a

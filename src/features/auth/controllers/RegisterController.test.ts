@@ -212,3 +212,37 @@ describe("Apple sign-up", () => {
     expect(environment.events.names()).toContain("register_success");
   });
 });
+
+describe("coming back from the code screen", () => {
+  it.each<[string, readonly string[], readonly string[], boolean]>([
+    [
+      "with the registration still on top, it closes for its caller",
+      ["/", "/login", "/register"],
+      ["/", "/login"],
+      true,
+    ],
+    [
+      "after the account replaced the road, the screen on top stays",
+      ["/", "/register_result"],
+      ["/", "/register_result"],
+      false,
+    ],
+  ])("%s", async (_n, after, left, closed) => {
+    const environment = createTestAuthEnvironment();
+    environment.nav.stack = ["/", "/login", "/register"];
+    environment.store.writeStoredValue("is_skip_onboard", true);
+    environment.store.writeStoredValue("is_onboard_skipped", true);
+    const nav = environment.nav;
+    const toNamed = nav.toNamed.bind(nav);
+    nav.toNamed = (async (path: string, args?: Readonly<Record<string, unknown>>) => {
+      if (path !== "/verification_phone") return toNamed(path, args);
+      nav.stack = [...after];
+      return undefined;
+    }) as typeof nav.toNamed;
+    const controller = start(environment);
+    fillForm(controller);
+    await controller.register();
+    expect(nav.stack).toEqual(left);
+    expect(nav.calls.some((call) => call.kind === "back" && call.result === "register")).toBe(closed);
+  });
+});

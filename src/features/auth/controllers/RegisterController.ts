@@ -331,7 +331,9 @@ export class RegisterController extends BaseController {
       payloadAutoNavigationKey: this.payload,
     });
     const storage = this.environment.storage;
-    if (storage.readStoredValue<unknown>("is_skip_onboard") === true) {
+    // Only while this screen is still the one on top: a created account replaces the whole road.
+    const onTop = this.environment.navigator.currentRoute() === "/register";
+    if (onTop && storage.readStoredValue<unknown>("is_skip_onboard") === true) {
       this.environment.navigator.back(
         storage.readStoredValue<unknown>("is_onboard_skipped") === true ? "register" : undefined,
       );

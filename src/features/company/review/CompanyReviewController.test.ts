@@ -57,10 +57,11 @@ function fill(c: CompanyReviewController) {
   c.setRole("Driver");
   c.setTitle("Fair");
   c.setReview("Good pay");
+  if (!c.termsAccepted.value) c.toggleReviewTerms();
 }
 
 describe("the write-review form", () => {
-  it("starts empty and becomes ready with a role, a title and a text while the terms are ticked", () => {
+  it("starts empty, the terms unticked, and becomes ready with a role, a title, a text and the terms ticked", () => {
     const { c } = start();
     expect([c.rating.value, c.yearsOfWork.value, c.isCurrentEmployee.value, c.isValid.value]).toEqual([
       3,
@@ -68,6 +69,11 @@ describe("the write-review form", () => {
       false,
       false,
     ]);
+    expect(c.termsAccepted.value).toBe(false);
+    c.setRole("Driver");
+    c.setTitle("Fair");
+    c.setReview("Good pay");
+    expect(c.isValid.value).toBe(false);
     fill(c);
     expect(c.isValid.value).toBe(true);
     c.toggleReviewTerms();
@@ -90,12 +96,15 @@ describe("the write-review form", () => {
         review: "X",
       },
     });
+    // An edit asks for the consent again.
     expect([c.rating.value, c.yearsOfWork.value, c.isCurrentEmployee.value, c.isValid.value]).toEqual([
       4,
       member,
       true,
-      true,
+      false,
     ]);
+    c.toggleReviewTerms();
+    expect(c.isValid.value).toBe(true);
   });
 
   it("counts blanks as filled and cuts the fields at their limits", () => {
@@ -103,6 +112,7 @@ describe("the write-review form", () => {
     c.setRole(" ");
     c.setTitle("x".repeat(201));
     c.setReview("y".repeat(600));
+    c.toggleReviewTerms();
     expect([c.title.value.length, c.review.value.length, c.isValid.value]).toEqual([200, 500, true]);
   });
 });
@@ -155,6 +165,7 @@ describe("sending a review", () => {
         review: "X",
       },
     });
+    c.toggleReviewTerms();
     await c.submitCompanyReviewForm();
     expect(events).toContain("updateCompanyReview");
   });
@@ -225,5 +236,19 @@ describe("the terms row", () => {
     ["nothing to mark", ["absent", ""], ["nothing to mark"]],
   ])("%j cut at %j", (text, words, parts) => {
     expect(markedParts(text, words).map((p) => p.text)).toEqual(parts);
+  });
+});
+
+describe("sheets over the screen", () => {
+  it.each([
+    ["open when the screen closes", false],
+    ["opened after it closed", true],
+  ])("a sheet %s is closed with it", (_n, late) => {
+    const { c } = start();
+    const close = vi.fn();
+    if (!late) c.closesWithScreen(close);
+    c.close();
+    if (late) c.closesWithScreen(close);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -57,7 +57,8 @@ export class CompanyReviewController extends BaseController {
   readonly isCurrentEmployee = this.observable(false);
   readonly isValid = this.observable(false);
   readonly isSubmitting = this.observable(false);
-  readonly termsAccepted = this.observable(true);
+  /** The consent to the terms is the user's own act: never ticked for them. */
+  readonly termsAccepted = this.observable(false);
   readonly isAnonymous = false;
   readonly companyDetails: CompanyDetails | null;
   readonly companyReview: CompanyReview | null;
@@ -193,6 +194,12 @@ export class CompanyReviewController extends BaseController {
       },
       this.isSubmitting,
     );
+  }
+
+  /** A sheet opened over this screen (the preview) closes when the screen does, a sent review's too. */
+  closesWithScreen(close: () => void): void {
+    if (this.isClosed) close();
+    else this.own(close);
   }
 }
 

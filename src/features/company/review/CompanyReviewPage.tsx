@@ -1,11 +1,14 @@
 import StarIcon from "@mui/icons-material/Star";
 import StarBorderIcon from "@mui/icons-material/StarBorder";
 import VerifiedUserOutlinedIcon from "@mui/icons-material/VerifiedUserOutlined";
+import Radio from "@mui/material/Radio";
 import { observer } from "mobx-react-lite";
+import { useId } from "react";
 import { useBackAction, useBackHandler, useController } from "@/core/framework";
 import { translateKey as tr } from "@/core/i18n";
-import { AppButton, AppTextField, notoSans, showAppBottomSheet } from "@/ui";
+import { AppButton, AppTextField, DropdownField, notoSans, showAppBottomSheet } from "@/ui";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
+import { CheckboxRow } from "@/ui/widgets/cards";
 import { YEARS_OF_WORK, type YearsOfWork } from "../data/companyActionRecords";
 import { ReviewCard } from "../details/tabs/ReviewsTab";
 import { CompanyReviewController, MAX_REVIEW_FIELD, MAX_REVIEW_TEXT } from "./CompanyReviewController";
@@ -23,49 +26,47 @@ const Terms = observer(function Terms(props: { c: CompanyReviewController }) {
   const brand = brandName();
   const link = tr("company.review.tnc.highlight");
   return (
-    <label
-      data-testid="company-review-terms"
-      style={{ display: "flex", gap: 8, alignItems: "flex-start", cursor: "pointer" }}
-    >
-      <input
-        type="checkbox"
+    <div data-testid="company-review-terms">
+      <CheckboxRow
         checked={props.c.termsAccepted.value}
-        onChange={() => props.c.toggleReviewTerms()}
-      />
-      {/* A tap on the row ticks the box; the link inside it opens the privacy page instead. */}
-      <span style={notoSans(14, 400, "#111827")}>
-        {markedParts(tr("company.review.tnc", { platformName: brand }), [link, brand]).map((part, index) =>
-          part.word === link ? (
-            <button
+        onTap={() => props.c.toggleReviewTerms()}
+        label={tr("company.review.tnc", { platformName: brand })}
+      >
+        {/* A tap on the row ticks the box; the link inside it opens the privacy page instead. */}
+        <span style={notoSans(14, 400, "#111827")}>
+          {markedParts(tr("company.review.tnc", { platformName: brand }), [link, brand]).map((part, index) =>
+            part.word === link ? (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: the parts never reorder
+                key={index}
+                type="button"
+                data-testid="company-review-privacy"
+                onClick={(event) => {
+                  event.preventDefault();
+                  void props.c.openReviewPrivacyPage();
+                }}
+                style={{
+                  border: 0,
+                  background: "none",
+                  padding: 0,
+                  font: "inherit",
+                  color: "#005AC3",
+                  cursor: "pointer",
+                  textDecoration: "underline",
+                }}
+              >
+                {part.text}
+              </button>
+            ) : (
               // biome-ignore lint/suspicious/noArrayIndexKey: the parts never reorder
-              key={index}
-              type="button"
-              data-testid="company-review-privacy"
-              onClick={(event) => {
-                event.preventDefault();
-                void props.c.openReviewPrivacyPage();
-              }}
-              style={{
-                border: 0,
-                background: "none",
-                padding: 0,
-                font: "inherit",
-                color: "#005AC3",
-                cursor: "pointer",
-                textDecoration: "underline",
-              }}
-            >
-              {part.text}
-            </button>
-          ) : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the parts never reorder
-            <span key={index} style={part.word === brand ? { fontWeight: 700 } : undefined}>
-              {part.text}
-            </span>
-          ),
-        )}
-      </span>
-    </label>
+              <span key={index} style={part.word === brand ? { fontWeight: 700 } : undefined}>
+                {part.text}
+              </span>
+            ),
+          )}
+        </span>
+      </CheckboxRow>
+    </div>
   );
 });
 
@@ -115,39 +116,81 @@ const Buttons = observer(function Buttons(props: {
 });
 
 function showReviewPreview(c: CompanyReviewController): void {
+  let tied = false;
   void showAppBottomSheet<void>(
-    ({ close }) => (
-      <div data-testid="company-review-preview-sheet" style={{ display: "grid", gap: 16, padding: 16 }}>
-        <div>
-          <h2 style={{ ...notoSans(16, 700, "#111827"), margin: 0 }}>{tr("preview")}</h2>
-          <p style={{ ...notoSans(14, 400, "#4B5563"), margin: "8px 0 0" }}>
-            {tr("company.review.write_company_review", { companyName: c.companyDetails?.companyName ?? "" })}
-          </p>
+    ({ close }) => {
+      if (!tied) {
+        tied = true;
+        c.closesWithScreen(close);
+      }
+      return (
+        <div data-testid="company-review-preview-sheet" style={{ display: "grid", gap: 16, padding: 16 }}>
+          <div>
+            <h2 style={{ ...notoSans(16, 700, "#111827"), margin: 0 }}>{tr("preview")}</h2>
+            <p style={{ ...notoSans(14, 400, "#4B5563"), margin: "8px 0 0" }}>
+              {tr("company.review.write_company_review", {
+                companyName: c.companyDetails?.companyName ?? "",
+              })}
+            </p>
+          </div>
+          <ReviewCard
+            review={{
+              role: c.role.value,
+              review: c.review.value,
+              title: c.title.value,
+              rating: c.rating.value,
+              yearsOfWork: tr(YEARS_OF_WORK[c.yearsOfWork.value].label),
+              companyName: c.companyDetails?.companyName ?? "",
+              photo: "",
+              userName: "",
+              isEmployee: c.isCurrentEmployee.value,
+              totalReport: 0,
+              reviewId: "",
+              status: "pending",
+            }}
+          />
+          <BrandNotice />
+          <Terms c={c} />
+          <Buttons c={c} left={{ label: tr("company.review.edit_review"), onPress: () => close() }} />
         </div>
-        <ReviewCard
-          review={{
-            role: c.role.value,
-            review: c.review.value,
-            title: c.title.value,
-            rating: c.rating.value,
-            yearsOfWork: tr(YEARS_OF_WORK[c.yearsOfWork.value].label),
-            companyName: c.companyDetails?.companyName ?? "",
-            photo: "",
-            userName: "",
-            isEmployee: c.isCurrentEmployee.value,
-            totalReport: 0,
-            reviewId: "",
-            status: "pending",
-          }}
-        />
-        <BrandNotice />
-        <Terms c={c} />
-        <Buttons c={c} left={{ label: tr("company.review.edit_review"), onPress: () => close() }} />
-      </div>
-    ),
+      );
+    },
     { testId: "company-review-preview" },
   );
 }
+
+/** One employment status: the kit's radio button, its label tappable too. */
+const EmploymentChoice = observer(function EmploymentChoice(props: {
+  c: CompanyReviewController;
+  current: boolean;
+}) {
+  const { c, current } = props;
+  const id = useId();
+  const chosen = c.isCurrentEmployee.value === current;
+  return (
+    <div style={{ flex: 1, display: "flex", gap: 8, alignItems: "center" }}>
+      <Radio
+        id={id}
+        name="employment"
+        checked={chosen}
+        onChange={() => c.setCurrentEmployee(current)}
+        slotProps={{
+          input: { "data-testid": current ? "company-review-current" : "company-review-former" } as object,
+        }}
+        sx={{ width: 24, height: 24 }}
+      />
+      <label
+        htmlFor={id}
+        style={{
+          cursor: "pointer",
+          ...notoSans(14, 400, chosen ? "var(--brand-primary, #005AC3)" : "#111827"),
+        }}
+      >
+        {tr(current ? "company.review.current" : "company.review.ex_employee")}
+      </label>
+    </div>
+  );
+});
 
 /** The screen's bar: its title is translated each time the bar is drawn, so it follows the app language. */
 function WriteReviewAppBar(props: { onBack: () => void }) {
@@ -218,21 +261,14 @@ export const CompanyReviewPage = observer(function CompanyReviewPage() {
           maxLength={MAX_REVIEW_FIELD}
           onChange={(text) => c.setRole(text)}
         />
-        <label style={{ display: "grid", gap: 8 }}>
-          <span style={label}>{tr("company.review.years_of_work")}</span>
-          <select
-            data-testid="company-review-years"
-            value={c.yearsOfWork.value}
-            onChange={(event) => c.setYearsOfWork(event.target.value as YearsOfWork)}
-            style={{ padding: 12, borderRadius: 4, border: "1px solid #D1D5DB", fontSize: 14 }}
-          >
-            {YEARS.map((member) => (
-              <option key={member} value={member}>
-                {tr(YEARS_OF_WORK[member].label)}
-              </option>
-            ))}
-          </select>
-        </label>
+        <DropdownField<YearsOfWork>
+          testId="company-review-years"
+          label={tr("company.review.years_of_work")}
+          items={YEARS}
+          value={c.yearsOfWork.value}
+          itemText={(member) => tr(YEARS_OF_WORK[member].label)}
+          onChange={(member) => c.setYearsOfWork(member)}
+        />
         <AppTextField
           testId="company-review-title"
           label={tr("company.review.review_title")}
@@ -245,27 +281,7 @@ export const CompanyReviewPage = observer(function CompanyReviewPage() {
           <div style={label}>{tr("company.review.employment_status")}</div>
           <div style={{ display: "flex", marginTop: 8 }}>
             {[true, false].map((current) => (
-              <label
-                key={String(current)}
-                style={{ flex: 1, display: "flex", gap: 8, alignItems: "center", cursor: "pointer" }}
-              >
-                <input
-                  type="radio"
-                  name="employment"
-                  data-testid={current ? "company-review-current" : "company-review-former"}
-                  checked={c.isCurrentEmployee.value === current}
-                  onChange={() => c.setCurrentEmployee(current)}
-                />
-                <span
-                  style={notoSans(
-                    14,
-                    400,
-                    c.isCurrentEmployee.value === current ? "var(--brand-primary, #005AC3)" : "#111827",
-                  )}
-                >
-                  {tr(current ? "company.review.current" : "company.review.ex_employee")}
-                </span>
-              </label>
+              <EmploymentChoice key={String(current)} c={c} current={current} />
             ))}
           </div>
         </div>

@@ -97,10 +97,10 @@ export function buildCompanyTab(): CompanyTabController {
     openRoute: (path, args, parameters) => findNavigator().toNamed(path, { arguments: args, parameters }),
     promptSignIn: async () => {
       const navigator = findNavigator();
+      const route = navigator.currentRoute || "/";
+      // "routeName" is where a new account's first-run questions end: back on the tab.
       await navigator.toNamed("/login", {
-        arguments: {
-          payloadAutoNavigationKey: { kind: "companyProfile", route: navigator.currentRoute || "/" },
-        },
+        arguments: { payloadAutoNavigationKey: { kind: "companyProfile", route, routeName: route } },
       });
       return store.hasUserToken();
     },
