@@ -94,6 +94,10 @@ export const fakeDropResumeService: FakeService = ({ addresses }): RequestHandle
       // The member form: the prepared submission as one "data" text.
       if (form.has("data")) {
         if (!basic(request) && !bearer(request)) return unauthorized();
+        // A submission whose e-mail starts with "refused" is answered, but not taken.
+        const sent = JSON.parse(text(form, "data") || "{}") as { email?: unknown };
+        if (typeof sent.email === "string" && sent.email.startsWith("refused"))
+          return HttpResponse.json({ status: false, totalResume: 0, lastResume: "" });
         return HttpResponse.json({ status: true, publicUserId: nextUser++, totalResume: 1, lastResume: "" });
       }
       if (!basic(request)) return unauthorized();

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { uploadResumeResponseDecoder } from "./dropResume.decoders";
 import { DropResumeDataSource } from "./dropResumeDataSource";
+import { RefusedAnswerError } from "./memberSubmission";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -72,5 +73,37 @@ describe("uploading a resume file", () => {
       resumeSize: 1234,
       parser: null,
     });
+  });
+});
+
+describe("a member's drop", () => {
+  const memberDrop = (email: string) => ({
+    resume: new Uint8Array(),
+    resumeUrl: "https://assets.example/resumes/1.pdf",
+    isFreshGraduate: false,
+    data: {
+      fileName: "cv.pdf",
+      name: "Demo User",
+      phoneNumber: "60123456789",
+      email,
+      jobTitle: ["Teacher"],
+      location: ["Petaling Jaya"],
+      availability: "I can start immediately",
+      additionalInformation: null,
+      tracking: null,
+      tag: "",
+      tagType: "",
+    },
+  });
+
+  it.each([
+    ["is taken", "demo@orvanta.example", true],
+    ["answered with status false is a failure", "refused@orvanta.example", false],
+  ])("%s", async (_case, email, taken) => {
+    const token = await signInDemo();
+    const { source } = dataSource(token);
+    const sent = source.submitMemberDropResume(memberDrop(email));
+    if (taken) await expect(sent).resolves.toMatchObject({ publicUserId: expect.any(Number) });
+    else await expect(sent).rejects.toBeInstanceOf(RefusedAnswerError);
   });
 });
