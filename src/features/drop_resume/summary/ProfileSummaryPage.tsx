@@ -1,6 +1,7 @@
 import DeleteOutline from "@mui/icons-material/DeleteOutline";
 import EditOutlined from "@mui/icons-material/EditOutlined";
 import Chip from "@mui/material/Chip";
+import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import Switch from "@mui/material/Switch";
 import { observer } from "mobx-react-lite";
@@ -223,27 +224,36 @@ const Summary = observer(function Summary(props: { c: ProfileSummaryController }
       {divider}
       <Skills c={c} />
       {divider}
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
-        <span>{uiText("profile.main.rfw.title")}</span>
-        <Switch
-          checked={c.readyForWork.value}
-          onChange={(_, on) => c.setSummaryReadyForWork(on)}
-          slotProps={{ input: { "aria-label": uiText("profile.main.rfw.title") } }}
-          data-testid="profile-summary-rfw"
-        />
-      </div>
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
-        <span>{optInText}</span>
-        <Switch
-          checked={c.whatsAppOptIn.value}
-          onChange={(_, on) => c.setSummaryWhatsAppOptIn(on)}
-          slotProps={{ input: { "aria-label": optInText } }}
-          data-testid="profile-summary-wa"
-        />
-      </div>
+      {/* Each switch's text is its label: a tap on it toggles the switch too. */}
+      <FormControlLabel
+        labelPlacement="start"
+        sx={switchRow}
+        label={uiText("profile.main.rfw.title")}
+        control={
+          <Switch
+            checked={c.readyForWork.value}
+            onChange={(_, on) => c.setSummaryReadyForWork(on)}
+            data-testid="profile-summary-rfw"
+          />
+        }
+      />
+      <FormControlLabel
+        labelPlacement="start"
+        sx={switchRow}
+        label={optInText}
+        control={
+          <Switch
+            checked={c.whatsAppOptIn.value}
+            onChange={(_, on) => c.setSummaryWhatsAppOptIn(on)}
+            data-testid="profile-summary-wa"
+          />
+        }
+      />
     </div>
   );
 });
+
+const switchRow = { m: 0, display: "flex", justifyContent: "space-between" } as const;
 
 function EntryRow(props: { title: string; subtitle: string; onEdit: () => Promise<void>; testId: string }) {
   return (

@@ -1,3 +1,4 @@
+import FormControlLabel from "@mui/material/FormControlLabel";
 import Switch from "@mui/material/Switch";
 
 /** A labelled switch in a bordered row (the forms' ready-for-work and WhatsApp choices). */
@@ -14,12 +15,17 @@ export function ToggleCard(props: { label: string; on: boolean; onToggle: () => 
         fontSize: 14,
       }}
     >
-      <span style={{ flex: 1 }}>{props.label}</span>
-      <Switch
-        checked={props.on}
-        onChange={props.onToggle}
-        slotProps={{ input: { "aria-label": props.label } }}
-        data-testid={props.testId}
+      {/* The label is part of the control: a tap on its text toggles the switch too. */}
+      <FormControlLabel
+        labelPlacement="start"
+        sx={{
+          m: 0,
+          flex: 1,
+          justifyContent: "space-between",
+          "& .MuiFormControlLabel-label": { fontSize: 14 },
+        }}
+        label={props.label}
+        control={<Switch checked={props.on} onChange={props.onToggle} data-testid={props.testId} />}
       />
     </div>
   );
