@@ -123,12 +123,18 @@ describe.skipIf(noBrowser)("endorsements", () => {
     await page.locator('[data-testid="bottom-sheet-close"]').click();
     await sheet.waitFor({ state: "detached" });
 
-    // A reference not verified yet is sent again for its link; the link's screen is not in this build yet.
+    // A reference not verified yet is sent again for its link; the link's screen is not in this build yet,
+    // so the link shows in a sheet with the way back.
     const verify = onScreen(page, "detail-reference-verify");
     await verify.scrollIntoViewIfNeeded();
     await verify.click();
-    await waitForScreen(page, "screen-not-available");
-    await page.goBack();
+    const link = page.locator('[data-testid="reference-verify-result"]');
+    await link.waitFor({ state: "visible", timeout: 15_000 });
+    expect(await page.locator('[data-testid="reference-verify-result-text"]').textContent()).toMatch(
+      /^https:\/\//,
+    );
+    await page.locator('[data-testid="reference-verify-result-back"]').click();
+    await link.waitFor({ state: "detached" });
     await waitForScreen(page, "detail-profile-page");
 
     // Asking for the skills' endorsement offers the public resume first, then shares the link.

@@ -154,11 +154,14 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     await waitForScreen(page, "screen-not-available");
     await page.goBack();
     await waitForScreen(page, "detail-profile-page");
-    // The service writes the about-me text, which the personal-details editor receives; so does the
-    // preferred-contact screen open (both notices lead back).
+    // The service writes the about-me text; without its editor in this build the text shows in a sheet
+    // with the way back.
     await onScreen(page, "detail-summary-generate").click();
-    await waitForScreen(page, "screen-not-available");
-    await page.goBack();
+    const written = page.locator('[data-testid="ai-summary-result"]');
+    await written.waitFor({ state: "visible", timeout: 15_000 });
+    expect((await page.locator('[data-testid="ai-summary-result-text"]').textContent())?.trim()).not.toBe("");
+    await page.locator('[data-testid="ai-summary-result-back"]').click();
+    await written.waitFor({ state: "detached" });
     await waitForScreen(page, "detail-profile-page");
     await onScreen(page, "detail-contactable").waitFor({ state: "visible" });
     await onScreen(page, "detail-preferred-contact-open").click();

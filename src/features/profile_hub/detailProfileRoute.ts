@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { StorageService } from "@/app/storage";
-import { container, type RouteContext } from "@/core/framework";
+import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
 import {
   changeProfileRequestFromProfile,
@@ -22,6 +22,7 @@ import type { DetailSettings } from "./logic/detailMissing";
 import { findProfileChanges } from "./logic/profileChanges";
 import { profileLastUpdateText } from "./logic/profileDates";
 import { DetailProfilePage } from "./pages/DetailProfilePage";
+import { showReturnedTextSheet } from "./pages/returnedTextSheet";
 import { logProfileEvent, openProfileRoute } from "./profileTabBinding";
 
 export const Page = DetailProfilePage;
@@ -109,6 +110,9 @@ export function binding(context: RouteContext): void {
         preferredContactSet: () => preferredContactSet(storage),
         showError: (message) => showErrorSnackbar(message),
         translate: (key) => translateKey(key),
+        serves: (path) => findNavigator().serves(path),
+        showReturnedText: (title, text) =>
+          showReturnedTextSheet({ title, text, testId: "ai-summary-result" }),
         showSectionForEndorsement: (section) =>
           container.find(DetailEndorsementsController, context.tag).showSectionForEndorsement(section),
       }),

@@ -251,6 +251,19 @@ describe("summary generation", () => {
     expect(detail.c.generatingSummary.value).toBe(false);
   });
 
+  it("without the editor in this build shows the written text with a way back, not a notice", async () => {
+    const shown: [string, string][] = [];
+    const detail = detailWith(agreeing, true, {
+      serves: (path) => path !== "/profile_personal_details",
+      showReturnedText: async (title, text) => void shown.push([title, text]),
+    });
+    detail.stored.value = completeProfile({ aboutYou: "I drive.", userId: 7 });
+    await detail.c.generateSummary();
+    expect(shown).toEqual([["profile.ai_summary.generate_again", "A careful driver."]]);
+    expect(detail.deps.open).not.toHaveBeenCalled();
+    expect(detail.c.generatingSummary.value).toBe(false);
+  });
+
   it("shows the limit once the tries are used up, and a failure as its text", async () => {
     const limited = detailWith(agreeing, true, {
       fetchAiSummary: vi.fn(async () => Promise.reject(new ExceededError("no more", 5))),

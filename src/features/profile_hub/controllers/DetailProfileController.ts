@@ -57,6 +57,10 @@ export interface DetailProfileDeps {
   readonly preferredContactSet: () => boolean;
   readonly showError: (message: string) => void;
   readonly translate: (key: string) => string;
+  /** Whether the app has a screen for the path (the not-found notice does not count). */
+  readonly serves?: (path: string) => boolean;
+  /** Shows a text the service wrote, with a way back; resolves when it closes. */
+  readonly showReturnedText?: (title: string, text: string) => Promise<void>;
   /**
    * Brings the skills or the experience section into view for an endorsement request (the screen's
    * endorsements do it, as they do for the section the screen was opened for).
@@ -179,6 +183,12 @@ export class DetailProfileController extends BaseController {
         if (this.isClosed) return;
         record("success", { attemptCount: generated.attemptCount });
         this.summaryStatus.value = { generated: true, limitReached: false };
+        // Without the editor in this build the user still reads what was written, instead of a notice.
+        const showText = this.deps.showReturnedText;
+        if (showText && this.deps.serves?.("/profile_personal_details") === false) {
+          await showText(this.deps.translate("profile.ai_summary.generate_again"), generated.summary);
+          return;
+        }
         const closed = this.deps.open("/profile_personal_details", {
           detailProfileShowMissing: this.deps.showMissing,
           detailProfileGeneratedSummary: generated.summary,

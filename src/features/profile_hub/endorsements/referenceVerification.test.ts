@@ -86,6 +86,30 @@ describe("asking a referee to verify", () => {
     if (told) expect(ports.showError).toHaveBeenCalledWith("error.something.title");
   });
 
+  it.each([
+    ["without the link's screen shows the link it got, with a way back", false, 0, 1],
+    ["with the link's screen opens it", true, 1, 0],
+  ])("a sent reference %s", async (_name, served, opened, shown) => {
+    const ports = {
+      save: vi.fn(async () => ({ status: true, url: "https://b.test/r/1" })),
+      open: vi.fn(),
+      showError: vi.fn(),
+      translate: (key: string) => key,
+      serves: vi.fn(() => served),
+      showReturnedText: vi.fn(async () => undefined),
+    };
+    await askReferenceToVerify(reference, ports);
+    expect(ports.serves).toHaveBeenCalledWith("/references/help_to_verify");
+    expect(ports.open).toHaveBeenCalledTimes(opened);
+    expect(ports.showReturnedText).toHaveBeenCalledTimes(shown);
+    if (shown)
+      expect(ports.showReturnedText).toHaveBeenCalledWith(
+        "profile.references.help_to_verify",
+        "https://b.test/r/1",
+      );
+    expect(ports.showError).not.toHaveBeenCalled();
+  });
+
   it("the demo's reference gets its link from the fakes", async () => {
     const response = await fetch(`${fakes.current.addresses.main}/auth/login`, {
       method: "POST",

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { FlavorConfig } from "@/app/config";
 import { StorageKeys, StorageService } from "@/app/storage";
-import { container } from "@/core/framework";
+import { container, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import type { ProfileReference } from "@/core/models";
 import {
@@ -14,6 +14,7 @@ import {
 } from "@/core/network";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { AppButton } from "@/ui/widgets/AppButton";
+import { showReturnedTextSheet } from "../pages/returnedTextSheet";
 import { openProfileRoute } from "../profileTabBinding";
 
 // A referee vouches for the user through a link: the reference is sent again and the answer carries the
@@ -108,6 +109,10 @@ export interface ReferenceVerificationPorts {
   readonly open: (path: string, args: unknown) => void;
   readonly showError: (message: string) => void;
   readonly translate: (key: string) => string;
+  /** Whether the app has a screen for the path (the not-found notice does not count). */
+  readonly serves?: (path: string) => boolean;
+  /** Shows a text the service returned, with a way back. */
+  readonly showReturnedText?: (title: string, text: string) => Promise<void>;
 }
 
 /** Sends the reference again; its link screen opens with the answer, anything else says it failed. */
@@ -118,8 +123,16 @@ export async function askReferenceToVerify(
   const reply = await ports
     .save(referenceRequestFor(reference, ports.translate("profile.references.work_reference")))
     .catch(() => undefined);
-  if (reply?.status === true) ports.open("/references/help_to_verify", reply);
-  else ports.showError(ports.translate("error.something.title"));
+  if (reply?.status !== true) {
+    ports.showError(ports.translate("error.something.title"));
+    return;
+  }
+  // Without the link's screen in this build the user still gets the link to pass on, not a notice.
+  if (ports.showReturnedText && ports.serves?.("/references/help_to_verify") === false) {
+    await ports.showReturnedText(ports.translate("profile.references.help_to_verify"), reply.url ?? "");
+    return;
+  }
+  ports.open("/references/help_to_verify", reply);
 }
 
 /** The help-to-verify action of a reference not verified yet ("yes" alone counts as verified). */
@@ -138,6 +151,9 @@ export const ReferenceVerifyButton = observer(function ReferenceVerifyButton(pro
           open: (path, args) => void openProfileRoute(path, args),
           showError: (message) => showErrorSnackbar(message),
           translate: (key) => translateKey(key),
+          serves: (path) => findNavigator().serves(path),
+          showReturnedText: (title, text) =>
+            showReturnedTextSheet({ title, text, testId: "reference-verify-result" }),
         })
       }
     />
