@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { FirstScreenPaint } from "@/app/startup/firstScreenPaint";
-import { container, useBackHandler, useController, useRouteTag } from "@/core/framework";
+import { container, useBackHandler, useController, useRouteOnTop, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "@/features/job_search/appBars";
 import { MainScreenController } from "./MainScreenController";
@@ -126,10 +126,50 @@ function TabBody(props: { index: number; c: MainScreenController; shown: boolean
   return <TabNotAvailable />;
 }
 
+const ignore = () => undefined;
+// The other tabs' code, in the order they are loaded ahead (see `preloadTabBodies`); each leaves once loaded.
+const tabBodyLoads: (() => Promise<unknown>)[] = [
+  () => import("@/features/my_jobs/tab/MyJobsTabBody"),
+  () => import("@/features/profile_hub/pages/ProfileTabBody"),
+  async () => (await import("@/features/company_discovery/loadCompanyTab")).loadCompanyTabBody(),
+];
+
+/**
+ * Loads the other tabs' code at idle moments, from a few seconds after the first screen, while the main
+ * screen is on top: their first visit then only draws (each module is evaluated here, away from the
+ * tap), and a body's own lazy import finds it loaded. Covered (a search in front), it waits. Returns the stop.
+ */
+function preloadTabBodies(): () => void {
+  if (typeof requestIdleCallback !== "function" || tabBodyLoads.length === 0) return ignore;
+  let live = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const next = () => {
+    const load = tabBodyLoads[0];
+    if (!live || !load) return;
+    void load()
+      .then(() => {
+        if (tabBodyLoads[0] === load) tabBodyLoads.shift();
+      }, ignore)
+      .then(() => {
+        if (live) requestIdleCallback(next, { timeout: 10_000 });
+      });
+  };
+  void (container.tryFind(FirstScreenPaint)?.painted ?? Promise.resolve()).then(() => {
+    // Well after the home's own start: its sections and first feed page come first.
+    if (live) timer = setTimeout(() => requestIdleCallback(next, { timeout: 10_000 }), 3000);
+  });
+  return () => {
+    live = false;
+    clearTimeout(timer);
+  };
+}
+
 /** "/": the app bar of the shown tab, the tab bodies (kept mounted, one shown) and the bottom navigation. */
 export const MainScreenPage = observer(function MainScreenPage() {
   const tag = useRouteTag();
   const c = useController(MainScreenController, tag);
+  const onTop = useRouteOnTop();
+  useEffect(() => (onTop ? preloadTabBodies() : undefined), [onTop]);
   useBackHandler(() => c.onMainScreenBackPressed());
   const shown = shownTab(c.tabIndex.value);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));

@@ -1,5 +1,5 @@
 import CircularProgress from "@mui/material/CircularProgress";
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { JSHit } from "@/core/models";
@@ -95,6 +95,24 @@ function PageFailureRow(props: { message: string; onRetry: () => void }) {
   );
 }
 
+const estimateSize = (index: number) => (index === 0 ? 120 : 330);
+
+/**
+ * A row's size: the resize observer's, once the browser has laid the row out; a row just drawn counts at
+ * its last known size (or the estimate) until then. Read as the row is attached (the library's default),
+ * its height laid out every row just drawn inside the task that drew them.
+ */
+export function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Pick<Virtualizer<HTMLDivElement, Element>, "indexFromElement" | "itemSizeCache" | "options">,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? estimateSize(index);
+}
+
 /** The loaded results: a virtualised list of cards with the banner row and the end row. */
 export const ResultList = observer(function ResultList(props: ResultListProps) {
   const { controller } = props;
@@ -107,7 +125,8 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
   const virtualizer = useVirtualizer({
     count: rowCount + 1,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => (index === 0 ? 120 : 330),
+    estimateSize,
+    measureElement: measureRow,
     overscan: 1,
     useFlushSync: false,
   });
