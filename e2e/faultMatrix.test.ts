@@ -18,9 +18,12 @@ describe.skipIf(noBrowser)("every screen under every failure of its calls", () =
     await browser?.close();
   });
 
-  it.concurrent.for(cells.map((cell) => [`${cell.row.screen}: ${cell.mode}`, cell] as const))(
-    "%s",
-    async ([, { row, mode }], { expect }) => {
+  // A cell of a known fault is expected to fail (its row names the fault): once mended, it passes and
+  // the run says so, and the fault comes off the row.
+  for (const { row, mode } of cells) {
+    it.concurrent(`${row.screen}: ${mode}`, { fails: row.faults?.[mode] !== undefined }, async ({
+      expect,
+    }) => {
       try {
         await runFaultCell(browser, row, mode, expect);
         outcomes.set(cellKey(row, mode), { passed: true });
@@ -31,6 +34,6 @@ describe.skipIf(noBrowser)("every screen under every failure of its calls", () =
         outcomes.set(cellKey(row, mode), { passed: false, reason });
         throw error;
       }
-    },
-  );
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import type { ExpectStatic } from "vitest";
-import { type AppSession, demoUser, openApp, VISIBLE_PAGE } from "./browser";
+import { type AppSession, appUrl, demoUser, openApp, VISIBLE_PAGE } from "./browser";
 
 /** The failure modes of the fake services, one column of the matrix each. */
 export const FAULT_MODES = ["offline", "timeout", "unauthorized", "serverError", "malformed"] as const;
@@ -49,6 +49,13 @@ export interface FaultScreen {
   success(session: FaultSession): Locator;
   /** The failure as the user sees it; by default any error view, error text, dialog or snack bar. */
   error?(session: FaultSession): Locator;
+  /**
+   * What a failed submit must leave as it was: the saved mark, a follow or like count, the rows of a
+   * list. Read just before `trigger` and again once the failure shows (an optimistic change is put back).
+   */
+  unchanged?(session: FaultSession): Locator;
+  /** Cells that fail for a fault of the app, named in its own words, until it is mended. */
+  readonly faults?: Partial<Record<FaultMode, string>>;
 }
 
 /** The ways a failure is shown across the app. */
@@ -67,6 +74,9 @@ const RAW_FAILURE_TEXT =
   /Exception|NoInternetConnection|not valid JSON|Server Error|Unauthenticated|Token Expired|Failed to fetch|TypeError|DecodeError|ZodError|status code \d{3}/;
 
 const SESSION_EXPIRED = '[data-testid="session-expired-dialog"]';
+
+/** The labels of a way to try again: on its own it tells the user nothing of what went wrong. */
+const RETRY_LABEL = /^(try again|retry|reload|refresh|ok|close)$/i;
 
 /**
  * How long one step (a screen, an error, a success) may take to show: generous, as five cells run at
@@ -146,16 +156,34 @@ async function typedInput(page: Page): Promise<Record<string, string>> {
   });
 }
 
-/** Progress indicators inside the viewport (a lazy picture further down the list is not on screen). */
-function spinnersOnScreen(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      [...document.querySelectorAll('[role="progressbar"]')].filter((spinner) => {
+/**
+ * Progress indicators the user sees, each by the test id of the nearest element that has one: inside the
+ * viewport (a lazy picture further down the list is not on screen) and not under a sheet or page drawn
+ * over it (a dimming backdrop hides nothing).
+ */
+function spinnersOnScreen(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="progressbar"]')]
+      .filter((spinner) => {
         const box = spinner.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) return false;
         if (getComputedStyle(spinner).visibility === "hidden") return false;
-        return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
-      }).length,
+        if (!(box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth))
+          return false;
+        const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+        const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+        // From the top down: a dimming backdrop and a see-through layer hide nothing; the first
+        // painted element tells whether the spinner is drawn over or covered.
+        for (const element of document.elementsFromPoint(x, y)) {
+          if (spinner.contains(element) || element.contains(spinner)) return true;
+          if (element.closest(".MuiBackdrop-root, .MuiDialog-container")) continue;
+          const style = getComputedStyle(element);
+          if (style.backgroundColor === "rgba(0, 0, 0, 0)" && style.backgroundImage === "none") continue;
+          return false;
+        }
+        return true;
+      })
+      .map((spinner) => spinner.closest("[data-testid]")?.getAttribute("data-testid") ?? "a spinner"),
   );
 }
 
@@ -172,6 +200,155 @@ async function passTimeOuts(page: Page, error: Locator): Promise<void> {
       .catch(() => false);
     if (shown) return;
   }
+}
+
+/**
+ * How `target` reads: each element's text with the pressed, checked and selected marks inside it (a
+ * saved mark, a follow button's label and count, a list's rows).
+ */
+function readState(target: Locator): Promise<string[]> {
+  return target.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const marks = [node, ...node.querySelectorAll("[aria-pressed], [aria-checked], [aria-selected], input")]
+        .map((element) =>
+          element instanceof HTMLInputElement && (element.type === "checkbox" || element.type === "radio")
+            ? `${element.type}=${element.checked}`
+            : ["aria-pressed", "aria-checked", "aria-selected"]
+                .map((name) => element.getAttribute(name))
+                .filter((value) => value !== null)
+                .join("/"),
+        )
+        .filter(Boolean);
+      return `${(node.textContent ?? "").replace(/\s+/g, " ").trim()} [${marks.join(" ")}]`;
+    }),
+  );
+}
+
+/**
+ * The failures shown without words: an error view, text or sheet whose only text is a button's label
+ * (or none), and a try-again button with nothing beside it that says what failed.
+ */
+async function wordlessFailures(error: Locator, retryLabel: string): Promise<string[]> {
+  const views = await error.evaluateAll((nodes, label) => {
+    const retry = new RegExp(label, "i");
+    const ownWords = (node: Element) => {
+      const clone = node.cloneNode(true) as HTMLElement;
+      if (!(node instanceof HTMLButtonElement))
+        for (const button of clone.querySelectorAll("button, [role=button]")) button.remove();
+      const text = (clone.textContent ?? "").replace(/\s+/g, " ").trim();
+      return retry.test(text) ? "" : text;
+    };
+    return nodes
+      .filter((node) => !/\p{L}{2,}/u.test(ownWords(node)))
+      .map((node) => node.getAttribute("data-testid") ?? node.getAttribute("role") ?? node.tagName);
+  }, retryLabel);
+  const bareButtons = await error
+    .page()
+    .locator('[data-testid="try-again-button"]')
+    .filter({ visible: true })
+    .evaluateAll((buttons, label) => {
+      const retry = new RegExp(label, "i");
+      return buttons.filter((button) => {
+        // The view the button belongs to: its nearest error view, else the block a few levels up.
+        const view =
+          button.closest(
+            '[role="alert"], [data-testid$="-error"], [data-testid$="-failure"], [data-testid$="-failed"], [data-testid="error-sheet"], [data-testid="connection-error-sheet"]',
+          ) ??
+          button.parentElement?.parentElement?.parentElement ??
+          button.parentElement;
+        if (!view) return true;
+        const clone = view.cloneNode(true) as HTMLElement;
+        for (const other of clone.querySelectorAll("button, [role=button]")) other.remove();
+        const text = (clone.textContent ?? "").replace(/\s+/g, " ").trim();
+        return retry.test(text) || !/\p{L}{2,}/u.test(text);
+      }).length;
+    }, retryLabel);
+  return bareButtons > 0 ? [...views, "try-again-button"] : views;
+}
+
+/** A submit the app sent to a service: its method and address, and whether it went through. */
+interface SentCall {
+  readonly phase: "before" | "retry";
+  readonly call: string;
+  readonly matches: boolean;
+  ok: boolean | undefined;
+}
+
+/** The hosts that only receive events and measurements. */
+const TRACKING_HOST = /^(event|analytics)\./;
+
+/**
+ * Calls a retry may send again: those that only count what the user did (analytics, tracking) and the
+ * reads that go as a POST (searches, suggestions, recommendations, calculations).
+ */
+const RESENDABLE_CALL =
+  /\/auth\/register\/verify$|\/(track|event|analytics)(\/|$)|\/jobs\/views(\/|$)|\/job\/\w+\/(search|for-you)$|suggestion$|suggestions$|\/company\/search$|\/search\/company$|\/active-hiring$|\/recommendations$|\/localapi\/|\/converter$/;
+
+/**
+ * Logs the page's submits to the services (every call but a plain read), so a retry can be checked to
+ * send only what failed: nothing that already went through is sent again, a failed call once.
+ */
+function logSubmits(page: Page, calls: RegExp) {
+  const sent: SentCall[] = [];
+  let phase: SentCall["phase"] = "before";
+  const entries = new Map<object, SentCall>();
+  const appOrigin = new URL(appUrl).origin;
+  page.on("request", (request) => {
+    if (request.method() === "GET" || request.method() === "OPTIONS" || request.method() === "HEAD") return;
+    const url = new URL(request.url());
+    if (url.origin === appOrigin || TRACKING_HOST.test(url.hostname) || RESENDABLE_CALL.test(url.pathname))
+      return;
+    // The same submit is the same method, address and body (a form's part boundary left out).
+    const boundary = /boundary=([^;]+)/.exec(request.headers()["content-type"] ?? "")?.[1];
+    const raw = request.postData() ?? "";
+    const body = boundary ? raw.split(boundary).join("") : raw;
+    const entry: SentCall = {
+      phase,
+      call: `${request.method()} ${url.origin}${url.pathname} ${body}`.trimEnd(),
+      matches: calls.test(request.url()),
+      ok: undefined,
+    };
+    entries.set(request, entry);
+    sent.push(entry);
+  });
+  page.on("requestfinished", async (request) => {
+    const entry = entries.get(request);
+    if (!entry) return;
+    const response = await request.response().catch(() => null);
+    entry.ok = response !== null && response.status() < 400;
+  });
+  page.on("requestfailed", (request) => {
+    const entry = entries.get(request);
+    if (entry) entry.ok = false;
+  });
+  return {
+    /** How many submits other than the failing ones still wait for their answer. */
+    pending(): number {
+      return sent.filter((e) => !e.matches && e.ok === undefined).length;
+    },
+    startRetry() {
+      phase = "retry";
+    },
+    /** What the retry sent that it should not have: a call that had gone through, a failed one twice. */
+    needless(): string[] {
+      const wentThrough = new Set(
+        sent.filter((e) => e.phase === "before" && e.ok === true && !e.matches).map((e) => e.call),
+      );
+      const failedCount = new Map<string, number>();
+      for (const e of sent)
+        if (e.phase === "before" && e.matches) failedCount.set(e.call, (failedCount.get(e.call) ?? 0) + 1);
+      const retried = sent.filter((e) => e.phase === "retry");
+      const again = retried
+        .filter((e) => !e.matches && wentThrough.has(e.call))
+        .map((e) => `again: ${e.call}`);
+      const twice = [...new Set(retried.filter((e) => e.matches).map((e) => e.call))]
+        .filter(
+          (call) => retried.filter((e) => e.call === call).length > Math.max(1, failedCount.get(call) ?? 0),
+        )
+        .map((call) => `more than once: ${call}`);
+      return [...again, ...twice].map((call) => (call.length > 160 ? `${call.slice(0, 160)}…` : call));
+    },
+  };
 }
 
 /** Opens a route the way the screens that lead to it will (through the sign-in test hooks). */
@@ -219,17 +396,18 @@ export async function runFaultCell(
   const watchCalls = (page: Page) => {
     called = page.waitForRequest((request) => row.calls.test(request.url()), { timeout: 20_000 });
   };
+  let submits: ReturnType<typeof logSubmits> | undefined;
   const app = await openApp({
     browser,
     clock: true,
     initScript: switchOnSignInWays,
-    onPage: row.atStart
-      ? async (page) => {
-          const fault = { mode, source: row.calls.source, flags: row.calls.flags };
-          await page.context().addInitScript(faultAtStart, fault);
-          watchCalls(page);
-        }
-      : undefined,
+    onPage: async (page) => {
+      submits = logSubmits(page, row.calls);
+      if (!row.atStart) return;
+      const fault = { mode, source: row.calls.source, flags: row.calls.flags };
+      await page.context().addInitScript(faultAtStart, fault);
+      watchCalls(page);
+    },
   });
   try {
     const session = newSession(app);
@@ -238,6 +416,8 @@ export async function runFaultCell(
     await page.locator(`${VISIBLE_PAGE} [data-testid="main-screen"]`).waitFor({ state: "visible" });
     if (row.signedIn) await signIn(session);
     await row.reach(session);
+    const unchanged = row.unchanged?.(session);
+    const before = unchanged ? await readState(unchanged) : [];
 
     if (!row.atStart) {
       await setFault(page, mode, row.calls);
@@ -248,7 +428,13 @@ export async function runFaultCell(
     const typed = await typedInput(page);
     const endsSession = mode === "unauthorized" && (row.userTokenCalls ?? row.signedIn ?? false);
     const error = row.error?.(session) ?? page.locator(ERROR_SELECTOR).filter({ visible: true });
-    if (mode === "timeout") await passTimeOuts(page, error.first());
+    if (mode === "timeout") {
+      // Only the failing calls may run out of time: the others' answers come first.
+      await expect
+        .poll(() => submits?.pending() ?? 0, { message: "the other submits answered", timeout: 10_000 })
+        .toBe(0);
+      await passTimeOuts(page, error.first());
+    }
 
     if (endsSession) {
       await page.locator(SESSION_EXPIRED).first().waitFor({ state: "visible" });
@@ -258,20 +444,38 @@ export async function runFaultCell(
       const shown = await page.evaluate(() => document.body.innerText.split("\n"));
       const raw = shown.find((line) => RAW_FAILURE_TEXT.test(line));
       expect(raw, "the failure is told in the user's words").toBeUndefined();
+      expect(
+        await wordlessFailures(error, RETRY_LABEL.source),
+        "every failure view says what failed, not only a way to try again",
+      ).toEqual([]);
     }
     // Whatever the failure, the user is left with a screen they can act on.
     // Pictures may still be arriving; a spinner that stays is the fault.
     await expect
       .poll(() => spinnersOnScreen(page), { message: "no spinner is left", timeout: 5_000 })
-      .toBe(0);
+      .toEqual([]);
     expect(await page.locator(SESSION_EXPIRED).count(), "session-expired dialogs").toBe(endsSession ? 1 : 0);
     expect(await typedInput(page), "the typed input is kept").toEqual(typed);
     expect(await row.success(session).first().isVisible(), "no success is shown").toBe(false);
     if (endsSession) return;
+    if (unchanged) {
+      await expect
+        .poll(() => readState(unchanged), { message: "nothing is half changed", timeout: 5_000 })
+        .toEqual(before);
+    }
 
     await setFault(page, "none");
+    submits?.startRetry();
     await row.retry(session);
     await row.success(session).first().waitFor({ state: "visible" });
+    const needless = submits?.needless() ?? [];
+    expect(needless, `the retry sends only what failed (${needless.join("; ")})`).toEqual([]);
+  } catch (error) {
+    if (process.env.FAULT_SHOTS)
+      await app.page
+        .screenshot({ path: `${process.env.FAULT_SHOTS}/${row.screen.replace(/\W+/g, "_")}-${mode}.png` })
+        .catch(() => undefined);
+    throw error;
   } finally {
     await app.close();
   }
@@ -297,6 +501,7 @@ export function formatFaultMatrix(
         FAULT_MODES.map((mode) => {
           const outcome = outcomes.get(cellKey(row, mode));
           if (!outcome) return "-";
+          if (row.faults?.[mode]) return outcome.passed ? "MENDED" : "fault";
           return outcome.passed ? "pass" : "FAIL";
         }),
       ),
@@ -306,6 +511,10 @@ export function formatFaultMatrix(
   lines.push(`cells tried: ${tried.length}, passed: ${tried.filter(([, o]) => o.passed).length}`);
   for (const [key, outcome] of tried) {
     if (!outcome.passed) lines.push(`failed ${key.replace("\u0000", ": ")}: ${outcome.reason}`);
+  }
+  for (const row of rows) {
+    for (const [mode, fault] of Object.entries(row.faults ?? {}))
+      lines.push(`known fault ${row.screen}: ${mode}: ${fault}`);
   }
   return lines.join("\n");
 }

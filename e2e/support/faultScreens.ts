@@ -638,6 +638,77 @@ async function toggleHomeReadyForWork(session: FaultSession): Promise<void> {
   await session.screen("home-ready-for-work-switch").locator("input").click();
 }
 
+/** The job's report form, a reason chosen and explained, the HR's e-mail given as the contact. */
+async function toJobReport(session: FaultSession): Promise<void> {
+  await toJobDetails(session);
+  await tap(session, "report-this-job");
+  const sheet = session.overlay("report-form");
+  await sheet.locator('[data-testid="report-parent-reason"]').first().click();
+  await sheet.locator('[data-testid="report-reason-text"]').fill("They asked me for a deposit");
+  await sheet.locator('[data-testid="report-evidence-input"]').setInputFiles({
+    name: "chat.png",
+    mimeType: "image/png",
+    buffer: ONE_PIXEL_PNG,
+  });
+  await sheet.locator('[data-testid="report-evidence"]').waitFor({ state: "visible" });
+  await sheet.locator('[data-testid="report-contact-email"]').click();
+  await sheet.locator('[data-testid="report-hr-email"]').fill("hr@maju.example");
+}
+
+/** Closes the failure sheet the report left open, then sends the form again. */
+async function sendJobReportAgain(session: FaultSession): Promise<void> {
+  const sheet = session.page.locator('[data-testid="error-sheet"], [data-testid="connection-error-sheet"]');
+  if (await sheet.first().isVisible()) {
+    await sheet.first().getByRole("button").first().click();
+    await sheet.first().waitFor({ state: "detached" });
+  }
+  await session.overlay("report-submit").click();
+}
+
+/** A company's photos tab, its first photo's like button shown. */
+async function toCompanyPhotos(session: FaultSession): Promise<void> {
+  await toCompany(session);
+  await tap(session, "company-tab-photos");
+  await session.screen("company-photo-like").first().waitFor({ state: "visible" });
+}
+
+/** A company the demo member has just followed (its confirmation closed), on its page. */
+async function toFollowedCompany(session: FaultSession): Promise<void> {
+  await openRoute(session, "/company_details", { COMPANY_DATA: { slug: "maju-logistics" } });
+  const button = session.page.locator(`${VISIBLE_PAGE} [data-testid="company-follow-button"]`);
+  await button.filter({ hasText: /^Follow$/ }).waitFor({ state: "visible" });
+  await button.click();
+  await session.overlay("company-followed-ok").click();
+  await session.page.locator('[data-testid="company-followed"]').waitFor({ state: "detached" });
+  await button.filter({ hasText: "Following" }).waitFor({ state: "visible" });
+}
+
+/** Unfollows through the button's menu and its confirmation (a failure sheet left open closed first). */
+async function unfollowCompany(session: FaultSession): Promise<void> {
+  const sheet = session.page.locator('[data-testid="error-sheet"], [data-testid="connection-error-sheet"]');
+  if (await sheet.first().isVisible()) {
+    await sheet.first().getByRole("button").first().click();
+    await sheet.first().waitFor({ state: "detached" });
+  }
+  await tap(session, "company-follow-button");
+  await session.overlay("company-follow-button-unfollow").click();
+  await session.page.locator('[data-testid="unfollow-dialog"] [data-testid="dialog-right"]').click();
+}
+
+/** A job the demo member has just saved, on its details. */
+async function toSavedJobDetails(session: FaultSession): Promise<void> {
+  await toJobDetails(session);
+  await tap(session, "job-save");
+  await session.page
+    .locator(`${VISIBLE_PAGE} [data-testid="job-save"][aria-pressed="true"]`)
+    .waitFor({ state: "visible" });
+}
+
+async function unsaveJob(session: FaultSession): Promise<void> {
+  await tap(session, "job-save");
+  await session.page.locator('[data-testid="unsave-sheet"] [data-testid="unsave-confirm"]').click();
+}
+
 export const faultScreens: readonly FaultScreen[] = [
   {
     screen: "job matcher results",
@@ -713,6 +784,7 @@ export const faultScreens: readonly FaultScreen[] = [
     // The sheet keeps the typed name: confirm sends it again.
     retry: (session) => session.overlay("resume-rename-confirm").click(),
     success: (session) => resumeRowNamed(session, "Teacher CV.pdf"),
+    unchanged: (session) => session.screen("resume-list-name"),
   },
   {
     screen: "resume upload screen (signed in)",
@@ -738,6 +810,7 @@ export const faultScreens: readonly FaultScreen[] = [
       session.page.locator(
         `${VISIBLE_PAGE} [data-testid="resume-list-page"]:not(:has([data-resume-id="505"]))`,
       ),
+    unchanged: (session) => session.screen("resume-list-name"),
   },
   {
     screen: "resume download from the resume list (signed in)",
@@ -758,6 +831,7 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: toggleHomeReadyForWork,
     retry: toggleHomeReadyForWork,
     success: (session) => session.overlay("rfw-deactivated-dialog"),
+    unchanged: (session) => session.screen("home-ready-for-work-switch"),
   },
   {
     screen: "drop resume, member submission",
@@ -977,6 +1051,7 @@ export const faultScreens: readonly FaultScreen[] = [
     retry: (session) => session.screen("settings-public-resume").locator("input").click(),
     success: (session) =>
       session.page.locator(`${VISIBLE_PAGE} [data-testid="settings-public-resume"][data-on="true"]`),
+    unchanged: (session) => session.screen("settings-public-resume"),
   },
   {
     screen: "profile tab ready for work (signed in)",
@@ -987,6 +1062,7 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: toggleReadyForWork,
     retry: toggleReadyForWork,
     success: (session) => session.screen("profile-rfw").locator("input:checked"),
+    unchanged: (session) => session.screen("profile-rfw"),
   },
   {
     screen: "resume download from the profile tab (signed in)",
@@ -1016,6 +1092,7 @@ export const faultScreens: readonly FaultScreen[] = [
       session.page.locator(
         `${VISIBLE_PAGE} [data-testid="detail-additional"]:not(:has([data-testid="detail-award"] ~ [data-testid="detail-award"]))`,
       ),
+    unchanged: (session) => session.screen("detail-award"),
   },
   {
     screen: "about-me text written by the service (signed in)",
@@ -1365,6 +1442,7 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: (session) => tap(session, "alert-toggle"),
     retry: (session) => tap(session, "alert-toggle"),
     success: (session) => session.page.locator(`${VISIBLE_PAGE} [data-testid="alert-toggle"] input:checked`),
+    unchanged: (session) => session.screen("alert-toggle"),
   },
   {
     screen: "save job (signed in)",
@@ -1376,6 +1454,7 @@ export const faultScreens: readonly FaultScreen[] = [
     retry: (session) => session.screen("job-card-save").first().click(),
     success: (session) =>
       session.page.locator(`${VISIBLE_PAGE} [data-testid="job-card-save"][aria-pressed="true"]`),
+    unchanged: (session) => session.screen("job-card-save").first(),
   },
   {
     screen: "company page",
@@ -1405,6 +1484,50 @@ export const faultScreens: readonly FaultScreen[] = [
     retry: (session) => tap(session, "company-follow-button"),
     success: (session) =>
       session.page.locator(`${VISIBLE_PAGE} [data-testid="company-follow-button"]`, { hasText: "Following" }),
+    unchanged: (session) =>
+      session.page.locator(
+        `${VISIBLE_PAGE} [data-testid="company-follow-button"], ${VISIBLE_PAGE} [data-testid="company-followers"]`,
+      ),
+  },
+  {
+    screen: "unfollow company (signed in)",
+    signedIn: true,
+    calls: /\/follower\/company\/\d+\/follow$/,
+    modes: FAULT_MODES,
+    reach: toFollowedCompany,
+    trigger: unfollowCompany,
+    retry: unfollowCompany,
+    success: (session) =>
+      session.page.locator(`${VISIBLE_PAGE} [data-testid="company-follow-button"]`, { hasText: /^Follow$/ }),
+    unchanged: (session) =>
+      session.page.locator(
+        `${VISIBLE_PAGE} [data-testid="company-follow-button"], ${VISIBLE_PAGE} [data-testid="company-followers"]`,
+      ),
+  },
+  {
+    screen: "like a company photo (signed in)",
+    signedIn: true,
+    calls: /\/media\/\d+\/like$/,
+    modes: FAULT_MODES,
+    reach: toCompanyPhotos,
+    trigger: (session) => session.screen("company-photo-like").first().click(),
+    retry: (session) => session.screen("company-photo-like").first().click(),
+    success: (session) =>
+      session.page.locator(`${VISIBLE_PAGE} [data-testid="company-photo-like"][aria-pressed="true"]`),
+    // The like shows at once; a failed call puts the mark and the count back.
+    unchanged: (session) => session.screen("company-photo-like").first(),
+    faults: { malformed: "An unreadable answer to a like counts as liked: the heart stays on." },
+  },
+  {
+    screen: "report a job (signed in)",
+    signedIn: true,
+    calls: /\/reportabuse$/,
+    modes: FAULT_MODES,
+    reach: toJobReport,
+    trigger: (session) => session.overlay("report-submit").click(),
+    retry: sendJobReportAgain,
+    success: (session) => session.overlay("report-sent"),
+    faults: { malformed: 'An unreadable answer to a report counts as sent: "Report sent" shows.' },
   },
   {
     screen: "company tab, companies with photos",
@@ -1450,6 +1573,7 @@ export const faultScreens: readonly FaultScreen[] = [
       session.page.locator(`${VISIBLE_PAGE} [data-testid="popular-company-card-follow"]`, {
         hasText: "Following",
       }),
+    unchanged: (session) => session.screen("popular-company-card").first(),
   },
   {
     screen: "write company review (signed in)",
@@ -1481,6 +1605,7 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: (session) => session.overlay("review-report-send").click(),
     retry: (session) => session.overlay("review-report-send").click(),
     success: (session) => session.overlay("success-snackbar"),
+    unchanged: (session) => session.screen("company-review").first(),
   },
   {
     screen: "ask a company question (signed in)",
@@ -1520,6 +1645,7 @@ export const faultScreens: readonly FaultScreen[] = [
       session.page.locator(
         `${VISIBLE_PAGE} [data-testid="company-job-row"] [data-testid="job-card-save"][aria-pressed="true"]`,
       ),
+    unchanged: (session) => session.screen("job-card-save"),
   },
   {
     screen: "company alerts (signed in)",
@@ -1545,6 +1671,7 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: (session) => tap(session, "company-interest"),
     retry: (session) => tap(session, "company-interest"),
     success: (session) => session.overlay("company-interest-thanks"),
+    unchanged: (session) => session.screen("company-interest"),
   },
   {
     screen: "job details",
@@ -1565,6 +1692,19 @@ export const faultScreens: readonly FaultScreen[] = [
     retry: (session) => tap(session, "job-save"),
     success: (session) =>
       session.page.locator(`${VISIBLE_PAGE} [data-testid="job-save"][aria-pressed="true"]`),
+    unchanged: (session) => session.screen("job-save"),
+  },
+  {
+    screen: "unsave job from its details (signed in)",
+    signedIn: true,
+    calls: /\/jobs\/saved/,
+    modes: FAULT_MODES,
+    reach: toSavedJobDetails,
+    trigger: unsaveJob,
+    retry: unsaveJob,
+    success: (session) =>
+      session.page.locator(`${VISIBLE_PAGE} [data-testid="job-save"][aria-pressed="false"]`),
+    unchanged: (session) => session.screen("job-save"),
   },
   {
     screen: "my jobs applications (signed in)",
@@ -1621,6 +1761,7 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: (session) => tap(session, "invitation-accept"),
     retry: (session) => closeErrorSheetAndTap(session, "invitation-accept"),
     success: (session) => session.screen("invitation-accepted-page"),
+    unchanged: (session) => session.screen("invitation-accept"),
   },
   {
     screen: "decline an invitation (signed in)",
@@ -1631,6 +1772,7 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: (session) => tap(session, "decline-submit"),
     retry: (session) => closeErrorSheetAndTap(session, "decline-submit"),
     success: (session) => session.screen("invitation-declined-banner"),
+    unchanged: (session) => session.screen("decline-reason-salary"),
   },
   {
     screen: "ping the employer from a timeline (signed in)",
@@ -1649,6 +1791,7 @@ export const faultScreens: readonly FaultScreen[] = [
       session.page.locator(
         `${VISIBLE_PAGE} [data-testid="timeline-page"]:has([data-testid="timeline-header"]):not(:has([data-testid="timeline-ping-card"]))`,
       ),
+    unchanged: (session) => session.screen("timeline-ping"),
   },
   {
     screen: "who viewed me (signed in)",
@@ -1679,6 +1822,13 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: submitApplication,
     retry: submitApplication,
     success: (session) => session.screen("bulk-apply-header"),
+    // The form's submit as it was, and the job's card on the results below not marked applied.
+    unchanged: (session) =>
+      session
+        .screen("apply-primary")
+        .or(
+          session.page.locator('[data-testid="search-results-page"] [data-testid="job-card-apply"]').first(),
+        ),
   },
   {
     screen: "view resume on the apply form (signed in)",
