@@ -19,7 +19,12 @@ const blankPage = () => new URL("/__no_app__", appUrl).toString();
 const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
 
 type Damage =
-  "random profile" | "truncated profile" | "random search filter" | "every value emptied" | "newer database";
+  | "random profile"
+  | "truncated profile"
+  | "random search filter"
+  | "every value emptied"
+  | "newer database"
+  | "random token";
 
 /** Runs in the page: the IndexedDB work of each damage, with the browser's own API only. */
 async function damageInPage(kind: Damage): Promise<void> {
@@ -51,6 +56,8 @@ async function damageInPage(kind: Damage): Promise<void> {
   const localData = tx.objectStore("localdata");
   if (kind === "random profile") localData.put(random(600), "user_profile_v3");
   if (kind === "random search filter") localData.put(random(300), "latest_search_filter");
+  // Bytes that no longer decrypt, as after the phone lost the token's key.
+  if (kind === "random token") localData.put(random(60), "user_token");
   if (kind === "truncated profile") {
     const stored = (await request(localData.get("user_profile_v3"))) as Uint8Array;
     if (!stored || stored.length < 40) throw new Error("No stored profile to damage");
@@ -163,6 +170,20 @@ describe.skipIf(noBrowser)("damaged storage", () => {
     expect(await app.page.locator('[data-testid="app-failed"]').count()).toBe(0);
     await app.page.reload();
     await expectUsableStart(app);
+  });
+
+  it("a token that cannot be read leaves a guest, and the member's profile is not kept for the guest", async () => {
+    app = await openApp({ browser });
+    await app.page.route(blankPage(), (route) =>
+      route.fulfill({ contentType: "text/html", body: "<!doctype html><title>no app</title>" }),
+    );
+    await signIn(app);
+    await damageAndRestart(app.page, "random token");
+    await expectUsableStart(app);
+    await expect.poll(() => app?.page.evaluate(storedProfileSize), { timeout: 15_000 }).toBe(0);
+    await app.page.goto(appUrl);
+    await app.page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-3"]`).click();
+    await app.page.locator(`${VISIBLE_PAGE} [data-testid="profile-guest"]`).waitFor({ timeout: 30_000 });
   });
 
   it("shows an error view with a reset when storage cannot be opened at all, and the reset starts the app", async () => {
