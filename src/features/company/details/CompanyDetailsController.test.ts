@@ -434,6 +434,31 @@ describe("a guest who signs in on the page", () => {
   });
 });
 
+describe("overview sections that failed", () => {
+  it.each([
+    [
+      "the answered questions",
+      /\/faq\/answered/,
+      (c: CompanyDetailsController) => c.content.answered.value.kind,
+    ],
+    [
+      "the questions to ask",
+      /\/faq\/questions/,
+      (c: CompanyDetailsController) => c.actions.questions.value.kind,
+    ],
+  ])("%s show their failure and load again on the next visit to the overview", async (_n, call, kind) => {
+    const k = kit();
+    k.signIn();
+    fakes.current.control.fail("serverError", call);
+    const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    await vi.waitFor(() => expect(kind(c)).toBe("error"));
+    fakes.current.control.reset();
+    c.selectTabByKind("photos");
+    c.selectTabByKind("info");
+    await vi.waitFor(() => expect(kind(c)).toBe("success"));
+  });
+});
+
 describe("stacked pages", () => {
   it("never shows a late answer of one company on another company's page", async () => {
     const k = kit();

@@ -234,6 +234,11 @@ export class CompanyDetailsController extends BaseController {
     const screen = TAB_SCREENS[tab];
     this.deps.analytics.logPageView(screen);
     if (tab === "photos") void this.content.loadPhotos(true);
+    // Back on the overview, what failed to load there is asked for again.
+    if (tab === "info" && this.pageState.value.kind === "success") {
+      if (this.content.answered.value.kind === "error") void this.content.loadAnsweredQuestions();
+      if (this.actions.questions.value.kind === "error") void this.actions.loadQuestionsAndCategories();
+    }
   }
 
   selectTabByKind(tab: CompanyTab): void {

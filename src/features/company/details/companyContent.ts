@@ -284,13 +284,8 @@ export class CompanyContent {
       this.answered.set({ kind: "success", data: [] });
       return Promise.resolve();
     }
-    return loadIntoState(this.answered, async () => {
-      try {
-        return await this.deps.repository.fetchAnsweredQuestions(key);
-      } catch {
-        return [];
-      }
-    });
+    // A failure is shown with a retry, never as a company without answers.
+    return loadIntoState(this.answered, () => this.deps.repository.fetchAnsweredQuestions(key));
   }
 
   async loadFeatured(): Promise<void> {

@@ -15,8 +15,8 @@ const emptyOnFailure = async <T>(call: () => Promise<T[]>): Promise<T[]> => {
 /**
  * The company tab's calls: its own (rankings, leaderboard, active hiring) and those it shares with company
  * search (popular companies, the company list with photos, recent searches, followed companies). The
- * sections that show nothing when their list is empty get an empty list for any failure; the paged
- * unboxing list and the user's own lists pass failures on.
+ * sections pass failures on, so each can say so and offer a retry; only the header's logos and the
+ * unboxing preview read a failure as an empty list.
  */
 export class DiscoveryRepository {
   constructor(
@@ -29,26 +29,24 @@ export class DiscoveryRepository {
   }
 
   fetchCompanyRanking(sort: RankingSort): Promise<RankedCompanyEntry[]> {
-    return emptyOnFailure(() => this.dataSource.fetchCompanyRanking(sort));
+    return this.dataSource.fetchCompanyRanking(sort);
   }
 
   fetchTopApplicantCompanies(): Promise<RankedCompanyEntry[]> {
-    return emptyOnFailure(() => this.dataSource.fetchTopApplicantCompanies());
+    return this.dataSource.fetchTopApplicantCompanies();
   }
 
   async fetchPopularCompanies(query: QueryMap): Promise<CompanyListItem[]> {
-    return emptyOnFailure(async () =>
-      (await this.search()).fetchPopularCompanies({ platformId: this.platformId, ...query }),
-    );
+    return (await this.search()).fetchPopularCompanies({ platformId: this.platformId, ...query });
   }
 
   /** The popular "top" list whose logos run in the tab's header (empty when the call fails). */
   fetchTopCompanyLogos(): Promise<CompanyListItem[]> {
-    return this.fetchPopularCompanies({ size: 30, section: "top" });
+    return emptyOnFailure(() => this.fetchPopularCompanies({ size: 30, section: "top" }));
   }
 
   fetchActiveHiringCompanies(request: ActiveHiringRequest): Promise<CompanyListItem[]> {
-    return emptyOnFailure(() => this.dataSource.fetchActiveHiringCompanies(request));
+    return this.dataSource.fetchActiveHiringCompanies(request);
   }
 
   fetchUnboxingPreview(query: QueryMap): Promise<UnboxingCompany[]> {

@@ -127,3 +127,43 @@ describe("the all-companies view", () => {
     expect(pages.filter(([id]) => id === 21)).toHaveLength(1);
   });
 });
+
+describe("sections whose load failed", () => {
+  const offline = () => Promise.reject(new Error("offline"));
+
+  it.each([
+    ["the most viewed ranking", "ranked-section-mostViewed", "fetchCompanyRanking", null],
+    ["the most applied ranking", "ranked-section-mostApplied", "fetchTopApplicantCompanies", ranked(5)],
+    ["popular companies", "popular-companies", "fetchPopularCompanies", null],
+    ["active hiring", "active-hiring", "fetchActiveHiringCompanies", null],
+  ] as const)("%s says so, comes back with a tap and on the next visit", async (_n, testId, call, later) => {
+    const setup = setUpCompanyTab();
+    const answer = later === null ? setup.repository[call] : vi.fn(async () => later);
+    const failing = vi.fn(offline);
+    setup.repository[call] = failing as never;
+    const { c } = setup;
+    await act(async () => {
+      c.onTabShown();
+    });
+    render(<AllCompaniesView c={c} />);
+    const failed = await screen.findByTestId(`${testId}-failed`);
+    expect(failed.textContent).toContain("company.tab.failed");
+    expect(screen.queryByTestId(testId)).toBeNull();
+
+    // A tap tries again; it fails again and still says so.
+    await act(async () => {
+      (failed.querySelector("button, [role='button']") as HTMLElement | null)?.click();
+    });
+    await screen.findByTestId(`${testId}-failed`);
+    const tries = failing.mock.calls.length;
+    expect(tries).toBeGreaterThan(1);
+
+    // The next visit loads it again, and it shows.
+    setup.repository[call] = answer as never;
+    await act(async () => {
+      c.onTabShown();
+    });
+    await screen.findByTestId(testId);
+    expect(screen.queryByTestId(`${testId}-failed`)).toBeNull();
+  });
+});

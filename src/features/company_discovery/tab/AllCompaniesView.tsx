@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { translateKey } from "@/core/i18n";
 import { CompanyLogoImage } from "@/ui";
 import { listItemSlug } from "../data/companyListRecords";
-import { sectionTitle } from "../data/sectionConfig";
+import { builtInActiveHiringConfig, sectionTitle } from "../data/sectionConfig";
 import { FullyVisible } from "../widgets/FullyVisible";
 import { RankedCompanyRow } from "../widgets/RankedCompanyRow";
 import {
@@ -11,6 +11,7 @@ import {
   FilterPill,
   NoResultsBlock,
   SectionBand,
+  SectionFailure,
   SectionPlaceholder,
 } from "../widgets/SectionFrame";
 import { SnapStrip, STRIP_ITEM_EXTENT } from "../widgets/SnapStrip";
@@ -64,9 +65,18 @@ const RankedSection = observer(function RankedSection(props: {
   const { c, info } = props;
   const state = c.sections.ranked[info.kind].value;
   if (state.kind === "loading") return <SectionPlaceholder />;
-  if (state.kind !== "success" || state.data.length === 0) return null;
   const platformName = c.deps.secondBrand ? "Seltaro" : "Orvanta";
   const title = translateKey(info.titleKey, { platformName });
+  if (state.kind === "error") {
+    return (
+      <SectionFailure
+        testId={`ranked-section-${info.kind}-failed`}
+        title={title}
+        onRetry={() => void c.sections.loadRanked(info.kind)}
+      />
+    );
+  }
+  if (state.data.length === 0) return null;
   const sheetTitle = translateKey(info.sheetTitleKey, { platformName });
   return (
     <>
@@ -124,7 +134,16 @@ const PopularSection = observer(function PopularSection(props: { c: CompanyTabCo
   const { c } = props;
   const state = c.sections.popular.value;
   if (state.kind === "loading") return <SectionPlaceholder />;
-  if (state.kind !== "success" || state.data === null) return null;
+  if (state.kind === "error") {
+    return (
+      <SectionFailure
+        testId="popular-companies-failed"
+        title={translateKey("company.menu.popular_company")}
+        onRetry={() => void c.sections.loadPopularSection()}
+      />
+    );
+  }
+  if (state.data === null) return null;
   const shown = c.sections.popularShown.value;
   if (shown.length === 0) return null;
   return (
@@ -158,7 +177,16 @@ const ActiveHiringSection = observer(function ActiveHiringSection(props: { c: Co
   const s = c.sections;
   const state = s.activeHiring.value;
   if (state.kind === "loading") return <SectionPlaceholder />;
-  if (state.kind !== "success" || state.data === null) return null;
+  if (state.kind === "error") {
+    return (
+      <SectionFailure
+        testId="active-hiring-failed"
+        title={sectionTitle(builtInActiveHiringConfig, c.deps.secondBrand, c.deps.language())}
+        onRetry={() => void s.loadActiveHiringSection()}
+      />
+    );
+  }
+  if (state.data === null) return null;
   const shown = s.activeHiringShown.value;
   const count = s.activeHiringFilterCount.value;
   if (shown.length === 0 && count === 0) return null;

@@ -128,6 +128,8 @@ export class CompanyTabController extends BaseController {
     if (!this.sectionsStarted && this.selectedView.value === 0) {
       this.sectionsStarted = true;
       this.sections.loadAll();
+    } else if (this.selectedView.value === 0) {
+      this.sections.reloadFailed();
     }
   }
 

@@ -277,18 +277,24 @@ export class CompanySections {
     );
   }
 
-  /** The active-hiring list (never fails: a failure reads as no companies); only the newest load lands. */
+  /** The active-hiring list; only the newest load lands, and only its failure is passed on. */
   async loadActiveHiringCompanies(categoryId?: string, state?: string): Promise<void> {
     const run = ++this.activeHiringRun;
-    this.activeHiringShownCount = 0;
-    const companies = await this.deps.repository.fetchActiveHiringCompanies({
-      limit: 30,
-      offset: 0,
-      state: state ?? null,
-      companyCategoryIds: categoryId === undefined ? null : [categoryId],
-      companySize: null,
-    });
+    let companies: CompanyListItem[];
+    try {
+      companies = await this.deps.repository.fetchActiveHiringCompanies({
+        limit: 30,
+        offset: 0,
+        state: state ?? null,
+        companyCategoryIds: categoryId === undefined ? null : [categoryId],
+        companySize: null,
+      });
+    } catch (error) {
+      if (run === this.activeHiringRun) throw error;
+      return;
+    }
     if (run !== this.activeHiringRun) return;
+    this.activeHiringShownCount = 0;
     this.deps.logEvent("event_check", {
       event_name: "company_active_hiring_successs",
       screen_name: "company_search_screen",
@@ -317,10 +323,20 @@ export class CompanySections {
     this.activeHiringLocation = location;
     this.activeHiringIndustry = industry;
     this.activeHiringFilterCount.set(filterCount(location, industry));
+    // A failed filter keeps the companies shown and says so.
     return this.loadActiveHiringCompanies(
       industry.id === 0 ? undefined : String(industry.id),
       locationState(location) ?? undefined,
-    );
+    ).catch(() => this.deps.showError(this.deps.translate("error.something.message")));
+  }
+
+  /** A visit to the tab tries again every section whose last load failed. */
+  reloadFailed(): void {
+    for (const info of rankedSections) {
+      if (this.ranked[info.kind].value.kind === "error") void this.loadRanked(info.kind);
+    }
+    if (this.popular.value.kind === "error") void this.loadPopularSection();
+    if (this.activeHiring.value.kind === "error") void this.loadActiveHiringSection();
   }
 
   logActiveHiringFilter(buttonName: string): void {

@@ -1,6 +1,7 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import type { ReactNode } from "react";
 import { translateKey } from "@/core/i18n";
+import { TapToRetryView } from "@/ui";
 
 /** The light grey band that separates a section from the one above. */
 export function SectionBand() {
@@ -57,6 +58,20 @@ export function CompanySectionFrame(props: {
       )}
       {props.body}
     </section>
+  );
+}
+
+/** A section whose load failed: its title, what happened and a tap that loads it again. */
+export function SectionFailure(props: { title: string; testId: string; onRetry: () => void }) {
+  return (
+    <>
+      <SectionBand />
+      <CompanySectionFrame
+        testId={props.testId}
+        title={props.title}
+        body={<TapToRetryView message={translateKey("company.tab.failed")} onTap={props.onRetry} />}
+      />
+    </>
   );
 }
 

@@ -7,6 +7,7 @@ import {
   openHtmlLink,
   ReadMoreHtmlText,
   RetryingNetworkImage,
+  TapToRetryView,
   VideoCard,
   videoIdFromAddress,
 } from "@/ui";
@@ -134,6 +135,17 @@ const AnsweredQuestions = observer(function AnsweredQuestions(props: {
 }) {
   const [open, setOpen] = useState(0);
   const state = props.c.content.answered.value;
+  if (state.kind === "error") {
+    return (
+      <section data-testid="company-faq-failed" style={{ borderTop: `1px solid ${BORDER}`, marginTop: 16 }}>
+        <SectionTitle title={tr("company.answered.faq", { companyName: props.name })} />
+        <TapToRetryView
+          message={tr("company.tab.failed")}
+          onTap={() => void props.c.content.loadAnsweredQuestions()}
+        />
+      </section>
+    );
+  }
   if (state.kind !== "success" || state.data.length === 0) return null;
   const language = props.c.languageCode;
   const textOf = (texts: Readonly<Record<string, string>>) => texts[language] ?? texts.en ?? "";

@@ -4,7 +4,7 @@ import ShareIcon from "@mui/icons-material/Share";
 import VerifiedIcon from "@mui/icons-material/Verified";
 import { observer } from "mobx-react-lite";
 import { translateKey as tr } from "@/core/i18n";
-import { AppButton, CompanyLogoImage } from "@/ui";
+import { AppButton, CompanyLogoImage, TapToRetryView } from "@/ui";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
 import { BORDER, GREY } from "./shared";
 
@@ -170,6 +170,20 @@ export const AskQuestionCall = observer(function AskQuestionCall(props: { c: Com
     state.data.categories.length === 0
   ) {
     return null;
+  }
+  if (props.c.isSignedIn && state.kind === "error") {
+    return (
+      <section
+        data-testid="company-ask-failed"
+        style={{ borderTop: `1px solid ${BORDER}`, marginTop: 16, padding: 16, textAlign: "center" }}
+      >
+        <h3 style={{ margin: "0 0 16px", fontSize: 16, color: GREY }}>{tr("company.faq.title")}</h3>
+        <TapToRetryView
+          message={tr("company.tab.failed")}
+          onTap={() => void props.c.actions.loadQuestionsAndCategories()}
+        />
+      </section>
+    );
   }
   if (props.c.isSignedIn && state.kind !== "success") return null;
   return (
