@@ -9,6 +9,7 @@ import {
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
+  waitUntilStill,
 } from "./support/browser";
 
 const switchRow = (page: Page, testId: string) => onScreen(page, testId);
@@ -52,6 +53,16 @@ function recordOpenedAddresses(page: Page): Promise<void> {
 
 const openedAddresses = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+
+/** The support chat's stand-in sheet: it shows what it is, and its back button closes it. */
+async function closeSupportChatStandIn(page: Page): Promise<void> {
+  const sheet = page.locator('[data-testid="support-chat-stand-in"]');
+  await sheet.waitFor({ state: "visible" });
+  const back = page.locator('[data-testid="support-chat-back"]');
+  await waitUntilStill(back);
+  await back.click();
+  await sheet.waitFor({ state: "detached" });
+}
 
 describe.skipIf(noBrowser)("the settings screen", () => {
   let app: AppSession | undefined;
@@ -119,6 +130,8 @@ describe.skipIf(noBrowser)("the settings screen", () => {
     );
     await onScreen(page, "settings-chat").click();
     await tokenAsked;
+    // No messaging service is connected here: the chat's stand-in says so and leads back.
+    await closeSupportChatStandIn(page);
 
     // A screen that is not built yet says so and leads back.
     await onScreen(page, "settings-whatsapp").click();
@@ -152,6 +165,7 @@ describe.skipIf(noBrowser)("the settings screen", () => {
       if (request.url().endsWith("/support")) supportCalls.push(request.url());
     });
     await onScreen(page, "settings-chat").click();
+    await closeSupportChatStandIn(page);
 
     await recordOpenedAddresses(page);
     await onScreen(page, "settings-privacy").click();

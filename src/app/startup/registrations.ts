@@ -9,6 +9,7 @@ import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { pickNetworkStatus } from "@/core/platform/networkStatus";
 import { LocalPerformanceMonitor } from "@/core/platform/performance";
+import { ShareNotices } from "@/core/platform/sharing";
 // The start path imports these files themselves: a package index brings in all it re-exports.
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { TrackingService } from "@/core/tracking/trackingService";
@@ -23,6 +24,7 @@ import { LookupRepository } from "@/features/profile/lookups/lookupRepository";
 import { createLookupRepository, createProfileRepository } from "@/features/profile/profileServices";
 import { pickUiServices } from "@/ui/services/pickUiServices";
 import { UiServices } from "@/ui/services/uiServices";
+import { uiText } from "@/ui/text/translate";
 import { AppPorts } from "./appPorts";
 import { FirstScreenPaint } from "./firstScreenPaint";
 import type { WarmUp } from "./initChain";
@@ -90,6 +92,17 @@ export function registerAppServices(registry: ServiceRegistry): void {
       closeRoute: () => void registry.find(Navigator).back(),
       isSignedIn: () => registry.find(StorageService).hasUserToken(),
     }),
+  );
+  // A share that falls back to the clipboard says so.
+  // (The snack bars load with the first one, so start-up does not carry them.)
+  lazy(
+    ShareNotices,
+    () =>
+      new ShareNotices(() => {
+        void import("@/ui/overlay/snackbars").then((bars) =>
+          bars.showSuccessSnackbar(uiText("copied_success")),
+        );
+      }),
   );
   // 8 PhoneValidationService
   // 9 PageHelperService

@@ -4,8 +4,7 @@ import { StorageService } from "@/app/storage";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { copyPreferenceSettings, EndorseType, readStoredPreferenceSettings } from "@/core/models";
-import { WebClipboard } from "@/core/platform/clipboard";
-import { LocalSharing, type SharingPort, WebSharing } from "@/core/platform/sharing";
+import { findSharing, LocalSharing, type SharingPort } from "@/core/platform/sharing";
 import { MainScreenController } from "@/features/home/MainScreenController";
 import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
 import { TwoButtonDialog } from "@/ui/overlay/dialogBodies";
@@ -21,7 +20,7 @@ import { logProfileEvent, openProfileRoute } from "./profileTabBinding";
 export const Page = PublicResumePage;
 
 export function shareSheet(): SharingPort {
-  return typeof window === "undefined" ? new LocalSharing() : new WebSharing(new WebClipboard());
+  return typeof window === "undefined" ? new LocalSharing() : findSharing();
 }
 
 /**

@@ -7,11 +7,16 @@ export interface SupportChatPort {
   logoutUser(): Promise<void>;
 }
 
-/** In-process chat: records what was asked of it; `failNext` makes the next open reject. */
+/**
+ * In-process chat: records what was asked of it; `failNext` makes the next open reject. Opening shows
+ * `show` (the app's stand-in screen for the chat), so a tap on support is never a tap on nothing.
+ */
 export class LocalSupportChat implements SupportChatPort {
   readonly calls: string[] = [];
   failNext = false;
   signedInToken: string | undefined;
+
+  constructor(private readonly show?: (signedIn: boolean) => Promise<void>) {}
 
   async loginUser(chatToken: string): Promise<void> {
     this.calls.push("loginUser");
@@ -24,6 +29,7 @@ export class LocalSupportChat implements SupportChatPort {
       this.failNext = false;
       throw new Error("chat unavailable");
     }
+    await this.show?.(this.signedInToken !== undefined);
   }
 
   async logoutUser(): Promise<void> {

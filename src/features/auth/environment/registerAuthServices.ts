@@ -37,7 +37,12 @@ export function registerAuthServices(registry: ServiceRegistry): void {
         return new LocalSocialSignIn();
       }),
     );
-    registry.put(AuthPorts, new AuthPorts(social, new LocalSupportChat(), captcha));
+    // No messaging service is connected: opening the chat shows its stand-in (loaded with its first use).
+    const supportChat = new LocalSupportChat(async (signedIn) => {
+      const { showSupportChatStandIn } = await import("@/ui/overlay/supportChatStandIn");
+      await showSupportChatStandIn(signedIn);
+    });
+    registry.put(AuthPorts, new AuthPorts(social, supportChat, captcha));
   }
   registry.lazyPut(
     CaptchaHost,

@@ -2,7 +2,7 @@ import { RemoteConfigService } from "@/app/remoteConfig";
 import type { StorageService } from "@/app/storage";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
-import { LocalSharing } from "@/core/platform/sharing";
+import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { MapEventParams } from "@/core/tracking/analyticsEvent";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { companyPageTrackingData } from "@/core/tracking/companyTracking";
@@ -131,7 +131,7 @@ export function bindCompanyDetails(context: RouteContext): void {
       storedJobListDeps(
         jobSearchEnvironment(),
         (path, args, parameters) => navigator().toNamed(path, { arguments: args, parameters }),
-        new LocalSharing(),
+        typeof window === "undefined" ? new LocalSharing() : findSharing(),
         () => undefined,
       ),
   });

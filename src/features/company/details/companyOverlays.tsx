@@ -2,8 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { container } from "@/core/framework";
 import { translateKey as tr } from "@/core/i18n";
-import { WebClipboard } from "@/core/platform/clipboard";
-import { LocalSharing, WebSharing } from "@/core/platform/sharing";
+import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { type JobListActionDeps, jobSearchEnvironment } from "@/features/job_search";
 import {
@@ -99,7 +98,7 @@ function FollowedDialog(props: { onClose: () => void; platformCode: string }) {
 function sharing() {
   return typeof window === "undefined" || typeof navigator === "undefined"
     ? new LocalSharing()
-    : new WebSharing(new WebClipboard());
+    : findSharing();
 }
 
 /** The page's overlays; the question sheet reads the page's controller once it exists. */

@@ -1,8 +1,7 @@
 import { FlavorConfig } from "@/app/config";
 import { StorageService } from "@/app/storage";
 import { container, type RouteContext } from "@/core/framework";
-import { WebClipboard } from "@/core/platform/clipboard";
-import { LocalSharing, WebSharing } from "@/core/platform/sharing";
+import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { storedLanguageCode } from "@/features/job_search";
 import { readStoredProfile } from "@/features/profile";
@@ -18,7 +17,7 @@ export function binding(context: RouteContext): void {
     const source = dropResumeDataSource();
     const storage = container.find(StorageService);
     const flavor = container.find(FlavorConfig);
-    const sharing = typeof window === "undefined" ? new LocalSharing() : new WebSharing(new WebClipboard());
+    const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
     return new AtsCheckerResultController(
       {
         submitDropResume: (request) => source.submitDropResume(request),

@@ -2,8 +2,7 @@ import { ApiCredentialConfig, FlavorConfig } from "@/app/config";
 import { StorageService } from "@/app/storage";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
-import { WebClipboard } from "@/core/platform/clipboard";
-import { LocalSharing, WebSharing } from "@/core/platform/sharing";
+import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { matchedJobSteps } from "@/features/apply";
 import {
   jobSearchEnvironment,
@@ -34,7 +33,7 @@ export function binding(context: RouteContext): void {
       ? container.find(ApiCredentialConfig)
       : new ApiCredentialConfig();
     const env = jobSearchEnvironment();
-    const sharing = typeof window === "undefined" ? new LocalSharing() : new WebSharing(new WebClipboard());
+    const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
     const listDeps = storedJobListDeps(env, openRoute, sharing, () => undefined);
     const steps = matchedJobSteps(listDeps);
     const source = new JobMatcherDataSource({

@@ -10,9 +10,8 @@ import {
   updateProfileContext,
 } from "@/core/models";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
-import { WebClipboard } from "@/core/platform/clipboard";
 import { CrashReports } from "@/core/platform/crashReporting";
-import { LocalSharing, WebSharing } from "@/core/platform/sharing";
+import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { companyFollowEvents } from "@/features/company";
 import { openDropResumeFlow } from "@/features/drop_resume";
 import {
@@ -236,7 +235,7 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     platformId: flavor.platformId,
   };
   const controller = new HomeController(deps);
-  const sharing = typeof window === "undefined" ? new LocalSharing() : new WebSharing(new WebClipboard());
+  const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
   const listDeps = storedJobListDeps(env, openRoute, sharing, () => controller.readJobIds());
   const launch = (url: string, mode: "external" | "inApp") =>
     container.find(UiServices).urlLauncher.launch(url, mode);

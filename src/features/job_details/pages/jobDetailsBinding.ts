@@ -2,8 +2,7 @@ import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
 import { RemoteConfigService } from "@/app/remoteConfig";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
-import { WebClipboard } from "@/core/platform/clipboard";
-import { LocalSharing, WebSharing } from "@/core/platform/sharing";
+import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { companyPageTrackingData } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
@@ -117,7 +116,7 @@ export function bindJobDetails(context: RouteContext): void {
   });
   const repository = new JobDetailsRepository(dataSource, tr);
   const store = env.store;
-  const sharing = typeof window === "undefined" ? new LocalSharing() : new WebSharing(new WebClipboard());
+  const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
   let controller: JobDetailsController | undefined;
   const listActions = storedJobListDeps(env, openRoute, sharing, () => controller?.readSavedIds());
   const language = () => appLanguageCode() ?? storedLanguageCode(store);

@@ -1,6 +1,5 @@
 import { BaseController } from "@/core/framework";
-import { WebClipboard } from "@/core/platform/clipboard";
-import { LocalSharing, WebSharing } from "@/core/platform/sharing";
+import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { ResultsJobAlerts } from "../alerts/ResultsJobAlerts";
 import { onLaterValues } from "../environment/jobListEvents";
@@ -24,7 +23,7 @@ export class ResultsScreen extends BaseController {
     readonly routePath = "/search_results/*",
   ) {
     super();
-    const sharing = typeof window === "undefined" ? new LocalSharing() : new WebSharing(new WebClipboard());
+    const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
     this.actions = new ResultsPageActions(controller, env, openRoute, back, sharing, (key, action) =>
       this.submitOnce(key, action),
     );

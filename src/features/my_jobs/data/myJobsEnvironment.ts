@@ -9,8 +9,7 @@ import {
   updateProfileContext,
 } from "@/core/models";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
-import { WebClipboard } from "@/core/platform/clipboard";
-import { LocalSharing, WebSharing } from "@/core/platform/sharing";
+import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { type AnalyticsEventParams, clientSourceTag } from "@/core/tracking";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { TrackingService } from "@/core/tracking/trackingService";
@@ -103,7 +102,7 @@ export class MyJobsEnvironment {
 
   /** The job-list actions (save, unsave, share, open) over the search environment. */
   listDeps(reread: () => void): JobListActionDeps {
-    const sharing = typeof window === "undefined" ? new LocalSharing() : new WebSharing(new WebClipboard());
+    const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
     return storedJobListDeps(jobSearchEnvironment(), this.openRoute, sharing, reread);
   }
 }
