@@ -681,6 +681,11 @@ async function toFollowedCompany(session: FaultSession): Promise<void> {
   await session.overlay("company-followed-ok").click();
   await session.page.locator('[data-testid="company-followed"]').waitFor({ state: "detached" });
   await button.filter({ hasText: "Following" }).waitFor({ state: "visible" });
+  // The count goes up with the follow: read before the unfollow, it must be the new one.
+  await session
+    .screen("company-followers")
+    .filter({ hasText: "1,201 followers" })
+    .waitFor({ state: "visible" });
 }
 
 /** Unfollows through the button's menu and its confirmation (a failure sheet left open closed first). */
@@ -1478,6 +1483,11 @@ export const faultScreens: readonly FaultScreen[] = [
       await openRoute(session, "/company_details", { COMPANY_DATA: { slug: "maju-logistics" } });
       await session.page
         .locator(`${VISIBLE_PAGE} [data-testid="company-follow-button"]`, { hasText: "Follow" })
+        .waitFor({ state: "visible" });
+      // The count comes with a call of its own; it must have come before it is read.
+      await session
+        .screen("company-followers")
+        .filter({ hasText: "1,200 followers" })
         .waitFor({ state: "visible" });
     },
     trigger: (session) => tap(session, "company-follow-button"),
