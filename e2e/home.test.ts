@@ -197,7 +197,7 @@ describe.skipIf(noBrowser)("home after a fresh sign-in", () => {
   });
   afterAll(() => app?.close());
 
-  it("marks a job the member applied for before as applied, on its card and on its details", async () => {
+  it("marks a job the member applied for before as applied, on its card and on its details, and its card opens the timeline", async () => {
     const page = app.page;
     await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
     await page.evaluate(() =>
@@ -223,6 +223,12 @@ describe.skipIf(noBrowser)("home after a fresh sign-in", () => {
     await expect
       .poll(() => applied.locator('[data-testid="job-card-apply"]').innerText())
       .toBe("VIEW PROGRESS");
+
+    // A tap on the applied job's card shows where the application stands.
+    await applied.locator('[data-testid="job-card-summary"]').click();
+    await expect
+      .poll(() => page.locator(VISIBLE_PAGE).getAttribute("data-route"), { timeout: 30_000 })
+      .toBe("/application_timeline");
 
     await openJobFromHome(app, 100387);
     await expect

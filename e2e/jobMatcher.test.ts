@@ -25,6 +25,38 @@ describe.skipIf(noBrowser)("the job matcher's results", () => {
     app = undefined;
   });
 
+  it("a card's job-type tag searches every job of that kind", async () => {
+    app = await openApp();
+    const page = app.page;
+    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
+    await openRoute(page, "/login");
+    await screen(page, "login-username").fill("new.user@orvanta.example");
+    await screen(page, "login-password").fill("Demo1234!");
+    await screen(page, "login-submit").click();
+    await waitForMainScreen(page);
+
+    await openRoute(page, "/job_matcher/result", { jobMatcherPreferedLocation: "malaysia" });
+    const tags = page.locator(
+      `${VISIBLE_PAGE} [data-testid^="job-matcher-card-"] [data-testid="job-card-job-type"]`,
+    );
+    await tags.first().waitFor({ state: "visible", timeout: 30_000 });
+    const tag = ((await tags.first().textContent()) ?? "").trim();
+    await tags.first().click();
+    await screen(page, "search-results-page").waitFor({ timeout: 30_000 });
+    const rows = () =>
+      page
+        .locator(`${VISIBLE_PAGE} [data-testid="job-card"]`)
+        .evaluateAll((nodes) =>
+          nodes.map((node) =>
+            [...node.querySelectorAll('[data-testid="job-card-job-type"]')].map((part) =>
+              part.textContent?.trim(),
+            ),
+          ),
+        );
+    await expect.poll(async () => (await rows()).length, { timeout: 30_000 }).toBeGreaterThan(1);
+    for (const row of await rows()) expect(row).toContain(tag);
+  });
+
   it("a member sees the matches page by page and opens one", async () => {
     app = await openApp();
     const page = app.page;

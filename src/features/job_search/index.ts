@@ -29,6 +29,7 @@ export {
   jobCardClickParams,
   jobShareText,
   openApplicationTimelineForJob,
+  openJobCard,
   openJobDetails,
   saveJob,
   searchJobsByKeyword,

@@ -110,8 +110,9 @@ function setup(
     trackImpression: vi.fn(),
     saveJob: vi.fn(),
     openJob: vi.fn(),
+    searchByJobTag: vi.fn(),
     savedJobIds: () => [5],
-    appliedJobIds: () => [],
+    appliedJobIds: () => [3],
     savedJobsChanged: new Signal(0),
   };
   const c = new JobMatcherController(ports, { [JOB_MATCHER_LOCATION_ARG]: "malaysia" });
@@ -174,4 +175,17 @@ describe("the matcher's results", () => {
     await c.searchMatchedJobs();
     expect(c.matches.value).toMatchObject({ kind: "success", data: [hit(3)] });
   });
+
+  it.each([
+    ["an applied job", 3, true],
+    ["a job not applied", 4, false],
+  ])(
+    "a tap on %s says whether it was applied, so it opens its timeline or its details",
+    (_name, id, applied) => {
+      const { c, ports } = setup(profile(null), async () => answer([hit(3), hit(4)], 2));
+      c.containerStarted();
+      c.openJob(id);
+      expect(ports.openJob).toHaveBeenCalledWith(id, applied);
+    },
+  );
 });

@@ -28,7 +28,10 @@ export interface JobMatcherPorts {
   /** One impression per shown job; a save without waiting (the matched-job card steps). */
   trackImpression(jobId: number, companyId: number): void;
   saveJob(jobId: number): void;
-  openJob(jobId: number): void;
+  /** A card's tap: the job's details, or its application timeline when `isApplied`. */
+  openJob(jobId: number, isApplied: boolean): void;
+  /** A tapped job-type or work-arrangement tag: every job of that kind. */
+  searchByJobTag(tag: string): void;
   savedJobIds(): readonly number[];
   appliedJobIds(): readonly number[];
   /** Told when a job was saved or unsaved anywhere (after the service agreed). */
@@ -126,7 +129,11 @@ export class JobMatcherController extends BaseController {
   }
 
   openJob(jobId: number): void {
-    this.ports.openJob(jobId);
+    this.ports.openJob(jobId, this.isApplied(jobId));
+  }
+
+  searchByJobTag(tag: string): void {
+    this.ports.searchByJobTag(tag);
   }
 
   isSaved(jobId: number): boolean {

@@ -35,7 +35,7 @@ const MatchedCard = observer(function MatchedCard(props: { c: JobMatcherControll
         }}
         onSkillTap={() => undefined}
         onMoreSkillsTap={() => undefined}
-        onJobTypeTap={() => undefined}
+        onJobTypeTap={(value) => c.searchByJobTag(value)}
       />
     </div>
   );

@@ -7,7 +7,8 @@ import { matchedJobSteps } from "@/features/apply";
 import {
   jobSearchEnvironment,
   newJobSearchRequest,
-  openJobDetails,
+  openJobCard,
+  searchJobsByTag,
   storedJobListDeps,
   storedLanguageCode,
 } from "@/features/job_search";
@@ -56,7 +57,9 @@ export function binding(context: RouteContext): void {
         logEvent: (name, params) => logDropResumeEvent(name, params),
         trackImpression: (jobId, companyId) => steps.trackMatchedJobImpression(jobId, companyId),
         saveJob: (jobId) => steps.saveMatchedJob(jobId),
-        openJob: (jobId) => void openJobDetails(listDeps, jobId).catch(() => undefined),
+        openJob: (jobId, isApplied) =>
+          void openJobCard(listDeps, jobId, isApplied, "JOBDETAIL").catch(() => undefined),
+        searchByJobTag: (tag) => void searchJobsByTag(listDeps, tag, false).catch(() => undefined),
         savedJobIds: () => env.store.storedIdList("listsavedjobsid"),
         appliedJobIds: () => env.store.storedIdList("listappliedjobsid"),
         savedJobsChanged: env.events.savedJobsChanged,

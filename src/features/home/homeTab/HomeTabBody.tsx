@@ -7,7 +7,7 @@ import type { JSHit } from "@/core/models";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import {
   JobCard,
-  openJobDetails,
+  openJobCard,
   saveJob,
   searchJobsByKeyword,
   searchJobsByTag,
@@ -191,15 +191,18 @@ const FeedRow = observer(function FeedRow(props: {
 const FeedCard = observer(function FeedCard(props: { hit: JSHit; c: HomeController; links: HomeLinks }) {
   const { hit, c, links } = props;
   const id = hit.jobPostId ?? -1;
+  const applied = c.appliedJobIds.value.includes(id);
   const open = () =>
-    void openJobDetails(links.listDeps, id, { pageSource: "home", keyword: "" }).catch(() => undefined);
+    void openJobCard(links.listDeps, id, applied, "HOMEPAGE", { pageSource: "home", keyword: "" }).catch(
+      () => undefined,
+    );
   const shownRef = useShownInFull(() => c.trackJobImpressionOnce(id, hit.company?.companyId ?? 0));
   return (
     <div ref={shownRef} data-testid="home-feed-card" data-job-id={id} style={{ padding: "8px 16px 0" }}>
       <JobCard
         job={hit}
         isSaved={c.savedJobIds.value.includes(id)}
-        isApplied={c.appliedJobIds.value.includes(id)}
+        isApplied={applied}
         secondBrand={links.secondBrand}
         languageCode={appLanguageCode() ?? "en"}
         onCardTap={open}

@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { initTypedBoxes, openStorageServices } from "@/app/storage";
+import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
 import type { JobSearchRequest } from "../request/jobSearchRequest";
-import { searchJobsByKeyword, searchJobsByTag } from "./jobListActions";
+import {
+  type JobListActionDeps,
+  openJobCard,
+  type PageBeforeTimeline,
+  searchJobsByKeyword,
+  searchJobsByTag,
+} from "./jobListActions";
 
 function recordingRoutes() {
   const opened: { path: string; request: JobSearchRequest; isFromSearch: unknown }[] = [];
@@ -88,5 +96,50 @@ describe("a tapped job-type or work-arrangement tag", () => {
       workHybrid: undefined,
       remoteText: undefined,
     });
+  });
+});
+
+let databaseCount = 0;
+
+describe("a tap on a job card", () => {
+  it.each([
+    {
+      name: "an applied job opens its application timeline and is not added to the browsed jobs",
+      applied: true,
+      page: "HOMEPAGE" as PageBeforeTimeline,
+      path: "/application_timeline",
+      args: { pagebefore: "HOMEPAGE", index: -1, jobId: 7 },
+      browsed: [],
+    },
+    {
+      name: "any other job opens its details and is added to the browsed jobs",
+      applied: false,
+      page: "JOBDETAIL" as PageBeforeTimeline,
+      path: "/job_details/7",
+      args: { JOB_ID: 7, JOB_PAGE_SOURCE: "home" },
+      browsed: [7],
+    },
+  ])("$name", async ({ applied, page, path, args, browsed }) => {
+    const boxes = await initTypedBoxes({
+      databaseName: `job-card-tap-${++databaseCount}`,
+      keyStore: new LocalSecureKeyStore(),
+      onDamage: () => undefined,
+    });
+    const storage = openStorageServices(boxes).storage;
+    storage.writeStoredValue("user_token", "member-token");
+    const opened: { path: string; args?: Readonly<Record<string, unknown>> }[] = [];
+    const deps = {
+      now: () => 1_700_000_000_000,
+      store: storage,
+      openRoute: async (to: string, values?: Readonly<Record<string, unknown>>) => {
+        opened.push({ path: to, args: values });
+        return undefined;
+      },
+    } as unknown as JobListActionDeps;
+    await openJobCard(deps, 7, applied, page, { pageSource: "home" });
+    expect(opened).toHaveLength(1);
+    expect(opened[0]?.path).toBe(path);
+    expect(opened[0]?.args).toMatchObject(args);
+    expect(storage.storedIdList("listbrowsejobsid")).toEqual(browsed);
   });
 });

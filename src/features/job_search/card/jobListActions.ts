@@ -171,16 +171,34 @@ export async function unsaveJob(deps: JobListActionDeps, jobId: number): Promise
   return ok;
 }
 
+/** The screen a job's application timeline is opened from (the timeline itself does not read it). */
+export type PageBeforeTimeline = "APPLIEDJOBS" | "CLICKNOTIF" | "HOMEPAGE" | "JOBDETAIL";
+
 export function openApplicationTimelineForJob(
   deps: Pick<JobListActionDeps, "openRoute" | "now">,
   jobId: number,
-  pageBefore: string,
+  pageBefore: PageBeforeTimeline,
 ): Promise<unknown> {
   return deps.openRoute(
     "/application_timeline",
     { pagebefore: pageBefore, index: -1, jobId },
     { timestamp: String(deps.now?.() ?? Date.now()) },
   );
+}
+
+/**
+ * A tap on a job card: an applied job shows where its application stands (its timeline), any other job
+ * its details.
+ */
+export function openJobCard(
+  deps: JobListActionDeps,
+  jobId: number,
+  isApplied: boolean,
+  pageBefore: PageBeforeTimeline,
+  options: OpenJobDetailsOptions = {},
+): Promise<unknown> {
+  if (isApplied) return openApplicationTimelineForJob(deps, jobId, pageBefore);
+  return openJobDetails(deps, jobId, options);
 }
 
 export function formatSalaryRange(currency: string, lower?: number, upper?: number): string {

@@ -3,7 +3,7 @@ import SearchIcon from "@mui/icons-material/Search";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useRouteTag } from "@/core/framework";
 import { appLanguageCode, formatThousands } from "@/core/i18n";
-import { NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui";
+import { NoInternetView, PageLoadingView } from "@/ui";
 import { SearchResultController, SORT_OPTIONS } from "../results/SearchResultController";
 import { storedLanguageCode } from "../support/searchPorts";
 import { tr } from "../support/translate";
@@ -11,7 +11,7 @@ import { NoResultsView } from "./NoResultsView";
 import { ResultList } from "./ResultList";
 import { ResultsAlertNotice } from "./ResultsAlertNotice";
 import { ResultsScreen } from "./resultsScreen";
-import { FilterButton, SORT_LABEL_KEYS, SortLabel } from "./resultWidgets";
+import { FilterButton, ResultsFailureView, SORT_LABEL_KEYS, SortLabel } from "./resultWidgets";
 
 const Header = observer(function Header(props: { screen: ResultsScreen }) {
   const { controller: c, actions } = props.screen;
@@ -83,11 +83,7 @@ export const SearchResultsPage = observer(function SearchResultsPage() {
       body = <NoInternetView onRetry={() => void c.refresh()} />;
       break;
     case "failure":
-      body = (
-        <div data-testid="results-failure" style={{ height: "100%" }}>
-          <SomethingWrongView onRetry={() => void c.refresh()} />
-        </div>
-      );
+      body = <ResultsFailureView error={state.error} onRetry={() => void c.refresh()} />;
       break;
   }
   return (

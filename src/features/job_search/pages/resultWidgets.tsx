@@ -3,6 +3,8 @@ import FilterListIcon from "@mui/icons-material/FilterList";
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import Radio from "@mui/material/Radio";
 import type { ReactNode } from "react";
+import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
+import { SomethingWrongView } from "@/ui";
 import type { SearchSort } from "../request/jobSearchRequest";
 import { tr } from "../support/translate";
 
@@ -25,6 +27,15 @@ const pill = {
   fontSize: 14,
   cursor: "pointer",
 } as const;
+
+/** A failed search: what went wrong in the user's words, with a retry. */
+export function ResultsFailureView(props: { error: unknown; onRetry: () => void }) {
+  return (
+    <div data-testid="results-failure" style={{ height: "100%" }}>
+      <SomethingWrongView message={errorMessageOf(props.error, tr)} onRetry={props.onRetry} />
+    </div>
+  );
+}
 
 /** The filter button with its count of active filters. */
 export function FilterButton(props: { count: number; onTap: () => void; borderColor?: string }) {

@@ -9,6 +9,7 @@ import {
   type JobListActionDeps,
   jobCardClickParams,
   openApplicationTimelineForJob,
+  openJobCard,
   openJobDetails,
   saveJob,
   searchJobsByKeyword,
@@ -69,7 +70,8 @@ export class ResultsPageActions {
     this.env.analytics.postSearchMetric(clickMetricEvent(hit, c.request, c.lastResponse));
     this.logCardClick(hit);
     if (recommended) this.env.analytics.logPageEvent("click_recommended_job_no_result");
-    void openJobDetails(this.listDeps, hit.jobPostId ?? -1, {
+    const id = hit.jobPostId ?? -1;
+    void openJobCard(this.listDeps, id, c.appliedJobIds.value.includes(id), "JOBDETAIL", {
       keyword: c.request.term,
       pageSource: "search-job",
       metricEvent: applyMetricEvent(hit, c.request, c.lastResponse),
@@ -80,13 +82,13 @@ export class ResultsPageActions {
     this.logCardClick(hit);
     const id = hit.jobPostId ?? -1;
     if (isApplied) {
-      void openApplicationTimelineForJob(this.listDeps, id, "jobDetail").catch(() => undefined);
+      void openApplicationTimelineForJob(this.listDeps, id, "JOBDETAIL").catch(() => undefined);
       return;
     }
     const c = this.controller;
     const linked = hit.similar?.jobIDs?.[0];
     if (linked !== undefined && isAppliedViaLinkedJob(hit, c.appliedJobIds.value)) {
-      void openApplicationTimelineForJob(this.listDeps, linked, "jobDetail").catch(() => undefined);
+      void openApplicationTimelineForJob(this.listDeps, linked, "JOBDETAIL").catch(() => undefined);
       return;
     }
     this.env.analytics.postSearchMetric(clickMetricEvent(hit, c.request, c.lastResponse));

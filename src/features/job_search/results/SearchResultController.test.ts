@@ -226,14 +226,17 @@ describe("SearchResultController failures", () => {
     },
   );
 
-  it("turns an API error into its message and code", async () => {
+  it.each([
+    ["an API error keeps the error and its code", new ApiException("Bad things", 503), 503],
+    ["any other error keeps the error with 500", new TypeError("cannot read hits"), 500],
+  ])("%s, never a server text of its own", async (_name, error, statusCode) => {
     const failing = {
       searchJobs: async (): Promise<JobSearchResponse> => {
-        throw new ApiException("Bad things", 503);
+        throw error;
       },
     };
     const { controller } = await started(newJobSearchRequest(), { repository: failing });
-    expect(controller.state.value).toEqual({ kind: "failure", message: "Bad things", statusCode: 503 });
+    expect(controller.state.value).toEqual({ kind: "failure", error, statusCode });
   });
 
   it("offers recommended jobs when nothing is found", async () => {

@@ -309,11 +309,9 @@ export class SearchResultController extends BaseController {
     this.loadingMore.set(false);
     if (error instanceof NoInternetConnection) {
       this.state.set(SearchResultStates.noInternetConnection(error.message));
-    } else if (error instanceof ApiException) {
-      this.state.set(SearchResultStates.failure(error.message, error.code));
     } else {
       // A failure outside the API kinds (an unreadable answer) still ends the spinner with a retry.
-      this.state.set(SearchResultStates.failure(tr("error.something.message"), 500));
+      this.state.set(SearchResultStates.failure(error, error instanceof ApiException ? error.code : 500));
     }
   }
 

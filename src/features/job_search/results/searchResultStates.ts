@@ -6,7 +6,8 @@ export type SearchResultStates =
   | { readonly kind: "noData" }
   | { readonly kind: "loadedPage"; readonly listBanner: readonly ResultBanner[] }
   | { readonly kind: "noInternetConnection"; readonly message: string }
-  | { readonly kind: "failure"; readonly message: string; readonly statusCode: number };
+  /** The error itself: the view turns it into words (`errorMessageOf`), as every screen does. */
+  | { readonly kind: "failure"; readonly error: unknown; readonly statusCode: number };
 
 export const SearchResultStates = {
   loading: Object.freeze({ kind: "loading" }) as SearchResultStates,
@@ -16,9 +17,9 @@ export const SearchResultStates = {
     listBanner,
   }),
   noInternetConnection: (message: string): SearchResultStates => ({ kind: "noInternetConnection", message }),
-  failure: (message: string, statusCode: number): SearchResultStates => ({
+  failure: (error: unknown, statusCode: number): SearchResultStates => ({
     kind: "failure",
-    message,
+    error,
     statusCode,
   }),
 };
@@ -34,7 +35,7 @@ export function searchResultStateText(state: SearchResultStates): string {
     case "noInternetConnection":
       return `SearchResultStates.noInternetConnection(message: ${state.message})`;
     case "failure":
-      return `SearchResultStates.failure(message: ${state.message}, statusCode: ${state.statusCode})`;
+      return `SearchResultStates.failure(statusCode: ${state.statusCode})`;
   }
 }
 

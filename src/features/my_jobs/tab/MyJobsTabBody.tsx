@@ -5,7 +5,7 @@ import { translateKey } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
 import {
   JobCard,
-  openJobDetails,
+  openJobCard,
   searchJobsByKeyword,
   searchJobsByTag,
   shareJob,
@@ -37,19 +37,8 @@ const HitList = observer(function HitList(props: {
         const skip = segment === "browsed";
         const applied = c.isApplied(id);
         const saved = c.isSaved(id);
-        const open = () => {
-          if (applied) {
-            void env
-              .openRoute(
-                "/application_timeline",
-                { pagebefore: "HOMEPAGE", index: -1, jobId: id },
-                { timestamp: String(Date.now()) },
-              )
-              .catch(() => undefined);
-          } else {
-            void openJobDetails(listDeps, id, { skipHistory: skip }).catch(() => undefined);
-          }
-        };
+        const open = () =>
+          void openJobCard(listDeps, id, applied, "HOMEPAGE", { skipHistory: skip }).catch(() => undefined);
         return (
           <div key={id} data-testid={`${segment}-card-${id}`}>
             <JobCard
@@ -57,9 +46,7 @@ const HitList = observer(function HitList(props: {
               isSaved={saved}
               isApplied={applied}
               isBordered
-              onCardTap={() =>
-                void openJobDetails(listDeps, id, { skipHistory: skip }).catch(() => undefined)
-              }
+              onCardTap={open}
               onApply={open}
               onExpiredApply={() => showErrorSnackbar(translateKey("job_details.expired_job.title"))}
               onShare={() => void shareJob(listDeps, hit).catch(() => undefined)}
