@@ -35,11 +35,58 @@ describe.skipIf(noBrowser)("in-app web view", () => {
     await open(`${brandSite}/faq`);
     const frame = view().locator('[data-testid="in-app-web-view-frame"]');
     await frame.waitFor({ state: "attached" });
-    expect(await frame.getAttribute("src")).toBe(`${brandSite}/faq`);
+    expect(await frame.getAttribute("data-address")).toBe(`${brandSite}/faq`);
     expect(await frame.getAttribute("sandbox")).toBe("allow-scripts allow-forms allow-same-origin");
+    const shown = frame.contentFrame().locator('[data-testid="in-app-web-view-page"]');
+    expect(await shown.getAttribute("src")).toBe(`${brandSite}/faq`);
+    expect(await shown.getAttribute("sandbox")).toBe("allow-scripts allow-forms allow-same-origin");
     await expect(view().locator("h1").textContent()).resolves.toBe("test.orvanta.example");
     await view().getByRole("button", { name: "Back" }).first().click();
     // Gone from the page, its exit played too: the cases below look for any web view left behind.
+    await app.page.locator('[data-testid="in-app-web-view"]').waitFor({ state: "detached" });
+  });
+
+  it("cancels a later navigation inside the frame to a host that is not allowed, and keeps the page", async () => {
+    const reached: string[] = [];
+    await app.context.route(`${brandSite}/**`, (route) => {
+      return route.fulfill({
+        contentType: "text/html",
+        body: `<title>Help</title><a id="away" href="https://elsewhere.example/phish">Prize</a>
+`,
+      });
+    });
+    await app.context.route("https://elsewhere.example/**", (route) => {
+      reached.push(route.request().url());
+      return route.fulfill({ contentType: "text/html", body: "<title>Elsewhere</title>" });
+    });
+    await open(`${brandSite}/faq`);
+    const pageFrame = () => app.page.frames().find((candidate) => candidate.url().startsWith(brandSite));
+    await expect.poll(() => pageFrame()?.url(), { timeout: 15_000 }).toBe(`${brandSite}/faq`);
+    // The web view's own document hears the browser refuse a navigation by its frame policy.
+    await app.page.evaluate(() => {
+      const outer = document.querySelector<HTMLIFrameElement>('iframe[data-testid="in-app-web-view-frame"]');
+      const refused: string[] = [];
+      Object.assign(window, { refusedFrames: refused });
+      outer?.contentDocument?.addEventListener("securitypolicyviolation", (event) => {
+        refused.push(event.blockedURI);
+      });
+    });
+    await app.page
+      .frameLocator('[data-testid="in-app-web-view-frame"]')
+      .frameLocator('[data-testid="in-app-web-view-page"]')
+      .locator("#away")
+      .click();
+    await expect
+      .poll(() => app.page.evaluate(() => (window as unknown as { refusedFrames: string[] }).refusedFrames), {
+        timeout: 15_000,
+      })
+      .toEqual(expect.arrayContaining([expect.stringContaining("elsewhere.example")]));
+    // The brand page stays; nothing of the other host loads.
+    await expect.poll(() => pageFrame()?.url(), { timeout: 15_000 }).toBe(`${brandSite}/faq`);
+    expect(reached).toEqual([]);
+    expect(app.page.frames().some((candidate) => candidate.url().includes("elsewhere.example"))).toBe(false);
+    await app.context.unrouteAll();
+    await view().getByRole("button", { name: "Back" }).first().click();
     await app.page.locator('[data-testid="in-app-web-view"]').waitFor({ state: "detached" });
   });
 

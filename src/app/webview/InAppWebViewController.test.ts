@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { InAppWebViewController, type InAppWebViewDeps } from "./InAppWebViewController";
+import { frameSourcePolicy, webViewDocument } from "./webViewFrame";
 
 function started(urlArgument: unknown, deps: Partial<InAppWebViewDeps> = {}) {
   const openOutside = vi.fn(async (_address: string) => {});
@@ -24,8 +25,44 @@ describe("in-app web view", () => {
       kind: "showing",
       frameAddress: "https://help.www.brand.example/faq",
       sandbox: "allow-scripts allow-forms allow-same-origin",
+      framePolicy:
+        "default-src 'none'; frame-src https://www.brand.example https://*.www.brand.example; " +
+        "child-src https://www.brand.example https://*.www.brand.example; style-src 'unsafe-inline'",
     });
     expect(openOutside).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "bare host names",
+      ["brand.example", "partner.example"],
+      "https://brand.example https://*.brand.example https://partner.example https://*.partner.example",
+    ],
+    [
+      "addresses",
+      ["https://brand.example/", "HTTPS://Brand.Example"],
+      "https://brand.example https://*.brand.example",
+    ],
+    ["entries that could break the policy", ["evil.example; script-src *", "a b", "'self'"], "'none'"],
+    ["no hosts", [], "'none'"],
+  ])("lets later navigations inside the frame reach only the allowed hosts, from %s", (_, hosts, sources) => {
+    expect(frameSourcePolicy(hosts)).toContain(`frame-src ${sources};`);
+  });
+
+  it("writes the page's address and sandbox into the web view's document as attribute text only", () => {
+    const html = webViewDocument(
+      'https://brand.example/?q="><script>x</script>',
+      "allow-scripts",
+      "frame-src 'none'",
+    );
+    const parsed = new DOMParser().parseFromString(html, "text/html");
+    expect(parsed.querySelectorAll("script")).toHaveLength(0);
+    expect(parsed.querySelector("iframe")?.getAttribute("src")).toBe(
+      'https://brand.example/?q="><script>x</script>',
+    );
+    expect(parsed.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute("content")).toBe(
+      "frame-src 'none'",
+    );
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { BaseController } from "@/core/framework";
 import { hasHttpScheme, isAllowedInAppAddress } from "@/core/platform/urlLauncher/linkRules";
+import { frameSourcePolicy } from "./webViewFrame";
 
 /** True when the web view may load the address in its frame: https on an allowed host (or a subdomain). */
 export function allowsNavigation(address: string, allowedHosts: readonly string[]): boolean {
@@ -18,8 +19,16 @@ export interface InAppWebViewDeps {
 
 export type InAppWebViewState =
   | { readonly kind: "checking" }
-  /** The frame shows `frameAddress` ("about:blank" for an empty or unusable address). */
-  | { readonly kind: "showing"; readonly frameAddress: string; readonly sandbox: string }
+  /**
+   * The frame shows `frameAddress` ("about:blank" for an empty or unusable address); `framePolicy` keeps
+   * every later navigation inside it on the allowed hosts.
+   */
+  | {
+      readonly kind: "showing";
+      readonly frameAddress: string;
+      readonly sandbox: string;
+      readonly framePolicy: string;
+    }
   /** The address is a web page off the allowed hosts: it went to the system browser; the screen closes. */
   | { readonly kind: "openedOutside" };
 
@@ -79,6 +88,7 @@ export class InAppWebViewController extends BaseController {
         kind: "showing",
         frameAddress: this.address,
         sandbox: ownOrigin ? ownOriginSandbox : framedSandbox,
+        framePolicy: frameSourcePolicy(hosts),
       });
       return;
     }
@@ -91,7 +101,12 @@ export class InAppWebViewController extends BaseController {
       if (!this.isClosed) this.state.set({ kind: "openedOutside" });
       return;
     }
-    this.state.set({ kind: "showing", frameAddress: blank, sandbox: ownOriginSandbox });
+    this.state.set({
+      kind: "showing",
+      frameAddress: blank,
+      sandbox: ownOriginSandbox,
+      framePolicy: frameSourcePolicy([]),
+    });
   }
 
   /** The web view reports it exists; its reload serves the pull-to-refresh. */

@@ -5,6 +5,7 @@ import { type PointerEvent, useEffect, useRef } from "react";
 import { useController, useNavigator, useRouteTag } from "@/core/framework";
 import { AppHeaderBar } from "@/ui";
 import { InAppWebViewController } from "./InAppWebViewController";
+import { webViewDocument } from "./webViewFrame";
 
 // How far the bar must be pulled down before the page reloads.
 const pullDistance = 64;
@@ -34,8 +35,8 @@ function usePullDown(onPull: () => void) {
 }
 
 /**
- * The in-app web view screen. Only https pages of the allowed hosts load in its sandboxed frame; the
- * security policy's frame-src keeps the frame's own navigation on those hosts too.
+ * The in-app web view screen. Only https pages of the allowed hosts load in its sandboxed frame, drawn in
+ * a document of the web view's own whose frame policy cancels every later navigation to another host.
  */
 export const InAppWebViewPage = observer(function InAppWebViewPage() {
   const controller = useController(InAppWebViewController, useRouteTag());
@@ -66,21 +67,31 @@ export const InAppWebViewPage = observer(function InAppWebViewPage() {
           component="iframe"
           ref={frame}
           title={controller.shownTitle || "web page"}
-          src={state.frameAddress}
+          srcDoc={webViewDocument(state.frameAddress, state.sandbox, state.framePolicy)}
           sandbox={state.sandbox}
           referrerPolicy="no-referrer"
           data-testid="in-app-web-view-frame"
+          data-address={state.frameAddress}
           sx={{ border: 0, flex: 1, width: "100%" }}
           onLoad={() => {
             const element = frame.current;
             if (!element) return;
+            const page = () => element.contentDocument?.querySelector("iframe");
+            page()?.addEventListener("load", () => controller.loadStopped());
+            // A navigation the frame policy cancelled leaves the browser's error page: the page comes back.
+            element.contentDocument?.addEventListener("securitypolicyviolation", (event) => {
+              const shown = page();
+              if (shown && /^(frame|child)-src/.test(event.effectiveDirective))
+                shown.src = state.frameAddress;
+            });
             controller.webViewCreated(
               () => {
-                element.src = state.frameAddress;
+                const shown = page();
+                if (shown) shown.src = state.frameAddress;
               },
               () => {
                 try {
-                  return element.contentDocument?.title;
+                  return page()?.contentDocument?.title;
                 } catch {
                   return "";
                 }

@@ -1,0 +1,45 @@
+// The in-app web view draws its page inside a small document of its own whose Content-Security-Policy
+// allows frames only from the allowed hosts: every later navigation inside the frame (a link, a redirect,
+// a script) to another address is cancelled by the browser, also where the build's policy is absent
+// (`npm start`) or names more hosts than the web view allows.
+
+const HOST_NAME = /^[a-z0-9.-]+$/i;
+
+function hostNameOf(entry: string): string | undefined {
+  let host = entry.trim();
+  if (host.includes("://")) {
+    try {
+      host = new URL(host).hostname;
+    } catch {
+      return undefined;
+    }
+  }
+  host = host.replace(/^\.+|\.+$/g, "").toLowerCase();
+  return host !== "" && HOST_NAME.test(host) ? host : undefined;
+}
+
+/** The frame policy of the allowed hosts: https on each host and its subdomains, nothing else. */
+export function frameSourcePolicy(allowedHosts: readonly string[]): string {
+  const hosts = [...new Set(allowedHosts.map(hostNameOf).filter((host) => host !== undefined))];
+  const sources = hosts.flatMap((host) => [`https://${host}`, `https://*.${host}`]);
+  const list = sources.length > 0 ? sources.join(" ") : "'none'";
+  return `default-src 'none'; frame-src ${list}; child-src ${list}; style-src 'unsafe-inline'`;
+}
+
+function escapeAttribute(text: string): string {
+  return text
+    .replaceAll("&", "&amp;")
+    .replaceAll('"', "&quot;")
+    .replaceAll("<", "&lt;")
+    .replaceAll(">", "&gt;");
+}
+
+/** The web view's own document: its policy and the page's frame, filling it. */
+export function webViewDocument(address: string, sandbox: string, policy: string): string {
+  return (
+    `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">` +
+    `<style>html,body,iframe{margin:0;border:0;width:100%;height:100%;display:block}</style></head><body>` +
+    `<iframe src="${escapeAttribute(address)}" sandbox="${escapeAttribute(sandbox)}" referrerpolicy="no-referrer"` +
+    ` data-testid="in-app-web-view-page"></iframe></body></html>`
+  );
+}
