@@ -55,6 +55,48 @@ function brokenPictures(page: Page): Promise<string[]> {
   );
 }
 
+/** Texts on the top page that show a value unformatted or a count of one in the plural. */
+function rawTexts(page: Page): Promise<string[]> {
+  return page
+    .locator(VISIBLE_PAGE)
+    .innerText()
+    .then((text) =>
+      text
+        .split("\n")
+        .filter((line) =>
+          /\b(undefined|null|NaN)\b|\[object Object\]|\b1 (jobs|companies|vacancies)\b/i.test(line),
+        ),
+    );
+}
+
+/** A picture of the screen as it is now, kept with the run's other files (not in the repository). */
+async function keepPicture(page: Page, name: string): Promise<void> {
+  // A page leaving or arriving still slides: wait until nothing on the screen moves.
+  await page.evaluate(async () => {
+    const moving = () =>
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === "running" &&
+            animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+        );
+    for (let frame = 0; frame < 600 && moving(); frame++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
+  await page.screenshot({ path: `.e2e-artifacts/small-phone-${name}.png` });
+}
+
+/** What every screen of the walk must hold to: it fits, its pictures load, no value shows raw. */
+async function expectTidy(page: Page, name: string): Promise<void> {
+  await page.waitForLoadState("networkidle");
+  await keepPicture(page, name);
+  expect(await overflowing(page), name).toEqual([]);
+  expect(await brokenPictures(page), name).toEqual([]);
+  expect(await rawTexts(page), name).toEqual([]);
+}
+
 describe.skipIf(noBrowser)("a guest on a small phone", () => {
   let app: AppSession;
   const warnings: string[] = [];
@@ -91,6 +133,59 @@ describe.skipIf(noBrowser)("a guest on a small phone", () => {
       await page.locator(`${VISIBLE_PAGE}[data-route="/company_details"]`).waitFor({ state: "detached" });
       await page.locator(`${VISIBLE_PAGE}[data-route="/"]`).waitFor();
     }
+    expect(app.errors).toEqual([]);
+  });
+
+  it("walks home, search, results, a job, the companies tab and a company, each screen tidy", async () => {
+    const page = app.page;
+    await waitForMainScreen(page);
+    await onScreen(page, "home-feed-card").first().waitFor({ timeout: 30_000 });
+    await expectTidy(page, "home");
+    await onScreen(page, "home-feed-card").first().scrollIntoViewIfNeeded();
+    await keepPicture(page, "home-feed");
+
+    await openSearchFromHome(app);
+    await expectTidy(page, "search");
+    await onScreen(page, "search-keyword").fill("Driver");
+    await onScreen(page, "search-submit").click();
+    await onScreen(page, "job-card").first().waitFor({ timeout: 30_000 });
+    await expectTidy(page, "results");
+
+    await onScreen(page, "job-card").first().click();
+    await onScreen(page, "job-details-content").waitFor({ timeout: 30_000 });
+    await expectTidy(page, "job-details");
+    // The company's row keeps its logo's place, with the default picture when the company has none.
+    const logo = onScreen(page, "company-strip").locator("img").first();
+    await expect
+      .poll(() => logo.evaluate((image) => Math.round(image.getBoundingClientRect().width)))
+      .toBe(32);
+    await onScreen(page, "job-details-content").evaluate((node) => {
+      for (let box: Element | null = node; box; box = box.parentElement) {
+        if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== "visible") {
+          box.scrollTop = box.scrollHeight;
+          return;
+        }
+      }
+    });
+    await keepPicture(page, "job-details-end");
+    await page.goBack();
+    await onScreen(page, "job-card").first().waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await page.locator(`${VISIBLE_PAGE}[data-route^="/search_results"]`).waitFor({ state: "detached" });
+    await page.goBack();
+    await page.locator(`${VISIBLE_PAGE}[data-route="/"]`).waitFor();
+
+    await onScreen(page, "main-tab-2").click();
+    await onScreen(page, "company-tab-header").waitFor({ timeout: 30_000 });
+    await expectTidy(page, "companies");
+    const company = onScreen(page, "popular-company-card").first();
+    await company.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await company.click();
+    await onScreen(page, "company-name").waitFor({ timeout: 30_000 });
+    await expectTidy(page, "company");
+    await page.goBack();
+    await page.locator(`${VISIBLE_PAGE}[data-route="/company_details"]`).waitFor({ state: "detached" });
+    await onScreen(page, "main-tab-0").click();
     expect(app.errors).toEqual([]);
   });
 

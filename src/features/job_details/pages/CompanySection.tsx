@@ -11,6 +11,7 @@ import { WebClipboard } from "@/core/platform/clipboard";
 import {
   AppButton,
   CompanyLogoImage,
+  companyLogoFallbackUrl,
   containsHtmlTag,
   notoSans,
   ReadMoreHtmlText,
@@ -47,6 +48,19 @@ export function companyDescription(
   return (usable.find((e) => e.prefix === languageCode) ?? usable.find((e) => e.prefix === "en"))?.value;
 }
 
+/** A company without a logo (or whose logo fails) shows the default logo picture in the logo's place. */
+function DefaultCompanyLogo(props: { size: number }) {
+  return (
+    <SafeImage
+      src={companyLogoFallbackUrl()}
+      width={props.size}
+      height={props.size}
+      testId="company-logo-default"
+      style={{ flex: "0 0 auto" }}
+    />
+  );
+}
+
 /** The company's row in the header: logo, name with its verified mark, reviews and the follow state. */
 export const CompanyStrip = observer(function CompanyStrip(props: { controller: JobDetailsController }) {
   const state = props.controller.companyState.value;
@@ -77,7 +91,7 @@ export const CompanyStrip = observer(function CompanyStrip(props: { controller: 
           }
         : {})}
     >
-      <CompanyLogoImage url={profile.companyLogo} size={32} />
+      <CompanyLogoImage url={profile.companyLogo} size={32} fallback={<DefaultCompanyLogo size={32} />} />
       <span
         style={{
           ...notoSans(14, 500, GREY),
@@ -413,7 +427,11 @@ function CompanyJobMiniCard(props: {
         cursor: "pointer",
       }}
     >
-      <CompanyLogoImage url={props.profile.companyLogo} size={40} />
+      <CompanyLogoImage
+        url={props.profile.companyLogo}
+        size={40}
+        fallback={<DefaultCompanyLogo size={40} />}
+      />
       <span style={{ display: "flex", flexDirection: "column", gap: 2, maxWidth: 240 }}>
         <button
           type="button"
