@@ -81,7 +81,7 @@ async function followFirstPopularCompany(page: Page): Promise<ReturnType<typeof 
   return follow;
 }
 
-describe.skipIf(noBrowser)("coming back from sign-in to the company screens", () => {
+describe.skipIf(noBrowser)("company screens walked as a user", () => {
   let app: AppSession | undefined;
   afterEach(async () => {
     await app?.close();
@@ -236,5 +236,22 @@ describe.skipIf(noBrowser)("coming back from sign-in to the company screens", ()
       await waitForMainScreen(page);
     }
     expect(posted).toEqual(["/reviews/company/doc-maju-logistics", "/reviews/company/doc-teras-digital"]);
+  });
+
+  it("a tab opened from deep in another one opens at its top", async () => {
+    app = await openApp();
+    const page = app.page;
+    await openCompany(page, "maju-logistics", "Maju Logistics");
+    await onScreen(page, "company-tab-jobs").click();
+    await onScreen(page, "company-job-row").nth(5).waitFor({ timeout: 30_000 });
+    const scroll = onScreen(page, "company-scroll");
+    await scroll.evaluate((node) => node.scrollTo({ top: 3000 }));
+    await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBeGreaterThan(2000);
+    await onScreen(page, "company-tab-reviews").click();
+    const review = onScreen(page, "company-review").first();
+    await review.waitFor({ timeout: 15_000 });
+    await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBeLessThan(1500);
+    const box = await review.boundingBox();
+    expect(box !== null && box.y < 915).toBe(true);
   });
 });

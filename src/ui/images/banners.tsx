@@ -8,6 +8,15 @@ import { companyLogoFallbackUrl, defaultJobBannerUrl } from "@/ui/theme/assets";
 import { appColors } from "@/ui/theme/colors";
 import { isValidUrl } from "@/ui/validation/validators";
 
+/** The default company logo, for a company without one (or whose logo never loads). */
+export function CompanyDefaultLogo(props: { size: number }) {
+  return (
+    <span data-testid="company-default-logo" style={{ display: "inline-flex", flex: "none" }}>
+      <NetworkSvgIcon url={companyLogoFallbackUrl()} width={props.size} height={props.size} fit="contain" />
+    </span>
+  );
+}
+
 /** A round-clipped logo with a border; the company logo fallback picture when it cannot load. */
 export function CompanyLogoBox(props: { url: string | null | undefined; size: number; alt?: string }) {
   return (

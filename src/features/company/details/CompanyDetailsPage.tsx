@@ -7,6 +7,7 @@ import { formatThousands, translateKey as tr } from "@/core/i18n";
 import {
   AppBackHeaderBar,
   AppButton,
+  CompanyDefaultLogo,
   CompanyLogoImage,
   defaultJobBannerUrl,
   NoInternetView,
@@ -33,7 +34,7 @@ function tabTitle(c: CompanyDetailsController, tab: CompanyTab): string {
   return `${title} (${formatThousands(c.jobsTotal.value)})`;
 }
 
-const Header = observer(function Header(props: { c: CompanyDetailsController }) {
+export const CompanyHeader = observer(function CompanyHeader(props: { c: CompanyDetailsController }) {
   const c = props.c;
   const profile = c.profile.value;
   const company = c.company.value;
@@ -42,7 +43,12 @@ const Header = observer(function Header(props: { c: CompanyDetailsController }) 
   return (
     <div style={{ background: "#fff", padding: "12px 16px", borderBottom: `1px solid ${BORDER}` }}>
       <div style={{ display: "flex", gap: 12, alignItems: "center" }}>
-        <CompanyLogoImage url={profile.companyLogo ?? company?.companyLogo ?? ""} size={64} alt="" />
+        <CompanyLogoImage
+          url={profile.companyLogo ?? company?.companyLogo ?? ""}
+          size={64}
+          alt=""
+          fallback={<CompanyDefaultLogo size={64} />}
+        />
         <div style={{ flex: 1, minWidth: 0 }}>
           <h2 data-testid="company-name" style={{ margin: 0, fontSize: 18, color: "#111827" }}>
             {name}
@@ -209,6 +215,18 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
     const top = tabs.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
     scroll.scrollTo({ top: Math.max(0, top), behavior: "smooth" });
   }, [scrollToTabs]);
+  const selectedTab = c.selectedTab.value;
+  const shownTab = useRef(selectedTab);
+  useEffect(() => {
+    // Another tab opens at its top: a place deep in the tab before is no place in this one.
+    if (shownTab.current === selectedTab) return;
+    shownTab.current = selectedTab;
+    const scroll = scrollRef.current;
+    const anchor = scroll?.querySelector<HTMLElement>("[data-tabs-anchor]");
+    if (!scroll || !anchor) return;
+    const top = anchor.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
+    if (scroll.scrollTop > top) scroll.scrollTop = Math.max(0, top);
+  }, [selectedTab]);
   const title =
     state.kind === "success"
       ? (c.profile.value.name ?? tr("company.details.title"))
@@ -223,8 +241,10 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
     body = (
       <>
         <Banner url={c.profile.value.banner} />
-        <Header c={c} />
+        <CompanyHeader c={c} />
         <SimilarCompaniesStrip c={c} />
+        {/* Where the sticky tab bar sits when nothing is scrolled under it. */}
+        <div data-tabs-anchor="" />
         <TabBar c={c} />
         <TabContent c={c} />
         <div style={{ height: 76 }} />

@@ -332,3 +332,31 @@ describe("suggestion panel taps", () => {
     expect(vi.mocked(deps.openRoute).mock.calls[0]?.[0]).toBe(route);
   });
 });
+
+describe("coming back to the tab", () => {
+  it("keeps every unboxing page already loaded", async () => {
+    const { c, repository } = setUpCompanyTab();
+    c.onTabShown();
+    await settle();
+    c.loadNextUnboxingPage();
+    await settle();
+    expect(c.unboxingCompanies.value).toHaveLength(40);
+    c.onTabShown();
+    await settle();
+    expect(c.unboxingCompanies.value).toHaveLength(40);
+    const offsets = vi.mocked(repository.fetchCompanyListPage).mock.calls.map(([query]) => query.offset);
+    expect(offsets).toEqual([0, 20]);
+  });
+
+  it("loads a list that failed again from its first page", async () => {
+    const { c, repository } = setUpCompanyTab();
+    vi.mocked(repository.fetchCompanyListPage).mockRejectedValueOnce(new Error("offline"));
+    c.onTabShown();
+    await settle();
+    expect(c.unboxingFailure.value).not.toBeNull();
+    c.onTabShown();
+    await settle();
+    expect(c.unboxingCompanies.value).toHaveLength(20);
+    expect(c.unboxingFailure.value).toBeNull();
+  });
+});

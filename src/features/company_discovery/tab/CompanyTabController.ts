@@ -122,7 +122,11 @@ export class CompanyTabController extends BaseController {
         })
         .catch(() => undefined);
     }
-    void this.fetchCompanyListPage(0).catch(() => this.unboxingNoMorePages.set(true));
+    // Coming back keeps the pages already loaded (and the place in them); only a list not loaded yet,
+    // or one whose load failed, starts again from its first page.
+    if (this.unboxingCompanies.value.length === 0 || this.unboxingFailure.value !== null) {
+      void this.fetchCompanyListPage(0).catch(() => this.unboxingNoMorePages.set(true));
+    }
     void this.loadIndustryOptions();
     this.pageState.set("loaded");
     if (!this.sectionsStarted && this.selectedView.value === 0) {

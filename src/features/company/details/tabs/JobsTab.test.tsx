@@ -54,6 +54,25 @@ describe("the jobs tab's total", () => {
   });
 });
 
+const noSuggestions = { fetchSearchSuggestions: async () => [] } as unknown as LookupApi;
+
+/** The company page's search field with its text kept, as the page keeps it. */
+function SearchField(props: { onSubmitted: (text: string) => void }) {
+  const [value, setValue] = useState("");
+  return (
+    <CompanySearchField
+      api={noSuggestions}
+      value={value}
+      hasCurrentCompany
+      onChanged={setValue}
+      onSubmitted={props.onSubmitted}
+      onCurrentCompany={() => undefined}
+      onAllCompanies={() => undefined}
+      onSuggestion={() => undefined}
+    />
+  );
+}
+
 const answer = (total: number, hits: readonly JSHit[] = []) => ({
   total,
   hits: [...hits],
@@ -96,24 +115,8 @@ describe("a keyword search of the company's jobs", () => {
   });
 
   it("a submit closes the rows under the search field", async () => {
-    const api = { fetchSearchSuggestions: async () => [] } as unknown as LookupApi;
     const submitted: string[] = [];
-    function Field() {
-      const [value, setValue] = useState("");
-      return (
-        <CompanySearchField
-          api={api}
-          value={value}
-          hasCurrentCompany
-          onChanged={setValue}
-          onSubmitted={(text) => submitted.push(text)}
-          onCurrentCompany={() => undefined}
-          onAllCompanies={() => undefined}
-          onSuggestion={() => undefined}
-        />
-      );
-    }
-    render(<Field />);
+    render(<SearchField onSubmitted={(text) => submitted.push(text)} />);
     await userEvent.type(screen.getByTestId("company-jobs-search-field"), "driver");
     await screen.findByTestId("company-jobs-search-field-suggestions");
     fireEvent.submit(screen.getByTestId("company-jobs-search-field").closest("form") as HTMLFormElement);

@@ -11,6 +11,7 @@ import {
   VideoCard,
   videoIdFromAddress,
 } from "@/ui";
+import { companyTypeText } from "../../data/companyTexts";
 import type { FaqQuestion } from "../../data/contentRecords";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
 import { aboutText, mapLinkOf } from "../companyValues";
@@ -18,6 +19,7 @@ import { CultureAndBenefitSection } from "./BenefitsTab";
 import { FeaturedSections } from "./FeaturedSections";
 import { openableSocialLinks, SOCIAL_BUTTON_NAMES, websiteLink } from "./overviewLinks";
 import { AskQuestionCall } from "./PageExtras";
+import { CompanyPicture } from "./PhotosTab";
 import { ReviewCard } from "./ReviewsTab";
 import { BORDER, GREY, LINK_BLUE, SectionTitle } from "./shared";
 import { TransportSection } from "./TransportSection";
@@ -247,7 +249,7 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
           value={profile.industry ?? tr("profile.summary.other_industries")}
         />
         {profile.size ? <Fact label={tr("company.details.size")} value={profile.size} /> : null}
-        <Fact label={tr("company.details.type")} value={profile.type ?? "-"} />
+        <Fact label={tr("company.details.type")} value={companyTypeText(profile.type ?? "") || "-"} />
         <Fact label={tr("company.details.ssm")} value={profile.ssm ?? "-"} />
         <div style={{ display: "flex", flexWrap: "wrap" }}>
           {website !== "" &&
@@ -303,7 +305,7 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
           >
             {pictures.map((p) => (
               <div key={p.id} style={{ flex: "none", width: "90%" }}>
-                <RetryingNetworkImage url={p.mediaUrl} width="100%" fit="cover" radius={8} alt={p.title} />
+                <CompanyPicture url={p.mediaUrl} alt={p.title} testId="company-overview-picture" />
               </div>
             ))}
           </section>

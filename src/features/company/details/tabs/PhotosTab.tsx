@@ -1,5 +1,6 @@
 import FavoriteIcon from "@mui/icons-material/Favorite";
 import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
+import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { translateKey as tr } from "@/core/i18n";
 import { LoadingMoreIndicator, PageLoadingView, RetryingNetworkImage } from "@/ui";
@@ -7,11 +8,43 @@ import type { CompanyPhoto } from "../../data/contentRecords";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
 import { BORDER, EmptyTabPicture, GREY, InterestButton, TabEmpty, TabFailure } from "./shared";
 
+/**
+ * A company picture across the width it is given, as tall as its own shape makes it; a square with a
+ * spinner while it loads.
+ */
+export function CompanyPicture(props: { url: string; alt: string; testId?: string }) {
+  return (
+    <RetryingNetworkImage
+      url={props.url}
+      width="100%"
+      height="auto"
+      radius={8}
+      alt={props.alt}
+      testId={props.testId}
+      placeholder={
+        <span
+          style={{
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            width: "100%",
+            aspectRatio: "1",
+            background: "#F3F4F6",
+            borderRadius: 8,
+          }}
+        >
+          <CircularProgress size={24} />
+        </span>
+      }
+    />
+  );
+}
+
 export function PhotoItem(props: { photo: CompanyPhoto; onLike: () => void }) {
   const { photo } = props;
   return (
     <figure data-testid="company-photo" style={{ margin: "0 16px 16px" }}>
-      <RetryingNetworkImage url={photo.mediaUrl} width="100%" fit="cover" radius={8} alt={photo.title} />
+      <CompanyPicture url={photo.mediaUrl} alt={photo.title} testId="company-photo-picture" />
       <figcaption style={{ display: "flex", alignItems: "flex-start", gap: 8, marginTop: 8 }}>
         <span style={{ flex: 1, fontSize: 14, color: GREY }}>{photo.description || photo.title}</span>
         <button

@@ -1,0 +1,36 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import { render, screen } from "@testing-library/react";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { createCompanyTestKit } from "../../testing/companyTestKit";
+import { useShippedEnglish } from "../../testing/shippedTexts";
+import { CompanyHeader } from "../CompanyDetailsPage";
+import { CompanyPicture } from "./PhotosTab";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+useFakeServices();
+let restore: () => Promise<void>;
+beforeAll(async () => {
+  restore = await useShippedEnglish();
+});
+afterAll(() => restore());
+
+describe("company pictures", () => {
+  it("a photo takes the width it is given and the height its own shape gives", () => {
+    render(<CompanyPicture url="https://assets.example/photo.png" alt="Office" testId="picture" />);
+    const picture = screen.getByTestId("picture");
+    expect(picture.style.width).toBe("100%");
+    expect(picture.style.height).toBe("auto");
+  });
+
+  it.each([
+    ["without a logo shows the default one", false, true],
+    ["with its logo loaded shows no default one", true, false],
+  ])("the page's header of a company %s", async (_n, opened, shown) => {
+    const kit = createCompanyTestKit();
+    const c = kit.start({ COMPANY_DATA: { slug: "maju-logistics", companyLogo: "" } });
+    if (opened) await c.opening;
+    render(<CompanyHeader c={c} />);
+    expect(screen.queryByTestId("company-default-logo") !== null).toBe(shown);
+    kit.network.restoreLogs();
+  });
+});
