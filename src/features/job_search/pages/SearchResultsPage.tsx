@@ -2,7 +2,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import SearchIcon from "@mui/icons-material/Search";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useRouteTag } from "@/core/framework";
-import { appLanguageCode, formatThousands } from "@/core/i18n";
+import { appLanguageCode } from "@/core/i18n";
 import { NoInternetView, PageLoadingView } from "@/ui";
 import { SearchResultController, SORT_OPTIONS } from "../results/SearchResultController";
 import { storedLanguageCode } from "../support/searchPorts";
@@ -11,7 +11,13 @@ import { NoResultsView } from "./NoResultsView";
 import { ResultList } from "./ResultList";
 import { ResultsAlertNotice } from "./ResultsAlertNotice";
 import { ResultsScreen } from "./resultsScreen";
-import { FilterButton, ResultsFailureView, SORT_LABEL_KEYS, SortLabel } from "./resultWidgets";
+import {
+  FilterButton,
+  ResultsFailureView,
+  resultCountText,
+  SORT_LABEL_KEYS,
+  SortLabel,
+} from "./resultWidgets";
 
 const Header = observer(function Header(props: { screen: ResultsScreen }) {
   const { controller: c, actions } = props.screen;
@@ -20,7 +26,7 @@ const Header = observer(function Header(props: { screen: ResultsScreen }) {
     <div style={{ background: "#fff", padding: "8px 16px 12px" }}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
         <span data-testid="results-count" style={{ fontSize: 14, color: "#4B5563" }}>
-          {total >= 0 ? tr("job.search_result_count", { count: formatThousands(total) }) : ""}
+          {total >= 0 ? resultCountText(total) : ""}
         </span>
         <div style={{ display: "flex", gap: 8 }}>
           <SortLabel label={tr(SORT_LABEL_KEYS[c.sort.value])} onTap={() => actions.openSort(SORT_OPTIONS)} />

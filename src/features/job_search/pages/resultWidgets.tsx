@@ -3,6 +3,7 @@ import FilterListIcon from "@mui/icons-material/FilterList";
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import Radio from "@mui/material/Radio";
 import type { ReactNode } from "react";
+import { translateCount } from "@/core/i18n";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { SomethingWrongView } from "@/ui";
 import type { SearchSort } from "../request/jobSearchRequest";
@@ -27,6 +28,11 @@ const pill = {
   fontSize: 14,
   cursor: "pointer",
 } as const;
+
+/** The results' total: "1,200 jobs", and "1 job" for one. */
+export function resultCountText(total: number): string {
+  return translateCount("job.search_result_count", total);
+}
 
 /** A failed search: what went wrong in the user's words, with a retry. */
 export function ResultsFailureView(props: { error: unknown; onRetry: () => void }) {

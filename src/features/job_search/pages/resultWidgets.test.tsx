@@ -6,7 +6,7 @@ import {
   ConnectionTimeOutException,
 } from "@/core/network/errors/apiException";
 import { switchToShippedTexts } from "../testing/searchTestKit";
-import { ResultsFailureView } from "./resultWidgets";
+import { ResultsFailureView, resultCountText } from "./resultWidgets";
 
 let restore: () => Promise<void>;
 beforeAll(async () => {
@@ -36,5 +36,16 @@ describe("the failed search's view", () => {
     const view = screen.getByTestId("results-failure");
     expect(view.textContent).toContain(text);
     expect(view.textContent).not.toMatch(/Bad things|Exception|cannot read/);
+  });
+});
+
+describe("the results' total", () => {
+  it.each([
+    [0, "0 jobs"],
+    [1, "1 job"],
+    [2, "2 jobs"],
+    [1200, "1,200 jobs"],
+  ])("%s reads %s", (total, text) => {
+    expect(resultCountText(total)).toBe(text);
   });
 });
