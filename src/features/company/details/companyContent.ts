@@ -1,5 +1,5 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
-import { NoInternetConnection } from "@/core/network";
+import { errorMessageOf, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
 import { distinctFeaturedPlaces } from "@/features/company_discovery";
 import {
   type CompanyDetails,
@@ -372,9 +372,12 @@ export class CompanyContent {
           const page = await this.deps.repository.fetchCompanyReviews(query);
           return run === this.reviewsRun ? this.applyFirstReviewPage(page) : [];
         } catch (error) {
-          // The reviews already shown stay.
-          if (shown.kind === "success") return shown.data;
-          throw error;
+          // The reviews already shown stay, and the user learns the new order did not come.
+          if (shown.kind !== "success") throw error;
+          if (run === this.reviewsRun && !this.closed && !isSessionExpiredFailure(error)) {
+            this.deps.showError(errorMessageOf(error, this.deps.translate));
+          }
+          return shown.data;
         }
       },
       { inputs: query },

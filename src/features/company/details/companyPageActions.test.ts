@@ -130,6 +130,8 @@ describe("review order and the reported reviews", () => {
     await c.actions.changeReviewSort("lowest");
     expect(c.content.reviews.value).toBe(before);
     expect(c.content.reviewSort.value).toBe("lowest");
+    // ...and says the new order did not come.
+    expect(k.errors).toHaveLength(1);
   });
 });
 
@@ -642,5 +644,20 @@ describe("the jobs tab's filters", () => {
     expect(k.events.filter((e) => e.name === "page_view").map((e) => e.params.screen_name)).toEqual(
       expect.arrayContaining(["company_page_job_filter_screen", "company_page_jobvacancies_screen"]),
     );
+  });
+});
+
+describe("a report whose check fails", () => {
+  it("tells a guest who signed in for it, and opens no form", async () => {
+    const k = kit();
+    const c = await complete(k, false);
+    fakes.current.control.fail("serverError", /\/reportabuse\/validate/);
+    k.promptSignIn = async () => {
+      k.signIn("fake-token-1-1");
+      return true;
+    };
+    await c.actions.reportCompany();
+    expect(k.errors.length).toBeGreaterThan(0);
+    expect(k.shown.some((entry) => entry.startsWith("company-report"))).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
 import type { JSHit } from "@/core/models";
-import { ApiException, isSessionExpiredFailure } from "@/core/network";
+import { ApiException, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { type JobMarks, jobShareText, readStoredProfile } from "@/features/job_search";
 import type { QuestionCategory } from "../data/companyActionRecords";
 import {
@@ -259,7 +259,11 @@ export class CompanyPageActions {
     let reported: boolean;
     try {
       reported = await this.deps.repository.validateReportAbuse(effectiveCompanyId(this.company));
-    } catch {
+    } catch (error) {
+      // A report the user asked for cannot start without the check: they are told why.
+      if (this.reportRequested && !this.c.isClosed && !isSessionExpiredFailure(error)) {
+        this.deps.showError(errorMessageOf(error, this.deps.translate));
+      }
       return;
     }
     if (this.c.isClosed) return;
