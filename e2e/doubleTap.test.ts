@@ -7,6 +7,8 @@ import {
   onScreen,
   openApp,
   openSearchFromHome,
+  signInFromProfileTab,
+  VISIBLE_PAGE,
   waitUntilStill,
 } from "./support/browser";
 
@@ -64,13 +66,18 @@ describe.skipIf(noBrowser)("double taps", () => {
     await sheet.waitFor({ state: "visible" });
     await sheet.locator('[data-testid="filter-option-fullTime"] input').check();
     const searches = countRequests(page, /\/job\/[^/]+\/search$/);
-    await doubleTapAcross(page, sheet.locator('[data-testid="filter-done"]'), () =>
-      sheet.waitFor({ state: "detached" }),
-    );
-    await onScreen(page, "job-card").first().waitFor({ state: "visible" });
-    await onScreen(page, "filter-count").filter({ hasText: "1" }).waitFor({ state: "visible" });
+    // The second tap comes once the new results are drawn where the sheet was.
+    await doubleTapAcross(page, sheet.locator('[data-testid="filter-done"]'), async () => {
+      await sheet.waitFor({ state: "detached" });
+      await onScreen(page, "filter-count").filter({ hasText: "1" }).waitFor({ state: "visible" });
+      await expect.poll(() => searches()).toBe(1);
+      await onScreen(page, "job-card").first().waitFor({ state: "visible" });
+    });
     expect(searches()).toBe(1);
     expect(await routeStack(page)).toEqual(stack);
+    expect(await page.locator('[data-testid="app-bottom-sheet"], [data-testid="app-dialog"]').count()).toBe(
+      0,
+    );
   });
 
   it("save on job details saves once and does not ask to remove the job", async () => {
@@ -126,5 +133,33 @@ describe.skipIf(noBrowser)("double taps", () => {
     expect(reports()).toBe(1);
     expect(await routeStack(page)).toEqual(stack);
     expect(await sent.isVisible()).toBe(true);
+  });
+});
+
+describe.skipIf(noBrowser)("a double tap on the saved jobs' unsave Confirm", () => {
+  let app: AppSession;
+  afterAll(() => app?.close());
+
+  it("removes one job and opens no card that moved up under it", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await onScreen(page, "main-tab-1").click();
+    await onScreen(page, "my-jobs-segment-0").click();
+    const cards = page.locator(
+      `${VISIBLE_PAGE} [data-testid="main-tab-body-1"] [data-testid^="saved-card-"]`,
+    );
+    await cards.first().waitFor({ timeout: 15_000 });
+    const before = await cards.count();
+    const stack = await routeStack(page);
+    await cards.first().locator('[data-testid="job-card-save"]').click();
+    const confirm = page.locator('[data-testid="app-dialog"]').getByRole("button", { name: "Confirm" });
+    const removals = countRequests(page, /\/jobs\/saved\/\d+$/);
+    await doubleTapAcross(page, confirm, () =>
+      expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(before - 1),
+    );
+    await expect.poll(() => cards.count()).toBe(before - 1);
+    expect(removals()).toBe(1);
+    expect(await routeStack(page)).toEqual(stack);
   });
 });
