@@ -146,6 +146,16 @@ describe.skipIf(noBrowser)("a guest on a small phone", () => {
 
     await openSearchFromHome(app);
     await expectTidy(page, "search");
+    // A search that finds nothing names the keyword once, as the link that drops it.
+    await onScreen(page, "search-keyword").fill("zzzzqq");
+    await onScreen(page, "search-submit").click();
+    await onScreen(page, "no-results-description").waitFor({ timeout: 30_000 });
+    await expectTidy(page, "no-results");
+    const notFound = await onScreen(page, "no-results").innerText();
+    expect(notFound.split("zzzzqq")).toHaveLength(2);
+    await expect(onScreen(page, "remove-job-title").innerText()).resolves.toBe("zzzzqq");
+    await page.goBack();
+    await onScreen(page, "search-jobs-page").waitFor({ timeout: 30_000 });
     await onScreen(page, "search-keyword").fill("Driver");
     await onScreen(page, "search-submit").click();
     await onScreen(page, "job-card").first().waitFor({ timeout: 30_000 });

@@ -4,7 +4,6 @@ import { observer } from "mobx-react-lite";
 import { TryAgainButton } from "@/ui";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { JobCard } from "../card/JobCard";
-import { radiusShortLabel } from "../filter/filterOptions";
 import { openDropResumeFromResults } from "../results/dropResumeEntry";
 import { FILTER_KIND_EVENT_WORDS, filterKindTitle } from "../results/filterChips";
 import type { SearchResultController } from "../results/SearchResultController";
@@ -12,7 +11,7 @@ import {
   headerTexts,
   NO_RESULT_SUGGESTION_EVENTS,
   type NoResultSuggestion,
-  noResultsDescription,
+  noResultsDescriptionParts,
 } from "../results/searchResultLogic";
 import { tr } from "../support/translate";
 import type { ResultsPageActions } from "./resultsActions";
@@ -81,18 +80,28 @@ export const NoResultsView = observer(function NoResultsView(props: {
       >
         <SafeImage src={picture} width={160} height={120} loading="lazy" />
         <h2 style={{ fontSize: 18 }}>{tr("search.result.not_found")}</h2>
+        {/* Each searched value stands once, in its sentence; a tap on it removes it from the search. */}
         <p style={{ fontSize: 14, color: "#6B7280" }} data-testid="no-results-description">
-          {noResultsDescription(c.request, texts, radius)}
+          {noResultsDescriptionParts(c.request, texts, radius).map((part, index) => {
+            const key = `${index}-${part.value ?? "text"}`;
+            switch (part.value) {
+              case "keyword":
+                return (
+                  <span key={key}>{highlight(part.text, () => suggest("location"), "remove-job-title")}</span>
+                );
+              case "location":
+                return (
+                  <span key={key}>{highlight(part.text, () => suggest("jobTitle"), "remove-location")}</span>
+                );
+              case "radius":
+                return (
+                  <span key={key}>{highlight(part.text, () => suggest("removeAll"), "remove-radius")}</span>
+                );
+              default:
+                return <span key={key}>{part.text}</span>;
+            }
+          })}
         </p>
-        <div style={{ display: "flex", gap: 8, justifyContent: "center", flexWrap: "wrap" }}>
-          {texts.keywordText !== "" &&
-            texts.keywordText !== "*" &&
-            highlight(texts.keywordText, () => suggest("location"), "remove-job-title")}
-          {texts.locationText !== "" &&
-            texts.locationText !== "*" &&
-            highlight(texts.locationText, () => suggest("jobTitle"), "remove-location")}
-          {radius && highlight(radiusShortLabel(radius), () => suggest("removeAll"), "remove-radius")}
-        </div>
         <div style={{ textAlign: "left", marginTop: 8 }}>
           <b>{tr("search.footer.tips")}</b>
           {[1, 2, 3].map((n) => (

@@ -6,7 +6,7 @@ import { createJobSearchRequest, type JobSearchRequest } from "../request/jobSea
 import { newJobSearchRequest } from "../request/newJobSearchRequest";
 import { createSearchTestKit, type SearchTestKit, switchToShippedTexts } from "../testing/searchTestKit";
 import { SearchResultController } from "./SearchResultController";
-import { headerTexts, noResultsDescription } from "./searchResultLogic";
+import { headerTexts, noResultsDescription, noResultsDescriptionParts } from "./searchResultLogic";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -79,6 +79,50 @@ describe.each([
     expect(noticeText(search("*", ["Penang"]))).toBe(texts.locationNotice);
     expect(noticeText(search("*"))).toBe(texts.everyJobNotice);
     expect(headerTexts(search("*")).titleText).toBe(texts.everyJobTitle);
+  });
+});
+
+describe("the searched values in the text of a search that found nothing", () => {
+  let restore: () => Promise<void>;
+  beforeAll(async () => {
+    restore = await switchToShippedTexts("en_US");
+  });
+  afterAll(async () => restore());
+
+  it.each([
+    [
+      "a keyword in a location",
+      search("Driver", ["Penang"]),
+      undefined,
+      [
+        { text: '"' },
+        { text: "Driver", value: "keyword" },
+        { text: '" in "' },
+        { text: "Penang", value: "location" },
+        { text: '"' },
+      ],
+    ],
+    [
+      "a keyword within a radius",
+      search("Driver"),
+      "tenKm",
+      [
+        { text: '"' },
+        { text: "Driver", value: "keyword" },
+        { text: '" within "' },
+        { text: "10 km", value: "radius" },
+        { text: '"' },
+      ],
+    ],
+    [
+      "a keyword alone",
+      search("zzzzqq"),
+      undefined,
+      [{ text: '"' }, { text: "zzzzqq", value: "keyword" }, { text: '"' }],
+    ],
+    ["every job anywhere", search("*"), undefined, [{ text: "all jobs" }]],
+  ] as const)("%s: each value once, in its place", (_name, request, radius, parts) => {
+    expect(noResultsDescriptionParts(request, headerTexts(request), radius)).toEqual(parts);
   });
 });
 

@@ -93,8 +93,29 @@ export function noResultsDescription(
   texts: HeaderTexts,
   radius: SearchRadiusOption | undefined,
 ): string {
+  return noResultsDescriptionParts(request, texts, radius)
+    .map((part) => part.text)
+    .join("");
+}
+
+/** A piece of the not-found card's text; a searched value carries what a tap on it removes. */
+export interface NoResultsPart {
+  readonly text: string;
+  readonly value?: "keyword" | "location" | "radius";
+}
+
+// Stands for a searched value while the sentence is translated; never a character of a translation.
+const VALUE_MARK = "\uE000";
+
+/** `noResultsDescription` in pieces, each searched value a piece of its own, in the sentence's order. */
+export function noResultsDescriptionParts(
+  request: JobSearchRequest,
+  texts: HeaderTexts,
+  radius: SearchRadiusOption | undefined,
+): NoResultsPart[] {
+  const mark = (value: NonNullable<NoResultsPart["value"]>) => `"${VALUE_MARK}${value}${VALUE_MARK}"`;
   const keyword = texts.keywordText.trim();
-  const subject = keyword === "" || keyword === "*" ? tr("job.job_alert.all_jobs.label") : `"${keyword}"`;
+  const subject = keyword === "" || keyword === "*" ? tr("job.job_alert.all_jobs.label") : mark("keyword");
   const stations = request.stationIds ?? [];
   const location = texts.locationText;
   const parts: string[] = [];
@@ -102,11 +123,19 @@ export function noResultsDescription(
     const key = hasStationFilter(request)
       ? "job.search_result_near_message"
       : "job.search_result_location_message";
-    parts.push(tr(key, { location: `"${location}"` }));
+    parts.push(tr(key, { location: mark("location") }));
   }
-  if (radius) parts.push(tr("job.search_result_radius_message", { radius: `"${radiusShortLabel(radius)}"` }));
-  if (parts.length === 0) return subject;
-  return tr("job.search_result_description", { keyword: subject, where: parts.join(" ") });
+  if (radius) parts.push(tr("job.search_result_radius_message", { radius: mark("radius") }));
+  const sentence =
+    parts.length === 0
+      ? subject
+      : tr("job.search_result_description", { keyword: subject, where: parts.join(" ") });
+  const values = { keyword, location, radius: radius ? radiusShortLabel(radius) : "" };
+  return sentence.split(VALUE_MARK).flatMap((piece, index): NoResultsPart[] => {
+    if (index % 2 === 0) return piece === "" ? [] : [{ text: piece }];
+    const value = piece as keyof typeof values;
+    return [{ text: values[value], value }];
+  });
 }
 
 /** The request after one filter chip of the not-found card is removed. */
