@@ -265,6 +265,7 @@ const Body = observer(function Body(props: { c: CompanySearchController; platfor
       <Content c={c} platformCode={props.platformCode} />
       <CompanySuggestionPanel
         focused={c.suggestionPanelVisible.value}
+        typed={c.searchText.value}
         suggestions={c.suggestions.value}
         recentSearches={c.recentSearches.value}
         onSuggestion={(suggestion) => void c.selectCompanySuggestion(suggestion)}

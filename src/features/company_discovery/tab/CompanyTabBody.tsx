@@ -62,6 +62,7 @@ const CompanyTabContent = observer(function CompanyTabContent(props: { c: Compan
       <div style={{ position: "absolute", top: 0, left: 0, right: 0 }}>
         <CompanySuggestionPanel
           focused={c.searchFieldFocused.value}
+          typed={c.searchText.value}
           suggestions={c.suggestions.value}
           recentSearches={c.recentSearches.value}
           onSuggestion={(suggestion) => void c.openCompanySuggestion(suggestion)}

@@ -18,12 +18,29 @@ const rowStyle = {
   cursor: "pointer",
 };
 
+/** A suggested name cut where it holds the typed text (any case), that part to be drawn bold. */
+export function typedParts(
+  name: string,
+  typed: string,
+): { readonly text: string; readonly typed: boolean }[] {
+  const wanted = typed.trim().toLowerCase();
+  const at = wanted === "" ? -1 : name.toLowerCase().indexOf(wanted);
+  if (at < 0) return name === "" ? [] : [{ text: name, typed: false }];
+  return [
+    { text: name.slice(0, at), typed: false },
+    { text: name.slice(at, at + wanted.length), typed: true },
+    { text: name.slice(at + wanted.length), typed: false },
+  ].filter((part) => part.text !== "");
+}
+
 /**
  * Under the search field while it has focus: the suggestions when there are any, else the recent
  * searches; nothing when there are neither. A press keeps the field's focus until the tap lands.
  */
 export const CompanySuggestionPanel = observer(function CompanySuggestionPanel(props: {
   focused: boolean;
+  /** The text typed in the field; its part of each suggested name is bold. */
+  typed: string;
   suggestions: readonly CompanySuggestion[];
   recentSearches: readonly string[];
   onSuggestion: (suggestion: CompanySuggestion) => void;
@@ -60,7 +77,12 @@ export const CompanySuggestionPanel = observer(function CompanySuggestionPanel(p
             style={rowStyle}
           >
             <CompanyLogoBox url={suggestion.logo} size={32} />
-            {suggestion.name}
+            <span data-testid="company-suggestion-name">
+              {typedParts(suggestion.name, props.typed).map((part, index) =>
+                // biome-ignore lint/suspicious/noArrayIndexKey: the parts never reorder
+                part.typed ? <b key={index}>{part.text}</b> : <span key={index}>{part.text}</span>,
+              )}
+            </span>
           </button>
         ))
       ) : (
