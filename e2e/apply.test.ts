@@ -51,6 +51,7 @@ describe.skipIf(noBrowser)("applying", () => {
     await onTop(page, "profile-login").click();
     await signIn(page, noPhoto);
     await waitForMainScreen(page);
+    await onTop(page, "main-tab-0").click();
 
     await searchFor(app, "Software Engineer");
     const card = onTop(page, "job-card").first();

@@ -29,6 +29,7 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
     await page
       .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
       .waitFor({ timeout: 30_000 });
+    await onTop(page, "main-tab-0").click();
 
     await openSearchFromHome(app);
     await page.locator('[data-testid="search-keyword"]').fill("Software Engineer");

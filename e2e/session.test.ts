@@ -25,12 +25,14 @@ async function waitForMainScreen(page: Page): Promise<void> {
     .waitFor({ timeout: 30_000 });
 }
 
-/** A guest opens the login screen from the profile tab and signs in; home shows again. */
+/** A guest opens the login screen from the profile tab and signs in; back on that tab, they go home. */
 async function signInFromProfileTab(page: Page): Promise<void> {
   await onScreen(page, "main-tab-3").click();
   await onScreen(page, "profile-login").click();
   await signIn(page);
   await waitForMainScreen(page);
+  await waitForScreen(page, "profile-signed-in");
+  await onScreen(page, "main-tab-0").click();
 }
 
 function routeStack(page: Page): Promise<unknown> {
@@ -195,6 +197,7 @@ describe.skipIf(noBrowser)("the signed-in session", () => {
     await onScreen(page, "profile-login").click();
     await signIn(page);
     await waitForMainScreen(page);
+    await onScreen(page, "main-tab-0").click();
     const again = await searchFor(app, "Executive");
     await failCalls(page, "unauthorized");
     await again.locator('[data-testid="job-card-save"]').click();

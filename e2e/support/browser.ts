@@ -162,7 +162,10 @@ export async function waitForMainScreen(page: Page): Promise<void> {
   await settled.waitFor({ timeout: 30_000 });
 }
 
-/** Signs in the way a guest does from the profile tab's sign-in button; ends back on the main screen. */
+/**
+ * Signs in the way a guest does from the profile tab's sign-in button: the main screen comes back on the
+ * profile tab with the signed-in profile; the walk then goes on from the home tab.
+ */
 export async function signInFromProfileTab(
   page: Page,
   user: { readonly email: string; readonly password: string } = demoUser,
@@ -175,4 +178,6 @@ export async function signInFromProfileTab(
   await onScreen(page, "login-password").fill(user.password);
   await onScreen(page, "login-submit").click();
   await waitForMainScreen(page);
+  await waitForScreen(page, "profile-signed-in");
+  await onScreen(page, "main-tab-0").click();
 }

@@ -2,9 +2,10 @@ import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { container, findAppSignals, resetContainer } from "@/core/framework";
 import { ensureVerifiedContacts } from "@/features/auth";
+import { AuthHandovers } from "@/features/auth/environment/authServices";
 import { JobListEvents } from "@/features/job_search/environment/jobListEvents";
 import { BACK_AGAIN_WINDOW_MS, MainScreenController, SUPPORT_CHAT_FAILURE } from "./MainScreenController";
-import { MainTab, shownTab } from "./mainTabs";
+import { MainTab, PROFILE_TAB_RETURN, shownTab } from "./mainTabs";
 
 function makeController(signedIn = false) {
   const open = vi.fn();
@@ -130,6 +131,39 @@ describe("the navigation a sign-in left for the main screen", () => {
     controller.markReady();
     controller.markReady();
     expect(opened).toEqual(expected);
+  });
+});
+
+describe("the tab a finished sign-in shows", () => {
+  it.each([
+    ["the profile tab for a sign-in started there", PROFILE_TAB_RETURN, MainTab.profile, []],
+    ["the home tab when nothing is held", undefined, MainTab.home, []],
+    [
+      "the home tab under a held route",
+      { kind: "companyProfile", route: "/company_details" },
+      MainTab.home,
+      ["/company_details"],
+    ],
+  ])("%s", (_name, held, tab, opened) => {
+    const handovers = new AuthHandovers();
+    handovers.pendingNavigation = held;
+    const seen: string[] = [];
+    const controller = new MainScreenController({
+      isSignedIn: () => true,
+      open: vi.fn(),
+      showPressBackAgain: vi.fn(),
+      profileName: () => "",
+      signOut: async () => undefined,
+      identifyToAnalytics: () => undefined,
+      takePendingNavigation: () => handovers.takePendingNavigation(),
+      openWith: (path) => seen.push(path),
+    });
+    controller.containerStarted();
+    controller.markReady();
+    expect(controller.tabIndex.value).toBe(tab);
+    expect(seen).toEqual(opened);
+    expect(handovers.pendingNavigation).toBeUndefined();
+    controller.close();
   });
 });
 

@@ -1,5 +1,5 @@
 import { BaseController, findAppSignals, type OwnedTimer } from "@/core/framework";
-import { MainTab } from "./mainTabs";
+import { MainTab, PROFILE_TAB_RETURN } from "./mainTabs";
 
 /** How long a second back press on the home tab leaves the app. */
 export const BACK_AGAIN_WINDOW_MS = 2_000;
@@ -153,6 +153,7 @@ export class MainScreenController extends BaseController {
 
   private openPendingNavigation(): void {
     const pending = this.deps.takePendingNavigation?.();
+    if (pending?.kind === PROFILE_TAB_RETURN.kind) this.selectMainTab(MainTab.profile);
     const route = pending?.route;
     if (typeof route !== "string" || route === "") {
       // Nothing left pending: two seconds on, a member without a resume may be offered one.

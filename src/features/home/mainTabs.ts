@@ -20,3 +20,6 @@ export const mainTabLabelKeys: readonly string[] = [
 export function shownTab(index: number): MainTabIndex {
   return index === 0 || index === 1 || index === 2 ? index : MainTab.profile;
 }
+
+/** The after-sign-in payload of a sign-in or registration started on the profile tab: it ends there. */
+export const PROFILE_TAB_RETURN = { kind: "profileTab" } as const;

@@ -211,6 +211,15 @@ describe("Apple sign-up", () => {
     expect(environment.nav.last()).toMatchObject({ kind: "offAll", path: "/" });
     expect(environment.events.names()).toContain("register_success");
   });
+
+  it("leaves the way back of where the registration started for the main screen", async () => {
+    const environment = createTestAuthEnvironment();
+    environment.socialLocal.apple = { email: "apple.back@orvanta.example", name: "Apple Back" };
+    const controller = start(environment, { payloadAutoNavigationKey: { kind: "profileTab" } });
+    await controller.signUpWithApple();
+    expect(environment.held).toEqual([{ kind: "profileTab" }]);
+    expect(environment.nav.last()).toMatchObject({ kind: "offAll", path: "/" });
+  });
 });
 
 describe("coming back from the code screen", () => {

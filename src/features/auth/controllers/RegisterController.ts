@@ -558,6 +558,7 @@ export class RegisterController extends BaseController {
         environment.markReturnedFromLogin();
         environment.navigator.back("register");
       } else {
+        if (this.payload) environment.holdAutoNavigation(this.payload);
         void environment.navigator.offAll("/");
       }
     } catch (error) {

@@ -136,6 +136,17 @@ describe("profile tab actions", () => {
     expect(world.opened).toEqual([[path, args]]);
   });
 
+  it("a guest's log-in and registration carry the way back to this tab", async () => {
+    const { c, world } = controllerOf({ signedIn: false });
+    await c.onTabShown();
+    c.openLogin();
+    c.openRegister();
+    expect(world.opened).toEqual([
+      ["/login", { payloadAutoNavigationKey: { kind: "profileTab" } }],
+      ["/register", { socialMediaSource: "REGISTER", payloadAutoNavigationKey: { kind: "profileTab" } }],
+    ]);
+  });
+
   it("turns ready for work on through the badge and reloads", async () => {
     const { c, world } = controllerOf({ stored: completeProfile({ isOpenToWork: false }) });
     await c.onTabShown();

@@ -12,7 +12,7 @@ import {
   latestWorkExperience,
 } from "@/core/models";
 import { isSessionExpiredFailure, mapErrorToState } from "@/core/network";
-import { MainTab } from "@/features/home/mainTabs";
+import { MainTab, PROFILE_TAB_RETURN } from "@/features/home/mainTabs";
 import { INACTIVE_WALLET, type WalletBalance, type WalletKind } from "../data/profileHubDataSource";
 import type { ProfileChanges } from "../logic/profileChanges";
 import {
@@ -591,12 +591,15 @@ export class ProfileController extends BaseController {
 
   openLogin(): void {
     this.deps.logEvent("button_click", { button_name: "login_button", screen_name: SCREEN_BUTTONS });
-    this.deps.open("/login");
+    this.deps.open("/login", { payloadAutoNavigationKey: PROFILE_TAB_RETURN });
   }
 
   openRegister(): void {
     this.deps.logEvent("button_click", { button_name: "register_button", screen_name: SCREEN_BUTTONS });
-    this.deps.open("/register", { socialMediaSource: "REGISTER" });
+    this.deps.open("/register", {
+      socialMediaSource: "REGISTER",
+      payloadAutoNavigationKey: PROFILE_TAB_RETURN,
+    });
   }
 
   open(path: string): void {
