@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
+import {
+  type AppSession,
+  demoUser,
+  noBrowser,
+  openApp,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+} from "./support/browser";
 
 describe.skipIf(noBrowser)("main screen", () => {
   let app: AppSession;
@@ -35,5 +42,30 @@ describe.skipIf(noBrowser)("main screen", () => {
     await app.page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-3"]`).click();
     await body(3).locator('[data-testid="profile-login"]').click();
     await app.page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).waitFor({ state: "visible" });
+  });
+
+  it("a sign-in started on the profile tab ends there, signed in; one started elsewhere ends at home", async () => {
+    const page = app.page;
+    const signIn = async () => {
+      await page.locator(`${VISIBLE_PAGE} [data-testid="login-username"]`).fill(demoUser.email);
+      await page.locator(`${VISIBLE_PAGE} [data-testid="login-password"]`).fill(demoUser.password);
+      await page.locator(`${VISIBLE_PAGE} [data-testid="login-submit"]`).click();
+      await waitForMainScreen(page);
+    };
+    await signIn();
+    await body(3).locator('[data-testid="profile-signed-in"]').waitFor({ state: "visible" });
+    expect(await body(0).isVisible()).toBe(false);
+
+    type Hooks = { signOutFromProfile(): Promise<void>; open(path: string): void };
+    await page.evaluate(() =>
+      (window as unknown as { authTestHooks: Hooks }).authTestHooks.signOutFromProfile(),
+    );
+    await waitForMainScreen(page);
+    await page.evaluate(() => (window as unknown as { authTestHooks: Hooks }).authTestHooks.open("/login"));
+    await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).waitFor({ state: "visible" });
+    await signIn();
+    await body(0).waitFor({ state: "visible" });
+    expect(await body(3).isVisible()).toBe(false);
+    expect(app.errors).toEqual([]);
   });
 });
