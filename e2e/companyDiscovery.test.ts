@@ -93,6 +93,10 @@ describe.skipIf(noBrowser)("company tab", () => {
     await page
       .locator(`${VISIBLE_PAGE} [data-testid="company-tab-bar"] button[aria-label="Support"]`)
       .click();
+    // It opens the support chat's stand-in, whose back button leads back to the tab.
+    await page.locator('[data-testid="support-chat-stand-in"]').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="support-chat-back"]').click();
+    await page.locator('[data-testid="support-chat-stand-in"]').waitFor({ state: "detached" });
     expect(app.errors).toEqual([]);
   });
 

@@ -70,4 +70,20 @@ describe("findSharing", () => {
     expect(writeText).toHaveBeenCalledWith("https://ov.example/job/2");
     expect(copied).toHaveBeenCalledWith("https://ov.example/job/2");
   });
+
+  it("uses the browser's share sheet that the page gained after the action was made", async () => {
+    const registry = new Container();
+    const copied = vi.fn();
+    registry.put(ShareNotices, new ShareNotices(copied));
+    const writeText = vi.fn(async () => {});
+    const nav: { clipboard: unknown; share?: (data: ShareData) => Promise<void> } = { clipboard: { writeText } };
+    vi.stubGlobal("navigator", nav);
+    const sharing = findSharing(registry);
+    const share = vi.fn(async (_data: ShareData) => {});
+    nav.share = share;
+    await sharing.shareText("https://ov.example/job/3");
+    expect(share).toHaveBeenCalledWith({ text: "https://ov.example/job/3" });
+    expect(writeText).not.toHaveBeenCalled();
+    expect(copied).not.toHaveBeenCalled();
+  });
 });

@@ -53,9 +53,15 @@ export class ShareNotices {
 /** The roads of this runtime: the plugin on a device, else the browser's share and clipboard. */
 export function runtimeShareRoads(copied: (text: string) => void): ShareRoads {
   if (isNativePlatform()) return { device: new CapacitorSharing(), clipboard: new WebClipboard(), copied };
-  const nav = globalThis.navigator;
-  const browser = nav && typeof nav.share === "function" ? (data: ShareData) => nav.share(data) : undefined;
-  return { ...(browser && { browser }), clipboard: new WebClipboard(), copied };
+  return {
+    // Read at each share: a page can gain or lose the browser's share after the action was made.
+    get browser() {
+      const nav = globalThis.navigator;
+      return nav && typeof nav.share === "function" ? (data: ShareData) => nav.share(data) : undefined;
+    },
+    clipboard: new WebClipboard(),
+    copied,
+  };
 }
 
 /** The app's share action, kept in the container (made on first use for this runtime). */

@@ -35,8 +35,8 @@ function List(props: { rows: number; paused: boolean; onNear: () => void }) {
   useNearEnd(root, end, { margin: 320, rows: props.rows, paused: props.paused, onNear: props.onNear });
   return (
     <div ref={root}>
-      {Array.from({ length: props.rows }, (_, i) => (
-        <div key={i}>row {i}</div>
+      {Array.from({ length: props.rows }, (_, i) => `row ${i}`).map((row) => (
+        <div key={row}>{row}</div>
       ))}
       <div ref={end} />
     </div>
