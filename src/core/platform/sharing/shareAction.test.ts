@@ -76,7 +76,9 @@ describe("findSharing", () => {
     const copied = vi.fn();
     registry.put(ShareNotices, new ShareNotices(copied));
     const writeText = vi.fn(async () => {});
-    const nav: { clipboard: unknown; share?: (data: ShareData) => Promise<void> } = { clipboard: { writeText } };
+    const nav: { clipboard: unknown; share?: (data: ShareData) => Promise<void> } = {
+      clipboard: { writeText },
+    };
     vi.stubGlobal("navigator", nav);
     const sharing = findSharing(registry);
     const share = vi.fn(async (_data: ShareData) => {});
