@@ -1526,7 +1526,6 @@ export const faultScreens: readonly FaultScreen[] = [
       session.page.locator(`${VISIBLE_PAGE} [data-testid="company-photo-like"][aria-pressed="true"]`),
     // The like shows at once; a failed call puts the mark and the count back.
     unchanged: (session) => session.screen("company-photo-like").first(),
-    faults: { malformed: "An unreadable answer to a like counts as liked: the heart stays on." },
   },
   {
     screen: "report a job (signed in)",
@@ -1537,7 +1536,6 @@ export const faultScreens: readonly FaultScreen[] = [
     trigger: (session) => session.overlay("report-submit").click(),
     retry: sendJobReportAgain,
     success: (session) => session.overlay("report-sent"),
-    faults: { malformed: 'An unreadable answer to a report counts as sent: "Report sent" shows.' },
   },
   {
     screen: "company tab, companies with photos",

@@ -1,4 +1,4 @@
-import { basicAuthHeadersWithVersion, encodePathSegment, MethodRestApi } from "@/core/network";
+import { basicAuthHeadersWithVersion, DecodeError, encodePathSegment, MethodRestApi } from "@/core/network";
 import { type CompanyProfileResponse, companyProfileFromJson } from "./companyRecords";
 import { CompanyServiceClient, type QueryMap } from "./companyServiceClient";
 import {
@@ -147,7 +147,12 @@ export class CompanyDataSource extends CompanyServiceClient {
         path: `/media/${encodePathSegment(mediaId)}/like`,
         headers: this.bearer(),
       },
-      () => undefined,
+      (body) => {
+        // Nothing of the answer is used, but one that cannot be read did not confirm the like.
+        if (typeof body !== "object" || body === null || Array.isArray(body)) {
+          throw new DecodeError("The like's answer could not be read");
+        }
+      },
     );
   }
 }

@@ -371,17 +371,20 @@ describe("likes", () => {
     ]);
   });
 
-  it("puts a photo back when the like fails and says so", async () => {
-    const k = kit();
-    k.signIn();
-    const c = await photoPage(k);
-    const photo = c.content.photos.value[1];
-    fakes.current.control.fail("serverError", /\/like$/);
-    await c.content.toggleLike(photo);
-    expect(c.content.photos.value[1]).toEqual(photo);
-    expect(k.errors).toEqual(["company.like.failed"]);
-    expect(k.events.some((e) => e.name === "likeCompanyMedia")).toBe(false);
-  });
+  it.each(["serverError", "offline", "malformed"] as const)(
+    "puts a photo back when the like fails (%s) and says so",
+    async (mode) => {
+      const k = kit();
+      k.signIn();
+      const c = await photoPage(k);
+      const photo = c.content.photos.value[1];
+      fakes.current.control.fail(mode, /\/like$/);
+      await c.content.toggleLike(photo);
+      expect(c.content.photos.value[1]).toEqual(photo);
+      expect(k.errors).toEqual([mode === "offline" ? "error.internet.message" : "company.like.failed"]);
+      expect(k.events.some((e) => e.name === "likeCompanyMedia")).toBe(false);
+    },
+  );
 
   it("asks a guest to sign in and leaves the photo as it was", async () => {
     const k = kit();

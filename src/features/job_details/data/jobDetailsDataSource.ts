@@ -3,6 +3,7 @@ import type { BaseCloudClientDeps } from "@/core/network";
 import {
   BaseCloudClient,
   basicAuthHeaders,
+  DecodeError,
   encodePathSegment,
   MethodRestApi,
   MultipartBody,
@@ -256,7 +257,7 @@ export class JobDetailsDataSource extends BaseCloudClient {
     );
   }
 
-  /** Sends a report with its evidence; true on any successful answer. */
+  /** Sends a report with its evidence; true on any successful answer that reads as a JSON object. */
   postReport(request: ReportRequest): Promise<boolean> {
     return this.handleApiCall(
       this.httpClient
@@ -267,7 +268,13 @@ export class JobDetailsDataSource extends BaseCloudClient {
           headers: this.headers.bearerApiVersionHeaders(),
           formData: reportRequestToFields(request),
         })
-        .then(() => true),
+        .then((response) => {
+          const body: unknown = response.data;
+          if (typeof body !== "object" || body === null || Array.isArray(body)) {
+            throw new DecodeError("The report's answer could not be read");
+          }
+          return true;
+        }),
     );
   }
 }

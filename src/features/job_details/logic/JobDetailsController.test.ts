@@ -377,6 +377,8 @@ describe("reporting the job", () => {
   it.each([
     { mode: "serverError", told: ["error.something.message"] },
     { mode: "offline", told: ["error.internet.message"] },
+    // An answer that cannot be read did not confirm the report.
+    { mode: "malformed", told: ["error.something.message"] },
     { mode: "unauthorized", told: [] },
   ] as const)("keeps the form open when the report ends in $mode, and says why", async ({ mode, told }) => {
     const kit = createJobDetailsTestKit({ userToken: "demo-token" });
