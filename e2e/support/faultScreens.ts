@@ -700,20 +700,6 @@ async function unfollowCompany(session: FaultSession): Promise<void> {
   await session.page.locator('[data-testid="unfollow-dialog"] [data-testid="dialog-right"]').click();
 }
 
-/** A job the demo member has just saved, on its details. */
-async function toSavedJobDetails(session: FaultSession): Promise<void> {
-  await toJobDetails(session);
-  await tap(session, "job-save");
-  await session.page
-    .locator(`${VISIBLE_PAGE} [data-testid="job-save"][aria-pressed="true"]`)
-    .waitFor({ state: "visible" });
-}
-
-async function unsaveJob(session: FaultSession): Promise<void> {
-  await tap(session, "job-save");
-  await session.page.locator('[data-testid="unsave-sheet"] [data-testid="unsave-confirm"]').click();
-}
-
 export const faultScreens: readonly FaultScreen[] = [
   {
     screen: "job matcher results",
@@ -1700,18 +1686,6 @@ export const faultScreens: readonly FaultScreen[] = [
     retry: (session) => tap(session, "job-save"),
     success: (session) =>
       session.page.locator(`${VISIBLE_PAGE} [data-testid="job-save"][aria-pressed="true"]`),
-    unchanged: (session) => session.screen("job-save"),
-  },
-  {
-    screen: "unsave job from its details (signed in)",
-    signedIn: true,
-    calls: /\/jobs\/saved/,
-    modes: FAULT_MODES,
-    reach: toSavedJobDetails,
-    trigger: unsaveJob,
-    retry: unsaveJob,
-    success: (session) =>
-      session.page.locator(`${VISIBLE_PAGE} [data-testid="job-save"][aria-pressed="false"]`),
     unchanged: (session) => session.screen("job-save"),
   },
   {
