@@ -14,6 +14,7 @@ import {
   uiText,
   validateNotEmpty,
 } from "@/ui";
+import { PatternRichText } from "@/ui/widgets/textWidgets";
 import { QUALIFICATIONS } from "../logic/formOptions";
 import { BirthDateField, MonthInput } from "../widgets/dateFields";
 import { LanguageRowsField } from "../widgets/LanguageRowsField";
@@ -96,14 +97,7 @@ const ProgressHeader = observer(function ProgressHeader(props: { c: DropResumeMi
             })}
       </p>
       <p style={{ fontSize: 13, margin: "4px 0 8px" }}>
-        {done ? (
-          uiText("drop.resume.missing.progress.description.2")
-        ) : (
-          <>
-            {uiText("drop.resume.missing.progress.description.1")}{" "}
-            <b>{uiText("drop.resume.missing.progress.description.1.bold1")}</b>
-          </>
-        )}
+        {done ? uiText("drop.resume.missing.progress.description.2") : <SoonerDescription />}
       </p>
       {/* A plain bar: the answered share, not a loading indicator. */}
       <div style={{ background: "#E5E7EB", borderRadius: 4, height: 6 }}>
@@ -358,3 +352,16 @@ const ExperienceStep = observer(function ExperienceStep(props: { c: DropResumeMi
     </div>
   );
 });
+
+/** The progress line with "be found sooner" in bold where the sentence says it. */
+export function SoonerDescription() {
+  return (
+    <PatternRichText
+      testId="missing-progress-description"
+      text={uiText("drop.resume.missing.progress.description.1")}
+      patterns={[
+        { pattern: uiText("drop.resume.missing.progress.description.1.bold1"), style: { fontWeight: 700 } },
+      ]}
+    />
+  );
+}

@@ -16,6 +16,7 @@ import {
   SomethingWrongView,
   uiText,
 } from "@/ui";
+import { splitByPatterns } from "@/ui/widgets/textWidgets";
 import { ResumeSubmittedController, SUCCESS_SCREEN } from "./ResumeSubmittedController";
 
 /** The resume-submitted screen: the confirmation, recommended jobs to apply to at once, more jobs. */
@@ -38,6 +39,25 @@ export const ResumeSubmittedPage = observer(function ResumeSubmittedPage() {
   );
 });
 
+/** "Your profile is 73% complete" with the score in the highlight colour, in its place in the sentence. */
+export function CompletenessTitle(props: { value: number }) {
+  const score = `${props.value}%`;
+  const text = uiText("drop.resume.profile_completeness", { percentage: score });
+  return (
+    <>
+      {splitByPatterns(text, [{ pattern: score, style: {} }]).map((segment) =>
+        segment.pattern < 0 ? (
+          segment.text
+        ) : (
+          <span key={segment.start} style={{ color: "#ED3554" }} data-testid="drop-resume-completeness-value">
+            {segment.text}
+          </span>
+        ),
+      )}
+    </>
+  );
+}
+
 const Loaded = observer(function Loaded(props: { c: ResumeSubmittedController }) {
   const { c } = props;
   const jobs = c.shownJobs.value;
@@ -53,10 +73,7 @@ const Loaded = observer(function Loaded(props: { c: ResumeSubmittedController })
       {c.isGuest && (
         <div style={{ background: "#F3F4F6", padding: 16 }} data-testid="drop-resume-completeness">
           <p style={{ fontSize: 16, fontWeight: 700, margin: 0 }}>
-            {uiText("drop.resume.profile_completeness", { percentage: "" })}
-            <span style={{ color: "#ED3554" }} data-testid="drop-resume-completeness-value">
-              {c.completeness.value}%
-            </span>
+            <CompletenessTitle value={c.completeness.value} />
           </p>
           <p style={{ fontSize: 14 }}>{uiText("drop.resume.profile_completeness.subtitle")}</p>
           <p style={{ fontSize: 14 }}>{uiText("drop.resume.profile_completeness.description")}</p>

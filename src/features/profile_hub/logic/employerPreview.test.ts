@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { homeAddress, preferenceJob } from "@/core/models";
+import { startShippedTranslations } from "@/test/shippedTranslations";
 import { completeProfile } from "../testing/profileFixtures";
 import {
   ageInYears,
@@ -13,6 +14,8 @@ const NOW = new Date(Date.UTC(2026, 11, 31, 12));
 const month = (year: number, m: number) => Math.floor(Date.UTC(year, m - 1, 15, 12) / 1000);
 
 describe("employer preview texts", () => {
+  beforeAll(() => startShippedTranslations());
+
   it.each([
     ["", ""],
     ["1234", "1234"],
@@ -30,9 +33,11 @@ describe("employer preview texts", () => {
   });
 
   it.each([
-    [month(2024, 1), month(2026, 1), false, "2 Years"],
-    [month(2025, 1), month(2026, 4), false, "1 Years, 3 Months"],
-    [month(2026, 3), month(2026, 8), false, "5 Months"],
+    [month(2024, 1), month(2026, 1), false, "2 years"],
+    [month(2025, 1), month(2026, 4), false, "1 year, 3 months"],
+    [month(2023, 1), month(2026, 2), false, "3 years, 1 month"],
+    [month(2025, 1), month(2026, 1), false, "1 year"],
+    [month(2026, 3), month(2026, 8), false, "5 months"],
     [month(2026, 12), null, true, ""],
     [month(2026, 1), null, false, ""],
   ])("a job from %i to %s (current %s) lasted %s", (start, end, current, text) => {

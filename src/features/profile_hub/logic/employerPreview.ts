@@ -1,5 +1,5 @@
 import { differenceInCalendarMonths, differenceInYears } from "date-fns";
-import { formatThousands } from "@/core/i18n";
+import { formatThousands, translateCount } from "@/core/i18n";
 import type { BaseProfileResponseV3, HomeAddress } from "@/core/models";
 import { profileSecondsToDate } from "./profileDates";
 
@@ -49,7 +49,7 @@ export function ageInYears(birthdate: string | null, now: Date): number | null {
   return years >= 1 ? years : null;
 }
 
-/** "2 Years", "1 Years, 3 Months", "5 Months"; nothing under one month. */
+/** "2 years", "1 year, 3 months", "5 months" in the active language; nothing under one month. */
 export function experienceDuration(
   startSeconds: number | null,
   endSeconds: number | null,
@@ -63,8 +63,10 @@ export function experienceDuration(
   if (months < 1) return "";
   const years = Math.floor(months / 12);
   const rest = months % 12;
-  if (rest === 0) return `${years} Years`;
-  return `${years >= 1 ? `${years} Years,` : ""} ${rest} Months`.trim();
+  const yearsText = translateCount("profile.duration.years", years);
+  if (rest === 0) return yearsText;
+  const monthsText = translateCount("profile.duration.months", rest);
+  return years >= 1 ? `${yearsText}, ${monthsText}` : monthsText;
 }
 
 const LANGUAGE_NAMES_BY_CODE: Readonly<Record<string, string>> = {

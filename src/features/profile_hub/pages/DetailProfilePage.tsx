@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
-import { isBlankOrDash, translateKey } from "@/core/i18n";
+import { isBlankOrDash, translateCount, translateKey } from "@/core/i18n";
 import { type BaseProfileResponseV3, sortEducationsNewestFirst, sortedWorkExperiences } from "@/core/models";
 import { languageRowOfProfile } from "@/core/models/lookups/fixedLists";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
@@ -252,20 +252,24 @@ const SummaryGeneration = observer(function SummaryGeneration(props: {
 /** How many employers can reach the user by e-mail and by phone, once the counts arrived. */
 const ContactableCounts = observer(function ContactableCounts(props: { c: DetailProfileController }) {
   const counts = props.c.summaryCounts.value;
-  const email = counts?.emailContactableCount ?? 0;
-  const phone = counts?.phoneContactableCount ?? 0;
+  return (
+    <ContactableCountLines
+      email={counts?.emailContactableCount ?? 0}
+      phone={counts?.phoneContactableCount ?? 0}
+    />
+  );
+});
+
+export function ContactableCountLines(props: { email: number; phone: number }) {
+  const { email, phone } = props;
   if (email <= 0 && phone <= 0) return null;
   return (
     <div data-testid="detail-contactable" style={{ marginBottom: 4 }}>
-      {email > 0 ? (
-        <p style={muted}>{translateKey("profile.contact.contactable.email", { count: email })}</p>
-      ) : null}
-      {phone > 0 ? (
-        <p style={muted}>{translateKey("profile.contact.contactable.phone", { count: phone })}</p>
-      ) : null}
+      {email > 0 ? <p style={muted}>{translateCount("profile.contact.contactable.email", email)}</p> : null}
+      {phone > 0 ? <p style={muted}>{translateCount("profile.contact.contactable.phone", phone)}</p> : null}
     </div>
   );
-});
+}
 
 function PreferredContactBanner(props: { c: DetailProfileController }) {
   const { c } = props;
