@@ -260,7 +260,10 @@ const HomeFeed = observer(function HomeFeed(props: { c: HomeController; links: H
         {state.code === 777 ? (
           <NoInternetView onRetry={() => void c.retryFailedSections()} />
         ) : (
-          <SomethingWrongView onRetry={() => void c.retryFailedSections()} />
+          <SomethingWrongView
+            message={translateKey(state.message)}
+            onRetry={() => void c.retryFailedSections()}
+          />
         )}
       </div>
     );

@@ -9,6 +9,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { appSettings } from "@/app/config";
 import { useBackAction, useBackHandler, useController, useRouteTag } from "@/core/framework";
+import { ConnectionTimeOutException, errorMessageOf } from "@/core/network";
 import { openDropResumeFlow } from "@/features/drop_resume";
 import { NoInternetView, PageLoadingView, SafeImage, SomethingWrongView, showAppBottomSheet } from "@/ui";
 import type { CompanySuggestion } from "../data/suggestionRecords";
@@ -37,6 +38,12 @@ const row = {
 } as const;
 const title = { fontWeight: 700, fontSize: 14, padding: "12px 16px 4px" } as const;
 
+/** A failed rail-line load in words: a time-out says so, anything else has the general text. */
+export function railLinesFailureText(code: number): string | undefined {
+  const timedOut = ConnectionTimeOutException.requestTimeOut();
+  return code === timedOut.code ? errorMessageOf(timedOut, tr) : undefined;
+}
+
 function PanelState(props: { state: PanelLoadState; onRetry: () => void; children: ReactNode }) {
   switch (props.state.kind) {
     case "initial":
@@ -44,7 +51,7 @@ function PanelState(props: { state: PanelLoadState; onRetry: () => void; childre
     case "noInternet":
       return <NoInternetView onRetry={props.onRetry} />;
     case "failed":
-      return <SomethingWrongView onRetry={props.onRetry} />;
+      return <SomethingWrongView message={props.state.message} onRetry={props.onRetry} />;
     case "loaded":
       return <>{props.children}</>;
   }
@@ -222,7 +229,7 @@ const StationSheetBody = observer(function StationSheetBody(props: {
       ) : lines.code === 777 ? (
         <NoInternetView onRetry={retry} />
       ) : (
-        <SomethingWrongView onRetry={retry} />
+        <SomethingWrongView message={railLinesFailureText(lines.code)} onRetry={retry} />
       )}
     </div>
   );
@@ -312,7 +319,8 @@ const SuggestionPanel = observer(function SuggestionPanel(props: { c: SearchJobs
   useEffect(() => () => watcher.dispose(), [watcher]);
   const panel = c.suggestionPanel.value;
   if (panel.kind === "noInternet") return <NoInternetView onRetry={() => void c.retry()} />;
-  if (panel.kind === "failed") return <SomethingWrongView onRetry={() => void c.retry()} />;
+  if (panel.kind === "failed")
+    return <SomethingWrongView message={panel.message} onRetry={() => void c.retry()} />;
   if (panel.kind === "locationQuery") {
     const { locations, railStations } = c.locationSuggestions.value;
     return (

@@ -1,4 +1,5 @@
-import { ApiException, NoInternetConnection } from "@/core/network";
+import { translateKey } from "@/core/i18n";
+import { mapErrorToState, NoInternetConnection } from "@/core/network";
 
 export type SearchInputMode = "initial" | "jobTitle" | "location" | "suggestions";
 
@@ -18,11 +19,14 @@ export type PanelLoadState =
 export const INITIAL_PANEL: PanelLoadState = { kind: "initial" };
 export const INITIAL_SUGGESTIONS: SuggestionPanelState = { kind: "initial" };
 
-/** The error kind of a failed panel or suggestion load: no connection, an API error, anything else. */
+/**
+ * The error kind of a failed panel or suggestion load, no connection or anything else, with the failure's
+ * text in the user's words ("Connection problem" for a time-out).
+ */
 export function errorPanel(
   error: unknown,
 ): { kind: "noInternet"; message: string } | { kind: "failed"; message: string; code: number } {
-  if (error instanceof NoInternetConnection) return { kind: "noInternet", message: error.message };
-  if (error instanceof ApiException) return { kind: "failed", message: error.message, code: error.code };
-  return { kind: "failed", message: String(error), code: 500 };
+  const state = mapErrorToState(error, translateKey);
+  if (error instanceof NoInternetConnection) return { kind: "noInternet", message: state.message };
+  return { kind: "failed", message: state.message, code: state.code };
 }
