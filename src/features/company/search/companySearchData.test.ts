@@ -1,5 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it } from "vitest";
+import { NoInternetConnection } from "@/core/network";
 import { runDecoder } from "@/core/network/decoding/runDecoder";
 import { type CompanySearchTestKit, createCompanySearchTestKit } from "../testing/companySearchTestKit";
 import { companySearchAggregationsDecoder } from "./companySearch.decoders";
@@ -89,6 +90,15 @@ describe("the company search request", () => {
     });
     expect(answer.companies?.length).toBeGreaterThan(0);
     expect(answer.companies?.every((c) => c.companySize === "51 - 200 employees")).toBe(true);
+  });
+
+  it("tells a lost connection at once, without sending the search to the main service", async () => {
+    const k = kit();
+    fakes.current.control.fail("offline", /\/company\/search$/);
+    await expect(k.repository.searchCompanyList({ term: "Alam" })).rejects.toBeInstanceOf(
+      NoInternetConnection,
+    );
+    expect(k.sent.some((r) => r.path === "/search/company")).toBe(false);
   });
 
   it("fails when both services fail, so the screen can offer a retry", async () => {

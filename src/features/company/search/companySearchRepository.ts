@@ -1,4 +1,5 @@
 import type { IndustryItem } from "@/core/models";
+import { tryTwiceUnlessTimedOut } from "@/core/network";
 import type { QueryMap } from "../data/companyServiceClient";
 import type { CompanyMediaResponse } from "../data/contentRecords";
 import type { CompanySearchDataSource, FollowedCompaniesPage } from "./companySearchDataSource";
@@ -52,11 +53,11 @@ export class CompanySearchRepository {
   async searchCompanyList(request: CompanySearchRequest): Promise<CompanySearchResponse> {
     const source = this.deps.dataSource;
     const call = () => source.postCompanySearch(request);
-    try {
-      return await (this.deps.trace ? this.deps.trace("companySearch", call) : call());
-    } catch {
-      return await source.searchCompaniesOnMainService(request);
-    }
+    // A time-out or no connection is told at once: the main service would only make the user wait again.
+    return tryTwiceUnlessTimedOut(
+      () => (this.deps.trace ? this.deps.trace("companySearch", call) : call()),
+      () => source.searchCompaniesOnMainService(request),
+    );
   }
 
   /** Any failure gives an empty list. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type JobDetailsResponse, JobDetailsResponseRecord } from "@/core/models";
-import { NotFoundException } from "@/core/network";
+import { ConnectionTimeOutException, NoInternetConnection, NotFoundException } from "@/core/network";
 import type { JobDetailsDataSource } from "./jobDetailsDataSource";
 import { JobDetailsRepository } from "./jobDetailsRepository";
 
@@ -59,6 +59,18 @@ describe("reading one job", () => {
       "<p>r</p>",
     ]);
     expect(asked).toEqual(lang === "en" ? ["en"] : ["zh", "en"]);
+  });
+
+  it.each([
+    ["a time-out", ConnectionTimeOutException.requestTimeOut()],
+    ["no connection", new NoInternetConnection()],
+  ])("tells %s at once, without asking again in English", async (_case, failure) => {
+    const { repository, asked } = repositoryOver({
+      zh: failure,
+      en: { jobTitle: "Chef", details: full as never },
+    });
+    await expect(repository.fetchJobDetails(1, "zh")).rejects.toBe(failure);
+    expect(asked).toEqual(["zh"]);
   });
 
   it("passes the service's not-found on when English fails too", async () => {

@@ -6,6 +6,7 @@ import {
   type JSDetails,
   JSDetailsType,
 } from "@/core/models";
+import { tryTwiceUnlessTimedOut } from "@/core/network";
 import { unescapeHtml } from "@/ui/html/prepareText";
 import type { JobDetailsDataSource } from "./jobDetailsDataSource";
 
@@ -40,16 +41,16 @@ export class JobDetailsRepository {
   ) {}
 
   async fetchJobDetails(jobId: number, lang: string): Promise<JobDetailsResponse> {
-    let job: JobDetailsResponse;
     let inEnglish = lang === "en";
-    try {
-      job = await this.dataSource.requestJobDetails(jobId, lang);
-    } catch {
-      // When English fails too its failure is the answer, so a job the service does not know reads as
-      // not found (404) rather than as an empty job.
-      job = await this.dataSource.requestJobDetails(jobId, "en");
-      inEnglish = true;
-    }
+    // When English fails too its failure is the answer, so a job the service does not know reads as
+    // not found (404) rather than as an empty job. A time-out is told at once, not after a second wait.
+    let job: JobDetailsResponse = await tryTwiceUnlessTimedOut(
+      () => this.dataSource.requestJobDetails(jobId, lang),
+      () => {
+        inEnglish = true;
+        return this.dataSource.requestJobDetails(jobId, "en");
+      },
+    );
     if (lacksText(job.details)) {
       // A job without any details part, or whose English read fails, is no job to show.
       if (!job.details) throw new Error("JobDetailsRepository: the job has no details");
