@@ -1,5 +1,6 @@
 import { CaptchaController } from "@/app/webview/captchaController";
 import { BaseController, type OwnedTimer } from "@/core/framework";
+import { formatPhoneNumber } from "@/core/i18n";
 import { errorMessageOf } from "@/core/network";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { codeRequestErrorKey } from "@/features/auth/logic/loginOutcome";
@@ -188,7 +189,7 @@ export class EmailCodeController extends BaseController {
   }
 
   get storedPhone(): string {
-    return this.environment.profile.storedProfile()?.contactNumber ?? "";
+    return formatPhoneNumber(this.environment.profile.storedProfile()?.contactNumber ?? "");
   }
 
   /** "welcome_back.phone.verify.update": after a confirmation, the phone change page. */

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
-import { isBlankOrDash, translateCount, translateKey } from "@/core/i18n";
+import { formatPhoneNumber, isBlankOrDash, translateCount, translateKey } from "@/core/i18n";
 import { type BaseProfileResponseV3, sortEducationsNewestFirst, sortedWorkExperiences } from "@/core/models";
 import { languageRowOfProfile } from "@/core/models/lookups/fixedLists";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
@@ -92,7 +92,7 @@ const Sections = observer(function Sections(props: {
         <ContactableCounts c={c} />
         <ContactRow
           label={translateKey("profile.phone.edit.title")}
-          value={profile.contactNumber}
+          value={formatPhoneNumber(profile.contactNumber ?? "")}
           onTap={() => c.openRoute("/edit_phone")}
           testId="detail-contact-phone"
         />
