@@ -8,6 +8,7 @@ import { AppButton } from "@/ui/widgets/AppButton";
 import type { InvitationDetailsResponse } from "../data/invitationRecords";
 import { dateFromEpochNumber } from "../data/records";
 import { CompanyIdentityRow, ManageJob } from "../timeline/TimelinePage";
+import { salaryAndTypeTexts } from "../widgets/jobLineTexts";
 import { ApplicationStatusChips } from "../widgets/StatusChips";
 import { InvitationDetailsController } from "./InvitationDetailsController";
 
@@ -77,7 +78,8 @@ const Content = observer(function Content(props: {
         </h2>
         <div style={{ fontSize: 14, marginTop: 8 }}>{job?.jobLocation ?? ""}</div>
         <div style={{ fontSize: 14, marginTop: 8 }}>
-          {job?.salary ?? ""} • {job?.jobType ?? ""}
+          {salaryAndTypeTexts(job?.salary, job?.jobType).salary} •{" "}
+          {salaryAndTypeTexts(job?.salary, job?.jobType).jobType}
         </div>
         <div style={{ fontSize: 12, marginTop: 8, color: GREY }}>
           {posted} • {(job?.summarize ?? "").trim()}

@@ -16,6 +16,7 @@ import type {
   TimelineSignalResponse,
 } from "../data/timelineRecords";
 import { applicationStatusStep } from "../widgets/applicationTexts";
+import { salaryAndTypeTexts } from "../widgets/jobLineTexts";
 import { ApplicationStatusChips } from "../widgets/StatusChips";
 import { ApplicationTimelineController } from "./ApplicationTimelineController";
 import { timelineStatusTexts } from "./timelineTexts";
@@ -122,7 +123,8 @@ const Header = observer(function Header(props: { c: ApplicationTimelineControlle
       </button>
       <div style={{ fontSize: 14, marginTop: 8 }}>{job.company_address}</div>
       <div style={{ fontSize: 14, marginTop: 8 }}>
-        <b>{job.salary}</b> • {job.job_type}
+        <b>{salaryAndTypeTexts(job.salary, job.job_type).salary}</b> •{" "}
+        {salaryAndTypeTexts(job.salary, job.job_type).jobType}
       </div>
       <div style={{ fontSize: 12, marginTop: 8, color: GREY }}>
         <b>{translateKey("posted", { postDate: relative(job.date ?? 0) })}</b>

@@ -4,6 +4,7 @@ import VerifiedIcon from "@mui/icons-material/Verified";
 import { translateKey } from "@/core/i18n";
 import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
 import { AppButton } from "@/ui/widgets/AppButton";
+import { salaryAndTypeTexts } from "./jobLineTexts";
 import { ApplicationStatusChips } from "./StatusChips";
 
 export interface ApplicationCardProps {
@@ -42,6 +43,7 @@ const linkButton = {
 /** The card of one application or invitation in the my-jobs and invitation lists. */
 export function ApplicationCard(props: ApplicationCardProps) {
   const invitation = props.kind === "invitation";
+  const shown = salaryAndTypeTexts(props.salary, props.jobType);
   const companyLine = (
     <span style={{ fontSize: 14, fontWeight: 600, display: "inline-flex", alignItems: "center", gap: 4 }}>
       {props.company.trim()}
@@ -107,8 +109,8 @@ export function ApplicationCard(props: ApplicationCardProps) {
         </div>
       )}
       <div style={{ fontSize: 14, marginTop: 4 }}>
-        <span style={{ color: "var(--mui-palette-primary-main, #EE3B4C)" }}>{props.salary}</span>
-        <span style={{ color: GREY }}> • {props.jobType}</span>
+        <span style={{ color: "var(--mui-palette-primary-main, #EE3B4C)" }}>{shown.salary}</span>
+        <span style={{ color: GREY }}> • {shown.jobType}</span>
       </div>
       <hr style={{ border: 0, borderTop: "1px solid #CCCCCC", margin: "12px 0" }} />
       <Footer {...props} />
