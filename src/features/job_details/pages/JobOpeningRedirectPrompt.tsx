@@ -1,6 +1,7 @@
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import { appSettings, FlavorConfig } from "@/app/config";
 import { container, findNavigator } from "@/core/framework";
+import { jobTypeText, placeNameAsListed, salaryLabelText, translateKey } from "@/core/i18n";
 import { AppButton, companyLogoFallbackUrl, NetworkSvgIcon, notoSans, RetryingNetworkImage } from "@/ui";
 import { brandJobSiteLogoUrl, type CrawlJobData, jobSiteLogoUrl } from "../logic/crawledJob";
 
@@ -39,8 +40,8 @@ export function CrawledJobCard(props: {
         <strong style={notoSans(14, 700, INK)}>{props.jobTitle}</strong>
         <strong style={notoSans(13, 700, INK)}>{props.companyName}</strong>
         <div style={{ display: "flex", gap: 14, margin: "8px 0", ...notoSans(10, 400, "#9B9B9B") }}>
-          <span>{props.location}</span>
-          <span>{props.jobType}</span>
+          <span>{placeNameAsListed(props.location)}</span>
+          <span>{jobTypeText(props.jobType)}</span>
         </div>
         <div style={{ display: "flex", alignItems: "center", gap: 5 }}>
           <NetworkSvgIcon
@@ -48,7 +49,9 @@ export function CrawledJobCard(props: {
             width={14}
             height={14}
           />
-          <strong style={notoSans(13, 700, INK)}>{props.salaryLabel}</strong>
+          <strong style={notoSans(13, 700, INK)}>
+            {salaryLabelText(props.salaryLabel, translateKey("company.details.salary.undisclosed"))}
+          </strong>
         </div>
       </div>
     </div>
