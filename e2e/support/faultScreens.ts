@@ -1093,8 +1093,8 @@ export const faultScreens: readonly FaultScreen[] = [
     reach: toDetailProfile,
     trigger: (session) => tap(session, "detail-summary-generate"),
     retry: (session) => tap(session, "detail-summary-generate"),
-    // The personal-details editor receives the text; it is not in this build, so its notice shows.
-    success: (session) => session.screen("screen-not-available"),
+    // Without the personal-details editor in this build, the written text shows in a sheet.
+    success: (session) => session.overlay("ai-summary-result"),
   },
   {
     screen: "public resume (signed in)",
@@ -1174,8 +1174,8 @@ export const faultScreens: readonly FaultScreen[] = [
     },
     trigger: (session) => tap(session, "detail-reference-verify"),
     retry: (session) => tap(session, "detail-reference-verify"),
-    // The link's own screen is not in this build: its notice shows.
-    success: (session) => session.screen("screen-not-available"),
+    // The link's own screen is not in this build: the link shows in a sheet.
+    success: (session) => session.overlay("reference-verify-result"),
   },
   {
     screen: "endorsers of a skill (signed in)",
@@ -1581,6 +1581,11 @@ export const faultScreens: readonly FaultScreen[] = [
       await session.screen("company-review-role").fill("Route Planner");
       await session.screen("company-review-title").fill("Honest place");
       await session.screen("company-review-text").fill("Kind managers.");
+      // The consent starts unticked; a tap on its words ticks it.
+      await session
+        .screen("company-review-terms")
+        .locator("label")
+        .click({ position: { x: 4, y: 4 } });
     },
     trigger: (session) => tap(session, "company-review-submit"),
     retry: (session) => tap(session, "company-review-submit"),
