@@ -6,7 +6,7 @@ import LocationOn from "@mui/icons-material/LocationOn";
 import WorkOutline from "@mui/icons-material/WorkOutline";
 import { observer } from "mobx-react-lite";
 import type { ReactNode, Ref } from "react";
-import { appLanguageCode, translateCount } from "@/core/i18n";
+import { appLanguageCode, jobTypeText, translateCount } from "@/core/i18n";
 import { formatSalaryText, JobAlertSubscribeBox, relativePostedTime } from "@/features/job_search";
 import { AppButton, CompanyLogoImage, notoSans, SafeImage, uiText } from "@/ui";
 import type { JobFeedController } from "../bulk/JobFeedController";
@@ -50,7 +50,7 @@ export function SelectableJobCard(props: {
   onItemSaveTap: (item: RecommendedJob) => void;
 }) {
   const { item, isSelected } = props;
-  const types = (item.jobType ?? []).join(", ");
+  const types = jobTypeText((item.jobType ?? []).join(", "));
   const tags = [
     item.isUrgent ? t("job.tag.urgent") : "",
     item.workRemotely && item.workRemotely !== "No" ? item.workRemotely : "",

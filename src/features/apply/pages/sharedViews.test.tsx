@@ -1,6 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { BulkApplyButton } from "./bulkWidgets";
+import { startShippedTranslations } from "@/test/shippedTranslations";
+import { recommendedJob } from "../model/bulkRecords";
+import { BulkApplyButton, SelectableJobCard } from "./bulkWidgets";
 import {
   FieldValueText,
   MissingFieldUpdateBanner,
@@ -64,5 +66,25 @@ describe("bulk apply views", () => {
     const button = screen.getByTestId("bulk-apply-button");
     expect(button.textContent).toBe(label);
     expect(button.hasAttribute("disabled")).toBe(disabled);
+  });
+});
+
+describe("a selectable job's types", () => {
+  it.each([
+    ["en-US", ["full-time", "Internship"], "Full time, Internship"],
+    ["zh-CN", ["Full Time", "Part Time"], "全职, 兼职"],
+    ["zh-CN", ["Seasonal"], "Seasonal"],
+  ])("in %s, %o read %s", async (locale, jobType, text) => {
+    await startShippedTranslations(locale);
+    render(
+      <SelectableJobCard
+        item={recommendedJob({ jobPostID: 1, jobType })}
+        isSelected={false}
+        showSave={false}
+        onSelectToggle={() => undefined}
+        onItemSaveTap={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId("selectable-job-card").textContent).toContain(text);
   });
 });
