@@ -194,6 +194,30 @@ export class DropResumeMissingController extends BaseController {
     this.known.set(next);
   }
 
+  /** Fills the e-mail, country and city from a parse or a stored profile, marking what they answer. */
+  private prefillEmailAndPlace(
+    email: string | null | undefined,
+    place:
+      | { readonly country?: string | null; readonly city?: string | null; readonly state?: string | null }
+      | null
+      | undefined,
+  ): void {
+    if (email) {
+      this.email.set(email);
+      this.markKnown("email", isValidEmail(email));
+    }
+    if (place?.country) {
+      this.country.set(place.country);
+      this.markKnown("country");
+    }
+    const city = place?.city || place?.state || "";
+    if (city !== "") {
+      this.cityState.set(city);
+      this.cityChosen = true;
+      this.markKnown("cityState");
+    }
+  }
+
   retryLoad(): Promise<void> {
     this.loadState.set({ kind: "loading" });
     return this.populateMissingData();
@@ -256,22 +280,7 @@ export class DropResumeMissingController extends BaseController {
       this.dob.set(reformatDate(parsed.dob, "yyyy-MM-dd", FORM_DATE));
       this.markKnown("dob", this.dob.value !== "");
     }
-    const email = parsed.email?.[0];
-    if (email) {
-      this.email.set(email);
-      this.markKnown("email", isValidEmail(email));
-    }
-    const place = parsed.location;
-    if (place?.country) {
-      this.country.set(place.country);
-      this.markKnown("country");
-    }
-    const city = place?.city || place?.state || "";
-    if (city !== "") {
-      this.cityState.set(city);
-      this.cityChosen = true;
-      this.markKnown("cityState");
-    }
+    this.prefillEmailAndPlace(parsed.email?.[0], parsed.location);
     // The levels are never parsed, so the languages always stay asked.
     const listed = new Set(LANGUAGES.map((name) => name.toLowerCase()));
     const rows = (parsed.languages ?? [])
@@ -379,21 +388,7 @@ export class DropResumeMissingController extends BaseController {
       this.dob.set(reformatDate(profile.birthdateString, PROFILE_DATE, FORM_DATE));
       this.markKnown("dob", this.dob.value !== "");
     }
-    if (profile.email) {
-      this.email.set(profile.email);
-      this.markKnown("email", isValidEmail(profile.email));
-    }
-    const address = profile.homeAddress;
-    if (address?.country) {
-      this.country.set(address.country);
-      this.markKnown("country");
-    }
-    const city = address?.city || address?.state || "";
-    if (city !== "") {
-      this.cityState.set(city);
-      this.cityChosen = true;
-      this.markKnown("cityState");
-    }
+    this.prefillEmailAndPlace(profile.email, profile.homeAddress);
     const rows = missing.includes("languages") ? [] : languageRowsOfProfile(profile.languageList);
     if (rows.length > 0) {
       this.languages.set(rows);
