@@ -9,7 +9,8 @@ import {
 } from "@/core/models";
 import { jsHitFromJson } from "@/core/models/jobSearch/schemas";
 import { NoInternetConnection } from "@/core/network";
-import { HomeController, type HomeDeps } from "./HomeController";
+import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
+import { followFailureKey, HomeController, type HomeDeps } from "./HomeController";
 import type { PromotedCompany } from "./promotedCompanies";
 import { homeTestDeps } from "./testing/homeTestDeps";
 
@@ -488,6 +489,27 @@ describe("promoted companies", () => {
     expect(f.c.followedCompanySlugs.value).toEqual([]);
     expect(f.box).toEqual([]);
     expect(f.announced).toEqual([]);
+  });
+
+  it.each([
+    ["refused by the service", () => Promise.resolve(false), "refused", "company.follow.failed"],
+    ["failed", () => Promise.reject(new Error("down")), "refused", "company.follow.failed"],
+    [
+      "answered by the session-expired sheet",
+      () => {
+        const expired = new Error("401");
+        markSessionExpiredFailure(expired);
+        return Promise.reject(expired);
+      },
+      "sessionEnded",
+      null,
+    ],
+  ])("a follow %s tells the user what its outcome says", async (_name, answer, outcome, message) => {
+    const f = following(answer);
+    const result = await f.c.toggleFollow(company(1, "maju"));
+    expect(result).toBe(outcome);
+    expect(followFailureKey(result)).toBe(message);
+    expect(f.c.followedCompanySlugs.value).toEqual([]);
   });
 
   it("a company without a slug is never stored as followed", async () => {

@@ -120,7 +120,12 @@ export interface HomeDeps {
 }
 
 /** How a follow tap ended. */
-export type FollowOutcome = "followed" | "unfollowed" | "refused" | "signInFirst";
+export type FollowOutcome = "followed" | "unfollowed" | "refused" | "sessionEnded" | "signInFirst";
+
+/** What a follow tap that did not go through tells the user; the session-expired sheet speaks alone. */
+export function followFailureKey(outcome: FollowOutcome): string | null {
+  return outcome === "refused" ? "company.follow.failed" : null;
+}
 
 /** How a ready-for-work change ended: the new value was taken, or the failure to show. */
 export type ReadyForWorkOutcome =
@@ -417,15 +422,17 @@ export class HomeController extends BaseController {
     return this.submitOnce(`follow-${id}`, async (): Promise<FollowOutcome> => {
       this.followedCompanySlugs.value = withFollow(this.followedCompanySlugs.value, slug, following);
       let agreed = false;
+      let sessionEnded = false;
       try {
         agreed = await this.deps.setCompanyFollow(id, following, company.isBrand === true);
-      } catch {
+      } catch (error) {
         agreed = false;
+        sessionEnded = isSessionExpiredFailure(error);
       }
       if (!agreed) {
         if (!this.isClosed)
           this.followedCompanySlugs.value = withFollow(this.followedCompanySlugs.value, slug, !following);
-        return "refused";
+        return sessionEnded ? "sessionEnded" : "refused";
       }
       if (slug) {
         this.deps.writeFollowedSlugs(withFollow(this.deps.readFollowedSlugs(), slug, following));

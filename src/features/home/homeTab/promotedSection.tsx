@@ -4,8 +4,8 @@ import VerifiedIcon from "@mui/icons-material/Verified";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { formatThousands, translateKey } from "@/core/i18n";
-import { AppButton, CompanyLogoBox, JobBannerImage } from "@/ui";
-import type { HomeController } from "./HomeController";
+import { AppButton, CompanyLogoBox, JobBannerImage, showErrorSnackbar } from "@/ui";
+import { followFailureKey, type HomeController } from "./HomeController";
 import type { HomeLinks } from "./homeEnvironment";
 import { SectionProgressBox } from "./homeSections";
 import { useShownInFull } from "./homeWidgets";
@@ -184,7 +184,10 @@ export function PromotedCompaniesSection(props: {
       if (outcome === "signInFirst") {
         links.writeStoredValue("is_skip_onboard", true);
         void links.listDeps.openRoute("/login").catch(() => undefined);
+        return;
       }
+      const failure = followFailureKey(outcome);
+      if (failure !== null) showErrorSnackbar(translateKey(failure));
     });
   return (
     <PromotedFrame>
