@@ -50,7 +50,11 @@ const Highlight = observer(function Highlight(props: { c: CompanyDetailsControll
   return (
     <section data-testid="company-highlight" style={{ padding: "8px 0" }}>
       <SectionTitle title={tr("company.details.highlight", { companyName: props.name })} />
-      <div
+      {/* The row takes the keyboard's focus, so its items can be scrolled to without a pointer. */}
+      <section
+        aria-label={tr("company.details.highlight", { companyName: props.name })}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with nothing focusable inside
+        tabIndex={0}
         style={{
           display: "flex",
           gap: 16,
@@ -81,7 +85,7 @@ const Highlight = observer(function Highlight(props: { c: CompanyDetailsControll
             />
           </div>
         ))}
-      </div>
+      </section>
       {media.tagline.title !== "" && (
         <div style={{ padding: "8px 16px 0" }}>
           <SafeText testId="company-tagline" text={media.tagline.title} />
@@ -206,7 +210,10 @@ const ReviewPreview = observer(function ReviewPreview(props: { c: CompanyDetails
         title={tr("company.details.reviews")}
         action={{ label: tr("company.details.see_more"), onTap: () => props.c.selectTabByKind("reviews") }}
       />
-      <div
+      <section
+        aria-label={tr("company.details.reviews")}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with nothing focusable inside
+        tabIndex={0}
         style={{
           display: "flex",
           gap: 16,
@@ -220,7 +227,7 @@ const ReviewPreview = observer(function ReviewPreview(props: { c: CompanyDetails
             <ReviewCard review={review} />
           </div>
         ))}
-      </div>
+      </section>
     </section>
   );
 });
