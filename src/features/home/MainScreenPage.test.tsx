@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { container, Navigator, NavigatorHost, resetContainer } from "@/core/framework";
 import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
 import { LocalAppEvents } from "@/core/platform/appEvents";
-import { ProfileController } from "@/features/profile_hub/controllers/ProfileController";
+import { ProfileController } from "@/features/profile_hub/tab/ProfileController";
 import { completeProfile } from "@/features/profile_hub/testing/profileFixtures";
 import { profileTabTestDeps } from "@/features/profile_hub/testing/profileTabTestDeps";
 import { MainScreenController } from "./MainScreenController";
@@ -24,7 +24,7 @@ vi.mock("./homeTab/loadHomeTab", () => ({
 beforeAll(async () => {
   if (!appI18n.isInitialized) await appI18n.init({ ...i18nextOptions });
   // The profile tab's code loads with its first visit; loaded here, a busy machine cannot outwait the queries.
-  await import("@/features/profile_hub/pages/ProfileTabBody");
+  await import("@/features/profile_hub/tab/ProfileTabBody");
   await import("@/features/my_jobs/pending/PendingInvitationsBanner");
 }, 30_000);
 afterEach(() => resetContainer());

@@ -64,7 +64,7 @@ const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController
 
 // A tab's body is built on its first visit and kept after it; each loads its own code then.
 const ProfileTabBody = lazy(async () => ({
-  default: (await import("@/features/profile_hub/pages/ProfileTabBody")).ProfileTabBody,
+  default: (await import("@/features/profile_hub/tab/ProfileTabBody")).ProfileTabBody,
 }));
 const MyJobsTabBody = lazy(async () => ({
   default: (await import("@/features/my_jobs/tab/MyJobsTabBody")).MyJobsTabBody,
@@ -130,7 +130,7 @@ const ignore = () => undefined;
 // The other tabs' code, in the order they are loaded ahead (see `preloadTabBodies`); each leaves once loaded.
 const tabBodyLoads: (() => Promise<unknown>)[] = [
   () => import("@/features/my_jobs/tab/MyJobsTabBody"),
-  () => import("@/features/profile_hub/pages/ProfileTabBody"),
+  () => import("@/features/profile_hub/tab/ProfileTabBody"),
   async () => (await import("@/features/company_discovery/loadCompanyTab")).loadCompanyTabBody(),
 ];
 

@@ -14,9 +14,9 @@ import { RESUME_PICK_OPTIONS, WebDocumentPicker } from "@/core/platform/document
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { LookupRepository, ProfileRepository } from "@/features/profile";
-import { findProfileChanges } from "@/features/profile_hub/logic/profileChanges";
-import { choosePhotoSource, confirmPickedPhoto } from "@/features/profile_hub/pages/photoSheets";
-import { picturePicker } from "@/features/profile_hub/profileTabBinding";
+import { findProfileChanges } from "@/features/profile_hub/common/profileChanges";
+import { choosePhotoSource, confirmPickedPhoto } from "@/features/profile_hub/tab/photoSheets";
+import { picturePicker } from "@/features/profile_hub/tab/profileTabBinding";
 import {
   AlertMessageDialog,
   evictCachedPicture,

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
-import { ContactableCountLines } from "@/features/profile_hub/pages/DetailProfilePage";
+import { ContactableCountLines } from "@/features/profile_hub/detail_profile/DetailProfilePage";
 import { startShippedTranslations } from "@/test/shippedTranslations";
 import { SoonerDescription } from "../missing_steps/DropResumeMissingPage";
 import { CompletenessTitle } from "./ResumeSubmittedPage";

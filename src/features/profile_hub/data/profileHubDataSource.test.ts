@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { profileFromJson } from "@/core/models/profile/schemas";
 import type { HttpClientService } from "@/core/network";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
-import { computeProfileIssues } from "../logic/profileIssues";
+import { computeProfileIssues } from "../tab/profileIssues";
 import { ProfileHubDataSource, safeFileName } from "./profileHubDataSource";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook

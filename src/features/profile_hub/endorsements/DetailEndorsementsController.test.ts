@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { NoInternetConnection } from "@/core/network";
-import { ProfileChanges } from "../logic/profileChanges";
+import { ProfileChanges } from "../common/profileChanges";
 import { completeProfile } from "../testing/profileFixtures";
 import {
   DetailEndorsementsController,

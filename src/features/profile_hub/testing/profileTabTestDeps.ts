@@ -2,9 +2,9 @@ import { openMemoryStorageServices, type StorageService } from "@/app/storage";
 import { Signal } from "@/core/framework";
 import type { BaseProfileResponseV3, ProfileSummaryCounts, UserPreferenceSettings } from "@/core/models";
 import { ApiException } from "@/core/network";
-import type { ProfileControllerDeps } from "../controllers/ProfileController";
+import { ProfileChanges, PublicResumeUpdateRequests } from "../common/profileChanges";
 import type { WalletBalance, WalletKind } from "../data/profileHubDataSource";
-import { ProfileChanges, PublicResumeUpdateRequests } from "../logic/profileChanges";
+import type { ProfileControllerDeps } from "../tab/ProfileController";
 
 export const someCounts: ProfileSummaryCounts = {
   appliedJobCount: 3,

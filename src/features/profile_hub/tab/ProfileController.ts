@@ -13,8 +13,8 @@ import {
 } from "@/core/models";
 import { isSessionExpiredFailure, mapErrorToState } from "@/core/network";
 import { MainTab, PROFILE_TAB_RETURN } from "@/features/home/mainTabs";
+import type { ProfileChanges } from "../common/profileChanges";
 import { INACTIVE_WALLET, type WalletBalance, type WalletKind } from "../data/profileHubDataSource";
-import type { ProfileChanges } from "../logic/profileChanges";
 import {
   computeIssueCards,
   computeProfileIssues,
@@ -24,7 +24,7 @@ import {
   ProfileIssueType,
   type ResumeAgeRule,
   shouldAskProfileUpdate,
-} from "../logic/profileIssues";
+} from "./profileIssues";
 
 /** What the profile tab shows. */
 export type ProfileTabState =

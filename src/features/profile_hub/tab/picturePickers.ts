@@ -1,5 +1,5 @@
-import type { PhotoSource, PicturePickerPort } from "../controllers/photoChange";
-import type { PickedPicture } from "./profileHubDataSource";
+import type { PickedPicture } from "../data/profileHubDataSource";
+import type { PhotoSource, PicturePickerPort } from "./photoChange";
 
 // A 1×1 PNG, the picture the local picker hands out.
 const PIXEL_PNG =

@@ -4,8 +4,8 @@ import { container, useBackAction } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { MainScreenController } from "@/features/home/MainScreenController";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
-import { ProfileController } from "./controllers/ProfileController";
-import { ProfileTabContent } from "./pages/ProfileTabViews";
+import { ProfileController } from "./ProfileController";
+import { ProfileTabContent } from "./ProfileTabViews";
 import { bindProfileController } from "./profileTabBinding";
 
 /** "/new_profile": the profile tab as a screen of its own, over the main screen it leads back to. */

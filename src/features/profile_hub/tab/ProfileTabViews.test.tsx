@@ -4,9 +4,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { resetContainer } from "@/core/framework";
 import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
 import { resumeFile } from "@/core/models";
-import { ProfileController } from "../controllers/ProfileController";
 import { completeProfile } from "../testing/profileFixtures";
 import { profileTabTestDeps } from "../testing/profileTabTestDeps";
+import { ProfileController } from "./ProfileController";
 import { ProfileTabContent, type ProfileTabHost } from "./ProfileTabViews";
 
 beforeAll(async () => {

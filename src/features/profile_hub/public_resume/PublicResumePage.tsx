@@ -8,10 +8,10 @@ import { NoInternetView, NotFoundView, PageLoadingView, SomethingWrongView } fro
 import { brandAssetUrl } from "@/ui/theme/assets";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { PatternRichText } from "@/ui/widgets/textWidgets";
-import { PublicResumeController, type PublicResumeState } from "../controllers/PublicResumeController";
+import { formatProfilePeriod } from "../common/profileDates";
+import { card, profileIconUrl } from "../common/profileWidgets";
 import type { PublicEntry } from "../data/publicResume";
-import { formatProfilePeriod } from "../logic/profileDates";
-import { card, profileIconUrl } from "./profileWidgets";
+import { PublicResumeController, type PublicResumeState } from "./PublicResumeController";
 import {
   AboutCard,
   AdditionalInfoCard,

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from "react";
 import { container } from "@/core/framework";
 import { usePullToRefresh } from "@/features/job_search";
 import { LoadingMoreIndicator } from "@/ui";
-import { ProfileController } from "../controllers/ProfileController";
-import { bindProfileController } from "../profileTabBinding";
+import { ProfileController } from "./ProfileController";
 import { ProfileTabContent, type ProfileTabHost } from "./ProfileTabViews";
+import { bindProfileController } from "./profileTabBinding";
 
 export type { ProfileTabHost };
 

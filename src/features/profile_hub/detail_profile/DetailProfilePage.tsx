@@ -7,12 +7,12 @@ import { languageRowOfProfile } from "@/core/models/lookups/fixedLists";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
 import { PageLoadingView } from "@/ui/states/stateViews";
 import { AppButton } from "@/ui/widgets/AppButton";
-import { DetailProfileController } from "../controllers/DetailProfileController";
+import { formatBirthDate, formatProfileMonth, formatProfilePeriod } from "../common/profileDates";
+import { ProfilePhoto } from "../common/profileWidgets";
 import { DetailEndorsementsController } from "../endorsements/DetailEndorsementsController";
 import { ExperienceEndorsements, SkillEndorsements } from "../endorsements/detailEndorsementViews";
-import { ReferenceVerifyButton } from "../endorsements/referenceVerification";
-import { formatBirthDate, formatProfileMonth, formatProfilePeriod } from "../logic/profileDates";
-import { ProfilePhoto } from "./profileWidgets";
+import { DetailProfileController } from "./DetailProfileController";
+import { ReferenceVerifyButton } from "./referenceVerification";
 
 const sectionStyle = { background: "#FFFFFF", padding: 16 } as const;
 const gap = <div style={{ height: 16, background: "#F2F2F2" }} />;

@@ -5,19 +5,19 @@ import { translateKey } from "@/core/i18n";
 import { readStoredPreferenceSettings } from "@/core/models";
 import { findFileDownloads, openKeptOrDownload } from "@/core/platform/fileDownloads";
 import { TrackingService } from "@/core/tracking";
-import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { showErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
-import { ProfileController, type ProfileTabSettings } from "./controllers/ProfileController";
-import { changeProfilePhoto, type PicturePickerPort } from "./controllers/photoChange";
-import { BrowserPicturePicker, LocalPicturePicker } from "./data/picturePickers";
-import { findProfileHubDataSource, findProfileRepository } from "./data/profileHubServices";
-import { findProfileChanges, findPublicResumeUpdateRequests } from "./logic/profileChanges";
-import { chooseResumeCreation } from "./pages/createResumeSheet";
-import { choosePhotoSource, confirmPickedPhoto } from "./pages/photoSheets";
+import { logProfileEvent, openProfileRoute } from "../common/hubActions";
+import { findProfileChanges, findPublicResumeUpdateRequests } from "../common/profileChanges";
+import { findProfileHubDataSource, findProfileRepository } from "../data/profileHubServices";
+import { chooseResumeCreation } from "./createResumeSheet";
+import { ProfileController, type ProfileTabSettings } from "./ProfileController";
+import { changeProfilePhoto, type PicturePickerPort } from "./photoChange";
+import { choosePhotoSource, confirmPickedPhoto } from "./photoSheets";
+import { BrowserPicturePicker, LocalPicturePicker } from "./picturePickers";
 
 const RESUME_DOWNLOAD_TIMEOUT_MS = 30_000;
 
@@ -30,16 +30,6 @@ function readPreferenceSettings(storage: StorageService): ProfileTabSettings | n
     availability: typeof fields.availability === "number" ? fields.availability : 1,
     resumePrivacy: typeof fields.resumePrivacy === "boolean" ? fields.resumePrivacy : null,
   };
-}
-
-export function logProfileEvent(name: string, params: Readonly<Record<string, unknown>>): void {
-  if (container.isRegistered(AnalyticsService))
-    void logAnalyticsParams(container.find(AnalyticsService), name, params);
-}
-
-/** Opens a route of the hub; resolves with the value the route was closed with. */
-export function openProfileRoute(path: string, args?: unknown): Promise<unknown> {
-  return findNavigator().toNamed(path, args === undefined ? undefined : { arguments: args });
 }
 
 /** The picture picker of this build: a local one in builds with the fake services, the browser's otherwise. */

@@ -20,7 +20,9 @@ import { AppActionButton } from "@/ui/widgets/AppActionButton";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { OneLineChipRow } from "@/ui/widgets/chips";
 import { PatternRichText, type RichTextPattern } from "@/ui/widgets/textWidgets";
-import { EmployerPreviewController, type PreviewSection } from "../controllers/EmployerPreviewController";
+import { formatProfileMonth } from "../common/profileDates";
+import { ProfilePhoto } from "../common/profileWidgets";
+import { EmployerPreviewController, type PreviewSection } from "./EmployerPreviewController";
 import {
   ageInYears,
   educationYears,
@@ -30,9 +32,7 @@ import {
   languageDisplayName,
   maskContactValue,
   salaryText,
-} from "../logic/employerPreview";
-import { formatProfileMonth } from "../logic/profileDates";
-import { ProfilePhoto } from "./profileWidgets";
+} from "./employerPreview";
 
 const frame = { border: "1px solid #E5E7EB", borderRadius: 8, padding: 12, margin: "12px 0" } as const;
 const grey = { fontSize: 12, color: "#6B7280", margin: "2px 0" } as const;

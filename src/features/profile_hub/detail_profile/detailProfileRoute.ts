@@ -14,16 +14,16 @@ import { TwoButtonDialog } from "@/ui/overlay/dialogBodies";
 import { showAppDialog } from "@/ui/overlay/showAppDialog";
 import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
-import { DetailProfileController } from "./controllers/DetailProfileController";
-import { findProfileHubDataSource, findProfileRepository } from "./data/profileHubServices";
-import { DetailEndorsementsController } from "./endorsements/DetailEndorsementsController";
-import { bindDetailEndorsements } from "./endorsements/detailEndorsementsBinding";
-import type { DetailSettings } from "./logic/detailMissing";
-import { findProfileChanges } from "./logic/profileChanges";
-import { profileLastUpdateText } from "./logic/profileDates";
-import { DetailProfilePage } from "./pages/DetailProfilePage";
-import { showReturnedTextSheet } from "./pages/returnedTextSheet";
-import { logProfileEvent, openProfileRoute } from "./profileTabBinding";
+import { logProfileEvent, openProfileRoute } from "../common/hubActions";
+import { findProfileChanges } from "../common/profileChanges";
+import { profileLastUpdateText } from "../common/profileDates";
+import { findProfileHubDataSource, findProfileRepository } from "../data/profileHubServices";
+import { DetailEndorsementsController } from "../endorsements/DetailEndorsementsController";
+import { bindDetailEndorsements } from "../endorsements/detailEndorsementsBinding";
+import { DetailProfileController } from "./DetailProfileController";
+import { DetailProfilePage } from "./DetailProfilePage";
+import type { DetailSettings } from "./detailMissing";
+import { showReturnedTextSheet } from "./returnedTextSheet";
 
 export const Page = DetailProfilePage;
 

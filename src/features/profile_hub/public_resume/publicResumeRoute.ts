@@ -11,11 +11,11 @@ import { TwoButtonDialog } from "@/ui/overlay/dialogBodies";
 import { showAppDialog } from "@/ui/overlay/showAppDialog";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
-import { PublicResumeController } from "./controllers/PublicResumeController";
-import { findProfileHubDataSource, findProfileRepository } from "./data/profileHubServices";
-import { findPublicResumeUpdateRequests } from "./logic/profileChanges";
-import { PublicResumePage } from "./pages/PublicResumePage";
-import { logProfileEvent, openProfileRoute } from "./profileTabBinding";
+import { logProfileEvent, openProfileRoute } from "../common/hubActions";
+import { findPublicResumeUpdateRequests } from "../common/profileChanges";
+import { findProfileHubDataSource, findProfileRepository } from "../data/profileHubServices";
+import { PublicResumeController } from "./PublicResumeController";
+import { PublicResumePage } from "./PublicResumePage";
 
 export const Page = PublicResumePage;
 

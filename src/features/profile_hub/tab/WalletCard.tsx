@@ -6,8 +6,8 @@ import { useState } from "react";
 import { translateKey } from "@/core/i18n";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { buildBrand, platformName } from "@/ui/theme/brand";
-import type { ProfileController } from "../controllers/ProfileController";
-import { card, profileIconUrl } from "./profileWidgets";
+import { card, profileIconUrl } from "../common/profileWidgets";
+import type { ProfileController } from "./ProfileController";
 
 /** An information mark that shows its text on tap and tells when it opened. */
 function InfoTooltip(props: { text: string; onOpen: () => void }) {

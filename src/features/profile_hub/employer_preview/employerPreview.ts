@@ -1,7 +1,7 @@
 import { differenceInCalendarMonths, differenceInYears } from "date-fns";
 import { formatThousands, translateCount } from "@/core/i18n";
 import type { BaseProfileResponseV3, HomeAddress } from "@/core/models";
-import { profileSecondsToDate } from "./profileDates";
+import { profileSecondsToDate } from "../common/profileDates";
 
 /** All but the last four characters hidden; a text of four or fewer shows as it is. */
 export function maskContactValue(text: string): string {

@@ -1,13 +1,13 @@
 import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
-import { EmployerPreviewController } from "./controllers/EmployerPreviewController";
-import { findProfileRepository } from "./data/profileHubServices";
-import { endorsementAskPorts } from "./endorsements/endorsementAskPorts";
-import { findEndorsementDataSource } from "./endorsements/endorsementServices";
-import { findProfileChanges } from "./logic/profileChanges";
-import { EmployerPreviewPage } from "./pages/EmployerPreviewPage";
-import { openProfileRoute } from "./profileTabBinding";
+import { openProfileRoute } from "../common/hubActions";
+import { findProfileChanges } from "../common/profileChanges";
+import { findProfileRepository } from "../data/profileHubServices";
+import { endorsementAskPorts } from "../endorsements/endorsementAskPorts";
+import { findEndorsementDataSource } from "../endorsements/endorsementServices";
+import { EmployerPreviewController } from "./EmployerPreviewController";
+import { EmployerPreviewPage } from "./EmployerPreviewPage";
 
 export const Page = EmployerPreviewPage;
 

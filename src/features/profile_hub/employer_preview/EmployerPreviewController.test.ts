@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiException, NoInternetConnection } from "@/core/network";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
+import { ProfileChanges } from "../common/profileChanges";
 import type { EndorsementListResponse } from "../endorsements/endorsementRecords";
-import { ProfileChanges } from "../logic/profileChanges";
 import { completeProfile } from "../testing/profileFixtures";
 import { EmployerPreviewController, type EmployerPreviewDeps } from "./EmployerPreviewController";
 

@@ -2,6 +2,7 @@ import { BaseController, type LoadState, loadIntoState, loadStateLoading } from 
 import type { BaseProfileResponseV3 } from "@/core/models";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { hasVerifiedEmail, hasVerifiedPhone } from "@/features/auth";
+import type { ProfileChanges } from "../common/profileChanges";
 import {
   EMPTY_ENDORSEMENT_LIST,
   type EndorsementListResponse,
@@ -14,7 +15,6 @@ import {
   shareEndorsementLink,
   whenPublicResumeOn,
 } from "../endorsements/endorsementRequest";
-import type { ProfileChanges } from "../logic/profileChanges";
 
 export interface EmployerPreviewDeps {
   readonly readStoredProfile: () => BaseProfileResponseV3 | undefined;

@@ -2,10 +2,10 @@ import type { ReactNode } from "react";
 import { translateKey } from "@/core/i18n";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { PatternRichText } from "@/ui/widgets/textWidgets";
-import type { PublicResumeController } from "../controllers/PublicResumeController";
+import { formatBirthDate } from "../common/profileDates";
+import { CompletenessRing, card } from "../common/profileWidgets";
 import type { PublicEntry, PublicProfileSummary } from "../data/publicResume";
-import { formatBirthDate } from "../logic/profileDates";
-import { CompletenessRing, card } from "./profileWidgets";
+import type { PublicResumeController } from "./PublicResumeController";
 
 const line = { margin: "2px 0", fontSize: 13, color: "#374151", overflowWrap: "anywhere" } as const;
 const bold = { fontWeight: 700 } as const;

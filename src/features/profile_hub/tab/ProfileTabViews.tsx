@@ -6,18 +6,10 @@ import { SafeImage } from "@/ui/images/SafeImage";
 import { NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { CompactSwitch, MenuListTile, ShortcutTile } from "@/ui/widgets/cards";
-import type { ProfileController, ProfileTabState } from "../controllers/ProfileController";
-import { isResumeOutdated } from "../logic/profileIssues";
-import {
-  ActionRow,
-  CompletenessRing,
-  CounterTile,
-  card,
-  issueTexts,
-  ProfilePhoto,
-  profileIconUrl,
-  ResumeCard,
-} from "./profileWidgets";
+import { CompletenessRing, card, ProfilePhoto, profileIconUrl } from "../common/profileWidgets";
+import type { ProfileController, ProfileTabState } from "./ProfileController";
+import { isResumeOutdated } from "./profileIssues";
+import { ActionRow, CounterTile, issueTexts, ResumeCard } from "./profileTabWidgets";
 import { WalletCard } from "./WalletCard";
 
 /** What the main screen lends the tab: who is signed in and its sign-out. */

@@ -11,9 +11,9 @@ import {
   type ProfileSummaryCounts,
 } from "@/core/models";
 import { ExceededError, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
+import type { ProfileChanges } from "../common/profileChanges";
 import type { AiProfileSummary } from "../data/profileHubDataSource";
-import { type DetailSettings, missingProfileItems } from "../logic/detailMissing";
-import type { ProfileChanges } from "../logic/profileChanges";
+import { type DetailSettings, missingProfileItems } from "./detailMissing";
 
 export type DetailProfileState =
   | { readonly kind: "loading" }

@@ -14,8 +14,8 @@ import {
 } from "@/core/network";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { AppButton } from "@/ui/widgets/AppButton";
-import { showReturnedTextSheet } from "../pages/returnedTextSheet";
-import { openProfileRoute } from "../profileTabBinding";
+import { openProfileRoute } from "../common/hubActions";
+import { showReturnedTextSheet } from "./returnedTextSheet";
 
 // A referee vouches for the user through a link: the reference is sent again and the answer carries the
 // link the user passes on ("/references/help_to_verify" shows it).

@@ -2,8 +2,8 @@ import { useEffect, useState } from "react";
 import { translateKey } from "@/core/i18n";
 import { showAppBottomSheet } from "@/ui/overlay/showAppDialog";
 import { AppButton } from "@/ui/widgets/AppButton";
-import type { PhotoSource } from "../controllers/photoChange";
 import type { PickedPicture } from "../data/profileHubDataSource";
+import type { PhotoSource } from "./photoChange";
 
 /** The photo source sheet: camera or gallery. */
 export function choosePhotoSource(): Promise<PhotoSource | undefined> {
