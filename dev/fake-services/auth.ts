@@ -75,6 +75,23 @@ function loginHandlers(main: string, store: FakeAccountStore): RequestHandler[] 
       if (account?.status !== "active") return HttpResponse.json({ success: false, status: "new" });
       return HttpResponse.json({ success: true, status: "active", token: store.issueToken(account) });
     }),
+    // Deactivating leaves an account that signs in again through reactivation; deleting ends it.
+    http.post(`${main}/settings`, async ({ request }) => {
+      const account = store.byAuthorization(request.headers.get("Authorization"));
+      if (!account) return unauthorized();
+      const body = await readBody(request);
+      if (text(body.reason).trim() === "")
+        return HttpResponse.json({ status: false, msg: "Please tell us why you are leaving" });
+      if (body.type === "deactivate") {
+        account.status = "inactive";
+        return HttpResponse.json({ status: true, msg: "Account deactivated" });
+      }
+      if (body.type === "delete") {
+        account.status = "deleted";
+        return HttpResponse.json({ status: true, msg: "Account deleted" });
+      }
+      return HttpResponse.json({ status: false, msg: "Unknown action" });
+    }),
     http.put(`${main}/settings`, async ({ request }) => {
       const account = store.byAuthorization(request.headers.get("Authorization"));
       if (!account) return unauthorized();

@@ -73,4 +73,13 @@ describe("AppTranslations", () => {
     expect(loaded).toEqual(["id_ID"]);
     expect(appLanguageCode()).toBe("id");
   });
+
+  it("shows the English texts for a language the file does not carry, under that language", async () => {
+    const translations = new AppTranslations({
+      loadTranslations: async (_path, locale) => tables[locale] ?? {},
+    });
+    await translations.changeLocale("ms_MY");
+    expect(translateKey("home.title")).toBe("Home");
+    expect(appLanguageCode()).toBe("ms");
+  });
 });

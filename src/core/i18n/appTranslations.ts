@@ -85,10 +85,11 @@ export class AppTranslations {
   /** Loads the locale's table and makes it active; with `remember` the choice is kept for the next start. */
   async changeLocale(locale: string, options: { readonly remember?: boolean } = {}): Promise<void> {
     const tag = localeTag(localeParts(locale));
-    const table = await this.loader.loadTranslations(
-      "assets/localizations/translations.csv",
-      tag.replace("-", "_"),
-    );
+    const load = (wanted: string) =>
+      this.loader.loadTranslations("assets/localizations/translations.csv", wanted.replace("-", "_"));
+    const own = await load(tag);
+    // A language the file does not carry (Malay) shows the English texts rather than bare keys.
+    const table = Object.keys(own).length === 0 && tag !== defaultLocale ? await load(defaultLocale) : own;
     await activateTexts(tag, table);
     if (options.remember !== false) this.preference.write(tag);
     for (const listener of this.listeners) listener(tag);

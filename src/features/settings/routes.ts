@@ -3,4 +3,5 @@ import type { RouteDefinition } from "@/core/framework/navigation/routeDefinitio
 /** The settings screens; each loads when first opened. */
 export const settingsRoutes: readonly RouteDefinition[] = [
   { path: "/settings", load: () => import("./settings/settingsRoute") },
+  { path: "/settings/language", load: () => import("./language/languageRoute") },
 ];
