@@ -1,0 +1,92 @@
+// Import rules of src/: no cycle, the layers in one direction (core → ui → shared → features → app),
+// and a feature seen by others only through its index.ts. Run by `npm run lint`.
+
+/** Test code, the test set-up and the test kits beside a feature may reach anything they exercise. */
+const TESTS = "(^|/)[^/]+\\.test\\.tsx?$|^src/test/|^src/features/[^/]+/testing/";
+
+// Known exceptions that the layering work is still removing; each goes when its imports are moved.
+// Nothing new may be added here.
+const KNOWN = {
+  // Runtime cycles still open: through job search's public entry (the job card preloads job details),
+  // and three pairs of files that call each other.
+  cycles: [
+    "^src/features/(apply|company|job_details|job_search)/",
+    "^src/core/i18n/(activeTexts|appI18n)\\.ts$",
+    "^src/core/network/request/(httpClientService|httpExchange)\\.ts$",
+  ],
+  // Services that still live in app/ although features use them.
+  appFromFeatures: "^src/app/(config|storage|remoteConfig|webview|startup|routes)/",
+  // Another feature's inside files still reached for lazy tabs and helpers not yet exported.
+  insideFeatures: "^src/features/(profile_hub|home|drop_resume|company_discovery|settings|resume_builder|onboarding|my_jobs|job_search|job_details|apply)/",
+};
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: "no-cycle",
+      comment: "A cycle makes start-up order and code splitting depend on which file happens to load first.",
+      severity: "error",
+      from: { pathNot: [TESTS, ...KNOWN.cycles] },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
+    },
+    {
+      name: "core-stands-alone",
+      comment: "core/ is the base every layer builds on, so it may not know any layer above it.",
+      severity: "error",
+      from: { path: "^src/core/", pathNot: TESTS },
+      to: { path: "^src/(ui|shared|features|app)/|^src/main\\.tsx$" },
+    },
+    {
+      name: "ui-below-shared",
+      comment: "ui/ holds widgets without app knowledge; reaching up would tie every widget to a feature.",
+      severity: "error",
+      from: { path: "^src/ui/", pathNot: TESTS },
+      to: { path: "^src/(shared|features|app)/|^src/main\\.tsx$" },
+    },
+    {
+      name: "shared-below-features",
+      comment: "shared/ is what several features stand on; it may not lean on any one feature or on app/.",
+      severity: "error",
+      from: { path: "^src/shared/", pathNot: TESTS },
+      to: { path: "^src/(features|app)/|^src/main\\.tsx$" },
+    },
+    {
+      name: "features-below-app",
+      comment: "app/ is the composition root that registers the features; a feature reaching back makes a loop.",
+      severity: "error",
+      from: { path: "^src/features/", pathNot: TESTS },
+      to: { path: "^src/app/|^src/main\\.tsx$", pathNot: KNOWN.appFromFeatures },
+    },
+    {
+      name: "feature-public-entry-only",
+      comment: "Another feature's inside files may move at any time; its index.ts is the promise it keeps.",
+      severity: "error",
+      from: { path: "^src/features/([^/]+)/", pathNot: [TESTS, KNOWN.insideFeatures] },
+      to: {
+        path: "^src/features/[^/]+/",
+        pathNot: ["^src/features/$1/", "^src/features/[^/]+/index\\.ts$"],
+      },
+    },
+    {
+      name: "no-dev-code-in-app",
+      comment: "The fake services, tests and benches must never be bundled into a release build.",
+      severity: "error",
+      // main.tsx alone may load the browser fakes, behind the demo build's switch.
+      from: { path: "^src/", pathNot: [TESTS, "^src/main\\.tsx$"] },
+      to: { path: ["^dev/", "^e2e/", "^bench/", TESTS] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "node_modules" },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+    enhancedResolveOptions: {
+      exportsFields: ["exports"],
+      conditionNames: ["import", "require", "node", "default", "types"],
+      extensions: [".ts", ".tsx", ".js", ".mjs", ".cjs", ".json"],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
