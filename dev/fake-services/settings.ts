@@ -10,16 +10,6 @@ const bearerToken = (request: Request): string | undefined =>
 
 const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
-/** What the fake was sent, for tests and the demo's own checks. */
-export interface FakeSettingsRecord {
-  readonly languages: string[];
-  readonly supportIssues: Record<string, unknown>[];
-}
-
-export const fakeSettingsRecord = (): FakeSettingsRecord => ({ languages: [], supportIssues: [] });
-
-const DAY = 86_400_000;
-
 /** The seeded reports, by id: a job report and a company report. */
 const reports: Record<string, Record<string, unknown>> = {
   "42": {
@@ -50,14 +40,9 @@ const reports: Record<string, Record<string, unknown>> = {
   },
 };
 
-export const fakeReportSeed = {
-  jobReportId: 42,
-  companyReportId: 43,
-  reportedAt: Date.UTC(2026, 11, 20) - DAY,
-};
-
 export const fakeSettingsService: FakeService = ({ addresses }): RequestHandler[] => {
-  const record = fakeSettingsRecord();
+  // What was sent, kept as a service would.
+  const record = { languages: [] as string[], supportIssues: [] as Record<string, unknown>[] };
   return [
     http.get(`${addresses.main}/support`, ({ request }) => {
       const token = bearerToken(request);

@@ -4,4 +4,5 @@ import type { RouteDefinition } from "@/core/framework/navigation/routeDefinitio
 export const settingsRoutes: readonly RouteDefinition[] = [
   { path: "/settings", load: () => import("./settings/settingsRoute") },
   { path: "/settings/language", load: () => import("./language/languageRoute") },
+  { path: "/whatsapp_setting", load: () => import("./whatsapp/whatsappSettingRoute") },
 ];

@@ -8,13 +8,14 @@ import ManageAccountsOutlined from "@mui/icons-material/ManageAccountsOutlined";
 import PrivacyTipOutlined from "@mui/icons-material/PrivacyTipOutlined";
 import WhatsApp from "@mui/icons-material/WhatsApp";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useId } from "react";
+import type { ReactNode } from "react";
 import { useBackAction, useController } from "@/core/framework";
 import { appLanguageCodeOrEnglish, translateKey } from "@/core/i18n";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { notoSans } from "@/ui/theme/textStyles";
-import { CompactSwitch, MenuListTile } from "@/ui/widgets/cards";
+import { MenuListTile } from "@/ui/widgets/cards";
 import { SettingsSectionTitle } from "../widgets/SettingsSectionTitle";
+import { SettingsSwitchRow } from "../widgets/SettingsSwitchRow";
 import { languageLabelKey } from "./languageLabel";
 import { SettingsController } from "./SettingsController";
 
@@ -34,50 +35,6 @@ function Row(props: { text: string; icon: ReactNode; onTap: () => void; divider?
     />
   );
 }
-
-/** A row whose trailing part is a switch; a tap anywhere on the row moves the switch (the label holds it). */
-const SwitchRow = observer(function SwitchRow(props: {
-  title: string;
-  subtitle: string;
-  value: boolean;
-  onChange: (value: boolean) => void;
-  testId: string;
-}) {
-  const id = useId();
-  return (
-    <div style={{ background: "#FFFFFF" }}>
-      <label
-        htmlFor={id}
-        data-testid={props.testId}
-        data-on={props.value ? "true" : "false"}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 16,
-          padding: "16px 8px 16px 16px",
-          cursor: "pointer",
-        }}
-      >
-        <span style={{ flex: 1, display: "flex", flexDirection: "column", gap: 2, minWidth: 0 }}>
-          <span style={notoSans(16, 400, ICON_COLOR)}>{props.title}</span>
-          <span
-            style={{
-              ...notoSans(12, 400, "#9B9B9B"),
-              display: "-webkit-box",
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {props.subtitle}
-          </span>
-        </span>
-        <CompactSwitch id={id} value={props.value} onChange={props.onChange} label={props.title} />
-      </label>
-      <div style={{ height: 0.5, background: "#CCCCCC" }} />
-    </div>
-  );
-});
 
 function SupportRows(props: { c: SettingsController }) {
   const { c } = props;
@@ -142,14 +99,14 @@ const SignedInRows = observer(function SignedInRows(props: { c: SettingsControll
       />
       <SupportRows c={c} />
       <SettingsSectionTitle text={translateKey("setting.account.title")} />
-      <SwitchRow
+      <SettingsSwitchRow
         title={translateKey("setting.job_preference.title")}
         subtitle={translateKey("setting.job_preference.subtitle")}
         value={c.settingsResumePrivacy.value}
         onChange={(value) => void c.toggleResumePrivacy(value)}
         testId="settings-resume-privacy"
       />
-      <SwitchRow
+      <SettingsSwitchRow
         title={translateKey("setting.public_resume.title")}
         subtitle={translateKey("setting.public_resume.subtitle")}
         value={c.settingsPublicLink.value}

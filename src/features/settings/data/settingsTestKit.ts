@@ -1,0 +1,25 @@
+import type { FakeServices } from "@dev/fake-services";
+import { StorageKeys } from "@/app/storage";
+import { openMemoryStorageServices } from "@/app/storage/storageStartup";
+import { RequestHeaders } from "@/core/network";
+import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { SettingsDataSource } from "./settingsDataSource";
+
+/** A token the fakes take as the demo member's (user 1001). */
+export const DEMO_TOKEN = "fake-token-1001-1";
+
+/** The settings calls against the fakes, with a real storage service holding the user's token. */
+export function settingsOverFakes(fakes: { current: FakeServices }, options: { signedIn?: boolean } = {}) {
+  const { storage } = openMemoryStorageServices();
+  if (options.signedIn ?? true) storage.writeStoredValue(StorageKeys.userToken, DEMO_TOKEN);
+  const kit = createNetworkTestKit();
+  const dataSource = new SettingsDataSource({
+    httpClient: kit.httpClient,
+    baseUrl: () => fakes.current.addresses.main,
+    headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
+    sessionExpiry: kit.sessionExpiry,
+    basicCredential: () => "basic-credential",
+    platformId: "2",
+  });
+  return { storage, dataSource, kit };
+}

@@ -1,0 +1,102 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import { describe, expect, it, vi } from "vitest";
+import {
+  copyPreferenceSettings,
+  newPreferenceSettings,
+  PREFERENCE_SETTINGS_KEY,
+  readStoredPreferenceSettings,
+} from "@/core/models";
+import { settingsOverFakes } from "../data/settingsTestKit";
+import { WhatsappSettingController } from "./WhatsappSettingController";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+
+function start(given: { optIn?: string | null; phone?: string; stored?: boolean } = {}) {
+  const { storage, dataSource } = settingsOverFakes(fakes);
+  if (given.stored ?? true)
+    storage.writeStoredValue(
+      PREFERENCE_SETTINGS_KEY,
+      copyPreferenceSettings(newPreferenceSettings(), { salary: 4200, whatsappOptIn: given.optIn ?? null }),
+    );
+  const info: string[] = [];
+  const send = vi.fn(dataSource.sendWhatsappOptIn.bind(dataSource));
+  const c = new WhatsappSettingController({
+    readPhoneNumber: () => ("phone" in given ? given.phone : "60123456789"),
+    readSettings: () => readStoredPreferenceSettings(storage),
+    storeSettings: (record) => storage.writeStoredValue(PREFERENCE_SETTINGS_KEY, record),
+    sendWhatsappOptIn: send,
+    withProgress: (work) => work(),
+    showInfo: (message) => info.push(message),
+    translate: (key) => key,
+    errorMessage: () => "failed",
+  });
+  c.containerStarted();
+  const stored = () => readStoredPreferenceSettings(storage)?.whatsappOptIn ?? null;
+  return { c, info, send, stored };
+}
+
+describe("the WhatsApp switch", () => {
+  it.each([
+    ["an empty opt-in", "", false],
+    ["no opt-in", null, false],
+    ["a phone number", "60123456789", true],
+  ])("starts off or on from the stored record: %s", (_, optIn, on) => {
+    expect(start({ optIn }).c.whatsappOn.value).toBe(on);
+  });
+
+  it.each([
+    ["opting in", "", true, "optin", "60123456789"],
+    ["opting out", "60123456789", false, "optout", ""],
+  ])(
+    "%s sends the profile's number and stores the record once the service took it",
+    async (_, optIn, value, type, kept) => {
+      const t = start({ optIn });
+      expect(await t.c.setWhatsappOptIn(value)).toBe("changed");
+      expect(t.send).toHaveBeenCalledWith({ type, phoneNumber: "60123456789", source: "settings" });
+      expect(t.c.whatsappOn.value).toBe(value);
+      expect(t.stored()).toBe(kept);
+      expect(t.info).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["a failed call", "serverError", "failed", ["failed"]],
+    ["a cut connection", "offline", "failed", ["failed"]],
+  ] as const)("%s leaves the switch and the stored record and says so", async (_, mode, result, info) => {
+    const t = start({ optIn: "" });
+    fakes.current.control.fail(mode, /\/whatsapp$/);
+    expect(await t.c.setWhatsappOptIn(true)).toBe(result);
+    expect(t.c.whatsappOn.value).toBe(false);
+    expect(t.stored()).toBe("");
+    expect(t.info).toEqual(info);
+    // A retry sends the one call again and goes through.
+    fakes.current.control.fail("none");
+    expect(await t.c.setWhatsappOptIn(true)).toBe("changed");
+    expect(t.stored()).toBe("60123456789");
+  });
+
+  it("a refusal from the service is told and changes nothing", async () => {
+    const t = start({ optIn: "" });
+    t.send.mockResolvedValueOnce(false);
+    expect(await t.c.setWhatsappOptIn(true)).toBe("refused");
+    expect(t.c.whatsappOn.value).toBe(false);
+    expect(t.stored()).toBe("");
+    expect(t.info).toEqual(["error.something.message"]);
+  });
+
+  it("without a phone number opting in asks for one and sends nothing", async () => {
+    const t = start({ optIn: "", phone: undefined });
+    expect(await t.c.setWhatsappOptIn(true)).toBe("noPhone");
+    expect(t.send).not.toHaveBeenCalled();
+    expect(t.info).toEqual(["setting.notification.whatsapp.no_phone"]);
+  });
+
+  it("a double tap sends one request", async () => {
+    const t = start({ optIn: "" });
+    const [first, second] = [t.c.setWhatsappOptIn(true), t.c.setWhatsappOptIn(true)];
+    expect(await first).toBe("changed");
+    expect(await second).toBe("changed");
+    expect(t.send).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,81 @@
+import { BaseController } from "@/core/framework";
+import type { UserPreferenceSettings } from "@/core/models";
+import { copyPreferenceSettings } from "@/core/models";
+import type { WhatsappOptInRequest } from "../data/settingsDataSource";
+
+export type WhatsappScreenState = "loading" | "loaded";
+
+export interface WhatsappSettingDeps {
+  /** The stored profile's contact number, or none. */
+  readonly readPhoneNumber: () => string | undefined;
+  readonly readSettings: () => UserPreferenceSettings | undefined;
+  readonly storeSettings: (record: UserPreferenceSettings) => void;
+  /** True only when the service took the opt-in or opt-out. */
+  readonly sendWhatsappOptIn: (request: WhatsappOptInRequest) => Promise<boolean>;
+  readonly withProgress: <T>(work: () => Promise<T>) => Promise<T>;
+  readonly showInfo: (message: string) => void;
+  readonly translate: (key: string) => string;
+  readonly errorMessage: (error: unknown) => string;
+}
+
+export type WhatsappChange = "changed" | "refused" | "failed" | "noPhone";
+
+/**
+ * The WhatsApp notifications switch: it moves, and the preference record's "whatsappOptIn" is stored, only
+ * once the service took the opt-in or opt-out; a refused or failed call leaves both as they were.
+ */
+export class WhatsappSettingController extends BaseController {
+  readonly whatsappOn = this.observable(false);
+  readonly screenState = this.observable<WhatsappScreenState>("loading");
+  phoneNumber: string | undefined;
+
+  constructor(readonly deps: WhatsappSettingDeps) {
+    super();
+  }
+
+  protected override onInit(): void {
+    this.phoneNumber = this.deps.readPhoneNumber();
+    this.loadWhatsappSetting();
+  }
+
+  loadWhatsappSetting(): void {
+    const settings = this.deps.readSettings();
+    this.whatsappOn.set((settings?.whatsappOptIn ?? "") !== "");
+    this.screenState.set("loaded");
+  }
+
+  setWhatsappOptIn(value: boolean): Promise<WhatsappChange> {
+    return this.submitOnce("whatsapp", async () => {
+      const phoneNumber = (this.phoneNumber ?? "").trim();
+      // Opting in needs a number to send to; opting out is sent with whatever the profile holds.
+      if (value && phoneNumber === "") {
+        this.deps.showInfo(this.deps.translate("setting.notification.whatsapp.no_phone"));
+        return "noPhone";
+      }
+      const request: WhatsappOptInRequest = {
+        type: value ? "optin" : "optout",
+        phoneNumber,
+        source: "settings",
+      };
+      let accepted: boolean;
+      try {
+        accepted = await this.deps.withProgress(() => this.deps.sendWhatsappOptIn(request));
+      } catch (error) {
+        this.deps.showInfo(this.deps.errorMessage(error));
+        return "failed";
+      }
+      if (!accepted) {
+        this.deps.showInfo(this.deps.translate("error.something.message"));
+        return "refused";
+      }
+      // Read again: another screen may have stored a newer record while the call ran.
+      const settings = this.deps.readSettings();
+      if (settings)
+        this.deps.storeSettings(
+          copyPreferenceSettings(settings, { whatsappOptIn: value ? phoneNumber : "" }),
+        );
+      if (!this.isClosed) this.whatsappOn.set(value);
+      return "changed";
+    });
+  }
+}

@@ -1,0 +1,37 @@
+import { observer } from "mobx-react-lite";
+import { useBackAction, useController } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { AppHeaderBar } from "@/ui/appBars/appBars";
+import { PageLoadingView } from "@/ui/states/stateViews";
+import { SettingsSectionTitle } from "../widgets/SettingsSectionTitle";
+import { SettingsSwitchRow } from "../widgets/SettingsSwitchRow";
+import { WhatsappSettingController } from "./WhatsappSettingController";
+
+export const WhatsappSettingPage = observer(function WhatsappSettingPage() {
+  const c = useController(WhatsappSettingController);
+  const back = useBackAction();
+  return (
+    <div
+      data-testid="whatsapp-setting-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%" }}
+    >
+      <AppHeaderBar title={translateKey("setting.notification.wa")} onBack={back} />
+      <div style={{ flex: 1, overflowY: "auto", background: "#F5F5F5" }}>
+        {c.screenState.value === "loading" ? (
+          <PageLoadingView />
+        ) : (
+          <>
+            <SettingsSectionTitle text={translateKey("setting.notification.whatsapp.headline")} />
+            <SettingsSwitchRow
+              title={translateKey("setting.notification.wa")}
+              subtitle={translateKey("setting.notification.whatsapp.subtitle")}
+              value={c.whatsappOn.value}
+              onChange={(value) => void c.setWhatsappOptIn(value)}
+              testId="whatsapp-switch"
+            />
+          </>
+        )}
+      </div>
+    </div>
+  );
+});

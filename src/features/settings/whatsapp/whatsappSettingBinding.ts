@@ -1,0 +1,26 @@
+import { StorageService } from "@/app/storage";
+import { container } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { PREFERENCE_SETTINGS_KEY, readStoredPreferenceSettings } from "@/core/models";
+import { errorMessageOf } from "@/core/network";
+import { readStoredProfile } from "@/features/profile/storedProfile";
+import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
+import { showInfoSnackbar } from "@/ui/overlay/snackbars";
+import { settingsDataSource } from "../data/settingsServices";
+import { WhatsappSettingController } from "./WhatsappSettingController";
+
+export function bindWhatsappSetting(): void {
+  container.lazyPut(WhatsappSettingController, () => {
+    const storage = container.find(StorageService);
+    return new WhatsappSettingController({
+      readPhoneNumber: () => readStoredProfile(storage)?.contactNumber ?? undefined,
+      readSettings: () => readStoredPreferenceSettings(storage),
+      storeSettings: (record) => storage.writeStoredValue(PREFERENCE_SETTINGS_KEY, record),
+      sendWhatsappOptIn: (request) => settingsDataSource().sendWhatsappOptIn(request),
+      withProgress: (work) => runWithLoadingOverlay(work),
+      showInfo: (message) => showInfoSnackbar(message),
+      translate: (key) => translateKey(key),
+      errorMessage: (error) => errorMessageOf(error, translateKey),
+    });
+  });
+}

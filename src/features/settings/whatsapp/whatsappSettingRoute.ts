@@ -1,0 +1,5 @@
+import { WhatsappSettingPage } from "./WhatsappSettingPage";
+import { bindWhatsappSetting } from "./whatsappSettingBinding";
+
+export const Page = WhatsappSettingPage;
+export const binding = bindWhatsappSetting;
