@@ -10,7 +10,9 @@ import {
 import { jsHitFromJson } from "@/core/models/jobSearch/schemas";
 import { NoInternetConnection } from "@/core/network";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
-import { followFailureKey, HomeController, type HomeDeps } from "./HomeController";
+import { followFailureKey } from "./HomeCompanies";
+import { HomeController } from "./HomeController";
+import type { HomeDeps } from "./homeDeps";
 import type { PromotedCompany } from "./promotedCompanies";
 import { homeTestDeps } from "./testing/homeTestDeps";
 
@@ -47,8 +49,8 @@ function home(overrides: Partial<HomeDeps> = {}) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const jobIds = (c: HomeController) =>
-  c.feedItems.value.flatMap((row) => (row.kind === "data" ? [row.hit.jobPostId] : []));
-const tail = (c: HomeController) => c.feedItems.value.at(-1)?.kind;
+  c.feed.feedItems.value.flatMap((row) => (row.kind === "data" ? [row.hit.jobPostId] : []));
+const tail = (c: HomeController) => c.feed.feedItems.value.at(-1)?.kind;
 
 let current: HomeController | undefined;
 afterEach(() => current?.close());
@@ -58,23 +60,23 @@ describe("for-you paging", () => {
     const h = home();
     current = h.c;
     h.c.onHomeTabEntered();
-    expect(h.c.feedState.value.kind).toBe("loading");
+    expect(h.c.feed.feedState.value.kind).toBe("loading");
     await h.answer(0);
     expect(jobIds(h.c)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(tail(h.c)).toBe("progress");
 
-    h.c.loadMoreForYou();
-    h.c.loadMoreForYou();
+    h.c.feed.loadMoreForYou();
+    h.c.feed.loadMoreForYou();
     expect(h.pending.map((p) => p.offset)).toEqual([0, 10]);
     await h.answer(1);
     expect(jobIds(h.c)).toHaveLength(20);
-    expect(h.c.loadingMoreForYou.value).toBe(false);
+    expect(h.c.feed.loadingMoreForYou.value).toBe(false);
 
-    h.c.loadMoreForYou();
+    h.c.feed.loadMoreForYou();
     await h.answer(2);
     expect(jobIds(h.c)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
     expect(tail(h.c)).toBe("footer");
-    h.c.loadMoreForYou();
+    h.c.feed.loadMoreForYou();
     expect(h.pending).toHaveLength(3);
   });
 
@@ -83,15 +85,15 @@ describe("for-you paging", () => {
     current = h.c;
     h.c.onHomeTabEntered();
     await h.answer(0);
-    h.c.loadMoreForYou();
+    h.c.feed.loadMoreForYou();
     const refreshed = h.c.refreshHome();
     expect(h.pending.map((p) => p.offset)).toEqual([0, 10, 0]);
-    expect(h.c.loadingMoreForYou.value).toBe(false);
+    expect(h.c.feed.loadingMoreForYou.value).toBe(false);
     await h.answer(2);
     await h.answer(1);
     await refreshed;
     expect(jobIds(h.c)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    h.c.loadMoreForYou();
+    h.c.feed.loadMoreForYou();
     expect(h.pending.at(-1)?.offset).toBe(10);
     await h.answer(3);
     expect(jobIds(h.c)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
@@ -102,19 +104,19 @@ describe("for-you paging", () => {
     current = h.c;
     h.c.onHomeTabEntered();
     await h.answer(0);
-    h.c.loadMoreForYou();
+    h.c.feed.loadMoreForYou();
     await h.answer(1);
     expect(jobIds(h.c)).toHaveLength(20);
 
     const refreshed = h.c.refreshHome();
     // The list's end is still on screen during the refresh and asks for more.
-    h.c.loadMoreForYou();
+    h.c.feed.loadMoreForYou();
     expect(h.pending.map((p) => p.offset)).toEqual([0, 10, 0]);
     await h.answer(2);
     await refreshed;
     expect(jobIds(h.c)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
 
-    h.c.loadMoreForYou();
+    h.c.feed.loadMoreForYou();
     expect(h.pending.at(-1)?.offset).toBe(10);
     await h.answer(3);
     expect(jobIds(h.c)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
@@ -126,11 +128,11 @@ describe("for-you paging", () => {
     h.c.onHomeTabEntered();
     await h.answer(0);
     const refreshed = h.c.refreshHome();
-    h.c.loadMoreForYou();
+    h.c.feed.loadMoreForYou();
     await h.fail(1);
     await refreshed;
     expect(jobIds(h.c)).toHaveLength(10);
-    h.c.loadMoreForYou();
+    h.c.feed.loadMoreForYou();
     expect(h.pending.at(-1)?.offset).toBe(10);
     await h.answer(2);
     expect(jobIds(h.c)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
@@ -146,7 +148,7 @@ describe("for-you paging", () => {
     await h.fail(1, down);
     await expect(refreshed).resolves.toBe(down);
     expect(jobIds(h.c)).toHaveLength(10);
-    expect(h.c.feedState.value.kind).toBe("loaded");
+    expect(h.c.feed.feedState.value.kind).toBe("loaded");
 
     const again = h.c.refreshHome();
     await h.answer(2);
@@ -169,13 +171,13 @@ describe("for-you paging", () => {
     current = h.c;
     h.c.onHomeTabEntered();
     await h.answer(0);
-    h.c.loadMoreForYou();
+    h.c.feed.loadMoreForYou();
     await h.fail(1);
     expect(jobIds(h.c)).toHaveLength(10);
-    expect(h.c.pageFailed.value).toBe(true);
-    h.c.loadMoreForYou();
+    expect(h.c.feed.pageFailed.value).toBe(true);
+    h.c.feed.loadMoreForYou();
     expect(h.pending).toHaveLength(2);
-    h.c.retryPage();
+    h.c.feed.retryPage();
     expect(h.pending.at(-1)?.offset).toBe(10);
     await h.answer(2);
     expect(jobIds(h.c)).toHaveLength(20);
@@ -189,11 +191,11 @@ describe("for-you paging", () => {
     current = h.c;
     h.c.onHomeTabEntered();
     await h.fail(0, error);
-    const state = h.c.feedState.value;
+    const state = h.c.feed.feedState.value;
     expect(state.kind === "failed" ? state.code : 0).toBe(code);
-    void h.c.resetAndReloadFeed();
+    void h.c.feed.resetAndReloadFeed();
     await h.answer(1);
-    expect(h.c.feedState.value.kind).toBe("loaded");
+    expect(h.c.feed.feedState.value.kind).toBe("loaded");
   });
 
   it("a try-again on any section loads every failed section again, the feed included, and nothing that loaded", async () => {
@@ -217,14 +219,14 @@ describe("for-you paging", () => {
     current = h.c;
     h.c.onHomeTabEntered();
     await h.fail(0, new Error("timed out"));
-    expect(h.c.promotedCompaniesState.value.kind).toBe("error");
-    expect(h.c.feedState.value.kind).toBe("failed");
+    expect(h.c.companies.promotedCompaniesState.value.kind).toBe("error");
+    expect(h.c.feed.feedState.value.kind).toBe("failed");
     down = false;
     // The promoted companies' try-again, nearest the top.
     void h.c.retryFailedSections();
     await h.answer(1);
-    expect(h.c.promotedCompaniesState.value.kind).toBe("success");
-    expect(h.c.feedState.value.kind).toBe("loaded");
+    expect(h.c.companies.promotedCompaniesState.value.kind).toBe("success");
+    expect(h.c.feed.feedState.value.kind).toBe("loaded");
     expect(calls).toEqual({ banners: 1, quickLinks: 1, companies: 2 });
   });
 
@@ -233,7 +235,7 @@ describe("for-you paging", () => {
     current = h.c;
     h.c.onHomeTabEntered();
     await h.answer(0);
-    h.c.loadMoreForYou();
+    h.c.feed.loadMoreForYou();
     await h.answer(1);
     h.c.onHomeTabEntered();
     expect(h.pending).toHaveLength(2);
@@ -295,17 +297,17 @@ describe("ready-for-work switch", () => {
   it("moves only after the service agreed, stores the profile's copy, and one tap sends one request", async () => {
     let agree: () => void = () => undefined;
     const r = rfw(() => new Promise<void>((resolve) => (agree = resolve)));
-    const first = r.c.setReadyForWork(true);
-    const second = r.c.setReadyForWork(true);
-    expect(r.c.openToWork.value).toBe(false);
-    expect(r.c.savingReadyForWork.value).toBe(true);
+    const first = r.c.work.setReadyForWork(true);
+    const second = r.c.work.setReadyForWork(true);
+    expect(r.c.work.openToWork.value).toBe(false);
+    expect(r.c.work.savingReadyForWork.value).toBe(true);
     await settle();
     agree();
     expect(await first).toEqual({ kind: "activated" });
     expect(await second).toEqual({ kind: "activated" });
     expect(r.sent).toEqual([true]);
-    expect(r.c.openToWork.value).toBe(true);
-    expect(r.c.savingReadyForWork.value).toBe(false);
+    expect(r.c.work.openToWork.value).toBe(true);
+    expect(r.c.work.savingReadyForWork.value).toBe(false);
     expect(r.stored).toEqual([true]);
     expect(r.utm).toEqual(["toggle_on_ready_for_work_home_page"]);
   });
@@ -313,15 +315,15 @@ describe("ready-for-work switch", () => {
   it("a refusal is reported and leaves the switch and the stored profile as they were", async () => {
     const refusal = new Error("refused");
     const r = rfw(() => Promise.reject(refusal));
-    expect(await r.c.setReadyForWork(true)).toEqual({ kind: "failed", error: refusal });
-    expect(r.c.openToWork.value).toBe(false);
+    expect(await r.c.work.setReadyForWork(true)).toEqual({ kind: "failed", error: refusal });
+    expect(r.c.work.openToWork.value).toBe(false);
     expect(r.stored).toEqual([]);
     expect(r.utm).toEqual([]);
   });
 
   it("turning it off sends no campaign action", async () => {
     const r = rfw(async () => undefined);
-    expect(await r.c.setReadyForWork(false)).toEqual({ kind: "deactivated" });
+    expect(await r.c.work.setReadyForWork(false)).toEqual({ kind: "deactivated" });
     expect(r.utm).toEqual([]);
   });
 
@@ -334,7 +336,7 @@ describe("ready-for-work switch", () => {
       let release: () => void = () => undefined;
       const gate = new Promise<void>((resolve) => (release = resolve));
       const r = rfw(() => gate.then(answer));
-      const pending = r.c.setReadyForWork(true);
+      const pending = r.c.work.setReadyForWork(true);
       r.c.close();
       release();
       expect(await pending).toEqual({ kind: "left" });
@@ -389,8 +391,8 @@ describe("job-alert card", () => {
       },
     });
     current = h.c;
-    await h.c.loadJobAlertGate();
-    const state = h.c.jobAlertCardState.value;
+    await h.c.jobAlerts.loadJobAlertGate();
+    const state = h.c.jobAlerts.jobAlertCardState.value;
     expect(state.kind).toBe(want);
     expect(state.kind === "success" ? state.data.length : 0).toBe(count);
     expect(searched).toEqual(count ? ["Chef"] : []);
@@ -406,16 +408,16 @@ describe("job-alert card", () => {
       },
     });
     current = h.c;
-    await h.c.loadJobAlertCounts();
-    const state = h.c.jobAlertListState.value;
+    await h.c.jobAlerts.loadJobAlertCounts();
+    const state = h.c.jobAlerts.jobAlertListState.value;
     expect(state.kind === "success" ? state.data.map((e) => [e.jobTitle, e.totalJobs]) : []).toEqual([
       ["Chef", 4],
       ["Nurse", 5],
       ["Baker", 5],
     ]);
     fail = true;
-    await h.c.loadJobAlertCounts();
-    expect(h.c.jobAlertListState.value.kind).toBe("error");
+    await h.c.jobAlerts.loadJobAlertCounts();
+    expect(h.c.jobAlerts.jobAlertListState.value.kind).toBe("error");
   });
 });
 
@@ -443,8 +445,8 @@ describe("promoted companies", () => {
       fetchPromotedCompanies: async () => Array.from({ length: 25 }, (_, i) => company(i + 1, `c${i + 1}`)),
     });
     current = h.c;
-    await h.c.loadPromotedCompanies();
-    const state = h.c.promotedCompaniesState.value;
+    await h.c.companies.loadPromotedCompanies();
+    const state = h.c.companies.promotedCompaniesState.value;
     expect(state.kind === "success" ? state.data.length : -1).toBe(want);
   });
 
@@ -465,15 +467,15 @@ describe("promoted companies", () => {
   it("a follow shows at once and is stored and announced once the service confirmed it", async () => {
     let agree: (value: boolean) => void = () => undefined;
     const f = following(() => new Promise<boolean>((resolve) => (agree = resolve)));
-    const pending = f.c.toggleFollow(company(1, "maju"));
+    const pending = f.c.companies.toggleFollow(company(1, "maju"));
     await settle();
-    expect(f.c.followedCompanySlugs.value).toEqual(["maju"]);
+    expect(f.c.companies.followedCompanySlugs.value).toEqual(["maju"]);
     expect(f.box).toEqual([]);
     agree(true);
     expect(await pending).toBe("followed");
     expect(f.box).toEqual(["maju"]);
     expect(f.announced).toEqual(["maju:true"]);
-    const unfollow = f.c.toggleFollow(company(1, "maju"));
+    const unfollow = f.c.companies.toggleFollow(company(1, "maju"));
     await settle();
     agree(true);
     expect(await unfollow).toBe("unfollowed");
@@ -485,8 +487,8 @@ describe("promoted companies", () => {
     { name: "fails", answer: () => Promise.reject(new Error("down")) },
   ])("a follow the service $name goes back and stores nothing", async ({ answer }) => {
     const f = following(answer);
-    expect(await f.c.toggleFollow(company(1, "maju"))).toBe("refused");
-    expect(f.c.followedCompanySlugs.value).toEqual([]);
+    expect(await f.c.companies.toggleFollow(company(1, "maju"))).toBe("refused");
+    expect(f.c.companies.followedCompanySlugs.value).toEqual([]);
     expect(f.box).toEqual([]);
     expect(f.announced).toEqual([]);
   });
@@ -506,16 +508,16 @@ describe("promoted companies", () => {
     ],
   ])("a follow %s tells the user what its outcome says", async (_name, answer, outcome, message) => {
     const f = following(answer);
-    const result = await f.c.toggleFollow(company(1, "maju"));
+    const result = await f.c.companies.toggleFollow(company(1, "maju"));
     expect(result).toBe(outcome);
     expect(followFailureKey(result)).toBe(message);
-    expect(f.c.followedCompanySlugs.value).toEqual([]);
+    expect(f.c.companies.followedCompanySlugs.value).toEqual([]);
   });
 
   it("a company without a slug is never stored as followed", async () => {
     const f = following(async () => true);
-    expect(await f.c.toggleFollow(company(2, null))).toBe("followed");
-    expect(f.c.followedCompanySlugs.value).toEqual([]);
+    expect(await f.c.companies.toggleFollow(company(2, null))).toBe("followed");
+    expect(f.c.companies.followedCompanySlugs.value).toEqual([]);
     expect(f.box).toEqual([]);
   });
 
@@ -528,7 +530,7 @@ describe("promoted companies", () => {
       },
     });
     current = h.c;
-    expect(await h.c.toggleFollow(company(1, "maju"))).toBe("signInFirst");
+    expect(await h.c.companies.toggleFollow(company(1, "maju"))).toBe("signInFirst");
     expect(sent).toBe(0);
   });
 });
@@ -648,8 +650,8 @@ describe("followed companies", () => {
       fetchPromotedCompanies: async () => [company],
     });
     current = h.c;
-    await h.c.loadPromotedCompanies();
-    expect(h.c.followedCompanySlugs.value).toEqual(shown);
+    await h.c.companies.loadPromotedCompanies();
+    expect(h.c.companies.followedCompanySlugs.value).toEqual(shown);
     expect(fetchFollowedSlugs).toHaveBeenCalledTimes(asked);
     expect(written).toEqual(asked ? [shown] : []);
   });
@@ -658,7 +660,7 @@ describe("followed companies", () => {
     const fetchFollowedSlugs = vi.fn(async () => ["maju"]);
     const h = home({ fetchFollowedSlugs, fetchPromotedCompanies: async () => [company] });
     current = h.c;
-    await h.c.loadPromotedCompanies();
+    await h.c.companies.loadPromotedCompanies();
     expect(fetchFollowedSlugs).not.toHaveBeenCalled();
   });
 });
@@ -688,43 +690,43 @@ describe("profile visibility", () => {
 
   it("shows the card while the settings hide the profile; turning it on saves them and the card goes", async () => {
     const v = visibility();
-    await vi.waitFor(() => expect(v.c.resumePrivacy.value).toBe(false));
-    expect(await v.c.setResumePrivacy(true)).toBe(true);
+    await vi.waitFor(() => expect(v.c.work.resumePrivacy.value).toBe(false));
+    expect(await v.c.work.setResumePrivacy(true)).toBe(true);
     expect(v.sent.map((s) => s.resumePrivacy)).toEqual([true]);
     expect(v.saved).toEqual([true]);
-    expect(v.c.resumePrivacy.value).toBe(true);
+    expect(v.c.work.resumePrivacy.value).toBe(true);
   });
 
   it("sends nothing without stored settings, and a guest never sees the card", async () => {
     const v = visibility();
     v.clear();
-    expect(await v.c.setResumePrivacy(true)).toBe(false);
+    expect(await v.c.work.setResumePrivacy(true)).toBe(false);
     expect(v.sent).toEqual([]);
     const guest = home({ fetchPreferenceSettings: async () => hidden });
-    await guest.c.loadPreferenceSettings();
-    expect(guest.c.resumePrivacy.value).toBe(true);
+    await guest.c.work.loadPreferenceSettings();
+    expect(guest.c.work.resumePrivacy.value).toBe(true);
     guest.c.close();
   });
 
   it("ready for work makes a hidden profile visible; one already visible gets the badge only", async () => {
     const v = visibility({ updateReadyForWork: async () => undefined });
-    await vi.waitFor(() => expect(v.c.resumePrivacy.value).toBe(false));
-    await v.c.setReadyForWork(true);
+    await vi.waitFor(() => expect(v.c.work.resumePrivacy.value).toBe(false));
+    await v.c.work.setReadyForWork(true);
     await vi.waitFor(() => expect(v.sent).toHaveLength(1));
     expect(v.sent[0]).toMatchObject({ isOpenToWork: true, resumePrivacy: true });
-    expect(v.c.resumePrivacy.value).toBe(true);
-    await v.c.setReadyForWork(false);
+    expect(v.c.work.resumePrivacy.value).toBe(true);
+    await v.c.work.setReadyForWork(false);
     await settle();
     expect(v.sent).toHaveLength(1);
   });
 
   it("ready for work off leaves a hidden profile hidden", async () => {
     const v = visibility({ updateReadyForWork: async () => undefined });
-    await vi.waitFor(() => expect(v.c.resumePrivacy.value).toBe(false));
-    expect(await v.c.setReadyForWork(false)).toEqual({ kind: "deactivated" });
+    await vi.waitFor(() => expect(v.c.work.resumePrivacy.value).toBe(false));
+    expect(await v.c.work.setReadyForWork(false)).toEqual({ kind: "deactivated" });
     await settle();
     expect(v.sent).toEqual([]);
-    expect(v.c.resumePrivacy.value).toBe(false);
+    expect(v.c.work.resumePrivacy.value).toBe(false);
   });
 
   it("tells every ready-for-work switch the new state, and follows theirs", async () => {
@@ -739,10 +741,10 @@ describe("profile visibility", () => {
       },
     });
     current = h.c;
-    await h.c.setReadyForWork(true);
+    await h.c.work.setReadyForWork(true);
     other(false);
     expect(announced).toEqual([false, true]);
-    expect(h.c.openToWork.value).toBe(false);
+    expect(h.c.work.openToWork.value).toBe(false);
   });
 
   it("follows a save made on another screen: the card and the profile question read it again", async () => {
@@ -763,13 +765,13 @@ describe("profile visibility", () => {
       },
     });
     current = h.c;
-    await vi.waitFor(() => expect(h.c.resumePrivacy.value).toBe(false));
+    await vi.waitFor(() => expect(h.c.work.resumePrivacy.value).toBe(false));
     expect(h.c.prompt.missingFields.value).toContain("gender");
     // The profile tab made the profile visible and filled in the gender.
     onService = copyPreferenceSettings(hidden, { resumePrivacy: true });
     gender = "female";
     savedElsewhere();
-    await vi.waitFor(() => expect(h.c.resumePrivacy.value).toBe(true));
+    await vi.waitFor(() => expect(h.c.work.resumePrivacy.value).toBe(true));
     expect(h.c.prompt.missingFields.value).not.toContain("gender");
   });
 
@@ -788,6 +790,6 @@ describe("profile visibility", () => {
     await settle();
     answers[0]?.(copyPreferenceSettings(hidden, { resumePrivacy: true }));
     await settle();
-    expect(h.c.resumePrivacy.value).toBe(false);
+    expect(h.c.work.resumePrivacy.value).toBe(false);
   });
 });

@@ -170,10 +170,10 @@ const FeedRow = observer(function FeedRow(props: {
         </div>
       );
     case "progress":
-      return c.pageFailed.value ? (
+      return c.feed.pageFailed.value ? (
         <div data-testid="home-feed-page-failed" style={{ textAlign: "center", padding: 16 }}>
           <div style={{ fontSize: 14, marginBottom: 8 }}>{translateKey("error.something.title")}</div>
-          <AppButton label={translateKey("try_again")} kind="BORDER" onPress={() => c.retryPage()} />
+          <AppButton label={translateKey("try_again")} kind="BORDER" onPress={() => c.feed.retryPage()} />
         </div>
       ) : (
         <div
@@ -244,7 +244,7 @@ const HomeFeed = observer(function HomeFeed(props: { c: HomeController; links: H
   const { c, links } = props;
   // Feed pages that come while another screen covers the home are drawn when it is uncovered.
   const { state, items } = useHeldWhilePaused(
-    { state: c.feedState.value, items: c.feedItems.value },
+    { state: c.feed.feedState.value, items: c.feed.feedItems.value },
     props.paused,
   );
   if (state.kind === "loading") {
@@ -338,10 +338,10 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
           />
         )}
       </LoadSection>
-      {signedIn && <ResumePrivacyCard c={c} />}
+      {signedIn && <ResumePrivacyCard c={c.work} />}
       {signedIn && <JobAlertArea c={c} links={links} paused={paused} />}
       <LoadSection
-        state={c.promotedCompaniesState.value}
+        state={c.companies.promotedCompaniesState.value}
         onRetry={() => void c.retryFailedSections()}
         testId="home-promoted-companies"
         emptyGap={false}
@@ -384,9 +384,9 @@ const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; s
   const endRef = useRef<HTMLDivElement | null>(null);
   useNearEnd(scrollRef, endRef, {
     margin: END_MARGIN,
-    rows: c.feedItems.value.length,
+    rows: c.feed.feedItems.value.length,
     paused,
-    onNear: () => c.loadMoreForYou(),
+    onNear: () => c.feed.loadMoreForYou(),
   });
   return (
     <OffscreenPause paused={paused}>

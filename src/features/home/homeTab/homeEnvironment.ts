@@ -36,8 +36,9 @@ import {
   openCareerToolFromHome,
   openDropResumeFromHome,
 } from "./dropResumeEntry";
-import { HomeController, type HomeDeps } from "./HomeController";
+import { HomeController } from "./HomeController";
 import { HomeDataSource } from "./homeDataSource";
+import type { HomeDeps } from "./homeDeps";
 import { classifyHomeLink } from "./homeLinks";
 import { capitalizeFirst, localizedStateName, preferredStateKey, retitleStateLink } from "./preferredState";
 import { builtInQuickLinkRoute, type HomeQuickLink } from "./quickLinkTiles";
@@ -277,7 +278,7 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       store.writeStoredValue("medium", "mini_icon");
       const request = newJobSearchRequest({ location: [stateKey()] });
       void openRoute("/search_results/*", { jobSearchRequest: request, isFromMiniIcon: true })
-        .then(() => controller.loadJobAlertGate())
+        .then(() => controller.jobAlerts.loadJobAlertGate())
         .catch((error: unknown) => recordError("mini_icon_error", error));
       logEvent("homepage_mini_icon1_click", { page_name: "home_screen", event_category: "Mini Icon" });
       return;

@@ -12,8 +12,8 @@ export const JobAlertArea = observer(function JobAlertArea(props: {
   paused: boolean;
 }) {
   const { c, links } = props;
-  if (c.jobAlertCount.value === 0) return null;
-  const list = c.jobAlertListState.value;
+  if (c.jobAlerts.jobAlertCount.value === 0) return null;
+  const list = c.jobAlerts.jobAlertListState.value;
   const open = (entry: JobAlertCardEntry) => {
     links.logEvent("homepage_ja_widget_click", {
       search_keyword: entry.jobTitle,
@@ -24,21 +24,24 @@ export const JobAlertArea = observer(function JobAlertArea(props: {
     links.writeStoredValue("medium", "job_alert_widget");
     void links.listDeps
       .openRoute(searchResultsPath(request), { jobSearchRequest: request })
-      .then(() => c.loadJobAlertGate())
+      .then(() => c.jobAlerts.loadJobAlertGate())
       .catch(() => undefined);
   };
   const manage = () => {
-    links.logEvent(c.jobAlertCount.value === 5 ? "homepage_ja_widget_manage" : "homepage_ja_widget_add", {});
+    links.logEvent(
+      c.jobAlerts.jobAlertCount.value === 5 ? "homepage_ja_widget_manage" : "homepage_ja_widget_add",
+      {},
+    );
     void links.listDeps
       .openRoute("/email_setting")
-      .then(() => c.loadJobAlertCard())
+      .then(() => c.jobAlerts.loadJobAlertCard())
       .catch(() => undefined);
   };
   return (
     <div style={{ margin: "8px 16px 0" }}>
       <LoadSection
-        state={c.jobAlertCardState.value}
-        onRetry={() => void c.loadJobAlertCard()}
+        state={c.jobAlerts.jobAlertCardState.value}
+        onRetry={() => void c.jobAlerts.loadJobAlertCard()}
         testId="home-job-alert"
         emptyGap={false}
         placeholder={<SectionProgressBox height={96} />}
@@ -51,9 +54,9 @@ export const JobAlertArea = observer(function JobAlertArea(props: {
               headerCard
               secondBrand={links.secondBrand}
               onOpenSearch={open}
-              onSheetOpened={() => void c.loadJobAlertCounts()}
+              onSheetOpened={() => void c.jobAlerts.loadJobAlertCounts()}
               sheetItems={list.kind === "success" ? list.data : entries}
-              alertCount={c.jobAlertCount.value}
+              alertCount={c.jobAlerts.jobAlertCount.value}
               onAddOrManage={manage}
             />
           ) : null

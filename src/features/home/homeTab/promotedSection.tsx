@@ -5,7 +5,8 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { formatThousands, translateKey } from "@/core/i18n";
 import { AppButton, CompanyLogoBox, JobBannerImage, showErrorSnackbar } from "@/ui";
-import { followFailureKey, type HomeController } from "./HomeController";
+import { followFailureKey } from "./HomeCompanies";
+import type { HomeController } from "./HomeController";
 import type { HomeLinks } from "./homeEnvironment";
 import { SectionProgressBox } from "./homeSections";
 import { useShownInFull } from "./homeWidgets";
@@ -77,7 +78,7 @@ const CompanyFollowCard = observer(function CompanyFollowCard(props: {
 }) {
   const { company } = props;
   const count = company.totalJob ?? 0;
-  const followed = props.c.isFollowed(company);
+  const followed = props.c.companies.isFollowed(company);
   const shownRef = useShownInFull(() =>
     props.c.trackCompanyImpressionOnce(company.companyId ?? 0, company.isBrand, company.newCompanyId),
   );
@@ -180,7 +181,7 @@ export function PromotedCompaniesSection(props: {
     void links.listDeps.openRoute("/company_details", args).catch(() => undefined);
   };
   const follow = (company: PromotedCompany) =>
-    void c.toggleFollow(company).then((outcome) => {
+    void c.companies.toggleFollow(company).then((outcome) => {
       if (outcome === "signInFirst") {
         links.writeStoredValue("is_skip_onboard", true);
         void links.listDeps.openRoute("/login").catch(() => undefined);

@@ -12,7 +12,8 @@ import {
   showAppDialog,
   showErrorSnackbar,
 } from "@/ui";
-import type { HomeController, ReadyForWorkOutcome } from "./HomeController";
+import type { HomeController } from "./HomeController";
+import type { ReadyForWorkOutcome } from "./WorkVisibility";
 
 const bold = { fontWeight: 700 };
 const column = {
@@ -99,7 +100,7 @@ export const ReadyForWorkCard = observer(function ReadyForWorkCard(props: {
   goToProfile: () => void;
 }) {
   const { c } = props;
-  const busy = c.savingReadyForWork.value;
+  const busy = c.work.savingReadyForWork.value;
   return (
     <div
       data-testid="home-ready-for-work"
@@ -131,13 +132,15 @@ export const ReadyForWorkCard = observer(function ReadyForWorkCard(props: {
         <InfoOutlinedIcon />
       </button>
       <Switch
-        checked={c.openToWork.value}
+        checked={c.work.openToWork.value}
         disabled={busy}
         color="primary"
         data-testid="home-ready-for-work-switch"
         slotProps={{ input: { "aria-label": translateKey("profile.main.rfw.title"), "aria-busy": busy } }}
         onChange={(_event, next) =>
-          void c.setReadyForWork(next).then((outcome) => showReadyForWorkOutcome(outcome, props.goToProfile))
+          void c.work
+            .setReadyForWork(next)
+            .then((outcome) => showReadyForWorkOutcome(outcome, props.goToProfile))
         }
       />
     </div>

@@ -1,5 +1,5 @@
 import type { JobSearchResponse } from "@/core/models";
-import type { HomeDeps } from "../HomeController";
+import type { HomeDeps } from "../homeDeps";
 
 export interface PendingFeedPage {
   readonly offset: number;

@@ -1,0 +1,82 @@
+import type { AnnouncementBanner, FeatureFlag } from "@/app/remoteConfig/remoteConfigRecords";
+import type { JobAlertItem, JobSearchResponse, PremiumBanner, UserPreferenceSettings } from "@/core/models";
+import type { JobMarks, JobSearchRequest } from "@/features/job_search";
+import type { CampaignEvent } from "./campaignIcon";
+import type { ProfilePromptDeps } from "./ProfilePrompt";
+import type { PromotedCompany } from "./promotedCompanies";
+import type { HomeQuickLink } from "./quickLinkTiles";
+
+/** What the home tab asks of the app: its calls, the device's store and analytics. */
+export interface HomeDeps {
+  readonly isSignedIn: () => boolean;
+  readonly fetchBanners: () => Promise<readonly PremiumBanner[]>;
+  /** One page of the for-you feed, from the job at `offset` on. */
+  readonly fetchForYouPage: (offset: number) => Promise<JobSearchResponse>;
+  readonly loadAnnouncement: () => Promise<AnnouncementBanner>;
+  /** Calls `listener` each time remote configuration changed the announcement; returns the unsubscribe. */
+  readonly watchAnnouncementChanges: (listener: () => void) => () => void;
+  readonly fetchQuickLinks: () => Promise<readonly HomeQuickLink[]>;
+  /** The "maintenance_box_key" flag: an announcement was closed on this run of the app. */
+  readonly readAnnouncementDismissed: () => boolean;
+  readonly writeAnnouncementDismissed: (value: boolean) => void;
+  readonly savedJobIds: () => readonly number[];
+  readonly appliedJobIds: () => readonly number[];
+  /** The saved and applied ids from the service (the boxes' ids where it gives none), kept in the boxes. */
+  readonly loadJobMarks: () => Promise<JobMarks>;
+  readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
+  /** The stored profile's ready-for-work flag (false without a profile). */
+  readonly readOpenToWork: () => boolean;
+  /** Tells the service the user's ready-for-work flag; rejects when the service refused. */
+  readonly updateReadyForWork: (value: boolean) => Promise<void>;
+  /** Writes the flag into the stored profile. */
+  readonly storeOpenToWork: (value: boolean) => void;
+  readonly trackUtm: (action: string, path: string) => void;
+  readonly fetchFeatureFlags: () => Promise<readonly FeatureFlag[]>;
+  /** The job alerts of the stored profile (none without a profile). */
+  readonly storedJobAlerts: () => readonly JobAlertItem[];
+  readonly searchJobs: (request: JobSearchRequest) => Promise<JobSearchResponse>;
+  readonly now: () => number;
+  readonly fetchPromotedCompanies: () => Promise<readonly PromotedCompany[]>;
+  /** The remote limit of promoted companies ("ovsl_int_constant"). */
+  readonly maxTopCompanies: () => Promise<number>;
+  readonly random: () => number;
+  /** The followed-companies box. */
+  readonly readFollowedSlugs: () => readonly string[];
+  readonly writeFollowedSlugs: (slugs: readonly string[]) => void;
+  /** True when the service confirmed the new follow state. */
+  readonly setCompanyFollow: (companyId: number, following: boolean, isBrand: boolean) => Promise<boolean>;
+  /** Tells the other follow buttons of the app. */
+  readonly announceFollow: (slug: string, following: boolean) => void;
+  /** Follow changes made on other screens; returns the unsubscribe. */
+  readonly watchFollowChanges: (listener: (slug: string, following: boolean) => void) => () => void;
+  readonly prompt: ProfilePromptDeps;
+  /** The campaign events of kind "rewards". */
+  readonly fetchCampaignEvents: () => Promise<readonly CampaignEvent[]>;
+  /** Calls `listener` each time a screen asks the home to read the profile's missing fields again. */
+  readonly watchProfileRecheck: (listener: () => void) => () => void;
+  /** The slugs of every company the user follows (the company service's list). */
+  readonly fetchFollowedSlugs: () => Promise<readonly string[]>;
+  /** Sends one company impression of the promoted companies; its answer is not awaited. */
+  readonly postCompanyImpression: (company: {
+    readonly companyId: number;
+    readonly isBrand: boolean | null;
+    readonly companyServiceId: string | null;
+  }) => void;
+  /** Sends one job impression of the feed. */
+  readonly postJobImpression: (jobId: number, companyId: number) => void;
+  /** The app-wide ready-for-work state (`openToWorkChangedSignal`). */
+  readonly announceOpenToWork: (value: boolean) => void;
+  readonly watchOpenToWork: (listener: (value: boolean) => void) => () => void;
+  /** The user's preference settings from the service (stored as the current ones). */
+  readonly fetchPreferenceSettings: () => Promise<UserPreferenceSettings>;
+  /** The stored preference settings, none when nothing is stored. */
+  readonly readPreferenceSettings: () => UserPreferenceSettings | undefined;
+  /** Sends the whole settings; true when the service took them (they are then stored). */
+  readonly updatePreferenceSettings: (settings: UserPreferenceSettings) => Promise<boolean>;
+  /** Tells the profile screens that the settings were saved (`profileSavedSignal`). */
+  readonly announceProfileSaved: () => void;
+  /** Calls `listener` each time a screen saved the settings from now on; returns the unsubscribe. */
+  readonly watchProfileSaved: (listener: () => void) => () => void;
+  /** 1 for Seltaro, 2 for Orvanta. */
+  readonly platformId: number;
+}
