@@ -6,7 +6,7 @@ import {
   PREFERENCE_SETTINGS_KEY,
   readStoredPreferenceSettings,
 } from "@/core/models";
-import { settingsOverFakes } from "../data/settingsTestKit";
+import { settingsOverFakes } from "../testing/settingsTestKit";
 import { WhatsappSettingController } from "./WhatsappSettingController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook

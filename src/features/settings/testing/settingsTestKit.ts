@@ -3,7 +3,7 @@ import { StorageKeys } from "@/app/storage";
 import { openMemoryStorageServices } from "@/app/storage/storageStartup";
 import { RequestHeaders } from "@/core/network";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
-import { SettingsDataSource } from "./settingsDataSource";
+import { SettingsDataSource } from "../data/settingsDataSource";
 
 /** A token the fakes take as the demo member's (user 1001). */
 export const DEMO_TOKEN = "fake-token-1001-1";
