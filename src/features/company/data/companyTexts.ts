@@ -1,19 +1,16 @@
-import { formatThousands, translateKey } from "@/core/i18n";
+import { translateCount, translateKey } from "@/core/i18n";
 import { COMPANY_TYPE_OPTIONS } from "../search/companySearchRecords";
 
-// The company screens' counted and coded words. A count of one takes the singular key (".1"), any other
-// count the plural one; Chinese carries the same text under both.
-
-const countKey = (base: string, count: number) => (count === 1 ? `${base}.1` : base);
+// The company screens' counted and coded words.
 
 /** "3 jobs available", "1 job available". */
 export function jobsAvailableText(count: number): string {
-  return translateKey(countKey("company.menu.jobs_available", count), { count: formatThousands(count) });
+  return translateCount("company.menu.jobs_available", count);
 }
 
 /** "2 hidden reviews", "1 hidden review". */
 export function hiddenReviewsText(count: number): string {
-  return translateKey(countKey("company.review.hidden_reviews", count), { count: formatThousands(count) });
+  return translateCount("company.review.hidden_reviews", count);
 }
 
 /** The word under the jobs tab's total: "Job vacancies", "Job vacancy" for one. */
