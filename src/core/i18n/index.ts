@@ -66,7 +66,7 @@ export {
   toCsvLocale,
   toI18nextLocale,
 } from "./i18nSettings";
-export { jobTypeText } from "./jobTypeTexts";
+export { jobTypesText, jobTypeText } from "./jobTypeTexts";
 export type { LocaleParts } from "./localeCodes";
 export { canonicalCountryCode, canonicalLanguageCode, localeParts, localeTag } from "./localeCodes";
 export { formatThousands, formatWithThousandsPattern } from "./numberTexts";
@@ -79,7 +79,7 @@ export {
   relativeTimeOfStoredTime,
   storedTimeToDate,
 } from "./relativeTime";
-export { groupSalaryAmounts, salaryAmountText, salaryLabelText } from "./salaryTexts";
+export { groupSalaryAmounts, jobSalaryText, salaryAmountText, salaryLabelText } from "./salaryTexts";
 export type { PlatformCode, TranslationArguments } from "./translateKey";
 export {
   fillPlaceholders,

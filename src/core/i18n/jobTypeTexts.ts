@@ -33,3 +33,25 @@ export function jobTypeText(type: string, translate: (key: string) => string = t
     .filter((part) => part !== "")
     .join(", ");
 }
+
+/**
+ * A job's types with its work arrangement as one line: hybrid (or temporary) adds the hybrid tag, fully
+ * remote (or "yes") the work-from-home tag; each text once, "-" when there is none.
+ */
+export function jobTypesText(
+  jobTypes: readonly (string | null)[] | null | undefined,
+  workRemotely: string | null | undefined,
+  translate: (key: string) => string = translateKey,
+): string {
+  const tags = (jobTypes ?? []).filter((t): t is string => typeof t === "string");
+  const w = (workRemotely ?? "").trim().toLowerCase();
+  const arrangement =
+    w === "hybrid" || w === "temporary"
+      ? translate("job.tag.hybrid")
+      : w === "yes" || w === "fully remote"
+        ? translate("job.tag.wfh")
+        : undefined;
+  if (arrangement !== undefined) tags.push(arrangement);
+  const unique = [...new Set(tags)];
+  return unique.length === 0 ? "-" : unique.join(", ");
+}

@@ -1,4 +1,5 @@
 import { formatThousands } from "./numberTexts";
+import { translateKey } from "./translateKey";
 
 // Salary texts as every screen shows them: "MYR 3,800 - MYR 4,500".
 
@@ -18,6 +19,14 @@ export function salaryLabelText(label: string | null | undefined, undisclosedTex
   const trimmed = (label ?? "").trim();
   if (trimmed === "" || trimmed.toLowerCase() === "undisclosed") return undisclosedText;
   return groupSalaryAmounts(trimmed.replaceAll("RM", "MYR").replaceAll(".00", ""));
+}
+
+/** A job's salary label as cards, job details, applications and the apply form show it. */
+export function jobSalaryText(
+  label: string | null | undefined,
+  translate: (key: string) => string = translateKey,
+): string {
+  return salaryLabelText(label, translate("company.details.salary.undisclosed"));
 }
 
 /** A currency and a whole amount: "MYR 3,800". */

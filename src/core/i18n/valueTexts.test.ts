@@ -1,8 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { placeNameAsListed } from "./addressTexts";
-import { jobTypeText } from "./jobTypeTexts";
+import { jobTypesText, jobTypeText } from "./jobTypeTexts";
 import { formatPhoneNumber } from "./phoneText";
-import { groupSalaryAmounts, salaryAmountText, salaryLabelText } from "./salaryTexts";
+import { groupSalaryAmounts, jobSalaryText, salaryAmountText, salaryLabelText } from "./salaryTexts";
+
+const englishTags = (key: string) =>
+  ({
+    "company.details.salary.undisclosed": "Undisclosed",
+    "job.tag.hybrid": "Hybrid",
+    "job.tag.wfh": "Work from home",
+  })[key] ?? key;
 
 describe("phone numbers", () => {
   it.each([
@@ -31,6 +38,20 @@ describe("salary texts", () => {
     ["no label", null, "Undisclosed"],
   ])("writes %s", (_case, label, shown) => {
     expect(salaryLabelText(label, "Undisclosed")).toBe(shown);
+  });
+
+  it.each([
+    [" Undisclosed ", "Undisclosed"],
+    ["", "Undisclosed"],
+    [null, "Undisclosed"],
+    ["RM 3,000.00 - RM 4,000.00", "MYR 3,000 - MYR 4,000"],
+    ["SGD 5,000", "SGD 5,000"],
+    ["RM 3800 - RM 4300", "MYR 3,800 - MYR 4,300"],
+    ["RM3800 - RM4300", "MYR3,800 - MYR4,300"],
+    ["RM 12000.50 - RM 1500000", "MYR 12,000.50 - MYR 1,500,000"],
+    ["RM 800 - RM 900", "MYR 800 - MYR 900"],
+  ])("shows a job's salary %o as %s", (label, shown) => {
+    expect(jobSalaryText(label, englishTags)).toBe(shown);
   });
 
   it("groups amounts of a free text and writes a currency with an amount", () => {
@@ -67,5 +88,17 @@ describe("job types", () => {
     ["Seasonal", "Seasonal"],
   ])("writes %s like the work types", (type, shown) => {
     expect(jobTypeText(type, translate)).toBe(shown);
+  });
+
+  it.each([
+    [["Full Time"], "Hybrid", "Full Time, Hybrid"],
+    [["Full Time"], "TEMPORARY", "Full Time, Hybrid"],
+    [["Full Time"], " fully remote ", "Full Time, Work from home"],
+    [["Work from home"], "yes", "Work from home"],
+    [["Contract", "Contract"], "no", "Contract"],
+    [[], "no", "-"],
+    [null, null, "-"],
+  ])("words job types %j with the arrangement %s as %s", (types, remote, shown) => {
+    expect(jobTypesText(types, remote, englishTags)).toBe(shown);
   });
 });

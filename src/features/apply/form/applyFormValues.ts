@@ -169,13 +169,6 @@ export function normalizeCommas(text: string): string {
   return text.replaceAll("null", ",").replaceAll(" , ", ", ").replaceAll(" ,,", "").trim();
 }
 
-/** The salary display of the apply header: blank or undisclosed is the undisclosed text, RM as MYR. */
-export function applySalaryText(salary: string, undisclosed: string): string {
-  const trimmed = salary.trim();
-  if (trimmed === "" || trimmed.toLowerCase().includes("undisclosed")) return undisclosed;
-  return trimmed.replaceAll("RM", "MYR").replaceAll(".00", "");
-}
-
 /** A job title for an alert: trimmed, cut at its first bracketed part. */
 export function alertKeywordsOf(title: string): string {
   const at = title.indexOf("(");

@@ -3,8 +3,9 @@ import ErrorOutline from "@mui/icons-material/ErrorOutline";
 import WarningAmber from "@mui/icons-material/WarningAmber";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { jobSalaryText } from "@/core/i18n";
 import { CompanyLogoImage, notoSans, SafeImage, uiText } from "@/ui";
-import { applySalaryText, normalizeCommas } from "../form/applyFormValues";
+import { normalizeCommas } from "../form/applyFormValues";
 import type { JobApplyController } from "../form/JobApplyController";
 
 // The frame of every section of the apply form and the two headers above them.
@@ -261,7 +262,7 @@ export function ApplyJobHeader(props: { c: JobApplyController; assetHost: string
       </div>
       <div style={{ borderTop: "1px solid #D1D5DB", padding: "8px 16px 16px", display: "grid", gap: 4 }}>
         <span style={notoSans(14, 700, BRAND)} data-testid="apply-job-salary">
-          {applySalaryText(c.jobSalaryText, uiText("company.details.salary.undisclosed"))}
+          {jobSalaryText(c.jobSalaryText, uiText)}
         </span>
         {type ? <span style={notoSans(14, 400, "#4A4A4A")}>{type}</span> : null}
         {location ? <span style={notoSans(14, 400, "#4A4A4A")}>{location}</span> : null}

@@ -6,8 +6,8 @@ import LocationOn from "@mui/icons-material/LocationOn";
 import WorkOutline from "@mui/icons-material/WorkOutline";
 import { observer } from "mobx-react-lite";
 import type { ReactNode, Ref } from "react";
-import { appLanguageCode, jobTypeText, translateCount } from "@/core/i18n";
-import { formatSalaryText, JobAlertSubscribeBox, relativePostedTime } from "@/features/job_search";
+import { appLanguageCode, jobSalaryText, jobTypeText, translateCount } from "@/core/i18n";
+import { JobAlertSubscribeBox, relativePostedTime } from "@/features/job_search";
 import { AppButton, CompanyLogoImage, notoSans, SafeImage, uiText } from "@/ui";
 import type { JobFeedController } from "../bulk/JobFeedController";
 import { alertKeywordsOf, normalizeCommas } from "../form/applyFormValues";
@@ -111,7 +111,7 @@ export function SelectableJobCard(props: {
         ) : null}
       </div>
       <InfoRow icon={<AttachMoney sx={{ fontSize: 16, color: BRAND }} aria-hidden />}>
-        <span style={notoSans(14, 700, BRAND)}>{formatSalaryText(item.salaryLabel ?? "")}</span>
+        <span style={notoSans(14, 700, BRAND)}>{jobSalaryText(item.salaryLabel)}</span>
       </InfoRow>
       <InfoRow icon={<WorkOutline sx={{ fontSize: 16, color: "#4B5563" }} aria-hidden />}>
         <span style={notoSans(13, 400, "#374151")}>{types || "-"}</span>

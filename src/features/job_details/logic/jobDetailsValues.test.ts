@@ -8,9 +8,7 @@ import {
   isPastTimestamp,
   isPremiumActive,
   jobLocationLines,
-  salaryDisplayText,
   timestampToDate,
-  workArrangementTagsText,
 } from "./jobDetailsValues";
 
 const translate = (key: string) =>
@@ -25,20 +23,6 @@ const DAY = 86_400_000;
 
 describe("derived values of the job details", () => {
   it.each([
-    [" Undisclosed ", "company.details.salary.undisclosed"],
-    ["", "company.details.salary.undisclosed"],
-    [null, "company.details.salary.undisclosed"],
-    ["RM 3,000.00 - RM 4,000.00", "MYR 3,000 - MYR 4,000"],
-    ["SGD 5,000", "SGD 5,000"],
-    ["RM 3800 - RM 4300", "MYR 3,800 - MYR 4,300"],
-    ["RM3800 - RM4300", "MYR3,800 - MYR4,300"],
-    ["RM 12000.50 - RM 1500000", "MYR 12,000.50 - MYR 1,500,000"],
-    ["RM 800 - RM 900", "MYR 800 - MYR 900"],
-  ])("salary %o reads %s", (label, text) => {
-    expect(salaryDisplayText(label, translate)).toBe(text);
-  });
-
-  it.each([
     [{ currency: "RM", maxCommissions: 1500, minCommissions: 5 }, "MYR", "1,500", "5"],
     [{ currency: "MYR", maxCommissions: null, minCommissions: 300 }, "MYR", "", ""],
     [{ currency: "MYR", maxCommissions: 0, minCommissions: null }, "MYR", "", ""],
@@ -49,17 +33,6 @@ describe("derived values of the job details", () => {
       maxCommissionText: max,
       minCommissionText: min,
     });
-  });
-
-  it.each([
-    [["Full Time"], "TEMPORARY", "Full Time, Hybrid"],
-    [["Full Time"], "Fully Remote", "Full Time, Work from home"],
-    [["Work from home"], "yes", "Work from home"],
-    [["Contract", "Contract"], "no", "Contract"],
-    [[], "no", "-"],
-    [null, null, "-"],
-  ])("work arrangement of %o and %s", (types, remote, text) => {
-    expect(workArrangementTagsText(types, remote, translate)).toBe(text);
   });
 
   it("pairs cities and states line by line, a missing side as '-'", () => {

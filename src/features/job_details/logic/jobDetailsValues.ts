@@ -1,17 +1,8 @@
 import { formatLocalDate, formatWithThousandsPattern } from "@/core/i18n";
 import type { JobDetailsResponse } from "@/core/models";
-import { isExpiryPast, readableSalaryLabel } from "@/features/job_search";
+import { isExpiryPast } from "@/features/job_search";
 
 export type Translate = (key: string) => string;
-
-/** The salary as the cards show it (`readableSalaryLabel`); an empty or undisclosed label says so. */
-export function salaryDisplayText(label: string | null | undefined, translate: Translate): string {
-  const trimmed = (label ?? "").trim();
-  if (trimmed === "" || trimmed.toLowerCase() === "undisclosed") {
-    return translate("company.details.salary.undisclosed");
-  }
-  return readableSalaryLabel(trimmed);
-}
 
 /** A commission bound: whole, grouped by thousands, no leading zeros (0 gives ""). */
 export function commissionText(amount: number): string {
@@ -35,25 +26,6 @@ export function commissionTexts(job: JobDetailsResponse): CommissionTexts {
     maxCommissionText: commissionText(salary.maxCommissions),
     minCommissionText: salary.minCommissions === null ? "" : commissionText(salary.minCommissions),
   };
-}
-
-/** The job types with the hybrid or work-from-home label, each once; "-" when there is nothing. */
-export function workArrangementTagsText(
-  jobTypes: readonly (string | null)[] | null | undefined,
-  workRemotely: string | null | undefined,
-  translate: Translate,
-): string {
-  const tags = (jobTypes ?? []).filter((t): t is string => typeof t === "string");
-  const w = (workRemotely ?? "no").trim().toLowerCase();
-  if (w === "hybrid" || w === "temporary") {
-    const hybrid = translate("job.tag.hybrid");
-    if (!tags.includes(hybrid)) tags.push(hybrid);
-  } else if (w === "yes" || w === "fully remote") {
-    const wfh = translate("job.tag.wfh");
-    if (!tags.includes(wfh)) tags.push(wfh);
-  }
-  const unique = [...new Set(tags)];
-  return unique.length === 0 ? "-" : unique.join(", ");
 }
 
 /** One line per place: city and state, "-" for a side that has no entry. */

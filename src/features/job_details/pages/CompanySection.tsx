@@ -5,7 +5,7 @@ import { CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { appSettings } from "@/app/config";
-import { appLanguageCode, formatThousands } from "@/core/i18n";
+import { appLanguageCode, formatThousands, jobSalaryText } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
 import { WebClipboard } from "@/core/platform/clipboard";
 import {
@@ -23,7 +23,6 @@ import {
 import type { CompanyAboutEntry, CompanyProfile } from "../data/jobDetailsRecords";
 import { socialIcons, websiteToCopy } from "../logic/companyLinks";
 import type { JobDetailsController } from "../logic/JobDetailsController";
-import { salaryDisplayText } from "../logic/jobDetailsValues";
 import { tr } from "../logic/translate";
 import { CompanyInfoBox, CompanyShowcaseSection, LatestMediaSection } from "./companyMedia";
 import { SectionDivider } from "./jobTextSections";
@@ -456,7 +455,7 @@ function CompanyJobMiniCard(props: {
         </button>
         <span style={notoSans(12, 400, GREY)}>{props.profile.name ?? "-"}</span>
         {props.reviews}
-        <span style={notoSans(12, 400, "#EE3B4C")}>{salaryDisplayText(job.salary?.salaryLabel, tr)}</span>
+        <span style={notoSans(12, 400, "#EE3B4C")}>{jobSalaryText(job.salary?.salaryLabel, tr)}</span>
         {city ? (
           <span style={notoSans(12, 400, GREY)}>{[city, state].filter(Boolean).join(", ")}</span>
         ) : null}

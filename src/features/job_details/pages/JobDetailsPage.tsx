@@ -4,7 +4,7 @@ import ShareIcon from "@mui/icons-material/Share";
 import { observer } from "mobx-react-lite";
 import { startTransition, useEffect, useRef, useState } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
-import { appLanguageCode, relativeTimeOfStoredTime } from "@/core/i18n";
+import { appLanguageCode, jobSalaryText, jobTypesText, relativeTimeOfStoredTime } from "@/core/i18n";
 import type { JobDetailsResponse } from "@/core/models";
 import {
   AppBackHeaderBar,
@@ -24,9 +24,7 @@ import {
   isPremiumActive,
   jobLocationLines,
   postedTimestamp,
-  salaryDisplayText,
   timestampToDate,
-  workArrangementTagsText,
 } from "../logic/jobDetailsValues";
 import { logFaqEvent } from "../logic/jobFaq";
 import { tr } from "../logic/translate";
@@ -153,11 +151,11 @@ const LoadedJob = observer(function LoadedJob(props: {
           title={job.jobTitle || "-"}
           showHeaderActions={!c.isShowBottomSheet}
           companyStrip={job.company?.companyId != null ? <CompanyStrip controller={c} /> : null}
-          salaryText={salaryDisplayText(job.salary?.salaryLabel, tr)}
+          salaryText={jobSalaryText(job.salary?.salaryLabel, tr)}
           currencyLabel={commissions.currencyLabel}
           maxCommissionText={commissions.maxCommissionText}
           minCommissionText={commissions.minCommissionText}
-          workArrangementText={workArrangementTagsText(job.jobType, job.state?.workRemotely, tr)}
+          workArrangementText={jobTypesText(job.jobType, job.state?.workRemotely, tr)}
           locationLines={jobLocationLines(job)}
           isPremiumActive={isPremiumActive(job)}
           postedText={relativeTimeOfStoredTime(

@@ -6,7 +6,6 @@ import {
   cardSummaryHtml,
   footerLabel,
   isPastTimestamp,
-  jobTypesText,
   relativePostedTime,
   showsPremiumBody,
   splitAddressForDisplay,
@@ -45,15 +44,6 @@ describe("job card values", () => {
       title: "-",
       jobTypesText: "-",
     });
-  });
-
-  it.each([
-    [["Full Time"], "Hybrid", "Full Time, job.tag.hybrid"],
-    [["Full Time"], " fully remote ", "Full Time, job.tag.wfh"],
-    [[], "no", "-"],
-    [["job.tag.wfh"], "Yes", "job.tag.wfh"],
-  ])("words job types %j with %s as %s", (types, remote, text) => {
-    expect(jobTypesText(types, remote)).toBe(text);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { type RelativeTimeMessageSet, RelativeTimeMessages, salaryLabelText } from "@/core/i18n";
+import { jobSalaryText, jobTypesText, type RelativeTimeMessageSet, RelativeTimeMessages } from "@/core/i18n";
 import type { JSHit, JSPremium } from "@/core/models";
 import { tr } from "../support/translate";
 
@@ -26,36 +26,6 @@ export function joinCityState(city: string, state: string): string {
   if (city === "") return state;
   if (state === "") return city;
   return `${city}, ${state}`;
-}
-
-export function formatSalaryText(label: string): string {
-  const trimmed = label.trim();
-  if (trimmed === "" || trimmed.toLowerCase() === "undisclosed")
-    return tr("company.details.salary.undisclosed");
-  return readableSalaryLabel(label);
-}
-
-/**
- * A salary label as cards and job details show it, the app's one salary rule: "RM" written "MYR", no
- * ".00", every amount grouped by thousands ("RM 3800 - RM 4300" reads "MYR 3,800 - MYR 4,300").
- */
-export function readableSalaryLabel(label: string): string {
-  return salaryLabelText(label, "");
-}
-
-export function jobTypesText(jobTypes: readonly (string | null)[] | null, workRemotely: string): string {
-  const w = workRemotely.trim().toLowerCase();
-  const list = (jobTypes ?? []).filter((t): t is string => typeof t === "string");
-  if (w === "hybrid" || w === "temporary") {
-    const label = tr("job.tag.hybrid");
-    if (!list.includes(label)) list.push(label);
-  }
-  if (w === "yes" || w === "fully remote") {
-    const label = tr("job.tag.wfh");
-    if (!list.includes(label)) list.push(label);
-  }
-  const unique = [...new Set(list)];
-  return unique.length === 0 ? "-" : unique.join(", ");
 }
 
 const HTML_TAG = /<[^>]*>/;
@@ -169,7 +139,7 @@ export function buildJobCardValues(hit: JSHit, secondBrand: boolean): JobCardVal
     logoUrl: hit.company?.logo ?? "",
     companyName: hit.company?.name ?? "No Company Name",
     isCompanyVerified: hit.company?.isVerified ?? false,
-    salaryText: formatSalaryText(hit.salary?.salaryLabel ?? ""),
+    salaryText: jobSalaryText(hit.salary?.salaryLabel),
     workRemotely,
     jobTypesText: jobTypesText(hit.jobType, workRemotely),
     isFeatured: hit.state?.isFeatured ?? false,

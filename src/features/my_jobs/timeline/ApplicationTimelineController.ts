@@ -5,6 +5,7 @@ import {
   loadStateLoading,
   loadStateSuccess,
 } from "@/core/framework/controller/loadState";
+import { jobSalaryText } from "@/core/i18n";
 import { ApiException, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
 import { mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import { type AppliedJob, copyAppliedJob, emptyAppliedJob, isEpochPast } from "../data/records";
@@ -16,7 +17,6 @@ import {
   type TimelineFollowState,
   type TimelineSignalResponse,
 } from "../data/timelineRecords";
-import { formatSalaryText } from "../widgets/applicationTexts";
 
 export type TimelinePageState =
   | { readonly kind: "loading" }
@@ -188,7 +188,7 @@ export class ApplicationTimelineController extends BaseController {
       company_address: job?.location ?? "",
       job_category: company?.industry ?? "",
       job_type: job?.jobType ?? "-",
-      salary: formatSalaryText(job?.salary ?? "", this.deps.translate),
+      salary: jobSalaryText(job?.salary, this.deps.translate),
       date: job?.publishedDate ?? 0,
       apply_id: timeline.apply_id ?? 0,
       jobseeker_status: timeline.jobseeker_status ?? "",

@@ -1,4 +1,4 @@
-import { formatLocalDate, formatThousands, translateKey } from "@/core/i18n";
+import { formatLocalDate, formatThousands, jobSalaryText, translateKey } from "@/core/i18n";
 import { dateFromEpochNumber } from "../data/records";
 
 /** The label of an application's status code; an expired job is "Expired" whatever its code. */
@@ -32,23 +32,14 @@ export function isJobExpired(expiry: number | null | undefined, now: number = Da
   return dateFromEpochNumber(expiry ?? 0).getTime() < now;
 }
 
-/** A salary text for a card: "RM" becomes "MYR", ".00" goes; blank or undisclosed is the undisclosed text. */
-export function formatSalaryText(text: string, translate: (key: string) => string = translateKey): string {
-  const trimmed = text.trim();
-  if (trimmed !== "" && trimmed.toLowerCase() !== "undisclosed") {
-    return trimmed.replaceAll("RM", "MYR").replaceAll(".00", "");
-  }
-  return translate("company.details.salary.undisclosed");
-}
-
 /** The currency and the last amount of a salary text ("MYR 2,500"), else undisclosed. */
 export function cardSalaryText(salary: string | null | undefined): string {
   const words = (salary ?? "").split(" ");
   const last = Number(words[words.length - 1]);
   if (words.length >= 2 && Number.isFinite(last) && last > 0) {
-    return formatSalaryText(`${words[0]} ${formatThousands(Math.trunc(last))}`);
+    return jobSalaryText(`${words[0]} ${formatThousands(Math.trunc(last))}`);
   }
-  return formatSalaryText("undisclosed");
+  return jobSalaryText("undisclosed");
 }
 
 /** Milliseconds since the epoch as local "dd/MM/yyyy"; "-" when it does not format. */
