@@ -11,9 +11,6 @@ import {
   timestampToDate,
 } from "./jobDetailsValues";
 
-const translate = (key: string) =>
-  ({ "job.tag.hybrid": "Hybrid", "job.tag.wfh": "Work from home" })[key] ?? key;
-
 function job(parts: Record<string, unknown>): JobDetailsResponse {
   return JobDetailsResponseRecord.make(parts as Partial<JobDetailsResponse>);
 }

@@ -2,8 +2,6 @@ import { formatLocalDate, formatWithThousandsPattern } from "@/core/i18n";
 import type { JobDetailsResponse } from "@/core/models";
 import { isExpiryPast } from "@/features/job_search";
 
-export type Translate = (key: string) => string;
-
 /** A commission bound: whole, grouped by thousands, no leading zeros (0 gives ""). */
 export function commissionText(amount: number): string {
   return formatWithThousandsPattern(Math.trunc(amount)).replace(/^[0,]+/, "");
