@@ -14,8 +14,6 @@ const KNOWN = {
     "^src/core/i18n/(activeTexts|appI18n)\\.ts$",
     "^src/core/network/request/(httpClientService|httpExchange)\\.ts$",
   ],
-  // Services that still live in app/ although features use them.
-  appFromFeatures: "^src/app/(config|storage|remoteConfig|webview|startup|routes)/",
   // Another feature's inside files still reached for lazy tabs and helpers not yet exported.
   insideFeatures: "^src/features/(profile_hub|home|drop_resume|company_discovery|settings|resume_builder|onboarding|my_jobs|job_search|job_details|apply)/",
 };
@@ -56,7 +54,7 @@ module.exports = {
       comment: "app/ is the composition root that registers the features; a feature reaching back makes a loop.",
       severity: "error",
       from: { path: "^src/features/", pathNot: TESTS },
-      to: { path: "^src/app/|^src/main\\.tsx$", pathNot: KNOWN.appFromFeatures },
+      to: { path: "^src/app/|^src/main\\.tsx$" },
     },
     {
       name: "feature-public-entry-only",

@@ -12,7 +12,7 @@ import {
   textLeaves,
   unreadSettingValues,
 } from "../scripts/releaseBuildCheck";
-import { settingsOfMode } from "../src/app/config/flavorOfMode";
+import { settingsOfMode } from "../src/shared/config/flavorOfMode";
 
 // A setting no code reads: any build that inlines the whole settings object carries it.
 const canaryName = "VITE_UNREAD_CANARY";

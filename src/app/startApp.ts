@@ -1,10 +1,6 @@
-import { appSettings } from "@/app/config";
 import type { FirstFrame } from "@/app/firstFrame/firstFrame";
 import { firstScreenOf } from "@/app/routes/firstScreen";
 import { routeTable } from "@/app/routes/routeTable";
-import { type AppPorts, defaultAppPorts } from "@/app/startup/appPorts";
-import { FirstScreenPaint } from "@/app/startup/firstScreenPaint";
-import { ForegroundWork } from "@/app/startup/foregroundWork";
 import {
   installGuardedZone,
   reportZoneError,
@@ -24,6 +20,10 @@ import { WebAppEvents } from "@/core/platform/appEvents/webAppEvents";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { isNativePlatform } from "@/core/platform/nativeBridge";
 import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
+import { appSettings } from "@/shared/config";
+import { type AppPorts, defaultAppPorts } from "@/shared/startup/appPorts";
+import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
+import { ForegroundWork } from "@/shared/startup/foregroundWork";
 
 declare global {
   interface Window {

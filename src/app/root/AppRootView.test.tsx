@@ -1,10 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { buildFlavorConfig } from "@/app/config";
 import { firstScreenOf } from "@/app/routes/firstScreen";
 import { Container, Navigator, OverlayStack, type RouteDefinition } from "@/core/framework";
 import { LocalCrashReporter } from "@/core/platform/crashReporting";
+import { buildFlavorConfig } from "@/shared/config";
 import { AppRootView } from "./AppRootView";
 
 function Broken(): ReactNode {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { buildFlavorConfig } from "@/app/config";
-import { flavorOfMode } from "@/app/config/flavorOfMode";
-import { createRemoteConfigService, emptyAnalyticsKeys } from "@/app/remoteConfig";
 import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
 import { LocalSessionRecorder } from "@/core/platform/sessionRecording";
+import { buildFlavorConfig } from "@/shared/config";
+import { flavorOfMode } from "@/shared/config/flavorOfMode";
+import { createRemoteConfigService, emptyAnalyticsKeys } from "@/shared/remoteConfig";
 import { initAppRootState, setUpAnalyticsBackends } from "./rootLifecycle";
 
 const stringDefaults = { ovLearnMoreReportJobUrl: "", slLearnMoreReportJobUrl: "", whiteListUrl: "" };

@@ -1,7 +1,7 @@
-import { type FlavorConfig, watchBaseAddresses } from "@/app/config";
-import type { AnalyticsKeys, RemoteConfigService } from "@/app/remoteConfig";
-import { StorageKeys, type StorageService } from "@/app/storage";
 import type { RecordedElementKind, SessionRecorder } from "@/core/platform/sessionRecording";
+import { type FlavorConfig, watchBaseAddresses } from "@/shared/config";
+import type { AnalyticsKeys, RemoteConfigService } from "@/shared/remoteConfig";
+import { StorageKeys, type StorageService } from "@/shared/storage";
 
 /** Kinds of element the screen recorder shows unmasked. */
 export const UNMASKED_ELEMENTS: readonly RecordedElementKind[] = ["text", "image", "button"];

@@ -1,8 +1,9 @@
+import { INITIAL_ROUTE } from "@/shared/routes/initialRoute";
+
+export { INITIAL_ROUTE };
+
 /** How long a route takes to come in or go out (the app's dialog-style page transition). */
 export const ROUTE_TRANSITION_MS = 500;
-
-/** The route the root opens first. */
-export const INITIAL_ROUTE = "/";
 
 /**
  * The screens the shell can open first, in order of preference: the main screen, or, for a route table

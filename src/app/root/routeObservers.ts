@@ -1,5 +1,5 @@
-import { StorageKeys, type StorageService } from "@/app/storage";
 import type { RouteInfo, RouteObserver } from "@/core/framework";
+import { StorageKeys, type StorageService } from "@/shared/storage";
 
 /**
  * App-wide reactions to the route stack: coming back to the root screen refreshes the home feed's

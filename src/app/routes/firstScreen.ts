@@ -4,7 +4,9 @@ import type { RouteDefinition } from "@/core/framework";
 /** Where a path that no screen of this build serves leads. */
 export const screenNotAvailableRoute: RouteDefinition = {
   path: "/screen_not_available",
-  load: async () => ({ Page: (await import("./ScreenNotAvailablePage")).ScreenNotAvailablePage }),
+  load: async () => ({
+    Page: (await import("@/shared/routes/ScreenNotAvailablePage")).ScreenNotAvailablePage,
+  }),
 };
 
 const interimStartRoute: RouteDefinition = {

@@ -1,5 +1,9 @@
-import { loadBaseAddresses } from "@/app/config";
-import { RemoteConfigService } from "@/app/remoteConfig";
+import { CrashReports } from "@/core/platform/crashReporting";
+import { setImageCacheLogLevel } from "@/core/platform/imageCache/cacheLog";
+import { loadBaseAddresses } from "@/shared/config";
+import { RemoteConfigService } from "@/shared/remoteConfig";
+import { AppPorts } from "@/shared/startup/appPorts";
+import type { ServiceRegistry } from "@/shared/startup/serviceRegistry";
 import {
   type BoxStore,
   initTypedBoxes,
@@ -7,11 +11,7 @@ import {
   SocialSignInStore,
   StorageService,
   type StorageStartupOptions,
-} from "@/app/storage";
-import { CrashReports } from "@/core/platform/crashReporting";
-import { setImageCacheLogLevel } from "@/core/platform/imageCache/cacheLog";
-import { AppPorts } from "./appPorts";
-import type { ServiceRegistry } from "./serviceRegistry";
+} from "@/shared/storage";
 
 export const NOTIFICATION_SMALL_ICON = "ic_stat_notification";
 

@@ -1,6 +1,3 @@
-import { ApiCredentialConfig, appSettings, buildFlavorConfig, FlavorConfig } from "@/app/config";
-import { createRemoteConfigService, RemoteConfigService } from "@/app/remoteConfig";
-import { StorageService } from "@/app/storage";
 import { Navigator } from "@/core/framework";
 // The network entry re-exports the whole API client: the start path imports the light shells themselves.
 import { SessionExpiry } from "@/core/network/client/sessionExpiry";
@@ -22,13 +19,16 @@ import { registerAuthServices } from "@/features/auth/environment/registerAuthSe
 import { ProfileRepository } from "@/features/profile/data/profileRepository";
 import { LookupRepository } from "@/features/profile/lookups/lookupRepository";
 import { createLookupRepository, createProfileRepository } from "@/features/profile/profileServices";
+import { ApiCredentialConfig, appSettings, buildFlavorConfig, FlavorConfig } from "@/shared/config";
+import { createRemoteConfigService, RemoteConfigService } from "@/shared/remoteConfig";
+import { AppPorts } from "@/shared/startup/appPorts";
+import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
+import type { ServiceRegistry } from "@/shared/startup/serviceRegistry";
+import { StorageService } from "@/shared/storage";
 import { pickUiServices } from "@/ui/services/pickUiServices";
 import { UiServices } from "@/ui/services/uiServices";
 import { uiText } from "@/ui/text/translate";
-import { AppPorts } from "./appPorts";
-import { FirstScreenPaint } from "./firstScreenPaint";
 import type { WarmUp } from "./initChain";
-import type { ServiceRegistry } from "./serviceRegistry";
 
 /** Code the first screen does not need waits for it to be drawn, so it never competes with the first paint. */
 /** Resolves at the browser's next idle moment (within three seconds), or soon where it has none. */

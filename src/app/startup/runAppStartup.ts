@@ -1,8 +1,8 @@
-import { FlavorConfig } from "@/app/config";
-import { RemoteConfigService } from "@/app/remoteConfig";
-import { StorageService } from "@/app/storage";
 import type { TranslationLoader } from "@/core/i18n";
 import { logger } from "@/core/platform/logger";
+import { FlavorConfig } from "@/shared/config";
+import { RemoteConfigService } from "@/shared/remoteConfig";
+import { StorageService } from "@/shared/storage";
 import { type InitChainOptions, runInitChain } from "./initChain";
 import { deviceStartLocale, readStoredLanguage, type StartLocale, startLocaleOf } from "./storedLanguage";
 

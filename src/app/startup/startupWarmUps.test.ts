@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Container } from "@/core/framework";
-import { FirstScreenPaint } from "./firstScreenPaint";
+import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { startupWarmUps } from "./registrations";
 
 const decoding = vi.hoisted(() => ({ prepare: vi.fn() }));

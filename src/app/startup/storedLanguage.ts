@@ -1,5 +1,5 @@
-import { StorageKeys, type StorageService } from "@/app/storage";
 import { supportedLocales } from "@/core/i18n/i18nSettings";
+import { StorageKeys, type StorageService } from "@/shared/storage";
 
 export interface StartLocale {
   readonly languageCode: string;

@@ -1,6 +1,3 @@
-import { appSettings } from "@/app/config";
-import type { RemoteConfigService } from "@/app/remoteConfig";
-import type { StorageService } from "@/app/storage";
 import {
   AppTranslations,
   BrowserLocalePreference,
@@ -12,6 +9,9 @@ import {
 } from "@/core/i18n";
 import type { CrashReports } from "@/core/platform/crashReporting";
 import { logger } from "@/core/platform/logger";
+import { appSettings } from "@/shared/config";
+import type { RemoteConfigService } from "@/shared/remoteConfig";
+import type { StorageService } from "@/shared/storage";
 import type { StartLocale } from "./storedLanguage";
 
 const TRANSLATIONS_VERSION_KEY = "translations_current_version";

@@ -1,5 +1,5 @@
-import { webViewRoutes } from "@/app/webview/webViewRoutes";
 import type { RouteDefinition } from "@/core/framework";
+import { webViewRoutes } from "@/shared/webview/webViewRoutes";
 
 // Only the paths are read at start-up; the screens' pages and bindings load with the first of them.
 const paths = [

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useEffect, useState } from "react";
-import { FirstScreenPaint } from "@/app/startup/firstScreenPaint";
 import { container, useBackHandler, useController, useRouteOnTop, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "@/features/job_search/appBars";
+import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { MainScreenController } from "./MainScreenController";
 import { barActionParts, MainBottomNavigation, MainTabSections, mainScreenStyle } from "./mainScreenLayout";
 import { MainTab, mainTabLabelKeys, shownTab } from "./mainTabs";

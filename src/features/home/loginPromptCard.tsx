@@ -1,6 +1,6 @@
-import { FlavorConfig } from "@/app/config";
 import { container } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { FlavorConfig } from "@/shared/config";
 import { AppButton, assetHost, SafeImage } from "@/ui";
 
 // The guest's invitation at the top of the profile tab; the tab gives it its two actions.

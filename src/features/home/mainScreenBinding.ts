@@ -1,5 +1,3 @@
-import { FlavorConfig } from "@/app/config";
-import { findStorageService } from "@/app/storage/findStorageService";
 import { container, findNavigator, findOverlays, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
@@ -7,6 +5,8 @@ import { refreshAnalyticsIdentity } from "@/core/tracking/userIdentity";
 import { AuthHandovers, AuthPorts } from "@/features/auth/environment/authServices";
 import { readySessionEnder } from "@/features/auth/environment/registerAuthServices";
 import { readStoredProfile } from "@/features/profile/storedProfile";
+import { FlavorConfig } from "@/shared/config";
+import { findStorageService } from "@/shared/storage/findStorageService";
 import { HomeTabEntry } from "./homeTab/homeTabEntry";
 import { MainScreenController } from "./MainScreenController";
 

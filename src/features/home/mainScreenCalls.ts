@@ -1,5 +1,3 @@
-import { FlavorConfig } from "@/app/config";
-import { findStorageService } from "@/app/storage/findStorageService";
 import { container } from "@/core/framework";
 import {
   BaseCloudClient,
@@ -9,6 +7,8 @@ import {
   SessionExpiry,
 } from "@/core/network";
 import { JobListEvents, onLaterValues } from "@/features/job_search/environment/jobListEvents";
+import { FlavorConfig } from "@/shared/config";
+import { findStorageService } from "@/shared/storage/findStorageService";
 
 // The main screen's own call, loaded with its first use (never with the first screen).
 

@@ -1,6 +1,37 @@
 // Job search: the request record and search call, the search screens, job alerts, lookup fields and the
 // job card with the job-list actions. Other features use only what is exported here.
 
+export type {
+  GeoFilter,
+  JobSearchRequest,
+  JobSearchRequestChanges,
+  SearchSort,
+  SelectionPair,
+  ViewedJobExclusion,
+} from "@/shared/search/jobSearchRequest";
+export {
+  copyJobSearchRequest,
+  createJobSearchRequest,
+  jobSearchRequestFromJson,
+  jobSearchRequestsEqual,
+  jobSearchRequestToJson,
+} from "@/shared/search/jobSearchRequest";
+export { jobTagChanges, jobTagSearchRequest, withJobTag } from "@/shared/search/jobTagRequest";
+export { type NewJobSearchOptions, newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+export {
+  currentSearchFlavour,
+  type SearchFlavour,
+  searchFlavourFor,
+  setSearchFlavour,
+} from "@/shared/search/searchFlavour";
+export {
+  capitalizeWords,
+  describeSearchRequest,
+  searchResultsPath,
+  splitKeywordAndLocations,
+  toSlug,
+  tryDecodeComponent,
+} from "@/shared/search/searchText";
 export type { JobAlert, JobAlertDraft, JobAlertListResponse, JobAlertSubscription } from "./alerts/jobAlert";
 export {
   copyJobAlertDraftWithEmail,
@@ -98,37 +129,6 @@ export {
   SortLabel,
 } from "./pages/resultWidgets";
 export { StationFilterSheet } from "./pages/StationFilterSheet";
-export type {
-  GeoFilter,
-  JobSearchRequest,
-  JobSearchRequestChanges,
-  SearchSort,
-  SelectionPair,
-  ViewedJobExclusion,
-} from "./request/jobSearchRequest";
-export {
-  copyJobSearchRequest,
-  createJobSearchRequest,
-  jobSearchRequestFromJson,
-  jobSearchRequestsEqual,
-  jobSearchRequestToJson,
-} from "./request/jobSearchRequest";
-export { jobTagChanges, jobTagSearchRequest, withJobTag } from "./request/jobTagRequest";
-export { type NewJobSearchOptions, newJobSearchRequest } from "./request/newJobSearchRequest";
-export {
-  currentSearchFlavour,
-  type SearchFlavour,
-  searchFlavourFor,
-  setSearchFlavour,
-} from "./request/searchFlavour";
-export {
-  capitalizeWords,
-  describeSearchRequest,
-  searchResultsPath,
-  splitKeywordAndLocations,
-  toSlug,
-  tryDecodeComponent,
-} from "./request/searchText";
 export {
   dropResumeSourceFor,
   openDropResumeFromResults,

@@ -1,11 +1,11 @@
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
-import type { ServiceRegistry, ServiceToken } from "@/app/startup";
-import { StorageKeys, StorageService } from "@/app/storage";
 import { Navigator } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
 import { type BaseCloudClientDeps, HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { LocalPerformanceMonitor } from "@/core/platform/performance";
 import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsService";
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import type { ServiceRegistry, ServiceToken } from "@/shared/startup";
+import { StorageKeys, StorageService } from "@/shared/storage";
 import { ProfileDataSource } from "./data/profileDataSource";
 import { UpdateProfileErrorReporter } from "./data/updateProfileErrorReport";
 import { LookupDataSource } from "./lookups/lookupDataSource";

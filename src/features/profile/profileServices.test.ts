@@ -1,8 +1,6 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ApiCredentialConfig, buildFlavorConfig, FlavorConfig } from "@/app/config";
-import { initTypedBoxes, openStorageServices, StorageKeys, StorageService } from "@/app/storage";
 import { Container } from "@/core/framework";
 import {
   changeProfileRequestFromProfile,
@@ -12,6 +10,8 @@ import {
 import { HttpClientService, SessionExpiry } from "@/core/network";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
+import { ApiCredentialConfig, buildFlavorConfig, FlavorConfig } from "@/shared/config";
+import { initTypedBoxes, openStorageServices, StorageKeys, StorageService } from "@/shared/storage";
 import { createLookupRepository, createProfileRepository } from "./profileServices";
 import { readStoredProfile } from "./storedProfile";
 

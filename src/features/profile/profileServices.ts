@@ -1,7 +1,7 @@
-import type { ServiceRegistry, ServiceToken } from "@/app/startup";
-import { onFirstUse } from "@/app/startup/onFirstUse";
-import { StorageService } from "@/app/storage";
 import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
+import type { ServiceRegistry, ServiceToken } from "@/shared/startup";
+import { onFirstUse } from "@/shared/startup/onFirstUse";
+import { StorageService } from "@/shared/storage";
 import type { ProfileDataSource } from "./data/profileDataSource";
 import { ProfileRepository, type TraceCall } from "./data/profileRepository";
 import type { LookupDataSource } from "./lookups/lookupDataSource";

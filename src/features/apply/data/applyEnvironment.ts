@@ -1,5 +1,3 @@
-import { ApiCredentialConfig, FlavorConfig } from "@/app/config";
-import { StorageService } from "@/app/storage";
 import { container, type Token } from "@/core/framework";
 import { readStoredPreferenceSettings } from "@/core/models";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
@@ -10,6 +8,8 @@ import type { UtmTrackingRequest } from "@/core/tracking/trackingRecords";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { createJobSearchRequest, currentSearchFlavour, jobSearchEnvironment } from "@/features/job_search";
 import { readStoredProfile } from "@/features/profile";
+import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { StorageService } from "@/shared/storage";
 import type { BulkApplyDeps } from "../bulk/bulkApplyService";
 import type { JobFeedPorts } from "../bulk/JobFeedController";
 import type { JobAppliedSuccessParams } from "../model/applyRecords";

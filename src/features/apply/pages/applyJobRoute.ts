@@ -1,5 +1,4 @@
 import { createElement } from "react";
-import { appSettings } from "@/app/config";
 import { container, findNavigator, type RouteContext, withName } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import {
@@ -17,6 +16,7 @@ import { LookupRepository, ProfileRepository } from "@/features/profile";
 import { findProfileChanges } from "@/features/profile_hub/common/profileChanges";
 import { choosePhotoSource, confirmPickedPhoto } from "@/features/profile_hub/tab/photoSheets";
 import { picturePicker } from "@/features/profile_hub/tab/profileTabBinding";
+import { appSettings } from "@/shared/config";
 import {
   AlertMessageDialog,
   evictCachedPicture,

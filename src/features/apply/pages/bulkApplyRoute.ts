@@ -1,4 +1,3 @@
-import { appSettings, FlavorConfig } from "@/app/config";
 import { container, findNavigator, findOverlays, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import {
@@ -9,6 +8,7 @@ import {
   readStoredProfile,
   updateJobAlert,
 } from "@/features/job_search";
+import { appSettings, FlavorConfig } from "@/shared/config";
 import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { BulkApplyController, readBulkApplyArguments } from "../bulk/BulkApplyController";
 import { applyEnvironment, bulkApplyDeps, jobFeedPorts } from "../data/applyEnvironment";

@@ -1,9 +1,9 @@
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
 import { container } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { errorMessageOf, HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import type { SharingPort } from "@/core/platform/sharing";
 import { readStoredProfile } from "@/features/profile";
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
 import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { applyEnvironment } from "../data/applyEnvironment";
 import { WalletDataSource } from "./walletDataSource";

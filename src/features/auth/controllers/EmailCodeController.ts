@@ -1,10 +1,10 @@
-import { CaptchaController } from "@/app/webview/captchaController";
 import { BaseController, type OwnedTimer } from "@/core/framework";
 import { formatPhoneNumber } from "@/core/i18n";
 import { errorMessageOf } from "@/core/network";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { codeRequestErrorKey } from "@/features/auth/logic/loginOutcome";
 import { argumentsOf, boolArgument, textArgument } from "@/features/auth/session/routeArguments";
+import { CaptchaController } from "@/shared/webview/captchaController";
 import { isValidEmail } from "@/ui";
 import { codeLength, countdownSeconds } from "./OtpVerificationController";
 

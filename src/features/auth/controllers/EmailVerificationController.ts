@@ -1,8 +1,8 @@
-import { CaptchaController } from "@/app/webview/captchaController";
 import { BaseController } from "@/core/framework";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { isPlaceholderContact } from "@/features/auth/logic/contactText";
 import { argumentsOf, boolArgument } from "@/features/auth/session/routeArguments";
+import { CaptchaController } from "@/shared/webview/captchaController";
 import { isValidEmail } from "@/ui";
 import { contactEmailError } from "./contactCheck";
 

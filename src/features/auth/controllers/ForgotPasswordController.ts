@@ -1,9 +1,9 @@
-import { CaptchaController } from "@/app/webview/captchaController";
 import { BaseController } from "@/core/framework";
 import { errorMessageOf } from "@/core/network";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { isValidFullPhoneNumber } from "@/features/auth/logic/phoneRules";
 import { SocialMediaSource, TargetPage } from "@/features/auth/models/authRecords";
+import { CaptchaController } from "@/shared/webview/captchaController";
 import { isValidEmail, matchesEmailPattern } from "@/ui";
 
 export type ForgotPasswordState =

@@ -1,4 +1,3 @@
-import { CaptchaController } from "@/app/webview/captchaController";
 import { BaseController } from "@/core/framework";
 import { logger } from "@/core/platform/logger";
 import {
@@ -31,6 +30,7 @@ import {
   runAfterLoginNavigation,
   trackingKind,
 } from "@/features/auth/session/signInSteps";
+import { CaptchaController } from "@/shared/webview/captchaController";
 import { isPhoneNumberText, isValidEmail, validatePasswordField } from "@/ui";
 import type { LoginState } from "./loginState";
 import { SocialSignInFlow, type SocialSignInHost } from "./socialSignInFlow";

@@ -1,4 +1,3 @@
-import { CaptchaController } from "@/app/webview/captchaController";
 import { BaseController, type OwnedTimer } from "@/core/framework";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import {
@@ -27,6 +26,7 @@ import {
 } from "@/features/auth/models/authRecords";
 import { argumentsOf, boolArgument, textArgument } from "@/features/auth/session/routeArguments";
 import { completeSignIn, userTokenKey } from "@/features/auth/session/signInSteps";
+import { CaptchaController } from "@/shared/webview/captchaController";
 import { createAccountAfterCode } from "./accountCreation";
 
 export const codeLength = 6;

@@ -1,8 +1,3 @@
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
-import { RemoteConfigService } from "@/app/remoteConfig";
-import type { ServiceRegistry } from "@/app/startup";
-import { AppPorts } from "@/app/startup/appPorts";
-import { SocialSignInStore, StorageService } from "@/app/storage";
 import { findNavigator, UnknownRouteError } from "@/core/framework";
 import { HttpClientService, PerformanceTracer, RequestHeaders, SessionExpiry } from "@/core/network";
 import { CrashReports } from "@/core/platform/crashReporting";
@@ -14,6 +9,11 @@ import { AuthDataSource } from "@/features/auth/data/authDataSource";
 import { identifySignedInUser, ProfileGateway } from "@/features/auth/data/profileGateway";
 import { isDialogSheet, renderAuthSheet } from "@/features/auth/widgets/authSheets";
 import { ProfileRepository } from "@/features/profile";
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { RemoteConfigService } from "@/shared/remoteConfig";
+import type { ServiceRegistry } from "@/shared/startup";
+import { AppPorts } from "@/shared/startup/appPorts";
+import { SocialSignInStore, StorageService } from "@/shared/storage";
 import {
   closeTopOverlay,
   isBottomSheetOpen,

@@ -1,6 +1,6 @@
-import type { CaptchaController } from "@/app/webview/captchaController";
 import type { CodeLoginFailure } from "@/features/auth/logic/loginOutcome";
 import type { SocialProvider } from "@/features/auth/models/authRecords";
+import type { CaptchaController } from "@/shared/webview/captchaController";
 
 /**
  * The sheets and dialogs of the sign-in screens, described as data so controllers stay free of views.

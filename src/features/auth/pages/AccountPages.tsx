@@ -2,7 +2,6 @@ import LockIcon from "@mui/icons-material/Lock";
 import PersonIcon from "@mui/icons-material/Person";
 import { Avatar, Box, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { CaptchaView } from "@/app/webview";
 import { useBackHandler, useController, useNavigator, useRouteContext, useService } from "@/core/framework";
 import { AccountSecurityController } from "@/features/auth/controllers/AccountSecurityController";
 import { continueToOnboarding } from "@/features/auth/controllers/accountCreation";
@@ -15,6 +14,7 @@ import { argumentsOf, textArgument } from "@/features/auth/session/routeArgument
 import { runAfterLoginNavigation } from "@/features/auth/session/signInSteps";
 import { openSupportChat } from "@/features/auth/session/supportChat";
 import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
+import { CaptchaView } from "@/shared/webview";
 import { AppButton, AppTextField, SafeImage, uiText } from "@/ui";
 import { AuthScaffold, ScreenText, ScreenTitle } from "./AuthScaffold";
 

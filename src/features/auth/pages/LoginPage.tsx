@@ -3,7 +3,6 @@ import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import { Box, IconButton, Stack, Tab, Tabs, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
-import { CaptchaView } from "@/app/webview";
 import { useBackHandler, useController, useRouteContext } from "@/core/framework";
 import { LoginController } from "@/features/auth/controllers/LoginController";
 import { platformName } from "@/features/auth/environment/authEnvironment";
@@ -11,6 +10,7 @@ import type { SocialProvider } from "@/features/auth/models/authRecords";
 import { tagForEntry } from "@/features/auth/session/entryTags";
 import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
 import { SocialProviderIcon } from "@/features/auth/widgets/socialIcons";
+import { CaptchaView } from "@/shared/webview";
 import {
   AppButton,
   AppTextField,

@@ -1,12 +1,12 @@
 import { Box, Stack, TextField, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
-import { CaptchaView } from "@/app/webview";
 import { useController, useRouteTag } from "@/core/framework";
 import { EmailCodeController } from "@/features/auth/controllers/EmailCodeController";
 import { codeLength, OtpVerificationController } from "@/features/auth/controllers/OtpVerificationController";
 import { formatCountdown } from "@/features/auth/logic/contactText";
 import { TargetPage } from "@/features/auth/models/authRecords";
 import { WhatsAppChannelIcon } from "@/features/auth/widgets/socialIcons";
+import { CaptchaView } from "@/shared/webview";
 import { AppButton, AppTextField, uiText, validateEmailField } from "@/ui";
 import { AuthScaffold, LinkRow, ScreenText, ScreenTitle } from "./AuthScaffold";
 

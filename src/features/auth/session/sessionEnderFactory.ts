@@ -1,10 +1,10 @@
-import { FlavorConfig } from "@/app/config";
-import type { ServiceRegistry } from "@/app/startup";
-import { StorageService } from "@/app/storage";
 import { SessionExpiry } from "@/core/network";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { logger } from "@/core/platform/logger";
 import { AuthEnvironmentHolder } from "@/features/auth/environment/environmentHolder";
+import { FlavorConfig } from "@/shared/config";
+import type { ServiceRegistry } from "@/shared/startup";
+import { StorageService } from "@/shared/storage";
 import type { SessionEnder } from "./signOut";
 import { SignOutSteps } from "./signOutSteps";
 

@@ -1,5 +1,4 @@
 import { fakeAddressesFromEnv } from "@dev/fake-services";
-import { openMemoryStorageServices, type StorageService } from "@/app/storage";
 import { Signal } from "@/core/framework";
 import type { BaseProfileResponseV3 } from "@/core/models";
 import { RequestHeaders } from "@/core/network";
@@ -21,6 +20,7 @@ import type { AuthFeedback, AuthSheet, AuthSheetAnswer } from "@/features/auth/e
 import type { AuthNavigator } from "@/features/auth/environment/authNavigator";
 import { RegistrationPrefillStore } from "@/features/auth/session/registrationPrefill";
 import { ProfileDataSource, ProfileRepository } from "@/features/profile";
+import { openMemoryStorageServices, type StorageService } from "@/shared/storage";
 
 export class TestLoginState implements LoginStateAccess {
   isLoggedIn = false;

@@ -3,8 +3,8 @@ import WhatsAppIcon from "@mui/icons-material/WhatsApp";
 import { Box, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import { CaptchaView } from "@/app/webview";
 import type { AuthSheet, AuthSheetAnswer } from "@/features/auth/environment/authFeedback";
+import { CaptchaView } from "@/shared/webview";
 import { AppButton, type OverlayCloser, uiText } from "@/ui";
 import { PhoneNumberInputField } from "./PhoneNumberInputField";
 

@@ -1,5 +1,3 @@
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
-import { StorageService } from "@/app/storage";
 import { container, type Token } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
@@ -8,6 +6,8 @@ import { CrashReports, LocalCrashReporter } from "@/core/platform/crashReporting
 import { WebNetworkStatus } from "@/core/platform/networkStatus";
 import { fetchCompanySuggestions } from "@/features/job_search";
 import { LookupRepository } from "@/features/profile";
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { StorageService } from "@/shared/storage";
 import { CompanySearchDataSource } from "../search/companySearchDataSource";
 import { CompanySearchRepository } from "../search/companySearchRepository";
 import { CompanyActionDataSource } from "./companyActionDataSource";

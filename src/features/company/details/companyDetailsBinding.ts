@@ -1,5 +1,3 @@
-import { RemoteConfigService } from "@/app/remoteConfig";
-import type { StorageService } from "@/app/storage";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
@@ -18,6 +16,8 @@ import {
   searchResultsPath,
   storedJobListDeps,
 } from "@/features/job_search";
+import { RemoteConfigService } from "@/shared/remoteConfig";
+import type { StorageService } from "@/shared/storage";
 import { showErrorSnackbar } from "@/ui";
 import { companyEnvironment } from "../data/companyEnvironment";
 import { companyFollowEvents } from "../data/followEvents";

@@ -1,5 +1,3 @@
-import { FlavorConfig } from "@/app/config";
-import { findStorageService } from "@/app/storage/findStorageService";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
@@ -9,6 +7,8 @@ import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { findCompanySearchRepository } from "@/features/company";
 import { jobSearchEnvironment } from "@/features/job_search";
+import { FlavorConfig } from "@/shared/config";
+import { findStorageService } from "@/shared/storage/findStorageService";
 import { CompanySearchController } from "./CompanySearchController";
 
 /** "/company/search": one controller per pushed entry (the screen can open over itself from a company page). */

@@ -1,6 +1,3 @@
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
-import { RemoteConfigService } from "@/app/remoteConfig";
-import { findStorageService } from "@/app/storage/findStorageService";
 import { container, findNavigator } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
@@ -8,6 +5,9 @@ import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { companyFollowEvents, findCompanySearchRepository } from "@/features/company";
 import { fetchCompanySuggestions, jobSearchEnvironment, readStoredProfile } from "@/features/job_search";
 import { LookupRepository } from "@/features/profile";
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { RemoteConfigService } from "@/shared/remoteConfig";
+import { findStorageService } from "@/shared/storage/findStorageService";
 import { DiscoveryDataSource } from "../data/discoveryDataSource";
 import { DiscoveryRepository } from "../data/discoveryRepository";
 import { CompanyTabController } from "./CompanyTabController";

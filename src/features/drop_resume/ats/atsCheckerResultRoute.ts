@@ -1,10 +1,10 @@
-import { FlavorConfig } from "@/app/config";
-import { StorageService } from "@/app/storage";
 import { container, type RouteContext } from "@/core/framework";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { storedLanguageCode } from "@/features/job_search";
 import { readStoredProfile } from "@/features/profile";
+import { FlavorConfig } from "@/shared/config";
+import { StorageService } from "@/shared/storage";
 import { dropResumeDataSource, logDropResumeEvent, trackDropResumeUtm } from "../data/dropResumeEnvironment";
 import { AtsCheckerResultController } from "./AtsCheckerResultController";
 import { AtsCheckerResultPage } from "./AtsCheckerResultPage";

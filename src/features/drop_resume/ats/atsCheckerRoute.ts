@@ -1,8 +1,8 @@
-import { FlavorConfig } from "@/app/config";
-import { StorageService } from "@/app/storage";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { readStoredPreferenceSettings } from "@/core/models";
 import { LookupRepository, readStoredProfile } from "@/features/profile";
+import { FlavorConfig } from "@/shared/config";
+import { StorageService } from "@/shared/storage";
 import { logDropResumeEvent, trackDropResumeUtm } from "../data/dropResumeEnvironment";
 import { AtsCheckerHomeController } from "./AtsCheckerHomeController";
 import { AtsCheckerHomePage } from "./AtsCheckerHomePage";

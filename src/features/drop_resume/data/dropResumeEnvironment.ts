@@ -1,5 +1,3 @@
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
-import { StorageService } from "@/app/storage";
 import { container, type Token } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
 import type { CompanyDetails } from "@/core/models";
@@ -11,6 +9,8 @@ import { companyPageTrackingData } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
 import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { StorageService } from "@/shared/storage";
 import { maskContact } from "../logic/contactChecks";
 import { DropResumeDataSource } from "./dropResumeDataSource";
 import { IndexedDbFileBytes, LatestDropResumeStore } from "./latestDropResume";

@@ -1,7 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import type { InternalAxiosRequestConfig } from "axios";
 import { beforeEach, describe, expect, it } from "vitest";
-import { initTypedBoxes, openStorageServices, type StorageService } from "@/app/storage";
 import { copyPreferenceSettings, newPreferenceSettings } from "@/core/models";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
@@ -9,6 +8,7 @@ import {
   PreferenceSettingsDataSource,
   PreferenceSettingsRepository,
 } from "@/features/profile/preferences/preferenceSettings";
+import { initTypedBoxes, openStorageServices, type StorageService } from "@/shared/storage";
 import { sendAvailability } from "./memberDropResumeSteps";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook

@@ -1,4 +1,3 @@
-import { StorageService } from "@/app/storage";
 import { container, findNavigator, withName } from "@/core/framework";
 import { copyPreferenceSettings, readStoredPreferenceSettings } from "@/core/models";
 import { TrackingService } from "@/core/tracking/trackingService";
@@ -8,6 +7,7 @@ import {
   type PreferenceSettingsStore,
   preferenceSettingsRepository,
 } from "@/features/profile/preferences/preferenceSettings";
+import { StorageService } from "@/shared/storage";
 
 // The steps a member's submission shares between "/drop_resume" and "/drop_resume_missing".
 

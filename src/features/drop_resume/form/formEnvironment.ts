@@ -1,4 +1,3 @@
-import { StorageService } from "@/app/storage";
 import { container, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { changeProfileRequestFromProfile, copyChangeProfileRequest } from "@/core/models";
@@ -7,6 +6,7 @@ import { AuthEnvironmentHolder } from "@/features/auth";
 import { validatePhoneNumber } from "@/features/auth/logic/phoneRules";
 import { completeSignIn } from "@/features/auth/session/signInSteps";
 import { LookupRepository, ProfileRepository } from "@/features/profile";
+import { StorageService } from "@/shared/storage";
 import { showErrorSnackbar } from "@/ui";
 import { pickResumeDocument } from "../data/dropResumeEnvironment";
 import type { DropResumeFormPorts, ProviderOutcome, SignInAnswer } from "./DropResumeFormController";

@@ -1,5 +1,3 @@
-import { ApiCredentialConfig, FlavorConfig } from "@/app/config";
-import { StorageService } from "@/app/storage";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
@@ -13,6 +11,8 @@ import {
   storedLanguageCode,
 } from "@/features/job_search";
 import { LookupRepository, readStoredProfile } from "@/features/profile";
+import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { StorageService } from "@/shared/storage";
 import { logDropResumeEvent } from "../data/dropResumeEnvironment";
 import { JobMatcherController } from "./JobMatcherController";
 import { JobMatcherResultPage } from "./JobMatcherResultPage";

@@ -1,4 +1,3 @@
-import { StorageService } from "@/app/storage";
 import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import {
@@ -12,6 +11,7 @@ import { NoInternetConnection } from "@/core/network/errors/apiException";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { LookupRepository, ProfileRepository, readStoredProfile } from "@/features/profile";
+import { StorageService } from "@/shared/storage";
 import { runWithLoadingOverlay, showConnectionErrorSheet, showErrorSheet, showSuccessSnackbar } from "@/ui";
 import {
   dropResumeDataSource,

@@ -1,10 +1,10 @@
-import { StorageService } from "@/app/storage";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { NoInternetConnection } from "@/core/network/errors/apiException";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { LookupRepository } from "@/features/profile";
+import { StorageService } from "@/shared/storage";
 import { showConnectionErrorSheet, showErrorSheet } from "@/ui";
 import {
   dropResumeDataSource,

@@ -1,9 +1,9 @@
-import { StorageService } from "@/app/storage";
 import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
 import { changeProfileRequestFromProfile, copyChangeProfileRequest } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { LookupRepository, ProfileRepository, readStoredProfile } from "@/features/profile";
+import { StorageService } from "@/shared/storage";
 import { showConnectionErrorSheet, showErrorSheet, showLoadingDialog } from "@/ui";
 import {
   dropResumeDataSource,

@@ -1,10 +1,10 @@
 import "fake-indexeddb/auto";
 import { describe, expect, it } from "vitest";
-import { openMemoryStorageServices } from "@/app/storage";
 import type { BaseProfileResponseV3, ResumeFile } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
 import { LocalFileDownloads } from "@/core/platform/fileDownloads";
+import { openMemoryStorageServices } from "@/shared/storage";
 import { keptResumeFileId, ResumeListController, type ResumeListPorts } from "./ResumeListController";
 
 const resume = (id: number, changes: Partial<ResumeFile> = {}): ResumeFile => ({

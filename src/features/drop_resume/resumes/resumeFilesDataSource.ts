@@ -1,5 +1,3 @@
-import { FlavorConfig } from "@/app/config";
-import { StorageService } from "@/app/storage";
 import { container } from "@/core/framework";
 import {
   apiPath,
@@ -10,6 +8,8 @@ import {
   RequestHeaders,
   SessionExpiry,
 } from "@/core/network";
+import { FlavorConfig } from "@/shared/config";
+import { StorageService } from "@/shared/storage";
 
 const TIMEOUT_MS = 30_000;
 

@@ -1,11 +1,11 @@
-import { FlavorConfig } from "@/app/config";
-import { StorageService } from "@/app/storage";
 import { container, findAppSignals, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { WebDocumentPicker } from "@/core/platform/documentPicker";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { ProfileRepository, readStoredProfile } from "@/features/profile";
+import { FlavorConfig } from "@/shared/config";
+import { StorageService } from "@/shared/storage";
 import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { logDropResumeEvent, trackDropResumeUtm } from "../data/dropResumeEnvironment";
 import { LIST_UPLOAD_LIMIT_KB, ResumeListController } from "./ResumeListController";

@@ -1,7 +1,7 @@
-import { StorageService } from "@/app/storage";
 import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
 import { WebDocumentPicker } from "@/core/platform/documentPicker";
 import { ProfileRepository, readStoredProfile } from "@/features/profile";
+import { StorageService } from "@/shared/storage";
 import { dropResumeDataSource, logDropResumeEvent } from "../data/dropResumeEnvironment";
 import { ResumeUploadController } from "./ResumeUploadController";
 import { ResumeUploadPage } from "./ResumeUploadPage";

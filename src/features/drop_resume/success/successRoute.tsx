@@ -1,5 +1,3 @@
-import { appSettings, FlavorConfig } from "@/app/config";
-import { StorageService } from "@/app/storage";
 import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { readStoredPreferenceSettings } from "@/core/models";
@@ -14,6 +12,8 @@ import {
 import { LoginNowPrompt, registrationPrefillStore } from "@/features/auth";
 import { searchJobsByKeyword } from "@/features/job_search";
 import { readStoredProfile } from "@/features/profile";
+import { appSettings, FlavorConfig } from "@/shared/config";
+import { StorageService } from "@/shared/storage";
 import { showAppBottomSheet } from "@/ui";
 import { dropResumeDataSource } from "../data/dropResumeEnvironment";
 import { buildResumeSubmitModel } from "../data/profileCompletenessRequest";

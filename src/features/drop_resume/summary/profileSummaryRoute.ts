@@ -1,4 +1,3 @@
-import { StorageService } from "@/app/storage";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
@@ -7,6 +6,7 @@ import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { logger } from "@/core/platform/logger";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { LookupRepository } from "@/features/profile";
+import { StorageService } from "@/shared/storage";
 import { showConnectionErrorSheet, showErrorSheet } from "@/ui";
 import {
   dropResumeDataSource,

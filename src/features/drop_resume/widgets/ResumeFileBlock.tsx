@@ -1,8 +1,8 @@
 import CloseIcon from "@mui/icons-material/Close";
 import ErrorOutline from "@mui/icons-material/ErrorOutline";
 import IconButton from "@mui/material/IconButton";
-import { appSettings } from "@/app/config";
 import type { PickedDocument } from "@/core/platform/documentPicker";
+import { appSettings } from "@/shared/config";
 import { AppActionButton, SafeImage, uiText } from "@/ui";
 import { fileTypeIconName } from "../logic/fileRules";
 

@@ -1,8 +1,8 @@
-import type { AnnouncementBanner } from "@/app/remoteConfig/remoteConfigRecords";
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import type { PremiumBanner } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import type { JobMarks } from "@/features/job_search";
+import type { AnnouncementBanner } from "@/shared/remoteConfig/remoteConfigRecords";
 import { emptyAnnouncement } from "./announcement";
 import type { CampaignEvent } from "./campaignIcon";
 import { ForYouFeed } from "./ForYouFeed";

@@ -1,4 +1,3 @@
-import type { FeatureFlag } from "@/app/remoteConfig/remoteConfigRecords";
 import {
   BaseController,
   type LoadState,
@@ -6,6 +5,7 @@ import {
   loadStateLoading,
   loadStateSuccess,
 } from "@/core/framework";
+import type { FeatureFlag } from "@/shared/remoteConfig/remoteConfigRecords";
 import type { HomeDeps } from "./homeDeps";
 import {
   countedEntry,

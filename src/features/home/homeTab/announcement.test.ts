@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AnnouncementBanner } from "@/app/remoteConfig/remoteConfigRecords";
+import type { AnnouncementBanner } from "@/shared/remoteConfig/remoteConfigRecords";
 import { isAnnouncementVisible, localizedAnnouncementText, parseUtcTime } from "./announcement";
 
 const window_: AnnouncementBanner = {

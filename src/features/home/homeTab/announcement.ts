@@ -1,5 +1,5 @@
-import type { AnnouncementBanner } from "@/app/remoteConfig/remoteConfigRecords";
 import { canonicalLanguageCode } from "@/core/i18n";
+import type { AnnouncementBanner } from "@/shared/remoteConfig/remoteConfigRecords";
 
 /** The announcement shown when remote configuration has none. */
 export const emptyAnnouncement: AnnouncementBanner = Object.freeze({

@@ -1,6 +1,6 @@
-import type { AnnouncementBanner, FeatureFlag } from "@/app/remoteConfig/remoteConfigRecords";
 import type { JobAlertItem, JobSearchResponse, PremiumBanner, UserPreferenceSettings } from "@/core/models";
 import type { JobMarks, JobSearchRequest } from "@/features/job_search";
+import type { AnnouncementBanner, FeatureFlag } from "@/shared/remoteConfig/remoteConfigRecords";
 import type { CampaignEvent } from "./campaignIcon";
 import type { ProfilePromptDeps } from "./ProfilePrompt";
 import type { PromotedCompany } from "./promotedCompanies";

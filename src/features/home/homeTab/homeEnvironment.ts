@@ -1,6 +1,3 @@
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
-import { RemoteConfigKeys, RemoteConfigService } from "@/app/remoteConfig";
-import { findStorageService } from "@/app/storage/findStorageService";
 import { container, findAppSignals, findNavigator } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
 import {
@@ -25,6 +22,9 @@ import {
   storedLanguageCode,
 } from "@/features/job_search";
 import { LookupRepository, ProfileRepository, storeProfile } from "@/features/profile";
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { RemoteConfigKeys, RemoteConfigService } from "@/shared/remoteConfig";
+import { findStorageService } from "@/shared/storage/findStorageService";
 import { UiServices } from "@/ui/services/uiServices";
 import { MainScreenController } from "../MainScreenController";
 import { MainTab } from "../mainTabs";

@@ -2,11 +2,11 @@ import CloseIcon from "@mui/icons-material/Close";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
-import type { AnnouncementBanner } from "@/app/remoteConfig/remoteConfigRecords";
 import type { LoadState } from "@/core/framework";
 import { observeTranslations, translateKey } from "@/core/i18n";
 import type { PremiumBanner } from "@/core/models";
 import { FEATURE_SHORTCUT_TILE_HEIGHT, type FeatureShortcutItem, FeatureShortcuts } from "@/features/company";
+import type { AnnouncementBanner } from "@/shared/remoteConfig/remoteConfigRecords";
 import { BANNER_CAROUSEL_HEIGHT, BannerCarousel, SectionFailureView } from "@/ui";
 import { type HomeQuickLink, type QuickLinkTile, quickLinkTiles } from "./quickLinkTiles";
 

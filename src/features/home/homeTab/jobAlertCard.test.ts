@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { FeatureFlag } from "@/app/remoteConfig/remoteConfigRecords";
 import type { JobAlertItem } from "@/core/models";
 import { jobSearchResponseSchema } from "@/core/models/jobSearch/schemas";
+import type { FeatureFlag } from "@/shared/remoteConfig/remoteConfigRecords";
 import {
   countedEntry,
   isJobAlertCardEnabled,

@@ -1,6 +1,6 @@
-import type { FeatureFlag } from "@/app/remoteConfig/remoteConfigRecords";
 import type { JobAlertItem, JobSearchResponse } from "@/core/models";
 import { copyJobSearchRequest, type JobSearchRequest, newJobSearchRequest } from "@/features/job_search";
+import type { FeatureFlag } from "@/shared/remoteConfig/remoteConfigRecords";
 
 /** One job alert as the home's card shows it. */
 export interface JobAlertCardEntry {

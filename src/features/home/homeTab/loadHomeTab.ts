@@ -2,6 +2,6 @@
 // module, and the body's chunk list travels with it after the first paint. The announcement's reader,
 // which the home's sections wait for, loads beside the body rather than after the home has started.
 export const loadHomeTabBody = () => {
-  import("@/app/remoteConfig/remoteConfigDecoders").catch(() => undefined);
+  import("@/shared/remoteConfig/remoteConfigDecoders").catch(() => undefined);
   return import("./HomeTabBody");
 };

@@ -1,4 +1,4 @@
-import type { MiniIcon } from "@/app/remoteConfig/remoteConfigRecords";
+import type { MiniIcon } from "@/shared/remoteConfig/remoteConfigRecords";
 
 /** One quick link ("mini icon") of remote configuration. */
 export type HomeQuickLink = MiniIcon;

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
-import { AppPorts } from "@/app/startup/appPorts";
 import { container, findAppSignals } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { AppPorts } from "@/shared/startup/appPorts";
 import { AppButton, showAppDialog } from "@/ui";
 import { UiServices } from "@/ui/services/uiServices";
 import { checkStoreUpdate } from "./updatePrompt";

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { ForegroundWork } from "@/app/startup/foregroundWork";
 import { container, useRouteOnTop } from "@/core/framework";
+import { ForegroundWork } from "@/shared/startup/foregroundWork";
 import type { HomeController } from "./HomeController";
 import { buildHome, type HomeLinks } from "./homeEnvironment";
 import { type BuiltHome, HomeTabEntry } from "./homeTabEntry";

@@ -4,10 +4,10 @@ import VerifiedIcon from "@mui/icons-material/Verified";
 import { CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { appSettings } from "@/app/config";
 import { appLanguageCode, formatThousands, jobSalaryText } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
 import { WebClipboard } from "@/core/platform/clipboard";
+import { appSettings } from "@/shared/config";
 import {
   AppButton,
   CompanyLogoImage,

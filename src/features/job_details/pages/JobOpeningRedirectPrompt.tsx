@@ -1,7 +1,7 @@
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
-import { appSettings, FlavorConfig } from "@/app/config";
 import { container, findNavigator } from "@/core/framework";
 import { jobTypeText, placeNameAsListed, salaryLabelText, translateKey } from "@/core/i18n";
+import { appSettings, FlavorConfig } from "@/shared/config";
 import { AppButton, companyLogoFallbackUrl, NetworkSvgIcon, notoSans, RetryingNetworkImage } from "@/ui";
 import { brandJobSiteLogoUrl, type CrawlJobData, jobSiteLogoUrl } from "../logic/crawledJob";
 

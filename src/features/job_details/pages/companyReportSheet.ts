@@ -1,4 +1,3 @@
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
 import {
   container,
   type LoadState,
@@ -8,6 +7,7 @@ import {
 } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
 import { jobSearchEnvironment } from "@/features/job_search";
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
 import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import type { ReportReasonCategory } from "../data/jobDetailsRecords";
 import { tellReportFailure } from "../logic/jobReport";

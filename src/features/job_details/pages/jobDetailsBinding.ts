@@ -1,5 +1,3 @@
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
-import { RemoteConfigService } from "@/app/remoteConfig";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
@@ -17,6 +15,8 @@ import {
   storedJobListDeps,
   storedLanguageCode,
 } from "@/features/job_search";
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { RemoteConfigService } from "@/shared/remoteConfig";
 import { uiServices } from "@/ui";
 import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import { JobDetailsRepository } from "../data/jobDetailsRepository";

@@ -1,6 +1,6 @@
 import CloseIcon from "@mui/icons-material/Close";
-import { appSettings } from "@/app/config";
 import { hasHttpScheme } from "@/core/platform/urlLauncher/linkRules";
+import { appSettings } from "@/shared/config";
 import {
   AppButton,
   notoSans,

@@ -1,7 +1,7 @@
 import { BaseController } from "@/core/framework";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
+import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { JobAlertDataSource } from "../data/jobAlertDataSource";
-import type { JobSearchRequest } from "../request/jobSearchRequest";
 import { readStoredProfile, type SearchAnalytics, type SearchStore } from "../support/searchPorts";
 import { tr } from "../support/translate";
 import { type JobAlert, type JobAlertDraft, MAX_JOB_ALERTS } from "./jobAlert";

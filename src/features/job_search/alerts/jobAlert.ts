@@ -1,5 +1,5 @@
 import { DecodeError } from "@/core/network/errors/apiException";
-import type { JsonMap } from "../request/jobSearchRequest";
+import type { JsonMap } from "@/shared/search/jobSearchRequest";
 
 /** A saved search for which the server mails matching vacancies. Every field is optional. */
 export interface JobAlert {

@@ -1,4 +1,4 @@
-import type { JobSearchRequest } from "../request/jobSearchRequest";
+import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import {
   type JobAlert,
   jobAlertCurrencyCode,

@@ -2,8 +2,8 @@ import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { FULL_ALERTS_EMAIL } from "@dev/fake-services/jobAlerts";
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createJobSearchRequest } from "../request/jobSearchRequest";
-import { newJobSearchRequest } from "../request/newJobSearchRequest";
+import { createJobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
 import {
   formatAlertSalary,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { initTypedBoxes, openStorageServices } from "@/app/storage";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
-import type { JobSearchRequest } from "../request/jobSearchRequest";
+import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { initTypedBoxes, openStorageServices } from "@/shared/storage";
 import {
   type JobListActionDeps,
   openJobCard,

@@ -2,12 +2,12 @@ import type { JSHit } from "@/core/models";
 import type { SharingPort } from "@/core/platform/sharing";
 // The module itself, not the feature's index: job lists sit on the first screen.
 import { recordBrowsedJob } from "@/features/job_details/browsedJobs";
+import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { jobTagChanges } from "@/shared/search/jobTagRequest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { searchResultsPath, toSlug } from "@/shared/search/searchText";
 import type { SavedJobsDataSource } from "../data/savedJobsDataSource";
-import type { JobSearchRequest } from "../request/jobSearchRequest";
-import { copyJobSearchRequest } from "../request/jobSearchRequest";
-import { jobTagChanges } from "../request/jobTagRequest";
-import { newJobSearchRequest } from "../request/newJobSearchRequest";
-import { searchResultsPath, toSlug } from "../request/searchText";
 import type { SearchMetricEvent } from "../results/searchMetrics";
 import type { SearchAnalytics, SearchStore } from "../support/searchPorts";
 

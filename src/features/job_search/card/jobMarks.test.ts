@@ -2,9 +2,9 @@ import { fakeAddressesFromEnv } from "@dev/fake-services";
 import type { FailureMode } from "@dev/fake-services/context";
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it } from "vitest";
-import { initTypedBoxes, openStorageServices } from "@/app/storage";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
+import { initTypedBoxes, openStorageServices } from "@/shared/storage";
 import { SavedJobsDataSource } from "../data/savedJobsDataSource";
 import { loadJobMarks } from "./jobMarks";
 

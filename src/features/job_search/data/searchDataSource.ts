@@ -7,8 +7,8 @@ import {
   encodePathSegment,
   MethodRestApi,
 } from "@/core/network";
+import { type JobSearchRequest, jobSearchRequestToJson } from "@/shared/search/jobSearchRequest";
 import { type LocationSuggestion, locationRowsFromJson } from "../lookup/locationSuggestion";
-import { type JobSearchRequest, jobSearchRequestToJson } from "../request/jobSearchRequest";
 import { type RailLine, railLinesFromJson } from "../stations/railLines";
 import type { SearchCredentials, SearchHosts } from "./searchHosts";
 import {

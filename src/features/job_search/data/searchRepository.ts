@@ -1,5 +1,5 @@
 import type { JobSearchResponse } from "@/core/models";
-import type { JobSearchRequest } from "../request/jobSearchRequest";
+import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { tr } from "../support/translate";
 import type { SearchDataSource } from "./searchDataSource";
 

@@ -1,5 +1,5 @@
 import { DecodeError } from "@/core/network/errors/apiException";
-import { collapseAndCapitalize } from "../request/searchText";
+import { collapseAndCapitalize } from "@/shared/search/searchText";
 
 export interface RailStationSuggestion {
   readonly stationName: string;

@@ -1,7 +1,7 @@
 import type { JSHit } from "@/core/models";
+import { createJobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { currentSearchFlavour } from "@/shared/search/searchFlavour";
 import type { SearchRepository } from "../data/searchRepository";
-import { createJobSearchRequest } from "../request/jobSearchRequest";
-import { currentSearchFlavour } from "../request/searchFlavour";
 
 /** The job feed that the loader fills; the home screen's feed controller gives it. */
 export interface FeedTarget {

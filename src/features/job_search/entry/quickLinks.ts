@@ -2,10 +2,10 @@ import {
   copyJobSearchRequest,
   type JobSearchRequest,
   jobSearchRequestFromJson,
-} from "../request/jobSearchRequest";
-import { newJobSearchRequest } from "../request/newJobSearchRequest";
-import { currentSearchFlavour } from "../request/searchFlavour";
-import { capitalizeWords, describeSearchRequest, tryDecodeComponent } from "../request/searchText";
+} from "@/shared/search/jobSearchRequest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { currentSearchFlavour } from "@/shared/search/searchFlavour";
+import { capitalizeWords, describeSearchRequest, tryDecodeComponent } from "@/shared/search/searchText";
 
 /** One home quick link (a "mini icon") as remote configuration lists it. */
 export interface HomeQuickLink {

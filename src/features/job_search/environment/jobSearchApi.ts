@@ -1,8 +1,8 @@
 import type { JobSearchResponse } from "@/core/models";
+import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { JobAlert, JobAlertDraft, JobAlertListResponse, JobAlertSubscription } from "../alerts/jobAlert";
 import type { CompanySuggestion } from "../data/suggestionRecords";
 import { fetchInstitutionSuggestions as lookupInstitutions } from "../lookup/lookups";
-import type { JobSearchRequest } from "../request/jobSearchRequest";
 import { readStoredProfile } from "../support/searchPorts";
 import { jobSearchEnvironment } from "./jobSearchEnvironment";
 

@@ -1,18 +1,18 @@
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
-import { RemoteConfigService } from "@/app/remoteConfig";
-import { ForegroundWork } from "@/app/startup/foregroundWork";
-import { StorageService } from "@/app/storage";
 import { container, type Token } from "@/core/framework";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { CrashReports, LocalCrashReporter } from "@/core/platform/crashReporting";
 import { WebNetworkStatus } from "@/core/platform/networkStatus";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { TrackingService } from "@/core/tracking/trackingService";
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { RemoteConfigService } from "@/shared/remoteConfig";
+import { currentSearchFlavour, type SearchFlavour, setSearchFlavour } from "@/shared/search/searchFlavour";
+import { ForegroundWork } from "@/shared/startup/foregroundWork";
+import { StorageService } from "@/shared/storage";
 import { JobAlertDataSource } from "../data/jobAlertDataSource";
 import { SavedJobsDataSource } from "../data/savedJobsDataSource";
 import { SearchDataSource } from "../data/searchDataSource";
 import { SearchRepository } from "../data/searchRepository";
-import { currentSearchFlavour, type SearchFlavour, setSearchFlavour } from "../request/searchFlavour";
 import {
   readStoredProfile,
   type SearchAnalytics,

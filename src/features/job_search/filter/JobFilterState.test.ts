@@ -4,7 +4,7 @@ import {
   copyJobSearchRequest,
   createJobSearchRequest,
   type JobSearchRequest,
-} from "../request/jobSearchRequest";
+} from "@/shared/search/jobSearchRequest";
 import { buildFilterChips } from "../results/filterChips";
 import { ensureTranslations } from "../testing/searchTestKit";
 import { educationValue, jobTypeValue } from "./filterOptions";

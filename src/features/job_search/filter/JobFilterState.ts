@@ -6,9 +6,9 @@ import {
   jobSearchRequestsEqual,
   type SelectionBucket,
   type SelectionPair,
-} from "../request/jobSearchRequest";
-import { newJobSearchRequest } from "../request/newJobSearchRequest";
-import { collapseAndCapitalize } from "../request/searchText";
+} from "@/shared/search/jobSearchRequest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { collapseAndCapitalize } from "@/shared/search/searchText";
 import { type IndustryGroup, industryGroupLabel } from "../results/filterChips";
 import {
   DATE_POSTED_OPTIONS,

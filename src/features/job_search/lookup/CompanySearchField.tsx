@@ -1,6 +1,6 @@
 import SearchIcon from "@mui/icons-material/Search";
 import { useState } from "react";
-import { currentSearchFlavour } from "../request/searchFlavour";
+import { currentSearchFlavour } from "@/shared/search/searchFlavour";
 import { tr } from "../support/translate";
 import { type CompanySearchEntry, type LookupApi, lookupCompanySearch } from "./lookups";
 import { TypeAheadField } from "./TypeAheadField";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { currentSearchFlavour } from "../request/searchFlavour";
+import { currentSearchFlavour } from "@/shared/search/searchFlavour";
 import {
   type LocationFieldMode,
   type LocationSuggestion,

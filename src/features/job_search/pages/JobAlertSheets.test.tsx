@@ -2,8 +2,8 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { ResultsJobAlerts } from "../alerts/ResultsJobAlerts";
-import { newJobSearchRequest } from "../request/newJobSearchRequest";
 import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
 import { JobAlertForm } from "./JobAlertSheets";
 

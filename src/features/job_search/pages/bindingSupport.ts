@@ -1,8 +1,8 @@
-import { appSettings } from "@/app/config";
-import { RemoteConfigService } from "@/app/remoteConfig";
 import { container, findNavigator } from "@/core/framework";
 import { CapacitorLocation, LocalLocation, type LocationPort, WebLocation } from "@/core/platform/location";
 import { isNativePlatform } from "@/core/platform/nativeBridge";
+import { appSettings } from "@/shared/config";
+import { RemoteConfigService } from "@/shared/remoteConfig";
 
 export function locationPort(): LocationPort {
   if (isNativePlatform()) return new CapacitorLocation();

@@ -5,8 +5,8 @@ import Radio from "@mui/material/Radio";
 import type { ReactNode } from "react";
 import { translateCount } from "@/core/i18n";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
+import type { SearchSort } from "@/shared/search/jobSearchRequest";
 import { SomethingWrongView } from "@/ui";
-import type { SearchSort } from "../request/jobSearchRequest";
 import { tr } from "../support/translate";
 
 export const SORT_LABEL_KEYS: Record<SearchSort, string> = {

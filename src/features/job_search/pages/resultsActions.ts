@@ -3,6 +3,7 @@ import type { JSHit } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import type { SharingPort } from "@/core/platform/sharing";
 import { openDropResumeFlow } from "@/features/drop_resume";
+import type { SearchSort } from "@/shared/search/jobSearchRequest";
 import { showAppBottomSheet, showErrorSnackbar } from "@/ui";
 import {
   isAppliedViaLinkedJob,
@@ -19,7 +20,6 @@ import {
 import { storedJobListDeps } from "../card/storedJobListDeps";
 import type { JobSearchEnvironment } from "../environment/jobSearchEnvironment";
 import { JobFilterState } from "../filter/JobFilterState";
-import type { SearchSort } from "../request/jobSearchRequest";
 import type { DropResumeEntryDeps } from "../results/dropResumeEntry";
 import type { SearchResultController } from "../results/SearchResultController";
 import { applyMetricEvent, clickMetricEvent } from "../results/searchMetrics";

@@ -1,10 +1,10 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it } from "vitest";
-import { ForegroundWork } from "@/app/startup/foregroundWork";
 import type { JobSearchResponse } from "@/core/models";
 import { ApiException } from "@/core/network";
-import { copyJobSearchRequest, type JobSearchRequest } from "../request/jobSearchRequest";
-import { newJobSearchRequest } from "../request/newJobSearchRequest";
+import { copyJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { ForegroundWork } from "@/shared/startup/foregroundWork";
 import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
 import { SearchResultController, type SearchResultDeps } from "./SearchResultController";
 

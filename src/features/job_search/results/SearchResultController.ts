@@ -1,11 +1,15 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import type { JobSearchResponse, JSHit } from "@/core/models";
 import { ApiException, errorMessageOf, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
+import {
+  copyJobSearchRequest,
+  type JobSearchRequest,
+  type SearchSort,
+} from "@/shared/search/jobSearchRequest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { currentSearchFlavour } from "@/shared/search/searchFlavour";
 import type { SearchRepository } from "../data/searchRepository";
 import { radiusOptionForDistance, type SearchRadiusOption } from "../filter/filterOptions";
-import { copyJobSearchRequest, type JobSearchRequest, type SearchSort } from "../request/jobSearchRequest";
-import { newJobSearchRequest } from "../request/newJobSearchRequest";
-import { currentSearchFlavour } from "../request/searchFlavour";
 import {
   type ResultBanner,
   readStoredProfile,

@@ -1,6 +1,6 @@
+import type { JobSearchRequest, SelectionPair } from "@/shared/search/jobSearchRequest";
 import { DEFAULT_LOCATIONS, datePostedLabel, datePostedOptionForValue } from "../filter/filterOptions";
 import { EDUCATION_QUICK_OPTIONS } from "../filter/quickFilterOptions";
-import type { JobSearchRequest, SelectionPair } from "../request/jobSearchRequest";
 import { tr } from "../support/translate";
 
 export type SearchFilterKind =

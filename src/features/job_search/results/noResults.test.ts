@@ -1,9 +1,9 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { ResultsJobAlerts } from "../alerts/ResultsJobAlerts";
 import type { SearchRadiusOption } from "../filter/filterOptions";
-import { createJobSearchRequest, type JobSearchRequest } from "../request/jobSearchRequest";
-import { newJobSearchRequest } from "../request/newJobSearchRequest";
 import { createSearchTestKit, type SearchTestKit, switchToShippedTexts } from "../testing/searchTestKit";
 import { SearchResultController } from "./SearchResultController";
 import { headerTexts, noResultsDescription, noResultsDescriptionParts } from "./searchResultLogic";

@@ -1,14 +1,14 @@
 import type { JSHit } from "@/core/models";
-import { radiusShortLabel, type SearchRadiusOption } from "../filter/filterOptions";
 import {
   copyJobSearchRequest,
   type JobSearchRequest,
   type JobSearchRequestChanges,
   jobSearchRequestFromJson,
-} from "../request/jobSearchRequest";
-import { withJobTag } from "../request/jobTagRequest";
-import { newJobSearchRequest } from "../request/newJobSearchRequest";
-import { describeSearchRequest } from "../request/searchText";
+} from "@/shared/search/jobSearchRequest";
+import { withJobTag } from "@/shared/search/jobTagRequest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { describeSearchRequest } from "@/shared/search/searchText";
+import { radiusShortLabel, type SearchRadiusOption } from "../filter/filterOptions";
 import { tr } from "../support/translate";
 import type { SearchFilterKind } from "./filterChips";
 

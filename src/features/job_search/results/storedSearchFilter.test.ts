@@ -1,12 +1,12 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { openDB } from "idb";
 import { afterEach, describe, expect, it } from "vitest";
-import { initTypedBoxes, openStorageServices, type StorageService } from "@/app/storage";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
+import { copyJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { jobTagSearchRequest } from "@/shared/search/jobTagRequest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { initTypedBoxes, openStorageServices, type StorageService } from "@/shared/storage";
 import { JobFilterState } from "../filter/JobFilterState";
-import { copyJobSearchRequest, type JobSearchRequest } from "../request/jobSearchRequest";
-import { jobTagSearchRequest } from "../request/jobTagRequest";
-import { newJobSearchRequest } from "../request/newJobSearchRequest";
 import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
 import { SearchResultController } from "./SearchResultController";
 

@@ -1,9 +1,9 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it } from "vitest";
-import { ForegroundWork } from "@/app/startup/foregroundWork";
 import { LocalLocation, type LocationPermission } from "@/core/platform/location";
+import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { ForegroundWork } from "@/shared/startup/foregroundWork";
 import type { CompanySuggestion } from "../data/suggestionRecords";
-import type { JobSearchRequest } from "../request/jobSearchRequest";
 import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
 import { SearchJobsController, type SearchJobsDeps } from "./SearchJobsController";
 import { SEARCH_TEXT_MAX_LENGTH } from "./searchInput";

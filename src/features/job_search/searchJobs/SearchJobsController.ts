@@ -1,6 +1,9 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import { Debouncer } from "@/core/network";
 import type { DevicePosition } from "@/core/platform/location";
+import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { searchResultsPath, splitKeywordAndLocations, splitRecentText } from "@/shared/search/searchText";
 import {
   type CompanySuggestion,
   EMPTY_LOCATION_SUGGESTIONS,
@@ -9,9 +12,6 @@ import {
   type RecentSearch,
   type StateLocation,
 } from "../data/suggestionRecords";
-import type { JobSearchRequest } from "../request/jobSearchRequest";
-import { newJobSearchRequest } from "../request/newJobSearchRequest";
-import { searchResultsPath, splitKeywordAndLocations, splitRecentText } from "../request/searchText";
 import type { RailLine, RailStationStop } from "../stations/railLines";
 import {
   findNearMe,

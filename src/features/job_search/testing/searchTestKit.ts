@@ -3,13 +3,13 @@ import { appI18n, i18nextOptions, TRANSLATION_NAMESPACE } from "@/core/i18n/appI
 import { translationTableFromCsv } from "@/core/i18n/translationCsv";
 import type { JobSearchResponse } from "@/core/models";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { currentSearchFlavour } from "@/shared/search/searchFlavour";
 import { JobAlertDataSource } from "../data/jobAlertDataSource";
 import { SavedJobsDataSource } from "../data/savedJobsDataSource";
 import { SearchDataSource } from "../data/searchDataSource";
 import { SearchRepository } from "../data/searchRepository";
 import { JobListEvents } from "../environment/jobListEvents";
 import { JobSearchEnvironment } from "../environment/jobSearchEnvironment";
-import { currentSearchFlavour } from "../request/searchFlavour";
 import type { SearchMetricEvent } from "../results/searchMetrics";
 import type {
   CompanyImpression,

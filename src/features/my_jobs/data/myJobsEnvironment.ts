@@ -1,5 +1,3 @@
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
-import { StorageService } from "@/app/storage";
 import { container, findNavigator } from "@/core/framework";
 import {
   type BaseProfileResponseV3,
@@ -23,6 +21,8 @@ import {
   storedLanguageCode,
 } from "@/features/job_search";
 import { ProfileRepository } from "@/features/profile";
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { StorageService } from "@/shared/storage";
 import { MyJobsDataSource } from "./MyJobsDataSource";
 import { MyJobsRepository } from "./myJobsRepository";
 

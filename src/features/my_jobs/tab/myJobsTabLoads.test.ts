@@ -1,12 +1,12 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { initTypedBoxes, openStorageServices, type StorageService } from "@/app/storage";
 import { Signal } from "@/core/framework";
 import type { JSHit } from "@/core/models";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
 import { SavedJobsDataSource } from "@/features/job_search/data/savedJobsDataSource";
+import { initTypedBoxes, openStorageServices, type StorageService } from "@/shared/storage";
 import { MyJobsDataSource } from "../data/MyJobsDataSource";
 import { MyJobsRepository } from "../data/myJobsRepository";
 import { AppliedJobsController } from "./AppliedJobsController";

@@ -1,5 +1,3 @@
-import { ApiCredentialConfig, FlavorConfig } from "@/app/config";
-import { StorageKeys, StorageService } from "@/app/storage";
 import { container, findNavigator, type Token, withName } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { changeProfileRequestFromProfile } from "@/core/models";
@@ -12,6 +10,8 @@ import { AuthHandovers } from "@/features/auth";
 import { jobSearchEnvironment, subscribeJobAlert } from "@/features/job_search";
 import { LookupRepository, ProfileRepository } from "@/features/profile";
 import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
+import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { StorageKeys, StorageService } from "@/shared/storage";
 import type { OnboardingPorts } from "../new_onboarding/onboardingPorts";
 import { EndorsedSkillsDataSource } from "./endorsedSkillsDataSource";
 import { ResumeUploadDataSource } from "./resumeUploadDataSource";

@@ -1,10 +1,10 @@
-import { findStorageService } from "@/app/storage/findStorageService";
 import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
 import { appLanguageCodeOrEnglish, translateKey } from "@/core/i18n";
 import { isAutoNavigationPayload } from "@/features/auth";
 import { MainScreenController, MainTab } from "@/features/home";
 import { newJobSearchRequest, searchJobs } from "@/features/job_search";
 import { readStoredProfile } from "@/features/profile";
+import { findStorageService } from "@/shared/storage/findStorageService";
 import { holdAutoNavigation, logOnboardingEvent } from "../data/onboardingEnvironment";
 import { OnboardingSuccessController } from "./OnboardingSuccessController";
 import { OnboardingSuccessPage } from "./OnboardingSuccessPage";

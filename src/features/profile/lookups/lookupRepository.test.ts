@@ -1,10 +1,10 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import type { InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { initTypedBoxes, openStorageServices, type StorageService } from "@/app/storage";
 import { ApiException } from "@/core/network";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
+import { initTypedBoxes, openStorageServices, type StorageService } from "@/shared/storage";
 import { LookupDataSource } from "./lookupDataSource";
 import { LookupRepository } from "./lookupRepository";
 

@@ -1,7 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import type { InternalAxiosRequestConfig } from "axios";
 import { beforeEach, describe, expect, it } from "vitest";
-import { initTypedBoxes, openStorageServices, type StorageService } from "@/app/storage";
 import {
   copyPreferenceSettings,
   localizedNameItem,
@@ -12,6 +11,7 @@ import {
 } from "@/core/models";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
+import { initTypedBoxes, openStorageServices, type StorageService } from "@/shared/storage";
 import { PreferenceSettingsDataSource, PreferenceSettingsRepository } from "./preferenceSettings";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook

@@ -1,5 +1,3 @@
-import { FlavorConfig } from "@/app/config";
-import { StorageKeys, StorageService } from "@/app/storage";
 import { container } from "@/core/framework";
 import {
   newPreferenceSettings,
@@ -15,6 +13,8 @@ import {
   RequestHeaders,
   SessionExpiry,
 } from "@/core/network";
+import { FlavorConfig } from "@/shared/config";
+import { StorageKeys, StorageService } from "@/shared/storage";
 
 export const PREFERENCE_SETTINGS_PATH = "/settings/preference";
 

@@ -1,8 +1,8 @@
-import { FlavorConfig } from "@/app/config";
-import { StorageKeys, StorageService } from "@/app/storage";
 import { container } from "@/core/framework";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { ProfileRepository } from "@/features/profile/data/profileRepository";
+import { FlavorConfig } from "@/shared/config";
+import { StorageKeys, StorageService } from "@/shared/storage";
 import { ProfileHubDataSource } from "./profileHubDataSource";
 
 /** The profile hub's data source, made on first use from the app's registered services. */

@@ -1,5 +1,4 @@
 import { createElement } from "react";
-import { StorageService } from "@/app/storage";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
 import {
@@ -10,6 +9,7 @@ import {
 } from "@/core/models";
 import { PreferredContactEventParams, TrackingService } from "@/core/tracking";
 import { AnalyticsService, logFirebaseEvent } from "@/core/tracking/analyticsService";
+import { StorageService } from "@/shared/storage";
 import { TwoButtonDialog } from "@/ui/overlay/dialogBodies";
 import { showAppDialog } from "@/ui/overlay/showAppDialog";
 import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";

@@ -1,6 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { FlavorConfig } from "@/app/config";
-import { StorageKeys, StorageService } from "@/app/storage";
 import { container, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import type { ProfileReference } from "@/core/models";
@@ -12,6 +10,8 @@ import {
   RequestHeaders,
   SessionExpiry,
 } from "@/core/network";
+import { FlavorConfig } from "@/shared/config";
+import { StorageKeys, StorageService } from "@/shared/storage";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { openProfileRoute } from "../common/hubActions";

@@ -1,7 +1,7 @@
-import { FlavorConfig } from "@/app/config";
 import { container } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { TrackingService } from "@/core/tracking";
+import { FlavorConfig } from "@/shared/config";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { logProfileEvent } from "../common/hubActions";
 import { findProfileHubDataSource } from "../data/profileHubServices";

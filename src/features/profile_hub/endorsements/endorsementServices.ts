@@ -1,7 +1,7 @@
-import { ApiCredentialConfig, FlavorConfig } from "@/app/config";
-import { StorageKeys, StorageService } from "@/app/storage";
 import { container } from "@/core/framework";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { StorageKeys, StorageService } from "@/shared/storage";
 import { EndorsementDataSource } from "./endorsementDataSource";
 
 /** The endorsement calls, made on first use from the app's registered services. */

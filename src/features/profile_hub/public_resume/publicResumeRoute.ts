@@ -1,12 +1,12 @@
 import { createElement } from "react";
-import { ApiCredentialConfig, FlavorConfig } from "@/app/config";
-import { StorageService } from "@/app/storage";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { copyPreferenceSettings, EndorseType, readStoredPreferenceSettings } from "@/core/models";
 import { findSharing, LocalSharing, type SharingPort } from "@/core/platform/sharing";
 import { MainScreenController } from "@/features/home/MainScreenController";
 import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
+import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { StorageService } from "@/shared/storage";
 import { TwoButtonDialog } from "@/ui/overlay/dialogBodies";
 import { showAppDialog } from "@/ui/overlay/showAppDialog";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";

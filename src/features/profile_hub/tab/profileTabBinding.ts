@@ -1,11 +1,11 @@
-import { FlavorConfig } from "@/app/config";
-import { StorageService } from "@/app/storage";
 import { container, findAppSignals, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { readStoredPreferenceSettings } from "@/core/models";
 import { findFileDownloads, openKeptOrDownload } from "@/core/platform/fileDownloads";
 import { TrackingService } from "@/core/tracking";
 import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
+import { FlavorConfig } from "@/shared/config";
+import { StorageService } from "@/shared/storage";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { showErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from "@/ui/overlay/snackbars";

@@ -1,9 +1,9 @@
-import { ScreenNotAvailablePage } from "@/app/routes/ScreenNotAvailablePage";
-import { findStorageService } from "@/app/storage";
 import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { LookupRepository, readStoredProfile } from "@/features/profile";
 import { findEndorsementDataSource } from "@/features/profile_hub/endorsements/endorsementServices";
+import { ScreenNotAvailablePage } from "@/shared/routes/ScreenNotAvailablePage";
+import { findStorageService } from "@/shared/storage";
 import { ResumeBuilderController } from "./ResumeBuilderController";
 
 // The builder's forms come later: until then its page is the app's notice, which leads back, while the

@@ -1,7 +1,5 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ApiCredentialConfig, buildFlavorConfig, FlavorConfig } from "@/app/config";
-import { initTypedBoxes, openStorageServices, StorageService } from "@/app/storage";
 import { container } from "@/core/framework";
 import { baseProfileResponseV3 } from "@/core/models";
 import { HttpClientService, SessionExpiry } from "@/core/network";
@@ -10,6 +8,8 @@ import { FileDownloads, LocalFileDownloads } from "@/core/platform/fileDownloads
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
 import { publicResumeFileId, publicResumePdfPorts, viewResumePdf } from "@/features/apply";
 import { storeProfile } from "@/features/profile";
+import { ApiCredentialConfig, buildFlavorConfig, FlavorConfig } from "@/shared/config";
+import { initTypedBoxes, openStorageServices, StorageService } from "@/shared/storage";
 import { generateProfileResumeFile } from "./resumeBuilderService";
 
 // The public resume's "view PDF" as the app runs it: the stored profile's model goes to the fake

@@ -1,8 +1,8 @@
-import { ApiCredentialConfig, FlavorConfig } from "@/app/config";
-import { StorageService } from "@/app/storage";
 import { container, type Token } from "@/core/framework";
 import type { BaseProfileResponseV3 } from "@/core/models";
 import { ApiException, HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { StorageService } from "@/shared/storage";
 import {
   buildResumeBuilderModelFromProfile,
   type GeneratedResume,

@@ -1,4 +1,3 @@
-import { findStorageService } from "@/app/storage";
 import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
@@ -7,6 +6,7 @@ import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { MainScreenController, MainTab } from "@/features/home";
 import { readStoredProfile } from "@/features/profile";
+import { findStorageService } from "@/shared/storage";
 import { runWithLoadingOverlay, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { resumeBuilderService } from "../data/resumeBuilderService";
 import { ResumePreviewController } from "./ResumePreviewController";

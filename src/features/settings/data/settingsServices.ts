@@ -1,7 +1,7 @@
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/app/config";
-import { StorageKeys, StorageService } from "@/app/storage";
 import { container } from "@/core/framework";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { StorageKeys, StorageService } from "@/shared/storage";
 import { SettingsDataSource } from "./settingsDataSource";
 
 /** The settings calls over the app's registered services, with the signed-in user's token. */

@@ -1,9 +1,9 @@
 import { autorun } from "mobx";
 import { describe, expect, it, vi } from "vitest";
-import { StorageKeys } from "@/app/storage";
-import { openMemoryStorageServices } from "@/app/storage/storageStartup";
 import { AppTranslations, appLanguageCodeOrEnglish, translateKey } from "@/core/i18n";
 import { NoInternetConnection } from "@/core/network";
+import { StorageKeys } from "@/shared/storage";
+import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
 import type { SettingsStatusResponse } from "../data/settings.decoders";
 import { LanguageController } from "./LanguageController";
 import { languageOptionsOf } from "./languageOptions";

@@ -1,8 +1,8 @@
-import { FlavorConfig } from "@/app/config";
-import { StorageService } from "@/app/storage";
 import { container } from "@/core/framework";
 import { AppTranslations, appLanguageCodeOrEnglish, translateKey } from "@/core/i18n";
 import { errorMessageOf } from "@/core/network";
+import { FlavorConfig } from "@/shared/config";
+import { StorageService } from "@/shared/storage";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { settingsDataSource } from "../data/settingsServices";

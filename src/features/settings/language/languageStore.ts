@@ -1,4 +1,4 @@
-import { StorageKeys, type StorageService } from "@/app/storage";
+import { StorageKeys, type StorageService } from "@/shared/storage";
 import type { StoredAppLocale } from "./LanguageController";
 import type { LanguageOption } from "./languageOptions";
 

@@ -1,7 +1,3 @@
-import { FlavorConfig } from "@/app/config";
-import { RemoteConfigService } from "@/app/remoteConfig";
-import { AppPorts } from "@/app/startup/appPorts";
-import { StorageKeys, StorageService } from "@/app/storage";
 import { container, findAppSignals, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { readStoredPreferenceSettings } from "@/core/models";
@@ -11,6 +7,10 @@ import { CompanyButtonEventParams, EmptyEventParams } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsEvent, logButtonClick } from "@/core/tracking/analyticsService";
 import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
 import { readStoredProfile } from "@/features/profile/storedProfile";
+import { FlavorConfig } from "@/shared/config";
+import { RemoteConfigService } from "@/shared/remoteConfig";
+import { AppPorts } from "@/shared/startup/appPorts";
+import { StorageKeys, StorageService } from "@/shared/storage";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";

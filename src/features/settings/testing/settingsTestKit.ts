@@ -1,8 +1,8 @@
 import type { FakeServices } from "@dev/fake-services";
-import { StorageKeys } from "@/app/storage";
-import { openMemoryStorageServices } from "@/app/storage/storageStartup";
 import { RequestHeaders } from "@/core/network";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { StorageKeys } from "@/shared/storage";
+import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
 import { SettingsDataSource } from "../data/settingsDataSource";
 
 /** A token the fakes take as the demo member's (user 1001). */

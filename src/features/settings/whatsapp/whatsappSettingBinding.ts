@@ -1,9 +1,9 @@
-import { StorageService } from "@/app/storage";
 import { container } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { PREFERENCE_SETTINGS_KEY, readStoredPreferenceSettings } from "@/core/models";
 import { errorMessageOf } from "@/core/network";
 import { readStoredProfile } from "@/features/profile/storedProfile";
+import { StorageService } from "@/shared/storage";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { settingsDataSource } from "../data/settingsServices";

@@ -1,6 +1,6 @@
-import { INITIAL_ROUTE } from "@/app/root/rootSettings";
 import { type Navigator, useBackAction, useBackHandler, useNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { INITIAL_ROUTE } from "@/shared/routes/initialRoute";
 import { AppButton } from "@/ui/widgets/AppButton";
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import localRemoteValues from "@/app/remoteConfig/localRemoteValues.json";
+import localRemoteValues from "@/shared/remoteConfig/localRemoteValues.json";
 import { defaultAppPorts, localRemoteValuesFor } from "./appPorts";
 
 describe("local remote configuration", () => {

@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { screenNotAvailableRoute } from "@/app/routes/firstScreen";
 import { container, Navigator, NavigatorHost, resetContainer } from "@/core/framework";
 import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
 import { LocalAppEvents } from "@/core/platform/appEvents";
-import { screenNotAvailableRoute } from "./firstScreen";
 
 beforeAll(async () => {
   if (!appI18n.isInitialized) await appI18n.init({ ...i18nextOptions });

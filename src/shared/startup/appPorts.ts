@@ -1,6 +1,3 @@
-import { appSettings } from "@/app/config";
-import localRemoteValues from "@/app/remoteConfig/localRemoteValues.json";
-import localTestFlavourValues from "@/app/remoteConfig/localTestFlavourValues.json";
 import { type CrashReporter, LocalCrashReporter } from "@/core/platform/crashReporting";
 import { isNativePlatform } from "@/core/platform/nativeBridge";
 import { type PackageInfoSource, pickPackageInfo } from "@/core/platform/packageInfo";
@@ -9,6 +6,9 @@ import { LocalRemoteConfig, type RemoteConfigPort } from "@/core/platform/remote
 import { type SecureKeyStore, WebSecureKeyStore } from "@/core/platform/secureKeys";
 import { LocalSessionRecorder, type SessionRecorder } from "@/core/platform/sessionRecording";
 import { LocalStoreCheck, type StoreCheck } from "@/core/platform/storeCheck";
+import { appSettings } from "@/shared/config";
+import localRemoteValues from "@/shared/remoteConfig/localRemoteValues.json";
+import localTestFlavourValues from "@/shared/remoteConfig/localTestFlavourValues.json";
 
 /**
  * The implementations start-up picked for the outside services the shell itself starts. Registered in

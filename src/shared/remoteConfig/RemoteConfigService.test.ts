@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { flavorOfMode } from "@/app/config/flavorOfMode";
 import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
+import { flavorOfMode } from "@/shared/config/flavorOfMode";
 import { createRemoteConfigService, RemoteConfigKeys } from "./RemoteConfigService";
 import { featureFlagListFromJson, featureFlagToJson } from "./startupReaders";
 

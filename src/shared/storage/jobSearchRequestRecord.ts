@@ -4,8 +4,8 @@ import {
   type JobSearchRequest,
   type JobSearchRequestChanges,
   type SelectionPair,
-} from "@/features/job_search/request/jobSearchRequest";
-import { newJobSearchRequest } from "@/features/job_search/request/newJobSearchRequest";
+} from "@/shared/search/jobSearchRequest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import type { RecordAdapterRegistry } from "./recordAdapters";
 
 type SelectionMap = Map<unknown, unknown>;

@@ -1,6 +1,6 @@
-import { FlavorConfig } from "@/app/config";
-import { RemoteConfigService } from "@/app/remoteConfig";
 import type { Container } from "@/core/framework";
+import { FlavorConfig } from "@/shared/config";
+import { RemoteConfigService } from "@/shared/remoteConfig";
 import { uiServices } from "@/ui/services/uiServices";
 import type { InAppWebViewDeps } from "./InAppWebViewController";
 

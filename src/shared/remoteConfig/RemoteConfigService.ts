@@ -1,10 +1,10 @@
-import type { BaseAddressSource, FlavorConfig } from "@/app/config";
-import { onFirstUse } from "@/app/startup/onFirstUse";
 import type {
   RemoteConfigHandle,
   RemoteConfigPort,
   RemoteConfigSettings,
 } from "@/core/platform/remoteConfig";
+import type { BaseAddressSource, FlavorConfig } from "@/shared/config";
+import { onFirstUse } from "@/shared/startup/onFirstUse";
 import {
   type AnalyticsKeys,
   type AnnouncementBanner,

@@ -1,4 +1,4 @@
-import { tr } from "../support/translate";
+import { translateKey } from "@/core/i18n";
 import type { JobSearchRequest } from "./jobSearchRequest";
 
 /** The display text of a search: "term in first location", plus a count of further locations. */
@@ -8,7 +8,9 @@ export function describeSearchRequest(request: JobSearchRequest): string {
   const locations = request.location ?? [];
   if (locations.length === 0) return term.trim();
   const extra =
-    locations.length === 1 ? "" : ` ${tr("job.details.other_locations", { number: locations.length - 1 })}`;
+    locations.length === 1
+      ? ""
+      : ` ${translateKey("job.details.other_locations", { number: locations.length - 1 })}`;
   const noTerm = request.term === undefined || term === "" || term === "*";
   const main = noTerm ? locations[0] : `${term} in ${locations[0].trim()}`;
   return `${main}${extra}`.trim();

@@ -1,7 +1,11 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { buildFilterChips } from "../results/filterChips";
-import { headerTexts, locationsForCall, mergeStoredFilter } from "../results/searchResultLogic";
-import { ensureTranslations } from "../testing/searchTestKit";
+import { buildFilterChips } from "@/features/job_search/results/filterChips";
+import {
+  headerTexts,
+  locationsForCall,
+  mergeStoredFilter,
+} from "@/features/job_search/results/searchResultLogic";
+import { ensureTranslations } from "@/features/job_search/testing/searchTestKit";
 import {
   copyJobSearchRequest,
   createJobSearchRequest,

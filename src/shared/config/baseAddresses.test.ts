@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { createRemoteConfigService } from "@/app/remoteConfig";
 import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
+import { createRemoteConfigService } from "@/shared/remoteConfig";
 import {
   BASE_URL_CONSTANT_KEY,
   baseAddressesFromJson,
