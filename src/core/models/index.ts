@@ -6,6 +6,7 @@ export * from "./enums/dataEnums";
 export * from "./enums/defineEnum";
 export * from "./enums/plainEnums";
 export * from "./enums/valuedEnums";
+export * from "./jobSearch/jobTimes";
 export * from "./jobSearch/maskUndisclosedCompanies";
 export * from "./jobSearch/records";
 export * from "./lookups/lookupCache";

@@ -5,10 +5,9 @@ import {
   commissionTexts,
   displayedRequiredSkills,
   expiryDateText,
-  isPastTimestamp,
+  isJobExpired,
   isPremiumActive,
   jobLocationLines,
-  timestampToDate,
 } from "./jobDetailsValues";
 
 function job(parts: Record<string, unknown>): JobDetailsResponse {
@@ -46,19 +45,13 @@ describe("derived values of the job details", () => {
     ]);
   });
 
-  it("reads 13 digits as milliseconds and anything else as microseconds", () => {
-    const ms = Date.UTC(2025, 5, 1);
-    expect(timestampToDate(ms).getTime()).toBe(ms);
-    expect(timestampToDate(ms * 1000).getTime()).toBe(ms);
-  });
-
   it.each([
     ["no expiry", null, false],
     ["zero", 0, false],
     ["yesterday", NOW - DAY, true],
     ["tomorrow in microseconds", (NOW + DAY) * 1000, false],
   ])("a job with %s has expired: %s", (_name, expiry, past) => {
-    expect(isPastTimestamp(expiry, NOW)).toBe(past);
+    expect(isJobExpired(job({ details: { expiry } }), NOW)).toBe(past);
   });
 
   it("shows no closing date for a job without one", () => {
@@ -68,8 +61,9 @@ describe("derived values of the job details", () => {
     );
   });
 
-  it("counts a premium part without an expiry as inactive", () => {
+  it("counts a premium part without an expiry, or with 0 like the cards, as inactive", () => {
     expect(isPremiumActive(job({ premium: { expiry: null } }), NOW)).toBe(false);
+    expect(isPremiumActive(job({ premium: { expiry: 0 } }), NOW)).toBe(false);
     expect(isPremiumActive(job({ premium: { expiry: NOW + DAY } }), NOW)).toBe(true);
   });
 });

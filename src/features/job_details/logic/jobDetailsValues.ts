@@ -1,6 +1,5 @@
 import { formatLocalDate, formatWithThousandsPattern } from "@/core/i18n";
-import type { JobDetailsResponse } from "@/core/models";
-import { isExpiryPast } from "@/features/job_search";
+import { isExpiryPast, isPastTimestamp, type JobDetailsResponse, timestampToDate } from "@/core/models";
 
 /** A commission bound: whole, grouped by thousands, no leading zeros (0 gives ""). */
 export function commissionText(amount: number): string {
@@ -43,19 +42,8 @@ export function displayedRequiredSkills(job: JobDetailsResponse): string[] {
   });
 }
 
-/** One rule for every stored job time: 13 digits are milliseconds, anything else microseconds. */
-export function timestampToDate(timestamp: number): Date {
-  const digits = String(Math.trunc(Math.abs(timestamp))).length;
-  return new Date(digits === 13 ? timestamp : timestamp / 1000);
-}
-
-/** Whether the time has passed; a job or premium part without a time has not expired (the cards' rule). */
-export function isPastTimestamp(timestamp: number | null | undefined, now: number = Date.now()): boolean {
-  return isExpiryPast(timestamp, now);
-}
-
 export function isJobExpired(job: JobDetailsResponse, now?: number): boolean {
-  return isPastTimestamp(job.details?.expiry, now);
+  return isExpiryPast(job.details?.expiry, now);
 }
 
 export function isPremiumActive(job: JobDetailsResponse, now?: number): boolean {

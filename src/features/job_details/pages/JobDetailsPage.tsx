@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite";
 import { startTransition, useEffect, useRef, useState } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { appLanguageCode, jobSalaryText, jobTypesText, relativeTimeOfStoredTime } from "@/core/i18n";
-import type { JobDetailsResponse } from "@/core/models";
+import { type JobDetailsResponse, timestampToDate } from "@/core/models";
 import {
   AppBackHeaderBar,
   AppButton,
@@ -24,7 +24,6 @@ import {
   isPremiumActive,
   jobLocationLines,
   postedTimestamp,
-  timestampToDate,
 } from "../logic/jobDetailsValues";
 import { logFaqEvent } from "../logic/jobFaq";
 import { tr } from "../logic/translate";

@@ -1,5 +1,5 @@
 import { type CSSProperties, type MouseEvent, memo, type ReactNode, type Ref, useEffect } from "react";
-import type { JSHit } from "@/core/models";
+import { isExpiryPast, type JSHit } from "@/core/models";
 import { CompanyLogoImage, companyLogoFallbackUrl, defaultJobBannerUrl, isValidUrl, SafeImage } from "@/ui";
 import { tr } from "../support/translate";
 import { type CardIconName, iconClass } from "./cardIcons";
@@ -7,7 +7,6 @@ import { useJobCardStyles } from "./jobCardStyles";
 import {
   buildJobCardValues,
   footerLabel,
-  isExpiryPast,
   JOB_TAG_KEYS,
   type JobCardValues,
   jobTypeTapValue,

@@ -5,7 +5,6 @@ import {
   buildJobCardValues,
   cardSummaryHtml,
   footerLabel,
-  isPastTimestamp,
   relativePostedTime,
   showsPremiumBody,
   splitAddressForDisplay,
@@ -89,7 +88,6 @@ describe("job card values", () => {
   it("reads 13 digits as milliseconds and others as microseconds", () => {
     const ms = Date.UTC(2026, 11, 1);
     expect(relativePostedTime(ms, "en", NOW)).toBe(relativePostedTime(ms * 1000, "en", NOW));
-    expect(isPastTimestamp(0, NOW)).toBe(true);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { jobSalaryText, jobTypesText, type RelativeTimeMessageSet, RelativeTimeMessages } from "@/core/i18n";
-import type { JSHit, JSPremium } from "@/core/models";
+import { isPastTimestamp, type JSHit, type JSPremium, timestampToDate } from "@/core/models";
 import { tr } from "../support/translate";
 
 /** The display values of a job card, derived from its hit. */
@@ -74,25 +74,6 @@ export function cardSummaryHtml(
   return `<ul><li>    ${shown.join("<li>   ")}`;
 }
 
-/** A timestamp of 13 digits is in milliseconds, any other in microseconds. */
-export function timestampToDate(timestamp: number): Date {
-  const digits = String(Math.trunc(Math.abs(timestamp))).length;
-  return new Date(digits === 13 ? timestamp : timestamp / 1000);
-}
-
-export function isPastTimestamp(timestamp: number, now: Date = new Date()): boolean {
-  return now.getTime() > timestampToDate(timestamp).getTime();
-}
-
-/**
- * Whether a job's closing time has passed: the one rule of cards and job details. A job without one
- * (none or 0) stays open.
- */
-export function isExpiryPast(expiry: number | null | undefined, now: number = Date.now()): boolean {
-  if (expiry === null || expiry === undefined || expiry === 0) return false;
-  return now > timestampToDate(expiry).getTime();
-}
-
 const roundHalfAway = (n: number) => Math.sign(n) * Math.round(Math.abs(n));
 
 /** The posting moment worded as time ago in the given language. */
@@ -156,7 +137,7 @@ export function buildJobCardValues(hit: JSHit, secondBrand: boolean): JobCardVal
 
 /** Whether the card shows its premium body: a premium part that has not expired. */
 export function showsPremiumBody(values: JobCardValues, now: Date = new Date()): boolean {
-  return values.premium !== null && !isPastTimestamp(values.premium.expiry ?? 0, now);
+  return values.premium !== null && !isPastTimestamp(values.premium.expiry ?? 0, now.getTime());
 }
 
 export type JobTag = "urgent" | "freshGraduate" | "wfh" | "hybrid" | "none";

@@ -1,11 +1,12 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { timestampToDate } from "@/core/models";
 import type { HttpClientService } from "@/core/network";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { MyJobsDataSource } from "./MyJobsDataSource";
 import { type JobIdBoxes, MyJobsRepository } from "./myJobsRepository";
-import { appliedJobToJson, copyAppliedJob, dateFromEpochNumber } from "./records";
+import { appliedJobToJson, copyAppliedJob } from "./records";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -118,8 +119,8 @@ describe("applications", () => {
 
   it("reads 13 digits as milliseconds and any other length as microseconds", () => {
     const ms = 1_767_225_600_000;
-    expect(dateFromEpochNumber(ms).getTime()).toBe(ms);
-    expect(dateFromEpochNumber(ms * 1000).getTime()).toBe(ms);
+    expect(timestampToDate(ms).getTime()).toBe(ms);
+    expect(timestampToDate(ms * 1000).getTime()).toBe(ms);
   });
 });
 

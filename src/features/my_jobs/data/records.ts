@@ -133,13 +133,3 @@ export interface JobIdList {
 
 /** The page-load trigger: the first page replaces the list, a further page appends. */
 export type PagesPaginationCondition = "INITIAL" | "PAGINATION";
-
-/** 13 decimal digits are milliseconds since the epoch; any other length microseconds. */
-export function dateFromEpochNumber(value: number): Date {
-  const digits = String(Math.trunc(Math.abs(value))).length;
-  return new Date(digits === 13 ? value : value / 1000);
-}
-
-export function isEpochPast(value: number, now: number = Date.now()): boolean {
-  return now > dateFromEpochNumber(value).getTime();
-}

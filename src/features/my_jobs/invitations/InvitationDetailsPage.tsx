@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useController, useRouteTag } from "@/core/framework";
 import { appLanguageCode, relativeTimeOfStoredTime, translateKey } from "@/core/i18n";
+import { timestampToDate } from "@/core/models";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { HtmlContentView } from "@/ui/html/HtmlContentView";
 import { EmptyResultView, NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { AppButton } from "@/ui/widgets/AppButton";
 import type { InvitationDetailsResponse } from "../data/invitationRecords";
-import { dateFromEpochNumber } from "../data/records";
 import { CompanyIdentityRow, ManageJob } from "../timeline/TimelinePage";
 import { salaryAndTypeTexts } from "../widgets/jobLineTexts";
 import { ApplicationStatusChips } from "../widgets/StatusChips";
@@ -44,7 +44,7 @@ const Content = observer(function Content(props: {
   const job = details.job;
   const status = details.invitation?.status ?? "";
   const created = job?.createdDate ?? 0;
-  const posted = relativeTimeOfStoredTime(dateFromEpochNumber(created).getTime(), appLanguageCode() ?? "en");
+  const posted = relativeTimeOfStoredTime(timestampToDate(created).getTime(), appLanguageCode() ?? "en");
   return (
     <>
       <section data-testid="invitation-status" style={card}>

@@ -6,9 +6,10 @@ import {
   loadStateSuccess,
 } from "@/core/framework/controller/loadState";
 import { jobSalaryText } from "@/core/i18n";
+import { isPastTimestamp } from "@/core/models";
 import { ApiException, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
 import { mapErrorToState } from "@/core/network/errors/mapErrorToState";
-import { type AppliedJob, copyAppliedJob, emptyAppliedJob, isEpochPast } from "../data/records";
+import { type AppliedJob, copyAppliedJob, emptyAppliedJob } from "../data/records";
 import {
   type ApplicationTimeline,
   copyTimelineWithEvents,
@@ -175,7 +176,7 @@ export class ApplicationTimelineController extends BaseController {
   private applyTimelineResult(timeline: ApplicationTimeline, signal: TimelineSignalResponse): void {
     const { company, job } = timeline;
     this.timeline = copyTimelineWithEvents(timeline, timeline.events ?? []);
-    const isExpired = isEpochPast((timeline.expiry_date ?? 0) * 1000);
+    const isExpired = isPastTimestamp((timeline.expiry_date ?? 0) * 1000);
     this.isCompanyPublic = job?.companyPrivacy === "public";
     this.isCompanyVerified = this.isCompanyPublic && (company?.isVerified ?? false);
     this.appliedJob = copyAppliedJob(this.appliedJob, job?.title ?? "-", {

@@ -2,11 +2,11 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { observer } from "mobx-react-lite";
 import { container, type RouteContext, useController, useRouteTag } from "@/core/framework";
 import { appLanguageCode, relativeTimeOfStoredTime, translateCount, translateKey } from "@/core/i18n";
+import { timestampToDate } from "@/core/models";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
 import { EmptyResultView, NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
-import { dateFromEpochNumber } from "../data/records";
 import { ProfileInterestedController } from "./ProfileInterestedController";
 
 const WhoViewedMePage = observer(function WhoViewedMePage() {
@@ -57,7 +57,7 @@ const WhoViewedMePage = observer(function WhoViewedMePage() {
                     <span style={{ fontSize: 12, color: "#4B5563" }}>
                       {translateCount("bulk.apply.jobs", entry.jobCount ?? 0)} •{" "}
                       {relativeTimeOfStoredTime(
-                        dateFromEpochNumber(entry.lastView ?? 0).getTime(),
+                        timestampToDate(entry.lastView ?? 0).getTime(),
                         appLanguageCode() ?? "en",
                       )}
                     </span>

@@ -1,5 +1,5 @@
 import { formatLocalDate, formatThousands, jobSalaryText, translateKey } from "@/core/i18n";
-import { dateFromEpochNumber } from "../data/records";
+import { timestampToDate } from "@/core/models";
 
 /** The label of an application's status code; an expired job is "Expired" whatever its code. */
 export function applicationStatusLabel(statusCode: number | null | undefined, expired: boolean): string {
@@ -29,7 +29,7 @@ export function applicationStatusLabel(statusCode: number | null | undefined, ex
 
 /** The job has expired when its expiry (0 when absent) lies before now. */
 export function isJobExpired(expiry: number | null | undefined, now: number = Date.now()): boolean {
-  return dateFromEpochNumber(expiry ?? 0).getTime() < now;
+  return timestampToDate(expiry ?? 0).getTime() < now;
 }
 
 /** The currency and the last amount of a salary text ("MYR 2,500"), else undisclosed. */
