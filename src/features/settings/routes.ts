@@ -5,4 +5,16 @@ export const settingsRoutes: readonly RouteDefinition[] = [
   { path: "/settings", load: () => import("./settings/settingsRoute") },
   { path: "/settings/language", load: () => import("./language/languageRoute") },
   { path: "/whatsapp_setting", load: () => import("./whatsapp/whatsappSettingRoute") },
+  { path: "/settings/manage_account", load: () => import("./account/menu/manageAccountRoute") },
+  { path: "/settings/manage_account/delete", load: () => import("./account/menu/deleteInfoRoute") },
+  { path: "/settings/manage_account/reason", load: () => import("./account/reason/accountReasonRoute") },
+  {
+    path: "/settings/manage_account/deactive/confirmation",
+    load: () => import("./account/deactivate/deactivateAccountRoute"),
+  },
+  {
+    path: "/settings/manage_account/delete/confirmation",
+    load: () => import("./account/delete/deleteAccountRoute"),
+  },
+  { path: "/settings/manage_account/success", load: () => import("./account/success/accountSuccessRoute") },
 ];

@@ -1,4 +1,5 @@
 import type { FakeServices } from "@dev/fake-services";
+import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { RequestHeaders } from "@/core/network";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { StorageKeys } from "@/shared/storage";
@@ -22,4 +23,19 @@ export function settingsOverFakes(fakes: { current: FakeServices }, options: { s
     platformId: "2",
   });
   return { storage, dataSource, kit };
+}
+
+/** Signs in to the fakes as the demo member and stores the token, as the sign-in screen would. */
+export async function signInDemoMember(
+  fakes: { current: FakeServices },
+  storage: { writeStoredValue(key: string, value: unknown): void },
+): Promise<string> {
+  const response = await fetch(`${fakes.current.addresses.main}/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email: fakeAuthSeed.demo.email, password: fakeAuthSeed.demo.password }),
+  });
+  const { token } = (await response.json()) as { token: string };
+  storage.writeStoredValue(StorageKeys.userToken, token);
+  return token;
 }
