@@ -1,3 +1,4 @@
+export { hasHttpScheme } from "@/core/platform/urlLauncher/linkRules";
 export { LocalUrlLauncher, WebUrlLauncher } from "@/core/platform/urlLauncher/localUrlLauncher";
 export {
   assertLaunchable,

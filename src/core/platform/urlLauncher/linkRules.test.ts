@@ -57,8 +57,10 @@ describe("link rules", () => {
     ["http://a.example", true],
     ["https://a.example", true],
     ["ftp://a.example", false],
+    ["HtTpS://a.example/logo.png", true],
     ["https://", false],
     ["a.example", false],
+    ["javascript:alert(1)//https://a.example", false],
   ])("%s has an http scheme: %s", (url, expected) => {
     expect(hasHttpScheme(url)).toBe(expected);
   });

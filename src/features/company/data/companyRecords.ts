@@ -1,4 +1,5 @@
 import type { JSHit } from "@/core/models";
+import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import {
   asMap,
   flag,
@@ -288,12 +289,6 @@ export function effectiveCompanyId(company: CompanyDetails | null | undefined): 
 /** "isBrand" of the company calls. */
 export function isBrandCompany(company: CompanyDetails | null | undefined): boolean {
   return company?.brandId !== null && company?.brandId !== undefined && company.brandId >= 1;
-}
-
-const HTTP_SCHEME = /^((H|h)(T|t)(T|t)(P|p)((S|s)?):\/\/)/;
-
-export function hasHttpScheme(value: string): boolean {
-  return HTTP_SCHEME.test(value);
 }
 
 /** Whether the social links section shows: a Facebook page, or another network's link with a web scheme. */

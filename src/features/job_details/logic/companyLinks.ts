@@ -1,9 +1,5 @@
+import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import type { SocialMediaLinks } from "../data/jobDetailsRecords";
-
-/** True when the text starts with "http://" or "https://" in any letter case. */
-export function startsWithHttpScheme(text: string): boolean {
-  return /^https?:\/\//i.test(text);
-}
 
 const FACEBOOK = "https://www.facebook.com";
 
@@ -42,7 +38,7 @@ export function socialIcons(links: SocialMediaLinks, assetHost: string): SocialI
   return ICONS.flatMap((icon) => {
     const value = links[icon.field].trim();
     const url = icon.kind === "facebook" ? (value !== "" ? facebookPageUrl(value) : "") : value;
-    if (url === "" || !startsWithHttpScheme(url)) return [];
+    if (url === "" || !hasHttpScheme(url)) return [];
     return [
       {
         kind: icon.kind,
@@ -56,7 +52,7 @@ export function socialIcons(links: SocialMediaLinks, assetHost: string): SocialI
 
 /** The website to copy: as given when it has a web scheme, else with "https://" in front. */
 export function websiteToCopy(website: string): string {
-  return startsWithHttpScheme(website) ? website : `https://${website}`;
+  return hasHttpScheme(website) ? website : `https://${website}`;
 }
 
 /** The picture a showcase item shows: a video's thumbnail, else the file itself. */

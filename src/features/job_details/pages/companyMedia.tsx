@@ -3,6 +3,7 @@ import { CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { LoadState } from "@/core/framework";
+import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import {
   AppButton,
   CompanyVideoCard,
@@ -14,7 +15,7 @@ import {
   videoIdFromAddress,
 } from "@/ui";
 import type { CompanyShowcase } from "../data/jobDetailsRecords";
-import { showcasePicture, startsWithHttpScheme } from "../logic/companyLinks";
+import { showcasePicture } from "../logic/companyLinks";
 import type { JobDetailsController } from "../logic/JobDetailsController";
 import { tr } from "../logic/translate";
 import { SectionDivider } from "./jobTextSections";
@@ -95,7 +96,7 @@ function ShowcaseContent(props: { controller: JobDetailsController; showcase: Co
         {medias.map((media, index) => {
           const picture = showcasePicture(media);
           // An address without a scheme leaves its place empty.
-          if (!startsWithHttpScheme(picture)) {
+          if (!hasHttpScheme(picture)) {
             // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that may repeat an address
             return <div key={`${index}-empty`} data-testid="showcase-gap" />;
           }
@@ -190,7 +191,7 @@ function LatestMediaContent(props: { controller: JobDetailsController; photos: r
               overflow: "hidden",
             }}
           >
-            {startsWithHttpScheme(url) ? (
+            {hasHttpScheme(url) ? (
               <RetryingNetworkImage url={url} width="100%" height="100%" fit="cover" attempts={5} />
             ) : null}
           </div>

@@ -1,4 +1,5 @@
 import { DecodeError } from "@/core/network/errors/apiException";
+import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import { collapseAndCapitalize } from "@/shared/search/searchText";
 
 export interface RailStationSuggestion {
@@ -87,12 +88,10 @@ export function companySuggestionFromJson(json: unknown): CompanySuggestion {
   };
 }
 
-export const hasWebScheme = (url: string): boolean => /^https?:\/\//i.test(url);
-
 export function companySuggestionsFromJson(json: unknown): CompanySuggestion[] {
   return asList(json)
     .map(companySuggestionFromJson)
-    .filter((company) => hasWebScheme(company.logo));
+    .filter((company) => hasHttpScheme(company.logo));
 }
 
 export function searchSuggestionsFromJson(json: unknown): SearchSuggestionResponse {

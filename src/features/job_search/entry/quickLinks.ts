@@ -1,3 +1,4 @@
+import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import {
   copyJobSearchRequest,
   type JobSearchRequest,
@@ -176,7 +177,7 @@ export async function openLinkOrFallback(
   fallback: () => void,
   recordError: (tag: string, error: unknown) => void = () => undefined,
 ): Promise<void> {
-  if (!/^https?:\/\//i.test(url)) {
+  if (!hasHttpScheme(url)) {
     fallback();
     return;
   }

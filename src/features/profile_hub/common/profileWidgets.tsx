@@ -1,5 +1,6 @@
 import { platformCode } from "@/core/i18n";
 import type { BaseProfileResponseV3 } from "@/core/models";
+import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { assetHost } from "@/ui/theme/assets";
 
@@ -47,7 +48,7 @@ export function ProfilePhoto(props: { profile: BaseProfileResponseV3; size?: num
     </span>
   );
   const picture = props.profile.picture ?? "";
-  if (picture === "" || !/^https?:\/\//i.test(picture)) return initials;
+  if (picture === "" || !hasHttpScheme(picture)) return initials;
   return (
     <SafeImage
       src={picture}

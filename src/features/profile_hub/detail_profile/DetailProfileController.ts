@@ -11,6 +11,7 @@ import {
   type ProfileSummaryCounts,
 } from "@/core/models";
 import { ExceededError, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
+import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import type { ProfileChanges } from "../common/profileChanges";
 import type { AiProfileSummary } from "../data/profileHubDataSource";
 import { type DetailSettings, missingProfileItems } from "./detailMissing";
@@ -277,7 +278,7 @@ export class DetailProfileController extends BaseController {
   /** Opens a certificate's link, only for a web address. */
   async openAchievementLink(award: ProfileCertificate): Promise<void> {
     const url = award.certificateUrl ?? "";
-    if (url === "" || !/^https?:\/\//i.test(url)) {
+    if (url === "" || !hasHttpScheme(url)) {
       this.deps.showInfo("Link is empty or link is not Valid");
       return;
     }

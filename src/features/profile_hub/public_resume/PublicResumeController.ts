@@ -1,6 +1,7 @@
 import { BaseController } from "@/core/framework";
 import type { BaseProfileResponseV3, EndorseType, LanguangesRating } from "@/core/models";
 import { ApiException, isSessionExpiredFailure, mapErrorToState, SOMETHING_WRONG_KEY } from "@/core/network";
+import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import {
   type PublicEntry,
   type PublicProfileSummary,
@@ -201,7 +202,7 @@ export class PublicResumeController extends BaseController {
   /** An award's credential opens outside the app, only as a web address. */
   async openAwardLink(award: PublicEntry): Promise<void> {
     const url = typeof award.certificateUrl === "string" ? award.certificateUrl.trim() : "";
-    if (url === "" || !/^https?:\/\//i.test(url)) {
+    if (url === "" || !hasHttpScheme(url)) {
       this.deps.showInfo("Link is empty or link is not Valid");
       return;
     }

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { NoInternetView, NotFoundView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
@@ -44,7 +45,7 @@ function Loaded(props: { c: PublicResumeController; state: Extract<PublicResumeS
       <div style={{ flex: 1, overflowY: "auto", background: "#F3F3F3", paddingBottom: 16 }}>
         {owner ? <CompletenessCard c={c} completeness={summary.completeness} /> : null}
         <section data-testid="public-resume-header" style={{ ...card, textAlign: "center" }}>
-          {/^https?:\/\//i.test(summary.picture) ? (
+          {hasHttpScheme(summary.picture) ? (
             <SafeImage
               src={summary.picture}
               alt=""

@@ -1,4 +1,5 @@
-import { type CompanySocialLinks, hasHttpScheme } from "../../data/companyRecords";
+import { hasHttpScheme } from "@/core/platform/urlLauncher";
+import type { CompanySocialLinks } from "../../data/companyRecords";
 
 export type SocialKind = "facebook" | "youtube" | "linkedin" | "instagram" | "tiktok" | "xiaoHongShu";
 
