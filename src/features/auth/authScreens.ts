@@ -72,15 +72,13 @@ function simpleBinding<T>(
   };
 }
 
-const pages = () => import("./pages/PasswordPages");
-const accountPages = () => import("./pages/AccountPages");
 const verificationPages = () => import("./pages/VerificationPages");
 const registerPages = () => import("./pages/RegisterPages");
 
 const screens: Readonly<Record<string, AuthScreen>> = {
   "/login": { page: async () => (await import("./pages/LoginPage")).LoginPage, bind: loginBinding },
   "/login/deactive": {
-    page: async () => (await pages()).DeactivatedAccountPage,
+    page: async () => (await import("./pages/DeactivatedAccountPage")).DeactivatedAccountPage,
     bind: simpleBinding(
       async () => (await import("./controllers/DeactivatedAccountController")).DeactivatedAccountController,
     ),
@@ -111,44 +109,44 @@ const screens: Readonly<Record<string, AuthScreen>> = {
     bind: verificationBinding,
   },
   "/forgot_password": {
-    page: async () => (await pages()).ForgotPasswordPage,
+    page: async () => (await import("./pages/PasswordPages")).ForgotPasswordPage,
     bind: simpleBinding(
       async () => (await import("./controllers/ForgotPasswordController")).ForgotPasswordController,
     ),
   },
   "/reset_password/link": {
-    page: async () => (await pages()).ResetPasswordLinkPage,
+    page: async () => (await import("./pages/ResetPasswordLinkPage")).ResetPasswordLinkPage,
     bind: simpleBinding(
       async () => (await import("./controllers/ResetPasswordLinkController")).ResetPasswordLinkController,
     ),
   },
   "/reset_password": {
-    page: async () => (await pages()).ResetPasswordPage,
+    page: async () => (await import("./pages/ResetPasswordPage")).ResetPasswordPage,
     bind: simpleBinding(
       async () => (await import("./controllers/ResetPasswordController")).ResetPasswordController,
     ),
   },
   "/email": {
-    page: async () => (await accountPages()).EmailPage,
+    page: async () => (await import("./pages/AccountPages")).EmailPage,
     bind: simpleBinding(
       async () => (await import("./controllers/EmailVerificationController")).EmailVerificationController,
     ),
   },
   "/edit_phone": {
-    page: async () => (await accountPages()).EditPhonePage,
+    page: async () => (await import("./pages/EditPhonePage")).EditPhonePage,
     bind: simpleBinding(
       async () => (await import("./controllers/PhoneNumberController")).PhoneNumberController,
     ),
   },
   "/phone": {
-    page: async () => (await accountPages()).PhonePage,
+    page: async () => (await import("./pages/PhonePage")).PhonePage,
     bind: simpleBinding(
       async () => (await import("./controllers/AccountSecurityController")).AccountSecurityController,
     ),
   },
-  "/welcome_back": { page: async () => (await accountPages()).WelcomeBackPage },
-  "/account_status": { page: async () => (await accountPages()).AccountStatusPage },
-  "/register_result": { page: async () => (await accountPages()).RegisterResultPage },
+  "/welcome_back": { page: async () => (await import("./pages/WelcomeBackPage")).WelcomeBackPage },
+  "/account_status": { page: async () => (await import("./pages/AccountStatusPage")).AccountStatusPage },
+  "/register_result": { page: async () => (await import("./pages/RegisterResultPage")).RegisterResultPage },
 };
 
 /** The page and binding of a sign-in route; the binding gets the sign-in environment. */

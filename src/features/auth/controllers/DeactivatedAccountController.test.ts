@@ -1,0 +1,37 @@
+import { fakeAuthSeed } from "@dev/fake-services/auth";
+import { useFakeServices } from "@dev/fake-services/node";
+import { describe, expect, it } from "vitest";
+import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import { DeactivatedAccountController } from "./DeactivatedAccountController";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+useFakeServices();
+
+describe("deactivated account", () => {
+  async function tokenOf(environment: TestAuthEnvironment, email: string): Promise<string> {
+    const answer = await environment.api.loginWithPassword({ email, password: "Demo1234!", platformId: 2 });
+    return answer.token ?? "";
+  }
+
+  it("reactivates, signs in and goes to the main screen", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = new DeactivatedAccountController(environment, {
+      deactiveAccountToken: await tokenOf(environment, fakeAuthSeed.deactivated.email),
+    });
+    controller.containerStarted();
+    await controller.reactivate();
+    expect(environment.login.isLoggedIn).toBe(true);
+    expect(environment.events.names()).toContain("normal_login_reactive_account");
+    expect(environment.nav.last()).toMatchObject({ kind: "offAll", path: "/" });
+  });
+
+  it("a refused reactivation stores no token and shows the message", async () => {
+    const environment = createTestAuthEnvironment();
+    const controller = new DeactivatedAccountController(environment, { deactiveAccountToken: "unknown" });
+    controller.containerStarted();
+    await controller.reactivate();
+    expect(environment.store.readStoredValue("user_token")).toBeNull();
+    expect(environment.login.isLoggedIn).toBe(false);
+    expect(environment.ui.infos).toHaveLength(1);
+  });
+});

@@ -1,0 +1,47 @@
+import { Box } from "@mui/material";
+import { useBackHandler, useNavigator, useRouteContext, useService } from "@/core/framework";
+import { continueToOnboarding } from "@/features/auth/controllers/accountCreation";
+import { isAutoNavigationPayload } from "@/features/auth/environment/authEnvironment";
+import { AuthEnvironmentHolder } from "@/features/auth/environment/environmentHolder";
+import type { RegisterRequest } from "@/features/auth/models/authRecords";
+import { argumentsOf, textArgument } from "@/features/auth/session/routeArguments";
+import { AppButton, SafeImage, uiText } from "@/ui";
+import { AuthScaffold, ScreenText, ScreenTitle } from "./AuthScaffold";
+
+/** `/register_result`: the page after a registration code. */
+export function RegisterResultPage() {
+  const environment = useService(AuthEnvironmentHolder).environment;
+  const navigator = useNavigator();
+  const args = argumentsOf(useRouteContext().arguments);
+  const success = args.success === true;
+  const request = args.registerRequest as RegisterRequest | undefined;
+  const dialCode = textArgument(args, "dialCode") ?? "60";
+  const payload = isAutoNavigationPayload(args.payloadAutoNavigationKey)
+    ? args.payloadAutoNavigationKey
+    : undefined;
+  const icon = `${environment.assetHost}/assets/apps/icons/${success ? "success_icon.svg" : "failed_icon.svg"}`;
+  const goOn = () => {
+    if (success && request) continueToOnboarding(environment, request, dialCode, payload);
+  };
+  // With the account made, back leads on as continue does, never into registration again.
+  useBackHandler(() => {
+    if (!success || !request) return true;
+    goOn();
+    return false;
+  });
+  return (
+    <AuthScaffold testId="register-result-page" hideBack={success}>
+      <Box sx={{ display: "flex", justifyContent: "center" }}>
+        <SafeImage src={icon} width={96} height={96} />
+      </Box>
+      <ScreenText text={textArgument(args, "phone") ?? ""} size={16} />
+      <ScreenTitle text={success ? uiText("success") : "Failed"} />
+      <AppButton
+        label={success ? uiText("continue") : "Generate the code again"}
+        expand
+        onPress={() => (success && request ? goOn() : navigator.back())}
+        testId="register-result-continue"
+      />
+    </AuthScaffold>
+  );
+}
