@@ -14,7 +14,7 @@ const framework = () => import("@/core/framework");
 const loginBinding = async (): Promise<Binding> => {
   const [{ container }, { LoginController }, { tagForEntry }] = await Promise.all([
     framework(),
-    import("./controllers/LoginController"),
+    import("./login/LoginController"),
     import("./session/entryTags"),
   ]);
   return (environment, context) =>
@@ -26,7 +26,7 @@ const loginBinding = async (): Promise<Binding> => {
 const registerBinding = async (): Promise<Binding> => {
   const [{ container }, { RegisterController }] = await Promise.all([
     framework(),
-    import("./controllers/RegisterController"),
+    import("./register/RegisterController"),
   ]);
   return (environment, context) =>
     container.lazyPut(RegisterController, () => new RegisterController(environment, context.arguments));
@@ -35,8 +35,8 @@ const registerBinding = async (): Promise<Binding> => {
 const verificationBinding = async (): Promise<Binding> => {
   const [{ container }, { OtpVerificationController }, { EmailCodeController }] = await Promise.all([
     framework(),
-    import("./controllers/OtpVerificationController"),
-    import("./controllers/EmailCodeController"),
+    import("./verification/OtpVerificationController"),
+    import("./verification/EmailCodeController"),
   ]);
   return (environment, context) => {
     const tag = context.tag;
@@ -72,15 +72,16 @@ function simpleBinding<T>(
   };
 }
 
-const verificationPages = () => import("./pages/VerificationPages");
-const registerPages = () => import("./pages/RegisterPages");
+const verificationPages = () => import("./verification/VerificationPages");
+const registerPages = () => import("./register/RegisterPages");
 
 const screens: Readonly<Record<string, AuthScreen>> = {
-  "/login": { page: async () => (await import("./pages/LoginPage")).LoginPage, bind: loginBinding },
+  "/login": { page: async () => (await import("./login/LoginPage")).LoginPage, bind: loginBinding },
   "/login/deactive": {
-    page: async () => (await import("./pages/DeactivatedAccountPage")).DeactivatedAccountPage,
+    page: async () => (await import("./deactivated_account/DeactivatedAccountPage")).DeactivatedAccountPage,
     bind: simpleBinding(
-      async () => (await import("./controllers/DeactivatedAccountController")).DeactivatedAccountController,
+      async () =>
+        (await import("./deactivated_account/DeactivatedAccountController")).DeactivatedAccountController,
     ),
   },
   "/register": { page: async () => (await registerPages()).RegisterPage, bind: registerBinding },
@@ -109,44 +110,49 @@ const screens: Readonly<Record<string, AuthScreen>> = {
     bind: verificationBinding,
   },
   "/forgot_password": {
-    page: async () => (await import("./pages/PasswordPages")).ForgotPasswordPage,
+    page: async () => (await import("./forgot_password/ForgotPasswordPage")).ForgotPasswordPage,
     bind: simpleBinding(
-      async () => (await import("./controllers/ForgotPasswordController")).ForgotPasswordController,
+      async () => (await import("./forgot_password/ForgotPasswordController")).ForgotPasswordController,
     ),
   },
   "/reset_password/link": {
-    page: async () => (await import("./pages/ResetPasswordLinkPage")).ResetPasswordLinkPage,
+    page: async () => (await import("./reset_password_link/ResetPasswordLinkPage")).ResetPasswordLinkPage,
     bind: simpleBinding(
-      async () => (await import("./controllers/ResetPasswordLinkController")).ResetPasswordLinkController,
+      async () =>
+        (await import("./reset_password_link/ResetPasswordLinkController")).ResetPasswordLinkController,
     ),
   },
   "/reset_password": {
-    page: async () => (await import("./pages/ResetPasswordPage")).ResetPasswordPage,
+    page: async () => (await import("./reset_password/ResetPasswordPage")).ResetPasswordPage,
     bind: simpleBinding(
-      async () => (await import("./controllers/ResetPasswordController")).ResetPasswordController,
+      async () => (await import("./reset_password/ResetPasswordController")).ResetPasswordController,
     ),
   },
   "/email": {
-    page: async () => (await import("./pages/AccountPages")).EmailPage,
+    page: async () => (await import("./email/EmailPage")).EmailPage,
     bind: simpleBinding(
-      async () => (await import("./controllers/EmailVerificationController")).EmailVerificationController,
+      async () => (await import("./email/EmailVerificationController")).EmailVerificationController,
     ),
   },
   "/edit_phone": {
-    page: async () => (await import("./pages/EditPhonePage")).EditPhonePage,
+    page: async () => (await import("./edit_phone/EditPhonePage")).EditPhonePage,
     bind: simpleBinding(
-      async () => (await import("./controllers/PhoneNumberController")).PhoneNumberController,
+      async () => (await import("./edit_phone/PhoneNumberController")).PhoneNumberController,
     ),
   },
   "/phone": {
-    page: async () => (await import("./pages/PhonePage")).PhonePage,
+    page: async () => (await import("./phone/PhonePage")).PhonePage,
     bind: simpleBinding(
-      async () => (await import("./controllers/AccountSecurityController")).AccountSecurityController,
+      async () => (await import("./phone/AccountSecurityController")).AccountSecurityController,
     ),
   },
-  "/welcome_back": { page: async () => (await import("./pages/WelcomeBackPage")).WelcomeBackPage },
-  "/account_status": { page: async () => (await import("./pages/AccountStatusPage")).AccountStatusPage },
-  "/register_result": { page: async () => (await import("./pages/RegisterResultPage")).RegisterResultPage },
+  "/welcome_back": { page: async () => (await import("./welcome_back/WelcomeBackPage")).WelcomeBackPage },
+  "/account_status": {
+    page: async () => (await import("./account_status/AccountStatusPage")).AccountStatusPage,
+  },
+  "/register_result": {
+    page: async () => (await import("./register_result/RegisterResultPage")).RegisterResultPage,
+  },
 };
 
 /** The page and binding of a sign-in route; the binding gets the sign-in environment. */

@@ -1,5 +1,5 @@
 // Public entry of sign-in and registration.
-export { ensureVerifiedContacts, hasVerifiedEmail, hasVerifiedPhone } from "./controllers/contactCheck";
+
 export type { AuthEnvironment, AuthProfile, AutoNavigationPayload } from "./environment/authEnvironment";
 export { isAutoNavigationPayload } from "./environment/authEnvironment";
 export { AuthHandovers, AuthPorts, LoginStateService } from "./environment/authServices";
@@ -16,6 +16,7 @@ export {
   TargetPage,
 } from "./models/authRecords";
 export { authRoutes } from "./routes";
+export { ensureVerifiedContacts, hasVerifiedEmail, hasVerifiedPhone } from "./session/contactCheck";
 export {
   type RegistrationPrefill,
   RegistrationPrefillStore,

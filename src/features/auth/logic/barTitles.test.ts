@@ -1,9 +1,9 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
-import { LoginController } from "@/features/auth/controllers/LoginController";
-import { OtpVerificationController } from "@/features/auth/controllers/OtpVerificationController";
-import { RegisterController } from "@/features/auth/controllers/RegisterController";
+import { LoginController } from "@/features/auth/login/LoginController";
+import { RegisterController } from "@/features/auth/register/RegisterController";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import { OtpVerificationController } from "@/features/auth/verification/OtpVerificationController";
 import { crawlJobKey } from "./barTitles";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook

@@ -1,7 +1,7 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
-import { LoginController } from "@/features/auth/controllers/LoginController";
+import { LoginController } from "@/features/auth/login/LoginController";
 import { createTestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { type JobListActionDeps, saveJob } from "./jobListActions";
 

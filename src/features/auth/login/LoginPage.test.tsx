@@ -3,7 +3,7 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { LoginController } from "@/features/auth/controllers/LoginController";
+import { LoginController } from "@/features/auth/login/LoginController";
 import { createTestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { PasswordMode, SocialButtons } from "./LoginPage";
 

@@ -1,33 +1,33 @@
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController } from "@/core/framework";
-import { AccountSecurityController } from "@/features/auth/controllers/AccountSecurityController";
+import { PhoneNumberController } from "@/features/auth/edit_phone/PhoneNumberController";
 import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
 import { AppButton, uiText } from "@/ui";
-import { AuthScaffold, ScreenText, ScreenTitle } from "./AuthScaffold";
+import { AuthScaffold, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 
-/** `/phone`. */
-export const PhonePage = observer(function PhonePage() {
-  const controller = useController(AccountSecurityController);
+/** `/edit_phone`. */
+export const EditPhonePage = observer(function EditPhonePage() {
+  const controller = useController(PhoneNumberController);
   useBackHandler(() => controller.handleBack());
   return (
-    <AuthScaffold testId="phone-page">
+    <AuthScaffold testId="edit-phone-page">
       <ScreenTitle text={uiText("profile.phone.edit.title")} />
-      <ScreenText text={uiText("profile.phone.edit.subtitle")} />
       <PhoneNumberInputField
         value={controller.phoneText.value}
-        iso={controller.countryIso.value}
+        iso={controller.country.value.iso}
         onChange={(text) => controller.setPhone(text)}
         onCountryChange={(iso, dialCode) => controller.selectCountry(iso, dialCode)}
         hint={uiText("register.phone.hint")}
-        testId="phone-input"
+        testId="edit-phone-input"
       />
+      <ScreenText text={controller.status.value} testId="edit-phone-status" />
       <AppButton
         label={uiText("submit")}
         expand
-        enabled={controller.submitEnabled.value}
+        enabled={controller.valid.value}
         busy={controller.checking.value}
-        onPress={() => controller.submit()}
-        testId="phone-submit"
+        onPress={() => controller.verify()}
+        testId="edit-phone-verify"
       />
     </AuthScaffold>
   );

@@ -3,9 +3,9 @@ import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import { IconButton, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useController } from "@/core/framework";
-import { ResetPasswordController } from "@/features/auth/controllers/ResetPasswordController";
+import { ResetPasswordController } from "@/features/auth/reset_password/ResetPasswordController";
 import { AppButton, AppTextField, uiText, validatePasswordField } from "@/ui";
-import { AuthScaffold, Busy, ScreenText, ScreenTitle } from "./AuthScaffold";
+import { AuthScaffold, Busy, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 
 function PasswordField(props: {
   readonly value: string;

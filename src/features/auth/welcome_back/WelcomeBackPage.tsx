@@ -7,7 +7,7 @@ import { argumentsOf, textArgument } from "@/features/auth/session/routeArgument
 import { runAfterLoginNavigation } from "@/features/auth/session/signInSteps";
 import { openSupportChat } from "@/features/auth/session/supportChat";
 import { AppButton, uiText } from "@/ui";
-import { AuthScaffold } from "./AuthScaffold";
+import { AuthScaffold } from "../widgets/AuthScaffold";
 
 /** `/welcome_back`: a social sign-in of an account that already has a password. */
 export function WelcomeBackPage() {

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController } from "@/core/framework";
-import { EmailVerificationController } from "@/features/auth/controllers/EmailVerificationController";
+import { EmailVerificationController } from "@/features/auth/email/EmailVerificationController";
 import { CaptchaView } from "@/shared/webview";
 import { AppButton, AppTextField, uiText } from "@/ui";
-import { AuthScaffold, ScreenText, ScreenTitle } from "./AuthScaffold";
+import { AuthScaffold, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 
 /** `/email`. */
 export const EmailPage = observer(function EmailPage() {

@@ -1,12 +1,12 @@
 import { Box } from "@mui/material";
 import { useBackHandler, useNavigator, useRouteContext, useService } from "@/core/framework";
-import { continueToOnboarding } from "@/features/auth/controllers/accountCreation";
 import { isAutoNavigationPayload } from "@/features/auth/environment/authEnvironment";
 import { AuthEnvironmentHolder } from "@/features/auth/environment/environmentHolder";
 import type { RegisterRequest } from "@/features/auth/models/authRecords";
+import { continueToOnboarding } from "@/features/auth/session/accountCreation";
 import { argumentsOf, textArgument } from "@/features/auth/session/routeArguments";
 import { AppButton, SafeImage, uiText } from "@/ui";
-import { AuthScaffold, ScreenText, ScreenTitle } from "./AuthScaffold";
+import { AuthScaffold, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 
 /** `/register_result`: the page after a registration code. */
 export function RegisterResultPage() {

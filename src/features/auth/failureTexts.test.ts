@@ -4,9 +4,9 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import { registerRequest } from "@/features/auth/models/authRecords";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
-import { EmailCodeController } from "./EmailCodeController";
-import { OtpVerificationController } from "./OtpVerificationController";
-import { RegisterController } from "./RegisterController";
+import { RegisterController } from "./register/RegisterController";
+import { EmailCodeController } from "./verification/EmailCodeController";
+import { OtpVerificationController } from "./verification/OtpVerificationController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();

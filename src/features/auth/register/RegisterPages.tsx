@@ -4,7 +4,7 @@ import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Box, Checkbox, FormControlLabel, IconButton, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useController } from "@/core/framework";
-import { RegisterController } from "@/features/auth/controllers/RegisterController";
+import { RegisterController } from "@/features/auth/register/RegisterController";
 import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
 import { SocialProviderIcon } from "@/features/auth/widgets/socialIcons";
 import {
@@ -16,7 +16,7 @@ import {
   validateName,
   validatePasswordField,
 } from "@/ui";
-import { AuthScaffold, Busy, LinkRow, ScreenText, ScreenTitle } from "./AuthScaffold";
+import { AuthScaffold, Busy, LinkRow, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 
 function Eye(props: { readonly obscured: boolean; readonly onToggle: () => void; readonly testId: string }) {
   return (

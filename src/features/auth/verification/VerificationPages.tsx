@@ -1,14 +1,17 @@
 import { Box, Stack, TextField, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useController, useRouteTag } from "@/core/framework";
-import { EmailCodeController } from "@/features/auth/controllers/EmailCodeController";
-import { codeLength, OtpVerificationController } from "@/features/auth/controllers/OtpVerificationController";
 import { formatCountdown } from "@/features/auth/logic/contactText";
 import { TargetPage } from "@/features/auth/models/authRecords";
+import { EmailCodeController } from "@/features/auth/verification/EmailCodeController";
+import {
+  codeLength,
+  OtpVerificationController,
+} from "@/features/auth/verification/OtpVerificationController";
 import { WhatsAppChannelIcon } from "@/features/auth/widgets/socialIcons";
 import { CaptchaView } from "@/shared/webview";
 import { AppButton, AppTextField, uiText, validateEmailField } from "@/ui";
-import { AuthScaffold, LinkRow, ScreenText, ScreenTitle } from "./AuthScaffold";
+import { AuthScaffold, LinkRow, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 
 function CodeField(props: { readonly value: string; readonly onChange: (text: string) => void }) {
   return (

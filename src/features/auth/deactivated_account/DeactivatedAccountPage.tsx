@@ -2,9 +2,9 @@ import LockIcon from "@mui/icons-material/Lock";
 import { Box } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useController } from "@/core/framework";
-import { DeactivatedAccountController } from "@/features/auth/controllers/DeactivatedAccountController";
+import { DeactivatedAccountController } from "@/features/auth/deactivated_account/DeactivatedAccountController";
 import { AppButton, uiText } from "@/ui";
-import { AuthScaffold, Busy, ScreenText, ScreenTitle } from "./AuthScaffold";
+import { AuthScaffold, Busy, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 
 /** `/login/deactive`. */
 export const DeactivatedAccountPage = observer(function DeactivatedAccountPage() {

@@ -4,13 +4,13 @@ import { describe, expect, it, vi } from "vitest";
 import type { AuthDataSource } from "@/features/auth/data/authDataSource";
 import { registerRequest } from "@/features/auth/models/authRecords";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
-import { DeactivatedAccountController } from "./DeactivatedAccountController";
-import { EmailCodeController } from "./EmailCodeController";
-import { ForgotPasswordController } from "./ForgotPasswordController";
-import { LoginController } from "./LoginController";
-import { OtpVerificationController } from "./OtpVerificationController";
-import { RegisterController } from "./RegisterController";
-import { ResetPasswordController } from "./ResetPasswordController";
+import { DeactivatedAccountController } from "./deactivated_account/DeactivatedAccountController";
+import { ForgotPasswordController } from "./forgot_password/ForgotPasswordController";
+import { LoginController } from "./login/LoginController";
+import { RegisterController } from "./register/RegisterController";
+import { ResetPasswordController } from "./reset_password/ResetPasswordController";
+import { EmailCodeController } from "./verification/EmailCodeController";
+import { OtpVerificationController } from "./verification/OtpVerificationController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();

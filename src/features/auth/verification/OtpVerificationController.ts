@@ -27,7 +27,7 @@ import {
 import { argumentsOf, boolArgument, textArgument } from "@/features/auth/session/routeArguments";
 import { completeSignIn, userTokenKey } from "@/features/auth/session/signInSteps";
 import { CaptchaController } from "@/shared/webview/captchaController";
-import { createAccountAfterCode } from "./accountCreation";
+import { createAccountAfterCode } from "../session/accountCreation";
 
 export const codeLength = 6;
 

@@ -4,7 +4,7 @@ import { isPlaceholderContact } from "@/features/auth/logic/contactText";
 import { argumentsOf, boolArgument } from "@/features/auth/session/routeArguments";
 import { CaptchaController } from "@/shared/webview/captchaController";
 import { isValidEmail } from "@/ui";
-import { contactEmailError } from "./contactCheck";
+import { contactEmailError } from "../session/contactCheck";
 
 /** The e-mail screen (`/email`): shows whether the stored e-mail is verified and sends its code. */
 export class EmailVerificationController extends BaseController {

@@ -2,10 +2,10 @@ import InfoIcon from "@mui/icons-material/Info";
 import { Box, Stack, Tab, Tabs, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController } from "@/core/framework";
-import { ForgotPasswordController } from "@/features/auth/controllers/ForgotPasswordController";
+import { ForgotPasswordController } from "@/features/auth/forgot_password/ForgotPasswordController";
 import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
 import { AppButton, AppTextField, uiText, validateEmailField } from "@/ui";
-import { AuthScaffold, Busy, LinkRow, ScreenText, ScreenTitle } from "./AuthScaffold";
+import { AuthScaffold, Busy, LinkRow, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 
 /** `/forgot_password`. */
 export const ForgotPasswordPage = observer(function ForgotPasswordPage() {

@@ -7,7 +7,7 @@ import {
   parseInternationalPhone,
 } from "@/features/auth/logic/phoneRules";
 import { argumentsOf, boolArgument } from "@/features/auth/session/routeArguments";
-import { checkAndVerifyNewPhone } from "./phoneChange";
+import { checkAndVerifyNewPhone } from "../logic/phoneChange";
 
 /** The phone number screen (`/edit_phone`): whether the stored number is valid and verified. */
 export class PhoneNumberController extends BaseController {

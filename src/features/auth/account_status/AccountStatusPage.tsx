@@ -5,7 +5,7 @@ import { AuthEnvironmentHolder } from "@/features/auth/environment/environmentHo
 import { argumentsOf, textArgument } from "@/features/auth/session/routeArguments";
 import { openSupportChat } from "@/features/auth/session/supportChat";
 import { AppButton } from "@/ui";
-import { AuthScaffold, ScreenText, ScreenTitle } from "./AuthScaffold";
+import { AuthScaffold, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 
 /** `/account_status`: a deactivated or locked account, with the way to support chat. */
 export function AccountStatusPage() {

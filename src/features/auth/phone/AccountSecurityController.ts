@@ -1,7 +1,7 @@
 import { BaseController } from "@/core/framework";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { isValidFullPhoneNumber, validatePhoneNumber } from "@/features/auth/logic/phoneRules";
-import { checkAndVerifyNewPhone } from "./phoneChange";
+import { checkAndVerifyNewPhone } from "../logic/phoneChange";
 
 export type AccountSecurityState =
   | { readonly kind: "idle" }

@@ -2,7 +2,7 @@ import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
-import { LoginController } from "./LoginController";
+import { LoginController } from "../login/LoginController";
 import { ResetPasswordController } from "./ResetPasswordController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook

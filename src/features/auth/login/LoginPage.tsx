@@ -4,8 +4,8 @@ import { Box, IconButton, Stack, Tab, Tabs, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { useBackHandler, useController, useRouteContext } from "@/core/framework";
-import { LoginController } from "@/features/auth/controllers/LoginController";
 import { platformName } from "@/features/auth/environment/authEnvironment";
+import { LoginController } from "@/features/auth/login/LoginController";
 import type { SocialProvider } from "@/features/auth/models/authRecords";
 import { tagForEntry } from "@/features/auth/session/entryTags";
 import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
@@ -20,7 +20,7 @@ import {
   validateEmailField,
   validatePasswordField,
 } from "@/ui";
-import { AuthScaffold, Busy, LinkRow, ScreenTitle } from "./AuthScaffold";
+import { AuthScaffold, Busy, LinkRow, ScreenTitle } from "../widgets/AuthScaffold";
 
 /** The sign-in ways remote configuration switches on; they appear once the switches have been read. */
 export const SocialButtons = observer(function SocialButtons(props: {

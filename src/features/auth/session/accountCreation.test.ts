@@ -3,8 +3,8 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import { registerRequest } from "@/features/auth/models/authRecords";
 import { createTestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import { OtpVerificationController } from "../verification/OtpVerificationController";
 import { continueToOnboarding } from "./accountCreation";
-import { OtpVerificationController } from "./OtpVerificationController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();

@@ -1,33 +1,33 @@
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController } from "@/core/framework";
-import { PhoneNumberController } from "@/features/auth/controllers/PhoneNumberController";
+import { AccountSecurityController } from "@/features/auth/phone/AccountSecurityController";
 import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
 import { AppButton, uiText } from "@/ui";
-import { AuthScaffold, ScreenText, ScreenTitle } from "./AuthScaffold";
+import { AuthScaffold, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 
-/** `/edit_phone`. */
-export const EditPhonePage = observer(function EditPhonePage() {
-  const controller = useController(PhoneNumberController);
+/** `/phone`. */
+export const PhonePage = observer(function PhonePage() {
+  const controller = useController(AccountSecurityController);
   useBackHandler(() => controller.handleBack());
   return (
-    <AuthScaffold testId="edit-phone-page">
+    <AuthScaffold testId="phone-page">
       <ScreenTitle text={uiText("profile.phone.edit.title")} />
+      <ScreenText text={uiText("profile.phone.edit.subtitle")} />
       <PhoneNumberInputField
         value={controller.phoneText.value}
-        iso={controller.country.value.iso}
+        iso={controller.countryIso.value}
         onChange={(text) => controller.setPhone(text)}
         onCountryChange={(iso, dialCode) => controller.selectCountry(iso, dialCode)}
         hint={uiText("register.phone.hint")}
-        testId="edit-phone-input"
+        testId="phone-input"
       />
-      <ScreenText text={controller.status.value} testId="edit-phone-status" />
       <AppButton
         label={uiText("submit")}
         expand
-        enabled={controller.valid.value}
+        enabled={controller.submitEnabled.value}
         busy={controller.checking.value}
-        onPress={() => controller.verify()}
-        testId="edit-phone-verify"
+        onPress={() => controller.submit()}
+        testId="phone-submit"
       />
     </AuthScaffold>
   );

@@ -2,9 +2,9 @@ import InfoIcon from "@mui/icons-material/Info";
 import { Stack } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useController } from "@/core/framework";
-import { ResetPasswordLinkController } from "@/features/auth/controllers/ResetPasswordLinkController";
+import { ResetPasswordLinkController } from "@/features/auth/reset_password_link/ResetPasswordLinkController";
 import { AppButton, uiText } from "@/ui";
-import { AuthScaffold, Busy, ScreenText, ScreenTitle } from "./AuthScaffold";
+import { AuthScaffold, Busy, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 
 /** `/reset_password/link`. */
 export const ResetPasswordLinkPage = observer(function ResetPasswordLinkPage() {
