@@ -79,3 +79,12 @@ export function placeNameAsListed(name: string, listed: readonly string[] = []):
   if (match !== undefined) return match.trim();
   return trimmed === lower ? capitalizeWords(trimmed) : trimmed;
 }
+
+/** An address of comma-separated place names ("petaling jaya, malaysia"), each written as listed. */
+export function addressAsListed(address: string, listed: readonly string[] = []): string {
+  return address
+    .split(",")
+    .map((part) => placeNameAsListed(part, listed))
+    .filter((part) => part !== "")
+    .join(", ");
+}

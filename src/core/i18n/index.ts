@@ -6,6 +6,7 @@ export {
 } from "./activeTexts";
 export type { CityState } from "./addressTexts";
 export {
+  addressAsListed,
   capitalizeFirst,
   capitalizeWords,
   fileNameOfPath,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { placeNameAsListed } from "./addressTexts";
+import { addressAsListed, placeNameAsListed } from "./addressTexts";
 import { jobTypesText, jobTypeText } from "./jobTypeTexts";
 import { formatPhoneNumber } from "./phoneText";
 import { groupSalaryAmounts, jobSalaryText, salaryAmountText, salaryLabelText } from "./salaryTexts";
@@ -68,6 +68,19 @@ describe("place names", () => {
     ["a name the list writes in its own way", "KUALA LUMPUR", ["Kuala Lumpur"], "Kuala Lumpur"],
   ])("writes %s", (_case, name, listed, shown) => {
     expect(placeNameAsListed(name, listed)).toBe(shown);
+  });
+
+  it.each([
+    [
+      "each part of an address",
+      "petaling jaya, Selangor,malaysia",
+      ["Malaysia"],
+      "Petaling Jaya, Selangor, Malaysia",
+    ],
+    ["an address without its empty parts", "Kuala Lumpur, , ", [], "Kuala Lumpur"],
+    ["no address as nothing", "", [], ""],
+  ])("writes %s", (_case, address, listed, shown) => {
+    expect(addressAsListed(address, listed)).toBe(shown);
   });
 });
 

@@ -26,6 +26,8 @@ export interface RetryingNetworkImageProps {
   readonly placeholder?: ReactNode;
   readonly alt?: string;
   readonly testId?: string;
+  /** Told the picture's own size (its natural pixels) once it has loaded. */
+  readonly onNaturalSize?: (width: number, height: number) => void;
 }
 
 function Spinner(props: { width?: number | string; height?: number | string }) {
@@ -90,7 +92,11 @@ export function RetryingNetworkImage(props: RetryingNetworkImageProps) {
         loading="lazy"
         decoding="async"
         style={style}
-        onLoad={() => setLoadedUrl(props.url)}
+        onLoad={(event) => {
+          setLoadedUrl(props.url);
+          const img = event.currentTarget;
+          props.onNaturalSize?.(img.naturalWidth, img.naturalHeight);
+        }}
         onError={fail}
       />
     </span>

@@ -4,7 +4,7 @@ import { container } from "@/core/framework";
 import { translateKey as tr } from "@/core/i18n";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking/trackingService";
-import { type JobListActionDeps, jobSearchEnvironment } from "@/features/job_search";
+import { type JobListActionDeps, jobSearchEnvironment, openJobCard } from "@/features/job_search";
 import {
   AppButton,
   AppTextField,
@@ -204,6 +204,8 @@ export function companyPagePorts(options: {
       const { applyToJob } = await import("@/features/apply");
       await applyToJob(options.listDeps(), job);
     },
+    openJobCard: (jobId, isApplied) =>
+      openJobCard(options.listDeps(), jobId, isApplied, "JOBDETAIL", { pageSource: "company-page" }),
     savedJobIds: () => options.listDeps().store.storedIdList("listsavedjobsid"),
     appliedJobIds: () => options.listDeps().store.storedIdList("listappliedjobsid"),
     loadJobMarks: async () => {

@@ -711,6 +711,13 @@ export class CompanyPageActions {
     return this.deps.page.openDropResume(this.c.isSignedIn ? "member" : "guest", this.company);
   }
 
+  /** A job row's tap: the same road as a job card anywhere else in the app. */
+  openJobCard(job: JSHit): Promise<unknown> {
+    const id = job.jobPostId;
+    if (id === null) return Promise.resolve();
+    return this.deps.page.openJobCard(id, this.appliedJobIds.value.includes(id));
+  }
+
   /**
    * A job row's apply button: the app's apply road; a job applied for already, or one applied for on
    * another site, opens its details. The marks are read again once the road ends.

@@ -69,6 +69,8 @@ export interface CompanyPagePorts {
   readonly closeQuestionSheet: () => void;
   /** The app's apply road for a job of the jobs tab (sign-in first, the collar check, the form). */
   readonly applyToJob: (job: JSHit) => Promise<void>;
+  /** A job card's tap, as every job list has it: an applied job's timeline, any other job's details. */
+  readonly openJobCard: (jobId: number, isApplied: boolean) => Promise<unknown>;
   /** The saved jobs' ids, as the device keeps them. */
   readonly savedJobIds: () => readonly number[];
   /** The ids of the jobs the user applied for, as the device keeps them. */

@@ -195,6 +195,9 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
             kit.shown.push(`apply:${job.jobPostId}`);
             if (job.jobPostId !== null) kit.appliedJobs.add(job.jobPostId);
           },
+          openJobCard: async (jobId, isApplied) => {
+            kit.shown.push(`job-card:${jobId}:${isApplied ? "applied" : "not-applied"}`);
+          },
           openDropResume: async (kind, company) => {
             if (kind === "guest") return void kit.shown.push("guest-drop-resume");
             const { openDropResumeFlow } = await import("@/features/drop_resume");

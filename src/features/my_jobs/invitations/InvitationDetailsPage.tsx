@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useController, useRouteTag } from "@/core/framework";
-import { appLanguageCode, relativeTimeOfStoredTime, translateKey } from "@/core/i18n";
+import { addressAsListed, appLanguageCode, relativeTimeOfStoredTime, translateKey } from "@/core/i18n";
 import { timestampToDate } from "@/core/models";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { HtmlContentView } from "@/ui/html/HtmlContentView";
@@ -76,7 +76,9 @@ const Content = observer(function Content(props: {
         >
           {job?.jobTitle ?? ""}
         </h2>
-        <div style={{ fontSize: 14, marginTop: 8 }}>{job?.jobLocation ?? ""}</div>
+        <div style={{ fontSize: 14, marginTop: 8 }} data-testid="invitation-details-location">
+          {addressAsListed(job?.jobLocation ?? "")}
+        </div>
         <div style={{ fontSize: 14, marginTop: 8 }}>
           {salaryAndTypeTexts(job?.salary, job?.jobType).salary} •{" "}
           {salaryAndTypeTexts(job?.salary, job?.jobType).jobType}

@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { JSHit } from "@/core/models";
+import { jsHitFromJson } from "@/core/models/jobSearch/schemas";
 import { CompanySearchField, type LookupApi } from "@/features/job_search";
 import { createCompanyTestKit } from "../../testing/companyTestKit";
 import { useShippedEnglish } from "../../testing/shippedTexts";
@@ -123,5 +124,29 @@ describe("a keyword search of the company's jobs", () => {
     expect(submitted).toEqual(["driver"]);
     expect(screen.queryByTestId("company-jobs-search-field-suggestions")).toBeNull();
     expect((screen.getByTestId("company-jobs-search-field") as HTMLInputElement).value).toBe("driver");
+  });
+});
+
+describe("a tap on a job row", () => {
+  it.each([
+    ["an applied job goes the way of every applied card", 7, "job-card:7:applied"],
+    ["another job goes the way of every other card", 8, "job-card:8:not-applied"],
+  ])("%s", async (_n, id, shown) => {
+    const kit = createCompanyTestKit();
+    kit.signIn();
+    kit.appliedJobs.add(7);
+    const hits = [7, 8].map((jobPostID) => jsHitFromJson({ jobPostID, jobTitle: `Job ${jobPostID}` }));
+    const c = kit.start(
+      { COMPANY_DATA: { slug: "maju-logistics" } },
+      { searchCompanyJobs: vi.fn(async () => answer(2, hits)) },
+    );
+    await c.opening;
+    c.selectTabByKind("jobs");
+    await vi.waitFor(() => expect(c.jobs.value.kind).toBe("success"));
+    render(<JobsTab controller={c} />);
+    await userEvent.click(screen.getByText(`Job ${id}`));
+    expect(kit.shown).toContain(shown);
+    expect(kit.opened.filter((entry) => entry.path.startsWith("/job_details"))).toEqual([]);
+    kit.network.restoreLogs();
   });
 });

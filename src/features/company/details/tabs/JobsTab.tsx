@@ -107,7 +107,7 @@ const CompanyJobCard = observer(function CompanyJobCard(props: { c: CompanyDetai
         isApplied={c.actions.appliedJobIds.value.includes(id)}
         secondBrand={c.deps.page.isSeltaro}
         languageCode={c.languageCode}
-        onCardTap={() => void c.openJob(hit.jobPostId)}
+        onCardTap={() => void c.actions.openJobCard(hit)}
         onApply={() => void c.actions.applyForJob(hit)}
         onExpiredApply={() => c.deps.showError(tr("job_details.expired_job.title"))}
         onShare={() => void c.actions.shareJob(hit)}

@@ -2,6 +2,7 @@ import FavoriteIcon from "@mui/icons-material/Favorite";
 import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
 import { translateKey as tr } from "@/core/i18n";
 import { LoadingMoreIndicator, PageLoadingView, RetryingNetworkImage } from "@/ui";
 import type { CompanyPhoto } from "../../data/contentRecords";
@@ -10,33 +11,44 @@ import { BORDER, EmptyTabPicture, GREY, InterestButton, TabEmpty, TabFailure } f
 
 /**
  * A company picture across the width it is given, as tall as its own shape makes it; a square with a
- * spinner while it loads.
+ * spinner while it loads. A square picture is drawn no wider than its own pixels, so a small one is
+ * not blown up across the screen.
  */
 export function CompanyPicture(props: { url: string; alt: string; testId?: string }) {
+  const [square, setSquare] = useState<{ readonly url: string; readonly side: number } | null>(null);
+  const side = square?.url === props.url ? square.side : undefined;
   return (
-    <RetryingNetworkImage
-      url={props.url}
-      width="100%"
-      height="auto"
-      radius={8}
-      alt={props.alt}
-      testId={props.testId}
-      placeholder={
-        <span
-          style={{
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            width: "100%",
-            aspectRatio: "1",
-            background: "#F3F4F6",
-            borderRadius: 8,
-          }}
-        >
-          <CircularProgress size={24} />
-        </span>
-      }
-    />
+    <span
+      data-testid={props.testId ? `${props.testId}-frame` : undefined}
+      style={{ display: "block", width: "100%", maxWidth: side }}
+    >
+      <RetryingNetworkImage
+        url={props.url}
+        width="100%"
+        height="auto"
+        radius={8}
+        alt={props.alt}
+        testId={props.testId}
+        placeholder={
+          <span
+            style={{
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              width: "100%",
+              aspectRatio: "1",
+              background: "#F3F4F6",
+              borderRadius: 8,
+            }}
+          >
+            <CircularProgress size={24} />
+          </span>
+        }
+        onNaturalSize={(width, height) =>
+          setSquare(width > 0 && width === height ? { url: props.url, side: width } : null)
+        }
+      />
+    </span>
   );
 }
 

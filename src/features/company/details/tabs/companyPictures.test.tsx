@@ -1,5 +1,5 @@
 import { useFakeServices } from "@dev/fake-services/node";
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createCompanyTestKit } from "../../testing/companyTestKit";
 import { useShippedEnglish } from "../../testing/shippedTexts";
@@ -20,6 +20,21 @@ describe("company pictures", () => {
     const picture = screen.getByTestId("picture");
     expect(picture.style.width).toBe("100%");
     expect(picture.style.height).toBe("auto");
+  });
+
+  it.each([
+    ["a square one of 300 px is at most 300 px wide", 300, 300, "300px"],
+    ["a wide one of 1200 by 600 takes the whole width", 1200, 600, ""],
+    ["a tall one of 300 by 600 takes the whole width", 300, 600, ""],
+  ])("once loaded, %s", (_n, width, height, maxWidth) => {
+    render(<CompanyPicture url="https://assets.example/photo.png" alt="Office" testId="picture" />);
+    const picture = screen.getByTestId("picture") as HTMLImageElement;
+    Object.defineProperty(picture, "naturalWidth", { value: width });
+    Object.defineProperty(picture, "naturalHeight", { value: height });
+    fireEvent.load(picture);
+    const frame = screen.getByTestId("picture-frame");
+    expect(frame.style.maxWidth).toBe(maxWidth);
+    expect(frame.style.width).toBe("100%");
   });
 
   it.each([
