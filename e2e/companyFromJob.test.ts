@@ -16,9 +16,10 @@ describe.skipIf(noBrowser)("a job's company", () => {
         window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
       ).authTestHooks.open("/job_details/100012", { JOB_ID: 100012 }),
     );
-    const jobFollow = onScreen(page, "company-follow");
-    await jobFollow.waitFor({ timeout: 30_000 });
-    expect(await jobFollow.getAttribute("aria-pressed")).toBe("false");
+    // Not followed yet: the follow card offers the follow, the strip has no second Follow.
+    await onScreen(page, "follow-company-cta").waitFor({ timeout: 30_000 });
+    await onScreen(page, "company-strip").waitFor({ timeout: 30_000 });
+    expect(await onScreen(page, "company-follow").count()).toBe(0);
     const goToCompany = onScreen(page, "go-to-company");
     await goToCompany.scrollIntoViewIfNeeded({ timeout: 15_000 });
     await goToCompany.click();
@@ -44,6 +45,7 @@ describe.skipIf(noBrowser)("a job's company", () => {
     await onScreen(page, "company-follow")
       .and(page.locator('[aria-pressed="true"]'))
       .waitFor({ timeout: 15_000 });
+    expect(await onScreen(page, "follow-company-card").count()).toBe(0);
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 });

@@ -60,7 +60,10 @@ function DefaultCompanyLogo(props: { size: number }) {
   );
 }
 
-/** The company's row in the header: logo, name with its verified mark, reviews and the follow state. */
+/**
+ * The company's row in the header: logo, name with its verified mark, reviews and, once the user follows
+ * the company, its Following button (the follow card under the header offers the follow until then).
+ */
 export const CompanyStrip = observer(function CompanyStrip(props: { controller: JobDetailsController }) {
   const state = props.controller.companyState.value;
   if (state.kind === "loading") return <SmallSpinner />;
@@ -104,7 +107,9 @@ export const CompanyStrip = observer(function CompanyStrip(props: { controller: 
       </span>
       {verified ? <VerifiedIcon aria-label="verified" sx={{ color: BLUE, fontSize: 16 }} /> : null}
       <ReviewLine controller={props.controller} minimum={3} star />
-      {linked ? <FollowButton controller={props.controller} /> : null}
+      {linked && props.controller.isFollowingCompany.value ? (
+        <FollowButton controller={props.controller} />
+      ) : null}
     </div>
   );
 });

@@ -8,6 +8,7 @@ import { openDropResumeFromResults } from "../results/dropResumeEntry";
 import { FILTER_KIND_EVENT_WORDS, filterKindTitle } from "../results/filterChips";
 import type { SearchResultController } from "../results/SearchResultController";
 import {
+  applicableSuggestions,
   headerTexts,
   NO_RESULT_SUGGESTION_EVENTS,
   type NoResultSuggestion,
@@ -135,7 +136,7 @@ export const NoResultsView = observer(function NoResultsView(props: {
             </>
           )}
           <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 8 }}>
-            {(["jobTitle", "location", "radius", "removeAll"] as const).map((s) => (
+            {applicableSuggestions(c.request).map((s) => (
               <button
                 key={s}
                 type="button"

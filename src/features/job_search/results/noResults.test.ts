@@ -6,7 +6,12 @@ import { ResultsJobAlerts } from "../alerts/ResultsJobAlerts";
 import type { SearchRadiusOption } from "../filter/filterOptions";
 import { createSearchTestKit, type SearchTestKit, switchToShippedTexts } from "../testing/searchTestKit";
 import { SearchResultController } from "./SearchResultController";
-import { headerTexts, noResultsDescription, noResultsDescriptionParts } from "./searchResultLogic";
+import {
+  applicableSuggestions,
+  headerTexts,
+  noResultsDescription,
+  noResultsDescriptionParts,
+} from "./searchResultLogic";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -123,6 +128,26 @@ describe("the searched values in the text of a search that found nothing", () =>
     ["every job anywhere", search("*"), undefined, [{ text: "all jobs" }]],
   ] as const)("%s: each value once, in its place", (_name, request, radius, parts) => {
     expect(noResultsDescriptionParts(request, headerTexts(request), radius)).toEqual(parts);
+  });
+});
+
+describe("the suggestions of a search that found nothing", () => {
+  const near = { distance: 20, lat: 3.14, lon: 101.69 };
+  it.each([
+    ["a keyword alone keeps neither a location nor a radius", search("Driver"), ["jobTitle", "removeAll"]],
+    [
+      "a keyword and a location can keep the location",
+      search("Driver", ["Penang"]),
+      ["jobTitle", "location", "removeAll"],
+    ],
+    ["an empty or any location is no location", search("Driver", ["", "*"]), ["jobTitle", "removeAll"]],
+    [
+      "a radius can be kept",
+      createJobSearchRequest({ term: "Driver", location: ["Penang"], radius: near }),
+      ["jobTitle", "location", "radius", "removeAll"],
+    ],
+  ] as const)("%s", (_name, request, offered) => {
+    expect(applicableSuggestions(request)).toEqual(offered);
   });
 });
 

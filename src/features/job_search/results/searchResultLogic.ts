@@ -195,6 +195,16 @@ export const NO_RESULT_SUGGESTION_EVENTS: Record<NoResultSuggestion, string> = {
   removeAll: "remove_all_filters_no_result_srp",
 };
 
+const NO_RESULT_SUGGESTIONS: readonly NoResultSuggestion[] = ["jobTitle", "location", "radius", "removeAll"];
+
+/** The not-found card's suggestions that apply: a location or a radius is kept only when one was chosen. */
+export function applicableSuggestions(request: JobSearchRequest): NoResultSuggestion[] {
+  const hasLocation = (request.location ?? []).some((place) => place.trim() !== "" && place.trim() !== "*");
+  return NO_RESULT_SUGGESTIONS.filter((suggestion) =>
+    suggestion === "location" ? hasLocation : suggestion === "radius" ? request.radius != null : true,
+  );
+}
+
 /** A fresh request with fewer criteria for one of the not-found card's suggestions. */
 export function suggestionRequest(
   request: JobSearchRequest,

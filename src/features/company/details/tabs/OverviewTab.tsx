@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { translateKey as tr } from "@/core/i18n";
+import { isBlankOrDash, translateKey as tr } from "@/core/i18n";
 import {
   containsHtmlTag,
   HtmlContentView,
@@ -112,6 +112,10 @@ function Fact(props: { label: string; value: string }) {
       <div style={{ fontSize: 14, color: GREY, fontWeight: 700 }}>{props.value}</div>
     </div>
   );
+}
+
+function OptionalFact(props: { label: string; value: string | null | undefined }) {
+  return isBlankOrDash(props.value) ? null : <Fact label={props.label} value={(props.value ?? "").trim()} />;
 }
 
 function linkButton(label: string, onTap: () => void, testId: string) {
@@ -239,6 +243,7 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
   const about = aboutText(profile, c.languageCode);
   const social = openableSocialLinks(profile.socialMedia);
   const website = profile.socialMedia?.website ?? "";
+  const address = profile.address?.fullAddress ?? "";
   const latlng = profile.address?.latlng ?? "";
   const mapLink = latlng === "" ? null : mapLinkOf(latlng);
   const videoId = videoIdFromAddress(profile.youtubeVideoUrl);
@@ -246,18 +251,22 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
   return (
     <div data-testid="company-overview-tab">
       <Highlight c={c} name={name} />
-      <section style={{ padding: "0 16px" }}>
-        <SectionTitle title={tr("company.details.about", { companyName: name })} />
-        <div style={{ padding: "0 0 8px" }}>
-          <SafeText testId="company-about" text={about} />
-        </div>
+      {/* The title carries its own side space, like every other section's title. */}
+      <SectionTitle title={tr("company.details.about", { companyName: name })} />
+      <section data-testid="company-about-section" style={{ padding: "0 16px" }}>
+        {isBlankOrDash(about) ? null : (
+          <div style={{ padding: "0 0 8px" }}>
+            <SafeText testId="company-about" text={about} />
+          </div>
+        )}
         <Fact
           label={tr("company.details.industry")}
           value={profile.industry ?? tr("profile.summary.other_industries")}
         />
-        {profile.size ? <Fact label={tr("company.details.size")} value={profile.size} /> : null}
-        <Fact label={tr("company.details.type")} value={companyTypeText(profile.type ?? "") || "-"} />
-        <Fact label={tr("company.details.ssm")} value={profile.ssm ?? "-"} />
+        {/* A fact the company has not given is left out, not shown as a dash. */}
+        <OptionalFact label={tr("company.details.size")} value={profile.size} />
+        <OptionalFact label={tr("company.details.type")} value={companyTypeText(profile.type ?? "")} />
+        <OptionalFact label={tr("company.details.ssm")} value={profile.ssm} />
         <div style={{ display: "flex", flexWrap: "wrap" }}>
           {website !== "" &&
             linkButton(
@@ -280,21 +289,27 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
           )}
         </div>
       </section>
-      <SectionTitle title={tr("company.details.company_address")} />
-      <div style={{ margin: "0 16px", padding: 12, border: `1px solid ${BORDER}`, borderRadius: 8 }}>
-        <div data-testid="company-address" style={{ fontSize: 14, fontWeight: 700, color: GREY }}>
-          {profile.address?.fullAddress ?? "-"}
-        </div>
-        {mapLink !== null &&
-          linkButton(
-            tr("company.location.open_map"),
-            () => {
-              c.deps.analytics.logEvent("map_click", { screen_name: "company_page_screen" });
-              openHtmlLink(mapLink);
-            },
-            "company-map-link",
-          )}
-      </div>
+      {isBlankOrDash(address) && mapLink === null ? null : (
+        <>
+          <SectionTitle title={tr("company.details.company_address")} />
+          <div style={{ margin: "0 16px", padding: 12, border: `1px solid ${BORDER}`, borderRadius: 8 }}>
+            {isBlankOrDash(address) ? null : (
+              <div data-testid="company-address" style={{ fontSize: 14, fontWeight: 700, color: GREY }}>
+                {address}
+              </div>
+            )}
+            {mapLink !== null &&
+              linkButton(
+                tr("company.location.open_map"),
+                () => {
+                  c.deps.analytics.logEvent("map_click", { screen_name: "company_page_screen" });
+                  openHtmlLink(mapLink);
+                },
+                "company-map-link",
+              )}
+          </div>
+        </>
+      )}
       <TransportSection controller={c} />
       <CultureAndBenefitSection controller={c} />
       {pictures.length > 0 && (
