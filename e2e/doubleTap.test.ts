@@ -1,5 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
   demoUser,
@@ -9,6 +9,8 @@ import {
   openSearchFromHome,
   signInFromProfileTab,
   VISIBLE_PAGE,
+  waitForMainScreen,
+  waitForScreen,
   waitUntilStill,
 } from "./support/browser";
 
@@ -28,11 +30,17 @@ function countRequests(page: Page, path: RegExp): () => number {
  * A double tap whose first tap's answer comes before the second tap: the first tap, then, once
  * `changed` saw what it did, the second tap on the same spot, as the browser counts it (tap count 2).
  */
-async function doubleTapAcross(page: Page, button: Locator, changed: () => Promise<unknown>): Promise<void> {
+async function doubleTapAcross(
+  page: Page,
+  button: Locator,
+  changed: () => Promise<unknown>,
+  /** Where across the button the finger lands, as a share of its width (its middle by default). */
+  across = 0.5,
+): Promise<void> {
   await waitUntilStill(button);
   const box = await button.boundingBox();
   if (!box) throw new Error("the button has no box");
-  const x = box.x + box.width / 2;
+  const x = box.x + box.width * across;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
   await changed();
@@ -161,5 +169,140 @@ describe.skipIf(noBrowser)("a double tap on the saved jobs' unsave Confirm", () 
     await expect.poll(() => cards.count()).toBe(before - 1);
     expect(removals()).toBe(1);
     expect(await routeStack(page)).toEqual(stack);
+  });
+});
+
+/** Picks an option of one of the kit's drop-downs (the test id sits on its hidden input). */
+async function choose(page: Page, input: Locator, option?: string): Promise<void> {
+  await input.locator("xpath=..").locator('[role="combobox"]').click();
+  const menu = page.locator('.MuiMenu-root [role="listbox"]');
+  const item = option
+    ? menu.getByRole("option", { name: option, exact: true })
+    : menu.getByRole("option").first();
+  await item.click();
+  await menu.waitFor({ state: "detached" });
+}
+
+/** Waits until the button of a test id on the top page can be tapped. */
+async function enabled(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,
+    `${VISIBLE_PAGE} [data-testid="${testId}"]`,
+  );
+}
+
+/** A guest's dropped resume, confirmed, up to the success screen's recommended jobs. */
+async function dropResumeAsGuest(app: AppSession): Promise<void> {
+  const page = app.page;
+  const form = (testId: string) => page.locator(`[data-testid="drop-resume-form"] [data-testid="${testId}"]`);
+  await openSearchFromHome(app);
+  await page.locator('[data-testid="search-keyword"]').fill("Astronaut");
+  await page.locator('[data-testid="search-submit"]').click();
+  await onScreen(page, "results-drop-resume").click({ timeout: 30_000 });
+  await form("drop-resume-name").fill("Aina Rahman");
+  await form("drop-resume-email").fill("aina.taps@mail.example");
+  await form("drop-resume-phone").fill("187650077");
+  await form("drop-resume-step-button").click();
+  await form("drop-resume-job-title").fill("Teacher");
+  await choose(page, form("drop-resume-industry"));
+  const chooser = page.waitForEvent("filechooser");
+  await form("drop-resume-add-file").click();
+  await (await chooser).setFiles({
+    name: "aina-cv.pdf",
+    mimeType: "application/pdf",
+    buffer: Buffer.from("%PDF-1.4 cv"),
+  });
+  await form("drop-resume-file-name").waitFor({ state: "visible" });
+  await page.waitForFunction(
+    () =>
+      !(
+        document.querySelector(
+          '[data-testid="drop-resume-form"] [data-testid="drop-resume-step-button"]',
+        ) as HTMLButtonElement | null
+      )?.disabled,
+  );
+  await form("drop-resume-step-button").click();
+  await waitForScreen(page, "missing-fields-form");
+  await choose(page, onScreen(page, "missing-language-rating-0"), "Good");
+  await choose(page, onScreen(page, "missing-language-rating-1"), "Average");
+  await choose(page, onScreen(page, "missing-qualification"), "Diploma");
+  await enabled(page, "missing-fields-submit");
+  await onScreen(page, "missing-fields-submit").click();
+  await waitForScreen(page, "drop-resume-jobs");
+}
+
+describe.skipIf(noBrowser)("a double tap on a button that opens a sheet or dialog", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("drop resume success's Apply to selected jobs leaves the log-in-or-register sheet standing", async () => {
+    app = await openApp();
+    const page = app.page;
+    await dropResumeAsGuest(app);
+    await onScreen(page, "drop-resume-job-100013").getByRole("checkbox").check();
+    const stack = await routeStack(page);
+    const applies = countRequests(page, /\/jobs\/apply$/);
+    const prompt = page.locator('[data-testid="login-now-prompt"]');
+    const bulkApply = onScreen(page, "drop-resume-bulk-apply");
+    // At the foot of the screen, where the sheet's own buttons come up under the finger.
+    await bulkApply.evaluate((button) => button.scrollIntoView({ block: "end" }));
+    // A finger on the button's left half: the sheet's Log In comes up under it.
+    await doubleTapAcross(page, bulkApply, () => prompt.waitFor({ state: "visible" }), 0.25);
+    await waitUntilStill(prompt);
+    expect(await prompt.isVisible()).toBe(true);
+    expect(await routeStack(page)).toEqual(stack);
+    expect(applies()).toBe(0);
+  });
+
+  it("Send code by WhatsApp leaves its number confirmation open, and its Yes sends one code", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await onScreen(page, "main-tab-3").click();
+    await onScreen(page, "profile-login").click();
+    await waitForScreen(page, "login-page");
+    await onScreen(page, "login-method-switch").click();
+    await onScreen(page, "login-code-phone").fill("123456789");
+    await onScreen(page, "login-submit").click();
+    await waitForScreen(page, "verification-phone-page");
+    const codes = countRequests(page, /\/otvc\/new\//);
+    const confirm = page.locator('[data-testid="number-confirm-sheet"]');
+    await doubleTapAcross(page, onScreen(page, "verification-via-wa"), () =>
+      confirm.waitFor({ state: "visible" }),
+    );
+    await waitUntilStill(confirm);
+    expect(await confirm.isVisible()).toBe(true);
+    expect(codes()).toBe(0);
+
+    await confirm.locator('[data-testid="number-confirm-yes"]').click();
+    await waitForScreen(page, "verification-code-page");
+    expect(codes()).toBe(1);
+  });
+
+  it("Submit application leaves its confirmation open, and its confirm sends one application", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openSearchFromHome(app);
+    await page.locator('[data-testid="search-keyword"]').fill("Executive");
+    await page.locator('[data-testid="search-submit"]').click();
+    await onScreen(page, "job-card-apply").first().click({ timeout: 30_000 });
+    const primary = onScreen(page, "apply-primary").filter({ hasText: "Submit application" });
+    await primary.waitFor({ state: "visible", timeout: 30_000 });
+    const applies = countRequests(page, /\/jobs\/apply$/);
+    const dialog = page.locator('[data-testid="apply-dialog"]');
+    await doubleTapAcross(page, primary, () => dialog.waitFor({ state: "visible" }));
+    await waitUntilStill(dialog);
+    expect(await dialog.isVisible()).toBe(true);
+    expect(applies()).toBe(0);
+
+    await dialog.locator('[data-testid="dialog-right"]').click();
+    await dialog.waitFor({ state: "detached" });
+    await expect.poll(() => applies(), { timeout: 15_000 }).toBe(1);
+    await page.waitForLoadState("networkidle");
+    expect(applies()).toBe(1);
   });
 });
