@@ -65,7 +65,6 @@ export {
   recommendedJob,
   sliceForBulkApply,
 } from "./model/bulkRecords";
-export { type InternshipPeriodOwner, InternshipPeriodPicker } from "./pages/applySections";
 export {
   ApplyToSelectedBar,
   BulkApplyApplied,
@@ -76,6 +75,7 @@ export {
   DropResumePromptCard,
   SelectableJobCard,
 } from "./pages/bulkWidgets";
+export { type InternshipPeriodOwner, InternshipPeriodPicker } from "./pages/sections/InternshipSection";
 export {
   BrowseMoreJobsPage,
   FieldTitleRow,

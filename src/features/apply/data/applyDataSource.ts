@@ -14,7 +14,7 @@ import {
   MethodRestApi,
   MultipartBody,
 } from "@/core/network";
-import type { EndorsementList } from "../form/JobApplyController";
+import type { EndorsementList } from "../form/applyFormPorts";
 import {
   type ApplyJobResponse,
   jobApplyRequestToJson,

@@ -7,12 +7,8 @@ import {
 } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network";
 import { blueJob, completeProfile, recordingPorts, whiteJob } from "../testing/applyFixtures";
-import {
-  type ApplyFormPorts,
-  afterApplyReturnRoute,
-  applyJobStateText,
-  JobApplyController,
-} from "./JobApplyController";
+import { type ApplyFormPorts, afterApplyReturnRoute, applyJobStateText } from "./applyFormPorts";
+import { JobApplyController } from "./JobApplyController";
 
 async function started(
   profile: BaseProfileResponseV3 | undefined,

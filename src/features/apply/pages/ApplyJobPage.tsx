@@ -15,20 +15,18 @@ import {
 } from "@/ui";
 import { JobApplyController } from "../form/JobApplyController";
 import { type ApplySection, visibleSections } from "../form/sectionRules";
-import {
-  ContactSection,
-  EducationSection,
-  ExperienceSection,
-  InternshipSection,
-  LanguagesSection,
-  PersonalSection,
-  PhotoSection,
-  PreferencesSection,
-  ResumeSection,
-  type SectionActions,
-  SkillsSection,
-} from "./applySections";
 import { ApplyJobHeader, ApplySummaryHeader, SectionGap } from "./applyWidgets";
+import { ContactSection } from "./sections/ContactSection";
+import { EducationSection } from "./sections/EducationSection";
+import { ExperienceSection } from "./sections/ExperienceSection";
+import { InternshipSection } from "./sections/InternshipSection";
+import { LanguagesSection } from "./sections/LanguagesSection";
+import { PersonalSection } from "./sections/PersonalSection";
+import { PhotoSection } from "./sections/PhotoSection";
+import { PreferencesSection } from "./sections/PreferencesSection";
+import { ResumeSection } from "./sections/ResumeSection";
+import { SkillsSection } from "./sections/SkillsSection";
+import type { SectionActions } from "./sections/sectionParts";
 
 /** What the page asks of the app beyond its controller: the pickers, the lookups, the asset host. */
 export class ApplyPageActions {

@@ -28,11 +28,8 @@ import {
 } from "@/ui";
 import { ApplyDataSource } from "../data/applyDataSource";
 import { applyEnvironment, recordAppliedJobs } from "../data/applyEnvironment";
-import {
-  type ApplyFormPorts,
-  type ApplyRouteArguments,
-  JobApplyController,
-} from "../form/JobApplyController";
+import type { ApplyFormPorts, ApplyRouteArguments } from "../form/applyFormPorts";
+import { JobApplyController } from "../form/JobApplyController";
 import { viewResume as viewSelectedResume } from "../form/viewResume";
 import { ApplyJobPage, ApplyPageActions } from "./ApplyJobPage";
 import { applyDialogs } from "./applyDialogs";

@@ -13,7 +13,7 @@ import {
   resumeFile,
   workExperienceItem,
 } from "@/core/models";
-import type { ApplyFormPorts, BulkApplyArguments } from "../form/JobApplyController";
+import type { ApplyFormPorts, BulkApplyArguments } from "../form/applyFormPorts";
 import type { ApplyJobResponse } from "../model/applyRecords";
 
 /** A day as whole seconds, as profile experience dates are kept. */

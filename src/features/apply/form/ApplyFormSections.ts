@@ -1,0 +1,495 @@
+import { BaseController, type ObservableField } from "@/core/framework";
+import {
+  type BaseProfileResponseV3,
+  copyWorkExperienceItem,
+  emptyProfileResponse,
+  type IndustryItem,
+  type JobApply,
+  type JobWhiteCollarApplyModel,
+  type LanguangesRating,
+  languangesRating,
+  type ResumeFile,
+  type WorkExperienceItem,
+  workExperienceItem,
+} from "@/core/models";
+import { AVAILABILITY_TEXTS } from "../model/applyRecords";
+import {
+  type ApplyFormPorts,
+  type ApplyJobState,
+  type ApplyRouteArguments,
+  DEFAULT_SUGGESTED_SKILLS,
+} from "./applyFormPorts";
+import {
+  type ApplyFormInputs,
+  countMissingItems,
+  formatMonthYearRange,
+  hasIncompleteLanguage,
+  isExpectedSalaryMissing,
+  isWorkExperienceIncomplete,
+  KNOWN_LANGUAGES,
+  type MonthYear,
+  millisOfMonthYear,
+  monthYearOfMillis,
+  parseMonthYearRange,
+} from "./applyFormValues";
+import type { EndorsedExperience, EndorsedSkill } from "./endorsements";
+
+const emptyMonthYear: MonthYear = { month: "", year: 0 };
+
+/** Profile experience dates are whole seconds; the form works in milliseconds. */
+export const EXPERIENCE_SECONDS = 1000;
+
+/**
+ * The apply form's sections: the values the user sees and edits, what is still missing, and the form's
+ * events. The screen's loading and sending build on it.
+ */
+export abstract class ApplyFormSections extends BaseController {
+  readonly applyState = this.observable<ApplyJobState>({ kind: "loading" });
+  readonly formComplete = this.observable(false);
+  readonly formProgress = this.observable(0);
+  readonly whiteCollarJob: JobWhiteCollarApplyModel | undefined;
+  readonly blueCollarJob: JobApply | undefined;
+  readonly isBlueCollar: boolean;
+  readonly isInternship: boolean;
+
+  readonly expectedSalaryText = this.observable("");
+  readonly fullNameText = this.observable("");
+  readonly birthDateText = this.observable("");
+  readonly cityText = this.observable("");
+  readonly positionText = this.observable("");
+  readonly companyNameText = this.observable("");
+  readonly jobDescriptionText = this.observable("");
+  readonly institutionText = this.observable("");
+  readonly courseText = this.observable("");
+  readonly preferredJobTitleText = this.observable("");
+  readonly preferredLocationText = this.observable("");
+  readonly preferredCategoryText = this.observable("");
+  readonly industryText = this.observable("");
+  readonly profilePicture = this.observable<string | null>(null);
+  readonly languages: ObservableField<readonly LanguangesRating[]> = this.observable<
+    readonly LanguangesRating[]
+  >([]);
+  readonly resumes: ObservableField<readonly ResumeFile[]> = this.observable<readonly ResumeFile[]>([]);
+  readonly selectedResume = this.observable<ResumeFile | null>(null);
+  readonly skills: ObservableField<readonly string[]> = this.observable<readonly string[]>([]);
+  readonly hasWorkExperienceError = this.observable(false);
+  readonly suggestedSkills: ObservableField<readonly string[]> =
+    this.observable<readonly string[]>(DEFAULT_SUGGESTED_SKILLS);
+  readonly latestWorkExperience = this.observable<WorkExperienceItem | null>(null);
+  readonly industries: ObservableField<readonly IndustryItem[]> = this.observable<readonly IndustryItem[]>(
+    [],
+  );
+  readonly countries: ObservableField<readonly string[]> = this.observable<readonly string[]>([]);
+  readonly nationalities: ObservableField<readonly string[]> = this.observable<readonly string[]>([]);
+  /** Blue collar: the applicant has no resume. */
+  readonly resumeOptional = this.observable(false);
+  readonly gender = this.observable<string | undefined>(undefined);
+  readonly country = this.observable<string | undefined>(undefined);
+  readonly nationality = this.observable<string | undefined>(undefined);
+  readonly employmentType = this.observable<string | undefined>(undefined);
+  readonly industry = this.observable<IndustryItem | undefined>(undefined);
+  readonly fromMonth = this.observable<string | undefined>(undefined);
+  readonly fromYear = this.observable<number | undefined>(undefined);
+  readonly toMonth = this.observable<string | undefined>(undefined);
+  readonly toYear = this.observable<number | undefined>(undefined);
+  readonly qualification = this.observable<string | undefined>(undefined);
+  readonly availability = this.observable<string | undefined>(undefined);
+  readonly salaryCurrency = this.observable("MYR");
+  readonly startMillis = this.observable(0);
+  readonly endMillis = this.observable(0);
+  readonly cityValid = this.observable(false);
+  readonly currentlyWorking = this.observable(false);
+  readonly internshipStart = this.observable<MonthYear>(emptyMonthYear);
+  readonly internshipEnd = this.observable<MonthYear>(emptyMonthYear);
+  readonly endorsedExperiences: ObservableField<readonly EndorsedExperience[]> = this.observable<
+    readonly EndorsedExperience[]
+  >([]);
+  readonly endorsedSkills: ObservableField<readonly EndorsedSkill[]> = this.observable<
+    readonly EndorsedSkill[]
+  >([]);
+  readonly submitting = this.observable(false);
+  readonly saving = this.observable(false);
+  isEasyApply = false;
+
+  constructor(
+    protected readonly ports: ApplyFormPorts,
+    args: ApplyRouteArguments,
+  ) {
+    super();
+    this.whiteCollarJob = args.whiteCollarJob;
+    this.blueCollarJob = args.blueCollarJob;
+    this.isBlueCollar = args.blueCollarJob !== undefined;
+    this.isInternship = args.isInternship;
+    const period = parseMonthYearRange(
+      (this.isBlueCollar ? args.blueCollarJob?.internShipDate : args.whiteCollarJob?.internShipDate) ?? "",
+    );
+    if (period) {
+      this.internshipStart.set(period.start);
+      this.internshipEnd.set(period.end);
+    }
+  }
+
+  /** The stored profile, or an empty one when none is stored. */
+  get storedProfile(): BaseProfileResponseV3 {
+    return this.ports.readStoredProfile() ?? emptyProfileResponse();
+  }
+
+  // The job's values, whichever shape it came in.
+  get jobTitleText(): string {
+    return (this.isBlueCollar ? this.blueCollarJob?.jobTitle : this.whiteCollarJob?.position) ?? "";
+  }
+  get jobCompanyText(): string {
+    return (this.isBlueCollar ? this.blueCollarJob?.companyDisplay : this.whiteCollarJob?.companyName) ?? "";
+  }
+  get jobLocationText(): string {
+    return (this.isBlueCollar ? this.blueCollarJob?.location : this.whiteCollarJob?.jobLocation) ?? "";
+  }
+  get jobSalaryText(): string {
+    return (this.isBlueCollar ? this.blueCollarJob?.salaryDisplay : this.whiteCollarJob?.salary) ?? "";
+  }
+  get jobId(): number {
+    return (this.isBlueCollar ? this.blueCollarJob?.id : this.whiteCollarJob?.jobId) ?? 0;
+  }
+
+  /** The latest experience as the form has it (a new one when the profile has none). */
+  workExperienceFromForm(base: WorkExperienceItem | null): WorkExperienceItem {
+    const values = {
+      industryId: this.industry.value?.id ?? null,
+      companyName: this.companyNameText.value,
+      jobTitle: this.positionText.value,
+      jobDescriptionEng: this.jobDescriptionText.value,
+      startDate: Math.floor(this.startMillis.value / EXPERIENCE_SECONDS),
+      endDate: Math.floor(this.endMillis.value / EXPERIENCE_SECONDS),
+      currentWorking: this.currentlyWorking.value,
+      jobType: this.employmentType.value?.toLowerCase() ?? null,
+    };
+    if (base) return copyWorkExperienceItem(base, values);
+    return workExperienceItem({
+      ...values,
+      id: null,
+      salary: this.expectedSalaryText.value,
+      salaryCurrency: this.salaryCurrency.value,
+      userId: null,
+    });
+  }
+
+  setStartDate(millis: number): void {
+    this.startMillis.set(millis);
+    const parts = monthYearOfMillis(millis);
+    this.fromMonth.set(parts?.month);
+    this.fromYear.set(parts?.year);
+    this.recomputeFormSteps(false);
+  }
+
+  setEndDate(millis: number): void {
+    this.endMillis.set(millis);
+    const parts = monthYearOfMillis(millis);
+    this.toMonth.set(parts?.month);
+    this.toYear.set(parts?.year);
+    this.recomputeFormSteps(false);
+  }
+
+  /** A picked month or year of one end of the work period. */
+  pickWorkDate(end: "from" | "to", month: string | undefined, year: number | undefined): void {
+    const monthField = end === "from" ? this.fromMonth : this.toMonth;
+    const yearField = end === "from" ? this.fromYear : this.toYear;
+    if (month !== undefined) monthField.set(month);
+    if (year !== undefined) yearField.set(year);
+    const m = monthField.value;
+    const y = yearField.value;
+    if (m && y) {
+      const millis = millisOfMonthYear(m, y) ?? 0;
+      (end === "from" ? this.startMillis : this.endMillis).set(millis);
+    }
+    const bothSet = this.fromMonth.value && this.fromYear.value && this.toMonth.value && this.toYear.value;
+    this.currentlyWorking.set(
+      Boolean(bothSet) &&
+        this.fromMonth.value === this.toMonth.value &&
+        this.fromYear.value === this.toYear.value,
+    );
+    this.recomputeFormSteps(false);
+  }
+
+  /** The currently-working chip (only once the start month is set). */
+  setCurrentlyWorking(on: boolean): void {
+    if (!this.fromMonth.value) return;
+    this.currentlyWorking.set(on);
+    if (on) {
+      this.endMillis.set(this.startMillis.value);
+      this.toMonth.set(this.fromMonth.value);
+    } else {
+      this.endMillis.set(0);
+      this.toMonth.set(undefined);
+      this.toYear.set(undefined);
+    }
+    this.recomputeFormSteps(false);
+  }
+
+  /** "I don't have work experience" (none) or "I have work experience" (a new empty one). */
+  setHasWorkExperience(has: boolean): void {
+    this.latestWorkExperience.set(has ? this.workExperienceFromForm(null) : null);
+    this.recomputeFormSteps(false);
+  }
+
+  formInputs(): ApplyFormInputs {
+    return {
+      picture: this.profilePicture.value,
+      fullName: this.fullNameText.value,
+      gender: this.gender.value,
+      birthDate: this.birthDateText.value,
+      nationality: this.nationality.value,
+      country: this.country.value,
+      city: this.cityText.value,
+      cityValid: this.cityValid.value,
+      languages: this.languages.value,
+      skills: this.skills.value,
+      hasExperience: this.latestWorkExperience.value !== null,
+      position: this.positionText.value,
+      companyName: this.companyNameText.value,
+      employmentType: this.employmentType.value,
+      startMillis: this.startMillis.value,
+      endMillis: this.endMillis.value,
+      fromMonth: this.fromMonth.value,
+      fromYear: this.fromYear.value,
+      toMonth: this.toMonth.value,
+      toYear: this.toYear.value,
+      currentlyWorking: this.currentlyWorking.value,
+      hasIndustry: this.industry.value !== undefined,
+      jobDescription: this.jobDescriptionText.value,
+      isBlueCollar: this.isBlueCollar,
+      qualification: this.qualification.value,
+      institution: this.institutionText.value,
+      course: this.courseText.value,
+      hasSelectedResume: this.selectedResume.value !== null,
+      resumeOptional: this.resumeOptional.value,
+      expectedSalary: this.expectedSalaryText.value,
+      salaryCurrency: this.salaryCurrency.value,
+      availability: this.availability.value,
+      isInternship: this.isInternship,
+      internshipIncomplete: this.internshipIncomplete(),
+    };
+  }
+
+  expectedSalaryMissing(): boolean {
+    return isExpectedSalaryMissing(
+      this.expectedSalaryText.value,
+      this.salaryCurrency.value,
+      this.isBlueCollar,
+    );
+  }
+
+  workExperienceIncomplete(): boolean {
+    return isWorkExperienceIncomplete(this.formInputs());
+  }
+
+  languagesIncomplete(): boolean {
+    return hasIncompleteLanguage(this.languages.value);
+  }
+
+  internshipIncomplete(): boolean {
+    const a = this.internshipStart.value;
+    const b = this.internshipEnd.value;
+    return a.month === "" || a.year === 0 || b.month === "" || b.year === 0;
+  }
+
+  /** Recounts the missing items; with events, also picks the mode and logs which form was shown. */
+  recomputeFormSteps(logEvents = false): void {
+    const count = countMissingItems(this.formInputs());
+    this.hasWorkExperienceError.set(this.workExperienceIncomplete());
+    this.formProgress.set(count);
+    this.formComplete.set(count === 0);
+    if (logEvents) {
+      this.showPreview(count === 0);
+      this.logApplyFormEvent(count === 0 ? "apply_prev_form_shown" : "apply_edit_form_shown");
+    }
+  }
+
+  showPreview(isEasyApply: boolean): void {
+    this.isEasyApply = isEasyApply;
+    this.applyState.set({ kind: "loaded", isEasyApply });
+  }
+
+  /** An apply-form event: "blue_" or "white_" before the name, with the job's parameters. */
+  logApplyFormEvent(name: string): void {
+    const prefix = this.isBlueCollar
+      ? this.blueCollarJob
+        ? "blue_"
+        : ""
+      : this.whiteCollarJob
+        ? "white_"
+        : "";
+    if (prefix === "") return;
+    this.ports.logEvent(`${prefix}${name}`, {
+      user_id: this.storedProfile.userId,
+      job_id: this.jobId,
+      job_title: this.jobTitleText,
+      job_company: this.jobCompanyText,
+      job_salary: this.jobSalaryText,
+      job_location: this.jobLocationText,
+      job_type: this.isBlueCollar
+        ? (this.blueCollarJob?.jobType ?? "")
+        : (this.whiteCollarJob?.workMode ?? ""),
+    });
+  }
+
+  logButton(buttonName: string, eventName = "button_click"): void {
+    this.ports.logEvent(eventName, { button_name: buttonName, screen_name: "job_apply_screen" });
+  }
+
+  // Edits of the sections.
+
+  edit<T>(field: ObservableField<T>, value: T): void {
+    field.set(value);
+    this.recomputeFormSteps(false);
+  }
+
+  chooseCountry(country: string): void {
+    if (country !== this.country.value) {
+      this.country.set(country);
+      this.cityText.set("");
+      this.cityValid.set(false);
+    }
+    this.recomputeFormSteps(false);
+  }
+
+  /** Typed city: a Malaysian city counts only when picked from the suggestions. */
+  typeCity(text: string): void {
+    this.cityText.set(text);
+    this.cityValid.set(this.country.value === "Malaysia" ? false : text.trim() !== "");
+    this.recomputeFormSteps(false);
+  }
+
+  pickCity(text: string): void {
+    this.cityText.set(text);
+    this.cityValid.set(text.trim() !== "");
+    this.recomputeFormSteps(false);
+  }
+
+  chooseIndustry(item: IndustryItem | undefined): void {
+    this.industry.set(item);
+    this.industryText.set(item?.name ?? "");
+    this.recomputeFormSteps(false);
+  }
+
+  addSkill(text: string): boolean {
+    const name = text.trim();
+    if (name === "") return false;
+    this.skills.set([...this.skills.value, name]);
+    this.recomputeFormSteps(false);
+    return true;
+  }
+
+  removeSkill(name: string): void {
+    const wanted = name.toLowerCase();
+    this.skills.set(this.skills.value.filter((skill) => skill.toLowerCase() !== wanted));
+    this.recomputeFormSteps(false);
+  }
+
+  /** The endorsement count of a chosen skill (0 when it has none). */
+  skillEndorsements(name: string): number {
+    const record = this.endorsedSkills.value.find(
+      (entry) => entry.value.toLowerCase() === name.toLowerCase(),
+    );
+    return record?.totalEndorsed ?? 0;
+  }
+
+  /** Adds a language row; false when eight are there already (the limit dialog shows). */
+  addLanguage(): boolean {
+    const list = this.languages.value;
+    if (list.length >= KNOWN_LANGUAGES.length) return false;
+    const used = new Set(list.map((entry) => entry.language));
+    const next = KNOWN_LANGUAGES.find((name) => !used.has(name)) ?? null;
+    this.languages.set([...list, languangesRating(next, "Good")]);
+    this.recomputeFormSteps(false);
+    return true;
+  }
+
+  /** Names a language row; false when another row has that language (the duplicate dialog shows). */
+  setLanguageName(index: number, name: string | null): boolean {
+    const wanted = (name ?? "").trim();
+    if (this.languages.value.some((entry) => (entry.language ?? "").trim() === wanted)) {
+      this.recomputeFormSteps(false);
+      return false;
+    }
+    this.languages.set(
+      this.languages.value.map((entry, i) => (i === index ? languangesRating(wanted, entry.rating) : entry)),
+    );
+    this.recomputeFormSteps(false);
+    return true;
+  }
+
+  setLanguageLevel(index: number, level: string | null): void {
+    this.languages.set(
+      this.languages.value.map((entry, i) =>
+        i === index ? languangesRating(entry.language, level ?? "") : entry,
+      ),
+    );
+    this.recomputeFormSteps(false);
+  }
+
+  removeLanguage(index: number): void {
+    this.languages.set(this.languages.value.filter((_, i) => i !== index));
+    this.recomputeFormSteps(false);
+  }
+
+  /** A changed internship end before its start is reset, and false is answered (the page says why). */
+  setInternshipPeriod(which: "start" | "end", value: MonthYear): boolean {
+    (which === "start" ? this.internshipStart : this.internshipEnd).set(value);
+    const start = this.internshipStart.value;
+    const end = this.internshipEnd.value;
+    const a = millisOfMonthYear(start.month, start.year);
+    const b = millisOfMonthYear(end.month, end.year);
+    const valid = a === undefined || b === undefined || b >= a;
+    if (!valid) this.internshipEnd.set(emptyMonthYear);
+    this.recomputeFormSteps(false);
+    return valid;
+  }
+
+  internshipPeriodText(): string {
+    if (this.internshipIncomplete()) return "";
+    return formatMonthYearRange(this.internshipStart.value, this.internshipEnd.value);
+  }
+
+  /** Preview's edit of the internship period: the internship screen answers "Month Year - Month Year". */
+  async editInternshipPeriod(): Promise<void> {
+    this.logApplyFormEvent("apply_internperiod_edit");
+    this.logApplyFormEvent("apply_internperiod_shown");
+    const result = await this.ports
+      .openRoute("/internship", { internshipData: this.internshipPeriodText() })
+      .catch(() => undefined);
+    const period = typeof result === "string" ? parseMonthYearRange(result) : undefined;
+    if (!period || this.isClosed) return;
+    this.internshipStart.set(period.start);
+    this.internshipEnd.set(period.end);
+    this.recomputeFormSteps(false);
+    this.logApplyFormEvent("apply_internperiod_success");
+  }
+
+  /** Removing a skill with endorsements asks first; true when it was removed. */
+  async removeSkillAsked(name: string, confirmDelete: (name: string) => Promise<boolean>): Promise<boolean> {
+    if (this.skillEndorsements(name) < 1) {
+      this.removeSkill(name);
+      return true;
+    }
+    const remove = await confirmDelete(name);
+    this.logButton(
+      remove ? "delete_button" : "keep_button",
+      remove ? "delete_button_click" : "keep_button_click",
+    );
+    if (remove) this.removeSkill(name);
+    return remove;
+  }
+
+  /** The blue-collar "I don't have a resume" box. */
+  toggleNoResume(): void {
+    this.resumeOptional.set(!this.resumeOptional.value);
+    this.recomputeFormSteps(false);
+  }
+
+  chooseResume(resume: ResumeFile): void {
+    this.selectedResume.set(resume);
+    this.recomputeFormSteps(false);
+  }
+
+  readonly availabilityTexts = AVAILABILITY_TEXTS;
+}

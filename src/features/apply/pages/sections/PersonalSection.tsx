@@ -1,0 +1,195 @@
+import { observer } from "mobx-react-lite";
+import { LocationAutocompleteField, type LookupApi } from "@/features/job_search";
+import { AppTextField, DropdownField, notoSans, showErrorSnackbar } from "@/ui";
+import { ApplyContactRow, ApplySectionCard, MissingInfoBanner } from "../applyWidgets";
+import { FieldError, missingNames, notAvailable, type SectionProps, t } from "./sectionParts";
+
+/** Country and city. */
+const AddressFields = observer(function AddressFields(props: SectionProps & { api: LookupApi }) {
+  const { c } = props;
+  const countries = c.countries.value;
+  const country = c.country.value;
+  return (
+    <>
+      <DropdownField
+        label={t("drop.resume.missing.country.title")}
+        hint="e.g. Malaysia"
+        items={countries}
+        value={country && countries.includes(country) ? country : null}
+        onChange={(value) => c.chooseCountry(value)}
+        testId="apply-country"
+      />
+      <LocationAutocompleteField
+        label={t("profile.contact.city")}
+        api={props.api}
+        value={c.cityText.value}
+        country={country ?? ""}
+        hint="e.g. Kuala Lumpur"
+        onChange={(text) => c.typeCity(text)}
+        onSelect={(text) => c.pickCity(text)}
+        testId="apply-city"
+      />
+      {!c.cityValid.value ? <FieldError text={t("error.validation.empty")} /> : null}
+    </>
+  );
+});
+
+function isValidName(name: string): boolean {
+  return /^[\p{L}][\p{L}\p{M} .'@/-]*$/u.test(name.trim());
+}
+
+function validateName(text: string | null | undefined): string | undefined {
+  const name = text ?? "";
+  if (name.trim() === "") return "Please enter your name";
+  return isValidName(name) ? undefined : "Please input your valid name";
+}
+
+/** Birth date limits: from 100 years to 16 years ago. */
+function birthDateBounds(): { min: string; max: string; latest: Date } {
+  const now = new Date();
+  const iso = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+  const latest = new Date(now.getFullYear() - 16, now.getMonth(), now.getDate());
+  const earliest = new Date(now.getFullYear() - 100, now.getMonth(), now.getDate());
+  return { min: iso(earliest), max: iso(latest), latest };
+}
+
+function toIso(ddmmyyyy: string): string {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(ddmmyyyy);
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : "";
+}
+
+/** Name, gender, birth date, nationality and the address. */
+export const PersonalSection = observer(function PersonalSection(props: SectionProps & { api: LookupApi }) {
+  const { c, isPreview } = props;
+  const stored = c.storedProfile;
+  const white = !c.isBlueCollar;
+  const personalRule =
+    white ||
+    c.fullNameText.value.trim() === "" ||
+    c.birthDateText.value.trim() === "" ||
+    !c.gender.value ||
+    !c.nationality.value;
+  const addressRule = white || !c.country.value || c.cityText.value.trim() === "";
+  if (!isPreview && !personalRule && !addressRule) return null;
+  if (!isPreview && !personalRule) {
+    return (
+      <ApplySectionCard
+        title={t("apply.job.current_address")}
+        isPreview={false}
+        testId="apply-address-section"
+      >
+        <AddressFields {...props} />
+      </ApplySectionCard>
+    );
+  }
+  const missing = missingNames([
+    [(stored.name ?? "") === "", "label.fullname"],
+    [(stored.gender ?? "") === "", "drop.resume.missing.gender.title"],
+    [(stored.birthdateString ?? "") === "", "drop.resume.missing.dob.title"],
+    [(stored.nationality ?? "") === "", "drop.resume.missing.nationality.title"],
+    [(stored.homeAddress?.country ?? "") === "", "drop.resume.missing.country.title"],
+    [(stored.homeAddress?.city ?? "") === "", "profile.contact.city"],
+  ]);
+  const bounds = birthDateBounds();
+  return (
+    <>
+      {isPreview ? null : <MissingInfoBanner name={missing} />}
+      <ApplySectionCard
+        title={t("profile.main.personal_details.title")}
+        isPreview={isPreview}
+        missing={missing !== ""}
+        onEdit={() => c.openEditor("personal")}
+        testId="apply-personal-section"
+      >
+        {isPreview ? (
+          <>
+            <ApplyContactRow label={t("label.fullname")} value={notAvailable(c.fullNameText.value)} />
+            <ApplyContactRow
+              label={t("drop.resume.missing.gender.title")}
+              value={notAvailable(c.gender.value)}
+            />
+            <ApplyContactRow
+              label={t("drop.resume.missing.dob.title")}
+              value={notAvailable(c.birthDateText.value)}
+            />
+            <ApplyContactRow
+              label={t("drop.resume.missing.nationality.title")}
+              value={notAvailable(c.nationality.value)}
+            />
+            <ApplyContactRow
+              label={t("profile.summary.address")}
+              value={`${c.cityText.value}, ${c.country.value ?? ""}`}
+            />
+          </>
+        ) : (
+          <>
+            <AppTextField
+              label={t("label.fullname")}
+              hint={t("profile.summary.full_name.hint")}
+              value={c.fullNameText.value}
+              validator={validateName}
+              validationMode="onUserInteraction"
+              onChange={(text) => c.edit(c.fullNameText, text)}
+              testId="apply-full-name"
+            />
+            <DropdownField
+              label={t("drop.resume.missing.gender.title")}
+              hint={t("drop.resume.missing.gender.placeholder")}
+              items={["Male", "Female"]}
+              value={c.gender.value ?? null}
+              onChange={(value) => c.edit(c.gender, value)}
+              testId="apply-gender"
+            />
+            <label style={{ display: "grid", gap: 8 }}>
+              <span style={notoSans(14, 400, "#4B5563")}>{t("drop.resume.missing.dob.title")}</span>
+              <input
+                type="date"
+                min={bounds.min}
+                max={bounds.max}
+                value={toIso(c.birthDateText.value)}
+                aria-label={t("apply.job.dob.hint")}
+                data-testid="apply-birth-date"
+                onChange={(event) => {
+                  const [y, m, d] = event.target.value.split("-").map(Number);
+                  if (!y || !m || !d) return;
+                  const picked = new Date(y, m - 1, d);
+                  if (picked > bounds.latest) {
+                    c.edit(c.birthDateText, "");
+                    showErrorSnackbar(t("error.validation.age"));
+                    return;
+                  }
+                  c.edit(c.birthDateText, `${String(d).padStart(2, "0")}/${String(m).padStart(2, "0")}/${y}`);
+                }}
+                style={{
+                  ...notoSans(14, 400, "#111827"),
+                  padding: 10,
+                  border: "1px solid #D8D8D8",
+                  borderRadius: 4,
+                }}
+              />
+              <span style={notoSans(12, 400, "#9CA3AF")}>{t("drop.resume.missing.dob.placeholder")}</span>
+            </label>
+            <DropdownField
+              label={t("drop.resume.missing.nationality.title")}
+              hint={t("drop.resume.missing.nationality.placeholder")}
+              items={c.nationalities.value}
+              value={c.nationality.value ?? null}
+              onChange={(value) => c.edit(c.nationality, value)}
+              testId="apply-nationality"
+            />
+            {addressRule ? (
+              <>
+                <div style={{ height: 1, background: "#F3F4F6" }} />
+                <h3 style={{ ...notoSans(14, 700, "#4B5563"), margin: 0 }}>
+                  {t("apply.job.current_address")}
+                </h3>
+                <AddressFields {...props} />
+              </>
+            ) : null}
+          </>
+        )}
+      </ApplySectionCard>
+    </>
+  );
+});
