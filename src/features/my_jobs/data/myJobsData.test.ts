@@ -5,7 +5,7 @@ import { timestampToDate } from "@/core/models";
 import type { HttpClientService } from "@/core/network";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { MyJobsDataSource } from "./MyJobsDataSource";
-import { type JobIdBoxes, MyJobsRepository } from "./myJobsRepository";
+import { type JobIdBoxes, MyJobsRepository, safeIdList } from "./myJobsRepository";
 import { appliedJobToJson, copyAppliedJob } from "./records";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -285,4 +285,19 @@ describe("the answer's own calls", () => {
     expect((await data.fetchProfileInterested()).company?.length).toBe(6);
     vi.restoreAllMocks();
   });
+});
+
+describe("the id boxes on the device", () => {
+  it.each(["listsavedjobsid", "listappliedjobsid", "listbrowsejobsid"] as const)(
+    "reads %s, and none when the box cannot be read",
+    (name) => {
+      expect(safeIdList({ storedIdList: () => [4, 2] }, name)).toEqual([4, 2]);
+      const broken = {
+        storedIdList: (): number[] => {
+          throw new TypeError("not a list");
+        },
+      };
+      expect(safeIdList(broken, name)).toEqual([]);
+    },
+  );
 });

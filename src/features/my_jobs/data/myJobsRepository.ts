@@ -4,7 +4,7 @@ import { type AppliedJobListResponse, copyAppliedJob, type JobIdList } from "./r
 
 /** The id boxes as the repository keeps them in step with the service. */
 export interface JobIdBoxes {
-  storedIdList(name: "listsavedjobsid" | "listappliedjobsid"): number[];
+  storedIdList(name: "listsavedjobsid" | "listappliedjobsid" | "listbrowsejobsid"): number[];
   replaceBoxContents(
     name: "listsavedjobsid" | "listappliedjobsid",
     values: readonly unknown[],
@@ -12,7 +12,10 @@ export interface JobIdBoxes {
 }
 
 /** A box that cannot be read counts as empty. */
-export function safeIdList(boxes: JobIdBoxes, name: "listsavedjobsid" | "listappliedjobsid"): number[] {
+export function safeIdList(
+  boxes: Pick<JobIdBoxes, "storedIdList">,
+  name: "listsavedjobsid" | "listappliedjobsid" | "listbrowsejobsid",
+): number[] {
   try {
     return boxes.storedIdList(name);
   } catch {

@@ -38,6 +38,7 @@ export interface InvitationsDeps {
   readonly fetchPage: (page: number, status: string | null) => Promise<InvitationListPage>;
   readonly loadSavedIds: () => Promise<number[]>;
   readonly loadAppliedIds: () => Promise<number[]>;
+  /** The ids kept on the device; a box that cannot be read gives none (`safeIdList`). */
   readonly savedIdsFromBox: () => number[];
   readonly appliedIdsFromBox: () => number[];
   readonly savedJobsChanged: Signal<number>;
@@ -102,7 +103,7 @@ export class InvitationsController extends BaseController {
       this.deps.savedJobsChanged,
       onLater(() => {
         if (!this.deps.isSignedIn()) return;
-        this.savedIds.value = safe(this.deps.savedIdsFromBox);
+        this.savedIds.value = this.deps.savedIdsFromBox();
         this.invitations.value = [...this.invitations.value];
       }),
     );
@@ -110,7 +111,7 @@ export class InvitationsController extends BaseController {
       this.deps.jobApplied,
       onLater(() => {
         if (!this.deps.isSignedIn()) return;
-        this.appliedIds.value = safe(this.deps.appliedIdsFromBox);
+        this.appliedIds.value = this.deps.appliedIdsFromBox();
         void this.reloadFromFirstPage();
       }),
     );
@@ -199,13 +200,5 @@ export class InvitationsController extends BaseController {
       if (outcome.kind === "applied") await this.deps.ui.openAccepted(outcome.jobTitle);
       else if (outcome.message !== "") this.deps.ui.showErrorSheet(outcome.message);
     });
-  }
-}
-
-function safe(read: () => number[]): number[] {
-  try {
-    return read();
-  } catch {
-    return [];
   }
 }

@@ -37,6 +37,7 @@ export interface AppliedJobsDeps {
     status: string | null,
     page: number,
   ) => Promise<AppliedJobListResponse>;
+  /** The ids kept on the device; a box that cannot be read gives none (`safeIdList`). */
   readonly appliedIdsFromBox: () => number[];
   readonly savedIdsFromBox: () => number[];
   readonly browsedIdsFromBox: () => number[];
@@ -100,7 +101,7 @@ export class AppliedJobsController extends BaseController {
     },
     {
       fetch: async (page) => {
-        this.appliedIds.value = safe(this.deps.appliedIdsFromBox);
+        this.appliedIds.value = this.deps.appliedIdsFromBox();
         const answer = await this.deps.getApplicationsPage(this.sort.value, this.statusFilter.value, page);
         return { answer };
       },
@@ -229,7 +230,7 @@ export class AppliedJobsController extends BaseController {
   /** The browse history: the jobs of the browsed-ids box. */
   async fetchJobsForIdList(): Promise<void> {
     const generation = ++this.browsedGeneration;
-    const ids = safe(this.deps.browsedIdsFromBox);
+    const ids = this.deps.browsedIdsFromBox();
     if (ids.length === 0) {
       this.browsedJobs.value = [];
       this.browsedState.value = noData;
@@ -255,7 +256,7 @@ export class AppliedJobsController extends BaseController {
     const generation = ++this.savedGeneration;
     let ids: number[];
     try {
-      ids = fromServer ? await this.deps.loadSavedIds() : safe(this.deps.savedIdsFromBox);
+      ids = fromServer ? await this.deps.loadSavedIds() : this.deps.savedIdsFromBox();
     } catch (error) {
       // Not knowing the saved ids is a failure with a retry, never "no saved jobs".
       if (generation === this.savedGeneration && !this.isClosed)
@@ -315,13 +316,5 @@ export class AppliedJobsController extends BaseController {
         this.deps.translate,
       ),
     );
-  }
-}
-
-function safe(read: () => number[]): number[] {
-  try {
-    return read();
-  } catch {
-    return [];
   }
 }

@@ -19,7 +19,7 @@ export function buildAppliedJobsController(): AppliedJobsController {
     getApplicationsPage: (sort, status, page) => env.repository.getApplicationsPage(sort, status, page),
     appliedIdsFromBox: () => safeIdList(env.store, "listappliedjobsid"),
     savedIdsFromBox: () => safeIdList(env.store, "listsavedjobsid"),
-    browsedIdsFromBox: () => env.store.storedIdList("listbrowsejobsid"),
+    browsedIdsFromBox: () => safeIdList(env.store, "listbrowsejobsid"),
     loadSavedIds: async () => [...((await env.repository.fetchSavedJobIds()).jobId ?? [])],
     loadAppliedIds: async () => [...((await env.repository.loadAppliedJobs()).jobId ?? [])],
     searchJobsByIds: (ids) => env.searchJobsByIds(ids),
