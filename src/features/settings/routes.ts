@@ -17,4 +17,9 @@ export const settingsRoutes: readonly RouteDefinition[] = [
     load: () => import("./account/delete/deleteAccountRoute"),
   },
   { path: "/settings/manage_account/success", load: () => import("./account/success/accountSuccessRoute") },
+  { path: "/settings/send_feedback", load: () => import("./contact_us/contactUsRoute") },
+  {
+    path: "/settings/send_feedback/success",
+    load: () => import("./contact_us_success/contactUsSuccessRoute"),
+  },
 ];
