@@ -9,6 +9,7 @@ export * from "./enums/valuedEnums";
 export * from "./jobSearch/jobTimes";
 export * from "./jobSearch/maskUndisclosedCompanies";
 export * from "./jobSearch/records";
+export * from "./lists/shuffled";
 export * from "./lookups/lookupCache";
 export * from "./lookups/lookups";
 export * from "./pageStates/accountStates";

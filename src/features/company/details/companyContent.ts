@@ -1,4 +1,5 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
+import { shuffled } from "@/core/models";
 import { errorMessageOf, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
 import { distinctFeaturedPlaces } from "@/features/company_discovery";
 import {
@@ -54,15 +55,6 @@ export function splitReviewPage(reviews: readonly CompanyReview[], firstPage: bo
     visible: reviews.filter((r) => r.totalReport < limit),
     hidden: reviews.filter((r) => r.totalReport >= limit),
   };
-}
-
-function shuffled<T>(items: readonly T[]): T[] {
-  const copy = [...items];
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
 }
 
 /** The tabs' and sections' content of one company page: photos, benefits, media, FAQ, featured, reviews. */

@@ -1,8 +1,8 @@
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { useState } from "react";
 import { capitalizeWords, translateKey } from "@/core/i18n";
+import { shuffled } from "@/core/models";
 import { assetHost, NetworkSvgIcon } from "@/ui";
-import { shuffled } from "../data/shuffle";
 import {
   FEATURED_PLACES_SHOWN,
   type FeaturedPlace,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { shuffled } from "@/core/models";
 import { companyLocationFilters } from "../data/filters";
 import type { UnboxingCompany } from "../data/mediaRecords";
-import { shuffled } from "../data/shuffle";
 import { LocationIndustryFilterState } from "../sheets/LocationIndustryFilterSheet";
 import { filterRankedEntries } from "../sheets/RankedListSheet";
 import { item, media, ranked, setUpCompanyTab } from "../testing/companyTabFixtures";

@@ -1,4 +1,5 @@
 import { BaseController, type OwnedTimer } from "@/core/framework";
+import { shuffled } from "@/core/models";
 import { type ErrorState, mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import type { CompanySuggestion } from "@/features/job_search";
 import {
@@ -13,7 +14,6 @@ import {
   sortRequestValue,
 } from "../data/filters";
 import type { UnboxingCompany } from "../data/mediaRecords";
-import { shuffled } from "../data/shuffle";
 import { CompanySections } from "./companySections";
 import { type CompanyOpenData, type CompanyTabDeps, companyOpenData } from "./companyTabPorts";
 

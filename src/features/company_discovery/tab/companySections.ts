@@ -1,4 +1,5 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
+import { shuffled } from "@/core/models";
 import type { CompanyListItem } from "@/features/company";
 import { companyKindText, listItemSlug } from "../data/companyListRecords";
 import {
@@ -17,7 +18,6 @@ import {
   readCompanySectionConfig,
   sectionEnabled,
 } from "../data/sectionConfig";
-import { shuffled } from "../data/shuffle";
 import type { CompanyTabController } from "./CompanyTabController";
 import { type CompanyOpenData, companyOpenData, openDataCompanyId } from "./companyTabPorts";
 

@@ -1,3 +1,4 @@
+import { shuffled } from "@/core/models";
 /** One company of the company-promotion service's top list. */
 export interface PromotedCompany {
   readonly companyId: number | null;
@@ -25,12 +26,7 @@ export function pickPromotedCompanies<T>(
   maxShown: number,
   random: () => number,
 ): T[] {
-  const shuffled = [...companies];
-  for (let i = shuffled.length - 1; i > 0; i--) {
-    const j = Math.min(i, Math.floor(random() * (i + 1)));
-    [shuffled[i], shuffled[j]] = [shuffled[j] as T, shuffled[i] as T];
-  }
-  return shuffled.slice(0, PROMOTED_COMPANIES_SHOWN).slice(0, Math.max(0, maxShown));
+  return shuffled(companies, random).slice(0, PROMOTED_COMPANIES_SHOWN).slice(0, Math.max(0, maxShown));
 }
 
 /** The key of a company card's jobs button, by its number of jobs. */
