@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { container, useBackHandler, useController, useRouteOnTop, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "@/features/job_search/appBars";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
+import { lazyView } from "@/ui/widgets/lazyView";
 import { MainScreenController } from "./MainScreenController";
 import { barActionParts, MainBottomNavigation, MainTabSections, mainScreenStyle } from "./mainScreenLayout";
 import { MainTab, mainTabLabelKeys, shownTab } from "./mainTabs";
@@ -55,73 +56,52 @@ const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController
     );
   }
   // The company tab brings its own searchable bar, loaded with the tab.
-  return (
-    <Suspense fallback={<PlainBar />}>
-      <CompanyTabAppBar tag={props.tag} actions={barActions(c)} />
-    </Suspense>
-  );
+  return <CompanyTabAppBar.View fallback={<PlainBar />} tag={props.tag} actions={barActions(c)} />;
 });
 
 // A tab's body is built on its first visit and kept after it; each loads its own code then.
-const ProfileTabBody = lazy(async () => ({
-  default: (await import("@/features/profile_hub/tab/ProfileTabBody")).ProfileTabBody,
-}));
-const MyJobsTabBody = lazy(async () => ({
-  default: (await import("@/features/my_jobs/tab/MyJobsTabBody")).MyJobsTabBody,
-}));
+const ProfileTabBody = lazyView(
+  async () => (await import("@/features/profile_hub/tab/ProfileTabBody")).ProfileTabBody,
+);
+const MyJobsTabBody = lazyView(
+  async () => (await import("@/features/my_jobs/tab/MyJobsTabBody")).MyJobsTabBody,
+);
 // The home tab's sections, calls and decoders load once the frame is on screen, never before it.
-const HomeTabBody = lazy(async () => {
+const HomeTabBody = lazyView(async () => {
   await container.tryFind(FirstScreenPaint)?.painted;
   const { loadHomeTabBody } = await import("./homeTab/loadHomeTab");
-  return { default: (await loadHomeTabBody()).HomeTabBody };
+  return (await loadHomeTabBody()).HomeTabBody;
 });
 
 // The company tab's bar and body load with its first visit.
-const CompanyTabBody = lazy(async () => ({
-  default: (await (await import("@/features/company_discovery/loadCompanyTab")).loadCompanyTabBody())
-    .CompanyTabBody,
-}));
-const CompanyTabAppBar = lazy(async () => ({
-  default: (await (await import("@/features/company_discovery/loadCompanyTab")).loadCompanyTabAppBar())
-    .CompanyTabAppBar,
-}));
+const CompanyTabBody = lazyView(
+  async () =>
+    (await (await import("@/features/company_discovery/loadCompanyTab")).loadCompanyTabBody()).CompanyTabBody,
+);
+const CompanyTabAppBar = lazyView(
+  async () =>
+    (await (await import("@/features/company_discovery/loadCompanyTab")).loadCompanyTabAppBar())
+      .CompanyTabAppBar,
+);
 
 // The pending invitations of a signed-in user, over the bottom navigation; loaded after the first paint.
-const PendingInvitationsBanner = lazy(async () => {
+const PendingInvitationsBanner = lazyView(async () => {
   await container.tryFind(FirstScreenPaint)?.painted;
-  return {
-    default: (await import("@/features/my_jobs/pending/PendingInvitationsBanner")).PendingInvitationsBanner,
-  };
+  return (await import("@/features/my_jobs/pending/PendingInvitationsBanner")).PendingInvitationsBanner;
 });
 
 function TabBody(props: { index: number; c: MainScreenController; shown: boolean; tag: string | undefined }) {
   if (props.index === MainTab.home) {
-    return (
-      <Suspense fallback={null}>
-        <HomeTabBody tag={props.tag} shown={props.shown} />
-      </Suspense>
-    );
+    return <HomeTabBody.View tag={props.tag} shown={props.shown} />;
   }
   if (props.index === MainTab.company) {
-    return (
-      <Suspense fallback={null}>
-        <CompanyTabBody tag={props.tag} shown={props.shown} />
-      </Suspense>
-    );
+    return <CompanyTabBody.View tag={props.tag} shown={props.shown} />;
   }
   if (props.index === MainTab.myJob) {
-    return (
-      <Suspense fallback={null}>
-        <MyJobsTabBody tag={props.tag} shown={props.shown} />
-      </Suspense>
-    );
+    return <MyJobsTabBody.View tag={props.tag} shown={props.shown} />;
   }
   if (props.index === MainTab.profile) {
-    return (
-      <Suspense fallback={null}>
-        <ProfileTabBody host={props.c} active={props.shown} />
-      </Suspense>
-    );
+    return <ProfileTabBody.View host={props.c} active={props.shown} />;
   }
   return <TabNotAvailable />;
 }
@@ -129,10 +109,20 @@ function TabBody(props: { index: number; c: MainScreenController; shown: boolean
 const ignore = () => undefined;
 // The other tabs' code, in the order they are loaded ahead (see `preloadTabBodies`); each leaves once loaded.
 const tabBodyLoads: (() => Promise<unknown>)[] = [
-  () => import("@/features/my_jobs/tab/MyJobsTabBody"),
-  () => import("@/features/profile_hub/tab/ProfileTabBody"),
-  async () => (await import("@/features/company_discovery/loadCompanyTab")).loadCompanyTabBody(),
+  () => MyJobsTabBody.preload(),
+  () => ProfileTabBody.preload(),
+  () => Promise.all([CompanyTabBody.preload(), CompanyTabAppBar.preload()]),
 ];
+
+/** A tab's code, asked for as the tap lands: its fetch runs while the tap's own render does. */
+function preloadTab(index: number): void {
+  const loads: Record<number, () => Promise<unknown>> = {
+    [MainTab.myJob]: () => MyJobsTabBody.preload(),
+    [MainTab.company]: () => Promise.all([CompanyTabBody.preload(), CompanyTabAppBar.preload()]),
+    [MainTab.profile]: () => ProfileTabBody.preload(),
+  };
+  loads[index]?.().catch(ignore);
+}
 
 /**
  * Loads the other tabs' code at idle moments, from a few seconds after the first screen, while the main
@@ -188,14 +178,18 @@ export const MainScreenPage = observer(function MainScreenPage() {
         }
       />
       {c.signedIn ? (
-        <Suspense fallback={null}>
-          <PendingInvitationsBanner tag={tag} shown={shown === MainTab.home || shown === MainTab.profile} />
-        </Suspense>
+        <PendingInvitationsBanner.View
+          tag={tag}
+          shown={shown === MainTab.home || shown === MainTab.profile}
+        />
       ) : null}
       <MainBottomNavigation
         shown={shown}
         labels={mainTabLabelKeys.map((key) => translateKey(key))}
-        onSelect={(index) => c.selectMainTab(index)}
+        onSelect={(index) => {
+          preloadTab(index);
+          c.selectMainTab(index);
+        }}
       />
     </div>
   );

@@ -75,6 +75,9 @@ export function SnackbarFrame({
     <Snackbar
       open={open}
       anchorOrigin={{ vertical: options.position, horizontal: "center" }}
+      // A tap elsewhere never closes it (it has no close handler), and the click-away check reads the
+      // page's size on every tap, forcing a layout while the tap's own screen is being drawn.
+      ClickAwayListenerProps={{ mouseEvent: false, touchEvent: false }}
       sx={{ left: margin, right: margin, [options.position]: options.edgeOffset ?? margin }}
     >
       <SnackbarContent

@@ -3,6 +3,7 @@ import type { RefObject } from "react";
 import { translateKey } from "@/core/i18n";
 import { searchJobsByKeyword } from "@/features/job_search";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
+import { useRowsInSteps } from "@/ui/widgets/rowsInSteps";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
 import type { AppliedJob } from "../data/records";
 import { ApplicationCard } from "../widgets/ApplicationCard";
@@ -79,9 +80,13 @@ const FilterRow = observer(function FilterRow(props: { c: AppliedJobsController 
   );
 });
 
+/** The cards a phone's screen shows below the pinned header; the rest of a page follows (`useRowsInSteps`). */
+const FIRST_CARDS = 4;
+
 const AppliedList = observer(function AppliedList(props: { c: AppliedJobsController }) {
   const { c } = props;
   const list = c.appliedList.value;
+  const drawn = useRowsInSteps(list.length, FIRST_CARDS);
   if (list.length === 0) {
     return (
       <p data-testid="applied-filter-empty" style={{ textAlign: "center", fontSize: 16, margin: "0 0 16px" }}>
@@ -91,7 +96,7 @@ const AppliedList = observer(function AppliedList(props: { c: AppliedJobsControl
   }
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
-      {list.map((job, index) => {
+      {list.slice(0, drawn).map((job, index) => {
         const expired = isJobExpired(job.expiry_date);
         return (
           <ApplicationCard
