@@ -133,10 +133,10 @@ describe.skipIf(noBrowser)("the settings screen", () => {
     // No messaging service is connected here: the chat's stand-in says so and leads back.
     await closeSupportChatStandIn(page);
 
-    // A screen that is not built yet says so and leads back.
+    // The WhatsApp row opens its screen, which leads back.
     await onScreen(page, "settings-whatsapp").click();
-    await waitForScreen(page, "screen-not-available");
-    await onScreen(page, "screen-not-available-back").click();
+    await waitForScreen(page, "whatsapp-setting-page");
+    await onScreen(page, "app-bar-back").click();
     await waitForScreen(page, "settings-page");
     await waitForSwitch(page, "settings-public-resume", true);
 

@@ -1,0 +1,154 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  type AppSession,
+  demoUser,
+  noBrowser,
+  onScreen,
+  openApp,
+  signInFromProfileTab,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+  waitForScreen,
+} from "./support/browser";
+
+/** The profile tab's settings row, as a user opens the settings. */
+async function openSettings(page: Page, face: "signed-in" | "guest"): Promise<void> {
+  await onScreen(page, "main-tab-3").click();
+  await onScreen(page, `profile-${face}`).waitFor({ timeout: 30_000 });
+  const row = onScreen(page, "profile-menu-settings");
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await waitForScreen(page, "settings-page");
+}
+
+async function back(page: Page, to: string): Promise<void> {
+  await onScreen(page, "app-bar-back").click();
+  await waitForScreen(page, to);
+}
+
+describe.skipIf(noBrowser)("the settings roads", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("switches the language to Malay and back, every open screen following", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await openSettings(page, "guest");
+    expect(await onScreen(page, "settings-language-value").textContent()).toBe("English");
+    await onScreen(page, "settings-language").click();
+    await waitForScreen(page, "language-page");
+    await onScreen(page, "language-option-en").locator('[data-testid="language-current"]').waitFor();
+
+    await onScreen(page, "language-option-ms").click();
+    await onScreen(page, "language-option-ms").locator('[data-testid="language-current"]').waitFor();
+    // The settings screen below was redrawn in place: its language row names the new language.
+    await back(page, "settings-page");
+    expect(await onScreen(page, "settings-language-value").textContent()).toBe("Bahasa Melayu");
+
+    await onScreen(page, "settings-language").click();
+    await waitForScreen(page, "language-page");
+    await onScreen(page, "language-option-en").click();
+    await onScreen(page, "language-option-en").locator('[data-testid="language-current"]').waitFor();
+    await back(page, "settings-page");
+    expect(await onScreen(page, "settings-language-value").textContent()).toBe("English");
+    // The choice outlives the run.
+    await page.reload();
+    await waitForMainScreen(page);
+    await openSettings(page, "guest");
+    expect(await onScreen(page, "settings-language-value").textContent()).toBe("English");
+    expect(app.errors).toEqual([]);
+  });
+
+  it("turns WhatsApp notifications on, kept across visits, and sends feedback", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openSettings(page, "signed-in");
+    await onScreen(page, "settings-whatsapp").click();
+    await waitForScreen(page, "whatsapp-setting-page");
+    const toggle = onScreen(page, "whatsapp-switch");
+    const before = await toggle.getAttribute("data-on");
+    const sent = page.waitForRequest(
+      (request) => request.url().endsWith("/whatsapp") && request.method() === "POST",
+    );
+    await toggle.click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      type: before === "true" ? "optout" : "optin",
+      source: "settings",
+    });
+    await page
+      .locator(
+        `${VISIBLE_PAGE} [data-testid="whatsapp-switch"][data-on="${before === "true" ? "false" : "true"}"]`,
+      )
+      .waitFor();
+    if (before === "true") {
+      await toggle.click();
+      await page.locator(`${VISIBLE_PAGE} [data-testid="whatsapp-switch"][data-on="true"]`).waitFor();
+    }
+    await back(page, "settings-page");
+    await onScreen(page, "settings-whatsapp").click();
+    await page.locator(`${VISIBLE_PAGE} [data-testid="whatsapp-switch"][data-on="true"]`).waitFor();
+    await back(page, "settings-page");
+
+    await onScreen(page, "settings-contact-us").click();
+    await waitForScreen(page, "contact-us-page");
+    // The form starts from the member's profile; the message decides.
+    expect(await onScreen(page, "contact-name").inputValue()).toBe("Demo User");
+    expect(await onScreen(page, "contact-send").isDisabled()).toBe(true);
+    await onScreen(page, "contact-message").fill("The job alerts e-mail came twice this morning.");
+    const issue = page.waitForResponse((response) => response.url().endsWith("/support/issue"));
+    await onScreen(page, "contact-send").click();
+    expect(await (await issue).json()).toMatchObject({ success: true });
+    await waitForScreen(page, "contact-us-success-page");
+    await onScreen(page, "contact-us-home").click();
+    await waitForMainScreen(page);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("deactivates the account with a reason, then signing in again reactivates it", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openSettings(page, "signed-in");
+    const row = onScreen(page, "settings-manage-account");
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await waitForScreen(page, "manage-account-page");
+    await onScreen(page, "manage-account-deactivate").click();
+    await waitForScreen(page, "account-reason-page");
+    expect(await onScreen(page, "account-reason-continue").isDisabled()).toBe(true);
+    await onScreen(page, "account-reason-5").check();
+    await onScreen(page, "account-reason-other").fill("  Taking a break  ");
+    await onScreen(page, "account-reason-continue").click();
+    await waitForScreen(page, "deactivate-account-page");
+    const request = page.waitForRequest((r) => r.url().endsWith("/settings") && r.method() === "POST");
+    await onScreen(page, "deactivate-confirm").click();
+    expect((await request).postDataJSON()).toEqual({
+      type: "deactivate",
+      reason: "other",
+      other: "Taking a break",
+      device: "android",
+    });
+    await waitForScreen(page, "account-success-page");
+    await onScreen(page, "account-success-close").click();
+    await waitForMainScreen(page);
+    // Signed out: the profile tab offers the sign-in again, which reactivates the account.
+    await onScreen(page, "main-tab-3").click();
+    await onScreen(page, "profile-login").click();
+    await waitForScreen(page, "login-page");
+    await onScreen(page, "login-username").fill(demoUser.email);
+    await onScreen(page, "login-password").fill(demoUser.password);
+    await onScreen(page, "login-submit").click();
+    await waitForScreen(page, "deactivated-page");
+    await onScreen(page, "deactivated-reactivate").click();
+    await waitForMainScreen(page);
+    await onScreen(page, "main-tab-3").click();
+    await waitForScreen(page, "profile-signed-in");
+    expect(app.errors).toEqual([]);
+  });
+});
