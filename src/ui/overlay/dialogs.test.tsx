@@ -5,7 +5,7 @@ import { OverlayHost, resetContainer } from "@/core/framework";
 import { LocalDeviceInfo } from "@/core/platform/deviceInfo/localDeviceInfo";
 import { LocalPermissions } from "@/core/platform/permissions/localPermissions";
 import { MessageDialog } from "@/ui/overlay/MessageDialog";
-import { showErrorSheet } from "@/ui/overlay/messageDialogs";
+import { askToConfirm, showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
 import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
 import {
@@ -111,6 +111,35 @@ describe("MessageDialog", () => {
     });
     expect(screen.getByText("somethings_wrong")).toBeInTheDocument();
     expect(screen.getByTestId("message-dialog-button")).toHaveTextContent("OK");
+  });
+});
+
+describe("askToConfirm", () => {
+  const question = { message: "Remove it?", confirmLabel: "Remove", cancelLabel: "Keep" };
+
+  it.each([
+    ["the confirming button", () => userEvent.click(screen.getByTestId("dialog-right")), true],
+    ["the cancel button", () => userEvent.click(screen.getByTestId("dialog-left")), false],
+    ["Escape", () => userEvent.keyboard("{Escape}"), false],
+  ])("answers %s with %s", async (_case, answer, confirmed) => {
+    let asked: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      asked = askToConfirm(question);
+    });
+    expect(screen.getByText("Remove it?")).toBeInTheDocument();
+    await answer();
+    await expect(asked).resolves.toBe(confirmed);
+    await waitFor(() => expect(isDialogOpen()).toBe(false));
+  });
+
+  it("answers no at once when another dialog is open", async () => {
+    let asked: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      void showAppDialog(<p>first</p>);
+      asked = askToConfirm(question);
+    });
+    await expect(asked).resolves.toBe(false);
+    expect(screen.queryByText("Remove it?")).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import { TwoButtonDialog } from "@/ui/overlay/dialogBodies";
 import { MessageDialog } from "@/ui/overlay/MessageDialog";
 import { showAppDialog } from "@/ui/overlay/showAppDialog";
 import { uiText } from "@/ui/text/translate";
@@ -54,3 +55,30 @@ export function showSuccessDialog(
   );
 }
 export const showSuccessSheet = showSuccessDialog;
+
+export interface ConfirmQuestion {
+  readonly message: string;
+  readonly confirmLabel: string;
+  readonly title?: string;
+  readonly cancelLabel?: string;
+  readonly testId?: string;
+}
+
+/**
+ * Asks with a two-button dialog. True once the confirming button is tapped; false for cancel, a tap on
+ * the barrier, back, or when another dialog is open and this one is not shown.
+ */
+export function askToConfirm(question: ConfirmQuestion): Promise<boolean> {
+  return new Promise((resolve) => {
+    void showAppDialog(
+      <TwoButtonDialog
+        title={question.title}
+        message={question.message}
+        confirmLabel={question.confirmLabel}
+        cancelLabel={question.cancelLabel}
+        onConfirm={() => resolve(true)}
+      />,
+      { testId: question.testId },
+    ).then(() => resolve(false));
+  });
+}

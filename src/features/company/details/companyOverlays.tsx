@@ -8,6 +8,7 @@ import { type JobListActionDeps, jobSearchEnvironment, openJobCard } from "@/fea
 import {
   AppButton,
   AppTextField,
+  askToConfirm,
   assetHost,
   closeTopOverlay,
   notoSans,
@@ -19,7 +20,6 @@ import {
   showAppDialog,
   showSuccessSnackbar,
   TitleBodyDialog,
-  TwoButtonDialog,
 } from "@/ui";
 import { REVIEW_REPORT_REASONS, type ReviewReportReason } from "../data/companyActionRecords";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
@@ -233,15 +233,10 @@ export function companyPagePorts(options: {
       return saveJob(options.listDeps(), jobId);
     },
     unsaveJob: async (jobId) => {
-      const confirmed = await new Promise<boolean>((resolve) => {
-        void showAppDialog(
-          <TwoButtonDialog
-            message={tr("saved_job.confirm.delete")}
-            confirmLabel={tr("confirm")}
-            onConfirm={() => resolve(true)}
-          />,
-          { testId: "company-unsave-confirm" },
-        ).then(() => resolve(false));
+      const confirmed = await askToConfirm({
+        message: tr("saved_job.confirm.delete"),
+        confirmLabel: tr("confirm"),
+        testId: "company-unsave-confirm",
       });
       if (!confirmed) return false;
       const { unsaveJob } = await import("@/features/job_search");

@@ -1,4 +1,3 @@
-import { createElement } from "react";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
 import {
@@ -10,8 +9,7 @@ import {
 import { PreferredContactEventParams, TrackingService } from "@/core/tracking";
 import { AnalyticsService, logFirebaseEvent } from "@/core/tracking/analyticsService";
 import { StorageService } from "@/shared/storage";
-import { TwoButtonDialog } from "@/ui/overlay/dialogBodies";
-import { showAppDialog } from "@/ui/overlay/showAppDialog";
+import { askToConfirm } from "@/ui/overlay/messageDialogs";
 import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
 import { logProfileEvent, openProfileRoute } from "../common/hubActions";
@@ -53,15 +51,7 @@ function logPreferredContact(name: string): void {
 }
 
 function confirm(messageKey: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    void showAppDialog(
-      createElement(TwoButtonDialog, {
-        message: translateKey(messageKey),
-        confirmLabel: translateKey("confirm"),
-        onConfirm: () => resolve(true),
-      }),
-    ).then(() => resolve(false));
-  });
+  return askToConfirm({ message: translateKey(messageKey), confirmLabel: translateKey("confirm") });
 }
 
 export function binding(context: RouteContext): void {

@@ -1,4 +1,3 @@
-import { createElement } from "react";
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { copyPreferenceSettings, EndorseType, readStoredPreferenceSettings } from "@/core/models";
@@ -7,8 +6,7 @@ import { MainScreenController } from "@/features/home/MainScreenController";
 import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
 import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
 import { StorageService } from "@/shared/storage";
-import { TwoButtonDialog } from "@/ui/overlay/dialogBodies";
-import { showAppDialog } from "@/ui/overlay/showAppDialog";
+import { askToConfirm } from "@/ui/overlay/messageDialogs";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
 import { logProfileEvent, openProfileRoute } from "../common/hubActions";
@@ -38,16 +36,11 @@ export async function switchOnPublicLink(): Promise<boolean> {
 
 /** Asks to complete the profile before a resume is generated; true for the dialog's action. */
 function askToCompleteProfile(completeness: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    void showAppDialog(
-      createElement(TwoButtonDialog, {
-        title: translateKey("profile.resume.generate.modal.title"),
-        message: translateKey("profile.resume.generate.modal.desc", { percent: Math.max(completeness, 0) }),
-        confirmLabel: translateKey("profile.resume.generate.modal.action"),
-        onConfirm: () => resolve(true),
-      }),
-      { testId: "public-resume-complete-dialog" },
-    ).then(() => resolve(false));
+  return askToConfirm({
+    title: translateKey("profile.resume.generate.modal.title"),
+    message: translateKey("profile.resume.generate.modal.desc", { percent: Math.max(completeness, 0) }),
+    confirmLabel: translateKey("profile.resume.generate.modal.action"),
+    testId: "public-resume-complete-dialog",
   });
 }
 
