@@ -111,27 +111,6 @@ function accountHandlers(main: string) {
 
 export const fakeHomeService: FakeService = ({ addresses }) => [
   ...accountHandlers(addresses.main),
-  // The campaign events of kind "rewards": the welcome campaign (id 24) runs for another month.
-  http.get(`${addresses.main}/gamify/events`, () =>
-    HttpResponse.json([
-      {
-        id: 24,
-        eventName: "Welcome quests",
-        description: "Finish your first steps and collect points.",
-        status: "active",
-        expirationDate: Date.now() + 30 * DAY_MS,
-        isCompleted: false,
-      },
-      {
-        id: 7,
-        eventName: "Last season",
-        description: "",
-        status: "ended",
-        expirationDate: Date.now() - DAY_MS,
-        isCompleted: true,
-      },
-    ]),
-  ),
   http.get(`${addresses.promotion}/company/top`, ({ request }) => {
     if (!isBasic(request)) return HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
     const url = new URL(request.url);

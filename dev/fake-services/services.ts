@@ -1,5 +1,6 @@
 import { fakeApplyService } from "./apply";
 import { authFakeService } from "./auth";
+import { fakeCampaignService } from "./campaigns";
 import { fakeCompanyService } from "./company";
 import { fakeCompanyDiscoveryService } from "./companyDiscovery";
 import { fakeCompanySearchService } from "./companySearch";
@@ -45,6 +46,7 @@ export const fakeServices: FakeService[] = [
   fakeJobDetailsService,
   fakeJobAlertService,
   fakeHomeService,
+  fakeCampaignService,
   fakeLookupService,
   fakeOnboardingService,
   fakeSettingsService,

@@ -2,6 +2,7 @@ import type { RouteDefinition } from "@/core/framework/navigation/routeDefinitio
 import { applyRoutes } from "@/features/apply/routes";
 import { authRoutes } from "@/features/auth/routes";
 import { networkInspectorRoutes } from "@/features/call_log/routes";
+import { campaignRoutes } from "@/features/campaigns/routes";
 import { companyRoutes } from "@/features/company/routes";
 import { companyDiscoveryRoutes } from "@/features/company_discovery/routes";
 import { dropResumeRoutes } from "@/features/drop_resume/routes";
@@ -33,6 +34,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ...dropResumeRoutes,
   ...settingsRoutes,
   ...resumeBuilderRoutes,
+  ...campaignRoutes,
   ...testOnlyRoutes,
   // The network inspector: in every test flavour, never in production.
   ...(import.meta.env.VITE_ENVIRONMENT === "test" ? networkInspectorRoutes() : []),

@@ -92,21 +92,3 @@ export {
 export { type MatchedJobPorts, MatchedJobSteps } from "./steps/matchedJobSteps";
 export { type PublicResumePdfPorts, publicResumeFileId, viewResumePdf } from "./steps/publicResumePdf";
 export { matchedJobSteps, publicResumePdfPorts } from "./steps/stepPorts";
-export { type WalletScreenParts, walletStepPorts } from "./wallet/walletEnvironment";
-export {
-  type CampaignEventSummary,
-  claimDailyTaskStep,
-  claimPingRewardStep,
-  type DailyTaskResponse,
-  type EndorsementLinkKind,
-  endorseLinkPath,
-  endorsementTaskStep,
-  openCampaignFromNotificationStep,
-  type PingItem,
-  pingEmployerStep,
-  type StepContexts,
-  shareEndorsementRequest,
-  type WalletCallResult,
-  type WalletStepPorts,
-  type WalletTask,
-} from "./wallet/walletSteps";

@@ -32,6 +32,8 @@ export class AppSignals {
    * onboarding success screen hands a sign-in's payload on); resume lists read it again.
    */
   readonly resumeSelectedSignal = new Signal<boolean>(false);
+  /** Raised with true when a campaign ticket was claimed: home reads the campaign events again. */
+  readonly campaignTicketClaimedSignal = new Signal<boolean>(false);
 }
 
 /** The app's signals; made on first use, so any screen can raise or watch them. */

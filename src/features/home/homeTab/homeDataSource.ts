@@ -164,7 +164,7 @@ export class HomeDataSource extends BaseCloudClient {
             : basicAuthHeaders(this.deps.basicCredential()),
           queryParameters: { type: "rewards" },
         });
-        return this.decoding.decodeList(response, await campaignDecoder());
+        return this.decoding.decodeWrappedList(response, await campaignDecoder());
       })(),
     );
   }

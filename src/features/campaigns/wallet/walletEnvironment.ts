@@ -2,10 +2,11 @@ import { container } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { errorMessageOf, HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import type { SharingPort } from "@/core/platform/sharing";
+import { TrackingService } from "@/core/tracking";
 import { readStoredProfile } from "@/features/profile";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
 import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";
-import { applyEnvironment } from "../data/applyEnvironment";
+import { campaignsEnvironment } from "../data/campaignsEnvironment";
 import { WalletDataSource } from "./walletDataSource";
 import type { DailyTaskResponse, WalletCallResult, WalletStepPorts } from "./walletSteps";
 
@@ -34,7 +35,8 @@ async function asPair(call: Promise<DailyTaskResponse>): Promise<WalletCallResul
 
 /** The steps' services for a screen of this build. */
 export function walletStepPorts(screen: WalletScreenParts, sharing: SharingPort): WalletStepPorts {
-  const env = applyEnvironment();
+  const env = campaignsEnvironment();
+  const tracking = container.isRegistered(TrackingService) ? container.find(TrackingService) : undefined;
   const flavor = container.find(FlavorConfig);
   const credentials = container.isRegistered(ApiCredentialConfig)
     ? container.find(ApiCredentialConfig)
@@ -66,12 +68,17 @@ export function walletStepPorts(screen: WalletScreenParts, sharing: SharingPort)
       if (link === "") return;
       await sharing.shareText(`${translateKey("endorse.endorsement.ask.endorsement")}\n${link}`);
       if (kind === "skill") {
-        const current = await env.analytics.currentCampaign();
-        await env.analytics.postCampaign({
-          ...current,
-          action: "click_endorse_skill_popup",
-          path: "/endorse/skill",
-        });
+        if (!tracking) return;
+        const current = await tracking.currentUtmTracking();
+        await tracking
+          .trackUtm({
+            ...current,
+            action: "click_endorse_skill_popup",
+            path: "/endorse/skill",
+            medium: "endorsement_skill",
+            source: "wallet",
+          })
+          .catch(() => undefined);
       }
     },
     brandSite: appSettings.brandSite,

@@ -83,7 +83,7 @@ export class WalletDataSource extends BaseCloudClient {
           queryParameters: { type: "rewards" },
         })
         .then(async (response) => {
-          const events = await this.decoding.decodeList(
+          const events = await this.decoding.decodeWrappedList(
             response,
             (await decoders()).campaignEventSummaryDecoder,
           );

@@ -1,0 +1,144 @@
+import {
+  ApiException,
+  BaseCloudClient,
+  type BaseCloudClientDeps,
+  basicAuthHeadersWithVersion,
+  MethodRestApi,
+  MultipartBody,
+} from "@/core/network";
+import type { CampaignEvent, EndorsementTotals } from "./campaignRecords";
+
+export interface RewardsDataSourceDeps extends BaseCloudClientDeps {
+  /** Whether a user token is stored: the events are then the user's own. */
+  readonly hasUserToken: () => boolean;
+  readonly basicCredential: () => string;
+}
+
+/** A file the user picked for a quest. */
+export interface QuestFile {
+  readonly name: string;
+  readonly data: Blob;
+}
+
+const decoders = () => import("./rewards.decoderRefs");
+
+/** Uploads can take longer than an ordinary call. */
+const UPLOAD_TIMEOUT_MS = 120_000;
+
+/** A name without path separators, reserved marks or control characters. */
+function uploadName(name: string): string {
+  const cleaned = [...name]
+    .map((char) => (char.charCodeAt(0) < 32 || '\\/:*?"<>|'.includes(char) ? "_" : char))
+    .join("")
+    .trim();
+  return cleaned === "" ? "file" : cleaned;
+}
+
+function answerObject(data: unknown): Record<string, unknown> {
+  if (typeof data !== "object" || data === null || Array.isArray(data))
+    throw new ApiException("The service's answer could not be read", 500);
+  return data as Record<string, unknown>;
+}
+
+/** The reward events ("/gamify/events") and the quest uploads that come before a ticket claim. */
+export class RewardsDataSource extends BaseCloudClient {
+  constructor(private readonly deps: RewardsDataSourceDeps) {
+    super(deps);
+  }
+
+  /** GET the campaigns of kind "rewards" with their quests: the user's own when signed in. */
+  fetchRewardEvents(): Promise<CampaignEvent[]> {
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.baseUrl,
+          path: "/gamify/events",
+          method: MethodRestApi.GET,
+          headers: this.deps.hasUserToken()
+            ? this.headers.bearerApiVersionHeaders()
+            : basicAuthHeadersWithVersion(this.deps.basicCredential(), 2),
+          queryParameters: { type: "rewards" },
+        });
+        return this.decoding.decodeWrappedList(response, (await decoders()).rewardEventDecoder);
+      })(),
+    );
+  }
+
+  /** POST the quest's id; true exactly when the service answered `success: true`. */
+  claimEventTicket(eventId: number): Promise<boolean> {
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.baseUrl,
+          path: "/gamify/events",
+          method: MethodRestApi.POST,
+          headers: this.headers.bearerApiVersionHeaders(),
+          body: { eventId },
+        });
+        return this.decoding.decodeObject(response, (await decoders()).ticketClaimDecoder);
+      })(),
+    );
+  }
+
+  /** PUT the quest's photo as the profile picture; fails unless the service took it. */
+  uploadProfilePhoto(photo: QuestFile): Promise<void> {
+    return this.handleApiCall(
+      (async () => {
+        const fileName = uploadName(photo.name);
+        const form = new FormData();
+        form.append("picture", photo.data, fileName);
+        form.append("fileName", fileName);
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.baseUrl,
+          path: "/resume/builder/picture",
+          method: MethodRestApi.PUT,
+          headers: this.headers.bearerAuthHeaders(),
+          formData: form,
+        });
+        if (answerObject(response.data).success !== true)
+          throw new ApiException("The picture was not accepted", 500);
+      })(),
+    );
+  }
+
+  /** PUT the quest's resume to the user's resumes (not parsed); fails unless the service took it. */
+  uploadResume(resume: QuestFile): Promise<void> {
+    return this.handleApiCall(
+      (async () => {
+        const fileName = uploadName(resume.name);
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.baseUrl,
+          path: "/resume",
+          method: MethodRestApi.PUT,
+          formData: MultipartBody.create()
+            .file("file", resume.data, { fileName })
+            .field("fileName", fileName)
+            .field("parser", false),
+          options: {
+            headers: this.headers.bearerAuthHeaders(),
+            sendTimeout: UPLOAD_TIMEOUT_MS,
+            receiveTimeout: UPLOAD_TIMEOUT_MS,
+          },
+        });
+        const answer = answerObject(response.data);
+        if (answer.status === false || answer.success === false)
+          throw new ApiException(typeof answer.message === "string" ? answer.message : "", 500);
+      })(),
+    );
+  }
+
+  /** GET "/endorse": how often each of the user's experiences and skills was endorsed; none unless `success`. */
+  fetchEndorsementCounts(): Promise<EndorsementTotals | undefined> {
+    return this.handleApiCall(
+      (async () => {
+        const response = await this.httpClient.sendRequest({
+          baseUrl: this.baseUrl,
+          path: "/endorse",
+          method: MethodRestApi.GET,
+          headers: this.headers.bearerAuthHeaders(),
+        });
+        return this.decoding.decodeObject(response, (await decoders()).endorsementTotalsDecoder);
+      })(),
+    );
+  }
+}

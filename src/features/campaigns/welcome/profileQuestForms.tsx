@@ -1,0 +1,275 @@
+import Chip from "@mui/material/Chip";
+import MenuItem from "@mui/material/MenuItem";
+import TextField from "@mui/material/TextField";
+import { useState } from "react";
+import type { IndustryItem } from "@/shared/storage";
+import { translateKey } from "@/core/i18n";
+import type { BaseProfileResponseV3 } from "@/core/models";
+import { AppButton, notoSans, type OverlayCloser } from "@/ui";
+import type { EventQuest } from "../data/campaignRecords";
+import type { QuestSubmission } from "./CampaignWelcomeController";
+import {
+  canSubmitPreferences,
+  canSubmitProfile,
+  EDUCATION_LEVELS,
+  LANGUAGE_LEVELS,
+  LANGUAGE_NAMES,
+  type LanguageRow,
+  languageRowsOf,
+  MAX_LANGUAGE_ROWS,
+  type PreferenceDraft,
+  preferenceDraftOf,
+  preferenceValuesOf,
+  profileValuesOf,
+  SALARY_CURRENCIES,
+  withSkillAdded,
+} from "./profileQuestRules";
+import { QuestHeading, QuestSheetFrame } from "./questSheetFrame";
+
+function Select(props: {
+  label: string;
+  value: string;
+  options: readonly { readonly value: string; readonly label: string }[];
+  onChange: (value: string) => void;
+  testId: string;
+}) {
+  return (
+    <TextField
+      select
+      size="small"
+      fullWidth
+      label={props.label}
+      value={props.value}
+      onChange={(event) => props.onChange(event.target.value)}
+      inputProps={{ "data-testid": props.testId }}
+    >
+      {props.options.map((option) => (
+        <MenuItem key={option.value} value={option.value}>
+          {option.label}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+const plain = (values: readonly string[]) => values.map((value) => ({ value, label: value }));
+
+/** The preferences quest: expected salary, job title, industry and where to work. */
+export function PreferencesQuestForm(props: {
+  quests: readonly EventQuest[];
+  closer: OverlayCloser<QuestSubmission>;
+  profile: BaseProfileResponseV3 | undefined;
+  industries: readonly IndustryItem[];
+  countries: readonly string[];
+}) {
+  const [draft, setDraft] = useState<PreferenceDraft>(() =>
+    preferenceDraftOf(props.profile, props.industries),
+  );
+  const change = (changes: Partial<PreferenceDraft>) => setDraft((current) => ({ ...current, ...changes }));
+  const ready = canSubmitPreferences(draft);
+  return (
+    <QuestSheetFrame
+      quests={props.quests}
+      closer={props.closer}
+      hasInput={ready}
+      testId="preferences-quest-sheet"
+    >
+      <QuestHeading
+        title={translateKey("marketin_campaign.welcome.update_profile.title")}
+        description={translateKey("marketin_campaign.welcome.update_profile.description")}
+      />
+      <div style={{ display: "flex", gap: 8 }}>
+        <div style={{ width: 110 }}>
+          <Select
+            label=""
+            value={draft.currency}
+            options={plain(SALARY_CURRENCIES)}
+            onChange={(currency) => change({ currency })}
+            testId="preferences-quest-currency"
+          />
+        </div>
+        <TextField
+          size="small"
+          fullWidth
+          label={translateKey("profile.summary.expected_salary")}
+          value={draft.salary}
+          inputProps={{ inputMode: "numeric", maxLength: 15, "data-testid": "preferences-quest-salary" }}
+          onChange={(event) => change({ salary: event.target.value.replace(/\D/g, "").replace(/^0+/, "") })}
+        />
+      </div>
+      <TextField
+        size="small"
+        label={translateKey("onboarding.job_title")}
+        value={draft.jobTitle}
+        inputProps={{ "data-testid": "preferences-quest-job-title" }}
+        onChange={(event) => change({ jobTitle: event.target.value })}
+      />
+      <Select
+        label={translateKey("profile.summary.preferred_industry")}
+        value={draft.industryId === undefined ? "" : String(draft.industryId)}
+        options={props.industries.map((item) => ({ value: String(item.id), label: item.name }))}
+        onChange={(id) => change({ industryId: Number(id) })}
+        testId="preferences-quest-industry"
+      />
+      <Select
+        label={translateKey("onboarding.country")}
+        value={draft.country}
+        options={plain(props.countries)}
+        onChange={(country) =>
+          country === draft.country ? undefined : change({ country, cityAndState: "" })
+        }
+        testId="preferences-quest-country"
+      />
+      <TextField
+        size="small"
+        label={translateKey("onboarding.city_and_state")}
+        placeholder={translateKey("onboarding.city_and_state.hint")}
+        value={draft.cityAndState}
+        inputProps={{ "data-testid": "preferences-quest-city" }}
+        onChange={(event) => change({ cityAndState: event.target.value })}
+      />
+      <AppButton
+        label={translateKey(
+          ready
+            ? "marketin_campaign.welcome.quest.action.title"
+            : "marketin_campaign.welcome.update_profile.action.title",
+        )}
+        enabled={ready}
+        expand
+        onPress={() => props.closer.close({ kind: "preferences", values: preferenceValuesOf(draft) })}
+        testId="preferences-quest-submit"
+      />
+    </QuestSheetFrame>
+  );
+}
+
+/** The update-profile quest: full name, languages, skills and (without any education) the latest level. */
+export function UpdateProfileQuestForm(props: {
+  quests: readonly EventQuest[];
+  closer: OverlayCloser<QuestSubmission>;
+  profile: BaseProfileResponseV3 | undefined;
+}) {
+  const hasEducation = (props.profile?.educations ?? []).length > 0;
+  const [name, setName] = useState(props.profile?.name ?? "");
+  const [languages, setLanguages] = useState<LanguageRow[]>(() => languageRowsOf(props.profile));
+  const [skills, setSkills] = useState<string[]>(() => [...(props.profile?.skills ?? [])]);
+  const [skillText, setSkillText] = useState("");
+  const [skillNotice, setSkillNotice] = useState(false);
+  const [level, setLevel] = useState<string | undefined>(undefined);
+  const draft = { name, languages, skills, educationLevel: level, hasEducation };
+  const ready = canSubmitProfile(draft);
+  const setRow = (index: number, row: LanguageRow) =>
+    setLanguages((rows) => rows.map((each, i) => (i === index ? row : each)));
+  return (
+    <QuestSheetFrame
+      quests={props.quests}
+      closer={props.closer}
+      hasInput={ready}
+      testId="profile-quest-sheet"
+    >
+      <QuestHeading
+        title={translateKey("marketin_campaign.welcome.update_profile.title")}
+        description={translateKey("marketin_campaign.welcome.update_profile.description")}
+      />
+      <TextField
+        size="small"
+        label={translateKey("label.fullname")}
+        value={name}
+        inputProps={{ "data-testid": "profile-quest-name" }}
+        onChange={(event) => setName(event.target.value)}
+      />
+      <span style={{ ...notoSans(14, 700, "#4B5563") }}>{translateKey("profile.main.language.title")}</span>
+      {languages.map((row, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows have no identity but their place
+        <div key={index} style={{ display: "flex", gap: 8, alignItems: "center" }}>
+          <Select
+            label=""
+            value={row.language}
+            options={plain(LANGUAGE_NAMES)}
+            onChange={(language) => setRow(index, { ...row, language })}
+            testId={`profile-quest-language-${index}`}
+          />
+          <Select
+            label=""
+            value={row.level}
+            options={plain(LANGUAGE_LEVELS)}
+            onChange={(value) => setRow(index, { ...row, level: value })}
+            testId={`profile-quest-level-${index}`}
+          />
+          {languages.length > 1 ? (
+            <button
+              type="button"
+              style={{ border: 0, background: "none", color: "#DC2637", fontWeight: 700 }}
+              onClick={() => setLanguages((rows) => rows.filter((_, i) => i !== index))}
+            >
+              {translateKey("delete")}
+            </button>
+          ) : null}
+        </div>
+      ))}
+      {languages.length < MAX_LANGUAGE_ROWS ? (
+        <button
+          type="button"
+          style={{
+            border: 0,
+            background: "none",
+            color: "#DC2637",
+            fontWeight: 700,
+            alignSelf: "flex-start",
+          }}
+          onClick={() => setLanguages((rows) => [...rows, { language: "", level: "" }])}
+        >
+          {translateKey("profile.main.language.empty.title")}
+        </button>
+      ) : null}
+      <span style={{ ...notoSans(14, 700, "#4B5563") }}>
+        {translateKey("onboarding.suggested_skills.title")}
+      </span>
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 4 }}>
+        {skills.map((skill) => (
+          <Chip
+            key={skill}
+            label={skill}
+            onDelete={() => setSkills((list) => list.filter((each) => each !== skill))}
+          />
+        ))}
+      </div>
+      <TextField
+        size="small"
+        label={translateKey("onboarding.suggested_skills.hint")}
+        value={skillText}
+        helperText={skillNotice ? "Skill has been added." : undefined}
+        inputProps={{ "data-testid": "profile-quest-skill" }}
+        onChange={(event) => setSkillText(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key !== "Enter") return;
+          event.preventDefault();
+          const next = withSkillAdded(skills, skillText);
+          setSkillNotice(next === "duplicate");
+          if (Array.isArray(next)) setSkills(next);
+          setSkillText("");
+        }}
+      />
+      {hasEducation ? null : (
+        <Select
+          label={translateKey("onboarding.latest_education.title")}
+          value={level ?? ""}
+          options={plain(EDUCATION_LEVELS)}
+          onChange={setLevel}
+          testId="profile-quest-education"
+        />
+      )}
+      <AppButton
+        label={translateKey(
+          ready
+            ? "marketin_campaign.welcome.quest.action.title"
+            : "marketin_campaign.welcome.update_profile.action.title",
+        )}
+        enabled={ready}
+        expand
+        onPress={() => props.closer.close({ kind: "updateProfile", values: profileValuesOf(draft) })}
+        testId="profile-quest-submit"
+      />
+    </QuestSheetFrame>
+  );
+}

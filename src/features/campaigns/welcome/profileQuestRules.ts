@@ -1,0 +1,202 @@
+import type { IndustryItem } from "@/shared/storage";
+import type { BaseProfileResponseV3 } from "@/core/models";
+import type { PreferenceQuestValues, ProfileQuestValues } from "./CampaignWelcomeController";
+
+// The rules of the preferences and update-profile quest forms: where they start and when they can be sent.
+
+export const SALARY_CURRENCIES = [
+  "MYR",
+  "SGD",
+  "IDR",
+  "USD",
+  "PHP",
+  "THB",
+  "CNY",
+  "HKD",
+  "INR",
+  "JPY",
+  "BGN",
+  "CZK",
+  "DKK",
+  "GBP",
+  "HUF",
+  "PLN",
+  "RON",
+  "SEK",
+  "CHF",
+  "ISK",
+  "NOK",
+  "HRK",
+  "TRY",
+  "AUD",
+  "BRL",
+  "CAD",
+  "ILS",
+  "KRW",
+  "MXN",
+  "NZD",
+  "ZAR",
+] as const;
+
+export const EDUCATION_LEVELS = [
+  "PHD",
+  "Master",
+  "Degree",
+  "Certificates",
+  "Vocational",
+  "Diploma",
+  "Secondary School",
+  "Primary School",
+] as const;
+export const LANGUAGE_NAMES = [
+  "English",
+  "Malay",
+  "Mandarin",
+  "Tamil",
+  "Indonesia",
+  "Korean",
+  "Thai",
+  "Japanese",
+] as const;
+export const LANGUAGE_LEVELS = ["Good", "Average"] as const;
+export const MAX_LANGUAGE_ROWS = 4;
+
+const LANGUAGE_CODES: Readonly<Record<string, string>> = {
+  en: "English",
+  ms: "Malay",
+  zh: "Mandarin",
+  ta: "Tamil",
+  id: "Indonesia",
+  ko: "Korean",
+  th: "Thai",
+  ja: "Japanese",
+};
+
+export interface PreferenceDraft {
+  readonly salary: string;
+  readonly currency: string;
+  readonly jobTitle: string;
+  readonly industryId: number | undefined;
+  readonly country: string;
+  readonly cityAndState: string;
+}
+
+const wholeNumber = (text: string | null | undefined): number | undefined => {
+  const value = Number((text ?? "").trim());
+  return (text ?? "").trim() !== "" && Number.isInteger(value) ? value : undefined;
+};
+
+/** Where the preferences form starts: the profile's job preference, else its defaults. */
+export function preferenceDraftOf(
+  profile: BaseProfileResponseV3 | undefined,
+  industries: readonly IndustryItem[],
+): PreferenceDraft {
+  const preference = profile?.preference ?? null;
+  const currency = preference?.expectedSalaryCurrency ?? "MYR";
+  const industry =
+    wholeNumber(preference?.preferredJobCategory) ?? wholeNumber(profile?.industryId ?? null) ?? -1;
+  const location = profile?.defaultJobLocation ?? null;
+  const cityAndState =
+    preference?.preferredJobLocation ??
+    (location ? [location.city ?? "", location.state ?? ""].filter((part) => part !== "").join(", ") : "");
+  return {
+    salary: String(wholeNumber(preference?.expectedSalary) ?? 2500),
+    currency: (SALARY_CURRENCIES as readonly string[]).includes(currency) ? currency : "MYR",
+    jobTitle: preference?.preferredJobTitle ?? "",
+    industryId: industries.some((item) => item.id === industry) ? industry : undefined,
+    country: location ? (location.country ?? "Malaysia") : "",
+    cityAndState,
+  };
+}
+
+/** A city, a comma and a state, both given. */
+function isCityAndState(text: string): boolean {
+  const [city, state] = text.split(",").map((part) => part.trim());
+  return (city ?? "") !== "" && (state ?? "") !== "";
+}
+
+export function canSubmitPreferences(draft: PreferenceDraft): boolean {
+  return (
+    draft.salary.trim() !== "" &&
+    draft.jobTitle.trim() !== "" &&
+    isCityAndState(draft.cityAndState) &&
+    draft.industryId !== undefined
+  );
+}
+
+export function preferenceValuesOf(draft: PreferenceDraft): PreferenceQuestValues {
+  return {
+    expectedSalary: wholeNumber(draft.salary) ?? 2500,
+    currency: draft.currency,
+    jobTitle: draft.jobTitle.trim(),
+    cityAndState: draft.cityAndState.trim(),
+    industryId: draft.industryId ?? 447,
+  };
+}
+
+export interface LanguageRow {
+  readonly language: string;
+  readonly level: string;
+}
+
+const levelOf = (rating: string | null): string =>
+  rating === "5" ? "Average" : rating === "-1" ? "Don't Know" : "Good";
+const ratingOf = (level: string): string =>
+  level === "Average" ? "5" : level === "Don't Know" ? "-1" : level === "Good" ? "10" : "99";
+
+/** The profile's languages rated at least 1, or one empty row when it has none. */
+export function languageRowsOf(profile: BaseProfileResponseV3 | undefined): LanguageRow[] {
+  const list = profile?.languageList ?? [];
+  if (list.length === 0) return [{ language: "", level: "" }];
+  return list
+    .filter((entry) => (wholeNumber(entry.rating ?? "10") ?? 10) >= 1)
+    .map((entry) => ({
+      language: LANGUAGE_CODES[entry.language ?? "en"] ?? entry.language ?? "",
+      level: levelOf(entry.rating ?? "10"),
+    }));
+}
+
+export interface ProfileDraft {
+  readonly name: string;
+  readonly languages: readonly LanguageRow[];
+  readonly skills: readonly string[];
+  readonly educationLevel: string | undefined;
+  readonly hasEducation: boolean;
+}
+
+const NAME = /^[\p{L}\s.'@-]+$/u;
+
+export function canSubmitProfile(draft: ProfileDraft): boolean {
+  const name = draft.name.trim();
+  return (
+    name !== "" &&
+    NAME.test(name) &&
+    (draft.hasEducation || (draft.educationLevel ?? "") !== "") &&
+    draft.languages.length > 0 &&
+    draft.languages.every((row) => row.language !== "" && row.level !== "") &&
+    draft.skills.length > 0
+  );
+}
+
+/** The skills with the typed one added; "duplicate" when it is there already (case and blanks aside). */
+export function withSkillAdded(skills: readonly string[], typed: string): string[] | "duplicate" | "empty" {
+  const skill = typed.trim();
+  if (skill === "") return "empty";
+  if (skills.some((each) => each.trim().toLowerCase() === skill.toLowerCase())) return "duplicate";
+  return [...skills, skill];
+}
+
+const codeOf = (name: string): string =>
+  Object.entries(LANGUAGE_CODES).find(([, each]) => each === name)?.[0] ?? "en";
+
+export function profileValuesOf(draft: ProfileDraft): ProfileQuestValues {
+  return {
+    name: draft.name.trim(),
+    skills: draft.skills,
+    languages: draft.languages.map((row) => ({
+      language: codeOf(row.language),
+      rating: ratingOf(row.level),
+    })),
+    educationLevel: draft.hasEducation ? undefined : (draft.educationLevel ?? "PHD"),
+  };
+}

@@ -1,0 +1,126 @@
+import Close from "@mui/icons-material/Close";
+import ConfirmationNumber from "@mui/icons-material/ConfirmationNumber";
+import InfoOutlined from "@mui/icons-material/InfoOutlined";
+import IconButton from "@mui/material/IconButton";
+import Tooltip from "@mui/material/Tooltip";
+import { type ReactNode, useState } from "react";
+import { translateKey } from "@/core/i18n";
+import { AppButton, notoSans, type OverlayCloser, showAppBottomSheet, useBrandColors } from "@/ui";
+import { type EventQuest, ticketCount } from "../data/campaignRecords";
+
+/** A small information icon whose bubble opens on a tap. */
+export function TooltipBadge(props: {
+  text: ReactNode;
+  iconColor?: string;
+  compact?: boolean;
+  testId?: string;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Tooltip
+      open={open}
+      onClose={() => setOpen(false)}
+      title={
+        <span style={{ ...notoSans(14, 400, "#FFFFFF"), padding: 10, display: "block" }}>{props.text}</span>
+      }
+      disableHoverListener
+      disableFocusListener
+    >
+      <IconButton
+        aria-label="info"
+        data-testid={props.testId}
+        onClick={() => setOpen((value) => !value)}
+        style={{ padding: 0, ...(props.compact ? { minWidth: 20, width: 20, height: 20 } : {}) }}
+      >
+        <InfoOutlined style={{ fontSize: 20, color: props.iconColor ?? "#D1D5DB" }} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** Asks before a quest sheet with input is thrown away; true when the user skips. */
+export function confirmDismissQuest(): Promise<boolean> {
+  return showAppBottomSheet<boolean>(
+    (closer) => (
+      <div
+        data-testid="campaign-dismiss-sheet"
+        style={{ padding: 24, display: "grid", gap: 16, textAlign: "center" }}
+      >
+        <h2 style={{ ...notoSans(24, 700, "#4B5563"), margin: 0 }}>
+          {translateKey("marketin_campaign.welcome.dismiss.title")}
+        </h2>
+        <p style={{ ...notoSans(14, 400, "#4B5563"), margin: 0 }}>
+          {translateKey("marketin_campaign.welcome.dismiss.description")}
+        </p>
+        <AppButton
+          label={translateKey("marketin_campaign.welcome.dismiss.back.title")}
+          expand
+          onPress={() => closer.close(false)}
+          testId="campaign-dismiss-back"
+        />
+        <AppButton
+          label={translateKey("marketin_campaign.welcome.dismiss.skip.title")}
+          kind="BORDER"
+          expand
+          onPress={() => closer.close(true)}
+          testId="campaign-dismiss-skip"
+        />
+      </div>
+    ),
+    { dismissible: false, testId: "campaign-dismiss" },
+  ).then((skip) => skip === true);
+}
+
+/**
+ * The frame of every quest sheet: the ticket counter of the quests the sheet was opened with, the info
+ * badge and the close button; closing a form that holds input asks first.
+ */
+export function QuestSheetFrame<T>(props: {
+  quests: readonly EventQuest[];
+  closer: OverlayCloser<T>;
+  hasInput: boolean;
+  testId: string;
+  children: ReactNode;
+}) {
+  const brand = useBrandColors();
+  const { claimed, total } = ticketCount(props.quests);
+  const close = async () => {
+    if (!props.hasInput || (await confirmDismissQuest())) props.closer.close();
+  };
+  return (
+    <div data-testid={props.testId} style={{ display: "flex", flexDirection: "column", maxHeight: "85dvh" }}>
+      <header style={{ display: "flex", alignItems: "center", gap: 8, padding: "8px 16px" }}>
+        <ConfirmationNumber style={{ color: brand.primary, fontSize: 24 }} />
+        <span style={{ ...notoSans(16, 700, "#4B5563") }} data-testid="quest-sheet-counter">
+          <span style={{ color: claimed > 0 ? brand.primary : "#4B5563" }}>{claimed}</span>/{total}
+        </span>
+        <TooltipBadge
+          iconColor="#9CA3AF"
+          text={translateKey("marketin_campaign.welcome.claimed_ticket.title")}
+          testId="quest-sheet-info"
+        />
+        <span style={{ flex: 1 }} />
+        <IconButton
+          aria-label={translateKey("close")}
+          onClick={() => void close()}
+          data-testid="quest-sheet-close"
+        >
+          <Close style={{ color: "#6B7280" }} />
+        </IconButton>
+      </header>
+      <div style={{ height: 1, background: "#E5E7EB" }} />
+      <div style={{ overflowY: "auto", padding: 16, display: "flex", flexDirection: "column", gap: 16 }}>
+        {props.children}
+      </div>
+    </div>
+  );
+}
+
+export function QuestHeading(props: { title: string; description: string }) {
+  return (
+    <div style={{ display: "grid", gap: 8 }}>
+      <h2 style={{ ...notoSans(20, 700, "#4A4A4A"), margin: 0 }}>{props.title}</h2>
+      <p style={{ ...notoSans(14, 400, "#4A4A4A"), margin: 0 }}>{props.description}</p>
+    </div>
+  );
+}
