@@ -1,9 +1,9 @@
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
-import { StorageService } from "@/shared/storage";
 import { container, type Token } from "@/core/framework";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { analyticsEvent, EmptyEventParams, MapEventParams } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsService";
+import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { StorageService } from "@/shared/storage";
 import { RewardsDataSource } from "./rewardsDataSource";
 
 type EventParams = Readonly<Record<string, string | number | boolean>>;

@@ -1,5 +1,5 @@
-import type { IndustryItem } from "@/shared/storage";
 import type { BaseProfileResponseV3 } from "@/core/models";
+import type { IndustryItem } from "@/shared/storage";
 import type { PreferenceQuestValues, ProfileQuestValues } from "./CampaignWelcomeController";
 
 // The rules of the preferences and update-profile quest forms: where they start and when they can be sent.

@@ -1,4 +1,3 @@
-import { StorageService } from "@/shared/storage";
 import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
 import { appLanguageCodeOrEnglish, translateKey } from "@/core/i18n";
 import {
@@ -15,9 +14,8 @@ import {
   type PictureSource,
   WebPictureSourcePicker,
 } from "@/core/platform/documentPicker";
-import { ProfileRepository } from "@/features/profile/data/profileRepository";
-import { LookupRepository } from "@/features/profile/lookups/lookupRepository";
-import { readStoredProfile } from "@/features/profile/storedProfile";
+import { LookupRepository, ProfileRepository, readStoredProfile } from "@/features/profile";
+import { StorageService } from "@/shared/storage";
 import {
   AppButton,
   runWithLoadingOverlay,
