@@ -123,6 +123,14 @@ describe("the welcome campaign's state", () => {
     expect(c.state.value).toMatchObject({ kind: "loginLoaded", quests: [{ id: 17 }] });
   });
 
+  it("an event handed in without its quests is read again", async () => {
+    const { id, expirationDate } = campaign([]);
+    const { c, deps } = start({ arguments: { campaignEventData: { id, expirationDate } } });
+    await settle();
+    expect(deps.loadRewardEvents).toHaveBeenCalledTimes(1);
+    expect(c.state.value.kind).toBe("loginLoaded");
+  });
+
   it("an event handed in is shown without reading the list again", async () => {
     const { c, deps } = start({ arguments: { campaignEventData: campaign([quest(16)]) } });
     await settle();

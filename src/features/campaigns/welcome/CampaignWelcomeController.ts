@@ -122,7 +122,8 @@ export class CampaignWelcomeController extends BaseController {
 
   protected override onInit(): void {
     const given = this.deps.arguments.campaignEventData;
-    if (given && typeof given === "object" && "id" in given) {
+    // An event handed in without its quest list (home keeps only what its icon needs) is read here.
+    if (given && typeof given === "object" && "id" in given && "quests" in given) {
       this.campaignEvent = given as CampaignEvent;
       void this.refreshWelcomeState(true);
     } else {
