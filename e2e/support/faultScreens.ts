@@ -1,6 +1,7 @@
 import type { Locator } from "playwright-core";
 import { VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./faultMatrix";
+import { settingsFaultScreens } from "./faultScreensSettings";
 
 const code = "123456";
 
@@ -701,6 +702,7 @@ async function unfollowCompany(session: FaultSession): Promise<void> {
 }
 
 export const faultScreens: readonly FaultScreen[] = [
+  ...settingsFaultScreens,
   {
     screen: "job matcher results",
     signedIn: true,

@@ -1,0 +1,97 @@
+import { VISIBLE_PAGE } from "./browser";
+import type { FaultScreen, FaultSession } from "./faultMatrix";
+import { FAULT_MODES, openRoute } from "./faultMatrix";
+
+// The settings screens' submits, each under every failure of its call.
+
+async function shown(session: FaultSession, testId: string): Promise<void> {
+  await session.screen(testId).first().waitFor({ state: "visible" });
+}
+
+const tap = (testId: string) => (session: FaultSession) => session.screen(testId).click();
+
+export const settingsFaultScreens: readonly FaultScreen[] = [
+  {
+    screen: "settings language change (signed in)",
+    signedIn: true,
+    calls: /\/settings\/language$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/settings/language");
+      await shown(session, "language-option-ms");
+    },
+    trigger: tap("language-option-ms"),
+    retry: tap("language-option-ms"),
+    success: (session) =>
+      session.page.locator(
+        `${VISIBLE_PAGE} [data-testid="language-option-ms"] [data-testid="language-current"]`,
+      ),
+    unchanged: (session) => session.screen("language-option-en"),
+  },
+  {
+    screen: "settings WhatsApp switch (signed in)",
+    signedIn: true,
+    calls: /\/whatsapp$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/whatsapp_setting");
+      await session.page
+        .locator(`${VISIBLE_PAGE} [data-testid="whatsapp-switch"][data-on="false"]`)
+        .waitFor();
+    },
+    trigger: (session) => session.screen("whatsapp-switch").locator("input").click(),
+    retry: (session) => session.screen("whatsapp-switch").locator("input").click(),
+    success: (session) =>
+      session.page.locator(`${VISIBLE_PAGE} [data-testid="whatsapp-switch"][data-on="true"]`),
+    unchanged: (session) => session.screen("whatsapp-switch"),
+  },
+  {
+    screen: "settings contact us (guest)",
+    calls: /\/support\/issue$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/settings/send_feedback");
+      await shown(session, "contact-name");
+      await session.screen("contact-name").fill("Aina Rahman");
+      await session.screen("contact-phone").fill("123456789");
+      await session.screen("contact-message").fill("The job alerts e-mail came twice this morning.");
+    },
+    trigger: tap("contact-send"),
+    retry: tap("contact-send"),
+    success: (session) => session.screen("contact-us-success-page"),
+    unchanged: (session) => session.screen("contact-message"),
+  },
+  {
+    screen: "settings deactivate account (signed in)",
+    signedIn: true,
+    calls: /\/settings$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/settings/manage_account/deactive/confirmation", {
+        REASON: "I found a job",
+        OTHER_REASON: "",
+      });
+      await shown(session, "deactivate-confirm");
+    },
+    trigger: tap("deactivate-confirm"),
+    retry: tap("deactivate-confirm"),
+    success: (session) => session.screen("account-success-page"),
+  },
+  {
+    screen: "settings delete account (signed in)",
+    signedIn: true,
+    calls: /\/settings$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/settings/manage_account/delete/confirmation", {
+        REASON: "other",
+        OTHER_REASON: "Moving abroad",
+      });
+      await shown(session, "delete-contact");
+      await session.screen("delete-contact").fill("demo@orvanta.example");
+    },
+    trigger: tap("delete-confirm"),
+    retry: tap("delete-confirm"),
+    success: (session) => session.screen("account-success-page"),
+  },
+];
