@@ -273,3 +273,93 @@ describe.skipIf(noBrowser)("the demo member on a small phone", () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+/** The left edges of the section titles of the company page's overview that are on screen. */
+function overviewTitleEdges(page: Page): Promise<number[]> {
+  return page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll<HTMLElement>(`${selector} [data-testid="company-overview-tab"] h3`)]
+        .map((title) => title.getBoundingClientRect())
+        .filter((box) => box.width > 0)
+        .map((box) => Math.round(box.left)),
+    VISIBLE_PAGE,
+  );
+}
+
+describe.skipIf(noBrowser).each([
+  { name: "phone", viewport: { width: 412, height: 915 } },
+  { name: "small-phone", viewport: SMALL_PHONE },
+])("the demo member walking the main roads on a $name", ({ name, viewport }) => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    await app.page.setViewportSize(viewport);
+  });
+  afterAll(() => app?.close());
+
+  it("walks home, search, results, a job, its apply form, my jobs, the companies, a company and the profile", async () => {
+    const page = app.page;
+    const tidy = (screen: string) => expectTidy(page, `${name}-member-${screen}`);
+    await signInFromProfileTab(page);
+    await onScreen(page, "home-feed-card").first().waitFor({ timeout: 30_000 });
+    await tidy("home");
+
+    await openSearchFromHome(app);
+    await tidy("search");
+    await onScreen(page, "search-keyword").fill("Driver");
+    await onScreen(page, "search-submit").click();
+    await onScreen(page, "job-card").first().waitFor({ timeout: 30_000 });
+    await tidy("results");
+
+    await onScreen(page, "job-card").first().locator('[data-testid="job-card-title"]').click();
+    await onScreen(page, "job-details-content").waitFor({ timeout: 30_000 });
+    await onScreen(page, "company-strip").waitFor({ timeout: 30_000 });
+    await tidy("job-details");
+    // The company's follow is offered once, by the card or by the strip.
+    const follows =
+      (await onScreen(page, "follow-company-cta").count()) + (await onScreen(page, "company-follow").count());
+    expect(follows).toBe(1);
+    await page.goBack();
+    await onScreen(page, "job-details-content").waitFor({ state: "detached", timeout: 30_000 });
+
+    await onScreen(page, "job-card-apply").first().click();
+    await onScreen(page, "apply-job-page").waitFor({ timeout: 30_000 });
+    await onScreen(page, "apply-primary").waitFor({ timeout: 30_000 });
+    await tidy("apply");
+    // Leaving the form asks first.
+    await page.goBack();
+    await page.locator('[data-testid="apply-dialog"] [data-testid="dialog-right"]').click();
+    await onScreen(page, "apply-job-page").waitFor({ state: "detached", timeout: 30_000 });
+    await page.goBack();
+    await page.locator(`${VISIBLE_PAGE}[data-route^="/search_results"]`).waitFor({ state: "detached" });
+    await page.goBack();
+    await waitForMainScreen(page);
+
+    await onScreen(page, "main-tab-1").click();
+    await onScreen(page, "main-tab-body-1").waitFor({ timeout: 30_000 });
+    await tidy("my-jobs");
+
+    await onScreen(page, "main-tab-2").click();
+    await onScreen(page, "company-tab-header").waitFor({ timeout: 30_000 });
+    await tidy("companies");
+    const company = onScreen(page, "popular-company-card").first();
+    await company.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await company.click();
+    await onScreen(page, "company-name").waitFor({ timeout: 30_000 });
+    await tidy("company");
+    await onScreen(page, "company-tab-info").click();
+    await onScreen(page, "company-overview-tab").waitFor({ timeout: 30_000 });
+    await onScreen(page, "company-about-section").scrollIntoViewIfNeeded();
+    await tidy("company-overview");
+    // Every section title starts at the page's one margin.
+    expect(new Set(await overviewTitleEdges(page)).size).toBe(1);
+    await page.goBack();
+    await page.locator(`${VISIBLE_PAGE}[data-route="/company_details"]`).waitFor({ state: "detached" });
+
+    await onScreen(page, "main-tab-3").click();
+    await onScreen(page, "profile-signed-in").waitFor({ timeout: 30_000 });
+    await tidy("profile");
+    await expect(onScreen(page, "profile-phone").innerText()).resolves.toMatch(/^\+60 \d{2}-\d{3,4} \d{4}$/);
+    expect(app.errors).toEqual([]);
+  });
+});

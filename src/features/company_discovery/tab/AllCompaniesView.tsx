@@ -23,6 +23,9 @@ import { openActiveHiringFilterSheet, openRankedListSheet } from "./companyTabSh
 
 const CARD_WIDTH = STRIP_ITEM_EXTENT;
 
+const LOGO_STRIP_FADE =
+  "linear-gradient(to right, transparent, #000 24px, #000 calc(100% - 24px), transparent)";
+
 const Header = observer(function Header(props: { c: CompanyTabController }) {
   const { c } = props;
   const logos = c.logoUrls.value;
@@ -39,11 +42,24 @@ const Header = observer(function Header(props: { c: CompanyTabController }) {
       <p style={{ margin: "4px 16px 12px", fontSize: 14, color: "#4B5563" }}>
         {translateKey("company.menu.subtitle")}
       </p>
-      <div style={{ overflow: "hidden", height: 48 }} aria-hidden>
-        <div className="company-logo-strip" style={{ display: "flex", gap: 16, width: "max-content" }}>
+      {/*
+        The logos glide in and out under a fade at both edges instead of being cut off there. Each logo
+        carries its gap on its right, so half the doubled row is exactly one turn and the loop has no jump.
+      */}
+      <div
+        data-testid="company-logo-strip"
+        style={{
+          overflow: "hidden",
+          height: 48,
+          maskImage: LOGO_STRIP_FADE,
+          WebkitMaskImage: LOGO_STRIP_FADE,
+        }}
+        aria-hidden
+      >
+        <div className="company-logo-strip" style={{ display: "flex", width: "max-content" }}>
           {[...logos, ...logos].map((logo, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the strip repeats its logos
-            <span key={index} style={{ width: 48, height: 48, display: "inline-flex" }}>
+            <span key={index} style={{ width: 48, height: 48, display: "inline-flex", marginRight: 16 }}>
               <CompanyLogoImage url={logo} size={48} fallback={<ApartmentOutlinedIcon />} />
             </span>
           ))}

@@ -30,6 +30,11 @@ async function showTab(changes: Parameters<typeof completeProfile>[0]) {
 }
 
 describe("signed-in profile tab", () => {
+  it("writes the user's phone number as people write it", async () => {
+    await showTab({ contactNumber: "60123456789" });
+    expect(screen.getByTestId("profile-phone").textContent).toBe("+60 12-345 6789");
+  });
+
   it("shows what is missing with what to do, the outdated resume and the counters", async () => {
     const old = resumeFile({ id: 9, title: "old.pdf", createdAt: Date.UTC(2026, 0, 1) });
     const { world, host } = await showTab({ picture: null, skills: [], resumes: [old] });

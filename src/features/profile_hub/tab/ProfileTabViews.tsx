@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { translateKey } from "@/core/i18n";
+import { formatPhoneNumber, translateKey } from "@/core/i18n";
 import { ResumePrivacyCard } from "@/features/home/homeTab/homeWidgets";
 import { LoginPromptCard } from "@/features/home/loginPromptCard";
 import { SafeImage } from "@/ui/images/SafeImage";
@@ -202,7 +202,9 @@ const SignedInProfileView = observer(function SignedInProfileView(props: {
           <p style={{ margin: "4px 0 0", fontSize: 13, color: "#4B5563", overflowWrap: "anywhere" }}>
             {profile.email}
           </p>
-          <p style={{ margin: "2px 0 0", fontSize: 13, color: "#4B5563" }}>{profile.contactNumber}</p>
+          <p data-testid="profile-phone" style={{ margin: "2px 0 0", fontSize: 13, color: "#4B5563" }}>
+            {formatPhoneNumber(profile.contactNumber ?? "")}
+          </p>
           <div style={{ display: "flex", gap: 8, marginTop: 8, flexWrap: "wrap" }}>
             <AppButton
               label={translateKey("profile.public_resume.button")}
