@@ -9,9 +9,9 @@ import { PageLoadingView } from "@/ui/states/stateViews";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { formatBirthDate, formatProfileMonth, formatProfilePeriod } from "../common/profileDates";
 import { ProfilePhoto } from "../common/profileWidgets";
-import { DetailEndorsementsController } from "../endorsements/DetailEndorsementsController";
-import { ExperienceEndorsements, SkillEndorsements } from "../endorsements/detailEndorsementViews";
+import { DetailEndorsementsController } from "./DetailEndorsementsController";
 import { DetailProfileController } from "./DetailProfileController";
+import { ExperienceEndorsements, SkillEndorsements } from "./detailEndorsementViews";
 import { ReferenceVerifyButton } from "./referenceVerification";
 
 const sectionStyle = { background: "#FFFFFF", padding: 16 } as const;

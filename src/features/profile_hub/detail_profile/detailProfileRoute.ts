@@ -16,10 +16,10 @@ import { logProfileEvent, openProfileRoute } from "../common/hubActions";
 import { findProfileChanges } from "../common/profileChanges";
 import { profileLastUpdateText } from "../common/profileDates";
 import { findProfileHubDataSource, findProfileRepository } from "../data/profileHubServices";
-import { DetailEndorsementsController } from "../endorsements/DetailEndorsementsController";
-import { bindDetailEndorsements } from "../endorsements/detailEndorsementsBinding";
+import { DetailEndorsementsController } from "./DetailEndorsementsController";
 import { DetailProfileController } from "./DetailProfileController";
 import { DetailProfilePage } from "./DetailProfilePage";
+import { bindDetailEndorsements } from "./detailEndorsementsBinding";
 import type { DetailSettings } from "./detailMissing";
 import { showReturnedTextSheet } from "./returnedTextSheet";
 

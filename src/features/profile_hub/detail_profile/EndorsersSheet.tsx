@@ -9,7 +9,7 @@ import type { LoadState, ObservableField } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { INTERNET_ERROR_KEY, SOMETHING_WRONG_KEY } from "@/core/network";
 import { StarRating } from "@/ui/widgets/animated";
-import type { Endorser, EndorserListResponse } from "./endorsementRecords";
+import type { Endorser, EndorserListResponse } from "../endorsements/endorsementRecords";
 
 const PAGE_SIZE = 10;
 const NO_CONNECTION_CODE = 777;

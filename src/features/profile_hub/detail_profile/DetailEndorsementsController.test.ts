@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { NoInternetConnection } from "@/core/network";
 import { ProfileChanges } from "../common/profileChanges";
+import type { Endorser } from "../endorsements/endorsementRecords";
 import { completeProfile } from "../testing/profileFixtures";
 import {
   DetailEndorsementsController,
@@ -8,7 +9,6 @@ import {
   endorsedSkillList,
   isExperienceComplete,
 } from "./DetailEndorsementsController";
-import type { Endorser } from "./endorsementRecords";
 
 const endorser = (id: string, extra: Partial<Endorser> = {}): Endorser => ({
   id,

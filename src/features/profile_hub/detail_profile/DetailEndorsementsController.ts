@@ -16,14 +16,14 @@ import {
   type Endorser,
   type EndorserListResponse,
   type EndorseType,
-} from "./endorsementRecords";
+} from "../endorsements/endorsementRecords";
 import {
   type EndorsementAppPorts,
   type EndorsementSharePorts,
   screenEndorsementPorts,
   shareEndorsementLink,
   whenPublicResumeOn,
-} from "./endorsementRequest";
+} from "../endorsements/endorsementRequest";
 
 export interface DetailEndorsementsDeps {
   readonly readStoredProfile: () => BaseProfileResponseV3 | undefined;

@@ -4,11 +4,11 @@ import type { WorkExperienceItem } from "@/core/models";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { findProfileChanges } from "../common/profileChanges";
 import { findProfileRepository } from "../data/profileHubServices";
+import { endorsementAskPorts } from "../endorsements/endorsementAskPorts";
+import type { EndorsedExperience, EndorseType } from "../endorsements/endorsementRecords";
+import { findEndorsementDataSource } from "../endorsements/endorsementServices";
 import { DetailEndorsementsController } from "./DetailEndorsementsController";
 import { showMissingExperience } from "./detailEndorsementViews";
-import { endorsementAskPorts } from "./endorsementAskPorts";
-import type { EndorsedExperience, EndorseType } from "./endorsementRecords";
-import { findEndorsementDataSource } from "./endorsementServices";
 
 function endorseTypeOf(value: unknown): EndorseType | undefined {
   return value === "skill" || value === "exp" || value === "edu" || value === "none" ? value : undefined;
