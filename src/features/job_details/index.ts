@@ -8,6 +8,6 @@ export {
   onJobBrowsed,
   recordBrowsedJob,
 } from "./browsedJobs";
-export type { CrawlJobData } from "./logic/crawledJob";
-export { reportCompanyWithForm } from "./pages/companyReportSheet";
-export { CrawledJobCard, JobOpeningRedirectPrompt } from "./pages/JobOpeningRedirectPrompt";
+export { reportCompanyWithForm } from "./details/companyReportSheet";
+export type { CrawlJobData } from "./details/crawledJob";
+export { CrawledJobCard, JobOpeningRedirectPrompt } from "./details/JobOpeningRedirectPrompt";

@@ -7,12 +7,12 @@ import type { RouteDefinition } from "@/core/framework/navigation/routeDefinitio
 export const jobDetailsRoutes: readonly RouteDefinition[] = [
   {
     path: "/job_details/:jobId",
-    load: () => import("./pages/jobDetailsRoute"),
+    load: () => import("./details/jobDetailsRoute"),
     options: { tagByRoute: true },
   },
   {
     path: "/job_details_alt/:jobId",
-    load: () => import("./pages/jobDetailsRoute"),
+    load: () => import("./details/jobDetailsRoute"),
     options: { tagByRoute: true, transition: "none" },
   },
 ];

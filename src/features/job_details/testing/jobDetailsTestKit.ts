@@ -15,8 +15,8 @@ import {
   JobDetailsController,
   type JobDetailsDeps,
   type JobDetailsFeedback,
-} from "../logic/JobDetailsController";
-import type { AskEmployerSheetRequest, ReportSheetRequest } from "../logic/jobDetailsDeps";
+} from "../details/JobDetailsController";
+import type { AskEmployerSheetRequest, ReportSheetRequest } from "../details/jobDetailsDeps";
 
 export interface JobDetailsTestKit {
   readonly search: SearchTestKit;

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { createRef } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { JSHit } from "@/core/models";
-import { actionBarLook } from "@/features/job_details/logic/jobDetailsValues";
+import { actionBarLook } from "@/features/job_details/details/jobDetailsValues";
 import { ensureTranslations, switchToShippedTexts } from "../testing/searchTestKit";
 import { JobCard, type JobCardActions } from "./JobCard";
 

@@ -11,7 +11,7 @@ export function preloadJobDetails(): void {
   started = true;
   requestIdleCallback(
     () => {
-      import("@/features/job_details/pages/jobDetailsRoute").catch(ignore);
+      import("@/features/job_details/details/jobDetailsRoute").catch(ignore);
       import("@/ui/html/warmHtml").then(({ warmHtmlPipeline }) => warmHtmlPipeline()).catch(ignore);
     },
     { timeout: 5000 },

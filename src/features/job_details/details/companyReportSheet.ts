@@ -10,9 +10,9 @@ import { jobSearchEnvironment } from "@/features/job_search";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
 import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import type { ReportReasonCategory } from "../data/jobDetailsRecords";
-import { tellReportFailure } from "../logic/jobReport";
-import { ReportFormState } from "../logic/ReportFormState";
 import { jobDetailsFeedback } from "./jobDetailsFeedback";
+import { tellReportFailure } from "./jobReport";
+import { ReportFormState } from "./ReportFormState";
 
 function reportDataSource(): JobDetailsDataSource {
   const env = jobSearchEnvironment();

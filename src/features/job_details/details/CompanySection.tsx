@@ -21,11 +21,11 @@ import {
   TryAgainButton,
 } from "@/ui";
 import type { CompanyAboutEntry, CompanyProfile } from "../data/jobDetailsRecords";
-import { socialIcons, websiteToCopy } from "../logic/companyLinks";
-import type { JobDetailsController } from "../logic/JobDetailsController";
-import { tr } from "../logic/translate";
+import { socialIcons, websiteToCopy } from "./companyLinks";
 import { CompanyInfoBox, CompanyShowcaseSection, LatestMediaSection } from "./companyMedia";
+import type { JobDetailsController } from "./JobDetailsController";
 import { SectionDivider } from "./jobTextSections";
+import { tr } from "./translate";
 
 const GREY = "#4B5563";
 const BLUE = "#2563EB";

@@ -13,11 +13,11 @@ import {
   showSuccessSnackbar,
   uiServices,
 } from "@/ui";
-import { crawledJobSiteLogo, crawlHostOf } from "../logic/crawledJob";
-import type { JobDetailsFeedback } from "../logic/JobDetailsController";
-import { tr } from "../logic/translate";
+import { crawledJobSiteLogo, crawlHostOf } from "./crawledJob";
 import { AskEmployerSheet } from "./FaqCard";
+import type { JobDetailsFeedback } from "./JobDetailsController";
 import { ReportForm } from "./ReportForm";
+import { tr } from "./translate";
 
 function showBrokenLinkSnackbar(): void {
   showPackageSnackbar({ title: tr("error"), message: "URL link is broken", durationMs: 3000 });

@@ -20,10 +20,10 @@ import { RemoteConfigService } from "@/shared/remoteConfig";
 import { uiServices } from "@/ui";
 import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import { JobDetailsRepository } from "../data/jobDetailsRepository";
-import { JobDetailsController } from "../logic/JobDetailsController";
-import type { JobDetailsEngagement } from "../logic/jobDetailsDeps";
-import { tr } from "../logic/translate";
+import { JobDetailsController } from "./JobDetailsController";
+import type { JobDetailsEngagement } from "./jobDetailsDeps";
 import { jobDetailsFeedback } from "./jobDetailsFeedback";
+import { tr } from "./translate";
 
 export function openRoute(
   path: string,

@@ -2,10 +2,10 @@ import CloseIcon from "@mui/icons-material/Close";
 import FlagOutlinedIcon from "@mui/icons-material/FlagOutlined";
 import HelpOutlineIcon from "@mui/icons-material/HelpOutline";
 import { notoSans, screenHeightBelowAppBar, showAppBottomSheet } from "@/ui";
-import type { JobDetailsController } from "../logic/JobDetailsController";
-import { logFaqEvent } from "../logic/jobFaq";
-import { tr } from "../logic/translate";
+import type { JobDetailsController } from "./JobDetailsController";
 import { JobDetailsBody } from "./JobDetailsPage";
+import { logFaqEvent } from "./jobFaq";
+import { tr } from "./translate";
 
 function scrollToFaqCard(c: JobDetailsController): void {
   logFaqEvent(c);

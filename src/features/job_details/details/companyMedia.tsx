@@ -15,10 +15,10 @@ import {
   videoIdFromAddress,
 } from "@/ui";
 import type { CompanyShowcase } from "../data/jobDetailsRecords";
-import { showcasePicture } from "../logic/companyLinks";
-import type { JobDetailsController } from "../logic/JobDetailsController";
-import { tr } from "../logic/translate";
+import { showcasePicture } from "./companyLinks";
+import type { JobDetailsController } from "./JobDetailsController";
 import { SectionDivider } from "./jobTextSections";
+import { tr } from "./translate";
 
 const BLUE = "#2563EB";
 

@@ -7,10 +7,10 @@ import { observer } from "mobx-react-lite";
 import { forwardRef, useState } from "react";
 import { AppButton, notoSans } from "@/ui";
 import type { FaqQuestion } from "../data/jobDetailsRecords";
-import type { JobDetailsController } from "../logic/JobDetailsController";
-import type { AskEmployerSheetRequest } from "../logic/jobDetailsDeps";
-import { faqAnswerText, faqCardLook, logFaqEvent, openAskEmployer } from "../logic/jobFaq";
-import { tr } from "../logic/translate";
+import type { JobDetailsController } from "./JobDetailsController";
+import type { AskEmployerSheetRequest } from "./jobDetailsDeps";
+import { faqAnswerText, faqCardLook, logFaqEvent, openAskEmployer } from "./jobFaq";
+import { tr } from "./translate";
 
 function FaqTile(props: { question: FaqQuestion; last: boolean; onExpand: () => void }) {
   const [open, setOpen] = useState(false);

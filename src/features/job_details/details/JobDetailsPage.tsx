@@ -14,7 +14,11 @@ import {
   PageLoadingView,
   SomethingWrongView,
 } from "@/ui";
-import { JobDetailsController } from "../logic/JobDetailsController";
+import { AboutCompanySection, CompanyStrip, FollowCompanyCard } from "./CompanySection";
+import { FaqCard } from "./FaqCard";
+import { JobDetailsController } from "./JobDetailsController";
+import { JobDetailsHeader } from "./JobDetailsHeader";
+import { showJobDetailsSheet } from "./JobDetailsSheet";
 import {
   actionBarLook,
   commissionTexts,
@@ -24,13 +28,8 @@ import {
   isPremiumActive,
   jobLocationLines,
   postedTimestamp,
-} from "../logic/jobDetailsValues";
-import { logFaqEvent } from "../logic/jobFaq";
-import { tr } from "../logic/translate";
-import { AboutCompanySection, CompanyStrip, FollowCompanyCard } from "./CompanySection";
-import { FaqCard } from "./FaqCard";
-import { JobDetailsHeader } from "./JobDetailsHeader";
-import { showJobDetailsSheet } from "./JobDetailsSheet";
+} from "./jobDetailsValues";
+import { logFaqEvent } from "./jobFaq";
 import {
   BenefitsSection,
   HtmlTextSection,
@@ -38,6 +37,7 @@ import {
   SectionDivider,
   SimilarJobBanner,
 } from "./jobTextSections";
+import { tr } from "./translate";
 
 const BRAND_COLORS = { 1: "#25A67F", 2: "#EE3B4C" } as const;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { HtmlContentView, notoSans } from "@/ui";
-import { tr } from "../logic/translate";
+import { tr } from "./translate";
 
 const GREY = "#4B5563";
 

@@ -3,7 +3,7 @@ import { container, findNavigator } from "@/core/framework";
 import { jobTypeText, placeNameAsListed, salaryLabelText, translateKey } from "@/core/i18n";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { AppButton, companyLogoFallbackUrl, NetworkSvgIcon, notoSans, RetryingNetworkImage } from "@/ui";
-import { brandJobSiteLogoUrl, type CrawlJobData, jobSiteLogoUrl } from "../logic/crawledJob";
+import { brandJobSiteLogoUrl, type CrawlJobData, jobSiteLogoUrl } from "./crawledJob";
 
 const INK = "#4A4A4A";
 

@@ -6,7 +6,7 @@ import WorkOutlineIcon from "@mui/icons-material/WorkOutline";
 import { type ReactNode, useState } from "react";
 import { jobTypeTapValue } from "@/features/job_search";
 import { notoSans } from "@/ui";
-import { tr } from "../logic/translate";
+import { tr } from "./translate";
 
 const GREY = "#4B5563";
 const BLUE = "#2563EB";

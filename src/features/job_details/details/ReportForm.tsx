@@ -9,7 +9,7 @@ import { fileNameOfPath } from "@/core/i18n";
 import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
 import { AppActionButton, AppTextField, notoSans, showErrorSnackbar, TryAgainButton } from "@/ui";
 import type { ReportParentReason, ReportReasonCategory } from "../data/jobDetailsRecords";
-import type { ReportSheetRequest } from "../logic/jobDetailsDeps";
+import type { ReportSheetRequest } from "./jobDetailsDeps";
 import {
   EVIDENCE_EXTENSIONS,
   MAX_REASON_TEXT,
@@ -17,8 +17,8 @@ import {
   type ReportFormState,
   validateContactEmail,
   validateReasonText,
-} from "../logic/ReportFormState";
-import { tr } from "../logic/translate";
+} from "./ReportFormState";
+import { tr } from "./translate";
 
 const BLUE = "#2563EB";
 
