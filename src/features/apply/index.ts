@@ -9,6 +9,16 @@ export {
   submitBulkApplication,
 } from "./bulk/bulkApplyService";
 export {
+  ApplyToSelectedBar,
+  BulkApplyApplied,
+  BulkApplyButton,
+  BulkApplyFailures,
+  BulkApplyJobsSection,
+  BulkApplyResultHeader,
+  DropResumePromptCard,
+  SelectableJobCard,
+} from "./bulk/bulkWidgets";
+export {
   type FeedListGeometry,
   JobFeedController,
   type JobFeedPorts,
@@ -65,16 +75,6 @@ export {
   recommendedJob,
   sliceForBulkApply,
 } from "./model/bulkRecords";
-export {
-  ApplyToSelectedBar,
-  BulkApplyApplied,
-  BulkApplyButton,
-  BulkApplyFailures,
-  BulkApplyJobsSection,
-  BulkApplyResultHeader,
-  DropResumePromptCard,
-  SelectableJobCard,
-} from "./pages/bulkWidgets";
 export { type InternshipPeriodOwner, InternshipPeriodPicker } from "./pages/sections/InternshipSection";
 export {
   BrowseMoreJobsPage,

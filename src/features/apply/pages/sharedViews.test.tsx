@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { startShippedTranslations } from "@/test/shippedTranslations";
+import { BulkApplyButton, SelectableJobCard } from "../bulk/bulkWidgets";
 import { recommendedJob } from "../model/bulkRecords";
-import { BulkApplyButton, SelectableJobCard } from "./bulkWidgets";
 import {
   FieldValueText,
   MissingFieldUpdateBanner,

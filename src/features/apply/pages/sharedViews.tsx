@@ -6,7 +6,7 @@ import type { ReactNode } from "react";
 import { appLanguageCode, translateCount } from "@/core/i18n";
 import { relativePostedTime } from "@/features/job_search";
 import { AppActionButton, AppButton, CompanyLogoImage, notoSans, uiText } from "@/ui";
-import { BulkApplyResultHeader } from "./bulkWidgets";
+import { BulkApplyResultHeader } from "../bulk/bulkWidgets";
 
 // Views of applying that screens of other features put on their pages: pinned list headers, the resume
 // builder's edit sheet parts, the missing-field banners, the who-viewed-me card and the page shown after

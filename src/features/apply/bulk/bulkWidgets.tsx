@@ -9,9 +9,9 @@ import type { ReactNode, Ref } from "react";
 import { appLanguageCode, jobSalaryText, jobTypeText, translateCount } from "@/core/i18n";
 import { JobAlertSubscribeBox, relativePostedTime } from "@/features/job_search";
 import { AppButton, CompanyLogoImage, notoSans, SafeImage, uiText } from "@/ui";
-import type { JobFeedController } from "../bulk/JobFeedController";
 import { alertKeywordsOf, normalizeCommas } from "../form/applyFormValues";
 import type { RecommendedJob } from "../model/bulkRecords";
+import type { JobFeedController } from "./JobFeedController";
 
 // The views of the pages that end a flow with recommended jobs: the result header, the selectable job
 // cards, the apply buttons and the upload prompt. Bulk apply and the drop-resume success page share them.

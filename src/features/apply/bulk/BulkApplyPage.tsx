@@ -15,9 +15,9 @@ import {
   TwoButtonDialog,
   uiText,
 } from "@/ui";
-import { BULK_APPLY_SCREEN, BulkApplyController } from "../bulk/BulkApplyController";
 import { SALARY_CURRENCIES } from "../model/applyRecords";
 import type { RecommendedJob } from "../model/bulkRecords";
+import { BULK_APPLY_SCREEN, BulkApplyController } from "./BulkApplyController";
 import {
   ApplyToSelectedBar,
   BulkApplyApplied,

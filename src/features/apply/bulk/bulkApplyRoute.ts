@@ -10,8 +10,8 @@ import {
 } from "@/features/job_search";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";
-import { BulkApplyController, readBulkApplyArguments } from "../bulk/BulkApplyController";
 import { applyEnvironment, bulkApplyDeps, jobFeedPorts } from "../data/applyEnvironment";
+import { BulkApplyController, readBulkApplyArguments } from "./BulkApplyController";
 import { BulkApplyPage, BulkApplyPageSettings } from "./BulkApplyPage";
 
 export const Page = BulkApplyPage;
