@@ -17,9 +17,9 @@ import {
   validatePasswordField,
 } from "@/ui";
 import { CURRENCIES } from "../logic/formOptions";
-import { ResumeFileBlock } from "../widgets/ResumeFileBlock";
 import { ToggleCard } from "../widgets/ToggleCard";
 import type { DropResumeFormController } from "./DropResumeFormController";
+import { ResumeFileBlock } from "./ResumeFileBlock";
 
 const lockedFill = "#D1D5DB";
 
