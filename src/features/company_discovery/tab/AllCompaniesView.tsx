@@ -14,12 +14,12 @@ import {
   SectionFailure,
   SectionPlaceholder,
 } from "../widgets/SectionFrame";
-import { SnapStrip, STRIP_ITEM_EXTENT } from "../widgets/SnapStrip";
 import { brandColor, unboxingTitle } from "./brandTexts";
 import type { CompanyTabController } from "./CompanyTabController";
 import { type RankedSectionInfo, rankedSections } from "./companySections";
 import { HighlightedTitle, TrackedListCompanyCard, TrackedUnboxingCards } from "./companyTabCards";
 import { openActiveHiringFilterSheet, openRankedListSheet } from "./companyTabSheets";
+import { SnapStrip, STRIP_ITEM_EXTENT } from "./SnapStrip";
 
 const CARD_WIDTH = STRIP_ITEM_EXTENT;
 

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from "vitest";
 import { shuffled } from "@/core/models";
 import { companyLocationFilters } from "../data/filters";
 import type { UnboxingCompany } from "../data/mediaRecords";
-import { LocationIndustryFilterState } from "../sheets/LocationIndustryFilterSheet";
-import { filterRankedEntries } from "../sheets/RankedListSheet";
 import { item, media, ranked, setUpCompanyTab } from "../testing/companyTabFixtures";
+import { LocationIndustryFilterState } from "./LocationIndustryFilterSheet";
+import { filterRankedEntries } from "./RankedListSheet";
 
 const johor = companyLocationFilters.find((l) => l.member === "johor");
 const selangor = companyLocationFilters.find((l) => l.member === "selangor");

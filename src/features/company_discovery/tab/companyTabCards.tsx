@@ -3,11 +3,11 @@ import { translateKey } from "@/core/i18n";
 import type { CompanyListItem } from "@/features/company";
 import { listItemSlug } from "../data/companyListRecords";
 import type { UnboxingCompany } from "../data/mediaRecords";
-import { CompanySummaryCard } from "../widgets/CompanySummaryCard";
 import { FullyVisible } from "../widgets/FullyVisible";
-import { UnboxingCard } from "../widgets/UnboxingCard";
 import { highlightParts } from "./brandTexts";
+import { CompanySummaryCard } from "./CompanySummaryCard";
 import type { CompanyTabController } from "./CompanyTabController";
+import { UnboxingCard } from "./UnboxingCard";
 
 /** A heading whose highlighted word (each time it occurs) shows in `color`. */
 export function HighlightedTitle(props: {

@@ -1,9 +1,9 @@
 import { showAppBottomSheet } from "@/ui";
-import { LocationIndustryFilterSheet } from "../sheets/LocationIndustryFilterSheet";
-import { RankedListSheet } from "../sheets/RankedListSheet";
-import { SortSheet } from "../sheets/SortSheet";
 import type { CompanyTabController } from "./CompanyTabController";
 import type { RankedSectionInfo } from "./companySections";
+import { LocationIndustryFilterSheet } from "./LocationIndustryFilterSheet";
+import { RankedListSheet } from "./RankedListSheet";
+import { SortSheet } from "./SortSheet";
 
 const sheetHeight = () => Math.max(320, window.innerHeight - 56);
 

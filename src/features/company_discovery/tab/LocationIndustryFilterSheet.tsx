@@ -10,7 +10,7 @@ import {
   filterCount,
   newAllFilterOption,
 } from "../data/filters";
-import { FilterGroup, FilterSheetFrame } from "./FilterSheetFrame";
+import { FilterGroup, FilterSheetFrame } from "../sheets/FilterSheetFrame";
 
 export interface LocationIndustryFilterInputs {
   readonly initialLocation: CompanyLocationFilter;

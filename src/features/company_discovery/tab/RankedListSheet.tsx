@@ -4,9 +4,9 @@ import { useState } from "react";
 import { translateKey } from "@/core/i18n";
 import { SearchField } from "@/ui";
 import { type RankedCompanyEntry, rankedEntryCompanyId, rankedEntryName } from "../data/rankedRecords";
-import type { RankedSectionKind } from "../tab/companySections";
 import { FullyVisible } from "../widgets/FullyVisible";
 import { RankedCompanyRow } from "../widgets/RankedCompanyRow";
+import type { RankedSectionKind } from "./companySections";
 
 /**
  * The entries whose company name contains the typed text, ignoring letter case; the text is not trimmed,
