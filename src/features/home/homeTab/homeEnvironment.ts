@@ -3,6 +3,7 @@ import { appLanguageCode, translateKey } from "@/core/i18n";
 import {
   copyPreferenceSettings,
   copyProfileResponse,
+  PREFERENCE_SETTINGS_KEY,
   readStoredPreferenceSettings,
   updateProfileContext,
 } from "@/core/models";
@@ -42,9 +43,6 @@ import type { HomeDeps } from "./homeDeps";
 import { classifyHomeLink } from "./homeLinks";
 import { capitalizeFirst, localizedStateName, preferredStateKey, retitleStateLink } from "./preferredState";
 import { builtInQuickLinkRoute, type HomeQuickLink } from "./quickLinkTiles";
-
-// Where the device keeps the user's preference settings.
-const PREFERENCE_SETTINGS_KEY = "setting_notification";
 
 /** What the home page's taps do besides the controller's own operations. */
 export interface HomeLinks {

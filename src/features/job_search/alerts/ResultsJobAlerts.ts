@@ -1,4 +1,5 @@
 import { BaseController } from "@/core/framework";
+import { readStoredPreferenceSettings } from "@/core/models";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { JobAlertDataSource } from "../data/jobAlertDataSource";
@@ -34,20 +35,12 @@ export type GuestSubscription = "saved" | "full" | "registered" | "alreadySubscr
 /** Default salary and currency of a new alert: the profile's preference, else the settings', else 2500 MYR. */
 export function defaultAlertSalary(store: SearchStore): { salary: number; currency: string } {
   const preference = readStoredProfile(store)?.preference;
-  const settings = store.readStoredValue<Record<string, unknown>>("setting_notification");
+  const settings = readStoredPreferenceSettings(store);
   const parsed = Number.parseInt(preference?.expectedSalary ?? "", 10);
-  const settingsSalary =
-    typeof settings?.expectedSalary === "number" ? settings.expectedSalary : Number(settings?.salary);
-  const salary =
-    Number.isFinite(parsed) && parsed > 0
-      ? parsed
-      : Number.isFinite(settingsSalary) && settingsSalary > 0
-        ? settingsSalary
-        : 2500;
+  const settingsSalary = settings?.salary ?? 0;
+  const salary = Number.isFinite(parsed) && parsed > 0 ? parsed : settingsSalary > 0 ? settingsSalary : 2500;
   const currency =
-    (preference?.expectedSalaryCurrency || undefined) ??
-    (typeof settings?.currency === "string" && settings.currency !== "" ? settings.currency : undefined) ??
-    "MYR";
+    (preference?.expectedSalaryCurrency || undefined) ?? (settings?.currency || undefined) ?? "MYR";
   return { salary, currency };
 }
 

@@ -2,8 +2,10 @@ import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { FULL_ALERTS_EMAIL } from "@dev/fake-services/jobAlerts";
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { copyPreferenceSettings, newPreferenceSettings, PREFERENCE_SETTINGS_KEY } from "@/core/models";
 import { createJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { openMemoryStorageServices } from "@/shared/storage";
 import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
 import {
   formatAlertSalary,
@@ -15,7 +17,7 @@ import {
   jobAlertToJson,
 } from "./jobAlert";
 import { canSaveAlert, findMatchingJobAlert, isDuplicateAlert } from "./jobAlertMatching";
-import { ResultsJobAlerts, type ResultsJobAlertsDeps } from "./ResultsJobAlerts";
+import { defaultAlertSalary, ResultsJobAlerts, type ResultsJobAlertsDeps } from "./ResultsJobAlerts";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -92,6 +94,24 @@ describe("job alert records", () => {
     [12000, "12,000"],
   ])("formats the salary %i as %s", (value, text) => {
     expect(formatAlertSalary(value)).toBe(text);
+  });
+});
+
+describe("a new alert's salary", () => {
+  const settings = copyPreferenceSettings(newPreferenceSettings(), { salary: 3200, currency: "SGD" });
+
+  it.each([
+    ["the stored settings", settings, { salary: 3200, currency: "SGD" }],
+    [
+      "stored settings without a salary",
+      copyPreferenceSettings(settings, { salary: 0 }),
+      { salary: 2500, currency: "SGD" },
+    ],
+    ["the defaults without settings", undefined, { salary: 2500, currency: "MYR" }],
+  ])("without a profile comes from %s", (_case, stored, expected) => {
+    const { storage } = openMemoryStorageServices();
+    if (stored) storage.writeStoredValue(PREFERENCE_SETTINGS_KEY, stored);
+    expect(defaultAlertSalary(storage as never)).toEqual(expected);
   });
 });
 

@@ -3,6 +3,7 @@ import {
   type BaseProfileResponseV3,
   type ChangeProfileV3Request,
   type JSHit,
+  readStoredPreferenceSettings,
   type UserPreferenceSettings,
   updateProfileContext,
 } from "@/core/models";
@@ -71,8 +72,7 @@ export class MyJobsEnvironment {
   }
 
   storedPreferences(): UserPreferenceSettings | undefined {
-    const stored = this.store.readStoredValue<UserPreferenceSettings>("setting_notification");
-    return typeof stored === "object" && stored !== null ? stored : undefined;
+    return readStoredPreferenceSettings(this.store);
   }
 
   /** The profile update of a decline ("decline-ITA", "update-inputted-profile"). */
