@@ -106,7 +106,7 @@ describe("opening a company", () => {
     const c = await opened(k, { COMPANY_DATA: { slug: "teras-digital" } });
     await vi.waitFor(() => expect(c.content.featuredLoading.value).toBe(false));
     await vi.waitFor(() => expect(c.content.photos.value.length).toBeGreaterThan(0));
-    await c.toggleFollow();
+    await c.follow.toggleFollow();
     const idCalls = k.sent.filter(
       (r) => /7001|501/.test(r.path) || "companyId" in r.query || "isBrand" in r.body,
     );
@@ -118,7 +118,7 @@ describe("opening a company", () => {
         expect(call.query.isBrand ?? call.body.isBrand).toBe(true);
       }
     }
-    expect(c.followState.value).toBe("positive");
+    expect(c.follow.followState.value).toBe("positive");
   });
 });
 
@@ -219,9 +219,9 @@ describe("following", () => {
   it("shows a guest the follow button without asking the service", async () => {
     const k = kit();
     const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
-    expect(c.followState.value).toBe("negative");
+    expect(c.follow.followState.value).toBe("negative");
     expect(k.sent.some((r) => r.path.endsWith("/following"))).toBe(false);
-    await c.toggleFollow();
+    await c.follow.toggleFollow();
     expect(k.sent.some((r) => r.path.endsWith("/follow"))).toBe(false);
   });
 
@@ -231,17 +231,17 @@ describe("following", () => {
     k.signIn();
     const page = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
     const second = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
-    await vi.waitFor(() => expect(second.followState.value).toBe("negative"));
-    await vi.waitFor(() => expect(page.followerCount.value).toBe(1200));
+    await vi.waitFor(() => expect(second.follow.followState.value).toBe("negative"));
+    await vi.waitFor(() => expect(page.follow.followerCount.value).toBe(1200));
     const seen: boolean[] = [];
     events.subscribe((change) => seen.push(change.following));
 
-    await page.toggleFollow();
-    expect(page.followState.value).toBe("positive");
-    expect(second.followState.value).toBe("positive");
-    await vi.waitFor(() => expect(page.followerCount.value).toBe(1201));
-    await second.toggleFollow();
-    expect(page.followState.value).toBe("negative");
+    await page.follow.toggleFollow();
+    expect(page.follow.followState.value).toBe("positive");
+    expect(second.follow.followState.value).toBe("positive");
+    await vi.waitFor(() => expect(page.follow.followerCount.value).toBe(1201));
+    await second.follow.toggleFollow();
+    expect(page.follow.followState.value).toBe("negative");
     expect(seen).toEqual([true, false]);
     expect(events.followingOf("maju-logistics")).toBe(false);
     const engagement = k.events.filter((e) => e.name === "companyFollow" || e.name === "companyUnfollow");
@@ -255,11 +255,11 @@ describe("following", () => {
     const k = kit();
     k.signIn();
     const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
-    await vi.waitFor(() => expect(c.followState.value).toBe("negative"));
-    await c.toggleFollow();
+    await vi.waitFor(() => expect(c.follow.followState.value).toBe("negative"));
+    await c.follow.toggleFollow();
     k.confirmUnfollow = async () => false;
-    await c.toggleFollow();
-    expect(c.followState.value).toBe("positive");
+    await c.follow.toggleFollow();
+    expect(c.follow.followState.value).toBe("positive");
     expect(k.sent.filter((r) => r.path.endsWith("/follow"))).toHaveLength(1);
   });
 
@@ -267,10 +267,10 @@ describe("following", () => {
     const k = kit();
     k.signIn();
     const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
-    await vi.waitFor(() => expect(c.followState.value).toBe("negative"));
-    await Promise.all([c.toggleFollow(), c.toggleFollow()]);
+    await vi.waitFor(() => expect(c.follow.followState.value).toBe("negative"));
+    await Promise.all([c.follow.toggleFollow(), c.follow.toggleFollow()]);
     expect(k.sent.filter((r) => r.path.endsWith("/follow"))).toHaveLength(1);
-    expect(c.followState.value).toBe("positive");
+    expect(c.follow.followState.value).toBe("positive");
   });
 
   it.each([
@@ -280,13 +280,13 @@ describe("following", () => {
     const k = kit();
     k.signIn();
     const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
-    await vi.waitFor(() => expect(c.followState.value).toBe("negative"));
+    await vi.waitFor(() => expect(c.follow.followState.value).toBe("negative"));
     const seen: boolean[] = [];
     k.followEvents.subscribe((change) => seen.push(change.following));
     fakes.current.control.fail(mode, /\/follow$/);
-    await c.toggleFollow();
-    expect(c.followState.value).toBe("negative");
-    expect(c.followBusy.value).toBe(false);
+    await c.follow.toggleFollow();
+    expect(c.follow.followState.value).toBe("negative");
+    expect(c.follow.followBusy.value).toBe(false);
     expect(k.errors).toEqual([text]);
     expect(seen).toEqual([]);
   });
@@ -298,8 +298,8 @@ describe("following", () => {
       k.signIn();
       return true;
     };
-    await c.toggleFollow();
-    expect(c.followState.value).toBe("positive");
+    await c.follow.toggleFollow();
+    expect(c.follow.followState.value).toBe("positive");
   });
 });
 
@@ -321,30 +321,30 @@ describe("the follow card", () => {
     const k = kit();
     k.signIn();
     const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
-    await vi.waitFor(() => expect(c.followCardVisible.value).toBe(true));
-    c.closeFollowCard();
-    expect(c.followCardVisible.value).toBe(false);
+    await vi.waitFor(() => expect(c.follow.followCardVisible.value).toBe(true));
+    c.follow.closeFollowCard();
+    expect(c.follow.followCardVisible.value).toBe(false);
     expect(k.dismissed.has("maju-logistics")).toBe(true);
     const again = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
-    await vi.waitFor(() => expect(again.followState.value).toBe("negative"));
-    again.showFollowCardIfDue();
-    expect(again.followCardVisible.value).toBe(false);
+    await vi.waitFor(() => expect(again.follow.followState.value).toBe("negative"));
+    again.follow.showFollowCardIfDue();
+    expect(again.follow.followCardVisible.value).toBe(false);
   });
 
   it("follows from the card and hides it", async () => {
     const k = kit();
     k.signIn();
     const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
-    await vi.waitFor(() => expect(c.followCardVisible.value).toBe(true));
-    await c.followFromCard();
-    expect(c.followState.value).toBe("positive");
-    expect(c.followCardVisible.value).toBe(false);
+    await vi.waitFor(() => expect(c.follow.followCardVisible.value).toBe(true));
+    await c.follow.followFromCard();
+    expect(c.follow.followState.value).toBe("positive");
+    expect(c.follow.followCardVisible.value).toBe(false);
   });
 
   it("never shows to a guest", async () => {
     const c = await opened(kit(), { COMPANY_DATA: { slug: "maju-logistics" } });
-    c.showFollowCardIfDue();
-    expect(c.followCardVisible.value).toBe(false);
+    c.follow.showFollowCardIfDue();
+    expect(c.follow.followCardVisible.value).toBe(false);
   });
 });
 
@@ -424,14 +424,14 @@ describe("a guest who signs in on the page", () => {
     k.network.userToken = null;
     const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
     await vi.waitFor(() => expect(c.content.photos.value.length).toBeGreaterThan(0));
-    expect(c.followState.value).toBe("negative");
+    expect(c.follow.followState.value).toBe("negative");
     expect(c.content.ownReview.value).toBeNull();
     k.promptSignIn = async () => {
       k.signIn("user-7");
       return true;
     };
     await act(c);
-    expect(c.followState.value).toBe("positive");
+    expect(c.follow.followState.value).toBe("positive");
     await vi.waitFor(() => expect(c.content.ownReview.value?.title).toBe("Calm"));
     await vi.waitFor(() => expect(c.content.photos.value.length).toBeGreaterThan(0));
   });

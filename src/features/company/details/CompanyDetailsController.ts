@@ -15,12 +15,14 @@ import {
   copyCompanyDetails,
   EMPTY_COMPANY_PROFILE,
   effectiveCompanyId,
-  isBrandCompany,
 } from "../data/companyRecords";
 import type { FeaturedCompany } from "../data/contentRecords";
 import { CompanyContent, companyServiceKey } from "./companyContent";
+import { CompanyFollow } from "./companyFollow";
+import { CompanyJobActions } from "./companyJobActions";
+import { isCampaignCompany } from "./companyLinks";
 import { loadCompanyProfile } from "./companyOpening";
-import { CompanyPageActions, isCampaignCompany } from "./companyPageActions";
+import { CompanyPageActions } from "./companyPageActions";
 import type { CompanyDetailsDeps, EventParams } from "./companyPorts";
 import { type CompanyTab, companyTabs, listableJobs, TAB_TITLE_KEYS } from "./companyValues";
 import { type CompanyJobFilters, jobFilterCount, NO_JOB_FILTERS } from "./jobFilters";
@@ -29,8 +31,6 @@ export type CompanyPageState =
   | { readonly kind: "loading" }
   | { readonly kind: "success"; readonly company: CompanyDetails; readonly profile: CompanyProfileResponse }
   | { readonly kind: "failure"; readonly code: number; readonly noConnection: boolean };
-
-export type FollowButtonState = "loading" | "negative" | "positive";
 
 const JOBS_PAGE_SIZE = 20;
 const LOADING: CompanyPageState = { kind: "loading" };
@@ -50,13 +50,13 @@ export class CompanyDetailsController extends BaseController {
   readonly jobsAllLoaded = this.observable(false);
   readonly jobsLoadingMore = this.observable(false);
 
-  readonly followState = this.observable<FollowButtonState>("loading");
-  readonly followerCount = this.observable(0);
-  readonly followBusy = this.observable(false);
-  readonly followCardVisible = this.observable(false);
+  /** The follow button, the follower count and the follow card. */
+  readonly follow: CompanyFollow;
 
   readonly content: CompanyContent;
   readonly actions: CompanyPageActions;
+  /** The jobs tab's actions and the empty tabs' answers. */
+  readonly jobActions: CompanyJobActions;
   private readonly usingId: boolean;
   private readonly firstTab: { readonly index: number | null; readonly name: string };
   /** Bumped by each opening: answers of an older opening fall away. */
@@ -90,10 +90,12 @@ export class CompanyDetailsController extends BaseController {
     );
     this.own(() => this.content.close());
     this.actions = new CompanyPageActions(this);
+    this.jobActions = new CompanyJobActions(this);
+    this.follow = this.own(new CompanyFollow(this));
     this.own(
       deps.followEvents.subscribe((change) => {
         if (!change.slug || change.slug !== this.company.value?.slug) return;
-        this.followState.set(change.following ? "positive" : "negative");
+        this.follow.followState.set(change.following ? "positive" : "negative");
       }),
     );
   }
@@ -103,7 +105,7 @@ export class CompanyDetailsController extends BaseController {
 
   protected override onInit(): void {
     // A job saved or applied for on a screen above (the job's details) shows on its card here too.
-    this.own(this.deps.page.watchJobMarks(() => this.actions.rereadSavedJobs()));
+    this.own(this.deps.page.watchJobMarks(() => this.jobActions.rereadSavedJobs()));
     this.opening = this.openCompany();
   }
 
@@ -126,7 +128,8 @@ export class CompanyDetailsController extends BaseController {
     return "en";
   }
 
-  private isCurrent(run: number): boolean {
+  /** Whether `run` is the page's newest opening and the page is still open. */
+  isCurrentOpening(run: number): boolean {
     return run === this.openRun && !this.isClosed;
   }
 
@@ -149,7 +152,7 @@ export class CompanyDetailsController extends BaseController {
               usingId: this.usingId,
             });
     } catch (error) {
-      if (!this.isCurrent(run)) return;
+      if (!this.isCurrentOpening(run)) return;
       const code = error instanceof ApiException ? error.code : 500;
       // A time-out is a connection problem to the user, like a lost connection.
       const noConnection =
@@ -157,18 +160,18 @@ export class CompanyDetailsController extends BaseController {
       this.pageState.set({ kind: "failure", code, noConnection });
       return;
     }
-    if (!this.isCurrent(run)) return;
+    if (!this.isCurrentOpening(run)) return;
     const company = companyDetailsFromProfile(profile);
     this.company.set(company);
     this.profile.set(profile);
     this.checkInterest();
     const blacklist = await this.deps.reviewBlacklist().catch(() => [] as readonly unknown[]);
-    if (!this.isCurrent(run)) return;
+    if (!this.isCurrentOpening(run)) return;
     const reviewsEnabled =
       companyServiceKey(company) !== "" && !blacklist.includes(effectiveCompanyId(company));
     if (!profile.isPublic) {
-      void this.loadFollowState(run);
-      void this.loadFollowerCount();
+      void this.follow.loadFollowState(run);
+      void this.follow.loadFollowerCount();
     }
     this.deps.analytics.setUserProperty?.(
       "company_page_campaign",
@@ -177,7 +180,7 @@ export class CompanyDetailsController extends BaseController {
         : "false",
     );
     this.content.open(profile, this.languageCode, reviewsEnabled);
-    this.actions.rereadSavedJobs();
+    this.jobActions.rereadSavedJobs();
     if (!profile.isPublic) void this.actions.checkCompanyReport();
     void this.actions.loadQuestionsAndCategories();
     void this.loadJobs(0);
@@ -185,7 +188,7 @@ export class CompanyDetailsController extends BaseController {
     this.tabs.set(tabs);
     this.selectTab(this.initialTab(tabs));
     this.pageState.set({ kind: "success", company, profile });
-    this.scheduleFollowCard(run);
+    this.follow.scheduleFollowCard(run);
     this.deps.analytics.trackEngagement("companyPageView", company);
   }
 
@@ -199,10 +202,10 @@ export class CompanyDetailsController extends BaseController {
     if (this.pageState.value.kind !== "success" || !this.isSignedIn) return;
     const run = this.openRun;
     this.checkInterest();
-    this.actions.rereadSavedJobs();
+    this.jobActions.rereadSavedJobs();
     this.content.reloadForUser(profile, this.languageCode);
     await Promise.all([
-      profile.isPublic ? Promise.resolve() : this.loadFollowState(run),
+      profile.isPublic ? Promise.resolve() : this.follow.loadFollowState(run),
       profile.isPublic ? Promise.resolve() : this.actions.checkCompanyReport(),
       this.actions.loadQuestionsAndCategories(),
     ]);
@@ -306,7 +309,7 @@ export class CompanyDetailsController extends BaseController {
     const slug = this.company.value?.slug ?? "";
     const language = this.languageCode;
     if (offset === 0) {
-      void this.actions.loadJobMarks();
+      void this.jobActions.loadJobMarks();
       const keyword = this.jobKeyword;
       const run = ++this.jobsRun;
       return loadIntoState(
@@ -373,102 +376,6 @@ export class CompanyDetailsController extends BaseController {
     else if (tab === "reviews") void this.content.loadMoreReviews();
   }
 
-  private async loadFollowState(run: number): Promise<void> {
-    const company = this.company.value;
-    if (!this.isSignedIn) {
-      this.followState.set("negative");
-      return;
-    }
-    this.followState.set("loading");
-    try {
-      const following = await this.deps.repository.isFollowingCompany(
-        effectiveCompanyId(company),
-        isBrandCompany(company),
-      );
-      if (!this.isCurrent(run)) return;
-      this.followState.set(following ? "positive" : "negative");
-      this.deps.followEvents.announce({ slug: company?.slug ?? null, following });
-    } catch {
-      if (this.isCurrent(run)) this.followState.set("negative");
-    }
-  }
-
-  private async loadFollowerCount(): Promise<void> {
-    const company = this.company.value;
-    const key = company ? String(effectiveCompanyId(company)) : "";
-    try {
-      const count = await this.deps.repository.fetchFollowerCount(key);
-      const now = this.company.value;
-      if (!this.isClosed && effectiveCompanyId(now) === effectiveCompanyId(company))
-        this.followerCount.set(count);
-    } catch {
-      // The count stays as it was.
-    }
-  }
-
-  /**
-   * Follows or unfollows (after the user confirmed). A guest signs in first. The button shows the new state only once the service
-   * agreed; a refusal or failure keeps the previous state and says so. A second tap while it runs does
-   * nothing more.
-   */
-  /** The follow button's menu entry: unfollows a followed company, after the usual question. */
-  unfollowFromMenu(): Promise<void> {
-    return this.followState.value === "positive" ? this.toggleFollow() : Promise.resolve();
-  }
-
-  toggleFollow(): Promise<void> {
-    return this.submitOnce(
-      "follow",
-      async () => {
-        if (!this.isSignedIn) {
-          if (!(await this.deps.promptSignIn()) || this.isClosed) return;
-        }
-        const company = this.company.value;
-        const previous = this.followState.value;
-        const target = previous !== "positive";
-        if (!target && !(await this.deps.confirmUnfollow())) return;
-        if (this.isClosed) return;
-        this.deps.analytics.logEvent("button_click", {
-          button_name: target ? "company_follow_click" : "company_unfollow_click",
-          screen_name: "company_page_screen",
-        });
-        try {
-          const result = await this.deps.repository.setCompanyFollow(
-            effectiveCompanyId(company),
-            target,
-            isBrandCompany(company),
-          );
-          if (this.isClosed) return;
-          void this.loadFollowerCount();
-          if (!result.success) {
-            this.followState.set(previous);
-            this.deps.showError(this.deps.translate("company.follow.failed"));
-            return;
-          }
-          this.followState.set(target ? "positive" : "negative");
-          if (target) this.followCardVisible.set(false);
-          this.deps.followEvents.announce({ slug: company?.slug ?? null, following: target });
-          if (company)
-            this.deps.analytics.trackEngagement(target ? "companyFollow" : "companyUnfollow", company);
-          void this.actions.afterFollowChange(target);
-        } catch (error) {
-          if (this.isClosed) return;
-          this.followState.set(previous);
-          this.deps.showError(
-            this.deps.translate(
-              error instanceof NoInternetConnection
-                ? "error.internet.message"
-                : error instanceof ConnectionTimeOutException
-                  ? "error.connection"
-                  : "company.follow.failed",
-            ),
-          );
-        }
-      },
-      this.followBusy,
-    );
-  }
-
   /** A tap on one of the overview's links: its click event, then its engagement event. */
   trackLink(
     buttonName: string,
@@ -512,51 +419,6 @@ export class CompanyDetailsController extends BaseController {
       login_status: this.isSignedIn ? "logged_in" : "non_logged_in",
       screen_name: "",
     });
-  }
-
-  private isDismissed(): boolean {
-    const slug = this.company.value?.slug ?? "";
-    return slug !== "" && this.deps.dismissedSlugs.has(slug);
-  }
-
-  private scheduleFollowCard(run: number): void {
-    if (this.profile.value.isPublic || this.isDismissed()) return;
-    void this.deps
-      .followCardDelaySeconds()
-      .catch(() => 8)
-      .then((seconds) => {
-        if (this.isCurrent(run)) this.after(Math.max(0, seconds) * 1000, () => this.showFollowCardIfDue());
-      });
-  }
-
-  /** The card inviting a signed-in user who does not follow the company yet, unless they closed it. */
-  showFollowCardIfDue(): void {
-    if (this.isClosed || this.profile.value.isPublic || this.isDismissed()) return;
-    if (!this.isSignedIn || this.followState.value !== "negative") return;
-    this.followCardVisible.set(true);
-    this.deps.analytics.logEvent("comp_follow_widget_shown", this.widgetParams());
-  }
-
-  followFromCard(): Promise<void> {
-    this.deps.analytics.logEvent("comp_follow_widget_follow_click", this.widgetParams());
-    return this.followState.value === "negative" ? this.toggleFollow() : Promise.resolve();
-  }
-
-  closeFollowCard(): void {
-    this.deps.analytics.logEvent("comp_follow_widget_close", this.widgetParams());
-    this.followCardVisible.set(false);
-    const slug = this.company.value?.slug ?? "";
-    if (slug !== "") this.deps.dismissedSlugs.add(slug);
-  }
-
-  private widgetParams(): EventParams {
-    return {
-      button_name: "",
-      screen_name: "",
-      company_id: this.profile.value.companyId ?? "",
-      company_name: this.profile.value.name ?? "",
-      company_type: "Organic company",
-    };
   }
 
   /** A featured company opens its own page, stacked on this one. */

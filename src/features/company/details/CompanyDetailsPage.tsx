@@ -64,7 +64,7 @@ export const CompanyHeader = observer(function CompanyHeader(props: { c: Company
           ) : null}
           {!profile.isPublic && (
             <div data-testid="company-followers" style={{ fontSize: 14, color: GREY }}>
-              {tr("company.details.followers", { count: formatThousands(c.followerCount.value) })}
+              {tr("company.details.followers", { count: formatThousands(c.follow.followerCount.value) })}
             </div>
           )}
         </div>
@@ -161,7 +161,7 @@ const NotFound = observer(function NotFound(props: { c: CompanyDetailsController
 
 const FollowCard = observer(function FollowCard(props: { c: CompanyDetailsController }) {
   const c = props.c;
-  if (!c.followCardVisible.value || c.pageState.value.kind !== "success") return null;
+  if (!c.follow.followCardVisible.value || c.pageState.value.kind !== "success") return null;
   return (
     <div
       data-testid="company-follow-card"
@@ -179,7 +179,7 @@ const FollowCard = observer(function FollowCard(props: { c: CompanyDetailsContro
           type="button"
           data-testid="company-follow-card-close"
           aria-label={tr("close")}
-          onClick={() => c.closeFollowCard()}
+          onClick={() => c.follow.closeFollowCard()}
           style={{ border: 0, background: "none", cursor: "pointer", color: GREY, padding: 4 }}
         >
           <CloseIcon />
@@ -191,8 +191,8 @@ const FollowCard = observer(function FollowCard(props: { c: CompanyDetailsContro
           kind="BORDER"
           expand
           label={tr("company.details.follow.cta")}
-          busy={c.followBusy.value}
-          onPress={() => c.followFromCard()}
+          busy={c.follow.followBusy.value}
+          onPress={() => c.follow.followFromCard()}
         />
       </div>
     </div>

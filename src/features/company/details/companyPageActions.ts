@@ -1,21 +1,16 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
-import type { JSHit } from "@/core/models";
 import { ApiException, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
-import { type JobMarks, jobShareText, readStoredProfile } from "@/features/job_search";
 import type { QuestionCategory } from "../data/companyActionRecords";
 import {
-  COMPANY_EMPTY_STATE_KINDS,
-  type CompanyEmptyStateKind,
   type ReviewReportReason,
   reviewReportRequest,
   type SimilarCompany,
 } from "../data/companyActionRecords";
-import { type CompanyDetails, createCompanyDetails, effectiveCompanyId } from "../data/companyRecords";
+import { createCompanyDetails, effectiveCompanyId } from "../data/companyRecords";
 import type { CompanyReview, FaqQuestion } from "../data/contentRecords";
-import type { CompanyDetailsController } from "./CompanyDetailsController";
+import { CompanyActionBase } from "./companyActionBase";
 import { companyServiceKey, REVIEW_SORT_OPTIONS, type ReviewSortOption } from "./companyContent";
-import type { EventParams } from "./companyPorts";
-import type { CompanyJobFilters } from "./jobFilters";
+import { companyShareLink, shareSlugOf } from "./companyLinks";
 
 export interface QuestionsAndCategories {
   readonly questions: readonly FaqQuestion[];
@@ -28,110 +23,20 @@ export interface QuestionParts {
   readonly ownQuestion: "none" | "sent" | "failed";
 }
 
-/** The company link on the brand's web site, in the app's language. */
-export function companyShareLink(options: {
-  readonly brandSite: string;
-  readonly isSeltaro: boolean;
-  readonly language: string;
-  readonly slug: string;
-}): string {
-  const english = options.language === "en";
-  const prefix = options.isSeltaro ? (english ? "" : "zh/") : english ? "en/" : "";
-  const base = options.brandSite.replace(/\/+$/, "");
-  return `${base}/${prefix}company/${options.slug}?utm_medium=social&utm_source=copylink`;
-}
-
-/**
- * Whether this company's page was opened from the campaign link of the last 31 minutes: the stored
- * campaign record's path names "company/<slug>".
- */
-export function isCampaignCompany(stored: unknown, slug: string | null, now: number): boolean {
-  let record: unknown = stored;
-  if (typeof stored === "string") {
-    try {
-      record = JSON.parse(stored);
-    } catch {
-      return false;
-    }
-  }
-  if (!slug || !record || typeof record !== "object") return false;
-  const { path, timeStamp } = record as { path?: unknown; timeStamp?: unknown };
-  if (typeof path !== "string" || typeof timeStamp !== "number") return false;
-  if (now - timeStamp >= 31 * 60 * 1000 || now < timeStamp) return false;
-  const segments = path.split("?")[0].split("/").filter(Boolean);
-  return segments.at(-2) === "company" && segments.at(-1) === slug;
-}
-
-/** The slug the company link names: the profile's, else its parent's, else one made from the name. */
-export function shareSlugOf(seoLink: string | null, parentSlug: string | null, name: string | null): string {
-  if (seoLink) return seoLink;
-  if (parentSlug) return parentSlug;
-  const made = (name ?? "")
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, "-")
-    .replace(/^-+|-+$/g, "");
-  return made === "" ? "-" : made;
-}
-
 /**
  * What a user does on a company page besides following: reviews (sort, hidden ones, write, report),
  * sharing, reporting the company, asking questions and the similar companies offered after a follow.
  */
-/** A job card's place: its first city and state, as the card shows them. */
-function jobLocationText(job: JSHit): string {
-  const city = job.location?.city?.find((v) => v) ?? "";
-  const state = job.location?.state?.find((v) => v) ?? "";
-  return [city, state].filter((v) => v !== "").join(", ");
-}
-
-export class CompanyPageActions {
+export class CompanyPageActions extends CompanyActionBase {
   readonly alreadyReported = new ObservableField(true);
   readonly similarCompanies = new ObservableField<readonly SimilarCompany[]>([]);
   readonly questions = new ObservableField<LoadState<QuestionsAndCategories>>(loadStateLoading);
   readonly reviewReportBusy = new ObservableField(false);
   readonly questionBusy = new ObservableField(false);
   readonly reportBusy = new ObservableField(false);
-  readonly interestBusy = new ObservableField(false);
-  readonly savedJobIds = new ObservableField<readonly number[]>([]);
-  /** The jobs the user applied for: their cards say so, and their apply opens the job. */
-  readonly appliedJobIds = new ObservableField<readonly number[]>([]);
   /** The parts of the last question submission, kept while the sheet stays open for a retry. */
   private questionParts: QuestionParts = { questions: "none", ownQuestion: "none" };
   private reportRequested = false;
-
-  constructor(private readonly c: CompanyDetailsController) {}
-
-  private get deps() {
-    return this.c.deps;
-  }
-
-  private get company(): CompanyDetails | null {
-    return this.c.company.value;
-  }
-
-  private log(name: string, params: EventParams): void {
-    this.deps.analytics.logEvent(name, params);
-  }
-
-  private button(buttonName: string, screenName: string): void {
-    this.log("button_click", { button_name: buttonName, screen_name: screenName });
-  }
-
-  private widgetParams(buttonName = "", screenName = "company_page_screen"): EventParams {
-    const profile = this.c.profile.value;
-    return {
-      button_name: buttonName,
-      screen_name: screenName,
-      company_id: profile.companyId ?? "",
-      company_name: profile.name ?? "",
-      company_type: "Organic company",
-    };
-  }
-
-  private async signedIn(): Promise<boolean> {
-    if (this.c.isSignedIn) return true;
-    return (await this.deps.promptSignIn()) && !this.c.isClosed;
-  }
 
   // Reviews -----------------------------------------------------------------------------------------
 
@@ -492,245 +397,6 @@ export class CompanyPageActions {
             ? this.deps.translate("company.follow.failed")
             : this.deps.translate("error.something.title"),
         );
-      }
-    });
-  }
-
-  // Jobs tab ----------------------------------------------------------------------------------------
-
-  /** The vacancies bar's button: sends the user's resume to this company through the drop-resume road. */
-  // The jobs tab ---------------------------------------------------------------------------------------
-
-  /** A job card's share: its title and its page on the brand's site. */
-  async shareJob(job: JSHit): Promise<void> {
-    const platformId = this.deps.page.isSeltaro ? 1 : 2;
-    await this.deps.page.share(jobShareText(job, this.deps.page.brandSite, platformId));
-  }
-
-  private jobMarksLoad = 0;
-
-  /** The cards' marks as the service knows them, with the jobs tab's first page; the newest answer lands. */
-  async loadJobMarks(): Promise<void> {
-    if (!this.c.isSignedIn) return;
-    const load = ++this.jobMarksLoad;
-    let marks: JobMarks;
-    try {
-      marks = await this.deps.page.loadJobMarks();
-    } catch {
-      return;
-    }
-    if (this.c.isClosed || load !== this.jobMarksLoad) return;
-    this.savedJobIds.set([...new Set(marks.saved)]);
-    this.appliedJobIds.set([...new Set(marks.applied)]);
-  }
-
-  /** The saved and applied marks of the job cards, read again from the device. */
-  rereadSavedJobs(): void {
-    this.savedJobIds.set(this.deps.page.savedJobIds());
-    this.appliedJobIds.set(this.c.isSignedIn ? this.deps.page.appliedJobIds() : []);
-  }
-
-  /** The save mark of a job card: a guest signs in first; unsaving asks before it goes. */
-  toggleSavedJob(isSaved: boolean, jobId: number): Promise<void> {
-    return this.c.runOnce(`save-${jobId}`, async () => {
-      if (!isSaved && !this.c.isSignedIn) {
-        await this.deps.openRoute("/login", {});
-        this.rereadSavedJobs();
-        return;
-      }
-      try {
-        // An unsave the user called off gives false too; only a save that did not go through is a failure.
-        const done = isSaved ? await this.deps.page.unsaveJob(jobId) : await this.deps.page.saveJob(jobId);
-        if (!done && !isSaved && !this.c.isClosed)
-          this.deps.showError(this.deps.translate("error.something.title"));
-      } catch (error) {
-        // The mark stays as it was.
-        if (!this.c.isClosed && !isSessionExpiredFailure(error))
-          this.deps.showError(this.deps.translate("error.something.title"));
-      }
-      if (!this.c.isClosed) this.rereadSavedJobs();
-    });
-  }
-
-  /** The jobs tab's filter sheet; its apply reloads the jobs with the chosen filters. */
-  async openJobFilters(): Promise<void> {
-    this.button("job_tab_filter_click", "company_page_jobvacancies_screen");
-    this.deps.analytics.logPageView("company_page_job_filter_screen");
-    await this.deps.page.openJobFilterSheet(this.c.jobFilters.value, {
-      onApply: (filters) => void this.applyJobFilters(filters),
-      onReset: () => this.button("reset_filter_click", "company_page_job_filter_screen"),
-      onOption: (name) =>
-        this.log("button_click", { filter_name: name, screen_name: "company_page_job_filter_screen" }),
-    });
-    if (!this.c.isClosed) this.deps.analytics.logPageView("company_page_jobvacancies_screen");
-  }
-
-  applyJobFilters(filters: CompanyJobFilters): Promise<void> {
-    this.button("apply_filter_click", "company_page_job_filter_screen");
-    this.c.jobFilters.set(filters);
-    return this.c.loadJobs(0);
-  }
-
-  private logSkillClick(job: JSHit, skill: string | null): void {
-    const more = skill === null;
-    this.log("button_click", {
-      button_name: more ? "jsc_skill_more_click" : "jsc_skill_search_click",
-      screen_name: "company_page_screen",
-      search_keyword: skill,
-      job_id: String(job.jobPostId ?? -1),
-      job_title: job.jobTitle ?? "",
-      company_name: job.company?.name ?? "",
-      job_type: (job.jobType ?? []).filter((t) => t).join(", "),
-      salary: job.salary?.salaryLabel ?? "",
-      location: jobLocationText(job).replaceAll(", ", ","),
-    });
-  }
-
-  searchBySkill(job: JSHit, skill: string): Promise<unknown> {
-    this.logSkillClick(job, skill);
-    return this.searchJobsFromCompany(skill);
-  }
-
-  showMoreSkills(job: JSHit, skills: readonly string[]): Promise<void> {
-    this.logSkillClick(job, null);
-    return this.deps.page.openSkillsSheet(skills, (skill) => void this.searchBySkill(job, skill));
-  }
-
-  /** A work-arrangement chip ("Hybrid", or "Yes" for work from home): every such job of every company. */
-  searchByWorkType(job: JSHit, text: string): Promise<unknown> {
-    this.log(text.toLowerCase() === "hybrid" ? "hybrid_click_fr_comp_job" : "wfhjob_click_fr_comp_job", {
-      jobId: job.jobPostId ?? -1,
-      userId: this.storedUserId(),
-    });
-    return this.searchJobsFromCompany("*", text);
-  }
-
-  private storedUserId(): number {
-    const id = readStoredProfile(this.deps.store)?.userId;
-    return typeof id === "number" ? id : 0;
-  }
-
-  /** The job search results opened from the company page. */
-  searchJobsFromCompany(keyword: string, workType?: string, location?: string): Promise<unknown> {
-    if (location)
-      this.button("company_profile_feature_location_click", "company_page_feature_location_screen");
-    return this.deps.openJobSearch(keyword, { workType, location });
-  }
-
-  // The empty tabs' answers ----------------------------------------------------------------------------
-
-  /**
-   * "Interested" on the empty photos or benefits tab: the company hears of it once. A guest signs in
-   * first and comes back here; the answer then goes out, unless this device had already sent it.
-   */
-  sendInterest(kind: CompanyEmptyStateKind): Promise<void> {
-    return this.c.runOnce(
-      "interest",
-      async () => {
-        if (!this.c.isSignedIn) {
-          this.log(COMPANY_EMPTY_STATE_KINDS[kind].analyticsName, this.widgetParams("", ""));
-          if (!(await this.deps.promptSignIn()) || this.c.isClosed) return;
-          this.c.checkInterest();
-          if (this.c.interestSent.value) return;
-        }
-        await this.sendInterestSignedIn(kind);
-      },
-      this.interestBusy,
-    );
-  }
-
-  private async sendInterestSignedIn(kind: CompanyEmptyStateKind): Promise<void> {
-    let failure: unknown = null;
-    const agreed = await this.deps.page.runWithProgress(() =>
-      this.respondToCompany(kind, (error) => {
-        failure = error;
-      }),
-    );
-    if (this.c.isClosed) return;
-    if (!agreed) {
-      // The button stays for another try; the user hears that this one did not go through.
-      if (!isSessionExpiredFailure(failure))
-        this.deps.showError(this.deps.translate("error.something.title"));
-      return;
-    }
-    const company = this.company;
-    if (company) this.deps.interestedCompanies.add(effectiveCompanyId(company));
-    this.c.checkInterest();
-    await this.deps.page.showInterestThanks();
-  }
-
-  /**
-   * The follow button of the empty jobs tab: the page's follow (a guest signs in first), then, once the
-   * user follows, the tab's answer, which is only tracked.
-   */
-  followFromEmptyJobs(): Promise<void> {
-    return this.c.runOnce("emptyJobsFollow", async () => {
-      if (!this.c.isSignedIn) {
-        this.log(COMPANY_EMPTY_STATE_KINDS.companyEmptyJobs.analyticsName, this.widgetParams("", ""));
-      } else {
-        this.log("comp_job_tab_follow_click", {});
-      }
-      await this.c.toggleFollow();
-      if (!this.c.isClosed && this.c.followState.value === "positive")
-        await this.respondToCompany("companyEmptyJobs");
-    });
-  }
-
-  /** Tells the company of the user's answer; the empty jobs tab's answer is only tracked. */
-  async respondToCompany(
-    kind: CompanyEmptyStateKind,
-    onError: (error: unknown) => void = () => undefined,
-  ): Promise<boolean> {
-    const entry = COMPANY_EMPTY_STATE_KINDS[kind];
-    this.log(entry.analyticsName, this.widgetParams("", ""));
-    if (kind === "companyEmptyJobs") {
-      this.deps.page.trackCampaign({
-        medium: "company_jpb_empty_screen",
-        source: "app",
-        path: "/company/jobs",
-        action: "follow_company",
-      });
-      return true;
-    }
-    try {
-      return await this.deps.repository.postCompanyResponse({
-        companyServiceId: this.c.profile.value.newCompanyId,
-        response: "interested",
-        action: entry.interestType,
-      });
-    } catch (error) {
-      onError(error);
-      return false;
-    }
-  }
-
-  dropResumeToCompany(): Promise<unknown> {
-    this.button("drop_your_resume_click", "company_page_screen");
-    this.deps.page.storeDropResumeSource("flutter_android_companypage");
-    // A guest fills the drop-resume form first; a member goes straight to the member road.
-    return this.deps.page.openDropResume(this.c.isSignedIn ? "member" : "guest", this.company);
-  }
-
-  /** A job row's tap: the same road as a job card anywhere else in the app. */
-  openJobCard(job: JSHit): Promise<unknown> {
-    const id = job.jobPostId;
-    if (id === null) return Promise.resolve();
-    return this.deps.page.openJobCard(id, this.appliedJobIds.value.includes(id));
-  }
-
-  /**
-   * A job row's apply button: the app's apply road; a job applied for already, or one applied for on
-   * another site, opens its details. The marks are read again once the road ends.
-   */
-  applyForJob(job: JSHit): Promise<unknown> {
-    this.button("comp_job_tab_apply_click", "company_page_jobvacancies_screen");
-    const applied = job.jobPostId !== null && this.appliedJobIds.value.includes(job.jobPostId);
-    if (applied || (job.details?.applyLink ?? "") !== "") return this.c.openJob(job.jobPostId);
-    return this.c.runOnce(`apply-${job.jobPostId ?? ""}`, async () => {
-      try {
-        await this.deps.page.applyToJob(job);
-      } finally {
-        if (!this.c.isClosed) this.rereadSavedJobs();
       }
     });
   }

@@ -59,7 +59,7 @@ function JobFilterRow(props: { c: CompanyDetailsController; count: number }) {
       <button
         type="button"
         data-testid="company-job-filter"
-        onClick={() => void props.c.actions.openJobFilters()}
+        onClick={() => void props.c.jobActions.openJobFilters()}
         style={{
           display: "inline-flex",
           alignItems: "center",
@@ -103,21 +103,21 @@ const CompanyJobCard = observer(function CompanyJobCard(props: { c: CompanyDetai
     <div data-testid="company-job-row" style={{ borderBottom: `1px solid ${BORDER}` }}>
       <JobCard
         job={hit}
-        isSaved={c.actions.savedJobIds.value.includes(id)}
-        isApplied={c.actions.appliedJobIds.value.includes(id)}
+        isSaved={c.jobActions.savedJobIds.value.includes(id)}
+        isApplied={c.jobActions.appliedJobIds.value.includes(id)}
         secondBrand={c.deps.page.isSeltaro}
         languageCode={c.languageCode}
-        onCardTap={() => void c.actions.openJobCard(hit)}
-        onApply={() => void c.actions.applyForJob(hit)}
+        onCardTap={() => void c.jobActions.openJobCard(hit)}
+        onApply={() => void c.jobActions.applyForJob(hit)}
         onExpiredApply={() => c.deps.showError(tr("job_details.expired_job.title"))}
-        onShare={() => void c.actions.shareJob(hit)}
-        onSaveToggle={(isSaved) => void c.actions.toggleSavedJob(isSaved, id)}
-        onSkillTap={(skill) => void c.actions.searchBySkill(hit, skill)}
-        onMoreSkillsTap={(skills) => void c.actions.showMoreSkills(hit, skills)}
+        onShare={() => void c.jobActions.shareJob(hit)}
+        onSaveToggle={(isSaved) => void c.jobActions.toggleSavedJob(isSaved, id)}
+        onSkillTap={(skill) => void c.jobActions.searchBySkill(hit, skill)}
+        onMoreSkillsTap={(skills) => void c.jobActions.showMoreSkills(hit, skills)}
         onJobTypeTap={(value) =>
           void (value === "Hybrid" || value === "Yes"
-            ? c.actions.searchByWorkType(hit, value)
-            : c.actions.searchJobsFromCompany("*", value))
+            ? c.jobActions.searchByWorkType(hit, value)
+            : c.jobActions.searchJobsFromCompany("*", value))
         }
       />
     </div>
@@ -138,7 +138,7 @@ export const VacanciesBar = observer(function VacanciesBar(props: { c: CompanyDe
         gap: 12,
         padding: "12px 16px",
         background: "#fff",
-        boxShadow: c.followCardVisible.value ? "none" : "0 -2px 6px rgba(0,0,0,0.08)",
+        boxShadow: c.follow.followCardVisible.value ? "none" : "0 -2px 6px rgba(0,0,0,0.08)",
       }}
     >
       {/* A total is told only once the jobs loaded: a failed or running load has none to tell. */}
@@ -155,7 +155,7 @@ export const VacanciesBar = observer(function VacanciesBar(props: { c: CompanyDe
       <AppButton
         testId="company-drop-resume"
         label={tr("company.details.drop_resume")}
-        onPress={() => c.actions.dropResumeToCompany()}
+        onPress={() => c.jobActions.dropResumeToCompany()}
       />
     </div>
   );
@@ -196,7 +196,7 @@ export const JobsTab = observer(function JobsTab(props: { controller: CompanyDet
             controller={c}
             followLabel={tr("company.jobs.empty.cta")}
             testId="company-jobs-follow"
-            onFollow={() => c.actions.followFromEmptyJobs()}
+            onFollow={() => c.jobActions.followFromEmptyJobs()}
           />
         </div>
       </TabEmpty>

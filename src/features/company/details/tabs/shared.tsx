@@ -91,7 +91,7 @@ export const CompanyFollowButton = observer(function CompanyFollowButton(props: 
   onFollow?: () => Promise<void>;
 }) {
   const c = props.controller;
-  const state = c.followState.value;
+  const state = c.follow.followState.value;
   const following = state === "positive";
   const anchor = useRef<HTMLSpanElement | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -104,7 +104,7 @@ export const CompanyFollowButton = observer(function CompanyFollowButton(props: 
           following ? tr("company.details.following") : (props.followLabel ?? tr("company.details.follow"))
         }
         kind={following ? "BORDER" : "DEFAULT"}
-        busy={state === "loading" || c.followBusy.value}
+        busy={state === "loading" || c.follow.followBusy.value}
         radius={20}
         fontSize={14}
         icon={
@@ -121,7 +121,7 @@ export const CompanyFollowButton = observer(function CompanyFollowButton(props: 
             setMenuOpen(true);
             return;
           }
-          return props.onFollow ? props.onFollow() : c.toggleFollow();
+          return props.onFollow ? props.onFollow() : c.follow.toggleFollow();
         }}
       />
       <Menu
@@ -135,7 +135,7 @@ export const CompanyFollowButton = observer(function CompanyFollowButton(props: 
           style={{ minHeight: 48, fontSize: 14, color: GREY }}
           onClick={() => {
             setMenuOpen(false);
-            void c.unfollowFromMenu();
+            void c.follow.unfollowFromMenu();
           }}
         >
           {tr("company.details.unfollow.this_company")}
@@ -174,7 +174,7 @@ export const InterestButton = observer(function InterestButton(props: {
         testId="company-interest"
         label={tr(sent ? "company.photo.empty.button.disable" : "company.photo.empty.button.enable")}
         enabled={!sent}
-        onPress={() => c.actions.sendInterest(props.kind)}
+        onPress={() => c.jobActions.sendInterest(props.kind)}
       />
     </div>
   );

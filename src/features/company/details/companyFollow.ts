@@ -1,0 +1,164 @@
+import { BaseController } from "@/core/framework";
+import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
+import { effectiveCompanyId, isBrandCompany } from "../data/companyRecords";
+import type { CompanyDetailsController } from "./CompanyDetailsController";
+import type { EventParams } from "./companyPorts";
+
+export type FollowButtonState = "loading" | "negative" | "positive";
+
+/**
+ * A company page's follow: the button's state, the follower count, and the card that invites a signed-in
+ * user to follow after a while. It lives and ends with its page.
+ */
+export class CompanyFollow extends BaseController {
+  readonly followState = this.observable<FollowButtonState>("loading");
+  readonly followerCount = this.observable(0);
+  readonly followBusy = this.observable(false);
+  readonly followCardVisible = this.observable(false);
+
+  constructor(private readonly page: CompanyDetailsController) {
+    super();
+  }
+
+  async loadFollowState(run: number): Promise<void> {
+    const company = this.page.company.value;
+    if (!this.page.isSignedIn) {
+      this.followState.set("negative");
+      return;
+    }
+    this.followState.set("loading");
+    try {
+      const following = await this.page.deps.repository.isFollowingCompany(
+        effectiveCompanyId(company),
+        isBrandCompany(company),
+      );
+      if (!this.page.isCurrentOpening(run)) return;
+      this.followState.set(following ? "positive" : "negative");
+      this.page.deps.followEvents.announce({ slug: company?.slug ?? null, following });
+    } catch {
+      if (this.page.isCurrentOpening(run)) this.followState.set("negative");
+    }
+  }
+
+  async loadFollowerCount(): Promise<void> {
+    const company = this.page.company.value;
+    const key = company ? String(effectiveCompanyId(company)) : "";
+    try {
+      const count = await this.page.deps.repository.fetchFollowerCount(key);
+      const now = this.page.company.value;
+      if (!this.isClosed && effectiveCompanyId(now) === effectiveCompanyId(company))
+        this.followerCount.set(count);
+    } catch {
+      // The count stays as it was.
+    }
+  }
+
+  /** The follow button's menu entry: unfollows a followed company, after the usual question. */
+  unfollowFromMenu(): Promise<void> {
+    return this.followState.value === "positive" ? this.toggleFollow() : Promise.resolve();
+  }
+
+  /**
+   * Follows or unfollows (after the user confirmed); a guest signs in first. The button shows the new
+   * state only once the service agreed; a refusal or failure keeps the previous state and says so. A
+   * second tap while it runs does nothing more.
+   */
+  toggleFollow(): Promise<void> {
+    return this.submitOnce(
+      "follow",
+      async () => {
+        if (!this.page.isSignedIn) {
+          if (!(await this.page.deps.promptSignIn()) || this.isClosed) return;
+        }
+        const company = this.page.company.value;
+        const previous = this.followState.value;
+        const target = previous !== "positive";
+        if (!target && !(await this.page.deps.confirmUnfollow())) return;
+        if (this.isClosed) return;
+        this.page.deps.analytics.logEvent("button_click", {
+          button_name: target ? "company_follow_click" : "company_unfollow_click",
+          screen_name: "company_page_screen",
+        });
+        try {
+          const result = await this.page.deps.repository.setCompanyFollow(
+            effectiveCompanyId(company),
+            target,
+            isBrandCompany(company),
+          );
+          if (this.isClosed) return;
+          void this.loadFollowerCount();
+          if (!result.success) {
+            this.followState.set(previous);
+            this.page.deps.showError(this.page.deps.translate("company.follow.failed"));
+            return;
+          }
+          this.followState.set(target ? "positive" : "negative");
+          if (target) this.followCardVisible.set(false);
+          this.page.deps.followEvents.announce({ slug: company?.slug ?? null, following: target });
+          if (company)
+            this.page.deps.analytics.trackEngagement(target ? "companyFollow" : "companyUnfollow", company);
+          void this.page.actions.afterFollowChange(target);
+        } catch (error) {
+          if (this.isClosed) return;
+          this.followState.set(previous);
+          this.page.deps.showError(
+            this.page.deps.translate(
+              error instanceof NoInternetConnection
+                ? "error.internet.message"
+                : error instanceof ConnectionTimeOutException
+                  ? "error.connection"
+                  : "company.follow.failed",
+            ),
+          );
+        }
+      },
+      this.followBusy,
+    );
+  }
+
+  private isDismissed(): boolean {
+    const slug = this.page.company.value?.slug ?? "";
+    return slug !== "" && this.page.deps.dismissedSlugs.has(slug);
+  }
+
+  scheduleFollowCard(run: number): void {
+    if (this.page.profile.value.isPublic || this.isDismissed()) return;
+    void this.page.deps
+      .followCardDelaySeconds()
+      .catch(() => 8)
+      .then((seconds) => {
+        if (this.page.isCurrentOpening(run))
+          this.after(Math.max(0, seconds) * 1000, () => this.showFollowCardIfDue());
+      });
+  }
+
+  /** The card inviting a signed-in user who does not follow the company yet, unless they closed it. */
+  showFollowCardIfDue(): void {
+    if (this.isClosed || this.page.profile.value.isPublic || this.isDismissed()) return;
+    if (!this.page.isSignedIn || this.followState.value !== "negative") return;
+    this.followCardVisible.set(true);
+    this.page.deps.analytics.logEvent("comp_follow_widget_shown", this.widgetParams());
+  }
+
+  followFromCard(): Promise<void> {
+    this.page.deps.analytics.logEvent("comp_follow_widget_follow_click", this.widgetParams());
+    return this.followState.value === "negative" ? this.toggleFollow() : Promise.resolve();
+  }
+
+  closeFollowCard(): void {
+    this.page.deps.analytics.logEvent("comp_follow_widget_close", this.widgetParams());
+    this.followCardVisible.set(false);
+    const slug = this.page.company.value?.slug ?? "";
+    if (slug !== "") this.page.deps.dismissedSlugs.add(slug);
+  }
+
+  private widgetParams(): EventParams {
+    return {
+      button_name: "",
+      screen_name: "",
+      company_id: this.page.profile.value.companyId ?? "",
+      company_name: this.page.profile.value.name ?? "",
+      company_type: "Organic company",
+    };
+  }
+}
