@@ -67,7 +67,7 @@ export {
   withPathAndAction,
 } from "./trackingRecords";
 export type { TrackingRuntime, TrackingServiceDeps } from "./trackingService";
-export { TrackingService, UTM_LIFETIME_MS, UTM_TRACKING_KEY } from "./trackingService";
+export { freshCampaignTarget, TrackingService, UTM_LIFETIME_MS, UTM_TRACKING_KEY } from "./trackingService";
 export {
   apiErrorEventSink,
   createAnalyticsService,

@@ -35,6 +35,7 @@ describe("the campaign property of a company page", () => {
     ["another company's link", { path: "/company/kopi", timeStamp: now }, false],
     ["a link of 31 minutes ago", { path: "/company/maju", timeStamp: now - 31 * 60_000 }, false],
     ["a job's link", { path: "/job/maju", timeStamp: now }, false],
+    ["a link stamped later than now", { path: "/company/maju", timeStamp: now + 60_000 }, false],
     ["no campaign", null, false],
   ])("is set true only for %s", (_case, stored, expected) => {
     expect(isCampaignCompany(stored, "maju", now)).toBe(expected);

@@ -1,3 +1,4 @@
+import { freshCampaignTarget } from "@/core/tracking";
 // The company's links and the campaign that opened its page: pure rules of the company page.
 
 /** The company link on the brand's web site, in the app's language. */
@@ -18,20 +19,7 @@ export function companyShareLink(options: {
  * campaign record's path names "company/<slug>".
  */
 export function isCampaignCompany(stored: unknown, slug: string | null, now: number): boolean {
-  let record: unknown = stored;
-  if (typeof stored === "string") {
-    try {
-      record = JSON.parse(stored);
-    } catch {
-      return false;
-    }
-  }
-  if (!slug || !record || typeof record !== "object") return false;
-  const { path, timeStamp } = record as { path?: unknown; timeStamp?: unknown };
-  if (typeof path !== "string" || typeof timeStamp !== "number") return false;
-  if (now - timeStamp >= 31 * 60 * 1000 || now < timeStamp) return false;
-  const segments = path.split("?")[0].split("/").filter(Boolean);
-  return segments.at(-2) === "company" && segments.at(-1) === slug;
+  return !!slug && freshCampaignTarget(stored, "company", now) === slug;
 }
 
 /** The slug the company link names: the profile's, else its parent's, else one made from the name. */

@@ -1,4 +1,5 @@
 import { hasHttpScheme } from "@/core/platform/urlLauncher";
+import { freshCampaignTarget } from "@/core/tracking";
 import type { SocialMediaLinks } from "../data/jobDetailsRecords";
 
 const FACEBOOK = "https://www.facebook.com";
@@ -65,20 +66,6 @@ export function showcasePicture(media: { mediaType: string; fileUrl: string; thu
  * 31 minutes old and its path names the job ("/job/123-driver" or "/job/123").
  */
 export function isCampaignJob(stored: unknown, jobId: number, now: number): boolean {
-  let record: unknown = stored;
-  if (typeof stored === "string") {
-    try {
-      record = JSON.parse(stored);
-    } catch {
-      return false;
-    }
-  }
-  if (!record || typeof record !== "object") return false;
-  const { path, timeStamp } = record as { path?: unknown; timeStamp?: unknown };
-  if (typeof path !== "string" || typeof timeStamp !== "number") return false;
-  if (now - timeStamp >= 31 * 60 * 1000 || now < timeStamp) return false;
-  const segments = path.split("?")[0].split("/").filter(Boolean);
-  if (segments.at(-2) !== "job") return false;
-  const id = (segments.at(-1) ?? "").split("-")[0];
+  const id = (freshCampaignTarget(stored, "job", now) ?? "").split("-")[0];
   return /^\d+$/.test(id) && Number(id) === jobId;
 }
