@@ -92,6 +92,28 @@ describe.skipIf(noBrowser)("company page", () => {
     expect(Number(await like.locator('[data-testid="company-photo-likes"]').textContent())).toBe(before + 1);
   });
 
+  it("draws a wide photo across the page and a square one no wider than its own 300 pixels", async () => {
+    const page = app.page;
+    await onScreen(page, "company-tab-photos").click();
+    const sized = (suffix: string) =>
+      page.locator(`${VISIBLE_PAGE} img[data-testid="company-photo-picture"][src$="${suffix}"]`).first();
+    const measure = async (suffix: string) => {
+      const image = sized(suffix);
+      await image.scrollIntoViewIfNeeded({ timeout: 15_000 });
+      await expect
+        .poll(() =>
+          image.evaluate(
+            (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth,
+          ),
+        )
+        .toBeTruthy();
+      return image.evaluate((img) => Math.round(img.getBoundingClientRect().width));
+    };
+    const pageWidth = page.viewportSize()?.width ?? 0;
+    expect(await measure("-1.png")).toBe(pageWidth - 32);
+    await expect.poll(() => measure("-3.png")).toBe(300);
+  });
+
   it("follows and unfollows", async () => {
     const page = app.page;
     const button = onScreen(page, "company-follow-button");

@@ -85,12 +85,20 @@ function illustration(colour: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="220" viewBox="0 0 320 220"><rect width="320" height="220" rx="16" fill="#EFF6FF"/><circle cx="262" cy="52" r="22" fill="#FCD34D"/><path d="M0 180 Q80 150 160 176 T320 170 V220 H0 Z" fill="#DBEAFE"/><rect x="112" y="92" width="96" height="70" rx="10" fill="${colour}"/><rect x="140" y="78" width="40" height="18" rx="6" fill="none" stroke="${colour}" stroke-width="6"/><rect x="112" y="118" width="96" height="6" fill="#FFFFFF" fill-opacity="0.5"/></svg>`;
 }
 
+/** A small square photo (300 by 300), as a company posts for some of its pictures. */
+function squarePhoto(colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="${colour}"/><circle cx="220" cy="80" r="48" fill="#FFFFFF" fill-opacity="0.3"/><path d="M0 240 Q75 200 150 236 T300 228 V300 H0 Z" fill="#FFFFFF" fill-opacity="0.25"/></svg>`;
+}
+
 /** The drawing for a picture address's path. */
 export function pictureFor(path: string): string {
   const stem = stemOf(path);
   const hash = hashOf(stem);
   const colour = palette[hash % palette.length] ?? "#2563EB";
   const second = palette[(hash + 3) % palette.length] ?? "#25A67F";
+  // Company photos come in two shapes: every third one a small square, the others wide.
+  const photo = /\/photos\/[^/]*-(\d+)\.\w+$/i.exec(path);
+  if (photo && Number(photo[1]) % 3 === 0) return squarePhoto(colour);
   switch (pictureKindOf(path)) {
     case "logo":
       return logo(stem, colour);

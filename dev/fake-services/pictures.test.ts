@@ -18,6 +18,14 @@ describe("fake pictures", () => {
     expect(Number(svg.documentElement.getAttribute("width"))).toBeGreaterThan(0);
   });
 
+  it.each([
+    ["/photos/maju-logistics-1.png", 320],
+    ["/photos/maju-logistics-3.png", 300],
+  ])("draws the company photo %s %i pixels wide", (path, width) => {
+    const svg = new DOMParser().parseFromString(pictureFor(path), "image/svg+xml");
+    expect(Number(svg.documentElement.getAttribute("width"))).toBe(width);
+  });
+
   it("draws a logo's initials from the letters of its name alone", () => {
     expect(pictureFor("/logos/acme-corp.png")).toContain(">AC</text>");
     const drawn = pictureFor('/logos/"><script>x</script>.png');
