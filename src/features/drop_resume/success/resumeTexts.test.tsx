@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ContactableCountLines } from "@/features/profile_hub/detail_profile/DetailProfilePage";
 import { startShippedTranslations } from "@/test/shippedTranslations";
-import { SoonerDescription } from "../missing_steps/DropResumeMissingPage";
+import { SoonerDescription } from "../missing_profile_items/DropResumeMissingPage";
 import { CompletenessTitle } from "./ResumeSubmittedPage";
 
 beforeAll(() => startShippedTranslations());

@@ -7,7 +7,7 @@ import { fetchInstitutionSuggestions, TypeAheadField } from "@/features/job_sear
 import { AppButton, AppTextField, DropdownField, type OverlayCloser, showAppBottomSheet, uiText } from "@/ui";
 import type { ResumeEducationItem, ResumeExperienceItem } from "../data/submitRequests";
 import { CURRENCIES, QUALIFICATIONS } from "../logic/formOptions";
-import { EMPLOYMENT_TYPES } from "../missing_steps/missingAnswers";
+import { EMPLOYMENT_TYPES } from "../missing_profile_items/missingAnswers";
 import { MonthInput } from "../widgets/dateFields";
 import type { ProfileSummaryController } from "./ProfileSummaryController";
 import {

@@ -4,7 +4,7 @@ import { AppButton, AppTextField, DropdownField, type OverlayCloser, showAppBott
 import { resumeAvailabilityTexts } from "../data/resumeProfileRequest";
 import type { ResumeExpectedSalary } from "../data/submitRequests";
 import { CURRENCIES } from "../logic/formOptions";
-import { EMPLOYMENT_TYPES } from "../missing_steps/missingAnswers";
+import { EMPLOYMENT_TYPES } from "../missing_profile_items/missingAnswers";
 import type { ProfileSummaryController } from "./ProfileSummaryController";
 
 interface SavedPreference {

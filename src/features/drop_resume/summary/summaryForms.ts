@@ -13,7 +13,7 @@ import type {
   ResumeExperienceItem,
 } from "../data/submitRequests";
 import { QUALIFICATIONS } from "../logic/formOptions";
-import { EMPLOYMENT_TYPES } from "../missing_steps/missingAnswers";
+import { EMPLOYMENT_TYPES } from "../missing_profile_items/missingAnswers";
 
 // The profile summary's entry forms: the values they open with, their save rules, and what they save.
 
