@@ -161,11 +161,17 @@ export function registerAppServices(registry: ServiceRegistry): void {
 }
 
 /**
- * Started by start-up and never awaited, each once the first screen is drawn: the decoding worker, the
- * first number format, and the lookup lists the first screens want (the industries for search, the
- * countries).
+ * Started by start-up and never awaited, each once the first screen is drawn: the HTTP client, the
+ * decoding worker, the first number format, and the lookup lists the first screens want (the industries
+ * for search, the countries).
  */
 export const startupWarmUps: readonly WarmUp[] = [
+  // The HTTP library and the request path load beside the first screen's own code, not behind it with
+  // the first request (the home's first calls waited for them, one script after another).
+  async (registry) => {
+    await firstScreenPainted(registry);
+    registry.find(HttpClientService).prepare();
+  },
   // The decoding worker and its messaging start once the first screen is drawn, not with the first
   // answer, which would wait for their scripts one after another.
   async (registry) => {

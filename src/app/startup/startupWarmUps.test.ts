@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Container } from "@/core/framework";
+import { HttpClientService } from "@/core/network/request/httpClientService";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { startupWarmUps } from "./registrations";
 
@@ -7,18 +8,22 @@ const decoding = vi.hoisted(() => ({ prepare: vi.fn() }));
 vi.mock("@/core/network/decoding/responseDecoding", () => ({ responseDecoding: () => decoding }));
 
 describe("start-up warm-ups", () => {
-  it("start the decoding worker and build the first number format once the first screen is drawn", async () => {
+  it("make the HTTP client, start the decoding worker and build the first number format once the first screen is drawn", async () => {
     const formats = vi.spyOn(Intl, "NumberFormat");
     const registry = new Container();
     const paint = registry.put(FirstScreenPaint, new FirstScreenPaint());
+    const http = { prepare: vi.fn() };
+    registry.put(HttpClientService, http as unknown as HttpClientService);
     // No lookup repository here: those warm-ups fail, which start-up ignores.
     const warmUps = Promise.allSettled(startupWarmUps.map((warmUp) => warmUp(registry)));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(decoding.prepare).not.toHaveBeenCalled();
+    expect(http.prepare).not.toHaveBeenCalled();
     expect(formats).not.toHaveBeenCalled();
     paint.markPainted();
     await warmUps;
     expect(decoding.prepare).toHaveBeenCalledTimes(1);
+    expect(http.prepare).toHaveBeenCalledTimes(1);
     expect(formats).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { container, useBackHandler, useController, useRouteOnTop, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { loadCompanyTabAppBar, loadCompanyTabBody } from "@/features/company_discovery/loadCompanyTab";
 import { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "@/features/job_search/appBars";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { lazyView } from "@/ui/widgets/lazyView";
@@ -74,15 +75,9 @@ const HomeTabBody = lazyView(async () => {
 });
 
 // The company tab's bar and body load with its first visit.
-const CompanyTabBody = lazyView(
-  async () =>
-    (await (await import("@/features/company_discovery/loadCompanyTab")).loadCompanyTabBody()).CompanyTabBody,
-);
-const CompanyTabAppBar = lazyView(
-  async () =>
-    (await (await import("@/features/company_discovery/loadCompanyTab")).loadCompanyTabAppBar())
-      .CompanyTabAppBar,
-);
+// The step module is named here, not loaded: a tap fetches the tab's chunks at once, not after it.
+const CompanyTabBody = lazyView(async () => (await loadCompanyTabBody()).CompanyTabBody);
+const CompanyTabAppBar = lazyView(async () => (await loadCompanyTabAppBar()).CompanyTabAppBar);
 
 // The pending invitations of a signed-in user, over the bottom navigation; loaded after the first paint.
 const PendingInvitationsBanner = lazyView(async () => {

@@ -95,11 +95,22 @@ export class HttpClientService {
     return this.made;
   }
 
+  /**
+   * Loads the request path and makes the client now (after the gate), so the first request does not wait
+   * for their code. A load that fails is tried again by the next request.
+   */
+  prepare(): void {
+    this.exchangeReady().catch(() => undefined);
+  }
+
   /** The request path over the shared client, both loaded (and the client made) on first use. */
   private exchangeReady(): Promise<HttpExchange> {
     this.loading ??= (async () => {
       // A client handed in needs no library, so only a client made here waits for the gate.
       if (!this.made) await this.beforeClientLoads?.();
+      // The test flavours' call recording, which the client's module waits for, loads beside it.
+      if (!this.made && import.meta.env.VITE_ENVIRONMENT === "test")
+        import("@/core/platform/callLog/httpCallRecording").catch(() => undefined);
       const client =
         this.made ??
         import("./createHttpClient").then(({ createHttpClient }) => {

@@ -92,6 +92,21 @@ describe("the request path, loaded with the first request", () => {
     expect(load.started).toBe(2);
   });
 
+  it("loads ahead with prepare, once: the first request then finds it in, and a failed load is tried again by a request", async () => {
+    load.failure = new Error("Failed to fetch dynamically imported module");
+    service.prepare();
+    await vi.waitFor(() => expect(load.started).toBe(1));
+    // The failed load has settled before the request comes.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(request(MethodRestApi.GET)).resolves.toMatchObject({ data: { ok: true } });
+    expect(load.started).toBe(2);
+    service.prepare();
+    await request(MethodRestApi.POST);
+    expect(load.started).toBe(2);
+    expect(sent).toEqual(["GET", "POST"]);
+    expect(crashReporter.reports).toEqual([]);
+  });
+
   it("answers offline with NoInternetConnection without loading anything", async () => {
     networkStatus.connected = false;
     await expect(request(MethodRestApi.GET)).rejects.toBeInstanceOf(NoInternetConnection);
