@@ -7,7 +7,7 @@ import {
   mainScreenStyle,
 } from "@/features/home/mainScreenLayout";
 import { MainTab, mainTabLabelKeys } from "@/features/home/mainTabs";
-import { HomeSearchBarView } from "@/features/job_search/pages/homeSearchBarView";
+import { HomeSearchBarView } from "@/features/job_search/entry/homeSearchBarView";
 import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
 import type { Brand } from "@/ui/theme/brand";
 import { type FrameTexts, SEARCH_PLACEHOLDER_KEY } from "./frameTexts";

@@ -32,6 +32,8 @@ export {
   toSlug,
   tryDecodeComponent,
 } from "@/shared/search/searchText";
+export { JobAlertForm, ManageAlertsSheet } from "./alerts/JobAlertSheets";
+export { JobAlertSubscribeBox } from "./alerts/JobAlertSubscribeBox";
 export type { JobAlert, JobAlertDraft, JobAlertListResponse, JobAlertSubscription } from "./alerts/jobAlert";
 export {
   copyJobAlertDraftWithEmail,
@@ -82,7 +84,18 @@ export type { SearchCredentials, SearchHosts } from "./data/searchHosts";
 export { SearchRepository } from "./data/searchRepository";
 export type { CompanySuggestion, LocationSuggestions, RecentSearch } from "./data/suggestionRecords";
 export { companySuggestionsFromJson } from "./data/suggestionRecords";
+export { CompanySearchDropdown } from "./entry/CompanySearchDropdown";
 export { type FeedLoaderDeps, type FeedTarget, loadFeedJobs } from "./entry/feedJobs";
+export {
+  HomeJobAlertSection,
+  type HomeJobAlertSectionProps,
+  type HomeJobAlertSummary,
+  homeAlertAvailability,
+  homeAlertSubtitle,
+  homeAlertTitle,
+} from "./entry/HomeJobAlertSection";
+export { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "./entry/homeSearchBars";
+export { QuickJobFilterSheet, type QuickJobFilterSheetProps } from "./entry/QuickJobFilterSheet";
 export * from "./entry/quickLinks";
 export { JobListEvents } from "./environment/jobListEvents";
 export {
@@ -106,29 +119,6 @@ export * from "./lookup/lookupFields";
 export { LOOKUP_DELAY_MS, LookupRunner } from "./lookup/lookupRunner";
 export * from "./lookup/lookups";
 export { NO_SUGGESTIONS, TypeAheadField, type TypeAheadFieldProps } from "./lookup/TypeAheadField";
-export { CompanySearchDropdown } from "./pages/CompanySearchDropdown";
-export {
-  HomeJobAlertSection,
-  type HomeJobAlertSectionProps,
-  type HomeJobAlertSummary,
-  homeAlertAvailability,
-  homeAlertSubtitle,
-  homeAlertTitle,
-} from "./pages/HomeJobAlertSection";
-export { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "./pages/homeSearchBars";
-export { JobAlertForm, ManageAlertsSheet } from "./pages/JobAlertSheets";
-export { JobAlertSubscribeBox } from "./pages/JobAlertSubscribeBox";
-export { usePullToRefresh } from "./pages/pullToRefresh";
-export { QuickJobFilterSheet, type QuickJobFilterSheetProps } from "./pages/QuickJobFilterSheet";
-export {
-  BulletList,
-  FilterButton,
-  OptionPickerSheet,
-  SearchResultsFooter,
-  SortBySheet,
-  SortLabel,
-} from "./pages/resultWidgets";
-export { StationFilterSheet } from "./pages/StationFilterSheet";
 export {
   dropResumeSourceFor,
   openDropResumeFromResults,
@@ -142,6 +132,7 @@ export {
   selectedBucketKeys,
 } from "./results/filterChips";
 export { nudgeSlot, type ProfileNudgeKind, ProfileNudges } from "./results/profileNudges";
+export { usePullToRefresh } from "./results/pullToRefresh";
 export {
   type DevicePosition,
   type SearchResultArguments,
@@ -157,6 +148,7 @@ export {
   SearchJobsController,
   SearchJobsController as JobSearchController,
 } from "./searchJobs/SearchJobsController";
+export { StationFilterSheet } from "./searchJobs/StationFilterSheet";
 export { recentSearchText } from "./searchJobs/searchHistory";
 export type { RailLine, RailStationStop } from "./stations/railLines";
 export {
@@ -168,3 +160,11 @@ export {
   type SearchStore,
   storedLanguageCode,
 } from "./support/searchPorts";
+export {
+  BulletList,
+  FilterButton,
+  OptionPickerSheet,
+  SearchResultsFooter,
+  SortBySheet,
+  SortLabel,
+} from "./widgets/resultWidgets";

@@ -2,10 +2,10 @@ import type { RouteDefinition } from "@/core/framework/navigation/routeDefinitio
 
 /** The job search screens; each loads on first use. The results can stack on themselves. */
 export const jobSearchRoutes: readonly RouteDefinition[] = [
-  { path: "/search_jobs", load: () => import("./pages/searchJobsRoute") },
+  { path: "/search_jobs", load: () => import("./searchJobs/searchJobsRoute") },
   {
     path: "/search_results/:term",
-    load: () => import("./pages/searchResultsRoute"),
+    load: () => import("./results/searchResultsRoute"),
     options: { tagByRoute: true },
   },
 ];

@@ -6,7 +6,7 @@ import {
   NoInternetConnection,
 } from "@/core/network";
 import { startShippedTranslations } from "@/test/shippedTranslations";
-import { railLinesFailureText } from "../pages/SearchJobsPage";
+import { railLinesFailureText } from "./SearchJobsPage";
 import { errorPanel } from "./searchJobsStates";
 
 const CONNECTION = "Connection problem. Please check your internet connection and try again.";

@@ -4,19 +4,19 @@ import { observer } from "mobx-react-lite";
 import { TryAgainButton } from "@/ui";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { JobCard } from "../card/JobCard";
-import { openDropResumeFromResults } from "../results/dropResumeEntry";
-import { FILTER_KIND_EVENT_WORDS, filterKindTitle } from "../results/filterChips";
-import type { SearchResultController } from "../results/SearchResultController";
+import { tr } from "../support/translate";
+import { FilterButton } from "../widgets/resultWidgets";
+import { openDropResumeFromResults } from "./dropResumeEntry";
+import { FILTER_KIND_EVENT_WORDS, filterKindTitle } from "./filterChips";
+import type { ResultsPageActions } from "./resultsActions";
+import type { SearchResultController } from "./SearchResultController";
 import {
   applicableSuggestions,
   headerTexts,
   NO_RESULT_SUGGESTION_EVENTS,
   type NoResultSuggestion,
   noResultsDescriptionParts,
-} from "../results/searchResultLogic";
-import { tr } from "../support/translate";
-import type { ResultsPageActions } from "./resultsActions";
-import { FilterButton } from "./resultWidgets";
+} from "./searchResultLogic";
 
 const band = <div style={{ height: 16, background: "#F3F4F6" }} />;
 

@@ -4,20 +4,20 @@ import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useRouteTag } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
 import { NoInternetView, PageLoadingView } from "@/ui";
-import { SearchResultController, SORT_OPTIONS } from "../results/SearchResultController";
 import { storedLanguageCode } from "../support/searchPorts";
 import { tr } from "../support/translate";
-import { NoResultsView } from "./NoResultsView";
-import { ResultList } from "./ResultList";
-import { ResultsAlertNotice } from "./ResultsAlertNotice";
-import { ResultsScreen } from "./resultsScreen";
 import {
   FilterButton,
   ResultsFailureView,
   resultCountText,
   SORT_LABEL_KEYS,
   SortLabel,
-} from "./resultWidgets";
+} from "../widgets/resultWidgets";
+import { NoResultsView } from "./NoResultsView";
+import { ResultList } from "./ResultList";
+import { ResultsAlertNotice } from "./ResultsAlertNotice";
+import { ResultsScreen } from "./resultsScreen";
+import { SearchResultController, SORT_OPTIONS } from "./SearchResultController";
 
 const Header = observer(function Header(props: { screen: ResultsScreen }) {
   const { controller: c, actions } = props.screen;

@@ -15,14 +15,14 @@ import { currentSearchFlavour } from "@/shared/search/searchFlavour";
 import { NoInternetView, PageLoadingView, SafeImage, SomethingWrongView, showAppBottomSheet } from "@/ui";
 import type { CompanySuggestion } from "../data/suggestionRecords";
 import { openDropResumeFromSearch } from "../results/dropResumeEntry";
-import { SearchJobsController } from "../searchJobs/SearchJobsController";
-import { recentSearchText } from "../searchJobs/searchHistory";
-import { SEARCH_TEXT_MAX_LENGTH } from "../searchJobs/searchInput";
-import type { PanelLoadState } from "../searchJobs/searchJobsStates";
+import { ImpressionWatcher } from "../support/impressionWatcher";
 import { tr } from "../support/translate";
-import { ImpressionWatcher } from "./impressionWatcher";
 import { preloadSearchResults } from "./resultsPreload";
+import { SearchJobsController } from "./SearchJobsController";
 import { StationFilterSheet } from "./StationFilterSheet";
+import { recentSearchText } from "./searchHistory";
+import { SEARCH_TEXT_MAX_LENGTH } from "./searchInput";
+import type { PanelLoadState } from "./searchJobsStates";
 
 const row = {
   display: "flex",

@@ -20,12 +20,12 @@ import {
 import { storedJobListDeps } from "../card/storedJobListDeps";
 import type { JobSearchEnvironment } from "../environment/jobSearchEnvironment";
 import { JobFilterState } from "../filter/JobFilterState";
-import type { DropResumeEntryDeps } from "../results/dropResumeEntry";
-import type { SearchResultController } from "../results/SearchResultController";
-import { applyMetricEvent, clickMetricEvent } from "../results/searchMetrics";
 import { readStoredProfile } from "../support/searchPorts";
 import { tr } from "../support/translate";
-import { SortBySheet } from "./resultWidgets";
+import { SortBySheet } from "../widgets/resultWidgets";
+import type { DropResumeEntryDeps } from "./dropResumeEntry";
+import type { SearchResultController } from "./SearchResultController";
+import { applyMetricEvent, clickMetricEvent } from "./searchMetrics";
 
 export type OpenRoute = JobListActionDeps["openRoute"];
 

@@ -3,13 +3,13 @@ import Switch from "@mui/material/Switch";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AppButton, AppTextField, isValidEmail, showAppBottomSheet, TryAgainButton } from "@/ui";
+import { ManageAlertsSheet } from "../alerts/JobAlertSheets";
 import { formatAlertSalary } from "../alerts/jobAlert";
 import { defaultAlertSalary } from "../alerts/ResultsJobAlerts";
-import { searchTermLabel } from "../results/searchResultLogic";
 import { tr } from "../support/translate";
-import { ManageAlertsSheet } from "./JobAlertSheets";
+import { SheetHeader } from "../widgets/resultWidgets";
 import type { ResultsScreen } from "./resultsScreen";
-import { SheetHeader } from "./resultWidgets";
+import { searchTermLabel } from "./searchResultLogic";
 
 const card = {
   background: "#fff",

@@ -4,9 +4,9 @@ import { container, OverlayStack, resetContainer } from "@/core/framework";
 import type { JSHit } from "@/core/models";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
-import { SearchResultController } from "../results/SearchResultController";
 import { createSearchTestKit, environmentFor, type SearchTestKit } from "../testing/searchTestKit";
 import { ResultsScreen } from "./resultsScreen";
+import { SearchResultController } from "./SearchResultController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();

@@ -17,9 +17,9 @@ import {
   SEARCH_RADIUS_OPTIONS,
 } from "../filter/filterOptions";
 import type { FilterDone, JobFilterState } from "../filter/JobFilterState";
-import { industryGroupLabel } from "../results/filterChips";
 import { tr } from "../support/translate";
-import { Section } from "./resultWidgets";
+import { Section } from "../widgets/resultWidgets";
+import { industryGroupLabel } from "./filterChips";
 
 type FlagKind = Exclude<FilterOptionKind, "freshGraduate">;
 

@@ -1,8 +1,8 @@
 import { container, findAppSignals, findNavigator, type RouteContext, withName } from "@/core/framework";
 import { showPermissionDialog } from "@/ui";
 import { beginForegroundWork, jobSearchEnvironment } from "../environment/jobSearchEnvironment";
-import { SearchJobsController } from "../searchJobs/SearchJobsController";
-import { locationPort, openRoute, remoteJson } from "./bindingSupport";
+import { locationPort, openRoute, remoteJson } from "../support/bindingSupport";
+import { SearchJobsController } from "./SearchJobsController";
 
 // Kept apart from the results binding so the search screen, often the first screen, loads alone.
 export function bindSearchJobs(context: RouteContext): void {

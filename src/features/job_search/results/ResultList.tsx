@@ -6,14 +6,14 @@ import type { JSHit } from "@/core/models";
 import { showErrorSnackbar, TryAgainButton } from "@/ui";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { JobCard } from "../card/JobCard";
-import type { SearchResultController } from "../results/SearchResultController";
+import { ImpressionWatcher } from "../support/impressionWatcher";
 import type { ResultBanner } from "../support/searchPorts";
 import { inTaskOfItsOwn } from "../support/taskOfItsOwn";
-import { ImpressionWatcher } from "./impressionWatcher";
+import { SearchResultsFooter } from "../widgets/resultWidgets";
 import { usePullToRefresh } from "./pullToRefresh";
 import type { ResultsPageActions } from "./resultsActions";
-import { SearchResultsFooter } from "./resultWidgets";
 import { useRowsAhead } from "./rowsAhead";
+import type { SearchResultController } from "./SearchResultController";
 
 export interface ResultListProps {
   readonly controller: SearchResultController;

@@ -1,9 +1,9 @@
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { onLaterValues } from "../environment/jobListEvents";
 import { beginForegroundWork, jobSearchEnvironment } from "../environment/jobSearchEnvironment";
-import { type SearchResultArguments, SearchResultController } from "../results/SearchResultController";
-import { openRoute } from "./bindingSupport";
+import { openRoute } from "../support/bindingSupport";
 import { ResultsScreen } from "./resultsScreen";
+import { type SearchResultArguments, SearchResultController } from "./SearchResultController";
 
 export function bindSearchResults(context: RouteContext): void {
   const env = jobSearchEnvironment();

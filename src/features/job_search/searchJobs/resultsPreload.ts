@@ -8,7 +8,7 @@ let started = false;
 export function preloadSearchResults(): void {
   if (started) return;
   started = true;
-  import("./searchResultsRoute").catch(ignore);
+  import("../results/searchResultsRoute").catch(ignore);
   import("../data/jobSearch.decoderRefs").catch(ignore);
   import("@/core/models/jobSearch/maskUndisclosedCompanies").catch(ignore);
   import("@/core/network/decoding/responseDecoding")

@@ -3,9 +3,9 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
-import { ResultsJobAlerts } from "../alerts/ResultsJobAlerts";
 import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
 import { JobAlertForm } from "./JobAlertSheets";
+import { ResultsJobAlerts } from "./ResultsJobAlerts";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();

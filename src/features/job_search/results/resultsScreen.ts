@@ -4,8 +4,8 @@ import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { ResultsJobAlerts } from "../alerts/ResultsJobAlerts";
 import { onLaterValues } from "../environment/jobListEvents";
 import type { JobSearchEnvironment } from "../environment/jobSearchEnvironment";
-import type { SearchResultController } from "../results/SearchResultController";
 import { type OpenRoute, ResultsPageActions } from "./resultsActions";
+import type { SearchResultController } from "./SearchResultController";
 
 /** The results route's page-side services: the page actions and the job alert offer. */
 export class ResultsScreen extends BaseController {

@@ -4,6 +4,11 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AppButton, SalaryInputField } from "@/ui";
+import { SALARY_CURRENCIES } from "../filter/filterOptions";
+import { LocationSuggestionField, SuggestionTextField } from "../lookup/lookupFields";
+import type { LookupApi } from "../lookup/lookups";
+import { tr } from "../support/translate";
+import { SheetHeader } from "../widgets/resultWidgets";
 import {
   formatAlertSalary,
   type JobAlert,
@@ -12,14 +17,9 @@ import {
   jobAlertLocationLabel,
   jobAlertSalaryValue,
   MAX_JOB_ALERTS,
-} from "../alerts/jobAlert";
-import { canSaveAlert, initialAlertFormValues, isDuplicateAlert } from "../alerts/jobAlertMatching";
-import type { ResultsJobAlerts } from "../alerts/ResultsJobAlerts";
-import { SALARY_CURRENCIES } from "../filter/filterOptions";
-import { LocationSuggestionField, SuggestionTextField } from "../lookup/lookupFields";
-import type { LookupApi } from "../lookup/lookups";
-import { tr } from "../support/translate";
-import { SheetHeader } from "./resultWidgets";
+} from "./jobAlert";
+import { canSaveAlert, initialAlertFormValues, isDuplicateAlert } from "./jobAlertMatching";
+import type { ResultsJobAlerts } from "./ResultsJobAlerts";
 
 const fieldLabel = { fontSize: 14, color: "#4B5563", marginBottom: 4 } as const;
 
