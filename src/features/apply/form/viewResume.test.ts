@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from "vitest";
 import type { ResumeFile } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network";
 import { LocalFileDownloads } from "@/core/platform/fileDownloads";
-import { keptResumeId, type ResumeViewPorts, viewResume } from "./viewResume";
+import { keptResumeFileId as keptResumeId } from "@/shared/resumes/keptResume";
+import { type ResumeViewPorts, viewResume } from "./viewResume";
 
 const resume = (id: number | null, title = "Demo_User_CV.pdf", url: string | null = null) =>
   ({ id, title, url }) as ResumeFile;

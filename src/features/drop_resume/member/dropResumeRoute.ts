@@ -11,6 +11,7 @@ import { NoInternetConnection } from "@/core/network/errors/apiException";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { LookupRepository, ProfileRepository, readStoredProfile } from "@/features/profile";
+import { openKeptResume } from "@/shared/resumes/keptResume";
 import { StorageService } from "@/shared/storage";
 import { runWithLoadingOverlay, showConnectionErrorSheet, showErrorSheet, showSuccessSnackbar } from "@/ui";
 import {
@@ -24,7 +25,6 @@ import {
   trackMemberDropResume,
   updateStoredAvailability,
 } from "../data/memberDropResumeSteps";
-import { openKeptResume } from "../resumes/ResumeListController";
 import { resumeFilesDataSource } from "../resumes/resumeFilesDataSource";
 import { DropResumeController } from "./DropResumeController";
 import { DropResumePage } from "./DropResumePage";

@@ -4,8 +4,9 @@ import type { BaseProfileResponseV3, ResumeFile } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
 import { LocalFileDownloads } from "@/core/platform/fileDownloads";
+import { keptResumeFileId } from "@/shared/resumes/keptResume";
 import { openMemoryStorageServices } from "@/shared/storage";
-import { keptResumeFileId, ResumeListController, type ResumeListPorts } from "./ResumeListController";
+import { ResumeListController, type ResumeListPorts } from "./ResumeListController";
 
 const resume = (id: number, changes: Partial<ResumeFile> = {}): ResumeFile => ({
   id,

@@ -3,9 +3,10 @@ import { loadIntoState } from "@/core/framework/controller/loadIntoState";
 import { type LoadState, loadStateLoading } from "@/core/framework/controller/loadState";
 import type { BaseProfileResponseV3, ResumeFile } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
-import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network/errors/apiException";
+import { NoInternetConnection } from "@/core/network/errors/apiException";
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
-import { type FileDownloads, KeptFileNotFoundError } from "@/core/platform/fileDownloads";
+import type { FileDownloads } from "@/core/platform/fileDownloads";
+import { keptResumeFileId, openKeptResume, resumeFileErrorText } from "@/shared/resumes/keptResume";
 import {
   groupResumeRows,
   isResumeOutdated,
@@ -54,44 +55,6 @@ export interface ResumeListPorts {
   now(): number;
   /** Opens the ATS checker with its route arguments; absent where the app has none. */
   readonly openAtsCheck?: (args: Readonly<Record<string, unknown>>) => void;
-}
-
-/** Where a resume is kept on the device: by its id, so another resume of the same name is never opened for it. */
-export const keptResumeFileId = (resumeId: number) => `resume-${resumeId}`;
-
-export interface KeptResumePorts {
-  readonly files: FileDownloads;
-  downloadResume(resumeId: number): Promise<Blob>;
-  showSaved(location: string): void;
-}
-
-/**
- * Opens the file kept under the resume's id, downloading it first (and saying where) when the device does
- * not keep it. Nothing opens once `stillShown` says the screen was left; false then.
- */
-export async function openKeptResume(
-  ports: KeptResumePorts,
-  resume: ResumeFile & { readonly id: number },
-  stillShown: () => boolean,
-): Promise<boolean> {
-  const key = keptResumeFileId(resume.id);
-  if (!(await ports.files.find(key))) {
-    const data = await ports.downloadResume(resume.id);
-    const kept = await ports.files.keep(key, resume.title || `resume-${resume.id}.pdf`, data);
-    if (!stillShown()) return false;
-    ports.showSaved(kept.location);
-  }
-  if (!stillShown()) return false;
-  await ports.files.open(key);
-  return true;
-}
-
-/** The fixed texts of file failures; anything else is the general failure. */
-export function resumeFileErrorText(error: unknown, translate: (key: string) => string): string {
-  if (error instanceof KeptFileNotFoundError) return "File Not Found";
-  if (error instanceof ConnectionTimeOutException) return "Connection Time Out";
-  if (error instanceof NoInternetConnection) return "There is Something Wrong, No Internet Connection Found";
-  return translate("error.something.message");
 }
 
 /** The extension of a stored title, with its dot ("" when it has none). */
@@ -195,7 +158,7 @@ export class ResumeListController extends BaseController {
         this.ports.logEvent("view_resume", { resume_id: id });
       } catch (error) {
         if (!this.isClosed && !isSessionExpiredFailure(error))
-          this.ports.showError(resumeFileErrorText(error, this.ports.translate));
+          this.ports.showError(resumeFileErrorText(error, this.ports.translate("error.something.message")));
       } finally {
         if (!this.isClosed) this.openingResumeId.set(null);
       }
