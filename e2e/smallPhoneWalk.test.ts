@@ -154,6 +154,9 @@ describe.skipIf(noBrowser)("a guest on a small phone", () => {
     const notFound = await onScreen(page, "no-results").innerText();
     expect(notFound.split("zzzzqq")).toHaveLength(2);
     await expect(onScreen(page, "remove-job-title").innerText()).resolves.toBe("zzzzqq");
+    // Neither a location nor a radius was chosen: neither is offered to keep.
+    expect(await onScreen(page, "suggestion-location").count()).toBe(0);
+    expect(await onScreen(page, "suggestion-radius").count()).toBe(0);
     await page.goBack();
     await onScreen(page, "search-jobs-page").waitFor({ timeout: 30_000 });
     await onScreen(page, "search-keyword").fill("Driver");
@@ -353,6 +356,19 @@ describe.skipIf(noBrowser).each([
     await tidy("company-overview");
     // Every section title starts at the page's one margin.
     expect(new Set(await overviewTitleEdges(page)).size).toBe(1);
+    await page.goBack();
+    await page.locator(`${VISIBLE_PAGE}[data-route="/company_details"]`).waitFor({ state: "detached" });
+
+    // A company that gave little shows what it gave, not a column of dashes.
+    await page.evaluate(() =>
+      (
+        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+      ).authTestHooks.open("/company_details", { COMPANY_DATA: { slug: "sepi-studio" } }),
+    );
+    await onScreen(page, "company-about-section").waitFor({ timeout: 30_000 });
+    await tidy("sparse-company");
+    const lines = (await onScreen(page, "company-overview-tab").innerText()).split("\n");
+    expect(lines.filter((line) => line.trim() === "-")).toEqual([]);
     await page.goBack();
     await page.locator(`${VISIBLE_PAGE}[data-route="/company_details"]`).waitFor({ state: "detached" });
 
