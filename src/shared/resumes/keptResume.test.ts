@@ -1,0 +1,50 @@
+import { describe, expect, it, vi } from "vitest";
+import { KeptFileNotFoundError, LocalFileDownloads } from "@/core/platform/fileDownloads";
+import { keptResumeFileId, openKeptResume, resumeFileErrorText } from "./keptResume";
+
+function ports() {
+  const files = new LocalFileDownloads(
+    vi.fn(async () => new Response("%PDF-from-url")) as unknown as typeof fetch,
+  );
+  const saved: string[] = [];
+  return {
+    files,
+    saved,
+    value: {
+      files,
+      downloadResume: vi.fn(async () => new Blob(["%PDF"])),
+      showSaved: (at: string) => saved.push(at),
+    },
+  };
+}
+
+describe("opening a kept resume", () => {
+  it("downloads once by id, says where, and opens the kept file after", async () => {
+    const { value, files, saved } = ports();
+    const cv = { id: 9, title: "CV.pdf", url: null };
+    expect(await openKeptResume(value, cv)).toBe(true);
+    expect(await openKeptResume(value, cv)).toBe(true);
+    expect(value.downloadResume).toHaveBeenCalledTimes(1);
+    expect(saved).toEqual(["Download/CV.pdf"]);
+    expect(files.opened.map((file) => file.id)).toEqual([keptResumeFileId(9), keptResumeFileId(9)]);
+  });
+
+  it("opens nothing for a screen left while the file arrived", async () => {
+    const { value, files, saved } = ports();
+    expect(await openKeptResume(value, { id: 9, title: "CV.pdf", url: null }, () => false)).toBe(false);
+    expect(files.opened).toEqual([]);
+    expect(saved).toEqual([]);
+  });
+
+  it("fetches a resume without an id from its own address", async () => {
+    const { value, files } = ports();
+    await openKeptResume(value, { id: null, title: "CV.pdf", url: "https://files.example/cv.pdf" });
+    expect(value.downloadResume).not.toHaveBeenCalled();
+    expect(files.opened).toHaveLength(1);
+  });
+
+  it("words a missing file by its kind, anything else by the screen's general text", () => {
+    expect(resumeFileErrorText(new KeptFileNotFoundError("x"), "general")).toBe("File Not Found");
+    expect(resumeFileErrorText(new Error("boom"), "general")).toBe("general");
+  });
+});
