@@ -94,4 +94,21 @@ export const settingsFaultScreens: readonly FaultScreen[] = [
     retry: tap("delete-confirm"),
     success: (session) => session.screen("account-success-page"),
   },
+  {
+    screen: "settings report detail (signed in)",
+    signedIn: true,
+    calls: /\/reportabuse\/detail/,
+    // A time-out or a refusal below 500 shows the notification's own values by design, not an error.
+    modes: ["offline", "serverError", "malformed"],
+    reach: async () => undefined,
+    trigger: (session) =>
+      openRoute(session, "/report_detail", {
+        jobId: 9,
+        companyId: 3,
+        reportDate: Date.UTC(2026, 11, 20),
+        reportMessage: "Maju Logistics Sdn Bhd|Shah Alam, Selangor|Scam or fraud|42",
+      }),
+    retry: (session) => session.overlay("try-again-button").first().click(),
+    success: (session) => session.screen("report-detail-loaded"),
+  },
 ];

@@ -17,6 +17,7 @@ export const settingsRoutes: readonly RouteDefinition[] = [
     load: () => import("./account/delete/deleteAccountRoute"),
   },
   { path: "/settings/manage_account/success", load: () => import("./account/success/accountSuccessRoute") },
+  { path: "/report_detail", load: () => import("./report_detail/reportDetailRoute") },
   { path: "/check_for_update", load: () => import("./check_for_update/checkForUpdateRoute") },
   { path: "/settings/send_feedback", load: () => import("./contact_us/contactUsRoute") },
   {

@@ -1,5 +1,6 @@
 import { BaseCloudClient, type BaseCloudClientDeps, basicAuthHeaders, MethodRestApi } from "@/core/network";
 import { MultipartBody } from "@/core/network/request/multipartBody";
+import type { ReportDetail } from "./reportDetail.decoders";
 import type { SettingsStatusResponse } from "./settings.decoders";
 
 export type AccountActionKind = "deactivate" | "delete";
@@ -110,6 +111,25 @@ export class SettingsDataSource extends BaseCloudClient {
         .then(async (response) => {
           const answer = await this.decoding.decodeObject(response, (await refs()).supportIssueDecoder);
           return answer.success === true;
+        }),
+    );
+  }
+
+  /** GET "/reportabuse/detail" with the report's id and, when one is stored, the user's language. */
+  fetchReportDetail(id: number, lang: string | null): Promise<ReportDetail> {
+    const query = new URLSearchParams({ id: String(id) });
+    if (lang) query.set("lang", lang);
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: `/reportabuse/detail?${query}`,
+          method: MethodRestApi.GET,
+          headers: this.headers.bearerAuthHeaders(),
+        })
+        .then(async (response) => {
+          const { reportDetailDecoder } = await import("./reportDetail.decoderRefs");
+          return this.decoding.decodeObject(response, reportDetailDecoder);
         }),
     );
   }
