@@ -53,6 +53,8 @@ export interface UploadFile {
 export class ApplyDataSource extends BaseCloudClient {
   constructor(private readonly deps: ApplyDataSourceDeps) {
     super(deps);
+    // The refs load beside the first request, not after its answer (a fetch more on the way to the screen).
+    decoders().catch(() => undefined);
   }
 
   private postApply(body: Record<string, unknown>): Promise<ApplyJobResponse> {

@@ -18,7 +18,8 @@ import type {
   ReportType,
 } from "./jobDetailsRecords";
 
-// The decoders (and the schema library under them) load with the first answer, not with the screen.
+// The decoders' refs load with the data source; the schemas (and the schema library under them) stay in
+// the decoding worker.
 const decoders = () => import("./jobDetails.decoderRefs");
 
 export interface JobDetailsDataSourceDeps extends BaseCloudClientDeps {
@@ -54,6 +55,8 @@ export class JobDetailsDataSource extends BaseCloudClient {
 
   constructor(deps: JobDetailsDataSourceDeps) {
     super(deps);
+    // The refs load beside the first request, not after its answer (a fetch more on the way to the screen).
+    decoders().catch(() => undefined);
     this.deps = deps;
   }
 

@@ -75,6 +75,8 @@ export class MyJobsDataSource extends BaseCloudClient {
 
   constructor(deps: MyJobsDataSourceDeps) {
     super(deps);
+    // The refs load beside the first request, not after its answer (a fetch more on the way to the screen).
+    decoders().catch(() => undefined);
     this.clientSourceTag = deps.clientSourceTag;
     this.brandName = deps.brandName;
     this.company = deps;
