@@ -187,7 +187,7 @@ describe("the confirmation form's submit", () => {
 
   it("puts back a guest's answers of an earlier run with the same file", async () => {
     const first = await readyForm();
-    first.c.setCityState("Petaling Jaya");
+    first.c.setCityState("Petaling Jaya", true);
     await first.c.submitMissingFieldsForm();
     const kept = first.stored();
     const again = setup(fullParse, { readLatestDropResume: async () => kept });

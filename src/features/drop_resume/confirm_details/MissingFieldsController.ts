@@ -1,5 +1,4 @@
 import { format, isValid, parse } from "date-fns";
-import { BaseController } from "@/core/framework/controller/BaseController";
 import type { CompanyDetails, DropResumeData, IndustryItem, LanguangesRating } from "@/core/models";
 import { isValidEmail } from "@/ui/validation/validators";
 import {
@@ -32,9 +31,10 @@ import type {
   ResumeEducationItem,
   ResumeExperienceItem,
 } from "../data/submitRequests";
-import { isValidName, isValidPhoneNumber, parseInternationalPhone } from "../logic/contactChecks";
+import { isValidName, isValidPhoneNumber } from "../logic/contactChecks";
 import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES, LANGUAGES } from "../logic/formOptions";
 import { buildMissingFieldList } from "../logic/missingFields";
+import { PersonalDetailsForm } from "../logic/PersonalDetailsForm";
 import type { ProfileCompleteness } from "../logic/profileCompleteness";
 
 export type MissingInfoLoadState =
@@ -86,20 +86,8 @@ function isoDateToSeconds(text: string | null): number {
 }
 
 /** "/drop_resume_missing2": the one-page form that confirms and completes a dropped resume. */
-export class MissingFieldsController extends BaseController {
+export class MissingFieldsController extends PersonalDetailsForm {
   readonly loadState = this.observable<MissingInfoLoadState>({ kind: "loading" });
-  readonly fullName = this.observable("");
-  readonly dob = this.observable("");
-  readonly email = this.observable("");
-  readonly phoneIso = this.observable("MY");
-  readonly dialCode = this.observable("60");
-  readonly phone = this.observable("");
-  readonly countries = this.observable<readonly string[]>([]);
-  readonly nationalities = this.observable<readonly string[]>([]);
-  readonly country = this.observable<string | null>(null);
-  readonly cityState = this.observable("");
-  cityChosen = false;
-  readonly languages = this.observable<readonly LanguangesRating[]>([]);
   readonly skillText = this.observable("");
   readonly skills = this.observable<readonly string[]>([]);
   readonly qualification = this.observable<string | null>(null);
@@ -186,7 +174,7 @@ export class MissingFieldsController extends BaseController {
     if (drop) {
       if (drop.fullname) this.fullName.set(drop.fullname);
       if (drop.email) this.email.set(drop.email);
-      if (drop.phoneNumber) await this.setPhoneFromInternational(drop.phoneNumber);
+      if (drop.phoneNumber) await this.fillPhone(drop.phoneNumber);
       if (drop.prefJobTitle) this.preferredJobTitle.set(drop.prefJobTitle);
       if (drop.prefJobLocation) {
         this.location.set(drop.prefJobLocation);
@@ -224,17 +212,6 @@ export class MissingFieldsController extends BaseController {
       await this.revalidateMissingFields();
     } catch {
       this.loadState.set({ kind: "error", message: "There is something wrong", code: 400 });
-    }
-  }
-
-  private async setPhoneFromInternational(text: string): Promise<void> {
-    const parsed = await parseInternationalPhone(text);
-    if (parsed) {
-      this.phoneIso.set(parsed.iso);
-      this.dialCode.set(parsed.dialCode);
-      this.phone.set(parsed.national);
-    } else {
-      this.phone.set(text);
     }
   }
 
@@ -282,7 +259,7 @@ export class MissingFieldsController extends BaseController {
     }
     if (stored.languages && stored.languages.length > 0) this.languages.set(stored.languages);
     if (stored.qualification) this.qualification.set(stored.qualification);
-    if (stored.phoneNumber) await this.setPhoneFromInternational(stored.phoneNumber);
+    if (stored.phoneNumber) await this.fillPhone(stored.phoneNumber);
   }
 
   /** Runs the full check once the form is published; overlapping checks: only the newest writes. */
@@ -330,9 +307,15 @@ export class MissingFieldsController extends BaseController {
     );
   }
 
+  protected readonly languageRowLimits = { min: 0, max: Number.POSITIVE_INFINITY };
+
+  protected edited(): void {
+    void this.revalidateMissingFields();
+  }
+
   private change(apply: () => void): void {
     apply();
-    void this.revalidateMissingFields();
+    this.edited();
   }
 
   setFullName(text: string): void {
@@ -341,52 +324,7 @@ export class MissingFieldsController extends BaseController {
   setDateOfBirth(text: string): void {
     this.change(() => this.dob.set(text));
   }
-  setPhoneCountry(iso: string, dialCode: string): void {
-    this.change(() => {
-      this.phoneIso.set(iso);
-      this.dialCode.set(dialCode);
-    });
-  }
-  setCountry(name: string): void {
-    this.change(() => {
-      this.country.set(name);
-      this.cityState.set("");
-      this.cityChosen = false;
-    });
-  }
-  setCityState(text: string): void {
-    this.change(() => {
-      this.cityState.set(text);
-      this.cityChosen = true;
-    });
-  }
-  /** Typing: for Malaysia and Singapore only a picked suggestion completes the city. */
-  typeCityState(text: string): void {
-    const country = (this.country.value ?? "").toLowerCase();
-    this.change(() => {
-      this.cityState.set(text);
-      this.cityChosen = country !== "malaysia" && country !== "singapore" && text !== "";
-    });
-  }
-  addLanguageRow(): void {
-    this.change(() => this.languages.set([...this.languages.value, { language: null, rating: null }]));
-  }
-  removeLanguageRow(index: number): void {
-    this.change(() => this.languages.set(this.languages.value.filter((_, i) => i !== index)));
-  }
-  setLanguageRating(index: number, rating: string): void {
-    this.change(() =>
-      this.languages.set(this.languages.value.map((row, i) => (i === index ? { ...row, rating } : row))),
-    );
-  }
-  /** A language another row already holds is refused (whatever that row's rating): false. */
-  setLanguage(index: number, language: string): boolean {
-    if (this.languages.value.some((row, i) => i !== index && row.language === language)) return false;
-    this.change(() =>
-      this.languages.set(this.languages.value.map((row, i) => (i === index ? { ...row, language } : row))),
-    );
-    return true;
-  }
+
   isDuplicateSkill(text: string): boolean {
     const wanted = text.trim().toLowerCase();
     return this.skills.value.some((skill) => skill.toLowerCase() === wanted);

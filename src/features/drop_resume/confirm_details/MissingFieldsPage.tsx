@@ -151,8 +151,8 @@ const MissingForm = observer(function MissingForm(props: {
         api={api}
         value={c.cityState.value}
         country={c.country.value ?? ""}
-        onChange={(text) => c.typeCityState(text)}
-        onSelect={(text) => c.setCityState(text)}
+        onChange={(text) => c.setCityState(text, false)}
+        onSelect={(text) => c.setCityState(text, true)}
         hint={uiText("drop.resume.missing.city_state.placeholder")}
         testId="missing-city"
       />

@@ -1,5 +1,4 @@
 import { format, isValid, parse } from "date-fns";
-import { BaseController } from "@/core/framework";
 import {
   type BaseProfileResponseV3,
   type ChangeProfileRequestChanges,
@@ -32,8 +31,9 @@ import {
   isDropResumeSuccessRequest,
   memberSuccessRequest,
 } from "../data/submitRequests";
-import { isValidName, isValidPhoneNumber, parseInternationalPhone } from "../logic/contactChecks";
+import { isValidName, isValidPhoneNumber } from "../logic/contactChecks";
 import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES, LANGUAGES, QUALIFICATIONS } from "../logic/formOptions";
+import { PersonalDetailsForm } from "../logic/PersonalDetailsForm";
 import {
   countExperience,
   countPersonal,
@@ -104,7 +104,7 @@ const NO_DATA = "There is something wrong";
  * "/drop_resume_missing": asks a member (or a guest) in at most two steps for the personal details and the
  * latest work experience their profile still lacks, counts the answers, and submits them.
  */
-export class DropResumeMissingController extends BaseController {
+export class DropResumeMissingController extends PersonalDetailsForm {
   readonly loadState = this.observable<MissingStepsState>({ kind: "loading" });
   readonly personalCount = this.observable(0);
   readonly experienceCount = this.observable(0);
@@ -116,19 +116,7 @@ export class DropResumeMissingController extends BaseController {
   readonly page = this.observable(0);
   hasTwoSteps = false;
 
-  readonly fullName = this.observable("");
-  readonly dob = this.observable("");
-  readonly email = this.observable("");
-  readonly phoneIso = this.observable("MY");
-  readonly dialCode = this.observable("60");
-  readonly phone = this.observable("");
-  readonly countries = this.observable<readonly string[]>([]);
-  readonly country = this.observable<string | null>(null);
-  readonly cityState = this.observable("");
-  cityChosen = false;
-  readonly languages = this.observable<readonly LanguangesRating[]>([]);
   readonly gender = this.observable<string | null>(null);
-  readonly nationalities = this.observable<readonly string[]>([]);
   readonly nationality = this.observable<string | null>(null);
   readonly qualification = this.observable<string | null>(null);
   readonly known = this.observable<ReadonlySet<string>>(new Set());
@@ -316,13 +304,7 @@ export class DropResumeMissingController extends BaseController {
     }
     const phone = parsed.phone?.[0];
     if (phone) {
-      const number = await parseInternationalPhone(phone);
-      if (number) {
-        this.phoneIso.set(number.iso);
-        this.dialCode.set(number.dialCode);
-        this.phone.set(number.national);
-        this.markKnown("phone");
-      } else this.phone.set(phone);
+      if (await this.fillPhone(phone)) this.markKnown("phone");
     }
   }
 
@@ -343,13 +325,8 @@ export class DropResumeMissingController extends BaseController {
     if (stored.nationality) this.nationality.set(stored.nationality);
     if (stored.qualification) this.qualification.set(stored.qualification);
     if (stored.phoneNumber) {
-      const number = await parseInternationalPhone(stored.phoneNumber);
+      await this.fillPhone(stored.phoneNumber);
       if (this.isClosed) return;
-      if (number) {
-        this.phoneIso.set(number.iso);
-        this.dialCode.set(number.dialCode);
-        this.phone.set(number.national);
-      } else this.phone.set(stored.phoneNumber);
     }
     if (!this.questionMode.value) {
       if (stored.jobTitle) this.jobTitle.set(stored.jobTitle);
@@ -410,13 +387,7 @@ export class DropResumeMissingController extends BaseController {
       this.markKnown("qualification");
     }
     if (profile.contactNumber) {
-      const parsed = await parseInternationalPhone(profile.contactNumber);
-      if (parsed) {
-        this.phoneIso.set(parsed.iso);
-        this.dialCode.set(parsed.dialCode);
-        this.phone.set(parsed.national);
-        this.markKnown("phone");
-      } else this.phone.set(profile.contactNumber);
+      if (await this.fillPhone(profile.contactNumber)) this.markKnown("phone");
     }
     if (profile.isFreshGraduated === true) {
       this.questionMode.set(true);
@@ -586,58 +557,17 @@ export class DropResumeMissingController extends BaseController {
 
   // The steps' entry points: each stores its answer and checks the step again.
 
+  protected readonly languageRowLimits = { min: 1, max: 4 };
+
+  protected edited(): void {
+    void this.validateCurrentStep();
+  }
+
   edit(
     field: "fullName" | "dob" | "email" | "phone" | "jobTitle" | "companyName" | "answer",
     text: string,
   ): void {
     this[field].set(text);
-    void this.validateCurrentStep();
-  }
-
-  setPhoneCountry(iso: string, dialCode: string): void {
-    this.phoneIso.set(iso);
-    this.dialCode.set(dialCode);
-    void this.validateCurrentStep();
-  }
-
-  setCountry(country: string): void {
-    this.country.set(country);
-    this.cityState.set("");
-    this.cityChosen = false;
-    void this.validateCurrentStep();
-  }
-
-  /** A picked suggestion counts as chosen; typing counts too, except in Malaysia and Singapore. */
-  setCityState(text: string, picked: boolean): void {
-    this.cityState.set(text);
-    const country = (this.country.value ?? "").toLowerCase();
-    this.cityChosen = picked || (country !== "malaysia" && country !== "singapore");
-    void this.validateCurrentStep();
-  }
-
-  /** False when the language is listed already: the caller tells the user. */
-  setLanguage(index: number, language: string): boolean {
-    const rows = this.languages.value;
-    if (rows.some((row, at) => at !== index && row.language === language)) return false;
-    this.languages.set(rows.map((row, at) => (at === index ? { ...row, language } : row)));
-    void this.validateCurrentStep();
-    return true;
-  }
-
-  setLanguageLevel(index: number, rating: string): void {
-    this.languages.set(this.languages.value.map((row, at) => (at === index ? { ...row, rating } : row)));
-    void this.validateCurrentStep();
-  }
-
-  addLanguageRow(): void {
-    if (this.languages.value.length >= 4) return;
-    this.languages.set([...this.languages.value, { language: null, rating: null }]);
-    void this.validateCurrentStep();
-  }
-
-  removeLanguageRow(index: number): void {
-    if (this.languages.value.length <= 1) return;
-    this.languages.set(this.languages.value.filter((_, at) => at !== index));
     void this.validateCurrentStep();
   }
 

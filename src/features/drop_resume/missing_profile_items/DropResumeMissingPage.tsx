@@ -200,7 +200,7 @@ const PersonalStep = observer(function PersonalStep(props: { c: DropResumeMissin
         <LanguageRowsField
           rows={c.languages.value}
           onLanguage={(index, language) => c.setLanguage(index, language)}
-          onRating={(index, rating) => c.setLanguageLevel(index, rating)}
+          onRating={(index, rating) => c.setLanguageRating(index, rating)}
           onAdd={() => c.addLanguageRow()}
           onRemove={(index) => c.removeLanguageRow(index)}
           testIdPrefix="missing-step"
