@@ -46,6 +46,7 @@ export {
   whiteCollarApplyModel,
 } from "./entry/applyFromJobCard";
 export { applyToJob } from "./entry/applyToJob";
+export { type InternshipPeriodOwner, InternshipPeriodPicker } from "./form/sections/InternshipSection";
 export {
   APPLY_DEVICE_TAG,
   type ApplyJobResponse,
@@ -75,7 +76,9 @@ export {
   recommendedJob,
   sliceForBulkApply,
 } from "./model/bulkRecords";
-export { type InternshipPeriodOwner, InternshipPeriodPicker } from "./pages/sections/InternshipSection";
+export { type MatchedJobPorts, MatchedJobSteps } from "./steps/matchedJobSteps";
+export { type PublicResumePdfPorts, publicResumeFileId, viewResumePdf } from "./steps/publicResumePdf";
+export { matchedJobSteps, publicResumePdfPorts } from "./steps/stepPorts";
 export {
   BrowseMoreJobsPage,
   FieldTitleRow,
@@ -88,7 +91,4 @@ export {
   pinnedHeaderElevation,
   ResumeFormSheet,
   WhoViewedCompanyCard,
-} from "./pages/sharedViews";
-export { type MatchedJobPorts, MatchedJobSteps } from "./steps/matchedJobSteps";
-export { type PublicResumePdfPorts, publicResumeFileId, viewResumePdf } from "./steps/publicResumePdf";
-export { matchedJobSteps, publicResumePdfPorts } from "./steps/stepPorts";
+} from "./widgets/sharedViews";

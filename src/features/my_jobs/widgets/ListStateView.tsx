@@ -1,7 +1,7 @@
 import { type ReactNode, type RefObject, useEffect, useState } from "react";
 import { translateKey } from "@/core/i18n";
 // The apply feature's index would bring its form code into the my jobs tab's chunks.
-import { PinnedListHeader } from "@/features/apply/pages/sharedViews";
+import { PinnedListHeader } from "@/features/apply/widgets/sharedViews";
 import {
   LoadingMoreIndicator,
   NoInternetView,

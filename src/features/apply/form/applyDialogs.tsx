@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import type { ResumeFile } from "@/core/models";
 import { AppButton, notoSans, SafeImage, showAppBottomSheet, showAppDialog, uiText, YesNoDialog } from "@/ui";
-import type { ApplyDialogs } from "../form/applyFormPorts";
-import { fileTypeIconPath } from "../form/applyFormValues";
+import type { ApplyDialogs } from "./applyFormPorts";
+import { fileTypeIconPath } from "./applyFormValues";
 
 // The apply screen's questions: submit now, leave the page, keep or save an endorsed experience.
 

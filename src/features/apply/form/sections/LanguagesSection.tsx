@@ -2,7 +2,7 @@ import Add from "@mui/icons-material/Add";
 import Close from "@mui/icons-material/Close";
 import { observer } from "mobx-react-lite";
 import { DropdownField } from "@/ui";
-import { KNOWN_LANGUAGES, LANGUAGE_LEVELS } from "../../form/applyFormValues";
+import { KNOWN_LANGUAGES, LANGUAGE_LEVELS } from "../applyFormValues";
 import { ApplyContactRow, ApplySectionCard, MissingInfoBanner } from "../applyWidgets";
 import { IconAction, type SectionActions, type SectionProps, t } from "./sectionParts";
 

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { notoSans, SafeImage } from "@/ui";
-import { fileTypeIconPath } from "../../form/applyFormValues";
+import { fileTypeIconPath } from "../applyFormValues";
 import { ApplyEditButton, ApplySectionCard, MissingInfoBanner } from "../applyWidgets";
 import { Check, type SectionActions, type SectionProps, t } from "./sectionParts";
 

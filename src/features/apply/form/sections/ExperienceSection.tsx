@@ -6,9 +6,9 @@ import {
   SuggestionTextField,
 } from "@/features/job_search";
 import { AppTextField, DropdownField, notoSans } from "@/ui";
-import { WORK_TYPES } from "../../form/applyFormValues";
-import { endorsementCountText } from "../../form/endorsements";
+import { WORK_TYPES } from "../applyFormValues";
 import { ApplyContactRow, ApplySectionCard, MissingInfoBanner } from "../applyWidgets";
+import { endorsementCountText } from "../endorsements";
 import { Check, Labelled, MonthYearPicker, type SectionProps, t } from "./sectionParts";
 
 /** The latest work experience. */

@@ -1,9 +1,9 @@
 import Close from "@mui/icons-material/Close";
 import { observer } from "mobx-react-lite";
 import { AppButton, notoSans, showAppBottomSheet } from "@/ui";
-import { endorsementCountText } from "../../form/endorsements";
-import type { JobApplyController } from "../../form/JobApplyController";
 import { ApplySectionCard, MissingInfoBanner } from "../applyWidgets";
+import { endorsementCountText } from "../endorsements";
+import type { JobApplyController } from "../JobApplyController";
 import { type SectionProps, t } from "./sectionParts";
 
 /** The skills, with their endorsement counts. */

@@ -5,8 +5,8 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { jobSalaryText } from "@/core/i18n";
 import { CompanyLogoImage, notoSans, SafeImage, uiText } from "@/ui";
-import { normalizeCommas } from "../form/applyFormValues";
-import type { JobApplyController } from "../form/JobApplyController";
+import { normalizeCommas } from "./applyFormValues";
+import type { JobApplyController } from "./JobApplyController";
 
 // The frame of every section of the apply form and the two headers above them.
 

@@ -13,9 +13,9 @@ import {
   showAppBottomSheet,
   uiText,
 } from "@/ui";
-import { JobApplyController } from "../form/JobApplyController";
-import { type ApplySection, visibleSections } from "../form/sectionRules";
 import { ApplyJobHeader, ApplySummaryHeader, SectionGap } from "./applyWidgets";
+import { JobApplyController } from "./JobApplyController";
+import { type ApplySection, visibleSections } from "./sectionRules";
 import { ContactSection } from "./sections/ContactSection";
 import { EducationSection } from "./sections/EducationSection";
 import { ExperienceSection } from "./sections/ExperienceSection";

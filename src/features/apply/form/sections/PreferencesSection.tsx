@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { formatThousands } from "@/core/i18n";
 import { DropdownField, notoSans, SalaryInputField } from "@/ui";
-import { validateExpectedSalary } from "../../form/applyFormValues";
 import { SALARY_CURRENCIES } from "../../model/applyRecords";
+import { validateExpectedSalary } from "../applyFormValues";
 import { ApplyContactRow, ApplySectionCard, MissingInfoBanner } from "../applyWidgets";
 import { missingNames, type SectionProps, t } from "./sectionParts";
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import type { LookupApi } from "@/features/job_search";
 import { DropdownField, notoSans, uiText } from "@/ui";
-import { MONTHS } from "../../form/applyFormValues";
-import type { JobApplyController } from "../../form/JobApplyController";
+import { MONTHS } from "../applyFormValues";
 import { RED } from "../applyWidgets";
+import type { JobApplyController } from "../JobApplyController";
 
 // What the apply form's sections share: their props, the not-available text and the small field parts.
 

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { showErrorSnackbar } from "@/ui";
-import type { MonthYear } from "../../form/applyFormValues";
+import type { MonthYear } from "../applyFormValues";
 import { ApplyContactRow, ApplySectionCard, MissingInfoBanner } from "../applyWidgets";
 import { MonthYearPicker, type SectionProps, t } from "./sectionParts";
 

@@ -28,11 +28,11 @@ import {
 } from "@/ui";
 import { ApplyDataSource } from "../data/applyDataSource";
 import { applyEnvironment, recordAppliedJobs } from "../data/applyEnvironment";
-import type { ApplyFormPorts, ApplyRouteArguments } from "../form/applyFormPorts";
-import { JobApplyController } from "../form/JobApplyController";
-import { viewResume as viewSelectedResume } from "../form/viewResume";
 import { ApplyJobPage, ApplyPageActions } from "./ApplyJobPage";
 import { applyDialogs } from "./applyDialogs";
+import type { ApplyFormPorts, ApplyRouteArguments } from "./applyFormPorts";
+import { JobApplyController } from "./JobApplyController";
+import { viewResume as viewSelectedResume } from "./viewResume";
 
 export const Page = ApplyJobPage;
 
