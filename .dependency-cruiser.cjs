@@ -7,13 +7,6 @@ const TESTS = "(^|/)[^/]+\\.test\\.tsx?$|^src/test/|^src/features/[^/]+/testing/
 // Known exceptions that the layering work is still removing; each goes when its imports are moved.
 // Nothing new may be added here.
 const KNOWN = {
-  // Runtime cycles still open: through job search's public entry (the job card preloads job details),
-  // and three pairs of files that call each other.
-  cycles: [
-    "^src/features/(apply|company|job_details|job_search)/",
-    "^src/core/i18n/(activeTexts|appI18n)\\.ts$",
-    "^src/core/network/request/(httpClientService|httpExchange)\\.ts$",
-  ],
   // Another feature's inside files still reached for lazy tabs and helpers not yet exported.
   insideFeatures: "^src/features/(profile_hub|home|drop_resume|company_discovery|settings|resume_builder|onboarding|my_jobs|job_search|job_details|apply)/",
 };
@@ -25,7 +18,7 @@ module.exports = {
       name: "no-cycle",
       comment: "A cycle makes start-up order and code splitting depend on which file happens to load first.",
       severity: "error",
-      from: { pathNot: [TESTS, ...KNOWN.cycles] },
+      from: { pathNot: TESTS },
       to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
     },
     {

@@ -21,6 +21,7 @@ import { CrashReports } from "@/core/platform/crashReporting";
 import { isNativePlatform } from "@/core/platform/nativeBridge";
 import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
 import { appSettings } from "@/shared/config";
+import { setJobDetailsLoader } from "@/shared/jobCard/jobDetailsPreload";
 import { type AppPorts, defaultAppPorts } from "@/shared/startup/appPorts";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { ForegroundWork } from "@/shared/startup/foregroundWork";
@@ -55,6 +56,7 @@ async function chooseAppEvents(): Promise<AppEvents> {
 export function startApp(options: StartAppOptions): void {
   const ports = options.ports ?? defaultAppPorts();
   const registry = options.registry ?? container;
+  setJobDetailsLoader(() => import("@/features/job_details/pages/jobDetailsRoute"));
   if (appSettings.fakeServices && ports.remoteConfig instanceof LocalRemoteConfig) {
     // End-to-end tests publish remote values and fire updates through this handle.
     window.fakeRemoteConfig = ports.remoteConfig;

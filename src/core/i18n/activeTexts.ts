@@ -2,12 +2,16 @@ import type { i18n } from "i18next";
 import { action, observable } from "mobx";
 import { defaultLocale, i18nextOptions, TRANSLATION_NAMESPACE } from "./i18nSettings";
 import type { TranslationTable } from "./translationCsv";
+import {
+  attachedTranslationLibrary,
+  attachTranslationLibrary,
+  translationLibrary,
+} from "./translationLibrary";
 
 // The texts of the active language. The first screen is drawn before the translation library (i18next)
 // has loaded: until it is attached and initialised the tables kept here answer; `loadTranslationLibrary`
 // starts it with them once the first screen is up, and from then on it is the one read.
 
-let library: i18n | undefined;
 let watchedLibrary: i18n | undefined;
 let language = "";
 const tables = new Map<string, TranslationTable>();
@@ -17,20 +21,7 @@ const tables = new Map<string, TranslationTable>();
 const revision = observable.box(0);
 const bump = action(() => revision.set(revision.get() + 1));
 
-/** Called by the module that holds the app's i18next instance, when it loads. */
-export function attachTranslationLibrary(instance: i18n): void {
-  library = instance;
-}
-
-/** The i18next instance, once loaded and initialised. */
-export function translationLibrary(): i18n | undefined {
-  return library?.isInitialized ? library : undefined;
-}
-
-/** The loaded i18next instance, initialised or not. */
-export function attachedTranslationLibrary(): i18n | undefined {
-  return library;
-}
+export { attachedTranslationLibrary, attachTranslationLibrary, translationLibrary };
 
 /** Subscribes the current MobX reaction (if any) to translation changes. */
 export function observeTranslations(): number {

@@ -1,5 +1,5 @@
 import i18next, { type i18n } from "i18next";
-import { attachTranslationLibrary } from "./activeTexts";
+import { attachTranslationLibrary } from "./translationLibrary";
 
 // The app keeps one i18next instance: react-i18next's provider and hooks read it, and once it is
 // initialised `translateKey` reads raw texts from it and does its own replacement. Start-up draws the

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { container, findAppSignals, resetContainer } from "@/core/framework";
 import { ensureVerifiedContacts } from "@/features/auth";
 import { AuthHandovers } from "@/features/auth/environment/authServices";
-import { JobListEvents } from "@/features/job_search/environment/jobListEvents";
+import { JobListEvents } from "@/shared/jobs/jobListEvents";
 import { BACK_AGAIN_WINDOW_MS, MainScreenController, SUPPORT_CHAT_FAILURE } from "./MainScreenController";
 import { MainTab, PROFILE_TAB_RETURN, shownTab } from "./mainTabs";
 

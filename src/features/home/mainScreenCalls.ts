@@ -6,8 +6,8 @@ import {
   RequestHeaders,
   SessionExpiry,
 } from "@/core/network";
-import { JobListEvents, onLaterValues } from "@/features/job_search/environment/jobListEvents";
 import { FlavorConfig } from "@/shared/config";
+import { JobListEvents, onLaterValues } from "@/shared/jobs/jobListEvents";
 import { findStorageService } from "@/shared/storage/findStorageService";
 
 // The main screen's own call, loaded with its first use (never with the first screen).

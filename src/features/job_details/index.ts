@@ -7,7 +7,7 @@ export {
   browsedJobIds,
   onJobBrowsed,
   recordBrowsedJob,
-} from "./browsedJobs";
+} from "@/shared/jobs/browsedJobs";
 export { reportCompanyWithForm } from "./details/companyReportSheet";
 export type { CrawlJobData } from "./details/crawledJob";
 export { CrawledJobCard, JobOpeningRedirectPrompt } from "./details/JobOpeningRedirectPrompt";

@@ -1,6 +1,34 @@
 // Job search: the request record and search call, the search screens, job alerts, lookup fields and the
 // job card with the job-list actions. Other features use only what is exported here.
 
+export { JobCard, type JobCardActions, type JobCardProps } from "@/shared/jobCard/JobCard";
+export * from "@/shared/jobCard/jobCardValues";
+export {
+  formatSalaryRange,
+  goToJobDetailsRoute,
+  type JobListActionDeps,
+  jobCardClickParams,
+  jobShareText,
+  openApplicationTimelineForJob,
+  openJobCard,
+  openJobDetails,
+  saveJob,
+  searchJobsByKeyword,
+  searchJobsByTag,
+  shareJob,
+  signInFirst,
+  unsaveJob,
+} from "@/shared/jobCard/jobListActions";
+export { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
+export { JobListEvents } from "@/shared/jobs/jobListEvents";
+export { type JobMarks, loadJobMarks } from "@/shared/jobs/jobMarks";
+export { type CollarCheck, SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
+export { CompanySearchField, type CompanySearchFieldProps } from "@/shared/lookup/CompanySearchField";
+export * from "@/shared/lookup/locationSuggestion";
+export * from "@/shared/lookup/lookupFields";
+export { LOOKUP_DELAY_MS, LookupRunner } from "@/shared/lookup/lookupRunner";
+export * from "@/shared/lookup/lookups";
+export { NO_SUGGESTIONS, TypeAheadField, type TypeAheadFieldProps } from "@/shared/lookup/TypeAheadField";
 export type {
   GeoFilter,
   JobSearchRequest,
@@ -24,6 +52,17 @@ export {
   searchFlavourFor,
   setSearchFlavour,
 } from "@/shared/search/searchFlavour";
+export type { SearchMetricEvent } from "@/shared/search/searchMetrics";
+export { searchMetricToJson } from "@/shared/search/searchMetrics";
+export {
+  type EventParams,
+  type ResultBanner,
+  readStoredProfile,
+  type SearchAnalytics,
+  type SearchResultsSources,
+  type SearchStore,
+  storedLanguageCode,
+} from "@/shared/search/searchPorts";
 export {
   capitalizeWords,
   describeSearchRequest,
@@ -32,6 +71,8 @@ export {
   toSlug,
   tryDecodeComponent,
 } from "@/shared/search/searchText";
+export type { CompanySuggestion, LocationSuggestions, RecentSearch } from "@/shared/search/suggestionRecords";
+export { companySuggestionsFromJson } from "@/shared/search/suggestionRecords";
 export { JobAlertForm, ManageAlertsSheet } from "./alerts/JobAlertSheets";
 export { JobAlertSubscribeBox } from "./alerts/JobAlertSubscribeBox";
 export type { JobAlert, JobAlertDraft, JobAlertListResponse, JobAlertSubscription } from "./alerts/jobAlert";
@@ -53,28 +94,7 @@ export {
   jobAlertNoticeKind,
 } from "./alerts/jobAlertMatching";
 export { ResultsJobAlerts } from "./alerts/ResultsJobAlerts";
-export { JobCard, type JobCardActions, type JobCardProps } from "./card/JobCard";
-export * from "./card/jobCardValues";
-export {
-  formatSalaryRange,
-  goToJobDetailsRoute,
-  type JobListActionDeps,
-  jobCardClickParams,
-  jobShareText,
-  openApplicationTimelineForJob,
-  openJobCard,
-  openJobDetails,
-  saveJob,
-  searchJobsByKeyword,
-  searchJobsByTag,
-  shareJob,
-  signInFirst,
-  unsaveJob,
-} from "./card/jobListActions";
-export { type JobMarks, loadJobMarks } from "./card/jobMarks";
-export { storedJobListDeps } from "./card/storedJobListDeps";
 export { JobAlertDataSource } from "./data/jobAlertDataSource";
-export { type CollarCheck, SavedJobsDataSource } from "./data/savedJobsDataSource";
 export {
   SearchDataSource,
   type SearchDataSourceDeps,
@@ -82,8 +102,6 @@ export {
 } from "./data/searchDataSource";
 export type { SearchCredentials, SearchHosts } from "./data/searchHosts";
 export { SearchRepository } from "./data/searchRepository";
-export type { CompanySuggestion, LocationSuggestions, RecentSearch } from "./data/suggestionRecords";
-export { companySuggestionsFromJson } from "./data/suggestionRecords";
 export { CompanySearchDropdown } from "./entry/CompanySearchDropdown";
 export { type FeedLoaderDeps, type FeedTarget, loadFeedJobs } from "./entry/feedJobs";
 export {
@@ -97,7 +115,6 @@ export {
 export { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "./entry/homeSearchBars";
 export { QuickJobFilterSheet, type QuickJobFilterSheetProps } from "./entry/QuickJobFilterSheet";
 export * from "./entry/quickLinks";
-export { JobListEvents } from "./environment/jobListEvents";
 export {
   createJobAlert,
   deleteJobAlert,
@@ -113,12 +130,6 @@ export { JobSearchEnvironment, jobSearchEnvironment } from "./environment/jobSea
 export * from "./filter/filterOptions";
 export { type FilterDone, JobFilterState } from "./filter/JobFilterState";
 export * from "./filter/quickFilterOptions";
-export { CompanySearchField, type CompanySearchFieldProps } from "./lookup/CompanySearchField";
-export * from "./lookup/locationSuggestion";
-export * from "./lookup/lookupFields";
-export { LOOKUP_DELAY_MS, LookupRunner } from "./lookup/lookupRunner";
-export * from "./lookup/lookups";
-export { NO_SUGGESTIONS, TypeAheadField, type TypeAheadFieldProps } from "./lookup/TypeAheadField";
 export {
   dropResumeSourceFor,
   openDropResumeFromResults,
@@ -140,8 +151,6 @@ export {
   type SearchResultDeps,
   SORT_OPTIONS,
 } from "./results/SearchResultController";
-export type { SearchMetricEvent } from "./results/searchMetrics";
-export { searchMetricToJson } from "./results/searchMetrics";
 export { SearchResultStates, searchResultStateText } from "./results/searchResultStates";
 /** The search-jobs controller under the name the route table gives it. */
 export {
@@ -151,15 +160,6 @@ export {
 export { StationFilterSheet } from "./searchJobs/StationFilterSheet";
 export { recentSearchText } from "./searchJobs/searchHistory";
 export type { RailLine, RailStationStop } from "./stations/railLines";
-export {
-  type EventParams,
-  type ResultBanner,
-  readStoredProfile,
-  type SearchAnalytics,
-  type SearchResultsSources,
-  type SearchStore,
-  storedLanguageCode,
-} from "./support/searchPorts";
 export {
   BulletList,
   FilterButton,

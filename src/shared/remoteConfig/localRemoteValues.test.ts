@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
-import { stateLocationsFromJson } from "@/features/job_search/data/suggestionRecords";
 import { industryGroupsFromJson } from "@/features/job_search/results/filterChips";
 import { flavorOfMode } from "@/shared/config/flavorOfMode";
+import { stateLocationsFromJson } from "@/shared/search/suggestionRecords";
 import localRemoteValues from "./localRemoteValues.json";
 import { createRemoteConfigService } from "./RemoteConfigService";
 

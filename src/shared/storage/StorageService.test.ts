@@ -8,7 +8,8 @@ import {
   resumeFile,
 } from "@/core/models";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
-import { createJobSearchRequest, type JobSearchRequest, newJobSearchRequest } from "@/features/job_search";
+import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { boxNames, StorageKeys } from "./storageKeys";
 import { initTypedBoxes, openMemoryStorageServices, openStorageServices } from "./storageStartup";
 import { StoredValueError } from "./valueCodec";

@@ -9,33 +9,9 @@ import { methodText, type RequestMethod } from "./methodRestApi";
 import type { MultipartBody } from "./multipartBody";
 import type { HeaderMap, HttpResponse, RequestOptions } from "./requestOptions";
 
-/** Writes a downloaded body to a file of the device (the files port); absent in plain browser runs. */
-export type DownloadSink = (savePath: string, data: unknown) => Promise<void>;
+import { DownloadNotSavedError, type DownloadSink, type SendRequestArgs } from "./sendRequestArgs";
 
-/** A DOWNLOAD asked to save a file where nothing can save one: it fails before it is sent. */
-export class DownloadNotSavedError extends Error {
-  override readonly name = "DownloadNotSavedError";
-
-  constructor(readonly savePath: string) {
-    super(`DownloadNotSaved: nothing on this device can save ${savePath}`);
-  }
-}
-
-export interface SendRequestArgs {
-  readonly baseUrl: string;
-  /** Appended to `baseUrl` as it stands; callers begin it with "/" and encode its segments (`apiPath`). */
-  readonly path: string;
-  readonly method: RequestMethod;
-  readonly formData?: MultipartBody | FormData;
-  /** Sent only with GET. */
-  readonly queryParameters?: QueryParameters;
-  /** Used only when `options` is not given. */
-  readonly headers?: HeaderMap;
-  readonly options?: RequestOptions;
-  readonly body?: unknown;
-  /** The file a DOWNLOAD writes. */
-  readonly savePath?: string;
-}
+export { DownloadNotSavedError, type DownloadSink, type SendRequestArgs };
 
 export interface HttpClientServiceDeps {
   readonly networkStatus: NetworkStatus;

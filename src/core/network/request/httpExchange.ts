@@ -1,10 +1,10 @@
 import type { AxiosInstance, AxiosRequestConfig } from "axios";
 import type { NetworkStatus } from "@/core/platform/networkStatus";
 import { clientErrorType, isClientError } from "../errors/clientError";
-import { DownloadNotSavedError, type DownloadSink, type SendRequestArgs } from "./httpClientService";
 import { MethodRestApi, methodOf } from "./methodRestApi";
 import { MultipartBody } from "./multipartBody";
 import { DEFAULT_REQUEST_TIMEOUT_MS, type HttpResponse, type RequestOptions } from "./requestOptions";
+import { DownloadNotSavedError, type DownloadSink, type SendRequestArgs } from "./sendRequestArgs";
 
 // The request path of `HttpClientService`: the method switch, bodies and time-outs over the shared client.
 // It loads with the first request, together with the client, so that none of it is on the app's start.

@@ -5,10 +5,10 @@ import {
   deleteJobAlert,
   jobSearchEnvironment,
   loadBulkApplyJobAlerts,
-  readStoredProfile,
   updateJobAlert,
 } from "@/features/job_search";
 import { appSettings, FlavorConfig } from "@/shared/config";
+import { readStoredProfile } from "@/shared/search/searchPorts";
 import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { applyEnvironment, bulkApplyDeps, jobFeedPorts } from "../data/applyEnvironment";
 import { BulkApplyController, readBulkApplyArguments } from "./BulkApplyController";

@@ -6,9 +6,11 @@ import { analyticsEvent, MapEventParams, type UserPropertyKind } from "@/core/tr
 import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsService";
 import type { UtmTrackingRequest } from "@/core/tracking/trackingRecords";
 import { TrackingService } from "@/core/tracking/trackingService";
-import { createJobSearchRequest, currentSearchFlavour, jobSearchEnvironment } from "@/features/job_search";
+import { jobSearchEnvironment } from "@/features/job_search";
 import { readStoredProfile } from "@/features/profile";
 import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { createJobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { currentSearchFlavour } from "@/shared/search/searchFlavour";
 import { StorageService } from "@/shared/storage";
 import type { BulkApplyDeps } from "../bulk/bulkApplyService";
 import type { JobFeedPorts } from "../bulk/JobFeedController";

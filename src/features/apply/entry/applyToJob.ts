@@ -1,6 +1,7 @@
 import { translateKey } from "@/core/i18n";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
-import { type JobListActionDeps, jobSearchEnvironment, signInFirst } from "@/features/job_search";
+import { jobSearchEnvironment } from "@/features/job_search";
+import { type JobListActionDeps, signInFirst } from "@/shared/jobCard/jobListActions";
 import { showErrorSnackbar } from "@/ui";
 import { type ApplyableJob, applyFromJobCard } from "./applyFromJobCard";
 

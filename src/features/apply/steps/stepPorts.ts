@@ -1,8 +1,9 @@
 import { translateKey } from "@/core/i18n";
 import type { BaseProfileResponseV3 } from "@/core/models";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
-import { type JobListActionDeps, jobSearchEnvironment, saveJob } from "@/features/job_search";
+import { jobSearchEnvironment } from "@/features/job_search";
 import { readStoredProfile } from "@/features/profile";
+import { type JobListActionDeps, saveJob } from "@/shared/jobCard/jobListActions";
 import { showErrorSnackbar, showLoadingDialog } from "@/ui";
 import { applyEnvironment } from "../data/applyEnvironment";
 import { MatchedJobSteps } from "./matchedJobSteps";

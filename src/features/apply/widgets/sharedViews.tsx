@@ -4,7 +4,7 @@ import WarningAmber from "@mui/icons-material/WarningAmber";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { appLanguageCode, translateCount } from "@/core/i18n";
-import { relativePostedTime } from "@/features/job_search";
+import { relativePostedTime } from "@/shared/jobCard/jobCardValues";
 import { AppActionButton, AppButton, CompanyLogoImage, notoSans, uiText } from "@/ui";
 import { BulkApplyResultHeader } from "../bulk/bulkWidgets";
 

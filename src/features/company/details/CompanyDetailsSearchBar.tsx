@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { translateKey as tr } from "@/core/i18n";
-import { CompanySearchField, jobSearchEnvironment } from "@/features/job_search";
+import { jobSearchEnvironment } from "@/features/job_search";
+import { CompanySearchField } from "@/shared/lookup/CompanySearchField";
 import { AppActionHeaderBar } from "@/ui";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
 

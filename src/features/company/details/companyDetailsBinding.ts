@@ -7,16 +7,13 @@ import { companyPageTrackingData } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
 import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
-import {
-  copyJobSearchRequest,
-  jobSearchEnvironment,
-  jobTagChanges,
-  newJobSearchRequest,
-  searchJobs,
-  searchResultsPath,
-  storedJobListDeps,
-} from "@/features/job_search";
+import { jobSearchEnvironment, searchJobs } from "@/features/job_search";
+import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { RemoteConfigService } from "@/shared/remoteConfig";
+import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { jobTagChanges } from "@/shared/search/jobTagRequest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { searchResultsPath } from "@/shared/search/searchText";
 import type { StorageService } from "@/shared/storage";
 import { showErrorSnackbar } from "@/ui";
 import { companyEnvironment } from "../data/companyEnvironment";

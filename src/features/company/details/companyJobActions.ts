@@ -1,7 +1,9 @@
 import { ObservableField } from "@/core/framework";
 import type { JSHit } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network";
-import { type JobMarks, jobShareText, readStoredProfile } from "@/features/job_search";
+import { jobShareText } from "@/shared/jobCard/jobListActions";
+import type { JobMarks } from "@/shared/jobs/jobMarks";
+import { readStoredProfile } from "@/shared/search/searchPorts";
 import { COMPANY_EMPTY_STATE_KINDS, type CompanyEmptyStateKind } from "../data/companyActionRecords";
 import { effectiveCompanyId } from "../data/companyRecords";
 import { CompanyActionBase } from "./companyActionBase";

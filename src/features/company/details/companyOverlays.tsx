@@ -4,7 +4,8 @@ import { container } from "@/core/framework";
 import { translateKey as tr } from "@/core/i18n";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking/trackingService";
-import { type JobListActionDeps, jobSearchEnvironment, openJobCard } from "@/features/job_search";
+import { jobSearchEnvironment } from "@/features/job_search";
+import { type JobListActionDeps, openJobCard } from "@/shared/jobCard/jobListActions";
 import {
   AppButton,
   AppTextField,
@@ -209,7 +210,7 @@ export function companyPagePorts(options: {
     savedJobIds: () => options.listDeps().store.storedIdList("listsavedjobsid"),
     appliedJobIds: () => options.listDeps().store.storedIdList("listappliedjobsid"),
     loadJobMarks: async () => {
-      const { loadJobMarks } = await import("@/features/job_search");
+      const { loadJobMarks } = await import("@/shared/jobs/jobMarks");
       const env = jobSearchEnvironment();
       return loadJobMarks(env.savedJobs, env.store);
     },
@@ -229,7 +230,7 @@ export function companyPagePorts(options: {
       };
     },
     saveJob: async (jobId) => {
-      const { saveJob } = await import("@/features/job_search");
+      const { saveJob } = await import("@/shared/jobCard/jobListActions");
       return saveJob(options.listDeps(), jobId);
     },
     unsaveJob: async (jobId) => {
@@ -239,7 +240,7 @@ export function companyPagePorts(options: {
         testId: "company-unsave-confirm",
       });
       if (!confirmed) return false;
-      const { unsaveJob } = await import("@/features/job_search");
+      const { unsaveJob } = await import("@/shared/jobCard/jobListActions");
       return unsaveJob(options.listDeps(), jobId);
     },
     openJobFilterSheet: async (current, handlers) => {

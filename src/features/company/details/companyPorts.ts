@@ -1,5 +1,5 @@
 import type { JobSearchResponse, JSHit } from "@/core/models";
-import type { JobMarks } from "@/features/job_search";
+import type { JobMarks } from "@/shared/jobs/jobMarks";
 import type { ReviewReportReason } from "../data/companyActionRecords";
 import type { CompanyDetails } from "../data/companyRecords";
 import type { CompanyRepository } from "../data/companyRepository";

@@ -1,7 +1,7 @@
 import { BaseController, type OwnedTimer } from "@/core/framework";
 import { shuffled } from "@/core/models";
 import { type ErrorState, mapErrorToState } from "@/core/network/errors/mapErrorToState";
-import type { CompanySuggestion } from "@/features/job_search";
+import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import {
   ALL_LOCATIONS,
   type CompanyFilterOption,

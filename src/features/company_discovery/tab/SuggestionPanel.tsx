@@ -1,7 +1,7 @@
 import HistoryIcon from "@mui/icons-material/History";
 import { observer } from "mobx-react-lite";
 import { translateKey } from "@/core/i18n";
-import type { CompanySuggestion } from "@/features/job_search";
+import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import { CompanyLogoBox } from "@/ui";
 
 const rowStyle = {

@@ -1,4 +1,4 @@
-import type { CompanySuggestion } from "@/features/job_search";
+import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import type { DiscoveryRepository } from "../data/discoveryRepository";
 
 /** A company shown to the user, as the impression endpoint takes it. */

@@ -1,6 +1,6 @@
 import VerifiedIcon from "@mui/icons-material/Verified";
 import { formatThousands, translateKey } from "@/core/i18n";
-import { relativePostedTime } from "@/features/job_search";
+import { relativePostedTime } from "@/shared/jobCard/jobCardValues";
 import { CompanyLogoBox } from "@/ui";
 import type { RankedCompanyEntry } from "../data/rankedRecords";
 import type { RankedSectionKind } from "../tab/companySections";

@@ -9,7 +9,8 @@ import type { AtsChecker } from "@/core/models";
 import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import type { PickedDocument } from "@/core/platform/documentPicker";
 import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
-import { jobSearchEnvironment, LocationSuggestionField, SuggestionTextField } from "@/features/job_search";
+import { jobSearchEnvironment } from "@/features/job_search";
+import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import {
   AppActionButton,
   AppButton,

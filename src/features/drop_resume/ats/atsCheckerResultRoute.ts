@@ -1,9 +1,9 @@
 import { container, type RouteContext } from "@/core/framework";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking/trackingService";
-import { storedLanguageCode } from "@/features/job_search";
 import { readStoredProfile } from "@/features/profile";
 import { FlavorConfig } from "@/shared/config";
+import { storedLanguageCode } from "@/shared/search/searchPorts";
 import { StorageService } from "@/shared/storage";
 import { dropResumeDataSource, logDropResumeEvent, trackDropResumeUtm } from "../data/dropResumeEnvironment";
 import { AtsCheckerResultController } from "./AtsCheckerResultController";

@@ -3,7 +3,8 @@ import { format, parse } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { useBackAction, useBackHandler, useController } from "@/core/framework";
 import type { IndustryItem } from "@/core/models";
-import { jobSearchEnvironment, LocationSuggestionField, SuggestionTextField } from "@/features/job_search";
+import { jobSearchEnvironment } from "@/features/job_search";
+import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import {
   AppBackHeaderBar,
   AppButton,

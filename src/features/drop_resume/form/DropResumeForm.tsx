@@ -5,7 +5,8 @@ import IconButton from "@mui/material/IconButton";
 import { observer } from "mobx-react-lite";
 import type { IndustryItem } from "@/core/models";
 import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
-import { jobSearchEnvironment, LocationSuggestionField, SuggestionTextField } from "@/features/job_search";
+import { jobSearchEnvironment } from "@/features/job_search";
+import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import {
   AppActionButton,
   AppTextField,

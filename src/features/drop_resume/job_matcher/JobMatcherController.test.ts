@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Signal } from "@/core/framework";
 import { baseProfileResponseV3, type JobSearchResponse, type JSHit, preferenceJob } from "@/core/models";
 import { ApiException } from "@/core/network/errors/apiException";
-import { createJobSearchRequest, type JobSearchRequest } from "@/features/job_search";
+import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { JOB_MATCHER_LOCATION_ARG, JobMatcherController, type JobMatcherPorts } from "./JobMatcherController";
 import {
   criteriaFromProfile,

@@ -3,7 +3,7 @@ import { BaseController } from "@/core/framework/controller/BaseController";
 import { loadIntoState } from "@/core/framework/controller/loadIntoState";
 import type { LoadState } from "@/core/framework/controller/loadState";
 import type { BaseProfileResponseV3, IndustryItem, JobSearchResponse, JSHit } from "@/core/models";
-import type { JobSearchRequest } from "@/features/job_search";
+import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { SalaryConversionRequest } from "./jobMatcherDataSource";
 import {
   criteriaFromProfile,

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useBackAction, useController } from "@/core/framework";
 import type { JSHit } from "@/core/models";
-import { JobCard } from "@/features/job_search";
+import { JobCard } from "@/shared/jobCard/JobCard";
 import {
   AppBackHeaderBar,
   EmptyResultView,

@@ -2,16 +2,13 @@ import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { matchedJobSteps } from "@/features/apply";
-import {
-  jobSearchEnvironment,
-  newJobSearchRequest,
-  openJobCard,
-  searchJobsByTag,
-  storedJobListDeps,
-  storedLanguageCode,
-} from "@/features/job_search";
+import { jobSearchEnvironment } from "@/features/job_search";
 import { LookupRepository, readStoredProfile } from "@/features/profile";
 import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { openJobCard, searchJobsByTag } from "@/shared/jobCard/jobListActions";
+import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { storedLanguageCode } from "@/shared/search/searchPorts";
 import { StorageService } from "@/shared/storage";
 import { logDropResumeEvent } from "../data/dropResumeEnvironment";
 import { JobMatcherController } from "./JobMatcherController";

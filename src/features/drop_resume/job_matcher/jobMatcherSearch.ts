@@ -1,5 +1,9 @@
 import type { BaseProfileResponseV3, IndustryItem } from "@/core/models";
-import { copyJobSearchRequest, type JobSearchRequest, jobSearchRequestToJson } from "@/features/job_search";
+import {
+  copyJobSearchRequest,
+  type JobSearchRequest,
+  jobSearchRequestToJson,
+} from "@/shared/search/jobSearchRequest";
 
 // The job matcher's criteria from the stored profile and the one search page they ask for.
 

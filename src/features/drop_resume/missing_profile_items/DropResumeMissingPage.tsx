@@ -3,7 +3,8 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import { format, parse } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useNavigator } from "@/core/framework";
-import { jobSearchEnvironment, LocationSuggestionField } from "@/features/job_search";
+import { jobSearchEnvironment } from "@/features/job_search";
+import { LocationSuggestionField } from "@/shared/lookup/lookupFields";
 import {
   AppBackHeaderBar,
   AppButton,

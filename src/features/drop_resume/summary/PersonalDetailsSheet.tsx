@@ -10,12 +10,13 @@ import {
   type PictureSource,
   WebPictureSourcePicker,
 } from "@/core/platform/documentPicker";
-import { jobSearchEnvironment, LocationSuggestionField } from "@/features/job_search";
+import { jobSearchEnvironment } from "@/features/job_search";
 import {
   type PersonalDetailsFormValues,
   prefillPersonalDetailsForm,
   validatePersonalDetailsForm,
 } from "@/features/onboarding";
+import { LocationSuggestionField } from "@/shared/lookup/lookupFields";
 import {
   AppButton,
   AppTextField,

@@ -1,7 +1,7 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import type { PremiumBanner } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
-import type { JobMarks } from "@/features/job_search";
+import type { JobMarks } from "@/shared/jobs/jobMarks";
 import type { AnnouncementBanner } from "@/shared/remoteConfig/remoteConfigRecords";
 import { emptyAnnouncement } from "./announcement";
 import type { CampaignEvent } from "./campaignIcon";

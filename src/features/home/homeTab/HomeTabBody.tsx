@@ -5,16 +5,16 @@ import { container, useRouteOnTop } from "@/core/framework";
 import { appLanguageCode, observeTranslations, translateKey } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
+import { usePullToRefresh } from "@/features/job_search";
+import { JobCard } from "@/shared/jobCard/JobCard";
 import {
-  JobCard,
   openJobCard,
   saveJob,
   searchJobsByKeyword,
   searchJobsByTag,
   shareJob,
   unsaveJob,
-  usePullToRefresh,
-} from "@/features/job_search";
+} from "@/shared/jobCard/jobListActions";
 import {
   AppButton,
   assetHost,

@@ -1,6 +1,6 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import type { BaseProfileResponseV3, ChangeProfileV3Request, IndustryItem } from "@/core/models";
-import type { LookupApi } from "@/features/job_search";
+import type { LookupApi } from "@/shared/lookup/lookups";
 import { listMissingProfileFields, MissingProfileField, nextMissingField } from "./missingProfileFields";
 import { FALLBACK_NATIONALITIES } from "./profileAnswers";
 

@@ -1,6 +1,7 @@
 import type { JobAlertItem, JobSearchResponse, PremiumBanner, UserPreferenceSettings } from "@/core/models";
-import type { JobMarks, JobSearchRequest } from "@/features/job_search";
+import type { JobMarks } from "@/shared/jobs/jobMarks";
 import type { AnnouncementBanner, FeatureFlag } from "@/shared/remoteConfig/remoteConfigRecords";
+import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { CampaignEvent } from "./campaignIcon";
 import type { ProfilePromptDeps } from "./ProfilePrompt";
 import type { PromotedCompany } from "./promotedCompanies";

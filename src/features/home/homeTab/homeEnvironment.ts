@@ -12,19 +12,15 @@ import { CrashReports } from "@/core/platform/crashReporting";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { companyFollowEvents } from "@/features/company";
 import { openDropResumeFlow } from "@/features/drop_resume";
-import {
-  type JobListActionDeps,
-  jobSearchEnvironment,
-  loadJobMarks,
-  newJobSearchRequest,
-  openMiniIconLink,
-  readStoredProfile,
-  storedJobListDeps,
-  storedLanguageCode,
-} from "@/features/job_search";
+import { jobSearchEnvironment, openMiniIconLink } from "@/features/job_search";
 import { LookupRepository, ProfileRepository, storeProfile } from "@/features/profile";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
+import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
+import { loadJobMarks } from "@/shared/jobs/jobMarks";
 import { RemoteConfigKeys, RemoteConfigService } from "@/shared/remoteConfig";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { readStoredProfile, storedLanguageCode } from "@/shared/search/searchPorts";
 import { findStorageService } from "@/shared/storage/findStorageService";
 import { UiServices } from "@/ui/services/uiServices";
 import { MainScreenController } from "../MainScreenController";

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { HomeJobAlertSection, searchResultsPath } from "@/features/job_search";
+import { HomeJobAlertSection } from "@/features/job_search";
+import { searchResultsPath } from "@/shared/search/searchText";
 import type { HomeController } from "./HomeController";
 import type { HomeLinks } from "./homeEnvironment";
 import { LoadSection, SectionProgressBox } from "./homeSections";

@@ -1,6 +1,7 @@
 import type { JobAlertItem, JobSearchResponse } from "@/core/models";
-import { copyJobSearchRequest, type JobSearchRequest, newJobSearchRequest } from "@/features/job_search";
 import type { FeatureFlag } from "@/shared/remoteConfig/remoteConfigRecords";
+import { copyJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 
 /** One job alert as the home's card shows it. */
 export interface JobAlertCardEntry {

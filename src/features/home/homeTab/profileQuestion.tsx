@@ -5,7 +5,7 @@ import { translateKey } from "@/core/i18n";
 import type { IndustryItem } from "@/core/models";
 import { LANGUAGE_LEVELS, LANGUAGE_NAMES } from "@/core/models/lookups/fixedLists";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
-import { LocationSuggestionField, SuggestionTextField } from "@/features/job_search";
+import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import { AppButton, DropdownField, TapToRetryView } from "@/ui";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import type { ProfilePrompt } from "./ProfilePrompt";

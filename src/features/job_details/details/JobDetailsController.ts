@@ -2,13 +2,13 @@ import { BaseController, type LoadState, loadIntoState, loadStateLoading } from 
 import { type JobDetailsResponse, JobDetailsState, type JSHit } from "@/core/models";
 import { ApiException, isSessionExpiredFailure } from "@/core/network";
 import {
-  type JobMarks,
   openApplicationTimelineForJob,
   openJobDetails,
   saveJob,
   searchJobsByTag,
   unsaveJob,
-} from "@/features/job_search";
+} from "@/shared/jobCard/jobListActions";
+import type { JobMarks } from "@/shared/jobs/jobMarks";
 import type { CompanyLookup } from "../data/jobDetailsDataSource";
 import type {
   CompanyProfile,

@@ -4,7 +4,7 @@ import HelpOutlineIcon from "@mui/icons-material/HelpOutline";
 import PlaceOutlinedIcon from "@mui/icons-material/PlaceOutlined";
 import WorkOutlineIcon from "@mui/icons-material/WorkOutline";
 import { type ReactNode, useState } from "react";
-import { jobTypeTapValue } from "@/features/job_search";
+import { jobTypeTapValue } from "@/shared/jobCard/jobCardValues";
 import { notoSans } from "@/ui";
 import { tr } from "./translate";
 

@@ -1,5 +1,5 @@
 import { errorMessageOf, isSessionExpiredFailure, SOMETHING_WRONG_KEY } from "@/core/network";
-import { signInFirst } from "@/features/job_search";
+import { signInFirst } from "@/shared/jobCard/jobListActions";
 import type { JobDetailsController } from "./JobDetailsController";
 import { tr } from "./translate";
 

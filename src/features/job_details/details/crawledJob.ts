@@ -1,6 +1,6 @@
 import type { JobDetailsResponse } from "@/core/models";
 import { allowedHostOf, hasHttpScheme } from "@/core/platform/urlLauncher/linkRules";
-import type { EventParams } from "@/features/job_search";
+import type { EventParams } from "@/shared/search/searchPorts";
 
 /** Outside sites whose apply pages a guest may open without signing in first. */
 export const DEFAULT_CRAWL_ALLOW_LIST: readonly string[] = ["jobs.lever.co"];

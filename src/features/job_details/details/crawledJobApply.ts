@@ -1,5 +1,5 @@
 import type { JobDetailsResponse } from "@/core/models";
-import { signInFirst } from "@/features/job_search";
+import { signInFirst } from "@/shared/jobCard/jobListActions";
 import { crawlJobEventParams, DEFAULT_CRAWL_ALLOW_LIST, isAllowedCrawlLink } from "./crawledJob";
 import type { JobDetailsController } from "./JobDetailsController";
 

@@ -7,16 +7,14 @@ import { engagementEvent } from "@/core/tracking/engagementEvents";
 import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { companyFollowEvents } from "@/features/company";
-import {
-  copyJobSearchRequest,
-  jobSearchEnvironment,
-  loadJobMarks,
-  newJobSearchRequest,
-  storedJobListDeps,
-  storedLanguageCode,
-} from "@/features/job_search";
+import { jobSearchEnvironment } from "@/features/job_search";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
+import { loadJobMarks } from "@/shared/jobs/jobMarks";
 import { RemoteConfigService } from "@/shared/remoteConfig";
+import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { storedLanguageCode } from "@/shared/search/searchPorts";
 import { uiServices } from "@/ui";
 import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import { JobDetailsRepository } from "../data/jobDetailsRepository";

@@ -1,7 +1,10 @@
 import type { LoadState } from "@/core/framework";
 import type { JSHit } from "@/core/models";
 import type { CompanyFollowEvents } from "@/features/company";
-import type { EventParams, JobListActionDeps, JobMarks, JobSearchRequest } from "@/features/job_search";
+import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
+import type { JobMarks } from "@/shared/jobs/jobMarks";
+import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import type { EventParams } from "@/shared/search/searchPorts";
 import type { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import type { FaqUserQuestion, ReportReasonCategory } from "../data/jobDetailsRecords";
 import type { JobDetailsRepository } from "../data/jobDetailsRepository";

@@ -1,5 +1,6 @@
 import type { JobDetailsResponse } from "@/core/models";
-import { type EventParams, toSlug } from "@/features/job_search";
+import type { EventParams } from "@/shared/search/searchPorts";
+import { toSlug } from "@/shared/search/searchText";
 
 /** The parameters of the job events ("job_view", "job_save", "job_share"). */
 export function jobEventParams(job: JobDetailsResponse, jobId: number): EventParams {

@@ -1,6 +1,6 @@
 import { BaseController } from "@/core/framework";
 import { errorMessageOf, isSessionExpiredFailure, SOMETHING_WRONG_KEY } from "@/core/network";
-import { signInFirst } from "@/features/job_search";
+import { signInFirst } from "@/shared/jobCard/jobListActions";
 import type { FaqQuestion, FaqUserQuestion } from "../data/jobDetailsRecords";
 import type { JobDetailsController } from "./JobDetailsController";
 import { faqJobId, isSimilarJob } from "./jobDetailsValues";

@@ -1,6 +1,6 @@
 import { loadIntoState } from "@/core/framework";
 import { errorMessageOf, isSessionExpiredFailure, SOMETHING_WRONG_KEY } from "@/core/network";
-import { searchJobsByTag, signInFirst } from "@/features/job_search";
+import { searchJobsByTag, signInFirst } from "@/shared/jobCard/jobListActions";
 import type { JobDetailsController, JobDetailsFeedback } from "./JobDetailsController";
 import { ReportFormState } from "./ReportFormState";
 import { tr } from "./translate";

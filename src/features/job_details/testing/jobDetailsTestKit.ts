@@ -1,14 +1,12 @@
 import { fakeAddressesFromEnv } from "@dev/fake-services";
 import { vi } from "vitest";
 import { CompanyFollowEvents } from "@/features/company";
-import {
-  copyJobSearchRequest,
-  type JobListActionDeps,
-  JobListEvents,
-  newJobSearchRequest,
-  SavedJobsDataSource,
-} from "@/features/job_search";
 import { createSearchTestKit, type SearchTestKit } from "@/features/job_search/testing/searchTestKit";
+import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
+import { JobListEvents } from "@/shared/jobs/jobListEvents";
+import { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
+import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import { JobDetailsRepository } from "../data/jobDetailsRepository";
 import {

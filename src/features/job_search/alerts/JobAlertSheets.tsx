@@ -3,10 +3,10 @@ import EditIcon from "@mui/icons-material/Edit";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
+import type { LookupApi } from "@/shared/lookup/lookups";
 import { AppButton, SalaryInputField } from "@/ui";
 import { SALARY_CURRENCIES } from "../filter/filterOptions";
-import { LocationSuggestionField, SuggestionTextField } from "../lookup/lookupFields";
-import type { LookupApi } from "../lookup/lookups";
 import { tr } from "../support/translate";
 import { SheetHeader } from "../widgets/resultWidgets";
 import {

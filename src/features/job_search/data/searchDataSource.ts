@@ -7,10 +7,8 @@ import {
   encodePathSegment,
   MethodRestApi,
 } from "@/core/network";
+import { type LocationSuggestion, locationRowsFromJson } from "@/shared/lookup/locationSuggestion";
 import { type JobSearchRequest, jobSearchRequestToJson } from "@/shared/search/jobSearchRequest";
-import { type LocationSuggestion, locationRowsFromJson } from "../lookup/locationSuggestion";
-import { type RailLine, railLinesFromJson } from "../stations/railLines";
-import type { SearchCredentials, SearchHosts } from "./searchHosts";
 import {
   type CompanySuggestion,
   companySuggestionsFromJson,
@@ -20,7 +18,9 @@ import {
   recentSearchesFromJson,
   type SearchSuggestionResponse,
   searchSuggestionsFromJson,
-} from "./suggestionRecords";
+} from "@/shared/search/suggestionRecords";
+import { type RailLine, railLinesFromJson } from "../stations/railLines";
+import type { SearchCredentials, SearchHosts } from "./searchHosts";
 
 export interface SearchDataSourceDeps extends Omit<BaseCloudClientDeps, "baseUrl"> {
   readonly hosts: SearchHosts;

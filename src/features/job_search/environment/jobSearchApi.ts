@@ -1,9 +1,9 @@
 import type { JobSearchResponse } from "@/core/models";
+import { fetchInstitutionSuggestions as lookupInstitutions } from "@/shared/lookup/lookups";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { readStoredProfile } from "@/shared/search/searchPorts";
+import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import type { JobAlert, JobAlertDraft, JobAlertListResponse, JobAlertSubscription } from "../alerts/jobAlert";
-import type { CompanySuggestion } from "../data/suggestionRecords";
-import { fetchInstitutionSuggestions as lookupInstitutions } from "../lookup/lookups";
-import { readStoredProfile } from "../support/searchPorts";
 import { jobSearchEnvironment } from "./jobSearchEnvironment";
 
 // The calls other features make of job search, over the environment the app builds once.

@@ -5,22 +5,22 @@ import { WebNetworkStatus } from "@/core/platform/networkStatus";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { JobListEvents } from "@/shared/jobs/jobListEvents";
+import { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import { currentSearchFlavour, type SearchFlavour, setSearchFlavour } from "@/shared/search/searchFlavour";
-import { ForegroundWork } from "@/shared/startup/foregroundWork";
-import { StorageService } from "@/shared/storage";
-import { JobAlertDataSource } from "../data/jobAlertDataSource";
-import { SavedJobsDataSource } from "../data/savedJobsDataSource";
-import { SearchDataSource } from "../data/searchDataSource";
-import { SearchRepository } from "../data/searchRepository";
 import {
   readStoredProfile,
   type SearchAnalytics,
   type SearchResultsSources,
   type SearchStore,
   storedLanguageCode,
-} from "../support/searchPorts";
-import { JobListEvents } from "./jobListEvents";
+} from "@/shared/search/searchPorts";
+import { ForegroundWork } from "@/shared/startup/foregroundWork";
+import { StorageService } from "@/shared/storage";
+import { JobAlertDataSource } from "../data/jobAlertDataSource";
+import { SearchDataSource } from "../data/searchDataSource";
+import { SearchRepository } from "../data/searchRepository";
 import { consoleSearchAnalytics, trackingSearchAnalytics } from "./searchAnalytics";
 
 /** Everything the search screens get from the app, built once and kept in the container. */

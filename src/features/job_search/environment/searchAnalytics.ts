@@ -3,13 +3,13 @@ import { type AnalyticsService, logAnalyticsParams } from "@/core/tracking/analy
 import { DEVICE_USED } from "@/core/tracking/trackingContext";
 import { newCompanyImpressionRequest, newJobImpressionRequest } from "@/core/tracking/trackingRecords";
 import type { TrackingService } from "@/core/tracking/trackingService";
-import type { SearchMetricEvent } from "../results/searchMetrics";
+import type { SearchMetricEvent } from "@/shared/search/searchMetrics";
 import {
   type EventParams,
   readStoredProfile,
   type SearchAnalytics,
   type SearchStore,
-} from "../support/searchPorts";
+} from "@/shared/search/searchPorts";
 import { inTaskOfItsOwn } from "../support/taskOfItsOwn";
 
 /**

@@ -1,9 +1,9 @@
 import CloseIcon from "@mui/icons-material/Close";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
+import { JobCard } from "@/shared/jobCard/JobCard";
 import { TryAgainButton } from "@/ui";
 import { SafeImage } from "@/ui/images/SafeImage";
-import { JobCard } from "../card/JobCard";
 import { tr } from "../support/translate";
 import { FilterButton } from "../widgets/resultWidgets";
 import { openDropResumeFromResults } from "./dropResumeEntry";

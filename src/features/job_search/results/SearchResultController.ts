@@ -8,8 +8,7 @@ import {
 } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { currentSearchFlavour } from "@/shared/search/searchFlavour";
-import type { SearchRepository } from "../data/searchRepository";
-import { radiusOptionForDistance, type SearchRadiusOption } from "../filter/filterOptions";
+import { pageMetricEvent, queryMetricEvent } from "@/shared/search/searchMetrics";
 import {
   type ResultBanner,
   readStoredProfile,
@@ -17,7 +16,9 @@ import {
   type SearchResultsSources,
   type SearchStore,
   storedLanguageCode,
-} from "../support/searchPorts";
+} from "@/shared/search/searchPorts";
+import type { SearchRepository } from "../data/searchRepository";
+import { radiusOptionForDistance, type SearchRadiusOption } from "../filter/filterOptions";
 import { tr } from "../support/translate";
 import {
   buildFilterChips,
@@ -26,7 +27,6 @@ import {
   industryGroupsFromJson,
   type SearchFilterKind,
 } from "./filterChips";
-import { pageMetricEvent, queryMetricEvent } from "./searchMetrics";
 import {
   clearFilterKind,
   firstPageIsLast,

@@ -3,8 +3,8 @@ import SearchIcon from "@mui/icons-material/Search";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useRouteTag } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
+import { storedLanguageCode } from "@/shared/search/searchPorts";
 import { NoInternetView, PageLoadingView } from "@/ui";
-import { storedLanguageCode } from "../support/searchPorts";
 import { tr } from "../support/translate";
 import {
   FilterButton,

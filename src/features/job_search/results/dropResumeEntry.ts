@@ -1,4 +1,4 @@
-import type { SearchAnalytics, SearchStore } from "../support/searchPorts";
+import type { SearchAnalytics, SearchStore } from "@/shared/search/searchPorts";
 
 /** The drop-resume source and event for the results screen's entry, by how many results it shows. */
 export function dropResumeSourceFor(resultCount: number): { source: string; event: string } | undefined {

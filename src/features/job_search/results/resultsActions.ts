@@ -3,8 +3,6 @@ import type { JSHit } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import type { SharingPort } from "@/core/platform/sharing";
 import { openDropResumeFlow } from "@/features/drop_resume";
-import type { SearchSort } from "@/shared/search/jobSearchRequest";
-import { showAppBottomSheet, showErrorSnackbar } from "@/ui";
 import {
   isAppliedViaLinkedJob,
   type JobListActionDeps,
@@ -16,16 +14,18 @@ import {
   searchJobsByKeyword,
   shareJob,
   unsaveJob,
-} from "../card/jobListActions";
-import { storedJobListDeps } from "../card/storedJobListDeps";
+} from "@/shared/jobCard/jobListActions";
+import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
+import type { SearchSort } from "@/shared/search/jobSearchRequest";
+import { applyMetricEvent, clickMetricEvent } from "@/shared/search/searchMetrics";
+import { readStoredProfile } from "@/shared/search/searchPorts";
+import { showAppBottomSheet, showErrorSnackbar } from "@/ui";
 import type { JobSearchEnvironment } from "../environment/jobSearchEnvironment";
 import { JobFilterState } from "../filter/JobFilterState";
-import { readStoredProfile } from "../support/searchPorts";
 import { tr } from "../support/translate";
 import { SortBySheet } from "../widgets/resultWidgets";
 import type { DropResumeEntryDeps } from "./dropResumeEntry";
 import type { SearchResultController } from "./SearchResultController";
-import { applyMetricEvent, clickMetricEvent } from "./searchMetrics";
 
 export type OpenRoute = JobListActionDeps["openRoute"];
 

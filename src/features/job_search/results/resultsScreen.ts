@@ -1,8 +1,8 @@
 import { BaseController } from "@/core/framework";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
+import { onLaterValues } from "@/shared/jobs/jobListEvents";
 import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { ResultsJobAlerts } from "../alerts/ResultsJobAlerts";
-import { onLaterValues } from "../environment/jobListEvents";
 import type { JobSearchEnvironment } from "../environment/jobSearchEnvironment";
 import { type OpenRoute, ResultsPageActions } from "./resultsActions";
 import type { SearchResultController } from "./SearchResultController";

@@ -1,4 +1,4 @@
-import type { ResultBanner } from "../support/searchPorts";
+import type { ResultBanner } from "@/shared/search/searchPorts";
 
 /** The screen states of the search results; the page draws exactly one view for each. */
 export type SearchResultStates =

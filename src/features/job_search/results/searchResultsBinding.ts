@@ -1,5 +1,5 @@
 import { container, findNavigator, type RouteContext } from "@/core/framework";
-import { onLaterValues } from "../environment/jobListEvents";
+import { onLaterValues } from "@/shared/jobs/jobListEvents";
 import { beginForegroundWork, jobSearchEnvironment } from "../environment/jobSearchEnvironment";
 import { openRoute } from "../support/bindingSupport";
 import { ResultsScreen } from "./resultsScreen";

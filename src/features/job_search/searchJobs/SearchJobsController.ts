@@ -11,7 +11,7 @@ import {
   type RailStationSuggestion,
   type RecentSearch,
   type StateLocation,
-} from "../data/suggestionRecords";
+} from "@/shared/search/suggestionRecords";
 import type { RailLine, RailStationStop } from "../stations/railLines";
 import {
   findNearMe,

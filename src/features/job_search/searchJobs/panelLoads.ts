@@ -1,7 +1,11 @@
 import type { ObservableField } from "@/core/framework";
 import type { DevicePosition } from "@/core/platform/location";
-import { type RecentSearch, type StateLocation, stateLocationsFromJson } from "../data/suggestionRecords";
-import { storedLanguageCode } from "../support/searchPorts";
+import { storedLanguageCode } from "@/shared/search/searchPorts";
+import {
+  type RecentSearch,
+  type StateLocation,
+  stateLocationsFromJson,
+} from "@/shared/search/suggestionRecords";
 import { recentSearchText } from "./searchHistory";
 import type { SearchJobsDeps } from "./searchJobsDeps";
 import { errorPanel, type PanelLoadState } from "./searchJobsStates";

@@ -1,6 +1,6 @@
+import { readStoredProfile, type SearchStore } from "@/shared/search/searchPorts";
+import type { RecentSearch } from "@/shared/search/suggestionRecords";
 import type { SearchDataSource } from "../data/searchDataSource";
-import type { RecentSearch } from "../data/suggestionRecords";
-import { readStoredProfile, type SearchStore } from "../support/searchPorts";
 
 export interface SearchHistoryDeps {
   readonly api: Pick<SearchDataSource, "fetchRemoteRecentSearches" | "postSearchHistory">;

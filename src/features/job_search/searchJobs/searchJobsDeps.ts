@@ -1,6 +1,6 @@
 import type { LocationPort } from "@/core/platform/location";
+import type { SearchAnalytics, SearchStore } from "@/shared/search/searchPorts";
 import type { SearchDataSource } from "../data/searchDataSource";
-import type { SearchAnalytics, SearchStore } from "../support/searchPorts";
 
 /** Where the search-jobs screen goes; the route binding wires it to the navigator. */
 export interface SearchJobsNavigation {

@@ -1,4 +1,4 @@
-import type { SearchAnalytics } from "../support/searchPorts";
+import type { SearchAnalytics } from "@/shared/search/searchPorts";
 
 const SCREEN = "search_screen";
 

@@ -5,7 +5,7 @@ import type {
   CompanySuggestion,
   LocationSuggestions,
   SearchSuggestionResponse,
-} from "../data/suggestionRecords";
+} from "@/shared/search/suggestionRecords";
 import { ensureTranslations, MemorySearchStore, RecordingAnalytics } from "../testing/searchTestKit";
 import { SearchJobsController, type SearchJobsDeps } from "./SearchJobsController";
 

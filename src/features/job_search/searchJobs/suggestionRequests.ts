@@ -1,8 +1,8 @@
 import type { ObservableField } from "@/core/framework";
 import { type Debouncer, debounceRun } from "@/core/network";
 import { currentSearchFlavour } from "@/shared/search/searchFlavour";
-import type { CompanySuggestion, LocationSuggestions, RecentSearch } from "../data/suggestionRecords";
-import { titleSuggestionTexts } from "../data/suggestionRecords";
+import type { CompanySuggestion, LocationSuggestions, RecentSearch } from "@/shared/search/suggestionRecords";
+import { titleSuggestionTexts } from "@/shared/search/suggestionRecords";
 import type { SearchJobsDeps } from "./searchJobsDeps";
 import { errorPanel, type SuggestionPanelState } from "./searchJobsStates";
 

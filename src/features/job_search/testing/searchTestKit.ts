@@ -3,21 +3,21 @@ import { appI18n, i18nextOptions, TRANSLATION_NAMESPACE } from "@/core/i18n/appI
 import { translationTableFromCsv } from "@/core/i18n/translationCsv";
 import type { JobSearchResponse } from "@/core/models";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { JobListEvents } from "@/shared/jobs/jobListEvents";
+import { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import { currentSearchFlavour } from "@/shared/search/searchFlavour";
-import { JobAlertDataSource } from "../data/jobAlertDataSource";
-import { SavedJobsDataSource } from "../data/savedJobsDataSource";
-import { SearchDataSource } from "../data/searchDataSource";
-import { SearchRepository } from "../data/searchRepository";
-import { JobListEvents } from "../environment/jobListEvents";
-import { JobSearchEnvironment } from "../environment/jobSearchEnvironment";
-import type { SearchMetricEvent } from "../results/searchMetrics";
+import type { SearchMetricEvent } from "@/shared/search/searchMetrics";
 import type {
   CompanyImpression,
   EventParams,
   SearchAnalytics,
   SearchResultsSources,
   SearchStore,
-} from "../support/searchPorts";
+} from "@/shared/search/searchPorts";
+import { JobAlertDataSource } from "../data/jobAlertDataSource";
+import { SearchDataSource } from "../data/searchDataSource";
+import { SearchRepository } from "../data/searchRepository";
+import { JobSearchEnvironment } from "../environment/jobSearchEnvironment";
 
 /** A key-value store and list boxes in memory, shaped like the app's storage service. */
 export class MemorySearchStore implements SearchStore {

@@ -12,17 +12,14 @@ import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { type AnalyticsEventParams, clientSourceTag } from "@/core/tracking";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { TrackingService } from "@/core/tracking/trackingService";
-import {
-  copyJobSearchRequest,
-  type JobListActionDeps,
-  jobSearchEnvironment,
-  newJobSearchRequest,
-  readStoredProfile,
-  storedJobListDeps,
-  storedLanguageCode,
-} from "@/features/job_search";
+import { jobSearchEnvironment } from "@/features/job_search";
 import { ProfileRepository } from "@/features/profile";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
+import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
+import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { readStoredProfile, storedLanguageCode } from "@/shared/search/searchPorts";
 import { StorageService } from "@/shared/storage";
 import { MyJobsDataSource } from "./MyJobsDataSource";
 import { MyJobsRepository } from "./myJobsRepository";

@@ -2,13 +2,8 @@ import { createElement } from "react";
 import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { InvitationEventParams } from "@/core/tracking";
-import {
-  jobSearchEnvironment,
-  openJobDetails,
-  saveJob,
-  searchJobsByKeyword,
-  unsaveJob,
-} from "@/features/job_search";
+import { jobSearchEnvironment } from "@/features/job_search";
+import { openJobDetails, saveJob, searchJobsByKeyword, unsaveJob } from "@/shared/jobCard/jobListActions";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
 import { safeIdList } from "../data/myJobsRepository";

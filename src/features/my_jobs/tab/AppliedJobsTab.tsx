@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { RefObject } from "react";
 import { translateKey } from "@/core/i18n";
-import { searchJobsByKeyword } from "@/features/job_search";
+import { searchJobsByKeyword } from "@/shared/jobCard/jobListActions";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { useRowsInSteps } from "@/ui/widgets/rowsInSteps";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";

@@ -3,14 +3,9 @@ import { type RefObject, useEffect, useRef, useState } from "react";
 import { container } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
-import {
-  JobCard,
-  openJobCard,
-  searchJobsByKeyword,
-  searchJobsByTag,
-  shareJob,
-  usePullToRefresh,
-} from "@/features/job_search";
+import { usePullToRefresh } from "@/features/job_search";
+import { JobCard } from "@/shared/jobCard/JobCard";
+import { openJobCard, searchJobsByKeyword, searchJobsByTag, shareJob } from "@/shared/jobCard/jobListActions";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { LoadingMoreIndicator } from "@/ui/states/stateViews";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";

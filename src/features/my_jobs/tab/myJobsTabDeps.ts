@@ -1,7 +1,8 @@
 import { findAppSignals } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { ButtonEventParams } from "@/core/tracking";
-import { jobSearchEnvironment, saveJob, unsaveJob } from "@/features/job_search";
+import { jobSearchEnvironment } from "@/features/job_search";
+import { saveJob, unsaveJob } from "@/shared/jobCard/jobListActions";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
 import { safeIdList } from "../data/myJobsRepository";

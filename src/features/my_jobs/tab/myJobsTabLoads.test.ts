@@ -5,7 +5,7 @@ import { Signal } from "@/core/framework";
 import type { JSHit } from "@/core/models";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
-import { SavedJobsDataSource } from "@/features/job_search/data/savedJobsDataSource";
+import { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import { initTypedBoxes, openStorageServices, type StorageService } from "@/shared/storage";
 import { MyJobsDataSource } from "../data/MyJobsDataSource";
 import { MyJobsRepository } from "../data/myJobsRepository";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useController } from "@/core/framework";
 import type { IndustryItem } from "@/core/models";
-import { LocationSuggestionField, SuggestionTextField } from "@/features/job_search";
+import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import {
   AppActionHeaderBar,
   AppButton,

@@ -9,7 +9,8 @@ import type {
 } from "@/core/models";
 import type { PickedDocument } from "@/core/platform/documentPicker";
 import type { AutoNavigationPayload } from "@/features/auth";
-import type { JobAlertSubscription, LookupApi } from "@/features/job_search";
+import type { JobAlertSubscription } from "@/features/job_search";
+import type { LookupApi } from "@/shared/lookup/lookups";
 import type { EndorsedSkill } from "../data/endorsedSkills";
 import type { ResumeUploadAnswer } from "../data/parsedResume";
 

@@ -6,7 +6,7 @@ import {
   emptyProfileResponse,
   newPreferenceSettings,
 } from "@/core/models";
-import type { LookupApi } from "@/features/job_search";
+import type { LookupApi } from "@/shared/lookup/lookups";
 import { type OnboardingArguments, OnboardingController } from "./OnboardingController";
 import type { OnboardingPorts } from "./onboardingPorts";
 

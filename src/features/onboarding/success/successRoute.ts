@@ -2,8 +2,9 @@ import { container, findAppSignals, findNavigator, type RouteContext } from "@/c
 import { appLanguageCodeOrEnglish, translateKey } from "@/core/i18n";
 import { isAutoNavigationPayload } from "@/features/auth";
 import { MainScreenController, MainTab } from "@/features/home";
-import { newJobSearchRequest, searchJobs } from "@/features/job_search";
+import { searchJobs } from "@/features/job_search";
 import { readStoredProfile } from "@/features/profile";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { findStorageService } from "@/shared/storage/findStorageService";
 import { holdAutoNavigation, logOnboardingEvent } from "../data/onboardingEnvironment";
 import { OnboardingSuccessController } from "./OnboardingSuccessController";

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { EducationLookupField, type LookupApi } from "@/features/job_search";
+import { EducationLookupField } from "@/shared/lookup/lookupFields";
+import type { LookupApi } from "@/shared/lookup/lookups";
 import { AppTextField } from "@/ui";
 import { ApplyContactRow, ApplySectionCard, MissingInfoBanner } from "../applyWidgets";
 import { Labelled, missingNames, notAvailable, type SectionProps, t } from "./sectionParts";

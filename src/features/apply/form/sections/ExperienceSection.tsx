@@ -1,10 +1,6 @@
 import { observer } from "mobx-react-lite";
-import {
-  KeywordSuggestionField,
-  type LookupApi,
-  SuggestionField,
-  SuggestionTextField,
-} from "@/features/job_search";
+import { KeywordSuggestionField, SuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
+import type { LookupApi } from "@/shared/lookup/lookups";
 import { AppTextField, DropdownField, notoSans } from "@/ui";
 import { WORK_TYPES } from "../applyFormValues";
 import { ApplyContactRow, ApplySectionCard, MissingInfoBanner } from "../applyWidgets";

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { LocationAutocompleteField, type LookupApi } from "@/features/job_search";
+import { LocationAutocompleteField } from "@/shared/lookup/lookupFields";
+import type { LookupApi } from "@/shared/lookup/lookups";
 import { AppTextField, DropdownField, notoSans, showErrorSnackbar } from "@/ui";
 import { ApplyContactRow, ApplySectionCard, MissingInfoBanner } from "../applyWidgets";
 import { FieldError, missingNames, notAvailable, type SectionProps, t } from "./sectionParts";

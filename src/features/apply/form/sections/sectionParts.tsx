@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { LookupApi } from "@/features/job_search";
+import type { LookupApi } from "@/shared/lookup/lookups";
 import { DropdownField, notoSans, uiText } from "@/ui";
 import { MONTHS } from "../applyFormValues";
 import { RED } from "../applyWidgets";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { formatThousands, translateKey as tr } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
-import { JobCard } from "@/features/job_search";
+import { JobCard } from "@/shared/jobCard/JobCard";
 import { AppButton, LoadingMoreIndicator, PageLoadingView } from "@/ui";
 import { vacanciesLabel } from "../../data/companyTexts";
 import { markedParts } from "../../review/markedParts";

@@ -1,5 +1,5 @@
-import type { SavedJobsDataSource } from "../data/savedJobsDataSource";
-import type { SearchStore } from "../support/searchPorts";
+import type { SearchStore } from "@/shared/search/searchPorts";
+import type { SavedJobsDataSource } from "./savedJobsDataSource";
 
 /** The saved and applied job ids that mark a list's cards. */
 export interface JobMarks {

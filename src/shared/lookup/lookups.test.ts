@@ -1,6 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
+import { createSearchTestKit, type SearchTestKit } from "@/features/job_search/testing/searchTestKit";
 import { selectedLocationText } from "./locationSuggestion";
 import { LookupRunner } from "./lookupRunner";
 import {

@@ -1,15 +1,15 @@
 import type { JSHit } from "@/core/models";
 import type { SharingPort } from "@/core/platform/sharing";
 // The module itself, not the feature's index: job lists sit on the first screen.
-import { recordBrowsedJob } from "@/features/job_details/browsedJobs";
+import { recordBrowsedJob } from "@/shared/jobs/browsedJobs";
+import type { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { jobTagChanges } from "@/shared/search/jobTagRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import type { SearchMetricEvent } from "@/shared/search/searchMetrics";
+import type { SearchAnalytics, SearchStore } from "@/shared/search/searchPorts";
 import { searchResultsPath, toSlug } from "@/shared/search/searchText";
-import type { SavedJobsDataSource } from "../data/savedJobsDataSource";
-import type { SearchMetricEvent } from "../results/searchMetrics";
-import type { SearchAnalytics, SearchStore } from "../support/searchPorts";
 
 /** Opens routes for the job-list actions; resolves with the opened route's result. */
 export type OpenRoute = (

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetContainer } from "@/core/framework";
-import { openJobDetails } from "@/features/job_search";
+import { createJobDetailsTestKit } from "@/features/job_details/testing/jobDetailsTestKit";
+import { openJobDetails } from "@/shared/jobCard/jobListActions";
 import { browsedJobIds, onJobBrowsed, recordBrowsedJob } from "./browsedJobs";
-import { createJobDetailsTestKit } from "./testing/jobDetailsTestKit";
 
 beforeEach(() => resetContainer());
 

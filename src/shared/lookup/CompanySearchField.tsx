@@ -1,7 +1,7 @@
 import SearchIcon from "@mui/icons-material/Search";
 import { useState } from "react";
+import { translateKey } from "@/core/i18n";
 import { currentSearchFlavour } from "@/shared/search/searchFlavour";
-import { tr } from "../support/translate";
 import { type CompanySearchEntry, type LookupApi, lookupCompanySearch } from "./lookups";
 import { TypeAheadField } from "./TypeAheadField";
 
@@ -20,9 +20,9 @@ export interface CompanySearchFieldProps {
 function entryText(entry: CompanySearchEntry): string {
   switch (entry.kind) {
     case "currentCompany":
-      return `${tr("company.details.search.current_company", { keyword: entry.text })} ${tr("company.details.search.current_company.this_company")}`;
+      return `${translateKey("company.details.search.current_company", { keyword: entry.text })} ${translateKey("company.details.search.current_company.this_company")}`;
     case "allCompany":
-      return tr("company.details.search.all_company", { keyword: entry.text });
+      return translateKey("company.details.search.all_company", { keyword: entry.text });
     case "suggestion":
       return entry.text;
   }

@@ -1,6 +1,11 @@
-import { jobSalaryText, jobTypesText, type RelativeTimeMessageSet, RelativeTimeMessages } from "@/core/i18n";
+import {
+  jobSalaryText,
+  jobTypesText,
+  type RelativeTimeMessageSet,
+  RelativeTimeMessages,
+  translateKey,
+} from "@/core/i18n";
 import { isPastTimestamp, type JSHit, type JSPremium, timestampToDate } from "@/core/models";
-import { tr } from "../support/translate";
 
 /** The display values of a job card, derived from its hit. */
 export interface JobCardValues {
@@ -170,8 +175,8 @@ export function tagsForJob(
  * stand for the service's values "Yes" and "Hybrid"; any other part is a job type as it is.
  */
 export function jobTypeTapValue(part: string): string {
-  if (part === tr("job.details.wfh") || part === tr("job.tag.wfh")) return "Yes";
-  if (part === tr("job.tag.hybrid") || part.trim().toLowerCase() === "hybrid") return "Hybrid";
+  if (part === translateKey("job.details.wfh") || part === translateKey("job.tag.wfh")) return "Yes";
+  if (part === translateKey("job.tag.hybrid") || part.trim().toLowerCase() === "hybrid") return "Hybrid";
   return part;
 }
 
@@ -193,8 +198,9 @@ export function splitAddressForDisplay(text: string): string[] {
 export type FooterKind = "job" | "applied" | "invitation";
 
 export function footerLabel(kind: FooterKind, isDone: boolean, isExpired: boolean): string {
-  if (isExpired) return kind === "job" ? tr("expired").toUpperCase() : tr("find_similar_jobs");
-  if (isDone && kind === "applied") return tr("view_process");
-  if (isDone && kind === "job") return tr("view_progress").toUpperCase();
-  return tr("apply").toUpperCase();
+  if (isExpired)
+    return kind === "job" ? translateKey("expired").toUpperCase() : translateKey("find_similar_jobs");
+  if (isDone && kind === "applied") return translateKey("view_process");
+  if (isDone && kind === "job") return translateKey("view_progress").toUpperCase();
+  return translateKey("apply").toUpperCase();
 }

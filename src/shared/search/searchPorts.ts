@@ -1,5 +1,5 @@
 import type { BaseProfileResponseV3, JobSearchResponse } from "@/core/models";
-import type { SearchMetricEvent } from "../results/searchMetrics";
+import type { SearchMetricEvent } from "./searchMetrics";
 
 /** The parameter maps of analytics events: texts and numbers only. */
 export type EventParams = Readonly<Record<string, string | number | boolean>>;

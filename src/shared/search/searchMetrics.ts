@@ -1,5 +1,5 @@
 import type { JobSearchResponse, JSHit } from "@/core/models";
-import type { JobSearchRequest, JsonMap, JsonValue } from "@/shared/search/jobSearchRequest";
+import type { JobSearchRequest, JsonMap, JsonValue } from "./jobSearchRequest";
 
 /** One record of the search metric stream; the search service measures its ranking with them. */
 export interface SearchMetricEvent {

@@ -1,6 +1,6 @@
 import { DecodeError } from "@/core/network/errors/apiException";
 import { hasHttpScheme } from "@/core/platform/urlLauncher";
-import { collapseAndCapitalize } from "@/shared/search/searchText";
+import { collapseAndCapitalize } from "./searchText";
 
 export interface RailStationSuggestion {
   readonly stationName: string;

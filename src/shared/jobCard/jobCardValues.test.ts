@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { JSHit } from "@/core/models";
-import { ensureTranslations } from "../testing/searchTestKit";
+import { ensureTranslations } from "@/features/job_search/testing/searchTestKit";
 import {
   buildJobCardValues,
   cardSummaryHtml,

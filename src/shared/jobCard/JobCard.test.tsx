@@ -4,7 +4,7 @@ import { createRef } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { JSHit } from "@/core/models";
 import { actionBarLook } from "@/features/job_details/details/jobDetailsValues";
-import { ensureTranslations, switchToShippedTexts } from "../testing/searchTestKit";
+import { ensureTranslations, switchToShippedTexts } from "@/features/job_search/testing/searchTestKit";
 import { JobCard, type JobCardActions } from "./JobCard";
 
 beforeAll(() => ensureTranslations());

@@ -1,5 +1,4 @@
-import type { SearchDataSource } from "../data/searchDataSource";
-import { titleSuggestionTexts } from "../data/suggestionRecords";
+import { type SearchSuggestionResponse, titleSuggestionTexts } from "@/shared/search/suggestionRecords";
 import {
   cityAndStateQuery,
   industrySuggestions,
@@ -12,14 +11,14 @@ import {
   type NamedItem,
 } from "./locationSuggestion";
 
-export type LookupApi = Pick<
-  SearchDataSource,
-  | "fetchLocationRows"
-  | "findLocationLabels"
-  | "fetchInstitutionSuggestions"
-  | "fetchJobTitleSuggestions"
-  | "fetchSearchSuggestions"
->;
+/** The suggestion calls the lookup fields make; the search service's data source answers them. */
+export interface LookupApi {
+  fetchLocationRows(query: string): Promise<LocationSuggestion[]>;
+  findLocationLabels(query: string, country: string): Promise<LocationSuggestion[]>;
+  fetchInstitutionSuggestions(text: string): Promise<string[]>;
+  fetchJobTitleSuggestions(text: string): Promise<string[]>;
+  fetchSearchSuggestions(text: string): Promise<SearchSuggestionResponse>;
+}
 
 export interface LocationLookupOptions {
   readonly country: string;

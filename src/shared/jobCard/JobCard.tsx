@@ -1,7 +1,7 @@
 import { type CSSProperties, type MouseEvent, memo, type ReactNode, type Ref, useEffect } from "react";
+import { translateKey } from "@/core/i18n";
 import { isExpiryPast, type JSHit } from "@/core/models";
 import { CompanyLogoImage, companyLogoFallbackUrl, defaultJobBannerUrl, isValidUrl, SafeImage } from "@/ui";
-import { tr } from "../support/translate";
 import { type CardIconName, iconClass } from "./cardIcons";
 import { useJobCardStyles } from "./jobCardStyles";
 import {
@@ -133,7 +133,7 @@ function JobFactsBlock(props: { values: JobCardValues; onJobTypeTap: (value: str
       {tags.length > 0 && (
         <div className="jc-tags" data-testid="job-card-tags">
           {keyed(tags).map(({ id, value: tag }) => (
-            <span key={id}>{tag === "none" ? JOB_TAG_KEYS.none : tr(JOB_TAG_KEYS[tag])}</span>
+            <span key={id}>{tag === "none" ? JOB_TAG_KEYS.none : translateKey(JOB_TAG_KEYS[tag])}</span>
           ))}
         </div>
       )}
@@ -186,14 +186,14 @@ function IconButtons(props: { isSaved: boolean; onShare: () => void; onSave: () 
     <div className="jc-icons">
       <button
         type="button"
-        aria-label={tr("share")}
+        aria-label={translateKey("share")}
         className={iconClass("share", "jc-icon-button")}
         data-testid="job-card-share"
         onClick={stop(props.onShare)}
       />
       <button
         type="button"
-        aria-label={tr(props.isSaved ? "unsave" : "save")}
+        aria-label={translateKey(props.isSaved ? "unsave" : "save")}
         aria-pressed={props.isSaved}
         className={iconClass(props.isSaved ? "saved" : "save", "jc-icon-button")}
         data-testid="job-card-save"
@@ -213,7 +213,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
   const values = buildJobCardValues(props.job, props.secondBrand ?? false);
   const isExpired = isExpiryPast(values.expiryAt);
   const premium = showsPremiumBody(values);
-  const posted = tr("job.card.date_posted", {
+  const posted = translateKey("job.card.date_posted", {
     postDate: relativePostedTime(values.postedAt, props.languageCode),
   });
   const bordered = props.isBordered ?? false;

@@ -5,8 +5,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
 import { initTypedBoxes, openStorageServices } from "@/shared/storage";
-import { SavedJobsDataSource } from "../data/savedJobsDataSource";
 import { loadJobMarks } from "./jobMarks";
+import { SavedJobsDataSource } from "./savedJobsDataSource";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
