@@ -2,11 +2,7 @@ import type { i18n } from "i18next";
 import { action, observable } from "mobx";
 import { defaultLocale, i18nextOptions, TRANSLATION_NAMESPACE } from "./i18nSettings";
 import type { TranslationTable } from "./translationCsv";
-import {
-  attachedTranslationLibrary,
-  attachTranslationLibrary,
-  translationLibrary,
-} from "./translationLibrary";
+import { attachedTranslationLibrary, translationLibrary } from "./translationLibrary";
 
 // The texts of the active language. The first screen is drawn before the translation library (i18next)
 // has loaded: until it is attached and initialised the tables kept here answer; `loadTranslationLibrary`
@@ -21,7 +17,7 @@ const tables = new Map<string, TranslationTable>();
 const revision = observable.box(0);
 const bump = action(() => revision.set(revision.get() + 1));
 
-export { attachedTranslationLibrary, attachTranslationLibrary, translationLibrary };
+export { attachedTranslationLibrary, translationLibrary };
 
 /** Subscribes the current MobX reaction (if any) to translation changes. */
 export function observeTranslations(): number {

@@ -129,16 +129,3 @@ export const applyMetricEvent = (
   request: JobSearchRequest,
   response: JobSearchResponse | undefined,
 ) => hitMetric("apply", hit, request, response);
-
-/** Wire form, keys in order. */
-export function searchMetricToJson(event: SearchMetricEvent): JsonMap {
-  const json: JsonMap = {
-    searchMetric: event.searchMetric,
-    searchEvent: event.searchEvent,
-    searchID: event.searchID,
-  };
-  if (event.searchDuration !== undefined) json.searchDuration = event.searchDuration;
-  json.metric = event.metric;
-  if (event.source !== undefined) json.source = event.source;
-  return json;
-}

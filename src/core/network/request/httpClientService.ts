@@ -3,15 +3,12 @@ import type { CrashReports } from "@/core/platform/crashReporting";
 import type { NetworkStatus } from "@/core/platform/networkStatus";
 import type { ApiErrorEventSink } from "../client/apiErrorEvent";
 import { ConnectionTimeOutException, NoInternetConnection } from "../errors/apiException";
-import type { QueryParameters } from "./encoding";
 import type { HttpExchange } from "./httpExchange";
-import { methodText, type RequestMethod } from "./methodRestApi";
-import type { MultipartBody } from "./multipartBody";
-import type { HeaderMap, HttpResponse, RequestOptions } from "./requestOptions";
+import { methodText } from "./methodRestApi";
+import type { HttpResponse } from "./requestOptions";
+import type { DownloadSink, SendRequestArgs } from "./sendRequestArgs";
 
-import { DownloadNotSavedError, type DownloadSink, type SendRequestArgs } from "./sendRequestArgs";
-
-export { DownloadNotSavedError, type DownloadSink, type SendRequestArgs };
+export type { DownloadSink, SendRequestArgs };
 
 export interface HttpClientServiceDeps {
   readonly networkStatus: NetworkStatus;
