@@ -56,7 +56,7 @@ async function chooseAppEvents(): Promise<AppEvents> {
 export function startApp(options: StartAppOptions): void {
   const ports = options.ports ?? defaultAppPorts();
   const registry = options.registry ?? container;
-  setJobDetailsLoader(() => import("@/features/job_details/pages/jobDetailsRoute"));
+  setJobDetailsLoader(() => import("@/features/job_details/details/jobDetailsRoute"));
   if (appSettings.fakeServices && ports.remoteConfig instanceof LocalRemoteConfig) {
     // End-to-end tests publish remote values and fire updates through this handle.
     window.fakeRemoteConfig = ports.remoteConfig;

@@ -4,6 +4,15 @@
 
 const ignore = () => undefined;
 let started = false;
+let loadJobDetails: (() => Promise<unknown>) | undefined;
+
+/**
+ * Start-up names the job details screen's code here: the card sits below the features and reaches that
+ * screen only by its route.
+ */
+export function setJobDetailsLoader(load: () => Promise<unknown>): void {
+  loadJobDetails = load;
+}
 
 export function preloadJobDetails(): void {
   // Without idle moments to use (no browser), nothing is loaded ahead.
@@ -11,7 +20,7 @@ export function preloadJobDetails(): void {
   started = true;
   requestIdleCallback(
     () => {
-      import("@/features/job_details/details/jobDetailsRoute").catch(ignore);
+      loadJobDetails?.().catch(ignore);
       import("@/ui/html/warmHtml").then(({ warmHtmlPipeline }) => warmHtmlPipeline()).catch(ignore);
     },
     { timeout: 5000 },

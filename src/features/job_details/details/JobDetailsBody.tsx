@@ -6,7 +6,10 @@ import { startTransition, useEffect, useRef, useState } from "react";
 import { appLanguageCode, jobSalaryText, jobTypesText, relativeTimeOfStoredTime } from "@/core/i18n";
 import { type JobDetailsResponse, timestampToDate } from "@/core/models";
 import { AppButton, NotFoundView, notoSans, PageLoadingView, SomethingWrongView } from "@/ui";
-import type { JobDetailsController } from "../logic/JobDetailsController";
+import { AboutCompanySection, CompanyStrip, FollowCompanyCard } from "./CompanySection";
+import { FaqCard } from "./FaqCard";
+import type { JobDetailsController } from "./JobDetailsController";
+import { JobDetailsHeader } from "./JobDetailsHeader";
 import {
   actionBarLook,
   commissionTexts,
@@ -16,12 +19,8 @@ import {
   isPremiumActive,
   jobLocationLines,
   postedTimestamp,
-} from "../logic/jobDetailsValues";
-import { logFaqEvent } from "../logic/jobFaq";
-import { tr } from "../logic/translate";
-import { AboutCompanySection, CompanyStrip, FollowCompanyCard } from "./CompanySection";
-import { FaqCard } from "./FaqCard";
-import { JobDetailsHeader } from "./JobDetailsHeader";
+} from "./jobDetailsValues";
+import { logFaqEvent } from "./jobFaq";
 import {
   BenefitsSection,
   HtmlTextSection,
@@ -29,6 +28,7 @@ import {
   SectionDivider,
   SimilarJobBanner,
 } from "./jobTextSections";
+import { tr } from "./translate";
 
 const BRAND_COLORS = { 1: "#25A67F", 2: "#EE3B4C" } as const;
 

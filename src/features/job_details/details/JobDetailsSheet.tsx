@@ -2,8 +2,8 @@ import CloseIcon from "@mui/icons-material/Close";
 import FlagOutlinedIcon from "@mui/icons-material/FlagOutlined";
 import HelpOutlineIcon from "@mui/icons-material/HelpOutline";
 import { notoSans, screenHeightBelowAppBar, showAppBottomSheet } from "@/ui";
+import { JobDetailsBody } from "./JobDetailsBody";
 import type { JobDetailsController } from "./JobDetailsController";
-import { JobDetailsBody } from "./JobDetailsPage";
 import { logFaqEvent } from "./jobFaq";
 import { tr } from "./translate";
 
