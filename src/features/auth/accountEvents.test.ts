@@ -3,10 +3,10 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import { registerRequest } from "@/features/auth/models/authRecords";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
-import { DeactivatedAccountController } from "../deactivated_account/DeactivatedAccountController";
-import { LoginController } from "../login/LoginController";
-import { RegisterController } from "../register/RegisterController";
-import { OtpVerificationController } from "../verification/OtpVerificationController";
+import { DeactivatedAccountController } from "./deactivated_account/DeactivatedAccountController";
+import { LoginController } from "./login/LoginController";
+import { RegisterController } from "./register/RegisterController";
+import { OtpVerificationController } from "./verification/OtpVerificationController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();
