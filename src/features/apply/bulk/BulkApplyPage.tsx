@@ -184,7 +184,14 @@ const Content = observer(function Content(props: {
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
+    let frame: number | undefined;
     c.attachList({
+      whenLaidOut: (read) => {
+        frame ??= requestAnimationFrame(() => {
+          frame = undefined;
+          read();
+        });
+      },
       hasScrollPosition: () => true,
       scrollOffset: () => element.scrollTop,
       maxScrollExtent: () => Math.max(0, element.scrollHeight - element.clientHeight),
@@ -195,6 +202,7 @@ const Content = observer(function Content(props: {
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => {
       element.removeEventListener("scroll", onScroll);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       c.attachList(undefined);
     };
   }, [c]);

@@ -117,6 +117,31 @@ describe("the sticky bar rule", () => {
     expect(controller.stickyApplyBarVisible.value).toBe(visible);
   });
 
+  it("reads the sizes once the page's layout is current, once however often it is asked in a frame", async () => {
+    const { controller } = feed();
+    await controller.loadFeedJobs();
+    const frames: (() => void)[] = [];
+    let reads = 0;
+    const list = geometry({ inListBarTop: 900, scrollOffset: 100 });
+    controller.attachList({
+      ...list,
+      inListBarTop: () => {
+        reads++;
+        return list.inListBarTop();
+      },
+      whenLaidOut: (read) => {
+        if (frames.length === 0) frames.push(read);
+      },
+    });
+    controller.toggleSelection(controller.shownJobs.value[0], "bulk_apply_screen");
+    controller.toggleSelection(controller.shownJobs.value[1], "bulk_apply_screen");
+    expect(reads).toBe(0);
+    expect(controller.stickyApplyBarVisible.value).toBe(false);
+    for (const read of frames.splice(0)) read();
+    expect(reads).toBe(1);
+    expect(controller.stickyApplyBarVisible.value).toBe(true);
+  });
+
   it("drop-resume mode keeps 400 above the end", async () => {
     const { controller } = feed();
     await controller.loadFeedJobs();

@@ -14,6 +14,12 @@ export interface FeedListGeometry {
   inListBarTop(): number;
   /** Brings the top of the job list into view. */
   scrollToJobs(): void;
+  /**
+   * Runs `read` once the page's layout is current (in the next frame, before it is drawn), so reading the
+   * sizes above forces no layout of its own in the middle of a tap or a scroll; asks within one frame read
+   * once. Without it, the sizes are read at once.
+   */
+  whenLaidOut?(read: () => void): void;
 }
 
 /** What the recommendations base needs of the app. */
@@ -136,6 +142,14 @@ export abstract class JobFeedController extends BaseController {
 
   /** The floating bar shows while jobs are ticked and the list's own apply button is still ahead. */
   updateStickyApplyBar(): void {
+    const read = () => {
+      if (!this.isClosed) this.readStickyApplyBar();
+    };
+    if (this.geometry?.whenLaidOut) this.geometry.whenLaidOut(read);
+    else read();
+  }
+
+  private readStickyApplyBar(): void {
     const list = this.geometry;
     const scrolls = list?.hasScrollPosition() === true;
     let x: number;
