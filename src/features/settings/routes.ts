@@ -4,6 +4,7 @@ import type { RouteDefinition } from "@/core/framework/navigation/routeDefinitio
 export const settingsRoutes: readonly RouteDefinition[] = [
   { path: "/settings", load: () => import("./settings/settingsRoute") },
   { path: "/settings/language", load: () => import("./language/languageRoute") },
+  { path: "/email_setting", load: () => import("./email/emailSettingRoute") },
   { path: "/whatsapp_setting", load: () => import("./whatsapp/whatsappSettingRoute") },
   { path: "/settings/manage_account", load: () => import("./account/menu/manageAccountRoute") },
   { path: "/settings/manage_account/delete", load: () => import("./account/menu/deleteInfoRoute") },

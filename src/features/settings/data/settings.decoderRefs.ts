@@ -7,3 +7,4 @@ const ref = refsOf<typeof decoders>(() => import("./settings.decoders"));
 export const settingsStatusDecoder = ref("settingsStatusDecoder", "SettingsStatusResponse");
 export const whatsappOptInDecoder = ref("whatsappOptInDecoder", "SettingsWhatsappOptIn");
 export const supportIssueDecoder = ref("supportIssueDecoder", "SettingsSupportIssue");
+export const jobAlertAnswerDecoder = ref("jobAlertAnswerDecoder", "SettingsJobAlertAnswer");

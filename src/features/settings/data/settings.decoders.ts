@@ -28,3 +28,11 @@ const supportIssueSchema: z.ZodType<SupportIssueAnswer, unknown> = z.object({ su
 export const settingsStatusDecoder = defineDecoder("SettingsStatusResponse", statusSchema);
 export const whatsappOptInDecoder = defineDecoder("SettingsWhatsappOptIn", whatsappSchema);
 export const supportIssueDecoder = defineDecoder("SettingsSupportIssue", supportIssueSchema);
+
+export interface JobAlertAnswer {
+  readonly success: boolean | null;
+}
+
+const jobAlertAnswerSchema: z.ZodType<JobAlertAnswer, unknown> = z.object({ success: optBool });
+
+export const jobAlertAnswerDecoder = defineDecoder("SettingsJobAlertAnswer", jobAlertAnswerSchema);

@@ -11,6 +11,17 @@ export interface WhatsappOptInRequest {
   readonly source: string;
 }
 
+export interface JobAlertStatusRequest {
+  readonly expectedSalary: string;
+  readonly expectedSalaryCurrency: string;
+  readonly id: number;
+  readonly platformId: number;
+  readonly status: "subscribe" | "unsubscribe";
+  readonly type: string;
+  readonly keywords: string;
+  readonly location: string;
+}
+
 export interface SupportIssueRequest {
   readonly fileName?: string;
   readonly fullName: string;
@@ -130,6 +141,33 @@ export class SettingsDataSource extends BaseCloudClient {
         .then(async (response) => {
           const { reportDetailDecoder } = await import("./reportDetail.decoderRefs");
           return this.decoding.decodeObject(response, reportDetailDecoder);
+        }),
+    );
+  }
+
+  /** PUT "/jobalert/<id>": subscribes or unsubscribes the alert's e-mails; true when the call went through. */
+  updateJobAlertStatus(request: JobAlertStatusRequest): Promise<boolean> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: `/jobalert/${encodeURIComponent(String(request.id))}`,
+          method: MethodRestApi.PUT,
+          headers: this.headers.bearerAuthHeaders(),
+          body: {
+            expectedSalary: request.expectedSalary,
+            expectedSalaryCurrency: request.expectedSalaryCurrency,
+            id: request.id,
+            platformId: request.platformId,
+            status: request.status,
+            type: request.type,
+            keywords: request.keywords,
+            location: request.location,
+          },
+        })
+        .then(async (response) => {
+          const answer = await this.decoding.decodeObject(response, (await refs()).jobAlertAnswerDecoder);
+          return answer.success !== false;
         }),
     );
   }

@@ -1,0 +1,148 @@
+import { BaseController } from "@/core/framework";
+import type { JobAlertItem, UserPreferenceSettings } from "@/core/models";
+import { copyPreferenceSettings } from "@/core/models";
+import type { JobAlertStatusRequest } from "../data/settingsDataSource";
+
+/** The industry that stands for no promotional interest: promotions are off. */
+export const NO_PROMOTION_INDUSTRY = 447;
+
+export type EmailScreenState = "loading" | "loaded" | "error";
+
+export interface EmailSettingDeps {
+  readonly readSettings: () => UserPreferenceSettings | undefined;
+  readonly updatePreferenceSettings: (record: UserPreferenceSettings) => Promise<boolean>;
+  readonly readJobAlerts: () => readonly JobAlertItem[];
+  readonly updateJobAlertStatus: (request: JobAlertStatusRequest) => Promise<boolean>;
+  /** Fetches and stores the profile again (its job alerts with it). */
+  readonly reloadProfile: () => Promise<void>;
+  readonly announceProfileChanged: () => void;
+  /** Asks which industry the promotions are for; none when the user left without a choice. */
+  readonly chooseIndustry: () => Promise<number | undefined>;
+  readonly withProgress: <T>(work: () => Promise<T>) => Promise<T>;
+  readonly showInfo: (message: string) => void;
+  readonly errorMessage: (error: unknown) => string;
+  readonly translate: (key: string) => string;
+  readonly platformId: number;
+  readonly trackJobAlertOn: () => void;
+}
+
+type EmailSwitch = "promotion" | "recommendation" | "blog";
+
+/**
+ * The e-mail notifications: three switches of the preference record and the job alerts' subscriptions.
+ * A switch shows the stored record, which changes only once the service took the change.
+ */
+export class EmailSettingController extends BaseController {
+  readonly screenState = this.observable<EmailScreenState>("loading");
+  readonly promotionOn = this.observable(false);
+  readonly recommendationOn = this.observable(false);
+  readonly blogOn = this.observable(false);
+  readonly jobAlerts = this.observable<readonly JobAlertItem[]>([]);
+  settings: UserPreferenceSettings | undefined;
+
+  constructor(readonly deps: EmailSettingDeps) {
+    super();
+  }
+
+  protected override onInit(): void {
+    this.reloadEmailSettings();
+  }
+
+  reloadEmailSettings(): void {
+    this.settings = this.deps.readSettings();
+    if (!this.settings) {
+      this.screenState.set("error");
+      return;
+    }
+    this.applyEmailSwitchStates();
+    this.screenState.set("loaded");
+  }
+
+  applyEmailSwitchStates(): void {
+    const settings = this.settings;
+    this.promotionOn.set(settings?.industry?.id !== NO_PROMOTION_INDUSTRY);
+    this.recommendationOn.set(settings?.jobPusher === "subscribe");
+    this.blogOn.set(settings?.article === "subscribe");
+    this.jobAlerts.set(this.deps.readJobAlerts());
+  }
+
+  changeSwitch(which: EmailSwitch, value: boolean): Promise<boolean> {
+    return this.submitOnce("preference", async () => {
+      const settings = this.deps.readSettings();
+      if (!settings) return false;
+      let record: UserPreferenceSettings;
+      if (which === "recommendation")
+        record = copyPreferenceSettings(settings, { jobPusher: value ? "subscribe" : "unsubscribe" });
+      else if (which === "blog")
+        record = copyPreferenceSettings(settings, { article: value ? "subscribe" : "unsubscribe" });
+      else {
+        const industry = value ? await this.deps.chooseIndustry() : NO_PROMOTION_INDUSTRY;
+        if (industry === undefined) return false;
+        record = copyPreferenceSettings(settings, {
+          industry: { id: industry, en: null, ms: null, zh: null },
+        });
+      }
+      try {
+        const ok = await this.deps.withProgress(() => this.deps.updatePreferenceSettings(record));
+        if (!ok) this.deps.showInfo(this.deps.translate("error.something.message"));
+        else if (!this.isClosed) this.reloadEmailSettings();
+        return ok;
+      } catch (error) {
+        this.deps.showInfo(this.deps.errorMessage(error));
+        return false;
+      }
+    });
+  }
+
+  changeJobAlertSubscription(alert: JobAlertItem, value: boolean): Promise<boolean> {
+    return this.submitOnce(`alert-${alert.id ?? 0}`, async () => {
+      const request: JobAlertStatusRequest = {
+        expectedSalary: alert.expectedSalary || "0",
+        expectedSalaryCurrency: alert.expectedSalaryCurrency || "MYR",
+        id: alert.id ?? 0,
+        platformId: this.deps.platformId,
+        status: value ? "subscribe" : "unsubscribe",
+        type: alert.type || "Full Time",
+        keywords: alert.title ?? "",
+        location: alert.city || alert.state || "",
+      };
+      try {
+        await this.deps.withProgress(async () => {
+          if (!(await this.deps.updateJobAlertStatus(request))) throw new Error("refused");
+          // The alert went through: its card follows the profile as the service now has it.
+          await this.deps.reloadProfile();
+        });
+      } catch (error) {
+        this.deps.showInfo(this.deps.errorMessage(error));
+        return false;
+      }
+      this.deps.announceProfileChanged();
+      if (!this.isClosed) this.applyEmailSwitchStates();
+      if (value) this.deps.trackJobAlertOn();
+      return true;
+    });
+  }
+}
+
+/** The alert's title, "Jobs" for any job. */
+export function jobAlertTitle(alert: JobAlertItem): string {
+  const title = alert.title ?? "";
+  return title === "" || title === "*" ? "Jobs" : title;
+}
+
+/** The city, else the first part of the state. */
+export function jobAlertLocation(alert: JobAlertItem): string {
+  const city = alert.city ?? "";
+  if (city !== "" && city !== "*") return city;
+  return (alert.state ?? "").split(", ")[0] ?? "";
+}
+
+/** "RM 3,000"; none when there is no salary above 0. */
+export function jobAlertSalary(alert: JobAlertItem): string | undefined {
+  const amount = Number.parseInt(alert.expectedSalary ?? "", 10);
+  if (!Number.isFinite(amount) || amount <= 0) return undefined;
+  const currency = (alert.expectedSalaryCurrency || "MYR").replace("MYR", "RM");
+  return `${currency} ${amount.toLocaleString("en-US")}`;
+}
+
+export const isSubscribed = (alert: JobAlertItem) => (alert.status ?? "").toLowerCase() === "subscribe";

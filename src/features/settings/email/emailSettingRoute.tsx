@@ -1,0 +1,48 @@
+import { container, findAppSignals } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { readStoredPreferenceSettings } from "@/core/models";
+import { errorMessageOf } from "@/core/network";
+import { createProfileRepository, LookupRepository } from "@/features/profile";
+import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
+import { readStoredProfile } from "@/features/profile/storedProfile";
+import { FlavorConfig } from "@/shared/config";
+import { findStorageService } from "@/shared/storage/findStorageService";
+import { runWithLoadingOverlay, showAppDialog } from "@/ui/overlay/showAppDialog";
+import { showInfoSnackbar } from "@/ui/overlay/snackbars";
+import { settingsDataSource } from "../data/settingsServices";
+import { EmailSettingController } from "./EmailSettingController";
+import { EmailSettingPage } from "./EmailSettingPage";
+import { IndustryChoiceDialog } from "./IndustryChoiceDialog";
+
+export const Page = EmailSettingPage;
+export function binding(): void {
+  container.lazyPut(EmailSettingController, () => {
+    const storage = findStorageService();
+    return new EmailSettingController({
+      readSettings: () => readStoredPreferenceSettings(storage),
+      updatePreferenceSettings: (record) => preferenceSettingsRepository().updatePreferenceSettings(record),
+      readJobAlerts: () => readStoredProfile(storage)?.jobAlerts ?? [],
+      updateJobAlertStatus: (request) => settingsDataSource().updateJobAlertStatus(request),
+      reloadProfile: async () => {
+        await createProfileRepository(container).fetchProfile();
+      },
+      announceProfileChanged: () => findAppSignals().profileSavedSignal.emit(true),
+      chooseIndustry: () => {
+        const industries = container
+          .find(LookupRepository)
+          .fetchIndustryList()
+          .then((answer) => answer.data);
+        return showAppDialog<number>(
+          (closer) => <IndustryChoiceDialog industries={industries} onChoose={(id) => closer.close(id)} />,
+          { testId: "industry-choice" },
+        );
+      },
+      withProgress: (work) => runWithLoadingOverlay(work),
+      showInfo: (message) => showInfoSnackbar(message),
+      errorMessage: (error) => errorMessageOf(error, translateKey),
+      translate: (key) => translateKey(key),
+      platformId: container.find(FlavorConfig).platformId,
+      trackJobAlertOn: () => undefined,
+    });
+  });
+}
