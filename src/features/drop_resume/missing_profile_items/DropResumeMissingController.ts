@@ -1,10 +1,9 @@
-import { format, isValid, parse } from "date-fns";
+import { format } from "date-fns";
 import {
   type BaseProfileResponseV3,
   type ChangeProfileRequestChanges,
   type CompanyDetails,
   type DropResumeData,
-  DropResumeDataRecord,
   type LanguangesRating,
   latestEducation,
   latestWorkExperience,
@@ -25,7 +24,7 @@ import {
 } from "../data/dropResumeRecords";
 import { bytesEqual } from "../data/latestDropResume";
 import { MultiCallSubmission, sentText } from "../data/memberSubmission";
-import { resumeAvailabilityTexts, splitCityState } from "../data/resumeProfileRequest";
+import { resumeAvailabilityTexts } from "../data/resumeProfileRequest";
 import {
   type DropResumeSuccessRequest,
   isDropResumeSuccessRequest,
@@ -38,11 +37,19 @@ import {
   countExperience,
   countPersonal,
   EMPLOYMENT_TYPES,
+  FORM_DATE,
   languageRowComplete,
-  languageRowToProfile,
   openItemCount,
+  PROFILE_DATE,
+  parsedDateMillis,
   reformatDate,
 } from "./missingAnswers";
+import {
+  answersTextOf,
+  dropResumeDataOf,
+  guestSummaryRequest,
+  profileUpdateOf,
+} from "./missingItemsRequests";
 
 export type MissingStepsState =
   | { readonly kind: "loading" }
@@ -67,13 +74,6 @@ const isParserReply = (value: unknown): value is ParserReply =>
 const capitalise = (text: string) =>
   text === "" ? text : text[0]?.toUpperCase() + text.slice(1).toLowerCase();
 
-/** A parsed "yyyy-MM-dd" in milliseconds; 0 when it does not read. */
-function parsedDateMillis(text: string | null | undefined): number {
-  if (!text) return 0;
-  const date = parse(text, "yyyy-MM-dd", new Date());
-  return isValid(date) ? date.getTime() : 0;
-}
-
 export interface DropResumeMissingPorts {
   storedProfile(): BaseProfileResponseV3 | undefined;
   hasUserToken(): boolean;
@@ -96,8 +96,6 @@ export interface DropResumeMissingPorts {
 }
 
 const MONTH_YEAR = "MMMM yyyy";
-const PROFILE_DATE = "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'";
-const FORM_DATE = "dd/MM/yyyy";
 const NO_DATA = "There is something wrong";
 
 /**
@@ -248,7 +246,7 @@ export class DropResumeMissingController extends PersonalDetailsForm {
     if (this.onGuestRoad) await this.restoreLatestDropResume().catch(() => undefined);
   }
 
-  private get parsed(): ParsedParserUploadResume | null {
+  get parsed(): ParsedParserUploadResume | null {
     return this.parserReply?.parser?.parsed ?? null;
   }
 
@@ -418,7 +416,8 @@ export class DropResumeMissingController extends PersonalDetailsForm {
     }
   }
 
-  private phoneText(): string {
+  /** The dial code and the number, without the plus. */
+  phoneText(): string {
     return `${this.dialCode.value}${this.phone.value.trim()}`;
   }
 
@@ -675,238 +674,23 @@ export class DropResumeMissingController extends PersonalDetailsForm {
 
   /** A guest (or a member without a stored profile) finishes on the profile summary with the resume. */
   private openProfileSummaryForGuest(): void {
-    const phone = `+${this.phoneText()}`;
-    const base = this.memberRequest;
-    const parsed = this.parsed;
-    const experiences = this.questionMode.value && !parsed?.workExp?.length ? [] : this.guestExperiences();
-    const educations = (parsed?.educationDetails ?? []).length
-      ? (parsed?.educationDetails ?? []).map((entry) => ({
-          eduCurrentlyStuding: entry.duration?.isCurrent ?? false,
-          eduLevel: this.qualification.value ?? "PHD",
-          eduInstitue: entry.organization ?? "",
-          eduCourse: entry.course ?? "",
-          eduGrade: "",
-          startDate: entry.duration?.start ?? 0,
-          endDate: entry.duration?.end ?? 0,
-        }))
-      : [
-          {
-            eduCurrentlyStuding: false,
-            eduLevel: this.qualification.value ?? "PHD",
-            eduInstitue: "",
-            eduCourse: "",
-            eduGrade: "",
-            startDate: 0,
-            endDate: 0,
-          },
-        ];
-    const skills = (parsed?.skills ?? []).join(",");
-    const request: DropResumeSuccessRequest = {
-      resume: this.resumeBytes.length > 0 ? this.resumeBytes : (base?.resume ?? new Uint8Array()),
-      resumeUrl: this.parserReply?.resumeUrl ?? base?.resumeUrl ?? "",
-      isFreshGraduate: false,
-      data: {
-        fileName: this.resumeName || base?.data.fileName || "",
-        name: this.fullName.value.trim(),
-        phoneNumber: phone,
-        email: this.email.value.trim(),
-        jobTitle: base?.data.jobTitle ?? [],
-        location: base?.data.location ?? [],
-        availability: resumeAvailabilityTexts[0],
-        additionalInformation: {
-          basicInformation: {
-            fullName: this.fullName.value.trim(),
-            email: this.email.value.trim(),
-            contactNumber: phone,
-            dob: reformatDate(this.dob.value, FORM_DATE, "yyyy-MM-dd"),
-            personalDescription: "-",
-            maritalStatus: "Single",
-            gender: this.gender.value ?? "",
-            nationality: this.nationality.value ?? "",
-            latestEduQualifications: this.qualification.value ?? "",
-            latestJobTitle: experiences[0]?.jobTitle ?? "",
-            country: this.country.value ?? "",
-            location: this.cityState.value.trim(),
-            isOpenToWork: 1,
-            haveWorkPermit: 0,
-          },
-          experiences,
-          educations,
-          expectedSalary: { currency: "MYR", jobType: "Full Time", amount: 1800, availability: 1 },
-          skills: skills === "" ? null : skills,
-          languages: this.languages.value,
-        },
-        tracking: base?.data.tracking ?? null,
-        tag: base?.data.tag ?? "",
-        tagType: base?.data.tagType ?? "",
-      },
-    };
     this.ports.openProfileSummary({
       [DropResumeArgs.profileSummaryMissingData]: this.buildDropResumeData(),
       [DropResumeArgs.profileSummaryNationalities]: this.nationalities.value,
       [DropResumeArgs.profileSummaryCountries]: this.countries.value,
-      [DropResumeArgs.profileSummaryRequest]: request,
+      [DropResumeArgs.profileSummaryRequest]: guestSummaryRequest(this),
     });
-  }
-
-  /** The parse's work experiences, the first one as answered here; else the answered one alone. */
-  private guestExperiences() {
-    const answered = this.answeredExperience();
-    const parsedWork = this.parsed?.workExp ?? [];
-    if (parsedWork.length === 0) return [answered];
-    return parsedWork.map((entry, index) =>
-      index === 0
-        ? { ...answered, currentWorking: entry.periode?.current ?? answered.currentWorking }
-        : {
-            ...answered,
-            jobTitle: entry.title ?? "",
-            companyName: entry.organization ?? "",
-            currentWorking: entry.periode?.current ?? false,
-            startDate: Math.floor(parsedDateMillis(entry.periode?.start) / 1000),
-            endDate: Math.floor(parsedDateMillis(entry.periode?.end) / 1000),
-          },
-    );
   }
 
   /** The guest's answers as kept for a later run with the same file; logs the save event. */
   buildDropResumeData(): DropResumeData {
-    const items = this.missingItemNames();
-    this.logSaved(items);
-    return DropResumeDataRecord.make({
-      fileName: this.resumeName,
-      fileBytes: this.resumeBytes,
-      fullName: this.fullName.value.trim(),
-      dob: this.dob.value.trim(),
-      email: this.email.value.trim(),
-      phoneNumber: `+${this.phoneText()}`,
-      country: this.country.value,
-      cityState: this.cityState.value.trim(),
-      languages: this.languages.value,
-      gender: this.gender.value,
-      nationality: this.nationality.value,
-      qualification: this.qualification.value,
-      jobTitle: this.jobTitle.value.trim(),
-      companyName: this.companyName.value.trim(),
-      startDate: this.startDate,
-      endDate: this.endDate,
-      isCurrentlyWork: this.currentlyWorking.value,
-      employmentType: this.employmentType.value,
-      currency: null,
-      salary: null,
-    });
-  }
-
-  private answeredExperience() {
-    return {
-      jobTitle: this.jobTitle.value.trim(),
-      companyName: this.companyName.value.trim(),
-      currentWorking: this.currentlyWorking.value,
-      jobDescriptionEng: "-",
-      salaryCurrency: "MYR",
-      salary: "1800",
-      industryId: 447,
-      industryName: "",
-      jobType: this.employmentType.value ?? "Full-Time",
-      startDate: Math.floor(this.startDate / 1000),
-      endDate: Math.floor((this.currentlyWorking.value ? this.startDate : (this.endDate ?? 0)) / 1000),
-    };
-  }
-
-  private answersText(): string {
-    return sentText([
-      this.fullName.value,
-      this.dob.value,
-      this.email.value,
-      this.phoneIso.value,
-      this.dialCode.value,
-      this.phone.value,
-      this.country.value,
-      this.cityState.value,
-      this.languages.value,
-      this.gender.value,
-      this.nationality.value,
-      this.qualification.value,
-      this.jobTitle.value,
-      this.startDate,
-      this.endDate,
-      this.currentlyWorking.value,
-      this.companyName.value,
-      this.employmentType.value,
-    ]);
+    this.logSaved(this.missingItemNames());
+    return dropResumeDataOf(this);
   }
 
   /** The profile update the member's answers make (the profile keeps dates in seconds). */
   buildProfileUpdateRequest(profile: BaseProfileResponseV3): ChangeProfileRequestChanges {
-    const contact = `+${this.phoneText()}`;
-    const place = splitCityState(this.cityState.value);
-    const level = this.qualification.value ?? "";
-    const latestEdu = latestEducation(profile);
-    const educations = latestEdu
-      ? (profile.educations ?? []).map((entry) =>
-          entry.id === latestEdu.id ? { ...entry, eduLevel: level } : entry,
-        )
-      : [
-          {
-            id: null,
-            userId: profile.userId,
-            eduCourse: "",
-            eduInstitue: "",
-            eduLevel: level,
-            eduGrade: null,
-            eduCurrentlyStuding: true,
-            startDate: Math.floor(this.ports.now().getTime() / 1000),
-            endDate: null,
-          },
-        ];
-    const latestWork = profile.isFreshGraduated === true ? null : latestWorkExperience(profile);
-    const start = Math.floor(this.startDate / 1000);
-    const end = Math.floor((this.currentlyWorking.value ? this.startDate : (this.endDate ?? 0)) / 1000);
-    const jobType = (this.employmentType.value ?? "Full-Time").toLowerCase();
-    const answered = {
-      companyName: this.companyName.value.trim(),
-      jobTitle: this.jobTitle.value.trim(),
-      currentWorking: this.currentlyWorking.value,
-      jobType,
-      startDate: start,
-      endDate: end,
-    };
-    const experiences = latestWork
-      ? (profile.experiences ?? []).map((entry) =>
-          entry.id === latestWork.id ? { ...entry, ...answered, industryId: entry.industryId ?? 468 } : entry,
-        )
-      : [
-          {
-            id: null,
-            industry: null,
-            ...answered,
-            jobDescriptionEng: "-",
-            salary: "1800",
-            salaryCurrency: "MYR",
-            industryId: 468,
-            userId: profile.userId,
-          },
-        ];
-    return {
-      name: this.fullName.value.trim(),
-      email: this.email.value.trim(),
-      birthdateString: reformatDate(this.dob.value, FORM_DATE, PROFILE_DATE),
-      contactNumber: contact,
-      isPhoneVerified: contact === profile.contactNumber ? profile.isPhoneVerified : false,
-      country: this.country.value ?? "",
-      homeAddress: {
-        street1: profile.homeAddress?.street1 ?? null,
-        postcode: profile.homeAddress?.postcode ?? null,
-        fullAddress: profile.homeAddress?.fullAddress ?? null,
-        country: this.country.value ?? "",
-        city: place.city,
-        state: place.state,
-      },
-      languageList: this.languages.value.map(languageRowToProfile),
-      gender: this.gender.value ?? "",
-      nationality: this.nationality.value ?? "Malaysian",
-      educations,
-      experiences,
-    };
+    return profileUpdateOf(this, profile, this.ports.now().getTime());
   }
 
   private async submitMemberDropResume(): Promise<void> {
@@ -927,7 +711,7 @@ export class DropResumeMissingController extends PersonalDetailsForm {
           // Told apart by the answers: the update is built from the stored profile, which a taken
           // update has replaced.
           name: "profile",
-          sent: this.answersText(),
+          sent: answersTextOf(this),
           send: () => this.ports.updateProfile(this.buildProfileUpdateRequest(profile)),
         },
         {

@@ -126,6 +126,18 @@ export function openItemCount(answers: OpenItemAnswers): number {
   return [...personal, ...experience].filter((done) => !done).length;
 }
 
+/** How the form shows a date. */
+export const FORM_DATE = "dd/MM/yyyy";
+/** How the profile keeps a date of birth. */
+export const PROFILE_DATE = "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'";
+
+/** A parsed "yyyy-MM-dd" in milliseconds; 0 when it does not read. */
+export function parsedDateMillis(text: string | null | undefined): number {
+  if (!text) return 0;
+  const date = parse(text, "yyyy-MM-dd", new Date());
+  return isValid(date) ? date.getTime() : 0;
+}
+
 /** Re-reads a date text in one pattern and writes it in another; "" when it does not read. */
 export function reformatDate(text: string | null | undefined, from: string, to: string): string {
   if (!text) return "";
