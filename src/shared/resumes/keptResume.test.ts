@@ -43,6 +43,17 @@ describe("opening a kept resume", () => {
     expect(files.opened).toHaveLength(1);
   });
 
+  it("without a download by id, fetches from the address through the screen's own download", async () => {
+    const { files, saved } = ports();
+    const fromAddress = vi.fn((request: Parameters<typeof files.download>[0]) => files.download(request));
+    const cv = { id: 4, title: "CV.pdf", url: "https://files.example/cv.pdf" };
+    await openKeptResume({ files, downloadFromAddress: fromAddress, showSaved: (at) => saved.push(at) }, cv);
+    expect(fromAddress).toHaveBeenCalledWith(
+      expect.objectContaining({ id: keptResumeFileId(4), url: cv.url }),
+    );
+    expect(files.opened.map((file) => file.id)).toEqual([keptResumeFileId(4)]);
+  });
+
   it("words a missing file by its kind, anything else by the screen's general text", () => {
     expect(resumeFileErrorText(new KeptFileNotFoundError("x"), "general")).toBe("File Not Found");
     expect(resumeFileErrorText(new Error("boom"), "general")).toBe("general");

@@ -1,6 +1,11 @@
 import type { ResumeFile } from "@/core/models";
 import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
-import { type FileDownloads, KeptFileNotFoundError } from "@/core/platform/fileDownloads";
+import {
+  type DownloadRequest,
+  type FileDownloads,
+  type KeptFile,
+  KeptFileNotFoundError,
+} from "@/core/platform/fileDownloads";
 
 // A member's resume file as every screen opens it: kept on the device under one name per resume, so it
 // is downloaded once and another resume of the same title is never opened for it.
@@ -10,16 +15,18 @@ export const keptResumeFileId = (resumeId: number) => `resume-${resumeId}`;
 
 export interface KeptResumePorts {
   readonly files: FileDownloads;
-  /** The member's resume file from the service. */
-  downloadResume(resumeId: number): Promise<Blob>;
+  /** The member's resume file from the service, by id; without it a resume comes from its own address. */
+  downloadResume?(resumeId: number): Promise<Blob>;
+  /** How a file comes from its address (a time limit, a check of the answer); `files.download` by default. */
+  downloadFromAddress?(request: DownloadRequest): Promise<KeptFile>;
   /** Says where a file was just saved. */
   showSaved(location: string): void;
 }
 
 /**
  * Opens the file kept for the resume, fetching it first when the device keeps none and saying where it
- * was saved: by id from the service, or for a resume without an id from its own address. Nothing opens
- * once `stillShown` says the screen was left; false then.
+ * was saved: by id from the service, or from the resume's own address. Nothing opens once `stillShown`
+ * says the screen was left; false then.
  */
 export async function openKeptResume(
   ports: KeptResumePorts,
@@ -30,10 +37,15 @@ export async function openKeptResume(
   const url = resume.url ?? "";
   const key = id === null ? `resume-url-${url}` : keptResumeFileId(id);
   if (!(await ports.files.find(key))) {
+    const request = {
+      id: key,
+      url,
+      fileName: resume.title || (id === null ? "resume.pdf" : `resume-${id}.pdf`),
+    };
     const kept =
-      id === null
-        ? await ports.files.download({ id: key, url, fileName: resume.title || "resume.pdf" })
-        : await ports.files.keep(key, resume.title || `resume-${id}.pdf`, await ports.downloadResume(id));
+      id !== null && ports.downloadResume
+        ? await ports.files.keep(key, request.fileName, await ports.downloadResume(id))
+        : await (ports.downloadFromAddress ?? ((next) => ports.files.download(next)))(request);
     if (!stillShown()) return false;
     ports.showSaved(kept.location);
   }

@@ -1,10 +1,11 @@
 import { container, findAppSignals, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { readStoredPreferenceSettings } from "@/core/models";
-import { findFileDownloads, openKeptOrDownload } from "@/core/platform/fileDownloads";
+import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { TrackingService } from "@/core/tracking";
 import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
 import { FlavorConfig } from "@/shared/config";
+import { openKeptResume } from "@/shared/resumes/keptResume";
 import { StorageService } from "@/shared/storage";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
@@ -111,28 +112,29 @@ export function bindProfileController(): void {
         platformId: flavor.platformId,
         fetchWalletBalance: (kind) => findProfileHubDataSource().fetchWalletBalance(kind),
         openResumeFile: async (resume) => {
-          const url = resume.url ?? "";
-          // Kept under the resume's id, as every screen keeps it: one resume is downloaded once.
-          const id = resume.id === null ? `resume-url-${url}` : `resume-${resume.id}`;
           // A download that stalls must not hold the progress dialog for ever.
           const stop = new AbortController();
           const timer = setTimeout(() => stop.abort(), RESUME_DOWNLOAD_TIMEOUT_MS);
           try {
             const files = findFileDownloads();
-            const { file, downloaded } = await openKeptOrDownload(
-              files,
-              { id, url, fileName: resume.title ?? "resume.pdf", signal: stop.signal },
-              async (request) => {
-                const kept = await files.download(request);
-                // A service's error page in place of the file is not a resume: it is neither kept nor opened.
-                if (/json|html/i.test(kept.mimeType)) {
-                  await files.remove(kept.id);
-                  throw new Error("The address answered with a page, not a file");
-                }
-                return kept;
+            await openKeptResume(
+              {
+                files,
+                showSaved: (location) =>
+                  showSuccessSnackbar(translateKey("success_download", { path: location })),
+                // No download by id: the profile's resume comes from its own address.
+                downloadFromAddress: async (request) => {
+                  const kept = await files.download({ ...request, signal: stop.signal });
+                  // A service's error page in place of the file is not a resume: it is neither kept nor opened.
+                  if (/json|html/i.test(kept.mimeType)) {
+                    await files.remove(kept.id);
+                    throw new Error("The address answered with a page, not a file");
+                  }
+                  return kept;
+                },
               },
+              resume,
             );
-            if (downloaded) showSuccessSnackbar(translateKey("success_download", { path: file.location }));
           } finally {
             clearTimeout(timer);
           }
