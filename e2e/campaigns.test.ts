@@ -73,4 +73,37 @@ describe.skipIf(noBrowser)("campaigns and rewards", () => {
     expect(await page.getByTestId("campaign-congrats-dialog").count()).toBe(0);
     expect(await row.getAttribute("data-action")).toBe("claim");
   });
+
+  it("opens the wallet, reads a voucher's terms and claims a voucher task", async () => {
+    app = await openApp();
+    const { page } = app;
+    await signInFromProfileTab(page);
+    await onScreen(page, "main-tab-3").click();
+    const check = onScreen(page, "profile-wallet-check");
+    await check.scrollIntoViewIfNeeded();
+    await check.click();
+    await waitForScreen(page, "wallet-page");
+    await onScreen(page, "wallet-home-voucher").waitFor();
+
+    await onScreen(page, "wallet-tab-2").click();
+    const terms = onScreen(page, "voucher-terms").first();
+    await terms.waitFor();
+    expect(await terms.textContent()).toContain("Valid for one ride");
+    // The terms are text: no markup of the file reaches the page.
+    expect(await page.locator('[data-testid="voucher-terms"] script').count()).toBe(0);
+    const vouchersBefore = await onScreen(page, "wallet-voucher").count();
+
+    const claimable = onScreen(page, "wallet-voucher-task").and(page.locator('[data-task-id="32"]'));
+    await claimable.getByTestId("wallet-voucher-task-action").click();
+    await page.getByTestId("success-snackbar").waitFor();
+    await expect.poll(() => onScreen(page, "wallet-voucher").count()).toBe(vouchersBefore + 1);
+    await expect.poll(() => claimable.getByTestId("wallet-voucher-task-action").isDisabled()).toBe(true);
+
+    await onScreen(page, "wallet-tab-3").click();
+    const rows = onScreen(page, "wallet-history-row");
+    await expect.poll(() => rows.count()).toBe(10);
+    await onScreen(page, "wallet-history-more").click();
+    await expect.poll(() => rows.count()).toBe(20);
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -5,7 +5,7 @@ import { type SeedJob, seedJobs } from "./seed/jobs";
 
 // Applications on the job-seeker API: single applications ("/jobs/apply"), bulk applications in slices
 // ("/jobs/bulk-apply"), the recommended jobs of the bulk-apply page ("/recommendations"), the profile's
-// endorsements ("/endorse") and the wallet steps (daily tasks, pings, short endorsement links).
+// endorsements ("/endorse") and short endorsement links.
 //
 // Refusals, so the demo shows them: a single application to a job whose id ends in 13 is answered
 // `success: false` (the job stopped taking applications); every second job of a recommendation list is
@@ -68,8 +68,6 @@ export const fakeApplyService: FakeService = ({ addresses }) => {
   const main = addresses.main;
   const applied = new Map<string, Set<number>>();
   const closedForBulk = new Set<number>();
-  const claimed = new Set<string>();
-  const pingsLeft = new Map<string, number>();
   const appliedBy = (token: string) => {
     const ids = applied.get(token) ?? new Set<number>();
     applied.set(token, ids);
@@ -99,24 +97,6 @@ export const fakeApplyService: FakeService = ({ addresses }) => {
         return HttpResponse.json({ message: "These jobs no longer take applications." }, { status: 409 });
       for (const id of ids) if (!refused.includes(id)) appliedBy(token).add(id);
       return HttpResponse.json({ success: true, failedJobIds: refused });
-    }),
-    // The wallet's steps: a daily task is claimed once per task, three pings are left per account.
-    http.post(`${main}/wallet/daily-tasks`, async ({ request }) => {
-      const token = bearerToken(request);
-      if (!token) return unauthorized();
-      const body = await readBody(request);
-      const key = `${token}:${String(body.eventId ?? "0")}`;
-      if (claimed.has(key)) return HttpResponse.json({ success: false, message: "" });
-      claimed.add(key);
-      return HttpResponse.json({ success: true, message: "You collected 10 points." });
-    }),
-    http.post(`${main}/wallet/use/ping`, ({ request }) => {
-      const token = bearerToken(request);
-      if (!token) return unauthorized();
-      const left = pingsLeft.get(token) ?? 3;
-      if (left < 1) return HttpResponse.json({ success: false, message: "No pings left." });
-      pingsLeft.set(token, left - 1);
-      return HttpResponse.json({ success: true, message: "" });
     }),
     http.get(`${main}/endorse/shorten`, ({ request }) => {
       if (!bearerToken(request)) return unauthorized();

@@ -388,22 +388,6 @@ export function profileHubHandlers(
         headers: { "Content-Type": "application/pdf" },
       });
     }),
-    // The demo's wallets are in use; every other account's are not.
-    http.get(`${main}/wallet/balance/:kind`, ({ request, params }) => {
-      const account = signedIn(request);
-      if (!account) return unauthorized();
-      const kind = String(params.kind);
-      if (account.userId !== 1001 || (kind !== "ping" && kind !== "voucher"))
-        return HttpResponse.json({ success: true, message: "", walletType: kind, status: "inactive" });
-      return HttpResponse.json({
-        success: true,
-        message: "",
-        walletType: kind,
-        balance: kind === "ping" ? 3 : 1,
-        quota: kind === "ping" ? 10 : 0,
-        status: "active",
-      });
-    }),
     http.put(`${main}/settings/badge/:value`, ({ request, params }) => {
       const account = signedIn(request);
       if (!account) return unauthorized();

@@ -21,6 +21,7 @@ import { fakeResumeBuilderService } from "./resumeBuilder";
 import { fakeSettingsService } from "./settings";
 import { fakeTrackingService } from "./tracking";
 import { fakeTranslationsService } from "./translations";
+import { fakeWalletService } from "./wallet";
 
 /**
  * Every fake service, one line each. Each answers its own host and paths; the order says who looks first,
@@ -47,6 +48,7 @@ export const fakeServices: FakeService[] = [
   fakeJobAlertService,
   fakeHomeService,
   fakeCampaignService,
+  fakeWalletService,
   fakeLookupService,
   fakeOnboardingService,
   fakeSettingsService,

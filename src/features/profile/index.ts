@@ -17,6 +17,7 @@ export {
   SKILL_SUGGESTIONS_PATH,
 } from "./lookups/lookupDataSource";
 export { LookupRepository, type LookupStore } from "./lookups/lookupRepository";
+export { preferenceSettingsRepository } from "./preferences/preferenceSettings";
 export { createLookupRepository, createProfileRepository } from "./profileServices";
 export {
   type EditableProfile,

@@ -16,6 +16,7 @@ function wallet() {
     deviceSource: "flutter_android",
     isProduction: false,
     basicCredential: () => "Y3JlZA==",
+    assetHost: () => fakes.current.addresses.assets,
   });
 }
 
@@ -40,5 +41,22 @@ describe("the wallet calls", () => {
 
   it("the welcome campaign is the rewards event 24", async () => {
     expect(await wallet().loadWelcomeCampaignEvent()).toMatchObject({ id: 24 });
+  });
+});
+
+describe("the wallet's lists", () => {
+  it("the history comes a page at a time; the voucher history asks for won vouchers only", async () => {
+    const source = wallet();
+    const first = await source.fetchWalletHistory(1, "en");
+    const second = await source.fetchWalletHistory(2, "en");
+    expect([first.page, first.totalPage, first.history?.length]).toEqual([1, 3, 10]);
+    expect([second.page, second.history?.length]).toEqual([2, 10]);
+    const vouchers = await source.fetchVoucherHistory(1, "en");
+    expect(vouchers.history?.every((item) => item.activity === "insert")).toBe(true);
+  });
+
+  it("the voucher terms keep each kind", async () => {
+    const terms = await wallet().fetchVoucherTerms();
+    expect([...terms.keys()]).toEqual(["grab", "shopee"]);
   });
 });

@@ -5,7 +5,7 @@ import type { SharingPort } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking";
 import { readStoredProfile } from "@/features/profile";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
-import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";
+import { assetHost, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { campaignsEnvironment } from "../data/campaignsEnvironment";
 import { WalletDataSource } from "./walletDataSource";
 import type { DailyTaskResponse, WalletCallResult, WalletStepPorts } from "./walletSteps";
@@ -33,25 +33,38 @@ async function asPair(call: Promise<DailyTaskResponse>): Promise<WalletCallResul
   }
 }
 
-/** The steps' services for a screen of this build. */
-export function walletStepPorts(screen: WalletScreenParts, sharing: SharingPort): WalletStepPorts {
+/** The fixed client label of the wallet calls and of the wallet's analytics. */
+export const WALLET_DEVICE_SOURCE = "flutter_android";
+
+/** The wallet's calls over the app's HTTP client, flavour and stored token. */
+export function buildWalletDataSource(): WalletDataSource {
   const env = campaignsEnvironment();
-  const tracking = container.isRegistered(TrackingService) ? container.find(TrackingService) : undefined;
   const flavor = container.find(FlavorConfig);
   const credentials = container.isRegistered(ApiCredentialConfig)
     ? container.find(ApiCredentialConfig)
     : new ApiCredentialConfig(appSettings);
-  const wallet = new WalletDataSource({
+  return new WalletDataSource({
     httpClient: container.find(HttpClientService),
     baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
     headers: new RequestHeaders(() => env.store.readStoredValue<string>("user_token")),
     sessionExpiry: container.isRegistered(SessionExpiry)
       ? container.find(SessionExpiry)
       : new SessionExpiry(),
-    deviceSource: "flutter_android",
+    deviceSource: WALLET_DEVICE_SOURCE,
     isProduction: flavor.isProductionFlavor(),
     basicCredential: () => credentials.basicAuthCredential,
+    assetHost: () => assetHost(),
   });
+}
+
+/** The steps' services for a screen of this build. */
+export function walletStepPorts(
+  screen: WalletScreenParts,
+  sharing: SharingPort,
+  wallet: WalletDataSource = buildWalletDataSource(),
+): WalletStepPorts {
+  const env = campaignsEnvironment();
+  const tracking = container.isRegistered(TrackingService) ? container.find(TrackingService) : undefined;
   return {
     ...screen,
     reportWalletDailyTask: (task) => asPair(wallet.reportDailyTask(task.id ?? 0)),

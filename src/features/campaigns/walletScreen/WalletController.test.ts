@@ -1,0 +1,242 @@
+import { describe, expect, it, vi } from "vitest";
+import type { DailyTaskEvent, WalletHistoryItem, WalletHistoryResponse } from "../wallet/walletRecords";
+import type { StepContexts } from "../wallet/walletSteps";
+import { type WalletCalls, WalletController, type WalletDeps } from "./WalletController";
+
+const entry = (activity: string): WalletHistoryItem => ({
+  activity,
+  pingHistory: null,
+  voucherHistory: null,
+});
+const historyPage = (
+  page: number,
+  totalPage: number,
+  count: number,
+  success = true,
+): WalletHistoryResponse => ({
+  success,
+  page,
+  totalPage,
+  history: Array.from({ length: count }, (_, i) => entry(`p${page}-${i}`)),
+});
+const task = (changes: Partial<DailyTaskEvent>): DailyTaskEvent => ({
+  id: 32,
+  eventName: "Ask",
+  description: null,
+  isCompleted: false,
+  isTaskDone: true,
+  slug: "endorseExp",
+  ...changes,
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+function start(calls: Partial<WalletCalls> = {}, overrides: Partial<WalletDeps> = {}) {
+  const events: string[] = [];
+  const shown: string[] = [];
+  const reported: number[] = [];
+  const balanceCalls = vi.fn(async () => ({ success: true, balance: 3, quota: 10, status: "active" }));
+  const all: WalletCalls = {
+    fetchWalletHistory: vi.fn(async (page: number) => historyPage(page, 3, 10)),
+    fetchVoucherHistory: vi.fn(async (page: number) => historyPage(page, 1, 1)),
+    fetchDailyTasks: vi.fn(async () => ({ success: true, events: [], winners: null })),
+    fetchDailyTaskWinners: vi.fn(async () => ({ success: true, events: null, winners: [] })),
+    fetchWalletBalance: balanceCalls,
+    fetchPingApplications: vi.fn(async () => ({ total: 0, data: [] })),
+    fetchVoucherTerms: vi.fn(async () => new Map()),
+    ...calls,
+  };
+  const deps: WalletDeps = {
+    calls: all,
+    steps: {
+      reportWalletDailyTask: async (t) => {
+        reported.push(t.id ?? 0);
+        return [{ success: true, message: "You collected 10 points." }, ""];
+      },
+      spendWalletPing: async () => [{ success: true, message: "" }, ""],
+      loadOwnPublicSummary: async () => ({ publicStatus: true }),
+      storedUniqueLink: () => "demo",
+      hasStoredProfile: () => true,
+      showPublicResumeActivationSheet: () => undefined,
+      shortenEndorseLink: async () => "https://s.example/1",
+      shareEndorseShortLink: async () => undefined,
+      brandSite: "https://brand.example",
+      showSuccess: (message) => shown.push(`success:${message}`),
+      showError: (message) => shown.push(`error:${message}`),
+      translate: (key) => key,
+      loadWelcomeCampaignEvent: async () => undefined,
+      markNotificationRead: () => undefined,
+      openRoute: () => undefined,
+      showCampaignExpiredSheet: () => undefined,
+      now: () => 0,
+    },
+    language: () => "en",
+    eventParams: () => ({ userId: 1001, source: "flutter_android", platformId: 2, eventCategory: "Wallet" }),
+    logEvent: (name) => events.push(name),
+    withDialog: async (step) => {
+      let open = true;
+      const contexts: StepContexts = {
+        dialogMounted: () => open,
+        pageMounted: () => true,
+        closeDialog: () => (open = false),
+      };
+      await step(contexts);
+    },
+    showClaimFailedSheet: () => shown.push("failedSheet"),
+    announceProfileRefresh: () => shown.push("profileRefresh"),
+    copyText: async () => undefined,
+    openRoute: () => undefined,
+    backToHome: () => undefined,
+    ...overrides,
+  };
+  const c = new WalletController(deps);
+  c.containerStarted();
+  c.markMounted();
+  return { c, deps, events, shown, reported, balanceCalls };
+}
+
+/** Swaps some of the steps' services of a started controller. */
+function setSteps(c: WalletController, changes: Partial<WalletDeps["steps"]>): void {
+  (c.deps as { steps: WalletDeps["steps"] }).steps = { ...c.deps.steps, ...changes };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("the wallet's tabs and pages", () => {
+  it.each([
+    [0, "home_tab_click"],
+    [1, "ping_wallet_tab_click"],
+    [2, "voucher_tab_click"],
+    [3, "ping_history_tab_click"],
+    [7, "home_tab_click"],
+  ])("tab %i logs %s with the wallet's parameters", (index, name) => {
+    const { c, events } = start();
+    c.showTab(index);
+    expect(events).toEqual([name]);
+  });
+
+  it("history pages append until the last page; a refused page adds nothing", async () => {
+    const { c } = start();
+    await settle();
+    expect(c.history.value.items).toHaveLength(10);
+    await c.loadMoreHistory(2);
+    expect(c.history.value).toMatchObject({ page: 2 });
+    expect(c.history.value.items).toHaveLength(20);
+    c.deps.calls.fetchWalletHistory = async () => historyPage(3, 3, 4, false);
+    await c.loadMoreHistory(3);
+    expect(c.history.value.items).toHaveLength(20);
+    expect(c.isLoadingMoreHistory.value).toBe(false);
+  });
+
+  it("a next page answered after a reload never appends to the new first page", async () => {
+    const late = deferred<WalletHistoryResponse>();
+    const { c } = start();
+    await settle();
+    c.deps.calls.fetchWalletHistory = () => late.promise;
+    const more = c.loadMoreHistory(2);
+    await settle();
+    c.deps.calls.fetchWalletHistory = async (page) => historyPage(page, 3, 10);
+    await c.loadWalletHistory();
+    late.resolve(historyPage(2, 3, 10));
+    await more;
+    expect(c.history.value).toMatchObject({ page: 1 });
+    expect(c.history.value.items).toHaveLength(10);
+  });
+
+  it("a failed load keeps its error for the tab to say so, and a retry fills it", async () => {
+    let fail = true;
+    const { c } = start({
+      fetchWalletBalance: async () => {
+        if (fail) throw new Error("offline");
+        return { success: true, balance: 1, quota: 5, status: "active" };
+      },
+    });
+    await settle();
+    expect(c.pingBalanceState.value.kind).toBe("error");
+    fail = false;
+    await c.loadPingBalance();
+    expect(c.pingBalanceState.value).toMatchObject({ kind: "success", data: { balance: 1 } });
+  });
+
+  it("application pages ask for the page after the last one loaded", async () => {
+    const pages: number[] = [];
+    const { c } = start({
+      fetchPingApplications: async (page) => {
+        pages.push(page);
+        return { total: 30, data: [{ jobId: page } as never] };
+      },
+    });
+    await settle();
+    await c.loadMorePingApplications();
+    await c.loadMorePingApplications();
+    expect(pages).toEqual([1, 2, 3]);
+    await c.loadPingApplications();
+    await c.loadMorePingApplications();
+    expect(pages).toEqual([1, 2, 3, 1, 2]);
+  });
+});
+
+describe("claims", () => {
+  it.each([
+    {
+      name: "a claim with a message says so and reloads",
+      reply: { success: true, message: "ok" },
+      outcome: "success:profile.wallet.voucher.claim.success.title",
+    },
+    {
+      name: "a success without a message opens the failed sheet",
+      reply: { success: true, message: "" },
+      outcome: "failedSheet",
+    },
+    {
+      name: "a refusal opens the failed sheet",
+      reply: { success: false, message: "" },
+      outcome: "failedSheet",
+    },
+  ])("$name", async ({ reply, outcome }) => {
+    const { c, shown } = start();
+    setSteps(c, { reportWalletDailyTask: async () => [reply, ""] });
+    await c.claimVoucherTask(task({}));
+    expect(shown[0]).toBe(outcome);
+  });
+
+  it("a double tap claims a voucher task once", async () => {
+    const { c, reported } = start();
+    await Promise.all([c.claimVoucherTask(task({})), c.claimVoucherTask(task({}))]);
+    expect(reported).toEqual([32]);
+  });
+
+  it("a claim answered after the page closed reloads the balance once", async () => {
+    const answer = deferred<readonly [{ success: boolean; message: string }, string]>();
+    const { c, balanceCalls } = start();
+    await settle();
+    setSteps(c, { reportWalletDailyTask: () => answer.promise });
+    const claim = c.claimVoucherTask(task({}));
+    const before = balanceCalls.mock.calls.length;
+    answer.resolve([{ success: true, message: "ok" }, ""]);
+    await claim;
+    expect(balanceCalls.mock.calls.length - before).toBe(2);
+  });
+
+  it.each([
+    { balance: 0, allowed: false, action: "ping" },
+    { balance: 1, allowed: true, action: "ping" },
+    { balance: 10, allowed: false, action: "daily" },
+    { balance: 9, allowed: true, action: "daily" },
+  ])("$action with a balance of $balance: sent $allowed", async ({ balance, allowed, action }) => {
+    const { c, shown, reported } = start();
+    const spend = vi.fn(async () => [{ success: true, message: "" }, ""] as const);
+    setSteps(c, { spendWalletPing: spend });
+    if (action === "ping") await c.pingJob(balance, { jobId: 5, company: "Kopi" } as never);
+    else await c.claimPingTask(balance, task({ id: 5, slug: "pingDailyCheckin" }));
+    const sent = action === "ping" ? spend.mock.calls.length > 0 : reported.length > 0;
+    expect(sent).toBe(allowed);
+    if (!allowed) expect(shown[0]).toMatch(/^error:/);
+  });
+});

@@ -1,0 +1,357 @@
+import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
+import type {
+  DailyTaskEvent,
+  DailyTasksResponse,
+  DailyTaskWinner,
+  PingApplication,
+  PingApplicationsPage,
+  VoucherTerms,
+  WalletBalance,
+  WalletHistoryItem,
+  WalletHistoryResponse,
+  WalletType,
+} from "../wallet/walletRecords";
+import type { StepContexts, WalletStepPorts, WalletTask } from "../wallet/walletSteps";
+import {
+  claimDailyTaskStep,
+  claimPingRewardStep,
+  endorsementTaskStep,
+  pingEmployerStep,
+} from "../wallet/walletSteps";
+
+export interface WalletCalls {
+  fetchWalletHistory(page: number, lang: string): Promise<WalletHistoryResponse>;
+  fetchVoucherHistory(page: number, lang: string): Promise<WalletHistoryResponse>;
+  fetchDailyTasks(walletType: WalletType, lang: string): Promise<DailyTasksResponse>;
+  fetchDailyTaskWinners(): Promise<DailyTasksResponse>;
+  fetchWalletBalance(walletType: WalletType): Promise<WalletBalance>;
+  fetchPingApplications(page: number): Promise<PingApplicationsPage>;
+  fetchVoucherTerms(): Promise<VoucherTerms>;
+}
+
+export interface WalletDeps {
+  readonly calls: WalletCalls;
+  /** The steps' services; their reload and profile-refresh parts are this controller's. */
+  readonly steps: Omit<WalletStepPorts, "refreshWallet" | "raiseProfileRefresh" | "showClaimFailedSheet">;
+  /** The stored "setting_language", "en" when none. */
+  readonly language: () => string;
+  /** "userId", "source", "platformId" and "eventCategory" of every wallet event. */
+  readonly eventParams: () => Readonly<Record<string, string | number>>;
+  readonly logEvent: (name: string, params: Readonly<Record<string, string | number>>) => void;
+  /** The loading dialog over the screen while a step runs; the step closes it. */
+  readonly withDialog: (step: (contexts: StepContexts) => Promise<void>) => Promise<void>;
+  readonly showClaimFailedSheet: () => void;
+  readonly announceProfileRefresh: () => void;
+  readonly copyText: (text: string) => Promise<void>;
+  readonly openRoute: (path: string) => void;
+  readonly backToHome: () => void;
+}
+
+/** A page of one of the history lists and the entries of every page loaded so far. */
+export interface HistoryPages {
+  readonly page: number;
+  readonly items: readonly WalletHistoryItem[];
+}
+
+const TAB_EVENTS = ["home_tab_click", "ping_wallet_tab_click", "voucher_tab_click", "ping_history_tab_click"];
+
+/** The daily ping can be claimed only below this many pings, whatever the quota. */
+export const DAILY_PING_LIMIT = 10;
+
+/**
+ * The wallet ("/wallet"): four tabs over the ping and voucher balances, the daily tasks, the pingable
+ * applications, the two histories with their next pages, the winners and the voucher terms. A failed load
+ * keeps its error (the tab says so with a retry); each next page appends to what is shown.
+ */
+export class WalletController extends BaseController {
+  readonly tab = this.observable(0);
+  readonly pingBalanceState = this.observable<LoadState<WalletBalance>>(loadStateLoading);
+  readonly voucherBalanceState = this.observable<LoadState<WalletBalance>>(loadStateLoading);
+  readonly pingApplicationsState = this.observable<LoadState<PingApplicationsPage>>(loadStateLoading);
+  readonly historyState = this.observable<LoadState<WalletHistoryResponse>>(loadStateLoading);
+  readonly pingTasksState = this.observable<LoadState<DailyTasksResponse>>(loadStateLoading);
+  readonly voucherTasksState = this.observable<LoadState<DailyTasksResponse>>(loadStateLoading);
+  readonly voucherHistoryState = this.observable<LoadState<WalletHistoryResponse>>(loadStateLoading);
+  readonly winnersState = this.observable<LoadState<DailyTasksResponse>>(loadStateLoading);
+  readonly voucherTermsState = this.observable<LoadState<VoucherTerms>>(loadStateLoading);
+  readonly pingApplications = this.observable<readonly PingApplication[]>([]);
+  /** The last page of applications loaded. */
+  readonly pingApplicationsPage = this.observable(1);
+  readonly isLoadingMorePingApplications = this.observable(false);
+  readonly history = this.observable<HistoryPages>({ page: 1, items: [] });
+  readonly voucherHistory = this.observable<HistoryPages>({ page: 1, items: [] });
+  readonly isLoadingMoreHistory = this.observable(false);
+  readonly pingTasks = this.observable<readonly DailyTaskEvent[]>([]);
+  readonly voucherTasks = this.observable<readonly DailyTaskEvent[]>([]);
+  readonly winners = this.observable<readonly DailyTaskWinner[]>([]);
+  /** Bumped by each first-page load, so an older next page never appends to a newer list. */
+  private historyGeneration = 0;
+  private voucherHistoryGeneration = 0;
+  /** The first-page loads running now: a next page waits for its list's first page. */
+  private readonly firstPages: Record<"history" | "voucherHistory", Promise<void> | undefined> = {
+    history: undefined,
+    voucherHistory: undefined,
+  };
+  private applicationsGeneration = 0;
+
+  /** Whether the page is on screen (for the steps that act after the dialog closed). */
+  private mounted = false;
+
+  constructor(readonly deps: WalletDeps) {
+    super();
+  }
+
+  /** Called by the page while it is drawn; the returned function ends it. */
+  markMounted(): () => void {
+    this.mounted = true;
+    return () => {
+      this.mounted = false;
+    };
+  }
+
+  protected override onInit(): void {
+    this.refreshWalletData();
+  }
+
+  logWalletEvent(name: string): void {
+    this.deps.logEvent(name, this.deps.eventParams());
+  }
+
+  showTab(index: number): void {
+    this.logWalletEvent(TAB_EVENTS[index] ?? "home_tab_click");
+    this.tab.set(index);
+  }
+
+  refreshWalletData(): void {
+    void this.loadDailyTaskWinners();
+    void this.loadPingBalance();
+    void this.loadVoucherBalance();
+    void this.loadPingApplications();
+    void this.loadDailyTasks("ping");
+    void this.loadDailyTasks("voucher");
+    void this.loadVoucherHistory();
+    void this.loadVoucherTerms();
+    void this.loadWalletHistory();
+  }
+
+  refreshPingTab(): void {
+    void this.loadPingBalance();
+    void this.loadPingApplications();
+    void this.loadDailyTasks("ping");
+  }
+
+  refreshVoucherTab(): void {
+    void this.loadDailyTasks("voucher");
+    void this.loadVoucherHistory();
+    void this.loadVoucherTerms();
+  }
+
+  refreshHistoryTab(): void {
+    void this.loadPingBalance();
+    void this.loadWalletHistory();
+  }
+
+  loadPingBalance(): Promise<void> {
+    return loadIntoState(this.pingBalanceState, () => this.deps.calls.fetchWalletBalance("ping"));
+  }
+
+  loadVoucherBalance(): Promise<void> {
+    return loadIntoState(this.voucherBalanceState, () => this.deps.calls.fetchWalletBalance("voucher"));
+  }
+
+  loadPingApplications(): Promise<void> {
+    const generation = ++this.applicationsGeneration;
+    return loadIntoState(this.pingApplicationsState, async () => {
+      const reply = await this.deps.calls.fetchPingApplications(1);
+      if (generation === this.applicationsGeneration && !this.isClosed) {
+        this.pingApplications.set(reply.data ?? []);
+        this.pingApplicationsPage.set(1);
+        this.isLoadingMorePingApplications.set(false);
+      }
+      return reply;
+    });
+  }
+
+  loadWalletHistory(): Promise<void> {
+    const generation = ++this.historyGeneration;
+    return this.trackFirstPage(
+      "history",
+      loadIntoState(this.historyState, async () => {
+        const reply = await this.deps.calls.fetchWalletHistory(1, this.deps.language());
+        if (reply.success === true && generation === this.historyGeneration && !this.isClosed)
+          this.history.set({ page: reply.page ?? 1, items: reply.history ?? [] });
+        return reply;
+      }),
+    );
+  }
+
+  loadVoucherHistory(): Promise<void> {
+    const generation = ++this.voucherHistoryGeneration;
+    return this.trackFirstPage(
+      "voucherHistory",
+      loadIntoState(this.voucherHistoryState, async () => {
+        const reply = await this.deps.calls.fetchVoucherHistory(1, this.deps.language());
+        if (reply.success === true && generation === this.voucherHistoryGeneration && !this.isClosed)
+          this.voucherHistory.set({ page: reply.page ?? 1, items: reply.history ?? [] });
+        return reply;
+      }),
+    );
+  }
+
+  private trackFirstPage(which: "history" | "voucherHistory", load: Promise<void>): Promise<void> {
+    this.firstPages[which] = load;
+    void load.finally(() => {
+      if (this.firstPages[which] === load) this.firstPages[which] = undefined;
+    });
+    return load;
+  }
+
+  loadDailyTasks(walletType: WalletType): Promise<void> {
+    const state = walletType === "ping" ? this.pingTasksState : this.voucherTasksState;
+    const list = walletType === "ping" ? this.pingTasks : this.voucherTasks;
+    return loadIntoState(state, async () => {
+      const reply = await this.deps.calls.fetchDailyTasks(walletType, this.deps.language());
+      if (!this.isClosed) list.set(reply.events ?? []);
+      return reply;
+    });
+  }
+
+  loadDailyTaskWinners(): Promise<void> {
+    return loadIntoState(this.winnersState, async () => {
+      const reply = await this.deps.calls.fetchDailyTaskWinners();
+      if (!this.isClosed) this.winners.set(reply.winners ?? []);
+      return reply;
+    });
+  }
+
+  loadVoucherTerms(): Promise<void> {
+    return loadIntoState(this.voucherTermsState, () => this.deps.calls.fetchVoucherTerms());
+  }
+
+  /** The voucher terms as last read; none before they came or when they could not be read. */
+  get voucherTerms(): VoucherTerms {
+    const state = this.voucherTermsState.value;
+    return state.kind === "success" ? state.data : new Map();
+  }
+
+  /** The next history page; both history lists share the flag, so one next page loads at a time. */
+  loadMoreHistory(page: number): Promise<void> {
+    return this.loadMore(page, "history");
+  }
+
+  loadMoreVoucherHistory(page: number): Promise<void> {
+    return this.loadMore(page, "voucherHistory");
+  }
+
+  private loadMore(page: number, which: "history" | "voucherHistory"): Promise<void> {
+    return this.submitOnce(
+      "moreHistory",
+      async () => {
+        this.logWalletEvent("ping_history_pagination_click");
+        await this.firstPages[which];
+        const generation = which === "history" ? this.historyGeneration : this.voucherHistoryGeneration;
+        const fetch =
+          which === "history" ? this.deps.calls.fetchWalletHistory : this.deps.calls.fetchVoucherHistory;
+        try {
+          const reply = await fetch.call(this.deps.calls, page, this.deps.language());
+          const current = which === "history" ? this.historyGeneration : this.voucherHistoryGeneration;
+          if (reply.success !== true || current !== generation || this.isClosed) return;
+          const pages = this[which];
+          pages.set({ page: reply.page ?? 1, items: [...pages.value.items, ...(reply.history ?? [])] });
+        } catch {
+          // The next-page button shows again and asks for the same page.
+        }
+      },
+      this.isLoadingMoreHistory,
+    );
+  }
+
+  loadMorePingApplications(): Promise<void> {
+    return this.submitOnce(
+      "morePings",
+      async () => {
+        this.logWalletEvent("ping_pagination_click");
+        const generation = this.applicationsGeneration;
+        const page = this.pingApplicationsPage.value + 1;
+        try {
+          const reply = await this.deps.calls.fetchPingApplications(page);
+          if (generation !== this.applicationsGeneration || this.isClosed) return;
+          this.pingApplications.set([...this.pingApplications.value, ...(reply.data ?? [])]);
+          this.pingApplicationsPage.set(page);
+        } catch {
+          // The load-more button shows again and asks for the same page.
+        }
+      },
+      this.isLoadingMorePingApplications,
+    );
+  }
+
+  private stepPorts(): WalletStepPorts {
+    return {
+      ...this.deps.steps,
+      refreshWallet: () => this.refreshWalletData(),
+      raiseProfileRefresh: () => this.deps.announceProfileRefresh(),
+      showClaimFailedSheet: () => this.deps.showClaimFailedSheet(),
+    };
+  }
+
+  private runStep(key: string, step: (contexts: StepContexts, ports: WalletStepPorts) => Promise<void>) {
+    return this.submitOnce(key, () =>
+      this.deps.withDialog((contexts) =>
+        step({ ...contexts, pageMounted: () => !this.isClosed && this.mounted }, this.stepPorts()),
+      ),
+    );
+  }
+
+  /** Pings the employer of an application; none left is told before any call. */
+  pingJob(balance: number, application: PingApplication): Promise<void> {
+    this.logWalletEvent("ping_them_now_click");
+    if (balance <= 0) {
+      this.deps.steps.showError(this.deps.steps.translate("profile.wallet.ping.action.error.message"));
+      return Promise.resolve();
+    }
+    return this.runStep(`ping:${application.jobId ?? 0}`, (contexts, ports) =>
+      pingEmployerStep(contexts, { id: application.jobId, companyName: application.company }, ports),
+    );
+  }
+
+  /** The daily ping; refused before any call while 10 or more pings are left. */
+  claimPingTask(balance: number, task: DailyTaskEvent): Promise<void> {
+    if (balance >= DAILY_PING_LIMIT) {
+      this.deps.steps.showError(this.deps.steps.translate("profile.wallet.ping.claim.action.error.message"));
+      return Promise.resolve();
+    }
+    return this.runStep(`task:${task.id ?? 0}`, (contexts, ports) =>
+      claimPingRewardStep(contexts, { id: task.id, companyName: null }, ports),
+    );
+  }
+
+  claimVoucherTask(task: DailyTaskEvent): Promise<void> {
+    return this.runStep(`task:${task.id ?? 0}`, (contexts, ports) =>
+      claimDailyTaskStep(contexts, walletTaskOf(task), ports),
+    );
+  }
+
+  /** Asks for the endorsement the task wants (a skill or a work experience). */
+  doVoucherTask(task: DailyTaskEvent): Promise<void> {
+    return this.runStep(`do:${task.id ?? 0}`, (contexts, ports) =>
+      endorsementTaskStep(contexts, walletTaskOf(task), ports),
+    );
+  }
+
+  copyToClipboard(text: string): Promise<void> {
+    return this.deps.copyText(text).catch(() => undefined);
+  }
+
+  openFeedback(): void {
+    this.deps.openRoute("/settings/send_feedback");
+  }
+
+  backToHome(): void {
+    this.deps.backToHome();
+  }
+}
+
+function walletTaskOf(task: DailyTaskEvent): WalletTask {
+  return { id: task.id, kind: task.slug ?? "" };
+}

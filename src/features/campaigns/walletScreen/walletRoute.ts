@@ -1,0 +1,5 @@
+import { WalletPage } from "./WalletPage";
+import { bindWallet } from "./walletBinding";
+
+export const Page = WalletPage;
+export const binding = bindWallet;
