@@ -1,38 +1,13 @@
 import type { Plugin } from "vite";
+import { originsOf, SERVICE_SETTING_NAMES } from "../src/shared/config/serviceOrigins.ts";
 
 type Settings = Readonly<Record<string, string | undefined>>;
-
-/** The services the app calls: the main and search APIs, the company, promotion and event services, the calculator. */
-const serviceSettings = [
-  "VITE_MAIN_API_BASE",
-  "VITE_JOB_SEARCH_BASE",
-  "VITE_COMPANY_API_BASE",
-  "VITE_PROMOTION_API_BASE",
-  "VITE_EVENT_API_BASE",
-  "VITE_ANALYTICS_API_BASE",
-  // The completeness calculator of the brand web site.
-  "VITE_COMPLETENESS_SITE",
-] as const;
 
 /** Pages the app shows in a frame: the brand site (captcha, help pages) and the allowed partner. */
 const pageSettings = ["VITE_BRAND_SITE", "VITE_WHITELIST_URL"] as const;
 
 /** The player of the video cards. */
 const videoPlayerOrigins = ["https://www.youtube-nocookie.com", "https://www.youtube.com"];
-
-function originOf(value: string | undefined): string | undefined {
-  if (!value) return undefined;
-  try {
-    const url = new URL(value);
-    return url.protocol === "https:" || url.protocol === "http:" ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function origins(settings: Settings, names: readonly string[]): string[] {
-  return names.map((name) => originOf(settings[name])).filter((origin) => origin !== undefined);
-}
 
 const sources = (...lists: readonly string[][]) => [...new Set(lists.flat())].join(" ");
 
@@ -42,9 +17,9 @@ const sources = (...lists: readonly string[][]) => [...new Set(lists.flat())].jo
  * the same hosts, so the policy is the same with or without them.
  */
 export function contentSecurityPolicyOf(settings: Settings): string {
-  const services = origins(settings, serviceSettings);
-  const assets = origins(settings, ["VITE_ASSET_HOST"]);
-  const pages = origins(settings, pageSettings);
+  const services = originsOf(settings, SERVICE_SETTING_NAMES);
+  const assets = originsOf(settings, ["VITE_ASSET_HOST"]);
+  const pages = originsOf(settings, pageSettings);
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",

@@ -106,8 +106,8 @@ describe("initAppRootState", () => {
   it("reloads the base addresses on an update naming them, until stopped", async () => {
     const root = setUp();
     const moved = {
-      baseUrlv3: "https://moved.example/v3ovapi",
-      baseUrlNewJobSearch: "https://s.moved.example",
+      baseUrlv3: `${import.meta.env.VITE_MAIN_API_BASE}/moved`,
+      baseUrlNewJobSearch: `${import.meta.env.VITE_JOB_SEARCH_BASE}/moved`,
     };
     root.advance(2_000);
     root.config.setValue("ovsl_base_url_constant", JSON.stringify(moved));

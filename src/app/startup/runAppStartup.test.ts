@@ -20,8 +20,8 @@ import { registerAppServices } from "./registrations";
 import { type AppRootRecord, runAppStartup, type StartupOptions } from "./runAppStartup";
 
 const remoteBases = {
-  baseUrlv3: "https://remote.example/v3ovapi",
-  baseUrlNewJobSearch: "https://s.remote.example",
+  baseUrlv3: `${import.meta.env.VITE_MAIN_API_BASE}/v4ovapi`,
+  baseUrlNewJobSearch: `${import.meta.env.VITE_JOB_SEARCH_BASE}/next`,
 };
 let databaseCount = 0;
 

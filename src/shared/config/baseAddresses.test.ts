@@ -9,9 +9,10 @@ import {
 } from "./baseAddresses";
 import { buildFlavorConfig } from "./buildFlavorConfig";
 
+// Remote configuration may move the services to other paths or hosts the build calls.
 const remote = {
-  baseUrlv3: "https://remote.example/v3ovapi",
-  baseUrlNewJobSearch: "https://search.remote.example",
+  baseUrlv3: `${import.meta.env.VITE_MAIN_API_BASE}/v4ovapi`,
+  baseUrlNewJobSearch: `${import.meta.env.VITE_COMPANY_API_BASE}/search`,
 };
 const stringDefaults = { ovLearnMoreReportJobUrl: "", slLearnMoreReportJobUrl: "", whiteListUrl: "" };
 
@@ -60,6 +61,18 @@ describe("loadBaseAddresses", () => {
     ["not JSON", "{baseUrlv3:"],
     ["half of the pair", JSON.stringify({ baseUrlv3: remote.baseUrlv3 })],
     ["a list", JSON.stringify([remote])],
+    [
+      "a main host the build does not call",
+      JSON.stringify({ ...remote, baseUrlv3: "https://evil.example/v3" }),
+    ],
+    [
+      "a search host differing only in its port",
+      JSON.stringify({ ...remote, baseUrlNewJobSearch: `${import.meta.env.VITE_MAIN_API_BASE}:8443` }),
+    ],
+    [
+      "a host that only starts like a known one",
+      JSON.stringify({ ...remote, baseUrlv3: `${import.meta.env.VITE_MAIN_API_BASE}.evil.example/v3` }),
+    ],
   ])("takes both defaults when the remote value is %s", async (_, value) => {
     const { flavor, service } = setUp(value === undefined ? {} : { [BASE_URL_CONSTANT_KEY]: value });
     await loadBaseAddresses(service);
@@ -98,7 +111,7 @@ describe("watchBaseAddresses", () => {
     expect(flavor.mainApiBase).toBe(remote.baseUrlv3);
 
     advance(2_000);
-    const moved = { ...remote, baseUrlv3: "https://moved.example/v3ovapi" };
+    const moved = { ...remote, baseUrlv3: `${import.meta.env.VITE_MAIN_API_BASE}/moved` };
     config.setValue(BASE_URL_CONSTANT_KEY, JSON.stringify(moved));
     await vi.waitFor(() => expect(reloads).toEqual([moved.baseUrlv3]));
     expect(flavor.baseAddresses).toEqual({

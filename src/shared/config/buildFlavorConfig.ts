@@ -22,6 +22,11 @@ export function buildFlavorConfig(): FlavorConfig {
       VITE_TERMS_URL: import.meta.env.VITE_TERMS_URL,
       VITE_MAIN_API_BASE: import.meta.env.VITE_MAIN_API_BASE,
       VITE_JOB_SEARCH_BASE: import.meta.env.VITE_JOB_SEARCH_BASE,
+      VITE_COMPANY_API_BASE: import.meta.env.VITE_COMPANY_API_BASE,
+      VITE_PROMOTION_API_BASE: import.meta.env.VITE_PROMOTION_API_BASE,
+      VITE_EVENT_API_BASE: import.meta.env.VITE_EVENT_API_BASE,
+      VITE_ANALYTICS_API_BASE: import.meta.env.VITE_ANALYTICS_API_BASE,
+      VITE_COMPLETENESS_SITE: import.meta.env.VITE_COMPLETENESS_SITE,
     }),
   );
 }

@@ -1,4 +1,5 @@
 import type { FlavorSettings, PlatformCode } from "./flavorSettings";
+import { webOrigin } from "./serviceOrigins";
 
 export type FlavorKind = "seltaroProd" | "seltaroTest" | "orvantaProd" | "orvantaTest";
 
@@ -77,6 +78,12 @@ export abstract class FlavorConfig {
 
   get baseAddresses(): BaseAddresses {
     return { mainApiBase: this.mainApiBase, newJobSearchBase: this.newJobSearchBase };
+  }
+
+  /** Whether requests to this address may leave the app: its origin is one of the build's services. */
+  allowsServiceAddress(address: string): boolean {
+    const origin = webOrigin(address);
+    return origin !== undefined && this.settings.serviceOrigins.includes(origin);
   }
 
   applyBaseAddresses(addresses: BaseAddresses): void {

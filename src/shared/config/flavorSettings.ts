@@ -2,6 +2,8 @@
  * The per-flavour values, read from the Vite mode's settings (`.env.<mode>`). Nothing here is a source
  * constant: each flavour's values live in its settings file.
  */
+import { originsOf, SERVICE_SETTING_NAMES } from "./serviceOrigins";
+
 export type Brand = "orvanta" | "seltaro";
 export type Environment = "test" | "prod";
 export type PlatformCode = "ov" | "sl";
@@ -23,6 +25,8 @@ export interface FlavorSettings {
   readonly termsUrl: string;
   readonly defaultMainApiBase: string;
   readonly defaultJobSearchBase: string;
+  /** The service origins the build lets requests reach; a remote base address must be on one of them. */
+  readonly serviceOrigins: readonly string[];
 }
 
 export class SettingsError extends Error {
@@ -83,5 +87,6 @@ export function flavorSettingsFromEnv(env: Env): FlavorSettings {
     termsUrl: address(env, "VITE_TERMS_URL"),
     defaultMainApiBase: address(env, "VITE_MAIN_API_BASE"),
     defaultJobSearchBase: address(env, "VITE_JOB_SEARCH_BASE"),
+    serviceOrigins: originsOf(env, SERVICE_SETTING_NAMES),
   };
 }

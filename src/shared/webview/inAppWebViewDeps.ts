@@ -1,11 +1,19 @@
 import type { Container } from "@/core/framework";
-import { FlavorConfig } from "@/shared/config";
+import { appSettings, FlavorConfig } from "@/shared/config";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import { uiServices } from "@/ui/services/uiServices";
 import type { InAppWebViewDeps } from "./InAppWebViewController";
+import { partnersTheBuildFrames } from "./webViewFrame";
 
-/** The brand site and the partners of the remote allow-list ("whiteListUrl") may show in the app's frame. */
-export function inAppWebViewDeps(registry: Container): InAppWebViewDeps {
+/**
+ * The brand site and the partners of the remote allow-list ("whiteListUrl") may show in the app's frame,
+ * a partner only where the build's frame policy names it too (`buildFramed`: the brand site and the
+ * build's partner setting).
+ */
+export function inAppWebViewDeps(
+  registry: Container,
+  buildFramed: readonly string[] = [appSettings.brandSite, appSettings.whiteListUrl],
+): InAppWebViewDeps {
   return {
     allowedHosts: async () => {
       const hosts: string[] = [];
@@ -13,7 +21,8 @@ export function inAppWebViewDeps(registry: Container): InAppWebViewDeps {
       if (flavor) hosts.push(flavor.brandSite);
       if (registry.isRegistered(RemoteConfigService)) {
         try {
-          hosts.push(...(await registry.find(RemoteConfigService).loadStringConstants()).whiteListUrl);
+          const partners = (await registry.find(RemoteConfigService).loadStringConstants()).whiteListUrl;
+          hosts.push(...partnersTheBuildFrames(partners, buildFramed));
         } catch {
           // An unreadable remote list leaves the brand site alone.
         }

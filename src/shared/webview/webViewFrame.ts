@@ -18,6 +18,21 @@ function hostNameOf(entry: string): string | undefined {
   return host !== "" && HOST_NAME.test(host) ? host : undefined;
 }
 
+/**
+ * The entries of the remote partner list that the build's own frame policy lets show: a partner host the
+ * build does not name would draw only a blocked frame, so it is left to the system browser instead.
+ */
+export function partnersTheBuildFrames(
+  remoteEntries: readonly string[],
+  buildFramedAddresses: readonly string[],
+): string[] {
+  const framed = new Set(buildFramedAddresses.map(hostNameOf).filter((host) => host !== undefined));
+  return remoteEntries.filter((entry) => {
+    const host = hostNameOf(entry);
+    return host !== undefined && framed.has(host);
+  });
+}
+
 /** The frame policy of the allowed hosts: https on each host and its subdomains, nothing else. */
 export function frameSourcePolicy(allowedHosts: readonly string[]): string {
   const hosts = [...new Set(allowedHosts.map(hostNameOf).filter((host) => host !== undefined))];
