@@ -1,8 +1,9 @@
 import { useFakeServices } from "@dev/fake-services/node";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { JSHit } from "@/core/models";
 import { type CompanyDetails, effectiveCompanyId } from "../data/companyRecords";
-import { type CompanyTestKit, createCompanyTestKit } from "../testing/companyTestKit";
+import { companyKits, loggedBy, openedCompanyPage } from "../testing/companyPageKit";
+import type { CompanyTestKit } from "../testing/companyTestKit";
 import {
   type CompanyJobFilters,
   EDUCATION_FILTERS,
@@ -15,34 +16,8 @@ import {
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
-let kits: CompanyTestKit[] = [];
-afterEach(() => {
-  for (const k of kits) k.network.restoreLogs();
-  kits = [];
-});
-const kit = () => {
-  const made = createCompanyTestKit();
-  kits.push(made);
-  return made;
-};
-
-async function complete(k: CompanyTestKit, signedIn = true) {
-  if (signedIn) k.signIn();
-  const c = k.start({ COMPANY_DATA: { slug: "maju-logistics" } });
-  await c.opening;
-  await vi.waitFor(() => expect(c.content.reviews.value.kind).toBe("success"));
-  return c;
-}
-
-/**
- * The events logged while the action ran. The page logs on its own clock as well (its follow card comes
- * after a delay), so a tap's event is not always the last one logged.
- */
-async function loggedBy(k: CompanyTestKit, action: () => Promise<unknown>) {
-  const before = k.events.length;
-  await action();
-  return k.events.slice(before);
-}
+const kit = companyKits();
+const complete = openedCompanyPage;
 
 describe("the jobs tab's actions", () => {
   it("sends the resume to this company through the drop-resume road", async () => {

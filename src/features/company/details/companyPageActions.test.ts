@@ -1,45 +1,20 @@
 import { useFakeServices } from "@dev/fake-services/node";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   REVIEW_REPORT_REASONS,
   type ReviewReportReason,
   reviewReportRequest,
 } from "../data/companyActionRecords";
 import type { CompanyReview } from "../data/contentRecords";
-import { type CompanyTestKit, createCompanyTestKit } from "../testing/companyTestKit";
+import { companyKits, loggedBy, openedCompanyPage } from "../testing/companyPageKit";
+import type { CompanyTestKit } from "../testing/companyTestKit";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
 import { splitReviewPage } from "./companyContent";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
-let kits: CompanyTestKit[] = [];
-afterEach(() => {
-  for (const k of kits) k.network.restoreLogs();
-  kits = [];
-});
-const kit = () => {
-  const made = createCompanyTestKit();
-  kits.push(made);
-  return made;
-};
-
-async function complete(k: CompanyTestKit, signedIn = true) {
-  if (signedIn) k.signIn();
-  const c = k.start({ COMPANY_DATA: { slug: "maju-logistics" } });
-  await c.opening;
-  await vi.waitFor(() => expect(c.content.reviews.value.kind).toBe("success"));
-  return c;
-}
-
-/**
- * The events logged while the action ran. The page logs on its own clock as well (its follow card comes
- * after a delay), so a tap's event is not always the last one logged.
- */
-async function loggedBy(k: CompanyTestKit, action: () => Promise<unknown>) {
-  const before = k.events.length;
-  await action();
-  return k.events.slice(before);
-}
+const kit = companyKits();
+const complete = openedCompanyPage;
 
 const review = (totalReport: number): CompanyReview =>
   ({ reviewId: `r${totalReport}`, totalReport, rating: 3 }) as CompanyReview;
