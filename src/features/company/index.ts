@@ -27,7 +27,6 @@ export {
   type CompanyCategoryInfo,
   type CompanyCategoryRow,
   type CompanyListItem,
-  type CompanyLocationFilter,
   type CompanySearchRequest,
   type CompanySearchResponse,
   type CompanySizeFilter,

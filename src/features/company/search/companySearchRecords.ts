@@ -1,7 +1,7 @@
 // Company search: the request the company search and the company tab send, its fall-back form for the main
 // service, and the answers of the search, popular-company, popular-employer, benefit and media-list calls.
 
-import { type Aggregation, emptyAggregation } from "@/core/models";
+import { type Aggregation, CompanyLocationFilter, emptyAggregation } from "@/core/models";
 import {
   asMap,
   CompanyJsonError,
@@ -14,26 +14,14 @@ import {
   requiredText,
 } from "../data/jsonReading";
 
-export const COMPANY_LOCATION_FILTERS = {
-  all: null,
-  johor: "Johor",
-  kedah: "Kedah",
-  kelantan: "Kelantan",
-  wpKualaLumpur: "WP Kuala Lumpur",
-  labuan: "Labuan",
-  melaka: "Melaka",
-  negerSembilan: "Negeri Sembilan",
-  pahang: "Pahang",
-  perak: "Perak",
-  pulauPinang: "Pulau Pinang",
-  putraJaya: "Putrajaya",
-  sabah: "Sabah",
-  sarawak: "Sarawak",
-  selangor: "Selangor",
-  tereengagu: "Terengganu",
-} as const satisfies Record<string, string | null>;
-
-export type CompanyLocationFilter = keyof typeof COMPANY_LOCATION_FILTERS;
+/** The state name each location filter sends; null for `all`. */
+export const COMPANY_LOCATION_FILTERS: Readonly<Record<CompanyLocationFilter, string | null>> =
+  Object.fromEntries(
+    CompanyLocationFilter.members.map((member) => [
+      member,
+      member === "all" ? null : CompanyLocationFilter.data(member).label,
+    ]),
+  ) as Record<CompanyLocationFilter, string | null>;
 
 /** The state name a location filter sends; null for `all`. */
 export const companyLocationState = (filter: CompanyLocationFilter): string | null =>

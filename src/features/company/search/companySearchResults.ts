@@ -1,12 +1,12 @@
 // The steps of the company search results that do not depend on the screen: building the request from the
 // filters, merging a page into the list, and the short result summary sent with the search event.
 
+import type { CompanyLocationFilter } from "@/core/models";
 import type { CompanyMediaResponse } from "../data/contentRecords";
 import {
   byJobCountDescending,
   COMPANY_SIZE_FILTERS,
   type CompanyListItem,
-  type CompanyLocationFilter,
   type CompanySearchRequest,
   type CompanySizeFilter,
   type CompanyTypeOption,

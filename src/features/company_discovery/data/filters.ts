@@ -1,5 +1,7 @@
 // The filter and sort vocabularies of the company tab.
 
+import { CompanyLocationFilter } from "@/core/models";
+
 export interface CompanyFilterOption {
   /** 0 for the "all" option. */
   readonly id: number;
@@ -10,42 +12,25 @@ export function newAllFilterOption(allLabel: string): CompanyFilterOption {
   return { id: 0, label: allLabel };
 }
 
-export interface CompanyLocationFilter {
-  readonly member: string;
+/** A location choice of the company tab's sheets: its member, its text and its selection event. */
+export interface CompanyLocationChoice {
+  readonly member: CompanyLocationFilter;
   /** Shown in the lists and sent as the request's state; "filter.all" for `all`. */
   readonly label: string;
   readonly eventKey: string;
 }
 
-const location = (member: string, label: string, eventKey: string): CompanyLocationFilter => ({
-  member,
-  label,
-  eventKey,
-});
+export const companyLocationFilters: readonly CompanyLocationChoice[] = CompanyLocationFilter.members.map(
+  (member) => {
+    const { label, analytics } = CompanyLocationFilter.data(member);
+    return { member, label, eventKey: analytics };
+  },
+);
 
-export const ALL_LOCATIONS = location("all", "filter.all", "location_all_select");
-
-export const companyLocationFilters: readonly CompanyLocationFilter[] = [
-  ALL_LOCATIONS,
-  location("johor", "Johor", "location_Johor_select"),
-  location("kedah", "Kedah", "location_Kedah_select"),
-  location("kelantan", "Kelantan", "location_Kelantan_select"),
-  location("wpKualaLumpur", "WP Kuala Lumpur", "location_WP_Kuala_Lumpur_select"),
-  location("labuan", "Labuan", "location_Labuan_select"),
-  location("melaka", "Melaka", "location_Melaka_select"),
-  location("negerSembilan", "Negeri Sembilan", "location_Sembilan_select"),
-  location("pahang", "Pahang", "location_Pahang_select"),
-  location("perak", "Perak", "location_Perak_select"),
-  location("pulauPinang", "Pulau Pinang", "location_Pulau_Pinang_select"),
-  location("putraJaya", "Putrajaya", "location_Putrajaya_select"),
-  location("sabah", "Sabah", "location_Sabah_select"),
-  location("sarawak", "Sarawak", "location_Sarawak_select"),
-  location("selangor", "Selangor", "location_Selangor_select"),
-  location("tereengagu", "Terengganu", "location_Terengganu_select"),
-];
+export const ALL_LOCATIONS = companyLocationFilters[0];
 
 /** The location as the servers take it: its label, or null for `all`. */
-export function locationState(filter: CompanyLocationFilter): string | null {
+export function locationState(filter: CompanyLocationChoice): string | null {
   return filter.member === "all" || filter.label === "filter.all" ? null : filter.label;
 }
 
@@ -87,6 +72,6 @@ export function sortPillLabel(sort: CompanySortType, translate: (key: string) =>
 }
 
 /** 1 for a location other than `all`, plus 1 for an industry other than the "all" option. */
-export function filterCount(location: CompanyLocationFilter, industry: CompanyFilterOption): number {
+export function filterCount(location: CompanyLocationChoice, industry: CompanyFilterOption): number {
   return (location.member === "all" ? 0 : 1) + (industry.id === 0 ? 0 : 1);
 }

@@ -1,10 +1,10 @@
 import { BaseController } from "@/core/framework";
+import type { CompanyLocationFilter } from "@/core/models";
 import { type Aggregation, emptyAggregation } from "@/core/models";
 import { mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import {
   type BenefitOptionGroups,
   type CompanyListItem,
-  type CompanyLocationFilter,
   type CompanySearchRepository,
   type CompanySizeFilter,
   type CompanySuggestion,

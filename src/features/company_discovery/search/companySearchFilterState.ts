@@ -1,12 +1,11 @@
 import { ObservableField } from "@/core/framework";
-import type { Aggregation, GroupedData } from "@/core/models";
+import type { Aggregation, CompanyLocationFilter, GroupedData } from "@/core/models";
 import {
   type BenefitOption,
   type BenefitOptionGroups,
   COMPANY_LOCATION_FILTERS,
   COMPANY_SIZE_FILTERS,
   COMPANY_TYPE_OPTIONS,
-  type CompanyLocationFilter,
   type CompanySizeFilter,
   type CompanyTypeOption,
 } from "@/features/company";

@@ -5,7 +5,7 @@ import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import {
   ALL_LOCATIONS,
   type CompanyFilterOption,
-  type CompanyLocationFilter,
+  type CompanyLocationChoice,
   type CompanySortType,
   filterCount,
   locationState,
@@ -72,7 +72,7 @@ export class CompanyTabController extends BaseController {
   readonly unboxingLoading = this.observable(false);
   /** The last page of the unboxing list failed: shown with a way to try again, never as "no companies". */
   readonly unboxingFailure = this.observable<ErrorState | null>(null);
-  unboxingLocation: CompanyLocationFilter = ALL_LOCATIONS;
+  unboxingLocation: CompanyLocationChoice = ALL_LOCATIONS;
   unboxingIndustry: CompanyFilterOption;
   industryOptions: readonly CompanyFilterOption[] = [];
   readonly impressionCompanyIds = new Set<number>();
@@ -269,7 +269,7 @@ export class CompanyTabController extends BaseController {
     }
   }
 
-  async applyUnboxingFilter(location: CompanyLocationFilter, industry: CompanyFilterOption): Promise<void> {
+  async applyUnboxingFilter(location: CompanyLocationChoice, industry: CompanyFilterOption): Promise<void> {
     this.logCompanyButtonClick("apply_filter_click", "unbox_comp_landing_filter_screen");
     if (location.member !== this.unboxingLocation.member || industry.id !== this.unboxingIndustry.id)
       this.resetCompanyImpressions();

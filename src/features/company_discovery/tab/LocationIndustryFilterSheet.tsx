@@ -5,7 +5,7 @@ import { translateKey } from "@/core/i18n";
 import { SelectablePill } from "@/ui";
 import {
   type CompanyFilterOption,
-  type CompanyLocationFilter,
+  type CompanyLocationChoice,
   companyLocationFilters,
   filterCount,
   newAllFilterOption,
@@ -13,11 +13,11 @@ import {
 import { FilterGroup, FilterSheetFrame } from "../sheets/FilterSheetFrame";
 
 export interface LocationIndustryFilterInputs {
-  readonly initialLocation: CompanyLocationFilter;
+  readonly initialLocation: CompanyLocationChoice;
   readonly initialIndustry: CompanyFilterOption;
   readonly industryOptions: readonly CompanyFilterOption[];
   readonly onReset: () => void;
-  readonly onApply: (location: CompanyLocationFilter, industry: CompanyFilterOption) => void;
+  readonly onApply: (location: CompanyLocationChoice, industry: CompanyFilterOption) => void;
   readonly onLocationChosen: (eventKey: string) => void;
   readonly onIndustryToggled: (eventKey: string) => void;
   readonly onClose?: () => void;
@@ -25,7 +25,7 @@ export interface LocationIndustryFilterInputs {
 
 /** The sheet's working copy: nothing reaches the opener before apply. */
 export class LocationIndustryFilterState {
-  readonly chosenLocation: ObservableField<CompanyLocationFilter>;
+  readonly chosenLocation: ObservableField<CompanyLocationChoice>;
   readonly chosenIndustry: ObservableField<CompanyFilterOption>;
   readonly selectedFilterCount: ObservableField<number>;
 
@@ -41,7 +41,7 @@ export class LocationIndustryFilterState {
     this.selectedFilterCount.set(filterCount(this.chosenLocation.value, this.chosenIndustry.value));
   }
 
-  chooseLocation(location: CompanyLocationFilter): void {
+  chooseLocation(location: CompanyLocationChoice): void {
     this.chosenLocation.set(location);
     this.recount();
     this.inputs.onLocationChosen(location.eventKey);
@@ -54,7 +54,7 @@ export class LocationIndustryFilterState {
   }
 
   reset(allLabel: string): void {
-    this.chosenLocation.set(companyLocationFilters[0] as CompanyLocationFilter);
+    this.chosenLocation.set(companyLocationFilters[0] as CompanyLocationChoice);
     this.chosenIndustry.set(newAllFilterOption(allLabel));
     this.recount();
     this.inputs.onReset();
@@ -65,7 +65,7 @@ export class LocationIndustryFilterState {
   }
 }
 
-const locationLabel = (location: CompanyLocationFilter) =>
+const locationLabel = (location: CompanyLocationChoice) =>
   location.member === "all" ? translateKey("filter.all") : location.label;
 
 /** One location and one industry, chosen as pills. */

@@ -5,7 +5,7 @@ import { companyKindText, listItemSlug } from "../data/companyListRecords";
 import {
   ALL_LOCATIONS,
   type CompanyFilterOption,
-  type CompanyLocationFilter,
+  type CompanyLocationChoice,
   filterCount,
   locationState,
 } from "../data/filters";
@@ -143,7 +143,7 @@ export class CompanySections {
   readonly activeHiringFilterEnabled = new ObservableField(true);
   activeHiringAll: readonly CompanyListItem[] = [];
   activeHiringShownCount = 0;
-  activeHiringLocation: CompanyLocationFilter = ALL_LOCATIONS;
+  activeHiringLocation: CompanyLocationChoice = ALL_LOCATIONS;
   activeHiringIndustry: CompanyFilterOption;
   private activeHiringRun = 0;
 
@@ -318,7 +318,7 @@ export class CompanySections {
     this.activeHiringHasMore.set(this.activeHiringShownCount < this.activeHiringAll.length);
   }
 
-  applyActiveHiringFilter(location: CompanyLocationFilter, industry: CompanyFilterOption): Promise<void> {
+  applyActiveHiringFilter(location: CompanyLocationChoice, industry: CompanyFilterOption): Promise<void> {
     this.logActiveHiringFilter("company_filter_apply_click");
     this.activeHiringLocation = location;
     this.activeHiringIndustry = industry;
