@@ -111,4 +111,22 @@ export const settingsFaultScreens: readonly FaultScreen[] = [
     retry: (session) => session.overlay("try-again-button").first().click(),
     success: (session) => session.screen("report-detail-loaded"),
   },
+  {
+    screen: "settings e-mail recommendation switch (signed in)",
+    signedIn: true,
+    calls: /\/settings\/preference$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/email_setting");
+      await shown(session, "email-recommendation");
+      session.notes.set("on", await session.screen("email-recommendation").getAttribute("data-on"));
+    },
+    trigger: (session) => session.screen("email-recommendation").locator("input").click(),
+    retry: (session) => session.screen("email-recommendation").locator("input").click(),
+    success: (session) =>
+      session.page.locator(
+        `${VISIBLE_PAGE} [data-testid="email-recommendation"][data-on="${session.notes.get("on") === "true" ? "false" : "true"}"]`,
+      ),
+    unchanged: (session) => session.screen("email-recommendation"),
+  },
 ];

@@ -31,7 +31,12 @@ const alert = (changes: Partial<JobAlertItem> = {}): JobAlertItem => ({
 });
 
 function start(
-  given: { stored?: boolean; update?: () => Promise<boolean>; industry?: number | undefined } = {},
+  given: {
+    stored?: boolean;
+    fetched?: boolean;
+    update?: () => Promise<boolean>;
+    industry?: number | undefined;
+  } = {},
 ) {
   const { storage } = openMemoryStorageServices();
   if (given.stored ?? true)
@@ -49,6 +54,11 @@ function start(
   });
   const c = new EmailSettingController({
     readSettings: () => readStoredPreferenceSettings(storage),
+    fetchSettings: async () => {
+      if (!given.fetched) throw new Error("down");
+      storage.writeStoredValue(PREFERENCE_SETTINGS_KEY, newPreferenceSettings());
+      return newPreferenceSettings();
+    },
     updatePreferenceSettings: update,
     readJobAlerts: () => alerts,
     updateJobAlertStatus: vi.fn(async (request) => {
@@ -72,14 +82,17 @@ function start(
 }
 
 describe("the e-mail switches", () => {
-  it("start from the stored record; without one the screen offers a retry", () => {
+  it("start from the stored record, else the service's; when neither can be had the screen offers a retry", async () => {
     const t = start();
     expect([t.c.promotionOn.value, t.c.recommendationOn.value, t.c.blogOn.value]).toEqual([
       true,
       false,
       true,
     ]);
-    expect(start({ stored: false }).c.screenState.value).toBe("error");
+    const fetched = start({ stored: false, fetched: true });
+    await vi.waitFor(() => expect(fetched.c.screenState.value).toBe("loaded"));
+    const failing = start({ stored: false });
+    await vi.waitFor(() => expect(failing.c.screenState.value).toBe("error"));
   });
 
   it.each([

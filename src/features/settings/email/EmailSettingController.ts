@@ -10,6 +10,8 @@ export type EmailScreenState = "loading" | "loaded" | "error";
 
 export interface EmailSettingDeps {
   readonly readSettings: () => UserPreferenceSettings | undefined;
+  /** Fetches the record from the service and stores it; fails when it cannot be read. */
+  readonly fetchSettings: () => Promise<UserPreferenceSettings>;
   readonly updatePreferenceSettings: (record: UserPreferenceSettings) => Promise<boolean>;
   readonly readJobAlerts: () => readonly JobAlertItem[];
   readonly updateJobAlertStatus: (request: JobAlertStatusRequest) => Promise<boolean>;
@@ -44,15 +46,25 @@ export class EmailSettingController extends BaseController {
     super();
   }
 
+  private loadSequence = 0;
+
   protected override onInit(): void {
-    this.reloadEmailSettings();
+    void this.reloadEmailSettings();
   }
 
-  reloadEmailSettings(): void {
+  /** The stored record; when none is stored yet (it is read after sign-in), the service's. */
+  async reloadEmailSettings(): Promise<void> {
+    const sequence = ++this.loadSequence;
     this.settings = this.deps.readSettings();
     if (!this.settings) {
-      this.screenState.set("error");
-      return;
+      this.screenState.set("loading");
+      try {
+        this.settings = await this.deps.fetchSettings();
+      } catch {
+        if (sequence === this.loadSequence && !this.isClosed) this.screenState.set("error");
+        return;
+      }
+      if (sequence !== this.loadSequence || this.isClosed) return;
     }
     this.applyEmailSwitchStates();
     this.screenState.set("loaded");
@@ -85,7 +97,7 @@ export class EmailSettingController extends BaseController {
       try {
         const ok = await this.deps.withProgress(() => this.deps.updatePreferenceSettings(record));
         if (!ok) this.deps.showInfo(this.deps.translate("error.something.message"));
-        else if (!this.isClosed) this.reloadEmailSettings();
+        else if (!this.isClosed) await this.reloadEmailSettings();
         return ok;
       } catch (error) {
         this.deps.showInfo(this.deps.errorMessage(error));

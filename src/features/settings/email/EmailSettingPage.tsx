@@ -82,7 +82,7 @@ export const EmailSettingPage = observer(function EmailSettingPage() {
       <AppHeaderBar title={translateKey("setting.notification.email")} onBack={back} />
       <div style={{ flex: 1, overflowY: "auto", background: "#F5F5F5" }}>
         {state === "loading" ? <PageLoadingView /> : null}
-        {state === "error" ? <TapToRetryView onTap={() => c.reloadEmailSettings()} /> : null}
+        {state === "error" ? <TapToRetryView onTap={() => void c.reloadEmailSettings()} /> : null}
         {state === "loaded" ? (
           <>
             <SettingsSectionTitle text={translateKey("setting.notification.email")} />

@@ -20,6 +20,7 @@ export function binding(): void {
     const storage = findStorageService();
     return new EmailSettingController({
       readSettings: () => readStoredPreferenceSettings(storage),
+      fetchSettings: () => preferenceSettingsRepository().fetchPreferenceSettings(),
       updatePreferenceSettings: (record) => preferenceSettingsRepository().updatePreferenceSettings(record),
       readJobAlerts: () => readStoredProfile(storage)?.jobAlerts ?? [],
       updateJobAlertStatus: (request) => settingsDataSource().updateJobAlertStatus(request),
