@@ -1,7 +1,10 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { parseCsvRows, translationTableFromRows } from "@/core/i18n";
-import { answeredKeys, literalKeyUses, missingKeyUses } from "./translationKeys";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { literalKeyUses, missingKeyUses } from "./translationKeys";
 
 // Tests run from the repository root (vitest.config.ts lives there).
 const root = `${process.cwd()}/`;
@@ -49,11 +52,34 @@ describe("count texts", () => {
 });
 
 describe("key scan", () => {
-  it("answers a brand-form key for its base key only for the running brand's code", () => {
-    const table = { "a.title.ov": "A", "b.title": "B" };
-    expect([...answeredKeys(table, "ov")].sort()).toEqual(["a.title", "a.title.ov", "b.title"]);
-    expect(missingKeyUses([{ key: "a.title", file: "x.ts" }], table)).toEqual([
-      { key: "a.title", file: "x.ts" },
+  it("reads whether a call asks for the key's brand form", () => {
+    const dir = mkdtempSync(join(tmpdir(), "keys-"));
+    mkdirSync(join(dir, "src"));
+    writeFileSync(
+      join(dir, "src", "page.tsx"),
+      [
+        'translateKey("plain.title");',
+        'translateKey("brand.title", undefined, true);',
+        'translateKey("brand.args", { name: f(a, b) }, true);',
+        'translateKey("plain.args", { on: true });',
+      ].join("\n"),
+    );
+    expect(literalKeyUses(join(dir, "src"), dir)).toEqual([
+      { key: "plain.title", file: "src/page.tsx" },
+      { key: "brand.title", file: "src/page.tsx", brandSpecific: true },
+      { key: "brand.args", file: "src/page.tsx", brandSpecific: true },
+      { key: "plain.args", file: "src/page.tsx" },
     ]);
+  });
+
+  it.each([
+    ["a plain use of a key that has only brand forms", { key: "a.title" }, true],
+    ["a brand use of a key with both brand forms", { key: "a.title", brandSpecific: true }, false],
+    ["a brand use of a key with one brand form", { key: "c.title", brandSpecific: true }, true],
+    ["a brand use of a plain key", { key: "b.title", brandSpecific: true }, true],
+    ["a plain use of a plain key", { key: "b.title" }, false],
+  ])("%s: missing is %s", (_, use, missing) => {
+    const table = { "a.title.ov": "A", "a.title.sl": "A", "b.title": "B", "c.title.ov": "C" };
+    expect(missingKeyUses([{ ...use, file: "x.ts" }], table)).toHaveLength(missing ? 1 : 0);
   });
 });

@@ -12,6 +12,22 @@ const COUNT_CALL = /\btranslateCount\(\s*(["'`])([a-z0-9_.-]+)\1/gi;
 export interface KeyUse {
   readonly key: string;
   readonly file: string;
+  /** A `translateKey(key, args, true)` call: the key's brand forms are looked up, never the key. */
+  readonly brandSpecific?: boolean;
+}
+
+/** The text of a call's arguments from `start` (just after its opening parenthesis) to its closing one. */
+function callArguments(text: string, start: number): string {
+  let depth = 1;
+  for (let index = start; index < text.length; index += 1) {
+    const char = text[index];
+    if (char === "(" || char === "{" || char === "[") depth += 1;
+    else if (char === ")" || char === "}" || char === "]") {
+      depth -= 1;
+      if (depth === 0) return text.slice(start, index);
+    }
+  }
+  return text.slice(start);
 }
 
 function sourceFiles(directory: string): string[] {
@@ -33,7 +49,15 @@ export function literalKeyUses(root: string, base = root): KeyUse[] {
     for (const match of text.matchAll(KEY_CALL)) {
       const key = match[2] ?? "";
       // A key is dotted or snake_case lower-case text; anything else is not a translation key.
-      if (/^[a-z0-9]+([._][a-z0-9_]+)*$/.test(key)) uses.push({ key, file: relative(base, file) });
+      if (!/^[a-z0-9]+([._][a-z0-9_]+)*$/.test(key)) continue;
+      const open = text.indexOf("(", match.index ?? 0) + 1;
+      const brandSpecific =
+        match[0].startsWith("translateKey") && /,\s*true\s*,?\s*$/.test(callArguments(text, open));
+      uses.push(
+        brandSpecific
+          ? { key, file: relative(base, file), brandSpecific }
+          : { key, file: relative(base, file) },
+      );
     }
     for (const match of text.matchAll(COUNT_CALL)) {
       const key = match[2] ?? "";
@@ -43,22 +67,13 @@ export function literalKeyUses(root: string, base = root): KeyUse[] {
   return uses;
 }
 
-/** The keys a table answers for the running brand: plain keys, and a brand form counts for its base. */
-export function answeredKeys(
-  table: Readonly<Record<string, string>>,
-  platformCode: "ov" | "sl",
-): Set<string> {
-  const keys = new Set<string>();
-  for (const key of Object.keys(table)) {
-    keys.add(key);
-    if (key.endsWith(`.${platformCode}`)) keys.add(key.slice(0, -3));
-  }
-  return keys;
-}
-
-/** Uses whose key has no text in `table` for either brand's running form. */
+/**
+ * Uses whose key has no text in `table`: a plain use needs the key itself, a brand-specific use the
+ * key's form for each brand (".ov" and ".sl").
+ */
 export function missingKeyUses(uses: readonly KeyUse[], table: Readonly<Record<string, string>>): KeyUse[] {
-  const orvanta = answeredKeys(table, "ov");
-  const seltaro = answeredKeys(table, "sl");
-  return uses.filter((use) => !orvanta.has(use.key) || !seltaro.has(use.key));
+  const has = (key: string) => Object.hasOwn(table, key);
+  return uses.filter((use) =>
+    use.brandSpecific ? !has(`${use.key}.ov`) || !has(`${use.key}.sl`) : !has(use.key),
+  );
 }

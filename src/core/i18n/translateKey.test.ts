@@ -46,11 +46,10 @@ describe("translateKey", () => {
     expect(translateKey(missingKey, undefined, true)).toBe(missingText);
   });
 
-  it("lets the running brand's form win over the plain key", () => {
-    vi.stubEnv("VITE_BRAND", "orvanta");
-    expect(translateKey("brand.title")).toBe("Orvanta wording");
-    vi.stubEnv("VITE_BRAND", "seltaro");
-    expect(translateKey("brand.title")).toBe("Seltaro wording");
+  it.each(["orvanta", "seltaro"])("gives the plain key's text without the brand flag in %s", (brand) => {
+    vi.stubEnv("VITE_BRAND", brand);
+    expect(translateKey("brand.title")).toBe("Generic");
+    expect(translateKey("only.brand")).toBe("only.brand");
   });
 
   it("returns the texts of the new language after a switch", async () => {

@@ -28,14 +28,13 @@ export function unescapeTranslation(text: string): string {
 
 /**
  * The text of a translation key in the active language. With `brandSpecific` the key's brand form
- * (key + "." + platform code) is looked up; without it a brand form of the key still wins when the
- * table has one. A missing key gives the key itself (and a warning, once per key).
+ * (key + "." + platform code) is looked up, and only then. A missing key gives the key looked up
+ * (and a warning, once per key).
  */
 export function translateKey(key: string, args?: TranslationArguments, brandSpecific = false): string {
   observeTranslations();
-  const brandKey = `${key}.${platformCode()}`;
-  const lookupKey = brandSpecific ? brandKey : key;
-  let text = brandSpecific ? activeText(brandKey) : (activeText(brandKey) ?? activeText(key));
+  const lookupKey = brandSpecific ? `${key}.${platformCode()}` : key;
+  let text = activeText(lookupKey);
   if (text === undefined) {
     if (translationsReady() && !warnedKeys.has(lookupKey)) {
       warnedKeys.add(lookupKey);

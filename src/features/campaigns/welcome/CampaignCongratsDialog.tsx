@@ -49,15 +49,15 @@ export function CampaignCongratsDialog(props: { onClose: () => void }) {
       />
       <h2 style={{ ...notoSans(20, 700, "#FFFFFF"), margin: "24px 0 0" }}>
         <Highlighted
-          text={translateKey("marketin_campaign.welcome.congrats.title")}
-          mark={translateKey("marketin_campaign.welcome.congrats.title.1")}
+          text={translateKey("marketin_campaign.welcome.congrats.title", undefined, true)}
+          mark={translateKey("marketin_campaign.welcome.congrats.title.1", undefined, true)}
           style={{ color: "#FACC15" }}
         />
       </h2>
       <p style={{ ...notoSans(14, 400, "#FFFFFF"), margin: "24px 0 16px" }}>
         <Highlighted
-          text={translateKey("marketin_campaign.welcome.congrats.description")}
-          mark={translateKey("marketin_campaign.welcome.congrats.description.1")}
+          text={translateKey("marketin_campaign.welcome.congrats.description", undefined, true)}
+          mark={translateKey("marketin_campaign.welcome.congrats.description.1", undefined, true)}
           style={{ fontWeight: 700 }}
         />
       </p>

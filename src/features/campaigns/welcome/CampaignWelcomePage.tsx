@@ -143,7 +143,7 @@ function QuestCard(props: { c: CampaignWelcomeController; quests: readonly Event
         }}
       >
         <span style={{ ...notoSans(14, 700, "#4B5563") }}>
-          {translateKey("marketin_campaign.welcome.quest.title")}
+          {translateKey("marketin_campaign.welcome.quest.title", undefined, true)}
         </span>
         <TicketCounter quests={props.quests} testId="campaign-ticket-counter" />
       </header>
@@ -170,10 +170,14 @@ function ClaimedCard() {
         ...notoSans(14, 400, "#4B5563"),
       }}
     >
-      {translateKey("marketin_campaign.welcome.claimed.title", {
-        facebook: `Facebook (${translateKey("marketin_campaign.social.facebook")})`,
-        instagram: `Instagram (${translateKey("marketin_campaign.social.instagram")})`,
-      })}
+      {translateKey(
+        "marketin_campaign.welcome.claimed.title",
+        {
+          facebook: `Facebook (${translateKey("marketin_campaign.social.facebook", undefined, true)})`,
+          instagram: `Instagram (${translateKey("marketin_campaign.social.instagram", undefined, true)})`,
+        },
+        true,
+      )}
     </section>
   );
 }
@@ -199,9 +203,9 @@ const StateSection = observer(function StateSection(props: { c: CampaignWelcomeC
       return (
         <InfoCard
           testId="campaign-join"
-          title={translateKey("marketin_campaign.welcome.join.title")}
-          description={translateKey("marketin_campaign.welcome.join.description")}
-          action={translateKey("marketin_campaign.welcome.join.action.title")}
+          title={translateKey("marketin_campaign.welcome.join.title", undefined, true)}
+          description={translateKey("marketin_campaign.welcome.join.description", undefined, true)}
+          action={translateKey("marketin_campaign.welcome.join.action.title", undefined, true)}
           onPress={() => c.join()}
         />
       );
@@ -215,7 +219,7 @@ const StateSection = observer(function StateSection(props: { c: CampaignWelcomeC
           <InfoCard
             testId="campaign-terms"
             title={translateKey("marketin_campaign.welcome.tnc.title")}
-            description={translateKey("marketin_campaign.welcome.tnc.description")}
+            description={translateKey("marketin_campaign.welcome.tnc.description", undefined, true)}
             action={translateKey("marketin_campaign.welcome.tnc.action.title")}
             onPress={() => c.openTerms()}
           />
@@ -247,7 +251,10 @@ export const CampaignWelcomePage = observer(function CampaignWelcomePage() {
         backgroundColor: "#FFEDD5",
       }}
     >
-      <AppBackHeaderBar title={translateKey("marketin_campaign.welcome.title")} onBack={back} />
+      <AppBackHeaderBar
+        title={translateKey("marketin_campaign.welcome.title", undefined, true)}
+        onBack={back}
+      />
       <div style={{ padding: "24px 16px 32px", display: "flex", flexDirection: "column", gap: 16 }}>
         <SafeImage
           src={`${assetHost()}/assets/apps/${titlePictureFile(lang)}`}
@@ -267,7 +274,7 @@ export const CampaignWelcomePage = observer(function CampaignWelcomePage() {
             ...notoSans(14, 700, "#FFFFFF"),
           }}
         >
-          {translateKey("marketin_campaign.welcome.title")}
+          {translateKey("marketin_campaign.welcome.title", undefined, true)}
         </div>
         <div style={{ ...card }}>
           <SafeImage
