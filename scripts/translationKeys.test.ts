@@ -1,9 +1,8 @@
-import { readFileSync } from "node:fs";
-import { describe, expect, it } from "vitest";
-import { parseCsvRows, translationTableFromRows } from "@/core/i18n";
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { parseCsvRows, translationTableFromRows } from "@/core/i18n";
 import { literalKeyUses, missingKeyUses } from "./translationKeys";
 
 // Tests run from the repository root (vitest.config.ts lives there).
