@@ -16,10 +16,10 @@ import {
   createTrackingService,
 } from "@/core/tracking/trackingServices";
 import { registerAuthServices } from "@/features/auth/environment/registerAuthServices";
-import { ProfileRepository } from "@/features/profile/data/profileRepository";
-import { LookupRepository } from "@/features/profile/lookups/lookupRepository";
-import { createLookupRepository, createProfileRepository } from "@/features/profile/profileServices";
 import { ApiCredentialConfig, appSettings, buildFlavorConfig, FlavorConfig } from "@/shared/config";
+import { ProfileRepository } from "@/shared/profile/data/profileRepository";
+import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
+import { createLookupRepository, createProfileRepository } from "@/shared/profile/profileServices";
 import { createRemoteConfigService, RemoteConfigService } from "@/shared/remoteConfig";
 import { AppPorts } from "@/shared/startup/appPorts";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";

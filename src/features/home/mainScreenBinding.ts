@@ -4,8 +4,8 @@ import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsS
 import { refreshAnalyticsIdentity } from "@/core/tracking/userIdentity";
 import { AuthHandovers, AuthPorts } from "@/features/auth/environment/authServices";
 import { readySessionEnder } from "@/features/auth/environment/registerAuthServices";
-import { readStoredProfile } from "@/features/profile/storedProfile";
 import { FlavorConfig } from "@/shared/config";
+import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { findStorageService } from "@/shared/storage/findStorageService";
 import { HomeTabEntry } from "./homeTab/homeTabEntry";
 import { MainScreenController } from "./MainScreenController";

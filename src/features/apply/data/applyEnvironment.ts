@@ -7,8 +7,8 @@ import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsSe
 import type { UtmTrackingRequest } from "@/core/tracking/trackingRecords";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { jobSearchEnvironment } from "@/features/job_search";
-import { readStoredProfile } from "@/features/profile";
 import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { readStoredProfile } from "@/shared/profile";
 import { createJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { currentSearchFlavour } from "@/shared/search/searchFlavour";
 import { StorageService } from "@/shared/storage";

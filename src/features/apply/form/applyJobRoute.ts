@@ -12,11 +12,11 @@ import { isSessionExpiredFailure } from "@/core/network";
 import { RESUME_PICK_OPTIONS, WebDocumentPicker } from "@/core/platform/documentPicker";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { jobSearchEnvironment } from "@/features/job_search";
-import { LookupRepository, ProfileRepository } from "@/features/profile";
 import { findProfileChanges } from "@/features/profile_hub/common/profileChanges";
 import { choosePhotoSource, confirmPickedPhoto } from "@/features/profile_hub/tab/photoSheets";
 import { picturePicker } from "@/features/profile_hub/tab/profileTabBinding";
 import { appSettings } from "@/shared/config";
+import { LookupRepository, ProfileRepository } from "@/shared/profile";
 import {
   AlertMessageDialog,
   evictCachedPicture,

@@ -8,7 +8,7 @@ import {
 } from "@/core/models";
 import type { RecordedUser } from "@/core/platform/sessionRecording";
 import type { AuthProfile, ProfileAccess } from "@/features/auth/environment/authEnvironment";
-import type { ProfileRepository } from "@/features/profile";
+import type { ProfileRepository } from "@/shared/profile";
 
 export function authProfileOf(profile: BaseProfileResponseV3): AuthProfile {
   return {

@@ -8,8 +8,8 @@ import { AnalyticsService, MapEventParams, PageEventParams, TrackingService } fr
 import { AuthDataSource } from "@/features/auth/data/authDataSource";
 import { identifySignedInUser, ProfileGateway } from "@/features/auth/data/profileGateway";
 import { isDialogSheet, renderAuthSheet } from "@/features/auth/widgets/authSheets";
-import { ProfileRepository } from "@/features/profile";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { ProfileRepository } from "@/shared/profile";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import type { ServiceRegistry } from "@/shared/startup";
 import { AppPorts } from "@/shared/startup/appPorts";

@@ -19,7 +19,7 @@ import type {
 import type { AuthFeedback, AuthSheet, AuthSheetAnswer } from "@/features/auth/environment/authFeedback";
 import type { AuthNavigator } from "@/features/auth/environment/authNavigator";
 import { RegistrationPrefillStore } from "@/features/auth/session/registrationPrefill";
-import { ProfileDataSource, ProfileRepository } from "@/features/profile";
+import { ProfileDataSource, ProfileRepository } from "@/shared/profile";
 import { openMemoryStorageServices, type StorageService } from "@/shared/storage";
 
 export class TestLoginState implements LoginStateAccess {

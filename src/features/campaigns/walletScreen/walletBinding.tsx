@@ -3,7 +3,7 @@ import { translateKey } from "@/core/i18n";
 import { copyPreferenceSettings, readStoredPreferenceSettings } from "@/core/models";
 import { WebClipboard } from "@/core/platform/clipboard";
 import { findSharing } from "@/core/platform/sharing";
-import { preferenceSettingsRepository, readStoredProfile } from "@/features/profile";
+import { preferenceSettingsRepository, readStoredProfile } from "@/shared/profile";
 
 import { StorageService } from "@/shared/storage";
 import { AppButton, notoSans, showAppBottomSheet, showDialogFromBuilder } from "@/ui";

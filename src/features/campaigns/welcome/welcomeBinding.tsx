@@ -14,7 +14,7 @@ import {
   type PictureSource,
   WebPictureSourcePicker,
 } from "@/core/platform/documentPicker";
-import { LookupRepository, ProfileRepository, readStoredProfile } from "@/features/profile";
+import { LookupRepository, ProfileRepository, readStoredProfile } from "@/shared/profile";
 import { StorageService } from "@/shared/storage";
 import {
   AppButton,

@@ -4,8 +4,8 @@ import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { companyFollowEvents, findCompanySearchRepository } from "@/features/company";
 import { fetchCompanySuggestions, jobSearchEnvironment } from "@/features/job_search";
-import { LookupRepository } from "@/features/profile";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { LookupRepository } from "@/shared/profile";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import { readStoredProfile } from "@/shared/search/searchPorts";
 import { findStorageService } from "@/shared/storage/findStorageService";

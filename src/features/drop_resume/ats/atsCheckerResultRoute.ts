@@ -1,8 +1,8 @@
 import { container, type RouteContext } from "@/core/framework";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking/trackingService";
-import { readStoredProfile } from "@/features/profile";
 import { FlavorConfig } from "@/shared/config";
+import { readStoredProfile } from "@/shared/profile";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
 import { StorageService } from "@/shared/storage";
 import { dropResumeDataSource, logDropResumeEvent, trackDropResumeUtm } from "../data/dropResumeEnvironment";

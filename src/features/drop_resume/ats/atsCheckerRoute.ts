@@ -1,7 +1,7 @@
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { readStoredPreferenceSettings } from "@/core/models";
-import { LookupRepository, readStoredProfile } from "@/features/profile";
 import { FlavorConfig } from "@/shared/config";
+import { LookupRepository, readStoredProfile } from "@/shared/profile";
 import { StorageService } from "@/shared/storage";
 import { logDropResumeEvent, trackDropResumeUtm } from "../data/dropResumeEnvironment";
 import { AtsCheckerHomeController } from "./AtsCheckerHomeController";

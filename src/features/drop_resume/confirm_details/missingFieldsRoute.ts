@@ -3,7 +3,7 @@ import { translateKey } from "@/core/i18n";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { NoInternetConnection } from "@/core/network/errors/apiException";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
-import { LookupRepository } from "@/features/profile";
+import { LookupRepository } from "@/shared/profile";
 import { StorageService } from "@/shared/storage";
 import { showConnectionErrorSheet, showErrorSheet } from "@/ui";
 import {

@@ -7,7 +7,7 @@ import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
 import {
   PreferenceSettingsDataSource,
   PreferenceSettingsRepository,
-} from "@/features/profile/preferences/preferenceSettings";
+} from "@/shared/profile/preferences/preferenceSettings";
 import { initTypedBoxes, openStorageServices, type StorageService } from "@/shared/storage";
 import { sendAvailability } from "./memberDropResumeSteps";
 

@@ -1,12 +1,12 @@
 import { container, findNavigator, withName } from "@/core/framework";
 import { copyPreferenceSettings, readStoredPreferenceSettings } from "@/core/models";
 import { TrackingService } from "@/core/tracking/trackingService";
-import { readStoredProfile } from "@/features/profile";
+import { readStoredProfile } from "@/shared/profile";
 import {
   type PreferenceSettingsRepository,
   type PreferenceSettingsStore,
   preferenceSettingsRepository,
-} from "@/features/profile/preferences/preferenceSettings";
+} from "@/shared/profile/preferences/preferenceSettings";
 import { StorageService } from "@/shared/storage";
 
 // The steps a member's submission shares between "/drop_resume" and "/drop_resume_missing".

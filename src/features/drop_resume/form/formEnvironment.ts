@@ -5,7 +5,7 @@ import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { AuthEnvironmentHolder } from "@/features/auth";
 import { validatePhoneNumber } from "@/features/auth/logic/phoneRules";
 import { completeSignIn } from "@/features/auth/session/signInSteps";
-import { LookupRepository, ProfileRepository } from "@/features/profile";
+import { LookupRepository, ProfileRepository } from "@/shared/profile";
 import { StorageService } from "@/shared/storage";
 import { showErrorSnackbar } from "@/ui";
 import { pickResumeDocument } from "../data/dropResumeEnvironment";

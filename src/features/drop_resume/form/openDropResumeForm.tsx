@@ -1,6 +1,6 @@
 import { container, findNavigator } from "@/core/framework";
 import type { CompanyDetails } from "@/core/models";
-import { LookupRepository } from "@/features/profile";
+import { LookupRepository } from "@/shared/profile";
 import { showAppDialog } from "@/ui";
 import { DropResumeArgs, DropResumeEntryKind, DropResumeTagType } from "../data/dropResumeRecords";
 import { FALLBACK_COUNTRIES } from "../logic/formOptions";

@@ -3,10 +3,10 @@ import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { matchedJobSteps } from "@/features/apply";
 import { jobSearchEnvironment } from "@/features/job_search";
-import { LookupRepository, readStoredProfile } from "@/features/profile";
 import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
 import { openJobCard, searchJobsByTag } from "@/shared/jobCard/jobListActions";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
+import { LookupRepository, readStoredProfile } from "@/shared/profile";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
 import { StorageService } from "@/shared/storage";

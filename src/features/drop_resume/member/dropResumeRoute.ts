@@ -10,7 +10,7 @@ import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { NoInternetConnection } from "@/core/network/errors/apiException";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
-import { LookupRepository, ProfileRepository, readStoredProfile } from "@/features/profile";
+import { LookupRepository, ProfileRepository, readStoredProfile } from "@/shared/profile";
 import { openKeptResume } from "@/shared/resumes/keptResume";
 import { StorageService } from "@/shared/storage";
 import { runWithLoadingOverlay, showConnectionErrorSheet, showErrorSheet, showSuccessSnackbar } from "@/ui";

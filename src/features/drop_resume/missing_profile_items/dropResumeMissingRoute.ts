@@ -2,7 +2,7 @@ import { container, findAppSignals, findNavigator, type RouteContext } from "@/c
 import { changeProfileRequestFromProfile, copyChangeProfileRequest } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
-import { LookupRepository, ProfileRepository, readStoredProfile } from "@/features/profile";
+import { LookupRepository, ProfileRepository, readStoredProfile } from "@/shared/profile";
 import { StorageService } from "@/shared/storage";
 import { showConnectionErrorSheet, showErrorSheet, showLoadingDialog } from "@/ui";
 import {

@@ -1,6 +1,6 @@
 import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
 import { WebDocumentPicker } from "@/core/platform/documentPicker";
-import { ProfileRepository, readStoredProfile } from "@/features/profile";
+import { ProfileRepository, readStoredProfile } from "@/shared/profile";
 import { StorageService } from "@/shared/storage";
 import { dropResumeDataSource, logDropResumeEvent } from "../data/dropResumeEnvironment";
 import { ResumeUploadController } from "./ResumeUploadController";

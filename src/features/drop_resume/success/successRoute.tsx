@@ -10,9 +10,9 @@ import {
   recordAppliedJobs,
 } from "@/features/apply";
 import { LoginNowPrompt, registrationPrefillStore } from "@/features/auth";
-import { readStoredProfile } from "@/features/profile";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { searchJobsByKeyword } from "@/shared/jobCard/jobListActions";
+import { readStoredProfile } from "@/shared/profile";
 import { StorageService } from "@/shared/storage";
 import { showAppBottomSheet } from "@/ui";
 import { dropResumeDataSource } from "../data/dropResumeEnvironment";

@@ -5,7 +5,7 @@ import { NoInternetConnection } from "@/core/network/errors/apiException";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { logger } from "@/core/platform/logger";
 import { TrackingService } from "@/core/tracking/trackingService";
-import { LookupRepository } from "@/features/profile";
+import { LookupRepository } from "@/shared/profile";
 import { StorageService } from "@/shared/storage";
 import { showConnectionErrorSheet, showErrorSheet } from "@/ui";
 import {

@@ -8,9 +8,9 @@ import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsSe
 import { TrackingService } from "@/core/tracking/trackingService";
 import { AuthHandovers } from "@/features/auth";
 import { jobSearchEnvironment, subscribeJobAlert } from "@/features/job_search";
-import { LookupRepository, ProfileRepository } from "@/features/profile";
-import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
 import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
+import { LookupRepository, ProfileRepository } from "@/shared/profile";
+import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { StorageKeys, StorageService } from "@/shared/storage";
 import type { OnboardingPorts } from "../new_onboarding/onboardingPorts";
 import { EndorsedSkillsDataSource } from "./endorsedSkillsDataSource";

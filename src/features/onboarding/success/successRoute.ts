@@ -3,7 +3,7 @@ import { appLanguageCodeOrEnglish, translateKey } from "@/core/i18n";
 import { isAutoNavigationPayload } from "@/features/auth";
 import { MainScreenController, MainTab } from "@/features/home";
 import { searchJobs } from "@/features/job_search";
-import { readStoredProfile } from "@/features/profile";
+import { readStoredProfile } from "@/shared/profile";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { findStorageService } from "@/shared/storage/findStorageService";
 import { holdAutoNavigation, logOnboardingEvent } from "../data/onboardingEnvironment";

@@ -1,7 +1,7 @@
 import { container } from "@/core/framework";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
-import { ProfileRepository } from "@/features/profile/data/profileRepository";
 import { FlavorConfig } from "@/shared/config";
+import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { StorageKeys, StorageService } from "@/shared/storage";
 import { ProfileHubDataSource } from "./profileHubDataSource";
 

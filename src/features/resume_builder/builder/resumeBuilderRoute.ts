@@ -1,7 +1,7 @@
 import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { LookupRepository, readStoredProfile } from "@/features/profile";
 import { findEndorsementDataSource } from "@/features/profile_hub/endorsements/endorsementServices";
+import { LookupRepository, readStoredProfile } from "@/shared/profile";
 import { ScreenNotAvailablePage } from "@/shared/routes/ScreenNotAvailablePage";
 import { findStorageService } from "@/shared/storage";
 import { ResumeBuilderController } from "./ResumeBuilderController";

@@ -7,8 +7,8 @@ import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testin
 import { FileDownloads, LocalFileDownloads } from "@/core/platform/fileDownloads";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
 import { publicResumeFileId, publicResumePdfPorts, viewResumePdf } from "@/features/apply";
-import { storeProfile } from "@/features/profile";
 import { ApiCredentialConfig, buildFlavorConfig, FlavorConfig } from "@/shared/config";
+import { storeProfile } from "@/shared/profile";
 import { initTypedBoxes, openStorageServices, StorageService } from "@/shared/storage";
 import { generateProfileResumeFile } from "./resumeBuilderService";
 

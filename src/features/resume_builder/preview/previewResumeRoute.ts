@@ -5,7 +5,7 @@ import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { MainScreenController, MainTab } from "@/features/home";
-import { readStoredProfile } from "@/features/profile";
+import { readStoredProfile } from "@/shared/profile";
 import { findStorageService } from "@/shared/storage";
 import { runWithLoadingOverlay, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { resumeBuilderService } from "../data/resumeBuilderService";

@@ -1,8 +1,8 @@
 import { container, findNavigator } from "@/core/framework";
 import { isValidPhoneNumber, translateKey } from "@/core/i18n";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
-import { readStoredProfile } from "@/features/profile/storedProfile";
 import { FlavorConfig } from "@/shared/config";
+import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { findStorageService } from "@/shared/storage/findStorageService";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { isValidContactEmail } from "@/ui/validation/validators";

@@ -5,9 +5,9 @@ import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network
 import { logger } from "@/core/platform/logger";
 import { CompanyButtonEventParams, EmptyEventParams } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsEvent, logButtonClick } from "@/core/tracking/analyticsService";
-import { preferenceSettingsRepository } from "@/features/profile/preferences/preferenceSettings";
-import { readStoredProfile } from "@/features/profile/storedProfile";
 import { FlavorConfig } from "@/shared/config";
+import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
+import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import { AppPorts } from "@/shared/startup/appPorts";
 import { StorageKeys, StorageService } from "@/shared/storage";

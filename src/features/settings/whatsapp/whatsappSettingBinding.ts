@@ -2,7 +2,7 @@ import { container } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { PREFERENCE_SETTINGS_KEY, readStoredPreferenceSettings } from "@/core/models";
 import { errorMessageOf } from "@/core/network";
-import { readStoredProfile } from "@/features/profile/storedProfile";
+import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { StorageService } from "@/shared/storage";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";

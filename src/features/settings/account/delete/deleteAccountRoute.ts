@@ -1,7 +1,7 @@
 import { container } from "@/core/framework";
 import type { RouteContext } from "@/core/framework/navigation/routeDefinition";
-import { readStoredProfile } from "@/features/profile/storedProfile";
 import { FlavorConfig } from "@/shared/config";
+import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { StorageService } from "@/shared/storage";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";

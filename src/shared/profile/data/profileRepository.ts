@@ -6,7 +6,7 @@ import {
   type ProfileStore,
   readStoredProfile,
   storeProfile,
-} from "../storedProfile";
+} from "@/shared/profile/storedProfile";
 import type { ProfileDataSource } from "./profileDataSource";
 
 /** Measures a call; the app passes the performance tracer's `tracePerformance`. */

@@ -17,7 +17,7 @@ import {
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { LocalPerformanceMonitor, type PerformanceTrace } from "@/core/platform/performance";
 import type { AnalyticsEvent, ApiErrorEventParams } from "@/core/tracking";
-import { readStoredProfile, STORED_PROFILE_KEY } from "../storedProfile";
+import { readStoredProfile, STORED_PROFILE_KEY } from "@/shared/profile/storedProfile";
 import { ProfileDataSource } from "./profileDataSource";
 import { ProfileRepository } from "./profileRepository";
 import { UpdateProfileErrorReporter } from "./updateProfileErrorReport";
