@@ -38,13 +38,13 @@ export const CompanyTabAppBar = observer(function CompanyTabAppBar(props: {
     >
       <div style={{ flex: 1 }}>
         <SearchInputBox
-          value={c.searchText.value}
+          value={c.search.searchText.value}
           hint={translateKey("company.menu.search.hint")}
           testId="company-search-field"
-          onTap={() => c.logSearchBarTap()}
-          onChange={(text) => c.setCompanySearchText(text)}
-          onSubmit={(text) => void c.onSearchSubmitted(text)}
-          onFocusChange={(focused) => c.onSearchFocusChanged(focused)}
+          onTap={() => c.search.logSearchBarTap()}
+          onChange={(text) => c.search.setCompanySearchText(text)}
+          onSubmit={(text) => void c.search.onSearchSubmitted(text)}
+          onFocusChange={(focused) => c.search.onSearchFocusChanged(focused)}
         />
       </div>
       {props.actions.map((action) => (

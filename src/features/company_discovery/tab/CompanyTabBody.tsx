@@ -61,12 +61,12 @@ const CompanyTabContent = observer(function CompanyTabContent(props: { c: Compan
       </div>
       <div style={{ position: "absolute", top: 0, left: 0, right: 0 }}>
         <CompanySuggestionPanel
-          focused={c.searchFieldFocused.value}
-          typed={c.searchText.value}
-          suggestions={c.suggestions.value}
-          recentSearches={c.recentSearches.value}
-          onSuggestion={(suggestion) => void c.openCompanySuggestion(suggestion)}
-          onRecent={(text) => void c.openRecentCompanySearch(text)}
+          focused={c.search.searchFieldFocused.value}
+          typed={c.search.searchText.value}
+          suggestions={c.search.suggestions.value}
+          recentSearches={c.search.recentSearches.value}
+          onSuggestion={(suggestion) => void c.search.openCompanySuggestion(suggestion)}
+          onRecent={(text) => void c.search.openRecentCompanySearch(text)}
         />
       </div>
     </div>

@@ -304,7 +304,7 @@ describe("suggestion panel taps", () => {
     async (_n, search) => {
       const searchCompaniesByTerm = vi.fn(search);
       const { c, deps } = setUpCompanyTab({ searchCompaniesByTerm });
-      await c.openCompanySuggestion(suggestion("  Alam Logistics ", "alam-logistics"));
+      await c.search.openCompanySuggestion(suggestion("  Alam Logistics ", "alam-logistics"));
       expect(searchCompaniesByTerm).toHaveBeenCalledWith("Alam Logistics");
       expect(deps.openRoute).toHaveBeenCalledWith(
         "/company_details",
@@ -328,7 +328,7 @@ describe("suggestion panel taps", () => {
         return found;
       },
     });
-    await c.openRecentCompanySearch(" alam logistics ");
+    await c.search.openRecentCompanySearch(" alam logistics ");
     expect(vi.mocked(deps.openRoute).mock.calls[0]?.[0]).toBe(route);
   });
 });

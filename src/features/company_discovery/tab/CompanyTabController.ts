@@ -1,7 +1,6 @@
-import { BaseController, type OwnedTimer } from "@/core/framework";
+import { BaseController } from "@/core/framework";
 import { shuffled } from "@/core/models";
 import { type ErrorState, mapErrorToState } from "@/core/network/errors/mapErrorToState";
-import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import {
   ALL_LOCATIONS,
   type CompanyFilterOption,
@@ -14,12 +13,12 @@ import {
   sortRequestValue,
 } from "../data/filters";
 import type { UnboxingCompany } from "../data/mediaRecords";
+import { CompanyTabSearch } from "./CompanyTabSearch";
 import { CompanySections } from "./companySections";
 import { type CompanyOpenData, type CompanyTabDeps, companyOpenData } from "./companyTabPorts";
 
 export const UNBOXING_PAGE_SIZE = 20;
 const LOGO_COUNT = 30;
-const SUGGESTION_DELAY_MS = 300;
 
 /** The header's logos when the popular "top" list cannot give them. */
 export const builtInLogoNames: readonly string[] = [
@@ -55,11 +54,6 @@ export type CompanyListSource = "activeHiring" | "popular" | "ranking";
  * impressions already sent. It lives as long as the main screen.
  */
 export class CompanyTabController extends BaseController {
-  readonly suggestions = this.observable<readonly CompanySuggestion[]>([]);
-  readonly recentSearches = this.observable<readonly string[]>([]);
-  readonly searchFieldFocused = this.observable(false);
-  /** The tab's search text as the bar shows it. */
-  readonly searchText = this.observable("");
   readonly logoUrls = this.observable<readonly string[]>([]);
   readonly pageState = this.observable<CompanyTabPageState>("initial");
   readonly selectedView = this.observable(0);
@@ -77,15 +71,16 @@ export class CompanyTabController extends BaseController {
   industryOptions: readonly CompanyFilterOption[] = [];
   readonly impressionCompanyIds = new Set<number>();
   readonly sections: CompanySections;
+  /** The search bar: its text, suggestions and recent searches. */
+  readonly search: CompanyTabSearch;
   private unboxingGeneration = 0;
-  private suggestionRun = 0;
-  private suggestionTimer: OwnedTimer | undefined;
   private sectionsStarted = false;
 
   constructor(readonly deps: CompanyTabDeps) {
     super();
     this.unboxingIndustry = this.allOption();
     this.sections = this.own(new CompanySections(this));
+    this.search = this.own(new CompanyTabSearch(this));
   }
 
   protected override onInit(): void {
@@ -513,114 +508,6 @@ export class CompanyTabController extends BaseController {
       company_id: String(id),
       company_name: name,
       document_id: newCompanyId,
-      screen_name: "company_search_screen",
-    });
-  }
-
-  // --- Search field ---
-
-  /** Every change of the bar's text: suggestions from 3 characters on, 300 ms after the last change. */
-  setCompanySearchText(text: string): void {
-    this.searchText.set(text);
-    const trimmed = text.trim();
-    this.suggestionTimer?.cancel();
-    const run = ++this.suggestionRun;
-    if (trimmed.length < 3) {
-      this.suggestions.set([]);
-      return;
-    }
-    this.suggestionTimer = this.after(SUGGESTION_DELAY_MS, () => void this.loadSuggestions(trimmed, run));
-  }
-
-  private async loadSuggestions(text: string, run: number): Promise<void> {
-    try {
-      const found = await this.deps.fetchCompanySuggestions(text);
-      if (run === this.suggestionRun && !this.isClosed) this.suggestions.set(found);
-    } catch {
-      if (run === this.suggestionRun && !this.isClosed) this.suggestions.set([]);
-    }
-  }
-
-  onSearchFocusChanged(focused: boolean): void {
-    this.searchFieldFocused.set(focused);
-    if (!focused || this.searchText.value.trim() !== "") return;
-    if (this.recentSearches.value.length === 0) void this.reloadRecentSearches();
-    this.suggestions.set([]);
-  }
-
-  async reloadRecentSearches(): Promise<void> {
-    if (!this.deps.isSignedIn()) return;
-    try {
-      const recent = await this.deps.repository.fetchRecentCompanySearches();
-      if (!this.isClosed) this.recentSearches.set(recent);
-    } catch {
-      if (!this.isClosed) this.recentSearches.set([]);
-    }
-  }
-
-  private clearSearchText(): void {
-    this.suggestionTimer?.cancel();
-    this.suggestionRun++;
-    this.searchText.set("");
-    this.suggestions.set([]);
-  }
-
-  /** Submitting the bar: a text that is not blank opens the company search. */
-  onSearchSubmitted(text: string): Promise<void> {
-    const trimmed = text.trim();
-    if (trimmed === "") return Promise.resolve();
-    return this.openCompanySearchPage(trimmed);
-  }
-
-  async openCompanySearchPage(text: string, buttonName?: string): Promise<void> {
-    this.clearSearchText();
-    this.searchFieldFocused.set(false);
-    await this.deps
-      .openRoute("/company/search", { compSearchText: text, compSearchButtonName: buttonName ?? null })
-      .catch(() => undefined);
-    void this.reloadRecentSearches();
-    if (this.selectedView.value === 0) {
-      this.resetCompanyImpressions();
-      this.sections.refreshAllCompaniesView();
-    }
-  }
-
-  async openCompanySuggestionDetails(slug: string, fromSuggestion = true): Promise<void> {
-    this.clearSearchText();
-    this.searchFieldFocused.set(false);
-    await this.openCompanyDetails({
-      PAGE_BEFORE: "company",
-      COMPANY_DATA: companyOpenData({ slug }),
-      BUTTON_NAME: fromSuggestion ? "company_search_suggestion_click" : "company_recent_search_click",
-    });
-    void this.reloadRecentSearches();
-  }
-
-  openCompanySuggestion(suggestion: CompanySuggestion): Promise<void> {
-    this.searchText.set(suggestion.name.trim());
-    void this.deps.searchCompaniesByTerm(suggestion.name.trim()).catch(() => undefined);
-    return this.openCompanySuggestionDetails(suggestion.slug, true);
-  }
-
-  /** A recent search opens the company whose name it is, else the company search for it. */
-  async openRecentCompanySearch(text: string): Promise<void> {
-    const trimmed = text.trim();
-    this.searchText.set(trimmed);
-    let match: CompanySuggestion | undefined;
-    try {
-      const found = await this.deps.fetchCompanySuggestions(trimmed);
-      match = found.find((s) => s.name.trim().toLowerCase() === trimmed.toLowerCase());
-    } catch {
-      match = undefined;
-    }
-    if (match) await this.openCompanySuggestionDetails(match.slug, false);
-    else await this.openCompanySearchPage(trimmed, "company_recent_search_click");
-  }
-
-  /** The tab's search bar was tapped. */
-  logSearchBarTap(): void {
-    this.deps.logEvent("component_click", {
-      component_name: "company_home_search_bar",
       screen_name: "company_search_screen",
     });
   }
