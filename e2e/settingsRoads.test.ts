@@ -64,7 +64,7 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     expect(app.errors).toEqual([]);
   });
 
-  it("turns WhatsApp notifications on, kept across visits, and sends feedback", async () => {
+  it("turns WhatsApp notifications on, kept across visits, turns a company alert off and sends feedback", async () => {
     app = await openApp();
     const page = app.page;
     await signInFromProfileTab(page);
@@ -93,6 +93,28 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     await back(page, "settings-page");
     await onScreen(page, "settings-whatsapp").click();
     await page.locator(`${VISIBLE_PAGE} [data-testid="whatsapp-switch"][data-on="true"]`).waitFor();
+    await back(page, "settings-page");
+
+    // A company alert is turned off from the settings' company alerts row, after its question.
+    await page.evaluate(() => {
+      (
+        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+      ).authTestHooks.open("/company_details", { COMPANY_DATA: { slug: "maju-logistics" } });
+    });
+    const follow = onScreen(page, "company-follow-button");
+    await follow.filter({ hasText: /^Follow$/ }).click({ timeout: 30_000 });
+    await page.locator('[data-testid="company-followed-ok"]').click({ timeout: 15_000 });
+    await follow.filter({ hasText: "Following" }).waitFor();
+    await back(page, "settings-page");
+    await onScreen(page, "settings-company-alerts").click();
+    await waitForScreen(page, "company-alert-page");
+    const alert = onScreen(page, "company-alert-row").filter({ hasText: "Maju Logistics" });
+    await alert.waitFor({ timeout: 30_000 });
+    await alert.locator('input[type="checkbox"]').click();
+    await page.locator('[data-testid="company-alert-off"]').getByRole("button", { name: "Turn off" }).click();
+    await expect
+      .poll(() => alert.locator('input[type="checkbox"]').isChecked(), { timeout: 15_000 })
+      .toBe(false);
     await back(page, "settings-page");
 
     await onScreen(page, "settings-contact-us").click();
