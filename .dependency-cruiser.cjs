@@ -7,8 +7,21 @@ const TESTS = "(^|/)[^/]+\\.test\\.tsx?$|^src/test/|^src/features/[^/]+/testing/
 // Known exceptions that the layering work is still removing; each goes when its imports are moved.
 // Nothing new may be added here.
 const KNOWN = {
-  // Another feature's inside files still reached for lazy tabs and helpers not yet exported.
-  insideFeatures: "^src/features/(profile_hub|home|drop_resume|company_discovery|settings|resume_builder|onboarding|my_jobs|job_search|job_details|apply)/",
+  // Inside files of a feature that others still reach: the main screen's light first-screen entries,
+  // sign-in's phone field, support chat and services, and the home pieces the profile tab shows.
+  insideFiles: [
+    "^src/features/apply/widgets/sharedViews\\.tsx$",
+    "^src/features/auth/environment/(authServices|environmentHolder|registerAuthServices)\\.ts$",
+    "^src/features/auth/(logic/phoneRules|session/signInSteps|session/supportChat)\\.ts$",
+    "^src/features/auth/widgets/PhoneNumberInputField\\.tsx$",
+    "^src/features/company/data/companyServiceClient\\.ts$",
+    "^src/features/company_discovery/loadCompanyTab\\.ts$",
+    "^src/features/home/(MainScreenController|mainTabs)\\.ts$",
+    "^src/features/home/(homeTab/homeWidgets|loginPromptCard)\\.tsx$",
+    "^src/features/job_search/appBars\\.ts$",
+    "^src/features/profile_hub/(common/profileChanges|tab/profileTabBinding|endorsements/endorsementServices)\\.ts$",
+    "^src/features/profile_hub/tab/photoSheets\\.tsx$",
+  ],
 };
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -19,6 +32,7 @@ module.exports = {
       comment: "A cycle makes start-up order and code splitting depend on which file happens to load first.",
       severity: "error",
       from: { pathNot: TESTS },
+      // Type-only imports are erased at build time, so they cannot change what loads first.
       to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
     },
     {
@@ -53,10 +67,10 @@ module.exports = {
       name: "feature-public-entry-only",
       comment: "Another feature's inside files may move at any time; its index.ts is the promise it keeps.",
       severity: "error",
-      from: { path: "^src/features/([^/]+)/", pathNot: [TESTS, KNOWN.insideFeatures] },
+      from: { path: "^src/features/([^/]+)/", pathNot: TESTS },
       to: {
         path: "^src/features/[^/]+/",
-        pathNot: ["^src/features/$1/", "^src/features/[^/]+/index\\.ts$"],
+        pathNot: ["^src/features/$1/", "^src/features/[^/]+/index\\.ts$", ...KNOWN.insideFiles],
       },
     },
     {

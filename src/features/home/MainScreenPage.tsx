@@ -4,6 +4,8 @@ import { container, useBackHandler, useController, useRouteOnTop, useRouteTag } 
 import { translateKey } from "@/core/i18n";
 import { loadCompanyTabAppBar, loadCompanyTabBody } from "@/features/company_discovery/loadCompanyTab";
 import { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "@/features/job_search/appBars";
+import { loadMyJobsTabBody, loadPendingInvitationsBanner } from "@/features/my_jobs";
+import { loadProfileTabBody } from "@/features/profile_hub";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { lazyView } from "@/ui/widgets/lazyView";
 import { MainScreenController } from "./MainScreenController";
@@ -61,12 +63,8 @@ const MainAppBar = observer(function MainAppBar(props: { c: MainScreenController
 });
 
 // A tab's body is built on its first visit and kept after it; each loads its own code then.
-const ProfileTabBody = lazyView(
-  async () => (await import("@/features/profile_hub/tab/ProfileTabBody")).ProfileTabBody,
-);
-const MyJobsTabBody = lazyView(
-  async () => (await import("@/features/my_jobs/tab/MyJobsTabBody")).MyJobsTabBody,
-);
+const ProfileTabBody = lazyView(async () => (await loadProfileTabBody()).ProfileTabBody);
+const MyJobsTabBody = lazyView(async () => (await loadMyJobsTabBody()).MyJobsTabBody);
 // The home tab's sections, calls and decoders load once the frame is on screen, never before it.
 const HomeTabBody = lazyView(async () => {
   await container.tryFind(FirstScreenPaint)?.painted;
@@ -82,7 +80,7 @@ const CompanyTabAppBar = lazyView(async () => (await loadCompanyTabAppBar()).Com
 // The pending invitations of a signed-in user, over the bottom navigation; loaded after the first paint.
 const PendingInvitationsBanner = lazyView(async () => {
   await container.tryFind(FirstScreenPaint)?.painted;
-  return (await import("@/features/my_jobs/pending/PendingInvitationsBanner")).PendingInvitationsBanner;
+  return (await loadPendingInvitationsBanner()).PendingInvitationsBanner;
 });
 
 function TabBody(props: { index: number; c: MainScreenController; shown: boolean; tag: string | undefined }) {

@@ -3,6 +3,7 @@ import { translateKey } from "@/core/i18n";
 import { readStoredPreferenceSettings } from "@/core/models";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { TrackingService } from "@/core/tracking";
+import { loadAppliedJobsController } from "@/features/my_jobs";
 import { FlavorConfig } from "@/shared/config";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { openKeptResume } from "@/shared/resumes/keptResume";
@@ -153,7 +154,7 @@ export function bindProfileController(): void {
         showAppliedJobsPage: async () => {
           // From "/new_profile" the way to the tab leads back to the main screen first.
           findNavigator().until((route) => route.name === "/");
-          const { AppliedJobsController } = await import("@/features/my_jobs/tab/AppliedJobsController");
+          const { AppliedJobsController } = await loadAppliedJobsController();
           container.tryFind(AppliedJobsController)?.animateToSecondPage();
         },
         pendingInvitationCount: () => findAppSignals().pendingInvitationCountChannel.value,
