@@ -701,6 +701,26 @@ async function unfollowCompany(session: FaultSession): Promise<void> {
   await session.page.locator('[data-testid="unfollow-dialog"] [data-testid="dialog-right"]').click();
 }
 
+/** The action button of a welcome campaign quest. */
+function campaignQuestAction(session: FaultSession, questId: number): Locator {
+  return session.page.locator(
+    `${VISIBLE_PAGE} [data-testid="campaign-quest"][data-quest-id="${questId}"] [data-testid="campaign-quest-action"]`,
+  );
+}
+
+/** The action button of a wallet voucher task. */
+function voucherTaskAction(session: FaultSession, taskId: number): Locator {
+  return session.page.locator(
+    `${VISIBLE_PAGE} [data-testid="wallet-voucher-task"][data-task-id="${taskId}"] [data-testid="wallet-voucher-task-action"]`,
+  );
+}
+
+// A one-pixel PNG the picture picker takes.
+const onePixelPng = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/4uVHtQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
 export const faultScreens: readonly FaultScreen[] = [
   ...settingsFaultScreens,
   {
@@ -1854,5 +1874,70 @@ export const faultScreens: readonly FaultScreen[] = [
       await applyToSelected(session);
     },
     success: (session) => session.screen("bulk-apply-applied"),
+  },
+  {
+    screen: "campaign welcome (signed in)",
+    signedIn: true,
+    calls: /\/gamify\/events/,
+    modes: FAULT_MODES,
+    reach: async () => {},
+    trigger: (session) => openRoute(session, "/events/welcome"),
+    retry: tryAgain,
+    success: (session) => session.screen("campaign-quests"),
+  },
+  {
+    screen: "campaign photo quest claim (signed in)",
+    signedIn: true,
+    calls: /\/gamify\/events/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/events/welcome");
+      await shown(session, "campaign-quests");
+    },
+    trigger: async (session) => {
+      await campaignQuestAction(session, 15).click();
+      const sources = session.overlay("campaign-picture-sources");
+      await session.page
+        .locator('[data-testid="photo-quest-sheet"], [data-testid="campaign-picture-sources"]')
+        .first()
+        .waitFor();
+      if (!(await sources.isVisible())) await session.overlay("photo-quest-change").click();
+      const chooser = session.page.waitForEvent("filechooser");
+      await session.overlay("campaign-picture-gallery").click();
+      await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: onePixelPng });
+      await session.overlay("photo-quest-submit").click();
+    },
+    // The photo went up before the claim failed: tapping the quest again only claims.
+    retry: (session) => campaignQuestAction(session, 15).click(),
+    success: (session) => session.overlay("campaign-congrats-dialog"),
+    unchanged: (session) => session.screen("campaign-ticket-counter"),
+  },
+  {
+    screen: "wallet (signed in)",
+    signedIn: true,
+    calls: /\/wallet\/balance/,
+    modes: FAULT_MODES,
+    reach: async () => {},
+    trigger: (session) => openRoute(session, "/wallet"),
+    retry: async (session) => {
+      for (const testId of ["wallet-home-ping-error", "wallet-home-voucher-error"])
+        await session.screen(testId).getByTestId("try-again-button").click();
+    },
+    success: (session) => session.screen("wallet-home-voucher"),
+  },
+  {
+    screen: "wallet voucher task claim (signed in)",
+    signedIn: true,
+    calls: /\/wallet\/daily-tasks$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/wallet");
+      await tap(session, "wallet-tab-2");
+      await voucherTaskAction(session, 32).waitFor();
+    },
+    trigger: (session) => voucherTaskAction(session, 32).click(),
+    retry: (session) => voucherTaskAction(session, 32).click(),
+    success: (session) => session.overlay("success-snackbar"),
+    unchanged: (session) => session.screen("wallet-vouchers"),
   },
 ];

@@ -60,7 +60,12 @@ describe("the daily task claim", () => {
       ["closed", "success profile.wallet.voucher.claim.success.title", "refresh profile", "reload wallet"],
     ],
     ["success without a message", [{ success: true, message: null }, ""], ["closed", "claim failed sheet"]],
-    ["a failure", [{ success: false, message: null }, "No internet"], ["closed", "claim failed sheet"]],
+    ["a refusal", [{ success: false, message: null }, ""], ["closed", "claim failed sheet"]],
+    [
+      "a call that did not go through says why",
+      [{ success: false, message: null }, "No internet"],
+      ["closed", "error No internet"],
+    ],
   ])("%s", async (_name, reply, expected) => {
     const { seen, contexts, ports } = setup({ reportWalletDailyTask: async () => reply });
     await claimDailyTaskStep(contexts, task, ports);

@@ -77,10 +77,15 @@ export async function claimDailyTaskStep(
   task: WalletTask,
   ports: WalletStepPorts,
 ): Promise<void> {
-  const [reply] = await ports.reportWalletDailyTask(task);
+  const [reply, failure] = await ports.reportWalletDailyTask(task);
   const success = reply.success === true;
   const message = reply.message ?? "";
   if (!closeThroughMounted(contexts)) return;
+  // A call that did not go through says why; the user can claim again.
+  if (failure !== "") {
+    ports.showError(failure);
+    return;
+  }
   if (success && message !== "") {
     ports.showSuccess(ports.translate("profile.wallet.voucher.claim.success.title"));
     ports.raiseProfileRefresh();

@@ -1,4 +1,11 @@
-import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
+import {
+  BaseController,
+  type LoadState,
+  loadIntoState as loadInto,
+  loadStateLoading,
+  type ObservableField,
+} from "@/core/framework";
+import { ApiException, mapErrorToState } from "@/core/network";
 import type {
   DailyTaskEvent,
   DailyTasksResponse,
@@ -101,6 +108,16 @@ export class WalletController extends BaseController {
     super();
   }
 
+  /** A load into its state; a failure is kept in the user's words, as the section shows it. */
+  private load<T>(state: ObservableField<LoadState<T>>, call: () => Promise<T>): Promise<void> {
+    return loadInto(state, () =>
+      call().catch((error: unknown) => {
+        const failure = mapErrorToState(error, (key) => this.deps.steps.translate(key));
+        throw new ApiException(failure.message, failure.code);
+      }),
+    );
+  }
+
   /** Called by the page while it is drawn; the returned function ends it. */
   markMounted(): () => void {
     this.mounted = true;
@@ -152,16 +169,16 @@ export class WalletController extends BaseController {
   }
 
   loadPingBalance(): Promise<void> {
-    return loadIntoState(this.pingBalanceState, () => this.deps.calls.fetchWalletBalance("ping"));
+    return this.load(this.pingBalanceState, () => this.deps.calls.fetchWalletBalance("ping"));
   }
 
   loadVoucherBalance(): Promise<void> {
-    return loadIntoState(this.voucherBalanceState, () => this.deps.calls.fetchWalletBalance("voucher"));
+    return this.load(this.voucherBalanceState, () => this.deps.calls.fetchWalletBalance("voucher"));
   }
 
   loadPingApplications(): Promise<void> {
     const generation = ++this.applicationsGeneration;
-    return loadIntoState(this.pingApplicationsState, async () => {
+    return this.load(this.pingApplicationsState, async () => {
       const reply = await this.deps.calls.fetchPingApplications(1);
       if (generation === this.applicationsGeneration && !this.isClosed) {
         this.pingApplications.set(reply.data ?? []);
@@ -176,7 +193,7 @@ export class WalletController extends BaseController {
     const generation = ++this.historyGeneration;
     return this.trackFirstPage(
       "history",
-      loadIntoState(this.historyState, async () => {
+      this.load(this.historyState, async () => {
         const reply = await this.deps.calls.fetchWalletHistory(1, this.deps.language());
         if (reply.success === true && generation === this.historyGeneration && !this.isClosed)
           this.history.set({ page: reply.page ?? 1, items: reply.history ?? [] });
@@ -189,7 +206,7 @@ export class WalletController extends BaseController {
     const generation = ++this.voucherHistoryGeneration;
     return this.trackFirstPage(
       "voucherHistory",
-      loadIntoState(this.voucherHistoryState, async () => {
+      this.load(this.voucherHistoryState, async () => {
         const reply = await this.deps.calls.fetchVoucherHistory(1, this.deps.language());
         if (reply.success === true && generation === this.voucherHistoryGeneration && !this.isClosed)
           this.voucherHistory.set({ page: reply.page ?? 1, items: reply.history ?? [] });
@@ -209,7 +226,7 @@ export class WalletController extends BaseController {
   loadDailyTasks(walletType: WalletType): Promise<void> {
     const state = walletType === "ping" ? this.pingTasksState : this.voucherTasksState;
     const list = walletType === "ping" ? this.pingTasks : this.voucherTasks;
-    return loadIntoState(state, async () => {
+    return this.load(state, async () => {
       const reply = await this.deps.calls.fetchDailyTasks(walletType, this.deps.language());
       if (!this.isClosed) list.set(reply.events ?? []);
       return reply;
@@ -217,7 +234,7 @@ export class WalletController extends BaseController {
   }
 
   loadDailyTaskWinners(): Promise<void> {
-    return loadIntoState(this.winnersState, async () => {
+    return this.load(this.winnersState, async () => {
       const reply = await this.deps.calls.fetchDailyTaskWinners();
       if (!this.isClosed) this.winners.set(reply.winners ?? []);
       return reply;
@@ -225,7 +242,7 @@ export class WalletController extends BaseController {
   }
 
   loadVoucherTerms(): Promise<void> {
-    return loadIntoState(this.voucherTermsState, () => this.deps.calls.fetchVoucherTerms());
+    return this.load(this.voucherTermsState, () => this.deps.calls.fetchVoucherTerms());
   }
 
   /** The voucher terms as last read; none before they came or when they could not be read. */

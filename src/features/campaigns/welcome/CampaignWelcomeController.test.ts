@@ -232,6 +232,27 @@ describe("a quest is saved, then claimed", () => {
     ]);
   });
 
+  it("a quest tapped again after its claim failed only claims", async () => {
+    let given = false;
+    const { c, calls, deps } = start({
+      claimEventTicket: async (id) => {
+        calls.push(`claim:${id}`);
+        return given;
+      },
+    });
+    await settle();
+    await c.startQuest(quest(17));
+    given = true;
+    const sheet = vi.spyOn(deps, "showQuestSheet");
+    await c.startQuest(quest(17));
+    expect(sheet).not.toHaveBeenCalled();
+    expect(calls.filter((call) => call.startsWith("save") || call.startsWith("claim"))).toEqual([
+      "save:resume",
+      "claim:17",
+      "claim:17",
+    ]);
+  });
+
   it("a double tap on submit claims once", async () => {
     const answer = deferred<boolean>();
     const { c, deps } = start({ claimEventTicket: vi.fn(() => answer.promise) });

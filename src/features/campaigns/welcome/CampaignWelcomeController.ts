@@ -262,6 +262,12 @@ export class CampaignWelcomeController extends BaseController {
   startQuest(quest: EventQuest): Promise<void> {
     const kind = questKindOf(quest);
     return this.submitOnce(`start:${quest.id ?? "none"}`, async () => {
+      // Saved by an earlier try whose claim did not go through: only the claim is tried again.
+      const saved = this.saved.get(quest.id ?? 22);
+      if (saved) {
+        await this.submitQuest(quest, saved);
+        return;
+      }
       switch (kind) {
         case "photo":
           return this.photoQuest(quest);
