@@ -574,6 +574,25 @@ describe("campaign icon state", () => {
     h.c.onHomeTabEntered();
     expect(h.c.showCampaignIcon.value).toBe(true);
   });
+
+  it("a ticket claimed on the campaign screen reads the campaign again", async () => {
+    let claimed: () => void = () => undefined;
+    const events = [
+      { id: 24, eventName: null, description: null, status: null, expirationDate: 1, isCompleted: true },
+    ];
+    let answer: typeof events = [];
+    const h = home({
+      fetchCampaignEvents: async () => answer,
+      watchTicketClaimed: (listener) => {
+        claimed = listener;
+        return () => undefined;
+      },
+    });
+    current = h.c;
+    answer = events;
+    claimed();
+    await vi.waitFor(() => expect(h.c.campaignEvents.value).toEqual(events));
+  });
 });
 
 describe("impressions", () => {

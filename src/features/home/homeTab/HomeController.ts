@@ -74,6 +74,8 @@ export class HomeController extends BaseController {
     // A visibility or profile change saved on another screen (the profile tab) shows here too.
     this.own(this.deps.watchProfileSaved(() => void this.work.loadPreferenceSettings()));
     this.own(this.deps.watchProfileRecheck(() => this.prompt.updateMissingProfileFields()));
+    // A ticket claimed on the campaign screen: the icon's campaign is read again.
+    this.own(this.deps.watchTicketClaimed(() => void this.loadCampaignEvents()));
     this.companies.start();
     void this.loadAnnouncementBanner();
     this.own(this.deps.watchAnnouncementChanges(() => void this.loadAnnouncementBanner()));

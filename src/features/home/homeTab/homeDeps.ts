@@ -78,6 +78,8 @@ export interface HomeDeps {
   readonly announceProfileSaved: () => void;
   /** Calls `listener` each time a screen saved the settings from now on; returns the unsubscribe. */
   readonly watchProfileSaved: (listener: () => void) => () => void;
+  /** Calls the listener after each campaign ticket claimed (`campaignTicketClaimedSignal`). */
+  readonly watchTicketClaimed: (listener: () => void) => () => void;
   /** 1 for Seltaro, 2 for Orvanta. */
   readonly platformId: number;
 }

@@ -227,6 +227,14 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
         else if (saved) listener();
       });
     },
+    watchTicketClaimed: (listener) => {
+      let first = true;
+      return findAppSignals().campaignTicketClaimedSignal.subscribe((claimed) => {
+        // The latest value comes at once; only later claims are news.
+        if (first) first = false;
+        else if (claimed) listener();
+      });
+    },
     platformId: flavor.platformId,
   };
   const controller = new HomeController(deps);

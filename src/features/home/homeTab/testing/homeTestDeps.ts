@@ -64,6 +64,7 @@ export function homeTestDeps(overrides: Partial<HomeDeps> = {}) {
     updatePreferenceSettings: async () => true,
     announceProfileSaved: () => undefined,
     watchProfileSaved: () => () => undefined,
+    watchTicketClaimed: () => () => undefined,
     platformId: 2,
     ...overrides,
   };
