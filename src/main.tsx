@@ -1,4 +1,5 @@
 import { type FirstFrame, showFirstFrame } from "@/app/firstFrame/firstFrame";
+import { brandFont } from "@/ui/theme/brandFont";
 
 async function startAfterFrame(rootElement: HTMLElement, frame: FirstFrame | undefined): Promise<void> {
   // The first paint comes from the frame; the app's code is fetched once it is on screen.
@@ -15,6 +16,8 @@ async function startAfterFrame(rootElement: HTMLElement, frame: FirstFrame | und
 async function main(): Promise<void> {
   const rootElement = document.getElementById("root");
   if (!rootElement) return;
+  // The bundled faces load beside the first frame; its text swaps into them once they arrive.
+  void brandFont.install();
   const frame = await showFirstFrame(rootElement);
   try {
     await startAfterFrame(rootElement, frame);

@@ -4,6 +4,7 @@ import { openHtmlLink } from "@/ui/html/HtmlContentView";
 import { limitParts, prepareSpanFragment, truncateFragment } from "@/ui/html/htmlSpans";
 import { domLineFitTest, type LineFitTest, largestFittingPrefix } from "@/ui/html/lineFit";
 import { renderSanitizedNodes } from "@/ui/html/renderHtml";
+import { useBrandFontReady } from "@/ui/theme/brandFont";
 
 export type TrimMode = "length" | "line";
 
@@ -52,12 +53,14 @@ export function ReadMoreHtmlText(props: ReadMoreHtmlTextProps) {
   const fragment = useMemo(() => (isHtml ? prepareSpanFragment(props.data) : null), [isHtml, props.data]);
   const plain = fragment ? (fragment.textContent ?? "") : props.data;
   const fitTest = props.fitTest ?? domLineFitTest;
+  const fontReady = useBrandFontReady();
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: lines are measured again in the brand font once it loads
   useLayoutEffect(() => {
     if (mode !== "line" || !ref.current) return;
     const fits = fitTest(ref.current, trimLines);
     setCut(lineModeCut(plain, delimiter + props.collapsedText, fits));
-  }, [mode, plain, trimLines, delimiter, props.collapsedText, fitTest]);
+  }, [mode, plain, trimLines, delimiter, props.collapsedText, fitTest, fontReady]);
 
   if (mode !== "length" && mode !== "line")
     throw new Error(`TrimMode type: ${String(mode)} is not supported`);

@@ -13,6 +13,7 @@ export interface TextStyle {
   readonly fontStyle?: string;
 }
 
+// "NotoSans" is the bundled brand font (see brandFont.ts); the rest only stand in while it loads.
 export const appFontFamily = '"NotoSans", "Noto Sans", Roboto, Arial, sans-serif';
 
 export function notoSans(fontSize: number, fontWeight = 400, color?: string): TextStyle {

@@ -10,6 +10,7 @@ import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
 import { useBrandColors } from "@/ui/theme/BrandThemeProvider";
+import { useBrandFontReady } from "@/ui/theme/brandFont";
 import { appColors, withOpacity } from "@/ui/theme/colors";
 import { appFontFamily, notoSans, type TextStyle } from "@/ui/theme/textStyles";
 import { canvasTextWidth, fitChips } from "@/ui/widgets/chipFit";
@@ -192,6 +193,8 @@ export function OverflowChipRow(props: {
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState<number | null>(null);
+  // Widths measured before the brand font loads are the fallback's: the row fits itself again then.
+  useBrandFontReady();
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;

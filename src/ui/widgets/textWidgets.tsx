@@ -9,6 +9,7 @@ import IconButton from "@mui/material/IconButton";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { uiText } from "@/ui/text/translate";
 import { useBrandColors } from "@/ui/theme/BrandThemeProvider";
+import { useBrandFontReady } from "@/ui/theme/brandFont";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans, type TextStyle } from "@/ui/theme/textStyles";
 
@@ -358,11 +359,12 @@ export function TextOverflowProbe(props: {
 }) {
   const ref = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is measured again
+  const fontReady = useBrandFontReady();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text, or the brand font once loaded, is measured again
   useLayoutEffect(() => {
     const element = ref.current;
     if (element) setOverflows(element.scrollWidth > element.clientWidth);
-  }, [props.text]);
+  }, [props.text, fontReady]);
   return (
     <>
       <span

@@ -1,0 +1,109 @@
+import latin400 from "@fontsource/noto-sans/files/noto-sans-latin-400-normal.woff2?url";
+import latin500 from "@fontsource/noto-sans/files/noto-sans-latin-500-normal.woff2?url";
+import latin600 from "@fontsource/noto-sans/files/noto-sans-latin-600-normal.woff2?url";
+import latin700 from "@fontsource/noto-sans/files/noto-sans-latin-700-normal.woff2?url";
+import latinExt400 from "@fontsource/noto-sans/files/noto-sans-latin-ext-400-normal.woff2?url";
+import latinExt500 from "@fontsource/noto-sans/files/noto-sans-latin-ext-500-normal.woff2?url";
+import latinExt600 from "@fontsource/noto-sans/files/noto-sans-latin-ext-600-normal.woff2?url";
+import latinExt700 from "@fontsource/noto-sans/files/noto-sans-latin-ext-700-normal.woff2?url";
+import { useSyncExternalStore } from "react";
+
+// The brand font ships inside the app (never fetched from a font host): its faces are files of the
+// build, registered under the family name the styles use. Text widths measured before the faces load
+// would be the fallback font's, so measuring widgets wait for `useBrandFontReady`.
+
+export const BRAND_FONT_FAMILY = "NotoSans";
+
+const LATIN =
+  "U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F," +
+  "U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD";
+const LATIN_EXT =
+  "U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF," +
+  "U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF";
+
+export interface BrandFontFace {
+  readonly weight: "400" | "500" | "600" | "700";
+  readonly url: string;
+  readonly unicodeRange: string;
+  /** Loaded at once: the Latin faces draw nearly every text; the extended ones load when a text needs them. */
+  readonly eager: boolean;
+}
+
+export const brandFontFaces: readonly BrandFontFace[] = [
+  { weight: "400", url: latin400, unicodeRange: LATIN, eager: true },
+  { weight: "500", url: latin500, unicodeRange: LATIN, eager: false },
+  { weight: "600", url: latin600, unicodeRange: LATIN, eager: false },
+  { weight: "700", url: latin700, unicodeRange: LATIN, eager: true },
+  { weight: "400", url: latinExt400, unicodeRange: LATIN_EXT, eager: false },
+  { weight: "500", url: latinExt500, unicodeRange: LATIN_EXT, eager: false },
+  { weight: "600", url: latinExt600, unicodeRange: LATIN_EXT, eager: false },
+  { weight: "700", url: latinExt700, unicodeRange: LATIN_EXT, eager: false },
+];
+
+/** What installing the faces needs of the page: the browser's FontFace and document.fonts. */
+export interface FontTarget {
+  create(family: string, source: string, descriptors: FontFaceDescriptors): { load(): Promise<unknown> };
+  add(face: unknown): void;
+}
+
+function browserFontTarget(): FontTarget | undefined {
+  if (typeof document === "undefined" || typeof FontFace === "undefined" || !document.fonts) return undefined;
+  return {
+    create: (family, source, descriptors) => new FontFace(family, source, descriptors),
+    add: (face) => document.fonts.add(face as FontFace),
+  };
+}
+
+/** The brand font's installation: once per page, with listeners told when its main faces are usable. */
+export interface BrandFont {
+  /**
+   * Registers the faces and loads the main ones; settles once they are usable (or failed to load: text
+   * then stays in the fallback font and is measured in it). Installs once.
+   */
+  install(target?: FontTarget): Promise<void>;
+  /** Whether the main faces have loaded (or will not): widths measured now are final. */
+  isReady(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createBrandFont(): BrandFont {
+  let ready = false;
+  let installing: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+  const markReady = () => {
+    ready = true;
+    for (const listener of listeners) listener();
+  };
+  return {
+    install(target = browserFontTarget()) {
+      if (installing) return installing;
+      const loads: Promise<unknown>[] = [];
+      for (const face of target ? brandFontFaces : []) {
+        const fontFace = target?.create(BRAND_FONT_FAMILY, `url("${face.url}") format("woff2")`, {
+          weight: face.weight,
+          style: "normal",
+          display: "swap",
+          unicodeRange: face.unicodeRange,
+        });
+        if (!fontFace) continue;
+        target?.add(fontFace);
+        if (face.eager) loads.push(fontFace.load());
+      }
+      installing = Promise.allSettled(loads).then(markReady);
+      return installing;
+    },
+    isReady: () => ready,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** The page's brand font, installed by the entry before the first frame draws. */
+export const brandFont: BrandFont = createBrandFont();
+
+/** A component measuring text re-renders through this once the brand font is ready. */
+export function useBrandFontReady(font: BrandFont = brandFont): boolean {
+  return useSyncExternalStore(font.subscribe, font.isReady, font.isReady);
+}
