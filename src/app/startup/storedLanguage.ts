@@ -1,5 +1,5 @@
 import { supportedLocales } from "@/core/i18n/i18nSettings";
-import { StorageKeys, type StorageService } from "@/shared/storage";
+import { readStoredAppLocale, type StorageService } from "@/shared/storage";
 
 export interface StartLocale {
   readonly languageCode: string;
@@ -15,8 +15,7 @@ export const DEFAULT_START_LOCALE: StartLocale = { languageCode: "en", countryCo
 
 /** The language record the user chose, or none. */
 export function readStoredLanguage(storage: Pick<StorageService, "readStoredValue">): StoredLanguage | null {
-  const value = storage.readStoredValue<unknown>(StorageKeys.settingLanguage);
-  return typeof value === "object" && value !== null ? (value as StoredLanguage) : null;
+  return readStoredAppLocale(storage);
 }
 
 const nonEmpty = (text: string | null | undefined): text is string => typeof text === "string" && text !== "";

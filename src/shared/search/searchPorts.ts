@@ -1,4 +1,5 @@
 import type { BaseProfileResponseV3, JobSearchResponse } from "@/core/models";
+import { readStoredAppLocale } from "@/shared/storage/appLocale";
 import type { SearchMetricEvent } from "./searchMetrics";
 
 /** The parameter maps of analytics events: texts and numbers only. */
@@ -54,14 +55,7 @@ export function readStoredProfile(
 
 /** The stored app language code, "en" when none is stored. */
 export function storedLanguageCode(store: Pick<SearchStore, "readStoredValue">): string {
-  const stored = store.readStoredValue<unknown>("setting_language");
-  if (typeof stored === "string" && stored !== "") return stored.split(/[-_]/)[0];
-  if (stored && typeof stored === "object") {
-    const code =
-      (stored as Record<string, unknown>).languageCode ?? (stored as Record<string, unknown>).language;
-    if (typeof code === "string" && code !== "") return code;
-  }
-  return "en";
+  return readStoredAppLocale(store)?.languageCode ?? "en";
 }
 
 /** A home banner of the result list; its record belongs to the home screen. */

@@ -1,3 +1,4 @@
+export { readStoredAppLocale, type StoredAppLocale, storeAppLocale } from "./appLocale";
 export type { Box, BoxKey, DamageHandler } from "./boxStore";
 export { BoxStore } from "./boxStore";
 export { findStorageService } from "./findStorageService";

@@ -7,6 +7,7 @@ import {
 } from "@/core/framework";
 import type { JobSearchResponse, JSHit } from "@/core/models";
 import { ApiException, ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
+import { storedLanguageCode } from "@/shared/search/searchPorts";
 import {
   type CompanyDetails,
   type CompanyProfileResponse,
@@ -119,13 +120,7 @@ export class CompanyDetailsController extends BaseController {
   }
 
   get languageCode(): string {
-    const stored = this.deps.store.readStoredValue<unknown>("setting_language");
-    if (typeof stored === "string" && stored !== "") return stored.split(/[-_]/)[0];
-    if (stored && typeof stored === "object") {
-      const code = (stored as Record<string, unknown>).languageCode;
-      if (typeof code === "string" && code !== "") return code;
-    }
-    return "en";
+    return storedLanguageCode(this.deps.store);
   }
 
   /** Whether `run` is the page's newest opening and the page is still open. */

@@ -2,12 +2,11 @@ import { autorun } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { AppTranslations, appLanguageCodeOrEnglish, translateKey } from "@/core/i18n";
 import { NoInternetConnection } from "@/core/network";
-import { StorageKeys } from "@/shared/storage";
+import { readStoredAppLocale, StorageKeys, storeAppLocale } from "@/shared/storage";
 import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
 import type { SettingsStatusResponse } from "../data/settings.decoders";
 import { LanguageController } from "./LanguageController";
 import { languageOptionsOf } from "./languageOptions";
-import { readStoredAppLocale, storeAppLocale } from "./languageStore";
 
 const tables: Record<string, Record<string, string>> = {
   en_US: { settings: "Settings", errorMsg: "Something went wrong" },

@@ -2,13 +2,12 @@ import { container } from "@/core/framework";
 import { AppTranslations, appLanguageCodeOrEnglish, translateKey } from "@/core/i18n";
 import { errorMessageOf } from "@/core/network";
 import { FlavorConfig } from "@/shared/config";
-import { StorageService } from "@/shared/storage";
+import { readStoredAppLocale, StorageService, storeAppLocale } from "@/shared/storage";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { settingsDataSource } from "../data/settingsServices";
 import { LanguageController } from "./LanguageController";
 import { languageOptionsOf } from "./languageOptions";
-import { readStoredAppLocale, storeAppLocale } from "./languageStore";
 
 export function bindLanguage(): void {
   container.lazyPut(LanguageController, () => {

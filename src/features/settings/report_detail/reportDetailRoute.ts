@@ -3,9 +3,9 @@ import type { RouteContext } from "@/core/framework/navigation/routeDefinition";
 import { logger } from "@/core/platform/logger";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { appSettings, FlavorConfig } from "@/shared/config";
+import { readStoredAppLocale } from "@/shared/storage";
 import { findStorageService } from "@/shared/storage/findStorageService";
 import { settingsDataSource } from "../data/settingsServices";
-import { readStoredAppLocale } from "../language/languageStore";
 import { ReportDetailController } from "./ReportDetailController";
 import { ReportDetailPage } from "./ReportDetailPage";
 
