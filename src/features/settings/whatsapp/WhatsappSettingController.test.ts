@@ -24,6 +24,9 @@ function start(given: { optIn?: string | null; phone?: string; stored?: boolean 
   const c = new WhatsappSettingController({
     readPhoneNumber: () => ("phone" in given ? given.phone : "60123456789"),
     readSettings: () => readStoredPreferenceSettings(storage),
+    fetchSettings: async () => {
+      throw new Error("not stored");
+    },
     storeSettings: (record) => storage.writeStoredValue(PREFERENCE_SETTINGS_KEY, record),
     sendWhatsappOptIn: send,
     withProgress: (work) => work(),

@@ -9,6 +9,8 @@ export interface WhatsappSettingDeps {
   /** The stored profile's contact number, or none. */
   readonly readPhoneNumber: () => string | undefined;
   readonly readSettings: () => UserPreferenceSettings | undefined;
+  /** Fetches the record from the service and stores it; fails when it cannot be read. */
+  readonly fetchSettings: () => Promise<UserPreferenceSettings>;
   readonly storeSettings: (record: UserPreferenceSettings) => void;
   /** True only when the service took the opt-in or opt-out. */
   readonly sendWhatsappOptIn: (request: WhatsappOptInRequest) => Promise<boolean>;
@@ -35,11 +37,20 @@ export class WhatsappSettingController extends BaseController {
 
   protected override onInit(): void {
     this.phoneNumber = this.deps.readPhoneNumber();
-    this.loadWhatsappSetting();
+    void this.loadWhatsappSetting();
   }
 
-  loadWhatsappSetting(): void {
-    const settings = this.deps.readSettings();
+  /** The stored record; when none is stored yet (it is read after sign-in), the service's, else off. */
+  async loadWhatsappSetting(): Promise<void> {
+    let settings = this.deps.readSettings();
+    if (!settings) {
+      try {
+        settings = await this.deps.fetchSettings();
+      } catch {
+        settings = undefined;
+      }
+      if (this.isClosed) return;
+    }
     this.whatsappOn.set((settings?.whatsappOptIn ?? "") !== "");
     this.screenState.set("loaded");
   }

@@ -2,6 +2,7 @@ import { container } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { PREFERENCE_SETTINGS_KEY, readStoredPreferenceSettings } from "@/core/models";
 import { errorMessageOf } from "@/core/network";
+import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { StorageService } from "@/shared/storage";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
@@ -15,6 +16,7 @@ export function bindWhatsappSetting(): void {
     return new WhatsappSettingController({
       readPhoneNumber: () => readStoredProfile(storage)?.contactNumber ?? undefined,
       readSettings: () => readStoredPreferenceSettings(storage),
+      fetchSettings: () => preferenceSettingsRepository().fetchPreferenceSettings(),
       storeSettings: (record) => storage.writeStoredValue(PREFERENCE_SETTINGS_KEY, record),
       sendWhatsappOptIn: (request) => settingsDataSource().sendWhatsappOptIn(request),
       withProgress: (work) => runWithLoadingOverlay(work),
