@@ -20,22 +20,13 @@ import {
   type ParsedParserUploadResume,
   parsedPersonalOf,
 } from "../data/parsedResume";
-import {
-  buildResumeProfileRequest,
-  companyPageType,
-  resumeAvailabilityTexts,
-} from "../data/resumeProfileRequest";
-import type {
-  DropResumeSuccessRequest,
-  ResumeBuilderModel,
-  ResumeEducationItem,
-  ResumeExperienceItem,
-} from "../data/submitRequests";
+import { buildResumeProfileRequest } from "../data/resumeProfileRequest";
 import { isValidName, isValidPhoneNumber } from "../logic/contactChecks";
 import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES, LANGUAGES } from "../logic/formOptions";
 import { buildMissingFieldList } from "../logic/missingFields";
 import { PersonalDetailsForm } from "../logic/PersonalDetailsForm";
 import type { ProfileCompleteness } from "../logic/profileCompleteness";
+import { keptAnswersOf, successRequestOf } from "./confirmDetailsRequests";
 
 export type MissingInfoLoadState =
   | { readonly kind: "loading" }
@@ -60,7 +51,6 @@ export interface MissingFieldsPorts {
   now(): Date;
 }
 
-const OTHER_INDUSTRY_ID = 447;
 const DEFAULT_PREFERRED_INDUSTRY_ID = 477;
 
 function capitalise(text: string): string {
@@ -71,19 +61,6 @@ const isoDateToForm = (text: string): string => {
   const date = parse(text, "yyyy-MM-dd", new Date());
   return isValid(date) ? format(date, "dd/MM/yyyy") : "";
 };
-
-/** "dd/MM/yyyy" as "yyyy-MM-dd"; empty when it does not read as a date. */
-function formDateToIso(text: string): string {
-  const date = parse(text, "dd/MM/yyyy", new Date());
-  return isValid(date) ? format(date, "yyyy-MM-dd") : "";
-}
-
-/** "yyyy-MM-dd" as seconds since the epoch; 0 when not a date. */
-function isoDateToSeconds(text: string | null): number {
-  if (!text) return 0;
-  const date = parse(text, "yyyy-MM-dd", new Date());
-  return isValid(date) ? Math.floor(date.getTime() / 1000) : 0;
-}
 
 /** "/drop_resume_missing2": the one-page form that confirms and completes a dropped resume. */
 export class MissingFieldsController extends PersonalDetailsForm {
@@ -389,217 +366,19 @@ export class MissingFieldsController extends PersonalDetailsForm {
     this.ports.logEvent(event, { user_id: this.ports.storedUserId(), job_title: text });
   }
 
-  /** The first parsed experience always takes the job title and company typed on the form. */
-  private experiences(): ResumeExperienceItem[] {
-    const salary = Number.parseInt(this.salary.value.trim(), 10);
-    const item = (
-      title: string,
-      company: string,
-      start: string | null,
-      end: string | null,
-      current: boolean,
-    ) => ({
-      jobTitle: title,
-      companyName: company,
-      currentWorking: current,
-      jobDescriptionEng: "-",
-      salaryCurrency: this.currency.value,
-      salary: String(Number.isFinite(salary) ? salary : 2500),
-      industryId: this.companyIndustry?.id ?? OTHER_INDUSTRY_ID,
-      industryName: this.companyIndustry?.name ?? this.ports.translate("profile.summary.other_industries"),
-      jobType: "Full-Time",
-      startDate: isoDateToSeconds(start),
-      endDate: isoDateToSeconds(end),
-    });
-    if (!this.hasExperience) return [];
-    const parsed = parsedPersonalOf(this.parserReply)?.workExp ?? [];
-    if (parsed.length === 0)
-      return [item(this.jobTitle.value.trim(), this.companyName.value.trim(), null, null, false)];
-    return parsed.map((entry, index) =>
-      item(
-        index === 0 ? this.jobTitle.value.trim() : (entry.title ?? ""),
-        index === 0 ? this.companyName.value.trim() : (entry.organization ?? ""),
-        entry.periode?.start ?? null,
-        entry.periode?.end ?? null,
-        entry.periode?.current ?? false,
-      ),
-    );
-  }
-
-  private educations(): ResumeEducationItem[] {
-    const level = this.qualification.value ?? "PHD";
-    const parsed = parsedPersonalOf(this.parserReply)?.educationDetails ?? [];
-    if (parsed.length === 0)
-      return [
-        {
-          eduLevel: level,
-          eduInstitue: "",
-          eduCourse: "",
-          eduGrade: "",
-          eduCurrentlyStuding: false,
-          startDate: 0,
-          endDate: 0,
-        },
-      ];
-    return parsed.map((entry) => ({
-      eduCourse: entry.course ?? "",
-      eduInstitue: entry.organization ?? "",
-      eduCurrentlyStuding: entry.duration?.isCurrent ?? false,
-      startDate: Math.floor((entry.duration?.start ?? 0) / 1000),
-      endDate: Math.floor((entry.duration?.end ?? 0) / 1000),
-      eduGrade: "",
-      eduLevel: level,
-    }));
-  }
-
-  private phoneText(): string {
+  /** The number the drop gave, else the one typed, with its dial code. */
+  phoneText(): string {
     return this.dropResume?.phoneNumber || `+${this.dialCode.value}${this.phone.value.trim()}`;
   }
 
-  /** The record kept for the next run, and the missing fields' event. */
-  private buildMissingInfoDropResumeData(): DropResumeData {
-    const parsed = parsedPersonalOf(this.parserReply);
-    const base = {
-      fileName: this.resumeName,
-      fileBytes: this.resumeBytes,
-      gender: null,
-      nationality: null,
-      startDate: null,
-      endDate: null,
-      isCurrentlyWork: null,
-      employmentType: null,
-    };
-    let missing: string[] = [];
-    let record: DropResumeData;
-    const email = this.dropResume?.email || this.email.value.trim();
-    if (this.entryKind !== DropResumeEntryKind.nonLogin) {
-      record = {
-        ...base,
-        fullName: null,
-        dob: null,
-        email: null,
-        phoneNumber: null,
-        country: null,
-        cityState: null,
-        languages: null,
-        qualification: null,
-        jobTitle: null,
-        companyName: null,
-        currency: null,
-        salary: null,
-      };
-    } else if (!parsed) {
-      missing = [
-        "fullName",
-        "dob",
-        "country",
-        "cityState",
-        "languages",
-        "qualification",
-        "jobTitle",
-        "companyName",
-      ];
-      record = {
-        ...base,
-        fullName: this.fullName.value.trim(),
-        dob: this.dob.value.trim(),
-        email,
-        phoneNumber: this.phoneText(),
-        country: this.country.value,
-        cityState: this.cityState.value.trim(),
-        languages: this.languages.value,
-        qualification: this.qualification.value,
-        jobTitle: this.jobTitle.value.trim(),
-        companyName: this.companyName.value.trim(),
-        currency: this.currency.value,
-        salary: this.salary.value.trim(),
-      };
-    } else {
-      const noName = !parsed.name;
-      const noDob = !parsed.dob;
-      const noCountry = !parsed.location?.country;
-      const noCity = !parsed.location?.city && !parsed.location?.state;
-      missing = [
-        ...(noName ? ["fullName"] : []),
-        ...(noDob ? ["dob"] : []),
-        ...(noCountry ? ["country"] : []),
-        ...(noCity ? ["cityState"] : []),
-        "languages",
-        "qualification",
-      ];
-      record = {
-        ...base,
-        fullName: noName ? this.fullName.value.trim() : null,
-        dob: noDob ? this.dob.value.trim() : null,
-        email,
-        phoneNumber: this.phoneText(),
-        country: noCountry ? this.country.value : null,
-        cityState: noCity ? this.cityState.value.trim() : null,
-        languages: this.languages.value,
-        qualification: this.qualification.value,
-        jobTitle: null,
-        companyName: null,
-        currency: this.currency.value,
-        salary: this.salary.value.trim(),
-      };
-    }
+  /** The record kept for the next run; logs the missing fields' event. */
+  private keptAnswers(): DropResumeData {
+    const { record, missing } = keptAnswersOf(this);
     this.ports.logEvent("save_and_continue_button_click", {
       screen_name: this.isGuest ? "drop_resume_missing_information" : "drop_resume_login_missing_information",
       presented_field: missing.join(", "),
     });
     return record;
-  }
-
-  private successRequest(): DropResumeSuccessRequest {
-    const drop = this.dropResume;
-    const salary = Number.parseInt(this.salary.value.trim(), 10);
-    const source = this.ports.dropResumeSource();
-    const model: ResumeBuilderModel = {
-      basicInformation: {
-        fullName: this.fullName.value.trim(),
-        email: this.email.value.trim(),
-        contactNumber: `${this.dialCode.value}${this.phone.value.trim()}`,
-        dob: formDateToIso(this.dob.value),
-        personalDescription: "-",
-        maritalStatus: "Single",
-        latestEduQualifications: this.qualification.value ?? "",
-        country: this.country.value ?? "",
-        location: this.cityState.value.trim(),
-        isOpenToWork: drop?.isRFW === false ? 0 : 1,
-        haveWorkPermit: 0,
-      },
-      experiences: this.experiences(),
-      educations: this.educations(),
-      expectedSalary: {
-        currency: this.currency.value,
-        jobType: "Full Time",
-        amount: Number.isFinite(salary) ? salary : 2500,
-        availability: 1,
-      },
-      skills: [...this.skills.value, ...(parsedPersonalOf(this.parserReply)?.skills ?? [])].join(",") || null,
-      languages: this.languages.value,
-    };
-    const company = this.company;
-    return {
-      resume: this.resumeBytes,
-      resumeUrl: this.parserReply?.resumeUrl ?? "",
-      isFreshGraduate: !this.hasExperience,
-      data: {
-        fileName: this.resumeName,
-        name: this.fullName.value.trim(),
-        phoneNumber: `${this.dialCode.value}${this.phone.value.trim()}`,
-        email: this.email.value.trim(),
-        jobTitle: this.preferredJobTitle.value.trim() ? [this.preferredJobTitle.value.trim()] : [],
-        location: this.location.value.trim() ? [this.location.value.trim()] : [],
-        availability: resumeAvailabilityTexts[0],
-        source: source.endsWith("_companypage") ? "app_company_page" : "flutter_android",
-        additionalInformation: model,
-        tracking: { source, tools: "drop_resume", entryPoint: "drop_resume", device: "flutter_android" },
-        tag: company ? String((company.brandId ?? 0) >= 1 ? company.brandId : (company.companyId ?? "")) : "",
-        tagType: company ? companyPageType(company) : "",
-        industryId: this.preferredIndustry.value?.id ?? null,
-      },
-    };
   }
 
   /** The submit bar's button: one request per tap; nothing typed is lost when it fails. */
@@ -608,9 +387,13 @@ export class MissingFieldsController extends PersonalDetailsForm {
       "submit",
       async () => {
         if (!this.formValid.value) return;
-        const record = this.buildMissingInfoDropResumeData();
+        const record = this.keptAnswers();
         if (this.isGuest) await this.ports.storeLatestDropResume(record).catch(() => undefined);
-        const successRequest = this.successRequest();
+        const successRequest = successRequestOf(
+          this,
+          this.ports.dropResumeSource(),
+          this.ports.translate("profile.summary.other_industries"),
+        );
         try {
           const accepted = await this.ports.submitResumeProfile(
             buildResumeProfileRequest(successRequest, this.company),
