@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
+  demoUser,
   noBrowser,
   onScreen,
   openApp,
@@ -105,5 +106,21 @@ describe.skipIf(noBrowser)("campaigns and rewards", () => {
     await onScreen(page, "wallet-history-more").click();
     await expect.poll(() => rows.count()).toBe(20);
     expect(app.errors).toEqual([]);
+  });
+
+  it("a guest who joins signs in and comes back to the campaign with their quests", async () => {
+    app = await openApp();
+    const { page } = app;
+    await waitForMainScreen(page);
+    await onScreen(page, "home-campaign-open").click();
+    await waitForScreen(page, "campaign-welcome-page");
+    await onScreen(page, "campaign-join-action").click();
+    await waitForScreen(page, "login-page");
+    await onScreen(page, "login-username").fill(demoUser.email);
+    await onScreen(page, "login-password").fill(demoUser.password);
+    await onScreen(page, "login-submit").click();
+    await waitForScreen(page, "campaign-welcome-page");
+    await onScreen(page, "campaign-quests").waitFor();
+    expect(await onScreen(page, "campaign-join").count()).toBe(0);
   });
 });

@@ -111,7 +111,7 @@ function applications(assets: string, now: number) {
 
 const terms = {
   grab: {
-    en: "<ul>\n  <li>Valid for one ride within Klang Valley.</li>\n  <li>Questions? Contact us at https://support.orvanta.example/vouchers.</li>\n</ul>",
+    en: "<ul>\n  <li>Valid for one ride within Klang Valley.</li>\n  <li>Questions? Contact us at https://help.orvanta.com.my/vouchers.</li>\n</ul>",
     ms: "<ul>\n  <li>Sah untuk satu perjalanan di Lembah Klang.</li>\n</ul>",
     zh: "",
   },

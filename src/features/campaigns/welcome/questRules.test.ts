@@ -1,0 +1,140 @@
+import { describe, expect, it } from "vitest";
+import type { BaseProfileResponseV3 } from "@/core/models";
+import {
+  canSubmitPreferences,
+  canSubmitProfile,
+  languageRowsOf,
+  type PreferenceDraft,
+  preferenceDraftOf,
+  preferenceValuesOf,
+  profileValuesOf,
+  withSkillAdded,
+} from "./profileQuestRules";
+import { resumeFileCheck } from "./resumeFileCheck";
+
+const profile = (changes: Partial<BaseProfileResponseV3>) => changes as BaseProfileResponseV3;
+const industries = [{ id: 12, name: "Food & Beverage" }];
+
+describe("the resume quest's file checks", () => {
+  it.each([
+    ["CV.pdf", 5_242_880, "valid"],
+    ["CV.pdf", 5_243_904, "tooBig"],
+    ["my cv.docx", 1000, "valid"],
+    ["1cv.pdf", 1000, "badName"],
+    ["a.pdf", 1000, "badName"],
+    ["my cv.pages", 1000, "badName"],
+    ["cv", 1000, "badName"],
+    ["1cv.pdf", 6_000_000, "tooBig"],
+  ])("%s of %i bytes is %s", (name, bytes, check) => {
+    expect(resumeFileCheck(name, bytes)).toBe(check);
+  });
+});
+
+describe("the preferences quest", () => {
+  const ready: PreferenceDraft = {
+    salary: "3500",
+    currency: "SGD",
+    jobTitle: "Chef",
+    industryId: 12,
+    country: "Malaysia",
+    cityAndState: "Petaling Jaya, Selangor",
+  };
+
+  it.each([
+    ["every field given", {}, true],
+    ["no salary", { salary: " " }, false],
+    ["no job title", { jobTitle: "" }, false],
+    ["no industry", { industryId: undefined }, false],
+    ["a place without its state", { cityAndState: "Petaling Jaya" }, false],
+  ])("%s: can be sent %s", (_name, changes, expected) => {
+    expect(canSubmitPreferences({ ...ready, ...changes })).toBe(expected);
+  });
+
+  it.each([
+    [
+      "the profile's preference",
+      { preference: { expectedSalary: "3500", expectedSalaryCurrency: "SGD", preferredJobCategory: "12" } },
+      { salary: "3500", currency: "SGD", industryId: 12 },
+    ],
+    [
+      "a currency outside the list",
+      { preference: { expectedSalary: "x", expectedSalaryCurrency: "XYZ" } },
+      { salary: "2500", currency: "MYR" },
+    ],
+    ["no profile", {}, { salary: "2500", currency: "MYR", industryId: undefined, jobTitle: "" }],
+  ])("starts from %s", (_name, changes, expected) => {
+    expect(preferenceDraftOf(profile(changes as Partial<BaseProfileResponseV3>), industries)).toMatchObject(
+      expected,
+    );
+  });
+
+  it("sends whole numbers, trimmed texts and the fallback industry", () => {
+    expect(
+      preferenceValuesOf({ ...ready, salary: "abc", jobTitle: " Chef ", industryId: undefined }),
+    ).toEqual({
+      expectedSalary: 2500,
+      currency: "SGD",
+      jobTitle: "Chef",
+      cityAndState: "Petaling Jaya, Selangor",
+      industryId: 447,
+    });
+  });
+});
+
+describe("the update-profile quest", () => {
+  const ready = {
+    name: "Aisyah Rahman",
+    languages: [{ language: "English", level: "Good" }],
+    skills: ["Cooking"],
+    educationLevel: undefined,
+    hasEducation: true,
+  };
+
+  it.each([
+    ["every part given", {}, true],
+    ["no name", { name: "  " }, false],
+    ["a name with digits", { name: "R2D2" }, false],
+    ["no education and no level", { hasEducation: false }, false],
+    ["no education, a level chosen", { hasEducation: false, educationLevel: "Diploma" }, true],
+    ["a language row without its level", { languages: [{ language: "Malay", level: "" }] }, false],
+    ["no skill", { skills: [] }, false],
+  ])("%s: can be sent %s", (_name, changes, expected) => {
+    expect(canSubmitProfile({ ...ready, ...changes })).toBe(expected);
+  });
+
+  it("starts with the languages rated at least 1, in words", () => {
+    const languageList = [
+      { language: "en", rating: "10" },
+      { language: "ms", rating: "5" },
+      { language: "zh", rating: "-1" },
+    ];
+    expect(languageRowsOf(profile({ languageList }))).toEqual([
+      { language: "English", level: "Good" },
+      { language: "Malay", level: "Average" },
+    ]);
+    expect(languageRowsOf(undefined)).toEqual([{ language: "", level: "" }]);
+  });
+
+  it.each([
+    ["excel", ["Microsoft Excel", "excel"]],
+    ["  microsoft EXCEL ", "duplicate"],
+    ["   ", "empty"],
+  ])("adding %j to Microsoft Excel gives %j", (typed, expected) => {
+    expect(withSkillAdded(["Microsoft Excel"], typed)).toEqual(expected);
+  });
+
+  it("sends the languages as codes and ratings, and PHD when no level was chosen", () => {
+    expect(
+      profileValuesOf({
+        ...ready,
+        hasEducation: false,
+        languages: [{ language: "Malay", level: "Average" }],
+      }),
+    ).toEqual({
+      name: "Aisyah Rahman",
+      skills: ["Cooking"],
+      languages: [{ language: "ms", rating: "5" }],
+      educationLevel: "PHD",
+    });
+  });
+});
