@@ -20,7 +20,7 @@ import { ApiCredentialConfig, appSettings, buildFlavorConfig, FlavorConfig } fro
 import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
 import { createLookupRepository, createProfileRepository } from "@/shared/profile/profileServices";
-import { createRemoteConfigService, RemoteConfigService } from "@/shared/remoteConfig";
+import { createRemoteConfigService, RemoteConfigKeys, RemoteConfigService } from "@/shared/remoteConfig";
 import { AppPorts } from "@/shared/startup/appPorts";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import type { ServiceRegistry } from "@/shared/startup/serviceRegistry";
@@ -91,6 +91,8 @@ export function registerAppServices(registry: ServiceRegistry): void {
     pickUiServices({
       closeRoute: () => void registry.find(Navigator).back(),
       isSignedIn: () => registry.find(StorageService).hasUserToken(),
+      countryOverride: () =>
+        registry.find(RemoteConfigService).readText(RemoteConfigKeys.overrideCountryCode) || undefined,
     }),
   );
   // A share that falls back to the clipboard says so.

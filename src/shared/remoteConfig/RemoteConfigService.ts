@@ -56,6 +56,7 @@ export const RemoteConfigKeys = {
   companySocialElement: "ovsl_company_social_element",
   companyReviewBlacklist: "ovsl_company_review_blacklist",
   baseUrlConstant: "ovsl_base_url_constant",
+  overrideCountryCode: "override_country_code",
 } as const;
 
 /**
@@ -95,6 +96,11 @@ export class RemoteConfigService implements BaseAddressSource {
 
   remoteConfigJson(key: string): unknown {
     return this.getRemoteConfigValue(key, true);
+  }
+
+  /** The text of a key on the primary handle; "" when it has no value. */
+  readText(key: string): string {
+    return this.primary.getString(key);
   }
 
   /** A switch on the primary handle: on only for "true" or "1". */

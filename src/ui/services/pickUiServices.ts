@@ -10,6 +10,7 @@ import { fetchBytesWithFetch, localUiServiceParts, UiServices } from "@/ui/servi
 export interface UiServiceSeams {
   readonly closeRoute: () => void;
   readonly isSignedIn: () => boolean;
+  readonly countryOverride?: () => string | undefined;
   /** True inside the Android shell; the device's plugins then serve. */
   readonly isNative?: () => boolean;
 }
@@ -42,5 +43,6 @@ export function pickUiServices(seams: UiServiceSeams): UiServices {
     fetchBytes: fetchBytesWithFetch,
     closeRoute: seams.closeRoute,
     isSignedIn: seams.isSignedIn,
+    countryOverride: seams.countryOverride ?? local.countryOverride,
   });
 }

@@ -27,6 +27,8 @@ export interface UiServiceParts {
   readonly closeRoute: () => void;
   /** True while the key-value store holds a user token (a signed-in user). */
   readonly isSignedIn: () => boolean;
+  /** The remote list of the country picker's countries ("MY, SG"), or undefined for every country. */
+  readonly countryOverride: () => string | undefined;
 }
 
 /** The device ports the kit's widgets and prompts use; one instance in the container. */
@@ -38,6 +40,7 @@ export class UiServices implements UiServiceParts {
   readonly fetchBytes: ByteFetcher;
   readonly closeRoute: () => void;
   readonly isSignedIn: () => boolean;
+  readonly countryOverride: () => string | undefined;
 
   constructor(parts: UiServiceParts) {
     this.urlLauncher = parts.urlLauncher;
@@ -47,6 +50,7 @@ export class UiServices implements UiServiceParts {
     this.fetchBytes = parts.fetchBytes;
     this.closeRoute = parts.closeRoute;
     this.isSignedIn = parts.isSignedIn;
+    this.countryOverride = parts.countryOverride;
   }
 }
 
@@ -60,6 +64,7 @@ export function localUiServiceParts(): UiServiceParts {
     fetchBytes: fetchBytesWithFetch,
     closeRoute: () => globalThis.history?.back(),
     isSignedIn: () => false,
+    countryOverride: () => undefined,
   };
 }
 

@@ -1,5 +1,8 @@
+import ArrowDropDown from "@mui/icons-material/ArrowDropDown";
 import { type CountryCode, getCountries, getCountryCallingCode } from "libphonenumber-js/max";
 import { useEffect, useMemo, useState } from "react";
+import { showAppBottomSheet } from "@/ui/overlay/showAppDialog";
+import { uiServices } from "@/ui/services/uiServices";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { SearchField } from "@/ui/widgets/searchFields";
@@ -97,5 +100,61 @@ export function CountryPickerList(props: {
         ))}
       </ul>
     </div>
+  );
+}
+
+/**
+ * The calling code of a phone field ("+60"): a tap opens the country picker in a bottom sheet, its
+ * countries limited by the remote "override_country_code" list when there is one.
+ */
+export function CountryCodePicker(props: {
+  dialCode: string;
+  onPick: (country: CountryChoice) => void;
+  readOverride?: () => string | null | undefined;
+  locale?: string;
+  searchHint?: string;
+  testId?: string;
+  disabled?: boolean;
+}) {
+  const testId = props.testId ?? "country-code";
+  const open = async () => {
+    const readOverride = props.readOverride ?? (() => uiServices().countryOverride());
+    const picked = await showAppBottomSheet<CountryChoice>(
+      ({ close }) => (
+        <div style={{ maxHeight: "70vh", overflowY: "auto" }}>
+          <CountryPickerList
+            readOverride={readOverride}
+            onPick={close}
+            locale={props.locale}
+            searchHint={props.searchHint}
+          />
+        </div>
+      ),
+      { testId: `${testId}-sheet` },
+    );
+    if (picked) props.onPick(picked);
+  };
+  const dial = props.dialCode.startsWith("+") ? props.dialCode : `+${props.dialCode}`;
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-label={`country code ${dial}`}
+      disabled={props.disabled}
+      onClick={() => void open()}
+      style={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: 2,
+        padding: 0,
+        background: "none",
+        border: 0,
+        cursor: props.disabled ? "default" : "pointer",
+        ...notoSans(14, 400, appColors.bodyText),
+      }}
+    >
+      {dial}
+      <ArrowDropDown aria-hidden sx={{ fontSize: 20, color: appColors.greyText }} />
+    </button>
   );
 }

@@ -9,6 +9,7 @@ import {
   AppBackHeaderBar,
   AppButton,
   AppTextField,
+  CountryCodePicker,
   DropdownField,
   PageLoadingView,
   SomethingWrongView,
@@ -165,7 +166,13 @@ const PersonalStep = observer(function PersonalStep(props: { c: DropResumeMissin
             label={uiText("drop.resume.missing.phone_number.title")}
             hint={uiText("drop.resume.missing.phone_number.placeholder")}
             keyboard="phone"
-            prefix={<span>+{c.dialCode.value}</span>}
+            prefix={
+              <CountryCodePicker
+                dialCode={c.dialCode.value}
+                onPick={(country) => c.setPhoneCountry(country.code, country.dialCode.replace("+", ""))}
+                testId="missing-step-phone-country"
+              />
+            }
             value={c.phone.value}
             onChange={(text) => c.edit("phone", text.replace(/\D/g, ""))}
             testId="missing-step-phone"
