@@ -72,21 +72,7 @@ export {
 } from "./results/filterChips";
 export { nudgeSlot, type ProfileNudgeKind, ProfileNudges } from "./results/profileNudges";
 export { usePullToRefresh } from "./results/pullToRefresh";
-export {
-  type DevicePosition,
-  type SearchResultArguments,
-  SearchResultController,
-  type SearchResultDeps,
-  SORT_OPTIONS,
-} from "./results/SearchResultController";
-export { SearchResultStates, searchResultStateText } from "./results/searchResultStates";
-/** The search-jobs controller under the name the route table gives it. */
-export {
-  SearchJobsController,
-  SearchJobsController as JobSearchController,
-} from "./searchJobs/SearchJobsController";
 export { StationFilterSheet } from "./searchJobs/StationFilterSheet";
-export { recentSearchText } from "./searchJobs/searchHistory";
 export type { RailLine, RailStationStop } from "./stations/railLines";
 export {
   BulletList,

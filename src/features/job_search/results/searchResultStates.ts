@@ -24,19 +24,4 @@ export const SearchResultStates = {
   }),
 };
 
-export function searchResultStateText(state: SearchResultStates): string {
-  switch (state.kind) {
-    case "loading":
-      return "SearchResultStates.loading()";
-    case "noData":
-      return "SearchResultStates.noData()";
-    case "loadedPage":
-      return `SearchResultStates.loadedPage(listBanner: [${state.listBanner.map((b) => b.imageUrl).join(", ")}])`;
-    case "noInternetConnection":
-      return `SearchResultStates.noInternetConnection(message: ${state.message})`;
-    case "failure":
-      return `SearchResultStates.failure(statusCode: ${state.statusCode})`;
-  }
-}
-
 export type SearchLoadKind = "INITIAL" | "PAGINATION";
