@@ -26,3 +26,4 @@ export {
   type WalletStepPorts,
   type WalletTask,
 } from "./wallet/walletSteps";
+export { showCampaignExpiredSheet } from "./welcome/CampaignExpiredSheet";
