@@ -123,4 +123,38 @@ describe.skipIf(noBrowser)("campaigns and rewards", () => {
     await onScreen(page, "campaign-quests").waitFor();
     expect(await onScreen(page, "campaign-join").count()).toBe(0);
   });
+
+  it("a double tap on a quest's claim and on a voucher task's claim claims once each", async () => {
+    app = await openApp();
+    const { page } = app;
+    const posts: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() === "POST" && /\/(gamify\/events|wallet\/daily-tasks)$/.test(path))
+        posts.push(path);
+    });
+    await signInFromProfileTab(page);
+    await onScreen(page, "home-campaign-open").click();
+    await waitForScreen(page, "campaign-welcome-page");
+    const row = onScreen(page, "campaign-quest").and(page.locator('[data-quest-id="26"]'));
+    await expect.poll(() => row.getAttribute("data-action")).toBe("claim");
+    await row.getByTestId("campaign-quest-action").dblclick();
+    await page.getByTestId("error-snackbar").waitFor();
+    expect(posts).toEqual(["/gamify/events"]);
+
+    await onScreen(page, "app-bar-back").click();
+    await waitForMainScreen(page);
+    await onScreen(page, "main-tab-3").click();
+    const check = onScreen(page, "profile-wallet-check");
+    await check.scrollIntoViewIfNeeded();
+    await check.click();
+    await waitForScreen(page, "wallet-page");
+    await onScreen(page, "wallet-tab-2").click();
+    const claim = page.locator(
+      '[data-testid="route-page"]:not([aria-hidden]) [data-testid="wallet-voucher-task"][data-task-id="32"] [data-testid="wallet-voucher-task-action"]',
+    );
+    await claim.dblclick();
+    await page.getByTestId("success-snackbar").waitFor();
+    expect(posts).toEqual(["/gamify/events", "/wallet/daily-tasks"]);
+  });
 });
