@@ -173,4 +173,24 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     await waitForScreen(page, "profile-signed-in");
     expect(app.errors).toEqual([]);
   });
+
+  it("a guest on the WhatsApp screen signs in and comes back to it with the member's switch", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await page.evaluate(() => {
+      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open(
+        "/whatsapp_setting",
+      );
+    });
+    await waitForScreen(page, "settings-sign-in-needed");
+    await onScreen(page, "settings-sign-in").click();
+    await waitForScreen(page, "login-page");
+    await onScreen(page, "login-username").fill(demoUser.email);
+    await onScreen(page, "login-password").fill(demoUser.password);
+    await onScreen(page, "login-submit").click();
+    await waitForScreen(page, "whatsapp-switch");
+    expect(await onScreen(page, "settings-sign-in-needed").count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
 });

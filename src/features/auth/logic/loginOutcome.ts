@@ -58,6 +58,8 @@ export const returnToCallerKinds: readonly string[] = [
   "salaryChecker",
   // The results' job-alert card: the user comes back to the search they were on.
   "searchResults",
+  // A settings screen opened by a guest: it reads the member's settings once back.
+  "settings",
 ];
 
 /** The code-login failure sheet chosen by an error code of the e-mail code request. */

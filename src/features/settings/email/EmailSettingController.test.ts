@@ -34,11 +34,13 @@ function start(
   given: {
     stored?: boolean;
     fetched?: boolean;
+    guest?: boolean;
     update?: () => Promise<boolean>;
     industry?: number | undefined;
   } = {},
 ) {
   const { storage } = openMemoryStorageServices();
+  let signedIn = !given.guest;
   if (given.stored ?? true)
     storage.writeStoredValue(
       PREFERENCE_SETTINGS_KEY,
@@ -53,6 +55,11 @@ function start(
     return ok;
   });
   const c = new EmailSettingController({
+    hasUserToken: () => signedIn,
+    signIn: vi.fn(async () => {
+      signedIn = true;
+      return true;
+    }),
     readSettings: () => readStoredPreferenceSettings(storage),
     fetchSettings: async () => {
       if (!given.fetched) throw new Error("down");
@@ -165,5 +172,13 @@ describe("the job alerts", () => {
       location,
       salary,
     ]);
+  });
+
+  it("a guest signs in from the screen and comes back to the member's switches", async () => {
+    const t = start({ guest: true });
+    expect(t.c.screenState.value).toBe("signedOut");
+    expect(await t.c.signInThenReload()).toBe(true);
+    expect(t.c.screenState.value).toBe("loaded");
+    expect(t.c.blogOn.value).toBe(true);
   });
 });

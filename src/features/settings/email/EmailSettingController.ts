@@ -6,9 +6,12 @@ import type { JobAlertStatusRequest } from "../data/settingsDataSource";
 /** The industry that stands for no promotional interest: promotions are off. */
 export const NO_PROMOTION_INDUSTRY = 447;
 
-export type EmailScreenState = "loading" | "loaded" | "error";
+export type EmailScreenState = "loading" | "loaded" | "error" | "signedOut";
 
 export interface EmailSettingDeps {
+  readonly hasUserToken: () => boolean;
+  /** Opens the sign-in, which closes back here; true once signed in. */
+  readonly signIn: () => Promise<boolean>;
   readonly readSettings: () => UserPreferenceSettings | undefined;
   /** Fetches the record from the service and stores it; fails when it cannot be read. */
   readonly fetchSettings: () => Promise<UserPreferenceSettings>;
@@ -49,7 +52,20 @@ export class EmailSettingController extends BaseController {
   private loadSequence = 0;
 
   protected override onInit(): void {
+    if (!this.deps.hasUserToken()) {
+      this.screenState.set("signedOut");
+      return;
+    }
     void this.reloadEmailSettings();
+  }
+
+  /** A guest signs in and comes back to this screen, which then reads the member's settings. */
+  signInThenReload(): Promise<boolean> {
+    return this.submitOnce("signIn", async () => {
+      if (!(await this.deps.signIn()) || this.isClosed) return false;
+      await this.reloadEmailSettings();
+      return true;
+    });
   }
 
   /** The stored record; when none is stored yet (it is read after sign-in), the service's. */

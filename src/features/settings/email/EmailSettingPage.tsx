@@ -8,6 +8,7 @@ import { notoSans } from "@/ui/theme/textStyles";
 import { CompactSwitch } from "@/ui/widgets/cards";
 import { SettingsSectionTitle } from "../widgets/SettingsSectionTitle";
 import { SettingsSwitchRow } from "../widgets/SettingsSwitchRow";
+import { SignInNeeded } from "../widgets/SignInNeeded";
 import {
   EmailSettingController,
   isSubscribed,
@@ -81,6 +82,7 @@ export const EmailSettingPage = observer(function EmailSettingPage() {
     >
       <AppHeaderBar title={translateKey("setting.notification.email")} onBack={back} />
       <div style={{ flex: 1, overflowY: "auto", background: "#F5F5F5" }}>
+        {state === "signedOut" ? <SignInNeeded onSignIn={() => c.signInThenReload()} /> : null}
         {state === "loading" ? <PageLoadingView /> : null}
         {state === "error" ? <TapToRetryView onTap={() => void c.reloadEmailSettings()} /> : null}
         {state === "loaded" ? (

@@ -10,6 +10,7 @@ import { findStorageService } from "@/shared/storage/findStorageService";
 import { runWithLoadingOverlay, showAppDialog } from "@/ui/overlay/showAppDialog";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { settingsDataSource } from "../data/settingsServices";
+import { signInAndReturn } from "../data/signInReturn";
 import { EmailSettingController } from "./EmailSettingController";
 import { EmailSettingPage } from "./EmailSettingPage";
 import { IndustryChoiceDialog } from "./IndustryChoiceDialog";
@@ -19,6 +20,8 @@ export function binding(): void {
   container.lazyPut(EmailSettingController, () => {
     const storage = findStorageService();
     return new EmailSettingController({
+      hasUserToken: () => storage.hasUserToken(),
+      signIn: signInAndReturn,
       readSettings: () => readStoredPreferenceSettings(storage),
       fetchSettings: () => preferenceSettingsRepository().fetchPreferenceSettings(),
       updatePreferenceSettings: (record) => preferenceSettingsRepository().updatePreferenceSettings(record),

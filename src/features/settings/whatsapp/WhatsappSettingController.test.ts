@@ -12,8 +12,9 @@ import { WhatsappSettingController } from "./WhatsappSettingController";
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
 
-function start(given: { optIn?: string | null; phone?: string; stored?: boolean } = {}) {
+function start(given: { optIn?: string | null; phone?: string; stored?: boolean; guest?: boolean } = {}) {
   const { storage, dataSource } = settingsOverFakes(fakes);
+  let signedIn = !given.guest;
   if (given.stored ?? true)
     storage.writeStoredValue(
       PREFERENCE_SETTINGS_KEY,
@@ -23,6 +24,11 @@ function start(given: { optIn?: string | null; phone?: string; stored?: boolean 
   const send = vi.fn(dataSource.sendWhatsappOptIn.bind(dataSource));
   const c = new WhatsappSettingController({
     readPhoneNumber: () => ("phone" in given ? given.phone : "60123456789"),
+    hasUserToken: () => signedIn,
+    signIn: vi.fn(async () => {
+      signedIn = true;
+      return true;
+    }),
     readSettings: () => readStoredPreferenceSettings(storage),
     fetchSettings: async () => {
       throw new Error("not stored");
@@ -101,5 +107,14 @@ describe("the WhatsApp switch", () => {
     expect(await first).toBe("changed");
     expect(await second).toBe("changed");
     expect(t.send).toHaveBeenCalledTimes(1);
+  });
+
+  it("a guest signs in from the screen and comes back to the member's switch", async () => {
+    const t = start({ optIn: "60123456789", guest: true });
+    expect(t.c.screenState.value).toBe("signedOut");
+    expect(await t.c.signInThenReload()).toBe(true);
+    expect(t.c.screenState.value).toBe("loaded");
+    expect(t.c.whatsappOn.value).toBe(true);
+    expect(await t.c.setWhatsappOptIn(false)).toBe("changed");
   });
 });

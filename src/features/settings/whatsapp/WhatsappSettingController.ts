@@ -3,9 +3,12 @@ import type { UserPreferenceSettings } from "@/core/models";
 import { copyPreferenceSettings } from "@/core/models";
 import type { WhatsappOptInRequest } from "../data/settingsDataSource";
 
-export type WhatsappScreenState = "loading" | "loaded";
+export type WhatsappScreenState = "loading" | "loaded" | "signedOut";
 
 export interface WhatsappSettingDeps {
+  readonly hasUserToken: () => boolean;
+  /** Opens the sign-in, which closes back here; true once signed in. */
+  readonly signIn: () => Promise<boolean>;
   /** The stored profile's contact number, or none. */
   readonly readPhoneNumber: () => string | undefined;
   readonly readSettings: () => UserPreferenceSettings | undefined;
@@ -36,8 +39,23 @@ export class WhatsappSettingController extends BaseController {
   }
 
   protected override onInit(): void {
+    if (!this.deps.hasUserToken()) {
+      this.screenState.set("signedOut");
+      return;
+    }
     this.phoneNumber = this.deps.readPhoneNumber();
     void this.loadWhatsappSetting();
+  }
+
+  /** A guest signs in and comes back to this screen, which then reads the member's settings. */
+  signInThenReload(): Promise<boolean> {
+    return this.submitOnce("signIn", async () => {
+      if (!(await this.deps.signIn()) || this.isClosed) return false;
+      this.screenState.set("loading");
+      this.phoneNumber = this.deps.readPhoneNumber();
+      await this.loadWhatsappSetting();
+      return true;
+    });
   }
 
   /** The stored record; when none is stored yet (it is read after sign-in), the service's, else off. */

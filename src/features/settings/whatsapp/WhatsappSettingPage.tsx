@@ -5,6 +5,7 @@ import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { PageLoadingView } from "@/ui/states/stateViews";
 import { SettingsSectionTitle } from "../widgets/SettingsSectionTitle";
 import { SettingsSwitchRow } from "../widgets/SettingsSwitchRow";
+import { SignInNeeded } from "../widgets/SignInNeeded";
 import { WhatsappSettingController } from "./WhatsappSettingController";
 
 export const WhatsappSettingPage = observer(function WhatsappSettingPage() {
@@ -17,9 +18,9 @@ export const WhatsappSettingPage = observer(function WhatsappSettingPage() {
     >
       <AppHeaderBar title={translateKey("setting.notification.wa")} onBack={back} />
       <div style={{ flex: 1, overflowY: "auto", background: "#F5F5F5" }}>
-        {c.screenState.value === "loading" ? (
-          <PageLoadingView />
-        ) : (
+        {c.screenState.value === "signedOut" ? <SignInNeeded onSignIn={() => c.signInThenReload()} /> : null}
+        {c.screenState.value === "loading" ? <PageLoadingView /> : null}
+        {c.screenState.value !== "loaded" ? null : (
           <>
             <SettingsSectionTitle text={translateKey("setting.notification.whatsapp.headline")} />
             <SettingsSwitchRow

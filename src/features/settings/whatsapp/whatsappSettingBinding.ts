@@ -8,12 +8,15 @@ import { StorageService } from "@/shared/storage";
 import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { settingsDataSource } from "../data/settingsServices";
+import { signInAndReturn } from "../data/signInReturn";
 import { WhatsappSettingController } from "./WhatsappSettingController";
 
 export function bindWhatsappSetting(): void {
   container.lazyPut(WhatsappSettingController, () => {
     const storage = container.find(StorageService);
     return new WhatsappSettingController({
+      hasUserToken: () => storage.hasUserToken(),
+      signIn: signInAndReturn,
       readPhoneNumber: () => readStoredProfile(storage)?.contactNumber ?? undefined,
       readSettings: () => readStoredPreferenceSettings(storage),
       fetchSettings: () => preferenceSettingsRepository().fetchPreferenceSettings(),
