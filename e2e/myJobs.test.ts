@@ -42,7 +42,10 @@ describe.skipIf(noBrowser)("my jobs", () => {
       .locator('[data-testid^="applied-card-"][data-testid$="-open"]')
       .first()
       .waitFor({ timeout: 30_000 });
-    expect(await tab.locator('article[data-testid^="applied-card-"]').count()).toBe(30);
+    // The first screenful is drawn at once and the rest of the page follows between frames.
+    await expect
+      .poll(() => tab.locator('article[data-testid^="applied-card-"]').count(), { timeout: 10_000 })
+      .toBe(30);
     // A title's character references come through as plain text.
     expect(await tab.getByText("& Team Lead").count()).toBeGreaterThan(0);
 
