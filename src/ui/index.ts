@@ -26,7 +26,6 @@ export * from "@/ui/images/carousels";
 export {
   NetworkSvgIcon,
   type NetworkSvgIconProps,
-  networkSvg,
   type PictureFit,
   svgFromAssetHost,
 } from "@/ui/images/NetworkSvgIcon";
@@ -34,7 +33,6 @@ export { OffscreenPause, useOffscreenPaused } from "@/ui/images/offscreenPause";
 export {
   evictCachedPicture,
   getCachedPictureFile,
-  loadPictureBytes,
   loadSvgBytes,
   pictureObjectUrl,
 } from "@/ui/images/pictureBytes";
@@ -51,7 +49,6 @@ export {
   MessageDialog,
   type MessageDialogKind,
   type MessageDialogProps,
-  PermissionDialog,
 } from "@/ui/overlay/MessageDialog";
 export * from "@/ui/overlay/messageDialogs";
 export { overlayStack } from "@/ui/overlay/overlayAccess";
@@ -113,7 +110,6 @@ export {
   type AppTextFieldProps,
   type KeyboardKind,
   ProfileFormField,
-  TextAreaInput,
 } from "@/ui/widgets/AppTextField";
 export * from "@/ui/widgets/animated";
 export * from "@/ui/widgets/cards";
@@ -125,6 +121,6 @@ export { useFieldError, type ValidationMode } from "@/ui/widgets/fieldValidation
 export * from "@/ui/widgets/PinCodeInput";
 export * from "@/ui/widgets/pageHelpers";
 export { SearchField, SearchInputBox, type SearchInputBoxProps } from "@/ui/widgets/searchFields";
-export { BusyIconButton, TappableCard, TappableTile, TryAgainButton } from "@/ui/widgets/smallButtons";
+export { BusyIconButton, TappableCard, TryAgainButton } from "@/ui/widgets/smallButtons";
 export * from "@/ui/widgets/textWidgets";
 export * from "@/ui/widgets/VideoCard";

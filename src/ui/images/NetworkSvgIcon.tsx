@@ -99,4 +99,3 @@ export function svgFromAssetHost(url: string, options: { width?: number; height?
     />
   );
 }
-export const networkSvg = svgFromAssetHost;

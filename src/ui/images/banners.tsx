@@ -47,7 +47,6 @@ export function CompanyLogoBox(props: { url: string | null | undefined; size: nu
     </span>
   );
 }
-export const CompanyLogoAvatar = CompanyLogoBox;
 
 /** True when the address's extension is "svg" in any letter case. */
 export function isSvgAddress(url: string): boolean {

@@ -68,8 +68,6 @@ async function loadBeforeCacheOpens(
   return bytes ?? new Uint8Array(0);
 }
 
-export const loadPictureBytes = loadSvgBytes;
-
 /**
  * An object address for picture bytes. SVG bytes are typed as SVG so the browser draws them as an
  * image, in which scripts and external loads never run.

@@ -65,5 +65,3 @@ export function MessageDialog(props: MessageDialogProps) {
     </div>
   );
 }
-/** The permission explanation dialog shares the message dialog's look and close-then-act rule. */
-export const PermissionDialog = MessageDialog;

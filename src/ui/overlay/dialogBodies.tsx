@@ -96,7 +96,6 @@ export function AlertMessageDialog(props: {
     />
   );
 }
-export const ValidationAlertDialog = AlertMessageDialog;
 
 export function showDuplicateLanguageDialog(
   title: string,
@@ -297,7 +296,6 @@ export function TwoButtonDialog(props: {
   );
 }
 export const ConfirmDialog = TwoButtonDialog;
-export const TwoActionDialog = YesNoDialog;
 
 export function TitleContentActionsDialog(props: {
   top?: ReactNode;
@@ -355,7 +353,6 @@ export function showBottomSheetPanel<T = unknown>(
     { height: options.height, dismissible: options.dismissible },
   );
 }
-export const showModalSheet = showBottomSheetPanel;
 
 /** One or two buttons side by side at the bottom of a page. */
 export function BottomActionButtons(props: {

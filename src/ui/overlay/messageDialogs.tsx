@@ -54,7 +54,6 @@ export function showSuccessDialog(
     },
   );
 }
-export const showSuccessSheet = showSuccessDialog;
 
 export interface ConfirmQuestion {
   readonly message: string;

@@ -137,9 +137,6 @@ export async function runWithLoadingOverlay<T>(
   }
 }
 
-/** The body of the blocking progress dialog. */
-export const allocateLoadingDialogBody = LoadingBox;
-
 /**
  * Shows a transparent progress dialog and runs the action with a way to close it; the action
  * closes it when done (it is also closed if the action fails).

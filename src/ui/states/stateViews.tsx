@@ -245,20 +245,3 @@ export function EndOfListFooter(props: { text?: string }) {
     </div>
   );
 }
-
-// The names the feature screens know these views by.
-export const SharedLoadingView = PageLoadingView;
-export const LoadingView = PageLoadingView;
-export const LoadingStateView = PageLoadingView;
-export const LoadingPlaceholder = PageLoadingView;
-export const NoConnectionView = NoInternetView;
-export const OfflineRetryView = NoInternetView;
-export const NoConnectionStateView = NoInternetView;
-export const ErrorRetryView = SomethingWrongView;
-export const SomethingWentWrongView = SomethingWrongView;
-export const ErrorView = SomethingWrongView;
-export const ErrorStateView = SomethingWrongView;
-export const SomethingWrongStateView = SomethingWrongView;
-export const EmptyListView = EmptySearchView;
-export const NoResultView = EmptyResultView;
-export const TapActionView = TapToRetryView;

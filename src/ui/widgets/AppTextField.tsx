@@ -149,4 +149,3 @@ export function AppTextField(props: AppTextFieldProps) {
 export function ProfileFormField(props: AppTextFieldProps) {
   return <AppTextField lines={3} showCounter {...props} />;
 }
-export const TextAreaInput = ProfileFormField;

@@ -102,4 +102,3 @@ export function VideoCard(props: { videoId: string; onPlay?: () => void; title?:
   );
 }
 export const CompanyVideoCard = VideoCard;
-export const CompanyVideoPlayer = VideoCard;

@@ -62,7 +62,6 @@ export function StarRatingBar(props: {
   );
 }
 export const StarRating = StarRatingBar;
-export const StarRatingInput = StarRatingBar;
 
 /** The child grows to 1.2 while pressed and shrinks back; a tap calls on-tap. */
 export function PressScale(props: { children: ReactNode; onTap?: () => void; label?: string }) {
@@ -92,7 +91,6 @@ export function PressScale(props: { children: ReactNode; onTap?: () => void; lab
     </button>
   );
 }
-export const PressScaleWrapper = PressScale;
 
 /**
  * A heart toggle. A tap first reports the negated flag; only a signed-in user sees it flip (and
@@ -138,8 +136,6 @@ export function SaveToggleButton(props: {
     </IconButton>
   );
 }
-export const LikeToggleButton = SaveToggleButton;
-export const LikeHeartButton = SaveToggleButton;
 
 /** When first shown, the child slides up by its own height while fading in (300 ms). */
 export function SlideFadeIn(props: { children: ReactNode }) {
@@ -187,4 +183,3 @@ export function AnimatedReveal(props: { shown: boolean; children: ReactNode }) {
     </div>
   );
 }
-export const SlideVisibility = AnimatedReveal;

@@ -64,8 +64,6 @@ export function ExpandableAnswerTile(props: {
     </div>
   );
 }
-export const ExpandableFaqTile = ExpandableAnswerTile;
-export const ExpandableSectionTile = ExpandableAnswerTile;
 
 export interface CardAction {
   readonly label: string;

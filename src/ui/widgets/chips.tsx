@@ -102,7 +102,6 @@ export function CountBubble(props: { count: number }) {
     </span>
   );
 }
-export const CountBadge = CountBubble;
 
 function chipSx(selected: boolean, primary: string, radius: number) {
   return {
@@ -246,7 +245,6 @@ export function OverflowChipRow(props: {
     </div>
   );
 }
-export const SkillChipsRow = OverflowChipRow;
 export const OneLineChipRow = OverflowChipRow;
 
 /** A grey chip with a clear icon that reports its label. */
@@ -266,7 +264,6 @@ export function DeletableChip(props: { label: string; onDelete: (label: string) 
     />
   );
 }
-export const SkillChip = DeletableChip;
 
 /** A chip with a label, a green marker when its number is 1 or more, and a clear icon. */
 export function CountedDeletableChip(props: {
@@ -346,7 +343,6 @@ export function SelectablePill(props: {
     </button>
   );
 }
-export const SelectableChip = SelectablePill;
 
 /** An option with a tinted picture and a label, in the brand colour while selected. */
 export function BrandOptionButton(props: {
@@ -406,7 +402,6 @@ export function CheckOptionButton(props: { selected: boolean; label: string; onP
     </Button>
   );
 }
-export const OptionSelectorButton = CheckOptionButton;
 
 /** An outlined chip that cannot be selected; a tap reports it. */
 export function OutlineChip(props: { label: string; onSelect: () => void }) {

@@ -96,8 +96,6 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
     </div>
   );
 }
-export const OptionSelector = DropdownField;
-export const LabelledDropdownField = DropdownField;
 
 function capitalise(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);

@@ -42,7 +42,6 @@ export const DualObservableBuilder = observer(function DualObservableBuilder<A, 
   second: () => B;
   builder: (first: A, second: B) => ReactNode;
 }) => ReactNode;
-export const DoubleObservableBuilder = DualObservableBuilder;
 
 export const TripleObservableBuilder = observer(function TripleObservableBuilder<A, B, C>(props: {
   first: () => A;

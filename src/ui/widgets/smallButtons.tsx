@@ -82,4 +82,3 @@ export function TappableCard(props: {
     </ButtonBase>
   );
 }
-export const TappableTile = TappableCard;

@@ -108,7 +108,6 @@ export function LabelValueText(props: {
     </span>
   );
 }
-export const HighlightedWordText = LabelValueText;
 
 export interface IconTextRowProps {
   readonly icon?: ReactNode;
@@ -164,7 +163,6 @@ export function IconTextRow(props: IconTextRowProps) {
     </div>
   );
 }
-export const IconLabelRow = IconTextRow;
 
 /** A dense row of "•" and a text. */
 export function BulletText(props: { text: string; style?: TextStyle }) {

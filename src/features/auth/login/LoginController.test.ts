@@ -207,6 +207,18 @@ describe("register now", () => {
     expect(state.kind === "error" && state.offerRegister === true).toBe(offered);
   });
 
+  it.each(["serverError", "unauthorized", "malformed"] as const)(
+    "is not offered when the login is refused by a %s, whoever typed it",
+    async (mode) => {
+      fakes.current.control.fail(mode, /\/auth\/login/);
+      const controller = start(createTestAuthEnvironment());
+      await passwordLogin(controller, "nobody.here@orvanta.example", "Wrong1234!");
+      const state = controller.state.value;
+      expect(state.kind).toBe("error");
+      expect(state.kind === "error" && state.offerRegister === true).toBe(false);
+    },
+  );
+
   it.each([
     ["60123456789", { phone: "123456789", countryCode: "60" }],
     ["6598765432", { phone: "98765432", countryCode: "65" }],
