@@ -7,6 +7,7 @@ import {
 } from "@/core/framework";
 import type { JobSearchResponse, JSHit } from "@/core/models";
 import { ApiException, ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
+import { ButtonEventParams, CompanyMediaEventParams, CompanyWidgetEventParams } from "@/core/tracking/params";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
 import {
   type CompanyDetails,
@@ -181,10 +182,11 @@ export class CompanyDetailsController extends BaseController {
     void this.loadJobs(0);
     const tabs = companyTabs(profile, reviewsEnabled);
     this.tabs.set(tabs);
-    this.selectTab(this.initialTab(tabs));
+    const first = this.initialTab(tabs);
+    this.selectTab(first, true);
     this.pageState.set({ kind: "success", company, profile });
     this.follow.scheduleFollowCard(run);
-    this.deps.analytics.trackEngagement("companyPageView", company);
+    this.deps.analytics.trackEngagement("companyPageView", company, undefined, TAB_MODULES[tabs[first]]);
   }
 
   /**
@@ -225,18 +227,58 @@ export class CompanyDetailsController extends BaseController {
     return Math.max(byName, 0);
   }
 
-  selectTab(index: number): void {
+  /** `opening`: the tab the page opens on, whose engagement goes with the page's own view record. */
+  selectTab(index: number, opening = false): void {
     const tab = this.tabs.value[index];
     if (tab === undefined) return;
+    const again = !opening && index === this.selectedTab.value && this.pageState.value.kind === "success";
     this.selectedTab.set(index);
-    const screen = TAB_SCREENS[tab];
-    this.deps.analytics.logPageView(screen);
+    if (!again) this.logTabShown(tab, !opening);
     if (tab === "photos") void this.content.loadPhotos(true);
     // Back on the overview, what failed to load there is asked for again.
     if (tab === "info" && this.pageState.value.kind === "success") {
       if (this.content.answered.value.kind === "error") void this.content.loadAnsweredQuestions();
       if (this.actions.questions.value.kind === "error") void this.actions.loadQuestionsAndCategories();
     }
+  }
+
+  /** The tab's page view and events; `engage` adds the view record of the part of the page it shows. */
+  private logTabShown(tab: CompanyTab, engage: boolean): void {
+    const analytics = this.deps.analytics;
+    switch (tab) {
+      case "jobs":
+        analytics.logEvent(
+          "tab_click",
+          new ButtonEventParams("jobvacancies_tab_click", "company_page_screen"),
+        );
+        analytics.logPageView("company_page_jobvacancies_screen");
+        break;
+      case "reviews":
+        analytics.logPageView(
+          this.content.reviewPreview.value.length > 0
+            ? "company_page_review_tab_screen"
+            : "company_page_empty_review_tab_screen",
+        );
+        break;
+      case "benefits": {
+        const profile = this.profile.value;
+        analytics.logEvent(
+          "button_click",
+          new CompanyWidgetEventParams(
+            "",
+            "company_page_screen",
+            profile.companyId ?? "",
+            profile.name ?? "",
+            "Organic company",
+          ),
+        );
+        break;
+      }
+      default:
+        analytics.logPageView(TAB_SCREENS[tab]);
+    }
+    const company = this.company.value;
+    if (engage && company) analytics.trackEngagement("companyPageView", company, undefined, TAB_MODULES[tab]);
   }
 
   selectTabByKind(tab: CompanyTab): void {
@@ -407,13 +449,16 @@ export class CompanyDetailsController extends BaseController {
   logHighlightReadMore(): void {
     const media = this.content.media.value;
     const record = media.kind === "success" ? media.data : null;
-    this.deps.analytics.logEvent("button_click", {
-      button_name: "comp_unbox_read_more_click",
-      company_id: String(record?.companyId ?? ""),
-      company_name: record?.companyName ?? "",
-      login_status: this.isSignedIn ? "logged_in" : "non_logged_in",
-      screen_name: "",
-    });
+    const userId = this.deps.store.readStoredValue<{ userId?: unknown }>("user_profile_v3")?.userId;
+    this.deps.analytics.logEvent(
+      "button_click",
+      new CompanyMediaEventParams(
+        "comp_unbox_read_more_click",
+        String(record?.companyId ?? ""),
+        record?.companyName ?? "",
+        userId === undefined || userId === null ? "" : String(userId),
+      ),
+    );
   }
 
   /** A featured company opens its own page, stacked on this one. */
@@ -461,10 +506,16 @@ export class CompanyDetailsController extends BaseController {
   }
 }
 
-const TAB_SCREENS: Readonly<Record<CompanyTab, string>> = {
+/** The part of the page each tab's view record names. */
+const TAB_MODULES: Readonly<Record<CompanyTab, string>> = {
+  info: "profile",
+  jobs: "jobs",
+  photos: "photos",
+  reviews: "review",
+  benefits: "benefits",
+};
+
+const TAB_SCREENS: Readonly<Record<"info" | "photos", string>> = {
   info: "company_page_screen",
-  jobs: "company_page_job_tab_screen",
   photos: "comp_photo_tab_screen",
-  reviews: "company_page_review_tab_screen",
-  benefits: "company_page_benefit_tab_screen",
 };

@@ -1,3 +1,5 @@
+import type { AnalyticsEventParams } from "@/core/tracking/analyticsEvent";
+import { CompanyWidgetEventParams } from "@/core/tracking/params";
 import type { CompanyDetails } from "../data/companyRecords";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
 import type { EventParams } from "./companyPorts";
@@ -14,7 +16,7 @@ export abstract class CompanyActionBase {
     return this.c.company.value;
   }
 
-  protected log(name: string, params: EventParams): void {
+  protected log(name: string, params: EventParams | AnalyticsEventParams): void {
     this.deps.analytics.logEvent(name, params);
   }
 
@@ -22,15 +24,15 @@ export abstract class CompanyActionBase {
     this.log("button_click", { button_name: buttonName, screen_name: screenName });
   }
 
-  protected widgetParams(buttonName = "", screenName = "company_page_screen"): EventParams {
+  protected widgetParams(buttonName = "", screenName = "company_page_screen"): CompanyWidgetEventParams {
     const profile = this.c.profile.value;
-    return {
-      button_name: buttonName,
-      screen_name: screenName,
-      company_id: profile.companyId ?? "",
-      company_name: profile.name ?? "",
-      company_type: "Organic company",
-    };
+    return new CompanyWidgetEventParams(
+      buttonName,
+      screenName,
+      profile.companyId ?? "",
+      profile.name ?? "",
+      "Organic company",
+    );
   }
 
   protected async signedIn(): Promise<boolean> {

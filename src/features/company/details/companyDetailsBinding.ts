@@ -1,7 +1,7 @@
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
-import { MapEventParams } from "@/core/tracking/analyticsEvent";
+import { type AnalyticsEventParams, MapEventParams } from "@/core/tracking/analyticsEvent";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { companyPageTrackingData } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
@@ -29,7 +29,7 @@ function engagement(storage: StorageService, platformId: number): CompanyAnalyti
   if (!container.isRegistered(TrackingService)) return () => undefined;
   const tracking = container.find(TrackingService);
   const context = { identity: storageTrackingIdentity(storage), platformId };
-  return (kind, company, extra = {}) => {
+  return (kind, company, extra = {}, module) => {
     const data = companyPageTrackingData(
       {
         companyId: company.companyId ?? 0,
@@ -39,10 +39,14 @@ function engagement(storage: StorageService, platformId: number): CompanyAnalyti
         companyServiceId: company.documentId,
       },
       context,
-      { language: appLanguageCode() ?? null },
+      { language: appLanguageCode() ?? null, module: module ?? null },
     );
     void tracking.postAnalyticsServiceEvent(engagementEvent(kind, data, extra)).catch(() => undefined);
   };
+}
+
+function isParameterSet(params: object): params is AnalyticsEventParams {
+  return typeof (params as Partial<AnalyticsEventParams>).toParameterMap === "function";
 }
 
 /** The company screens' analytics: events, page views and engagement records. */
@@ -58,7 +62,9 @@ export function companyAnalytics(storage: StorageService, platformId: number): C
     setUserProperty: (name, value) =>
       void service.setAnalyticsUserProperty(name, value).catch(() => undefined),
     logEvent: (name, params) =>
-      void service.logFirebaseEvent(new MapEventParams(params), name).catch(() => undefined),
+      void service
+        .logFirebaseEvent(isParameterSet(params) ? params : new MapEventParams(params), name)
+        .catch(() => undefined),
     logPageView: (screen) =>
       void service.logPageView(screen, signedIn() ? "logged_in" : "non_logged_in").catch(() => undefined),
   };

@@ -1,8 +1,8 @@
 import { BaseController } from "@/core/framework";
 import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
+import { CompanyWidgetEventParams } from "@/core/tracking/params";
 import { effectiveCompanyId, isBrandCompany } from "../data/companyRecords";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
-import type { EventParams } from "./companyPorts";
 
 export type FollowButtonState = "loading" | "negative" | "positive";
 
@@ -53,6 +53,14 @@ export class CompanyFollow extends BaseController {
     }
   }
 
+  /** The "following" button opens its menu. */
+  logFollowingMenuOpened(): void {
+    this.page.deps.analytics.logEvent(
+      "button_click",
+      this.widgetParams("comp_following_click", "company_page_screen", ""),
+    );
+  }
+
   /** The follow button's menu entry: unfollows a followed company, after the usual question. */
   unfollowFromMenu(): Promise<void> {
     return this.followState.value === "positive" ? this.toggleFollow() : Promise.resolve();
@@ -63,7 +71,7 @@ export class CompanyFollow extends BaseController {
    * state only once the service agreed; a refusal or failure keeps the previous state and says so. A
    * second tap while it runs does nothing more.
    */
-  toggleFollow(): Promise<void> {
+  toggleFollow(fromCard = false): Promise<void> {
     return this.submitOnce(
       "follow",
       async () => {
@@ -73,12 +81,21 @@ export class CompanyFollow extends BaseController {
         const company = this.page.company.value;
         const previous = this.followState.value;
         const target = previous !== "positive";
-        if (!target && !(await this.page.deps.confirmUnfollow())) return;
+        const click = (button: string) =>
+          this.page.deps.analytics.logEvent(
+            "button_click",
+            this.widgetParams(button, "company_page_screen", ""),
+          );
+        if (target) {
+          if (!fromCard) click("comp_follow_click");
+        } else {
+          click("comp_unfollow_click");
+          const choice = await this.page.deps.confirmUnfollow();
+          if (choice === false) click("comp_keep_follow_click");
+          if (choice !== true || this.isClosed) return;
+          click("comp_confirm_unfollow_click");
+        }
         if (this.isClosed) return;
-        this.page.deps.analytics.logEvent("button_click", {
-          button_name: target ? "company_follow_click" : "company_unfollow_click",
-          screen_name: "company_page_screen",
-        });
         try {
           const result = await this.page.deps.repository.setCompanyFollow(
             effectiveCompanyId(company),
@@ -93,7 +110,10 @@ export class CompanyFollow extends BaseController {
             return;
           }
           this.followState.set(target ? "positive" : "negative");
-          if (target) this.followCardVisible.set(false);
+          if (target) {
+            this.followCardVisible.set(false);
+            this.page.deps.page.trackUtm("follow_company", "/company");
+          }
           this.page.deps.followEvents.announce({ slug: company?.slug ?? null, following: target });
           if (company)
             this.page.deps.analytics.trackEngagement(target ? "companyFollow" : "companyUnfollow", company);
@@ -142,7 +162,7 @@ export class CompanyFollow extends BaseController {
 
   followFromCard(): Promise<void> {
     this.page.deps.analytics.logEvent("comp_follow_widget_follow_click", this.widgetParams());
-    return this.followState.value === "negative" ? this.toggleFollow() : Promise.resolve();
+    return this.followState.value === "negative" ? this.toggleFollow(true) : Promise.resolve();
   }
 
   closeFollowCard(): void {
@@ -152,13 +172,18 @@ export class CompanyFollow extends BaseController {
     if (slug !== "") this.page.deps.dismissedSlugs.add(slug);
   }
 
-  private widgetParams(): EventParams {
-    return {
-      button_name: "",
-      screen_name: "",
-      company_id: this.page.profile.value.companyId ?? "",
-      company_name: this.page.profile.value.name ?? "",
-      company_type: "Organic company",
-    };
+  private widgetParams(
+    buttonName = "",
+    screenName = "",
+    companyType = "Organic company",
+  ): CompanyWidgetEventParams {
+    const profile = this.page.profile.value;
+    return new CompanyWidgetEventParams(
+      buttonName,
+      screenName,
+      profile.companyId ?? "",
+      profile.name ?? "",
+      companyType,
+    );
   }
 }

@@ -154,10 +154,12 @@ describe("sharing the company", () => {
     expect(k.shared).toEqual([
       "https://www.orvanta.example/en/company/maju-logistics?utm_medium=social&utm_source=copylink",
     ]);
-    expect(
-      k.events.find((e) => e.name === "button_click" && e.params.company_type === "Organic company")?.params
-        .button_name,
-    ).toBe("");
+    const click = k.events.find(
+      (e) => e.name === "button_click" && e.params.company_type === "Organic company",
+    );
+    // An empty button name is left out of the sent map.
+    expect(click?.params).not.toHaveProperty("button_name");
+    expect(click?.params).toMatchObject({ screen_name: "company_page_screen", login_status: "logged_in" });
     expect(k.shown).toContain("utm:share_company:/company");
     expect(k.events.some((e) => e.name === "shareCompany")).toBe(true);
   });

@@ -1,4 +1,5 @@
 import type { JobSearchResponse, JSHit } from "@/core/models";
+import type { AnalyticsEventParams } from "@/core/tracking/analyticsEvent";
 import type { JobMarks } from "@/shared/jobs/jobMarks";
 import type { ReviewReportReason } from "../data/companyActionRecords";
 import type { CompanyDetails } from "../data/companyRecords";
@@ -29,10 +30,16 @@ export type CompanyEngagement =
   | "updateCompanyReview";
 
 export interface CompanyAnalytics {
-  logEvent(name: string, params: EventParams): void;
+  /** A plain map goes out as it is; a parameter set adds its own values (user id, login status) when sent. */
+  logEvent(name: string, params: EventParams | AnalyticsEventParams): void;
   logPageView(screenName: string): void;
-  /** Never waited for; a failure is dropped. */
-  trackEngagement(kind: CompanyEngagement, company: CompanyDetails, extra?: EventParams): void;
+  /** Never waited for; a failure is dropped. `module` names the part of the page the record is about. */
+  trackEngagement(
+    kind: CompanyEngagement,
+    company: CompanyDetails,
+    extra?: EventParams,
+    module?: string,
+  ): void;
   setUserProperty?(name: "company_page_campaign", value: "true" | "false"): void;
 }
 
@@ -132,7 +139,8 @@ export interface CompanyDetailsDeps {
   /** Seconds on a page before the follow card may show. */
   readonly followCardDelaySeconds: () => Promise<number>;
   /** Asks before an unfollow; true when the user confirmed. */
-  readonly confirmUnfollow: () => Promise<boolean>;
+  /** true: unfollow; false: keep following; null: closed without a choice. */
+  readonly confirmUnfollow: () => Promise<boolean | null>;
   /** Sends a guest to sign in; true when they came back signed in. */
   readonly promptSignIn: () => Promise<boolean>;
   readonly openRoute: (path: string, args: Readonly<Record<string, unknown>>) => Promise<unknown>;

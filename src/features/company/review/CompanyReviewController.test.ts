@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ApiException, BadRequestException, NoInternetConnection } from "@/core/network";
 import type { CompanyReviewRequest } from "../data/companyActionRecords";
 import { companyReviewRequestJson } from "../data/companyActionRecords";
+import type { EventParams } from "../details/companyPorts";
 import {
   CompanyReviewController,
   type CompanyReviewDeps,
@@ -29,7 +30,7 @@ function start(
         }),
     },
     analytics: {
-      logEvent: (name, params) => events.push(`${name}:${String(params.button_name)}`),
+      logEvent: (name, params) => events.push(`${name}:${String((params as EventParams).button_name)}`),
       logPageView: () => undefined,
       trackEngagement: (kind) => events.push(kind),
     },

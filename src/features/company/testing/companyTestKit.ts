@@ -2,6 +2,8 @@ import { fakeAddressesFromEnv } from "@dev/fake-services";
 import { vi } from "vitest";
 import type { JobSearchResponse } from "@/core/models";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { type AnalyticsEventParams, sendableParameters } from "@/core/tracking/analyticsEvent";
+import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { CompanyActionDataSource } from "../data/companyActionDataSource";
 import type { ReviewReportReason } from "../data/companyActionRecords";
 import { CompanyDataSource } from "../data/companyDataSource";
@@ -104,6 +106,12 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
     });
     return send(request);
   });
+  const context = { identity: storageTrackingIdentity(store), platformId: 2 };
+  // A parameter set is recorded as the map it sends at the moment it is logged.
+  const sentMap = (params: EventParams | AnalyticsEventParams): EventParams =>
+    typeof (params as Partial<AnalyticsEventParams>).toParameterMap === "function"
+      ? (sendableParameters((params as AnalyticsEventParams).toParameterMap(context)) as EventParams)
+      : (params as EventParams);
   const kit: CompanyTestKit = {
     network,
     store,
@@ -135,10 +143,13 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
         repository: kit.repository,
         store,
         analytics: {
-          logEvent: (name, params) => kit.events.push({ name, params }),
+          logEvent: (name, params) => kit.events.push({ name, params: sentMap(params) }),
           logPageView: (screen) => kit.events.push({ name: "page_view", params: { screen_name: screen } }),
-          trackEngagement: (kind, company, extra = {}) =>
-            kit.events.push({ name: kind, params: { slug: company.slug, ...extra } }),
+          trackEngagement: (kind, company, extra = {}, module) =>
+            kit.events.push({
+              name: kind,
+              params: { slug: company.slug, ...extra, ...(module === undefined ? {} : { module }) },
+            }),
         },
         followEvents: kit.followEvents,
         searchCompanyJobs: async () => EMPTY_JOBS,

@@ -118,6 +118,7 @@ export const CompanyFollowButton = observer(function CompanyFollowButton(props: 
         }
         onPress={() => {
           if (following) {
+            c.follow.logFollowingMenuOpened();
             setMenuOpen(true);
             return;
           }

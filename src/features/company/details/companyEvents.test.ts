@@ -1,0 +1,209 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import { describe, expect, it, vi } from "vitest";
+import { companyKits, loggedBy, openedCompanyPage } from "../testing/companyPageKit";
+import type { CompanyTestKit } from "../testing/companyTestKit";
+import type { CompanyDetailsController } from "./CompanyDetailsController";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+useFakeServices();
+const kit = companyKits();
+
+const USER_ID = 77;
+
+type Logged = { name: string; params: Record<string, unknown> };
+
+interface EventCase {
+  readonly action: string;
+  /** Brings the page to where the action starts. */
+  readonly before?: (c: CompanyDetailsController, k: CompanyTestKit) => Promise<unknown> | void;
+  readonly run: (c: CompanyDetailsController, k: CompanyTestKit) => Promise<unknown> | void;
+  /** Each logged with at least these parameters, in this order. */
+  readonly events: readonly Logged[];
+  /** Parameters the action's events never carry. */
+  readonly absent?: readonly string[];
+  readonly utm?: string;
+}
+
+const follow = (c: CompanyDetailsController) => c.follow.toggleFollow();
+const followed = async (c: CompanyDetailsController) => {
+  await follow(c);
+  expect(c.follow.followState.value).toBe("positive");
+};
+const signedIn = { user_id: USER_ID, login_status: "logged_in" };
+
+// One table of the company page's analytics events: what each action sends, with its parameter set.
+const CASES: readonly EventCase[] = [
+  {
+    action: "follow from the header",
+    run: follow,
+    events: [
+      {
+        name: "button_click",
+        params: { button_name: "comp_follow_click", screen_name: "company_page_screen", ...signedIn },
+      },
+      { name: "companyFollow", params: { slug: "maju-logistics" } },
+    ],
+    absent: ["company_type"],
+    utm: "utm:follow_company:/company",
+  },
+  {
+    action: "unfollow, confirmed",
+    before: followed,
+    run: follow,
+    events: [
+      { name: "button_click", params: { button_name: "comp_unfollow_click", ...signedIn } },
+      { name: "button_click", params: { button_name: "comp_confirm_unfollow_click", ...signedIn } },
+      { name: "companyUnfollow", params: { slug: "maju-logistics" } },
+    ],
+  },
+  {
+    action: "unfollow, kept following",
+    before: async (c, k) => {
+      await followed(c);
+      k.confirmUnfollow = async () => false;
+    },
+    run: follow,
+    events: [
+      { name: "button_click", params: { button_name: "comp_unfollow_click" } },
+      { name: "button_click", params: { button_name: "comp_keep_follow_click" } },
+    ],
+  },
+  {
+    action: "the following button's menu",
+    run: (c) => c.follow.logFollowingMenuOpened(),
+    events: [
+      {
+        name: "button_click",
+        params: { button_name: "comp_following_click", screen_name: "company_page_screen", ...signedIn },
+      },
+    ],
+  },
+  {
+    action: "the follow card's follow",
+    run: (c) => c.follow.followFromCard(),
+    events: [
+      {
+        name: "comp_follow_widget_follow_click",
+        params: { company_type: "Organic company", ...signedIn },
+      },
+      { name: "companyFollow", params: { slug: "maju-logistics" } },
+    ],
+    utm: "utm:follow_company:/company",
+  },
+  {
+    action: "the follow card's close",
+    run: (c) => c.follow.closeFollowCard(),
+    events: [{ name: "comp_follow_widget_close", params: { company_type: "Organic company", ...signedIn } }],
+  },
+  {
+    action: "the jobs tab",
+    run: (c) => c.selectTabByKind("jobs"),
+    events: [
+      {
+        name: "tab_click",
+        params: { button_name: "jobvacancies_tab_click", screen_name: "company_page_screen" },
+      },
+      { name: "page_view", params: { screen_name: "company_page_jobvacancies_screen" } },
+      { name: "companyPageView", params: { module: "jobs" } },
+    ],
+  },
+  {
+    action: "the photos tab",
+    run: (c) => c.selectTabByKind("photos"),
+    events: [
+      { name: "page_view", params: { screen_name: "comp_photo_tab_screen" } },
+      { name: "companyPageView", params: { module: "photos" } },
+    ],
+  },
+  {
+    action: "the reviews tab",
+    run: (c) => c.selectTabByKind("reviews"),
+    events: [
+      { name: "page_view", params: { screen_name: "company_page_review_tab_screen" } },
+      { name: "companyPageView", params: { module: "review" } },
+    ],
+  },
+  {
+    action: "the benefits tab",
+    run: (c) => c.selectTabByKind("benefits"),
+    events: [
+      {
+        name: "button_click",
+        params: { screen_name: "company_page_screen", company_type: "Organic company", ...signedIn },
+      },
+      { name: "companyPageView", params: { module: "benefits" } },
+    ],
+  },
+  {
+    action: "back on the overview tab",
+    before: (c) => c.selectTabByKind("photos"),
+    run: (c) => c.selectTabByKind("info"),
+    events: [
+      { name: "page_view", params: { screen_name: "company_page_screen" } },
+      { name: "companyPageView", params: { module: "profile" } },
+    ],
+  },
+  {
+    action: "the highlight's read more",
+    run: (c) => c.logHighlightReadMore(),
+    events: [
+      {
+        name: "button_click",
+        params: {
+          button_name: "comp_unbox_read_more_click",
+          user_id: String(USER_ID),
+          login_status: "logged_in",
+          screen_name: "",
+        },
+      },
+    ],
+  },
+];
+
+describe("the company page's analytics events", () => {
+  it.each(CASES.map((entry) => [entry.action, entry] as const))("%s", async (_action, entry) => {
+    const k = kit();
+    k.store.values.set("user_profile_v3", { userId: USER_ID });
+    const c = await openedCompanyPage(k);
+    await vi.waitFor(() => expect(c.follow.followState.value).toBe("negative"));
+    await entry.before?.(c, k);
+    const shownBefore = k.shown.length;
+    const logged = (await loggedBy(k, async () => entry.run(c, k))) as Logged[];
+    let from = 0;
+    for (const expected of entry.events) {
+      const at = logged.findIndex(
+        (e, i) => i >= from && e.name === expected.name && matches(e.params, expected.params),
+      );
+      expect(at, `${expected.name} ${JSON.stringify(expected.params)} in ${JSON.stringify(logged)}`).not.toBe(
+        -1,
+      );
+      from = at + 1;
+    }
+    for (const key of entry.absent ?? [])
+      for (const e of logged.filter((l) => l.name === "button_click"))
+        expect(e.params).not.toHaveProperty(key);
+    if (entry.utm) expect(k.shown.slice(shownBefore)).toContain(entry.utm);
+  });
+
+  it("sends no follow record when the service refused the follow", async () => {
+    const k = kit();
+    const c = await openedCompanyPage(k);
+    await vi.waitFor(() => expect(c.follow.followState.value).toBe("negative"));
+    k.repository.setCompanyFollow = async () => ({ success: false }) as never;
+    const logged = await loggedBy(k, () => follow(c));
+    expect(k.shown.filter((s) => s.startsWith("utm:follow_company"))).toEqual([]);
+    expect(logged.some((e) => e.name === "companyFollow")).toBe(false);
+  });
+
+  it("logs nothing again for the tab already shown", async () => {
+    const k = kit();
+    const c = await openedCompanyPage(k);
+    c.selectTabByKind("jobs");
+    const logged = await loggedBy(k, async () => c.selectTabByKind("jobs"));
+    expect(logged.filter((e) => e.name === "tab_click" || e.name === "companyPageView")).toEqual([]);
+  });
+});
+
+function matches(actual: Record<string, unknown>, expected: Record<string, unknown>): boolean {
+  return Object.entries(expected).every(([key, value]) => actual[key] === value);
+}
