@@ -85,7 +85,7 @@ export abstract class PersonalDetailsForm extends BaseController {
    * Splits an international number into its country and national part; a number that does not parse
    * stays as it is. True when it parsed.
    */
-  protected async fillPhone(text: string): Promise<boolean> {
+  async fillPhone(text: string): Promise<boolean> {
     const parsed = await parseInternationalPhone(text);
     if (this.isClosed) return false;
     if (!parsed) {

@@ -1,15 +1,11 @@
 import { format } from "date-fns";
-import {
-  type BaseProfileResponseV3,
-  type ChangeProfileRequestChanges,
-  type CompanyDetails,
-  type DropResumeData,
-  type LanguangesRating,
-  latestEducation,
-  latestWorkExperience,
-  type ParsedParserUploadResume,
+import type {
+  BaseProfileResponseV3,
+  ChangeProfileRequestChanges,
+  CompanyDetails,
+  DropResumeData,
+  ParsedParserUploadResume,
 } from "@/core/models";
-import { languageRowsOfProfile } from "@/core/models/lookups/fixedLists";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { isValidEmail } from "@/ui/validation/validators";
 import {
@@ -22,7 +18,6 @@ import {
   isWholeNumber,
   readArgument,
 } from "../data/dropResumeRecords";
-import { bytesEqual } from "../data/latestDropResume";
 import { MultiCallSubmission, sentText } from "../data/memberSubmission";
 import { resumeAvailabilityTexts } from "../data/resumeProfileRequest";
 import {
@@ -31,19 +26,10 @@ import {
   memberSuccessRequest,
 } from "../data/submitRequests";
 import { isValidName, isValidPhoneNumber } from "../logic/contactChecks";
-import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES, LANGUAGES, QUALIFICATIONS } from "../logic/formOptions";
+import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "../logic/formOptions";
 import { PersonalDetailsForm } from "../logic/PersonalDetailsForm";
-import {
-  countExperience,
-  countPersonal,
-  EMPLOYMENT_TYPES,
-  FORM_DATE,
-  languageRowComplete,
-  openItemCount,
-  PROFILE_DATE,
-  parsedDateMillis,
-  reformatDate,
-} from "./missingAnswers";
+import { countExperience, countPersonal, languageRowComplete, openItemCount } from "./missingAnswers";
+import { fillFromParse, fillFromProfile, restoreEarlierAnswers } from "./missingItemsPrefill";
 import {
   answersTextOf,
   dropResumeDataOf,
@@ -70,9 +56,6 @@ export interface ParserReply {
 
 const isParserReply = (value: unknown): value is ParserReply =>
   typeof value === "object" && value !== null && "parser" in value;
-
-const capitalise = (text: string) =>
-  text === "" ? text : text[0]?.toUpperCase() + text.slice(1).toLowerCase();
 
 export interface DropResumeMissingPorts {
   storedProfile(): BaseProfileResponseV3 | undefined;
@@ -173,7 +156,7 @@ export class DropResumeMissingController extends PersonalDetailsForm {
     return this.known.value.has(item);
   }
 
-  private markKnown(item: string, on = true): void {
+  markKnown(item: string, on = true): void {
     const next = new Set(this.known.value);
     if (on) next.add(item);
     else next.delete(item);
@@ -181,7 +164,7 @@ export class DropResumeMissingController extends PersonalDetailsForm {
   }
 
   /** Fills the e-mail, country and city from a parse or a stored profile, marking what they answer. */
-  private prefillEmailAndPlace(
+  prefillEmailAndPlace(
     email: string | null | undefined,
     place:
       | { readonly country?: string | null; readonly city?: string | null; readonly state?: string | null }
@@ -220,11 +203,12 @@ export class DropResumeMissingController extends PersonalDetailsForm {
     let prefill: Promise<void> = Promise.resolve();
     if (this.onGuestRoad) {
       this.parserReply = readArgument(args, DropResumeArgs.parserResponse, isParserReply, null);
-      if (this.parserReply) prefill = this.prefillFromParsedResume();
+      if (this.parserReply) prefill = fillFromParse(this);
     } else {
       this.memberRequest = readArgument(args, DropResumeArgs.loginRequest, isDropResumeSuccessRequest, null);
       this.successTracking = readArgument(args, DropResumeArgs.successTracking, isSuccessTracking, null);
-      if (this.memberRequest && this.successTracking) prefill = this.prefillFromProfile();
+      if (this.memberRequest && this.successTracking)
+        prefill = fillFromProfile(this, this.ports.storedProfile());
     }
     try {
       await Promise.all([this.loadLocationLists(), prefill]);
@@ -243,98 +227,15 @@ export class DropResumeMissingController extends PersonalDetailsForm {
     this.page.set(0);
     this.loadState.set({ kind: "steps", personalCount: personal, experienceCount: experience });
     await this.validateCurrentStep();
-    if (this.onGuestRoad) await this.restoreLatestDropResume().catch(() => undefined);
+    if (this.onGuestRoad)
+      await this.ports
+        .readLatestDropResume()
+        .then((stored) => restoreEarlierAnswers(this, stored))
+        .catch(() => undefined);
   }
 
   get parsed(): ParsedParserUploadResume | null {
     return this.parserReply?.parser?.parsed ?? null;
-  }
-
-  /** A guest's parse fills (and, where it reads well, hides) what it gives; gender and the like never. */
-  private async prefillFromParsedResume(): Promise<void> {
-    const parsed = this.parsed;
-    const emptyRow: LanguangesRating = { language: null, rating: null };
-    if (!parsed) {
-      this.languages.set([emptyRow]);
-      return;
-    }
-    if (parsed.name) {
-      this.fullName.set(parsed.name);
-      this.markKnown("name", isValidName(parsed.name));
-    }
-    if (parsed.dob) {
-      this.dob.set(reformatDate(parsed.dob, "yyyy-MM-dd", FORM_DATE));
-      this.markKnown("dob", this.dob.value !== "");
-    }
-    this.prefillEmailAndPlace(parsed.email?.[0], parsed.location);
-    // The levels are never parsed, so the languages always stay asked.
-    const listed = new Set(LANGUAGES.map((name) => name.toLowerCase()));
-    const rows = (parsed.languages ?? [])
-      .filter((name) => listed.has(name.toLowerCase()))
-      .map((name): LanguangesRating => ({ language: capitalise(name), rating: null }));
-    this.languages.set(rows.length > 0 ? rows : [emptyRow]);
-    const first = parsed.workExp?.[0];
-    if (first) {
-      this.questionMode.set(false);
-      if (first.title) {
-        this.jobTitle.set(first.title);
-        this.markKnown("jobTitle");
-      }
-      if (first.organization) {
-        this.companyName.set(first.organization);
-        this.markKnown("companyName");
-      }
-      const period = first.periode;
-      if (period?.current) {
-        this.setCurrentlyWorking(true, false);
-        this.markKnown("currentlyWorking");
-      }
-      if (period?.start) {
-        this.setStartDate(parsedDateMillis(period.start), false);
-        this.markKnown("start");
-      }
-      if (period?.end && !period.current) {
-        this.setEndDate(parsedDateMillis(period.end), false);
-        this.markKnown("end");
-      }
-    } else {
-      this.questionMode.set(true);
-    }
-    const phone = parsed.phone?.[0];
-    if (phone) {
-      if (await this.fillPhone(phone)) this.markKnown("phone");
-    }
-  }
-
-  /** A guest back with the same file gets the answers of the earlier run again, still open to change. */
-  private async restoreLatestDropResume(): Promise<void> {
-    const stored = await this.ports.readLatestDropResume();
-    if (!stored || !bytesEqual(stored.fileBytes, this.resumeBytes) || this.isClosed) return;
-    if (stored.fullName) this.fullName.set(stored.fullName);
-    if (stored.dob) this.dob.set(stored.dob);
-    if (stored.email) this.email.set(stored.email);
-    if (stored.country) this.country.set(stored.country);
-    if (stored.cityState) {
-      this.cityState.set(stored.cityState);
-      this.cityChosen = true;
-    }
-    if (stored.languages && stored.languages.length > 0) this.languages.set(stored.languages);
-    if (stored.gender) this.gender.set(stored.gender);
-    if (stored.nationality) this.nationality.set(stored.nationality);
-    if (stored.qualification) this.qualification.set(stored.qualification);
-    if (stored.phoneNumber) {
-      await this.fillPhone(stored.phoneNumber);
-      if (this.isClosed) return;
-    }
-    if (!this.questionMode.value) {
-      if (stored.jobTitle) this.jobTitle.set(stored.jobTitle);
-      if (stored.companyName) this.companyName.set(stored.companyName);
-      if (stored.startDate) this.setStartDate(stored.startDate, false);
-      if (stored.isCurrentlyWork) this.setCurrentlyWorking(true, false);
-      else if (stored.endDate) this.setEndDate(stored.endDate, false);
-      if (stored.employmentType) this.employmentType.set(stored.employmentType);
-    }
-    await this.validateCurrentStep();
   }
 
   private async loadLocationLists(): Promise<void> {
@@ -348,72 +249,6 @@ export class DropResumeMissingController extends PersonalDetailsForm {
     }
     if (this.nationality.value === null && this.nationalities.value[0] !== undefined)
       this.nationality.set(this.nationalities.value[0]);
-  }
-
-  /** The member's stored profile fills (and locks) what it already knows. */
-  private async prefillFromProfile(): Promise<void> {
-    const profile = this.ports.storedProfile();
-    if (!profile) return;
-    const missing = profile.missingSection ?? [];
-    if (!missing.includes("name")) {
-      this.fullName.set(profile.name ?? "");
-      this.markKnown("name", isValidName(this.fullName.value));
-    }
-    if (!missing.includes("dob")) {
-      this.dob.set(reformatDate(profile.birthdateString, PROFILE_DATE, FORM_DATE));
-      this.markKnown("dob", this.dob.value !== "");
-    }
-    this.prefillEmailAndPlace(profile.email, profile.homeAddress);
-    const rows = missing.includes("languages") ? [] : languageRowsOfProfile(profile.languageList);
-    if (rows.length > 0) {
-      this.languages.set(rows);
-      this.markKnown("languages");
-    } else this.languages.set([{ language: null, rating: null }]);
-    if (!missing.includes("gender") && profile.gender) {
-      this.gender.set(profile.gender);
-      this.markKnown("gender");
-    }
-    if (profile.nationality && profile.nationality !== "Non-Malaysian") {
-      this.nationality.set(profile.nationality);
-      this.markKnown("nationality");
-    }
-    const level = latestEducation(profile)?.eduLevel ?? "";
-    if (level !== "") {
-      this.qualification.set(
-        QUALIFICATIONS.find((option) => option.toLowerCase() === level.toLowerCase()) ?? "PHD",
-      );
-      this.markKnown("qualification");
-    }
-    if (profile.contactNumber) {
-      if (await this.fillPhone(profile.contactNumber)) this.markKnown("phone");
-    }
-    if (profile.isFreshGraduated === true) {
-      this.questionMode.set(true);
-      return;
-    }
-    const latest = (profile.experiences?.length ?? 0) > 0 ? latestWorkExperience(profile) : null;
-    if (!latest) return;
-    this.jobTitle.set(latest.jobTitle ?? "");
-    this.markKnown("jobTitle", this.jobTitle.value !== "");
-    this.companyName.set(latest.companyName ?? "");
-    this.markKnown("companyName", this.companyName.value !== "");
-    // The profile keeps its dates in seconds; this screen in milliseconds.
-    if (latest.startDate) {
-      this.setStartDate(latest.startDate * 1000, false);
-      this.markKnown("start");
-    }
-    this.setCurrentlyWorking(latest.currentWorking, false);
-    this.markKnown("currentlyWorking");
-    if (latest.endDate && !latest.currentWorking) {
-      this.setEndDate(latest.endDate * 1000, false);
-      this.markKnown("end");
-    }
-    if (latest.jobType) {
-      this.employmentType.set(
-        EMPLOYMENT_TYPES.find((type) => type.toLowerCase() === latest.jobType?.toLowerCase()) ?? "Full-Time",
-      );
-      this.markKnown("employmentType");
-    }
   }
 
   /** The dial code and the number, without the plus. */
