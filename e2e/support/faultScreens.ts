@@ -1940,4 +1940,33 @@ export const faultScreens: readonly FaultScreen[] = [
     success: (session) => session.overlay("success-snackbar"),
     unchanged: (session) => session.screen("wallet-vouchers"),
   },
+  {
+    screen: "wallet ping an employer (signed in)",
+    signedIn: true,
+    calls: /\/wallet\/use\/ping/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/wallet");
+      await tap(session, "wallet-tab-1");
+      await session.screen("wallet-ping-action").first().waitFor();
+    },
+    trigger: (session) => session.screen("wallet-ping-action").first().click(),
+    retry: (session) => session.screen("wallet-ping-action").first().click(),
+    success: (session) => session.overlay("success-snackbar"),
+    unchanged: (session) => session.screen("wallet-ping-count"),
+  },
+  {
+    screen: "wallet history, next page (signed in)",
+    signedIn: true,
+    calls: /\/wallet\/history\?page=2/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/wallet");
+      await tap(session, "wallet-tab-3");
+      await session.screen("wallet-history-more").waitFor();
+    },
+    trigger: (session) => tap(session, "wallet-history-more"),
+    retry: (session) => tap(session, "wallet-history-more"),
+    success: (session) => session.screen("wallet-history-row").nth(10),
+  },
 ];

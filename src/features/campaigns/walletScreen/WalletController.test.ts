@@ -134,6 +134,26 @@ describe("the wallet's tabs and pages", () => {
     expect(c.isLoadingMoreHistory.value).toBe(false);
   });
 
+  it("a next page that fails says so and asks for the same page again", async () => {
+    const pages: number[] = [];
+    let fail = true;
+    const { c, shown } = start({
+      fetchWalletHistory: async (page) => {
+        pages.push(page);
+        if (page > 1 && fail) throw new Error("offline");
+        return historyPage(page, 3, 10);
+      },
+    });
+    await settle();
+    await c.loadMoreHistory(2);
+    expect(shown).toEqual(["error:error.something.message"]);
+    expect(c.isLoadingMoreHistory.value).toBe(false);
+    fail = false;
+    await c.loadMoreHistory(c.history.value.page + 1);
+    expect(pages).toEqual([1, 2, 2]);
+    expect(c.history.value.items).toHaveLength(20);
+  });
+
   it("a next page answered after a reload never appends to the new first page", async () => {
     const late = deferred<WalletHistoryResponse>();
     const { c } = start();

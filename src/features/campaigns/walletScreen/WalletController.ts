@@ -118,6 +118,11 @@ export class WalletController extends BaseController {
     );
   }
 
+  private tellFailure(error: unknown): void {
+    if (this.isClosed) return;
+    this.deps.steps.showError(mapErrorToState(error, (key) => this.deps.steps.translate(key)).message);
+  }
+
   /** Called by the page while it is drawn; the returned function ends it. */
   markMounted(): () => void {
     this.mounted = true;
@@ -275,8 +280,9 @@ export class WalletController extends BaseController {
           if (reply.success !== true || current !== generation || this.isClosed) return;
           const pages = this[which];
           pages.set({ page: reply.page ?? 1, items: [...pages.value.items, ...(reply.history ?? [])] });
-        } catch {
-          // The next-page button shows again and asks for the same page.
+        } catch (error) {
+          // Said in words; the next-page button shows again and asks for the same page.
+          this.tellFailure(error);
         }
       },
       this.isLoadingMoreHistory,
@@ -295,8 +301,9 @@ export class WalletController extends BaseController {
           if (generation !== this.applicationsGeneration || this.isClosed) return;
           this.pingApplications.set([...this.pingApplications.value, ...(reply.data ?? [])]);
           this.pingApplicationsPage.set(page);
-        } catch {
-          // The load-more button shows again and asks for the same page.
+        } catch (error) {
+          // Said in words; the load-more button shows again and asks for the same page.
+          this.tellFailure(error);
         }
       },
       this.isLoadingMorePingApplications,
