@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { translateKey } from "@/core/i18n";
 import { PageLoadingView } from "@/ui";
 import { AllCompaniesView } from "./AllCompaniesView";
@@ -80,7 +80,8 @@ export function CompanyTabBody(props: { tag?: string; shown: boolean }) {
     c.markReady();
     return () => releaseCompanyTab(props.tag, c);
   }, [c, props.tag]);
-  useEffect(() => {
+  // At the commit, not after the paint that follows it: the tab's calls go out a frame sooner.
+  useLayoutEffect(() => {
     if (props.shown) c.onTabShown();
   }, [props.shown, c]);
   return (

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { container } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
@@ -113,7 +113,8 @@ export const MyJobsTabBody = observer(function MyJobsTabBody(props: { tag?: stri
   const pull = usePullToRefresh(scrollRef, () =>
     segment === 0 ? c.refreshSavedJobs() : segment === 1 ? c.refreshApplications() : c.fetchJobsForIdList(),
   );
-  useEffect(() => {
+  // At the commit, not after the paint that follows it: the lists' calls go out a frame sooner.
+  useLayoutEffect(() => {
     if (props.shown) void c.openTab();
   }, [props.shown, c]);
   const checkEnd = () => {
