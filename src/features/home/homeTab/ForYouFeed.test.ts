@@ -1,0 +1,199 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { NoInternetConnection } from "@/core/network";
+import type { HomeController } from "./HomeController";
+import { forYouPage, home } from "./testing/homeControllerKit";
+
+const jobIds = (c: HomeController) =>
+  c.feed.feedItems.value.flatMap((row) => (row.kind === "data" ? [row.hit.jobPostId] : []));
+const tail = (c: HomeController) => c.feed.feedItems.value.at(-1)?.kind;
+
+let current: HomeController | undefined;
+afterEach(() => current?.close());
+
+describe("for-you paging", () => {
+  it("appends pages as the list is scrolled and stops at the last page", async () => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    expect(h.c.feed.feedState.value.kind).toBe("loading");
+    await h.answer(0);
+    expect(jobIds(h.c)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(tail(h.c)).toBe("progress");
+
+    h.c.feed.loadMoreForYou();
+    h.c.feed.loadMoreForYou();
+    expect(h.pending.map((p) => p.offset)).toEqual([0, 10]);
+    await h.answer(1);
+    expect(jobIds(h.c)).toHaveLength(20);
+    expect(h.c.feed.loadingMoreForYou.value).toBe(false);
+
+    h.c.feed.loadMoreForYou();
+    await h.answer(2);
+    expect(jobIds(h.c)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
+    expect(tail(h.c)).toBe("footer");
+    h.c.feed.loadMoreForYou();
+    expect(h.pending).toHaveLength(3);
+  });
+
+  it("a refresh while a page loads drops that page: no row twice, none lost", async () => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.answer(0);
+    h.c.feed.loadMoreForYou();
+    const refreshed = h.c.refreshHome();
+    expect(h.pending.map((p) => p.offset)).toEqual([0, 10, 0]);
+    expect(h.c.feed.loadingMoreForYou.value).toBe(false);
+    await h.answer(2);
+    await h.answer(1);
+    await refreshed;
+    expect(jobIds(h.c)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    h.c.feed.loadMoreForYou();
+    expect(h.pending.at(-1)?.offset).toBe(10);
+    await h.answer(3);
+    expect(jobIds(h.c)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+  });
+
+  it("a further page asked while a refresh loads is not sent: the rows run on from the refreshed first page", async () => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.answer(0);
+    h.c.feed.loadMoreForYou();
+    await h.answer(1);
+    expect(jobIds(h.c)).toHaveLength(20);
+
+    const refreshed = h.c.refreshHome();
+    // The list's end is still on screen during the refresh and asks for more.
+    h.c.feed.loadMoreForYou();
+    expect(h.pending.map((p) => p.offset)).toEqual([0, 10, 0]);
+    await h.answer(2);
+    await refreshed;
+    expect(jobIds(h.c)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+
+    h.c.feed.loadMoreForYou();
+    expect(h.pending.at(-1)?.offset).toBe(10);
+    await h.answer(3);
+    expect(jobIds(h.c)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+  });
+
+  it("a further page asked after a failed refresh follows the rows still shown", async () => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.answer(0);
+    const refreshed = h.c.refreshHome();
+    h.c.feed.loadMoreForYou();
+    await h.fail(1);
+    await refreshed;
+    expect(jobIds(h.c)).toHaveLength(10);
+    h.c.feed.loadMoreForYou();
+    expect(h.pending.at(-1)?.offset).toBe(10);
+    await h.answer(2);
+    expect(jobIds(h.c)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+  });
+
+  it("a refresh that fails keeps the rows and hands back the failure to tell", async () => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.answer(0);
+    const refreshed = h.c.refreshHome();
+    const down = new NoInternetConnection();
+    await h.fail(1, down);
+    await expect(refreshed).resolves.toBe(down);
+    expect(jobIds(h.c)).toHaveLength(10);
+    expect(h.c.feed.feedState.value.kind).toBe("loaded");
+
+    const again = h.c.refreshHome();
+    await h.answer(2);
+    await expect(again).resolves.toBeUndefined();
+  });
+
+  it("an older first page answering after a newer one changes nothing", async () => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    void h.c.refreshHome();
+    await h.answer(1, forYouPage(0, 3));
+    await h.answer(0, forYouPage(0));
+    expect(jobIds(h.c)).toEqual([1, 2, 3]);
+    expect(tail(h.c)).toBe("footer");
+  });
+
+  it("a failed page keeps the rows and can be asked for again", async () => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.answer(0);
+    h.c.feed.loadMoreForYou();
+    await h.fail(1);
+    expect(jobIds(h.c)).toHaveLength(10);
+    expect(h.c.feed.pageFailed.value).toBe(true);
+    h.c.feed.loadMoreForYou();
+    expect(h.pending).toHaveLength(2);
+    h.c.feed.retryPage();
+    expect(h.pending.at(-1)?.offset).toBe(10);
+    await h.answer(2);
+    expect(jobIds(h.c)).toHaveLength(20);
+  });
+
+  it.each([
+    { error: new NoInternetConnection(), code: 777 },
+    { error: new Error("boom"), code: 500 },
+  ])("a failed first page shows the failure ($code) and its retry loads again", async ({ error, code }) => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.fail(0, error);
+    const state = h.c.feed.feedState.value;
+    expect(state.kind === "failed" ? state.code : 0).toBe(code);
+    void h.c.feed.resetAndReloadFeed();
+    await h.answer(1);
+    expect(h.c.feed.feedState.value.kind).toBe("loaded");
+  });
+
+  it("a try-again on any section loads every failed section again, the feed included, and nothing that loaded", async () => {
+    let down = true;
+    const calls = { banners: 0, quickLinks: 0, companies: 0 };
+    const h = home({
+      fetchBanners: async () => {
+        calls.banners++;
+        return [];
+      },
+      fetchQuickLinks: async () => {
+        calls.quickLinks++;
+        return [];
+      },
+      fetchPromotedCompanies: async () => {
+        calls.companies++;
+        if (down) throw new Error("timed out");
+        return [];
+      },
+    });
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.fail(0, new Error("timed out"));
+    expect(h.c.companies.promotedCompaniesState.value.kind).toBe("error");
+    expect(h.c.feed.feedState.value.kind).toBe("failed");
+    down = false;
+    // The promoted companies' try-again, nearest the top.
+    void h.c.retryFailedSections();
+    await h.answer(1);
+    expect(h.c.companies.promotedCompaniesState.value.kind).toBe("success");
+    expect(h.c.feed.feedState.value.kind).toBe("loaded");
+    expect(calls).toEqual({ banners: 1, quickLinks: 1, companies: 2 });
+  });
+
+  it("coming back to the tab keeps the pages already loaded", async () => {
+    const h = home();
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await h.answer(0);
+    h.c.feed.loadMoreForYou();
+    await h.answer(1);
+    h.c.onHomeTabEntered();
+    expect(h.pending).toHaveLength(2);
+    expect(jobIds(h.c)).toHaveLength(20);
+  });
+});
