@@ -64,13 +64,13 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     expect(await tab.locator('[data-testid="profile-resume"]').count()).toBe(5);
     expect(await tab.locator('[data-testid="profile-resume-outdated"]').count()).toBe(1);
 
-    // Both of the demo's wallets are in use: the card shows the pings left; the wallet is not built yet.
+    // Both of the demo's wallets are in use: the card shows the pings left and opens the wallet.
     const wallet = tab.locator('[data-testid="profile-wallet"]');
     expect(await wallet.locator('[data-testid="profile-wallet-ping"]').textContent()).toBe("Ping 3/10 ");
     await wallet.locator('[data-testid="profile-wallet-info"]').click();
     await wallet.getByRole("tooltip").waitFor({ state: "visible" });
     await wallet.locator('[data-testid="profile-wallet-check"]').click();
-    await waitForScreen(page, "screen-not-available");
+    await waitForScreen(page, "wallet-page");
     await page.goBack();
     await waitForMainScreen(page);
 
