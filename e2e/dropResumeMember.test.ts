@@ -112,7 +112,10 @@ describe.skipIf(noBrowser)("drop resume, the member road", () => {
     // The work experience, then one submission behind the progress dialog.
     await screen(page, "drop-resume-missing-experience").waitFor({ state: "visible" });
     await screen(page, "missing-step-job-title").fill("Tutor");
-    await screen(page, "missing-step-start").fill("2021-03");
+    await screen(page, "missing-step-start-year").click();
+    await page.getByTestId("missing-step-start-year-option-2021").click();
+    await screen(page, "missing-step-start-month").click();
+    await page.getByTestId("missing-step-start-month-option-2").click();
     await screen(page, "missing-step-company").fill("Bright Minds");
     await screen(page, "missing-step-employment-type")
       .locator("xpath=..")

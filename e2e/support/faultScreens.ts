@@ -473,7 +473,10 @@ async function toMissingDetailsSteps(session: FaultSession): Promise<void> {
   await tap(session, "drop-resume-missing-save");
   await shown(session, "drop-resume-missing-experience");
   await session.screen("missing-step-job-title").fill("Tutor");
-  await session.screen("missing-step-start").fill("2021-03");
+  await session.screen("missing-step-start-year").click();
+  await session.page.getByTestId("missing-step-start-year-option-2021").click();
+  await session.screen("missing-step-start-month").click();
+  await session.page.getByTestId("missing-step-start-month-option-2").click();
   await session.screen("missing-step-current").check();
   await session.screen("missing-step-company").fill("Bright Minds");
   await choose(session, "missing-step-employment-type", "Part-Time");

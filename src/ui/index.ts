@@ -118,6 +118,7 @@ export * from "@/ui/widgets/chips";
 export * from "@/ui/widgets/choiceFields";
 export * from "@/ui/widgets/countryList";
 export { useFieldError, type ValidationMode } from "@/ui/widgets/fieldValidation";
+export { clampMonth, MonthYearPicker } from "@/ui/widgets/monthYearPicker";
 export * from "@/ui/widgets/PinCodeInput";
 export * from "@/ui/widgets/pageHelpers";
 export { SearchField, SearchInputBox, type SearchInputBoxProps } from "@/ui/widgets/searchFields";

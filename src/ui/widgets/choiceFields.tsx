@@ -111,6 +111,8 @@ export function MonthYearPickerField(props: {
   onYearTap: () => void;
   validator?: FieldValidator;
   required?: boolean;
+  /** The fields' test ids are this followed by "-month" and "-year". */
+  testId?: string;
 }) {
   const fill = props.disabled ? "#E7E7E7" : "#FFFFFF";
   const icon = <CalendarMonth sx={{ color: appColors.focus }} />;
@@ -133,7 +135,7 @@ export function MonthYearPickerField(props: {
             onTap={props.disabled ? undefined : props.onMonthTap}
             validator={props.validator}
             disabled={props.disabled}
-            testId="month-field"
+            testId={props.testId ? `${props.testId}-month` : "month-field"}
           />
         </div>
         <div style={{ flex: 1 }}>
@@ -146,7 +148,7 @@ export function MonthYearPickerField(props: {
             onTap={props.disabled ? undefined : props.onYearTap}
             validator={props.validator}
             disabled={props.disabled}
-            testId="year-field"
+            testId={props.testId ? `${props.testId}-year` : "year-field"}
           />
         </div>
       </div>

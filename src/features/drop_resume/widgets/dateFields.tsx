@@ -1,9 +1,10 @@
 import TextField from "@mui/material/TextField";
 import { format, parse, subYears } from "date-fns";
 import { latestBirthDateForAge16 } from "@/core/i18n/dateTexts";
-import { showErrorSnackbar, uiText } from "@/ui";
+import { MonthYearPicker, showErrorSnackbar, uiText } from "@/ui";
 
-// The date inputs of the drop-resume forms: the browser's date and month inputs stand for the pickers.
+// The date inputs of the drop-resume forms: the browser's date input stands for the date picker; months
+// are picked with the kit's month-year picker.
 
 const FORM_DATE = "dd/MM/yyyy";
 
@@ -52,42 +53,27 @@ export function BirthDateField(props: {
   );
 }
 
-/** A month input ("yyyy-MM") standing for the month picker; the first day of the month is taken. */
+/** The kit's month-year picker over the forms' "MMMM" and "yyyy" texts; the first day of the month is taken. */
 export function MonthInput(props: {
   readonly label: string;
   readonly month: string;
   readonly year: string;
   readonly disabled: boolean;
+  /** The earliest month that may be picked, "yyyy-MM". */
   readonly min?: string;
   readonly testId: string;
   readonly onPick: (milliseconds: number) => void;
 }) {
-  const value = (() => {
-    const date = parse(`${props.month} ${props.year}`, "MMMM yyyy", new Date());
-    return Number.isNaN(date.getTime()) ? "" : format(date, "yyyy-MM");
-  })();
+  const value = parse(`${props.month} ${props.year}`, "MMMM yyyy", new Date());
+  const min = props.min ? parse(props.min, "yyyy-MM", new Date()) : undefined;
   return (
-    <div>
-      <p style={{ fontSize: 14, fontWeight: 700, margin: "0 0 8px" }}>{props.label}</p>
-      <TextField
-        type="month"
-        size="small"
-        fullWidth
-        disabled={props.disabled}
-        value={value}
-        slotProps={{
-          htmlInput: {
-            "data-testid": props.testId,
-            "aria-label": props.label,
-            max: format(new Date(), "yyyy-MM"),
-            min: props.min,
-          },
-        }}
-        onChange={(event) => {
-          const picked = parse(event.target.value, "yyyy-MM", new Date());
-          if (!Number.isNaN(picked.getTime())) props.onPick(picked.getTime());
-        }}
-      />
-    </div>
+    <MonthYearPicker
+      label={props.label}
+      value={Number.isNaN(value.getTime()) ? null : value}
+      min={min && !Number.isNaN(min.getTime()) ? min : undefined}
+      disabled={props.disabled}
+      testId={props.testId}
+      onPick={(date) => props.onPick(date.getTime())}
+    />
   );
 }
