@@ -58,6 +58,8 @@ export interface OpenJobDetailsOptions {
   readonly skipHistory?: boolean;
   readonly metricEvent?: SearchMetricEvent;
   readonly alt?: boolean;
+  /** Opened from the job matcher's results (its applications are counted apart). */
+  readonly fromJobMatcher?: boolean;
 }
 
 export function openJobDetails(
@@ -74,6 +76,7 @@ export function openJobDetails(
       KEYWORD_SEARCH_JOB: options.keyword ?? "",
       JOB_METRIC_EVENT: options.metricEvent,
       JOB_PAGE_SOURCE: options.pageSource ?? "job-detail",
+      ...(options.fromJobMatcher ? { JOB_IS_MATCHER: true } : {}),
     },
     {
       entryPoint: "search_result_page",

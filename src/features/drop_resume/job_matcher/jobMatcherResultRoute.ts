@@ -55,7 +55,9 @@ export function binding(context: RouteContext): void {
         trackImpression: (jobId, companyId) => steps.trackMatchedJobImpression(jobId, companyId),
         saveJob: (jobId) => steps.saveMatchedJob(jobId),
         openJob: (jobId, isApplied) =>
-          void openJobCard(listDeps, jobId, isApplied, "JOBDETAIL").catch(() => undefined),
+          void openJobCard(listDeps, jobId, isApplied, "JOBDETAIL", { fromJobMatcher: true }).catch(
+            () => undefined,
+          ),
         searchByJobTag: (tag) => void searchJobsByTag(listDeps, tag, false).catch(() => undefined),
         savedJobIds: () => env.store.storedIdList("listsavedjobsid"),
         appliedJobIds: () => env.store.storedIdList("listappliedjobsid"),

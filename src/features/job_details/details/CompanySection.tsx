@@ -470,7 +470,7 @@ function CompanyJobMiniCard(props: {
 }
 
 async function copyWebsite(c: JobDetailsController, website: string): Promise<void> {
-  c.logJobCompanyClick("jd_comp_website_click");
+  c.trackWebsiteVisit();
   try {
     await new WebClipboard().writeText(websiteToCopy(website));
     showSuccessSnackbar(tr("copied_success"), tr("success"));
@@ -491,7 +491,7 @@ function SocialRow(props: { controller: JobDetailsController; profile: CompanyPr
           aria-label={icon.kind}
           data-testid={`company-social-${icon.kind}`}
           onClick={() => {
-            props.controller.logJobCompanyClick(icon.event);
+            props.controller.trackSocialVisit(icon.event, icon.kind);
             void props.controller.openOutside(icon.url);
           }}
           style={{

@@ -9,6 +9,7 @@ import {
   unsaveJob,
 } from "@/shared/jobCard/jobListActions";
 import type { JobMarks } from "@/shared/jobs/jobMarks";
+import type { SearchMetricEvent } from "@/shared/search/searchMetrics";
 import type { CompanyLookup } from "../data/jobDetailsDataSource";
 import type {
   CompanyProfile,
@@ -58,7 +59,9 @@ export class JobDetailsController extends BaseController {
   readonly deps: JobDetailsDeps;
   jobId = 0;
   readonly pageSource: string;
-  readonly metricEvent: unknown;
+  /** The search result's "apply" metric, sent when the user applies from here. */
+  readonly metricEvent: SearchMetricEvent | undefined;
+  readonly isFromJobMatcher: boolean;
   readonly isShowBottomSheet: boolean;
   readonly pageState = this.observable<JobDetailsState>(JobDetailsState.loading);
   readonly companyState = this.observable<CompanyLoadState>(loadStateLoading);
@@ -96,7 +99,8 @@ export class JobDetailsController extends BaseController {
       unknown
     >;
     this.pageSource = typeof args.JOB_PAGE_SOURCE === "string" ? args.JOB_PAGE_SOURCE : "job-detail";
-    this.metricEvent = args.JOB_METRIC_EVENT;
+    this.metricEvent = isSearchMetricEvent(args.JOB_METRIC_EVENT) ? args.JOB_METRIC_EVENT : undefined;
+    this.isFromJobMatcher = args.JOB_IS_MATCHER === true;
     this.isShowBottomSheet = deps.parameters.isShowBottomSheet === "true";
   }
 
@@ -365,6 +369,28 @@ export class JobDetailsController extends BaseController {
     });
   }
 
+  /** A social link of the about-company section: its click and the company's "Company Social Media" record. */
+  trackSocialVisit(event: string, kind: string): void {
+    this.logJobCompanyClick(event);
+    this.trackCompanyLink("companySocialMedia", { socialMedia: kind });
+  }
+
+  /** The website of the about-company section (copied, not opened): its click and "Company Website" record. */
+  trackWebsiteVisit(): void {
+    this.logJobCompanyClick("jd_comp_website_click");
+    this.trackCompanyLink("companyWebsite", {});
+  }
+
+  private trackCompanyLink(
+    kind: "companySocialMedia" | "companyWebsite",
+    extra: Readonly<Record<string, unknown>>,
+  ): void {
+    const job = this.job;
+    const state = this.companyState.value;
+    if (!job || state.kind !== "success") return;
+    this.deps.engagement?.trackCompany(kind, this.engagedCompany(job, state.data), extra);
+  }
+
   /** The scam-report help article, outside the app. */
   async openScamReportHelp(): Promise<void> {
     const url = this.learnMoreReportUrl.value;
@@ -476,7 +502,14 @@ export class JobDetailsController extends BaseController {
           screen_name: "job_detail_screen",
         });
         const { applyToJob } = await import("@/features/apply");
-        await applyToJob(actions, job);
+        const applying = applyToJob(actions, job);
+        if (this.metricEvent) this.deps.analytics.postSearchMetric(this.metricEvent);
+        if (this.isFromJobMatcher)
+          this.deps.analytics.logPageEvent("job_matcher_apply", {
+            page_name: "job_detail_screen",
+            event_category: "Job Matcher",
+          });
+        await applying;
       }
     });
   }
@@ -591,4 +624,10 @@ function safeIds(read: () => number[]): readonly number[] {
   } catch {
     return [];
   }
+}
+
+function isSearchMetricEvent(value: unknown): value is SearchMetricEvent {
+  if (value === null || typeof value !== "object") return false;
+  const event = value as Partial<SearchMetricEvent>;
+  return event.searchMetric === "JSEV3" && typeof event.searchEvent === "string";
 }

@@ -4,6 +4,7 @@ import type { CompanyFollowEvents } from "@/features/company";
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
 import type { JobMarks } from "@/shared/jobs/jobMarks";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import type { SearchMetricEvent } from "@/shared/search/searchMetrics";
 import type { EventParams } from "@/shared/search/searchPorts";
 import type { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import type { FaqUserQuestion, ReportReasonCategory } from "../data/jobDetailsRecords";
@@ -43,7 +44,7 @@ export interface JobDetailsEngagement {
   setUserProperty(name: "job_detail_page_campaign", value: "true" | "false"): void;
   /** One company engagement event ("Job View" with the page source, "Play Company Video" ...). */
   trackCompany(
-    kind: "jobView" | "playCompanyVideo",
+    kind: "jobView" | "playCompanyVideo" | "companySocialMedia" | "companyWebsite",
     company: EngagedCompany,
     extra: Readonly<Record<string, unknown>>,
   ): void;
@@ -51,6 +52,9 @@ export interface JobDetailsEngagement {
 
 export interface JobDetailsAnalytics {
   logFirebaseEvent(name: string, params?: EventParams): void;
+  /** An event whose parameter set adds the page set (device, user id, login status). */
+  logPageEvent(name: string, params?: EventParams): void;
+  postSearchMetric(event: SearchMetricEvent): void;
   trackUtm(action: string, page: string): void;
   postJobImpression(jobId: number, companyId: number, userId: number): void;
 }

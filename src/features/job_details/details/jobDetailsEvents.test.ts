@@ -1,0 +1,111 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import { describe, expect, it, vi } from "vitest";
+import type { SearchMetricEvent } from "@/shared/search/searchMetrics";
+import { createJobDetailsTestKit, type JobDetailsTestKit, SLOW } from "../testing/jobDetailsTestKit";
+import type { JobDetailsController } from "./JobDetailsController";
+
+vi.mock("@/features/apply", () => ({ applyToJob: vi.fn(async () => undefined) }));
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+useFakeServices();
+
+const COMPLETE_JOB = 100_012;
+
+const APPLY_METRIC: SearchMetricEvent = {
+  searchMetric: "JSEV3",
+  searchEvent: "apply",
+  searchID: "search-1",
+  metric: { jobID: COMPLETE_JOB },
+};
+
+function withEngagement(kit: JobDetailsTestKit) {
+  const tracked: { kind: string; extra: Readonly<Record<string, unknown>> }[] = [];
+  kit.engagement = {
+    setUserProperty: () => undefined,
+    trackCompany: (kind, _company, extra) => tracked.push({ kind, extra }),
+  };
+  return tracked;
+}
+
+interface EventCase {
+  readonly action: string;
+  readonly args?: Record<string, unknown>;
+  readonly run: (c: JobDetailsController) => Promise<unknown> | void;
+  /** Events logged, each with at least these parameters. */
+  readonly events: readonly { name: string; params?: Record<string, unknown> }[];
+  readonly notLogged?: readonly string[];
+  readonly metrics?: readonly SearchMetricEvent[];
+  readonly engagement?: readonly { kind: string; extra: Record<string, unknown> }[];
+}
+
+// One table of the job details' analytics events, with the action that sends each.
+const CASES: readonly EventCase[] = [
+  {
+    action: "apply on a job opened from search results",
+    args: { JOB_METRIC_EVENT: APPLY_METRIC },
+    run: (c) => c.onMainButtonTap(),
+    events: [
+      { name: "button_click", params: { button_name: "apply_button", screen_name: "job_detail_screen" } },
+    ],
+    notLogged: ["job_matcher_apply"],
+    metrics: [APPLY_METRIC],
+  },
+  {
+    action: "apply on a job opened from the job matcher",
+    args: { JOB_IS_MATCHER: true },
+    run: (c) => c.onMainButtonTap(),
+    events: [
+      { name: "button_click", params: { button_name: "apply_button" } },
+      {
+        name: "job_matcher_apply",
+        params: { page_name: "job_detail_screen", event_category: "Job Matcher" },
+      },
+    ],
+    metrics: [],
+  },
+  {
+    action: "the company's website",
+    run: (c) => c.trackWebsiteVisit(),
+    events: [{ name: "jd_comp_website_click" }],
+    engagement: [{ kind: "companyWebsite", extra: {} }],
+  },
+  {
+    action: "a social link of the company",
+    run: (c) => c.trackSocialVisit("jd_comp_fb_click", "facebook"),
+    events: [{ name: "jd_comp_fb_click" }],
+    engagement: [{ kind: "companySocialMedia", extra: { socialMedia: "facebook" } }],
+  },
+];
+
+describe("the job details' analytics events", () => {
+  it.each(CASES.map((entry) => [entry.action, entry] as const))("%s", async (_action, entry) => {
+    const kit = createJobDetailsTestKit({ userToken: "demo-token" });
+    const tracked = withEngagement(kit);
+    const c = kit.open(`/job_details/${COMPLETE_JOB}`, entry.args);
+    await vi.waitFor(() => expect(c.companyState.value.kind).toBe("success"), SLOW);
+    const analytics = kit.search.analytics;
+    const eventsBefore = analytics.events.length;
+    const trackedBefore = tracked.length;
+    await entry.run(c);
+    const logged = analytics.events.slice(eventsBefore);
+    for (const expected of entry.events)
+      expect(logged).toContainEqual(
+        expect.objectContaining({
+          name: expected.name,
+          params: expect.objectContaining(expected.params ?? {}),
+        }),
+      );
+    for (const name of entry.notLogged ?? []) expect(logged.some((e) => e.name === name)).toBe(false);
+    if (entry.metrics)
+      expect(analytics.metrics.filter((m) => m.searchEvent === "apply")).toEqual(entry.metrics);
+    if (entry.engagement) expect(tracked.slice(trackedBefore)).toEqual(entry.engagement);
+  });
+
+  it("ignores a metric argument that is not a search metric", async () => {
+    const kit = createJobDetailsTestKit({ userToken: "demo-token" });
+    const c = kit.open(`/job_details/${COMPLETE_JOB}`, { JOB_METRIC_EVENT: { searchEvent: "apply" } });
+    await vi.waitFor(() => expect(c.companyState.value.kind).toBe("success"), SLOW);
+    await c.onMainButtonTap();
+    expect(kit.search.analytics.metrics.filter((m) => m.searchEvent === "apply")).toEqual([]);
+  });
+});
