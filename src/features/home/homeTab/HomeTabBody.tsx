@@ -25,6 +25,7 @@ import {
   SomethingWrongView,
   showErrorSnackbar,
 } from "@/ui";
+import { lazyView } from "@/ui/widgets/lazyView";
 import { MainScreenController } from "../MainScreenController";
 import { MainTab } from "../mainTabs";
 import { isAnnouncementVisible, localizedAnnouncementText } from "./announcement";
@@ -43,12 +44,14 @@ import {
 } from "./homeSections";
 import { ResumePrivacyCard, useShownInFull } from "./homeWidgets";
 import { JobAlertArea } from "./jobAlertArea";
-import { ProfileQuestionCard } from "./profileQuestion";
 import { PromotedCompaniesPlaceholder, PromotedCompaniesSection } from "./promotedSection";
 import { ReadyForWorkCard } from "./readyForWork";
 import { useStoreUpdateCheck } from "./updatePromptDialog";
 import { useHome, useHomeStart } from "./useHome";
 import { useNearEnd } from "./useNearEnd";
+
+// The profile question and its form widgets load only for a signed-in member, the one it asks.
+const ProfileQuestionCard = lazyView(async () => (await import("./profileQuestion")).ProfileQuestionCard);
 
 // How close to the end of the list (in pixels) the next page is asked for.
 const END_MARGIN = 320;
@@ -350,7 +353,7 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
       >
         {(companies) => <PromotedCompaniesSection companies={companies} c={c} links={links} />}
       </LoadSection>
-      {signedIn && <ProfileQuestionCard prompt={c.prompt} />}
+      {signedIn && <ProfileQuestionCard.View prompt={c.prompt} />}
       <div style={{ height: 16 }} />
       <div style={{ height: 8, background: "#F2F2F2" }} />
       <HomeFeed c={c} links={links} paused={paused} />
