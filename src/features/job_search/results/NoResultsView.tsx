@@ -228,9 +228,7 @@ export const NoResultsView = observer(function NoResultsView(props: {
           data-testid="results-drop-resume"
           onClick={() => {
             actions.env.analytics.logPageEvent("click_drop_resume_no_result");
-            void openDropResumeFromResults(actions.dropResumeDeps, c.hits.value.length).catch(
-              () => undefined,
-            );
+            void openDropResumeFromResults(actions.dropResumeDeps, c.hits.value.length);
           }}
           style={{
             border: "1px solid var(--mui-palette-primary-main, #EE3B4C)",

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { MemorySearchStore, RecordingAnalytics } from "../testing/searchTestKit";
-import { dropResumeSourceFor, openDropResumeFromResults } from "./dropResumeEntry";
+import {
+  type DropResumeEntryDeps,
+  dropResumeSourceFor,
+  openDropResumeFromResults,
+  openDropResumeFromSearch,
+} from "./dropResumeEntry";
 
 describe("drop-resume entry of the results", () => {
   it.each([
@@ -12,12 +17,31 @@ describe("drop-resume entry of the results", () => {
     const analytics = new RecordingAnalytics();
     const opened: string[] = [];
     await openDropResumeFromResults(
-      { store, analytics, openDropResume: async (kind) => opened.push(kind) },
+      {
+        store,
+        analytics,
+        openDropResume: async (kind) => opened.push(kind),
+        tellOpenFailed: () => undefined,
+      },
       count,
     );
     expect(store.readStoredValue("drop_resume_source")).toBe(source);
     expect(analytics.named(event)[0]?.params.login_status).toBe("logged_in");
     expect(opened).toEqual(["member"]);
+  });
+
+  it.each([
+    ["the results", (deps: DropResumeEntryDeps) => openDropResumeFromResults(deps, 0)],
+    ["the search screen", (deps: DropResumeEntryDeps) => openDropResumeFromSearch(deps)],
+  ])("tells the user when the flow cannot open from %s", async (_, open) => {
+    const told: string[] = [];
+    await open({
+      store: new MemorySearchStore(),
+      analytics: new RecordingAnalytics(),
+      openDropResume: async () => Promise.reject(new Error("chunk failed to load")),
+      tellOpenFailed: () => told.push("told"),
+    });
+    expect(told).toEqual(["told"]);
   });
 
   it("stores no source beyond four results", () => {

@@ -14,6 +14,22 @@ export interface DropResumeEntryDeps {
   readonly analytics: SearchAnalytics;
   /** Opens the drop-resume flow (its screens belong to the drop-resume feature). */
   readonly openDropResume: (kind: "member" | "guest", source: string) => Promise<unknown>;
+  /** Tells the user the flow could not open (its code did not load, its screen failed to start). */
+  readonly tellOpenFailed: () => void;
+}
+
+/** Opens the flow; a failure to open it is told, never swallowed. */
+async function openTelling(
+  deps: DropResumeEntryDeps,
+  kind: "member" | "guest",
+  source: string,
+): Promise<unknown> {
+  try {
+    return await deps.openDropResume(kind, source);
+  } catch {
+    deps.tellOpenFailed();
+    return undefined;
+  }
 }
 
 /** The results screen's drop-resume entry: stores the source, logs the entry and opens the flow. */
@@ -27,7 +43,7 @@ export function openDropResumeFromResults(deps: DropResumeEntryDeps, resultCount
       login_status: signedIn ? "logged_in" : "non_logged_in",
     });
   }
-  return deps.openDropResume(signedIn ? "member" : "guest", entry?.source ?? "");
+  return openTelling(deps, signedIn ? "member" : "guest", entry?.source ?? "");
 }
 
 /** The search-jobs screen's drop-resume card. */
@@ -41,5 +57,5 @@ export function openDropResumeFromSearch(deps: DropResumeEntryDeps): Promise<unk
       screen_class: "search_screen",
     });
   }
-  return deps.openDropResume(signedIn ? "member" : "guest", signedIn ? "flutter_android_jobsearch" : "");
+  return openTelling(deps, signedIn ? "member" : "guest", signedIn ? "flutter_android_jobsearch" : "");
 }

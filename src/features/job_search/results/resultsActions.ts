@@ -57,6 +57,7 @@ export class ResultsPageActions {
       // The drop-resume flow is its feature's: a guest gets its form, a member its screen.
       openDropResume: (kind) =>
         openDropResumeFlow({ kind, openRoute: (path, args) => openRoute(path, args) }),
+      tellOpenFailed: () => showErrorSnackbar(tr("please_try_again_later"), tr("somethings_wrong")),
     };
     this.listDeps = storedJobListDeps(env, openRoute, sharing, () => controller.readSavedIds());
   }

@@ -13,7 +13,14 @@ import { openDropResumeFlow } from "@/features/drop_resume";
 import { appSettings } from "@/shared/config";
 import { currentSearchFlavour } from "@/shared/search/searchFlavour";
 import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
-import { NoInternetView, PageLoadingView, SafeImage, SomethingWrongView, showAppBottomSheet } from "@/ui";
+import {
+  NoInternetView,
+  PageLoadingView,
+  SafeImage,
+  SomethingWrongView,
+  showAppBottomSheet,
+  showErrorSnackbar,
+} from "@/ui";
 import { openDropResumeFromSearch } from "../results/dropResumeEntry";
 import { ImpressionWatcher } from "../support/impressionWatcher";
 import { tr } from "../support/translate";
@@ -138,7 +145,8 @@ const DropResumeCard = observer(function DropResumeCard(props: { c: SearchJobsCo
           analytics: c.deps.analytics,
           openDropResume: (kind) =>
             openDropResumeFlow({ kind, openRoute: (path, args) => c.deps.navigation.open(path, args) }),
-        }).catch(() => undefined)
+          tellOpenFailed: () => showErrorSnackbar(tr("please_try_again_later"), tr("somethings_wrong")),
+        })
       }
       style={{ ...row, margin: "16px 0", gap: 16 }}
     >
