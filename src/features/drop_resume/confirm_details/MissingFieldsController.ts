@@ -226,15 +226,7 @@ export class MissingFieldsController extends PersonalDetailsForm {
   private async restoreLatestDropResume(): Promise<void> {
     const stored = await this.ports.readLatestDropResume();
     if (!stored || !bytesEqual(stored.fileBytes, this.resumeBytes) || this.isClosed) return;
-    if (stored.fullName) this.fullName.set(stored.fullName);
-    if (stored.dob) this.dob.set(stored.dob);
-    if (stored.email) this.email.set(stored.email);
-    if (stored.country) this.country.set(stored.country);
-    if (stored.cityState) {
-      this.cityState.set(stored.cityState);
-      this.cityChosen = true;
-    }
-    if (stored.languages && stored.languages.length > 0) this.languages.set(stored.languages);
+    this.restorePersonalDetails(stored);
     if (stored.qualification) this.qualification.set(stored.qualification);
     if (stored.phoneNumber) await this.fillPhone(stored.phoneNumber);
   }

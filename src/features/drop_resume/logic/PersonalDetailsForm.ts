@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/framework/controller/BaseController";
-import type { LanguangesRating } from "@/core/models";
+import type { DropResumeData, LanguangesRating } from "@/core/models";
 import { parseInternationalPhone } from "./contactChecks";
 
 /** How many language rows a form keeps at least and at most. */
@@ -79,6 +79,19 @@ export abstract class PersonalDetailsForm extends BaseController {
     if (this.languages.value.length <= this.languageRowLimits.min) return;
     this.languages.set(this.languages.value.filter((_, at) => at !== index));
     this.edited();
+  }
+
+  /** Puts back the name, date of birth, contact, place and languages of answers kept from an earlier run. */
+  restorePersonalDetails(stored: DropResumeData): void {
+    if (stored.fullName) this.fullName.set(stored.fullName);
+    if (stored.dob) this.dob.set(stored.dob);
+    if (stored.email) this.email.set(stored.email);
+    if (stored.country) this.country.set(stored.country);
+    if (stored.cityState) {
+      this.cityState.set(stored.cityState);
+      this.cityChosen = true;
+    }
+    if (stored.languages && stored.languages.length > 0) this.languages.set(stored.languages);
   }
 
   /**

@@ -148,15 +148,7 @@ export async function restoreEarlierAnswers(
   stored: DropResumeData | null,
 ): Promise<void> {
   if (!stored || !bytesEqual(stored.fileBytes, c.resumeBytes) || c.isClosed) return;
-  if (stored.fullName) c.fullName.set(stored.fullName);
-  if (stored.dob) c.dob.set(stored.dob);
-  if (stored.email) c.email.set(stored.email);
-  if (stored.country) c.country.set(stored.country);
-  if (stored.cityState) {
-    c.cityState.set(stored.cityState);
-    c.cityChosen = true;
-  }
-  if (stored.languages && stored.languages.length > 0) c.languages.set(stored.languages);
+  c.restorePersonalDetails(stored);
   if (stored.gender) c.gender.set(stored.gender);
   if (stored.nationality) c.nationality.set(stored.nationality);
   if (stored.qualification) c.qualification.set(stored.qualification);
