@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   type AppSession,
   appUrl,
+  keepAppRatingOff,
   launchBrowser,
   noBrowser,
   openApp,
@@ -188,6 +189,7 @@ describe.skipIf(noBrowser)("damaged storage", () => {
 
   it("shows an error view with a reset when storage cannot be opened at all, and the reset starts the app", async () => {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true });
+    await keepAppRatingOff(context);
     // IndexedDB refuses to open on the first load only, as a storage that fails until its data is reset.
     await context.addInitScript(() => {
       if (sessionStorage.getItem("storage-refused")) return;

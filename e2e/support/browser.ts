@@ -32,6 +32,13 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Keeps the app-rating pop-up from covering the screens of a run (builds with the fakes read the flag). */
+export async function keepAppRatingOff(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    (window as unknown as { appRatingPromptOff: boolean }).appRatingPromptOff = true;
+  });
+}
+
 /** Opens the app at a phone-sized viewport and collects console errors. */
 export async function openApp(
   options: {
@@ -42,6 +49,8 @@ export async function openApp(
     clock?: boolean;
     /** Runs in the page before the app's own scripts. */
     initScript?: () => void;
+    /** True lets the app-rating pop-up show; by default it stays off, as reloads would bring it. */
+    ratingPrompt?: boolean;
     /** Runs once the page exists, before it opens the app (to watch its first requests). */
     onPage?: (page: Page) => Promise<void> | void;
     /**
@@ -59,6 +68,7 @@ export async function openApp(
     hasTouch: true,
     locale: options.locale ?? "en-US",
   });
+  if (!options.ratingPrompt) await keepAppRatingOff(context);
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   if (options.clock) await page.clock.install();

@@ -324,9 +324,15 @@ describe("main screen contact check at start", () => {
     isEmailVerified: true,
   };
 
-  function checkedController(signedIn: boolean, contacts: typeof verified | undefined, answer: unknown) {
+  function checkedController(
+    signedIn: boolean,
+    contacts: typeof verified | undefined,
+    answer: unknown,
+    askForAppRating?: () => void,
+  ) {
     const opened: [string, unknown][] = [];
     const controller = new MainScreenController({
+      askForAppRating,
       isSignedIn: () => signedIn,
       open: vi.fn(),
       showPressBackAgain: vi.fn(),
@@ -403,6 +409,21 @@ describe("main screen contact check at start", () => {
     expect(controller.contactCheckSettled.value).toBe(true);
     expect(opened).toEqual([]);
   });
+
+  it.each([
+    ["a guest", false, undefined],
+    ["a member whose contact screens are still open", true, { ...verified, isEmailVerified: false }],
+  ])(
+    "asks %s for an app rating once the check is over, never over its screens",
+    async (_, signedIn, contacts) => {
+      const askForAppRating = vi.fn();
+      const { controller } = checkedController(signedIn, contacts, true, askForAppRating);
+      expect(askForAppRating).not.toHaveBeenCalled();
+      controller.markReady();
+      await vi.waitFor(() => expect(controller.contactCheckSettled.value).toBe(true));
+      expect(askForAppRating).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("runs the follow-up only once both contacts are verified", async () => {
     const { controller } = checkedController(true, undefined, true);

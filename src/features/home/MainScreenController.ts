@@ -28,6 +28,8 @@ export interface MainScreenDeps {
   /** Shows a failure in the error snack bar. */
   readonly showError?: (message: string) => void;
   readonly logEvent?: (name: string, params: Readonly<Record<string, unknown>>) => void;
+  /** Asks for an app rating when its rules allow; this call counts as an app start. */
+  readonly askForAppRating?: () => void;
   /** The stored profile's contact data; undefined when no profile is stored. */
   readonly storedContacts?: () => ContactDetails | undefined;
   /**
@@ -143,12 +145,18 @@ export class MainScreenController extends BaseController {
     this.openPendingNavigation();
     const contacts = this.signedIn ? this.deps.storedContacts?.() : undefined;
     if (!contacts) {
-      this.contactCheckSettled.value = true;
+      this.settleContactCheck();
       return;
     }
     void this.runWhenSignedIn(contacts).finally(() => {
-      if (!this.isClosed) this.contactCheckSettled.value = true;
+      if (!this.isClosed) this.settleContactCheck();
     });
+  }
+
+  // The rating pop-up waits for the contact check, so it never covers the screens that check opens.
+  private settleContactCheck(): void {
+    this.contactCheckSettled.value = true;
+    this.deps.askForAppRating?.();
   }
 
   private openPendingNavigation(): void {

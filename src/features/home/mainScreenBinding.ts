@@ -47,6 +47,11 @@ export function bindMainScreen(context: RouteContext): void {
           void findNavigator().toNamed(route ?? path, { arguments: args, parameters });
         },
         fetchUnreadDots: async () => (await import("./mainScreenCalls")).fetchNotificationDots(),
+        // The pop-up loads after the first screen.
+        askForAppRating: () =>
+          void import("@/features/settings")
+            .then((settings) => settings.maybeShowAppRatingPopup("home_screen", true))
+            .catch(() => undefined),
         watchAppliedJobs: (onApplied) => {
           // The watch loads with the main screen's own calls, after the first screen.
           let stop: (() => void) | undefined;

@@ -53,6 +53,8 @@ export interface BulkApplyPorts {
   readonly showSuccess: (message: string) => void;
   readonly closePage: () => void;
   readonly openDropResume: () => void;
+  /** Asks for an app rating when its rules allow (the page follows an application that went through). */
+  readonly askForAppRating?: () => void;
 }
 
 /**
@@ -95,6 +97,7 @@ export class BulkApplyController extends JobFeedController {
 
   protected override onInit(): void {
     void this.refreshBulkApplyData();
+    this.ports.askForAppRating?.();
   }
 
   /** The page's load (and the error views' retry): recommendations and alerts together. */

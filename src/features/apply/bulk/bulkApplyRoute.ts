@@ -7,6 +7,7 @@ import {
   loadBulkApplyJobAlerts,
   updateJobAlert,
 } from "@/features/job_search";
+import { maybeShowAppRatingPopup } from "@/features/settings";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { readStoredProfile } from "@/shared/search/searchPorts";
 import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";
@@ -50,6 +51,7 @@ export function binding(context: RouteContext): void {
           },
           openDropResume: () =>
             void navigator.off("/drop_resume", { arguments: { dropResumeType: "login" } }),
+          askForAppRating: () => void maybeShowAppRatingPopup("bulk_apply_screen"),
         },
         args,
       ),

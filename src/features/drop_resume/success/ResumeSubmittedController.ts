@@ -45,6 +45,8 @@ export interface ResumeSubmittedPorts {
   ): Promise<boolean>;
   recordApplied(ids: readonly number[]): void;
   storePendingAction(): void;
+  /** Asks for an app rating when its rules allow. */
+  askForAppRating?(): void;
   logEvent(name: string, params?: Readonly<Record<string, string | number | boolean>>): void;
   /** The login-now sheet: "login", "register", or nothing when it closed without a sign-in. */
   promptSignIn(given: RegistrationPrefill | undefined): Promise<"login" | "register" | undefined>;
@@ -112,6 +114,7 @@ export class ResumeSubmittedController extends JobFeedController {
     void this.calculateResumeCompleteness();
     void this.loadResumeSubmittedJobs(!this.ports.hasUserToken());
     this.ports.storePendingAction();
+    this.ports.askForAppRating?.();
   }
 
   get isGuest(): boolean {

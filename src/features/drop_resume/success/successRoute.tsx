@@ -10,6 +10,7 @@ import {
   recordAppliedJobs,
 } from "@/features/apply";
 import { LoginNowPrompt, registrationPrefillStore } from "@/features/auth";
+import { maybeShowAppRatingPopup } from "@/features/settings";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { searchJobsByKeyword } from "@/shared/jobCard/jobListActions";
 import { readStoredProfile } from "@/shared/profile";
@@ -59,6 +60,7 @@ export function binding(context: RouteContext): void {
         },
         recordApplied: (ids) => void recordAppliedJobs(ids).catch(() => undefined),
         storePendingAction: () => storage.writeStoredValue("action", "drop-resume"),
+        askForAppRating: () => void maybeShowAppRatingPopup("drop_resume_success_screen"),
         logEvent: (name, params) => jobFeedPorts().logEvent(name, params),
         // The sheet closes as the chosen screen opens; the prompt answers with that screen's result.
         promptSignIn: async (given) => {

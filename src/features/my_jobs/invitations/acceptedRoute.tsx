@@ -1,8 +1,10 @@
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import CloseIcon from "@mui/icons-material/Close";
 import IconButton from "@mui/material/IconButton";
+import { useEffect } from "react";
 import { findNavigator, useRouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { maybeShowAppRatingPopup } from "@/features/settings";
 import { PlainWhiteBar } from "@/ui/appBars/appBars";
 
 /** The job title argument of the accepted screen ("" when absent). */
@@ -15,6 +17,7 @@ export function acceptedJobTitle(args: unknown): string {
 /** "/invite_to_apply/accepted": the invitation was accepted and the job applied for. */
 export function Page() {
   const title = acceptedJobTitle(useRouteContext().arguments);
+  useEffect(() => void maybeShowAppRatingPopup("accept_invite_screen"), []);
   const [before, after = ""] = translateKey("ita_accepted.subtitle", { jobTitle: "\u0000" }).split("\u0000");
   return (
     <div

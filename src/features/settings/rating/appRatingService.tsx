@@ -8,6 +8,16 @@ import { uiServices } from "@/ui/services/uiServices";
 import { AppRatingDialog } from "./AppRatingDialog";
 import { AppRatingPrompt, type AppRatingSource } from "./AppRatingPrompt";
 
+// Builds with the fake services only: end-to-end runs reload the app many times a day, so the pop-up would
+// cover their screens; they keep it off with this window flag unless a run is about the pop-up itself.
+function keptOffByTestRun(): boolean {
+  return (
+    appSettings.fakeServices &&
+    typeof window !== "undefined" &&
+    (window as unknown as { appRatingPromptOff?: unknown }).appRatingPromptOff === true
+  );
+}
+
 function buildAppRatingPrompt(): AppRatingPrompt {
   const flavor = container.find(FlavorConfig);
   const applicationId = flavor.isSeltaro ? "my.seltaro.applicant" : "my.orvanta.applicant";
@@ -15,7 +25,7 @@ function buildAppRatingPrompt(): AppRatingPrompt {
   return new AppRatingPrompt({
     store: findStorageService(),
     now: () => new Date(),
-    hasScreen: () => findNavigator().currentRoute !== "" && !isDialogOpen(),
+    hasScreen: () => findNavigator().currentRoute !== "" && !isDialogOpen() && !keptOffByTestRun(),
     showDialog: () =>
       showAppDialog<"rate" | "later">(
         (closer) => (

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  waitForAppAttached,
+  waitForMainScreen,
+  waitUntilStill,
+} from "./support/browser";
+
+const RATING_DIALOG = '[data-testid="app-rating-dialog"]';
+
+describe.skipIf(noBrowser)("the app-rating pop-up", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("asks on the day's second start of the home screen, opens the store page and never asks again", async () => {
+    app = await openApp({ ratingPrompt: true });
+    const page = app.page;
+    await waitForMainScreen(page);
+    expect(await page.locator(RATING_DIALOG).count()).toBe(0);
+
+    await page.reload();
+    await waitForAppAttached(page);
+    await waitForMainScreen(page);
+    const dialog = page.locator(RATING_DIALOG);
+    await dialog.waitFor({ state: "visible", timeout: 30_000 });
+
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedAddresses: opened });
+      window.open = (url) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    const rate = page.locator('[data-testid="app-rating-rate"]');
+    await waitUntilStill(rate);
+    await rate.click();
+    await dialog.waitFor({ state: "detached" });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses))
+      .toEqual(["https://play.google.com/store/apps/details?id=my.orvanta.applicant"]);
+
+    // Rated: later starts of the day leave the home screen uncovered.
+    await page.reload();
+    await waitForAppAttached(page);
+    await waitForMainScreen(page);
+    await page.locator('[data-testid="main-tab-3"]').click();
+    expect(await page.locator(RATING_DIALOG).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
