@@ -10,13 +10,12 @@ const KNOWN = {
   // Inside files of a feature that others still reach: the main screen's light first-screen entries,
   // sign-in's phone field, support chat and services, and the home pieces the profile tab shows.
   insideFiles: [
-    "^src/features/apply/widgets/sharedViews\\.tsx$",
     "^src/features/auth/environment/(authServices|environmentHolder|registerAuthServices)\\.ts$",
     "^src/features/auth/(logic/phoneRules|session/signInSteps|session/supportChat)\\.ts$",
     "^src/features/auth/widgets/PhoneNumberInputField\\.tsx$",
     "^src/features/company/data/companyServiceClient\\.ts$",
     "^src/features/company_discovery/loadCompanyTab\\.ts$",
-    "^src/features/home/(MainScreenController|mainTabs)\\.ts$",
+    "^src/features/home/MainScreenController\\.ts$",
     "^src/features/home/(homeTab/homeWidgets|loginPromptCard)\\.tsx$",
     "^src/features/job_search/appBars\\.ts$",
     "^src/features/profile_hub/(common/profileChanges|tab/profileTabBinding|endorsements/endorsementServices)\\.ts$",

@@ -6,8 +6,8 @@ import {
   MainTabSections,
   mainScreenStyle,
 } from "@/features/home/mainScreenLayout";
-import { MainTab, mainTabLabelKeys } from "@/features/home/mainTabs";
 import { HomeSearchBarView } from "@/features/job_search/entry/homeSearchBarView";
+import { MainTab, mainTabLabelKeys } from "@/shared/mainScreen/mainTabs";
 import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
 import type { Brand } from "@/ui/theme/brand";
 import { type FrameTexts, SEARCH_PLACEHOLDER_KEY } from "./frameTexts";

@@ -1,5 +1,5 @@
 import { barActionParts } from "@/features/home/mainScreenLayout";
-import { mainTabLabelKeys } from "@/features/home/mainTabs";
+import { mainTabLabelKeys } from "@/shared/mainScreen/mainTabs";
 
 // The texts the start-up frame shows, known before the app's code and storage have loaded: what the
 // last run showed (kept in localStorage by the running app), or on a first start the shipped file's

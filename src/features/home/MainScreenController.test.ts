@@ -4,8 +4,8 @@ import { container, findAppSignals, resetContainer } from "@/core/framework";
 import { ensureVerifiedContacts } from "@/features/auth";
 import { AuthHandovers } from "@/features/auth/environment/authServices";
 import { JobListEvents } from "@/shared/jobs/jobListEvents";
+import { MainTab, PROFILE_TAB_RETURN, shownTab } from "@/shared/mainScreen/mainTabs";
 import { BACK_AGAIN_WINDOW_MS, MainScreenController, SUPPORT_CHAT_FAILURE } from "./MainScreenController";
-import { MainTab, PROFILE_TAB_RETURN, shownTab } from "./mainTabs";
 
 function makeController(signedIn = false) {
   const open = vi.fn();

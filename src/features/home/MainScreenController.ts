@@ -1,5 +1,5 @@
 import { BaseController, findAppSignals, type OwnedTimer } from "@/core/framework";
-import { MainTab, PROFILE_TAB_RETURN } from "./mainTabs";
+import { MainTab, PROFILE_TAB_RETURN } from "@/shared/mainScreen/mainTabs";
 
 /** How long a second back press on the home tab leaves the app. */
 export const BACK_AGAIN_WINDOW_MS = 2_000;

@@ -6,11 +6,11 @@ import { loadCompanyTabAppBar, loadCompanyTabBody } from "@/features/company_dis
 import { type AppBarAction, HomeGuestAppBar, HomeSearchAppBar } from "@/features/job_search/appBars";
 import { loadMyJobsTabBody, loadPendingInvitationsBanner } from "@/features/my_jobs";
 import { loadProfileTabBody } from "@/features/profile_hub";
+import { MainTab, mainTabLabelKeys, shownTab } from "@/shared/mainScreen/mainTabs";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { lazyView } from "@/ui/widgets/lazyView";
 import { MainScreenController } from "./MainScreenController";
 import { barActionParts, MainBottomNavigation, MainTabSections, mainScreenStyle } from "./mainScreenLayout";
-import { MainTab, mainTabLabelKeys, shownTab } from "./mainTabs";
 import { TabNotAvailable } from "./tabNotAvailable";
 
 /** Support, employer messages and the bell; the last two carry their unread dot when `dots` is set. */

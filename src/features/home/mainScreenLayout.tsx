@@ -8,7 +8,7 @@ import WorkOutlineIcon from "@mui/icons-material/WorkOutline";
 import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import type { CSSProperties, ReactNode } from "react";
-import { mainTabLabelKeys } from "./mainTabs";
+import { mainTabLabelKeys } from "@/shared/mainScreen/mainTabs";
 
 // The main screen's layout and its fixed parts, with their texts given: the start-up frame draws them
 // before the app's code has loaded, and the main screen draws the same over it, so nothing moves.

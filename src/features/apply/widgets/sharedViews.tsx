@@ -6,7 +6,10 @@ import type { ReactNode } from "react";
 import { appLanguageCode, translateCount } from "@/core/i18n";
 import { relativePostedTime } from "@/shared/jobCard/jobCardValues";
 import { AppActionButton, AppButton, CompanyLogoImage, notoSans, uiText } from "@/ui";
+import { PinnedListHeader, pinnedHeaderElevation } from "@/ui/widgets/PinnedListHeader";
 import { BulkApplyResultHeader } from "../bulk/bulkWidgets";
+
+export { PinnedListHeader, pinnedHeaderElevation };
 
 // Views of applying that screens of other features put on their pages: pinned list headers, the resume
 // builder's edit sheet parts, the missing-field banners, the who-viewed-me card and the page shown after
@@ -15,35 +18,6 @@ import { BulkApplyResultHeader } from "../bulk/bulkWidgets";
 const GREY = "#4B5563";
 const RED = "#DC2637";
 const t = (key: string, args?: Readonly<Record<string, string | number>>) => uiText(key, args);
-
-/** Elevation of a pinned header: 4 exactly at a shrink offset of 48, else flat. */
-export function pinnedHeaderElevation(shrinkOffset: number): number {
-  return shrinkOffset === 48 ? 4 : 0;
-}
-
-/** A pinned, non-floating list header; `transparent` for the invitations and applied lists. */
-export function PinnedListHeader(props: {
-  shrinkOffset: number;
-  transparent?: boolean;
-  children: ReactNode;
-}) {
-  const elevation = pinnedHeaderElevation(props.shrinkOffset);
-  return (
-    <div
-      data-testid="pinned-list-header"
-      style={{
-        position: "sticky",
-        top: 0,
-        zIndex: 2,
-        background: props.transparent === false ? "#FFFFFF" : "transparent",
-        boxShadow: elevation > 0 ? "0 2px 4px rgba(0,0,0,0.2)" : "none",
-        transition: "box-shadow 200ms",
-      }}
-    >
-      {props.children}
-    </div>
-  );
-}
 
 /** The search results' pinned filter header (the theme's canvas colour). */
 export function PinnedSearchFilterHeader(props: { shrinkOffset: number; children: ReactNode }) {

@@ -15,6 +15,7 @@ import {
   shareJob,
   unsaveJob,
 } from "@/shared/jobCard/jobListActions";
+import { MainTab } from "@/shared/mainScreen/mainTabs";
 import {
   AppButton,
   assetHost,
@@ -27,7 +28,6 @@ import {
 } from "@/ui";
 import { lazyView } from "@/ui/widgets/lazyView";
 import { MainScreenController } from "../MainScreenController";
-import { MainTab } from "../mainTabs";
 import { isAnnouncementVisible, localizedAnnouncementText } from "./announcement";
 import { CampaignFloatingIcon } from "./campaignIcon";
 import { CAREER_TOOLS, type CareerTool } from "./dropResumeEntry";

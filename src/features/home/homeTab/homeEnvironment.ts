@@ -17,6 +17,7 @@ import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config"
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { loadJobMarks } from "@/shared/jobs/jobMarks";
+import { MainTab } from "@/shared/mainScreen/mainTabs";
 import { LookupRepository, ProfileRepository, storeProfile } from "@/shared/profile";
 import { RemoteConfigKeys, RemoteConfigService } from "@/shared/remoteConfig";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
@@ -24,7 +25,6 @@ import { readStoredProfile, storedLanguageCode } from "@/shared/search/searchPor
 import { findStorageService } from "@/shared/storage/findStorageService";
 import { UiServices } from "@/ui/services/uiServices";
 import { MainScreenController } from "../MainScreenController";
-import { MainTab } from "../mainTabs";
 import {
   type CareerTool,
   type CareerToolDeps,

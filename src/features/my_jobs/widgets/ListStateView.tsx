@@ -1,13 +1,13 @@
 import { type ReactNode, type RefObject, useEffect, useState } from "react";
 import { translateKey } from "@/core/i18n";
-// The apply feature's index would bring its form code into the my jobs tab's chunks.
-import { PinnedListHeader } from "@/features/apply/widgets/sharedViews";
 import {
   LoadingMoreIndicator,
   NoInternetView,
   PageLoadingView,
   SomethingWrongView,
 } from "@/ui/states/stateViews";
+// The apply feature's index would bring its form code into the my jobs tab's chunks.
+import { PinnedListHeader } from "@/ui/widgets/PinnedListHeader";
 import { TryAgainButton } from "@/ui/widgets/smallButtons";
 import type { ListLoadState } from "../data/listStates";
 

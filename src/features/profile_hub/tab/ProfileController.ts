@@ -12,7 +12,7 @@ import {
   latestWorkExperience,
 } from "@/core/models";
 import { isSessionExpiredFailure, mapErrorToState } from "@/core/network";
-import { MainTab, PROFILE_TAB_RETURN } from "@/features/home/mainTabs";
+import { MainTab, PROFILE_TAB_RETURN } from "@/shared/mainScreen/mainTabs";
 import type { ProfileChanges } from "../common/profileChanges";
 import { INACTIVE_WALLET, type WalletBalance, type WalletKind } from "../data/profileHubDataSource";
 import {
