@@ -21,7 +21,12 @@ import { prefetchOverlayFrames } from "@/ui/overlay/overlayFramesPrefetch";
 import { AppRootView } from "./AppRootView";
 import { LateI18nextProvider } from "./LateI18nextProvider";
 import { initAppRootState } from "./rootLifecycle";
-import { pageViewObserver, rootRouteObserver, sessionRecordingObserver } from "./routeObservers";
+import {
+  announceRootReturn,
+  pageViewObserver,
+  rootRouteObserver,
+  sessionRecordingObserver,
+} from "./routeObservers";
 
 export interface RenderRootDeps {
   readonly rootElement: HTMLElement;
@@ -93,7 +98,12 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
   );
   // After the framework's own route history: the screen recorder, then the app's reactions.
   navigator.observe(sessionRecordingObserver(ports.sessionRecorder));
-  navigator.observe(rootRouteObserver({ storage: () => registry.find(StorageService) }));
+  navigator.observe(
+    rootRouteObserver({
+      storage: () => registry.find(StorageService),
+      refreshHomeConfig: announceRootReturn,
+    }),
+  );
   navigator.observe(
     pageViewObserver({
       screenNameOf: (route) => screenNameOfRoute(route.pattern),

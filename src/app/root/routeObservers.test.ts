@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import type { RouteInfo } from "@/core/framework";
+import { findAppSignals, type RouteInfo } from "@/core/framework";
 import { LocalSessionRecorder } from "@/core/platform/sessionRecording";
-import { pageViewObserver, rootRouteObserver, sessionRecordingObserver } from "./routeObservers";
+import {
+  announceRootReturn,
+  pageViewObserver,
+  rootRouteObserver,
+  sessionRecordingObserver,
+} from "./routeObservers";
 
 const route = (name: string): RouteInfo => ({
   name,
@@ -48,6 +53,22 @@ describe("rootRouteObserver", () => {
     app.observer.onPop?.(route("/settings"), route("/"));
     expect(app.refreshHomeConfig).toHaveBeenCalledOnce();
     expect(app.values.has("medium")).toBe(true);
+  });
+});
+
+describe("return to the root screen", () => {
+  it("is announced to the app on each pop that brings the root screen back, and on no other", () => {
+    const observer = rootRouteObserver({
+      storage: () => ({ hasStoredValue: () => false, writeStoredValue: () => undefined }),
+      refreshHomeConfig: announceRootReturn,
+    });
+    const returns: number[] = [];
+    const stop = findAppSignals().rootReturnSignal.subscribe((count) => returns.push(count));
+    observer.onPop?.(route("/settings"), route("/"));
+    observer.onPop?.(route("/job_details/1"), route("/search_results/driver"));
+    observer.onPop?.(route("/search_results/driver"), route("/"));
+    stop();
+    expect(returns).toEqual([0, 1, 2]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { RouteInfo, RouteObserver } from "@/core/framework";
+import { findAppSignals, type RouteInfo, type RouteObserver } from "@/core/framework";
 import { StorageKeys, type StorageService } from "@/shared/storage";
 
 /**
@@ -19,6 +19,12 @@ export function rootRouteObserver(deps: {
       }
     },
   };
+}
+
+/** Tells the app a pop brought the root screen back to the top (home fetches its remote settings again). */
+export function announceRootReturn(): void {
+  const returns = findAppSignals().rootReturnSignal;
+  returns.emit(returns.value + 1);
 }
 
 export interface ScreenPageView {

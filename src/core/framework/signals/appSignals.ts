@@ -32,6 +32,11 @@ export class AppSignals {
    * onboarding success screen hands a sign-in's payload on); resume lists read it again.
    */
   readonly resumeSelectedSignal = new Signal<boolean>(false);
+  /**
+   * Counts the returns to the root screen ("/" on top again after a pop): home refetches its remote
+   * settings (the "ovsl_map_constant" record) with each one.
+   */
+  readonly rootReturnSignal = new Signal<number>(0);
   /** Raised with true when a campaign ticket was claimed: home reads the campaign events again. */
   readonly campaignTicketClaimedSignal = new Signal<boolean>(false);
 }

@@ -118,10 +118,7 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       if (!remote) throw new Error("no remote configuration");
       return remote.loadAnnouncementBanner();
     },
-    watchAnnouncementChanges: (listener) =>
-      remote?.onSecondaryConfigUpdated((keys) => {
-        if (keys.has(RemoteConfigKeys.mapConstant)) listener();
-      }) ?? (() => undefined),
+    watchAnnouncementChanges: (listener) => watchHomeRemoteSettings(remote, listener),
     fetchQuickLinks: async () => {
       const links = remote ? await remote.fetchMiniIcons() : [];
       if (!store.hasUserToken()) return links;
@@ -345,5 +342,29 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       writeStoredValue: (key, value) => store.writeStoredValue(key, value),
       secondBrand: flavor.isSeltaro,
     },
+  };
+}
+
+/**
+ * Calls the listener whenever home's remote settings may have changed: an update of the
+ * "ovsl_map_constant" record, or a return to the root screen (home then fetches them again).
+ */
+export function watchHomeRemoteSettings(
+  remote: Pick<RemoteConfigService, "onSecondaryConfigUpdated"> | undefined,
+  listener: () => void,
+): () => void {
+  const stopUpdates =
+    remote?.onSecondaryConfigUpdated((keys) => {
+      if (keys.has(RemoteConfigKeys.mapConstant)) listener();
+    }) ?? (() => undefined);
+  // The count's current value is old news; only later returns are.
+  let first = true;
+  const stopReturns = findAppSignals().rootReturnSignal.subscribe(() => {
+    if (first) first = false;
+    else listener();
+  });
+  return () => {
+    stopUpdates();
+    stopReturns();
   };
 }
