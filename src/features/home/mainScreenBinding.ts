@@ -49,7 +49,7 @@ export function bindMainScreen(context: RouteContext): void {
         fetchUnreadDots: async () => (await import("./mainScreenCalls")).fetchNotificationDots(),
         // The pop-up loads after the first screen.
         askForAppRating: () =>
-          void import("@/features/settings")
+          void import("@/shared/appRating")
             .then((settings) => settings.maybeShowAppRatingPopup("home_screen", true))
             .catch(() => undefined),
         watchAppliedJobs: (onApplied) => {

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { isValidPhoneNumber } from "@/core/i18n";
+import { AppRatingPrompt } from "@/shared/appRating/AppRatingPrompt";
 import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
 import { isValidContactEmail } from "@/ui/validation/validators";
 import { builtInCountries } from "@/ui/widgets/countryList";
 import { ContactUsController } from "./contact_us/ContactUsController";
-import { AppRatingPrompt } from "./rating/AppRatingPrompt";
 import { ReportDetailController } from "./report_detail/ReportDetailController";
 import { startSettings } from "./settings/settingsTestDeps";
 

@@ -1,3 +1,2 @@
-// Public entry of settings and support.
-export type { AppRatingSource } from "./rating/AppRatingPrompt";
-export { maybeShowAppRatingPopup } from "./rating/appRatingService";
+// Public entry of settings and support: its screens are reached by route.
+export {};

@@ -7,7 +7,7 @@ import {
   loadBulkApplyJobAlerts,
   updateJobAlert,
 } from "@/features/job_search";
-import { maybeShowAppRatingPopup } from "@/features/settings";
+import { maybeShowAppRatingPopup } from "@/shared/appRating";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { readStoredProfile } from "@/shared/search/searchPorts";
 import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";

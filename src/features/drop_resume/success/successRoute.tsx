@@ -10,7 +10,7 @@ import {
   recordAppliedJobs,
 } from "@/features/apply";
 import { LoginNowPrompt, registrationPrefillStore } from "@/features/auth";
-import { maybeShowAppRatingPopup } from "@/features/settings";
+import { maybeShowAppRatingPopup } from "@/shared/appRating";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { searchJobsByKeyword } from "@/shared/jobCard/jobListActions";
 import { readStoredProfile } from "@/shared/profile";

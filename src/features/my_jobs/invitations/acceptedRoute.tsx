@@ -4,7 +4,7 @@ import IconButton from "@mui/material/IconButton";
 import { useEffect } from "react";
 import { findNavigator, useRouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { maybeShowAppRatingPopup } from "@/features/settings";
+import { maybeShowAppRatingPopup } from "@/shared/appRating";
 import { PlainWhiteBar } from "@/ui/appBars/appBars";
 
 /** The job title argument of the accepted screen ("" when absent). */

@@ -1,10 +1,4 @@
-import {
-  APP_RATING_KEYS,
-  type AppRatingStore,
-  markRated,
-  remindLater,
-  shouldShowAppRating,
-} from "./appRatingRules";
+import { type AppRatingStore, markRated, remindLater, shouldShowAppRating } from "./appRatingRules";
 
 export type AppRatingSource =
   "home_screen" | "drop_resume_success_screen" | "accept_invite_screen" | "bulk_apply_screen";
