@@ -259,25 +259,7 @@ export class DropResumeMissingController extends PersonalDetailsForm {
   private async recountFilledItems(): Promise<void> {
     const phoneValid =
       this.phone.value.trim() !== "" && (await isValidPhoneNumber(this.phoneText(), this.phoneIso.value));
-    this.personalCount.set(
-      countPersonal(
-        {
-          fullName: this.fullName.value,
-          dob: this.dob.value,
-          email: this.email.value,
-          phone: this.phone.value,
-          country: this.country.value,
-          cityState: this.cityState.value,
-          languages: this.languages.value,
-          gender: this.gender.value,
-          nationality: this.nationality.value,
-          qualification: this.qualification.value,
-        },
-        isValidEmail,
-        phoneValid,
-      ),
-    );
-    this.openItems = openItemCount({
+    const personal = {
       fullName: this.fullName.value,
       dob: this.dob.value,
       email: this.email.value,
@@ -288,34 +270,31 @@ export class DropResumeMissingController extends PersonalDetailsForm {
       gender: this.gender.value,
       nationality: this.nationality.value,
       qualification: this.qualification.value,
-      nameValid: isValidName(this.fullName.value.trim()),
-      emailValid: isValidEmail(this.email.value.trim()),
-      phoneValid,
-      cityChosen: this.cityChosen,
+    };
+    const experience = {
       questionMode: this.questionMode.value,
       answer: this.answer.value,
       jobTitle: this.jobTitle.value,
       startMonth: this.startMonth.value,
       startYear: this.startYear.value,
+      companyName: this.companyName.value,
+      employmentType: this.employmentType.value,
+    };
+    this.personalCount.set(countPersonal(personal, isValidEmail, phoneValid));
+    this.openItems = openItemCount({
+      ...personal,
+      ...experience,
+      nameValid: isValidName(this.fullName.value.trim()),
+      emailValid: isValidEmail(this.email.value.trim()),
+      phoneValid,
+      cityChosen: this.cityChosen,
       currentlyWorking: this.currentlyWorking.value,
       endMonth: this.endMonth.value,
       endYear: this.endYear.value,
       startDate: this.startDate,
       endDate: this.endDate,
-      companyName: this.companyName.value,
-      employmentType: this.employmentType.value,
     });
-    this.experienceCount.set(
-      countExperience({
-        questionMode: this.questionMode.value,
-        answer: this.answer.value,
-        jobTitle: this.jobTitle.value,
-        startMonth: this.startMonth.value,
-        startYear: this.startYear.value,
-        companyName: this.companyName.value,
-        employmentType: this.employmentType.value,
-      }),
-    );
+    this.experienceCount.set(countExperience(experience));
   }
 
   refreshProgress(): void {
