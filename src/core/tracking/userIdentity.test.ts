@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { LocalFirebaseAnalytics, LocalMixpanel } from "@/core/platform/analytics";
 import { AnalyticsSender } from "./analyticsSender";
 import { fixedTrackingIdentity } from "./trackingContext";
-import { refreshAnalyticsIdentity } from "./userIdentity";
+import { refreshAnalyticsIdentity, refreshAnalyticsProfileProperties } from "./userIdentity";
 import type { AnalyticsProfile } from "./userProperties";
 
 const NOW = new Date("2024-06-15T12:00:00Z");
@@ -152,5 +152,21 @@ describe("identifying the user to analytics", () => {
       setAnalyticsUserProperty: () => Promise.reject(new Error("down")),
     };
     await expect(refreshAnalyticsIdentity(failing, { signedIn: false })).resolves.toBeUndefined();
+  });
+});
+
+describe("refreshing the profile's analytics properties", () => {
+  it.each([
+    { name: "a stored profile", user: { signedIn: true, profile: aina }, expected: signedInProperties },
+    {
+      name: "no stored profile yet",
+      user: { signedIn: true },
+      expected: { rfw_status: "inactive", login_status: "logged_in" },
+    },
+  ])("with $name sets the properties, the login status last", async ({ user, expected }) => {
+    const { firebase, sender, properties } = setup();
+    await refreshAnalyticsProfileProperties(sender, user);
+    expect(properties()).toEqual(expected);
+    expect(firebase.calls.at(-1)).toMatchObject({ kind: "userProperty", name: "login_status" });
   });
 });

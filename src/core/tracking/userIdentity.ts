@@ -36,3 +36,25 @@ export async function refreshAnalyticsIdentity(
     // Analytics never stops a screen.
   }
 }
+
+interface ProfilePropertiesAnalytics {
+  updateAnalyticsUserProperties(profile: AnalyticsProfile): Promise<void>;
+  setAnalyticsUserProperty(kind: UserPropertyKind, value: string): Promise<void>;
+}
+
+/**
+ * Brings the analytics user properties up to the stored profile (only "rfw_status" "inactive" while none
+ * is stored), then the login status. Never fails.
+ */
+export async function refreshAnalyticsProfileProperties(
+  analytics: ProfilePropertiesAnalytics,
+  user: { readonly signedIn: boolean; readonly profile?: AnalyticsProfile },
+): Promise<void> {
+  try {
+    if (user.profile) await analytics.updateAnalyticsUserProperties(user.profile);
+    else await analytics.setAnalyticsUserProperty("rfw_status", "inactive");
+    await analytics.setAnalyticsUserProperty("login_status", user.signedIn ? "logged_in" : "not_logged_in");
+  } catch {
+    // Analytics never stops a screen.
+  }
+}

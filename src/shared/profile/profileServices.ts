@@ -1,8 +1,11 @@
 import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
+import { CrashReports } from "@/core/platform/crashReporting/crashReports";
 import type { ServiceRegistry, ServiceToken } from "@/shared/startup";
+import { AppPorts } from "@/shared/startup/appPorts";
 import { onFirstUse } from "@/shared/startup/onFirstUse";
 import { StorageService } from "@/shared/storage";
 import type { ProfileDataSource } from "./data/profileDataSource";
+import { identifyProfileUser } from "./data/profileIdentity";
 import { ProfileRepository, type TraceCall } from "./data/profileRepository";
 import type { LookupDataSource } from "./lookups/lookupDataSource";
 import { LookupRepository } from "./lookups/lookupRepository";
@@ -28,7 +31,12 @@ export function createProfileRepository(registry: ServiceRegistry): ProfileRepos
     fetchProfile: async () => (await source()).fetchProfile(),
     updateProfile: async (request, context) => (await source()).updateProfile(request, context),
   };
-  return new ProfileRepository(dataSource, storage, trace);
+  return new ProfileRepository(dataSource, storage, trace, (profile) =>
+    identifyProfileUser(profile, {
+      crashReports: tryFind(registry, CrashReports),
+      sessionRecorder: tryFind(registry, AppPorts)?.sessionRecorder,
+    }),
+  );
 }
 
 /** Builds the lookup lists service from the app's registered services. */

@@ -9,6 +9,9 @@ import {
 import type { RecordedUser } from "@/core/platform/sessionRecording";
 import type { AuthProfile, ProfileAccess } from "@/features/auth/environment/authEnvironment";
 import type { ProfileRepository } from "@/shared/profile";
+import { recordedUserOf } from "@/shared/profile/data/profileIdentity";
+
+export { recordedUserOf };
 
 export function authProfileOf(profile: BaseProfileResponseV3): AuthProfile {
   return {
@@ -20,19 +23,6 @@ export function authProfileOf(profile: BaseProfileResponseV3): AuthProfile {
     isPhoneVerified: profile.isPhoneVerified,
     isEmailVerified: profile.isEmailVerified,
     hasPassword: profile.hasPassword,
-  };
-}
-
-/** The session recorder's view of the signed-in user. */
-export function recordedUserOf(profile: BaseProfileResponseV3): RecordedUser {
-  return {
-    id: String(profile.userId),
-    name: profile.name ?? "",
-    email: profile.email ?? "",
-    properties: {
-      contactNumber: String(profile.contactNumber ?? null),
-      platformId: String(profile.platformId),
-    },
   };
 }
 

@@ -1,6 +1,5 @@
 import { findNavigator, UnknownRouteError } from "@/core/framework";
 import { HttpClientService, PerformanceTracer, RequestHeaders, SessionExpiry } from "@/core/network";
-import { CrashReports } from "@/core/platform/crashReporting";
 import { WebDeviceInfo } from "@/core/platform/deviceInfo";
 import { logger } from "@/core/platform/logger";
 import { WebUrlLauncher } from "@/core/platform/urlLauncher";
@@ -153,7 +152,6 @@ export function buildAuthEnvironment(registry: Registry): AuthEnvironment {
   const sessionExpiry = registry.find(SessionExpiry);
   const httpClient = registry.find(HttpClientService);
   const tracer = tryFind(registry, PerformanceTracer);
-  const crash = tryFind(registry, CrashReports);
   const socialStore = tryFind(registry, SocialSignInStore);
   const api = new AuthDataSource({
     httpClient,
@@ -164,13 +162,10 @@ export function buildAuthEnvironment(registry: Registry): AuthEnvironment {
     platformId: flavor.platformId,
     trace: tracer ? (kind, call) => tracer.tracePerformance(kind, call) : undefined,
   });
-  // Every sign-in way ends in this fetch.
+  // Every sign-in way ends in this fetch; the profile service's fetch itself names the user to crash
+  // reports and the session recorder, as every other fetch of the profile does.
   const profile = new ProfileGateway(registry.find(ProfileRepository), (stored) =>
-    identifySignedInUser(stored, {
-      analytics: tryFind(registry, AnalyticsService),
-      crashReports: crash,
-      sessionRecorder: tryFind(registry, AppPorts)?.sessionRecorder,
-    }),
+    identifySignedInUser(stored, { analytics: tryFind(registry, AnalyticsService) }),
   );
   const brand = flavor.isSeltaro ? "seltaro" : "orvanta";
   const launcher = new WebUrlLauncher();

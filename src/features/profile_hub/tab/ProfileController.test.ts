@@ -32,6 +32,19 @@ describe("profile tab loading", () => {
     ]);
   });
 
+  it("refreshes the analytics user properties from each loaded profile, before its completeness event", async () => {
+    const { c, world } = controllerOf({ stored: completeProfile() });
+    await c.onTabShown();
+    world.nextFetch = completeProfile({ userId: 78 });
+    await c.reloadProfile(true, true);
+    const names = world.events.map(([name]) => name);
+    expect(world.events.filter(([name]) => name === "user properties")).toEqual([
+      ["user properties", { userId: 77 }],
+      ["user properties", { userId: 78 }],
+    ]);
+    expect(names.indexOf("user properties")).toBeLessThan(names.indexOf("profile_completeness"));
+  });
+
   it.each([
     ["no connection", new NoInternetConnection(), "noInternetConnection"],
     ["any other failure", new Error("boom"), "failure"],

@@ -59,6 +59,8 @@ export interface ProfileControllerDeps {
   readonly translate: (key: string) => string;
   readonly open: (path: string, args?: Readonly<Record<string, unknown>>) => void;
   readonly logEvent: (name: string, params: Readonly<Record<string, unknown>>) => void;
+  /** Brings the analytics user properties up to the stored profile and the login state; never waited for. */
+  readonly refreshAnalyticsProfileProperties: () => void;
   readonly changes: ProfileChanges;
   /** The photo change: source, pick, confirm, upload. */
   readonly changePhoto: () => Promise<void>;
@@ -241,6 +243,7 @@ export class ProfileController extends BaseController {
         given ? Promise.resolve(given) : this.deps.fetchProfile(),
       ]);
       if (!current()) return;
+      this.deps.refreshAnalyticsProfileProperties();
       this.summaryCounts = counts;
       this.logProfileCompleteness(profile);
       this.showProfile(profile, counts, settings);

@@ -3,6 +3,8 @@ import { translateKey } from "@/core/i18n";
 import { readStoredPreferenceSettings } from "@/core/models";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { TrackingService } from "@/core/tracking";
+import { AnalyticsService } from "@/core/tracking/analyticsService";
+import { refreshAnalyticsProfileProperties } from "@/core/tracking/userIdentity";
 import { loadAppliedJobsController } from "@/features/my_jobs";
 import { FlavorConfig } from "@/shared/config";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
@@ -80,6 +82,13 @@ export function bindProfileController(): void {
         translate: (key) => translateKey(key),
         open: openProfileRoute,
         logEvent: logProfileEvent,
+        refreshAnalyticsProfileProperties: () => {
+          if (!container.isRegistered(AnalyticsService)) return;
+          void refreshAnalyticsProfileProperties(container.find(AnalyticsService), {
+            signedIn: storage.hasUserToken(),
+            profile: repository.readStoredProfile(),
+          });
+        },
         changes: findProfileChanges(),
         changePhoto: runPhotoChange,
         setOpenToWorkBadge: async (profile, value) => {

@@ -130,6 +130,8 @@ export function profileTabTestDeps(
     translate: (key) => key,
     open: (path, args) => void w.opened.push([path, args]),
     logEvent: (name, params) => void w.events.push([name, params]),
+    refreshAnalyticsProfileProperties: () =>
+      void w.events.push(["user properties", { userId: w.stored?.userId }]),
     changes,
     changePhoto: async () => undefined,
     setOpenToWorkBadge: async (profile) => {

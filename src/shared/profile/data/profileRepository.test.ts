@@ -16,9 +16,11 @@ import {
 } from "@/core/network";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { LocalPerformanceMonitor, type PerformanceTrace } from "@/core/platform/performance";
+import type { RecordedUser } from "@/core/platform/sessionRecording";
 import type { AnalyticsEvent, ApiErrorEventParams } from "@/core/tracking";
 import { readStoredProfile, STORED_PROFILE_KEY } from "@/shared/profile/storedProfile";
 import { ProfileDataSource } from "./profileDataSource";
+import { identifyProfileUser } from "./profileIdentity";
 import { ProfileRepository } from "./profileRepository";
 import { UpdateProfileErrorReporter } from "./updateProfileErrorReport";
 
@@ -233,5 +235,52 @@ describe("the profile editors' working request", () => {
       country: "Malaysia",
       industryId: "447",
     });
+  });
+});
+
+describe("fetching the profile", () => {
+  function identifying() {
+    const crashKeys: Record<string, string> = {};
+    const recorded: RecordedUser[] = [];
+    const storedWhenIdentified: unknown[] = [];
+    const identified = new ProfileRepository(repository.dataSource, store, undefined, (profile) => {
+      storedWhenIdentified.push(readStoredProfile(store)?.userId);
+      identifyProfileUser(profile, {
+        crashReports: {
+          setCustomKey: (key, value) => {
+            crashKeys[key] = value;
+          },
+        },
+        sessionRecorder: { identifyUser: (user) => void recorded.push(user) },
+      });
+    });
+    return { identified, crashKeys, recorded, storedWhenIdentified };
+  }
+
+  it("names the user to crash reports and the session recorder after each fetch, once it is stored", async () => {
+    const { identified, crashKeys, recorded, storedWhenIdentified } = identifying();
+    const profile = await identified.fetchProfile();
+    await identified.fetchProfile();
+    expect(storedWhenIdentified).toEqual([profile.userId, profile.userId]);
+    expect(crashKeys.user_identifier).toBe(String(profile.userId));
+    expect(recorded).toHaveLength(2);
+    expect(recorded[0]).toMatchObject({ id: String(profile.userId), name: profile.name ?? "" });
+  });
+
+  it("names nobody and keeps the stored profile when the fetch fails", async () => {
+    const { identified, crashKeys, recorded } = identifying();
+    const before = await repository.fetchProfile();
+    fakes.current.control.fail("serverError", /\/jobseekers\/profile/);
+    await expect(identified.fetchProfile()).rejects.toBeInstanceOf(ApiException);
+    expect(recorded).toEqual([]);
+    expect(crashKeys).toEqual({});
+    expect(readStoredProfile(store)?.userId).toBe(before.userId);
+  });
+
+  it("still answers with the profile when identifying the user breaks", async () => {
+    const broken = new ProfileRepository(repository.dataSource, store, undefined, () => {
+      throw new Error("recorder down");
+    });
+    await expect(broken.fetchProfile()).resolves.toMatchObject({ userId: expect.any(Number) });
   });
 });

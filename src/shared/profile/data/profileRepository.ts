@@ -25,6 +25,8 @@ export class ProfileRepository {
     readonly dataSource: Pick<ProfileDataSource, "fetchProfile" | "updateProfile">,
     private readonly store: ProfileStore,
     trace?: TraceCall,
+    /** Names the user of every fetched profile to crash reports and the session recorder. */
+    private readonly identify: (profile: BaseProfileResponseV3) => void = () => undefined,
   ) {
     this.trace = trace ?? untraced;
   }
@@ -44,6 +46,11 @@ export class ProfileRepository {
   async fetchProfile(): Promise<BaseProfileResponseV3> {
     const profile = await this.dataSource.fetchProfile();
     storeProfile(this.store, profile);
+    try {
+      this.identify(profile);
+    } catch {
+      // Identifying the user never fails the fetch.
+    }
     return profile;
   }
 
