@@ -13,7 +13,6 @@ const KNOWN = {
     "^src/features/auth/environment/(authServices|environmentHolder|registerAuthServices)\\.ts$",
     "^src/features/auth/(logic/phoneRules|session/signInSteps|session/supportChat)\\.ts$",
     "^src/features/auth/widgets/PhoneNumberInputField\\.tsx$",
-    "^src/features/company/data/companyServiceClient\\.ts$",
     "^src/features/company_discovery/loadCompanyTab\\.ts$",
     "^src/features/home/MainScreenController\\.ts$",
     "^src/features/home/(homeTab/homeWidgets|loginPromptCard)\\.tsx$",

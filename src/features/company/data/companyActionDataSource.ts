@@ -1,4 +1,5 @@
 import { encodePathSegment, type HeaderMap, MethodRestApi } from "@/core/network";
+import { CompanyServiceClient, type QueryMap } from "@/shared/company/companyServiceClient";
 import {
   type CompanyResponseRequest,
   type CompanyReviewRequest,
@@ -15,7 +16,6 @@ import {
   type SimilarCompaniesResponse,
   similarCompaniesFromJson,
 } from "./companyActionRecords";
-import { CompanyServiceClient, type QueryMap } from "./companyServiceClient";
 import {
   type CompanyReview,
   companyReviewFromJson,

@@ -1,6 +1,6 @@
 import { basicAuthHeadersWithVersion, DecodeError, encodePathSegment, MethodRestApi } from "@/core/network";
+import { CompanyServiceClient, type QueryMap } from "@/shared/company/companyServiceClient";
 import { type CompanyProfileResponse, companyProfileFromJson } from "./companyRecords";
-import { CompanyServiceClient, type QueryMap } from "./companyServiceClient";
 import {
   type CompanyBenefitsResponse,
   type CompanyMediaResponse,

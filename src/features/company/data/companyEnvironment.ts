@@ -5,6 +5,7 @@ import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
 import { CrashReports, LocalCrashReporter } from "@/core/platform/crashReporting";
 import { WebNetworkStatus } from "@/core/platform/networkStatus";
 import { fetchCompanySuggestions } from "@/features/job_search";
+import type { CompanyDataSourceDeps } from "@/shared/company/companyServiceClient";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
 import { LookupRepository } from "@/shared/profile";
 import { StorageService } from "@/shared/storage";
@@ -13,7 +14,6 @@ import { CompanySearchRepository } from "../search/companySearchRepository";
 import { CompanyActionDataSource } from "./companyActionDataSource";
 import { CompanyDataSource } from "./companyDataSource";
 import { CompanyRepository } from "./companyRepository";
-import type { CompanyDataSourceDeps } from "./companyServiceClient";
 
 /** The company service client and repository, built once from the app's services. */
 export class CompanyEnvironment {

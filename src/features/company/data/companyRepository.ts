@@ -1,3 +1,4 @@
+import type { QueryMap } from "@/shared/company/companyServiceClient";
 import type { CompanyActionDataSource } from "./companyActionDataSource";
 import type {
   CompanyResponseRequest,
@@ -10,7 +11,6 @@ import type {
 } from "./companyActionRecords";
 import type { CompanyDataSource, FollowResult } from "./companyDataSource";
 import type { CompanyProfileResponse } from "./companyRecords";
-import type { QueryMap } from "./companyServiceClient";
 import {
   type CompanyBenefitsResponse,
   type CompanyMediaResponse,

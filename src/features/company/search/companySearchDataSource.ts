@@ -1,5 +1,5 @@
 import { type HttpResponse, MethodRestApi } from "@/core/network";
-import { CompanyServiceClient, type QueryMap } from "../data/companyServiceClient";
+import { CompanyServiceClient, type QueryMap } from "@/shared/company/companyServiceClient";
 import { type CompanyMediaResponse, companyMediaFromJson } from "../data/contentRecords";
 import { asMap, flag, int, list, text } from "../data/jsonReading";
 import {

@@ -1,6 +1,6 @@
 import type { IndustryItem } from "@/core/models";
 import { tryTwiceUnlessTimedOut } from "@/core/network";
-import type { QueryMap } from "../data/companyServiceClient";
+import type { QueryMap } from "@/shared/company/companyServiceClient";
 import type { CompanyMediaResponse } from "../data/contentRecords";
 import type { CompanySearchDataSource, FollowedCompaniesPage } from "./companySearchDataSource";
 import type {

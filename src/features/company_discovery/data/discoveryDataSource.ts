@@ -1,7 +1,7 @@
 import { MethodRestApi } from "@/core/network";
 import type { CompanyListItem } from "@/features/company";
 // An entry apart from the index, so the screens that import the index do not load the data sources' base.
-import { CompanyServiceClient } from "@/features/company/data/companyServiceClient";
+import { CompanyServiceClient } from "@/shared/company/companyServiceClient";
 import { activeHiringFromJson } from "./companyListRecords";
 import { asMap } from "./json";
 import { parseRankedCompanies, parseTopApplicantsResponse, type RankedCompanyEntry } from "./rankedRecords";

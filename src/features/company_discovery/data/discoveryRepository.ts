@@ -1,5 +1,5 @@
 import type { CompanyListItem, CompanySearchRepository } from "@/features/company";
-import type { QueryMap } from "@/features/company/data/companyServiceClient";
+import type { QueryMap } from "@/shared/company/companyServiceClient";
 import type { ActiveHiringRequest, DiscoveryDataSource, RankingSort } from "./discoveryDataSource";
 import type { UnboxingCompany } from "./mediaRecords";
 import type { RankedCompanyEntry } from "./rankedRecords";
