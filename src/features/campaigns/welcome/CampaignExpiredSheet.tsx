@@ -7,10 +7,10 @@ export function showCampaignExpiredSheet(onClose: () => void = () => undefined):
     (closer) => (
       <div data-testid="campaign-expired-sheet" style={{ padding: 24, display: "grid", gap: 16 }}>
         <h2 style={{ ...notoSans(24, 700, "#4B5563"), margin: 0 }}>
-          {translateKey("marketin_campaign.welcome.expired.title")}
+          {translateKey("marketin_campaign.welcome.expired.title", undefined, true)}
         </h2>
         <p style={{ ...notoSans(14, 400, "#4B5563"), margin: 0 }}>
-          {translateKey("marketin_campaign.welcome.expired.description")}
+          {translateKey("marketin_campaign.welcome.expired.description", undefined, true)}
         </p>
         <AppButton
           label={translateKey("close")}
