@@ -3,7 +3,7 @@ import { translateKey } from "@/core/i18n";
 import { changeProfileRequestFromProfile } from "@/core/models";
 import { type BaseCloudClientDeps, HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { RESUME_PICK_OPTIONS, WebDocumentPicker } from "@/core/platform/documentPicker";
-import { analyticsEvent, MapEventParams } from "@/core/tracking";
+import { type AnalyticsEventParams, analyticsEvent, MapEventParams } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsService";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { AuthHandovers } from "@/features/auth";
@@ -37,6 +37,15 @@ function mainServiceClient(): BaseCloudClientDeps {
 export function logOnboardingEvent(name: string, params: Readonly<Record<string, unknown>> = {}): void {
   const analytics = tryFind(AnalyticsService);
   if (analytics) void logAnalyticsEvent(analytics, analyticsEvent(name, new MapEventParams(params)));
+}
+
+/** An event with its parameter set (none: an empty parameter map). */
+export function logOnboardingParams(
+  name: string,
+  params: AnalyticsEventParams = new MapEventParams({}),
+): void {
+  const analytics = tryFind(AnalyticsService);
+  if (analytics) void logAnalyticsEvent(analytics, analyticsEvent(name, params));
 }
 
 export function trackOnboardingUtm(action: string, path: string): void {

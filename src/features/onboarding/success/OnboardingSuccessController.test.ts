@@ -1,13 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { ApiException, NoInternetConnection } from "@/core/network";
+import { sendableParameters } from "@/core/tracking/analyticsEvent";
+import { fixedTrackingIdentity } from "@/core/tracking/trackingContext";
 import {
   completenessColors,
   OnboardingSuccessController,
   type OnboardingSuccessPorts,
 } from "./OnboardingSuccessController";
 
+const context = { identity: fixedTrackingIdentity({ userToken: true, userId: 77 }), platformId: 2 };
+
 function successScreen(count: () => Promise<number>, payload?: { kind: string }) {
   const seen: string[] = [];
+  const logged: { name: string; params: Record<string, unknown> }[] = [];
   const ports: OnboardingSuccessPorts = {
     storedProfile: () => ({ name: "Aina", completeness: 64 }),
     countOpenJobs: count,
@@ -15,12 +20,15 @@ function successScreen(count: () => Promise<number>, payload?: { kind: string })
     raiseResumeSelected: () => seen.push("resumeSelected"),
     goHome: () => seen.push("home"),
     showProfileTab: () => seen.push("profileTab"),
-    logEvent: (name) => seen.push(`event:${name}`),
+    logEvent: (name, params) => {
+      seen.push(`event:${name}`);
+      logged.push({ name, params: params ? sendableParameters(params.toParameterMap(context)) : {} });
+    },
     translate: (key) => `text of ${key}`,
   };
   const controller = new OnboardingSuccessController(ports, payload);
   controller.containerStarted();
-  return { controller, seen };
+  return { controller, seen, logged };
 }
 
 describe("the onboarding success screen", () => {
@@ -81,5 +89,42 @@ describe("the onboarding success screen", () => {
     seen.length = 0;
     controller.openProfileTab();
     expect(seen).toEqual(["home", "profileTab", "event:onboarding_success_profile_click"]);
+  });
+
+  const SCREEN = {
+    user_id: "77",
+    login_status: "logged_in",
+    source: "flutter_android",
+    platformId: 2,
+    screen_name: "onboarding_success_screen",
+    event_category: "Onboarding Success Page",
+  };
+
+  // One table of the screen's analytics events: the action, and each event it sends with its parameters.
+  it.each([
+    [
+      "the load",
+      (c: OnboardingSuccessController) => c.loadVacancies(),
+      [["new_onboarding_success_onload", {}]],
+    ],
+    [
+      "explore",
+      (c: OnboardingSuccessController) => c.exploreJobs(),
+      [
+        ["new_onboarding_success_explore_cta", {}],
+        ["onboarding_success_job_click", SCREEN],
+      ],
+    ],
+    [
+      "complete my profile",
+      (c: OnboardingSuccessController) => c.openProfileTab(),
+      [["onboarding_success_profile_click", SCREEN]],
+    ],
+  ] as const)("%s sends its events with their parameter sets", async (_action, run, expected) => {
+    const { controller, logged } = successScreen(async () => 3);
+    await controller.loadVacancies();
+    logged.length = 0;
+    await run(controller);
+    expect(logged.map((e) => [e.name, e.params])).toEqual(expected);
   });
 });

@@ -6,6 +6,8 @@ import {
   loadStateSuccess,
 } from "@/core/framework";
 import { mapErrorToState } from "@/core/network";
+import type { AnalyticsEventParams } from "@/core/tracking/analyticsEvent";
+import { OnboardingSuccessEventParams } from "@/core/tracking/params";
 import type { AutoNavigationPayload } from "@/features/auth";
 
 /** Everything the success screen needs of the app; tests pass doubles. */
@@ -21,14 +23,16 @@ export interface OnboardingSuccessPorts {
   readonly goHome: () => void;
   /** The main screen's profile tab, once the main screen is there. */
   readonly showProfileTab: () => void;
-  readonly logEvent: (name: string, params?: Readonly<Record<string, unknown>>) => void;
+  /** An event without parameters, or with its parameter set. */
+  readonly logEvent: (name: string, params?: AnalyticsEventParams) => void;
   readonly translate: (key: string) => string;
 }
 
 /** The vacancy count's state; a failure keeps its kind so the page offers the right retry view. */
 export type VacancyState = LoadState<number> | { readonly kind: "noConnection"; readonly message: string };
 
-const successScreen = { screen_name: "onboarding_success_screen", event_category: "Onboarding Success Page" };
+const successScreen = () =>
+  new OnboardingSuccessEventParams("onboarding_success_screen", "Onboarding Success Page");
 
 /** "/success_onb": greets the new user, shows the profile's completeness and the open jobs, leads home. */
 export class OnboardingSuccessController extends BaseController {
@@ -82,13 +86,13 @@ export class OnboardingSuccessController extends BaseController {
   exploreJobs(): void {
     this.goHomeWithPayload();
     this.ports.logEvent("new_onboarding_success_explore_cta");
-    this.ports.logEvent("onboarding_success_job_click", successScreen);
+    this.ports.logEvent("onboarding_success_job_click", successScreen());
   }
 
   openProfileTab(): void {
     this.ports.goHome();
     this.ports.showProfileTab();
-    this.ports.logEvent("onboarding_success_profile_click", successScreen);
+    this.ports.logEvent("onboarding_success_profile_click", successScreen());
   }
 }
 

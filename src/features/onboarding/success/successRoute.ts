@@ -6,7 +6,7 @@ import { searchJobs } from "@/features/job_search";
 import { readStoredProfile } from "@/shared/profile";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { findStorageService } from "@/shared/storage/findStorageService";
-import { holdAutoNavigation, logOnboardingEvent } from "../data/onboardingEnvironment";
+import { holdAutoNavigation, logOnboardingParams } from "../data/onboardingEnvironment";
 import { OnboardingSuccessController } from "./OnboardingSuccessController";
 import { OnboardingSuccessPage } from "./OnboardingSuccessPage";
 
@@ -44,7 +44,7 @@ export function binding(context: RouteContext): void {
               PROFILE_TAB_DELAY_MS,
             );
           },
-          logEvent: logOnboardingEvent,
+          logEvent: logOnboardingParams,
           translate: (key) => translateKey(key),
         },
         payload,
