@@ -1,4 +1,5 @@
 import { BaseController } from "@/core/framework";
+import { formatPhoneNumber } from "@/core/i18n";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { isPlaceholderContact, stripPlusSign } from "@/features/auth/logic/contactText";
 import {
@@ -102,6 +103,10 @@ export class PhoneNumberController extends BaseController {
       return;
     }
     if (!this.valid.value) return;
+    // The number is checked with the service and a code goes to it: the user confirms it first.
+    const number = formatPhoneNumber(`${this.country.value.dialCode}${this.phoneText.value}`);
+    const answer = await this.environment.feedback.sheet({ kind: "phoneNumberConfirm", number });
+    if (answer.action !== "primary" || this.isClosed) return;
     const result = await checkAndVerifyNewPhone(
       this.environment,
       this.phoneText.value,

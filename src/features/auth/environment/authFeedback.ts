@@ -16,6 +16,8 @@ export type AuthSheet =
     }
   | { readonly kind: "codeLoginFailure"; readonly failure: CodeLoginFailure }
   | { readonly kind: "codeLoginErrorDialog"; readonly message: string; readonly offersRegistration: boolean }
+  /** The number a request is about to go to, confirmed before it is sent. */
+  | { readonly kind: "phoneNumberConfirm"; readonly number: string }
   | { readonly kind: "numberConfirm"; readonly number: string; readonly allowChange: boolean }
   /** The code screen's resend by SMS or WhatsApp: confirms the number and solves the screen's captcha. */
   | {

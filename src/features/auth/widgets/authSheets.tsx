@@ -277,6 +277,21 @@ export function renderAuthSheet(sheet: AuthSheet, handle: Handle, platformName: 
           <CaptchaView controller={sheet.captcha} testId="captcha-sheet-view" />
         </SheetFrame>
       );
+    case "phoneNumberConfirm":
+      return (
+        <SheetFrame testId="phone-number-confirm-dialog">
+          <Title text={`${uiText("tac.your_phone_number")} ${sheet.number}`} size={16} />
+          <Stack direction="row" spacing={1}>
+            <AppButton label={uiText("cancel")} kind="BORDER" expand onPress={answer("close")} />
+            <AppButton
+              label={uiText("confirm")}
+              expand
+              onPress={answer("primary")}
+              testId="phone-number-confirm-yes"
+            />
+          </Stack>
+        </SheetFrame>
+      );
     case "phoneUpdateConfirm":
       return (
         <SheetFrame testId="phone-update-dialog">
@@ -301,5 +316,11 @@ export function renderAuthSheet(sheet: AuthSheet, handle: Handle, platformName: 
 
 /** Sheets drawn as dialogs rather than bottom sheets. */
 export function isDialogSheet(sheet: AuthSheet): boolean {
-  return ["codeLoginErrorDialog", "resultDialog", "phoneUpdateConfirm", "invalidPhone"].includes(sheet.kind);
+  return [
+    "codeLoginErrorDialog",
+    "resultDialog",
+    "phoneUpdateConfirm",
+    "invalidPhone",
+    "phoneNumberConfirm",
+  ].includes(sheet.kind);
 }
