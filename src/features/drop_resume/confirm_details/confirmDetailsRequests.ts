@@ -1,5 +1,6 @@
 import { format, isValid, parse } from "date-fns";
 import type { DropResumeData } from "@/core/models";
+import { entryPointForSource } from "../data/dropResumeEntryPoint";
 import { DropResumeEntryKind } from "../data/dropResumeRecords";
 import { parsedPersonalOf } from "../data/parsedResume";
 import { companyPageType, resumeAvailabilityTexts } from "../data/resumeProfileRequest";
@@ -166,7 +167,12 @@ export function successRequestOf(
       availability: resumeAvailabilityTexts[0],
       source: source.endsWith("_companypage") ? "app_company_page" : "flutter_android",
       additionalInformation: model,
-      tracking: { source, tools: "drop_resume", entryPoint: "drop_resume", device: "flutter_android" },
+      tracking: {
+        source,
+        tools: "drop_resume",
+        entryPoint: entryPointForSource(source),
+        device: "flutter_android",
+      },
       tag: company ? String((company.brandId ?? 0) >= 1 ? company.brandId : (company.companyId ?? "")) : "",
       tagType: company ? companyPageType(company) : "",
       industryId: c.preferredIndustry.value?.id ?? null,

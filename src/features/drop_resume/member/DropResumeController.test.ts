@@ -43,6 +43,7 @@ function setup(profile: BaseProfileResponseV3 | undefined, overrides: Partial<Dr
     dropResumeSource: () => "flutter_android_jobsearch",
     submitMemberDropResume: async (request: DropResumeSuccessRequest) => {
       calls.push(`drop:${request.data.jobTitle.join("|")}`);
+      calls.push(`entry point:${request.data.tracking?.entryPoint}`);
     },
     updatePreferenceSettings: async (code) => calls.push(`settings:${code}`),
     updateProfile: async (change) => calls.push(`profile:${change.industryId ?? "-"}`),
@@ -143,7 +144,8 @@ describe("the member form", () => {
     await settle();
     fill(c);
     await Promise.all([c.submitDropResumeScreen(), c.submitDropResumeScreen()]);
-    expect(calls).toEqual(["drop:Teacher", "settings:1", "profile:12"]);
+    // The stored source "…_jobsearch" names the search page as the entry point.
+    expect(calls).toEqual(["drop:Teacher", "entry point:search_page", "settings:1", "profile:12"]);
     expect(tracked).toEqual([[true, undefined]]);
     expect(opened.map((entry) => entry.route)).toEqual(["/drop_resume_success"]);
     expect(opened[0]?.args.dropResumeSuccessResumeId).toBe(501);

@@ -10,6 +10,7 @@ import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
 import { KeptFileNotFoundError } from "@/core/platform/fileDownloads";
+import { entryPointForSource } from "../data/dropResumeEntryPoint";
 import {
   DropResumeArgs,
   DropResumeEntryKind,
@@ -317,7 +318,12 @@ export class DropResumeController extends BaseController {
           skills: null,
           languages: [],
         },
-        tracking: { source, tools: "drop_resume", entryPoint: "drop_resume", device: "flutter_android" },
+        tracking: {
+          source,
+          tools: "drop_resume",
+          entryPoint: entryPointForSource(source),
+          device: "flutter_android",
+        },
         source: this.entryKind === DropResumeEntryKind.company ? "app_company_page" : "app",
         tag: company ? String((company.brandId ?? 0) >= 1 ? company.brandId : (company.companyId ?? "")) : "",
         tagType: company ? companyPageType(company) : "",
