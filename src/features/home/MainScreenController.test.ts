@@ -298,6 +298,54 @@ describe("main screen bar buttons", () => {
     ]);
   });
 
+  // The bar's events beyond the button clicks: the action, who taps it, and what it sends and opens.
+  it.each([
+    {
+      action: "the home tab's search bar",
+      signedIn: false,
+      tab: MainTab.home,
+      run: (c: MainScreenController) => c.openSearchFromHome(),
+      events: [["component_click", { component_name: "search_bar", screen_name: "home_screen" }]],
+      opened: "/search_jobs",
+    },
+    {
+      action: "the my-jobs tab's search bar",
+      signedIn: true,
+      tab: MainTab.myJob,
+      run: (c: MainScreenController) => c.openSearchFromHome(),
+      events: [],
+      opened: "/search_jobs",
+    },
+    {
+      action: "a member's employer messages",
+      signedIn: true,
+      tab: MainTab.home,
+      run: (c: MainScreenController) => c.openEmployerMessages(),
+      events: [
+        ["button_click", { button_name: "message_from_employer_button", screen_name: "home_screen" }],
+        ["new_message_employer_click", { login_status: "loggedIn", user_id: 77 }],
+      ],
+      opened: "/employer_notifications",
+    },
+    {
+      action: "a guest's employer messages",
+      signedIn: false,
+      tab: MainTab.home,
+      run: (c: MainScreenController) => c.openEmployerMessages(),
+      events: [["button_click", { button_name: "message_from_employer_button", screen_name: "home_screen" }]],
+      opened: "/login",
+    },
+  ])("$action sends its events", ({ signedIn, tab, run, events: expected, opened }) => {
+    const open = vi.fn();
+    const { controller, events } = barController(signedIn, { open, storedUserId: () => 77 });
+    controller.selectMainTab(tab);
+    events.length = 0;
+    open.mockClear();
+    run(controller);
+    expect(events).toEqual(expected);
+    expect(open.mock.calls.at(-1)?.[0]).toBe(opened);
+  });
+
   it("opens the support chat, and says so when it cannot", async () => {
     let refuse = false;
     const openSupportChat = vi.fn(async () => {

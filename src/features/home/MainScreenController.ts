@@ -28,6 +28,8 @@ export interface MainScreenDeps {
   /** Shows a failure in the error snack bar. */
   readonly showError?: (message: string) => void;
   readonly logEvent?: (name: string, params: Readonly<Record<string, unknown>>) => void;
+  /** The stored profile's user id, or null when none is stored. */
+  readonly storedUserId?: () => number | null;
   /** Asks for an app rating when its rules allow; this call counts as an app start. */
   readonly askForAppRating?: () => void;
   /** The stored profile's contact data; undefined when no profile is stored. */
@@ -219,6 +221,8 @@ export class MainScreenController extends BaseController {
   }
 
   openSearchFromHome(): void {
+    if (this.tabIndex.value === MainTab.home)
+      this.deps.logEvent?.("component_click", { component_name: "search_bar", screen_name: "home_screen" });
     this.deps.open("/search_jobs");
   }
 
@@ -229,7 +233,15 @@ export class MainScreenController extends BaseController {
 
   openEmployerMessages(): void {
     this.logAppBarButton("message_from_employer_button");
-    this.deps.open(this.signedIn ? "/employer_notifications" : "/login");
+    if (!this.signedIn) {
+      this.deps.open("/login");
+      return;
+    }
+    this.deps.logEvent?.("new_message_employer_click", {
+      login_status: "loggedIn",
+      user_id: this.deps.storedUserId?.() ?? 0,
+    });
+    this.deps.open("/employer_notifications");
   }
 
   openLogin(): void {

@@ -76,6 +76,7 @@ export function bindMainScreen(context: RouteContext): void {
           if (analytics) void logAnalyticsParams(analytics, name, params).catch(() => undefined);
         },
         storedContacts: () => readStoredProfile(findStorageService()),
+        storedUserId: () => readStoredProfile(findStorageService())?.userId ?? null,
         verifyContactDetails: async (contacts, args, steps) => {
           // Sign-in's screens load with the check, never with the first screen.
           const { AuthEnvironmentHolder, ensureVerifiedContacts } = await import("@/features/auth");
