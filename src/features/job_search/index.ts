@@ -1,7 +1,7 @@
 // Job search: the request record and search call, the search screens, job alerts, lookup fields and the
 // job card with the job-list actions. Other features use only what is exported here.
 
-export { JobAlertForm, ManageAlertsSheet } from "./alerts/JobAlertSheets";
+export { JobAlertForm, type JobAlertFormModel, ManageAlertsSheet } from "./alerts/JobAlertSheets";
 export { JobAlertSubscribeBox } from "./alerts/JobAlertSubscribeBox";
 export type { JobAlert, JobAlertDraft, JobAlertListResponse, JobAlertSubscription } from "./alerts/jobAlert";
 export {

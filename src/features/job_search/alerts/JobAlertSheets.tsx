@@ -12,6 +12,7 @@ import { SheetHeader } from "../widgets/resultWidgets";
 import {
   formatAlertSalary,
   type JobAlert,
+  type JobAlertDraft,
   jobAlertCurrencyCode,
   jobAlertKeyword,
   jobAlertLocationLabel,
@@ -34,9 +35,18 @@ const textButton = {
   cursor: "pointer",
 } as const;
 
+/** What the form works on: the user's alerts, its busy flags, and its save and delete. */
+export interface JobAlertFormModel {
+  readonly alerts: { readonly value: readonly JobAlert[] };
+  readonly saving: { readonly value: boolean };
+  readonly deleting: { readonly value: boolean };
+  save(alert: JobAlert | JobAlertDraft, isNew: boolean): Promise<boolean>;
+  remove(alert: JobAlert): Promise<boolean>;
+}
+
 /** Adds a new alert or edits, deletes or refuses as duplicate an existing one. */
 export const JobAlertForm = observer(function JobAlertForm(props: {
-  alerts: ResultsJobAlerts;
+  alerts: JobAlertFormModel;
   lookupApi: LookupApi;
   edited: JobAlert | undefined;
   close: () => void;

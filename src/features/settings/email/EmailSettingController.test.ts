@@ -37,6 +37,8 @@ function start(
     guest?: boolean;
     update?: () => Promise<boolean>;
     industry?: number | undefined;
+    alertAnswer?: () => Promise<boolean>;
+    alerts?: readonly JobAlertItem[];
   } = {},
 ) {
   const { storage } = openMemoryStorageServices();
@@ -48,7 +50,18 @@ function start(
     );
   const info: string[] = [];
   const sent: unknown[] = [];
-  let alerts = [alert()];
+  let alerts: readonly JobAlertItem[] = given.alerts ?? [alert()];
+  const alertCalls: [string, unknown][] = [];
+  const alertCall = (name: string) => async (value: unknown) => {
+    alertCalls.push([name, value]);
+    const ok = await (given.alertAnswer ?? (async () => true))();
+    // The service's copy as the next profile read brings it.
+    if (ok && name === "delete") serverAlerts = alerts.filter((entry) => entry.id !== value);
+    if (ok && name === "create") serverAlerts = [...alerts, alert({ id: 99, title: "Driver" })];
+    return ok;
+  };
+  let serverAlerts: readonly JobAlertItem[] | undefined;
+  const tracked: [string, string][] = [];
   const update = vi.fn(async (record) => {
     const ok = await (given.update ?? (async () => true))();
     if (ok) storage.writeStoredValue(PREFERENCE_SETTINGS_KEY, record);
@@ -73,7 +86,7 @@ function start(
       return true;
     }),
     reloadProfile: vi.fn(async () => {
-      alerts = [alert({ status: "unsubscribe" })];
+      alerts = serverAlerts ?? [alert({ status: "unsubscribe" })];
     }),
     announceProfileChanged: vi.fn(),
     chooseIndustry: async () => ("industry" in given ? given.industry : 12),
@@ -82,10 +95,24 @@ function start(
     errorMessage: () => "no connection",
     translate: (key) => key,
     platformId: 2,
-    trackJobAlertOn: vi.fn(),
+    trackUtm: (action, path) => tracked.push([action, path]),
+    createJobAlert: alertCall("create"),
+    updateJobAlert: alertCall("update"),
+    deleteJobAlert: alertCall("delete"),
+    storedEmail: () => "demo@orvanta.example",
+    showAlertError: () => info.push("somethings_wrong"),
+    openJobAlertForm: vi.fn(),
   });
   c.containerStarted();
-  return { c, info, update, sent, stored: () => readStoredPreferenceSettings(storage) };
+  return {
+    c,
+    info,
+    update,
+    sent,
+    alertCalls,
+    tracked,
+    stored: () => readStoredPreferenceSettings(storage),
+  };
 }
 
 describe("the e-mail switches", () => {
@@ -160,6 +187,97 @@ describe("the job alerts", () => {
     ]);
     expect(t.c.jobAlerts.value[0]?.status).toBe("unsubscribe");
     expect(t.c.deps.announceProfileChanged).toHaveBeenCalledTimes(1);
+    expect(t.tracked).toEqual([]);
+  });
+
+  it("a subscription turned on is tracked once the service took it", async () => {
+    const t = start();
+    expect(await t.c.changeJobAlertSubscription(alert({ status: "unsubscribe" }), true)).toBe(true);
+    expect(t.tracked).toEqual([["profile_page_ja_toggle_on", "/profile"]]);
+  });
+
+  it.each([
+    [
+      "a new alert goes to the stored e-mail and is tracked",
+      (t: ReturnType<typeof start>) =>
+        t.c.jobAlertForm().save(
+          {
+            keywords: "Driver",
+            location: "Ipoh",
+            email: "",
+            expectedSalary: "",
+            expectedSalaryCurrency: "MYR",
+          },
+          true,
+        ),
+      ["create", expect.objectContaining({ keywords: "Driver", email: "demo@orvanta.example" })],
+      [31, 99],
+      [["profile_page_create_ja", "/profile"]],
+    ],
+    [
+      "an edited alert is sent as edited",
+      (t: ReturnType<typeof start>) =>
+        t.c.jobAlertForm().save({ ...t.c.jobAlertForm().alerts.value[0], city: "Ipoh" }, false),
+      ["update", expect.objectContaining({ id: 31, keywords: "Accountant", city: "Ipoh" })],
+      [31],
+      [],
+    ],
+    [
+      "a deleted alert leaves the cards",
+      (t: ReturnType<typeof start>) => t.c.jobAlertForm().remove({ id: 31 }),
+      ["delete", 31],
+      [],
+      [],
+    ],
+  ])("%s, then the cards follow the profile read again", async (_, act, call, ids, tracked) => {
+    const t = start();
+    expect(await act(t)).toBe(true);
+    expect(t.alertCalls).toEqual([call]);
+    expect(t.c.jobAlerts.value.map((entry) => entry.id)).toEqual(ids);
+    expect(t.c.deps.announceProfileChanged).toHaveBeenCalledTimes(1);
+    expect(t.tracked).toEqual(tracked);
+    expect(t.c.jobAlertFormBusy.value || t.c.jobAlertDeleteBusy.value).toBe(false);
+  });
+
+  it.each([
+    ["refused", async () => false],
+    ["failing", () => Promise.reject(new NoInternetConnection())],
+  ])(
+    "an alert change the service %s keeps the cards and says so; a double tap sends one",
+    async (_, answer) => {
+      const t = start({ alertAnswer: answer });
+      const form = t.c.jobAlertForm();
+      const first = form.remove({ id: 31 });
+      const second = form.remove({ id: 31 });
+      expect(t.c.jobAlertDeleteBusy.value).toBe(true);
+      expect(await first).toBe(false);
+      expect(await second).toBe(false);
+      expect(t.alertCalls).toEqual([["delete", 31]]);
+      expect(t.c.jobAlerts.value.map((entry) => entry.id)).toEqual([31]);
+      expect(t.info).toEqual(["somethings_wrong"]);
+      expect(t.c.deps.reloadProfile).not.toHaveBeenCalled();
+      expect(t.c.jobAlertDeleteBusy.value).toBe(false);
+    },
+  );
+
+  it.each([
+    [4, true],
+    [5, false],
+  ])("with %i alerts the add button shows: %s", (count, shown) => {
+    const alerts = Array.from({ length: count }, (_, index) => alert({ id: index + 1 }));
+    expect(start({ alerts }).c.canAddJobAlert).toBe(shown);
+  });
+
+  it("opens the form sheet with the card's alert, keywords from its title", () => {
+    const t = start();
+    t.c.openJobAlertForm(alert());
+    t.c.openJobAlertForm();
+    const open = vi.mocked(t.c.deps.openJobAlertForm);
+    expect(open.mock.calls.map((call) => call[1])).toEqual([
+      expect.objectContaining({ id: 31, keywords: "Accountant", title: "Accountant", city: "Ipoh" }),
+      undefined,
+    ]);
+    expect(open.mock.calls[0]?.[1]).not.toHaveProperty("type");
   });
 
   it.each([

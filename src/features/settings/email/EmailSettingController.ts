@@ -1,6 +1,7 @@
 import { BaseController } from "@/core/framework";
 import type { JobAlertItem, UserPreferenceSettings } from "@/core/models";
 import { copyPreferenceSettings } from "@/core/models";
+import type { JobAlert, JobAlertDraft, JobAlertFormModel } from "@/features/job_search";
 import type { JobAlertStatusRequest } from "../data/settingsDataSource";
 
 /** The industry that stands for no promotional interest: promotions are off. */
@@ -28,7 +29,26 @@ export interface EmailSettingDeps {
   readonly errorMessage: (error: unknown) => string;
   readonly translate: (key: string) => string;
   readonly platformId: number;
-  readonly trackJobAlertOn: () => void;
+  readonly trackUtm: (action: string, path: string) => void;
+  readonly createJobAlert: (draft: JobAlertDraft) => Promise<boolean>;
+  readonly updateJobAlert: (alert: JobAlert) => Promise<boolean>;
+  readonly deleteJobAlert: (id: number) => Promise<boolean>;
+  /** The stored profile's e-mail ("" when none): a new alert is sent to it. */
+  readonly storedEmail: () => string;
+  /** Says that an alert change did not go through ("somethings_wrong" / "please_try_again_later"). */
+  readonly showAlertError: () => void;
+  /** Opens the job-alert form sheet over the screen, for a new alert or the one to edit. */
+  readonly openJobAlertForm: (form: JobAlertFormModel, edited: JobAlert | undefined) => void;
+}
+
+/** The most job alerts a member keeps; the add button hides at this count. */
+export const MAX_EMAIL_JOB_ALERTS = 5;
+
+/** A stored profile's alert in the form the job-alert form sheet edits. */
+export function formJobAlert(alert: JobAlertItem): JobAlert {
+  const entries = Object.entries(alert).filter(([, value]) => value !== null);
+  const given = Object.fromEntries(entries) as JobAlert;
+  return { ...given, keywords: alert.keywords || alert.title || undefined };
 }
 
 type EmailSwitch = "promotion" | "recommendation" | "blog";
@@ -43,6 +63,8 @@ export class EmailSettingController extends BaseController {
   readonly recommendationOn = this.observable(false);
   readonly blogOn = this.observable(false);
   readonly jobAlerts = this.observable<readonly JobAlertItem[]>([]);
+  readonly jobAlertFormBusy = this.observable(false);
+  readonly jobAlertDeleteBusy = this.observable(false);
   settings: UserPreferenceSettings | undefined;
 
   constructor(readonly deps: EmailSettingDeps) {
@@ -146,9 +168,87 @@ export class EmailSettingController extends BaseController {
       }
       this.deps.announceProfileChanged();
       if (!this.isClosed) this.applyEmailSwitchStates();
-      if (value) this.deps.trackJobAlertOn();
+      if (value) this.deps.trackUtm("profile_page_ja_toggle_on", "/profile");
       return true;
     });
+  }
+
+  get canAddJobAlert(): boolean {
+    return this.jobAlerts.value.length < MAX_EMAIL_JOB_ALERTS;
+  }
+
+  /** The form sheet for a new alert (none given) or for editing and deleting the given one. */
+  openJobAlertForm(alert?: JobAlertItem): void {
+    this.deps.openJobAlertForm(this.jobAlertForm(), alert ? formJobAlert(alert) : undefined);
+  }
+
+  /** What the job-alert form sheet works on: the alerts, the two busy flags and its save and delete. */
+  jobAlertForm(): JobAlertFormModel {
+    const jobAlerts = this.jobAlerts;
+    return {
+      alerts: {
+        get value(): readonly JobAlert[] {
+          return jobAlerts.value.map(formJobAlert);
+        },
+      },
+      saving: this.jobAlertFormBusy,
+      deleting: this.jobAlertDeleteBusy,
+      save: (alert: JobAlert | JobAlertDraft, isNew: boolean) => this.saveJobAlert(alert, isNew),
+      remove: (alert: JobAlert) => this.deleteJobAlert(alert),
+    };
+  }
+
+  /** Adds (`isNew`) or edits an alert; true once the service took it and the profile was read again. */
+  saveJobAlert(alert: JobAlert | JobAlertDraft, isNew: boolean): Promise<boolean> {
+    return this.submitOnce(
+      "jobAlertForm",
+      async () => {
+        const sent = isNew
+          ? this.deps.createJobAlert({ ...(alert as JobAlertDraft), email: this.deps.storedEmail() })
+          : this.deps.updateJobAlert(alert as JobAlert);
+        if (!(await this.tookAlertChange(sent))) return false;
+        await this.followChangedAlerts();
+        if (isNew) this.deps.trackUtm("profile_page_create_ja", "/profile");
+        return true;
+      },
+      this.jobAlertFormBusy,
+    );
+  }
+
+  deleteJobAlert(alert: JobAlert): Promise<boolean> {
+    return this.submitOnce(
+      "jobAlertDelete",
+      async () => {
+        if (!(await this.tookAlertChange(this.deps.deleteJobAlert(alert.id ?? 0)))) return false;
+        await this.followChangedAlerts();
+        return true;
+      },
+      this.jobAlertDeleteBusy,
+    );
+  }
+
+  // A refusal and a failure both leave the sheet open with the message, so the user can try again.
+  private async tookAlertChange(sent: Promise<boolean>): Promise<boolean> {
+    let ok = false;
+    try {
+      ok = await sent;
+    } catch {
+      ok = false;
+    }
+    if (!ok) this.deps.showAlertError();
+    return ok;
+  }
+
+  // The change went through: whatever the profile's new read gives, the sheet may close and the cards
+  // show the stored profile.
+  private async followChangedAlerts(): Promise<void> {
+    try {
+      await this.deps.reloadProfile();
+    } catch {
+      // The stored profile stays as it was; the next reload brings the change.
+    }
+    this.deps.announceProfileChanged();
+    if (!this.isClosed) this.applyEmailSwitchStates();
   }
 }
 

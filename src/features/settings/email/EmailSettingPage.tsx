@@ -1,4 +1,6 @@
 import EditOutlined from "@mui/icons-material/EditOutlined";
+import Button from "@mui/material/Button";
+import IconButton from "@mui/material/IconButton";
 import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
@@ -20,14 +22,13 @@ import {
 const JobAlerts = observer(function JobAlerts(props: { c: EmailSettingController }) {
   const { c } = props;
   const alerts = c.jobAlerts.value;
-  if (alerts.length === 0)
-    return (
-      <p style={{ ...notoSans(14, 400, "#9B9B9B"), padding: 16, margin: 0, background: "#FFFFFF" }}>
-        {translateKey("profile.issue.missing_job_alert.title")}
-      </p>
-    );
   return (
     <div style={{ background: "#FFFFFF" }}>
+      {alerts.length === 0 ? (
+        <p style={{ ...notoSans(14, 400, "#9B9B9B"), padding: 16, margin: 0 }}>
+          {translateKey("profile.issue.missing_job_alert.title")}
+        </p>
+      ) : null}
       {alerts.map((alert, index) => {
         const location = jobAlertLocation(alert);
         const salary = jobAlertSalary(alert);
@@ -56,7 +57,14 @@ const JobAlerts = observer(function JobAlerts(props: { c: EmailSettingController
                 </div>
               ) : null}
             </div>
-            <EditOutlined style={{ color: "#9B9B9B" }} aria-hidden />
+            <IconButton
+              aria-label={translateKey("job.alert.edit_alert")}
+              data-testid="email-job-alert-edit"
+              onClick={() => c.openJobAlertForm(alert)}
+              size="small"
+            >
+              <EditOutlined style={{ color: "#9B9B9B" }} />
+            </IconButton>
             <span data-testid="email-job-alert-switch" data-on={isSubscribed(alert) ? "true" : "false"}>
               <CompactSwitch
                 value={isSubscribed(alert)}
@@ -67,6 +75,13 @@ const JobAlerts = observer(function JobAlerts(props: { c: EmailSettingController
           </div>
         );
       })}
+      {c.canAddJobAlert ? (
+        <div style={{ borderTop: "1px solid #CCCCCC", padding: "4px 8px" }}>
+          <Button data-testid="email-job-alert-add" onClick={() => c.openJobAlertForm()}>
+            {translateKey("add.job_alert")}
+          </Button>
+        </div>
+      ) : null}
     </div>
   );
 });
@@ -109,7 +124,10 @@ export const EmailSettingPage = observer(function EmailSettingPage() {
               onChange={(value) => void c.changeSwitch("blog", value)}
               testId="email-blog"
             />
-            <SettingsSectionTitle text={translateKey("profile.main.job_alert.title")} />
+            <SettingsSectionTitle
+              text={translateKey("profile.main.job_alert.title")}
+              secondText={translateKey("profile.main.job_alert.message.2")}
+            />
             <JobAlerts c={c} />
           </>
         ) : null}

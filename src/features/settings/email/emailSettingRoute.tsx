@@ -2,13 +2,23 @@ import { container, findAppSignals } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { readStoredPreferenceSettings } from "@/core/models";
 import { errorMessageOf } from "@/core/network";
+import { TrackingService } from "@/core/tracking";
+import {
+  createJobAlert,
+  deleteJobAlert,
+  type JobAlert,
+  JobAlertForm,
+  type JobAlertFormModel,
+  jobSearchEnvironment,
+  updateJobAlert,
+} from "@/features/job_search";
 import { FlavorConfig } from "@/shared/config";
 import { createProfileRepository, LookupRepository } from "@/shared/profile";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { findStorageService } from "@/shared/storage/findStorageService";
-import { runWithLoadingOverlay, showAppDialog } from "@/ui/overlay/showAppDialog";
-import { showInfoSnackbar } from "@/ui/overlay/snackbars";
+import { runWithLoadingOverlay, showAppBottomSheet, showAppDialog } from "@/ui/overlay/showAppDialog";
+import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { settingsDataSource } from "../data/settingsServices";
 import { signInAndReturn } from "../data/signInReturn";
 import { EmailSettingController } from "./EmailSettingController";
@@ -16,6 +26,21 @@ import { EmailSettingPage } from "./EmailSettingPage";
 import { IndustryChoiceDialog } from "./IndustryChoiceDialog";
 
 export const Page = EmailSettingPage;
+
+/** The job-alert form sheet over the e-mail screen: a new alert, or the one given to edit or delete. */
+function openEmailJobAlertForm(form: JobAlertFormModel, edited: JobAlert | undefined): void {
+  void showAppBottomSheet<void>(
+    (closer) => (
+      <JobAlertForm
+        alerts={form}
+        lookupApi={jobSearchEnvironment().dataSource}
+        edited={edited}
+        close={() => closer.close()}
+      />
+    ),
+    { testId: "email-job-alert-form" },
+  );
+}
 export function binding(): void {
   container.lazyPut(EmailSettingController, () => {
     const storage = findStorageService();
@@ -46,7 +71,18 @@ export function binding(): void {
       errorMessage: (error) => errorMessageOf(error, translateKey),
       translate: (key) => translateKey(key),
       platformId: container.find(FlavorConfig).platformId,
-      trackJobAlertOn: () => undefined,
+      trackUtm: (action, path) =>
+        void container
+          .tryFind(TrackingService)
+          ?.trackUtmStep(path, action)
+          .catch(() => undefined),
+      createJobAlert: (draft) => createJobAlert(draft),
+      updateJobAlert: (alert) => updateJobAlert(alert),
+      deleteJobAlert: (id) => deleteJobAlert(id),
+      storedEmail: () => readStoredProfile(storage)?.email ?? "",
+      openJobAlertForm: openEmailJobAlertForm,
+      showAlertError: () =>
+        showErrorSnackbar(translateKey("please_try_again_later"), translateKey("somethings_wrong")),
     });
   });
 }
