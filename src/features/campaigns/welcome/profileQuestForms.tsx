@@ -4,6 +4,8 @@ import TextField from "@mui/material/TextField";
 import { useState } from "react";
 import { translateKey } from "@/core/i18n";
 import type { BaseProfileResponseV3 } from "@/core/models";
+import { LocationAutocompleteField, SuggestionTextField } from "@/shared/lookup/lookupFields";
+import type { LookupApi } from "@/shared/lookup/lookups";
 import type { IndustryItem } from "@/shared/storage";
 import { AppButton, notoSans, type OverlayCloser } from "@/ui";
 import type { EventQuest } from "../data/campaignRecords";
@@ -52,6 +54,10 @@ function Select(props: {
   );
 }
 
+function FieldLabel(props: { text: string }) {
+  return <span style={{ ...notoSans(14, 700, "#4B5563") }}>{props.text}</span>;
+}
+
 const plain = (values: readonly string[]) => values.map((value) => ({ value, label: value }));
 
 /** The preferences quest: expected salary, job title, industry and where to work. */
@@ -61,6 +67,7 @@ export function PreferencesQuestForm(props: {
   profile: BaseProfileResponseV3 | undefined;
   industries: readonly IndustryItem[];
   countries: readonly string[];
+  lookupApi: LookupApi;
 }) {
   const [draft, setDraft] = useState<PreferenceDraft>(() =>
     preferenceDraftOf(props.profile, props.industries),
@@ -97,12 +104,14 @@ export function PreferencesQuestForm(props: {
           onChange={(event) => change({ salary: event.target.value.replace(/\D/g, "").replace(/^0+/, "") })}
         />
       </div>
-      <TextField
-        size="small"
-        label={translateKey("onboarding.job_title")}
+      <FieldLabel text={translateKey("onboarding.job_title")} />
+      <SuggestionTextField
+        api={props.lookupApi}
         value={draft.jobTitle}
-        inputProps={{ "data-testid": "preferences-quest-job-title" }}
-        onChange={(event) => change({ jobTitle: event.target.value })}
+        hint={translateKey("profile.summary.preferred_job_title.hint")}
+        onChange={(jobTitle) => change({ jobTitle, jobTitleChosen: false })}
+        onSelect={(jobTitle) => change({ jobTitle, jobTitleChosen: true })}
+        testId="preferences-quest-job-title"
       />
       <Select
         label={translateKey("profile.summary.preferred_industry")}
@@ -116,17 +125,19 @@ export function PreferencesQuestForm(props: {
         value={draft.country}
         options={plain(props.countries)}
         onChange={(country) =>
-          country === draft.country ? undefined : change({ country, cityAndState: "" })
+          country === draft.country ? undefined : change({ country, cityAndState: "", placeChosen: false })
         }
         testId="preferences-quest-country"
       />
-      <TextField
-        size="small"
+      <LocationAutocompleteField
+        api={props.lookupApi}
         label={translateKey("onboarding.city_and_state")}
-        placeholder={translateKey("onboarding.city_and_state.hint")}
+        hint={translateKey("onboarding.city_and_state.hint")}
+        country={draft.country}
         value={draft.cityAndState}
-        inputProps={{ "data-testid": "preferences-quest-city" }}
-        onChange={(event) => change({ cityAndState: event.target.value })}
+        onChange={(cityAndState) => change({ cityAndState, placeChosen: false })}
+        onSelect={(cityAndState) => change({ cityAndState, placeChosen: true })}
+        testId="preferences-quest-city"
       />
       <AppButton
         label={translateKey(

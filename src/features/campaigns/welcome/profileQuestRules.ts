@@ -76,9 +76,13 @@ export interface PreferenceDraft {
   readonly salary: string;
   readonly currency: string;
   readonly jobTitle: string;
+  /** The job title was picked from the suggestions or came from the profile; typing clears it. */
+  readonly jobTitleChosen: boolean;
   readonly industryId: number | undefined;
   readonly country: string;
   readonly cityAndState: string;
+  /** The place was picked from the suggestions or came from the profile; typing clears it. */
+  readonly placeChosen: boolean;
 }
 
 const wholeNumber = (text: string | null | undefined): number | undefined => {
@@ -96,16 +100,24 @@ export function preferenceDraftOf(
   const industry =
     wholeNumber(preference?.preferredJobCategory) ?? wholeNumber(profile?.industryId ?? null) ?? -1;
   const location = profile?.defaultJobLocation ?? null;
+  const preferred = preference?.preferredJobLocation ?? null;
   const cityAndState =
-    preference?.preferredJobLocation ??
+    preferred ??
     (location ? [location.city ?? "", location.state ?? ""].filter((part) => part !== "").join(", ") : "");
+  const placeChosen =
+    preferred !== null
+      ? isCityAndState(preferred)
+      : location !== null && (location.city ?? "") !== "" && (location.state ?? "") !== "";
+  const jobTitle = preference?.preferredJobTitle ?? "";
   return {
     salary: String(wholeNumber(preference?.expectedSalary) ?? 2500),
     currency: (SALARY_CURRENCIES as readonly string[]).includes(currency) ? currency : "MYR",
-    jobTitle: preference?.preferredJobTitle ?? "",
+    jobTitle,
+    jobTitleChosen: jobTitle !== "",
     industryId: industries.some((item) => item.id === industry) ? industry : undefined,
     country: location ? (location.country ?? "Malaysia") : "",
     cityAndState,
+    placeChosen,
   };
 }
 
@@ -119,7 +131,9 @@ export function canSubmitPreferences(draft: PreferenceDraft): boolean {
   return (
     draft.salary.trim() !== "" &&
     draft.jobTitle.trim() !== "" &&
-    isCityAndState(draft.cityAndState) &&
+    draft.jobTitleChosen &&
+    draft.cityAndState.trim() !== "" &&
+    draft.placeChosen &&
     draft.industryId !== undefined
   );
 }

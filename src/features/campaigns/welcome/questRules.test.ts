@@ -35,9 +35,11 @@ describe("the preferences quest", () => {
     salary: "3500",
     currency: "SGD",
     jobTitle: "Chef",
+    jobTitleChosen: true,
     industryId: 12,
     country: "Malaysia",
     cityAndState: "Petaling Jaya, Selangor",
+    placeChosen: true,
   };
 
   it.each([
@@ -45,7 +47,9 @@ describe("the preferences quest", () => {
     ["no salary", { salary: " " }, false],
     ["no job title", { jobTitle: "" }, false],
     ["no industry", { industryId: undefined }, false],
-    ["a place without its state", { cityAndState: "Petaling Jaya" }, false],
+    ["a typed job title not picked", { jobTitleChosen: false }, false],
+    ["a typed place not picked", { placeChosen: false }, false],
+    ["a blank place counted as picked", { cityAndState: " " }, false],
   ])("%s: can be sent %s", (_name, changes, expected) => {
     expect(canSubmitPreferences({ ...ready, ...changes })).toBe(expected);
   });
@@ -61,7 +65,31 @@ describe("the preferences quest", () => {
       { preference: { expectedSalary: "x", expectedSalaryCurrency: "XYZ" } },
       { salary: "2500", currency: "MYR" },
     ],
-    ["no profile", {}, { salary: "2500", currency: "MYR", industryId: undefined, jobTitle: "" }],
+    [
+      "no profile",
+      {},
+      { salary: "2500", currency: "MYR", industryId: undefined, jobTitle: "", jobTitleChosen: false },
+    ],
+    [
+      "a preferred job title and place",
+      { preference: { preferredJobTitle: "Chef", preferredJobLocation: "Petaling Jaya, Selangor" } },
+      { jobTitle: "Chef", jobTitleChosen: true, cityAndState: "Petaling Jaya, Selangor", placeChosen: true },
+    ],
+    [
+      "a preferred place without a comma",
+      { preference: { preferredJobLocation: "Petaling Jaya" } },
+      { cityAndState: "Petaling Jaya", placeChosen: false },
+    ],
+    [
+      "the profile's location with city and state",
+      { defaultJobLocation: { city: "Ipoh", state: "Perak", country: null } },
+      { country: "Malaysia", cityAndState: "Ipoh, Perak", placeChosen: true },
+    ],
+    [
+      "the profile's location without its state",
+      { defaultJobLocation: { city: "Ipoh", state: null, country: "Malaysia" } },
+      { cityAndState: "Ipoh", placeChosen: false },
+    ],
   ])("starts from %s", (_name, changes, expected) => {
     expect(preferenceDraftOf(profile(changes as Partial<BaseProfileResponseV3>), industries)).toMatchObject(
       expected,

@@ -14,6 +14,7 @@ import {
   type PictureSource,
   WebPictureSourcePicker,
 } from "@/core/platform/documentPicker";
+import { jobSearchEnvironment } from "@/features/job_search";
 import { LookupRepository, ProfileRepository, readStoredProfile } from "@/shared/profile";
 import { StorageService } from "@/shared/storage";
 import {
@@ -192,6 +193,7 @@ export function bindCampaignWelcome(context: RouteContext): void {
                 profile={profile}
                 industries={list}
                 countries={["Malaysia", "Singapore"]}
+                lookupApi={jobSearchEnvironment().dataSource}
               />
             ),
             { ...sheetOptions, testId: "preferences-quest" },
