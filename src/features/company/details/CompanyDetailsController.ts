@@ -445,6 +445,14 @@ export class CompanyDetailsController extends BaseController {
     }
   }
 
+  /** Expanding the company's about text. */
+  logReadMore(): void {
+    this.deps.analytics.logEvent(
+      "button_click",
+      new ButtonEventParams("read_more_click", "company_page_screen"),
+    );
+  }
+
   /** Expanding the highlight's long description. */
   logHighlightReadMore(): void {
     const media = this.content.media.value;

@@ -144,6 +144,16 @@ const CASES: readonly EventCase[] = [
     ],
   },
   {
+    action: "the about text's read more",
+    run: (c) => c.logReadMore(),
+    events: [
+      {
+        name: "button_click",
+        params: { button_name: "read_more_click", screen_name: "company_page_screen" },
+      },
+    ],
+  },
+  {
     action: "the highlight's read more",
     run: (c) => c.logHighlightReadMore(),
     events: [

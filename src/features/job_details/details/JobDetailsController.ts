@@ -372,17 +372,18 @@ export class JobDetailsController extends BaseController {
   /** A social link of the about-company section: its click and the company's "Company Social Media" record. */
   trackSocialVisit(event: string, kind: string): void {
     this.logJobCompanyClick(event);
-    this.trackCompanyLink("companySocialMedia", { socialMedia: kind });
+    this.trackCompanyEngagement("companySocialMedia", { socialMedia: kind });
   }
 
   /** The website of the about-company section (copied, not opened): its click and "Company Website" record. */
   trackWebsiteVisit(): void {
     this.logJobCompanyClick("jd_comp_website_click");
-    this.trackCompanyLink("companyWebsite", {});
+    this.trackCompanyEngagement("companyWebsite", {});
   }
 
-  private trackCompanyLink(
-    kind: "companySocialMedia" | "companyWebsite",
+  /** A company engagement record of the job's company, once the company is loaded. */
+  trackCompanyEngagement(
+    kind: "companySocialMedia" | "companyWebsite" | "companyFollow" | "companyUnfollow",
     extra: Readonly<Record<string, unknown>>,
   ): void {
     const job = this.job;

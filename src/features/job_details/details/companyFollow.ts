@@ -62,6 +62,7 @@ export function toggleCompanyFollow(c: JobDetailsController, fromJobDetails: boo
       if (wanted && confirmed) {
         c.deps.analytics.trackUtm("follow_company", fromJobDetails ? "/job-detail" : "/company");
       }
+      if (confirmed) c.trackCompanyEngagement(wanted ? "companyFollow" : "companyUnfollow", {});
       c.isFollowingCompany.set(confirmed ? wanted : !wanted);
       c.deps.followEvents.announce({ slug: target.slug, following: c.isFollowingCompany.value });
     },

@@ -44,7 +44,13 @@ export interface JobDetailsEngagement {
   setUserProperty(name: "job_detail_page_campaign", value: "true" | "false"): void;
   /** One company engagement event ("Job View" with the page source, "Play Company Video" ...). */
   trackCompany(
-    kind: "jobView" | "playCompanyVideo" | "companySocialMedia" | "companyWebsite",
+    kind:
+      | "jobView"
+      | "playCompanyVideo"
+      | "companySocialMedia"
+      | "companyWebsite"
+      | "companyFollow"
+      | "companyUnfollow",
     company: EngagedCompany,
     extra: Readonly<Record<string, unknown>>,
   ): void;

@@ -36,6 +36,7 @@ interface EventCase {
   readonly notLogged?: readonly string[];
   readonly metrics?: readonly SearchMetricEvent[];
   readonly engagement?: readonly { kind: string; extra: Record<string, unknown> }[];
+  readonly utm?: { action: string; page: string };
 }
 
 // One table of the job details' analytics events, with the action that sends each.
@@ -75,6 +76,13 @@ const CASES: readonly EventCase[] = [
     events: [{ name: "jd_comp_fb_click" }],
     engagement: [{ kind: "companySocialMedia", extra: { socialMedia: "facebook" } }],
   },
+  {
+    action: "following the company",
+    run: (c) => c.followCompany(true),
+    events: [],
+    engagement: [{ kind: "companyFollow", extra: {} }],
+    utm: { action: "follow_company", page: "/job-detail" },
+  },
 ];
 
 describe("the job details' analytics events", () => {
@@ -99,6 +107,7 @@ describe("the job details' analytics events", () => {
     if (entry.metrics)
       expect(analytics.metrics.filter((m) => m.searchEvent === "apply")).toEqual(entry.metrics);
     if (entry.engagement) expect(tracked.slice(trackedBefore)).toEqual(entry.engagement);
+    if (entry.utm) expect(analytics.utm).toContainEqual(entry.utm);
   });
 
   it("ignores a metric argument that is not a search metric", async () => {

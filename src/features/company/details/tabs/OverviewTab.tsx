@@ -256,7 +256,7 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
       <section data-testid="company-about-section" style={{ padding: "0 16px" }}>
         {isBlankOrDash(about) ? null : (
           <div style={{ padding: "0 0 8px" }}>
-            <SafeText testId="company-about" text={about} />
+            <SafeText testId="company-about" text={about} onExpand={() => c.logReadMore()} />
           </div>
         )}
         <Fact
