@@ -246,6 +246,27 @@ describe("impressions and follows", () => {
     expect(setup.events.some((e) => e.name === "company_follow_success")).toBe(agreed);
   });
 
+  it.each([
+    ["a follow", false, [["follow_company", "/company"]], true],
+    ["an unfollow", true, [], false],
+  ] as const)("%s agreed by the service sends its tracking records", async (_n, followed, utm, following) => {
+    const trackUtm = vi.fn();
+    const trackFollowEngagement = vi.fn();
+    const setup = setUpCompanyTab({ trackUtm, trackFollowEngagement });
+    await setup.c.followCompanyFromMenu(1, "A", "a", false, followed, "doc-1");
+    expect(trackUtm.mock.calls).toEqual(utm);
+    expect(trackFollowEngagement.mock.calls).toEqual([
+      [{ id: 1, name: "A", slug: "a", isBrand: false, newCompanyId: "doc-1" }, following],
+    ]);
+  });
+
+  it("a refused follow sends no tracking record", async () => {
+    const trackFollowEngagement = vi.fn();
+    const setup = setUpCompanyTab({ setCompanyFollow: vi.fn(async () => false), trackFollowEngagement });
+    await setup.c.followCompanyFromMenu(1, "A", "a", false, false, "doc-1");
+    expect(trackFollowEngagement).not.toHaveBeenCalled();
+  });
+
   it("a double tap sends one follow; an answer after the tab closed still stores what was agreed", async () => {
     let answer: (value: boolean) => void = () => undefined;
     const setup = setUpCompanyTab({

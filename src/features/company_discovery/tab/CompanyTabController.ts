@@ -504,6 +504,7 @@ export class CompanyTabController extends BaseController {
       this.deps.announceFollow(slug, follow);
     }
     if (follow) this.deps.trackUtm("follow_company", "/company");
+    this.deps.trackFollowEngagement?.({ id, name, slug, isBrand, newCompanyId }, follow);
     this.deps.logEvent(follow ? "company_follow_success" : "company_unfollow_success", {
       company_id: String(id),
       company_name: name,

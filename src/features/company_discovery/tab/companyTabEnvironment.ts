@@ -2,6 +2,10 @@ import { container, findNavigator } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
+import { companyPageTrackingData } from "@/core/tracking/companyTracking";
+import { engagementEvent } from "@/core/tracking/engagementEvents";
+import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
+import { TrackingService } from "@/core/tracking/trackingService";
 import { companyFollowEvents, findCompanySearchRepository } from "@/features/company";
 import { fetchCompanySuggestions, jobSearchEnvironment } from "@/features/job_search";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
@@ -95,6 +99,24 @@ export function buildCompanyTab(): CompanyTabController {
         .catch(() => undefined),
     postCompanyImpression: (impression) => search.analytics.postCompanyImpression(impression),
     trackUtm: (action, path) => search.analytics.trackUtm(action, path),
+    trackFollowEngagement: (company, following) => {
+      const tracking = container.tryFind(TrackingService);
+      if (!tracking) return;
+      const data = companyPageTrackingData(
+        {
+          companyId: company.id,
+          brandId: company.isBrand ? company.id : null,
+          companyName: company.name,
+          companySlug: company.slug,
+          companyServiceId: company.newCompanyId,
+        },
+        { identity: storageTrackingIdentity(store), platformId: flavor.platformId },
+        { language: appLanguageCode() ?? null },
+      );
+      void tracking
+        .postAnalyticsServiceEvent(engagementEvent(following ? "companyFollow" : "companyUnfollow", data))
+        .catch(() => undefined);
+    },
     openRoute: (path, args, parameters) => findNavigator().toNamed(path, { arguments: args, parameters }),
     promptSignIn: async () => {
       const navigator = findNavigator();

@@ -78,6 +78,8 @@ export interface CompanyTabDeps {
   readonly postCompanyImpression: (impression: CompanyImpressionRecord) => void;
   /** The campaign step of a follow. */
   readonly trackUtm: (action: string, path: string) => void;
+  /** The "Company Follow" / "Company Unfollow" engagement record of an agreed change; never waited for. */
+  readonly trackFollowEngagement?: (company: FollowedCompany, following: boolean) => void;
   readonly openRoute: (
     path: string,
     args?: Readonly<Record<string, unknown>>,
@@ -93,4 +95,13 @@ export interface CompanyTabDeps {
   readonly showError: (message: string) => void;
   readonly random: () => number;
   readonly now: () => number;
+}
+
+/** A company of the tab's lists, as its follow names it. */
+export interface FollowedCompany {
+  readonly id: number;
+  readonly name: string;
+  readonly slug: string;
+  readonly isBrand: boolean;
+  readonly newCompanyId: string;
 }
