@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
 
@@ -152,7 +152,7 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     const work = page.locator('[data-testid="summary-experience-form"]');
     await work.locator('[data-testid="summary-experience-title"]').fill("Tutor");
     await work.locator('[data-testid="summary-experience-company"]').fill("Bright Minds");
-    await work.locator('[data-testid="summary-experience-start"]').fill("2021-03");
+    await pickMonth(page, work, "summary-experience-start", 2021, 3);
     await work.locator('[data-testid="summary-experience-current"] input').check();
     await work.locator('[data-testid="summary-experience-save"]').click();
     await work.waitFor({ state: "detached" });
@@ -166,8 +166,8 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
       "Universiti Malaya",
     );
     await school.locator('[data-testid="summary-education-course"]').fill("Education");
-    await school.locator('[data-testid="summary-education-start"]').fill("2015-09");
-    await school.locator('[data-testid="summary-education-end"]').fill("2019-06");
+    await pickMonth(page, school, "summary-education-start", 2015, 9);
+    await pickMonth(page, school, "summary-education-end", 2019, 6);
     await school.locator('[data-testid="summary-education-save"]').click();
     await school.waitFor({ state: "detached" });
     await screen(page, "profile-summary-education")
@@ -315,3 +315,17 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     });
   });
 });
+
+/** Picks a month in the kit's month-year picker: its year list, then its month list (months count from 0). */
+async function pickMonth(
+  page: Page,
+  form: Locator,
+  testId: string,
+  year: number,
+  month: number,
+): Promise<void> {
+  await form.locator(`[data-testid="${testId}-year"]`).click();
+  await page.getByTestId(`${testId}-year-option-${year}`).click();
+  await form.locator(`[data-testid="${testId}-month"]`).click();
+  await page.getByTestId(`${testId}-month-option-${month - 1}`).click();
+}
