@@ -55,5 +55,5 @@ export function questsInShowOrder(quests: readonly EventQuest[]): EventQuest[] {
 /** How often the user's experiences and skills were endorsed. */
 export interface EndorsementTotals {
   readonly experiences: readonly { readonly totalEndorsed: number | null }[];
-  readonly skills: readonly { readonly totalEndorsed: number | null }[];
+  readonly skills: readonly { readonly value: string; readonly totalEndorsed: number | null }[];
 }

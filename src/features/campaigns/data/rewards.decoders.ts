@@ -28,9 +28,12 @@ const claimSchema = z
 export const ticketClaimDecoder = defineDecoder("campaigns.ticketClaim", claimSchema);
 
 const countSchema = z.object({ totalEndorsed: optInt });
+const skillCountSchema = z
+  .object({ value: optText, totalEndorsed: optInt })
+  .transform((v) => ({ value: v.value ?? "", totalEndorsed: v.totalEndorsed ?? null }));
 
 const endorsementTotalsSchema = z
-  .object({ success: optBool, experiences: listOrEmpty(countSchema), skills: listOrEmpty(countSchema) })
+  .object({ success: optBool, experiences: listOrEmpty(countSchema), skills: listOrEmpty(skillCountSchema) })
   .transform((json): EndorsementTotals | undefined =>
     json.success === true ? { experiences: json.experiences, skills: json.skills } : undefined,
   );

@@ -280,7 +280,10 @@ describe("a quest is saved, then claimed", () => {
 
   it("an endorsed skill is claimed at once, without a submit event", async () => {
     const { c, calls } = start({
-      loadEndorsementCounts: async () => ({ experiences: [], skills: [{ totalEndorsed: 2 }] }),
+      loadEndorsementCounts: async () => ({
+        experiences: [],
+        skills: [{ value: "Cooking", totalEndorsed: 2 }],
+      }),
     });
     await settle();
     calls.length = 0;

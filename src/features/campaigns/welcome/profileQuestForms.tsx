@@ -1,19 +1,19 @@
-import Chip from "@mui/material/Chip";
 import MenuItem from "@mui/material/MenuItem";
 import TextField from "@mui/material/TextField";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { translateKey } from "@/core/i18n";
 import type { BaseProfileResponseV3 } from "@/core/models";
 import { LocationAutocompleteField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
 import type { IndustryItem } from "@/shared/storage";
-import { AppButton, notoSans, type OverlayCloser } from "@/ui";
+import { AppButton, CountedDeletableChip, notoSans, type OverlayCloser, SuggestionChip } from "@/ui";
 import type { EventQuest } from "../data/campaignRecords";
 import type { QuestSubmission } from "./CampaignWelcomeController";
 import {
   canSubmitPreferences,
   canSubmitProfile,
   EDUCATION_LEVELS,
+  endorsementCountOf,
   LANGUAGE_LEVELS,
   LANGUAGE_NAMES,
   type LanguageRow,
@@ -24,6 +24,7 @@ import {
   preferenceValuesOf,
   profileValuesOf,
   SALARY_CURRENCIES,
+  skillSuggestionsFor,
   withSkillAdded,
 } from "./profileQuestRules";
 import { QuestHeading, QuestSheetFrame } from "./questSheetFrame";
@@ -154,11 +155,25 @@ export function PreferencesQuestForm(props: {
   );
 }
 
+/** What the update-profile form reads besides the profile: skill suggestions and endorsements. */
+export interface ProfileQuestLookups {
+  readonly fetchSkillSuggestions: (
+    jobTitle: string,
+  ) => Promise<readonly { readonly skillName: string | null }[]>;
+  /** The user's skills with their endorsement counts; empty when they cannot be read. */
+  readonly fetchEndorsedSkills: () => Promise<
+    readonly { readonly value: string; readonly totalEndorsed: number | null }[]
+  >;
+  /** Asks before an endorsed skill goes, since its endorsements go with it; true to remove. */
+  readonly confirmSkillRemoval: (skill: string) => Promise<boolean>;
+}
+
 /** The update-profile quest: full name, languages, skills and (without any education) the latest level. */
 export function UpdateProfileQuestForm(props: {
   quests: readonly EventQuest[];
   closer: OverlayCloser<QuestSubmission>;
   profile: BaseProfileResponseV3 | undefined;
+  lookups: ProfileQuestLookups;
 }) {
   const hasEducation = (props.profile?.educations ?? []).length > 0;
   const [name, setName] = useState(props.profile?.name ?? "");
@@ -167,6 +182,36 @@ export function UpdateProfileQuestForm(props: {
   const [skillText, setSkillText] = useState("");
   const [skillNotice, setSkillNotice] = useState(false);
   const [level, setLevel] = useState<string | undefined>(undefined);
+  const [suggested, setSuggested] = useState<readonly string[]>([]);
+  const [endorsed, setEndorsed] = useState<
+    readonly { readonly value: string; readonly totalEndorsed: number | null }[]
+  >([]);
+  const { lookups } = props;
+  const jobTitle = props.profile?.preference?.preferredJobTitle ?? "";
+  useEffect(() => {
+    let live = true;
+    void skillSuggestionsFor(jobTitle, lookups.fetchSkillSuggestions).then((list) => {
+      if (live) setSuggested(list.filter((skill) => skill !== ""));
+    });
+    void lookups
+      .fetchEndorsedSkills()
+      .catch(() => [])
+      .then((list) => {
+        if (live) setEndorsed(list);
+      });
+    return () => {
+      live = false;
+    };
+  }, [jobTitle, lookups]);
+  const addSkill = (typed: string) => {
+    const next = withSkillAdded(skills, typed);
+    setSkillNotice(next === "duplicate");
+    if (Array.isArray(next)) setSkills(next);
+  };
+  const removeSkill = async (skill: string) => {
+    if (endorsementCountOf(endorsed, skill) >= 1 && !(await lookups.confirmSkillRemoval(skill))) return;
+    setSkills((list) => list.filter((each) => each !== skill));
+  };
   const draft = { name, languages, skills, educationLevel: level, hasEducation };
   const ready = canSubmitProfile(draft);
   const setRow = (index: number, row: LanguageRow) =>
@@ -236,12 +281,27 @@ export function UpdateProfileQuestForm(props: {
       <span style={{ ...notoSans(14, 700, "#4B5563") }}>
         {translateKey("onboarding.suggested_skills.title")}
       </span>
-      <div style={{ display: "flex", flexWrap: "wrap", gap: 4 }}>
-        {skills.map((skill) => (
-          <Chip
+      <div
+        style={{ display: "flex", flexWrap: "wrap", gap: 4 }}
+        data-testid="profile-quest-skill-suggestions"
+      >
+        {suggested.map((skill) => (
+          <SuggestionChip
             key={skill}
             label={skill}
-            onDelete={() => setSkills((list) => list.filter((each) => each !== skill))}
+            count={endorsementCountOf(endorsed, skill)}
+            chosen={skills}
+            onTap={() => addSkill(skill)}
+          />
+        ))}
+      </div>
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 4 }} data-testid="profile-quest-skills">
+        {skills.map((skill) => (
+          <CountedDeletableChip
+            key={skill}
+            label={skill}
+            count={endorsementCountOf(endorsed, skill)}
+            onRemove={(label) => void removeSkill(label)}
           />
         ))}
       </div>
@@ -255,9 +315,7 @@ export function UpdateProfileQuestForm(props: {
         onKeyDown={(event) => {
           if (event.key !== "Enter") return;
           event.preventDefault();
-          const next = withSkillAdded(skills, skillText);
-          setSkillNotice(next === "duplicate");
-          if (Array.isArray(next)) setSkills(next);
+          addSkill(skillText);
           setSkillText("");
         }}
       />

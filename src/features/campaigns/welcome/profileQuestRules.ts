@@ -214,3 +214,34 @@ export function profileValuesOf(draft: ProfileDraft): ProfileQuestValues {
     educationLevel: draft.hasEducation ? undefined : (draft.educationLevel ?? "PHD"),
   };
 }
+
+/** Offered when there is no job title to suggest skills for, or the suggestions could not be read. */
+export const FALLBACK_SKILLS = [
+  "Problem Solving",
+  "Collaboration",
+  "Microsoft Excel",
+  "Written Communication",
+  "Verbal Communication",
+] as const;
+
+/** The skills to offer for a job title; a missing title or a failed lookup offers the fallback skills. */
+export async function skillSuggestionsFor(
+  jobTitle: string,
+  fetchSuggestions: (jobTitle: string) => Promise<readonly { readonly skillName: string | null }[]>,
+): Promise<string[]> {
+  if (jobTitle.trim() === "") return [...FALLBACK_SKILLS];
+  try {
+    return (await fetchSuggestions(jobTitle)).map((each) => each.skillName ?? "");
+  } catch {
+    return [...FALLBACK_SKILLS];
+  }
+}
+
+/** How many endorsed a skill (0 when none did); names match ignoring case and surrounding blanks. */
+export function endorsementCountOf(
+  endorsed: readonly { readonly value: string; readonly totalEndorsed: number | null }[],
+  skill: string,
+): number {
+  const wanted = skill.trim().toLowerCase();
+  return endorsed.find((each) => each.value.trim().toLowerCase() === wanted)?.totalEndorsed ?? 0;
+}

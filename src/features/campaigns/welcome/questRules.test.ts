@@ -3,11 +3,14 @@ import type { BaseProfileResponseV3 } from "@/core/models";
 import {
   canSubmitPreferences,
   canSubmitProfile,
+  endorsementCountOf,
+  FALLBACK_SKILLS,
   languageRowsOf,
   type PreferenceDraft,
   preferenceDraftOf,
   preferenceValuesOf,
   profileValuesOf,
+  skillSuggestionsFor,
   withSkillAdded,
 } from "./profileQuestRules";
 import { resumeFileCheck } from "./resumeFileCheck";
@@ -164,5 +167,45 @@ describe("the update-profile quest", () => {
       languages: [{ language: "ms", rating: "5" }],
       educationLevel: "PHD",
     });
+  });
+});
+
+describe("the update-profile quest's skill suggestions and endorsements", () => {
+  it.each([
+    ["a job title", "Chef", async () => [{ skillName: "Cooking" }, { skillName: null }], ["Cooking", ""]],
+    ["no job title", " ", async () => [{ skillName: "Cooking" }], [...FALLBACK_SKILLS]],
+    [
+      "a failed lookup",
+      "Chef",
+      async () => {
+        throw new Error("offline");
+      },
+      [...FALLBACK_SKILLS],
+    ],
+  ])("with %s offers the expected skills", async (_name, title, fetch, expected) => {
+    expect(await skillSuggestionsFor(title, fetch)).toEqual(expected);
+  });
+
+  it("asks the lookup only when there is a job title, with that title", async () => {
+    const asked: string[] = [];
+    const fetch = async (title: string) => {
+      asked.push(title);
+      return [];
+    };
+    await skillSuggestionsFor("", fetch);
+    await skillSuggestionsFor("Barista", fetch);
+    expect(asked).toEqual(["Barista"]);
+  });
+
+  it.each([
+    [" microsoft EXCEL ", 3],
+    ["Cooking", 0],
+    ["Baking", 0],
+  ])("%j carries %i endorsements", (skill, expected) => {
+    const endorsed = [
+      { value: "Microsoft Excel", totalEndorsed: 3 },
+      { value: "Cooking", totalEndorsed: null },
+    ];
+    expect(endorsementCountOf(endorsed, skill)).toBe(expected);
   });
 });

@@ -19,6 +19,7 @@ import { LookupRepository, ProfileRepository, readStoredProfile } from "@/shared
 import { StorageService } from "@/shared/storage";
 import {
   AppButton,
+  ConfirmDialog,
   runWithLoadingOverlay,
   showAppBottomSheet,
   showAppDialog,
@@ -33,7 +34,7 @@ import {
   type PhotoSheetResult,
   type QuestSubmission,
 } from "./CampaignWelcomeController";
-import { PreferencesQuestForm, UpdateProfileQuestForm } from "./profileQuestForms";
+import { PreferencesQuestForm, type ProfileQuestLookups, UpdateProfileQuestForm } from "./profileQuestForms";
 import { PhotoQuestForm, ResumeQuestForm } from "./questForms";
 import { campaignTermsUrl } from "./termsAddress";
 
@@ -76,6 +77,28 @@ function pickPhoto(): Promise<QuestFile | undefined> {
     ),
     { testId: "campaign-picture-source-sheet" },
   );
+}
+
+/** Asks before an endorsed skill goes, since its endorsements go with it; true to remove. */
+async function confirmEndorsedSkillRemoval(skill: string): Promise<boolean> {
+  let remove = false;
+  await showAppBottomSheet<void>(
+    () => (
+      <ConfirmDialog
+        title={translateKey("endorse.endorsement.delete.skill.title")}
+        message={`${translateKey("endorse.endorsement.delete.skill.message.1", { skill })} ${translateKey(
+          "endorse.endorsement.delete.skill.message.2",
+        )}`}
+        cancelLabel={translateKey("endorse.endorsement.keep")}
+        confirmLabel={translateKey("delete")}
+        onConfirm={() => {
+          remove = true;
+        }}
+      />
+    ),
+    { testId: "profile-quest-skill-removal" },
+  );
+  return remove;
 }
 
 async function industries(): Promise<readonly { id: number; name: string }[]> {
@@ -199,8 +222,17 @@ export function bindCampaignWelcome(context: RouteContext): void {
             { ...sheetOptions, testId: "preferences-quest" },
           );
         }
+        const lookups: ProfileQuestLookups = {
+          fetchSkillSuggestions: (jobTitle) =>
+            container.find(LookupRepository).fetchSkillSuggestions(jobTitle),
+          fetchEndorsedSkills: async () =>
+            (await campaignsEnvironment().rewards.fetchEndorsementCounts())?.skills ?? [],
+          confirmSkillRemoval: confirmEndorsedSkillRemoval,
+        };
         return showAppBottomSheet<QuestSubmission>(
-          (closer) => <UpdateProfileQuestForm quests={quests} closer={closer} profile={profile} />,
+          (closer) => (
+            <UpdateProfileQuestForm quests={quests} closer={closer} profile={profile} lookups={lookups} />
+          ),
           { ...sheetOptions, testId: "profile-quest" },
         );
       },
