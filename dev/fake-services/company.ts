@@ -1,9 +1,13 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
 import { companyProfileJson, effectiveIdOf, type FakeCompany, photosOf } from "./seed/companies";
-import { COMPANY_DIRECTORY } from "./seed/companyDirectory";
+import { COMPANY_DIRECTORY, LISTED_COMPANIES } from "./seed/companyDirectory";
 
 /** Every company with a page: the seed's own, then the directory's many plain ones. */
+/** The demo account, and how many companies it follows from the start (two pages of company alerts). */
+const DEMO_MEMBER = 1001;
+const DEMO_FOLLOWS = 24;
+
 const FAKE_COMPANIES: readonly FakeCompany[] = COMPANY_DIRECTORY.map((e) => e.company);
 
 // The company service of the company pages (profile, follow, photos, benefits, media, FAQ, reviews,
@@ -121,7 +125,11 @@ export const fakeCompanyService: FakeService = ({ addresses }) => {
   const company = addresses.company;
   const main = addresses.main;
   const assets = addresses.assets;
-  const follows = new Map<string, Set<number>>();
+  // The demo member follows more companies than one page of company alerts holds, from the end of the
+  // directory so the companies the walks follow themselves stay unfollowed.
+  const follows = new Map<string, Set<number>>([
+    [`user-${DEMO_MEMBER}`, new Set(LISTED_COMPANIES.slice(-DEMO_FOLLOWS).map(effectiveIdOf))],
+  ]);
   const likes = new Map<string, Set<number>>();
   /** Reviews written through the app, by company key, newest first; each user's own by token. */
   const written = new Map<string, FakeReview[]>();

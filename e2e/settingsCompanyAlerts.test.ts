@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  type AppSession,
+  noBrowser,
+  onScreen,
+  openApp,
+  signInFromProfileTab,
+  waitForScreen,
+} from "./support/browser";
+
+describe.skipIf(noBrowser)("the company alerts", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("shows the demo member's followed companies a page at a time, the next page on scrolling to the end", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await page.evaluate(() => {
+      (
+        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+      ).authTestHooks.open("/settings/companyAlert");
+    });
+    await waitForScreen(page, "company-alert-page");
+    const rows = onScreen(page, "company-alert-row");
+    await expect.poll(() => rows.count(), { timeout: 30_000 }).toBe(20);
+    await onScreen(page, "company-alert-list").evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await expect.poll(() => rows.count(), { timeout: 30_000 }).toBe(24);
+    expect(app.errors).toEqual([]);
+  });
+});
