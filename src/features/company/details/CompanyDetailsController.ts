@@ -7,7 +7,12 @@ import {
 } from "@/core/framework";
 import type { JobSearchResponse, JSHit } from "@/core/models";
 import { ApiException, ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
-import { ButtonEventParams, CompanyMediaEventParams, CompanyWidgetEventParams } from "@/core/tracking/params";
+import {
+  ButtonEventParams,
+  CompanyMediaEventParams,
+  CompanySearchButtonEventParams,
+  CompanyWidgetEventParams,
+} from "@/core/tracking/params";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
 import {
   type CompanyDetails,
@@ -186,6 +191,17 @@ export class CompanyDetailsController extends BaseController {
     this.selectTab(first, true);
     this.pageState.set({ kind: "success", company, profile });
     this.follow.scheduleFollowCard(run);
+    const opener = this.deps.arguments.BUTTON_NAME;
+    if (typeof opener === "string" && opener !== "")
+      this.deps.analytics.logEvent(
+        "button_click",
+        new CompanySearchButtonEventParams(
+          opener,
+          "company_search_screen",
+          effectiveCompanyId(company),
+          profile.name ?? company.companyName ?? null,
+        ),
+      );
     this.deps.analytics.trackEngagement("companyPageView", company, undefined, TAB_MODULES[tabs[first]]);
   }
 

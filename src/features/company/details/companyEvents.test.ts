@@ -205,6 +205,29 @@ describe("the company page's analytics events", () => {
     expect(logged.some((e) => e.name === "companyFollow")).toBe(false);
   });
 
+  it.each([
+    ["a search suggestion", { BUTTON_NAME: "company_search_suggestion_click" }, 1],
+    ["a screen without a button name", {}, 0],
+  ])("a page opened from %s logs its button on the company search", async (_from, extra, count) => {
+    const k = kit();
+    k.signIn();
+    k.store.values.set("user_profile_v3", { userId: USER_ID });
+    const c = k.start({ COMPANY_DATA: { slug: "maju-logistics" }, ...extra });
+    await c.opening;
+    const clicks = k.events.filter((e) => e.params.screen_name === "company_search_screen");
+    expect(clicks).toHaveLength(count);
+    if (count > 0)
+      expect(clicks[0]).toMatchObject({
+        name: "button_click",
+        params: {
+          button_name: "company_search_suggestion_click",
+          user_id: USER_ID,
+          login_status: "logged_in",
+          company_id: expect.any(Number),
+        },
+      });
+  });
+
   it("logs nothing again for the tab already shown", async () => {
     const k = kit();
     const c = await openedCompanyPage(k);
