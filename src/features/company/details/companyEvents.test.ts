@@ -144,6 +144,43 @@ const CASES: readonly EventCase[] = [
     ],
   },
   {
+    action: "the similar companies shown after a follow",
+    run: (c) => c.actions.loadSimilarCompanies(),
+    events: [
+      {
+        name: "event_check",
+        params: { screen_name: "company_page_screen", event_name: "comp_follow_slider_shown" },
+      },
+    ],
+  },
+  {
+    action: "a similar company's follow",
+    before: (c) => c.actions.loadSimilarCompanies(),
+    run: (c) => c.actions.followSimilarCompany(c.actions.similarCompanies.value[0]),
+    events: [
+      {
+        name: "button_click",
+        params: {
+          button_name: "comp_follow_slider_card_follow",
+          screen_name: "company_page_screen",
+          user_id: USER_ID,
+        },
+      },
+    ],
+    utm: "utm:follow_company:/company",
+  },
+  {
+    action: "a similar company's card",
+    before: (c) => c.actions.loadSimilarCompanies(),
+    run: (c) => c.actions.openSimilarCompany(c.actions.similarCompanies.value[0]),
+    events: [
+      {
+        name: "button_click",
+        params: { button_name: "comp_follow_slider_card_click", user_id: USER_ID },
+      },
+    ],
+  },
+  {
     action: "the about text's read more",
     run: (c) => c.logReadMore(),
     events: [

@@ -1,5 +1,6 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
 import { ApiException, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
+import { CompanyButtonEventParams } from "@/core/tracking/params";
 import type { QuestionCategory } from "../data/companyActionRecords";
 import {
   type ReviewReportReason,
@@ -336,12 +337,15 @@ export class CompanyPageActions extends CompanyActionBase {
   }
 
   async openSimilarCompany(similar: SimilarCompany): Promise<void> {
-    this.log("button_click", {
-      button_name: "comp_follow_slider_card_click",
-      screen_name: "company_page_screen",
-      company_id: similar.id,
-      company_name: similar.companyName ?? "",
-    });
+    this.log(
+      "button_click",
+      new CompanyButtonEventParams(
+        "comp_follow_slider_card_click",
+        "company_page_screen",
+        similar.id,
+        similar.companyName ?? "",
+      ),
+    );
     await this.deps.openRoute("/company_details", {
       PAGE_BEFORE: "company",
       COMPANY_DATA: createCompanyDetails({
@@ -376,18 +380,20 @@ export class CompanyPageActions extends CompanyActionBase {
         const result = await this.deps.page.runWithProgress(() =>
           this.deps.repository.setCompanyFollow(similar.id, target, similar.isBrand === true),
         );
-        this.log("button_click", {
-          button_name: similar.isFollow
-            ? "comp_follow_slider_card_unfollow"
-            : "comp_follow_slider_card_follow",
-          screen_name: "company_page_screen",
-          company_id: similar.id,
-          company_name: similar.companyName ?? "",
-        });
+        this.log(
+          "button_click",
+          new CompanyButtonEventParams(
+            similar.isFollow ? "comp_follow_slider_card_unfollow" : "comp_follow_slider_card_follow",
+            "company_page_screen",
+            similar.id,
+            similar.companyName ?? "",
+          ),
+        );
         if (!result.success) {
           this.deps.showError(this.deps.translate("company.follow.failed"));
           return;
         }
+        if (target) this.deps.page.trackUtm("follow_company", "/company");
         this.setSimilarFollow(similar.id, target);
         this.deps.followEvents.announce({ slug: similar.seoLink, following: target });
       } catch (error) {
