@@ -1,0 +1,97 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import type { BaseProfileResponseV3 } from "@/core/models";
+import type { LookupApi } from "@/shared/lookup/lookups";
+import type { OverlayCloser } from "@/ui";
+import type { QuestSubmission } from "./CampaignWelcomeController";
+import { PreferencesQuestForm, type ProfileQuestLookups, UpdateProfileQuestForm } from "./profileQuestForms";
+
+const profile = (changes: Partial<BaseProfileResponseV3>) => changes as BaseProfileResponseV3;
+const closer = { close: () => undefined } as unknown as OverlayCloser<QuestSubmission>;
+
+function profileForm(answers: boolean[]) {
+  const asked: string[] = [];
+  const lookups: ProfileQuestLookups = {
+    fetchSkillSuggestions: async (title) => {
+      asked.push(`suggest ${title}`);
+      return [{ skillName: "Plating" }];
+    },
+    fetchEndorsedSkills: async () => [{ value: "Cooking", totalEndorsed: 2 }],
+    confirmSkillRemoval: async (skill) => {
+      asked.push(`confirm ${skill}`);
+      return answers.shift() ?? false;
+    },
+  };
+  render(
+    <UpdateProfileQuestForm
+      quests={[]}
+      closer={closer}
+      profile={profile({
+        name: "Aisyah",
+        skills: ["Cooking", "Baking"],
+        preference: { preferredJobTitle: "Chef" } as BaseProfileResponseV3["preference"],
+      })}
+      lookups={lookups}
+    />,
+  );
+  return { asked };
+}
+
+const chosenSkills = () =>
+  Array.from(screen.getByTestId("profile-quest-skills").querySelectorAll(".MuiChip-label")).map(
+    (chip) => chip.textContent,
+  );
+
+describe("the update-profile quest's skills", () => {
+  it("suggests skills for the preferred job title", async () => {
+    const { asked } = profileForm([]);
+    expect(await screen.findByText("Plating")).toBeInTheDocument();
+    expect(asked).toEqual(["suggest Chef"]);
+  });
+
+  it("removes a skill without endorsements at once, and asks before an endorsed one goes", async () => {
+    const user = userEvent.setup();
+    const { asked } = profileForm([false, true]);
+    await screen.findByText("Plating");
+    await user.click(screen.getByLabelText("remove Baking"));
+    expect(chosenSkills()).toEqual(["Cooking"]);
+    await user.click(screen.getByLabelText("remove Cooking"));
+    expect(chosenSkills()).toEqual(["Cooking"]);
+    await user.click(screen.getByLabelText("remove Cooking"));
+    await waitFor(() => expect(chosenSkills()).toEqual([]));
+    expect(asked).toEqual(["suggest Chef", "confirm Cooking", "confirm Cooking"]);
+  });
+});
+
+describe("the preferences quest's suggestion fields", () => {
+  it("a job title typed over the profile's one is not chosen until a suggestion is picked", async () => {
+    const user = userEvent.setup();
+    const api = {
+      fetchJobTitleSuggestions: async () => ["Chef de partie"],
+    } as unknown as LookupApi;
+    render(
+      <PreferencesQuestForm
+        quests={[]}
+        closer={closer}
+        profile={profile({
+          preference: {
+            preferredJobTitle: "Chef",
+            preferredJobLocation: "Ipoh, Perak",
+            preferredJobCategory: "12",
+          } as BaseProfileResponseV3["preference"],
+          defaultJobLocation: { city: "Ipoh", state: "Perak", country: "Malaysia" },
+        } as Partial<BaseProfileResponseV3>)}
+        industries={[{ id: 12, name: "Food & Beverage" }]}
+        countries={["Malaysia", "Singapore"]}
+        lookupApi={api}
+      />,
+    );
+    const submit = () => screen.getByTestId("preferences-quest-submit");
+    expect(submit()).toBeEnabled();
+    await user.type(screen.getByTestId("preferences-quest-job-title"), " de");
+    expect(submit()).toBeDisabled();
+    await user.click(await screen.findByText("Chef de partie", {}, { timeout: 2000 }));
+    expect(submit()).toBeEnabled();
+  });
+});
