@@ -41,7 +41,7 @@ export function CompanyPicture(props: { url: string; alt: string; testId?: strin
               borderRadius: 8,
             }}
           >
-            <CircularProgress size={24} />
+            <CircularProgress size={24} aria-label="loading" />
           </span>
         }
         onNaturalSize={(width, height) =>
