@@ -3,6 +3,7 @@ import TextField from "@mui/material/TextField";
 import { useEffect, useState } from "react";
 import { translateKey } from "@/core/i18n";
 import type { BaseProfileResponseV3 } from "@/core/models";
+import { LANGUAGE_NAMES, QUALIFICATIONS, SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import { LocationAutocompleteField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
 import type { IndustryItem } from "@/shared/storage";
@@ -12,10 +13,8 @@ import type { QuestSubmission } from "./CampaignWelcomeController";
 import {
   canSubmitPreferences,
   canSubmitProfile,
-  EDUCATION_LEVELS,
   endorsementCountOf,
   LANGUAGE_LEVELS,
-  LANGUAGE_NAMES,
   type LanguageRow,
   languageRowsOf,
   MAX_LANGUAGE_ROWS,
@@ -23,7 +22,6 @@ import {
   preferenceDraftOf,
   preferenceValuesOf,
   profileValuesOf,
-  SALARY_CURRENCIES,
   skillSuggestionsFor,
   withSkillAdded,
 } from "./profileQuestRules";
@@ -323,7 +321,7 @@ export function UpdateProfileQuestForm(props: {
         <Select
           label={translateKey("onboarding.latest_education.title")}
           value={level ?? ""}
-          options={plain(EDUCATION_LEVELS)}
+          options={plain(QUALIFICATIONS)}
           onChange={setLevel}
           testId="profile-quest-education"
         />

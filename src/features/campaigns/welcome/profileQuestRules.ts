@@ -1,63 +1,10 @@
 import type { BaseProfileResponseV3 } from "@/core/models";
+import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import type { IndustryItem } from "@/shared/storage";
 import type { PreferenceQuestValues, ProfileQuestValues } from "./CampaignWelcomeController";
 
 // The rules of the preferences and update-profile quest forms: where they start and when they can be sent.
 
-export const SALARY_CURRENCIES = [
-  "MYR",
-  "SGD",
-  "IDR",
-  "USD",
-  "PHP",
-  "THB",
-  "CNY",
-  "HKD",
-  "INR",
-  "JPY",
-  "BGN",
-  "CZK",
-  "DKK",
-  "GBP",
-  "HUF",
-  "PLN",
-  "RON",
-  "SEK",
-  "CHF",
-  "ISK",
-  "NOK",
-  "HRK",
-  "TRY",
-  "AUD",
-  "BRL",
-  "CAD",
-  "ILS",
-  "KRW",
-  "MXN",
-  "NZD",
-  "ZAR",
-] as const;
-
-export const EDUCATION_LEVELS = [
-  "PHD",
-  "Master",
-  "Degree",
-  "Certificates",
-  "Vocational",
-  "Diploma",
-  "Secondary School",
-  "Primary School",
-] as const;
-export const LANGUAGE_NAMES = [
-  "English",
-  "Malay",
-  "Mandarin",
-  "Tamil",
-  "Indonesia",
-  "Korean",
-  "Thai",
-  "Japanese",
-] as const;
 export const LANGUAGE_LEVELS = ["Good", "Average"] as const;
 export const MAX_LANGUAGE_ROWS = 4;
 
