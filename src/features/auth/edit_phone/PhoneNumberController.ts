@@ -2,12 +2,8 @@ import { BaseController } from "@/core/framework";
 import { formatPhoneNumber } from "@/core/i18n";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { isPlaceholderContact, stripPlusSign } from "@/features/auth/logic/contactText";
-import {
-  countryList,
-  isValidFullPhoneNumber,
-  parseInternationalPhone,
-} from "@/features/auth/logic/phoneRules";
 import { argumentsOf, boolArgument } from "@/features/auth/session/routeArguments";
+import { countryList, isValidFullPhoneNumber, parseInternationalPhone } from "@/shared/phone/phoneRules";
 import { checkAndVerifyNewPhone } from "../logic/phoneChange";
 
 /** The phone number screen (`/edit_phone`): whether the stored number is valid and verified. */

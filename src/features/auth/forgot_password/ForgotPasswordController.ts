@@ -1,8 +1,8 @@
 import { BaseController } from "@/core/framework";
 import { errorMessageOf } from "@/core/network";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
-import { isValidFullPhoneNumber } from "@/features/auth/logic/phoneRules";
 import { SocialMediaSource, TargetPage } from "@/features/auth/models/authRecords";
+import { isValidFullPhoneNumber } from "@/shared/phone/phoneRules";
 import { CaptchaController } from "@/shared/webview/captchaController";
 import { isValidEmail, matchesEmailPattern } from "@/ui";
 

@@ -9,7 +9,6 @@ import { loginEvent } from "@/features/auth/logic/accountEvents";
 import { signInBarTitleKey } from "@/features/auth/logic/barTitles";
 import { registrationContact } from "@/features/auth/logic/contactText";
 import { codeLoginFailure, loginRefusal } from "@/features/auth/logic/loginOutcome";
-import { validatePhoneNumber } from "@/features/auth/logic/phoneRules";
 import {
   loadAppleAvailable,
   loadSocialAvailability,
@@ -30,6 +29,7 @@ import {
   runAfterLoginNavigation,
   trackingKind,
 } from "@/features/auth/session/signInSteps";
+import { validatePhoneNumber } from "@/shared/phone/phoneRules";
 import { CaptchaController } from "@/shared/webview/captchaController";
 import { isPhoneNumberText, isValidEmail, validatePasswordField } from "@/ui";
 import type { LoginState } from "./loginState";

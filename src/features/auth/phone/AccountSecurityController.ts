@@ -1,6 +1,6 @@
 import { BaseController } from "@/core/framework";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
-import { isValidFullPhoneNumber, validatePhoneNumber } from "@/features/auth/logic/phoneRules";
+import { isValidFullPhoneNumber, validatePhoneNumber } from "@/shared/phone/phoneRules";
 import { checkAndVerifyNewPhone } from "../logic/phoneChange";
 
 export type AccountSecurityState =

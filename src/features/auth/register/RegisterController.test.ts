@@ -1,8 +1,8 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
-import { validatePhoneNumber } from "@/features/auth/logic/phoneRules";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
+import { validatePhoneNumber } from "@/shared/phone/phoneRules";
 import { deactivatedStatusPage, lockedStatusPage, RegisterController } from "./RegisterController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook

@@ -10,11 +10,6 @@ import {
 import { registerEvent, registerStepEvent } from "@/features/auth/logic/accountEvents";
 import { signInBarTitleKey } from "@/features/auth/logic/barTitles";
 import {
-  countryOfDialCode,
-  parseInternationalPhone,
-  validatePhoneNumber,
-} from "@/features/auth/logic/phoneRules";
-import {
   loadAppleAvailable,
   loadSocialAvailability,
   readSwitch,
@@ -29,6 +24,7 @@ import {
 } from "@/features/auth/models/authRecords";
 import { argumentsOf, boolArgument, textArgument } from "@/features/auth/session/routeArguments";
 import { completeSignIn, returnsToCaller, trackingKind } from "@/features/auth/session/signInSteps";
+import { countryOfDialCode, parseInternationalPhone, validatePhoneNumber } from "@/shared/phone/phoneRules";
 import { isValidEmail, isValidName, validateEmailField, validateName, validatePasswordField } from "@/ui";
 
 export type AccountState =

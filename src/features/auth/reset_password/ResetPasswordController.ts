@@ -2,8 +2,8 @@ import { BaseController } from "@/core/framework";
 import { errorMessageOf } from "@/core/network";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { stripPlusSign } from "@/features/auth/logic/contactText";
-import { parseInternationalPhone } from "@/features/auth/logic/phoneRules";
 import { argumentsOf, textArgument } from "@/features/auth/session/routeArguments";
+import { parseInternationalPhone } from "@/shared/phone/phoneRules";
 import { isPhoneNumberText, matchesEmailPattern, validatePasswordField } from "@/ui";
 
 export type ResetPasswordState = { readonly kind: "idle" } | { readonly kind: "loading" };

@@ -13,7 +13,6 @@ import {
   codeRequestErrorKey,
   returnToCallerKinds,
 } from "@/features/auth/logic/loginOutcome";
-import { formattedPhone, parseInternationalPhone } from "@/features/auth/logic/phoneRules";
 import {
   type CodeLoginRequest,
   copyCodeLoginRequest,
@@ -26,6 +25,7 @@ import {
 } from "@/features/auth/models/authRecords";
 import { argumentsOf, boolArgument, textArgument } from "@/features/auth/session/routeArguments";
 import { completeSignIn, userTokenKey } from "@/features/auth/session/signInSteps";
+import { formattedPhone, parseInternationalPhone } from "@/shared/phone/phoneRules";
 import { CaptchaController } from "@/shared/webview/captchaController";
 import { createAccountAfterCode } from "../session/accountCreation";
 

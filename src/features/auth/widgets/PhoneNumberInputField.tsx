@@ -1,12 +1,7 @@
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Box, MenuItem, Select, TextField } from "@mui/material";
 import { useState } from "react";
-import {
-  countryList,
-  dialCodeOf,
-  filterPhoneInput,
-  validatePhoneNumber,
-} from "@/features/auth/logic/phoneRules";
+import { countryList, dialCodeOf, filterPhoneInput, validatePhoneNumber } from "@/shared/phone/phoneRules";
 
 export interface PhoneNumberInputFieldProps {
   readonly value: string;
