@@ -12,7 +12,6 @@ const KNOWN = {
   insideFiles: [
     "^src/features/auth/environment/(authServices|environmentHolder|registerAuthServices)\\.ts$",
     "^src/features/auth/session/(signInSteps|supportChat)\\.ts$",
-    "^src/features/auth/widgets/PhoneNumberInputField\\.tsx$",
     "^src/features/company_discovery/loadCompanyTab\\.ts$",
     "^src/features/home/MainScreenController\\.ts$",
     "^src/features/home/(homeTab/homeWidgets|loginPromptCard)\\.tsx$",

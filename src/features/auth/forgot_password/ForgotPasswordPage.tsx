@@ -3,7 +3,7 @@ import { Box, Stack, Tab, Tabs, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController } from "@/core/framework";
 import { ForgotPasswordController } from "@/features/auth/forgot_password/ForgotPasswordController";
-import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
+import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
 import { AppButton, AppTextField, uiText, validateEmailField } from "@/ui";
 import { AuthScaffold, Busy, LinkRow, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 

@@ -8,8 +8,8 @@ import { platformName } from "@/features/auth/environment/authEnvironment";
 import { LoginController } from "@/features/auth/login/LoginController";
 import type { SocialProvider } from "@/features/auth/models/authRecords";
 import { tagForEntry } from "@/features/auth/session/entryTags";
-import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
 import { SocialProviderIcon } from "@/features/auth/widgets/socialIcons";
+import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
 import { CaptchaView } from "@/shared/webview";
 import {
   AppButton,

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController } from "@/core/framework";
 import { AccountSecurityController } from "@/features/auth/phone/AccountSecurityController";
-import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
+import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
 import { AppButton, uiText } from "@/ui";
 import { AuthScaffold, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 

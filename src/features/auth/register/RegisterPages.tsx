@@ -5,8 +5,8 @@ import { Box, Checkbox, FormControlLabel, IconButton, Stack, Typography } from "
 import { observer } from "mobx-react-lite";
 import { useController } from "@/core/framework";
 import { RegisterController } from "@/features/auth/register/RegisterController";
-import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
 import { SocialProviderIcon } from "@/features/auth/widgets/socialIcons";
+import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
 import {
   AppButton,
   AppTextField,

@@ -4,9 +4,9 @@ import { Box, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import type { AuthSheet, AuthSheetAnswer } from "@/features/auth/environment/authFeedback";
+import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
 import { CaptchaView } from "@/shared/webview";
 import { AppButton, type OverlayCloser, uiText } from "@/ui";
-import { PhoneNumberInputField } from "./PhoneNumberInputField";
 
 type Handle = OverlayCloser<AuthSheetAnswer>;
 

@@ -8,9 +8,9 @@ import { useEffect, useRef, useState } from "react";
 import type { AtsChecker } from "@/core/models";
 import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import type { PickedDocument } from "@/core/platform/documentPicker";
-import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
+import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
 import {
   AppActionButton,
   AppButton,

@@ -4,9 +4,9 @@ import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import IconButton from "@mui/material/IconButton";
 import { observer } from "mobx-react-lite";
 import type { IndustryItem } from "@/core/models";
-import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
+import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
 import {
   AppActionButton,
   AppTextField,

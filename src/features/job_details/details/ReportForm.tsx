@@ -6,7 +6,7 @@ import { CircularProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type ChangeEvent, type ReactNode, useRef } from "react";
 import { fileNameOfPath } from "@/core/i18n";
-import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
+import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
 import { AppActionButton, AppTextField, notoSans, showErrorSnackbar, TryAgainButton } from "@/ui";
 import type { ReportParentReason, ReportReasonCategory } from "../data/jobDetailsRecords";
 import type { ReportSheetRequest } from "./jobDetailsDeps";

@@ -3,7 +3,7 @@ import { useTheme } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { PhoneNumberInputField } from "@/features/auth/widgets/PhoneNumberInputField";
+import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { notoSans } from "@/ui/theme/textStyles";
 import { validateName } from "@/ui/validation/validators";

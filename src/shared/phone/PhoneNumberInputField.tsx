@@ -1,7 +1,7 @@
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Box, MenuItem, Select, TextField } from "@mui/material";
 import { useState } from "react";
-import { countryList, dialCodeOf, filterPhoneInput, validatePhoneNumber } from "@/shared/phone/phoneRules";
+import { countryList, dialCodeOf, filterPhoneInput, validatePhoneNumber } from "./phoneRules";
 
 export interface PhoneNumberInputFieldProps {
   readonly value: string;
