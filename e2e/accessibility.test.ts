@@ -160,3 +160,62 @@ describe.skipIf(noBrowser)("accessibility of the screens a user reaches often", 
     expect(await findings()).toEqual([]);
   });
 });
+
+describe.skipIf(noBrowser)("accessibility while a screen loads", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    await waitForMainScreen(app.page);
+  });
+  afterAll(() => app?.close());
+
+  function holdCalls(only: RegExp): Promise<void> {
+    return app.page.evaluate(
+      ([source, flags]) =>
+        (
+          window as unknown as { fakeServices: { control: { hold(only: RegExp): void } } }
+        ).fakeServices.control.hold(new RegExp(source, flags)),
+      [only.source, only.flags] as const,
+    );
+  }
+
+  function releaseCalls(): Promise<void> {
+    return app.page.evaluate(() =>
+      (
+        window as unknown as { fakeServices: { control: { release(): void } } }
+      ).fakeServices.control.release(),
+    );
+  }
+
+  it("company tab: its sections' spinners have a name while their answers are late", async () => {
+    await holdCalls(/\/company\//);
+    await onScreen(app.page, "main-tab-2").click();
+    await onScreen(app.page, "company-section-placeholder")
+      .first()
+      .waitFor({ state: "visible", timeout: 30_000 });
+    const found = (await axeFindings(app.page))
+      .filter((finding) => !isAccepted(finding))
+      .map(describeFinding);
+    await releaseCalls();
+    expect(found).toEqual([]);
+    await onScreen(app.page, "popular-companies").waitFor({ timeout: 30_000 });
+  });
+
+  it("search results: the spinner of a late search has a name", async () => {
+    await onScreen(app.page, "main-tab-0").click();
+    await openSearchFromHome(app);
+    await holdCalls(/\/job\/\w+\/search/);
+    await onScreen(app.page, "search-keyword").fill("Executive");
+    await onScreen(app.page, "search-submit").click();
+    await app.page
+      .locator(`${VISIBLE_PAGE} [role="progressbar"]`)
+      .first()
+      .waitFor({ state: "visible", timeout: 30_000 });
+    const found = (await axeFindings(app.page))
+      .filter((finding) => !isAccepted(finding))
+      .map(describeFinding);
+    await releaseCalls();
+    expect(found).toEqual([]);
+    await onScreen(app.page, "job-card-skill").first().waitFor({ state: "visible", timeout: 30_000 });
+  });
+});

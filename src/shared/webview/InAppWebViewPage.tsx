@@ -61,7 +61,7 @@ export const InAppWebViewPage = observer(function InAppWebViewPage() {
           }
         />
       </Box>
-      {controller.refreshing.value && <LinearProgress />}
+      {controller.refreshing.value && <LinearProgress aria-label="loading" />}
       {state.kind === "showing" ? (
         <Box
           component="iframe"

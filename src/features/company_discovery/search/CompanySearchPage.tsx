@@ -22,8 +22,8 @@ import {
   showAppBottomSheet,
   TapToRetryView,
 } from "@/ui";
+import { LoadingMoreIndicator } from "../../../ui/states/stateViews";
 import { CompanySuggestionPanel } from "../tab/SuggestionPanel";
-import { CircularProgressRow } from "../widgets/CircularProgressRow";
 import { FullyVisible } from "../widgets/FullyVisible";
 import { FilterPill } from "../widgets/SectionFrame";
 import { CompanySearchController } from "./CompanySearchController";
@@ -246,7 +246,7 @@ const Content = observer(function Content(props: { c: CompanySearchController; p
           ) : c.reachedEnd.value ? (
             <EndOfListFooter />
           ) : (
-            <CircularProgressRow />
+            <LoadingMoreIndicator />
           )}
         </div>
       )}

@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { translateKey } from "@/core/i18n";
 import { assetHost, NetworkSvgIcon, NoInternetView, SomethingWrongView, TapToRetryView } from "@/ui";
+import { LoadingMoreIndicator } from "../../../ui/states/stateViews";
 import { sortPillLabel } from "../data/filters";
-import { CircularProgressRow } from "../widgets/CircularProgressRow";
 import { FilterPill, NoResultsBlock } from "../widgets/SectionFrame";
 import { unboxingDescription, unboxingHighlight, unboxingTitle } from "./brandTexts";
 import type { CompanyTabController } from "./CompanyTabController";
@@ -99,7 +99,7 @@ export const UnboxingListView = observer(function UnboxingListView(props: { c: C
         {failure !== null && companies.length > 0 && !c.unboxingLoading.value ? (
           <TapToRetryView message={failure.message} onTap={() => void c.retryUnboxingList()} />
         ) : (
-          !c.unboxingNoMorePages.value && <CircularProgressRow />
+          !c.unboxingNoMorePages.value && <LoadingMoreIndicator />
         )}
       </div>
     </div>

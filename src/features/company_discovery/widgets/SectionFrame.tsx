@@ -88,7 +88,7 @@ export function SectionPlaceholder() {
         background: "#FFF",
       }}
     >
-      <CircularProgress size={28} thickness={4} />
+      <CircularProgress size={28} thickness={4} aria-label="loading" />
     </div>
   );
 }

@@ -120,7 +120,7 @@ function RenameSheet(props: {
           data-testid="resume-rename-confirm"
           style={{ marginTop: 4 }}
         >
-          {busy ? <CircularProgress size={20} /> : <SendIcon color="primary" />}
+          {busy ? <CircularProgress size={20} aria-label="loading" /> : <SendIcon color="primary" />}
         </IconButton>
       </div>
     </form>

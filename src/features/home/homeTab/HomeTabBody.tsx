@@ -426,7 +426,7 @@ const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; s
                 height: Math.min(pull.pulled, 40),
               }}
             >
-              <CircularProgress size={24} thickness={2.5} />
+              <CircularProgress size={24} thickness={2.5} aria-label="loading" />
             </div>
           )}
           {sectionsShown && <HomeSectionsColumn c={c} links={links} tag={props.tag} paused={paused} />}

@@ -33,7 +33,7 @@ const BLUE = "#2563EB";
 function SmallSpinner() {
   return (
     <div style={{ display: "flex", justifyContent: "center", padding: 16 }}>
-      <CircularProgress size={20} />
+      <CircularProgress size={20} aria-label="loading" />
     </div>
   );
 }

@@ -58,7 +58,7 @@ export const FaqCard = observer(
     if (state.kind === "loading") {
       return (
         <div style={{ display: "flex", justifyContent: "center", padding: 16 }}>
-          <CircularProgress size={20} />
+          <CircularProgress size={20} aria-label="loading" />
         </div>
       );
     }

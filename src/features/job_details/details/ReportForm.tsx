@@ -318,7 +318,7 @@ export const ReportForm = observer(function ReportForm(props: {
   if (state.kind === "loading") {
     body = (
       <div style={{ display: "flex", justifyContent: "center", padding: 24 }}>
-        <CircularProgress size={24} />
+        <CircularProgress size={24} aria-label="loading" />
       </div>
     );
   } else if (state.kind === "error") {

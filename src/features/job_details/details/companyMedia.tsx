@@ -33,7 +33,7 @@ function LoadSection<T>(props: {
   if (state.kind === "loading") {
     return (
       <div style={{ display: "flex", justifyContent: "center", padding: 16 }}>
-        <CircularProgress size={20} />
+        <CircularProgress size={20} aria-label="loading" />
       </div>
     );
   }

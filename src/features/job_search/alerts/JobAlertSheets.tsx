@@ -138,7 +138,7 @@ export const JobAlertForm = observer(function JobAlertForm(props: {
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 12 }}>
         {editing ? (
           deleting ? (
-            <CircularProgress size={24} data-testid="alert-form-deleting" />
+            <CircularProgress size={24} data-testid="alert-form-deleting" aria-label="loading" />
           ) : (
             <button type="button" data-testid="alert-form-delete" style={textButton} onClick={remove}>
               <DeleteIcon fontSize="small" /> {tr("job.alert.delete_this_alert")}

@@ -159,7 +159,7 @@ export const NoResultsView = observer(function NoResultsView(props: {
           data-testid="recommended-loading"
           style={{ display: "flex", justifyContent: "center", padding: 16 }}
         >
-          <CircularProgress size={24} />
+          <CircularProgress size={24} aria-label="loading" />
         </div>
       )}
       {recommended.kind === "error" && (

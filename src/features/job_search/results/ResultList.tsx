@@ -169,7 +169,7 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
           style={{ display: "flex", justifyContent: "center", padding: 16 }}
         >
           {/* Only turning, not growing: its turn runs off the main thread, which builds rows meanwhile. */}
-          <CircularProgress size={24} disableShrink />
+          <CircularProgress size={24} disableShrink aria-label="loading more" />
         </div>
       );
     }
@@ -203,6 +203,7 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
             size={24}
             variant={pull.refreshing ? "indeterminate" : "determinate"}
             value={Math.min(100, (pull.pulled / 64) * 100)}
+            aria-label="loading"
           />
         </div>
       )}

@@ -147,7 +147,7 @@ export const ResultsAlertNotice = observer(function ResultsAlertNotice(props: { 
   }
   const toggle = (on: boolean) =>
     alerts.busy.value ? (
-      <CircularProgress size={20} data-testid="alert-busy" />
+      <CircularProgress size={20} data-testid="alert-busy" aria-label="loading" />
     ) : (
       <Switch
         checked={on}

@@ -168,7 +168,11 @@ const NearMeButton = observer(function NearMeButton(props: { c: SearchJobsContro
   const { c } = props;
   return (
     <button type="button" style={row} data-testid="near-me" onClick={() => void c.nearMeTapped()}>
-      {c.nearMeLoading.value ? <CircularProgress size={18} /> : <MyLocationIcon fontSize="small" />}{" "}
+      {c.nearMeLoading.value ? (
+        <CircularProgress size={18} aria-label="loading" />
+      ) : (
+        <MyLocationIcon fontSize="small" />
+      )}{" "}
       {tr("search.nearme")}
     </button>
   );

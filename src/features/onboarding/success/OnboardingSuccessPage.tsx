@@ -34,6 +34,7 @@ function CompletenessRing(props: { percent: number }) {
       <CircularProgress
         variant="determinate"
         value={100}
+        aria-hidden
         size={64}
         thickness={6}
         sx={{ color: colors.background }}

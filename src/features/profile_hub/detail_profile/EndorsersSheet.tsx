@@ -129,7 +129,7 @@ export const EndorsersSheet = observer(function EndorsersSheet(props: {
   if (shown.length === 0 && state.kind === "loading") {
     return (
       <div style={{ display: "flex", justifyContent: "center", padding: 32 }}>
-        <CircularProgress size={28} />
+        <CircularProgress size={28} aria-label="loading" />
       </div>
     );
   }
@@ -164,7 +164,7 @@ export const EndorsersSheet = observer(function EndorsersSheet(props: {
         ))}
         {loadingMore ? (
           <li style={{ display: "flex", justifyContent: "center", padding: 12 }}>
-            <CircularProgress size={24} />
+            <CircularProgress size={24} aria-label="loading more" />
           </li>
         ) : null}
       </ul>

@@ -27,7 +27,7 @@ export function IndustryChoiceDialog(props: {
         {translateKey("setting.notification.email.promotion.dialog.title")}
       </h2>
       <div style={notoSans(12, 400, "#9B9B9B")}>{translateKey("profile.experiences.title_industry")}</div>
-      {items === undefined ? <CircularProgress size={24} /> : null}
+      {items === undefined ? <CircularProgress size={24} aria-label="loading" /> : null}
       {items?.map((item) => (
         <ButtonBase
           key={item.id}

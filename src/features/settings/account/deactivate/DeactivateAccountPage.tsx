@@ -28,7 +28,7 @@ export const DeactivateAccountPage = observer(function DeactivateAccountPage() {
         <div style={{ height: 16 }} />
         {loading ? (
           <div style={{ display: "flex", justifyContent: "center", paddingBottom: 16 }}>
-            <CircularProgress size={28} />
+            <CircularProgress size={28} aria-label="loading" />
           </div>
         ) : null}
         <div style={{ display: "flex", gap: 16 }}>

@@ -84,7 +84,7 @@ export const DeleteAccountPage = observer(function DeleteAccountPage() {
         {state === "refused" ? <RefusedMessage c={c} /> : null}
         {state === "loading" ? (
           <div style={{ display: "flex", justifyContent: "center", paddingTop: 16 }}>
-            <CircularProgress size={28} />
+            <CircularProgress size={28} aria-label="loading" />
           </div>
         ) : null}
         <div style={{ display: "flex", gap: 16, marginTop: 48 }}>
