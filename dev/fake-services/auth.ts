@@ -272,9 +272,18 @@ function profileHandlers(main: string, store: FakeAccountStore): RequestHandler[
 }
 
 /** The sign-in, registration, one-time code and password calls of the main service, plus the profile. */
-export const authFakeService: FakeService = ({ addresses }: FakeContext) => {
+export const authFakeService: FakeService = ({ addresses, jobAlerts }: FakeContext) => {
   const store = new FakeAccountStore();
   const main = addresses.main;
+  jobAlerts.members = {
+    userIdOf: (token) => store.byToken(token)?.userId,
+    seedOf: (userId) => {
+      const account = store.byUserId(userId);
+      const seeded = account ? store.profileSections?.(account).jobAlerts : undefined;
+      return Array.isArray(seeded) ? (seeded as Record<string, unknown>[]) : [];
+    },
+  };
+  store.jobAlertsOf = (account) => jobAlerts.ofMember(account.userId);
   return [
     ...loginHandlers(main, store),
     ...registerHandlers(main, store),

@@ -184,6 +184,8 @@ export class FakeAccountStore {
   private nextId = 2000;
   /** Further profile members by account (the profile hub's sections), merged over the account's own. */
   profileSections: ((account: FakeAccount) => Record<string, unknown>) | undefined;
+  /** The account's job alerts as the alert calls keep them; they win over the seed and any change. */
+  jobAlertsOf: ((account: FakeAccount) => readonly Record<string, unknown>[]) | undefined;
   /** Profile members the user changed through the profile update, by account; they win over the seed. */
   readonly profileChanges = new Map<number, Record<string, unknown>>();
   private nextToken = 1;
@@ -209,6 +211,10 @@ export class FakeAccountStore {
     const token = `fake-token-${account.userId}-${this.nextToken++}`;
     this.tokens.set(token, account.userId);
     return token;
+  }
+
+  byUserId(userId: number): FakeAccount | undefined {
+    return this.accounts.find((account) => account.userId === userId);
   }
 
   byToken(token: string | undefined): FakeAccount | undefined {
@@ -256,6 +262,7 @@ export class FakeAccountStore {
       skills: [],
       ...this.profileSections?.(account),
       ...this.profileChanges.get(account.userId),
+      ...(this.jobAlertsOf ? { jobAlerts: this.jobAlertsOf(account) } : {}),
     };
   }
 

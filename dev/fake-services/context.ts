@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http, type RequestHandler } from "msw";
+import type { FakeJobAlertBook } from "./jobAlerts";
 
 /** The service hosts the fakes answer for; the same settings the app is built with. */
 export interface FakeAddresses {
@@ -131,6 +132,8 @@ export class FakeControl {
 export interface FakeContext {
   readonly addresses: FakeAddresses;
   readonly control: FakeControl;
+  /** The job alerts both the alert calls and the profile read. */
+  readonly jobAlerts: FakeJobAlertBook;
 }
 
 /** One fake service: the handlers it adds, given where it lives. Each keeps its own in-memory state. */

@@ -1,5 +1,6 @@
 import type { RequestHandler } from "msw";
 import { type FakeAddresses, FakeControl, failureHandler, fakeAddressesFromEnv } from "./context";
+import { FakeJobAlertBook } from "./jobAlerts";
 import { fakeServices } from "./services";
 
 export type { FailureMode, FakeAddresses, FakeContext, FakeService } from "./context";
@@ -14,7 +15,7 @@ export interface FakeServices {
 /** Builds fresh fakes: new state, seed data and no failure mode. */
 export function createFakeServices(addresses: FakeAddresses = fakeAddressesFromEnv()): FakeServices {
   const control = new FakeControl();
-  const context = { addresses, control };
+  const context = { addresses, control, jobAlerts: new FakeJobAlertBook() };
   return {
     handlers: [failureHandler(control), ...fakeServices.flatMap((service) => service(context))],
     control,
