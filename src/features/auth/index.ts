@@ -22,6 +22,7 @@ export {
   RegistrationPrefillStore,
   registrationPrefillStore,
 } from "./session/registrationPrefill";
+export { completeSignIn } from "./session/signInSteps";
 export { SessionEnder, signOutBoxes } from "./session/signOut";
 export { openSupportChat, supportChatFailure } from "./session/supportChat";
 export { LoginNowPrompt } from "./widgets/LoginNowPrompt";
