@@ -11,7 +11,6 @@ const KNOWN = {
   // sign-in's phone field, support chat and services, and the home pieces the profile tab shows.
   insideFiles: [
     "^src/features/auth/environment/(authServices|environmentHolder|registerAuthServices)\\.ts$",
-    "^src/features/auth/session/supportChat\\.ts$",
     "^src/features/company_discovery/loadCompanyTab\\.ts$",
     "^src/features/home/MainScreenController\\.ts$",
     "^src/features/home/(homeTab/homeWidgets|loginPromptCard)\\.tsx$",

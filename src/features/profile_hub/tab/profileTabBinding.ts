@@ -103,10 +103,7 @@ export function bindProfileController(): void {
         },
         showError: (message) => showErrorSnackbar(message),
         openSupportMessaging: async () => {
-          const [{ AuthEnvironmentHolder }, { openSupportChat }] = await Promise.all([
-            import("@/features/auth/environment/environmentHolder"),
-            import("@/features/auth/session/supportChat"),
-          ]);
+          const { AuthEnvironmentHolder, openSupportChat } = await import("@/features/auth");
           await openSupportChat(await container.find(AuthEnvironmentHolder).ready());
         },
         loadPreferenceRecord: async () =>

@@ -4,6 +4,6 @@ import { container } from "@/core/framework";
 export async function openGuestSupportChat(): Promise<void> {
   const { AuthEnvironmentHolder } = await import("@/features/auth/environment/environmentHolder");
   const environment = await container.find(AuthEnvironmentHolder).ready();
-  const { openSupportChat } = await import("@/features/auth/session/supportChat");
+  const { openSupportChat } = await import("@/features/auth");
   await openSupportChat(environment);
 }

@@ -47,7 +47,7 @@ function supportChatDataSource(storage: StorageService, flavor: FlavorConfig): S
 async function openSupportChat(signedIn: boolean, storage: StorageService, flavor: FlavorConfig) {
   const environment = await authEnvironment();
   if (!signedIn) {
-    const { openSupportChat } = await import("@/features/auth/session/supportChat");
+    const { openSupportChat } = await import("@/features/auth");
     await openSupportChat(environment);
     return;
   }
