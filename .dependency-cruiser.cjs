@@ -7,10 +7,9 @@ const TESTS = "(^|/)[^/]+\\.test\\.tsx?$|^src/test/|^src/features/[^/]+/testing/
 // Known exceptions that the layering work is still removing; each goes when its imports are moved.
 // Nothing new may be added here.
 const KNOWN = {
-  // Inside files of a feature that others still reach: the main screen's light first-screen entries,
-  // sign-in's phone field, support chat and services, and the home pieces the profile tab shows.
+  // Inside files of a feature that others still reach: the main screen's light first-screen entries
+  // and the home pieces the profile tab shows.
   insideFiles: [
-    "^src/features/auth/environment/(authServices|environmentHolder|registerAuthServices)\\.ts$",
     "^src/features/company_discovery/loadCompanyTab\\.ts$",
     "^src/features/home/MainScreenController\\.ts$",
     "^src/features/home/(homeTab/homeWidgets|loginPromptCard)\\.tsx$",

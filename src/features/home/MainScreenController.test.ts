@@ -1,8 +1,7 @@
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { container, findAppSignals, resetContainer } from "@/core/framework";
-import { ensureVerifiedContacts } from "@/features/auth";
-import { AuthHandovers } from "@/features/auth/environment/authServices";
+import { AuthHandovers, ensureVerifiedContacts } from "@/features/auth";
 import { JobListEvents } from "@/shared/jobs/jobListEvents";
 import { MainTab, PROFILE_TAB_RETURN, shownTab } from "@/shared/mainScreen/mainTabs";
 import { BACK_AGAIN_WINDOW_MS, MainScreenController, SUPPORT_CHAT_FAILURE } from "./MainScreenController";

@@ -2,8 +2,7 @@ import { container, findNavigator, findOverlays, type RouteContext } from "@/cor
 import { translateKey } from "@/core/i18n";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { refreshAnalyticsIdentity } from "@/core/tracking/userIdentity";
-import { AuthHandovers, AuthPorts } from "@/features/auth/environment/authServices";
-import { readySessionEnder } from "@/features/auth/environment/registerAuthServices";
+import { AuthHandovers, AuthPorts, readySessionEnder } from "@/features/auth";
 import { FlavorConfig } from "@/shared/config";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { findStorageService } from "@/shared/storage/findStorageService";

@@ -20,7 +20,7 @@ import { confirmHideProfile, confirmHidePublicResume } from "./hideDialogs";
 import { SETTINGS_SCREEN_NAME, SettingsController } from "./SettingsController";
 
 async function authEnvironment() {
-  const { AuthEnvironmentHolder } = await import("@/features/auth/environment/environmentHolder");
+  const { AuthEnvironmentHolder } = await import("@/features/auth");
   return container.find(AuthEnvironmentHolder).ready();
 }
 
