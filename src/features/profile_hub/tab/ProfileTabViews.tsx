@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { formatPhoneNumber, translateKey } from "@/core/i18n";
 import { ResumePrivacyCard } from "@/features/home/homeTab/homeWidgets";
-import { LoginPromptCard } from "@/features/home/loginPromptCard";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { CompactSwitch, MenuListTile, ShortcutTile } from "@/ui/widgets/cards";
 import { CompletenessRing, card, ProfilePhoto, profileIconUrl } from "../common/profileWidgets";
+import { LoginPromptCard } from "./loginPromptCard";
 import type { ProfileController, ProfileTabState } from "./ProfileController";
 import { isResumeOutdated } from "./profileIssues";
 import { ActionRow, CounterTile, issueTexts, ResumeCard } from "./profileTabWidgets";
