@@ -11,7 +11,6 @@ const KNOWN = {
   // and the home pieces the profile tab shows.
   insideFiles: [
     "^src/features/company_discovery/loadCompanyTab\\.ts$",
-    "^src/features/home/MainScreenController\\.ts$",
     "^src/features/home/homeTab/homeWidgets\\.tsx$",
     "^src/features/job_search/appBars\\.ts$",
     "^src/features/profile_hub/(common/profileChanges|tab/profileTabBinding|endorsements/endorsementServices)\\.ts$",

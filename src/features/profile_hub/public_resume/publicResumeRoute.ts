@@ -2,7 +2,7 @@ import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { copyPreferenceSettings, EndorseType, readStoredPreferenceSettings } from "@/core/models";
 import { findSharing, LocalSharing, type SharingPort } from "@/core/platform/sharing";
-import { MainScreenController } from "@/features/home/MainScreenController";
+import { MainScreenController } from "@/features/home";
 import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { StorageService } from "@/shared/storage";

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { container, useBackAction } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { MainScreenController } from "@/features/home/MainScreenController";
+import { MainScreenController } from "@/features/home";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
 import { ProfileController } from "./ProfileController";
 import { ProfileTabContent } from "./ProfileTabViews";
