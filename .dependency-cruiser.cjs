@@ -8,10 +8,9 @@ const TESTS = "(^|/)[^/]+\\.test\\.tsx?$|^src/test/|^src/features/[^/]+/testing/
 // Nothing new may be added here.
 const KNOWN = {
   // Inside files of a feature that others still reach: the main screen's light first-screen entries
-  // and the home pieces the profile tab shows.
+  // and the profile hub pieces that apply and the resume builder still open.
   insideFiles: [
     "^src/features/company_discovery/loadCompanyTab\\.ts$",
-    "^src/features/home/homeTab/homeWidgets\\.tsx$",
     "^src/features/job_search/appBars\\.ts$",
     "^src/features/profile_hub/(common/profileChanges|tab/profileTabBinding|endorsements/endorsementServices)\\.ts$",
     "^src/features/profile_hub/tab/photoSheets\\.tsx$",

@@ -16,6 +16,7 @@ import {
   unsaveJob,
 } from "@/shared/jobCard/jobListActions";
 import { MainTab } from "@/shared/mainScreen/mainTabs";
+import { ResumePrivacyCard } from "@/shared/profile/ResumePrivacyCard";
 import {
   AppButton,
   assetHost,
@@ -42,7 +43,7 @@ import {
   QuickLinksPlaceholder,
   QuickLinksSection,
 } from "./homeSections";
-import { ResumePrivacyCard, useShownInFull } from "./homeWidgets";
+import { useShownInFull } from "./homeWidgets";
 import { JobAlertArea } from "./jobAlertArea";
 import { PromotedCompaniesPlaceholder, PromotedCompaniesSection } from "./promotedSection";
 import { ReadyForWorkCard } from "./readyForWork";

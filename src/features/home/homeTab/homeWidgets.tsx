@@ -1,6 +1,3 @@
-import VisibilityOutlinedIcon from "@mui/icons-material/VisibilityOutlined";
-import Switch from "@mui/material/Switch";
-import { observer } from "mobx-react-lite";
 import {
   type CSSProperties,
   type ReactNode,
@@ -10,9 +7,6 @@ import {
   useRef,
   useState,
 } from "react";
-import { translateKey } from "@/core/i18n";
-import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
-import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 
 /**
  * Calls `onShown` once, the first time the element shows in full (an impression); a ref callback for it.
@@ -39,60 +33,6 @@ export function useShownInFull(onShown: () => void): (node: Element | null) => v
     observer.current = watcher;
   }, []);
 }
-
-/** What the visibility card reads and calls: the home tab's controller or the profile tab's. */
-interface ResumePrivacyHost {
-  readonly resumePrivacy: { readonly value: boolean };
-  readonly savingResumePrivacy: { readonly value: boolean };
-  setResumePrivacy(value: boolean): Promise<boolean>;
-}
-
-/** The signed-in area's visibility card: shown while the profile is hidden from employers. */
-export const ResumePrivacyCard = observer(function ResumePrivacyCard(props: {
-  c: ResumePrivacyHost;
-  testId?: string;
-}) {
-  const { c } = props;
-  const testId = props.testId ?? "home-resume-privacy";
-  if (c.resumePrivacy.value) return null;
-  const change = (value: boolean) =>
-    void c.setResumePrivacy(value).catch((error: unknown) => {
-      if (isSessionExpiredFailure(error)) return;
-      showInfoSnackbar(errorMessageOf(error, translateKey) || translateKey("error.something.message"));
-    });
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        margin: "16px 16px 0",
-        padding: 16,
-        background: "#FFFFFF",
-        border: "1px solid #E5E7EB",
-        borderRadius: 12,
-        display: "flex",
-        alignItems: "center",
-        gap: 12,
-      }}
-    >
-      <VisibilityOutlinedIcon style={{ color: "#2563EB" }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 700, fontSize: 14 }}>
-          {translateKey("profile.profile_visibility.home.title")}
-        </div>
-        <div style={{ fontSize: 12, color: "#4B5563" }}>
-          {translateKey("profile.profile_visibility.home.subtitle")}
-        </div>
-      </div>
-      <Switch
-        checked={false}
-        disabled={c.savingResumePrivacy.value}
-        onChange={(_event, value) => change(value)}
-        slotProps={{ input: { "aria-label": translateKey("profile.profile_visibility.home.title") } }}
-        data-testid={`${testId}-switch`}
-      />
-    </div>
-  );
-});
 
 /** How far a press must travel before it counts as a drag and no longer as a tap. */
 const DRAG_SLOP = 6;

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { formatPhoneNumber, translateKey } from "@/core/i18n";
-import { ResumePrivacyCard } from "@/features/home/homeTab/homeWidgets";
+import { ResumePrivacyCard } from "@/shared/profile/ResumePrivacyCard";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { AppButton } from "@/ui/widgets/AppButton";
