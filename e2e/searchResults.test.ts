@@ -179,3 +179,24 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
     await empty.locator('[data-testid="job-card"]').nth(6).waitFor({ state: "visible" });
   });
 });
+
+describe.skipIf(noBrowser)("a keyword search that finds nothing", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    await openSearchFromHome(app);
+  });
+  afterAll(() => app?.close());
+
+  it("offers no suggestion that would search the same again", async () => {
+    const page = app.page;
+    await page.locator(`${VISIBLE_PAGE} [data-testid="search-keyword"]`).fill("Astronaut");
+    await page.locator(`${VISIBLE_PAGE} [data-testid="search-submit"]`).click();
+    const empty = page.locator(`${VISIBLE_PAGE} [data-testid="no-results"]`);
+    await empty
+      .locator('[data-testid="no-results-description"]')
+      .waitFor({ state: "visible", timeout: 30_000 });
+    await empty.locator('[data-testid="job-card"]').first().waitFor({ state: "visible", timeout: 30_000 });
+    expect(await empty.locator('[data-testid^="suggestion-"]').count()).toBe(0);
+  });
+});

@@ -134,13 +134,39 @@ describe("the searched values in the text of a search that found nothing", () =>
 describe("the suggestions of a search that found nothing", () => {
   const near = { distance: 20, lat: 3.14, lon: 101.69 };
   it.each([
-    ["a keyword alone keeps neither a location nor a radius", search("Driver"), ["jobTitle", "removeAll"]],
+    ["a keyword alone: every suggestion would search the same again", search("Driver"), []],
+    [
+      "a keyword, an any-place location and the switches at their defaults",
+      createJobSearchRequest({
+        term: " Driver ",
+        location: ["*"],
+        sort: "date",
+        from: 30,
+        jobType: [],
+        hotJobs: false,
+        groupByState: true,
+        enablePinned: true,
+      }),
+      [],
+    ],
+    ["a fresh keyword search of the brand", newJobSearchRequest({ term: "Driver" }), []],
+    ["a location alone can only drop it", search("*", ["Penang"]), ["jobTitle", "removeAll"]],
+    [
+      "a keyword and a filter can drop the filter",
+      createJobSearchRequest({ term: "Driver", jobType: ["Full-Time"] }),
+      ["jobTitle", "removeAll"],
+    ],
+    [
+      "a keyword within a radius can drop the radius but not keep it",
+      createJobSearchRequest({ term: "Driver", radius: near }),
+      ["jobTitle", "removeAll"],
+    ],
     [
       "a keyword and a location can keep the location",
       search("Driver", ["Penang"]),
       ["jobTitle", "location", "removeAll"],
     ],
-    ["an empty or any location is no location", search("Driver", ["", "*"]), ["jobTitle", "removeAll"]],
+    ["an empty or any location is no location", search("Driver", ["", "*"]), []],
     [
       "a radius can be kept",
       createJobSearchRequest({ term: "Driver", location: ["Penang"], radius: near }),

@@ -4,6 +4,7 @@ import {
   type JobSearchRequest,
   type JobSearchRequestChanges,
   jobSearchRequestFromJson,
+  jobSearchRequestsEqual,
 } from "@/shared/search/jobSearchRequest";
 import { withJobTag } from "@/shared/search/jobTagRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
@@ -197,12 +198,53 @@ export const NO_RESULT_SUGGESTION_EVENTS: Record<NoResultSuggestion, string> = {
 
 const NO_RESULT_SUGGESTIONS: readonly NoResultSuggestion[] = ["jobTitle", "location", "radius", "removeAll"];
 
-/** The not-found card's suggestions that apply: a location or a radius is kept only when one was chosen. */
+/**
+ * The not-found card's suggestions that apply: a location or a radius is kept only when one was chosen, and
+ * a suggestion is offered only when its search asks for something else than the one that found nothing.
+ */
 export function applicableSuggestions(request: JobSearchRequest): NoResultSuggestion[] {
   const hasLocation = (request.location ?? []).some((place) => place.trim() !== "" && place.trim() !== "*");
-  return NO_RESULT_SUGGESTIONS.filter((suggestion) =>
-    suggestion === "location" ? hasLocation : suggestion === "radius" ? request.radius != null : true,
+  const criteria = searchCriteria(request);
+  return NO_RESULT_SUGGESTIONS.filter(
+    (suggestion) =>
+      (suggestion === "location" ? hasLocation : suggestion === "radius" ? request.radius != null : true) &&
+      !jobSearchRequestsEqual(searchCriteria(suggestionRequest(request, suggestion)), criteria),
   );
+}
+
+/**
+ * What decides which jobs a request finds: its paging, order, pinned jobs, facet requests, the brand's index
+ * and the filter screen's selection lists (mirrors of the location and company fields) are left out, and an unset
+ * switch, an empty list or text and "any keyword" count as not given.
+ */
+function searchCriteria(request: JobSearchRequest): JobSearchRequest {
+  const term = request.term?.trim();
+  const places = (request.location ?? []).filter((place) => place.trim() !== "" && place.trim() !== "*");
+  const changes: JobSearchRequestChanges = {
+    term: term === undefined || term === "" || term === "*" ? undefined : term,
+    location: places.length > 0 ? places : undefined,
+    platformId: 0,
+    app: "",
+    sort: "relevance",
+    from: undefined,
+    size: undefined,
+    enablePinned: undefined,
+    selectedLocations: undefined,
+    selectedCompanies: undefined,
+  };
+  const fields = changes as Record<string, unknown>;
+  for (const [key, value] of Object.entries(request)) {
+    if (key in fields) continue;
+    if (key.startsWith("groupBy")) fields[key] = undefined;
+    else if (
+      value === false ||
+      value === null ||
+      value === "" ||
+      (Array.isArray(value) && value.length === 0)
+    )
+      fields[key] = undefined;
+  }
+  return copyJobSearchRequest(request, changes);
 }
 
 /** A fresh request with fewer criteria for one of the not-found card's suggestions. */
