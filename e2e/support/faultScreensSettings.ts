@@ -129,4 +129,36 @@ export const settingsFaultScreens: readonly FaultScreen[] = [
       ),
     unchanged: (session) => session.screen("email-recommendation"),
   },
+  {
+    screen: "settings e-mail job alert add (signed in)",
+    signedIn: true,
+    calls: /\/jobalert$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/email_setting");
+      await shown(session, "email-job-alert");
+      await session.screen("email-job-alert-add").click();
+      await session.overlay("alert-form-title").fill("Barista");
+    },
+    trigger: (session) => session.overlay("alert-form-save").click(),
+    retry: (session) => session.overlay("alert-form-save").click(),
+    success: (session) => session.screen("email-job-alert").filter({ hasText: "Barista" }),
+    unchanged: (session) => session.screen("email-job-alert"),
+  },
+  {
+    screen: "settings e-mail job alert delete (signed in)",
+    signedIn: true,
+    calls: /\/jobalert\/\d+$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/email_setting");
+      await shown(session, "email-job-alert");
+      await session.screen("email-job-alert-edit").first().click();
+      await session.overlay("alert-form-delete").waitFor();
+    },
+    trigger: (session) => session.overlay("alert-form-delete").click(),
+    retry: (session) => session.overlay("alert-form-delete").click(),
+    success: (session) => session.screen("email-job-alert-empty"),
+    unchanged: (session) => session.screen("email-job-alert"),
+  },
 ];

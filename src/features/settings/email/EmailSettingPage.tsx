@@ -25,7 +25,10 @@ const JobAlerts = observer(function JobAlerts(props: { c: EmailSettingController
   return (
     <div style={{ background: "#FFFFFF" }}>
       {alerts.length === 0 ? (
-        <p style={{ ...notoSans(14, 400, "#9B9B9B"), padding: 16, margin: 0 }}>
+        <p
+          data-testid="email-job-alert-empty"
+          style={{ ...notoSans(14, 400, "#9B9B9B"), padding: 16, margin: 0 }}
+        >
           {translateKey("profile.issue.missing_job_alert.title")}
         </p>
       ) : null}
