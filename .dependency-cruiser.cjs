@@ -12,7 +12,7 @@ const KNOWN = {
   insideFiles: [
     "^src/features/company_discovery/loadCompanyTab\\.ts$",
     "^src/features/job_search/appBars\\.ts$",
-    "^src/features/profile_hub/(common/profileChanges|tab/profileTabBinding|endorsements/endorsementServices)\\.ts$",
+    "^src/features/profile_hub/(tab/profileTabBinding|endorsements/endorsementServices)\\.ts$",
     "^src/features/profile_hub/tab/photoSheets\\.tsx$",
   ],
 };

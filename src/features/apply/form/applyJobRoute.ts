@@ -12,11 +12,11 @@ import { isSessionExpiredFailure } from "@/core/network";
 import { RESUME_PICK_OPTIONS, WebDocumentPicker } from "@/core/platform/documentPicker";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { jobSearchEnvironment } from "@/features/job_search";
-import { findProfileChanges } from "@/features/profile_hub/common/profileChanges";
 import { choosePhotoSource, confirmPickedPhoto } from "@/features/profile_hub/tab/photoSheets";
 import { picturePicker } from "@/features/profile_hub/tab/profileTabBinding";
 import { appSettings } from "@/shared/config";
 import { LookupRepository, ProfileRepository } from "@/shared/profile";
+import { findProfileChanges } from "@/shared/profile/profileChanges";
 import {
   AlertMessageDialog,
   evictCachedPicture,

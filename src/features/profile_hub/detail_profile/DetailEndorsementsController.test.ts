@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { NoInternetConnection } from "@/core/network";
-import { ProfileChanges } from "../common/profileChanges";
+import { ProfileChanges } from "@/shared/profile/profileChanges";
 import type { Endorser } from "../endorsements/endorsementRecords";
 import { completeProfile } from "../testing/profileFixtures";
 import {

@@ -7,7 +7,7 @@ import {
 } from "@/core/framework";
 import type { BaseProfileResponseV3, EndorsedSkill, WorkExperienceItem } from "@/core/models";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
-import type { ProfileChanges } from "../common/profileChanges";
+import type { ProfileChanges } from "@/shared/profile/profileChanges";
 import {
   EMPTY_ENDORSEMENT_LIST,
   type EndorsedExperience,

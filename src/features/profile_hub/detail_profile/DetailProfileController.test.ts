@@ -7,7 +7,7 @@ import type {
 } from "@/core/models";
 import { ApiException, ExceededError, NoInternetConnection } from "@/core/network";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
-import { ProfileChanges } from "../common/profileChanges";
+import { ProfileChanges } from "@/shared/profile/profileChanges";
 import { completeProfile } from "../testing/profileFixtures";
 import { DetailProfileController, type DetailProfileDeps } from "./DetailProfileController";
 

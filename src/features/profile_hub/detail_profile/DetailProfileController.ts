@@ -12,7 +12,7 @@ import {
 } from "@/core/models";
 import { ExceededError, errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { hasHttpScheme } from "@/core/platform/urlLauncher";
-import type { ProfileChanges } from "../common/profileChanges";
+import type { ProfileChanges } from "@/shared/profile/profileChanges";
 import type { AiProfileSummary } from "../data/profileHubDataSource";
 import { type DetailSettings, missingProfileItems } from "./detailMissing";
 

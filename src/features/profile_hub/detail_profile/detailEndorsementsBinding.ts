@@ -1,8 +1,8 @@
 import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import type { WorkExperienceItem } from "@/core/models";
+import { findProfileChanges } from "@/shared/profile/profileChanges";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
-import { findProfileChanges } from "../common/profileChanges";
 import { findProfileRepository } from "../data/profileHubServices";
 import { endorsementAskPorts } from "../endorsements/endorsementAskPorts";
 import type { EndorsedExperience, EndorseType } from "../endorsements/endorsementRecords";

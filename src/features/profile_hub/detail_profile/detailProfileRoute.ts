@@ -8,12 +8,12 @@ import {
 } from "@/core/models";
 import { PreferredContactEventParams, TrackingService } from "@/core/tracking";
 import { AnalyticsService, logFirebaseEvent } from "@/core/tracking/analyticsService";
+import { findProfileChanges } from "@/shared/profile/profileChanges";
 import { StorageService } from "@/shared/storage";
 import { askToConfirm } from "@/ui/overlay/messageDialogs";
 import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
 import { logProfileEvent, openProfileRoute } from "../common/hubActions";
-import { findProfileChanges } from "../common/profileChanges";
 import { profileLastUpdateText } from "../common/profileDates";
 import { findProfileHubDataSource, findProfileRepository } from "../data/profileHubServices";
 import { DetailEndorsementsController } from "./DetailEndorsementsController";

@@ -2,7 +2,7 @@ import { BaseController, type LoadState, loadIntoState, loadStateLoading } from 
 import type { BaseProfileResponseV3 } from "@/core/models";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { hasVerifiedEmail, hasVerifiedPhone } from "@/features/auth";
-import type { ProfileChanges } from "../common/profileChanges";
+import type { ProfileChanges } from "@/shared/profile/profileChanges";
 import {
   EMPTY_ENDORSEMENT_LIST,
   type EndorsementListResponse,

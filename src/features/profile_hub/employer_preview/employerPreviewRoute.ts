@@ -1,8 +1,8 @@
 import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { findProfileChanges } from "@/shared/profile/profileChanges";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { openProfileRoute } from "../common/hubActions";
-import { findProfileChanges } from "../common/profileChanges";
 import { findProfileRepository } from "../data/profileHubServices";
 import { endorsementAskPorts } from "../endorsements/endorsementAskPorts";
 import { findEndorsementDataSource } from "../endorsements/endorsementServices";

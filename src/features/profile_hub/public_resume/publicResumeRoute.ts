@@ -5,12 +5,12 @@ import { findSharing, LocalSharing, type SharingPort } from "@/core/platform/sha
 import { MainScreenController } from "@/features/home";
 import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
+import { findPublicResumeUpdateRequests } from "@/shared/profile/profileChanges";
 import { StorageService } from "@/shared/storage";
 import { askToConfirm } from "@/ui/overlay/messageDialogs";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
 import { logProfileEvent, openProfileRoute } from "../common/hubActions";
-import { findPublicResumeUpdateRequests } from "../common/profileChanges";
 import { findProfileHubDataSource, findProfileRepository } from "../data/profileHubServices";
 import { PublicResumeController } from "./PublicResumeController";
 import { PublicResumePage } from "./PublicResumePage";

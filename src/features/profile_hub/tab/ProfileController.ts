@@ -13,7 +13,7 @@ import {
 } from "@/core/models";
 import { isSessionExpiredFailure, mapErrorToState } from "@/core/network";
 import { MainTab, PROFILE_TAB_RETURN } from "@/shared/mainScreen/mainTabs";
-import type { ProfileChanges } from "../common/profileChanges";
+import type { ProfileChanges } from "@/shared/profile/profileChanges";
 import { INACTIVE_WALLET, type WalletBalance, type WalletKind } from "../data/profileHubDataSource";
 import {
   computeIssueCards,

@@ -8,6 +8,7 @@ import { refreshAnalyticsProfileProperties } from "@/core/tracking/userIdentity"
 import { loadAppliedJobsController } from "@/features/my_jobs";
 import { FlavorConfig } from "@/shared/config";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
+import { findProfileChanges, findPublicResumeUpdateRequests } from "@/shared/profile/profileChanges";
 import { openKeptResume } from "@/shared/resumes/keptResume";
 import { StorageService } from "@/shared/storage";
 import { showErrorSheet } from "@/ui/overlay/messageDialogs";
@@ -15,7 +16,6 @@ import { runWithLoadingOverlay } from "@/ui/overlay/showAppDialog";
 import { showErrorSnackbar, showInfoSnackbar, showSuccessSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
 import { logProfileEvent, openProfileRoute } from "../common/hubActions";
-import { findProfileChanges, findPublicResumeUpdateRequests } from "../common/profileChanges";
 import { findProfileHubDataSource, findProfileRepository } from "../data/profileHubServices";
 import { chooseResumeCreation } from "./createResumeSheet";
 import { ProfileController, type ProfileTabSettings } from "./ProfileController";

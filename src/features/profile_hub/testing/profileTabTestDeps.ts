@@ -1,8 +1,8 @@
 import { Signal } from "@/core/framework";
 import type { BaseProfileResponseV3, ProfileSummaryCounts, UserPreferenceSettings } from "@/core/models";
 import { ApiException } from "@/core/network";
+import { ProfileChanges, PublicResumeUpdateRequests } from "@/shared/profile/profileChanges";
 import { openMemoryStorageServices, type StorageService } from "@/shared/storage";
-import { ProfileChanges, PublicResumeUpdateRequests } from "../common/profileChanges";
 import type { WalletBalance, WalletKind } from "../data/profileHubDataSource";
 import type { ProfileControllerDeps } from "../tab/ProfileController";
 
