@@ -13,7 +13,6 @@ const KNOWN = {
     "^src/features/company_discovery/loadCompanyTab\\.ts$",
     "^src/features/job_search/appBars\\.ts$",
     "^src/features/profile_hub/(tab/profileTabBinding|endorsements/endorsementServices)\\.ts$",
-    "^src/features/profile_hub/tab/photoSheets\\.tsx$",
   ],
 };
 

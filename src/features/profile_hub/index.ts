@@ -2,3 +2,4 @@
 // when it is first needed, so the main screen and the apply form can name it without carrying its code.
 
 export const loadProfileTabBody = () => import("./tab/ProfileTabBody");
+export const loadPhotoPicking = () => import("./tab/photoPicking");

@@ -12,7 +12,7 @@ import { isSessionExpiredFailure } from "@/core/network";
 import { RESUME_PICK_OPTIONS, WebDocumentPicker } from "@/core/platform/documentPicker";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { jobSearchEnvironment } from "@/features/job_search";
-import { choosePhotoSource, confirmPickedPhoto } from "@/features/profile_hub/tab/photoSheets";
+import { loadPhotoPicking } from "@/features/profile_hub";
 import { picturePicker } from "@/features/profile_hub/tab/profileTabBinding";
 import { appSettings } from "@/shared/config";
 import { LookupRepository, ProfileRepository } from "@/shared/profile";
@@ -222,6 +222,7 @@ export function resumeFileProblem(name: string, size: number): string | undefine
 
 /** Camera or gallery, pick, confirm (or choose again), then the upload. */
 async function changePhoto(current: () => JobApplyController | undefined): Promise<void> {
+  const { choosePhotoSource, confirmPickedPhoto } = await loadPhotoPicking();
   const pickerPort = picturePicker();
   for (;;) {
     const source = await choosePhotoSource();
