@@ -8,11 +8,11 @@ const TESTS = "(^|/)[^/]+\\.test\\.tsx?$|^src/test/|^src/features/[^/]+/testing/
 // Nothing new may be added here.
 const KNOWN = {
   // Inside files of a feature that others still reach: the main screen's light first-screen entries
-  // and the profile hub pieces that apply and the resume builder still open.
+  // and the endorsement services the resume builder still reads.
   insideFiles: [
     "^src/features/company_discovery/loadCompanyTab\\.ts$",
     "^src/features/job_search/appBars\\.ts$",
-    "^src/features/profile_hub/(tab/profileTabBinding|endorsements/endorsementServices)\\.ts$",
+    "^src/features/profile_hub/endorsements/endorsementServices\\.ts$",
   ],
 };
 

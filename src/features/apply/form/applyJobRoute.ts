@@ -13,7 +13,6 @@ import { RESUME_PICK_OPTIONS, WebDocumentPicker } from "@/core/platform/document
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { loadPhotoPicking } from "@/features/profile_hub";
-import { picturePicker } from "@/features/profile_hub/tab/profileTabBinding";
 import { appSettings } from "@/shared/config";
 import { LookupRepository, ProfileRepository } from "@/shared/profile";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
@@ -222,7 +221,7 @@ export function resumeFileProblem(name: string, size: number): string | undefine
 
 /** Camera or gallery, pick, confirm (or choose again), then the upload. */
 async function changePhoto(current: () => JobApplyController | undefined): Promise<void> {
-  const { choosePhotoSource, confirmPickedPhoto } = await loadPhotoPicking();
+  const { choosePhotoSource, confirmPickedPhoto, picturePicker } = await loadPhotoPicking();
   const pickerPort = picturePicker();
   for (;;) {
     const source = await choosePhotoSource();

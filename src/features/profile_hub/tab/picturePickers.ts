@@ -30,3 +30,10 @@ export class BrowserPicturePicker implements PicturePickerPort {
     });
   }
 }
+
+/** The picture picker of this build: a local one in builds with the fake services, the browser's otherwise. */
+export function picturePicker(): PicturePickerPort {
+  return import.meta.env.VITE_FAKE_SERVICES === "true"
+    ? new LocalPicturePicker()
+    : new BrowserPicturePicker();
+}

@@ -19,9 +19,9 @@ import { logProfileEvent, openProfileRoute } from "../common/hubActions";
 import { findProfileHubDataSource, findProfileRepository } from "../data/profileHubServices";
 import { chooseResumeCreation } from "./createResumeSheet";
 import { ProfileController, type ProfileTabSettings } from "./ProfileController";
-import { changeProfilePhoto, type PicturePickerPort } from "./photoChange";
+import { changeProfilePhoto } from "./photoChange";
 import { choosePhotoSource, confirmPickedPhoto } from "./photoSheets";
-import { BrowserPicturePicker, LocalPicturePicker } from "./picturePickers";
+import { picturePicker } from "./picturePickers";
 
 const RESUME_DOWNLOAD_TIMEOUT_MS = 30_000;
 
@@ -34,13 +34,6 @@ function readPreferenceSettings(storage: StorageService): ProfileTabSettings | n
     availability: typeof fields.availability === "number" ? fields.availability : 1,
     resumePrivacy: typeof fields.resumePrivacy === "boolean" ? fields.resumePrivacy : null,
   };
-}
-
-/** The picture picker of this build: a local one in builds with the fake services, the browser's otherwise. */
-export function picturePicker(): PicturePickerPort {
-  return import.meta.env.VITE_FAKE_SERVICES === "true"
-    ? new LocalPicturePicker()
-    : new BrowserPicturePicker();
 }
 
 /** The photo change as every screen of the hub starts it. */
