@@ -7,12 +7,10 @@ const TESTS = "(^|/)[^/]+\\.test\\.tsx?$|^src/test/|^src/features/[^/]+/testing/
 // Known exceptions that the layering work is still removing; each goes when its imports are moved.
 // Nothing new may be added here.
 const KNOWN = {
-  // Inside files of a feature that others still reach: the main screen's light first-screen entries
-  // and the endorsement services the resume builder still reads.
+  // Inside files of a feature that others still reach: the main screen's light first-screen entries.
   insideFiles: [
     "^src/features/company_discovery/loadCompanyTab\\.ts$",
     "^src/features/job_search/appBars\\.ts$",
-    "^src/features/profile_hub/endorsements/endorsementServices\\.ts$",
   ],
 };
 

@@ -1,6 +1,6 @@
 import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { findEndorsementDataSource } from "@/features/profile_hub/endorsements/endorsementServices";
+import { loadEndorsementServices } from "@/features/profile_hub";
 import { LookupRepository, readStoredProfile } from "@/shared/profile";
 import { ScreenNotAvailablePage } from "@/shared/routes/ScreenNotAvailablePage";
 import { findStorageService } from "@/shared/storage";
@@ -18,7 +18,8 @@ export function binding(context: RouteContext): void {
         fetchCountryList: () => lookups.fetchCountryList(),
         fetchIndustryList: async () => (await lookups.fetchIndustryList()).data,
         readStoredProfile: () => readStoredProfile(findStorageService()) ?? null,
-        fetchEndorsementList: () => findEndorsementDataSource().fetchEndorsementList(),
+        fetchEndorsementList: async () =>
+          (await loadEndorsementServices()).findEndorsementDataSource().fetchEndorsementList(),
         translate: (key) => translateKey(key),
       },
       context.arguments,
