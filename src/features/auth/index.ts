@@ -25,7 +25,6 @@ export {
 export { completeSignIn } from "./session/signInSteps";
 export { SessionEnder, signOutBoxes } from "./session/signOut";
 export { openSupportChat, supportChatFailure } from "./session/supportChat";
-export { LoginNowPrompt } from "./widgets/LoginNowPrompt";
 
 // The phone field is imported from "@/shared/phone/PhoneNumberInputField": start-up loads this
 // entry, and the field would bring the phone-number rules and their metadata with it.

@@ -9,7 +9,7 @@ import {
   jobFeedPorts,
   recordAppliedJobs,
 } from "@/features/apply";
-import { LoginNowPrompt, registrationPrefillStore } from "@/features/auth";
+import { registrationPrefillStore } from "@/features/auth";
 import { maybeShowAppRatingPopup } from "@/shared/appRating";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { searchJobsByKeyword } from "@/shared/jobCard/jobListActions";
@@ -19,6 +19,7 @@ import { showAppBottomSheet } from "@/ui";
 import { dropResumeDataSource } from "../data/dropResumeEnvironment";
 import { buildResumeSubmitModel } from "../data/profileCompletenessRequest";
 import { showBulkApplyDone } from "./BulkApplyDoneSheet";
+import { LoginNowPrompt } from "./LoginNowPrompt";
 import { ResumeSubmittedController } from "./ResumeSubmittedController";
 import { ResumeSubmittedPage } from "./ResumeSubmittedPage";
 
