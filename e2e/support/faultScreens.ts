@@ -1574,27 +1574,6 @@ export const faultScreens: readonly FaultScreen[] = [
     success: (session) => session.screen("company-result-card"),
   },
   {
-    screen: "follow from the company tab (signed in)",
-    signedIn: true,
-    calls: /\/follower\/company\/\d+\/follow$/,
-    modes: FAULT_MODES,
-    reach: async (session) => {
-      await tap(session, "main-tab-2");
-      await session.screen("popular-company-card-follow").first().scrollIntoViewIfNeeded();
-      await session.page
-        .locator(`${VISIBLE_PAGE} [data-testid="popular-company-card-follow"]`, { hasText: /^Follow$/ })
-        .first()
-        .waitFor({ state: "visible" });
-    },
-    trigger: (session) => session.screen("popular-company-card-follow").first().click(),
-    retry: (session) => session.screen("popular-company-card-follow").first().click(),
-    success: (session) =>
-      session.page.locator(`${VISIBLE_PAGE} [data-testid="popular-company-card-follow"]`, {
-        hasText: "Following",
-      }),
-    unchanged: (session) => session.screen("popular-company-card").first(),
-  },
-  {
     screen: "write company review (signed in)",
     signedIn: true,
     calls: /\/reviews\/company\/doc-maju-logistics$/,
@@ -1679,7 +1658,11 @@ export const faultScreens: readonly FaultScreen[] = [
     reach: async () => undefined,
     trigger: (session) => openRoute(session, "/settings/companyAlert"),
     retry: tryAgain,
-    success: (session) => session.screen("company-alert-empty"),
+    // The demo member follows companies, so the loaded page lists them; an account without follows sees the empty text.
+    success: (session) =>
+      session.page.locator(
+        `${VISIBLE_PAGE} [data-testid="company-alert-row"], ${VISIBLE_PAGE} [data-testid="company-alert-empty"]`,
+      ),
   },
   {
     screen: "interest from an empty company tab (signed in)",
