@@ -84,6 +84,11 @@ export async function phonePage(browser, cpuSlowdown = 1) {
     isMobile: true,
     hasTouch: true,
   });
+  // The app-rating pop-up would cover the screens a road taps on its day's second start (builds with the fakes
+  // read the flag).
+  await context.addInitScript(() => {
+    window.appRatingPromptOff = true;
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
