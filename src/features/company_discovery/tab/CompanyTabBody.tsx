@@ -56,9 +56,16 @@ const CompanyTabContent = observer(function CompanyTabContent(props: { c: Compan
           onTap={() => c.selectCompanyView(1)}
         />
       </div>
-      <div data-testid="company-tab-scroll" style={{ flex: 1, overflowY: "auto", position: "relative" }}>
+      {/* Focusable, so the list can be scrolled from the keyboard while its sections are still loading. */}
+      <section
+        data-testid="company-tab-scroll"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with nothing focusable inside while it loads
+        tabIndex={0}
+        aria-label={translateKey("company.menu.company")}
+        style={{ flex: 1, overflowY: "auto", position: "relative" }}
+      >
         {view === 0 ? <AllCompaniesView c={c} /> : <UnboxingListView c={c} />}
-      </div>
+      </section>
       <div style={{ position: "absolute", top: 0, left: 0, right: 0 }}>
         <CompanySuggestionPanel
           focused={c.search.searchFieldFocused.value}
