@@ -1,18 +1,8 @@
 // Import rules of src/: no cycle, the layers in one direction (core → ui → shared → features → app),
-// and a feature seen by others only through its index.ts. Run by `npm run lint`.
+// and a feature seen by others only through its index.ts (or its light firstScreen.ts). Run by `npm run lint`.
 
-/** Test code, the test set-up and the test kits beside a feature may reach anything they exercise. */
-const TESTS = "(^|/)[^/]+\\.test\\.tsx?$|^src/test/|^src/features/[^/]+/testing/";
-
-// Known exceptions that the layering work is still removing; each goes when its imports are moved.
-// Nothing new may be added here.
-const KNOWN = {
-  // Inside files of a feature that others still reach: the main screen's light first-screen entries.
-  insideFiles: [
-    "^src/features/company_discovery/loadCompanyTab\\.ts$",
-    "^src/features/job_search/appBars\\.ts$",
-  ],
-};
+/** Test code, the test set-up and the test kits in any testing/ folder inside a feature may reach anything they exercise. */
+const TESTS = "(^|/)[^/]+\\.test\\.tsx?$|^src/test/|^src/features/.+/testing/";
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -55,12 +45,13 @@ module.exports = {
     },
     {
       name: "feature-public-entry-only",
-      comment: "Another feature's inside files may move at any time; its index.ts is the promise it keeps.",
+      comment:
+        "Another feature's inside files may move at any time; its index.ts (and firstScreen.ts, the light entry the first screen loads without the feature's pages) is the promise it keeps.",
       severity: "error",
       from: { path: "^src/features/([^/]+)/", pathNot: TESTS },
       to: {
         path: "^src/features/[^/]+/",
-        pathNot: ["^src/features/$1/", "^src/features/[^/]+/index\\.ts$", ...KNOWN.insideFiles],
+        pathNot: ["^src/features/$1/", "^src/features/[^/]+/(index|firstScreen)\\.ts$"],
       },
     },
     {

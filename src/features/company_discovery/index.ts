@@ -1,5 +1,5 @@
 // Company discovery. Other features use only what is exported here; the company tab and company search
-// load through their own routes and `loadCompanyTab.ts`, so this entry stays light.
+// load through their own routes and `firstScreen.ts`, so this entry stays light.
 
 export { FeaturedLocationsView } from "./featured/FeaturedLocationsView";
 export { distinctFeaturedPlaces } from "./featured/featuredLocations";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { translateKey } from "@/core/i18n";
-import type { AppBarAction } from "@/features/job_search/appBars";
+import type { AppBarAction } from "@/features/job_search/firstScreen";
 import { SearchInputBox } from "@/ui";
 import { companyTabController } from "./companyTabInstance";
 
