@@ -9,6 +9,7 @@ import type { JobSearchResponse, JSHit } from "@/core/models";
 import { ApiException, ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
 import {
   ButtonEventParams,
+  CheckEventParams,
   CompanyMediaEventParams,
   CompanySearchButtonEventParams,
   CompanyWidgetEventParams,
@@ -310,10 +311,10 @@ export class CompanyDetailsController extends BaseController {
   readonly jobFilters = this.observable<CompanyJobFilters>(NO_JOB_FILTERS);
 
   private logJobFilterCheck(eventName: string): void {
-    this.deps.analytics.logEvent("event_check", {
-      event_name: eventName,
-      screen_name: "company_page_job_filter_screen",
-    });
+    this.deps.analytics.logEvent(
+      "event_check",
+      new CheckEventParams(eventName, "company_page_job_filter_screen"),
+    );
   }
 
   /** The search bar's text. */
@@ -435,10 +436,7 @@ export class CompanyDetailsController extends BaseController {
     kind: "companySocialMedia" | "companyWebsite" | "companyNearbyTransportation",
     extra?: EventParams,
   ): void {
-    this.deps.analytics.logEvent("button_click", {
-      button_name: buttonName,
-      screen_name: "company_page_screen",
-    });
+    this.deps.analytics.logEvent("button_click", new ButtonEventParams(buttonName, "company_page_screen"));
     const company = this.company.value;
     if (company) this.deps.analytics.trackEngagement(kind, company, extra);
   }
@@ -449,10 +447,10 @@ export class CompanyDetailsController extends BaseController {
   trackVideoPlay(): void {
     if (this.videoPlayed) return;
     this.videoPlayed = true;
-    this.deps.analytics.logEvent("video_click", {
-      button_name: "company_video_click",
-      screen_name: "company_page_screen",
-    });
+    this.deps.analytics.logEvent(
+      "video_click",
+      new ButtonEventParams("company_video_click", "company_page_screen"),
+    );
     const company = this.company.value;
     if (company) {
       this.deps.analytics.trackEngagement("playCompanyVideo", company, {
@@ -487,12 +485,10 @@ export class CompanyDetailsController extends BaseController {
 
   /** A featured company opens its own page, stacked on this one. */
   openFeaturedCompany(company: FeaturedCompany): Promise<unknown> {
-    this.deps.analytics.logEvent("button_click", {
-      button_name: "company_page_feature_company_click",
-      screen_name: "company_page_feature_company_screen",
-      company_id: company.companyId,
-      company_name: company.name,
-    });
+    this.deps.analytics.logEvent(
+      "button_click",
+      new ButtonEventParams("featured_company_click", "company_page_feature_company_screen"),
+    );
     return this.deps.openRoute("/company_details", {
       PAGE_BEFORE: "company_page",
       COMPANY_DATA: { companyId: company.companyId, companyName: company.name, slug: company.seoLink },

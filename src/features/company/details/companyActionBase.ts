@@ -1,5 +1,5 @@
 import type { AnalyticsEventParams } from "@/core/tracking/analyticsEvent";
-import { CompanyWidgetEventParams } from "@/core/tracking/params";
+import { ButtonEventParams, CompanyWidgetEventParams } from "@/core/tracking/params";
 import type { CompanyDetails } from "../data/companyRecords";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
 import type { EventParams } from "./companyPorts";
@@ -21,7 +21,7 @@ export abstract class CompanyActionBase {
   }
 
   protected button(buttonName: string, screenName: string): void {
-    this.log("button_click", { button_name: buttonName, screen_name: screenName });
+    this.log("button_click", new ButtonEventParams(buttonName, screenName));
   }
 
   protected widgetParams(buttonName = "", screenName = "company_page_screen"): CompanyWidgetEventParams {

@@ -1,6 +1,7 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
 import { shuffled } from "@/core/models";
 import { errorMessageOf, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
+import { CompanyNameEventParams } from "@/core/tracking/params";
 import { distinctFeaturedPlaces } from "@/features/company_discovery";
 import {
   type CompanyDetails,
@@ -209,11 +210,14 @@ export class CompanyContent {
    */
   async toggleLike(photo: CompanyPhoto): Promise<void> {
     const liked = !photo.isLike;
-    this.deps.analytics.logEvent("button_click", {
-      button_name: liked ? "comp_photo_like_click" : "comp_photo_unlike_click",
-      screen_name: "company_page_screen",
-      company_name: this.company()?.companyName ?? "",
-    });
+    this.deps.analytics.logEvent(
+      "button_click",
+      new CompanyNameEventParams(
+        liked ? "comp_photo_like_click" : "comp_photo_unlike_click",
+        "company_page_screen",
+        this.company()?.companyName ?? "",
+      ),
+    );
     if (this.liking.has(photo.id)) return;
     if (!this.deps.store.hasUserToken()) {
       await this.deps.promptSignIn();

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { companyKits, loggedBy, openedCompanyPage } from "../testing/companyPageKit";
 import type { CompanyTestKit } from "../testing/companyTestKit";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
+import { type CompanyJobFilters, JOB_TYPE_FILTERS, NO_JOB_FILTERS } from "./jobFilters";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();
@@ -10,7 +11,12 @@ const kit = companyKits();
 
 const USER_ID = 77;
 
-type Logged = { name: string; params: Record<string, unknown> };
+type Logged = {
+  name: string;
+  params: Record<string, unknown>;
+  /** The parameters are exactly these, nothing more. */
+  exact?: true;
+};
 
 interface EventCase {
   readonly action: string;
@@ -21,6 +27,8 @@ interface EventCase {
   readonly events: readonly Logged[];
   /** Parameters the action's events never carry. */
   readonly absent?: readonly string[];
+  /** Events the action never sends. */
+  readonly never?: readonly string[];
   readonly utm?: string;
 }
 
@@ -30,6 +38,17 @@ const followed = async (c: CompanyDetailsController) => {
   expect(c.follow.followState.value).toBe("positive");
 };
 const signedIn = { user_id: USER_ID, login_status: "logged_in" };
+const JOBS_TAB_EVENTS = [
+  "comp_job_tab_follow_click",
+  "comp_job_tab_unfollow_click",
+  "comp_job_tab_keep_follow_click",
+];
+const click = (button_name: string, screen_name: string): Logged => ({
+  name: "button_click",
+  params: { button_name, screen_name },
+  exact: true,
+});
+const jobsTab = (name: string): Logged => ({ name, params: {}, exact: true });
 
 // One table of the company page's analytics events: what each action sends, with its parameter set.
 const CASES: readonly EventCase[] = [
@@ -44,6 +63,7 @@ const CASES: readonly EventCase[] = [
       { name: "companyFollow", params: { slug: "maju-logistics" } },
     ],
     absent: ["company_type"],
+    never: JOBS_TAB_EVENTS,
     utm: "utm:follow_company:/company",
   },
   {
@@ -55,6 +75,7 @@ const CASES: readonly EventCase[] = [
       { name: "button_click", params: { button_name: "comp_confirm_unfollow_click", ...signedIn } },
       { name: "companyUnfollow", params: { slug: "maju-logistics" } },
     ],
+    never: JOBS_TAB_EVENTS,
   },
   {
     action: "unfollow, kept following",
@@ -67,6 +88,118 @@ const CASES: readonly EventCase[] = [
       { name: "button_click", params: { button_name: "comp_unfollow_click" } },
       { name: "button_click", params: { button_name: "comp_keep_follow_click" } },
     ],
+    never: JOBS_TAB_EVENTS,
+  },
+  {
+    action: "follow from the empty jobs tab",
+    run: (c) => c.jobActions.followFromEmptyJobs(),
+    events: [
+      { name: "button_click", params: { button_name: "comp_follow_click", ...signedIn } },
+      jobsTab("comp_job_tab_follow_click"),
+      { name: "companyFollow", params: { slug: "maju-logistics" } },
+    ],
+  },
+  {
+    action: "unfollow from the jobs tab's menu, confirmed",
+    before: followed,
+    run: (c) => c.follow.unfollowFromMenu("jobsTab"),
+    events: [
+      jobsTab("comp_job_tab_unfollow_click"),
+      { name: "button_click", params: { button_name: "comp_unfollow_click", ...signedIn } },
+      jobsTab("comp_job_tab_unfollow_click"),
+      { name: "button_click", params: { button_name: "comp_confirm_unfollow_click", ...signedIn } },
+      { name: "companyUnfollow", params: { slug: "maju-logistics" } },
+    ],
+  },
+  {
+    action: "unfollow from the jobs tab's menu, kept following",
+    before: async (c, k) => {
+      await followed(c);
+      k.confirmUnfollow = async () => false;
+    },
+    run: (c) => c.follow.unfollowFromMenu("jobsTab"),
+    events: [
+      jobsTab("comp_job_tab_unfollow_click"),
+      { name: "button_click", params: { button_name: "comp_unfollow_click" } },
+      jobsTab("comp_job_tab_keep_follow_click"),
+      { name: "button_click", params: { button_name: "comp_keep_follow_click" } },
+    ],
+  },
+  {
+    action: "the jobs tab's filter sheet: options, reset and apply",
+    before: (_c, k) => {
+      k.jobFilterTaps = { options: ["type_full_time_select"], reset: true };
+      k.jobFilterChoice = { ...NO_JOB_FILTERS, jobType: JOB_TYPE_FILTERS[1] } as CompanyJobFilters;
+    },
+    run: (c) => c.jobActions.openJobFilters(),
+    events: [
+      click("job_tab_filter_click", "company_page_jobvacancies_screen"),
+      { name: "page_view", params: { screen_name: "company_page_job_filter_screen" } },
+      {
+        name: "button_click",
+        params: { filter_name: "type_full_time_select", screen_name: "company_page_job_filter_screen" },
+        exact: true,
+      },
+      click("reset_filter_click", "company_page_job_filter_screen"),
+      click("apply_filter_click", "company_page_job_filter_screen"),
+    ],
+  },
+  ...(["latest", "highest", "lowest"] as const).map(
+    (sort): EventCase => ({
+      action: `the reviews' sort by ${sort}`,
+      run: (c) => c.actions.changeReviewSort(sort),
+      events: [click(`comp_review_tab_sort_by_${sort}_select`, "company_page_review_tab_screen")],
+    }),
+  ),
+  {
+    action: "the website link",
+    run: (c) => c.trackLink("comp_website_click", "companyWebsite"),
+    events: [
+      click("comp_website_click", "company_page_screen"),
+      { name: "companyWebsite", params: { slug: "maju-logistics" } },
+    ],
+  },
+  {
+    action: "a social link",
+    run: (c) => c.trackLink("comp_socialmedia_fb_click", "companySocialMedia", { socialMedia: "facebook" }),
+    events: [
+      click("comp_socialmedia_fb_click", "company_page_screen"),
+      { name: "companySocialMedia", params: { slug: "maju-logistics", socialMedia: "facebook" } },
+    ],
+  },
+  {
+    action: "the company video's first play",
+    run: (c) => c.trackVideoPlay(),
+    events: [
+      {
+        name: "video_click",
+        params: { button_name: "company_video_click", screen_name: "company_page_screen" },
+        exact: true,
+      },
+    ],
+  },
+  {
+    action: "a photo's like",
+    before: (c) => vi.waitFor(() => expect(c.content.photos.value.length).toBeGreaterThan(0)),
+    run: (c) => c.content.toggleLike({ ...c.content.photos.value[0], isLike: false }),
+    events: [
+      {
+        name: "button_click",
+        params: {
+          button_name: "comp_photo_like_click",
+          screen_name: "company_page_screen",
+          company_name: expect.any(String),
+          ...signedIn,
+        },
+        exact: true,
+      },
+    ],
+  },
+  {
+    action: "a featured company's card",
+    before: (c) => vi.waitFor(() => expect(c.content.featuredCompanies.value.length).toBeGreaterThan(0)),
+    run: (c) => c.openFeaturedCompany(c.content.featuredCompanies.value[0]),
+    events: [click("featured_company_click", "company_page_feature_company_screen")],
   },
   {
     action: "the following button's menu",
@@ -219,13 +352,14 @@ describe("the company page's analytics events", () => {
     let from = 0;
     for (const expected of entry.events) {
       const at = logged.findIndex(
-        (e, i) => i >= from && e.name === expected.name && matches(e.params, expected.params),
+        (e, i) => i >= from && e.name === expected.name && matches(e.params, expected),
       );
       expect(at, `${expected.name} ${JSON.stringify(expected.params)} in ${JSON.stringify(logged)}`).not.toBe(
         -1,
       );
       from = at + 1;
     }
+    for (const name of entry.never ?? []) expect(logged.map((e) => e.name)).not.toContain(name);
     for (const key of entry.absent ?? [])
       for (const e of logged.filter((l) => l.name === "button_click"))
         expect(e.params).not.toHaveProperty(key);
@@ -274,6 +408,14 @@ describe("the company page's analytics events", () => {
   });
 });
 
-function matches(actual: Record<string, unknown>, expected: Record<string, unknown>): boolean {
-  return Object.entries(expected).every(([key, value]) => actual[key] === value);
+function matches(actual: Record<string, unknown>, expected: Logged): boolean {
+  if (expected.exact) {
+    try {
+      expect(actual).toEqual(expected.params);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  return Object.entries(expected.params).every(([key, value]) => actual[key] === value);
 }

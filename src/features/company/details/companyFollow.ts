@@ -6,6 +6,9 @@ import type { CompanyDetailsController } from "./CompanyDetailsController";
 
 export type FollowButtonState = "loading" | "negative" | "positive";
 
+/** Where a follow or unfollow was asked for: the header's button, the follow card, or the empty jobs tab. */
+export type FollowOrigin = "header" | "card" | "jobsTab";
+
 /**
  * A company page's follow: the button's state, the follower count, and the card that invites a signed-in
  * user to follow after a while. It lives and ends with its page.
@@ -62,8 +65,8 @@ export class CompanyFollow extends BaseController {
   }
 
   /** The follow button's menu entry: unfollows a followed company, after the usual question. */
-  unfollowFromMenu(): Promise<void> {
-    return this.followState.value === "positive" ? this.toggleFollow() : Promise.resolve();
+  unfollowFromMenu(from: FollowOrigin = "header"): Promise<void> {
+    return this.followState.value === "positive" ? this.toggleFollow(from) : Promise.resolve();
   }
 
   /**
@@ -71,7 +74,7 @@ export class CompanyFollow extends BaseController {
    * state only once the service agreed; a refusal or failure keeps the previous state and says so. A
    * second tap while it runs does nothing more.
    */
-  toggleFollow(fromCard = false): Promise<void> {
+  toggleFollow(from: FollowOrigin = "header"): Promise<void> {
     return this.submitOnce(
       "follow",
       async () => {
@@ -86,13 +89,23 @@ export class CompanyFollow extends BaseController {
             "button_click",
             this.widgetParams(button, "company_page_screen", ""),
           );
+        // The jobs tab's button has its own events beside the page's.
+        const jobsTab = (name: string) => {
+          if (from === "jobsTab") this.page.deps.analytics.logEvent(name, {});
+        };
         if (target) {
-          if (!fromCard) click("comp_follow_click");
+          if (from !== "card") click("comp_follow_click");
+          jobsTab("comp_job_tab_follow_click");
         } else {
+          jobsTab("comp_job_tab_unfollow_click");
           click("comp_unfollow_click");
           const choice = await this.page.deps.confirmUnfollow();
-          if (choice === false) click("comp_keep_follow_click");
+          if (choice === false) {
+            jobsTab("comp_job_tab_keep_follow_click");
+            click("comp_keep_follow_click");
+          }
           if (choice !== true || this.isClosed) return;
+          jobsTab("comp_job_tab_unfollow_click");
           click("comp_confirm_unfollow_click");
         }
         if (this.isClosed) return;
@@ -162,7 +175,7 @@ export class CompanyFollow extends BaseController {
 
   followFromCard(): Promise<void> {
     this.page.deps.analytics.logEvent("comp_follow_widget_follow_click", this.widgetParams());
-    return this.followState.value === "negative" ? this.toggleFollow(true) : Promise.resolve();
+    return this.followState.value === "negative" ? this.toggleFollow("card") : Promise.resolve();
   }
 
   closeFollowCard(): void {

@@ -1,6 +1,7 @@
 import { ObservableField } from "@/core/framework";
 import type { JSHit } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network";
+import { FilterEventParams } from "@/core/tracking/params";
 import { jobShareText } from "@/shared/jobCard/jobListActions";
 import type { JobMarks } from "@/shared/jobs/jobMarks";
 import { readStoredProfile } from "@/shared/search/searchPorts";
@@ -85,7 +86,7 @@ export class CompanyJobActions extends CompanyActionBase {
       onApply: (filters) => void this.applyJobFilters(filters),
       onReset: () => this.button("reset_filter_click", "company_page_job_filter_screen"),
       onOption: (name) =>
-        this.log("button_click", { filter_name: name, screen_name: "company_page_job_filter_screen" }),
+        this.log("button_click", new FilterEventParams(name, "company_page_job_filter_screen")),
     });
     if (!this.c.isClosed) this.deps.analytics.logPageView("company_page_jobvacancies_screen");
   }
@@ -190,12 +191,9 @@ export class CompanyJobActions extends CompanyActionBase {
    */
   followFromEmptyJobs(): Promise<void> {
     return this.c.runOnce("emptyJobsFollow", async () => {
-      if (!this.c.isSignedIn) {
+      if (!this.c.isSignedIn)
         this.log(COMPANY_EMPTY_STATE_KINDS.companyEmptyJobs.analyticsName, this.widgetParams("", ""));
-      } else {
-        this.log("comp_job_tab_follow_click", {});
-      }
-      await this.c.follow.toggleFollow();
+      await this.c.follow.toggleFollow("jobsTab");
       if (!this.c.isClosed && this.c.follow.followState.value === "positive")
         await this.respondToCompany("companyEmptyJobs");
     });

@@ -53,6 +53,8 @@ export interface CompanyTestKit {
   skillChoice: string | null;
   /** The filters applied in the jobs tab's filter sheet; null closes it. */
   jobFilterChoice: CompanyJobFilters | null;
+  /** The user's taps in the job filter sheet before it closes (its option names, then a reset or not). */
+  jobFilterTaps: { readonly options: readonly string[]; readonly reset: boolean };
   /** What the page's sheets, dialogs and share sheet were asked to show, in order. */
   readonly shown: string[];
   readonly shared: string[];
@@ -128,6 +130,7 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
     jobMarksChanged: () => undefined,
     skillChoice: null,
     jobFilterChoice: null,
+    jobFilterTaps: { options: [], reset: false },
     shown: [],
     shared: [],
     reviewReportChoice: null,
@@ -239,6 +242,8 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
           },
           openJobFilterSheet: async (_current, handlers) => {
             kit.shown.push("job-filters");
+            for (const option of kit.jobFilterTaps.options) handlers.onOption(option);
+            if (kit.jobFilterTaps.reset) handlers.onReset();
             if (kit.jobFilterChoice) handlers.onApply(kit.jobFilterChoice);
           },
           openSkillsSheet: async (skills, onSkill) => {

@@ -2,6 +2,7 @@ import InfoIcon from "@mui/icons-material/Info";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { translateKey as tr } from "@/core/i18n";
+import { CompanyWidgetEventParams } from "@/core/tracking/params";
 import { assetHost, NetworkSvgIcon, PageLoadingView } from "@/ui";
 import type { BenefitCategory } from "../../data/contentRecords";
 import { benefitIconPath } from "../benefitIcons";
@@ -63,13 +64,17 @@ export const CultureAndBenefitSection = observer(function CultureAndBenefitSecti
   if (state.kind !== "success" || state.data.length === 0) return null;
   const toTab = () => {
     if (!c.tabs.value.includes("benefits")) return;
-    c.deps.analytics.logEvent("button_click", {
-      button_name: "",
-      screen_name: "company_page_screen",
-      company_id: String(c.company.value?.companyId ?? ""),
-      company_name: c.company.value?.companyName ?? "",
-      company_type: "Organic company",
-    });
+    const company = c.company.value;
+    c.deps.analytics.logEvent(
+      "button_click",
+      new CompanyWidgetEventParams(
+        "",
+        "company_page_screen",
+        String(company?.companyId ?? ""),
+        company?.companyName ?? "",
+        "Organic company",
+      ),
+    );
     c.selectTabByKind("benefits");
   };
   return (

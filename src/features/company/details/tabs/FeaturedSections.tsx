@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { translateKey as tr } from "@/core/i18n";
+import { ButtonEventParams } from "@/core/tracking/params";
 import { FeaturedLocationsView } from "@/features/company_discovery";
 import { CompanyLogoImage, PageLoadingView } from "@/ui";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
@@ -101,16 +102,22 @@ export const FeaturedSections = observer(function FeaturedSections(props: {
         <FeaturedLocationsView
           places={places}
           onRefresh={() =>
-            c.deps.analytics.logEvent("button_click", {
-              button_name: "company_profile_feature_location_refresh_click",
-              screen_name: "company_page_feature_location_screen",
-            })
+            c.deps.analytics.logEvent(
+              "button_click",
+              new ButtonEventParams(
+                "company_profile_feature_location_refresh_click",
+                "company_page_feature_location_screen",
+              ),
+            )
           }
           onOpen={(words) => {
-            c.deps.analytics.logEvent("button_click", {
-              button_name: "company_profile_feature_location_click",
-              screen_name: "company_page_feature_location_screen",
-            });
+            c.deps.analytics.logEvent(
+              "button_click",
+              new ButtonEventParams(
+                "company_profile_feature_location_click",
+                "company_page_feature_location_screen",
+              ),
+            );
             void c.deps.openJobsInLocation(c.company.value?.slug ?? "", words);
           }}
         />

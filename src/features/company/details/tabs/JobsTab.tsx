@@ -196,6 +196,7 @@ export const JobsTab = observer(function JobsTab(props: { controller: CompanyDet
             controller={c}
             followLabel={tr("company.jobs.empty.cta")}
             testId="company-jobs-follow"
+            origin="jobsTab"
             onFollow={() => c.jobActions.followFromEmptyJobs()}
           />
         </div>

@@ -7,6 +7,7 @@ import { type ReactNode, useRef, useState } from "react";
 import { translateKey as tr } from "@/core/i18n";
 import { AppButton, assetHost, NetworkSvgIcon, TapToRetryView } from "@/ui";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
+import type { FollowOrigin } from "../companyFollow";
 
 export const GREY = "#4B5563";
 export const BORDER = "#D1D5DB";
@@ -89,6 +90,8 @@ export const CompanyFollowButton = observer(function CompanyFollowButton(props: 
   testId?: string;
   /** What a follow tap does; the page's follow by default. */
   onFollow?: () => Promise<void>;
+  /** Whose button it is, for the menu's unfollow events. */
+  origin?: FollowOrigin;
 }) {
   const c = props.controller;
   const state = c.follow.followState.value;
@@ -136,7 +139,7 @@ export const CompanyFollowButton = observer(function CompanyFollowButton(props: 
           style={{ minHeight: 48, fontSize: 14, color: GREY }}
           onClick={() => {
             setMenuOpen(false);
-            void c.follow.unfollowFromMenu();
+            void c.follow.unfollowFromMenu(props.origin);
           }}
         >
           {tr("company.details.unfollow.this_company")}
