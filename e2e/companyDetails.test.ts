@@ -84,12 +84,14 @@ describe.skipIf(noBrowser)("company page", () => {
   it("likes a photo", async () => {
     const page = app.page;
     await onScreen(page, "company-tab-photos").click();
-    const like = onScreen(page, "company-photo-like").nth(1);
+    const row = onScreen(page, "company-photo-like-row").nth(1);
+    const like = row.locator('[data-testid="company-photo-like"]');
+    const count = row.locator('[data-testid="company-photo-likes"]');
     await like.waitFor({ timeout: 15_000 });
-    const before = Number(await like.locator('[data-testid="company-photo-likes"]').textContent());
+    const before = Number(await count.textContent());
     await like.click();
     await expect.poll(() => like.getAttribute("aria-pressed")).toBe("true");
-    expect(Number(await like.locator('[data-testid="company-photo-likes"]').textContent())).toBe(before + 1);
+    await expect.poll(async () => Number(await count.textContent())).toBe(before + 1);
   });
 
   it("draws a wide photo across the page and a square one no wider than its own 300 pixels", async () => {

@@ -1536,7 +1536,7 @@ export const faultScreens: readonly FaultScreen[] = [
     success: (session) =>
       session.page.locator(`${VISIBLE_PAGE} [data-testid="company-photo-like"][aria-pressed="true"]`),
     // The like shows at once; a failed call puts the mark and the count back.
-    unchanged: (session) => session.screen("company-photo-like").first(),
+    unchanged: (session) => session.screen("company-photo-like-row").first(),
   },
   {
     screen: "report a job (signed in)",

@@ -70,7 +70,7 @@ export {
 export { jobTypesText, jobTypeText } from "./jobTypeTexts";
 export type { LocaleParts } from "./localeCodes";
 export { canonicalCountryCode, canonicalLanguageCode, localeParts, localeTag } from "./localeCodes";
-export { formatThousands, formatWithThousandsPattern } from "./numberTexts";
+export { formatCompactCount, formatThousands, formatWithThousandsPattern } from "./numberTexts";
 export { formatPhoneNumber, isValidPhoneNumber } from "./phoneText";
 export type { RelativeTimeMessageSet, StoredTime } from "./relativeTime";
 export {

@@ -17,7 +17,7 @@ import {
   latestBirthDateForAge16,
   parseDateText,
 } from "./dateTexts";
-import { formatThousands, formatWithThousandsPattern } from "./numberTexts";
+import { formatCompactCount, formatThousands, formatWithThousandsPattern } from "./numberTexts";
 import { isValidPhoneNumber } from "./phoneText";
 
 describe("number texts", () => {
@@ -37,6 +37,19 @@ describe("number texts", () => {
     [1234, "1,234"],
   ])("formatWithThousandsPattern(%d) keeps the pattern's three digits: %s", (n, text) => {
     expect(formatWithThousandsPattern(n)).toBe(text);
+  });
+
+  it.each([
+    [0, "en", ""],
+    [-3, "en", ""],
+    [0.5, "en", ""],
+    [1, "en", "1"],
+    [999, "en", "999"],
+    [1200, "en", "1.2K"],
+    [2_500_000, "en", "2.5M"],
+    [1200, "not a locale!", "1.2K"],
+  ])("formatCompactCount(%d, %s) is %j", (n, language, text) => {
+    expect(formatCompactCount(n, language)).toBe(text);
   });
 });
 

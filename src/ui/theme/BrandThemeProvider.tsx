@@ -8,6 +8,8 @@ import { type BrandColors, brandColors } from "@/ui/theme/colors";
 
 const kitKeyframes = {
   "@keyframes ui-heart-bounce": { "50%": { transform: "scale(0.6)" } },
+  // A changed count or label comes down into place from one line above.
+  "@keyframes ui-slide-down-in": { from: { transform: "translateY(-100%)", opacity: 0 } },
   "@media (prefers-reduced-motion: reduce)": {
     "*": { animationDuration: "1ms !important", transitionDuration: "1ms !important" },
   },

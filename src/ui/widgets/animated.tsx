@@ -94,7 +94,9 @@ export function PressScale(props: { children: ReactNode; onTap?: () => void; lab
 
 /**
  * A heart toggle. A tap first reports the negated flag; only a signed-in user sees it flip (and
- * bounce), so the caller can ask a guest to sign in.
+ * bounce), so the caller can ask a guest to sign in. A new `initial` (the caller's answer, or its
+ * undoing of a refused change) replaces the shown flag; `disabled` holds taps while the caller's last
+ * change is on its way, so the heart never shows a change the caller did not make.
  */
 export function SaveToggleButton(props: {
   initial: boolean;
@@ -102,6 +104,7 @@ export function SaveToggleButton(props: {
   label?: string;
   isSignedIn?: () => boolean;
   testId?: string;
+  disabled?: boolean;
 }) {
   const [saved, setSaved] = useState(props.initial);
   const [round, setRound] = useState(0);
@@ -112,6 +115,7 @@ export function SaveToggleButton(props: {
       aria-label={props.label ?? "save"}
       aria-pressed={saved}
       data-testid={props.testId ?? "save-toggle"}
+      disabled={props.disabled}
       sx={{ p: 2 }}
       onClick={() => {
         props.onChange(!saved);

@@ -99,8 +99,8 @@ export class CompanyContent {
   private reviewsRun = 0;
   private reviewsLoadingMore = false;
 
-  /** Photo ids whose like or unlike is on its way: a tap meanwhile does nothing. */
-  private readonly liking = new Set<number>();
+  /** Photo ids whose like or unlike is on its way: a tap meanwhile does nothing, and the heart says so. */
+  readonly likingPhotoIds = new ObservableField<readonly number[]>([]);
   private photosRun = 0;
   private language = "en";
   private closed = false;
@@ -204,6 +204,10 @@ export class CompanyContent {
     return this.loadPhotos(true);
   }
 
+  isLiking(photoId: number): boolean {
+    return this.likingPhotoIds.value.includes(photoId);
+  }
+
   /**
    * Likes or unlikes a photo. A guest signs in first. The photo changes at once; a failed call puts it
    * back and says so. One call per photo at a time.
@@ -218,12 +222,12 @@ export class CompanyContent {
         this.company()?.companyName ?? "",
       ),
     );
-    if (this.liking.has(photo.id)) return;
+    if (this.isLiking(photo.id)) return;
     if (!this.deps.store.hasUserToken()) {
       await this.deps.promptSignIn();
       return;
     }
-    this.liking.add(photo.id);
+    this.likingPhotoIds.update((ids) => [...ids, photo.id]);
     const replace = (changed: CompanyPhoto) =>
       this.photos.set(this.photos.value.map((p) => (p.id === changed.id ? changed : p)));
     replace({ ...photo, isLike: liked, totalLike: Math.max(0, photo.totalLike + (liked ? 1 : -1)) });
@@ -244,7 +248,7 @@ export class CompanyContent {
         ),
       );
     } finally {
-      this.liking.delete(photo.id);
+      this.likingPhotoIds.update((ids) => ids.filter((id) => id !== photo.id));
     }
   }
 

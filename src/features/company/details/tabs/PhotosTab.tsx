@@ -1,10 +1,14 @@
-import FavoriteIcon from "@mui/icons-material/Favorite";
-import FavoriteBorderIcon from "@mui/icons-material/FavoriteBorder";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { translateKey as tr } from "@/core/i18n";
-import { LoadingMoreIndicator, PageLoadingView, RetryingNetworkImage } from "@/ui";
+import { formatCompactCount, translateKey as tr } from "@/core/i18n";
+import {
+  LoadingMoreIndicator,
+  notoSans,
+  PageLoadingView,
+  RetryingNetworkImage,
+  SaveToggleButton,
+} from "@/ui";
 import type { CompanyPhoto } from "../../data/contentRecords";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
 import { BORDER, EmptyTabPicture, GREY, InterestButton, TabEmpty, TabFailure } from "./shared";
@@ -52,37 +56,55 @@ export function CompanyPicture(props: { url: string; alt: string; testId?: strin
   );
 }
 
-export function PhotoItem(props: { photo: CompanyPhoto; onLike: () => void }) {
+/** The like count slides down into place from one line above whenever it changes. */
+function LikeCount(props: { count: number; languageCode: string }) {
+  const text = formatCompactCount(props.count, props.languageCode);
+  return (
+    <span style={{ display: "inline-block", overflow: "hidden", height: 20 }}>
+      <span
+        key={text}
+        data-testid="company-photo-likes"
+        style={{
+          display: "inline-block",
+          ...notoSans(14, 400, LIKE_COUNT_GREY),
+          animation: "ui-slide-down-in 250ms ease-out",
+        }}
+      >
+        {text}
+      </span>
+    </span>
+  );
+}
+
+const LIKE_COUNT_GREY = "#B4B4B4";
+
+export function PhotoItem(props: {
+  photo: CompanyPhoto;
+  onLike: () => void;
+  liking: boolean;
+  isSignedIn: () => boolean;
+  languageCode: string;
+}) {
   const { photo } = props;
   return (
     <figure data-testid="company-photo" style={{ margin: "0 16px 16px" }}>
       <CompanyPicture url={photo.mediaUrl} alt={photo.title} testId="company-photo-picture" />
-      <figcaption style={{ display: "flex", alignItems: "flex-start", gap: 8, marginTop: 8 }}>
-        <span style={{ flex: 1, fontSize: 14, color: GREY }}>{photo.description || photo.title}</span>
-        <button
-          type="button"
-          data-testid="company-photo-like"
-          aria-pressed={photo.isLike}
-          aria-label={tr(photo.isLike ? "company.photo.unlike" : "company.photo.like")}
-          onClick={props.onLike}
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: 4,
-            border: 0,
-            background: "none",
-            cursor: "pointer",
-          }}
-        >
-          {photo.isLike ? (
-            <FavoriteIcon style={{ color: "#EE3B4C", fontSize: 20 }} />
-          ) : (
-            <FavoriteBorderIcon style={{ color: GREY, fontSize: 20 }} />
-          )}
-          <span data-testid="company-photo-likes" style={{ fontSize: 14, color: GREY }}>
-            {photo.totalLike}
-          </span>
-        </button>
+      <div
+        data-testid="company-photo-like-row"
+        style={{ display: "flex", alignItems: "center", marginTop: 8 }}
+      >
+        <SaveToggleButton
+          initial={photo.isLike}
+          onChange={props.onLike}
+          isSignedIn={props.isSignedIn}
+          disabled={props.liking}
+          testId="company-photo-like"
+          label={tr(photo.isLike ? "company.photo.unlike" : "company.photo.like")}
+        />
+        <LikeCount count={photo.totalLike} languageCode={props.languageCode} />
+      </div>
+      <figcaption style={{ marginTop: 8, fontSize: 14, color: GREY }}>
+        {photo.description || photo.title}
       </figcaption>
     </figure>
   );
@@ -146,7 +168,14 @@ export const PhotosTab = observer(function PhotosTab(props: { controller: Compan
         </TabEmpty>
       ) : (
         photos.map((photo) => (
-          <PhotoItem key={photo.id} photo={photo} onLike={() => void content.toggleLike(photo)} />
+          <PhotoItem
+            key={photo.id}
+            photo={photo}
+            onLike={() => void content.toggleLike(photo)}
+            liking={content.isLiking(photo.id)}
+            isSignedIn={() => c.isSignedIn}
+            languageCode={c.languageCode}
+          />
         ))
       )}
       {photos.length > 0 && content.photosLoading.value && <LoadingMoreIndicator />}
