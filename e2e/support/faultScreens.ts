@@ -724,6 +724,30 @@ const onePixelPng = Buffer.from(
   "base64",
 );
 
+/** A job the demo member has just saved, on its details. */
+async function toSavedJobDetails(session: FaultSession): Promise<void> {
+  await toJobDetails(session);
+  await tap(session, "job-save");
+  await session.page
+    .locator(`${VISIBLE_PAGE} [data-testid="job-save"][aria-pressed="true"]`)
+    .waitFor({ state: "visible" });
+}
+
+async function unsaveJob(session: FaultSession): Promise<void> {
+  await tap(session, "job-save");
+  await session.page.locator('[data-testid="unsave-sheet"] [data-testid="unsave-confirm"]').click();
+}
+
+/** The companies tab's popular card of the company a cell picked, wherever the strip shows it. */
+function followCardOf(session: FaultSession) {
+  const name = String(session.notes.get("company") ?? "");
+  const exact = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`);
+  return session
+    .screen("popular-company-card")
+    .filter({ has: session.page.locator("b").filter({ hasText: exact }) })
+    .first();
+}
+
 export const faultScreens: readonly FaultScreen[] = [
   ...settingsFaultScreens,
   {
@@ -1574,6 +1598,28 @@ export const faultScreens: readonly FaultScreen[] = [
     success: (session) => session.screen("company-result-card"),
   },
   {
+    screen: "follow from the company tab (signed in)",
+    signedIn: true,
+    calls: /\/follower\/company\/\d+\/follow$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await tap(session, "main-tab-2");
+      await session.screen("popular-company-card-follow").first().scrollIntoViewIfNeeded();
+      // The demo member follows some popular companies: the cell follows the first one not yet followed.
+      const notFollowed = session.screen("popular-company-card").filter({
+        has: session.page.locator('[data-testid="popular-company-card-follow"]', { hasText: /^Follow$/ }),
+      });
+      await notFollowed.first().waitFor({ state: "visible" });
+      session.notes.set("company", (await notFollowed.first().locator("b").first().innerText()).trim());
+    },
+    trigger: (session) =>
+      followCardOf(session).locator('[data-testid="popular-company-card-follow"]').click(),
+    retry: (session) => followCardOf(session).locator('[data-testid="popular-company-card-follow"]').click(),
+    success: (session) =>
+      followCardOf(session).locator('[data-testid="popular-company-card-follow"]', { hasText: "Following" }),
+    unchanged: (session) => followCardOf(session),
+  },
+  {
     screen: "write company review (signed in)",
     signedIn: true,
     calls: /\/reviews\/company\/doc-maju-logistics$/,
@@ -1699,6 +1745,18 @@ export const faultScreens: readonly FaultScreen[] = [
     retry: (session) => tap(session, "job-save"),
     success: (session) =>
       session.page.locator(`${VISIBLE_PAGE} [data-testid="job-save"][aria-pressed="true"]`),
+    unchanged: (session) => session.screen("job-save"),
+  },
+  {
+    screen: "unsave job from its details (signed in)",
+    signedIn: true,
+    calls: /\/jobs\/saved/,
+    modes: FAULT_MODES,
+    reach: toSavedJobDetails,
+    trigger: unsaveJob,
+    retry: unsaveJob,
+    success: (session) =>
+      session.page.locator(`${VISIBLE_PAGE} [data-testid="job-save"][aria-pressed="false"]`),
     unchanged: (session) => session.screen("job-save"),
   },
   {

@@ -83,4 +83,27 @@ describe("the cards' saved and applied marks", () => {
     expect(marks.saved).not.toContain(100_004);
     expect(storage.storedIdList("listsavedjobsid")).toEqual(marks.saved);
   });
+
+  it("keep a save confirmed while the other list was still on its way", async () => {
+    const { storage, source } = await memberDevice();
+    let savedListIn: Promise<unknown> = Promise.resolve();
+    const slow = {
+      fetchSavedJobIds: () => {
+        const ids = source.fetchSavedJobIds();
+        savedListIn = ids;
+        return ids;
+      },
+      fetchAppliedJobIds: async () => {
+        const ids = await source.fetchAppliedJobIds();
+        await savedListIn;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        // The saved list has landed and is kept; the member saves a job before the applied list lands.
+        storage.addToBox("listsavedjobsid", "100099");
+        return ids;
+      },
+    };
+    const marks = await loadJobMarks(slow, storage);
+    expect(marks.saved).toContain(100_099);
+    expect(storage.storedIdList("listsavedjobsid")).toEqual(marks.saved);
+  });
 });

@@ -21,23 +21,22 @@ async function serviceIds(
   fetch: () => Promise<number[] | null>,
   store: Pick<SearchStore, "storedIdList" | "replaceBoxContents">,
   box: IdBox,
-): Promise<number[]> {
+): Promise<void> {
   const before = boxIds(store, box);
   let fetched: number[] | null;
   try {
     fetched = await fetch();
   } catch {
-    return boxIds(store, box);
+    return;
   }
   const now = boxIds(store, box);
-  if (fetched === null) return now;
+  if (fetched === null) return;
   // A save or an application confirmed while the list was on its way is newer than the list.
   const added = now.filter((id) => !before.includes(id));
   const removed = before.filter((id) => !now.includes(id));
   const ids = [...new Set([...fetched, ...added])].filter((id) => !removed.includes(id));
   // The device keeps the service's list, so screens that read the box (job details) agree.
   await store.replaceBoxContents(box, ids.map(String)).catch(() => undefined);
-  return ids;
 }
 
 /**
@@ -49,9 +48,11 @@ export async function loadJobMarks(
   savedJobs: Pick<SavedJobsDataSource, "fetchSavedJobIds" | "fetchAppliedJobIds">,
   store: Pick<SearchStore, "storedIdList" | "replaceBoxContents">,
 ): Promise<JobMarks> {
-  const [saved, applied] = await Promise.all([
+  await Promise.all([
     serviceIds(() => savedJobs.fetchSavedJobIds(), store, "listsavedjobsid"),
     serviceIds(() => savedJobs.fetchAppliedJobIds(), store, "listappliedjobsid"),
   ]);
-  return { saved, applied };
+  // Read once both lists are in: a save confirmed while the other list was still on its way is in the
+  // box by now, and the screens set their marks from this answer.
+  return { saved: boxIds(store, "listsavedjobsid"), applied: boxIds(store, "listappliedjobsid") };
 }
