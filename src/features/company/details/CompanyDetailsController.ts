@@ -34,6 +34,7 @@ import { CompanyPageActions } from "./companyPageActions";
 import type { CompanyDetailsDeps, EventParams } from "./companyPorts";
 import { type CompanyTab, companyTabs, listableJobs, TAB_TITLE_KEYS } from "./companyValues";
 import { type CompanyJobFilters, jobFilterCount, NO_JOB_FILTERS } from "./jobFilters";
+import { websiteLink } from "./tabs/overviewLinks";
 
 export type CompanyPageState =
   | { readonly kind: "loading" }
@@ -439,6 +440,23 @@ export class CompanyDetailsController extends BaseController {
     this.deps.analytics.logEvent("button_click", new ButtonEventParams(buttonName, "company_page_screen"));
     const company = this.company.value;
     if (company) this.deps.analytics.trackEngagement(kind, company, extra);
+  }
+
+  /**
+   * The website's tap: its events, then the address (with "https://" in front when it has no scheme) on
+   * the clipboard, and the user hears whether that worked. Nothing happens without a website.
+   */
+  async copyWebsite(): Promise<void> {
+    const website = (this.profile.value.socialMedia?.website ?? "").trim();
+    if (website === "") return;
+    this.trackLink("comp_website_click", "companyWebsite");
+    try {
+      await this.deps.page.copyText(websiteLink(website));
+    } catch {
+      if (!this.isClosed) this.deps.showError(this.deps.translate("copy_failed"));
+      return;
+    }
+    if (!this.isClosed) this.deps.page.showSuccess(this.deps.translate("copied_success"));
   }
 
   private videoPlayed = false;

@@ -153,7 +153,7 @@ const CASES: readonly EventCase[] = [
   ),
   {
     action: "the website link",
-    run: (c) => c.trackLink("comp_website_click", "companyWebsite"),
+    run: (c) => c.copyWebsite(),
     events: [
       click("comp_website_click", "company_page_screen"),
       { name: "companyWebsite", params: { slug: "maju-logistics" } },

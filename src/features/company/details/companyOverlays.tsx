@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { container } from "@/core/framework";
 import { translateKey as tr } from "@/core/i18n";
+import { WebClipboard } from "@/core/platform/clipboard";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { jobSearchEnvironment } from "@/features/job_search";
@@ -132,6 +133,7 @@ export function companyPagePorts(options: {
         .catch(() => undefined);
     },
     showSuccess: (message) => showSuccessSnackbar(message),
+    copyText: (text) => new WebClipboard().writeText(text),
     runWithProgress: (work) => runWithLoadingOverlay(work),
     openReviewReport: async (send) => {
       const c = options.controller();

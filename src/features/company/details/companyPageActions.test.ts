@@ -281,3 +281,41 @@ describe("a report whose check fails", () => {
     expect(k.shown.some((entry) => entry.startsWith("company-report"))).toBe(false);
   });
 });
+
+function withWebsite(c: CompanyDetailsController, website: string): void {
+  const links = c.profile.value.socialMedia;
+  if (!links) throw new Error("the company has no links");
+  c.profile.set({ ...c.profile.value, socialMedia: { ...links, website } });
+}
+
+describe("the overview's website", () => {
+  it.each([
+    ["without a scheme", "www.example.com", "https://www.example.com"],
+    ["with one in capitals", "HTTP://example.com/jobs", "HTTP://example.com/jobs"],
+  ])("is copied %s, and the user hears it worked", async (_case, website, copied) => {
+    const k = kit();
+    const c = await complete(k);
+    withWebsite(c, website);
+    await c.copyWebsite();
+    expect(k.shown.slice(-2)).toEqual([`copied:${copied}`, "success:copied_success"]);
+    expect(k.errors).toEqual([]);
+  });
+
+  it("says so when the clipboard refuses it, and never claims it was copied", async () => {
+    const k = kit();
+    const c = await complete(k);
+    k.clipboardFails = true;
+    await c.copyWebsite();
+    expect(k.errors).toEqual(["copy_failed"]);
+    expect(k.shown.filter((s) => s.startsWith("success:") || s.startsWith("copied:"))).toEqual([]);
+  });
+
+  it("does nothing without a website", async () => {
+    const k = kit();
+    const c = await complete(k);
+    withWebsite(c, "  ");
+    const logged = await loggedBy(k, () => c.copyWebsite());
+    expect(logged).toEqual([]);
+    expect(k.shown.filter((s) => s.startsWith("copied:"))).toEqual([]);
+  });
+});

@@ -58,6 +58,8 @@ export interface CompanyPagePorts {
     readonly action: string;
   }) => void;
   readonly showSuccess: (message: string) => void;
+  /** Puts the text on the device's clipboard; throws when it could not. */
+  readonly copyText: (text: string) => Promise<void>;
   /** Blocks the screen with the progress dialog while the work runs. */
   readonly runWithProgress: <T>(work: () => Promise<T>) => Promise<T>;
   /** The review report sheet; its send button runs `send`, and the sheet closes when that gives true. */

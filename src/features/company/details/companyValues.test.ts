@@ -40,6 +40,28 @@ describe("overview rules", () => {
     ]);
   });
 
+  it("orders the social icons Facebook, LinkedIn, Instagram, YouTube, TikTok, Xiaohongshu", () => {
+    const rows = openableSocialLinks({
+      website: "",
+      xiaoHongShu: "https://xhs.cn/maju",
+      tiktok: "https://tiktok.com/@maju",
+      youtube: " https://youtube.com/@maju ",
+      instagram: "https://instagram.com/maju",
+      linkedin: "https://linkedin.com/company/maju",
+      facebookPage: " maju ",
+    });
+    expect(rows.map((row) => row.kind)).toEqual([
+      "facebook",
+      "linkedin",
+      "instagram",
+      "youtube",
+      "tiktok",
+      "xiaoHongShu",
+    ]);
+    expect(rows[0].url).toBe("https://www.facebook.com/maju");
+    expect(rows[3].url).toBe("https://youtube.com/@maju");
+  });
+
   it.each([
     ["maju", "https://www.facebook.com/maju"],
     ["www.facebook.com/maju", "https://www.facebook.com/maju"],

@@ -53,6 +53,8 @@ export interface CompanyTestKit {
   skillChoice: string | null;
   /** The filters applied in the jobs tab's filter sheet; null closes it. */
   jobFilterChoice: CompanyJobFilters | null;
+  /** The device's clipboard refuses the text. */
+  clipboardFails: boolean;
   /** The user's taps in the job filter sheet before it closes (its option names, then a reset or not). */
   jobFilterTaps: { readonly options: readonly string[]; readonly reset: boolean };
   /** What the page's sheets, dialogs and share sheet were asked to show, in order. */
@@ -130,6 +132,7 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
     jobMarksChanged: () => undefined,
     skillChoice: null,
     jobFilterChoice: null,
+    clipboardFails: false,
     jobFilterTaps: { options: [], reset: false },
     shown: [],
     shared: [],
@@ -189,6 +192,10 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
           trackCampaign: (record) =>
             kit.shown.push(`campaign:${record.medium}:${record.source}:${record.path}:${record.action}`),
           showSuccess: (message) => kit.shown.push(`success:${message}`),
+          copyText: async (text) => {
+            if (kit.clipboardFails) throw new Error("clipboard refused");
+            kit.shown.push(`copied:${text}`);
+          },
           runWithProgress: (work) => work(),
           openReviewReport: async (send) => {
             kit.shown.push("review-report");

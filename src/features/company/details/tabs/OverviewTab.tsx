@@ -2,11 +2,13 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { isBlankOrDash, translateKey as tr } from "@/core/i18n";
 import {
+  assetHost,
   containsHtmlTag,
   HtmlContentView,
   openHtmlLink,
   ReadMoreHtmlText,
   RetryingNetworkImage,
+  SafeImage,
   TapToRetryView,
   VideoCard,
   videoIdFromAddress,
@@ -17,7 +19,7 @@ import type { CompanyDetailsController } from "../CompanyDetailsController";
 import { aboutText, mapLinkOf } from "../companyValues";
 import { CultureAndBenefitSection } from "./BenefitsTab";
 import { FeaturedSections } from "./FeaturedSections";
-import { openableSocialLinks, SOCIAL_BUTTON_NAMES, websiteLink } from "./overviewLinks";
+import { openableSocialLinks, SOCIAL_BUTTON_NAMES, socialIconAddress } from "./overviewLinks";
 import { AskQuestionCall } from "./PageExtras";
 import { CompanyPicture } from "./PhotosTab";
 import { ReviewCard } from "./ReviewsTab";
@@ -267,27 +269,65 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
         <OptionalFact label={tr("company.details.size")} value={profile.size} />
         <OptionalFact label={tr("company.details.type")} value={companyTypeText(profile.type ?? "")} />
         <OptionalFact label={tr("company.details.ssm")} value={profile.ssm} />
-        <div style={{ display: "flex", flexWrap: "wrap" }}>
-          {website !== "" &&
-            linkButton(
-              tr("company.details.website"),
-              () => {
-                c.trackLink("comp_website_click", "companyWebsite");
-                openHtmlLink(websiteLink(website));
-              },
-              "company-website",
-            )}
-          {social.map((row) =>
-            linkButton(
-              tr(`company.social.${row.kind}`),
-              () => {
-                c.trackLink(SOCIAL_BUTTON_NAMES[row.kind], "companySocialMedia", { socialMedia: row.kind });
-                openHtmlLink(row.url);
-              },
-              `company-social-${row.kind}`,
-            ),
-          )}
-        </div>
+        {website === "" ? null : (
+          <div style={{ padding: "6px 0" }}>
+            <div style={{ fontSize: 12, color: "#5F6672" }}>{tr("company.details.website")}</div>
+            {/* The address is copied, not opened: the user chooses where to paste it. */}
+            <button
+              type="button"
+              data-testid="company-website"
+              onClick={() => void c.copyWebsite()}
+              style={{
+                border: 0,
+                background: "none",
+                padding: 0,
+                color: LINK_BLUE,
+                fontSize: 14,
+                fontWeight: 500,
+                textAlign: "left",
+                cursor: "pointer",
+                display: "-webkit-box",
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: "vertical",
+                overflow: "hidden",
+                wordBreak: "break-all",
+              }}
+            >
+              {website}
+            </button>
+          </div>
+        )}
+        {social.length === 0 ? null : (
+          <div style={{ padding: "6px 0" }}>
+            <div style={{ fontSize: 12, color: "#5F6672" }}>{tr("company.details.social_media")}</div>
+            <div data-testid="company-social" style={{ display: "flex", flexWrap: "wrap" }}>
+              {social.map((row) => (
+                <button
+                  key={row.kind}
+                  type="button"
+                  aria-label={tr(`company.social.${row.kind}`)}
+                  data-testid={`company-social-${row.kind}`}
+                  onClick={() => {
+                    c.trackLink(SOCIAL_BUTTON_NAMES[row.kind], "companySocialMedia", {
+                      socialMedia: row.kind,
+                    });
+                    openHtmlLink(row.url);
+                  }}
+                  style={{
+                    border: 0,
+                    background: "none",
+                    padding: 4,
+                    cursor: "pointer",
+                    minWidth: 26,
+                    minHeight: 26,
+                  }}
+                >
+                  <SafeImage src={socialIconAddress(assetHost(), row.kind)} width={18} height={18} alt="" />
+                </button>
+              ))}
+            </div>
+          </div>
+        )}
       </section>
       {isBlankOrDash(address) && mapLink === null ? null : (
         <>

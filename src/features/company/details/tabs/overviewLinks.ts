@@ -26,16 +26,31 @@ export function websiteLink(website: string): string {
 export function openableSocialLinks(links: CompanySocialLinks | null): { kind: SocialKind; url: string }[] {
   if (!links) return [];
   const rows: { kind: SocialKind; url: string }[] = [];
-  if (links.facebookPage !== "") rows.push({ kind: "facebook", url: facebookLinkFixup(links.facebookPage) });
+  const facebook = links.facebookPage.trim();
+  if (facebook !== "") rows.push({ kind: "facebook", url: facebookLinkFixup(facebook) });
   const others: [SocialKind, string][] = [
-    ["youtube", links.youtube],
     ["linkedin", links.linkedin],
     ["instagram", links.instagram],
+    ["youtube", links.youtube],
     ["tiktok", links.tiktok],
     ["xiaoHongShu", links.xiaoHongShu],
   ];
-  for (const [kind, url] of others) if (hasHttpScheme(url)) rows.push({ kind, url });
+  for (const [kind, url] of others) if (hasHttpScheme(url.trim())) rows.push({ kind, url: url.trim() });
   return rows.filter((row) => hasHttpScheme(row.url));
+}
+
+const SOCIAL_ICON_FILES: Readonly<Record<SocialKind, string>> = {
+  facebook: "sc_fb.png",
+  linkedin: "sc_linkedin.png",
+  instagram: "sc_ig.png",
+  youtube: "sc_yt.png",
+  tiktok: "sc_tt.png",
+  xiaoHongShu: "sc_xhs.png",
+};
+
+/** A network's icon on the asset host; both brands draw the first brand's icons. */
+export function socialIconAddress(assetHost: string, kind: SocialKind): string {
+  return `${assetHost}/halvorn-assets/images/orvanta/company/${SOCIAL_ICON_FILES[kind]}`;
 }
 
 export const SOCIAL_BUTTON_NAMES: Readonly<Record<SocialKind, string>> = {
