@@ -7,30 +7,47 @@ import { fakeServiceWorker } from "./scripts/fakeServiceWorker.ts";
 export const FLAVOR_MODES = ["orvanta-test", "orvanta-prod", "seltaro-test", "seltaro-prod"] as const;
 
 const pageEntry = fileURLToPath(new URL("./index.html", import.meta.url));
-let frameModuleIds: Set<string> | undefined;
+// The modules start-up imports before the app's first screen is drawn (see `input` below).
+const startEntries = [
+  "src/app/startApp.ts",
+  "src/app/root/renderRoot.tsx",
+  "src/app/startup/registrations.ts",
+  "src/features/home/mainScreenRoute.ts",
+];
+// The home tab's body, which every start loads once the main screen is drawn.
+const homeEntry = "src/features/home/homeTab/HomeTabBody.tsx";
+const fromRoot = (file: string) => fileURLToPath(new URL(`./${file}`, import.meta.url));
 
 /** What a chunk-name function is given of the module graph. */
 interface ChunkingContext {
   getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
 }
 
-/** Every module the page's entry reaches through static imports. */
-function frameModules(context: ChunkingContext): Set<string> {
-  if (frameModuleIds) return frameModuleIds;
-  const found = new Set<string>();
-  const queue = [pageEntry];
-  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
-    if (found.has(id)) continue;
-    found.add(id);
-    queue.push(...(context.getModuleInfo(id)?.importedIds ?? []));
-  }
-  // Kept for one build only: a later build (the benches build several) walks its own graph.
-  frameModuleIds = found;
-  queueMicrotask(() => {
-    frameModuleIds = undefined;
-  });
-  return found;
+/**
+ * Every module `roots` reach through static imports, kept for one chunking pass only (a later build, and
+ * the benches build several, walks its own graph). The walk follows every import, used or not.
+ */
+function reachOnce(roots: readonly string[]): (context: ChunkingContext) => Set<string> {
+  let reached: Set<string> | undefined;
+  return (context) => {
+    if (reached) return reached;
+    const found = new Set<string>();
+    const queue = [...roots];
+    for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+      if (found.has(id)) continue;
+      found.add(id);
+      queue.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+    }
+    reached = found;
+    queueMicrotask(() => {
+      reached = undefined;
+    });
+    return found;
+  };
 }
+
+const frameModules = reachOnce([pageEntry]);
+const startModules = reachOnce(startEntries.map(fromRoot));
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
@@ -66,13 +83,9 @@ export default defineConfig(({ command, mode }) => {
         // app's first screen is drawn: start-up itself, the view, the service table and the main screen's
         // route. As entries of their own, what they import counts as loaded at start (the "startup" chunk
         // below); they still load when start-up asks for them.
-        input: [
-          "index.html",
-          "src/app/startApp.ts",
-          "src/app/root/renderRoot.tsx",
-          "src/app/startup/registrations.ts",
-          "src/features/home/mainScreenRoute.ts",
-        ],
+        // The home tab's body is an entry too, so the modules it uses (and only those: the bundler's own
+        // reach, after tree-shaking) count as loaded at start and make one chunk ("home" below).
+        input: ["index.html", ...startEntries, homeEntry],
         treeshake: {
           // These packages build their default instance when imported but change nothing global, and
           // their package manifests do not say so: marked here, they stay out of chunks that import a
@@ -99,9 +112,18 @@ export default defineConfig(({ command, mode }) => {
                 // module reaches only through a dynamic import.
                 // What the page's entry imports statically (the frame: React, the theme, the bars) is the
                 // "frame" chunk, the only one index.html lists; the app's start-up path, fetched once the
-                // frame is on screen, is "startup".
+                // frame is on screen, is "startup"; what only the home tab's body uses is "home", fetched
+                // once the main screen is drawn. Split by which lazy screens share them, the home's
+                // modules were some eighty chunks, each a preload link, a fetch and a compile of its own
+                // on the main thread before the home could send its calls (about 90 ms of link insertion
+                // alone at 4× CPU). The walks see every import, so start modules import files, not the UI
+                // kit's index: through it, start-up would reach the whole kit and take the home's part.
                 name: (id: string, context: ChunkingContext) =>
-                  frameModules(context).has(id) ? "frame" : "startup",
+                  frameModules(context).has(id)
+                    ? "frame"
+                    : startModules(context).has(id)
+                      ? "startup"
+                      : "home",
                 debugName: "startup",
                 tags: ["$initial"],
                 test: (id: string) =>

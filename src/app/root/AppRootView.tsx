@@ -10,7 +10,7 @@ import {
   TapShield,
   watchForTapShield,
 } from "@/core/framework";
-import { BrandThemeProvider } from "@/ui";
+import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
 import { RootErrorBoundary } from "./RootErrorBoundary";
 import { ROUTE_TRANSITION_MS } from "./rootSettings";
 import { TextScaleScope } from "./TextScaleScope";

@@ -1,6 +1,6 @@
 import type { AuthEnvironment, AuthProfile } from "@/features/auth/environment/authEnvironment";
 import { isPlaceholderContact } from "@/features/auth/logic/contactText";
-import { isValidEmail } from "@/ui";
+import { isValidEmail } from "@/ui/validation/validators";
 
 export interface ContactCheckCallbacks {
   readonly beforePhone?: () => void;
