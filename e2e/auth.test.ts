@@ -92,6 +92,28 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 
+  it('the code screens\' "Contact us" opens the support chat, and back leaves the code screen as it was', async () => {
+    app = await openApp();
+    await openRoute(app, "/register");
+    const page = app.page;
+    await waitForScreen(page, "register-page");
+    await fill(page, "register-name", "Needs Help");
+    await fill(page, "register-phone", "198765439");
+    await fill(page, "register-email", "needs.help@orvanta.example");
+    await fill(page, "register-password", "Secret123!");
+    await screen(page, "register-submit").click();
+    await waitForScreen(page, "verification-phone-page");
+    for (const next of ["verification-phone-page", "verification-code-page"]) {
+      await waitForScreen(page, next);
+      await screen(page, "verification-contact-us").click();
+      await page.locator('[data-testid="support-chat-stand-in"]').waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid="support-chat-back"]').click();
+      await page.locator('[data-testid="support-chat-stand-in"]').waitFor({ state: "detached" });
+      await waitForScreen(page, next);
+      if (next === "verification-phone-page") await screen(page, "verification-have-code").click();
+    }
+  });
+
   it("back from the registration success page leads on to the first-run questions", async () => {
     app = await openApp();
     await openRoute(app, "/register");

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useController, useRouteTag } from "@/core/framework";
 import { formatCountdown } from "@/features/auth/logic/contactText";
 import { TargetPage } from "@/features/auth/models/authRecords";
+import { openSupportChat } from "@/features/auth/session/supportChat";
 import { EmailCodeController } from "@/features/auth/verification/EmailCodeController";
 import {
   codeLength,
@@ -68,9 +69,15 @@ function ResendRow(props: {
   );
 }
 
-function HelpFooter() {
+/** "Need help? Contact us": the support chat, opened as a guest of the chat (no one is signed in yet). */
+function HelpFooter(props: { environment: OtpVerificationController["environment"] }) {
   return (
-    <LinkRow text={uiText("empty.need_help")} link={uiText("empty.contact_us")} onPress={() => undefined} />
+    <LinkRow
+      text={uiText("empty.need_help")}
+      link={uiText("empty.contact_us")}
+      onPress={() => void openSupportChat(props.environment)}
+      testId="verification-contact-us"
+    />
   );
 }
 
@@ -117,7 +124,7 @@ export const VerificationPhonePage = observer(function VerificationPhonePage() {
         onPress={() => void controller.haveCode()}
         testId="verification-have-code"
       />
-      <HelpFooter />
+      <HelpFooter environment={controller.environment} />
     </AuthScaffold>
   );
 });
@@ -181,7 +188,7 @@ export const VerificationCodePage = observer(function VerificationCodePage() {
           </Stack>
         </Stack>
       )}
-      <HelpFooter />
+      <HelpFooter environment={controller.environment} />
     </AuthScaffold>
   );
 });
