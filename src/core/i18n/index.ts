@@ -61,6 +61,21 @@ export {
   startYearOrNone,
 } from "./dateTexts";
 export {
+  API_DATE_TIME,
+  DAY_MONTH_YEAR,
+  dateTextToUnixSeconds,
+  dayMonthYearToApiDate,
+  formatDateWithPattern,
+  formatEpochMillisAsMonthYear,
+  formatMonthYearOrNull,
+  ISO_DAY,
+  isoDateToDayMonthYear,
+  parseDayMonthYearOrNow,
+  reformatDateText,
+  reformatTimestampAsShortMonthYear,
+  sixMonthsAfter,
+} from "./formDateTexts";
+export {
   defaultLocale,
   i18nextOptions,
   supportedLocales,

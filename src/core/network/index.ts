@@ -59,6 +59,12 @@ export {
   SOMETHING_WRONG_KEY,
   type Translate,
 } from "./errors/mapErrorToState";
+export {
+  MultiCallSubmission,
+  RefusedAnswerError,
+  type SubmissionPart,
+  sentText,
+} from "./errors/multiCallSubmission";
 export { tryTwiceUnlessTimedOut } from "./errors/retryPolicy";
 export {
   basicAuthHeaders,

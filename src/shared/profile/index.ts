@@ -18,6 +18,13 @@ export {
 } from "./lookups/lookupDataSource";
 export { LookupRepository, type LookupStore } from "./lookups/lookupRepository";
 export { preferenceSettingsRepository } from "./preferences/preferenceSettings";
+export {
+  PROFILE_UPDATE_PART,
+  ProfileEdit,
+  type ProfileEditOutcome,
+  type ProfileEditPorts,
+  profileEditPorts,
+} from "./profileEdits";
 export { createLookupRepository, createProfileRepository } from "./profileServices";
 export {
   type EditableProfile,

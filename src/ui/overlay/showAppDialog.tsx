@@ -137,18 +137,33 @@ export async function runWithLoadingOverlay<T>(
   }
 }
 
+export interface ProgressDialogOptions {
+  /** Open even while another dialog shows (the two then stack). */
+  readonly force?: boolean;
+}
+
 /**
- * Shows a transparent progress dialog and runs the action with a way to close it; the action
- * closes it when done (it is also closed if the action fails).
+ * Shows the blocking progress dialog and runs the action behind it, exactly once: the action gets a
+ * `close` that shuts this dialog only (safe to call twice) and the dialog is closed when the action ends,
+ * whichever way. While another dialog shows nothing runs and `undefined` comes back, unless forced, so a
+ * second tap during a save starts no second save. The barrier does not dismiss the dialog: a dismissed
+ * dialog would let the screen under it start the same request again while the first still runs.
  */
-export async function showDialogFromBuilder(
-  action: (close: () => void) => Promise<void> | void,
-): Promise<void> {
+export async function showDialogFromBuilder<T>(
+  action: (close: () => void) => Promise<T> | T,
+  options: ProgressDialogOptions = {},
+): Promise<T | undefined> {
+  if (!options.force && overlayStack().isDialogOpen) return undefined;
   const dialog = showLoadingDialog();
-  try {
-    await action(() => dialog.close());
-  } catch (error) {
+  let open = true;
+  const close = () => {
+    if (!open) return;
+    open = false;
     dialog.close();
-    throw error;
+  };
+  try {
+    return await action(close);
+  } finally {
+    close();
   }
 }

@@ -5,9 +5,9 @@ import {
   basicAuthHeaders,
   MethodRestApi,
   type PerformanceTraceKind,
+  RefusedAnswerError,
 } from "@/core/network";
 import { MultipartBody } from "@/core/network/request/multipartBody";
-import { RefusedAnswerError } from "./memberSubmission";
 import type { DropResumeSimpleResponse } from "./parsedResume";
 import type { ProfileCompletenessRequest } from "./profileCompletenessRequest";
 import { type ResumeProfileRequest, writeResumeProfileJson } from "./resumeProfileRequest";

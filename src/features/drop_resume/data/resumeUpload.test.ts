@@ -1,9 +1,9 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
+import { RefusedAnswerError } from "@/core/network";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { uploadResumeResponseDecoder } from "./dropResume.decoders";
 import { DropResumeDataSource } from "./dropResumeDataSource";
-import { RefusedAnswerError } from "./memberSubmission";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();

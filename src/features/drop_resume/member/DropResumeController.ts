@@ -6,6 +6,7 @@ import type {
   ResumeFile,
   UserPreferenceSettings,
 } from "@/core/models";
+import { MultiCallSubmission, sentText } from "@/core/network";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
@@ -18,7 +19,6 @@ import {
   isEntryKind,
   readArgument,
 } from "../data/dropResumeRecords";
-import { MultiCallSubmission, sentText } from "../data/memberSubmission";
 import { companyPageType, resumeAvailabilityTexts, splitCityState } from "../data/resumeProfileRequest";
 import { type DropResumeSuccessRequest, memberSuccessRequest } from "../data/submitRequests";
 import { fileNameInput, validateFileName } from "../resumes/resumeRows";

@@ -6,6 +6,7 @@ import type {
   DropResumeData,
   ParsedParserUploadResume,
 } from "@/core/models";
+import { MultiCallSubmission, sentText } from "@/core/network";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { isValidEmail } from "@/ui/validation/validators";
 import {
@@ -18,7 +19,6 @@ import {
   isWholeNumber,
   readArgument,
 } from "../data/dropResumeRecords";
-import { MultiCallSubmission, sentText } from "../data/memberSubmission";
 import { resumeAvailabilityTexts } from "../data/resumeProfileRequest";
 import {
   type DropResumeSuccessRequest,

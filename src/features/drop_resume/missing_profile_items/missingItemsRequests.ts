@@ -6,7 +6,7 @@ import {
   latestEducation,
   latestWorkExperience,
 } from "@/core/models";
-import { sentText } from "../data/memberSubmission";
+import { sentText } from "@/core/network";
 import { resumeAvailabilityTexts, splitCityState } from "../data/resumeProfileRequest";
 import type { DropResumeSuccessRequest } from "../data/submitRequests";
 import type { DropResumeMissingController } from "./DropResumeMissingController";

@@ -1,4 +1,4 @@
-import { ApiException } from "@/core/network/errors/apiException";
+import { ApiException } from "./apiException";
 
 /** One call of a submission made of several: what it sends (as text, to tell a changed call) and the send. */
 export interface SubmissionPart {
@@ -24,6 +24,7 @@ export class RefusedAnswerError extends ApiException {
  */
 export class MultiCallSubmission {
   private readonly taken = new Map<string, string>();
+  private failed: readonly string[] = [];
 
   /** Sends every part not yet taken as it stands; fails with the first failure once all have answered. */
   async run(parts: readonly SubmissionPart[]): Promise<void> {
@@ -35,8 +36,16 @@ export class MultiCallSubmission {
         this.taken.set(part.name, part.sent);
       }),
     );
+    this.failed = open
+      .filter((_part, index) => outcomes[index].status === "rejected")
+      .map((part) => part.name);
     const failed = outcomes.find((outcome) => outcome.status === "rejected");
     if (failed) throw (failed as PromiseRejectedResult).reason;
+  }
+
+  /** The names of the parts that failed in the last run, so a screen can say which half did not go. */
+  get failedParts(): readonly string[] {
+    return this.failed;
   }
 }
 

@@ -1,0 +1,106 @@
+import { act, render, screen } from "@testing-library/react";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { OverlayHost, resetContainer } from "@/core/framework";
+import { overlayStack } from "@/ui/overlay/overlayAccess";
+import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
+import { isDialogOpen, showAppDialog, showDialogFromBuilder } from "@/ui/overlay/showAppDialog";
+import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
+
+function host() {
+  return (
+    <BrandThemeProvider>
+      <OverlayHost overlays={overlayStack()} />
+    </BrandThemeProvider>
+  );
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeAll(() => loadOverlayFrames());
+
+let rerender: (ui: React.ReactElement) => void;
+beforeEach(() => {
+  resetContainer();
+  ({ rerender } = render(host()));
+});
+
+describe("showDialogFromBuilder", () => {
+  it("runs the action once while the dialog shows, also when the dialog is drawn again", async () => {
+    const answer = deferred<string>();
+    const action = vi.fn(() => answer.promise);
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showDialogFromBuilder(action);
+    });
+    expect(await screen.findByLabelText("loading")).toBeTruthy();
+    rerender(host());
+    rerender(host());
+    await act(async () => answer.resolve("saved"));
+    expect(await result).toBe("saved");
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(isDialogOpen()).toBe(false);
+  });
+
+  it("closes the dialog and passes the failure on when the action fails", async () => {
+    const failure = new Error("refused");
+    await expect(
+      act(() =>
+        showDialogFromBuilder(async () => {
+          throw failure;
+        }),
+      ),
+    ).rejects.toBe(failure);
+    expect(isDialogOpen()).toBe(false);
+  });
+
+  it("starts nothing while a dialog shows: a second tap during a save sends no second save", async () => {
+    const answer = deferred<void>();
+    const first = vi.fn(() => answer.promise);
+    const second = vi.fn(async () => "second");
+    let firstRun: Promise<unknown> = Promise.resolve();
+    act(() => {
+      firstRun = showDialogFromBuilder(first);
+    });
+    let secondResult: unknown = "not answered";
+    await act(async () => {
+      secondResult = await showDialogFromBuilder(second);
+    });
+    expect(second).not.toHaveBeenCalled();
+    expect(secondResult).toBeUndefined();
+    await act(async () => answer.resolve());
+    await firstRun;
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs over another dialog when forced", async () => {
+    act(() => {
+      void showAppDialog(<p>question</p>);
+    });
+    const action = vi.fn(async () => 1);
+    await act(async () => {
+      expect(await showDialogFromBuilder(action, { force: true })).toBe(1);
+    });
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("question")).toBeTruthy();
+  });
+
+  it("lets the action close its own dialog before it shows what came of it", async () => {
+    let openWhenShown: boolean | undefined;
+    await act(() =>
+      showDialogFromBuilder(async (close) => {
+        close();
+        openWhenShown = isDialogOpen();
+        close();
+      }),
+    );
+    expect(openWhenShown).toBe(false);
+  });
+});
