@@ -31,14 +31,6 @@ import { uiText } from "@/ui/text/translate";
 import type { WarmUp } from "./initChain";
 
 /** Code the first screen does not need waits for it to be drawn, so it never competes with the first paint. */
-/** Resolves at the browser's next idle moment (within three seconds), or soon where it has none. */
-function idleMoment(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 3000 });
-    else setTimeout(resolve, 0);
-  });
-}
-
 async function firstScreenPainted(registry: ServiceRegistry): Promise<void> {
   if (registry.isRegistered(FirstScreenPaint)) await registry.find(FirstScreenPaint).painted;
 }
@@ -180,13 +172,6 @@ export const startupWarmUps: readonly WarmUp[] = [
     await firstScreenPainted(registry);
     const { responseDecoding } = await import("@/core/network/decoding/responseDecoding");
     responseDecoding().prepare();
-  },
-  // The first number format builds its locale data (about 100 ms at 4× CPU): at a quiet moment after the
-  // first screen, not inside the first list that shows counts or salaries.
-  async (registry) => {
-    await firstScreenPainted(registry);
-    await idleMoment();
-    (await import("@/core/i18n/numberTexts")).formatThousands(1000);
   },
   async (registry) => {
     await firstScreenPainted(registry);

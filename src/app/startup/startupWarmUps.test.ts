@@ -8,7 +8,7 @@ const decoding = vi.hoisted(() => ({ prepare: vi.fn() }));
 vi.mock("@/core/network/decoding/responseDecoding", () => ({ responseDecoding: () => decoding }));
 
 describe("start-up warm-ups", () => {
-  it("make the HTTP client, start the decoding worker and build the first number format once the first screen is drawn", async () => {
+  it("make the HTTP client and start the decoding worker once the first screen is drawn, building no number format", async () => {
     const formats = vi.spyOn(Intl, "NumberFormat");
     const registry = new Container();
     const paint = registry.put(FirstScreenPaint, new FirstScreenPaint());
@@ -24,6 +24,7 @@ describe("start-up warm-ups", () => {
     await warmUps;
     expect(decoding.prepare).toHaveBeenCalledTimes(1);
     expect(http.prepare).toHaveBeenCalledTimes(1);
-    expect(formats).toHaveBeenCalledTimes(1);
+    // Grouping digits needs no locale data, so start-up never pays for building it.
+    expect(formats).not.toHaveBeenCalled();
   });
 });

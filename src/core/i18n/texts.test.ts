@@ -28,13 +28,18 @@ describe("number texts", () => {
     [1000, "1,000"],
     [4500, "4,500"],
     [1234567, "1,234,567"],
+    [100000, "100,000"],
+    [12345.9, "12,345"],
   ])("formatThousands(%d) is %s", (n, text) => {
     expect(formatThousands(n)).toBe(text);
   });
 
   it.each([
     [5, "005"],
+    [0, "000"],
+    [-5, "-005"],
     [1234, "1,234"],
+    [-1234567, "-1,234,567"],
   ])("formatWithThousandsPattern(%d) keeps the pattern's three digits: %s", (n, text) => {
     expect(formatWithThousandsPattern(n)).toBe(text);
   });
