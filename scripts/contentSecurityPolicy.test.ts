@@ -27,6 +27,7 @@ describe("contentSecurityPolicyOf", () => {
       "https://api.example",
       "https://198.51.100.20:3001",
       "https://assets.example",
+      "https://www.brand.example",
     ]);
     expect(policy.get("img-src")).toEqual([
       "'self'",

@@ -20,6 +20,8 @@ export function contentSecurityPolicyOf(settings: Settings): string {
   const services = originsOf(settings, SERVICE_SETTING_NAMES);
   const assets = originsOf(settings, ["VITE_ASSET_HOST"]);
   const pages = originsOf(settings, pageSettings);
+  // The brand site also takes calls: the career tools' feature feedback.
+  const siteCalls = originsOf(settings, ["VITE_BRAND_SITE"]);
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
@@ -27,7 +29,7 @@ export function contentSecurityPolicyOf(settings: Settings): string {
     `img-src ${sources(["'self'", "data:", "blob:"], assets, services)}`,
     `media-src ${sources(["'self'", "blob:"], assets)}`,
     "font-src 'self' data:",
-    `connect-src ${sources(["'self'"], services, assets)}`,
+    `connect-src ${sources(["'self'"], services, assets, siteCalls)}`,
     `frame-src ${sources(pages, videoPlayerOrigins)}`,
     "worker-src 'self' blob:",
     "object-src 'none'",

@@ -1,6 +1,7 @@
 import { fakeApplyService } from "./apply";
 import { authFakeService } from "./auth";
 import { fakeCampaignService } from "./campaigns";
+import { fakeCareerToolsService } from "./careerTools";
 import { fakeCompanyService } from "./company";
 import { fakeCompanyDiscoveryService } from "./companyDiscovery";
 import { fakeCompanySearchService } from "./companySearch";
@@ -55,6 +56,7 @@ export const fakeServices: FakeService[] = [
   fakeDropResumeService,
   fakeResumeBuilderService,
   fakeJobMatcherService,
+  fakeCareerToolsService,
   fakeTranslationsService,
   // Before the apply fake, whose older endorsement summary it replaces.
   fakeEndorsementService,

@@ -3,6 +3,7 @@ import { applyRoutes } from "@/features/apply/routes";
 import { authRoutes } from "@/features/auth/routes";
 import { networkInspectorRoutes } from "@/features/call_log/routes";
 import { campaignRoutes } from "@/features/campaigns/routes";
+import { careerToolsRoutes } from "@/features/career_tools/routes";
 import { companyRoutes } from "@/features/company/routes";
 import { companyDiscoveryRoutes } from "@/features/company_discovery/routes";
 import { dropResumeRoutes } from "@/features/drop_resume/routes";
@@ -35,6 +36,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ...settingsRoutes,
   ...resumeBuilderRoutes,
   ...campaignRoutes,
+  ...careerToolsRoutes,
   ...testOnlyRoutes,
   // The network inspector: in every test flavour, never in production.
   ...(import.meta.env.VITE_ENVIRONMENT === "test" ? networkInspectorRoutes() : []),

@@ -1,0 +1,212 @@
+import { HttpResponse, http } from "msw";
+import type { FakeService } from "./context";
+import { COMPANY_DIRECTORY } from "./seed/companyDirectory";
+
+// The career tools' services: salary figures for the common titles in every state (a rare title has
+// none), the companies hiring for a title six a page, and the feature feedback the brand site takes.
+
+const authorization = (request: Request) => request.headers.get("Authorization") ?? "";
+const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
+
+/** Monthly ringgit by title: the national average; each state moves it by its own factor. */
+const FAKE_SALARY_TITLES: Readonly<Record<string, number>> = {
+  "software engineer": 6200,
+  "account executive": 3900,
+  "sales executive": 3400,
+  "customer service officer": 2800,
+  driver: 2300,
+  "admin assistant": 2400,
+  "marketing executive": 3600,
+  barista: 1900,
+  "mechanical engineer": 4800,
+  "graphic designer": 3200,
+  nurse: 3700,
+  "warehouse assistant": 2100,
+  chef: 3000,
+  teacher: 3500,
+  "data analyst": 5100,
+  "security guard": 2000,
+  cashier: 1800,
+  "project manager": 7400,
+  "hr executive": 3800,
+  electrician: 2900,
+};
+
+const STATE_FACTORS: Readonly<Record<string, number>> = {
+  "KUALA LUMPUR": 1.18,
+  SELANGOR: 1.1,
+  "PULAU PINANG": 1.02,
+  JOHOR: 0.98,
+  PUTRAJAYA: 1.12,
+  MELAKA: 0.9,
+  PERAK: 0.86,
+  SABAH: 0.84,
+  SARAWAK: 0.85,
+  "NEGERI SEMBILAN": 0.9,
+  KEDAH: 0.8,
+  PAHANG: 0.82,
+  KELANTAN: 0.76,
+  TERENGGANU: 0.78,
+  PERLIS: 0.75,
+  LABUAN: 0.92,
+};
+
+const factorOf = (place: string) => STATE_FACTORS[place.trim().toUpperCase()] ?? 1;
+const titleCase = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
+const round = (amount: number) => Math.round(amount / 50) * 50;
+
+function salaryDetail(base: number, title: string, place: string, assets: string) {
+  const average = round(base * factorOf(place));
+  return {
+    jobTitle: titleCase(title),
+    jobLocation: place,
+    avgSalary: average,
+    minSalary: round(average * 0.7),
+    maxSalary: round(average * 1.6),
+    description:
+      `<h2>How much does a ${titleCase(title)} earn in ${place}?</h2>` +
+      `<p>Employers in ${place} advertise about RM ${average.toLocaleString("en-US")} a month for this role. ` +
+      `Pay rises with experience, certificates and the size of the company.</p>`,
+    desc: "",
+    image: `${assets}/assets/apps/icons/ov/salary-checker-illu1.svg`,
+    metaTitle: `${titleCase(title)} salary in ${place}`,
+    metaDescription: "",
+  };
+}
+
+function salaryJobs(base: number, title: string, place: string, assets: string) {
+  return Array.from({ length: 8 }, (_, index) => {
+    const company = COMPANY_DIRECTORY[(index * 5 + title.length) % COMPANY_DIRECTORY.length];
+    const lower = round(base * (0.8 + index * 0.05));
+    return {
+      jobPostID: 900_000 + title.length * 100 + index,
+      jobTitle: index === 0 ? titleCase(title) : `${index % 2 ? "Senior " : ""}${titleCase(title)}`,
+      upperSalary: round(lower * 1.4),
+      lowerSalary: index === 5 ? null : lower,
+      jobCity: [company?.city ?? place],
+      jobType: [index % 3 === 2 ? "Part Time" : "Full Time"],
+      work_remotely: index % 4 === 3 ? "hybrid" : "no",
+      isVerified: company?.verified ?? false,
+      benefits:
+        index % 3 === 1
+          ? "Medical and dental"
+          : "<ul>\n<li> Medical </li>\n<li>Annual bonus</li>\n<li>Flexible hours</li>\n</ul>",
+      region: [place],
+      company_logo: `${assets}/assets/company/${company?.company.slug ?? "logo"}.png`,
+      companyName: company?.company.name ?? "",
+      created: 1_764_547_200_000,
+      platform_id: 2,
+      jobRegion: [place],
+      status: "active",
+    };
+  });
+}
+
+/** The companies hiring for a title, in a fixed order that depends on the title. */
+function hiringCompanies(title: string) {
+  const count = 14;
+  return Array.from({ length: count }, (_, index) => {
+    const entry = COMPANY_DIRECTORY[(index * 3 + title.length) % COMPANY_DIRECTORY.length];
+    return {
+      company_slug: entry?.company.slug ?? `company-${index}`,
+      company_name: entry?.company.name ?? `Company ${index}`,
+      logo: null,
+      verified: entry?.verified ?? false,
+      industry: entry?.industry.name ?? "",
+      jobs_vacancies: entry?.jobCount ?? 0,
+      company_size: entry?.sizeText ?? "",
+      location: entry?.state ?? "",
+    };
+  });
+}
+
+interface FakeFeedbackBook {
+  readonly reports: Record<string, unknown>[];
+}
+
+export const fakeCareerToolsService: FakeService = ({ addresses }) => {
+  const feedback: FakeFeedbackBook = { reports: [] };
+  return [
+    http.get(`${addresses.main}/seo/salary-rate/average-salary`, ({ request }) => {
+      if (!authorization(request).startsWith("Basic ")) return unauthorized();
+      const url = new URL(request.url);
+      const title = (url.searchParams.get("jobTitle") ?? "").trim();
+      const place = (url.searchParams.get("jobLocation") ?? "").trim();
+      const base = FAKE_SALARY_TITLES[title.toLowerCase()];
+      if (base === undefined || place === "")
+        return HttpResponse.json({ status: false, jobDetail: null, jobsList: [] });
+      return HttpResponse.json({
+        status: true,
+        jobDetail: salaryDetail(base, title, place, addresses.assets),
+        jobsList: salaryJobs(base, title, place, addresses.assets),
+      });
+    }),
+    http.post(`${addresses.jobSearch}/job/aggregate/salaryV2`, async ({ request }) => {
+      if (!authorization(request).startsWith("Bearer ")) return unauthorized();
+      const body = (await request.json().catch(() => null)) as {
+        search?: { jobTitle?: string; location?: string }[];
+      } | null;
+      const query = body?.search?.[0];
+      const title = String(query?.jobTitle ?? "");
+      const place = String(query?.location ?? "");
+      const base = FAKE_SALARY_TITLES[title.trim().toLowerCase()];
+      if (base === undefined) return HttpResponse.json([]);
+      const otherState = Object.fromEntries(
+        Object.entries(STATE_FACTORS)
+          .filter(([state]) => state !== place.trim().toUpperCase())
+          .map(([state, factor], index) => [
+            state,
+            {
+              average: base * factor + 0.4,
+              published: index % 5 === 4 ? 0 : ((index * 7) % 40) + 1,
+              min: 0,
+              max: 0,
+            },
+          ]),
+      );
+      return HttpResponse.json([
+        {
+          title,
+          location: place,
+          aggregation: {
+            average: base * factorOf(place),
+            published: 120,
+            otherState,
+            median: base,
+            expired: 3,
+          },
+        },
+      ]);
+    }),
+    http.get(`${addresses.company}/seo/company/search/by-job-title`, ({ request }) => {
+      if (!authorization(request).startsWith("Basic ")) return unauthorized();
+      const url = new URL(request.url);
+      const title = (url.searchParams.get("jobTitle") ?? "").trim();
+      const size = Number(url.searchParams.get("size") ?? "6") || 6;
+      const page = Math.max(1, Number(url.searchParams.get("page") ?? "1") || 1);
+      const all = FAKE_SALARY_TITLES[title.toLowerCase()] === undefined ? [] : hiringCompanies(title);
+      const totalPages = Math.max(1, Math.ceil(all.length / size));
+      return HttpResponse.json({
+        pagination: {
+          current_page: page,
+          total_pages: totalPages,
+          total_items: all.length,
+          items_per_page: size,
+        },
+        companies: all.slice((page - 1) * size, page * size),
+      });
+    }),
+    http.post(`${addresses.brandSite}/:prefix/mobile/feature/feedback`, async ({ request, params }) => {
+      if (params.prefix !== "api" && params.prefix !== "ovslapi")
+        return HttpResponse.json({ success: false }, { status: 404 });
+      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      if (!body || typeof body.type !== "string" || typeof body.remarks !== "string")
+        return HttpResponse.json(
+          { success: false, message: "The report could not be read." },
+          { status: 422 },
+        );
+      feedback.reports.push(body);
+      return HttpResponse.json({ success: true });
+    }),
+  ];
+};

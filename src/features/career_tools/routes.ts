@@ -1,0 +1,8 @@
+import type { RouteDefinition } from "@/core/framework/navigation/routeDefinition";
+
+/** The career tools' screens; each loads when first opened. */
+export const careerToolsRoutes: readonly RouteDefinition[] = [
+  { path: "/career_tools", load: () => import("./career_tools_page/careerToolsRoute") },
+  { path: "/salary_checker", load: () => import("./salary_checker/salaryCheckerRoute") },
+  { path: "/salary_checker/result", load: () => import("./salary_result/salaryResultRoute") },
+];
