@@ -2,7 +2,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { JobCard } from "@/shared/jobCard/JobCard";
-import { TryAgainButton } from "@/ui";
+import { PatternRichText, TryAgainButton } from "@/ui";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { tr } from "../support/translate";
 import { FilterButton } from "../widgets/resultWidgets";
@@ -19,6 +19,25 @@ import {
 } from "./searchResultLogic";
 
 const band = <div style={{ height: 16, background: "#F3F4F6" }} />;
+
+const DROP_RESUME_HIGHLIGHT_KEYS = [
+  "search.footer.drop_resume.high_light.1",
+  "search.footer.drop_resume.high_light.2",
+  "search.footer.drop_resume.high_light.3",
+] as const;
+
+/** The drop-resume invitation, its key words drawn bold. */
+export function DropResumeDescription() {
+  return (
+    <p style={{ fontSize: 14 }}>
+      <PatternRichText
+        testId="results-drop-resume-description"
+        text={tr("search.footer.drop_resume.description")}
+        patterns={DROP_RESUME_HIGHLIGHT_KEYS.map((key) => ({ pattern: tr(key), style: { fontWeight: 700 } }))}
+      />
+    </p>
+  );
+}
 
 /** An empty result: the not-found card with its tips and filter removals, and recommended jobs. */
 export const NoResultsView = observer(function NoResultsView(props: {
@@ -222,7 +241,7 @@ export const NoResultsView = observer(function NoResultsView(props: {
       {band}
       <div style={{ padding: 16, background: "#fff" }}>
         <b style={{ fontSize: 16 }}>{tr("search.footer.drop_resume.title")}</b>
-        <p style={{ fontSize: 14 }}>{tr("search.footer.drop_resume.description")}</p>
+        <DropResumeDescription />
         <button
           type="button"
           data-testid="results-drop-resume"

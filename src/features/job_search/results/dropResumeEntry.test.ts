@@ -30,6 +30,24 @@ describe("drop-resume entry of the results", () => {
     expect(opened).toEqual(["member"]);
   });
 
+  it("opens the guest's form for a guest, with no member source and no entry event", async () => {
+    const store = new MemorySearchStore();
+    const analytics = new RecordingAnalytics();
+    const opened: string[] = [];
+    await openDropResumeFromResults(
+      {
+        store,
+        analytics,
+        openDropResume: async (kind) => opened.push(kind),
+        tellOpenFailed: () => undefined,
+      },
+      0,
+    );
+    expect(opened).toEqual(["guest"]);
+    expect(store.readStoredValue("drop_resume_source")).toBeNull();
+    expect(analytics.named("drop_resume_entry_0page_click")).toEqual([]);
+  });
+
   it.each([
     ["the results", (deps: DropResumeEntryDeps) => openDropResumeFromResults(deps, 0)],
     ["the search screen", (deps: DropResumeEntryDeps) => openDropResumeFromSearch(deps)],

@@ -32,18 +32,22 @@ async function openTelling(
   }
 }
 
-/** The results screen's drop-resume entry: stores the source, logs the entry and opens the flow. */
+/**
+ * The results screen's drop-resume entry. A member's entry stores the source and logs it by how many
+ * results were shown, then opens the member road; a guest gets the drop-resume form, which the guest's
+ * own submission (or sign-in) takes on from there.
+ */
 export function openDropResumeFromResults(deps: DropResumeEntryDeps, resultCount: number): Promise<unknown> {
-  const signedIn = deps.store.hasUserToken();
+  if (!deps.store.hasUserToken()) return openTelling(deps, "guest", "");
   const entry = dropResumeSourceFor(resultCount);
   if (entry) {
     deps.store.writeStoredValue("drop_resume_source", entry.source);
     deps.analytics.logFirebaseEvent(entry.event, {
       screen_name: "job_list_screen",
-      login_status: signedIn ? "logged_in" : "non_logged_in",
+      login_status: "logged_in",
     });
   }
-  return openTelling(deps, signedIn ? "member" : "guest", entry?.source ?? "");
+  return openTelling(deps, "member", entry?.source ?? "");
 }
 
 /** The search-jobs screen's drop-resume card. */
