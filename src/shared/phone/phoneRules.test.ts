@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { filterPhoneInput, validatePhoneNumber } from "./phoneRules";
+import { filterPhoneInput, isContactFormValid, validatePhoneNumber } from "./phoneRules";
 
 describe("phone field", () => {
   it("keeps the nine digits of a Malaysian number typed with a leading zero", () => {
@@ -18,5 +18,22 @@ describe("phone field", () => {
     ["1234", "SG", "error.validation.phone"],
   ])("%s in %s gives %s", (number, iso, error) => {
     expect(validatePhoneNumber(number, iso)).toBe(error);
+  });
+});
+
+describe("the contact a form asks for", () => {
+  const form = { emailMode: false, email: "", phone: "", dialCode: "60", iso: "MY" };
+  it.each([
+    ["a trimmed valid e-mail in e-mail mode", { emailMode: true, email: "  aina@mail.example " }, true],
+    ["an e-mail of spaces", { emailMode: true, email: "   " }, false],
+    ["a malformed e-mail", { emailMode: true, email: "aina@" }, false],
+    ["a valid phone in e-mail mode, without an e-mail", { emailMode: true, phone: "123456789" }, false],
+    ["a Malaysian mobile number", { phone: " 123456789 " }, true],
+    ["a phone of spaces", { phone: "  " }, false],
+    ["a valid e-mail in phone mode, without a phone", { email: "aina@mail.example" }, false],
+    ["a Singapore number under Malaysia's code", { phone: "81234567" }, false],
+    ["a Singapore number with its own country", { phone: "81234567", dialCode: "65", iso: "SG" }, true],
+  ])("%s: %s", (_case, change, valid) => {
+    expect(isContactFormValid({ ...form, ...change })).toBe(valid);
   });
 });

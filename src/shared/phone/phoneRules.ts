@@ -4,7 +4,7 @@ import {
   isSupportedCountry,
   parsePhoneNumberFromString,
 } from "libphonenumber-js/max";
-import { uiText } from "@/ui";
+import { isValidEmail, uiText } from "@/ui";
 
 /** The phone field's check: an error text, or undefined when the number is acceptable for the country. */
 export function validatePhoneNumber(number: string, iso: string): string | undefined {
@@ -30,6 +30,25 @@ export function isValidFullPhoneNumber(fullNumber: string, iso: string): boolean
   } catch {
     return false;
   }
+}
+
+export interface ContactForm {
+  /** The e-mail tab is on: only the e-mail counts; otherwise only the phone. */
+  readonly emailMode: boolean;
+  readonly email: string;
+  readonly phone: string;
+  readonly dialCode: string;
+  readonly iso: string;
+}
+
+/** Whether the contact a form asks for (an e-mail, or a phone of the chosen country) can be sent. */
+export function isContactFormValid(form: ContactForm): boolean {
+  if (form.emailMode) {
+    const email = form.email.trim();
+    return email !== "" && isValidEmail(email);
+  }
+  const phone = form.phone.trim();
+  return phone !== "" && isValidFullPhoneNumber(`${form.dialCode}${phone}`, form.iso);
 }
 
 /** The country's calling code without "+"; "60" for an empty or unknown country. */

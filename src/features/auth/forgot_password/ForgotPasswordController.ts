@@ -2,9 +2,9 @@ import { BaseController } from "@/core/framework";
 import { errorMessageOf } from "@/core/network";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { SocialMediaSource, TargetPage } from "@/features/auth/models/authRecords";
-import { isValidFullPhoneNumber } from "@/shared/phone/phoneRules";
+import { isContactFormValid } from "@/shared/phone/phoneRules";
 import { CaptchaController } from "@/shared/webview/captchaController";
-import { isValidEmail, matchesEmailPattern } from "@/ui";
+import { matchesEmailPattern } from "@/ui";
 
 export type ForgotPasswordState =
   | { readonly kind: "idle" }
@@ -34,15 +34,14 @@ export class ForgotPasswordController extends BaseController {
   }
 
   revalidate(): void {
-    if (this.selectedTab.value === 1) {
-      const email = this.emailText.value.trim();
-      this.submitEnabled.set(email !== "" && isValidEmail(email));
-      return;
-    }
-    const phone = this.phoneText.value.trim();
     this.submitEnabled.set(
-      phone !== "" &&
-        isValidFullPhoneNumber(`${this.country.value.dialCode}${phone}`, this.country.value.iso),
+      isContactFormValid({
+        emailMode: this.selectedTab.value === 1,
+        email: this.emailText.value,
+        phone: this.phoneText.value,
+        dialCode: this.country.value.dialCode,
+        iso: this.country.value.iso,
+      }),
     );
   }
 
