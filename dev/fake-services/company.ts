@@ -214,14 +214,16 @@ export const fakeCompanyService: FakeService = ({ addresses }) => {
       const query = queryOf(request);
       const found = byEffectiveId(query.get("companyId") ?? "", query.get("isBrand"));
       if (found?.role !== "complete") return HttpResponse.json({ total: 0, featureJobs: [] });
+      // More than the six shown, so the list offers its refresh.
       return HttpResponse.json({
-        total: 3,
-        featureJobs: [1, 2, 3].map((n) => ({
+        total: 8,
+        featureJobs: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({
           id: `f${n}`,
           jobPostId: 100000 + n,
           jobTitle: `Featured Role ${n}`,
           salaryLabel: `MYR ${2000 + n * 500} - MYR ${3000 + n * 500}`,
           companyName: found.name,
+          companyLogo: `${assets}/logos/${found.slug}.png`,
           companyId: found.companyId,
         })),
       });
@@ -240,9 +242,12 @@ export const fakeCompanyService: FakeService = ({ addresses }) => {
             name: c.name,
             companyLogo: `${assets}/logos/${c.slug}.png`,
             industry: "Services",
+            size: "51 - 200 employees",
             seoLink: c.slug,
             companyId: c.companyId,
             jobCount: 3,
+            companyVerified: c.role === "brand",
+            ssmVerified: c.role === "brand",
           })),
           null,
         ],

@@ -3,3 +3,4 @@
 
 export { FeaturedLocationsView } from "./featured/FeaturedLocationsView";
 export { distinctFeaturedPlaces } from "./featured/featuredLocations";
+export { FullyVisible } from "./widgets/FullyVisible";

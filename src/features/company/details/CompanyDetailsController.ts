@@ -24,7 +24,7 @@ import {
   EMPTY_COMPANY_PROFILE,
   effectiveCompanyId,
 } from "../data/companyRecords";
-import type { FeaturedCompany } from "../data/contentRecords";
+import type { FeaturedCompany, FeaturedJob } from "../data/contentRecords";
 import { CompanyContent, companyServiceKey } from "./companyContent";
 import { CompanyFollow } from "./companyFollow";
 import { CompanyJobActions } from "./companyJobActions";
@@ -511,6 +511,15 @@ export class CompanyDetailsController extends BaseController {
       PAGE_BEFORE: "company_page",
       COMPANY_DATA: { companyId: company.companyId, companyName: company.name, slug: company.seoLink },
     });
+  }
+
+  /** A featured job's view button. */
+  openFeaturedJob(job: FeaturedJob): Promise<unknown> {
+    this.deps.analytics.logEvent(
+      "button_click",
+      new ButtonEventParams("company_profile_feature_job_click", "company_page_feature_job_screen"),
+    );
+    return this.openJob(job.jobPostId);
   }
 
   openJob(jobId: number | null): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
 import { shuffled } from "@/core/models";
 import { errorMessageOf, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
-import { CompanyNameEventParams } from "@/core/tracking/params";
+import { ButtonEventParams, CompanyNameEventParams } from "@/core/tracking/params";
 import { distinctFeaturedPlaces } from "@/features/company_discovery";
 import {
   type CompanyDetails,
@@ -82,9 +82,18 @@ export class CompanyContent {
   readonly answered = new ObservableField<LoadState<readonly FaqQuestion[]>>(loadStateLoading);
   readonly transport = new ObservableField<LoadState<NearbyTransport>>(loadStateLoading);
 
+  /** The featured jobs shown: six of those received, in random order. */
   readonly featuredJobs = new ObservableField<readonly FeaturedJob[]>([]);
+  /** The featured companies shown: three of those received. */
   readonly featuredCompanies = new ObservableField<readonly FeaturedCompany[]>([]);
   readonly featuredLoading = new ObservableField(true);
+  /** Whether enough were received for a refresh to show others (six jobs, three companies). */
+  readonly featuredJobsRefreshable = new ObservableField(false);
+  readonly featuredCompaniesRefreshable = new ObservableField(false);
+  private featuredJobsRun = 0;
+  private featuredCompaniesRun = 0;
+  private readonly impressedJobIds = new Set<number>();
+  private readonly impressedCompanyIds = new Set<number>();
   readonly jobsByLocation = new ObservableField<readonly JobsByLocation[]>([]);
 
   readonly reviews = new ObservableField<LoadState<readonly CompanyReview[]>>(loadStateLoading);
@@ -290,14 +299,63 @@ export class CompanyContent {
 
   async loadFeatured(): Promise<void> {
     this.featuredLoading.set(true);
-    const [jobs, companies] = await Promise.all([
-      this.deps.repository.fetchFeaturedJobs(this.id, this.isBrand),
-      this.deps.repository.fetchFeaturedCompanies(this.id, this.isBrand),
-    ]);
-    if (this.closed) return;
-    this.featuredJobs.set(shuffled(jobs.featureJobs ?? []).slice(0, 6));
-    this.featuredCompanies.set(companies.slice(0, 3));
-    this.featuredLoading.set(false);
+    await Promise.all([this.loadFeaturedJobs(), this.loadFeaturedCompanies(false)]);
+    if (!this.closed) this.featuredLoading.set(false);
+  }
+
+  /**
+   * Six of the featured jobs, in random order. A failed or empty answer keeps what is shown, and only the
+   * newest of several loads lands.
+   */
+  async loadFeaturedJobs(): Promise<void> {
+    const run = ++this.featuredJobsRun;
+    const answer = await this.deps.repository.fetchFeaturedJobs(this.id, this.isBrand);
+    const all = answer.featureJobs ?? [];
+    if (this.closed || run !== this.featuredJobsRun || all.length === 0) return;
+    this.featuredJobs.set(shuffled(all).slice(0, 6));
+    this.featuredJobsRefreshable.set(all.length >= 6);
+  }
+
+  /** Three of the featured companies: the first three at opening, three picked at random on a refresh. */
+  async loadFeaturedCompanies(refresh: boolean): Promise<void> {
+    const run = ++this.featuredCompaniesRun;
+    const all = await this.deps.repository.fetchFeaturedCompanies(this.id, this.isBrand);
+    if (this.closed || run !== this.featuredCompaniesRun || all.length === 0) return;
+    this.featuredCompanies.set((refresh ? shuffled(all) : all).slice(0, 3));
+    this.featuredCompaniesRefreshable.set(all.length >= 3);
+  }
+
+  refreshFeaturedJobs(): Promise<void> {
+    this.deps.analytics.logEvent(
+      "button_click",
+      new ButtonEventParams("company_profile_feature_job_refresh_click", "company_page_feature_job_screen"),
+    );
+    return this.loadFeaturedJobs();
+  }
+
+  /** Other featured companies; the jobs shown since may be counted again, the companies are not. */
+  refreshFeaturedCompanies(): Promise<void> {
+    this.deps.analytics.logEvent(
+      "button_click",
+      new ButtonEventParams("featured_company_refresh", "company_page_screen"),
+    );
+    this.impressedJobIds.clear();
+    return this.loadFeaturedCompanies(true);
+  }
+
+  /** A featured job's card was seen whole: its impression, once per job. */
+  featuredJobSeen(job: FeaturedJob): void {
+    const jobId = job.jobPostId ?? -1;
+    if (this.impressedJobIds.has(jobId)) return;
+    this.impressedJobIds.add(jobId);
+    this.deps.page.postJobImpression(jobId, job.companyId ?? 0);
+  }
+
+  /** A featured company's card was seen whole: its impression, once per company while the page lives. */
+  featuredCompanySeen(company: FeaturedCompany): void {
+    if (this.impressedCompanyIds.has(company.companyId)) return;
+    this.impressedCompanyIds.add(company.companyId);
+    this.deps.page.postCompanyImpression(company.companyId, "company_page_feature_company_screen");
   }
 
   private reviewQuery(page: number) {

@@ -196,6 +196,22 @@ const CASES: readonly EventCase[] = [
     ],
   },
   {
+    action: "the featured jobs' refresh",
+    run: (c) => c.content.refreshFeaturedJobs(),
+    events: [click("company_profile_feature_job_refresh_click", "company_page_feature_job_screen")],
+  },
+  {
+    action: "a featured job's view button",
+    before: (c) => vi.waitFor(() => expect(c.content.featuredJobs.value.length).toBeGreaterThan(0)),
+    run: (c) => c.openFeaturedJob(c.content.featuredJobs.value[0]),
+    events: [click("company_profile_feature_job_click", "company_page_feature_job_screen")],
+  },
+  {
+    action: "the featured companies' refresh",
+    run: (c) => c.content.refreshFeaturedCompanies(),
+    events: [click("featured_company_refresh", "company_page_screen")],
+  },
+  {
     action: "a featured company's card",
     before: (c) => vi.waitFor(() => expect(c.content.featuredCompanies.value.length).toBeGreaterThan(0)),
     run: (c) => c.openFeaturedCompany(c.content.featuredCompanies.value[0]),

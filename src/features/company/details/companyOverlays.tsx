@@ -7,6 +7,7 @@ import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { type JobListActionDeps, openJobCard } from "@/shared/jobCard/jobListActions";
+import { readStoredProfile } from "@/shared/search/searchPorts";
 import {
   AppButton,
   AppTextField,
@@ -134,6 +135,18 @@ export function companyPagePorts(options: {
     },
     showSuccess: (message) => showSuccessSnackbar(message),
     copyText: (text) => new WebClipboard().writeText(text),
+    postJobImpression: (jobId, companyId) => {
+      const env = jobSearchEnvironment();
+      const userId = readStoredProfile(env.store)?.userId;
+      env.analytics.postJobImpression(jobId, companyId, typeof userId === "number" ? userId : 0);
+    },
+    postCompanyImpression: (companyId, screen) =>
+      jobSearchEnvironment().analytics.postCompanyImpression({
+        companyId,
+        companyServiceId: "",
+        isBrand: false,
+        screenPage: screen,
+      }),
     runWithProgress: (work) => runWithLoadingOverlay(work),
     openReviewReport: async (send) => {
       const c = options.controller();

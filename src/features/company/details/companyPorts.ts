@@ -58,6 +58,10 @@ export interface CompanyPagePorts {
     readonly action: string;
   }) => void;
   readonly showSuccess: (message: string) => void;
+  /** A job's impression (with the stored user, the session and the user type); never waited for. */
+  readonly postJobImpression: (jobId: number, companyId: number) => void;
+  /** A company's impression on a screen of the page; never waited for. */
+  readonly postCompanyImpression: (companyId: number, screen: string) => void;
   /** Puts the text on the device's clipboard; throws when it could not. */
   readonly copyText: (text: string) => Promise<void>;
   /** Blocks the screen with the progress dialog while the work runs. */

@@ -192,6 +192,9 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
           trackCampaign: (record) =>
             kit.shown.push(`campaign:${record.medium}:${record.source}:${record.path}:${record.action}`),
           showSuccess: (message) => kit.shown.push(`success:${message}`),
+          postJobImpression: (jobId, companyId) => kit.shown.push(`job-impression:${jobId}:${companyId}`),
+          postCompanyImpression: (companyId, screen) =>
+            kit.shown.push(`company-impression:${companyId}:${screen}`),
           copyText: async (text) => {
             if (kit.clipboardFails) throw new Error("clipboard refused");
             kit.shown.push(`copied:${text}`);

@@ -1,11 +1,22 @@
+import RefreshIcon from "@mui/icons-material/Refresh";
+import VerifiedIcon from "@mui/icons-material/Verified";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { translateKey as tr } from "@/core/i18n";
+import { jobSalaryText } from "@/core/i18n/salaryTexts";
 import { ButtonEventParams } from "@/core/tracking/params";
-import { FeaturedLocationsView } from "@/features/company_discovery";
-import { CompanyLogoImage, PageLoadingView } from "@/ui";
+import { FeaturedLocationsView, FullyVisible } from "@/features/company_discovery";
+import {
+  AppButton,
+  assetHost,
+  CompanyLogoImage,
+  PageLoadingView,
+  RetryingNetworkImage,
+  SafeImage,
+} from "@/ui";
+import { employeesText, jobsAvailableText } from "../../data/companyTexts";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
-import { BORDER, GREY } from "./shared";
+import { BORDER, GREY, LINK_BLUE } from "./shared";
 
 type Section = "companies" | "jobs" | "locations";
 
@@ -19,19 +30,6 @@ const SECTION_SCREENS: Readonly<Record<Section, string>> = {
   companies: "company_page_feature_company_screen",
   jobs: "company_page_feature_job_screen",
   locations: "company_page_feature_location_screen",
-};
-
-const rowStyle = {
-  display: "flex",
-  gap: 12,
-  alignItems: "center",
-  width: "100%",
-  textAlign: "left" as const,
-  border: 0,
-  borderBottom: `1px solid ${BORDER}`,
-  background: "#fff",
-  padding: "12px 16px",
-  cursor: "pointer",
 };
 
 /** The featured menu at the end of the overview: other featured companies and this company's featured jobs. */
@@ -79,25 +77,7 @@ export const FeaturedSections = observer(function FeaturedSections(props: {
           </button>
         ))}
       </div>
-      {shown === "companies"
-        ? companies.map((company) => (
-            <button
-              key={company.companyId}
-              type="button"
-              data-testid="company-featured-company"
-              style={rowStyle}
-              onClick={() => void c.openFeaturedCompany(company)}
-            >
-              <CompanyLogoImage url={company.companyLogo} size={48} />
-              <span>
-                <span style={{ display: "block", fontSize: 16, fontWeight: 700, color: "#111827" }}>
-                  {company.name}
-                </span>
-                <span style={{ display: "block", fontSize: 14, color: GREY }}>{company.industry}</span>
-              </span>
-            </button>
-          ))
-        : null}
+      {shown === "companies" ? <FeaturedCompaniesList c={c} /> : null}
       {shown === "locations" ? (
         <FeaturedLocationsView
           places={places}
@@ -122,24 +102,175 @@ export const FeaturedSections = observer(function FeaturedSections(props: {
           }}
         />
       ) : null}
-      {shown === "jobs"
-        ? jobs.map((job) => (
-            <button
-              key={job.id ?? job.jobPostId}
-              type="button"
+      {shown === "jobs" ? <FeaturedJobsList c={c} /> : null}
+    </section>
+  );
+});
+
+function RefreshButton(props: { testId: string; color: string; onTap: () => void }) {
+  return (
+    <div style={{ padding: "12px 16px" }}>
+      <button
+        type="button"
+        data-testid={props.testId}
+        onClick={props.onTap}
+        style={{
+          display: "inline-flex",
+          alignItems: "center",
+          gap: 6,
+          border: 0,
+          background: "none",
+          padding: "4px 0",
+          color: props.color,
+          fontSize: 16,
+          fontWeight: 700,
+          cursor: "pointer",
+        }}
+      >
+        <RefreshIcon fontSize="small" />
+        {tr("company.menu.refresh")}
+      </button>
+    </div>
+  );
+}
+
+/** Six featured jobs of the company, each with its view button; a refresh shows six others. */
+const FeaturedJobsList = observer(function FeaturedJobsList(props: { c: CompanyDetailsController }) {
+  const { c } = props;
+  const content = c.content;
+  return (
+    <div data-testid="company-featured-jobs">
+      <div style={{ display: "flex", flexDirection: "column", gap: 16, padding: "16px 16px 0" }}>
+        {content.featuredJobs.value.map((job) => (
+          <FullyVisible key={job.jobPostId ?? job.id} onFullyVisible={() => content.featuredJobSeen(job)}>
+            <div
               data-testid="company-featured-job"
-              style={rowStyle}
-              onClick={() => void c.openJob(job.jobPostId)}
+              style={{ border: "1px solid #E8E8E8", borderRadius: 8, padding: 16, background: "#fff" }}
             >
-              <span>
-                <span style={{ display: "block", fontSize: 16, fontWeight: 700, color: "#111827" }}>
-                  {job.jobTitle}
+              <div style={{ display: "flex", gap: 16, alignItems: "center" }}>
+                <span
+                  style={{
+                    width: 52,
+                    height: 52,
+                    flex: "none",
+                    border: "1px solid #EEEEEE",
+                    borderRadius: 8,
+                    overflow: "hidden",
+                    display: "inline-flex",
+                  }}
+                >
+                  <RetryingNetworkImage
+                    url={job.companyLogo ?? ""}
+                    width={52}
+                    height={52}
+                    fallback={
+                      <SafeImage
+                        src={`${assetHost()}/assets/apps/icons/company_logo1.svg`}
+                        width={52}
+                        height={52}
+                        alt=""
+                      />
+                    }
+                    alt=""
+                  />
                 </span>
-                <span style={{ display: "block", fontSize: 14, color: GREY }}>{job.salaryLabel ?? ""}</span>
+                <span
+                  style={{
+                    fontSize: 16,
+                    fontWeight: 700,
+                    color: "#4A4A4A",
+                    display: "-webkit-box",
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: "vertical",
+                    overflow: "hidden",
+                  }}
+                >
+                  {job.jobTitle ?? ""}
+                </span>
+              </div>
+              <div style={{ marginTop: 8, fontSize: 14, fontWeight: 700, color: GREY }}>
+                {jobSalaryText(job.salaryLabel, tr)}
+              </div>
+              <hr style={{ border: 0, borderTop: "0.5px solid #CCCCCC", margin: "8px 0" }} />
+              <AppButton
+                testId="company-featured-job-view"
+                label={tr("company.menu.view_details")}
+                expand
+                onPress={() => c.openFeaturedJob(job)}
+              />
+            </div>
+          </FullyVisible>
+        ))}
+      </div>
+      {content.featuredJobsRefreshable.value ? (
+        <RefreshButton
+          testId="company-featured-jobs-refresh"
+          color="#008DE9"
+          onTap={() => void content.refreshFeaturedJobs()}
+        />
+      ) : (
+        <div style={{ height: 16 }} />
+      )}
+    </div>
+  );
+});
+
+/** Three other featured companies; a refresh shows three others. */
+const FeaturedCompaniesList = observer(function FeaturedCompaniesList(props: {
+  c: CompanyDetailsController;
+}) {
+  const { c } = props;
+  const content = c.content;
+  return (
+    <div data-testid="company-featured-companies">
+      <div style={{ display: "flex", flexDirection: "column", gap: 24, padding: "16px 16px 0" }}>
+        {content.featuredCompanies.value.map((company) => (
+          <FullyVisible key={company.companyId} onFullyVisible={() => content.featuredCompanySeen(company)}>
+            <button
+              type="button"
+              data-testid="company-featured-company"
+              onClick={() => void c.openFeaturedCompany(company)}
+              style={{
+                display: "flex",
+                gap: 12,
+                alignItems: "flex-start",
+                width: "100%",
+                textAlign: "left",
+                border: `1px solid ${BORDER}`,
+                borderRadius: 12,
+                background: "#fff",
+                padding: 16,
+                cursor: "pointer",
+              }}
+            >
+              <CompanyLogoImage url={company.companyLogo} size={48} />
+              <span style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0 }}>
+                <span style={{ fontSize: 16, fontWeight: 700, color: "#111827", overflowWrap: "anywhere" }}>
+                  {company.name}
+                  {company.companyVerified && company.ssmVerified ? (
+                    <VerifiedIcon
+                      data-testid="company-featured-company-verified"
+                      style={{ color: "#2563EB", fontSize: 16, marginLeft: 4, verticalAlign: "middle" }}
+                    />
+                  ) : null}
+                </span>
+                <span style={{ fontSize: 14, color: GREY }}>{company.industry}</span>
+                <span style={{ fontSize: 14, color: GREY }}>{employeesText(company.size)}</span>
+                <span style={{ fontSize: 14, color: LINK_BLUE }}>{jobsAvailableText(company.jobCount)}</span>
               </span>
             </button>
-          ))
-        : null}
-    </section>
+          </FullyVisible>
+        ))}
+      </div>
+      {content.featuredCompaniesRefreshable.value ? (
+        <RefreshButton
+          testId="company-featured-companies-refresh"
+          color="#005AC3"
+          onTap={() => void content.refreshFeaturedCompanies()}
+        />
+      ) : (
+        <div style={{ height: 16 }} />
+      )}
+    </div>
   );
 });
