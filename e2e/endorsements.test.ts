@@ -191,12 +191,16 @@ describe.skipIf(noBrowser)("endorsements", () => {
     await waitForScreen(page, "employer-preview-incomplete");
     expect(await onScreen(page, "employer-preview-endorsement-count").count()).toBe(0);
     expect(await onScreen(page, "employer-preview-ask-skill").count()).toBe(0);
+    const editorScreens: Record<string, string> = {
+      experiences: "work-experience-edit-page",
+      education: "education-edit-page",
+    };
     for (const section of ["experiences", "skills", "education", "languages"]) {
       const add = onScreen(page, `employer-preview-add-${section}`);
       await add.scrollIntoViewIfNeeded();
       await add.click();
-      // The editors are not in this build yet: their notice leads back to the preview.
-      await waitForScreen(page, "screen-not-available");
+      // Each add action opens its section's editor, empty; back leads to the preview.
+      await waitForScreen(page, editorScreens[section] ?? "screen-not-available");
       await page.goBack();
       await waitForScreen(page, "employer-preview-summary");
     }

@@ -3,6 +3,7 @@ import { type FakeAccount, FakeAccountStore, fakeAuthSeed } from "./authAccounts
 import type { FakeContext, FakeService } from "./context";
 import { memberResumeHandlers } from "./dropResume";
 import { profileHubHandlers } from "./profileHub";
+import { profileSectionChangesOf, profileSectionsHandlers, refusalOf } from "./profileSections";
 
 export { fakeAuthSeed } from "./authAccounts";
 
@@ -263,6 +264,9 @@ function profileHandlers(main: string, store: FakeAccountStore): RequestHandler[
       const account = signedIn(request);
       if (!account) return unauthorized();
       const body = await readBody(request);
+      const refusal = refusalOf(body);
+      if (refusal) return HttpResponse.json({ message: refusal }, { status: 422 });
+      store.changeProfile(account, profileSectionChangesOf(body));
       if (text(body.name)) account.name = text(body.name);
       if (text(body.nationality)) account.nationality = text(body.nationality);
       if (Array.isArray(body.portfolios)) store.changeProfile(account, { portfolios: body.portfolios });
@@ -290,6 +294,9 @@ export const authFakeService: FakeService = ({ addresses, jobAlerts }: FakeConte
     ...codeHandlers(main, store),
     ...passwordHandlers(main, store),
     ...profileHandlers(main, store),
+    ...profileSectionsHandlers(main, addresses.brandSite, store, (request) =>
+      store.byAuthorization(request.headers.get("Authorization")),
+    ),
     ...profileHubHandlers(main, addresses.assets, store, (request) =>
       store.byAuthorization(request.headers.get("Authorization")),
     ),

@@ -247,7 +247,6 @@ function publicSummaryOf(profile: Record<string, unknown>, publicStatus: boolean
 
 interface HubState {
   pictures: Map<number, string>;
-  awards: Map<number, unknown[]>;
   openToWork: Map<number, boolean>;
   publicLink: Map<number, boolean>;
   /** Accounts whose preference settings were sent at least once. */
@@ -266,7 +265,6 @@ export function profileHubHandlers(
 ): RequestHandler[] {
   const state: HubState = {
     pictures: new Map(),
-    awards: new Map(),
     openToWork: new Map(),
     publicLink: new Map(),
     preferencesSent: new Set(),
@@ -299,8 +297,6 @@ export function profileHubHandlers(
     const extra: Record<string, unknown> = { ...sections };
     const picture = state.pictures.get(account.userId);
     if (picture) extra.picture = picture;
-    const awards = state.awards.get(account.userId);
-    if (awards) extra.awards = awards;
     const open = state.openToWork.get(account.userId);
     if (open !== undefined) extra.isOpenToWork = open;
     return extra;
@@ -398,14 +394,9 @@ export function profileHubHandlers(
       const account = signedIn(request);
       if (!account) return unauthorized();
       const body = (await request.json().catch(() => ({}))) as { id?: unknown };
-      const current = (state.awards.get(account.userId) ??
-        (store.profileSections?.(account).awards as unknown[] | undefined) ??
-        []) as { id?: unknown }[];
+      const current = (store.profileOf(account).awards ?? []) as { id?: unknown }[];
       if (!current.some((award) => award.id === body.id)) return HttpResponse.json({ success: false });
-      state.awards.set(
-        account.userId,
-        current.filter((award) => award.id !== body.id),
-      );
+      store.changeProfile(account, { awards: current.filter((award) => award.id !== body.id) });
       return HttpResponse.json({ success: true });
     }),
     http.delete(`${main}/jobseekers/profile/reference`, async ({ request }) => {

@@ -13,6 +13,7 @@ import { jobSearchRoutes } from "@/features/job_search/routes";
 import { myJobsRoutes } from "@/features/my_jobs/routes";
 import { onboardingRoutes } from "@/features/onboarding/routes";
 import { profileHubRoutes } from "@/features/profile_hub/routes";
+import { profileSectionsRoutes } from "@/features/profile_sections/routes";
 import { resumeBuilderRoutes } from "@/features/resume_builder/routes";
 import { settingsRoutes } from "@/features/settings/routes";
 import { widgetGalleryRoutes } from "@/ui/gallery/galleryRoute";
@@ -26,6 +27,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ...authRoutes,
   ...jobSearchRoutes,
   ...profileHubRoutes,
+  ...profileSectionsRoutes,
   ...jobDetailsRoutes,
   ...onboardingRoutes,
   ...companyRoutes,

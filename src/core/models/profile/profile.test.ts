@@ -267,6 +267,17 @@ describe("the update request", () => {
     expect(changeProfileRequestToJson(empty, { clearsPortfolios: true }).portfolios).toEqual([]);
   });
 
+  it.each([
+    ["experiences", { clearsExperiences: true }],
+    ["educations", { clearsEducations: true }],
+  ] as const)("sends emptied %s only for the update that removed the last entry", (field, option) => {
+    const empty = copyChangeProfileRequest(changeProfileRequestFromProfile(profileFromJson(required)), {
+      [field]: [],
+    });
+    expect(field in changeProfileRequestToJson(empty)).toBe(false);
+    expect(changeProfileRequestToJson(empty, option)[field]).toEqual([]);
+  });
+
   it("writes the full body of a filled profile", () => {
     const body = changeProfileRequestToJson(changeProfileRequestFromProfile(profileFromJson(fullProfile)));
     expect(body.defaultJobLocation).toEqual({ country: "Malaysia", city: "Ipoh" });

@@ -148,7 +148,12 @@ function putList<T>(
  */
 export function changeProfileRequestToJson(
   r: ChangeProfileV3Request,
-  options: { readonly clearsPortfolios?: boolean } = {},
+  options: {
+    readonly clearsPortfolios?: boolean;
+    /** An update of that section sends an emptied list, so deleting the last entry reaches the service. */
+    readonly clearsExperiences?: boolean;
+    readonly clearsEducations?: boolean;
+  } = {},
 ): JsonObject {
   const out: JsonObject = {
     name: r.name,
@@ -177,6 +182,8 @@ export function changeProfileRequestToJson(
   putList(out, "languageList", r.languageList, languangesRatingToJson);
   putList(out, "educations", r.educations, educationItemToJson);
   putList(out, "experiences", r.experiences, workExperienceItemToJson);
+  if (options.clearsEducations && (r.educations ?? []).length === 0) out.educations = [];
+  if (options.clearsExperiences && (r.experiences ?? []).length === 0) out.experiences = [];
   putList(out, "portfolios", r.portfolios, portfolioItemToJson);
   if (options.clearsPortfolios && (r.portfolios ?? []).length === 0) out.portfolios = [];
   putList(out, "skills", r.skills, (s) => s);

@@ -64,6 +64,8 @@ export class ProfileDataSource extends BaseCloudClient {
             headers: this.headers.bearerAuthHeaders(),
             body: changeProfileRequestToJson(request, {
               clearsPortfolios: context.type === "updateSocialMedia",
+              clearsExperiences: context.type === "updateWorkExperience",
+              clearsEducations: context.type === "updateEducation",
             }),
           });
         } catch (error) {

@@ -1,0 +1,122 @@
+import {
+  type ChangeProfileV3Request,
+  changeProfileRequestFromProfile,
+  copyPreferenceSettings,
+  type UpdateType,
+  updateProfileContext,
+} from "@/core/models";
+import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
+import { applyEditorEvent, hasApplyContext, type ProfileEditorArguments } from "./editorArguments";
+import type { ProfileEditorPorts } from "./editorPorts";
+
+/** The section names of the success actions ("edit_profile_<section>"). */
+export type EditorSection = "working_experience" | "education" | "skills_languages";
+
+/**
+ * What the work experience, education and skills editors share: the arguments, the working request, the
+ * resume-privacy tick, the save with its side update, and the steps after a successful save.
+ */
+export class ProfileEditorFrame {
+  /** The stored profile as an update request; none when no profile is stored. */
+  readonly request: ChangeProfileV3Request | null;
+
+  constructor(
+    readonly ports: ProfileEditorPorts,
+    readonly args: ProfileEditorArguments,
+  ) {
+    const profile = ports.readStoredProfile();
+    this.request = profile ? changeProfileRequestFromProfile(profile) : null;
+  }
+
+  get userId(): number | null {
+    return this.ports.readStoredProfile()?.userId ?? null;
+  }
+
+  /** Whether the profile is hidden from employers now (the privacy tick is offered only then not). */
+  readResumePrivacy(): boolean {
+    return this.ports.readPreferenceSettings()?.resumePrivacy ?? false;
+  }
+
+  logApplyEditorEvent(name: string): void {
+    const event = applyEditorEvent(this.args, name, this.userId);
+    if (event) this.ports.logEvent(event.name, event.params);
+  }
+
+  logPrivacyCheckbox(screenName: string, ticked: boolean): void {
+    const userId = this.userId;
+    this.ports.logEvent("click_resume_privacy_checkbox", {
+      screen_name: screenName,
+      user_id: userId === null ? null : String(userId),
+      source: this.ports.clientSourceTag,
+      platformId: this.ports.platformId,
+      checkbox_state: ticked ? "checked" : "unchecked",
+    });
+  }
+
+  /** The delete button shows only when editing outside the apply flow. */
+  showsDelete(editing: boolean): boolean {
+    return editing && !hasApplyContext(this.args);
+  }
+
+  /** Hides the profile from employers; never fails: a failure is told and gives false. */
+  async turnOnResumePrivacy(): Promise<boolean> {
+    const settings = this.ports.readPreferenceSettings();
+    if (!settings) return false;
+    try {
+      return await this.ports.updatePreferenceSettings(
+        copyPreferenceSettings(settings, { resumePrivacy: true }),
+      );
+    } catch (error) {
+      if (!isSessionExpiredFailure(error)) this.ports.showInfo(errorMessageOf(error, this.ports.translate));
+      return false;
+    }
+  }
+
+  /**
+   * Sends the changed profile, with the privacy update beside it when ticked; only the profile update
+   * decides the outcome. False without a stored profile or when the update failed.
+   */
+  async sendProfile(
+    changed: ChangeProfileV3Request | null,
+    type: UpdateType,
+    privacyTicked: boolean,
+  ): Promise<boolean> {
+    if (!changed) return false;
+    const source = hasApplyContext(this.args) ? "applyJob" : "profile";
+    const update = this.ports.updateProfile(changed, updateProfileContext(source, type)).then(
+      () => true,
+      () => false,
+    );
+    const privacy = privacyTicked ? this.turnOnResumePrivacy() : Promise.resolve(false);
+    const [updated] = await Promise.all([update, privacy]);
+    return updated;
+  }
+
+  /** After a successful save or delete: the profile screens reload, the success is tracked, the editor closes. */
+  finishSave(section: EditorSection, successEvent: string, result?: unknown): void {
+    this.ports.publishProfileEdited();
+    if (this.args.isFromEmployerPreview) {
+      this.ports.trackUtm(`pov_add_${section}_app_success`, "/profile/employer_preview");
+    } else {
+      this.ports.trackUtm(
+        `edit_profile_${section}${this.args.missingProfileFlow ? "_widget" : ""}`,
+        "/profile",
+      );
+    }
+    this.logApplyEditorEvent(successEvent);
+    this.ports.close(result);
+  }
+
+  /** The profile-card widget's save event (its missing-information flow). */
+  logWidgetSave(event: string, screenName: string): void {
+    if (!this.args.missingProfileFlow) return;
+    const userId = this.userId;
+    this.ports.logEvent(event, {
+      screen_name: screenName,
+      user_id: userId === null ? "" : String(userId),
+      login_status: userId === null ? "not_logged_in" : "logged_in",
+      source: this.ports.clientSourceTag,
+      platformId: this.ports.platformId,
+    });
+  }
+}

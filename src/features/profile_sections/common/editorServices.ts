@@ -1,0 +1,61 @@
+import { container, findNavigator } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { readStoredPreferenceSettings } from "@/core/models";
+import { clientSourceTag, TrackingService } from "@/core/tracking";
+import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
+import { ProfileRepository } from "@/shared/profile/data/profileRepository";
+import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
+import { findProfileChanges } from "@/shared/profile/profileChanges";
+import { StorageService } from "@/shared/storage";
+import { showDialogFromBuilder } from "@/ui/overlay/showAppDialog";
+import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
+import { brandPlatformId } from "@/ui/theme/brand";
+import type { ProfileEditorPorts } from "./editorPorts";
+
+export function logSectionEvent(name: string, params: Readonly<Record<string, unknown>>): void {
+  const analytics = container.tryFind(AnalyticsService);
+  if (analytics) void logAnalyticsParams(analytics, name, params).catch(() => undefined);
+}
+
+/** Runs the work behind the progress dialog, which closes when the work ends in any way. */
+export async function behindProgress<T>(work: () => Promise<T>): Promise<T> {
+  let result: { value: T } | undefined;
+  await showDialogFromBuilder(async (close) => {
+    try {
+      result = { value: await work() };
+    } finally {
+      close();
+    }
+  });
+  return (result as { value: T }).value;
+}
+
+/** The editors' ports over the app's registered services. */
+export function profileEditorPorts(): ProfileEditorPorts {
+  const storage = container.find(StorageService);
+  const profiles = container.find(ProfileRepository);
+  return {
+    readStoredProfile: () => profiles.readStoredProfile(),
+    readPreferenceSettings: () => readStoredPreferenceSettings(storage) ?? null,
+    updateProfile: (request, context) => profiles.updateProfile(request, context),
+    updatePreferenceSettings: (record) => preferenceSettingsRepository().updatePreferenceSettings(record),
+    fetchProfile: () => profiles.fetchProfile(),
+    publishProfileEdited: () => findProfileChanges().publish(),
+    trackUtm: (action, path) =>
+      void container
+        .tryFind(TrackingService)
+        ?.trackUtmStep(path, action)
+        .catch(() => undefined),
+    logEvent: logSectionEvent,
+    close: (result) => {
+      findNavigator().back(result);
+    },
+    runBehindProgress: behindProgress,
+    showError: (title, message) => showErrorSnackbar(message, title),
+    showInfo: (message) => showInfoSnackbar(message),
+    translate: (key) => translateKey(key),
+    platformId: brandPlatformId(),
+    clientSourceTag,
+    now: () => new Date(),
+  };
+}

@@ -1,0 +1,34 @@
+// Work experience and education dates are whole seconds since the epoch in the stored profile (the
+// profile's own unit; the resume flows convert at their edge). The editors hold dates and compare them by
+// calendar month: a job started and ended this month is a valid entry.
+
+/** A stored entry date as a date; none for an absent, zero or negative value. */
+export function dateOfEntrySeconds(seconds: number | null | undefined): Date | null {
+  if (seconds == null || !Number.isFinite(seconds) || seconds <= 0) return null;
+  const date = new Date(seconds * 1000);
+  if (Number.isNaN(date.getTime())) return null;
+  // Years before 1970 are never offered; a stored one reads as January 1970's year.
+  return date.getFullYear() < 1970 ? new Date(1970, date.getMonth(), 1) : date;
+}
+
+/** A date as an entry's whole seconds; 0 for none. */
+export function entrySecondsOf(date: Date | null): number {
+  return date ? Math.floor(date.getTime() / 1000) : 0;
+}
+
+/** A month as one number, so months compare by order. */
+export function monthNumber(date: Date): number {
+  return date.getFullYear() * 12 + date.getMonth();
+}
+
+export function sameMonth(a: Date | null, b: Date | null): boolean {
+  if (a === null || b === null) return a === b;
+  return monthNumber(a) === monthNumber(b);
+}
+
+/** A period that started no later than this month and, when it ended, ended between its start and now. */
+export function isPeriodInOrder(from: Date, to: Date | null, now: Date): boolean {
+  if (monthNumber(from) > monthNumber(now)) return false;
+  if (to === null) return true;
+  return monthNumber(from) <= monthNumber(to) && monthNumber(to) <= monthNumber(now);
+}

@@ -1,0 +1,175 @@
+import InfoOutlined from "@mui/icons-material/InfoOutlined";
+import { observer } from "mobx-react-lite";
+import { container, useBackAction, useController } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { fetchInstitutionSuggestions } from "@/shared/lookup/lookups";
+import { TypeAheadField } from "@/shared/lookup/TypeAheadField";
+import { StorageService } from "@/shared/storage";
+import { appColors } from "@/ui/theme/colors";
+import { notoSans } from "@/ui/theme/textStyles";
+import { AppTextField } from "@/ui/widgets/AppTextField";
+import { DropdownField } from "@/ui/widgets/choiceFields";
+import { MonthYearPicker } from "@/ui/widgets/monthYearPicker";
+import {
+  EditorButtons,
+  EditorScaffold,
+  Gap,
+  LabeledCheckbox,
+  RequiredLabel,
+  ResumePrivacyCheckbox,
+} from "../common/editorWidgets";
+import { useSectionLookups } from "../common/sectionLookups";
+import { EDUCATION_LEVELS, EducationEditController } from "./EducationEditController";
+import { showGradeTipsSheet } from "./GradeTipsSheet";
+
+function publicUserId(): string | null {
+  const value = container.tryFind(StorageService)?.readStoredValue<unknown>("public_user_id");
+  return typeof value === "string" || typeof value === "number" ? String(value) : null;
+}
+
+const Form = observer(function Form(props: { c: EducationEditController }) {
+  const { c } = props;
+  const api = useSectionLookups();
+  const from = c.fromDate.value;
+  return (
+    <div>
+      <h2 style={{ ...notoSans(18, 700, appColors.bodyText), margin: "0 0 20px" }}>
+        {`${translateKey("profile.main.education.title")} ${c.ordinalText.value}`.trim()}
+      </h2>
+      <RequiredLabel
+        text={translateKey("profile.summary.qualification")}
+        flagged={c.flagged("educationQualification")}
+      />
+      <DropdownField
+        hint={translateKey("drop.resume.missing.qualification.placeholder")}
+        items={EDUCATION_LEVELS}
+        value={c.level.value}
+        onChange={(level) => c.setEducationLevel(level)}
+        borderColor={c.flagged("educationQualification") ? appColors.error : undefined}
+        testId="education-level"
+      />
+      <Gap />
+      <div
+        style={{
+          ...notoSans(16, 700, c.flagged("educationInstitution") ? appColors.error : appColors.bodyText),
+          marginBottom: 8,
+        }}
+      >
+        {translateKey("profile.educations.title_institue")}
+      </div>
+      <TypeAheadField<string>
+        value={c.institute.value}
+        onChange={(text) => c.change("institute", text)}
+        suggestions={(text) => fetchInstitutionSuggestions(api, text)}
+        itemText={(name) => name}
+        onSelect={(name) => {
+          c.change("institute", name);
+          c.logInstitutionRecommendationClick(name, publicUserId());
+        }}
+        hint={translateKey("profile.educations.title_institue")}
+        testId="education-institute"
+      />
+      {c.courseShown.value ? (
+        <>
+          <Gap />
+          <AppTextField
+            label={translateKey("profile.educations.title_course")}
+            hint="e.g Economic and Finance"
+            value={c.course.value}
+            onChange={(text) => c.change("course", text)}
+            highlightBorderColor={c.flagged("educationCourse") ? appColors.error : undefined}
+            testId="education-course"
+          />
+        </>
+      ) : null}
+      <Gap />
+      <AppTextField
+        label={translateKey("profile.educations.title_grade")}
+        hint={translateKey("profile.educations.hint_grade")}
+        value={c.grade.value}
+        onChange={(text) => c.change("grade", text)}
+        highlightBorderColor={c.flagged("educationGrade") ? appColors.error : undefined}
+        testId="education-grade"
+      />
+      <button
+        type="button"
+        onClick={() => void showGradeTipsSheet()}
+        data-testid="education-grade-tips"
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: 4,
+          marginTop: 8,
+          background: "none",
+          border: 0,
+          padding: 0,
+          cursor: "pointer",
+          ...notoSans(13, 400, appColors.link),
+        }}
+      >
+        <InfoOutlined fontSize="small" />
+        {translateKey("profile.summary.grade_tips")}
+      </button>
+      <Gap />
+      <MonthYearPicker
+        label={translateKey("from")}
+        value={from}
+        onPick={(date) => c.setStudyFromDate(date)}
+        firstYear={1970}
+        now={c.frame.ports.now}
+        testId="education-from"
+      />
+      {c.currentlyStudying.value ? null : (
+        <>
+          <Gap size={12} />
+          <MonthYearPicker
+            label={translateKey("to")}
+            value={c.toDate.value}
+            onPick={(date) => c.setStudyToDate(date)}
+            min={from ?? undefined}
+            firstYear={1970}
+            now={c.frame.ports.now}
+            testId="education-to"
+          />
+        </>
+      )}
+      <LabeledCheckbox
+        label={translateKey("profile.summary.currently_studying")}
+        checked={c.currentlyStudying.value}
+        onChange={(checked) => c.setCurrentlyStudying(checked)}
+        testId="education-current"
+      />
+      {c.showsPrivacyCheckbox ? (
+        <ResumePrivacyCheckbox
+          checked={c.privacyChecked.value}
+          onChange={(ticked) => c.onPrivacyCheckboxChanged(ticked)}
+          testId="education-privacy"
+        />
+      ) : null}
+    </div>
+  );
+});
+
+export const EducationEditPage = observer(function EducationEditPage() {
+  const c = useController(EducationEditController);
+  const back = useBackAction();
+  return (
+    <EditorScaffold
+      title={translateKey("profile.main.education.title")}
+      testId="education-edit-page"
+      onBack={back}
+      bottom={
+        <EditorButtons
+          showDelete={c.showsDelete}
+          saveEnabled={c.saveEnabled.value}
+          busy={c.saving.value}
+          onSave={() => c.save()}
+          onDelete={() => c.delete()}
+          testId="education"
+        />
+      }
+    >
+      <Form c={c} />
+    </EditorScaffold>
+  );
+});

@@ -1,0 +1,7 @@
+import type { RouteDefinition } from "@/core/framework/navigation/routeDefinition";
+
+/** The profile section editors; each loads with its first visit. */
+export const profileSectionsRoutes: readonly RouteDefinition[] = [
+  { path: "/add_edit_work_experience", load: () => import("./work_experience/workExperienceEditRoute") },
+  { path: "/add_edit_education", load: () => import("./education/educationEditRoute") },
+];

@@ -1,0 +1,372 @@
+import { BaseController } from "@/core/framework";
+import {
+  copyChangeProfileRequest,
+  type IndustryItem,
+  type IndustryListResponse,
+  type WorkExperienceItem,
+  workExperienceItem,
+} from "@/core/models";
+import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
+import { isFieldFlaggedMissing, type ProfileEditorArguments } from "../common/editorArguments";
+import { ProfileEditorFrame } from "../common/editorFrame";
+import type { ProfileEditorPorts } from "../common/editorPorts";
+import { dateOfEntrySeconds, entrySecondsOf, isPeriodInOrder, sameMonth } from "../common/monthDates";
+
+export const EMPLOYMENT_TYPES = [
+  "Full-Time",
+  "Part-Time",
+  "Internship",
+  "Self-Employed",
+  "Freelance",
+  "Contract",
+];
+
+export type EditorLoadState =
+  | { readonly kind: "loading" }
+  | { readonly kind: "failed" }
+  | { readonly kind: "loaded"; readonly editing: boolean };
+
+/** The two questions of an endorsed experience: keep it as it is, or go ahead. */
+export interface EndorsementWarning {
+  readonly titleKey: string;
+  readonly bodyKey: string;
+  readonly boldKey?: string;
+  readonly keepKey: string;
+  readonly goKey: string;
+}
+
+export interface WorkExperienceEditorPorts extends ProfileEditorPorts {
+  readonly fetchIndustryList: () => Promise<IndustryListResponse>;
+  /** True when the user chose to go ahead. */
+  readonly askEndorsementWarning: (warning: EndorsementWarning) => Promise<boolean>;
+}
+
+const DEFAULT_SALARY = 2500;
+
+const dashAsEmpty = (text: string | null | undefined) =>
+  (text ?? "").trim() === "-" ? "" : (text ?? "").trim();
+const emptyAsDash = (text: string) => (text.trim() === "" ? "-" : text.trim());
+
+/** "/add_edit_work_experience": adds one work experience, or edits or deletes one. */
+export class WorkExperienceEditController extends BaseController {
+  readonly frame: ProfileEditorFrame;
+  readonly loadState = this.observable<EditorLoadState>({ kind: "loading" });
+  readonly ordinalText = this.observable("");
+  readonly industries = this.observable<readonly IndustryItem[]>([], { equals: (a, b) => a === b });
+  readonly chosenIndustry = this.observable<IndustryItem | null>(null);
+  readonly jobTitle = this.observable("");
+  readonly companyName = this.observable("");
+  readonly industryText = this.observable("");
+  readonly salary = this.observable("");
+  readonly description = this.observable("");
+  readonly employmentType = this.observable<string | null>(null);
+  readonly currency = this.observable("MYR");
+  readonly fromDate = this.observable<Date | null>(null);
+  readonly toDate = this.observable<Date | null>(null);
+  readonly currentlyWorking = this.observable(true);
+  readonly saveEnabled = this.observable(false);
+  readonly resumePrivacy = this.observable(false);
+  readonly privacyChecked = this.observable(false);
+  readonly saving = this.observable(false);
+
+  constructor(
+    private readonly ports: WorkExperienceEditorPorts,
+    readonly args: ProfileEditorArguments,
+  ) {
+    super();
+    this.frame = new ProfileEditorFrame(ports, args);
+  }
+
+  get entry(): WorkExperienceItem | null {
+    return this.args.editWorkExperience;
+  }
+
+  get editing(): boolean {
+    return this.entry !== null;
+  }
+
+  get showsDelete(): boolean {
+    return this.frame.showsDelete(this.editing);
+  }
+
+  get showsPrivacyCheckbox(): boolean {
+    return this.args.withProfileVisibility && !this.resumePrivacy.value;
+  }
+
+  flagged(item: Parameters<typeof isFieldFlaggedMissing>[1]): boolean {
+    return isFieldFlaggedMissing(this.args, item);
+  }
+
+  protected override onInit(): void {
+    this.prefillWorkExperienceDefaults();
+    if (this.entry) this.fillWorkExperienceForm(this.entry);
+    void this.loadWorkExperienceEditor();
+    this.ordinalText.set(this.ordinalOf());
+  }
+
+  private prefillWorkExperienceDefaults(): void {
+    const profile = this.ports.readStoredProfile();
+    const settings = this.ports.readPreferenceSettings();
+    const preferred = Number.parseInt(profile?.preference?.expectedSalary ?? "", 10);
+    const salary = Number.isFinite(preferred) ? preferred : (settings?.salary ?? DEFAULT_SALARY);
+    this.salary.set(String(salary));
+    const currency = profile?.preference?.expectedSalaryCurrency ?? settings?.currency ?? "MYR";
+    this.currency.set(SALARY_CURRENCIES.find((code) => code === currency) ?? "MYR");
+    this.resumePrivacy.set(this.frame.readResumePrivacy());
+  }
+
+  private fillWorkExperienceForm(entry: WorkExperienceItem): void {
+    this.jobTitle.set(entry.jobTitle ?? "");
+    this.companyName.set(entry.companyName ?? "");
+    this.salary.set(entry.salary ?? "");
+    this.description.set(dashAsEmpty(entry.jobDescriptionEng));
+    this.currentlyWorking.set(entry.currentWorking);
+    this.fromDate.set(dateOfEntrySeconds(entry.startDate));
+    this.toDate.set(entry.currentWorking ? null : dateOfEntrySeconds(entry.endDate));
+    this.currency.set(SALARY_CURRENCIES.find((code) => code === entry.salaryCurrency) ?? "MYR");
+    const jobType = (entry.jobType ?? "").toLowerCase();
+    this.employmentType.set(EMPLOYMENT_TYPES.find((type) => type.toLowerCase() === jobType) ?? "Full-Time");
+    this.updateWorkExperienceSaveEnabled();
+  }
+
+  /** The industry list; a failure shows the failed view with its retry. */
+  async loadWorkExperienceEditor(): Promise<void> {
+    this.loadState.set({ kind: "loading" });
+    let list: IndustryListResponse;
+    try {
+      list = await this.ports.fetchIndustryList();
+    } catch {
+      if (!this.isClosed) this.loadState.set({ kind: "failed" });
+      return;
+    }
+    if (this.isClosed) return;
+    this.industries.set(list.data);
+    const industryId = this.entry?.industryId ?? 0;
+    if (industryId !== 0 && this.chosenIndustry.value === null) {
+      this.setWorkExperienceIndustry(list.data.find((item) => item.id === industryId) ?? null);
+    }
+    this.loadState.set({ kind: "loaded", editing: this.editing });
+    this.frame.logApplyEditorEvent("apply_LWExp_edit_shown");
+  }
+
+  private ordinalOf(): string {
+    const experiences = this.frame.request?.experiences ?? [];
+    if (this.entry) {
+      const index = experiences.findIndex((item) => item.id === this.entry?.id);
+      return String(index < 0 ? 1 : index + 1);
+    }
+    return experiences.length === 0 ? "" : String(experiences.length + 1);
+  }
+
+  change(field: "jobTitle" | "companyName" | "salary" | "description", text: string): void {
+    this[field].set(text);
+    this.updateWorkExperienceSaveEnabled();
+  }
+
+  /** Typing in the industry box forgets the chosen industry until one is picked again. */
+  changeIndustryText(text: string): void {
+    this.industryText.set(text);
+    this.chosenIndustry.set(null);
+    this.updateWorkExperienceSaveEnabled();
+  }
+
+  setWorkExperienceIndustry(industry: IndustryItem | null): void {
+    this.chosenIndustry.set(industry);
+    this.industryText.set(industry?.name ?? "");
+    this.updateWorkExperienceSaveEnabled();
+  }
+
+  setEmploymentType(type: string): void {
+    this.employmentType.set(type);
+    this.updateWorkExperienceSaveEnabled();
+  }
+
+  setCurrency(code: string): void {
+    this.currency.set(code);
+  }
+
+  setWorkFromDate(date: Date | null): void {
+    this.fromDate.set(date);
+    this.updateWorkExperienceSaveEnabled();
+  }
+
+  setWorkToDate(date: Date | null): void {
+    this.toDate.set(date);
+    this.updateWorkExperienceSaveEnabled();
+  }
+
+  /** Unticking asks for an end date: saving waits until one is chosen. */
+  setCurrentlyWorking(flag: boolean): void {
+    this.currentlyWorking.set(flag);
+    if (!flag) this.toDate.set(null);
+    this.updateWorkExperienceSaveEnabled();
+  }
+
+  /** The salary field's message: an empty salary or one of 0. */
+  get salaryMessage(): string | undefined {
+    const digits = this.salary.value.replace(/\D/g, "");
+    return digits === "" || Number(digits) === 0 ? "Please add your expected salary" : undefined;
+  }
+
+  updateWorkExperienceSaveEnabled(): void {
+    const from = this.fromDate.value;
+    const to = this.toDate.value;
+    const current = this.currentlyWorking.value;
+    let datesValid = true;
+    if (from !== null) {
+      // An ended job needs its end; an entry without any date stays allowed.
+      datesValid = current
+        ? isPeriodInOrder(from, null, this.ports.now())
+        : to !== null && isPeriodInOrder(from, to, this.ports.now());
+    }
+    this.saveEnabled.set(
+      (this.employmentType.value ?? "") !== "" &&
+        this.jobTitle.value.trim() !== "" &&
+        this.companyName.value.trim() !== "" &&
+        this.chosenIndustry.value !== null &&
+        this.industryText.value.trim() !== "" &&
+        datesValid,
+    );
+  }
+
+  onPrivacyCheckboxChanged(ticked: boolean): void {
+    this.frame.logPrivacyCheckbox("work_experience", ticked);
+    this.privacyChecked.set(ticked);
+  }
+
+  private endorsementCount(): number {
+    const id = this.entry?.id;
+    if (id == null) return 0;
+    return this.args.endorsements.find((summary) => summary.id === String(id))?.count ?? 0;
+  }
+
+  /** No warning unless an endorsed entry's company, title or period (start or end) changes. */
+  needsNoSaveEndorsementWarning(): boolean {
+    const entry = this.entry;
+    if (!entry || this.endorsementCount() < 1) return true;
+    if (this.companyName.value.toLowerCase() !== (entry.companyName ?? "").toLowerCase()) return false;
+    if (this.jobTitle.value.toLowerCase() !== (entry.jobTitle ?? "").toLowerCase()) return false;
+    if (!sameMonth(this.fromDate.value, dateOfEntrySeconds(entry.startDate))) return false;
+    if (this.currentlyWorking.value !== entry.currentWorking) return false;
+    if (!entry.currentWorking && !sameMonth(this.toDate.value, dateOfEntrySeconds(entry.endDate)))
+      return false;
+    return true;
+  }
+
+  needsNoDeleteEndorsementWarning(): boolean {
+    return this.endorsementCount() < 1;
+  }
+
+  private buildEntry(): WorkExperienceItem {
+    const from = entrySecondsOf(this.fromDate.value);
+    return workExperienceItem({
+      id: this.entry?.id ?? null,
+      userId: this.entry?.userId ?? null,
+      companyName: this.companyName.value,
+      jobTitle: this.jobTitle.value,
+      salary: this.salary.value,
+      jobDescriptionEng: emptyAsDash(this.description.value),
+      currentWorking: this.currentlyWorking.value,
+      startDate: from,
+      endDate: this.currentlyWorking.value ? from : entrySecondsOf(this.toDate.value),
+      salaryCurrency: this.currency.value,
+      jobType: (this.employmentType.value ?? "").toLowerCase(),
+      industryId: this.chosenIndustry.value?.id ?? 0,
+      industry: this.chosenIndustry.value?.name ?? null,
+    });
+  }
+
+  /** The save button: warns first for an endorsed entry, then saves behind the progress dialog, once. */
+  save(): Promise<void> {
+    return this.submitOnce(
+      "save",
+      async () => {
+        if (!this.saveEnabled.value) return;
+        if (!this.needsNoSaveEndorsementWarning()) {
+          const go = await this.ports.askEndorsementWarning({
+            titleKey: "endorse.endorsement.save.work.exp.title",
+            bodyKey: "endorse.endorsement.save.work.exp.body",
+            boldKey: "endorse.endorsement.save.work.exp.body.bold",
+            keepKey: "keep.current.info",
+            goKey: "save.changes",
+          });
+          this.logWarningButton(go ? "save" : "keep");
+          if (!go) return;
+        }
+        const saved = await this.ports.runBehindProgress(() => this.saveWorkExperience());
+        if (!saved && !this.isClosed)
+          this.ports.showError(
+            this.ports.translate("somethings_wrong"),
+            this.ports.translate("failed.save.work.exp"),
+          );
+      },
+      this.saving,
+    );
+  }
+
+  private logWarningButton(button: "save" | "keep" | "delete"): void {
+    this.ports.logEvent(`${button}_button_click`, {
+      button_name: `${button}_button`,
+      screen_name: "add_work_experience_screen",
+    });
+  }
+
+  async saveWorkExperience(): Promise<boolean> {
+    this.frame.logWidgetSave("profile_widget_working_experience_save", "working_experience_screen");
+    const request = this.frame.request;
+    if (!request) return false;
+    const entry = this.buildEntry();
+    const experiences = [...(request.experiences ?? [])];
+    const index = this.entry ? experiences.findIndex((item) => item.id === this.entry?.id) : -1;
+    if (index < 0) experiences.push(entry);
+    else experiences[index] = entry;
+    const sent = await this.frame.sendProfile(
+      copyChangeProfileRequest(request, { experiences }),
+      "updateWorkExperience",
+      this.privacyChecked.value,
+    );
+    if (sent && !this.isClosed) this.frame.finishSave("working_experience", "apply_LWExp_edit_success");
+    return sent;
+  }
+
+  /** The delete button: warns first for an endorsed entry; no warning deletes at once. */
+  delete(): Promise<void> {
+    return this.submitOnce(
+      "delete",
+      async () => {
+        if (!this.needsNoDeleteEndorsementWarning()) {
+          const go = await this.ports.askEndorsementWarning({
+            titleKey: "endorse.endorsement.delete.work.exp.title",
+            bodyKey: "endorse.endorsement.delete.work.exp.body",
+            keepKey: "keep.experience",
+            goKey: "delete",
+          });
+          this.logWarningButton(go ? "delete" : "keep");
+          if (!go) return;
+        }
+        const deleted = await this.ports.runBehindProgress(() => this.deleteWorkExperience());
+        if (!deleted && !this.isClosed)
+          this.ports.showError(
+            this.ports.translate("somethings_wrong"),
+            this.ports.translate("failed.delete.work.exp"),
+          );
+      },
+      this.saving,
+    );
+  }
+
+  async deleteWorkExperience(): Promise<boolean> {
+    const request = this.frame.request;
+    const entry = this.entry;
+    if (!request || !entry) return false;
+    const experiences = request.experiences ?? [];
+    if (!experiences.some((item) => item.id === entry.id)) return false;
+    const sent = await this.frame.sendProfile(
+      copyChangeProfileRequest(request, { experiences: experiences.filter((item) => item.id !== entry.id) }),
+      "updateWorkExperience",
+      this.privacyChecked.value,
+    );
+    if (sent && !this.isClosed) this.frame.finishSave("working_experience", "apply_LWExp_edit_success");
+    return sent;
+  }
+}

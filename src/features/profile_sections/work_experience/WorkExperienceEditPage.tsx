@@ -1,0 +1,188 @@
+import { observer } from "mobx-react-lite";
+import { useBackAction, useController } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
+import { KeywordSuggestionField, SuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
+import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
+import { appColors } from "@/ui/theme/colors";
+import { notoSans } from "@/ui/theme/textStyles";
+import { ProfileFormField } from "@/ui/widgets/AppTextField";
+import { DropdownField, SalaryInputField } from "@/ui/widgets/choiceFields";
+import { MonthYearPicker } from "@/ui/widgets/monthYearPicker";
+import {
+  EditorButtons,
+  EditorScaffold,
+  Gap,
+  LabeledCheckbox,
+  RequiredLabel,
+  ResumePrivacyCheckbox,
+} from "../common/editorWidgets";
+import { useSectionLookups } from "../common/sectionLookups";
+import { EMPLOYMENT_TYPES, WorkExperienceEditController } from "./WorkExperienceEditController";
+
+const Form = observer(function Form(props: { c: WorkExperienceEditController }) {
+  const { c } = props;
+  const api = useSectionLookups();
+  const from = c.fromDate.value;
+  const userId = c.frame.userId ?? 0;
+  return (
+    <div>
+      <h2 style={{ ...notoSans(18, 700, appColors.bodyText), margin: "0 0 20px" }}>
+        {`${translateKey("profile.main.experience.title")} ${c.ordinalText.value}`.trim()}
+      </h2>
+      <RequiredLabel
+        text={translateKey("profile.summary.job_title")}
+        flagged={c.flagged("experienceJobTitle")}
+      />
+      <SuggestionTextField
+        api={api}
+        value={c.jobTitle.value}
+        onChange={(text) => c.change("jobTitle", text.slice(0, 100))}
+        onSelect={(title) =>
+          c.frame.ports.logEvent("user_profile_recomm_job_title_click", { user_id: userId, job_title: title })
+        }
+        hint={translateKey("profile.summary.job_title.hint")}
+        testId="work-exp-job-title"
+      />
+      <Gap />
+      <RequiredLabel
+        text={translateKey("profile.experiences.title_company_name")}
+        flagged={c.flagged("experienceCompanyName")}
+      />
+      <KeywordSuggestionField
+        api={api}
+        kind="company"
+        value={c.companyName.value}
+        onChange={(text) => c.change("companyName", text)}
+        onSelect={(name) => {
+          if (name !== "")
+            c.frame.ports.logEvent("user_profile_recomm_comp_name_click", {
+              user_id: userId,
+              job_title: name,
+            });
+        }}
+        hint={translateKey("profile.experiences.hint_company_name")}
+        testId="work-exp-company"
+      />
+      <Gap />
+      <DropdownField
+        label={translateKey("profile.experiences.title_employment_type")}
+        hint={translateKey("profile.experiences.hint_employment_type")}
+        items={EMPLOYMENT_TYPES}
+        value={c.employmentType.value}
+        onChange={(type) => c.setEmploymentType(type)}
+        borderColor={c.flagged("experienceEmploymentType") ? appColors.error : undefined}
+        testId="work-exp-type"
+      />
+      <Gap />
+      <MonthYearPicker
+        label={translateKey("from")}
+        value={from}
+        onPick={(date) => c.setWorkFromDate(date)}
+        firstYear={1970}
+        now={c.frame.ports.now}
+        testId="work-exp-from"
+      />
+      {c.currentlyWorking.value ? null : (
+        <>
+          <Gap size={12} />
+          <MonthYearPicker
+            label={translateKey("to")}
+            value={c.toDate.value}
+            onPick={(date) => c.setWorkToDate(date)}
+            min={from ?? undefined}
+            firstYear={1970}
+            disabled={from === null}
+            now={c.frame.ports.now}
+            testId="work-exp-to"
+          />
+        </>
+      )}
+      <LabeledCheckbox
+        label={translateKey("profile.summary.currently_working")}
+        checked={c.currentlyWorking.value}
+        enabled={from !== null}
+        labelColor={from === null ? "#D1D5DB" : "#2563EB"}
+        onChange={(checked) => c.setCurrentlyWorking(checked)}
+        testId="work-exp-current"
+      />
+      <Gap />
+      <RequiredLabel
+        text={translateKey("industry_you_belong_to")}
+        flagged={c.flagged("experienceCompanyIndustry")}
+      />
+      <SuggestionField
+        items={c.industries.value}
+        value={c.industryText.value}
+        onChange={(text) => {
+          if (text !== c.chosenIndustry.value?.name) c.changeIndustryText(text);
+        }}
+        onSelect={(item) => c.setWorkExperienceIndustry(item)}
+        hint={translateKey("profile.experiences.hint_industry")}
+        testId="work-exp-industry"
+      />
+      <Gap />
+      <SalaryInputField
+        label={translateKey("profile.summary.expected_salary")}
+        hint={translateKey("profile.summary.expected_salary.hint")}
+        amount={c.salary.value}
+        onAmountChange={(amount) => c.change("salary", amount)}
+        currency={c.currency.value}
+        currencies={SALARY_CURRENCIES}
+        onCurrencyChange={(code) => c.setCurrency(code)}
+        maxLength={15}
+        validator={() => c.salaryMessage}
+        showErrors={c.flagged("experienceSalary") || c.salary.value === "" || c.salaryMessage !== undefined}
+      />
+      <Gap />
+      <ProfileFormField
+        label={translateKey("profile.summary.job_description")}
+        hint={translateKey("profile.summary.job_description.hint")}
+        value={c.description.value}
+        onChange={(text) => c.change("description", text)}
+        lines={4}
+        maxLength={500}
+        showErrors={c.flagged("experienceJobDescriptions")}
+        testId="work-exp-description"
+      />
+      {c.showsPrivacyCheckbox ? (
+        <ResumePrivacyCheckbox
+          checked={c.privacyChecked.value}
+          onChange={(ticked) => c.onPrivacyCheckboxChanged(ticked)}
+          testId="work-exp-privacy"
+        />
+      ) : null}
+    </div>
+  );
+});
+
+export const WorkExperienceEditPage = observer(function WorkExperienceEditPage() {
+  const c = useController(WorkExperienceEditController);
+  const back = useBackAction();
+  const state = c.loadState.value;
+  return (
+    <EditorScaffold
+      title={translateKey("profile.main.experience.title")}
+      testId="work-experience-edit-page"
+      onBack={back}
+      bottom={
+        state.kind === "loaded" ? (
+          <EditorButtons
+            showDelete={c.showsDelete}
+            saveEnabled={c.saveEnabled.value}
+            busy={c.saving.value}
+            onSave={() => c.save()}
+            onDelete={() => c.delete()}
+            testId="work-exp"
+          />
+        ) : undefined
+      }
+    >
+      {state.kind === "loading" ? <PageLoadingView /> : null}
+      {state.kind === "failed" ? (
+        <SomethingWrongView onRetry={() => void c.loadWorkExperienceEditor()} />
+      ) : null}
+      {state.kind === "loaded" ? <Form c={c} /> : null}
+    </EditorScaffold>
+  );
+});
