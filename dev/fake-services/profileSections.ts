@@ -92,7 +92,9 @@ export function profileSectionsHandlers(
       referenceType: body.referenceType ?? "",
     };
     store.changeProfile(account, {
-      references: known ? references.map((entry) => (entry.id === id ? saved : entry)) : [...references, saved],
+      references: known
+        ? references.map((entry) => (entry.id === id ? saved : entry))
+        : [...references, saved],
     });
     return HttpResponse.json({
       status: true,
