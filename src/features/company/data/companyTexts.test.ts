@@ -3,6 +3,7 @@ import { useShippedTexts } from "../testing/shippedTexts";
 import {
   companyTypeText,
   employeesText,
+  followersText,
   hiddenReviewsText,
   jobsAvailableText,
   vacanciesLabel,
@@ -28,6 +29,10 @@ describe("company words", () => {
     ["en_US", () => employeesText("51 - 200"), "51 - 200 employees"],
     ["zh_CN", () => employeesText("1 - 49 employees"), "1 - 49 名员工"],
     ["en_US", () => employeesText(""), ""],
+    ["en_US", () => followersText(0), "<10 followers"],
+    ["en_US", () => followersText(9), "<10 followers"],
+    ["en_US", () => followersText(10), "10 followers"],
+    ["en_US", () => followersText(12345), "12,345 followers"],
     ["en_US", () => companyTypeText("sme"), "Small-Medium Enterprise"],
     ["en_US", () => companyTypeText("publicListed"), "Public Listed Company"],
     ["en_US", () => companyTypeText("Private Limited"), "Private Limited"],

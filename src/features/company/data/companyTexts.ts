@@ -1,4 +1,4 @@
-import { translateCount, translateKey } from "@/core/i18n";
+import { formatThousands, translateCount, translateKey } from "@/core/i18n";
 import { COMPANY_TYPE_OPTIONS } from "../search/companySearchRecords";
 
 // The company screens' counted and coded words.
@@ -6,6 +6,11 @@ import { COMPANY_TYPE_OPTIONS } from "../search/companySearchRecords";
 /** "3 jobs available", "1 job available". */
 export function jobsAvailableText(count: number): string {
   return translateCount("company.menu.jobs_available", count);
+}
+
+/** The header's followers: "<10 followers" below ten, else the count written out ("12,345 followers"). */
+export function followersText(count: number): string {
+  return translateKey("company.details.followers", { count: count < 10 ? "<10" : formatThousands(count) });
 }
 
 /** "2 hidden reviews", "1 hidden review". */

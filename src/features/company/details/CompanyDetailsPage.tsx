@@ -17,6 +17,7 @@ import {
   SafeImage,
   SomethingWrongView,
 } from "@/ui";
+import { followersText } from "../data/companyTexts";
 import { CompanyDetailsController } from "./CompanyDetailsController";
 import { CompanyDetailsSearchBar } from "./CompanyDetailsSearchBar";
 import { type CompanyTab, TAB_TITLE_KEYS } from "./companyValues";
@@ -64,7 +65,7 @@ export const CompanyHeader = observer(function CompanyHeader(props: { c: Company
           ) : null}
           {!profile.isPublic && (
             <div data-testid="company-followers" style={{ fontSize: 14, color: GREY }}>
-              {tr("company.details.followers", { count: formatThousands(c.follow.followerCount.value) })}
+              {followersText(c.follow.followerCount.value)}
             </div>
           )}
         </div>

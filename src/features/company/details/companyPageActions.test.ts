@@ -176,6 +176,27 @@ describe("reporting the company", () => {
     expect(k.shown.at(-1)).toBe("already-reported");
   });
 
+  it("offers the report link only once the check found no report of this user, and not after one", async () => {
+    const k = kit();
+    k.signIn();
+    const c = k.start({ COMPANY_DATA: { slug: "maju-logistics" } });
+    expect(c.actions.reportOffered).toBe(false);
+    await c.opening;
+    await vi.waitFor(() => expect(c.actions.reportOffered).toBe(true));
+    await c.actions.reportCompany();
+    expect(k.shown).toContain("company-report:500");
+    expect(c.actions.reportOffered).toBe(false);
+  });
+
+  it("never offers the report link while the check fails", async () => {
+    const k = kit();
+    k.repository.validateReportAbuse = async () => {
+      throw new Error("offline");
+    };
+    const c = await complete(k);
+    expect(c.actions.reportOffered).toBe(false);
+  });
+
   it("learns that a company was reported before", async () => {
     const k = kit();
     k.signIn();

@@ -179,6 +179,14 @@ export class CompanyPageActions extends CompanyActionBase {
     else await this.openReportForm();
   }
 
+  /**
+   * The header's report link: only once the check found the company not reported by this user (a guest
+   * is offered it and signs in first), and gone as soon as a report went out.
+   */
+  get reportOffered(): boolean {
+    return !this.c.profile.value.isPublic && !this.alreadyReported.value;
+  }
+
   reportCompany(): Promise<void> {
     return this.c.runOnce(
       "companyReport",

@@ -32,7 +32,7 @@ export const CompanyBarActions = observer(function CompanyBarActions(props: { c:
       >
         <ShareIcon />
       </button>
-      {!c.profile.value.isPublic ? (
+      {c.actions.reportOffered ? (
         <button
           type="button"
           data-testid="company-report"
