@@ -11,3 +11,11 @@ export {
 export { reportCompanyWithForm } from "./details/companyReportSheet";
 export type { CrawlJobData } from "./details/crawledJob";
 export { CrawledJobCard, JobOpeningRedirectPrompt } from "./details/JobOpeningRedirectPrompt";
+
+/** A job's title in `language` (for screens that name a job they only know by id); the code loads on the call. */
+export async function fetchJobTitle(
+  ...args: Parameters<typeof import("./data/jobDetailsSource").fetchJobTitle>
+) {
+  const { fetchJobTitle: fetch } = await import("./data/jobDetailsSource");
+  return fetch(...args);
+}

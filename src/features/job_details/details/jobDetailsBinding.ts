@@ -8,7 +8,7 @@ import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { companyFollowEvents } from "@/features/company";
 import { jobSearchEnvironment } from "@/features/job_search";
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { appSettings, FlavorConfig } from "@/shared/config";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { loadJobMarks } from "@/shared/jobs/jobMarks";
 import { RemoteConfigService } from "@/shared/remoteConfig";
@@ -16,12 +16,10 @@ import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
 import { uiServices } from "@/ui";
-import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
-import { JobDetailsRepository } from "../data/jobDetailsRepository";
+import { jobDetailsSource } from "../data/jobDetailsSource";
 import { JobDetailsController } from "./JobDetailsController";
 import type { JobDetailsEngagement } from "./jobDetailsDeps";
 import { jobDetailsFeedback } from "./jobDetailsFeedback";
-import { tr } from "./translate";
 
 export function openRoute(
   path: string,
@@ -97,22 +95,7 @@ const EXCLUDED_COMPANY = { id: 50533, slug: "brindlecoin" };
 export function bindJobDetails(context: RouteContext): void {
   const env = jobSearchEnvironment();
   const flavour = container.find(FlavorConfig);
-  const credentials = container.isRegistered(ApiCredentialConfig)
-    ? container.find(ApiCredentialConfig)
-    : new ApiCredentialConfig(appSettings);
-  const search = env.dataSource;
-  const dataSource = new JobDetailsDataSource({
-    httpClient: search.httpClient,
-    headers: search.headers,
-    sessionExpiry: search.sessionExpiry,
-    baseUrl: () => flavour.mainApiBase || flavour.defaultBaseAddresses.mainApiBase,
-    companyApi: () => appSettings.companyApiBase,
-    basicCredential: () => credentials.basicAuthCredential,
-    readIndex: () => flavour.jobReadIndex,
-    platformId: () => flavour.platformId,
-    deviceSource: "flutter_android",
-  });
-  const repository = new JobDetailsRepository(dataSource, tr);
+  const { dataSource, repository } = jobDetailsSource(env.dataSource, flavour);
   const store = env.store;
   const sharing = typeof window === "undefined" ? new LocalSharing() : findSharing();
   let controller: JobDetailsController | undefined;

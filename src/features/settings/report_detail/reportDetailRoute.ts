@@ -2,6 +2,7 @@ import { container } from "@/core/framework";
 import type { RouteContext } from "@/core/framework/navigation/routeDefinition";
 import { logger } from "@/core/platform/logger";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
+import { fetchJobTitle } from "@/features/job_details";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { readStoredAppLocale } from "@/shared/storage";
 import { findStorageService } from "@/shared/storage/findStorageService";
@@ -18,8 +19,13 @@ export function binding(context: RouteContext): void {
       arguments: context.arguments,
       fetchReportDetail: (id) =>
         settingsDataSource().fetchReportDetail(id, readStoredAppLocale(storage)?.languageCode ?? null),
-      // The job details call belongs to job details; the notification's values stand in for the title.
-      fetchJobTitle: async () => "",
+      fetchJobTitle: (jobId) =>
+        fetchJobTitle(
+          settingsDataSource(),
+          flavor,
+          jobId,
+          readStoredAppLocale(storage)?.languageCode ?? "en",
+        ),
       termsUrl: `${flavor.brandSite}/terms`,
       platformName: flavor.brandName,
       defaultLogo: `${appSettings.assetHost}/assets/apps/icons/company_logo1.svg`,
