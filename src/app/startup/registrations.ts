@@ -15,12 +15,13 @@ import {
   createAnalyticsService,
   createTrackingService,
 } from "@/core/tracking/trackingServices";
-import { registerAuthServices } from "@/features/auth/environment/registerAuthServices";
+import { registerAuthServices, registerLoginState } from "@/features/auth/environment/registerAuthServices";
 import { ApiCredentialConfig, appSettings, buildFlavorConfig, FlavorConfig } from "@/shared/config";
 import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
 import { createLookupRepository, createProfileRepository } from "@/shared/profile/profileServices";
 import { createRemoteConfigService, RemoteConfigKeys, RemoteConfigService } from "@/shared/remoteConfig";
+import { searchFlavourOf, setSearchFlavour } from "@/shared/search/searchFlavour";
 import { AppPorts } from "@/shared/startup/appPorts";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import type { ServiceRegistry } from "@/shared/startup/serviceRegistry";
@@ -102,6 +103,7 @@ export function registerAppServices(registry: ServiceRegistry): void {
   // 9 PageHelperService
   // 10 HomePromptService
   // 11 LoginStateService
+  registerLoginState(registry);
   // 12 DeviceStateService
   // 13 PermissionService
   // 14 SettingsHelperService
@@ -125,7 +127,8 @@ export function registerAppServices(registry: ServiceRegistry): void {
   // 19 LocationService
   lazy(LookupRepository, () => createLookupRepository(registry));
   // 20 JobAlertService
-  // 21 AuthService
+  // 21 AuthService: the sign-in ports, hand-overs, environment and sign-out, and the session-expired dialog.
+  registerAuthServices(registry);
   // 22 TopCompanyService
   // 23 DataService
   lazy(ProfileRepository, () => createProfileRepository(registry));
@@ -151,7 +154,10 @@ export function registerAppServices(registry: ServiceRegistry): void {
   // 34 CampaignEventService
   // 35 AppRatingService
   // 36 NavigationService
-  registerAuthServices(registry);
+
+  // After the last registration: the process-wide platform defaults that new request records start
+  // from (platform id 1 for Seltaro, 2 for Orvanta, with the brand's search index), from the flavour.
+  setSearchFlavour(searchFlavourOf(registry.find(FlavorConfig)));
 }
 
 /**

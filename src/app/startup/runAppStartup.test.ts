@@ -12,6 +12,8 @@ import { LocalStoreCheck } from "@/core/platform/storeCheck";
 import { FlavorConfig } from "@/shared/config";
 import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
 import { RemoteConfigService } from "@/shared/remoteConfig";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { currentSearchFlavour, searchFlavourFor, setSearchFlavour } from "@/shared/search/searchFlavour";
 import { AppPorts } from "@/shared/startup/appPorts";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { initTypedBoxes, StorageKeys, StorageService, type StorageStartupOptions } from "@/shared/storage";
@@ -231,6 +233,49 @@ describe("registerAppServices", () => {
     registerAppServices(app.registry);
     expect(app.accepted).toEqual(before);
     expect(app.registry.find(FlavorConfig)).toBe(flavor);
+  });
+
+  it("registers the service table's entries in the table's order", async () => {
+    const app = setUp();
+    await runAppStartup(app.options);
+    // Each table entry by the type it is registered as here (the sign-in environment stands for the
+    // sign-in service, the lookups for the location service, the profile repository for the data service).
+    const tableOrder = [
+      "ApiCredentialConfig",
+      "FlavorConfig",
+      "HttpClientService",
+      "UiServices",
+      "LoginStateService",
+      "AnalyticsService",
+      "RemoteConfigService",
+      "LookupRepository",
+      "AuthEnvironmentHolder",
+      "ProfileRepository",
+      "TrackingService",
+    ];
+    expect(app.accepted.filter((name) => tableOrder.includes(name))).toEqual(tableOrder);
+  });
+
+  it("sets the process-wide platform defaults from the build's flavour after the registrations", async () => {
+    const before = currentSearchFlavour();
+    // Another brand's defaults, as a stale value left in the process would be.
+    setSearchFlavour(searchFlavourFor(before.platformId === 1 ? "orvanta" : "seltaro", "prod"));
+    try {
+      const app = setUp();
+      await runAppStartup(app.options);
+      const flavor = app.registry.find(FlavorConfig);
+      expect(currentSearchFlavour()).toMatchObject({
+        platformId: flavor.platformId,
+        searchIndexName: flavor.jobSearchIndex,
+        platformCode: flavor.platformCode,
+      });
+      expect(newJobSearchRequest()).toMatchObject({
+        platformId: flavor.platformId,
+        app: flavor.jobSearchIndex,
+      });
+    } finally {
+      setSearchFlavour(before);
+    }
   });
 
   it("opens the two remote handles with their own fetch settings", async () => {

@@ -18,6 +18,21 @@ export function searchFlavourFor(brand: "orvanta" | "seltaro", environment: "tes
   };
 }
 
+/** The search flavour of the build's flavour configuration. */
+export function searchFlavourOf(flavor: {
+  readonly platformId: number;
+  readonly jobSearchIndex: string;
+  readonly platformCode: string;
+  readonly brandName: string;
+}): SearchFlavour {
+  return {
+    platformId: flavor.platformId,
+    searchIndexName: flavor.jobSearchIndex,
+    platformCode: flavor.platformCode,
+    brandName: flavor.brandName.toLowerCase(),
+  };
+}
+
 let current: SearchFlavour = searchFlavourFor(
   import.meta.env.VITE_BRAND ?? "orvanta",
   import.meta.env.VITE_ENVIRONMENT ?? "test",

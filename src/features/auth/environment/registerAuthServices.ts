@@ -14,8 +14,17 @@ import { AuthHandovers, AuthPorts, LoginStateService } from "./authServices";
 import { AuthEnvironmentHolder } from "./environmentHolder";
 import { socialSignInOnFirstUse } from "./socialSignInOnFirstUse";
 
+/** The signed-in flag and its token, read from storage when first looked up; registered early in the table. */
+export function registerLoginState(registry: ServiceRegistry): void {
+  registry.lazyPut(
+    LoginStateService,
+    () => new LoginStateService(registry.find(StorageService).readStoredValue<string>("user_token")),
+    { fenix: true },
+  );
+}
+
 /**
- * Registers the app-wide services of sign-in: the outside-service ports, the login state, the hand-overs,
+ * Registers the app-wide services of sign-in: the outside-service ports, the hand-overs,
  * the environment of the sign-in screens and the sign-out, and subscribes the session-expired dialog to
  * the API client's session-expiry gate.
  */
@@ -50,11 +59,6 @@ export function registerAuthServices(registry: ServiceRegistry): void {
       new CaptchaHost(registry.find(AuthPorts).captcha, (tag, error) => {
         if (registry.isRegistered(CrashReports)) registry.find(CrashReports).recordError(tag, error);
       }),
-    { fenix: true },
-  );
-  registry.lazyPut(
-    LoginStateService,
-    () => new LoginStateService(registry.find(StorageService).readStoredValue<string>("user_token")),
     { fenix: true },
   );
   registry.lazyPut(AuthHandovers, () => new AuthHandovers(), { fenix: true });
