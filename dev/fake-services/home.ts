@@ -81,36 +81,7 @@ export function promotedCompaniesJson(assets: string): Record<string, unknown>[]
   }));
 }
 
-const bearerOf = (request: Request) => /^Bearer (.+)$/.exec(request.headers.get("Authorization") ?? "")?.[1];
-const unauthenticated = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
-
-/**
- * The unread counts of the notification centre: two employer messages, and one user notification per
- * application the user sent (the applications themselves are the apply fake's, which answers them after
- * this one has counted them). (The preference settings are the onboarding fake's.)
- */
-function accountHandlers(main: string) {
-  const applicationsByToken = new Map<string, number>();
-  return [
-    http.get(`${main}/notifications`, ({ request }) => {
-      const token = bearerOf(request);
-      if (!token) return unauthenticated();
-      return HttpResponse.json({
-        messageEmployer: { totalUnread: 2, data: [] },
-        messageUser: { totalUnread: applicationsByToken.get(token) ?? 0, data: [] },
-      });
-    }),
-    http.post(`${main}/jobs/apply`, ({ request }) => {
-      const token = bearerOf(request);
-      if (token) applicationsByToken.set(token, (applicationsByToken.get(token) ?? 0) + 1);
-      // No answer here: the apply fake answers the application.
-      return undefined;
-    }),
-  ];
-}
-
 export const fakeHomeService: FakeService = ({ addresses }) => [
-  ...accountHandlers(addresses.main),
   http.get(`${addresses.promotion}/company/top`, ({ request }) => {
     if (!isBasic(request)) return HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
     const url = new URL(request.url);

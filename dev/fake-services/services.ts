@@ -16,6 +16,7 @@ import { fakeJobSearchService } from "./jobSearch";
 import { fakeJobSearchLookups } from "./jobSearchLookups";
 import { fakeLookupService } from "./lookups";
 import { fakeMyJobsService } from "./myJobs";
+import { fakeNotificationService } from "./notifications";
 import { fakeOnboardingService } from "./onboarding";
 import { fakePictureService } from "./pictures";
 import { fakeResumeBuilderService } from "./resumeBuilder";
@@ -37,6 +38,8 @@ export const fakeServices: FakeService[] = [
   fakeTrackingService,
   // Before the others: it also watches the apply and save calls that other fakes answer.
   fakeMyJobsService,
+  // Also before the others: it counts the applications that the apply fake answers.
+  fakeNotificationService,
   authFakeService,
   fakeJobSearchService,
   fakeJobSearchLookups,

@@ -18,7 +18,9 @@ import { AppTranslations, shippedTranslationCsv } from "@/core/i18n";
 import type { AppEvents } from "@/core/platform/appEvents";
 import { WebAppEvents } from "@/core/platform/appEvents/webAppEvents";
 import { CrashReports } from "@/core/platform/crashReporting";
+import type { LocalDeepLinks } from "@/core/platform/deepLinks";
 import { isNativePlatform } from "@/core/platform/nativeBridge";
+import type { LocalPushMessaging } from "@/core/platform/push";
 import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
 import { appSettings } from "@/shared/config";
 import { setJobDetailsLoader } from "@/shared/jobCard/jobDetailsPreload";
@@ -29,6 +31,10 @@ import { ForegroundWork } from "@/shared/startup/foregroundWork";
 declare global {
   interface Window {
     fakeRemoteConfig?: LocalRemoteConfig;
+    /** Builds with fakes: push messages to deliver and tap, and tokens to issue. */
+    fakePush?: LocalPushMessaging;
+    /** Builds with fakes: links that arrive while the app runs. */
+    fakeLinks?: LocalDeepLinks;
   }
 }
 
@@ -60,6 +66,8 @@ export function startApp(options: StartAppOptions): void {
   if (appSettings.fakeServices && ports.remoteConfig instanceof LocalRemoteConfig) {
     // End-to-end tests publish remote values and fire updates through this handle.
     window.fakeRemoteConfig = ports.remoteConfig;
+    window.fakePush = ports.inProcess.push;
+    window.fakeLinks = ports.inProcess.links;
   }
   installGuardedZone(window, ports.crashReporter);
   // Marked by the root view once the first screen is drawn; the HTTP library waits for it.

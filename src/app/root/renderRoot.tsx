@@ -78,6 +78,23 @@ function attachRootView(
   );
 }
 
+/** Push messages, their taps and links: their code loads after the first frame, off the start path. */
+function startNotificationsLater(registry: Container, ports: AppPorts): () => void {
+  let stop: (() => void) | undefined;
+  let ended = false;
+  void import("@/features/notifications").then(
+    async ({ loadNotificationCentre }) => {
+      const centre = await loadNotificationCentre();
+      if (!ended) stop = centre.startNotificationCentre(registry, ports);
+    },
+    (error: unknown) => reportZoneError(ports.crashReporter, error, undefined),
+  );
+  return () => {
+    ended = true;
+    stop?.();
+  };
+}
+
 /**
  * The last start-up step: the navigator with its observers, the first screen, and the root view. Kept
  * in a chunk of its own so the view libraries load while storage and remote configuration start.
@@ -146,6 +163,7 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
       sessionRecorder: ports.sessionRecorder,
       startProductAnalytics: startLocalMixpanel(registry),
       onFailure: (error) => reportZoneError(ports.crashReporter, error, undefined),
+      onRootFirstFrame: () => startNotificationsLater(registry, ports),
     });
 
   // The first screen reads its texts from the active tables; i18next starts with them once it is drawn.

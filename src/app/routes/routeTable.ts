@@ -11,6 +11,7 @@ import { homeRoutes } from "@/features/home/routes";
 import { jobDetailsRoutes } from "@/features/job_details/routes";
 import { jobSearchRoutes } from "@/features/job_search/routes";
 import { myJobsRoutes } from "@/features/my_jobs/routes";
+import { notificationRoutes } from "@/features/notifications/routes";
 import { onboardingRoutes } from "@/features/onboarding/routes";
 import { profileHubRoutes } from "@/features/profile_hub/routes";
 import { profileSectionsRoutes } from "@/features/profile_sections/routes";
@@ -36,6 +37,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ...companyDiscoveryRoutes,
   ...dropResumeRoutes,
   ...settingsRoutes,
+  ...notificationRoutes,
   ...resumeBuilderRoutes,
   ...campaignRoutes,
   ...careerToolsRoutes,

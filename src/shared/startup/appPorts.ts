@@ -1,7 +1,13 @@
 import { type CrashReporter, LocalCrashReporter } from "@/core/platform/crashReporting";
+import {
+  browserDeepLinks,
+  type DeepLinkSource,
+  LocalDeepLinks,
+  pickDeepLinks,
+} from "@/core/platform/deepLinks";
 import { isNativePlatform } from "@/core/platform/nativeBridge";
 import { type PackageInfoSource, pickPackageInfo } from "@/core/platform/packageInfo";
-import { type PushMessaging, pickPushMessaging } from "@/core/platform/push";
+import { LocalPushMessaging, type PushMessaging, pickPushMessaging } from "@/core/platform/push";
 import { LocalRemoteConfig, type RemoteConfigPort } from "@/core/platform/remoteConfig";
 import { type SecureKeyStore, WebSecureKeyStore } from "@/core/platform/secureKeys";
 import { LocalSessionRecorder, type SessionRecorder } from "@/core/platform/sessionRecording";
@@ -23,6 +29,12 @@ export class AppPorts {
     readonly sessionRecorder: SessionRecorder,
     readonly packageInfo: PackageInfoSource,
     readonly storeCheck: StoreCheck,
+    readonly deepLinks: DeepLinkSource = new LocalDeepLinks(),
+    /**
+     * The in-process push and links a browser build uses: the demo and the tests deliver and tap
+     * messages and send links through them.
+     */
+    readonly inProcess: { readonly push?: LocalPushMessaging; readonly links?: LocalDeepLinks } = {},
   ) {}
 }
 
@@ -43,9 +55,12 @@ export function localRemoteValuesFor(environment: string | undefined): Readonly<
  * browser's crypto.
  */
 export function defaultAppPorts(): AppPorts {
+  const localPush = new LocalPushMessaging();
+  // Read now, before the app shows its own paths in the address bar.
+  const localLinks = browserDeepLinks(window.location, import.meta.env.BASE_URL, appSettings.brandSite);
   return new AppPorts(
     new LocalCrashReporter(),
-    pickPushMessaging(isNative),
+    pickPushMessaging(isNative, () => localPush),
     // What the in-process "console" publishes: edit the files to change what the app reads.
     new LocalRemoteConfig({ values: localRemoteValuesFor(import.meta.env.VITE_ENVIRONMENT) }),
     new WebSecureKeyStore(),
@@ -60,5 +75,7 @@ export function defaultAppPorts(): AppPorts {
       isNative,
     ),
     new LocalStoreCheck(),
+    pickDeepLinks(isNative, localLinks),
+    { push: localPush, links: localLinks },
   );
 }

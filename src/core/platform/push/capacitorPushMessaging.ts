@@ -1,6 +1,6 @@
 import { LocalNotifications } from "@capacitor/local-notifications";
 import { type PushNotificationSchema, PushNotifications } from "@capacitor/push-notifications";
-import type { PushMessage, PushMessaging, PushStartOptions } from "./pushMessaging";
+import type { LocalNotification, PushMessage, PushMessaging, PushStartOptions } from "./pushMessaging";
 
 type Listener<T> = (value: T) => void;
 
@@ -13,6 +13,9 @@ function messageOf(notification: PushNotificationSchema): PushMessage {
   return { title: notification.title, body: notification.body, data };
 }
 
+/** Android importance "max" and the channel's alert behaviour. */
+const MAX_IMPORTANCE = 5;
+
 /**
  * Push messaging on a device: the platform's push service through the Capacitor plugins. The small icon
  * of local notifications is an Android resource, set in the native project under the name start-up uses.
@@ -22,6 +25,8 @@ export class CapacitorPushMessaging implements PushMessaging {
   private readonly tokenListeners = new Set<Listener<string>>();
   private readonly messageListeners = new Set<Listener<PushMessage>>();
   private readonly openedListeners = new Set<Listener<PushMessage>>();
+  private readonly localTapListeners = new Set<Listener<string>>();
+  private readonly channels = new Set<string>();
   smallIcon: string | undefined;
 
   async start(options: PushStartOptions): Promise<void> {
@@ -37,6 +42,11 @@ export class CapacitorPushMessaging implements PushMessaging {
     await PushNotifications.addListener("pushNotificationActionPerformed", ({ notification }) => {
       const message = messageOf(notification);
       for (const listener of [...this.openedListeners]) listener(message);
+    });
+    await LocalNotifications.addListener("localNotificationActionPerformed", ({ notification }) => {
+      const payload = (notification.extra as { payload?: unknown } | undefined)?.payload;
+      if (typeof payload !== "string") return;
+      for (const listener of [...this.localTapListeners]) listener(payload);
     });
     await LocalNotifications.requestPermissions();
     const permission = await PushNotifications.requestPermissions();
@@ -57,6 +67,40 @@ export class CapacitorPushMessaging implements PushMessaging {
 
   onMessageOpened(listener: Listener<PushMessage>): () => void {
     return subscribe(this.openedListeners, listener);
+  }
+
+  async showLocal(notification: LocalNotification): Promise<void> {
+    const { channel } = notification;
+    if (!this.channels.has(channel.id)) {
+      await LocalNotifications.createChannel({
+        id: channel.id,
+        name: channel.name,
+        description: channel.description,
+        importance: MAX_IMPORTANCE,
+      });
+      this.channels.add(channel.id);
+    }
+    await LocalNotifications.schedule({
+      notifications: [
+        {
+          id: notification.id,
+          title: notification.title,
+          body: notification.body,
+          channelId: channel.id,
+          smallIcon: this.smallIcon,
+          extra: { payload: notification.payload },
+        },
+      ],
+    });
+  }
+
+  async shownLocalIds(): Promise<readonly number[]> {
+    const { notifications } = await LocalNotifications.getDeliveredNotifications();
+    return notifications.map((notification) => notification.id);
+  }
+
+  onLocalTap(listener: Listener<string>): () => void {
+    return subscribe(this.localTapListeners, listener);
   }
 }
 

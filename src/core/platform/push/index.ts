@@ -1,3 +1,9 @@
 export { LocalPushMessaging } from "./localPushMessaging";
 export { pickPushMessaging } from "./pickPushMessaging";
-export type { PushMessage, PushMessaging, PushStartOptions } from "./pushMessaging";
+export type {
+  LocalNotification,
+  NotificationChannel,
+  PushMessage,
+  PushMessaging,
+  PushStartOptions,
+} from "./pushMessaging";

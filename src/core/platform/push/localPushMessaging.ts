@@ -1,14 +1,23 @@
-import type { PushMessage, PushMessaging, PushStartOptions } from "./pushMessaging";
+import type { LocalNotification, PushMessage, PushMessaging, PushStartOptions } from "./pushMessaging";
 
 type Listener<T> = (value: T) => void;
 
-/** In-process push messaging: tests deliver messages and tokens by hand. */
+/**
+ * In-process push messaging: tests and the demo deliver messages, tap them and rotate the token by hand.
+ * Its tray keeps the app's own notifications until they are tapped or dismissed. A tap on a system
+ * notification that arrives before anyone listens (the one that launched the app) waits for the first
+ * listener.
+ */
 export class LocalPushMessaging implements PushMessaging {
   startedWith: PushStartOptions | undefined;
   private currentToken: string | undefined;
   private readonly tokenListeners = new Set<Listener<string>>();
   private readonly messageListeners = new Set<Listener<PushMessage>>();
   private readonly openedListeners = new Set<Listener<PushMessage>>();
+  private readonly localTapListeners = new Set<Listener<string>>();
+  private readonly waitingOpened: PushMessage[] = [];
+  /** The app's own notifications on show, oldest first. */
+  readonly tray: LocalNotification[] = [];
 
   constructor(private readonly failStart: unknown = undefined) {}
 
@@ -30,7 +39,21 @@ export class LocalPushMessaging implements PushMessaging {
   }
 
   onMessageOpened(listener: Listener<PushMessage>): () => void {
-    return subscribe(this.openedListeners, listener);
+    const stop = subscribe(this.openedListeners, listener);
+    for (const message of this.waitingOpened.splice(0)) listener(message);
+    return stop;
+  }
+
+  async showLocal(notification: LocalNotification): Promise<void> {
+    this.tray.push(notification);
+  }
+
+  async shownLocalIds(): Promise<readonly number[]> {
+    return this.tray.map((notification) => notification.id);
+  }
+
+  onLocalTap(listener: Listener<string>): () => void {
+    return subscribe(this.localTapListeners, listener);
   }
 
   issueToken(token: string): void {
@@ -38,12 +61,34 @@ export class LocalPushMessaging implements PushMessaging {
     for (const listener of [...this.tokenListeners]) listener(token);
   }
 
+  /** A message that arrives while the app is in the foreground. */
   deliver(message: PushMessage): void {
     for (const listener of [...this.messageListeners]) listener(message);
   }
 
+  /** A tap on a notification the system showed (the app was in the background or closed). */
   open(message: PushMessage): void {
+    if (this.openedListeners.size === 0) {
+      this.waitingOpened.push(message);
+      return;
+    }
     for (const listener of [...this.openedListeners]) listener(message);
+  }
+
+  /** A tap on one of the app's own notifications; it leaves the tray. False when none has the id. */
+  tapLocal(id: number): boolean {
+    const index = this.tray.findIndex((notification) => notification.id === id);
+    const notification = this.tray[index];
+    if (!notification) return false;
+    this.tray.splice(index, 1);
+    for (const listener of [...this.localTapListeners]) listener(notification.payload);
+    return true;
+  }
+
+  /** The user swiped one of the app's own notifications away. */
+  dismissLocal(id: number): void {
+    const index = this.tray.findIndex((notification) => notification.id === id);
+    if (index >= 0) this.tray.splice(index, 1);
   }
 }
 

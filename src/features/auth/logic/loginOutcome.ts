@@ -60,6 +60,8 @@ export const returnToCallerKinds: readonly string[] = [
   "searchResults",
   // A settings screen opened by a guest: it reads the member's settings once back.
   "settings",
+  // A tap on a message a guest may not open: once back, the tap opens its screen.
+  "notificationTap",
 ];
 
 /** The code-login failure sheet chosen by an error code of the e-mail code request. */

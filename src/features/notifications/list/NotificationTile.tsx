@@ -1,0 +1,101 @@
+import Campaign from "@mui/icons-material/Campaign";
+import Button from "@mui/material/Button";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { translateKey } from "@/core/i18n";
+import { appSettings } from "@/shared/config";
+import { HtmlContentView } from "@/ui/html/HtmlContentView";
+import { notoSans } from "@/ui/theme/textStyles";
+import type { NotificationItem } from "../data/notifications.decoders";
+import { statusLabelKey, typeOf } from "./itemTaps";
+import type { NotificationListController } from "./NotificationListController";
+import { isUnread, messageOf, timeTextOf, titleOf } from "./tileTexts";
+
+const GREY = "#4A4A4A";
+const clamp = (lines: number) =>
+  ({
+    display: "-webkit-box",
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: "vertical",
+    overflow: "hidden",
+  }) as const;
+
+function TileIcon(props: { url: string }) {
+  const [failed, setFailed] = useState(props.url === "");
+  if (failed)
+    return (
+      <img
+        src={`${appSettings.assetHost}/assets/apps/icons/ic_fcm_notification.svg`}
+        alt=""
+        width={40}
+        height={40}
+        style={{ margin: 4 }}
+      />
+    );
+  return <img src={props.url} alt="" width={48} height={48} loading="lazy" onError={() => setFailed(true)} />;
+}
+
+export const NotificationTile = observer(function NotificationTile(props: {
+  c: NotificationListController;
+  item: NotificationItem;
+}) {
+  const { c, item } = props;
+  const language = c.language;
+  const type = typeOf(item);
+  const unread = isUnread(item);
+  const label = c.kind === "employer" ? statusLabelKey(type) : "";
+  const platformName = import.meta.env.VITE_BRAND_NAME ?? "";
+  return (
+    // A row holds its own button (the campaign's), which a <button> row could not.
+    // biome-ignore lint/a11y/useSemanticElements: the row contains a button of its own
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="notification-tile"
+      data-unread={unread ? "true" : "false"}
+      data-type={type}
+      onClick={() => c.onItemTap(item)}
+      onKeyDown={(event) => {
+        if (event.key === "Enter" || event.key === " ") c.onItemTap(item);
+      }}
+      style={{
+        display: "flex",
+        gap: 12,
+        padding: 16,
+        background: unread ? "#DAE8F0" : "#FFFFFF",
+        cursor: "pointer",
+      }}
+    >
+      <TileIcon url={item.icon ?? ""} />
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
+        <div style={{ ...notoSans(14, 700, GREY), ...clamp(2) }}>{titleOf(item, language)}</div>
+        {label !== "" ? (
+          <div style={{ ...notoSans(14, 400, "#2563EB"), ...clamp(1) }}>{translateKey(label)}</div>
+        ) : null}
+        <div style={clamp(5)}>
+          <HtmlContentView
+            html={messageOf(item, language, translateKey, platformName)}
+            styles={{ body: notoSans(14, 400, GREY) }}
+            testId="notification-message"
+          />
+        </div>
+        {type === "ugc_cta" ? (
+          <Button
+            variant="outlined"
+            fullWidth
+            startIcon={<Campaign />}
+            data-testid="notification-campaign-button"
+            sx={{ background: "#FFFFFF", fontWeight: 700, fontSize: 16, textTransform: "none" }}
+            onClick={(event) => {
+              event.stopPropagation();
+              void c.onCampaignButton(item);
+            }}
+          >
+            {translateKey("marketin_campaign.notification.ugc.action.title")}
+          </Button>
+        ) : null}
+        <div style={notoSans(12, 400, "#9B9B9B")}>{timeTextOf(item, language)}</div>
+      </div>
+    </div>
+  );
+});

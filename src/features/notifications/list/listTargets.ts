@@ -1,0 +1,92 @@
+import { container, findNavigator } from "@/core/framework";
+import { MainScreenController, MainTab } from "@/features/home";
+import { loadAppliedJobsController } from "@/features/my_jobs";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { searchResultsPath } from "@/shared/search/searchText";
+import type { NotificationItem } from "../data/notifications.decoders";
+import { type ItemTarget, jobTitleOf } from "./itemTaps";
+
+const opened = (promise: Promise<unknown>) => void promise.catch(() => undefined);
+
+/** Opens the screen a notification row is about, by route. */
+export function openItemTarget(target: ItemTarget, item: NotificationItem, language: string): void {
+  const navigator = findNavigator();
+  const now = Date.now();
+  switch (target.kind) {
+    case "timeline":
+      opened(
+        navigator.toNamed("/application_timeline", {
+          arguments: {
+            pagebefore: "CLICKNOTIF",
+            index: -1,
+            jobId: target.jobId,
+            companyId: target.companyId,
+          },
+          parameters: { timestamp: String(now) },
+        }),
+      );
+      return;
+    case "searchByTitle": {
+      const title = jobTitleOf(item, language);
+      if (title === "") {
+        opened(navigator.toNamed("/search_jobs"));
+        return;
+      }
+      const request = newJobSearchRequest({ term: title });
+      opened(
+        navigator.toNamed(searchResultsPath(request), {
+          arguments: { jobSearchRequest: request, isFromCompany: true },
+          parameters: { timestamp: String(Math.floor(now / 1000)) },
+        }),
+      );
+      return;
+    }
+    case "appliedJobs":
+      navigator.back();
+      void loadAppliedJobsController().then(
+        ({ AppliedJobsController }) => {
+          container.tryFind(AppliedJobsController)?.animateToSecondPage();
+          container.tryFind(MainScreenController)?.selectMainTab(MainTab.myJob);
+        },
+        () => container.tryFind(MainScreenController)?.selectMainTab(MainTab.myJob),
+      );
+      return;
+    case "profileTab":
+      navigator.back();
+      container.tryFind(MainScreenController)?.selectMainTab(MainTab.profile);
+      return;
+    case "report":
+      opened(
+        navigator.toNamed("/report_detail", {
+          arguments: {
+            companyId: item.companyId,
+            jobId: item.jobId,
+            reportMessage: item.messageOther ?? "",
+            reportDate: item.timestamp ?? 0,
+          },
+        }),
+      );
+      return;
+    case "invitations":
+      opened(navigator.toNamed("/invite_to_apply"));
+      return;
+    case "jobDetails":
+      opened(
+        navigator.toNamed(`/job_details/${encodeURIComponent(String(target.jobId))}`, {
+          arguments: { JOB_ID: target.jobId },
+          parameters: { timestamp: String(now) },
+        }),
+      );
+      return;
+    case "detailProfile":
+      opened(
+        navigator.toNamed("/detail_profile", { arguments: { publicResumeEndorseType: target.endorseType } }),
+      );
+      return;
+    case "preferredContact":
+      opened(navigator.toNamed("/preferred_contact"));
+      return;
+    case "none":
+      return;
+  }
+}

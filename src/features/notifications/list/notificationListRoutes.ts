@@ -1,0 +1,49 @@
+import { container } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
+import { readStoredProfile } from "@/shared/profile/storedProfile";
+import { readStoredAppLocale } from "@/shared/storage";
+import { findStorageService } from "@/shared/storage/findStorageService";
+import { notificationDataSource } from "../data/notificationServices";
+import type { ListKind } from "./itemTaps";
+import { openItemTarget } from "./listTargets";
+import {
+  EmployerUpdatesController,
+  type NotificationListDeps,
+  PushNotificationsController,
+} from "./NotificationListController";
+
+function listDeps(): NotificationListDeps {
+  const storage = findStorageService();
+  const language = () => readStoredAppLocale(storage)?.languageCode ?? "en";
+  return {
+    isSignedIn: () => storage.hasUserToken(),
+    fetchSection: (kind: ListKind) => notificationDataSource().fetchNotificationSection(kind),
+    markRead: (id, type) => notificationDataSource().markNotificationRead(id, type),
+    markAllRead: (kind) => notificationDataSource().markAllNotificationsRead(kind),
+    language,
+    translate: (key) => translateKey(key),
+    userId: () => readStoredProfile(storage)?.userId ?? -1,
+    logEvent: (name, params) => {
+      const analytics = container.tryFind(AnalyticsService);
+      if (analytics) void logAnalyticsParams(analytics, name, params).catch(() => undefined);
+    },
+    openTarget: (target, item) => openItemTarget(target, item, language()),
+    openCampaign: async (markRead) => {
+      const { openCampaignFromNotification } = await import("./campaignButton");
+      await openCampaignFromNotification(markRead);
+    },
+    showError: (message) =>
+      void import("@/ui/overlay/snackbars").then(({ showErrorSnackbar }) => showErrorSnackbar(message)),
+  };
+}
+
+/** Binds the employer's updates ("/employer_notifications"). */
+export function bindEmployerUpdates(): void {
+  container.lazyPut(EmployerUpdatesController, () => new EmployerUpdatesController("employer", listDeps()));
+}
+
+/** Binds the user's notifications ("/push_notifications"). */
+export function bindPushNotifications(): void {
+  container.lazyPut(PushNotificationsController, () => new PushNotificationsController("user", listDeps()));
+}

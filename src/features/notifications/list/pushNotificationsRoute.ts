@@ -1,0 +1,5 @@
+import { PushNotificationsPage } from "./NotificationListPage";
+import { bindPushNotifications } from "./notificationListRoutes";
+
+export const Page = PushNotificationsPage;
+export const binding = bindPushNotifications;

@@ -1,0 +1,200 @@
+import type { DeepLinkSource } from "@/core/platform/deepLinks";
+import type { LocalNotification, PushMessage, PushMessaging } from "@/core/platform/push";
+import type { PushTokenRegistration } from "../data/pushTokenRegistration";
+import { type LinkContext, type LinkPlan, planLink } from "../links/linkRouting";
+import { foregroundOutcome, loggableMessage, type Translate } from "./foregroundMessages";
+import { type PushStep, planPushTap } from "./pushTapRouting";
+
+export interface NotificationCentreDeps {
+  readonly push: PushMessaging;
+  readonly links: DeepLinkSource;
+  readonly tokens: PushTokenRegistration;
+  readonly translate: Translate;
+  readonly isSignedIn: () => boolean;
+  readonly brandDomain: string | undefined;
+  /** Opens a route; resolves with its result. */
+  readonly open: (
+    path: string,
+    args?: Readonly<Record<string, unknown>>,
+    parameters?: Readonly<Record<string, string>>,
+  ) => Promise<unknown>;
+  readonly currentRoute: () => string | undefined;
+  /** Closes the route on top. */
+  readonly back: () => void;
+  /** Opens sign-in for a tap that needs a member; resolves true when the user came back signed in. */
+  readonly signInFor: (routeName: string) => Promise<boolean>;
+  readonly selectProfileTab: (tracking: string) => void;
+  readonly openStore: () => Promise<void>;
+  readonly openEndorsementReminder: () => Promise<void>;
+  readonly logEvent: (name: string, params: Readonly<Record<string, unknown>>) => void;
+  readonly rememberCampaign: (fields: {
+    readonly source?: string;
+    readonly campaign?: string;
+    readonly medium?: string;
+    readonly path: string;
+  }) => void;
+  readonly refreshLists: () => void;
+  readonly refreshInvitations: () => void;
+  readonly showLinkError: (message: string) => void;
+  readonly recordError: (tag: string, error: unknown) => void;
+  readonly log: (text: string) => void;
+  readonly now?: () => number;
+}
+
+/**
+ * The app's side of push messages and links: shows foreground messages as local notifications, routes
+ * taps on messages and links to their screens, and keeps the push token registered. Started once the
+ * first screen is drawn; lives as long as the app.
+ */
+export class NotificationCentre {
+  /** The company slug of the last company message tapped: its page reports the visit as a campaign's. */
+  lastPushCompanySlug: string | undefined;
+  /** The job id of the last job message tapped. */
+  lastPushJobId: number | undefined;
+  private lastLink: string | undefined;
+  private readonly stops: (() => void)[] = [];
+
+  constructor(private readonly deps: NotificationCentreDeps) {}
+
+  private now(): number {
+    return this.deps.now?.() ?? Date.now();
+  }
+
+  /** Subscribes to messages, taps, tokens and links, and handles the link that started the app. */
+  start(): () => void {
+    const { push, links } = this.deps;
+    this.stops.push(
+      push.onMessage((message) => void this.onForegroundMessage(message)),
+      push.onMessageOpened((message) => {
+        this.deps.log(`FirebaseHelper onMessageOpenedApp ${loggableMessage(message)}`);
+        void this.routeFromMessage(message.data, true);
+      }),
+      push.onLocalTap((payload) => void this.onLocalTap(payload)),
+      push.onToken(() => void this.deps.tokens.register()),
+      links.onLink((link) => void this.onLinkReceived(link)),
+    );
+    void links.initialLink().then(
+      (link) => {
+        if (link) void this.onLinkReceived(link);
+      },
+      (error: unknown) => {
+        this.deps.recordError("event_app_link_error", error);
+        this.deps.log("OvSlApp falied to get initial uri");
+      },
+    );
+    return () => {
+      for (const stop of this.stops.splice(0)) stop();
+    };
+  }
+
+  /** A message in the foreground: shown once while an identical notification is still on show. */
+  async onForegroundMessage(message: PushMessage): Promise<void> {
+    this.deps.log(`FirebaseHelper onMessage ${loggableMessage(message)}`);
+    const outcome = foregroundOutcome(message, this.deps.translate);
+    if (outcome.refreshLists) this.deps.refreshLists();
+    if (outcome.refreshInvitations) this.deps.refreshInvitations();
+    if (outcome.notification) await this.showOnce(outcome.notification);
+  }
+
+  private async showOnce(notification: LocalNotification): Promise<void> {
+    try {
+      const shown = await this.deps.push.shownLocalIds();
+      if (shown.includes(notification.id)) return;
+      await this.deps.push.showLocal(notification);
+    } catch (error) {
+      this.deps.recordError("FirebaseHelper showLocalNotification", error);
+    }
+  }
+
+  private async onLocalTap(payload: string): Promise<void> {
+    let data: unknown;
+    try {
+      data = JSON.parse(payload);
+    } catch {
+      return;
+    }
+    if (typeof data !== "object" || data === null || Array.isArray(data)) return;
+    await this.routeFromMessage(data as Record<string, unknown>, false);
+  }
+
+  /** A tap on a message: its steps, after a sign-in when they need a member and none is signed in. */
+  async routeFromMessage(data: Readonly<Record<string, unknown>>, openedFromPush: boolean): Promise<void> {
+    const plan = planPushTap(data, openedFromPush, this.now());
+    if (plan.steps.length === 0) return;
+    if (plan.needsMember && !this.deps.isSignedIn()) {
+      const first = plan.steps.find((step) => step.kind === "open");
+      const routeName = first?.kind === "open" ? first.path : "/";
+      if (!(await this.deps.signInFor(routeName)) || !this.deps.isSignedIn()) return;
+    }
+    for (const step of plan.steps) await this.runStep(step);
+  }
+
+  private async runStep(step: PushStep): Promise<void> {
+    switch (step.kind) {
+      case "open":
+        if (this.deps.currentRoute() === step.path) return;
+        void this.deps
+          .open(step.path, step.args, step.parameters)
+          .catch((error: unknown) => this.deps.recordError("FirebaseHelper routeFromMessage", error));
+        return;
+      case "store":
+        await this.deps.openStore().catch((error: unknown) => {
+          this.deps.log(`FirebaseHelper._navigateToStore: ${String(error)}`);
+          this.deps.recordError("FirebaseHelper._navigateToStore", error);
+        });
+        return;
+      case "profileTab":
+        try {
+          this.deps.selectProfileTab(step.tracking);
+        } catch (error) {
+          this.deps.log(`FirebaseHelper._navigateToProfile: ${String(error)}`);
+          this.deps.recordError("FirebaseHelper._navigateToProfile", error);
+        }
+        return;
+      case "endorsementReminder":
+        await this.deps.openEndorsementReminder();
+        return;
+      case "event":
+        this.deps.logEvent(step.name, { event_category: step.category });
+        return;
+      case "rememberCompany":
+        this.lastPushCompanySlug = step.slug;
+        return;
+      case "rememberJob":
+        this.lastPushJobId = step.jobId;
+        return;
+    }
+  }
+
+  /** A link, from the start or later: the same link twice in a row opens once. */
+  async onLinkReceived(link: string): Promise<void> {
+    if (link === this.lastLink) return;
+    this.lastLink = link;
+    const domain = this.deps.brandDomain;
+    if (!domain) return;
+    const context: LinkContext = {
+      brandDomain: domain,
+      signedIn: this.deps.isSignedIn(),
+      now: this.now(),
+      translate: (key) => this.deps.translate(key),
+    };
+    this.openLink(planLink(link, context));
+  }
+
+  private openLink(plan: LinkPlan): void {
+    if (plan.kind === "ignore") return;
+    if (plan.kind === "error") {
+      this.deps.recordError("event_app_link_error", new Error(plan.message));
+      this.deps.showLinkError(plan.message);
+      return;
+    }
+    if (plan.keepCampaign) this.deps.rememberCampaign(plan.keepCampaign);
+    if (plan.redirect)
+      this.deps.logEvent("deeplink_redirect", { type: plan.redirect.kind, ...plan.redirect.campaign });
+    if (plan.replacePublicResume && (this.deps.currentRoute() ?? "").startsWith("/public_resume"))
+      this.deps.back();
+    void this.deps
+      .open(plan.path, plan.args, plan.parameters)
+      .catch((error: unknown) => this.deps.recordError("event_app_link_error", error));
+  }
+}
