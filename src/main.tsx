@@ -2,14 +2,17 @@ import { type FirstFrame, showFirstFrame } from "@/app/firstFrame/firstFrame";
 import { brandFont } from "@/ui/theme/brandFont";
 
 async function startAfterFrame(rootElement: HTMLElement, frame: FirstFrame | undefined): Promise<void> {
-  // The first paint comes from the frame; the app's code is fetched once it is on screen.
+  // The frame is in the page: the app's code is fetched while the browser paints it, and runs once it
+  // is on screen. (Waiting for the paint before asking cost the main screen a round trip and two frames.)
+  const app = import("@/app/startApp");
+  app.catch(() => undefined);
   await frame?.painted;
   // The fake services must answer before the app sends its first request.
   if (import.meta.env.VITE_FAKE_SERVICES === "true") {
     const { startFakeServicesInBrowser } = await import("@dev/fake-services/browser");
     await startFakeServicesInBrowser();
   }
-  const { startApp } = await import("@/app/startApp");
+  const { startApp } = await app;
   startApp({ rootElement, frame });
 }
 
