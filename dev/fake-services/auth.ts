@@ -2,6 +2,7 @@ import { HttpResponse, http, type RequestHandler } from "msw";
 import { type FakeAccount, FakeAccountStore, fakeAuthSeed } from "./authAccounts";
 import type { FakeContext, FakeService } from "./context";
 import { memberResumeHandlers } from "./dropResume";
+import { profileDetailsHandlers } from "./profileDetails";
 import { profileHubHandlers } from "./profileHub";
 import { profileSectionChangesOf, profileSectionsHandlers, refusalOf } from "./profileSections";
 
@@ -289,6 +290,8 @@ export const authFakeService: FakeService = ({ addresses, jobAlerts }: FakeConte
   };
   store.jobAlertsOf = (account) => jobAlerts.ofMember(account.userId);
   return [
+    // Before the register and profile handlers: the editors' full update and the checked password change.
+    ...profileDetailsHandlers(main, store),
     ...loginHandlers(main, store),
     ...registerHandlers(main, store),
     ...codeHandlers(main, store),

@@ -13,6 +13,7 @@ import { jobSearchRoutes } from "@/features/job_search/routes";
 import { myJobsRoutes } from "@/features/my_jobs/routes";
 import { notificationRoutes } from "@/features/notifications/routes";
 import { onboardingRoutes } from "@/features/onboarding/routes";
+import { profileDetailsRoutes } from "@/features/profile_details/routes";
 import { profileHubRoutes } from "@/features/profile_hub/routes";
 import { profileSectionsRoutes } from "@/features/profile_sections/routes";
 import { resumeBuilderRoutes } from "@/features/resume_builder/routes";
@@ -29,6 +30,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ...jobSearchRoutes,
   ...profileHubRoutes,
   ...profileSectionsRoutes,
+  ...profileDetailsRoutes,
   ...jobDetailsRoutes,
   ...onboardingRoutes,
   ...companyRoutes,

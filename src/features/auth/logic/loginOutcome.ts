@@ -62,6 +62,8 @@ export const returnToCallerKinds: readonly string[] = [
   "settings",
   // A tap on a message a guest may not open: once back, the tap opens its screen.
   "notificationTap",
+  // A profile editor opened by a guest: it reads the member's profile once back and goes on.
+  "profileEditor",
 ];
 
 /** The code-login failure sheet chosen by an error code of the e-mail code request. */

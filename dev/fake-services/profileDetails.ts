@@ -1,0 +1,84 @@
+import { HttpResponse, http, type RequestHandler } from "msw";
+import type { FakeAccount, FakeAccountStore } from "./authAccounts";
+
+// The profile details screens' calls: the profile update with every member the editors send, and the
+// password change or first set. They answer before the older handlers of the same paths in `auth.ts`.
+
+type Body = Record<string, unknown>;
+
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+
+async function readBody(request: Request): Promise<Body> {
+  try {
+    const parsed: unknown = await request.json();
+    return parsed && typeof parsed === "object" && !Array.isArray(parsed) ? (parsed as Body) : {};
+  } catch {
+    return {};
+  }
+}
+
+const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
+
+/** The members of the update body the profile keeps as sent (the JSON keys of the profile itself). */
+const keptMembers = [
+  "aboutYou",
+  "gender",
+  "birthdateString",
+  "maritalStatus",
+  "homeAddress",
+  "workPermit",
+  "preference",
+  "defaultJobLocation",
+  "industryId",
+  "languageList",
+  "skills",
+  "experiences",
+  "educations",
+  "portfolios",
+] as const;
+
+/** The service refuses an about-me text that carries a web address (employers may not be sent away). */
+const carriesLink = (value: unknown) => /https?:\/\/|www\./i.test(text(value));
+
+export function profileDetailsHandlers(main: string, store: FakeAccountStore): RequestHandler[] {
+  const signedIn = (request: Request): FakeAccount | undefined =>
+    store.byAuthorization(request.headers.get("Authorization"));
+  return [
+    http.put(`${main}/jobseekers/profile-update`, async ({ request }) => {
+      const account = signedIn(request);
+      if (!account) return unauthorized();
+      const body = await readBody(request);
+      if (carriesLink(body.aboutYou)) {
+        return HttpResponse.json(
+          { success: false, message: "The about-you text may not contain links." },
+          { status: 422 },
+        );
+      }
+      if (text(body.name)) account.name = text(body.name);
+      if (text(body.nationality)) account.nationality = text(body.nationality);
+      const members: Body = {};
+      for (const key of keptMembers) if (key in body) members[key] = body[key];
+      store.changeProfile(account, members);
+      return HttpResponse.json(store.profileOf(account));
+    }),
+    http.put(`${main}/jobseekers/password`, async ({ request }) => {
+      const account = signedIn(request);
+      if (!account) return unauthorized();
+      const body = await readBody(request);
+      const current = text(body.currentPassword);
+      const next = text(body.newPassword);
+      if (next.length < 8) {
+        return HttpResponse.json({ success: false, message: "Password less than 8 characters" });
+      }
+      // An account with a password changes it only with the current one; a social account sets its first.
+      if (account.hasPassword && current !== account.password) {
+        return HttpResponse.json({ success: false, message: "Current password is wrong" }, { status: 400 });
+      }
+      account.password = next;
+      account.hasPassword = true;
+      // The social registration names the new account with its first password.
+      if (text(body.name)) account.name = text(body.name);
+      return HttpResponse.json({ success: true, message: "Password updated" });
+    }),
+  ];
+}

@@ -1,0 +1,168 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import { describe, expect, it } from "vitest";
+import { copyPreferenceSettings, newPreferenceSettings, readStoredPreferenceSettings } from "@/core/models";
+import { editorKitOverFakes } from "../testing/editorTestKit";
+import { PreferenceChannelController } from "./PreferenceChannelController";
+import { canSavePreferredContact, numberWithPlus, toggledTimings } from "./preferredContact";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+
+async function open(held?: { channel: string | null; timing: string[] | null }) {
+  const kit = editorKitOverFakes(fakes);
+  await kit.signIn();
+  if (held) {
+    kit.storage.writeStoredValue(
+      "setting_notification",
+      copyPreferenceSettings(newPreferenceSettings(), { ...held, salary: 4100 }),
+    );
+  }
+  const c = new PreferenceChannelController({
+    tools: kit.tools,
+    readSettings: () => readStoredPreferenceSettings(kit.storage),
+    fetchSettings: () => kit.preferences.fetchPreferenceSettings(),
+    updateSettings: (record) => kit.preferences.updatePreferenceSettings(record),
+  });
+  c.containerStarted();
+  await c.load();
+  return { kit, c, stored: () => readStoredPreferenceSettings(kit.storage) };
+}
+
+describe("the preferred contact choices", () => {
+  it.each([
+    ["", [], false],
+    ["email", [], true],
+    ["phone", [], false],
+    ["phone", ["morning"], true],
+    ["whatsapp", ["morning", "afternoon"], true],
+  ])("channel %j with times %j can be saved: %s", (channel, timings, expected) => {
+    expect(canSavePreferredContact(channel, timings)).toBe(expected);
+  });
+
+  it.each([
+    [[], "morning", ["morning"]],
+    [["morning"], "morning", []],
+    [["morning"], "afternoon", ["morning", "afternoon"]],
+  ])("toggling in %j the time %s gives %j", (timings, timing, expected) => {
+    expect(toggledTimings(timings, timing)).toEqual(expected);
+  });
+
+  it.each([
+    ["60123456789", "+60123456789"],
+    ["+60123456789", "+60123456789"],
+    ["", ""],
+  ])("the number %j is shown as %j", (number, shown) => {
+    expect(numberWithPlus(number)).toBe(shown);
+  });
+
+  it("held WhatsApp without times opens with no time chosen and no save", async () => {
+    const { c } = await open({ channel: "whatsapp", timing: null });
+    expect(c.channel.value).toBe("whatsapp");
+    expect(c.timings.value).toEqual([]);
+    expect(c.canSave).toBe(false);
+    c.toggleTiming("morning");
+    expect(c.canSave).toBe(true);
+  });
+
+  it("switching to e-mail clears the times; back to phone shows none chosen", async () => {
+    const { c } = await open({ channel: "phone", timing: ["morning", "afternoon"] });
+    c.selectChannel("email");
+    expect(c.timings.value).toEqual([]);
+    c.selectChannel("phone");
+    expect(c.timings.value).toEqual([]);
+    expect(c.canSave).toBe(false);
+  });
+});
+
+describe("saving the preferred contact", () => {
+  it("keeps the rest of the settings, stores the choice once the service took it and says so", async () => {
+    const { kit, c, stored } = await open({ channel: null, timing: null });
+    c.selectChannel("phone");
+    c.toggleTiming("afternoon");
+    expect(await c.save()).toBe(true);
+    expect(stored()).toMatchObject({ channel: "phone", timing: ["afternoon"], salary: 4100 });
+    expect(kit.world.notices).toEqual(["success: profile.preferred_contact.success.title"]);
+    expect(kit.world.changes).toBe(1);
+    const served = await kit.preferences.fetchPreferenceSettings();
+    expect(served).toMatchObject({ channel: "phone", timing: ["afternoon"] });
+  });
+
+  it.each([
+    ["a failed call", "serverError"],
+    ["a lost connection", "offline"],
+  ] as const)("%s is told, nothing is stored or announced; a retry goes through", async (_name, mode) => {
+    const { kit, c, stored } = await open({ channel: null, timing: null });
+    c.selectChannel("email");
+    fakes.current.control.fail(mode, /settings\/preference/);
+    expect(await c.save()).toBe(false);
+    expect(kit.world.notices).toHaveLength(1);
+    expect(kit.world.notices[0]).toMatch(/^error: failed/);
+    expect(stored()?.channel).toBeNull();
+    expect(kit.world.changes).toBe(0);
+    fakes.current.control.fail("none");
+    expect(await c.save()).toBe(true);
+    expect(stored()?.channel).toBe("email");
+  });
+
+  it("reads the service's settings first when none are held, so the save keeps them", async () => {
+    const { c, stored } = await open();
+    expect(c.screen.value).toBe("form");
+    c.selectChannel("email");
+    expect(await c.save()).toBe(true);
+    expect(stored()).toMatchObject({ channel: "email", currency: "MYR" });
+  });
+
+  it("settings that cannot be read show the failure with a retry, not an empty form", async () => {
+    const kit = editorKitOverFakes(fakes);
+    await kit.signIn();
+    fakes.current.control.fail("serverError", /settings\/preference/);
+    const c = new PreferenceChannelController({
+      tools: kit.tools,
+      readSettings: () => undefined,
+      fetchSettings: () => kit.preferences.fetchPreferenceSettings(),
+      updateSettings: async () => true,
+    });
+    c.containerStarted();
+    await c.load();
+    expect(c.screen.value).toBe("failed");
+    fakes.current.control.fail("none");
+    await c.load();
+    expect(c.screen.value).toBe("form");
+  });
+
+  it("a double tap sends one save", async () => {
+    const { kit, c } = await open({ channel: "email", timing: null });
+    let sends = 0;
+    const counting = new PreferenceChannelController({
+      tools: kit.tools,
+      readSettings: () => readStoredPreferenceSettings(kit.storage),
+      fetchSettings: () => kit.preferences.fetchPreferenceSettings(),
+      updateSettings: async (record) => {
+        sends += 1;
+        return kit.preferences.updatePreferenceSettings(record);
+      },
+    });
+    counting.containerStarted();
+    await counting.load();
+    await Promise.all([counting.save(), counting.save()]);
+    expect(sends).toBe(1);
+    expect(c.channel.value).toBe("email");
+  });
+});
+
+describe("a guest", () => {
+  it("signs in from the screen and gets the member's choice", async () => {
+    const kit = editorKitOverFakes(fakes);
+    const c = new PreferenceChannelController({
+      tools: kit.tools,
+      readSettings: () => readStoredPreferenceSettings(kit.storage),
+      fetchSettings: () => kit.preferences.fetchPreferenceSettings(),
+      updateSettings: (record) => kit.preferences.updatePreferenceSettings(record),
+    });
+    c.containerStarted();
+    await c.load();
+    expect(c.screen.value).toBe("signedOut");
+    expect(await c.signIn()).toBe(true);
+    expect(c.screen.value).toBe("form");
+  });
+});

@@ -1,0 +1,142 @@
+import { BaseController } from "@/core/framework";
+import { copyPreferenceSettings, type UserPreferenceSettings } from "@/core/models";
+import type { EditorTools } from "../common/editorTools";
+import {
+  CONTACT_CHANNELS,
+  type ContactChannel,
+  type ContactTiming,
+  canSavePreferredContact,
+  channelEvents,
+  timingEvents,
+  toggledTimings,
+} from "./preferredContact";
+
+export type PreferredContactScreen = "signedOut" | "loading" | "failed" | "form";
+
+export interface PreferenceChannelDeps {
+  readonly tools: EditorTools;
+  /** The stored settings, or none. */
+  readonly readSettings: () => UserPreferenceSettings | undefined;
+  /** The service's settings, stored; fails when they cannot be read. */
+  readonly fetchSettings: () => Promise<UserPreferenceSettings>;
+  /** True only when the service took the record (it is then stored). */
+  readonly updateSettings: (record: UserPreferenceSettings) => Promise<boolean>;
+}
+
+const SCREEN = { screen_name: "preferred_contact_screen" } as const;
+
+/**
+ * "/preferred_contact": how (phone, WhatsApp, e-mail) and when employers should contact the user, kept in
+ * the preference settings. Settings not held yet are read first, so a save never sends defaults over
+ * the user's own record.
+ */
+export class PreferenceChannelController extends BaseController {
+  readonly screen = this.observable<PreferredContactScreen>("loading");
+  readonly channel = this.observable("");
+  readonly timings = this.observable<readonly string[]>([]);
+  readonly saving = this.observable(false);
+  private settings: UserPreferenceSettings | undefined;
+  private loads = 0;
+
+  constructor(private readonly deps: PreferenceChannelDeps) {
+    super();
+  }
+
+  protected override onInit(): void {
+    void this.load();
+  }
+
+  get canSave(): boolean {
+    return canSavePreferredContact(this.channel.value, this.timings.value);
+  }
+
+  get contactNumber(): string {
+    return this.deps.tools.readStoredProfile()?.contactNumber ?? "";
+  }
+
+  get email(): string {
+    return this.deps.tools.readStoredProfile()?.email ?? "";
+  }
+
+  /** Reads the held settings (the service's when none are held); a newer load wins. */
+  async load(): Promise<void> {
+    if (!this.deps.tools.isSignedIn()) {
+      this.screen.set("signedOut");
+      return;
+    }
+    const load = ++this.loads;
+    let settings = this.deps.readSettings();
+    if (!settings) {
+      this.screen.set("loading");
+      try {
+        settings = await this.deps.fetchSettings();
+      } catch {
+        if (load === this.loads && !this.isClosed) this.screen.set("failed");
+        return;
+      }
+      if (load !== this.loads || this.isClosed) return;
+    }
+    this.settings = settings;
+    const channel = settings.channel ?? "";
+    this.channel.set(CONTACT_CHANNELS.includes(channel as ContactChannel) ? channel : "");
+    this.timings.set(channel === "email" ? [] : [...(settings.timing ?? [])]);
+    this.screen.set("form");
+  }
+
+  signIn(): Promise<boolean> {
+    return this.submitOnce("signIn", async () => {
+      const signedIn = await this.deps.tools.signIn("/preferred_contact");
+      if (signedIn && !this.isClosed) await this.load();
+      return signedIn;
+    });
+  }
+
+  selectChannel(channel: ContactChannel): void {
+    this.deps.tools.logEvent(channelEvents[channel], SCREEN);
+    this.channel.set(channel);
+    if (channel === "email") this.timings.set([]);
+  }
+
+  toggleTiming(timing: ContactTiming): void {
+    this.deps.tools.logEvent(timingEvents[timing], SCREEN);
+    this.timings.set(toggledTimings(this.timings.value, timing));
+  }
+
+  /** Sends the choice behind the progress dialog; the page stays open and says how it went. */
+  save(): Promise<boolean> {
+    return this.submitOnce(
+      "save",
+      async () => {
+        const { tools } = this.deps;
+        const settings = this.settings;
+        if (!this.canSave || !settings) return false;
+        const record = copyPreferenceSettings(settings, {
+          channel: this.channel.value,
+          timing: [...this.timings.value],
+        });
+        const outcome = await tools.behindProgress(async () => {
+          try {
+            return { taken: await this.deps.updateSettings(record) };
+          } catch (error) {
+            return { error };
+          }
+        });
+        if (!outcome || this.isClosed) return false;
+        if ("error" in outcome) {
+          tools.notices.error(tools.errorMessage(outcome.error));
+          return false;
+        }
+        if (!outcome.taken) {
+          tools.notices.error(tools.translate("error.something.message"));
+          return false;
+        }
+        this.settings = record;
+        tools.logEvent("preferred_contact_save_success", SCREEN);
+        tools.notices.success(tools.translate("profile.preferred_contact.success.title"));
+        tools.announceProfileChange();
+        return true;
+      },
+      this.saving,
+    );
+  }
+}

@@ -1,0 +1,8 @@
+import type { RouteDefinition } from "@/core/framework/navigation/routeDefinition";
+
+/** The profile details and contact editors; each loads when first opened. */
+export const profileDetailsRoutes: readonly RouteDefinition[] = [
+  { path: "/social_media", load: () => import("./social_media/socialMediaRoute") },
+  { path: "/password", load: () => import("./password/passwordRoute") },
+  { path: "/preferred_contact", load: () => import("./preferred_contact/preferredContactRoute") },
+];

@@ -1,0 +1,72 @@
+import { observer } from "mobx-react-lite";
+import { useBackAction, useController } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { AppButton } from "@/ui/widgets/AppButton";
+import { AppTextField } from "@/ui/widgets/AppTextField";
+import { DropdownField } from "@/ui/widgets/choiceFields";
+import { EditorFrame, EditorSignInNeeded } from "../common/editorViews";
+import { SocialMediaEditController } from "./SocialMediaEditController";
+import { SOCIAL_LINK_KINDS, validateSocialUrl } from "./socialLinks";
+
+const kindNames = SOCIAL_LINK_KINDS.map((kind) => kind.name);
+
+export const SocialMediaEditPage = observer(function SocialMediaEditPage() {
+  const c = useController(SocialMediaEditController);
+  const back = useBackAction();
+  const title = translateKey(c.isEditMode ? "profile.social_media.edit" : "profile.social_media.add");
+  if (c.screen.value === "signedOut") {
+    return (
+      <EditorFrame title={title} onBack={back} testId="social-media-page">
+        <EditorSignInNeeded onSignIn={() => c.signIn()} />
+      </EditorFrame>
+    );
+  }
+  return (
+    <EditorFrame
+      title={title}
+      onBack={back}
+      testId="social-media-page"
+      bottomBar={
+        <>
+          {c.isEditMode ? (
+            <AppButton
+              label={translateKey("delete")}
+              kind="BORDER"
+              expand
+              busy={c.deleting.value}
+              onPress={() => c.delete()}
+              testId="social-media-delete"
+            />
+          ) : null}
+          <AppButton
+            label={translateKey("save")}
+            expand
+            enabled={c.urlValid}
+            busy={c.saving.value}
+            onPress={() => c.save()}
+            testId="social-media-save"
+          />
+        </>
+      }
+    >
+      <DropdownField
+        label={translateKey("profile.social_media.title")}
+        items={kindNames}
+        value={c.kind.value.name}
+        onChange={(name) => c.chooseKind(name)}
+        testId="social-media-kind"
+      />
+      <div style={{ height: 16 }} />
+      <AppTextField
+        label={translateKey("profile.social_media.url_address")}
+        hint="eg: https://www.linkedin.com/in/your-name"
+        value={c.url.value}
+        onChange={(text) => c.setUrl(text)}
+        validator={validateSocialUrl}
+        validationMode="onUserInteraction"
+        keyboard="text"
+        testId="social-media-url"
+      />
+    </EditorFrame>
+  );
+});
