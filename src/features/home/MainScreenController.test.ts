@@ -232,6 +232,14 @@ describe("main screen bar buttons", () => {
     return { controller, events, errors };
   }
 
+  it("logs the event a caller names for the profile tab, only when the tab changes", () => {
+    const { controller, events } = barController(true);
+    controller.selectMainTab(MainTab.company, "profile_click");
+    controller.selectMainTab(MainTab.profile, "profile_click");
+    controller.selectMainTab(MainTab.profile, "profile_click");
+    expect(events).toEqual([["profile_click", { screen_name: "login_profile_screen" }]]);
+  });
+
   it("shows the unread dots of a signed-in user, reads them again when notifications change, off on failure", async () => {
     const answers = [
       { employer: true, user: false },

@@ -199,8 +199,11 @@ export class MainScreenController extends BaseController {
     return this.deps.isSignedIn();
   }
 
-  selectMainTab(index: number): void {
+  /** Shows a tab; a caller that opens the profile tab may name the event that tap stands for. */
+  selectMainTab(index: number, eventName = ""): void {
     if (index === this.tabIndex.value) return;
+    if (index === MainTab.profile && eventName !== "")
+      this.deps.logEvent?.(eventName, { screen_name: "login_profile_screen" });
     this.tabIndex.value = index;
   }
 
