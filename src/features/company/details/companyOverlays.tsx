@@ -7,6 +7,7 @@ import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { type JobListActionDeps, openJobCard } from "@/shared/jobCard/jobListActions";
+import { openRequiredSkillsSheet } from "@/shared/jobCard/requiredSkillsSheet";
 import { readStoredProfile } from "@/shared/search/searchPorts";
 import {
   AppButton,
@@ -264,39 +265,7 @@ export function companyPagePorts(options: {
         { height: screenHeightBelowAppBar(), testId: "company-job-filters" },
       );
     },
-    openSkillsSheet: async (skills, onSkill) => {
-      await showAppBottomSheet<void>(
-        ({ close }) => (
-          <div style={{ padding: 16 }}>
-            <b style={notoSans(16, 700, "#111827")}>{tr("job.details.required_skills")}</b>
-            <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 12 }}>
-              {skills.map((skill) => (
-                <button
-                  key={skill}
-                  type="button"
-                  data-testid="company-job-skill"
-                  onClick={() => {
-                    close();
-                    onSkill(skill);
-                  }}
-                  style={{
-                    border: "1px solid #D1D5DB",
-                    borderRadius: 16,
-                    background: "#fff",
-                    padding: "6px 12px",
-                    cursor: "pointer",
-                    ...notoSans(14, 400, "#374151"),
-                  }}
-                >
-                  {skill}
-                </button>
-              ))}
-            </div>
-          </div>
-        ),
-        { testId: "company-job-skills" },
-      );
-    },
+    openSkillsSheet: (skills, onSkill) => openRequiredSkillsSheet(skills, onSkill),
     openDropResume: async (kind, company) => {
       const { openDropResumeFlow } = await import("@/features/drop_resume");
       return openDropResumeFlow({ kind, openRoute: options.openRoute, company });

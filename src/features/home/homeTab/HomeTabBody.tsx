@@ -15,6 +15,7 @@ import {
   shareJob,
   unsaveJob,
 } from "@/shared/jobCard/jobListActions";
+import { openRequiredSkillsSheet } from "@/shared/jobCard/requiredSkillsSheet";
 import { MainTab } from "@/shared/mainScreen/mainTabs";
 import { ResumePrivacyCard } from "@/shared/profile/ResumePrivacyCard";
 import {
@@ -227,7 +228,12 @@ const FeedCard = observer(function FeedCard(props: { hit: JSHit; c: HomeControll
           })
         }
         onSkillTap={(skill) => void searchJobsByKeyword(links.listDeps, skill, false).catch(() => undefined)}
-        onMoreSkillsTap={() => undefined}
+        onMoreSkillsTap={(skills) =>
+          void openRequiredSkillsSheet(
+            skills,
+            (skill) => void searchJobsByKeyword(links.listDeps, skill, false).catch(() => undefined),
+          )
+        }
         onJobTypeTap={(value) => {
           c.logWorkTagTap(id, value);
           void searchJobsByTag(links.listDeps, value, false).catch(() => undefined);

@@ -215,7 +215,7 @@ export const NoResultsView = observer(function NoResultsView(props: {
           onApply={(applied) => actions.apply(hit, applied)}
           onExpiredApply={() => actions.expired(hit)}
           onSkillTap={(skill) => actions.skill(hit, skill)}
-          onMoreSkillsTap={() => actions.moreSkills(hit)}
+          onMoreSkillsTap={(skills) => void actions.moreSkills(hit, skills)}
           onJobTypeTap={(value) => actions.workTag(hit, value)}
         />
       ))}

@@ -58,7 +58,7 @@ const CardRow = observer(function CardRow(props: CardRowProps) {
       onApply={(applied) => actions.apply(hit, applied)}
       onExpiredApply={() => actions.expired(hit)}
       onSkillTap={(skill) => actions.skill(hit, skill)}
-      onMoreSkillsTap={() => actions.moreSkills(hit)}
+      onMoreSkillsTap={(skills) => void actions.moreSkills(hit, skills)}
       onJobTypeTap={(value) => actions.workTag(hit, value)}
     />
   );

@@ -15,6 +15,7 @@ import {
   shareJob,
   unsaveJob,
 } from "@/shared/jobCard/jobListActions";
+import { openRequiredSkillsSheet } from "@/shared/jobCard/requiredSkillsSheet";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import type { SearchSort } from "@/shared/search/jobSearchRequest";
 import { applyMetricEvent, clickMetricEvent } from "@/shared/search/searchMetrics";
@@ -41,6 +42,9 @@ export class ResultsPageActions {
   readonly listDeps: JobListActionDeps;
   private filterOpen = false;
   readonly dropResumeDeps: DropResumeEntryDeps;
+  /** The sheet of a card's skills (the app's; tests put their own). */
+  openSkillsSheet: (skills: readonly string[], onSkill: (skill: string) => void) => Promise<void> =
+    openRequiredSkillsSheet;
 
   constructor(
     readonly controller: SearchResultController,
@@ -168,12 +172,14 @@ export class ResultsPageActions {
     void searchJobsByKeyword(this.listDeps, skill, true).catch(() => undefined);
   }
 
-  moreSkills(hit: JSHit): void {
+  /** A card's "+N" chip: its event, then the sheet of all its skills, whose tap searches that skill. */
+  moreSkills(hit: JSHit, skills: readonly string[]): Promise<void> {
     this.env.analytics.logUserEvent("button_click", {
       ...jobCardClickParams(hit, SCREEN),
       button_name: "jsc_skill_more_click",
       screen_name: SCREEN,
     });
+    return this.openSkillsSheet(skills, (skill) => this.skill(hit, skill));
   }
 
   openSort(options: readonly SearchSort[]): void {

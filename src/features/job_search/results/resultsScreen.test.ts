@@ -105,3 +105,24 @@ describe("ResultsScreen save action", () => {
     expect(snackBars()).toHaveLength(0);
   });
 });
+
+describe("ResultsScreen skills sheet", () => {
+  it('opens a card\'s skills from its "+N" chip, and a skill chosen there searches for it', async () => {
+    const { screen, kit, opened } = await openScreen("Chef", undefined, "token-screen-d");
+    const hit = { jobPostId: 101, jobTitle: "Chef" } as JSHit;
+    const sheets: string[][] = [];
+    screen.actions.openSkillsSheet = async (skills, onSkill) => {
+      sheets.push([...skills]);
+      onSkill("Baking");
+    };
+    await screen.actions.moreSkills(hit, ["Cooking", "Baking", "Plating"]);
+    expect(sheets).toEqual([["Cooking", "Baking", "Plating"]]);
+    expect(
+      kit.analytics.named("button_click").map((e) => [e.params?.button_name, e.params?.search_keyword]),
+    ).toEqual([
+      ["jsc_skill_more_click", undefined],
+      ["jsc_skill_search_click", "Baking"],
+    ]);
+    await vi.waitFor(() => expect(opened.at(-1)?.path).toMatch(/^\/search_results/));
+  });
+});

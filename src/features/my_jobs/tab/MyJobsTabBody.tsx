@@ -6,6 +6,7 @@ import type { JSHit } from "@/core/models";
 import { usePullToRefresh } from "@/features/job_search";
 import { JobCard } from "@/shared/jobCard/JobCard";
 import { openJobCard, searchJobsByKeyword, searchJobsByTag, shareJob } from "@/shared/jobCard/jobListActions";
+import { openRequiredSkillsSheet } from "@/shared/jobCard/requiredSkillsSheet";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { LoadingMoreIndicator } from "@/ui/states/stateViews";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
@@ -53,7 +54,12 @@ const HitList = observer(function HitList(props: {
                 })().catch(() => undefined)
               }
               onSkillTap={(skill) => void searchJobsByKeyword(listDeps, skill, true).catch(() => undefined)}
-              onMoreSkillsTap={() => undefined}
+              onMoreSkillsTap={(skills) =>
+                void openRequiredSkillsSheet(
+                  skills,
+                  (skill) => void searchJobsByKeyword(listDeps, skill, true).catch(() => undefined),
+                )
+              }
               onJobTypeTap={(value) => void searchJobsByTag(listDeps, value, true).catch(() => undefined)}
             />
           </div>
