@@ -15,6 +15,8 @@ interface MetricRecord {
   readonly source?: Record<string, unknown> | null;
 }
 
+const jobIdsOf = (record: MetricRecord | undefined): number[] => (record?.metric.jobIDs as number[]) ?? [];
+
 /** The search-metric records the fake tracking service received, oldest first. */
 function metricRecords(page: Page): Promise<MetricRecord[]> {
   return page.evaluate(() => {
@@ -95,7 +97,7 @@ describe.skipIf(noBrowser)("the search-metric stream of a guest's search", () =>
   it("reports the next page as page 2 once the list scrolls to it", async () => {
     const list = results().locator('[data-testid="results-list"]');
     const [first] = await recordsOf(app.page, "page", 1);
-    const firstPageSize = (first?.metric.jobIDs as number[]).length;
+    const firstPageSize = jobIdsOf(first).length;
     const seen = new Set<number>(await cardIds());
     for (let step = 0; step < 60 && seen.size <= firstPageSize; step++) {
       await list.evaluate((node) => node.scrollBy(0, 900));
@@ -106,8 +108,8 @@ describe.skipIf(noBrowser)("the search-metric stream of a guest's search", () =>
     const pages = await recordsOf(app.page, "page", 2);
     expect(pages[1]?.metric).toMatchObject({ page: 2, term: "Executive" });
     expect(pages[1]?.metric.perPage).toBe(pages[0]?.metric.perPage);
-    const firstIds = pages[0]?.metric.jobIDs as number[];
-    const secondIds = pages[1]?.metric.jobIDs as number[];
+    const firstIds = jobIdsOf(pages[0]);
+    const secondIds = jobIdsOf(pages[1]);
     expect(secondIds.some((id) => firstIds.includes(id))).toBe(false);
     await list.evaluate((node) => node.scrollTo(0, 0));
   });
@@ -116,7 +118,7 @@ describe.skipIf(noBrowser)("the search-metric stream of a guest's search", () =>
     const page = app.page;
     // The list draws the rows in view only: the card is found by its job, not by its place.
     const [first] = await recordsOf(page, "page", 1);
-    const jobId = (first?.metric.jobIDs as number[])[1] ?? -1;
+    const jobId = jobIdsOf(first)[1] ?? -1;
     const card = results().locator(`[data-testid="job-card"][data-job-id="${jobId}"]`);
     await card.locator('[data-testid="job-card-title"]').click();
     const [click] = await recordsOf(page, "click", 1);
