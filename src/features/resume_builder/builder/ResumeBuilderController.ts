@@ -1,19 +1,76 @@
 import { BaseController } from "@/core/framework/controller/BaseController";
+import { splitCityState } from "@/core/i18n";
 import type {
   BaseProfileResponseV3,
   CountryNationalityLists,
   EndorsedSkill,
   IndustryItem,
 } from "@/core/models";
-import { isResumeBuilderModel, type ResumeBuilderModel } from "../model/resumeBuilderModel";
+import { profileWithBuilderModel } from "../model/builderProfile";
+import {
+  buildResumeBuilderModelFromProfile,
+  EMPTY_RESUME_BUILDER_MODEL,
+  type GeneratedResume,
+  isResumeBuilderModel,
+  type ResumeBuilderModel,
+  resumeBuilderModelToJson,
+} from "../model/resumeBuilderModel";
+import { type DropResumeSuccessRequest, generatedResumeSubmission } from "../model/resumeSubmission";
 import { incompleteResumeParts, withEntriesNewestFirst } from "./completeness";
+import type { EndorsedExperienceRecord } from "./forms/workExperienceForm";
 
-/** An endorsed work experience of the member's endorsement summary. */
-export interface BuilderEndorsedExperience {
-  readonly id: string;
-  readonly value: string;
-  readonly totalEndorsed: number;
+export type BuilderEndorsedExperience = EndorsedExperienceRecord;
+
+/** The builder's work on the member's behalf: generation, the profile update and the resume submission. */
+export interface ResumeBuilderWorkPorts {
+  isSignedIn(): boolean;
+  /** Sends the profile update (source "resume-builder", action "update-inputted-profile"); not awaited. */
+  updateProfile(profile: BaseProfileResponseV3): Promise<unknown>;
+  generateResume(model: ResumeBuilderModel): Promise<GeneratedResume>;
+  /** POST "/resume": the generated resume sent to employers; fails when it is not taken. */
+  submitGeneratedResume(submission: DropResumeSuccessRequest): Promise<void>;
+  /** PUT "/resume/builder/picture": the uploaded photo's address. */
+  uploadPicture(picture: Blob, fileName: string): Promise<string>;
+  /** Runs the work under the app's blocking progress dialog. */
+  withProgress<T>(work: () => Promise<T>): Promise<T>;
+  /** The user's words for a failure; null for one the app has already answered (an expired session). */
+  messageOf(error: unknown): string | null;
+  showError(message: string): void;
+  logEvent(name: string, params: Readonly<Record<string, string>>): void;
+  /** Replaces the builder by "/preview_resume"; `closeTopFirst` first closes the route on top. */
+  openPreview(args: Readonly<Record<string, unknown>>, closeTopFirst: boolean): void;
+  /** Closes the builder. */
+  close(): void;
+  /** The model typed in a builder the member left, kept for their next visit. */
+  readonly drafts: BuilderDrafts;
 }
+
+/** The builder's unfinished models, by member, for as long as the app runs. */
+export class BuilderDrafts {
+  private readonly byUser = new Map<string, ResumeBuilderModel>();
+
+  read(user: string): ResumeBuilderModel | null {
+    return this.byUser.get(user) ?? null;
+  }
+
+  keep(user: string, model: ResumeBuilderModel): void {
+    this.byUser.set(user, model);
+  }
+
+  clear(user: string): void {
+    this.byUser.delete(user);
+  }
+}
+
+/** The tracking of a generated resume's submission. */
+const GENERATED_TRACKING = {
+  source: "drop_resume",
+  tools: "resume_builder",
+  entryPoint: "",
+  device: "android",
+  medium: "drop_resume",
+  campaign: "",
+} as const;
 
 export interface ResumeBuilderPorts {
   /** The country and nationality names. */
@@ -28,6 +85,8 @@ export interface ResumeBuilderPorts {
   }>;
   translate(key: string): string;
 }
+
+const NO_WORK: ResumeBuilderWorkPorts | null = null;
 
 export const DEFAULT_COUNTRIES: readonly string[] = ["Malaysia", "Singapore"];
 export const DEFAULT_NATIONALITIES: readonly string[] = ["Malaysian", "Singaporean"];
@@ -63,25 +122,57 @@ export class ResumeBuilderController extends BaseController {
   readonly industryOptions = this.observable<readonly IndustryItem[]>([]);
   readonly endorsedSkills = this.observable<readonly EndorsedSkill[]>([]);
   readonly endorsedExperiences = this.observable<readonly BuilderEndorsedExperience[]>([]);
+  /** True from the generate tap until its answer. */
+  readonly generating = this.observable(false);
+  readonly uploadingPhoto = this.observable(false);
+  /** The no-work-experience tick of the work-experience form. */
+  readonly noExperienceFlag = this.observable(false);
   readonly suggestedSkills = SUGGESTED_SKILLS;
   readonly source = "drop_resume";
-  /** Set by the work-experience form when the user has no work experience. */
-  noExperience = false;
   storedProfile: BaseProfileResponseV3 | null = null;
   tagType: string | null = null;
   entryPoint: string | null = null;
   fromProfile = false;
   fromHome = false;
 
+  /** What went through already for the model last sent: a retry sends only what failed. */
+  private sent: { key: string; generated: GeneratedResume | null; submitted: boolean } | null = null;
+  private lastProfileSent: string | null = null;
+
   constructor(
     private readonly ports: ResumeBuilderPorts,
     private readonly args: unknown = undefined,
+    private readonly work: ResumeBuilderWorkPorts | null = NO_WORK,
   ) {
     super();
   }
 
+  get noExperience(): boolean {
+    return this.noExperienceFlag.value;
+  }
+
+  set noExperience(value: boolean) {
+    this.noExperienceFlag.value = value;
+    this.checkResumeBuilderComplete();
+  }
+
+  /** The model of the stored profile, or an empty one. */
+  defaultModel(): ResumeBuilderModel {
+    return this.storedProfile
+      ? buildResumeBuilderModelFromProfile(this.storedProfile)
+      : EMPTY_RESUME_BUILDER_MODEL;
+  }
+
+  private get draftUser(): string {
+    return String(this.storedProfile?.userId ?? "guest");
+  }
+
   protected override onInit(): void {
     this.readArguments();
+    this.storedProfile = this.ports.readStoredProfile();
+    // A builder opened afresh (not from a preview's edit) goes on with what the member typed last time.
+    const draft = this.fromProfile ? null : (this.work?.drafts.read(this.draftUser) ?? null);
+    if (draft) this.resumeModel.value = draft;
     this.startResumeBuilder();
   }
 
@@ -95,7 +186,7 @@ export class ResumeBuilderController extends BaseController {
   loadResumeBuilderData(): void {
     void this.loadCountries();
     void this.loadIndustries();
-    this.storedProfile = this.ports.readStoredProfile();
+    this.storedProfile ??= this.ports.readStoredProfile();
     void this.loadBuilderEndorsements();
   }
 
@@ -112,6 +203,136 @@ export class ResumeBuilderController extends BaseController {
   updateResumeBuilderValue(model: ResumeBuilderModel): void {
     this.resumeModel.value = model;
     this.checkResumeBuilderComplete();
+    this.work?.drafts.keep(this.draftUser, this.resumeModel.value ?? model);
+  }
+
+  /** Button events of the builder's forms. */
+  logResumeBuilderButton(event: string, button: string): void {
+    this.work?.logEvent(event, { button_name: button, screen_name: "resume_builder_screen" });
+  }
+
+  logResumeBuilderEvent(event: string, params: Readonly<Record<string, string>> = {}): void {
+    this.work?.logEvent(event, { screen_name: "resume_builder_screen", label: "Resume Builder", ...params });
+  }
+
+  /** A chosen job-title or company suggestion of the work-experience form. */
+  logSuggestionChoice(event: string, text: string): void {
+    this.work?.logEvent(event, { user_id: String(this.storedProfile?.userId ?? 0), job_title: text });
+  }
+
+  /** Cancel: logged, then the builder closes (what was typed stays for the next visit). */
+  cancel(): void {
+    this.logResumeBuilderEvent("resume_builder_cancel");
+    this.work?.close();
+  }
+
+  /**
+   * Save and preview: the member's profile takes the builder's values, the service makes the resume, a
+   * builder not opened from the profile sends it to employers, and the preview replaces the builder. One
+   * run at a time; a retry sends only the calls that failed for the same model.
+   */
+  saveAndPreviewResume(): Promise<void> {
+    return this.submitOnce("generate", () => this.generate(), this.generating);
+  }
+
+  private async generate(): Promise<void> {
+    const work = this.work;
+    const current = this.resumeModel.value;
+    if (!work || !current) return;
+    this.logResumeBuilderEvent("resume_builder_save_preview");
+    const info = current.basicInformation;
+    const { city, state } = splitCityState(info.cityLabel);
+    const model: ResumeBuilderModel = { ...current, basicInformation: { ...info, city, state } };
+    const signedIn = work.isSignedIn();
+    if (signedIn) this.sendProfileUpdate(model);
+    const key = JSON.stringify(resumeBuilderModelToJson(model, ""));
+    if (this.sent?.key !== key) this.sent = { key, generated: null, submitted: false };
+    const sent = this.sent;
+    try {
+      const generated = await work.withProgress(async () => {
+        if (!sent.generated) {
+          const answer = await work.generateResume(model);
+          if (!answer.success || answer.resumeFile === "") throw new Error("No resume was made");
+          sent.generated = answer;
+        }
+        if (!this.fromProfile && !sent.submitted) {
+          await work.submitGeneratedResume(
+            generatedResumeSubmission(
+              model,
+              sent.generated.resumeUrl,
+              sent.generated.fileName,
+              { ...GENERATED_TRACKING, entryPoint: this.entryPoint ?? "" },
+              this.tagType ?? "HOMEPAGE",
+            ),
+          );
+          sent.submitted = true;
+        }
+        return sent.generated;
+      });
+      if (this.isClosed) return;
+      work.drafts.clear(this.draftUser);
+      this.openResumePreview(generated, model, signedIn);
+    } catch (error) {
+      if (this.isClosed) return;
+      const message = work.messageOf(error);
+      if (message !== null) work.showError(message);
+    }
+  }
+
+  /** The profile update, sent only when the builder changed the stored profile and not sent twice. */
+  private sendProfileUpdate(model: ResumeBuilderModel): void {
+    const stored = this.ports.readStoredProfile();
+    if (!stored) return;
+    const updated = profileWithBuilderModel(stored, model);
+    const text = JSON.stringify(updated);
+    if (text === JSON.stringify(stored) || text === this.lastProfileSent) return;
+    this.lastProfileSent = text;
+    // Its failure is told by the profile layer and does not stop the resume.
+    void this.work?.updateProfile(updated).catch(() => {
+      if (this.lastProfileSent === text) this.lastProfileSent = null;
+    });
+  }
+
+  private openResumePreview(generated: GeneratedResume, model: ResumeBuilderModel, signedIn: boolean): void {
+    if (this.fromHome)
+      this.logResumeBuilderEvent("resume_auto_generate_edit_saved_success_app", {
+        user_id: String(this.storedProfile?.userId ?? ""),
+      });
+    const segment = generated.resumeUrl.slice(generated.resumeUrl.lastIndexOf("/") + 1);
+    this.work?.openPreview(
+      {
+        dropResumeBase64: generated.resumeFile,
+        dropResumeFileName: `${model.basicInformation.fullName}-${segment}`,
+        dropResumeProfile: model,
+        dropResumeFromProfile: this.fromProfile,
+        dropResumeFromHome: this.fromHome,
+      },
+      signedIn && this.fromProfile,
+    );
+  }
+
+  /** The photo picked in the personal-details sheet: uploaded at once, its address kept in the model. */
+  uploadBuilderPhoto(picture: Blob, fileName: string): Promise<void> {
+    return this.submitOnce(
+      "photo",
+      async () => {
+        const work = this.work;
+        if (!work) return;
+        try {
+          const address = await work.uploadPicture(picture, fileName);
+          const model = this.resumeModel.value;
+          if (this.isClosed || !model) return;
+          this.updateResumeBuilderValue({
+            ...model,
+            basicInformation: { ...model.basicInformation, picture: address },
+          });
+        } catch (error) {
+          if (this.isClosed) return;
+          if (work.messageOf(error) !== null) work.showError(this.ports.translate("error.something.message"));
+        }
+      },
+      this.uploadingPhoto,
+    );
   }
 
   private readArguments(): void {

@@ -25,3 +25,15 @@ export const generatedResumeUploadDecoder = defineDecoder(
     .object({ status: optBool, resumeId: optInt })
     .transform((v): GeneratedResumeUpload => ({ status: v.status === true, resumeId: v.resumeId })),
 );
+
+/** The answer of POST "/resume": only a "status" of true means the resume was taken. */
+export const submissionReplyDecoder = defineDecoder(
+  "GeneratedResumeSubmission",
+  z.object({ status: optBool }).transform((v) => ({ status: v.status === true })),
+);
+
+/** The answer of PUT "/resume/builder/picture": the photo's address ("" when none). */
+export const pictureReplyDecoder = defineDecoder(
+  "BuilderPictureUpload",
+  z.object({ pictureUrl: textOr("") }),
+);

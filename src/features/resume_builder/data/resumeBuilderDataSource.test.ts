@@ -35,6 +35,7 @@ function dataSource(token: string | null) {
     sessionExpiry: kit.sessionExpiry,
     basicCredential: () => "Y3JlZA==",
     platformName: () => "Orvanta",
+    platformId: () => 2,
   });
   return { source, sent };
 }

@@ -6,9 +6,11 @@ import {
   type ResumeBuilderModel,
   resumeBuilderModelToJson,
 } from "../model/resumeBuilderModel";
+import { type DropResumeSuccessRequest, dropResumeSubmissionForm } from "../model/resumeSubmission";
 
 export const RESUME_BUILDER_PATH = "/resume/builder";
 export const RESUME_UPLOAD_PATH = "/resume";
+export const BUILDER_PICTURE_PATH = "/resume/builder/picture";
 const UPLOAD_TIMEOUT_MS = 30_000;
 
 export interface ResumeBuilderDataSourceDeps extends BaseCloudClientDeps {
@@ -16,6 +18,13 @@ export interface ResumeBuilderDataSourceDeps extends BaseCloudClientDeps {
   readonly basicCredential: () => string;
   /** The brand's name ("Orvanta", "Seltaro"), sent as the document's platform. */
   readonly platformName: () => string;
+  /** The brand's platform id (1 Seltaro, 2 Orvanta). */
+  readonly platformId: () => number;
+}
+
+/** The service answered, but did not take what was sent. */
+export class RefusedSubmissionError extends Error {
+  override readonly name = "RefusedSubmissionError";
 }
 
 /** The resume builder's call: the service turns a resume model into a PDF. */
@@ -65,6 +74,47 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
         .then(async (response) => {
           const { generatedResumeUploadDecoder } = await import("./resumeBuilder.decoderRefs");
           return this.decoding.decodeObject(response, generatedResumeUploadDecoder);
+        }),
+    );
+  }
+
+  /** POST "/resume": the generated resume (by its stored address) sent to employers; a refusal fails. */
+  async submitGeneratedResume(submission: DropResumeSuccessRequest): Promise<void> {
+    const reply = await this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: RESUME_UPLOAD_PATH,
+          method: MethodRestApi.POST,
+          formData: dropResumeSubmissionForm(submission, this.deps.platformId(), this.deps.platformName()),
+          options: {
+            headers: this.headers.bearerAuthHeaders(),
+            sendTimeout: UPLOAD_TIMEOUT_MS,
+            receiveTimeout: UPLOAD_TIMEOUT_MS,
+          },
+        })
+        .then(async (response) => {
+          const { submissionReplyDecoder } = await import("./resumeBuilder.decoderRefs");
+          return this.decoding.decodeObject(response, submissionReplyDecoder);
+        }),
+    );
+    if (!reply.status) throw new RefusedSubmissionError("The resume was not taken");
+  }
+
+  /** PUT "/resume/builder/picture" with the app's credential: the photo's address on the asset host. */
+  uploadBuilderPicture(picture: Blob, fileName: string): Promise<string> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path: BUILDER_PICTURE_PATH,
+          method: MethodRestApi.PUT,
+          formData: MultipartBody.create().file("picture", picture).field("fileName", fileName),
+          options: { headers: basicAuthHeaders(this.deps.basicCredential()) },
+        })
+        .then(async (response) => {
+          const { pictureReplyDecoder } = await import("./resumeBuilder.decoderRefs");
+          return (await this.decoding.decodeObject(response, pictureReplyDecoder)).pictureUrl;
         }),
     );
   }

@@ -8,6 +8,7 @@ import {
   type GeneratedResume,
   type ResumeBuilderModel,
 } from "../model/resumeBuilderModel";
+import type { DropResumeSuccessRequest } from "../model/resumeSubmission";
 import { ResumeBuilderDataSource } from "./resumeBuilderDataSource";
 
 /** The resume builder's generation over the app's services, built at first use and kept in the container. */
@@ -23,6 +24,14 @@ export class ResumeBuilderService {
     const answer = await this.dataSource.uploadGeneratedResume(document, fileName);
     if (!answer.status) throw new ApiException("The resume could not be kept", 500);
     return answer.resumeId;
+  }
+
+  submitGeneratedResume(submission: DropResumeSuccessRequest): Promise<void> {
+    return this.dataSource.submitGeneratedResume(submission);
+  }
+
+  uploadBuilderPicture(picture: Blob, fileName: string): Promise<string> {
+    return this.dataSource.uploadBuilderPicture(picture, fileName);
   }
 }
 
@@ -42,6 +51,7 @@ function buildService(): ResumeBuilderService {
       sessionExpiry: tryFind(SessionExpiry) ?? new SessionExpiry(),
       basicCredential: () => credentials.basicAuthCredential,
       platformName: () => flavor.brandName,
+      platformId: () => flavor.platformId,
     }),
   );
 }

@@ -265,3 +265,39 @@ export interface GeneratedResumeUpload {
   readonly status: boolean;
   readonly resumeId: number | null;
 }
+
+/** A model with nothing filled in: the builder of a user without a stored profile starts from it. */
+export const EMPTY_RESUME_BUILDER_MODEL: ResumeBuilderModel = Object.freeze({
+  basicInformation: Object.freeze({
+    fullName: "",
+    latestJobTitle: "",
+    address: "",
+    email: "",
+    contactNumber: "",
+    personalDescription: "",
+    maritalStatus: "",
+    picture: "",
+    nationality: "",
+    dob: "",
+    gender: "",
+    isOpenToWork: 1,
+    haveWorkPermit: 0,
+    expectedSalary: 0,
+    expectedSalaryCurrency: "",
+    country: "",
+    cityLabel: "",
+    city: "",
+    state: "",
+    employmentType: "",
+    latestEduQualifications: "",
+    zipcode: "",
+    street: "",
+    industryId: null,
+  }),
+  experiences: [],
+  educations: [],
+  skills: "",
+  languages: [],
+  listSocialMedias: [],
+  signedIn: true,
+});

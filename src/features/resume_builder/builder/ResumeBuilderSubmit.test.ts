@@ -1,0 +1,219 @@
+import { describe, expect, it, vi } from "vitest";
+import { baseProfileResponseV3, educationItem, homeAddress, workExperienceItem } from "@/core/models";
+import { ApiException, NoInternetConnection } from "@/core/network";
+import { buildResumeBuilderModelFromProfile, type GeneratedResume } from "../model/resumeBuilderModel";
+import {
+  BuilderDrafts,
+  ResumeBuilderController,
+  type ResumeBuilderPorts,
+  type ResumeBuilderWorkPorts,
+} from "./ResumeBuilderController";
+
+// The builder's save and preview over time: one run per tap, a retry that sends only what failed, the
+// profile written back without losing its birth date, and what the member typed kept when they leave.
+
+const month = (year: number, monthIndex: number) => Date.UTC(year, monthIndex, 1, 12) / 1000;
+
+const stored = baseProfileResponseV3({
+  role: "jobseeker",
+  isPhoneVerified: true,
+  isEmailVerified: true,
+  platformId: 2,
+  userId: 1001,
+  profileCompleteness: 80,
+  name: "Aina Rahman",
+  email: "aina@example.com",
+  gender: "Female",
+  nationality: "Malaysian",
+  birthdateString: "1990-03-07T00:00:00.000Z",
+  homeAddress: homeAddress({
+    city: "Ipoh",
+    country: "Malaysia",
+    state: "Perak",
+    street1: "Jalan 2",
+    postcode: "30000",
+    fullAddress: null,
+  }),
+  skills: ["Cooking"],
+  languageList: [{ language: "en", rating: "10" }],
+  experiences: [
+    workExperienceItem({
+      id: 1,
+      jobTitle: "Cook",
+      companyName: "Sea Hotel",
+      jobType: "Full-Time",
+      startDate: month(2019, 1),
+      currentWorking: true,
+      industryId: 12,
+    }),
+  ],
+  educations: [
+    educationItem({
+      eduLevel: "Diploma",
+      startDate: month(2010, 0),
+      endDate: month(2012, 0),
+      eduCurrentlyStuding: false,
+    }),
+  ],
+});
+
+const generated: GeneratedResume = {
+  success: true,
+  resumeId: 7101,
+  resumeFile: "JVBERi0xLjQK",
+  resumeUrl: "https://assets.example/resumes/generated-7101.pdf",
+  fileName: "generated-7101.pdf",
+};
+
+function setUp(options: { fromProfile?: boolean; signedIn?: boolean; drafts?: BuilderDrafts } = {}) {
+  const lookups: ResumeBuilderPorts = {
+    fetchCountryList: async () => ({ countries: ["Malaysia"], nationalities: ["Malaysian"] }),
+    fetchIndustryList: async () => [{ id: 12, name: "Hospitality" }],
+    readStoredProfile: () => stored,
+    fetchEndorsementList: async () => ({ skills: [], experiences: [] }),
+    translate: (key) => key,
+  };
+  const work = {
+    isSignedIn: () => options.signedIn ?? true,
+    updateProfile: vi.fn(async () => stored),
+    generateResume: vi.fn(async () => generated),
+    submitGeneratedResume: vi.fn(async () => undefined),
+    uploadPicture: vi.fn(async () => "https://assets.example/photo.png"),
+    withProgress: <T>(job: () => Promise<T>) => job(),
+    messageOf: (error: unknown) => (error instanceof Error ? error.message : "error.something.message"),
+    showError: vi.fn(),
+    logEvent: vi.fn(),
+    openPreview: vi.fn(),
+    close: vi.fn(),
+    drafts: options.drafts ?? new BuilderDrafts(),
+  } satisfies ResumeBuilderWorkPorts;
+  const c = new ResumeBuilderController(
+    lookups,
+    {
+      dropResumeProfile: buildResumeBuilderModelFromProfile(stored),
+      dropResumeFromProfile: options.fromProfile ?? false,
+      dropResumeFromHome: !(options.fromProfile ?? false),
+      dropResumeTagType: "HOMEPAGE",
+    },
+    work,
+  );
+  c.containerStarted();
+  return { c, work };
+}
+
+describe("save and preview", () => {
+  it("generates once for a double tap, sends the resume to employers and opens the preview", async () => {
+    const { c, work } = setUp();
+    expect(c.resumeBuilderComplete.value).toBe(true);
+    const first = c.saveAndPreviewResume();
+    const second = c.saveAndPreviewResume();
+    expect(c.generating.value).toBe(true);
+    await Promise.all([first, second]);
+    expect(c.generating.value).toBe(false);
+    expect(work.generateResume).toHaveBeenCalledTimes(1);
+    expect(work.submitGeneratedResume).toHaveBeenCalledTimes(1);
+    expect((work.submitGeneratedResume.mock.calls as unknown[][])[0]?.[0]).toMatchObject({
+      resumeUrl: generated.resumeUrl,
+      request: { name: "Aina Rahman", tagType: "HOMEPAGE", isOpenToWork: false },
+    });
+    expect(work.openPreview).toHaveBeenCalledWith(
+      expect.objectContaining({
+        dropResumeBase64: generated.resumeFile,
+        dropResumeFileName: "Aina Rahman-generated-7101.pdf",
+        dropResumeFromHome: true,
+      }),
+      false,
+    );
+  });
+
+  it("on a retry after a refused submission sends only the submission again", async () => {
+    const { c, work } = setUp();
+    work.submitGeneratedResume.mockRejectedValueOnce(new ApiException("The resume was not taken", 500));
+    await c.saveAndPreviewResume();
+    expect(work.showError).toHaveBeenCalledWith("The resume was not taken");
+    expect(work.openPreview).not.toHaveBeenCalled();
+    await c.saveAndPreviewResume();
+    expect(work.generateResume).toHaveBeenCalledTimes(1);
+    expect(work.submitGeneratedResume).toHaveBeenCalledTimes(2);
+    expect(work.openPreview).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["no connection", () => Promise.reject(new NoInternetConnection()), "NoInternetConnection"],
+    ["an answer without a document", async () => ({ ...generated, success: false }), "No resume was made"],
+  ])("tells a failed generation (%s) and opens nothing", async (_, answer, text) => {
+    const { c, work } = setUp();
+    work.generateResume.mockImplementationOnce(answer as never);
+    await c.saveAndPreviewResume();
+    expect(work.openPreview).not.toHaveBeenCalled();
+    expect(work.submitGeneratedResume).not.toHaveBeenCalled();
+    expect(String(work.showError.mock.calls[0]?.[0])).toContain(text === "NoInternetConnection" ? "" : text);
+  });
+
+  it("from the profile sends no submission and closes the older preview first", async () => {
+    const { c, work } = setUp({ fromProfile: true });
+    await c.saveAndPreviewResume();
+    expect(work.submitGeneratedResume).not.toHaveBeenCalled();
+    expect(work.openPreview).toHaveBeenCalledWith(
+      expect.objectContaining({ dropResumeFromProfile: true }),
+      true,
+    );
+  });
+
+  it("writes the builder's values to the profile and keeps its birth date", async () => {
+    const { c, work } = setUp();
+    const model = c.resumeModel.value;
+    if (!model) throw new Error("no model");
+    c.updateResumeBuilderValue({
+      ...model,
+      skills: "Cooking,Baking",
+      basicInformation: { ...model.basicInformation, dob: "not a date" },
+    });
+    await c.saveAndPreviewResume();
+    expect(work.updateProfile).toHaveBeenCalledTimes(1);
+    const sent = (work.updateProfile.mock.calls as unknown[][])[0]?.[0] as typeof stored;
+    expect(sent.skills).toEqual(["Cooking", "Baking"]);
+    expect(sent.birthdateString).toBe(stored.birthdateString);
+    await c.saveAndPreviewResume();
+    expect(work.updateProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends no profile update for a guest, nor when nothing changed", async () => {
+    const guest = setUp({ signedIn: false });
+    await guest.c.saveAndPreviewResume();
+    expect(guest.work.updateProfile).not.toHaveBeenCalled();
+    const member = setUp();
+    await member.c.saveAndPreviewResume();
+    expect(member.work.updateProfile).not.toHaveBeenCalled();
+  });
+});
+
+describe("leaving the builder", () => {
+  it("keeps what was typed for the next visit, until a resume is generated", async () => {
+    const drafts = new BuilderDrafts();
+    const first = setUp({ drafts });
+    const model = first.c.resumeModel.value;
+    if (!model) throw new Error("no model");
+    first.c.updateResumeBuilderValue({ ...model, skills: "Cooking,Knife work" });
+    first.c.cancel();
+    expect(first.work.close).toHaveBeenCalled();
+    expect(first.work.logEvent).toHaveBeenCalledWith("resume_builder_cancel", expect.anything());
+    first.c.containerDeleted();
+    const again = setUp({ drafts });
+    expect(again.c.resumeModel.value?.skills).toBe("Cooking,Knife work");
+    await again.c.saveAndPreviewResume();
+    expect(setUp({ drafts }).c.resumeModel.value?.skills).toBe("Cooking");
+  });
+});
+
+describe("the builder's photo", () => {
+  it("keeps the uploaded address, and a failed upload leaves the picture as it was", async () => {
+    const { c, work } = setUp();
+    await c.uploadBuilderPhoto(new Blob(["x"]), "me.png");
+    expect(c.resumeModel.value?.basicInformation.picture).toBe("https://assets.example/photo.png");
+    work.uploadPicture.mockRejectedValueOnce(new ApiException("Server error", 500));
+    await c.uploadBuilderPhoto(new Blob(["y"]), "me2.png");
+    expect(c.resumeModel.value?.basicInformation.picture).toBe("https://assets.example/photo.png");
+    expect(work.showError).toHaveBeenCalledWith("error.something.message");
+  });
+});

@@ -1,0 +1,217 @@
+import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
+import PersonIcon from "@mui/icons-material/Person";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { LocationAutocompleteField } from "@/shared/lookup/lookupFields";
+import type { LookupApi } from "@/shared/lookup/lookups";
+import {
+  AppButton,
+  AppTextField,
+  DropdownField,
+  type OverlayCloser,
+  showErrorSnackbar,
+  uiText,
+  validateName,
+  validateNotEmpty,
+} from "@/ui";
+import { hundredYearsAgo, parseResumeDate } from "../forms/builderDates";
+import {
+  editPersonalDetails,
+  GENDERS,
+  isPersonalDetailsValid,
+  type PersonalDetailsEdit,
+  pickBirthDate,
+  startPersonalDetails,
+} from "../forms/personalDetailsForm";
+import type { ResumeBuilderController } from "../ResumeBuilderController";
+import { SectionSheet, sheetTitle } from "./SectionSheet";
+
+/** The builder's photo: the picture of the address, a grey person without one. */
+export function BuilderPhoto(props: { readonly address: string; readonly size?: number }) {
+  const size = props.size ?? 72;
+  return props.address.trim() === "" ? (
+    <span
+      data-testid="builder-photo-empty"
+      style={{
+        width: size,
+        height: size,
+        borderRadius: "50%",
+        background: "#E5E7EB",
+        display: "grid",
+        placeItems: "center",
+      }}
+    >
+      <PersonIcon style={{ color: "#9CA3AF", fontSize: size * 0.6 }} />
+    </span>
+  ) : (
+    <img
+      src={props.address}
+      alt={uiText("apply.job.profile_photo")}
+      width={size}
+      height={size}
+      style={{ borderRadius: "50%", objectFit: "cover" }}
+      data-testid="builder-photo"
+    />
+  );
+}
+
+const isoDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
+
+/** The personal-details sheet over a working copy of the builder's model; the photo uploads at once. */
+export const PersonalDetailsSheet = observer(function PersonalDetailsSheet(props: {
+  readonly c: ResumeBuilderController;
+  readonly api: LookupApi;
+  readonly onPhoto: () => void;
+  readonly closer: OverlayCloser<void>;
+}) {
+  const { c } = props;
+  const [work, setWork] = useState(() => startPersonalDetails(c.resumeModel.value ?? emptyModelOf(c)));
+  const edit = (change: PersonalDetailsEdit) => setWork((current) => editPersonalDetails(current, change));
+  const controllerPicture = c.resumeModel.value?.basicInformation.picture ?? "";
+  // A photo uploaded from this sheet lands in the controller's model; the working copy takes it from there.
+  useEffect(() => {
+    setWork((current) =>
+      current.model.basicInformation.picture === controllerPicture
+        ? current
+        : editPersonalDetails(current, { kind: "picture", address: controllerPicture }),
+    );
+  }, [controllerPicture]);
+  const info = work.model.basicInformation;
+  const valid = isPersonalDetailsValid(work);
+  const now = new Date();
+  const onDate = (text: string) => {
+    if (text === "") return;
+    const [year, month, day] = text.split("-").map(Number);
+    const picked = pickBirthDate(work, new Date(year ?? 0, (month ?? 1) - 1, day ?? 1), now);
+    if (picked === "tooYoung") showErrorSnackbar(uiText("error.validation.age"));
+    else setWork(picked);
+  };
+  return (
+    <SectionSheet
+      title={sheetTitle(false, "profile.summary.personal_detail")}
+      valid={valid}
+      testId="builder-personal-sheet"
+      onSave={() => {
+        c.updateResumeBuilderValue(work.model);
+        props.closer.close();
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 16 }}>
+        <BuilderPhoto address={controllerPicture} />
+        <AppButton
+          kind="BORDER"
+          label={uiText(
+            controllerPicture.trim() === ""
+              ? "profile.issue.photo.primary.button"
+              : "home.question.avatar.title_change_photo",
+          )}
+          busy={c.uploadingPhoto.value}
+          onPress={props.onPhoto}
+          testId="builder-personal-photo"
+        />
+      </div>
+      <AppTextField
+        label={uiText("label.fullname")}
+        required
+        hint={uiText("profile.summary.full_name.hint")}
+        value={info.fullName}
+        validator={validateName}
+        validationMode="onUserInteraction"
+        onChange={(text) => edit({ kind: "fullName", text })}
+        testId="builder-personal-name"
+      />
+      <DropdownField<string>
+        label={uiText("drop.resume.missing.gender.title")}
+        required
+        hint={uiText("drop.resume.missing.gender.placeholder")}
+        items={GENDERS}
+        value={GENDERS.includes(info.gender) ? info.gender : null}
+        onChange={(value) => edit({ kind: "gender", value })}
+        testId="builder-personal-gender"
+      />
+      <div>
+        <AppTextField
+          label={uiText("drop.resume.missing.dob.title")}
+          required
+          hint={uiText("apply.job.dob.hint")}
+          value={info.dob}
+          readOnly
+          validator={validateNotEmpty}
+          suffix={
+            <label style={{ display: "flex", alignItems: "center", cursor: "pointer" }}>
+              <CalendarMonthIcon fontSize="small" />
+              <input
+                type="date"
+                aria-label={uiText("drop.resume.missing.dob.title")}
+                data-testid="builder-personal-dob-picker"
+                min={isoDay(hundredYearsAgo(now))}
+                value={info.dob ? isoDay(parseResumeDate(info.dob, now)) : ""}
+                onChange={(event) => onDate(event.target.value)}
+                style={{ width: 1, height: 1, opacity: 0, border: 0, padding: 0 }}
+              />
+            </label>
+          }
+          testId="builder-personal-dob"
+        />
+        <p style={{ margin: "4px 0 0", fontSize: 12, color: "#6B7280" }}>
+          {uiText("drop.resume.missing.dob.placeholder")}
+        </p>
+      </div>
+      <DropdownField<string>
+        label={uiText("drop.resume.missing.nationality.title")}
+        required
+        hint={uiText("drop.resume.missing.nationality.placeholder")}
+        items={c.nationalityOptions.value}
+        value={c.nationalityOptions.value.includes(info.nationality) ? info.nationality : null}
+        onChange={(value) => edit({ kind: "nationality", value })}
+        testId="builder-personal-nationality"
+      />
+      <hr style={{ border: 0, borderTop: "1px solid #E5E7EB", width: "100%" }} />
+      <h3 style={{ margin: 0, fontSize: 15 }}>
+        {uiText("apply.job.current_address")}
+        <span style={{ color: "#DC2637" }}> *</span>
+      </h3>
+      <DropdownField<string>
+        label={uiText("drop.resume.missing.country.title")}
+        required
+        hint="e.g. Malaysia"
+        items={c.countryOptions.value}
+        value={c.countryOptions.value.includes(info.country) ? info.country : null}
+        onChange={(value) => edit({ kind: "country", value })}
+        testId="builder-personal-country"
+      />
+      <LocationAutocompleteField
+        api={props.api}
+        label={uiText("profile.contact.city")}
+        required
+        hint="e.g. Kuala Lumpur"
+        country={info.country}
+        value={info.cityLabel}
+        onChange={(text) => {
+          if (text !== info.cityLabel) edit({ kind: "cityTyped", text });
+        }}
+        onSelect={(text) => edit({ kind: "cityChosen", text })}
+        testId="builder-personal-city"
+      />
+      <AppTextField
+        label={uiText("profile.summary.postcode")}
+        hint={uiText("profile.summary.postcode.hint")}
+        value={info.zipcode}
+        onChange={(text) => edit({ kind: "postcode", text })}
+        testId="builder-personal-postcode"
+      />
+      <AppTextField
+        label={uiText("street")}
+        hint="e.g. Jalan Kerinchi"
+        value={info.street}
+        onChange={(text) => edit({ kind: "street", text })}
+        testId="builder-personal-street"
+      />
+    </SectionSheet>
+  );
+});
+
+function emptyModelOf(c: ResumeBuilderController) {
+  return c.defaultModel();
+}
