@@ -2,8 +2,8 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
 
-// An edit link of the apply form's preview opens another feature's editor; while that editor is not
-// built its route shows the navigator's notice, which leads back to the same form, nothing reloaded.
+// An edit link of the apply form's preview opens the profile's editor; what it saved shows on the form
+// it returns to, which stays ready to submit.
 
 const onTop = (page: Page, testId: string) => page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
 
@@ -14,7 +14,7 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
     app = undefined;
   });
 
-  it("the languages editor's notice leads back to the form as it was", async () => {
+  it("the languages editor saves a new language and leads back to the form, which shows it", async () => {
     app = await openApp();
     const page = app.page;
     await page
@@ -45,12 +45,17 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
     const edit = onTop(page, "apply-languages-section-edit");
     await edit.scrollIntoViewIfNeeded();
     await edit.click();
-    await onTop(page, "screen-not-available").waitFor({ state: "visible", timeout: 30_000 });
-    await onTop(page, "screen-not-available-back").click();
+    await onTop(page, "skills-languages-edit-page").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await onTop(page, "language-row").count()).toBe(3);
+    await onTop(page, "language-add").click();
+    await onTop(page, "skills-languages-save").click();
 
     await onTop(page, "apply-job-page").waitFor({ state: "visible", timeout: 30_000 });
-    expect(await primary.textContent()).toBe("Submit application");
-    expect(await onTop(page, "apply-languages-section").textContent()).toBe(languagesBefore);
+    await expect
+      .poll(() => onTop(page, "apply-languages-section").textContent(), { timeout: 15_000 })
+      .toContain("Tamil");
+    expect(languagesBefore).not.toContain("Tamil");
+    await expect.poll(() => primary.textContent(), { timeout: 15_000 }).toBe("Submit application");
     expect(app.errors).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ import { applyEditorEvent, hasApplyContext, type ProfileEditorArguments } from "
 import type { ProfileEditorPorts } from "./editorPorts";
 
 /** The section names of the success actions ("edit_profile_<section>"). */
-export type EditorSection = "working_experience" | "education" | "skills_languages";
+export type EditorSection = "working_experience" | "education" | "language_skill";
 
 /**
  * What the work experience, education and skills editors share: the arguments, the working request, the
