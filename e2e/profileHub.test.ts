@@ -154,15 +154,21 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     await waitForScreen(page, "screen-not-available");
     await page.goBack();
     await waitForScreen(page, "detail-profile-page");
-    // The service writes the about-me text; without its editor in this build the text shows in a sheet
-    // with the way back.
+    // The service writes the about-me text; the about-you editor types it in, and saving it shows it on
+    // the detail profile.
     await onScreen(page, "detail-summary-generate").click();
-    const written = page.locator('[data-testid="ai-summary-result"]');
-    await written.waitFor({ state: "visible", timeout: 15_000 });
-    expect((await page.locator('[data-testid="ai-summary-result-text"]').textContent())?.trim()).not.toBe("");
-    await page.locator('[data-testid="ai-summary-result-back"]').click();
-    await written.waitFor({ state: "detached" });
+    await waitForScreen(page, "about-you-page");
+    const description = onScreen(page, "about-you-description");
+    await expect
+      .poll(() => description.inputValue(), { timeout: 15_000 })
+      .toMatch(/is a dependable team player who learns fast and keeps customers happy\.$/);
+    const written = await description.inputValue();
+    await expect.poll(() => onScreen(page, "about-you-save").isEnabled(), { timeout: 15_000 }).toBe(true);
+    await onScreen(page, "about-you-save").click();
     await waitForScreen(page, "detail-profile-page");
+    await expect
+      .poll(async () => (await onScreen(page, "detail-about-you").textContent())?.trim(), { timeout: 15_000 })
+      .toBe(written);
     await onScreen(page, "detail-contactable").waitFor({ state: "visible" });
     await onScreen(page, "detail-preferred-contact-open").click();
     await waitForScreen(page, "screen-not-available");

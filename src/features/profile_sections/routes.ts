@@ -5,4 +5,5 @@ export const profileSectionsRoutes: readonly RouteDefinition[] = [
   { path: "/add_edit_work_experience", load: () => import("./work_experience/workExperienceEditRoute") },
   { path: "/add_edit_education", load: () => import("./education/educationEditRoute") },
   { path: "/languange_data", load: () => import("./skills_languages/skillsLanguagesEditRoute") },
+  { path: "/about_you", load: () => import("./about_you/aboutYouRoute") },
 ];

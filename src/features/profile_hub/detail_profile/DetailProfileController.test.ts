@@ -251,10 +251,23 @@ describe("summary generation", () => {
     expect(detail.c.generatingSummary.value).toBe(false);
   });
 
-  it("without the editor in this build shows the written text with a way back, not a notice", async () => {
+  it("without the personal-details editor the about-you editor opens to type the text in", async () => {
     const shown: [string, string][] = [];
     const detail = detailWith(agreeing, true, {
       serves: (path) => path !== "/profile_personal_details",
+      showReturnedText: async (title, text) => void shown.push([title, text]),
+    });
+    await detail.c.generateSummary();
+    expect(detail.deps.open).toHaveBeenCalledWith("/about_you", {
+      detailProfileGeneratedSummary: "A careful driver.",
+    });
+    expect(shown).toEqual([]);
+  });
+
+  it("without either editor in this build shows the written text with a way back, not a notice", async () => {
+    const shown: [string, string][] = [];
+    const detail = detailWith(agreeing, true, {
+      serves: (path) => path !== "/profile_personal_details" && path !== "/about_you",
       showReturnedText: async (title, text) => void shown.push([title, text]),
     });
     detail.stored.value = completeProfile({ aboutYou: "I drive.", userId: 7 });

@@ -184,8 +184,13 @@ export class DetailProfileController extends BaseController {
         if (this.isClosed) return;
         record("success", { attemptCount: generated.attemptCount });
         this.summaryStatus.value = { generated: true, limitReached: false };
-        // Without the editor in this build the user still reads what was written, instead of a notice.
+        // Without the personal-details editor the about-you editor types the text in, to be saved there;
+        // without either the user still reads what was written, instead of a notice.
         const showText = this.deps.showReturnedText;
+        if (this.deps.serves?.("/profile_personal_details") === false && this.deps.serves("/about_you")) {
+          this.deps.open("/about_you", { detailProfileGeneratedSummary: generated.summary });
+          return;
+        }
         if (showText && this.deps.serves?.("/profile_personal_details") === false) {
           await showText(this.deps.translate("profile.ai_summary.generate_again"), generated.summary);
           return;

@@ -84,7 +84,9 @@ const Sections = observer(function Sections(props: {
           label={translateKey("profile.detail.address")}
           value={address?.fullAddress ?? address?.street1}
         />
-        <p style={{ ...muted, marginTop: 8, whiteSpace: "pre-wrap" }}>{profile.aboutYou}</p>
+        <p data-testid="detail-about-you" style={{ ...muted, marginTop: 8, whiteSpace: "pre-wrap" }}>
+          {profile.aboutYou}
+        </p>
         <SummaryGeneration c={c} profile={profile} />
       </Section>
       {gap}

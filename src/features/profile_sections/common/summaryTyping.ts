@@ -1,0 +1,17 @@
+/** The interval that types a text of that many words in about 3 seconds (whole milliseconds). */
+export function typingIntervalMs(wordCount: number): number {
+  return wordCount <= 0 ? 0 : Math.floor(3000 / wordCount);
+}
+
+/** The words of a generated text, split at single blanks. */
+export function summaryWords(text: string): string[] {
+  return text.split(" ");
+}
+
+/** The text after `typed` words of `words` have been appended, a blank after each but the last. */
+export function typedText(words: readonly string[], typed: number): string {
+  return words
+    .slice(0, typed)
+    .map((word, index) => (index < words.length - 1 ? `${word} ` : word))
+    .join("");
+}
