@@ -6,4 +6,5 @@ export const profileSectionsRoutes: readonly RouteDefinition[] = [
   { path: "/add_edit_education", load: () => import("./education/educationEditRoute") },
   { path: "/languange_data", load: () => import("./skills_languages/skillsLanguagesEditRoute") },
   { path: "/about_you", load: () => import("./about_you/aboutYouRoute") },
+  { path: "/internship", load: () => import("./internship/internshipRoute") },
 ];

@@ -1,0 +1,98 @@
+import { BaseController } from "@/core/framework";
+import { formatMonthYearRange, MONTH_NAMES, type MonthYearPeriod } from "@/core/i18n";
+import { parseMonthYearRange } from "@/shared/profile/internshipPeriod";
+
+export interface InternshipPeriodPorts {
+  readonly showError: (messageKey: string) => void;
+  /** Closes the screen with the period text. */
+  readonly close: (period: string) => void;
+  readonly now: () => Date;
+}
+
+const monthIndex = (name: string) => MONTH_NAMES.indexOf(name as (typeof MONTH_NAMES)[number]);
+/** A month and year as one number, so periods compare by year and then month. */
+const monthNumber = (month: string, year: number) => year * 12 + monthIndex(month);
+
+/** Two years or longer: the end year more than two after the start, or two with the month not earlier. */
+export function isPeriodTooLong(period: MonthYearPeriod): boolean {
+  if (period.startMonth === "" || period.endMonth === "" || period.startYear === 0 || period.endYear === 0)
+    return false;
+  return (
+    monthNumber(period.endMonth, period.endYear) - monthNumber(period.startMonth, period.startYear) >= 24
+  );
+}
+
+/** "/internship": when the internship starts and ends, a month and a year each; closes with the text. */
+export class InternshipPeriodController extends BaseController {
+  readonly period = this.observable<MonthYearPeriod>({
+    startMonth: "",
+    startYear: 0,
+    endMonth: "",
+    endYear: 0,
+  });
+  readonly saveEnabled = this.observable(true);
+
+  constructor(
+    private readonly ports: InternshipPeriodPorts,
+    private readonly internshipData: unknown,
+  ) {
+    super();
+  }
+
+  protected override onInit(): void {
+    if (typeof this.internshipData !== "string") return;
+    const parsed = parseMonthYearRange(this.internshipData);
+    if (parsed) this.period.set(parsed);
+  }
+
+  /** The years offered: from 1970 up to five years ahead. */
+  years(): number[] {
+    const last = this.ports.now().getFullYear() + 5;
+    const years: number[] = [];
+    for (let year = last; year >= 1970; year--) years.push(year);
+    return years;
+  }
+
+  /** The end months offered: after a start in the same year, only the months from the start month on. */
+  endMonths(): readonly string[] {
+    const { startMonth, startYear, endYear } = this.period.value;
+    if (startMonth === "" || startYear === 0 || endYear !== startYear) return MONTH_NAMES;
+    return MONTH_NAMES.slice(monthIndex(startMonth));
+  }
+
+  change(part: Partial<MonthYearPeriod>): void {
+    let next = { ...this.period.value, ...part };
+    // An end that no longer fits after the start is cleared.
+    if (next.startYear !== 0 && next.endYear !== 0 && next.endYear < next.startYear)
+      next = { ...next, endYear: next.startYear };
+    if (
+      next.endMonth !== "" &&
+      next.startMonth !== "" &&
+      next.endYear === next.startYear &&
+      monthIndex(next.endMonth) < monthIndex(next.startMonth)
+    )
+      next = { ...next, endMonth: "" };
+    this.period.set(next);
+    this.saveEnabled.set(true);
+    if (isPeriodTooLong(next)) {
+      this.ports.showError("profile.internship.error_1");
+      this.saveEnabled.set(false);
+    }
+  }
+
+  get complete(): boolean {
+    const p = this.period.value;
+    return p.startMonth !== "" && p.endMonth !== "" && p.startYear !== 0 && p.endYear !== 0;
+  }
+
+  save(): void {
+    if (!this.saveEnabled.value || !this.complete) return;
+    const p = this.period.value;
+    if (monthNumber(p.endMonth, p.endYear) < monthNumber(p.startMonth, p.startYear)) {
+      this.ports.showError("profile.internship.error_2");
+      this.saveEnabled.set(false);
+      return;
+    }
+    this.ports.close(formatMonthYearRange(p));
+  }
+}
