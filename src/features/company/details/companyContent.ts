@@ -24,6 +24,7 @@ import type {
 import type { NearbyTransport } from "../data/nearbyTransport";
 import type { CompanyDetailsDeps } from "./companyPorts";
 import { benefitsFromProfile, benefitsFromResponse } from "./companyValues";
+import { photoCategoryIconAndEvent } from "./photoCategories";
 
 const PHOTOS_PAGE_SIZE = 30;
 export const REVIEWS_PAGE_SIZE = 10;
@@ -207,10 +208,20 @@ export class CompanyContent {
     return this.loadPhotos(false);
   }
 
+  /** A category chip: that category's photos from the first page, and the chip's event; the shown one does nothing. */
   selectPhotoCategory(category: string): Promise<void> {
     if (category === this.selectedPhotoCategory.value) return Promise.resolve();
     this.selectedPhotoCategory.set(category);
-    return this.loadPhotos(true);
+    const loaded = this.loadPhotos(true);
+    this.deps.analytics.logEvent(
+      "button_click",
+      new CompanyNameEventParams(
+        photoCategoryIconAndEvent(category).button,
+        "comp_photo_tab_screen",
+        this.company()?.companyName ?? "",
+      ),
+    );
+    return loaded;
   }
 
   isLiking(photoId: number): boolean {

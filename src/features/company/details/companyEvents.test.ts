@@ -196,6 +196,23 @@ const CASES: readonly EventCase[] = [
     ],
   },
   {
+    action: "a photo category chip",
+    before: (c) => vi.waitFor(() => expect(c.content.photoCategories.value).toContain("Events")),
+    run: (c) => c.content.selectPhotoCategory("Events"),
+    events: [
+      {
+        name: "button_click",
+        params: {
+          button_name: "comp_general_photo_click",
+          screen_name: "comp_photo_tab_screen",
+          company_name: expect.any(String),
+          ...signedIn,
+        },
+        exact: true,
+      },
+    ],
+  },
+  {
     action: "the featured jobs' refresh",
     run: (c) => c.content.refreshFeaturedJobs(),
     events: [click("company_profile_feature_job_refresh_click", "company_page_feature_job_screen")],

@@ -1,3 +1,10 @@
+import ApartmentIcon from "@mui/icons-material/Apartment";
+import CardGiftcardIcon from "@mui/icons-material/CardGiftcard";
+import CelebrationOutlinedIcon from "@mui/icons-material/CelebrationOutlined";
+import DirectionsBusOutlinedIcon from "@mui/icons-material/DirectionsBusOutlined";
+import GroupsOutlinedIcon from "@mui/icons-material/GroupsOutlined";
+import PhotoLibraryOutlinedIcon from "@mui/icons-material/PhotoLibraryOutlined";
+import StorefrontOutlinedIcon from "@mui/icons-material/StorefrontOutlined";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
@@ -11,7 +18,8 @@ import {
 } from "@/ui";
 import type { CompanyPhoto } from "../../data/contentRecords";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
-import { BORDER, EmptyTabPicture, GREY, InterestButton, TabEmpty, TabFailure } from "./shared";
+import { type PhotoCategoryIcon, photoCategoryIconAndEvent, photoCategoryLabel } from "../photoCategories";
+import { EmptyTabPicture, GREY, InterestButton, TabEmpty, TabFailure } from "./shared";
 
 /**
  * A company picture across the width it is given, as tall as its own shape makes it; a square with a
@@ -142,16 +150,23 @@ export const PhotosTab = observer(function PhotosTab(props: { controller: Compan
                 onClick={() => void content.selectPhotoCategory(category)}
                 style={{
                   flex: "none",
-                  borderRadius: 16,
-                  padding: "6px 12px",
-                  border: `1px solid ${selected ? "#005AC3" : BORDER}`,
-                  background: selected ? "#E8F0FB" : "#fff",
-                  color: selected ? "#005AC3" : GREY,
+                  display: "inline-flex",
+                  alignItems: "center",
+                  gap: 8,
+                  height: 36,
+                  boxSizing: "border-box",
+                  borderRadius: 4,
+                  padding: "8px 16px",
+                  border: `1px solid ${selected ? "#005AC3" : "#E8E8E8"}`,
+                  background: "#fff",
+                  // Darker than the unselected grey of the design, for a readable label.
+                  color: selected ? "#005AC3" : "#6B7280",
                   fontSize: 14,
                   cursor: "pointer",
                 }}
               >
-                {category}
+                <PhotoCategoryGlyph icon={photoCategoryIconAndEvent(category).icon} />
+                {photoCategoryLabel(category, tr)}
               </button>
             );
           })}
@@ -182,3 +197,18 @@ export const PhotosTab = observer(function PhotosTab(props: { controller: Compan
     </div>
   );
 });
+
+const CATEGORY_GLYPHS: Readonly<Record<PhotoCategoryIcon, typeof PhotoLibraryOutlinedIcon>> = {
+  general: PhotoLibraryOutlinedIcon,
+  office: ApartmentIcon,
+  benefit: CardGiftcardIcon,
+  teamBuilding: GroupsOutlinedIcon,
+  activity: CelebrationOutlinedIcon,
+  publicTransport: DirectionsBusOutlinedIcon,
+  amenities: StorefrontOutlinedIcon,
+};
+
+function PhotoCategoryGlyph(props: { icon: PhotoCategoryIcon }) {
+  const Glyph = CATEGORY_GLYPHS[props.icon];
+  return <Glyph aria-hidden style={{ fontSize: 16 }} />;
+}
