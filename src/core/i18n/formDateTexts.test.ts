@@ -26,6 +26,8 @@ describe("reformatDateText", () => {
     ["dd/MM/yyyy", "", "yyyy-MM-dd", ""],
     ["dd/MM/yyyy", "not a date", "yyyy-MM-dd", ""],
     ["yyyy-MM-dd", "-", "dd/MM/yyyy", ""],
+    ["yyyy-MM-dd", "05-03-1990", "dd/MM/yyyy", ""],
+    ["dd/MM/yyyy", "05/03/19901", "yyyy-MM-dd", ""],
   ])("%s %j → %s gives %j", (source, text, target, expected) => {
     expect(reformatDateText(source, text, target)).toBe(expected);
   });

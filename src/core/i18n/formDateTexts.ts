@@ -12,11 +12,13 @@ export const API_DATE_TIME = "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'";
 
 /**
  * Reads the start of the text with the pattern, ignoring what follows the date ("1990-03-05T00:00:00Z"
- * read as "yyyy-MM-dd"); undefined when no start of the text fits.
+ * read as "yyyy-MM-dd"); undefined when no start of the text fits. The text is cut only where a number
+ * ends, never inside one, so "05-03-1990" is no "yyyy-MM-dd" day (not the year 5).
  */
 function parseLeading(text: string, pattern: string): Date | undefined {
   const trimmed = text.trim();
   for (let end = trimmed.length; end > 0; end--) {
+    if (end < trimmed.length && /\d/.test(trimmed[end - 1]) && /\d/.test(trimmed[end])) continue;
     const parsed = parse(trimmed.slice(0, end), pattern, new Date(0));
     if (isValid(parsed)) return parsed;
   }

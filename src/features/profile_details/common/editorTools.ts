@@ -47,7 +47,11 @@ export interface EditorTools {
   /** Runs the work behind the progress dialog; undefined when another dialog showed and nothing ran. */
   readonly behindProgress: <T>(work: () => Promise<T>) => Promise<T | undefined>;
   /** The two-button question; true for the confirming button. */
-  readonly confirm: (message: string, confirmLabel: string) => Promise<boolean>;
+  readonly confirm: (
+    message: string,
+    confirmLabel: string,
+    more?: { readonly title?: string; readonly cancelLabel?: string },
+  ) => Promise<boolean>;
 }
 
 async function signInAndReturn(routeName: string): Promise<boolean> {
@@ -91,6 +95,6 @@ export function appEditorTools(): EditorTools {
       successSheet: (message) => showSuccessDialog(message),
       connectionSheet: () => showConnectionErrorSheet(),
     },
-    confirm: (message, confirmLabel) => askToConfirm({ message, confirmLabel }),
+    confirm: (message, confirmLabel, more) => askToConfirm({ message, confirmLabel, ...more }),
   };
 }

@@ -8,7 +8,7 @@ import { AppButton } from "@/ui/widgets/AppButton";
 export function EditorSignInNeeded(props: { onSignIn: () => Promise<unknown> }) {
   return (
     <div data-testid="editor-sign-in-needed" style={{ padding: 24, textAlign: "center" }}>
-      <p style={notoSans(14, 400, "#4A4A4A")}>{translateKey("login.to_continue")}</p>
+      <p style={notoSans(14, 400, "#4A4A4A")}>{translateKey("profile.edit.login_to_continue")}</p>
       <AppButton label={translateKey("login")} onPress={props.onSignIn} testId="editor-sign-in" />
     </div>
   );

@@ -4,6 +4,8 @@ import type { BaseProfileResponseV3 } from "@/core/models";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { ProfileDataSource } from "@/shared/profile/data/profileDataSource";
 import { ProfileRepository } from "@/shared/profile/data/profileRepository";
+import { LookupDataSource } from "@/shared/profile/lookups/lookupDataSource";
+import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
 import {
   PreferenceSettingsDataSource,
   PreferenceSettingsRepository,
@@ -38,6 +40,7 @@ export interface EditorKit {
   readonly network: NetworkTestKit;
   readonly dataSource: ProfileDetailsDataSource;
   readonly preferences: PreferenceSettingsRepository;
+  readonly lookups: LookupRepository;
   readonly baseUrl: string;
   /** Signs the demo member in (token stored) and stores the service's profile. */
   signIn(email?: string, password?: string): Promise<BaseProfileResponseV3>;
@@ -66,6 +69,16 @@ export function editorKitOverFakes(fakes: { current: FakeServices }): EditorKit 
   );
   const dataSource = new ProfileDetailsDataSource(deps);
   const preferences = new PreferenceSettingsRepository(new PreferenceSettingsDataSource(deps), storage);
+  const lookups = new LookupRepository(
+    new LookupDataSource({
+      ...deps,
+      companyBaseUrl: () => fakes.current.addresses.company,
+      basicCredential: () => "dGVzdDp0ZXN0",
+      userToken: () => network.userToken,
+      languageCode: () => "en",
+    }),
+    storage,
+  );
   const changes = new ProfileChanges();
   const world: EditorWorld = {
     events: [],
@@ -98,6 +111,7 @@ export function editorKitOverFakes(fakes: { current: FakeServices }): EditorKit 
     network,
     dataSource,
     preferences,
+    lookups,
     baseUrl,
     world,
     tools: {

@@ -1,0 +1,242 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import { describe, expect, it } from "vitest";
+import { changeProfileRequestFromProfile, copyChangeProfileRequest, homeAddress } from "@/core/models";
+import { editorKitOverFakes } from "../testing/editorTestKit";
+import { PersonalDetailsController, SAVE_FAILED } from "./PersonalDetailsController";
+import {
+  arePersonalDetailsValid,
+  cityAndStateOf,
+  emptyPersonalDetails,
+  personalDetailsFromRequest,
+  personalDetailsRequest,
+} from "./personalDetailsForm";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+
+const filled = {
+  ...emptyPersonalDetails,
+  name: "Aisyah Omar",
+  gender: "Female",
+  birthDate: "05/03/1990",
+  nationality: "Malaysian",
+  country: "Malaysia",
+  cityState: "Shah Alam, Selangor",
+};
+
+async function open(args: Record<string, unknown> = {}) {
+  const kit = editorKitOverFakes(fakes);
+  await kit.signIn();
+  const c = new PersonalDetailsController(
+    {
+      tools: kit.tools,
+      fetchCountryList: () => kit.lookups.fetchCountryList(),
+      now: () => new Date(2026, 5, 1),
+    },
+    args,
+  );
+  c.containerStarted();
+  await c.load();
+  return { kit, c, stored: () => kit.profiles.readStoredProfile() };
+}
+
+describe("the personal details form", () => {
+  it.each([
+    ["a stored day", { birthdateString: "1990-03-05T00:00:00.000Z" }, { birthDate: "05/03/1990" }],
+    ["a stored day without a time", { birthdateString: "1990-03-05" }, { birthDate: "05/03/1990" }],
+    ["a broken day", { birthdateString: "05-03-1990" }, { birthDate: "" }],
+    ['"Non-Malaysian"', { nationality: "Non-Malaysian" }, { nationality: "first" }],
+    ["no nationality", { nationality: null }, { nationality: "Malaysian" }],
+    ["an empty nationality", { nationality: "" }, { nationality: "first" }],
+    [
+      "an address without city and state",
+      { homeAddress: homeAddress({ country: "Malaysia", city: "", state: "" }) },
+      { cityState: "-", country: "Malaysia" },
+    ],
+    ["a country not in the list", { homeAddress: homeAddress({ country: "Atlantis" }) }, { country: "" }],
+    ["a work permit", { workPermit: true }, { workPermit: "Yes" }],
+  ])("%s", async (_name, changes, expected) => {
+    const { c, stored } = await open();
+    const request = copyChangeProfileRequest(changeProfileRequestFromProfile(stored()!), changes);
+    const nationalities = ["Bruneian", ...c.nationalities.value];
+    const wanted =
+      "nationality" in expected && expected.nationality === "first" ? { nationality: "Bruneian" } : expected;
+    expect(personalDetailsFromRequest(request, c.countries.value, nationalities)).toMatchObject(wanted);
+  });
+
+  it.each([
+    ["everything required", {}, true],
+    ["no name", { name: " " }, false],
+    ["a name with digits", { name: "Aisyah 2" }, false],
+    ["no gender", { gender: "" }, false],
+    ["no birth date", { birthDate: "" }, false],
+    ["no country", { country: "" }, false],
+    ['the city and state "-"', { cityState: "-" }, true],
+    ["no city and state", { cityState: "  " }, false],
+  ])("%s: can be saved %s", (_name, changes, valid) => {
+    expect(arePersonalDetailsValid({ ...filled, ...changes })).toBe(valid);
+  });
+
+  it.each([
+    ["50450 Kuala Lumpur, Wilayah Persekutuan", { city: "Kuala Lumpur", state: "Wilayah Persekutuan" }],
+    ["Shah Alam", { city: "Shah Alam", state: "Shah Alam" }],
+    ["-", { city: "", state: "" }],
+  ])("the city and state %j is saved as %j", (text, expected) => {
+    expect(cityAndStateOf(text)).toEqual(expected);
+  });
+
+  it("writes the birth date as the day's midnight with a literal Z and the address without its full form", async () => {
+    const { stored } = await open();
+    const request = personalDetailsRequest(changeProfileRequestFromProfile(stored()!), {
+      ...filled,
+      street: " 1 Jalan ",
+      postcode: "40000",
+      workPermit: "Yes",
+    });
+    expect(request).toMatchObject({
+      birthdateString: "1990-03-05T00:00:00.000Z",
+      homeAddress: {
+        street1: "1 Jalan",
+        city: "Shah Alam",
+        state: "Selangor",
+        postcode: "40000",
+        fullAddress: "",
+      },
+      workPermit: true,
+    });
+  });
+});
+
+describe("saving the personal details", () => {
+  it("sends the update, keeps the answered profile, tells the profile screens and closes with true", async () => {
+    const { kit, c, stored } = await open();
+    c.change(filled);
+    c.change({ aboutMe: "Nurse with five years in clinics" });
+    expect(await c.save()).toBe(true);
+    expect(stored()).toMatchObject({
+      name: "Aisyah Omar",
+      gender: "Female",
+      aboutYou: "Nurse with five years in clinics",
+    });
+    expect(stored()?.homeAddress).toMatchObject({ city: "Shah Alam", state: "Selangor" });
+    expect(kit.world.changes).toBe(1);
+    expect(kit.world.utm).toEqual([["edit_profile_personal_details", "/profile"]]);
+    expect(kit.world.closed).toEqual([true]);
+  });
+
+  it("a refused update says so, keeps the form and the stored profile; the corrected form goes through", async () => {
+    const { kit, c, stored } = await open();
+    const before = stored()?.aboutYou;
+    c.change({ ...filled, aboutMe: "See https://my.site" });
+    expect(await c.save()).toBe(false);
+    expect(kit.world.notices).toEqual([`sheet: ${SAVE_FAILED}`]);
+    expect(c.values.value.aboutMe).toBe("See https://my.site");
+    expect(stored()?.aboutYou).toBe(before);
+    expect(kit.world.closed).toEqual([]);
+    expect(kit.world.changes).toBe(0);
+    c.change({ aboutMe: "See my portfolio" });
+    expect(await c.save()).toBe(true);
+    expect(stored()?.aboutYou).toBe("See my portfolio");
+  });
+
+  it("a double tap sends one update", async () => {
+    const { kit, c } = await open();
+    c.change(filled);
+    await Promise.all([c.save(), c.save()]);
+    expect(kit.world.dialogs).toBe(1);
+    expect(kit.world.closed).toEqual([true]);
+  });
+
+  it("opened from the missing-information card, logs the card's save and tracks the widget action", async () => {
+    const { kit, c } = await open({ missingProfileIssues: ["maritalStatus"] });
+    expect(c.isShown("maritalStatus")).toBe(true);
+    expect(c.isShown("name")).toBe(false);
+    c.change({ ...filled, maritalStatus: "Married" });
+    expect(await c.save()).toBe(true);
+    expect(kit.world.events).toContainEqual([
+      "profile_widget_personal_details_save",
+      { screen_name: "my_profile_screen" },
+    ]);
+    expect(kit.world.utm).toEqual([["edit_profile_personal_details_widget", "/profile"]]);
+  });
+
+  it("opened from the blue-collar apply flow, logs the prefixed events and reports the apply source", async () => {
+    const job = {
+      id: 31,
+      jobTitle: "Cashier",
+      companyDisplay: "Kedai",
+      salaryDisplay: "MYR 2,000",
+      jobType: "Full-Time",
+    };
+    const { kit, c } = await open({ detailProfileBlueApply: job });
+    c.change(filled);
+    expect(await c.save()).toBe(true);
+    expect(kit.world.events.map(([name]) => name)).toEqual([
+      "blue_apply_personal_detail_shown",
+      "blue_apply_personal_detail_success",
+    ]);
+    expect(kit.world.events[0][1]).toMatchObject({ job_id: 31, job_title: "Cashier" });
+  });
+});
+
+describe("the screen's other roads", () => {
+  it("a country list that cannot be fetched leaves the two home countries to choose", async () => {
+    fakes.current.control.fail("serverError", /\/country/);
+    const { c } = await open();
+    expect(c.screen.value.kind).toBe("loaded");
+    expect(c.countries.value).toEqual(["Malaysia", "Singapore"]);
+    expect(c.nationalities.value).toEqual(["Malaysian", "Singaporean"]);
+  });
+
+  it("a new country empties the city and state", async () => {
+    const { c } = await open();
+    c.change(filled);
+    c.chooseCountry("Singapore");
+    expect(c.values.value.cityState).toBe("");
+  });
+
+  it.each([
+    ["15 years ago", new Date(2011, 5, 1), false, ""],
+    ["16 years ago", new Date(2010, 5, 1), true, "01/06/2010"],
+  ])("a birth date %s is taken: %s", async (_name, date, taken, shown) => {
+    const { kit, c } = await open();
+    c.change({ birthDate: "" });
+    expect(c.pickBirthDate(date)).toBe(taken);
+    expect(c.values.value.birthDate).toBe(shown);
+    expect(kit.world.notices).toEqual(taken ? [] : ["error: error.validation.age"]);
+  });
+
+  it.each([
+    ["saving", true, 1],
+    ["leaving without saving", false, 0],
+  ])("back with unsaved edits asks; %s", async (_name, confirms, changes) => {
+    const { kit, c } = await open();
+    c.change({ ...filled, name: "Someone Else" });
+    kit.world.confirms = confirms;
+    await c.back();
+    expect(kit.world.notices).toEqual(["confirm: drop.resume.missing.exit.subtitle"]);
+    expect(kit.world.closed).toHaveLength(1);
+    expect(kit.world.changes).toBe(changes);
+  });
+
+  it("back without edits leaves at once", async () => {
+    const { kit, c } = await open();
+    await c.back();
+    expect(kit.world.notices).toEqual([]);
+    expect(kit.world.closed).toEqual([undefined]);
+  });
+
+  it("a guest signs in from the screen and gets the member's form", async () => {
+    const kit = editorKitOverFakes(fakes);
+    const c = new PersonalDetailsController(
+      { tools: kit.tools, fetchCountryList: () => kit.lookups.fetchCountryList() },
+      {},
+    );
+    c.containerStarted();
+    await c.load();
+    expect(c.screen.value.kind).toBe("signedOut");
+    expect(await c.signIn()).toBe(true);
+    expect(c.screen.value.kind).toBe("loaded");
+    expect(c.values.value.name).toBe(kit.profiles.readStoredProfile()?.name);
+  });
+});

@@ -1,0 +1,204 @@
+import { BaseController } from "@/core/framework";
+import { DAY_MONTH_YEAR, formatDateWithPattern, latestBirthDateForAge16 } from "@/core/i18n";
+import {
+  type ChangeProfileV3Request,
+  type CountryNationalityLists,
+  changeProfileRequestFromProfile,
+  updateProfileContext,
+} from "@/core/models";
+import {
+  applyEditorEvent,
+  hasApplyContext,
+  isFieldFlaggedMissing,
+  type ProfileEditorArguments,
+  readEditorArguments,
+} from "@/features/profile_sections";
+import type { EditorTools } from "../common/editorTools";
+import {
+  arePersonalDetailsValid,
+  emptyPersonalDetails,
+  FALLBACK_COUNTRIES,
+  FALLBACK_NATIONALITIES,
+  hasUnsavedPersonalDetails,
+  isPersonalFieldShown,
+  type PersonalDetailsValues,
+  type PersonalFieldKey,
+  personalDetailsFromRequest,
+  personalDetailsRequest,
+} from "./personalDetailsForm";
+
+export type PersonalDetailsScreen =
+  | { readonly kind: "loading" }
+  | { readonly kind: "signedOut" }
+  | { readonly kind: "failure"; readonly message: string }
+  | { readonly kind: "loaded" };
+
+export interface PersonalDetailsDeps {
+  readonly tools: EditorTools;
+  readonly fetchCountryList: () => Promise<CountryNationalityLists>;
+  readonly now?: () => Date;
+}
+
+export const SAVE_FAILED = "Failed to update your profile data";
+
+/**
+ * "/profile_personal_details": the member's about-me text, name, gender, birth date, nationality, home
+ * address, marital status and work permit, saved in one profile update. Closes with true after a save.
+ */
+export class PersonalDetailsController extends BaseController {
+  readonly screen = this.observable<PersonalDetailsScreen>({ kind: "loading" });
+  readonly values = this.observable<PersonalDetailsValues>(emptyPersonalDetails);
+  readonly countries = this.observable<readonly string[]>([]);
+  readonly nationalities = this.observable<readonly string[]>([]);
+  readonly saving = this.observable(false);
+  readonly args: ProfileEditorArguments;
+  /** The request the form was filled from: what a save starts from and what unsaved edits compare to. */
+  private request: ChangeProfileV3Request | undefined;
+  private loads = 0;
+
+  constructor(
+    private readonly deps: PersonalDetailsDeps,
+    routeArguments: unknown,
+  ) {
+    super();
+    this.args = readEditorArguments(routeArguments);
+  }
+
+  protected override onInit(): void {
+    void this.load();
+  }
+
+  get saveEnabled(): boolean {
+    return arePersonalDetailsValid(this.values.value);
+  }
+
+  isShown(key: PersonalFieldKey): boolean {
+    return isPersonalFieldShown(this.args.missingProfileIssues, key);
+  }
+
+  /** The opener flagged the item: its field shows its error before the user types. */
+  isFlagged(item: "name" | "dob" | "country" | "cityState"): boolean {
+    return isFieldFlaggedMissing(this.args, item);
+  }
+
+  /** The lists, then the form from the stored profile; a newer load (the retry) wins. */
+  async load(): Promise<void> {
+    const { tools } = this.deps;
+    if (!tools.isSignedIn()) {
+      this.screen.set({ kind: "signedOut" });
+      return;
+    }
+    const load = ++this.loads;
+    this.screen.set({ kind: "loading" });
+    let lists: CountryNationalityLists;
+    try {
+      lists = await this.deps.fetchCountryList();
+    } catch {
+      lists = { countries: [], nationalities: [] };
+    }
+    if (load !== this.loads || this.isClosed) return;
+    // The lookup answers empty lists when it could not fetch them: the choosers fall back to the two
+    // home countries rather than leaving the form without a country to choose.
+    if (lists.countries.length === 0 || lists.nationalities.length === 0)
+      lists = { countries: FALLBACK_COUNTRIES, nationalities: FALLBACK_NATIONALITIES };
+    try {
+      this.countries.set(lists.countries);
+      this.nationalities.set(lists.nationalities);
+      const stored = tools.readStoredProfile();
+      this.request = stored ? changeProfileRequestFromProfile(stored) : undefined;
+      const filled = this.request
+        ? personalDetailsFromRequest(this.request, lists.countries, lists.nationalities)
+        : { ...emptyPersonalDetails, nationality: lists.nationalities[0] ?? "" };
+      this.values.set({ ...filled, aboutMe: this.args.generatedSummary ?? filled.aboutMe });
+      this.logApplyEvent("apply_personal_detail_shown");
+      this.screen.set({ kind: "loaded" });
+    } catch {
+      this.screen.set({ kind: "failure", message: "There is something wrong" });
+    }
+  }
+
+  signIn(): Promise<boolean> {
+    return this.submitOnce("signIn", async () => {
+      const signedIn = await this.deps.tools.signIn("/profile_personal_details");
+      if (signedIn && !this.isClosed) await this.load();
+      return signedIn;
+    });
+  }
+
+  change(changes: Partial<PersonalDetailsValues>): void {
+    this.values.set({ ...this.values.value, ...changes });
+  }
+
+  /** A new country empties the city and state, which belong to the old one. */
+  chooseCountry(country: string): void {
+    this.change({ country, cityState: "" });
+  }
+
+  /** A birth date later than 16 years ago is refused with the age message; the field keeps its value. */
+  pickBirthDate(date: Date): boolean {
+    if (date.getTime() > latestBirthDateForAge16(this.deps.now?.() ?? new Date()).getTime()) {
+      this.deps.tools.notices.error(this.deps.tools.translate("error.validation.age"));
+      return false;
+    }
+    this.change({ birthDate: formatDateWithPattern(date, DAY_MONTH_YEAR) });
+    return true;
+  }
+
+  get hasUnsavedChanges(): boolean {
+    return this.request !== undefined && hasUnsavedPersonalDetails(this.request, this.values.value);
+  }
+
+  /** Back: with unsaved edits asks to save them (the save then closes) or to leave without them. */
+  async back(): Promise<void> {
+    const { tools } = this.deps;
+    if (!this.hasUnsavedChanges) {
+      tools.close();
+      return;
+    }
+    const save = await tools.confirm(
+      tools.translate("drop.resume.missing.exit.subtitle"),
+      tools.translate("job_matcher.summary.button.next.label"),
+      {
+        title: tools.translate("drop.resume.missing.exit.title"),
+        cancelLabel: tools.translate("apply.job.leave_page"),
+      },
+    );
+    if (this.isClosed) return;
+    if (save) await this.save();
+    else tools.close();
+  }
+
+  /** Sends the update behind the progress dialog; closes with true once the service took it. */
+  save(): Promise<boolean> {
+    return this.submitOnce(
+      "save",
+      async () => {
+        const { tools } = this.deps;
+        if (this.args.missingProfileIssues !== null)
+          tools.logEvent("profile_widget_personal_details_save", { screen_name: "my_profile_screen" });
+        const request = this.request;
+        if (!request || !this.saveEnabled) return false;
+        const outcome = await tools.edit.save(
+          personalDetailsRequest(request, this.values.value),
+          updateProfileContext(hasApplyContext(this.args) ? "applyJob" : "profile", "updatePersonalDetails"),
+        );
+        if (outcome.kind === "notStarted" || this.isClosed) return false;
+        if (outcome.kind === "failed") {
+          await tools.notices.errorSheet(SAVE_FAILED);
+          return false;
+        }
+        this.logApplyEvent("apply_personal_detail_success");
+        const widget = this.args.missingProfileIssues !== null ? "_widget" : "";
+        tools.trackUtm(`edit_profile_personal_details${widget}`, "/profile");
+        tools.close(true);
+        return true;
+      },
+      this.saving,
+    );
+  }
+
+  private logApplyEvent(name: string): void {
+    const event = applyEditorEvent(this.args, name, this.deps.tools.readStoredProfile()?.userId ?? null);
+    if (event) this.deps.tools.logEvent(event.name, event.params);
+  }
+}

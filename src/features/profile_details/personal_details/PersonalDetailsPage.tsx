@@ -1,0 +1,254 @@
+import TextField from "@mui/material/TextField";
+import { format, parse, subYears } from "date-fns";
+import { observer } from "mobx-react-lite";
+import { useBackHandler, useController } from "@/core/framework";
+import { latestBirthDateForAge16, translateKey } from "@/core/i18n";
+import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
+import { notoSans } from "@/ui/theme/textStyles";
+import { validateName, validateNotEmpty } from "@/ui/validation/validators";
+import { AppButton } from "@/ui/widgets/AppButton";
+import { AppTextField } from "@/ui/widgets/AppTextField";
+import { DropdownField } from "@/ui/widgets/choiceFields";
+import { EditorFrame, EditorSignInNeeded } from "../common/editorViews";
+import { PersonalDetailsController } from "./PersonalDetailsController";
+import { GENDERS, MARITAL_STATUSES, WORK_PERMITS } from "./personalDetailsForm";
+
+const MISSING_BORDER = "#DC2637";
+const ABOUT_ME_LIMIT = 500;
+
+function SectionTitle(props: { text: string }) {
+  return <h3 style={{ ...notoSans(16, 700, "#111827"), margin: "8px 0 12px" }}>{props.text}</h3>;
+}
+
+const Gap = () => <div style={{ height: 16 }} />;
+
+/** The browser's date input stands for the date picker: from a hundred years ago to sixteen years ago. */
+function BirthDateInput(props: { value: string; onPick: (date: Date) => void; flagged: boolean }) {
+  const shown = (() => {
+    const date = parse(props.value, "dd/MM/yyyy", new Date());
+    return Number.isNaN(date.getTime()) ? "" : format(date, "yyyy-MM-dd");
+  })();
+  const missing = props.flagged && props.value === "";
+  return (
+    <label style={{ display: "block" }}>
+      <span style={notoSans(14, 600, "#374151")}>
+        {translateKey("drop.resume.missing.dob.title")}
+        <span style={{ color: "#ED3554" }}> *</span>
+      </span>
+      <TextField
+        type="date"
+        size="small"
+        fullWidth
+        value={shown}
+        error={missing}
+        helperText={
+          missing
+            ? translateKey("error.validation.empty")
+            : translateKey("drop.resume.missing.dob.placeholder")
+        }
+        slotProps={{
+          htmlInput: {
+            "data-testid": "personal-details-birth-date",
+            "aria-label": translateKey("drop.resume.missing.dob.title"),
+            min: format(subYears(new Date(), 100), "yyyy-MM-dd"),
+            max: format(latestBirthDateForAge16(), "yyyy-MM-dd"),
+          },
+        }}
+        onChange={(event) => {
+          const picked = parse(event.target.value, "yyyy-MM-dd", new Date());
+          if (!Number.isNaN(picked.getTime())) props.onPick(picked);
+        }}
+      />
+    </label>
+  );
+}
+
+export const PersonalDetailsPage = observer(function PersonalDetailsPage() {
+  const c = useController(PersonalDetailsController);
+  useBackHandler(() => {
+    void c.back();
+    return false;
+  });
+  const title = `${translateKey("edit")} ${translateKey("profile.main.personal_details.title")}`;
+  const screen = c.screen.value;
+  if (screen.kind !== "loaded") {
+    return (
+      <EditorFrame title={title} onBack={() => void c.back()} testId="personal-details-page">
+        {screen.kind === "signedOut" ? <EditorSignInNeeded onSignIn={() => c.signIn()} /> : null}
+        {screen.kind === "loading" ? <PageLoadingView /> : null}
+        {screen.kind === "failure" ? (
+          <SomethingWrongView message={screen.message} onRetry={() => void c.load()} />
+        ) : null}
+      </EditorFrame>
+    );
+  }
+  const v = c.values.value;
+  const personal = ["name", "gender", "dob", "nationality"].some((key) => c.isShown(key as "name"));
+  const other = c.isShown("maritalStatus") || c.isShown("workPermit") || c.isShown("aboutMe");
+  return (
+    <EditorFrame
+      title={title}
+      onBack={() => void c.back()}
+      testId="personal-details-page"
+      bottomBar={
+        <AppButton
+          label={translateKey("save")}
+          expand
+          enabled={c.saveEnabled}
+          busy={c.saving.value}
+          onPress={() => c.save()}
+          testId="personal-details-save"
+        />
+      }
+    >
+      {c.isShown("aboutMe") ? (
+        <>
+          <SectionTitle text={translateKey("profile.summary.about_you")} />
+          <AppTextField
+            value={v.aboutMe}
+            onChange={(aboutMe) => c.change({ aboutMe })}
+            hint={translateKey("ai.summary.hint")}
+            keyboard="multiline"
+            lines={4}
+            maxLength={ABOUT_ME_LIMIT}
+            showCounter
+            testId="personal-details-about-me"
+          />
+          <Gap />
+        </>
+      ) : null}
+      {personal ? (
+        <>
+          <SectionTitle text={translateKey("profile.main.personal_details.title.a")} />
+          {c.isShown("name") ? (
+            <AppTextField
+              label={translateKey("label.fullname")}
+              hint={translateKey("profile.summary.full_name.hint")}
+              required
+              value={v.name}
+              onChange={(name) => c.change({ name })}
+              validator={validateName}
+              validationMode={c.isFlagged("name") ? "always" : "onUserInteraction"}
+              testId="personal-details-name"
+            />
+          ) : null}
+          {c.isShown("gender") ? (
+            <>
+              <Gap />
+              <DropdownField
+                label={translateKey("drop.resume.missing.gender.title")}
+                hint={translateKey("drop.resume.missing.gender.placeholder")}
+                required
+                items={GENDERS}
+                value={v.gender === "" ? null : (v.gender as (typeof GENDERS)[number])}
+                onChange={(gender) => c.change({ gender })}
+                testId="personal-details-gender"
+              />
+            </>
+          ) : null}
+          {c.isShown("dob") ? (
+            <>
+              <Gap />
+              <BirthDateInput
+                value={v.birthDate}
+                flagged={c.isFlagged("dob")}
+                onPick={(date) => c.pickBirthDate(date)}
+              />
+            </>
+          ) : null}
+          {c.isShown("nationality") ? (
+            <>
+              <Gap />
+              <DropdownField
+                label={translateKey("drop.resume.missing.nationality.title")}
+                hint={translateKey("drop.resume.missing.nationality.placeholder")}
+                required
+                items={c.nationalities.value}
+                value={v.nationality === "" ? null : v.nationality}
+                onChange={(nationality) => c.change({ nationality })}
+                testId="personal-details-nationality"
+              />
+            </>
+          ) : null}
+          <Gap />
+        </>
+      ) : null}
+      {c.isShown("address") ? (
+        <>
+          {personal ? <hr style={{ border: 0, borderTop: "1px solid #E5E7EB" }} /> : null}
+          <SectionTitle text={translateKey("profile.main.personal_details.title.b")} />
+          <DropdownField
+            label={translateKey("drop.resume.missing.country.title")}
+            hint={translateKey("drop.resume.missing.country.placeholder")}
+            required
+            items={c.countries.value}
+            value={v.country === "" ? null : v.country}
+            onChange={(country) => c.chooseCountry(country)}
+            borderColor={c.isFlagged("country") ? MISSING_BORDER : "#D1D5DB"}
+            testId="personal-details-country"
+          />
+          <Gap />
+          <AppTextField
+            label={translateKey("profile.summary.city_state")}
+            hint={translateKey("profile.summary.city_state.hint")}
+            required
+            value={v.cityState}
+            onChange={(cityState) => c.change({ cityState })}
+            validator={validateNotEmpty}
+            validationMode={c.isFlagged("cityState") ? "always" : "onUserInteraction"}
+            testId="personal-details-city-state"
+          />
+          <Gap />
+          <AppTextField
+            label={translateKey("profile.summary.postcode")}
+            hint={translateKey("profile.summary.postcode.hint")}
+            value={v.postcode}
+            onChange={(postcode) => c.change({ postcode })}
+            keyboard="number"
+            testId="personal-details-postcode"
+          />
+          <Gap />
+          <AppTextField
+            label={translateKey("profile.summary.address")}
+            hint={translateKey("profile.summary.address.hint")}
+            value={v.street}
+            onChange={(street) => c.change({ street })}
+            testId="personal-details-street"
+          />
+          <Gap />
+        </>
+      ) : null}
+      {other ? (
+        <>
+          {personal || c.isShown("address") ? (
+            <hr style={{ border: 0, borderTop: "1px solid #E5E7EB" }} />
+          ) : null}
+          <SectionTitle text={translateKey("profile.main.personal_details.title.c")} />
+          {c.isShown("maritalStatus") ? (
+            <DropdownField
+              label={translateKey("profile.information.marital.title")}
+              hint={translateKey("profile.information.marital.placeholder")}
+              items={MARITAL_STATUSES}
+              value={v.maritalStatus === "" ? null : (v.maritalStatus as (typeof MARITAL_STATUSES)[number])}
+              onChange={(maritalStatus) => c.change({ maritalStatus })}
+              testId="personal-details-marital"
+            />
+          ) : null}
+          {c.isShown("workPermit") ? (
+            <>
+              <Gap />
+              <DropdownField
+                label={translateKey("profile.information.workpermit.title")}
+                hint={translateKey("profile.information.workpermit.placeholder")}
+                items={WORK_PERMITS}
+                value={v.workPermit}
+                onChange={(workPermit) => c.change({ workPermit })}
+                testId="personal-details-work-permit"
+              />
+            </>
+          ) : null}
+        </>
+      ) : null}
+    </EditorFrame>
+  );
+});
