@@ -30,7 +30,7 @@ function BirthDateInput(props: { value: string; onPick: (date: Date) => void; fl
   })();
   const missing = props.flagged && props.value === "";
   return (
-    <label style={{ display: "block" }}>
+    <div>
       <span style={notoSans(14, 600, "#374151")}>
         {translateKey("drop.resume.missing.dob.title")}
         <span style={{ color: "#ED3554" }}> *</span>
@@ -59,7 +59,7 @@ function BirthDateInput(props: { value: string; onPick: (date: Date) => void; fl
           if (!Number.isNaN(picked.getTime())) props.onPick(picked);
         }}
       />
-    </label>
+    </div>
   );
 }
 
