@@ -51,7 +51,8 @@ function seed(now: number, assets: string): Book {
     icon,
     ...extra,
   });
-  const job = { jobId: 4001, companyId: 301, jobTitleEn: "Warehouse Supervisor", jobTitleOther: "仓库主管" };
+  // The demo member's first application: its timeline opens from the rows about it.
+  const job = { jobId: 100010, companyId: 510, jobTitleEn: "Nurse", jobTitleOther: "护士" };
   return {
     employer: [
       item(
@@ -59,8 +60,8 @@ function seed(now: number, assets: string): Book {
         "invite_to_apply",
         1,
         false,
-        "Maju Logistics invites you to apply",
-        "You are invited to apply for <b>Warehouse Supervisor</b>.",
+        "Lestari Hotels invites you to apply",
+        "You are invited to apply for <b>Nurse</b>.",
         job,
       ),
       item(
@@ -69,7 +70,7 @@ function seed(now: number, assets: string): Book {
         5,
         false,
         "Application shortlisted",
-        "Maju Logistics shortlisted your application.",
+        "Lestari Hotels shortlisted your application.",
         job,
       ),
       item(
@@ -78,7 +79,7 @@ function seed(now: number, assets: string): Book {
         30,
         true,
         "Application viewed",
-        "Your application for Warehouse Supervisor was viewed.",
+        "Your application for Nurse was viewed.",
         job,
       ),
       item(
@@ -87,7 +88,7 @@ function seed(now: number, assets: string): Book {
         60,
         true,
         "Application update",
-        "Maju Logistics decided not to go on.",
+        "Lestari Hotels decided not to go on.",
         job,
       ),
       item(
@@ -96,7 +97,7 @@ function seed(now: number, assets: string): Book {
         80,
         true,
         "You are hired",
-        "Maju Logistics hired you. Congratulations!",
+        "Lestari Hotels hired you. Congratulations!",
         job,
       ),
       item(
@@ -105,7 +106,7 @@ function seed(now: number, assets: string): Book {
         100,
         true,
         "A message from the employer",
-        "Maju Logistics would like to hear from you.",
+        "Lestari Hotels would like to hear from you.",
         job,
       ),
       item(
@@ -114,7 +115,7 @@ function seed(now: number, assets: string): Book {
         120,
         true,
         "An employer viewed your profile",
-        "Maju Logistics viewed your profile.",
+        "Lestari Hotels viewed your profile.",
         job,
       ),
       item(
@@ -123,7 +124,7 @@ function seed(now: number, assets: string): Book {
         150,
         true,
         "Your question was answered",
-        "Maju Logistics answered your question about the job.",
+        "Lestari Hotels answered your question about the job.",
         job,
       ),
       item(
@@ -143,7 +144,7 @@ function seed(now: number, assets: string): Book {
         3,
         true,
         "Application sent",
-        "Your application to Maju Logistics was sent.",
+        "Your application to Lestari Hotels was sent.",
         job,
       ),
       item(
@@ -173,17 +174,9 @@ function seed(now: number, assets: string): Book {
         "Choose your preferred contact method.",
         {},
       ),
-      item(
-        605,
-        "expiry_job_reminder",
-        90,
-        true,
-        "A saved job closes soon",
-        "Warehouse Supervisor closes in 2 days.",
-        job,
-      ),
+      item(605, "expiry_job_reminder", 90, true, "A saved job closes soon", "Nurse closes in 2 days.", job),
       item(606, "Company_Report", 110, true, "Report received", "Maju Logistics|Shah Alam|Scam or fraud|43", {
-        companyId: 301,
+        companyId: 500,
         messageOther: "Sepi Studio|Petaling Jaya, Selangor|Misleading information|43",
       }),
       item(
@@ -201,8 +194,18 @@ function seed(now: number, assets: string): Book {
         160,
         true,
         "Reply to the employer",
-        "Maju Logistics is waiting for your answer.",
+        "Lestari Hotels is waiting for your answer.",
         job,
+      ),
+      // Server HTML with markup the sanitiser must drop.
+      item(
+        609,
+        "notifications",
+        180,
+        true,
+        "Your weekly summary",
+        '<p>Your weekly summary is <b>ready</b>.</p><img src=x onerror="window.notificationXss=1"><script>window.notificationXss=2</script>',
+        {},
       ),
     ],
     nextId: 700,

@@ -1,6 +1,7 @@
 import type { Locator } from "playwright-core";
 import { VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./faultMatrix";
+import { notificationFaultScreens } from "./faultScreensNotifications";
 import { settingsFaultScreens } from "./faultScreensSettings";
 
 const code = "123456";
@@ -750,6 +751,7 @@ function followCardOf(session: FaultSession) {
 
 export const faultScreens: readonly FaultScreen[] = [
   ...settingsFaultScreens,
+  ...notificationFaultScreens,
   {
     screen: "job matcher results",
     signedIn: true,

@@ -1,4 +1,4 @@
-import { apiPath, BaseCloudClient, MethodRestApi } from "@/core/network";
+import { ApiException, apiPath, BaseCloudClient, MethodRestApi } from "@/core/network";
 import type { NotificationCentreResponse, NotificationSection } from "./notifications.decoders";
 
 /** The notification centre's sections as the service names them; `all` asks for both. */
@@ -54,27 +54,33 @@ export class NotificationDataSource extends BaseCloudClient {
   }
 
   /** PUT "/notifications/<id>", with "?type=<type>" when a type is given. */
-  async markNotificationRead(id: number, type?: string): Promise<void> {
+  markNotificationRead(id: number, type?: string): Promise<void> {
     const query = type === undefined ? "" : `?${new URLSearchParams({ type }).toString()}`;
-    await this.handleApiCall(
-      this.httpClient.sendRequest({
-        baseUrl: this.baseUrl,
-        path: `${apiPath`/notifications/${id}`}${query}`,
-        method: MethodRestApi.PUT,
-        headers: this.headers.bearerApiVersionHeaders(),
-      }),
-    );
+    return this.markRead(`${apiPath`/notifications/${id}`}${query}`);
   }
 
   /** PUT "/notifications/all/<section>". */
-  async markAllNotificationsRead(kind: Exclude<NotificationSectionKind, "all">): Promise<void> {
-    await this.handleApiCall(
-      this.httpClient.sendRequest({
-        baseUrl: this.baseUrl,
-        path: apiPath`/notifications/all/${NotificationSectionKind[kind]}`,
-        method: MethodRestApi.PUT,
-        headers: this.headers.bearerApiVersionHeaders(),
-      }),
+  markAllNotificationsRead(kind: Exclude<NotificationSectionKind, "all">): Promise<void> {
+    return this.markRead(apiPath`/notifications/all/${NotificationSectionKind[kind]}`);
+  }
+
+  /**
+   * A mark-read call: an answer that is no JSON object, or one whose `status` is false, is a failure, so
+   * nothing the service did not take is shown as read.
+   */
+  private markRead(path: string): Promise<void> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.baseUrl,
+          path,
+          method: MethodRestApi.PUT,
+          headers: this.headers.bearerApiVersionHeaders(),
+        })
+        .then(async (response) => {
+          const answer = await this.decoding.decodeObject(response, (await refs()).pushTokenResponseDecoder);
+          if (answer.status === false) throw new ApiException("The notification was not marked read", 400);
+        }),
     );
   }
 }

@@ -76,7 +76,10 @@ const centreSchema: z.ZodType<NotificationCentreResponse, unknown> = z.object({
 
 export const notificationCentreDecoder = defineDecoder("NotificationCentreResponse", centreSchema);
 
-/** The answer of the token calls: only `status` counts, and only the boolean true is a success. */
+/**
+ * The answer of the token and mark-read calls: only `status` counts. A token is registered only for the
+ * boolean true; a mark is refused only by false.
+ */
 export interface PushTokenResponse {
   readonly status: boolean | null;
 }

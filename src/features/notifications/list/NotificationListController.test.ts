@@ -110,24 +110,30 @@ describe("the notification lists", () => {
     expect(loadedItems(setup.controller.state.value)[0]).toMatchObject({ id: 501, read: false });
   });
 
-  it("marks all rows read once however often the menu is chosen, and tells of a failure", async () => {
-    const setup = start("employer");
-    await expect.poll(() => setup.controller.state.value.kind).toBe("loaded");
-    fakes.current.control.fail("offline", /\/notifications\/all/);
-    await setup.controller.markAllRead();
-    expect(setup.errors).toEqual(["error.internet.message"]);
-    expect(loadedItems(setup.controller.state.value).filter((row) => row.read === false)).toHaveLength(2);
-    fakes.current.control.reset();
-    const first = setup.controller.markAllRead();
-    const second = setup.controller.markAllRead();
-    expect(setup.controller.markingAll.value).toBe(true);
-    expect(second).toBe(first);
-    await first;
-    await expect
-      .poll(() => loadedItems(setup.controller.state.value).every((row) => row.read === true))
-      .toBe(true);
-    expect(setup.controller.markingAll.value).toBe(false);
-  });
+  it.each([
+    ["offline", "error.internet.message"],
+    ["malformed", "error.something.message"],
+  ] as const)(
+    "marks all rows read once however often chosen; an %s answer is told, none shown read",
+    async (mode, text) => {
+      const setup = start("employer");
+      await expect.poll(() => setup.controller.state.value.kind).toBe("loaded");
+      fakes.current.control.fail(mode, /\/notifications\/all/);
+      await setup.controller.markAllRead();
+      expect(setup.errors).toEqual([text]);
+      expect(loadedItems(setup.controller.state.value).filter((row) => row.read === false)).toHaveLength(2);
+      fakes.current.control.reset();
+      const first = setup.controller.markAllRead();
+      const second = setup.controller.markAllRead();
+      expect(setup.controller.markingAll.value).toBe(true);
+      expect(second).toBe(first);
+      await first;
+      await expect
+        .poll(() => loadedItems(setup.controller.state.value).every((row) => row.read === true))
+        .toBe(true);
+      expect(setup.controller.markingAll.value).toBe(false);
+    },
+  );
 
   it("reloads when a push message or another list asks", async () => {
     const setup = start("employer");

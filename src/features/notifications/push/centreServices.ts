@@ -91,7 +91,10 @@ export function startNotificationCentre(registry: Container, ports: AppPorts): (
         const result = await navigator.toNamed("/login", {
           arguments: { payloadAutoNavigationKey: { kind: "notificationTap", routeName } },
         });
-        return result !== undefined && result !== false && storage.hasUserToken();
+        const signedIn = result !== undefined && result !== false && storage.hasUserToken();
+        // Back on the calling screen, not on a new main screen: the new member's token is registered here.
+        if (signedIn) void tokens.register();
+        return signedIn;
       },
       selectProfileTab: () => selectProfileTab(registry),
       openStore: async () => {

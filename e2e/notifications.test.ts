@@ -1,0 +1,162 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  type AppSession,
+  demoUser,
+  noBrowser,
+  onScreen,
+  openApp,
+  signInFromProfileTab,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+  waitForScreen,
+} from "./support/browser";
+
+interface PushHook {
+  deliver(message: { title?: string; body?: string; data: Record<string, string> }): void;
+  open(message: { data: Record<string, string> }): void;
+  tapLocal(id: number): boolean;
+  readonly tray: { id: number; title: string; channel: { id: string } }[];
+}
+
+const pushHook = (page: Page) =>
+  page.evaluate(() => (window as unknown as { fakePush?: PushHook }).fakePush !== undefined);
+
+async function deliver(page: Page, data: Record<string, string>): Promise<void> {
+  await expect.poll(() => pushHook(page)).toBe(true);
+  await page.evaluate(
+    (payload) => (window as unknown as { fakePush: PushHook }).fakePush.deliver({ data: payload }),
+    data,
+  );
+}
+
+async function openFromTray(page: Page, data: Record<string, string>): Promise<void> {
+  await expect.poll(() => pushHook(page)).toBe(true);
+  await page.evaluate(
+    (payload) => (window as unknown as { fakePush: PushHook }).fakePush.open({ data: payload }),
+    data,
+  );
+}
+
+const tray = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { fakePush: PushHook }).fakePush.tray.map((shown) => ({ ...shown })),
+  );
+
+async function jobDetailsOnTop(page: Page, jobId: number): Promise<void> {
+  await page
+    .locator(`${VISIBLE_PAGE}[data-route="/job_details/${jobId}"] [data-testid="job-title"]`)
+    .waitFor({
+      state: "visible",
+      timeout: 30_000,
+    });
+}
+
+const unreadRows = (page: Page) =>
+  onScreen(page, "notification-tile").and(page.locator('[data-unread="true"]'));
+
+describe.skipIf(noBrowser)("notifications, push messages and links", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("starts from a job link on the brand's site and lands on that job, with a way back home", async () => {
+    app = await openApp({ path: "/job/100000-software-engineer?utm_source=newsletter&utm_campaign=june" });
+    const page = app.page;
+    await jobDetailsOnTop(page, 100000);
+    expect(new URL(page.url()).pathname).toBe("/job_details/100000");
+    await onScreen(page, "app-bar-back").first().click();
+    await waitForMainScreen(page);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("opens a link that arrives while the app runs once, and refuses a foreign host", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await page.evaluate(() => {
+      const links = (window as unknown as { fakeLinks: { arrive(link: string): void } }).fakeLinks;
+      links.arrive("https://evil.example/job/100001-cook");
+      links.arrive("https://test.orvanta.example/job/100001-cook");
+      links.arrive("https://test.orvanta.example/job/100001-cook");
+    });
+    await jobDetailsOnTop(page, 100001);
+    const stack = await page
+      .locator('[data-testid="route-page"]')
+      .evaluateAll((pages) => pages.map((entry) => entry.getAttribute("data-route")));
+    expect(stack).toEqual(["/", "/job_details/100001"]);
+  });
+
+  it("shows a push message in the foreground, and its tap lands on its screen", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await deliver(page, { type: "job_detail_page", job_id: "100000", job_title: "Software Engineer" });
+    await expect.poll(async () => (await tray(page)).length).toBe(1);
+    const [shown] = await tray(page);
+    expect(shown?.channel.id).toBe("jobs");
+    expect(shown?.title).toBe("An employer viewed your profile");
+    await page.evaluate(
+      (id) => (window as unknown as { fakePush: PushHook }).fakePush.tapLocal(id),
+      shown?.id ?? 0,
+    );
+    await jobDetailsOnTop(page, 100000);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("opens the employer updates from the mail icon, marks a row read by its tap and all rows from the menu", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await page.locator(`${VISIBLE_PAGE} button[aria-label="Messages from employers"]`).click();
+    await waitForScreen(page, "employer-notifications-page");
+    await onScreen(page, "notification-tile").first().waitFor();
+    expect(await unreadRows(page).count()).toBe(2);
+    // An unread shortlist row: its tap opens the application's timeline and marks it read.
+    await unreadRows(page).nth(1).click();
+    await page.locator(`${VISIBLE_PAGE}[data-route="/application_timeline"]`).waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await waitForScreen(page, "employer-notifications-page");
+    await expect.poll(() => unreadRows(page).count()).toBe(1);
+    await onScreen(page, "notifications-menu").click();
+    await page.locator('[data-testid="notifications-read-all"]').click();
+    await expect.poll(() => unreadRows(page).count()).toBe(0);
+    await onScreen(page, "app-bar-back").first().click();
+    await waitForMainScreen(page);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("opens the user's notifications from the bell, with its rows' messages sanitised", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await page.locator(`${VISIBLE_PAGE} button[aria-label="Notifications"]`).click();
+    await waitForScreen(page, "push-notifications-page");
+    await onScreen(page, "notification-tile").first().waitFor();
+    expect(await onScreen(page, "notification-campaign-button").count()).toBe(1);
+    const summary = onScreen(page, "notification-tile").filter({ hasText: "Your weekly summary" });
+    await summary.scrollIntoViewIfNeeded();
+    expect(await summary.locator("b").textContent()).toBe("ready");
+    expect(await summary.locator("script, img[onerror]").count()).toBe(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { notificationXss?: number }).notificationXss),
+    ).toBe(undefined);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("signs a guest in first for a tap on a member's message, then lands on its screen", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await openFromTray(page, { type: "invite_to_apply" });
+    await waitForScreen(page, "login-page");
+    await onScreen(page, "login-username").fill(demoUser.email);
+    await onScreen(page, "login-password").fill(demoUser.password);
+    await onScreen(page, "login-submit").click();
+    await waitForScreen(page, "employer-notifications-page");
+    await onScreen(page, "notification-tile").first().waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
