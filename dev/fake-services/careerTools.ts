@@ -1,8 +1,9 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
+import { FAKE_PARSED_RESUME } from "./onboarding";
 import { COMPANY_DIRECTORY } from "./seed/companyDirectory";
 
-// The career tools' services: salary figures for the common titles in every state (a rare title has
+// The career tools' services: the parse of a member's kept resume, salary figures for the common titles in every state (a rare title has
 // none), the companies hiring for a title six a page, and the feature feedback the brand site takes.
 
 const authorization = (request: Request) => request.headers.get("Authorization") ?? "";
@@ -195,6 +196,13 @@ export const fakeCareerToolsService: FakeService = ({ addresses }) => {
         },
         companies: all.slice((page - 1) * size, page * size),
       });
+    }),
+    http.post(`${addresses.main}/resume/parse`, async ({ request }) => {
+      if (!/^Bearer \S+$/.test(authorization(request))) return unauthorized();
+      const body = (await request.json().catch(() => null)) as { resumeUrl?: unknown } | null;
+      if (typeof body?.resumeUrl !== "string" || body.resumeUrl === "")
+        return HttpResponse.json({ message: "No resume to parse." }, { status: 400 });
+      return HttpResponse.json({ parsed: FAKE_PARSED_RESUME });
     }),
     http.post(`${addresses.brandSite}/:prefix/mobile/feature/feedback`, async ({ request, params }) => {
       if (params.prefix !== "api" && params.prefix !== "ovslapi")

@@ -11,7 +11,6 @@ export const dropResumeRoutes: readonly RouteDefinition[] = [
   { path: "/profile_summary", load: () => import("./summary/profileSummaryRoute") },
   { path: "/ats_checker", load: () => import("./ats/atsCheckerRoute") },
   { path: "/ats_checker_result", load: () => import("./ats/atsCheckerResultRoute") },
-  { path: "/job_matcher/result", load: () => import("./job_matcher/jobMatcherResultRoute") },
   { path: "/resume", load: () => import("./resumes/resumeListRoute") },
   { path: "/resume_upload", load: () => import("./resumes/resumeUploadRoute") },
 ];

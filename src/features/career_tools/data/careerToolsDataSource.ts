@@ -4,6 +4,8 @@ import {
   basicAuthHeaders,
   bearerVersionHeaders,
   MethodRestApi,
+  MultipartBody,
+  RefusedAnswerError,
 } from "@/core/network";
 import type {
   FeatureFeedbackRequest,
@@ -97,6 +99,59 @@ export class CareerToolsDataSource extends BaseCloudClient {
     );
   }
 
+  /**
+   * PUT "/resume" with the member's token, not parsed: the file joins the member's resumes under its full
+   * name. An answer that did not keep it is a failure.
+   */
+  uploadMemberResume(file: Blob, fileName: string): Promise<{ resumeId: number | null }> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.deps.hosts.mainApi(),
+          path: "/resume",
+          method: MethodRestApi.PUT,
+          formData: MultipartBody.create()
+            .file("file", file, { fileName })
+            .field("fileName", fileName)
+            .field("parser", false),
+          options: {
+            headers: this.headers.bearerAuthHeaders(),
+            sendTimeout: this.timeout,
+            receiveTimeout: this.timeout,
+          },
+        })
+        .then(async (response) => {
+          const reply = await this.decoding.decodeObject(
+            response,
+            (await decoderRefs()).resumeUploadReplyDecoder,
+          );
+          if (reply.status !== true) throw new RefusedAnswerError("The resume was not kept");
+          return { resumeId: reply.resumeId };
+        }),
+    );
+  }
+
+  /** POST "/resume/parse" with a kept resume's address. */
+  parseResume(resumeUrl: string): Promise<ParsedResumeCriteria> {
+    return this.handleApiCall(
+      this.httpClient
+        .sendRequest({
+          baseUrl: this.deps.hosts.mainApi(),
+          path: "/resume/parse",
+          method: MethodRestApi.POST,
+          body: { resumeUrl },
+          options: {
+            headers: this.headers.bearerAuthHeaders(),
+            sendTimeout: this.timeout,
+            receiveTimeout: this.timeout,
+          },
+        })
+        .then(async (response) =>
+          this.decoding.decodeObject(response, (await decoderRefs()).parsedResumeDecoder),
+        ),
+    );
+  }
+
   /** True only when the site answered `success: true`. */
   sendFeatureFeedback(request: FeatureFeedbackRequest): Promise<boolean> {
     return this.handleApiCall(
@@ -112,6 +167,12 @@ export class CareerToolsDataSource extends BaseCloudClient {
         ),
     );
   }
+}
+
+/** What the parse of a kept resume found for the matcher. */
+export interface ParsedResumeCriteria {
+  readonly skills: readonly string[];
+  readonly jobTitles: readonly string[];
 }
 
 export function featureFeedbackPath(isProduction: boolean): string {

@@ -198,3 +198,31 @@ export const featureFeedbackReplyDecoder = defineDecoder(
   "FeatureFeedbackReply",
   z.object({ success: z.unknown().optional() }).transform((v) => v.success === true),
 );
+
+/** The member's upload of PUT "/resume" without parsing: whether it was kept, and as which resume. */
+export const resumeUploadReplyDecoder = defineDecoder(
+  "MatcherResumeUploadReply",
+  z.object({ status: optBool, resumeId: optInt, resumeTitle: optText }),
+);
+
+/** What the parse of a kept resume found that the matcher's criteria use. */
+export const parsedResumeDecoder = defineDecoder(
+  "MatcherParsedResume",
+  z
+    .object({
+      parsed: z
+        .object({
+          skills: optTextList,
+          job_title: optList(z.object({ title: optText, organization: optText })),
+        })
+        .nullish(),
+    })
+    .transform((v) => ({
+      skills: (v.parsed?.skills ?? []).filter(
+        (skill): skill is string => typeof skill === "string" && skill !== "",
+      ),
+      jobTitles: (v.parsed?.job_title ?? [])
+        .map((entry) => entry.title ?? "")
+        .filter((title) => title !== ""),
+    })),
+);

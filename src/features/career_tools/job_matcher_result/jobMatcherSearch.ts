@@ -4,17 +4,9 @@ import {
   type JobSearchRequest,
   jobSearchRequestToJson,
 } from "@/shared/search/jobSearchRequest";
+import { countryOf, type JobMatcherLocations } from "./jobMatcherLocations";
 
 // The job matcher's criteria from the stored profile and the one search page they ask for.
-
-export type JobMatcherLocations = "global" | "malaysia" | "singapore" | "other";
-
-export const JOB_MATCHER_LOCATIONS: readonly JobMatcherLocations[] = [
-  "global",
-  "malaysia",
-  "singapore",
-  "other",
-];
 
 export const MATCHES_PER_PAGE = 20;
 const MAX_PAGES = 5;
@@ -74,12 +66,7 @@ export function matchedJobsRequest(
 ): JobSearchRequest {
   const places =
     criteria.location === "other" ? criteria.otherLocations.split(",").map((place) => place.trim()) : [];
-  const country =
-    criteria.location === "malaysia"
-      ? "Malaysia"
-      : criteria.location === "singapore"
-        ? "Singapore"
-        : undefined;
+  const country = countryOf(criteria.location);
   return copyJobSearchRequest(kept, {
     term: criteria.jobTitle,
     size: MATCHES_PER_PAGE,
@@ -115,3 +102,41 @@ export function matchedJobsEventParams(request: JobSearchRequest): Record<string
       typeof value === "string" || typeof value === "number" ? value : JSON.stringify(value ?? null);
   return params;
 }
+
+/** The employment types the matcher offers. */
+export const JOB_TYPE_OPTIONS: readonly string[] = ["Full Time", "Part Time", "Internship"];
+
+/** The currencies an expected salary may be given in; others are converted to ringgit first. */
+export const MATCHER_CURRENCIES: readonly string[] = [
+  "MYR",
+  "SGD",
+  "IDR",
+  "USD",
+  "PHP",
+  "THB",
+  "CNY",
+  "HKD",
+  "INR",
+  "JPY",
+  "BGN",
+  "CZK",
+  "DKK",
+  "GBP",
+  "HUF",
+  "PLN",
+  "RON",
+  "SEK",
+  "CHF",
+  "ISK",
+  "NOK",
+  "HRK",
+  "TRY",
+  "AUD",
+  "BRL",
+  "CAD",
+  "ILS",
+  "KRW",
+  "MXN",
+  "NZD",
+  "ZAR",
+];

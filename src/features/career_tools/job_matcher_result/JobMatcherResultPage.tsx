@@ -1,17 +1,22 @@
+import TuneIcon from "@mui/icons-material/Tune";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { useBackAction, useController } from "@/core/framework";
+import { findNavigator, useBackAction, useController } from "@/core/framework";
 import type { JSHit } from "@/core/models";
 import { JobCard } from "@/shared/jobCard/JobCard";
 import {
   AppBackHeaderBar,
+  AppButton,
   EmptyResultView,
   NoInternetView,
   PageLoadingView,
   SomethingWrongView,
   uiText,
 } from "@/ui";
+import { showMatcherFeedbackForm } from "../widgets/matcherFeedbackSheet";
 import { JobMatcherController } from "./JobMatcherController";
+import { JobMatcherCriteriaChips } from "./JobMatcherCriteriaChips";
+import { showRefineSheet } from "./JobMatcherRefineSheet";
 
 const NO_INTERNET = 777;
 
@@ -60,9 +65,53 @@ export const JobMatcherResultPage = observer(function JobMatcherResultPage() {
       {state.kind === "success" && (
         <div data-testid="job-matcher-loaded">
           {state.data.length === 0 ? (
-            <EmptyResultView text={uiText("job_matcher.result.empty")} />
+            <div style={{ padding: 16 }}>
+              <EmptyResultView text={uiText("label.no_job_found.message")} />
+              <AppButton
+                label={uiText("label.refine_recommendation")}
+                expand
+                onPress={() => void showRefineSheet(c)}
+                testId="jm-empty-refine"
+              />
+              <div style={{ height: 8 }} />
+              <AppButton
+                label={uiText("label.go_to_home_page")}
+                kind="BORDER"
+                borderWidth={0}
+                expand
+                onPress={() => findNavigator().until((route) => route.name === "/")}
+                testId="jm-empty-home"
+              />
+            </div>
           ) : (
             <div style={{ padding: 16, display: "flex", flexDirection: "column", gap: 16 }}>
+              <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <p style={{ fontWeight: 700, fontSize: 16, margin: 0 }}>
+                    {uiText("job_matcher.result.title")}
+                  </p>
+                  <p style={{ fontSize: 14, margin: 0, color: "#4B5563" }}>
+                    {uiText("job_matcher.result.body")}
+                  </p>
+                </div>
+                <button
+                  type="button"
+                  aria-label={uiText("label.refine_recommendation")}
+                  onClick={() => void showRefineSheet(c)}
+                  data-testid="jm-refine-open"
+                  style={{
+                    minWidth: 44,
+                    minHeight: 44,
+                    border: "1px solid #D1D5DB",
+                    borderRadius: 8,
+                    background: "#fff",
+                    color: "#005AC3",
+                  }}
+                >
+                  <TuneIcon />
+                </button>
+              </div>
+              <JobMatcherCriteriaChips c={c} />
               {state.data.map((job) => (
                 <MatchedCard key={job.jobPostId ?? job.jobTitle} c={c} job={job} />
               ))}
@@ -92,6 +141,15 @@ export const JobMatcherResultPage = observer(function JobMatcherResultPage() {
                   ))}
                 </nav>
               )}
+              <button
+                type="button"
+                onClick={() => void showMatcherFeedbackForm()}
+                data-testid="jm-result-feedback"
+                style={{ border: 0, background: "none", color: "#2563EB", fontSize: 14, minHeight: 44 }}
+              >
+                {uiText("job_matcher.resume.upload.unsuccess.label")}{" "}
+                <b style={{ textDecoration: "underline" }}>{uiText("job_matcher.resume.feedback")}</b>
+              </button>
             </div>
           )}
         </div>

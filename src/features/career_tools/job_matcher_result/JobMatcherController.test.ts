@@ -3,7 +3,8 @@ import { Signal } from "@/core/framework";
 import { baseProfileResponseV3, type JobSearchResponse, type JSHit, preferenceJob } from "@/core/models";
 import { ApiException } from "@/core/network/errors/apiException";
 import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
-import { JOB_MATCHER_LOCATION_ARG, JobMatcherController, type JobMatcherPorts } from "./JobMatcherController";
+import { JobMatcherController, type JobMatcherPorts } from "./JobMatcherController";
+import { JOB_MATCHER_LOCATION_ARG } from "./jobMatcherLocations";
 import {
   criteriaFromProfile,
   matchedJobsEventParams,

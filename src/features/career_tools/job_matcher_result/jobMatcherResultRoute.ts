@@ -10,7 +10,7 @@ import { LookupRepository, readStoredProfile } from "@/shared/profile";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
 import { StorageService } from "@/shared/storage";
-import { logDropResumeEvent } from "../data/dropResumeEnvironment";
+import { logCareerToolsEvent } from "../data/careerToolsEnvironment";
 import { JobMatcherController } from "./JobMatcherController";
 import { JobMatcherResultPage } from "./JobMatcherResultPage";
 import { JobMatcherDataSource } from "./jobMatcherDataSource";
@@ -51,7 +51,7 @@ export function binding(context: RouteContext): void {
         searchJobs: (language, request) => env.repository.searchJobs(language, request),
         newSearchRequest: () => newJobSearchRequest(),
         languageCode: () => storedLanguageCode(storage),
-        logEvent: (name, params) => logDropResumeEvent(name, params),
+        logEvent: (name, params) => logCareerToolsEvent(name, params),
         trackImpression: (jobId, companyId) => steps.trackMatchedJobImpression(jobId, companyId),
         saveJob: (jobId) => steps.saveMatchedJob(jobId),
         openJob: (jobId, isApplied) =>

@@ -5,12 +5,11 @@ import type { LoadState } from "@/core/framework/controller/loadState";
 import type { BaseProfileResponseV3, IndustryItem, JobSearchResponse, JSHit } from "@/core/models";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { SalaryConversionRequest } from "./jobMatcherDataSource";
+import { JOB_MATCHER_CRITERIA_ARG, type JobMatcherLocations, locationArgument } from "./jobMatcherLocations";
 import {
   criteriaFromProfile,
   expectedAmount,
-  JOB_MATCHER_LOCATIONS,
   type JobMatcherCriteria,
-  type JobMatcherLocations,
   matchedJobsEventParams,
   matchedJobsRequest,
   matchedPageCount,
@@ -38,8 +37,6 @@ export interface JobMatcherPorts {
   readonly savedJobsChanged: Signal<number>;
 }
 
-export const JOB_MATCHER_LOCATION_ARG = "jobMatcherPreferedLocation";
-
 /** "/job_matcher/result": the matches of the stored profile's preference, twenty a page. */
 export class JobMatcherController extends BaseController {
   readonly matches = this.observable<LoadState<readonly JSHit[]>>({ kind: "loading" });
@@ -48,7 +45,8 @@ export class JobMatcherController extends BaseController {
   readonly industryName = this.observable("");
   readonly savedIds = this.observable<readonly number[]>([]);
   readonly appliedIds = this.observable<readonly number[]>([]);
-  criteria: JobMatcherCriteria = criteriaFromProfile(null, "malaysia");
+  /** What the next search asks for; the refine sheet edits it and the chips show it. */
+  readonly matchCriteria = this.observable<JobMatcherCriteria>(criteriaFromProfile(null, "malaysia"));
   private lastRequest: JobSearchRequest | null = null;
 
   constructor(
@@ -59,23 +57,78 @@ export class JobMatcherController extends BaseController {
   }
 
   protected override onInit(): void {
-    const value =
+    const location = locationArgument(this.args) ?? "malaysia";
+    const given =
       typeof this.args === "object" && this.args !== null
-        ? (this.args as Record<string, unknown>)[JOB_MATCHER_LOCATION_ARG]
+        ? (this.args as Record<string, unknown>)[JOB_MATCHER_CRITERIA_ARG]
         : undefined;
-    const location = JOB_MATCHER_LOCATIONS.includes(value as JobMatcherLocations)
-      ? (value as JobMatcherLocations)
-      : "malaysia";
     this.savedIds.set(this.ports.savedJobIds());
     this.appliedIds.set(this.ports.appliedJobIds());
     this.listen(this.ports.savedJobsChanged, () => this.savedIds.set(this.ports.savedJobIds()));
-    this.loadJobMatcherCriteria(location);
+    this.loadJobMatcherCriteria(location, isCriteria(given) ? given : null);
   }
 
-  /** Fills the criteria from the stored profile, then searches the first page. */
-  loadJobMatcherCriteria(location: JobMatcherLocations): void {
+  get criteria(): JobMatcherCriteria {
+    return this.matchCriteria.value;
+  }
+
+  private edit(change: Partial<JobMatcherCriteria>): void {
+    this.matchCriteria.set({ ...this.matchCriteria.value, ...change });
+  }
+
+  /** Others asks for typed places: the text starts empty and the search waits for one. */
+  selectMatcherLocation(location: JobMatcherLocations): void {
+    this.edit(location === "other" ? { location, otherLocations: "" } : { location });
+  }
+
+  setOtherLocations(text: string): void {
+    this.edit({ otherLocations: text });
+  }
+
+  setJobTitle(text: string): void {
+    this.edit({ jobTitle: text });
+  }
+
+  setJobType(jobType: string): void {
+    this.edit({ jobType });
+  }
+
+  setSalaryText(text: string): void {
+    this.edit({ salaryText: text });
+  }
+
+  setCurrency(currency: string): void {
+    this.edit({ currency: currency || "MYR" });
+  }
+
+  setDirectEmployerOnly(excludeCrawlJob: boolean): void {
+    this.edit({ excludeCrawlJob });
+  }
+
+  addSkill(text: string): void {
+    const skill = text.trim();
+    if (skill === "" || this.criteria.skills.includes(skill)) return;
+    this.edit({ skills: [...this.criteria.skills, skill] });
+  }
+
+  removeSkill(skill: string): void {
+    this.edit({ skills: this.criteria.skills.filter((s) => s !== skill) });
+  }
+
+  get generateEnabled(): boolean {
+    return this.criteria.location !== "other" || this.criteria.otherLocations.trim() !== "";
+  }
+
+  /** A fresh search with the refined criteria (its result is logged again). */
+  generateRecommendation(): Promise<void> {
+    if (!this.generateEnabled) return Promise.resolve();
+    return this.searchMatchedJobs();
+  }
+
+  /** Fills the criteria (the matcher's, else the stored profile's), then searches the first page. */
+  loadJobMatcherCriteria(location: JobMatcherLocations, given: JobMatcherCriteria | null = null): void {
     const profile = this.ports.readStoredProfile();
-    this.criteria = criteriaFromProfile(profile, location);
+    this.matchCriteria.set(given ? { ...given, location } : criteriaFromProfile(profile, location));
     void this.ports
       .fetchIndustryList()
       .then((industries) => this.industryName.set(preferredIndustryName(profile, industries)))
@@ -116,7 +169,7 @@ export class JobMatcherController extends BaseController {
           );
         return hits;
       },
-      { key: "matches", inputs: page ?? 0 },
+      { key: "matches", inputs: [page ?? 0, criteria] },
     );
   }
 
@@ -143,4 +196,10 @@ export class JobMatcherController extends BaseController {
   isApplied(jobId: number): boolean {
     return this.appliedIds.value.includes(jobId);
   }
+}
+
+function isCriteria(value: unknown): value is JobMatcherCriteria {
+  if (typeof value !== "object" || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return typeof v.jobTitle === "string" && typeof v.salaryText === "string" && Array.isArray(v.skills);
 }

@@ -1,0 +1,212 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { translateKey } from "@/core/i18n";
+import { baseProfileResponseV3, type JobSearchResponse, preferenceJob, type ResumeFile } from "@/core/models";
+import { errorMessageOf } from "@/core/network";
+import { FileTooBigError } from "@/core/platform/documentPicker";
+import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { careerToolsTestSource } from "../testing/careerToolsTestKit";
+import { JobMatcherFlowController } from "./JobMatcherFlowController";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+
+const resume = (id: number, title: string): ResumeFile => ({
+  id,
+  type: "pdf",
+  title,
+  createdAt: 0,
+  updatedAt: null,
+  url: `https://assets.orvanta.test/resumes/${id}.pdf`,
+  isOrganic: true,
+  fileSize: "1000",
+  isCorrupted: false,
+  isNew: false,
+});
+
+const profileWith = (resumes: ResumeFile[]) =>
+  baseProfileResponseV3({
+    role: "jobseeker",
+    isPhoneVerified: true,
+    isEmailVerified: true,
+    platformId: 2,
+    userId: 1001,
+    profileCompleteness: 80,
+    skills: ["Driving"],
+    resumes,
+    preference: preferenceJob({ expectedSalary: "3200", expectedSalaryCurrency: "MYR" }),
+  });
+
+function opened(options: {
+  location?: unknown;
+  resumes?: ResumeFile[];
+  count?: () => Promise<JobSearchResponse>;
+  pick?: () => Promise<{ name: string; size: number; data: Blob } | undefined>;
+}) {
+  const { kit, source } = careerToolsTestSource();
+  kit.userToken = "member-token";
+  let stored = profileWith(options.resumes ?? []);
+  const log = {
+    counts: [] as JobSearchRequest[],
+    uploads: [] as string[],
+    refreshes: 0,
+    parses: [] as string[],
+    results: [] as unknown[],
+    closed: 0,
+    events: [] as string[],
+    utm: [] as string[],
+  };
+  const c = new JobMatcherFlowController(
+    {
+      newSearchRequest: () => createJobSearchRequest({ platformId: 2, term: "*" }),
+      searchJobs: async (_language, request) => {
+        log.counts.push(request);
+        return options.count ? options.count() : ({ total: 1234, hits: [] } as unknown as JobSearchResponse);
+      },
+      languageCode: () => "en",
+      storedProfile: () => stored,
+      signedIn: () => true,
+      pickResume:
+        options.pick ?? (async () => ({ name: "my.cv.final.pdf", size: 10, data: new Blob(["%PDF"]) })),
+      uploadResume: async (file, name) => {
+        log.uploads.push(name);
+        return source.uploadMemberResume(file, name);
+      },
+      fetchProfile: async () => {
+        log.refreshes++;
+        stored = profileWith([resume(77, "my.cv.final.pdf"), ...(stored.resumes ?? [])]);
+        return stored;
+      },
+      parseResume: (url) => {
+        log.parses.push(url);
+        return source.parseResume(url);
+      },
+      openResume: async () => undefined,
+      openResults: async (_location, criteria) => void log.results.push(criteria),
+      close: () => void log.closed++,
+      logEvent: (name) => log.events.push(name),
+      trackUtm: (action) => log.utm.push(action),
+      errorText: (error) =>
+        error instanceof FileTooBigError ? "The File is Too Big" : errorMessageOf(error, translateKey),
+    },
+    options.location === undefined ? {} : { jobMatcherPreferedLocation: options.location },
+  );
+  c.containerStarted();
+  return { c, log, kit };
+}
+
+describe("the matcher's resume step", () => {
+  let restore: (() => void) | undefined;
+  afterEach(() => restore?.());
+
+  it.each([
+    { location: "malaysia", country: "Malaysia" },
+    { location: "singapore", country: "Singapore" },
+    { location: "global", country: undefined },
+    { location: "elsewhere", country: undefined },
+  ])("counts the open jobs of $location", async ({ location, country }) => {
+    const { c, log, kit } = opened({ location });
+    restore = kit.restoreLogs;
+    await vi.waitFor(() => expect(c.jobCount.value).toEqual({ kind: "success", data: 1234 }));
+    expect(log.counts[0]?.country).toBe(country);
+  });
+
+  it("a failed count is an error with a retry, never 0 jobs", async () => {
+    let fail = true;
+    const { c, kit } = opened({
+      location: "malaysia",
+      count: async () => {
+        if (fail) throw new Error("down");
+        return { total: 9, hits: [] } as unknown as JobSearchResponse;
+      },
+    });
+    restore = kit.restoreLogs;
+    await vi.waitFor(() => expect(c.jobCount.value.kind).toBe("error"));
+    fail = false;
+    await c.loadJobCount();
+    expect(c.jobCount.value).toEqual({ kind: "success", data: 9 });
+  });
+
+  it("uploads a picked file under its full name, once for a double tap, and then offers it", async () => {
+    const { c, log, kit } = opened({ resumes: [resume(5, "old.pdf")] });
+    restore = kit.restoreLogs;
+    await Promise.all([c.uploadNewResume(), c.uploadNewResume()]);
+    expect(log.uploads).toEqual(["my.cv.final.pdf"]);
+    expect(log.refreshes).toBe(1);
+    expect(c.step.value).toEqual({ kind: "idle" });
+    expect(c.resumes.value.map((r) => r.title)).toEqual(["my.cv.final.pdf", "old.pdf"]);
+    expect(log.utm).toEqual(["job_matcher_upload_resume_success"]);
+  });
+
+  it("a failed upload is retried with the same file; the retry sends only the upload", async () => {
+    const { c, log, kit } = opened({});
+    restore = kit.restoreLogs;
+    fakes.current.control.failOnce(/\/resume$/);
+    await c.uploadNewResume();
+    expect(c.step.value.kind).toBe("failed");
+    expect(log.refreshes).toBe(0);
+    await c.retryResumeStep();
+    expect(log.uploads).toEqual(["my.cv.final.pdf", "my.cv.final.pdf"]);
+    expect(log.refreshes).toBe(1);
+    expect(c.step.value.kind).toBe("idle");
+  });
+
+  it.each([
+    { name: "a cancelled pick changes nothing", pick: async () => undefined, step: "idle" },
+    {
+      name: "a too-big file says so",
+      pick: async () => {
+        throw new FileTooBigError("huge.pdf", 5120);
+      },
+      step: "failed",
+    },
+  ])("$name", async ({ pick, step }) => {
+    const { c, log, kit } = opened({ pick });
+    restore = kit.restoreLogs;
+    await c.uploadNewResume();
+    expect(c.step.value.kind).toBe(step);
+    expect(log.uploads).toEqual([]);
+  });
+
+  it("continue parses the first resume when none was chosen, then reviews its criteria", async () => {
+    const { c, log, kit } = opened({ resumes: [resume(5, "a.pdf"), resume(6, "b.pdf")] });
+    restore = kit.restoreLogs;
+    await Promise.all([c.continueWithResume(), c.continueWithResume()]);
+    expect(log.parses).toEqual(["https://assets.orvanta.test/resumes/5.pdf"]);
+    expect(c.currentPage.value).toBe(1);
+    expect(c.jobTitle.value).toBe("Cook");
+    expect(c.salaryText.value).toBe("3200");
+    expect(c.skills.value[0]).toBe("Driving");
+    expect(c.skills.value.length).toBeGreaterThan(1);
+  });
+
+  it("a failed parse shows its message; the retry parses again", async () => {
+    const { c, log, kit } = opened({ resumes: [resume(5, "a.pdf")] });
+    restore = kit.restoreLogs;
+    c.selectResume(5);
+    fakes.current.control.failOnce(/resume\/parse/, "offline");
+    await c.continueWithResume();
+    expect(c.step.value).toMatchObject({ kind: "failed", message: translateKey("error.internet.message") });
+    expect(c.currentPage.value).toBe(0);
+    await c.retryResumeStep();
+    expect(log.parses).toHaveLength(2);
+    expect(c.currentPage.value).toBe(1);
+  });
+
+  it("the criteria open the results once and the matcher closes after them; cancel closes at once", async () => {
+    const { c, log, kit } = opened({ resumes: [resume(5, "a.pdf")] });
+    restore = kit.restoreLogs;
+    await c.continueWithResume();
+    c.addSkill(" Baking ");
+    await Promise.all([c.findMatches(), c.findMatches()]);
+    expect(log.results).toHaveLength(1);
+    expect(log.results[0]).toMatchObject({ jobTitle: "Cook", location: "malaysia" });
+    expect(log.closed).toBe(1);
+    c.cancelJobMatcher();
+    expect(log.events).toEqual([
+      "job_matcher_upload_resume",
+      "job_matcher_step_two_save",
+      "job_matcher_step_two_cancel",
+    ]);
+  });
+});

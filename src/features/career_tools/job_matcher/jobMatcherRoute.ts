@@ -1,0 +1,90 @@
+import { container, findNavigator, type RouteContext } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { errorMessageOf } from "@/core/network";
+import {
+  FileNotAllowedError,
+  FileTooBigError,
+  RESUME_PICK_OPTIONS,
+  WebDocumentPicker,
+} from "@/core/platform/documentPicker";
+import { findFileDownloads } from "@/core/platform/fileDownloads";
+import { jobSearchEnvironment } from "@/features/job_search";
+import { ProfileRepository } from "@/shared/profile";
+import { openKeptResume } from "@/shared/resumes/keptResume";
+import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { runWithLoadingOverlay, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
+import {
+  careerToolsDataSource,
+  careerToolsStore,
+  logCareerToolsEvent,
+  openRoute,
+  trackCareerToolsUtm,
+} from "../data/careerToolsEnvironment";
+import {
+  JOB_MATCHER_CRITERIA_ARG,
+  JOB_MATCHER_LOCATION_ARG,
+} from "../job_matcher_result/jobMatcherLocations";
+import { JobMatcherFlowController } from "./JobMatcherFlowController";
+import { JobMatcherPage } from "./JobMatcherPage";
+
+export const Page = JobMatcherPage;
+
+const picker = new WebDocumentPicker();
+
+/** The picker's refusals in the user's words; anything else as any failure is told. */
+function matcherErrorText(error: unknown): string {
+  if (error instanceof FileTooBigError) return "The File is Too Big";
+  if (error instanceof FileNotAllowedError) return "The Format of File is Not Supported";
+  return errorMessageOf(error, translateKey);
+}
+
+export function binding(context: RouteContext): void {
+  container.lazyPut(JobMatcherFlowController, () => {
+    const store = careerToolsStore();
+    const source = careerToolsDataSource();
+    const env = jobSearchEnvironment();
+    const navigator = findNavigator();
+    const entry = navigator.currentRoute;
+    return new JobMatcherFlowController(
+      {
+        newSearchRequest: () => newJobSearchRequest(),
+        searchJobs: (language, request) => env.repository.searchJobs(language, request),
+        languageCode: store.language,
+        storedProfile: store.storedProfile,
+        signedIn: store.signedIn,
+        pickResume: () => picker.pickDocumentFile(RESUME_PICK_OPTIONS),
+        uploadResume: (file, name) => source.uploadMemberResume(file, name),
+        fetchProfile: () => container.find(ProfileRepository).fetchProfile(),
+        parseResume: (url) => source.parseResume(url),
+        openResume: (resume) =>
+          runWithLoadingOverlay(async () => {
+            try {
+              await openKeptResume(
+                {
+                  files: findFileDownloads(),
+                  showSaved: (location) =>
+                    showSuccessSnackbar(translateKey("success_download", { path: location })),
+                },
+                resume,
+                () => navigator.currentRoute === entry,
+              );
+            } catch {
+              showErrorSnackbar("Failed to Download Resume");
+            }
+          }, "Downloading..."),
+        openResults: (location, criteria) =>
+          openRoute("/job_matcher/result", {
+            [JOB_MATCHER_LOCATION_ARG]: location,
+            [JOB_MATCHER_CRITERIA_ARG]: criteria,
+          }),
+        close: () => {
+          if (navigator.currentRoute === entry) navigator.back();
+        },
+        logEvent: logCareerToolsEvent,
+        trackUtm: (action) => trackCareerToolsUtm("/job-matcher", action),
+        errorText: matcherErrorText,
+      },
+      context.arguments,
+    );
+  });
+}

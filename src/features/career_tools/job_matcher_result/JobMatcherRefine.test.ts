@@ -1,0 +1,120 @@
+import { describe, expect, it, vi } from "vitest";
+import { Signal } from "@/core/framework";
+import type { JobSearchResponse } from "@/core/models";
+import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { JobMatcherController, type JobMatcherPorts } from "./JobMatcherController";
+import { JOB_MATCHER_CRITERIA_ARG, JOB_MATCHER_LOCATION_ARG } from "./jobMatcherLocations";
+import { criteriaFromProfile } from "./jobMatcherSearch";
+
+function opened(args: Record<string, unknown>) {
+  const sent: JobSearchRequest[] = [];
+  const events: string[] = [];
+  const ports: JobMatcherPorts = {
+    readStoredProfile: () => null,
+    fetchIndustryList: async () => [],
+    convertSalary: async () => 0,
+    searchJobs: async (_language, request) => {
+      sent.push(request);
+      return { hits: [], total: 0 } as unknown as JobSearchResponse;
+    },
+    newSearchRequest: () => createJobSearchRequest({ platformId: 2 }),
+    languageCode: () => "en",
+    logEvent: (name) => events.push(name),
+    trackImpression: vi.fn(),
+    saveJob: vi.fn(),
+    openJob: vi.fn(),
+    searchByJobTag: vi.fn(),
+    savedJobIds: () => [],
+    appliedJobIds: () => [],
+    savedJobsChanged: new Signal(0),
+  };
+  const c = new JobMatcherController(ports, args);
+  c.containerStarted();
+  return { c, sent, events };
+}
+
+const reviewed = {
+  ...criteriaFromProfile(null, "global"),
+  jobTitle: "Cook",
+  jobType: "Part Time",
+  salaryText: "3000",
+  skills: ["Cooking", "Hygiene"],
+};
+
+describe("the matcher's refine sheet", () => {
+  it("the criteria reviewed in the matcher are the first search's, in the landing's location", async () => {
+    const { c, sent } = opened({
+      [JOB_MATCHER_LOCATION_ARG]: "singapore",
+      [JOB_MATCHER_CRITERIA_ARG]: reviewed,
+    });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({
+      term: "Cook",
+      jobType: ["Part Time"],
+      lowerSalary: 3000,
+      country: "Singapore",
+    });
+    expect(c.criteria.skills).toEqual(["Cooking", "Hygiene"]);
+  });
+
+  it.each([
+    {
+      name: "Others with no place",
+      steps: (c: JobMatcherController) => c.selectMatcherLocation("other"),
+      enabled: false,
+    },
+    {
+      name: "Others with a place",
+      steps: (c: JobMatcherController) => {
+        c.selectMatcherLocation("other");
+        c.setOtherLocations("Ipoh, Perak");
+      },
+      enabled: true,
+    },
+    {
+      name: "back to Malaysia keeps the typed place but ignores it",
+      steps: (c: JobMatcherController) => {
+        c.selectMatcherLocation("other");
+        c.setOtherLocations("Ipoh");
+        c.selectMatcherLocation("malaysia");
+      },
+      enabled: true,
+    },
+  ])("$name: generate enabled = $enabled", ({ steps, enabled }) => {
+    const { c } = opened({});
+    steps(c);
+    expect(c.generateEnabled).toBe(enabled);
+  });
+
+  it("generate searches page 1 again with the edits and logs the result again; a page change does not log", async () => {
+    const { c, sent, events } = opened({ [JOB_MATCHER_CRITERIA_ARG]: reviewed });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    c.selectMatcherLocation("other");
+    c.setOtherLocations(" Ipoh ,  Shah Alam");
+    c.setDirectEmployerOnly(true);
+    c.addSkill("  Baking ");
+    c.addSkill("");
+    c.removeSkill("Hygiene");
+    c.setCurrency("");
+    await c.searchMatchedJobs(2);
+    await c.generateRecommendation();
+    expect(sent[1]).toMatchObject({ from: 20 });
+    expect(sent[2]).toMatchObject({
+      from: 0,
+      location: ["Ipoh", "Shah Alam"],
+      excludeCrawlJob: true,
+      requiredSkills: ["Cooking", "Baking"],
+    });
+    expect("country" in (sent[2] ?? {})).toBe(false);
+    expect(c.criteria.currency).toBe("MYR");
+    expect(events).toEqual(["job_matcher_zero_result", "job_matcher_zero_result"]);
+  });
+
+  it("generate does nothing while Others has no place", async () => {
+    const { c, sent } = opened({});
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    c.selectMatcherLocation("other");
+    await c.generateRecommendation();
+    expect(sent).toHaveLength(1);
+  });
+});
