@@ -25,10 +25,9 @@ import {
   isDropResumeSuccessRequest,
   memberSuccessRequest,
 } from "../data/submitRequests";
-import { isValidName, isValidPhoneNumber } from "../logic/contactChecks";
+import { isValidPhoneNumber } from "../logic/contactChecks";
 import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "../logic/formOptions";
 import { PersonalDetailsForm } from "../logic/PersonalDetailsForm";
-import { countExperience, countPersonal, languageRowComplete, openItemCount } from "./missingAnswers";
 import { fillFromParse, fillFromProfile, restoreEarlierAnswers } from "./missingItemsPrefill";
 import {
   answersTextOf,
@@ -36,6 +35,12 @@ import {
   guestSummaryRequest,
   profileUpdateOf,
 } from "./missingItemsRequests";
+import {
+  experienceStepReady,
+  filledItemCounts,
+  missingItemNames,
+  personalStepFilled,
+} from "./missingStepRules";
 
 export type MissingStepsState =
   | { readonly kind: "loading" }
@@ -259,42 +264,10 @@ export class DropResumeMissingController extends PersonalDetailsForm {
   private async recountFilledItems(): Promise<void> {
     const phoneValid =
       this.phone.value.trim() !== "" && (await isValidPhoneNumber(this.phoneText(), this.phoneIso.value));
-    const personal = {
-      fullName: this.fullName.value,
-      dob: this.dob.value,
-      email: this.email.value,
-      phone: this.phone.value,
-      country: this.country.value,
-      cityState: this.cityState.value,
-      languages: this.languages.value,
-      gender: this.gender.value,
-      nationality: this.nationality.value,
-      qualification: this.qualification.value,
-    };
-    const experience = {
-      questionMode: this.questionMode.value,
-      answer: this.answer.value,
-      jobTitle: this.jobTitle.value,
-      startMonth: this.startMonth.value,
-      startYear: this.startYear.value,
-      companyName: this.companyName.value,
-      employmentType: this.employmentType.value,
-    };
-    this.personalCount.set(countPersonal(personal, isValidEmail, phoneValid));
-    this.openItems = openItemCount({
-      ...personal,
-      ...experience,
-      nameValid: isValidName(this.fullName.value.trim()),
-      emailValid: isValidEmail(this.email.value.trim()),
-      phoneValid,
-      cityChosen: this.cityChosen,
-      currentlyWorking: this.currentlyWorking.value,
-      endMonth: this.endMonth.value,
-      endYear: this.endYear.value,
-      startDate: this.startDate,
-      endDate: this.endDate,
-    });
-    this.experienceCount.set(countExperience(experience));
+    const counts = filledItemCounts(this, phoneValid);
+    this.personalCount.set(counts.personal);
+    this.openItems = counts.open;
+    this.experienceCount.set(counts.experience);
   }
 
   refreshProgress(): void {
@@ -320,24 +293,7 @@ export class DropResumeMissingController extends PersonalDetailsForm {
 
   async validatePersonalStep(): Promise<void> {
     const check = ++this.checks;
-    const name = this.fullName.value.trim();
-    const email = this.email.value.trim();
-    const rows = this.languages.value;
-    const ready =
-      name !== "" &&
-      isValidName(name) &&
-      this.dob.value.trim() !== "" &&
-      email !== "" &&
-      isValidEmail(email) &&
-      this.phone.value.trim() !== "" &&
-      (this.country.value ?? "").trim() !== "" &&
-      this.cityState.value.trim() !== "" &&
-      this.cityChosen &&
-      rows.length > 0 &&
-      rows.every(languageRowComplete) &&
-      (this.gender.value ?? "").trim() !== "" &&
-      (this.nationality.value ?? "").trim() !== "" &&
-      (this.qualification.value ?? "").trim() !== "";
+    const ready = personalStepFilled(this);
     const valid = ready && (await isValidPhoneNumber(this.phoneText(), this.phoneIso.value));
     await this.recountFilledItems();
     if (check !== this.checks || this.isClosed) return;
@@ -350,22 +306,7 @@ export class DropResumeMissingController extends PersonalDetailsForm {
     await this.recountFilledItems();
     if (check !== this.checks || this.isClosed) return;
     this.refreshProgress();
-    if (this.questionMode.value) {
-      this.canSave.set(this.answer.value.trim() !== "" && this.personalCount.value === 10);
-      return;
-    }
-    const ended =
-      this.currentlyWorking.value ||
-      (this.endMonth.value !== "" && this.endYear.value !== "" && this.startDate < (this.endDate ?? 0));
-    this.canSave.set(
-      this.jobTitle.value.trim() !== "" &&
-        this.startMonth.value !== "" &&
-        this.startYear.value !== "" &&
-        ended &&
-        this.companyName.value.trim() !== "" &&
-        (this.employmentType.value ?? "").trim() !== "" &&
-        this.personalCount.value === 10,
-    );
+    this.canSave.set(experienceStepReady(this));
   }
 
   // The steps' entry points: each stores its answer and checks the step again.
@@ -459,26 +400,6 @@ export class DropResumeMissingController extends PersonalDetailsForm {
     return this.submitOnce("submit", () => this.submitMemberDropResume(), this.submitting);
   }
 
-  private missingItemNames(): string[] {
-    const items: [string, boolean][] = [
-      ["fullName", !this.isKnown("name")],
-      ["dob", !this.isKnown("dob")],
-      ["email", !this.isKnown("email")],
-      ["phoneNumber", !this.isKnown("phone")],
-      ["country", !this.isKnown("country")],
-      ["cityState", !this.isKnown("cityState")],
-      ["languages", !this.isKnown("languages")],
-      ["gender", !this.isKnown("gender")],
-      ["nationality", !this.isKnown("nationality")],
-      ["qualification", !this.isKnown("qualification")],
-      ["jobTitle", !this.isKnown("jobTitle")],
-      ["companyName", !this.isKnown("companyName")],
-      ["workingDate", !this.isKnown("start")],
-      ["employmentType", !this.isKnown("employmentType")],
-    ];
-    return items.filter(([, open]) => open).map(([name]) => name);
-  }
-
   private logSaved(items: readonly string[]): void {
     this.ports.logEvent("save_and_continue_button_click", {
       screen_name: this.isGuest ? "drop_resume_missing_information" : "drop_resume_login_missing_information",
@@ -498,7 +419,7 @@ export class DropResumeMissingController extends PersonalDetailsForm {
 
   /** The guest's answers as kept for a later run with the same file; logs the save event. */
   buildDropResumeData(): DropResumeData {
-    this.logSaved(this.missingItemNames());
+    this.logSaved(missingItemNames(this));
     return dropResumeDataOf(this);
   }
 
