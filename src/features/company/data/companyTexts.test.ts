@@ -6,7 +6,9 @@ import {
   followersText,
   hiddenReviewsText,
   jobsAvailableText,
+  reviewerInfoText,
   vacanciesLabel,
+  yearsOfWorkText,
 } from "./companyTexts";
 
 let restore: (() => Promise<void>) | undefined;
@@ -33,6 +35,16 @@ describe("company words", () => {
     ["en_US", () => followersText(9), "<10 followers"],
     ["en_US", () => followersText(10), "10 followers"],
     ["en_US", () => followersText(12345), "12,345 followers"],
+    ["en_US", () => reviewerInfoText({ isEmployee: true, yearsOfWork: "4 to 6" }), "Employee, 4 to 6 years"],
+    [
+      "en_US",
+      () => reviewerInfoText({ isEmployee: false, yearsOfWork: ">6" }),
+      "Former employee, More than 6 years",
+    ],
+    ["en_US", () => reviewerInfoText({ isEmployee: true, yearsOfWork: "4-6" }), "Employee, 4-6 years"],
+    ["en_US", () => reviewerInfoText({ isEmployee: true, yearsOfWork: "1" }), "Employee, 1 year"],
+    ["zh_CN", () => reviewerInfoText({ isEmployee: false, yearsOfWork: "4 to 6" }), "前员工，4 至 6 年"],
+    ["zh_CN", () => yearsOfWorkText("1 to 3"), "1 至 3 年"],
     ["en_US", () => companyTypeText("sme"), "Small-Medium Enterprise"],
     ["en_US", () => companyTypeText("publicListed"), "Public Listed Company"],
     ["en_US", () => companyTypeText("Private Limited"), "Private Limited"],

@@ -1,3 +1,4 @@
+import AccountCircleIcon from "@mui/icons-material/AccountCircle";
 import FlagOutlinedIcon from "@mui/icons-material/FlagOutlined";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
@@ -6,8 +7,9 @@ import StarIcon from "@mui/icons-material/Star";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { platformCode, translateKey as tr } from "@/core/i18n";
-import { assetHost, PageLoadingView, SafeImage } from "@/ui";
-import { hiddenReviewsText } from "../../data/companyTexts";
+import { hasHttpScheme } from "@/core/platform/urlLauncher";
+import { assetHost, PageLoadingView, RetryingNetworkImage, SafeImage } from "@/ui";
+import { hiddenReviewsText, reviewerInfoText } from "../../data/companyTexts";
 import type { CompanyReview } from "../../data/contentRecords";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
 import { REVIEW_SORT_OPTIONS, type ReviewSortOption } from "../companyContent";
@@ -19,18 +21,16 @@ const SORTS = Object.keys(REVIEW_SORT_OPTIONS) as ReviewSortOption[];
 
 export function ReviewCard(props: { review: CompanyReview; onAction?: (review: CompanyReview) => void }) {
   const { review, onAction } = props;
-  const type = tr(review.isEmployee ? "company.details.employer" : "company.details.ex_employee");
   return (
     <article
       data-testid="company-review"
       style={{ border: `1px solid ${BORDER}`, borderRadius: 8, padding: 16, background: "#fff" }}
     >
-      <div style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
+      <div style={{ display: "flex", alignItems: "flex-start", gap: 12 }}>
+        <ReviewerAvatar photo={review.photo} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 14, fontWeight: 700, color: GREY }}>{review.role}</div>
-          <div style={{ fontSize: 12, color: GREY }}>
-            {tr("company.details.reviewer_info", { type, year: review.yearsOfWork })}
-          </div>
+          <div style={{ fontSize: 14, fontStyle: "italic", color: GREY }}>{reviewerInfoText(review)}</div>
         </div>
         {onAction ? (
           <button
@@ -52,6 +52,29 @@ export function ReviewCard(props: { review: CompanyReview; onAction?: (review: C
       <div style={{ fontSize: 14, fontWeight: 700, color: GREY }}>“{review.title}”</div>
       <p style={{ fontSize: 14, color: GREY, margin: "4px 0 0", whiteSpace: "pre-wrap" }}>{review.review}</p>
     </article>
+  );
+}
+
+/** The reviewer's photo in a circle; without a web address, or when it fails, the default avatar. */
+function ReviewerAvatar(props: { photo: string }) {
+  const fallback = (
+    <AccountCircleIcon
+      data-testid="company-review-default-avatar"
+      style={{ fontSize: 48, color: "var(--brand-primary, #005AC3)" }}
+    />
+  );
+  if (!hasHttpScheme(props.photo.trim())) return fallback;
+  return (
+    <RetryingNetworkImage
+      testId="company-review-avatar"
+      url={props.photo.trim()}
+      width={48}
+      height={48}
+      radius={24}
+      fit="cover"
+      fallback={fallback}
+      alt=""
+    />
   );
 }
 
