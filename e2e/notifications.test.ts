@@ -89,10 +89,21 @@ describe.skipIf(noBrowser)("notifications, push messages and links", () => {
     expect(stack).toEqual(["/", "/job_details/100001"]);
   });
 
-  it("shows a push message in the foreground, and its tap lands on its screen", async () => {
+  it("registers the device's token at sign-in, shows a push message in the foreground, and its tap lands", async () => {
     app = await openApp();
     const page = app.page;
+    await waitForMainScreen(page);
+    await expect.poll(() => pushHook(page)).toBe(true);
+    await page.evaluate(() =>
+      (window as unknown as { fakePush: { issueToken(token: string): void } }).fakePush.issueToken(
+        "device-e2e-1",
+      ),
+    );
+    const registered = page.waitForRequest(
+      (request) => request.method() === "POST" && new URL(request.url()).pathname.endsWith("/gcm"),
+    );
     await signInFromProfileTab(page);
+    expect((await registered).postDataJSON()).toEqual({ gcmId: "device-e2e-1", source: "android" });
     await deliver(page, { type: "job_detail_page", job_id: "100000", job_title: "Software Engineer" });
     await expect.poll(async () => (await tray(page)).length).toBe(1);
     const [shown] = await tray(page);
@@ -143,6 +154,26 @@ describe.skipIf(noBrowser)("notifications, push messages and links", () => {
     expect(
       await page.evaluate(() => (window as unknown as { notificationXss?: number }).notificationXss),
     ).toBe(undefined);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("asks a guest on a list to sign in, and brings them back to the list with their notifications", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await page.evaluate(() =>
+      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open(
+        "/push_notifications",
+      ),
+    );
+    await waitForScreen(page, "notifications-guest");
+    await onScreen(page, "notifications-login").click();
+    await waitForScreen(page, "login-page");
+    await onScreen(page, "login-username").fill(demoUser.email);
+    await onScreen(page, "login-password").fill(demoUser.password);
+    await onScreen(page, "login-submit").click();
+    await waitForScreen(page, "push-notifications-page");
+    await onScreen(page, "notification-tile").first().waitFor();
     expect(app.errors).toEqual([]);
   });
 

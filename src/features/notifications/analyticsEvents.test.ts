@@ -22,6 +22,7 @@ function list(kind: ListKind, logged: Logged[]) {
     openTarget: () => undefined,
     openCampaign: async () => undefined,
     showError: () => undefined,
+    signIn: async () => false,
   });
 }
 

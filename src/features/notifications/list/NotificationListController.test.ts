@@ -9,7 +9,7 @@ import { NotificationListController, type NotificationListDeps } from "./Notific
 const fakes = useFakeServices();
 
 const started: { close(): void }[] = [];
-function start(kind: "employer" | "user", options: { signedIn?: boolean } = {}) {
+function start(kind: "employer" | "user", options: { signedIn?: boolean; signInAs?: string } = {}) {
   const setup = listOverFakes(fakes, kind, options);
   setup.controller.containerStarted();
   started.push(setup.controller);
@@ -35,6 +35,7 @@ function spiedList(overrides: Partial<NotificationListDeps>): NotificationListCo
     openTarget: () => undefined,
     openCampaign: async () => undefined,
     showError: () => undefined,
+    signIn: async () => false,
     ...overrides,
   });
 }
@@ -56,10 +57,20 @@ describe("the notification lists", () => {
     expect(loadedItems(user.controller.state.value)[0]?.id).toBe(601);
   });
 
-  it("stays loading for a guest and asks for nothing", async () => {
-    const guest = start("employer", { signedIn: false });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(guest.controller.state.value).toEqual({ kind: "loading" });
+  it("asks a guest to sign in, and loads the member's list once they are back signed in", async () => {
+    const guest = start("employer", { signedIn: false, signInAs: "fake-token-1001-2" });
+    expect(guest.controller.state.value).toEqual({ kind: "guest" });
+    const first = guest.controller.signIn();
+    expect(guest.controller.signIn()).toBe(first);
+    await first;
+    expect(guest.signIns).toEqual(["employer"]);
+    await expect.poll(() => guest.controller.state.value.kind).toBe("loaded");
+  });
+
+  it("stays on the sign-in prompt when the guest comes back without signing in", async () => {
+    const guest = start("user", { signedIn: false });
+    await guest.controller.signIn();
+    expect(guest.controller.state.value).toEqual({ kind: "guest" });
   });
 
   it.each([

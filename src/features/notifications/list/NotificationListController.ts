@@ -13,6 +13,7 @@ import {
 /** What a notification list shows. */
 export type NotificationListState =
   | { readonly kind: "loading" }
+  | { readonly kind: "guest" }
   | { readonly kind: "loaded"; readonly items: readonly NotificationItem[] }
   | { readonly kind: "empty" }
   | { readonly kind: "noConnection"; readonly message: string }
@@ -34,6 +35,8 @@ export interface NotificationListDeps {
   /** The campaign a "ugc_cta" row invites to (its button). */
   readonly openCampaign: (markRead: () => void) => Promise<void>;
   readonly showError: (message: string) => void;
+  /** Opens sign-in, which closes back here; resolves true when the user came back signed in. */
+  readonly signIn: () => Promise<boolean>;
 }
 
 /** One notification list: the employer's updates or the user's own. */
@@ -50,9 +53,18 @@ export class NotificationListController extends BaseController {
     super();
   }
 
+  /** True while the guest's sign-in runs. */
+  readonly signingIn = this.observable(false);
+
   protected override onInit(): void {
-    // A guest's list stays loading: the routes that open it sign in first.
-    if (!this.deps.isSignedIn()) return;
+    if (!this.deps.isSignedIn()) {
+      this.state.value = { kind: "guest" };
+      return;
+    }
+    this.startLoading();
+  }
+
+  private startLoading(): void {
     void this.loadNotifications();
     const refresh = findAppSignals().notificationsRefreshChannel;
     this.listen(refresh, (changed) => {
@@ -60,6 +72,19 @@ export class NotificationListController extends BaseController {
       void this.loadNotifications();
       refresh.emit(false);
     });
+  }
+
+  /** A guest signs in and comes back to this list, which then loads the member's notifications. */
+  signIn(): Promise<void> {
+    return this.submitOnce(
+      "signIn",
+      async () => {
+        if (!(await this.deps.signIn()) || !this.deps.isSignedIn() || this.isClosed) return;
+        this.state.value = { kind: "loading" };
+        this.startLoading();
+      },
+      this.signingIn,
+    );
   }
 
   get language(): string {

@@ -9,6 +9,7 @@ import { translateKey } from "@/core/i18n";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { EmptyResultView, NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { notoSans } from "@/ui/theme/textStyles";
+import { AppButton } from "@/ui/widgets/AppButton";
 import type { NotificationListController } from "./NotificationListController";
 import { EmployerUpdatesController, PushNotificationsController } from "./NotificationListController";
 import { NotificationTile } from "./NotificationTile";
@@ -49,6 +50,18 @@ const ListBody = observer(function ListBody(props: { c: NotificationListControll
   switch (state.kind) {
     case "loading":
       return <PageLoadingView testId="notifications-loading" />;
+    case "guest":
+      return (
+        <div data-testid="notifications-guest" style={{ padding: 24, textAlign: "center" }}>
+          <p style={notoSans(14, 400, "#4A4A4A")}>{translateKey("company.login_to_continue")}</p>
+          <AppButton
+            label={translateKey("login")}
+            onPress={() => c.signIn()}
+            busy={c.signingIn.value}
+            testId="notifications-login"
+          />
+        </div>
+      );
     case "empty":
       return <EmptyResultView text="There is No Result Found" />;
     case "noConnection":

@@ -1,4 +1,4 @@
-import { container } from "@/core/framework";
+import { container, findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
@@ -13,7 +13,7 @@ import {
   PushNotificationsController,
 } from "./NotificationListController";
 
-function listDeps(): NotificationListDeps {
+function listDeps(route: string): NotificationListDeps {
   const storage = findStorageService();
   const language = () => readStoredAppLocale(storage)?.languageCode ?? "en";
   return {
@@ -35,15 +35,29 @@ function listDeps(): NotificationListDeps {
     },
     showError: (message) =>
       void import("@/ui/overlay/snackbars").then(({ showErrorSnackbar }) => showErrorSnackbar(message)),
+    signIn: async () => {
+      const result = await findNavigator().toNamed("/login", {
+        arguments: { payloadAutoNavigationKey: { kind: "notificationTap", routeName: route } },
+      });
+      const signedIn = result !== undefined && result !== false && storage.hasUserToken();
+      if (signedIn) void import("../push/centreServices").then((centre) => centre.registerTokenOfNewMember());
+      return signedIn;
+    },
   };
 }
 
 /** Binds the employer's updates ("/employer_notifications"). */
 export function bindEmployerUpdates(): void {
-  container.lazyPut(EmployerUpdatesController, () => new EmployerUpdatesController("employer", listDeps()));
+  container.lazyPut(
+    EmployerUpdatesController,
+    () => new EmployerUpdatesController("employer", listDeps("/employer_notifications")),
+  );
 }
 
 /** Binds the user's notifications ("/push_notifications"). */
 export function bindPushNotifications(): void {
-  container.lazyPut(PushNotificationsController, () => new PushNotificationsController("user", listDeps()));
+  container.lazyPut(
+    PushNotificationsController,
+    () => new PushNotificationsController("user", listDeps("/push_notifications")),
+  );
 }

@@ -1,4 +1,4 @@
-import { type Container, findAppSignals, Navigator } from "@/core/framework";
+import { type Container, container, findAppSignals, Navigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { logger } from "@/core/platform/logger";
@@ -32,6 +32,11 @@ export function findPushTokenRegistration(registry: Container, ports: AppPorts):
       postPushToken: (token) => notificationDataSource().postPushToken(token),
     }),
   );
+}
+
+/** A member who signed in from a screen that stays (no new main screen): their token is registered. */
+export function registerTokenOfNewMember(registry: Container = container): void {
+  void registry.tryFind(PushTokenRegistration)?.register();
 }
 
 function logEvent(registry: Container, name: string, params: Readonly<Record<string, unknown>>): void {

@@ -32,13 +32,14 @@ export function notificationsOverFakes(
 export function listOverFakes(
   fakes: { current: FakeServices },
   kind: ListKind,
-  options: { signedIn?: boolean } = {},
+  options: { signedIn?: boolean; signInAs?: string } = {},
 ) {
   const { storage, dataSource } = notificationsOverFakes(fakes, options);
   const opened: { target: ItemTarget; item: NotificationItem }[] = [];
   const events: [string, Readonly<Record<string, unknown>>][] = [];
   const errors: string[] = [];
   const campaigns: (() => void)[] = [];
+  const signIns: ListKind[] = [];
   const controller = new NotificationListController(kind, {
     isSignedIn: () => storage.hasUserToken(),
     fetchSection: (section) => dataSource.fetchNotificationSection(section),
@@ -51,8 +52,13 @@ export function listOverFakes(
     openTarget: (target, item) => opened.push({ target, item }),
     openCampaign: async (markRead) => void campaigns.push(markRead),
     showError: (message) => errors.push(message),
+    signIn: async () => {
+      signIns.push(kind);
+      if (options.signInAs) storage.writeStoredValue(StorageKeys.userToken, options.signInAs);
+      return options.signInAs !== undefined;
+    },
   });
-  return { controller, storage, dataSource, opened, events, errors, campaigns };
+  return { controller, storage, dataSource, opened, events, errors, campaigns, signIns };
 }
 
 /** A notification row with every member absent but those given. */
