@@ -11,7 +11,7 @@ import {
 
 // A member whose profile is well filled but who has no resume: home offers a resume made from the
 // profile; the member sees it drawn in the preview, downloads it (kept, opened and added to their
-// resumes) and is taken back home. Edit leads to the builder's notice and back.
+// resumes) and is taken back home. Edit leads to the builder and back.
 
 const noResumeMember = { email: "no.resume@orvanta.example", password: "Demo1234!" } as const;
 
@@ -52,14 +52,13 @@ describe.skipIf(noBrowser)("the generated resume's preview", () => {
     });
     expect(inked).toBeGreaterThan(50);
 
-    // Edit leads to the builder, whose screen is not there yet: its notice leads back to the preview.
+    // Edit leads to the builder with the resume's model; its cancel leads back to the preview.
     await onScreen(page, "preview-resume-edit").click();
-    await waitForScreen(page, "screen-not-available");
-    await onScreen(page, "screen-not-available-back").click();
+    await waitForScreen(page, "resume-builder-page");
+    await onScreen(page, "builder-personal").waitFor({ state: "visible" });
+    await onScreen(page, "builder-cancel").click();
     await waitForScreen(page, "preview-resume-page");
-    await page
-      .locator('[data-testid="screen-not-available"]')
-      .waitFor({ state: "detached", timeout: 30_000 });
+    await page.locator('[data-testid="resume-builder-page"]').waitFor({ state: "detached", timeout: 30_000 });
 
     // Download: kept and opened (the browser's viewer in a tab of its own), added once to the resumes.
     const opened = app.context.waitForEvent("page", { timeout: 30_000 });

@@ -83,6 +83,8 @@ const text = (form: FormData | undefined, key: string): string => {
   return typeof value === "string" ? value : "";
 };
 
+const UPLOAD_LIMIT_BYTES = 5120 * 1024;
+
 export const fakeDropResumeService: FakeService = ({ addresses }): RequestHandler[] => {
   const main = addresses.main;
   let nextUser = 9001;
@@ -180,6 +182,9 @@ export function memberResumeHandlers(
       if (!file || typeof file === "string") {
         return HttpResponse.json({ status: false, message: "No file" }, { status: 400 });
       }
+      // The service keeps files of up to 5 MB (5120 KB); a larger one is refused.
+      if (file.size > UPLOAD_LIMIT_BYTES)
+        return HttpResponse.json({ status: false, message: "The File is Too Big" }, { status: 413 });
       const id = nextResumeId++;
       const parse = form?.get("parser") === "true";
       const title = text(form, "fileName") || file.name;

@@ -2,6 +2,7 @@ import type { Locator } from "playwright-core";
 import { VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./faultMatrix";
 import { notificationFaultScreens } from "./faultScreensNotifications";
+import { resumeFaultScreens } from "./faultScreensResumes";
 import { settingsFaultScreens } from "./faultScreensSettings";
 
 const code = "123456";
@@ -752,6 +753,7 @@ function followCardOf(session: FaultSession) {
 export const faultScreens: readonly FaultScreen[] = [
   ...settingsFaultScreens,
   ...notificationFaultScreens,
+  ...resumeFaultScreens,
   {
     screen: "job matcher results",
     signedIn: true,

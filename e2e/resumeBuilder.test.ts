@@ -1,0 +1,155 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  type AppSession,
+  noBrowser,
+  onScreen,
+  openApp,
+  signInFromProfileTab,
+  VISIBLE_PAGE,
+  waitForScreen,
+} from "./support/browser";
+
+// The member builds a resume from the profile: the landing leads into the builder, a skill and a link
+// are added in their sheets, save and preview makes the resume (one run for a double tap) and the preview
+// draws it; the download adds it to the member's resumes, where the ATS checker reads it and a delete
+// takes it away again.
+
+async function open(page: Page, path: string, args?: object): Promise<void> {
+  await page.evaluate(
+    ([target, values]) => {
+      (
+        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+      ).authTestHooks.open(target as string, values);
+    },
+    [path, args] as const,
+  );
+}
+
+const sheet = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
+
+describe.skipIf(noBrowser)("the resume builder", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("the member builds a resume from the profile, previews and keeps it, checks it and deletes it", async () => {
+    app = await openApp();
+    const page = app.page;
+    const sent: { call: string; body: string }[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() !== "GET")
+        sent.push({ call: `${request.method()} ${path}`, body: request.postData() ?? "" });
+    });
+    await signInFromProfileTab(page);
+
+    await open(page, "/resume_builder/landing", { entryPoint: "homepage_mini_icon" });
+    await waitForScreen(page, "resume-builder-landing");
+    expect(await onScreen(page, "landing-step").count()).toBe(3);
+    await onScreen(page, "landing-start-top").click();
+    await waitForScreen(page, "resume-builder-page");
+    // The profile fills the personal details: the birth date reads dd/MM/yyyy.
+    expect(
+      await onScreen(page, "builder-personal-value-drop.resume.missing.dob.title").textContent(),
+    ).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+
+    // A skill, added in its sheet.
+    await onScreen(page, "builder-skills-edit").click();
+    const skills = sheet(page, "builder-skills-sheet");
+    await skills.waitFor({ state: "visible" });
+    await skills
+      .locator('[data-testid="builder-skills-input"] input, input[data-testid="builder-skills-input"]')
+      .first()
+      .fill("Knife work");
+    await skills.locator('[data-testid="builder-skills-add"]').click();
+    await skills.locator('[data-testid="builder-skills-sheet-save"]').click();
+    await skills.waitFor({ state: "detached" });
+    expect(await onScreen(page, "builder-skills-line").textContent()).toContain("Knife work");
+
+    // A link: an address without a scheme cannot be kept; one with it can.
+    await onScreen(page, "builder-links-add").click();
+    const link = sheet(page, "builder-link-sheet");
+    await link.waitFor({ state: "visible" });
+    const address = link
+      .locator('[data-testid="builder-link-address"] input, input[data-testid="builder-link-address"]')
+      .first();
+    await address.fill("www.aina.example");
+    expect(await link.locator('[data-testid="builder-link-sheet-save"]').isDisabled()).toBe(true);
+    await address.fill("https://www.aina.example");
+    await link.locator('[data-testid="builder-link-sheet-save"]').click();
+    await link.waitFor({ state: "detached" });
+    expect(await onScreen(page, "builder-link-entry").last().textContent()).toBe("https://www.aina.example");
+
+    // Save and preview, tapped twice: one generation, one submission, then the preview draws the resume.
+    sent.length = 0;
+    await page
+      .locator(`${VISIBLE_PAGE} [data-testid="builder-save-preview"]:not([disabled])`)
+      .waitFor({ state: "visible" });
+    await onScreen(page, "builder-save-preview").dblclick();
+    await waitForScreen(page, "preview-resume-page");
+    await onScreen(page, "preview-resume-document")
+      .and(page.locator('[data-state="drawn"]'))
+      .waitFor({ state: "visible", timeout: 30_000 });
+    const calls = sent.map((entry) => entry.call);
+    expect(calls.filter((call) => call === "POST /resume/builder")).toHaveLength(1);
+    expect(calls.filter((call) => call === "POST /resume")).toHaveLength(1);
+    const generated = JSON.parse(sent.find((entry) => entry.call === "POST /resume/builder")?.body ?? "{}");
+    expect(generated.skills).toContain("Knife work");
+    expect(generated.listSocialMedias).toContain("https://www.aina.example");
+    // The profile took the new skill, and its birth date was kept.
+    const update = sent.find(
+      (entry) =>
+        entry.call.startsWith("PUT /jobseekers/profile") || entry.call.startsWith("POST /jobseekers/profile"),
+    );
+    expect(update?.body ?? "").toContain("Knife work");
+    expect(update?.body ?? "").toMatch(/"birthdateString":"\d{4}-\d{2}-\d{2}T/);
+
+    // Download: kept among the member's resumes.
+    const opened = app.context.waitForEvent("page", { timeout: 30_000 }).catch(() => undefined);
+    await onScreen(page, "preview-resume-download").click();
+    await page
+      .locator('[data-testid="success-snackbar"]', { hasText: "Your resume has been created" })
+      .waitFor({ state: "visible", timeout: 30_000 });
+    await opened;
+    await page.locator('[data-testid="preview-resume-page"]').waitFor({ state: "detached", timeout: 30_000 });
+
+    // The resume list shows it; the ATS checker reads it; then it is deleted.
+    await open(page, "/resume");
+    await waitForScreen(page, "resume-list-page");
+    const row = onScreen(page, "resume-list-row").filter({ hasText: "Demo" }).first();
+    await row.waitFor({ state: "visible", timeout: 30_000 });
+    const before = await onScreen(page, "resume-list-row").count();
+    const newest = onScreen(page, "resume-list-row").first();
+    const name = (await newest.locator('[data-testid="resume-list-name"]').textContent()) ?? "";
+    expect(name).toMatch(/generated|resume/i);
+    await newest.locator('[data-testid="resume-list-menu"]').click();
+    await page.locator('[data-testid="resume-menu-atsCheck"]').click();
+    await waitForScreen(page, "ats-checker-home");
+    await onScreen(page, "ats-checker-start").click();
+    await page.locator('[data-testid="ats-resume-dialog"]').waitFor({ state: "visible", timeout: 30_000 });
+    await page.waitForFunction(
+      () =>
+        !(document.querySelector('[data-testid="ats-resume-confirm"]') as HTMLButtonElement | null)?.disabled,
+    );
+    await page.locator('[data-testid="ats-resume-confirm"]').click();
+    await onScreen(page, "ats-result").waitFor({ state: "visible", timeout: 30_000 });
+    await page.goBack();
+    await waitForScreen(page, "ats-checker-home");
+    await onScreen(page, "app-back-header-bar").locator("button").first().click();
+    await waitForScreen(page, "resume-list-page");
+
+    sent.length = 0;
+    await onScreen(page, "resume-list-row").first().locator('[data-testid="resume-list-menu"]').click();
+    await page.locator('[data-testid="resume-menu-delete"]').click();
+    await page.waitForFunction(
+      ([selector, count]) => document.querySelectorAll(selector as string).length === (count as number) - 1,
+      [`${VISIBLE_PAGE} [data-testid="resume-list-row"]`, before] as const,
+      { timeout: 30_000 },
+    );
+    expect(sent.filter((entry) => entry.call.startsWith("DELETE /resume/"))).toHaveLength(1);
+    expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+  });
+});
