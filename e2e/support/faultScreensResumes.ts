@@ -10,6 +10,10 @@ async function toBuilder(session: FaultSession): Promise<void> {
   await session.page
     .locator(`${VISIBLE_PAGE} [data-testid="builder-save-preview"]:not([disabled])`)
     .waitFor({ state: "visible" });
+  // The member's endorsement counts have arrived: the page reads as it will stay.
+  await session.page
+    .locator(`${VISIBLE_PAGE} [data-testid="builder-skills-line"]`, { hasText: "endorsements" })
+    .waitFor({ state: "visible" });
 }
 
 const saveAndPreview = (session: FaultSession) => session.screen("builder-save-preview").click();
