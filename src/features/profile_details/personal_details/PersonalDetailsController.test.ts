@@ -11,6 +11,11 @@ import {
   personalDetailsRequest,
 } from "./personalDetailsForm";
 
+function must<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error("no profile is stored");
+  return value;
+}
+
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
 
@@ -57,7 +62,7 @@ describe("the personal details form", () => {
     ["a work permit", { workPermit: true }, { workPermit: "Yes" }],
   ])("%s", async (_name, changes, expected) => {
     const { c, stored } = await open();
-    const request = copyChangeProfileRequest(changeProfileRequestFromProfile(stored()!), changes);
+    const request = copyChangeProfileRequest(changeProfileRequestFromProfile(must(stored())), changes);
     const nationalities = ["Bruneian", ...c.nationalities.value];
     const wanted =
       "nationality" in expected && expected.nationality === "first" ? { nationality: "Bruneian" } : expected;
@@ -87,7 +92,7 @@ describe("the personal details form", () => {
 
   it("writes the birth date as the day's midnight with a literal Z and the address without its full form", async () => {
     const { stored } = await open();
-    const request = personalDetailsRequest(changeProfileRequestFromProfile(stored()!), {
+    const request = personalDetailsRequest(changeProfileRequestFromProfile(must(stored())), {
       ...filled,
       street: " 1 Jalan ",
       postcode: "40000",

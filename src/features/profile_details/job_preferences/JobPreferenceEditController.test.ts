@@ -1,0 +1,235 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import { describe, expect, it } from "vitest";
+import {
+  copyPreferenceSettings,
+  copyProfileResponse,
+  countryStateCity,
+  newPreferenceSettings,
+  preferenceJob,
+  readStoredPreferenceSettings,
+} from "@/core/models";
+import { editorKitOverFakes } from "../testing/editorTestKit";
+import { JobPreferenceEditController } from "./JobPreferenceEditController";
+import {
+  availabilityOf,
+  isPreferenceFormComplete,
+  jobPreferencesFrom,
+  preferencesProfileRequest,
+  salaryInput,
+} from "./jobPreferencesForm";
+
+function must<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error("no profile is stored");
+  return value;
+}
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+
+async function open(args: Record<string, unknown> = {}) {
+  const kit = editorKitOverFakes(fakes);
+  await kit.signIn();
+  kit.storage.writeStoredValue(
+    "setting_notification",
+    copyPreferenceSettings(newPreferenceSettings(), { salary: 3100 }),
+  );
+  let privacyAnnounced = 0;
+  const c = new JobPreferenceEditController(
+    {
+      tools: kit.tools,
+      fetchIndustryList: () => kit.lookups.fetchIndustryList(),
+      fetchCountryList: () => kit.lookups.fetchCountryList(),
+      readSettings: () => readStoredPreferenceSettings(kit.storage),
+      fetchSettings: () => kit.preferences.fetchPreferenceSettings(),
+      updateSettings: (record) => kit.preferences.updatePreferenceSettings(record),
+      announcePrivacyOn: () => {
+        privacyAnnounced += 1;
+      },
+    },
+    args,
+  );
+  c.containerStarted();
+  await c.load();
+  return { kit, c, privacy: () => privacyAnnounced };
+}
+
+function fill(c: JobPreferenceEditController) {
+  c.change({ jobTitle: "Barista", industryId: c.industries.value[0].id, salary: "2800" });
+  c.selectCountry("Indonesia");
+  c.typeCityState("Jakarta");
+}
+
+describe("the job preferences form", () => {
+  it.each([
+    ["000150", "150"],
+    ["2,500 MYR", "2500"],
+    ["1234567890123456789", "123456789012345"],
+  ])("the salary %j is kept as %j", (typed, kept) => {
+    expect(salaryInput(typed)).toBe(kept);
+  });
+
+  it.each([
+    [0, "I can start immediately"],
+    [3, "After 1 month"],
+    [6, "Flexible, I am casually browsing"],
+    [9, "I can start immediately"],
+    [null, "I can start immediately"],
+  ])("the availability code %j opens as %j", (code, option) => {
+    expect(availabilityOf(code)).toBe(option);
+  });
+
+  it.each([
+    [
+      "a padded job type",
+      { preference: preferenceJob({ preferredJobType: " Part Time " }) },
+      { jobType: "Part Time" },
+    ],
+    [
+      "an unknown job type",
+      { preference: preferenceJob({ preferredJobType: "Contract" }) },
+      { jobType: "Full Time" },
+    ],
+    [
+      "an unknown currency",
+      { preference: preferenceJob({ expectedSalaryCurrency: "EUR" }) },
+      { currency: "MYR" },
+    ],
+    [
+      "a place without city and state",
+      { defaultJobLocation: countryStateCity({ country: "Malaysia" }), preference: preferenceJob({}) },
+      { cityState: "-", locationConfirmed: true, country: "Malaysia" },
+    ],
+    ["an industry not in the list", { industryId: "99999" }, { industryId: null }],
+    ["no salary", { preference: preferenceJob({}) }, { salary: "3100" }],
+  ])("%s", async (_name, changes, expected) => {
+    const { kit, c } = await open();
+    const profile = copyProfileResponse(must(kit.profiles.readStoredProfile()), changes);
+    const settings = readStoredPreferenceSettings(kit.storage);
+    expect(jobPreferencesFrom(profile, settings, c.industries.value)).toMatchObject(expected);
+  });
+
+  it("in Malaysia a typed place needs a suggestion; elsewhere the typed text is taken", async () => {
+    const { c } = await open();
+    fill(c);
+    c.selectCountry("Malaysia");
+    c.typeCityState("Shah Alam");
+    expect(c.formComplete).toBe(false);
+    c.pickCityState("Shah Alam, Selangor");
+    expect(c.formComplete).toBe(true);
+    c.selectCountry("Indonesia");
+    expect(c.values.value.cityState).toBe("");
+    c.typeCityState("Bandung");
+    expect(c.formComplete).toBe(true);
+  });
+
+  it('"-" is never saved as a city or a state', async () => {
+    const { kit, c } = await open();
+    fill(c);
+    const request = preferencesProfileRequest(
+      (await import("@/core/models")).changeProfileRequestFromProfile(must(kit.profiles.readStoredProfile())),
+      { ...c.values.value, cityState: "-" },
+    );
+    expect(request.defaultJobLocation).toMatchObject({ city: "", state: "" });
+    expect(request.preference?.preferredJobLocation).toBe("");
+    expect(isPreferenceFormComplete({ ...c.values.value, cityState: "-" })).toBe(true);
+  });
+});
+
+describe("saving the job preferences", () => {
+  it("sends the profile and the settings, keeps both and closes with true", async () => {
+    const { kit, c } = await open();
+    fill(c);
+    c.change({ availability: "After 1 month", currency: "SGD" });
+    expect(await c.save()).toBe(true);
+    const stored = kit.profiles.readStoredProfile();
+    expect(stored?.preference).toMatchObject({
+      preferredJobTitle: "Barista",
+      expectedSalary: "2800",
+      availabilityCode: 3,
+    });
+    expect(stored?.defaultJobLocation).toMatchObject({
+      country: "Indonesia",
+      city: "Jakarta",
+      state: "Jakarta",
+    });
+    expect(readStoredPreferenceSettings(kit.storage)).toMatchObject({
+      salary: 2800,
+      availability: 3,
+      currency: "SGD",
+    });
+    expect(kit.world.utm).toEqual([["edit_profile_preferences", "/profile"]]);
+    expect(kit.world.closed).toEqual([true]);
+  });
+
+  it("when only the settings failed: says so, and the retry sends the settings alone", async () => {
+    const { kit, c } = await open();
+    fill(c);
+    fakes.current.control.fail("serverError", /settings\/preference/);
+    expect(await c.save()).toBe(false);
+    expect(kit.world.notices).toHaveLength(1);
+    expect(kit.world.notices[0]).toMatch(/^sheet: profile\.job_preferences\.settings_not_saved /);
+    expect(kit.profiles.readStoredProfile()?.preference?.preferredJobTitle).toBe("Barista");
+    expect(kit.world.closed).toEqual([]);
+    fakes.current.control.fail("none");
+    const updatesBefore = kit.world.changes;
+    expect(await c.save()).toBe(true);
+    expect(readStoredPreferenceSettings(kit.storage)?.salary).toBe(2800);
+    // The profile went through the first time: the retry announces, but sends no second update.
+    expect(kit.world.changes).toBe(updatesBefore + 1);
+  });
+
+  it("when the profile update failed: says so and nothing is shown as done", async () => {
+    const { kit, c } = await open();
+    fill(c);
+    fakes.current.control.fail("offline", /profile-update/);
+    expect(await c.save()).toBe(false);
+    expect(kit.world.notices[0]).toMatch(/^sheet: profile\.job_preferences\.profile_not_saved /);
+    expect(kit.world.utm).toEqual([]);
+    expect(kit.world.changes).toBe(0);
+  });
+
+  it("from the missing-information card: the card's event and the widget action; a ticked privacy box is told", async () => {
+    const { kit, c, privacy } = await open({
+      missingProfileIssues: ["prefSalary"],
+      detailProfileWithProfileVisibility: true,
+    });
+    expect(c.isShown("prefSalary")).toBe(true);
+    expect(c.isShown("prefJobTitle")).toBe(false);
+    fill(c);
+    c.privacyTicked.set(true);
+    expect(await c.save()).toBe(true);
+    expect(kit.world.events).toContainEqual([
+      "profile_widget_preferences_save",
+      { screen_name: "job_preferences_screen" },
+    ]);
+    expect(kit.world.utm).toEqual([["edit_profile_preferences_widget", "/profile"]]);
+    expect(readStoredPreferenceSettings(kit.storage)?.resumePrivacy).toBe(true);
+    expect(privacy()).toBe(1);
+  });
+
+  it("from the white-collar apply flow: the prefixed events", async () => {
+    const { kit, c } = await open({ detailProfileWhiteApply: { jobId: 8, position: "Clerk" } });
+    fill(c);
+    expect(await c.save()).toBe(true);
+    expect(kit.world.events.map(([name]) => name)).toEqual([
+      "white_apply_job_prefer_edit_shown",
+      "white_apply_job_prefer_edit_success",
+    ]);
+  });
+
+  it("a double tap sends one save", async () => {
+    const { kit, c } = await open();
+    fill(c);
+    await Promise.all([c.save(), c.save()]);
+    expect(kit.world.dialogs).toBe(1);
+  });
+
+  it("an industry list that cannot be fetched shows the failure with a retry", async () => {
+    fakes.current.control.fail("serverError", /\/industry/);
+    const { c } = await open();
+    expect(c.screen.value.kind).toBe("failure");
+    fakes.current.control.fail("none");
+    await c.load();
+    expect(c.screen.value.kind).toBe("loaded");
+  });
+});

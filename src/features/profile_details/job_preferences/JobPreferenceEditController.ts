@@ -1,0 +1,221 @@
+import { BaseController } from "@/core/framework";
+import {
+  type CountryNationalityLists,
+  changeProfileRequestFromProfile,
+  type IndustryItem,
+  type IndustryListResponse,
+  type UserPreferenceSettings,
+  updateProfileContext,
+} from "@/core/models";
+import { sentText } from "@/core/network";
+import {
+  applyEditorEvent,
+  hasApplyContext,
+  isFieldFlaggedMissing,
+  type ProfileEditorArguments,
+  readEditorArguments,
+} from "@/features/profile_sections";
+import { PROFILE_UPDATE_PART } from "@/shared/profile/profileEdits";
+import type { EditorTools } from "../common/editorTools";
+import {
+  FALLBACK_JOB_COUNTRIES,
+  isPreferenceFormComplete,
+  type JobPreferenceValues,
+  jobPreferencesFrom,
+  type PreferenceSectionKey,
+  preferencesProfileRequest,
+  preferencesSettingsRecord,
+  salaryInput,
+  typedPlaceIsConfirmed,
+} from "./jobPreferencesForm";
+
+export type JobPreferencesScreen =
+  | { readonly kind: "loading" }
+  | { readonly kind: "signedOut" }
+  | { readonly kind: "failure"; readonly message: string }
+  | { readonly kind: "loaded" };
+
+export interface JobPreferenceDeps {
+  readonly tools: EditorTools;
+  readonly fetchIndustryList: () => Promise<IndustryListResponse>;
+  readonly fetchCountryList: () => Promise<CountryNationalityLists>;
+  readonly readSettings: () => UserPreferenceSettings | undefined;
+  readonly fetchSettings: () => Promise<UserPreferenceSettings>;
+  /** True only when the service took the record (it is then stored). */
+  readonly updateSettings: (record: UserPreferenceSettings) => Promise<boolean>;
+  /** Tells the screens that show the resume privacy that it was switched on. */
+  readonly announcePrivacyOn: () => void;
+}
+
+const SETTINGS_PART = "settings";
+
+/**
+ * "/profile_job_preferences": the job the member looks for (title, industry, place, type, salary, start),
+ * saved at once into the profile and into the preference settings; a retry sends only the half that
+ * failed, and the message says which half it was.
+ */
+export class JobPreferenceEditController extends BaseController {
+  readonly screen = this.observable<JobPreferencesScreen>({ kind: "loading" });
+  readonly values = this.observable<JobPreferenceValues>(jobPreferencesFrom(undefined, undefined, []));
+  readonly industries = this.observable<readonly IndustryItem[]>([]);
+  readonly countries = this.observable<readonly string[]>([]);
+  readonly privacyOn = this.observable(false);
+  readonly privacyTicked = this.observable(false);
+  readonly saving = this.observable(false);
+  readonly args: ProfileEditorArguments;
+  private settings: UserPreferenceSettings | undefined;
+  private loads = 0;
+
+  constructor(
+    private readonly deps: JobPreferenceDeps,
+    routeArguments: unknown,
+  ) {
+    super();
+    this.args = readEditorArguments(routeArguments);
+  }
+
+  protected override onInit(): void {
+    void this.load();
+  }
+
+  get formComplete(): boolean {
+    return isPreferenceFormComplete(this.values.value);
+  }
+
+  isShown(key: PreferenceSectionKey): boolean {
+    return this.args.missingProfileIssues === null || this.args.missingProfileIssues.includes(key);
+  }
+
+  isFlagged(
+    item: "preferredJobTitle" | "preferredJobLocation" | "preferredJobType" | "availability",
+  ): boolean {
+    return isFieldFlaggedMissing(this.args, item);
+  }
+
+  /** The privacy box shows for an opener that asks for it while the resume is not yet visible. */
+  get showsPrivacyBox(): boolean {
+    return this.args.withProfileVisibility && !this.privacyOn.value;
+  }
+
+  async load(): Promise<void> {
+    const { tools } = this.deps;
+    if (!tools.isSignedIn()) {
+      this.screen.set({ kind: "signedOut" });
+      return;
+    }
+    const load = ++this.loads;
+    this.screen.set({ kind: "loading" });
+    try {
+      const [industries, countries, settings] = await Promise.all([
+        this.deps.fetchIndustryList(),
+        this.deps.fetchCountryList().catch(() => ({ countries: [], nationalities: [] })),
+        this.settingsOrNone(),
+      ]);
+      if (load !== this.loads || this.isClosed) return;
+      this.settings = settings;
+      this.industries.set(industries.data);
+      this.countries.set(countries.countries.length > 0 ? countries.countries : FALLBACK_JOB_COUNTRIES);
+      this.values.set(jobPreferencesFrom(tools.readStoredProfile(), settings, industries.data));
+      this.privacyOn.set(settings?.resumePrivacy ?? false);
+      this.logApplyEvent("apply_job_prefer_edit_shown");
+      this.screen.set({ kind: "loaded" });
+    } catch {
+      if (load === this.loads && !this.isClosed)
+        this.screen.set({ kind: "failure", message: "There is something wrong" });
+    }
+  }
+
+  private async settingsOrNone(): Promise<UserPreferenceSettings | undefined> {
+    const held = this.deps.readSettings();
+    if (held) return held;
+    try {
+      return await this.deps.fetchSettings();
+    } catch {
+      return undefined;
+    }
+  }
+
+  signIn(): Promise<boolean> {
+    return this.submitOnce("signIn", async () => {
+      const signedIn = await this.deps.tools.signIn("/profile_job_preferences");
+      if (signedIn && !this.isClosed) await this.load();
+      return signedIn;
+    });
+  }
+
+  change(changes: Partial<JobPreferenceValues>): void {
+    this.values.set({ ...this.values.value, ...changes });
+  }
+
+  setSalary(text: string): void {
+    this.change({ salary: salaryInput(text) });
+  }
+
+  /** A new country empties the place, which belongs to the old one. */
+  selectCountry(country: string): void {
+    if (country.trim() === "") return;
+    this.change({ country, cityState: "", locationConfirmed: false });
+  }
+
+  typeCityState(text: string): void {
+    this.change({ cityState: text, locationConfirmed: typedPlaceIsConfirmed(this.values.value.country) });
+  }
+
+  pickCityState(text: string): void {
+    this.change({ cityState: text, locationConfirmed: true });
+  }
+
+  /** Sends the profile and the settings together; closes once both went through. */
+  save(): Promise<boolean> {
+    return this.submitOnce(
+      "save",
+      async () => {
+        const { tools } = this.deps;
+        if (!this.formComplete) return false;
+        if (this.args.missingProfileIssues !== null)
+          tools.logEvent("profile_widget_preferences_save", { screen_name: "job_preferences_screen" });
+        const stored = tools.readStoredProfile();
+        const settings = this.settings;
+        if (!stored || !settings) {
+          await tools.notices.errorSheet(tools.translate("error.something.message"));
+          return false;
+        }
+        const values = this.values.value;
+        const record = preferencesSettingsRecord(settings, values, this.privacyTicked.value);
+        const outcome = await tools.edit.save(
+          preferencesProfileRequest(changeProfileRequestFromProfile(stored), values),
+          updateProfileContext(hasApplyContext(this.args) ? "applyJob" : "profile", "updatePreferences"),
+          [{ name: SETTINGS_PART, sent: sentText(record), send: () => this.deps.updateSettings(record) }],
+        );
+        if (outcome.kind === "notStarted" || this.isClosed) return false;
+        if (outcome.kind === "failed") {
+          await tools.notices.errorSheet(this.failureMessage(outcome.failedParts, outcome.error));
+          return false;
+        }
+        this.settings = record;
+        if (this.privacyTicked.value) this.deps.announcePrivacyOn();
+        this.logApplyEvent("apply_job_prefer_edit_success");
+        const widget = this.args.missingProfileIssues !== null ? "_widget" : "";
+        tools.trackUtm(`edit_profile_preferences${widget}`, "/profile");
+        tools.close(true);
+        return true;
+      },
+      this.saving,
+    );
+  }
+
+  private failureMessage(failedParts: readonly string[], error: unknown): string {
+    const { tools } = this.deps;
+    const reason = tools.errorMessage(error);
+    if (failedParts.length === 1 && failedParts[0] === SETTINGS_PART)
+      return `${tools.translate("profile.job_preferences.settings_not_saved")} ${reason}`;
+    if (failedParts.length === 1 && failedParts[0] === PROFILE_UPDATE_PART)
+      return `${tools.translate("profile.job_preferences.profile_not_saved")} ${reason}`;
+    return reason;
+  }
+
+  private logApplyEvent(name: string): void {
+    const event = applyEditorEvent(this.args, name, this.deps.tools.readStoredProfile()?.userId ?? null);
+    if (event) this.deps.tools.logEvent(event.name, event.params);
+  }
+}

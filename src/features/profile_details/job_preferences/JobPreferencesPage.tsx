@@ -1,0 +1,176 @@
+import { observer } from "mobx-react-lite";
+import { useBackAction, useController } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import type { IndustryItem } from "@/core/models";
+import { LocationAutocompleteField, SuggestionTextField } from "@/shared/lookup/lookupFields";
+import type { LookupApi } from "@/shared/lookup/lookups";
+import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
+import { notoSans } from "@/ui/theme/textStyles";
+import { AppButton } from "@/ui/widgets/AppButton";
+import { LabelledCheckbox } from "@/ui/widgets/cards";
+import { DropdownField, SalaryInputField } from "@/ui/widgets/choiceFields";
+import { EditorFrame, EditorSignInNeeded, FormTitle } from "../common/editorViews";
+import { JobPreferenceEditController } from "./JobPreferenceEditController";
+import { AVAILABILITY_OPTIONS, JOB_TYPE_OPTIONS, SALARY_CURRENCIES } from "./jobPreferencesForm";
+
+const HIGHLIGHT = "#DC2637";
+const Gap = () => <div style={{ height: 16 }} />;
+
+function Label(props: { text: string; required?: boolean }) {
+  return (
+    <span style={notoSans(14, 600, "#374151")}>
+      {props.text}
+      {props.required ? <span style={{ color: "#ED3554" }}>＊</span> : null}
+    </span>
+  );
+}
+
+export const JobPreferencesPage = observer(function JobPreferencesPage(props: { api: LookupApi }) {
+  const c = useController(JobPreferenceEditController, "profile");
+  const back = useBackAction();
+  const title = translateKey("profile.main.job_preferences.title");
+  const screen = c.screen.value;
+  if (screen.kind !== "loaded") {
+    return (
+      <EditorFrame title={title} onBack={back} testId="job-preferences-page">
+        {screen.kind === "signedOut" ? <EditorSignInNeeded onSignIn={() => c.signIn()} /> : null}
+        {screen.kind === "loading" ? <PageLoadingView /> : null}
+        {screen.kind === "failure" ? (
+          <SomethingWrongView message={screen.message} onRetry={() => void c.load()} />
+        ) : null}
+      </EditorFrame>
+    );
+  }
+  const v = c.values.value;
+  const industry = c.industries.value.find((item) => item.id === v.industryId) ?? null;
+  return (
+    <EditorFrame
+      title={title}
+      onBack={back}
+      testId="job-preferences-page"
+      bottomBar={
+        <AppButton
+          label={translateKey("save")}
+          expand
+          enabled={c.formComplete}
+          busy={c.saving.value}
+          onPress={() => c.save()}
+          testId="job-preferences-save"
+        />
+      }
+    >
+      <FormTitle title={title} subtitle={translateKey("onboarding.work_preference.hint")} />
+      {c.isShown("prefJobTitle") ? (
+        <>
+          <Label text={translateKey("onboarding.job_title")} required />
+          <SuggestionTextField
+            api={props.api}
+            value={v.jobTitle}
+            onChange={(jobTitle) => c.change({ jobTitle })}
+            onSelect={(jobTitle) => c.change({ jobTitle })}
+            hint={translateKey("profile.summary.preferred_job_title.hint")}
+            testId="job-preferences-title"
+          />
+          <Gap />
+        </>
+      ) : null}
+      {c.isShown("prefIndustry") ? (
+        <>
+          <DropdownField<IndustryItem>
+            label={translateKey("profile.summary.preferred_industry")}
+            hint={translateKey("profile.summary.preferred_industry.hint")}
+            items={c.industries.value}
+            itemText={(item) => item.name}
+            value={industry}
+            onChange={(item) => c.change({ industryId: item.id })}
+            testId="job-preferences-industry"
+          />
+          <Gap />
+        </>
+      ) : null}
+      {c.isShown("prefJobLocation") ? (
+        <>
+          <DropdownField
+            label={translateKey("onboarding.country")}
+            hint={translateKey("drop.resume.missing.country.placeholder")}
+            items={c.countries.value}
+            value={v.country === "" ? null : v.country}
+            onChange={(country) => c.selectCountry(country)}
+            testId="job-preferences-country"
+          />
+          <Gap />
+          <LocationAutocompleteField
+            api={props.api}
+            label={translateKey("onboarding.city_and_state")}
+            required
+            hint={translateKey("profile.summary.city_state.hint")}
+            country={v.country}
+            value={v.cityState}
+            onChange={(text) => {
+              if (text !== v.cityState) c.typeCityState(text);
+            }}
+            onSelect={(text) => c.pickCityState(text)}
+            testId="job-preferences-city-state"
+          />
+          <Gap />
+        </>
+      ) : null}
+      {c.isShown("prefJobType") ? (
+        <>
+          <DropdownField
+            label={translateKey("profile.summary.preferred_job_type")}
+            hint={translateKey("profile.experiences.hint_employment_type")}
+            items={JOB_TYPE_OPTIONS}
+            value={v.jobType as (typeof JOB_TYPE_OPTIONS)[number]}
+            onChange={(jobType) => c.change({ jobType })}
+            borderColor={c.isFlagged("preferredJobType") ? HIGHLIGHT : "#D8D8D8"}
+            testId="job-preferences-job-type"
+          />
+          <Gap />
+        </>
+      ) : null}
+      {c.isShown("prefSalary") ? (
+        <>
+          <SalaryInputField
+            label={translateKey("job.apply.bc.work_preference.salary.title")}
+            hint={translateKey("profile.summary.expected_salary.hint")}
+            amount={v.salary}
+            onAmountChange={(text) => c.setSalary(text)}
+            currency={v.currency}
+            currencies={SALARY_CURRENCIES}
+            onCurrencyChange={(currency) => c.change({ currency })}
+            maxLength={15}
+          />
+          <Gap />
+        </>
+      ) : null}
+      {c.isShown("availability") ? (
+        <DropdownField
+          label={translateKey("profile.summary.start_working")}
+          hint={translateKey("profile.summary.availability")}
+          items={AVAILABILITY_OPTIONS}
+          value={v.availability as (typeof AVAILABILITY_OPTIONS)[number]}
+          onChange={(availability) => c.change({ availability })}
+          borderColor={c.isFlagged("availability") ? HIGHLIGHT : "#D8D8D8"}
+          testId="job-preferences-availability"
+        />
+      ) : null}
+      {c.showsPrivacyBox ? (
+        <>
+          <Gap />
+          <p style={{ ...notoSans(14, 700, "#111827"), margin: "0 0 4px" }}>
+            {translateKey("profile.profile_visibility.edit.title")}
+          </p>
+          <p style={{ ...notoSans(12, 400, "#4B5563"), margin: "0 0 4px" }}>
+            {translateKey("profile.profile_visibility.edit.subtitle")}
+          </p>
+          <LabelledCheckbox
+            checked={c.privacyTicked.value}
+            label={translateKey("profile.profile_visibility.edit.title")}
+            onChange={(ticked) => c.privacyTicked.set(ticked)}
+          />
+        </>
+      ) : null}
+    </EditorFrame>
+  );
+});

@@ -1,0 +1,181 @@
+import { joinWithComma, splitCityState } from "@/core/i18n";
+import {
+  type BaseProfileResponseV3,
+  type ChangeProfileV3Request,
+  copyChangeProfileRequest,
+  copyPreferenceSettings,
+  countryStateCity,
+  type IndustryItem,
+  localizedNameItem,
+  preferenceJob,
+  type UserPreferenceSettings,
+} from "@/core/models";
+
+// The job preferences form as plain values: filled from the stored profile and settings, checked, and
+// written into the profile update and the preference settings.
+
+export const JOB_TYPE_OPTIONS = ["Full Time", "Part Time", "Internship"] as const;
+export const AVAILABILITY_OPTIONS = [
+  "I can start immediately",
+  "After 1 week",
+  "After 1 month",
+  "After 2 month",
+  "After 3 month",
+  "Flexible, I am casually browsing",
+] as const;
+export const SALARY_CURRENCIES = [
+  "MYR",
+  "SGD",
+  "IDR",
+  "USD",
+  "PHP",
+  "THB",
+  "CNY",
+  "HKD",
+  "INR",
+  "JPY",
+  "BGN",
+  "CZK",
+  "DKK",
+  "GBP",
+  "HUF",
+  "PLN",
+  "RON",
+  "SEK",
+  "CHF",
+  "ISK",
+  "NOK",
+  "HRK",
+  "TRY",
+  "AUD",
+  "BRL",
+  "CAD",
+  "ILS",
+  "KRW",
+  "MXN",
+  "NZD",
+  "ZAR",
+] as const;
+export const FALLBACK_JOB_COUNTRIES = ["Malaysia", "Singapore"] as const;
+
+export type PreferenceSectionKey =
+  "prefJobTitle" | "prefIndustry" | "prefJobLocation" | "prefJobType" | "prefSalary" | "availability";
+
+export interface JobPreferenceValues {
+  readonly jobTitle: string;
+  readonly industryId: number | null;
+  readonly country: string;
+  readonly cityState: string;
+  /** The city and state were picked from the suggestions (or need not be: outside Malaysia and Singapore). */
+  readonly locationConfirmed: boolean;
+  readonly jobType: string;
+  readonly availability: string;
+  readonly salary: string;
+  readonly currency: string;
+}
+
+/** Digits only, without leading zeros, at most 15 of them. */
+export function salaryInput(text: string): string {
+  return text.replace(/\D/g, "").replace(/^0+/, "").slice(0, 15);
+}
+
+/** Typing a place: outside Malaysia and Singapore any text is taken; there a suggestion must be picked. */
+export function typedPlaceIsConfirmed(country: string): boolean {
+  const lower = country.trim().toLowerCase();
+  return lower !== "malaysia" && lower !== "singapore";
+}
+
+/**
+ * The option at a 1-based code; out-of-range codes give the first option (a stored code the list does not
+ * hold never indexes past it).
+ */
+export function availabilityOf(code: number | null | undefined): string {
+  const index = (code ?? 1) - 1;
+  return AVAILABILITY_OPTIONS[index >= 0 && index < AVAILABILITY_OPTIONS.length ? index : 0];
+}
+
+export function availabilityCodeOf(option: string): number {
+  const index = (AVAILABILITY_OPTIONS as readonly string[]).indexOf(option);
+  return index < 0 ? 1 : index + 1;
+}
+
+export function jobPreferencesFrom(
+  profile: BaseProfileResponseV3 | undefined,
+  settings: UserPreferenceSettings | undefined,
+  industries: readonly IndustryItem[],
+): JobPreferenceValues {
+  const preference = profile?.preference;
+  const industry = Number.parseInt(profile?.industryId ?? "-1", 10);
+  const type = (preference?.preferredJobType ?? "").trim();
+  const location = profile?.defaultJobLocation;
+  const country = location ? (location.country ?? "").trim() || "Malaysia" : "";
+  const cityState = location
+    ? (preference?.preferredJobLocation ?? joinWithComma(location.city ?? "", location.state ?? ""))
+    : "";
+  const salary = Number.parseInt(preference?.expectedSalary ?? "", 10);
+  const currency = preference?.expectedSalaryCurrency ?? settings?.currency ?? "MYR";
+  return {
+    jobTitle: preference?.preferredJobTitle ?? "",
+    industryId: industries.some((item) => item.id === industry) ? industry : null,
+    country,
+    cityState,
+    locationConfirmed: location !== null && location !== undefined,
+    jobType: JOB_TYPE_OPTIONS.find((option) => option === type) ?? "Full Time",
+    availability: availabilityOf(settings?.availability ?? 1),
+    salary: String(Number.isNaN(salary) ? (settings?.salary ?? 2500) : salary),
+    currency: (SALARY_CURRENCIES as readonly string[]).includes(currency) ? currency : "MYR",
+  };
+}
+
+export function isPreferenceFormComplete(values: JobPreferenceValues): boolean {
+  return (
+    values.jobTitle.trim() !== "" &&
+    values.industryId !== null &&
+    values.country.trim() !== "" &&
+    values.cityState.trim() !== "" &&
+    values.locationConfirmed &&
+    values.salary.trim() !== ""
+  );
+}
+
+const noPlaceholder = (text: string) => (text.trim() === "-" ? "" : text.trim());
+
+/** The profile update with the preferences, the job location and the industry replaced. */
+export function preferencesProfileRequest(
+  request: ChangeProfileV3Request,
+  values: JobPreferenceValues,
+): ChangeProfileV3Request {
+  const split = splitCityState(values.cityState);
+  const city = noPlaceholder(split.city);
+  const state = noPlaceholder(split.state);
+  const industry = values.industryId === null ? null : String(values.industryId);
+  return copyChangeProfileRequest(request, {
+    preference: preferenceJob({
+      preferredJobTitle: values.jobTitle,
+      expectedSalary: values.salary,
+      expectedSalaryCurrency: values.currency,
+      preferredJobType: values.jobType,
+      preferredJobCategory: industry,
+      preferredJobLocation: joinWithComma(city, state) === "-" ? "" : joinWithComma(city, state),
+      availabilityCode: availabilityCodeOf(values.availability),
+    }),
+    defaultJobLocation: countryStateCity({ country: values.country, state, city }),
+    industryId: industry,
+  });
+}
+
+/** The settings with the salary, availability, industry, currency and (when ticked) the resume privacy. */
+export function preferencesSettingsRecord(
+  settings: UserPreferenceSettings,
+  values: JobPreferenceValues,
+  privacyTicked: boolean,
+): UserPreferenceSettings {
+  const salary = Number.parseInt(values.salary, 10);
+  return copyPreferenceSettings(settings, {
+    salary: Number.isNaN(salary) ? 0 : salary,
+    availability: availabilityCodeOf(values.availability),
+    industry: values.industryId === null ? null : localizedNameItem(values.industryId),
+    currency: values.currency,
+    resumePrivacy: privacyTicked ? true : settings.resumePrivacy,
+  });
+}
