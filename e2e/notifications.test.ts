@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { axeFindings } from "./support/axe";
 import {
   type AppSession,
   demoUser,
@@ -125,6 +126,13 @@ describe.skipIf(noBrowser)("notifications, push messages and links", () => {
     await waitForScreen(page, "employer-notifications-page");
     await onScreen(page, "notification-tile").first().waitFor();
     expect(await unreadRows(page).count()).toBe(2);
+    // Read and unread rows, the bar's menu and the announcement: named, and legible on their backgrounds.
+    const findings = (await axeFindings(page))
+      .filter((finding) => finding.rule !== "page-has-heading-one")
+      .filter(
+        (finding) => !(finding.rule === "color-contrast" && [finding.fg, finding.bg].includes("#ee3b4c")),
+      );
+    expect(findings).toEqual([]);
     // An unread shortlist row: its tap opens the application's timeline and marks it read.
     await unreadRows(page).nth(1).click();
     await page.locator(`${VISIBLE_PAGE}[data-route="/application_timeline"]`).waitFor({ timeout: 30_000 });

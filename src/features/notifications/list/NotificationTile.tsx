@@ -70,7 +70,7 @@ export const NotificationTile = observer(function NotificationTile(props: {
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
         <div style={{ ...notoSans(14, 700, GREY), ...clamp(2) }}>{titleOf(item, language)}</div>
         {label !== "" ? (
-          <div style={{ ...notoSans(14, 400, "#2563EB"), ...clamp(1) }}>{translateKey(label)}</div>
+          <div style={{ ...notoSans(14, 400, "#1D4ED8"), ...clamp(1) }}>{translateKey(label)}</div>
         ) : null}
         <div style={clamp(5)}>
           <HtmlContentView
@@ -94,7 +94,7 @@ export const NotificationTile = observer(function NotificationTile(props: {
             {translateKey("marketin_campaign.notification.ugc.action.title")}
           </Button>
         ) : null}
-        <div style={notoSans(12, 400, "#9B9B9B")}>{timeTextOf(item, language)}</div>
+        <div style={notoSans(12, 400, "#4B5563")}>{timeTextOf(item, language)}</div>
       </div>
     </div>
   );
