@@ -7,4 +7,7 @@ export const profileSectionsRoutes: readonly RouteDefinition[] = [
   { path: "/languange_data", load: () => import("./skills_languages/skillsLanguagesEditRoute") },
   { path: "/about_you", load: () => import("./about_you/aboutYouRoute") },
   { path: "/internship", load: () => import("./internship/internshipRoute") },
+  { path: "/add_edit_achievements", load: () => import("./achievements/achievementEditRoute") },
+  { path: "/references", load: () => import("./references/referenceEditRoute") },
+  { path: "/references/help_to_verify", load: () => import("./help_to_verify/helpToVerifyRoute") },
 ];

@@ -21,6 +21,7 @@ import { showReturnedTextSheet } from "./returnedTextSheet";
 // link the user passes on ("/references/help_to_verify" shows it).
 
 export const REFERENCE_PATH = "/jobseekers/profile/reference";
+const WORK_REFERENCE_CODE = "work";
 
 /** The body of a reference save, in the order the service reads it. */
 export interface ReferenceRequest {
@@ -121,7 +122,8 @@ export async function askReferenceToVerify(
   ports: ReferenceVerificationPorts,
 ): Promise<void> {
   const reply = await ports
-    .save(referenceRequestFor(reference, ports.translate("profile.references.work_reference")))
+    // Sent by its code: the translated label would change the stored type with the app's language.
+    .save(referenceRequestFor(reference, WORK_REFERENCE_CODE))
     .catch(() => undefined);
   if (reply?.status !== true) {
     ports.showError(ports.translate("error.something.title"));

@@ -1,0 +1,90 @@
+import { observer } from "mobx-react-lite";
+import { useBackAction, useController } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
+import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
+import { appColors } from "@/ui/theme/colors";
+import { notoSans } from "@/ui/theme/textStyles";
+import { validateName } from "@/ui/validation/validators";
+import { AppTextField } from "@/ui/widgets/AppTextField";
+import { DropdownField } from "@/ui/widgets/choiceFields";
+import { EditorButtons, EditorScaffold, Gap } from "../common/editorWidgets";
+import { ReferenceEditController, WORK_REFERENCE, WORK_REFERENCE_LABEL_KEY } from "./ReferenceEditController";
+
+export const ReferenceEditPage = observer(function ReferenceEditPage() {
+  const c = useController(ReferenceEditController);
+  const back = useBackAction();
+  return (
+    <EditorScaffold
+      title={translateKey("profile.references.title")}
+      testId="reference-edit-page"
+      onBack={back}
+      bottom={
+        <EditorButtons
+          showDelete={c.editing}
+          saveEnabled={c.saveEnabled.value}
+          busy={c.saving.value || c.deleting.value}
+          deleting={c.deleting.value}
+          onSave={() => c.saveReference()}
+          onDelete={() => c.confirmDeleteReference()}
+          testId="reference"
+        />
+      }
+    >
+      <AppTextField
+        label={translateKey("profile.references.name")}
+        hint={translateKey("profile.references.name.hint")}
+        value={c.name.value}
+        onChange={(text) => c.change("name", text)}
+        validator={validateName}
+        validationMode="onUserInteraction"
+        testId="reference-name"
+      />
+      <Gap />
+      <DropdownField
+        label={translateKey("profile.references.reference_type")}
+        items={[WORK_REFERENCE]}
+        value={c.referenceType.value}
+        itemText={() => translateKey(WORK_REFERENCE_LABEL_KEY)}
+        onChange={(type) => c.referenceType.set(type)}
+        testId="reference-type"
+      />
+      <Gap />
+      <AppTextField
+        label={translateKey("profile.references.company_institute")}
+        hint={translateKey("profile.references.company_institute.hint")}
+        value={c.company.value}
+        onChange={(text) => c.change("company", text)}
+        testId="reference-company"
+      />
+      <Gap />
+      <AppTextField
+        label={translateKey("profile.references.position")}
+        hint={translateKey("profile.references.position.hint")}
+        value={c.position.value}
+        onChange={(text) => c.change("position", text)}
+        testId="reference-position"
+      />
+      <Gap />
+      <div style={{ ...notoSans(14, 400, appColors.greyText), marginBottom: 8 }}>
+        {translateKey("profile.references.phone_number")}
+      </div>
+      <PhoneNumberInputField
+        value={c.phone.value}
+        iso={c.countryCode.value}
+        onChange={(text) => c.onReferencePhoneChanged(text)}
+        onCountryChange={(iso, dialCode) => c.onReferenceCountryChanged(iso, dialCode)}
+        hint={translateKey("profile.references.phone_number.hint")}
+        testId="reference-phone"
+      />
+      <Gap />
+      <AppTextField
+        label={translateKey("profile.references.email_address")}
+        hint={translateKey("profile.references.email_address.hint")}
+        value={c.email.value}
+        onChange={(text) => c.change("email", text)}
+        keyboard="email"
+        testId="reference-email"
+      />
+    </EditorScaffold>
+  );
+});

@@ -1,0 +1,44 @@
+import { container, findNavigator, type RouteContext } from "@/core/framework";
+import { isValidPhoneNumber, translateKey } from "@/core/i18n";
+import { ProfileRepository } from "@/shared/profile/data/profileRepository";
+import { findProfileChanges } from "@/shared/profile/profileChanges";
+import { askToConfirm } from "@/ui/overlay/messageDialogs";
+import { showErrorSnackbar } from "@/ui/overlay/snackbars";
+import { isValidEmail } from "@/ui/validation/validators";
+import { builtInCountries } from "@/ui/widgets/countryList";
+import { findProfileSectionsDataSource } from "../data/profileSectionsDataSource";
+import { ReferenceEditController } from "./ReferenceEditController";
+import { ReferenceEditPage } from "./ReferenceEditPage";
+
+export const Page = ReferenceEditPage;
+
+export function binding(context: RouteContext): void {
+  container.lazyPut(
+    ReferenceEditController,
+    () =>
+      new ReferenceEditController(
+        {
+          saveReference: (request) => findProfileSectionsDataSource().saveReference(request),
+          deleteReference: (id) => findProfileSectionsDataSource().deleteReference(id),
+          fetchProfile: () => container.find(ProfileRepository).fetchProfile(),
+          publishProfileEdited: () => findProfileChanges().publish(),
+          close: () => void findNavigator().back(),
+          confirmDelete: () =>
+            askToConfirm({
+              message: translateKey("profile.references.delete_confirmation"),
+              confirmLabel: translateKey("confirm"),
+            }),
+          showError: (message) => showErrorSnackbar(message),
+          translate: (key) => translateKey(key),
+          countries: () =>
+            builtInCountries().map((country) => ({
+              code: country.code,
+              dialCode: country.dialCode.replace("+", ""),
+            })),
+          isValidPhoneNumber,
+          isValidEmail,
+        },
+        context.arguments,
+      ),
+  );
+}
