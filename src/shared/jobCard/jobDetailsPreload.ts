@@ -14,15 +14,27 @@ export function setJobDetailsLoader(load: () => Promise<unknown>): void {
   loadJobDetails = load;
 }
 
+/** Runs `work` at the browser's next idle moment, or within five seconds when none comes. */
+function atIdleMoment(work: () => void): void {
+  requestIdleCallback(work, { timeout: 5000 });
+}
+
 export function preloadJobDetails(): void {
   // Without idle moments to use (no browser), nothing is loaded ahead.
   if (started || typeof requestIdleCallback !== "function") return;
   started = true;
-  requestIdleCallback(
-    () => {
-      loadJobDetails?.().catch(ignore);
-      import("@/ui/html/warmHtml").then(({ warmHtmlPipeline }) => warmHtmlPipeline()).catch(ignore);
-    },
-    { timeout: 5000 },
-  );
+  atIdleMoment(() => {
+    loadJobDetails?.().catch(ignore);
+    // One step of the HTML path's set-up per idle moment (see `warmHtmlSteps`).
+    import("@/ui/html/warmHtml")
+      .then(({ warmHtmlSteps }) => {
+        const steps = [...warmHtmlSteps()];
+        const next = () => {
+          steps.shift()?.();
+          if (steps.length > 0) atIdleMoment(next);
+        };
+        atIdleMoment(next);
+      })
+      .catch(ignore);
+  });
 }
