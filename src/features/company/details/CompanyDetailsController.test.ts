@@ -307,8 +307,8 @@ describe("video", () => {
   it("reports the first play only, however often the video plays", async () => {
     const k = kit();
     const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
-    c.trackVideoPlay();
-    c.trackVideoPlay();
+    c.overview.trackVideoPlay();
+    c.overview.trackVideoPlay();
     expect(k.events.filter((e) => e.name === "video_click")).toHaveLength(1);
     expect(k.events.filter((e) => e.name === "playCompanyVideo").map((e) => e.params.mediaID)).toEqual([
       "https://www.youtube.com/watch?v=dQw4w9WgXcQ",

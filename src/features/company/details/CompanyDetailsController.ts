@@ -10,7 +10,6 @@ import { ApiException, ConnectionTimeOutException, NoInternetConnection } from "
 import {
   ButtonEventParams,
   CheckEventParams,
-  CompanyMediaEventParams,
   CompanySearchButtonEventParams,
   CompanyWidgetEventParams,
 } from "@/core/tracking/params";
@@ -30,11 +29,11 @@ import { CompanyFollow } from "./companyFollow";
 import { CompanyJobActions } from "./companyJobActions";
 import { isCampaignCompany } from "./companyLinks";
 import { loadCompanyProfile } from "./companyOpening";
+import { CompanyOverviewActions } from "./companyOverviewActions";
 import { CompanyPageActions } from "./companyPageActions";
-import type { CompanyDetailsDeps, EventParams } from "./companyPorts";
+import type { CompanyDetailsDeps } from "./companyPorts";
 import { type CompanyTab, companyTabs, listableJobs, TAB_TITLE_KEYS } from "./companyValues";
 import { type CompanyJobFilters, jobFilterCount, NO_JOB_FILTERS } from "./jobFilters";
-import { websiteLink } from "./tabs/overviewLinks";
 
 export type CompanyPageState =
   | { readonly kind: "loading" }
@@ -66,6 +65,8 @@ export class CompanyDetailsController extends BaseController {
   readonly actions: CompanyPageActions;
   /** The jobs tab's actions and the empty tabs' answers. */
   readonly jobActions: CompanyJobActions;
+  /** The overview's links, website, video and read-more taps. */
+  readonly overview: CompanyOverviewActions;
   private readonly usingId: boolean;
   private readonly firstTab: { readonly index: number | null; readonly name: string };
   /** Bumped by each opening: answers of an older opening fall away. */
@@ -100,6 +101,7 @@ export class CompanyDetailsController extends BaseController {
     this.own(() => this.content.close());
     this.actions = new CompanyPageActions(this);
     this.jobActions = new CompanyJobActions(this);
+    this.overview = new CompanyOverviewActions(this);
     this.follow = this.own(new CompanyFollow(this));
     this.own(
       deps.followEvents.subscribe((change) => {
@@ -429,76 +431,6 @@ export class CompanyDetailsController extends BaseController {
     if (tab === "jobs") void this.loadJobs(JOBS_PAGE_SIZE);
     else if (tab === "photos") void this.content.loadMorePhotos();
     else if (tab === "reviews") void this.content.loadMoreReviews();
-  }
-
-  /** A tap on one of the overview's links: its click event, then its engagement event. */
-  trackLink(
-    buttonName: string,
-    kind: "companySocialMedia" | "companyWebsite" | "companyNearbyTransportation",
-    extra?: EventParams,
-  ): void {
-    this.deps.analytics.logEvent("button_click", new ButtonEventParams(buttonName, "company_page_screen"));
-    const company = this.company.value;
-    if (company) this.deps.analytics.trackEngagement(kind, company, extra);
-  }
-
-  /**
-   * The website's tap: its events, then the address (with "https://" in front when it has no scheme) on
-   * the clipboard, and the user hears whether that worked. Nothing happens without a website.
-   */
-  async copyWebsite(): Promise<void> {
-    const website = (this.profile.value.socialMedia?.website ?? "").trim();
-    if (website === "") return;
-    this.trackLink("comp_website_click", "companyWebsite");
-    try {
-      await this.deps.page.copyText(websiteLink(website));
-    } catch {
-      if (!this.isClosed) this.deps.showError(this.deps.translate("copy_failed"));
-      return;
-    }
-    if (!this.isClosed) this.deps.page.showSuccess(this.deps.translate("copied_success"));
-  }
-
-  private videoPlayed = false;
-
-  /** The first play of the company video on this page: its click and engagement events, once. */
-  trackVideoPlay(): void {
-    if (this.videoPlayed) return;
-    this.videoPlayed = true;
-    this.deps.analytics.logEvent(
-      "video_click",
-      new ButtonEventParams("company_video_click", "company_page_screen"),
-    );
-    const company = this.company.value;
-    if (company) {
-      this.deps.analytics.trackEngagement("playCompanyVideo", company, {
-        mediaID: this.profile.value.youtubeVideoUrl ?? "",
-      });
-    }
-  }
-
-  /** Expanding the company's about text. */
-  logReadMore(): void {
-    this.deps.analytics.logEvent(
-      "button_click",
-      new ButtonEventParams("read_more_click", "company_page_screen"),
-    );
-  }
-
-  /** Expanding the highlight's long description. */
-  logHighlightReadMore(): void {
-    const media = this.content.media.value;
-    const record = media.kind === "success" ? media.data : null;
-    const userId = this.deps.store.readStoredValue<{ userId?: unknown }>("user_profile_v3")?.userId;
-    this.deps.analytics.logEvent(
-      "button_click",
-      new CompanyMediaEventParams(
-        "comp_unbox_read_more_click",
-        String(record?.companyId ?? ""),
-        record?.companyName ?? "",
-        userId === undefined || userId === null ? "" : String(userId),
-      ),
-    );
   }
 
   /** A featured company opens its own page, stacked on this one. */

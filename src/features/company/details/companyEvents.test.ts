@@ -153,7 +153,7 @@ const CASES: readonly EventCase[] = [
   ),
   {
     action: "the website link",
-    run: (c) => c.copyWebsite(),
+    run: (c) => c.overview.copyWebsite(),
     events: [
       click("comp_website_click", "company_page_screen"),
       { name: "companyWebsite", params: { slug: "maju-logistics" } },
@@ -161,7 +161,8 @@ const CASES: readonly EventCase[] = [
   },
   {
     action: "a social link",
-    run: (c) => c.trackLink("comp_socialmedia_fb_click", "companySocialMedia", { socialMedia: "facebook" }),
+    run: (c) =>
+      c.overview.trackLink("comp_socialmedia_fb_click", "companySocialMedia", { socialMedia: "facebook" }),
     events: [
       click("comp_socialmedia_fb_click", "company_page_screen"),
       { name: "companySocialMedia", params: { slug: "maju-logistics", socialMedia: "facebook" } },
@@ -169,7 +170,7 @@ const CASES: readonly EventCase[] = [
   },
   {
     action: "the company video's first play",
-    run: (c) => c.trackVideoPlay(),
+    run: (c) => c.overview.trackVideoPlay(),
     events: [
       {
         name: "video_click",
@@ -348,7 +349,7 @@ const CASES: readonly EventCase[] = [
   },
   {
     action: "the about text's read more",
-    run: (c) => c.logReadMore(),
+    run: (c) => c.overview.logReadMore(),
     events: [
       {
         name: "button_click",
@@ -358,7 +359,7 @@ const CASES: readonly EventCase[] = [
   },
   {
     action: "the highlight's read more",
-    run: (c) => c.logHighlightReadMore(),
+    run: (c) => c.overview.logHighlightReadMore(),
     events: [
       {
         name: "button_click",

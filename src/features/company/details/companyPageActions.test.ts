@@ -317,7 +317,7 @@ describe("the overview's website", () => {
     const k = kit();
     const c = await complete(k);
     withWebsite(c, website);
-    await c.copyWebsite();
+    await c.overview.copyWebsite();
     expect(k.shown.slice(-2)).toEqual([`copied:${copied}`, "success:copied_success"]);
     expect(k.errors).toEqual([]);
   });
@@ -326,7 +326,7 @@ describe("the overview's website", () => {
     const k = kit();
     const c = await complete(k);
     k.clipboardFails = true;
-    await c.copyWebsite();
+    await c.overview.copyWebsite();
     expect(k.errors).toEqual(["copy_failed"]);
     expect(k.shown.filter((s) => s.startsWith("success:") || s.startsWith("copied:"))).toEqual([]);
   });
@@ -335,7 +335,7 @@ describe("the overview's website", () => {
     const k = kit();
     const c = await complete(k);
     withWebsite(c, "  ");
-    const logged = await loggedBy(k, () => c.copyWebsite());
+    const logged = await loggedBy(k, () => c.overview.copyWebsite());
     expect(logged).toEqual([]);
     expect(k.shown.filter((s) => s.startsWith("copied:"))).toEqual([]);
   });

@@ -98,7 +98,7 @@ const Highlight = observer(function Highlight(props: { c: CompanyDetailsControll
           <SafeText
             testId="company-tagline-description"
             text={media.tagline.longDescriptions}
-            onExpand={() => props.c.logHighlightReadMore()}
+            onExpand={() => props.c.overview.logHighlightReadMore()}
           />
         </div>
       )}
@@ -258,7 +258,7 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
       <section data-testid="company-about-section" style={{ padding: "0 16px" }}>
         {isBlankOrDash(about) ? null : (
           <div style={{ padding: "0 0 8px" }}>
-            <SafeText testId="company-about" text={about} onExpand={() => c.logReadMore()} />
+            <SafeText testId="company-about" text={about} onExpand={() => c.overview.logReadMore()} />
           </div>
         )}
         <Fact
@@ -276,7 +276,7 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
             <button
               type="button"
               data-testid="company-website"
-              onClick={() => void c.copyWebsite()}
+              onClick={() => void c.overview.copyWebsite()}
               style={{
                 border: 0,
                 background: "none",
@@ -308,7 +308,7 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
                   aria-label={tr(`company.social.${row.kind}`)}
                   data-testid={`company-social-${row.kind}`}
                   onClick={() => {
-                    c.trackLink(SOCIAL_BUTTON_NAMES[row.kind], "companySocialMedia", {
+                    c.overview.trackLink(SOCIAL_BUTTON_NAMES[row.kind], "companySocialMedia", {
                       socialMedia: row.kind,
                     });
                     openHtmlLink(row.url);
@@ -377,7 +377,7 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
         <section>
           <SectionTitle title={tr("company.video")} />
           <div style={{ padding: "0 16px" }}>
-            <VideoCard videoId={videoId} onPlay={() => c.trackVideoPlay()} />
+            <VideoCard videoId={videoId} onPlay={() => c.overview.trackVideoPlay()} />
           </div>
         </section>
       )}
