@@ -5,6 +5,7 @@ export {
   generateProfileResumeFile,
   generateResume,
 } from "./data/resumeBuilderService";
+export { mergeParsedResumeIntoModel } from "./model/parsedResumeModel";
 export {
   buildResumeBuilderModelFromProfile,
   type GeneratedResume,
