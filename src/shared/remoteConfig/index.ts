@@ -1,4 +1,10 @@
 export {
+  isPartnerCompany,
+  NO_PARTNER_COMPANY,
+  type PartnerCompany,
+  readPartnerCompany,
+} from "./partnerCompany";
+export {
   createRemoteConfigService,
   PRIMARY_REMOTE_CONFIG_SETTINGS,
   RemoteConfigKeys,

@@ -1,6 +1,7 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MethodRestApi } from "@/core/network";
+import { effectiveCompanyId } from "../data/companyRecords";
 import { CompanyFollowEvents } from "../data/followEvents";
 import { type CompanyTestKit, createCompanyTestKit } from "../testing/companyTestKit";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
@@ -527,5 +528,38 @@ describe("the search bar", () => {
     await c.openJobSearchForKeyword(" cook ");
     expect(k.opened.at(-1)).toEqual({ path: "/search_results", args: { keyword: "cook" } });
     expect(c.selectedTabKind).toBe("info");
+  });
+});
+
+describe("the partner company's page", () => {
+  it.each([
+    ["its slug", (id: number) => ({ id: id + 1, slug: "maju-logistics" })],
+    ["its id", (id: number) => ({ id, slug: "someone-else" })],
+  ])("is not found when remote settings name %s", async (_case, partner) => {
+    const probe = kit();
+    const opened = probe.start({ COMPANY_DATA: { slug: "maju-logistics" } });
+    await opened.opening;
+    const id = effectiveCompanyId(opened.company.value);
+    const k = kit();
+    const c = k.start(
+      { COMPANY_DATA: { slug: "maju-logistics" } },
+      { partnerCompany: async () => partner(id) },
+    );
+    await c.opening;
+    expect(c.pageState.value).toMatchObject({ kind: "failure", code: 404 });
+  });
+
+  it("opens as usual when the remote settings cannot be read", async () => {
+    const k = kit();
+    const c = k.start(
+      { COMPANY_DATA: { slug: "maju-logistics" } },
+      {
+        partnerCompany: async () => {
+          throw new Error("offline");
+        },
+      },
+    );
+    await c.opening;
+    expect(c.pageState.value.kind).toBe("success");
   });
 });

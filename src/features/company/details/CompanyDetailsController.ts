@@ -13,6 +13,7 @@ import {
   CompanySearchButtonEventParams,
   CompanyWidgetEventParams,
 } from "@/core/tracking/params";
+import { isPartnerCompany, NO_PARTNER_COMPANY } from "@/shared/remoteConfig/partnerCompany";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
 import {
   type CompanyDetails,
@@ -167,6 +168,15 @@ export class CompanyDetailsController extends BaseController {
     }
     if (!this.isCurrentOpening(run)) return;
     const company = companyDetailsFromProfile(profile);
+    // The partner company has no page of its own in the app.
+    const partner = await (this.deps.partnerCompany?.() ?? Promise.resolve(NO_PARTNER_COMPANY)).catch(
+      () => NO_PARTNER_COMPANY,
+    );
+    if (!this.isCurrentOpening(run)) return;
+    if (isPartnerCompany(partner, effectiveCompanyId(company), company.slug)) {
+      this.pageState.set({ kind: "failure", code: 404, noConnection: false });
+      return;
+    }
     this.company.set(company);
     this.profile.set(profile);
     this.checkInterest();

@@ -9,7 +9,7 @@ import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { jobSearchEnvironment, searchJobs } from "@/features/job_search";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
-import { RemoteConfigService } from "@/shared/remoteConfig";
+import { RemoteConfigService, readPartnerCompany } from "@/shared/remoteConfig";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { jobTagChanges } from "@/shared/search/jobTagRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
@@ -183,6 +183,7 @@ export function bindCompanyDetails(context: RouteContext): void {
             return env.flavor.isSeltaro ? element.isSlEnabled : element.isOvEnabled;
           }, false),
         reviewBlacklist: () => remoteValue((remote) => remote.fetchCompanyReviewBlacklist(), []),
+        partnerCompany: () => remoteValue(readPartnerCompany, { id: 0, slug: "" }),
         confirmUnfollow,
         dismissedSlugs: dismissedSlugs(storage),
         interestedCompanies: interestedCompanies(storage),

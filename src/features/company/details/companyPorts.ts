@@ -1,6 +1,7 @@
 import type { JobSearchResponse, JSHit } from "@/core/models";
 import type { AnalyticsEventParams } from "@/core/tracking/analyticsEvent";
 import type { JobMarks } from "@/shared/jobs/jobMarks";
+import type { PartnerCompany } from "@/shared/remoteConfig/partnerCompany";
 import type { ReviewReportReason } from "../data/companyActionRecords";
 import type { CompanyDetails } from "../data/companyRecords";
 import type { CompanyRepository } from "../data/companyRepository";
@@ -136,6 +137,8 @@ export interface CompanyDetailsDeps {
   readonly openJobsInLocation: (slug: string, location: string) => Promise<unknown>;
   /** Whether company media are shown in this brand (remote switch). */
   readonly mediaEnabled: () => Promise<boolean>;
+  /** The app's partner company, which has no page here (remote settings); none when not given. */
+  readonly partnerCompany?: () => Promise<PartnerCompany>;
   /** Companies whose reviews are not shown (remote list). */
   readonly reviewBlacklist: () => Promise<readonly unknown[]>;
   /** Companies (by effective id) the user told of their interest in the photos or benefits. */

@@ -80,6 +80,34 @@ export const CompanyProfileType = defineValueType<CompanyProfile>("JobCompanyPro
   "newCompanyId",
 ]);
 
+/** A company known by nothing but the job: not public, every fact empty. */
+export const EMPTY_JOB_COMPANY_PROFILE: CompanyProfile = CompanyProfileType.create({
+  about: [],
+  name: null,
+  type: null,
+  size: null,
+  industry: null,
+  ssm: null,
+  companyId: null,
+  brandId: null,
+  companyLogo: null,
+  vacancies: null,
+  companyVerified: false,
+  ssmVerified: false,
+  socialMedia: {
+    website: "",
+    facebookPage: "",
+    youtube: "",
+    linkedin: "",
+    instagram: "",
+    tiktok: "",
+    xiaoHongShu: "",
+  },
+  youtubeVideoUrl: null,
+  isPublic: false,
+  newCompanyId: null,
+});
+
 /** One picture or video of the company's showcase. */
 export interface ShowcaseMedia {
   readonly fileUrl: string;

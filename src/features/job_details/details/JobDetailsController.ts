@@ -1,6 +1,11 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import { type JobDetailsResponse, JobDetailsState, type JSHit } from "@/core/models";
-import { ApiException, isSessionExpiredFailure } from "@/core/network";
+import {
+  ApiException,
+  ConnectionTimeOutException,
+  isSessionExpiredFailure,
+  NoInternetConnection,
+} from "@/core/network";
 import {
   openApplicationTimelineForJob,
   openJobDetails,
@@ -9,6 +14,7 @@ import {
   unsaveJob,
 } from "@/shared/jobCard/jobListActions";
 import type { JobMarks } from "@/shared/jobs/jobMarks";
+import { isPartnerCompany } from "@/shared/remoteConfig/partnerCompany";
 import type { SearchMetricEvent } from "@/shared/search/searchMetrics";
 import type { CompanyLookup } from "../data/jobDetailsDataSource";
 import type {
@@ -18,6 +24,7 @@ import type {
   FaqUserQuestion,
   ReportReasonCategory,
 } from "../data/jobDetailsRecords";
+import { EMPTY_JOB_COMPANY_PROFILE } from "../data/jobDetailsRecords";
 import { isCompanyPublic } from "../data/jobDetailsRepository";
 import { followCompanyFromJob, loadCompanyFollowState } from "./companyFollow";
 import { isCampaignJob } from "./companyLinks";
@@ -262,7 +269,7 @@ export class JobDetailsController extends BaseController {
   isExcludedCompany(job: JobDetailsResponse): boolean {
     const excluded = this.deps.excludedCompany;
     if (!excluded) return false;
-    return job.company?.companyId === excluded.id || job.company?.parent?.slug === excluded.slug;
+    return isPartnerCompany(excluded, job.company?.companyId, job.company?.parent?.slug);
   }
 
   /** Loads the job's company, and then its other jobs; a retry runs the same load again. */
@@ -272,17 +279,31 @@ export class JobDetailsController extends BaseController {
     if (!job || !company) return Promise.resolve();
     const slug = company.parent?.slug ?? "";
     const brandId = company.brandId ?? 0;
-    const lookup: CompanyLookup =
-      slug !== ""
-        ? { slug }
-        : {
-            externalId: brandId >= 1 ? brandId : (company.companyId ?? 0),
-            source: brandId >= 1 ? "brand" : "organic",
-          };
+    const byExternalId: CompanyLookup = {
+      externalId: brandId >= 1 ? brandId : (company.companyId ?? 0),
+      source: brandId >= 1 ? "brand" : "organic",
+    };
+    const lookup: CompanyLookup = slug !== "" ? { slug } : byExternalId;
     const lang = this.deps.language();
+    const partner = this.isExcludedCompany(job);
+    // The partner company is never looked up by its id: its section shows the job's own company.
+    const loadByExternalId = () =>
+      partner
+        ? Promise.resolve(EMPTY_JOB_COMPANY_PROFILE)
+        : this.deps.dataSource.fetchCompanyProfile(byExternalId, lang);
     const loaded = loadIntoState(
       this.companyState,
-      () => this.deps.dataSource.fetchCompanyProfile(lookup, lang),
+      async () => {
+        if (slug === "") return loadByExternalId();
+        try {
+          return await this.deps.dataSource.fetchCompanyProfile(lookup, lang);
+        } catch (error) {
+          // Without a connection another lookup fails the same way; a slug the service lost falls back.
+          if (error instanceof NoInternetConnection || error instanceof ConnectionTimeOutException)
+            throw error;
+          return loadByExternalId();
+        }
+      },
       { inputs: { jobId: this.jobId, lookup } },
     );
     void loaded.then(() => {

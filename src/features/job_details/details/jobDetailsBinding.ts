@@ -11,7 +11,12 @@ import { jobSearchEnvironment } from "@/features/job_search";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { loadJobMarks } from "@/shared/jobs/jobMarks";
-import { RemoteConfigService } from "@/shared/remoteConfig";
+import {
+  NO_PARTNER_COMPANY,
+  type PartnerCompany,
+  RemoteConfigService,
+  readPartnerCompany,
+} from "@/shared/remoteConfig";
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
@@ -88,11 +93,23 @@ function afterNextPaint(run: () => void): void {
   setTimeout(once, 250);
 }
 
-// The brand's partner company whose page is never linked from a job (remote constants may move it).
-const EXCLUDED_COMPANY = { id: 50533, slug: "brindlecoin" };
+/**
+ * The app's partner company, whose page is never linked from a job: read from remote configuration once,
+ * and none until it answered.
+ */
+let partnerCompany: PartnerCompany = NO_PARTNER_COMPANY;
+let partnerRead: Promise<void> | undefined;
+function readPartnerOnce(): void {
+  const remote = container.tryFind(RemoteConfigService);
+  if (!remote || partnerRead) return;
+  partnerRead = readPartnerCompany(remote).then((partner) => {
+    partnerCompany = partner;
+  });
+}
 
 /** Registers one job details controller per stack entry. */
 export function bindJobDetails(context: RouteContext): void {
+  readPartnerOnce();
   const env = jobSearchEnvironment();
   const flavour = container.find(FlavorConfig);
   const { dataSource, repository } = jobDetailsSource(env.dataSource, flavour);
@@ -119,7 +136,9 @@ export function bindJobDetails(context: RouteContext): void {
         path: context.name,
         arguments: context.arguments,
         parameters: context.parameters,
-        excludedCompany: EXCLUDED_COMPANY,
+        get excludedCompany() {
+          return partnerCompany;
+        },
         engagement: engagement(env.store, flavour.platformId),
         learnMoreReportUrl: learnMoreReportUrl(flavour.platformId),
         loadJobMarks: () => loadJobMarks(env.savedJobs, env.store),

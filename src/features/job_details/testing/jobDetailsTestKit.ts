@@ -39,6 +39,8 @@ export interface JobDetailsTestKit {
   openExternal?: JobDetailsDeps["openExternal"];
   loadJobMarks?: JobDetailsDeps["loadJobMarks"];
   afterJobShown?: JobDetailsDeps["afterJobShown"];
+  /** The partner company the remote settings name; none by default. */
+  partner?: JobDetailsDeps["excludedCompany"];
   /** A started controller of a pushed entry. */
   open(
     path: string,
@@ -152,6 +154,7 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
         openExternal: kit.openExternal,
         loadJobMarks: kit.loadJobMarks,
         afterJobShown: kit.afterJobShown,
+        excludedCompany: kit.partner,
       };
       const controller = new JobDetailsController(deps);
       controller.containerStarted();
