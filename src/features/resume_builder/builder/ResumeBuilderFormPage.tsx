@@ -102,7 +102,7 @@ function AddAction(props: { readonly label: string; readonly onTap: () => void; 
         fontWeight: 600,
       }}
     >
-      + {props.label}
+      {props.label.startsWith("+") ? props.label : `+ ${props.label}`}
     </button>
   );
 }
@@ -392,7 +392,7 @@ export const ResumeBuilderFormPage = observer(function ResumeBuilderFormPage() {
       data-testid="resume-builder-page"
       style={{ display: "flex", flexDirection: "column", height: "100dvh", background: "#F3F4F6" }}
     >
-      <AppBackHeaderBar title={uiText("apply.job.fill_in_form")} onBack={() => c.cancel()} />
+      <AppBackHeaderBar title={uiText("resume_builder")} onBack={() => c.cancel()} />
       <div
         style={{
           flex: 1,

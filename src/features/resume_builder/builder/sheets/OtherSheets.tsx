@@ -196,7 +196,12 @@ export function LanguagesSheet(props: {
           // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity of their own
           key={index}
           data-testid="builder-language-row"
-          style={{ display: "grid", gridTemplateColumns: "1fr 1fr auto auto", gap: 8, alignItems: "end" }}
+          style={{
+            display: "grid",
+            gridTemplateColumns: "minmax(0, 1fr) minmax(0, 1fr) 32px 32px",
+            gap: 8,
+            alignItems: "end",
+          }}
         >
           <DropdownField<string>
             hint={uiText("drop.resume.missing.language_name.placeholder")}

@@ -119,7 +119,7 @@ export const WorkExperienceSheet = observer(function WorkExperienceSheet(props: 
           </span>
           <SuggestionField<IndustryItem>
             items={industries}
-            value={work.industryName}
+            value={shown.industryName}
             hint={uiText("profile.basic.industry.title_choose")}
             onChange={(industryName) => edit({ industryName, industryId: -1 })}
             onSelect={(item) => edit({ industryId: item.id, industryName: item.name })}
