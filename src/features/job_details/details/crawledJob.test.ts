@@ -3,8 +3,10 @@ import {
   brandJobSiteLogoUrl,
   crawledJobSiteLogo,
   crawlSiteLabel,
+  DEFAULT_CRAWL_ALLOW_LIST,
   isAllowedCrawlLink,
   jobSiteLogoUrl,
+  readCrawlAllowList,
 } from "./crawledJob";
 
 describe("the guest allow-list of crawled jobs' sites", () => {
@@ -23,6 +25,17 @@ describe("the guest allow-list of crawled jobs' sites", () => {
     ["", false],
   ])("%s: %s", (link, allowed) => {
     expect(isAllowedCrawlLink(link, allow)).toBe(allowed);
+  });
+});
+
+describe("the allow-list from remote settings", () => {
+  it.each([
+    ["its sites", async () => ["ats.example", " ", "jobs.lever.co"], ["ats.example", "jobs.lever.co"]],
+    ["only blank entries", async () => ["", "  "], DEFAULT_CRAWL_ALLOW_LIST],
+    ["no answer", () => Promise.reject(new Error("offline")), DEFAULT_CRAWL_ALLOW_LIST],
+  ])("with %s", async (_case, read, expected) => {
+    const remote = { loadStringConstants: async () => ({ whiteListUrl: await read() }) };
+    expect(await readCrawlAllowList(remote)).toEqual(expected);
   });
 });
 

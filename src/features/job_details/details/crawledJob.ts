@@ -5,6 +5,21 @@ import type { EventParams } from "@/shared/search/searchPorts";
 /** Outside sites whose apply pages a guest may open without signing in first. */
 export const DEFAULT_CRAWL_ALLOW_LIST: readonly string[] = ["jobs.lever.co"];
 
+/**
+ * The allow-list of remote settings ("whiteListUrl"), its blank entries left out; the built-in list when
+ * the settings cannot be read or name no site.
+ */
+export async function readCrawlAllowList(remote: {
+  loadStringConstants(): Promise<{ readonly whiteListUrl: readonly string[] }>;
+}): Promise<readonly string[]> {
+  try {
+    const list = (await remote.loadStringConstants()).whiteListUrl.filter((entry) => entry.trim() !== "");
+    return list.length > 0 ? list : DEFAULT_CRAWL_ALLOW_LIST;
+  } catch {
+    return DEFAULT_CRAWL_ALLOW_LIST;
+  }
+}
+
 /** The host of an apply link as the address parser reads it; undefined when it is no web address. */
 export function crawlHostOf(link: string): string | undefined {
   if (!hasHttpScheme(link)) return undefined;

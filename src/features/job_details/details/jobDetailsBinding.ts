@@ -22,6 +22,7 @@ import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
 import { uiServices } from "@/ui";
 import { jobDetailsSource } from "../data/jobDetailsSource";
+import { DEFAULT_CRAWL_ALLOW_LIST, readCrawlAllowList } from "./crawledJob";
 import { JobDetailsController } from "./JobDetailsController";
 import type { JobDetailsEngagement } from "./jobDetailsDeps";
 import { jobDetailsFeedback } from "./jobDetailsFeedback";
@@ -98,18 +99,25 @@ function afterNextPaint(run: () => void): void {
  * and none until it answered.
  */
 let partnerCompany: PartnerCompany = NO_PARTNER_COMPANY;
-let partnerRead: Promise<void> | undefined;
-function readPartnerOnce(): void {
+/** The outside sites a guest may apply on without signing in: remote settings, else the built-in list. */
+let crawlAllowList: readonly string[] = DEFAULT_CRAWL_ALLOW_LIST;
+let remoteRead: Promise<void> | undefined;
+function readRemoteOnce(): void {
   const remote = container.tryFind(RemoteConfigService);
-  if (!remote || partnerRead) return;
-  partnerRead = readPartnerCompany(remote).then((partner) => {
-    partnerCompany = partner;
-  });
+  if (!remote || remoteRead) return;
+  remoteRead = Promise.all([
+    readPartnerCompany(remote).then((partner) => {
+      partnerCompany = partner;
+    }),
+    readCrawlAllowList(remote).then((list) => {
+      crawlAllowList = list;
+    }),
+  ]).then(() => undefined);
 }
 
 /** Registers one job details controller per stack entry. */
 export function bindJobDetails(context: RouteContext): void {
-  readPartnerOnce();
+  readRemoteOnce();
   const env = jobSearchEnvironment();
   const flavour = container.find(FlavorConfig);
   const { dataSource, repository } = jobDetailsSource(env.dataSource, flavour);
@@ -139,6 +147,7 @@ export function bindJobDetails(context: RouteContext): void {
         get excludedCompany() {
           return partnerCompany;
         },
+        crawlAllowList: () => crawlAllowList,
         engagement: engagement(env.store, flavour.platformId),
         learnMoreReportUrl: learnMoreReportUrl(flavour.platformId),
         loadJobMarks: () => loadJobMarks(env.savedJobs, env.store),
