@@ -149,29 +149,31 @@ describe.skipIf(noBrowser)("the profile hub", () => {
         .toBe(0);
     }
 
-    // An editor that is not in this build yet shows the notice, whose button leads back.
+    // The personal details editor opens, and back without an edit leaves it at once.
     await onScreen(page, "detail-personal-edit").click();
-    await waitForScreen(page, "screen-not-available");
+    await waitForScreen(page, "personal-details-page");
     await page.goBack();
     await waitForScreen(page, "detail-profile-page");
-    // The service writes the about-me text; the about-you editor types it in, and saving it shows it on
-    // the detail profile.
+    // The service writes the about-me text; the personal details editor takes it in, and saving it shows
+    // it on the detail profile.
     await onScreen(page, "detail-summary-generate").click();
-    await waitForScreen(page, "about-you-page");
-    const description = onScreen(page, "about-you-description");
+    await waitForScreen(page, "personal-details-page");
+    const description = onScreen(page, "personal-details-about-me");
     await expect
       .poll(() => description.inputValue(), { timeout: 15_000 })
       .toMatch(/is a dependable team player who learns fast and keeps customers happy\.$/);
     const written = await description.inputValue();
-    await expect.poll(() => onScreen(page, "about-you-save").isEnabled(), { timeout: 15_000 }).toBe(true);
-    await onScreen(page, "about-you-save").click();
+    await expect
+      .poll(() => onScreen(page, "personal-details-save").isEnabled(), { timeout: 15_000 })
+      .toBe(true);
+    await onScreen(page, "personal-details-save").click();
     await waitForScreen(page, "detail-profile-page");
     await expect
       .poll(async () => (await onScreen(page, "detail-about-you").textContent())?.trim(), { timeout: 15_000 })
       .toBe(written);
     await onScreen(page, "detail-contactable").waitFor({ state: "visible" });
     await onScreen(page, "detail-preferred-contact-open").click();
-    await waitForScreen(page, "screen-not-available");
+    await waitForScreen(page, "preferred-contact-page");
     await page.goBack();
     await waitForScreen(page, "detail-profile-page");
     await page.goBack();

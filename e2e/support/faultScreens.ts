@@ -2,6 +2,7 @@ import type { Locator } from "playwright-core";
 import { VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./faultMatrix";
 import { notificationFaultScreens } from "./faultScreensNotifications";
+import { profileDetailsFaultScreens } from "./faultScreensProfileDetails";
 import { resumeFaultScreens } from "./faultScreensResumes";
 import { settingsFaultScreens } from "./faultScreensSettings";
 
@@ -754,6 +755,7 @@ export const faultScreens: readonly FaultScreen[] = [
   ...settingsFaultScreens,
   ...notificationFaultScreens,
   ...resumeFaultScreens,
+  ...profileDetailsFaultScreens,
   {
     screen: "job matcher results",
     signedIn: true,

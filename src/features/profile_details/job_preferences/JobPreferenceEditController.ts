@@ -7,7 +7,7 @@ import {
   type UserPreferenceSettings,
   updateProfileContext,
 } from "@/core/models";
-import { sentText } from "@/core/network";
+import { isSessionExpiredFailure, sentText } from "@/core/network";
 import {
   applyEditorEvent,
   hasApplyContext,
@@ -189,7 +189,8 @@ export class JobPreferenceEditController extends BaseController {
         );
         if (outcome.kind === "notStarted" || this.isClosed) return false;
         if (outcome.kind === "failed") {
-          await tools.notices.errorSheet(this.failureMessage(outcome.failedParts, outcome.error));
+          if (!isSessionExpiredFailure(outcome.error))
+            await tools.notices.errorSheet(this.failureMessage(outcome.failedParts, outcome.error));
           return false;
         }
         this.settings = record;

@@ -1,6 +1,6 @@
 import { BaseController } from "@/core/framework";
 import { copyProfileResponse } from "@/core/models";
-import { ApiException, NoInternetConnection } from "@/core/network";
+import { ApiException, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
 import type { EditorTools } from "../common/editorTools";
 import type { PasswordChangeRequest } from "../data/profileDetailsDataSource";
 import { validateConfirmPassword, validateCurrentPassword, validateNewPassword } from "./passwordRules";
@@ -98,7 +98,7 @@ export class PasswordChangeController extends BaseController {
               : { currentPassword: this.current.value, newPassword: this.next.value },
           );
         } catch (error) {
-          if (this.isClosed) return false;
+          if (this.isClosed || isSessionExpiredFailure(error)) return false;
           if (error instanceof NoInternetConnection) await tools.notices.connectionSheet();
           else if (error instanceof ApiException && error.code === 400)
             await tools.notices.errorSheet("Current Password is Wrong!");

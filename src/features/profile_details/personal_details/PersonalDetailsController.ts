@@ -6,6 +6,7 @@ import {
   changeProfileRequestFromProfile,
   updateProfileContext,
 } from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network";
 import {
   applyEditorEvent,
   hasApplyContext,
@@ -184,7 +185,7 @@ export class PersonalDetailsController extends BaseController {
         );
         if (outcome.kind === "notStarted" || this.isClosed) return false;
         if (outcome.kind === "failed") {
-          await tools.notices.errorSheet(SAVE_FAILED);
+          if (!isSessionExpiredFailure(outcome.error)) await tools.notices.errorSheet(SAVE_FAILED);
           return false;
         }
         this.logApplyEvent("apply_personal_detail_success");

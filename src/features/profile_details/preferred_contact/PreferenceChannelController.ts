@@ -1,5 +1,6 @@
 import { BaseController } from "@/core/framework";
 import { copyPreferenceSettings, type UserPreferenceSettings } from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network";
 import type { EditorTools } from "../common/editorTools";
 import {
   CONTACT_CHANNELS,
@@ -123,7 +124,7 @@ export class PreferenceChannelController extends BaseController {
         });
         if (!outcome || this.isClosed) return false;
         if ("error" in outcome) {
-          tools.notices.error(tools.errorMessage(outcome.error));
+          if (!isSessionExpiredFailure(outcome.error)) tools.notices.error(tools.errorMessage(outcome.error));
           return false;
         }
         if (!outcome.taken) {

@@ -6,6 +6,7 @@ import {
   portfolioItem,
   updateProfileContext,
 } from "@/core/models";
+import { isSessionExpiredFailure } from "@/core/network";
 import type { EditorTools } from "../common/editorTools";
 import { type SocialLinkKind, socialLinkKindNamed, socialLinkKindOf, validateSocialUrl } from "./socialLinks";
 
@@ -123,7 +124,8 @@ export class SocialMediaEditController extends BaseController {
     const outcome = await this.tools.edit.save(request, updateProfileContext("profile", "updateSocialMedia"));
     if (outcome.kind === "notStarted" || this.isClosed) return false;
     if (outcome.kind === "failed") {
-      await this.tools.notices.errorSheet(this.tools.errorMessage(outcome.error));
+      if (!isSessionExpiredFailure(outcome.error))
+        await this.tools.notices.errorSheet(this.tools.errorMessage(outcome.error));
       return false;
     }
     this.tools.close(true);

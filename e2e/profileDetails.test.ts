@@ -1,0 +1,136 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  type AppSession,
+  demoUser,
+  noBrowser,
+  onScreen,
+  openApp,
+  signInFromProfileTab,
+  VISIBLE_PAGE,
+  waitForMainScreen,
+  waitForScreen,
+} from "./support/browser";
+
+const profileTab = (page: Page) => page.locator(`${VISIBLE_PAGE} [data-testid="main-tab-body-3"]`);
+
+async function openRoute(page: Page, path: string, args?: object): Promise<void> {
+  await page.evaluate(
+    ([target, values]) => {
+      (
+        window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+      ).authTestHooks.open(target as string, values);
+    },
+    [path, args] as const,
+  );
+}
+
+async function openDetailProfile(page: Page): Promise<void> {
+  await onScreen(page, "main-tab-3").click();
+  await profileTab(page).locator('[data-testid="profile-signed-in"]').waitFor({ timeout: 30_000 });
+  await onScreen(page, "profile-menu-my-profile").click();
+  await waitForScreen(page, "detail-profile-page");
+}
+
+/** The save button once the form allows it, tapped. */
+async function save(page: Page, testId: string): Promise<void> {
+  const button = onScreen(page, testId);
+  await expect.poll(() => button.isEnabled(), { timeout: 15_000 }).toBe(true);
+  await button.click();
+}
+
+describe.skipIf(noBrowser)("the profile details editors", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("changes the personal details, and the detail profile and the profile tab follow", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openDetailProfile(page);
+    await onScreen(page, "detail-personal-edit").click();
+    await waitForScreen(page, "personal-details-page");
+    const name = onScreen(page, "personal-details-name");
+    await expect.poll(() => name.inputValue(), { timeout: 15_000 }).toBe("Demo User");
+    await name.fill("Demo Member");
+    await save(page, "personal-details-save");
+    await waitForScreen(page, "detail-profile-page");
+    await expect
+      .poll(async () => onScreen(page, "detail-personal").innerText(), { timeout: 15_000 })
+      .toContain("Demo Member");
+    await page.goBack();
+    await waitForMainScreen(page);
+    await expect
+      .poll(async () => profileTab(page).locator('[data-testid="profile-name"]').textContent(), {
+        timeout: 15_000,
+      })
+      .toBe("Demo Member");
+  });
+
+  it("adds a social link and removes it again", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openDetailProfile(page);
+    const links = () => onScreen(page, "detail-portfolio").count();
+    const before = await links();
+    await onScreen(page, "detail-portfolio-add").click();
+    await waitForScreen(page, "social-media-page");
+    // An address without its scheme is not taken.
+    await onScreen(page, "social-media-url").fill("github.com/demo");
+    expect(await onScreen(page, "social-media-save").isEnabled()).toBe(false);
+    await onScreen(page, "social-media-url").fill("https://github.com/demo");
+    await save(page, "social-media-save");
+    await waitForScreen(page, "detail-profile-page");
+    await expect.poll(links, { timeout: 15_000 }).toBe(before + 1);
+    expect(await onScreen(page, "detail-additional").innerText()).toContain("https://github.com/demo");
+    await onScreen(page, "detail-portfolio-delete").last().click();
+    await page.getByRole("button", { name: "Confirm" }).click();
+    await expect.poll(links, { timeout: 15_000 }).toBe(before);
+  });
+
+  it("sets the preferred contact", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openDetailProfile(page);
+    await onScreen(page, "detail-preferred-contact-open").click();
+    await waitForScreen(page, "preferred-contact-page");
+    await onScreen(page, "preferred-contact-whatsapp").click();
+    expect(await onScreen(page, "preferred-contact-save").isEnabled()).toBe(false);
+    await onScreen(page, "preferred-contact-morning").click();
+    await save(page, "preferred-contact-save");
+    await page.locator('[data-testid="success-snackbar"]').waitFor({ state: "visible", timeout: 15_000 });
+    expect(await onScreen(page, "preferred-contact-whatsapp").getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("changes the password, and the new one signs in", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openRoute(page, "/password");
+    await waitForScreen(page, "password-page");
+    await onScreen(page, "password-current").fill(demoUser.password);
+    await onScreen(page, "password-next").fill("NewSecret99");
+    await onScreen(page, "password-confirmation").fill("NewSecret98");
+    await onScreen(page, "password-submit").click();
+    // The confirmation does not match: nothing is sent and the field says why.
+    await page.getByText("Confirm new password is not same with new password").waitFor();
+    await onScreen(page, "password-confirmation").fill("NewSecret99");
+    await onScreen(page, "password-submit").click();
+    const done = page.locator('[data-testid="success-dialog"]');
+    await done.waitFor({ state: "visible", timeout: 15_000 });
+    await done.getByRole("button").click();
+    await waitForMainScreen(page);
+
+    await openRoute(page, "/login");
+    await waitForScreen(page, "login-page");
+    await onScreen(page, "login-username").fill(demoUser.email);
+    await onScreen(page, "login-password").fill("NewSecret99");
+    await onScreen(page, "login-submit").click();
+    await waitForMainScreen(page);
+  });
+});

@@ -1,0 +1,100 @@
+import { VISIBLE_PAGE } from "./browser";
+import type { FaultScreen, FaultSession } from "./faultMatrix";
+import { FAULT_MODES, openRoute } from "./faultMatrix";
+
+// The profile editors' saves, each under every failure of its call. A save that went through closes the
+// editor back to the main screen (preferred contact stays and says so; the password says so in a dialog).
+
+async function shown(session: FaultSession, testId: string): Promise<void> {
+  await session.screen(testId).first().waitFor({ state: "visible" });
+}
+
+const tap = (testId: string) => (session: FaultSession) => session.screen(testId).click();
+
+const backOnMainScreen = (session: FaultSession) =>
+  session.page.locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`);
+
+async function enabled(session: FaultSession, testId: string): Promise<void> {
+  await session.page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]:not([disabled])`).waitFor();
+}
+
+export const profileDetailsFaultScreens: readonly FaultScreen[] = [
+  {
+    screen: "profile editor personal details save (signed in)",
+    signedIn: true,
+    calls: /\/jobseekers\/profile-update$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/profile_personal_details");
+      await shown(session, "personal-details-name");
+      await session.screen("personal-details-name").fill("Demo Member");
+      await enabled(session, "personal-details-save");
+    },
+    trigger: tap("personal-details-save"),
+    retry: tap("personal-details-save"),
+    success: backOnMainScreen,
+    unchanged: (session) => session.screen("personal-details-name"),
+  },
+  {
+    screen: "profile editor job preferences save (signed in)",
+    signedIn: true,
+    calls: /\/jobseekers\/profile-update$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/profile_job_preferences");
+      await shown(session, "job-preferences-title");
+      await enabled(session, "job-preferences-save");
+    },
+    trigger: tap("job-preferences-save"),
+    retry: tap("job-preferences-save"),
+    success: backOnMainScreen,
+  },
+  {
+    screen: "profile editor social media add (signed in)",
+    signedIn: true,
+    calls: /\/jobseekers\/profile-update$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/social_media");
+      await shown(session, "social-media-url");
+      await session.screen("social-media-url").fill("https://github.com/demo");
+      await enabled(session, "social-media-save");
+    },
+    trigger: tap("social-media-save"),
+    retry: tap("social-media-save"),
+    success: backOnMainScreen,
+    unchanged: (session) => session.screen("social-media-url"),
+  },
+  {
+    screen: "profile editor preferred contact save (signed in)",
+    signedIn: true,
+    calls: /\/settings\/preference$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/preferred_contact");
+      await shown(session, "preferred-contact-email");
+      await session.screen("preferred-contact-email").click();
+      await enabled(session, "preferred-contact-save");
+    },
+    trigger: tap("preferred-contact-save"),
+    retry: tap("preferred-contact-save"),
+    success: (session) => session.overlay("success-snackbar"),
+  },
+  {
+    screen: "profile editor password change (signed in)",
+    signedIn: true,
+    calls: /\/jobseekers\/password$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/password");
+      await shown(session, "password-current");
+      await session.screen("password-current").fill("Demo1234!");
+      await session.screen("password-next").fill("NewSecret99");
+      await session.screen("password-confirmation").fill("NewSecret99");
+    },
+    trigger: tap("password-submit"),
+    retry: tap("password-submit"),
+    success: (session) => session.overlay("success-dialog"),
+    unchanged: (session) => session.screen("password-next"),
+  },
+];
