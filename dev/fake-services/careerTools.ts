@@ -52,6 +52,15 @@ const STATE_FACTORS: Readonly<Record<string, number>> = {
   LABUAN: 0.92,
 };
 
+/** "Software Engineer (Senior)" is paid as a software engineer. */
+const baseOf = (title: string): number | undefined =>
+  FAKE_SALARY_TITLES[
+    title
+      .replace(/\s*\(.*\)\s*$/, "")
+      .trim()
+      .toLowerCase()
+  ];
+
 const factorOf = (place: string) => STATE_FACTORS[place.trim().toUpperCase()] ?? 1;
 const titleCase = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
 const round = (amount: number) => Math.round(amount / 50) * 50;
@@ -133,7 +142,7 @@ export const fakeCareerToolsService: FakeService = ({ addresses }) => {
       const url = new URL(request.url);
       const title = (url.searchParams.get("jobTitle") ?? "").trim();
       const place = (url.searchParams.get("jobLocation") ?? "").trim();
-      const base = FAKE_SALARY_TITLES[title.toLowerCase()];
+      const base = baseOf(title);
       if (base === undefined || place === "")
         return HttpResponse.json({ status: false, jobDetail: null, jobsList: [] });
       return HttpResponse.json({
@@ -150,7 +159,7 @@ export const fakeCareerToolsService: FakeService = ({ addresses }) => {
       const query = body?.search?.[0];
       const title = String(query?.jobTitle ?? "");
       const place = String(query?.location ?? "");
-      const base = FAKE_SALARY_TITLES[title.trim().toLowerCase()];
+      const base = baseOf(title);
       if (base === undefined) return HttpResponse.json([]);
       const otherState = Object.fromEntries(
         Object.entries(STATE_FACTORS)
@@ -185,7 +194,7 @@ export const fakeCareerToolsService: FakeService = ({ addresses }) => {
       const title = (url.searchParams.get("jobTitle") ?? "").trim();
       const size = Number(url.searchParams.get("size") ?? "6") || 6;
       const page = Math.max(1, Number(url.searchParams.get("page") ?? "1") || 1);
-      const all = FAKE_SALARY_TITLES[title.toLowerCase()] === undefined ? [] : hiringCompanies(title);
+      const all = baseOf(title) === undefined ? [] : hiringCompanies(title);
       const totalPages = Math.max(1, Math.ceil(all.length / size));
       return HttpResponse.json({
         pagination: {

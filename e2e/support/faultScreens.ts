@@ -1,6 +1,7 @@
 import type { Locator } from "playwright-core";
 import { VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./faultMatrix";
+import { careerToolsFaultScreens } from "./faultScreensCareerTools";
 import { notificationFaultScreens } from "./faultScreensNotifications";
 import { profileDetailsFaultScreens } from "./faultScreensProfileDetails";
 import { resumeFaultScreens } from "./faultScreensResumes";
@@ -753,6 +754,7 @@ function followCardOf(session: FaultSession) {
 
 export const faultScreens: readonly FaultScreen[] = [
   ...settingsFaultScreens,
+  ...careerToolsFaultScreens,
   ...notificationFaultScreens,
   ...resumeFaultScreens,
   ...profileDetailsFaultScreens,

@@ -34,7 +34,11 @@ const profileWith = (resumes: ResumeFile[]) =>
     profileCompleteness: 80,
     skills: ["Driving"],
     resumes,
-    preference: preferenceJob({ expectedSalary: "3200", expectedSalaryCurrency: "MYR" }),
+    preference: preferenceJob({
+      expectedSalary: "3200",
+      expectedSalaryCurrency: "MYR",
+      preferredJobType: "Full-Time",
+    }),
   });
 
 function opened(options: {
@@ -86,6 +90,7 @@ function opened(options: {
       close: () => void log.closed++,
       logEvent: (name) => log.events.push(name),
       trackUtm: (action) => log.utm.push(action),
+      isSessionExpired: () => false,
       errorText: (error) =>
         error instanceof FileTooBigError ? "The File is Too Big" : errorMessageOf(error, translateKey),
     },
@@ -176,6 +181,8 @@ describe("the matcher's resume step", () => {
     expect(c.currentPage.value).toBe(1);
     expect(c.jobTitle.value).toBe("Cook");
     expect(c.salaryText.value).toBe("3200");
+    // The stored "Full-Time" is shown as the offered "Full Time", so the step can clear it.
+    expect(c.jobType.value).toBe("Full Time");
     expect(c.skills.value[0]).toBe("Driving");
     expect(c.skills.value.length).toBeGreaterThan(1);
   });

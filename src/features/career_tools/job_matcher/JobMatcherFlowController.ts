@@ -10,7 +10,11 @@ import {
   type JobMatcherLocations,
   locationArgument,
 } from "../job_matcher_result/jobMatcherLocations";
-import { criteriaFromProfile, type JobMatcherCriteria } from "../job_matcher_result/jobMatcherSearch";
+import {
+  criteriaFromProfile,
+  JOB_TYPE_OPTIONS,
+  type JobMatcherCriteria,
+} from "../job_matcher_result/jobMatcherSearch";
 
 export interface JobMatcherFlowPorts {
   readonly newSearchRequest: () => JobSearchRequest;
@@ -34,6 +38,8 @@ export interface JobMatcherFlowPorts {
   readonly logEvent: (name: string, params: Readonly<Record<string, unknown>>) => void;
   readonly trackUtm: (action: string) => void;
   readonly errorText: (error: unknown) => string;
+  /** A failure the one session-expired sheet answers: the screen shows nothing of its own for it. */
+  readonly isSessionExpired: (error: unknown) => boolean;
 }
 
 export type ResumeStepState =
@@ -124,7 +130,7 @@ export class JobMatcherFlowController extends BaseController {
         try {
           picked = await this.ports.pickResume();
         } catch (error) {
-          this.step.set({ kind: "failed", message: this.ports.errorText(error), retry: "upload" });
+          this.fail(error, "upload");
           return;
         }
         if (!picked || this.isClosed) return;
@@ -152,9 +158,17 @@ export class JobMatcherFlowController extends BaseController {
       this.readResumes();
       this.step.set({ kind: "idle" });
     } catch (error) {
-      if (!this.isClosed)
-        this.step.set({ kind: "failed", message: this.ports.errorText(error), retry: "upload" });
+      this.fail(error, "upload");
     }
+  }
+
+  private fail(error: unknown, retry: "upload" | "parse"): void {
+    if (this.isClosed) return;
+    this.step.set(
+      this.ports.isSessionExpired(error)
+        ? { kind: "idle" }
+        : { kind: "failed", message: this.ports.errorText(error), retry },
+    );
   }
 
   /** Parses the chosen resume (the first when none was chosen) and moves on to its criteria. */
@@ -171,8 +185,7 @@ export class JobMatcherFlowController extends BaseController {
         this.step.set({ kind: "idle" });
         this.currentPage.set(1);
       } catch (error) {
-        if (!this.isClosed)
-          this.step.set({ kind: "failed", message: this.ports.errorText(error), retry: "parse" });
+        this.fail(error, "parse");
       }
     });
   }
@@ -189,7 +202,7 @@ export class JobMatcherFlowController extends BaseController {
     const profile = this.ports.storedProfile();
     const stored = criteriaFromProfile(profile, this.preferredLocation ?? "malaysia");
     this.jobTitle.set(stored.jobTitle || parsed.jobTitles[0] || "");
-    this.jobType.set(stored.jobType);
+    this.jobType.set(offeredJobType(stored.jobType));
     this.salaryText.set(stored.salaryText);
     this.currency.set(stored.currency);
     this.skills.set([...new Set([...stored.skills, ...parsed.skills])]);
@@ -250,4 +263,10 @@ export class JobMatcherFlowController extends BaseController {
     const name = STEP_EVENTS[this.currentPage.value]?.[action];
     if (name) this.logMatcher(name);
   }
+}
+
+/** A stored job type as the option it names ("Full-Time" is "Full Time"), so the step can show and clear it. */
+export function offeredJobType(stored: string): string {
+  const letters = (text: string) => text.replace(/[^a-z]/gi, "").toLowerCase();
+  return JOB_TYPE_OPTIONS.find((option) => letters(option) === letters(stored)) ?? stored;
 }

@@ -1,6 +1,6 @@
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { errorMessageOf } from "@/core/network";
+import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import {
   FileNotAllowedError,
   FileTooBigError,
@@ -83,6 +83,7 @@ export function binding(context: RouteContext): void {
         logEvent: logCareerToolsEvent,
         trackUtm: (action) => trackCareerToolsUtm("/job-matcher", action),
         errorText: matcherErrorText,
+        isSessionExpired: (error) => isSessionExpiredFailure(error),
       },
       context.arguments,
     );

@@ -1,0 +1,134 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppSession, noBrowser, openApp, VISIBLE_PAGE, waitForMainScreen } from "./support/browser";
+
+// The career tools from home: a salary checked and read, and the job matcher run on the demo resume,
+// its results paged, a match opened and feedback given.
+
+const screen = (page: Page, testId: string) => page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
+
+async function choose(page: Page, field: string, typed: string, option: string): Promise<void> {
+  await screen(page, field).fill(typed);
+  await page
+    .locator(`${VISIBLE_PAGE} [data-testid="${field}-suggestions"]`)
+    .getByRole("option", { name: option, exact: true })
+    .click();
+}
+
+async function openHomeTool(page: Page, tool: string): Promise<void> {
+  const card = screen(page, `home-career-tool-${tool}`);
+  await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await card.click();
+}
+
+describe.skipIf(noBrowser)("the career tools", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("a guest checks a salary from home and reads the result", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await openHomeTool(page, "salaryChecker");
+    await screen(page, "salary-checker-page").waitFor({ timeout: 30_000 });
+    expect(await screen(page, "salary-check").isDisabled()).toBe(true);
+
+    await choose(page, "salary-job-title", "Softw", "Software Engineer");
+    await choose(page, "salary-place", "Kua", "Kuala Lumpur");
+    await screen(page, "salary-check").click();
+
+    await screen(page, "salary-result-block").waitFor({ timeout: 30_000 });
+    expect(await screen(page, "salary-range").textContent()).toMatch(/^RM [\d,]+ - RM [\d,]+/);
+    expect(await screen(page, "salary-average").textContent()).toContain("Software Engineer");
+    await screen(page, "salary-job-count").waitFor();
+    await screen(page, "salary-states").waitFor();
+    const companies = page.locator(`${VISIBLE_PAGE} [data-testid^="salary-company-"]`);
+    await expect.poll(() => companies.count(), { timeout: 30_000 }).toBe(6);
+    await screen(page, "salary-companies-more").click();
+    await expect.poll(() => companies.count(), { timeout: 30_000 }).toBe(12);
+
+    await page.goBack();
+    await screen(page, "salary-checker-page").waitFor({ timeout: 30_000 });
+    expect(app.errors).toEqual([]);
+  });
+
+  it("a member runs the job matcher on the demo resume, pages the matches, opens one and gives feedback", async () => {
+    app = await openApp();
+    const page = app.page;
+    const reports: unknown[] = [];
+    page.on("request", (request) => {
+      if (/\/mobile\/feature\/feedback$/.test(new URL(request.url()).pathname))
+        reports.push(request.postDataJSON());
+    });
+    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
+    await page.evaluate(() =>
+      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/login"),
+    );
+    await screen(page, "login-username").fill("demo@orvanta.example");
+    await screen(page, "login-password").fill("Demo1234!");
+    await screen(page, "login-submit").click();
+    await waitForMainScreen(page);
+
+    await openHomeTool(page, "jobMatcher");
+    await screen(page, "jm-landing-page").waitFor({ timeout: 30_000 });
+    await screen(page, "jm-location-Malaysia").click();
+    await screen(page, "jm-landing-start").click();
+
+    await screen(page, "jm-count").waitFor({ timeout: 30_000 });
+    await screen(page, "jm-resumes").waitFor();
+    await screen(page, "jm-resume-continue").click();
+    await screen(page, "jm-criteria").waitFor({ timeout: 30_000 });
+    // The parse read "Cook"; the member looks for chef jobs of any type from RM 2,000.
+    await screen(page, "jm-criteria-title").fill("Chef");
+    await screen(page, "jm-criteria-type-Full Time").click();
+    await screen(page, "jm-criteria-salary").fill("2000");
+    await screen(page, "jm-criteria-find").click();
+
+    const cards = page.locator(`${VISIBLE_PAGE} [data-testid^="job-matcher-card-"]`);
+    await cards.first().waitFor({ state: "visible", timeout: 30_000 });
+    await screen(page, "jm-criteria-chips").waitFor();
+    const first = await cards.first().getAttribute("data-testid");
+    await screen(page, "job-matcher-page-2").click();
+    await expect
+      .poll(
+        async () => (await cards.count()) > 0 && (await cards.first().getAttribute("data-testid")) !== first,
+        {
+          timeout: 30_000,
+        },
+      )
+      .toBe(true);
+
+    await cards.first().scrollIntoViewIfNeeded();
+    await cards.first().locator('[data-testid="job-card"]').first().click();
+    await page.locator(`${VISIBLE_PAGE}[data-route^="/job_details"]`).waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await cards.first().waitFor({ state: "visible", timeout: 30_000 });
+
+    await screen(page, "jm-result-feedback").click();
+    const form = page.locator('[data-testid="jm-feedback-form"]');
+    await form.waitFor({ timeout: 30_000 });
+    await form.locator('[data-testid="jm-feedback-option-1"]').click();
+    await form.locator('[data-testid="jm-feedback-submit"]').click();
+    await page.locator('[data-testid="success-snackbar"]').waitFor({ timeout: 30_000 });
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({ type: "job matcher problem", platform: "orvanta", platform_id: 2 });
+  });
+
+  it("a guest's resume action signs in, comes back to the salary checker and goes on to the drop-resume screen", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await openHomeTool(page, "salaryChecker");
+    await screen(page, "salary-upload-resume").click();
+    await page.locator('[data-testid="career-sign-in-login"]').click();
+    await screen(page, "login-username").fill("demo@orvanta.example");
+    await screen(page, "login-password").fill("Demo1234!");
+    await screen(page, "login-submit").click();
+    await page.locator(`${VISIBLE_PAGE}[data-route="/drop_resume"]`).waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await screen(page, "salary-checker-page").waitFor({ timeout: 30_000 });
+  });
+});

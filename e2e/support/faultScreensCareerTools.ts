@@ -1,0 +1,118 @@
+import { VISIBLE_PAGE } from "./browser";
+import type { FaultScreen, FaultSession } from "./faultMatrix";
+import { FAULT_MODES, openRoute } from "./faultMatrix";
+
+// The career tools' loads and submits, each under every failure of its call.
+
+const tap = (testId: string) => (session: FaultSession) => session.screen(testId).click();
+
+async function choose(session: FaultSession, field: string, typed: string, option: string): Promise<void> {
+  await session.screen(field).fill(typed);
+  await session.page
+    .locator(`${VISIBLE_PAGE} [data-testid="${field}-suggestions"]`)
+    .getByRole("option", { name: option, exact: true })
+    .click();
+}
+
+/** An answer of the average-salary call, as the result screen takes it. */
+const CHEF_IN_SABAH = {
+  status: true,
+  jobDetail: {
+    jobTitle: "Chef",
+    jobLocation: "Sabah",
+    description: "<p>Chefs in Sabah.</p>",
+    avgSalary: 2500,
+    minSalary: 1750,
+    maxSalary: 4000,
+  },
+  jobsList: [],
+};
+
+async function openMatcherFeedback(session: FaultSession): Promise<void> {
+  await session.screen("jm-feedback-open").click();
+  const form = session.page.locator('[data-testid="jm-feedback-form"]');
+  await form.waitFor();
+  await form.locator('[data-testid="jm-feedback-option-2"]').click();
+}
+
+export const careerToolsFaultScreens: readonly FaultScreen[] = [
+  {
+    screen: "salary checker check (guest)",
+    calls: /\/seo\/salary-rate\/average-salary/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/salary_checker");
+      await choose(session, "salary-job-title", "Chef", "Chef");
+      await choose(session, "salary-place", "Sab", "Sabah");
+    },
+    trigger: tap("salary-check"),
+    retry: tap("salary-check"),
+    success: (session) => session.screen("salary-result-block"),
+    unchanged: (session) => session.screen("salary-job-title"),
+  },
+  {
+    screen: "salary result more hiring companies (guest)",
+    calls: /\/seo\/company\/search\/by-job-title.*page=2/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/salary_checker/result", {
+        salaryCheckerResponse: CHEF_IN_SABAH,
+        salaryCheckerJobTitle: "Chef",
+        salaryCheckerJobLocation: "Sabah",
+      });
+      await session.screen("salary-companies-more").waitFor();
+    },
+    trigger: tap("salary-companies-more"),
+    retry: tap("salary-companies-more"),
+    success: (session) => session.page.locator(`${VISIBLE_PAGE} [data-testid^="salary-company-"]`).nth(11),
+    error: (session) => session.screen("salary-companies-more-failed"),
+    unchanged: (session) => session.page.locator(`${VISIBLE_PAGE} [data-testid^="salary-company-"]`).first(),
+  },
+  {
+    screen: "job matcher open-job count (signed in)",
+    signedIn: true,
+    userTokenCalls: false,
+    calls: /\/job\/\w+\/search$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/job_matcher/landing");
+      await session.screen("jm-location-Malaysia").click();
+    },
+    trigger: tap("jm-landing-start"),
+    retry: tap("jm-count-retry"),
+    success: (session) => session.screen("jm-count"),
+    error: (session) => session.screen("jm-count-error"),
+  },
+  {
+    screen: "job matcher resume parse (signed in)",
+    signedIn: true,
+    calls: /\/resume\/parse$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/job_matcher", { jobMatcherPreferedLocation: "malaysia" });
+      await session.screen("jm-resumes").waitFor();
+    },
+    trigger: tap("jm-resume-continue"),
+    retry: tap("jm-resume-retry"),
+    success: (session) => session.screen("jm-criteria"),
+    error: (session) => session.screen("jm-resume-failed"),
+  },
+  {
+    screen: "job matcher feedback (signed in)",
+    signedIn: true,
+    userTokenCalls: false,
+    calls: /\/mobile\/feature\/feedback$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/job_matcher", { jobMatcherPreferedLocation: "global" });
+      await session.screen("jm-resumes").waitFor();
+      await openMatcherFeedback(session);
+    },
+    trigger: (session) => session.page.locator('[data-testid="jm-feedback-submit"]').click(),
+    retry: async (session) => {
+      await openMatcherFeedback(session);
+      await session.page.locator('[data-testid="jm-feedback-submit"]').click();
+    },
+    success: (session) => session.page.locator('[data-testid="success-snackbar"]'),
+  },
+];
