@@ -12,7 +12,14 @@ interface Opened {
   readonly args?: Readonly<Record<string, unknown>>;
 }
 
-function setUp(options: { signedIn?: boolean; startLink?: string; signInAnswer?: boolean } = {}) {
+function setUp(
+  options: {
+    signedIn?: boolean;
+    startLink?: string;
+    signInAnswer?: boolean;
+    failEndorsementReminder?: boolean;
+  } = {},
+) {
   const { storage } = openMemoryStorageServices();
   if (options.signedIn ?? true) storage.writeStoredValue(StorageKeys.userToken, "user-1");
   const push = new LocalPushMessaging();
@@ -21,6 +28,7 @@ function setUp(options: { signedIn?: boolean; startLink?: string; signInAnswer?:
   const events: [string, Readonly<Record<string, unknown>>][] = [];
   const errors: string[] = [];
   const logs: string[] = [];
+  const recorded: string[] = [];
   const signIns: string[] = [];
   const campaigns: unknown[] = [];
   const flags = { lists: 0, invitations: 0 };
@@ -57,13 +65,16 @@ function setUp(options: { signedIn?: boolean; startLink?: string; signInAnswer?:
     },
     selectProfileTab: () => opened.push({ path: "profile tab" }),
     openStore: async () => void opened.push({ path: "store" }),
-    openEndorsementReminder: async () => void opened.push({ path: "endorsement reminder" }),
+    openEndorsementReminder: async () => {
+      if (options.failEndorsementReminder) throw new Error("the main screen is not shown");
+      opened.push({ path: "endorsement reminder" });
+    },
     logEvent: (name, params) => events.push([name, params]),
     rememberCampaign: (fields) => campaigns.push(fields),
     refreshLists: () => flags.lists++,
     refreshInvitations: () => flags.invitations++,
     showLinkError: (message) => errors.push(message),
-    recordError: () => undefined,
+    recordError: (tag) => recorded.push(tag),
     log: (text) => logs.push(text),
     now: () => 1_767_225_600_000,
   });
@@ -77,6 +88,7 @@ function setUp(options: { signedIn?: boolean; startLink?: string; signInAnswer?:
     events,
     errors,
     logs,
+    recorded,
     signIns,
     campaigns,
     flags,
@@ -207,6 +219,16 @@ describe("taps on push messages", () => {
     setup.push.tapLocal(1);
     await setup.settle();
     expect(setup.opened.map((entry) => entry.path)).toEqual(["/push_notifications"]);
+  });
+
+  it("reports a tap whose screen cannot be reached, and the next tap still opens", async () => {
+    const setup = setUp({ failEndorsementReminder: true });
+    setup.push.open({ data: { type: "endorsement_reminder" } });
+    await setup.settle();
+    setup.push.open({ data: { type: "invite_to_apply" } });
+    await setup.settle();
+    expect(setup.recorded).toEqual(["FirebaseHelper routeFromMessage"]);
+    expect(setup.opened.map((entry) => entry.path)).toEqual(["/employer_notifications"]);
   });
 
   it("a tap that launched the app waits for the app and opens once", async () => {

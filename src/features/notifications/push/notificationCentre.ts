@@ -126,7 +126,12 @@ export class NotificationCentre {
       const routeName = first?.kind === "open" ? first.path : "/";
       if (!(await this.deps.signInFor(routeName)) || !this.deps.isSignedIn()) return;
     }
-    for (const step of plan.steps) await this.runStep(step);
+    try {
+      for (const step of plan.steps) await this.runStep(step);
+    } catch (error) {
+      // A screen that could not be reached leaves the user where they are; the failure is reported.
+      this.deps.recordError("FirebaseHelper routeFromMessage", error);
+    }
   }
 
   private async runStep(step: PushStep): Promise<void> {
