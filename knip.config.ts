@@ -8,6 +8,9 @@ import type { KnipConfig } from "knip";
 const config: KnipConfig = {
   entry: [
     "src/**/index.ts",
+    // The kit's entry is not a root: a widget no screen (nor the widget page) draws is reported, and a
+    // kit piece kept for screens still to come says so with `@public`.
+    "!src/ui/index.ts",
     "dev/fake-services/index.ts",
     "dev/fake-services/browser.ts",
     // The benchmarks' own pages (bench/*/index.html load these).

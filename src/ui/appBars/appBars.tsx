@@ -148,7 +148,10 @@ export function TransparentBackBar(props: { onBack?: () => void }) {
   );
 }
 
-/** A transparent bar without any leading item. */
+/**
+ * A transparent bar without any leading item.
+ * @public Kept for the screens still to be built on it; no screen draws it yet.
+ */
 export function TransparentPlainBar() {
   return (
     <AppBar
@@ -212,7 +215,10 @@ export function SearchStyleBar(props: {
   );
 }
 
-/** The settings screens' bar: the route's title from the screen table. */
+/**
+ * The settings screens' bar: the route's title from the screen table.
+ * @public Kept for the screens still to be built on it; no screen draws it yet.
+ */
 export function SettingsAppBar(props: {
   route: "/email_setting" | "/whatsapp_setting" | "/settings/companyAlert" | "/settings/language";
   onBack?: () => void;

@@ -59,7 +59,10 @@ export function ratioImageHeight(naturalWidth: number, naturalHeight: number, sc
   return screenWidth / (naturalWidth / naturalHeight);
 }
 
-/** A picture shown at its own width-to-height ratio; five failed loads show the fallback. */
+/**
+ * A picture shown at its own width-to-height ratio; five failed loads show the fallback.
+ * @public Kept for the screens still to be built on it; no screen draws it yet.
+ */
 export function RatioImage(props: {
   url: string;
   onHeight?: (height: number) => void;

@@ -297,24 +297,6 @@ export function TwoButtonDialog(props: {
 }
 export const ConfirmDialog = TwoButtonDialog;
 
-export function TitleContentActionsDialog(props: {
-  top?: ReactNode;
-  title: string;
-  content: ReactNode;
-  actions: readonly ReactNode[];
-}) {
-  return (
-    <div style={{ ...column, alignItems: "stretch" }}>
-      {props.top}
-      <h2 style={{ ...notoSans(20, 700, appColors.bodyText), margin: 0, textAlign: "center" }}>
-        {props.title}
-      </h2>
-      {props.content}
-      <div style={{ display: "flex", flexDirection: "column", gap: 8, marginTop: 37 }}>{props.actions}</div>
-    </div>
-  );
-}
-
 export interface BottomSheetPanelOptions {
   readonly title?: string;
   readonly height?: number | string;
@@ -354,7 +336,10 @@ export function showBottomSheetPanel<T = unknown>(
   );
 }
 
-/** One or two buttons side by side at the bottom of a page. */
+/**
+ * One or two buttons side by side at the bottom of a page.
+ * @public Kept for the screens still to be built on it; no screen draws it yet.
+ */
 export function BottomActionButtons(props: {
   primary: DialogButton & { enabled?: boolean; busy?: boolean };
   secondary?: DialogButton;

@@ -54,7 +54,10 @@ export async function askFilePermissionByVersion(action: () => void): Promise<bo
   return granted;
 }
 
-/** Runs the action when the camera permission is granted, else shows the camera permission dialog. */
+/**
+ * Runs the action when the camera permission is granted, else shows the camera permission dialog.
+ * @public Kept for the screens still to be built on it; no screen draws it yet.
+ */
 export async function runIfCameraPermitted(action: () => void): Promise<boolean> {
   const permissions = uiServices().permissions;
   let granted = false;

@@ -64,7 +64,10 @@ export function showInfoSnackbar(message: string, position: SnackbarPosition = "
   });
 }
 
-/** A plain snack bar with a given title. */
+/**
+ * A plain snack bar with a given title.
+ * @public Kept for the screens still to be built on it; no screen draws it yet.
+ */
 export function showPlainSnackbar(
   title: string,
   message: string,

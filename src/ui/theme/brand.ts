@@ -5,7 +5,10 @@ export function buildBrand(): Brand {
   return import.meta.env.VITE_BRAND === "seltaro" ? "seltaro" : "orvanta";
 }
 
-/** True when the build is one of the second brand's two flavours. */
+/**
+ * True when the build is one of the second brand's two flavours.
+ * @public Kept for the screens still to be built on it; no screen draws it yet.
+ */
 export function isSeltaroBrand(brand: Brand = buildBrand()): boolean {
   return brand === "seltaro";
 }
@@ -18,9 +21,4 @@ export function platformName(brand: Brand = buildBrand()): string {
 /** The numeric platform id the servers know the brand by. */
 export function brandPlatformId(brand: Brand = buildBrand()): number {
   return brand === "seltaro" ? 1 : 2;
-}
-
-/** Folder of the brand's pictures on the asset host: `orvanta` for platformId 2, `seltaro` otherwise. */
-export function brandFolderForPlatform(platformId: number): Brand {
-  return platformId === 2 ? "orvanta" : "seltaro";
 }

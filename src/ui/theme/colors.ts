@@ -57,26 +57,6 @@ export function brandColors(brand: Brand): BrandColors {
       };
 }
 
-export type JobTagKind = "urgent" | "freshGraduate" | "workFromHome" | "hybrid" | "other";
-
-export function jobTagTextColor(tag: JobTagKind): string {
-  switch (tag) {
-    case "urgent":
-      return "#EE3B4C";
-    case "freshGraduate":
-      return "#25A67F";
-    case "workFromHome":
-    case "hybrid":
-      return "#EBB036";
-    default:
-      return "#EF6C00";
-  }
-}
-
-export function jobTagBackground(tag: JobTagKind): string {
-  return tag === "freshGraduate" ? "rgba(37, 166, 127, 0.15)" : "rgba(239, 108, 0, 0.2)";
-}
-
 /** A #RRGGBB colour at the given opacity (0..1), as an rgba() text. */
 export function withOpacity(hex: string, opacity: number): string {
   const value = hex.replace("#", "");

@@ -20,42 +20,38 @@ export function notoSans(fontSize: number, fontWeight = 400, color?: string): Te
   return { fontFamily: appFontFamily, fontSize, fontWeight, ...(color ? { color } : {}) };
 }
 
-export const textStyles = {
-  title15: notoSans(15, 700, appColors.titleBlueGrey),
-  title14: notoSans(14, 700, appColors.titleBlueGrey),
-  title14Link: notoSans(14, 700, appColors.link),
-  smallLabel: { ...notoSans(12, 700, appColors.labelBrown), opacity: 0.2 } as TextStyle,
-  body14: notoSans(14, 400, appColors.bodyText),
-  body16: notoSans(16, 400, appColors.bodyText),
-} as const;
-
 export function withColor(style: TextStyle, color: string): TextStyle {
   return { ...style, color };
 }
+/** @public Kept for the screens still to be built on it; no screen draws it yet. */
 export function withBrandColor(style: TextStyle, brand: Brand = buildBrand()): TextStyle {
   return withColor(style, brandColors(brand).primary);
 }
+/** @public Kept for the screens still to be built on it; no screen draws it yet. */
 export function withGreyTextColor(style: TextStyle): TextStyle {
   return withColor(style, appColors.greyText);
 }
+/** @public Kept for the screens still to be built on it; no screen draws it yet. */
 export function withLightGreyTextColor(style: TextStyle): TextStyle {
   return withColor(style, appColors.hint);
 }
+/** @public Kept for the screens still to be built on it; no screen draws it yet. */
 export function withRedTextColor(style: TextStyle): TextStyle {
   return withColor(style, appColors.error);
 }
-export function withGreenTextColor(style: TextStyle): TextStyle {
-  return withColor(style, appColors.successGreen);
-}
+/** @public Kept for the screens still to be built on it; no screen draws it yet. */
 export function withWhiteTextColor(style: TextStyle): TextStyle {
   return withColor(style, "#FFFFFF");
 }
+/** @public Kept for the screens still to be built on it; no screen draws it yet. */
 export function withBlueTextColor(style: TextStyle): TextStyle {
   return withColor(style, appColors.focus);
 }
+/** @public Kept for the screens still to be built on it; no screen draws it yet. */
 export function withBoldWeight(style: TextStyle): TextStyle {
   return { ...style, fontWeight: 700 };
 }
+/** @public Kept for the screens still to be built on it; no screen draws it yet. */
 export function withUnderline(style: TextStyle): TextStyle {
   return { ...style, textDecoration: "underline" };
 }

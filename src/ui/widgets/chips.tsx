@@ -490,4 +490,3 @@ export function NoticeStrip(props: {
     </div>
   );
 }
-export const AnnouncementBox = NoticeStrip;

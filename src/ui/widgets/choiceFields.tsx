@@ -231,8 +231,6 @@ export function SuggestionTextField<T>(props: SuggestionTextFieldProps<T>) {
     </div>
   );
 }
-export const SuggestionField = SuggestionTextField;
-export const LocationAutocompleteField = SuggestionTextField;
 
 /** An amount field with a currency drop-down before it; only digits, leading zeros removed. */
 export function SalaryInputField(props: {

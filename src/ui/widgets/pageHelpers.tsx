@@ -1,4 +1,3 @@
-import { useTheme } from "@mui/material/styles";
 import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode, useEffect, useState } from "react";
 
@@ -8,7 +7,10 @@ export function screenHeightBelowAppBar(topInset = 0): number {
   return height - topInset - 56;
 }
 
-/** The bottom safe-area padding (the CSS environment value, else the given fallback). */
+/**
+ * The bottom safe-area padding (the CSS environment value, else the given fallback).
+ * @public Kept for the screens still to be built on it; no screen draws it yet.
+ */
 export function bottomInset(fallback = 0): number {
   if (typeof document === "undefined") return fallback;
   const probe = document.createElement("div");
@@ -19,18 +21,19 @@ export function bottomInset(fallback = 0): number {
   return value === 0 ? fallback : value;
 }
 
-/** Closes the keyboard by taking focus from the focused field. */
+/**
+ * Closes the keyboard by taking focus from the focused field.
+ * @public Kept for the screens still to be built on it; no screen draws it yet.
+ */
 export function unfocusCurrentField(): void {
   const active = typeof document !== "undefined" ? document.activeElement : null;
   if (active instanceof HTMLElement) active.blur();
 }
 
-/** The primary colour of the ambient theme. */
-export function useThemeColor(): string {
-  return useTheme().palette.primary.main;
-}
-
-/** Rebuilds from two observable values: the getters are read inside an observer. */
+/**
+ * Rebuilds from two observable values: the getters are read inside an observer.
+ * @public Kept for the screens still to be built on it; no screen draws it yet.
+ */
 export const DualObservableBuilder = observer(function DualObservableBuilder<A, B>(props: {
   first: () => A;
   second: () => B;
@@ -43,6 +46,7 @@ export const DualObservableBuilder = observer(function DualObservableBuilder<A, 
   builder: (first: A, second: B) => ReactNode;
 }) => ReactNode;
 
+/** @public Kept for the screens still to be built on it; no screen draws it yet. */
 export const TripleObservableBuilder = observer(function TripleObservableBuilder<A, B, C>(props: {
   first: () => A;
   second: () => B;
@@ -100,7 +104,10 @@ export function AsyncValueBuilder<T>(props: {
   return <>{props.builder(snapshot.state === "done" ? snapshot.data : null)}</>;
 }
 
-/** The common page frame: bar, body, bottom bar, floating button and background. */
+/**
+ * The common page frame: bar, body, bottom bar, floating button and background.
+ * @public Kept for the screens still to be built on it; no screen draws it yet.
+ */
 export function AppPageFrame(props: {
   appBar?: ReactNode;
   children: ReactNode;
@@ -129,7 +136,10 @@ export function AppPageFrame(props: {
   );
 }
 
-/** A list of n built items that does not scroll by itself. */
+/**
+ * A list of n built items that does not scroll by itself.
+ * @public Kept for the screens still to be built on it; no screen draws it yet.
+ */
 export function ShrinkWrapList(props: { count: number; item: (index: number) => ReactNode; gap?: number }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: props.gap ?? 0 }}>

@@ -6,10 +6,9 @@ import Badge from "@mui/material/Badge";
 import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { uiText } from "@/ui/text/translate";
 import { useBrandColors } from "@/ui/theme/BrandThemeProvider";
-import { useBrandFontReady } from "@/ui/theme/brandFont";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans, type TextStyle } from "@/ui/theme/textStyles";
 
@@ -186,30 +185,6 @@ export function IconBulletRow(props: { children: ReactNode }) {
   );
 }
 
-/** A 24-pixel icon above a label, centred. */
-export function IconOverLabel(props: {
-  icon: ReactNode;
-  label: string;
-  color?: string;
-  style?: TextStyle;
-  padding?: number;
-}) {
-  return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        padding: props.padding,
-        color: props.color,
-      }}
-    >
-      <span style={{ fontSize: 24, display: "inline-flex" }}>{props.icon}</span>
-      <span style={{ ...props.style, textAlign: "center" }}>{props.label}</span>
-    </div>
-  );
-}
-
 /** A bold red note in which the listed words are tappable. */
 export function ErrorNoteWithTappableWords(props: {
   note: string;
@@ -346,41 +321,5 @@ export function DividedSection(props: { children: ReactNode }) {
       {props.children}
       <Divider sx={{ mt: 0.5, mb: 2 }} />
     </section>
-  );
-}
-
-/** Tells its builder whether the text overflows one line at the available width (measured in the DOM). */
-export function TextOverflowProbe(props: {
-  text: string;
-  style?: TextStyle;
-  children: (overflows: boolean) => ReactNode;
-}) {
-  const ref = useRef<HTMLSpanElement>(null);
-  const [overflows, setOverflows] = useState(false);
-  const fontReady = useBrandFontReady();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text, or the brand font once loaded, is measured again
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element) setOverflows(element.scrollWidth > element.clientWidth);
-  }, [props.text, fontReady]);
-  return (
-    <>
-      <span
-        ref={ref}
-        aria-hidden
-        style={{
-          ...props.style,
-          position: "absolute",
-          visibility: "hidden",
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          width: "100%",
-          left: 0,
-        }}
-      >
-        {props.text}
-      </span>
-      {props.children(overflows)}
-    </>
   );
 }
