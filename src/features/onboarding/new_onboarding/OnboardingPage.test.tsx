@@ -71,3 +71,24 @@ describe("the questions page", () => {
     expect(screen.queryByTestId("onboarding-resume-retry-row")).toBeNull();
   });
 });
+
+describe("the skills section", () => {
+  it("tells that a typed skill is chosen already, in any letter case and spacing, and adds nothing", async () => {
+    const c = await startedOnboarding(onboardingDoubles().ports);
+    container.put(OnboardingController, c);
+    c.addSkill("Forklift");
+    render(<OnboardingPage />);
+    const input = screen.getByTestId("onboarding-skill-input") as HTMLInputElement;
+    await userEvent.type(input, "  forKLIFT ");
+    expect(await screen.findByText(uiText("error.duplicate.skill"))).toBeTruthy();
+    await userEvent.click(screen.getByTestId("onboarding-skill-add"));
+    expect(c.chosenSkills.value).toEqual(["Forklift"]);
+    expect(input.value).toBe("  forKLIFT ");
+
+    await userEvent.clear(input);
+    await userEvent.type(input, "Welding");
+    expect(screen.queryByText(uiText("error.duplicate.skill"))).toBeNull();
+    await userEvent.click(screen.getByTestId("onboarding-skill-add"));
+    expect(c.chosenSkills.value).toEqual(["Forklift", "Welding"]);
+  });
+});

@@ -19,7 +19,7 @@ import {
   uiText,
 } from "@/ui";
 import type { OnboardingController } from "./OnboardingController";
-import { LANGUAGE_LEVELS, LANGUAGE_NAMES } from "./onboardingAnswers";
+import { isDuplicateSkill, LANGUAGE_LEVELS, LANGUAGE_NAMES } from "./onboardingAnswers";
 import { MissingNotice, SectionCard, TitleRow } from "./onboardingSections";
 
 // The languages, skills and resume sections of the first-run questions.
@@ -108,7 +108,10 @@ export const SkillsSection = observer(function SkillsSection(props: { c: Onboard
   const { c } = props;
   const [typed, setTyped] = useState("");
   const chosen = c.chosenSkills.value;
+  const duplicate = isDuplicateSkill(chosen, typed);
   const add = () => {
+    // A skill chosen already stays in the field, with the field saying so.
+    if (duplicate) return;
     c.addSkill(typed);
     setTyped("");
   };
@@ -142,6 +145,7 @@ export const SkillsSection = observer(function SkillsSection(props: { c: Onboard
             onChange={setTyped}
             onSubmit={add}
             hint={uiText("onboarding.skills.add.hint")}
+            validator={() => (duplicate ? uiText("error.duplicate.skill") : undefined)}
             testId="onboarding-skill-input"
           />
         </div>

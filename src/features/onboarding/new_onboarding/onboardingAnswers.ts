@@ -121,8 +121,12 @@ export function typedCityNeedsPicking(country: string): boolean {
 /** The chosen skills with a new one added at the end; an empty or repeated skill changes nothing. */
 export function withSkill(skills: readonly string[], skill: string): readonly string[] {
   const text = skill.trim();
-  if (text === "") return skills;
-  const lower = text.toLowerCase();
-  if (skills.some((chosen) => chosen.toLowerCase() === lower)) return skills;
+  if (text === "" || isDuplicateSkill(skills, text)) return skills;
   return [...skills, text];
+}
+
+/** Whether the typed skill, trimmed and in any letter case, is one already chosen. */
+export function isDuplicateSkill(skills: readonly string[], typed: string): boolean {
+  const lower = typed.trim().toLowerCase();
+  return lower !== "" && skills.some((chosen) => chosen.toLowerCase() === lower);
 }
