@@ -6,8 +6,12 @@ import {
   updateProfileContext,
 } from "@/core/models";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
+import { ProfileEdit } from "@/shared/profile/profileEdits";
 import { applyEditorEvent, hasApplyContext, type ProfileEditorArguments } from "./editorArguments";
 import type { ProfileEditorPorts } from "./editorPorts";
+
+/** How a save ended: taken, refused or failed, or not started (another dialog showed: a second tap). */
+export type SaveResult = "saved" | "failed" | "notStarted";
 
 /** The section names of the success actions ("edit_profile_<section>"). */
 export type EditorSection = "working_experience" | "education" | "language_skill";
@@ -19,6 +23,8 @@ export type EditorSection = "working_experience" | "education" | "language_skill
 export class ProfileEditorFrame {
   /** The stored profile as an update request; none when no profile is stored. */
   readonly request: ChangeProfileV3Request | null;
+  /** Kept for the editor's life: a retry sends only the calls that did not go through. */
+  private readonly edit: ProfileEdit;
 
   constructor(
     readonly ports: ProfileEditorPorts,
@@ -26,6 +32,13 @@ export class ProfileEditorFrame {
   ) {
     const profile = ports.readStoredProfile();
     this.request = profile ? changeProfileRequestFromProfile(profile) : null;
+    this.edit = new ProfileEdit({
+      profiles: {
+        updateProfile: (request, context) => ports.updateProfile(request, context).then((p) => p as never),
+      },
+      changes: { publish: () => ports.publishProfileEdited() },
+      behindProgress: (work) => ports.runBehindProgress(work),
+    });
   }
 
   get userId(): number | null {
@@ -73,28 +86,35 @@ export class ProfileEditorFrame {
   }
 
   /**
-   * Sends the changed profile, with the privacy update beside it when ticked; only the profile update
-   * decides the outcome. False without a stored profile or when the update failed.
+   * Sends the changed profile behind the progress dialog, with the privacy update beside it when ticked;
+   * only the profile update decides the outcome (the privacy update tells its own failure). Failed
+   * without a stored profile.
    */
   async sendProfile(
     changed: ChangeProfileV3Request | null,
     type: UpdateType,
     privacyTicked: boolean,
-  ): Promise<boolean> {
-    if (!changed) return false;
+  ): Promise<SaveResult> {
+    if (!changed) return "failed";
     const source = hasApplyContext(this.args) ? "applyJob" : "profile";
-    const update = this.ports.updateProfile(changed, updateProfileContext(source, type)).then(
-      () => true,
-      () => false,
-    );
-    const privacy = privacyTicked ? this.turnOnResumePrivacy() : Promise.resolve(false);
-    const [updated] = await Promise.all([update, privacy]);
-    return updated;
+    const privacy = privacyTicked
+      ? [
+          {
+            name: "resumePrivacy",
+            sent: "true",
+            send: async () => {
+              await this.turnOnResumePrivacy();
+              return true;
+            },
+          },
+        ]
+      : [];
+    const outcome = await this.edit.save(changed, updateProfileContext(source, type), privacy);
+    return outcome.kind;
   }
 
-  /** After a successful save or delete: the profile screens reload, the success is tracked, the editor closes. */
+  /** After a successful save or delete (the profile screens were told): the success is tracked, the editor closes. */
   finishSave(section: EditorSection, successEvent: string, result?: unknown): void {
-    this.ports.publishProfileEdited();
     if (this.args.isFromEmployerPreview) {
       this.ports.trackUtm(`pov_add_${section}_app_success`, "/profile/employer_preview");
     } else {

@@ -24,8 +24,8 @@ export interface ProfileEditorPorts {
   readonly logEvent: (name: string, params: Readonly<Record<string, unknown>>) => void;
   /** Closes the editor, with a result for the opener. */
   readonly close: (result?: unknown) => void;
-  /** Runs the work behind the blocking progress dialog. */
-  readonly runBehindProgress: <T>(work: () => Promise<T>) => Promise<T>;
+  /** Runs the work behind the blocking progress dialog; undefined when another dialog showed and nothing ran. */
+  readonly runBehindProgress: <T>(work: () => Promise<T>) => Promise<T | undefined>;
   readonly showError: (title: string, message: string) => void;
   readonly showInfo: (message: string) => void;
   readonly translate: (key: string) => string;

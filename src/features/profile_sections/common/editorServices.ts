@@ -18,16 +18,8 @@ export function logSectionEvent(name: string, params: Readonly<Record<string, un
 }
 
 /** Runs the work behind the progress dialog, which closes when the work ends in any way. */
-export async function behindProgress<T>(work: () => Promise<T>): Promise<T> {
-  let result: { value: T } | undefined;
-  await showDialogFromBuilder(async (close) => {
-    try {
-      result = { value: await work() };
-    } finally {
-      close();
-    }
-  });
-  return (result as { value: T }).value;
+export function behindProgress<T>(work: () => Promise<T>): Promise<T | undefined> {
+  return showDialogFromBuilder(() => work());
 }
 
 /** The editors' ports over the app's registered services. */

@@ -6,7 +6,7 @@ import {
   isFieldFlaggedMissing,
   type ProfileEditorArguments,
 } from "../common/editorArguments";
-import { ProfileEditorFrame } from "../common/editorFrame";
+import { ProfileEditorFrame, type SaveResult } from "../common/editorFrame";
 import type { ProfileEditorPorts } from "../common/editorPorts";
 import { dateOfEntrySeconds, entrySecondsOf, isPeriodInOrder } from "../common/monthDates";
 
@@ -169,18 +169,18 @@ export class EducationEditController extends BaseController {
       "save",
       async () => {
         if (!this.saveEnabled.value) return;
-        const saved = await this.ports.runBehindProgress(() => this.saveEducation());
-        if (!saved && !this.isClosed)
+        const saved = await this.saveEducation();
+        if (saved === "failed" && !this.isClosed)
           this.ports.showError(this.ports.translate("somethings_wrong"), "Failed to update data Education");
       },
       this.saving,
     );
   }
 
-  async saveEducation(): Promise<boolean> {
+  async saveEducation(): Promise<SaveResult> {
     this.frame.logWidgetSave("profile_widget_education_save", "education_screen");
     const request = this.frame.request;
-    if (!request) return false;
+    if (!request) return "failed";
     const entry = this.buildEntry();
     const educations = [...(request.educations ?? [])];
     const index = this.entry ? educations.findIndex((item) => item.id === this.entry?.id) : -1;
@@ -191,7 +191,7 @@ export class EducationEditController extends BaseController {
       "updateEducation",
       this.privacyChecked.value,
     );
-    if (sent && !this.isClosed) this.frame.finishSave("education", "apply_LEdu_edit_success");
+    if (sent === "saved" && !this.isClosed) this.frame.finishSave("education", "apply_LEdu_edit_success");
     return sent;
   }
 
@@ -200,26 +200,26 @@ export class EducationEditController extends BaseController {
     return this.submitOnce(
       "delete",
       async () => {
-        const deleted = await this.ports.runBehindProgress(() => this.deleteEducation());
-        if (!deleted && !this.isClosed)
+        const deleted = await this.deleteEducation();
+        if (deleted === "failed" && !this.isClosed)
           this.ports.showError(this.ports.translate("somethings_wrong"), "Failed to delete Education");
       },
       this.saving,
     );
   }
 
-  async deleteEducation(): Promise<boolean> {
+  async deleteEducation(): Promise<SaveResult> {
     const request = this.frame.request;
     const entry = this.entry;
-    if (!request || !entry) return false;
+    if (!request || !entry) return "failed";
     const educations = request.educations ?? [];
-    if (!educations.some((item) => item.id === entry.id)) return false;
+    if (!educations.some((item) => item.id === entry.id)) return "failed";
     const sent = await this.frame.sendProfile(
       copyChangeProfileRequest(request, { educations: educations.filter((item) => item.id !== entry.id) }),
       "updateEducation",
       this.privacyChecked.value,
     );
-    if (sent && !this.isClosed) this.frame.finishSave("education", "apply_LEdu_edit_success");
+    if (sent === "saved" && !this.isClosed) this.frame.finishSave("education", "apply_LEdu_edit_success");
     return sent;
   }
 }

@@ -224,11 +224,9 @@ export class SkillsLanguagesEditController extends BaseController {
               skills: [...this.chosenSkills.value],
             })
           : null;
-        const sent = await this.ports.runBehindProgress(() =>
-          this.frame.sendProfile(changed, "updateLanguageSkill", this.privacyChecked.value),
-        );
-        if (this.isClosed) return;
-        if (!sent) {
+        const sent = await this.frame.sendProfile(changed, "updateLanguageSkill", this.privacyChecked.value);
+        if (this.isClosed || sent === "notStarted") return;
+        if (sent === "failed") {
           this.ports.showError(
             this.ports.translate("somethings_wrong"),
             "Failed to update your profile data",

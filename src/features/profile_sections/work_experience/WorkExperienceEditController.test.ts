@@ -248,6 +248,28 @@ describe("work experience save", () => {
   });
 });
 
+describe("work experience save retries", () => {
+  it("after a failed update a retry sends the update again but not the privacy update that went through", async () => {
+    const world = editorTestWorld();
+    world.storePreferences({ resumePrivacy: false });
+    world.updateAnswer = new ApiException("down", 500);
+    const { c } = await filledNew({ detailProfileWithProfileVisibility: true }, world);
+    c.onPrivacyCheckboxChanged(true);
+    await c.save();
+    world.updateAnswer = "ok";
+    await c.save();
+    expect([world.updates.length, world.preferencesSent.length, world.closed.length]).toEqual([2, 1, 1]);
+  });
+
+  it("a save the progress dialog did not start (another dialog showed) sends nothing and says nothing", async () => {
+    const world = editorTestWorld();
+    (world.ports as { runBehindProgress: unknown }).runBehindProgress = async () => undefined;
+    const { c } = await filledNew({}, world);
+    await c.save();
+    expect([world.updates.length, world.errors.length, world.closed.length]).toEqual([0, 0, 0]);
+  });
+});
+
 describe("endorsed experience warnings", () => {
   const endorsed = { editDataWorkExp: stored(), endorsements: [{ id: "11", totalEndorsed: 2 }] };
   it.each([

@@ -8,7 +8,7 @@ import {
 } from "@/core/models";
 import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import { isFieldFlaggedMissing, type ProfileEditorArguments } from "../common/editorArguments";
-import { ProfileEditorFrame } from "../common/editorFrame";
+import { ProfileEditorFrame, type SaveResult } from "../common/editorFrame";
 import type { ProfileEditorPorts } from "../common/editorPorts";
 import { dateOfEntrySeconds, entrySecondsOf, isPeriodInOrder, sameMonth } from "../common/monthDates";
 
@@ -293,8 +293,8 @@ export class WorkExperienceEditController extends BaseController {
           this.logWarningButton(go ? "save" : "keep");
           if (!go) return;
         }
-        const saved = await this.ports.runBehindProgress(() => this.saveWorkExperience());
-        if (!saved && !this.isClosed)
+        const saved = await this.saveWorkExperience();
+        if (saved === "failed" && !this.isClosed)
           this.ports.showError(
             this.ports.translate("somethings_wrong"),
             this.ports.translate("failed.save.work.exp"),
@@ -311,10 +311,10 @@ export class WorkExperienceEditController extends BaseController {
     });
   }
 
-  async saveWorkExperience(): Promise<boolean> {
+  async saveWorkExperience(): Promise<SaveResult> {
     this.frame.logWidgetSave("profile_widget_working_experience_save", "working_experience_screen");
     const request = this.frame.request;
-    if (!request) return false;
+    if (!request) return "failed";
     const entry = this.buildEntry();
     const experiences = [...(request.experiences ?? [])];
     const index = this.entry ? experiences.findIndex((item) => item.id === this.entry?.id) : -1;
@@ -325,7 +325,8 @@ export class WorkExperienceEditController extends BaseController {
       "updateWorkExperience",
       this.privacyChecked.value,
     );
-    if (sent && !this.isClosed) this.frame.finishSave("working_experience", "apply_LWExp_edit_success");
+    if (sent === "saved" && !this.isClosed)
+      this.frame.finishSave("working_experience", "apply_LWExp_edit_success");
     return sent;
   }
 
@@ -344,8 +345,8 @@ export class WorkExperienceEditController extends BaseController {
           this.logWarningButton(go ? "delete" : "keep");
           if (!go) return;
         }
-        const deleted = await this.ports.runBehindProgress(() => this.deleteWorkExperience());
-        if (!deleted && !this.isClosed)
+        const deleted = await this.deleteWorkExperience();
+        if (deleted === "failed" && !this.isClosed)
           this.ports.showError(
             this.ports.translate("somethings_wrong"),
             this.ports.translate("failed.delete.work.exp"),
@@ -355,18 +356,19 @@ export class WorkExperienceEditController extends BaseController {
     );
   }
 
-  async deleteWorkExperience(): Promise<boolean> {
+  async deleteWorkExperience(): Promise<SaveResult> {
     const request = this.frame.request;
     const entry = this.entry;
-    if (!request || !entry) return false;
+    if (!request || !entry) return "failed";
     const experiences = request.experiences ?? [];
-    if (!experiences.some((item) => item.id === entry.id)) return false;
+    if (!experiences.some((item) => item.id === entry.id)) return "failed";
     const sent = await this.frame.sendProfile(
       copyChangeProfileRequest(request, { experiences: experiences.filter((item) => item.id !== entry.id) }),
       "updateWorkExperience",
       this.privacyChecked.value,
     );
-    if (sent && !this.isClosed) this.frame.finishSave("working_experience", "apply_LWExp_edit_success");
+    if (sent === "saved" && !this.isClosed)
+      this.frame.finishSave("working_experience", "apply_LWExp_edit_success");
     return sent;
   }
 }
