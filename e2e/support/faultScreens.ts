@@ -4,6 +4,7 @@ import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./f
 import { careerToolsFaultScreens } from "./faultScreensCareerTools";
 import { notificationFaultScreens } from "./faultScreensNotifications";
 import { profileDetailsFaultScreens } from "./faultScreensProfileDetails";
+import { profileSectionsFaultScreens } from "./faultScreensProfileSections";
 import { resumeFaultScreens } from "./faultScreensResumes";
 import { settingsFaultScreens } from "./faultScreensSettings";
 
@@ -755,6 +756,7 @@ function followCardOf(session: FaultSession) {
 export const faultScreens: readonly FaultScreen[] = [
   ...settingsFaultScreens,
   ...careerToolsFaultScreens,
+  ...profileSectionsFaultScreens,
   ...notificationFaultScreens,
   ...resumeFaultScreens,
   ...profileDetailsFaultScreens,
