@@ -10,6 +10,12 @@ async function shown(session: FaultSession, testId: string): Promise<void> {
 }
 
 const tap = (testId: string) => (session: FaultSession) => session.screen(testId).click();
+/** The error sheet's button closes it; then the save is tapped again. */
+const afterSheet = (testId: string) => async (session: FaultSession) => {
+  await session.page.locator('[data-testid="message-dialog-button"]').click();
+  await session.page.locator('[data-testid="error-sheet"]').waitFor({ state: "detached" });
+  await session.screen(testId).click();
+};
 const backOnMainScreen = (session: FaultSession) =>
   session.page.locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`);
 
@@ -126,7 +132,7 @@ export const profileSectionsFaultScreens: readonly FaultScreen[] = [
       await session.screen("about-you-description").fill("Calm, careful and quick to learn.");
     },
     trigger: tap("about-you-save"),
-    retry: tap("about-you-save"),
+    retry: afterSheet("about-you-save"),
     success: backOnMainScreen,
     unchanged: (session) => session.screen("about-you-description"),
   },
@@ -141,7 +147,7 @@ export const profileSectionsFaultScreens: readonly FaultScreen[] = [
       await session.screen("achievement-title").fill("Employee of the Year");
     },
     trigger: tap("achievement-save"),
-    retry: tap("achievement-save"),
+    retry: afterSheet("achievement-save"),
     success: backOnMainScreen,
     unchanged: (session) => session.screen("achievement-title"),
   },

@@ -229,6 +229,13 @@ export class WorkExperienceEditController extends BaseController {
     );
   }
 
+  /** A suggested job title or company picked. */
+  logSuggestionPick(field: "jobTitle" | "company", text: string): void {
+    const event =
+      field === "jobTitle" ? "user_profile_recomm_job_title_click" : "user_profile_recomm_comp_name_click";
+    this.ports.logEvent(event, { user_id: this.frame.userId ?? 0, job_title: text });
+  }
+
   onPrivacyCheckboxChanged(ticked: boolean): void {
     this.frame.logPrivacyCheckbox("work_experience", ticked);
     this.privacyChecked.set(ticked);

@@ -24,7 +24,6 @@ const Form = observer(function Form(props: { c: WorkExperienceEditController }) 
   const { c } = props;
   const api = useSectionLookups();
   const from = c.fromDate.value;
-  const userId = c.frame.userId ?? 0;
   return (
     <div>
       <h2 style={{ ...notoSans(18, 700, appColors.bodyText), margin: "0 0 20px" }}>
@@ -38,9 +37,7 @@ const Form = observer(function Form(props: { c: WorkExperienceEditController }) 
         api={api}
         value={c.jobTitle.value}
         onChange={(text) => c.change("jobTitle", text.slice(0, 100))}
-        onSelect={(title) =>
-          c.frame.ports.logEvent("user_profile_recomm_job_title_click", { user_id: userId, job_title: title })
-        }
+        onSelect={(title) => c.logSuggestionPick("jobTitle", title)}
         hint={translateKey("profile.summary.job_title.hint")}
         testId="work-exp-job-title"
       />
@@ -55,11 +52,7 @@ const Form = observer(function Form(props: { c: WorkExperienceEditController }) 
         value={c.companyName.value}
         onChange={(text) => c.change("companyName", text)}
         onSelect={(name) => {
-          if (name !== "")
-            c.frame.ports.logEvent("user_profile_recomm_comp_name_click", {
-              user_id: userId,
-              job_title: name,
-            });
+          if (name !== "") c.logSuggestionPick("company", name);
         }}
         hint={translateKey("profile.experiences.hint_company_name")}
         testId="work-exp-company"
