@@ -90,6 +90,27 @@ describe.skipIf(noBrowser)("notifications, push messages and links", () => {
     expect(stack).toEqual(["/", "/job_details/100001"]);
   });
 
+  it("opens a public resume from an endorsement link, and a guest's password reset from its link", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    const arrive = (link: string) =>
+      page.evaluate(
+        (target) =>
+          (window as unknown as { fakeLinks: { arrive(link: string): void } }).fakeLinks.arrive(target),
+        link,
+      );
+    await arrive("https://test.orvanta.example/endorse/demo-user-1001?type=skill");
+    await page.locator(`${VISIBLE_PAGE}[data-route="/public_resume"]`).waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await waitForMainScreen(page);
+    await arrive(
+      `https://test.orvanta.example/?link=${encodeURIComponent("https://test.orvanta.example/reset-password/reset-link-ok")}`,
+    );
+    await page.locator(`${VISIBLE_PAGE}[data-route="/reset_password/link"]`).waitFor({ timeout: 30_000 });
+    expect(app.errors).toEqual([]);
+  });
+
   it("registers the device's token at sign-in, shows a push message in the foreground, and its tap lands", async () => {
     app = await openApp();
     const page = app.page;
