@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
+  demoUser,
   noBrowser,
   onScreen,
   openApp,
@@ -151,5 +152,23 @@ describe.skipIf(noBrowser)("the resume builder", () => {
     );
     expect(sent.filter((entry) => entry.call.startsWith("DELETE /resume/"))).toHaveLength(1);
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+  });
+
+  it("a guest who starts the builder signs in, comes back to the landing and goes on into the builder", async () => {
+    app = await openApp();
+    const page = app.page;
+    await open(page, "/resume_builder/landing", { entryPoint: "homepage_mini_icon" });
+    await waitForScreen(page, "resume-builder-landing");
+    await onScreen(page, "landing-start-bottom").click();
+    await waitForScreen(page, "login-page");
+    await onScreen(page, "login-username").fill(demoUser.email);
+    await onScreen(page, "login-password").fill(demoUser.password);
+    await onScreen(page, "login-submit").click();
+    // Back on the landing, the pending start goes on: the builder opens with the member's profile.
+    await waitForScreen(page, "resume-builder-page");
+    expect(await onScreen(page, "builder-personal-value-label.fullname").textContent()).toBe("Demo User");
+    await onScreen(page, "builder-cancel").click();
+    await waitForScreen(page, "resume-builder-landing");
+    expect(await page.locator(`${VISIBLE_PAGE} [data-testid="login-page"]`).count()).toBe(0);
   });
 });

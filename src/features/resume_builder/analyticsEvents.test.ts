@@ -158,6 +158,12 @@ const events: readonly [
     (sent) => builder(sent).logSuggestionChoice("job_matcher_recomm_job_title_click", "Head Chef"),
   ],
   [
+    "job_matcher_recomm_comp_name_click",
+    { user_id: "1001", job_title: "Sea Hotel" },
+    "a company suggestion chosen",
+    (sent) => builder(sent).logSuggestionChoice("job_matcher_recomm_comp_name_click", "Sea Hotel"),
+  ],
+  [
     "keep_button_click",
     { button_name: "keep_button", screen_name: "resume_builder_screen" },
     "keep in an endorsement warning",

@@ -115,3 +115,93 @@ describe("keeping a generated resume among the member's resumes", () => {
     else await expect(upload).resolves.toBe(expected);
   });
 });
+
+describe("the size the service keeps", () => {
+  it.each([
+    ["exactly 5120 KB is kept", 5120 * 1024, true],
+    ["5121 KB is refused", 5121 * 1024, false],
+  ])("%s", async (_name, size, kept) => {
+    const upload = dataSource("fake-token-1001-1").source.uploadGeneratedResume(
+      new Blob([new Uint8Array(size)], { type: "application/pdf" }),
+      "Big CV.pdf",
+    );
+    if (kept) await expect(upload).resolves.toMatchObject({ status: true });
+    else await expect(upload).rejects.toMatchObject({ code: 413 });
+  });
+});
+
+describe("sending a generated resume and the builder's photo", () => {
+  const submission = (email: string) => ({
+    resume: null,
+    resumeUrl: "https://assets.example/resumes/generated-7101.pdf",
+    extra: null,
+    request: {
+      fileName: "generated-7101.pdf",
+      name: "Aina Rahman",
+      phoneNumber: "60123456789",
+      email,
+      jobTitle: [],
+      location: [],
+      availability: "",
+      additionalInformation: null,
+      edited: true,
+      isOpenToWork: true,
+      industryText: null,
+      tracking: null,
+      source: "drop_resume",
+      tag: "",
+      tagType: "HOMEPAGE",
+      industryId: null,
+    },
+  });
+
+  it("sends the stored address and the request as data with the member's token", async () => {
+    const { source, sent } = dataSource("fake-token-1001-1");
+    await source.submitGeneratedResume(submission("aina@example.com"));
+    expect(sent.map((entry) => entry.authorization)).toEqual(["Bearer fake-token-1001-1"]);
+    const form = await blobText(sent[0]?.body as Blob);
+    expect(form).toContain('name="resumeUrl"\r\n\r\nhttps://assets.example/resumes/generated-7101.pdf\r\n');
+    expect(form).toMatch(/name="data"\r\n\r\n\{"fileName":"generated-7101\.pdf"/);
+  });
+
+  it("fails when the service answers that it did not take the resume", async () => {
+    await expect(
+      dataSource("fake-token-1001-1").source.submitGeneratedResume(submission("refused@example.com")),
+    ).rejects.toMatchObject({ name: "RefusedSubmissionError" });
+  });
+
+  it("uploads the photo with the app's credential and reads its address", async () => {
+    const { source, sent } = dataSource(null);
+    const address = await source.uploadBuilderPicture(new Blob(["png"], { type: "image/png" }), "60123.png");
+    expect(sent.map((entry) => entry.authorization)).toEqual(["Basic Y3JlZA=="]);
+    expect(address).toMatch(/\/assets\/apps\/profile\/guest-\d+\.svg$/);
+  });
+});
+
+describe("a photo the service did not keep", () => {
+  it("fails, so the builder keeps the picture it had", async () => {
+    const kit = createNetworkTestKit();
+    const source = new ResumeBuilderDataSource({
+      httpClient: kit.httpClient,
+      baseUrl: () => fakes.current.addresses.main,
+      headers: kit.headers,
+      sessionExpiry: kit.sessionExpiry,
+      basicCredential: () => "Y3JlZA==",
+      platformName: () => "Orvanta",
+      platformId: () => 2,
+    });
+    // A text in place of the picture's file: the fake answers without an address.
+    kit.httpClient.client.interceptors.request.use((config) => {
+      config.data = (() => {
+        const form = new FormData();
+        form.append("picture", "not a file");
+        return form;
+      })();
+      config.headers.delete("Content-Type");
+      return config;
+    });
+    await expect(source.uploadBuilderPicture(new Blob(["png"]), "a.png")).rejects.toMatchObject({
+      name: "RefusedSubmissionError",
+    });
+  });
+});

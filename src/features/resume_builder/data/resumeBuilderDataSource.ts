@@ -101,15 +101,18 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
     if (!reply.status) throw new RefusedSubmissionError("The resume was not taken");
   }
 
-  /** PUT "/resume/builder/picture" with the app's credential: the photo's address on the asset host. */
-  uploadBuilderPicture(picture: Blob, fileName: string): Promise<string> {
-    return this.handleApiCall(
+  /**
+   * PUT "/resume/builder/picture" with the app's credential: the photo's address on the asset host. An
+   * answer without an address did not keep the photo, and fails.
+   */
+  async uploadBuilderPicture(picture: Blob, fileName: string): Promise<string> {
+    const address = await this.handleApiCall(
       this.httpClient
         .sendRequest({
           baseUrl: this.baseUrl,
           path: BUILDER_PICTURE_PATH,
           method: MethodRestApi.PUT,
-          formData: MultipartBody.create().file("picture", picture).field("fileName", fileName),
+          formData: MultipartBody.create().file("picture", picture, { fileName }).field("fileName", fileName),
           options: { headers: basicAuthHeaders(this.deps.basicCredential()) },
         })
         .then(async (response) => {
@@ -117,5 +120,7 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
           return (await this.decoding.decodeObject(response, pictureReplyDecoder)).pictureUrl;
         }),
     );
+    if (address === "") throw new RefusedSubmissionError("The photo was not kept");
+    return address;
   }
 }

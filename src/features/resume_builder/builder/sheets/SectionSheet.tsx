@@ -96,3 +96,13 @@ export function FieldErrorMark(props: { readonly testId: string }) {
     />
   );
 }
+
+/** A label with the red required mark. */
+export function RequiredLabel(props: { readonly text: string }) {
+  return (
+    <span style={{ fontSize: 14 }}>
+      {props.text}
+      <span style={{ color: REQUIRED_RED }}>＊</span>
+    </span>
+  );
+}

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { IndustryItem, WorkExperienceItem } from "@/core/models";
-import { SuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
+import { KeywordSuggestionField, SuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
 import { AppTextField, DropdownField, MonthYearPicker, type OverlayCloser, uiText } from "@/ui";
 import { monthYearToEpochSeconds } from "../forms/builderDates";
@@ -13,7 +13,7 @@ import {
   type WorkExperienceWork,
 } from "../forms/workExperienceForm";
 import type { ResumeBuilderController } from "../ResumeBuilderController";
-import { FieldErrorMark, SectionSheet, sheetTitle, TickRow } from "./SectionSheet";
+import { FieldErrorMark, RequiredLabel, SectionSheet, sheetTitle, TickRow } from "./SectionSheet";
 
 const dateOf = (month: string | null, year: number | null) => {
   const seconds = monthYearToEpochSeconds(month, year);
@@ -58,10 +58,7 @@ export const WorkExperienceSheet = observer(function WorkExperienceSheet(props: 
     >
       {!work.noExperience && (
         <>
-          <span style={{ fontSize: 14 }}>
-            {uiText("profile.experiences.title_position")}
-            <span style={{ color: "#DC2637" }}>＊</span>
-          </span>
+          <RequiredLabel text={uiText("profile.experiences.title_position")} />
           <SuggestionTextField
             api={props.api}
             value={work.jobTitle}
@@ -74,12 +71,18 @@ export const WorkExperienceSheet = observer(function WorkExperienceSheet(props: 
             }}
             testId="builder-experience-title"
           />
-          <AppTextField
-            label={uiText("profile.summary.company_name")}
-            required
-            hint={uiText("profile.summary.company_name.hint")}
+          <RequiredLabel text={uiText("profile.summary.company_name")} />
+          <KeywordSuggestionField
+            api={props.api}
+            kind="company"
             value={work.companyName}
+            hint={uiText("profile.summary.company_name.hint")}
             onChange={(companyName) => edit({ companyName })}
+            onSelect={(companyName) => {
+              edit({ companyName });
+              if (companyName !== "")
+                c.logSuggestionChoice("job_matcher_recomm_comp_name_click", companyName);
+            }}
             testId="builder-experience-company"
           />
           <DropdownField<string>
@@ -113,10 +116,7 @@ export const WorkExperienceSheet = observer(function WorkExperienceSheet(props: 
             onChange={(currentWorking) => edit({ currentWorking })}
             testId="builder-experience-current"
           />
-          <span style={{ fontSize: 14 }}>
-            {uiText("industry_you_belong_to")}
-            <span style={{ color: "#DC2637" }}>＊</span>
-          </span>
+          <RequiredLabel text={uiText("industry_you_belong_to")} />
           <SuggestionField<IndustryItem>
             items={industries}
             value={shown.industryName}
