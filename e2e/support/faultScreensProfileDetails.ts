@@ -11,6 +11,16 @@ async function shown(session: FaultSession, testId: string): Promise<void> {
 
 const tap = (testId: string) => (session: FaultSession) => session.screen(testId).click();
 
+/** Closes the failure sheet a save left open (it covers the editor), then taps the save again. */
+const closeSheetAndTap = (testId: string) => async (session: FaultSession) => {
+  const sheet = session.page.locator('[data-testid="error-sheet"], [data-testid="connection-error-sheet"]');
+  if (await sheet.first().isVisible()) {
+    await sheet.first().getByRole("button").first().click();
+    await sheet.first().waitFor({ state: "detached" });
+  }
+  await session.screen(testId).click();
+};
+
 const backOnMainScreen = (session: FaultSession) =>
   session.page.locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`);
 
@@ -31,7 +41,7 @@ export const profileDetailsFaultScreens: readonly FaultScreen[] = [
       await enabled(session, "personal-details-save");
     },
     trigger: tap("personal-details-save"),
-    retry: tap("personal-details-save"),
+    retry: closeSheetAndTap("personal-details-save"),
     success: backOnMainScreen,
     unchanged: (session) => session.screen("personal-details-name"),
   },
@@ -43,10 +53,13 @@ export const profileDetailsFaultScreens: readonly FaultScreen[] = [
     reach: async (session) => {
       await openRoute(session, "/profile_job_preferences");
       await shown(session, "job-preferences-title");
+      // The demo profile names no industry yet: the member picks one, as the form asks.
+      await session.page.getByRole("combobox", { name: "Preferred industry" }).click();
+      await session.page.getByRole("option").first().click();
       await enabled(session, "job-preferences-save");
     },
     trigger: tap("job-preferences-save"),
-    retry: tap("job-preferences-save"),
+    retry: closeSheetAndTap("job-preferences-save"),
     success: backOnMainScreen,
   },
   {
@@ -61,7 +74,7 @@ export const profileDetailsFaultScreens: readonly FaultScreen[] = [
       await enabled(session, "social-media-save");
     },
     trigger: tap("social-media-save"),
-    retry: tap("social-media-save"),
+    retry: closeSheetAndTap("social-media-save"),
     success: backOnMainScreen,
     unchanged: (session) => session.screen("social-media-url"),
   },
@@ -93,7 +106,7 @@ export const profileDetailsFaultScreens: readonly FaultScreen[] = [
       await session.screen("password-confirmation").fill("NewSecret99");
     },
     trigger: tap("password-submit"),
-    retry: tap("password-submit"),
+    retry: closeSheetAndTap("password-submit"),
     success: (session) => session.overlay("success-dialog"),
     unchanged: (session) => session.screen("password-next"),
   },

@@ -60,10 +60,7 @@ async function jobPreferences(kit: EditorKit, args: Record<string, unknown>, sav
   }
 }
 
-async function preferredContact(
-  kit: EditorKit,
-  act: (c: PreferenceChannelController) => Promise<unknown> | void,
-) {
+async function preferredContact(kit: EditorKit, act: (c: PreferenceChannelController) => unknown) {
   const c = new PreferenceChannelController({
     tools: kit.tools,
     readSettings: () => readStoredPreferenceSettings(kit.storage),

@@ -3,6 +3,8 @@ import { format, parse, subYears } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController } from "@/core/framework";
 import { latestBirthDateForAge16, translateKey } from "@/core/i18n";
+import { LocationAutocompleteField } from "@/shared/lookup/lookupFields";
+import type { LookupApi } from "@/shared/lookup/lookups";
 import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { notoSans } from "@/ui/theme/textStyles";
 import { validateName, validateNotEmpty } from "@/ui/validation/validators";
@@ -63,7 +65,7 @@ function BirthDateInput(props: { value: string; onPick: (date: Date) => void; fl
   );
 }
 
-export const PersonalDetailsPage = observer(function PersonalDetailsPage() {
+export const PersonalDetailsPage = observer(function PersonalDetailsPage(props: { api: LookupApi }) {
   const c = useController(PersonalDetailsController);
   useBackHandler(() => {
     void c.back();
@@ -188,16 +190,25 @@ export const PersonalDetailsPage = observer(function PersonalDetailsPage() {
             testId="personal-details-country"
           />
           <Gap />
-          <AppTextField
+          <LocationAutocompleteField
+            api={props.api}
             label={translateKey("profile.summary.city_state")}
-            hint={translateKey("profile.summary.city_state.hint")}
             required
+            hint={translateKey("profile.summary.city_state.hint")}
+            country={v.country}
             value={v.cityState}
             onChange={(cityState) => c.change({ cityState })}
-            validator={validateNotEmpty}
-            validationMode={c.isFlagged("cityState") ? "always" : "onUserInteraction"}
+            onSelect={(cityState) => c.change({ cityState })}
+            onPostalCode={(postcode) => {
+              if (postcode !== "") c.change({ postcode });
+            }}
             testId="personal-details-city-state"
           />
+          {c.isFlagged("cityState") && v.cityState.trim() === "" ? (
+            <p style={{ ...notoSans(12, 400, MISSING_BORDER), margin: "4px 0 0" }}>
+              {validateNotEmpty(v.cityState)}
+            </p>
+          ) : null}
           <Gap />
           <AppTextField
             label={translateKey("profile.summary.postcode")}

@@ -1,10 +1,13 @@
 import { container, type RouteContext } from "@/core/framework";
+import { jobSearchEnvironment } from "@/features/job_search";
 import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
 import { appEditorTools } from "../common/editorTools";
 import { PersonalDetailsController } from "./PersonalDetailsController";
 import { PersonalDetailsPage } from "./PersonalDetailsPage";
 
-export const Page = PersonalDetailsPage;
+export function Page() {
+  return <PersonalDetailsPage api={jobSearchEnvironment().dataSource} />;
+}
 
 export function binding(context: RouteContext): void {
   container.lazyPut(
