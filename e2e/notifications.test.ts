@@ -168,7 +168,7 @@ describe.skipIf(noBrowser)("notifications, push messages and links", () => {
     expect(app.errors).toEqual([]);
   });
 
-  it("opens the user's notifications from the bell, with its rows' messages sanitised", async () => {
+  it("opens the user's notifications from the bell, its messages sanitised, its campaign row into the campaign", async () => {
     app = await openApp();
     const page = app.page;
     await signInFromProfileTab(page);
@@ -183,6 +183,10 @@ describe.skipIf(noBrowser)("notifications, push messages and links", () => {
     expect(
       await page.evaluate(() => (window as unknown as { notificationXss?: number }).notificationXss),
     ).toBe(undefined);
+    // The campaign row's button opens the running welcome campaign.
+    await onScreen(page, "notification-campaign-button").scrollIntoViewIfNeeded();
+    await onScreen(page, "notification-campaign-button").click();
+    await page.locator(`${VISIBLE_PAGE}[data-route="/events/welcome"]`).waitFor({ timeout: 30_000 });
     expect(app.errors).toEqual([]);
   });
 
