@@ -2,7 +2,7 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { translateKey } from "@/core/i18n";
 import { baseProfileResponseV3, type JobSearchResponse, preferenceJob, type ResumeFile } from "@/core/models";
-import { errorMessageOf } from "@/core/network";
+import { errorMessageOf, NoInternetConnection } from "@/core/network";
 import { FileTooBigError } from "@/core/platform/documentPicker";
 import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { careerToolsTestSource } from "../testing/careerToolsTestKit";
@@ -121,12 +121,17 @@ describe("the matcher's resume step", () => {
     const { c, kit } = opened({
       location: "malaysia",
       count: async () => {
-        if (fail) throw new Error("down");
+        if (fail) throw new NoInternetConnection();
         return { total: 9, hits: [] } as unknown as JobSearchResponse;
       },
     });
     restore = kit.restoreLogs;
-    await vi.waitFor(() => expect(c.jobCount.value.kind).toBe("error"));
+    await vi.waitFor(() =>
+      expect(c.jobCount.value).toMatchObject({
+        kind: "error",
+        message: translateKey("error.internet.message"),
+      }),
+    );
     fail = false;
     await c.loadJobCount();
     expect(c.jobCount.value).toEqual({ kind: "success", data: 9 });

@@ -2,6 +2,7 @@ import { BaseController } from "@/core/framework/controller/BaseController";
 import { loadIntoState } from "@/core/framework/controller/loadIntoState";
 import type { LoadState } from "@/core/framework/controller/loadState";
 import type { BaseProfileResponseV3, JobSearchResponse, ResumeFile } from "@/core/models";
+import { ApiException } from "@/core/network";
 import type { PickedDocument } from "@/core/platform/documentPicker";
 import { copyJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { ParsedResumeCriteria } from "../data/careerToolsDataSource";
@@ -104,8 +105,13 @@ export class JobMatcherFlowController extends BaseController {
       const request = copyJobSearchRequest(this.ports.newSearchRequest(), {
         country: countryOf(this.preferredLocation),
       });
-      const reply = await this.ports.searchJobs(this.ports.languageCode(), request);
-      return reply.total ?? 0;
+      try {
+        const reply = await this.ports.searchJobs(this.ports.languageCode(), request);
+        return reply.total ?? 0;
+      } catch (error) {
+        // The error state carries the text the user reads, not the exception's own.
+        throw new ApiException(this.ports.errorText(error), error instanceof ApiException ? error.code : 700);
+      }
     });
   }
 
