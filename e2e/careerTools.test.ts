@@ -131,4 +131,23 @@ describe.skipIf(noBrowser)("the career tools", () => {
     await page.goBack();
     await screen(page, "salary-checker-page").waitFor({ timeout: 30_000 });
   });
+
+  it("the profile tab opens the career tools, whose rows open each tool and come back", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await screen(page, "main-tab-3").click();
+    const entry = screen(page, "profile-menu-career-tools");
+    await entry.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await entry.click();
+    await screen(page, "career-tools-page").waitFor({ timeout: 30_000 });
+    await screen(page, "career-tool-try-salaryChecker").click();
+    await screen(page, "salary-checker-page").waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await screen(page, "career-tool-try-atsChecker").click();
+    await page.locator(`${VISIBLE_PAGE}[data-route="/ats_checker"]`).waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await screen(page, "career-tools-page").waitFor({ timeout: 30_000 });
+    expect(app.errors).toEqual([]);
+  });
 });
