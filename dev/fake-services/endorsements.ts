@@ -104,15 +104,109 @@ function endorsersOf(kind: string, value: string): SeedEndorser[] {
   return [];
 }
 
+interface GivenEndorsement {
+  readonly link?: unknown;
+  readonly endorseType?: unknown;
+  readonly endorser?: {
+    fullName?: unknown;
+    position?: unknown;
+    company?: unknown;
+    phoneNumber?: unknown;
+    relationship?: unknown;
+  };
+  readonly values?: { value?: unknown; rating?: unknown; comment?: unknown }[];
+  readonly verification?: { verificationType?: unknown; verificationContact?: unknown };
+}
+
+const VERIFICATION_TYPES = new Set(["linkedin", "companyEmail", "personalEmail"]);
+
+/** Whether a given endorsement is whole: the service refuses anything else as a bad request. */
+function isWholeEndorsement(body: GivenEndorsement | null): body is GivenEndorsement {
+  const endorser = body?.endorser;
+  const values = body?.values;
+  return (
+    typeof body?.link === "string" &&
+    (body.endorseType === "skill" || body.endorseType === "experience") &&
+    typeof endorser?.fullName === "string" &&
+    typeof endorser.position === "string" &&
+    typeof endorser.company === "string" &&
+    typeof endorser.phoneNumber === "string" &&
+    typeof endorser.relationship === "number" &&
+    Array.isArray(values) &&
+    values.length > 0 &&
+    values.every(
+      (entry) =>
+        typeof entry.value === "string" &&
+        Number.isInteger(entry.rating) &&
+        Number(entry.rating) >= 1 &&
+        Number(entry.rating) <= 5,
+    ) &&
+    VERIFICATION_TYPES.has(String(body.verification?.verificationType)) &&
+    typeof body.verification?.verificationContact === "string"
+  );
+}
+
 export const fakeEndorsementService: FakeService = ({ addresses }) => {
   const main = addresses.main;
   /** Comment switches by account and endorsement id. */
   const shown = new Map<string, boolean>();
+  // Endorsements given while the fakes run count on the demo profiles' summaries and endorser lists.
+  const skills = SKILLS.map((entry) => ({ ...entry }));
+  const experiences = EXPERIENCES.map((entry) => ({ ...entry }));
+  const given = new Map<string, SeedEndorser[]>();
+  /** Who endorsed what: the same phone may endorse an entry once. */
+  const endorsedBy = new Set<string>();
   const summaryFor = (userId: number) =>
     ENDORSED_USERS.has(userId)
-      ? { success: true, message: "", skills: SKILLS, experiences: EXPERIENCES }
+      ? { success: true, message: "", skills, experiences }
       : { success: true, message: "", skills: [], experiences: [] };
+  const endorsersOfNow = (kind: string, value: string) => {
+    const seeded = endorsersOf(kind, value);
+    return [...(given.get(`${kind}:${value.toLowerCase()}`) ?? []), ...seeded];
+  };
   return [
+    http.post(`${main}/endorse`, async ({ request }) => {
+      if (!/^Basic \S+$/.test(request.headers.get("Authorization") ?? "")) return unauthorized();
+      if (request.headers.get("X-API-Version") !== "1.1")
+        return HttpResponse.json({ success: false, message: "Unsupported version" }, { status: 400 });
+      const body = (await request.json().catch(() => null)) as GivenEndorsement | null;
+      if (!isWholeEndorsement(body))
+        return HttpResponse.json({ success: false, message: "Invalid endorsement" }, { status: 422 });
+      if (!String(body.link).startsWith("demo-user-"))
+        return HttpResponse.json({ success: false, message: "Resume not found" }, { status: 404 });
+      const kind = body.endorseType === "skill" ? "skill" : "experience";
+      const phone = String(body.endorser?.phoneNumber);
+      const values = body.values ?? [];
+      if (values.some((entry) => endorsedBy.has(`${kind}:${String(entry.value).toLowerCase()}:${phone}`)))
+        return HttpResponse.json({ success: false, message: "You have endorsed this already" });
+      for (const entry of values) {
+        const value = String(entry.value);
+        endorsedBy.add(`${kind}:${value.toLowerCase()}:${phone}`);
+        const list = kind === "skill" ? skills : experiences;
+        const target = list.find((item) => item.value.toLowerCase() === value.toLowerCase());
+        if (target) {
+          const rating = Number(entry.rating);
+          target.rating =
+            Math.round(((target.rating * target.totalEndorsed + rating) / (target.totalEndorsed + 1)) * 10) /
+            10;
+          target.totalEndorsed += 1;
+        }
+        const key = `${kind}:${value.toLowerCase()}`;
+        given.set(key, [
+          {
+            id: `given-${endorsedBy.size}`,
+            name: String(body.endorser?.fullName),
+            position: String(body.endorser?.position),
+            company: String(body.endorser?.company),
+            rating: Number(entry.rating),
+            comment: typeof entry.comment === "string" ? entry.comment : "",
+            isShowComment: true,
+          },
+          ...(given.get(key) ?? []),
+        ]);
+      }
+      return HttpResponse.json({ success: true, message: "" });
+    }),
     http.get(`${main}/endorse`, ({ request }) => {
       const token = bearerToken(request);
       if (!token) return unauthorized();
@@ -125,7 +219,7 @@ export const fakeEndorsementService: FakeService = ({ addresses }) => {
       const page = Math.max(1, Number(query.get("page") ?? "1") || 1);
       const limit = Math.max(1, Number(query.get("limit") ?? "10") || 10);
       const all = ENDORSED_USERS.has(userIdOf(token))
-        ? endorsersOf(String(params.kind), query.get("value") ?? "")
+        ? endorsersOfNow(String(params.kind), query.get("value") ?? "")
         : [];
       const endorsers = all.slice((page - 1) * limit, page * limit).map((entry) => {
         const switched = shown.get(`${userIdOf(token)}:${entry.id}`);
@@ -163,7 +257,7 @@ export const fakeEndorsementService: FakeService = ({ addresses }) => {
     http.get(`${main}/endorse/experience/:link`, ({ request, params }) => {
       if (!/^Basic \S+$/.test(request.headers.get("Authorization") ?? "")) return unauthorized();
       const demo = String(params.link ?? "").startsWith("demo-user-");
-      return HttpResponse.json({ success: true, message: "", experiences: demo ? EXPERIENCES : [] });
+      return HttpResponse.json({ success: true, message: "", experiences: demo ? experiences : [] });
     }),
   ];
 };

@@ -2,6 +2,7 @@ import type { Locator } from "playwright-core";
 import { VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./faultMatrix";
 import { careerToolsFaultScreens } from "./faultScreensCareerTools";
+import { endorsementFaultScreens } from "./faultScreensEndorsements";
 import { notificationFaultScreens } from "./faultScreensNotifications";
 import { profileDetailsFaultScreens } from "./faultScreensProfileDetails";
 import { profileSectionsFaultScreens } from "./faultScreensProfileSections";
@@ -760,6 +761,7 @@ export const faultScreens: readonly FaultScreen[] = [
   ...notificationFaultScreens,
   ...resumeFaultScreens,
   ...profileDetailsFaultScreens,
+  ...endorsementFaultScreens,
   {
     screen: "job matcher results",
     signedIn: true,

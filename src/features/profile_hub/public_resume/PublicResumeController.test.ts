@@ -188,3 +188,49 @@ describe("the owner's cards and actions", () => {
     expect(vi.mocked(deps.showInfo).mock.calls.map(([m]) => m)).toEqual(told ? [told] : []);
   });
 });
+
+describe("an endorsement link", () => {
+  it("goes on to the endorsement once the resume is shown, and a second start meanwhile does nothing", async () => {
+    let finish = () => {};
+    const startEndorsement = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { c } = resumeOf("other-1", summary({ skills: "Excel" }), "aisyah-77", {
+      endorseType: "skill",
+      startEndorsement,
+    });
+    await vi.waitFor(() => expect(startEndorsement).toHaveBeenCalledTimes(1));
+    expect(c.offersEndorsement).toBe(true);
+    await Promise.resolve();
+    void c.startEndorsement();
+    expect(startEndorsement).toHaveBeenCalledTimes(1);
+    finish();
+  });
+
+  it.each([
+    ["the user's own resume", "aisyah-77", "skill"],
+    ["a link that asks for no endorsement", "other-1", "none"],
+    ["a link that asks for an education", "other-1", "edu"],
+  ] as const)("starts nothing for %s", async (_case, link, endorseType) => {
+    const startEndorsement = vi.fn(async () => undefined);
+    const { c } = resumeOf(link, summary({}), "aisyah-77", { endorseType, startEndorsement });
+    await vi.waitFor(() => expect(c.state.value.kind).toBe("loaded"));
+    expect(c.offersEndorsement).toBe(false);
+    expect(startEndorsement).not.toHaveBeenCalled();
+  });
+
+  it("goes on to the endorsement after a failed load is tried again", async () => {
+    const fetchSummary = vi
+      .fn<PublicResumeDeps["fetchSummary"]>()
+      .mockRejectedValueOnce(new NoInternetConnection())
+      .mockResolvedValue(summary({}));
+    const startEndorsement = vi.fn(async () => undefined);
+    const { c } = resumeOf("other-1", summary({}), "aisyah-77", {
+      endorseType: "exp",
+      fetchSummary,
+      startEndorsement,
+    });
+    await vi.waitFor(() => expect(c.state.value.kind).toBe("noConnection"));
+    expect(startEndorsement).not.toHaveBeenCalled();
+    await c.retry();
+    expect(startEndorsement).toHaveBeenCalledTimes(1);
+  });
+});

@@ -57,6 +57,8 @@ export interface PublicResumeDeps {
   readonly askToCompleteProfile: (completeness: number) => Promise<boolean>;
   /** Opens a route; resolves when it closed. */
   readonly open: (path: string, args?: unknown) => Promise<unknown> | undefined;
+  /** The endorser's journey for a link that asks for an endorsement, once the resume is shown. */
+  readonly startEndorsement?: (summary: PublicProfileSummary) => Promise<void>;
 }
 
 /** A resume is generated only from a profile more than this complete. */
@@ -87,7 +89,35 @@ export class PublicResumeController extends BaseController {
   }
 
   protected override onInit(): void {
-    void this.load();
+    void this.retry();
+  }
+
+  /** Loads the resume and, for an endorsement link, goes on to the endorsement (also after a failed load). */
+  async retry(): Promise<void> {
+    await this.load();
+    await this.startEndorsement();
+  }
+
+  /** Someone else's resume, opened by a link that asks for an endorsement: the page offers to give it. */
+  get offersEndorsement(): boolean {
+    const state = this.state.value;
+    return (
+      this.deps.startEndorsement !== undefined &&
+      state.kind === "loaded" &&
+      !state.own &&
+      (this.endorseType === "skill" || this.endorseType === "exp")
+    );
+  }
+
+  /** Whether the endorsement journey is on screen (a second start does nothing meanwhile). */
+  readonly endorsing = this.observable(false);
+
+  /** Starts the endorser's journey on a loaded resume of someone else, when the link asked for one. */
+  startEndorsement(): Promise<void> {
+    const state = this.state.value;
+    const start = this.deps.startEndorsement;
+    if (!start || state.kind !== "loaded" || !this.offersEndorsement) return Promise.resolve();
+    return this.submitOnce("endorse", () => start(state.summary), this.endorsing);
   }
 
   /** The signed-in user's profile, only while this is their own resume. */

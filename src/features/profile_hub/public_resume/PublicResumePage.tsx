@@ -121,6 +121,17 @@ function Loaded(props: { c: PublicResumeController; state: Extract<PublicResumeS
         ) : null}
       </div>
       {owner ? <PublicResumeActions c={c} /> : null}
+      {c.offersEndorsement ? (
+        <div style={{ padding: 16, background: "#FFFFFF", boxShadow: "0 -1px 4px rgba(0,0,0,0.08)" }}>
+          <AppButton
+            expand
+            label={translateKey("endorse.endorsement.give")}
+            busy={c.endorsing.value}
+            onPress={() => c.startEndorsement()}
+            testId="public-resume-endorse"
+          />
+        </div>
+      ) : null}
     </>
   );
 }
@@ -185,10 +196,10 @@ export const PublicResumePage = observer(function PublicResumePage() {
       body = <SwitchedOff c={c} />;
       break;
     case "noConnection":
-      body = <NoInternetView onRetry={() => void c.load()} />;
+      body = <NoInternetView onRetry={() => void c.retry()} />;
       break;
     case "failure":
-      body = <SomethingWrongView onRetry={() => void c.load()} />;
+      body = <SomethingWrongView onRetry={() => void c.retry()} />;
       break;
     case "loaded":
       body = <Loaded c={c} state={state} />;

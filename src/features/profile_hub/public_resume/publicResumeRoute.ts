@@ -1,7 +1,13 @@
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { copyPreferenceSettings, EndorseType, readStoredPreferenceSettings } from "@/core/models";
+import {
+  type BaseProfileResponseV3,
+  copyPreferenceSettings,
+  EndorseType,
+  readStoredPreferenceSettings,
+} from "@/core/models";
 import { findSharing, LocalSharing, type SharingPort } from "@/core/platform/sharing";
+import { type EndorsementPageData, startEndorsementFlow } from "@/features/endorsements";
 import { MainScreenController } from "@/features/home";
 import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
@@ -12,6 +18,9 @@ import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
 import { logProfileEvent, openProfileRoute } from "../common/hubActions";
 import { findProfileHubDataSource, findProfileRepository } from "../data/profileHubServices";
+import type { PublicProfileSummary } from "../data/publicResume";
+import { basicCredential, findEndorsementDataSource } from "../endorsements/endorsementServices";
+import { matchEndorsedSkills } from "./endorsedSkills";
 import { PublicResumeController } from "./PublicResumeController";
 import { PublicResumePage } from "./PublicResumePage";
 
@@ -44,10 +53,38 @@ function askToCompleteProfile(completeness: number): Promise<boolean> {
   });
 }
 
+const endorsementType = (type: EndorseType): "skill" | "exp" | undefined =>
+  type === "skill" || type === "exp" ? type : undefined;
+
 /** Leaves for the main screen and shows one of its tabs. */
 function closeToMainTab(index: number): void {
   findNavigator().until((route) => route.name === "/");
   container.tryFind(MainScreenController)?.selectMainTab(index);
+}
+
+/** The resume's endorsable entries, read by its link; a summary the service did not serve is a failure. */
+async function endorsementsOf(link: string, kind: "skill" | "exp") {
+  const list = await findEndorsementDataSource().fetchEndorsements(link, kind, basicCredential());
+  if (!list.success) throw new Error("The endorsement summary was not served");
+  return list;
+}
+
+function endorsementPage(
+  link: string,
+  summary: PublicProfileSummary,
+  readProfile: () => BaseProfileResponseV3 | null | undefined,
+  reload: () => Promise<void>,
+): EndorsementPageData {
+  return {
+    loadSkills: async () =>
+      summary.skills === ""
+        ? []
+        : matchEndorsedSkills(summary.skills, (await endorsementsOf(link, "skill")).skills),
+    loadExperiences: async () =>
+      summary.experiences.length === 0 ? [] : (await endorsementsOf(link, "exp")).experiences,
+    readProfile: () => readProfile() ?? undefined,
+    reload,
+  };
 }
 
 export function binding(context: RouteContext): void {
@@ -58,10 +95,14 @@ export function binding(context: RouteContext): void {
   const storage = container.find(StorageService);
   const repository = findProfileRepository();
   const flavor = container.find(FlavorConfig);
+  const endorseType = EndorseType.is(args.publicResumeEndorseType) ? args.publicResumeEndorseType : "none";
+  const endorseId = typeof args.publicResumeEndorseId === "string" ? args.publicResumeEndorseId : "";
+  const kind = endorsementType(endorseType);
+  let controller: PublicResumeController | undefined;
   container.lazyPut(
     PublicResumeController,
     () =>
-      new PublicResumeController({
+      (controller = new PublicResumeController({
         uniqueLink: link,
         fetchSummary: (uniqueLink) =>
           findProfileHubDataSource().fetchPublicSummary(
@@ -75,8 +116,8 @@ export function binding(context: RouteContext): void {
         logEvent: logProfileEvent,
         showInfo: (message) => showInfoSnackbar(message),
         translate: (key) => translateKey(key),
-        endorseType: EndorseType.is(args.publicResumeEndorseType) ? args.publicResumeEndorseType : "none",
-        endorseId: typeof args.publicResumeEndorseId === "string" ? args.publicResumeEndorseId : "",
+        endorseType,
+        endorseId,
         publicLinkOff: () => readStoredPreferenceSettings(storage)?.publicLink === false,
         openLink: async (url) => {
           await uiServices().urlLauncher.launch(url, "external");
@@ -93,7 +134,19 @@ export function binding(context: RouteContext): void {
         },
         askToCompleteProfile,
         open: openProfileRoute,
-      }),
+        startEndorsement: (summary) =>
+          kind === undefined
+            ? Promise.resolve()
+            : startEndorsementFlow(
+                endorsementPage(
+                  link,
+                  summary,
+                  () => repository.readStoredProfile(),
+                  async () => controller?.load(),
+                ),
+                { kind, uniqueLink: link, ownerName: summary.name, experienceId: endorseId },
+              ),
+      })),
     { tag: context.tag },
   );
 }

@@ -1,0 +1,16 @@
+// Giving an endorsement on a public resume. The public resume starts the flow; its code loads on the call.
+
+import type { EndorsementRequest } from "./giving/endorsementFlow";
+import type { EndorsementPageData } from "./giving/startEndorsementFlow";
+
+export type { RatedSkill } from "./form/endorsementFormRules";
+export type { EndorsedExperienceEntry, EndorsementRequest } from "./giving/endorsementFlow";
+export type { EndorsementPageData } from "./giving/startEndorsementFlow";
+
+export async function startEndorsementFlow(
+  page: EndorsementPageData,
+  request: EndorsementRequest,
+): Promise<void> {
+  const flow = await import("./giving/startEndorsementFlow");
+  return flow.startEndorsementFlow(page, request);
+}
