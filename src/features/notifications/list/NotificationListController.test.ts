@@ -157,6 +157,22 @@ describe("the notification lists", () => {
     expect(findAppSignals().notificationsRefreshChannel.value).toBe(false);
   });
 
+  it("loads once when it opens with the refresh flag still raised, and lowers the flag", async () => {
+    findAppSignals().notificationsRefreshChannel.emit(true);
+    let loads = 0;
+    const list = spiedList({
+      fetchSection: async () => {
+        loads++;
+        return { totalUnread: 0, data: [] };
+      },
+    });
+    list.containerStarted();
+    started.push(list);
+    await expect.poll(() => list.state.value.kind).toBe("empty");
+    expect(loads).toBe(1);
+    expect(findAppSignals().notificationsRefreshChannel.value).toBe(false);
+  });
+
   it("shows only the newest load's answer, whichever comes back first", async () => {
     const answers: ((section: NotificationSection) => void)[] = [];
     const list = spiedList({

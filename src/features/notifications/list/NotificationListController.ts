@@ -65,13 +65,15 @@ export class NotificationListController extends BaseController {
   }
 
   private startLoading(): void {
-    void this.loadNotifications();
     const refresh = findAppSignals().notificationsRefreshChannel;
+    // A raised flag is answered by the listener at once: that load is the first one.
+    const raised = refresh.value;
     this.listen(refresh, (changed) => {
       if (!changed) return;
       void this.loadNotifications();
       refresh.emit(false);
     });
+    if (!raised) void this.loadNotifications();
   }
 
   /** A guest signs in and comes back to this list, which then loads the member's notifications. */
