@@ -69,6 +69,28 @@ export const careerToolsFaultScreens: readonly FaultScreen[] = [
     unchanged: (session) => session.page.locator(`${VISIBLE_PAGE} [data-testid^="salary-company-"]`).first(),
   },
   {
+    screen: "salary result new search (guest)",
+    calls: /\/seo\/salary-rate\/average-salary/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/salary_checker/result", {
+        salaryCheckerResponse: CHEF_IN_SABAH,
+        salaryCheckerJobTitle: "Chef",
+        salaryCheckerJobLocation: "Sabah",
+      });
+      const form = session.screen("salary-new-search");
+      await form.scrollIntoViewIfNeeded();
+      await choose(session, "salary-job-title", "Nurse", "Nurse");
+      await choose(session, "salary-place", "Per", "Perak");
+    },
+    trigger: tap("salary-check"),
+    retry: tap("salary-check"),
+    success: (session) =>
+      session.page.locator(`${VISIBLE_PAGE} [data-testid="salary-average"]`, { hasText: "Nurse" }),
+    unchanged: (session) =>
+      session.page.locator(`${VISIBLE_PAGE} [data-testid="salary-average"]`, { hasText: "Chef" }),
+  },
+  {
     screen: "job matcher open-job count (signed in)",
     signedIn: true,
     userTokenCalls: false,
