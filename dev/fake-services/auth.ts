@@ -4,7 +4,7 @@ import type { FakeContext, FakeService } from "./context";
 import { memberResumeHandlers } from "./dropResume";
 import { profileDetailsHandlers } from "./profileDetails";
 import { profileHubHandlers } from "./profileHub";
-import { profileSectionChangesOf, profileSectionsHandlers, refusalOf } from "./profileSections";
+import { profileSectionsHandlers } from "./profileSections";
 
 export { fakeAuthSeed } from "./authAccounts";
 
@@ -265,9 +265,6 @@ function profileHandlers(main: string, store: FakeAccountStore): RequestHandler[
       const account = signedIn(request);
       if (!account) return unauthorized();
       const body = await readBody(request);
-      const refusal = refusalOf(body);
-      if (refusal) return HttpResponse.json({ message: refusal }, { status: 422 });
-      store.changeProfile(account, profileSectionChangesOf(body));
       if (text(body.name)) account.name = text(body.name);
       if (text(body.nationality)) account.nationality = text(body.nationality);
       if (Array.isArray(body.portfolios)) store.changeProfile(account, { portfolios: body.portfolios });

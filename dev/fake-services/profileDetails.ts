@@ -1,5 +1,6 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
 import type { FakeAccount, FakeAccountStore } from "./authAccounts";
+import { profileSectionChangesOf, refusalOf } from "./profileSections";
 
 // The profile details screens' calls: the profile update with every member the editors send, and the
 // password change or first set. They answer before the older handlers of the same paths in `auth.ts`.
@@ -54,10 +55,14 @@ export function profileDetailsHandlers(main: string, store: FakeAccountStore): R
           { status: 422 },
         );
       }
+      const refusal = refusalOf(body);
+      if (refusal) return HttpResponse.json({ success: false, message: refusal }, { status: 422 });
       if (text(body.name)) account.name = text(body.name);
       if (text(body.nationality)) account.nationality = text(body.nationality);
       const members: Body = {};
       for (const key of keptMembers) if (key in body) members[key] = body[key];
+      // New experiences and educations get the ids the service gives them.
+      Object.assign(members, profileSectionChangesOf(body));
       store.changeProfile(account, members);
       return HttpResponse.json(store.profileOf(account));
     }),

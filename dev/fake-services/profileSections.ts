@@ -7,22 +7,7 @@ import type { FakeAccount, FakeAccountStore } from "./authAccounts";
 /** A company name the service refuses, so the demo can show a refused update. */
 export const REFUSED_COMPANY = "Refused Sdn Bhd";
 
-const SECTION_FIELDS = [
-  "aboutYou",
-  "experiences",
-  "educations",
-  "languageList",
-  "skills",
-  "preference",
-  "gender",
-  "birthdateString",
-  "maritalStatus",
-  "homeAddress",
-  "defaultJobLocation",
-  "industryId",
-  "workPermit",
-  "citizenship",
-] as const;
+const SECTION_FIELDS = ["experiences", "educations"] as const;
 
 type Body = Record<string, unknown>;
 
@@ -46,7 +31,7 @@ export function refusalOf(body: Body): string | undefined {
     : undefined;
 }
 
-/** The section fields an update changes, as the profile keeps them. */
+/** The entry lists an update sends, each new entry with the id the service gives it. */
 export function profileSectionChangesOf(body: Body): Record<string, unknown> {
   const changes: Record<string, unknown> = {};
   for (const field of SECTION_FIELDS) {
