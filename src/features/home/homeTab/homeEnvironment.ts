@@ -20,6 +20,7 @@ import { loadJobMarks } from "@/shared/jobs/jobMarks";
 import { MainTab } from "@/shared/mainScreen/mainTabs";
 import { LookupRepository, ProfileRepository, storeProfile } from "@/shared/profile";
 import { RemoteConfigKeys, RemoteConfigService } from "@/shared/remoteConfig";
+import { supplyHomeBanners } from "@/shared/search/homeBanners";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { readStoredProfile, storedLanguageCode } from "@/shared/search/searchPorts";
 import { findStorageService } from "@/shared/storage/findStorageService";
@@ -100,6 +101,7 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     }
     return masking;
   };
+  supplyHomeBanners(() => data.requestBanners());
   const deps: HomeDeps = {
     isSignedIn: () => store.hasUserToken(),
     fetchBanners: () => data.requestBanners(),

@@ -8,6 +8,7 @@ import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config"
 import { JobListEvents } from "@/shared/jobs/jobListEvents";
 import { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import { RemoteConfigService } from "@/shared/remoteConfig";
+import { fetchHomeBannersForResults } from "@/shared/search/homeBanners";
 import { currentSearchFlavour, type SearchFlavour, setSearchFlavour } from "@/shared/search/searchFlavour";
 import {
   readStoredProfile,
@@ -110,7 +111,7 @@ function buildEnvironment(): JobSearchEnvironment {
     : undefined;
   const sources: SearchResultsSources = {
     // The home screen supplies banners once it is built; until then the results show none.
-    fetchHomeBanners: async () => [],
+    fetchHomeBanners: () => fetchHomeBannersForResults(),
     fetchForYouJobs: () =>
       repository.fetchForYouJobs(
         storedLanguageCode(storage),

@@ -64,19 +64,25 @@ const CardRow = observer(function CardRow(props: CardRowProps) {
   );
 });
 
-function BannerRow(props: { banners: readonly ResultBanner[] }) {
+function BannerRow(props: {
+  banners: readonly ResultBanner[];
+  onTap: (banner: ResultBanner, index: number) => void;
+}) {
   return (
     <div
       data-testid="results-banners"
       style={{ display: "flex", gap: 8, overflowX: "auto", padding: "0 16px 16px" }}
     >
-      {props.banners.map((banner) => (
-        <SafeImage
+      {props.banners.map((banner, index) => (
+        <button
           key={banner.imageUrl}
-          src={banner.imageUrl}
-          loading="lazy"
-          style={{ height: 120, borderRadius: 8 }}
-        />
+          type="button"
+          data-testid="results-banner"
+          onClick={() => props.onTap(banner, index)}
+          style={{ flex: "none", border: 0, padding: 0, background: "none", cursor: "pointer" }}
+        >
+          <SafeImage src={banner.imageUrl} loading="lazy" alt="" style={{ height: 120, borderRadius: 8 }} />
+        </button>
       ))}
     </div>
   );
@@ -173,7 +179,13 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
         </div>
       );
     }
-    if (position === bannerSlot && props.banners.length > 0) return <BannerRow banners={props.banners} />;
+    if (position === bannerSlot && props.banners.length > 0)
+      return (
+        <BannerRow
+          banners={props.banners}
+          onTap={(banner, index) => void props.actions.openBanner(banner, index)}
+        />
+      );
     return (
       <CardRow
         hit={hits[position]}

@@ -19,8 +19,8 @@ import { openRequiredSkillsSheet } from "@/shared/jobCard/requiredSkillsSheet";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import type { SearchSort } from "@/shared/search/jobSearchRequest";
 import { applyMetricEvent, clickMetricEvent } from "@/shared/search/searchMetrics";
-import { readStoredProfile } from "@/shared/search/searchPorts";
-import { showAppBottomSheet, showErrorSnackbar } from "@/ui";
+import { type ResultBanner, readStoredProfile } from "@/shared/search/searchPorts";
+import { showAppBottomSheet, showErrorSnackbar, uiServices } from "@/ui";
 import type { JobSearchEnvironment } from "../environment/jobSearchEnvironment";
 import { JobFilterState } from "../filter/JobFilterState";
 import { tr } from "../support/translate";
@@ -42,6 +42,9 @@ export class ResultsPageActions {
   readonly listDeps: JobListActionDeps;
   private filterOpen = false;
   readonly dropResumeDeps: DropResumeEntryDeps;
+  /** Opens an address outside the app; throws when it cannot (the app's launcher; tests put their own). */
+  launchExternal: (url: string) => Promise<unknown> = (url) =>
+    uiServices().urlLauncher.launch(url, "external");
   /** The sheet of a card's skills (the app's; tests put their own). */
   openSkillsSheet: (skills: readonly string[], onSkill: (skill: string) => void) => Promise<void> =
     openRequiredSkillsSheet;
@@ -170,6 +173,20 @@ export class ResultsPageActions {
       screen_name: SCREEN,
     });
     void searchJobsByKeyword(this.listDeps, skill, true).catch(() => undefined);
+  }
+
+  /** A banner's tap: its event, then its link outside the app; a link that cannot be opened says so. */
+  async openBanner(banner: ResultBanner, index: number): Promise<void> {
+    this.env.analytics.logFirebaseEvent("banner_click", {
+      component_name: "job_list_screen_banner",
+      screen_name: SCREEN,
+      position_no: String(index + 1),
+    });
+    try {
+      await this.launchExternal(banner.link);
+    } catch {
+      showErrorSnackbar("Can't open Banner Site, because URL was Invalid");
+    }
   }
 
   /** A card's "+N" chip: its event, then the sheet of all its skills, whose tap searches that skill. */

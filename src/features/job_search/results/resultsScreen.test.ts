@@ -126,3 +126,26 @@ describe("ResultsScreen skills sheet", () => {
     await vi.waitFor(() => expect(opened.at(-1)?.path).toMatch(/^\/search_results/));
   });
 });
+
+describe("ResultsScreen banners", () => {
+  it.each([
+    ["opens", async () => undefined, 0],
+    ["says so when the link cannot be opened", () => Promise.reject(new Error("unsafe")), 1],
+  ])("a banner tap logs its place and %s", async (_case, launch, errors) => {
+    const { screen, kit } = await openScreen("Chef", undefined, "token-screen-e");
+    const opened: string[] = [];
+    screen.actions.launchExternal = (url) => {
+      opened.push(url);
+      return launch();
+    };
+    await screen.actions.openBanner(
+      { imageUrl: "https://cdn.example/b.png", link: "https://brand.example/b" },
+      1,
+    );
+    expect(opened).toEqual(["https://brand.example/b"]);
+    expect(kit.analytics.named("banner_click").map((e) => e.params)).toEqual([
+      { component_name: "job_list_screen_banner", screen_name: "job_list_screen", position_no: "2" },
+    ]);
+    expect(snackBars()).toHaveLength(errors);
+  });
+});
