@@ -39,3 +39,26 @@ describe("the session recorder's user", () => {
     expect(signedIn.userId).toBe(1001);
   });
 });
+
+describe("a verified phone number", () => {
+  it("is stored as the profile's verified number, and the profile screens are told once", async () => {
+    const { openMemoryStorageServices } = await import("@/shared/storage");
+    const { ProfileRepository } = await import("@/shared/profile/data/profileRepository");
+    const storage = openMemoryStorageServices().storage;
+    const profiles = new ProfileRepository(
+      {
+        fetchProfile: async () => profile({ contactNumber: "60123456789" }),
+        updateProfile: async () => profile({ contactNumber: null }),
+      },
+      storage,
+    );
+    profiles.storeProfile(profile({ contactNumber: "60123456789" }));
+    const publish = vi.fn();
+    new ProfileGateway(profiles, undefined, { publish }).storeVerifiedPhone("60198765432");
+    expect(profiles.readStoredProfile()).toMatchObject({
+      contactNumber: "60198765432",
+      isPhoneVerified: true,
+    });
+    expect(publish).toHaveBeenCalledOnce();
+  });
+});

@@ -63,7 +63,14 @@ export class ProfileGateway implements ProfileAccess {
     private readonly profiles: ProfileService,
     /** Tells crash reports and analytics who the user is. */
     private readonly identify: (profile: BaseProfileResponseV3) => void = () => undefined,
+    /** The app's "profile changed" channel: the profile tab and the detail profile follow a change. */
+    private readonly changes: { publish(): void } = { publish: () => undefined },
   ) {}
+
+  /** Tells the screens that show the profile that a contact of it was verified. */
+  announceProfileChange(): void {
+    this.changes.publish();
+  }
 
   async fetchProfileAndIdentifyUser(): Promise<AuthProfile> {
     const profile = await this.profiles.fetchProfile();
@@ -84,6 +91,7 @@ export class ProfileGateway implements ProfileAccess {
     const profile = this.profiles.readStoredProfile();
     if (!profile) return;
     this.profiles.storeProfile(copyProfileResponse(profile, { contactNumber: phone, isPhoneVerified: true }));
+    this.changes.publish();
   }
 
   async completeRegisteredProfile(nationality: string): Promise<void> {

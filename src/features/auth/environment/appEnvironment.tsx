@@ -9,6 +9,7 @@ import { identifySignedInUser, ProfileGateway } from "@/features/auth/data/profi
 import { isDialogSheet, renderAuthSheet } from "@/features/auth/widgets/authSheets";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
 import { ProfileRepository } from "@/shared/profile";
+import { findProfileChanges } from "@/shared/profile/profileChanges";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import type { ServiceRegistry } from "@/shared/startup";
 import { AppPorts } from "@/shared/startup/appPorts";
@@ -164,8 +165,10 @@ export function buildAuthEnvironment(registry: Registry): AuthEnvironment {
   });
   // Every sign-in way ends in this fetch; the profile service's fetch itself names the user to crash
   // reports and the session recorder, as every other fetch of the profile does.
-  const profile = new ProfileGateway(registry.find(ProfileRepository), (stored) =>
-    identifySignedInUser(stored, { analytics: tryFind(registry, AnalyticsService) }),
+  const profile = new ProfileGateway(
+    registry.find(ProfileRepository),
+    (stored) => identifySignedInUser(stored, { analytics: tryFind(registry, AnalyticsService) }),
+    findProfileChanges(),
   );
   const brand = flavor.isSeltaro ? "seltaro" : "orvanta";
   const launcher = new WebUrlLauncher();

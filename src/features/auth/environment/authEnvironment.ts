@@ -24,8 +24,10 @@ export interface ProfileAccess {
   /** GET the profile, store it, identify the user to crash reports and analytics. */
   fetchProfileAndIdentifyUser(): Promise<AuthProfile>;
   storedProfile(): AuthProfile | undefined;
-  /** Writes the stored profile's phone as verified with the given number. */
+  /** Writes the stored profile's phone as verified with the given number; the profile screens follow. */
   storeVerifiedPhone(phone: string): void;
+  /** Tells the screens that show the profile that it changed (a contact was verified). */
+  announceProfileChange(): void;
   /** Completes a new account's personal details with the nationality (fire and forget). */
   completeRegisteredProfile(nationality: string): Promise<void>;
 }

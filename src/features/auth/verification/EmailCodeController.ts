@@ -182,6 +182,7 @@ export class EmailCodeController extends BaseController {
       if (!profile.isEmailVerified) return;
       this.poll?.cancel();
       this.emailVerified.set(true);
+      this.environment.profile.announceProfileChange();
       if (this.returnsResult) this.environment.navigator.back(true);
     } catch {
       // The next round tries again.
