@@ -82,13 +82,19 @@ function attachRootView(
 function startNotificationsLater(registry: Container, ports: AppPorts): () => void {
   let stop: (() => void) | undefined;
   let ended = false;
-  void import("@/features/notifications").then(
-    async ({ loadNotificationCentre }) => {
-      const centre = await loadNotificationCentre();
-      if (!ended) stop = centre.startNotificationCentre(registry, ports);
-    },
-    (error: unknown) => reportZoneError(ports.crashReporter, error, undefined),
-  );
+  // After the first screen is drawn, so a plain start never waits for any of it.
+  const paint = registry.isRegistered(FirstScreenPaint)
+    ? registry.find(FirstScreenPaint).painted
+    : Promise.resolve();
+  void paint
+    .then(() => import("@/features/notifications"))
+    .then(
+      async ({ loadNotificationCentre }) => {
+        const centre = await loadNotificationCentre();
+        if (!ended) stop = centre.startNotificationCentre(registry, ports);
+      },
+      (error: unknown) => reportZoneError(ports.crashReporter, error, undefined),
+    );
   return () => {
     ended = true;
     stop?.();
