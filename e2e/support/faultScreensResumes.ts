@@ -16,6 +16,20 @@ async function toBuilder(session: FaultSession): Promise<void> {
     .waitFor({ state: "visible" });
 }
 
+async function toPersonalSheet(session: FaultSession): Promise<void> {
+  await toBuilder(session);
+  await session.screen("builder-personal-edit").click();
+  await session.overlay("builder-personal-sheet").waitFor({ state: "visible" });
+}
+
+/** The photo button of the personal-details sheet: gallery, the picked picture confirmed. */
+async function uploadPhoto(session: FaultSession): Promise<void> {
+  // Builds with the fake services pick a small picture at once.
+  await session.overlay("builder-personal-photo").click();
+  await session.overlay("photo-source-gallery").click();
+  await session.overlay("photo-confirm").click();
+}
+
 const saveAndPreview = (session: FaultSession) => session.screen("builder-save-preview").click();
 
 export const resumeFaultScreens: readonly FaultScreen[] = [
@@ -40,5 +54,21 @@ export const resumeFaultScreens: readonly FaultScreen[] = [
     retry: saveAndPreview,
     success: (session) => session.screen("preview-resume-pdf-page"),
     unchanged: (session) => session.screen("builder-skills-line"),
+  },
+  {
+    screen: "resume builder, the photo of the personal details (signed in)",
+    signedIn: true,
+    // The photo goes with the app's credential, not the member's token.
+    userTokenCalls: false,
+    calls: /\/resume\/builder\/picture$/,
+    modes: FAULT_MODES,
+    reach: toPersonalSheet,
+    trigger: uploadPhoto,
+    retry: uploadPhoto,
+    // An uploaded photo's address is the member's id, "-" and the upload's number.
+    success: (session) =>
+      session.page.locator(
+        '[data-testid="builder-personal-sheet"] img[data-testid="builder-photo"][src*="/assets/apps/profile/"][src*="-"]',
+      ),
   },
 ];

@@ -113,7 +113,11 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
           path: BUILDER_PICTURE_PATH,
           method: MethodRestApi.PUT,
           formData: MultipartBody.create().file("picture", picture, { fileName }).field("fileName", fileName),
-          options: { headers: basicAuthHeaders(this.deps.basicCredential()) },
+          options: {
+            headers: basicAuthHeaders(this.deps.basicCredential()),
+            sendTimeout: UPLOAD_TIMEOUT_MS,
+            receiveTimeout: UPLOAD_TIMEOUT_MS,
+          },
         })
         .then(async (response) => {
           const { pictureReplyDecoder } = await import("./resumeBuilder.decoderRefs");
