@@ -1,5 +1,5 @@
 import { useFakeServices } from "@dev/fake-services/node";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { changeProfileRequestFromProfile, copyChangeProfileRequest, homeAddress } from "@/core/models";
 import { editorKitOverFakes } from "../testing/editorTestKit";
 import { PersonalDetailsController, SAVE_FAILED } from "./PersonalDetailsController";
@@ -243,5 +243,38 @@ describe("the screen's other roads", () => {
     expect(await c.signIn()).toBe(true);
     expect(c.screen.value.kind).toBe("loaded");
     expect(c.values.value.name).toBe(kit.profiles.readStoredProfile()?.name);
+  });
+});
+
+describe("over time", () => {
+  it("the newest load wins: an older country list answered late never reaches the form", async () => {
+    const kit = editorKitOverFakes(fakes);
+    await kit.signIn();
+    const answers: ((lists: { countries: string[]; nationalities: string[] }) => void)[] = [];
+    const c = new PersonalDetailsController(
+      { tools: kit.tools, fetchCountryList: () => new Promise((resolve) => answers.push(resolve)) },
+      {},
+    );
+    c.containerStarted();
+    const retry = c.load();
+    answers[1]({ countries: ["Malaysia", "Brunei"], nationalities: ["Malaysian", "Bruneian"] });
+    await retry;
+    answers[0]({ countries: ["Old Country"], nationalities: ["Old"] });
+    await Promise.resolve();
+    expect(c.countries.value).toEqual(["Malaysia", "Brunei"]);
+    expect(c.screen.value.kind).toBe("loaded");
+  });
+
+  it("a save answered after the screen closed shows nothing and closes nothing", async () => {
+    const { kit, c } = await open();
+    c.change(filled);
+    fakes.current.control.hold(/profile-update/);
+    const saving = c.save();
+    await vi.waitFor(() => expect(kit.world.dialogs).toBe(1));
+    c.close();
+    fakes.current.control.release();
+    expect(await saving).toBe(false);
+    expect(kit.world.closed).toEqual([]);
+    expect(kit.world.notices).toEqual([]);
   });
 });
