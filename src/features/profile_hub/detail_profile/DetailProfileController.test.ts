@@ -229,6 +229,18 @@ describe("detail profile", () => {
 
 describe("summary generation", () => {
   it.each([
+    ["on", async () => true, true],
+    ["off", async () => false, false],
+    ["unread", () => Promise.reject(new Error("offline")), false],
+    ["not given", undefined, false],
+  ])("is offered only while the remote switch is on: %s", async (_case, aiSummaryEnabled, shown) => {
+    const detail = detailWith(agreeing, true, aiSummaryEnabled ? { aiSummaryEnabled } : {});
+    await vi.waitFor(() => expect(detail.c.aiSummaryShown.value).toBe(shown));
+    await Promise.resolve();
+    expect(detail.c.aiSummaryShown.value).toBe(shown);
+  });
+
+  it.each([
     ["an empty about-me text", "-", "now"],
     ["a written about-me text", "I drive.", "again"],
   ])("with %s logs the %s events and opens the editor with the text", async (_name, about, kind) => {

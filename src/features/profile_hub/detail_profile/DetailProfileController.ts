@@ -49,6 +49,8 @@ export interface DetailProfileDeps {
   readonly fetchSummaryCounts: () => Promise<ProfileSummaryCounts>;
   /** The about-me text the service writes from the profile; an `ExceededError` once the tries are used up. */
   readonly fetchAiSummary: () => Promise<AiProfileSummary>;
+  /** The remote switch "toggle_ai_summary": whether the summary can be generated at all (off when unread). */
+  readonly aiSummaryEnabled?: () => Promise<boolean>;
   readonly logEvent: (name: string, params: Readonly<Record<string, unknown>>) => void;
   /** Posts a successful action of the kind "generate" for the user. */
   readonly trackGenerate: (action: string, userId: number) => void;
@@ -87,6 +89,8 @@ export class DetailProfileController extends BaseController {
   readonly summaryCounts = this.observable<ProfileSummaryCounts | null>(null);
   readonly summaryStatus = this.observable<SummaryStatus>({ generated: false, limitReached: false });
   readonly generatingSummary = this.observable(false);
+  /** The generate-summary card shows only while the remote switch is on. */
+  readonly aiSummaryShown = this.observable(false);
 
   constructor(private readonly deps: DetailProfileDeps) {
     super();
@@ -95,12 +99,18 @@ export class DetailProfileController extends BaseController {
   protected override onInit(): void {
     this.load();
     void this.loadSummaryCounts();
+    void this.loadAiSummarySwitch();
     this.own(
       this.deps.changes.subscribe(() => {
         this.state.value = { kind: "loading" };
         this.load();
       }),
     );
+  }
+
+  private async loadAiSummarySwitch(): Promise<void> {
+    const shown = await (this.deps.aiSummaryEnabled?.() ?? Promise.resolve(false)).catch(() => false);
+    if (!this.isClosed) this.aiSummaryShown.value = shown;
   }
 
   load(): void {

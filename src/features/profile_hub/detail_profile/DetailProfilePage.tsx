@@ -87,7 +87,7 @@ const Sections = observer(function Sections(props: {
         <p data-testid="detail-about-you" style={{ ...muted, marginTop: 8, whiteSpace: "pre-wrap" }}>
           {profile.aboutYou}
         </p>
-        <SummaryGeneration c={c} profile={profile} />
+        {c.aiSummaryShown.value ? <SummaryGeneration c={c} profile={profile} /> : null}
       </Section>
       {gap}
       <Section title={translateKey("profile.main.account_contact.title")} testId="detail-contact">

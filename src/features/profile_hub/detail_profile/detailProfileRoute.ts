@@ -9,6 +9,7 @@ import {
 import { PreferredContactEventParams, TrackingService } from "@/core/tracking";
 import { AnalyticsService, logFirebaseEvent } from "@/core/tracking/analyticsService";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
+import { RemoteConfigService } from "@/shared/remoteConfig";
 import { StorageService } from "@/shared/storage";
 import { askToConfirm } from "@/ui/overlay/messageDialogs";
 import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
@@ -90,6 +91,12 @@ export function binding(context: RouteContext): void {
         showMissing: args.detailProfileShowMissing === true,
         fetchSummaryCounts: () => findProfileHubDataSource().fetchProfileSummaryCounts(),
         fetchAiSummary: () => findProfileHubDataSource().fetchAiProfileSummary(),
+        aiSummaryEnabled: async () => {
+          const remote = container.tryFind(RemoteConfigService);
+          if (!remote) return false;
+          await remote.fetchRemoteConfig().catch(() => false);
+          return remote.readSwitch("toggle_ai_summary");
+        },
         logEvent: logProfileEvent,
         trackGenerate: (action, userId) =>
           void container
