@@ -2,10 +2,12 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
+  demoUser,
   noBrowser,
   onScreen,
   openApp,
   signInFromProfileTab,
+  waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
 
@@ -131,5 +133,29 @@ describe.skipIf(noBrowser)("the profile sections", () => {
     await waitForScreen(page, "detail-profile-page");
     await expect.poll(() => onScreen(page, "detail-experience-entry").count(), { timeout: 15_000 }).toBe(3);
     expect(await onScreen(page, "detail-experience").innerText()).not.toContain("Refused Sdn Bhd");
+  });
+
+  it("a guest's save signs in first, comes back to the editor and saves into the member's profile", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await page.evaluate(() =>
+      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open(
+        "/add_edit_education",
+      ),
+    );
+    await waitForScreen(page, "education-edit-page");
+    await choose(page, "education-level", "Master");
+    await onScreen(page, "education-institute").fill("Universiti Sains Malaysia");
+    await onScreen(page, "education-save").click();
+    await waitForScreen(page, "login-page");
+    await onScreen(page, "login-username").fill(demoUser.email);
+    await onScreen(page, "login-password").fill(demoUser.password);
+    await onScreen(page, "login-submit").click();
+    // Back on the editor, the save goes on: the editor closes onto the main screen.
+    await waitForMainScreen(page);
+    await openDetailProfile(page);
+    await expect.poll(() => onScreen(page, "detail-education-entry").count(), { timeout: 15_000 }).toBe(2);
+    expect(await onScreen(page, "detail-education").innerText()).toContain("Universiti Sains Malaysia");
   });
 });

@@ -36,11 +36,20 @@ describe("about you save", () => {
     expect(world.updates).toEqual([]);
   });
 
-  it("without a stored profile says the data is broken and sends nothing", async () => {
-    const { c, world, sheets } = open(editorTestWorld(null));
-    c.change("Hello");
+  it.each([
+    ["signs in: the typed text is saved into the member's profile", true],
+    ["leaves the sign-in: the data is missing and nothing is sent", false],
+  ])("a guest who %s", async (_name, signsIn) => {
+    const world = editorTestWorld(null);
+    world.signInAs = signsIn ? memberProfile() : null;
+    const { c, sheets } = open(world);
+    c.change("Hello there");
     await c.saveAboutYou();
-    expect([sheets, world.updates.length]).toEqual([["Profile data is broken"], 0]);
+    expect(world.signIns).toEqual(["/about_you"]);
+    expect(world.updates.map((update) => [update.request.aboutYou, update.request.userId])).toEqual(
+      signsIn ? [["Hello there", 77]] : [],
+    );
+    expect(sheets).toEqual(signsIn ? [] : ["Profile data is broken"]);
   });
 
   it("a failed update says so, keeps the text, and saving again sends it again", async () => {

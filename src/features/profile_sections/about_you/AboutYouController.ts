@@ -12,7 +12,7 @@ import { summaryWords, typedText, typingIntervalMs } from "../common/summaryTypi
 export interface AboutYouPorts
   extends Pick<
     ProfileEditorPorts,
-    "readStoredProfile" | "updateProfile" | "publishProfileEdited" | "close" | "logEvent"
+    "readStoredProfile" | "updateProfile" | "publishProfileEdited" | "close" | "logEvent" | "signIn"
   > {
   /** The error sheet with its "ok" button. */
   readonly showErrorSheet: (message: string) => void;
@@ -93,6 +93,13 @@ export class AboutYouController extends BaseController {
       "save",
       async () => {
         if (this.generating.value || this.validationMessage(this.description.value)) return;
+        if (!this.request && (await this.ports.signIn("/about_you"))) {
+          // Back signed in: the member's text is kept, the rest comes from their profile.
+          const typed = this.description.value;
+          this.loadAboutYou();
+          this.description.set(typed);
+        }
+        if (this.isClosed) return;
         const request = this.request;
         if (!request) {
           this.ports.showErrorSheet("Profile data is broken");

@@ -21,8 +21,8 @@ export type EditorSection = "working_experience" | "education" | "language_skill
  * resume-privacy tick, the save with its side update, and the steps after a successful save.
  */
 export class ProfileEditorFrame {
-  /** The stored profile as an update request; none when no profile is stored. */
-  readonly request: ChangeProfileV3Request | null;
+  /** The stored profile as an update request; none when no profile is stored (a guest). */
+  request: ChangeProfileV3Request | null;
   /** Kept for the editor's life: a retry sends only the calls that did not go through. */
   private readonly edit: ProfileEdit;
 
@@ -39,6 +39,18 @@ export class ProfileEditorFrame {
       changes: { publish: () => ports.publishProfileEdited() },
       behindProgress: (work) => ports.runBehindProgress(work),
     });
+  }
+
+  /**
+   * A guest signs in first and comes back to the editor, whose request is then the member's profile;
+   * false when there is still no profile to change.
+   */
+  async ensureSignedIn(routeName: string): Promise<boolean> {
+    if (this.request) return true;
+    if (!(await this.ports.signIn(routeName))) return false;
+    const profile = this.ports.readStoredProfile();
+    this.request = profile ? changeProfileRequestFromProfile(profile) : null;
+    return this.request !== null;
   }
 
   get userId(): number | null {

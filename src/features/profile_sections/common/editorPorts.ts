@@ -29,6 +29,11 @@ export interface ProfileEditorPorts {
   readonly showError: (title: string, message: string) => void;
   readonly showInfo: (message: string) => void;
   readonly translate: (key: string) => string;
+  /**
+   * Signs a guest in and comes back to the editor at `routeName`; true once signed in, with the member's
+   * profile stored.
+   */
+  readonly signIn: (routeName: string) => Promise<boolean>;
   /** 1 for Seltaro builds, 2 for Orvanta builds. */
   readonly platformId: number;
   readonly clientSourceTag: string;

@@ -22,6 +22,14 @@ export function behindProgress<T>(work: () => Promise<T>): Promise<T | undefined
   return showDialogFromBuilder(() => work());
 }
 
+/** The sign-in closes back to the editor (its payload's kind says so); true once signed in. */
+async function signInAndReturn(routeName: string): Promise<boolean> {
+  const result = await findNavigator()
+    .toNamed("/login", { arguments: { payloadAutoNavigationKey: { kind: "profileEditor", routeName } } })
+    .catch(() => undefined);
+  return result === "login" && container.find(StorageService).hasUserToken();
+}
+
 /** The editors' ports over the app's registered services. */
 export function profileEditorPorts(): ProfileEditorPorts {
   const storage = container.find(StorageService);
@@ -46,6 +54,7 @@ export function profileEditorPorts(): ProfileEditorPorts {
     showError: (title, message) => showErrorSnackbar(message, title),
     showInfo: (message) => showInfoSnackbar(message),
     translate: (key) => translateKey(key),
+    signIn: signInAndReturn,
     platformId: brandPlatformId(),
     clientSourceTag,
     now: () => new Date(),

@@ -169,6 +169,7 @@ export class EducationEditController extends BaseController {
       "save",
       async () => {
         if (!this.saveEnabled.value) return;
+        if (!(await this.frame.ensureSignedIn("/add_edit_education")) || this.isClosed) return;
         const saved = await this.saveEducation();
         if (saved === "failed" && !this.isClosed)
           this.ports.showError(this.ports.translate("somethings_wrong"), "Failed to update data Education");

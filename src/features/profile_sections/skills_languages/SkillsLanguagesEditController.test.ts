@@ -72,6 +72,21 @@ describe("skills and languages start", () => {
     expect(world.updates).toEqual([]);
   });
 
+  it("from the failure view a guest signs in, comes back and the editor loads the member's profile", async () => {
+    const world = editorTestWorld(null);
+    world.signInAs = memberProfile();
+    const { c } = await open({}, world);
+    await c.signIn();
+    expect([world.signIns, c.loadState.value, c.chosenSkills.value]).toEqual([
+      ["/languange_data"],
+      "loaded",
+      ["Patient care"],
+    ]);
+    c.addSkill("Triage");
+    await c.save();
+    expect(world.updates[0]?.request.skills).toEqual(["Patient care", "Triage"]);
+  });
+
   it("shows only the sections the opener named; saving still needs a complete language", async () => {
     const world = editorTestWorld(memberProfile({ languageList: [] }));
     const { c } = await open({ missingProfileIssues: ["skills"] }, world);

@@ -86,8 +86,18 @@ export class SkillsLanguagesEditController extends BaseController {
     void this.loadSkillsAndLanguages();
   }
 
+  /** The no-profile view's way on: a guest signs in, comes back, and the editor loads their profile. */
+  signIn(): Promise<void> {
+    return this.submitOnce("signIn", async () => {
+      if (await this.ports.signIn("/languange_data")) {
+        if (!this.isClosed) await this.loadSkillsAndLanguages();
+      }
+    });
+  }
+
   async loadSkillsAndLanguages(): Promise<void> {
     const profile = this.ports.readStoredProfile();
+    this.frame.request = profile ? changeProfileRequestFromProfile(profile) : null;
     if (!profile) {
       this.loadState.set("noProfile");
       return;

@@ -196,7 +196,7 @@ export const SkillsLanguagesEditPage = observer(function SkillsLanguagesEditPage
       }
     >
       {state === "initial" ? <PageLoadingView /> : null}
-      {state === "noProfile" ? <SomethingWrongView /> : null}
+      {state === "noProfile" ? <SomethingWrongView onRetry={() => void c.signIn()} /> : null}
       {state === "loaded" ? (
         <>
           {c.shows("languages") ? <LanguagesCard c={c} /> : null}

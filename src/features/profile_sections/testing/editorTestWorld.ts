@@ -84,6 +84,9 @@ export interface EditorTestWorld {
   readonly errors: [string, string][];
   readonly infos: string[];
   progressRuns: number;
+  /** Whom the sign-in signs in (none: the guest leaves it), and the editors it was to return to. */
+  signInAs: BaseProfileResponseV3 | null;
+  readonly signIns: string[];
   now: Date;
   readonly ports: ProfileEditorPorts;
   store(profile: BaseProfileResponseV3 | null): void;
@@ -108,6 +111,8 @@ export function editorTestWorld(profile: BaseProfileResponseV3 | null = memberPr
     errors: [],
     infos: [],
     progressRuns: 0,
+    signInAs: null,
+    signIns: [],
     now: new Date(2026, 11, 15, 10),
     ports: undefined as unknown as ProfileEditorPorts,
     store(next) {
@@ -168,6 +173,12 @@ export function editorTestWorld(profile: BaseProfileResponseV3 | null = memberPr
     showError: (title, message) => world.errors.push([title, message]),
     showInfo: (message) => world.infos.push(message),
     translate: (key) => key,
+    signIn: async (routeName) => {
+      world.signIns.push(routeName);
+      if (!world.signInAs) return false;
+      profiles.storeProfile(world.signInAs);
+      return true;
+    },
     platformId: 2,
     clientSourceTag: "app_web",
     now: () => world.now,

@@ -226,14 +226,6 @@ describe("work experience save", () => {
     expect(c.saving.value).toBe(false);
   });
 
-  it("without a stored profile nothing is sent and the failure is told", async () => {
-    const world = editorTestWorld(null);
-    const { c } = await filledNew({}, world);
-    await c.save();
-    expect(world.updates).toEqual([]);
-    expect(world.errors).toHaveLength(1);
-  });
-
   it("sends the privacy update beside the save when ticked; its failure does not fail the save", async () => {
     const world = editorTestWorld();
     world.storePreferences({ resumePrivacy: false });
@@ -245,6 +237,27 @@ describe("work experience save", () => {
     expect(world.preferencesSent.map((record) => record.resumePrivacy)).toEqual([true]);
     expect(world.infos).toHaveLength(1);
     expect(world.closed).toHaveLength(1);
+  });
+});
+
+describe("a guest's save signs in first", () => {
+  it.each([
+    ["signs in: the save goes on with the member's profile", true],
+    ["leaves the sign-in: nothing is sent and the form stays", false],
+  ])("a guest who %s", async (_name, signsIn) => {
+    const world = editorTestWorld(null);
+    world.signInAs = signsIn ? memberProfile() : null;
+    const { c } = await filledNew({}, world);
+    await c.save();
+    expect(world.signIns).toEqual(["/add_edit_work_experience"]);
+    expect(world.updates.map((update) => update.request.experiences?.map((item) => item.jobTitle))).toEqual(
+      signsIn ? [["Nurse", "Ward Sister"]] : [],
+    );
+    expect([world.closed.length, world.errors.length, c.jobTitle.value]).toEqual([
+      signsIn ? 1 : 0,
+      0,
+      "Ward Sister",
+    ]);
   });
 });
 

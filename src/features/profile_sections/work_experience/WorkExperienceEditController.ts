@@ -289,6 +289,7 @@ export class WorkExperienceEditController extends BaseController {
       "save",
       async () => {
         if (!this.saveEnabled.value) return;
+        if (!(await this.frame.ensureSignedIn("/add_edit_work_experience")) || this.isClosed) return;
         if (!this.needsNoSaveEndorsementWarning()) {
           const go = await this.ports.askEndorsementWarning({
             titleKey: "endorse.endorsement.save.work.exp.title",
