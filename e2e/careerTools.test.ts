@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { axeFindings } from "./support/axe";
 import { type AppSession, noBrowser, openApp, VISIBLE_PAGE, waitForMainScreen } from "./support/browser";
 
 // The career tools from home: a salary checked and read, and the job matcher run on the demo resume,
@@ -149,5 +150,56 @@ describe.skipIf(noBrowser)("the career tools", () => {
     await page.goBack();
     await screen(page, "career-tools-page").waitFor({ timeout: 30_000 });
     expect(app.errors).toEqual([]);
+  });
+
+  it("the career tools' guest screens pass axe (the brand's own colour pair aside)", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    const chefInSabah = {
+      status: true,
+      jobDetail: {
+        jobTitle: "Chef",
+        jobLocation: "Sabah",
+        description: "<p>Chefs.</p>",
+        avgSalary: 2500,
+        minSalary: 1000,
+        maxSalary: 4000,
+      },
+      jobsList: null,
+    };
+    const screens: readonly [string, string, unknown][] = [
+      ["/career_tools", "career-tools-page", undefined],
+      ["/salary_checker", "salary-checker-page", undefined],
+      [
+        "/salary_checker/result",
+        "salary-states",
+        {
+          salaryCheckerResponse: chefInSabah,
+          salaryCheckerJobTitle: "Chef",
+          salaryCheckerJobLocation: "Sabah",
+        },
+      ],
+      ["/job_matcher/landing", "jm-landing-page", undefined],
+    ];
+    for (const [path, shown, args] of screens) {
+      await page.evaluate(
+        ([target, values]) =>
+          (window as unknown as { authTestHooks: { open(p: string, a?: unknown): void } }).authTestHooks.open(
+            target as string,
+            values,
+          ),
+        [path, args] as const,
+      );
+      await screen(page, shown).waitFor({ timeout: 30_000 });
+      // The Orvanta primary and white on each other is the brand's pair, accepted app-wide.
+      const findings = (await axeFindings(page)).filter(
+        (finding) =>
+          !(
+            finding.rule === "color-contrast" && [finding.fg, finding.bg].sort().join() === "#ee3b4c,#ffffff"
+          ),
+      );
+      expect(findings.map((finding) => `${path} ${finding.rule} ${finding.target}`)).toEqual([]);
+    }
   });
 });

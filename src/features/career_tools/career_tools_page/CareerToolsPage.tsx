@@ -29,7 +29,7 @@ export const CareerToolsPage = observer(function CareerToolsPage() {
                 <div style={{ fontWeight: 700, color: "#4B5563", fontSize: 16 }}>
                   {uiText(texts.titleKey)}
                 </div>
-                <div style={{ color: "#9CA3AF", fontSize: 14, margin: "4px 0" }}>{uiText(texts.infoKey)}</div>
+                <div style={{ color: "#6B7280", fontSize: 14, margin: "4px 0" }}>{uiText(texts.infoKey)}</div>
                 <button
                   type="button"
                   onClick={() => void c.onCareerToolsPageTap(tool)}

@@ -102,7 +102,7 @@ describe("the career tools' calls", () => {
     const args = spy.mock.calls[0]?.[0];
     expect(args).toMatchObject({ path: "/resume", method: MethodRestApi.PUT });
     expect(args?.formData).toBeInstanceOf(MultipartBody);
-    expect(String((args?.options?.headers ?? {}).Authorization)).toBe("Bearer member-token");
+    expect(String(args?.options?.headers?.Authorization)).toBe("Bearer member-token");
   });
 
   it("an upload the service did not keep is a failure", async () => {

@@ -49,7 +49,7 @@ const ResumeChooser = observer(function ResumeChooser(props: { c: JobMatcherFlow
   const chosen = c.selectedResume;
   if (resumes.length === 0)
     return (
-      <p style={{ fontSize: 12, color: "#9CA3AF", margin: 0 }}>
+      <p style={{ fontSize: 12, color: "#6B7280", margin: 0 }}>
         {uiText("profile.your_resume.allowed_format")}
       </p>
     );

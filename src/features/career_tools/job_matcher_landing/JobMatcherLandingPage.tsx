@@ -60,7 +60,7 @@ const LocationChoice = observer(function LocationChoice(props: { c: JobMatcherLa
         })}
       </div>
       {chosen === null && (
-        <p style={{ fontSize: 12, color: "#9CA3AF", margin: "4px 0 0" }}>
+        <p style={{ fontSize: 12, color: "#6B7280", margin: "4px 0 0" }}>
           {uiText("profile.summary.preferred_working_location.hint")}
         </p>
       )}

@@ -41,7 +41,7 @@ const RefineForm = observer(function RefineForm(props: { c: JobMatcherController
       <div style={{ ...section, display: "flex", alignItems: "center", gap: 8 }}>
         <label style={{ flex: 1 }} htmlFor="jm-direct-employer">
           <span style={{ display: "block", fontSize: 14 }}>{uiText("label.show_direct_employer")}</span>
-          <span style={{ display: "block", fontSize: 12, color: "#9CA3AF" }}>
+          <span style={{ display: "block", fontSize: 12, color: "#6B7280" }}>
             {uiText("label.our_ai_will_only_include")}
           </span>
         </label>

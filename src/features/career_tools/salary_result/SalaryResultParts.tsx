@@ -9,7 +9,8 @@ import type { HiringCompany, SalaryAggregate, SalaryJobItem } from "../data/sala
 import { benefitListItems, capitalizeFirst, jobSalaryRange, ringgit } from "../salary_checker/salaryCheck";
 
 export const grey = "#4B5563";
-export const lightGrey = "#9CA3AF";
+// The kit's light grey (#9CA3AF) is too faint for text on white; this grey reads at 4.5:1.
+export const lightGrey = "#6B7280";
 export const cardStyle = { background: "#fff", border: "1px solid #D1D5DB", borderRadius: 8 } as const;
 
 /** A message with every occurrence of the given parts drawn bold. */

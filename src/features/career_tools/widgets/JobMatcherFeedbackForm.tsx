@@ -95,7 +95,7 @@ export const JobMatcherFeedbackForm = observer(function JobMatcherFeedbackForm(p
         />
       </label>
       {state.emailError && <span style={{ color: "#DC2637", fontSize: 12 }}>{state.emailError}</span>}
-      <span style={{ fontSize: 12, color: "#9CA3AF" }}>{uiText("job_matcher.feedback.email.subtitle")}</span>
+      <span style={{ fontSize: 12, color: "#6B7280" }}>{uiText("job_matcher.feedback.email.subtitle")}</span>
       <div style={{ opacity: state.canSubmit ? 1 : 0.5 }}>
         <AppButton
           label={uiText("submit")}
