@@ -57,16 +57,6 @@ export const AtsCheckerHomePage = observer(function AtsCheckerHomePage() {
         </p>
         <p style={{ fontSize: 14, color: "#4B5563" }}>{uiText("ats_checker.home.info", { appName })}</p>
         {checkButton("ats-checker-start")}
-        <h3 style={sectionTitle}>{uiText("ats_checker.as_seen_in")}</h3>
-        <div style={{ display: "flex", justifyContent: "center", gap: 12, flexWrap: "wrap" }}>
-          {[1, 2, 3, 4].map((index) => (
-            <RetryingNetworkImage
-              key={index}
-              url={`${assetHost()}/assets/apps/images/ats/media_${index}.png`}
-              width={64}
-            />
-          ))}
-        </div>
         <div
           style={{ margin: "24px 0", padding: 16, border: "1px solid #E5E7EB", borderRadius: 12 }}
           data-testid="ats-checker-numbers"
@@ -74,8 +64,15 @@ export const AtsCheckerHomePage = observer(function AtsCheckerHomePage() {
           <RetryingNetworkImage url={`${icons}/logo.svg`} width={96} />
           <h3 style={{ ...sectionTitle, marginTop: 8 }}>{uiText("ats_checker.by_the_numbers")}</h3>
           <div style={{ display: "flex", gap: 12 }}>
-            <NumberTile value="+365k" label={uiText("ats_checker.total_users")} />
-            <NumberTile value="8.5/10" label={uiText("ats_checker.avg_user_review")} />
+            {/* Placeholders until the service gives real figures: no claim is made up. */}
+            <NumberTile
+              value={uiText("ats_checker.figure.placeholder")}
+              label={uiText("ats_checker.total_users")}
+            />
+            <NumberTile
+              value={uiText("ats_checker.figure.placeholder")}
+              label={uiText("ats_checker.avg_user_review")}
+            />
           </div>
         </div>
         <h3 style={sectionTitle}>
