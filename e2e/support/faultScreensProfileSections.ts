@@ -16,6 +16,11 @@ const afterSheet = (testId: string) => async (session: FaultSession) => {
   await session.page.locator('[data-testid="error-sheet"]').waitFor({ state: "detached" });
   await session.screen(testId).click();
 };
+/** The delete button, then the question's confirming button. */
+const confirmedDelete = async (session: FaultSession) => {
+  await session.screen("reference-delete").click();
+  await session.page.getByRole("button", { name: "Confirm" }).click();
+};
 const backOnMainScreen = (session: FaultSession) =>
   session.page.locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`);
 
@@ -165,5 +170,33 @@ export const profileSectionsFaultScreens: readonly FaultScreen[] = [
     retry: tap("reference-save"),
     success: backOnMainScreen,
     unchanged: (session) => session.screen("reference-position"),
+  },
+  {
+    screen: "profile sections award delete (signed in)",
+    signedIn: true,
+    calls: /\/jobseekers\/profile\/award$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/add_edit_achievements", { addEditAchievement: demoAward });
+      await shown(session, "achievement-delete");
+    },
+    trigger: tap("achievement-delete"),
+    retry: tap("achievement-delete"),
+    success: backOnMainScreen,
+    unchanged: (session) => session.screen("achievement-title"),
+  },
+  {
+    screen: "profile sections reference delete (signed in)",
+    signedIn: true,
+    calls: /\/jobseekers\/profile\/reference$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/references", demoReference);
+      await shown(session, "reference-delete");
+    },
+    trigger: confirmedDelete,
+    retry: confirmedDelete,
+    success: backOnMainScreen,
+    unchanged: (session) => session.screen("reference-name"),
   },
 ];

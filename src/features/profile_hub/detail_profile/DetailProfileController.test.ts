@@ -324,6 +324,25 @@ describe("summary generation", () => {
   });
 });
 
+describe("a summary answered after the user left", () => {
+  it("changes nothing: no editor opens, no success is logged, the card keeps its state", async () => {
+    let answer: (value: { summary: string; attemptCount: number }) => void = () => undefined;
+    const detail = detailWith(agreeing, true, {
+      fetchAiSummary: vi.fn(
+        () => new Promise<{ summary: string; attemptCount: number }>((resolve) => (answer = resolve)),
+      ),
+    });
+    const generating = detail.c.generateSummary();
+    await vi.waitFor(() => expect(detail.deps.fetchAiSummary).toHaveBeenCalled());
+    detail.c.close();
+    answer({ summary: "Late text", attemptCount: 2 });
+    await generating;
+    expect(detail.deps.open).not.toHaveBeenCalled();
+    expect(vi.mocked(detail.deps.logEvent).mock.calls.map(([name]) => name)).not.toContain("generate_again_success");
+    expect(detail.c.summaryStatus.value).toEqual({ generated: false, limitReached: false });
+  });
+});
+
 describe("the section the personal-details editor asks for", () => {
   it("is handed to the screen's endorsements, which bring it into view", async () => {
     const detail = detailWith(agreeing);
