@@ -80,6 +80,18 @@ describe.skipIf(noBrowser)("the career tools", () => {
 
     await screen(page, "jm-count").waitFor({ timeout: 30_000 });
     await screen(page, "jm-resumes").waitFor();
+    // A new file joins the member's resumes under its full name and is the chosen one.
+    const chooser = page.waitForEvent("filechooser");
+    await screen(page, "jm-resume-upload").click();
+    await (await chooser).setFiles({
+      name: "Aina.CV.2027.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4 cv"),
+    });
+    const chosen = page.locator(`${VISIBLE_PAGE} [data-testid^="jm-resume-"][aria-pressed="true"]`);
+    await expect.poll(() => chosen.textContent(), { timeout: 30_000 }).toBe("Aina.CV.2027.pdf");
+    // The match runs on the demo resume.
+    await screen(page, "jm-resume-501").click();
     await screen(page, "jm-resume-continue").click();
     await screen(page, "jm-criteria").waitFor({ timeout: 30_000 });
     // The parse read "Cook"; the member looks for chef jobs of any type from RM 2,000.
