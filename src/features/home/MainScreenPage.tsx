@@ -9,6 +9,7 @@ import { loadProfileTabBody } from "@/features/profile_hub";
 import { MainTab, mainTabLabelKeys, shownTab } from "@/shared/mainScreen/mainTabs";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { lazyView } from "@/ui/widgets/lazyView";
+import { loadHomeTabBody } from "./homeTab/loadHomeTab";
 import { MainScreenController } from "./MainScreenController";
 import { barActionParts, MainBottomNavigation, MainTabSections, mainScreenStyle } from "./mainScreenLayout";
 import { TabNotAvailable } from "./tabNotAvailable";
@@ -68,7 +69,6 @@ const MyJobsTabBody = lazyView(async () => (await loadMyJobsTabBody()).MyJobsTab
 // The home tab's sections, calls and decoders load once the frame is on screen, never before it.
 const HomeTabBody = lazyView(async () => {
   await container.tryFind(FirstScreenPaint)?.painted;
-  const { loadHomeTabBody } = await import("./homeTab/loadHomeTab");
   return (await loadHomeTabBody()).HomeTabBody;
 });
 
