@@ -206,12 +206,13 @@ export function WhoViewedCompanyCard(props: {
   industry: string;
   onTap: () => void;
   inset: number;
+  testId?: string;
 }) {
   return (
     <button
       type="button"
       onClick={props.onTap}
-      data-testid="who-viewed-company-card"
+      data-testid={props.testId ?? "who-viewed-company-card"}
       style={{
         width: "100%",
         background: "#FFFFFF",

@@ -1,10 +1,8 @@
-import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { observer } from "mobx-react-lite";
 import { container, type RouteContext, useController, useRouteTag } from "@/core/framework";
-import { appLanguageCode, relativeTimeOfStoredTime, translateCount, translateKey } from "@/core/i18n";
-import { timestampToDate } from "@/core/models";
+import { translateKey } from "@/core/i18n";
+import { WhoViewedCompanyCard } from "@/features/apply";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
-import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
 import { EmptyResultView, NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
 import { ProfileInterestedController } from "./ProfileInterestedController";
@@ -30,40 +28,17 @@ const WhoViewedMePage = observer(function WhoViewedMePage() {
         ) : (
           <ul style={{ margin: 0, padding: 0, listStyle: "none" }}>
             {state.listCompany.map((entry) => (
-              <li
-                key={`${entry.company?.id ?? "none"}:${entry.lastView ?? 0}`}
-                style={{ borderBottom: "1px solid #E5E7EB" }}
-              >
-                <button
-                  type="button"
-                  data-testid="who-viewed-me-row"
-                  onClick={() => c.openInterestedCompany(entry)}
-                  style={{
-                    display: "flex",
-                    alignItems: "center",
-                    gap: 12,
-                    width: "100%",
-                    padding: 16,
-                    background: "none",
-                    border: "none",
-                    textAlign: "start",
-                    cursor: "pointer",
-                  }}
-                >
-                  <CompanyLogoImage url={entry.company?.logo ?? ""} size={48} />
-                  <span style={{ flex: 1, display: "flex", flexDirection: "column" }}>
-                    <span style={{ fontSize: 14, fontWeight: 700 }}>{entry.company?.companyName ?? ""}</span>
-                    <span style={{ fontSize: 12, color: "#4B5563" }}>{entry.categoryTitle ?? ""}</span>
-                    <span style={{ fontSize: 12, color: "#4B5563" }}>
-                      {translateCount("bulk.apply.jobs", entry.jobCount ?? 0)} •{" "}
-                      {relativeTimeOfStoredTime(
-                        timestampToDate(entry.lastView ?? 0).getTime(),
-                        appLanguageCode() ?? "en",
-                      )}
-                    </span>
-                  </span>
-                  <ChevronRightIcon sx={{ color: "#9CA3AF" }} />
-                </button>
+              <li key={`${entry.company?.id ?? "none"}:${entry.lastView ?? 0}`}>
+                <WhoViewedCompanyCard
+                  testId="who-viewed-me-row"
+                  logoUrl={entry.company?.logo ?? ""}
+                  viewTime={entry.lastView ?? 0}
+                  jobCount={entry.jobCount ?? 0}
+                  companyName={entry.company?.companyName ?? ""}
+                  industry={entry.categoryTitle ?? ""}
+                  onTap={() => c.openInterestedCompany(entry)}
+                  inset={16}
+                />
               </li>
             ))}
           </ul>
