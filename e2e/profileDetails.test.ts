@@ -111,7 +111,8 @@ describe.skipIf(noBrowser)("the profile details editors", () => {
     app = await openApp();
     const page = app.page;
     await signInFromProfileTab(page);
-    await openRoute(page, "/password");
+    await openDetailProfile(page);
+    await onScreen(page, "detail-contact-password").click();
     await waitForScreen(page, "password-page");
     await onScreen(page, "password-current").fill(demoUser.password);
     await onScreen(page, "password-next").fill("NewSecret99");
@@ -124,13 +125,34 @@ describe.skipIf(noBrowser)("the profile details editors", () => {
     const done = page.locator('[data-testid="success-dialog"]');
     await done.waitFor({ state: "visible", timeout: 15_000 });
     await done.getByRole("button").click();
-    await waitForMainScreen(page);
+    await waitForScreen(page, "detail-profile-page");
 
+    await page.goBack();
+    await waitForMainScreen(page);
     await openRoute(page, "/login");
     await waitForScreen(page, "login-page");
     await onScreen(page, "login-username").fill(demoUser.email);
     await onScreen(page, "login-password").fill("NewSecret99");
     await onScreen(page, "login-submit").click();
     await waitForMainScreen(page);
+  });
+
+  it("changes the e-mail address with its code, and the detail profile shows it verified", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openDetailProfile(page);
+    await onScreen(page, "detail-contact-email").click();
+    await waitForScreen(page, "email-page");
+    await onScreen(page, "email-input").fill("demo.new@orvanta.example");
+    await save(page, "email-send-code");
+    // The in-app captcha solves itself; the code goes to the new address.
+    await waitForScreen(page, "verification-email-code-page");
+    await onScreen(page, "code-input").fill("123456");
+    await onScreen(page, "email-code-submit").click();
+    await waitForScreen(page, "detail-profile-page");
+    await expect
+      .poll(async () => onScreen(page, "detail-contact-email").innerText(), { timeout: 15_000 })
+      .toContain("demo.new@orvanta.example");
   });
 });

@@ -1,5 +1,5 @@
 import { HttpResponse, http, type RequestHandler } from "msw";
-import type { FakeAccount, FakeAccountStore } from "./authAccounts";
+import { type FakeAccount, type FakeAccountStore, fakeAuthSeed } from "./authAccounts";
 import { profileSectionChangesOf, refusalOf } from "./profileSections";
 
 // The profile details screens' calls: the profile update with every member the editors send, and the
@@ -45,6 +45,22 @@ export function profileDetailsHandlers(main: string, store: FakeAccountStore): R
   const signedIn = (request: Request): FakeAccount | undefined =>
     store.byAuthorization(request.headers.get("Authorization"));
   return [
+    // A member's code for a new e-mail address: the account behind the session's token takes the address
+    // as verified. Phone numbers and codes without a session go on to the sign-in fake.
+    http.post(`${main}/otvc/verify`, async ({ request }) => {
+      const body = await readBody(request.clone());
+      const recipient = text(body.recipient).trim();
+      const owner = store.byToken(text(body.token));
+      if (!owner || !recipient.includes("@")) return undefined;
+      if (text(body.code) !== fakeAuthSeed.code)
+        return HttpResponse.json({ success: false, message: "ERR_NOT_FOUND" });
+      const taken = store.byEmail(recipient);
+      if (taken && taken.userId !== owner.userId)
+        return HttpResponse.json({ success: false, message: "ERR_DUPLICATE_ACCOUNT" });
+      owner.email = recipient;
+      owner.isEmailVerified = true;
+      return HttpResponse.json({ success: true, message: "verified" });
+    }),
     http.put(`${main}/jobseekers/profile-update`, async ({ request }) => {
       const account = signedIn(request);
       if (!account) return unauthorized();

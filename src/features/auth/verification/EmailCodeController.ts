@@ -4,6 +4,7 @@ import { errorMessageOf } from "@/core/network";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { codeRequestErrorKey } from "@/features/auth/logic/loginOutcome";
 import { argumentsOf, boolArgument, textArgument } from "@/features/auth/session/routeArguments";
+import { userTokenKey } from "@/features/auth/session/signInSteps";
 import { CaptchaController } from "@/shared/webview/captchaController";
 import { isValidEmail } from "@/ui";
 import { codeLength, countdownSeconds } from "./OtpVerificationController";
@@ -141,7 +142,12 @@ export class EmailCodeController extends BaseController {
     const environment = this.environment;
     let answer: { success?: boolean; message?: string };
     try {
-      answer = await environment.api.verifyCode(this.code.value, this.email.value);
+      // A member changing the address sends the session's token with the code, so the service changes
+      // the address of that account (and no other); the other roads only prove the address.
+      const token = this.returnsResult ? environment.storage.readStoredValue<string>(userTokenKey) : null;
+      answer = token
+        ? await environment.api.verifyCodeWithToken(this.code.value, this.email.value, token)
+        : await environment.api.verifyCode(this.code.value, this.email.value);
     } catch (error) {
       // The code was never checked: say what failed and keep the code for another try.
       const { feedback } = environment;
