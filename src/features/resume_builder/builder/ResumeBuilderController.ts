@@ -242,8 +242,9 @@ export class ResumeBuilderController extends BaseController {
     this.logResumeBuilderEvent("resume_builder_save_preview");
     const info = current.basicInformation;
     const { city, state } = splitCityState(info.cityLabel);
-    const model: ResumeBuilderModel = { ...current, basicInformation: { ...info, city, state } };
     const signedIn = work.isSignedIn();
+    // A guest's resume is asked for with the app's credential, a member's with their token.
+    const model: ResumeBuilderModel = { ...current, signedIn, basicInformation: { ...info, city, state } };
     if (signedIn) this.sendProfileUpdate(model);
     const key = JSON.stringify(resumeBuilderModelToJson(model, ""));
     if (this.sent?.key !== key) this.sent = { key, generated: null, submitted: false };

@@ -178,6 +178,15 @@ describe("save and preview", () => {
     expect(work.updateProfile).toHaveBeenCalledTimes(1);
   });
 
+  it("asks a guest's resume with the app's credential, a member's with their token", async () => {
+    const guest = setUp({ signedIn: false });
+    await guest.c.saveAndPreviewResume();
+    expect((guest.work.generateResume.mock.calls as unknown[][])[0]?.[0]).toMatchObject({ signedIn: false });
+    const member = setUp();
+    await member.c.saveAndPreviewResume();
+    expect((member.work.generateResume.mock.calls as unknown[][])[0]?.[0]).toMatchObject({ signedIn: true });
+  });
+
   it("sends no profile update for a guest, nor when nothing changed", async () => {
     const guest = setUp({ signedIn: false });
     await guest.c.saveAndPreviewResume();

@@ -164,6 +164,12 @@ describe("sending a generated resume and the builder's photo", () => {
     expect(form).toMatch(/name="data"\r\n\r\n\{"fileName":"generated-7101\.pdf"/);
   });
 
+  it("sends a guest's with the app's credential", async () => {
+    const { source, sent } = dataSource(null);
+    await source.submitGeneratedResume(submission("guest@example.com"));
+    expect(sent.map((entry) => entry.authorization)).toEqual(["Basic Y3JlZA=="]);
+  });
+
   it("fails when the service answers that it did not take the resume", async () => {
     await expect(
       dataSource("fake-token-1001-1").source.submitGeneratedResume(submission("refused@example.com")),

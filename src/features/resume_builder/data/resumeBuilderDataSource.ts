@@ -78,7 +78,10 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
     );
   }
 
-  /** POST "/resume": the generated resume (by its stored address) sent to employers; a refusal fails. */
+  /**
+   * POST "/resume": the generated resume (by its stored address) sent to employers, with the member's token
+   * or, for a guest, the app's credential; a refusal fails.
+   */
   async submitGeneratedResume(submission: DropResumeSuccessRequest): Promise<void> {
     const reply = await this.handleApiCall(
       this.httpClient
@@ -88,7 +91,9 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
           method: MethodRestApi.POST,
           formData: dropResumeSubmissionForm(submission, this.deps.platformId(), this.deps.platformName()),
           options: {
-            headers: this.headers.bearerAuthHeaders(),
+            headers: this.headers.hasUserToken()
+              ? this.headers.bearerAuthHeaders()
+              : basicAuthHeaders(this.deps.basicCredential()),
             sendTimeout: UPLOAD_TIMEOUT_MS,
             receiveTimeout: UPLOAD_TIMEOUT_MS,
           },
