@@ -38,9 +38,6 @@ const config: KnipConfig = {
     duplicates: "off",
   },
   ignoreDependencies: [
-    // Native Android build tooling, run through `npx cap`.
-    "@capacitor/android",
-    "@capacitor/cli",
     // Device ports still to come: file saving of downloads and native key-value storage.
     "@capacitor/filesystem",
     "@capacitor/preferences",
