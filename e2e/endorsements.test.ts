@@ -193,14 +193,16 @@ describe.skipIf(noBrowser)("endorsements", () => {
     expect(await onScreen(page, "employer-preview-ask-skill").count()).toBe(0);
     const editorScreens: Record<string, string> = {
       experiences: "work-experience-edit-page",
+      skills: "skills-languages-edit-page",
       education: "education-edit-page",
+      languages: "skills-languages-edit-page",
     };
     for (const section of ["experiences", "skills", "education", "languages"]) {
       const add = onScreen(page, `employer-preview-add-${section}`);
       await add.scrollIntoViewIfNeeded();
       await add.click();
       // Each add action opens its section's editor, empty; back leads to the preview.
-      await waitForScreen(page, editorScreens[section] ?? "screen-not-available");
+      await waitForScreen(page, editorScreens[section] ?? "");
       await page.goBack();
       await waitForScreen(page, "employer-preview-summary");
     }

@@ -303,9 +303,14 @@ const tracking: UtmCase[] = [
     save: async (w) => (await skills(w, {})).save(),
   },
   {
-    action: "pov_add_language_skill_app_success",
+    action: "pov_add_language_app_success",
     path: "/profile/employer_preview",
     save: async (w) => (await skills(w, { isFromEmployerPreview: true })).save(),
+  },
+  {
+    action: "pov_add_skills_app_success",
+    path: "/profile/employer_preview",
+    save: async (w) => (await skills(w, { isFromEmployerPreview: true, detailProfileIsSkill: true })).save(),
   },
 ];
 

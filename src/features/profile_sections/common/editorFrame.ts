@@ -14,7 +14,7 @@ import type { ProfileEditorPorts } from "./editorPorts";
 export type SaveResult = "saved" | "failed" | "notStarted";
 
 /** The section names of the success actions ("edit_profile_<section>"). */
-export type EditorSection = "working_experience" | "education" | "language_skill";
+export type EditorSection = "working_experience" | "education" | "language_skill" | "skills" | "language";
 
 /**
  * What the work experience, education and skills editors share: the arguments, the working request, the

@@ -243,8 +243,14 @@ export class SkillsLanguagesEditController extends BaseController {
           );
           return;
         }
+        // The employer preview names the section it asked for (as its add action does).
+        const section = !this.args.isFromEmployerPreview
+          ? "language_skill"
+          : this.args.isSkill
+            ? "skills"
+            : "language";
         this.frame.finishSave(
-          "language_skill",
+          section,
           this.args.isSkill ? "apply_skill_edit_success" : "apply_languages_success",
         );
       },
