@@ -123,18 +123,13 @@ describe.skipIf(noBrowser)("endorsements", () => {
     await page.locator('[data-testid="bottom-sheet-close"]').click();
     await sheet.waitFor({ state: "detached" });
 
-    // A reference not verified yet is sent again for its link; the link's screen is not in this build yet,
-    // so the link shows in a sheet with the way back.
+    // A reference not verified yet is sent again for its link, which its screen shows; close leads back.
     const verify = onScreen(page, "detail-reference-verify");
     await verify.scrollIntoViewIfNeeded();
     await verify.click();
-    const link = page.locator('[data-testid="reference-verify-result"]');
-    await link.waitFor({ state: "visible", timeout: 15_000 });
-    expect(await page.locator('[data-testid="reference-verify-result-text"]').textContent()).toMatch(
-      /^https:\/\//,
-    );
-    await page.locator('[data-testid="reference-verify-result-back"]').click();
-    await link.waitFor({ state: "detached" });
+    await waitForScreen(page, "help-to-verify-page");
+    expect(await onScreen(page, "help-to-verify-link").textContent()).toMatch(/^https:\/\//);
+    await onScreen(page, "help-to-verify-close").click();
     await waitForScreen(page, "detail-profile-page");
 
     // Asking for the skills' endorsement offers the public resume first, then shares the link.

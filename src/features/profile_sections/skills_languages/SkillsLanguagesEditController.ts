@@ -109,12 +109,16 @@ export class SkillsLanguagesEditController extends BaseController {
       level: row.rating,
     }));
     this.languages.set(rows.length > 0 ? rows : [{ name: null, level: null }]);
-    void this.ports
-      .fetchEndorsedSkills(profile.uniqueLink ?? "")
-      .catch(() => [])
-      .then((skills) => {
-        if (!this.isClosed) this.endorsedSkills.set(skills);
-      });
+    // Without a public link nobody could endorse a skill: there is nothing to ask for.
+    const link = profile.uniqueLink ?? "";
+    if (link !== "") {
+      void this.ports
+        .fetchEndorsedSkills(link)
+        .catch(() => [])
+        .then((skills) => {
+          if (!this.isClosed) this.endorsedSkills.set(skills);
+        });
+    }
     const title = profile.preference?.preferredJobTitle ?? "";
     const skills = profile.skills ?? [];
     this.loadState.set("loaded");

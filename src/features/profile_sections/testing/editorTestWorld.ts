@@ -33,6 +33,7 @@ export function memberProfile(
     isEmailVerified: true,
     profileCompleteness: 80,
     aboutYou: "Caring nurse",
+    uniqueLink: "aisyah-77",
     experiences: [
       workExperienceItem({
         id: 11,
