@@ -338,7 +338,9 @@ describe("a summary answered after the user left", () => {
     answer({ summary: "Late text", attemptCount: 2 });
     await generating;
     expect(detail.deps.open).not.toHaveBeenCalled();
-    expect(vi.mocked(detail.deps.logEvent).mock.calls.map(([name]) => name)).not.toContain("generate_again_success");
+    expect(vi.mocked(detail.deps.logEvent).mock.calls.map(([name]) => name)).not.toContain(
+      "generate_again_success",
+    );
     expect(detail.c.summaryStatus.value).toEqual({ generated: false, limitReached: false });
   });
 });

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { BrandThemeProvider } from "@/ui";
 import { type CompanyTestKit, createCompanyTestKit } from "../../testing/companyTestKit";
 import { useShippedEnglish } from "../../testing/shippedTexts";
-import { PhotoItem, PhotosTab } from "./PhotosTab";
+import { PhotoItem, PhotosTab, photoDescriptionText } from "./PhotosTab";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -100,5 +100,57 @@ describe("a company photo's like", () => {
     await userEvent.click(t.heart);
     expect(t.heart.getAttribute("aria-pressed")).toBe("false");
     expect(t.count()).toBe(countText(t.photo.totalLike));
+  });
+});
+
+describe("a photo's description", () => {
+  const item = (description: string) =>
+    render(
+      <PhotoItem
+        photo={{
+          mediaUrl: "https://assets.example/p.png",
+          mediaType: "image",
+          title: "Office",
+          description,
+          mimeType: "image/png",
+          order: 1,
+          id: 9,
+          totalLike: 0,
+          isLike: false,
+        }}
+        onLike={() => {}}
+        liking={false}
+        isSignedIn={() => true}
+        languageCode="en"
+      />,
+    );
+
+  it.each([
+    ["  TEAM DAY AT THE PARK ", "Team day at the park"],
+    ["team lunch", "Team lunch"],
+    ["   ", ""],
+  ])("%j reads %j", (description, text) => {
+    expect(photoDescriptionText(description)).toBe(text);
+  });
+
+  it("is left out when blank, never replaced by the title", () => {
+    item("   ");
+    expect(screen.queryByTestId("company-photo-description")).toBeNull();
+    expect(screen.queryByText("Office")).toBeNull();
+  });
+
+  it("shows its markup as HTML, without running scripts", () => {
+    item("<b>team</b> day<script>window.hacked = true</script>");
+    const shown = screen.getByTestId("company-photo-description");
+    expect(shown.querySelector("b")?.textContent).toBe("team");
+    expect(shown.querySelector("script")).toBeNull();
+  });
+
+  it("is cut at 300 characters and opens in full with its read more", async () => {
+    item(`${"a".repeat(320)} end`);
+    const shown = screen.getByTestId("company-photo-description");
+    expect(shown.textContent).not.toContain(" end");
+    await userEvent.click(within(shown).getByText("Read more", { exact: false }));
+    expect(screen.getByTestId("company-photo-description").textContent).toContain(" end");
   });
 });

@@ -8,18 +8,20 @@ import StorefrontOutlinedIcon from "@mui/icons-material/StorefrontOutlined";
 import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { formatCompactCount, translateKey as tr } from "@/core/i18n";
+import { capitalizeFirst, formatCompactCount, translateKey as tr } from "@/core/i18n";
 import {
+  containsHtmlTag,
   LoadingMoreIndicator,
   notoSans,
   PageLoadingView,
+  ReadMoreHtmlText,
   RetryingNetworkImage,
   SaveToggleButton,
 } from "@/ui";
 import type { CompanyPhoto } from "../../data/contentRecords";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
 import { type PhotoCategoryIcon, photoCategoryIconAndEvent, photoCategoryLabel } from "../photoCategories";
-import { EmptyTabPicture, GREY, InterestButton, TabEmpty, TabFailure } from "./shared";
+import { EmptyTabPicture, InterestButton, TabEmpty, TabFailure } from "./shared";
 
 /**
  * A company picture across the width it is given, as tall as its own shape makes it; a square with a
@@ -86,6 +88,33 @@ function LikeCount(props: { count: number; languageCode: string }) {
 
 const LIKE_COUNT_GREY = "#B4B4B4";
 
+/** A description as shown: trimmed, its first letter in capitals and the rest not (many are sent in capitals). */
+export function photoDescriptionText(description: string): string {
+  const text = description.trim();
+  return capitalizeFirst(text.toLowerCase());
+}
+
+/** The photo's description, HTML when it has tags, cut at 300 characters with its read more; none when blank. */
+function PhotoDescription(props: { description: string }) {
+  const text = photoDescriptionText(props.description);
+  if (text === "") return null;
+  return (
+    <figcaption style={{ marginTop: 8, paddingBottom: 8 }}>
+      <ReadMoreHtmlText
+        testId="company-photo-description"
+        data={text}
+        isHtml={containsHtmlTag(text)}
+        trimMode="length"
+        trimLength={300}
+        collapsedText={`  ${tr("read_more")}`}
+        expandedText={`  ${tr("read_less")}`}
+        clickableColor="#005AC3"
+        style={{ ...notoSans(14, 400, "#3A3A3A"), textAlign: "start" }}
+      />
+    </figcaption>
+  );
+}
+
 export function PhotoItem(props: {
   photo: CompanyPhoto;
   onLike: () => void;
@@ -111,9 +140,7 @@ export function PhotoItem(props: {
         />
         <LikeCount count={photo.totalLike} languageCode={props.languageCode} />
       </div>
-      <figcaption style={{ marginTop: 8, fontSize: 14, color: GREY }}>
-        {photo.description || photo.title}
-      </figcaption>
+      <PhotoDescription description={photo.description} />
     </figure>
   );
 }
