@@ -1,0 +1,110 @@
+import { fakeAuthSeed } from "@dev/fake-services/auth";
+import { useFakeServices } from "@dev/fake-services/node";
+import { beforeEach, describe, expect, it } from "vitest";
+import { profileFromJson } from "@/core/models/profile/schemas";
+import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { awardDataJson, ProfileSectionsDataSource, type ReferenceRequest } from "./profileSectionsDataSource";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+
+let kit: NetworkTestKit;
+let source: ProfileSectionsDataSource;
+
+async function signIn(account: { email: string; password: string }): Promise<string> {
+  const response = await fetch(`${fakes.current.addresses.main}/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email: account.email, password: account.password }),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+async function storedProfile() {
+  const response = await fetch(`${fakes.current.addresses.main}/jobseekers/profile`, {
+    headers: { Authorization: `Bearer ${kit.userToken}` },
+  });
+  return profileFromJson(await response.json());
+}
+
+beforeEach(async () => {
+  kit = createNetworkTestKit();
+  kit.userToken = await signIn(fakeAuthSeed.demo);
+  source = new ProfileSectionsDataSource({
+    httpClient: kit.httpClient,
+    baseUrl: () => fakes.current.addresses.main,
+    headers: kit.headers,
+    sessionExpiry: kit.sessionExpiry,
+    decoding: kit.decoding,
+  });
+});
+
+const reference: ReferenceRequest = {
+  company: "Maju Jaya Mart",
+  email: "",
+  name: "Ahmad Faiz",
+  phone: "60123456789",
+  position: "Area Manager",
+  referenceType: "work",
+  relationship: "-",
+  expId: 0,
+};
+
+describe("reference calls", () => {
+  it("a new reference is posted and listed; saving it again with its id updates it in place", async () => {
+    const saved = await source.saveReference(reference);
+    expect(saved.status).toBe(true);
+    expect(saved.url).toMatch(/\/reference\/verify\/ref-\d+$/);
+    const added = (await storedProfile()).references?.find((entry) => entry.name === "Ahmad Faiz");
+    expect(added?.referenceType).toBe("work");
+    await source.saveReference({ ...reference, id: added?.id ?? 0, position: "Regional Manager" });
+    const references = (await storedProfile()).references ?? [];
+    expect(references.filter((entry) => entry.name === "Ahmad Faiz").map((entry) => entry.position)).toEqual([
+      "Regional Manager",
+    ]);
+  });
+
+  it("deletes a listed reference; an unknown one is refused", async () => {
+    expect(await source.deleteReference(901)).toBe(true);
+    expect(await source.deleteReference(901)).toBe(false);
+    expect((await storedProfile()).references).toEqual([]);
+  });
+});
+
+describe("award calls", () => {
+  it("writes the award's data with its optional members only when present", () => {
+    expect(awardDataJson({ description: "A", title: "A", date: 5 })).toBe(
+      '{"description":"A","title":"A","date":5}',
+    );
+    expect(
+      awardDataJson({
+        description: "A",
+        certificateId: "C-1",
+        title: "A",
+        date: 5,
+        fileName: "a.pdf",
+        id: 3,
+      }),
+    ).toBe('{"description":"A","certificateId":"C-1","title":"A","date":5,"fileName":"a.pdf","id":3}');
+  });
+
+  it("saves a linked award, then names the duplicated title of a second one", async () => {
+    const first = await source.saveAward({
+      file: null,
+      certificateUrl: "https://example.com/first-aid",
+      data: { description: "First Aid", title: "First Aid", date: 1_700_000_000_000 },
+    });
+    expect(first).toEqual({ success: true, fields: [] });
+    expect((await storedProfile()).awards?.map((award) => award.description)).toContain("First Aid");
+    const again = await source.saveAward({
+      file: new Blob(["%PDF"]),
+      data: { description: "First Aid", title: "First Aid", date: 1_700_000_000_000, fileName: "aid.pdf" },
+    });
+    expect(again).toEqual({ success: false, fields: ["title"] });
+  });
+
+  it("deletes an award with its badges", async () => {
+    expect(await source.deleteAward(602, [61])).toBe(true);
+    expect((await storedProfile()).awards?.map((award) => award.id)).toEqual([601]);
+  });
+});
