@@ -199,4 +199,22 @@ describe.skipIf(noBrowser)("a keyword search that finds nothing", () => {
     await empty.locator('[data-testid="job-card"]').first().waitFor({ state: "visible", timeout: 30_000 });
     expect(await empty.locator('[data-testid^="suggestion-"]').count()).toBe(0);
   });
+
+  it("says when the recommended jobs fail, and shows them on a retry", async () => {
+    const page = app.page;
+    await failRequests(page, "serverError", "/for-you");
+    await page.locator(`${VISIBLE_PAGE} [data-testid="results-search-bar"]`).click();
+    await page.locator(`${VISIBLE_PAGE} [data-testid="search-jobs-page"]`).waitFor({ state: "visible" });
+    await page.locator(`${VISIBLE_PAGE} [data-testid="search-keyword"]`).fill("Astronaut pilot");
+    await page.locator(`${VISIBLE_PAGE} [data-testid="search-submit"]`).click();
+    const empty = page.locator(`${VISIBLE_PAGE} [data-testid="no-results"]`);
+    const failed = empty.locator('[data-testid="recommended-error"]');
+    await failed.waitFor({ state: "visible", timeout: 30_000 });
+    expect(await failed.innerText()).not.toBe("");
+    expect(await empty.locator('[data-testid="job-card"]').count()).toBe(0);
+    await failRequests(page, "none");
+    await failed.locator('[data-testid="recommended-retry"]').click();
+    await empty.locator('[data-testid="job-card"]').first().waitFor({ state: "visible", timeout: 30_000 });
+    expect(await failed.count()).toBe(0);
+  });
 });

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { JobCard } from "@/shared/jobCard/JobCard";
 import { PatternRichText, TryAgainButton } from "@/ui";
 import { SafeImage } from "@/ui/images/SafeImage";
+import { LoadStateView } from "@/ui/states/LoadStateView";
 import { tr } from "../support/translate";
 import { FilterButton } from "../widgets/resultWidgets";
 import { openDropResumeFromResults } from "./dropResumeEntry";
@@ -77,11 +78,11 @@ export const NoResultsView = observer(function NoResultsView(props: {
       {text}
     </button>
   );
-  const recommended = c.recommendedJobs.value;
-  const recommendedHits = recommended.kind === "success" ? (recommended.data.hits ?? []) : [];
-  const shownHits =
-    c.moreRecommended.value && recommendedHits.length > 6 ? recommendedHits.slice(0, 6) : recommendedHits;
   const radius = c.radius.value;
+  // Read here, not inside the load view's branches, so this observer redraws when they change.
+  const savedIds = c.savedJobIds.value;
+  const appliedIds = c.appliedJobIds.value;
+  const firstSixOnly = c.moreRecommended.value;
   return (
     <div data-testid="no-results" style={{ height: "100%", overflowY: "auto", background: "#F3F4F6" }}>
       {pinned && (
@@ -173,53 +174,61 @@ export const NoResultsView = observer(function NoResultsView(props: {
       <b style={{ display: "block", fontSize: 16, padding: "8px 16px" }}>
         {tr("search.footer.title.recommendation")}
       </b>
-      {recommended.kind === "loading" && (
-        <div
-          data-testid="recommended-loading"
-          style={{ display: "flex", justifyContent: "center", padding: 16 }}
-        >
-          <CircularProgress size={24} aria-label="loading" />
-        </div>
-      )}
-      {recommended.kind === "error" && (
-        <div
-          data-testid="recommended-error"
-          style={{
-            background: "#fff",
-            borderRadius: 8,
-            margin: "0 16px 16px",
-            padding: 16,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            gap: 8,
-          }}
-        >
-          <span style={{ fontSize: 14, color: "#4B5563", textAlign: "center" }}>
-            {tr("error.something.message")}
-          </span>
-          <TryAgainButton onTap={() => void c.loadRecommendedJobs()} testId="recommended-retry" />
-        </div>
-      )}
-      {shownHits.map((hit) => (
-        <JobCard
-          key={hit.jobPostId ?? hit.jobTitle ?? ""}
-          job={hit}
-          isSaved={c.savedJobIds.value.includes(hit.jobPostId ?? -1)}
-          isApplied={c.appliedJobIds.value.includes(hit.jobPostId ?? -1)}
-          secondBrand={props.secondBrand}
-          languageCode={props.languageCode}
-          onCardTap={() => actions.openJob(hit, true)}
-          onShare={() => actions.share(hit)}
-          onSaveToggle={(saved) => void actions.toggleSave(hit, saved)}
-          onApply={(applied) => actions.apply(hit, applied)}
-          onExpiredApply={() => actions.expired(hit)}
-          onSkillTap={(skill) => actions.skill(hit, skill)}
-          onMoreSkillsTap={(skills) => void actions.moreSkills(hit, skills)}
-          onJobTypeTap={(value) => actions.workTag(hit, value)}
-        />
-      ))}
-      {c.moreRecommended.value && (
+      <LoadStateView
+        state={c.recommendedJobs.value}
+        loading={
+          <div
+            data-testid="recommended-loading"
+            style={{ display: "flex", justifyContent: "center", padding: 16 }}
+          >
+            <CircularProgress size={24} aria-label="loading" />
+          </div>
+        }
+        error={() => (
+          <div
+            data-testid="recommended-error"
+            style={{
+              background: "#fff",
+              borderRadius: 8,
+              margin: "0 16px 16px",
+              padding: 16,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              gap: 8,
+              flex: 1,
+            }}
+          >
+            <span style={{ fontSize: 14, color: "#4B5563", textAlign: "center" }}>
+              {tr("error.something.message")}
+            </span>
+            <TryAgainButton onTap={() => void c.loadRecommendedJobs()} testId="recommended-retry" />
+          </div>
+        )}
+        success={(response) => {
+          const hits = response.hits ?? [];
+          const shown = firstSixOnly && hits.length > 6 ? hits.slice(0, 6) : hits;
+          return shown.map((hit) => (
+            <JobCard
+              key={hit.jobPostId ?? hit.jobTitle ?? ""}
+              job={hit}
+              isSaved={savedIds.includes(hit.jobPostId ?? -1)}
+              isApplied={appliedIds.includes(hit.jobPostId ?? -1)}
+              secondBrand={props.secondBrand}
+              languageCode={props.languageCode}
+              onCardTap={() => actions.openJob(hit, true)}
+              onShare={() => actions.share(hit)}
+              onSaveToggle={(saved) => void actions.toggleSave(hit, saved)}
+              onApply={(applied) => actions.apply(hit, applied)}
+              onExpiredApply={() => actions.expired(hit)}
+              onSkillTap={(skill) => actions.skill(hit, skill)}
+              onMoreSkillsTap={(skills) => void actions.moreSkills(hit, skills)}
+              onJobTypeTap={(value) => actions.workTag(hit, value)}
+            />
+          ));
+        }}
+      />
+      {firstSixOnly && (
         <button
           type="button"
           data-testid="recommended-load-more"
