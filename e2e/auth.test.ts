@@ -112,6 +112,14 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
       await waitForScreen(page, next);
       if (next === "verification-phone-page") await screen(page, "verification-have-code").click();
     }
+    // "Use Other Method" offers the chat and the help centre; the chat opens once the sheet has closed.
+    await screen(page, "code-other-method").click();
+    await page.locator('[data-testid="need-help-sheet"]').waitFor();
+    await page.locator('[data-testid="need-help-chat"]').click();
+    await page.locator('[data-testid="support-chat-stand-in"]').waitFor({ timeout: 15_000 });
+    expect(await page.locator('[data-testid="need-help-sheet"]').count()).toBe(0);
+    await page.locator('[data-testid="support-chat-back"]').click();
+    await waitForScreen(page, "verification-code-page");
   });
 
   it("back from the registration success page leads on to the first-run questions", async () => {

@@ -2,6 +2,7 @@ import { Box, Stack, TextField, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useController, useRouteTag } from "@/core/framework";
 import { formatCountdown } from "@/features/auth/logic/contactText";
+import { helpCentreAddress } from "@/features/auth/login/LoginController";
 import { TargetPage } from "@/features/auth/models/authRecords";
 import { openSupportChat } from "@/features/auth/session/supportChat";
 import { EmailCodeController } from "@/features/auth/verification/EmailCodeController";
@@ -9,6 +10,7 @@ import {
   codeLength,
   OtpVerificationController,
 } from "@/features/auth/verification/OtpVerificationController";
+import { showNeedHelpSheet } from "@/features/auth/widgets/needHelpSheet";
 import { WhatsAppChannelIcon } from "@/features/auth/widgets/socialIcons";
 import { CaptchaView } from "@/shared/webview";
 import { AppButton, AppTextField, uiText, validateEmailField } from "@/ui";
@@ -188,6 +190,20 @@ export const VerificationCodePage = observer(function VerificationCodePage() {
           </Stack>
         </Stack>
       )}
+      <LinkRow
+        text={uiText("tac.other_method.title")}
+        link="Use Other Method"
+        onPress={() =>
+          void showNeedHelpSheet({
+            chat: () => openSupportChat(controller.environment),
+            help: () =>
+              controller.environment
+                .openExternal(helpCentreAddress(controller.environment.brandSite))
+                .catch(() => false),
+          })
+        }
+        testId="code-other-method"
+      />
       <HelpFooter environment={controller.environment} />
     </AuthScaffold>
   );
