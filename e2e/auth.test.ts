@@ -92,7 +92,7 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 
-  it('the code screens\' "Contact us" opens the support chat, and back leaves the code screen as it was', async () => {
+  it('the code screens\' "Contact us" and "Use Other Method" open the support chat, and back leaves the code screen as it was', async () => {
     app = await openApp();
     await openRoute(app, "/register");
     const page = app.page;
