@@ -8,7 +8,8 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode, Ref } from "react";
 import { appLanguageCode, jobSalaryText, jobTypeText, translateCount } from "@/core/i18n";
 import { JobAlertSubscribeBox } from "@/features/job_search";
-import { relativePostedTime } from "@/shared/jobCard/jobCardValues";
+import { JobTagChip } from "@/shared/jobCard/JobTagChip";
+import { relativePostedTime, tagsForJob } from "@/shared/jobCard/jobCardValues";
 import { AppButton, CompanyLogoImage, notoSans, SafeImage, uiText } from "@/ui";
 import { alertKeywordsOf, normalizeCommas } from "../form/applyFormValues";
 import type { RecommendedJob } from "../model/bulkRecords";
@@ -52,11 +53,7 @@ export function SelectableJobCard(props: {
 }) {
   const { item, isSelected } = props;
   const types = jobTypeText((item.jobType ?? []).join(", "));
-  const tags = [
-    item.isUrgent ? t("job.tag.urgent") : "",
-    item.workRemotely && item.workRemotely !== "No" ? item.workRemotely : "",
-    item.acceptFreshGraduate === "Yes" ? t("job.tag.fresh_graduate") : "",
-  ].filter((tag) => tag !== "");
+  const tags = tagsForJob(item.isUrgent ?? false, item.workRemotely ?? "", item.acceptFreshGraduate ?? "");
   const posted = t("job.card.date_posted", {
     postDate: relativePostedTime(item.created ?? 0, appLanguageCode() ?? "en"),
   });
@@ -123,17 +120,7 @@ export function SelectableJobCard(props: {
       {tags.length > 0 ? (
         <div style={{ display: "flex", flexWrap: "wrap", gap: 6 }}>
           {tags.map((tag) => (
-            <span
-              key={tag}
-              style={{
-                ...notoSans(11, 400, "#374151"),
-                background: "#F3F4F6",
-                borderRadius: 4,
-                padding: "2px 6px",
-              }}
-            >
-              {tag}
-            </span>
+            <JobTagChip key={tag} tag={tag} />
           ))}
         </div>
       ) : null}
