@@ -155,4 +155,29 @@ describe.skipIf(noBrowser)("the profile details editors", () => {
       .poll(async () => onScreen(page, "detail-contact-email").innerText(), { timeout: 15_000 })
       .toContain("demo.new@orvanta.example");
   });
+
+  it("changes the phone number with its code, and the detail profile shows the new one", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openDetailProfile(page);
+    await onScreen(page, "detail-contact-phone").click();
+    await waitForScreen(page, "edit-phone-page");
+    await onScreen(page, "edit-phone-input").fill("198765432");
+    await save(page, "edit-phone-verify");
+    await page.locator('[data-testid="phone-number-confirm-yes"]').click();
+    await waitForScreen(page, "verification-phone-page");
+    await onScreen(page, "verification-have-code").click();
+    await waitForScreen(page, "verification-code-page");
+    await onScreen(page, "code-input").fill("123456");
+    await onScreen(page, "code-submit").click();
+    await waitForScreen(page, "edit-phone-page");
+    await page.goBack();
+    await waitForScreen(page, "detail-profile-page");
+    await expect
+      .poll(async () => (await onScreen(page, "detail-contact-phone").innerText()).replace(/\D/g, ""), {
+        timeout: 15_000,
+      })
+      .toContain("60198765432");
+  });
 });

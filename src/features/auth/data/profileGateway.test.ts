@@ -54,7 +54,10 @@ describe("a verified phone number", () => {
     );
     profiles.storeProfile(profile({ contactNumber: "60123456789" }));
     const publish = vi.fn();
-    new ProfileGateway(profiles, undefined, { publish }).storeVerifiedPhone("60198765432");
+    const gateway = new ProfileGateway(profiles, undefined, { publish });
+    gateway.storeVerifiedPhone("60198765432");
+    // The code screen and the phone screen both hand the number over: one change, one reload.
+    gateway.storeVerifiedPhone("60198765432");
     expect(profiles.readStoredProfile()).toMatchObject({
       contactNumber: "60198765432",
       isPhoneVerified: true,

@@ -90,6 +90,8 @@ export class ProfileGateway implements ProfileAccess {
   storeVerifiedPhone(phone: string): void {
     const profile = this.profiles.readStoredProfile();
     if (!profile) return;
+    // A number already stored as verified is no change: the profile screens reload once per change.
+    if (profile.contactNumber === phone && profile.isPhoneVerified) return;
     this.profiles.storeProfile(copyProfileResponse(profile, { contactNumber: phone, isPhoneVerified: true }));
     this.changes.publish();
   }

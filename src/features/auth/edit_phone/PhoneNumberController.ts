@@ -113,6 +113,9 @@ export class PhoneNumberController extends BaseController {
     if (result === true) {
       this.environment.profile.storeVerifiedPhone(`${this.country.value.dialCode}${this.phoneText.value}`);
       this.environment.navigator.back(true);
+    } else if (!this.isClosed) {
+      // Back from the code screen: the number shows as verified once the change went through.
+      this.refreshStatus();
     }
   }
 

@@ -581,6 +581,8 @@ export class OtpVerificationController extends BaseController {
 
   private finishPhoneChange(): void {
     const { analytics, navigator } = this.environment;
+    // The stored profile takes the verified number at once, so every screen showing it follows.
+    this.environment.profile.storeVerifiedPhone(this.recipient);
     this.environment.verifiedPhone.emit(this.recipient);
     if (this.isFromLogin) {
       analytics.trackUtm("no_phone_app_success", "/profile/changenumber");
@@ -591,7 +593,10 @@ export class OtpVerificationController extends BaseController {
       navigator.back(true);
     } else {
       analytics.trackUtm("edit_profile_phone_number", "/profile");
-      void navigator.offNamedUntil("/edit_phone", "/");
+      // Back to the phone screen the change started on, keeping the screens under it (the detail
+      // profile) for the way back; opened without it, the phone screen comes on the main screen.
+      if (navigator.routeHistory().includes("/edit_phone")) navigator.until("/edit_phone");
+      else void navigator.offNamedUntil("/edit_phone", "/");
     }
   }
 }
