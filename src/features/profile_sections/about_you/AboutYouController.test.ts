@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/core/network";
-import { typedText, typingIntervalMs } from "../common/summaryTyping";
+import { typedText, typingIntervalMs } from "@/shared/profile/summaryTyping";
 import { editorTestWorld, heldAnswer, memberProfile } from "../testing/editorTestWorld";
 import { AboutYouController } from "./AboutYouController";
 

@@ -6,8 +6,8 @@ import {
   copyChangeProfileRequest,
   updateProfileContext,
 } from "@/core/models";
+import { summaryWords, typedText, typingIntervalMs } from "@/shared/profile/summaryTyping";
 import type { ProfileEditorPorts } from "../common/editorPorts";
-import { summaryWords, typedText, typingIntervalMs } from "../common/summaryTyping";
 
 export interface AboutYouPorts
   extends Pick<

@@ -6,6 +6,7 @@ import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppTextField } from "@/ui/widgets/AppTextField";
 import { EditorButtons, EditorScaffold, Gap, RequiredLabel } from "../common/editorWidgets";
+import { LINK_BLUE } from "../common/linkColour";
 import {
   AchievementEditController,
   fileExtensionOf,
@@ -24,7 +25,7 @@ function SwitchLine(props: { text: string; action: string; onPress: () => void; 
         onClick={props.onPress}
         data-testid={props.testId}
         style={{
-          ...notoSans(13, 700, appColors.link),
+          ...notoSans(13, 700, LINK_BLUE),
           background: "none",
           border: 0,
           padding: 0,

@@ -18,6 +18,7 @@ import {
   RequiredLabel,
   ResumePrivacyCheckbox,
 } from "../common/editorWidgets";
+import { LINK_BLUE } from "../common/linkColour";
 import { useSectionLookups } from "../common/sectionLookups";
 import { EDUCATION_LEVELS, EducationEditController } from "./EducationEditController";
 import { showGradeTipsSheet } from "./GradeTipsSheet";
@@ -104,7 +105,7 @@ const Form = observer(function Form(props: { c: EducationEditController }) {
           border: 0,
           padding: 0,
           cursor: "pointer",
-          ...notoSans(13, 400, appColors.link),
+          ...notoSans(13, 400, LINK_BLUE),
         }}
       >
         <InfoOutlined fontSize="small" />

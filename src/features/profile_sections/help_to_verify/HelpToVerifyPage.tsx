@@ -6,6 +6,7 @@ import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { EditorScaffold } from "../common/editorWidgets";
+import { LINK_BLUE } from "../common/linkColour";
 import { HelpToVerifyController } from "./HelpToVerifyController";
 
 export const HelpToVerifyPage = observer(function HelpToVerifyPage(props: { illustration: string }) {
@@ -52,7 +53,7 @@ export const HelpToVerifyPage = observer(function HelpToVerifyPage(props: { illu
         </p>
         <p
           data-testid="help-to-verify-link"
-          style={{ ...notoSans(14, 700, appColors.link), wordBreak: "break-all" }}
+          style={{ ...notoSans(14, 700, LINK_BLUE), wordBreak: "break-all" }}
         >
           {c.link}
         </p>

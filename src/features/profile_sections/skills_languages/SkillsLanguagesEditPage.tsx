@@ -18,6 +18,7 @@ import {
   RequiredLabel,
   ResumePrivacyCheckbox,
 } from "../common/editorWidgets";
+import { LINK_BLUE } from "../common/linkColour";
 import { MAX_LANGUAGES, SkillsLanguagesEditController } from "./SkillsLanguagesEditController";
 
 const card = { background: "#FFFFFF", borderRadius: 8, padding: 16 } as const;
@@ -79,7 +80,7 @@ const LanguagesCard = observer(function LanguagesCard(props: { c: SkillsLanguage
             {index === rows.length - 1 && rows.length < MAX_LANGUAGES ? (
               <button
                 type="button"
-                style={{ ...rowAction, ...notoSans(13, 700, appColors.link) }}
+                style={{ ...rowAction, ...notoSans(13, 700, LINK_BLUE) }}
                 onClick={() => c.addLanguageRow()}
                 data-testid="language-add"
               >
@@ -133,9 +134,9 @@ const SkillsCard = observer(function SkillsCard(props: { c: SkillsLanguagesEditC
           disabled={typed.trim() === "" || duplicate}
           data-testid="skill-add"
           style={{
-            ...notoSans(13, 700, typed.trim() === "" || duplicate ? "#D1D5DB" : appColors.link),
+            ...notoSans(13, 700, typed.trim() === "" || duplicate ? "#D1D5DB" : LINK_BLUE),
             background: "none",
-            border: `1px solid ${typed.trim() === "" || duplicate ? "#D1D5DB" : appColors.link}`,
+            border: `1px solid ${typed.trim() === "" || duplicate ? "#D1D5DB" : LINK_BLUE}`,
             borderRadius: 4,
             padding: "8px 12px",
           }}

@@ -1,3 +1,6 @@
+// How a generated about-me text is typed in: a word a tick, the whole text in about 3 seconds, for every
+// editor that types a generated summary into its about-me input (the about-you editor does).
+
 /** The interval that types a text of that many words in about 3 seconds (whole milliseconds). */
 export function typingIntervalMs(wordCount: number): number {
   return wordCount <= 0 ? 0 : Math.floor(3000 / wordCount);
