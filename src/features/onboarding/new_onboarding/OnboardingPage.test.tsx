@@ -1,12 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { container, resetContainer } from "@/core/framework";
 import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
 import { ApiException } from "@/core/network";
 import { uiText } from "@/ui";
 import { OnboardingController } from "./OnboardingController";
 import { OnboardingPage } from "./OnboardingPage";
+import { SECTION_LABELS } from "./onboardingSections";
 import { onboardingDoubles, startedOnboarding } from "./testing";
 
 beforeAll(async () => {
@@ -90,5 +91,19 @@ describe("the skills section", () => {
     expect(screen.queryByText(uiText("error.duplicate.skill"))).toBeNull();
     await userEvent.click(screen.getByTestId("onboarding-skill-add"));
     expect(c.chosenSkills.value).toEqual(["Forklift", "Welding"]);
+  });
+});
+
+describe("the missing-answers notices", () => {
+  it("name an unanswered section, and go once it is answered", async () => {
+    const c = await startedOnboarding(onboardingDoubles().ports);
+    container.put(OnboardingController, c);
+    render(<OnboardingPage />);
+    const notice = await screen.findByTestId("onboarding-skills-notice");
+    expect(notice.textContent).toBe(
+      uiText("apply.job.missing_name", { name: uiText(SECTION_LABELS.skills) }),
+    );
+    c.addSkill("Forklift");
+    await vi.waitFor(() => expect(screen.queryByTestId("onboarding-skills-notice")).toBeNull());
   });
 });

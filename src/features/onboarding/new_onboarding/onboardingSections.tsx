@@ -1,6 +1,7 @@
 import ErrorIcon from "@mui/icons-material/Error";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { OnboardingMissingFieldsBanner } from "@/features/apply";
 import { appColors, notoSans, uiText } from "@/ui";
 import type { OnboardingController } from "./OnboardingController";
 import type { SectionKey } from "./onboardingAnswers";
@@ -36,27 +37,13 @@ export const MissingNotice = observer(function MissingNotice(props: {
   keys: readonly SectionKey[];
   testId: string;
 }) {
-  if (!props.controller.showErrors.value) return null;
-  const missing = props.keys.filter((key) => !props.controller.isComplete(key));
-  if (missing.length === 0) return null;
-  const names = missing.map((key) => uiText(SECTION_LABELS[key])).join(", ");
+  const c = props.controller;
+  if (!c.showErrors.value || props.keys.every((key) => c.isComplete(key))) return null;
+  const names = new Map(props.keys.map((key) => [key, uiText(SECTION_LABELS[key])] as const));
+  const states = { value: new Map(props.keys.map((key) => [key, c.isComplete(key)] as const)) };
   return (
-    <div
-      role="status"
-      data-testid={props.testId}
-      style={{
-        background: "#FEE2E2",
-        borderRadius: 4,
-        padding: "8px 12px",
-        display: "flex",
-        gap: 8,
-        alignItems: "center",
-      }}
-    >
-      <ErrorIcon sx={{ color: appColors.error, fontSize: 20 }} aria-hidden />
-      <span style={notoSans(12, 400, appColors.error)}>
-        {uiText("apply.job.missing_name", { name: names })}
-      </span>
+    <div role="status" data-testid={props.testId}>
+      <OnboardingMissingFieldsBanner fieldNames={names} fieldStates={states} />
     </div>
   );
 });
