@@ -10,6 +10,8 @@ import { checkAndVerifyNewPhone } from "../logic/phoneChange";
 export class PhoneNumberController extends BaseController {
   missingProfileFlow = false;
   isFromLogin = false;
+  /** Opened from the welcome-back check: the new number's code is asked for through the phone prompt. */
+  private phonePrompt = false;
   readonly country = this.observable({ iso: "MY", dialCode: "60" });
   readonly phoneText = this.observable("");
   readonly sameAndVerified = this.observable(false);
@@ -28,6 +30,7 @@ export class PhoneNumberController extends BaseController {
     const args = argumentsOf(this.routeArguments);
     this.missingProfileFlow = boolArgument(args, "missingProfileFlow");
     this.isFromLogin = boolArgument(args, "isFromLogin");
+    this.phonePrompt = boolArgument(args, "phonePrompt");
     if (this.isFromLogin) {
       this.environment.analytics.trackUtm("no_phone_app", "/profile/changenumber");
       this.environment.analytics.logPageEvent("no_phone_app", "phone_number_screen", "No Phone Number");
@@ -107,7 +110,7 @@ export class PhoneNumberController extends BaseController {
       this.environment,
       this.phoneText.value,
       this.country.value.dialCode,
-      { isFromLogin: this.isFromLogin, isSMS: false },
+      { isFromLogin: this.isFromLogin, isSMS: false, ...(this.phonePrompt ? { phonePrompt: true } : {}) },
       (checking) => this.checking.set(checking),
     );
     if (result === true) {

@@ -202,7 +202,9 @@ export class EmailCodeController extends BaseController {
   /** "welcome_back.phone.verify.update": after a confirmation, the phone change page. */
   async updatePhone(): Promise<void> {
     const answer = await this.environment.feedback.sheet({ kind: "phoneUpdateConfirm" });
-    if (answer.action === "primary") await this.environment.navigator.toNamed("/phone");
+    // The new number's code is asked for through the phone prompt.
+    if (answer.action === "primary")
+      await this.environment.navigator.toNamed("/phone", { phonePrompt: true });
   }
 
   /** "welcome_back.phone.verify.keep". */

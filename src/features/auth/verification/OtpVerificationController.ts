@@ -50,6 +50,8 @@ export class OtpVerificationController extends BaseController {
   payload: AutoNavigationPayload | undefined;
   isFromLogin = false;
   isFromEmployerPreview = false;
+  /** The welcome-back road's layout of the channel choice: the number first, a button a channel. */
+  phonePrompt = false;
   loginRequest: CodeLoginRequest | undefined;
   registerRequest: RegisterRequest | undefined;
   phoneChange: PhoneChangeData | undefined;
@@ -84,6 +86,7 @@ export class OtpVerificationController extends BaseController {
     if (isAutoNavigationPayload(args.payloadAutoNavigationKey)) this.payload = args.payloadAutoNavigationKey;
     this.isFromLogin = boolArgument(args, "isFromLogin");
     this.isFromEmployerPreview = boolArgument(args, "isFromEmployerPreview");
+    this.phonePrompt = boolArgument(args, "phonePrompt");
     this.isSms.set(boolArgument(args, "isSMS"));
     const phoneArgument = textArgument(args, "phoneNumber");
     const countryArgument = textArgument(args, "countryCode");

@@ -1,3 +1,5 @@
+import PhoneIphoneIcon from "@mui/icons-material/PhoneIphone";
+import SmsOutlinedIcon from "@mui/icons-material/SmsOutlined";
 import { Box, Stack, TextField, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useController, useRouteTag } from "@/core/framework";
@@ -83,10 +85,65 @@ function HelpFooter(props: { environment: OtpVerificationController["environment
   );
 }
 
+/** The welcome-back road's phone prompt: the number, then a button for each channel and the have-code link. */
+export const PhonePromptBody = observer(function PhonePromptBody(props: {
+  readonly controller: OtpVerificationController;
+}) {
+  const { controller } = props;
+  const config = controller.otvcConfig.value;
+  return (
+    <Stack spacing={2} data-testid="verification-phone-prompt">
+      <ScreenTitle text={uiText("tac.phone.title")} />
+      <ScreenText text={uiText("tac.message")} />
+      <Stack direction="row" spacing={1} justifyContent="center" alignItems="center">
+        <PhoneIphoneIcon sx={{ color: "#4B5563" }} />
+        <Typography sx={{ fontSize: 20, fontWeight: 700 }} data-testid="verification-number">
+          {controller.displayNumber || controller.recipient}
+        </Typography>
+      </Stack>
+      <CaptchaView controller={controller.captcha} />
+      {config.isWaEnabled && (
+        <AppButton
+          label={uiText("tac.send_wa.title")}
+          expand
+          backgroundColor="#59CE72"
+          busy={controller.sendingCode.value}
+          onPress={() => void controller.chooseChannel("whatsapp")}
+          testId="verification-via-wa"
+          icon={<WhatsAppChannelIcon />}
+        />
+      )}
+      {config.isSmsEnabled && (
+        <AppButton
+          label={uiText("tac.send_sms.title")}
+          kind="BORDER"
+          expand
+          busy={controller.sendingCode.value}
+          onPress={() => void controller.chooseChannel("sms")}
+          testId="verification-via-sms"
+          icon={<SmsOutlinedIcon />}
+        />
+      )}
+      <LinkRow
+        link={uiText("tac.have_code")}
+        onPress={() => void controller.haveCode()}
+        testId="verification-have-code"
+      />
+    </Stack>
+  );
+});
+
 /** `/verification_phone`: how the code is sent. */
 export const VerificationPhonePage = observer(function VerificationPhonePage() {
   const controller = useController(OtpVerificationController, useRouteTag());
   const config = controller.otvcConfig.value;
+  if (controller.phonePrompt) {
+    return (
+      <AuthScaffold testId="verification-phone-page" title={uiText(controller.barTitleKey)}>
+        <PhonePromptBody controller={controller} />
+      </AuthScaffold>
+    );
+  }
   return (
     <AuthScaffold testId="verification-phone-page" title={uiText(controller.barTitleKey)}>
       <ScreenTitle text={uiText("register.verify_your_phone_number")} />
