@@ -65,6 +65,29 @@ describe("skills and languages start", () => {
     expect(c.chosenSkills.value).toEqual(["Patient care"]);
   });
 
+  it("asks for endorsed skills only with a public link; without one every skill goes without a question", async () => {
+    const asked: string[] = [];
+    const world = editorTestWorld(memberProfile({ uniqueLink: null }));
+    const c = new SkillsLanguagesEditController(
+      {
+        ...world.ports,
+        fetchSkillSuggestions: async () => [],
+        fetchEndorsedSkills: async (link) => {
+          asked.push(link);
+          return [{ name: "Patient care", count: 4 }];
+        },
+        showMaxLanguagesDialog: () => undefined,
+        showDuplicateLanguageDialog: () => undefined,
+        confirmEndorsedSkillDelete: async () => false,
+      },
+      readEditorArguments({}),
+    );
+    c.containerStarted();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await c.onChosenSkillTapped("Patient care");
+    expect([asked, c.chosenSkills.value]).toEqual([[], []]);
+  });
+
   it("without a stored profile shows the failure view and saves nothing", async () => {
     const { c, world } = await open({}, editorTestWorld(null));
     expect(c.loadState.value).toBe("noProfile");
