@@ -199,4 +199,18 @@ export const profileSectionsFaultScreens: readonly FaultScreen[] = [
     success: backOnMainScreen,
     unchanged: (session) => session.screen("reference-name"),
   },
+  {
+    // The app asks for the industries as it starts and keeps them; the editor asks again for a list that
+    // did not come, and its failure view tries once more.
+    screen: "profile sections work experience industries",
+    signedIn: true,
+    userTokenCalls: false,
+    atStart: true,
+    calls: /\/industry\?/,
+    modes: FAULT_MODES,
+    reach: (session) => openRoute(session, "/add_edit_work_experience", { editDataWorkExp: demoExperience }),
+    trigger: async () => {},
+    retry: tap("try-again-button"),
+    success: (session) => session.screen("work-exp-description"),
+  },
 ];

@@ -151,9 +151,13 @@ describe("work experience start", () => {
   });
 
   it("shows the failed view when the industries do not load, and loads them on retry", async () => {
-    const { c } = open({}, { industryFails: true });
+    const options = { industryFails: true };
+    const { c } = open({ editDataWorkExp: stored() }, options);
     await settle();
     expect(c.loadState.value.kind).toBe("failed");
+    options.industryFails = false;
+    await c.loadWorkExperienceEditor();
+    expect([c.loadState.value.kind, c.industryText.value]).toEqual(["loaded", "Healthcare"]);
   });
 });
 
