@@ -197,6 +197,17 @@ const CASES: readonly EventCase[] = [
     ],
   },
   {
+    action: "the overview's photo slider resting on another photo",
+    run: (c) => c.overview.logPhotoSlide(),
+    events: [
+      {
+        name: "slider_click",
+        params: { button_name: "company_image_slider_click", screen_name: "company_page_screen" },
+        exact: true,
+      },
+    ],
+  },
+  {
     action: "a photo category chip",
     before: (c) => vi.waitFor(() => expect(c.content.photoCategories.value).toContain("Events")),
     run: (c) => c.content.selectPhotoCategory("Events"),

@@ -48,6 +48,11 @@ export class CompanyOverviewActions extends CompanyActionBase {
     }
   }
 
+  /** The overview's photo slider came to rest on another photo. */
+  logPhotoSlide(): void {
+    this.log("slider_click", new ButtonEventParams("company_image_slider_click", "company_page_screen"));
+  }
+
   /** Expanding the company's about text. */
   logReadMore(): void {
     this.button("read_more_click", "company_page_screen");

@@ -20,6 +20,7 @@ import { aboutText, mapLinkOf } from "../companyValues";
 import { CultureAndBenefitSection } from "./BenefitsTab";
 import { FeaturedSections } from "./FeaturedSections";
 import { openableSocialLinks, SOCIAL_BUTTON_NAMES, socialIconAddress } from "./overviewLinks";
+import { PagedStrip } from "./PagedStrip";
 import { AskQuestionCall } from "./PageExtras";
 import { CompanyPicture } from "./PhotosTab";
 import { ReviewCard } from "./ReviewsTab";
@@ -216,24 +217,16 @@ const ReviewPreview = observer(function ReviewPreview(props: { c: CompanyDetails
         title={tr("company.details.reviews")}
         action={{ label: tr("company.details.see_more"), onTap: () => props.c.selectTabByKind("reviews") }}
       />
-      <section
-        aria-label={tr("company.details.reviews")}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with nothing focusable inside
-        tabIndex={0}
-        style={{
-          display: "flex",
-          gap: 16,
-          overflowX: "auto",
-          padding: "0 16px",
-          scrollSnapType: "x mandatory",
-        }}
+      <PagedStrip
+        label={tr("company.details.reviews")}
+        pageWidth="85%"
+        gap={16}
+        testId="company-review-strip"
       >
         {reviews.map((review, i) => (
-          <div key={review.reviewId || i} style={{ flex: "none", width: "85%", scrollSnapAlign: "start" }}>
-            <ReviewCard review={review} />
-          </div>
+          <ReviewCard key={review.reviewId || i} review={review} />
         ))}
-      </section>
+      </PagedStrip>
     </section>
   );
 });
@@ -359,18 +352,17 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
             action={{ label: tr("job.details.other.view_all"), onTap: () => c.selectTabByKind("photos") }}
           />
           {/* The row takes the keyboard's focus, so its pictures can be scrolled to without a pointer. */}
-          <section
-            aria-label={tr("company.company_photos")}
-            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with nothing focusable inside
-            tabIndex={0}
-            style={{ display: "flex", gap: 8, overflowX: "auto", padding: "0 16px" }}
+          <PagedStrip
+            label={tr("company.company_photos")}
+            pageWidth="90%"
+            gap={8}
+            testId="company-photo-slider"
+            onSettle={() => c.overview.logPhotoSlide()}
           >
             {pictures.map((p) => (
-              <div key={p.id} style={{ flex: "none", width: "90%" }}>
-                <CompanyPicture url={p.mediaUrl} alt={p.title} testId="company-overview-picture" />
-              </div>
+              <CompanyPicture key={p.id} url={p.mediaUrl} alt={p.title} testId="company-overview-picture" />
             ))}
-          </section>
+          </PagedStrip>
         </section>
       )}
       {videoId !== "" && (
