@@ -76,6 +76,10 @@ describe.skipIf(noBrowser)("the search screen, as a user goes through it", () =>
     const shown = await titles.allTextContents();
     expect(shown.length).toBeGreaterThan(0);
     for (const title of shown) expect(title).toMatch(/nurse/i);
+    // The typed text stands in bold inside each suggestion, in the suggestion's own letter case.
+    const bold = await titles.first().locator('span[style*="font-weight: 700"]').allTextContents();
+    expect(bold.length).toBeGreaterThan(0);
+    for (const part of bold) expect(part).toMatch(/^nurse$/i);
     expect(await onTop("search-as-job-title").textContent()).toContain("Nurse");
   });
 

@@ -27,6 +27,8 @@ export interface RichTextPattern {
   readonly style: TextStyle;
   /** Match only where the text is a whole word. */
   readonly wholeWord?: boolean;
+  /** Match a literal text in any letter case (what the user typed, inside a suggestion). */
+  readonly ignoreCase?: boolean;
 }
 
 export interface TextSegment {
@@ -41,10 +43,26 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 }
 
+/** A literal text as a pattern source that matches it in any letter case. */
+function anyCaseSource(text: string): string {
+  return [...text]
+    .map((char) => {
+      const lower = char.toLowerCase();
+      const upper = char.toUpperCase();
+      return lower === upper ? escapeRegExp(char) : `[${lower}${upper}]`;
+    })
+    .join("");
+}
+
 /** Splits a text at every match of the patterns (earliest first; the first listed pattern wins a tie). */
 export function splitByPatterns(text: string, patterns: readonly RichTextPattern[]): TextSegment[] {
   const sources = patterns.map((entry) => {
-    const source = typeof entry.pattern === "string" ? escapeRegExp(entry.pattern) : entry.pattern.source;
+    const source =
+      typeof entry.pattern !== "string"
+        ? entry.pattern.source
+        : entry.ignoreCase
+          ? anyCaseSource(entry.pattern)
+          : escapeRegExp(entry.pattern);
     return entry.wholeWord ? `(?<![\\p{L}\\p{N}_])(?:${source})(?![\\p{L}\\p{N}_])` : `(?:${source})`;
   });
   const usable = sources

@@ -55,6 +55,17 @@ describe("splitByPatterns", () => {
     ]);
   });
 
+  it.each([
+    ["a lower-case typed text", "nur", "Nurse, nursing aide", ["Nur", "nur"]],
+    ["an upper-case typed text", "NURSE", "Nurse", ["Nurse"]],
+    ["a typed text with pattern characters", "c++", "C++ developer", ["C++"]],
+    ["a text that is not in the suggestion", "chef", "Nurse", []],
+  ])("matches %s in any letter case when asked", (_case, typed, text, matched) => {
+    const segments = splitByPatterns(text, [{ pattern: typed, style: {}, ignoreCase: true }]);
+    expect(segments.filter((s) => s.pattern === 0).map((s) => s.text)).toEqual(matched);
+    expect(segments.map((s) => s.text).join("")).toBe(text);
+  });
+
   it("treats pattern texts literally", () => {
     expect(
       splitByPatterns("a+b a+b", [{ pattern: "a+b", style: {} }]).filter((s) => s.pattern === 0),

@@ -16,6 +16,7 @@ import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import {
   NoInternetView,
   PageLoadingView,
+  PatternRichText,
   SafeImage,
   SomethingWrongView,
   showAppBottomSheet,
@@ -311,6 +312,14 @@ function ShownInFull(props: { watcher: ImpressionWatcher; onShown: () => void; c
   return <div ref={node}>{props.children}</div>;
 }
 
+/** A suggestion with the typed text in bold, in whatever case the suggestion writes it. */
+function TypedInBold(props: { text: string; typed: string }) {
+  const typed = props.typed.trim();
+  return <PatternRichText text={props.text} patterns={[{ pattern: typed, ignoreCase: true, style: BOLD }]} />;
+}
+
+const BOLD = { fontWeight: 700 } as const;
+
 function CompanyRow(props: { c: SearchJobsController; company: CompanySuggestion; text: string }) {
   const { c, company, text } = props;
   return (
@@ -320,7 +329,7 @@ function CompanyRow(props: { c: SearchJobsController; company: CompanySuggestion
       data-testid="company-suggestion"
       onClick={() => void c.openCompanySuggestion(company, text).catch(() => undefined)}
     >
-      {company.name}
+      <TypedInBold text={company.name} typed={text} />
     </button>
   );
 }
@@ -427,7 +436,7 @@ const SuggestionPanel = observer(function SuggestionPanel(props: { c: SearchJobs
           data-testid="title-suggestion"
           onClick={() => void c.selectSuggestion(suggestion)}
         >
-          <SearchIcon fontSize="small" /> {suggestion}
+          <SearchIcon fontSize="small" /> <TypedInBold text={suggestion} typed={text} />
         </button>
       ))}
     </div>
