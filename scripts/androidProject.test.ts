@@ -69,6 +69,8 @@ describe("the Android project", () => {
     }[];
     expect(plugins.map((plugin) => plugin.pkg)).toEqual(
       expect.arrayContaining([
+        "@aparajita/capacitor-secure-storage",
+        "@capacitor-community/sqlite",
         "@capacitor/app",
         "@capacitor/browser",
         "@capacitor/camera",

@@ -9,7 +9,7 @@ import { isNativePlatform } from "@/core/platform/nativeBridge";
 import { type PackageInfoSource, pickPackageInfo } from "@/core/platform/packageInfo";
 import { LocalPushMessaging, type PushMessaging, pickPushMessaging } from "@/core/platform/push";
 import { LocalRemoteConfig, type RemoteConfigPort } from "@/core/platform/remoteConfig";
-import { type SecureKeyStore, WebSecureKeyStore } from "@/core/platform/secureKeys";
+import { pickSecureKeyStore, type SecureKeyStore, WebSecureKeyStore } from "@/core/platform/secureKeys";
 import { LocalSessionRecorder, type SessionRecorder } from "@/core/platform/sessionRecording";
 import { LocalStoreCheck, type StoreCheck } from "@/core/platform/storeCheck";
 import { appSettings } from "@/shared/config";
@@ -49,10 +49,10 @@ export function localRemoteValuesFor(environment: string | undefined): Readonly<
 }
 
 /**
- * The ports of a browser or device build. Push and package information use the device's plugins on a
- * device. Crash reporting, remote configuration, session recording and the store check have no SDK in
- * this build, so their in-process implementations serve everywhere; the secure key store uses the
- * browser's crypto.
+ * The ports of a browser or device build. Push, package information and the secret key (kept in the
+ * platform keystore) use the device's plugins on a device. Crash reporting, remote configuration, session
+ * recording and the store check have no SDK in this build, so their in-process implementations serve
+ * everywhere.
  */
 export function defaultAppPorts(): AppPorts {
   const localPush = new LocalPushMessaging();
@@ -63,7 +63,7 @@ export function defaultAppPorts(): AppPorts {
     pickPushMessaging(isNative, () => localPush),
     // What the in-process "console" publishes: edit the files to change what the app reads.
     new LocalRemoteConfig({ values: localRemoteValuesFor(import.meta.env.VITE_ENVIRONMENT) }),
-    new WebSecureKeyStore(),
+    pickSecureKeyStore(isNativePlatform, () => new WebSecureKeyStore()),
     new LocalSessionRecorder(),
     pickPackageInfo(
       {

@@ -23,9 +23,18 @@ function browserImageCache(): ImageCachePort {
   }, new MemoryImageCache());
 }
 
+/** The device's picture cache (index in the native SQLite plugin, bytes in IndexedDB), opened on first use. */
+function deviceImageCache(): ImageCachePort {
+  return new LazyImageCache(async () => {
+    const { openDeviceImageCache } = await import("@/core/platform/imageCache/deviceImageCache");
+    return openDeviceImageCache();
+  }, new MemoryImageCache());
+}
+
 /**
  * The kit's ports for this runtime: on a device the Capacitor plugins (browser, device, camera
- * permissions), in a browser the web launcher, the browser's device facts and granted permissions.
+ * permissions, SQLite for the picture cache's index), in a browser the web launcher, the browser's device
+ * facts, granted permissions and the WebAssembly SQLite.
  */
 export function pickUiServices(seams: UiServiceSeams): UiServices {
   const local = localUiServiceParts();
@@ -39,7 +48,8 @@ export function pickUiServices(seams: UiServiceSeams): UiServices {
           permissions: new CapacitorPermissions(),
         }
       : {}),
-    imageCache: typeof indexedDB === "undefined" ? local.imageCache : browserImageCache(),
+    imageCache:
+      typeof indexedDB === "undefined" ? local.imageCache : native ? deviceImageCache() : browserImageCache(),
     fetchBytes: fetchBytesWithFetch,
     closeRoute: seams.closeRoute,
     isSignedIn: seams.isSignedIn,

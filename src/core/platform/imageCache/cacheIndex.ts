@@ -10,8 +10,9 @@ export interface CacheIndexRow {
 }
 
 /**
- * The index of cached files: an SQLite table. In the browser it is sql.js (`SqlJsCacheIndex`); on a
- * device the same table would live in the native SQLite plugin behind this interface.
+ * The index of cached files: an SQLite table. In the browser it is sql.js (`SqlJsCacheIndex`), saved as
+ * bytes; on a device the same table lives in the native SQLite plugin (`NativeSqliteCacheIndex`), which
+ * saves itself.
  */
 export interface CacheIndex {
   find(url: string): CacheIndexRow | null;
@@ -26,4 +27,6 @@ export interface CacheIndex {
   clear(): void;
   /** The index's bytes to persist, or null when it persists itself. */
   export(): Uint8Array | null;
+  /** Writes the changes made so far to the index's own database (an index that persists itself). */
+  flush?(): Promise<void>;
 }

@@ -186,7 +186,7 @@ export class PersistentImageCache implements ImageCachePort {
       .then(() => {
         this.savePending = false;
         const bytes = this.index.export();
-        return bytes ? this.files.writeIndex(bytes) : undefined;
+        return bytes ? this.files.writeIndex(bytes) : this.index.flush?.();
       })
       .catch((error: unknown) => imageCacheWarning("could not save its index", error));
     return this.saving;

@@ -1,18 +1,11 @@
 import type { Database, SqlJsStatic, SqlValue } from "sql.js";
 import type { CacheIndex, CacheIndexRow } from "@/core/platform/imageCache/cacheIndex";
-
-const schema = `CREATE TABLE IF NOT EXISTS cache_object (
-  url TEXT PRIMARY KEY,
-  file_key TEXT NOT NULL,
-  content_type TEXT NOT NULL,
-  size INTEGER NOT NULL,
-  stored_at INTEGER NOT NULL,
-  valid_until INTEGER NOT NULL,
-  touched_at INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS cache_object_touched ON cache_object (touched_at);`;
-
-const columns = "url, file_key, content_type, size, stored_at, valid_until, touched_at";
+import {
+  cacheColumns as columns,
+  cacheSchema as schema,
+  upsertStatement,
+  upsertValues,
+} from "@/core/platform/imageCache/cacheSchema";
 
 function toRow(values: SqlValue[] | undefined): CacheIndexRow | null {
   if (!values) return null;
@@ -52,12 +45,7 @@ export class SqlJsCacheIndex implements CacheIndex {
   }
 
   upsert(row: CacheIndexRow): void {
-    this.db.run(
-      `INSERT INTO cache_object (${columns}) VALUES (?, ?, ?, ?, ?, ?, ?)
-       ON CONFLICT(url) DO UPDATE SET file_key = excluded.file_key, content_type = excluded.content_type, size = excluded.size,
-       stored_at = excluded.stored_at, valid_until = excluded.valid_until, touched_at = excluded.touched_at`,
-      [row.url, row.fileKey, row.contentType, row.size, row.storedAt, row.validUntil, row.touchedAt],
-    );
+    this.db.run(upsertStatement, upsertValues(row));
   }
 
   remove(url: string): void {
