@@ -63,7 +63,7 @@ describe.skipIf(noBrowser)("home tab", () => {
     await sheet.waitFor({ state: "detached", timeout: 30_000 });
   });
 
-  it("opens the career tools from the feed: a guest's drop-resume form, and a tool still to come", async () => {
+  it("opens the career tools from the feed: a guest's drop-resume form, and the salary checker", async () => {
     const page = app.page;
     const dropResume = page.locator(`${home} [data-testid="home-career-tool-dropResume"]`);
     await dropResume.scrollIntoViewIfNeeded({ timeout: 30_000 });
@@ -71,10 +71,13 @@ describe.skipIf(noBrowser)("home tab", () => {
     await page.locator('[data-testid="drop-resume-form-close"]').click({ timeout: 30_000 });
     await page.locator('[data-testid="drop-resume-form-close"]').waitFor({ state: "detached" });
     await page.locator(`${home} [data-testid="home-career-tool-salaryChecker"]`).click();
-    await page
-      .locator(`${VISIBLE_PAGE} [data-testid="screen-not-available-back"]`)
-      .click({ timeout: 30_000 });
+    // The checker opens empty, its check waiting for a title and a place; back leads home.
+    const checker = page.locator(`${VISIBLE_PAGE} [data-testid="salary-checker-page"]`);
+    await checker.waitFor({ timeout: 30_000 });
+    expect(await page.locator(`${VISIBLE_PAGE} [data-testid="salary-check"]`).isDisabled()).toBe(true);
+    await page.goBack();
     await waitForMainScreen(page);
+    await checker.waitFor({ state: "hidden", timeout: 30_000 });
   });
 
   it("pages the feed in as it is scrolled to its end, up to its last job", async () => {

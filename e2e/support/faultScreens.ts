@@ -1154,8 +1154,9 @@ export const faultScreens: readonly FaultScreen[] = [
     reach: toDetailProfile,
     trigger: (session) => tap(session, "detail-summary-generate"),
     retry: (session) => tap(session, "detail-summary-generate"),
-    // Without the personal-details editor in this build, the written text shows in a sheet.
-    success: (session) => session.overlay("ai-summary-result"),
+    // The written text opens in the personal-details editor's about-you field, to be saved there.
+    success: (session) =>
+      session.screen("personal-details-about-me").filter({ hasText: "dependable team player" }),
   },
   {
     screen: "public resume (signed in)",
@@ -1235,8 +1236,8 @@ export const faultScreens: readonly FaultScreen[] = [
     },
     trigger: (session) => tap(session, "detail-reference-verify"),
     retry: (session) => tap(session, "detail-reference-verify"),
-    // The link's own screen is not in this build: the link shows in a sheet.
-    success: (session) => session.overlay("reference-verify-result"),
+    // The link's own screen opens with the link to pass on.
+    success: (session) => session.screen("help-to-verify-link"),
   },
   {
     screen: "endorsers of a skill (signed in)",
