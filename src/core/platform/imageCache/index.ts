@@ -7,8 +7,9 @@ export {
   type StoreOptions,
   sniffContentType,
 } from "@/core/platform/imageCache/imageCache";
-// The browser opener (`openBrowserImageCache` in ./browserImageCache) loads the WebAssembly build and
-// is imported by start-up only, so tests and other bundles never pull the wasm in.
+// The openers (`openBrowserImageCache` in ./browserImageCache, the WebAssembly build; `openDeviceImageCache`
+// in ./deviceImageCache, the native SQLite plugin) are imported by start-up only, so tests and other
+// bundles never pull the wasm or the plugin in.
 export { LazyImageCache } from "@/core/platform/imageCache/lazyImageCache";
 export { MemoryImageCache } from "@/core/platform/imageCache/memoryImageCache";
 export {
