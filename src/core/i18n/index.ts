@@ -86,7 +86,7 @@ export { jobTypesText, jobTypeText } from "./jobTypeTexts";
 export type { LocaleParts } from "./localeCodes";
 export { canonicalCountryCode, canonicalLanguageCode, localeParts, localeTag } from "./localeCodes";
 export { formatCompactCount, formatThousands, formatWithThousandsPattern } from "./numberTexts";
-export { formatPhoneNumber, isValidPhoneNumber } from "./phoneText";
+export { formatPhoneNumber } from "./phoneText";
 export type { RelativeTimeMessageSet, StoredTime } from "./relativeTime";
 export {
   formatDateLocalized,

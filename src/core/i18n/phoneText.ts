@@ -1,13 +1,5 @@
 import { type CountryCode, isSupportedCountry, parsePhoneNumberFromString } from "libphonenumber-js/max";
 
-/** True when `number` is a valid phone number of `country` (ISO code such as "MY"); an unknown country is not. */
-export function isValidPhoneNumber(number: string, country: string): boolean {
-  const code = country.trim().toUpperCase();
-  if (!isSupportedCountry(code)) return false;
-  const parsed = parsePhoneNumberFromString(number, code as CountryCode);
-  return parsed?.isValid() ?? false;
-}
-
 /**
  * A phone number as people write it, with its country code: "0123456789" and "60123456789" give
  * "+60 12-345 6789". A text that is not a phone number of the country comes back trimmed.

@@ -18,7 +18,6 @@ import {
   parseDateText,
 } from "./dateTexts";
 import { formatCompactCount, formatThousands, formatWithThousandsPattern } from "./numberTexts";
-import { isValidPhoneNumber } from "./phoneText";
 
 describe("number texts", () => {
   it.each([
@@ -137,16 +136,5 @@ describe("date texts", () => {
     expect(formatMonthYearRange(period)).toBe("March 2020 - May 2022");
     expect(hasBothYears(period)).toBe(true);
     expect(hasBothYears({ ...period, endYear: 0 })).toBe(false);
-  });
-});
-
-describe("phone numbers", () => {
-  it.each([
-    ["0123456789", "MY", true],
-    ["+60 12-345 6789", "MY", true],
-    ["12345", "MY", false],
-    ["0123456789", "XX", false],
-  ])("isValidPhoneNumber(%j, %j) is %s", (number, country, valid) => {
-    expect(isValidPhoneNumber(number, country)).toBe(valid);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { isValidPhoneNumber } from "@/core/i18n";
 import { AppRatingPrompt } from "@/shared/appRating/AppRatingPrompt";
+import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
 import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
 import { isValidContactEmail } from "@/ui/validation/validators";
 import { builtInCountries } from "@/ui/widgets/countryList";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { filterPhoneInput, isContactFormValid, validatePhoneNumber } from "./phoneRules";
+import { filterPhoneInput, isContactFormValid, isValidPhoneNumber, validatePhoneNumber } from "./phoneRules";
 
 describe("phone field", () => {
   it("keeps the nine digits of a Malaysian number typed with a leading zero", () => {
@@ -18,6 +18,25 @@ describe("phone field", () => {
     ["1234", "SG", "error.validation.phone"],
   ])("%s in %s gives %s", (number, iso, error) => {
     expect(validatePhoneNumber(number, iso)).toBe(error);
+  });
+});
+
+describe("dialling code and number, as a form checks it before going on", () => {
+  it.each([
+    ["Malaysia, 9 characters", "601234567", "MY", false],
+    ["Malaysia, 10 characters", "6012345678", "MY", true],
+    ["Malaysia, 13 characters", "6012345678901", "MY", true],
+    ["Malaysia, 14 characters", "60123456789012", "MY", false],
+    ["Malaysia by length alone, whatever the characters", "abcdefghij", "MY", true],
+    ["no country counts as Malaysia", "6012345678901", undefined, true],
+    ["no country and too short", "12345", null, false],
+    ["a dialling code written with its plus", "+60123456789", "MY", true],
+    ["a Singapore number too long for its plan", "6512345678901", "SG", false],
+    ["a Singapore mobile number", "6591234567", "SG", true],
+    ["a Singapore number written with its plus", "+6591234567", "SG", true],
+    ["a country outside the phone-number data", "0123456789", "XX", false],
+  ])("%s: %j for %j is %s", (_case, text, iso, valid) => {
+    expect(isValidPhoneNumber(text, iso)).toBe(valid);
   });
 });
 

@@ -20,6 +20,22 @@ export function validatePhoneNumber(number: string, iso: string): string | undef
   }
 }
 
+/**
+ * The check a form runs before it may continue: `text` is the dialling code followed by the national
+ * number. Malaysia (also when no country is given) is judged by length alone, 10 to 13 characters;
+ * any other country by its numbering plan. Any failure of the parsing is false.
+ */
+export function isValidPhoneNumber(text: string, isoCode?: string | null): boolean {
+  const iso = isoCode ?? "MY";
+  if (iso === "MY") return text.length >= 10 && text.length <= 13;
+  try {
+    if (!isSupportedCountry(iso)) return false;
+    return parsePhoneNumberFromString(`+${text.replace(/\D/g, "")}`, iso)?.isValid() === true;
+  } catch {
+    return false;
+  }
+}
+
 /** Whether calling code + number is a valid number of the country. */
 export function isValidFullPhoneNumber(fullNumber: string, iso: string): boolean {
   try {

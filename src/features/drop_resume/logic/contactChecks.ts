@@ -1,3 +1,4 @@
+import { isValidPhoneNumber as isValidDialledPhone } from "@/shared/phone/phoneRules";
 import { isValidName as namePatternMatches } from "@/ui/validation/validators";
 
 // The name, e-mail and phone checks of the drop-resume forms. They answer truth values only; the
@@ -17,21 +18,9 @@ export function matchesEmailPattern(text: string): boolean {
   return text.length <= EMAIL_LENGTH_CAP && looseEmailPattern.test(text);
 }
 
-/**
- * `text` is the dialling code followed by the national number, without "+". For Malaysia (also when no
- * country is given) only the length counts: 10 to 13 characters; other countries by the phone-number
- * rules. Any failure of the parsing is false.
- */
+/** The shared phone rule (`text` is the dialling code followed by the national number), as the forms await it. */
 export async function isValidPhoneNumber(text: string, isoCode?: string | null): Promise<boolean> {
-  const iso = isoCode ?? "MY";
-  if (iso === "MY") return text.length >= 10 && text.length <= 13;
-  try {
-    const { isSupportedCountry, parsePhoneNumberFromString } = await import("libphonenumber-js/max");
-    if (!isSupportedCountry(iso)) return false;
-    return parsePhoneNumberFromString(`+${text.replace(/\D/g, "")}`, iso)?.isValid() === true;
-  } catch {
-    return false;
-  }
+  return isValidDialledPhone(text, isoCode);
 }
 
 /** A phone number split back into its country, dialling code and national number; none when unreadable. */

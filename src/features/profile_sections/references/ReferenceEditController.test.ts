@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { isValidPhoneNumber } from "@/core/i18n";
 import type { ProfileReference } from "@/core/models";
 import { ApiException } from "@/core/network";
+import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
 import { isValidEmail } from "@/ui/validation/validators";
 import type { ReferenceRequest, ReferenceSaveResponse } from "../data/profileSectionsDataSource";
 import { HelpToVerifyController, verificationLinkOf } from "../help_to_verify/HelpToVerifyController";

@@ -1,5 +1,6 @@
 import { container, findNavigator, type RouteContext } from "@/core/framework";
-import { isValidPhoneNumber, translateKey } from "@/core/i18n";
+import { translateKey } from "@/core/i18n";
+import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
 import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
 import { askToConfirm } from "@/ui/overlay/messageDialogs";

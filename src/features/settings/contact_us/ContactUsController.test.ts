@@ -1,6 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it, vi } from "vitest";
-import { isValidPhoneNumber } from "@/core/i18n";
+import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
 import { isValidContactEmail } from "@/ui/validation/validators";
 import { builtInCountries } from "@/ui/widgets/countryList";
 import { settingsOverFakes } from "../testing/settingsTestKit";

@@ -1,7 +1,8 @@
 import { container, findNavigator } from "@/core/framework";
-import { isValidPhoneNumber, translateKey } from "@/core/i18n";
+import { translateKey } from "@/core/i18n";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { FlavorConfig } from "@/shared/config";
+import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { findStorageService } from "@/shared/storage/findStorageService";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
