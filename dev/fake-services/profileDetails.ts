@@ -18,6 +18,12 @@ async function readBody(request: Request): Promise<Body> {
   }
 }
 
+/**
+ * Profile reads that still show a newly changed e-mail address as unverified, as the real service takes a
+ * while to mark it: the code screen's first check and first poll see it unverified, the second poll verified.
+ */
+export const emailReadsBeforeVerified = 2;
+
 const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
 /** The members of the update body the profile keeps as sent (the JSON keys of the profile itself). */
@@ -44,9 +50,12 @@ const carriesLink = (value: unknown) => /https?:\/\/|www\./i.test(text(value));
 export function profileDetailsHandlers(main: string, store: FakeAccountStore): RequestHandler[] {
   const signedIn = (request: Request): FakeAccount | undefined =>
     store.byAuthorization(request.headers.get("Authorization"));
+  /** Unverified reads left, by the user id of an account whose new e-mail address waits to be verified. */
+  const unverifiedReads = new Map<number, number>();
   return [
-    // A member's code for a new e-mail address: the account behind the session's token takes the address
-    // as verified. Phone numbers and codes without a session go on to the sign-in fake.
+    // A member's code for a new e-mail address: the account behind the session's token takes the address,
+    // which turns verified a few profile reads later. Phone numbers and codes without a session go on to
+    // the sign-in fake.
     http.post(`${main}/otvc/verify`, async ({ request }) => {
       const body = await readBody(request.clone());
       const recipient = text(body.recipient).trim();
@@ -58,8 +67,21 @@ export function profileDetailsHandlers(main: string, store: FakeAccountStore): R
       if (taken && taken.userId !== owner.userId)
         return HttpResponse.json({ success: false, message: "ERR_DUPLICATE_ACCOUNT" });
       owner.email = recipient;
-      owner.isEmailVerified = true;
+      owner.isEmailVerified = false;
+      unverifiedReads.set(owner.userId, emailReadsBeforeVerified);
       return HttpResponse.json({ success: true, message: "verified" });
+    }),
+    // Counts the reads of a profile whose address waits; the profile handler in `auth.ts` answers.
+    http.get(`${main}/jobseekers/profile`, ({ request }) => {
+      const account = signedIn(request);
+      const left = account ? unverifiedReads.get(account.userId) : undefined;
+      if (account && left !== undefined) {
+        if (left <= 0) {
+          account.isEmailVerified = true;
+          unverifiedReads.delete(account.userId);
+        } else unverifiedReads.set(account.userId, left - 1);
+      }
+      return undefined;
     }),
     http.put(`${main}/jobseekers/profile-update`, async ({ request }) => {
       const account = signedIn(request);

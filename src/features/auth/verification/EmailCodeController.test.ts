@@ -1,9 +1,10 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createTestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { LoginController } from "../login/LoginController";
-import { EmailCodeController } from "./EmailCodeController";
+import { EmailCodeController, profilePollMs } from "./EmailCodeController";
+import { countdownSeconds } from "./OtpVerificationController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();
@@ -24,31 +25,132 @@ function codeScreen(environment: Awaited<ReturnType<typeof signedInEnvironment>>
   return c;
 }
 
+/** Lets the profile reads the poll started answer, and what the screen does with them. */
+async function settleReads(reads: { mock: { results: { value: unknown }[] } }): Promise<void> {
+  await Promise.allSettled(reads.mock.results.map((result) => result.value));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+// Only the screen's periodic timers are faked; the fake services answer on real time.
+beforeEach(() => vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] }));
+afterEach(() => vi.useRealTimers());
+
 describe("a member's new e-mail address", () => {
-  it("is the account's verified address once its code is right, and the e-mail screen gets true", async () => {
+  it("is polled every 5 seconds until the account reports it verified, then the e-mail screen gets true", async () => {
     const environment = await signedInEnvironment();
+    const reads = vi.spyOn(environment.profile, "fetchProfileAndIdentifyUser");
     const c = codeScreen(environment, "demo.new@orvanta.example");
     c.setCode(fakeAuthSeed.code);
     await c.submit();
+    // The service takes a while to mark the address: the first check and the first poll see it unverified.
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(c.emailVerified.value).toBe(false);
+    expect(environment.nav.last()).not.toMatchObject({ kind: "back" });
+
+    await vi.advanceTimersByTimeAsync(profilePollMs - 1);
+    await settleReads(reads);
+    expect(reads).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await settleReads(reads);
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(c.emailVerified.value).toBe(false);
+
+    await vi.advanceTimersByTimeAsync(profilePollMs);
+    await settleReads(reads);
     expect(c.emailVerified.value).toBe(true);
     expect(environment.profile.storedProfile()).toMatchObject({
       email: "demo.new@orvanta.example",
       isEmailVerified: true,
     });
     expect(environment.nav.last()).toMatchObject({ kind: "back", result: true });
+
+    // Verified: the poll is over.
+    await vi.advanceTimersByTimeAsync(profilePollMs * 4);
+    await settleReads(reads);
+    expect(reads).toHaveBeenCalledTimes(3);
     c.close();
+  });
+
+  it("is no longer polled once the code screen closes", async () => {
+    const environment = await signedInEnvironment();
+    const reads = vi.spyOn(environment.profile, "fetchProfileAndIdentifyUser");
+    const c = codeScreen(environment, "demo.new@orvanta.example");
+    c.setCode(fakeAuthSeed.code);
+    await c.submit();
+    c.close();
+    await vi.advanceTimersByTimeAsync(profilePollMs * 6);
+    await settleReads(reads);
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(c.emailVerified.value).toBe(false);
+    expect(environment.nav.calls.filter((call) => call.kind === "back")).toEqual([]);
   });
 
   it.each([
     ["a wrong code", "000000", "demo.new@orvanta.example"],
     ["the address of another account", fakeAuthSeed.code, fakeAuthSeed.noPhoto.email],
-  ])("%s changes nothing", async (_name, code, address) => {
+  ])("%s changes nothing and starts no poll", async (_name, code, address) => {
     const environment = await signedInEnvironment();
+    const reads = vi.spyOn(environment.profile, "fetchProfileAndIdentifyUser");
     const c = codeScreen(environment, address);
     c.setCode(code);
     await c.submit();
+    await vi.advanceTimersByTimeAsync(profilePollMs * 3);
+    await settleReads(reads);
+    expect(reads).not.toHaveBeenCalled();
     expect(c.emailVerified.value).toBe(false);
     expect(environment.profile.storedProfile()?.email).toBe(fakeAuthSeed.demo.email);
     c.close();
+  });
+});
+
+describe("the code screen's resend countdown", () => {
+  it("counts 60 seconds down from the screen's opening, and a resend waits for zero", async () => {
+    const environment = await signedInEnvironment();
+    const c = codeScreen(environment, "demo.new@orvanta.example");
+    expect(countdownSeconds).toBe(60);
+    expect(c.countdownRunning.value).toBe(true);
+    expect(c.remainingSeconds.value).toBe(60);
+
+    await vi.advanceTimersByTimeAsync(59_000);
+    expect(c.remainingSeconds.value).toBe(1);
+    c.captcha.receiveToken("solved");
+    await c.resend();
+    // Still counting: nothing was sent, the captcha token is kept and the count goes on.
+    expect(c.captcha.token).toBe("solved");
+    expect(c.remainingSeconds.value).toBe(1);
+
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.remainingSeconds.value).toBe(0);
+    expect(c.countdownRunning.value).toBe(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(c.remainingSeconds.value).toBe(0);
+
+    await c.resend();
+    expect(c.captcha.token).toBeNull();
+    expect(c.countdownRunning.value).toBe(true);
+    expect(c.remainingSeconds.value).toBe(60);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(c.remainingSeconds.value).toBe(50);
+    c.close();
+  });
+
+  it("a resend without a solved captcha sends nothing and leaves the count at zero", async () => {
+    const environment = await signedInEnvironment();
+    const c = codeScreen(environment, "demo.new@orvanta.example");
+    await vi.advanceTimersByTimeAsync(60_000);
+    await c.resend();
+    expect(environment.ui.errors).toEqual(["request.verify.turnstile"]);
+    expect(c.countdownRunning.value).toBe(false);
+    expect(c.remainingSeconds.value).toBe(0);
+    c.close();
+  });
+
+  it("stops counting when the screen closes", async () => {
+    const environment = await signedInEnvironment();
+    const c = codeScreen(environment, "demo.new@orvanta.example");
+    await vi.advanceTimersByTimeAsync(10_000);
+    c.close();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
