@@ -1,6 +1,6 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { readStoredPreferenceSettings } from "@/core/models";
 import { JobPreferenceEditController } from "./job_preferences/JobPreferenceEditController";
 import { PasswordChangeController } from "./password/PasswordChangeController";
@@ -138,6 +138,26 @@ const events: readonly [string, Record<string, unknown>, string, (kit: EditorKit
     { job_id: 8, job_title: "Clerk" },
     "personal details saved in the white-collar apply flow",
     (kit) => personalDetails(kit, { detailProfileWhiteApply: whiteJob }, true),
+  ],
+  [
+    "profile_summary_saved",
+    { page_name: "profile_screen" },
+    "personal details saved once a generated summary was typed in",
+    async (kit) => {
+      vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+      try {
+        const c = new PersonalDetailsController(
+          { tools: kit.tools, fetchCountryList: () => kit.lookups.fetchCountryList() },
+          { detailProfileGeneratedSummary: "Kind and careful" },
+        );
+        c.containerStarted();
+        await c.load();
+        await vi.advanceTimersByTimeAsync(4000);
+        expect(await c.save()).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
   ],
   [
     "profile_widget_preferences_save",

@@ -1,5 +1,5 @@
 import { useFakeServices } from "@dev/fake-services/node";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { changeProfileRequestFromProfile, copyChangeProfileRequest, homeAddress } from "@/core/models";
 import { editorKitOverFakes } from "../testing/editorTestKit";
 import { PersonalDetailsController, SAVE_FAILED } from "./PersonalDetailsController";
@@ -277,4 +277,66 @@ describe("over time", () => {
     expect(kit.world.closed).toEqual([]);
     expect(kit.world.notices).toEqual([]);
   });
+});
+
+describe("a generated summary handed over by the detail profile", () => {
+  const summary = "Kind careful and quick";
+  // Four words over about 3 seconds: one word every 750 ms. Only the screen's periodic timer is faked.
+  const tick = 750;
+  beforeEach(() => vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] }));
+  afterEach(() => vi.useRealTimers());
+
+  it("is typed into the about-me input word by word; saving waits for it and then says the summary was saved", async () => {
+    const { kit, c, stored } = await open({ detailProfileGeneratedSummary: ` ${summary} ` });
+    c.change(filled);
+    expect(c.values.value.aboutMe).toBe("");
+    expect(c.generating.value).toBe(true);
+    expect(c.saveEnabled).toBe(false);
+    expect(await c.save()).toBe(false);
+    expect(kit.world.dialogs).toBe(0);
+
+    await vi.advanceTimersByTimeAsync(tick - 1);
+    expect(c.values.value.aboutMe).toBe("");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(c.values.value.aboutMe).toBe("Kind ");
+    c.change({ name: "Aisyah Binti Omar" });
+    await vi.advanceTimersByTimeAsync(tick * 3);
+    expect(c.values.value).toMatchObject({ aboutMe: summary, name: "Aisyah Binti Omar" });
+    expect(c.generating.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(tick);
+    expect(c.generating.value).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+
+    expect(await c.save()).toBe(true);
+    expect(stored()?.aboutYou).toBe(summary);
+    expect(kit.world.events).toContainEqual(["profile_summary_saved", { page_name: "profile_screen" }]);
+  });
+
+  it("stops typing when the screen closes, and a back while typing leaves without asking", async () => {
+    const { kit, c } = await open({ detailProfileGeneratedSummary: summary });
+    await vi.advanceTimersByTimeAsync(tick * 2);
+    expect(c.values.value.aboutMe).toBe("Kind careful ");
+    await c.back();
+    expect(kit.world.closed).toEqual([undefined]);
+    c.close();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(tick * 4);
+    expect(c.values.value.aboutMe).toBe("Kind careful ");
+  });
+
+  it.each([
+    ["no summary", {}],
+    ["a blank summary", { detailProfileGeneratedSummary: "   " }],
+  ])(
+    "with %s the stored text stays, nothing is typed and the save says nothing of a summary",
+    async (_name, args) => {
+      const { kit, c, stored } = await open(args);
+      expect(c.values.value.aboutMe).toBe(stored()?.aboutYou ?? "");
+      expect(c.generating.value).toBe(false);
+      expect(vi.getTimerCount()).toBe(0);
+      c.change(filled);
+      expect(await c.save()).toBe(true);
+      expect(kit.world.events.map(([name]) => name)).not.toContain("profile_summary_saved");
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { BaseController } from "@/core/framework";
+import { BaseController, type OwnedTimer } from "@/core/framework";
 import { DAY_MONTH_YEAR, formatDateWithPattern, latestBirthDateForAge16 } from "@/core/i18n";
 import {
   type ChangeProfileV3Request,
@@ -14,6 +14,7 @@ import {
   type ProfileEditorArguments,
   readEditorArguments,
 } from "@/features/profile_sections";
+import { summaryWords, typedText, typingIntervalMs } from "@/shared/profile/summaryTyping";
 import type { EditorTools } from "../common/editorTools";
 import {
   arePersonalDetailsValid,
@@ -45,6 +46,8 @@ export const SAVE_FAILED = "Failed to update your profile data";
 /**
  * "/profile_personal_details": the member's about-me text, name, gender, birth date, nationality, home
  * address, marital status and work permit, saved in one profile update. Closes with true after a save.
+ * Opened with a generated summary it types the text into the about-me input; the timer belongs to the
+ * screen and stops with it.
  */
 export class PersonalDetailsController extends BaseController {
   readonly screen = this.observable<PersonalDetailsScreen>({ kind: "loading" });
@@ -52,7 +55,12 @@ export class PersonalDetailsController extends BaseController {
   readonly countries = this.observable<readonly string[]>([]);
   readonly nationalities = this.observable<readonly string[]>([]);
   readonly saving = this.observable(false);
+  /** True while a generated summary is being typed in; saving and the leave question wait for it. */
+  readonly generating = this.observable(false);
   readonly args: ProfileEditorArguments;
+  private typing: OwnedTimer | undefined;
+  /** A generated summary was handed over: the next save says it was saved. */
+  private summaryPendingSave = false;
   /** The request the form was filled from: what a save starts from and what unsaved edits compare to. */
   private request: ChangeProfileV3Request | undefined;
   private loads = 0;
@@ -70,7 +78,7 @@ export class PersonalDetailsController extends BaseController {
   }
 
   get saveEnabled(): boolean {
-    return arePersonalDetailsValid(this.values.value);
+    return !this.generating.value && arePersonalDetailsValid(this.values.value);
   }
 
   isShown(key: PersonalFieldKey): boolean {
@@ -110,7 +118,9 @@ export class PersonalDetailsController extends BaseController {
       const filled = this.request
         ? personalDetailsFromRequest(this.request, lists.countries, lists.nationalities)
         : { ...emptyPersonalDetails, nationality: lists.nationalities[0] ?? "" };
-      this.values.set({ ...filled, aboutMe: this.args.generatedSummary ?? filled.aboutMe });
+      const summary = this.args.generatedSummary?.trim() ?? "";
+      this.values.set(filled);
+      if (summary !== "") this.typeSummaryIntoAboutMe(summary);
       this.logApplyEvent("apply_personal_detail_shown");
       this.screen.set({ kind: "loaded" });
     } catch {
@@ -123,6 +133,26 @@ export class PersonalDetailsController extends BaseController {
       const signedIn = await this.deps.tools.signIn("/profile_personal_details");
       if (signedIn && !this.isClosed) await this.load();
       return signedIn;
+    });
+  }
+
+  /** Empties the about-me input and types the text in, one word a tick, over about 3 seconds. */
+  private typeSummaryIntoAboutMe(text: string): void {
+    this.typing?.cancel();
+    this.change({ aboutMe: "" });
+    this.generating.set(true);
+    this.summaryPendingSave = true;
+    const words = summaryWords(text);
+    let typed = 0;
+    this.typing = this.every(typingIntervalMs(words.length), () => {
+      if (typed >= words.length) {
+        this.typing?.cancel();
+        this.typing = undefined;
+        this.generating.set(false);
+        return;
+      }
+      typed += 1;
+      this.change({ aboutMe: typedText(words, typed) });
     });
   }
 
@@ -152,7 +182,7 @@ export class PersonalDetailsController extends BaseController {
   /** Back: with unsaved edits asks to save them (the save then closes) or to leave without them. */
   async back(): Promise<void> {
     const { tools } = this.deps;
-    if (!this.hasUnsavedChanges) {
+    if (this.generating.value || !this.hasUnsavedChanges) {
       tools.close();
       return;
     }
@@ -189,6 +219,10 @@ export class PersonalDetailsController extends BaseController {
           return false;
         }
         this.logApplyEvent("apply_personal_detail_success");
+        if (this.summaryPendingSave) {
+          this.summaryPendingSave = false;
+          tools.logEvent("profile_summary_saved", { page_name: "profile_screen" });
+        }
         const widget = this.args.missingProfileIssues !== null ? "_widget" : "";
         tools.trackUtm(`edit_profile_personal_details${widget}`, "/profile");
         tools.close(true);
