@@ -37,6 +37,19 @@ export const SALARY_CURRENCIES = [
   "ZAR",
 ] as const;
 
+/** The six start availabilities, availability code 1 to 6 in this order. */
+export const AVAILABILITY_TEXTS = [
+  "I can start immediately",
+  "After 1 week",
+  "After 1 month",
+  "After 2 month",
+  "After 3 month",
+  "Flexible, I am casually browsing",
+] as const;
+
+/** The job types a preference or a search may name. */
+export const JOB_TYPES = ["Full Time", "Part Time", "Internship"] as const;
+
 /** The education levels, highest first. */
 export const QUALIFICATIONS = [
   "PHD",

@@ -1,5 +1,8 @@
 import type { JobApplyAnswer, JobApplyRequest, JobApplyWhiteCollarRequest } from "@/core/models";
-import { SALARY_CURRENCIES as SHARED_SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
+import {
+  AVAILABILITY_TEXTS,
+  SALARY_CURRENCIES as SHARED_SALARY_CURRENCIES,
+} from "@/core/models/lookups/fixedLists";
 import { DEVICE_USED } from "@/core/tracking/trackingContext";
 
 // The application records as the apply service takes them. `companyName`, `companyId` and `industry`
@@ -14,15 +17,7 @@ export interface ApplyJobResponse {
   readonly error: string | null;
 }
 
-/** The six start availabilities, availability code 1 to 6 in this order. */
-export const AVAILABILITY_TEXTS = [
-  "I can start immediately",
-  "After 1 week",
-  "After 1 month",
-  "After 2 month",
-  "After 3 month",
-  "Flexible, I am casually browsing",
-] as const;
+export { AVAILABILITY_TEXTS };
 
 /** The availability text of a code; none for a code outside 1 to 6 (an unknown code never breaks a form). */
 export function availabilityTextOf(code: number | null | undefined): string | undefined {

@@ -1,4 +1,5 @@
 import type { BaseProfileResponseV3, IndustryItem } from "@/core/models";
+import { JOB_TYPES, SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import {
   copyJobSearchRequest,
   type JobSearchRequest,
@@ -104,39 +105,7 @@ export function matchedJobsEventParams(request: JobSearchRequest): Record<string
 }
 
 /** The employment types the matcher offers. */
-export const JOB_TYPE_OPTIONS: readonly string[] = ["Full Time", "Part Time", "Internship"];
+export const JOB_TYPE_OPTIONS: readonly string[] = JOB_TYPES;
 
 /** The currencies an expected salary may be given in; others are converted to ringgit first. */
-export const MATCHER_CURRENCIES: readonly string[] = [
-  "MYR",
-  "SGD",
-  "IDR",
-  "USD",
-  "PHP",
-  "THB",
-  "CNY",
-  "HKD",
-  "INR",
-  "JPY",
-  "BGN",
-  "CZK",
-  "DKK",
-  "GBP",
-  "HUF",
-  "PLN",
-  "RON",
-  "SEK",
-  "CHF",
-  "ISK",
-  "NOK",
-  "HRK",
-  "TRY",
-  "AUD",
-  "BRL",
-  "CAD",
-  "ILS",
-  "KRW",
-  "MXN",
-  "NZD",
-  "ZAR",
-];
+export const MATCHER_CURRENCIES: readonly string[] = SALARY_CURRENCIES;

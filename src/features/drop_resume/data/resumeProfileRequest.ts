@@ -1,17 +1,11 @@
 import { format } from "date-fns";
 import type { CompanyDetails } from "@/core/models";
+import { AVAILABILITY_TEXTS } from "@/core/models/lookups/fixedLists";
 import type { DropResumeSuccessRequest } from "./submitRequests";
 
 // The resume profile: everything the flow gathered, sent as one JSON document at its end.
 
-export const resumeAvailabilityTexts = [
-  "I can start immediately",
-  "After 1 week",
-  "After 1 month",
-  "After 2 month",
-  "After 3 month",
-  "Flexible, I am casually browsing",
-] as const;
+export const resumeAvailabilityTexts = AVAILABILITY_TEXTS;
 
 export interface ResumeProfileLanguage {
   readonly language: string;

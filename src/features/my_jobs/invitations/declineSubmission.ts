@@ -9,6 +9,7 @@ import {
   wireValues,
 } from "@/core/models";
 import {
+  JOB_TYPES,
   languageNameForCode,
   QUALIFICATIONS as SHARED_QUALIFICATIONS,
 } from "@/core/models/lookups/fixedLists";
@@ -25,7 +26,7 @@ export type DeclineReason = DeclinedOption;
 
 export const DECLINE_REASON_KEYS: Readonly<Record<DeclineReason, string>> = wireValues(DeclinedOption);
 
-export const EMPLOYMENT_TYPES = ["Full Time", "Part Time", "Internship"] as const;
+export const EMPLOYMENT_TYPES = JOB_TYPES;
 export const EDUCATION_LEVELS = SHARED_QUALIFICATIONS;
 export const RATING_LABELS: readonly { readonly rating: string; readonly label: string }[] = [
   { rating: "10", label: "Good" },

@@ -10,52 +10,14 @@ import {
   preferenceJob,
   type UserPreferenceSettings,
 } from "@/core/models";
+import { AVAILABILITY_TEXTS, JOB_TYPES, SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 
 // The job preferences form as plain values: filled from the stored profile and settings, checked, and
 // written into the profile update and the preference settings.
 
-export const JOB_TYPE_OPTIONS = ["Full Time", "Part Time", "Internship"] as const;
-export const AVAILABILITY_OPTIONS = [
-  "I can start immediately",
-  "After 1 week",
-  "After 1 month",
-  "After 2 month",
-  "After 3 month",
-  "Flexible, I am casually browsing",
-] as const;
-export const SALARY_CURRENCIES = [
-  "MYR",
-  "SGD",
-  "IDR",
-  "USD",
-  "PHP",
-  "THB",
-  "CNY",
-  "HKD",
-  "INR",
-  "JPY",
-  "BGN",
-  "CZK",
-  "DKK",
-  "GBP",
-  "HUF",
-  "PLN",
-  "RON",
-  "SEK",
-  "CHF",
-  "ISK",
-  "NOK",
-  "HRK",
-  "TRY",
-  "AUD",
-  "BRL",
-  "CAD",
-  "ILS",
-  "KRW",
-  "MXN",
-  "NZD",
-  "ZAR",
-] as const;
+export const JOB_TYPE_OPTIONS = JOB_TYPES;
+export const AVAILABILITY_OPTIONS = AVAILABILITY_TEXTS;
+export { SALARY_CURRENCIES };
 export const FALLBACK_JOB_COUNTRIES = ["Malaysia", "Singapore"] as const;
 
 export type PreferenceSectionKey =
