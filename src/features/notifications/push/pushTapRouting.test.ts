@@ -22,6 +22,14 @@ describe("where a tap on a push message leads", () => {
     ["a job id that is no whole number", { type: "job_detail_page", job_id: "4001/../x" }, true, [], false],
     ["a job id of 0", { type: "job_detail_page", job_id: "0" }, true, [], false],
     ["a list type", { type: "applicant-hired" }, true, ["/push_notifications"], true],
+    [
+      "a list type of the status form",
+      { type: "application-status-kiv" },
+      true,
+      ["/push_notifications"],
+      true,
+    ],
+    ["the bulk status type", { type: "bulk-application-status-" }, true, ["/push_notifications"], true],
     ["a profile view from the tray", { type: "profile-view" }, true, ["/push_notifications"], true],
     ["a profile view shown by the app", { type: "profile-view" }, false, [], true],
     [

@@ -1,3 +1,4 @@
+import { NotificationKeys } from "@/core/models";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { searchResultsPath } from "@/shared/search/searchText";
 
@@ -26,27 +27,10 @@ export interface PushTapPlan {
   readonly needsMember: boolean;
 }
 
-/** The notification-list types: a tap opens the user's notification list. */
-export const PushNotificationType = {
-  notifications: "notifications",
-  profileImpression: "profile-impression",
-  inactiveEmployers: "inactive-employers",
-  applicantSummary: "applicant-summary",
-  applicantRejected: "applicant-rejected",
-  applicantRejected2: "application-status-rejected",
-  applicantHired: "applicant-hired",
-  applicantHired2: "application-status-hired",
-  applicantShortlisted: "applicant-shortlisted",
-  applicantShortlisted2: "application-status-shortlisted",
-  applicantPending: "applicant-pending",
-  applicantPending2: "application-status-pending",
-  applicantKIV: "applicant-kiv",
-  applicantKIV2: "application-status-kiv",
-  profileView: "profile-view",
-  bulkApplicationStatus: "bulk-application-status-",
-} as const;
-
-const listTypes: ReadonlySet<string> = new Set(Object.values(PushNotificationType));
+/** The notification-list types, each matched whole: a tap opens the user's notification list. */
+const listTypes: ReadonlySet<string> = new Set(
+  NotificationKeys.members.map((member) => NotificationKeys.value(member)),
+);
 
 /** The application statuses whose tap opens the application's timeline. */
 export const ApplicationStatusType = ["rejected", "hired", "shortlisted", "pending", "kiv"] as const;
