@@ -1,10 +1,10 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { SuggestionTextField } from "@/shared/lookup/lookupFields";
 import { AppButton, uiText } from "@/ui";
 import { lookupApi } from "../data/careerToolsEnvironment";
-import { JOB_TYPE_OPTIONS, MATCHER_CURRENCIES } from "../job_matcher_result/jobMatcherSearch";
+import { JOB_TYPE_OPTIONS } from "../job_matcher_result/jobMatcherSearch";
+import { MatcherSalaryFields, SkillAddForm } from "../widgets/matcherFields";
 import type { JobMatcherFlowController } from "./JobMatcherFlowController";
 
 const label = { fontWeight: 700, fontSize: 14, margin: "0 0 4px", color: "#4B5563" } as const;
@@ -22,7 +22,6 @@ export const JobMatcherCriteriaStep = observer(function JobMatcherCriteriaStep(p
   c: JobMatcherFlowController;
 }) {
   const { c } = props;
-  const [skill, setSkill] = useState("");
   return (
     <div style={{ padding: 16, display: "flex", flexDirection: "column", gap: 16 }} data-testid="jm-criteria">
       <div>
@@ -61,31 +60,15 @@ export const JobMatcherCriteriaStep = observer(function JobMatcherCriteriaStep(p
       </div>
       <div>
         <p style={label}>{uiText("filter.salary.heading")}</p>
-        <div style={{ display: "flex", gap: 8 }}>
-          <select
-            aria-label="currency"
-            value={c.currency.value}
-            onChange={(event) => c.currency.set(event.target.value)}
-            data-testid="jm-criteria-currency"
-            style={{ ...input, width: 96 }}
-          >
-            {MATCHER_CURRENCIES.map((code) => (
-              <option key={code}>{code}</option>
-            ))}
-          </select>
-          <input
-            inputMode="numeric"
-            aria-label={uiText("filter.salary.heading")}
-            placeholder={uiText("filter.salary.hint")}
-            maxLength={15}
-            value={c.salaryText.value}
-            onChange={(event) =>
-              c.salaryText.set(event.target.value.replace(/\D/g, "").replace(/^0+(?=\d)/, ""))
-            }
-            data-testid="jm-criteria-salary"
-            style={{ ...input, flex: 1 }}
-          />
-        </div>
+        <MatcherSalaryFields
+          currency={c.currency.value}
+          salaryText={c.salaryText.value}
+          onCurrency={(code) => c.currency.set(code)}
+          onSalaryText={(digits) => c.salaryText.set(digits)}
+          inputStyle={input}
+          currencyTestId="jm-criteria-currency"
+          salaryTestId="jm-criteria-salary"
+        />
       </div>
       <div>
         <p style={label}>{uiText("profile.summary.skills")}</p>
@@ -114,23 +97,12 @@ export const JobMatcherCriteriaStep = observer(function JobMatcherCriteriaStep(p
             </span>
           ))}
         </div>
-        <form
-          onSubmit={(event) => {
-            event.preventDefault();
-            c.addSkill(skill);
-            setSkill("");
-          }}
-          style={{ display: "flex", gap: 8 }}
-        >
-          <input
-            aria-label={uiText("profile.summary.skills")}
-            value={skill}
-            onChange={(event) => setSkill(event.target.value)}
-            data-testid="jm-criteria-skill"
-            style={{ ...input, flex: 1 }}
-          />
-          <AppButton label="+" kind="BORDER" type="submit" testId="jm-criteria-skill-add" />
-        </form>
+        <SkillAddForm
+          onAdd={(skill) => c.addSkill(skill)}
+          inputStyle={input}
+          inputTestId="jm-criteria-skill"
+          addTestId="jm-criteria-skill-add"
+        />
       </div>
       <div style={{ display: "flex", gap: 8 }}>
         <AppButton

@@ -1,12 +1,12 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import { AppButton, showAppBottomSheet, uiText } from "@/ui";
 import { lookupApi } from "../data/careerToolsEnvironment";
+import { MatcherSalaryFields, SkillAddForm } from "../widgets/matcherFields";
 import type { JobMatcherController } from "./JobMatcherController";
 import { JOB_MATCHER_LOCATIONS, locationDisplayName } from "./jobMatcherLocations";
-import { JOB_TYPE_OPTIONS, MATCHER_CURRENCIES } from "./jobMatcherSearch";
+import { JOB_TYPE_OPTIONS } from "./jobMatcherSearch";
 
 const section = { borderTop: "1px solid #E5E7EB", padding: "12px 0" } as const;
 const bold = { fontWeight: 700, fontSize: 14, margin: "0 0 8px" } as const;
@@ -21,7 +21,6 @@ const input = {
 const RefineForm = observer(function RefineForm(props: { c: JobMatcherController; close: () => void }) {
   const { c } = props;
   const criteria = c.criteria;
-  const [skill, setSkill] = useState("");
   return (
     <div style={{ padding: 16, display: "flex", flexDirection: "column" }} data-testid="jm-refine-sheet">
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "start" }}>
@@ -111,30 +110,14 @@ const RefineForm = observer(function RefineForm(props: { c: JobMatcherController
       </div>
       <div style={section}>
         <p style={bold}>{uiText("filter.salary.heading")}</p>
-        <div style={{ display: "flex", gap: 8 }}>
-          <select
-            aria-label="currency"
-            value={criteria.currency}
-            onChange={(event) => c.setCurrency(event.target.value)}
-            style={{ ...input, width: 96 }}
-          >
-            {MATCHER_CURRENCIES.map((code) => (
-              <option key={code}>{code}</option>
-            ))}
-          </select>
-          <input
-            inputMode="numeric"
-            maxLength={15}
-            aria-label={uiText("filter.salary.heading")}
-            placeholder={uiText("filter.salary.hint")}
-            value={criteria.salaryText}
-            onChange={(event) =>
-              c.setSalaryText(event.target.value.replace(/\D/g, "").replace(/^0+(?=\d)/, ""))
-            }
-            data-testid="jm-refine-salary"
-            style={{ ...input, flex: 1 }}
-          />
-        </div>
+        <MatcherSalaryFields
+          currency={criteria.currency}
+          salaryText={criteria.salaryText}
+          onCurrency={(code) => c.setCurrency(code)}
+          onSalaryText={(digits) => c.setSalaryText(digits)}
+          inputStyle={input}
+          salaryTestId="jm-refine-salary"
+        />
       </div>
       <div style={section}>
         <p style={bold}>{uiText("profile.summary.skills")}</p>
@@ -157,22 +140,7 @@ const RefineForm = observer(function RefineForm(props: { c: JobMatcherController
             </button>
           ))}
         </div>
-        <form
-          onSubmit={(event) => {
-            event.preventDefault();
-            c.addSkill(skill);
-            setSkill("");
-          }}
-          style={{ display: "flex", gap: 8 }}
-        >
-          <input
-            aria-label={uiText("profile.summary.skills")}
-            value={skill}
-            onChange={(event) => setSkill(event.target.value)}
-            style={{ ...input, flex: 1 }}
-          />
-          <AppButton label="+" kind="BORDER" type="submit" />
-        </form>
+        <SkillAddForm onAdd={(skill) => c.addSkill(skill)} inputStyle={input} />
       </div>
       <AppButton
         label={uiText("label.generate_recommendation")}
