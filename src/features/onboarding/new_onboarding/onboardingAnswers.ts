@@ -1,5 +1,8 @@
 import type { IndustryItem, LanguangesRating } from "@/core/models";
-import { QUALIFICATIONS as SHARED_QUALIFICATIONS } from "@/core/models/lookups/fixedLists";
+import {
+  LANGUAGE_NAMES as SHARED_LANGUAGE_NAMES,
+  QUALIFICATIONS as SHARED_QUALIFICATIONS,
+} from "@/core/models/lookups/fixedLists";
 
 // The first-run questions' answers, and what makes each section and the whole form complete.
 
@@ -19,16 +22,7 @@ export const DEFAULT_SKILLS: readonly string[] = [
 
 export const QUALIFICATIONS: readonly string[] = SHARED_QUALIFICATIONS;
 
-export const LANGUAGE_NAMES: readonly string[] = [
-  "English",
-  "Malay",
-  "Mandarin",
-  "Tamil",
-  "Indonesia",
-  "Korean",
-  "Thai",
-  "Japanese",
-];
+export const LANGUAGE_NAMES: readonly string[] = SHARED_LANGUAGE_NAMES;
 
 export const LANGUAGE_LEVELS: readonly string[] = ["Good", "Average"];
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MONTH_NAMES } from "@/core/i18n";
 import {
   type EducationItem,
   educationItem,
@@ -53,22 +54,7 @@ import {
 const t = (key: string, args?: Readonly<Record<string, string>>) =>
   args ? `${key}(${Object.values(args).join(",")})` : key;
 
-const monthNames = [
-  "",
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
-const at = (year: number, month: number) => monthYearToEpochSeconds(monthNames[month] ?? null, year);
+const at = (year: number, month: number) => monthYearToEpochSeconds(MONTH_NAMES[month - 1] ?? null, year);
 
 const info = (changes: Partial<ResumeBasicInformation> = {}): ResumeBasicInformation => ({
   ...EMPTY_RESUME_BUILDER_MODEL.basicInformation,

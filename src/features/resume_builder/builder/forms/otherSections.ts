@@ -1,5 +1,6 @@
 import { isBlankOrDash } from "@/core/i18n";
 import type { EndorsedSkill, LanguangesRating, PortfolioItem } from "@/core/models";
+import { LANGUAGE_NAMES as SHARED_LANGUAGE_NAMES } from "@/core/models/lookups/fixedLists";
 
 // The social-link, skills and languages sections: their checks and texts.
 
@@ -96,16 +97,7 @@ export function withoutSkill(skills: readonly string[], skill: string): string[]
 }
 
 export const MAX_LANGUAGE_ROWS = 8;
-export const LANGUAGE_NAMES: readonly string[] = [
-  "English",
-  "Malay",
-  "Mandarin",
-  "Tamil",
-  "Indonesia",
-  "Korean",
-  "Thai",
-  "Japanese",
-];
+export const LANGUAGE_NAMES: readonly string[] = SHARED_LANGUAGE_NAMES;
 export const LANGUAGE_LEVELS: readonly string[] = ["Good", "Average", "Don't Know"];
 
 /** Whether the section offers an add row in place of its edit action. */
