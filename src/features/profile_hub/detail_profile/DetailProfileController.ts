@@ -15,6 +15,7 @@ import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import type { ProfileChanges } from "@/shared/profile/profileChanges";
 import type { AiProfileSummary } from "../data/profileHubDataSource";
 import { type DetailSettings, missingProfileItems } from "./detailMissing";
+import type { IndustryName, StoredJobPreference } from "./detailSectionRows";
 
 export type DetailProfileState =
   | { readonly kind: "loading" }
@@ -30,6 +31,8 @@ export interface DetailProfileDeps {
   readonly readStoredProfile: () => BaseProfileResponseV3 | undefined;
   readonly storeProfile: (profile: BaseProfileResponseV3) => void;
   readonly readSettings: () => DetailSettings | null;
+  /** The industries the job preferences card names the preferred one from. */
+  readonly fetchIndustries?: () => Promise<readonly IndustryName[]>;
   /** True exactly when the service agreed. */
   readonly deleteAward: (award: ProfileCertificate) => Promise<boolean>;
   /** Sends the profile with the social-media entries left; true once the service stored it. */
@@ -89,6 +92,8 @@ export class DetailProfileController extends BaseController {
   readonly summaryCounts = this.observable<ProfileSummaryCounts | null>(null);
   readonly summaryStatus = this.observable<SummaryStatus>({ generated: false, limitReached: false });
   readonly generatingSummary = this.observable(false);
+  /** Empty until fetched, and when they cannot be: the card then shows "-" for the industry. */
+  readonly industries = this.observable<readonly IndustryName[]>([]);
   /** The generate-summary card shows only while the remote switch is on. */
   readonly aiSummaryShown = this.observable(false);
 
@@ -100,6 +105,7 @@ export class DetailProfileController extends BaseController {
     this.load();
     void this.loadSummaryCounts();
     void this.loadAiSummarySwitch();
+    void this.loadIndustries();
     this.own(
       this.deps.changes.subscribe(() => {
         this.state.value = { kind: "loading" };
@@ -111,6 +117,16 @@ export class DetailProfileController extends BaseController {
   private async loadAiSummarySwitch(): Promise<void> {
     const shown = await (this.deps.aiSummaryEnabled?.() ?? Promise.resolve(false)).catch(() => false);
     if (!this.isClosed) this.aiSummaryShown.value = shown;
+  }
+
+  private async loadIndustries(): Promise<void> {
+    const industries = await (this.deps.fetchIndustries?.() ?? Promise.resolve([])).catch(() => []);
+    if (!this.isClosed) this.industries.value = industries;
+  }
+
+  /** The drop-resume road's job preference, where the profile's own has no salary or start time. */
+  storedJobPreference(): StoredJobPreference | null {
+    return this.deps.readSettings();
   }
 
   load(): void {

@@ -7,11 +7,12 @@ import { languageRowOfProfile } from "@/core/models/lookups/fixedLists";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
 import { PageLoadingView } from "@/ui/states/stateViews";
 import { AppButton } from "@/ui/widgets/AppButton";
-import { formatBirthDate, formatProfileMonth, formatProfilePeriod } from "../common/profileDates";
+import { formatProfileMonth, formatProfilePeriod } from "../common/profileDates";
 import { ProfilePhoto } from "../common/profileWidgets";
 import { DetailEndorsementsController } from "./DetailEndorsementsController";
 import { DetailProfileController } from "./DetailProfileController";
 import { ExperienceEndorsements, SkillEndorsements } from "./detailEndorsementViews";
+import { aboutMeText, jobPreferenceRows, personalDetailRows, type SectionRow } from "./detailSectionRows";
 import { ReferenceVerifyButton } from "./referenceVerification";
 
 const sectionStyle = { background: "#FFFFFF", padding: 16 } as const;
@@ -48,6 +49,23 @@ function Row(props: { label: string; value: string | null | undefined }) {
   );
 }
 
+function LabelledRows(props: { rows: readonly SectionRow[]; prefix: string }) {
+  return (
+    <>
+      {props.rows.map((row) => (
+        <p
+          key={row.testId}
+          data-testid={`${props.prefix}-${row.testId}`}
+          style={{ ...muted, display: "flex", gap: 8 }}
+        >
+          <span style={{ minWidth: 110, color: "#6B7280" }}>{translateKey(row.label)}</span>
+          <strong style={{ color: "#111827" }}>{row.value}</strong>
+        </p>
+      ))}
+    </>
+  );
+}
+
 function EditButton(props: { onPress: () => void; testId: string }) {
   return (
     <AppButton label={translateKey("edit")} kind="BORDER" onPress={props.onPress} testId={props.testId} />
@@ -61,7 +79,6 @@ const Sections = observer(function Sections(props: {
   const { c, profile } = props;
   const endorsements = useController(DetailEndorsementsController, useRouteTag());
   const present = translateKey("profile.detail.present");
-  const address = profile.homeAddress;
   return (
     <>
       <Section
@@ -71,23 +88,13 @@ const Sections = observer(function Sections(props: {
       >
         <div style={{ display: "flex", gap: 12, alignItems: "center", marginBottom: 8 }}>
           <ProfilePhoto profile={profile} size={56} />
-          <strong style={{ fontSize: 16, overflowWrap: "anywhere" }}>{profile.name}</strong>
         </div>
-        <Row label={translateKey("profile.detail.gender")} value={profile.gender} />
-        <Row
-          label={translateKey("profile.detail.birthdate")}
-          value={formatBirthDate(profile.birthdateString)}
-        />
-        <Row label={translateKey("profile.detail.nationality")} value={profile.nationality} />
-        <Row label={translateKey("profile.detail.marital_status")} value={profile.maritalStatus} />
-        <Row
-          label={translateKey("profile.detail.address")}
-          value={address?.fullAddress ?? address?.street1}
-        />
-        <p data-testid="detail-about-you" style={{ ...muted, marginTop: 8, whiteSpace: "pre-wrap" }}>
-          {profile.aboutYou}
+        <h3 style={{ margin: "8px 0 0", fontSize: 14 }}>{translateKey("about_me")}</h3>
+        <p data-testid="detail-about-you" style={{ ...muted, whiteSpace: "pre-wrap" }}>
+          {aboutMeText(profile)}
         </p>
         {c.aiSummaryShown.value ? <SummaryGeneration c={c} profile={profile} /> : null}
+        <LabelledRows rows={personalDetailRows(profile, translateKey)} prefix="detail-personal" />
       </Section>
       {gap}
       <Section title={translateKey("profile.main.account_contact.title")} testId="detail-contact">
@@ -201,19 +208,9 @@ const Sections = observer(function Sections(props: {
         testId="detail-preferences"
         action={<EditButton onPress={() => c.openJobPreferencesEditor()} testId="detail-preferences-edit" />}
       >
-        <Row label={translateKey("profile.detail.job_title")} value={profile.preference?.preferredJobTitle} />
-        <Row label={translateKey("profile.detail.job_type")} value={profile.preference?.preferredJobType} />
-        <Row
-          label={translateKey("profile.detail.expected_salary")}
-          value={
-            profile.preference?.expectedSalary
-              ? `${profile.preference.expectedSalaryCurrency ?? "MYR"} ${profile.preference.expectedSalary}`
-              : null
-          }
-        />
-        <Row
-          label={translateKey("profile.detail.location")}
-          value={profile.preference?.preferredJobLocation}
+        <LabelledRows
+          rows={jobPreferenceRows(profile, c.industries.value, c.storedJobPreference())}
+          prefix="detail-preferences"
         />
       </Section>
       {gap}

@@ -8,6 +8,7 @@ import {
 } from "@/core/models";
 import { PreferredContactEventParams, TrackingService } from "@/core/tracking";
 import { AnalyticsService, logFirebaseEvent } from "@/core/tracking/analyticsService";
+import { LookupRepository } from "@/shared/profile";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import { StorageService } from "@/shared/storage";
@@ -67,6 +68,7 @@ export function binding(context: RouteContext): void {
         readStoredProfile: () => repository.readStoredProfile(),
         storeProfile: (profile) => repository.storeProfile(profile),
         readSettings: () => readDetailSettings(storage),
+        fetchIndustries: async () => (await container.find(LookupRepository).fetchIndustryList()).data,
         deleteAward: (award) => findProfileHubDataSource().deleteAward(award),
         updatePortfolios: async (portfolios) => {
           const stored = repository.readStoredProfile();

@@ -1,0 +1,132 @@
+import { joinPlaceNames } from "@/core/i18n";
+import type { BaseProfileResponseV3 } from "@/core/models";
+import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
+import { formatBirthDate } from "../common/profileDates";
+
+// The labelled values of the detail profile's personal details and job preferences cards, in the order
+// the cards show them. Labels are translation keys; values are shown as they stand ("-" for a missing one).
+
+export interface SectionRow {
+  readonly label: string;
+  readonly value: string;
+  readonly testId: string;
+}
+
+const dashWhenEmpty = (value: string | null | undefined): string => {
+  const text = (value ?? "").trim();
+  return text === "" ? "-" : text;
+};
+
+/** The about-me text of the personal details card. */
+export function aboutMeText(profile: BaseProfileResponseV3): string {
+  return dashWhenEmpty(profile.aboutYou);
+}
+
+/** The personal details card's rows after the about-me text and the summary card. */
+export function personalDetailRows(
+  profile: BaseProfileResponseV3,
+  translate: (key: string) => string,
+): SectionRow[] {
+  return [
+    { label: "label.fullname", value: dashWhenEmpty(profile.name), testId: "name" },
+    { label: "profile.basic.gender.title", value: dashWhenEmpty(profile.gender), testId: "gender" },
+    {
+      label: "profile.summary.date_of_birth",
+      value: dashWhenEmpty(formatBirthDate(profile.birthdateString)),
+      testId: "birthdate",
+    },
+    {
+      label: "profile.summary.marital_status",
+      value: dashWhenEmpty(profile.maritalStatus),
+      testId: "marital-status",
+    },
+    {
+      label: "profile.summary.nationality",
+      value: dashWhenEmpty(profile.nationality),
+      testId: "nationality",
+    },
+    {
+      label: "profile.summary.work_permit",
+      value: translate(profile.workPermit === true ? "yes" : "profile.summary.reject.work_permit"),
+      testId: "work-permit",
+    },
+    {
+      label: "profile.main.personal_details.title.b",
+      value: dashWhenEmpty(profile.homeAddress?.fullAddress),
+      testId: "address",
+    },
+  ];
+}
+
+/** The six start times, for availability codes 1 to 6. */
+export const START_WORKING_TEXTS = [
+  "I can start immediately",
+  "After 1 week",
+  "After 1 month",
+  "After 2 month",
+  "After 3 month",
+  "Flexible, I am casually browsing",
+] as const;
+
+const JOB_TYPES = ["Full Time", "Part Time", "Internship"] as const;
+
+/** The job preference the member gave on the drop-resume road, used where the profile has none. */
+export interface StoredJobPreference {
+  readonly salary: number | null;
+  readonly currency?: string | null;
+  readonly availability: number | null;
+}
+
+export interface IndustryName {
+  readonly id: number;
+  readonly name: string;
+}
+
+const positiveNumber = (text: string | null | undefined): number | null => {
+  const value = Number.parseFloat((text ?? "").trim());
+  return Number.isFinite(value) && value > 0 ? value : null;
+};
+
+/** The job preferences card's rows. */
+export function jobPreferenceRows(
+  profile: BaseProfileResponseV3,
+  industries: readonly IndustryName[],
+  stored: StoredJobPreference | null,
+): SectionRow[] {
+  const preference = profile.preference;
+  const industryId = Number.parseInt(
+    (preference?.preferredJobCategory ?? "").trim() || (profile.industryId ?? "").trim(),
+    10,
+  );
+  const industry = Number.isFinite(industryId)
+    ? industries.find((candidate) => candidate.id === industryId)?.name
+    : undefined;
+  const jobTypeText = (preference?.preferredJobType ?? "").toLowerCase().replace(/[-_]/g, " ");
+  const jobType = JOB_TYPES.find((type) => jobTypeText.includes(type.toLowerCase())) ?? "Full Time";
+  const address = profile.homeAddress;
+  const location =
+    (preference?.preferredJobLocation ?? "").trim() ||
+    (address ? dashWhenEmpty(joinPlaceNames(address.city ?? "", address.state ?? "")) : "-");
+  const salary = positiveNumber(preference?.expectedSalary) ?? stored?.salary ?? 2500;
+  const currencyCode =
+    (preference?.expectedSalaryCurrency ?? "").trim() || (stored?.currency ?? "").trim() || "MYR";
+  const currency = (SALARY_CURRENCIES as readonly string[]).includes(currencyCode) ? currencyCode : "";
+  const index = preference?.availabilityCode ?? stored?.availability ?? 1;
+  const startWorking = START_WORKING_TEXTS[Math.min(Math.max(index, 1), START_WORKING_TEXTS.length) - 1];
+  return [
+    {
+      label: "profile.summary.preferred_job_title",
+      value: dashWhenEmpty(preference?.preferredJobTitle),
+      testId: "job-title",
+    },
+    { label: "profile.summary.preferred_industry", value: industry ?? "-", testId: "industry" },
+    { label: "profile.summary.preferred_job_type", value: jobType, testId: "job-type" },
+    { label: "profile.summary.preferred_working_location", value: location, testId: "location" },
+    {
+      label: "job.apply.bc.work_preference.salary.title",
+      value: `${currency} ${salary}`.trim(),
+      testId: "salary",
+    },
+    { label: "profile.summary.start_working", value: startWorking, testId: "start-working" },
+  ];
+}
