@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { formatPhoneNumber, isBlankOrDash, translateCount, translateKey } from "@/core/i18n";
 import { type BaseProfileResponseV3, sortEducationsNewestFirst, sortedWorkExperiences } from "@/core/models";
@@ -12,7 +12,13 @@ import { ProfilePhoto } from "../common/profileWidgets";
 import { DetailEndorsementsController } from "./DetailEndorsementsController";
 import { DetailProfileController } from "./DetailProfileController";
 import { ExperienceEndorsements, SkillEndorsements } from "./detailEndorsementViews";
-import { aboutMeText, jobPreferenceRows, personalDetailRows, type SectionRow } from "./detailSectionRows";
+import {
+  aboutMeText,
+  foldedAboutMe,
+  jobPreferenceRows,
+  personalDetailRows,
+  type SectionRow,
+} from "./detailSectionRows";
 import { ReferenceVerifyButton } from "./referenceVerification";
 
 const sectionStyle = { background: "#FFFFFF", padding: 16 } as const;
@@ -66,6 +72,34 @@ function LabelledRows(props: { rows: readonly SectionRow[]; prefix: string }) {
   );
 }
 
+/** The about-me text, folded after 2 lines or 240 characters with a link to open or fold it. */
+function AboutMe(props: { text: string }) {
+  const [open, setOpen] = useState(false);
+  const folded = foldedAboutMe(props.text);
+  return (
+    <p data-testid="detail-about-you" style={{ ...muted, whiteSpace: "pre-wrap" }}>
+      {folded === null || open ? props.text : folded}
+      {folded === null ? null : (
+        <button
+          type="button"
+          onClick={() => setOpen(!open)}
+          data-testid="detail-about-you-more"
+          style={{
+            border: 0,
+            background: "none",
+            padding: 0,
+            color: "#2563EB",
+            font: "inherit",
+            cursor: "pointer",
+          }}
+        >
+          {`  ${translateKey(open ? "less" : "more")}`}
+        </button>
+      )}
+    </p>
+  );
+}
+
 function EditButton(props: { onPress: () => void; testId: string }) {
   return (
     <AppButton label={translateKey("edit")} kind="BORDER" onPress={props.onPress} testId={props.testId} />
@@ -90,9 +124,7 @@ const Sections = observer(function Sections(props: {
           <ProfilePhoto profile={profile} size={56} />
         </div>
         <h3 style={{ margin: "8px 0 0", fontSize: 14 }}>{translateKey("about_me")}</h3>
-        <p data-testid="detail-about-you" style={{ ...muted, whiteSpace: "pre-wrap" }}>
-          {aboutMeText(profile)}
-        </p>
+        <AboutMe text={aboutMeText(profile)} />
         {c.aiSummaryShown.value ? <SummaryGeneration c={c} profile={profile} /> : null}
         <LabelledRows rows={personalDetailRows(profile, translateKey)} prefix="detail-personal" />
       </Section>

@@ -6,7 +6,7 @@ import {
   homeAddress,
   preferenceJob,
 } from "@/core/models";
-import { aboutMeText, jobPreferenceRows, personalDetailRows } from "./detailSectionRows";
+import { aboutMeText, foldedAboutMe, jobPreferenceRows, personalDetailRows } from "./detailSectionRows";
 
 const profileWith = (fields: Partial<BaseProfileResponseV3>): BaseProfileResponseV3 =>
   baseProfileResponseV3({ ...emptyProfileResponse(), ...fields });
@@ -68,6 +68,19 @@ describe("the personal details card", () => {
     ["I build shops.", "I build shops."],
   ])("the about-me text %j shows as %j", (aboutYou, shown) => {
     expect(aboutMeText(profileWith({ aboutYou }))).toBe(shown);
+  });
+});
+
+describe("the folded about-me text", () => {
+  const long = "a".repeat(241);
+  it.each<[string, string, string | null]>([
+    ["two short lines fit", "First line\nSecond line", null],
+    ["240 characters fit", "a".repeat(240), null],
+    ["a third line is folded away", "One\nTwo\nThree", "One\nTwo… "],
+    ["the 241st character is folded away", long, `${"a".repeat(240)}… `],
+    ["two long lines keep 240 characters", `${long}\nmore`, `${"a".repeat(240)}… `],
+  ])("%s", (_name, text, folded) => {
+    expect(foldedAboutMe(text)).toBe(folded);
   });
 });
 

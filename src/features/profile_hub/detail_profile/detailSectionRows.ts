@@ -130,3 +130,14 @@ export function jobPreferenceRows(
     { label: "profile.summary.start_working", value: startWorking, testId: "start-working" },
   ];
 }
+
+const FOLDED_LINES = 2;
+const FOLDED_CHARACTERS = 240;
+
+/** The about-me text as the folded card shows it: its first 2 lines or 240 characters; null when it fits. */
+export function foldedAboutMe(text: string): string | null {
+  const lines = text.split("\n");
+  let shown = lines.length > FOLDED_LINES ? lines.slice(0, FOLDED_LINES).join("\n") : text;
+  if (shown.length > FOLDED_CHARACTERS) shown = shown.slice(0, FOLDED_CHARACTERS);
+  return shown === text ? null : `${shown}… `;
+}
