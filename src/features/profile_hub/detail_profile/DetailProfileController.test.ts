@@ -379,3 +379,25 @@ describe("preferred contact and contactable counts", () => {
     expect(vi.mocked(detail.deps.logPreferredContact).mock.calls).toEqual([["verified_contactable_load"]]);
   });
 });
+
+describe("the industries the job preferences card names", () => {
+  it.each<[string, DetailProfileDeps["fetchIndustries"], string[]]>([
+    ["fetched", async () => [{ id: 4, name: "Retail" }], ["Retail"]],
+    ["unreadable", async () => Promise.reject(new Error("offline")), []],
+  ])("%s", async (_name, fetchIndustries, names) => {
+    const detail = detailWith(agreeing, true, { fetchIndustries });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(detail.c.industries.value.map((industry) => industry.name)).toEqual(names);
+  });
+
+  it("an answer after the screen closed is dropped", async () => {
+    let answer: (list: { id: number; name: string }[]) => void = () => undefined;
+    const detail = detailWith(agreeing, true, {
+      fetchIndustries: () => new Promise((resolve) => (answer = resolve)),
+    });
+    detail.c.close();
+    answer([{ id: 4, name: "Retail" }]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(detail.c.industries.value).toEqual([]);
+  });
+});
