@@ -36,6 +36,8 @@ export interface EditorTools {
   readonly edit: ProfileEdit;
   readonly logEvent: (name: string, params: Readonly<Record<string, unknown>>) => void;
   readonly trackUtm: (action: string, path: string) => void;
+  /** Posts a successful action of the kind "generate" for the user. */
+  readonly trackGenerate: (action: string, userId: number) => void;
   readonly open: (path: string, args?: unknown) => Promise<unknown>;
   readonly close: (result?: unknown) => void;
   readonly translate: (key: string) => string;
@@ -82,6 +84,11 @@ export function appEditorTools(): EditorTools {
       void container
         .tryFind(TrackingService)
         ?.trackUtmStep(path, action)
+        .catch(() => undefined),
+    trackGenerate: (action, userId) =>
+      void container
+        .tryFind(TrackingService)
+        ?.postTrackAction({ action, isSuccess: true, type: "generate", userId })
         .catch(() => undefined),
     open: (path, args) => findNavigator().toNamed(path, args === undefined ? undefined : { arguments: args }),
     close: (result) => findNavigator().back(result),

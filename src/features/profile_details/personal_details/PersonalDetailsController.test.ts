@@ -310,6 +310,7 @@ describe("a generated summary handed over by the detail profile", () => {
     expect(await c.save()).toBe(true);
     expect(stored()?.aboutYou).toBe(summary);
     expect(kit.world.events).toContainEqual(["profile_summary_saved", { page_name: "profile_screen" }]);
+    expect(kit.world.generated).toEqual([["profile_summary_saved", stored()?.userId]]);
   });
 
   it("stops typing when the screen closes, and a back while typing leaves without asking", async () => {
@@ -337,6 +338,7 @@ describe("a generated summary handed over by the detail profile", () => {
       c.change(filled);
       expect(await c.save()).toBe(true);
       expect(kit.world.events.map(([name]) => name)).not.toContain("profile_summary_saved");
+      expect(kit.world.generated).toEqual([]);
     },
   );
 });

@@ -222,6 +222,7 @@ export class PersonalDetailsController extends BaseController {
         if (this.summaryPendingSave) {
           this.summaryPendingSave = false;
           tools.logEvent("profile_summary_saved", { page_name: "profile_screen" });
+          tools.trackGenerate("profile_summary_saved", request.userId ?? 0);
         }
         const widget = this.args.missingProfileIssues !== null ? "_widget" : "";
         tools.trackUtm(`edit_profile_personal_details${widget}`, "/profile");

@@ -20,6 +20,8 @@ import { ProfileDetailsDataSource } from "../data/profileDetailsDataSource";
 export interface EditorWorld {
   readonly events: [string, Readonly<Record<string, unknown>>][];
   readonly utm: [string, string][];
+  /** Tracked "generate" actions with their user ids. */
+  readonly generated: [string, number][];
   readonly notices: string[];
   readonly closed: unknown[];
   readonly opened: [string, unknown][];
@@ -83,6 +85,7 @@ export function editorKitOverFakes(fakes: { current: FakeServices }): EditorKit 
   const world: EditorWorld = {
     events: [],
     utm: [],
+    generated: [],
     notices: [],
     closed: [],
     opened: [],
@@ -128,6 +131,7 @@ export function editorKitOverFakes(fakes: { current: FakeServices }): EditorKit 
       announceProfileChange: () => changes.publish(),
       logEvent: (name, params) => world.events.push([name, params]),
       trackUtm: (action, path) => world.utm.push([action, path]),
+      trackGenerate: (action, userId) => world.generated.push([action, userId]),
       open: async (path, args) => {
         world.opened.push([path, args]);
         return undefined;
