@@ -5,6 +5,7 @@ import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppButton } from "@/ui/widgets/AppButton";
+import { MonthYearPicker } from "@/ui/widgets/monthYearPicker";
 
 /** The frame of every profile editor: the bar, the scrolling form, the buttons under it. */
 export function EditorScaffold(props: {
@@ -116,6 +117,61 @@ export function LabeledCheckbox(props: {
         {props.label}
       </button>
     </div>
+  );
+}
+
+/**
+ * From and to months with the "still here" tick that hides the end. With `fromFirst` the end and the
+ * tick wait until a start is picked.
+ */
+export function EditorPeriod(props: {
+  from: Date | null;
+  to: Date | null;
+  current: boolean;
+  currentLabel: string;
+  onFrom: (date: Date) => void;
+  onTo: (date: Date) => void;
+  onCurrent: (checked: boolean) => void;
+  now: () => Date;
+  fromFirst?: boolean;
+  testId: string;
+}) {
+  const { from } = props;
+  const waiting = props.fromFirst === true && from === null;
+  return (
+    <>
+      <MonthYearPicker
+        label={translateKey("from")}
+        value={from}
+        onPick={props.onFrom}
+        firstYear={1970}
+        now={props.now}
+        testId={`${props.testId}-from`}
+      />
+      {props.current ? null : (
+        <>
+          <Gap size={12} />
+          <MonthYearPicker
+            label={translateKey("to")}
+            value={props.to}
+            onPick={props.onTo}
+            min={from ?? undefined}
+            firstYear={1970}
+            disabled={props.fromFirst === true ? from === null : undefined}
+            now={props.now}
+            testId={`${props.testId}-to`}
+          />
+        </>
+      )}
+      <LabeledCheckbox
+        label={props.currentLabel}
+        checked={props.current}
+        enabled={props.fromFirst === true ? !waiting : undefined}
+        labelColor={props.fromFirst === true ? (waiting ? "#D1D5DB" : "#2563EB") : undefined}
+        onChange={props.onCurrent}
+        testId={`${props.testId}-current`}
+      />
+    </>
   );
 }
 

@@ -9,12 +9,11 @@ import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppTextField } from "@/ui/widgets/AppTextField";
 import { DropdownField } from "@/ui/widgets/choiceFields";
-import { MonthYearPicker } from "@/ui/widgets/monthYearPicker";
 import {
   EditorButtons,
+  EditorPeriod,
   EditorScaffold,
   Gap,
-  LabeledCheckbox,
   RequiredLabel,
   ResumePrivacyCheckbox,
 } from "../common/editorWidgets";
@@ -112,33 +111,16 @@ const Form = observer(function Form(props: { c: EducationEditController }) {
         {translateKey("profile.summary.grade_tips")}
       </button>
       <Gap />
-      <MonthYearPicker
-        label={translateKey("from")}
-        value={from}
-        onPick={(date) => c.setStudyFromDate(date)}
-        firstYear={1970}
+      <EditorPeriod
+        from={from}
+        to={c.toDate.value}
+        current={c.currentlyStudying.value}
+        currentLabel={translateKey("profile.summary.currently_studying")}
+        onFrom={(date) => c.setStudyFromDate(date)}
+        onTo={(date) => c.setStudyToDate(date)}
+        onCurrent={(checked) => c.setCurrentlyStudying(checked)}
         now={c.frame.ports.now}
-        testId="education-from"
-      />
-      {c.currentlyStudying.value ? null : (
-        <>
-          <Gap size={12} />
-          <MonthYearPicker
-            label={translateKey("to")}
-            value={c.toDate.value}
-            onPick={(date) => c.setStudyToDate(date)}
-            min={from ?? undefined}
-            firstYear={1970}
-            now={c.frame.ports.now}
-            testId="education-to"
-          />
-        </>
-      )}
-      <LabeledCheckbox
-        label={translateKey("profile.summary.currently_studying")}
-        checked={c.currentlyStudying.value}
-        onChange={(checked) => c.setCurrentlyStudying(checked)}
-        testId="education-current"
+        testId="education"
       />
       {c.showsPrivacyCheckbox ? (
         <ResumePrivacyCheckbox

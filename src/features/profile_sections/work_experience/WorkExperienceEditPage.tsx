@@ -8,12 +8,11 @@ import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { ProfileFormField } from "@/ui/widgets/AppTextField";
 import { DropdownField, SalaryInputField } from "@/ui/widgets/choiceFields";
-import { MonthYearPicker } from "@/ui/widgets/monthYearPicker";
 import {
   EditorButtons,
+  EditorPeriod,
   EditorScaffold,
   Gap,
-  LabeledCheckbox,
   RequiredLabel,
   ResumePrivacyCheckbox,
 } from "../common/editorWidgets";
@@ -68,36 +67,17 @@ const Form = observer(function Form(props: { c: WorkExperienceEditController }) 
         testId="work-exp-type"
       />
       <Gap />
-      <MonthYearPicker
-        label={translateKey("from")}
-        value={from}
-        onPick={(date) => c.setWorkFromDate(date)}
-        firstYear={1970}
+      <EditorPeriod
+        from={from}
+        to={c.toDate.value}
+        current={c.currentlyWorking.value}
+        currentLabel={translateKey("profile.summary.currently_working")}
+        onFrom={(date) => c.setWorkFromDate(date)}
+        onTo={(date) => c.setWorkToDate(date)}
+        onCurrent={(checked) => c.setCurrentlyWorking(checked)}
         now={c.frame.ports.now}
-        testId="work-exp-from"
-      />
-      {c.currentlyWorking.value ? null : (
-        <>
-          <Gap size={12} />
-          <MonthYearPicker
-            label={translateKey("to")}
-            value={c.toDate.value}
-            onPick={(date) => c.setWorkToDate(date)}
-            min={from ?? undefined}
-            firstYear={1970}
-            disabled={from === null}
-            now={c.frame.ports.now}
-            testId="work-exp-to"
-          />
-        </>
-      )}
-      <LabeledCheckbox
-        label={translateKey("profile.summary.currently_working")}
-        checked={c.currentlyWorking.value}
-        enabled={from !== null}
-        labelColor={from === null ? "#D1D5DB" : "#2563EB"}
-        onChange={(checked) => c.setCurrentlyWorking(checked)}
-        testId="work-exp-current"
+        fromFirst
+        testId="work-exp"
       />
       <Gap />
       <RequiredLabel
