@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Signal } from "@/core/framework";
-import { baseProfileResponseV3, type JobSearchResponse } from "@/core/models";
+import type { JobSearchResponse } from "@/core/models";
 import { createJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { CareerToolsController } from "./career_tools_page/CareerToolsController";
 import type { SalaryCheckResponse } from "./data/salaryRecords";
@@ -10,6 +10,7 @@ import { JobMatcherLandingController } from "./job_matcher_landing/JobMatcherLan
 import { JobMatcherController } from "./job_matcher_result/JobMatcherController";
 import { SalaryCheckerController } from "./salary_checker/SalaryCheckerController";
 import { SalaryCheckerResultController } from "./salary_result/SalaryCheckerResultController";
+import { memberProfile } from "./testing/memberProfile";
 
 // Every analytics event and campaign step of the career tools, with its parameters and the action that
 // sends it. Each row runs its action on a controller with recording ports and finds what it names.
@@ -19,13 +20,7 @@ interface Sent {
   readonly campaign: string[];
 }
 
-const profile = baseProfileResponseV3({
-  role: "jobseeker",
-  isPhoneVerified: true,
-  isEmailVerified: true,
-  platformId: 2,
-  userId: 1001,
-  profileCompleteness: 80,
+const profile = memberProfile({
   resumes: [
     {
       id: 5,

@@ -1,16 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { baseProfileResponseV3 } from "@/core/models";
+import { memberProfile } from "../testing/memberProfile";
 import { CareerToolsController } from "./CareerToolsController";
 import type { CareerTool } from "./careerTools";
 
-const profile = baseProfileResponseV3({
-  role: "jobseeker",
-  isPhoneVerified: true,
-  isEmailVerified: true,
-  platformId: 2,
-  userId: 1001,
-  profileCompleteness: 80,
-});
+const profile = memberProfile();
 
 function opened(options: { signedIn: boolean; signInAnswer?: boolean }) {
   let signedIn = options.signedIn;

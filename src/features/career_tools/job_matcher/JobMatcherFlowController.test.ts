@@ -1,11 +1,12 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { translateKey } from "@/core/i18n";
-import { baseProfileResponseV3, type JobSearchResponse, preferenceJob, type ResumeFile } from "@/core/models";
+import { type JobSearchResponse, preferenceJob, type ResumeFile } from "@/core/models";
 import { errorMessageOf, NoInternetConnection } from "@/core/network";
 import { FileTooBigError } from "@/core/platform/documentPicker";
 import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { careerToolsTestSource } from "../testing/careerToolsTestKit";
+import { memberProfile } from "../testing/memberProfile";
 import { JobMatcherFlowController } from "./JobMatcherFlowController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -25,13 +26,7 @@ const resume = (id: number, title: string): ResumeFile => ({
 });
 
 const profileWith = (resumes: ResumeFile[]) =>
-  baseProfileResponseV3({
-    role: "jobseeker",
-    isPhoneVerified: true,
-    isEmailVerified: true,
-    platformId: 2,
-    userId: 1001,
-    profileCompleteness: 80,
+  memberProfile({
     skills: ["Driving"],
     resumes,
     preference: preferenceJob({

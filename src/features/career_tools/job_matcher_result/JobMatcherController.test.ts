@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { Signal } from "@/core/framework";
-import { baseProfileResponseV3, type JobSearchResponse, type JSHit, preferenceJob } from "@/core/models";
+import { type JobSearchResponse, type JSHit, preferenceJob } from "@/core/models";
 import { ApiException } from "@/core/network/errors/apiException";
 import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { memberProfile } from "../testing/memberProfile";
 import { JobMatcherController, type JobMatcherPorts } from "./JobMatcherController";
 import { JOB_MATCHER_LOCATION_ARG } from "./jobMatcherLocations";
 import {
@@ -12,20 +13,10 @@ import {
   matchedPageCount,
 } from "./jobMatcherSearch";
 
-const required = {
-  role: "jobseeker",
-  isPhoneVerified: true,
-  isEmailVerified: true,
-  platformId: 2,
-  userId: 1001,
-  profileCompleteness: 80,
-};
-
 const profile = (
   preference: Parameters<typeof preferenceJob>[0] | null,
   skills: string[] | null = ["Driving"],
-) =>
-  baseProfileResponseV3({ ...required, skills, preference: preference ? preferenceJob(preference) : null });
+) => memberProfile({ skills, preference: preference ? preferenceJob(preference) : null });
 
 describe("the matcher's criteria and request", () => {
   it("a profile without a job preference gives the defaults", () => {

@@ -1,22 +1,15 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it } from "vitest";
 import { translateKey } from "@/core/i18n";
-import { baseProfileResponseV3 } from "@/core/models";
 import type { SalaryCheckResponse } from "../data/salaryRecords";
 import { careerToolsTestSource } from "../testing/careerToolsTestKit";
+import { memberProfile } from "../testing/memberProfile";
 import { SalaryCheckerController } from "./SalaryCheckerController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
 
-const profile = baseProfileResponseV3({
-  role: "jobseeker",
-  isPhoneVerified: true,
-  isEmailVerified: true,
-  platformId: 2,
-  userId: 1001,
-  profileCompleteness: 80,
-});
+const profile = memberProfile();
 
 function opened(options: { signedIn?: boolean; signInAnswer?: boolean; profile?: boolean } = {}) {
   const { kit, source } = careerToolsTestSource();
