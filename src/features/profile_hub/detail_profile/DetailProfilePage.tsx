@@ -14,6 +14,8 @@ import { DetailProfileController } from "./DetailProfileController";
 import { ExperienceEndorsements, SkillEndorsements } from "./detailEndorsementViews";
 import {
   aboutMeText,
+  educationEntryLines,
+  experienceEntryLines,
   foldedAboutMe,
   jobPreferenceRows,
   personalDetailRows,
@@ -113,6 +115,10 @@ const Sections = observer(function Sections(props: {
   const { c, profile } = props;
   const endorsements = useController(DetailEndorsementsController, useRouteTag());
   const present = translateKey("profile.detail.present");
+  const experiences = sortedWorkExperiences(profile) ?? [];
+  const experienceLines = experienceEntryLines(experiences, translateKey);
+  const educations = sortEducationsNewestFirst(profile.educations ?? []);
+  const educationLines = educationEntryLines(educations, translateKey);
   return (
     <>
       <Section
@@ -156,50 +162,43 @@ const Sections = observer(function Sections(props: {
         title={translateKey("profile.summary.working_experience")}
         testId="detail-experience"
         anchor={(element) => endorsements.anchor("exp", element)}
-        action={
-          <AppButton
-            label={`+ ${translateKey("profile.experiences.empty_add_experiences")}`}
-            kind="BORDER"
-            onPress={() => c.openExperienceEditor(null)}
-            testId="detail-experience-add"
-          />
-        }
       >
-        {(sortedWorkExperiences(profile) ?? []).map((job, index) => (
-          <div key={job.id ?? `job-${index}`}>
-            <button
-              type="button"
-              onClick={() => c.openExperienceEditor(job)}
-              data-testid="detail-experience-entry"
-              style={entryButton}
-            >
-              <strong>{job.jobTitle}</strong>
-              <span style={muted}>{job.companyName}</span>
-              <span style={muted}>
-                {formatProfilePeriod(job.startDate, job.endDate, job.currentWorking, present)}
-              </span>
-            </button>
-            <ExperienceEndorsements experience={job} />
-          </div>
-        ))}
+        {experiences.map((job, index) => {
+          const lines = experienceLines[index];
+          return (
+            <div key={job.id ?? `job-${index}`}>
+              <button
+                type="button"
+                onClick={() => c.openExperienceEditor(job)}
+                data-testid="detail-experience-entry"
+                style={entryButton}
+              >
+                <span style={muted}>{lines.heading}</span>
+                <strong>{lines.title}</strong>
+                <span style={muted}>{lines.subtitle}</span>
+                <span style={muted}>
+                  {formatProfilePeriod(job.startDate, job.endDate, job.currentWorking, present)}
+                </span>
+                {lines.description === null ? null : (
+                  <span style={{ ...muted, whiteSpace: "pre-wrap" }}>{lines.description}</span>
+                )}
+              </button>
+              <ExperienceEndorsements experience={job} />
+            </div>
+          );
+        })}
+        <AppButton
+          label={`+ ${translateKey("profile.experiences.empty_add_experiences")}`}
+          kind="BORDER"
+          onPress={() => c.openExperienceEditor(null)}
+          testId="detail-experience-add"
+        />
       </Section>
       {gap}
-      <Section
-        title={translateKey("profile.main.education.title")}
-        testId="detail-education"
-        action={
-          <AppButton
-            label={translateKey("profile.summary.add_education")}
-            kind="BORDER"
-            onPress={() => c.openEducationEditor(null)}
-            testId="detail-education-add"
-          />
-        }
-      >
-        {(profile.educations ?? []).length === 0 ? (
-          <p style={muted}>{translateKey("profile.detail.empty_section")}</p>
-        ) : (
-          sortEducationsNewestFirst(profile.educations ?? []).map((school, index) => (
+      <Section title={translateKey("profile.main.education.title")} testId="detail-education">
+        {educations.map((school, index) => {
+          const lines = educationLines[index];
+          return (
             <button
               key={school.id ?? `edu-${index}`}
               type="button"
@@ -207,16 +206,21 @@ const Sections = observer(function Sections(props: {
               data-testid="detail-education-entry"
               style={entryButton}
             >
-              <strong>{school.eduInstitue}</strong>
-              <span style={muted}>
-                {[school.eduLevel, school.eduCourse].filter((part) => part).join(", ")}
-              </span>
+              <span style={muted}>{lines.heading}</span>
+              <strong>{lines.title}</strong>
+              <span style={muted}>{lines.subtitle}</span>
               <span style={muted}>
                 {formatProfilePeriod(school.startDate, school.endDate, school.eduCurrentlyStuding, present)}
               </span>
             </button>
-          ))
-        )}
+          );
+        })}
+        <AppButton
+          label={translateKey("profile.summary.add_education")}
+          kind="BORDER"
+          onPress={() => c.openEducationEditor(null)}
+          testId="detail-education-add"
+        />
       </Section>
       {gap}
       <Section

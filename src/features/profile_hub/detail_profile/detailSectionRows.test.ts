@@ -2,11 +2,20 @@ import { describe, expect, it } from "vitest";
 import {
   type BaseProfileResponseV3,
   baseProfileResponseV3,
+  educationItem,
   emptyProfileResponse,
   homeAddress,
   preferenceJob,
+  workExperienceItem,
 } from "@/core/models";
-import { aboutMeText, foldedAboutMe, jobPreferenceRows, personalDetailRows } from "./detailSectionRows";
+import {
+  aboutMeText,
+  educationEntryLines,
+  experienceEntryLines,
+  foldedAboutMe,
+  jobPreferenceRows,
+  personalDetailRows,
+} from "./detailSectionRows";
 
 const profileWith = (fields: Partial<BaseProfileResponseV3>): BaseProfileResponseV3 =>
   baseProfileResponseV3({ ...emptyProfileResponse(), ...fields });
@@ -203,5 +212,55 @@ describe("the job preferences card", () => {
     expect(rows.map((row) => row.label)).toEqual(order);
     const shown = Object.fromEntries(pairs(rows));
     expect(shown).toMatchObject(expected);
+  });
+});
+
+describe("the education and work-experience entries", () => {
+  it("number each education from 1 and show the level and course after the institution", () => {
+    const entries = [
+      educationItem({
+        eduInstitue: "UiTM",
+        eduLevel: "Degree",
+        eduCourse: "Accounting",
+        eduCurrentlyStuding: false,
+      }),
+      educationItem({ eduInstitue: "SMK Seri", eduLevel: "SPM", eduCourse: " ", eduCurrentlyStuding: false }),
+    ];
+    expect(educationEntryLines(entries, translate)).toEqual([
+      {
+        heading: "<profile.summary.education> 1",
+        title: "UiTM",
+        subtitle: "Degree • Accounting",
+        description: null,
+      },
+      { heading: "<profile.summary.education> 2", title: "SMK Seri", subtitle: "SPM", description: null },
+    ]);
+  });
+
+  it("number each job from 1 with the company, the job type capitalised and the description", () => {
+    const entries = [
+      workExperienceItem({
+        jobTitle: "Cashier",
+        companyName: "Kedai Maju",
+        jobType: "part time",
+        jobDescriptionEng: "Ran the till.",
+        currentWorking: true,
+      }),
+      workExperienceItem({ jobTitle: "Clerk", companyName: "Pejabat", currentWorking: false }),
+    ];
+    expect(experienceEntryLines(entries, translate)).toEqual([
+      {
+        heading: "<profile.summary.working_experience> 1",
+        title: "Cashier",
+        subtitle: "Kedai Maju • Part time",
+        description: "Ran the till.",
+      },
+      {
+        heading: "<profile.summary.working_experience> 2",
+        title: "Clerk",
+        subtitle: "Pejabat",
+        description: null,
+      },
+    ]);
   });
 });

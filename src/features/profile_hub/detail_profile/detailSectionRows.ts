@@ -1,5 +1,5 @@
-import { joinPlaceNames } from "@/core/i18n";
-import type { BaseProfileResponseV3 } from "@/core/models";
+import { capitalizeFirst, joinPlaceNames } from "@/core/i18n";
+import type { BaseProfileResponseV3, EducationItem, WorkExperienceItem } from "@/core/models";
 import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import { formatBirthDate } from "../common/profileDates";
 
@@ -140,4 +140,43 @@ export function foldedAboutMe(text: string): string | null {
   let shown = lines.length > FOLDED_LINES ? lines.slice(0, FOLDED_LINES).join("\n") : text;
   if (shown.length > FOLDED_CHARACTERS) shown = shown.slice(0, FOLDED_CHARACTERS);
   return shown === text ? null : `${shown}… `;
+}
+
+/** The lines of one entry of the education or work-experience list. */
+export interface EntryLines {
+  /** The entry's number line: the section's name and the entry's place counted from 1. */
+  readonly heading: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly description: string | null;
+}
+
+const joinedWithBullet = (...parts: (string | null | undefined)[]): string =>
+  parts
+    .map((part) => (part ?? "").trim())
+    .filter((part) => part !== "")
+    .join(" • ");
+
+export function educationEntryLines(
+  entries: readonly EducationItem[],
+  translate: (key: string) => string,
+): EntryLines[] {
+  return entries.map((entry, index) => ({
+    heading: `${translate("profile.summary.education")} ${index + 1}`,
+    title: (entry.eduInstitue ?? "").trim(),
+    subtitle: joinedWithBullet(entry.eduLevel, entry.eduCourse),
+    description: null,
+  }));
+}
+
+export function experienceEntryLines(
+  entries: readonly WorkExperienceItem[],
+  translate: (key: string) => string,
+): EntryLines[] {
+  return entries.map((entry, index) => ({
+    heading: `${translate("profile.summary.working_experience")} ${index + 1}`,
+    title: (entry.jobTitle ?? "").trim(),
+    subtitle: joinedWithBullet(entry.companyName, capitalizeFirst((entry.jobType ?? "").trim())),
+    description: (entry.jobDescriptionEng ?? "").trim() || null,
+  }));
 }
