@@ -50,6 +50,16 @@ export const AVAILABILITY_TEXTS = [
 /** The job types a preference or a search may name. */
 export const JOB_TYPES = ["Full Time", "Part Time", "Internship"] as const;
 
+/** The employment types of a work experience, as profiles keep them. */
+export const EMPLOYMENT_TYPES = [
+  "Full-Time",
+  "Part-Time",
+  "Internship",
+  "Self-Employed",
+  "Freelance",
+  "Contract",
+] as const;
+
 /** The education levels, highest first. */
 export const QUALIFICATIONS = [
   "PHD",

@@ -4,6 +4,7 @@ import { languangesRating } from "@/core/models";
 import {
   languageRowsOfProfile,
   languageCodeForName as profileLanguageCode,
+  EMPLOYMENT_TYPES as SHARED_EMPLOYMENT_TYPES,
 } from "@/core/models/lookups/fixedLists";
 import { SALARY_CURRENCIES } from "../model/applyRecords";
 
@@ -12,14 +13,7 @@ import { SALARY_CURRENCIES } from "../model/applyRecords";
 /** The month names the form shows and reads, in English whatever the language. */
 export const MONTHS = MONTH_NAMES;
 
-export const WORK_TYPES = [
-  "Full-Time",
-  "Part-Time",
-  "Internship",
-  "Self-Employed",
-  "Freelance",
-  "Contract",
-] as const;
+export const WORK_TYPES = SHARED_EMPLOYMENT_TYPES;
 
 export const KNOWN_LANGUAGES = [
   "English",

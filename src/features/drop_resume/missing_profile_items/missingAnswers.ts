@@ -1,17 +1,14 @@
 import { format, isValid, parse } from "date-fns";
 import type { LanguangesRating } from "@/core/models";
-import { LANGUAGE_NAMES, languageCodeForName } from "@/core/models/lookups/fixedLists";
+import {
+  LANGUAGE_NAMES,
+  languageCodeForName,
+  EMPLOYMENT_TYPES as SHARED_EMPLOYMENT_TYPES,
+} from "@/core/models/lookups/fixedLists";
 
 // Pure helpers of the two-step missing-information screen: counting, the language rows, dates.
 
-export const EMPLOYMENT_TYPES = [
-  "Full-Time",
-  "Part-Time",
-  "Internship",
-  "Self-Employed",
-  "Freelance",
-  "Contract",
-];
+export const EMPLOYMENT_TYPES: readonly string[] = SHARED_EMPLOYMENT_TYPES;
 export const GENDERS = ["Male", "Female"];
 
 /** A form row in the profile's form: the language's code and the level's rating (an unknown name stays). */

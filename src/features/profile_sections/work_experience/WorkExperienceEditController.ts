@@ -6,20 +6,16 @@ import {
   type WorkExperienceItem,
   workExperienceItem,
 } from "@/core/models";
-import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
+import {
+  SALARY_CURRENCIES,
+  EMPLOYMENT_TYPES as SHARED_EMPLOYMENT_TYPES,
+} from "@/core/models/lookups/fixedLists";
 import { isFieldFlaggedMissing, type ProfileEditorArguments } from "../common/editorArguments";
 import { ProfileEditorFrame, type SaveResult } from "../common/editorFrame";
 import type { ProfileEditorPorts } from "../common/editorPorts";
 import { dateOfEntrySeconds, entrySecondsOf, isPeriodInOrder, sameMonth } from "../common/monthDates";
 
-export const EMPLOYMENT_TYPES = [
-  "Full-Time",
-  "Part-Time",
-  "Internship",
-  "Self-Employed",
-  "Freelance",
-  "Contract",
-];
+export const EMPLOYMENT_TYPES: readonly string[] = SHARED_EMPLOYMENT_TYPES;
 
 export type EditorLoadState =
   | { readonly kind: "loading" }

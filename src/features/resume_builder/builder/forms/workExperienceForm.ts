@@ -1,19 +1,13 @@
 import { formatDatePattern, isBlankOrDash, parseDateText } from "@/core/i18n";
 import type { WorkExperienceItem } from "@/core/models";
+import { EMPLOYMENT_TYPES as SHARED_EMPLOYMENT_TYPES } from "@/core/models/lookups/fixedLists";
 import type { ResumeBuilderModel } from "../../model/resumeBuilderModel";
 import { monthYearOfSeconds, monthYearToEpochSeconds } from "./builderDates";
 
 // The work-experience section and its sheet: the first entry's missing labels, the working copy, its
 // validity, what a save or a delete makes of the list, and when an endorsed entry's change asks first.
 
-export const EMPLOYMENT_TYPES: readonly string[] = [
-  "Full-Time",
-  "Part-Time",
-  "Internship",
-  "Self-Employed",
-  "Freelance",
-  "Contract",
-];
+export const EMPLOYMENT_TYPES: readonly string[] = SHARED_EMPLOYMENT_TYPES;
 
 /** An endorsed work experience of the member's endorsement list. */
 export interface EndorsedExperienceRecord {
