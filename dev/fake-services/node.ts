@@ -1,5 +1,6 @@
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll } from "vitest";
+import { fakeAuthSeed } from "./auth";
 import { createFakeServices, type FakeServices } from "./index";
 
 /**
@@ -16,4 +17,17 @@ export function useFakeServices(): { current: FakeServices } {
   });
   afterAll(() => server.close());
   return holder;
+}
+
+/** Signs in to the fakes as a seeded account (the demo member unless told) and gives the session token. */
+export async function signInToFakes(
+  fakes: { readonly current: FakeServices },
+  account: { readonly email: string; readonly password: string } = fakeAuthSeed.demo,
+): Promise<string> {
+  const response = await fetch(`${fakes.current.addresses.main}/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email: account.email, password: account.password }),
+  });
+  return ((await response.json()) as { token: string }).token;
 }

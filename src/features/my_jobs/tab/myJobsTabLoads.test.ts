@@ -1,5 +1,4 @@
-import { fakeAuthSeed } from "@dev/fake-services/auth";
-import { useFakeServices } from "@dev/fake-services/node";
+import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Signal } from "@/core/framework";
 import type { JSHit } from "@/core/models";
@@ -19,14 +18,7 @@ let storage: StorageService;
 let databaseCount = 0;
 let open: AppliedJobsController | undefined;
 
-async function signIn(): Promise<string> {
-  const response = await fetch(`${fakes.current.addresses.main}/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(fakeAuthSeed.demo),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
+const signIn = () => signInToFakes(fakes);
 
 beforeEach(async () => {
   kit = createNetworkTestKit();

@@ -1,5 +1,5 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
-import { useFakeServices } from "@dev/fake-services/node";
+import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
 import { beforeEach, describe, expect, it } from "vitest";
 import { profileFromJson } from "@/core/models/profile/schemas";
 import type { HttpClientService } from "@/core/network";
@@ -13,14 +13,7 @@ const fakes = useFakeServices();
 let kit: NetworkTestKit;
 let source: ProfileHubDataSource;
 
-async function signIn(account: { email: string; password: string }): Promise<string> {
-  const response = await fetch(`${fakes.current.addresses.main}/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
+const signIn = (account: { email: string; password: string }) => signInToFakes(fakes, account);
 
 async function profileOf(token: string) {
   const response = await fetch(`${fakes.current.addresses.main}/jobseekers/profile`, {

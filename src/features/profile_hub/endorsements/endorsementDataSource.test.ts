@@ -1,5 +1,5 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
-import { useFakeServices } from "@dev/fake-services/node";
+import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
 import { beforeEach, describe, expect, it } from "vitest";
 import { type HttpClientService, MethodRestApi } from "@/core/network";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
@@ -11,14 +11,7 @@ const fakes = useFakeServices();
 
 let kit: NetworkTestKit;
 
-async function signIn(account: { email: string; password: string }): Promise<string> {
-  const response = await fetch(`${fakes.current.addresses.main}/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
+const signIn = (account: { email: string; password: string }) => signInToFakes(fakes, account);
 
 function source(httpClient: HttpClientService = kit.httpClient): EndorsementDataSource {
   return new EndorsementDataSource({
