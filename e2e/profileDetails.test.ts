@@ -150,6 +150,8 @@ describe.skipIf(noBrowser)("the profile details editors", () => {
     await waitForScreen(page, "verification-email-code-page");
     await onScreen(page, "code-input").fill("123456");
     await onScreen(page, "email-code-submit").click();
+    // The service marks the new address verified a few seconds later; the screen says it waits.
+    await waitForScreen(page, "email-code-waiting");
     await waitForScreen(page, "detail-profile-page");
     await expect
       .poll(async () => onScreen(page, "detail-contact-email").innerText(), { timeout: 15_000 })

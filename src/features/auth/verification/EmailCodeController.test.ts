@@ -45,6 +45,12 @@ describe("a member's new e-mail address", () => {
     // The service takes a while to mark the address: the first check and the first poll see it unverified.
     expect(reads).toHaveBeenCalledTimes(1);
     expect(c.emailVerified.value).toBe(false);
+    expect(c.awaitingVerification.value).toBe(true);
+    // A second tap while waiting sends the code no more and starts no second poll.
+    const checks = vi.spyOn(environment.api, "verifyCodeWithToken");
+    await c.submit();
+    expect(checks).not.toHaveBeenCalled();
+    expect(reads).toHaveBeenCalledTimes(1);
     expect(environment.nav.last()).not.toMatchObject({ kind: "back" });
 
     await vi.advanceTimersByTimeAsync(profilePollMs - 1);
@@ -58,6 +64,7 @@ describe("a member's new e-mail address", () => {
     await vi.advanceTimersByTimeAsync(profilePollMs);
     await settleReads(reads);
     expect(c.emailVerified.value).toBe(true);
+    expect(c.awaitingVerification.value).toBe(false);
     expect(environment.profile.storedProfile()).toMatchObject({
       email: "demo.new@orvanta.example",
       isEmailVerified: true,

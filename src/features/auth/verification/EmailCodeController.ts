@@ -24,6 +24,8 @@ export class EmailCodeController extends BaseController {
   readonly countdownRunning = this.observable(false);
   readonly remainingSeconds = this.observable(0);
   readonly emailVerified = this.observable(false);
+  /** The code was right; the screen waits for the account to report the address verified. */
+  readonly awaitingVerification = this.observable(false);
   readonly sending = this.observable(false);
   readonly submitting = this.observable(false);
   readonly captcha = new CaptchaController();
@@ -138,7 +140,8 @@ export class EmailCodeController extends BaseController {
   }
 
   private async checkCode(): Promise<void> {
-    if (!this.codeComplete) return;
+    // Once the code was taken, another tap would only send it again and start a second poll.
+    if (!this.codeComplete || this.awaitingVerification.value) return;
     const environment = this.environment;
     let answer: { success?: boolean; message?: string };
     try {
@@ -176,6 +179,7 @@ export class EmailCodeController extends BaseController {
     }
     this.timer?.cancel();
     this.countdownRunning.set(false);
+    this.awaitingVerification.set(true);
     await this.checkVerified();
     if (!this.emailVerified.value) this.poll = this.every(profilePollMs, () => void this.checkVerified());
   }
@@ -187,6 +191,7 @@ export class EmailCodeController extends BaseController {
       const profile = await this.environment.profile.fetchProfileAndIdentifyUser();
       if (!profile.isEmailVerified) return;
       this.poll?.cancel();
+      this.awaitingVerification.set(false);
       this.emailVerified.set(true);
       this.environment.profile.announceProfileChange();
       if (this.returnsResult) this.environment.navigator.back(true);

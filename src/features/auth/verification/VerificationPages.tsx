@@ -328,26 +328,34 @@ export const VerificationEmailCodePage = observer(function VerificationEmailCode
         label={uiText("finish")}
         expand
         enabled={controller.codeComplete}
-        busy={controller.submitting.value}
+        busy={controller.submitting.value || controller.awaitingVerification.value}
         onPress={() => controller.submit()}
         testId="email-code-submit"
       />
-      <Typography sx={{ textAlign: "center", fontSize: 14 }}>
-        {controller.countdownRunning.value
-          ? uiText("tac.resend.timer", { time: formatCountdown(controller.remainingSeconds.value) })
-          : uiText("tac.resend.message")}
-      </Typography>
-      {!controller.countdownRunning.value && (
+      {controller.awaitingVerification.value ? (
+        <Typography sx={{ textAlign: "center", fontSize: 14 }} data-testid="email-code-waiting">
+          {uiText("profile.email_is_not_verified")}
+        </Typography>
+      ) : (
         <>
-          <CaptchaView controller={controller.captcha} />
-          <AppButton
-            label={uiText("tac.request_again")}
-            kind="BORDER"
-            expand
-            busy={controller.sending.value}
-            onPress={() => controller.resend()}
-            testId="email-code-resend"
-          />
+          <Typography sx={{ textAlign: "center", fontSize: 14 }}>
+            {controller.countdownRunning.value
+              ? uiText("tac.resend.timer", { time: formatCountdown(controller.remainingSeconds.value) })
+              : uiText("tac.resend.message")}
+          </Typography>
+          {!controller.countdownRunning.value && (
+            <>
+              <CaptchaView controller={controller.captcha} />
+              <AppButton
+                label={uiText("tac.request_again")}
+                kind="BORDER"
+                expand
+                busy={controller.sending.value}
+                onPress={() => controller.resend()}
+                testId="email-code-resend"
+              />
+            </>
+          )}
         </>
       )}
     </AuthScaffold>
