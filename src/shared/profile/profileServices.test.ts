@@ -1,5 +1,4 @@
-import { fakeAuthSeed } from "@dev/fake-services/auth";
-import { useFakeServices } from "@dev/fake-services/node";
+import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Container } from "@/core/framework";
 import {
@@ -41,12 +40,7 @@ beforeEach(async () => {
 afterEach(() => kit.restoreLogs());
 
 async function signIn(): Promise<void> {
-  const response = await fetch(`${fakes.current.addresses.main}/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: fakeAuthSeed.demo.email, password: fakeAuthSeed.demo.password }),
-  });
-  storage.writeStoredValue(StorageKeys.userToken, ((await response.json()) as { token: string }).token);
+  storage.writeStoredValue(StorageKeys.userToken, await signInToFakes(fakes));
 }
 
 describe("the services as the app builds them", () => {

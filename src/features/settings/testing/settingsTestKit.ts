@@ -1,5 +1,5 @@
 import type { FakeServices } from "@dev/fake-services";
-import { fakeAuthSeed } from "@dev/fake-services/auth";
+import { signInToFakes } from "@dev/fake-services/node";
 import { RequestHeaders } from "@/core/network";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { StorageKeys } from "@/shared/storage";
@@ -30,12 +30,7 @@ export async function signInDemoMember(
   fakes: { current: FakeServices },
   storage: { writeStoredValue(key: string, value: unknown): void },
 ): Promise<string> {
-  const response = await fetch(`${fakes.current.addresses.main}/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: fakeAuthSeed.demo.email, password: fakeAuthSeed.demo.password }),
-  });
-  const { token } = (await response.json()) as { token: string };
+  const token = await signInToFakes(fakes);
   storage.writeStoredValue(StorageKeys.userToken, token);
   return token;
 }

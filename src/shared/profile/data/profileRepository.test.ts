@@ -1,5 +1,5 @@
 import { fakeAuthSeed } from "@dev/fake-services/auth";
-import { useFakeServices } from "@dev/fake-services/node";
+import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   type BaseProfileResponseV3,
@@ -65,15 +65,7 @@ let reports: Promise<void>[];
 let sheets: number;
 let repository: ProfileRepository;
 
-async function signIn(): Promise<string> {
-  const response = await fetch(`${fakes.current.addresses.main}/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: fakeAuthSeed.demo.email, password: fakeAuthSeed.demo.password }),
-  });
-  const body = (await response.json()) as { token: string };
-  return body.token;
-}
+const signIn = () => signInToFakes(fakes);
 
 beforeEach(async () => {
   kit = createNetworkTestKit();
