@@ -1,23 +1,16 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, VISIBLE_PAGE } from "./support/browser";
-
-const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
+import {
+  type AppSession,
+  firstChoiceRandom,
+  noBrowser,
+  openApp,
+  signInFromProfileTab,
+  VISIBLE_PAGE,
+} from "./support/browser";
 
 function onScreen(page: Page, testId: string) {
   return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await onScreen(page, "main-tab-3").click({ timeout: 30_000 });
-  await onScreen(page, "profile-login").click();
-  await onScreen(page, "login-page").waitFor({ state: "visible", timeout: 30_000 });
-  await onScreen(page, "login-username").fill(demo.email);
-  await onScreen(page, "login-password").fill(demo.password);
-  await onScreen(page, "login-submit").click();
-  await page
-    .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
-    .waitFor({ timeout: 30_000 });
 }
 
 describe.skipIf(noBrowser)("company tab", () => {
@@ -25,8 +18,9 @@ describe.skipIf(noBrowser)("company tab", () => {
 
   beforeAll(async () => {
     // A fixed random source: the sections pick the same companies after every rebuild.
-    app = await openApp({ initScript: () => (Math.random = () => 0) });
-    await signIn(app.page);
+    app = await openApp({ initScript: firstChoiceRandom });
+    // Signed in once the main screen's start checks are over, so the tab tapped next stays put.
+    await signInFromProfileTab(app.page);
     await onScreen(app.page, "main-tab-2").click();
   });
   afterAll(() => app?.close());

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
   demoUser,
+  firstChoiceRandom,
   noBrowser,
   openApp,
   VISIBLE_PAGE,
@@ -89,7 +90,7 @@ describe.skipIf(noBrowser)("company screens walked as a user", () => {
   });
 
   it("a guest who follows from the companies tab and signs in is back on the tab, following", async () => {
-    app = await openApp({ initScript: () => (Math.random = () => 0) });
+    app = await openApp({ initScript: firstChoiceRandom });
     const page = app.page;
     const sent = recordFollows(page);
     const follow = await followFirstPopularCompany(page);
@@ -103,7 +104,7 @@ describe.skipIf(noBrowser)("company screens walked as a user", () => {
   });
 
   it("a guest who follows from the tab, registers and finishes onboarding is back on the tab, following", async () => {
-    app = await openApp({ initScript: () => (Math.random = () => 0) });
+    app = await openApp({ initScript: firstChoiceRandom });
     const page = app.page;
     const sent = recordFollows(page);
     const follow = await followFirstPopularCompany(page);

@@ -136,6 +136,16 @@ export async function waitUntilStill(locator: Locator): Promise<void> {
   });
 }
 
+/**
+ * An init script for a fixed random source: every shuffle and pick takes the first of its choices, as a
+ * source of zeros would, yet no two draws are equal. The fakes name each request they answer with a draw,
+ * and equal names hand one call's answer to another.
+ */
+export function firstChoiceRandom(): void {
+  let draws = 0;
+  Math.random = () => ++draws * 1e-12;
+}
+
 /** The fakes' demo account with a full profile. */
 export const demoUser = { email: "demo@orvanta.example", password: "Demo1234!" } as const;
 

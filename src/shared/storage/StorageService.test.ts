@@ -292,6 +292,30 @@ describe("list boxes", () => {
     expect(storage.readRecentSearches()).toEqual(["  nURSE ", "driver"]);
   });
 
+  it.each([
+    ["the same list twice", ["a", "b"], ["a", "b"], ["a", "b"]],
+    ["a shorter list after a longer one", ["a", "b", "c"], ["d"], ["d"]],
+  ])("holds one list when %s replaces the box at once", async (_, first, second, held) => {
+    const { storage } = await openStorage();
+    await Promise.all([
+      storage.replaceBoxContents("listrecentsearch", first),
+      storage.replaceBoxContents("listrecentsearch", second),
+    ]);
+    expect(storage.box("listrecentsearch").values()).toEqual(held);
+  });
+
+  it("keeps the industries once when two screens fetch them at the same time", async () => {
+    const { storage } = await openStorage();
+    const items = [
+      { id: 12, name: "Food & Beverage" },
+      { id: 3, name: "Banking" },
+    ];
+    storage.storeIndustries(items);
+    storage.storeIndustries(items);
+    await storage.replaceBoxContents("listindustry", items);
+    expect(storage.readIndustries()).toEqual(items);
+  });
+
   it("empties the per-run boxes at start and keeps the others", async () => {
     const first = await openStorage();
     first.storage.addToBox("listcompanyslugdismissed", "acme");

@@ -31,6 +31,7 @@ export class StoredIdError extends Error {
  */
 export class StorageService {
   private readonly boxes = new Map<BoxName, Box>();
+  private readonly replacements = new Map<ListBoxName, Promise<void>>();
 
   /** Takes the boxes start-up opened; the four per-run boxes start clearing without being awaited. */
   constructor(store: BoxStore) {
@@ -124,12 +125,27 @@ export class StorageService {
     return this.box(name).add(value);
   }
 
-  /** Clears the box and, once the clearing is done, adds every value in order. */
-  async replaceBoxContents(name: ListBoxName, values: readonly unknown[]): Promise<void> {
-    const box = this.box(name);
-    await box.clear();
-    for (const value of values) box.add(value);
-    await box.flush();
+  /**
+   * Clears the box and, once the clearing is done, adds every value in order. Replacements of one box run
+   * one after another: two at once would both clear first and then both add, leaving both lists.
+   */
+  replaceBoxContents(name: ListBoxName, values: readonly unknown[]): Promise<void> {
+    const replace = async () => {
+      const box = this.box(name);
+      await box.clear();
+      for (const value of values) box.add(value);
+      await box.flush();
+    };
+    // With none under way the clearing starts at once, as callers that do not wait expect.
+    const previous = this.replacements.get(name);
+    const replaced = previous ? previous.catch(() => undefined).then(replace) : replace();
+    this.replacements.set(name, replaced);
+    void replaced
+      .finally(() => {
+        if (this.replacements.get(name) === replaced) this.replacements.delete(name);
+      })
+      .catch(() => undefined);
+    return replaced;
   }
 
   /** Recent searches, newest first, without repeats. */
