@@ -78,6 +78,8 @@ function BannerRow(props: {
           key={banner.imageUrl}
           type="button"
           data-testid="results-banner"
+          // The picture says nothing to a screen reader: the button is named as home's banners are.
+          aria-label={`banner ${index + 1}`}
           onClick={() => props.onTap(banner, index)}
           style={{ flex: "none", border: 0, padding: 0, background: "none", cursor: "pointer" }}
         >
