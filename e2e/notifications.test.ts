@@ -107,7 +107,10 @@ describe.skipIf(noBrowser)("notifications, push messages and links", () => {
     await arrive(
       `https://test.orvanta.example/?link=${encodeURIComponent("https://test.orvanta.example/reset-password/reset-link-ok")}`,
     );
-    await page.locator(`${VISIBLE_PAGE}[data-route="/reset_password/link"]`).waitFor({ timeout: 30_000 });
+    // The link's screen checks the code and, once the service took it, gives way to the new password's form;
+    // on a fast answer it is gone before a check could see it.
+    await page.locator(`${VISIBLE_PAGE}[data-route="/reset_password"]`).waitFor({ timeout: 30_000 });
+    expect(await page.locator('[data-route="/reset_password/link"]').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 
