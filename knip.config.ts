@@ -1,16 +1,15 @@
 import type { KnipConfig } from "knip";
 
 /**
- * Unused files, exports and dependencies. A folder's `index.ts` is its public API; the vite and vitest
- * plugins add the app's entry and the tests. What stays listed below is kept on purpose, with the
- * feature that will use it; anything else knip finds is dead and goes.
+ * Unused files, exports and dependencies, seen from the app's real roots only. What stays listed below
+ * is kept on purpose, with the reason; anything else knip finds is dead and goes.
  */
 const config: KnipConfig = {
   entry: [
-    "src/**/index.ts",
-    // The kit's entry is not a root: a widget no screen (nor the widget page) draws is reported, and a
-    // kit piece kept for screens still to come says so with `@public`.
-    "!src/ui/index.ts",
+    // The page and start-up's own entries come from the build's inputs (the vite plugin), the tests from
+    // the vitest plugin; here are the worker, the fakes, the benches and the scripts. A folder's `index.ts`
+    // is not a root: an export that only its folder's index passes on, and nothing imports, is dead.
+    "src/core/network/decoding/decodeWorker.ts",
     "dev/fake-services/index.ts",
     "dev/fake-services/browser.ts",
     // The benchmarks' own pages (bench/*/index.html load these).
@@ -24,14 +23,12 @@ const config: KnipConfig = {
     // Every path of the app in table order; later features (job details, onboarding, profile) take
     // their route spellings from it.
     "src/app/routes/appRoutePaths.ts": ["files"],
-    // Decoders of the job-details, profile and lookup answers, for the job details and profile hub.
-    "src/core/models/jobSearch/schemas.ts": ["exports"],
-    "src/core/models/lookups/schemas.ts": ["exports"],
-    "src/core/models/profile/schemas.ts": ["exports"],
-    // `parseSocialMediaSource`: the social registration screens' route arguments.
-    "src/features/auth/models/authRecords.ts": ["exports"],
-    // `copyJobAlert`: the job alert editing of the profile hub's alert list.
-    "src/features/job_search/alerts/jobAlert.ts": ["exports"],
+    // The shared views and steps the success screens, the results, the nudges and the job matcher are
+    // taking up now; what they leave unused goes once they are drawn.
+    "src/features/apply/index.ts": ["exports", "types"],
+    "src/features/apply/widgets/sharedViews.tsx": ["exports"],
+    "src/features/job_details/index.ts": ["exports", "types"],
+    "src/features/resume_builder/index.ts": ["exports", "types"],
   },
   rules: {
     // The UI kit answers to each of the names the screens' descriptions use for one widget.

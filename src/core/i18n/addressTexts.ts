@@ -42,13 +42,6 @@ export function fileNameOfPath(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1);
 }
 
-export function firstWhereOrNone<T>(list: readonly T[], test: (item: T) => boolean): T | null {
-  for (const item of list) if (test(item)) return item;
-  return null;
-}
-
-export const firstWhereOrNull = firstWhereOrNone;
-
 export function capitalizeFirst(text: string): string {
   return text === "" ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }

@@ -67,11 +67,6 @@ export function latestBirthDateForAge16(now: Date = new Date()): Date {
   return subYears(now, 16);
 }
 
-/** True when `first` is the same moment as `second` or earlier. */
-export function isSameOrBefore(first: Date, second: Date): boolean {
-  return first.getTime() <= second.getTime();
-}
-
 /** The date that many months later, its day clamped to the length of the target month. */
 export function addMonthsClamped(date: Date, months: number): Date {
   return addMonths(date, months);
@@ -104,22 +99,6 @@ export function isValidPeriod(period: MonthYearPeriod): boolean {
   if (startMonth < 0 || endMonth < 0 || period.startYear === 0 || period.endYear === 0) return false;
   if (period.startYear !== period.endYear) return period.startYear < period.endYear;
   return startMonth < endMonth;
-}
-
-export function startMonthName(period: MonthYearPeriod): string | null {
-  return period.startMonth !== "" ? period.startMonth : null;
-}
-
-export function endMonthName(period: MonthYearPeriod): string | null {
-  return period.endMonth !== "" ? period.endMonth : null;
-}
-
-export function startYearOrNone(period: MonthYearPeriod): number | null {
-  return period.startYear !== 0 ? period.startYear : null;
-}
-
-export function endYearOrNone(period: MonthYearPeriod): number | null {
-  return period.endYear !== 0 ? period.endYear : null;
 }
 
 /** Both years are given and the start year is not after the end year. */

@@ -18,13 +18,3 @@ export const i18nextOptions = {
   react: { useSuspense: false },
   initAsync: false,
 } as const;
-
-/** "en_US" / "en-US" / "en" in the form i18next is given ("en-US"). */
-export function toI18nextLocale(locale: string): string {
-  return locale.replace("_", "-");
-}
-
-/** "en-US" in the form of the translation file's header ("en_US"). */
-export function toCsvLocale(locale: string): string {
-  return locale.replace("-", "_");
-}

@@ -6,7 +6,6 @@ import type { TranslationFileStore } from "./translationFiles";
 // downloaded when remote configuration announces a higher version, and single texts overridden by the
 // remote flag "override_translations". The shipped file is the permanent fallback.
 
-export const TRANSLATION_ASSET_PATH = "assets/localizations/translations.csv";
 export const TRANSLATION_ERROR_TAG = "language_translation_error";
 export const OVERRIDE_TRANSLATIONS_FLAG = "override_translations";
 export const TRANSLATIONS_VERSION_KEY = "translations_current_version";

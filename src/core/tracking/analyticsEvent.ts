@@ -34,11 +34,6 @@ export class EmptyEventParams implements AnalyticsEventParams {
   }
 }
 
-/** An event with that name and an empty parameter map. */
-export function newNamedAnalyticsEvent(name: string): AnalyticsEvent {
-  return analyticsEvent(name, new MapEventParams({}));
-}
-
 /** The map as the back ends get it: keys whose value is null or undefined are left out, order kept. */
 export function sendableParameters(map: ParameterMap): Record<string, unknown> {
   const result: Record<string, unknown> = {};

@@ -187,13 +187,3 @@ export function logAnalyticsParams(
 ): Promise<void> {
   return logFirebaseEvent(service, new MapEventParams(parameters), name);
 }
-
-/** The career tools landing page: "screen_name" with "career_tools_screen". */
-export function logCareerToolsScreen(service: EventLogger): Promise<void> {
-  return logAnalyticsParams(service, "screen_name", { screen_name: "career_tools_screen" });
-}
-
-/** Marks a future as deliberately not awaited; its failure is dropped. */
-export function ignoreEventFuture(future: Promise<unknown>): void {
-  future.catch(() => undefined);
-}

@@ -55,15 +55,9 @@ export function loginStatusLabel(identity: TrackingIdentity): "logged_in" | "non
   return identity.hasUserToken() ? "logged_in" : "non_logged_in";
 }
 
-/** "register" when a user token is stored, else "non_login_users". */
-export function userTypeForTracking(identity: TrackingIdentity): "register" | "non_login_users" {
-  return identity.hasUserToken() ? "register" : "non_login_users";
-}
-
 /** The client tags the tracking records carry. */
 export const DEVICE_USED = "Android-flutter";
 export const CLIENT_SOURCE = "flutter_android";
-export const clientDeviceTag = DEVICE_USED;
 export const clientSourceTag = CLIENT_SOURCE;
 
 /** A fixed identity for tests and previews. */

@@ -52,24 +52,6 @@ export function utmTrackingToJson(request: UtmTrackingRequest): string {
   });
 }
 
-/** A copy with a new path and action; medium and source replaced only when given. */
-export function withPathAndAction(
-  request: UtmTrackingRequest,
-  path: string | null,
-  action: string | null,
-  medium?: string | null,
-  source?: string | null,
-): UtmTrackingRequest {
-  return {
-    campaign: request.campaign,
-    timeStamp: request.timeStamp,
-    path,
-    action,
-    medium: medium ?? request.medium,
-    source: source ?? request.source,
-  };
-}
-
 /** A job (or company) shown to the user. */
 export interface ImpressionTrackingRequest {
   readonly jobId: number;
@@ -165,8 +147,6 @@ export interface TrackActionRequest {
   readonly message?: string | null;
 }
 
-export type TrackRequest = TrackActionRequest;
-
 export function trackActionToJson(request: TrackActionRequest, platformId: number): Record<string, unknown> {
   const body: Record<string, unknown> = { platformId, userId: request.userId };
   if (request.isPublicUser !== null && request.isPublicUser !== undefined)
@@ -189,8 +169,6 @@ export interface TrackEventRequest {
   readonly eventCategory: string;
   readonly data: unknown;
 }
-
-export type EngagementEvent = TrackEventRequest;
 
 export function trackEventToJson(request: TrackEventRequest, isSeltaro: boolean): Record<string, unknown> {
   return {

@@ -2,8 +2,6 @@
 import type { CompanyDetails } from "@/core/models";
 import { DropResumeArgs, DropResumeEntryKind } from "./data/dropResumeRecords";
 
-export { dropResumeRoutes } from "./routes";
-
 export interface DropResumeOpening {
   /** A signed-in member goes to the member road; a guest gets the drop-resume form first. */
   readonly kind: "member" | "guest";

@@ -3,8 +3,7 @@
 import type { EndorsementRequest } from "./giving/endorsementFlow";
 import type { EndorsementPageData } from "./giving/startEndorsementFlow";
 
-export type { RatedSkill } from "./form/endorsementFormRules";
-export type { EndorsedExperienceEntry, EndorsementRequest } from "./giving/endorsementFlow";
+export type { EndorsementRequest } from "./giving/endorsementFlow";
 export type { EndorsementPageData } from "./giving/startEndorsementFlow";
 
 export async function startEndorsementFlow(

@@ -6,4 +6,3 @@ export {
   prefillPersonalDetailsForm,
   validatePersonalDetailsForm,
 } from "./personal_details/personalDetailsPrefill";
-export { onboardingRoutes } from "./routes";

@@ -1,7 +1,4 @@
 // What a feature hooks into the start-up with: the service table it registers in, work deferred to a
 // first use or to the foreground, the device ports and the first screen's paint.
-export { AppPorts, defaultAppPorts } from "./appPorts";
-export { FirstScreenPaint, type FrameSource } from "./firstScreenPaint";
-export { ForegroundWork } from "./foregroundWork";
-export { onFirstUse } from "./onFirstUse";
+
 export type { ServiceRegistry, ServiceToken } from "./serviceRegistry";

@@ -1,13 +1,11 @@
-export { readStoredAppLocale, type StoredAppLocale, storeAppLocale } from "./appLocale";
-export type { Box, BoxKey, DamageHandler } from "./boxStore";
+export { readStoredAppLocale, storeAppLocale } from "./appLocale";
+
 export { BoxStore } from "./boxStore";
 export { findStorageService } from "./findStorageService";
-export type { RecordFactory } from "./recordAdapters";
-export { RecordAdapterRegistry, registerBoxAdapters } from "./recordAdapters";
-export type { CountryNationalityLists, IndustryItem } from "./StorageService";
-export { SocialSignInStore, StorageService, StoredIdError } from "./StorageService";
-export type { BoxName, ListBoxName, StorageKey } from "./storageKeys";
-export { ActionNameType, boxNames, StorageKeys } from "./storageKeys";
-export type { StorageServices, StorageStartupOptions } from "./storageStartup";
+
+export type { IndustryItem } from "./StorageService";
+export { SocialSignInStore, StorageService } from "./StorageService";
+
+export { StorageKeys } from "./storageKeys";
+export type { StorageStartupOptions } from "./storageStartup";
 export { initTypedBoxes, openMemoryStorageServices, openStorageServices } from "./storageStartup";
-export { StoredValueError } from "./valueCodec";

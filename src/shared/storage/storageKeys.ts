@@ -34,8 +34,6 @@ export const StorageKeys = {
   translationsPath: "translations_path",
 } as const;
 
-export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
-
 /** The declared type of each key whose value is a record, a date-time or an integer. */
 export const storageKeyTypes: Readonly<Record<string, ValueType>> = {
   [StorageKeys.userProfile]: types.record("BaseProfileResponseV3"),

@@ -1,4 +1,1 @@
-export { CaptchaView, showCaptchaFailure } from "./CaptchaView";
-export { CaptchaController } from "./captchaController";
-export { CaptchaHost } from "./captchaHost";
-export { allowsNavigation, InAppWebViewController } from "./InAppWebViewController";
+export { CaptchaView } from "./CaptchaView";

@@ -177,7 +177,3 @@ export const jobSearchResponseFromJson = (json: unknown): JobSearchResponse =>
   jobSearchResponseSchema.parse(json);
 export const aggregationFromJson = (json: unknown): Aggregation => aggregationSchema.parse(json);
 export const jsHitFromJson = (json: unknown): JSHit => jsHitSchema.parse(json);
-export const jsCompanyFromJson = (json: unknown): JSCompany => jsCompanySchema.parse(json);
-
-/** A parent company reference: "companyID" checked to be a text, "slug" kept. */
-export const companySlugRefSchema = jsParentCompanySchema;

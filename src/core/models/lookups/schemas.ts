@@ -54,6 +54,5 @@ export const countryListFromJson = (json: unknown): CountryNationalityLists =>
   countryNationalityListsSchema.parse(json);
 export const parseIndustryListReply = (json: unknown): IndustryListResponse =>
   industryListResponseSchema.parse(json);
-export const industryListFromJson = parseIndustryListReply;
 export const skillSuggestionsFromJson = (json: unknown): SkillSuggestion[] =>
   skillSuggestionListSchema.parse(json);

@@ -238,15 +238,3 @@ export const profileSummaryCountsSchema: z.ZodType<ProfileSummaryCounts, unknown
 
 /** Reads a profile answer; throws when a required field is missing or a value has the wrong type. */
 export const profileFromJson = (json: unknown): BaseProfileResponseV3 => profileSchema.parse(json);
-export const baseProfileResponseV3FromJson = profileFromJson;
-export const jobAlertFromJson = (json: unknown): JobAlertItem => jobAlertItemSchema.parse(json);
-export const languangesRatingFromJson = (json: unknown): LanguangesRating =>
-  languangesRatingSchema.parse(json);
-export const resumeFileFromJson = (json: unknown): ResumeFile => resumeFileSchema.parse(json);
-export const preferenceJobFromJson = (json: unknown): PreferenceJob => preferenceJobSchema.parse(json);
-export const homeAddressFromJson = (json: unknown): HomeAddress => homeAddressSchema.parse(json);
-export const workExperienceItemFromJson = (json: unknown): WorkExperienceItem =>
-  workExperienceItemSchema.parse(json);
-export const educationItemFromJson = (json: unknown): EducationItem => educationItemSchema.parse(json);
-export const profileSummaryCountsFromJson = (json: unknown): ProfileSummaryCounts =>
-  profileSummaryCountsSchema.parse(json);

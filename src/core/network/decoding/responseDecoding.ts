@@ -172,16 +172,3 @@ export function responseDecoding(): ResponseDecoding {
   shared ??= new ResponseDecoding();
   return shared;
 }
-
-/** A body and the decoder that turns it into its record, decoded off the main thread. */
-export interface ParseJob<T> {
-  readonly json: unknown;
-  readonly decoder: DecoderOrRef<T>;
-}
-
-export function runParseJob<T>(
-  job: ParseJob<T>,
-  decoding: ResponseDecoding = responseDecoding(),
-): Promise<T> {
-  return decoding.decodeObject(job.json, job.decoder);
-}

@@ -21,5 +21,3 @@ export const PerformanceTraceKinds = {
 } as const satisfies Record<string, { index: number; traceName: string; method: string }>;
 
 export type PerformanceTraceKind = keyof typeof PerformanceTraceKinds;
-/** The same kinds under the name some callers use. */
-export type ApiTraceKind = PerformanceTraceKind;

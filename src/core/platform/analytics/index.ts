@@ -1,8 +1,4 @@
-export type {
-  AnalyticsParameters,
-  FirebaseAnalyticsBackend,
-  RecordedFirebaseCall,
-} from "./firebaseAnalytics";
+export type { FirebaseAnalyticsBackend } from "./firebaseAnalytics";
 export { FirebaseAnalyticsTracker, LocalFirebaseAnalytics } from "./firebaseAnalytics";
-export type { MixpanelBackend, RecordedMixpanelCall } from "./mixpanel";
+export type { MixpanelBackend } from "./mixpanel";
 export { LocalMixpanel, MixpanelTracker } from "./mixpanel";

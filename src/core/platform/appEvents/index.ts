@@ -1,4 +1,3 @@
-export type { AppEventListener, AppEvents } from "./appEvents";
-export { CapacitorAppEvents } from "./capacitorAppEvents";
+export type { AppEvents } from "./appEvents";
+
 export { LocalAppEvents } from "./localAppEvents";
-export { WebAppEvents } from "./webAppEvents";

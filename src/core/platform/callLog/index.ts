@@ -2,10 +2,7 @@
 
 export type {
   InspectedCall,
-  InspectedFailure,
   InspectedHeaders,
-  InspectedRequest,
-  InspectedResponse,
   InspectorEntry,
   InspectorInfo,
   NetworkRequestInspector,

@@ -1,3 +1,3 @@
-export type { CaptchaEvents, CaptchaMountOptions, CaptchaPort, CaptchaWidget } from "./captcha";
-export { LocalCaptcha, localCaptchaToken } from "./localCaptcha";
+export type { CaptchaPort, CaptchaWidget } from "./captcha";
+export { LocalCaptcha } from "./localCaptcha";
 export { WebCaptcha } from "./webCaptcha";

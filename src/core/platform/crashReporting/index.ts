@@ -1,3 +1,3 @@
-export type { CrashReport, CrashReporter } from "./crashReporter";
+export type { CrashReporter } from "./crashReporter";
 export { CrashReports } from "./crashReports";
 export { LocalCrashReporter } from "./localCrashReporter";

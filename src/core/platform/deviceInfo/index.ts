@@ -1,2 +1,1 @@
-export type { DeviceDetails, DeviceInfoPort } from "@/core/platform/deviceInfo/deviceInfo";
-export { LocalDeviceInfo, WebDeviceInfo } from "@/core/platform/deviceInfo/localDeviceInfo";
+export { WebDeviceInfo } from "@/core/platform/deviceInfo/localDeviceInfo";

@@ -3,16 +3,12 @@ import { FileDownloads } from "./fileDownloads";
 import { WebFileDownloads } from "./webFileDownloads";
 
 export {
-  DOWNLOAD_FOLDER,
-  DownloadFailedError,
   type DownloadRequest,
   FileDownloads,
   isDownloadableUrl,
   type KeptFile,
   KeptFileNotFoundError,
-  openKeptOrDownload,
   safeFileName,
-  UnsafeDownloadAddressError,
 } from "./fileDownloads";
 export { LocalFileDownloads } from "./webFileDownloads";
 

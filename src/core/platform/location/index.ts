@@ -1,11 +1,9 @@
 export { CapacitorLocation } from "./capacitorLocation";
 export { LocalLocation } from "./localLocation";
-export {
-  type DevicePosition,
-  type LocationPermission,
-  type LocationPort,
-  LocationUnavailableError,
-  type Place,
+export type {
+  DevicePosition,
+  LocationPermission,
+  LocationPort,
 } from "./location";
-export { nearestKnownPlaces } from "./nearestPlace";
+
 export { WebLocation } from "./webLocation";

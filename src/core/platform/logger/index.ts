@@ -1,3 +1,3 @@
-export { Logger, logger } from "./logger";
-export { ConsoleLogSink, type LogEntry, type LogLevel, type LogSink, MemoryLogSink } from "./logSink";
+export { logger } from "./logger";
+export { MemoryLogSink } from "./logSink";
 export { redact, redactedText, redactText } from "./redact";

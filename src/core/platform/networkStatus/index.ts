@@ -1,4 +1,3 @@
-export { CapacitorNetworkStatus } from "./capacitorNetworkStatus";
 export { LocalNetworkStatus } from "./localNetworkStatus";
 export type { NetworkStatus } from "./networkStatus";
 export { pickNetworkStatus } from "./pickNetworkStatus";

@@ -1,12 +1,6 @@
-export {
-  LocalHttpMetric,
-  LocalPerformanceMonitor,
-  LocalTrace,
-} from "./localPerformanceMonitor";
-export {
-  ATTRIBUTE_LIMITS,
-  type HttpMetric,
-  type PerformanceMonitor,
-  type PerformanceTrace,
-  putLimitedAttribute,
+export { LocalPerformanceMonitor } from "./localPerformanceMonitor";
+export type {
+  HttpMetric,
+  PerformanceMonitor,
+  PerformanceTrace,
 } from "./performanceMonitor";

@@ -5,5 +5,4 @@ export type {
   NotificationChannel,
   PushMessage,
   PushMessaging,
-  PushStartOptions,
 } from "./pushMessaging";

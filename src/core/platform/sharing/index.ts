@@ -1,4 +1,3 @@
-export { CapacitorSharing } from "./capacitorSharing";
 export { LocalSharing } from "./localSharing";
-export { findSharing, ShareAction, ShareNotices, type ShareRoads } from "./shareAction";
+export { findSharing, ShareNotices } from "./shareAction";
 export type { SharingPort } from "./sharing";

@@ -1,9 +1,2 @@
-export { type LocalSocialAccount, LocalSocialSignIn } from "./localSocialSignIn";
-export type {
-  AppleCredential,
-  FacebookLogin,
-  FacebookUserData,
-  GoogleAccount,
-  SocialSignInOutcome,
-  SocialSignInPort,
-} from "./socialSignIn";
+export { LocalSocialSignIn } from "./localSocialSignIn";
+export type { SocialSignInPort } from "./socialSignIn";

@@ -78,14 +78,6 @@ export class CodeFailureEventParams implements AnalyticsEventParams {
   }
 }
 
-export class VerificationEventParams implements AnalyticsEventParams {
-  constructor(readonly verificationMethod: string) {}
-
-  toParameterMap(context: TrackingContext): ParameterMap {
-    return new ParamsBuilder(context).put("verification_method", this.verificationMethod).build();
-  }
-}
-
 /** Campaign parameters of a deep link, with the brand and client tags. */
 export class CampaignEventParams implements AnalyticsEventParams {
   constructor(

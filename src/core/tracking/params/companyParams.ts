@@ -113,73 +113,6 @@ export class CompanyMediaEventParams extends CompanyPageButtonEventParams {
   }
 }
 
-export class CompanySearchEventParams implements AnalyticsEventParams {
-  constructor(
-    readonly searchKeyword: string,
-    readonly resultList: string,
-    readonly resultCount: number,
-  ) {}
-
-  toParameterMap(context: TrackingContext): ParameterMap {
-    return new ParamsBuilder(context)
-      .put("search_keyword", this.searchKeyword)
-      .put("available_company", String(this.resultCount))
-      .put("result_list", this.resultList)
-      .build();
-  }
-}
-
-/** Company fields when set, the user where known, the login status. */
-export class CompanyEventParams implements AnalyticsEventParams {
-  constructor(
-    readonly companyId?: string | number | null,
-    readonly companyName?: string | null,
-  ) {}
-
-  toParameterMap(context: TrackingContext): ParameterMap {
-    return new ParamsBuilder(context)
-      .putWhenSet("company_id", this.companyId)
-      .putWhenSet("company_name", this.companyName)
-      .userIdWhereKnown()
-      .loginStatus()
-      .build();
-  }
-}
-
-export class CompanyTypedEventParams implements AnalyticsEventParams {
-  constructor(
-    readonly companyId?: string | number | null,
-    readonly companyName?: string | null,
-    readonly companyType?: string | null,
-  ) {}
-
-  toParameterMap(context: TrackingContext): ParameterMap {
-    return new ParamsBuilder(context)
-      .putWhenSet("company_id", this.companyId)
-      .putWhenSet("company_name", this.companyName)
-      .putWhenSet("company_type", this.companyType)
-      .userIdWhereKnown()
-      .loginStatus()
-      .build();
-  }
-}
-
-/** The company and the user, without the login status. */
-export class CompanyUserEventParams implements AnalyticsEventParams {
-  constructor(
-    readonly companyId: string | number,
-    readonly companyName?: string | null,
-  ) {}
-
-  toParameterMap(context: TrackingContext): ParameterMap {
-    return new ParamsBuilder(context)
-      .put("company_id", this.companyId)
-      .putWhenSet("company_name", this.companyName)
-      .userIdWhereKnown()
-      .build();
-  }
-}
-
 /** A component with its company; "user_id" only when signed in (empty text when no id is stored). */
 export class CompanyComponentEventParams implements AnalyticsEventParams {
   constructor(
@@ -197,26 +130,6 @@ export class CompanyComponentEventParams implements AnalyticsEventParams {
       .put("company_name", this.companyName);
     if (context.identity.hasUserToken()) builder.userIdOrEmpty();
     return builder.loginStatus().build();
-  }
-}
-
-export class CompanyBannerEventParams implements AnalyticsEventParams {
-  constructor(
-    readonly componentName: string,
-    readonly screenName: string,
-    readonly positionNo: string | number,
-    readonly jobCompany: string,
-    readonly companyId: string | number,
-  ) {}
-
-  toParameterMap(context: TrackingContext): ParameterMap {
-    return new ParamsBuilder(context)
-      .put("component_name", this.componentName)
-      .put("screen_name", this.screenName)
-      .put("position_no", this.positionNo)
-      .put("job_company", this.jobCompany)
-      .put("company_id", this.companyId)
-      .build();
   }
 }
 

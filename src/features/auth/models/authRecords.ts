@@ -21,12 +21,6 @@ export function parseTargetPage(value: unknown): TargetPage | undefined {
   return (Object.values(TargetPage) as unknown[]).includes(value) ? (value as TargetPage) : undefined;
 }
 
-export function parseSocialMediaSource(value: unknown): SocialMediaSource | undefined {
-  return (Object.values(SocialMediaSource) as unknown[]).includes(value)
-    ? (value as SocialMediaSource)
-    : undefined;
-}
-
 import type { TokenResponse } from "./authSchemas";
 
 export type {

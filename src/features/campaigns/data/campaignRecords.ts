@@ -31,11 +31,6 @@ export function welcomeCampaignOf(events: readonly CampaignEvent[]): CampaignEve
   return events.find((event) => event.id === WELCOME_CAMPAIGN_ID);
 }
 
-/** Live while now is strictly before its end; a missing end counts as over. */
-export function isCampaignLive(event: CampaignEvent, now: number): boolean {
-  return now < (event.expirationDate ?? 0);
-}
-
 /** Quests whose ticket was claimed, out of all. */
 export function ticketCount(quests: readonly EventQuest[]): {
   readonly claimed: number;

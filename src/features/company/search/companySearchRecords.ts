@@ -1,7 +1,7 @@
 // Company search: the request the company search and the company tab send, its fall-back form for the main
 // service, and the answers of the search, popular-company, popular-employer, benefit and media-list calls.
 
-import { type Aggregation, CompanyLocationFilter, emptyAggregation } from "@/core/models";
+import { type Aggregation, CompanyLocationFilter } from "@/core/models";
 import {
   asMap,
   CompanyJsonError,
@@ -134,13 +134,6 @@ export interface CompanySearchResponse {
   readonly aggregations: Aggregation | null;
   readonly total: number | null;
 }
-
-/** The answer of a search that failed on both services. */
-export const emptyCompanySearchResponse = (): CompanySearchResponse => ({
-  companies: [],
-  aggregations: emptyAggregation(),
-  total: 0,
-});
 
 function readNumbers(map: JsonMap, ...keys: string[]): void {
   for (const key of keys) optInt(map, key);

@@ -54,10 +54,6 @@ export function jobAlertToJson(alert: JobAlert): JsonMap {
   return json;
 }
 
-export function copyJobAlert(alert: JobAlert, changes: Partial<JobAlert>): JobAlert {
-  return { ...alert, ...changes };
-}
-
 export interface JobAlertListResponse {
   readonly total?: number;
   readonly data?: readonly JobAlert[];
@@ -83,10 +79,6 @@ export interface JobAlertDraft {
   readonly email: string;
   readonly expectedSalary: string;
   readonly expectedSalaryCurrency: string;
-}
-
-export function copyJobAlertDraftWithEmail(draft: JobAlertDraft, email?: string): JobAlertDraft {
-  return email !== undefined && email !== null ? { ...draft, email } : draft;
 }
 
 export function jobAlertDraftToJson(draft: JobAlertDraft, platformId: number): JsonMap {

@@ -1,66 +1,5 @@
-import { hasHttpScheme } from "@/core/platform/urlLauncher";
-import {
-  copyJobSearchRequest,
-  type JobSearchRequest,
-  jobSearchRequestFromJson,
-} from "@/shared/search/jobSearchRequest";
-import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { copyJobSearchRequest, jobSearchRequestFromJson } from "@/shared/search/jobSearchRequest";
 import { currentSearchFlavour } from "@/shared/search/searchFlavour";
-import { capitalizeWords, describeSearchRequest, tryDecodeComponent } from "@/shared/search/searchText";
-
-/** One home quick link (a "mini icon") as remote configuration lists it. */
-export interface HomeQuickLink {
-  readonly id: number;
-  readonly iconUrl: string;
-  readonly isNew: boolean;
-  readonly isEnabled: boolean;
-  readonly typeVariant: string;
-  readonly description: string;
-  readonly redirectionUrl: string;
-  readonly l10n: Readonly<Record<"en" | "zh" | "ms", string>>;
-}
-
-export function quickLinkFromJson(json: Record<string, unknown>): HomeQuickLink {
-  const text = (v: unknown) => (typeof v === "string" ? v : "");
-  const l10n = (json.l10n && typeof json.l10n === "object" ? json.l10n : {}) as Record<string, unknown>;
-  return {
-    id: typeof json.id === "number" ? Math.trunc(json.id) : 0,
-    iconUrl: text(json.icon_url),
-    isNew: json.is_new === true,
-    isEnabled: json.is_enabled === true,
-    typeVariant: text(json.type_variant),
-    description: text(json.description),
-    redirectionUrl: text(json.redirection_url),
-    l10n: { en: text(l10n.en), zh: text(l10n.zh), ms: text(l10n.ms) },
-  };
-}
-
-export interface QuickLinkTile {
-  readonly iconUrl: string;
-  readonly title: string;
-  readonly isNew: boolean;
-  readonly onTap: () => void;
-}
-
-export function isQuickLinkForBrand(
-  link: HomeQuickLink,
-  platformCode = currentSearchFlavour().platformCode,
-): boolean {
-  return link.typeVariant === "all" || link.typeVariant === platformCode;
-}
-
-export function buildQuickLinkTile(
-  link: HomeQuickLink,
-  languageCode: string,
-  onTap: (link: HomeQuickLink) => void,
-): QuickLinkTile {
-  const language = languageCode === "zh" ? "zh" : languageCode === "ms" ? "ms" : "en";
-  return { iconUrl: link.iconUrl, title: link.l10n[language], isNew: link.isNew, onTap: () => onTap(link) };
-}
-
-export class QuickLinkParameterError extends Error {
-  override readonly name = "QuickLinkParameterError";
-}
 
 /** A query value as the search request wants it: a number, a bracketed list, a truth value or the text. */
 export function convertQuickLinkParameter(_key: string, value: string): unknown {
@@ -143,48 +82,5 @@ export async function openMiniIconLink(deps: QuickLinkDeps, linkId: number, url:
   } catch (error) {
     deps.recordError("mini_icon_error", error);
     deps.showError("Failed to open the page");
-  }
-}
-
-/** The report-sent call to action: every full-time job. */
-export function fullTimeJobsRequest(): JobSearchRequest {
-  return copyJobSearchRequest(newJobSearchRequest({ term: "*" }), {
-    jobType: [capitalizeWords("Full time")],
-  });
-}
-
-export function searchFullTimeJobs(
-  openRoute: (
-    path: string,
-    args?: Readonly<Record<string, unknown>>,
-    parameters?: Readonly<Record<string, string>>,
-  ) => Promise<unknown>,
-  nowSeconds: number = Math.floor(Date.now() / 1000),
-): Promise<unknown> {
-  const request = fullTimeJobsRequest();
-  const text = tryDecodeComponent(describeSearchRequest(request));
-  return openRoute(
-    `/search_results/${encodeURIComponent(text)}`,
-    { jobSearchRequest: request },
-    { timestamp: String(nowSeconds) },
-  );
-}
-
-/** Opens an address in the in-app browser when it has a web scheme; otherwise, or on failure, the fallback. */
-export async function openLinkOrFallback(
-  url: string,
-  launch: (url: string) => Promise<void>,
-  fallback: () => void,
-  recordError: (tag: string, error: unknown) => void = () => undefined,
-): Promise<void> {
-  if (!hasHttpScheme(url)) {
-    fallback();
-    return;
-  }
-  try {
-    await launch(url);
-  } catch (error) {
-    recordError("url-error", error);
-    fallback();
   }
 }

@@ -159,31 +159,6 @@ export function SortBySheet(props: {
   );
 }
 
-/** A single-choice sheet over texts ("job.sort_by" or "job.select_filter"), handing back the chosen index. */
-export function OptionPickerSheet(props: {
-  title: "job.sort_by" | "job.select_filter";
-  options: readonly string[];
-  current: string;
-  onChoose: (index: number) => void;
-  close: () => void;
-}) {
-  return (
-    <div data-testid="option-picker-sheet">
-      <SheetHeader title={tr(props.title)} onClose={props.close} />
-      <hr style={{ margin: 0, border: 0, borderTop: "1px solid #E5E7EB" }} />
-      <RadioRows
-        labels={props.options}
-        current={props.options.indexOf(props.current)}
-        onChoose={(index) => {
-          props.onChoose(index);
-          props.close();
-        }}
-        testId="picker-option"
-      />
-    </div>
-  );
-}
-
 /** The end of the results: tips and the new-search, reset and back-to-top actions. */
 export function SearchResultsFooter(props: {
   filtersActive: boolean;
@@ -235,19 +210,6 @@ export function SearchResultsFooter(props: {
           {tr("search.footer.back_top.title")}
         </button>
       </div>
-    </div>
-  );
-}
-
-export function BulletList(props: { texts: readonly string[] }) {
-  return (
-    <div style={{ padding: "15px 16px 16px" }}>
-      {props.texts.map((text) => (
-        <div key={text} style={{ display: "flex", gap: 5 }}>
-          <span style={{ fontSize: 14, lineHeight: 1.55 }}>•</span>
-          <span style={{ fontSize: 16, lineHeight: 1.5 }}>{text}</span>
-        </div>
-      ))}
     </div>
   );
 }

@@ -1,6 +1,0 @@
-export { LocalPermissions } from "@/core/platform/permissions/localPermissions";
-export type {
-  AppPermission,
-  PermissionStatus,
-  PermissionsPort,
-} from "@/core/platform/permissions/permissions";

@@ -1,2 +1,0 @@
-// Public entry of settings and support: its screens are reached by route.
-export {};
