@@ -50,7 +50,9 @@ describe("the contact a form asks for", () => {
     ["a Malaysian mobile number", { phone: " 123456789 " }, true],
     ["a phone of spaces", { phone: "  " }, false],
     ["a valid e-mail in phone mode, without a phone", { email: "aina@mail.example" }, false],
-    ["a Singapore number under Malaysia's code", { phone: "81234567" }, false],
+    ["a Malaysian number by length alone, 7 digits", { phone: "1234567" }, false],
+    ["a Malaysian number by length alone, 8 digits", { phone: "81234567" }, true],
+    ["a Singapore number too short for its plan", { phone: "1234", dialCode: "65", iso: "SG" }, false],
     ["a Singapore number with its own country", { phone: "81234567", dialCode: "65", iso: "SG" }, true],
   ])("%s: %s", (_case, change, valid) => {
     expect(isContactFormValid({ ...form, ...change })).toBe(valid);

@@ -36,18 +36,6 @@ export function isValidPhoneNumber(text: string, isoCode?: string | null): boole
   }
 }
 
-/** Whether calling code + number is a valid number of the country. */
-export function isValidFullPhoneNumber(fullNumber: string, iso: string): boolean {
-  try {
-    const country = (isSupportedCountry(iso) ? iso : "MY") as CountryCode;
-    const digits = fullNumber.replace(/\D/g, "");
-    const parsed = parsePhoneNumberFromString(`+${digits}`, country);
-    return parsed?.isValid() === true;
-  } catch {
-    return false;
-  }
-}
-
 export interface ContactForm {
   /** The e-mail tab is on: only the e-mail counts; otherwise only the phone. */
   readonly emailMode: boolean;
@@ -64,7 +52,7 @@ export function isContactFormValid(form: ContactForm): boolean {
     return email !== "" && isValidEmail(email);
   }
   const phone = form.phone.trim();
-  return phone !== "" && isValidFullPhoneNumber(`${form.dialCode}${phone}`, form.iso);
+  return phone !== "" && isValidPhoneNumber(`${form.dialCode}${phone}`, form.iso);
 }
 
 /** The country's calling code without "+"; "60" for an empty or unknown country. */

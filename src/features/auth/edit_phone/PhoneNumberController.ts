@@ -3,7 +3,7 @@ import { formatPhoneNumber } from "@/core/i18n";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
 import { isPlaceholderContact, stripPlusSign } from "@/features/auth/logic/contactText";
 import { argumentsOf, boolArgument } from "@/features/auth/session/routeArguments";
-import { countryList, isValidFullPhoneNumber, parseInternationalPhone } from "@/shared/phone/phoneRules";
+import { countryList, isValidPhoneNumber, parseInternationalPhone } from "@/shared/phone/phoneRules";
 import { checkAndVerifyNewPhone } from "../logic/phoneChange";
 
 /** The phone number screen (`/edit_phone`): whether the stored number is valid and verified. */
@@ -72,10 +72,7 @@ export class PhoneNumberController extends BaseController {
       return;
     }
     const { feedback } = this.environment;
-    const valid = isValidFullPhoneNumber(
-      `+${this.country.value.dialCode}${this.phoneText.value}`,
-      this.country.value.iso,
-    );
+    const valid = isValidPhoneNumber(`${this.country.value.dialCode}${this.phoneText.value}`, this.country.value.iso);
     this.valid.set(valid);
     if (!valid) this.status.set(feedback.text("profile.phone_is_not_valid"));
     else this.status.set(this.sameAndVerified.value ? feedback.text("profile.phone_is_verified") : "");

@@ -1,6 +1,6 @@
 import { BaseController } from "@/core/framework";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
-import { isValidFullPhoneNumber, validatePhoneNumber } from "@/shared/phone/phoneRules";
+import { isValidPhoneNumber, validatePhoneNumber } from "@/shared/phone/phoneRules";
 import { checkAndVerifyNewPhone } from "../logic/phoneChange";
 
 export type AccountSecurityState =
@@ -28,7 +28,7 @@ export class AccountSecurityController extends BaseController {
   retest(): void {
     if (this.phoneText.value === "") return;
     this.submitEnabled.set(
-      isValidFullPhoneNumber(`${this.dialCode.value}${this.phoneText.value}`, this.countryIso.value),
+      isValidPhoneNumber(`${this.dialCode.value}${this.phoneText.value}`, this.countryIso.value),
     );
   }
 
