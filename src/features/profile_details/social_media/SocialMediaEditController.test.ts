@@ -3,7 +3,8 @@ import { describe, expect, it } from "vitest";
 import type { PortfolioItem } from "@/core/models";
 import { editorKitOverFakes } from "../testing/editorTestKit";
 import { SocialMediaEditController } from "./SocialMediaEditController";
-import { socialLinkKindOf, validateSocialUrl } from "./socialLinks";
+import { socialLinkKindOf } from "@/shared/profile/social_links/socialLinkKinds";
+import { validateSocialUrl } from "./socialLinks";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();

@@ -8,7 +8,12 @@ import {
 } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network";
 import type { EditorTools } from "../common/editorTools";
-import { type SocialLinkKind, socialLinkKindNamed, socialLinkKindOf, validateSocialUrl } from "./socialLinks";
+import {
+  type SocialLinkKind,
+  socialLinkKindNamed,
+  socialLinkKindOf,
+} from "@/shared/profile/social_links/socialLinkKinds";
+import { validateSocialUrl } from "./socialLinks";
 
 export type SocialMediaScreen = "signedOut" | "form";
 

@@ -6,7 +6,9 @@ import { AppTextField } from "@/ui/widgets/AppTextField";
 import { DropdownField } from "@/ui/widgets/choiceFields";
 import { EditorFrame, EditorSignInNeeded } from "../common/editorViews";
 import { SocialMediaEditController } from "./SocialMediaEditController";
-import { SOCIAL_LINK_KINDS, validateSocialUrl } from "./socialLinks";
+import { SocialLinkIcon } from "@/shared/profile/social_links/SocialLinkIcon";
+import { SOCIAL_LINK_KINDS } from "@/shared/profile/social_links/socialLinkKinds";
+import { validateSocialUrl } from "./socialLinks";
 
 const kindNames = SOCIAL_LINK_KINDS.map((kind) => kind.name);
 
@@ -54,6 +56,11 @@ export const SocialMediaEditPage = observer(function SocialMediaEditPage() {
         items={kindNames}
         value={c.kind.value.name}
         onChange={(name) => c.chooseKind(name)}
+        prefixIcon={
+          <span style={{ display: "inline-flex", marginRight: 8 }}>
+            <SocialLinkIcon kindKey={c.kind.value.key} size={20} />
+          </span>
+        }
         testId="social-media-kind"
       />
       <div style={{ height: 16 }} />

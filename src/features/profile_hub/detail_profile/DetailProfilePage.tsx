@@ -21,6 +21,7 @@ import {
   personalDetailRows,
   type SectionRow,
 } from "./detailSectionRows";
+import { SocialLinkIcon } from "@/shared/profile/social_links/SocialLinkIcon";
 import { ReferenceVerifyButton } from "./referenceVerification";
 
 const sectionStyle = { background: "#FFFFFF", padding: 16 } as const;
@@ -387,8 +388,9 @@ const AdditionalInformation = observer(function AdditionalInformation(props: { c
       <h3 style={{ fontSize: 14, margin: "8px 0 4px" }}>{translateKey("profile.social_media.title")}</h3>
       {c.portfolios.value.map((item, index) => (
         <div key={item.id ?? `portfolio-${index}`} data-testid="detail-portfolio" style={entryCard}>
-          <span style={muted}>
-            {item.portfolioType}: {item.portfolioValue}
+          <span style={{ ...muted, display: "flex", alignItems: "center", gap: 8, minWidth: 0 }}>
+            <SocialLinkIcon kindKey={item.portfolioType} size={20} />
+            <span style={{ overflowWrap: "anywhere" }}>{item.portfolioValue}</span>
           </span>
           <EntryActions
             busy={c.deleting.value === `portfolio-${item.id}`}
