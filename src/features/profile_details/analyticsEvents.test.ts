@@ -6,7 +6,7 @@ import { JobPreferenceEditController } from "./job_preferences/JobPreferenceEdit
 import { PasswordChangeController } from "./password/PasswordChangeController";
 import { PersonalDetailsController } from "./personal_details/PersonalDetailsController";
 import { PreferenceChannelController } from "./preferred_contact/PreferenceChannelController";
-import { type EditorKit, editorKitOverFakes } from "./testing/editorTestKit";
+import { type EditorKit, editorKitOverFakes, noDatePicker } from "./testing/editorTestKit";
 
 // Every analytics event and tracked action of the profile editors, with its parameters and the user's
 // action that sends it.
@@ -31,7 +31,7 @@ const whiteJob = {
 
 async function personalDetails(kit: EditorKit, args: Record<string, unknown>, save: boolean) {
   const c = new PersonalDetailsController(
-    { tools: kit.tools, fetchCountryList: () => kit.lookups.fetchCountryList() },
+    { tools: kit.tools, fetchCountryList: () => kit.lookups.fetchCountryList(), ...noDatePicker },
     args,
   );
   c.containerStarted();
@@ -147,7 +147,7 @@ const events: readonly [string, Record<string, unknown>, string, (kit: EditorKit
       vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
       try {
         const c = new PersonalDetailsController(
-          { tools: kit.tools, fetchCountryList: () => kit.lookups.fetchCountryList() },
+          { tools: kit.tools, fetchCountryList: () => kit.lookups.fetchCountryList(), ...noDatePicker },
           { detailProfileGeneratedSummary: "Kind and careful" },
         );
         c.containerStarted();

@@ -72,7 +72,10 @@ export class PhoneNumberController extends BaseController {
       return;
     }
     const { feedback } = this.environment;
-    const valid = isValidPhoneNumber(`${this.country.value.dialCode}${this.phoneText.value}`, this.country.value.iso);
+    const valid = isValidPhoneNumber(
+      `${this.country.value.dialCode}${this.phoneText.value}`,
+      this.country.value.iso,
+    );
     this.valid.set(valid);
     if (!valid) this.status.set(feedback.text("profile.phone_is_not_valid"));
     else this.status.set(this.sameAndVerified.value ? feedback.text("profile.phone_is_verified") : "");

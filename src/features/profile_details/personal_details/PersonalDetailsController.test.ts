@@ -1,8 +1,13 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { changeProfileRequestFromProfile, copyChangeProfileRequest, homeAddress } from "@/core/models";
-import { editorKitOverFakes } from "../testing/editorTestKit";
-import { PersonalDetailsController, SAVE_FAILED } from "./PersonalDetailsController";
+import type { DatePickRequest } from "@/ui/widgets/datePicker";
+import { editorKitOverFakes, noDatePicker } from "../testing/editorTestKit";
+import {
+  PersonalDetailsController,
+  type PersonalDetailsDeps,
+  SAVE_FAILED,
+} from "./PersonalDetailsController";
 import {
   arePersonalDetailsValid,
   cityAndStateOf,
@@ -29,7 +34,7 @@ const filled = {
   cityState: "Shah Alam, Selangor",
 };
 
-async function open(args: Record<string, unknown> = {}) {
+async function open(args: Record<string, unknown> = {}, more: Partial<PersonalDetailsDeps> = {}) {
   const kit = editorKitOverFakes(fakes);
   await kit.signIn();
   const c = new PersonalDetailsController(
@@ -37,6 +42,8 @@ async function open(args: Record<string, unknown> = {}) {
       tools: kit.tools,
       fetchCountryList: () => kit.lookups.fetchCountryList(),
       now: () => new Date(2026, 5, 1),
+      ...noDatePicker,
+      ...more,
     },
     args,
   );
@@ -212,6 +219,36 @@ describe("the screen's other roads", () => {
   });
 
   it.each([
+    ["a field without a date opens at today", "", new Date(2026, 5, 1), "en"],
+    ["a filled field opens at its day", "05/03/1990", new Date(1990, 2, 5), "zh"],
+  ] as const)("the birth date picker: %s", async (_name, text, initial, language) => {
+    const asked: DatePickRequest[] = [];
+    const { c } = await open(
+      {},
+      {
+        pickerLanguage: () => language,
+        pickDate: async (request) => {
+          asked.push(request);
+          return new Date(1988, 11, 31);
+        },
+      },
+    );
+    c.change({ birthDate: text });
+    await c.chooseBirthDate();
+    expect(asked).toEqual([
+      { initial, earliest: new Date(1926, 5, 1), latest: new Date(2010, 5, 1), language },
+    ]);
+    expect(c.values.value.birthDate).toBe("31/12/1988");
+  });
+
+  it("leaving the birth date picker keeps the field", async () => {
+    const { c } = await open();
+    c.change({ birthDate: "05/03/1990" });
+    await c.chooseBirthDate();
+    expect(c.values.value.birthDate).toBe("05/03/1990");
+  });
+
+  it.each([
     ["saving", true, 1],
     ["leaving without saving", false, 0],
   ])("back with unsaved edits asks; %s", async (_name, confirms, changes) => {
@@ -234,7 +271,7 @@ describe("the screen's other roads", () => {
   it("a guest signs in from the screen and gets the member's form", async () => {
     const kit = editorKitOverFakes(fakes);
     const c = new PersonalDetailsController(
-      { tools: kit.tools, fetchCountryList: () => kit.lookups.fetchCountryList() },
+      { tools: kit.tools, fetchCountryList: () => kit.lookups.fetchCountryList(), ...noDatePicker },
       {},
     );
     c.containerStarted();
@@ -252,7 +289,11 @@ describe("over time", () => {
     await kit.signIn();
     const answers: ((lists: { countries: string[]; nationalities: string[] }) => void)[] = [];
     const c = new PersonalDetailsController(
-      { tools: kit.tools, fetchCountryList: () => new Promise((resolve) => answers.push(resolve)) },
+      {
+        tools: kit.tools,
+        fetchCountryList: () => new Promise((resolve) => answers.push(resolve)),
+        ...noDatePicker,
+      },
       {},
     );
     c.containerStarted();

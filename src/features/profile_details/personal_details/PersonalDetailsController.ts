@@ -1,5 +1,6 @@
+import { subMonths } from "date-fns";
 import { BaseController, type OwnedTimer } from "@/core/framework";
-import { DAY_MONTH_YEAR, formatDateWithPattern, latestBirthDateForAge16 } from "@/core/i18n";
+import { DAY_MONTH_YEAR, formatDateWithPattern, parseDayMonthYearOrNow } from "@/core/i18n";
 import {
   type ChangeProfileV3Request,
   type CountryNationalityLists,
@@ -15,6 +16,7 @@ import {
   readEditorArguments,
 } from "@/features/profile_sections";
 import { summaryWords, typedText, typingIntervalMs } from "@/shared/profile/summaryTyping";
+import type { DatePickerLanguage, DatePickRequest } from "@/ui/widgets/datePicker";
 import type { EditorTools } from "../common/editorTools";
 import {
   arePersonalDetailsValid,
@@ -38,8 +40,16 @@ export type PersonalDetailsScreen =
 export interface PersonalDetailsDeps {
   readonly tools: EditorTools;
   readonly fetchCountryList: () => Promise<CountryNationalityLists>;
+  /** The day picker; undefined when the user left it without choosing. */
+  readonly pickDate: (request: DatePickRequest) => Promise<Date | undefined>;
+  /** The picker speaks Chinese when the chosen app language is Chinese, else English. */
+  readonly pickerLanguage: () => DatePickerLanguage;
   readonly now?: () => Date;
 }
+
+/** The youngest a member may be, and the oldest birth date the picker offers, in whole months. */
+const MIN_AGE_MONTHS = 16 * 12;
+const MAX_AGE_MONTHS = 100 * 12;
 
 export const SAVE_FAILED = "Failed to update your profile data";
 
@@ -165,9 +175,21 @@ export class PersonalDetailsController extends BaseController {
     this.change({ country, cityState: "" });
   }
 
+  /** Opens the day picker at the field's date (today when it has none), from 100 to 16 years ago. */
+  async chooseBirthDate(): Promise<void> {
+    const now = this.deps.now?.() ?? new Date();
+    const picked = await this.deps.pickDate({
+      initial: parseDayMonthYearOrNow(this.values.value.birthDate, () => now),
+      earliest: subMonths(now, MAX_AGE_MONTHS),
+      latest: subMonths(now, MIN_AGE_MONTHS),
+      language: this.deps.pickerLanguage(),
+    });
+    if (picked && !this.isClosed) this.pickBirthDate(picked);
+  }
+
   /** A birth date later than 16 years ago is refused with the age message; the field keeps its value. */
   pickBirthDate(date: Date): boolean {
-    if (date.getTime() > latestBirthDateForAge16(this.deps.now?.() ?? new Date()).getTime()) {
+    if (date.getTime() > subMonths(this.deps.now?.() ?? new Date(), MIN_AGE_MONTHS).getTime()) {
       this.deps.tools.notices.error(this.deps.tools.translate("error.validation.age"));
       return false;
     }

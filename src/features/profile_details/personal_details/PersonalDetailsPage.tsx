@@ -1,8 +1,11 @@
+import { faCalendar } from "@fortawesome/free-regular-svg-icons";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
-import { format, parse, subYears } from "date-fns";
 import { observer } from "mobx-react-lite";
+import type { KeyboardEvent } from "react";
 import { useBackHandler, useController } from "@/core/framework";
-import { latestBirthDateForAge16, translateKey } from "@/core/i18n";
+import { translateKey } from "@/core/i18n";
 import { LocationAutocompleteField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
 import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
@@ -24,12 +27,8 @@ function SectionTitle(props: { text: string }) {
 
 const Gap = () => <div style={{ height: 16 }} />;
 
-/** The browser's date input stands for the date picker: from a hundred years ago to sixteen years ago. */
-function BirthDateInput(props: { value: string; onPick: (date: Date) => void; flagged: boolean }) {
-  const shown = (() => {
-    const date = parse(props.value, "dd/MM/yyyy", new Date());
-    return Number.isNaN(date.getTime()) ? "" : format(date, "yyyy-MM-dd");
-  })();
+/** The read-only birth date field: a tap opens the app's day picker. */
+function BirthDateField(props: { value: string; onTap: () => void; flagged: boolean }) {
   const missing = props.flagged && props.value === "";
   return (
     <div>
@@ -38,27 +37,30 @@ function BirthDateInput(props: { value: string; onPick: (date: Date) => void; fl
         <span style={{ color: "#ED3554" }}> *</span>
       </span>
       <TextField
-        type="date"
         size="small"
         fullWidth
-        value={shown}
+        value={props.value}
+        placeholder={translateKey("drop.resume.missing.dob.placeholder")}
         error={missing}
-        helperText={
-          missing
-            ? translateKey("error.validation.empty")
-            : translateKey("drop.resume.missing.dob.placeholder")
-        }
+        helperText={missing ? translateKey("error.validation.empty") : undefined}
+        onClick={props.onTap}
         slotProps={{
+          input: {
+            readOnly: true,
+            endAdornment: (
+              <InputAdornment position="end">
+                <FontAwesomeIcon icon={faCalendar} color="#6B7280" />
+              </InputAdornment>
+            ),
+          },
           htmlInput: {
             "data-testid": "personal-details-birth-date",
             "aria-label": translateKey("drop.resume.missing.dob.title"),
-            min: format(subYears(new Date(), 100), "yyyy-MM-dd"),
-            max: format(latestBirthDateForAge16(), "yyyy-MM-dd"),
+            onKeyDown: (event: KeyboardEvent) => {
+              if (event.key === "Enter" || event.key === " ") props.onTap();
+            },
+            style: { cursor: "pointer" },
           },
-        }}
-        onChange={(event) => {
-          const picked = parse(event.target.value, "yyyy-MM-dd", new Date());
-          if (!Number.isNaN(picked.getTime())) props.onPick(picked);
         }}
       />
     </div>
@@ -151,10 +153,10 @@ export const PersonalDetailsPage = observer(function PersonalDetailsPage(props: 
           {c.isShown("dob") ? (
             <>
               <Gap />
-              <BirthDateInput
+              <BirthDateField
                 value={v.birthDate}
                 flagged={c.isFlagged("dob")}
-                onPick={(date) => c.pickBirthDate(date)}
+                onTap={() => void c.chooseBirthDate()}
               />
             </>
           ) : null}

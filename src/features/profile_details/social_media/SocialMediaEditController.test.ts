@@ -1,9 +1,9 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import type { PortfolioItem } from "@/core/models";
+import { socialLinkKindOf } from "@/shared/profile/social_links/socialLinkKinds";
 import { editorKitOverFakes } from "../testing/editorTestKit";
 import { SocialMediaEditController } from "./SocialMediaEditController";
-import { socialLinkKindOf } from "@/shared/profile/social_links/socialLinkKinds";
 import { validateSocialUrl } from "./socialLinks";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook

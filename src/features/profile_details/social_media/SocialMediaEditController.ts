@@ -7,12 +7,12 @@ import {
   updateProfileContext,
 } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network";
-import type { EditorTools } from "../common/editorTools";
 import {
   type SocialLinkKind,
   socialLinkKindNamed,
   socialLinkKindOf,
 } from "@/shared/profile/social_links/socialLinkKinds";
+import type { EditorTools } from "../common/editorTools";
 import { validateSocialUrl } from "./socialLinks";
 
 export type SocialMediaScreen = "signedOut" | "form";

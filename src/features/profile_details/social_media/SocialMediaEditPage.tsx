@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { SocialLinkIcon } from "@/shared/profile/social_links/SocialLinkIcon";
+import { SOCIAL_LINK_KINDS } from "@/shared/profile/social_links/socialLinkKinds";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { AppTextField } from "@/ui/widgets/AppTextField";
 import { DropdownField } from "@/ui/widgets/choiceFields";
 import { EditorFrame, EditorSignInNeeded } from "../common/editorViews";
 import { SocialMediaEditController } from "./SocialMediaEditController";
-import { SocialLinkIcon } from "@/shared/profile/social_links/SocialLinkIcon";
-import { SOCIAL_LINK_KINDS } from "@/shared/profile/social_links/socialLinkKinds";
 import { validateSocialUrl } from "./socialLinks";
 
 const kindNames = SOCIAL_LINK_KINDS.map((kind) => kind.name);

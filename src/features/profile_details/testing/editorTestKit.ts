@@ -170,3 +170,9 @@ export function editorKitOverFakes(fakes: { current: FakeServices }): EditorKit 
   }
   return kit;
 }
+
+/** A day picker the user always leaves without choosing, for tests that never open it. */
+export const noDatePicker = {
+  pickDate: async () => undefined,
+  pickerLanguage: () => "en" as const,
+};

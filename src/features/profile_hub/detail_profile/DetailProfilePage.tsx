@@ -4,6 +4,7 @@ import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { formatPhoneNumber, isBlankOrDash, translateCount, translateKey } from "@/core/i18n";
 import { type BaseProfileResponseV3, sortEducationsNewestFirst, sortedWorkExperiences } from "@/core/models";
 import { languageRowOfProfile } from "@/core/models/lookups/fixedLists";
+import { SocialLinkIcon } from "@/shared/profile/social_links/SocialLinkIcon";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
 import { PageLoadingView } from "@/ui/states/stateViews";
 import { AppButton } from "@/ui/widgets/AppButton";
@@ -21,7 +22,6 @@ import {
   personalDetailRows,
   type SectionRow,
 } from "./detailSectionRows";
-import { SocialLinkIcon } from "@/shared/profile/social_links/SocialLinkIcon";
 import { ReferenceVerifyButton } from "./referenceVerification";
 
 const sectionStyle = { background: "#FFFFFF", padding: 16 } as const;

@@ -47,7 +47,11 @@ const marks: Partial<Record<KindKey, ReactNode>> = {
     </Tile>
   ),
   linkedin: <Tile fill="#0A66C2">{letter("in", 13)}</Tile>,
-  social: <Tile fill="#1877F2" round>{letter("f", 16)}</Tile>,
+  social: (
+    <Tile fill="#1877F2" round>
+      {letter("f", 16)}
+    </Tile>
+  ),
   twitter: <Tile fill="#1D9BF0">{letter("t", 16)}</Tile>,
   instagram: (
     <Tile fill="#E1306C">
@@ -58,7 +62,11 @@ const marks: Partial<Record<KindKey, ReactNode>> = {
       <circle cx="16.3" cy="7.7" r="1" fill="#FFFFFF" />
     </Tile>
   ),
-  pinterest: <Tile fill="#E60023" round>{letter("P", 15)}</Tile>,
+  pinterest: (
+    <Tile fill="#E60023" round>
+      {letter("P", 15)}
+    </Tile>
+  ),
   googleDrive: (
     <Tile fill="#FFFFFF">
       <path d="M8.6 4h6.8l6 10.4h-6.8z" fill="#FBBC04" />
@@ -87,7 +95,13 @@ export function SocialLinkIcon(props: { kindKey: string | null | undefined; size
         data-kind={kind.key}
         role="img"
         aria-label={kind.name}
-        style={{ display: "inline-flex", width: size, height: size, alignItems: "center", justifyContent: "center" }}
+        style={{
+          display: "inline-flex",
+          width: size,
+          height: size,
+          alignItems: "center",
+          justifyContent: "center",
+        }}
       >
         <FontAwesomeIcon icon={faLink} color="#6B7280" style={{ width: size * 0.7, height: size * 0.7 }} />
       </span>
