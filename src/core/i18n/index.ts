@@ -39,6 +39,7 @@ export {
   DAY_MONTH_YEAR,
   formatDateWithPattern,
   ISO_DAY,
+  parseDayMonthYearOrNow,
   reformatDateText,
 } from "./formDateTexts";
 export { supportedLocales } from "./i18nSettings";
