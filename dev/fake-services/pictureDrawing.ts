@@ -53,8 +53,8 @@ function banner(colour: string, second: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="${second}"/></linearGradient></defs><rect width="640" height="360" fill="url(#g)"/><circle cx="520" cy="80" r="120" fill="#FFFFFF" fill-opacity="0.15"/><path d="M0 280 Q160 220 320 280 T640 270 V360 H0 Z" fill="#FFFFFF" fill-opacity="0.2"/></svg>`;
 }
 
-/** The quick links' own marks, by a word of the icon's name: each tile shows what it opens. */
-const QUICK_LINK_MARKS: readonly { readonly word: string; readonly path: string }[] = [
+/** The marks of the app's tool and quick-link icons, by a word of the icon's name: each shows what it opens. */
+const ICON_MARKS: readonly { readonly word: string; readonly path: string }[] = [
   // A place pin.
   { word: "near", path: "M24 36 C18 29 15 25 15 21 A9 9 0 0 1 33 21 C33 25 30 29 24 36 Z M24 18 V22" },
   // A page with its lines.
@@ -62,21 +62,24 @@ const QUICK_LINK_MARKS: readonly { readonly word: string; readonly path: string 
   // A coin's dollar sign.
   { word: "salary", path: "M30 17 C28 15 20 14 19 19 C18 24 30 23 29 29 C28 34 20 33 18 31 M24 12 V36" },
   // A clock.
-  { word: "part-time", path: "M24 13 A11 11 0 1 1 23.9 13 M24 18 V24 L29 27" },
+  { word: "part", path: "M24 13 A11 11 0 1 1 23.9 13 M24 18 V24 L29 27" },
   // Two arrows meeting.
   { word: "matcher", path: "M13 19 H31 M26 14 L31 19 L26 24 M35 29 H17 M22 24 L17 29 L22 34" },
+  // An arrow going up into a tray.
+  { word: "drop", path: "M24 30 V13 M18 19 L24 13 L30 19 M14 28 V34 H34 V28" },
+  // A page and a pen.
+  { word: "resume", path: "M15 13 H27 V35 H15 Z M19 20 H23 M19 25 H23 M33 16 L33 32 L31 35 L29 32 V16 Z" },
 ];
 
 function icon(stem: string, colour: string): string {
-  const quick = stem.startsWith("quick-")
-    ? QUICK_LINK_MARKS.find((mark) => stem.includes(mark.word))
-    : undefined;
+  const words = stem.split(/[^a-z]+/);
+  const named = ICON_MARKS.find((mark) => words.includes(mark.word));
   const mark = stem.includes("fail")
     ? { fill: "#DC2637", path: "M16 16 L32 32 M32 16 L16 32" }
     : stem.includes("success")
       ? { fill: "#16A34A", path: "M14 25 L21 32 L34 17" }
-      : quick
-        ? { fill: colour, path: quick.path }
+      : named
+        ? { fill: colour, path: named.path }
         : { fill: colour, path: "M24 14 V34 M14 24 H34" };
   return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="${mark.fill}"/><path d="${mark.path}" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" fill="none"/></svg>`;
 }

@@ -33,11 +33,19 @@ describe("fake pictures", () => {
     expect(new DOMParser().parseFromString(drawn, "image/svg+xml").querySelector("parsererror")).toBeNull();
   });
 
-  it("gives every quick link of home its own mark", () => {
-    const names = ["jobs-near-you", "ats-checker", "salary-checker", "part-time", "job-matcher"];
+  it("gives every quick link of home and every career tool its own mark", () => {
+    const names = [
+      "quick-jobs-near-you.svg",
+      "quick-ats-checker.svg",
+      "quick-salary-checker.svg",
+      "quick-part-time.svg",
+      "quick-job-matcher.svg",
+      "ov/drop_resume.svg",
+      "ov/ic_dont_have_resume.svg",
+    ];
     const marks = names.map((name) => {
       const svg = new DOMParser().parseFromString(
-        pictureFor(`/assets/apps/icons/quick-${name}.svg`),
+        pictureFor(`/assets/apps/icons/${name}`),
         "image/svg+xml",
       );
       expect(svg.querySelector("parsererror")).toBeNull();
