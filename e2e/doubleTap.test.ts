@@ -242,13 +242,13 @@ describe.skipIf(noBrowser)("a double tap on a button that opens a sheet or dialo
     app = await openApp();
     const page = app.page;
     await dropResumeAsGuest(app);
-    await onScreen(page, "drop-resume-job-100013").getByRole("checkbox").check();
+    await onScreen(page, "drop-resume-jobs").locator('[data-job-id="100013"]').getByRole("checkbox").check();
     const stack = await routeStack(page);
     const applies = countRequests(page, /\/jobs\/apply$/);
     const prompt = page.locator('[data-testid="login-now-prompt"]');
-    const bulkApply = onScreen(page, "drop-resume-bulk-apply");
-    // At the foot of the screen, where the sheet's own buttons come up under the finger.
-    await bulkApply.evaluate((button) => button.scrollIntoView({ block: "end" }));
+    // The floating bar's button (the list's own is further down), at the foot of the screen, where the
+    // sheet's own buttons come up under the finger.
+    const bulkApply = onScreen(page, "apply-to-selected-bar").getByRole("button");
     // A finger on the button's left half: the sheet's Log In comes up under it.
     await doubleTapAcross(page, bulkApply, () => prompt.waitFor({ state: "visible" }), 0.25);
     await waitUntilStill(prompt);

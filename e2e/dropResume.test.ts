@@ -13,6 +13,21 @@ const ONE_PIXEL_PNG = Buffer.from(
   "base64",
 );
 
+/** A recommended job's card on the success screen. */
+function recommendedJob(page: Page, jobId: number) {
+  return screen(page, "drop-resume-jobs").locator(`[data-job-id="${jobId}"]`);
+}
+
+/**
+ * The apply button for the ticked jobs: the floating bar's while the list's own button is still ahead,
+ * else the list's own (never both at once).
+ */
+function applyToSelected(page: Page) {
+  return page.locator(
+    `${VISIBLE_PAGE} [data-testid="apply-to-selected-bar"] [data-testid="bulk-apply-button"], ${VISIBLE_PAGE} [data-testid="drop-resume-bulk-apply"]`,
+  );
+}
+
 function screen(page: Page, testId: string) {
   return page.locator(`${VISIBLE_PAGE} [data-testid="${testId}"]`);
 }
@@ -200,9 +215,9 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     await screen(page, "drop-resume-jobs").waitFor({ state: "visible" });
 
     // A guest signs in before applying and comes back here.
-    await screen(page, "drop-resume-job-100013").getByRole("checkbox").check();
-    await screen(page, "drop-resume-job-100033").getByRole("checkbox").check();
-    await screen(page, "drop-resume-bulk-apply").click();
+    await recommendedJob(page, 100013).getByRole("checkbox").check();
+    await recommendedJob(page, 100033).getByRole("checkbox").check();
+    await applyToSelected(page).click();
     await page.locator('[data-testid="login-now-login"]').click();
     await screen(page, "login-page").waitFor({ state: "visible", timeout: 30_000 });
     await screen(page, "login-username").fill(demo.email);
@@ -210,13 +225,19 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     await screen(page, "login-submit").click();
     await screen(page, "drop-resume-jobs").waitFor({ state: "visible", timeout: 30_000 });
 
-    await screen(page, "drop-resume-job-100013").getByRole("checkbox").check();
-    await screen(page, "drop-resume-job-100033").getByRole("checkbox").check();
-    await screen(page, "drop-resume-bulk-apply").dblclick();
+    await recommendedJob(page, 100013).getByRole("checkbox").check();
+    await recommendedJob(page, 100033).getByRole("checkbox").check();
+    await applyToSelected(page).dblclick();
     const done = page.locator('[data-testid="bulk-apply-done"]');
     await done.waitFor({ state: "visible", timeout: 30_000 });
     expect(await done.locator('[data-testid="bulk-apply-done-failed"]').textContent()).toContain("Teacher");
     expect(sent.filter((path) => path.endsWith("/jobs/apply"))).toHaveLength(2);
+    // Behind the sheet: the job that went through left the list, the refused one waits ticked for a retry.
+    const behind = page.locator('[data-testid="drop-resume-jobs"]');
+    expect(await behind.locator('[data-job-id="100033"]').count()).toBe(0);
+    expect(
+      await behind.locator('[data-job-id="100013"] [data-testid="selectable-job-check"]').isChecked(),
+    ).toBe(true);
     await page.locator('[data-testid="bulk-apply-browse-more"]').click();
     await screen(page, "search-results-page").waitFor({ state: "visible", timeout: 30_000 });
   });
@@ -266,8 +287,8 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     await screen(page, "drop-resume-jobs").waitFor({ state: "visible", timeout: 30_000 });
 
     // Registering to apply: the form starts with the contact the drop gave.
-    await screen(page, "drop-resume-job-100013").getByRole("checkbox").check();
-    await screen(page, "drop-resume-bulk-apply").click();
+    await recommendedJob(page, 100013).getByRole("checkbox").check();
+    await applyToSelected(page).click();
     await page.locator('[data-testid="login-now-register"]').click();
     await screen(page, "register-page").waitFor({ state: "visible", timeout: 30_000 });
     expect(await screen(page, "register-name").inputValue()).toBe("Aina Rahman");

@@ -17,6 +17,8 @@ export {
   BulkApplyResultHeader,
   DropResumePromptCard,
   SelectableJobCard,
+  saveOrConfirmUnsave,
+  useFeedListGeometry,
 } from "./bulk/bulkWidgets";
 export {
   type FeedListGeometry,

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useController, useRouteTag } from "@/core/framework";
 import { type JobAlert, MAX_JOB_ALERTS } from "@/features/job_search";
 import {
@@ -11,8 +11,6 @@ import {
   notoSans,
   SomethingWrongView,
   showAppBottomSheet,
-  showAppDialog,
-  TwoButtonDialog,
   uiText,
 } from "@/ui";
 import { SALARY_CURRENCIES } from "../model/applyRecords";
@@ -25,6 +23,8 @@ import {
   BulkApplyJobsSection,
   BulkApplyResultHeader,
   DropResumePromptCard,
+  saveOrConfirmUnsave,
+  useFeedListGeometry,
 } from "./bulkWidgets";
 
 const t = (key: string, args?: Readonly<Record<string, string | number>>) => uiText(key, args);
@@ -178,47 +178,8 @@ const Content = observer(function Content(props: {
   settings: BulkApplyPageSettings;
 }) {
   const { c, settings } = props;
-  const scroller = useRef<HTMLDivElement>(null);
-  const list = useRef<HTMLDivElement>(null);
-  const inListBar = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    let frame: number | undefined;
-    c.attachList({
-      whenLaidOut: (read) => {
-        frame ??= requestAnimationFrame(() => {
-          frame = undefined;
-          read();
-        });
-      },
-      hasScrollPosition: () => true,
-      scrollOffset: () => element.scrollTop,
-      maxScrollExtent: () => Math.max(0, element.scrollHeight - element.clientHeight),
-      inListBarTop: () => inListBar.current?.getBoundingClientRect().top ?? 0,
-      scrollToJobs: () => list.current?.scrollIntoView({ behavior: "smooth", block: "start" }),
-    });
-    const onScroll = () => c.updateStickyApplyBar();
-    element.addEventListener("scroll", onScroll, { passive: true });
-    return () => {
-      element.removeEventListener("scroll", onScroll);
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      c.attachList(undefined);
-    };
-  }, [c]);
-  const save = (job: RecommendedJob) => {
-    if (!job.saved) {
-      void c.toggleSaved(job);
-      return;
-    }
-    void showAppDialog(
-      <TwoButtonDialog
-        message={t("saved_job.confirm.delete")}
-        confirmLabel={t("confirm")}
-        onConfirm={() => void c.toggleSaved(job)}
-      />,
-    );
-  };
+  const { scroller, list, inListBar } = useFeedListGeometry(c);
+  const save = (job: RecommendedJob) => saveOrConfirmUnsave(c, job);
   const applied = c.appliedJobIdsShown.value;
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100dvh" }}>

@@ -5,20 +5,84 @@ import Close from "@mui/icons-material/Close";
 import LocationOn from "@mui/icons-material/LocationOn";
 import WorkOutline from "@mui/icons-material/WorkOutline";
 import { observer } from "mobx-react-lite";
-import type { ReactNode, Ref } from "react";
+import { type ReactNode, type Ref, type RefObject, useEffect, useRef } from "react";
 import { appLanguageCode, jobSalaryText, jobTypeText, translateCount } from "@/core/i18n";
 import { JobAlertSubscribeBox } from "@/features/job_search";
 import { JobTagChip } from "@/shared/jobCard/JobTagChip";
 import { relativePostedTime, tagsForJob } from "@/shared/jobCard/jobCardValues";
-import { AppButton, CompanyLogoImage, notoSans, SafeImage, uiText } from "@/ui";
+import {
+  AppButton,
+  CompanyLogoImage,
+  notoSans,
+  SafeImage,
+  showAppDialog,
+  TwoButtonDialog,
+  uiText,
+} from "@/ui";
 import { alertKeywordsOf, normalizeCommas } from "../form/applyFormValues";
 import type { RecommendedJob } from "../model/bulkRecords";
 import type { JobFeedController } from "./JobFeedController";
 
 // The views of the pages that end a flow with recommended jobs: the result header, the selectable job
-// cards, the apply buttons and the upload prompt. Bulk apply and the drop-resume success page share them.
+// cards, the apply buttons and the upload prompt. Bulk apply, the drop-resume success page and the
+// onboarding success page share them.
 
 const BRAND = "var(--mui-palette-primary-main, #EE3B4C)";
+
+/**
+ * Hands the page's scrolling list to the recommendations base: the scroller (the element that scrolls), the
+ * job list and the in-list apply button. The floating bar's rule is read again on every scroll.
+ */
+export function useFeedListGeometry(feed: JobFeedController): {
+  scroller: RefObject<HTMLDivElement | null>;
+  list: RefObject<HTMLDivElement | null>;
+  inListBar: RefObject<HTMLDivElement | null>;
+} {
+  const scroller = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const inListBar = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let frame: number | undefined;
+    feed.attachList({
+      whenLaidOut: (read) => {
+        frame ??= requestAnimationFrame(() => {
+          frame = undefined;
+          read();
+        });
+      },
+      hasScrollPosition: () => true,
+      scrollOffset: () => element.scrollTop,
+      maxScrollExtent: () => Math.max(0, element.scrollHeight - element.clientHeight),
+      inListBarTop: () => inListBar.current?.getBoundingClientRect().top ?? 0,
+      scrollToJobs: () => list.current?.scrollIntoView({ behavior: "smooth", block: "start" }),
+    });
+    const onScroll = () => feed.updateStickyApplyBar();
+    element.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      element.removeEventListener("scroll", onScroll);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      feed.attachList(undefined);
+    };
+  }, [feed]);
+  return { scroller, list, inListBar };
+}
+
+/** A card's save icon: saves at once; a saved job is unsaved only once the user confirms. */
+export function saveOrConfirmUnsave(feed: JobFeedController, job: RecommendedJob): void {
+  if (!job.saved) {
+    void feed.toggleSaved(job);
+    return;
+  }
+  void showAppDialog(
+    <TwoButtonDialog
+      message={t("saved_job.confirm.delete")}
+      confirmLabel={t("confirm")}
+      onConfirm={() => void feed.toggleSaved(job)}
+    />,
+  );
+}
 const t = (key: string, args?: Readonly<Record<string, string | number>>) => uiText(key, args);
 
 /** The apply button with its count; busy while an application of the selection is on its way. */
@@ -248,13 +312,16 @@ export const BulkApplyJobsSection = observer(function BulkApplyJobsSection(props
   listRef?: Ref<HTMLDivElement>;
   inListBarRef?: Ref<HTMLDivElement>;
   assetHost: string;
+  /** The section's and its in-list button's test names, where a page keeps its own. */
+  testId?: string;
+  applyTestId?: string;
 }) {
   const { feed } = props;
   const shown = feed.shownJobs.value;
   if (shown.length === 0) return null;
   const selected = feed.selectedJobs.value;
   return (
-    <div data-testid="bulk-apply-jobs" style={{ background: "#FFFFFF" }}>
+    <div data-testid={props.testId ?? "bulk-apply-jobs"} style={{ background: "#FFFFFF" }}>
       <div style={{ height: 36 }} />
       {props.showTitle ? (
         <>
@@ -304,7 +371,7 @@ export const BulkApplyJobsSection = observer(function BulkApplyJobsSection(props
             count={selected.length}
             onApply={props.onApply}
             busy={feed.submitting.value}
-            testId="bulk-apply-in-list"
+            testId={props.applyTestId ?? "bulk-apply-in-list"}
           />
         )}
       </div>

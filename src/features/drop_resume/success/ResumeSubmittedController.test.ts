@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { RecommendedJob } from "@/features/apply";
+import type { JobFeedPorts, RecommendedJob } from "@/features/apply";
 import type { DropResumeSuccessRequest } from "../data/submitRequests";
 import { ResumeSubmittedController, type ResumeSubmittedPorts } from "./ResumeSubmittedController";
 
@@ -28,6 +28,7 @@ function setup(options: {
   summaryResult?: unknown;
   args?: unknown;
   ports?: Partial<ResumeSubmittedPorts>;
+  feed?: Partial<JobFeedPorts>;
 }) {
   const scored: DropResumeSuccessRequest[] = [];
   const logs: string[] = [];
@@ -41,6 +42,7 @@ function setup(options: {
       unsaveJob: async () => true,
       announceSavedJobs: () => undefined,
       logEvent: () => undefined,
+      ...options.feed,
     },
     hasUserToken: () => options.signedIn === true,
     storedExpectedSalary: () => ({ salary: "2500", currency: "MYR" }),
@@ -175,5 +177,42 @@ describe("the success screen's bulk apply", () => {
     await applying;
     expect(recorded).toEqual([[11]]);
     expect(shown).toEqual([]);
+  });
+});
+
+describe("after a bulk apply on the success screen", () => {
+  const jobs = (ids: number[]) =>
+    ids.map((id) => ({ jobPostID: id, jobTitle: `Job ${id}` }) as RecommendedJob);
+
+  it.each([
+    ["every one went through", [], [], [13, 14, 15, 16]],
+    ["one failed, which stays ticked", [12], [12], [12, 13, 14, 15, 16]],
+    ["all failed, all stay", [11, 12], [11, 12], [11, 12, 13, 14, 15, 16]],
+  ])("when %s, the applied jobs leave the list", async (_, failing, stillSelected, shownAfter) => {
+    const sent: number[] = [];
+    const { c } = setup({
+      signedIn: true,
+      feed: { fetchRecommendedJobs: async () => jobs([11, 12, 13, 14, 15, 16, 17, 18]) },
+      ports: {
+        applyToJob: async (jobId) => {
+          sent.push(jobId);
+          return !failing.includes(jobId);
+        },
+      },
+    });
+    await settle();
+    c.toggleSelection(jobs([11])[0], "drop_resume_success_screen");
+    c.toggleSelection(jobs([12])[0], "drop_resume_success_screen");
+    await c.bulkApply();
+    expect(sent).toEqual([11, 12]);
+    expect(c.selectedJobs.value.map((job) => job.jobPostID)).toEqual(stillSelected);
+    expect(c.shownJobs.value.map((job) => job.jobPostID)).toEqual(shownAfter);
+    // Paging on shows the ticked ones first, then what was not shown yet; an applied job never again.
+    c.showMoreJobs("drop_resume_success_screen");
+    expect(c.shownJobs.value.map((job) => job.jobPostID)).toEqual([...stillSelected, 17, 18]);
+    // A second tap sends only what failed.
+    sent.length = 0;
+    await c.bulkApply();
+    expect(sent).toEqual(failing);
   });
 });

@@ -202,6 +202,19 @@ export class ResumeSubmittedController extends JobFeedController {
       this.state.set({ kind: "failed", message: this.ports.translate("error.something.message"), code: 500 });
   }
 
+  private leaveOnlyFailedSelected(selected: readonly RecommendedJob[], outcome: ApplyOutcome): void {
+    const applied = new Set(outcome.applied);
+    const failed = new Set(outcome.failed);
+    const before = this.allJobs.slice(0, this.offset).filter((job) => applied.has(job.jobPostID)).length;
+    this.allJobs = this.allJobs.filter((job) => !applied.has(job.jobPostID));
+    this.offset -= before;
+    this.selectedJobs.set(selected.filter((job) => failed.has(job.jobPostID)));
+    this.shownJobs.set(this.shownJobs.value.filter((job) => !applied.has(job.jobPostID)));
+    if (this.shownJobs.value.length === 0 && this.offset < this.allJobs.length) this.nextPage();
+    this.updateMoreJobsHidden();
+    this.updateStickyApplyBar();
+  }
+
   openSuggestedJobSearch(): void {
     this.ports.openJobSearch(this.jobTitle.trim());
   }
@@ -240,7 +253,8 @@ export class ResumeSubmittedController extends JobFeedController {
 
   /**
    * Applies to every selected job at once. Only the applications the service took are marked applied and
-   * stored; the failed ones are told, and the selection is cleared either way.
+   * stored; they leave the list, so they cannot be sent twice. The failed ones are told and stay ticked, so
+   * the apply button sends only those again.
    */
   bulkApply(): Promise<void> {
     return this.submitOnce(
@@ -261,8 +275,7 @@ export class ResumeSubmittedController extends JobFeedController {
         this.stickyApplyBarVisible.set(false);
         this.appliedJobIdsShown.set([...new Set([...this.appliedJobIdsShown.value, ...outcome.applied])]);
         this.failedJobIds.set(outcome.failed);
-        this.selectedJobs.set([]);
-        this.updateMoreJobsHidden();
+        this.leaveOnlyFailedSelected(selected, outcome);
         this.ports.showDone(this.jobTitle.trim(), outcome, selected);
       },
       this.submitting,

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ApiException, NoInternetConnection } from "@/core/network";
 import { sendableParameters } from "@/core/tracking/analyticsEvent";
 import { fixedTrackingIdentity } from "@/core/tracking/trackingContext";
+import type { JobFeedPorts, RecommendedJob } from "@/features/apply";
 import {
   completenessColors,
   OnboardingSuccessController,
@@ -10,10 +11,34 @@ import {
 
 const context = { identity: fixedTrackingIdentity({ userToken: true, userId: 77 }), platformId: 2 };
 
+/** The shared job list's services; a load that asks for recommendations or saved jobs is told. */
+function feedDoubles(seen: string[]): JobFeedPorts {
+  return {
+    fetchRecommendedJobs: async () => {
+      seen.push("recommendations");
+      return [{ jobPostID: 1, jobTitle: "Barista" } as RecommendedJob];
+    },
+    fetchSavedJobIds: async () => {
+      seen.push("savedJobs");
+      return [];
+    },
+    localSavedJobIds: () => [],
+    countMatchingJobs: async () => {
+      seen.push("titleSearch");
+      return 0;
+    },
+    saveJob: async () => true,
+    unsaveJob: async () => true,
+    announceSavedJobs: () => undefined,
+    logEvent: (name) => seen.push(`event:${name}`),
+  };
+}
+
 function successScreen(count: () => Promise<number>, payload?: { kind: string }) {
   const seen: string[] = [];
   const logged: { name: string; params: Record<string, unknown> }[] = [];
   const ports: OnboardingSuccessPorts = {
+    feed: feedDoubles(seen),
     storedProfile: () => ({ name: "Aina", completeness: 64 }),
     countOpenJobs: count,
     holdAutoNavigation: (held) => seen.push(`hold:${held.kind}`),
@@ -70,6 +95,22 @@ describe("the onboarding success screen", () => {
     expect(seen.filter((s) => s === "event:new_onboarding_success_onload").length).toBe(3);
   });
 
+  it("loads the shared job list without recommendations, saved jobs or a title search", async () => {
+    const { controller, seen } = successScreen(async () => 3);
+    await controller.loadVacancies();
+    expect(seen.filter((s) => !s.startsWith("event:"))).toEqual([]);
+    expect(controller.shownJobs.value).toEqual([]);
+    expect(controller.vacancies.value).toMatchObject({ kind: "success", data: 3 });
+  });
+
+  it("the floating bar's tap applies to nothing and keeps the selection", () => {
+    const { controller } = successScreen(async () => 3);
+    const job = { jobPostID: 4, jobTitle: "Barista" } as RecommendedJob;
+    controller.toggleSelection(job, "onboarding_success_screen");
+    controller.applyToSelected();
+    expect(controller.selectedJobs.value).toEqual([job]);
+  });
+
   it.each([
     [
       "with a payload, which the main screen then runs",
@@ -119,6 +160,11 @@ describe("the onboarding success screen", () => {
       "complete my profile",
       (c: OnboardingSuccessController) => c.openProfileTab(),
       [["onboarding_success_profile_click", SCREEN]],
+    ],
+    [
+      "the floating apply bar",
+      (c: OnboardingSuccessController) => c.applyToSelected(),
+      [["new_onboarding_success_apply_cta", {}]],
     ],
   ] as const)("%s sends its events with their parameter sets", async (_action, run, expected) => {
     const { controller, logged } = successScreen(async () => 3);

@@ -1,17 +1,14 @@
-import {
-  BaseController,
-  type LoadState,
-  loadStateError,
-  loadStateLoading,
-  loadStateSuccess,
-} from "@/core/framework";
+import { type LoadState, loadStateError, loadStateLoading, loadStateSuccess } from "@/core/framework";
 import { mapErrorToState } from "@/core/network";
 import type { AnalyticsEventParams } from "@/core/tracking/analyticsEvent";
 import { OnboardingSuccessEventParams } from "@/core/tracking/params";
+import { JobFeedController, type JobFeedPorts } from "@/features/apply";
 import type { AutoNavigationPayload } from "@/features/auth";
 
 /** Everything the success screen needs of the app; tests pass doubles. */
 export interface OnboardingSuccessPorts {
+  /** The recommendations base's services (the shared job list under the cards). */
+  readonly feed: JobFeedPorts;
   /** The stored profile's name and completeness, read when the screen opens. */
   readonly storedProfile: () => { readonly name: string; readonly completeness: number } | undefined;
   /** How many jobs are open in Malaysia. */
@@ -31,11 +28,18 @@ export interface OnboardingSuccessPorts {
 /** The vacancy count's state; a failure keeps its kind so the page offers the right retry view. */
 export type VacancyState = LoadState<number> | { readonly kind: "noConnection"; readonly message: string };
 
+/** The screen name the shared job list's select and refresh events carry here. */
+export const ONBOARDING_SUCCESS_SCREEN = "onboarding_success_screen";
+
 const successScreen = () =>
   new OnboardingSuccessEventParams("onboarding_success_screen", "Onboarding Success Page");
 
-/** "/success_onb": greets the new user, shows the profile's completeness and the open jobs, leads home. */
-export class OnboardingSuccessController extends BaseController {
+/**
+ * "/success_onb": greets the new user, shows the profile's completeness and the open jobs, leads home. It is
+ * a recommendations base like the other end-of-flow screens, but its load asks for no recommendations, so
+ * the shared job list stays empty unless a later load fills it.
+ */
+export class OnboardingSuccessController extends JobFeedController {
   readonly vacancies = this.observable<VacancyState>(loadStateLoading);
   readonly userName: string;
   readonly completeness: number;
@@ -45,7 +49,7 @@ export class OnboardingSuccessController extends BaseController {
     private readonly ports: OnboardingSuccessPorts,
     private readonly payload: AutoNavigationPayload | undefined,
   ) {
-    super();
+    super(ports.feed);
     const profile = ports.storedProfile();
     this.userName = profile?.name ?? "";
     this.completeness = Math.min(100, Math.max(0, profile?.completeness ?? 0));
@@ -61,7 +65,12 @@ export class OnboardingSuccessController extends BaseController {
     this.vacancies.set(loadStateLoading);
     let next: VacancyState;
     try {
-      next = loadStateSuccess(await this.ports.countOpenJobs());
+      const [count] = await Promise.all([
+        this.ports.countOpenJobs(),
+        // No recommendations, no saved jobs and no title search: the list stays as it is.
+        this.loadFeedJobs(true, false),
+      ]);
+      next = loadStateSuccess(count);
     } catch (error) {
       const failure = mapErrorToState(error, this.ports.translate);
       next =
@@ -87,6 +96,11 @@ export class OnboardingSuccessController extends BaseController {
     this.goHomeWithPayload();
     this.ports.logEvent("new_onboarding_success_explore_cta");
     this.ports.logEvent("onboarding_success_job_click", successScreen());
+  }
+
+  /** The floating apply bar's action here: it only tells that it was tapped. */
+  applyToSelected(): void {
+    this.ports.logEvent("new_onboarding_success_apply_cta");
   }
 
   openProfileTab(): void {

@@ -5,7 +5,14 @@ import { observer } from "mobx-react-lite";
 import { useBackHandler, useController } from "@/core/framework";
 import { formatThousands } from "@/core/i18n";
 import {
+  ApplyToSelectedBar,
+  BulkApplyJobsSection,
+  saveOrConfirmUnsave,
+  useFeedListGeometry,
+} from "@/features/apply";
+import {
   AppButton,
+  assetHost,
   brandAssetUrl,
   NoInternetView,
   notoSans,
@@ -15,7 +22,11 @@ import {
   uiText,
 } from "@/ui";
 import { ScreenFrame } from "../widgets/ScreenFrame";
-import { completenessColors, OnboardingSuccessController } from "./OnboardingSuccessController";
+import {
+  completenessColors,
+  ONBOARDING_SUCCESS_SCREEN,
+  OnboardingSuccessController,
+} from "./OnboardingSuccessController";
 
 const card = {
   background: "#FFFFFF",
@@ -79,66 +90,90 @@ function BoldPart(props: { text: string; bold: string }) {
 
 const Content = observer(function Content(props: { c: OnboardingSuccessController; count: number }) {
   const { c } = props;
+  const { scroller, list, inListBar } = useFeedListGeometry(c);
+  const hasJobs = c.shownJobs.value.length > 0;
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 16, padding: 16 }}>
-      <div style={{ display: "flex", justifyContent: "flex-end" }}>
-        <button
-          type="button"
-          aria-label={uiText("onboarding.success.continue")}
-          onClick={() => c.goHomeWithPayload()}
-          data-testid="onboarding-success-close"
-          style={{ background: "none", border: 0, color: "#B4B4B4", padding: 12 }}
-        >
-          <Close sx={{ fontSize: 24 }} aria-hidden />
-        </button>
-      </div>
-      <h1 style={{ textAlign: "center", margin: 0 }} data-testid="onboarding-success-title">
-        <span style={{ ...notoSans(16, 400, "#4B5563"), display: "block" }}>
-          {uiText("onboarding.success.title.1", { name: c.userName })}
-        </span>
-        <span style={{ ...notoSans(20, 700, "#16A34A"), display: "block" }}>
-          {uiText("onboarding.success.title.2")}
-        </span>
-      </h1>
-      <div style={{ width: "65%", alignSelf: "center" }}>
-        <RetryingNetworkImage url={brandAssetUrl("success_onboarding.png")} width="100%" />
-      </div>
-      <div style={card}>
-        <CompletenessRing percent={c.completeness} />
-        <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: 8 }}>
-          <BoldPart
-            text={uiText("onboarding.success.progress")}
-            bold={uiText("onboarding.success.progress.1")}
-          />
-          <button
-            type="button"
-            onClick={() => c.openProfileTab()}
-            data-testid="onboarding-success-profile"
-            style={{
-              ...notoSans(14, 700, "var(--mui-palette-primary-main, #EE3B4C)"),
-              background: "none",
-              border: 0,
-              padding: 0,
-              textAlign: "start",
-            }}
-          >
-            {uiText("drop.resume.complete_my_profile")}
-          </button>
+    <div style={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
+      <div ref={scroller} style={{ flex: 1, overflowY: "auto" }} data-testid="onboarding-success-scroll">
+        <div style={{ display: "flex", flexDirection: "column", gap: 16, padding: 16 }}>
+          {hasJobs ? (
+            <div style={{ display: "flex", justifyContent: "flex-end" }}>
+              <button
+                type="button"
+                aria-label={uiText("onboarding.success.continue")}
+                onClick={() => c.goHomeWithPayload()}
+                data-testid="onboarding-success-close"
+                style={{ background: "none", border: 0, color: "#B4B4B4", padding: 12 }}
+              >
+                <Close sx={{ fontSize: 24 }} aria-hidden />
+              </button>
+            </div>
+          ) : (
+            <div style={{ height: 48 }} />
+          )}
+          <h1 style={{ textAlign: "center", margin: 0 }} data-testid="onboarding-success-title">
+            <span style={{ ...notoSans(16, 400, "#4B5563"), display: "block" }}>
+              {uiText("onboarding.success.title.1", { name: c.userName })}
+            </span>
+            <span style={{ ...notoSans(20, 700, "#16A34A"), display: "block" }}>
+              {uiText("onboarding.success.title.2")}
+            </span>
+          </h1>
+          <div style={{ width: "65%", alignSelf: "center" }}>
+            <RetryingNetworkImage url={brandAssetUrl("success_onboarding.png")} width="100%" />
+          </div>
+          <div style={card}>
+            <CompletenessRing percent={c.completeness} />
+            <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: 8 }}>
+              <BoldPart
+                text={uiText("onboarding.success.progress")}
+                bold={uiText("onboarding.success.progress.1")}
+              />
+              <button
+                type="button"
+                onClick={() => c.openProfileTab()}
+                data-testid="onboarding-success-profile"
+                style={{
+                  ...notoSans(14, 700, "var(--mui-palette-primary-main, #EE3B4C)"),
+                  background: "none",
+                  border: 0,
+                  padding: 0,
+                  textAlign: "start",
+                }}
+              >
+                {uiText("drop.resume.complete_my_profile")}
+              </button>
+            </div>
+          </div>
+          <div style={card}>
+            <WorkOutline color="primary" aria-hidden />
+            <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: 8 }}>
+              <span style={notoSans(14, 400, "#4B5563")} data-testid="onboarding-success-vacancies">
+                {uiText("onboarding.success.vacancies", { counter: formatThousands(props.count) })}
+              </span>
+              <AppButton
+                label={uiText("onboarding.success.explore_more_jobs")}
+                onPress={() => c.exploreJobs()}
+                testId="onboarding-success-explore"
+              />
+            </div>
+          </div>
         </div>
+        {hasJobs ? <div aria-hidden style={{ height: 8, background: "#F2F2F2" }} /> : null}
+        <BulkApplyJobsSection
+          feed={c}
+          screenName={ONBOARDING_SUCCESS_SCREEN}
+          // The list's own button applies to nothing here; the floating bar only tells it was tapped.
+          onApply={() => undefined}
+          onSave={(job) => saveOrConfirmUnsave(c, job)}
+          showSave
+          showTitle
+          listRef={list}
+          inListBarRef={inListBar}
+          assetHost={assetHost()}
+        />
       </div>
-      <div style={card}>
-        <WorkOutline color="primary" aria-hidden />
-        <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: 8 }}>
-          <span style={notoSans(14, 400, "#4B5563")} data-testid="onboarding-success-vacancies">
-            {uiText("onboarding.success.vacancies", { counter: formatThousands(props.count) })}
-          </span>
-          <AppButton
-            label={uiText("onboarding.success.explore_more_jobs")}
-            onPress={() => c.exploreJobs()}
-            testId="onboarding-success-explore"
-          />
-        </div>
-      </div>
+      <ApplyToSelectedBar feed={c} onApply={() => c.applyToSelected()} />
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
 import { appLanguageCodeOrEnglish, translateKey } from "@/core/i18n";
+import { jobFeedPorts } from "@/features/apply";
 import { isAutoNavigationPayload } from "@/features/auth";
 import { MainScreenController, MainTab } from "@/features/home";
 import { searchJobs } from "@/features/job_search";
@@ -25,6 +26,7 @@ export function binding(context: RouteContext): void {
     () =>
       new OnboardingSuccessController(
         {
+          feed: jobFeedPorts(),
           storedProfile: () => {
             const profile = readStoredProfile(findStorageService());
             return profile
