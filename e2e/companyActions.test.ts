@@ -147,7 +147,7 @@ describe.skipIf(noBrowser)("acting on a company page", () => {
     await onScreen(page, "company-tab-photos").click();
     const interest = onScreen(page, "company-interest");
     await interest.filter({ hasText: "I'm interested" }).click({ timeout: 15_000 });
-    await overlay(page, "company-interest-thanks-ok").click({ timeout: 15_000 });
+    await overlay(page, "company-photo-interest-close").click({ timeout: 15_000 });
     await interest.filter({ hasText: "Interest sent" }).waitFor();
     expect(await interest.isDisabled()).toBe(true);
     // One answer serves both empty tabs.

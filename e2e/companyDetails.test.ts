@@ -81,6 +81,33 @@ describe.skipIf(noBrowser)("company page", () => {
     await onScreen(page, "company-overview-tab").waitFor();
   });
 
+  it("keeps the header pinned and slides the bottom bars away while reading down", async () => {
+    const page = app.page;
+    const scroll = onScreen(page, "company-scroll");
+    const bars = onScreen(page, "company-bottom-bars");
+    const header = onScreen(page, "company-header");
+    await scroll.evaluate((node) => node.scrollTo({ top: 0 }));
+    await onScreen(page, "company-drop-resume").waitFor({ state: "visible" });
+    await scroll.hover();
+    await page.mouse.wheel(0, 900);
+    await expect.poll(() => bars.getAttribute("data-hidden")).toBe("true");
+    await expect.poll(() => header.getAttribute("data-stuck")).toBe("true");
+    const top = async () => {
+      const [own, frame] = await Promise.all([header.boundingBox(), scroll.boundingBox()]);
+      return Math.round((own?.y ?? -1) - (frame?.y ?? 0));
+    };
+    expect(await top()).toBe(0);
+    // The tab bar sticks right under the header.
+    const tabs = await onScreen(page, "company-tab-info").boundingBox();
+    const own = await header.boundingBox();
+    expect(Math.abs((tabs?.y ?? 0) - ((own?.y ?? 0) + (own?.height ?? 0)))).toBeLessThan(2);
+    await page.mouse.wheel(0, -200);
+    await expect.poll(() => bars.getAttribute("data-hidden")).toBe("false");
+    expect(await top()).toBe(0);
+    await scroll.evaluate((node) => node.scrollTo({ top: 0 }));
+    await expect.poll(() => header.getAttribute("data-stuck")).toBe("false");
+  });
+
   it("likes a photo", async () => {
     const page = app.page;
     await onScreen(page, "company-tab-photos").click();

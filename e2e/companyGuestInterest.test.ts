@@ -37,9 +37,9 @@ describe.skipIf(noBrowser)("a guest's interest in an empty company tab", () => {
     await onScreen(page, "login-password").fill(demoUser.password);
     await onScreen(page, "login-submit").click();
 
-    // The sign-in closes back to the company, whose answer then goes out; the thank-you sheet is
-    // answered once the sign-in screen has left.
-    const thanks = page.locator('[data-testid="company-interest-thanks-ok"]');
+    // The sign-in closes back to the company, whose answer then goes out; the thank-you dialog is
+    // closed once the sign-in screen has left.
+    const thanks = page.locator('[data-testid="company-photo-interest-close"]');
     await thanks.waitFor({ timeout: 30_000 });
     await page.locator('[data-testid="route-page"][data-route="/login"]').waitFor({ state: "detached" });
     await thanks.click();

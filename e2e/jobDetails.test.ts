@@ -62,6 +62,23 @@ describe.skipIf(noBrowser)("job details", () => {
     expect(await onTop(page, "job-details-content").evaluate((node) => node.scrollTop)).toBe(scrolled);
   });
 
+  it("slides the action bar away while reading down and brings it back on the way up", async () => {
+    const page = app.page;
+    const content = onTop(page, "job-details-content");
+    const bar = onTop(page, "job-action-bar");
+    await content.evaluate((node) => node.scrollTo({ top: 0 }));
+    await content.hover();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => bar.getAttribute("data-hidden")).toBe("true");
+    await page.mouse.wheel(0, -300);
+    await expect.poll(() => bar.getAttribute("data-hidden")).toBe("false");
+    // At the end of the job the bar stays, even on the way down.
+    await content.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await page.mouse.wheel(0, 200);
+    await expect.poll(() => bar.getAttribute("data-hidden")).toBe("false");
+    await onTop(page, "job-save").waitFor({ state: "visible" });
+  });
+
   it("saves the job after a guest signs in, back on the same job", async () => {
     const page = app.page;
     const path = new URL(page.url()).pathname;

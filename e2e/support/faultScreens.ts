@@ -1736,7 +1736,7 @@ export const faultScreens: readonly FaultScreen[] = [
     },
     trigger: (session) => tap(session, "company-interest"),
     retry: (session) => tap(session, "company-interest"),
-    success: (session) => session.overlay("company-interest-thanks"),
+    success: (session) => session.overlay("company-photo-interest"),
     unchanged: (session) => session.screen("company-interest"),
   },
   {

@@ -22,7 +22,7 @@ export function defaultCompanyBannerUrl(brand: Brand = buildBrand()): string {
   return `${assetHost()}/Halvorn-assets/images/${brand}/company/banner.png`;
 }
 
-/** @public Kept for the screens still to be built on it; no screen draws it yet. */
+/** The brand's "all done" picture. */
 export function okPopUpSvgUrl(brand: Brand = buildBrand()): string {
   return brandAssetUrl("ok_pop_up.svg", brand);
 }

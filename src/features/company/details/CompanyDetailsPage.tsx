@@ -1,7 +1,7 @@
 import CloseIcon from "@mui/icons-material/Close";
 import VerifiedIcon from "@mui/icons-material/Verified";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { formatThousands, translateKey as tr } from "@/core/i18n";
 import {
@@ -15,7 +15,9 @@ import {
   PageLoadingView,
   RetryingNetworkImage,
   SafeImage,
+  SlideVisibility,
   SomethingWrongView,
+  useHideOnScroll,
 } from "@/ui";
 import { followersText } from "../data/companyTexts";
 import { CompanyDetailsController } from "./CompanyDetailsController";
@@ -35,14 +37,28 @@ function tabTitle(c: CompanyDetailsController, tab: CompanyTab): string {
   return `${title} (${formatThousands(c.jobsTotal.value)})`;
 }
 
-export const CompanyHeader = observer(function CompanyHeader(props: { c: CompanyDetailsController }) {
+export const CompanyHeader = observer(function CompanyHeader(props: {
+  c: CompanyDetailsController;
+  /** True once the page scrolled the header up to the top, where it stays. */
+  stuck?: boolean;
+}) {
   const c = props.c;
   const profile = c.profile.value;
   const company = c.company.value;
   const name = profile.name ?? company?.companyName ?? "";
   const verified = profile.companyVerified === true && profile.ssmVerified === true;
   return (
-    <div style={{ background: "#fff", padding: "12px 16px", borderBottom: `1px solid ${BORDER}` }}>
+    <div
+      data-testid="company-header"
+      data-stuck={props.stuck ? "true" : "false"}
+      style={{
+        background: "#fff",
+        padding: "12px 16px",
+        borderBottom: `1px solid ${BORDER}`,
+        boxShadow: props.stuck ? "0 2px 4px rgba(0,0,0,0.2)" : "none",
+        transition: "box-shadow 200ms",
+      }}
+    >
       <div style={{ display: "flex", gap: 12, alignItems: "center" }}>
         <CompanyLogoImage
           url={profile.companyLogo ?? company?.companyLogo ?? ""}
@@ -79,14 +95,14 @@ export const CompanyHeader = observer(function CompanyHeader(props: { c: Company
   );
 });
 
-const TabBar = observer(function TabBar(props: { c: CompanyDetailsController }) {
+const TabBar = observer(function TabBar(props: { c: CompanyDetailsController; top: number }) {
   const c = props.c;
   return (
     <div
       role="tablist"
       style={{
         position: "sticky",
-        top: 0,
+        top: props.top,
         zIndex: 1,
         display: "flex",
         overflowX: "auto",
@@ -200,6 +216,48 @@ const FollowCard = observer(function FollowCard(props: { c: CompanyDetailsContro
   );
 });
 
+/** How near the end of the page the bar group comes back while the user still reads down. */
+const OVERLAY_END_MARGIN = 76;
+
+/** The height of an element as it is laid out, followed while it changes (0 until measured). */
+function useLaidOutHeight(): [(element: HTMLElement | null) => void, number] {
+  const [height, setHeight] = useState(0);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!element) return;
+    setHeight(element.offsetHeight);
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return [setElement, height];
+}
+
+/**
+ * The layer over the bottom of a loaded page: the follow card, then the review and vacancies bars, which
+ * slide away while the user reads down. A public company's page has none of them.
+ */
+const BottomOverlay = observer(function BottomOverlay(props: {
+  c: CompanyDetailsController;
+  barsHidden: boolean;
+}) {
+  const c = props.c;
+  if (c.pageState.value.kind !== "success" || c.profile.value.isPublic) return null;
+  return (
+    <div
+      data-testid="company-bottom-overlay"
+      style={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 3 }}
+    >
+      <FollowCard c={c} />
+      <SlideVisibility hidden={props.barsHidden} testId="company-bottom-bars">
+        <WriteReviewBar c={c} />
+        <VacanciesBar c={c} />
+      </SlideVisibility>
+    </div>
+  );
+});
+
 /** The company page: one view per page state; a loaded company scrolls as one column with its tabs. */
 export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
   const tag = useRouteTag();
@@ -207,14 +265,18 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
   const back = useBackAction();
   const state = c.pageState.value;
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const headerRef = useRef<HTMLDivElement | null>(null);
+  const [measureHeader, headerHeight] = useLaidOutHeight();
+  const [headerStuck, setHeaderStuck] = useState(false);
+  const bars = useHideOnScroll({ endMargin: OVERLAY_END_MARGIN });
   const scrollToTabs = c.scrollToTabs.value;
   useEffect(() => {
     // A search that moved to the jobs tab brings the tabs (and the jobs under them) into view.
     const scroll = scrollRef.current;
-    const tabs = scroll?.querySelector<HTMLElement>('[role="tablist"]');
+    const tabs = scroll?.querySelector<HTMLElement>("[data-tabs-anchor]");
     if (scrollToTabs === 0 || !scroll || !tabs) return;
     const top = tabs.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
-    scroll.scrollTo({ top: Math.max(0, top), behavior: "smooth" });
+    scroll.scrollTo({ top: Math.max(0, top - (headerRef.current?.offsetHeight ?? 0)), behavior: "smooth" });
   }, [scrollToTabs]);
   const selectedTab = c.selectedTab.value;
   const shownTab = useRef(selectedTab);
@@ -225,8 +287,11 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
     const scroll = scrollRef.current;
     const anchor = scroll?.querySelector<HTMLElement>("[data-tabs-anchor]");
     if (!scroll || !anchor) return;
-    const top = anchor.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
-    if (scroll.scrollTop > top) scroll.scrollTop = Math.max(0, top);
+    const anchorTop =
+      anchor.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
+    // The header stays pinned over the tabs, so the tab's top is where the tab bar sticks under it.
+    const top = Math.max(0, anchorTop - (headerRef.current?.offsetHeight ?? 0));
+    if (scroll.scrollTop > top) scroll.scrollTop = top;
   }, [selectedTab]);
   const title =
     state.kind === "success"
@@ -242,11 +307,19 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
     body = (
       <>
         <Banner url={c.profile.value.banner} />
-        <CompanyHeader c={c} />
+        <div
+          ref={(element) => {
+            headerRef.current = element;
+            measureHeader(element);
+          }}
+          style={{ position: "sticky", top: 0, zIndex: 2 }}
+        >
+          <CompanyHeader c={c} stuck={headerStuck} />
+        </div>
         <SimilarCompaniesStrip c={c} />
         {/* Where the sticky tab bar sits when nothing is scrolled under it. */}
         <div data-tabs-anchor="" />
-        <TabBar c={c} />
+        <TabBar c={c} top={headerHeight} />
         <TabContent c={c} />
         <div style={{ height: 76 }} />
       </>
@@ -262,22 +335,28 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
       ) : (
         <AppBackHeaderBar title={title} onBack={back} />
       )}
-      <div
-        ref={scrollRef}
-        data-testid="company-scroll"
-        style={{ flex: 1, overflowY: "auto", background: "#F3F4F6" }}
-        onScroll={(event) => {
-          const el = event.currentTarget;
-          if (state.kind === "success" && el.scrollTop + el.clientHeight >= el.scrollHeight - 4) {
-            c.loadMoreOfSelectedTab();
-          }
-        }}
-      >
-        {body}
+      <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <div
+          ref={scrollRef}
+          data-testid="company-scroll"
+          style={{ flex: 1, overflowY: "auto", background: "#F3F4F6" }}
+          onScroll={(event) => {
+            if (state.kind !== "success") return;
+            const el = event.currentTarget;
+            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4) c.loadMoreOfSelectedTab();
+            bars.track(el);
+            const header = headerRef.current;
+            setHeaderStuck(
+              header !== null &&
+                el.scrollTop > 0 &&
+                header.getBoundingClientRect().top - el.getBoundingClientRect().top <= 0.5,
+            );
+          }}
+        >
+          {body}
+        </div>
+        <BottomOverlay c={c} barsHidden={bars.hidden} />
       </div>
-      <FollowCard c={c} />
-      <WriteReviewBar c={c} />
-      <VacanciesBar c={c} />
     </div>
   );
 });

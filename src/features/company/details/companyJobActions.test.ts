@@ -87,7 +87,8 @@ describe("the empty tabs' interest", () => {
     });
     expect(k.events.map((e) => e.name)).toContain(event);
     expect(c.interestSent.value).toBe(true);
-    expect(k.shown).toContain("interest-thanks");
+    // The photos tab thanks with its dialog, the benefits tab with the sheet.
+    expect(k.shown).toContain(`interest-thanks:${kind}`);
     // The next opening of the company remembers it.
     const again = k.start({ COMPANY_DATA: { slug: "sepi-studio" } });
     await again.opening;
@@ -105,7 +106,7 @@ describe("the empty tabs' interest", () => {
     fakes.current.control.reset();
     expect(c.interestSent.value).toBe(false);
     expect(k.interested.size).toBe(0);
-    expect(k.shown).not.toContain("interest-thanks");
+    expect(k.shown.filter((s) => s.startsWith("interest-thanks"))).toEqual([]);
     expect(k.errors).toEqual(["error.something.title"]);
   });
 
@@ -157,7 +158,7 @@ describe("the empty tabs' interest", () => {
     await first;
     expect(responses(k)).toHaveLength(sent);
     expect(c.interestSent.value).toBe(true);
-    expect(k.shown.filter((s) => s === "interest-thanks")).toHaveLength(sent);
+    expect(k.shown.filter((s) => s === "interest-thanks:companyEmptyPhoto")).toHaveLength(sent);
   });
 });
 

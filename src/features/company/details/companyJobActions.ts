@@ -182,7 +182,7 @@ export class CompanyJobActions extends CompanyActionBase {
     const company = this.company;
     if (company) this.deps.interestedCompanies.add(effectiveCompanyId(company));
     this.c.checkInterest();
-    await this.deps.page.showInterestThanks();
+    await this.deps.page.showInterestThanks(kind);
   }
 
   /**

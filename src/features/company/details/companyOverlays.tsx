@@ -1,3 +1,5 @@
+import CloseIcon from "@mui/icons-material/Close";
+import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { container } from "@/core/framework";
@@ -15,7 +17,9 @@ import {
   askToConfirm,
   assetHost,
   closeTopOverlay,
+  NetworkSvgIcon,
   notoSans,
+  okPopUpSvgUrl,
   ReviewInProcessDialog,
   runWithLoadingOverlay,
   SafeImage,
@@ -79,6 +83,39 @@ const ReviewReportSheet = observer(function ReviewReportSheet(props: {
     </div>
   );
 });
+
+/** After a member asked to see a company's photos: the company has heard of it. */
+function PhotoInterestDialog(props: { onClose: () => void }) {
+  return (
+    <div
+      data-testid="company-photo-interest"
+      style={{ position: "relative", display: "grid", justifyItems: "center", padding: "40px 24px 24px" }}
+    >
+      <button
+        type="button"
+        data-testid="company-photo-interest-close"
+        aria-label={tr("close")}
+        onClick={props.onClose}
+        style={{ position: "absolute", top: 8, right: 8, border: 0, background: "none", cursor: "pointer" }}
+      >
+        <CloseIcon sx={{ color: "#4B5563" }} />
+      </button>
+      <NetworkSvgIcon
+        url={okPopUpSvgUrl()}
+        width={120}
+        height={120}
+        fit="contain"
+        placeholder={<CircularProgress size={32} aria-label="loading" />}
+      />
+      <b style={{ ...notoSans(16, 700, "#111827"), marginTop: 24, textAlign: "center" }}>
+        {tr("company.photo.empty.dialog.title")}
+      </b>
+      <span style={{ ...notoSans(14, 400, "#4B5563"), marginTop: 16, textAlign: "center" }}>
+        {tr("company.photo.empty.dialog.content")}
+      </span>
+    </div>
+  );
+}
 
 function FollowedDialog(props: { onClose: () => void; platformCode: string }) {
   return (
@@ -164,7 +201,13 @@ export function companyPagePorts(options: {
         testId: "review-thanks",
       });
     },
-    showInterestThanks: async () => {
+    showInterestThanks: async (kind) => {
+      if (kind === "companyEmptyPhoto") {
+        await showAppDialog<void>(({ close }) => <PhotoInterestDialog onClose={() => close()} />, {
+          testId: "company-photo-interest-dialog",
+        });
+        return;
+      }
       await showAppBottomSheet<void>(
         ({ close }) => (
           <div style={{ padding: 24, display: "grid", gap: 12, textAlign: "center" }}>

@@ -2,7 +2,7 @@ import type { JobSearchResponse, JSHit } from "@/core/models";
 import type { AnalyticsEventParams } from "@/core/tracking/analyticsEvent";
 import type { JobMarks } from "@/shared/jobs/jobMarks";
 import type { PartnerCompany } from "@/shared/remoteConfig/partnerCompany";
-import type { ReviewReportReason } from "../data/companyActionRecords";
+import type { CompanyEmptyStateKind, ReviewReportReason } from "../data/companyActionRecords";
 import type { CompanyDetails } from "../data/companyRecords";
 import type { CompanyRepository } from "../data/companyRepository";
 import type { CompanyFollowEvents } from "../data/followEvents";
@@ -72,8 +72,8 @@ export interface CompanyPagePorts {
     send: (reason: ReviewReportReason, text: string) => Promise<boolean>,
   ) => Promise<void>;
   readonly showReviewThanks: () => Promise<void>;
-  /** The thank-you sheet after the company heard of the user's interest. */
-  readonly showInterestThanks: () => Promise<void>;
+  /** The thanks once the company heard of the user's interest: a dialog for photos, a sheet otherwise. */
+  readonly showInterestThanks: (kind: CompanyEmptyStateKind) => Promise<void>;
   readonly showFollowed: () => Promise<void>;
   readonly showAlreadyReported: () => Promise<void>;
   /** The report form of a company; true when a report went out. */

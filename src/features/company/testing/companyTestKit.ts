@@ -206,7 +206,7 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
             if (choice) await send(choice.reason, choice.text);
           },
           showReviewThanks: async () => void kit.shown.push("review-thanks"),
-          showInterestThanks: async () => void kit.shown.push("interest-thanks"),
+          showInterestThanks: async (kind) => void kit.shown.push(`interest-thanks:${kind}`),
           showFollowed: async () => void kit.shown.push("followed"),
           showAlreadyReported: async () => void kit.shown.push("already-reported"),
           openCompanyReport: async (id) => {

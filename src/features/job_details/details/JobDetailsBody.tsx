@@ -5,7 +5,15 @@ import { observer } from "mobx-react-lite";
 import { startTransition, useEffect, useRef, useState } from "react";
 import { appLanguageCode, jobSalaryText, jobTypesText, relativeTimeOfStoredTime } from "@/core/i18n";
 import { type JobDetailsResponse, timestampToDate } from "@/core/models";
-import { AppButton, NotFoundView, notoSans, PageLoadingView, SomethingWrongView } from "@/ui";
+import {
+  AppButton,
+  NotFoundView,
+  notoSans,
+  PageLoadingView,
+  SlideVisibility,
+  SomethingWrongView,
+  useHideOnScroll,
+} from "@/ui";
 import { AboutCompanySection, CompanyStrip, FollowCompanyCard } from "./CompanySection";
 import { FaqCard } from "./FaqCard";
 import type { JobDetailsController } from "./JobDetailsController";
@@ -32,64 +40,69 @@ import { tr } from "./translate";
 
 const BRAND_COLORS = { 1: "#25A67F", 2: "#EE3B4C" } as const;
 
+/** Reading down the job slides the bar away; it comes back on the way up and near the end. */
+const ACTION_BAR_END_MARGIN = 72;
+
 const ActionBar = observer(function ActionBar(props: {
   controller: JobDetailsController;
   job: JobDetailsResponse;
+  hidden: boolean;
 }) {
   const c = props.controller;
   const look = actionBarLook(props.job, c.jobId, c.appliedJobIds.value);
   const saved = c.savedJobIds.value.includes(c.jobId);
   return (
-    <div
-      data-testid="job-action-bar"
-      style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: "flex",
-        alignItems: "center",
-        gap: 12,
-        padding: "12px 16px",
-        background: "#fff",
-        boxShadow: "0 -2px 6px rgba(0,0,0,0.08)",
-      }}
+    <SlideVisibility
+      hidden={props.hidden}
+      testId="job-action-bar"
+      style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}
     >
-      <button
-        type="button"
-        data-testid="job-save"
-        aria-label={tr(saved ? "saved" : "save")}
-        aria-pressed={saved}
-        disabled={c.isSaveBusy.value}
-        onClick={() => void c.toggleSave()}
-        style={iconButton}
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: 12,
+          padding: "12px 16px",
+          background: "#fff",
+          boxShadow: "0 -2px 6px rgba(0,0,0,0.08)",
+        }}
       >
-        {saved ? (
-          <BookmarkIcon sx={{ color: "#EE3B4C" }} />
-        ) : (
-          <BookmarkBorderIcon sx={{ color: "#4B5563" }} />
-        )}
-      </button>
-      <button
-        type="button"
-        data-testid="job-share"
-        aria-label={tr("share")}
-        onClick={() => void c.share()}
-        style={iconButton}
-      >
-        <ShareIcon sx={{ color: "#4B5563" }} />
-      </button>
-      <div style={{ flex: 1 }}>
-        <AppButton
-          expand
-          testId="job-main-action"
-          label={tr(look.labelKey)}
-          backgroundColor={look.kind === "linked" ? "#FFFAED" : undefined}
-          textColor={look.kind === "linked" ? "#B45309" : undefined}
-          onPress={() => c.onMainButtonTap()}
-        />
+        <button
+          type="button"
+          data-testid="job-save"
+          aria-label={tr(saved ? "saved" : "save")}
+          aria-pressed={saved}
+          disabled={c.isSaveBusy.value}
+          onClick={() => void c.toggleSave()}
+          style={iconButton}
+        >
+          {saved ? (
+            <BookmarkIcon sx={{ color: "#EE3B4C" }} />
+          ) : (
+            <BookmarkBorderIcon sx={{ color: "#4B5563" }} />
+          )}
+        </button>
+        <button
+          type="button"
+          data-testid="job-share"
+          aria-label={tr("share")}
+          onClick={() => void c.share()}
+          style={iconButton}
+        >
+          <ShareIcon sx={{ color: "#4B5563" }} />
+        </button>
+        <div style={{ flex: 1 }}>
+          <AppButton
+            expand
+            testId="job-main-action"
+            label={tr(look.labelKey)}
+            backgroundColor={look.kind === "linked" ? "#FFFAED" : undefined}
+            textColor={look.kind === "linked" ? "#B45309" : undefined}
+            onPress={() => c.onMainButtonTap()}
+          />
+        </div>
       </div>
-    </div>
+    </SlideVisibility>
   );
 });
 
@@ -134,9 +147,14 @@ const LoadedJob = observer(function LoadedJob(props: {
   const faqCard = useRef<HTMLElement>(null);
   // The header and the requirements fill the first screen; the sections under them follow a frame later.
   const rest = useFirstFrameShown();
+  const actionBar = useHideOnScroll({ endMargin: ACTION_BAR_END_MARGIN });
   return (
     <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <div data-testid="job-details-content" style={{ flex: 1, overflowY: "auto", background: "#fff" }}>
+      <div
+        data-testid="job-details-content"
+        style={{ flex: 1, overflowY: "auto", background: "#fff" }}
+        onScroll={actionBar.onScroll}
+      >
         <JobDetailsHeader
           title={job.jobTitle || "-"}
           showHeaderActions={!c.isShowBottomSheet}
@@ -197,7 +215,7 @@ const LoadedJob = observer(function LoadedJob(props: {
         ) : null}
         <div style={{ height: 96 }} />
       </div>
-      <ActionBar controller={c} job={job} />
+      <ActionBar controller={c} job={job} hidden={actionBar.hidden} />
     </div>
   );
 });

@@ -127,7 +127,8 @@ const CompanyJobCard = observer(function CompanyJobCard(props: { c: CompanyDetai
 /** The jobs total and the button that sends the user's resume to this company. */
 export const VacanciesBar = observer(function VacanciesBar(props: { c: CompanyDetailsController }) {
   const c = props.c;
-  if (c.selectedTabKind !== "jobs" || c.pageState.value.kind !== "success") return null;
+  // On every tab: the page's standing offer to send the company a resume.
+  if (c.pageState.value.kind !== "success") return null;
   return (
     <div
       data-testid="company-vacancies-bar"
