@@ -35,6 +35,20 @@ describe("main screen tabs", () => {
     expect(seen).toEqual([MainTab.company]);
   });
 
+  it("shows the tab a screen above asks for, each time it asks, but not one asked for before it was built", () => {
+    resetContainer();
+    const requests = findAppSignals().mainTabRequestChannel;
+    requests.emit({ tab: MainTab.myJob });
+    const { controller } = makeController(true);
+    expect(controller.tabIndex.value).toBe(MainTab.home);
+    requests.emit({ tab: MainTab.profile });
+    expect(controller.tabIndex.value).toBe(MainTab.profile);
+    controller.selectMainTab(MainTab.home);
+    requests.emit({ tab: MainTab.profile });
+    expect(controller.tabIndex.value).toBe(MainTab.profile);
+    controller.close();
+  });
+
   it.each([
     [0, MainTab.home],
     [2, MainTab.company],

@@ -93,6 +93,12 @@ export class MainScreenController extends BaseController {
 
   protected override onInit(): void {
     this.deps.identifyToAnalytics();
+    // A request made before this screen was built is not for it.
+    const requests = findAppSignals().mainTabRequestChannel;
+    const earlier = requests.value;
+    this.listen(requests, (request) => {
+      if (request && request !== earlier) this.selectMainTab(request.tab);
+    });
     if (!this.signedIn) return;
     void this.refreshNotificationDots();
     this.listen(findAppSignals().notificationsRefreshChannel, (changed) => {

@@ -23,6 +23,4 @@ export { jobSearchEnvironment } from "./environment/jobSearchEnvironment";
 export * from "./filter/filterOptions";
 
 export * from "./filter/quickFilterOptions";
-/** @public the profile nudges, drawn by the results and by home once their question card is shared */
-export { nudgeSlot, type ProfileNudgeKind, ProfileNudges } from "./results/profileNudges";
 export { usePullToRefresh } from "./results/pullToRefresh";

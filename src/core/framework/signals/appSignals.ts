@@ -37,6 +37,11 @@ export class AppSignals {
    * settings (the "ovsl_map_constant" record) with each one.
    */
   readonly rootReturnSignal = new Signal<number>(0);
+  /**
+   * A tab the main screen should show, asked for by a screen above it that then returns to it; each
+   * request is a new record, so asking twice asks twice. Null until one was.
+   */
+  readonly mainTabRequestChannel = new Signal<{ readonly tab: number } | null>(null);
   /** Raised with true when a campaign ticket was claimed: home reads the campaign events again. */
   readonly campaignTicketClaimedSignal = new Signal<boolean>(false);
 }

@@ -2,6 +2,7 @@ import { BaseController, type LoadState, loadIntoState, loadStateLoading } from 
 import type { PremiumBanner } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import type { JobMarks } from "@/shared/jobs/jobMarks";
+import { ProfilePrompt } from "@/shared/profileQuestion/ProfilePrompt";
 import type { AnnouncementBanner } from "@/shared/remoteConfig/remoteConfigRecords";
 import { emptyAnnouncement } from "./announcement";
 import type { CampaignEvent } from "./campaignIcon";
@@ -9,7 +10,6 @@ import { ForYouFeed } from "./ForYouFeed";
 import { HomeCompanies } from "./HomeCompanies";
 import { HomeJobAlerts } from "./HomeJobAlerts";
 import type { HomeDeps } from "./homeDeps";
-import { ProfilePrompt } from "./ProfilePrompt";
 import type { HomeQuickLink } from "./quickLinkTiles";
 import { WorkVisibility } from "./WorkVisibility";
 

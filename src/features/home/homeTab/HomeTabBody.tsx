@@ -53,7 +53,9 @@ import { useHome, useHomeStart } from "./useHome";
 import { useNearEnd } from "./useNearEnd";
 
 // The profile question and its form widgets load only for a signed-in member, the one it asks.
-const ProfileQuestionCard = lazyView(async () => (await import("./profileQuestion")).ProfileQuestionCard);
+const ProfileQuestionCard = lazyView(
+  async () => (await import("@/shared/profileQuestion/ProfileQuestionCard")).ProfileQuestionCard,
+);
 
 // How close to the end of the list (in pixels) the next page is asked for.
 const END_MARGIN = 320;
@@ -360,7 +362,7 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
       >
         {(companies) => <PromotedCompaniesSection companies={companies} c={c} links={links} />}
       </LoadSection>
-      {signedIn && <ProfileQuestionCard.View prompt={c.prompt} />}
+      {signedIn && <ProfileQuestionCard.View prompt={c.prompt} idPrefix="home-profile" />}
       <div style={{ height: 16 }} />
       <div style={{ height: 8, background: "#F2F2F2" }} />
       <HomeFeed c={c} links={links} paused={paused} />

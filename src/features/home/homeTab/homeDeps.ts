@@ -1,9 +1,9 @@
 import type { JobAlertItem, JobSearchResponse, PremiumBanner, UserPreferenceSettings } from "@/core/models";
 import type { JobMarks } from "@/shared/jobs/jobMarks";
+import type { ProfilePromptDeps } from "@/shared/profileQuestion/ProfilePrompt";
 import type { AnnouncementBanner, FeatureFlag } from "@/shared/remoteConfig/remoteConfigRecords";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { CampaignEvent } from "./campaignIcon";
-import type { ProfilePromptDeps } from "./ProfilePrompt";
 import type { PromotedCompany } from "./promotedCompanies";
 import type { HomeQuickLink } from "./quickLinkTiles";
 

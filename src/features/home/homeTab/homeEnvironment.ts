@@ -1,12 +1,6 @@
 import { container, findAppSignals, findNavigator } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
-import {
-  copyPreferenceSettings,
-  copyProfileResponse,
-  PREFERENCE_SETTINGS_KEY,
-  readStoredPreferenceSettings,
-  updateProfileContext,
-} from "@/core/models";
+import { copyProfileResponse, PREFERENCE_SETTINGS_KEY, readStoredPreferenceSettings } from "@/core/models";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
@@ -18,7 +12,8 @@ import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { loadJobMarks } from "@/shared/jobs/jobMarks";
 import { MainTab } from "@/shared/mainScreen/mainTabs";
-import { LookupRepository, ProfileRepository, storeProfile } from "@/shared/profile";
+import { storeProfile } from "@/shared/profile";
+import { appQuestionServices } from "@/shared/profileQuestion/questionServices";
 import { RemoteConfigKeys, RemoteConfigService } from "@/shared/remoteConfig";
 import { supplyHomeBanners } from "@/shared/search/homeBanners";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
@@ -158,25 +153,9 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     fetchCampaignEvents: () => data.fetchCampaignEvents(store.hasUserToken()),
     prompt: {
       readStoredProfile: () => (store.hasUserToken() ? readStoredProfile(store) : undefined),
-      logEvent,
+      logEvent: (name, params) => env.analytics.logFirebaseEvent(name, params),
       openProfileTab: () => container.tryFind(MainScreenController, tag)?.selectMainTab(MainTab.profile),
-      saveProfile: (request) =>
-        container
-          .find(ProfileRepository)
-          .updateProfile(request, updateProfileContext("profileWidget", "updateInputtedProfile")),
-      saveSalaryPreference: async (amountText, currency) => {
-        const settings = readStoredPreferenceSettings(store);
-        if (!settings) return true;
-        const amount = /^\d+$/.test(amountText) ? Number(amountText) : null;
-        const next = copyPreferenceSettings(settings, { salary: amount, currency });
-        const ok = await data.updatePreferenceSettings(next);
-        if (ok) store.writeStoredValue(PREFERENCE_SETTINGS_KEY, next);
-        return ok;
-      },
-      announceProfileRefresh: () => findAppSignals().profileReloadChannel.emit(true),
-      fetchIndustries: async () => (await container.find(LookupRepository).fetchIndustryList()).data,
-      fetchNationalities: async () =>
-        (await container.find(LookupRepository).fetchCountryList()).nationalities,
+      ...appQuestionServices(),
       lookupApi: env.dataSource,
     },
     watchProfileRecheck: (listener) =>

@@ -7,9 +7,11 @@ import { JobCard } from "@/shared/jobCard/JobCard";
 import type { ResultBanner } from "@/shared/search/searchPorts";
 import { showErrorSnackbar, TryAgainButton } from "@/ui";
 import { SafeImage } from "@/ui/images/SafeImage";
+import { lazyView } from "@/ui/widgets/lazyView";
 import { ImpressionWatcher } from "../support/impressionWatcher";
 import { inTaskOfItsOwn } from "../support/taskOfItsOwn";
 import { SearchResultsFooter } from "../widgets/resultWidgets";
+import { NUDGE_MIN_ROWS, nudgeSlot, type ProfileNudges } from "./profileNudges";
 import { usePullToRefresh } from "./pullToRefresh";
 import type { ResultsPageActions } from "./resultsActions";
 import { useRowsAhead } from "./rowsAhead";
@@ -90,6 +92,21 @@ function BannerRow(props: {
   );
 }
 
+// The question card's code comes with the first row that shows one.
+const ProfileQuestionCard = lazyView(
+  async () => (await import("@/shared/profileQuestion/ProfileQuestionCard")).ProfileQuestionCard,
+);
+
+/** The row of the profile nudge; it stays in the list, empty, once no question is left. */
+const NudgeRow = observer(function NudgeRow(props: { nudges: ProfileNudges }) {
+  const asking = props.nudges.currentMissingField.value !== "undefine";
+  return (
+    <div data-testid="results-nudge-row" style={{ paddingBottom: asking ? 8 : 0 }}>
+      {asking && <ProfileQuestionCard.View prompt={props.nudges} idPrefix="results-nudge" />}
+    </div>
+  );
+});
+
 /** A further page that failed: the cards above stay, and the retry asks for that page again. */
 function PageFailureRow(props: { message: string; onRetry: () => void }) {
   return (
@@ -128,7 +145,10 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [impressions] = useState(() => new ImpressionWatcher());
   useEffect(() => () => impressions.dispose(), [impressions]);
-  const rowCount = hits.length + 1;
+  const nudges = controller.nudges;
+  // With six jobs or more, the nudge row stands after the fifth.
+  const nudgeAt = nudges && hits.length >= NUDGE_MIN_ROWS ? nudgeSlot(hits.length) : -1;
+  const rowCount = hits.length + 1 + (nudgeAt >= 0 ? 1 : 0);
   const bannerSlot = Math.min(hits.length, 3);
   const virtualizer = useVirtualizer({
     count: rowCount + 1,
@@ -160,7 +180,8 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
 
   const row = (index: number): ReactNode => {
     if (index === 0) return props.header;
-    const position = index - 1;
+    if (nudges && nudgeAt >= 0 && index - 1 === nudgeAt) return <NudgeRow nudges={nudges} />;
+    const position = nudgeAt >= 0 && index - 1 > nudgeAt ? index - 2 : index - 1;
     if (position === hits.length) {
       if (pageFailure)
         return <PageFailureRow message={pageFailure.message} onRetry={() => controller.retryPage()} />;

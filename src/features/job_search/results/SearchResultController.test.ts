@@ -2,6 +2,7 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it } from "vitest";
 import type { JobSearchResponse } from "@/core/models";
 import { ApiException } from "@/core/network";
+import { profileLacking } from "@/shared/profileQuestion/testing/profileLacking";
 import { copyJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { ForegroundWork } from "@/shared/startup/foregroundWork";
@@ -294,5 +295,29 @@ describe("SearchResultController impressions", () => {
     await controller.pullToRefresh();
     controller.trackImpression(1, 2);
     expect(kit.analytics.impressions).toHaveLength(2);
+  });
+});
+
+describe("SearchResultController profile nudges", () => {
+  it("reads the stored profile again at every first page, not at further pages", async () => {
+    let reads = 0;
+    let profile = profileLacking({ gender: "" });
+    const { controller } = await started(newJobSearchRequest({ term: "Driver" }), {
+      nudges: {
+        readStoredProfile: () => {
+          reads++;
+          return profile;
+        },
+        logEvent: () => undefined,
+        openProfileTab: () => undefined,
+      },
+    });
+    expect(controller.nudges?.currentMissingField.value).toBe("gender");
+    await controller.loadMore();
+    expect(reads).toBe(1);
+    profile = profileLacking({ skills: [] });
+    await controller.changeSort("date");
+    expect(reads).toBe(2);
+    expect(controller.nudges?.currentMissingField.value).toBe("skill");
   });
 });

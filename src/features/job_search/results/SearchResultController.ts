@@ -27,6 +27,7 @@ import {
   industryGroupsFromJson,
   type SearchFilterKind,
 } from "./filterChips";
+import { type ProfileNudgeDeps, ProfileNudges } from "./profileNudges";
 import {
   clearFilterKind,
   firstPageIsLast,
@@ -74,6 +75,8 @@ export interface SearchResultDeps {
   readonly scrollToTop?: () => void;
   /** Marks the first page as awaited in front until the release is called (see `ForegroundWork`). */
   readonly beginForegroundWork?: () => () => void;
+  /** The services of the profile nudge row; without them the list carries none. */
+  readonly nudges?: ProfileNudgeDeps;
 }
 
 export const SORT_OPTIONS: readonly SearchSort[] = ["relevance", "date", "salary"];
@@ -129,11 +132,16 @@ export class SearchResultController extends BaseController {
   });
   readonly moreRecommended = this.observable(false);
   readonly sort = this.observable<SearchSort>("relevance");
+  /** The question about a missing part of a signed-in user's profile, shown among the rows. */
+  readonly nudges: ProfileNudges | undefined;
 
   constructor(deps: SearchResultDeps) {
     super();
     this.deps = deps;
     this.scrollToTop = deps.scrollToTop ?? (() => undefined);
+    this.nudges = deps.nudges
+      ? this.own(new ProfileNudges(deps.nudges, () => this.hits.value.length))
+      : undefined;
   }
 
   protected override onInit(): void {
@@ -231,7 +239,10 @@ export class SearchResultController extends BaseController {
    * first page leaves the shown rows and goes to it instead of the failure view.
    */
   async search(from: number, kind: SearchLoadKind, keepRows?: (failure: unknown) => void): Promise<void> {
-    if (kind === "INITIAL") this.generation++;
+    if (kind === "INITIAL") {
+      this.generation++;
+      this.nudges?.updateMissingProfileFields();
+    }
     const generation = this.generation;
     const language = storedLanguageCode(this.deps.store);
     const request = requestForPage(this.request, from);

@@ -1,5 +1,8 @@
-import { container, findNavigator, type RouteContext } from "@/core/framework";
+import { container, findAppSignals, findNavigator, type RouteContext, withName } from "@/core/framework";
 import { onLaterValues } from "@/shared/jobs/jobListEvents";
+import { MainTab } from "@/shared/mainScreen/mainTabs";
+import { appQuestionServices } from "@/shared/profileQuestion/questionServices";
+import { readStoredProfile } from "@/shared/search/searchPorts";
 import { beginForegroundWork, jobSearchEnvironment } from "../environment/jobSearchEnvironment";
 import { openRoute } from "../support/bindingSupport";
 import { ResultsScreen } from "./resultsScreen";
@@ -17,6 +20,17 @@ export function bindSearchResults(context: RouteContext): void {
         sources: env.sources,
         arguments: (context.arguments ?? {}) as SearchResultArguments,
         beginForegroundWork,
+        nudges: {
+          readStoredProfile: () => (env.store.hasUserToken() ? readStoredProfile(env.store) : undefined),
+          logEvent: (name, params) => env.analytics.logFirebaseEvent(name, params),
+          // Back to the main screen, however many screens lie between, and on to its profile tab.
+          openProfileTab: () => {
+            findNavigator().until(withName("/"));
+            findAppSignals().mainTabRequestChannel.emit({ tab: MainTab.profile });
+          },
+          ...appQuestionServices(),
+          lookupApi: env.dataSource,
+        },
         events: {
           subscribeSavedJobsChanged: (listener) => onLaterValues(env.events.savedJobsChanged, listener),
           subscribeAppliedJobsChanged: (listener) => onLaterValues(env.events.appliedJobsChanged, listener),

@@ -6,7 +6,11 @@ import { FALLBACK_NATIONALITIES } from "./profileAnswers";
 
 export interface ProfilePromptDeps {
   readonly readStoredProfile: () => BaseProfileResponseV3 | undefined;
-  readonly logEvent: (name: string, params: Readonly<Record<string, string>>) => void;
+  readonly logEvent: (name: string, params: Readonly<Record<string, string | number>>) => void;
+  /** The place whose word the events carry; the home's when not given. */
+  readonly place?: QuestionPlace;
+  /** What every event of the card carries (the results' card its row). */
+  readonly eventParams?: () => Readonly<Record<string, string | number>>;
   readonly openProfileTab: () => void;
   /** Sends the profile update of an answer (source "profile-widget"); answers the saved profile. */
   readonly saveProfile?: (request: ChangeProfileV3Request) => Promise<BaseProfileResponseV3>;
@@ -25,47 +29,45 @@ export interface ProfilePromptDeps {
   readonly lookupApi?: LookupApi;
 }
 
-// The save event of each question ("" for none).
-const saveEvents: Readonly<Record<MissingProfileField, string>> = {
-  name: "widget_full_name_homepage_save",
-  preferredJobTitle: "widget_job_homepage_save",
-  preferredIndustry: "widget_industry_homepage_save",
-  preferredLocation: "widget_location_homepage_save",
-  expectedSalary: "widget_salary_homepage_save",
-  language: "widget_language_homepage_save",
-  expIndustry: "widget_exp_industry_homepage_save",
-  qualification: "widget_education_homepage_save",
-  citizenship: "widget_citizenship_homepage_save",
-  gender: "widget_gender_homepage_save",
-  jobType: "widget_jobtype_homepage_save",
-  dob: "widget_dob_homepage_save",
-  skill: "widget_skills_homepage_save",
-  livingLocation: "widget_livingplace_homepage_save",
-  goToProfile: "",
+/** Where the question card stands; its events carry the place's word. */
+export type QuestionPlace = "homepage" | "searchresult";
+
+// The word of each question in its events ("" for none).
+const EVENT_WORDS: Readonly<Record<MissingProfileField, string>> = {
+  name: "full_name",
+  preferredJobTitle: "job",
+  preferredIndustry: "industry",
+  preferredLocation: "location",
+  expectedSalary: "salary",
+  language: "language",
+  expIndustry: "exp_industry",
+  qualification: "education",
+  citizenship: "citizenship",
+  gender: "gender",
+  jobType: "jobtype",
+  dob: "dob",
+  skill: "skills",
+  livingLocation: "livingplace",
+  goToProfile: "final",
   undefine: "",
 };
 
-// The later event of each question ("" for none).
-const laterEvents: Readonly<Record<MissingProfileField, string>> = {
-  name: "widget_full_name_homepage_later",
-  preferredJobTitle: "widget_job_homepage_later",
-  preferredIndustry: "widget_industry_homepage_later",
-  preferredLocation: "widget_location_homepage_later",
-  expectedSalary: "widget_salary_homepage_later",
-  language: "widget_language_homepage_later",
-  expIndustry: "widget_exp_industry_homepage_later",
-  qualification: "widget_education_homepage_later",
-  citizenship: "widget_citizenship_homepage_later",
-  gender: "widget_gender_homepage_later",
-  jobType: "widget_jobtype_homepage_later",
-  dob: "widget_dob_homepage_later",
-  skill: "widget_skills_homepage_later",
-  livingLocation: "widget_livingplace_homepage_later",
-  goToProfile: "widget_final_homepage_later",
-  undefine: "",
-};
+/**
+ * The event of a question's action at a place, "" for none: the closing card has no save, and the
+ * results' card logs nothing for the experience's industry.
+ */
+export function questionEventName(
+  place: QuestionPlace,
+  action: "save" | "later",
+  field: MissingProfileField,
+): string {
+  const word = EVENT_WORDS[field];
+  if (word === "" || (action === "save" && field === "goToProfile")) return "";
+  if (place === "searchresult" && field === "expIndustry") return "";
+  return `widget_${word}_${place}_${action}`;
+}
 
-/** The home's profile question: which missing field it asks for, walking the list forwards. */
+/** The profile question: which missing field it asks for, walking the list forwards. */
 export class ProfilePrompt extends BaseController {
   readonly missingFields = this.observable<readonly MissingProfileField[]>([]);
   readonly currentMissingField = this.observable<MissingProfileField>(MissingProfileField.undefine);
@@ -83,6 +85,14 @@ export class ProfilePrompt extends BaseController {
       () => this.currentMissingField.value,
       (field) => this.prepareQuestion(field),
     );
+  }
+
+  private get place(): QuestionPlace {
+    return this.deps.place ?? "homepage";
+  }
+
+  private log(event: string): void {
+    if (event !== "") this.deps.logEvent(event, this.deps.eventParams?.() ?? {});
   }
 
   get lookupApi(): LookupApi | undefined {
@@ -130,8 +140,7 @@ export class ProfilePrompt extends BaseController {
   /** Later: the next question; on the closing card, none. */
   skip(): void {
     const current = this.currentMissingField.value;
-    const event = laterEvents[current];
-    if (event !== "") this.deps.logEvent(event, {});
+    this.log(questionEventName(this.place, "later", current));
     this.currentMissingField.value =
       current === MissingProfileField.goToProfile
         ? MissingProfileField.undefine
@@ -147,8 +156,7 @@ export class ProfilePrompt extends BaseController {
     return this.submitOnce(
       "saveAnswer",
       async () => {
-        const event = saveEvents[field];
-        if (event !== "") this.deps.logEvent(event, {});
+        this.log(questionEventName(this.place, "save", field));
         const save = this.deps.saveProfile;
         if (!save) return;
         const salary = request.preference?.expectedSalary ?? "";
@@ -175,7 +183,7 @@ export class ProfilePrompt extends BaseController {
   }
 
   goToProfile(): void {
-    this.deps.logEvent("widget_final_homepage_goprofile", {});
+    this.log(`widget_final_${this.place}_goprofile`);
     this.currentMissingField.value = MissingProfileField.undefine;
     this.deps.openProfileTab();
   }

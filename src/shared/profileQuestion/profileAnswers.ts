@@ -22,7 +22,7 @@ import {
 } from "@/core/models/lookups/fixedLists";
 import { latestExperience, type MissingProfileField } from "./missingProfileFields";
 
-// The answers of the home's profile question: what each kind holds, when it may be saved and the
+// The answers of the profile question: what each kind holds, when it may be saved and the
 // profile update it becomes.
 
 export type InlineField = Exclude<MissingProfileField, "goToProfile" | "undefine">;

@@ -1,6 +1,6 @@
 import type { BaseProfileResponseV3, EducationItem, WorkExperienceItem } from "@/core/models";
 
-/** The profile fields the home asks for, in prompt order, then the closing card and "nothing missing". */
+/** The profile fields the question card asks for, in prompt order, then the closing card and "nothing missing". */
 export const MissingProfileField = {
   name: "name",
   preferredJobTitle: "preferredJobTitle",

@@ -47,17 +47,18 @@ const yearsAgo = (years: number) => {
 /** The industry choices, or the failed list's retry. */
 const IndustryAnswer = observer(function IndustryAnswer(props: {
   prompt: ProfilePrompt;
+  idPrefix: string;
   answer: ProfileAnswer;
   onChange: (changes: Partial<ProfileAnswer>) => void;
 }) {
-  const { prompt, answer, onChange } = props;
+  const { prompt, answer, onChange, idPrefix } = props;
   const industries = prompt.industries.value;
   if (industries.kind === "error") {
     return (
       <TapToRetryView onTap={() => void prompt.loadIndustries()}>
         <span
           role="alert"
-          data-testid="home-profile-industry-error"
+          data-testid={`${idPrefix}-industry-error`}
           style={{ color: "#DC2637", fontSize: 14 }}
         >
           {translateKey("onboarding.industry.failed")}
@@ -72,7 +73,7 @@ const IndustryAnswer = observer(function IndustryAnswer(props: {
       onChange={(industry) => onChange({ industry })}
       itemText={(item) => item.name}
       hint={translateKey("profile.basic.industry.title_choose")}
-      testId="home-profile-answer"
+      testId={`${idPrefix}-answer`}
     />
   );
 });
@@ -80,11 +81,12 @@ const IndustryAnswer = observer(function IndustryAnswer(props: {
 /** The input of one question kind; every change hands the whole answer back. */
 const AnswerInput = observer(function AnswerInput(props: {
   prompt: ProfilePrompt;
+  idPrefix: string;
   field: InlineField;
   answer: ProfileAnswer;
   onChange: (changes: Partial<ProfileAnswer>) => void;
 }) {
-  const { prompt, answer, onChange } = props;
+  const { prompt, answer, onChange, idPrefix } = props;
   const [skillText, setSkillText] = useState("");
   const label = translateKey(`home.question.${props.field}.title`);
   switch (props.field) {
@@ -92,7 +94,7 @@ const AnswerInput = observer(function AnswerInput(props: {
       return (
         <input
           aria-label={label}
-          data-testid="home-profile-answer"
+          data-testid={`${idPrefix}-answer`}
           style={field}
           maxLength={100}
           placeholder={translateKey("label.fullname")}
@@ -105,7 +107,7 @@ const AnswerInput = observer(function AnswerInput(props: {
         <div style={{ display: "flex", gap: 8 }}>
           <select
             aria-label={translateKey("profile.fulfillment.currency")}
-            data-testid="home-profile-answer-currency"
+            data-testid={`${idPrefix}-answer-currency`}
             style={{ ...field, width: 96 }}
             value={answer.currency}
             onChange={(event) => onChange({ currency: event.target.value || "MYR" })}
@@ -118,7 +120,7 @@ const AnswerInput = observer(function AnswerInput(props: {
           </select>
           <input
             aria-label={label}
-            data-testid="home-profile-answer"
+            data-testid={`${idPrefix}-answer`}
             style={field}
             inputMode="numeric"
             maxLength={15}
@@ -135,7 +137,7 @@ const AnswerInput = observer(function AnswerInput(props: {
       return (
         <select
           aria-label={label}
-          data-testid="home-profile-answer"
+          data-testid={`${idPrefix}-answer`}
           style={field}
           value={answer.text}
           onChange={(event) => onChange({ text: event.target.value })}
@@ -160,8 +162,8 @@ const AnswerInput = observer(function AnswerInput(props: {
             >
               <input
                 type="radio"
-                name={`home-profile-${props.field}`}
-                data-testid={`home-profile-choice-${value}`}
+                name={`${idPrefix}-${props.field}`}
+                data-testid={`${idPrefix}-choice-${value}`}
                 checked={answer.text === value}
                 onChange={() => onChange({ text: value })}
               />
@@ -175,7 +177,7 @@ const AnswerInput = observer(function AnswerInput(props: {
         <input
           type="date"
           aria-label={label}
-          data-testid="home-profile-answer"
+          data-testid={`${idPrefix}-answer`}
           style={field}
           min={dateInputDay(yearsAgo(100))}
           max={dateInputDay(yearsAgo(16))}
@@ -190,7 +192,7 @@ const AnswerInput = observer(function AnswerInput(props: {
           onChange={(text) => onChange({ text, picked: false })}
           onSelect={(text) => onChange({ text, picked: true })}
           hint={translateKey("profile.fulfillment.preference_job.hint")}
-          testId="home-profile-answer"
+          testId={`${idPrefix}-answer`}
         />
       ) : null;
     case "preferredLocation":
@@ -211,13 +213,13 @@ const AnswerInput = observer(function AnswerInput(props: {
               ? "profile.fulfillment.living_location.hint"
               : "profile.fulfillment.working_location.hint",
           )}
-          testId="home-profile-answer"
+          testId={`${idPrefix}-answer`}
         />
       ) : null;
     }
     case "preferredIndustry":
     case "expIndustry":
-      return <IndustryAnswer prompt={prompt} answer={answer} onChange={onChange} />;
+      return <IndustryAnswer prompt={prompt} idPrefix={idPrefix} answer={answer} onChange={onChange} />;
     case "language":
       return (
         <div style={{ display: "flex", gap: 8 }}>
@@ -227,7 +229,7 @@ const AnswerInput = observer(function AnswerInput(props: {
               value={answer.text === "" ? null : answer.text}
               onChange={(text) => onChange({ text })}
               hint={translateKey("drop.resume.missing.language_name.placeholder")}
-              testId="home-profile-answer"
+              testId={`${idPrefix}-answer`}
             />
           </div>
           <div style={{ flex: 1 }}>
@@ -236,7 +238,7 @@ const AnswerInput = observer(function AnswerInput(props: {
               value={answer.level === "" ? null : answer.level}
               onChange={(level) => onChange({ level })}
               hint={translateKey("drop.resume.missing.language_level.placeholder")}
-              testId="home-profile-answer-level"
+              testId={`${idPrefix}-answer-level`}
             />
           </div>
         </div>
@@ -253,7 +255,7 @@ const AnswerInput = observer(function AnswerInput(props: {
           <div style={{ display: "flex", gap: 8 }}>
             <input
               aria-label={label}
-              data-testid="home-profile-answer"
+              data-testid={`${idPrefix}-answer`}
               style={field}
               maxLength={60}
               placeholder={translateKey("profile.summary.skills.hint")}
@@ -267,7 +269,7 @@ const AnswerInput = observer(function AnswerInput(props: {
               kind="BORDER"
               label={translateKey("profile.summary.add_skill")}
               onPress={add}
-              testId="home-profile-add-skill"
+              testId={`${idPrefix}-add-skill`}
             />
           </div>
           <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
@@ -299,9 +301,15 @@ const AnswerInput = observer(function AnswerInput(props: {
 const startingAnswer = (field: string): ProfileAnswer =>
   field === "citizenship" ? { ...emptyAnswer, text: "Malaysian" } : emptyAnswer;
 
-/** Row 6: one question about a field the profile lacks, answered in place where it can be, with later and close. */
-export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: { prompt: ProfilePrompt }) {
-  const { prompt } = props;
+/**
+ * One question about a field the profile lacks, answered in place where it can be, with later and close;
+ * the closing card leads to the profile. `idPrefix` starts the test ids of the card and its controls.
+ */
+export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: {
+  prompt: ProfilePrompt;
+  idPrefix: string;
+}) {
+  const { prompt, idPrefix } = props;
   const current = prompt.currentMissingField.value;
   const profile = prompt.storedProfile.value;
   const [answered, setAnswered] = useState<{ field: string; answer: ProfileAnswer }>({
@@ -322,7 +330,7 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
   };
   return (
     <div
-      data-testid="home-profile-question"
+      data-testid={`${idPrefix}-question`}
       data-field={current}
       style={{
         margin: "8px 16px",
@@ -340,7 +348,7 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
         <button
           type="button"
           aria-label={translateKey("close")}
-          data-testid="home-profile-question-close"
+          data-testid={`${idPrefix}-question-close`}
           onClick={() => prompt.closeQuestion()}
           style={{
             border: 0,
@@ -358,6 +366,7 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
         <AnswerInput
           key={inline}
           prompt={prompt}
+          idPrefix={idPrefix}
           field={inline}
           answer={answer}
           onChange={(changes) =>
@@ -378,7 +387,7 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
           label={translateKey("home.question.later")}
           enabled={!saving}
           onPress={() => prompt.skip()}
-          testId="home-profile-question-later"
+          testId={`${idPrefix}-question-later`}
         />
         {inline ? (
           <AppButton
@@ -387,14 +396,14 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
             enabled={isAnswerValid(inline, answer)}
             busy={saving}
             onPress={save}
-            testId="home-profile-question-save"
+            testId={`${idPrefix}-question-save`}
           />
         ) : (
           <AppButton
             expand
             label={translateKey("go_to_my_profile")}
             onPress={() => prompt.goToProfile()}
-            testId="home-profile-question-answer"
+            testId={`${idPrefix}-question-answer`}
           />
         )}
       </div>

@@ -1,42 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type BaseProfileResponseV3, emptyProfileResponse } from "@/core/models";
+import type { BaseProfileResponseV3 } from "@/core/models";
 import { ProfilePrompt } from "./ProfilePrompt";
 import { answerRequest, emptyAnswer, isAnswerValid } from "./profileAnswers";
-
-const lacking = (fields: Partial<BaseProfileResponseV3>): BaseProfileResponseV3 => ({
-  ...emptyProfileResponse(),
-  name: "Aisyah",
-  preference: {
-    preferredJobTitle: "Driver",
-    expectedSalary: "2500",
-    expectedSalaryCurrency: "MYR",
-    preferredJobType: "Full time",
-    preferredJobCategory: "12",
-    preferredJobLocation: "Selangor",
-    availabilityCode: 1,
-  } as BaseProfileResponseV3["preference"],
-  defaultJobLocation: { country: "Malaysia", state: "Selangor", city: "Shah Alam" },
-  languageList: [{ language: "en", rating: "10" }],
-  educations: [
-    {
-      id: 1,
-      userId: 1,
-      eduLevel: "Degree",
-      eduInstitue: "",
-      eduCourse: "",
-      eduGrade: null,
-      startDate: 1,
-      endDate: 2,
-      eduCurrentlyStuding: false,
-    },
-  ],
-  nationality: "Malaysian",
-  gender: "female",
-  birthdateString: "1995-01-01",
-  skills: ["Driving"],
-  homeAddress: { street1: "", city: "Klang", country: "Malaysia", postcode: "", fullAddress: "", state: "" },
-  ...fields,
-});
+import { profileLacking as lacking } from "./testing/profileLacking";
 
 let open: ProfilePrompt | undefined;
 afterEach(() => open?.close());
