@@ -136,6 +136,11 @@ export class MainScreenController extends BaseController {
   /** The support button: the support chat, or the error snack bar when it cannot be shown. */
   async onSupportTap(): Promise<void> {
     this.logAppBarButton("cs_support_button");
+    await this.openSupportChat();
+  }
+
+  /** The support chat (a member signed in to it), or the error snack bar when it cannot be shown. */
+  async openSupportChat(): Promise<void> {
     const open = this.deps.openSupportChat;
     if (!open) return;
     try {

@@ -73,6 +73,12 @@ export function bindMainScreen(context: RouteContext): void {
           };
         },
         openSupportChat: async () => {
+          if (findStorageService().hasUserToken()) {
+            // A member is signed in to the chat when the remote switch allows it; it tells its own failure.
+            const { openSupportChatForUser } = await import("@/features/settings");
+            await openSupportChatForUser(true);
+            return;
+          }
           const ports = container.tryFind(AuthPorts);
           if (!ports) throw new Error("no support chat");
           await ports.supportChat.open();

@@ -9,7 +9,6 @@ export function screenHeightBelowAppBar(topInset = 0): number {
 
 /**
  * The bottom safe-area padding (the CSS environment value, else the given fallback).
- * @public Kept for the screens still to be built on it; no screen draws it yet.
  */
 export function bottomInset(fallback = 0): number {
   if (typeof document === "undefined") return fallback;

@@ -3,8 +3,10 @@ import { Box, Stack, Tab, Tabs, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController } from "@/core/framework";
 import { ForgotPasswordController } from "@/features/auth/forgot_password/ForgotPasswordController";
+import { openSupportChat } from "@/features/auth/session/supportChat";
 import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
 import { AppButton, AppTextField, uiText, validateEmailField } from "@/ui";
+import { ChatWithUsBar } from "@/ui/widgets/supportPrompts";
 import { AuthScaffold, Busy, LinkRow, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 
 /** `/forgot_password`. */
@@ -13,7 +15,12 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
   useBackHandler(() => controller.handleBack());
   const state = controller.state.value;
   return (
-    <AuthScaffold testId="forgot-password-page" title={uiText("forgot_paswd.title")} filledBar>
+    <AuthScaffold
+      testId="forgot-password-page"
+      title={uiText("forgot_paswd.title")}
+      filledBar
+      bottomBar={<ChatWithUsBar onChat={() => void openSupportChat(controller.environment)} />}
+    >
       <ScreenTitle text={uiText("forgot_paswd.title")} />
       <ScreenText text={uiText("forgot_paswd.message")} />
       <Tabs

@@ -8,6 +8,7 @@ import { platformName } from "@/features/auth/environment/authEnvironment";
 import { LoginController } from "@/features/auth/login/LoginController";
 import type { SocialProvider } from "@/features/auth/models/authRecords";
 import { tagForEntry } from "@/features/auth/session/entryTags";
+import { openSupportChat } from "@/features/auth/session/supportChat";
 import { SocialProviderIcon } from "@/features/auth/widgets/socialIcons";
 import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
 import { CaptchaView } from "@/shared/webview";
@@ -20,6 +21,7 @@ import {
   validateEmailField,
   validatePasswordField,
 } from "@/ui";
+import { ChatWithUsBar } from "@/ui/widgets/supportPrompts";
 import { AuthScaffold, Busy, LinkRow, ScreenTitle } from "../widgets/AuthScaffold";
 
 /** The sign-in ways remote configuration switches on; they appear once the switches have been read. */
@@ -199,6 +201,7 @@ export const LoginPage = observer(function LoginPage() {
       title={uiText(controller.barTitleKey)}
       hideBack={!controller.canGoBack}
       state={controller.state.value.kind}
+      bottomBar={<ChatWithUsBar onChat={() => void openSupportChat(controller.environment)} />}
     >
       <ScreenTitle text={uiText("login.title", { platformName: platformName(controller.environment) })} />
       {controller.notice.value && (

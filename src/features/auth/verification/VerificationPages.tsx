@@ -16,6 +16,7 @@ import { showNeedHelpSheet } from "@/features/auth/widgets/needHelpSheet";
 import { WhatsAppChannelIcon } from "@/features/auth/widgets/socialIcons";
 import { CaptchaView } from "@/shared/webview";
 import { AppButton, AppTextField, uiText, validateEmailField } from "@/ui";
+import { NeedHelpContactCard } from "@/ui/widgets/supportPrompts";
 import { AuthScaffold, LinkRow, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 
 function CodeField(props: { readonly value: string; readonly onChange: (text: string) => void }) {
@@ -76,10 +77,8 @@ function ResendRow(props: {
 /** "Need help? Contact us": the support chat, opened as a guest of the chat (no one is signed in yet). */
 function HelpFooter(props: { environment: OtpVerificationController["environment"] }) {
   return (
-    <LinkRow
-      text={uiText("empty.need_help")}
-      link={uiText("empty.contact_us")}
-      onPress={() => void openSupportChat(props.environment)}
+    <NeedHelpContactCard
+      onContact={() => void openSupportChat(props.environment)}
       testId="verification-contact-us"
     />
   );

@@ -12,6 +12,8 @@ export function AuthScaffold(props: {
   readonly filledBar?: boolean;
   /** The screen's request state, for tests and assistive tools. */
   readonly state?: string;
+  /** Drawn under the scrolling column, along the screen's bottom edge. */
+  readonly bottomBar?: ReactNode;
   readonly children: ReactNode;
 }) {
   const back = useBackAction();
@@ -29,6 +31,7 @@ export function AuthScaffold(props: {
       <Stack spacing={2} sx={{ px: 3, pb: 4, pt: 1, flex: 1, overflowY: "auto" }}>
         {props.children}
       </Stack>
+      {props.bottomBar}
     </Box>
   );
 }

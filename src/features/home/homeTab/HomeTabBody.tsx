@@ -29,6 +29,7 @@ import {
   showErrorSnackbar,
 } from "@/ui";
 import { lazyView } from "@/ui/widgets/lazyView";
+import { NeedHelpContactCard } from "@/ui/widgets/supportPrompts";
 import { MainScreenController } from "../MainScreenController";
 import { isAnnouncementVisible, localizedAnnouncementText } from "./announcement";
 import { CampaignFloatingIcon } from "./campaignIcon";
@@ -162,6 +163,7 @@ const FeedRow = observer(function FeedRow(props: {
   item: HomeFeedItem;
   c: HomeController;
   links: HomeLinks;
+  onContact: () => void;
 }) {
   const { item, c, links } = props;
   switch (item.kind) {
@@ -174,6 +176,7 @@ const FeedRow = observer(function FeedRow(props: {
           style={{ textAlign: "center", padding: 24, color: "#6B7280", fontSize: 14 }}
         >
           {translateKey("home.feed.end")}
+          <NeedHelpContactCard onContact={props.onContact} testId="home-need-help-contact" />
         </div>
       );
     case "progress":
@@ -252,7 +255,12 @@ function useHeldWhilePaused<T>(value: T, paused: boolean): T {
   return held.current;
 }
 
-const HomeFeed = observer(function HomeFeed(props: { c: HomeController; links: HomeLinks; paused: boolean }) {
+const HomeFeed = observer(function HomeFeed(props: {
+  c: HomeController;
+  links: HomeLinks;
+  paused: boolean;
+  onContact: () => void;
+}) {
   const { c, links } = props;
   // Feed pages that come while another screen covers the home are drawn when it is uncovered.
   const { state, items } = useHeldWhilePaused(
@@ -288,6 +296,7 @@ const HomeFeed = observer(function HomeFeed(props: { c: HomeController; links: H
           item={item}
           c={c}
           links={links}
+          onContact={props.onContact}
         />
       ))}
     </div>
@@ -365,7 +374,12 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
       {signedIn && <ProfileQuestionCard.View prompt={c.prompt} idPrefix="home-profile" />}
       <div style={{ height: 16 }} />
       <div style={{ height: 8, background: "#F2F2F2" }} />
-      <HomeFeed c={c} links={links} paused={paused} />
+      <HomeFeed
+        c={c}
+        links={links}
+        paused={paused}
+        onContact={() => void container.tryFind(MainScreenController, props.tag)?.openSupportChat()}
+      />
     </>
   );
 });
