@@ -38,6 +38,7 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     app = await openApp();
     const page = app.page;
     await waitForMainScreen(page);
+    await onScreen(page, "home-feed-card").first().waitFor({ timeout: 30_000 });
     await openSettings(page, "guest");
     expect(await onScreen(page, "settings-language-value").textContent()).toBe("English");
     await onScreen(page, "settings-language").click();
@@ -49,6 +50,11 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     // The settings screen below was redrawn in place: its language row names the new language.
     await back(page, "settings-page");
     expect(await onScreen(page, "settings-language-value").textContent()).toBe("Bahasa Melayu");
+    // The home tab, kept under the settings, tells its jobs' ages in Malay now.
+    const postedTimes = () =>
+      page.locator('[data-testid="home-feed-card"]').evaluateAll((cards) => cards.map((c) => c.textContent));
+    await expect.poll(async () => (await postedTimes()).join(" "), { timeout: 15_000 }).toMatch(/ lepas/);
+    expect((await postedTimes()).join(" ")).not.toMatch(/ ago/);
 
     await onScreen(page, "settings-language").click();
     await waitForScreen(page, "language-page");
@@ -56,6 +62,7 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     await onScreen(page, "language-option-en").locator('[data-testid="language-current"]').waitFor();
     await back(page, "settings-page");
     expect(await onScreen(page, "settings-language-value").textContent()).toBe("English");
+    await expect.poll(async () => (await postedTimes()).join(" "), { timeout: 15_000 }).toMatch(/ ago/);
     // The choice outlives the run.
     await page.reload();
     await waitForMainScreen(page);
@@ -171,6 +178,43 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     await waitForMainScreen(page);
     await onScreen(page, "main-tab-3").click();
     await waitForScreen(page, "profile-signed-in");
+    expect(app.errors).toEqual([]);
+  });
+
+  it("deletes the account after its information, a reason and the account's e-mail; it cannot sign in again", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openSettings(page, "signed-in");
+    const row = onScreen(page, "settings-manage-account");
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await waitForScreen(page, "manage-account-page");
+    await onScreen(page, "manage-account-delete").click();
+    await waitForScreen(page, "delete-info-page");
+    await onScreen(page, "delete-info-continue").click();
+    await waitForScreen(page, "account-reason-page");
+    await onScreen(page, "account-reason-0").check();
+    await onScreen(page, "account-reason-continue").click();
+    await waitForScreen(page, "delete-account-page");
+    // Nothing is sent before the account's own e-mail is typed; its case and blanks do not count.
+    expect(await onScreen(page, "delete-confirm").isDisabled()).toBe(true);
+    await onScreen(page, "delete-contact").fill(`  ${demoUser.email.toUpperCase()} `);
+    const request = page.waitForRequest((r) => r.url().endsWith("/settings") && r.method() === "POST");
+    await onScreen(page, "delete-confirm").click();
+    expect((await request).postDataJSON()).toMatchObject({ type: "delete", device: "android" });
+    await waitForScreen(page, "account-success-page");
+    await onScreen(page, "account-success-close").click();
+    await waitForMainScreen(page);
+    // Signed out, and the deleted account is not known to the sign-in any more.
+    await onScreen(page, "main-tab-3").click();
+    await onScreen(page, "profile-login").click();
+    await waitForScreen(page, "login-page");
+    await onScreen(page, "login-username").fill(demoUser.email);
+    await onScreen(page, "login-password").fill(demoUser.password);
+    await onScreen(page, "login-submit").click();
+    await onScreen(page, "login-error").filter({ hasText: "not registered" }).waitFor({ timeout: 15_000 });
+    await waitForScreen(page, "login-page");
     expect(app.errors).toEqual([]);
   });
 
