@@ -97,6 +97,23 @@ export function AlertMessageDialog(props: {
   );
 }
 
+/** The profile editors' alert of a skill or language chosen twice, with "OK" to close it. */
+export function showAlertMessageDialog(
+  kind: AlertMessageKind,
+  title: string,
+  message: string,
+): Promise<unknown> {
+  return showAppDialog(
+    <AlertMessageDialog
+      kind={kind}
+      title={title}
+      message={message}
+      buttonLabel={uiText("ok").toUpperCase()}
+    />,
+    { force: true },
+  );
+}
+
 export function showDuplicateLanguageDialog(
   title: string,
   message: string,

@@ -12,6 +12,7 @@ const closer = { close: () => undefined } as unknown as OverlayCloser<QuestSubmi
 
 function profileForm(answers: boolean[]) {
   const asked: string[] = [];
+  const told: string[] = [];
   const lookups: ProfileQuestLookups = {
     fetchSkillSuggestions: async (title) => {
       asked.push(`suggest ${title}`);
@@ -22,6 +23,7 @@ function profileForm(answers: boolean[]) {
       asked.push(`confirm ${skill}`);
       return answers.shift() ?? false;
     },
+    tellDuplicate: (what) => told.push(what),
   };
   render(
     <UpdateProfileQuestForm
@@ -35,7 +37,7 @@ function profileForm(answers: boolean[]) {
       lookups={lookups}
     />,
   );
-  return { asked };
+  return { asked, told };
 }
 
 const chosenSkills = () =>
@@ -61,6 +63,19 @@ describe("the update-profile quest's skills", () => {
     await user.click(screen.getByLabelText("remove Cooking"));
     await waitFor(() => expect(chosenSkills()).toEqual([]));
     expect(asked).toEqual(["suggest Chef", "confirm Cooking", "confirm Cooking"]);
+  });
+
+  it("tells a skill typed again, in any case, and adds nothing; a new one is added and the field cleared", async () => {
+    const user = userEvent.setup();
+    const { told } = profileForm([]);
+    const field = screen.getByTestId("profile-quest-skill");
+    await user.type(field, "  cOOKING {Enter}");
+    expect(told).toEqual(["skill"]);
+    expect(chosenSkills()).toEqual(["Cooking", "Baking"]);
+    expect(field).toHaveValue("");
+    await user.type(field, "Plating{Enter}");
+    expect(told).toEqual(["skill"]);
+    expect(chosenSkills()).toEqual(["Cooking", "Baking", "Plating"]);
   });
 });
 

@@ -23,6 +23,7 @@ import {
   preferenceValuesOf,
   profileValuesOf,
   skillSuggestionsFor,
+  withLanguageChosen,
   withSkillAdded,
 } from "./profileQuestRules";
 import { QuestHeading, QuestSheetFrame } from "./questSheetFrame";
@@ -164,6 +165,8 @@ export interface ProfileQuestLookups {
   >;
   /** Asks before an endorsed skill goes, since its endorsements go with it; true to remove. */
   readonly confirmSkillRemoval: (skill: string) => Promise<boolean>;
+  /** Tells that the skill or language picked is on the form already. */
+  readonly tellDuplicate: (what: "skill" | "language") => void;
 }
 
 /** The update-profile quest: full name, languages, skills and (without any education) the latest level. */
@@ -178,7 +181,6 @@ export function UpdateProfileQuestForm(props: {
   const [languages, setLanguages] = useState<LanguageRow[]>(() => languageRowsOf(props.profile));
   const [skills, setSkills] = useState<string[]>(() => [...(props.profile?.skills ?? [])]);
   const [skillText, setSkillText] = useState("");
-  const [skillNotice, setSkillNotice] = useState(false);
   const [level, setLevel] = useState<string | undefined>(undefined);
   const [suggested, setSuggested] = useState<readonly string[]>([]);
   const [endorsed, setEndorsed] = useState<
@@ -203,7 +205,7 @@ export function UpdateProfileQuestForm(props: {
   }, [jobTitle, lookups]);
   const addSkill = (typed: string) => {
     const next = withSkillAdded(skills, typed);
-    setSkillNotice(next === "duplicate");
+    if (next === "duplicate") lookups.tellDuplicate("skill");
     if (Array.isArray(next)) setSkills(next);
   };
   const removeSkill = async (skill: string) => {
@@ -214,6 +216,11 @@ export function UpdateProfileQuestForm(props: {
   const ready = canSubmitProfile(draft);
   const setRow = (index: number, row: LanguageRow) =>
     setLanguages((rows) => rows.map((each, i) => (i === index ? row : each)));
+  const chooseLanguage = (index: number, name: string) => {
+    const next = withLanguageChosen(languages, index, name);
+    if (next === "duplicate") lookups.tellDuplicate("language");
+    else setLanguages(next);
+  };
   return (
     <QuestSheetFrame
       quests={props.quests}
@@ -240,7 +247,7 @@ export function UpdateProfileQuestForm(props: {
             label=""
             value={row.language}
             options={plain(LANGUAGE_NAMES)}
-            onChange={(language) => setRow(index, { ...row, language })}
+            onChange={(language) => chooseLanguage(index, language)}
             testId={`profile-quest-language-${index}`}
           />
           <Select
@@ -307,7 +314,6 @@ export function UpdateProfileQuestForm(props: {
         size="small"
         label={translateKey("onboarding.suggested_skills.hint")}
         value={skillText}
-        helperText={skillNotice ? "Skill has been added." : undefined}
         inputProps={{ "data-testid": "profile-quest-skill" }}
         onChange={(event) => setSkillText(event.target.value)}
         onKeyDown={(event) => {

@@ -147,6 +147,19 @@ export function withSkillAdded(skills: readonly string[], typed: string): string
   return [...skills, skill];
 }
 
+/**
+ * The rows with row `index` set to the language `name`, its level kept; "duplicate" when another row
+ * holds that language already, so the profile never lists one language twice.
+ */
+export function withLanguageChosen(
+  rows: readonly LanguageRow[],
+  index: number,
+  name: string,
+): LanguageRow[] | "duplicate" {
+  if (rows.some((row, i) => i !== index && row.language !== "" && row.language === name)) return "duplicate";
+  return rows.map((row, i) => (i === index ? { ...row, language: name } : row));
+}
+
 const codeOf = (name: string): string =>
   Object.entries(LANGUAGE_CODES).find(([, each]) => each === name)?.[0] ?? "en";
 

@@ -11,6 +11,7 @@ import {
   preferenceValuesOf,
   profileValuesOf,
   skillSuggestionsFor,
+  withLanguageChosen,
   withSkillAdded,
 } from "./profileQuestRules";
 import { resumeFileCheck } from "./resumeFileCheck";
@@ -152,6 +153,20 @@ describe("the update-profile quest", () => {
     ["   ", "empty"],
   ])("adding %j to Microsoft Excel gives %j", (typed, expected) => {
     expect(withSkillAdded(["Microsoft Excel"], typed)).toEqual(expected);
+  });
+
+  it.each([
+    ["a language no other row holds", 1, "Mandarin", ["English", "Mandarin"]],
+    ["the language the row holds already", 0, "English", ["English", "Malay"]],
+    ["the language of another row, whatever its level", 1, "English", "duplicate"],
+  ])("choosing %s", (_, index, name, expected) => {
+    const rows = [
+      { language: "English", level: "Good" },
+      { language: "Malay", level: "" },
+    ];
+    const next = withLanguageChosen(rows, index, name);
+    expect(Array.isArray(next) ? next.map((row) => row.language) : next).toEqual(expected);
+    if (Array.isArray(next)) expect(next[index]?.level).toBe(rows[index]?.level);
   });
 
   it("sends the languages as codes and ratings, and PHD when no level was chosen", () => {

@@ -21,6 +21,7 @@ import {
   AppButton,
   ConfirmDialog,
   runWithLoadingOverlay,
+  showAlertMessageDialog,
   showAppBottomSheet,
   showAppDialog,
   showErrorSnackbar,
@@ -228,6 +229,12 @@ export function bindCampaignWelcome(context: RouteContext): void {
           fetchEndorsedSkills: async () =>
             (await campaignsEnvironment().rewards.fetchEndorsementCounts())?.skills ?? [],
           confirmSkillRemoval: confirmEndorsedSkillRemoval,
+          tellDuplicate: (what) =>
+            void showAlertMessageDialog(
+              what === "skill" ? "DUPLICATE_SKILLS" : "DUPLICATE_LANGUAGE",
+              translateKey("error.language.maximum.title"),
+              what === "skill" ? "Skill has been added." : "Language has been added.",
+            ),
         };
         return showAppBottomSheet<QuestSubmission>(
           (closer) => (
