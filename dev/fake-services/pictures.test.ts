@@ -44,10 +44,7 @@ describe("fake pictures", () => {
       "ov/ic_dont_have_resume.svg",
     ];
     const marks = names.map((name) => {
-      const svg = new DOMParser().parseFromString(
-        pictureFor(`/assets/apps/icons/${name}`),
-        "image/svg+xml",
-      );
+      const svg = new DOMParser().parseFromString(pictureFor(`/assets/apps/icons/${name}`), "image/svg+xml");
       expect(svg.querySelector("parsererror")).toBeNull();
       return svg.querySelector("path")?.getAttribute("d");
     });
