@@ -4,6 +4,7 @@ import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./f
 import { careerToolsFaultScreens } from "./faultScreensCareerTools";
 import { endorsementFaultScreens } from "./faultScreensEndorsements";
 import { notificationFaultScreens } from "./faultScreensNotifications";
+import { nudgeFaultScreens } from "./faultScreensNudges";
 import { profileDetailsFaultScreens } from "./faultScreensProfileDetails";
 import { profileSectionsFaultScreens } from "./faultScreensProfileSections";
 import { resumeFaultScreens } from "./faultScreensResumes";
@@ -756,6 +757,7 @@ function followCardOf(session: FaultSession) {
 
 export const faultScreens: readonly FaultScreen[] = [
   ...settingsFaultScreens,
+  ...nudgeFaultScreens,
   ...careerToolsFaultScreens,
   ...profileSectionsFaultScreens,
   ...notificationFaultScreens,
