@@ -2,13 +2,12 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { formatPhoneNumber, isBlankOrDash, translateCount, translateKey } from "@/core/i18n";
-import { type BaseProfileResponseV3, sortEducationsNewestFirst, sortedWorkExperiences } from "@/core/models";
-import { languageRowOfProfile } from "@/core/models/lookups/fixedLists";
+import type { BaseProfileResponseV3 } from "@/core/models";
 import { SocialLinkIcon } from "@/shared/profile/social_links/SocialLinkIcon";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
 import { PageLoadingView } from "@/ui/states/stateViews";
 import { AppButton } from "@/ui/widgets/AppButton";
-import { formatProfileMonth, formatProfilePeriod } from "../common/profileDates";
+import { formatProfileMonth } from "../common/profileDates";
 import { ProfilePhoto } from "../common/profileWidgets";
 import { DetailEndorsementsController } from "./DetailEndorsementsController";
 import { DetailProfileController } from "./DetailProfileController";
@@ -17,8 +16,9 @@ import {
   aboutMeText,
   educationEntryLines,
   experienceEntryLines,
-  foldedAboutMe,
+  foldedText,
   jobPreferenceRows,
+  languageLines,
   personalDetailRows,
   type SectionRow,
 } from "./detailSectionRows";
@@ -26,6 +26,7 @@ import { ReferenceVerifyButton } from "./referenceVerification";
 
 const sectionStyle = { background: "#FFFFFF", padding: 16 } as const;
 const gap = <div style={{ height: 16, background: "#F2F2F2" }} />;
+const subheading = { fontSize: 14, margin: "8px 0 4px" } as const;
 const muted = { margin: "2px 0 0", fontSize: 13, color: "#4B5563", overflowWrap: "anywhere" } as const;
 
 function Section(props: {
@@ -75,18 +76,18 @@ function LabelledRows(props: { rows: readonly SectionRow[]; prefix: string }) {
   );
 }
 
-/** The about-me text, folded after 2 lines or 240 characters with a link to open or fold it. */
-function AboutMe(props: { text: string }) {
+/** A long text folded after 2 lines or 240 characters, with a link to open or fold it. */
+function FoldedText(props: { text: string; testId: string }) {
   const [open, setOpen] = useState(false);
-  const folded = foldedAboutMe(props.text);
+  const folded = foldedText(props.text);
   return (
-    <p data-testid="detail-about-you" style={{ ...muted, whiteSpace: "pre-wrap" }}>
+    <span data-testid={props.testId} style={{ ...muted, whiteSpace: "pre-wrap" }}>
       {folded === null || open ? props.text : folded}
       {folded === null ? null : (
         <button
           type="button"
           onClick={() => setOpen(!open)}
-          data-testid="detail-about-you-more"
+          data-testid={`${props.testId}-more`}
           style={{
             border: 0,
             background: "none",
@@ -99,7 +100,16 @@ function AboutMe(props: { text: string }) {
           {`  ${translateKey(open ? "less" : "more")}`}
         </button>
       )}
-    </p>
+    </span>
+  );
+}
+
+/** The title of an entry card; an entry without one says it is not available. */
+function EntryTitle(props: { title: string | null }) {
+  return props.title === null ? (
+    <strong style={{ color: "#9CA3AF" }}>{translateKey("profile.summary.not_available")}</strong>
+  ) : (
+    <strong>{props.title}</strong>
   );
 }
 
@@ -115,11 +125,9 @@ const Sections = observer(function Sections(props: {
 }) {
   const { c, profile } = props;
   const endorsements = useController(DetailEndorsementsController, useRouteTag());
-  const present = translateKey("profile.detail.present");
-  const experiences = sortedWorkExperiences(profile) ?? [];
-  const experienceLines = experienceEntryLines(experiences, translateKey);
-  const educations = sortEducationsNewestFirst(profile.educations ?? []);
-  const educationLines = educationEntryLines(educations, translateKey);
+  const experiences = experienceEntryLines(profile, translateKey);
+  const educations = educationEntryLines(profile, translateKey);
+  const languages = languageLines(profile);
   return (
     <>
       <Section
@@ -131,7 +139,9 @@ const Sections = observer(function Sections(props: {
           <ProfilePhoto profile={profile} size={56} />
         </div>
         <h3 style={{ margin: "8px 0 0", fontSize: 14 }}>{translateKey("about_me")}</h3>
-        <AboutMe text={aboutMeText(profile)} />
+        <p style={{ margin: 0 }}>
+          <FoldedText text={aboutMeText(profile)} testId="detail-about-you" />
+        </p>
         {c.aiSummaryShown.value ? <SummaryGeneration c={c} profile={profile} /> : null}
         <LabelledRows rows={personalDetailRows(profile, translateKey)} prefix="detail-personal" />
       </Section>
@@ -164,30 +174,27 @@ const Sections = observer(function Sections(props: {
         testId="detail-experience"
         anchor={(element) => endorsements.anchor("exp", element)}
       >
-        {experiences.map((job, index) => {
-          const lines = experienceLines[index];
-          return (
-            <div key={job.id ?? `job-${index}`}>
-              <button
-                type="button"
-                onClick={() => c.openExperienceEditor(job)}
-                data-testid="detail-experience-entry"
-                style={entryButton}
-              >
-                <span style={muted}>{lines.heading}</span>
-                <strong>{lines.title}</strong>
-                <span style={muted}>{lines.subtitle}</span>
-                <span style={muted}>
-                  {formatProfilePeriod(job.startDate, job.endDate, job.currentWorking, present)}
-                </span>
-                {lines.description === null ? null : (
-                  <span style={{ ...muted, whiteSpace: "pre-wrap" }}>{lines.description}</span>
-                )}
-              </button>
-              <ExperienceEndorsements experience={job} />
-            </div>
-          );
-        })}
+        {experiences.map((lines, index) => (
+          <div key={lines.entry.id ?? `job-${index}`}>
+            <button
+              type="button"
+              onClick={() => c.openExperienceEditor(lines.entry)}
+              data-testid="detail-experience-entry"
+              style={entryButton}
+            >
+              <span style={muted}>{lines.heading}</span>
+              <EntryTitle title={lines.title} />
+              <span style={muted}>{lines.subtitle}</span>
+              <span style={muted} data-testid="detail-experience-period">
+                {lines.period}
+              </span>
+            </button>
+            {lines.description === null ? null : (
+              <FoldedText text={lines.description} testId="detail-experience-description" />
+            )}
+            <ExperienceEndorsements experience={lines.entry} />
+          </div>
+        ))}
         <AppButton
           label={`+ ${translateKey("profile.experiences.empty_add_experiences")}`}
           kind="BORDER"
@@ -197,25 +204,22 @@ const Sections = observer(function Sections(props: {
       </Section>
       {gap}
       <Section title={translateKey("profile.main.education.title")} testId="detail-education">
-        {educations.map((school, index) => {
-          const lines = educationLines[index];
-          return (
-            <button
-              key={school.id ?? `edu-${index}`}
-              type="button"
-              onClick={() => c.openEducationEditor(school)}
-              data-testid="detail-education-entry"
-              style={entryButton}
-            >
-              <span style={muted}>{lines.heading}</span>
-              <strong>{lines.title}</strong>
-              <span style={muted}>{lines.subtitle}</span>
-              <span style={muted}>
-                {formatProfilePeriod(school.startDate, school.endDate, school.eduCurrentlyStuding, present)}
-              </span>
-            </button>
-          );
-        })}
+        {educations.map((lines, index) => (
+          <button
+            key={lines.entry.id ?? `edu-${index}`}
+            type="button"
+            onClick={() => c.openEducationEditor(lines.entry)}
+            data-testid="detail-education-entry"
+            style={entryButton}
+          >
+            <span style={muted}>{lines.heading}</span>
+            <EntryTitle title={lines.title} />
+            <span style={muted}>{lines.subtitle}</span>
+            <span style={muted} data-testid="detail-education-period">
+              {lines.period}
+            </span>
+          </button>
+        ))}
         <AppButton
           label={translateKey("profile.summary.add_education")}
           kind="BORDER"
@@ -225,19 +229,25 @@ const Sections = observer(function Sections(props: {
       </Section>
       {gap}
       <Section
-        title={translateKey("profile.detail.skills_languages")}
+        title={translateKey("profile.skill_and_language")}
         testId="detail-skills"
         anchor={(element) => endorsements.anchor("skill", element)}
         action={<EditButton onPress={() => c.openLanguagesEditor()} testId="detail-skills-edit" />}
       >
+        {languages.length > 0 ? (
+          <>
+            <h3 style={subheading}>{translateKey("profile.summary.language")}</h3>
+            {languages.map((line) => (
+              <p key={line} data-testid="detail-language" style={{ ...muted, margin: "0 0 8px" }}>
+                {line}
+              </p>
+            ))}
+          </>
+        ) : null}
+        {(profile.skills ?? []).length > 0 ? (
+          <h3 style={subheading}>{translateKey("profile.summary.skills")}</h3>
+        ) : null}
         <SkillEndorsements skills={profile.skills ?? []} />
-        {(profile.languageList ?? []).map(languageRowOfProfile).map((language) => (
-          <Row
-            key={`${language.language}-${language.rating}`}
-            label={language.language ?? ""}
-            value={language.rating}
-          />
-        ))}
       </Section>
       {gap}
       <Section

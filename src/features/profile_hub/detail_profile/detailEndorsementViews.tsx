@@ -1,5 +1,6 @@
 import Star from "@mui/icons-material/Star";
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
 import { useController, useRouteTag } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import type { WorkExperienceItem } from "@/core/models";
@@ -8,6 +9,7 @@ import { showAppBottomSheet } from "@/ui/overlay/showAppDialog";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { PatternRichText } from "@/ui/widgets/textWidgets";
 import { DetailEndorsementsController } from "./DetailEndorsementsController";
+import { shownSkillCount, skillsFold } from "./detailSectionRows";
 import { EndorsersSheet } from "./EndorsersSheet";
 
 const chip = {
@@ -85,11 +87,12 @@ export function showMissingExperience(update: () => void): void {
 /** The skills with their endorsements (each opens its endorsers) and the request for more. */
 export const SkillEndorsements = observer(function SkillEndorsements(props: { skills: readonly string[] }) {
   const c = useController(DetailEndorsementsController, useRouteTag());
+  const [showAll, setShowAll] = useState(false);
   const list = c.skillList(props.skills);
   return (
     <div data-testid="detail-skill-endorsements">
       <div style={{ display: "flex", flexWrap: "wrap", gap: 6 }}>
-        {list.map((skill) => (
+        {list.slice(0, shownSkillCount(list.length, showAll)).map((skill) => (
           <button
             key={skill.value}
             type="button"
@@ -106,6 +109,18 @@ export const SkillEndorsements = observer(function SkillEndorsements(props: { sk
           </button>
         ))}
       </div>
+      {skillsFold(list.length) ? (
+        <div style={{ borderTop: "1px solid #E5E7EB", marginTop: 8 }}>
+          <AppButton
+            label={translateKey(
+              showAll ? "endorse.endorsement.show_less_skills" : "endorse.endorsement.show_all_skills",
+            )}
+            kind="BORDER"
+            onPress={() => setShowAll(!showAll)}
+            testId="detail-skills-show-all"
+          />
+        </div>
+      ) : null}
       {props.skills.length > 0 ? (
         <div style={{ marginTop: 8 }}>
           <AppButton

@@ -5,6 +5,7 @@ import {
   educationItem,
   emptyProfileResponse,
   homeAddress,
+  languangesRating,
   preferenceJob,
   workExperienceItem,
 } from "@/core/models";
@@ -12,9 +13,12 @@ import {
   aboutMeText,
   educationEntryLines,
   experienceEntryLines,
-  foldedAboutMe,
+  foldedText,
   jobPreferenceRows,
+  languageLines,
   personalDetailRows,
+  shownSkillCount,
+  skillsFold,
 } from "./detailSectionRows";
 
 const profileWith = (fields: Partial<BaseProfileResponseV3>): BaseProfileResponseV3 =>
@@ -89,7 +93,7 @@ describe("the folded about-me text", () => {
     ["the 241st character is folded away", long, `${"a".repeat(240)}… `],
     ["two long lines keep 240 characters", `${long}\nmore`, `${"a".repeat(240)}… `],
   ])("%s", (_name, text, folded) => {
-    expect(foldedAboutMe(text)).toBe(folded);
+    expect(foldedText(text)).toBe(folded);
   });
 });
 
@@ -160,6 +164,18 @@ describe("the job preferences card", () => {
     ],
     ["an industry id with no match", { industryId: "99", preference: null }, null, { [order[1]]: "-" }],
     [
+      "the preference's industry id is read as a number, never replaced by the profile's",
+      { industryId: "4", preference: preferenceJob({ preferredJobCategory: " 12 " }) },
+      null,
+      { [order[1]]: "Information Technology" },
+    ],
+    [
+      "a preference industry that is no number shows a dash",
+      { industryId: "4", preference: preferenceJob({ preferredJobCategory: "abc" }) },
+      null,
+      { [order[1]]: "-" },
+    ],
+    [
       "an unknown currency shows the amount alone",
       { preference: preferenceJob({ expectedSalary: "1800", expectedSalaryCurrency: "XYZ" }) },
       null,
@@ -216,51 +232,146 @@ describe("the job preferences card", () => {
 });
 
 describe("the education and work-experience entries", () => {
-  it("number each education from 1 and show the level and course after the institution", () => {
-    const entries = [
-      educationItem({
-        eduInstitue: "UiTM",
-        eduLevel: "Degree",
-        eduCourse: "Accounting",
-        eduCurrentlyStuding: false,
-      }),
-      educationItem({ eduInstitue: "SMK Seri", eduLevel: "SPM", eduCourse: " ", eduCurrentlyStuding: false }),
-    ];
-    expect(educationEntryLines(entries, translate)).toEqual([
-      {
-        heading: "<profile.summary.education> 1",
-        title: "UiTM",
-        subtitle: "Degree • Accounting",
-        description: null,
-      },
-      { heading: "<profile.summary.education> 2", title: "SMK Seri", subtitle: "SPM", description: null },
+  // Whole seconds at midday UTC on the 1st, so the month is the same in every time zone.
+  const month = (year: number, monthIndex: number) => Date.UTC(year, monthIndex, 1, 12) / 1000;
+
+  it("list both newest start first and number them in that order", () => {
+    const profile = profileWith({
+      educations: [
+        educationItem({
+          eduInstitue: "SMK Seri",
+          eduLevel: "SPM",
+          startDate: month(2010, 0),
+          eduCurrentlyStuding: false,
+        }),
+        educationItem({
+          eduInstitue: "UiTM",
+          eduLevel: "Degree",
+          startDate: month(2016, 6),
+          eduCurrentlyStuding: false,
+        }),
+        educationItem({
+          eduInstitue: "Kolej",
+          eduLevel: "Diploma",
+          startDate: month(2014, 0),
+          eduCurrentlyStuding: false,
+        }),
+      ],
+      experiences: [
+        workExperienceItem({ jobTitle: "Clerk", startDate: month(2018, 0), currentWorking: false }),
+        workExperienceItem({ jobTitle: "Cashier", startDate: month(2021, 2), currentWorking: false }),
+      ],
+    });
+    expect(educationEntryLines(profile, translate).map((row) => [row.heading, row.title])).toEqual([
+      ["<profile.summary.education> 1", "UiTM"],
+      ["<profile.summary.education> 2", "Kolej"],
+      ["<profile.summary.education> 3", "SMK Seri"],
     ]);
+    expect(experienceEntryLines(profile, translate).map((row) => [row.heading, row.title])).toEqual([
+      ["<profile.summary.working_experience> 1", "Cashier"],
+      ["<profile.summary.working_experience> 2", "Clerk"],
+    ]);
+    // The stored lists keep their order: the cards sort copies.
+    expect(profile.educations?.map((entry) => entry.eduInstitue)).toEqual(["SMK Seri", "UiTM", "Kolej"]);
   });
 
-  it("number each job from 1 with the company, the job type capitalised and the description", () => {
-    const entries = [
-      workExperienceItem({
+  it.each<[string, Partial<Parameters<typeof workExperienceItem>[0]>, Record<string, unknown>]>([
+    [
+      "a current job ends now, with the company and the job type capitalised",
+      {
         jobTitle: "Cashier",
         companyName: "Kedai Maju",
         jobType: "part time",
         jobDescriptionEng: "Ran the till.",
+        startDate: month(2021, 2),
         currentWorking: true,
-      }),
-      workExperienceItem({ jobTitle: "Clerk", companyName: "Pejabat", currentWorking: false }),
-    ];
-    expect(experienceEntryLines(entries, translate)).toEqual([
+      },
       {
-        heading: "<profile.summary.working_experience> 1",
         title: "Cashier",
         subtitle: "Kedai Maju • Part time",
+        period: "Mar 2021 - <now>",
         description: "Ran the till.",
       },
+    ],
+    [
+      "an ended job shows both months",
+      { jobTitle: "Clerk", companyName: "Pejabat", startDate: month(2019, 0), endDate: month(2020, 5) },
+      { subtitle: "Pejabat", period: "Jan 2019 - Jun 2020", description: null },
+    ],
+    [
+      "a job without dates shows a dash, and no title says so",
+      { jobTitle: " ", companyName: "", jobDescriptionEng: " ", startDate: 0, endDate: null },
+      { title: null, subtitle: "", period: "-", description: null },
+    ],
+    [
+      "a past job without its end leaves the end open",
+      { jobTitle: "Clerk", startDate: month(2019, 0), endDate: null, currentWorking: false },
+      { period: "Jan 2019 -" },
+    ],
+  ])("%s", (_name, fields, expected) => {
+    const entry = workExperienceItem({ currentWorking: false, ...fields });
+    const [row] = experienceEntryLines(profileWith({ experiences: [entry] }), translate);
+    expect(row).toMatchObject(expected);
+  });
+
+  it.each<[string, Partial<Parameters<typeof educationItem>[0]>, Record<string, unknown>]>([
+    [
+      "a course still studied ends now, with the level and course after the institution",
       {
-        heading: "<profile.summary.working_experience> 2",
-        title: "Clerk",
-        subtitle: "Pejabat",
-        description: null,
+        eduInstitue: "UiTM",
+        eduLevel: "Degree",
+        eduCourse: "Accounting",
+        startDate: month(2022, 8),
+        eduCurrentlyStuding: true,
       },
+      { title: "UiTM", subtitle: "Degree • Accounting", period: "Sep 2022 - <now>", description: null },
+    ],
+    [
+      "a finished school without a course",
+      {
+        eduInstitue: "SMK Seri",
+        eduLevel: "SPM",
+        eduCourse: " ",
+        startDate: month(2008, 0),
+        endDate: month(2012, 10),
+      },
+      { subtitle: "SPM", period: "Jan 2008 - Nov 2012" },
+    ],
+    ["a school without dates", { eduInstitue: "SMK", startDate: 0, endDate: null }, { period: "-" }],
+  ])("%s", (_name, fields, expected) => {
+    const entry = educationItem({ eduCurrentlyStuding: false, ...fields });
+    const [row] = educationEntryLines(profileWith({ educations: [entry] }), translate);
+    expect(row).toMatchObject(expected);
+  });
+});
+
+describe("the skills and languages card", () => {
+  it.each<[number, boolean, number, boolean]>([
+    [0, false, 0, false],
+    [11, false, 11, false],
+    [12, false, 5, true],
+    [12, true, 12, true],
+  ])("%i skills, opened %s: %i shown, switch %s", (total, showAll, shown, fold) => {
+    expect(shownSkillCount(total, showAll)).toBe(shown);
+    expect(skillsFold(total)).toBe(fold);
+  });
+
+  it("names each language and words its level", () => {
+    const profile = profileWith({
+      languageList: [
+        languangesRating("ms", "10"),
+        languangesRating("zh", "5"),
+        languangesRating("en", "7"),
+        languangesRating(null, null),
+        languangesRating("ta", "-1"),
+      ],
+    });
+    expect(languageLines(profile)).toEqual([
+      "Malay • Good",
+      "Mandarin • Average",
+      "English • Good",
+      "English • Good",
+      "Tamil • Don't Know",
     ]);
   });
 });

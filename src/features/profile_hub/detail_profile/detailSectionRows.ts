@@ -1,7 +1,13 @@
 import { capitalizeFirst, joinPlaceNames } from "@/core/i18n";
-import type { BaseProfileResponseV3, EducationItem, WorkExperienceItem } from "@/core/models";
-import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
-import { formatBirthDate } from "../common/profileDates";
+import {
+  type BaseProfileResponseV3,
+  type EducationItem,
+  sortEducationsNewestFirst,
+  sortedWorkExperiences,
+  type WorkExperienceItem,
+} from "@/core/models";
+import { languageRowOfProfile, SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
+import { formatBirthDate, formatProfileMonth } from "../common/profileDates";
 
 // The labelled values of the detail profile's personal details and job preferences cards, in the order
 // the cards show them. Labels are translation keys; values are shown as they stand ("-" for a missing one).
@@ -134,20 +140,26 @@ export function jobPreferenceRows(
 const FOLDED_LINES = 2;
 const FOLDED_CHARACTERS = 240;
 
-/** The about-me text as the folded card shows it: its first 2 lines or 240 characters; null when it fits. */
-export function foldedAboutMe(text: string): string | null {
+/**
+ * A long text (the about-me text, an entry's description) as its folded card shows it: its first 2 lines
+ * or 240 characters; null when it fits.
+ */
+export function foldedText(text: string): string | null {
   const lines = text.split("\n");
   let shown = lines.length > FOLDED_LINES ? lines.slice(0, FOLDED_LINES).join("\n") : text;
   if (shown.length > FOLDED_CHARACTERS) shown = shown.slice(0, FOLDED_CHARACTERS);
   return shown === text ? null : `${shown}… `;
 }
 
-/** The lines of one entry of the education or work-experience list. */
-export interface EntryLines {
+/** One entry of the education or work-experience list, with the lines its card shows. */
+export interface EntryLines<T> {
+  readonly entry: T;
   /** The entry's number line: the section's name and the entry's place counted from 1. */
   readonly heading: string;
-  readonly title: string;
+  /** Null when the entry has none; the card says it is not available. */
+  readonly title: string | null;
   readonly subtitle: string;
+  readonly period: string;
   readonly description: string | null;
 }
 
@@ -157,26 +169,70 @@ const joinedWithBullet = (...parts: (string | null | undefined)[]): string =>
     .filter((part) => part !== "")
     .join(" • ");
 
+const textOrNull = (text: string | null | undefined): string | null => (text ?? "").trim() || null;
+
+/**
+ * "Mar 2021 - Jun 2023"; a current entry ends with the now text; "-" when neither month is known. A start
+ * alone leaves the end open ("Mar 2021 -").
+ */
+export function entryPeriod(
+  start: number | null | undefined,
+  end: number | null | undefined,
+  current: boolean,
+  nowText: string,
+): string {
+  const from = formatProfileMonth(start);
+  const to = formatProfileMonth(end);
+  if (from === "" && to === "") return "-";
+  return `${from} - ${current ? nowText : to}`.trim();
+}
+
+// The detail profile hands both lists to their cards newest start first; the cards number them in that order.
+
 export function educationEntryLines(
-  entries: readonly EducationItem[],
+  profile: BaseProfileResponseV3,
   translate: (key: string) => string,
-): EntryLines[] {
-  return entries.map((entry, index) => ({
+): EntryLines<EducationItem>[] {
+  return sortEducationsNewestFirst(profile.educations ?? []).map((entry, index) => ({
+    entry,
     heading: `${translate("profile.summary.education")} ${index + 1}`,
-    title: (entry.eduInstitue ?? "").trim(),
+    title: textOrNull(entry.eduInstitue),
     subtitle: joinedWithBullet(entry.eduLevel, entry.eduCourse),
+    period: entryPeriod(entry.startDate, entry.endDate, entry.eduCurrentlyStuding, translate("now")),
     description: null,
   }));
 }
 
 export function experienceEntryLines(
-  entries: readonly WorkExperienceItem[],
+  profile: BaseProfileResponseV3,
   translate: (key: string) => string,
-): EntryLines[] {
-  return entries.map((entry, index) => ({
+): EntryLines<WorkExperienceItem>[] {
+  return (sortedWorkExperiences(profile) ?? []).map((entry, index) => ({
+    entry,
     heading: `${translate("profile.summary.working_experience")} ${index + 1}`,
-    title: (entry.jobTitle ?? "").trim(),
+    title: textOrNull(entry.jobTitle),
     subtitle: joinedWithBullet(entry.companyName, capitalizeFirst((entry.jobType ?? "").trim())),
-    description: (entry.jobDescriptionEng ?? "").trim() || null,
+    period: entryPeriod(entry.startDate, entry.endDate, entry.currentWorking, translate("now")),
+    description: textOrNull(entry.jobDescriptionEng),
   }));
+}
+
+const COLLAPSED_SKILLS = 5;
+const LONGEST_UNFOLDED_SKILLS = 11;
+
+/** How many skill chips the skills card shows: all of up to 11, else the first 5 until opened. */
+export function shownSkillCount(total: number, showAll: boolean): number {
+  return showAll || total <= LONGEST_UNFOLDED_SKILLS ? total : COLLAPSED_SKILLS;
+}
+
+/** Whether the skills card offers its show-all / show-less switch. */
+export function skillsFold(total: number): boolean {
+  return total > LONGEST_UNFOLDED_SKILLS;
+}
+
+/** The languages card's lines: the language's name, " • " and its level word. */
+export function languageLines(profile: BaseProfileResponseV3): string[] {
+  return (profile.languageList ?? [])
+    .map(languageRowOfProfile)
+    .map((row) => `${row.language ?? ""} • ${row.rating ?? ""}`);
 }
