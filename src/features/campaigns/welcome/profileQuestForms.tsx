@@ -22,6 +22,7 @@ import {
   preferenceDraftOf,
   preferenceValuesOf,
   profileValuesOf,
+  type StoredSalary,
   skillSuggestionsFor,
   withLanguageChosen,
   withSkillAdded,
@@ -66,11 +67,13 @@ export function PreferencesQuestForm(props: {
   closer: OverlayCloser<QuestSubmission>;
   profile: BaseProfileResponseV3 | undefined;
   industries: readonly IndustryItem[];
+  /** The stored preference settings' salary and currency. */
+  settings?: StoredSalary;
   countries: readonly string[];
   lookupApi: LookupApi;
 }) {
   const [draft, setDraft] = useState<PreferenceDraft>(() =>
-    preferenceDraftOf(props.profile, props.industries),
+    preferenceDraftOf(props.profile, props.industries, props.settings),
   );
   const change = (changes: Partial<PreferenceDraft>) => setDraft((current) => ({ ...current, ...changes }));
   const ready = canSubmitPreferences(draft);

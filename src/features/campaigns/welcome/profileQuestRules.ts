@@ -37,13 +37,27 @@ const wholeNumber = (text: string | null | undefined): number | undefined => {
   return (text ?? "").trim() !== "" && Number.isInteger(value) ? value : undefined;
 };
 
-/** Where the preferences form starts: the profile's job preference, else its defaults. */
+/** The stored preference settings' salary and currency, where the profile's job preference has none. */
+export interface StoredSalary {
+  readonly salary: number | null;
+  readonly currency: string | null;
+}
+
+const givenText = (text: string | null | undefined): string | undefined => {
+  const trimmed = (text ?? "").trim();
+  return trimmed === "" ? undefined : trimmed;
+};
+
+/** Where the preferences form starts: the profile's job preference, else the stored settings, else defaults. */
 export function preferenceDraftOf(
   profile: BaseProfileResponseV3 | undefined,
   industries: readonly IndustryItem[],
+  settings?: StoredSalary,
 ): PreferenceDraft {
   const preference = profile?.preference ?? null;
-  const currency = preference?.expectedSalaryCurrency ?? "MYR";
+  const currency = givenText(preference?.expectedSalaryCurrency) ?? givenText(settings?.currency) ?? "MYR";
+  const storedSalary =
+    settings?.salary != null && Number.isInteger(settings.salary) ? settings.salary : undefined;
   const industry =
     wholeNumber(preference?.preferredJobCategory) ?? wholeNumber(profile?.industryId ?? null) ?? -1;
   const location = profile?.defaultJobLocation ?? null;
@@ -57,7 +71,7 @@ export function preferenceDraftOf(
       : location !== null && (location.city ?? "") !== "" && (location.state ?? "") !== "";
   const jobTitle = preference?.preferredJobTitle ?? "";
   return {
-    salary: String(wholeNumber(preference?.expectedSalary) ?? 2500),
+    salary: String(wholeNumber(preference?.expectedSalary) ?? storedSalary ?? 2500),
     currency: (SALARY_CURRENCIES as readonly string[]).includes(currency) ? currency : "MYR",
     jobTitle,
     jobTitleChosen: jobTitle !== "",

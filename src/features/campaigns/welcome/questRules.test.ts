@@ -100,6 +100,47 @@ describe("the preferences quest", () => {
     );
   });
 
+  it.each<
+    [string, Partial<BaseProfileResponseV3>, { salary: number | null; currency: string | null }, object]
+  >([
+    [
+      "no preference: the stored settings' salary and currency",
+      {},
+      { salary: 4200, currency: "SGD" },
+      { salary: "4200", currency: "SGD" },
+    ],
+    [
+      "a preference salary that is no whole number and a blank currency give way to the settings",
+      {
+        preference: {
+          expectedSalary: "abc",
+          expectedSalaryCurrency: " ",
+        } as BaseProfileResponseV3["preference"],
+      },
+      { salary: 3100, currency: "USD" },
+      { salary: "3100", currency: "USD" },
+    ],
+    [
+      "the preference's own values win over the settings",
+      {
+        preference: {
+          expectedSalary: "3500",
+          expectedSalaryCurrency: "THB",
+        } as BaseProfileResponseV3["preference"],
+      },
+      { salary: 4200, currency: "SGD" },
+      { salary: "3500", currency: "THB" },
+    ],
+    [
+      "settings without a salary and with a currency outside the list",
+      {},
+      { salary: null, currency: "XYZ" },
+      { salary: "2500", currency: "MYR" },
+    ],
+  ])("starts from %s", (_name, changes, settings, expected) => {
+    expect(preferenceDraftOf(profile(changes), industries, settings)).toMatchObject(expected);
+  });
+
   it("sends whole numbers, trimmed texts and the fallback industry", () => {
     expect(
       preferenceValuesOf({ ...ready, salary: "abc", jobTitle: " Chef ", industryId: undefined }),

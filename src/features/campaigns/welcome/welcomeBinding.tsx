@@ -5,6 +5,7 @@ import {
   copyChangeProfileRequest,
   educationItem,
   languangesRating,
+  readStoredPreferenceSettings,
 } from "@/core/models";
 import { errorMessageOf } from "@/core/network";
 import {
@@ -216,6 +217,7 @@ export function bindCampaignWelcome(context: RouteContext): void {
                 closer={closer}
                 profile={profile}
                 industries={list}
+                settings={readStoredPreferenceSettings(store)}
                 countries={["Malaysia", "Singapore"]}
                 lookupApi={jobSearchEnvironment().dataSource}
               />
