@@ -35,6 +35,12 @@ export {
   parseDateText,
 } from "./dateTexts";
 export {
+  formatDayLongMonthYear,
+  formatDayMonthYearNumeric,
+  formatDayShortMonthYear,
+  parseDateTimeText,
+} from "./datePatterns";
+export {
   API_DATE_TIME,
   DAY_MONTH_YEAR,
   formatDateWithPattern,

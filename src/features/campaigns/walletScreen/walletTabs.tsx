@@ -2,7 +2,13 @@ import ContentCopy from "@mui/icons-material/ContentCopy";
 import Send from "@mui/icons-material/Send";
 import Verified from "@mui/icons-material/Verified";
 import { observer } from "mobx-react-lite";
-import { translateKey } from "@/core/i18n";
+import {
+  formatDayLongMonthYear,
+  formatDayMonthYearNumeric,
+  formatDayShortMonthYear,
+  parseDateTimeText,
+  translateKey,
+} from "@/core/i18n";
 import { AppButton, companyLogoFallbackUrl, notoSans, SafeImage } from "@/ui";
 import {
   type DailyTaskEvent,
@@ -25,9 +31,7 @@ import {
   walletCard,
 } from "./walletParts";
 import {
-  dateText,
   historyRowTexts,
-  parseWalletDateTime,
   pingSalaryText,
   postedText,
   voucherTermsFor,
@@ -92,7 +96,7 @@ export const WalletHomeTab = observer(function WalletHomeTab(props: { c: WalletC
                           </div>
                           <span style={{ ...notoSans(12, 400, lightGrey) }}>
                             {translateKey("profile.wallet.home.winner.item.footer.title", {
-                              time: dateText(winner.date, "dd/MM/yyyy", lang),
+                              time: formatDayMonthYearNumeric(new Date(winner.date ?? 0), lang),
                             })}
                           </span>
                         </li>
@@ -237,7 +241,7 @@ const ApplicationCard = function ApplicationCard(props: {
       <div style={{ ...notoSans(12, 400, lightGrey) }}>
         {translateKey("job.details.date_format", {
           postDate: postedText(a.date, lang),
-          closeDate: dateText(a.expiryDate, "dd MMMM yyyy", lang),
+          closeDate: formatDayLongMonthYear(new Date(a.expiryDate ?? 0), lang),
         })}
       </div>
       <AppButton
@@ -412,7 +416,7 @@ const VoucherRow = observer(function VoucherRow(props: { c: WalletController; it
       </b>
       <span style={{ ...notoSans(12, 400, lightGrey) }}>
         {translateKey("profile.wallet.history.sent.title", {
-          time: dateText(voucher?.claimedAt ?? 0, "dd MMM yyyy", lang),
+          time: formatDayShortMonthYear(new Date(voucher?.claimedAt ?? 0), lang),
         })}
       </span>
       <div style={{ border: "2px solid #D1D5DB", borderRadius: 12, padding: 4 }}>
@@ -536,12 +540,7 @@ function HistoryRow(props: { item: WalletHistoryItem; lang: string }) {
   const ping = props.item.pingHistory;
   const jobTitle = ping?.jobTitle ?? "";
   const company = ping?.companyName ?? "";
-  let date = "";
-  try {
-    date = dateText(parseWalletDateTime(ping?.date ?? null).getTime(), "dd MMM yyyy", props.lang);
-  } catch {
-    date = "";
-  }
+  const date = formatDayShortMonthYear(parseDateTimeText(ping?.date ?? ""), props.lang);
   return (
     <article data-testid="wallet-history-row" style={{ display: "grid", gap: 8, padding: "8px 0" }}>
       <b style={{ ...notoSans(14, 700, "var(--mui-palette-primary-main)") }}>{title}</b>

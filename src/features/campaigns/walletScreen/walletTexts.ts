@@ -1,4 +1,4 @@
-import { formatDateLocalized, formatDatePattern, formatThousands, translateKey } from "@/core/i18n";
+import { formatDateLocalized, formatThousands, translateKey } from "@/core/i18n";
 import type { WalletHistoryItem } from "../wallet/walletRecords";
 
 // Texts of the wallet's rows: salaries, dates, history titles, the voucher terms and their links.
@@ -23,22 +23,6 @@ export function postedAtMillis(date: number | null): number {
 
 export function postedText(date: number | null, lang: string, now = new Date()): string {
   return formatDateLocalized(new Date(postedAtMillis(date)), lang, now);
-}
-
-export function dateText(millis: number | null, pattern: string, lang: string): string {
-  try {
-    return formatDatePattern(new Date(millis ?? 0), pattern, lang);
-  } catch {
-    return "";
-  }
-}
-
-/** A "yyyy-MM-dd HH:mm:ss" local time; the current time when the text does not match. */
-export function parseWalletDateTime(text: string | null): Date {
-  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text ?? "");
-  if (!match) return new Date();
-  const [, y, mo, d, h, mi, s] = match.map(Number) as number[];
-  return new Date(y ?? 0, (mo ?? 1) - 1, d ?? 1, h ?? 0, mi ?? 0, s ?? 0);
 }
 
 /** The title and subtitle of a history row by its activity; an unknown activity is named as sent. */
