@@ -1,6 +1,6 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { container, findAppSignals } from "@/core/framework";
 import { translateCount, translateKey } from "@/core/i18n";
 import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
@@ -9,6 +9,7 @@ import { withOpacity } from "@/ui/theme/colors";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
 import { PendingInvitationsController } from "./PendingInvitationsController";
+import { useScreenEnd } from "./screenEnd";
 
 function buildController(): PendingInvitationsController {
   const env = myJobsEnvironment();
@@ -78,72 +79,80 @@ export const PendingInvitationsBanner = observer(function PendingInvitationsBann
       } else c.close();
     };
   }, [c, props.tag]);
-  if (!props.shown || c.invitations.value.length === 0 || c.bannerState.value === "closed") return null;
+  const anchor = useRef<HTMLSpanElement>(null);
+  const [loadMore] = useState(() => () => void c.loadMore());
+  // The banner sits in the main screen's root: the end of any of its lists asks for more.
+  useScreenEnd(anchor, loadMore);
+  const marker = <span ref={anchor} hidden />;
+  if (!props.shown || c.invitations.value.length === 0 || c.bannerState.value === "closed") return marker;
   const expanded = c.bannerState.value === "expanded";
   const count = c.total.value;
   const [before, after = ""] = translateCount("invitation.pending_title", count, { number: "\u0000" }).split(
     "\u0000",
   );
   return (
-    <section
-      data-testid="pending-invitations-banner"
-      style={{
-        background: "#FFFFFF",
-        borderRadius: "12px 12px 0 0",
-        boxShadow: "0 -2px 8px rgba(0,0,0,0.08)",
-        padding: expanded ? "12px 16px" : "6px 16px",
-        display: "flex",
-        alignItems: "center",
-        gap: 8,
-        transition: "padding 300ms",
-      }}
-    >
-      {expanded ? <LogoStack logos={c.logos} /> : null}
-      <span style={{ flex: 1, fontSize: 12 }} data-testid="pending-invitations-title">
-        {before}
-        <b style={{ color: "var(--mui-palette-primary-main, #EE3B4C)" }}>{count}</b>
-        {after}
-      </span>
-      <div style={{ minWidth: "37.5vw" }}>
-        <AppButton
-          label={translateKey("invitation.see_invitation")}
-          kind="BORDER"
-          fontSize={14}
-          expand
-          testId="pending-invitations-see"
-          onPress={() => c.seeInvitations()}
-        />
-      </div>
-      <button
-        type="button"
-        aria-label={translateKey("close")}
-        data-testid="pending-invitations-close"
-        onClick={() => c.closeBanner()}
+    <>
+      {marker}
+      <section
+        data-testid="pending-invitations-banner"
         style={{
-          width: 44,
-          height: 44,
-          border: "none",
-          background: "none",
-          display: "inline-flex",
+          background: "#FFFFFF",
+          borderRadius: "12px 12px 0 0",
+          boxShadow: "0 -2px 8px rgba(0,0,0,0.08)",
+          padding: expanded ? "12px 16px" : "6px 16px",
+          display: "flex",
           alignItems: "center",
-          justifyContent: "center",
-          cursor: "pointer",
+          gap: 8,
+          transition: "padding 300ms",
         }}
       >
-        <span
+        {expanded ? <LogoStack logos={c.logos} /> : null}
+        <span style={{ flex: 1, fontSize: 12 }} data-testid="pending-invitations-title">
+          {before}
+          <b style={{ color: "var(--mui-palette-primary-main, #EE3B4C)" }}>{count}</b>
+          {after}
+        </span>
+        <div style={{ minWidth: "37.5vw" }}>
+          <AppButton
+            label={translateKey("invitation.see_invitation")}
+            kind="BORDER"
+            fontSize={14}
+            expand
+            testId="pending-invitations-see"
+            onPress={() => c.seeInvitations()}
+          />
+        </div>
+        <button
+          type="button"
+          aria-label={translateKey("close")}
+          data-testid="pending-invitations-close"
+          onClick={() => c.closeBanner()}
           style={{
-            width: 20,
-            height: 20,
-            borderRadius: 10,
+            width: 44,
+            height: 44,
+            border: "none",
+            background: "none",
             display: "inline-flex",
             alignItems: "center",
             justifyContent: "center",
-            background: withOpacity("#EE3B4C", 0.25),
+            cursor: "pointer",
           }}
         >
-          <CloseIcon sx={{ fontSize: 14, color: "#FFFFFF" }} />
-        </span>
-      </button>
-    </section>
+          <span
+            style={{
+              width: 20,
+              height: 20,
+              borderRadius: 10,
+              display: "inline-flex",
+              alignItems: "center",
+              justifyContent: "center",
+              background: withOpacity("#EE3B4C", 0.25),
+            }}
+          >
+            <CloseIcon sx={{ fontSize: 14, color: "#FFFFFF" }} />
+          </span>
+        </button>
+      </section>
+    </>
   );
 });

@@ -99,3 +99,27 @@ describe("who viewed me", () => {
     c.close();
   });
 });
+
+describe("paging the pending invitations", () => {
+  it("a failed further page is asked for again at the next end of the screen, and is appended once", async () => {
+    let failNext = true;
+    const { c, deps } = setup(async (offset) => {
+      if (offset === 0) return page([...Array(20).keys()], 25);
+      if (failNext) {
+        failNext = false;
+        throw new NoInternetConnection();
+      }
+      return page([20, 21, 22, 23, 24], 25);
+    });
+    await settle();
+    await c.loadMore();
+    expect(c.loadingMore.value).toBe(false);
+    expect(c.invitations.value).toHaveLength(20);
+    await c.loadMore();
+    expect(c.invitations.value.map((entry) => entry.id)).toEqual([...Array(25).keys()]);
+    expect(c.allLoaded.value).toBe(true);
+    await c.loadMore();
+    expect(vi.mocked(deps.fetchPending).mock.calls.map(([offset]) => offset)).toEqual([0, 20, 20]);
+    c.close();
+  });
+});

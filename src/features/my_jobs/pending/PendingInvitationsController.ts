@@ -48,7 +48,8 @@ export class PendingInvitationsController extends BaseController {
     try {
       answer = await this.deps.fetchPending(offset);
     } catch {
-      // A failure changes nothing and shows nothing.
+      // A failure changes nothing and shows nothing; the end of the screen may ask for the page again.
+      if (offset > 0 && sequence === this.sequence) this.loadingMore.value = false;
       return;
     }
     if (sequence !== this.sequence || this.isClosed) return;
