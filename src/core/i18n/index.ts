@@ -24,7 +24,12 @@ export {
 } from "./appTranslations";
 export { shippedTranslationCsv } from "./assetTranslations";
 export { translateCount } from "./countTexts";
-
+export {
+  formatDayLongMonthYear,
+  formatDayMonthYearNumeric,
+  formatDayShortMonthYear,
+  parseDateTimeText,
+} from "./datePatterns";
 export type { MonthYearPeriod } from "./dateTexts";
 export {
   formatDatePattern,
@@ -34,12 +39,6 @@ export {
   MONTH_NAMES,
   parseDateText,
 } from "./dateTexts";
-export {
-  formatDayLongMonthYear,
-  formatDayMonthYearNumeric,
-  formatDayShortMonthYear,
-  parseDateTimeText,
-} from "./datePatterns";
 export {
   API_DATE_TIME,
   DAY_MONTH_YEAR,

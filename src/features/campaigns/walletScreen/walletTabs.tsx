@@ -30,12 +30,7 @@ import {
   PingBalanceCard,
   walletCard,
 } from "./walletParts";
-import {
-  historyRowTexts,
-  pingSalaryText,
-  postedText,
-  voucherTermsFor,
-} from "./walletTexts";
+import { historyRowTexts, pingSalaryText, postedText, voucherTermsFor } from "./walletTexts";
 
 const column = { display: "flex", flexDirection: "column", gap: 16, padding: 16 } as const;
 const capitalizeFirst = (text: string) =>
