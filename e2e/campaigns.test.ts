@@ -75,6 +75,45 @@ describe.skipIf(noBrowser)("campaigns and rewards", () => {
     expect(await row.getAttribute("data-action")).toBe("claim");
   });
 
+  it("sets the endorsement quests' key words in bold, and scrolls a title too wide for a small screen unless motion is reduced", async () => {
+    app = await openApp();
+    const { page } = app;
+    await signInFromProfileTab(page);
+    await onScreen(page, "home-campaign-open").click();
+    await waitForScreen(page, "campaign-welcome-page");
+    const description = onScreen(page, "campaign-quest")
+      .and(page.locator('[data-quest-id="26"]'))
+      .getByTestId("campaign-quest-description");
+    await description.waitFor();
+    const bold = await description
+      .locator("span")
+      .evaluateAll((spans) =>
+        spans
+          .filter((span) => Number(getComputedStyle(span).fontWeight) >= 700)
+          .map((span) => span.textContent),
+      );
+    expect(bold).toEqual(["endorse", "ticket"]);
+    const photoDescription = onScreen(page, "campaign-quest")
+      .and(page.locator('[data-quest-id="15"]'))
+      .getByTestId("campaign-quest-description");
+    expect(await photoDescription.locator("span").count()).toBe(0);
+
+    const title = onScreen(page, "campaign-welcome-title");
+    await expect.poll(() => title.getAttribute("data-marquee")).toBe("still");
+    await page.setViewportSize({ width: 280, height: 800 });
+    await expect.poll(() => title.getAttribute("data-marquee")).toBe("scrolling");
+    const moving = () =>
+      title.evaluate((node) => getComputedStyle(node.children[1] as Element).animationName !== "none");
+    expect(await moving()).toBe(true);
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    expect(await moving()).toBe(false);
+    // Standing still, the title is read once, wrapped.
+    expect(await title.evaluate((node) => (node as HTMLElement).innerText.trim())).toBe(
+      "Welcome to Orvanta: finish your quests and win",
+    );
+    expect(app.errors).toEqual([]);
+  });
+
   it("opens the wallet, reads a voucher's terms and claims a voucher task", async () => {
     app = await openApp();
     const { page } = app;

@@ -10,12 +10,20 @@ import {
   assetHost,
   brandAssetUrl,
   notoSans,
+  PatternRichText,
   SafeImage,
   SomethingWrongView,
 } from "@/ui";
 import { type EventQuest, questsInShowOrder, ticketCount } from "../data/campaignRecords";
 import { CampaignWelcomeController } from "./CampaignWelcomeController";
-import { questAction, questActionKeys, questDescriptionKey, questLookOf } from "./questCatalogue";
+import { MarqueeText } from "./MarqueeText";
+import {
+  questAction,
+  questActionKeys,
+  questDescriptionBolds,
+  questDescriptionKey,
+  questLookOf,
+} from "./questCatalogue";
 import { campaignIconUrl, titlePictureFile } from "./welcomePictures";
 
 const card = {
@@ -92,8 +100,16 @@ const QuestRow = observer(function QuestRow(props: { c: CampaignWelcomeControlle
       <SafeImage src={campaignIconUrl(look.icon.slice(1))} width={32} height={32} alt="" />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...notoSans(12, 700, "#4B5563") }}>{translateKey(look.titleKey)}</div>
-        <div style={{ ...notoSans(12, 400, "#4B5563") }}>
-          {translateKey(questDescriptionKey(quest, hasSkill))}
+        <div>
+          <PatternRichText
+            text={translateKey(questDescriptionKey(quest, hasSkill))}
+            patterns={questDescriptionBolds(quest, (key) => translateKey(key)).map((word) => ({
+              pattern: word,
+              style: { fontWeight: 700 },
+            }))}
+            style={notoSans(12, 400, "#4B5563")}
+            testId="campaign-quest-description"
+          />
         </div>
         <div style={{ ...notoSans(12, 400, open ? "#4B5563" : "#9CA3AF"), display: "flex", gap: 4 }}>
           <span>
@@ -142,9 +158,11 @@ function QuestCard(props: { c: CampaignWelcomeController; quests: readonly Event
           background: "linear-gradient(90deg, #FDE047, #FB923C)",
         }}
       >
-        <span style={{ ...notoSans(14, 700, "#4B5563") }}>
-          {translateKey("marketin_campaign.welcome.quest.title", undefined, true)}
-        </span>
+        <MarqueeText
+          text={translateKey("marketin_campaign.welcome.quest.title", undefined, true)}
+          style={{ ...notoSans(14, 700, "#4B5563"), flex: 1 }}
+          testId="campaign-quest-title"
+        />
         <TicketCounter quests={props.quests} testId="campaign-ticket-counter" />
       </header>
       <ul
@@ -271,10 +289,15 @@ export const CampaignWelcomePage = observer(function CampaignWelcomePage() {
             background: "linear-gradient(90deg, #F97316, #FB923C)",
             padding: "8px 16px",
             textAlign: "center",
-            ...notoSans(14, 700, "#FFFFFF"),
+            maxWidth: "100%",
+            boxSizing: "border-box",
           }}
         >
-          {translateKey("marketin_campaign.welcome.title", undefined, true)}
+          <MarqueeText
+            text={translateKey("marketin_campaign.welcome.title", undefined, true)}
+            style={{ ...notoSans(14, 700, "#FFFFFF") }}
+            testId="campaign-welcome-title"
+          />
         </div>
         <div style={{ ...card }}>
           <SafeImage

@@ -1,3 +1,4 @@
+import { joinWithComma } from "@/core/i18n";
 import type { BaseProfileResponseV3 } from "@/core/models";
 import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import type { IndustryItem } from "@/shared/storage";
@@ -62,9 +63,9 @@ export function preferenceDraftOf(
     wholeNumber(preference?.preferredJobCategory) ?? wholeNumber(profile?.industryId ?? null) ?? -1;
   const location = profile?.defaultJobLocation ?? null;
   const preferred = preference?.preferredJobLocation ?? null;
+  // A location of neither city nor state reads "-", as the profile shows it; it counts as not chosen.
   const cityAndState =
-    preferred ??
-    (location ? [location.city ?? "", location.state ?? ""].filter((part) => part !== "").join(", ") : "");
+    preferred ?? (location ? joinWithComma(location.city ?? "", location.state ?? "") : "");
   const placeChosen =
     preferred !== null
       ? isCityAndState(preferred)

@@ -97,6 +97,16 @@ export function questLookOf(quest: EventQuest): QuestLook {
   return looks[questKindOf(quest)];
 }
 
+/** The words its description sets in bold: the endorsement quests name them in one text, split at ",". */
+export function questDescriptionBolds(quest: EventQuest, translate: (key: string) => string): string[] {
+  const kind = questKindOf(quest);
+  if (kind !== "endorseWork" && kind !== "endorseSkill") return [];
+  return translate(`${prefix}.endorse.bolds`)
+    .split(",")
+    .map((word) => word.trim())
+    .filter((word) => word !== "");
+}
+
 /** The copy-link quest's description asks for a skill first when the profile has none. */
 export function questDescriptionKey(quest: EventQuest, profileHasSkill: boolean): string {
   const look = questLookOf(quest);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BaseProfileResponseV3 } from "@/core/models";
+import type { EventQuest } from "../data/campaignRecords";
 import {
   canSubmitPreferences,
   canSubmitProfile,
@@ -14,6 +15,7 @@ import {
   withLanguageChosen,
   withSkillAdded,
 } from "./profileQuestRules";
+import { questDescriptionBolds } from "./questCatalogue";
 import { resumeFileCheck } from "./resumeFileCheck";
 
 const profile = (changes: Partial<BaseProfileResponseV3>) => changes as BaseProfileResponseV3;
@@ -93,6 +95,11 @@ describe("the preferences quest", () => {
       "the profile's location without its state",
       { defaultJobLocation: { city: "Ipoh", state: null, country: "Malaysia" } },
       { cityAndState: "Ipoh", placeChosen: false },
+    ],
+    [
+      "the profile's location with neither city nor state",
+      { defaultJobLocation: { city: "", state: null, country: "Malaysia" } },
+      { country: "Malaysia", cityAndState: "-", placeChosen: false },
     ],
   ])("starts from %s", (_name, changes, expected) => {
     expect(preferenceDraftOf(profile(changes as Partial<BaseProfileResponseV3>), industries)).toMatchObject(
@@ -263,5 +270,21 @@ describe("the update-profile quest's skill suggestions and endorsements", () => 
       { value: "Cooking", totalEndorsed: null },
     ];
     expect(endorsementCountOf(endorsed, skill)).toBe(expected);
+  });
+});
+
+describe("the quests' bold description words", () => {
+  const texts: Record<string, string> = {
+    "marketin_campaign.welcome.quest.endorse.bolds": " endorse, ticket ,,",
+  };
+  it.each([
+    [25, ["endorse", "ticket"]],
+    [26, ["endorse", "ticket"]],
+    [15, []],
+    [28, []],
+    [null, []],
+  ])("quest %j sets %j in bold", (id, expected) => {
+    const quest = { id, isCompleted: false } as EventQuest;
+    expect(questDescriptionBolds(quest, (key) => texts[key] ?? key)).toEqual(expected);
   });
 });
