@@ -70,6 +70,19 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
     expect(parts).toContain("Hybrid");
   });
 
+  it("keeps the count, sort and filter over the cards while they scroll under it", async () => {
+    const header = results().locator('[data-testid="pinned-list-header"]');
+    const count = results().locator('[data-testid="results-count"]');
+    const before = await count.boundingBox();
+    await list().evaluate((node) => node.scrollTo({ top: 1200 }));
+    await expect.poll(() => list().evaluate((node) => node.scrollTop)).toBeGreaterThan(600);
+    await expect.poll(() => header.evaluate((node) => getComputedStyle(node).boxShadow)).not.toBe("none");
+    expect(await count.boundingBox()).toEqual(before);
+    await results().locator('[data-testid="filter-button"]').waitFor({ state: "visible" });
+    await list().evaluate((node) => node.scrollTo({ top: 0 }));
+    await expect.poll(() => header.evaluate((node) => getComputedStyle(node).boxShadow)).toBe("none");
+  });
+
   it("stills every animation of the pages the results cover", async () => {
     // The covered home keeps spinners for the pictures it waits for; a running one would be restyled and
     // repainted in every frame of the screen in front. A planted spinning box shows the rule holds: it is

@@ -89,7 +89,6 @@ export {
   missingFieldNames,
   OnboardingMissingFieldsBanner,
   PinnedListHeader,
-  PinnedSearchFilterHeader,
   pinnedHeaderElevation,
   ResumeFormSheet,
   WhoViewedCompanyCard,

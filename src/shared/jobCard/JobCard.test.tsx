@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createRef } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { translateKey } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
 import { actionBarLook } from "@/features/job_details/details/jobDetailsValues";
 import { ensureTranslations, switchToShippedTexts } from "@/features/job_search/testing/searchTestKit";
@@ -220,7 +221,7 @@ describe("JobCard", () => {
     ["English", "en_US", "Hybrid", "Work from home"],
     ["Chinese", "zh_CN", "混合办公", "在家工作"],
   ] as const)(
-    "in %s, names the work arrangement once and searches it by its service value",
+    "in %s, names the work arrangement once among the job types and once as its tag, and searches it by its service value",
     async (_l, locale, hybrid, wfh) => {
       const restore = await switchToShippedTexts(locale);
       try {
@@ -231,7 +232,7 @@ describe("JobCard", () => {
         ] as const;
         for (const [workRemotely, label, sent] of cases) {
           const a = actions();
-          const { container, unmount } = render(
+          const { unmount } = render(
             <JobCard
               job={hit({ state: { workRemotely, isFeatured: true, acceptFreshGraduate: true } as never })}
               isSaved={false}
@@ -239,7 +240,10 @@ describe("JobCard", () => {
               {...a}
             />,
           );
-          expect(container.textContent?.split(label)).toHaveLength(2);
+          const types = screen.getAllByTestId("job-card-job-type").map((node) => node.textContent);
+          expect(types.filter((text) => text === label)).toHaveLength(1);
+          const tags = [...screen.getByTestId("job-card-tags").children].map((node) => node.textContent);
+          expect(tags.filter((text) => text === label)).toHaveLength(1);
           const part = screen.getAllByTestId("job-card-job-type").find((node) => node.textContent === label);
           expect(part).toBeDefined();
           await user.click(part as HTMLElement);
@@ -251,4 +255,26 @@ describe("JobCard", () => {
       }
     },
   );
+});
+
+describe("the list card's tags row", () => {
+  const text = (key: string) => translateKey(key);
+  it.each([
+    [
+      "a featured hybrid job for fresh graduates",
+      { workRemotely: "Hybrid", isFeatured: true, acceptFreshGraduate: true },
+      [text("job.tag.fresh_graduate"), "•", text("job.tag.urgent"), "•", text("job.tag.hybrid")],
+    ],
+    [
+      "a remote job alone",
+      { workRemotely: "fully remote", isFeatured: false, acceptFreshGraduate: false },
+      [text("job.tag.wfh")],
+    ],
+    ["an office job", { workRemotely: "No", isFeatured: false, acceptFreshGraduate: false }, null],
+  ])("%s", (_name, state, parts) => {
+    render(<JobCard job={hit({ state: state as never })} isSaved={false} isApplied={false} {...actions()} />);
+    const row = screen.queryByTestId("job-card-tags");
+    if (parts === null) expect(row).toBeNull();
+    else expect([...(row?.children ?? [])].map((part) => part.textContent)).toEqual(parts);
+  });
 });

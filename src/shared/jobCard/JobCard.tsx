@@ -104,8 +104,7 @@ function FactRow(props: { icon: CardIconName; children: ReactNode }) {
 
 function JobFactsBlock(props: { values: JobCardValues; onJobTypeTap: (value: string) => void }) {
   const { values } = props;
-  // The job-types row already names the work arrangement (as a tappable part); the tags row does not repeat it.
-  const tags = tagsForJob(values.isFeatured, values.workRemotely, values.freshGraduateText, true, false);
+  const tags = tagsForJob(values.isFeatured, values.workRemotely, values.freshGraduateText, true);
   return (
     <div className="jc-facts">
       <FactRow icon="payments">

@@ -110,7 +110,7 @@ describe("job card values", () => {
       "hybrid",
     ]);
     expect(tagsForJob(false, "Temporary", "y")).toEqual(["hybrid"]);
-    expect(tagsForJob(true, "Hybrid", "Yes", true, false)).toEqual(["freshGraduate", "none", "urgent"]);
+    expect(tagsForJob(false, " Fully Remote ", "no", true)).toEqual(["wfh"]);
   });
 
   it.each([

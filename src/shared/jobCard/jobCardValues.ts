@@ -159,12 +159,11 @@ export function tagsForJob(
   workRemotely: string,
   freshGraduateText: string,
   withSeparators = false,
-  withWorkMode = true,
 ): JobTag[] {
   const tags: JobTag[] = [];
   if (freshGraduateText.trim().toLowerCase() === "yes") tags.push("freshGraduate");
   if (isUrgent) tags.push("urgent");
-  const mode = withWorkMode ? workModeTag(workRemotely) : undefined;
+  const mode = workModeTag(workRemotely);
   if (mode) tags.push(mode);
   if (!withSeparators || tags.length < 2) return tags;
   return tags.flatMap((tag, i) => (i === 0 ? [tag] : ["none" as const, tag]));

@@ -28,3 +28,12 @@ export function PinnedListHeader(props: {
     </div>
   );
 }
+
+/** The search results' pinned filter header, on the page's white canvas. */
+export function PinnedSearchFilterHeader(props: { shrinkOffset: number; children: ReactNode }) {
+  return (
+    <PinnedListHeader shrinkOffset={props.shrinkOffset} transparent={false}>
+      {props.children}
+    </PinnedListHeader>
+  );
+}

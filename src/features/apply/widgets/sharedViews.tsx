@@ -19,15 +19,6 @@ const GREY = "#4B5563";
 const RED = "#DC2637";
 const t = (key: string, args?: Readonly<Record<string, string | number>>) => uiText(key, args);
 
-/** The search results' pinned filter header (the theme's canvas colour). */
-export function PinnedSearchFilterHeader(props: { shrinkOffset: number; children: ReactNode }) {
-  return (
-    <PinnedListHeader shrinkOffset={props.shrinkOffset} transparent={false}>
-      {props.children}
-    </PinnedListHeader>
-  );
-}
-
 /** A title with a red required star (every "*" of the title is red too). */
 function StarredTitle(props: { title: string; required: boolean; size: number }) {
   const text = `${props.title}${props.required ? " *" : ""}`;

@@ -1,13 +1,14 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import type { JSHit } from "@/core/models";
 import { JobCard } from "@/shared/jobCard/JobCard";
 import type { ResultBanner } from "@/shared/search/searchPorts";
 import { showErrorSnackbar, TryAgainButton } from "@/ui";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { lazyView } from "@/ui/widgets/lazyView";
+import { PinnedSearchFilterHeader } from "@/ui/widgets/PinnedListHeader";
 import { ImpressionWatcher } from "../support/impressionWatcher";
 import { inTaskOfItsOwn } from "../support/taskOfItsOwn";
 import { SearchResultsFooter } from "../widgets/resultWidgets";
@@ -120,7 +121,7 @@ function PageFailureRow(props: { message: string; onRetry: () => void }) {
   );
 }
 
-const estimateSize = (index: number) => (index === 0 ? 120 : 330);
+const estimateSize = (_index: number) => 330;
 
 /**
  * A row's size: the resize observer's, once the browser has laid the row out; a row just drawn counts at
@@ -138,6 +139,29 @@ export function measureRow(
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? estimateSize(index);
 }
 
+/** The header's depth once the cards have gone under it by its whole height. */
+const HEADER_SHRINK = 48;
+
+/**
+ * The count, sort and filter row over the cards: it stays while the cards scroll under it. It follows the
+ * list's scroll by itself, so a scroll redraws the list only when the list itself changes.
+ */
+function PinnedFilterHeader(props: { scrollRef: RefObject<HTMLDivElement | null>; children: ReactNode }) {
+  const [under, setUnder] = useState(false);
+  useEffect(() => {
+    const list = props.scrollRef.current;
+    if (!list) return;
+    const follow = () => setUnder(list.scrollTop >= HEADER_SHRINK);
+    list.addEventListener("scroll", follow, { passive: true });
+    return () => list.removeEventListener("scroll", follow);
+  }, [props.scrollRef]);
+  return (
+    <PinnedSearchFilterHeader shrinkOffset={under ? HEADER_SHRINK : 0}>
+      {props.children}
+    </PinnedSearchFilterHeader>
+  );
+}
+
 /** The loaded results: a virtualised list of cards with the banner row and the end row. */
 export const ResultList = observer(function ResultList(props: ResultListProps) {
   const { controller } = props;
@@ -148,10 +172,11 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
   const nudges = controller.nudges;
   // With six jobs or more, the nudge row stands after the fifth.
   const nudgeAt = nudges && hits.length >= NUDGE_MIN_ROWS ? nudgeSlot(hits.length) : -1;
+  // The cards (with the nudge row among them), then the end row (more loading, a failed page, the footer).
   const rowCount = hits.length + 1 + (nudgeAt >= 0 ? 1 : 0);
   const bannerSlot = Math.min(hits.length, 3);
   const virtualizer = useVirtualizer({
-    count: rowCount + 1,
+    count: rowCount,
     getScrollElement: () => scrollRef.current,
     estimateSize,
     measureElement: measureRow,
@@ -164,7 +189,7 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
   const items = virtualizer.getVirtualItems();
   const drawn = useRowsAhead(items, virtualizer.scrollOffset ?? 0, virtualizer.scrollRect?.height ?? 0);
   const lastIndex = items.length > 0 ? items[items.length - 1].index : 0;
-  const reachedEnd = lastIndex >= rowCount;
+  const reachedEnd = lastIndex >= rowCount - 1;
   const isLastPage = controller.isLastPage.value;
   const pageFailure = controller.pageFailure.value;
   const pull = usePullToRefresh(scrollRef, async () => {
@@ -179,9 +204,8 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
   }, [reachedEnd, isLastPage, controller, rowCount]);
 
   const row = (index: number): ReactNode => {
-    if (index === 0) return props.header;
-    if (nudges && nudgeAt >= 0 && index - 1 === nudgeAt) return <NudgeRow nudges={nudges} />;
-    const position = nudgeAt >= 0 && index - 1 > nudgeAt ? index - 2 : index - 1;
+    if (nudges && nudgeAt >= 0 && index === nudgeAt) return <NudgeRow nudges={nudges} />;
+    const position = nudgeAt >= 0 && index > nudgeAt ? index - 1 : index;
     if (position === hits.length) {
       if (pageFailure)
         return <PageFailureRow message={pageFailure.message} onRetry={() => controller.retryPage()} />;
@@ -224,43 +248,46 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
   };
 
   return (
-    <div
-      ref={scrollRef}
-      data-testid="results-list"
-      style={{ height: "100%", overflowY: "auto", background: "#F3F4F6", contain: "strict" }}
-    >
-      {(pull.pulled > 0 || pull.refreshing) && (
-        <div
-          data-testid="results-pull-refresh"
-          style={{ display: "flex", justifyContent: "center", height: Math.min(pull.pulled, 64) || 48 }}
-        >
-          <CircularProgress
-            size={24}
-            variant={pull.refreshing ? "indeterminate" : "determinate"}
-            value={Math.min(100, (pull.pulled / 64) * 100)}
-            aria-label="loading"
-          />
-        </div>
-      )}
-      <div style={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
-        {drawn.map((item) => (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <PinnedFilterHeader scrollRef={scrollRef}>{props.header}</PinnedFilterHeader>
+      <div
+        ref={scrollRef}
+        data-testid="results-list"
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", background: "#F3F4F6", contain: "strict" }}
+      >
+        {(pull.pulled > 0 || pull.refreshing) && (
           <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              width: "100%",
-              transform: `translateY(${item.start}px)`,
-              // A row lays out and paints on its own: a logo arriving in one card leaves the others be.
-              contain: "content",
-            }}
+            data-testid="results-pull-refresh"
+            style={{ display: "flex", justifyContent: "center", height: Math.min(pull.pulled, 64) || 48 }}
           >
-            {row(item.index)}
+            <CircularProgress
+              size={24}
+              variant={pull.refreshing ? "indeterminate" : "determinate"}
+              value={Math.min(100, (pull.pulled / 64) * 100)}
+              aria-label="loading"
+            />
           </div>
-        ))}
+        )}
+        <div style={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
+          {drawn.map((item) => (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: "absolute",
+                top: 0,
+                left: 0,
+                width: "100%",
+                transform: `translateY(${item.start}px)`,
+                // A row lays out and paints on its own: a logo arriving in one card leaves the others be.
+                contain: "content",
+              }}
+            >
+              {row(item.index)}
+            </div>
+          ))}
+        </div>
       </div>
     </div>
   );

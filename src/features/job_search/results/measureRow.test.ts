@@ -22,7 +22,6 @@ describe("a result row's measure", () => {
     const rect = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
     expect(measureRow(row(4), undefined, list({ 4: 412 }))).toBe(412);
     expect(measureRow(row(5), undefined, list())).toBe(330);
-    expect(measureRow(row(0), undefined, list())).toBe(120);
     expect(offsetHeight).not.toHaveBeenCalled();
     expect(rect).not.toHaveBeenCalled();
   });
