@@ -64,7 +64,7 @@ describe.skipIf(noBrowser)("profile nudges in the search results", () => {
     const row = await searchToNudgeRow(app, "Driver");
     const card = row.locator('[data-testid="results-nudge-question"]');
     await card.waitFor({ timeout: 30_000 });
-    // Five jobs stand above the row.
+    // Five jobs stand above the row (the pinned header is over the list, not one of its rows).
     expect(
       await row.evaluate((node) => {
         const rows = [
@@ -73,7 +73,7 @@ describe.skipIf(noBrowser)("profile nudges in the search results", () => {
         const own = rows.find((candidate) => candidate.contains(node));
         return Number(own?.getAttribute("data-index"));
       }),
-    ).toBe(6);
+    ).toBe(5);
     expect(await card.getAttribute("data-field")).toBe("preferredJobTitle");
     const save = card.locator('[data-testid="results-nudge-question-save"]');
     expect(await save.isDisabled()).toBe(true);
