@@ -2,11 +2,16 @@ import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it, vi } from "vitest";
 import { readStoredPreferenceSettings } from "@/core/models";
+import { ExceededError } from "@/core/network";
 import { JobPreferenceEditController } from "./job_preferences/JobPreferenceEditController";
 import { PasswordChangeController } from "./password/PasswordChangeController";
-import { PersonalDetailsController } from "./personal_details/PersonalDetailsController";
+import type { BoostShortcut } from "./personal_details/boostTips";
+import {
+  PersonalDetailsController,
+  type PersonalDetailsDeps,
+} from "./personal_details/PersonalDetailsController";
 import { PreferenceChannelController } from "./preferred_contact/PreferenceChannelController";
-import { type EditorKit, editorKitOverFakes, noDatePicker } from "./testing/editorTestKit";
+import { type EditorKit, editorKitOverFakes, quietPersonalDetailsPorts } from "./testing/editorTestKit";
 
 // Every analytics event and tracked action of the profile editors, with its parameters and the user's
 // action that sends it.
@@ -31,12 +36,53 @@ const whiteJob = {
 
 async function personalDetails(kit: EditorKit, args: Record<string, unknown>, save: boolean) {
   const c = new PersonalDetailsController(
-    { tools: kit.tools, fetchCountryList: () => kit.lookups.fetchCountryList(), ...noDatePicker },
+    {
+      tools: kit.tools,
+      fetchCountryList: () => kit.lookups.fetchCountryList(),
+      ...quietPersonalDetailsPorts,
+    },
     args,
   );
   c.containerStarted();
   await c.load();
   if (save) expect(await c.save()).toBe(true);
+}
+
+const written: Partial<PersonalDetailsDeps> = {
+  fetchAiSummary: async () => ({ summary: "Careful and kind with customers.", attemptCount: 2 }),
+};
+const usedUp: Partial<PersonalDetailsDeps> = {
+  fetchAiSummary: async () => {
+    throw new ExceededError("no more tries", 3);
+  },
+};
+const tapping = (shortcut: BoostShortcut): Partial<PersonalDetailsDeps> => ({
+  showBoostTips: async () => shortcut,
+});
+
+/** The personal details screen with some outer ports answering, acted on with fake interval timers. */
+async function personalDetailsActing(
+  kit: EditorKit,
+  ports: Partial<PersonalDetailsDeps>,
+  act: (c: PersonalDetailsController) => Promise<unknown>,
+) {
+  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+  try {
+    const c = new PersonalDetailsController(
+      {
+        tools: kit.tools,
+        fetchCountryList: () => kit.lookups.fetchCountryList(),
+        ...quietPersonalDetailsPorts,
+        ...ports,
+      },
+      {},
+    );
+    c.containerStarted();
+    await c.load();
+    await act(c);
+  } finally {
+    vi.useRealTimers();
+  }
 }
 
 async function jobPreferences(kit: EditorKit, args: Record<string, unknown>, save: boolean) {
@@ -142,22 +188,55 @@ const events: readonly [string, Record<string, unknown>, string, (kit: EditorKit
   [
     "profile_summary_saved",
     { page_name: "profile_screen" },
-    "personal details saved once a generated summary was typed in",
-    async (kit) => {
-      vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
-      try {
-        const c = new PersonalDetailsController(
-          { tools: kit.tools, fetchCountryList: () => kit.lookups.fetchCountryList(), ...noDatePicker },
-          { detailProfileGeneratedSummary: "Kind and careful" },
-        );
-        c.containerStarted();
-        await c.load();
+    "personal details saved once a summary generated on the screen was typed in",
+    (kit) =>
+      personalDetailsActing(kit, written, async (c) => {
+        await c.generateSummary();
         await vi.advanceTimersByTimeAsync(4000);
         expect(await c.save()).toBe(true);
-      } finally {
-        vi.useRealTimers();
-      }
-    },
+      }),
+  ],
+  [
+    "generate_again_clicked",
+    { page_name: "profile_screen" },
+    "the generate button, over a profile with an about-me text",
+    (kit) => personalDetailsActing(kit, written, (c) => c.generateSummary()),
+  ],
+  [
+    "generate_again_success",
+    { attemptCount: 2 },
+    "a summary the service wrote",
+    (kit) => personalDetailsActing(kit, written, (c) => c.generateSummary()),
+  ],
+  [
+    "generate_again_reach_limit",
+    { attemptCount: 3 },
+    "a generation over the allowance",
+    (kit) => personalDetailsActing(kit, usedUp, (c) => c.generateSummary()),
+  ],
+  [
+    "click_boost_score_tips",
+    { scoring: "average" },
+    "the tips link of the summary card",
+    (kit) => personalDetailsActing(kit, {}, (c) => c.showBoostScoreTips("average")),
+  ],
+  [
+    "add_section",
+    { section: "work experience" },
+    "the work experience shortcut of the tips",
+    (kit) => personalDetailsActing(kit, tapping("workExperience"), (c) => c.showBoostScoreTips("low")),
+  ],
+  [
+    "add_work_experience_endorsement",
+    { source: "ai_summary" },
+    "the experience endorsement shortcut of the tips",
+    (kit) => personalDetailsActing(kit, tapping("experienceEndorsement"), (c) => c.showBoostScoreTips("low")),
+  ],
+  [
+    "add_skill_endorsement",
+    { source: "ai_summary" },
+    "the skill endorsement shortcut of the tips",
+    (kit) => personalDetailsActing(kit, tapping("skillEndorsement"), (c) => c.showBoostScoreTips("high")),
   ],
   [
     "profile_widget_preferences_save",

@@ -4,3 +4,4 @@
 export const loadProfileTabBody = () => import("./tab/ProfileTabBody");
 export const loadPhotoPicking = () => import("./tab/photoPicking");
 export const loadEndorsementServices = () => import("./endorsements/endorsementServices");
+export const loadProfileHubServices = () => import("./data/profileHubServices");

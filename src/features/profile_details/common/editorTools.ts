@@ -40,7 +40,7 @@ export interface EditorTools {
   readonly trackGenerate: (action: string, userId: number) => void;
   readonly open: (path: string, args?: unknown) => Promise<unknown>;
   readonly close: (result?: unknown) => void;
-  readonly translate: (key: string) => string;
+  readonly translate: (key: string, args?: Readonly<Record<string, string>>) => string;
   /** A failure in the user's words. */
   readonly errorMessage: (error: unknown) => string;
   readonly notices: EditorNotices;
@@ -92,7 +92,7 @@ export function appEditorTools(): EditorTools {
         .catch(() => undefined),
     open: (path, args) => findNavigator().toNamed(path, args === undefined ? undefined : { arguments: args }),
     close: (result) => findNavigator().back(result),
-    translate: (key) => translateKey(key),
+    translate: (key, args) => translateKey(key, args),
     errorMessage: (error) => errorMessageOf(error, translateKey),
     notices: {
       success: (message) => showSuccessSnackbar(message),

@@ -1,8 +1,18 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { changeProfileRequestFromProfile, copyChangeProfileRequest, homeAddress } from "@/core/models";
+import {
+  type BaseProfileResponseV3,
+  changeProfileRequestFromProfile,
+  copyChangeProfileRequest,
+  educationItem,
+  homeAddress,
+  type WorkExperienceItem,
+  workExperienceItem,
+} from "@/core/models";
+import { ApiException, ExceededError } from "@/core/network";
 import type { DatePickRequest } from "@/ui/widgets/datePicker";
-import { editorKitOverFakes, noDatePicker } from "../testing/editorTestKit";
+import { editorKitOverFakes, quietPersonalDetailsPorts } from "../testing/editorTestKit";
+import { type BoostTipRow, boostTipRows } from "./boostTips";
 import {
   PersonalDetailsController,
   type PersonalDetailsDeps,
@@ -42,7 +52,7 @@ async function open(args: Record<string, unknown> = {}, more: Partial<PersonalDe
       tools: kit.tools,
       fetchCountryList: () => kit.lookups.fetchCountryList(),
       now: () => new Date(2026, 5, 1),
-      ...noDatePicker,
+      ...quietPersonalDetailsPorts,
       ...more,
     },
     args,
@@ -271,7 +281,11 @@ describe("the screen's other roads", () => {
   it("a guest signs in from the screen and gets the member's form", async () => {
     const kit = editorKitOverFakes(fakes);
     const c = new PersonalDetailsController(
-      { tools: kit.tools, fetchCountryList: () => kit.lookups.fetchCountryList(), ...noDatePicker },
+      {
+        tools: kit.tools,
+        fetchCountryList: () => kit.lookups.fetchCountryList(),
+        ...quietPersonalDetailsPorts,
+      },
       {},
     );
     c.containerStarted();
@@ -292,7 +306,7 @@ describe("over time", () => {
       {
         tools: kit.tools,
         fetchCountryList: () => new Promise((resolve) => answers.push(resolve)),
-        ...noDatePicker,
+        ...quietPersonalDetailsPorts,
       },
       {},
     );
@@ -327,7 +341,7 @@ describe("a generated summary handed over by the detail profile", () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] }));
   afterEach(() => vi.useRealTimers());
 
-  it("is typed into the about-me input word by word; saving waits for it and then says the summary was saved", async () => {
+  it("is typed into the about-me input word by word; saving waits for it and stores it as a summary written elsewhere", async () => {
     const { kit, c, stored } = await open({ detailProfileGeneratedSummary: ` ${summary} ` });
     c.change(filled);
     expect(c.values.value.aboutMe).toBe("");
@@ -348,10 +362,12 @@ describe("a generated summary handed over by the detail profile", () => {
     expect(c.generating.value).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
 
+    expect(c.summaryStatus.value).toEqual({ generated: true, limitReached: false });
     expect(await c.save()).toBe(true);
     expect(stored()?.aboutYou).toBe(summary);
-    expect(kit.world.events).toContainEqual(["profile_summary_saved", { page_name: "profile_screen" }]);
-    expect(kit.world.generated).toEqual([["profile_summary_saved", stored()?.userId]]);
+    // The detail profile logged its own generation; this screen saves the text, not a summary of its own.
+    expect(kit.world.events.map(([name]) => name)).not.toContain("profile_summary_saved");
+    expect(kit.world.generated).toEqual([]);
   });
 
   it("stops typing when the screen closes, and a back while typing leaves without asking", async () => {
@@ -382,4 +398,246 @@ describe("a generated summary handed over by the detail profile", () => {
       expect(kit.world.generated).toEqual([]);
     },
   );
+});
+
+describe("a summary generated on the screen", () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] }));
+  afterEach(() => vi.useRealTimers());
+
+  const answering = (...answers: (string | Error)[]) => ({
+    fetchAiSummary: async () => {
+      const answer = answers.shift() ?? new Error("no answer left");
+      if (answer instanceof Error) throw answer;
+      return { summary: answer, attemptCount: 1 };
+    },
+  });
+
+  it("is typed in over the text before it, and the first save after it says so once", async () => {
+    const { kit, c, stored } = await open({}, answering("First words here", "Second text"));
+    c.change(filled);
+    await c.generateSummary();
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(c.values.value.aboutMe).toBe("First words here");
+    await c.generateSummary();
+    expect(c.values.value.aboutMe).toBe("");
+    await vi.advanceTimersByTimeAsync(4500);
+    expect(c.values.value.aboutMe).toBe("Second text");
+    expect(c.generating.value).toBe(false);
+    expect(await c.save()).toBe(true);
+    expect(stored()?.aboutYou).toBe("Second text");
+    expect(await c.save()).toBe(true);
+    const saved = kit.world.events.filter(([name]) => name === "profile_summary_saved");
+    expect(saved).toHaveLength(1);
+    expect(kit.world.generated.filter(([name]) => name === "profile_summary_saved")).toEqual([
+      ["profile_summary_saved", stored()?.userId],
+    ]);
+  });
+
+  it.each([
+    [
+      "the tries are used up: the card shows its limit",
+      new ExceededError("no more tries", 3),
+      { generated: false, limitReached: true },
+      [],
+    ],
+    [
+      "the call failed: the message, and the card as it was",
+      new ApiException("Server down", 500),
+      { generated: false, limitReached: false },
+      ["error: failed: ApiException"],
+    ],
+  ])("%s", async (_case, failure, status, notices) => {
+    const { kit, c, stored } = await open({}, answering(failure));
+    await c.generateSummary();
+    expect(c.summaryStatus.value).toEqual(status);
+    expect(c.generating.value).toBe(false);
+    expect(c.values.value.aboutMe).toBe(stored()?.aboutYou ?? "");
+    expect(kit.world.notices).toEqual(notices);
+  });
+
+  it("a blank or dashed about-me text makes it a first generation", async () => {
+    const { kit, c } = await open({}, answering("Fresh text"));
+    kit.profiles.storeProfile({ ...must(kit.profiles.readStoredProfile()), aboutYou: "-" });
+    await c.generateSummary();
+    expect(kit.world.events.map(([name]) => name)).toEqual(["generate_now_clicked", "generate_now_success"]);
+  });
+});
+
+describe("the boost tips", () => {
+  const experience = (changes: Partial<WorkExperienceItem>) =>
+    workExperienceItem({
+      jobTitle: "Cashier",
+      industryId: 4,
+      startDate: 1600000000000,
+      currentWorking: true,
+      ...changes,
+    });
+  const rowsOf = (profile: Partial<BaseProfileResponseV3>, experienceEndorsed = 0, skillEndorsed = 0) =>
+    boostTipRows(
+      { experiences: [], educations: [], languageList: [], skills: [], ...profile },
+      [{ totalEndorsed: experienceEndorsed }],
+      [{ totalEndorsed: skillEndorsed }],
+      (key, args) => (args ? `${key}(${Object.values(args).join()})` : key),
+    );
+  const row = (rows: readonly BoostTipRow[], shortcut: string) =>
+    must(rows.find((r) => r.shortcut === shortcut));
+
+  it.each([
+    ["no experience: add it", {}, "workExperience", { done: false, actionLabel: "add work_experience" }],
+    [
+      "an experience without an industry: update it",
+      { experiences: [experience({ industryId: null })] },
+      "workExperience",
+      { done: false, actionLabel: "update work_experience" },
+    ],
+    [
+      "a finished experience without an end",
+      { experiences: [experience({ currentWorking: false })] },
+      "workExperience",
+      { done: false },
+    ],
+    [
+      "one complete experience among others",
+      { experiences: [experience({ jobTitle: "" }), experience({})] },
+      "workExperience",
+      { done: true },
+    ],
+    [
+      "an education with its level",
+      { educations: [educationItem({ eduLevel: "Degree", eduCurrentlyStuding: false })] },
+      "education",
+      { done: true },
+    ],
+    [
+      "a language",
+      { languageList: [{ language: "ms", rating: "10" }] },
+      "language",
+      { done: true, actionLabel: "home.question.language.title_language" },
+    ],
+  ] as const)("%s", (_case, profile, shortcut, expected) => {
+    expect(row(rowsOf(profile), shortcut)).toMatchObject(expected);
+  });
+
+  it("an endorsement row waits for its section, whatever the endorsements hold", () => {
+    const rows = rowsOf({}, 3, 3);
+    expect(row(rows, "experienceEndorsement")).toMatchObject({
+      active: false,
+      info: { text: "scoring.boost.info(endorsed.work.exp)", highlighted: "endorsed.work.exp" },
+    });
+    expect(row(rows, "skillEndorsement")).toMatchObject({
+      active: false,
+      info: { highlighted: "profile.fulfillment.skill.subtitle" },
+    });
+    const withSections = rowsOf({ experiences: [experience({})], skills: ["Sales"] }, 1, 0);
+    expect(row(withSections, "experienceEndorsement")).toMatchObject({ active: true, done: true });
+    expect(row(withSections, "skillEndorsement")).toMatchObject({ active: true, done: false });
+    expect(row(withSections, "skillEndorsement").info).toBeUndefined();
+  });
+
+  it("the work experience shortcut opens the first entry that lacks a title, an industry or a start", async () => {
+    const { kit, c } = await open({}, { showBoostTips: async () => "workExperience" });
+    const lacking = experience({ industryId: null, id: 77 });
+    kit.profiles.storeProfile({
+      ...must(kit.profiles.readStoredProfile()),
+      experiences: [experience({ id: 1 }), lacking],
+    });
+    await c.showBoostScoreTips("low");
+    expect(kit.world.opened).toEqual([
+      [
+        "/add_edit_work_experience",
+        { editDataWorkExp: lacking, endorsements: [], detailProfileWithProfileVisibility: true },
+      ],
+    ]);
+  });
+
+  it.each([
+    ["saving: the edits are saved, then the editor opens in place of closing", true, 1],
+    ["leaving: the edits are dropped and the editor opens", false, 0],
+  ])("with unsaved edits a shortcut asks first; %s", async (_case, confirms, changes) => {
+    const { kit, c, stored } = await open({}, { showBoostTips: async () => "skill" });
+    c.change({ ...filled, name: "Aisyah Binti Omar" });
+    kit.world.confirms = confirms;
+    await c.showBoostScoreTips("average");
+    expect(kit.world.notices).toEqual(["confirm: drop.resume.missing.exit.subtitle"]);
+    expect(kit.world.changes).toBe(changes);
+    expect(stored()?.name === "Aisyah Binti Omar").toBe(confirms);
+    expect(kit.world.closed).toEqual([]);
+    expect(kit.world.opened).toEqual([
+      ["/languange_data", { detailProfileIsSkill: true, detailProfileWithProfileVisibility: true }],
+    ]);
+  });
+
+  it("with unsaved edits that cannot be saved the shortcut runs at once", async () => {
+    const { kit, c } = await open({}, { showBoostTips: async () => "education" });
+    c.change({ ...filled, name: "" });
+    await c.showBoostScoreTips("low");
+    expect(kit.world.notices).toEqual([]);
+    expect(kit.world.opened.map(([path]) => path)).toEqual(["/add_edit_education"]);
+  });
+
+  it.each([
+    ["experienceEndorsement", "exp", "add_work_experience_endorsement"],
+    ["skillEndorsement", "skill", "add_skill_endorsement"],
+  ] as const)("the %s shortcut closes the screen with %s", async (shortcut, result, event) => {
+    const { kit, c } = await open({}, { showBoostTips: async () => shortcut });
+    await c.showBoostScoreTips("high");
+    expect(kit.world.closed).toEqual([result]);
+    expect(kit.world.events).toContainEqual([event, { source: "ai_summary" }]);
+  });
+
+  it("an editor that saved refreshes the card's profile; one left with back changes nothing", async () => {
+    const { kit, c } = await open({}, { showBoostTips: async () => "language" });
+    const before = c.profile.value;
+    kit.profiles.storeProfile({ ...must(before), languageList: [{ language: "ms", rating: "10" }] });
+    await c.showBoostScoreTips("low");
+    await Promise.resolve();
+    expect(c.profile.value).toBe(before);
+    kit.world.openAnswer = true;
+    await c.showBoostScoreTips("low");
+    await vi.waitFor(() => expect(c.profile.value?.languageList).toHaveLength(1));
+  });
+
+  it("without a stored profile the sheet does not open", async () => {
+    let shown = 0;
+    const { kit, c } = await open(
+      {},
+      {
+        showBoostTips: async () => {
+          shown += 1;
+          return undefined;
+        },
+      },
+    );
+    kit.profiles.storeProfile(undefined as unknown as BaseProfileResponseV3);
+    await c.showBoostScoreTips("low");
+    expect(shown).toBe(0);
+    expect(kit.world.events).toEqual([]);
+  });
+
+  it.each([
+    ["no endorsement", { success: true, experiences: [], skills: [] }, "low"],
+    [
+      "an endorsed experience and skill",
+      { success: true, experiences: [{ totalEndorsed: 2 }], skills: [{ totalEndorsed: 1 }] },
+      "average",
+    ],
+    [
+      "a refused list",
+      { success: false, experiences: [{ totalEndorsed: 2 }], skills: [{ totalEndorsed: 1 }] },
+      "low",
+    ],
+  ])("the band the card shows, with %s", async (_case, list, level) => {
+    const { kit, c } = await open({}, { fetchEndorsements: async () => list });
+    // An experience alone is 30 of 100; each endorsed list adds 12.5.
+    kit.profiles.storeProfile({
+      ...must(kit.profiles.readStoredProfile()),
+      experiences: [experience({})],
+      educations: [],
+      skills: [],
+      languageList: [],
+      preference: null,
+    });
+    await c.load();
+    await vi.waitFor(() => expect(c.scoreLevel).toBe(level));
+  });
 });

@@ -1,13 +1,14 @@
 import { subMonths } from "date-fns";
 import { BaseController, type OwnedTimer } from "@/core/framework";
-import { DAY_MONTH_YEAR, formatDateWithPattern, parseDayMonthYearOrNow } from "@/core/i18n";
+import { DAY_MONTH_YEAR, formatDateWithPattern, isBlankOrDash, parseDayMonthYearOrNow } from "@/core/i18n";
 import {
+  type BaseProfileResponseV3,
   type ChangeProfileV3Request,
   type CountryNationalityLists,
   changeProfileRequestFromProfile,
   updateProfileContext,
 } from "@/core/models";
-import { isSessionExpiredFailure } from "@/core/network";
+import { ExceededError, isSessionExpiredFailure } from "@/core/network";
 import {
   applyEditorEvent,
   hasApplyContext,
@@ -15,9 +16,22 @@ import {
   type ProfileEditorArguments,
   readEditorArguments,
 } from "@/features/profile_sections";
+import {
+  type AiSummaryScoreLevel,
+  aiSummaryScore,
+  aiSummaryScoreLevel,
+} from "@/shared/profile/ai_summary/aiSummaryScore";
 import { summaryWords, typedText, typingIntervalMs } from "@/shared/profile/summaryTyping";
 import type { DatePickerLanguage, DatePickRequest } from "@/ui/widgets/datePicker";
 import type { EditorTools } from "../common/editorTools";
+import {
+  type BoostShortcut,
+  type BoostTipRow,
+  boostTipRows,
+  type EndorsementCount,
+  educationToComplete,
+  experienceToComplete,
+} from "./boostTips";
 import {
   arePersonalDetailsValid,
   emptyPersonalDetails,
@@ -44,7 +58,26 @@ export interface PersonalDetailsDeps {
   readonly pickDate: (request: DatePickRequest) => Promise<Date | undefined>;
   /** The picker speaks Chinese when the chosen app language is Chinese, else English. */
   readonly pickerLanguage: () => DatePickerLanguage;
+  /** The about-me text the service writes from the profile; an `ExceededError` once the tries are used up. */
+  readonly fetchAiSummary: () => Promise<{ readonly summary: string; readonly attemptCount: number }>;
+  readonly fetchEndorsements: () => Promise<EndorsementCounts>;
+  /** The remote switch "toggle_ai_summary"; the summary card shows only while it is on. */
+  readonly aiSummaryEnabled: () => Promise<boolean>;
+  /** The boost tips sheet; the shortcut the user tapped, or undefined when closed. */
+  readonly showBoostTips: (rows: readonly BoostTipRow[]) => Promise<BoostShortcut | undefined>;
   readonly now?: () => Date;
+}
+
+export interface EndorsementCounts {
+  readonly success: boolean;
+  readonly experiences: readonly EndorsementCount[];
+  readonly skills: readonly EndorsementCount[];
+}
+
+/** (generated in this visit, the tries used up), as the summary card shows it. */
+export interface SummaryStatus {
+  readonly generated: boolean;
+  readonly limitReached: boolean;
 }
 
 /** The youngest a member may be, and the oldest birth date the picker offers, in whole months. */
@@ -67,9 +100,15 @@ export class PersonalDetailsController extends BaseController {
   readonly saving = this.observable(false);
   /** True while a generated summary is being typed in; saving and the leave question wait for it. */
   readonly generating = this.observable(false);
+  readonly summaryStatus = this.observable<SummaryStatus>({ generated: false, limitReached: false });
+  readonly aiSummaryShown = this.observable(false);
+  readonly experienceEndorsements = this.observable<readonly EndorsementCount[]>([]);
+  readonly skillEndorsements = this.observable<readonly EndorsementCount[]>([]);
+  /** The stored profile the summary card and the tips read; read again when a shortcut's editor saved. */
+  readonly profile = this.observable<BaseProfileResponseV3 | undefined>(undefined);
   readonly args: ProfileEditorArguments;
   private typing: OwnedTimer | undefined;
-  /** A generated summary was handed over: the next save says it was saved. */
+  /** A summary was generated on this screen: the next save says it was saved. */
   private summaryPendingSave = false;
   /** The request the form was filled from: what a save starts from and what unsaved edits compare to. */
   private request: ChangeProfileV3Request | undefined;
@@ -85,6 +124,23 @@ export class PersonalDetailsController extends BaseController {
 
   protected override onInit(): void {
     void this.load();
+    void this.deps
+      .aiSummaryEnabled()
+      .catch(() => false)
+      .then((shown) => {
+        if (!this.isClosed) this.aiSummaryShown.set(shown);
+      });
+  }
+
+  /** The profile's band: its sections, and whether any experience and any skill was endorsed. */
+  get scoreLevel(): AiSummaryScoreLevel {
+    const endorsed = (list: readonly EndorsementCount[]) => list.some((entry) => entry.totalEndorsed >= 1);
+    return aiSummaryScoreLevel(
+      aiSummaryScore(this.profile.value, [
+        endorsed(this.experienceEndorsements.value),
+        endorsed(this.skillEndorsements.value),
+      ]),
+    );
   }
 
   get saveEnabled(): boolean {
@@ -124,13 +180,19 @@ export class PersonalDetailsController extends BaseController {
       this.countries.set(lists.countries);
       this.nationalities.set(lists.nationalities);
       const stored = tools.readStoredProfile();
+      this.profile.set(stored);
+      if (stored && ((stored.experiences ?? []).length > 0 || (stored.skills ?? []).length > 0))
+        void this.loadEndorsements();
       this.request = stored ? changeProfileRequestFromProfile(stored) : undefined;
       const filled = this.request
         ? personalDetailsFromRequest(this.request, lists.countries, lists.nationalities)
         : { ...emptyPersonalDetails, nationality: lists.nationalities[0] ?? "" };
       const summary = this.args.generatedSummary?.trim() ?? "";
       this.values.set(filled);
-      if (summary !== "") this.typeSummaryIntoAboutMe(summary);
+      if (summary !== "") {
+        this.summaryStatus.set({ generated: true, limitReached: false });
+        this.typeSummaryIntoAboutMe(summary);
+      }
       this.logApplyEvent("apply_personal_detail_shown");
       this.screen.set({ kind: "loaded" });
     } catch {
@@ -146,12 +208,61 @@ export class PersonalDetailsController extends BaseController {
     });
   }
 
+  /** The endorsement counts the card and the tips read; a failure leaves them empty. */
+  private async loadEndorsements(): Promise<void> {
+    try {
+      const list = await this.deps.fetchEndorsements();
+      if (this.isClosed || !list.success) return;
+      this.experienceEndorsements.set(list.experiences ?? []);
+      this.skillEndorsements.set(list.skills ?? []);
+    } catch {
+      // The card and the tips then count no endorsement.
+    }
+  }
+
+  /**
+   * The service writes the about-me text, typed in here; the next save logs that it was saved. The
+   * card is busy from the tap until the typing ended (or the call failed).
+   */
+  async generateSummary(): Promise<void> {
+    if (this.generating.value) return;
+    const { tools } = this.deps;
+    this.generating.set(true);
+    const stored = tools.readStoredProfile();
+    const kind = isBlankOrDash(stored?.aboutYou) ? "now" : "again";
+    const userId = stored?.userId ?? 0;
+    const record = (moment: string, params: Readonly<Record<string, unknown>>) => {
+      const name = `generate_${kind}_${moment}`;
+      tools.logEvent(name, params);
+      tools.trackGenerate(name, userId);
+    };
+    record("clicked", { page_name: "profile_screen" });
+    let generated: { readonly summary: string; readonly attemptCount: number };
+    try {
+      generated = await this.deps.fetchAiSummary();
+    } catch (error) {
+      if (this.isClosed) return;
+      this.generating.set(false);
+      if (error instanceof ExceededError) {
+        record("reach_limit", { attemptCount: error.attemptCount });
+        this.summaryStatus.set({ generated: false, limitReached: true });
+      } else if (!isSessionExpiredFailure(error)) {
+        tools.notices.error(tools.errorMessage(error));
+      }
+      return;
+    }
+    if (this.isClosed) return;
+    this.summaryStatus.set({ generated: true, limitReached: false });
+    record("success", { attemptCount: generated.attemptCount });
+    this.typeSummaryIntoAboutMe(generated.summary);
+    this.summaryPendingSave = true;
+  }
+
   /** Empties the about-me input and types the text in, one word a tick, over about 3 seconds. */
   private typeSummaryIntoAboutMe(text: string): void {
     this.typing?.cancel();
     this.change({ aboutMe: "" });
     this.generating.set(true);
-    this.summaryPendingSave = true;
     const words = summaryWords(text);
     let typed = 0;
     this.typing = this.every(typingIntervalMs(words.length), () => {
@@ -203,12 +314,34 @@ export class PersonalDetailsController extends BaseController {
 
   /** Back: with unsaved edits asks to save them (the save then closes) or to leave without them. */
   async back(): Promise<void> {
-    const { tools } = this.deps;
     if (this.generating.value || !this.hasUnsavedChanges) {
-      tools.close();
+      this.deps.tools.close();
       return;
     }
-    const save = await tools.confirm(
+    const save = await this.askToSaveBeforeLeaving();
+    if (this.isClosed) return;
+    if (save) await this.save();
+    else this.deps.tools.close();
+  }
+
+  /**
+   * Runs a shortcut away from the form: with unsaved edits that could be saved, asks first; the save
+   * then runs the shortcut once it went through, and leaving drops the edits.
+   */
+  async runAfterUnsavedChangesCheck(action: () => void): Promise<void> {
+    if (!this.hasUnsavedChanges || this.generating.value || !this.saveEnabled) {
+      action();
+      return;
+    }
+    const save = await this.askToSaveBeforeLeaving();
+    if (this.isClosed) return;
+    if (save) await this.save(action);
+    else action();
+  }
+
+  private askToSaveBeforeLeaving(): Promise<boolean> {
+    const { tools } = this.deps;
+    return tools.confirm(
       tools.translate("drop.resume.missing.exit.subtitle"),
       tools.translate("job_matcher.summary.button.next.label"),
       {
@@ -216,13 +349,69 @@ export class PersonalDetailsController extends BaseController {
         cancelLabel: tools.translate("apply.job.leave_page"),
       },
     );
-    if (this.isClosed) return;
-    if (save) await this.save();
-    else tools.close();
   }
 
-  /** Sends the update behind the progress dialog; closes with true once the service took it. */
-  save(): Promise<boolean> {
+  /** The boost tips sheet; a tapped shortcut runs after the unsaved-edits check. */
+  async showBoostScoreTips(band: AiSummaryScoreLevel): Promise<void> {
+    const { tools } = this.deps;
+    const profile = tools.readStoredProfile();
+    if (!profile) return;
+    tools.logEvent("click_boost_score_tips", { scoring: band });
+    const rows = boostTipRows(
+      profile,
+      this.experienceEndorsements.value,
+      this.skillEndorsements.value,
+      tools.translate,
+    );
+    const shortcut = await this.deps.showBoostTips(rows);
+    if (shortcut === undefined || this.isClosed) return;
+    await this.runAfterUnsavedChangesCheck(() => this.runShortcut(shortcut, profile));
+  }
+
+  private runShortcut(shortcut: BoostShortcut, profile: BaseProfileResponseV3): void {
+    const { tools } = this.deps;
+    const section = (name: string) => tools.logEvent("add_section", { section: name });
+    const edit = (path: string, args: Record<string, unknown>) =>
+      void tools.open(path, { ...args, detailProfileWithProfileVisibility: true }).then((result) => {
+        // The editor saved: the card and the tips read the profile it stored.
+        if (result != null && !this.isClosed) this.profile.set(tools.readStoredProfile());
+      });
+    switch (shortcut) {
+      case "workExperience":
+        section("work experience");
+        edit("/add_edit_work_experience", {
+          editDataWorkExp: experienceToComplete(profile),
+          endorsements: this.experienceEndorsements.value,
+        });
+        return;
+      case "education":
+        section("education");
+        edit("/add_edit_education", {
+          detailProfileShowMissing: this.args.showMissing,
+          editDataEducation: educationToComplete(profile),
+        });
+        return;
+      case "language":
+      case "skill":
+        section(shortcut);
+        edit("/languange_data", { detailProfileIsSkill: shortcut === "skill" });
+        return;
+      case "experienceEndorsement":
+        tools.logEvent("add_work_experience_endorsement", { source: "ai_summary" });
+        tools.close("exp");
+        return;
+      case "skillEndorsement":
+        tools.logEvent("add_skill_endorsement", { source: "ai_summary" });
+        tools.close("skill");
+        return;
+    }
+  }
+
+  /**
+   * Sends the update behind the progress dialog; once the service took it, closes with true, or runs
+   * the after-save action (a shortcut) in place of closing.
+   */
+  save(afterSave?: () => void): Promise<boolean> {
     return this.submitOnce(
       "save",
       async () => {
@@ -248,7 +437,8 @@ export class PersonalDetailsController extends BaseController {
         }
         const widget = this.args.missingProfileIssues !== null ? "_widget" : "";
         tools.trackUtm(`edit_profile_personal_details${widget}`, "/profile");
-        tools.close(true);
+        if (afterSave) afterSave();
+        else tools.close(true);
         return true;
       },
       this.saving,

@@ -8,6 +8,7 @@ import { useBackHandler, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { LocationAutocompleteField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
+import { AiSummarySection } from "@/shared/profile/ai_summary/AiSummarySection";
 import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { notoSans } from "@/ui/theme/textStyles";
 import { validateName, validateNotEmpty } from "@/ui/validation/validators";
@@ -118,6 +119,17 @@ export const PersonalDetailsPage = observer(function PersonalDetailsPage(props: 
             showCounter
             testId="personal-details-about-me"
           />
+          {c.aiSummaryShown.value ? (
+            <AiSummarySection
+              profile={c.profile.value}
+              isGenerating={c.generating.value}
+              hasGenerated={c.summaryStatus.value.generated}
+              hasError={c.summaryStatus.value.limitReached}
+              onGenerate={() => c.generateSummary()}
+              scoring={{ level: c.scoreLevel, onScore: (band) => void c.showBoostScoreTips(band) }}
+              testId="personal-details-ai-summary"
+            />
+          ) : null}
           <Gap />
         </>
       ) : null}

@@ -1,10 +1,13 @@
 import { container, type RouteContext } from "@/core/framework";
 import { jobSearchEnvironment } from "@/features/job_search";
+import { loadEndorsementServices, loadProfileHubServices } from "@/features/profile_hub";
 import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
+import { RemoteConfigService } from "@/shared/remoteConfig";
 import { StorageService } from "@/shared/storage";
 import { readStoredAppLocale } from "@/shared/storage/appLocale";
 import { pickDate } from "@/ui/widgets/datePicker";
 import { appEditorTools } from "../common/editorTools";
+import { showBoostTipsSheet } from "./BoostTipsSheet";
 import { PersonalDetailsController } from "./PersonalDetailsController";
 import { PersonalDetailsPage } from "./PersonalDetailsPage";
 
@@ -21,6 +24,17 @@ export function binding(context: RouteContext): void {
           tools: appEditorTools(),
           fetchCountryList: () => container.find(LookupRepository).fetchCountryList(),
           pickDate,
+          fetchAiSummary: async () =>
+            (await loadProfileHubServices()).findProfileHubDataSource().fetchAiProfileSummary(),
+          fetchEndorsements: async () =>
+            (await loadEndorsementServices()).findEndorsementDataSource().fetchEndorsementList(),
+          aiSummaryEnabled: async () => {
+            const remote = container.tryFind(RemoteConfigService);
+            if (!remote) return false;
+            await remote.fetchRemoteConfig().catch(() => false);
+            return remote.readSwitch("toggle_ai_summary");
+          },
+          showBoostTips: showBoostTipsSheet,
           pickerLanguage: () =>
             readStoredAppLocale(container.find(StorageService))?.languageCode === "zh" ? "zh" : "en",
         },

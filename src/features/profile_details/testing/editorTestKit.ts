@@ -32,6 +32,8 @@ export interface EditorWorld {
   signIns: number;
   /** What the next confirmation answers. */
   confirms: boolean;
+  /** What a screen opened from the editor closes with. */
+  openAnswer: unknown;
 }
 
 export interface EditorKit {
@@ -93,6 +95,7 @@ export function editorKitOverFakes(fakes: { current: FakeServices }): EditorKit 
     changes: 0,
     signIns: 0,
     confirms: true,
+    openAnswer: undefined,
   };
   changes.subscribe(() => {
     world.changes += 1;
@@ -134,10 +137,15 @@ export function editorKitOverFakes(fakes: { current: FakeServices }): EditorKit 
       trackGenerate: (action, userId) => world.generated.push([action, userId]),
       open: async (path, args) => {
         world.opened.push([path, args]);
-        return undefined;
+        return world.openAnswer;
       },
       close: (result) => world.closed.push(result),
-      translate: (key) => key,
+      translate: (key, args) =>
+        args
+          ? `${key} ${Object.entries(args)
+              .map(([name, value]) => `${name}=${value}`)
+              .join(" ")}`
+          : key,
       errorMessage: (error) => (error instanceof Error ? `failed: ${error.name}` : "failed"),
       notices: {
         success: (message) => world.notices.push(`success: ${message}`),
@@ -171,8 +179,17 @@ export function editorKitOverFakes(fakes: { current: FakeServices }): EditorKit 
   return kit;
 }
 
-/** A day picker the user always leaves without choosing, for tests that never open it. */
-export const noDatePicker = {
+/**
+ * The personal details screen's outer ports at rest: a day picker and a tips sheet the user leaves
+ * without choosing, no endorsements, the summary card off and no summary written.
+ */
+export const quietPersonalDetailsPorts = {
   pickDate: async () => undefined,
   pickerLanguage: () => "en" as const,
+  fetchAiSummary: async (): Promise<{ summary: string; attemptCount: number }> => {
+    throw new Error("no summary is written in this test");
+  },
+  fetchEndorsements: async () => ({ success: true, experiences: [], skills: [] }),
+  aiSummaryEnabled: async () => false,
+  showBoostTips: async () => undefined,
 };
