@@ -215,10 +215,7 @@ export function SearchStyleBar(props: {
   );
 }
 
-/**
- * The settings screens' bar: the route's title from the screen table.
- * @public Kept for the screens still to be built on it; no screen draws it yet.
- */
+/** The settings screens' bar: the route's title from the screen table. */
 export function SettingsAppBar(props: {
   route: "/email_setting" | "/whatsapp_setting" | "/settings/companyAlert" | "/settings/language";
   onBack?: () => void;

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { AppHeaderBar } from "@/ui/appBars/appBars";
+import { SettingsAppBar } from "@/ui/appBars/appBars";
 import { PageLoadingView } from "@/ui/states/stateViews";
 import { SettingsSectionTitle } from "../widgets/SettingsSectionTitle";
 import { SettingsSwitchRow } from "../widgets/SettingsSwitchRow";
@@ -16,7 +16,7 @@ export const WhatsappSettingPage = observer(function WhatsappSettingPage() {
       data-testid="whatsapp-setting-page"
       style={{ display: "flex", flexDirection: "column", height: "100%" }}
     >
-      <AppHeaderBar title={translateKey("setting.notification.wa")} onBack={back} />
+      <SettingsAppBar route="/whatsapp_setting" onBack={back} />
       <div style={{ flex: 1, overflowY: "auto", background: "#F5F5F5" }}>
         {c.screenState.value === "signedOut" ? <SignInNeeded onSignIn={() => c.signInThenReload()} /> : null}
         {c.screenState.value === "loading" ? <PageLoadingView /> : null}
