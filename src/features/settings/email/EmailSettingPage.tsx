@@ -4,7 +4,7 @@ import IconButton from "@mui/material/IconButton";
 import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { AppHeaderBar } from "@/ui/appBars/appBars";
+import { SettingsAppBar } from "@/ui/appBars/appBars";
 import { PageLoadingView, TapToRetryView } from "@/ui/states/stateViews";
 import { notoSans } from "@/ui/theme/textStyles";
 import { CompactSwitch } from "@/ui/widgets/cards";
@@ -98,7 +98,7 @@ export const EmailSettingPage = observer(function EmailSettingPage() {
       data-testid="email-setting-page"
       style={{ display: "flex", flexDirection: "column", height: "100%" }}
     >
-      <AppHeaderBar title={translateKey("setting.notification.email")} onBack={back} />
+      <SettingsAppBar route="/email_setting" onBack={back} />
       <div style={{ flex: 1, overflowY: "auto", background: "#F5F5F5" }}>
         {state === "signedOut" ? <SignInNeeded onSignIn={() => c.signInThenReload()} /> : null}
         {state === "loading" ? <PageLoadingView /> : null}
