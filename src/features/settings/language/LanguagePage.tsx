@@ -2,7 +2,7 @@ import Check from "@mui/icons-material/Check";
 import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { AppHeaderBar } from "@/ui/appBars/appBars";
+import { SettingsAppBar } from "@/ui/appBars/appBars";
 import { MenuListTile } from "@/ui/widgets/cards";
 import { languageLabelKey } from "../settings/languageLabel";
 import { SettingsSectionTitle } from "../widgets/SettingsSectionTitle";
@@ -15,7 +15,7 @@ export const LanguagePage = observer(function LanguagePage() {
   const options = c.deps.options;
   return (
     <div data-testid="language-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppHeaderBar title={translateKey("setting.general.language")} onBack={back} />
+      <SettingsAppBar route="/settings/language" onBack={back} />
       <div style={{ flex: 1, overflowY: "auto", background: "#F5F5F5" }}>
         <SettingsSectionTitle text={translateKey("setting.general.language.title")} />
         {options.map((option, index) => {
