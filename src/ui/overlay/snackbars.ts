@@ -64,10 +64,7 @@ export function showInfoSnackbar(message: string, position: SnackbarPosition = "
   });
 }
 
-/**
- * A plain snack bar with a given title.
- * @public Kept for the screens still to be built on it; no screen draws it yet.
- */
+/** A plain snack bar with a given title, for 3 s. */
 export function showPlainSnackbar(
   title: string,
   message: string,

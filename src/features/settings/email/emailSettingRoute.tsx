@@ -18,7 +18,7 @@ import { preferenceSettingsRepository } from "@/shared/profile/preferences/prefe
 import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { findStorageService } from "@/shared/storage/findStorageService";
 import { runWithLoadingOverlay, showAppBottomSheet, showAppDialog } from "@/ui/overlay/showAppDialog";
-import { showErrorSnackbar, showInfoSnackbar } from "@/ui/overlay/snackbars";
+import { showInfoSnackbar, showPlainSnackbar } from "@/ui/overlay/snackbars";
 import { settingsDataSource } from "../data/settingsServices";
 import { signInAndReturn } from "../data/signInReturn";
 import { EmailSettingController } from "./EmailSettingController";
@@ -82,7 +82,7 @@ export function binding(): void {
       storedEmail: () => readStoredProfile(storage)?.email ?? "",
       openJobAlertForm: openEmailJobAlertForm,
       showAlertError: () =>
-        showErrorSnackbar(translateKey("please_try_again_later"), translateKey("somethings_wrong")),
+        showPlainSnackbar(translateKey("somethings_wrong"), translateKey("please_try_again_later")),
     });
   });
 }
