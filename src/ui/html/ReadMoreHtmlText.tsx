@@ -1,7 +1,7 @@
 import { useTheme } from "@mui/material/styles";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { openHtmlLink } from "@/ui/html/HtmlContentView";
-import { limitParts, prepareSpanFragment, truncateFragment } from "@/ui/html/htmlSpans";
+import { htmlToTextSpans, prepareSpanFragment, truncateFragment } from "@/ui/html/htmlSpans";
 import { domLineFitTest, type LineFitTest, largestFittingPrefix } from "@/ui/html/lineFit";
 import { renderSanitizedNodes } from "@/ui/html/renderHtml";
 import { useBrandFontReady } from "@/ui/theme/brandFont";
@@ -82,7 +82,7 @@ export function ReadMoreHtmlText(props: ReadMoreHtmlTextProps) {
   };
   const onLink = props.onLink ?? openHtmlLink;
   const renderHtml = (nodes: readonly ChildNode[]) => renderSanitizedNodes(nodes, { onLink });
-  const wholeHtml = () => (fragment ? renderHtml(Array.from(fragment.childNodes)) : null);
+  const wholeHtml = () => (fragment ? htmlToTextSpans(props.data, { onLink }) : null);
 
   const trimmed = mode === "length" ? trimLength < props.data.length : cut !== null;
   let content: ReactNode;
@@ -90,9 +90,7 @@ export function ReadMoreHtmlText(props: ReadMoreHtmlTextProps) {
   else if (!collapsed) content = isHtml ? wholeHtml() : props.data;
   else if (mode === "length")
     content = fragment
-      ? renderHtml(
-          limitParts(Array.from(fragment.childNodes), (node) => (node.textContent ?? "").length, trimLength),
-        )
+      ? htmlToTextSpans(props.data, { limit: trimLength, onLink })
       : props.data.slice(0, trimLength);
   else
     content = fragment

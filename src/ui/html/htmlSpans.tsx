@@ -63,10 +63,7 @@ export interface HtmlSpanOptions {
   readonly onLink?: (href: string) => void;
 }
 
-/**
- * One styled inline span from an HTML text; the child spans follow the content.
- * @public Kept for the screens still to be built on it; no screen draws it yet.
- */
+/** One styled inline span from an HTML text, cut to `limit` characters' parts; the child spans follow. */
 export function htmlToTextSpans(html: string, options: HtmlSpanOptions = {}): ReactNode {
   if (html.length === 0) return <span style={options.style} />;
   const fragment = prepareSpanFragment(html);
