@@ -6,6 +6,7 @@ import type { BaseProfileResponseV3 } from "@/core/models";
 import { SocialLinkIcon } from "@/shared/profile/social_links/SocialLinkIcon";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
 import { PageLoadingView } from "@/ui/states/stateViews";
+import { withLightGreyTextColor } from "@/ui/theme/textStyles";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { formatProfileMonth } from "../common/profileDates";
 import { ProfilePhoto } from "../common/profileWidgets";
@@ -502,7 +503,12 @@ export const DetailProfilePage = observer(function DetailProfilePage() {
             <Sections c={c} profile={state.profile} />
             <p
               data-testid="detail-last-update"
-              style={{ textAlign: "center", color: "#9CA3AF", fontSize: 14, padding: 16, margin: 0 }}
+              style={{
+                ...withLightGreyTextColor({ fontSize: 14 }),
+                textAlign: "center",
+                padding: 16,
+                margin: 0,
+              }}
             >
               {translateKey("profile.main.last_update", { time: state.lastUpdate })}
             </p>
