@@ -381,3 +381,45 @@ describe("coming back to the tab", () => {
     expect(c.unboxingFailure.value).toBeNull();
   });
 });
+
+describe("the tab's first show", () => {
+  const belowTheRanked = [
+    "fetchCompanyListPage",
+    "fetchUnboxingPreview",
+    "fetchPopularCompanies",
+    "fetchActiveHiringCompanies",
+  ] as const;
+
+  function shownBeforeItsPaint() {
+    const painted: (() => void)[] = [];
+    const fetchIndustries = vi.fn(async () => []);
+    const setup = setUpCompanyTab({ afterNextPaint: (run) => painted.push(run), fetchIndustries });
+    setup.c.onTabShown();
+    const paint = async () => {
+      for (const run of painted.splice(0)) run();
+      await settle();
+    };
+    return { ...setup, fetchIndustries, paint };
+  }
+
+  it("asks for the ranked sections at once and for the rest once its frame is painted, each once", async () => {
+    const { repository, fetchIndustries, paint } = shownBeforeItsPaint();
+    await settle();
+    expect(repository.fetchCompanyRanking).toHaveBeenCalledTimes(3);
+    expect(repository.fetchTopApplicantCompanies).toHaveBeenCalledTimes(1);
+    expect(repository.fetchTopCompanyLogos).toHaveBeenCalledTimes(1);
+    for (const call of belowTheRanked) expect(repository[call]).not.toHaveBeenCalled();
+    expect(fetchIndustries).not.toHaveBeenCalled();
+    await paint();
+    for (const call of belowTheRanked) expect(repository[call]).toHaveBeenCalledTimes(1);
+    expect(fetchIndustries).toHaveBeenCalledTimes(1);
+  });
+
+  it("a tab closed before its frame was painted asks for nothing more", async () => {
+    const { c, repository, fetchIndustries, paint } = shownBeforeItsPaint();
+    c.close();
+    await paint();
+    for (const call of belowTheRanked) expect(repository[call]).not.toHaveBeenCalled();
+    expect(fetchIndustries).not.toHaveBeenCalled();
+  });
+});

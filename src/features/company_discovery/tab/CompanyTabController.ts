@@ -117,17 +117,29 @@ export class CompanyTabController extends BaseController {
         })
         .catch(() => undefined);
     }
-    // Coming back keeps the pages already loaded (and the place in them); only a list not loaded yet,
-    // or one whose load failed, starts again from its first page.
-    if (this.unboxingCompanies.value.length === 0 || this.unboxingFailure.value !== null) {
-      void this.fetchCompanyListPage(0).catch(() => this.unboxingNoMorePages.set(true));
-    }
-    void this.loadIndustryOptions();
+    const showsAll = this.selectedView.value === 0;
+    // What the all-companies view shows below its first screen, the unboxing list behind the other view
+    // and the filter's industries are asked for once the tab's first frame is on screen: their calls (and
+    // the fakes' answers in the browser) would otherwise share the task that draws the tab.
+    const later = this.deps.afterNextPaint ?? ((run: () => void) => run());
+    const loadList = () => {
+      // Coming back keeps the pages already loaded (and the place in them); only a list not loaded yet,
+      // or one whose load failed, starts again from its first page.
+      if (this.isClosed || this.unboxingLoading.value) return;
+      if (this.unboxingCompanies.value.length === 0 || this.unboxingFailure.value !== null) {
+        void this.fetchCompanyListPage(0).catch(() => this.unboxingNoMorePages.set(true));
+      }
+    };
+    if (showsAll) later(loadList);
+    else loadList();
+    later(() => {
+      if (!this.isClosed) void this.loadIndustryOptions();
+    });
     this.pageState.set("loaded");
-    if (!this.sectionsStarted && this.selectedView.value === 0) {
+    if (!this.sectionsStarted && showsAll) {
       this.sectionsStarted = true;
-      this.sections.loadAll();
-    } else if (this.selectedView.value === 0) {
+      this.sections.loadAll(later);
+    } else if (showsAll) {
       this.sections.reloadFailed();
     }
   }

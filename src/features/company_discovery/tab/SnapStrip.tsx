@@ -43,7 +43,9 @@ export function SnapStrip(props: { count: number; testId?: string; children: Rea
     let touching = false;
     let settling = false;
     let idle: ReturnType<typeof setTimeout> | undefined;
-    let last = { at: performance.now(), left: strip.scrollLeft };
+    // A strip just drawn is at its start; reading its offset here would lay the page out inside the
+    // commit that drew it.
+    let last = { at: performance.now(), left: 0 };
     let velocity = 0;
     const settle = (releaseVelocity: number) => {
       const max = strip.scrollWidth - strip.clientWidth;

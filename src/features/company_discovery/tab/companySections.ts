@@ -161,11 +161,15 @@ export class CompanySections {
     this.loadAll();
   }
 
-  loadAll(): void {
+  /** Every section loads; `later` puts off the calls of those below the ranked ones. */
+  loadAll(later: (run: () => void) => void = (run) => run()): void {
     for (const info of rankedSections) void this.loadRanked(info.kind);
-    void this.loadUnboxingSection();
-    void this.loadPopularSection();
-    void this.loadActiveHiringSection();
+    later(() => {
+      if (this.tab.isClosed) return;
+      void this.loadUnboxingSection();
+      void this.loadPopularSection();
+      void this.loadActiveHiringSection();
+    });
   }
 
   /** Any company followed or unfollowed anywhere: the preview asks again. */

@@ -12,6 +12,7 @@ import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config"
 import { LookupRepository } from "@/shared/profile";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import { readStoredProfile } from "@/shared/search/searchPorts";
+import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { findStorageService } from "@/shared/storage/findStorageService";
 import { DiscoveryDataSource } from "../data/discoveryDataSource";
 import { DiscoveryRepository } from "../data/discoveryRepository";
@@ -136,6 +137,7 @@ export function buildCompanyTab(): CompanyTabController {
       void import("@/ui/overlay/snackbars").then(({ showErrorSnackbar }) => showErrorSnackbar(message)),
     random: Math.random,
     now: () => Date.now(),
+    afterNextPaint,
   };
   return new CompanyTabController(deps);
 }

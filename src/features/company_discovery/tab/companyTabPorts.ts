@@ -95,6 +95,8 @@ export interface CompanyTabDeps {
   readonly showError: (message: string) => void;
   readonly random: () => number;
   readonly now: () => number;
+  /** Runs `run` once the tab's frame now being drawn is on screen; at once when left out. */
+  readonly afterNextPaint?: (run: () => void) => void;
 }
 
 /** A company of the tab's lists, as its follow names it. */

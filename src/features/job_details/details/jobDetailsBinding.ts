@@ -20,6 +20,7 @@ import {
 import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
+import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { uiServices } from "@/ui";
 import { jobDetailsSource } from "../data/jobDetailsSource";
 import { DEFAULT_CRAWL_ALLOW_LIST, readCrawlAllowList } from "./crawledJob";
@@ -77,21 +78,6 @@ function learnMoreReportUrl(platformId: number) {
         }
       : undefined,
   };
-}
-
-/**
- * Runs `run` once the frame now being drawn is on screen: a frame callback comes before that frame's
- * paint, a task queued from it after. A hidden page draws no frames, so a timer stands in.
- */
-function afterNextPaint(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, 250);
 }
 
 /**

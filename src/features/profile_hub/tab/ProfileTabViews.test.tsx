@@ -86,4 +86,16 @@ describe("signed-in profile tab", () => {
     await userEvent.click(within(screen.getByTestId("profile-rfw")).getByRole("switch"));
     expect(world.stored?.isOpenToWork).toBe(true);
   });
+
+  it("opens the wallet's information on a tap and closes it on a tap elsewhere, not on itself", async () => {
+    const { c } = await showTab({});
+    await act(() => c.loadWalletBalances());
+    const wallet = screen.getByTestId("profile-wallet");
+    await userEvent.click(within(wallet).getByTestId("profile-wallet-info"));
+    const tooltip = await within(wallet).findByRole("tooltip");
+    await userEvent.click(tooltip);
+    expect(within(wallet).queryByRole("tooltip")).not.toBeNull();
+    await userEvent.click(screen.getByTestId("profile-phone"));
+    await vi.waitFor(() => expect(within(wallet).queryByRole("tooltip")).toBeNull());
+  });
 });
