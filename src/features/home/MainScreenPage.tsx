@@ -107,7 +107,10 @@ const tabBodyLoads: (() => Promise<unknown>)[] = [
   () => Promise.all([CompanyTabBody.preload(), CompanyTabAppBar.preload()]),
 ];
 
-/** A tab's code, asked for as the tap lands: its fetch runs while the tap's own render does. */
+/**
+ * A tab's code, asked for as the press lands (again with the tap, for a keyboard): its fetch runs while the
+ * tap's own render does, and the press's task, not the tap's, adds its preload links.
+ */
 function preloadTab(index: number): void {
   const loads: Record<number, () => Promise<unknown>> = {
     [MainTab.myJob]: () => MyJobsTabBody.preload(),
@@ -116,6 +119,9 @@ function preloadTab(index: number): void {
   };
   loads[index]?.().catch(ignore);
 }
+
+// Whether the wait after the start (see `preloadTabBodies`) has passed once.
+let startWaitOver = false;
 
 /**
  * Loads the other tabs' code at idle moments, from a few seconds after the first screen, while the main
@@ -138,8 +144,15 @@ function preloadTabBodies(): () => void {
       });
   };
   void (container.tryFind(FirstScreenPaint)?.painted ?? Promise.resolve()).then(() => {
+    if (!live) return;
+    // Back on top once the start's wait has passed (a screen in front closed): the next idle moment.
+    if (startWaitOver) requestIdleCallback(next, { timeout: 10_000 });
     // Well after the home's own start: its sections and first feed page come first.
-    if (live) timer = setTimeout(() => requestIdleCallback(next, { timeout: 10_000 }), 3000);
+    else
+      timer = setTimeout(() => {
+        startWaitOver = true;
+        requestIdleCallback(next, { timeout: 10_000 });
+      }, 3000);
   });
   return () => {
     live = false;
@@ -179,6 +192,7 @@ export const MainScreenPage = observer(function MainScreenPage() {
       <MainBottomNavigation
         shown={shown}
         labels={mainTabLabelKeys.map((key) => translateKey(key))}
+        onPress={preloadTab}
         onSelect={(index) => {
           preloadTab(index);
           c.selectMainTab(index);

@@ -54,6 +54,8 @@ export function MainBottomNavigation(props: {
   shown: number;
   labels: readonly string[];
   onSelect: (index: number) => void;
+  /** A tab is pressed (before its tap ends): a chance to fetch its code in a task of its own. */
+  onPress?: (index: number) => void;
 }) {
   return (
     <BottomNavigation
@@ -68,6 +70,7 @@ export function MainBottomNavigation(props: {
           data-testid={`main-tab-${index}`}
           label={<span style={label}>{props.labels[index]}</span>}
           icon={tabIcons[index]}
+          onPointerDown={props.onPress && (() => props.onPress?.(index))}
         />
       ))}
     </BottomNavigation>

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { translateKey } from "@/core/i18n";
-import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { PageLoadingView } from "@/ui";
 import { AllCompaniesView } from "./AllCompaniesView";
 import { unboxingTitle } from "./brandTexts";
@@ -88,17 +87,9 @@ export function CompanyTabBody(props: { tag?: string; shown: boolean }) {
     c.markReady();
     return () => releaseCompanyTab(props.tag, c);
   }, [c, props.tag]);
-  // After the frame that shows the tab's loading page: drawing its sections and sending their calls in
-  // the tap's own task made one long task of the tap.
-  useEffect(() => {
-    if (!props.shown) return;
-    let live = true;
-    afterNextPaint(() => {
-      if (live) c.onTabShown();
-    });
-    return () => {
-      live = false;
-    };
+  // At the commit, not after the paint that follows it: the tab's calls go out a frame sooner.
+  useLayoutEffect(() => {
+    if (props.shown) c.onTabShown();
   }, [props.shown, c]);
   return (
     <div data-testid="company-tab" style={{ height: "100%", background: "#F3F4F6" }}>

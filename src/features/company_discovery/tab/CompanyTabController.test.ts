@@ -402,15 +402,17 @@ describe("the tab's first show", () => {
     return { ...setup, fetchIndustries, paint };
   }
 
-  it("asks for the ranked sections at once and for the rest once its frame is painted, each once", async () => {
-    const { repository, fetchIndustries, paint } = shownBeforeItsPaint();
+  it("asks for the ranked sections at once, draws them and asks for the rest once its frame is painted, each once", async () => {
+    const { c, repository, fetchIndustries, paint } = shownBeforeItsPaint();
     await settle();
+    expect(c.pageState.value).toBe("initial");
     expect(repository.fetchCompanyRanking).toHaveBeenCalledTimes(3);
     expect(repository.fetchTopApplicantCompanies).toHaveBeenCalledTimes(1);
     expect(repository.fetchTopCompanyLogos).toHaveBeenCalledTimes(1);
     for (const call of belowTheRanked) expect(repository[call]).not.toHaveBeenCalled();
     expect(fetchIndustries).not.toHaveBeenCalled();
     await paint();
+    expect(c.pageState.value).toBe("loaded");
     for (const call of belowTheRanked) expect(repository[call]).toHaveBeenCalledTimes(1);
     expect(fetchIndustries).toHaveBeenCalledTimes(1);
   });

@@ -118,9 +118,10 @@ export class CompanyTabController extends BaseController {
         .catch(() => undefined);
     }
     const showsAll = this.selectedView.value === 0;
-    // What the all-companies view shows below its first screen, the unboxing list behind the other view
-    // and the filter's industries are asked for once the tab's first frame is on screen: their calls (and
-    // the fakes' answers in the browser) would otherwise share the task that draws the tab.
+    // The tap's task sends the calls of what the tab shows first and draws its loading page. The tab's
+    // sections are drawn once that frame is on screen, and what the all-companies view shows below its
+    // first screen, the unboxing list behind the other view and the filter's industries are asked for
+    // then: in one task with the tap, all of it made one long task.
     const later = this.deps.afterNextPaint ?? ((run: () => void) => run());
     const loadList = () => {
       // Coming back keeps the pages already loaded (and the place in them); only a list not loaded yet,
@@ -135,7 +136,9 @@ export class CompanyTabController extends BaseController {
     later(() => {
       if (!this.isClosed) void this.loadIndustryOptions();
     });
-    this.pageState.set("loaded");
+    later(() => {
+      if (!this.isClosed) this.pageState.set("loaded");
+    });
     if (!this.sectionsStarted && showsAll) {
       this.sectionsStarted = true;
       this.sections.loadAll(later);
