@@ -1,8 +1,10 @@
-// Lighthouse's mobile performance score of a guest's cold start on home (its default mobile run: a
-// 412-wide phone, simulated slow 4G and 4× CPU), against the build with the fake services, which is
-// pessimistic: the fakes answer from the page's own main thread. Results and job details have no address
-// of their own in a browser (the routes live in memory, the address bar only mirrors them), so a
-// navigation report, the only kind Lighthouse scores, reaches home alone.
+// Lighthouse's mobile performance score of a guest's cold start (its default mobile run: a 412-wide phone,
+// simulated slow 4G and 4× CPU) on home and on a job's details, against the build with the fake services,
+// which is pessimistic: the fakes answer from the page's own main thread. Job details open from the
+// address bar as a job link of the brand site does ("/job/<id>-<title>": the browser build takes the
+// address it was opened at for the start link). The results have no address of their own in a browser
+// (the routes live in memory, the address bar only mirrors them), and a navigation report, the only kind
+// Lighthouse scores, does not reach them.
 import { createServer } from "node:net";
 import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
@@ -22,7 +24,7 @@ function freePort() {
   });
 }
 
-async function homeReport(appUrl) {
+async function report(pageUrl) {
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -31,7 +33,7 @@ async function homeReport(appUrl) {
   });
   try {
     const result = await lighthouse(
-      new URL("/", appUrl).toString(),
+      pageUrl,
       { port, output: "json", logLevel: "error", onlyCategories: ["performance"], formFactor: "mobile" },
       undefined,
     );
@@ -48,30 +50,39 @@ async function homeReport(appUrl) {
   }
 }
 
+const pages = [
+  { name: "home", path: "/" },
+  { name: "job details", path: "/job/100000-software-engineer" },
+];
+
 export async function run({ short = false } = {}) {
   const runs = short ? 1 : RUNS;
   const served = await previewApp();
-  const reports = [];
-  for (let i = 0; i < runs; i++) reports.push(await homeReport(served.url));
-  const score = median(reports.map((r) => r.score));
   const of = `Lighthouse mobile, fake services built in, median of ${runs}`;
-  return [
-    {
-      name: `home's performance score, ${of}`,
-      value: score,
-      unit: "of 1",
-      budget: SCORE_BUDGET,
-      ok: score >= SCORE_BUDGET,
-    },
-    {
-      name: `home's largest contentful paint (simulated), ${of}`,
-      value: median(reports.map((r) => r.lcp)),
-      unit: "ms",
-    },
-    {
-      name: `home's total blocking time (simulated), ${of}`,
-      value: median(reports.map((r) => r.tbt)),
-      unit: "ms",
-    },
-  ];
+  const figures = [];
+  for (const page of pages) {
+    const reports = [];
+    for (let i = 0; i < runs; i++) reports.push(await report(new URL(page.path, served.url).toString()));
+    const score = median(reports.map((r) => r.score));
+    figures.push(
+      {
+        name: `${page.name}'s performance score, ${of}`,
+        value: score,
+        unit: "of 1",
+        budget: SCORE_BUDGET,
+        ok: score >= SCORE_BUDGET,
+      },
+      {
+        name: `${page.name}'s largest contentful paint (simulated), ${of}`,
+        value: median(reports.map((r) => r.lcp)),
+        unit: "ms",
+      },
+      {
+        name: `${page.name}'s total blocking time (simulated), ${of}`,
+        value: median(reports.map((r) => r.tbt)),
+        unit: "ms",
+      },
+    );
+  }
+  return figures;
 }
