@@ -108,10 +108,48 @@ describe.skipIf(noBrowser)("campaigns and rewards", () => {
     await page.emulateMedia({ reducedMotion: "reduce" });
     expect(await moving()).toBe(false);
     // Standing still, the title is read once, wrapped.
+    // biome-ignore lint/performance/useDomNodeTextContent: the text as shown, its hidden copies left out
     expect(await title.evaluate((node) => (node as HTMLElement).innerText.trim())).toBe(
       "Welcome to Orvanta: finish your quests and win",
     );
     expect(app.errors).toEqual([]);
+  });
+
+  it("the update-profile quest opens with the fixed skills when its suggestions and endorsements cannot be read, and is still sent", async () => {
+    app = await openApp();
+    const { page } = app;
+    await signInFromProfileTab(page);
+    await onScreen(page, "home-campaign-open").click();
+    await waitForScreen(page, "campaign-welcome-page");
+    await page.evaluate(() =>
+      (
+        window as unknown as { fakeServices: { control: { fail(mode: string, only?: RegExp): void } } }
+      ).fakeServices.control.fail("serverError", /\/skills\/suggestions$|\/endorse$/),
+    );
+    await onScreen(page, "campaign-quest")
+      .and(page.locator('[data-quest-id="16"]'))
+      .getByTestId("campaign-quest-action")
+      .click();
+    const suggestions = page.getByTestId("profile-quest-skill-suggestions");
+    await expect
+      .poll(() => suggestions.locator(".MuiChip-label").allTextContents())
+      .toEqual([
+        "Problem Solving",
+        "Collaboration",
+        "Microsoft Excel",
+        "Written Communication",
+        "Verbal Communication",
+      ]);
+    const chosen = await page.getByTestId("profile-quest-skills").locator(".MuiChip-label").allTextContents();
+    expect(chosen.length).toBeGreaterThan(0);
+    await page.evaluate(() =>
+      (window as unknown as { fakeServices: { control: { reset(): void } } }).fakeServices.control.reset(),
+    );
+    const submit = page.getByTestId("profile-quest-submit");
+    if (await submit.isDisabled()) await page.getByTestId("profile-quest-name").fill("Demo User");
+    await submit.click();
+    await page.getByTestId("campaign-congrats-dialog").waitFor();
+    expect(app.errors.filter((line) => !line.includes("500"))).toEqual([]);
   });
 
   it("opens the wallet, reads a voucher's terms and claims a voucher task", async () => {

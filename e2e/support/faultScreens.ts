@@ -1,6 +1,7 @@
 import type { Locator } from "playwright-core";
 import { VISIBLE_PAGE, waitForMainScreen } from "./browser";
 import { FAULT_MODES, type FaultScreen, type FaultSession, openRoute } from "./faultMatrix";
+import { campaignFaultScreens } from "./faultScreensCampaigns";
 import { careerToolsFaultScreens } from "./faultScreensCareerTools";
 import { endorsementFaultScreens } from "./faultScreensEndorsements";
 import { notificationFaultScreens } from "./faultScreensNotifications";
@@ -764,6 +765,7 @@ export const faultScreens: readonly FaultScreen[] = [
   ...resumeFaultScreens,
   ...profileDetailsFaultScreens,
   ...endorsementFaultScreens,
+  ...campaignFaultScreens,
   {
     screen: "job matcher results",
     signedIn: true,

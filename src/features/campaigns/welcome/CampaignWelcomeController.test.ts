@@ -232,6 +232,32 @@ describe("a quest is saved, then claimed", () => {
     ]);
   });
 
+  it("a form whose lists cannot be had is told, saves and claims nothing, and opens on the next tap", async () => {
+    let listsCome = false;
+    const submission: QuestSubmission = { kind: "resume", file };
+    const { c, calls, errors } = start({
+      showQuestSheet: async () => {
+        if (!listsCome) throw new Error("industries");
+        return submission;
+      },
+    });
+    await settle();
+    calls.length = 0;
+    await c.startQuest(quest(18));
+    expect(errors).toEqual(["No connection"]);
+    expect(calls.filter((call) => !call.startsWith("event"))).toEqual([]);
+    listsCome = true;
+    await c.startQuest(quest(18));
+    expect(errors).toEqual(["No connection"]);
+    expect(calls.filter((call) => !call.startsWith("event"))).toEqual([
+      "save:resume",
+      "profileChanged",
+      "claim:18",
+      "ticketClaimed",
+      "congrats",
+    ]);
+  });
+
   it("a quest tapped again after its claim failed only claims", async () => {
     let given = false;
     const { c, calls, deps } = start({

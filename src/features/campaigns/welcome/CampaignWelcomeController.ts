@@ -64,7 +64,7 @@ export interface CampaignWelcomeDeps {
     quests: readonly EventQuest[],
     photo: { readonly file?: QuestFile; readonly url?: string },
   ) => Promise<PhotoSheetResult | undefined>;
-  /** A quest's form in its sheet; none when the user closed it. */
+  /** A quest's form in its sheet; none when the user closed it. Rejects when the form's lists cannot be had. */
   readonly showQuestSheet: (
     kind: Exclude<QuestKind, "photo" | "endorseWork" | "endorseSkill" | "copyLink">,
     quests: readonly EventQuest[],
@@ -278,7 +278,14 @@ export class CampaignWelcomeController extends BaseController {
           return this.copyLinkQuest(quest);
         default: {
           this.deps.logEvent(questLookOf(quest).goEvent);
-          const submission = await this.deps.showQuestSheet(kind, this.quests());
+          let submission: QuestSubmission | undefined;
+          try {
+            submission = await this.deps.showQuestSheet(kind, this.quests());
+          } catch (error) {
+            // The form could not be built (its lists did not come): told, and the quest's button tries again.
+            if (!this.isClosed) this.deps.showError(this.deps.errorText(error));
+            return;
+          }
           if (submission && !this.isClosed) await this.submitQuest(quest, submission);
         }
       }

@@ -103,11 +103,15 @@ async function confirmEndorsedSkillRemoval(skill: string): Promise<boolean> {
   return remove;
 }
 
+/** The industries the preferences quest offers: fetched, else those kept; rejects when there are none. */
 async function industries(): Promise<readonly { id: number; name: string }[]> {
   try {
     return (await container.find(LookupRepository).fetchIndustryList()).data;
-  } catch {
-    return container.find(LookupRepository).cachedIndustries();
+  } catch (error) {
+    const kept = container.find(LookupRepository).cachedIndustries();
+    // Without any, no industry could be chosen and the form could never be sent.
+    if (kept.length === 0) throw error;
+    return kept;
   }
 }
 
