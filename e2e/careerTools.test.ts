@@ -60,9 +60,12 @@ describe.skipIf(noBrowser)("the career tools", () => {
     app = await openApp();
     const page = app.page;
     const reports: unknown[] = [];
+    const saves: string[] = [];
     page.on("request", (request) => {
-      if (/\/mobile\/feature\/feedback$/.test(new URL(request.url()).pathname))
-        reports.push(request.postDataJSON());
+      const path = new URL(request.url()).pathname;
+      if (/\/mobile\/feature\/feedback$/.test(path)) reports.push(request.postDataJSON());
+      const saved = /\/jobseekers\/profile-update$|\/settings\/preference$|\/resume\/builder$|\/resume$/.exec(path);
+      if (saved) saves.push(`${request.method()} ${saved[0]}`);
     });
     await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
     await page.evaluate(() =>
@@ -93,15 +96,27 @@ describe.skipIf(noBrowser)("the career tools", () => {
     // The match runs on the demo resume.
     await screen(page, "jm-resume-501").click();
     await screen(page, "jm-resume-continue").click();
-    await screen(page, "jm-criteria").waitFor({ timeout: 30_000 });
-    // The parse read "Cook"; the member looks for chef jobs of any type from RM 2,000.
-    await screen(page, "jm-criteria-title").fill("Chef");
-    await screen(page, "jm-criteria-type-Full Time").click();
-    await screen(page, "jm-criteria-salary").fill("2000");
-    await screen(page, "jm-criteria-find").click();
+    // The review: the builder's form, filled with the parse over the member's profile.
+    await screen(page, "jm-review").waitFor({ timeout: 30_000 });
+    await screen(page, "builder-personal").waitFor();
+    const next = screen(page, "builder-save-preview");
+    await expect.poll(() => next.isEnabled(), { timeout: 30_000 }).toBe(true);
+    await next.click();
+    // The preferences, read from the profile the review saved; "next" opens the matches.
+    await screen(page, "job-preferences-page").waitFor({ timeout: 30_000 });
+    expect(await screen(page, "job-preferences-job-type").count()).toBe(0);
+    // The member looks for executive jobs from RM 2,000.
+    await screen(page, "job-preferences-title").fill("Executive");
+    await screen(page, "salary-amount").fill("2000");
+    await screen(page, "job-preferences-save").click();
 
     const cards = page.locator(`${VISIBLE_PAGE} [data-testid^="job-matcher-card-"]`);
     await cards.first().waitFor({ state: "visible", timeout: 30_000 });
+    // The review wrote the profile and sent its resume; the preferences saved the profile and the settings.
+    expect(saves).toEqual(
+      expect.arrayContaining(["POST /resume/builder", "POST /resume", "PATCH /settings/preference"]),
+    );
+    expect(saves).toContain("PUT /jobseekers/profile-update");
     await screen(page, "jm-criteria-chips").waitFor();
     const first = await cards.first().getAttribute("data-testid");
     await screen(page, "job-matcher-page-2").click();

@@ -116,7 +116,7 @@ export const careerToolsFaultScreens: readonly FaultScreen[] = [
     },
     trigger: tap("jm-resume-continue"),
     retry: tap("jm-resume-retry"),
-    success: (session) => session.screen("jm-criteria"),
+    success: (session) => session.screen("jm-review"),
     error: (session) => session.screen("jm-resume-failed"),
   },
   {

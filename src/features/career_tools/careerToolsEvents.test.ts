@@ -122,8 +122,10 @@ function flow(sent: Sent) {
       pickResume: async () => ({ name: "a.b.pdf", size: 1, data: new Blob(["x"]) }),
       uploadResume: async () => ({ resumeId: 9 }),
       fetchProfile: async () => profile,
-      parseResume: async () => ({ skills: [], jobTitles: [] }),
+      parseResume: async () => ({ parsed: null }),
+      fillReview: () => undefined,
       openResume: async () => undefined,
+      announceProfileReload: () => undefined,
       openResults: async () => undefined,
       close: () => undefined,
       logEvent: (name, params) => sent.events.push([name, params]),
@@ -285,20 +287,31 @@ const ROWS: {
   {
     name: "job_matcher_step_two_save",
     params: MATCHER,
-    action: "the criteria's find",
+    action: "the review form's next",
     run: async (s) => {
       const c = flow(s);
       await c.continueWithResume();
-      return c.findMatches();
+      c.goToNextStep();
     },
   },
   {
     name: "job_matcher_step_two_cancel",
     params: MATCHER,
-    action: "the criteria's cancel",
+    action: "the review form's cancel",
     run: async (s) => {
       const c = flow(s);
       await c.continueWithResume();
+      c.cancelJobMatcher();
+    },
+  },
+  {
+    name: "job_matcher_step_three_cancel",
+    params: MATCHER,
+    action: "the preferences' cancel",
+    run: async (s) => {
+      const c = flow(s);
+      await c.continueWithResume();
+      c.goToNextStep();
       c.cancelJobMatcher();
     },
   },

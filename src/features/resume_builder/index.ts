@@ -18,3 +18,6 @@ export {
   type GeneratedResumeOfferPorts,
   offerGeneratedResume,
 } from "./prompt/offerGeneratedResume";
+
+/** The builder as the job matcher's review step, loaded with the matcher's screen. */
+export const loadJobMatcherResumeForm = () => import("./builder/jobMatcherResumeForm");

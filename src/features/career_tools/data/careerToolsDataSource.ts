@@ -1,3 +1,4 @@
+import type { ParserUploadResume } from "@/core/models";
 import {
   BaseCloudClient,
   type BaseCloudClientDeps,
@@ -132,7 +133,7 @@ export class CareerToolsDataSource extends BaseCloudClient {
   }
 
   /** POST "/resume/parse" with a kept resume's address. */
-  parseResume(resumeUrl: string): Promise<ParsedResumeCriteria> {
+  parseResume(resumeUrl: string): Promise<ParserUploadResume> {
     return this.handleApiCall(
       this.httpClient
         .sendRequest({
@@ -167,12 +168,6 @@ export class CareerToolsDataSource extends BaseCloudClient {
         ),
     );
   }
-}
-
-/** What the parse of a kept resume found for the matcher. */
-export interface ParsedResumeCriteria {
-  readonly skills: readonly string[];
-  readonly jobTitles: readonly string[];
 }
 
 export function featureFeedbackPath(isProduction: boolean): string {

@@ -1,6 +1,8 @@
+import type { ParserUploadResume } from "@/core/models";
 import { optBool, optInt, optList, optObject, optReal, optText, optTextList } from "@/core/models/json/read";
 import { z } from "@/core/models/json/zod";
 import { defineDecoder } from "@/core/network/decoding/decoder";
+import { parsedResumeSchema } from "@/shared/resumes/parsedResumeSchema";
 
 // The salary checker's three answers. Keys listed but not kept are still checked for their JSON type, so a
 // wrongly typed value fails the whole answer as it would anywhere else.
@@ -205,24 +207,15 @@ export const resumeUploadReplyDecoder = defineDecoder(
   z.object({ status: optBool, resumeId: optInt, resumeTitle: optText }),
 );
 
-/** What the parse of a kept resume found that the matcher's criteria use. */
+/** What the parse of a kept resume found; a "parsed" that is not an object reads as nothing found. */
 export const parsedResumeDecoder = defineDecoder(
   "MatcherParsedResume",
   z
     .object({
-      parsed: z
-        .object({
-          skills: optTextList,
-          job_title: optList(z.object({ title: optText, organization: optText })),
-        })
-        .nullish(),
-    })
-    .transform((v) => ({
-      skills: (v.parsed?.skills ?? []).filter(
-        (skill): skill is string => typeof skill === "string" && skill !== "",
+      parsed: z.preprocess(
+        (value) => (typeof value === "object" && value !== null && !Array.isArray(value) ? value : null),
+        parsedResumeSchema.nullable(),
       ),
-      jobTitles: (v.parsed?.job_title ?? [])
-        .map((entry) => entry.title ?? "")
-        .filter((title) => title !== ""),
-    })),
+    })
+    .transform((v): ParserUploadResume => ({ parsed: v.parsed ?? null })),
 );

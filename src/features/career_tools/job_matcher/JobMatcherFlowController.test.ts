@@ -51,6 +51,8 @@ function opened(options: {
     refreshes: 0,
     parses: [] as string[],
     results: [] as unknown[],
+    reviews: [] as unknown[],
+    reloads: 0,
     closed: 0,
     events: [] as string[],
     utm: [] as string[],
@@ -80,8 +82,10 @@ function opened(options: {
         log.parses.push(url);
         return source.parseResume(url);
       },
+      fillReview: (parsed) => void log.reviews.push(parsed),
+      announceProfileReload: () => void log.reloads++,
       openResume: async () => undefined,
-      openResults: async (_location, criteria) => void log.results.push(criteria),
+      openResults: async (location) => void log.results.push(location),
       close: () => void log.closed++,
       logEvent: (name) => log.events.push(name),
       trackUtm: (action) => log.utm.push(action),
@@ -141,6 +145,8 @@ describe("the matcher's resume step", () => {
     expect(c.step.value).toEqual({ kind: "idle" });
     expect(c.resumes.value.map((r) => r.title)).toEqual(["my.cv.final.pdf", "old.pdf"]);
     expect(log.utm).toEqual(["job_matcher_upload_resume_success"]);
+    // The profile tab and the detail profile read the profile again for the new resume.
+    expect(log.reloads).toBe(1);
   });
 
   it("a failed upload is retried with the same file; the retry sends only the upload", async () => {
@@ -173,18 +179,14 @@ describe("the matcher's resume step", () => {
     expect(log.uploads).toEqual([]);
   });
 
-  it("continue parses the first resume when none was chosen, then reviews its criteria", async () => {
+  it("continue parses the first resume when none was chosen, then hands the parse to the review", async () => {
     const { c, log, kit } = opened({ resumes: [resume(5, "a.pdf"), resume(6, "b.pdf")] });
     restore = kit.restoreLogs;
     await Promise.all([c.continueWithResume(), c.continueWithResume()]);
     expect(log.parses).toEqual(["https://assets.orvanta.test/resumes/5.pdf"]);
     expect(c.currentPage.value).toBe(1);
-    expect(c.jobTitle.value).toBe("Cook");
-    expect(c.salaryText.value).toBe("3200");
-    // The stored "Full-Time" is shown as the offered "Full Time", so the step can clear it.
-    expect(c.jobType.value).toBe("Full Time");
-    expect(c.skills.value[0]).toBe("Driving");
-    expect(c.skills.value.length).toBeGreaterThan(1);
+    expect(log.reviews).toHaveLength(1);
+    expect(log.reviews[0]).toMatchObject({ parsed: { name: expect.any(String) } });
   });
 
   it("a failed parse shows its message; the retry parses again", async () => {
@@ -200,20 +202,31 @@ describe("the matcher's resume step", () => {
     expect(c.currentPage.value).toBe(1);
   });
 
-  it("the criteria open the results once and the matcher closes after them; cancel closes at once", async () => {
+  it("the review and the preferences lead to the results once; the matcher closes after them", async () => {
+    const { c, log, kit } = opened({ location: "singapore", resumes: [resume(5, "a.pdf")] });
+    restore = kit.restoreLogs;
+    await c.continueWithResume();
+    c.goToNextStep();
+    expect(c.currentPage.value).toBe(2);
+    c.goToNextStep();
+    c.goToNextStep();
+    await vi.waitFor(() => expect(log.closed).toBe(1));
+    expect(log.results).toEqual(["singapore"]);
+    // No save event on the last step: it opens the results instead.
+    expect(log.events).toEqual(["job_matcher_upload_resume", "job_matcher_step_two_save"]);
+  });
+
+  it.each([
+    { steps: 1, event: "job_matcher_step_two_cancel" },
+    { steps: 2, event: "job_matcher_step_three_cancel" },
+  ])("a cancel on step $steps logs $event and closes at once", async ({ steps, event }) => {
     const { c, log, kit } = opened({ resumes: [resume(5, "a.pdf")] });
     restore = kit.restoreLogs;
     await c.continueWithResume();
-    c.addSkill(" Baking ");
-    await Promise.all([c.findMatches(), c.findMatches()]);
-    expect(log.results).toHaveLength(1);
-    expect(log.results[0]).toMatchObject({ jobTitle: "Cook", location: "malaysia" });
-    expect(log.closed).toBe(1);
+    if (steps === 2) c.goToNextStep();
     c.cancelJobMatcher();
-    expect(log.events).toEqual([
-      "job_matcher_upload_resume",
-      "job_matcher_step_two_save",
-      "job_matcher_step_two_cancel",
-    ]);
+    expect(log.events.at(-1)).toBe(event);
+    expect(log.closed).toBe(1);
+    expect(log.results).toEqual([]);
   });
 });

@@ -1,21 +1,15 @@
 import { BaseController } from "@/core/framework/controller/BaseController";
 import { loadIntoState } from "@/core/framework/controller/loadIntoState";
 import type { LoadState } from "@/core/framework/controller/loadState";
-import type { BaseProfileResponseV3, JobSearchResponse, ResumeFile } from "@/core/models";
+import type { BaseProfileResponseV3, JobSearchResponse, ParserUploadResume, ResumeFile } from "@/core/models";
 import { ApiException } from "@/core/network";
 import type { PickedDocument } from "@/core/platform/documentPicker";
 import { copyJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
-import type { ParsedResumeCriteria } from "../data/careerToolsDataSource";
 import {
   countryOf,
   type JobMatcherLocations,
   locationArgument,
 } from "../job_matcher_result/jobMatcherLocations";
-import {
-  criteriaFromProfile,
-  JOB_TYPE_OPTIONS,
-  type JobMatcherCriteria,
-} from "../job_matcher_result/jobMatcherSearch";
 
 export interface JobMatcherFlowPorts {
   readonly newSearchRequest: () => JobSearchRequest;
@@ -28,13 +22,14 @@ export interface JobMatcherFlowPorts {
   readonly uploadResume: (file: Blob, fileName: string) => Promise<{ resumeId: number | null }>;
   /** Reads the profile again from the service and keeps it as the stored one. */
   readonly fetchProfile: () => Promise<BaseProfileResponseV3>;
-  readonly parseResume: (resumeUrl: string) => Promise<ParsedResumeCriteria>;
+  readonly parseResume: (resumeUrl: string) => Promise<ParserUploadResume>;
+  /** Fills the review step's resume form with the parse over the stored profile. */
+  readonly fillReview: (parsed: ParserUploadResume) => void;
   readonly openResume: (resume: ResumeFile) => Promise<void>;
-  /** The results; resolves when they are closed. */
-  readonly openResults: (
-    location: JobMatcherLocations | null,
-    criteria: JobMatcherCriteria,
-  ) => Promise<unknown>;
+  /** The results of the profile the steps saved; resolves when they are closed. */
+  readonly openResults: (location: JobMatcherLocations | null) => Promise<unknown>;
+  /** Tells the screens that show the profile to read it again (a resume was added). */
+  readonly announceProfileReload: () => void;
   readonly close: () => void;
   readonly logEvent: (name: string, params: Readonly<Record<string, unknown>>) => void;
   readonly trackUtm: (action: string) => void;
@@ -49,20 +44,21 @@ export type ResumeStepState =
   | { readonly kind: "analysing" }
   | { readonly kind: "failed"; readonly message: string; readonly retry: "upload" | "parse" };
 
-/** The two steps: 0 the resume, 1 the criteria read from it. */
-export type MatcherPage = 0 | 1;
+/** The three steps: 0 the resume, 1 its review in the resume form, 2 the job preferences. */
+export type MatcherPage = 0 | 1 | 2;
 
 const PAGE_PARAMS = { page_name: "job_matcher_screen", event_category: "Job Matcher" } as const;
 
 /** Step events by page and action; the resume step logs none. */
-const STEP_EVENTS: Readonly<Record<number, Readonly<Record<"save" | "cancel", string>>>> = {
+const STEP_EVENTS: Readonly<Record<number, Readonly<Partial<Record<"save" | "cancel", string>>>>> = {
   1: { save: "job_matcher_step_two_save", cancel: "job_matcher_step_two_cancel" },
+  2: { cancel: "job_matcher_step_three_cancel" },
 };
 
 /**
- * "/job_matcher": a resume chosen (or uploaded) and parsed, the criteria it gives reviewed, then the
- * results. An upload keeps the file's full name; an upload that went through is not sent again when a
- * later step fails.
+ * "/job_matcher": a resume chosen (or uploaded) and parsed, its review in the resume form (saved into the
+ * profile), the job preferences, then the results of the profile so saved. An upload keeps the file's full
+ * name; an upload that went through is not sent again when a later step fails.
  */
 export class JobMatcherFlowController extends BaseController {
   readonly currentPage = this.observable<MatcherPage>(0);
@@ -70,12 +66,6 @@ export class JobMatcherFlowController extends BaseController {
   readonly resumes = this.observable<readonly ResumeFile[]>([]);
   readonly selectedResumeId = this.observable<number | null>(null);
   readonly step = this.observable<ResumeStepState>({ kind: "idle" });
-  readonly jobTitle = this.observable("");
-  readonly jobType = this.observable("");
-  readonly salaryText = this.observable("");
-  readonly currency = this.observable("MYR");
-  readonly skills = this.observable<readonly string[]>([]);
-  readonly finding = this.observable(false);
   preferredLocation: JobMatcherLocations | null = null;
   /** A picked file whose upload has not gone through yet (a retry sends it again). */
   private pendingUpload: PickedDocument | null = null;
@@ -156,6 +146,7 @@ export class JobMatcherFlowController extends BaseController {
         this.pendingUpload = null;
         this.uploadedNotRefreshed = true;
         this.selectedResumeId.set(resumeId);
+        this.ports.announceProfileReload();
         this.ports.trackUtm("job_matcher_upload_resume_success");
       }
       if (this.ports.signedIn()) await this.ports.fetchProfile();
@@ -177,7 +168,7 @@ export class JobMatcherFlowController extends BaseController {
     );
   }
 
-  /** Parses the chosen resume (the first when none was chosen) and moves on to its criteria. */
+  /** Parses the chosen resume (the first when none was chosen) and moves on to its review. */
   continueWithResume(): Promise<void> {
     return this.submitOnce("parse", async () => {
       const resume = this.selectedResume;
@@ -187,9 +178,9 @@ export class JobMatcherFlowController extends BaseController {
       try {
         const parsed = await this.ports.parseResume(resume.url);
         if (this.isClosed) return;
-        this.fillCriteria(parsed);
+        this.ports.fillReview(parsed);
         this.step.set({ kind: "idle" });
-        this.currentPage.set(1);
+        this.goToNextStep();
       } catch (error) {
         this.fail(error, "parse");
       }
@@ -203,49 +194,23 @@ export class JobMatcherFlowController extends BaseController {
     return step.retry === "parse" ? this.continueWithResume() : this.uploadNewResume();
   }
 
-  /** The parse's latest job title and skills over the stored preference. */
-  private fillCriteria(parsed: ParsedResumeCriteria): void {
-    const profile = this.ports.storedProfile();
-    const stored = criteriaFromProfile(profile, this.preferredLocation ?? "malaysia");
-    this.jobTitle.set(stored.jobTitle || parsed.jobTitles[0] || "");
-    this.jobType.set(offeredJobType(stored.jobType));
-    this.salaryText.set(stored.salaryText);
-    this.currency.set(stored.currency);
-    this.skills.set([...new Set([...stored.skills, ...parsed.skills])]);
+  /** The step's form was saved: on to the next step, or from the preferences to the results. */
+  goToNextStep(): void {
+    const page = this.currentPage.value;
+    if (page === 2) {
+      void this.finishJobMatcher();
+      return;
+    }
+    this.logStep("save");
+    this.currentPage.set(page === 0 ? 1 : 2);
   }
 
-  addSkill(text: string): void {
-    const skill = text.trim();
-    if (skill === "" || this.skills.value.includes(skill)) return;
-    this.skills.set([...this.skills.value, skill]);
-  }
-
-  removeSkill(skill: string): void {
-    this.skills.set(this.skills.value.filter((s) => s !== skill));
-  }
-
-  get criteria(): JobMatcherCriteria {
-    return {
-      ...criteriaFromProfile(null, this.preferredLocation ?? "malaysia"),
-      jobTitle: this.jobTitle.value.trim(),
-      jobType: this.jobType.value,
-      salaryText: this.salaryText.value.trim() || "2500",
-      currency: this.currency.value || "MYR",
-      skills: this.skills.value,
-    };
-  }
-
-  /** The results of the reviewed criteria; the matcher closes when they are closed. */
-  findMatches(): Promise<void> {
-    return this.submitOnce(
-      "find",
-      async () => {
-        this.logStep("save");
-        await this.ports.openResults(this.preferredLocation, this.criteria);
-        if (!this.isClosed) this.ports.close();
-      },
-      this.finding,
-    );
+  /** The results; the matcher closes when they are closed. One opening for a double tap. */
+  private finishJobMatcher(): Promise<void> {
+    return this.submitOnce("finish", async () => {
+      await this.ports.openResults(this.preferredLocation);
+      if (!this.isClosed) this.ports.close();
+    });
   }
 
   cancelJobMatcher(): void {
@@ -253,10 +218,9 @@ export class JobMatcherFlowController extends BaseController {
     this.ports.close();
   }
 
-  /** Back from the criteria returns to the resume step; from the resume step it leaves. */
+  /** Back leaves the matcher from any step; only a step's own cancel is logged. */
   back(): void {
-    if (this.currentPage.value === 1) this.currentPage.set(0);
-    else this.ports.close();
+    this.ports.close();
   }
 
   viewResume(): Promise<void> {
@@ -269,10 +233,4 @@ export class JobMatcherFlowController extends BaseController {
     const name = STEP_EVENTS[this.currentPage.value]?.[action];
     if (name) this.logMatcher(name);
   }
-}
-
-/** A stored job type as the option it names ("Full-Time" is "Full Time"), so the step can show and clear it. */
-export function offeredJobType(stored: string): string {
-  const letters = (text: string) => text.replace(/[^a-z]/gi, "").toLowerCase();
-  return JOB_TYPE_OPTIONS.find((option) => letters(option) === letters(stored)) ?? stored;
 }

@@ -1,4 +1,6 @@
-import { container, findNavigator, type RouteContext } from "@/core/framework";
+import { createElement } from "react";
+import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
+import type { RouteModule } from "@/core/framework/navigation/routeDefinition";
 import { translateKey } from "@/core/i18n";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import {
@@ -9,6 +11,9 @@ import {
 } from "@/core/platform/documentPicker";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { jobSearchEnvironment } from "@/features/job_search";
+import { loadJobMatcherPreferences } from "@/features/profile_details";
+import { loadEndorsementServices, loadPhotoPicking } from "@/features/profile_hub";
+import { loadJobMatcherResumeForm } from "@/features/resume_builder";
 import { ProfileRepository } from "@/shared/profile";
 import { openKeptResume } from "@/shared/resumes/keptResume";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
@@ -20,14 +25,9 @@ import {
   openRoute,
   trackCareerToolsUtm,
 } from "../data/careerToolsEnvironment";
-import {
-  JOB_MATCHER_CRITERIA_ARG,
-  JOB_MATCHER_LOCATION_ARG,
-} from "../job_matcher_result/jobMatcherLocations";
+import { JOB_MATCHER_LOCATION_ARG } from "../job_matcher_result/jobMatcherLocations";
 import { JobMatcherFlowController } from "./JobMatcherFlowController";
 import { JobMatcherPage } from "./JobMatcherPage";
-
-export const Page = JobMatcherPage;
 
 const picker = new WebDocumentPicker();
 
@@ -38,7 +38,37 @@ function matcherErrorText(error: unknown): string {
   return errorMessageOf(error, translateKey);
 }
 
-export function binding(context: RouteContext): void {
+type ReviewForm = Awaited<ReturnType<typeof loadJobMatcherResumeForm>>;
+type PreferenceStep = Awaited<ReturnType<typeof loadJobMatcherPreferences>>;
+
+/** The screen with its review and preference steps, which come from the builder and the profile editors. */
+export async function loadJobMatcherRoute(): Promise<RouteModule> {
+  const [review, preferences] = await Promise.all([loadJobMatcherResumeForm(), loadJobMatcherPreferences()]);
+  return {
+    Page: () =>
+      createElement(JobMatcherPage, {
+        Review: review.JobMatcherResumeForm,
+        Preferences: preferences.JobMatcherPreferences,
+      }),
+    binding: (context) => bindJobMatcher(context, review, preferences),
+  };
+}
+
+function bindJobMatcher(context: RouteContext, review: ReviewForm, preferences: PreferenceStep): void {
+  const flow = () => container.find(JobMatcherFlowController);
+  // A step's form that went through moves the matcher on; its cancel closes the matcher.
+  const finished = (done: boolean) => (done ? flow().goToNextStep() : flow().cancelJobMatcher());
+  review.registerJobMatcherResumeForm(
+    {
+      finished,
+      dropResumeSource: () => {
+        const kept = careerToolsStore().storage.readStoredValue("drop_resume_source");
+        return typeof kept === "string" ? kept : "";
+      },
+    },
+    { loadEndorsementServices, loadPhotoPicking },
+  );
+  preferences.registerJobMatcherPreferences(finished);
   container.lazyPut(JobMatcherFlowController, () => {
     const store = careerToolsStore();
     const source = careerToolsDataSource();
@@ -56,6 +86,8 @@ export function binding(context: RouteContext): void {
         uploadResume: (file, name) => source.uploadMemberResume(file, name),
         fetchProfile: () => container.find(ProfileRepository).fetchProfile(),
         parseResume: (url) => source.parseResume(url),
+        fillReview: (parsed) => review.fillJobMatcherResumeForm(parsed),
+        announceProfileReload: () => findAppSignals().profileReloadChannel.emit(false),
         openResume: (resume) =>
           runWithLoadingOverlay(async () => {
             try {
@@ -72,11 +104,7 @@ export function binding(context: RouteContext): void {
               showErrorSnackbar("Failed to Download Resume");
             }
           }, "Downloading..."),
-        openResults: (location, criteria) =>
-          openRoute("/job_matcher/result", {
-            [JOB_MATCHER_LOCATION_ARG]: location,
-            [JOB_MATCHER_CRITERIA_ARG]: criteria,
-          }),
+        openResults: (location) => openRoute("/job_matcher/result", { [JOB_MATCHER_LOCATION_ARG]: location }),
         close: () => {
           if (navigator.currentRoute === entry) navigator.back();
         },

@@ -1,57 +1,10 @@
-import { optBool, optInt, optObject, optText } from "@/core/models/json/read";
+import { optBool, optInt, optText } from "@/core/models/json/read";
 import { z } from "@/core/models/json/zod";
 import { defineDecoder } from "@/core/network/decoding/decoder";
-import type { DropResumeSimpleResponse, ParsedParserUploadResume } from "./parsedResume";
+import { parsedResumeSchema as parsed } from "@/shared/resumes/parsedResumeSchema";
+import type { DropResumeSimpleResponse } from "./parsedResume";
 
 // Readers of the drop-resume answers: a value of another JSON kind fails the whole answer.
-
-const textList = z
-  .array(z.string())
-  .nullish()
-  .transform((v) => v ?? null);
-
-const education = z.object({
-  course: optText,
-  organization: optText,
-  level: optText,
-  duration: optObject(z.object({ is_current: optBool, start: optInt, end: optInt })).transform((d) =>
-    d ? { isCurrent: d.is_current, start: d.start, end: d.end } : null,
-  ),
-});
-
-const experience = z.object({
-  organization: optText,
-  title: optText,
-  periode: optObject(z.object({ current: optBool, end: optText, start: optText })).transform(
-    (p) => p ?? null,
-  ),
-});
-
-const parsed: z.ZodType<ParsedParserUploadResume, unknown> = z
-  .object({
-    name: optText,
-    dob: optText,
-    email: textList,
-    phone: textList,
-    skills: textList,
-    languages: textList,
-    educationDetails: z.array(education).nullish(),
-    location: optObject(
-      z.object({ address: optText, city: optText, country: optText, state: optText, zipcode: optText }),
-    ),
-    job_title: z.array(experience).nullish(),
-  })
-  .transform((v) => ({
-    name: v.name,
-    dob: v.dob,
-    email: v.email,
-    phone: v.phone,
-    skills: v.skills,
-    languages: v.languages,
-    educationDetails: v.educationDetails ?? null,
-    location: v.location ?? null,
-    workExp: v.job_title ?? null,
-  }));
 
 /** "parser" and "parsed" are read only when they hold objects; anything else reads as absent. */
 const objectOnly = <T extends z.ZodType>(schema: T) =>

@@ -26,7 +26,7 @@ function must<T>(value: T | undefined): T {
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
 
-async function open(args: Record<string, unknown> = {}) {
+async function open(args: Record<string, unknown> = {}, jobMatcher?: { finished: (done: boolean) => void }) {
   const kit = editorKitOverFakes(fakes);
   await kit.signIn();
   kit.storage.writeStoredValue(
@@ -45,6 +45,7 @@ async function open(args: Record<string, unknown> = {}) {
       announcePrivacyOn: () => {
         privacyAnnounced += 1;
       },
+      ...(jobMatcher ? { jobMatcher } : {}),
     },
     args,
   );
@@ -231,5 +232,36 @@ describe("saving the job preferences", () => {
     fakes.current.control.fail("none");
     await c.load();
     expect(c.screen.value.kind).toBe("loaded");
+  });
+});
+
+describe("the job matcher's preferences step", () => {
+  it("saves both halves, tracks the matcher's step and hands back to the matcher instead of closing", async () => {
+    const finished: boolean[] = [];
+    const { kit, c } = await open({}, { finished: (done) => finished.push(done) });
+    expect(c.isShown("prefJobType")).toBe(false);
+    fill(c);
+    expect(await c.save()).toBe(false);
+    expect(finished).toEqual([true]);
+    expect(kit.world.closed).toEqual([]);
+    expect(kit.profiles.readStoredProfile()?.preference?.preferredJobTitle).toBe("Barista");
+    expect(readStoredPreferenceSettings(kit.storage)?.salary).toBe(2800);
+    expect(kit.world.utm).toEqual([
+      ["edit_profile_preferences", "/profile"],
+      ["edit_preferences_job_matcher", "/job-matcher"],
+    ]);
+  });
+
+  it("a failed save stays on the step; cancel hands back false", async () => {
+    const finished: boolean[] = [];
+    const { kit, c } = await open({}, { finished: (done) => finished.push(done) });
+    fill(c);
+    fakes.current.control.fail("offline", /profile-update/);
+    expect(await c.save()).toBe(false);
+    expect(finished).toEqual([]);
+    expect(kit.world.utm).toEqual([]);
+    fakes.current.control.fail("none");
+    c.cancel();
+    expect(finished).toEqual([false]);
   });
 });

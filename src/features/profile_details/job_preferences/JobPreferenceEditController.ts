@@ -45,6 +45,8 @@ export interface JobPreferenceDeps {
   readonly updateSettings: (record: UserPreferenceSettings) => Promise<boolean>;
   /** Tells the screens that show the resume privacy that it was switched on. */
   readonly announcePrivacyOn: () => void;
+  /** Set in the job matcher's variant: the matcher goes on (true) or is cancelled (false). */
+  readonly jobMatcher?: { readonly finished: (done: boolean) => void };
 }
 
 const SETTINGS_PART = "settings";
@@ -78,11 +80,18 @@ export class JobPreferenceEditController extends BaseController {
     void this.load();
   }
 
+  /** The variant that is one of the job matcher's steps. */
+  get isJobMatcherMode(): boolean {
+    return this.deps.jobMatcher !== undefined;
+  }
+
   get formComplete(): boolean {
     return isPreferenceFormComplete(this.values.value);
   }
 
   isShown(key: PreferenceSectionKey): boolean {
+    // The matcher asks for the job type on its results, not here.
+    if (key === "prefJobType" && this.isJobMatcherMode) return false;
     return this.args.missingProfileIssues === null || this.args.missingProfileIssues.includes(key);
   }
 
@@ -184,7 +193,7 @@ export class JobPreferenceEditController extends BaseController {
         const record = preferencesSettingsRecord(settings, values, this.privacyTicked.value);
         const outcome = await tools.edit.save(
           preferencesProfileRequest(changeProfileRequestFromProfile(stored), values),
-          updateProfileContext(hasApplyContext(this.args) ? "applyJob" : "profile", "updatePreferences"),
+          updateProfileContext(this.updateSource(), "updatePreferences"),
           [{ name: SETTINGS_PART, sent: sentText(record), send: () => this.deps.updateSettings(record) }],
         );
         if (outcome.kind === "notStarted" || this.isClosed) return false;
@@ -198,11 +207,27 @@ export class JobPreferenceEditController extends BaseController {
         this.logApplyEvent("apply_job_prefer_edit_success");
         const widget = this.args.missingProfileIssues !== null ? "_widget" : "";
         tools.trackUtm(`edit_profile_preferences${widget}`, "/profile");
+        const matcher = this.deps.jobMatcher;
+        if (matcher) {
+          tools.trackUtm("edit_preferences_job_matcher", "/job-matcher");
+          matcher.finished(true);
+          return false;
+        }
         tools.close(true);
         return true;
       },
       this.saving,
     );
+  }
+
+  /** The job matcher's cancel; the profile variant leaves by its back button. */
+  cancel(): void {
+    this.deps.jobMatcher?.finished(false);
+  }
+
+  private updateSource(): "applyJob" | "jobMatcher" | "profile" {
+    if (hasApplyContext(this.args)) return "applyJob";
+    return this.isJobMatcherMode ? "jobMatcher" : "profile";
   }
 
   private failureMessage(failedParts: readonly string[], error: unknown): string {

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import type { IndustryItem } from "@/core/models";
@@ -25,41 +26,102 @@ function Label(props: { text: string; required?: boolean }) {
   );
 }
 
-export const JobPreferencesPage = observer(function JobPreferencesPage(props: { api: LookupApi }) {
+/** The job matcher's step draws the form without an app bar of its own. */
+function MatcherFrame(props: { children: ReactNode; bottomBar?: ReactNode; testId: string }) {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+    >
+      <div style={{ flex: 1, overflowY: "auto", padding: "24px 16px" }}>{props.children}</div>
+      {props.bottomBar ? (
+        <div style={{ padding: 16, borderTop: "1px solid #E5E7EB", display: "flex", gap: 12 }}>
+          {props.bottomBar}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function PreferencesFrame(props: {
+  matcher: boolean;
+  title: string;
+  onBack: () => void;
+  children: ReactNode;
+  bottomBar?: ReactNode;
+  testId: string;
+}) {
+  const { matcher, title, onBack, ...frame } = props;
+  return matcher ? <MatcherFrame {...frame} /> : <EditorFrame title={title} onBack={onBack} {...frame} />;
+}
+
+/** "/profile_job_preferences": the profile's editor. */
+export function JobPreferencesPage(props: { api: LookupApi }) {
   const c = useController(JobPreferenceEditController, "profile");
+  return <JobPreferencesEditor api={props.api} c={c} />;
+}
+
+/** The editor over its controller; the job matcher's variant is one of the matcher's steps. */
+export const JobPreferencesEditor = observer(function JobPreferencesEditor(props: {
+  api: LookupApi;
+  c: JobPreferenceEditController;
+}) {
+  const { c } = props;
   const back = useBackAction();
   const title = translateKey("profile.main.job_preferences.title");
   const screen = c.screen.value;
+  const matcher = c.isJobMatcherMode;
   if (screen.kind !== "loaded") {
     return (
-      <EditorFrame title={title} onBack={back} testId="job-preferences-page">
+      <PreferencesFrame matcher={matcher} title={title} onBack={back} testId="job-preferences-page">
         {screen.kind === "signedOut" ? <EditorSignInNeeded onSignIn={() => c.signIn()} /> : null}
         {screen.kind === "loading" ? <PageLoadingView /> : null}
         {screen.kind === "failure" ? (
           <SomethingWrongView message={screen.message} onRetry={() => void c.load()} />
         ) : null}
-      </EditorFrame>
+      </PreferencesFrame>
     );
   }
   const v = c.values.value;
   const industry = c.industries.value.find((item) => item.id === v.industryId) ?? null;
+  const saveButton = (
+    <AppButton
+      label={translateKey(matcher ? "job_matcher.preferences.button.next.label" : "save")}
+      expand
+      enabled={c.formComplete}
+      busy={c.saving.value}
+      onPress={() => c.save()}
+      testId="job-preferences-save"
+    />
+  );
   return (
-    <EditorFrame
+    <PreferencesFrame
+      matcher={matcher}
       title={title}
       onBack={back}
       testId="job-preferences-page"
       bottomBar={
-        <AppButton
-          label={translateKey("save")}
-          expand
-          enabled={c.formComplete}
-          busy={c.saving.value}
-          onPress={() => c.save()}
-          testId="job-preferences-save"
-        />
+        matcher ? (
+          <>
+            <div style={{ flex: 1, display: "flex" }}>
+              <AppButton
+                kind="BORDER"
+                label={translateKey("cancel")}
+                expand
+                onPress={() => c.cancel()}
+                testId="job-preferences-cancel"
+              />
+            </div>
+            <div style={{ flex: 2, display: "flex" }}>{saveButton}</div>
+          </>
+        ) : (
+          saveButton
+        )
       }
     >
-      <FormTitle title={title} subtitle={translateKey("onboarding.work_preference.hint")} />
+      {matcher ? null : (
+        <FormTitle title={title} subtitle={translateKey("onboarding.work_preference.hint")} />
+      )}
       {c.isShown("prefJobTitle") ? (
         <>
           <Label text={translateKey("onboarding.job_title")} required />
@@ -171,6 +233,6 @@ export const JobPreferencesPage = observer(function JobPreferencesPage(props: { 
           />
         </>
       ) : null}
-    </EditorFrame>
+    </PreferencesFrame>
   );
 });

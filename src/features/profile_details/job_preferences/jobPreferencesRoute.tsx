@@ -5,32 +5,32 @@ import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { StorageService } from "@/shared/storage";
 import { appEditorTools } from "../common/editorTools";
-import { JobPreferenceEditController } from "./JobPreferenceEditController";
+import { type JobPreferenceDeps, JobPreferenceEditController } from "./JobPreferenceEditController";
 import { JobPreferencesPage } from "./JobPreferencesPage";
 
 export function Page() {
   return <JobPreferencesPage api={jobSearchEnvironment().dataSource} />;
 }
 
+/** The editor's services over the app's registered ones. */
+export function jobPreferenceDeps(): JobPreferenceDeps {
+  const storage = container.find(StorageService);
+  const lookups = container.find(LookupRepository);
+  return {
+    tools: appEditorTools(),
+    fetchIndustryList: () => lookups.fetchIndustryList(),
+    fetchCountryList: () => lookups.fetchCountryList(),
+    readSettings: () => readStoredPreferenceSettings(storage),
+    fetchSettings: () => preferenceSettingsRepository().fetchPreferenceSettings(),
+    updateSettings: (record) => preferenceSettingsRepository().updatePreferenceSettings(record),
+    announcePrivacyOn: () => findAppSignals().profileSavedSignal.emit(true),
+  };
+}
+
 export function binding(context: RouteContext): void {
   container.lazyPut(
     JobPreferenceEditController,
-    () => {
-      const storage = container.find(StorageService);
-      const lookups = container.find(LookupRepository);
-      return new JobPreferenceEditController(
-        {
-          tools: appEditorTools(),
-          fetchIndustryList: () => lookups.fetchIndustryList(),
-          fetchCountryList: () => lookups.fetchCountryList(),
-          readSettings: () => readStoredPreferenceSettings(storage),
-          fetchSettings: () => preferenceSettingsRepository().fetchPreferenceSettings(),
-          updateSettings: (record) => preferenceSettingsRepository().updatePreferenceSettings(record),
-          announcePrivacyOn: () => findAppSignals().profileSavedSignal.emit(true),
-        },
-        context.arguments,
-      );
-    },
+    () => new JobPreferenceEditController(jobPreferenceDeps(), context.arguments),
     { tag: "profile" },
   );
 }

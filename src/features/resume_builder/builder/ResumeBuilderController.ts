@@ -15,7 +15,11 @@ import {
   type ResumeBuilderModel,
   resumeBuilderModelToJson,
 } from "../model/resumeBuilderModel";
-import { type DropResumeSuccessRequest, generatedResumeSubmission } from "../model/resumeSubmission";
+import {
+  type DropResumeSuccessRequest,
+  type DropResumeTracking,
+  generatedResumeSubmission,
+} from "../model/resumeSubmission";
 import { incompleteResumeParts, withEntriesNewestFirst } from "./completeness";
 import type { EndorsedExperienceRecord } from "./forms/workExperienceForm";
 
@@ -43,6 +47,29 @@ export interface ResumeBuilderWorkPorts {
   close(): void;
   /** The model typed in a builder the member left, kept for their next visit. */
   readonly drafts: BuilderDrafts;
+  /** Set when the builder is the job matcher's review step. */
+  readonly jobMatcher?: JobMatcherModePorts;
+}
+
+/** The job matcher's side of its review step. */
+export interface JobMatcherModePorts {
+  /** True once the resume was generated and sent; false for a cancel. */
+  finished(done: boolean): void;
+  /** The text kept under "drop_resume_source" ("" when none). */
+  dropResumeSource(): string;
+}
+
+/** The word a kept drop-resume source gives the matcher's submission, by its ending. */
+export function dropResumeSourceWord(text: string): string {
+  const endings: readonly [string, string][] = [
+    ["_homepage_mini_icon", "homepage_mini_icon"],
+    ["_lesssearch", "less_search_page"],
+    ["_homepage", "homepage"],
+    ["_noresult", "0_search_page"],
+    ["_jobsearch", "search_page"],
+    ["_companypage", "company_page"],
+  ];
+  return endings.find(([ending]) => text.endsWith(ending))?.[1] ?? "";
 }
 
 /** The builder's unfinished models, by member, for as long as the app runs. */
@@ -147,6 +174,11 @@ export class ResumeBuilderController extends BaseController {
     super();
   }
 
+  /** The builder serves the job matcher's review step: its result goes back to the matcher. */
+  get isJobMatcherMode(): boolean {
+    return this.work?.jobMatcher !== undefined;
+  }
+
   get noExperience(): boolean {
     return this.noExperienceFlag.value;
   }
@@ -171,7 +203,8 @@ export class ResumeBuilderController extends BaseController {
     this.readArguments();
     this.storedProfile = this.ports.readStoredProfile();
     // A builder opened afresh (not from a preview's edit) goes on with what the member typed last time.
-    const draft = this.fromProfile ? null : (this.work?.drafts.read(this.draftUser) ?? null);
+    const draft =
+      this.fromProfile || this.isJobMatcherMode ? null : (this.work?.drafts.read(this.draftUser) ?? null);
     if (draft) this.resumeModel.value = draft;
     this.startResumeBuilder();
   }
@@ -203,12 +236,23 @@ export class ResumeBuilderController extends BaseController {
   updateResumeBuilderValue(model: ResumeBuilderModel): void {
     this.resumeModel.value = model;
     this.checkResumeBuilderComplete();
-    this.work?.drafts.keep(this.draftUser, this.resumeModel.value ?? model);
+    if (!this.isJobMatcherMode) this.work?.drafts.keep(this.draftUser, this.resumeModel.value ?? model);
+  }
+
+  /** The job matcher's parsed resume over the stored profile, to review. */
+  setJobMatcherModel(model: ResumeBuilderModel): void {
+    this.storedProfile = this.ports.readStoredProfile();
+    this.resumeModel.value = model;
+    this.checkResumeBuilderComplete();
+    void this.loadBuilderEndorsements();
   }
 
   /** Button events of the builder's forms. */
   logResumeBuilderButton(event: string, button: string): void {
-    this.work?.logEvent(event, { button_name: button, screen_name: "resume_builder_screen" });
+    this.work?.logEvent(event, {
+      button_name: button,
+      screen_name: this.isJobMatcherMode ? "job_matcher_screen" : "resume_builder_screen",
+    });
   }
 
   logResumeBuilderEvent(event: string, params: Readonly<Record<string, string>> = {}): void {
@@ -220,8 +264,13 @@ export class ResumeBuilderController extends BaseController {
     this.work?.logEvent(event, { user_id: String(this.storedProfile?.userId ?? 0), job_title: text });
   }
 
-  /** Cancel: logged, then the builder closes (what was typed stays for the next visit). */
+  /** Cancel: logged, then the builder closes (what was typed stays for the next visit); the matcher's step hands back. */
   cancel(): void {
+    const matcher = this.work?.jobMatcher;
+    if (matcher) {
+      matcher.finished(false);
+      return;
+    }
     this.logResumeBuilderEvent("resume_builder_cancel");
     this.work?.close();
   }
@@ -245,24 +294,26 @@ export class ResumeBuilderController extends BaseController {
     const signedIn = work.isSignedIn();
     // A guest's resume is asked for with the app's credential, a member's with their token.
     const model: ResumeBuilderModel = { ...current, signedIn, basicInformation: { ...info, city, state } };
-    if (signedIn) this.sendProfileUpdate(model);
+    // The matcher's next step starts from the stored profile, so there the update is waited for.
+    const profileSent = signedIn ? this.sendProfileUpdate(model) : Promise.resolve();
     const key = JSON.stringify(resumeBuilderModelToJson(model, ""));
     if (this.sent?.key !== key) this.sent = { key, generated: null, submitted: false };
     const sent = this.sent;
     try {
       const generated = await work.withProgress(async () => {
+        if (work.jobMatcher) await profileSent;
         if (!sent.generated) {
           const answer = await work.generateResume(model);
           if (!answer.success || answer.resumeFile === "") throw new Error("No resume was made");
           sent.generated = answer;
         }
-        if (!this.fromProfile && !sent.submitted) {
+        if ((!this.fromProfile || work.jobMatcher) && !sent.submitted) {
           await work.submitGeneratedResume(
             generatedResumeSubmission(
               model,
               sent.generated.resumeUrl,
               sent.generated.fileName,
-              { ...GENERATED_TRACKING, entryPoint: this.entryPoint ?? "" },
+              this.submissionTracking(),
               this.tagType ?? "HOMEPAGE",
             ),
           );
@@ -271,6 +322,10 @@ export class ResumeBuilderController extends BaseController {
         return sent.generated;
       });
       if (this.isClosed) return;
+      if (work.jobMatcher) {
+        work.jobMatcher.finished(true);
+        return;
+      }
       work.drafts.clear(this.draftUser);
       this.openResumePreview(generated, model, signedIn);
     } catch (error) {
@@ -280,18 +335,35 @@ export class ResumeBuilderController extends BaseController {
     }
   }
 
-  /** The profile update, sent only when the builder changed the stored profile and not sent twice. */
-  private sendProfileUpdate(model: ResumeBuilderModel): void {
+  /** The submission's tracking: the matcher's page and the source the member came from. */
+  private submissionTracking(): DropResumeTracking {
+    const matcher = this.work?.jobMatcher;
+    const tracking = { ...GENERATED_TRACKING, entryPoint: this.entryPoint ?? "" };
+    if (!matcher) return tracking;
+    return {
+      ...tracking,
+      medium: "one_million_page",
+      source: dropResumeSourceWord(matcher.dropResumeSource()),
+    };
+  }
+
+  /**
+   * The profile update, sent only when the builder changed the stored profile and not sent twice. It
+   * settles when the answer came; its failure is told by the profile layer and does not stop the resume.
+   */
+  private sendProfileUpdate(model: ResumeBuilderModel): Promise<void> {
     const stored = this.ports.readStoredProfile();
-    if (!stored) return;
+    if (!stored) return Promise.resolve();
     const updated = profileWithBuilderModel(stored, model);
     const text = JSON.stringify(updated);
-    if (text === JSON.stringify(stored) || text === this.lastProfileSent) return;
+    if (text === JSON.stringify(stored) || text === this.lastProfileSent) return Promise.resolve();
     this.lastProfileSent = text;
-    // Its failure is told by the profile layer and does not stop the resume.
-    void this.work?.updateProfile(updated).catch(() => {
-      if (this.lastProfileSent === text) this.lastProfileSent = null;
-    });
+    return (this.work?.updateProfile(updated) ?? Promise.resolve()).then(
+      () => undefined,
+      () => {
+        if (this.lastProfileSent === text) this.lastProfileSent = null;
+      },
+    );
   }
 
   private openResumePreview(generated: GeneratedResume, model: ResumeBuilderModel, signedIn: boolean): void {

@@ -378,21 +378,19 @@ const LinksSection = observer(function LinksSection(props: {
   );
 });
 
-/** "/resume_builder": the resume's sections, each edited in a sheet, then save and preview. */
-export const ResumeBuilderFormPage = observer(function ResumeBuilderFormPage() {
-  const c = useController(ResumeBuilderController);
-  const { services } = container.find(ResumeBuilderPageServices);
-  useBackHandler(() => {
-    c.cancel();
-    return false;
-  });
+/**
+ * The builder's sections and its bar of cancel and the primary button. The job matcher's review step
+ * draws it without the heading, and its primary button reads "next".
+ */
+export const ResumeBuilderForm = observer(function ResumeBuilderForm(props: {
+  readonly c: ResumeBuilderController;
+  readonly services: BuilderPageServices;
+}) {
+  const { c, services } = props;
   const model = c.resumeModel.value;
+  const matcher = c.isJobMatcherMode;
   return (
-    <div
-      data-testid="resume-builder-page"
-      style={{ display: "flex", flexDirection: "column", height: "100dvh", background: "#F3F4F6" }}
-    >
-      <AppBackHeaderBar title={uiText("resume_builder")} onBack={() => c.cancel()} />
+    <>
       <div
         style={{
           flex: 1,
@@ -403,7 +401,11 @@ export const ResumeBuilderFormPage = observer(function ResumeBuilderFormPage() {
           paddingBottom: 16,
         }}
       >
-        <h1 style={{ margin: 0, fontSize: 16, padding: "16px 24px" }}>{uiText("apply.job.fill_in_form")}</h1>
+        {!matcher && (
+          <h1 style={{ margin: 0, fontSize: 16, padding: "16px 24px" }}>
+            {uiText("apply.job.fill_in_form")}
+          </h1>
+        )}
         {model && (
           <>
             <PersonalSection c={c} model={model} services={services} />
@@ -435,7 +437,7 @@ export const ResumeBuilderFormPage = observer(function ResumeBuilderFormPage() {
         </div>
         <div style={{ flex: 2, display: "flex" }}>
           <AppButton
-            label={uiText("apply.job.save_and_preview")}
+            label={uiText(matcher ? "job_matcher.summary.button.next.label" : "apply.job.save_and_preview")}
             expand
             enabled={c.resumeBuilderComplete.value}
             busy={c.generating.value}
@@ -444,6 +446,25 @@ export const ResumeBuilderFormPage = observer(function ResumeBuilderFormPage() {
           />
         </div>
       </div>
+    </>
+  );
+});
+
+/** "/resume_builder": the resume's sections, each edited in a sheet, then save and preview. */
+export const ResumeBuilderFormPage = observer(function ResumeBuilderFormPage() {
+  const c = useController(ResumeBuilderController);
+  const { services } = container.find(ResumeBuilderPageServices);
+  useBackHandler(() => {
+    c.cancel();
+    return false;
+  });
+  return (
+    <div
+      data-testid="resume-builder-page"
+      style={{ display: "flex", flexDirection: "column", height: "100dvh", background: "#F3F4F6" }}
+    >
+      <AppBackHeaderBar title={uiText("resume_builder")} onBack={() => c.cancel()} />
+      <ResumeBuilderForm c={c} services={services} />
     </div>
   );
 });

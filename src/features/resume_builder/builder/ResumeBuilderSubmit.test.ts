@@ -4,6 +4,7 @@ import { ApiException, NoInternetConnection } from "@/core/network";
 import { buildResumeBuilderModelFromProfile, type GeneratedResume } from "../model/resumeBuilderModel";
 import {
   BuilderDrafts,
+  dropResumeSourceWord,
   ResumeBuilderController,
   type ResumeBuilderPorts,
   type ResumeBuilderWorkPorts,
@@ -65,7 +66,15 @@ const generated: GeneratedResume = {
   fileName: "generated-7101.pdf",
 };
 
-function setUp(options: { fromProfile?: boolean; signedIn?: boolean; drafts?: BuilderDrafts } = {}) {
+function setUp(
+  options: {
+    fromProfile?: boolean;
+    signedIn?: boolean;
+    drafts?: BuilderDrafts;
+    jobMatcher?: ResumeBuilderWorkPorts["jobMatcher"];
+    updateProfile?: () => Promise<unknown>;
+  } = {},
+) {
   const lookups: ResumeBuilderPorts = {
     fetchCountryList: async () => ({ countries: ["Malaysia"], nationalities: ["Malaysian"] }),
     fetchIndustryList: async () => [{ id: 12, name: "Hospitality" }],
@@ -75,7 +84,7 @@ function setUp(options: { fromProfile?: boolean; signedIn?: boolean; drafts?: Bu
   };
   const work = {
     isSignedIn: () => options.signedIn ?? true,
-    updateProfile: vi.fn(async () => stored),
+    updateProfile: vi.fn(options.updateProfile ?? (async () => stored)),
     generateResume: vi.fn(async () => generated),
     submitGeneratedResume: vi.fn(async () => undefined),
     uploadPicture: vi.fn(async () => "https://assets.example/photo.png"),
@@ -86,6 +95,7 @@ function setUp(options: { fromProfile?: boolean; signedIn?: boolean; drafts?: Bu
     openPreview: vi.fn(),
     close: vi.fn(),
     drafts: options.drafts ?? new BuilderDrafts(),
+    ...(options.jobMatcher ? { jobMatcher: options.jobMatcher } : {}),
   } satisfies ResumeBuilderWorkPorts;
   const c = new ResumeBuilderController(
     lookups,
@@ -224,5 +234,73 @@ describe("the builder's photo", () => {
     await c.uploadBuilderPhoto(new Blob(["y"]), "me2.png");
     expect(c.resumeModel.value?.basicInformation.picture).toBe("https://assets.example/photo.png");
     expect(work.showError).toHaveBeenCalledWith("error.something.message");
+  });
+});
+
+describe("the job matcher's review step", () => {
+  const matcher = (source = "flutter_android_homepage_mini_icon") => ({
+    finished: vi.fn(),
+    dropResumeSource: () => source,
+  });
+
+  it("waits for the profile update, sends the resume with the matcher's tracking and hands back without a preview", async () => {
+    const mode = matcher();
+    let answerProfile: (() => void) | undefined;
+    const { c, work } = setUp({
+      jobMatcher: mode,
+      updateProfile: () => new Promise<void>((resolve) => (answerProfile = resolve)),
+    });
+    const info = c.resumeModel.value?.basicInformation;
+    if (!info) throw new Error("no model");
+    c.updateResumeBuilderValue({ ...c.resumeModel.value!, basicInformation: { ...info, fullName: "Aina R." } });
+    const run = c.saveAndPreviewResume();
+    await vi.waitFor(() => expect(work.updateProfile).toHaveBeenCalledTimes(1));
+    // The preferences step reads the stored profile, so nothing goes on before the update's answer.
+    expect(work.generateResume).not.toHaveBeenCalled();
+    answerProfile?.();
+    await run;
+    expect(work.submitGeneratedResume).toHaveBeenCalledTimes(1);
+    expect((work.submitGeneratedResume.mock.calls as unknown[][])[0]?.[0]).toMatchObject({
+      request: { tracking: { medium: "one_million_page", source: "homepage_mini_icon" } },
+    });
+    expect(mode.finished).toHaveBeenCalledWith(true);
+    expect(work.openPreview).not.toHaveBeenCalled();
+    // The review's edits are the profile's now, not a draft for the builder's next visit.
+    expect(work.drafts.read("1001")).toBeNull();
+  });
+
+  it("a failed generation stays on the step; cancel hands back false and logs nothing of the builder", async () => {
+    const mode = matcher();
+    const { c, work } = setUp({ jobMatcher: mode });
+    work.generateResume.mockRejectedValueOnce(new NoInternetConnection());
+    await c.saveAndPreviewResume();
+    expect(mode.finished).not.toHaveBeenCalled();
+    expect(work.showError).toHaveBeenCalledTimes(1);
+    c.cancel();
+    expect(mode.finished).toHaveBeenCalledWith(false);
+    expect(work.close).not.toHaveBeenCalled();
+    expect(work.logEvent).not.toHaveBeenCalledWith("resume_builder_cancel", expect.anything());
+  });
+
+  it("names the matcher's screen in the form's button events", () => {
+    const { c, work } = setUp({ jobMatcher: matcher() });
+    c.logResumeBuilderButton("keep_button_click", "keep_button");
+    expect(work.logEvent).toHaveBeenCalledWith("keep_button_click", {
+      button_name: "keep_button",
+      screen_name: "job_matcher_screen",
+    });
+  });
+
+  it.each([
+    ["flutter_android_lesssearch", "less_search_page"],
+    ["flutter_android_homepage", "homepage"],
+    ["flutter_android_noresult", "0_search_page"],
+    ["flutter_android_jobsearch", "search_page"],
+    ["flutter_android_companypage", "company_page"],
+    ["flutter_android_homepage_mini_icon", "homepage_mini_icon"],
+    ["", ""],
+    ["flutter_android_elsewhere", ""],
+  ])("the kept source %j is sent as %j", (kept, word) => {
+    expect(dropResumeSourceWord(kept)).toBe(word);
   });
 });

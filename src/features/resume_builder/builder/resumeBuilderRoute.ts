@@ -1,117 +1,14 @@
-import { container, findNavigator, type RouteContext } from "@/core/framework";
-import { translateKey } from "@/core/i18n";
-import {
-  type BaseProfileResponseV3,
-  changeProfileRequestFromProfile,
-  updateProfileContext,
-} from "@/core/models";
-import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
-import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
-import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
-import { jobSearchEnvironment } from "@/features/job_search";
+import { container, type RouteContext } from "@/core/framework";
 import { loadEndorsementServices, loadPhotoPicking } from "@/features/profile_hub";
-import { LookupRepository, ProfileRepository, readStoredProfile } from "@/shared/profile";
-import { findStorageService } from "@/shared/storage";
-import { runWithLoadingOverlay, showErrorSnackbar } from "@/ui";
-import { resumeBuilderService } from "../data/resumeBuilderService";
-import {
-  buildResumeBuilderModelFromProfile,
-  EMPTY_RESUME_BUILDER_MODEL,
-  isResumeBuilderModel,
-} from "../model/resumeBuilderModel";
-import { BuilderDrafts, ResumeBuilderArgs, ResumeBuilderController } from "./ResumeBuilderController";
-import { ResumeBuilderFormPage, ResumeBuilderPageServices } from "./ResumeBuilderFormPage";
+import { newResumeBuilderController, registerBuilderPageServices } from "./builderControllerFactory";
+import { ResumeBuilderController } from "./ResumeBuilderController";
+import { ResumeBuilderFormPage } from "./ResumeBuilderFormPage";
 
 export const Page = ResumeBuilderFormPage;
 
-const BUILDER_ROUTE = "/resume_builder";
-
-function drafts(): BuilderDrafts {
-  if (!container.isRegistered(BuilderDrafts)) container.put(BuilderDrafts, new BuilderDrafts());
-  return container.find(BuilderDrafts);
-}
-
-/** Camera or gallery, the picked photo confirmed (or chosen again), then the builder's upload. */
-async function changePhoto(c: ResumeBuilderController): Promise<void> {
-  const { choosePhotoSource, confirmPickedPhoto, picturePicker } = await loadPhotoPicking();
-  const picker = picturePicker();
-  for (;;) {
-    const source = await choosePhotoSource();
-    if (!source) return;
-    const picture = await picker.pick(source);
-    if (!picture) return;
-    const answer = await confirmPickedPhoto(picture);
-    if (answer === "again") continue;
-    if (answer !== "confirm") return;
-    await c.uploadBuilderPhoto(picture.file, picture.name);
-    return;
-  }
-}
-
-/** The route's arguments with a model: one opened without a model starts from the stored profile. */
-function withStartingModel(args: unknown, profile: () => BaseProfileResponseV3 | null): unknown {
-  const values = typeof args === "object" && args !== null ? (args as Record<string, unknown>) : {};
-  if (isResumeBuilderModel(values[ResumeBuilderArgs.profile])) return args;
-  const stored = profile();
-  return {
-    ...values,
-    [ResumeBuilderArgs.profile]: stored
-      ? buildResumeBuilderModelFromProfile(stored)
-      : EMPTY_RESUME_BUILDER_MODEL,
-  };
-}
+const hub = { loadEndorsementServices, loadPhotoPicking };
 
 export function binding(context: RouteContext): void {
-  container.lazyPut(ResumeBuilderController, () => {
-    const lookups = container.find(LookupRepository);
-    const storage = findStorageService();
-    const navigator = findNavigator();
-    const service = resumeBuilderService();
-    return new ResumeBuilderController(
-      {
-        fetchCountryList: () => lookups.fetchCountryList(),
-        fetchIndustryList: async () => (await lookups.fetchIndustryList()).data,
-        readStoredProfile: () => readStoredProfile(storage) ?? null,
-        fetchEndorsementList: async () =>
-          (await loadEndorsementServices()).findEndorsementDataSource().fetchEndorsementList(),
-        translate: (key) => translateKey(key),
-      },
-      withStartingModel(context.arguments, () => readStoredProfile(storage) ?? null),
-      {
-        isSignedIn: () => storage.hasUserToken(),
-        updateProfile: (profile) =>
-          container
-            .find(ProfileRepository)
-            .updateProfile(
-              changeProfileRequestFromProfile(profile),
-              updateProfileContext("resumeBuilder", "updateInputtedProfile"),
-            ),
-        generateResume: (model) => service.generateResume(model),
-        submitGeneratedResume: (submission) => service.submitGeneratedResume(submission),
-        uploadPicture: (picture, fileName) => service.uploadBuilderPicture(picture, fileName),
-        withProgress: (work) => runWithLoadingOverlay(work),
-        messageOf: (error) => (isSessionExpiredFailure(error) ? null : errorMessageOf(error, translateKey)),
-        showError: (message) => showErrorSnackbar(message),
-        logEvent: (name, params) => {
-          const analytics = container.tryFind(AnalyticsService);
-          if (analytics) void logAnalyticsParams(analytics, name, params).catch(() => undefined);
-        },
-        openPreview: (args, closeTopFirst) => {
-          if (navigator.currentRoute !== BUILDER_ROUTE) return;
-          if (closeTopFirst && navigator.previousRoute === "/preview_resume") navigator.back();
-          void navigator
-            .off("/preview_resume", { arguments: args, parameters: { timestamp: String(Date.now()) } })
-            .catch(() => undefined);
-        },
-        close: () => {
-          if (navigator.currentRoute === BUILDER_ROUTE) navigator.back();
-        },
-        drafts: drafts(),
-      },
-    );
-  });
-  container.lazyPut(
-    ResumeBuilderPageServices,
-    () => new ResumeBuilderPageServices({ api: jobSearchEnvironment().dataSource, changePhoto }),
-  );
+  container.lazyPut(ResumeBuilderController, () => newResumeBuilderController(context.arguments, hub));
+  registerBuilderPageServices(hub);
 }
