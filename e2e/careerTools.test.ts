@@ -64,7 +64,9 @@ describe.skipIf(noBrowser)("the career tools", () => {
     page.on("request", (request) => {
       const path = new URL(request.url()).pathname;
       if (/\/mobile\/feature\/feedback$/.test(path)) reports.push(request.postDataJSON());
-      const saved = /\/jobseekers\/profile-update$|\/settings\/preference$|\/resume\/builder$|\/resume$/.exec(path);
+      const saved = /\/jobseekers\/profile-update$|\/settings\/preference$|\/resume\/builder$|\/resume$/.exec(
+        path,
+      );
       if (saved) saves.push(`${request.method()} ${saved[0]}`);
     });
     await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });

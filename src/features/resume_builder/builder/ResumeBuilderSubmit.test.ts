@@ -252,7 +252,10 @@ describe("the job matcher's review step", () => {
     });
     const info = c.resumeModel.value?.basicInformation;
     if (!info) throw new Error("no model");
-    c.updateResumeBuilderValue({ ...c.resumeModel.value!, basicInformation: { ...info, fullName: "Aina R." } });
+    c.updateResumeBuilderValue({
+      ...c.resumeModel.value!,
+      basicInformation: { ...info, fullName: "Aina R." },
+    });
     const run = c.saveAndPreviewResume();
     await vi.waitFor(() => expect(work.updateProfile).toHaveBeenCalledTimes(1));
     // The preferences step reads the stored profile, so nothing goes on before the update's answer.
