@@ -250,11 +250,11 @@ describe("the job matcher's review step", () => {
       jobMatcher: mode,
       updateProfile: () => new Promise<void>((resolve) => (answerProfile = resolve)),
     });
-    const info = c.resumeModel.value?.basicInformation;
-    if (!info) throw new Error("no model");
+    const model = c.resumeModel.value;
+    if (!model) throw new Error("no model");
     c.updateResumeBuilderValue({
-      ...c.resumeModel.value!,
-      basicInformation: { ...info, fullName: "Aina R." },
+      ...model,
+      basicInformation: { ...model.basicInformation, fullName: "Aina R." },
     });
     const run = c.saveAndPreviewResume();
     await vi.waitFor(() => expect(work.updateProfile).toHaveBeenCalledTimes(1));
