@@ -5,20 +5,17 @@ export function buildBrand(): Brand {
   return import.meta.env.VITE_BRAND === "seltaro" ? "seltaro" : "orvanta";
 }
 
-/**
- * True when the build is one of the second brand's two flavours.
- * @public Kept for the screens still to be built on it; no screen draws it yet.
- */
+/** True when the build is one of the second brand's two flavours. */
 export function isSeltaroBrand(brand: Brand = buildBrand()): boolean {
   return brand === "seltaro";
 }
 
 /** The brand's display name, used in texts such as the permission dialog and the wallet title. */
 export function platformName(brand: Brand = buildBrand()): string {
-  return brand === "seltaro" ? "Seltaro" : "Orvanta";
+  return isSeltaroBrand(brand) ? "Seltaro" : "Orvanta";
 }
 
 /** The numeric platform id the servers know the brand by. */
 export function brandPlatformId(brand: Brand = buildBrand()): number {
-  return brand === "seltaro" ? 1 : 2;
+  return isSeltaroBrand(brand) ? 1 : 2;
 }

@@ -1,4 +1,4 @@
-import type { Brand } from "@/ui/theme/brand";
+import { type Brand, isSeltaroBrand } from "@/ui/theme/brand";
 
 /** Colours that carry meaning across the app. */
 export const appColors = {
@@ -38,7 +38,7 @@ export interface BrandColors {
 }
 
 export function brandColors(brand: Brand): BrandColors {
-  return brand === "seltaro"
+  return isSeltaroBrand(brand)
     ? {
         primary: appColors.seltaroPrimary,
         dark: appColors.seltaroDark,
