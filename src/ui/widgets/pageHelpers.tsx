@@ -20,10 +20,7 @@ export function bottomInset(fallback = 0): number {
   return value === 0 ? fallback : value;
 }
 
-/**
- * Closes the keyboard by taking focus from the focused field.
- * @public Kept for the screens still to be built on it; no screen draws it yet.
- */
+/** Closes the keyboard by taking focus from the focused field. */
 export function unfocusCurrentField(): void {
   const active = typeof document !== "undefined" ? document.activeElement : null;
   if (active instanceof HTMLElement) active.blur();

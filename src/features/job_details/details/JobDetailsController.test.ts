@@ -341,10 +341,17 @@ describe("reporting the job", () => {
       form.addEvidence({ path: "/picked/chat.png", bytes: new Uint8Array([1, 2, 3]), isAppCopy: false }, 3);
       form.chooseContact("email");
       form.setHrEmail("hr@maju.example");
+      // The keyboard of the last field typed in goes down as the report is sent.
+      const field = document.body.appendChild(document.createElement("input"));
+      field.focus();
       submits = [request.onSubmit(), request.onSubmit()];
       await Promise.all(submits);
+      focusedOnSend = document.activeElement === field;
+      field.remove();
     };
+    let focusedOnSend = true;
     await c.reportThisJob();
+    expect(focusedOnSend).toBe(false);
     expect(await Promise.all(submits)).toEqual([true, true]);
     const { receivedReports } = await import("@dev/fake-services/jobDetails");
     expect(receivedReports).toHaveLength(1);

@@ -8,6 +8,7 @@ import {
 import { appLanguageCode } from "@/core/i18n";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { unfocusCurrentField } from "@/ui/widgets/pageHelpers";
 import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import type { ReportReasonCategory } from "../data/jobDetailsRecords";
 import { jobDetailsFeedback } from "./jobDetailsFeedback";
@@ -60,6 +61,8 @@ export async function reportCompanyWithForm(reportedId: number): Promise<boolean
       onSubmit: () => {
         running ??= (async () => {
           if (!form.canSubmit.value) return false;
+          // The keyboard goes down so that it does not cover the overlay and the answer.
+          unfocusCurrentField();
           try {
             sent = await jobDetailsFeedback.withLoadingOverlay(source.postReport(form.buildRequest()));
             if (!sent) tellReportFailure(jobDetailsFeedback);

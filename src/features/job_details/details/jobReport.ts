@@ -1,6 +1,7 @@
 import { loadIntoState } from "@/core/framework";
 import { errorMessageOf, isSessionExpiredFailure, SOMETHING_WRONG_KEY } from "@/core/network";
 import { searchJobsByTag, signInFirst } from "@/shared/jobCard/jobListActions";
+import { unfocusCurrentField } from "@/ui/widgets/pageHelpers";
 import type { JobDetailsController, JobDetailsFeedback } from "./JobDetailsController";
 import { ReportFormState } from "./ReportFormState";
 import { tr } from "./translate";
@@ -42,6 +43,8 @@ export async function reportThisJob(c: JobDetailsController): Promise<void> {
           "report",
           async () => {
             if (!form.canSubmit.value) return false;
+            // The keyboard goes down so that it does not cover the overlay and the answer.
+            unfocusCurrentField();
             try {
               sent = await c.deps.feedback.withLoadingOverlay(
                 c.deps.dataSource.postReport(form.buildRequest()),
