@@ -10,6 +10,9 @@ async function shown(session: FaultSession, testId: string): Promise<void> {
 
 const tap = (testId: string) => (session: FaultSession) => session.screen(testId).click();
 
+const supportButton = (session: FaultSession) =>
+  session.page.locator(VISIBLE_PAGE).getByRole("button", { name: "Support", exact: true }).first().click();
+
 export const settingsFaultScreens: readonly FaultScreen[] = [
   {
     screen: "settings language change (signed in)",
@@ -160,5 +163,16 @@ export const settingsFaultScreens: readonly FaultScreen[] = [
     retry: (session) => session.overlay("alert-form-delete").click(),
     success: (session) => session.screen("email-job-alert-empty"),
     unchanged: (session) => session.screen("email-job-alert"),
+  },
+  {
+    // A member's chat asks the service for its sign-in token first; without it no chat opens.
+    screen: "main screen support chat sign-in (signed in)",
+    signedIn: true,
+    calls: /\/support$/,
+    modes: FAULT_MODES,
+    reach: (session) => session.screen("main-screen").waitFor({ state: "visible" }),
+    trigger: supportButton,
+    retry: supportButton,
+    success: (session) => session.overlay("support-chat-stand-in"),
   },
 ];
