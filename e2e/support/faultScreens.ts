@@ -7,6 +7,7 @@ import { endorsementFaultScreens } from "./faultScreensEndorsements";
 import { notificationFaultScreens } from "./faultScreensNotifications";
 import { nudgeFaultScreens } from "./faultScreensNudges";
 import { profileDetailsFaultScreens } from "./faultScreensProfileDetails";
+import { profileHubFaultScreens } from "./faultScreensProfileHub";
 import { profileSectionsFaultScreens } from "./faultScreensProfileSections";
 import { resumeFaultScreens } from "./faultScreensResumes";
 import { settingsFaultScreens } from "./faultScreensSettings";
@@ -766,6 +767,7 @@ export const faultScreens: readonly FaultScreen[] = [
   ...profileDetailsFaultScreens,
   ...endorsementFaultScreens,
   ...campaignFaultScreens,
+  ...profileHubFaultScreens,
   {
     screen: "job matcher results",
     signedIn: true,

@@ -28,6 +28,7 @@ function resumeOf(
 ) {
   const deps: PublicResumeDeps = {
     uniqueLink: link,
+    fetchEndorsements: vi.fn(async () => ({ success: true, skills: [], experiences: [] })),
     fetchSummary: vi.fn(async () => {
       if (answer instanceof Error) throw answer;
       return answer;
@@ -232,5 +233,89 @@ describe("an endorsement link", () => {
     expect(startEndorsement).not.toHaveBeenCalled();
     await c.retry();
     expect(startEndorsement).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the public resume's endorsements", () => {
+  const endorsed = {
+    success: true,
+    skills: [{ id: "s1", value: "baking", totalEndorsed: 3, rating: 4.5 }],
+    experiences: [
+      {
+        id: "701",
+        value: "exp-701",
+        companyName: "Kedai",
+        jobTitle: "Baker",
+        start: "",
+        end: "",
+        isCurrent: false,
+        totalEndorsed: 2,
+        rating: 4,
+      },
+    ],
+  };
+  const withEntries = summary({ skills: "Baking, Driving", experiences: [{ id: 701, jobTitle: "Baker" }] });
+
+  it.each([
+    [
+      "both lists, the skills matched to the resume's own",
+      withEntries,
+      async () => endorsed,
+      { kind: "loaded", list: [{ id: "s1", value: "Baking", totalEndorsed: 3, rating: 4.5 }] },
+      { kind: "loaded", list: endorsed.experiences },
+    ],
+    [
+      "a summary the service did not serve, as nothing endorsed",
+      withEntries,
+      async () => ({ ...endorsed, success: false }),
+      {
+        kind: "loaded",
+        list: [
+          { id: "baking", value: "Baking", totalEndorsed: 0, rating: 0 },
+          { id: "driving", value: "Driving", totalEndorsed: 0, rating: 0 },
+        ],
+      },
+      { kind: "loaded", list: [] },
+    ],
+    [
+      "a failure, which each card offers to load again",
+      withEntries,
+      async () => {
+        throw new NoInternetConnection();
+      },
+      { kind: "failed", message: "error.internet.message" },
+      { kind: "failed", message: "error.internet.message" },
+    ],
+  ])("loads %s", async (_, resume, fetchEndorsements, skills, experiences) => {
+    const { c } = resumeOf("other-1", resume, "aisyah-77", { fetchEndorsements: vi.fn(fetchEndorsements) });
+    await vi.waitFor(() => expect(c.experienceEndorsements.value.kind).not.toBe("loading"));
+    await vi.waitFor(() => expect(c.skillEndorsements.value.kind).not.toBe("loading"));
+    expect(c.skillEndorsements.value).toEqual(skills);
+    expect(c.experienceEndorsements.value).toEqual(experiences);
+  });
+
+  it("asks nothing for a resume without skills or experiences", async () => {
+    const { c, deps } = resumeOf("other-1", summary({ skills: "", experiences: [] }));
+    await vi.waitFor(() => expect(c.state.value.kind).toBe("loaded"));
+    await vi.waitFor(() => expect(c.skillEndorsements.value).toEqual({ kind: "loaded", list: [] }));
+    expect(c.experienceEndorsements.value).toEqual({ kind: "loaded", list: [] });
+    expect(deps.fetchEndorsements).not.toHaveBeenCalled();
+  });
+
+  it("a card's retry loads only its own list again, and the answer finds its experience", async () => {
+    let fail = true;
+    const fetchEndorsements = vi.fn(async (_link: string, kind: "skill" | "exp") => {
+      if (fail) throw new ApiException("Server error", 500);
+      return kind === "exp" ? endorsed : { ...endorsed, skills: [] };
+    });
+    const { c } = resumeOf("other-1", withEntries, "aisyah-77", { fetchEndorsements });
+    await vi.waitFor(() => expect(c.experienceEndorsements.value.kind).toBe("failed"));
+    fail = false;
+    fetchEndorsements.mockClear();
+    await c.loadExperienceEndorsements();
+    expect(fetchEndorsements.mock.calls).toEqual([["other-1", "exp"]]);
+    expect(c.endorsementOf({ id: 701 })?.totalEndorsed).toBe(2);
+    expect(c.endorsementOf({ id: 702 })).toBeUndefined();
+    expect(c.skillEndorsements.value.kind).toBe("failed");
   });
 });

@@ -1,5 +1,5 @@
 import { BaseController } from "@/core/framework";
-import type { BaseProfileResponseV3, EndorseType, LanguangesRating } from "@/core/models";
+import type { BaseProfileResponseV3, EndorsedSkill, EndorseType, LanguangesRating } from "@/core/models";
 import { ApiException, isSessionExpiredFailure, mapErrorToState, SOMETHING_WRONG_KEY } from "@/core/network";
 import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import {
@@ -8,6 +8,8 @@ import {
   publicLanguages,
   publicResumeAddress,
 } from "../data/publicResume";
+import type { EndorsedExperience, EndorsementListResponse } from "../endorsements/endorsementRecords";
+import { matchEndorsedSkills } from "./endorsedSkills";
 
 /** The main screen's tabs this screen leads to. */
 const JOBS_TAB = 0;
@@ -28,7 +30,15 @@ export type PublicResumeState =
   | { readonly kind: "failure"; readonly message: string }
   | { readonly kind: "noConnection"; readonly message: string };
 
+/** The endorsements of one card: loading, the list, or a failure the card offers to load again. */
+export type EndorsementsState<T> =
+  | { readonly kind: "loading" }
+  | { readonly kind: "loaded"; readonly list: readonly T[] }
+  | { readonly kind: "failed"; readonly message: string };
+
 export interface PublicResumeDeps {
+  /** The endorsements of the resume's skills or experiences, by its unique link. */
+  readonly fetchEndorsements: (uniqueLink: string, kind: "skill" | "exp") => Promise<EndorsementListResponse>;
   readonly uniqueLink: string;
   readonly fetchSummary: (uniqueLink: string) => Promise<PublicProfileSummary>;
   readonly readStoredProfile: () => BaseProfileResponseV3 | undefined;
@@ -68,7 +78,12 @@ export const PDF_COMPLETENESS = 80;
 export class PublicResumeController extends BaseController {
   readonly state = this.observable<PublicResumeState>({ kind: "loading" }, { equals: (a, b) => a === b });
   readonly switchingOn = this.observable(false);
+  readonly skillEndorsements = this.observable<EndorsementsState<EndorsedSkill>>({ kind: "loading" });
+  readonly experienceEndorsements = this.observable<EndorsementsState<EndorsedExperience>>({
+    kind: "loading",
+  });
   private sequence = 0;
+  private readonly endorsementLoads = { skill: 0, exp: 0 };
 
   constructor(private readonly deps: PublicResumeDeps) {
     super();
@@ -150,6 +165,7 @@ export class PublicResumeController extends BaseController {
         return;
       }
       this.state.value = { kind: "loaded", summary, languages: publicLanguages(summary), own: this.isOwn };
+      await Promise.all([this.loadSkillEndorsements(), this.loadExperienceEndorsements()]);
     } catch (error) {
       if (sequence !== this.sequence || this.isClosed) return;
       // An answer that is no summary, while the settings say the link is off: the resume is switched off.
@@ -163,6 +179,59 @@ export class PublicResumeController extends BaseController {
           ? { kind: "noConnection", message: shown.message }
           : { kind: "failure", message: shown.message };
     }
+  }
+
+  /** The skills card's endorsements; also its retry. The newest load wins. */
+  loadSkillEndorsements(): Promise<void> {
+    return this.loadEndorsements(
+      "skill",
+      this.skillEndorsements,
+      (summary) => summary.skills.trim() === "",
+      (summary, list) => matchEndorsedSkills(summary.skills, list.success ? list.skills : []),
+    );
+  }
+
+  /** The experience card's endorsements; also its retry. The newest load wins. */
+  loadExperienceEndorsements(): Promise<void> {
+    return this.loadEndorsements(
+      "exp",
+      this.experienceEndorsements,
+      (summary) => summary.experiences.length === 0,
+      (_, list) => (list.success ? list.experiences : []),
+    );
+  }
+
+  /** The endorsement of one of the resume's experiences, once they are loaded. */
+  endorsementOf(experience: PublicEntry): EndorsedExperience | undefined {
+    const state = this.experienceEndorsements.value;
+    if (state.kind !== "loaded" || experience.id === null || experience.id === undefined) return undefined;
+    return state.list.find((entry) => entry.id === String(experience.id));
+  }
+
+  private async loadEndorsements<T>(
+    kind: "skill" | "exp",
+    into: { value: EndorsementsState<T> },
+    none: (summary: PublicProfileSummary) => boolean,
+    read: (summary: PublicProfileSummary, list: EndorsementListResponse) => readonly T[],
+  ): Promise<void> {
+    const state = this.state.value;
+    if (state.kind !== "loaded") return;
+    const load = ++this.endorsementLoads[kind];
+    if (none(state.summary)) {
+      into.value = { kind: "loaded", list: [] };
+      return;
+    }
+    into.value = { kind: "loading" };
+    let next: EndorsementsState<T>;
+    try {
+      next = {
+        kind: "loaded",
+        list: read(state.summary, await this.deps.fetchEndorsements(this.deps.uniqueLink, kind)),
+      };
+    } catch (error) {
+      next = { kind: "failed", message: mapErrorToState(error, this.deps.translate).message };
+    }
+    if (load === this.endorsementLoads[kind] && !this.isClosed) into.value = next;
   }
 
   switchOn(): Promise<void> {

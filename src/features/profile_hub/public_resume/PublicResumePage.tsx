@@ -1,3 +1,5 @@
+import Star from "@mui/icons-material/Star";
+import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
@@ -8,11 +10,16 @@ import { SafeImage } from "@/ui/images/SafeImage";
 import { NoInternetView, NotFoundView, PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { brandAssetUrl } from "@/ui/theme/assets";
 import { AppButton } from "@/ui/widgets/AppButton";
+import { TryAgainButton } from "@/ui/widgets/smallButtons";
 import { PatternRichText } from "@/ui/widgets/textWidgets";
 import { formatProfilePeriod } from "../common/profileDates";
 import { card, profileIconUrl } from "../common/profileWidgets";
 import type { PublicEntry } from "../data/publicResume";
-import { PublicResumeController, type PublicResumeState } from "./PublicResumeController";
+import {
+  type EndorsementsState,
+  PublicResumeController,
+  type PublicResumeState,
+} from "./PublicResumeController";
 import {
   AboutCard,
   AdditionalInfoCard,
@@ -31,7 +38,112 @@ const seconds = (entry: PublicEntry, key: string) => {
 const byStartNewest = (a: PublicEntry, b: PublicEntry) =>
   (seconds(b, "startDate") ?? 0) - (seconds(a, "startDate") ?? 0);
 
-function Loaded(props: { c: PublicResumeController; state: Extract<PublicResumeState, { kind: "loaded" }> }) {
+const chip = {
+  display: "inline-flex",
+  alignItems: "center",
+  gap: 4,
+  border: "1px solid #E5E7EB",
+  borderRadius: 12,
+  padding: "2px 10px",
+  fontSize: 13,
+  background: "#FFFFFF",
+} as const;
+
+function countText(count: number): string {
+  if (count < 1) return translateKey("endorse.endorsement.unendorsed");
+  return translateKey(count === 1 ? "endorse.endorsement.endorsement" : "endorse.endorsement.endorsements", {
+    counter: String(count),
+  });
+}
+
+/** A card's endorsements while they load, or their failure with a retry; nothing once they are in. */
+function EndorsementsStatus(props: {
+  state: EndorsementsState<unknown>;
+  onRetry: () => void;
+  testId: string;
+}) {
+  if (props.state.kind === "loading")
+    return (
+      <div data-testid={`${props.testId}-loading`} style={{ display: "flex", justifyContent: "center" }}>
+        <CircularProgress aria-label="loading" size={20} />
+      </div>
+    );
+  if (props.state.kind === "failed")
+    return (
+      <div
+        role="alert"
+        data-testid={`${props.testId}-failed`}
+        style={{ display: "grid", justifyItems: "center", gap: 4, padding: "8px 0" }}
+      >
+        <span style={{ fontSize: 13, color: "#6B7280" }}>
+          {translateKey("endorse.endorsement.load_failed")}
+        </span>
+        <TryAgainButton onTap={props.onRetry} testId={`${props.testId}-retry`} />
+      </div>
+    );
+  return null;
+}
+
+/** The resume's skills, each with its endorsement count once the endorsements are in. */
+const SkillChips = observer(function SkillChips(props: {
+  c: PublicResumeController;
+  skills: readonly string[];
+}) {
+  const state = props.c.skillEndorsements.value;
+  const counts = new Map(
+    state.kind === "loaded"
+      ? state.list.map((skill) => [skill.value.toLowerCase(), skill.totalEndorsed])
+      : [],
+  );
+  return (
+    <div
+      data-testid="public-resume-skill-chips"
+      data-endorsements={state.kind}
+      style={{ display: "flex", flexWrap: "wrap", gap: 6, marginBottom: 8 }}
+    >
+      {props.skills.map((skill) => {
+        const count = counts.get(skill.toLowerCase()) ?? 0;
+        return (
+          <span key={skill} style={chip} data-testid="public-resume-skill">
+            {skill}
+            {count > 0 ? (
+              <span data-testid="public-resume-skill-count" style={{ color: "#6B7280" }}>
+                {` · ${countText(count)}`}
+              </span>
+            ) : null}
+          </span>
+        );
+      })}
+    </div>
+  );
+});
+
+/** One experience's endorsement rating and count, once the endorsements are in. */
+const ExperienceEndorsement = observer(function ExperienceEndorsement(props: {
+  c: PublicResumeController;
+  entry: PublicEntry;
+}) {
+  if (props.c.experienceEndorsements.value.kind !== "loaded") return null;
+  const endorsed = props.c.endorsementOf(props.entry);
+  const count = endorsed?.totalEndorsed ?? 0;
+  return (
+    <span data-testid="public-resume-experience-endorsement" style={{ ...chip, marginTop: 4 }}>
+      {endorsed && count > 0 ? (
+        <>
+          <Star sx={{ fontSize: 16, color: "#FAA221" }} aria-hidden />
+          {`${endorsed.rating.toFixed(1)} · ${countText(count)}`}
+        </>
+      ) : (
+        countText(0)
+      )}
+    </span>
+  );
+});
+
+const Loaded = observer(function Loaded(props: {
+  c: PublicResumeController;
+  state: Extract<PublicResumeState, { kind: "loaded" }>;
+}) {
   const { c, state } = props;
   const { summary } = state;
   const owner = c.showsOwnerCards;
@@ -81,8 +193,14 @@ function Loaded(props: { c: PublicResumeController; state: Extract<PublicResumeS
                     present,
                   )}
                 </p>
+                <ExperienceEndorsement c={c} entry={entry} />
               </div>
             ))}
+            <EndorsementsStatus
+              state={c.experienceEndorsements.value}
+              onRetry={() => void c.loadExperienceEndorsements()}
+              testId="public-resume-experience-endorsements"
+            />
           </PublicCard>
         ) : null}
         {summary.educations.length > 0 ? (
@@ -104,7 +222,12 @@ function Loaded(props: { c: PublicResumeController; state: Extract<PublicResumeS
         ) : null}
         {skills.length > 0 ? (
           <PublicCard title={translateKey("skills")} testId="public-resume-skills">
-            <p style={line}>{skills.join(" · ")}</p>
+            <SkillChips c={c} skills={skills} />
+            <EndorsementsStatus
+              state={c.skillEndorsements.value}
+              onRetry={() => void c.loadSkillEndorsements()}
+              testId="public-resume-skill-endorsements"
+            />
           </PublicCard>
         ) : null}
         {state.languages.length > 0 ? (
@@ -134,7 +257,7 @@ function Loaded(props: { c: PublicResumeController; state: Extract<PublicResumeS
       ) : null}
     </>
   );
-}
+});
 
 /** The signed-in user's own contact details: only on their own resume. */
 const OwnContact = observer(function OwnContact() {

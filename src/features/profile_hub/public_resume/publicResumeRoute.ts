@@ -104,6 +104,8 @@ export function binding(context: RouteContext): void {
     () =>
       (controller = new PublicResumeController({
         uniqueLink: link,
+        fetchEndorsements: (uniqueLink, endorsementKind) =>
+          findEndorsementDataSource().fetchEndorsements(uniqueLink, endorsementKind, basicCredential()),
         fetchSummary: (uniqueLink) =>
           findProfileHubDataSource().fetchPublicSummary(
             uniqueLink,
