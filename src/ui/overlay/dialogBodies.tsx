@@ -353,10 +353,7 @@ export function showBottomSheetPanel<T = unknown>(
   );
 }
 
-/**
- * One or two buttons side by side at the bottom of a page.
- * @public Kept for the screens still to be built on it; no screen draws it yet.
- */
+/** One or two buttons side by side at the bottom of a page. */
 export function BottomActionButtons(props: {
   primary: DialogButton & { enabled?: boolean; busy?: boolean };
   secondary?: DialogButton;
