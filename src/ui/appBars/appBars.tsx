@@ -148,21 +148,6 @@ export function TransparentBackBar(props: { onBack?: () => void }) {
   );
 }
 
-/**
- * A transparent bar without any leading item.
- * @public Kept for the screens still to be built on it; no screen draws it yet.
- */
-export function TransparentPlainBar() {
-  return (
-    <AppBar
-      position="sticky"
-      elevation={0}
-      sx={{ backgroundColor: "transparent", boxShadow: "none", minHeight: 56 }}
-      data-testid="transparent-plain-bar"
-    />
-  );
-}
-
 /** The plain white bar: grey bold 16 title, not centred. */
 export function PlainWhiteBar(props: { title: string; onBack?: () => void }) {
   return (

@@ -1,5 +1,5 @@
 import CircularProgress from "@mui/material/CircularProgress";
-import { type ReactNode, type SyntheticEvent, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
 import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
 import { TransparentPicture } from "@/ui/images/SafeImage";
@@ -51,49 +51,6 @@ export function CompanyLogoBox(props: { url: string | null | undefined; size: nu
 /** True when the address's extension is "svg" in any letter case. */
 export function isSvgAddress(url: string): boolean {
   return url.split(/[?#]/)[0]?.toLowerCase().endsWith("svg") ?? false;
-}
-
-/** The height a ratio picture takes at the screen width: square pictures at their own width capped to the screen. */
-export function ratioImageHeight(naturalWidth: number, naturalHeight: number, screenWidth: number): number {
-  if (naturalWidth === naturalHeight) return Math.min(naturalWidth, screenWidth);
-  return screenWidth / (naturalWidth / naturalHeight);
-}
-
-/**
- * A picture shown at its own width-to-height ratio; five failed loads show the fallback.
- * @public Kept for the screens still to be built on it; no screen draws it yet.
- */
-export function RatioImage(props: {
-  url: string;
-  onHeight?: (height: number) => void;
-  fallback?: () => ReactNode;
-  screenWidth?: number;
-}) {
-  const [failed, setFailed] = useState(0);
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  if (failed >= 5) return <>{props.fallback?.() ?? null}</>;
-  const screenWidth = props.screenWidth ?? (typeof window !== "undefined" ? window.innerWidth : 412);
-  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
-    const { naturalWidth, naturalHeight } = event.currentTarget;
-    setSize({ width: naturalWidth, height: naturalHeight });
-    props.onHeight?.(ratioImageHeight(naturalWidth, naturalHeight, screenWidth));
-  };
-  const square = size !== null && size.width === size.height;
-  return (
-    <img
-      key={failed}
-      src={props.url}
-      alt=""
-      loading="lazy"
-      onLoad={onLoad}
-      onError={() => setFailed(failed + 1)}
-      style={
-        square
-          ? { width: Math.min(size.width, screenWidth), aspectRatio: "1" }
-          : { width: "100%", aspectRatio: size ? `${size.width} / ${size.height}` : undefined }
-      }
-    />
-  );
 }
 
 /** The premium job banner: SVG addresses as SVG, others over a blurred copy; the default banner on failure. */

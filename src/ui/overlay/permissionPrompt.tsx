@@ -53,22 +53,3 @@ export async function askFilePermissionByVersion(action: () => void): Promise<bo
   else void showPermissionDialog({ camera: false });
   return granted;
 }
-
-/**
- * Runs the action when the camera permission is granted, else shows the camera permission dialog.
- * @public Kept for the screens still to be built on it; no screen draws it yet.
- */
-export async function runIfCameraPermitted(action: () => void): Promise<boolean> {
-  const permissions = uiServices().permissions;
-  let granted = false;
-  try {
-    granted =
-      (await permissions.status("camera")) === "granted" ||
-      (await permissions.request("camera")) === "granted";
-  } catch {
-    granted = false;
-  }
-  if (granted) action();
-  else void showPermissionDialog({ camera: true });
-  return granted;
-}

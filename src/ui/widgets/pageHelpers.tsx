@@ -1,5 +1,4 @@
-import { observer } from "mobx-react-lite";
-import { Fragment, type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 
 /** The screen height below the status area and the 56-pixel app bar. */
 export function screenHeightBelowAppBar(topInset = 0): number {
@@ -25,37 +24,6 @@ export function unfocusCurrentField(): void {
   const active = typeof document !== "undefined" ? document.activeElement : null;
   if (active instanceof HTMLElement) active.blur();
 }
-
-/**
- * Rebuilds from two observable values: the getters are read inside an observer.
- * @public Kept for the screens still to be built on it; no screen draws it yet.
- */
-export const DualObservableBuilder = observer(function DualObservableBuilder<A, B>(props: {
-  first: () => A;
-  second: () => B;
-  builder: (first: A, second: B) => ReactNode;
-}) {
-  return <>{props.builder(props.first(), props.second())}</>;
-}) as <A, B>(props: {
-  first: () => A;
-  second: () => B;
-  builder: (first: A, second: B) => ReactNode;
-}) => ReactNode;
-
-/** @public Kept for the screens still to be built on it; no screen draws it yet. */
-export const TripleObservableBuilder = observer(function TripleObservableBuilder<A, B, C>(props: {
-  first: () => A;
-  second: () => B;
-  third: () => C;
-  builder: (first: A, second: B, third: C) => ReactNode;
-}) {
-  return <>{props.builder(props.first(), props.second(), props.third())}</>;
-}) as <A, B, C>(props: {
-  first: () => A;
-  second: () => B;
-  third: () => C;
-  builder: (first: A, second: B, third: C) => ReactNode;
-}) => ReactNode;
 
 export type AsyncSnapshot<T> =
   | { readonly state: "none" }
@@ -98,53 +66,6 @@ export function AsyncValueBuilder<T>(props: {
   if (snapshot.state === "failed")
     return <p style={{ margin: 0 }}>Terdapat Masalah : {String(snapshot.error)}</p>;
   return <>{props.builder(snapshot.state === "done" ? snapshot.data : null)}</>;
-}
-
-/**
- * The common page frame: bar, body, bottom bar, floating button and background.
- * @public Kept for the screens still to be built on it; no screen draws it yet.
- */
-export function AppPageFrame(props: {
-  appBar?: ReactNode;
-  children: ReactNode;
-  bottomBar?: ReactNode;
-  floatingButton?: ReactNode;
-  background?: string;
-  testId?: string;
-}) {
-  return (
-    <div
-      data-testid={props.testId}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        minHeight: "100dvh",
-        background: props.background ?? "#FFFFFF",
-      }}
-    >
-      {props.appBar}
-      <main style={{ flex: 1, position: "relative" }}>{props.children}</main>
-      {props.floatingButton ? (
-        <div style={{ position: "fixed", right: 16, bottom: 16 }}>{props.floatingButton}</div>
-      ) : null}
-      {props.bottomBar}
-    </div>
-  );
-}
-
-/**
- * A list of n built items that does not scroll by itself.
- * @public Kept for the screens still to be built on it; no screen draws it yet.
- */
-export function ShrinkWrapList(props: { count: number; item: (index: number) => ReactNode; gap?: number }) {
-  return (
-    <div style={{ display: "flex", flexDirection: "column", gap: props.gap ?? 0 }}>
-      {Array.from({ length: props.count }, (_, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: items are positional
-        <Fragment key={index}>{props.item(index)}</Fragment>
-      ))}
-    </div>
-  );
 }
 
 /** The bottom-sheet drag handle: an 80 × 5 rounded grey bar. */
