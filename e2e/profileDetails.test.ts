@@ -70,6 +70,62 @@ describe.skipIf(noBrowser)("the profile details editors", () => {
       .toBe("Demo Member");
   });
 
+  it("picks the birth date with the day picker and opens the summary card's tips", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await openDetailProfile(page);
+    await onScreen(page, "detail-personal-edit").click();
+    await waitForScreen(page, "personal-details-page");
+    await onScreen(page, "personal-details-birth-date").click();
+    const picker = page.locator('[data-testid="date-picker"]');
+    await picker.waitFor({ state: "visible" });
+    // The latest year offered is sixteen years ago.
+    const years = await picker.locator('[data-testid="date-picker-year"] option').allTextContents();
+    expect(Number(years[0])).toBe(new Date().getFullYear() - 16);
+    await picker.locator('[data-testid="date-picker-year"]').selectOption("1991");
+    await picker.locator('[data-testid="date-picker-month"]').selectOption("0");
+    await picker.locator('[data-testid="date-picker-day"]').selectOption("15");
+    await picker.locator('[data-testid="date-picker-done"]').click();
+    await expect.poll(() => onScreen(page, "personal-details-birth-date").inputValue()).toBe("15/01/1991");
+
+    await onScreen(page, "personal-details-ai-summary-tips").click();
+    const tips = page.locator('[data-testid="boost-tips-sheet"]');
+    await tips.waitFor({ state: "visible" });
+    expect(await tips.locator('[data-testid^="boost-tip-"][data-done]').count()).toBe(6);
+    await tips.locator('[data-testid="boost-tips-close"]').click();
+    await tips.waitFor({ state: "detached" });
+
+    await save(page, "personal-details-save");
+    await waitForScreen(page, "detail-profile-page");
+    await expect
+      .poll(async () => onScreen(page, "detail-personal").innerText(), { timeout: 15_000 })
+      .toContain("15/01/1991");
+  });
+
+  it("lets a guest add a social link: the save signs in first, then adds the link", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await openRoute(page, "/social_media");
+    await waitForScreen(page, "social-media-page");
+    await onScreen(page, "social-media-url").fill("https://guest.example/portfolio");
+    await save(page, "social-media-save");
+    await waitForScreen(page, "login-page");
+    await onScreen(page, "login-username").fill(demoUser.email);
+    await onScreen(page, "login-password").fill(demoUser.password);
+    await onScreen(page, "login-submit").click();
+    // Back on the editor, the save runs and closes it.
+    await waitForMainScreen(page);
+    await onScreen(page, "main-tab-3").click();
+    await profileTab(page).locator('[data-testid="profile-signed-in"]').waitFor({ timeout: 30_000 });
+    await onScreen(page, "profile-menu-my-profile").click();
+    await waitForScreen(page, "detail-profile-page");
+    await expect
+      .poll(async () => onScreen(page, "detail-additional").innerText(), { timeout: 15_000 })
+      .toContain("https://guest.example/portfolio");
+  });
+
   it("adds a social link and removes it again", async () => {
     app = await openApp();
     const page = app.page;

@@ -18,3 +18,32 @@ export function typedText(words: readonly string[], typed: number): string {
     .map((word, index) => (index < words.length - 1 ? `${word} ` : word))
     .join("");
 }
+
+interface TypingTimer {
+  cancel(): void;
+}
+
+/**
+ * Types `text` in a word a tick on the screen's own periodic timer (`every`, stopped when the screen
+ * closes): `show` gets the text so far, first the empty text; `done` runs once every word is in.
+ */
+export function startSummaryTyping<Timer extends TypingTimer>(
+  every: (periodMs: number, tick: () => void) => Timer,
+  text: string,
+  show: (typedSoFar: string) => void,
+  done: () => void,
+): Timer {
+  const words = summaryWords(text);
+  let typed = 0;
+  show("");
+  const timer = every(typingIntervalMs(words.length), () => {
+    if (typed >= words.length) {
+      timer.cancel();
+      done();
+      return;
+    }
+    typed += 1;
+    show(typedText(words, typed));
+  });
+  return timer;
+}

@@ -105,3 +105,21 @@ export function appEditorTools(): EditorTools {
     confirm: (message, confirmLabel, more) => askToConfirm({ message, confirmLabel, ...more }),
   };
 }
+
+/**
+ * A member's action tapped on an editor. A guest signs in first (the sign-in closes back to
+ * `routeName`); the screen then reloads what it holds of the user, and the same action runs once.
+ * False, with nothing sent, when the guest came back without signing in.
+ */
+export async function runAsMember(
+  tools: Pick<EditorTools, "isSignedIn" | "signIn">,
+  routeName: string,
+  reload: () => Promise<void> | void,
+  action: () => Promise<boolean>,
+): Promise<boolean> {
+  if (!tools.isSignedIn()) {
+    if (!(await tools.signIn(routeName)) || !tools.isSignedIn()) return false;
+    await reload();
+  }
+  return action();
+}

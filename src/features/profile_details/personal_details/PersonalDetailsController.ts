@@ -21,7 +21,7 @@ import {
   aiSummaryScore,
   aiSummaryScoreLevel,
 } from "@/shared/profile/ai_summary/aiSummaryScore";
-import { summaryWords, typedText, typingIntervalMs } from "@/shared/profile/summaryTyping";
+import { startSummaryTyping } from "@/shared/profile/summaryTyping";
 import type { DatePickerLanguage, DatePickRequest } from "@/ui/widgets/datePicker";
 import type { EditorTools } from "../common/editorTools";
 import {
@@ -261,20 +261,16 @@ export class PersonalDetailsController extends BaseController {
   /** Empties the about-me input and types the text in, one word a tick, over about 3 seconds. */
   private typeSummaryIntoAboutMe(text: string): void {
     this.typing?.cancel();
-    this.change({ aboutMe: "" });
     this.generating.set(true);
-    const words = summaryWords(text);
-    let typed = 0;
-    this.typing = this.every(typingIntervalMs(words.length), () => {
-      if (typed >= words.length) {
-        this.typing?.cancel();
+    this.typing = startSummaryTyping(
+      (period, tick) => this.every(period, tick),
+      text,
+      (aboutMe) => this.change({ aboutMe }),
+      () => {
         this.typing = undefined;
         this.generating.set(false);
-        return;
-      }
-      typed += 1;
-      this.change({ aboutMe: typedText(words, typed) });
-    });
+      },
+    );
   }
 
   change(changes: Partial<PersonalDetailsValues>): void {

@@ -1,7 +1,8 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import { copyPreferenceSettings, newPreferenceSettings, readStoredPreferenceSettings } from "@/core/models";
-import { editorKitOverFakes } from "../testing/editorTestKit";
+import type { EditorTools } from "../common/editorTools";
+import { type EditorKit, editorKitOverFakes } from "../testing/editorTestKit";
 import { PreferenceChannelController } from "./PreferenceChannelController";
 import { canSavePreferredContact, numberWithPlus, toggledTimings } from "./preferredContact";
 
@@ -151,18 +152,41 @@ describe("saving the preferred contact", () => {
 });
 
 describe("a guest", () => {
-  it("signs in from the screen and gets the member's choice", async () => {
-    const kit = editorKitOverFakes(fakes);
+  const guestScreen = (kit: EditorKit, tools: EditorTools = kit.tools) => {
     const c = new PreferenceChannelController({
-      tools: kit.tools,
+      tools,
       readSettings: () => readStoredPreferenceSettings(kit.storage),
       fetchSettings: () => kit.preferences.fetchPreferenceSettings(),
       updateSettings: (record) => kit.preferences.updatePreferenceSettings(record),
     });
     c.containerStarted();
+    return c;
+  };
+
+  it("chooses; the save signs in first, reads the member's settings and sends the choice over them once", async () => {
+    const kit = editorKitOverFakes(fakes);
+    const c = guestScreen(kit);
     await c.load();
-    expect(c.screen.value).toBe("signedOut");
-    expect(await c.signIn()).toBe(true);
     expect(c.screen.value).toBe("form");
+    c.selectChannel("whatsapp");
+    c.toggleTiming("afternoon");
+    expect(await c.save()).toBe(true);
+    expect(kit.world.signIns).toBe(1);
+    expect(kit.world.dialogs).toBe(1);
+    expect(await kit.preferences.fetchPreferenceSettings()).toMatchObject({
+      channel: "whatsapp",
+      timing: ["afternoon"],
+    });
+    expect(kit.world.notices).toEqual(["success: profile.preferred_contact.success.title"]);
+  });
+
+  it("who comes back without signing in has nothing sent and keeps the choice", async () => {
+    const kit = editorKitOverFakes(fakes);
+    const c = guestScreen(kit, { ...kit.tools, signIn: async () => false });
+    await c.load();
+    c.selectChannel("email");
+    expect(await c.save()).toBe(false);
+    expect(kit.world.dialogs).toBe(0);
+    expect(c.channel.value).toBe("email");
   });
 });

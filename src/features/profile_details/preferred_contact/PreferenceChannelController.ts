@@ -1,7 +1,7 @@
 import { BaseController } from "@/core/framework";
 import { copyPreferenceSettings, type UserPreferenceSettings } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network";
-import type { EditorTools } from "../common/editorTools";
+import { type EditorTools, runAsMember } from "../common/editorTools";
 import {
   CONTACT_CHANNELS,
   type ContactChannel,
@@ -12,7 +12,7 @@ import {
   toggledTimings,
 } from "./preferredContact";
 
-export type PreferredContactScreen = "signedOut" | "loading" | "failed" | "form";
+export type PreferredContactScreen = "loading" | "failed" | "form";
 
 export interface PreferenceChannelDeps {
   readonly tools: EditorTools;
@@ -62,7 +62,8 @@ export class PreferenceChannelController extends BaseController {
   /** Reads the held settings (the service's when none are held); a newer load wins. */
   async load(): Promise<void> {
     if (!this.deps.tools.isSignedIn()) {
-      this.screen.set("signedOut");
+      // A guest chooses too; the save signs in first.
+      this.screen.set("form");
       return;
     }
     const load = ++this.loads;
@@ -84,14 +85,6 @@ export class PreferenceChannelController extends BaseController {
     this.screen.set("form");
   }
 
-  signIn(): Promise<boolean> {
-    return this.submitOnce("signIn", async () => {
-      const signedIn = await this.deps.tools.signIn("/preferred_contact");
-      if (signedIn && !this.isClosed) await this.load();
-      return signedIn;
-    });
-  }
-
   selectChannel(channel: ContactChannel): void {
     this.deps.tools.logEvent(channelEvents[channel], SCREEN);
     this.channel.set(channel);
@@ -103,41 +96,59 @@ export class PreferenceChannelController extends BaseController {
     this.timings.set(toggledTimings(this.timings.value, timing));
   }
 
-  /** Sends the choice behind the progress dialog; the page stays open and says how it went. */
+  /**
+   * Sends the choice behind the progress dialog; the page stays open and says how it went. A guest signs
+   * in first: the member's settings are read, and the guest's choice is sent over them.
+   */
   save(): Promise<boolean> {
     return this.submitOnce(
       "save",
       async () => {
-        const { tools } = this.deps;
-        const settings = this.settings;
-        if (!this.canSave || !settings) return false;
-        const record = copyPreferenceSettings(settings, {
-          channel: this.channel.value,
-          timing: [...this.timings.value],
-        });
-        const outcome = await tools.behindProgress(async () => {
-          try {
-            return { taken: await this.deps.updateSettings(record) };
-          } catch (error) {
-            return { error };
-          }
-        });
-        if (!outcome || this.isClosed) return false;
-        if ("error" in outcome) {
-          if (!isSessionExpiredFailure(outcome.error)) tools.notices.error(tools.errorMessage(outcome.error));
-          return false;
-        }
-        if (!outcome.taken) {
-          tools.notices.error(tools.translate("error.something.message"));
-          return false;
-        }
-        this.settings = record;
-        tools.logEvent("preferred_contact_save_success", SCREEN);
-        tools.notices.success(tools.translate("profile.preferred_contact.success.title"));
-        tools.announceProfileChange();
-        return true;
+        if (!this.canSave) return false;
+        const choice = { channel: this.channel.value, timings: this.timings.value };
+        return runAsMember(
+          this.deps.tools,
+          "/preferred_contact",
+          async () => {
+            await this.load();
+            this.channel.set(choice.channel);
+            this.timings.set(choice.timings);
+          },
+          () => this.send(),
+        );
       },
       this.saving,
     );
+  }
+
+  private async send(): Promise<boolean> {
+    const { tools } = this.deps;
+    const settings = this.settings;
+    if (!this.canSave || !settings || this.isClosed) return false;
+    const record = copyPreferenceSettings(settings, {
+      channel: this.channel.value,
+      timing: [...this.timings.value],
+    });
+    const outcome = await tools.behindProgress(async () => {
+      try {
+        return { taken: await this.deps.updateSettings(record) };
+      } catch (error) {
+        return { error };
+      }
+    });
+    if (!outcome || this.isClosed) return false;
+    if ("error" in outcome) {
+      if (!isSessionExpiredFailure(outcome.error)) tools.notices.error(tools.errorMessage(outcome.error));
+      return false;
+    }
+    if (!outcome.taken) {
+      tools.notices.error(tools.translate("error.something.message"));
+      return false;
+    }
+    this.settings = record;
+    tools.logEvent("preferred_contact_save_success", SCREEN);
+    tools.notices.success(tools.translate("profile.preferred_contact.success.title"));
+    tools.announceProfileChange();
+    return true;
   }
 }

@@ -61,7 +61,6 @@ export const PreferredContactPage = observer(function PreferredContactPage() {
   if (screen !== "form") {
     return (
       <EditorFrame title={title} onBack={back} testId="preferred-contact-page">
-        {screen === "signedOut" ? <EditorSignInNeeded onSignIn={() => c.signIn()} /> : null}
         {screen === "loading" ? <PageLoadingView /> : null}
         {screen === "failed" ? <SomethingWrongView onRetry={() => void c.load()} /> : null}
       </EditorFrame>

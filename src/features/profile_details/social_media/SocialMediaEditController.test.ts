@@ -134,17 +134,32 @@ describe("deleting a link", () => {
 });
 
 describe("a guest", () => {
-  it("signs in from the screen and comes back to the form with the typed link", async () => {
+  it("fills the form; the save signs in first, then adds the typed link to the member's links once", async () => {
     const kit = editorKitOverFakes(fakes);
     const c = new SocialMediaEditController(kit.tools, {});
     c.containerStarted();
-    expect(c.screen.value).toBe("signedOut");
+    c.chooseKind("Linkedin");
     c.setUrl("https://example.com/guest");
-    expect(await c.signIn()).toBe(true);
-    expect(c.screen.value).toBe("form");
     expect(await c.save()).toBe(true);
-    expect(kit.profiles.readStoredProfile()?.portofolios.at(-1)?.portfolioValue).toBe(
-      "https://example.com/guest",
-    );
+    expect(kit.world.signIns).toBe(1);
+    expect(kit.world.dialogs).toBe(1);
+    const links = kit.profiles.readStoredProfile()?.portofolios ?? [];
+    expect(links.filter((link) => link.portfolioValue === "https://example.com/guest")).toEqual([
+      expect.objectContaining({ portfolioType: "linkedin" }),
+    ]);
+    expect(links.length).toBeGreaterThan(1);
+    expect(kit.world.closed).toEqual([true]);
+  });
+
+  it("who comes back without signing in has nothing sent and keeps the form", async () => {
+    const kit = editorKitOverFakes(fakes);
+    const tools = { ...kit.tools, signIn: async () => false };
+    const c = new SocialMediaEditController(tools, {});
+    c.containerStarted();
+    c.setUrl("https://example.com/guest");
+    expect(await c.save()).toBe(false);
+    expect(kit.world.dialogs).toBe(0);
+    expect(c.url.value).toBe("https://example.com/guest");
+    expect(kit.world.closed).toEqual([]);
   });
 });

@@ -12,17 +12,17 @@ import {
   socialLinkKindNamed,
   socialLinkKindOf,
 } from "@/shared/profile/social_links/socialLinkKinds";
-import type { EditorTools } from "../common/editorTools";
+import { type EditorTools, runAsMember } from "../common/editorTools";
 import { validateSocialUrl } from "./socialLinks";
-
-export type SocialMediaScreen = "signedOut" | "form";
 
 const isPortfolio = (value: unknown): value is PortfolioItem =>
   typeof value === "object" && value !== null && "portfolioType" in value && "portfolioValue" in value;
 
-/** "/social_media": adds a profile link, or edits or deletes the one passed as "selectedPortofolio". */
+/**
+ * "/social_media": adds a profile link, or edits or deletes the one passed as "selectedPortofolio". A
+ * guest fills the form too; the save signs in first and then adds the link to the member's profile.
+ */
 export class SocialMediaEditController extends BaseController {
-  readonly screen = this.observable<SocialMediaScreen>("form");
   readonly kind = this.observable<SocialLinkKind>(socialLinkKindOf(undefined));
   readonly url = this.observable("");
   readonly saving = this.observable(false);
@@ -45,7 +45,6 @@ export class SocialMediaEditController extends BaseController {
       this.url.set(selected.portfolioValue ?? "");
       this.kind.set(socialLinkKindOf(selected.portfolioType));
     }
-    if (!this.tools.isSignedIn()) this.screen.set("signedOut");
   }
 
   get isEditMode(): boolean {
@@ -64,32 +63,32 @@ export class SocialMediaEditController extends BaseController {
     this.url.set(text);
   }
 
-  /** A guest signs in and comes back to this form, which keeps what was typed. */
-  signIn(): Promise<boolean> {
-    return this.submitOnce("signIn", async () => {
-      const signedIn = await this.tools.signIn("/social_media");
-      if (signedIn && !this.isClosed) this.screen.set("form");
-      return signedIn;
-    });
-  }
-
   /** Appends the link (add) or replaces the edited one, and closes with true once the service took it. */
   save(): Promise<boolean> {
     return this.submitOnce(
       "save",
       async () => {
         if (!this.urlValid) return false;
-        const link = portfolioItem({
-          id: this.editing?.id ?? null,
-          portfolioType: this.kind.value.key,
-          portfolioValue: this.url.value.trim(),
-          createdAt: this.editing?.createdAt ?? null,
-        });
-        return this.sendLinks((links) =>
-          this.editing ? links.map((entry) => (this.isEdited(entry) ? link : entry)) : [...links, link],
+        return runAsMember(
+          this.tools,
+          "/social_media",
+          () => undefined,
+          () => this.sendLink(),
         );
       },
       this.saving,
+    );
+  }
+
+  private sendLink(): Promise<boolean> {
+    const link = portfolioItem({
+      id: this.editing?.id ?? null,
+      portfolioType: this.kind.value.key,
+      portfolioValue: this.url.value.trim(),
+      createdAt: this.editing?.createdAt ?? null,
+    });
+    return this.sendLinks((links) =>
+      this.editing ? links.map((entry) => (this.isEdited(entry) ? link : entry)) : [...links, link],
     );
   }
 

@@ -6,7 +6,7 @@ import { SOCIAL_LINK_KINDS } from "@/shared/profile/social_links/socialLinkKinds
 import { AppButton } from "@/ui/widgets/AppButton";
 import { AppTextField } from "@/ui/widgets/AppTextField";
 import { DropdownField } from "@/ui/widgets/choiceFields";
-import { EditorFrame, EditorSignInNeeded } from "../common/editorViews";
+import { EditorFrame } from "../common/editorViews";
 import { SocialMediaEditController } from "./SocialMediaEditController";
 import { validateSocialUrl } from "./socialLinks";
 
@@ -16,13 +16,6 @@ export const SocialMediaEditPage = observer(function SocialMediaEditPage() {
   const c = useController(SocialMediaEditController);
   const back = useBackAction();
   const title = translateKey(c.isEditMode ? "profile.social_media.edit" : "profile.social_media.add");
-  if (c.screen.value === "signedOut") {
-    return (
-      <EditorFrame title={title} onBack={back} testId="social-media-page">
-        <EditorSignInNeeded onSignIn={() => c.signIn()} />
-      </EditorFrame>
-    );
-  }
   return (
     <EditorFrame
       title={title}

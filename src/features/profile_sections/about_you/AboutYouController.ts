@@ -6,7 +6,7 @@ import {
   copyChangeProfileRequest,
   updateProfileContext,
 } from "@/core/models";
-import { summaryWords, typedText, typingIntervalMs } from "@/shared/profile/summaryTyping";
+import { startSummaryTyping } from "@/shared/profile/summaryTyping";
 import type { ProfileEditorPorts } from "../common/editorPorts";
 
 export interface AboutYouPorts
@@ -59,21 +59,17 @@ export class AboutYouController extends BaseController {
   /** Empties the input and types the text in, one word a tick, over about 3 seconds. */
   typeSummaryIntoAboutMe(text: string): void {
     this.typing?.cancel();
-    this.description.set("");
     this.generating.set(true);
     this.summaryPendingSave = true;
-    const words = summaryWords(text);
-    let typed = 0;
-    this.typing = this.every(typingIntervalMs(words.length), () => {
-      if (typed >= words.length) {
-        this.typing?.cancel();
+    this.typing = startSummaryTyping(
+      (period, tick) => this.every(period, tick),
+      text,
+      (typed) => this.description.set(typed),
+      () => {
         this.typing = null;
         this.generating.set(false);
-        return;
-      }
-      typed += 1;
-      this.description.set(typedText(words, typed));
-    });
+      },
+    );
   }
 
   get saveEnabled(): boolean {
