@@ -35,6 +35,17 @@ async function openMatcherFeedback(session: FaultSession): Promise<void> {
   await form.locator('[data-testid="jm-feedback-option-2"]').click();
 }
 
+/** The member's new resume through the file chooser. */
+async function uploadMatcherResume(session: FaultSession): Promise<void> {
+  const chooser = session.page.waitForEvent("filechooser");
+  await session.screen("jm-resume-upload").click();
+  await (await chooser).setFiles({
+    name: "Fault.Row.CV.pdf",
+    mimeType: "application/pdf",
+    buffer: Buffer.from("%PDF-1.4 cv"),
+  });
+}
+
 export const careerToolsFaultScreens: readonly FaultScreen[] = [
   {
     screen: "salary checker check (guest)",
@@ -118,6 +129,25 @@ export const careerToolsFaultScreens: readonly FaultScreen[] = [
     retry: tap("jm-resume-retry"),
     success: (session) => session.screen("jm-review"),
     error: (session) => session.screen("jm-resume-failed"),
+  },
+  {
+    screen: "job matcher resume upload (signed in)",
+    signedIn: true,
+    calls: /\/resume$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/job_matcher", { jobMatcherPreferedLocation: "malaysia" });
+      await session.screen("jm-resumes").waitFor();
+    },
+    trigger: uploadMatcherResume,
+    // The retry sends the same file again, without the chooser.
+    retry: tap("jm-resume-retry"),
+    success: (session) =>
+      session.page.locator(`${VISIBLE_PAGE} [data-testid^="jm-resume-"][aria-pressed="true"]`, {
+        hasText: "Fault.Row.CV.pdf",
+      }),
+    error: (session) => session.screen("jm-resume-failed"),
+    unchanged: (session) => session.page.locator(`${VISIBLE_PAGE} [data-testid="jm-resumes"]`),
   },
   {
     screen: "job matcher feedback (signed in)",

@@ -104,6 +104,7 @@ function careerTools(sent: Sent, signedIn = true) {
     openRoute: async () => undefined,
     openMemberDropResume: async () => undefined,
     openGuestDropResume: async () => undefined,
+    fetchCountryNames: async () => ["Malaysia"],
     resumeBuilderArgs: () => ({}),
     signIn: async () => true,
   });

@@ -8,6 +8,8 @@ export interface DropResumeOpening {
   readonly openRoute: (path: string, args: Readonly<Record<string, unknown>>) => Promise<unknown>;
   /** The company page's entry: the resume goes to this company. */
   readonly company?: CompanyDetails | null;
+  /** The countries the guest's form offers, when the opening screen has read them already. */
+  readonly countries?: readonly string[];
 }
 
 /** Opens the drop-resume flow from an entry of another screen (the search screens' cards). */
@@ -22,5 +24,5 @@ export async function openDropResumeFlow(opening: DropResumeOpening): Promise<un
     );
   }
   const { openGuestDropResumeForm } = await import("./form/openDropResumeForm");
-  return openGuestDropResumeForm(company);
+  return openGuestDropResumeForm(company, opening.countries);
 }

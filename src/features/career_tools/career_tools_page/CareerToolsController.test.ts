@@ -5,13 +5,18 @@ import type { CareerTool } from "./careerTools";
 
 const profile = memberProfile();
 
-function opened(options: { signedIn: boolean; signInAnswer?: boolean }) {
+function opened(options: {
+  signedIn: boolean;
+  signInAnswer?: boolean;
+  countries?: () => Promise<readonly string[]>;
+}) {
   let signedIn = options.signedIn;
   const log = {
     events: [] as [string, unknown][],
     routes: [] as [string, unknown][],
     stored: [] as [string, unknown][],
     signIns: [] as string[],
+    formCountries: [] as (readonly string[])[],
   };
   const c = new CareerToolsController({
     signedIn: () => signedIn,
@@ -20,7 +25,11 @@ function opened(options: { signedIn: boolean; signInAnswer?: boolean }) {
     logEvent: (name, params) => log.events.push([name, params]),
     openRoute: async (path, args) => log.routes.push([path, args]),
     openMemberDropResume: async () => log.routes.push(["/drop_resume", "member"]),
-    openGuestDropResume: async () => log.routes.push(["guest drop-resume form", undefined]),
+    openGuestDropResume: async (countries) => {
+      log.formCountries.push(countries);
+      log.routes.push(["guest drop-resume form", undefined]);
+    },
+    fetchCountryNames: options.countries ?? (async () => ["Malaysia", "Singapore", "Indonesia"]),
     resumeBuilderArgs: (p) => ({ dropResumeTagType: "homePage", withProfile: p !== null }),
     signIn: async (source) => {
       log.signIns.push(source);
@@ -33,6 +42,29 @@ function opened(options: { signedIn: boolean; signInAnswer?: boolean }) {
 }
 
 describe("the career tools page", () => {
+  it.each([
+    {
+      name: "the lookup's countries",
+      countries: async () => ["Indonesia", "Thailand"],
+      offered: ["Indonesia", "Thailand"],
+    },
+    {
+      name: "Malaysia and Singapore when the lookup fails",
+      countries: async () => Promise.reject(new Error("offline")),
+      offered: ["Malaysia", "Singapore"],
+    },
+    {
+      name: "Malaysia and Singapore for an empty answer",
+      countries: async () => [],
+      offered: ["Malaysia", "Singapore"],
+    },
+  ])("a guest's drop-resume form offers $name", async ({ countries, offered }) => {
+    const { c, log } = opened({ signedIn: false, countries });
+    await c.loadCountryNames();
+    await c.onCareerToolsPageTap("dropResume");
+    expect(log.formCountries).toEqual([offered]);
+  });
+
   it("logs its screen when shown", () => {
     const { log } = opened({ signedIn: false });
     expect(log.events).toEqual([["screen_name", { screen_name: "career_tools_screen" }]]);

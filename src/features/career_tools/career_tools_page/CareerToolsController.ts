@@ -12,20 +12,41 @@ export interface CareerToolsPorts {
   readonly logEvent: (name: string, params?: Readonly<Record<string, unknown>>) => void;
   readonly openRoute: (path: string, args?: Readonly<Record<string, unknown>>) => Promise<unknown>;
   readonly openMemberDropResume: () => Promise<unknown>;
-  readonly openGuestDropResume: () => Promise<unknown>;
+  /** The guest's drop-resume form, offering these countries. */
+  readonly openGuestDropResume: (countries: readonly string[]) => Promise<unknown>;
+  /** The country lookup's names. */
+  readonly fetchCountryNames: () => Promise<readonly string[]>;
   readonly resumeBuilderArgs: (profile: BaseProfileResponseV3 | null) => Readonly<Record<string, unknown>>;
   /** The sign-in prompt; true once the guest came back signed in. */
   readonly signIn: (socialMediaSource: string) => Promise<boolean>;
 }
 
+/** The countries the guest's form offers when the lookup cannot be had. */
+export const FALLBACK_COUNTRY_NAMES: readonly string[] = ["Malaysia", "Singapore"];
+
 /** "/career_tools": the five tools; each row opens its tool. */
 export class CareerToolsController extends BaseController {
+  /** The countries of the guest's drop-resume form, read when the page opens. */
+  readonly countryNames = this.observable<readonly string[]>(FALLBACK_COUNTRY_NAMES);
+
   constructor(private readonly ports: CareerToolsPorts) {
     super();
   }
 
   protected override onInit(): void {
     this.ports.logEvent("screen_name", { screen_name: "career_tools_screen" });
+    void this.loadCountryNames();
+  }
+
+  /** The lookup's countries; a failure (or an empty answer) keeps Malaysia and Singapore. */
+  async loadCountryNames(): Promise<void> {
+    let names: readonly string[] = [];
+    try {
+      names = await this.ports.fetchCountryNames();
+    } catch {
+      names = [];
+    }
+    if (!this.isClosed) this.countryNames.set(names.length > 0 ? names : FALLBACK_COUNTRY_NAMES);
   }
 
   /** One tool at a time: a double tap opens its screen once. */
@@ -44,7 +65,7 @@ export class CareerToolsController extends BaseController {
           user_id: profile?.userId === undefined || profile?.userId === null ? "" : String(profile.userId),
         });
         if (!ports.signedIn()) {
-          await ports.openGuestDropResume();
+          await ports.openGuestDropResume(this.countryNames.value);
           return;
         }
         ports.writeStoredValue("drop_resume_source", DROP_RESUME_SOURCE_HOMEPAGE);

@@ -1,6 +1,7 @@
 import { container } from "@/core/framework";
 import { openDropResumeFlow } from "@/features/drop_resume";
 import { buildResumeBuilderModelFromProfile } from "@/features/resume_builder";
+import { LookupRepository } from "@/shared/profile";
 import { careerToolsStore, logCareerToolsEvent, openRoute } from "../data/careerToolsEnvironment";
 import { askGuestToSignIn } from "../widgets/signInPrompt";
 import { CareerToolsController } from "./CareerToolsController";
@@ -18,7 +19,8 @@ export function binding(): void {
       logEvent: logCareerToolsEvent,
       openRoute: (path, args) => openRoute(path, args),
       openMemberDropResume: () => openDropResumeFlow({ kind: "member", openRoute }),
-      openGuestDropResume: () => openDropResumeFlow({ kind: "guest", openRoute }),
+      openGuestDropResume: (countries) => openDropResumeFlow({ kind: "guest", openRoute, countries }),
+      fetchCountryNames: async () => (await container.find(LookupRepository).fetchCountryList()).countries,
       resumeBuilderArgs: (profile) => ({
         dropResumeTagType: "homePage",
         ...(profile ? { dropResumeProfile: buildResumeBuilderModelFromProfile(profile) } : {}),

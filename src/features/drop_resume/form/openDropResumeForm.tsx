@@ -21,8 +21,14 @@ async function countryList(): Promise<readonly string[]> {
  * The guest's drop-resume form, as the search screens open it: the finished record goes on to the
  * progress screen; a guest who signs in instead continues on the member road.
  */
-export async function openGuestDropResumeForm(company: CompanyDetails | null = null): Promise<void> {
-  const [ports, countries] = await Promise.all([dropResumeFormPorts(), countryList()]);
+export async function openGuestDropResumeForm(
+  company: CompanyDetails | null = null,
+  knownCountries?: readonly string[],
+): Promise<void> {
+  const [ports, countries] = await Promise.all([
+    dropResumeFormPorts(),
+    knownCountries && knownCountries.length > 0 ? knownCountries : countryList(),
+  ]);
   let closeDialog: (() => void) | undefined;
   const close = () => closeDialog?.();
   const navigator = findNavigator();

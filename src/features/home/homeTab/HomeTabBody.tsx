@@ -113,7 +113,7 @@ const careerToolCards: Readonly<Record<CareerTool, { readonly icon: string; read
   salaryChecker: { icon: "ic_career_salary_checker.svg", label: "home.career_tools.salary_checker" },
 };
 
-/** The feed's career-tools section: a row of five tool cards that scrolls sideways. */
+/** The feed's career-tools section: a row of five tool cards that scrolls sideways, a card at a time. */
 function CareerToolsSection(props: { links: HomeLinks }) {
   return (
     <section
@@ -121,7 +121,17 @@ function CareerToolsSection(props: { links: HomeLinks }) {
       style={{ margin: "8px 0", padding: "16px 0", background: "#FFFFFF" }}
     >
       <h2 style={{ fontWeight: 700, fontSize: 16, margin: "0 16px 12px" }}>{translateKey("career_tools")}</h2>
-      <div style={{ display: "flex", gap: 8, overflowX: "auto", padding: "0 16px" }}>
+      <div
+        data-testid="home-career-tools-strip"
+        style={{
+          display: "flex",
+          gap: 8,
+          overflowX: "auto",
+          padding: "0 16px",
+          scrollSnapType: "x mandatory",
+          scrollPaddingInline: 16,
+        }}
+      >
         {CAREER_TOOLS.map((tool) => (
           <button
             key={tool}
@@ -130,6 +140,7 @@ function CareerToolsSection(props: { links: HomeLinks }) {
             onClick={() => void props.links.openCareerTool(tool)}
             style={{
               flex: "0 0 120px",
+              scrollSnapAlign: "start",
               minHeight: 112,
               border: "1px solid #E5E7EB",
               borderRadius: 12,
