@@ -116,6 +116,13 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     expect(await screen(page, "missing-email").inputValue()).toBe("aina.new@mail.example");
     expect(await screen(page, "missing-city").inputValue()).toBe("Kuala Lumpur");
     expect(await screen(page, "missing-company").inputValue()).toBe("Kedai Maju");
+    // The company name offers the companies the search service knows; a pick fills it in.
+    await screen(page, "missing-company").fill("Maju Lo");
+    await page
+      .locator('[data-testid="missing-company-option"]', { hasText: "Maju Logistics" })
+      .first()
+      .click();
+    expect(await screen(page, "missing-company").inputValue()).toBe("Maju Logistics");
     const confirm = screen(page, "missing-fields-submit");
     expect(await confirm.isDisabled()).toBe(true);
     await choose(page, screen(page, "missing-language-rating-0"), "Good");

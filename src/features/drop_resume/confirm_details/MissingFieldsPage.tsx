@@ -1,10 +1,15 @@
 import Chip from "@mui/material/Chip";
 import { format, parse } from "date-fns";
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import { useBackAction, useBackHandler, useController } from "@/core/framework";
 import type { IndustryItem } from "@/core/models";
 import { jobSearchEnvironment } from "@/features/job_search";
-import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
+import {
+  KeywordSuggestionField,
+  LocationSuggestionField,
+  SuggestionTextField,
+} from "@/shared/lookup/lookupFields";
 import {
   AppBackHeaderBar,
   AppButton,
@@ -87,6 +92,8 @@ const MissingForm = observer(function MissingForm(props: {
   const { c } = props;
   const eager = (kind: ProfileCompleteness) => props.missing.includes(kind);
   const api = jobSearchEnvironment().dataSource;
+  // The company's error shows once the user has typed in it (or at once when the drop lacked it).
+  const companyTouched = useRef(false);
   return (
     <div style={{ padding: "0 16px" }} data-testid="missing-fields-form">
       {space(32)}
@@ -214,15 +221,28 @@ const MissingForm = observer(function MissingForm(props: {
             <p style={{ fontSize: 12, color: "#DC2637", margin: "4px 0 0" }}>Please add your job title</p>
           )}
           {space(16)}
-          <AppTextField
-            label={uiText("drop.resume.missing.company_name.title")}
-            hint={uiText("drop.resume.missing.company_name.placeholder")}
+          <p style={{ fontSize: 14, margin: "0 0 8px" }}>
+            {uiText("drop.resume.missing.company_name.title")}
+          </p>
+          <KeywordSuggestionField
+            api={api}
+            kind="company"
             value={c.companyName.value}
-            onChange={(text) => c.setCompanyName(text)}
-            validator={(text) => (text ? undefined : "Please add your company name")}
-            validationMode={eager("experienceCompanyName") ? "always" : "onUserInteraction"}
+            onChange={(text) => {
+              if (text !== "") companyTouched.current = true;
+              c.setCompanyName(text);
+            }}
+            onSelect={(name) => {
+              if (name === "") return;
+              c.setCompanyName(name);
+              c.logRecommendationClick("drop_resume_recomm_comp_name_click", name);
+            }}
+            hint={uiText("drop.resume.missing.company_name.placeholder")}
             testId="missing-company"
           />
+          {(eager("experienceCompanyName") || companyTouched.current) && c.companyName.value === "" && (
+            <p style={{ fontSize: 12, color: "#DC2637", margin: "4px 0 0" }}>Please add your company name</p>
+          )}
         </>
       )}
       {space(16)}
