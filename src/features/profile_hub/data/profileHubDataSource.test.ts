@@ -111,12 +111,6 @@ describe("profile hub calls", () => {
     expect((await profileOf(kit.userToken ?? "")).awards?.map((a) => a.id)).toEqual([602]);
   });
 
-  it("deletes a reference once; a second delete of it is refused", async () => {
-    expect(await source.deleteReference(901)).toBe(true);
-    expect(await source.deleteReference(901)).toBe(false);
-    expect((await profileOf(kit.userToken ?? "")).references ?? []).toEqual([]);
-  });
-
   it.each([
     ["success false", { success: false }],
     ["an unreadable answer", '{"data": ['],

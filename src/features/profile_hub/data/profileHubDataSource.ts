@@ -14,7 +14,6 @@ export const PICTURE_UPLOAD_PATH = "/resume/builder/picture";
 export const PUBLIC_SUMMARY_PATH = "/jobseekers/profile/public-summary";
 export const BADGE_PATH = "/settings/badge/";
 export const AWARD_DELETE_PATH = "/jobseekers/profile/award";
-export const REFERENCE_DELETE_PATH = "/jobseekers/profile/reference";
 export const WALLET_BALANCE_PATH = "/wallet/balance/";
 export const AI_SUMMARY_PATH = "/ai/profile/summary";
 
@@ -215,21 +214,6 @@ export class ProfileHubDataSource extends BaseCloudClient {
           method: MethodRestApi.DELETE,
           headers: this.headers.bearerAuthHeaders(),
           body,
-        })
-        .then((response) => answerObject(response).success === true),
-    );
-  }
-
-  /** True exactly when the service removed the reference. */
-  deleteReference(id: number): Promise<boolean> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: REFERENCE_DELETE_PATH,
-          method: MethodRestApi.DELETE,
-          headers: this.headers.bearerAuthHeaders(),
-          body: { id },
         })
         .then((response) => answerObject(response).success === true),
     );

@@ -10,6 +10,7 @@ import { PreferredContactEventParams, TrackingService } from "@/core/tracking";
 import { AnalyticsService, logFirebaseEvent } from "@/core/tracking/analyticsService";
 import { LookupRepository } from "@/shared/profile";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
+import { findReferenceDataSource } from "@/shared/profile/references/referenceDataSource";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import { StorageService } from "@/shared/storage";
 import { askToConfirm } from "@/ui/overlay/messageDialogs";
@@ -79,7 +80,7 @@ export function binding(context: RouteContext): void {
           );
           return true;
         },
-        deleteReference: (id) => findProfileHubDataSource().deleteReference(id),
+        deleteReference: (id) => findReferenceDataSource().deleteReference(id),
         confirm,
         open: openProfileRoute,
         openLink: async (url) => {

@@ -2,9 +2,9 @@ import { fakeAuthSeed } from "@dev/fake-services/auth";
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it, vi } from "vitest";
 import type { ProfileReference } from "@/core/models";
-import { type HttpClientService, MethodRestApi } from "@/core/network";
 import { createNetworkTestKit } from "@/core/network/testing/networkTestKit";
-import { askReferenceToVerify, ReferenceDataSource, referenceRequestFor } from "./referenceVerification";
+import { ReferenceDataSource } from "@/shared/profile/references/referenceDataSource";
+import { askReferenceToVerify, referenceRequestFor } from "./referenceVerification";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -22,25 +22,6 @@ const reference: ProfileReference = {
   referenceType: "work",
 };
 
-function answering(data: unknown) {
-  const kit = createNetworkTestKit({ userToken: "t" });
-  const sent: Record<string, unknown>[] = [];
-  const httpClient = {
-    sendRequest: async (args: Record<string, unknown>) => {
-      sent.push(args);
-      return { data, status: 200, headers: {} };
-    },
-  } as unknown as HttpClientService;
-  const source = new ReferenceDataSource({
-    httpClient,
-    baseUrl: () => "https://api.test",
-    headers: kit.headers,
-    sessionExpiry: kit.sessionExpiry,
-    decoding: kit.decoding,
-  });
-  return { source, sent };
-}
-
 describe("asking a referee to verify", () => {
   it("sends the reference as a work reference, without relationship or experience, in the service's order", async () => {
     const body = referenceRequestFor(reference, "Work reference");
@@ -56,13 +37,7 @@ describe("asking a referee to verify", () => {
       "expId",
     ]);
     expect(body).toMatchObject({ email: "", referenceType: "Work reference", relationship: "-", expId: 0 });
-    const { source, sent } = answering({ status: true, url: "https://b.test/r/1" });
-    expect(await source.saveReference(body)).toEqual({ status: true, url: "https://b.test/r/1" });
-    expect(sent[0]).toMatchObject({ method: MethodRestApi.PUT, path: "/jobseekers/profile/reference" });
-    const post = answering({});
-    await post.source.saveReference(referenceRequestFor({ ...reference, id: null }, "W"));
-    expect(post.sent[0]?.method).toBe(MethodRestApi.POST);
-    await expect(answering({ status: "true" }).source.saveReference(body)).rejects.toThrow();
+    expect(referenceRequestFor({ ...reference, id: null }, "W")).not.toHaveProperty("id");
   });
 
   it.each([

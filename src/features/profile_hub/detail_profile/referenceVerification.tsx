@@ -1,17 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { container, findNavigator } from "@/core/framework";
+import { findNavigator } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import type { ProfileReference } from "@/core/models";
 import {
-  ApiException,
-  BaseCloudClient,
-  HttpClientService,
-  MethodRestApi,
-  RequestHeaders,
-  SessionExpiry,
-} from "@/core/network";
-import { FlavorConfig } from "@/shared/config";
-import { StorageKeys, StorageService } from "@/shared/storage";
+  findReferenceDataSource,
+  type ReferenceRequest,
+  type ReferenceSaveResponse,
+} from "@/shared/profile/references/referenceDataSource";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { openProfileRoute } from "../common/hubActions";
@@ -20,26 +15,7 @@ import { showReturnedTextSheet } from "./returnedTextSheet";
 // A referee vouches for the user through a link: the reference is sent again and the answer carries the
 // link the user passes on ("/references/help_to_verify" shows it).
 
-export const REFERENCE_PATH = "/jobseekers/profile/reference";
 const WORK_REFERENCE_CODE = "work";
-
-/** The body of a reference save, in the order the service reads it. */
-export interface ReferenceRequest {
-  readonly id?: number;
-  readonly company: string;
-  readonly email: string;
-  readonly name: string;
-  readonly phone: string;
-  readonly position: string;
-  readonly referenceType: string;
-  readonly relationship: string;
-  readonly expId: number;
-}
-
-export interface ReferenceSaveResponse {
-  readonly status: boolean | null;
-  readonly url: string | null;
-}
 
 /** The reference as it is sent for its verification link: a work reference, no relationship, no experience. */
 export function referenceRequestFor(reference: ProfileReference, workReference: string): ReferenceRequest {
@@ -54,55 +30,6 @@ export function referenceRequestFor(reference: ProfileReference, workReference: 
     relationship: "-",
     expId: 0,
   };
-}
-
-function optional<T>(data: Record<string, unknown>, key: string, type: string): T | null {
-  const value = data[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== type) throw new ApiException("The service's answer could not be read", 500);
-  return value as T;
-}
-
-export class ReferenceDataSource extends BaseCloudClient {
-  /** POST a new reference (no id, or one below 1), PUT a known one. */
-  saveReference(request: ReferenceRequest): Promise<ReferenceSaveResponse> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: REFERENCE_PATH,
-          method: request.id == null || request.id < 1 ? MethodRestApi.POST : MethodRestApi.PUT,
-          headers: this.headers.bearerAuthHeaders(),
-          body: request,
-        })
-        .then((response) => {
-          const data: unknown = response.data;
-          if (typeof data !== "object" || data === null || Array.isArray(data))
-            throw new ApiException("The service's answer could not be read", 500);
-          const answer = data as Record<string, unknown>;
-          return {
-            status: optional<boolean>(answer, "status", "boolean"),
-            url: optional<string>(answer, "url", "string"),
-          };
-        }),
-    );
-  }
-}
-
-function referenceDataSource(): ReferenceDataSource {
-  const existing = container.tryFind(ReferenceDataSource);
-  if (existing) return existing;
-  const storage = container.find(StorageService);
-  const flavor = container.find(FlavorConfig);
-  return container.put(
-    ReferenceDataSource,
-    new ReferenceDataSource({
-      httpClient: container.find(HttpClientService),
-      baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-      headers: new RequestHeaders(() => storage.readStoredValue<string>(StorageKeys.userToken)),
-      sessionExpiry: container.find(SessionExpiry),
-    }),
-  );
 }
 
 export interface ReferenceVerificationPorts {
@@ -149,7 +76,7 @@ export const ReferenceVerifyButton = observer(function ReferenceVerifyButton(pro
       testId="detail-reference-verify"
       onPress={() =>
         askReferenceToVerify(props.reference, {
-          save: (request) => referenceDataSource().saveReference(request),
+          save: (request) => findReferenceDataSource().saveReference(request),
           open: (path, args) => void openProfileRoute(path, args),
           showError: (message) => showErrorSnackbar(message),
           translate: (key) => translateKey(key),

@@ -3,7 +3,7 @@ import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
 import { beforeEach, describe, expect, it } from "vitest";
 import { profileFromJson } from "@/core/models/profile/schemas";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
-import { awardDataJson, ProfileSectionsDataSource, type ReferenceRequest } from "./profileSectionsDataSource";
+import { awardDataJson, ProfileSectionsDataSource } from "./profileSectionsDataSource";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -29,38 +29,6 @@ beforeEach(async () => {
     headers: kit.headers,
     sessionExpiry: kit.sessionExpiry,
     decoding: kit.decoding,
-  });
-});
-
-const reference: ReferenceRequest = {
-  company: "Maju Jaya Mart",
-  email: "",
-  name: "Ahmad Faiz",
-  phone: "60123456789",
-  position: "Area Manager",
-  referenceType: "work",
-  relationship: "-",
-  expId: 0,
-};
-
-describe("reference calls", () => {
-  it("a new reference is posted and listed; saving it again with its id updates it in place", async () => {
-    const saved = await source.saveReference(reference);
-    expect(saved.status).toBe(true);
-    expect(saved.url).toMatch(/\/reference\/verify\/ref-\d+$/);
-    const added = (await storedProfile()).references?.find((entry) => entry.name === "Ahmad Faiz");
-    expect(added?.referenceType).toBe("work");
-    await source.saveReference({ ...reference, id: added?.id ?? 0, position: "Regional Manager" });
-    const references = (await storedProfile()).references ?? [];
-    expect(references.filter((entry) => entry.name === "Ahmad Faiz").map((entry) => entry.position)).toEqual([
-      "Regional Manager",
-    ]);
-  });
-
-  it("deletes a listed reference; an unknown one is refused", async () => {
-    expect(await source.deleteReference(901)).toBe(true);
-    expect(await source.deleteReference(901)).toBe(false);
-    expect((await storedProfile()).references).toEqual([]);
   });
 });
 

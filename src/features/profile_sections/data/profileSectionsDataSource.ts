@@ -12,7 +12,6 @@ import { FlavorConfig } from "@/shared/config";
 import { StorageKeys, StorageService } from "@/shared/storage";
 
 export const AWARD_PATH = "/jobseekers/profile/award";
-export const REFERENCE_PATH = "/jobseekers/profile/reference";
 
 /** The award or certificate as the save's "data" part carries it. */
 export interface AwardData {
@@ -37,24 +36,6 @@ export interface AwardSaveResponse {
   readonly fields: readonly string[];
 }
 
-/** The body of a reference save, in the order the service reads it. */
-export interface ReferenceRequest {
-  readonly id?: number;
-  readonly company: string;
-  readonly email: string;
-  readonly name: string;
-  readonly phone: string;
-  readonly position: string;
-  readonly referenceType: string;
-  readonly relationship: string;
-  readonly expId: number;
-}
-
-export interface ReferenceSaveResponse {
-  readonly status: boolean;
-  readonly url: string | null;
-}
-
 function answerObject(response: HttpResponse): Record<string, unknown> {
   const data: unknown = response.data;
   if (typeof data !== "object" || data === null || Array.isArray(data))
@@ -74,7 +55,7 @@ export function awardDataJson(data: AwardData): string {
   });
 }
 
-/** The profile sections' own calls: awards and references. */
+/** The profile sections' own calls: awards (references have their own, shared with the detail profile). */
 export class ProfileSectionsDataSource extends BaseCloudClient {
   /** POST an award as a form: the file part (empty without a file), the link when given, the data. */
   saveAward(request: AwardSaveRequest): Promise<AwardSaveResponse> {
@@ -95,39 +76,6 @@ export class ProfileSectionsDataSource extends BaseCloudClient {
         const fields = Array.isArray(answer.fields) ? answer.fields.filter((f) => typeof f === "string") : [];
         return { success: answer.success === true, fields };
       })(),
-    );
-  }
-
-  /** POST a new reference (no id, or one below 1), PUT a known one. */
-  saveReference(request: ReferenceRequest): Promise<ReferenceSaveResponse> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: REFERENCE_PATH,
-          method: request.id == null || request.id < 1 ? MethodRestApi.POST : MethodRestApi.PUT,
-          headers: this.headers.bearerAuthHeaders(),
-          body: request,
-        })
-        .then((response) => {
-          const answer = answerObject(response);
-          return { status: answer.status === true, url: typeof answer.url === "string" ? answer.url : null };
-        }),
-    );
-  }
-
-  /** True exactly when the service removed the reference. */
-  deleteReference(id: number): Promise<boolean> {
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: REFERENCE_PATH,
-          method: MethodRestApi.DELETE,
-          headers: this.headers.bearerAuthHeaders(),
-          body: { id },
-        })
-        .then((response) => answerObject(response).success === true),
     );
   }
 

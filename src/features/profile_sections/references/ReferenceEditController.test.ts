@@ -2,8 +2,11 @@ import { describe, expect, it } from "vitest";
 import type { ProfileReference } from "@/core/models";
 import { ApiException } from "@/core/network";
 import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
+import type {
+  ReferenceRequest,
+  ReferenceSaveResponse,
+} from "@/shared/profile/references/referenceDataSource";
 import { isValidEmail } from "@/ui/validation/validators";
-import type { ReferenceRequest, ReferenceSaveResponse } from "../data/profileSectionsDataSource";
 import { HelpToVerifyController, verificationLinkOf } from "../help_to_verify/HelpToVerifyController";
 import { heldAnswer } from "../testing/editorTestWorld";
 import { ReferenceEditController } from "./ReferenceEditController";

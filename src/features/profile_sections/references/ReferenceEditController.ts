@@ -1,7 +1,10 @@
 import { BaseController } from "@/core/framework";
 import type { ProfileReference } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network";
-import type { ReferenceRequest, ReferenceSaveResponse } from "../data/profileSectionsDataSource";
+import type {
+  ReferenceRequest,
+  ReferenceSaveResponse,
+} from "@/shared/profile/references/referenceDataSource";
 
 /** The one kind of reference, sent by its code (the label is only shown). */
 export const WORK_REFERENCE = "work";

@@ -3,11 +3,11 @@ import { translateKey } from "@/core/i18n";
 import { isValidPhoneNumber } from "@/shared/phone/phoneRules";
 import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
+import { findReferenceDataSource } from "@/shared/profile/references/referenceDataSource";
 import { askToConfirm } from "@/ui/overlay/messageDialogs";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { isValidEmail } from "@/ui/validation/validators";
 import { builtInCountries } from "@/ui/widgets/countryList";
-import { findProfileSectionsDataSource } from "../data/profileSectionsDataSource";
 import { ReferenceEditController } from "./ReferenceEditController";
 import { ReferenceEditPage } from "./ReferenceEditPage";
 
@@ -19,8 +19,8 @@ export function binding(context: RouteContext): void {
     () =>
       new ReferenceEditController(
         {
-          saveReference: (request) => findProfileSectionsDataSource().saveReference(request),
-          deleteReference: (id) => findProfileSectionsDataSource().deleteReference(id),
+          saveReference: (request) => findReferenceDataSource().saveReference(request),
+          deleteReference: (id) => findReferenceDataSource().deleteReference(id),
           fetchProfile: () => container.find(ProfileRepository).fetchProfile(),
           publishProfileEdited: () => findProfileChanges().publish(),
           close: () => void findNavigator().back(),
