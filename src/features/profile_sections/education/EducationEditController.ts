@@ -1,13 +1,9 @@
-import { BaseController } from "@/core/framework";
 import { copyChangeProfileRequest, type EducationItem, educationItem } from "@/core/models";
 import { QUALIFICATIONS } from "@/core/models/lookups/fixedLists";
-import {
-  hasApplyContext,
-  isFieldFlaggedMissing,
-  type ProfileEditorArguments,
-} from "../common/editorArguments";
-import { ProfileEditorFrame, type SaveResult } from "../common/editorFrame";
+import { hasApplyContext, type ProfileEditorArguments } from "../common/editorArguments";
+import type { SaveResult } from "../common/editorFrame";
 import type { ProfileEditorPorts } from "../common/editorPorts";
+import { dashAsEmpty, EntryEditController, emptyAsDash } from "../common/entryEditController";
 import { dateOfEntrySeconds, entrySecondsOf, isPeriodInOrder } from "../common/monthDates";
 
 export const EDUCATION_LEVELS: readonly string[] = QUALIFICATIONS;
@@ -17,49 +13,31 @@ export function isSchoolLevel(level: string | null): boolean {
   return level === "Secondary School" || level === "Primary School";
 }
 
-const dashAsEmpty = (text: string | null | undefined) =>
-  (text ?? "").trim() === "-" ? "" : (text ?? "").trim();
-const emptyAsDash = (text: string) => (text.trim() === "" ? "-" : text.trim());
-
 /** "/add_edit_education": adds one education entry, or edits or deletes one. */
-export class EducationEditController extends BaseController {
-  readonly frame: ProfileEditorFrame;
-  readonly ordinalText = this.observable("");
+export class EducationEditController extends EntryEditController<EducationItem> {
   readonly level = this.observable<string | null>(null);
   readonly institute = this.observable("");
   readonly course = this.observable("");
   readonly grade = this.observable("");
   readonly courseShown = this.observable(true);
   readonly currentlyStudying = this.observable(true);
-  readonly fromDate = this.observable<Date | null>(null);
-  readonly toDate = this.observable<Date | null>(null);
-  readonly saveEnabled = this.observable(false);
-  readonly resumePrivacy = this.observable(false);
-  readonly privacyChecked = this.observable(false);
-  readonly saving = this.observable(false);
 
   constructor(
     private readonly ports: ProfileEditorPorts,
-    readonly args: ProfileEditorArguments,
+    args: ProfileEditorArguments,
   ) {
-    super();
-    this.frame = new ProfileEditorFrame(ports, args);
+    super(ports, args, {
+      entriesOf: (request) => request.educations,
+      withEntries: (request, educations) => copyChangeProfileRequest(request, { educations }),
+      updateType: "updateEducation",
+      section: "education",
+      successEvent: "apply_LEdu_edit_success",
+      privacyScreen: "education",
+    });
   }
 
   get entry(): EducationItem | null {
     return this.args.editEducation;
-  }
-
-  get showsDelete(): boolean {
-    return this.frame.showsDelete(this.entry !== null);
-  }
-
-  get showsPrivacyCheckbox(): boolean {
-    return this.args.withProfileVisibility && !this.resumePrivacy.value;
-  }
-
-  flagged(item: Parameters<typeof isFieldFlaggedMissing>[1]): boolean {
-    return isFieldFlaggedMissing(this.args, item);
   }
 
   protected override onInit(): void {
@@ -78,15 +56,6 @@ export class EducationEditController extends BaseController {
     }
     this.updateEducationSaveEnabled();
     this.ordinalText.set(this.ordinalOf());
-  }
-
-  private ordinalOf(): string {
-    const educations = this.frame.request?.educations ?? [];
-    if (this.entry) {
-      const index = educations.findIndex((item) => item.id === this.entry?.id);
-      return String(index < 0 ? 1 : index + 1);
-    }
-    return educations.length === 0 ? "" : String(educations.length + 1);
   }
 
   setEducationLevel(level: string): void {
@@ -134,11 +103,6 @@ export class EducationEditController extends BaseController {
     this.saveEnabled.set(isPeriodInOrder(from, this.currentlyStudying.value ? null : to, this.ports.now()));
   }
 
-  onPrivacyCheckboxChanged(ticked: boolean): void {
-    this.frame.logPrivacyCheckbox("education", ticked);
-    this.privacyChecked.set(ticked);
-  }
-
   /** The institution suggestion picked: "apply_flow_…" inside the apply flow, else "user_profile_…". */
   logInstitutionRecommendationClick(name: string, publicUserId: string | null): void {
     const prefix = hasApplyContext(this.args) ? "apply_flow" : "user_profile";
@@ -178,22 +142,9 @@ export class EducationEditController extends BaseController {
     );
   }
 
-  async saveEducation(): Promise<SaveResult> {
+  saveEducation(): Promise<SaveResult> {
     this.frame.logWidgetSave("profile_widget_education_save", "education_screen");
-    const request = this.frame.request;
-    if (!request) return "failed";
-    const entry = this.buildEntry();
-    const educations = [...(request.educations ?? [])];
-    const index = this.entry ? educations.findIndex((item) => item.id === this.entry?.id) : -1;
-    if (index < 0) educations.push(entry);
-    else educations[index] = entry;
-    const sent = await this.frame.sendProfile(
-      copyChangeProfileRequest(request, { educations }),
-      "updateEducation",
-      this.privacyChecked.value,
-    );
-    if (sent === "saved" && !this.isClosed) this.frame.finishSave("education", "apply_LEdu_edit_success");
-    return sent;
+    return this.sendEntry(this.buildEntry());
   }
 
   /** Deletes at once (no question), behind the progress dialog. */
@@ -209,18 +160,7 @@ export class EducationEditController extends BaseController {
     );
   }
 
-  async deleteEducation(): Promise<SaveResult> {
-    const request = this.frame.request;
-    const entry = this.entry;
-    if (!request || !entry) return "failed";
-    const educations = request.educations ?? [];
-    if (!educations.some((item) => item.id === entry.id)) return "failed";
-    const sent = await this.frame.sendProfile(
-      copyChangeProfileRequest(request, { educations: educations.filter((item) => item.id !== entry.id) }),
-      "updateEducation",
-      this.privacyChecked.value,
-    );
-    if (sent === "saved" && !this.isClosed) this.frame.finishSave("education", "apply_LEdu_edit_success");
-    return sent;
+  deleteEducation(): Promise<SaveResult> {
+    return this.sendWithoutEntry();
   }
 }

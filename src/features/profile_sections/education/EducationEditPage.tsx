@@ -1,6 +1,6 @@
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import { observer } from "mobx-react-lite";
-import { container, useBackAction, useController } from "@/core/framework";
+import { container, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { fetchInstitutionSuggestions } from "@/shared/lookup/lookups";
 import { TypeAheadField } from "@/shared/lookup/TypeAheadField";
@@ -9,14 +9,8 @@ import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppTextField } from "@/ui/widgets/AppTextField";
 import { DropdownField } from "@/ui/widgets/choiceFields";
-import {
-  EditorButtons,
-  EditorPeriod,
-  EditorScaffold,
-  Gap,
-  RequiredLabel,
-  ResumePrivacyCheckbox,
-} from "../common/editorWidgets";
+import { EntryEditorScaffold } from "../common/EntryEditorScaffold";
+import { EditorPeriod, Gap, RequiredLabel } from "../common/editorWidgets";
 import { LINK_BLUE } from "../common/linkColour";
 import { useSectionLookups } from "../common/sectionLookups";
 import { EDUCATION_LEVELS, EducationEditController } from "./EducationEditController";
@@ -32,10 +26,7 @@ const Form = observer(function Form(props: { c: EducationEditController }) {
   const api = useSectionLookups();
   const from = c.fromDate.value;
   return (
-    <div>
-      <h2 style={{ ...notoSans(18, 700, appColors.bodyText), margin: "0 0 20px" }}>
-        {`${translateKey("profile.main.education.title")} ${c.ordinalText.value}`.trim()}
-      </h2>
+    <>
       <RequiredLabel
         text={translateKey("profile.summary.qualification")}
         flagged={c.flagged("educationQualification")}
@@ -122,37 +113,20 @@ const Form = observer(function Form(props: { c: EducationEditController }) {
         now={c.frame.ports.now}
         testId="education"
       />
-      {c.showsPrivacyCheckbox ? (
-        <ResumePrivacyCheckbox
-          checked={c.privacyChecked.value}
-          onChange={(ticked) => c.onPrivacyCheckboxChanged(ticked)}
-          testId="education-privacy"
-        />
-      ) : null}
-    </div>
+    </>
   );
 });
 
 export const EducationEditPage = observer(function EducationEditPage() {
   const c = useController(EducationEditController);
-  const back = useBackAction();
   return (
-    <EditorScaffold
-      title={translateKey("profile.main.education.title")}
-      testId="education-edit-page"
-      onBack={back}
-      bottom={
-        <EditorButtons
-          showDelete={c.showsDelete}
-          saveEnabled={c.saveEnabled.value}
-          busy={c.saving.value}
-          onSave={() => c.save()}
-          onDelete={() => c.delete()}
-          testId="education"
-        />
-      }
+    <EntryEditorScaffold
+      c={c}
+      titleKey="profile.main.education.title"
+      pageTestId="education-edit-page"
+      testId="education"
     >
       <Form c={c} />
-    </EditorScaffold>
+    </EntryEditorScaffold>
   );
 });

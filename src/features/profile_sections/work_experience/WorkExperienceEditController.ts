@@ -1,4 +1,3 @@
-import { BaseController } from "@/core/framework";
 import {
   copyChangeProfileRequest,
   type IndustryItem,
@@ -10,9 +9,10 @@ import {
   SALARY_CURRENCIES,
   EMPLOYMENT_TYPES as SHARED_EMPLOYMENT_TYPES,
 } from "@/core/models/lookups/fixedLists";
-import { isFieldFlaggedMissing, type ProfileEditorArguments } from "../common/editorArguments";
-import { ProfileEditorFrame, type SaveResult } from "../common/editorFrame";
+import type { ProfileEditorArguments } from "../common/editorArguments";
+import type { SaveResult } from "../common/editorFrame";
 import type { ProfileEditorPorts } from "../common/editorPorts";
+import { dashAsEmpty, EntryEditController, emptyAsDash } from "../common/entryEditController";
 import { dateOfEntrySeconds, entrySecondsOf, isPeriodInOrder, sameMonth } from "../common/monthDates";
 
 export const EMPLOYMENT_TYPES: readonly string[] = SHARED_EMPLOYMENT_TYPES;
@@ -39,15 +39,9 @@ export interface WorkExperienceEditorPorts extends ProfileEditorPorts {
 
 const DEFAULT_SALARY = 2500;
 
-const dashAsEmpty = (text: string | null | undefined) =>
-  (text ?? "").trim() === "-" ? "" : (text ?? "").trim();
-const emptyAsDash = (text: string) => (text.trim() === "" ? "-" : text.trim());
-
 /** "/add_edit_work_experience": adds one work experience, or edits or deletes one. */
-export class WorkExperienceEditController extends BaseController {
-  readonly frame: ProfileEditorFrame;
+export class WorkExperienceEditController extends EntryEditController<WorkExperienceItem> {
   readonly loadState = this.observable<EditorLoadState>({ kind: "loading" });
-  readonly ordinalText = this.observable("");
   readonly industries = this.observable<readonly IndustryItem[]>([], { equals: (a, b) => a === b });
   readonly chosenIndustry = this.observable<IndustryItem | null>(null);
   readonly jobTitle = this.observable("");
@@ -57,20 +51,20 @@ export class WorkExperienceEditController extends BaseController {
   readonly description = this.observable("");
   readonly employmentType = this.observable<string | null>(null);
   readonly currency = this.observable("MYR");
-  readonly fromDate = this.observable<Date | null>(null);
-  readonly toDate = this.observable<Date | null>(null);
   readonly currentlyWorking = this.observable(true);
-  readonly saveEnabled = this.observable(false);
-  readonly resumePrivacy = this.observable(false);
-  readonly privacyChecked = this.observable(false);
-  readonly saving = this.observable(false);
 
   constructor(
     private readonly ports: WorkExperienceEditorPorts,
-    readonly args: ProfileEditorArguments,
+    args: ProfileEditorArguments,
   ) {
-    super();
-    this.frame = new ProfileEditorFrame(ports, args);
+    super(ports, args, {
+      entriesOf: (request) => request.experiences,
+      withEntries: (request, experiences) => copyChangeProfileRequest(request, { experiences }),
+      updateType: "updateWorkExperience",
+      section: "working_experience",
+      successEvent: "apply_LWExp_edit_success",
+      privacyScreen: "work_experience",
+    });
   }
 
   get entry(): WorkExperienceItem | null {
@@ -79,18 +73,6 @@ export class WorkExperienceEditController extends BaseController {
 
   get editing(): boolean {
     return this.entry !== null;
-  }
-
-  get showsDelete(): boolean {
-    return this.frame.showsDelete(this.editing);
-  }
-
-  get showsPrivacyCheckbox(): boolean {
-    return this.args.withProfileVisibility && !this.resumePrivacy.value;
-  }
-
-  flagged(item: Parameters<typeof isFieldFlaggedMissing>[1]): boolean {
-    return isFieldFlaggedMissing(this.args, item);
   }
 
   protected override onInit(): void {
@@ -143,15 +125,6 @@ export class WorkExperienceEditController extends BaseController {
     }
     this.loadState.set({ kind: "loaded", editing: this.editing });
     this.frame.logApplyEditorEvent("apply_LWExp_edit_shown");
-  }
-
-  private ordinalOf(): string {
-    const experiences = this.frame.request?.experiences ?? [];
-    if (this.entry) {
-      const index = experiences.findIndex((item) => item.id === this.entry?.id);
-      return String(index < 0 ? 1 : index + 1);
-    }
-    return experiences.length === 0 ? "" : String(experiences.length + 1);
   }
 
   change(field: "jobTitle" | "companyName" | "salary" | "description", text: string): void {
@@ -232,11 +205,6 @@ export class WorkExperienceEditController extends BaseController {
     this.ports.logEvent(event, { user_id: this.frame.userId ?? 0, job_title: text });
   }
 
-  onPrivacyCheckboxChanged(ticked: boolean): void {
-    this.frame.logPrivacyCheckbox("work_experience", ticked);
-    this.privacyChecked.set(ticked);
-  }
-
   private endorsementCount(): number {
     const id = this.entry?.id;
     if (id == null) return 0;
@@ -315,23 +283,9 @@ export class WorkExperienceEditController extends BaseController {
     });
   }
 
-  async saveWorkExperience(): Promise<SaveResult> {
+  saveWorkExperience(): Promise<SaveResult> {
     this.frame.logWidgetSave("profile_widget_working_experience_save", "working_experience_screen");
-    const request = this.frame.request;
-    if (!request) return "failed";
-    const entry = this.buildEntry();
-    const experiences = [...(request.experiences ?? [])];
-    const index = this.entry ? experiences.findIndex((item) => item.id === this.entry?.id) : -1;
-    if (index < 0) experiences.push(entry);
-    else experiences[index] = entry;
-    const sent = await this.frame.sendProfile(
-      copyChangeProfileRequest(request, { experiences }),
-      "updateWorkExperience",
-      this.privacyChecked.value,
-    );
-    if (sent === "saved" && !this.isClosed)
-      this.frame.finishSave("working_experience", "apply_LWExp_edit_success");
-    return sent;
+    return this.sendEntry(this.buildEntry());
   }
 
   /** The delete button: warns first for an endorsed entry; no warning deletes at once. */
@@ -360,19 +314,7 @@ export class WorkExperienceEditController extends BaseController {
     );
   }
 
-  async deleteWorkExperience(): Promise<SaveResult> {
-    const request = this.frame.request;
-    const entry = this.entry;
-    if (!request || !entry) return "failed";
-    const experiences = request.experiences ?? [];
-    if (!experiences.some((item) => item.id === entry.id)) return "failed";
-    const sent = await this.frame.sendProfile(
-      copyChangeProfileRequest(request, { experiences: experiences.filter((item) => item.id !== entry.id) }),
-      "updateWorkExperience",
-      this.privacyChecked.value,
-    );
-    if (sent === "saved" && !this.isClosed)
-      this.frame.finishSave("working_experience", "apply_LWExp_edit_success");
-    return sent;
+  deleteWorkExperience(): Promise<SaveResult> {
+    return this.sendWithoutEntry();
   }
 }

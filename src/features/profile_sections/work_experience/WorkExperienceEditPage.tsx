@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useBackAction, useController } from "@/core/framework";
+import { useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import { KeywordSuggestionField, SuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
@@ -8,14 +8,8 @@ import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { ProfileFormField } from "@/ui/widgets/AppTextField";
 import { DropdownField, SalaryInputField } from "@/ui/widgets/choiceFields";
-import {
-  EditorButtons,
-  EditorPeriod,
-  EditorScaffold,
-  Gap,
-  RequiredLabel,
-  ResumePrivacyCheckbox,
-} from "../common/editorWidgets";
+import { EntryEditorScaffold } from "../common/EntryEditorScaffold";
+import { EditorPeriod, Gap, RequiredLabel } from "../common/editorWidgets";
 import { useSectionLookups } from "../common/sectionLookups";
 import { EMPLOYMENT_TYPES, WorkExperienceEditController } from "./WorkExperienceEditController";
 
@@ -24,10 +18,7 @@ const Form = observer(function Form(props: { c: WorkExperienceEditController }) 
   const api = useSectionLookups();
   const from = c.fromDate.value;
   return (
-    <div>
-      <h2 style={{ ...notoSans(18, 700, appColors.bodyText), margin: "0 0 20px" }}>
-        {`${translateKey("profile.main.experience.title")} ${c.ordinalText.value}`.trim()}
-      </h2>
+    <>
       <RequiredLabel
         text={translateKey("profile.summary.job_title")}
         flagged={c.flagged("experienceJobTitle")}
@@ -118,44 +109,28 @@ const Form = observer(function Form(props: { c: WorkExperienceEditController }) 
         showErrors={c.flagged("experienceJobDescriptions")}
         testId="work-exp-description"
       />
-      {c.showsPrivacyCheckbox ? (
-        <ResumePrivacyCheckbox
-          checked={c.privacyChecked.value}
-          onChange={(ticked) => c.onPrivacyCheckboxChanged(ticked)}
-          testId="work-exp-privacy"
-        />
-      ) : null}
-    </div>
+    </>
   );
 });
 
 export const WorkExperienceEditPage = observer(function WorkExperienceEditPage() {
   const c = useController(WorkExperienceEditController);
-  const back = useBackAction();
   const state = c.loadState.value;
   return (
-    <EditorScaffold
-      title={translateKey("profile.main.experience.title")}
-      testId="work-experience-edit-page"
-      onBack={back}
-      bottom={
-        state.kind === "loaded" ? (
-          <EditorButtons
-            showDelete={c.showsDelete}
-            saveEnabled={c.saveEnabled.value}
-            busy={c.saving.value}
-            onSave={() => c.save()}
-            onDelete={() => c.delete()}
-            testId="work-exp"
-          />
+    <EntryEditorScaffold
+      c={c}
+      titleKey="profile.main.experience.title"
+      pageTestId="work-experience-edit-page"
+      testId="work-exp"
+      notReady={
+        state.kind === "loading" ? (
+          <PageLoadingView />
+        ) : state.kind === "failed" ? (
+          <SomethingWrongView onRetry={() => void c.loadWorkExperienceEditor()} />
         ) : undefined
       }
     >
-      {state.kind === "loading" ? <PageLoadingView /> : null}
-      {state.kind === "failed" ? (
-        <SomethingWrongView onRetry={() => void c.loadWorkExperienceEditor()} />
-      ) : null}
-      {state.kind === "loaded" ? <Form c={c} /> : null}
-    </EditorScaffold>
+      <Form c={c} />
+    </EntryEditorScaffold>
   );
 });
