@@ -1,4 +1,3 @@
-import Chip from "@mui/material/Chip";
 import { format, parse } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
@@ -23,6 +22,7 @@ import {
   validateName,
   validateNotEmpty,
 } from "@/ui";
+import { DeletableChip } from "@/ui/widgets/chips";
 import { CURRENCIES, QUALIFICATIONS } from "../logic/formOptions";
 import type { ProfileCompleteness } from "../logic/profileCompleteness";
 import { BirthDateField } from "../widgets/dateFields";
@@ -323,7 +323,7 @@ const SkillsBlock = observer(function SkillsBlock(props: { c: MissingFieldsContr
       <p style={{ fontSize: 14, margin: "0 0 8px" }}>{uiText("profile.summary.skills")}</p>
       <div style={{ display: "flex", flexWrap: "wrap", gap: 8, rowGap: 4, marginBottom: 8 }}>
         {c.skills.value.map((skill) => (
-          <Chip key={skill} label={skill} onDelete={() => c.removeSkill(skill)} />
+          <DeletableChip key={skill} label={skill} onDelete={() => c.removeSkill(skill)} />
         ))}
       </div>
       <AppTextField
