@@ -1,6 +1,4 @@
-import DeleteOutline from "@mui/icons-material/DeleteOutline";
 import EditOutlined from "@mui/icons-material/EditOutlined";
-import Chip from "@mui/material/Chip";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import Switch from "@mui/material/Switch";
@@ -8,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useBackAction, useController } from "@/core/framework";
 import { AppBackHeaderBar, AppButton, AppTextField, SafeImage, uiText } from "@/ui";
+import { DeletableChip } from "@/ui/widgets/chips";
 import type { ResumeEducationItem, ResumeExperienceItem } from "../data/submitRequests";
 import { openEducationSheet, openExperienceSheet } from "./EntrySheets";
 import { openJobPreferenceSheet } from "./JobPreferenceSheet";
@@ -311,12 +310,11 @@ const Skills = observer(function Skills(props: { c: ProfileSummaryController }) 
         data-testid="profile-summary-skills"
       >
         {c.skills.map((skill, index) => (
-          <Chip
+          <DeletableChip
             // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id and may repeat
             key={`${skill}-${index}`}
             label={skill}
             onDelete={() => c.removeSummarySkill(skill)}
-            deleteIcon={<DeleteOutline aria-label={uiText("delete")} />}
           />
         ))}
       </div>
