@@ -8,6 +8,7 @@ import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import { AppButton, DropdownField, TapToRetryView } from "@/ui";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
+import { DeletableChip } from "@/ui/widgets/chips";
 import type { ProfilePrompt } from "./ProfilePrompt";
 import {
   answerRequest,
@@ -274,21 +275,11 @@ const AnswerInput = observer(function AnswerInput(props: {
           </div>
           <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
             {answer.skills.map((skill) => (
-              <button
+              <DeletableChip
                 key={skill}
-                type="button"
-                aria-label={`${translateKey("remove")} ${skill}`}
-                onClick={() => onChange({ skills: answer.skills.filter((s) => s !== skill) })}
-                style={{
-                  border: "1px solid #D1D5DB",
-                  borderRadius: 16,
-                  padding: "4px 12px",
-                  background: "#F3F4F6",
-                  cursor: "pointer",
-                }}
-              >
-                {skill} ×
-              </button>
+                label={skill}
+                onDelete={(removed) => onChange({ skills: answer.skills.filter((s) => s !== removed) })}
+              />
             ))}
           </div>
         </div>
