@@ -220,3 +220,27 @@ describe.skipIf(noBrowser)("job details", () => {
     await page.locator('[data-testid="company-details-page"]').waitFor({ state: "detached" });
   });
 });
+
+describe.skipIf(noBrowser)("a crawled job, for a guest", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(() => app?.close());
+
+  it("offers the drop-resume form before an outside site that is not on the allow-list", async () => {
+    const page = app.page;
+    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
+    // Job 100007 is crawled from indeed, which a guest does not reach without a resume.
+    await openRoute(page, "/job_details/100007", { JOB_ID: 100007 });
+    await onTop(page, "job-details-content").waitFor({ state: "visible", timeout: 30_000 });
+    await onTop(page, "job-main-action").click();
+    const form = page.locator('[data-testid="drop-resume-form"]');
+    await form.waitFor({ state: "visible", timeout: 30_000 });
+    expect(await page.locator('[data-testid="crawled-job-dialog"]').count()).toBe(0);
+    await form.locator('[data-testid="drop-resume-form-close"]').click();
+    await form.waitFor({ state: "detached" });
+    expect(new URL(page.url()).pathname).toBe("/job_details/100007");
+    await onTop(page, "job-main-action").waitFor({ state: "visible" });
+  });
+});

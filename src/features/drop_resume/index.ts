@@ -1,5 +1,6 @@
 // Public entry of the drop-resume flow. Light on purpose: the screens and the form load when opened.
 import type { CompanyDetails } from "@/core/models";
+import type { CrawlJobData } from "@/features/job_details";
 import { DropResumeArgs, DropResumeEntryKind } from "./data/dropResumeRecords";
 
 export interface DropResumeOpening {
@@ -10,19 +11,22 @@ export interface DropResumeOpening {
   readonly company?: CompanyDetails | null;
   /** The countries the guest's form offers, when the opening screen has read them already. */
   readonly countries?: readonly string[];
+  /** The crawled job that led here: its success screen leads on to the job's own site. */
+  readonly crawlJob?: CrawlJobData | null;
 }
 
 /** Opens the drop-resume flow from an entry of another screen (the search screens' cards). */
 export async function openDropResumeFlow(opening: DropResumeOpening): Promise<unknown> {
   const company = opening.company ?? null;
+  const crawlJob = opening.crawlJob ?? null;
   if (opening.kind === "member") {
-    return opening.openRoute(
-      "/drop_resume",
-      company
+    return opening.openRoute("/drop_resume", {
+      ...(company
         ? { [DropResumeArgs.type]: DropResumeEntryKind.company, [DropResumeArgs.company]: company }
-        : { [DropResumeArgs.type]: DropResumeEntryKind.login },
-    );
+        : { [DropResumeArgs.type]: DropResumeEntryKind.login }),
+      ...(crawlJob ? { [DropResumeArgs.crawlJob]: crawlJob } : {}),
+    });
   }
   const { openGuestDropResumeForm } = await import("./form/openDropResumeForm");
-  return openGuestDropResumeForm(company, opening.countries);
+  return openGuestDropResumeForm(company, opening.countries, crawlJob);
 }

@@ -9,8 +9,14 @@ export {
   recordBrowsedJob,
 } from "@/shared/jobs/browsedJobs";
 export { reportCompanyWithForm } from "./details/companyReportSheet";
-export type { CrawlJobData } from "./details/crawledJob";
+export { type CrawlJobData, isCrawlJobData } from "./details/crawledJob";
 export { CrawledJobCard, JobOpeningRedirectPrompt } from "./details/JobOpeningRedirectPrompt";
+
+/** Opens a crawled job's own site, only with http or https (else "URL link is broken"); loads on the call. */
+export async function openCrawledJobLink(link: string): Promise<void> {
+  const { openCrawledJobLink: open } = await import("./details/jobDetailsFeedback");
+  return open(link);
+}
 
 /** A job's title in `language` (for screens that name a job they only know by id); the code loads on the call. */
 export async function fetchJobTitle(

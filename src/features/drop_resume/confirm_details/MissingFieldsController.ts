@@ -1,5 +1,6 @@
 import { format, isValid, parse } from "date-fns";
 import type { CompanyDetails, DropResumeData, IndustryItem, LanguangesRating } from "@/core/models";
+import { type CrawlJobData, isCrawlJobData } from "@/features/job_details";
 import { isValidEmail } from "@/ui/validation/validators";
 import {
   type DropResume,
@@ -93,6 +94,8 @@ export class MissingFieldsController extends PersonalDetailsForm {
   parserReply: DropResumeSimpleResponse | null = null;
   resumeId: number | null = null;
   company: CompanyDetails | null = null;
+  /** The crawled job that led to the drop; carried on to the success screen. */
+  crawlJob: CrawlJobData | null = null;
 
   constructor(
     private readonly ports: MissingFieldsPorts,
@@ -147,6 +150,7 @@ export class MissingFieldsController extends PersonalDetailsForm {
     this.entryKind = readArgument(args, DropResumeArgs.type, isEntryKind, DropResumeEntryKind.nonLogin);
     this.dropResume = readArgument(args, DropResumeArgs.data, isDropResume, null);
     this.company = readArgument(args, DropResumeArgs.company, isCompanyDetails, null);
+    this.crawlJob = readArgument(args, DropResumeArgs.crawlJob, isCrawlJobData, null);
     const drop = this.dropResume;
     if (drop) {
       if (drop.fullname) this.fullName.set(drop.fullname);
@@ -402,6 +406,7 @@ export class MissingFieldsController extends PersonalDetailsForm {
           [DropResumeArgs.profileSummaryMissingData]: record,
           [DropResumeArgs.successRequest]: successRequest,
           [DropResumeArgs.successCompanyDetails]: this.company,
+          [DropResumeArgs.successJobDataGeneral]: this.crawlJob,
         });
       },
       this.submitting,

@@ -1,5 +1,6 @@
 import { container, findNavigator } from "@/core/framework";
 import type { CompanyDetails } from "@/core/models";
+import type { CrawlJobData } from "@/features/job_details";
 import { LookupRepository } from "@/shared/profile";
 import { showAppDialog } from "@/ui";
 import { DropResumeArgs, DropResumeEntryKind, DropResumeTagType } from "../data/dropResumeRecords";
@@ -24,7 +25,10 @@ async function countryList(): Promise<readonly string[]> {
 export async function openGuestDropResumeForm(
   company: CompanyDetails | null = null,
   knownCountries?: readonly string[],
+  crawlJob: CrawlJobData | null = null,
 ): Promise<void> {
+  // A crawled job that led here travels with the drop to its success screen.
+  const carried = crawlJob ? { [DropResumeArgs.crawlJob]: crawlJob } : {};
   const [ports, countries] = await Promise.all([
     dropResumeFormPorts(),
     knownCountries && knownCountries.length > 0 ? knownCountries : countryList(),
@@ -46,11 +50,13 @@ export async function openGuestDropResumeForm(
                   [DropResumeArgs.data]: drop,
                   [DropResumeArgs.tagType]: DropResumeTagType.company,
                   [DropResumeArgs.company]: company,
+                  ...carried,
                 }
               : {
                   [DropResumeArgs.type]: DropResumeEntryKind.nonLogin,
                   [DropResumeArgs.data]: drop,
                   [DropResumeArgs.tagType]: DropResumeTagType.homePage,
+                  ...carried,
                 },
           })
           .catch(() => undefined);
@@ -58,9 +64,12 @@ export async function openGuestDropResumeForm(
       onSignedIn: () => {
         void navigator
           .toNamed("/drop_resume", {
-            arguments: company
-              ? { [DropResumeArgs.type]: DropResumeEntryKind.company, [DropResumeArgs.company]: company }
-              : { [DropResumeArgs.type]: DropResumeEntryKind.login },
+            arguments: {
+              ...(company
+                ? { [DropResumeArgs.type]: DropResumeEntryKind.company, [DropResumeArgs.company]: company }
+                : { [DropResumeArgs.type]: DropResumeEntryKind.login }),
+              ...carried,
+            },
           })
           .catch(() => undefined);
       },

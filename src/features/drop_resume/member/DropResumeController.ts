@@ -11,6 +11,7 @@ import { isSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
 import { KeptFileNotFoundError } from "@/core/platform/fileDownloads";
+import { type CrawlJobData, isCrawlJobData } from "@/features/job_details";
 import { entryPointForSource } from "../data/dropResumeEntryPoint";
 import {
   DropResumeArgs,
@@ -133,6 +134,8 @@ export class DropResumeController extends BaseController {
   cityPicked = false;
   entryKind = DropResumeEntryKind.nonLogin;
   company: CompanyDetails | null = null;
+  /** The crawled job that led to the drop; carried on to the success screen. */
+  crawlJob: CrawlJobData | null = null;
   profile: BaseProfileResponseV3 | undefined;
   readonly confirmState = this.observable<ResumeConfirmState>({ kind: "idle" });
   readonly isUploading = this.observable(false);
@@ -163,6 +166,7 @@ export class DropResumeController extends BaseController {
     if (typeof this.args !== "object" || this.args === null) return;
     this.entryKind = readArgument(this.args, DropResumeArgs.type, isEntryKind, DropResumeEntryKind.nonLogin);
     this.company = readArgument(this.args, DropResumeArgs.company, isCompanyDetails, null);
+    this.crawlJob = readArgument(this.args, DropResumeArgs.crawlJob, isCrawlJobData, null);
     if (this.entryKind === DropResumeEntryKind.login || this.entryKind === DropResumeEntryKind.company) {
       this.loadMember();
     } else {
@@ -392,7 +396,7 @@ export class DropResumeController extends BaseController {
     if (company) this.ports.trackCompanyDropResume(company);
     this.ports.openSuccess({
       [DropResumeArgs.successRequest]: memberSuccessRequest(titles, cities, this.availability.value),
-      [DropResumeArgs.successJobDataGeneral]: null,
+      [DropResumeArgs.successJobDataGeneral]: this.crawlJob,
       [DropResumeArgs.successResumeId]: resume.id,
     });
   }
@@ -506,6 +510,7 @@ export class DropResumeController extends BaseController {
           [DropResumeArgs.selectedResumeBytes]: bytes,
           [DropResumeArgs.parserResponse]: reply,
           [DropResumeArgs.company]: this.company,
+          [DropResumeArgs.crawlJob]: this.crawlJob,
         });
       },
       this.isUploading,

@@ -8,6 +8,7 @@ import type {
 } from "@/core/models";
 import { MultiCallSubmission, sentText } from "@/core/network";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
+import { type CrawlJobData, isCrawlJobData } from "@/features/job_details";
 import { isValidEmail } from "@/ui/validation/validators";
 import {
   DropResumeArgs,
@@ -127,6 +128,8 @@ export class DropResumeMissingController extends PersonalDetailsForm {
   successTracking: SuccessTracking | null = null;
   resumeId: number | null = null;
   company: CompanyDetails | null = null;
+  /** The crawled job that led to the drop; carried on to the success screen. */
+  crawlJob: CrawlJobData | null = null;
   /** The resume the guest road goes on with: its name, its bytes and what the service read in it. */
   resumeName = "";
   resumeBytes: Uint8Array = new Uint8Array();
@@ -202,6 +205,7 @@ export class DropResumeMissingController extends PersonalDetailsForm {
     if (typeof args !== "object" || args === null) return;
     this.entryKind = readArgument(args, DropResumeArgs.type, isEntryKind, DropResumeEntryKind.nonLogin);
     this.company = readArgument(args, DropResumeArgs.company, isCompanyDetails, null);
+    this.crawlJob = readArgument(args, DropResumeArgs.crawlJob, isCrawlJobData, null);
     this.resumeId = readArgument(args, DropResumeArgs.selectedResumeId, isWholeNumber, null);
     this.resumeName = readArgument(args, DropResumeArgs.selectedResumeName, isText, "");
     this.resumeBytes = readArgument(args, DropResumeArgs.selectedResumeBytes, isByteList, new Uint8Array());
@@ -478,6 +482,7 @@ export class DropResumeMissingController extends PersonalDetailsForm {
         request.data.availability,
       ),
       [DropResumeArgs.successResumeId]: this.resumeId,
+      [DropResumeArgs.successJobDataGeneral]: this.crawlJob,
     });
   }
 }

@@ -1,6 +1,7 @@
 import { BaseController } from "@/core/framework/controller/BaseController";
 import type { CompanyDetails } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
+import { type CrawlJobData, isCrawlJobData } from "@/features/job_details";
 import type { GeneratedResume } from "../data/dropResumeDataSource";
 import {
   type DropResume,
@@ -45,6 +46,8 @@ export class DropResumeProgressController extends BaseController {
   dropResume: DropResume | null = null;
   tagType = DropResumeTagType.homePage;
   company: CompanyDetails | null = null;
+  /** The crawled job that led to the drop; carried on to the success screen. */
+  crawlJob: CrawlJobData | null = null;
   entryPoint = "drop_resume";
   /** The running drop has gone unanswered long enough to tell the user, who may send it again. */
   readonly slow = this.observable(false);
@@ -65,6 +68,7 @@ export class DropResumeProgressController extends BaseController {
     this.dropResume = readArgument(this.args, DropResumeArgs.data, isDropResume, null);
     this.tagType = readArgument(this.args, DropResumeArgs.tagType, isTagType, DropResumeTagType.homePage);
     this.company = readArgument(this.args, DropResumeArgs.company, isCompanyDetails, null);
+    this.crawlJob = readArgument(this.args, DropResumeArgs.crawlJob, isCrawlJobData, null);
     this.entryPoint = readArgument(this.args, DropResumeArgs.entryPoint, isText, "drop_resume");
     void this.runDropResumeRequest();
   }
@@ -247,6 +251,7 @@ export class DropResumeProgressController extends BaseController {
       [DropResumeArgs.selectedResumeBytes]: bytes,
       [DropResumeArgs.parserResponse]: reply,
       [DropResumeArgs.company]: this.company,
+      [DropResumeArgs.crawlJob]: this.crawlJob,
     });
   }
 

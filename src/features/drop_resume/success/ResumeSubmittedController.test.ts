@@ -62,6 +62,7 @@ function setup(options: {
     },
     openProfileSummary: async () => options.summaryResult,
     logDebug: (text) => logs.push(text),
+    openExternalLink: async () => undefined,
     ...options.ports,
   };
   const c = new ResumeSubmittedController(
@@ -214,5 +215,36 @@ describe("after a bulk apply on the success screen", () => {
     sent.length = 0;
     await c.bulkApply();
     expect(sent).toEqual(failing);
+  });
+});
+
+describe("the crawled job that led to the drop", () => {
+  const crawled = {
+    companyLogo: "",
+    jobTitle: "Barista",
+    companyName: "Kopi Sentral",
+    location: "Ipoh, Perak",
+    jobType: "Part Time",
+    salaryLabel: "-",
+    applyLink: "https://www.indeed.com/job/1",
+    crawlSource: "indeed",
+  };
+  it.each([
+    ["a carried job", crawled, crawled, ["https://www.indeed.com/job/1"]],
+    ["a value of another kind", { jobTitle: "Barista" }, null, [""]],
+  ])("%s", async (_name, given, kept, opened) => {
+    const links: string[] = [];
+    const { c } = setup({
+      args: { dropResumeSuccessRequest: request("Cashier"), dropResumeSuccessJobDataGeneral: given },
+      ports: {
+        openExternalLink: async (link) => {
+          links.push(link);
+        },
+      },
+    });
+    await settle();
+    expect(c.externalJob).toEqual(kept);
+    await c.openExternalJob();
+    expect(links).toEqual(opened);
   });
 });

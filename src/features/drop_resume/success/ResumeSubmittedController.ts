@@ -8,6 +8,7 @@ import {
   type RecommendedJob,
 } from "@/features/apply";
 import type { RegistrationPrefill } from "@/features/auth";
+import { type CrawlJobData, isCrawlJobData } from "@/features/job_details";
 import {
   DropResumeArgs,
   isCompanyDetails,
@@ -60,6 +61,8 @@ export interface ResumeSubmittedPorts {
   /** "/profile_summary" with its arguments; its result when it closed with one. */
   openProfileSummary(args: Readonly<Record<string, unknown>>): Promise<unknown>;
   logDebug(text: string): void;
+  /** The crawled job's own site (http or https only). */
+  openExternalLink(link: string): Promise<void>;
 }
 
 /** What the profile summary hands back after its submission: the request it sent and its score. */
@@ -88,6 +91,8 @@ export class ResumeSubmittedController extends JobFeedController {
   answers: readonly JobApplyAnswer[] = [];
   company: CompanyDetails | null = null;
   resumeId: number | null = null;
+  /** The crawled job that led to the drop: offered instead of recommendations when none came. */
+  externalJob: CrawlJobData | null = null;
   private loadFailure: unknown = undefined;
   private load = 0;
   private scoring = 0;
@@ -130,6 +135,7 @@ export class ResumeSubmittedController extends JobFeedController {
     this.nationalities = readArgument(args, DropResumeArgs.profileSummaryNationalities, isTextList, []);
     this.company = readArgument(args, DropResumeArgs.successCompanyDetails, isCompanyDetails, null);
     this.resumeId = readArgument(args, DropResumeArgs.successResumeId, isWholeNumber, null);
+    this.externalJob = readArgument(args, DropResumeArgs.successJobDataGeneral, isCrawlJobData, null);
   }
 
   /** The answers every application of this screen carries: start date, expected salary, the resume. */
@@ -217,6 +223,11 @@ export class ResumeSubmittedController extends JobFeedController {
 
   openSuggestedJobSearch(): void {
     this.ports.openJobSearch(this.jobTitle.trim());
+  }
+
+  /** "Yes, Continue" of the crawled job: on to the site it came from. */
+  openExternalJob(): Promise<void> {
+    return this.ports.openExternalLink(this.externalJob?.applyLink ?? "");
   }
 
   /** The apply button: a member applies at once; a guest signs in or registers first. */

@@ -8,6 +8,7 @@ import {
   saveOrConfirmUnsave,
   useFeedListGeometry,
 } from "@/features/apply";
+import { JobOpeningRedirectPrompt } from "@/features/job_details";
 import {
   AppBackHeaderBar,
   AppButton,
@@ -69,6 +70,7 @@ export function CompletenessTitle(props: { value: number }) {
 const Loaded = observer(function Loaded(props: { c: ResumeSubmittedController }) {
   const { c } = props;
   const { scroller, list, inListBar } = useFeedListGeometry(c);
+  const back = useBackAction();
   const shown = c.shownJobs.value;
   return (
     <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
@@ -111,6 +113,15 @@ const Loaded = observer(function Loaded(props: { c: ResumeSubmittedController })
           testId="drop-resume-jobs"
           applyTestId="drop-resume-bulk-apply"
         />
+        {shown.length === 0 && c.externalJob ? (
+          <div style={{ padding: "0 16px 16px" }}>
+            <JobOpeningRedirectPrompt
+              job={c.externalJob}
+              onContinue={() => c.openExternalJob()}
+              onClose={back}
+            />
+          </div>
+        ) : null}
         <section style={{ padding: 16, textAlign: "center" }}>
           <h3 style={{ fontSize: 18, margin: "0 0 8px" }}>{uiText("drop.resume.discover.title")}</h3>
           <p style={{ fontSize: 14 }}>

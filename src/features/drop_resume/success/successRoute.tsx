@@ -10,6 +10,7 @@ import {
   recordAppliedJobs,
 } from "@/features/apply";
 import { registrationPrefillStore } from "@/features/auth";
+import { openCrawledJobLink } from "@/features/job_details";
 import { maybeShowAppRatingPopup } from "@/shared/appRating";
 import { appSettings, FlavorConfig } from "@/shared/config";
 import { searchJobsByKeyword } from "@/shared/jobCard/jobListActions";
@@ -98,6 +99,7 @@ export function binding(context: RouteContext): void {
           (await dropResumeDataSource().calculateProfileCompleteness(buildResumeSubmitModel(request))).score,
         openProfileSummary: (args) => openRoute("/profile_summary", args),
         logDebug: (text) => logger.debug(text),
+        openExternalLink: (link) => openCrawledJobLink(link),
       },
       context.arguments,
     );

@@ -270,31 +270,41 @@ describe("sharing", () => {
 describe("the main button of a crawled job", () => {
   // Jobs 7, 17, 27 are crawled from indeed, lever and linkedin; only lever is on the guest allow-list.
   const cases = [
+    { name: "a signed-in user is warned at once", index: 7, token: "demo-token", drops: false, warned: true },
+    { name: "a guest on an allowed host is warned at once", index: 17, drops: false, warned: true },
+    // The drop's success screen leads on to the job's site, so nothing is warned here.
     {
-      name: "a signed-in user is warned at once",
+      name: "a guest elsewhere drops a resume first, carrying the job",
       index: 7,
-      token: "demo-token",
-      signsIn: false,
-      warned: true,
+      drops: true,
+      warned: false,
     },
-    { name: "a guest on an allowed host is warned at once", index: 17, signsIn: false, warned: true },
-    {
-      name: "a guest elsewhere signs in first, then is warned",
-      index: 7,
-      signsIn: true,
-      warned: true,
-      answer: true,
-    },
-    { name: "a guest who leaves the sign-in is not sent anywhere", index: 27, signsIn: true, warned: false },
+    { name: "so does a guest on another outside host", index: 27, drops: true, warned: false },
   ];
-  it.each(cases)("$name", async ({ index, token, signsIn, warned, answer }) => {
+  it.each(cases)("$name", async ({ index, token, drops, warned }) => {
     const kit = createJobDetailsTestKit({ userToken: token });
-    if (answer) signInOnTheWay(kit);
     const c = kit.open(`/job_details/${idOf(index)}`);
     await settled(c);
     await c.onMainButtonTap();
-    expect(kit.opened.some((o) => o.path === "/login")).toBe(signsIn);
+    expect(kit.opened.some((o) => o.path === "/login")).toBe(false);
     expect(kit.feedback.warnedLinks).toEqual(warned ? [c.job?.details?.applyLink] : []);
+    if (drops) {
+      const job = c.job;
+      expect(kit.droppedFor).toEqual([
+        {
+          job: expect.objectContaining({
+            jobTitle: job?.jobTitle,
+            applyLink: job?.details?.applyLink,
+            crawlSource: job?.details?.crawlSource ?? "",
+          }),
+          isCrawlJob: true,
+          skipOnboard: true,
+        },
+      ]);
+      expect(kit.search.analytics.named("drop_resume_crawljob_popup")).toHaveLength(1);
+    } else {
+      expect(kit.droppedFor).toEqual([]);
+    }
     expect(kit.search.store.readStoredValue("is_crawl_job")).toBeNull();
   });
 

@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
+import type { JobDetailsResponse } from "@/core/models";
 import {
   brandJobSiteLogoUrl,
   crawledJobSiteLogo,
+  crawlJobDataOf,
   crawlSiteLabel,
   DEFAULT_CRAWL_ALLOW_LIST,
   isAllowedCrawlLink,
+  isCrawlJobData,
   jobSiteLogoUrl,
   readCrawlAllowList,
 } from "./crawledJob";
@@ -75,5 +78,59 @@ describe("the job site logos of the job-opening prompt", () => {
   it("puts the brand's own logo first", () => {
     expect(brandJobSiteLogoUrl(2, "")).toMatch(/icon_logo_ov\.svg$/);
     expect(brandJobSiteLogoUrl(1, "")).toMatch(/icon_logo_seltaro\.svg$/);
+  });
+});
+
+describe("the crawled job the drop-resume flow carries", () => {
+  const job = (fields: Record<string, unknown>) => fields as unknown as JobDetailsResponse;
+  it.each([
+    [
+      "a full job",
+      job({
+        jobTitle: "Barista",
+        jobType: [null, "Part Time", "Full Time"],
+        company: { logo: "https://cdn.example/l.png", name: "Kopi Sentral" },
+        location: { city: ["", "Ipoh"], state: ["Perak"] },
+        salary: { salaryLabel: "RM 2,000" },
+        details: { applyLink: "https://www.indeed.com/job/1", crawlSource: "indeed" },
+      }),
+      {
+        companyLogo: "https://cdn.example/l.png",
+        jobTitle: "Barista",
+        companyName: "Kopi Sentral",
+        location: "Ipoh, Perak",
+        jobType: "Part Time",
+        salaryLabel: "RM 2,000",
+        applyLink: "https://www.indeed.com/job/1",
+        crawlSource: "indeed",
+      },
+    ],
+    [
+      "a job with nothing but its link",
+      job({ jobTitle: " ", details: { applyLink: "https://jobs.example/2" } }),
+      {
+        companyLogo: "",
+        jobTitle: "-",
+        companyName: "-",
+        location: "",
+        jobType: "-",
+        salaryLabel: "-",
+        applyLink: "https://jobs.example/2",
+        crawlSource: "",
+      },
+    ],
+  ])("%s", (_name, given, expected) => {
+    const data = crawlJobDataOf(given);
+    expect(data).toEqual(expected);
+    expect(isCrawlJobData(data)).toBe(true);
+  });
+
+  it.each([
+    null,
+    "https://jobs.example/2",
+    { jobTitle: "Barista" },
+    { ...crawlJobDataOf(job({})), applyLink: 7 },
+  ])("refuses %j as a carried job", (value) => {
+    expect(isCrawlJobData(value)).toBe(false);
   });
 });

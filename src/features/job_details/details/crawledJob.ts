@@ -93,6 +93,45 @@ export interface CrawlJobData {
   readonly crawlSource: string;
 }
 
+const CRAWL_JOB_FIELDS = [
+  "companyLogo",
+  "jobTitle",
+  "companyName",
+  "location",
+  "jobType",
+  "salaryLabel",
+  "applyLink",
+  "crawlSource",
+] as const;
+
+/** True for a value that carries every text of a `CrawlJobData` (a route argument is never trusted). */
+export function isCrawlJobData(value: unknown): value is CrawlJobData {
+  if (typeof value !== "object" || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return CRAWL_JOB_FIELDS.every((field) => typeof record[field] === "string");
+}
+
+/** The crawled job as the drop-resume flow carries it, from the job's details. */
+export function crawlJobDataOf(job: JobDetailsResponse): CrawlJobData {
+  const text = (value: string | null | undefined, fallback: string) =>
+    value && value.trim() !== "" ? value : fallback;
+  const city = job.location?.city?.find((entry) => entry && entry.trim() !== "") ?? "";
+  const state = job.location?.state?.find((entry) => entry && entry.trim() !== "") ?? "";
+  return {
+    companyLogo: job.company?.logo ?? "",
+    jobTitle: text(job.jobTitle, "-"),
+    companyName: text(job.company?.name, "-"),
+    location: [city, state].filter((part) => part !== "").join(", "),
+    jobType: text(
+      job.jobType?.find((entry) => entry && entry.trim() !== ""),
+      "-",
+    ),
+    salaryLabel: text(job.salary?.salaryLabel, "-"),
+    applyLink: job.details?.applyLink ?? "",
+    crawlSource: job.details?.crawlSource ?? "",
+  };
+}
+
 const JOB_SITE_LOGOS: readonly [word: string, file: string][] = [
   ["orvanta", "icon_logo_ov.svg"],
   ["indeed", "icon_logo_indeed.svg"],

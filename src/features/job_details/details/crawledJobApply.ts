@@ -1,11 +1,16 @@
 import type { JobDetailsResponse } from "@/core/models";
-import { signInFirst } from "@/shared/jobCard/jobListActions";
-import { crawlJobEventParams, DEFAULT_CRAWL_ALLOW_LIST, isAllowedCrawlLink } from "./crawledJob";
+import {
+  crawlJobDataOf,
+  crawlJobEventParams,
+  DEFAULT_CRAWL_ALLOW_LIST,
+  isAllowedCrawlLink,
+} from "./crawledJob";
 import type { JobDetailsController } from "./JobDetailsController";
 
 /**
  * Applying to a crawled job: the warning dialog, then the outside site. A guest whose link is not on the
- * allow-list signs in first.
+ * allow-list drops a resume first (or signs in from its form); the success screen then leads on to the
+ * job's site.
  */
 export async function applyToCrawledJob(
   c: JobDetailsController,
@@ -23,13 +28,12 @@ export async function applyToCrawledJob(
     analytics.logFirebaseEvent("drop_resume_crawljob_popup", crawlJobEventParams(job, c.jobId, false));
     store.writeStoredValue("is_crawl_job", true);
     store.writeStoredValue("is_skip_onboard", true);
-    let signedIn = false;
     try {
-      signedIn = await signInFirst(c.deps.listActions, c.jobId, false);
+      await c.deps.openDropResumeForCrawledJob(crawlJobDataOf(job));
     } finally {
       store.writeStoredValue("is_crawl_job", null);
     }
-    if (!signedIn || c.isClosed) return;
+    return;
   }
   const params = crawlJobEventParams(job, c.jobId, c.isLoggedIn);
   analytics.logFirebaseEvent("drop_resume_crawljob_popup_redirect", params);

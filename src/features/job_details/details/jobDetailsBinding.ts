@@ -134,6 +134,10 @@ export function bindJobDetails(context: RouteContext): void {
           return partnerCompany;
         },
         crawlAllowList: () => crawlAllowList,
+        openDropResumeForCrawledJob: async (crawlJob) => {
+          const { openDropResumeFlow } = await import("@/features/drop_resume");
+          return openDropResumeFlow({ kind: "guest", openRoute, crawlJob });
+        },
         engagement: engagement(env.store, flavour.platformId),
         learnMoreReportUrl: learnMoreReportUrl(flavour.platformId),
         loadJobMarks: () => loadJobMarks(env.savedJobs, env.store),

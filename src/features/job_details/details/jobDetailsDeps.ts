@@ -9,6 +9,7 @@ import type { EventParams } from "@/shared/search/searchPorts";
 import type { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import type { FaqUserQuestion, ReportReasonCategory } from "../data/jobDetailsRecords";
 import type { JobDetailsRepository } from "../data/jobDetailsRepository";
+import type { CrawlJobData } from "./crawledJob";
 import type { AskEmployerState } from "./jobFaq";
 import type { ReportFormState } from "./ReportFormState";
 
@@ -93,6 +94,11 @@ export interface JobDetailsDeps {
   readonly replaceRoute: (path: string) => Promise<unknown>;
   /** The outside sites a guest may reach without signing in first. */
   readonly crawlAllowList?: () => readonly string[];
+  /**
+   * The guest's drop-resume form for a crawled job off the allow-list; the job travels with the drop, so
+   * its success screen can lead on to the job's own site. Resolves once the form closed.
+   */
+  readonly openDropResumeForCrawledJob: (job: CrawlJobData) => Promise<unknown>;
   readonly repository: Pick<JobDetailsRepository, "fetchJobDetails">;
   readonly dataSource: Pick<
     JobDetailsDataSource,

@@ -9,6 +9,7 @@ import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { JobDetailsDataSource } from "../data/jobDetailsDataSource";
 import { JobDetailsRepository } from "../data/jobDetailsRepository";
+import type { CrawlJobData } from "../details/crawledJob";
 import {
   JobDetailsController,
   type JobDetailsDeps,
@@ -26,6 +27,8 @@ export interface JobDetailsTestKit {
   readonly opened: { path: string; args?: Readonly<Record<string, unknown>> }[];
   answerRoute: (path: string) => unknown;
   warningChoice: "close" | "continue" | undefined;
+  /** The crawled jobs a guest was offered the drop-resume form for, with the flags stored meanwhile. */
+  readonly droppedFor: { job: CrawlJobData; isCrawlJob: unknown; skipOnboard: unknown }[];
   /** What the user does in the report sheet; the sheet closes when it resolves. */
   fillReport: (request: ReportSheetRequest) => Promise<void>;
   readonly reportsSent: (() => void)[];
@@ -85,6 +88,7 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
     opened: [],
     answerRoute: () => undefined,
     warningChoice: "close",
+    droppedFor: [],
     fillReport: async () => undefined,
     reportsSent: [],
     askInSheet: async () => undefined,
@@ -138,6 +142,13 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
           copyJobSearchRequest(newJobSearchRequest(), { size: 6, parentCompanySlug: [slug], language: lang }),
         listActions: kit.listActions,
         analytics: search.analytics,
+        openDropResumeForCrawledJob: async (job) => {
+          kit.droppedFor.push({
+            job,
+            isCrawlJob: search.store.readStoredValue("is_crawl_job"),
+            skipOnboard: search.store.readStoredValue("is_skip_onboard"),
+          });
+        },
         language: () => "en",
         deviceSource: "flutter_android",
         followEvents: kit.followEvents,
