@@ -46,6 +46,33 @@ async function uploadMatcherResume(session: FaultSession): Promise<void> {
   });
 }
 
+/** The matcher's review step, filled from the demo resume's parse. */
+async function reachMatcherReview(session: FaultSession): Promise<void> {
+  await openRoute(session, "/job_matcher", { jobMatcherPreferedLocation: "malaysia" });
+  await session.screen("jm-resumes").waitFor();
+  await session.screen("jm-resume-continue").click();
+  await session.screen("jm-review").waitFor();
+  await session.screen("builder-personal").waitFor();
+}
+
+/** The matcher's preferences step, after the review went through. */
+async function reachMatcherPreferences(session: FaultSession): Promise<void> {
+  await reachMatcherReview(session);
+  await session.screen("builder-save-preview").click();
+  await session.screen("job-preferences-save").waitFor();
+  await session.screen("job-preferences-title").fill("Executive");
+}
+
+/** Closes the failure sheet of the preferences' save, then saves again. */
+async function saveMatcherPreferencesAgain(session: FaultSession): Promise<void> {
+  const sheet = session.page.locator('[data-testid="error-sheet"], [data-testid="connection-error-sheet"]');
+  if (await sheet.first().isVisible()) {
+    await sheet.first().getByRole("button").first().click();
+    await sheet.first().waitFor({ state: "detached" });
+  }
+  await session.screen("job-preferences-save").click();
+}
+
 export const careerToolsFaultScreens: readonly FaultScreen[] = [
   {
     screen: "salary checker check (guest)",
@@ -148,6 +175,26 @@ export const careerToolsFaultScreens: readonly FaultScreen[] = [
       }),
     error: (session) => session.screen("jm-resume-failed"),
     unchanged: (session) => session.page.locator(`${VISIBLE_PAGE} [data-testid="jm-resumes"]`),
+  },
+  {
+    screen: "job matcher review next (signed in)",
+    signedIn: true,
+    calls: /\/resume\/builder$/,
+    modes: FAULT_MODES,
+    reach: reachMatcherReview,
+    trigger: tap("builder-save-preview"),
+    retry: tap("builder-save-preview"),
+    success: (session) => session.screen("job-preferences-page"),
+  },
+  {
+    screen: "job matcher preferences next (signed in)",
+    signedIn: true,
+    calls: /\/settings\/preference$|\/jobseekers\/profile-update$/,
+    modes: FAULT_MODES,
+    reach: reachMatcherPreferences,
+    trigger: tap("job-preferences-save"),
+    retry: saveMatcherPreferencesAgain,
+    success: (session) => session.screen("jm-criteria-chips"),
   },
   {
     screen: "job matcher feedback (signed in)",

@@ -1,7 +1,11 @@
+import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import { Signal } from "@/core/framework";
 import type { JobSearchResponse } from "@/core/models";
+import { readStoredPreferenceSettings } from "@/core/models";
 import { createJobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { JobPreferenceEditController } from "../profile_details/job_preferences/JobPreferenceEditController";
+import { editorKitOverFakes } from "../profile_details/testing/editorTestKit";
 import { CareerToolsController } from "./career_tools_page/CareerToolsController";
 import type { SalaryCheckResponse } from "./data/salaryRecords";
 import { JobMatcherFlowController } from "./job_matcher/JobMatcherFlowController";
@@ -11,6 +15,34 @@ import { JobMatcherController } from "./job_matcher_result/JobMatcherController"
 import { SalaryCheckerController } from "./salary_checker/SalaryCheckerController";
 import { SalaryCheckerResultController } from "./salary_result/SalaryCheckerResultController";
 import { memberProfile } from "./testing/memberProfile";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+
+/** The matcher's last step over the fakes: the preference editor's job-matcher variant, saved. */
+async function savedMatcherPreferences(sent: Sent): Promise<void> {
+  const kit = editorKitOverFakes(fakes);
+  await kit.signIn();
+  const c = new JobPreferenceEditController(
+    {
+      tools: { ...kit.tools, trackUtm: (action) => sent.campaign.push(action) },
+      fetchIndustryList: () => kit.lookups.fetchIndustryList(),
+      fetchCountryList: () => kit.lookups.fetchCountryList(),
+      readSettings: () => readStoredPreferenceSettings(kit.storage),
+      fetchSettings: () => kit.preferences.fetchPreferenceSettings(),
+      updateSettings: (record) => kit.preferences.updatePreferenceSettings(record),
+      announcePrivacyOn: () => undefined,
+      jobMatcher: { finished: () => undefined },
+    },
+    {},
+  );
+  c.containerStarted();
+  await c.load();
+  c.change({ jobTitle: "Barista", industryId: c.industries.value[0]?.id ?? null, salary: "2800" });
+  c.selectCountry("Indonesia");
+  c.typeCityState("Jakarta");
+  await c.save();
+}
 
 // Every analytics event and campaign step of the career tools, with its parameters and the action that
 // sends it. Each row runs its action on a controller with recording ports and finds what it names.
@@ -315,6 +347,12 @@ const ROWS: {
       c.goToNextStep();
       c.cancelJobMatcher();
     },
+  },
+  {
+    name: "",
+    campaign: "edit_preferences_job_matcher",
+    action: "the preferences' next",
+    run: savedMatcherPreferences,
   },
   {
     name: "dialog_feedback_submit",
