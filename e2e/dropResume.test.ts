@@ -207,6 +207,13 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     await screen(page, "profile-summary-skill-input").fill("Baking");
     await screen(page, "profile-summary-add-skill").click();
     await screen(page, "profile-summary-skills").getByText("Baking").waitFor({ state: "visible" });
+    // The resume as it now stands, made into a document; its edit leads back to the summary.
+    await screen(page, "profile-summary-preview").click();
+    await screen(page, "preview-resume-document").waitFor({ state: "visible", timeout: 30_000 });
+    expect(sent.filter((path) => path.endsWith("/resume/builder"))).toHaveLength(1);
+    await screen(page, "preview-resume-edit").click();
+    await screen(page, "profile-summary-page").waitFor({ state: "visible", timeout: 30_000 });
+    expect(await screen(page, "profile-summary-skills").textContent()).toContain("Baking");
     const profiles = sent.filter((path) => path.endsWith("/resume/profile")).length;
     await screen(page, "profile-summary-submit").dblclick();
     await screen(page, "drop-resume-submitted").waitFor({ state: "visible", timeout: 30_000 });

@@ -47,6 +47,7 @@ function setup(
   const scored: DropResumeSuccessRequest[] = [];
   const stored: DropResumeData[] = [];
   const closed: unknown[] = [];
+  const previews: Readonly<Record<string, unknown>>[] = [];
   const seen: string[] = [];
   let submits = 0;
   const ports: ProfileSummaryPorts = {
@@ -75,13 +76,14 @@ function setup(
     showPictureUploadFailed: () => seen.push("picture failed"),
     analyticsUserId: () => "77",
     close: (result) => closed.push(result),
+    openPreview: (args) => previews.push(args),
   };
   const c = new ProfileSummaryController(
     ports,
     options.args ?? { profileSummaryRequest: request(), profileSummaryCountries: ["Malaysia"] },
   );
   c.containerStarted();
-  return { c, scored, stored, closed, seen, submits: () => submits };
+  return { c, scored, stored, closed, previews, seen, submits: () => submits };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -374,5 +376,67 @@ describe("the profile summary's picture", () => {
     expect(c.request.value).toBe(before);
     expect(closed).toEqual([]);
     expect(c.uploadingPicture.value).toBe(false);
+  });
+});
+
+describe("the profile summary's resume preview", () => {
+  it("opens the preview on the builder's model of the resume as it stands, asked for without a token", async () => {
+    const summary = request({
+      additionalInformation: {
+        basicInformation: {
+          fullName: "Aina Rahman",
+          dob: "1995-03-07",
+          location: "Petaling Jaya, Selangor",
+          isOpenToWork: 1,
+        },
+        experiences: [
+          {
+            jobTitle: "Cashier",
+            companyName: "Kedai",
+            currentWorking: true,
+            jobDescriptionEng: "-",
+            salaryCurrency: "MYR",
+            salary: "2500",
+            industryId: 3,
+            industryName: "Retail",
+            jobType: "Full-Time",
+            startDate: 1_600_000_000,
+            endDate: 0,
+          },
+        ],
+        educations: [],
+        expectedSalary: { currency: "MYR", jobType: "Full-Time", amount: 3000, availability: 1 },
+        skills: "Cashiering,Stock",
+        languages: [{ language: "English", rating: "Good" }],
+      },
+    });
+    const { c, previews } = setup({ args: { profileSummaryRequest: summary } });
+    await settle();
+    c.previewResume();
+    expect(previews).toHaveLength(1);
+    const args = previews[0] as { dropResumeProfile: Record<string, unknown>; dropResumeFromProfile: boolean };
+    expect(args.dropResumeFromProfile).toBe(false);
+    expect(args.dropResumeProfile).toMatchObject({
+      signedIn: false,
+      skills: "Cashiering,Stock",
+      basicInformation: {
+        fullName: "Aina Rahman",
+        dob: "07/03/1995",
+        city: "Petaling Jaya",
+        state: "Selangor",
+        latestJobTitle: "Cashier",
+        expectedSalary: 3000,
+        expectedSalaryCurrency: "MYR",
+        isOpenToWork: 1,
+      },
+      experiences: [{ jobTitle: "Cashier", companyName: "Kedai", industryId: 3, currentWorking: true }],
+    });
+  });
+
+  it("opens nothing without a resume to show", async () => {
+    const { c, previews } = setup({ args: {} });
+    await settle();
+    c.previewResume();
+    expect(previews).toEqual([]);
   });
 });

@@ -20,6 +20,7 @@ import {
   placeEntry,
   withPersonalInformation,
 } from "./summaryForms";
+import { builderModelOfSummary } from "./summaryResumeModel";
 
 export const SUMMARY_SCREEN = "profile_summary_screen";
 
@@ -44,6 +45,8 @@ export interface ProfileSummaryPorts {
   /** The stored user id, else the stored public user id, else the empty text. */
   analyticsUserId(): string;
   close(result: { readonly request: DropResumeSuccessRequest; readonly completeness: number }): void;
+  /** "/preview_resume" with its arguments: it has the document made and shows it. */
+  openPreview(args: Readonly<Record<string, unknown>>): void;
 }
 
 function isDropResumeData(value: unknown): value is DropResumeData {
@@ -318,6 +321,16 @@ export class ProfileSummaryController extends BaseController {
   }
 
   /** One request per tap. Only a profile the service took closes the page. */
+  /** The resume as it stands, made into a document and shown; the summary stays under it. */
+  previewResume(): void {
+    if (!this.request.value) return;
+    this.ports.openPreview({
+      dropResumeProfile: builderModelOfSummary(this.model),
+      dropResumeFromProfile: false,
+      dropResumeFromHome: false,
+    });
+  }
+
   submitProfileSummary(): Promise<void> {
     return this.submitOnce(
       "submit",

@@ -67,14 +67,29 @@ export const ProfileSummaryPage = observer(function ProfileSummaryPage() {
           background: "#fff",
         }}
       >
-        <AppButton
-          label={uiText("submit")}
-          expand
-          enabled={c.request.value !== null}
-          busy={c.submitting.value}
-          onPress={() => c.submitProfileSummary()}
-          testId="profile-summary-submit"
-        />
+        <div style={{ display: "flex", gap: 12 }}>
+          <div style={{ flex: 1 }}>
+            <AppButton
+              label={uiText("submit")}
+              expand
+              enabled={c.request.value !== null}
+              busy={c.submitting.value}
+              onPress={() => c.submitProfileSummary()}
+              testId="profile-summary-submit"
+            />
+          </div>
+          <div style={{ flex: 1 }}>
+            <AppButton
+              label={uiText("profile.summary.preview_resume")}
+              expand
+              backgroundColor="#E8E8E8"
+              textColor="var(--mui-palette-primary-main, #EE3B4C)"
+              enabled={c.request.value !== null}
+              onPress={() => c.previewResume()}
+              testId="profile-summary-preview"
+            />
+          </div>
+        </div>
       </div>
     </div>
   );

@@ -72,6 +72,10 @@ export function binding(context: RouteContext): void {
           return publicId === null || publicId === undefined ? "" : String(publicId);
         },
         close: (result) => findNavigator().back(result),
+        openPreview: (args) =>
+          void findNavigator()
+            .toNamed("/preview_resume", { arguments: args })
+            .catch(() => undefined),
       },
       context.arguments,
     );
