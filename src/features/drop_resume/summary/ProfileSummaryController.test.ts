@@ -414,7 +414,10 @@ describe("the profile summary's resume preview", () => {
     await settle();
     c.previewResume();
     expect(previews).toHaveLength(1);
-    const args = previews[0] as { dropResumeProfile: Record<string, unknown>; dropResumeFromProfile: boolean };
+    const args = previews[0] as {
+      dropResumeProfile: Record<string, unknown>;
+      dropResumeFromProfile: boolean;
+    };
     expect(args.dropResumeFromProfile).toBe(false);
     expect(args.dropResumeProfile).toMatchObject({
       signedIn: false,
