@@ -245,7 +245,6 @@ export function OverflowChipRow(props: {
     </div>
   );
 }
-export const OneLineChipRow = OverflowChipRow;
 
 /** A grey chip with a clear icon that reports its label. */
 export function DeletableChip(props: { label: string; onDelete: (label: string) => void }) {

@@ -18,7 +18,7 @@ import { hasVerifiedEmail, hasVerifiedPhone } from "@/features/auth";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
 import { AppActionButton } from "@/ui/widgets/AppActionButton";
 import { AppButton } from "@/ui/widgets/AppButton";
-import { OneLineChipRow } from "@/ui/widgets/chips";
+import { OverflowChipRow } from "@/ui/widgets/chips";
 import { PatternRichText, type RichTextPattern } from "@/ui/widgets/textWidgets";
 import { formatProfileMonth } from "../common/profileDates";
 import { ProfilePhoto } from "../common/profileWidgets";
@@ -305,7 +305,7 @@ const Content = observer(function Content(props: {
             label="Exp. Salary"
             value={salaryText(profile.preference?.expectedSalaryCurrency, profile.preference?.expectedSalary)}
           />
-          {skills.length > 0 ? <OneLineChipRow labels={skills} /> : null}
+          {skills.length > 0 ? <OverflowChipRow labels={skills} /> : null}
         </div>
       </section>
       {isPreviewComplete(profile) ? null : (
