@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { BaseProfileResponseV3 } from "@/core/models";
-import { ProfilePrompt } from "./ProfilePrompt";
+import type { MissingProfileField } from "./missingProfileFields";
+import { ProfilePrompt, questionEventName } from "./ProfilePrompt";
 import { answerRequest, emptyAnswer, isAnswerValid } from "./profileAnswers";
 import { profileLacking as lacking } from "./testing/profileLacking";
 
@@ -291,5 +292,43 @@ describe("the question's lists", () => {
     p.updateMissingProfileFields();
     expect(p.currentMissingField.value).toBe("citizenship");
     await vi.waitFor(() => expect(p.nationalities.value).toEqual(offered));
+  });
+});
+
+describe("the question card's events", () => {
+  // [field, word in the events]; the results log nothing for the experience's industry.
+  const words: [MissingProfileField, string][] = [
+    ["name", "full_name"],
+    ["preferredJobTitle", "job"],
+    ["preferredIndustry", "industry"],
+    ["preferredLocation", "location"],
+    ["expectedSalary", "salary"],
+    ["language", "language"],
+    ["qualification", "education"],
+    ["citizenship", "citizenship"],
+    ["gender", "gender"],
+    ["jobType", "jobtype"],
+    ["dob", "dob"],
+    ["skill", "skills"],
+    ["livingLocation", "livingplace"],
+  ];
+  it.each(words)("%s saves and postpones as %s at both places", (field, word) => {
+    for (const place of ["homepage", "searchresult"] as const) {
+      expect(questionEventName(place, "save", field)).toBe(`widget_${word}_${place}_save`);
+      expect(questionEventName(place, "later", field)).toBe(`widget_${word}_${place}_later`);
+    }
+  });
+
+  it.each([
+    ["homepage", "save", "expIndustry", "widget_exp_industry_homepage_save"],
+    ["homepage", "later", "expIndustry", "widget_exp_industry_homepage_later"],
+    ["searchresult", "save", "expIndustry", ""],
+    ["searchresult", "later", "expIndustry", ""],
+    ["homepage", "later", "goToProfile", "widget_final_homepage_later"],
+    ["searchresult", "later", "goToProfile", "widget_final_searchresult_later"],
+    ["searchresult", "save", "goToProfile", ""],
+    ["homepage", "later", "undefine", ""],
+  ] as const)("%s %s of %s is %j", (place, action, field, name) => {
+    expect(questionEventName(place, action, field)).toBe(name);
   });
 });
