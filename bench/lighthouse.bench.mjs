@@ -51,8 +51,8 @@ async function report(pageUrl) {
 }
 
 const pages = [
-  { name: "home", path: "/" },
-  { name: "job details", path: "/job/100000-software-engineer" },
+  { name: "home's", path: "/" },
+  { name: "job details'", path: "/job/100000-software-engineer" },
 ];
 
 export async function run({ short = false } = {}) {
@@ -66,19 +66,19 @@ export async function run({ short = false } = {}) {
     const score = median(reports.map((r) => r.score));
     figures.push(
       {
-        name: `${page.name}'s performance score, ${of}`,
+        name: `${page.name} performance score, ${of}`,
         value: score,
         unit: "of 1",
         budget: SCORE_BUDGET,
         ok: score >= SCORE_BUDGET,
       },
       {
-        name: `${page.name}'s largest contentful paint (simulated), ${of}`,
+        name: `${page.name} largest contentful paint (simulated), ${of}`,
         value: median(reports.map((r) => r.lcp)),
         unit: "ms",
       },
       {
-        name: `${page.name}'s total blocking time (simulated), ${of}`,
+        name: `${page.name} total blocking time (simulated), ${of}`,
         value: median(reports.map((r) => r.tbt)),
         unit: "ms",
       },
