@@ -294,8 +294,12 @@ export class ResumeBuilderController extends BaseController {
     const signedIn = work.isSignedIn();
     // A guest's resume is asked for with the app's credential, a member's with their token.
     const model: ResumeBuilderModel = { ...current, signedIn, basicInformation: { ...info, city, state } };
-    // The matcher's next step starts from the stored profile, so there the update is waited for.
+    // The builder's own update is not waited for: its failure is told by the profile layer and does not
+    // stop the resume. The matcher's next steps and its results start from the stored profile, so there
+    // the update is part of the step: waited for, and a failure stays on the step.
     const profileSent = signedIn ? this.sendProfileUpdate(model) : Promise.resolve();
+    // Marked as handled at once; the matcher's run still meets the failure where it waits.
+    profileSent.catch(() => undefined);
     const key = JSON.stringify(resumeBuilderModelToJson(model, ""));
     if (this.sent?.key !== key) this.sent = { key, generated: null, submitted: false };
     const sent = this.sent;
@@ -349,7 +353,7 @@ export class ResumeBuilderController extends BaseController {
 
   /**
    * The profile update, sent only when the builder changed the stored profile and not sent twice. It
-   * settles when the answer came; its failure is told by the profile layer and does not stop the resume.
+   * settles with the answer, and fails when the update failed (a later run sends it again).
    */
   private sendProfileUpdate(model: ResumeBuilderModel): Promise<void> {
     const stored = this.ports.readStoredProfile();
@@ -360,8 +364,9 @@ export class ResumeBuilderController extends BaseController {
     this.lastProfileSent = text;
     return (this.work?.updateProfile(updated) ?? Promise.resolve()).then(
       () => undefined,
-      () => {
+      (error: unknown) => {
         if (this.lastProfileSent === text) this.lastProfileSent = null;
+        throw error;
       },
     );
   }

@@ -272,6 +272,30 @@ describe("the job matcher's review step", () => {
     expect(work.drafts.read("1001")).toBeNull();
   });
 
+  it("a failed profile update stays on the step; the retry sends the update again, then the resume", async () => {
+    const mode = matcher();
+    let failUpdate = true;
+    const { c, work } = setUp({
+      jobMatcher: mode,
+      updateProfile: async () => {
+        if (failUpdate) throw new NoInternetConnection();
+        return stored;
+      },
+    });
+    const model = c.resumeModel.value;
+    if (!model) throw new Error("no model");
+    c.updateResumeBuilderValue({ ...model, skills: "Cooking,Baking" });
+    await c.saveAndPreviewResume();
+    expect(work.showError).toHaveBeenCalledTimes(1);
+    expect(work.generateResume).not.toHaveBeenCalled();
+    expect(mode.finished).not.toHaveBeenCalled();
+    failUpdate = false;
+    await c.saveAndPreviewResume();
+    expect(work.updateProfile).toHaveBeenCalledTimes(2);
+    expect(work.generateResume).toHaveBeenCalledTimes(1);
+    expect(mode.finished).toHaveBeenCalledWith(true);
+  });
+
   it("a failed generation stays on the step; cancel hands back false and logs nothing of the builder", async () => {
     const mode = matcher();
     const { c, work } = setUp({ jobMatcher: mode });
