@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { currentSearchFlavour } from "@/shared/search/searchFlavour";
 import {
   type LocationFieldMode,
@@ -69,7 +69,7 @@ export function LocationSuggestionField(props: LocationSuggestionFieldProps) {
 
 /** A labelled location field in city-and-state mode. */
 export function LocationAutocompleteField(
-  props: LocationSuggestionFieldProps & { label?: string; required?: boolean },
+  props: LocationSuggestionFieldProps & { label?: ReactNode; required?: boolean },
 ) {
   return (
     // biome-ignore lint/a11y/noLabelWithoutControl: the control is the MUI input or the field inside

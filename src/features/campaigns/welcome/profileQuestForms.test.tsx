@@ -65,6 +65,24 @@ describe("the update-profile quest's skills", () => {
     expect(asked).toEqual(["suggest Chef", "confirm Cooking", "confirm Cooking"]);
   });
 
+  it("marks the complete sections, and takes the skills' mark away with its last skill", async () => {
+    const user = userEvent.setup();
+    profileForm([true]);
+    await screen.findByText("Plating");
+    // The outlined field repeats its label in its notch: the marks are read per label text.
+    const marked = () => [
+      ...new Set(
+        Array.from(document.querySelectorAll('[data-complete="true"]'))
+          .filter((label) => label.querySelector('[data-testid="quest-field-complete"]'))
+          .map((label) => label.textContent),
+      ),
+    ];
+    expect(marked()).toEqual(["label.fullname", "onboarding.suggested_skills.title"]);
+    await user.click(screen.getByLabelText("remove Baking"));
+    await user.click(screen.getByLabelText("remove Cooking"));
+    await waitFor(() => expect(marked()).toEqual(["label.fullname"]));
+  });
+
   it("tells a skill typed again, in any case, and adds nothing; a new one is added and the field cleared", async () => {
     const user = userEvent.setup();
     const { told } = profileForm([]);

@@ -1,6 +1,7 @@
+import CheckCircle from "@mui/icons-material/CheckCircle";
 import MenuItem from "@mui/material/MenuItem";
 import TextField from "@mui/material/TextField";
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { translateKey } from "@/core/i18n";
 import type { BaseProfileResponseV3 } from "@/core/models";
 import { LANGUAGE_NAMES, QUALIFICATIONS, SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
@@ -20,7 +21,9 @@ import {
   MAX_LANGUAGE_ROWS,
   type PreferenceDraft,
   preferenceDraftOf,
+  preferenceFieldsComplete,
   preferenceValuesOf,
+  profileSectionsComplete,
   profileValuesOf,
   type StoredSalary,
   skillSuggestionsFor,
@@ -30,7 +33,7 @@ import {
 import { QuestHeading, QuestSheetFrame } from "./questSheetFrame";
 
 function Select(props: {
-  label: string;
+  label: ReactNode;
   value: string;
   options: readonly { readonly value: string; readonly label: string }[];
   onChange: (value: string) => void;
@@ -55,9 +58,27 @@ function Select(props: {
   );
 }
 
-function FieldLabel(props: { text: string }) {
-  return <span style={{ ...notoSans(14, 700, "#4B5563") }}>{props.text}</span>;
+/** A field's or section's bold label, with a green check mark at its end while it is complete. */
+function FieldLabel(props: { text: string; complete: boolean; color: string }) {
+  return (
+    <span
+      data-complete={props.complete}
+      style={{ ...notoSans(14, 700, "#4B5563"), display: "inline-flex", alignItems: "center", gap: 4 }}
+    >
+      {props.text}
+      {props.complete ? (
+        <CheckCircle
+          aria-hidden
+          data-testid="quest-field-complete"
+          style={{ fontSize: 16, color: props.color }}
+        />
+      ) : null}
+    </span>
+  );
 }
+
+const PREFERENCE_CHECK = "#3CC57C";
+const PROFILE_CHECK = "#16A34A";
 
 const plain = (values: readonly string[]) => values.map((value) => ({ value, label: value }));
 
@@ -77,6 +98,10 @@ export function PreferencesQuestForm(props: {
   );
   const change = (changes: Partial<PreferenceDraft>) => setDraft((current) => ({ ...current, ...changes }));
   const ready = canSubmitPreferences(draft);
+  const complete = preferenceFieldsComplete(draft);
+  const label = (key: string, done: boolean) => (
+    <FieldLabel text={translateKey(key)} complete={done} color={PREFERENCE_CHECK} />
+  );
   return (
     <QuestSheetFrame
       quests={props.quests}
@@ -101,13 +126,13 @@ export function PreferencesQuestForm(props: {
         <TextField
           size="small"
           fullWidth
-          label={translateKey("profile.summary.expected_salary")}
+          label={label("profile.summary.expected_salary", complete.salary)}
           value={draft.salary}
           inputProps={{ inputMode: "numeric", maxLength: 15, "data-testid": "preferences-quest-salary" }}
           onChange={(event) => change({ salary: event.target.value.replace(/\D/g, "").replace(/^0+/, "") })}
         />
       </div>
-      <FieldLabel text={translateKey("onboarding.job_title")} />
+      {label("onboarding.job_title", complete.jobTitle)}
       <SuggestionTextField
         api={props.lookupApi}
         value={draft.jobTitle}
@@ -117,14 +142,14 @@ export function PreferencesQuestForm(props: {
         testId="preferences-quest-job-title"
       />
       <Select
-        label={translateKey("profile.summary.preferred_industry")}
+        label={label("profile.summary.preferred_industry", complete.industry)}
         value={draft.industryId === undefined ? "" : String(draft.industryId)}
         options={props.industries.map((item) => ({ value: String(item.id), label: item.name }))}
         onChange={(id) => change({ industryId: Number(id) })}
         testId="preferences-quest-industry"
       />
       <Select
-        label={translateKey("onboarding.country")}
+        label={label("onboarding.country", complete.country)}
         value={draft.country}
         options={plain(props.countries)}
         onChange={(country) =>
@@ -134,7 +159,7 @@ export function PreferencesQuestForm(props: {
       />
       <LocationAutocompleteField
         api={props.lookupApi}
-        label={translateKey("onboarding.city_and_state")}
+        label={label("onboarding.city_and_state", complete.cityAndState)}
         hint={translateKey("onboarding.city_and_state.hint")}
         country={draft.country}
         value={draft.cityAndState}
@@ -217,6 +242,10 @@ export function UpdateProfileQuestForm(props: {
   };
   const draft = { name, languages, skills, educationLevel: level, hasEducation };
   const ready = canSubmitProfile(draft);
+  const complete = profileSectionsComplete(draft);
+  const label = (key: string, done: boolean) => (
+    <FieldLabel text={translateKey(key)} complete={done} color={PROFILE_CHECK} />
+  );
   const setRow = (index: number, row: LanguageRow) =>
     setLanguages((rows) => rows.map((each, i) => (i === index ? row : each)));
   const chooseLanguage = (index: number, name: string) => {
@@ -237,12 +266,12 @@ export function UpdateProfileQuestForm(props: {
       />
       <TextField
         size="small"
-        label={translateKey("label.fullname")}
+        label={label("label.fullname", complete.name)}
         value={name}
         inputProps={{ "data-testid": "profile-quest-name" }}
         onChange={(event) => setName(event.target.value)}
       />
-      <span style={{ ...notoSans(14, 700, "#4B5563") }}>{translateKey("profile.main.language.title")}</span>
+      {label("profile.main.language.title", complete.languages)}
       {languages.map((row, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows have no identity but their place
         <div key={index} style={{ display: "flex", gap: 8, alignItems: "center" }}>
@@ -286,9 +315,7 @@ export function UpdateProfileQuestForm(props: {
           {translateKey("profile.main.language.empty.title")}
         </button>
       ) : null}
-      <span style={{ ...notoSans(14, 700, "#4B5563") }}>
-        {translateKey("onboarding.suggested_skills.title")}
-      </span>
+      {label("onboarding.suggested_skills.title", complete.skills)}
       <div
         style={{ display: "flex", flexWrap: "wrap", gap: 4 }}
         data-testid="profile-quest-skill-suggestions"
@@ -328,7 +355,7 @@ export function UpdateProfileQuestForm(props: {
       />
       {hasEducation ? null : (
         <Select
-          label={translateKey("onboarding.latest_education.title")}
+          label={label("onboarding.latest_education.title", complete.education)}
           value={level ?? ""}
           options={plain(QUALIFICATIONS)}
           onChange={setLevel}

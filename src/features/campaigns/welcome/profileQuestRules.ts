@@ -89,15 +89,20 @@ function isCityAndState(text: string): boolean {
   return (city ?? "") !== "" && (state ?? "") !== "";
 }
 
+/** Which of the preferences form's fields are complete: each carries a check mark while it is. */
+export function preferenceFieldsComplete(draft: PreferenceDraft) {
+  return {
+    salary: draft.salary.trim() !== "",
+    jobTitle: draft.jobTitle.trim() !== "" && draft.jobTitleChosen,
+    industry: draft.industryId !== undefined,
+    country: draft.country !== "",
+    cityAndState: draft.cityAndState.trim() !== "" && draft.placeChosen,
+  };
+}
+
 export function canSubmitPreferences(draft: PreferenceDraft): boolean {
-  return (
-    draft.salary.trim() !== "" &&
-    draft.jobTitle.trim() !== "" &&
-    draft.jobTitleChosen &&
-    draft.cityAndState.trim() !== "" &&
-    draft.placeChosen &&
-    draft.industryId !== undefined
-  );
+  const complete = preferenceFieldsComplete(draft);
+  return complete.salary && complete.jobTitle && complete.cityAndState && complete.industry;
 }
 
 export function preferenceValuesOf(draft: PreferenceDraft): PreferenceQuestValues {
@@ -142,16 +147,21 @@ export interface ProfileDraft {
 
 const NAME = /^[\p{L}\s.'@-]+$/u;
 
-export function canSubmitProfile(draft: ProfileDraft): boolean {
+/** Which of the update-profile form's sections are complete: each carries a check mark while it is. */
+export function profileSectionsComplete(draft: ProfileDraft) {
   const name = draft.name.trim();
-  return (
-    name !== "" &&
-    NAME.test(name) &&
-    (draft.hasEducation || (draft.educationLevel ?? "") !== "") &&
-    draft.languages.length > 0 &&
-    draft.languages.every((row) => row.language !== "" && row.level !== "") &&
-    draft.skills.length > 0
-  );
+  return {
+    name: name !== "" && NAME.test(name),
+    languages:
+      draft.languages.length > 0 && draft.languages.every((row) => row.language !== "" && row.level !== ""),
+    skills: draft.skills.length > 0,
+    education: draft.hasEducation || (draft.educationLevel ?? "") !== "",
+  };
+}
+
+export function canSubmitProfile(draft: ProfileDraft): boolean {
+  const complete = profileSectionsComplete(draft);
+  return complete.name && complete.languages && complete.skills && complete.education;
 }
 
 /** The skills with the typed one added; "duplicate" when it is there already (case and blanks aside). */

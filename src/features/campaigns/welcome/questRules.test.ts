@@ -9,7 +9,9 @@ import {
   languageRowsOf,
   type PreferenceDraft,
   preferenceDraftOf,
+  preferenceFieldsComplete,
   preferenceValuesOf,
+  profileSectionsComplete,
   profileValuesOf,
   skillSuggestionsFor,
   withLanguageChosen,
@@ -58,6 +60,20 @@ describe("the preferences quest", () => {
     ["a blank place counted as picked", { cityAndState: " " }, false],
   ])("%s: can be sent %s", (_name, changes, expected) => {
     expect(canSubmitPreferences({ ...ready, ...changes })).toBe(expected);
+  });
+
+  it.each([
+    [{}, []],
+    [{ salary: " " }, ["salary"]],
+    [{ jobTitleChosen: false }, ["jobTitle"]],
+    [{ industryId: undefined }, ["industry"]],
+    [{ country: "" }, ["country"]],
+    [{ cityAndState: "Ipoh", placeChosen: false }, ["cityAndState"]],
+  ])("with %j the fields without their check mark are %j", (changes, expected) => {
+    const complete = preferenceFieldsComplete({ ...ready, ...changes });
+    expect(Object.keys(complete).filter((field) => !complete[field as keyof typeof complete])).toEqual(
+      expected,
+    );
   });
 
   it.each([
@@ -180,6 +196,28 @@ describe("the update-profile quest", () => {
     ["no skill", { skills: [] }, false],
   ])("%s: can be sent %s", (_name, changes, expected) => {
     expect(canSubmitProfile({ ...ready, ...changes })).toBe(expected);
+  });
+
+  it.each([
+    [{}, []],
+    [{ name: "R2D2" }, ["name"]],
+    [{ languages: [] }, ["languages"]],
+    [
+      {
+        languages: [
+          { language: "English", level: "Good" },
+          { language: "", level: "Good" },
+        ],
+      },
+      ["languages"],
+    ],
+    [{ skills: [] }, ["skills"]],
+    [{ hasEducation: false }, ["education"]],
+  ])("with %j the sections without their check mark are %j", (changes, expected) => {
+    const complete = profileSectionsComplete({ ...ready, ...changes });
+    expect(Object.keys(complete).filter((part) => !complete[part as keyof typeof complete])).toEqual(
+      expected,
+    );
   });
 
   it("starts with the languages rated at least 1, in words", () => {
