@@ -24,6 +24,7 @@ import type {
 import type { NearbyTransport } from "../data/nearbyTransport";
 import type { CompanyDetailsDeps } from "./companyPorts";
 import { benefitsFromProfile, benefitsFromResponse } from "./companyValues";
+import { type FeaturedSection, FeaturedSectionViews, featuredSections } from "./featuredSectionViews";
 import { photoCategoryIconAndEvent } from "./photoCategories";
 
 const PHOTOS_PAGE_SIZE = 30;
@@ -96,6 +97,16 @@ export class CompanyContent {
   private readonly impressedJobIds = new Set<number>();
   private readonly impressedCompanyIds = new Set<number>();
   readonly jobsByLocation = new ObservableField<readonly JobsByLocation[]>([]);
+  readonly featuredViews = new FeaturedSectionViews((screen) => this.deps.analytics.logPageView(screen));
+
+  /** The featured menu's sections: those with something to show. */
+  get featuredMenu(): FeaturedSection[] {
+    return featuredSections({
+      companies: this.featuredCompanies.value.length,
+      jobs: this.featuredJobs.value.length,
+      locations: this.jobsByLocation.value.length,
+    });
+  }
 
   readonly reviews = new ObservableField<LoadState<readonly CompanyReview[]>>(loadStateLoading);
   readonly hiddenReviews = new ObservableField<readonly CompanyReview[]>([]);

@@ -1,7 +1,6 @@
 import RefreshIcon from "@mui/icons-material/Refresh";
 import VerifiedIcon from "@mui/icons-material/Verified";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { translateKey as tr } from "@/core/i18n";
 import { jobSalaryText } from "@/core/i18n/salaryTexts";
 import { ButtonEventParams } from "@/core/tracking/params";
@@ -16,20 +15,13 @@ import {
 } from "@/ui";
 import { employeesText, jobsAvailableText } from "../../data/companyTexts";
 import type { CompanyDetailsController } from "../CompanyDetailsController";
+import type { FeaturedSection } from "../featuredSectionViews";
 import { BORDER, GREY, LINK_BLUE } from "./shared";
 
-type Section = "companies" | "jobs" | "locations";
-
-const SECTION_TITLES: Readonly<Record<Section, string>> = {
+const SECTION_TITLES: Readonly<Record<FeaturedSection, string>> = {
   companies: "company.menu.featured_company",
   jobs: "company.menu.featured_job",
   locations: "company.menu.featured_location",
-};
-
-const SECTION_SCREENS: Readonly<Record<Section, string>> = {
-  companies: "company_page_feature_company_screen",
-  jobs: "company_page_feature_job_screen",
-  locations: "company_page_feature_location_screen",
 };
 
 /** The featured menu at the end of the overview: other featured companies and this company's featured jobs. */
@@ -38,19 +30,17 @@ export const FeaturedSections = observer(function FeaturedSections(props: {
 }) {
   const c = props.controller;
   const content = c.content;
-  const [chosen, setChosen] = useState<Section | null>(null);
   if (content.featuredLoading.value) return <PageLoadingView testId="company-featured-loading" />;
-  const companies = content.featuredCompanies.value;
-  const jobs = content.featuredJobs.value;
-  const sections: Section[] = [];
-  if (companies.length > 0) sections.push("companies");
-  if (jobs.length > 0) sections.push("jobs");
   const places = content.jobsByLocation.value;
-  if (places.length > 0) sections.push("locations");
-  if (sections.length === 0) return null;
-  const shown = chosen !== null && sections.includes(chosen) ? chosen : sections[0];
+  const sections = content.featuredMenu;
+  const shown = content.featuredViews.shownOf(sections);
+  if (shown === undefined) return null;
   return (
-    <section data-testid="company-featured" style={{ borderTop: `1px solid ${BORDER}`, marginTop: 16 }}>
+    <section
+      data-testid="company-featured"
+      data-featured-menu=""
+      style={{ borderTop: `1px solid ${BORDER}`, marginTop: 16 }}
+    >
       <div role="tablist" style={{ display: "flex", borderBottom: `1px solid ${BORDER}`, height: 46 }}>
         {sections.map((section) => (
           <button
@@ -58,10 +48,7 @@ export const FeaturedSections = observer(function FeaturedSections(props: {
             type="button"
             role="tab"
             aria-selected={section === shown}
-            onClick={() => {
-              setChosen(section);
-              c.deps.analytics.logPageView(SECTION_SCREENS[section]);
-            }}
+            onClick={() => content.featuredViews.choose(section)}
             style={{
               border: 0,
               background: "none",
