@@ -43,6 +43,14 @@ describe.skipIf(noBrowser)("drop resume, the member road", () => {
     await openSearchFromHome(app);
     await screen(page, "search-drop-resume").click();
     await screen(page, "drop-resume-member-form").waitFor({ state: "visible", timeout: 30_000 });
+    // Under the form, the companies hiring now, each picture drawn.
+    const logos = screen(page, "drop-resume-top-companies").locator("img");
+    await expect.poll(() => logos.count()).toBe(4);
+    await expect
+      .poll(() =>
+        logos.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
     const submit = screen(page, "drop-resume-member-submit");
     expect(await submit.isDisabled()).toBe(true);
     // A new resume is confirmed, renamed and uploaded once, and the member is back on the form.

@@ -8,12 +8,58 @@ import { useBackAction, useController } from "@/core/framework";
 import { type IndustryItem, resumeDisplayName } from "@/core/models";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
-import { AppBackHeaderBar, AppButton, DropdownField, PageLoadingView, uiText } from "@/ui";
+import {
+  AppBackHeaderBar,
+  AppButton,
+  assetHost,
+  DropdownField,
+  PageLoadingView,
+  SafeImage,
+  uiText,
+} from "@/ui";
 import { resumeAvailabilityTexts } from "../data/resumeProfileRequest";
 import { chooseResume } from "../resumes/resumeSheets";
 import { DropResumeController } from "./DropResumeController";
 
 const heading = { fontSize: 14, fontWeight: 700, margin: "16px 0 8px" } as const;
+
+/** The companies hiring now, shown under both views: fixed pictures of the asset server, in this order. */
+const TOP_COMPANY_LOGOS = ["3.png", "1.png", "2.png", "4.png"];
+
+function Headline() {
+  const subtitle = { fontSize: 14, color: "#4A4A4A", margin: "4px 0 0" } as const;
+  return (
+    <div data-testid="drop-resume-headline">
+      <h2 style={{ fontSize: 24, fontWeight: 700, color: "#4A4A4A", margin: 0 }}>
+        {uiText("drop_resume_general_headline")}
+      </h2>
+      <p style={subtitle}>{uiText("drop_resume_general_headline_subtitle")}</p>
+      <p style={subtitle}>{uiText("drop_resume_headline_subtitle")}</p>
+    </div>
+  );
+}
+
+function TopCompaniesHiring() {
+  return (
+    <section data-testid="drop-resume-top-companies" style={{ padding: "24px 16px", textAlign: "center" }}>
+      <h3 style={{ fontSize: 18, fontWeight: 700, color: "#4A4A4A", margin: "0 0 16px" }}>
+        {uiText("top.companies.hiring.now")}
+      </h3>
+      <div style={{ display: "flex", justifyContent: "center", gap: 16, flexWrap: "wrap" }}>
+        {TOP_COMPANY_LOGOS.map((file) => (
+          <SafeImage
+            key={file}
+            src={`${assetHost()}/Halvorn-assets/images/dropresume/top-company/${file}`}
+            alt=""
+            width={64}
+            height={64}
+            style={{ objectFit: "contain" }}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
 
 /** "/drop_resume": the member's short form, or the upload view for anyone without a stored profile. */
 export const DropResumePage = observer(function DropResumePage() {
@@ -26,6 +72,12 @@ export const DropResumePage = observer(function DropResumePage() {
       {state === "loading" && <PageLoadingView testId="drop-resume-loading" />}
       {state === "guest" && <UploadView />}
       {state === "ready" && <MemberForm c={c} />}
+      {state !== "loading" && (
+        <>
+          <hr style={{ border: 0, borderTop: "1px solid #E5E7EB", margin: 0 }} />
+          <TopCompaniesHiring />
+        </>
+      )}
     </div>
   );
 });
@@ -34,6 +86,7 @@ export const DropResumePage = observer(function DropResumePage() {
 function UploadView() {
   return (
     <div style={{ padding: 24, textAlign: "center" }} data-testid="drop-resume-upload-view">
+      <Headline />
       <h2 style={{ fontSize: 18 }}>{uiText("drop.resume.upload.title")}</h2>
       <p style={{ fontSize: 14, color: "#6B7280" }}>{uiText("profile.your_resume.allowed_format")}</p>
       <AppButton
@@ -57,6 +110,7 @@ const MemberForm = observer(function MemberForm(props: { c: DropResumeController
   );
   return (
     <div style={{ padding: 16 }} data-testid="drop-resume-member-form">
+      <Headline />
       <p style={heading}>{uiText("drop.resume.choose.resume")}</p>
       <p style={{ margin: "0 0 8px", fontSize: 14, color: "#4A4A4A" }}>
         {uiText("drop.resume.select.resume")}
