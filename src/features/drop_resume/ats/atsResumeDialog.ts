@@ -2,8 +2,7 @@ import { joinWithComma } from "@/core/i18n";
 import type { AtsChecker, BaseProfileResponseV3, ResumeFile, UserPreferenceSettings } from "@/core/models";
 import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import type { PickedDocument } from "@/core/platform/documentPicker";
-import { isValidEmail } from "@/ui";
-import { isValidName, isValidPhoneNumber } from "../logic/contactChecks";
+import { areContactDetailsValid } from "@/shared/profile/forms/contactForms";
 
 // The resume dialog of the checker: which resume goes, and the details that go with it.
 
@@ -111,17 +110,7 @@ export async function isAtsDialogValid(
 ): Promise<boolean> {
   if (resume.file === null && resume.selectedId === NO_RESUME) return false;
   if (guest === null) return true;
-  const name = guest.name.trim();
-  const email = guest.email.trim();
-  return (
-    email !== "" &&
-    isValidEmail(email) &&
-    name !== "" &&
-    isValidName(name) &&
-    guest.phone.trim() !== "" &&
-    isReadyForWorkComplete(guest) &&
-    (await isValidPhoneNumber(`${guest.dialCode}${guest.phone.trim()}`, guest.phoneIso))
-  );
+  return areContactDetailsValid(guest) && isReadyForWorkComplete(guest);
 }
 
 const wholeNumber = (text: string | null | undefined) =>

@@ -1,6 +1,7 @@
 import { format, isValid, parse } from "date-fns";
 import type { CompanyDetails, DropResumeData, IndustryItem, LanguangesRating } from "@/core/models";
 import { type CrawlJobData, isCrawlJobData } from "@/features/job_details";
+import { parsedLanguageRows } from "@/shared/profile/forms/contactForms";
 import { isValidEmail } from "@/ui/validation/validators";
 import {
   type DropResume,
@@ -23,7 +24,7 @@ import {
 } from "../data/parsedResume";
 import { buildResumeProfileRequest } from "../data/resumeProfileRequest";
 import { isValidName, isValidPhoneNumber } from "../logic/contactChecks";
-import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES, LANGUAGES } from "../logic/formOptions";
+import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "../logic/formOptions";
 import { buildMissingFieldList } from "../logic/missingFields";
 import { PersonalDetailsForm } from "../logic/PersonalDetailsForm";
 import type { ProfileCompleteness } from "../logic/profileCompleteness";
@@ -53,10 +54,6 @@ export interface MissingFieldsPorts {
 }
 
 const DEFAULT_PREFERRED_INDUSTRY_ID = 477;
-
-function capitalise(text: string): string {
-  return text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
 
 const isoDateToForm = (text: string): string => {
   const date = parse(text, "yyyy-MM-dd", new Date());
@@ -214,11 +211,7 @@ export class MissingFieldsController extends PersonalDetailsForm {
         this.cityChosen = true;
       }
     }
-    const known = new Set(LANGUAGES.map((name) => name.toLowerCase()));
-    const rows = (parsed.languages ?? [])
-      .filter((name) => known.has(name.toLowerCase()))
-      .map((name): LanguangesRating => ({ language: capitalise(name), rating: null }));
-    this.languages.set(rows.length > 0 ? rows : [emptyRow]);
+    this.languages.set(parsedLanguageRows(parsed.languages));
     const first = parsed.workExp?.[0];
     if (first) {
       if (first.title) this.jobTitle.set(first.title);

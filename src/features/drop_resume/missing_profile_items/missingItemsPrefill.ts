@@ -6,17 +6,15 @@ import {
   latestWorkExperience,
 } from "@/core/models";
 import { languageRowsOfProfile } from "@/core/models/lookups/fixedLists";
+import { parsedLanguageRows } from "@/shared/profile/forms/contactForms";
 import { bytesEqual } from "../data/latestDropResume";
 import { isValidName } from "../logic/contactChecks";
-import { LANGUAGES, QUALIFICATIONS } from "../logic/formOptions";
+import { QUALIFICATIONS } from "../logic/formOptions";
 import type { DropResumeMissingController } from "./DropResumeMissingController";
 import { EMPLOYMENT_TYPES, FORM_DATE, PROFILE_DATE, parsedDateMillis, reformatDate } from "./missingAnswers";
 
 // Where the missing-information steps start from: a guest's parse, a member's stored profile, and the
 // answers a guest gave for the same file before. What these give is marked known.
-
-const capitalise = (text: string) =>
-  text === "" ? text : text[0]?.toUpperCase() + text.slice(1).toLowerCase();
 
 /** A guest's parse fills (and, where it reads well, hides) what it gives; gender and the like never. */
 export async function fillFromParse(c: DropResumeMissingController): Promise<void> {
@@ -36,11 +34,7 @@ export async function fillFromParse(c: DropResumeMissingController): Promise<voi
   }
   c.prefillEmailAndPlace(parsed.email?.[0], parsed.location);
   // The levels are never parsed, so the languages always stay asked.
-  const listed = new Set(LANGUAGES.map((name) => name.toLowerCase()));
-  const rows = (parsed.languages ?? [])
-    .filter((name) => listed.has(name.toLowerCase()))
-    .map((name): LanguangesRating => ({ language: capitalise(name), rating: null }));
-  c.languages.set(rows.length > 0 ? rows : [emptyRow]);
+  c.languages.set(parsedLanguageRows(parsed.languages));
   const first = parsed.workExp?.[0];
   if (first) {
     c.questionMode.set(false);
