@@ -1,6 +1,7 @@
-import { container, findAppSignals } from "@/core/framework";
+import { container } from "@/core/framework";
 import { copyPreferenceSettings, readStoredPreferenceSettings, updateProfileContext } from "@/core/models";
 import { LookupRepository, ProfileRepository, preferenceSettingsRepository } from "@/shared/profile";
+import { requestProfileReload } from "@/shared/profile/profileReload";
 import { StorageService } from "@/shared/storage";
 import type { ProfilePromptDeps } from "./ProfilePrompt";
 
@@ -24,7 +25,7 @@ export function appQuestionServices(): QuestionServices {
         copyPreferenceSettings(settings, { salary: amount, currency }),
       );
     },
-    announceProfileRefresh: () => findAppSignals().profileReloadChannel.emit(true),
+    announceProfileRefresh: requestProfileReload,
     fetchIndustries: async () => (await container.find(LookupRepository).fetchIndustryList()).data,
     fetchNationalities: async () => (await container.find(LookupRepository).fetchCountryList()).nationalities,
   };

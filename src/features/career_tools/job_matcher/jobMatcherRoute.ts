@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
+import { container, findNavigator, type RouteContext } from "@/core/framework";
 import type { RouteModule } from "@/core/framework/navigation/routeDefinition";
 import { translateKey } from "@/core/i18n";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
@@ -15,6 +15,7 @@ import { loadJobMatcherPreferences } from "@/features/profile_details";
 import { loadEndorsementServices, loadPhotoPicking } from "@/features/profile_hub";
 import { loadJobMatcherResumeForm } from "@/features/resume_builder";
 import { ProfileRepository } from "@/shared/profile";
+import { requestProfileReload } from "@/shared/profile/profileReload";
 import { openKeptResume } from "@/shared/resumes/keptResume";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { runWithLoadingOverlay, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
@@ -87,7 +88,7 @@ function bindJobMatcher(context: RouteContext, review: ReviewForm, preferences: 
         fetchProfile: () => container.find(ProfileRepository).fetchProfile(),
         parseResume: (url) => source.parseResume(url),
         fillReview: (parsed) => review.fillJobMatcherResumeForm(parsed),
-        announceProfileReload: () => findAppSignals().profileReloadChannel.emit(false),
+        announceProfileReload: requestProfileReload,
         openResume: (resume) =>
           runWithLoadingOverlay(async () => {
             try {

@@ -5,6 +5,7 @@ import { WebDocumentPicker } from "@/core/platform/documentPicker";
 import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { FlavorConfig } from "@/shared/config";
 import { ProfileRepository, readStoredProfile } from "@/shared/profile";
+import { requestProfileReload } from "@/shared/profile/profileReload";
 import { StorageService } from "@/shared/storage";
 import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { logDropResumeEvent, trackDropResumeUtm } from "../data/dropResumeEnvironment";
@@ -41,7 +42,7 @@ export function binding(): void {
       announceResumesChanged: () => {
         const signals = findAppSignals();
         signals.resumeSelectedSignal.emit(true);
-        signals.profileReloadChannel.emit(true);
+        requestProfileReload();
       },
       logEvent: logDropResumeEvent,
       translate: (key) => translateKey(key),

@@ -1,6 +1,7 @@
 import { container, findAppSignals, findNavigator, type RouteContext } from "@/core/framework";
 import { WebDocumentPicker } from "@/core/platform/documentPicker";
 import { ProfileRepository, readStoredProfile } from "@/shared/profile";
+import { requestProfileReload } from "@/shared/profile/profileReload";
 import { StorageService } from "@/shared/storage";
 import { dropResumeDataSource, logDropResumeEvent } from "../data/dropResumeEnvironment";
 import { ResumeUploadController } from "./ResumeUploadController";
@@ -23,7 +24,7 @@ export function binding(context: RouteContext): void {
         announceResumesChanged: () => {
           const signals = findAppSignals();
           signals.resumeSelectedSignal.emit(true);
-          signals.profileReloadChannel.emit(true);
+          requestProfileReload();
         },
         logEvent: logDropResumeEvent,
         finish: (reply) => {

@@ -6,6 +6,7 @@ import { findFileDownloads } from "@/core/platform/fileDownloads";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { MainScreenController, MainTab } from "@/features/home";
 import { readStoredProfile } from "@/shared/profile";
+import { requestProfileReload } from "@/shared/profile/profileReload";
 import { findStorageService } from "@/shared/storage";
 import { runWithLoadingOverlay, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { resumeBuilderService } from "../data/resumeBuilderService";
@@ -31,7 +32,7 @@ export function binding(context: RouteContext): void {
         announceResumesChanged: () => {
           const signals = findAppSignals();
           signals.resumeSelectedSignal.emit(true);
-          signals.profileReloadChannel.emit(true);
+          requestProfileReload();
         },
         storedUserId: () => readStoredProfile(storage)?.userId ?? null,
         logEvent: (name, params) => {
