@@ -131,8 +131,8 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     expect(await onScreen(page, "detail-experience-entry").count()).toBe(2);
     // Languages by name and level, as the member chose them, not as stored codes and ratings.
     const skills = await onScreen(page, "detail-skills").innerText();
-    expect(skills).toMatch(/English\s*Good/);
-    expect(skills).toMatch(/Mandarin\s*Average/);
+    expect(skills).toMatch(/English • Good/);
+    expect(skills).toMatch(/Mandarin • Average/);
     expect(skills).not.toMatch(/\ben\s*10\b/);
     expect(await onScreen(page, "detail-award").count()).toBe(2);
     // Deleting an award asks first; it leaves the list once the service agreed.
@@ -171,7 +171,7 @@ describe.skipIf(noBrowser)("the profile hub", () => {
     await expect
       .poll(async () => (await onScreen(page, "detail-about-you").textContent())?.trim(), { timeout: 15_000 })
       .toBe(written);
-    await onScreen(page, "detail-contactable").waitFor({ state: "visible" });
+    await onScreen(page, "detail-contact-email-counter").waitFor({ state: "visible" });
     await onScreen(page, "detail-preferred-contact-open").click();
     await waitForScreen(page, "preferred-contact-page");
     await page.goBack();

@@ -9,6 +9,7 @@ import { ApiException, ExceededError, NoInternetConnection } from "@/core/networ
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
 import { ProfileChanges } from "@/shared/profile/profileChanges";
 import { completeProfile } from "../testing/profileFixtures";
+import type { PreferredContact } from "./contactSectionRows";
 import { DetailProfileController, type DetailProfileDeps } from "./DetailProfileController";
 
 const award = (id: number): ProfileCertificate => ({
@@ -88,7 +89,7 @@ function detailWith(
     logEvent: vi.fn(),
     trackGenerate: vi.fn(),
     logPreferredContact: vi.fn(),
-    preferredContactSet: () => false,
+    readPreferredContact: () => null,
     showError: vi.fn(),
     translate: (key) => key,
     showSectionForEndorsement: vi.fn(),
@@ -363,11 +364,13 @@ describe("the section the personal-details editor asks for", () => {
 });
 
 describe("preferred contact and contactable counts", () => {
-  it.each([
-    [false, "preferred_contact_set_now"],
-    [true, "preferred_contact_click_here"],
-  ])("a choice made (%s) opens the screen with %s", (isSet, event) => {
-    const detail = detailWith(agreeing, true, { preferredContactSet: () => isSet });
+  it.each<[string, PreferredContact | null, string]>([
+    ["no settings", null, "preferred_contact_set_now"],
+    ["a call without contact times", { channel: "phone", timing: [] }, "preferred_contact_set_now"],
+    ["e-mail", { channel: "email", timing: null }, "preferred_contact_click_here"],
+    ["a call in the morning", { channel: "phone", timing: ["morning"] }, "preferred_contact_click_here"],
+  ])("%s opens the screen with %s", (_name, preferred, event) => {
+    const detail = detailWith(agreeing, true, { readPreferredContact: () => preferred });
     detail.c.openPreferredContact();
     expect(detail.deps.logPreferredContact).toHaveBeenLastCalledWith(event);
     expect(detail.deps.open).toHaveBeenCalledWith("/preferred_contact");

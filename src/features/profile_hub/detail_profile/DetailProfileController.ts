@@ -14,6 +14,7 @@ import { ExceededError, errorMessageOf, isSessionExpiredFailure } from "@/core/n
 import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import type { ProfileChanges } from "@/shared/profile/profileChanges";
 import type { AiProfileSummary } from "../data/profileHubDataSource";
+import { isPreferredContactSet, type PreferredContact } from "./contactSectionRows";
 import { type DetailSettings, missingProfileItems } from "./detailMissing";
 import type { IndustryName, StoredJobPreference } from "./detailSectionRows";
 
@@ -59,8 +60,8 @@ export interface DetailProfileDeps {
   readonly trackGenerate: (action: string, userId: number) => void;
   /** Logs a preferred-contact event with its parameter set (page "my_profile_screen"). */
   readonly logPreferredContact: (name: string) => void;
-  /** Whether the user chose how or when employers contact them (e-mail, or any contact times). */
-  readonly preferredContactSet: () => boolean;
+  /** How and when the user wants employers to contact them; none when no settings are stored. */
+  readonly readPreferredContact: () => PreferredContact | null;
   readonly showError: (message: string) => void;
   readonly translate: (key: string) => string;
   /** Whether the app has a screen for the path (the not-found notice does not count). */
@@ -161,12 +162,12 @@ export class DetailProfileController extends BaseController {
     if ((counts.phoneContactableCount ?? 0) > 0) this.deps.logPreferredContact("verified_contactable_load");
   }
 
-  get preferredContactSet(): boolean {
-    return this.deps.preferredContactSet();
+  get preferredContact(): PreferredContact | null {
+    return this.deps.readPreferredContact();
   }
 
   openPreferredContact(): void {
-    const isSet = this.deps.preferredContactSet();
+    const isSet = isPreferredContactSet(this.deps.readPreferredContact());
     this.deps.logPreferredContact(isSet ? "preferred_contact_click_here" : "preferred_contact_set_now");
     this.deps.open("/preferred_contact");
   }

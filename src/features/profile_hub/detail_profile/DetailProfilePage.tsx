@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
-import { formatPhoneNumber, isBlankOrDash, translateCount, translateKey } from "@/core/i18n";
+import { formatPhoneNumber, isBlankOrDash, translateKey } from "@/core/i18n";
 import type { BaseProfileResponseV3 } from "@/core/models";
 import { SocialLinkIcon } from "@/shared/profile/social_links/SocialLinkIcon";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
@@ -10,6 +10,7 @@ import { withLightGreyTextColor } from "@/ui/theme/textStyles";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { formatProfileMonth } from "../common/profileDates";
 import { ProfilePhoto } from "../common/profileWidgets";
+import { contactRows, preferredContactBanner } from "./contactSectionRows";
 import { DetailEndorsementsController } from "./DetailEndorsementsController";
 import { DetailProfileController } from "./DetailProfileController";
 import { ExperienceEndorsements, SkillEndorsements } from "./detailEndorsementViews";
@@ -148,26 +149,8 @@ const Sections = observer(function Sections(props: {
       </Section>
       {gap}
       <Section title={translateKey("profile.main.account_contact.title")} testId="detail-contact">
-        <ContactableCounts c={c} />
-        <ContactRow
-          label={translateKey("profile.phone.edit.title")}
-          value={formatPhoneNumber(profile.contactNumber ?? "")}
-          onTap={() => c.openRoute("/edit_phone")}
-          testId="detail-contact-phone"
-        />
-        <ContactRow
-          label={translateKey("profile.email.title")}
-          value={profile.email}
-          onTap={() => c.openRoute("/email")}
-          testId="detail-contact-email"
-        />
-        <ContactRow
-          label={translateKey("profile.detail.password")}
-          value="••••••••"
-          onTap={() => c.openRoute("/password")}
-          testId="detail-contact-password"
-        />
         <PreferredContactBanner c={c} />
+        <ContactRows c={c} profile={profile} />
       </Section>
       {gap}
       <Section
@@ -296,50 +279,85 @@ const SummaryGeneration = observer(function SummaryGeneration(props: {
   );
 });
 
-/** How many employers can reach the user by e-mail and by phone, once the counts arrived. */
-const ContactableCounts = observer(function ContactableCounts(props: { c: DetailProfileController }) {
-  const counts = props.c.summaryCounts.value;
-  return (
-    <ContactableCountLines
-      email={counts?.emailContactableCount ?? 0}
-      phone={counts?.phoneContactableCount ?? 0}
-    />
-  );
-});
-
-export function ContactableCountLines(props: { email: number; phone: number }) {
-  const { email, phone } = props;
-  if (email <= 0 && phone <= 0) return null;
-  return (
-    <div data-testid="detail-contactable" style={{ marginBottom: 4 }}>
-      {email > 0 ? <p style={muted}>{translateCount("profile.contact.contactable.email", email)}</p> : null}
-      {phone > 0 ? <p style={muted}>{translateCount("profile.contact.contactable.phone", phone)}</p> : null}
-    </div>
-  );
-}
-
-function PreferredContactBanner(props: { c: DetailProfileController }) {
+const PreferredContactBanner = observer(function PreferredContactBanner(props: {
+  c: DetailProfileController;
+}) {
   const { c } = props;
-  const isSet = c.preferredContactSet;
+  const banner = preferredContactBanner(c.preferredContact);
   return (
     <div
       data-testid="detail-preferred-contact"
-      style={{ marginTop: 8, padding: 12, background: "#EFF6FF", borderRadius: 8 }}
+      style={{ margin: "8px 0", padding: 12, background: "#DBEAFE", borderRadius: 12 }}
     >
-      <p style={{ margin: "0 0 8px", fontSize: 13, color: "#1E3A8A" }}>
-        {translateKey(isSet ? "profile.preferred_contact.is_set" : "profile.preferred_contact.not_set")}
-      </p>
+      <p style={{ margin: "0 0 8px", fontSize: 14, color: "#1E3A8A" }}>{translateKey(banner.textKey)}</p>
       <AppButton
-        label={translateKey(
-          isSet ? "profile.preferred_contact.click_here" : "profile.preferred_contact.set_now",
-        )}
+        label={translateKey(banner.actionKey)}
         kind="BORDER"
         onPress={() => c.openPreferredContact()}
         testId="detail-preferred-contact-open"
       />
     </div>
   );
-}
+});
+
+const CONTACT_ROUTES = { email: "/email", phone: "/edit_phone", password: "/password" } as const;
+
+/** The e-mail, phone and password rows, each with its verification and how employers may use it. */
+const ContactRows = observer(function ContactRows(props: {
+  c: DetailProfileController;
+  profile: BaseProfileResponseV3;
+}) {
+  const { c } = props;
+  const rows = contactRows(props.profile, c.summaryCounts.value, c.preferredContact);
+  return (
+    <>
+      {rows.map((row) => (
+        <div key={row.kind} data-testid={`detail-contact-${row.kind}-row`} style={{ marginTop: 16 }}>
+          <button
+            type="button"
+            onClick={() => c.openRoute(CONTACT_ROUTES[row.kind])}
+            data-testid={`detail-contact-${row.kind}`}
+            style={entryButton}
+          >
+            <span style={{ fontSize: 12, color: "#6B7280" }}>{translateKey(row.labelKey)}</span>
+            {row.methodKey === null ? null : (
+              <span
+                data-testid={`detail-contact-${row.kind}-method`}
+                style={{ fontSize: 12, color: "#2563EB" }}
+              >
+                {translateKey("profile.preferred_contact.selected.title", {
+                  method: translateKey(row.methodKey),
+                })}
+              </span>
+            )}
+            <span style={{ fontSize: 14 }}>{row.kind === "phone" ? phoneText(row.value) : row.value}</span>
+            {row.timingKey === null ? null : (
+              <span style={{ fontSize: 12, color: "#9CA3AF" }}>{translateKey(row.timingKey)}</span>
+            )}
+            {row.verified === null ? null : (
+              <em
+                data-testid={`detail-contact-${row.kind}-status`}
+                style={{ fontSize: 14, color: row.verified ? "#15803D" : "#DC2637" }}
+              >
+                {translateKey(row.verified ? "label.verified" : "label.unverified")}
+              </em>
+            )}
+          </button>
+          {row.counter === null ? null : (
+            <p
+              data-testid={`detail-contact-${row.kind}-counter`}
+              style={{ ...muted, background: "#F3F4F6", borderRadius: 6, padding: 8 }}
+            >
+              {translateKey(row.counter.key, { counter: row.counter.counter })}
+            </p>
+          )}
+        </div>
+      ))}
+    </>
+  );
+});
+
+const phoneText = (value: string) => (value === "-" ? value : formatPhoneNumber(value));
 
 const entryButton = {
   display: "flex",
@@ -355,15 +373,6 @@ const entryButton = {
   cursor: "pointer",
   font: "inherit",
 } as const;
-
-function ContactRow(props: { label: string; value: string | null; onTap: () => void; testId: string }) {
-  return (
-    <button type="button" onClick={props.onTap} data-testid={props.testId} style={entryButton}>
-      <span style={{ fontSize: 12, color: "#6B7280" }}>{props.label}</span>
-      <span style={{ fontSize: 14 }}>{props.value == null || props.value === "" ? "-" : props.value}</span>
-    </button>
-  );
-}
 
 const entryCard = { ...entryButton, cursor: "default" } as const;
 

@@ -19,6 +19,7 @@ import { uiServices } from "@/ui/services/uiServices";
 import { logProfileEvent, openProfileRoute } from "../common/hubActions";
 import { profileLastUpdateText } from "../common/profileDates";
 import { findProfileHubDataSource, findProfileRepository } from "../data/profileHubServices";
+import type { PreferredContact } from "./contactSectionRows";
 import { DetailEndorsementsController } from "./DetailEndorsementsController";
 import { DetailProfileController } from "./DetailProfileController";
 import { DetailProfilePage } from "./DetailProfilePage";
@@ -39,9 +40,9 @@ function readDetailSettings(storage: StorageService): DetailSettings | null {
 }
 
 /** Whether the stored settings say how (e-mail) or when employers may contact the user. */
-function preferredContactSet(storage: StorageService): boolean {
+function readPreferredContact(storage: StorageService): PreferredContact | null {
   const settings = readStoredPreferenceSettings(storage);
-  return settings != null && (settings.channel === "email" || (settings.timing ?? []).length > 0);
+  return settings ? { channel: settings.channel, timing: settings.timing } : null;
 }
 
 function logPreferredContact(name: string): void {
@@ -107,7 +108,7 @@ export function binding(context: RouteContext): void {
             ?.postTrackAction({ action, isSuccess: true, type: "generate", userId })
             .catch(() => undefined),
         logPreferredContact,
-        preferredContactSet: () => preferredContactSet(storage),
+        readPreferredContact: () => readPreferredContact(storage),
         showError: (message) => showErrorSnackbar(message),
         translate: (key) => translateKey(key),
         serves: (path) => findNavigator().serves(path),
