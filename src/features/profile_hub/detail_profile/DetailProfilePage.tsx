@@ -16,12 +16,14 @@ import { DetailProfileController } from "./DetailProfileController";
 import { ExperienceEndorsements, SkillEndorsements } from "./detailEndorsementViews";
 import {
   aboutMeText,
+  awardCredentialId,
   educationEntryLines,
   experienceEntryLines,
   foldedText,
   jobPreferenceRows,
   languageLines,
   personalDetailRows,
+  referenceLines,
   type SectionRow,
 } from "./detailSectionRows";
 import { ReferenceVerifyButton } from "./referenceVerification";
@@ -430,6 +432,11 @@ const AdditionalInformation = observer(function AdditionalInformation(props: { c
       {c.awards.value.map((award) => (
         <div key={award.id} data-testid="detail-award" style={entryCard}>
           <strong>{award.description}</strong>
+          <span style={muted}>
+            {translateKey("profile.main.achievement.credential_id", {
+              credentialId: awardCredentialId(award),
+            })}
+          </span>
           <span style={muted}>{formatProfileMonth(award.date)}</span>
           <div style={{ display: "flex", gap: 8, marginTop: 4, flexWrap: "wrap" }}>
             <AppButton
@@ -465,20 +472,32 @@ const AdditionalInformation = observer(function AdditionalInformation(props: { c
         testId="detail-award-add"
       />
       <h3 style={{ fontSize: 14, margin: "16px 0 4px" }}>{translateKey("profile.references.title")}</h3>
-      {c.references.value.map((reference, index) => (
-        <div key={reference.id ?? `reference-${index}`} data-testid="detail-reference" style={entryCard}>
-          <span style={muted}>
-            {reference.name} · {reference.position} · {reference.company}
-          </span>
-          <EntryActions
-            busy={c.deleting.value === `reference-${reference.id}`}
-            onEdit={() => c.openReferenceEditor(reference)}
-            onDelete={() => c.confirmDeleteReference(reference)}
-            testId="detail-reference"
-          />
-          <ReferenceVerifyButton reference={reference} />
-        </div>
-      ))}
+      {c.references.value.map((reference, index) => {
+        const lines = referenceLines(reference);
+        return (
+          <div key={reference.id ?? `reference-${index}`} data-testid="detail-reference" style={entryCard}>
+            <strong style={{ fontSize: 14 }}>{lines.name}</strong>
+            {lines.verified ? (
+              <span data-testid="detail-reference-verified" style={{ fontSize: 12, color: "#15803D" }}>
+                ✓
+              </span>
+            ) : (
+              <em data-testid="detail-reference-unverified" style={{ fontSize: 12, color: "#DC2637" }}>
+                {`⚠ ${translateKey("profile.references.no_verified")}`}
+              </em>
+            )}
+            <span style={muted}>{translateKey("profile.references.at", lines.at)}</span>
+            {lines.phone === "" ? null : <span style={muted}>{lines.phone}</span>}
+            <EntryActions
+              busy={c.deleting.value === `reference-${reference.id}`}
+              onEdit={() => c.openReferenceEditor(reference)}
+              onDelete={() => c.confirmDeleteReference(reference)}
+              testId="detail-reference"
+            />
+            <ReferenceVerifyButton reference={reference} />
+          </div>
+        );
+      })}
       <AppButton
         label={`+ ${translateKey("profile.references.add")}`}
         kind="BORDER"

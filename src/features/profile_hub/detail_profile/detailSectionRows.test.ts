@@ -6,17 +6,20 @@ import {
   emptyProfileResponse,
   homeAddress,
   languangesRating,
+  type ProfileReference,
   preferenceJob,
   workExperienceItem,
 } from "@/core/models";
 import {
   aboutMeText,
+  awardCredentialId,
   educationEntryLines,
   experienceEntryLines,
   foldedText,
   jobPreferenceRows,
   languageLines,
   personalDetailRows,
+  referenceLines,
   shownSkillCount,
   skillsFold,
 } from "./detailSectionRows";
@@ -373,5 +376,55 @@ describe("the skills and languages card", () => {
       "English • Good",
       "Tamil • Don't Know",
     ]);
+  });
+});
+
+describe("the additional information rows", () => {
+  const reference: ProfileReference = {
+    id: 901,
+    expId: 0,
+    name: " Siti ",
+    relationship: null,
+    email: null,
+    position: "Store Manager",
+    company: "Kedai Maju",
+    phone: "60122223333",
+    verified: "yes",
+    referenceType: "work",
+  };
+
+  it.each<[string, Partial<ProfileReference>, object]>([
+    [
+      "a verified reference",
+      {},
+      {
+        name: "Siti",
+        verified: true,
+        at: { title: "Store Manager", company: "Kedai Maju" },
+        phone: "60122223333",
+      },
+    ],
+    ['"Yes" in another case is not verified', { verified: "Yes" }, { verified: false }],
+    ["no position or company", { position: null, company: " " }, { at: { title: "-", company: "-" } }],
+    ["no phone", { phone: null }, { phone: "" }],
+  ])("%s", (_name, fields, expected) => {
+    expect(referenceLines({ ...reference, ...fields })).toMatchObject(expected);
+  });
+
+  it.each([
+    ["UC-123", "UC-123"],
+    [null, "-"],
+    ["  ", "-"],
+  ])("the credential id %j shows as %j", (certificateId, shown) => {
+    const award = {
+      id: 1,
+      date: 0,
+      description: "First Aid",
+      certificateId,
+      certificateUrl: null,
+      isGoogle: false,
+      completionBadges: null,
+    };
+    expect(awardCredentialId(award)).toBe(shown);
   });
 });

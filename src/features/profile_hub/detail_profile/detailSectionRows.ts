@@ -2,6 +2,8 @@ import { capitalizeFirst, joinPlaceNames } from "@/core/i18n";
 import {
   type BaseProfileResponseV3,
   type EducationItem,
+  type ProfileCertificate,
+  type ProfileReference,
   sortEducationsNewestFirst,
   sortedWorkExperiences,
   type WorkExperienceItem,
@@ -235,4 +237,31 @@ export function languageLines(profile: BaseProfileResponseV3): string[] {
   return (profile.languageList ?? [])
     .map(languageRowOfProfile)
     .map((row) => `${row.language ?? ""} • ${row.rating ?? ""}`);
+}
+
+/** A reference's row: its name, whether it is verified, where the referee works and the phone. */
+export interface ReferenceLines {
+  readonly name: string;
+  /** Only "yes" counts as verified (other cases too are not). */
+  readonly verified: boolean;
+  /** The "profile.references.at" arguments, "-" for a missing one. */
+  readonly at: { readonly title: string; readonly company: string };
+  readonly phone: string;
+}
+
+const dashWhenBlank = (text: string | null | undefined) =>
+  (text ?? "").trim() === "" ? "-" : (text ?? "").trim();
+
+export function referenceLines(reference: ProfileReference): ReferenceLines {
+  return {
+    name: (reference.name ?? "").trim(),
+    verified: reference.verified === "yes",
+    at: { title: dashWhenBlank(reference.position), company: dashWhenBlank(reference.company) },
+    phone: (reference.phone ?? "").trim(),
+  };
+}
+
+/** The credential id an award row shows under its title ("-" when it has none). */
+export function awardCredentialId(award: ProfileCertificate): string {
+  return dashWhenBlank(award.certificateId);
 }
