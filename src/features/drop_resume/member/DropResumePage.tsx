@@ -161,14 +161,16 @@ const MemberForm = observer(function MemberForm(props: { c: DropResumeController
           </button>
         </>
       )}
-      <p style={heading}>{uiText("drop.resume.member.availability")}</p>
+      <p style={heading}>{uiText("when_can_start_work")}</p>
       <DropdownField<string>
         items={resumeAvailabilityTexts}
         value={c.availability.value}
         onChange={(text) => c.selectAvailability(text)}
+        hint={uiText("apply.job.choose_resume")}
         testId="drop-resume-availability"
       />
-      <p style={heading}>{uiText("profile.summary.preferred_job_title")}</p>
+      <p style={heading}>{uiText("what_job_you_search")}</p>
+      <p style={{ margin: "0 0 8px", fontSize: 14, color: "#4A4A4A" }}>{uiText("fill_one_position")}</p>
       {c.jobTitles.value.map((title, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fields are edited by their place in the list
         <div key={index} style={{ display: "flex", gap: 8, alignItems: "center", marginBottom: 8 }}>
@@ -195,9 +197,9 @@ const MemberForm = observer(function MemberForm(props: { c: DropResumeController
         </div>
       ))}
       <button type="button" onClick={() => c.addJobTitleField()} style={linkButton}>
-        <AddIcon fontSize="small" /> {uiText("drop.resume.member.add_title")}
+        <AddIcon fontSize="small" /> {uiText("add_more_job")}
       </button>
-      <p style={heading}>{uiText("profile.main.preferred_location.title")}</p>
+      <p style={heading}>{uiText("where_you_want_work")}</p>
       {c.locations.value.map((entry, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: entries are edited by their place in the list
         <div key={index} style={{ display: "flex", gap: 8, alignItems: "flex-start", marginBottom: 8 }}>
@@ -233,7 +235,7 @@ const MemberForm = observer(function MemberForm(props: { c: DropResumeController
         </div>
       ))}
       <button type="button" onClick={() => c.addLocationEntry()} style={linkButton}>
-        <AddIcon fontSize="small" /> {uiText("drop.resume.member.add_location")}
+        <AddIcon fontSize="small" /> {uiText("add_more_location")}
       </button>
       <p style={heading}>{uiText("profile.summary.preferred_industry")}</p>
       <DropdownField<IndustryItem>
