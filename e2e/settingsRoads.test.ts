@@ -55,6 +55,7 @@ describe.skipIf(noBrowser)("the settings roads", () => {
       page.locator('[data-testid="home-feed-card"]').evaluateAll((cards) => cards.map((c) => c.textContent));
     await expect.poll(async () => (await postedTimes()).join(" "), { timeout: 15_000 }).toMatch(/ lepas/);
     expect((await postedTimes()).join(" ")).not.toMatch(/ ago/);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("ms");
 
     await onScreen(page, "settings-language").click();
     await waitForScreen(page, "language-page");
@@ -63,6 +64,7 @@ describe.skipIf(noBrowser)("the settings roads", () => {
     await back(page, "settings-page");
     expect(await onScreen(page, "settings-language-value").textContent()).toBe("English");
     await expect.poll(async () => (await postedTimes()).join(" "), { timeout: 15_000 }).toMatch(/ ago/);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
     // The choice outlives the run.
     await page.reload();
     await waitForMainScreen(page);

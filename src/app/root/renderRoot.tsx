@@ -176,6 +176,10 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
   const translationLibrary = (paint ? paint.painted : Promise.resolve()).then(loadTranslationLibrary);
   translationLibrary.catch(() => undefined);
   document.documentElement.lang = appLanguageCode() ?? root.startLocale.languageCode;
+  // Assistive tools read the page in the language it is shown in, also after a switch.
+  registry.tryFind(AppTranslations)?.onLocaleChanged(() => {
+    document.documentElement.lang = appLanguageCode() ?? root.startLocale.languageCode;
+  });
   attachRootView(
     <AppRootView
       root={root}
