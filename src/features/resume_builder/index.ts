@@ -21,3 +21,6 @@ export {
 
 /** The builder as the job matcher's review step, loaded with the matcher's screen. */
 export const loadJobMatcherResumeForm = () => import("./builder/jobMatcherResumeForm");
+
+/** The question before a resume is generated from a profile not complete enough. */
+export const loadGenerateResumeModal = () => import("./prompt/GenerateResumeModal");

@@ -13,7 +13,6 @@ import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
 import { preferenceSettingsRepository } from "@/shared/profile/preferences/preferenceSettings";
 import { findPublicResumeUpdateRequests } from "@/shared/profile/profileChanges";
 import { StorageService } from "@/shared/storage";
-import { askToConfirm } from "@/ui/overlay/messageDialogs";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { uiServices } from "@/ui/services/uiServices";
 import { logProfileEvent, openProfileRoute } from "../common/hubActions";
@@ -44,13 +43,10 @@ export async function switchOnPublicLink(): Promise<boolean> {
 }
 
 /** Asks to complete the profile before a resume is generated; true for the dialog's action. */
-function askToCompleteProfile(completeness: number): Promise<boolean> {
-  return askToConfirm({
-    title: translateKey("profile.resume.generate.modal.title"),
-    message: translateKey("profile.resume.generate.modal.desc", { percent: Math.max(completeness, 0) }),
-    confirmLabel: translateKey("profile.resume.generate.modal.action"),
-    testId: "public-resume-complete-dialog",
-  });
+async function askToCompleteProfile(completeness: number): Promise<boolean> {
+  const { loadGenerateResumeModal } = await import("@/features/resume_builder");
+  const { askBeforeGeneratingResume } = await loadGenerateResumeModal();
+  return askBeforeGeneratingResume(completeness, translateKey("profile.resume.generate.modal.action"));
 }
 
 const endorsementType = (type: EndorseType): "skill" | "exp" | undefined =>
