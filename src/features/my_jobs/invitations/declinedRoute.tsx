@@ -28,6 +28,7 @@ import { AppButton } from "@/ui/widgets/AppButton";
 import { AppTextField } from "@/ui/widgets/AppTextField";
 import { CheckboxRow } from "@/ui/widgets/cards";
 import { DropdownField } from "@/ui/widgets/choiceFields";
+import { PatternRichText } from "@/ui/widgets/textWidgets";
 import { myJobsEnvironment } from "../data/myJobsEnvironment";
 import {
   DECLINE_REASON_KEYS,
@@ -211,7 +212,13 @@ const FollowUp = observer(function FollowUp(props: {
             onTap={() => c.notLookingConfirmed.set(!c.notLookingConfirmed.value)}
             label={translateKey("ita_declined.not_looking_job")}
           >
-            {translateKey("ita_declined.not_looking_job.message", { appName: c.appName })}
+            <PatternRichText
+              text={translateKey("ita_declined.not_looking_job.message", { appName: c.appName })}
+              patterns={[
+                { pattern: translateKey("ita_declined.ready_for_work"), style: { fontWeight: 700 } },
+                { pattern: translateKey("whatsapp"), style: { fontWeight: 700 } },
+              ]}
+            />
           </CheckboxRow>
         </div>
       );
