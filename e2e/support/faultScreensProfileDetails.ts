@@ -46,6 +46,22 @@ export const profileDetailsFaultScreens: readonly FaultScreen[] = [
     unchanged: (session) => session.screen("personal-details-name"),
   },
   {
+    screen: "profile editor personal details summary generation (signed in)",
+    signedIn: true,
+    calls: /\/ai\/profile\/summary$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/profile_personal_details");
+      await shown(session, "personal-details-name");
+      await enabled(session, "personal-details-ai-summary-generate");
+    },
+    trigger: tap("personal-details-ai-summary-generate"),
+    retry: tap("personal-details-ai-summary-generate"),
+    success: (session) =>
+      session.screen("personal-details-ai-summary").and(session.page.locator('[data-generated="true"]')),
+    unchanged: (session) => session.screen("personal-details-about-me"),
+  },
+  {
     screen: "profile editor job preferences save (signed in)",
     signedIn: true,
     calls: /\/jobseekers\/profile-update$/,

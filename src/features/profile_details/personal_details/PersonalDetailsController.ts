@@ -24,14 +24,8 @@ import {
 import { startSummaryTyping } from "@/shared/profile/summaryTyping";
 import type { DatePickerLanguage, DatePickRequest } from "@/ui/widgets/datePicker";
 import type { EditorTools } from "../common/editorTools";
-import {
-  type BoostShortcut,
-  type BoostTipRow,
-  boostTipRows,
-  type EndorsementCount,
-  educationToComplete,
-  experienceToComplete,
-} from "./boostTips";
+import { runBoostShortcut } from "./boostShortcuts";
+import { type BoostShortcut, type BoostTipRow, boostTipRows, type EndorsementCount } from "./boostTips";
 import {
   arePersonalDetailsValid,
   emptyPersonalDetails,
@@ -361,46 +355,18 @@ export class PersonalDetailsController extends BaseController {
     );
     const shortcut = await this.deps.showBoostTips(rows);
     if (shortcut === undefined || this.isClosed) return;
-    await this.runAfterUnsavedChangesCheck(() => this.runShortcut(shortcut, profile));
-  }
-
-  private runShortcut(shortcut: BoostShortcut, profile: BaseProfileResponseV3): void {
-    const { tools } = this.deps;
-    const section = (name: string) => tools.logEvent("add_section", { section: name });
-    const edit = (path: string, args: Record<string, unknown>) =>
-      void tools.open(path, { ...args, detailProfileWithProfileVisibility: true }).then((result) => {
+    await this.runAfterUnsavedChangesCheck(() =>
+      runBoostShortcut(shortcut, {
+        tools,
+        profile,
+        experienceEndorsements: this.experienceEndorsements.value,
+        showMissing: this.args.showMissing,
         // The editor saved: the card and the tips read the profile it stored.
-        if (result != null && !this.isClosed) this.profile.set(tools.readStoredProfile());
-      });
-    switch (shortcut) {
-      case "workExperience":
-        section("work experience");
-        edit("/add_edit_work_experience", {
-          editDataWorkExp: experienceToComplete(profile),
-          endorsements: this.experienceEndorsements.value,
-        });
-        return;
-      case "education":
-        section("education");
-        edit("/add_edit_education", {
-          detailProfileShowMissing: this.args.showMissing,
-          editDataEducation: educationToComplete(profile),
-        });
-        return;
-      case "language":
-      case "skill":
-        section(shortcut);
-        edit("/languange_data", { detailProfileIsSkill: shortcut === "skill" });
-        return;
-      case "experienceEndorsement":
-        tools.logEvent("add_work_experience_endorsement", { source: "ai_summary" });
-        tools.close("exp");
-        return;
-      case "skillEndorsement":
-        tools.logEvent("add_skill_endorsement", { source: "ai_summary" });
-        tools.close("skill");
-        return;
-    }
+        onEditorSaved: () => {
+          if (!this.isClosed) this.profile.set(tools.readStoredProfile());
+        },
+      }),
+    );
   }
 
   /**

@@ -144,6 +144,7 @@ export function AiSummarySection(props: {
     <div
       data-testid={testId}
       data-level={scoring?.level}
+      data-generated={props.hasGenerated ? "true" : "false"}
       style={{ border: "1px solid #E5E7EB", borderRadius: 8, padding: 12, margin: "12px 0" }}
     >
       <p
