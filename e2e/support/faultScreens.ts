@@ -971,6 +971,16 @@ export const faultScreens: readonly FaultScreen[] = [
     success: (session) => session.page.locator('[data-testid="summary-personal-picture"] img'),
   },
   {
+    screen: "drop resume, profile summary preview (guest)",
+    // The guest's resume is made with the app's credential.
+    calls: /\/resume\/builder$/,
+    modes: FAULT_MODES,
+    reach: toProfileSummary,
+    trigger: (session) => tap(session, "profile-summary-preview"),
+    retry: tryAgain,
+    success: (session) => session.screen("preview-resume-pdf-page"),
+  },
+  {
     screen: "drop resume, recommended jobs",
     calls: /\/recommendations$/,
     modes: FAULT_MODES,
