@@ -1,0 +1,91 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { build, type PreviewServer, preview } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  type AppSession,
+  noBrowser,
+  onScreen,
+  openApp,
+  VISIBLE_PAGE,
+  waitForAppAttached,
+  waitForMainScreen,
+  waitForScreen,
+} from "./support/browser";
+
+// The second brand offers English and Chinese: its own build, over the fakes, switched from the settings.
+
+const CJK = /[\u4e00-\u9fff]/;
+
+const shownText = (page: Page) =>
+  // biome-ignore lint/performance/useDomNodeTextContent: the text as shown, hidden pages left out
+  page.locator(VISIBLE_PAGE).evaluate((node) => (node as HTMLElement).innerText);
+
+async function chooseLanguage(page: Page, code: "en" | "zh"): Promise<void> {
+  await onScreen(page, "settings-language").click();
+  await waitForScreen(page, "language-page");
+  await onScreen(page, `language-option-${code}`).click();
+  await onScreen(page, `language-option-${code}`).locator('[data-testid="language-current"]').waitFor();
+  await onScreen(page, "app-bar-back").click();
+  await waitForScreen(page, "settings-page");
+}
+
+describe.skipIf(noBrowser)("the second brand's languages", () => {
+  let outDir = "";
+  let server: PreviewServer | undefined;
+  let url = "";
+  let app: AppSession | undefined;
+  const savedEnv = { ...process.env };
+
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), "e2e-seltaro-"));
+    // The run's own flavour settings would win over the second brand's.
+    for (const key of Object.keys(process.env)) if (key.startsWith("VITE_")) delete process.env[key];
+    process.env.VITE_FAKE_SERVICES = "true";
+    await build({ mode: "seltaro-test", logLevel: "warn", build: { outDir, emptyOutDir: true } });
+    server = await preview({
+      mode: "seltaro-test",
+      preview: { port: 0, host: "127.0.0.1" },
+      build: { outDir },
+    });
+    url = server.resolvedUrls?.local[0] ?? "";
+  }, 180_000);
+
+  afterAll(async () => {
+    process.env = savedEnv;
+    await app?.close();
+    await server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it("switches to Chinese and back from the settings, the screens below following", async () => {
+    app = await openApp({ path: url, untilAttached: false });
+    const page = app.page;
+    await waitForAppAttached(page);
+    await waitForMainScreen(page);
+    await onScreen(page, "home-feed-card").first().waitFor({ timeout: 30_000 });
+    const homeText = () => page.locator('[data-testid="home-tab"]').first().textContent();
+    expect(await homeText()).not.toMatch(CJK);
+    await onScreen(page, "main-tab-3").click();
+    await onScreen(page, "profile-guest").waitFor({ timeout: 30_000 });
+    const row = onScreen(page, "profile-menu-settings");
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await waitForScreen(page, "settings-page");
+    expect(await shownText(page)).not.toMatch(CJK);
+
+    await chooseLanguage(page, "zh");
+    expect(await shownText(page)).toMatch(CJK);
+    // The home tab under the settings was redrawn in Chinese too, and the page says so.
+    await expect.poll(homeText, { timeout: 15_000 }).toMatch(CJK);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("zh");
+
+    await chooseLanguage(page, "en");
+    expect(await shownText(page)).not.toMatch(CJK);
+    await expect.poll(homeText, { timeout: 15_000 }).not.toMatch(CJK);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
+    expect(app.errors).toEqual([]);
+  });
+});
