@@ -107,6 +107,23 @@ export class CompanyTabController extends BaseController {
   }
 
   loadCompanyTab(): void {
+    const showsAll = this.selectedView.value === 0;
+    // The tap's task sends the calls of what the tab shows first and draws its loading page. The tab's
+    // sections are drawn once that frame is on screen, and what the all-companies view shows below its
+    // first screen, the unboxing list behind the other view and the filter's industries are asked for
+    // then: in one task with the tap, all of it made one long task.
+    const later = this.deps.afterNextPaint ?? ((run: () => void) => run());
+    later(() => {
+      if (!this.isClosed) this.pageState.set("loaded");
+    });
+    // The ranked sections' calls go first: their answers (the first thing the tab waits for) come back
+    // in the order asked, the fakes' in the browser too.
+    if (!this.sectionsStarted && showsAll) {
+      this.sectionsStarted = true;
+      this.sections.loadAll(later);
+    } else if (showsAll) {
+      this.sections.reloadFailed();
+    }
     void this.loadLogos();
     if (this.deps.isSignedIn()) {
       this.followedSlugs.set([...new Set([...this.followedSlugs.value, ...this.deps.readFollowedSlugs()])]);
@@ -117,12 +134,6 @@ export class CompanyTabController extends BaseController {
         })
         .catch(() => undefined);
     }
-    const showsAll = this.selectedView.value === 0;
-    // The tap's task sends the calls of what the tab shows first and draws its loading page. The tab's
-    // sections are drawn once that frame is on screen, and what the all-companies view shows below its
-    // first screen, the unboxing list behind the other view and the filter's industries are asked for
-    // then: in one task with the tap, all of it made one long task.
-    const later = this.deps.afterNextPaint ?? ((run: () => void) => run());
     const loadList = () => {
       // Coming back keeps the pages already loaded (and the place in them); only a list not loaded yet,
       // or one whose load failed, starts again from its first page.
@@ -136,15 +147,6 @@ export class CompanyTabController extends BaseController {
     later(() => {
       if (!this.isClosed) void this.loadIndustryOptions();
     });
-    later(() => {
-      if (!this.isClosed) this.pageState.set("loaded");
-    });
-    if (!this.sectionsStarted && showsAll) {
-      this.sectionsStarted = true;
-      this.sections.loadAll(later);
-    } else if (showsAll) {
-      this.sections.reloadFailed();
-    }
   }
 
   private async loadLogos(): Promise<void> {
