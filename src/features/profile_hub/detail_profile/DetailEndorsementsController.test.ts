@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { NoInternetConnection } from "@/core/network";
 import { ProfileChanges } from "@/shared/profile/profileChanges";
+import { StorageKeys } from "@/shared/storage";
+import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
 import type { Endorser } from "../endorsements/endorsementRecords";
 import { completeProfile } from "../testing/profileFixtures";
 import {
@@ -9,6 +11,7 @@ import {
   endorsedSkillList,
   isExperienceComplete,
 } from "./DetailEndorsementsController";
+import { storedNewMarks } from "./detailEndorsementsBinding";
 
 const endorser = (id: string, extra: Partial<Endorser> = {}): Endorser => ({
   id,
@@ -283,4 +286,27 @@ describe("the section the screen was opened for", () => {
       vi.useRealTimers();
     }
   });
+});
+
+describe("the request buttons' new marks", () => {
+  it.each<[string, "skill" | "exp", (c: DetailEndorsementsController) => Promise<void>]>([
+    ["the skills' button", "skill", (c) => c.askSkillEndorsement()],
+    ["an experience's button", "exp", (c) => c.askExperienceEndorsement(job as never)],
+  ])(
+    "%s loses its mark at the first tap, on the device too, and keeps the other's",
+    async (_name, kind, ask) => {
+      const { storage } = openMemoryStorageServices();
+      const first = controllerWith({ newMarks: storedNewMarks(storage) }).c;
+      expect([first.skillMarkShown.value, first.experienceMarkShown.value]).toEqual([true, true]);
+      await ask(first);
+      const marks = [first.skillMarkShown.value, first.experienceMarkShown.value];
+      expect(marks).toEqual(kind === "skill" ? [false, true] : [true, false]);
+      const key =
+        kind === "skill" ? StorageKeys.isNewSkillEndorsementShown : StorageKeys.isNewExpEndorsementShown;
+      expect(storage.readStoredValue(key)).toBe(false);
+      // The next visit of the screen remembers.
+      const next = controllerWith({ newMarks: storedNewMarks(storage) }).c;
+      expect([next.skillMarkShown.value, next.experienceMarkShown.value]).toEqual(marks);
+    },
+  );
 });

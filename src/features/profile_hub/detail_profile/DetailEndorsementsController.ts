@@ -48,6 +48,14 @@ export interface DetailEndorsementsDeps {
   readonly endorseType: EndorseType | undefined;
   /** A campaign quest waiting for a shared request link (route argument "questEventData"). */
   readonly questEventData: { complete(value: boolean): void } | undefined;
+  /** The "new" marks of the two request buttons, kept on the device until first used. */
+  readonly newMarks?: NewMarkStore;
+}
+
+/** Whether a request button still wears its "new" mark (a missing value counts as shown). */
+export interface NewMarkStore {
+  isShown(kind: "skill" | "exp"): boolean;
+  markSeen(kind: "skill" | "exp"): void;
 }
 
 const ASK_PARAMS = { page_name: "profile_screen", event_category: "Ask Endorser" } as const;
@@ -98,6 +106,8 @@ export class DetailEndorsementsController extends BaseController {
   });
   /** An endorsement request runs: its buttons are busy, a second tap asks nothing. */
   readonly asking = this.observable(false);
+  readonly skillMarkShown = this.observable(false);
+  readonly experienceMarkShown = this.observable(false);
   private skillEndorsers: Endorser[] = [];
   private experienceEndorsers: Endorser[] = [];
   private skillEndorsersPage = 1;
@@ -115,6 +125,8 @@ export class DetailEndorsementsController extends BaseController {
   }
 
   protected override onInit(): void {
+    this.skillMarkShown.set(this.deps.newMarks?.isShown("skill") ?? false);
+    this.experienceMarkShown.set(this.deps.newMarks?.isShown("exp") ?? false);
     this.load();
     this.own(this.deps.changes.subscribe(() => this.load()));
   }
@@ -167,11 +179,20 @@ export class DetailEndorsementsController extends BaseController {
     this.endorseType = undefined;
   }
 
+  /** The first tap on a request button takes its "new" mark off, on the device too. */
+  private seeMark(kind: "skill" | "exp"): void {
+    const shown = kind === "skill" ? this.skillMarkShown : this.experienceMarkShown;
+    if (!shown.value) return;
+    this.deps.newMarks?.markSeen(kind);
+    shown.set(false);
+  }
+
   /** The skills' request: busy (`asking`) until the link was shared or the failure told. */
   askSkillEndorsement(): Promise<void> {
     return this.submitOnce(
       "ask",
       async () => {
+        this.seeMark("skill");
         this.deps.logEvent("ask_endorsement", ASK_PARAMS);
         this.deps.trackUtm("ask_endorsement_skill", "/profile");
         await this.whenOn(async (link) => {
@@ -187,6 +208,7 @@ export class DetailEndorsementsController extends BaseController {
     return this.submitOnce(
       "ask",
       async () => {
+        this.seeMark("exp");
         this.deps.logEvent("ask_endorsement", ASK_PARAMS);
         this.deps.trackUtm("ask_endorsement_work", "/profile");
         if (!isExperienceComplete(experience)) {

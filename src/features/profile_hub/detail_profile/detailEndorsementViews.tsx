@@ -84,6 +84,25 @@ export function showMissingExperience(update: () => void): void {
   );
 }
 
+/** The "new" mark beside a request button until it is first used. */
+function NewMark(props: { text: string; testId: string }) {
+  return (
+    <span
+      data-testid={props.testId}
+      style={{
+        background: "#2563EB",
+        color: "#FFFFFF",
+        borderRadius: 10,
+        padding: "2px 8px",
+        fontSize: 12,
+        fontWeight: 700,
+      }}
+    >
+      {props.text}
+    </span>
+  );
+}
+
 /** The skills with their endorsements (each opens its endorsers) and the request for more. */
 export const SkillEndorsements = observer(function SkillEndorsements(props: { skills: readonly string[] }) {
   const c = useController(DetailEndorsementsController, useRouteTag());
@@ -122,7 +141,7 @@ export const SkillEndorsements = observer(function SkillEndorsements(props: { sk
         </div>
       ) : null}
       {props.skills.length > 0 ? (
-        <div style={{ marginTop: 8 }}>
+        <div style={{ marginTop: 8, display: "flex", alignItems: "center", gap: 8 }}>
           <AppButton
             label={translateKey("endorse.endorsement.ask.endorsement")}
             kind="BORDER"
@@ -130,6 +149,9 @@ export const SkillEndorsements = observer(function SkillEndorsements(props: { sk
             busy={c.asking.value}
             testId="detail-ask-skill"
           />
+          {c.skillMarkShown.value ? (
+            <NewMark text={translateKey("new.alt")} testId="detail-ask-skill-new" />
+          ) : null}
         </div>
       ) : null}
     </div>
@@ -165,6 +187,9 @@ export const ExperienceEndorsements = observer(function ExperienceEndorsements(p
         busy={c.asking.value}
         testId="detail-ask-exp"
       />
+      {c.experienceMarkShown.value ? (
+        <NewMark text={translateKey("new")} testId="detail-ask-exp-new" />
+      ) : null}
     </div>
   );
 });

@@ -2,12 +2,13 @@ import { container, type RouteContext } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import type { WorkExperienceItem } from "@/core/models";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
+import { StorageKeys, StorageService } from "@/shared/storage";
 import { showInfoSnackbar } from "@/ui/overlay/snackbars";
 import { findProfileRepository } from "../data/profileHubServices";
 import { endorsementAskPorts } from "../endorsements/endorsementAskPorts";
 import type { EndorsedExperience, EndorseType } from "../endorsements/endorsementRecords";
 import { findEndorsementDataSource } from "../endorsements/endorsementServices";
-import { DetailEndorsementsController } from "./DetailEndorsementsController";
+import { DetailEndorsementsController, type NewMarkStore } from "./DetailEndorsementsController";
 import { showMissingExperience } from "./detailEndorsementViews";
 
 function endorseTypeOf(value: unknown): EndorseType | undefined {
@@ -20,6 +21,19 @@ function questSignalOf(value: unknown): { complete(value: boolean): void } | und
     typeof (value as { complete?: unknown }).complete === "function"
     ? (value as { complete(value: boolean): void })
     : undefined;
+}
+
+const NEW_MARK_KEYS = {
+  skill: StorageKeys.isNewSkillEndorsementShown,
+  exp: StorageKeys.isNewExpEndorsementShown,
+} as const;
+
+/** The request buttons' "new" marks on the device: shown until false is stored. */
+export function storedNewMarks(storage: StorageService): NewMarkStore {
+  return {
+    isShown: (kind) => storage.readStoredValue<unknown>(NEW_MARK_KEYS[kind]) !== false,
+    markSeen: (kind) => storage.writeStoredValue(NEW_MARK_KEYS[kind], false),
+  };
 }
 
 /** Registers the detail profile's endorsements beside its controller, under the same route tag. */
@@ -46,6 +60,7 @@ export function bindDetailEndorsements(
         translate: (key) => translateKey(key),
         endorseType: endorseTypeOf(args.publicResumeEndorseType),
         questEventData: questSignalOf(args.questEventData),
+        newMarks: storedNewMarks(container.find(StorageService)),
       }),
     { tag: context.tag },
   );
