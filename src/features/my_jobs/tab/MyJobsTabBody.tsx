@@ -16,6 +16,7 @@ import { AppliedJobsController, MY_JOBS_SEGMENTS } from "./AppliedJobsController
 import { AppliedJobsTab } from "./AppliedJobsTab";
 import { MyJobsEmptyView } from "./MyJobsEmptyView";
 import { buildAppliedJobsController } from "./myJobsTabDeps";
+import { skillSearchEvent } from "./skillSearchEvents";
 
 const HitList = observer(function HitList(props: {
   c: AppliedJobsController;
@@ -26,6 +27,10 @@ const HitList = observer(function HitList(props: {
   const env = myJobsEnvironment();
   const [listDeps] = useState(() => env.listDeps(() => undefined));
   const endRow = segment === "saved" || jobs.length >= 3;
+  const searchSkill = (hit: JSHit, skill: string) => {
+    env.analytics.logEvent("button_click", skillSearchEvent(hit, skill));
+    void searchJobsByKeyword(listDeps, skill, true).catch(() => undefined);
+  };
   return (
     <div style={{ padding: 16, display: "flex", flexDirection: "column", gap: 16 }}>
       {jobs.map((hit) => {
@@ -53,13 +58,11 @@ const HitList = observer(function HitList(props: {
                   await c.toggleSaved(id, removing);
                 })().catch(() => undefined)
               }
-              onSkillTap={(skill) => void searchJobsByKeyword(listDeps, skill, true).catch(() => undefined)}
-              onMoreSkillsTap={(skills) =>
-                void openRequiredSkillsSheet(
-                  skills,
-                  (skill) => void searchJobsByKeyword(listDeps, skill, true).catch(() => undefined),
-                )
-              }
+              onSkillTap={(skill) => searchSkill(hit, skill)}
+              onMoreSkillsTap={(skills) => {
+                env.analytics.logEvent("button_click", skillSearchEvent(hit, null));
+                void openRequiredSkillsSheet(skills, (skill) => searchSkill(hit, skill));
+              }}
               onJobTypeTap={(value) => void searchJobsByTag(listDeps, value, true).catch(() => undefined)}
             />
           </div>
