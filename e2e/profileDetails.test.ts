@@ -117,10 +117,7 @@ describe.skipIf(noBrowser)("the profile details editors", () => {
     await onScreen(page, "login-submit").click();
     // Back on the editor, the save runs and closes it.
     await waitForMainScreen(page);
-    await onScreen(page, "main-tab-3").click();
-    await profileTab(page).locator('[data-testid="profile-signed-in"]').waitFor({ timeout: 30_000 });
-    await onScreen(page, "profile-menu-my-profile").click();
-    await waitForScreen(page, "detail-profile-page");
+    await openDetailProfile(page);
     await expect
       .poll(async () => onScreen(page, "detail-additional").innerText(), { timeout: 15_000 })
       .toContain("https://guest.example/portfolio");
