@@ -14,6 +14,7 @@ import type { DatePickRequest } from "@/ui/widgets/datePicker";
 import { editorKitOverFakes, quietPersonalDetailsPorts } from "../testing/editorTestKit";
 import { type BoostTipRow, boostTipRows } from "./boostTips";
 import {
+  type EndorsementCounts,
   PersonalDetailsController,
   type PersonalDetailsDeps,
   SAVE_FAILED,
@@ -298,6 +299,19 @@ describe("the screen's other roads", () => {
 });
 
 describe("over time", () => {
+  it("an endorsement list answered after a newer load's list never reaches the card", async () => {
+    const answers: ((list: EndorsementCounts) => void)[] = [];
+    const { c } = await open(
+      {},
+      { fetchEndorsements: () => new Promise((resolve) => answers.push(resolve)) },
+    );
+    await c.load();
+    answers[1]({ success: true, experiences: [{ totalEndorsed: 1 }], skills: [] });
+    answers[0]({ success: true, experiences: [], skills: [{ totalEndorsed: 9 }] });
+    await vi.waitFor(() => expect(c.experienceEndorsements.value).toHaveLength(1));
+    expect(c.skillEndorsements.value).toEqual([]);
+  });
+
   it("the newest load wins: an older country list answered late never reaches the form", async () => {
     const kit = editorKitOverFakes(fakes);
     await kit.signIn();

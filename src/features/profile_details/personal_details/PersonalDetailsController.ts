@@ -176,7 +176,7 @@ export class PersonalDetailsController extends BaseController {
       const stored = tools.readStoredProfile();
       this.profile.set(stored);
       if (stored && ((stored.experiences ?? []).length > 0 || (stored.skills ?? []).length > 0))
-        void this.loadEndorsements();
+        void this.loadEndorsements(load);
       this.request = stored ? changeProfileRequestFromProfile(stored) : undefined;
       const filled = this.request
         ? personalDetailsFromRequest(this.request, lists.countries, lists.nationalities)
@@ -203,10 +203,10 @@ export class PersonalDetailsController extends BaseController {
   }
 
   /** The endorsement counts the card and the tips read; a failure leaves them empty. */
-  private async loadEndorsements(): Promise<void> {
+  private async loadEndorsements(load: number): Promise<void> {
     try {
       const list = await this.deps.fetchEndorsements();
-      if (this.isClosed || !list.success) return;
+      if (load !== this.loads || this.isClosed || !list.success) return;
       this.experienceEndorsements.set(list.experiences ?? []);
       this.skillEndorsements.set(list.skills ?? []);
     } catch {
