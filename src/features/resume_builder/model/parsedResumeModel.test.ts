@@ -13,6 +13,7 @@ const profile = baseProfileResponseV3({
   profileCompleteness: 80,
   name: "Aina Rahman",
   email: "aina@example.com",
+  birthdateString: "1990-03-07T00:00:00.000Z",
   skills: ["Cooking"],
   languageList: [
     { language: "ms", rating: "10" },
@@ -71,6 +72,14 @@ describe("a parsed resume merged with the profile", () => {
     ["a parsed name replaces it", { name: "Aina binti Rahman" }, "Aina binti Rahman"],
   ])("%s", (_, changes, name) => {
     expect(mergeParsedResumeIntoModel(parsed(changes), profile).basicInformation.fullName).toBe(name);
+  });
+
+  it.each([
+    ["the parser's date is written as the builder keeps it", "1995-04-12", "12/04/1995"],
+    ["another text is kept as it came", "April 1995", "April 1995"],
+    ["none keeps the profile's", null, "07/03/1990"],
+  ])("birth date: %s", (_, dob, shown) => {
+    expect(mergeParsedResumeIntoModel(parsed({ dob }), profile).basicInformation.dob).toBe(shown);
   });
 
   it("keeps one entry per period, the profile's, at the parsed entry's place; other periods stay, parsed first", () => {

@@ -63,6 +63,15 @@ function mergeLanguages(profile: readonly LanguangesRating[], parsed: readonly s
 
 const or = (first: string | null | undefined, second: string) => (first && first !== "" ? first : second);
 
+/**
+ * The parser's birth date in the builder's "dd/MM/yyyy": the parser writes "yyyy-MM-dd", which the form
+ * could neither show as its date nor save into the profile. Any other text is kept as it came.
+ */
+function builderDob(text: string | null | undefined): string | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec((text ?? "").trim());
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : (text ?? null);
+}
+
 /** The model of a parsed resume and the stored profile (either may be missing). */
 export function mergeParsedResumeIntoModel(
   result: ParserUploadResume | null,
@@ -112,7 +121,7 @@ export function mergeParsedResumeIntoModel(
       address: or(location?.address, info.address),
       email: or(parsed?.email?.[0], info.email),
       contactNumber: or(parsed?.phone?.[0], info.contactNumber),
-      dob: or(parsed?.dob, info.dob),
+      dob: or(builderDob(parsed?.dob), info.dob),
       country: or(location?.country, info.country),
       city: or(location?.city, info.city),
       state: or(location?.state, info.state),
