@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import { translateKey } from "@/core/i18n";
 import { AppButton } from "@/ui/widgets/AppButton";
+import { CompletenessRing } from "@/ui/widgets/completenessRing";
 import { PatternRichText } from "@/ui/widgets/textWidgets";
 import { formatBirthDate } from "../common/profileDates";
-import { CompletenessRing, card } from "../common/profileWidgets";
+import { card } from "../common/profileWidgets";
 import type { PublicEntry, PublicProfileSummary } from "../data/publicResume";
 import type { PublicResumeController } from "./PublicResumeController";
 
