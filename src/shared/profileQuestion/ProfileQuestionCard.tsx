@@ -2,13 +2,15 @@ import CloseIcon from "@mui/icons-material/Close";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useState } from "react";
 import { translateKey } from "@/core/i18n";
-import type { IndustryItem } from "@/core/models";
+import type { BaseProfileResponseV3, IndustryItem } from "@/core/models";
 import { LANGUAGE_LEVELS, LANGUAGE_NAMES } from "@/core/models/lookups/fixedLists";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { LocationSuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import { AppButton, DropdownField, TapToRetryView } from "@/ui";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { DeletableChip } from "@/ui/widgets/chips";
+import { CompletenessRing } from "@/ui/widgets/completenessRing";
+import { latestExperience, type MissingProfileField } from "./missingProfileFields";
 import type { ProfilePrompt } from "./ProfilePrompt";
 import {
   answerRequest,
@@ -44,6 +46,52 @@ const yearsAgo = (years: number) => {
   const today = new Date();
   return new Date(today.getFullYear() - years, today.getMonth(), today.getDate());
 };
+
+// The question each kind asks; the experience's industry names the job it is about.
+const QUESTION_KEYS: Readonly<Record<Exclude<MissingProfileField, "undefine">, string>> = {
+  name: "profile.fulfillment.name.question",
+  preferredJobTitle: "profile.fulfillment.preference_job.question",
+  preferredIndustry: "onboarding.industry.title",
+  preferredLocation: "profile.fulfillment.working_location.question",
+  expectedSalary: "profile.fulfillment.expected_salary.question",
+  language: "apply.job.language",
+  expIndustry: "profile.fulfillment.exp_industry.question",
+  qualification: "profile.summary.qualification",
+  citizenship: "profile.fulfillment.citizenship.question",
+  gender: "profile.fulfillment.gender.question",
+  jobType: "profile.fulfillment.job_type.question",
+  dob: "profile.fulfillment.dob.question",
+  skill: "profile.fulfillment.skill.question",
+  livingLocation: "profile.fulfillment.living_location.question",
+  goToProfile: "profile.fulfillment.next_action.question",
+};
+
+function questionText(
+  field: Exclude<MissingProfileField, "undefine">,
+  profile: BaseProfileResponseV3,
+): string {
+  if (field !== "expIndustry") return translateKey(QUESTION_KEYS[field]);
+  const job = latestExperience(profile);
+  return translateKey(QUESTION_KEYS.expIndustry, {
+    positionName: job?.jobTitle ?? "",
+    companyName: job?.companyName ?? "",
+  });
+}
+
+/** The sub-title with the percent (and its "%") in bold. */
+function CompletenessText(props: { percent: number }) {
+  const text = translateKey("profile.fulfillment.sub_title", { percent: String(props.percent) });
+  const mark = `${props.percent}%`;
+  const at = text.indexOf(mark);
+  if (at < 0) return <span>{text}</span>;
+  return (
+    <span>
+      {text.slice(0, at)}
+      <b>{mark}</b>
+      {text.slice(at + mark.length)}
+    </span>
+  );
+}
 
 /** The industry choices, or the failed list's retry. */
 const IndustryAnswer = observer(function IndustryAnswer(props: {
@@ -89,7 +137,8 @@ const AnswerInput = observer(function AnswerInput(props: {
 }) {
   const { prompt, answer, onChange, idPrefix } = props;
   const [skillText, setSkillText] = useState("");
-  const label = translateKey(`home.question.${props.field}.title`);
+  const profile = prompt.storedProfile.value;
+  const label = profile ? questionText(props.field, profile) : "";
   switch (props.field) {
     case "name":
       return (
@@ -311,6 +360,7 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
   const answer = answered.field === current ? answered.answer : startingAnswer(current);
   const inline = answersInline(current) ? current : undefined;
   const saving = prompt.savingMissingField.value;
+  const percent = Math.max(0, Math.min(100, Math.round(profile.profileCompleteness ?? 0)));
   const save = () => {
     if (!inline) return;
     return prompt
@@ -334,8 +384,12 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
         gap: 12,
       }}
     >
-      <div style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
-        <b style={{ flex: 1, fontSize: 16 }}>{translateKey(`home.question.${current}.title`)}</b>
+      <div style={{ display: "flex", alignItems: "flex-start", gap: 12 }}>
+        <CompletenessRing percent={percent} testId={`${idPrefix}-completeness`} />
+        <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: 4, fontSize: 14 }}>
+          <b style={{ fontSize: 16 }}>{translateKey("profile.fulfillment.title")}</b>
+          <CompletenessText percent={percent} />
+        </div>
         <button
           type="button"
           aria-label={translateKey("close")}
@@ -353,6 +407,10 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
           <CloseIcon />
         </button>
       </div>
+      <hr style={{ border: 0, borderTop: "1px solid #E5E7EB", margin: 0 }} />
+      <b data-testid={`${idPrefix}-question-text`} style={{ fontSize: 16 }}>
+        {questionText(current, profile)}
+      </b>
       {inline ? (
         <AnswerInput
           key={inline}
@@ -375,7 +433,7 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
       <div style={{ display: "flex", gap: 8 }}>
         <AppButton
           kind="BORDER"
-          label={translateKey("home.question.later")}
+          label={translateKey("profile.fulfillment.later")}
           enabled={!saving}
           onPress={() => prompt.skip()}
           testId={`${idPrefix}-question-later`}
@@ -392,7 +450,7 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
         ) : (
           <AppButton
             expand
-            label={translateKey("go_to_my_profile")}
+            label={translateKey("profile.fulfillment.next_action.yes")}
             onPress={() => prompt.goToProfile()}
             testId={`${idPrefix}-question-answer`}
           />
