@@ -20,7 +20,7 @@ import { aboutText, mapLinkOf } from "../companyValues";
 import { CultureAndBenefitSection } from "./BenefitsTab";
 import { FeaturedSections } from "./FeaturedSections";
 import { openableSocialLinks, SOCIAL_BUTTON_NAMES, socialIconAddress } from "./overviewLinks";
-import { PagedStrip } from "./PagedStrip";
+import { highlightStripIndex, PageDots, PagedStrip } from "./PagedStrip";
 import { AskQuestionCall } from "./PageExtras";
 import { CompanyPicture } from "./PhotosTab";
 import { ReviewCard } from "./ReviewsTab";
@@ -47,9 +47,12 @@ function SafeText(props: { text: string; testId: string; onExpand?: () => void }
 }
 
 const Highlight = observer(function Highlight(props: { c: CompanyDetailsController; name: string }) {
+  // The strip's current item, marked by its dots.
+  const [current, setCurrent] = useState(0);
   const state = props.c.content.media.value;
   if (state.kind !== "success" || !state.data || state.data.medias.length === 0) return null;
   const media = state.data;
+  const items = media.medias.slice(0, 9);
   return (
     <section data-testid="company-highlight" style={{ padding: "8px 0" }}>
       <SectionTitle title={tr("company.details.highlight", { companyName: props.name })} />
@@ -58,6 +61,12 @@ const Highlight = observer(function Highlight(props: { c: CompanyDetailsControll
         aria-label={tr("company.details.highlight", { companyName: props.name })}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with nothing focusable inside
         tabIndex={0}
+        data-testid="company-highlight-strip"
+        onScroll={(event) => {
+          const strip = event.currentTarget;
+          const atEnd = strip.scrollLeft >= strip.scrollWidth - strip.clientWidth - 1;
+          setCurrent(highlightStripIndex(strip.scrollLeft, atEnd));
+        }}
         style={{
           display: "flex",
           gap: 16,
@@ -66,7 +75,7 @@ const Highlight = observer(function Highlight(props: { c: CompanyDetailsControll
           scrollSnapType: "x mandatory",
         }}
       >
-        {media.medias.slice(0, 9).map((item) => (
+        {items.map((item) => (
           <div
             key={item.identifierId || item.fileUrl}
             style={{
@@ -89,6 +98,7 @@ const Highlight = observer(function Highlight(props: { c: CompanyDetailsControll
           </div>
         ))}
       </section>
+      <PageDots count={items.length} current={current} testId="company-highlight-dots" />
       {media.tagline.title !== "" && (
         <div style={{ padding: "8px 16px 0" }}>
           <SafeText testId="company-tagline" text={media.tagline.title} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PagedStrip, settledPage } from "./PagedStrip";
+import { highlightStripIndex, PagedStrip, settledPage } from "./PagedStrip";
 
 afterEach(() => vi.useRealTimers());
 
@@ -56,5 +56,21 @@ describe("a paged strip", () => {
     expect(settled).toEqual([1]);
     const dots = Array.from(screen.getByTestId("strip-dots").children) as HTMLElement[];
     expect(dots.map((dot) => dot.dataset.current)).toEqual(["false", "true", "false"]);
+  });
+});
+
+describe("the highlight strip's current item", () => {
+  it.each([
+    [0, false, 0],
+    // 190 is 0.67 of an item: more than 0.3 short of the next.
+    [190, false, 0],
+    [200, false, 1],
+    [600, false, 2],
+    [-20, false, 0],
+    // At the end the last item is current however far it is scrolled to.
+    [1300, true, 5],
+    [1300, false, 4],
+  ])("at offset %i (at the end: %s) is item %i", (offset, atEnd, index) => {
+    expect(highlightStripIndex(offset, atEnd)).toBe(index);
   });
 });

@@ -6,6 +6,46 @@ export function settledPage(scrollLeft: number, pageStep: number, pageCount: num
   return Math.min(pageCount - 1, Math.max(0, Math.round(scrollLeft / pageStep)));
 }
 
+/** The width of one item of the highlight strip, as its current-item rule counts it. */
+const HIGHLIGHT_ITEM_EXTENT = 284;
+
+/**
+ * The current item of the highlight strip at a scroll offset: an item becomes current once 70 % of the way
+ * to it was scrolled, and the last one at the strip's end.
+ */
+export function highlightStripIndex(offset: number, atEnd: boolean): number {
+  const x = offset / HIGHLIGHT_ITEM_EXTENT;
+  if (x < 0) return 0;
+  const r = Math.floor(x + 0.5);
+  return r - x <= 0.3 || atEnd ? r : Math.floor(x);
+}
+
+/** A row of 8 px dots, the current one in the brand's colour. */
+export function PageDots(props: { count: number; current: number; testId: string }) {
+  if (props.count < 2) return null;
+  return (
+    <div
+      data-testid={props.testId}
+      aria-hidden
+      style={{ display: "flex", justifyContent: "center", gap: 6, padding: "12px 0 0" }}
+    >
+      {Array.from({ length: props.count }, (_, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
+          key={i}
+          data-current={i === props.current}
+          style={{
+            width: 8,
+            height: 8,
+            borderRadius: 4,
+            background: i === props.current ? "var(--brand-primary, #005AC3)" : "#D1D5DB",
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
 const SETTLE_MS = 150;
 
 /**
@@ -61,27 +101,7 @@ export function PagedStrip(props: {
           </div>
         ))}
       </section>
-      {count >= 2 ? (
-        <div
-          data-testid={`${props.testId}-dots`}
-          aria-hidden
-          style={{ display: "flex", justifyContent: "center", gap: 6, padding: "12px 0 0" }}
-        >
-          {props.children.map((_, i) => (
-            <span
-              // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
-              key={i}
-              data-current={i === page}
-              style={{
-                width: 8,
-                height: 8,
-                borderRadius: 4,
-                background: i === page ? "var(--brand-primary, #005AC3)" : "#D1D5DB",
-              }}
-            />
-          ))}
-        </div>
-      ) : null}
+      <PageDots count={count} current={page} testId={`${props.testId}-dots`} />
     </>
   );
 }
