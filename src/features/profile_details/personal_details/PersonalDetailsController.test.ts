@@ -279,7 +279,9 @@ describe("the screen's other roads", () => {
     expect(kit.world.closed).toEqual([undefined]);
   });
 
-  it("a guest signs in from the screen and gets the member's form", async () => {
+  it("a guest fills the form; the save signs in first and sends the guest's entries over the member's profile once", async () => {
+    const member = await editorKitOverFakes(fakes).signIn();
+    expect(member.homeAddress?.street1 ?? "").not.toBe("");
     const kit = editorKitOverFakes(fakes);
     const c = new PersonalDetailsController(
       {
@@ -291,10 +293,34 @@ describe("the screen's other roads", () => {
     );
     c.containerStarted();
     await c.load();
-    expect(c.screen.value.kind).toBe("signedOut");
-    expect(await c.signIn()).toBe(true);
     expect(c.screen.value.kind).toBe("loaded");
-    expect(c.values.value.name).toBe(kit.profiles.readStoredProfile()?.name);
+    c.change({ ...filled, name: "Guest Typed" });
+    expect(await c.save()).toBe(true);
+    expect(kit.world.signIns).toBe(1);
+    expect(kit.world.dialogs).toBe(1);
+    const saved = kit.profiles.readStoredProfile();
+    expect(saved).toMatchObject({ name: "Guest Typed", gender: "Female", aboutYou: member.aboutYou });
+    // What the guest left as it was keeps the member's value.
+    expect(saved?.homeAddress?.street1).toBe(member.homeAddress?.street1);
+    expect(kit.world.closed).toEqual([true]);
+  });
+
+  it("a guest who comes back without signing in has nothing sent and keeps the form", async () => {
+    const kit = editorKitOverFakes(fakes);
+    const c = new PersonalDetailsController(
+      {
+        tools: { ...kit.tools, signIn: async () => false },
+        fetchCountryList: () => kit.lookups.fetchCountryList(),
+        ...quietPersonalDetailsPorts,
+      },
+      {},
+    );
+    c.containerStarted();
+    await c.load();
+    c.change(filled);
+    expect(await c.save()).toBe(false);
+    expect(kit.world.dialogs).toBe(0);
+    expect(c.values.value).toMatchObject(filled);
   });
 });
 

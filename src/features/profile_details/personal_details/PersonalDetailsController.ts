@@ -23,7 +23,7 @@ import {
 } from "@/shared/profile/ai_summary/aiSummaryScore";
 import { startSummaryTyping } from "@/shared/profile/summaryTyping";
 import type { DatePickerLanguage, DatePickRequest } from "@/ui/widgets/datePicker";
-import type { EditorTools } from "../common/editorTools";
+import { type EditorTools, runAsMember } from "../common/editorTools";
 import { runBoostShortcut } from "./boostShortcuts";
 import { type BoostShortcut, type BoostTipRow, boostTipRows, type EndorsementCount } from "./boostTips";
 import {
@@ -41,7 +41,6 @@ import {
 
 export type PersonalDetailsScreen =
   | { readonly kind: "loading" }
-  | { readonly kind: "signedOut" }
   | { readonly kind: "failure"; readonly message: string }
   | { readonly kind: "loaded" };
 
@@ -106,6 +105,8 @@ export class PersonalDetailsController extends BaseController {
   private summaryPendingSave = false;
   /** The request the form was filled from: what a save starts from and what unsaved edits compare to. */
   private request: ChangeProfileV3Request | undefined;
+  /** The values the form was filled with: what a guest typed is what differs from them. */
+  private filledValues: PersonalDetailsValues = emptyPersonalDetails;
   private loads = 0;
 
   constructor(
@@ -153,10 +154,6 @@ export class PersonalDetailsController extends BaseController {
   /** The lists, then the form from the stored profile; a newer load (the retry) wins. */
   async load(): Promise<void> {
     const { tools } = this.deps;
-    if (!tools.isSignedIn()) {
-      this.screen.set({ kind: "signedOut" });
-      return;
-    }
     const load = ++this.loads;
     this.screen.set({ kind: "loading" });
     let lists: CountryNationalityLists;
@@ -183,6 +180,7 @@ export class PersonalDetailsController extends BaseController {
         : { ...emptyPersonalDetails, nationality: lists.nationalities[0] ?? "" };
       const summary = this.args.generatedSummary?.trim() ?? "";
       this.values.set(filled);
+      this.filledValues = filled;
       if (summary !== "") {
         this.summaryStatus.set({ generated: true, limitReached: false });
         this.typeSummaryIntoAboutMe(summary);
@@ -194,12 +192,23 @@ export class PersonalDetailsController extends BaseController {
     }
   }
 
-  signIn(): Promise<boolean> {
-    return this.submitOnce("signIn", async () => {
-      const signedIn = await this.deps.tools.signIn("/profile_personal_details");
-      if (signedIn && !this.isClosed) await this.load();
-      return signedIn;
-    });
+  /**
+   * A guest signed in from the save: the form takes the member's profile, and what the guest typed
+   * stays over it, so the save that follows changes only what the guest changed.
+   */
+  private adoptMemberProfile(): void {
+    const stored = this.deps.tools.readStoredProfile();
+    this.profile.set(stored);
+    this.request = stored ? changeProfileRequestFromProfile(stored) : undefined;
+    if (!this.request) return;
+    const member = personalDetailsFromRequest(this.request, this.countries.value, this.nationalities.value);
+    const typed = this.values.value;
+    const filled = this.filledValues;
+    const changed = (Object.keys(typed) as (keyof PersonalDetailsValues)[]).filter(
+      (key) => typed[key] !== filled[key],
+    );
+    this.filledValues = member;
+    this.values.set({ ...member, ...Object.fromEntries(changed.map((key) => [key, typed[key]])) });
   }
 
   /** The endorsement counts the card and the tips read; a failure leaves them empty. */
@@ -380,31 +389,42 @@ export class PersonalDetailsController extends BaseController {
         const { tools } = this.deps;
         if (this.args.missingProfileIssues !== null)
           tools.logEvent("profile_widget_personal_details_save", { screen_name: "my_profile_screen" });
-        const request = this.request;
-        if (!request || !this.saveEnabled) return false;
-        const outcome = await tools.edit.save(
-          personalDetailsRequest(request, this.values.value),
-          updateProfileContext(hasApplyContext(this.args) ? "applyJob" : "profile", "updatePersonalDetails"),
+        if (!this.saveEnabled) return false;
+        return runAsMember(
+          tools,
+          "/profile_personal_details",
+          () => this.adoptMemberProfile(),
+          () => this.send(afterSave),
         );
-        if (outcome.kind === "notStarted" || this.isClosed) return false;
-        if (outcome.kind === "failed") {
-          if (!isSessionExpiredFailure(outcome.error)) await tools.notices.errorSheet(SAVE_FAILED);
-          return false;
-        }
-        this.logApplyEvent("apply_personal_detail_success");
-        if (this.summaryPendingSave) {
-          this.summaryPendingSave = false;
-          tools.logEvent("profile_summary_saved", { page_name: "profile_screen" });
-          tools.trackGenerate("profile_summary_saved", request.userId ?? 0);
-        }
-        const widget = this.args.missingProfileIssues !== null ? "_widget" : "";
-        tools.trackUtm(`edit_profile_personal_details${widget}`, "/profile");
-        if (afterSave) afterSave();
-        else tools.close(true);
-        return true;
       },
       this.saving,
     );
+  }
+
+  private async send(afterSave: (() => void) | undefined): Promise<boolean> {
+    const { tools } = this.deps;
+    const request = this.request;
+    if (!request || !this.saveEnabled || this.isClosed) return false;
+    const outcome = await tools.edit.save(
+      personalDetailsRequest(request, this.values.value),
+      updateProfileContext(hasApplyContext(this.args) ? "applyJob" : "profile", "updatePersonalDetails"),
+    );
+    if (outcome.kind === "notStarted" || this.isClosed) return false;
+    if (outcome.kind === "failed") {
+      if (!isSessionExpiredFailure(outcome.error)) await tools.notices.errorSheet(SAVE_FAILED);
+      return false;
+    }
+    this.logApplyEvent("apply_personal_detail_success");
+    if (this.summaryPendingSave) {
+      this.summaryPendingSave = false;
+      tools.logEvent("profile_summary_saved", { page_name: "profile_screen" });
+      tools.trackGenerate("profile_summary_saved", request.userId ?? 0);
+    }
+    const widget = this.args.missingProfileIssues !== null ? "_widget" : "";
+    tools.trackUtm(`edit_profile_personal_details${widget}`, "/profile");
+    if (afterSave) afterSave();
+    else tools.close(true);
+    return true;
   }
 
   private logApplyEvent(name: string): void {

@@ -15,7 +15,7 @@ import { validateName, validateNotEmpty } from "@/ui/validation/validators";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { AppTextField } from "@/ui/widgets/AppTextField";
 import { DropdownField } from "@/ui/widgets/choiceFields";
-import { EditorFrame, EditorSignInNeeded } from "../common/editorViews";
+import { EditorFrame } from "../common/editorViews";
 import { PersonalDetailsController } from "./PersonalDetailsController";
 import { GENDERS, MARITAL_STATUSES, WORK_PERMITS } from "./personalDetailsForm";
 
@@ -79,7 +79,6 @@ export const PersonalDetailsPage = observer(function PersonalDetailsPage(props: 
   if (screen.kind !== "loaded") {
     return (
       <EditorFrame title={title} onBack={() => void c.back()} testId="personal-details-page">
-        {screen.kind === "signedOut" ? <EditorSignInNeeded onSignIn={() => c.signIn()} /> : null}
         {screen.kind === "loading" ? <PageLoadingView /> : null}
         {screen.kind === "failure" ? (
           <SomethingWrongView message={screen.message} onRetry={() => void c.load()} />
