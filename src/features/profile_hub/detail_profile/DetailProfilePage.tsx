@@ -3,6 +3,7 @@ import { type ReactNode, useState } from "react";
 import { useBackAction, useController, useRouteTag } from "@/core/framework";
 import { formatPhoneNumber, isBlankOrDash, translateKey } from "@/core/i18n";
 import type { BaseProfileResponseV3 } from "@/core/models";
+import { AiSummarySection } from "@/shared/profile/ai_summary/AiSummarySection";
 import { SocialLinkIcon } from "@/shared/profile/social_links/SocialLinkIcon";
 import { AppBackHeaderBar } from "@/ui/appBars/appBars";
 import { PageLoadingView } from "@/ui/states/stateViews";
@@ -252,32 +253,22 @@ const Sections = observer(function Sections(props: {
   );
 });
 
-/** The service writes the about-me text; once the tries are used up the card says so. */
+/** The service writes the about-me text; the card says what the profile lacks for it, or that the tries are used up. */
 const SummaryGeneration = observer(function SummaryGeneration(props: {
   c: DetailProfileController;
   profile: BaseProfileResponseV3;
 }) {
   const { c, profile } = props;
   const status = c.summaryStatus.value;
-  const again = !isBlankOrDash(profile.aboutYou) || status.generated;
   return (
-    <div data-testid="detail-summary-generation" style={{ marginTop: 8 }}>
-      {status.limitReached ? (
-        <p data-testid="detail-summary-limit" style={{ ...muted, color: "#B45309" }}>
-          {translateKey("profile.ai_summary.limit")}
-        </p>
-      ) : (
-        <AppButton
-          label={translateKey(
-            again ? "profile.ai_summary.generate_again" : "profile.ai_summary.generate_now",
-          )}
-          kind="BORDER"
-          busy={c.generatingSummary.value}
-          onPress={() => c.generateSummary()}
-          testId="detail-summary-generate"
-        />
-      )}
-    </div>
+    <AiSummarySection
+      profile={profile}
+      isGenerating={c.generatingSummary.value}
+      hasGenerated={!isBlankOrDash(profile.aboutYou) || status.generated}
+      hasError={status.limitReached}
+      onGenerate={() => c.generateSummary()}
+      testId="detail-summary"
+    />
   );
 });
 
