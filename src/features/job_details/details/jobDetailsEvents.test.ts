@@ -118,3 +118,59 @@ describe("the job details' analytics events", () => {
     expect(kit.search.analytics.metrics.filter((m) => m.searchEvent === "apply")).toEqual([]);
   });
 });
+
+describe("a crawled job's redirect events", () => {
+  // Jobs 100007 and 100017 are crawled from indeed and lever; only lever is on the guest allow-list.
+  it.each([
+    {
+      who: "a member who closes the warning",
+      token: "demo-token",
+      job: 100_007,
+      choice: "close" as const,
+      events: [
+        "button_click",
+        "drop_resume_crawljob_popup_redirect",
+        "drop_resume_crawljob_popup_redirect_close",
+      ],
+      status: "logged_in",
+    },
+    {
+      who: "a member who continues",
+      token: "demo-token",
+      job: 100_007,
+      choice: "continue" as const,
+      events: [
+        "button_click",
+        "drop_resume_crawljob_popup_redirect",
+        "drop_resume_crawljob_popup_redirect_continue",
+      ],
+      status: "logged_in",
+    },
+    {
+      who: "a guest on an allowed site",
+      job: 100_017,
+      choice: "close" as const,
+      events: ["drop_resume_crawljob_popup_redirect", "drop_resume_crawljob_popup_redirect_close"],
+      status: "non_logged_in",
+    },
+    {
+      who: "a guest sent to drop a resume",
+      job: 100_007,
+      choice: "close" as const,
+      events: ["drop_resume_crawljob_popup"],
+      status: "non_logged_in",
+    },
+  ])("$who", async ({ token, job, choice, events, status }) => {
+    const kit = createJobDetailsTestKit({ userToken: token });
+    kit.warningChoice = choice;
+    const c = kit.open(`/job_details/${job}`);
+    await vi.waitFor(() => expect(c.pageState.value.kind).toBe("success"), SLOW);
+    const analytics = kit.search.analytics;
+    const before = analytics.events.length;
+    await c.onMainButtonTap();
+    const logged = analytics.events.slice(before);
+    expect(logged.map((e) => e.name)).toEqual(events);
+    for (const event of logged.filter((e) => e.name.startsWith("drop_resume_crawljob")))
+      expect(event.params).toMatchObject({ login_status: status, job_id: String(job) });
+  });
+});
