@@ -249,6 +249,7 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     // Behind the sheet: the job that went through left the list, the refused one waits ticked for a retry.
     const behind = page.locator('[data-testid="drop-resume-jobs"]');
     expect(await behind.locator('[data-job-id="100033"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="bulk-apply-applied-job"]').allTextContents()).toHaveLength(1);
     expect(
       await behind.locator('[data-job-id="100013"] [data-testid="selectable-job-check"]').isChecked(),
     ).toBe(true);

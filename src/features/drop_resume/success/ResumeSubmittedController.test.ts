@@ -208,6 +208,9 @@ describe("after a bulk apply on the success screen", () => {
     expect(sent).toEqual([11, 12]);
     expect(c.selectedJobs.value.map((job) => job.jobPostID)).toEqual(stillSelected);
     expect(c.shownJobs.value.map((job) => job.jobPostID)).toEqual(shownAfter);
+    expect(c.appliedJobs.value.map((job) => job.jobPostID)).toEqual(
+      [11, 12].filter((id) => !failing.includes(id)),
+    );
     // Paging on shows the ticked ones first, then what was not shown yet; an applied job never again.
     c.showMoreJobs("drop_resume_success_screen");
     expect(c.shownJobs.value.map((job) => job.jobPostID)).toEqual([...stillSelected, 17, 18]);

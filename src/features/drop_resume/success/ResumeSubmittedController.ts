@@ -85,6 +85,8 @@ export class ResumeSubmittedController extends JobFeedController {
   readonly state = this.observable<ResumeSubmittedState>({ kind: "loading" });
   readonly completeness = this.observable(0);
   readonly failedJobIds = this.observable<readonly number[]>([]);
+  /** The jobs this screen's bulk applies sent through, told under the confirmation once they left the list. */
+  readonly appliedJobs = this.observable<readonly RecommendedJob[]>([]);
   nationalities: readonly string[] = [];
   countries: readonly string[] = [];
   successRequest: DropResumeSuccessRequest | null = null;
@@ -212,6 +214,10 @@ export class ResumeSubmittedController extends JobFeedController {
     const applied = new Set(outcome.applied);
     const failed = new Set(outcome.failed);
     const before = this.allJobs.slice(0, this.offset).filter((job) => applied.has(job.jobPostID)).length;
+    this.appliedJobs.set([
+      ...this.appliedJobs.value,
+      ...selected.filter((job) => applied.has(job.jobPostID)),
+    ]);
     this.allJobs = this.allJobs.filter((job) => !applied.has(job.jobPostID));
     this.offset -= before;
     this.selectedJobs.set(selected.filter((job) => failed.has(job.jobPostID)));

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
 import {
   ApplyToSelectedBar,
+  BulkApplyApplied,
   BulkApplyFailures,
   BulkApplyJobsSection,
   saveOrConfirmUnsave,
@@ -99,6 +100,7 @@ const Loaded = observer(function Loaded(props: { c: ResumeSubmittedController })
             </div>
           </div>
         )}
+        <BulkApplyApplied jobs={c.appliedJobs.value} />
         <BulkApplyFailures jobs={shown.filter((job) => c.failedJobIds.value.includes(job.jobPostID))} />
         <BulkApplyJobsSection
           feed={c}
