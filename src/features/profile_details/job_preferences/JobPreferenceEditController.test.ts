@@ -252,6 +252,36 @@ describe("the job matcher's preferences step", () => {
     ]);
   });
 
+  it("signed out, its sign-in closes back to the matcher", async () => {
+    const kit = editorKitOverFakes(fakes);
+    const routes: string[] = [];
+    const c = new JobPreferenceEditController(
+      {
+        tools: {
+          ...kit.tools,
+          isSignedIn: () => false,
+          signIn: async (route) => {
+            routes.push(route);
+            return false;
+          },
+        },
+        fetchIndustryList: () => kit.lookups.fetchIndustryList(),
+        fetchCountryList: () => kit.lookups.fetchCountryList(),
+        readSettings: () => undefined,
+        fetchSettings: () => kit.preferences.fetchPreferenceSettings(),
+        updateSettings: (record) => kit.preferences.updatePreferenceSettings(record),
+        announcePrivacyOn: () => undefined,
+        jobMatcher: { finished: () => undefined },
+      },
+      {},
+    );
+    c.containerStarted();
+    await c.load();
+    expect(c.screen.value.kind).toBe("signedOut");
+    await c.signIn();
+    expect(routes).toEqual(["/job_matcher"]);
+  });
+
   it("a failed save stays on the step; cancel hands back false", async () => {
     const finished: boolean[] = [];
     const { kit, c } = await open({}, { finished: (done) => finished.push(done) });

@@ -146,7 +146,10 @@ export class JobPreferenceEditController extends BaseController {
 
   signIn(): Promise<boolean> {
     return this.submitOnce("signIn", async () => {
-      const signedIn = await this.deps.tools.signIn("/profile_job_preferences");
+      // The sign-in closes back to the screen the editor is on.
+      const signedIn = await this.deps.tools.signIn(
+        this.isJobMatcherMode ? "/job_matcher" : "/profile_job_preferences",
+      );
       if (signedIn && !this.isClosed) await this.load();
       return signedIn;
     });
