@@ -1,6 +1,7 @@
 import { formatThousands } from "@/core/i18n";
 import type { BaseProfileResponseV3, ProfileSummaryCounts } from "@/core/models";
 import { isValidEmail } from "@/ui/validation/validators";
+import { dashWhenEmpty } from "./detailSectionRows";
 
 // The account and contact card of the detail profile: the preferred-contact banner, then the e-mail,
 // phone and password rows, each with what employers know of it. Texts are translation keys.
@@ -81,7 +82,6 @@ function counterOf(count: number | null | undefined): ContactRow["counter"] {
 }
 
 const UNVERIFIED_PHONES = new Set(["", "-", "na", "0"]);
-const orDash = (text: string | null | undefined) => ((text ?? "").trim() === "" ? "-" : (text ?? "").trim());
 
 /** The e-mail, phone and password rows, in the card's order; a missing profile or count shows nothing known. */
 export function contactRows(
@@ -96,7 +96,7 @@ export function contactRows(
     {
       kind: "email",
       labelKey: "profile.summary.email_address",
-      value: orDash(email),
+      value: dashWhenEmpty(email),
       verified: profile?.isEmailVerified === true && isValidEmail(email),
       methodKey: channel === "email" ? METHOD_KEYS.email : null,
       timingKey: null,
@@ -105,7 +105,7 @@ export function contactRows(
     {
       kind: "phone",
       labelKey: "profile.summary.phone_number",
-      value: orDash(phone),
+      value: dashWhenEmpty(phone),
       verified: profile?.isPhoneVerified === true && !UNVERIFIED_PHONES.has(phone),
       methodKey: channel === "call" || channel === "whatsapp" ? METHOD_KEYS[channel] : null,
       timingKey: channel === "call" || channel === "whatsapp" ? timingKeyOf(preferred?.timing) : null,

@@ -20,7 +20,8 @@ export interface SectionRow {
   readonly testId: string;
 }
 
-const dashWhenEmpty = (value: string | null | undefined): string => {
+/** The trimmed text, or "-" for a missing or blank one. */
+export const dashWhenEmpty = (value: string | null | undefined): string => {
   const text = (value ?? "").trim();
   return text === "" ? "-" : text;
 };
@@ -256,12 +257,12 @@ export function referenceLines(reference: ProfileReference): ReferenceLines {
   return {
     name: (reference.name ?? "").trim(),
     verified: reference.verified === "yes",
-    at: { title: dashWhenBlank(reference.position), company: dashWhenBlank(reference.company) },
+    at: { title: dashWhenEmpty(reference.position), company: dashWhenEmpty(reference.company) },
     phone: (reference.phone ?? "").trim(),
   };
 }
 
 /** The credential id an award row shows under its title ("-" when it has none). */
 export function awardCredentialId(award: ProfileCertificate): string {
-  return dashWhenBlank(award.certificateId);
+  return dashWhenEmpty(award.certificateId);
 }
