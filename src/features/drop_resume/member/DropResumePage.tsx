@@ -111,6 +111,14 @@ const MemberForm = observer(function MemberForm(props: { c: DropResumeController
   return (
     <div style={{ padding: 16 }} data-testid="drop-resume-member-form">
       <Headline />
+      <p style={heading}>{uiText("when_can_start_work")}</p>
+      <DropdownField<string>
+        items={resumeAvailabilityTexts}
+        value={c.availability.value}
+        onChange={(text) => c.selectAvailability(text)}
+        hint={uiText("apply.job.choose_resume")}
+        testId="drop-resume-availability"
+      />
       <p style={heading}>{uiText("drop.resume.choose.resume")}</p>
       <p style={{ margin: "0 0 8px", fontSize: 14, color: "#4A4A4A" }}>
         {uiText("drop.resume.select.resume")}
@@ -161,14 +169,6 @@ const MemberForm = observer(function MemberForm(props: { c: DropResumeController
           </button>
         </>
       )}
-      <p style={heading}>{uiText("when_can_start_work")}</p>
-      <DropdownField<string>
-        items={resumeAvailabilityTexts}
-        value={c.availability.value}
-        onChange={(text) => c.selectAvailability(text)}
-        hint={uiText("apply.job.choose_resume")}
-        testId="drop-resume-availability"
-      />
       <p style={heading}>{uiText("what_job_you_search")}</p>
       <p style={{ margin: "0 0 8px", fontSize: 14, color: "#4A4A4A" }}>{uiText("fill_one_position")}</p>
       {c.jobTitles.value.map((title, index) => (
@@ -199,6 +199,15 @@ const MemberForm = observer(function MemberForm(props: { c: DropResumeController
       <button type="button" onClick={() => c.addJobTitleField()} style={linkButton}>
         <AddIcon fontSize="small" /> {uiText("add_more_job")}
       </button>
+      <p style={heading}>{uiText("profile.summary.preferred_industry")}</p>
+      <DropdownField<IndustryItem>
+        items={c.industries.value}
+        value={c.selectedIndustry.value}
+        itemText={(item) => item.name}
+        onChange={(item) => c.selectIndustry(item)}
+        hint={uiText("profile.summary.preferred_industry.hint")}
+        testId="drop-resume-member-industry"
+      />
       <p style={heading}>{uiText("where_you_want_work")}</p>
       {c.locations.value.map((entry, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: entries are edited by their place in the list
@@ -237,15 +246,6 @@ const MemberForm = observer(function MemberForm(props: { c: DropResumeController
       <button type="button" onClick={() => c.addLocationEntry()} style={linkButton}>
         <AddIcon fontSize="small" /> {uiText("add_more_location")}
       </button>
-      <p style={heading}>{uiText("profile.summary.preferred_industry")}</p>
-      <DropdownField<IndustryItem>
-        items={c.industries.value}
-        value={c.selectedIndustry.value}
-        itemText={(item) => item.name}
-        onChange={(item) => c.selectIndustry(item)}
-        hint={uiText("profile.summary.preferred_industry.hint")}
-        testId="drop-resume-member-industry"
-      />
       <div style={{ height: 24 }} />
       <AppButton
         label={uiText("submit")}
