@@ -2,7 +2,7 @@ import type { ParserUploadResume } from "@/core/models";
 import { optBool, optInt, optList, optObject, optReal, optText, optTextList } from "@/core/models/json/read";
 import { z } from "@/core/models/json/zod";
 import { defineDecoder } from "@/core/network/decoding/decoder";
-import { parsedResumeSchema } from "@/shared/resumes/parsedResumeSchema";
+import { parsedResumeSchema } from "@/shared/resumes/parsedResumeSchemas";
 
 // The salary checker's three answers. Keys listed but not kept are still checked for their JSON type, so a
 // wrongly typed value fails the whole answer as it would anywhere else.

@@ -1,7 +1,7 @@
 import { optBool, optInt, optText } from "@/core/models/json/read";
 import { z } from "@/core/models/json/zod";
 import { defineDecoder } from "@/core/network/decoding/decoder";
-import { parsedResumeSchema as parsed } from "@/shared/resumes/parsedResumeSchema";
+import { parsedResumeSchema as parsed } from "@/shared/resumes/parsedResumeSchemas";
 import type { DropResumeSimpleResponse } from "./parsedResume";
 
 // Readers of the drop-resume answers: a value of another JSON kind fails the whole answer.
