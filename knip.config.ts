@@ -25,9 +25,6 @@ const config: KnipConfig = {
     "src/app/routes/appRoutePaths.ts": ["files"],
     // The shared views and steps the success screens, the results, the nudges and the job matcher are
     // taking up now; what they leave unused goes once they are drawn.
-    "src/features/apply/index.ts": ["exports", "types"],
-    "src/features/apply/widgets/sharedViews.tsx": ["exports"],
-    "src/features/job_details/index.ts": ["exports", "types"],
     "src/features/resume_builder/index.ts": ["exports", "types"],
   },
   rules: {

@@ -1,16 +1,9 @@
 // Job details. Other features use only what is exported here. The job lists of the first screen import
 // `browsedJobs` directly, so this entry's page code never reaches the first screen.
 
-export {
-  BROWSED_JOBS_BOX,
-  type BrowsedJobsStore,
-  browsedJobIds,
-  onJobBrowsed,
-  recordBrowsedJob,
-} from "@/shared/jobs/browsedJobs";
 export { reportCompanyWithForm } from "./details/companyReportSheet";
 export { type CrawlJobData, isCrawlJobData } from "./details/crawledJob";
-export { CrawledJobCard, JobOpeningRedirectPrompt } from "./details/JobOpeningRedirectPrompt";
+export { JobOpeningRedirectPrompt } from "./details/JobOpeningRedirectPrompt";
 
 /** Opens a crawled job's own site, only with http or https (else "URL link is broken"); loads on the call. */
 export async function openCrawledJobLink(link: string): Promise<void> {

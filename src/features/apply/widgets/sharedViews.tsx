@@ -5,11 +5,10 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { appLanguageCode, translateCount } from "@/core/i18n";
 import { relativePostedTime } from "@/shared/jobCard/jobCardValues";
-import { AppActionButton, AppButton, CompanyLogoImage, notoSans, uiText } from "@/ui";
-import { PinnedListHeader, pinnedHeaderElevation } from "@/ui/widgets/PinnedListHeader";
-import { BulkApplyResultHeader } from "../bulk/bulkWidgets";
+import { AppActionButton, CompanyLogoImage, notoSans, uiText } from "@/ui";
+import { pinnedHeaderElevation } from "@/ui/widgets/PinnedListHeader";
 
-export { PinnedListHeader, pinnedHeaderElevation };
+export { pinnedHeaderElevation };
 
 // Views of applying that screens of other features put on their pages: pinned list headers, the resume
 // builder's edit sheet parts, the missing-field banners, the who-viewed-me card and the page shown after
@@ -123,17 +122,6 @@ export function FieldValueText(props: { label?: string; value: string }) {
   );
 }
 
-export function FieldTitleRow(props: { title: string; trailing?: ReactNode; isRequired: boolean }) {
-  return (
-    <div style={{ display: "flex", alignItems: "center", gap: 16, padding: 16 }}>
-      <div style={{ flex: 1 }}>
-        <StarredTitle title={props.title} required={props.isRequired} size={14} />
-      </div>
-      {props.trailing}
-    </div>
-  );
-}
-
 function RedBand(props: { text: string; trailing?: ReactNode; rounded?: boolean }) {
   return (
     <div
@@ -235,33 +223,5 @@ export function WhoViewedCompanyCard(props: {
       <div style={{ height: props.inset }} />
       <div style={{ height: 0, borderTop: "0.5px solid #BBBBBB" }} />
     </button>
-  );
-}
-
-/** After the drop-resume success's own bulk apply: the result and a way on to more jobs. */
-export function BrowseMoreJobsPage(props: {
-  title: string;
-  appliedIds: readonly number[];
-  assetHost: string;
-  onBrowse: () => void;
-}) {
-  return (
-    <div
-      data-testid="browse-more-jobs-page"
-      style={{ background: "#FFFFFF", paddingTop: 64, minHeight: "100dvh" }}
-    >
-      <BulkApplyResultHeader
-        title={props.title}
-        appliedIds={props.appliedIds}
-        assetHost={props.assetHost}
-        bottomButton={
-          <AppButton
-            label={t("bulk.apply.browse_more_jobs")}
-            onPress={props.onBrowse}
-            testId="browse-more-jobs"
-          />
-        }
-      />
-    </div>
   );
 }

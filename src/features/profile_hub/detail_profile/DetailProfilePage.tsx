@@ -53,17 +53,6 @@ function Section(props: {
   );
 }
 
-function Row(props: { label: string; value: string | null | undefined }) {
-  return (
-    <p style={{ ...muted, display: "flex", gap: 8 }}>
-      <span style={{ minWidth: 110, color: "#6B7280" }}>{props.label}</span>
-      <span style={{ color: "#111827" }}>
-        {props.value == null || props.value === "" ? "-" : props.value}
-      </span>
-    </p>
-  );
-}
-
 function LabelledRows(props: { rows: readonly SectionRow[]; prefix: string }) {
   return (
     <>

@@ -250,9 +250,6 @@ export interface ReferenceLines {
   readonly phone: string;
 }
 
-const dashWhenBlank = (text: string | null | undefined) =>
-  (text ?? "").trim() === "" ? "-" : (text ?? "").trim();
-
 export function referenceLines(reference: ProfileReference): ReferenceLines {
   return {
     name: (reference.name ?? "").trim(),

@@ -5,7 +5,6 @@ import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import { KeywordSuggestionField, SuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { appColors } from "@/ui/theme/colors";
-import { notoSans } from "@/ui/theme/textStyles";
 import { ProfileFormField } from "@/ui/widgets/AppTextField";
 import { DropdownField, SalaryInputField } from "@/ui/widgets/choiceFields";
 import { EntryEditorScaffold } from "../common/EntryEditorScaffold";
