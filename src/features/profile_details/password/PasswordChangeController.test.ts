@@ -138,13 +138,57 @@ describe("setting a first password (an account made by a Google sign-in)", () =>
 });
 
 describe("a guest", () => {
-  it("signs in from the screen and gets the member's form", async () => {
+  it.each([
+    [
+      "an account with a password: the current one goes with the new",
+      "demo",
+      { currentPassword: "Typed1234!", newPassword: "NewSecret99" },
+    ],
+    ["an account without one: the new password alone", "google", { newPassword: "NewSecret99" }],
+  ] as const)(
+    "fills the form; the submit signs in first, then sends once for %s",
+    async (_case, account, expected) => {
+      const kit = editorKitOverFakes(fakes);
+      const sent: unknown[] = [];
+      const tools = {
+        ...kit.tools,
+        signIn: async () => {
+          await (account === "demo" ? kit.signIn() : kit.signInWithGoogle());
+          return true;
+        },
+      };
+      const c = new PasswordChangeController({
+        tools,
+        changePassword: async (request) => {
+          sent.push(request);
+          return true;
+        },
+      });
+      c.containerStarted();
+      expect(c.setPasswordMode.value).toBe(false);
+      c.current.set("Typed1234!");
+      c.next.set("NewSecret99");
+      c.confirmation.set("NewSecret99");
+      expect(await c.submit()).toBe(true);
+      expect(sent).toEqual([expected]);
+    },
+  );
+
+  it("who comes back without signing in has nothing sent", async () => {
     const kit = editorKitOverFakes(fakes);
-    const c = new PasswordChangeController({ tools: kit.tools, changePassword: async () => true });
+    const sent: unknown[] = [];
+    const c = new PasswordChangeController({
+      tools: { ...kit.tools, signIn: async () => false },
+      changePassword: async (request) => {
+        sent.push(request);
+        return true;
+      },
+    });
     c.containerStarted();
-    expect(c.screen.value).toBe("signedOut");
-    expect(await c.signIn()).toBe(true);
-    expect(c.screen.value).toBe("form");
-    expect(c.setPasswordMode.value).toBe(false);
+    c.current.set("Typed1234!");
+    c.next.set("NewSecret99");
+    c.confirmation.set("NewSecret99");
+    expect(await c.submit()).toBe(false);
+    expect(sent).toEqual([]);
   });
 });

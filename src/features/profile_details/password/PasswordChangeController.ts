@@ -1,11 +1,10 @@
 import { BaseController } from "@/core/framework";
 import { copyProfileResponse } from "@/core/models";
 import { ApiException, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
-import type { EditorTools } from "../common/editorTools";
+import { type EditorTools, runAsMember } from "../common/editorTools";
 import type { PasswordChangeRequest } from "../data/profileDetailsDataSource";
 import { validateConfirmPassword, validateCurrentPassword, validateNewPassword } from "./passwordRules";
 
-export type PasswordScreen = "signedOut" | "form";
 export type PasswordField = "current" | "next" | "confirmation";
 
 export interface PasswordChangeDeps {
@@ -21,7 +20,6 @@ const FAILED = "Failed to Set or Change Password";
  * stored profile says it has none); then the current-password field is not shown and not sent.
  */
 export class PasswordChangeController extends BaseController {
-  readonly screen = this.observable<PasswordScreen>("form");
   readonly current = this.observable("");
   readonly next = this.observable("");
   readonly confirmation = this.observable("");
@@ -42,12 +40,8 @@ export class PasswordChangeController extends BaseController {
 
   private readMode(): void {
     const { tools } = this.deps;
-    if (!tools.isSignedIn()) {
-      this.screen.set("signedOut");
-      return;
-    }
-    this.screen.set("form");
-    this.setPasswordMode.set(tools.readStoredProfile()?.hasPassword !== true);
+    // A guest's account is not known yet: the form asks for the current password, as most accounts have one.
+    this.setPasswordMode.set(tools.isSignedIn() && tools.readStoredProfile()?.hasPassword !== true);
   }
 
   toggleShown(field: PasswordField): void {
@@ -73,14 +67,6 @@ export class PasswordChangeController extends BaseController {
     return validateConfirmPassword(this.confirmation.value, this.next.value);
   }
 
-  signIn(): Promise<boolean> {
-    return this.submitOnce("signIn", async () => {
-      const signedIn = await this.deps.tools.signIn("/password");
-      if (signedIn && !this.isClosed) this.readMode();
-      return signedIn;
-    });
-  }
-
   /** Sends the change once the three fields pass; the page closes after the success message. */
   submit(): Promise<boolean> {
     return this.submitOnce(
@@ -88,39 +74,47 @@ export class PasswordChangeController extends BaseController {
       async () => {
         this.showErrors.set(true);
         if (this.currentError() || this.nextError() || this.confirmationError()) return false;
-        const { tools } = this.deps;
-        const setting = this.setPasswordMode.value;
-        let taken: boolean;
-        try {
-          taken = await this.deps.changePassword(
-            setting
-              ? { newPassword: this.next.value }
-              : { currentPassword: this.current.value, newPassword: this.next.value },
-          );
-        } catch (error) {
-          if (this.isClosed || isSessionExpiredFailure(error)) return false;
-          if (error instanceof NoInternetConnection) await tools.notices.connectionSheet();
-          else if (error instanceof ApiException && error.code === 400)
-            await tools.notices.errorSheet("Current Password is Wrong!");
-          else
-            await tools.notices.errorSheet(
-              error instanceof ApiException ? FAILED : tools.errorMessage(error),
-            );
-          return false;
-        }
-        if (this.isClosed) return false;
-        if (!taken) {
-          await tools.notices.errorSheet(FAILED);
-          return false;
-        }
-        const stored = tools.readStoredProfile();
-        if (setting && stored) tools.storeProfile(copyProfileResponse(stored, { hasPassword: true }));
-        tools.trackUtm("edit_profile_change_password", "/profile");
-        await tools.notices.successSheet("Success to Set or Change Password");
-        if (!this.isClosed) tools.close(true);
-        return true;
+        // A guest signs in first; the account then says whether it has a password to send.
+        return runAsMember(
+          this.deps.tools,
+          "/password",
+          () => this.readMode(),
+          () => this.send(),
+        );
       },
       this.busy,
     );
+  }
+
+  private async send(): Promise<boolean> {
+    const { tools } = this.deps;
+    const setting = this.setPasswordMode.value;
+    if (this.isClosed || this.nextError() || this.confirmationError()) return false;
+    let taken: boolean;
+    try {
+      taken = await this.deps.changePassword(
+        setting
+          ? { newPassword: this.next.value }
+          : { currentPassword: this.current.value, newPassword: this.next.value },
+      );
+    } catch (error) {
+      if (this.isClosed || isSessionExpiredFailure(error)) return false;
+      if (error instanceof NoInternetConnection) await tools.notices.connectionSheet();
+      else if (error instanceof ApiException && error.code === 400)
+        await tools.notices.errorSheet("Current Password is Wrong!");
+      else await tools.notices.errorSheet(error instanceof ApiException ? FAILED : tools.errorMessage(error));
+      return false;
+    }
+    if (this.isClosed) return false;
+    if (!taken) {
+      await tools.notices.errorSheet(FAILED);
+      return false;
+    }
+    const stored = tools.readStoredProfile();
+    if (setting && stored) tools.storeProfile(copyProfileResponse(stored, { hasPassword: true }));
+    tools.trackUtm("edit_profile_change_password", "/profile");
+    await tools.notices.successSheet("Success to Set or Change Password");
+    if (!this.isClosed) tools.close(true);
+    return true;
   }
 }

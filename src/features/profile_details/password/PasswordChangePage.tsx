@@ -6,7 +6,7 @@ import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { AppTextField } from "@/ui/widgets/AppTextField";
-import { EditorFrame, EditorSignInNeeded, FormTitle } from "../common/editorViews";
+import { EditorFrame, FormTitle } from "../common/editorViews";
 import { PasswordChangeController, type PasswordField } from "./PasswordChangeController";
 
 const PasswordInput = observer(function PasswordInput(props: {
@@ -46,13 +46,6 @@ export const PasswordChangePage = observer(function PasswordChangePage() {
   const c = useController(PasswordChangeController);
   const back = useBackAction();
   const title = translateKey("profile.contact.change_password.title");
-  if (c.screen.value === "signedOut") {
-    return (
-      <EditorFrame title={title} onBack={back} testId="password-page">
-        <EditorSignInNeeded onSignIn={() => c.signIn()} />
-      </EditorFrame>
-    );
-  }
   return (
     <EditorFrame
       title={title}

@@ -9,7 +9,7 @@ import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { SelectablePill } from "@/ui/widgets/chips";
-import { EditorFrame, EditorSignInNeeded, FormTitle } from "../common/editorViews";
+import { EditorFrame, FormTitle } from "../common/editorViews";
 import { PreferenceChannelController } from "./PreferenceChannelController";
 import { CONTACT_TIMINGS, type ContactChannel, numberWithPlus } from "./preferredContact";
 
