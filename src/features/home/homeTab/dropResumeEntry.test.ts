@@ -5,6 +5,7 @@ import {
   logDropResumeEntryClick,
   openCareerToolFromHome,
   openDropResumeFromHome,
+  runBuiltInQuickLink,
 } from "./dropResumeEntry";
 
 function entry(
@@ -106,5 +107,106 @@ describe("the career-tools cards of home", () => {
     const member = entry(true, 7);
     await openCareerToolFromHome("jobMatcher", member.deps);
     expect(member.stored.get("drop_resume_source")).toBe("flutter_android_homepage_mini_icon");
+  });
+});
+
+describe("the quick links without an address of their own", () => {
+  const click = (id: number) => `homepage_mini_icon${id}_click`;
+  const MINI = "flutter_android_homepage_mini_icon";
+  it.each<{
+    id: number;
+    signedIn: boolean;
+    signsIn?: boolean;
+    steps: string[];
+    events: string[];
+    source?: string;
+  }>([
+    {
+      id: 2,
+      signedIn: true,
+      steps: ["contact check", "/drop_resume"],
+      events: ["drop_resume_entry_click", click(2)],
+      source: MINI,
+    },
+    {
+      id: 2,
+      signedIn: false,
+      steps: ["guest drop form"],
+      events: ["drop_resume_entry_click", click(2)],
+      source: MINI,
+    },
+    {
+      id: 3,
+      signedIn: false,
+      steps: ['/ats_checker {"entryPoint":"homepage_mini_icon"}'],
+      events: [click(3)],
+    },
+    {
+      id: 4,
+      signedIn: true,
+      steps: ['/resume_builder/landing {"entryPoint":"homepage_mini_icon"}'],
+      events: [click(4)],
+    },
+    { id: 4, signedIn: false, steps: ["guest builder form"], events: [click(4)] },
+    {
+      id: 5,
+      signedIn: true,
+      steps: ["/job_matcher/landing"],
+      events: ["job_matcher_app_entry", click(5)],
+      source: MINI,
+    },
+    {
+      id: 5,
+      signedIn: false,
+      signsIn: true,
+      steps: ["/login", "/job_matcher/landing"],
+      events: ["job_matcher_app_entry", click(5)],
+      source: MINI,
+    },
+    {
+      id: 5,
+      signedIn: false,
+      signsIn: false,
+      steps: ["/login"],
+      events: ["job_matcher_app_entry", click(5)],
+    },
+    {
+      id: 6,
+      signedIn: false,
+      steps: ["/salary_checker"],
+      events: ["mini_icon_slry_check_click", click(6)],
+      source: MINI,
+    },
+    { id: 7, signedIn: false, steps: ["/check_for_update"], events: [click(7)] },
+    { id: 9, signedIn: true, steps: ["/check_for_update"], events: [click(9)] },
+  ])(
+    "link $id (signed in: $signedIn, signs in: $signsIn)",
+    async ({ id, signedIn, signsIn, steps, events, source }) => {
+      const e = entry(signedIn, signedIn ? 7 : undefined, { signsIn });
+      await runBuiltInQuickLink(id, e.deps);
+      expect(e.steps).toEqual(steps);
+      expect(e.events.map(([name]) => name)).toEqual(events);
+      expect(e.stored.get("drop_resume_source")).toBe(source);
+      expect(e.stored.get("medium")).toBe("mini_icon");
+    },
+  );
+
+  it("logs the tap with its page and category while a guest is still signing in", async () => {
+    const e = entry(false, undefined);
+    let finishSignIn: (signedIn: boolean) => void = () => undefined;
+    e.deps = { ...e.deps, signIn: () => new Promise((resolve) => (finishSignIn = resolve)) };
+    const tap = runBuiltInQuickLink(5, e.deps);
+    expect(e.events).toContainEqual([click(5), { page_name: "home_screen", event_category: "Mini Icon" }]);
+    finishSignIn(false);
+    await tap;
+  });
+
+  it("logs the salary checker's quick-link event with its page and category", async () => {
+    const e = entry(true, 7);
+    await runBuiltInQuickLink(6, e.deps);
+    expect(e.events[0]).toEqual([
+      "mini_icon_slry_check_click",
+      { page_name: "home_screen", event_category: "Salary Checker" },
+    ]);
   });
 });

@@ -79,10 +79,7 @@ export async function openCareerToolFromHome(tool: CareerTool, deps: CareerToolD
       await deps.openRoute("/resume_builder/landing", { entryPoint: "home_screen" });
       return;
     case "jobMatcher":
-      deps.logEvent("job_matcher_app_entry", { page_name: "home_screen", event_category: "Job Matcher" });
-      if (!deps.signedIn() && !(await deps.signIn())) return;
-      deps.writeStoredValue("drop_resume_source", DROP_RESUME_SOURCE_MINI_ICON);
-      await deps.openRoute("/job_matcher/landing");
+      await openJobMatcherFromHome(deps);
       return;
     case "atsChecker":
       await deps.openRoute("/ats_checker", { entryPoint: "home_screen" });
@@ -95,4 +92,50 @@ export async function openCareerToolFromHome(tool: CareerTool, deps: CareerToolD
       await deps.openRoute("/salary_checker");
       return;
   }
+}
+
+async function openJobMatcherFromHome(deps: CareerToolDeps): Promise<void> {
+  deps.logEvent("job_matcher_app_entry", { page_name: "home_screen", event_category: "Job Matcher" });
+  if (!deps.signedIn() && !(await deps.signIn())) return;
+  deps.writeStoredValue("drop_resume_source", DROP_RESUME_SOURCE_MINI_ICON);
+  await deps.openRoute("/job_matcher/landing");
+}
+
+const QUICK_LINK_ENTRY = { entryPoint: "homepage_mini_icon" } as const;
+
+function runBuiltInQuickLinkRow(id: number, deps: CareerToolDeps): Promise<unknown> {
+  switch (id) {
+    case 2:
+      logDropResumeEntryClick(deps);
+      return openDropResumeFromHome(deps, DROP_RESUME_SOURCE_MINI_ICON);
+    case 3:
+      return deps.openRoute("/ats_checker", QUICK_LINK_ENTRY);
+    case 4:
+      return deps.signedIn()
+        ? deps.openRoute("/resume_builder/landing", QUICK_LINK_ENTRY)
+        : deps.openGuestEntry(true);
+    case 5:
+      return openJobMatcherFromHome(deps);
+    case 6:
+      deps.logEvent("mini_icon_slry_check_click", {
+        page_name: "home_screen",
+        event_category: "Salary Checker",
+      });
+      deps.writeStoredValue("drop_resume_source", DROP_RESUME_SOURCE_MINI_ICON);
+      return deps.openRoute("/salary_checker");
+    default:
+      return deps.openRoute("/check_for_update");
+  }
+}
+
+/**
+ * A quick link without an address of its own (id 1, the jobs of the preferred state, is the caller's): the
+ * tools go through their career-tools entries, so a guest signs in or gets the entry form as from their
+ * cards. The tap is logged once the row has started; the promise ends with the row (a route's return).
+ */
+export async function runBuiltInQuickLink(id: number, deps: CareerToolDeps): Promise<void> {
+  deps.writeStoredValue("medium", "mini_icon");
+  const row = runBuiltInQuickLinkRow(id, deps);
+  deps.logEvent(`homepage_mini_icon${id}_click`, { page_name: "home_screen", event_category: "Mini Icon" });
+  await row;
 }

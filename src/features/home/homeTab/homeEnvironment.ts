@@ -24,17 +24,15 @@ import { MainScreenController } from "../MainScreenController";
 import {
   type CareerTool,
   type CareerToolDeps,
-  DROP_RESUME_SOURCE_MINI_ICON,
-  logDropResumeEntryClick,
   openCareerToolFromHome,
-  openDropResumeFromHome,
+  runBuiltInQuickLink,
 } from "./dropResumeEntry";
 import { HomeController } from "./HomeController";
 import { HomeDataSource } from "./homeDataSource";
 import type { HomeDeps } from "./homeDeps";
 import { classifyHomeLink } from "./homeLinks";
 import { capitalizeFirst, localizedStateName, preferredStateKey, retitleStateLink } from "./preferredState";
-import { builtInQuickLinkRoute, type HomeQuickLink } from "./quickLinkTiles";
+import type { HomeQuickLink } from "./quickLinkTiles";
 
 /** What the home page's taps do besides the controller's own operations. */
 export interface HomeLinks {
@@ -263,25 +261,10 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       logEvent("homepage_mini_icon1_click", { page_name: "home_screen", event_category: "Mini Icon" });
       return;
     }
-    if (link.redirectionUrl === "" && link.id === 2) {
-      logEvent("homepage_mini_icon2_click", { page_name: "home_screen", event_category: "Mini Icon" });
-      logDropResumeEntryClick(dropResume);
-      store.writeStoredValue("medium", "mini_icon");
-      await openDropResumeFromHome(dropResume, DROP_RESUME_SOURCE_MINI_ICON).catch((error: unknown) =>
-        recordError("mini_icon_error", error),
-      );
-      return;
-    }
     if (link.redirectionUrl === "") {
-      const route = builtInQuickLinkRoute(link.id);
-      store.writeStoredValue("medium", "mini_icon");
-      void openRoute(route.path, route.parameters, route.parameters).catch((error: unknown) =>
+      await runBuiltInQuickLink(link.id, dropResume).catch((error: unknown) =>
         recordError("mini_icon_error", error),
       );
-      logEvent(`homepage_mini_icon${link.id}_click`, {
-        page_name: "home_screen",
-        event_category: "Mini Icon",
-      });
       return;
     }
     const target = classifyHomeLink(link.redirectionUrl);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { companyJobsButtonKey, pickPromotedCompanies, withFollow } from "./promotedCompanies";
+import {
+  companyJobsButtonKey,
+  type PromotedCompany,
+  pickPromotedCompanies,
+  promotedCompanyTapEvents,
+  withFollow,
+} from "./promotedCompanies";
 
 /** A random source that gives the listed numbers in turn. */
 const sequence = (...values: number[]) => {
@@ -57,5 +63,62 @@ describe("company card texts and follows", () => {
     { slugs: ["a"], slug: "", following: true, want: ["a"] },
   ])("$slug following $following", ({ slugs, slug, following, want }) => {
     expect(withFollow(slugs, slug, following)).toEqual(want);
+  });
+});
+
+describe("a tap on a promoted company", () => {
+  const company: PromotedCompany = {
+    companyId: 42,
+    totalJob: 3,
+    companyName: "Kedai Maju",
+    companyLogo: null,
+    companySize: null,
+    banner: null,
+    companySlug: "kedai-maju",
+    newCompanyId: null,
+    isVerified: null,
+    industry: null,
+    isBrand: null,
+  };
+  const banner = {
+    component_name: "home_screen_banner",
+    screen_name: "home_screen",
+    position_no: "3",
+    job_company: "Kedai Maju",
+    company_id: "42",
+  };
+  const carousel = {
+    component_name: "top_company_carousel_click",
+    screen_name: "home_screen",
+    company_id: "42",
+    company_name: "Kedai Maju",
+  };
+  it.each([
+    {
+      who: "a member",
+      user: { signedIn: true, userId: 7 },
+      extra: { user_id: "7", login_status: "logged_in" },
+    },
+    {
+      who: "a member without a stored id",
+      user: { signedIn: true, userId: null },
+      extra: { user_id: "", login_status: "logged_in" },
+    },
+    { who: "a guest", user: { signedIn: false, userId: 7 }, extra: { login_status: "not_logged_in" } },
+  ])("sends the banner and carousel events for $who", ({ user, extra }) => {
+    expect(promotedCompanyTapEvents(2, company, user)).toEqual([
+      ["top_company_click", banner],
+      ["component_click", { ...carousel, ...extra }],
+    ]);
+  });
+
+  it("sends empty texts for a company without id or name", () => {
+    const [[, first], [, second]] = promotedCompanyTapEvents(
+      0,
+      { ...company, companyId: null, companyName: null },
+      { signedIn: false, userId: undefined },
+    ) as [[string, Record<string, string>], [string, Record<string, string>]];
+    expect([first.company_id, first.job_company, first.position_no]).toEqual(["", "", "1"]);
+    expect([second.company_id, second.company_name]).toEqual(["", ""]);
   });
 });

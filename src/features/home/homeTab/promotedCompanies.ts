@@ -45,3 +45,38 @@ export function withFollow(
   const rest = slugs.filter((each) => each !== slug);
   return following ? [...rest, slug] : rest;
 }
+
+/**
+ * The two events of a tap on the card at `index` (from 0): the banner-style "top_company_click" and the
+ * carousel's "component_click", which names the user only when one is signed in.
+ */
+export function promotedCompanyTapEvents(
+  index: number,
+  company: PromotedCompany,
+  user: { readonly signedIn: boolean; readonly userId: number | null | undefined },
+): [string, Record<string, string>][] {
+  const companyId = company.companyId === null ? "" : String(company.companyId);
+  return [
+    [
+      "top_company_click",
+      {
+        component_name: "home_screen_banner",
+        screen_name: "home_screen",
+        position_no: String(index + 1),
+        job_company: company.companyName ?? "",
+        company_id: companyId,
+      },
+    ],
+    [
+      "component_click",
+      {
+        component_name: "top_company_carousel_click",
+        screen_name: "home_screen",
+        company_id: companyId,
+        company_name: company.companyName ?? "",
+        ...(user.signedIn ? { user_id: user.userId == null ? "" : String(user.userId) } : {}),
+        login_status: user.signedIn ? "logged_in" : "not_logged_in",
+      },
+    ],
+  ];
+}

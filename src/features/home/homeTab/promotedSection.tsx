@@ -4,13 +4,14 @@ import VerifiedIcon from "@mui/icons-material/Verified";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { formatThousands, translateKey } from "@/core/i18n";
+import { readStoredProfile } from "@/shared/search/searchPorts";
 import { AppButton, CompanyLogoBox, JobBannerImage, showErrorSnackbar } from "@/ui";
 import { followFailureKey } from "./HomeCompanies";
 import type { HomeController } from "./HomeController";
 import type { HomeLinks } from "./homeEnvironment";
 import { SectionProgressBox } from "./homeSections";
 import { useShownInFull } from "./homeWidgets";
-import { companyJobsButtonKey, type PromotedCompany } from "./promotedCompanies";
+import { companyJobsButtonKey, type PromotedCompany, promotedCompanyTapEvents } from "./promotedCompanies";
 
 const CARD_WIDTH = 284;
 /**
@@ -162,13 +163,8 @@ export function PromotedCompaniesSection(props: {
 }) {
   const { c, links } = props;
   const open = (index: number, company: PromotedCompany) => {
-    links.logEvent("top_company_click", {
-      component_name: "home_screen_banner",
-      screen_name: "home_screen",
-      position_no: String(index + 1),
-      job_company: company.companyName ?? "",
-      company_id: company.companyId === null ? "" : String(company.companyId),
-    });
+    const user = { signedIn: c.signedIn, userId: readStoredProfile(links.listDeps.store)?.userId };
+    for (const [name, params] of promotedCompanyTapEvents(index, company, user)) links.logEvent(name, params);
     const args: Record<string, unknown> = {
       PAGE_BEFORE: "home",
       COMPANY_DATA: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { builtInQuickLinkRoute, type HomeQuickLink, quickLinkTiles } from "./quickLinkTiles";
+import { type HomeQuickLink, quickLinkTiles } from "./quickLinkTiles";
 
 const link = (id: number, changes: Partial<HomeQuickLink> = {}): HomeQuickLink => ({
   id,
@@ -29,14 +29,5 @@ describe("quick link tiles", () => {
     const tiles = quickLinkTiles(links, { platformCode: brand, locale });
     expect(tiles.map((t) => t.id)).toEqual(ids);
     expect(tiles.map((t) => t.label)).toEqual(labels);
-  });
-
-  it.each([
-    { id: 3, path: "/ats_checker" },
-    { id: 6, path: "/salary_checker" },
-    { id: 7, path: "/check_for_update" },
-    { id: 9, path: "/check_for_update" },
-  ])("a link $id without an address opens $path", ({ id, path }) => {
-    expect(builtInQuickLinkRoute(id).path).toBe(path);
   });
 });

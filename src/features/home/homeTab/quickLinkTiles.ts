@@ -35,26 +35,3 @@ export function quickLinkTiles(
       link,
     }));
 }
-
-/** What a quick link without an address opens, by its id. */
-export function builtInQuickLinkRoute(id: number): {
-  readonly path: string;
-  readonly parameters?: Record<string, string>;
-} {
-  switch (id) {
-    case 1:
-      return { path: "/search_jobs" };
-    case 2:
-      return { path: "/drop_resume" };
-    case 3:
-      return { path: "/ats_checker", parameters: { entryPoint: "homepage_mini_icon" } };
-    case 4:
-      return { path: "/resume_builder/landing", parameters: { entryPoint: "homepage_mini_icon" } };
-    case 5:
-      return { path: "/job_matcher/landing" };
-    case 6:
-      return { path: "/salary_checker" };
-    default:
-      return { path: "/check_for_update" };
-  }
-}
