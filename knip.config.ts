@@ -23,9 +23,6 @@ const config: KnipConfig = {
     // Every path of the app in table order; later features (job details, onboarding, profile) take
     // their route spellings from it.
     "src/app/routes/appRoutePaths.ts": ["files"],
-    // The shared views and steps the success screens, the results, the nudges and the job matcher are
-    // taking up now; what they leave unused goes once they are drawn.
-    "src/features/resume_builder/index.ts": ["exports", "types"],
   },
   rules: {
     // The UI kit answers to each of the names the screens' descriptions use for one widget.
@@ -35,11 +32,6 @@ const config: KnipConfig = {
     // Device ports still to come: file saving of downloads and native key-value storage.
     "@capacitor/filesystem",
     "@capacitor/preferences",
-    // Icons of the profile hub and job details.
-    "@fortawesome/fontawesome-svg-core",
-    "@fortawesome/free-regular-svg-icons",
-    "@fortawesome/free-solid-svg-icons",
-    "@fortawesome/react-fontawesome",
     // The end-to-end accessibility checks read its script file (require.resolve, unseen by knip).
     "axe-core",
   ],

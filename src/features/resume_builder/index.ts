@@ -5,19 +5,13 @@ export {
   generateProfileResumeFile,
   generateResume,
 } from "./data/resumeBuilderService";
-export { mergeParsedResumeIntoModel } from "./model/parsedResumeModel";
+
 export {
   buildResumeBuilderModelFromProfile,
-  type GeneratedResume,
-  type ResumeBasicInformation,
   type ResumeBuilderModel,
-  resumeBuilderModelToJson,
 } from "./model/resumeBuilderModel";
 export { generateResumeFromProfile } from "./prompt/generatedResumeOffer";
-export {
-  type GeneratedResumeOfferPorts,
-  offerGeneratedResume,
-} from "./prompt/offerGeneratedResume";
+export { offerGeneratedResume } from "./prompt/offerGeneratedResume";
 
 /** The builder as the job matcher's review step, loaded with the matcher's screen. */
 export const loadJobMatcherResumeForm = () => import("./builder/jobMatcherResumeForm");
