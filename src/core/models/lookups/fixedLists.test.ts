@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { languageRowOfProfile, languageRowsOfProfile } from "./fixedLists";
+import { isSchoolLevel, languageRowOfProfile, languageRowsOfProfile } from "./fixedLists";
 
 describe("profile languages as form rows", () => {
   it("keeps the entries rated at least 1, named and worded", () => {
@@ -34,5 +34,18 @@ describe("profile languages as form rows", () => {
     ],
   ])("reads one entry %o as %o", (entry, row) => {
     expect(languageRowOfProfile(entry)).toEqual(row);
+  });
+});
+
+describe("school levels", () => {
+  it.each([
+    ["Secondary School", true],
+    [" Primary School ", true],
+    ["Diploma", false],
+    ["SPM", false],
+    ["", false],
+    [null, false],
+  ])("%j has no course: %s", (level, expected) => {
+    expect(isSchoolLevel(level)).toBe(expected);
   });
 });

@@ -72,6 +72,12 @@ export const QUALIFICATIONS = [
   "Primary School",
 ] as const;
 
+/** Whether an education level is a school's, which has no course (compared after trimming). */
+export function isSchoolLevel(level: string | null | undefined): boolean {
+  const trimmed = (level ?? "").trim();
+  return trimmed === "Secondary School" || trimmed === "Primary School";
+}
+
 /** The language names the pickers offer, shown and kept as written. */
 export const LANGUAGE_NAMES = [
   "English",

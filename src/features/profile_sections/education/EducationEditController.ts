@@ -1,5 +1,5 @@
 import { copyChangeProfileRequest, type EducationItem, educationItem } from "@/core/models";
-import { QUALIFICATIONS } from "@/core/models/lookups/fixedLists";
+import { isSchoolLevel, QUALIFICATIONS } from "@/core/models/lookups/fixedLists";
 import { hasApplyContext, type ProfileEditorArguments } from "../common/editorArguments";
 import type { SaveResult } from "../common/editorFrame";
 import type { ProfileEditorPorts } from "../common/editorPorts";
@@ -7,11 +7,6 @@ import { dashAsEmpty, EntryEditController, emptyAsDash } from "../common/entryEd
 import { dateOfEntrySeconds, entrySecondsOf, isPeriodInOrder } from "../common/monthDates";
 
 export const EDUCATION_LEVELS: readonly string[] = QUALIFICATIONS;
-
-/** School levels have no course. */
-export function isSchoolLevel(level: string | null): boolean {
-  return level === "Secondary School" || level === "Primary School";
-}
 
 /** "/add_edit_education": adds one education entry, or edits or deletes one. */
 export class EducationEditController extends EntryEditController<EducationItem> {

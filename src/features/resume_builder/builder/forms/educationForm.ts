@@ -1,28 +1,10 @@
 import { isBlankOrDash } from "@/core/i18n";
 import type { EducationItem } from "@/core/models";
+import { isSchoolLevel } from "@/core/models/lookups/fixedLists";
 import { monthYearOfSeconds, monthYearToEpochSeconds } from "./builderDates";
 
 // The education section and its sheet: the first entry's missing labels, the working copy, its validity
 // and the list a save makes.
-
-export const QUALIFICATIONS: readonly string[] = [
-  "Primary School",
-  "Secondary School",
-  "SPM",
-  "STPM",
-  "Certificate",
-  "Diploma",
-  "Advanced Diploma",
-  "Bachelor's Degree",
-  "Master's Degree",
-  "Doctorate (PhD)",
-  "Professional Qualification",
-];
-
-const SCHOOL_LEVELS = ["Secondary School", "Primary School"];
-
-/** Whether a level has no course (schools). */
-export const isSchoolLevel = (level: string | null | undefined) => SCHOOL_LEVELS.includes(level ?? "");
 
 /** The labels (translation keys) the first education lacks, in the section's order. */
 export function missingEducationLabels(entry: EducationItem): string[] {

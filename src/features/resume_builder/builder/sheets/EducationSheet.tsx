@@ -1,14 +1,9 @@
 import { useState } from "react";
 import type { EducationItem } from "@/core/models";
+import { QUALIFICATIONS } from "@/core/models/lookups/fixedLists";
 import { AppTextField, DropdownField, MonthYearPicker, type OverlayCloser, uiText } from "@/ui";
 import { monthYearToEpochSeconds } from "../forms/builderDates";
-import {
-  canSaveEducation,
-  type EducationWork,
-  QUALIFICATIONS,
-  startEducation,
-  withLevel,
-} from "../forms/educationForm";
+import { canSaveEducation, type EducationWork, startEducation, withLevel } from "../forms/educationForm";
 import { SectionSheet, sheetTitle, TickRow } from "./SectionSheet";
 
 const dateOf = (month: string | null, year: number | null) => {
@@ -24,8 +19,9 @@ export function EducationSheet(props: {
 }) {
   const [work, setWork] = useState(() => startEducation(props.entry));
   const edit = (change: Partial<EducationWork>) => setWork((current) => ({ ...current, ...change }));
-  const levels =
-    work.level && !QUALIFICATIONS.includes(work.level) ? [work.level, ...QUALIFICATIONS] : QUALIFICATIONS;
+  const known: readonly string[] = QUALIFICATIONS;
+  // A level the profile holds from elsewhere stays pickable, so opening the sheet never changes it.
+  const levels = work.level && !known.includes(work.level) ? [work.level, ...known] : known;
   return (
     <SectionSheet
       title={sheetTitle(props.entry === null, "profile.summary.education")}
