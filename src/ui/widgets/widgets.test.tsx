@@ -17,7 +17,7 @@ import { fitChips } from "@/ui/widgets/chipFit";
 import { CountBubble, MultiChoiceChipGroup, NoticeStrip, SuggestionChip } from "@/ui/widgets/chips";
 import { AsyncValueBuilder } from "@/ui/widgets/pageHelpers";
 import { SearchField, SearchInputBox } from "@/ui/widgets/searchFields";
-import { splitByPatterns } from "@/ui/widgets/textWidgets";
+import { LabelValueText, splitByPatterns } from "@/ui/widgets/textWidgets";
 
 describe("fitChips", () => {
   // Each character is 1 px wide; the separator adds 5.
@@ -74,6 +74,19 @@ describe("splitByPatterns", () => {
       { start: 0, text: "Name ", pattern: -1 },
       { start: 5, text: "＊", pattern: 0 },
     ]);
+  });
+});
+
+describe("LabelValueText", () => {
+  it.each([
+    ["the value inside the text", "Sent 3 jobs today", "3 jobs", "3 jobs"],
+    ["a value the translation lost", "Sent today", "3 jobs", null],
+    ["an empty value", "Sent today", "", null],
+  ])("%s", (_, text, value, highlighted) => {
+    const { container } = render(<LabelValueText text={text} value={value} valueStyle={{ color: "red" }} />);
+    expect(container.textContent).toBe(text);
+    const inner = container.querySelector("span span");
+    expect(inner?.textContent ?? null).toBe(highlighted);
   });
 });
 

@@ -13,6 +13,7 @@ import { relativePostedTime, tagsForJob } from "@/shared/jobCard/jobCardValues";
 import {
   AppButton,
   CompanyLogoImage,
+  LabelValueText,
   notoSans,
   SafeImage,
   showAppDialog,
@@ -246,7 +247,6 @@ export const BulkApplyResultHeader = observer(function BulkApplyResultHeader(pro
   const n = props.appliedIds.length;
   const label = n === 0 ? props.title : translateCount("bulk.apply.jobs", n);
   const first = t("bulk.apply.successfully_submitted", { label });
-  const at = first.indexOf(label);
   return (
     <div
       data-testid={props.testId ?? "bulk-apply-header"}
@@ -272,15 +272,7 @@ export const BulkApplyResultHeader = observer(function BulkApplyResultHeader(pro
       <div style={{ height: 48 }} />
       <div style={{ padding: "0 20px" }}>
         <h1 style={{ ...notoSans(20, 700, "#4A4A4A"), margin: 0 }} data-testid="bulk-apply-title">
-          {at < 0 ? (
-            first
-          ) : (
-            <>
-              {first.slice(0, at)}
-              <span style={{ color: BRAND }}>{label}</span>
-              {first.slice(at + label.length)}
-            </>
-          )}
+          <LabelValueText text={first} value={label} valueStyle={{ color: BRAND }} />
         </h1>
         <div style={{ height: 20 }} />
         <p style={{ ...notoSans(17, 400, "#6B7280"), lineHeight: 1.6, letterSpacing: 0.1, margin: 0 }}>
