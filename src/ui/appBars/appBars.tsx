@@ -18,11 +18,11 @@ const titleStyle = {
   whiteSpace: "nowrap",
 } as const;
 
-function BackArrow(props: { onBack: () => void; color: string; padding?: number }) {
+function BackArrow(props: { onBack: () => void; color: string; padding?: number; testId?: string }) {
   return (
     <IconButton
       aria-label="back"
-      data-testid="app-bar-back"
+      data-testid={props.testId ?? "app-bar-back"}
       onClick={props.onBack}
       sx={{ color: props.color, p: props.padding !== undefined ? `${props.padding / 8}` : undefined }}
     >
@@ -171,11 +171,12 @@ export function SearchStyleBar(props: {
   hint: string;
   field?: ReactNode;
   onBack: () => void;
+  backTestId?: string;
 }) {
   return (
     <AppBar position="sticky" elevation={0} color="primary" data-testid="search-style-bar">
       <Toolbar sx={{ minHeight: 56, height: 56, gap: 1, pr: 2 }} disableGutters>
-        <BackArrow onBack={props.onBack} color="#FFFFFF" />
+        <BackArrow onBack={props.onBack} color="#FFFFFF" testId={props.backTestId} />
         {props.field ?? (
           <button
             type="button"

@@ -1,10 +1,9 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import SearchIcon from "@mui/icons-material/Search";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useRouteTag } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
-import { NoInternetView, PageLoadingView } from "@/ui";
+import { NoInternetView, PageLoadingView, SearchStyleBar } from "@/ui";
 import { tr } from "../support/translate";
 import {
   FilterButton,
@@ -97,49 +96,38 @@ export const SearchResultsPage = observer(function SearchResultsPage() {
       data-testid="search-results-page"
       style={{ display: "flex", flexDirection: "column", height: "100dvh", background: "#F3F4F6" }}
     >
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 8,
-          padding: 8,
-          background: "var(--mui-palette-primary-main, #EE3B4C)",
-        }}
-      >
-        <button
-          type="button"
-          aria-label={tr("back")}
-          data-testid="results-back"
-          onClick={() => screen.goBack()}
-          style={{ border: 0, background: "none", color: "#fff" }}
-        >
-          <ArrowBackIcon />
-        </button>
-        <button
-          type="button"
-          data-testid="results-search-bar"
-          onClick={() => screen.actions.tapSearchBar()}
-          style={{
-            flex: 1,
-            display: "flex",
-            alignItems: "center",
-            gap: 8,
-            height: 40,
-            borderRadius: 4,
-            border: 0,
-            background: "#fff",
-            padding: "0 12px",
-            fontSize: 14,
-            textAlign: "left",
-            overflow: "hidden",
-          }}
-        >
-          <SearchIcon style={{ color: "#9CA3AF" }} fontSize="small" />
-          <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-            {c.titleText.value}
-          </span>
-        </button>
-      </div>
+      <SearchStyleBar
+        hint={c.titleText.value}
+        onTap={() => screen.actions.tapSearchBar()}
+        onBack={() => screen.goBack()}
+        backTestId="results-back"
+        field={
+          <button
+            type="button"
+            data-testid="results-search-bar"
+            onClick={() => screen.actions.tapSearchBar()}
+            style={{
+              flex: 1,
+              display: "flex",
+              alignItems: "center",
+              gap: 8,
+              height: 40,
+              borderRadius: 10,
+              border: "1px solid #4B5563",
+              background: "#fff",
+              padding: "0 12px",
+              fontSize: 14,
+              textAlign: "left",
+              overflow: "hidden",
+            }}
+          >
+            <SearchIcon style={{ color: "#9CA3AF" }} fontSize="small" />
+            <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+              {c.titleText.value}
+            </span>
+          </button>
+        }
+      />
       <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
     </div>
   );
