@@ -4,6 +4,9 @@ import type { KnipConfig } from "knip";
  * Unused files, exports and dependencies, seen from the app's real roots only. What stays listed below
  * is kept on purpose, with the reason; anything else knip finds is dead and goes.
  */
+const galleryFiles = "src/ui/gallery/**";
+const kitTests = "src/ui/{widgets,appBars,images}/**/*.test.{ts,tsx}";
+
 const config: KnipConfig = {
   entry: [
     // The page and start-up's own entries come from the build's inputs (the vite plugin), the tests from
@@ -17,7 +20,27 @@ const config: KnipConfig = {
     "bench/**/*.mjs",
     "scripts/**/*.mjs",
   ],
-  project: ["src/**/*.{ts,tsx}", "dev/**/*.ts", "e2e/**/*.ts", "bench/**/*.{mjs,ts,tsx}", "scripts/**/*.mjs"],
+  // The widget page and the kit's own tests are left out of the graph: a kit widget that only they use
+  // is one no screen draws, and is reported.
+  project: [
+    "src/**/*.{ts,tsx}",
+    `!${galleryFiles}`,
+    `!${kitTests}`,
+    "dev/**/*.ts",
+    "e2e/**/*.ts",
+    "bench/**/*.{mjs,ts,tsx}",
+    "scripts/**/*.mjs",
+  ],
+  vitest: {
+    entry: [
+      "src/**/*.test.{ts,tsx}",
+      `!${kitTests}`,
+      "dev/**/*.test.ts",
+      "scripts/**/*.test.ts",
+      "e2e/**/*.test.ts",
+      "src/test/setup.ts",
+    ],
+  },
   ignoreExportsUsedInFile: true,
   ignoreIssues: {
     // Every path of the app in table order; later features (job details, onboarding, profile) take

@@ -41,7 +41,6 @@ export * from "@/ui/widgets/choiceFields";
 export * from "@/ui/widgets/countryList";
 export { SlideVisibility, useHideOnScroll } from "@/ui/widgets/hideOnScroll";
 export { MonthYearPicker } from "@/ui/widgets/monthYearPicker";
-export * from "@/ui/widgets/PinCodeInput";
 export * from "@/ui/widgets/pageHelpers";
 export { SearchField, SearchInputBox } from "@/ui/widgets/searchFields";
 export { TappableCard, TryAgainButton } from "@/ui/widgets/smallButtons";

@@ -132,22 +132,6 @@ export function AuthHeaderBar(props: {
   );
 }
 
-/** A transparent bar with only a grey back arrow. */
-export function TransparentBackBar(props: { onBack?: () => void }) {
-  return (
-    <AppBar
-      position="sticky"
-      elevation={0}
-      sx={{ backgroundColor: "transparent", boxShadow: "none" }}
-      data-testid="transparent-back-bar"
-    >
-      <Toolbar sx={{ minHeight: 56 }} disableGutters>
-        <BackArrow onBack={props.onBack ?? uiServices().closeRoute} color={appColors.bodyText} />
-      </Toolbar>
-    </AppBar>
-  );
-}
-
 /** The plain white bar: grey bold 16 title, not centred. */
 export function PlainWhiteBar(props: { title: string; onBack?: () => void }) {
   return (

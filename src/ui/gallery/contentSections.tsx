@@ -1,47 +1,15 @@
-import Email from "@mui/icons-material/Email";
 import LocationOn from "@mui/icons-material/LocationOn";
 import Settings from "@mui/icons-material/Settings";
 import { useState } from "react";
 import { galleryPicture, galleryUrl } from "@/ui/gallery/galleryAssets";
 import { Row, Section } from "@/ui/gallery/Section";
 import { CachedPictureView, CompanyLogoBox, JobBannerImage } from "@/ui/images/banners";
-import { BannerCarousel, WidgetCarousel } from "@/ui/images/carousels";
+import { BannerCarousel } from "@/ui/images/carousels";
 import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
 import { CompanyLogoImage, RetryingNetworkImage } from "@/ui/images/RetryingNetworkImage";
-import {
-  AnimatedReveal,
-  PressScale,
-  SaveToggleButton,
-  SlideFadeIn,
-  StarRatingBar,
-} from "@/ui/widgets/animated";
-import {
-  CheckboxRow,
-  CompactSwitch,
-  ContactInfoCard,
-  ExpandableAnswerTile,
-  HighlightedMessageCard,
-  LabelledCheckbox,
-  MenuListTile,
-  OutlinedCircleIconButton,
-  PlainPanel,
-  QuotationCard,
-  RoundIconButton,
-  ShortcutTile,
-  StatefulCheckbox,
-} from "@/ui/widgets/cards";
-import {
-  BulletText,
-  DividedSection,
-  ErrorNoteWithTappableWords,
-  FieldLabelWithRequiredIcon,
-  IconBulletRow,
-  IconTextRow,
-  LabelValueText,
-  PatternRichText,
-  TitleWithFilterRow,
-  ViewMoreToggle,
-} from "@/ui/widgets/textWidgets";
+import { SaveToggleButton, StarRatingBar } from "@/ui/widgets/animated";
+import { CheckboxRow, CompactSwitch, LabelledCheckbox, MenuListTile, ShortcutTile } from "@/ui/widgets/cards";
+import { BulletText, IconTextRow, LabelValueText, PatternRichText } from "@/ui/widgets/textWidgets";
 import { VideoCard } from "@/ui/widgets/VideoCard";
 
 export function CardsSection() {
@@ -50,29 +18,8 @@ export function CardsSection() {
   const [on, setOn] = useState(true);
   return (
     <Section title="Cards and tiles" id="cards">
-      <ExpandableAnswerTile question="Is the job remote?" answer="Two days a week from home." />
-      <ExpandableAnswerTile question="Is there parking?" answer="" isLast />
-      <HighlightedMessageCard
-        title="Ready for work"
-        message="Tell employers you can start now and get noticed first."
-        phrases={["start now", "noticed first"]}
-        textAction={{ label: "Later", onTap: () => {} }}
-        primaryAction={{ label: "Turn on", onTap: () => {} }}
-      />
-      <QuotationCard quote="A great place to grow." name="Aisyah" subtitle="Software engineer" />
-      <ContactInfoCard
-        logoUrl={galleryPicture}
-        name="Acme Sdn Bhd"
-        details={["Level 5, Menara A", "Kuala Lumpur"]}
-        phone="60312345678"
-        email="hr@acme.example"
-      />
-      <PlainPanel radius={8}>A plain panel</PlainPanel>
       <Row>
         <ShortcutTile pictureUrl={galleryUrl("/icon.svg")} label="Salary checker" onTap={() => {}} />
-        <RoundIconButton icon={<Email />} label="e-mail" onTap={() => {}} />
-        <OutlinedCircleIconButton icon={<LocationOn />} label="location" onTap={() => {}} />
-        <StatefulCheckbox initial label="Stateful check box" onChange={() => {}} />
         <CompactSwitch value={on} onChange={setOn} label="Notifications" />
       </Row>
       <CheckboxRow checked={checked} onTap={() => setChecked(!checked)} label="Agree to the terms">
@@ -93,7 +40,6 @@ export function CardsSection() {
 }
 
 export function TextSection() {
-  const [expanded, setExpanded] = useState(false);
   return (
     <Section title="Texts" id="texts">
       <PatternRichText
@@ -104,26 +50,11 @@ export function TextSection() {
       <LabelValueText text="Salary: RM 3,500" value="RM 3,500" valueStyle={{ fontWeight: 700 }} />
       <IconTextRow icon={<LocationOn fontSize="inherit" />} text="Kuala Lumpur, Malaysia" />
       <BulletText text="Bullet row" />
-      <IconBulletRow>
-        <span>Icon bullet row</span>
-      </IconBulletRow>
-      <ErrorNoteWithTappableWords
-        note="Number taken. Try login instead."
-        words={["login"]}
-        onWord={() => {}}
-      />
-      <FieldLabelWithRequiredIcon label="Current position" required />
-      <TitleWithFilterRow title="Results" showFilter count={2} onFilter={() => {}} />
-      <ViewMoreToggle expanded={expanded} onToggle={() => setExpanded(!expanded)} />
-      <DividedSection>
-        <span>A divided section</span>
-      </DividedSection>
     </Section>
   );
 }
 
 export function PicturesSection() {
-  const [shown, setShown] = useState(true);
   const [video, setVideo] = useState(false);
   return (
     <Section title="Pictures and motion" id="pictures">
@@ -143,26 +74,11 @@ export function PicturesSection() {
         banners={[{ imagePath: galleryUrl("/banner.svg") }, { imagePath: null }]}
         onTap={() => {}}
       />
-      <WidgetCarousel>
-        {[<PlainPanel key="a">First page</PlainPanel>, <PlainPanel key="b">Second page</PlainPanel>]}
-      </WidgetCarousel>
       <Row>
         <StarRatingBar initialRating={3} onChange={() => {}} />
         <StarRatingBar initialRating={4} />
-        <PressScale onTap={() => {}}>
-          <span style={{ padding: 8 }}>Press</span>
-        </PressScale>
         <SaveToggleButton initial={false} onChange={() => {}} isSignedIn={() => true} />
       </Row>
-      <SlideFadeIn>
-        <span>Slides in</span>
-      </SlideFadeIn>
-      <button type="button" onClick={() => setShown(!shown)}>
-        Toggle reveal
-      </button>
-      <AnimatedReveal shown={shown}>
-        <span>Revealed</span>
-      </AnimatedReveal>
       <button type="button" data-testid="gallery-show-video" onClick={() => setVideo(true)}>
         Show video
       </button>

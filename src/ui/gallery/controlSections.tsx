@@ -1,6 +1,3 @@
-import Notifications from "@mui/icons-material/Notifications";
-import Refresh from "@mui/icons-material/Refresh";
-import Work from "@mui/icons-material/Work";
 import { useState } from "react";
 import { galleryPicture, galleryUrl } from "@/ui/gallery/galleryAssets";
 import { Row, Section } from "@/ui/gallery/Section";
@@ -9,31 +6,15 @@ import { AppActionButton } from "@/ui/widgets/AppActionButton";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { AppTextField } from "@/ui/widgets/AppTextField";
 import {
-  AddMoreButton,
-  BadgeLabel,
-  BrandOptionButton,
-  CheckOptionButton,
-  ChoiceChipGroup,
-  CountBubble,
   CountedDeletableChip,
   DeletableChip,
-  DotBadgeIconButton,
-  MultiChoiceChipGroup,
-  NoticeStrip,
-  OutlineChip,
   OverflowChipRow,
   SelectablePill,
   SuggestionChip,
 } from "@/ui/widgets/chips";
-import {
-  DropdownField,
-  MonthYearPickerField,
-  SalaryInputField,
-  SuggestionTextField,
-} from "@/ui/widgets/choiceFields";
-import { PinCodeInput } from "@/ui/widgets/PinCodeInput";
+import { DropdownField, MonthYearPickerField, SalaryInputField } from "@/ui/widgets/choiceFields";
 import { SearchField, SearchInputBox } from "@/ui/widgets/searchFields";
-import { BusyIconButton, TappableCard, TryAgainButton } from "@/ui/widgets/smallButtons";
+import { TappableCard, TryAgainButton } from "@/ui/widgets/smallButtons";
 
 export function ButtonsSection() {
   return (
@@ -53,11 +34,7 @@ export function ButtonsSection() {
         <AppActionButton label="Text" variant="text" onTap={() => {}} />
         <AppActionButton label="No action" variant="primary" />
       </Row>
-      <Row>
-        <TryAgainButton onTap={() => {}} />
-        <BusyIconButton icon={<Refresh />} label="refresh" onTap={() => {}} />
-        <BusyIconButton icon={<Refresh />} label="refreshing" busy onTap={() => {}} />
-      </Row>
+      <TryAgainButton onTap={() => {}} />
       <TappableCard onTap={() => {}}>
         <div style={{ padding: 16 }}>A tappable card</div>
       </TappableCard>
@@ -72,13 +49,8 @@ export function FieldsSection() {
   const [search, setSearch] = useState("");
   const [filter, setFilter] = useState("");
   const [industry, setIndustry] = useState<string | null>(null);
-  const [title, setTitle] = useState("eng");
   const [amount, setAmount] = useState("3500");
   const [currency, setCurrency] = useState("MYR");
-  const [code, setCode] = useState("12");
-  const titles = ["Engineer", "Engineering Manager", "English Teacher"].filter((entry) =>
-    entry.toLowerCase().includes(title.toLowerCase()),
-  );
   return (
     <Section title="Fields" id="fields">
       <AppTextField
@@ -133,14 +105,6 @@ export function FieldsSection() {
         onMonthTap={() => {}}
         onYearTap={() => {}}
       />
-      <SuggestionTextField
-        label="Job title"
-        value={title}
-        onChange={setTitle}
-        suggestions={titles}
-        onSelect={setTitle}
-        hint="Job title"
-      />
       <SalaryInputField
         label="Expected salary"
         hint="Amount"
@@ -150,16 +114,12 @@ export function FieldsSection() {
         currencies={["MYR", "SGD", "USD"]}
         onCurrencyChange={setCurrency}
       />
-      <PinCodeInput value={code} onChange={setCode} label="Verification code" />
     </Section>
   );
 }
 
 export function ChipsSection() {
   const [pill, setPill] = useState(true);
-  const [option, setOption] = useState(false);
-  const [brandOption, setBrandOption] = useState(true);
-  const [notice, setNotice] = useState(true);
   const skills = [
     "Customer service",
     "Sales",
@@ -171,33 +131,6 @@ export function ChipsSection() {
   ];
   return (
     <Section title="Badges and chips" id="chips">
-      <Row>
-        <BadgeLabel text="New" show>
-          <Work aria-label="jobs" />
-        </BadgeLabel>
-        <DotBadgeIconButton icon={<Notifications />} label="notifications" show onPress={() => {}} />
-        <CountBubble count={7} />
-      </Row>
-      <ChoiceChipGroup
-        items={
-          new Map([
-            ["full", "Full time"],
-            ["part", "Part time"],
-            ["intern", "Internship"],
-          ])
-        }
-        onChange={() => {}}
-      />
-      <MultiChoiceChipGroup
-        items={
-          new Map([
-            ["kl", "Kuala Lumpur"],
-            ["pg", "Penang"],
-            ["jb", "Johor Bahru"],
-          ])
-        }
-        onChange={() => {}}
-      />
       <OverflowChipRow labels={skills} onChipTap={() => {}} onOverflowTap={() => {}} />
       <Row>
         <DeletableChip label="Selangor" onDelete={() => {}} />
@@ -208,22 +141,7 @@ export function ChipsSection() {
       <Row>
         <SelectablePill selected={pill} label="Remote" onTap={() => setPill(!pill)} />
         <SelectablePill selected={!pill} label="On site" onTap={() => setPill(!pill)} />
-        <BrandOptionButton
-          pictureUrl={galleryUrl("/icon.svg")}
-          label="Degree"
-          selected={brandOption}
-          onPress={() => setBrandOption(!brandOption)}
-        />
-        <OutlineChip label="Any qualification" onSelect={() => {}} />
       </Row>
-      <CheckOptionButton selected={option} label="Fresh graduate" onPress={() => setOption(!option)} />
-      <AddMoreButton label="+ Add more" onPress={() => {}} style={{ color: "#005AC3", fontWeight: 700 }} />
-      <NoticeStrip
-        message="Complete your profile to get better matches."
-        show={notice}
-        onTap={() => {}}
-        onDismiss={() => setNotice(false)}
-      />
       <img src={galleryPicture} alt="sample" width={24} height={24} />
     </Section>
   );

@@ -7,15 +7,12 @@ import {
   AuthHeaderBar,
   PlainWhiteBar,
   SearchStyleBar,
-  TransparentBackBar,
 } from "@/ui/appBars/appBars";
 import { galleryUrl } from "@/ui/gallery/galleryAssets";
 import { Row, Section } from "@/ui/gallery/Section";
 import {
   ConfirmDialog,
   IllustrationDialog,
-  ImageDialog,
-  LoginToContinueDialog,
   ReadyForWorkNote,
   ReviewInProcessDialog,
   showBottomSheetPanel,
@@ -68,21 +65,6 @@ export function OverlaysSection() {
               body="This language is already in your list."
               buttonLabel="OK"
             />,
-          ),
-        )}
-        {open("open-image-dialog", () =>
-          showAppDialog(
-            <ImageDialog
-              title="Title"
-              body="Body text"
-              primary={{ label: "Continue" }}
-              secondary={{ label: "Cancel" }}
-            />,
-          ),
-        )}
-        {open("open-login-dialog", () =>
-          showAppDialog(
-            <LoginToContinueDialog onClose={() => closeTopOverlay()} onLogin={() => closeTopOverlay()} />,
           ),
         )}
         {open("open-ready-note", () => showAppDialog(<ReadyForWorkNote />))}
@@ -184,9 +166,6 @@ export function AppBarsSection() {
       </div>
       <div style={frame}>
         <AuthHeaderBar title="Login" onBack={() => {}} />
-      </div>
-      <div style={frame}>
-        <TransparentBackBar onBack={() => {}} />
       </div>
       <div style={frame}>
         <PlainWhiteBar title="Bulk apply" onBack={() => {}} />

@@ -176,38 +176,3 @@ export function BannerCarousel<B extends Banner>(props: {
     </div>
   );
 }
-
-/** Child views, one a page (ratio 2:1, every 3 s), with theme-coloured dots below. */
-export function WidgetCarousel(props: { children: ReactNode[]; dotColor?: string }) {
-  const [touched, setTouched] = useState(false);
-  const [page, setPage] = useAutoPlay(props.children.length, 3000, touched);
-  const theme = useTheme();
-  if (props.children.length === 0) return null;
-  return (
-    <div
-      data-testid="widget-carousel"
-      onPointerDown={() => setTouched(true)}
-      onPointerUp={() => setTouched(false)}
-      onPointerLeave={() => setTouched(false)}
-    >
-      <Track page={page} aspectRatio="2 / 1">
-        {props.children.map((child, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
-          <div key={index} style={{ padding: "0 20px", height: "100%", boxSizing: "border-box" }}>
-            {child}
-          </div>
-        ))}
-      </Track>
-      <div style={{ marginTop: 2 }}>
-        <Dots
-          count={props.children.length}
-          current={page}
-          size={7}
-          activeColor={props.dotColor ?? theme.palette.primary.main}
-          margin="8px 4px"
-          onPick={setPage}
-        />
-      </div>
-    </div>
-  );
-}

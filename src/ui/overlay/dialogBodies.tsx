@@ -136,62 +136,6 @@ export interface DialogButton {
   readonly onPress?: () => void;
 }
 
-/** Optional picture, title, body and one or two buttons, each closing the dialog before its action. */
-export function ImageDialog(props: {
-  pictureUrl?: string;
-  title: string;
-  body: string;
-  primary: DialogButton;
-  secondary?: DialogButton;
-  centerPrimary?: boolean;
-}) {
-  const closeThen = useCloseThen();
-  return (
-    <div data-testid="image-dialog" style={{ ...column, gap: 8 }}>
-      {props.pictureUrl ? (
-        <img src={props.pictureUrl} alt="" style={{ objectFit: "contain", marginBottom: 32 }} />
-      ) : null}
-      <h2 style={{ ...notoSans(16, 700, appColors.greyText), margin: 0 }}>{props.title}</h2>
-      <p style={{ ...notoSans(14, 400, appColors.greyText), margin: 0 }}>{props.body}</p>
-      {props.secondary ? (
-        <AppButton
-          label={props.secondary.label}
-          textColor="#3A3A3A"
-          backgroundColor="#FFFFFF"
-          onPress={closeThen(props.secondary.onPress)}
-          expand
-        />
-      ) : null}
-      <div style={{ display: "flex", justifyContent: props.centerPrimary ? "center" : "flex-end" }}>
-        <AppButton
-          label={props.primary.label}
-          onPress={closeThen(props.primary.onPress)}
-          testId="image-dialog-primary"
-        />
-      </div>
-    </div>
-  );
-}
-
-export function LoginToContinueDialog(props: { onClose: () => void; onLogin: () => void }) {
-  return (
-    <div data-testid="login-to-continue" style={{ ...column, gap: 8 }}>
-      <div style={{ display: "flex", justifyContent: "flex-end" }}>
-        <IconButton aria-label="close" onClick={props.onClose} sx={{ color: appColors.greyText }}>
-          <Close sx={{ fontSize: 24 }} />
-        </IconButton>
-      </div>
-      <h2 style={{ ...notoSans(16, 700, appColors.bodyText), margin: 0 }}>
-        {uiText("company.login_to_continue")}
-      </h2>
-      <p style={{ ...notoSans(14, 400, appColors.bodyText), margin: 0 }}>
-        {uiText("company.login_to_continue.message")}
-      </p>
-      <AppButton expand label={uiText("login")} onPress={props.onLogin} testId="login-to-continue-login" />
-    </div>
-  );
-}
-
 export function ReadyForWorkNote() {
   const brand = useBrand();
   const closeThen = useCloseThen();

@@ -63,35 +63,6 @@ export function StarRatingBar(props: {
 }
 export const StarRating = StarRatingBar;
 
-/** The child grows to 1.2 while pressed and shrinks back; a tap calls on-tap. */
-export function PressScale(props: { children: ReactNode; onTap?: () => void; label?: string }) {
-  const [pressed, setPressed] = useState(false);
-  const [shown, setShown] = useState(false);
-  useEffect(() => setShown(true), []);
-  const scale = pressed || !shown ? 1.2 : 1;
-  return (
-    <button
-      type="button"
-      aria-label={props.label}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
-      onClick={props.onTap}
-      style={{
-        background: "none",
-        border: 0,
-        padding: 0,
-        cursor: "pointer",
-        transform: `scale(${scale})`,
-        transition: "transform 300ms ease-out",
-      }}
-    >
-      {props.children}
-    </button>
-  );
-}
-
 /**
  * A heart toggle. A tap first reports the negated flag; only a signed-in user sees it flip (and
  * bounce), so the caller can ask a guest to sign in. A new `initial` (the caller's answer, or its
@@ -138,52 +109,5 @@ export function SaveToggleButton(props: {
         )}
       </span>
     </IconButton>
-  );
-}
-
-/** When first shown, the child slides up by its own height while fading in (300 ms). */
-export function SlideFadeIn(props: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => setShown(true), []);
-  return (
-    <div
-      style={{
-        transform: shown ? "translateY(0)" : "translateY(100%)",
-        opacity: shown ? 1 : 0,
-        transition: "transform 300ms ease-out, opacity 300ms linear",
-      }}
-    >
-      {props.children}
-    </div>
-  );
-}
-
-/** Shows the child while `shown`; hiding slides it down and fades it, then leaves an empty box. */
-export function AnimatedReveal(props: { shown: boolean; children: ReactNode }) {
-  const [mounted, setMounted] = useState(props.shown);
-  const [visible, setVisible] = useState(props.shown);
-  useEffect(() => {
-    if (props.shown) {
-      setMounted(true);
-      const frame = requestAnimationFrame(() => setVisible(true));
-      return () => cancelAnimationFrame(frame);
-    }
-    setVisible(false);
-  }, [props.shown]);
-  if (!mounted) return null;
-  return (
-    <div
-      data-testid="animated-reveal"
-      onTransitionEnd={() => {
-        if (!props.shown) setMounted(false);
-      }}
-      style={{
-        transform: visible ? "translateY(0)" : "translateY(100%)",
-        opacity: visible ? 1 : 0,
-        transition: "transform 300ms ease-out, opacity 300ms linear",
-      }}
-    >
-      {props.children}
-    </div>
   );
 }

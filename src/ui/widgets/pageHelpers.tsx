@@ -25,49 +25,6 @@ export function unfocusCurrentField(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-export type AsyncSnapshot<T> =
-  | { readonly state: "none" }
-  | { readonly state: "waiting" }
-  | { readonly state: "done"; readonly data: T }
-  | { readonly state: "failed"; readonly error: unknown };
-
-/** Follows a promise: a replaced promise's late result is ignored. */
-export function usePromiseSnapshot<T>(promise: Promise<T> | null): AsyncSnapshot<T> {
-  const [snapshot, setSnapshot] = useState<{ promise: Promise<T> | null; value: AsyncSnapshot<T> }>({
-    promise: null,
-    value: { state: "none" },
-  });
-  useEffect(() => {
-    if (!promise) return;
-    let current = true;
-    setSnapshot({ promise, value: { state: "waiting" } });
-    promise.then(
-      (data) => {
-        if (current) setSnapshot({ promise, value: { state: "done", data } });
-      },
-      (error: unknown) => {
-        if (current) setSnapshot({ promise, value: { state: "failed", error } });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [promise]);
-  if (promise === null) return { state: "none" };
-  return snapshot.promise === promise ? snapshot.value : { state: "waiting" };
-}
-
-/** Builds from a pending value: the builder gets the value, or null while it is pending or failed. */
-export function AsyncValueBuilder<T>(props: {
-  value: Promise<T> | null;
-  builder: (value: T | null) => ReactNode;
-}) {
-  const snapshot = usePromiseSnapshot(props.value);
-  if (snapshot.state === "failed")
-    return <p style={{ margin: 0 }}>Terdapat Masalah : {String(snapshot.error)}</p>;
-  return <>{props.builder(snapshot.state === "done" ? snapshot.data : null)}</>;
-}
-
 /** The bottom-sheet drag handle: an 80 × 5 rounded grey bar. */
 export function SheetDragHandle() {
   return (

@@ -21,36 +21,6 @@ export function TryAgainButton(props: { onTap: () => void; testId?: string }) {
   );
 }
 
-/** A filled icon button with a white icon; while busy a white progress ring and no action. */
-export function BusyIconButton(props: {
-  icon: ReactNode;
-  label: string;
-  onTap?: () => void;
-  busy?: boolean;
-  color?: string;
-  testId?: string;
-}) {
-  return (
-    <IconButton
-      aria-label={props.label}
-      data-testid={props.testId}
-      onClick={props.busy ? undefined : props.onTap}
-      disabled={props.onTap === undefined}
-      sx={{
-        backgroundColor: props.color ?? "primary.main",
-        color: "#FFFFFF",
-        "&:hover": { backgroundColor: props.color ?? "primary.main" },
-      }}
-    >
-      {props.busy ? (
-        <CircularProgress size={25} sx={{ color: "#FFFFFF" }} aria-label="loading" />
-      ) : (
-        props.icon
-      )}
-    </IconButton>
-  );
-}
-
 /** An ink well with a radius around a child. */
 export function TappableCard(props: {
   children: ReactNode;

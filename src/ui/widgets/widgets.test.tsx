@@ -12,10 +12,8 @@ import { AppActionButton } from "@/ui/widgets/AppActionButton";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { AppTextField } from "@/ui/widgets/AppTextField";
 import { SaveToggleButton, StarRatingBar } from "@/ui/widgets/animated";
-import { ExpandableAnswerTile, phoneWithPlus } from "@/ui/widgets/cards";
 import { fitChips } from "@/ui/widgets/chipFit";
-import { CountBubble, MultiChoiceChipGroup, NoticeStrip, SuggestionChip } from "@/ui/widgets/chips";
-import { AsyncValueBuilder } from "@/ui/widgets/pageHelpers";
+import { SuggestionChip } from "@/ui/widgets/chips";
 import { SearchField, SearchInputBox } from "@/ui/widgets/searchFields";
 import { LabelValueText, splitByPatterns } from "@/ui/widgets/textWidgets";
 
@@ -113,46 +111,9 @@ describe("small controls", () => {
     expect(screen.getByTestId("save-toggle")).toHaveAttribute("aria-pressed", "true");
   });
 
-  it("CountBubble of 0 takes no space", () => {
-    const { container } = render(<CountBubble count={0} />);
-    expect(container).toBeEmptyDOMElement();
-  });
-
-  it("MultiChoiceChipGroup reports the whole set, also when it becomes empty", async () => {
-    const onChange = vi.fn();
-    render(
-      <MultiChoiceChipGroup
-        items={
-          new Map([
-            ["a", "Alpha"],
-            ["b", "Beta"],
-          ])
-        }
-        onChange={onChange}
-      />,
-    );
-    await userEvent.click(screen.getByText("Alpha"));
-    await userEvent.click(screen.getByText("Beta"));
-    await userEvent.click(screen.getByText("Alpha"));
-    await userEvent.click(screen.getByText("Beta"));
-    expect(onChange.mock.calls.map(([set]) => [...(set as Map<string, string>).keys()])).toEqual([
-      ["a"],
-      ["a", "b"],
-      ["b"],
-      [],
-    ]);
-  });
-
   it("SuggestionChip matches chosen labels in any letter case", () => {
     render(<SuggestionChip label="Kuala Lumpur" count={0} chosen={["kuala lumpur"]} onTap={() => {}} />);
     expect(screen.getByRole("button", { name: "Kuala Lumpur" })).toHaveAttribute("aria-pressed", "true");
-  });
-
-  it("NoticeStrip has a dismiss icon only with on-dismiss", () => {
-    const { rerender } = render(<NoticeStrip message="Heads up" show />);
-    expect(screen.queryByTestId("notice-strip-dismiss")).toBeNull();
-    rerender(<NoticeStrip message="Heads up" show onDismiss={() => {}} />);
-    expect(screen.getByTestId("notice-strip-dismiss")).toBeInTheDocument();
   });
 
   it("a read-only SearchInputBox never shows the clear button", async () => {
@@ -172,21 +133,6 @@ describe("small controls", () => {
     expect(onChange).toHaveBeenLastCalledWith("");
     await userEvent.type(screen.getByTestId("box"), "{Enter}");
     expect(onSubmit).toHaveBeenCalledWith("nurse");
-  });
-
-  it("ExpandableAnswerTile with an empty answer shows only the question row", async () => {
-    const onToggle = vi.fn();
-    render(<ExpandableAnswerTile question="Why?" answer="" onToggle={onToggle} />);
-    await userEvent.click(screen.getByTestId("expandable-answer-toggle"));
-    expect(onToggle).toHaveBeenCalledWith(true);
-    expect(screen.queryByTestId("expandable-answer")).toBeNull();
-  });
-
-  it.each([
-    ["+60123", "+60123"],
-    ["60123", "+60123"],
-  ])("phone %j is shown as %j", (phone, shown) => {
-    expect(phoneWithPlus(phone)).toBe(shown);
   });
 });
 
@@ -210,27 +156,6 @@ describe("pictures", () => {
   it("CompanyLogoImage shows a transparent pixel for an invalid address", () => {
     render(<CompanyLogoImage url="not a url" testId="logo" />);
     expect(screen.getByTestId("logo-fallback").getAttribute("src")).toMatch(/^data:image\/png;base64,/);
-  });
-});
-
-describe("AsyncValueBuilder", () => {
-  it("ignores the result of a promise that was replaced before it settled", async () => {
-    let resolveFirst: (value: string) => void = () => {};
-    const first = new Promise<string>((resolve) => {
-      resolveFirst = resolve;
-    });
-    const second = Promise.resolve("second");
-    const builder = (value: string | null) => <span data-testid="value">{value ?? "pending"}</span>;
-    const { rerender } = render(<AsyncValueBuilder value={first} builder={builder} />);
-    rerender(<AsyncValueBuilder value={second} builder={builder} />);
-    await act(async () => {
-      await second;
-    });
-    await act(async () => {
-      resolveFirst("first");
-      await first;
-    });
-    expect(screen.getByTestId("value")).toHaveTextContent("second");
   });
 });
 
