@@ -61,7 +61,6 @@ export function StarRatingBar(props: {
     </fieldset>
   );
 }
-export const StarRating = StarRatingBar;
 
 /**
  * A heart toggle. A tap first reports the negated flag; only a signed-in user sees it flip (and

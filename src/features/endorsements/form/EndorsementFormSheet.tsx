@@ -10,7 +10,7 @@ import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
 import { BottomActionButtons } from "@/ui/overlay/dialogBodies";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { AppTextField } from "@/ui/widgets/AppTextField";
-import { StarRating } from "@/ui/widgets/animated";
+import { StarRatingBar } from "@/ui/widgets/animated";
 import { DropdownField } from "@/ui/widgets/choiceFields";
 import { PatternRichText } from "@/ui/widgets/textWidgets";
 import { RELATIONSHIPS, VERIFICATION_OPTIONS } from "../data/endorsementSubmission";
@@ -140,7 +140,7 @@ const SkillStep = observer(function SkillStep(props: { form: EndorsementForm; on
           <div style={{ fontSize: 12, color: "#6B7280", margin: "4px 0" }}>
             {t("endorse.endorsement.skill.rate.title")}
           </div>
-          <StarRating
+          <StarRatingBar
             key={form.starsOf(skill.value)}
             size={32}
             initialRating={form.starsOf(skill.value)}
@@ -179,7 +179,7 @@ const ExperienceStep = observer(function ExperienceStep(props: {
         {experiencePeriodText(experience, appLanguageCode() ?? "en")}
       </div>
       <div style={{ marginTop: 24 }}>
-        <StarRating
+        <StarRatingBar
           size={32}
           initialRating={form.experienceRating}
           label={experience.jobTitle}

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from "react";
 import type { LoadState, ObservableField } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { INTERNET_ERROR_KEY, SOMETHING_WRONG_KEY } from "@/core/network";
-import { StarRating } from "@/ui/widgets/animated";
+import { StarRatingBar } from "@/ui/widgets/animated";
 import type { Endorser, EndorserListResponse } from "../endorsements/endorsementRecords";
 
 const PAGE_SIZE = 10;
@@ -69,7 +69,7 @@ function EndorserEntry(props: {
       <p style={{ margin: "2px 0", fontSize: 13, color: "#4B5563", ...clamp(2) }}>{endorser.position}</p>
       <p style={{ margin: "2px 0", fontSize: 13, color: "#4B5563", ...clamp(2) }}>{endorser.company}</p>
       <div style={{ marginTop: 8 }}>
-        <StarRating initialRating={Math.trunc(endorser.rating)} size={24} />
+        <StarRatingBar initialRating={Math.trunc(endorser.rating)} size={24} />
       </div>
       {endorser.comment !== "" && endorser.isShowComment ? (
         <p data-testid="endorser-comment" style={{ margin: "8px 0 0", fontSize: 13 }}>
