@@ -84,6 +84,23 @@ const TIMELINE_STEPS: Readonly<Record<number, readonly string[]>> = {
   10: ["pending", "rejected"],
 };
 
+/**
+ * The status word a timeline answers for an application's code, as the service writes it for people: the
+ * timeline steps above are codes, and the header shows this word beside the chip it picks.
+ */
+const LATEST_STATUS: Readonly<Record<number, string>> = {
+  1: "Submitted",
+  2: "Viewed",
+  3: "Shortlisted",
+  4: "Hired",
+  5: "On Hold",
+  6: "Expired",
+  7: "Rejected",
+  8: "Resume",
+  9: "Accepted",
+  10: "Rejected",
+};
+
 const logoOf = (assets: string, job: SeedJob) => `${assets}/logos/${job.company.slug}.png`;
 const salaryOf = (job: SeedJob) =>
   job.salary.salaryLabel === "Undisclosed" ? "Undisclosed" : `MYR ${job.salary.upperSalary}`;
@@ -180,7 +197,7 @@ function timelineJson(app: Application, assets: string) {
     data: {
       events,
       stats: `${12 + (app.applyId % 40)} applicants`,
-      latestStatus: steps[steps.length - 1] ?? "pending",
+      latestStatus: LATEST_STATUS[app.statusCode] ?? "Submitted",
       expiry_date: Math.floor(job.details.expiry / 1000),
       apply_id: app.applyId,
       jobseeker_status: "active",
