@@ -124,6 +124,8 @@ describe("the rename sheet's start", () => {
     ["the name without its extension", file("Demo_User_CV.pdf"), "Demo_User_CV"],
     ["characters a name may not hold left out", file("CV (Aina)é.docx"), "CV Aina"],
     ["a name without an extension as it is", file("Teacher CV"), "Teacher CV"],
+    ["the part before the first dot of a name with two", file("Aina.final.pdf"), "Aina"],
+    ["the part after the last slash", file("cv/2024/Aina CV.docx"), "Aina CV"],
     [
       "the address's file name without a title",
       file(null, "https://a.test/r/77-Kitchen CV.pdf"),

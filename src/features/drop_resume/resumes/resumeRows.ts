@@ -68,12 +68,15 @@ export function fileNameInput(text: string): string {
   return text.replace(/[^a-zA-Z0-9\s._\-+]/g, "");
 }
 
-/** What the rename sheet starts with: the resume's name without its extension, in the characters a name may hold. */
+/**
+ * What the rename sheet starts with: the resume's base name (after the last "/", before the first "."), in
+ * the characters a name may hold.
+ */
 export function renameStartName(resume: ResumeFile): string {
   const name = resumeDisplayName(resume);
-  const dot = name.lastIndexOf(".");
-  const bare = dot > 0 && name.length - dot <= 6 ? name.slice(0, dot) : name;
-  return fileNameInput(bare);
+  const base = name.slice(name.lastIndexOf("/") + 1);
+  const dot = base.indexOf(".");
+  return fileNameInput(dot >= 0 ? base.slice(0, dot) : base);
 }
 
 /** The message under a refused file name. */
