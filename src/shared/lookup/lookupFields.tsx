@@ -179,6 +179,8 @@ export function EducationLookupField(props: {
   onQualification: (value: string) => void;
   onInstitution: (text: string) => void;
   onInstitutionCleared?: (text: string) => void;
+  /** A suggested institution was picked (after `onInstitution`). */
+  onInstitutionPicked?: (name: string) => void;
   gap?: number;
 }) {
   const [chosen, setChosen] = useState(
@@ -226,7 +228,10 @@ export function EducationLookupField(props: {
         minLength={3}
         suggestions={(text) => fetchInstitutionSuggestions(props.api, text)}
         itemText={(name) => name}
-        onSelect={(name) => props.onInstitution(name)}
+        onSelect={(name) => {
+          props.onInstitution(name);
+          props.onInstitutionPicked?.(name);
+        }}
       />
     </div>
   );

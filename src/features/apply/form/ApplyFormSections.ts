@@ -332,6 +332,25 @@ export abstract class ApplyFormSections extends BaseController {
     });
   }
 
+  /**
+   * A suggestion picked in the form, logged without the job's prefix: a job title or a company name under
+   * `job_title` with the user id, an institution with the user id and its name.
+   */
+  logSuggestionPicked(kind: "jobTitle" | "companyName" | "institution", text: string): void {
+    const userId = this.storedProfile.userId;
+    if (kind === "institution") {
+      this.ports.logEvent("apply_flow_recomm_institution_click", {
+        user_id: String(userId),
+        institution_name: text,
+      });
+      return;
+    }
+    this.ports.logEvent(
+      kind === "jobTitle" ? "apply_flow_recomm_job_title_click" : "apply_flow_recomm_comp_name_click",
+      { user_id: userId, job_title: text },
+    );
+  }
+
   logButton(buttonName: string, eventName = "button_click"): void {
     this.ports.logEvent(eventName, { button_name: buttonName, screen_name: "job_apply_screen" });
   }

@@ -40,6 +40,7 @@ export const EducationSection = observer(function EducationSection(props: Sectio
                 institution={c.institutionText.value}
                 onQualification={(value) => c.edit(c.qualification, value)}
                 onInstitution={(text) => c.edit(c.institutionText, text)}
+                onInstitutionPicked={(name) => c.logSuggestionPicked("institution", name)}
                 gap={16}
               />
             </Labelled>

@@ -79,7 +79,7 @@ export const ExperienceSection = observer(function ExperienceSection(
                     onChange={(text) => c.edit(c.positionText, text)}
                     onSelect={(title) => {
                       c.edit(c.positionText, title);
-                      c.logApplyFormEvent("apply_flow_recomm_job_title_click");
+                      c.logSuggestionPicked("jobTitle", title);
                     }}
                     testId="apply-position"
                   />
@@ -96,7 +96,7 @@ export const ExperienceSection = observer(function ExperienceSection(
                     onChange={(text) => c.edit(c.companyNameText, text)}
                     onSelect={(text) => {
                       c.edit(c.companyNameText, text);
-                      c.logApplyFormEvent("apply_flow_recomm_comp_name_click");
+                      c.logSuggestionPicked("companyName", text);
                     }}
                     testId="apply-company"
                   />
