@@ -95,6 +95,17 @@ describe("campaign parameters", () => {
     }
   });
 
+  it("sends a step's own source in place of the campaign's, keeping the campaign and medium", async () => {
+    const { service, received } = setup();
+    service.rememberCampaign({ campaign: "spring", medium: "push", source: "fcm" });
+    await service.trackUtmStep("/job-detail", "follow_company", "jd_followcompany_widget");
+    await service.trackUtmStep("/company", "follow_company");
+    expect(received().map((sent) => sent.body)).toMatchObject([
+      { campaign: "spring", medium: "push", source: "jd_followcompany_widget", path: "/job-detail" },
+      { campaign: "spring", medium: "push", source: "fcm", path: "/company" },
+    ]);
+  });
+
   it("keeps a remembered campaign for 31 minutes from the moment it was stored", async () => {
     let now = NOW;
     const { service, store } = setup({ now: () => now });

@@ -143,11 +143,11 @@ export class TrackingClient {
     await this.fireAndForget("/track/utm", body);
   }
 
-  /** Campaign step of a screen: the current record with the screen's path and action. */
-  async trackUtmStep(path: string, action: string): Promise<void> {
+  /** Campaign step of a screen: the current record with the screen's path and action (and a source of its own, when given). */
+  async trackUtmStep(path: string, action: string, source?: string): Promise<void> {
     try {
       const current = this.currentUtmTracking();
-      await this.trackUtm({ ...current, path, action });
+      await this.trackUtm({ ...current, path, action, ...(source === undefined ? {} : { source }) });
     } catch (error) {
       logger.warn(`Error: ${String(error)}`);
     }

@@ -90,8 +90,8 @@ export class TrackingService {
   }
 
   /** Campaign step of a screen: the current record with the screen's path and action. */
-  trackUtmStep(path: string, action: string): Promise<void> {
-    return this.send((client) => client.trackUtmStep(path, action));
+  trackUtmStep(path: string, action: string, source?: string): Promise<void> {
+    return this.send((client) => client.trackUtmStep(path, action, source));
   }
 
   /** POST "/track" with an action outcome. Resolves either way. */

@@ -17,8 +17,8 @@ export interface SearchAnalytics {
   /** An event whose parameter set adds the user id ("" when none) and login status. */
   logUserEvent(name: string, params?: EventParams): void;
   postSearchMetric(event: SearchMetricEvent): void;
-  /** Campaign tracking with a new action name and page path. */
-  trackUtm(action: string, page: string): void;
+  /** Campaign tracking with a new action name and page path (and a source in place of the campaign's). */
+  trackUtm(action: string, page: string, source?: string): void;
   postJobImpression(jobId: number, companyId: number, userId: number): void;
   postCompanyImpression(impression: CompanyImpression): void;
 }

@@ -500,7 +500,11 @@ describe("following the job's company", () => {
     expect(sent.mock.calls.filter(([args]) => args.path.endsWith("/follow"))).toHaveLength(1);
     expect(c.isFollowingCompany.value).toBe(true);
     expect(heard).toEqual([{ slug: c.job?.company?.parent?.slug, following: true }]);
-    expect(kit.search.analytics.utm).toContainEqual({ action: "follow_company", page: "/job-detail" });
+    expect(kit.search.analytics.utm).toContainEqual({
+      action: "follow_company",
+      page: "/job-detail",
+      source: "jd_followcompany_widget",
+    });
   });
 
   it("signs a guest in, reads the job again and then follows once", async () => {

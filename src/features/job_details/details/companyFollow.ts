@@ -60,7 +60,9 @@ export function toggleCompanyFollow(c: JobDetailsController, fromJobDetails: boo
       if (!confirmed && !isSessionExpiredFailure(failure))
         c.deps.feedback.error(failure === undefined ? tr(SOMETHING_WRONG_KEY) : errorMessageOf(failure, tr));
       if (wanted && confirmed) {
-        c.deps.analytics.trackUtm("follow_company", fromJobDetails ? "/job-detail" : "/company");
+        if (fromJobDetails)
+          c.deps.analytics.trackUtm("follow_company", "/job-detail", "jd_followcompany_widget");
+        else c.deps.analytics.trackUtm("follow_company", "/company");
       }
       if (confirmed) c.trackCompanyEngagement(wanted ? "companyFollow" : "companyUnfollow", {});
       c.isFollowingCompany.set(confirmed ? wanted : !wanted);

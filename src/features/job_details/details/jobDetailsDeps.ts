@@ -62,7 +62,8 @@ export interface JobDetailsAnalytics {
   /** An event whose parameter set adds the page set (device, user id, login status). */
   logPageEvent(name: string, params?: EventParams): void;
   postSearchMetric(event: SearchMetricEvent): void;
-  trackUtm(action: string, page: string): void;
+  /** Campaign tracking with a new action and page (and a source in place of the campaign's). */
+  trackUtm(action: string, page: string, source?: string): void;
   postJobImpression(jobId: number, companyId: number, userId: number): void;
 }
 

@@ -36,7 +36,7 @@ interface EventCase {
   readonly notLogged?: readonly string[];
   readonly metrics?: readonly SearchMetricEvent[];
   readonly engagement?: readonly { kind: string; extra: Record<string, unknown> }[];
-  readonly utm?: { action: string; page: string };
+  readonly utm?: { action: string; page: string; source?: string };
 }
 
 // One table of the job details' analytics events, with the action that sends each.
@@ -81,7 +81,7 @@ const CASES: readonly EventCase[] = [
     run: (c) => c.followCompany(true),
     events: [],
     engagement: [{ kind: "companyFollow", extra: {} }],
-    utm: { action: "follow_company", page: "/job-detail" },
+    utm: { action: "follow_company", page: "/job-detail", source: "jd_followcompany_widget" },
   },
 ];
 

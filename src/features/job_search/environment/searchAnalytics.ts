@@ -72,7 +72,8 @@ export function trackingSearchAnalytics(backends: TrackingBackends): SearchAnaly
             source: event.source ?? null,
           }),
       ),
-    trackUtm: (action, page) => void tracking.trackUtmStep(page, action).catch(() => undefined),
+    trackUtm: (action, page, source) =>
+      void tracking.trackUtmStep(page, action, source).catch(() => undefined),
     postJobImpression: (jobId, companyId, userId) =>
       void (async () => {
         const sessionId = await analytics.analyticsSessionId().catch(() => null);

@@ -84,7 +84,7 @@ export interface LoggedEvent {
 export class RecordingAnalytics implements SearchAnalytics {
   readonly events: LoggedEvent[] = [];
   readonly metrics: SearchMetricEvent[] = [];
-  readonly utm: { action: string; page: string }[] = [];
+  readonly utm: { action: string; page: string; source?: string }[] = [];
   readonly impressions: { jobId: number; companyId: number; userId: number }[] = [];
   readonly companyImpressions: CompanyImpression[] = [];
 
@@ -100,8 +100,8 @@ export class RecordingAnalytics implements SearchAnalytics {
   postSearchMetric(event: SearchMetricEvent): void {
     this.metrics.push(event);
   }
-  trackUtm(action: string, page: string): void {
-    this.utm.push({ action, page });
+  trackUtm(action: string, page: string, source?: string): void {
+    this.utm.push(source === undefined ? { action, page } : { action, page, source });
   }
   postJobImpression(jobId: number, companyId: number, userId: number): void {
     this.impressions.push({ jobId, companyId, userId });
