@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/core/network";
-import { type ApplyableJob, type ApplyEntryDeps, applyFromJobCard } from "./applyFromJobCard";
+import {
+  type ApplyableJob,
+  type ApplyEntryDeps,
+  applyFromJobCard,
+  blueCollarApplyModel,
+  shownCompanyName,
+  whiteCollarApplyModel,
+} from "./applyFromJobCard";
 
 const TAP = 1_767_225_600_000;
 
@@ -114,5 +121,35 @@ describe("applying from a job card", () => {
     await applyFromJobCard(job(), deps);
     expect(seen).toEqual(["busy true", "check", "busy false", shown]);
     expect(opened).toEqual([]);
+  });
+});
+
+describe("the company the apply form shows", () => {
+  const translate = (key: string) => (key === "company.details.undisclosed" ? "Company undisclosed" : key);
+  const privateCompany = { name: "Laju Express", companyId: 77, privacy: "Private" };
+  it.each([
+    [
+      "a white-collar job of a private company",
+      () => whiteCollarApplyModel(job({ company: privateCompany } as Partial<ApplyableJob>)).companyName,
+      "Company undisclosed",
+    ],
+    [
+      "a blue-collar job of a private company",
+      () =>
+        blueCollarApplyModel(job({ company: privateCompany } as Partial<ApplyableJob>), TAP).companyDisplay,
+      "Company undisclosed",
+    ],
+    [
+      "a white-collar job of a public company",
+      () => whiteCollarApplyModel(job()).companyName,
+      "Laju Express",
+    ],
+    [
+      "a blue-collar job of a public company",
+      () => blueCollarApplyModel(job(), TAP).companyDisplay,
+      "Laju Express",
+    ],
+  ])("%s", (_, carried, shown) => {
+    expect(shownCompanyName(carried() ?? "", translate)).toBe(shown);
   });
 });

@@ -42,6 +42,14 @@ export interface ApplyEntryDeps {
 const joined = (list: readonly (string | null)[] | null | undefined, separator = ", ") =>
   (list ?? []).filter((part): part is string => typeof part === "string" && part !== "").join(separator);
 
+/** The company name an apply request carries for a private company; the form shows it in words. */
+const UNDISCLOSED_COMPANY = "CompanyDetailsUndisclosed";
+
+/** The company name the apply form shows: a private company's stands in the user's words. */
+export function shownCompanyName(name: string, translate: (key: string) => string): string {
+  return name === UNDISCLOSED_COMPANY ? translate("company.details.undisclosed") : name;
+}
+
 const isPrivate = (job: ApplyableJob) => (job.company?.privacy ?? "").toLowerCase().includes("private");
 
 function salaryText(job: ApplyableJob): string {
@@ -69,7 +77,7 @@ export function whiteCollarApplyModel(job: ApplyableJob): JobWhiteCollarApplyMod
   return JobWhiteCollarApplyModelRecord.make({
     companyLogo: job.company?.logo ?? null,
     position: job.jobTitle ?? "",
-    companyName: isPrivate(job) ? "CompanyDetailsUndisclosed" : (job.company?.name ?? ""),
+    companyName: isPrivate(job) ? UNDISCLOSED_COMPANY : (job.company?.name ?? ""),
     companyId:
       job.company?.brandId && job.company.brandId > 0 ? job.company.brandId : (job.company?.companyId ?? 0),
     isCompanyVerified: job.company?.isVerified ?? false,
@@ -94,7 +102,7 @@ export function blueCollarApplyModel(job: ApplyableJob, now: number): JobApply {
     jobTitle: job.jobTitle ?? "",
     jobType: job.jobType?.[0] ?? "",
     companyLogo: job.company?.logo ?? null,
-    companyDisplay: isPrivate(job) ? "CompanyDetailsUndisclosed" : (job.company?.name ?? ""),
+    companyDisplay: isPrivate(job) ? UNDISCLOSED_COMPANY : (job.company?.name ?? ""),
     isCompanyVerified: job.company?.isVerified ?? false,
     salaryDisplay: salaryText(job),
     jobCountry: joined(job.location?.country),

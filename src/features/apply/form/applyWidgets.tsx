@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { jobSalaryText } from "@/core/i18n";
 import { CompanyLogoImage, notoSans, SafeImage, uiText } from "@/ui";
+import { shownCompanyName } from "../entry/applyFromJobCard";
 import { normalizeCommas } from "./applyFormValues";
 import type { JobApplyController } from "./JobApplyController";
 
@@ -250,7 +251,7 @@ export function ApplyJobHeader(props: { c: JobApplyController; assetHost: string
             {c.jobTitleText}
           </h1>
           <div style={{ ...notoSans(14, 400, GREY), marginTop: 4 }}>
-            {c.jobCompanyText}
+            {shownCompanyName(c.jobCompanyText, uiText)}
             {verified ? (
               <span role="img" aria-label={uiText("company.verified")}>
                 {" "}
