@@ -10,6 +10,7 @@ import { overlayStack } from "@/ui/overlay/overlayAccess";
 import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
 import {
   askFilePermissionByVersion,
+  permitPictureSource,
   requestPhotoPermission,
   showPermissionDialog,
 } from "@/ui/overlay/permissionPrompt";
@@ -184,6 +185,27 @@ describe("media permission", () => {
     await userEvent.click(screen.getByTestId("message-dialog-button"));
     expect(permissions.settingsOpened).toBe(1);
   });
+
+  it.each([
+    ["camera", "camera", "granted", true, undefined],
+    ["camera", "camera", "denied", false, "permission_dialog.camera.description"],
+    ["gallery", "photos", "granted", true, undefined],
+    ["gallery", "photos", "permanentlyDenied", false, "permission_dialog.storage.description"],
+  ] as const)(
+    "a %s pick asks for %s; answered %s it may open: %s",
+    async (source, asked, answer, open, text) => {
+      const permissions = new LocalPermissions({}, { [asked]: answer });
+      setUiServices({ permissions, deviceInfo: new LocalDeviceInfo() });
+      let permitted: boolean | undefined;
+      await act(async () => {
+        permitted = await permitPictureSource(source);
+      });
+      expect(permitted).toBe(open);
+      expect(permissions.requested).toEqual([asked]);
+      if (text) expect(screen.getByTestId("permission-dialog")).toHaveTextContent(text);
+      else expect(screen.queryByTestId("permission-dialog")).toBeNull();
+    },
+  );
 
   it("explains a refused location permission, with the way to the settings", async () => {
     const permissions = new LocalPermissions();

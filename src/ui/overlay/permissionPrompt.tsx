@@ -23,6 +23,17 @@ export async function requestPhotoPermission(): Promise<boolean> {
   }
 }
 
+/** Asks for the camera; true when it is (or becomes) granted. Never throws. */
+async function requestCameraPermission(): Promise<boolean> {
+  try {
+    const permissions = uiServices().permissions;
+    if ((await permissions.status("camera")) === "granted") return true;
+    return (await permissions.request("camera")) === "granted";
+  } catch {
+    return false;
+  }
+}
+
 /** Explains a refused camera, location or storage permission; its button opens the app's system settings. */
 export function showPermissionDialog(
   options: { camera?: boolean; location?: boolean; brand?: Brand } = {},
@@ -52,4 +63,26 @@ export async function askFilePermissionByVersion(action: () => void): Promise<bo
   if (granted) action();
   else void showPermissionDialog({ camera: false });
   return granted;
+}
+
+/** Runs the action when the camera permission is granted, else shows the camera's permission dialog. */
+export async function runIfCameraPermitted(action: () => void): Promise<boolean> {
+  const granted = await requestCameraPermission();
+  if (granted) action();
+  else void showPermissionDialog({ camera: true });
+  return granted;
+}
+
+/**
+ * Before a picture is taken or picked: the camera's or the media permission, by source. True when the
+ * picker may open; a refusal has shown the dialog with the way to the settings.
+ */
+export async function permitPictureSource(source: "camera" | "gallery"): Promise<boolean> {
+  let permitted = false;
+  const open = () => {
+    permitted = true;
+  };
+  if (source === "camera") await runIfCameraPermitted(open);
+  else await askFilePermissionByVersion(open);
+  return permitted;
 }
