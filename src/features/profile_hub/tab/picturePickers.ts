@@ -1,3 +1,4 @@
+import { permitPictureSource } from "@/ui/overlay/permissionPrompt";
 import type { PickedPicture } from "../data/profileHubDataSource";
 import type { PhotoSource, PicturePickerPort } from "./photoChange";
 
@@ -31,9 +32,22 @@ export class BrowserPicturePicker implements PicturePickerPort {
   }
 }
 
+/** Opens the picker only once the source's permission is granted; a refusal explains itself and picks nothing. */
+export class PermittedPicturePicker implements PicturePickerPort {
+  constructor(
+    private readonly inner: PicturePickerPort,
+    private readonly permit: (source: PhotoSource) => Promise<boolean> = permitPictureSource,
+  ) {}
+
+  async pick(source: PhotoSource): Promise<PickedPicture | null> {
+    if (!(await this.permit(source))) return null;
+    return this.inner.pick(source);
+  }
+}
+
 /** The picture picker of this build: a local one in builds with the fake services, the browser's otherwise. */
 export function picturePicker(): PicturePickerPort {
-  return import.meta.env.VITE_FAKE_SERVICES === "true"
-    ? new LocalPicturePicker()
-    : new BrowserPicturePicker();
+  return new PermittedPicturePicker(
+    import.meta.env.VITE_FAKE_SERVICES === "true" ? new LocalPicturePicker() : new BrowserPicturePicker(),
+  );
 }
