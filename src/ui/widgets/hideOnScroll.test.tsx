@@ -58,6 +58,21 @@ describe("useHideOnScroll", () => {
     act(() => result.current.track(element(950)));
     expect(result.current.hidden).toBe(false);
   });
+
+  it("shows the bar when told, and hides it again only after a new move down from there", () => {
+    const { result } = renderHook(() => useHideOnScroll({ endMargin: 72 }));
+    act(() => result.current.track(element(300)));
+    act(() => result.current.track(element(500)));
+    expect(result.current.hidden).toBe(true);
+    act(() => result.current.show(element(500)));
+    expect(result.current.hidden).toBe(false);
+    // The browser's own scroll event for the same place, and a jitter, change nothing.
+    act(() => result.current.track(element(500)));
+    act(() => result.current.track(element(504)));
+    expect(result.current.hidden).toBe(false);
+    act(() => result.current.track(element(540)));
+    expect(result.current.hidden).toBe(true);
+  });
 });
 
 describe("SlideVisibility", () => {

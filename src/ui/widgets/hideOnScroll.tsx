@@ -60,6 +60,8 @@ export function useHideOnScroll(rule: HideOnScrollRule): {
   readonly hidden: boolean;
   readonly track: (element: ScrollMetrics) => void;
   readonly onScroll: (event: UIEvent<HTMLElement>) => void;
+  /** Brings the bar back and measures the next move from the element's place now (a new tab, say). */
+  readonly show: (element: ScrollMetrics | null) => void;
 } {
   const state = useRef(INITIAL_SCROLL_VISIBILITY);
   const [hidden, setHidden] = useState(false);
@@ -76,7 +78,11 @@ export function useHideOnScroll(rule: HideOnScrollRule): {
     [endMargin, threshold],
   );
   const onScroll = useCallback((event: UIEvent<HTMLElement>) => track(event.currentTarget), [track]);
-  return { hidden, track, onScroll };
+  const show = useCallback((element: ScrollMetrics | null) => {
+    state.current = { ...INITIAL_SCROLL_VISIBILITY, anchor: element?.scrollTop ?? 0 };
+    setHidden(false);
+  }, []);
+  return { hidden, track, onScroll, show };
 }
 
 function prefersReducedMotion(): boolean {

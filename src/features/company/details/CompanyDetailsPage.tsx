@@ -287,6 +287,7 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
   const [measureHeader, headerHeight] = useLaidOutHeight();
   const [headerStuck, setHeaderStuck] = useState(false);
   const bars = useHideOnScroll({ endMargin: OVERLAY_END_MARGIN });
+  const showBars = bars.show;
   const scrollToTabs = c.scrollToTabs.value;
   useEffect(() => {
     // A search that moved to the jobs tab brings the tabs (and the jobs under them) into view.
@@ -304,13 +305,16 @@ export const CompanyDetailsPage = observer(function CompanyDetailsPage() {
     shownTab.current = selectedTab;
     const scroll = scrollRef.current;
     const anchor = scroll?.querySelector<HTMLElement>("[data-tabs-anchor]");
-    if (!scroll || !anchor) return;
-    const anchorTop =
-      anchor.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
-    // The header stays pinned over the tabs, so the tab's top is where the tab bar sticks under it.
-    const top = Math.max(0, anchorTop - (headerRef.current?.offsetHeight ?? 0));
-    if (scroll.scrollTop > top) scroll.scrollTop = top;
-  }, [selectedTab]);
+    if (scroll && anchor) {
+      const anchorTop =
+        anchor.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
+      // The header stays pinned over the tabs, so the tab's top is where the tab bar sticks under it.
+      const top = Math.max(0, anchorTop - (headerRef.current?.offsetHeight ?? 0));
+      if (scroll.scrollTop > top) scroll.scrollTop = top;
+    }
+    // A new tab is a new page to read: its bars (write a review, the vacancies) are offered again.
+    showBars(scroll);
+  }, [selectedTab, showBars]);
   const title =
     state.kind === "success"
       ? (c.profile.value.name ?? tr("company.details.title"))
