@@ -11,6 +11,7 @@ import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
 import {
   askFilePermissionByVersion,
   permitPictureSource,
+  permittedPictureSource,
   requestPhotoPermission,
   showPermissionDialog,
 } from "@/ui/overlay/permissionPrompt";
@@ -206,6 +207,20 @@ describe("media permission", () => {
       else expect(screen.queryByTestId("permission-dialog")).toBeNull();
     },
   );
+
+  it("a picture source behind the permission opens only once it is granted", async () => {
+    const picked = { name: "a.png", size: 1, data: new Blob(["a"]) };
+    const inner = { pick: vi.fn(async () => picked) };
+    const permissions = new LocalPermissions({}, { camera: "denied", photos: "granted" });
+    setUiServices({ permissions, deviceInfo: new LocalDeviceInfo() });
+    const source = permittedPictureSource(inner);
+    await act(async () => {
+      await expect(source.pick("camera")).resolves.toBeUndefined();
+    });
+    expect(inner.pick).not.toHaveBeenCalled();
+    await expect(source.pick("gallery")).resolves.toBe(picked);
+    expect(inner.pick).toHaveBeenCalledWith("gallery");
+  });
 
   it("explains a refused location permission, with the way to the settings", async () => {
     const permissions = new LocalPermissions();

@@ -1,3 +1,4 @@
+import type { PictureSourcePicker } from "@/core/platform/documentPicker/picturePicker";
 import type { AppPermission } from "@/core/platform/permissions/permissions";
 import { MessageDialog } from "@/ui/overlay/MessageDialog";
 import { showAppDialog } from "@/ui/overlay/showAppDialog";
@@ -85,4 +86,11 @@ export async function permitPictureSource(source: "camera" | "gallery"): Promise
   if (source === "camera") await runIfCameraPermitted(open);
   else await askFilePermissionByVersion(open);
   return permitted;
+}
+
+/** A picture source that asks for the source's permission before it opens; a refusal picks nothing. */
+export function permittedPictureSource(inner: PictureSourcePicker): PictureSourcePicker {
+  return {
+    pick: async (source) => ((await permitPictureSource(source)) ? inner.pick(source) : undefined),
+  };
 }
