@@ -22,6 +22,7 @@ import {
   AppTextField,
   DropdownField,
   type OverlayCloser,
+  permittedPictureSource,
   SafeImage,
   showAppBottomSheet,
   showErrorSnackbar,
@@ -42,7 +43,10 @@ const WORK_PERMITS: readonly ("Yes" | "No")[] = ["Yes", "No"];
 const MAX_LANGUAGES = 8;
 const sheetBody = { padding: 16, display: "grid", gap: 16, maxHeight: "85dvh", overflowY: "auto" } as const;
 
-const pictures = new PicturePicker(new WebPictureSourcePicker(), new CanvasPictureCompressor());
+const pictures = new PicturePicker(
+  permittedPictureSource(new WebPictureSourcePicker()),
+  new CanvasPictureCompressor(),
+);
 
 /** The first language no row has yet, in the pickers' order. */
 export function nextLanguage(rows: readonly { readonly language: string | null }[]): string | undefined {
