@@ -21,6 +21,7 @@ import { StorageService } from "@/shared/storage";
 import {
   AppButton,
   ConfirmDialog,
+  permittedPictureSource,
   runWithLoadingOverlay,
   showAlertMessageDialog,
   showAppBottomSheet,
@@ -40,7 +41,10 @@ import { PreferencesQuestForm, type ProfileQuestLookups, UpdateProfileQuestForm 
 import { PhotoQuestForm, ResumeQuestForm } from "./questForms";
 import { campaignTermsUrl } from "./termsAddress";
 
-const pictures = new PicturePicker(new WebPictureSourcePicker(), new CanvasPictureCompressor());
+const pictures = new PicturePicker(
+  permittedPictureSource(new WebPictureSourcePicker()),
+  new CanvasPictureCompressor(),
+);
 
 async function pickFrom(source: PictureSource): Promise<QuestFile | undefined> {
   try {
