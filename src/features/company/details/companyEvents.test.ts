@@ -1,5 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it, vi } from "vitest";
+import type { JSHit } from "@/core/models";
 import { companyKits, loggedBy, openedCompanyPage } from "../testing/companyPageKit";
 import type { CompanyTestKit } from "../testing/companyTestKit";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
@@ -441,6 +442,83 @@ describe("the company page's analytics events", () => {
           login_status: "logged_in",
           company_id: expect.any(Number),
         },
+      });
+  });
+
+  // A job row of the jobs tab: its own button event, then the row's event with the job and the company.
+  it.each<{
+    action: string;
+    run: (c: CompanyDetailsController, job: JSHit) => Promise<unknown>;
+    sent: Logged[];
+  }>([
+    {
+      action: "tap",
+      run: (c, job) => c.jobActions.openJobCard(job),
+      sent: [{ name: "component_click", params: { button_name: "comp_job_view_click" } }],
+    },
+    {
+      action: "apply",
+      run: (c, job) => c.jobActions.applyForJob(job),
+      sent: [
+        click("apply_click", "company_page_jobvacancies_screen"),
+        { name: "button_click", params: { button_name: "comp_job_apply_click" } },
+        { name: "applyJob", params: { pageSource: "company-page" } },
+      ],
+    },
+    {
+      action: "save",
+      run: (c, job) => c.jobActions.toggleSavedJob(false, job.jobPostId ?? -1),
+      sent: [click("save_click", "company_page_jobvacancies_screen")],
+    },
+    {
+      action: "share",
+      run: (c, job) => c.jobActions.shareJob(job),
+      sent: [click("share_click", "company_page_jobvacancies_screen")],
+    },
+  ])("a job row's $action", async ({ run, sent }) => {
+    const k = kit();
+    k.store.values.set("user_profile_v3", { userId: USER_ID });
+    const c = await openedCompanyPage(k);
+    const job: JSHit = {
+      jobPostId: 4321,
+      jobTitle: "Night Shift Driver",
+      jobTags: null,
+      jobType: ["Full Time"],
+      category: null,
+      company: null,
+      details: null,
+      premium: null,
+      location: { address: null, city: ["Shah Alam"], state: ["Selangor"], country: null },
+      salary: null,
+      state: null,
+      meta: null,
+      similar: null,
+    };
+    const logged = (await loggedBy(k, () => run(c, job))) as Logged[];
+    const company = c.company.value;
+    const rowParams = {
+      job_id: job.jobPostId,
+      job_title: "night shift driver",
+      job_type: "full-time",
+      company_id: company?.companyId,
+      company_name: company?.companyName,
+      login_status: "logged_in",
+      user_id: USER_ID,
+      screen_name: "company_page_jobvacancies_screen",
+    };
+    expect(logged.map((e) => e.name)).toEqual(sent.map((e) => e.name));
+    sent.forEach((expected, i) => {
+      const params = expected.params.button_name?.toString().startsWith("comp_job_")
+        ? { ...expected.params, ...rowParams }
+        : expected.params;
+      expect(matches(logged[i]?.params ?? {}, { ...expected, params }), JSON.stringify(logged[i])).toBe(true);
+    });
+    const engagement = logged.find((e) => e.name === "applyJob");
+    if (engagement)
+      expect(engagement.params).toMatchObject({
+        jobID: 4321,
+        jobTitle: "Night Shift Driver",
+        jobLocation: "Shah Alam, Selangor",
       });
   });
 

@@ -5,10 +5,14 @@ import { FilterEventParams } from "@/core/tracking/params";
 import { jobShareText } from "@/shared/jobCard/jobListActions";
 import type { JobMarks } from "@/shared/jobs/jobMarks";
 import { readStoredProfile } from "@/shared/search/searchPorts";
+import { toSlug } from "@/shared/search/searchText";
 import { COMPANY_EMPTY_STATE_KINDS, type CompanyEmptyStateKind } from "../data/companyActionRecords";
 import { effectiveCompanyId } from "../data/companyRecords";
 import { CompanyActionBase } from "./companyActionBase";
+import type { EventParams } from "./companyPorts";
 import type { CompanyJobFilters } from "./jobFilters";
+
+const JOBS_TAB_SCREEN = "company_page_jobvacancies_screen";
 
 /** A job card's place: its first city and state, as the card shows them. */
 function jobLocationText(job: JSHit): string {
@@ -29,6 +33,7 @@ export class CompanyJobActions extends CompanyActionBase {
 
   /** A job card's share: its title and its page on the brand's site. */
   async shareJob(job: JSHit): Promise<void> {
+    this.button("share_click", JOBS_TAB_SCREEN);
     const platformId = this.deps.page.isSeltaro ? 1 : 2;
     await this.deps.page.share(jobShareText(job, this.deps.page.brandSite, platformId));
   }
@@ -58,6 +63,7 @@ export class CompanyJobActions extends CompanyActionBase {
 
   /** The save mark of a job card: a guest signs in first; unsaving asks before it goes. */
   toggleSavedJob(isSaved: boolean, jobId: number): Promise<void> {
+    this.button("save_click", JOBS_TAB_SCREEN);
     return this.c.runOnce(`save-${jobId}`, async () => {
       if (!isSaved && !this.c.isSignedIn) {
         await this.deps.openRoute("/login", {});
@@ -237,6 +243,7 @@ export class CompanyJobActions extends CompanyActionBase {
   /** A job row's tap: the same road as a job card anywhere else in the app. */
   openJobCard(job: JSHit): Promise<unknown> {
     const id = job.jobPostId;
+    this.log("component_click", this.jobEventParams(job, "comp_job_view_click"));
     if (id === null) return Promise.resolve();
     return this.deps.page.openJobCard(id, this.appliedJobIds.value.includes(id));
   }
@@ -246,7 +253,18 @@ export class CompanyJobActions extends CompanyActionBase {
    * another site, opens its details. The marks are read again once the road ends.
    */
   applyForJob(job: JSHit): Promise<unknown> {
-    this.button("comp_job_tab_apply_click", "company_page_jobvacancies_screen");
+    this.button("apply_click", JOBS_TAB_SCREEN);
+    this.log("button_click", this.jobEventParams(job, "comp_job_apply_click"));
+    const company = this.company;
+    if (company)
+      this.deps.analytics.trackEngagement("applyJob", company, {
+        jobID: job.jobPostId ?? -1,
+        jobTitle: job.jobTitle ?? "",
+        pageSource: "company-page",
+        jobLocation: [job.location?.city?.[0] ?? "", job.location?.state?.[0] ?? ""]
+          .filter((part) => part !== "")
+          .join(", "),
+      });
     const applied = job.jobPostId !== null && this.appliedJobIds.value.includes(job.jobPostId);
     if (applied || (job.details?.applyLink ?? "") !== "") return this.c.openJob(job.jobPostId);
     return this.c.runOnce(`apply-${job.jobPostId ?? ""}`, async () => {
@@ -256,5 +274,22 @@ export class CompanyJobActions extends CompanyActionBase {
         if (!this.c.isClosed) this.rereadSavedJobs();
       }
     });
+  }
+
+  /** A job row's event: the button, the job, the company and who taps it, on the jobs tab's screen. */
+  private jobEventParams(job: JSHit, buttonName: string): EventParams {
+    const userId = readStoredProfile(this.deps.store)?.userId;
+    const jobType = job.jobType?.[0] ?? "";
+    return {
+      button_name: buttonName,
+      job_id: job.jobPostId ?? -1,
+      job_title: (job.jobTitle ?? "").toLowerCase(),
+      job_type: jobType === "" ? "" : toSlug(jobType),
+      company_id: this.company?.companyId ?? "",
+      company_name: this.company?.companyName ?? "",
+      login_status: this.c.isSignedIn ? "logged_in" : "not_logged_in",
+      ...(typeof userId === "number" ? { user_id: userId } : {}),
+      screen_name: JOBS_TAB_SCREEN,
+    };
   }
 }

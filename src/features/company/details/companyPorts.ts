@@ -28,7 +28,8 @@ export type CompanyEngagement =
   | "playCompanyVideo"
   | "shareCompany"
   | "postCompanyReview"
-  | "updateCompanyReview";
+  | "updateCompanyReview"
+  | "applyJob";
 
 export interface CompanyAnalytics {
   /** A plain map goes out as it is; a parameter set adds its own values (user id, login status) when sent. */
