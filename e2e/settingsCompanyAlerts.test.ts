@@ -31,6 +31,14 @@ describe.skipIf(noBrowser)("the company alerts", () => {
       list.scrollTop = list.scrollHeight;
     });
     await expect.poll(() => rows.count(), { timeout: 30_000 }).toBe(24);
+    // A screen reader names each switch by its company: the row's name and its switch's name agree.
+    const named = await rows.evaluateAll((all) =>
+      all.slice(0, 3).map((row) => [row.textContent, row.querySelector("input")?.getAttribute("aria-label")]),
+    );
+    expect(named.every(([text, label]) => label !== null && label !== "" && text === label)).toBe(true);
+    await expect
+      .poll(() => page.getByRole("switch", { name: named[0]?.[1] ?? "", exact: true }).count())
+      .toBe(1);
     expect(app.errors).toEqual([]);
   });
 });

@@ -57,7 +57,7 @@ export const CompanyAlertPage = observer(function CompanyAlertPage() {
             <Switch
               data-testid="company-alert-switch"
               checked={c.alertOn.value[company.companyId] === true}
-              inputProps={{ "aria-label": company.companyName }}
+              slotProps={{ input: { "aria-label": company.companyName } }}
               onChange={(_event, checked) => void c.toggleCompanyAlert(index, checked)}
             />
           </div>
