@@ -198,6 +198,24 @@ const CASES: readonly EventCase[] = [
     ],
   },
   {
+    action: "the photos section's view-all",
+    run: (c) => {
+      c.overview.openPhotosTab();
+      expect(c.selectedTabKind).toBe("photos");
+    },
+    events: [
+      {
+        name: "button_click",
+        params: {
+          button_name: "comp_photo_view_more_click",
+          screen_name: "company_page_screen",
+          company_name: "Maju Logistics",
+        },
+      },
+      { name: "page_view", params: { screen_name: "comp_photo_tab_screen" } },
+    ],
+  },
+  {
     action: "the overview's photo slider resting on another photo",
     run: (c) => c.overview.logPhotoSlide(),
     events: [

@@ -1,4 +1,4 @@
-import { ButtonEventParams, CompanyMediaEventParams } from "@/core/tracking/params";
+import { ButtonEventParams, CompanyMediaEventParams, CompanyNameEventParams } from "@/core/tracking/params";
 import { CompanyActionBase } from "./companyActionBase";
 import type { EventParams } from "./companyPorts";
 import { websiteLink } from "./tabs/overviewLinks";
@@ -46,6 +46,20 @@ export class CompanyOverviewActions extends CompanyActionBase {
         mediaID: this.c.profile.value.youtubeVideoUrl ?? "",
       });
     }
+  }
+
+  /** The photos section's view-all: its click with the company's name, then the photos tab (when there is one). */
+  openPhotosTab(): void {
+    if (!this.c.tabs.value.includes("photos")) return;
+    this.log(
+      "button_click",
+      new CompanyNameEventParams(
+        "comp_photo_view_more_click",
+        "company_page_screen",
+        this.c.profile.value.name ?? this.company?.companyName ?? "",
+      ),
+    );
+    this.c.selectTabByKind("photos");
   }
 
   /** The overview's photo slider came to rest on another photo. */

@@ -359,7 +359,7 @@ export const OverviewTab = observer(function OverviewTab(props: { controller: Co
         <section>
           <SectionTitle
             title={tr("company.company_photos")}
-            action={{ label: tr("job.details.other.view_all"), onTap: () => c.selectTabByKind("photos") }}
+            action={{ label: tr("job.details.other.view_all"), onTap: () => c.overview.openPhotosTab() }}
           />
           {/* The row takes the keyboard's focus, so its pictures can be scrolled to without a pointer. */}
           <PagedStrip
