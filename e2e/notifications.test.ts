@@ -179,6 +179,8 @@ describe.skipIf(noBrowser)("notifications, push messages and links", () => {
     await waitForScreen(page, "push-notifications-page");
     await onScreen(page, "notification-tile").first().waitFor();
     expect(await onScreen(page, "notification-campaign-button").count()).toBe(1);
+    // The campaign's button is not wrapped in a row that is a button itself.
+    expect((await axeFindings(page)).filter((finding) => finding.rule === "nested-interactive")).toEqual([]);
     const summary = onScreen(page, "notification-tile").filter({ hasText: "Your weekly summary" });
     await summary.scrollIntoViewIfNeeded();
     expect(await summary.locator("b").textContent()).toBe("ready");

@@ -45,17 +45,20 @@ export const NotificationTile = observer(function NotificationTile(props: {
   const unread = isUnread(item);
   const label = c.kind === "employer" ? statusLabelKey(type) : "";
   const platformName = import.meta.env.VITE_BRAND_NAME ?? "";
+  // A campaign row holds a button of its own, and a control inside a control is lost to screen readers:
+  // that row is no button itself (its tap only marks it read, which its button does too).
+  const ownButton = type === "ugc_cta";
   return (
-    // A row holds its own button (the campaign's), which a <button> row could not.
-    // biome-ignore lint/a11y/useSemanticElements: the row contains a button of its own
+    // biome-ignore lint/a11y/noStaticElementInteractions: a <button> row could not hold the campaign's button
     <div
-      role="button"
-      tabIndex={0}
+      role={ownButton ? undefined : "button"}
+      tabIndex={ownButton ? undefined : 0}
       data-testid="notification-tile"
       data-unread={unread ? "true" : "false"}
       data-type={type}
       onClick={() => c.onItemTap(item)}
       onKeyDown={(event) => {
+        if (event.target !== event.currentTarget) return;
         if (event.key === "Enter" || event.key === " ") c.onItemTap(item);
       }}
       style={{
