@@ -222,6 +222,31 @@ describe("media permission", () => {
     expect(inner.pick).toHaveBeenCalledWith("gallery");
   });
 
+  it.each([
+    ["goes on", true, "a.png"],
+    ["cancels", false, undefined],
+  ])(
+    "after a slow permission answer the chooser waits for one more tap: the user %s",
+    async (_, goOn, name) => {
+      const picked = { name: "a.png", size: 1, data: new Blob(["a"]) };
+      const inner = { pick: vi.fn(async () => picked) };
+      setUiServices({ permissions: new LocalPermissions(), deviceInfo: new LocalDeviceInfo() });
+      const source = permittedPictureSource(inner, () => false);
+      let pick: Promise<{ name: string } | undefined> = Promise.resolve(undefined);
+      await act(async () => {
+        pick = source.pick("gallery");
+      });
+      expect(inner.pick).not.toHaveBeenCalled();
+      const dialog = await screen.findByTestId("picture-source-continue");
+      expect(dialog).toHaveTextContent("profile.photo.gallery");
+      await act(async () => {
+        screen.getByRole("button", { name: goOn ? "continue" : "cancel" }).click();
+      });
+      expect((await pick)?.name).toBe(name);
+      expect(inner.pick).toHaveBeenCalledTimes(goOn ? 1 : 0);
+    },
+  );
+
   it("explains a refused location permission, with the way to the settings", async () => {
     const permissions = new LocalPermissions();
     setUiServices({ permissions, deviceInfo: new LocalDeviceInfo() });

@@ -1,6 +1,7 @@
 import type { PictureSourcePicker } from "@/core/platform/documentPicker/picturePicker";
 import type { AppPermission } from "@/core/platform/permissions/permissions";
 import { MessageDialog } from "@/ui/overlay/MessageDialog";
+import { askToConfirm } from "@/ui/overlay/messageDialogs";
 import { showAppDialog } from "@/ui/overlay/showAppDialog";
 import { uiServices } from "@/ui/services/uiServices";
 import { uiText } from "@/ui/text/translate";
@@ -88,9 +89,36 @@ export async function permitPictureSource(source: "camera" | "gallery"): Promise
   return permitted;
 }
 
-/** A picture source that asks for the source's permission before it opens; a refusal picks nothing. */
-export function permittedPictureSource(inner: PictureSourcePicker): PictureSourcePicker {
+/** Whether the page may still open a file chooser: the browser allows one only shortly after a tap. */
+function tapIsStillFresh(): boolean {
+  const activation = (globalThis.navigator as { userActivation?: { isActive: boolean } } | undefined)
+    ?.userActivation;
+  return activation === undefined || activation.isActive;
+}
+
+/** One more tap, for the chooser, once the permission question has outlasted the tap that asked it. */
+function askForChooserTap(source: "camera" | "gallery"): Promise<boolean> {
+  return askToConfirm({
+    message: uiText(source === "camera" ? "profile.photo.camera" : "profile.photo.gallery"),
+    confirmLabel: uiText("continue"),
+    cancelLabel: uiText("cancel"),
+    testId: "picture-source-continue",
+  });
+}
+
+/**
+ * A picture source that asks for the source's permission before it opens; a refusal picks nothing. A
+ * system question answered slowly leaves no tap for the chooser to open from, so the user is asked to go on.
+ */
+export function permittedPictureSource(
+  inner: PictureSourcePicker,
+  canOpenChooser: () => boolean = tapIsStillFresh,
+): PictureSourcePicker {
   return {
-    pick: async (source) => ((await permitPictureSource(source)) ? inner.pick(source) : undefined),
+    pick: async (source) => {
+      if (!(await permitPictureSource(source))) return undefined;
+      if (!canOpenChooser() && !(await askForChooserTap(source))) return undefined;
+      return inner.pick(source);
+    },
   };
 }
