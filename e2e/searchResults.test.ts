@@ -121,6 +121,8 @@ describe.skipIf(noBrowser)("search results, as a signed-in user uses them", () =
     const page = app.page;
     await notice().waitFor({ state: "visible" });
     expect(await toggle().isChecked()).toBe(false);
+    // Screen readers name the switch by what it turns on.
+    await expect(toggle().getAttribute("aria-label")).resolves.toBe("Activate alert now");
     await toggle().click();
     await notice().locator('[data-testid="alert-toggle"] input:checked').waitFor({ state: "visible" });
 

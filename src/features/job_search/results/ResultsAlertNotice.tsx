@@ -151,7 +151,7 @@ export const ResultsAlertNotice = observer(function ResultsAlertNotice(props: { 
     ) : (
       <Switch
         checked={on}
-        inputProps={{ "aria-label": tr("job.alert.active_alert_now") }}
+        slotProps={{ input: { "aria-label": tr("job.alert.active_alert_now") } }}
         data-testid="alert-toggle"
         onChange={() => void alerts.toggle()}
       />
