@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { galleryPicture, galleryUrl } from "@/ui/gallery/galleryAssets";
+import { galleryPicture } from "@/ui/gallery/galleryAssets";
 import { Row, Section } from "@/ui/gallery/Section";
 import { validateEmailField, validateName, validatePasswordField } from "@/ui/validation/validators";
 import { AppActionButton } from "@/ui/widgets/AppActionButton";

@@ -1,4 +1,3 @@
-import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useState } from "react";
 import { CachedPictureView } from "@/ui/images/banners";
 import { useOffscreenPaused } from "@/ui/images/offscreenPause";

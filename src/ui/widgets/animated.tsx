@@ -2,7 +2,7 @@ import Favorite from "@mui/icons-material/Favorite";
 import FavoriteBorder from "@mui/icons-material/FavoriteBorder";
 import Star from "@mui/icons-material/Star";
 import IconButton from "@mui/material/IconButton";
-import { type ReactNode, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { uiServices } from "@/ui/services/uiServices";
 
 /** The rating after tapping star `star` (from 1): the current rating taps back to 0. */

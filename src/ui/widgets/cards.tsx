@@ -1,22 +1,13 @@
-import AccountCircle from "@mui/icons-material/AccountCircle";
 import ChevronRight from "@mui/icons-material/ChevronRight";
-import ExpandLess from "@mui/icons-material/ExpandLess";
-import ExpandMore from "@mui/icons-material/ExpandMore";
-import FormatQuote from "@mui/icons-material/FormatQuote";
 import ButtonBase from "@mui/material/ButtonBase";
 import Checkbox from "@mui/material/Checkbox";
-import Divider from "@mui/material/Divider";
-import IconButton from "@mui/material/IconButton";
 import Switch from "@mui/material/Switch";
 import { useTheme } from "@mui/material/styles";
-import { type ReactNode, useId, useState } from "react";
+import { type ReactNode, useId } from "react";
 import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
-import { CompanyLogoImage } from "@/ui/images/RetryingNetworkImage";
 import { useBrandColors } from "@/ui/theme/BrandThemeProvider";
-import { appColors, withOpacity } from "@/ui/theme/colors";
+import { appColors } from "@/ui/theme/colors";
 import { notoSans, type TextStyle } from "@/ui/theme/textStyles";
-import { AppActionButton, type AppActionButtonStyle } from "@/ui/widgets/AppActionButton";
-import { PatternRichText } from "@/ui/widgets/textWidgets";
 
 /** A tappable tinted picture with a label below (does nothing without an action). */
 export function ShortcutTile(props: { pictureUrl: string; label: string; onTap?: () => void }) {

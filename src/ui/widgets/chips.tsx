@@ -1,15 +1,9 @@
 import Check from "@mui/icons-material/Check";
 import Clear from "@mui/icons-material/Clear";
-import Close from "@mui/icons-material/Close";
 import LocationOn from "@mui/icons-material/LocationOn";
-import Badge from "@mui/material/Badge";
-import Button from "@mui/material/Button";
 import Chip from "@mui/material/Chip";
-import IconButton from "@mui/material/IconButton";
 import { useTheme } from "@mui/material/styles";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
-import { useBrandColors } from "@/ui/theme/BrandThemeProvider";
+import { useLayoutEffect, useRef, useState } from "react";
 import { useBrandFontReady } from "@/ui/theme/brandFont";
 import { appColors, withOpacity } from "@/ui/theme/colors";
 import { appFontFamily, notoSans, type TextStyle } from "@/ui/theme/textStyles";

@@ -1,16 +1,12 @@
 import CalendarMonth from "@mui/icons-material/CalendarMonth";
-import Autocomplete from "@mui/material/Autocomplete";
 import MenuItem from "@mui/material/MenuItem";
 import Select from "@mui/material/Select";
-import TextField from "@mui/material/TextField";
 import { type ReactNode, useId } from "react";
 import { uiText } from "@/ui/text/translate";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
-import { capText, textLengthLimits } from "@/ui/validation/textLimits";
 import type { FieldValidator } from "@/ui/validation/validators";
 import { AppTextField } from "@/ui/widgets/AppTextField";
-import { useFieldError, type ValidationMode } from "@/ui/widgets/fieldValidation";
 
 function FieldHeading(props: { id: string; label?: string; required?: boolean }) {
   if (!props.label) return null;

@@ -1,5 +1,3 @@
-import { type ReactNode, useEffect, useState } from "react";
-
 /** The screen height below the status area and the 56-pixel app bar. */
 export function screenHeightBelowAppBar(topInset = 0): number {
   const height = typeof window !== "undefined" ? window.innerHeight : 0;

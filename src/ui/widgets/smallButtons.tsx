@@ -1,7 +1,5 @@
 import Refresh from "@mui/icons-material/Refresh";
 import ButtonBase from "@mui/material/ButtonBase";
-import CircularProgress from "@mui/material/CircularProgress";
-import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
 import { uiText } from "@/ui/text/translate";
 import { appColors } from "@/ui/theme/colors";

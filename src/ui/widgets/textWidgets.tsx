@@ -1,14 +1,4 @@
-import Circle from "@mui/icons-material/Circle";
-import ExpandLess from "@mui/icons-material/ExpandLess";
-import ExpandMore from "@mui/icons-material/ExpandMore";
-import FilterList from "@mui/icons-material/FilterList";
-import Badge from "@mui/material/Badge";
-import Button from "@mui/material/Button";
-import Divider from "@mui/material/Divider";
-import IconButton from "@mui/material/IconButton";
 import type { CSSProperties, ReactNode } from "react";
-import { uiText } from "@/ui/text/translate";
-import { useBrandColors } from "@/ui/theme/BrandThemeProvider";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans, type TextStyle } from "@/ui/theme/textStyles";
 
