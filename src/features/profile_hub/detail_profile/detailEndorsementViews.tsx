@@ -8,27 +8,10 @@ import { showBottomSheetPanel, YesNoDialog } from "@/ui/overlay/dialogBodies";
 import { showAppBottomSheet } from "@/ui/overlay/showAppDialog";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { PatternRichText } from "@/ui/widgets/textWidgets";
+import { endorsementChip, endorsementCountText } from "../common/endorsementChips";
 import { DetailEndorsementsController } from "./DetailEndorsementsController";
 import { shownSkillCount, skillsFold } from "./detailSectionRows";
 import { EndorsersSheet } from "./EndorsersSheet";
-
-const chip = {
-  display: "inline-flex",
-  alignItems: "center",
-  gap: 4,
-  border: "1px solid #E5E7EB",
-  borderRadius: 12,
-  padding: "2px 10px",
-  fontSize: 13,
-  background: "#FFFFFF",
-} as const;
-
-function countText(count: number): string {
-  if (count < 1) return translateKey("endorse.endorsement.unendorsed");
-  return translateKey(count === 1 ? "endorse.endorsement.endorsement" : "endorse.endorsement.endorsements", {
-    counter: String(count),
-  });
-}
 
 const SHEET_HEIGHT = "calc(100% - 56px)";
 
@@ -116,13 +99,13 @@ export const SkillEndorsements = observer(function SkillEndorsements(props: { sk
             key={skill.value}
             type="button"
             data-testid="detail-skill"
-            style={{ ...chip, cursor: skill.totalEndorsed > 0 ? "pointer" : "default" }}
+            style={{ ...endorsementChip, cursor: skill.totalEndorsed > 0 ? "pointer" : "default" }}
             onClick={skill.totalEndorsed > 0 ? () => openSkillEndorsers(c, skill.value) : undefined}
           >
             {skill.value}
             {skill.totalEndorsed > 0 ? (
               <span data-testid="detail-skill-count" style={{ color: "#6B7280" }}>
-                {` · ${countText(skill.totalEndorsed)}`}
+                {` · ${endorsementCountText(skill.totalEndorsed)}`}
               </span>
             ) : null}
           </button>
@@ -171,14 +154,14 @@ export const ExperienceEndorsements = observer(function ExperienceEndorsements(p
         <button
           type="button"
           data-testid="detail-experience-endorsements"
-          style={{ ...chip, cursor: "pointer" }}
+          style={{ ...endorsementChip, cursor: "pointer" }}
           onClick={() => openExperienceEndorsers(c, endorsed.value)}
         >
           <Star sx={{ fontSize: 16, color: "#FAA221" }} />
-          {`${endorsed.rating.toFixed(1)} · ${countText(count)}`}
+          {`${endorsed.rating.toFixed(1)} · ${endorsementCountText(count)}`}
         </button>
       ) : (
-        <span style={{ fontSize: 13, color: "#6B7280" }}>{countText(0)}</span>
+        <span style={{ fontSize: 13, color: "#6B7280" }}>{endorsementCountText(0)}</span>
       )}
       <AppButton
         label={translateKey("endorse.endorsement.ask.endorsement")}

@@ -12,6 +12,7 @@ import { brandAssetUrl } from "@/ui/theme/assets";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { TryAgainButton } from "@/ui/widgets/smallButtons";
 import { PatternRichText } from "@/ui/widgets/textWidgets";
+import { endorsementChip, endorsementCountText } from "../common/endorsementChips";
 import { formatProfilePeriod } from "../common/profileDates";
 import { card, profileIconUrl } from "../common/profileWidgets";
 import type { PublicEntry } from "../data/publicResume";
@@ -37,24 +38,6 @@ const seconds = (entry: PublicEntry, key: string) => {
 };
 const byStartNewest = (a: PublicEntry, b: PublicEntry) =>
   (seconds(b, "startDate") ?? 0) - (seconds(a, "startDate") ?? 0);
-
-const chip = {
-  display: "inline-flex",
-  alignItems: "center",
-  gap: 4,
-  border: "1px solid #E5E7EB",
-  borderRadius: 12,
-  padding: "2px 10px",
-  fontSize: 13,
-  background: "#FFFFFF",
-} as const;
-
-function countText(count: number): string {
-  if (count < 1) return translateKey("endorse.endorsement.unendorsed");
-  return translateKey(count === 1 ? "endorse.endorsement.endorsement" : "endorse.endorsement.endorsements", {
-    counter: String(count),
-  });
-}
 
 /** A card's endorsements while they load, or their failure with a retry; nothing once they are in. */
 function EndorsementsStatus(props: {
@@ -104,11 +87,11 @@ const SkillChips = observer(function SkillChips(props: {
       {props.skills.map((skill) => {
         const count = counts.get(skill.toLowerCase()) ?? 0;
         return (
-          <span key={skill} style={chip} data-testid="public-resume-skill">
+          <span key={skill} style={endorsementChip} data-testid="public-resume-skill">
             {skill}
             {count > 0 ? (
               <span data-testid="public-resume-skill-count" style={{ color: "#6B7280" }}>
-                {` · ${countText(count)}`}
+                {` · ${endorsementCountText(count)}`}
               </span>
             ) : null}
           </span>
@@ -127,14 +110,14 @@ const ExperienceEndorsement = observer(function ExperienceEndorsement(props: {
   const endorsed = props.c.endorsementOf(props.entry);
   const count = endorsed?.totalEndorsed ?? 0;
   return (
-    <span data-testid="public-resume-experience-endorsement" style={{ ...chip, marginTop: 4 }}>
+    <span data-testid="public-resume-experience-endorsement" style={{ ...endorsementChip, marginTop: 4 }}>
       {endorsed && count > 0 ? (
         <>
           <Star sx={{ fontSize: 16, color: "#FAA221" }} aria-hidden />
-          {`${endorsed.rating.toFixed(1)} · ${countText(count)}`}
+          {`${endorsed.rating.toFixed(1)} · ${endorsementCountText(count)}`}
         </>
       ) : (
-        countText(0)
+        endorsementCountText(0)
       )}
     </span>
   );
