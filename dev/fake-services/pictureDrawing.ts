@@ -30,7 +30,8 @@ export function pictureKindOf(path: string): PictureKind {
   const stem = stemOf(lower);
   if (lower.includes("logo")) return "logo";
   if (lower.includes("banner")) return "banner";
-  if (lower.includes("/icons/") && !stem.startsWith("illu")) return "icon";
+  // Full-width pictures kept with the icons: "salary-checker-illu1", "jm-landing-preview".
+  if (lower.includes("/icons/") && !/illu|landing/.test(stem)) return "icon";
   return "illustration";
 }
 

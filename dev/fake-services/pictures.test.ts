@@ -9,6 +9,9 @@ describe("fake pictures", () => {
     ["/assets/apps/images/default_job_banner.svg", "banner"],
     ["/assets/apps/icons/success_icon.svg", "icon"],
     ["/assets/apps/icons/ov/illu_employers_find_you.svg", "illustration"],
+    ["/assets/apps/icons/salary-checker-illu1.svg", "illustration"],
+    ["/assets/apps/icons/android/jm-landing-preview.svg", "illustration"],
+    ["/assets/apps/icons/salary_icon.svg", "icon"],
     ["/halvorn-assets/images/orvanta/jobsearch/no-job.svg", "illustration"],
     ["/assets/apps/orvanta/login_pic.png", "illustration"],
   ])("%s is drawn as a %s", (path, kind) => {
