@@ -244,3 +244,50 @@ describe.skipIf(noBrowser)("a crawled job, for a guest", () => {
     await onTop(page, "job-main-action").waitFor({ state: "visible" });
   });
 });
+
+/** A phone whose screen ends in a home-indicator strip: the bottom safe-area inset is 34. */
+async function withHomeIndicatorStrip(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { bottom: 34, bottomMax: 34 } });
+}
+
+describe.skipIf(noBrowser)("on a phone with a home-indicator strip", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp({ onPage: withHomeIndicatorStrip });
+  });
+  afterAll(() => app?.close());
+
+  it("keeps the action bar's buttons and the job's last section clear of the strip", async () => {
+    const page = app.page;
+    await page.locator(VISIBLE_PAGE).first().waitFor({ state: "visible", timeout: 30_000 });
+    await openRoute(page, "/job_details/100012", { JOB_ID: 100012 });
+    const content = onTop(page, "job-details-content");
+    await content.waitFor({ state: "visible", timeout: 30_000 });
+    const bar = onTop(page, "job-action-bar");
+    const viewportHeight = page.viewportSize()?.height ?? 0;
+    const barBox = await bar.boundingBox();
+    expect(barBox?.height).toBe(72 + 24);
+    const button = await onTop(page, "job-main-action").boundingBox();
+    expect((button?.y ?? 0) + (button?.height ?? 0)).toBeLessThanOrEqual(viewportHeight - 24);
+    // At the end of the job, its last section ends above the bar.
+    await onTop(page, "about-company").waitFor({ state: "visible", timeout: 30_000 });
+    await content.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await expect.poll(() => bar.getAttribute("data-hidden")).toBe("false");
+    const last = await onTop(page, "about-company").boundingBox();
+    expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual(barBox?.y ?? 0);
+  });
+
+  it("ends the company search's results above the strip", async () => {
+    const page = app.page;
+    await openRoute(page, "/company/search", { compSearchText: "Laut" });
+    const scroll = onTop(page, "company-search-scroll");
+    const results = onTop(page, "company-search-results");
+    await results.waitFor({ state: "visible", timeout: 30_000 });
+    await scroll.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    const lastBottom = await results.evaluate(
+      (node) => node.lastElementChild?.getBoundingClientRect().bottom ?? Number.POSITIVE_INFINITY,
+    );
+    expect(lastBottom).toBeLessThanOrEqual((page.viewportSize()?.height ?? 0) - 34);
+  });
+});

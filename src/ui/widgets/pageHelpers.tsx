@@ -1,3 +1,5 @@
+import { useState } from "react";
+
 /** The screen height below the status area and the 56-pixel app bar. */
 export function screenHeightBelowAppBar(topInset = 0): number {
   const height = typeof window !== "undefined" ? window.innerHeight : 0;
@@ -15,6 +17,15 @@ export function bottomInset(fallback = 0): number {
   const value = Number.parseFloat(getComputedStyle(probe).paddingBottom) || 0;
   probe.remove();
   return value === 0 ? fallback : value;
+}
+
+/**
+ * The screen's bottom safe-area inset, read once when the view is first drawn (a phone's home-indicator
+ * strip does not change while a page is open).
+ */
+export function useBottomInset(): number {
+  const [inset] = useState(() => bottomInset());
+  return inset;
 }
 
 /** Closes the keyboard by taking focus from the focused field. */

@@ -1,10 +1,9 @@
 import ChatBubbleOutlineIcon from "@mui/icons-material/ChatBubbleOutline";
 import SupportAgentOutlinedIcon from "@mui/icons-material/SupportAgentOutlined";
 import { Box, Typography } from "@mui/material";
-import { useState } from "react";
 import { uiText } from "@/ui/text/translate";
 import { appColors } from "@/ui/theme/colors";
-import { bottomInset } from "@/ui/widgets/pageHelpers";
+import { useBottomInset } from "@/ui/widgets/pageHelpers";
 
 /** The prompt's linked action: blue words and a blue icon, one button. */
 function PromptAction(props: {
@@ -43,7 +42,7 @@ function PromptAction(props: {
  * whose screen has a bottom inset.
  */
 export function ChatWithUsBar(props: { readonly onChat: () => void }) {
-  const [inset] = useState(() => bottomInset() > 0);
+  const inset = useBottomInset() > 0;
   return (
     <Box
       data-testid="chat-with-us-bar"

@@ -21,6 +21,7 @@ import {
   SomethingWrongView,
   showAppBottomSheet,
   TapToRetryView,
+  useBottomInset,
 } from "@/ui";
 import { LoadingMoreIndicator } from "../../../ui/states/stateViews";
 import { CompanySuggestionPanel } from "../tab/SuggestionPanel";
@@ -196,6 +197,7 @@ const ResultRow = observer(function ResultRow(props: { c: CompanySearchControlle
 const Content = observer(function Content(props: { c: CompanySearchController; platformCode: string }) {
   const { c } = props;
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const inset = useBottomInset();
   const firstPage = c.firstPageCount.value;
   useEffect(() => {
     if (firstPage > 0) scrollRef.current?.scrollTo?.({ top: 0, behavior: "smooth" });
@@ -233,7 +235,10 @@ const Content = observer(function Content(props: { c: CompanySearchController; p
       {results.length === 0 ? (
         <NoResults c={c} platformCode={props.platformCode} />
       ) : (
-        <div style={{ display: "flex", flexDirection: "column", gap: 24, padding: "0 0 24px" }}>
+        <div
+          data-testid="company-search-results"
+          style={{ display: "flex", flexDirection: "column", gap: 24, paddingBottom: inset > 0 ? inset : 24 }}
+        >
           {results.map((item, index) => (
             <ResultRow
               key={`${item.id ?? 0}-${item.companySeoLink ?? item.seoLink ?? index}`}

@@ -12,6 +12,7 @@ import {
   PageLoadingView,
   SlideVisibility,
   SomethingWrongView,
+  useBottomInset,
   useHideOnScroll,
 } from "@/ui";
 import { AboutCompanySection, CompanyStrip, FollowCompanyCard } from "./CompanySection";
@@ -43,6 +44,10 @@ const BRAND_COLORS = { 1: "#25A67F", 2: "#EE3B4C" } as const;
 /** Reading down the job slides the bar away; it comes back on the way up and near the end. */
 const ACTION_BAR_END_MARGIN = 72;
 
+const ACTION_BAR_HEIGHT = 72;
+/** The room the bar and the end of the column keep above a phone's home-indicator strip. */
+const INSET_SPACE = 24;
+
 const ActionBar = observer(function ActionBar(props: {
   controller: JobDetailsController;
   job: JobDetailsResponse;
@@ -51,6 +56,7 @@ const ActionBar = observer(function ActionBar(props: {
   const c = props.controller;
   const look = actionBarLook(props.job, c.jobId, c.appliedJobIds.value);
   const saved = c.savedJobIds.value.includes(c.jobId);
+  const insetSpace = useBottomInset() > 0 ? INSET_SPACE : 0;
   return (
     <SlideVisibility
       hidden={props.hidden}
@@ -62,7 +68,9 @@ const ActionBar = observer(function ActionBar(props: {
           display: "flex",
           alignItems: "center",
           gap: 12,
-          padding: "12px 16px",
+          boxSizing: "border-box",
+          height: ACTION_BAR_HEIGHT + insetSpace,
+          padding: `0 16px ${insetSpace}px`,
           background: "#fff",
           boxShadow: "0 -2px 6px rgba(0,0,0,0.08)",
         }}
@@ -148,6 +156,7 @@ const LoadedJob = observer(function LoadedJob(props: {
   // The header and the requirements fill the first screen; the sections under them follow a frame later.
   const rest = useFirstFrameShown();
   const actionBar = useHideOnScroll({ endMargin: ACTION_BAR_END_MARGIN });
+  const insetSpace = useBottomInset() > 0 ? INSET_SPACE : 0;
   return (
     <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <div
@@ -213,7 +222,7 @@ const LoadedJob = observer(function LoadedJob(props: {
             {showCompany ? <AboutCompanySection controller={c} /> : null}
           </>
         ) : null}
-        <div style={{ height: 96 }} />
+        <div data-testid="job-details-end-space" style={{ height: 96 + insetSpace }} />
       </div>
       <ActionBar controller={c} job={job} hidden={actionBar.hidden} />
     </div>
