@@ -39,7 +39,7 @@ export * from "@/ui/widgets/cards";
 export * from "@/ui/widgets/chips";
 export * from "@/ui/widgets/choiceFields";
 export * from "@/ui/widgets/countryList";
-export { SlideVisibility, useHideOnScroll } from "@/ui/widgets/hideOnScroll";
+export { SlideReveal, SlideVisibility, useHideOnScroll } from "@/ui/widgets/hideOnScroll";
 export { MonthYearPicker } from "@/ui/widgets/monthYearPicker";
 export * from "@/ui/widgets/pageHelpers";
 export { SearchField, SearchInputBox } from "@/ui/widgets/searchFields";

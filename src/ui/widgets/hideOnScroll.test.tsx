@@ -1,9 +1,10 @@
 import { act, render, renderHook, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   INITIAL_SCROLL_VISIBILITY,
   nextScrollVisibility,
   type ScrollMetrics,
+  SlideReveal,
   SlideVisibility,
   useHideOnScroll,
 } from "@/ui/widgets/hideOnScroll";
@@ -93,5 +94,34 @@ describe("SlideVisibility", () => {
     );
     expect(bar.hasAttribute("inert")).toBe(false);
     expect(screen.getByRole("button", { name: "Apply" })).toBeTruthy();
+  });
+});
+
+describe("SlideReveal", () => {
+  afterEach(() => vi.useRealTimers());
+
+  const card = (shown: boolean) => (
+    <SlideReveal shown={shown} testId="card">
+      <button type="button">Follow</button>
+    </SlideReveal>
+  );
+
+  it("slides in when shown, and slides out for 300 ms before it leaves the page", () => {
+    vi.useFakeTimers();
+    const { rerender } = render(card(false));
+    expect(screen.queryByTestId("card")).toBeNull();
+    rerender(card(true));
+    const shown = screen.getByTestId("card");
+    expect(shown.style.transition).toContain("300ms");
+    expect(screen.getByRole("button", { name: "Follow" })).toBeTruthy();
+    rerender(card(false));
+    // On its way out it is still drawn, moving, but takes no taps.
+    const leaving = screen.getByTestId("card");
+    expect(leaving.style.transition).toContain("300ms");
+    expect(leaving.hasAttribute("inert")).toBe(true);
+    act(() => vi.advanceTimersByTime(299));
+    expect(screen.queryByTestId("card")).not.toBeNull();
+    act(() => vi.advanceTimersByTime(2));
+    expect(screen.queryByTestId("card")).toBeNull();
   });
 });

@@ -15,6 +15,7 @@ import {
   PageLoadingView,
   RetryingNetworkImage,
   SafeImage,
+  SlideReveal,
   SlideVisibility,
   SomethingWrongView,
   useHideOnScroll,
@@ -176,9 +177,19 @@ const NotFound = observer(function NotFound(props: { c: CompanyDetailsController
   );
 });
 
+/** The invitation to follow: it slides in once it is due and slides out when closed or followed. */
+const FollowCardSlot = observer(function FollowCardSlot(props: { c: CompanyDetailsController }) {
+  const c = props.c;
+  const shown = c.follow.followCardVisible.value && c.pageState.value.kind === "success";
+  return (
+    <SlideReveal shown={shown} testId="company-follow-card-slot">
+      <FollowCard c={c} />
+    </SlideReveal>
+  );
+});
+
 const FollowCard = observer(function FollowCard(props: { c: CompanyDetailsController }) {
   const c = props.c;
-  if (!c.follow.followCardVisible.value || c.pageState.value.kind !== "success") return null;
   return (
     <div
       data-testid="company-follow-card"
@@ -249,7 +260,7 @@ const BottomOverlay = observer(function BottomOverlay(props: {
       data-testid="company-bottom-overlay"
       style={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 3 }}
     >
-      <FollowCard c={c} />
+      <FollowCardSlot c={c} />
       <SlideVisibility hidden={props.barsHidden} testId="company-bottom-bars">
         <WriteReviewBar c={c} />
         <VacanciesBar c={c} />
