@@ -1,6 +1,6 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, useId, useState } from "react";
 import { translateKey } from "@/core/i18n";
 import type { BaseProfileResponseV3, IndustryItem } from "@/core/models";
 import { LANGUAGE_LEVELS, LANGUAGE_NAMES } from "@/core/models/lookups/fixedLists";
@@ -19,6 +19,7 @@ import {
   emptyAnswer,
   type InlineField,
   isAnswerValid,
+  isOldEnough,
   type ProfileAnswer,
   QUALIFICATIONS,
   SALARY_CURRENCIES,
@@ -35,10 +36,14 @@ const field: CSSProperties = {
   background: "#FFFFFF",
 };
 
-/** "dd/MM/yyyy" of a date input's "yyyy-MM-dd". */
+/** "dd/MM/yyyy" of a date input's "yyyy-MM-dd", and back. */
 const fromDateInput = (value: string) => {
   const [y, m, d] = value.split("-");
   return y && m && d ? `${d}/${m}/${y}` : "";
+};
+const toDateInput = (text: string) => {
+  const [d, m, y] = text.split("/");
+  return y && m && d ? `${y}-${m}-${d}` : "";
 };
 const dateInputDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
@@ -78,17 +83,95 @@ function questionText(
   });
 }
 
+// The words a question stresses inside its text.
+const QUESTION_MARKS: Readonly<Partial<Record<MissingProfileField, string>>> = {
+  citizenship: "profile.fulfillment.citizenship.malaysian",
+  goToProfile: "profile.fulfillment.next_action.updating",
+};
+
+/** The field title above an answer's input, and its input's hint. */
+export const ANSWER_TEXTS: Readonly<Partial<Record<InlineField, { title?: string; hint?: string }>>> = {
+  name: { title: "label.fullname", hint: "profile.fulfillment.name.hint" },
+  preferredJobTitle: {
+    title: "profile.fulfillment.preference_job.title",
+    hint: "profile.fulfillment.preference_job.hint",
+  },
+  preferredIndustry: {
+    title: "profile.summary.preferred_industry",
+    hint: "profile.basic.industry.title_choose",
+  },
+  preferredLocation: {
+    title: "profile.fulfillment.working_location.title",
+    hint: "profile.fulfillment.working_location.hint",
+  },
+  expectedSalary: {
+    title: "profile.fulfillment.expected_salary.title",
+    hint: "profile.fulfillment.expected_salary.hint",
+  },
+  expIndustry: { hint: "profile.basic.industry.title_choose" },
+  qualification: { hint: "apply.job.qualification.hint" },
+  citizenship: { hint: "profile.fulfillment.citizenship.hint" },
+  jobType: { title: "profile.fulfillment.job_type.job_type" },
+  dob: { title: "profile.fulfillment.dob.title", hint: "profile.fulfillment.dob.hint" },
+  skill: { title: "profile.fulfillment.skill.title", hint: "profile.summary.skills.hint" },
+  livingLocation: {
+    title: "profile.fulfillment.living_location.title",
+    hint: "profile.fulfillment.living_location.hint",
+  },
+};
+
+const titleOf = (field: InlineField) => {
+  const key = ANSWER_TEXTS[field]?.title;
+  return key ? translateKey(key) : "";
+};
+const hintOf = (field: InlineField) => {
+  const key = ANSWER_TEXTS[field]?.hint;
+  return key ? translateKey(key) : "";
+};
+
+/** A text with one phrase of it in bold (the first time it occurs). */
+function Stressed(props: { text: string; mark: string }) {
+  const at = props.mark === "" ? -1 : props.text.indexOf(props.mark);
+  if (at < 0) return <>{props.text}</>;
+  return (
+    <>
+      {props.text.slice(0, at)}
+      <b>{props.mark}</b>
+      {props.text.slice(at + props.mark.length)}
+    </>
+  );
+}
+
+/** The bold title over an answer's input; the skill's stresses "a skill". */
+function FieldTitle(props: { field: InlineField; htmlFor?: string }) {
+  const title = titleOf(props.field);
+  if (title === "") return null;
+  const mark = props.field === "skill" ? translateKey("profile.fulfillment.skill.subtitle") : "";
+  return (
+    <label
+      htmlFor={props.htmlFor}
+      data-field-title=""
+      style={{ display: "block", fontSize: 14, fontWeight: mark === "" ? 600 : 400, color: "#374151" }}
+    >
+      <Stressed text={title} mark={mark} />
+    </label>
+  );
+}
+
+/** The validator's message of the name as typed; none before the user typed. */
+export function nameProblem(text: string): string | undefined {
+  if (text.trim() === "") return translateKey("Please enter your name");
+  return isAnswerValid("name", { ...emptyAnswer, text })
+    ? undefined
+    : translateKey("Please input your valid name");
+}
+
 /** The sub-title with the percent (and its "%") in bold. */
 function CompletenessText(props: { percent: number }) {
   const text = translateKey("profile.fulfillment.sub_title", { percent: String(props.percent) });
-  const mark = `${props.percent}%`;
-  const at = text.indexOf(mark);
-  if (at < 0) return <span>{text}</span>;
   return (
     <span>
-      {text.slice(0, at)}
-      <b>{mark}</b>
-      {text.slice(at + mark.length)}
+      <Stressed text={text} mark={`${props.percent}%`} />
     </span>
   );
 }
@@ -97,6 +180,7 @@ function CompletenessText(props: { percent: number }) {
 const IndustryAnswer = observer(function IndustryAnswer(props: {
   prompt: ProfilePrompt;
   idPrefix: string;
+  hint: string;
   answer: ProfileAnswer;
   onChange: (changes: Partial<ProfileAnswer>) => void;
 }) {
@@ -121,7 +205,7 @@ const IndustryAnswer = observer(function IndustryAnswer(props: {
       value={answer.industry}
       onChange={(industry) => onChange({ industry })}
       itemText={(item) => item.name}
-      hint={translateKey("profile.basic.industry.title_choose")}
+      hint={props.hint}
       testId={`${idPrefix}-answer`}
     />
   );
@@ -137,47 +221,71 @@ const AnswerInput = observer(function AnswerInput(props: {
 }) {
   const { prompt, answer, onChange, idPrefix } = props;
   const [skillText, setSkillText] = useState("");
+  const [typed, setTyped] = useState(false);
+  const inputId = useId();
   const profile = prompt.storedProfile.value;
   const label = profile ? questionText(props.field, profile) : "";
+  const hint = hintOf(props.field);
   switch (props.field) {
-    case "name":
+    case "name": {
+      const problem = typed ? nameProblem(answer.text) : undefined;
       return (
-        <input
-          aria-label={label}
-          data-testid={`${idPrefix}-answer`}
-          style={field}
-          maxLength={100}
-          placeholder={translateKey("label.fullname")}
-          value={answer.text}
-          onChange={(event) => onChange({ text: event.target.value })}
-        />
-      );
-    case "expectedSalary":
-      return (
-        <div style={{ display: "flex", gap: 8 }}>
-          <select
-            aria-label={translateKey("profile.fulfillment.currency")}
-            data-testid={`${idPrefix}-answer-currency`}
-            style={{ ...field, width: 96 }}
-            value={answer.currency}
-            onChange={(event) => onChange({ currency: event.target.value || "MYR" })}
-          >
-            {SALARY_CURRENCIES.map((currency) => (
-              <option key={currency} value={currency}>
-                {currency}
-              </option>
-            ))}
-          </select>
+        <div style={{ display: "grid", gap: 4 }}>
+          <FieldTitle field="name" htmlFor={inputId} />
           <input
-            aria-label={label}
+            id={inputId}
             data-testid={`${idPrefix}-answer`}
             style={field}
-            inputMode="numeric"
-            maxLength={15}
-            placeholder={translateKey("profile.fulfillment.expected_salary.hint")}
+            maxLength={100}
+            placeholder={hint}
+            aria-invalid={problem !== undefined}
             value={answer.text}
-            onChange={(event) => onChange({ text: event.target.value.replace(/\D/g, "") })}
+            onChange={(event) => {
+              setTyped(true);
+              onChange({ text: event.target.value });
+            }}
           />
+          {problem ? (
+            <span
+              role="alert"
+              data-testid={`${idPrefix}-answer-error`}
+              style={{ color: "#DC2637", fontSize: 12 }}
+            >
+              {problem}
+            </span>
+          ) : null}
+        </div>
+      );
+    }
+    case "expectedSalary":
+      return (
+        <div style={{ display: "grid", gap: 4 }}>
+          <FieldTitle field="expectedSalary" htmlFor={inputId} />
+          <div style={{ display: "flex", gap: 8 }}>
+            <select
+              aria-label={translateKey("profile.fulfillment.currency")}
+              data-testid={`${idPrefix}-answer-currency`}
+              style={{ ...field, width: 96 }}
+              value={answer.currency}
+              onChange={(event) => onChange({ currency: event.target.value || "MYR" })}
+            >
+              {SALARY_CURRENCIES.map((currency) => (
+                <option key={currency} value={currency}>
+                  {currency}
+                </option>
+              ))}
+            </select>
+            <input
+              id={inputId}
+              data-testid={`${idPrefix}-answer`}
+              style={field}
+              inputMode="numeric"
+              maxLength={15}
+              placeholder={hint}
+              value={answer.text}
+              onChange={(event) => onChange({ text: event.target.value.replace(/\D/g, "") })}
+            />
+          </div>
         </div>
       );
     case "qualification":
@@ -192,7 +300,7 @@ const AnswerInput = observer(function AnswerInput(props: {
           value={answer.text}
           onChange={(event) => onChange({ text: event.target.value })}
         >
-          <option value="">{translateKey("profile.basic.industry.title_choose")}</option>
+          <option value="">{hint}</option>
           {options.map((option) => (
             <option key={option} value={option}>
               {option}
@@ -204,46 +312,69 @@ const AnswerInput = observer(function AnswerInput(props: {
     case "gender":
     case "jobType":
       return (
-        <div role="radiogroup" aria-label={label} style={{ display: "flex", gap: 16, flexWrap: "wrap" }}>
-          {(CHOICES[props.field] ?? []).map(([value, key]) => (
-            <label
-              key={value}
-              style={{ display: "flex", alignItems: "center", gap: 4, fontSize: 14, minHeight: 44 }}
-            >
-              <input
-                type="radio"
-                name={`${idPrefix}-${props.field}`}
-                data-testid={`${idPrefix}-choice-${value}`}
-                checked={answer.text === value}
-                onChange={() => onChange({ text: value })}
-              />
-              {translateKey(key)}
-            </label>
-          ))}
+        <div style={{ display: "grid", gap: 4 }}>
+          <FieldTitle field={props.field} />
+          <div
+            role="radiogroup"
+            aria-label={titleOf(props.field) || label}
+            style={{ display: "flex", gap: 16, flexWrap: "wrap" }}
+          >
+            {(CHOICES[props.field] ?? []).map(([value, key]) => (
+              <label
+                key={value}
+                style={{ display: "flex", alignItems: "center", gap: 4, fontSize: 14, minHeight: 44 }}
+              >
+                <input
+                  type="radio"
+                  name={`${idPrefix}-${props.field}`}
+                  data-testid={`${idPrefix}-choice-${value}`}
+                  checked={answer.text === value}
+                  onChange={() => onChange({ text: value })}
+                />
+                {translateKey(key)}
+              </label>
+            ))}
+          </div>
         </div>
       );
     case "dob":
       return (
-        <input
-          type="date"
-          aria-label={label}
-          data-testid={`${idPrefix}-answer`}
-          style={field}
-          min={dateInputDay(yearsAgo(100))}
-          max={dateInputDay(yearsAgo(16))}
-          onChange={(event) => onChange({ text: fromDateInput(event.target.value) })}
-        />
+        <div style={{ display: "grid", gap: 4 }}>
+          <FieldTitle field="dob" htmlFor={inputId} />
+          <input
+            id={inputId}
+            type="date"
+            data-testid={`${idPrefix}-answer`}
+            style={field}
+            placeholder={hint}
+            min={dateInputDay(yearsAgo(100))}
+            max={dateInputDay(yearsAgo(16))}
+            value={toDateInput(answer.text)}
+            onChange={(event) => {
+              const text = fromDateInput(event.target.value);
+              // A day after the latest birth date for 16 is refused where it was picked.
+              if (text !== "" && !isOldEnough(text, new Date())) {
+                showErrorSnackbar(translateKey("error.validation.age"), translateKey("somethings_wrong"));
+                return;
+              }
+              onChange({ text });
+            }}
+          />
+        </div>
       );
     case "preferredJobTitle":
       return prompt.lookupApi ? (
-        <SuggestionTextField
-          api={prompt.lookupApi}
-          value={answer.text}
-          onChange={(text) => onChange({ text, picked: false })}
-          onSelect={(text) => onChange({ text, picked: true })}
-          hint={translateKey("profile.fulfillment.preference_job.hint")}
-          testId={`${idPrefix}-answer`}
-        />
+        <div style={{ display: "grid", gap: 4 }}>
+          <FieldTitle field="preferredJobTitle" />
+          <SuggestionTextField
+            api={prompt.lookupApi}
+            value={answer.text}
+            onChange={(text) => onChange({ text, picked: false })}
+            onSelect={(text) => onChange({ text, picked: true })}
+            hint={hint}
+            testId={`${idPrefix}-answer`}
+          />
+        </div>
       ) : null;
     case "preferredLocation":
     case "livingLocation": {
@@ -251,25 +382,51 @@ const AnswerInput = observer(function AnswerInput(props: {
         (props.field === "livingLocation" ? prompt.storedProfile.value?.homeAddress?.country : null) ||
         "Malaysia";
       return prompt.lookupApi ? (
-        <LocationSuggestionField
-          api={prompt.lookupApi}
-          country={country}
-          value={answer.text}
-          onChange={(text) => onChange({ text, picked: false, postcode: "" })}
-          onSelect={(text) => onChange({ text, picked: true })}
-          onPostalCode={(postcode) => onChange({ postcode })}
-          hint={translateKey(
-            props.field === "livingLocation"
-              ? "profile.fulfillment.living_location.hint"
-              : "profile.fulfillment.working_location.hint",
-          )}
-          testId={`${idPrefix}-answer`}
-        />
+        <div style={{ display: "grid", gap: 4 }}>
+          <FieldTitle field={props.field} />
+          <LocationSuggestionField
+            api={prompt.lookupApi}
+            country={country}
+            value={answer.text}
+            onChange={(text) => onChange({ text, picked: false, postcode: "" })}
+            onSelect={(text) => onChange({ text, picked: true })}
+            onPostalCode={(postcode) => onChange({ postcode })}
+            hint={hint}
+            testId={`${idPrefix}-answer`}
+          />
+        </div>
       ) : null;
     }
     case "preferredIndustry":
+      return (
+        <div style={{ display: "grid", gap: 4 }}>
+          <FieldTitle field="preferredIndustry" />
+          <IndustryAnswer
+            prompt={prompt}
+            idPrefix={idPrefix}
+            hint={hint}
+            answer={answer}
+            onChange={onChange}
+          />
+        </div>
+      );
     case "expIndustry":
-      return <IndustryAnswer prompt={prompt} idPrefix={idPrefix} answer={answer} onChange={onChange} />;
+      return (
+        <div style={{ display: "grid", gap: 8 }}>
+          <IndustryAnswer
+            prompt={prompt}
+            idPrefix={idPrefix}
+            hint={hint}
+            answer={answer}
+            onChange={onChange}
+          />
+          {["profile.fulfillment.exp_industry.hint1", "profile.fulfillment.exp_industry.hint2"].map((key) => (
+            <span key={key} style={{ fontSize: 12, color: "#6B7280" }}>
+              {translateKey(key)}
+            </span>
+          ))}
+        </div>
+      );
     case "language":
       return (
         <div style={{ display: "flex", gap: 8 }}>
@@ -302,13 +459,14 @@ const AnswerInput = observer(function AnswerInput(props: {
       };
       return (
         <div style={{ display: "grid", gap: 8 }}>
+          <FieldTitle field="skill" htmlFor={inputId} />
           <div style={{ display: "flex", gap: 8 }}>
             <input
-              aria-label={label}
+              id={inputId}
               data-testid={`${idPrefix}-answer`}
               style={field}
               maxLength={60}
-              placeholder={translateKey("profile.summary.skills.hint")}
+              placeholder={hint}
               value={skillText}
               onChange={(event) => setSkillText(event.target.value)}
               onKeyDown={(event) => {
@@ -352,14 +510,22 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
   const { prompt, idPrefix } = props;
   const current = prompt.currentMissingField.value;
   const profile = prompt.storedProfile.value;
-  const [answered, setAnswered] = useState<{ field: string; answer: ProfileAnswer }>({
+  const [answered, setAnswered] = useState<{ field: string; answer: ProfileAnswer }>(() => ({
     field: current,
-    answer: emptyAnswer,
-  });
+    answer: startingAnswer(current),
+  }));
+  // Bumped by the skill question's "no": its input starts again, the typed text gone too.
+  const [skillRound, setSkillRound] = useState(0);
   if (current === "undefine" || !profile) return null;
   const answer = answered.field === current ? answered.answer : startingAnswer(current);
   const inline = answersInline(current) ? current : undefined;
   const saving = prompt.savingMissingField.value;
+  // Skills once chosen are asked back: submit them, or no to start the list again.
+  const confirming = current === "skill" && answer.skills.length > 0;
+  const startSkillsAgain = () => {
+    setAnswered({ field: current, answer: { ...answer, skills: [] } });
+    setSkillRound((round) => round + 1);
+  };
   const percent = Math.max(0, Math.min(100, Math.round(profile.profileCompleteness ?? 0)));
   const save = () => {
     if (!inline) return;
@@ -409,11 +575,14 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
       </div>
       <hr style={{ border: 0, borderTop: "1px solid #E5E7EB", margin: 0 }} />
       <b data-testid={`${idPrefix}-question-text`} style={{ fontSize: 16 }}>
-        {questionText(current, profile)}
+        <Stressed
+          text={questionText(current, profile)}
+          mark={QUESTION_MARKS[current] ? translateKey(QUESTION_MARKS[current]) : ""}
+        />
       </b>
       {inline ? (
         <AnswerInput
-          key={inline}
+          key={`${inline}-${skillRound}`}
           prompt={prompt}
           idPrefix={idPrefix}
           field={inline}
@@ -433,15 +602,15 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
       <div style={{ display: "flex", gap: 8 }}>
         <AppButton
           kind="BORDER"
-          label={translateKey("profile.fulfillment.later")}
+          label={translateKey(confirming ? "no" : "profile.fulfillment.later")}
           enabled={!saving}
-          onPress={() => prompt.skip()}
+          onPress={() => (confirming ? startSkillsAgain() : prompt.skip())}
           testId={`${idPrefix}-question-later`}
         />
         {inline ? (
           <AppButton
             expand
-            label={translateKey("profile.fulfillment.save")}
+            label={translateKey(confirming ? "submit" : "profile.fulfillment.save")}
             enabled={isAnswerValid(inline, answer)}
             busy={saving}
             onPress={save}
