@@ -232,3 +232,38 @@ describe.skipIf(noBrowser)("the career tools", () => {
     }
   });
 });
+
+describe.skipIf(noBrowser)("the job matcher's quick link, for a guest", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("signs in first, then opens the matcher; back leads home", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await screen(page, "home-quick-links-more").click({ timeout: 30_000 });
+    await page.locator('[data-testid="home-quick-link-row-5"]').click();
+    await screen(page, "login-page").waitFor({ timeout: 30_000 });
+    await screen(page, "login-username").fill("demo@orvanta.example");
+    await screen(page, "login-password").fill("Demo1234!");
+    await screen(page, "login-submit").click();
+
+    await screen(page, "jm-landing-page").waitFor({ timeout: 30_000 });
+    expect(new URL(page.url()).pathname).toBe("/job_matcher/landing");
+    const events = await page.evaluate(() => {
+      const firebase = globalThis.analyticsBackends?.firebase as
+        | { calls: { kind: string; name?: string; parameters?: Record<string, unknown> }[] }
+        | undefined;
+      return (firebase?.calls ?? []).filter((call) => call.kind === "event").map((call) => call.name);
+    });
+    expect(events).toEqual(expect.arrayContaining(["job_matcher_app_entry", "homepage_mini_icon5_click"]));
+    // The matcher is reached on top of home, not in place of it.
+    await page.goBack();
+    await waitForMainScreen(page);
+    await screen(page, "home-tab").waitFor({ timeout: 30_000 });
+    expect(app.errors).toEqual([]);
+  });
+});
