@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, waitForAppAttached } from "./support/browser";
+import { type AppSession, noBrowser, openApp, waitForAppAttached, waitUntilStill } from "./support/browser";
 
 const visiblePage = '[data-testid="route-page"]:not([aria-hidden])';
 const demo = { email: "demo@orvanta.example", password: "Demo1234!" };
@@ -90,6 +90,45 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     expect(await testHook(page, "routeStack")).toEqual(["/new_onboarding"]);
     // Pictures of the maker's asset host are not served by the local fakes.
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
+  });
+
+  it("the code boxes fit a 360 px phone and take a code typed digit by digit, with a correction", async () => {
+    app = await openApp();
+    const page = app.page;
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openRoute(app, "/register");
+    await waitForScreen(page, "register-page");
+    await fill(page, "register-name", "Small Phone");
+    await fill(page, "register-phone", "198765438");
+    await fill(page, "register-email", "small.phone@orvanta.example");
+    await fill(page, "register-password", "Secret123!");
+    await screen(page, "register-submit").click();
+    await waitForScreen(page, "verification-phone-page");
+    await screen(page, "verification-have-code").click();
+    await waitForScreen(page, "verification-code-page");
+
+    const boxes = screen(page, "code-input-boxes").locator("[data-box-state]");
+    // The code screen slides in: measure where it comes to rest.
+    await waitUntilStill(boxes.first());
+    expect(await boxes.count()).toBe(code.length);
+    for (const box of await boxes.all()) {
+      const bounds = await box.boundingBox();
+      expect(bounds?.x).toBeGreaterThanOrEqual(0);
+      expect((bounds?.x ?? 0) + (bounds?.width ?? 0)).toBeLessThanOrEqual(360);
+      expect(bounds?.width).toBeGreaterThanOrEqual(40);
+    }
+    // Screen readers meet one field named for the code, not six.
+    const field = page.locator(visiblePage).getByRole("textbox", { name: "Verification code" });
+    expect(await field.count()).toBe(1);
+
+    await field.click();
+    await page.keyboard.type("19");
+    await page.keyboard.press("Backspace");
+    expect(await boxes.nth(1).getAttribute("data-box-state")).toBe("active");
+    await page.keyboard.type("23456");
+    expect(await boxes.allTextContents()).toEqual(code.split(""));
+    await screen(page, "code-submit").click();
+    await waitForScreen(page, "register-result-page");
   });
 
   it('the code screens\' "Contact us" and "Use Other Method" open the support chat, and back leaves the code screen as it was', async () => {

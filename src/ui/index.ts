@@ -41,6 +41,7 @@ export * from "@/ui/widgets/choiceFields";
 export * from "@/ui/widgets/countryList";
 export { SlideReveal, SlideVisibility, useHideOnScroll } from "@/ui/widgets/hideOnScroll";
 export { MonthYearPicker } from "@/ui/widgets/monthYearPicker";
+export { PinCodeInput } from "@/ui/widgets/PinCodeInput";
 export * from "@/ui/widgets/pageHelpers";
 export { SearchField, SearchInputBox } from "@/ui/widgets/searchFields";
 export { TappableCard, TryAgainButton } from "@/ui/widgets/smallButtons";

@@ -1,6 +1,6 @@
 import PhoneIphoneIcon from "@mui/icons-material/PhoneIphone";
 import SmsOutlinedIcon from "@mui/icons-material/SmsOutlined";
-import { Box, Stack, TextField, Typography } from "@mui/material";
+import { Box, Stack, Typography } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { useController, useRouteTag } from "@/core/framework";
 import { formatCountdown } from "@/features/auth/logic/contactText";
@@ -15,26 +15,18 @@ import {
 import { showNeedHelpSheet } from "@/features/auth/widgets/needHelpSheet";
 import { WhatsAppChannelIcon } from "@/features/auth/widgets/socialIcons";
 import { CaptchaView } from "@/shared/webview";
-import { AppButton, AppTextField, uiText, validateEmailField } from "@/ui";
+import { AppButton, AppTextField, PinCodeInput, uiText, validateEmailField } from "@/ui";
 import { NeedHelpContactCard } from "@/ui/widgets/supportPrompts";
 import { AuthScaffold, LinkRow, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 
 function CodeField(props: { readonly value: string; readonly onChange: (text: string) => void }) {
   return (
-    <TextField
+    <PinCodeInput
       value={props.value}
-      onChange={(event) => props.onChange(event.target.value)}
-      placeholder={"•".repeat(codeLength)}
-      slotProps={{
-        htmlInput: {
-          inputMode: "numeric",
-          autoComplete: "one-time-code",
-          maxLength: codeLength,
-          "data-testid": "code-input",
-          "aria-label": "code",
-          style: { textAlign: "center", letterSpacing: 12, fontSize: 24 },
-        },
-      }}
+      onChange={props.onChange}
+      length={codeLength}
+      label={uiText("tac.code_field.label")}
+      testId="code-input"
     />
   );
 }
