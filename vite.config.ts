@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy.ts";
 import { fakeServiceWorker } from "./scripts/fakeServiceWorker.ts";
+import { shippedTranslationTables } from "./scripts/translationTables.ts";
 
 export const FLAVOR_MODES = ["orvanta-test", "orvanta-prod", "seltaro-test", "seltaro-prod"] as const;
 
@@ -54,7 +55,12 @@ export default defineConfig(({ command, mode }) => {
   // Fakes answer in the dev server unless switched off; a build carries them only when asked for.
   const fakes = command === "serve" ? env.VITE_FAKE_SERVICES !== "false" : env.VITE_FAKE_SERVICES === "true";
   return {
-    plugins: [react(), fakeServiceWorker(fakes), contentSecurityPolicy(env)],
+    plugins: [
+      react(),
+      fakeServiceWorker(fakes),
+      contentSecurityPolicy(env),
+      shippedTranslationTables(fromRoot("assets/localizations/translations.csv")),
+    ],
     resolve: {
       alias: {
         "@/": fileURLToPath(new URL("./src/", import.meta.url)),

@@ -45,3 +45,11 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+declare module "virtual:shipped-translations" {
+  /**
+   * Each locale of the shipped translation file ("en_US"): in a build, the address of its table (a JSON
+   * object of key to text); in the dev server and the unit tests, the table itself.
+   */
+  export const shippedTableSources: Readonly<Record<string, string | Readonly<Record<string, string>>>>;
+}

@@ -8,13 +8,15 @@ import {
   type ZoneErrorReporter,
 } from "@/app/startup/guardedZone";
 import { runAppStartup, type StartupOptions } from "@/app/startup/runAppStartup";
+import { deviceStartLocale } from "@/app/startup/storedLanguage";
 import {
   buildTranslationLoader,
   initTranslationLibrary,
   startTranslations,
+  supportedStartLocale,
 } from "@/app/startup/translations";
 import { type Container, container } from "@/core/framework";
-import { AppTranslations, shippedTranslationCsv } from "@/core/i18n";
+import { AppTranslations, BrowserLocalePreference, prefetchShippedTable } from "@/core/i18n";
 import type { AppEvents } from "@/core/platform/appEvents";
 import { WebAppEvents } from "@/core/platform/appEvents/webAppEvents";
 import { CrashReports } from "@/core/platform/crashReporting";
@@ -81,7 +83,11 @@ export function startApp(options: StartAppOptions): void {
     // configuration start.
     const view = import("@/app/root/renderRoot");
     view.catch(() => undefined);
-    shippedTranslationCsv().catch(() => undefined);
+    // The texts of the locale the last run chose, else the device's (start-up reads the stored language
+    // later and, when it differs, reads that locale's table then).
+    prefetchShippedTable(
+      new BrowserLocalePreference().read() ?? supportedStartLocale(deviceStartLocale(navigator.language)),
+    );
     first.routes
       .find((route) => route.path === first.path)
       ?.load()

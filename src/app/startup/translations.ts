@@ -2,7 +2,7 @@ import {
   AppTranslations,
   BrowserLocalePreference,
   BrowserTranslationFiles,
-  shippedTranslationCsv,
+  shippedTranslationTable,
   supportedLocales,
   type TranslationDownload,
   TranslationLoader,
@@ -58,7 +58,7 @@ export function buildTranslationLoader(
     store: storage,
     files: new BrowserTranslationFiles(),
     download: downloadText,
-    assetCsv: shippedTranslationCsv,
+    assetTable: shippedTranslationTable,
     reportError: (tag, error) => crashReports.recordError(tag, error),
     assetHost: appSettings.assetHost,
   });

@@ -1,25 +1,37 @@
-import translationCsvUrl from "../../../assets/localizations/translations.csv?url";
+import { shippedTableSources } from "virtual:shipped-translations";
+import { TranslationCsvError } from "./translationCsv";
 
-let shipped: Promise<string> | undefined;
+/** The column a locale the file does not carry reads (`FALLBACK_CSV_LOCALE` of the loader). */
+const FALLBACK_LOCALE = "en_US";
 
-async function readShippedCsv(): Promise<string> {
-  // Unit tests run without the app's server: they read the file through the module graph.
-  if (import.meta.env.VITEST) {
-    return (await import("../../../assets/localizations/translations.csv?raw")).default;
-  }
-  const response = await fetch(translationCsvUrl);
-  if (!response.ok) throw new Error(`The translation file answered ${response.status}`);
-  return response.text();
+const loads = new Map<string, Promise<Record<string, string>>>();
+
+async function readShippedTable(locale: string): Promise<Record<string, string>> {
+  const source = shippedTableSources[locale];
+  if (source === undefined) throw new TranslationCsvError(`Locale ${locale} is not in the translation file`);
+  if (typeof source !== "string") return { ...source };
+  const response = await fetch(source);
+  if (!response.ok) throw new Error(`The translation table answered ${response.status}`);
+  return (await response.json()) as Record<string, string>;
 }
 
 /**
- * The text of the translation CSV that ships with the app. It is fetched as the data file it is (not as
- * a script), once; a failed read is tried again at the next call.
+ * The shipped texts of one locale of the translation file ("en_US"), read from the table the build made of
+ * it (a data file, fetched once, not a script); a failed read is tried again at the next call. A locale
+ * the file does not carry fails with `TranslationCsvError`.
  */
-export function shippedTranslationCsv(): Promise<string> {
-  shipped ??= readShippedCsv().catch((error: unknown) => {
-    shipped = undefined;
-    throw error;
-  });
-  return shipped;
+export function shippedTranslationTable(locale: string): Promise<Record<string, string>> {
+  let load = loads.get(locale);
+  if (!load) {
+    load = readShippedTable(locale);
+    loads.set(locale, load);
+    load.catch(() => loads.delete(locale));
+  }
+  return load;
+}
+
+/** Starts reading the shipped table a locale ("en-US") will show: its own, else the English one. */
+export function prefetchShippedTable(locale: string): void {
+  const own = locale.replace("-", "_");
+  shippedTranslationTable(own in shippedTableSources ? own : FALLBACK_LOCALE).catch(() => undefined);
 }

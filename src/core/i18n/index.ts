@@ -22,7 +22,7 @@ export {
   appLanguageCodeOrEnglish,
   BrowserLocalePreference,
 } from "./appTranslations";
-export { shippedTranslationCsv } from "./assetTranslations";
+export { prefetchShippedTable, shippedTranslationTable } from "./assetTranslations";
 export { translateCount } from "./countTexts";
 export {
   formatDayLongMonthYear,

@@ -179,3 +179,24 @@ export function translationTableFromRows(
 export function translationTableFromCsv(text: string, locale: string): Record<string, string> {
   return translationTableFromRows(parseCsvRows(text), locale);
 }
+
+/**
+ * The `assetTable` of a loader over CSV text read once (`TranslationLoader`'s shipped tables, as the
+ * build makes them of the file): the rows are kept, a failed read is tried again at the next call.
+ */
+export function csvAssetTables(
+  read: () => Promise<string>,
+): (locale: string) => Promise<Record<string, string>> {
+  let rows: Promise<string[][]> | undefined;
+  return async (locale) => {
+    rows ??= read().then((text) => parseCsvRows(text));
+    let parsed: string[][];
+    try {
+      parsed = await rows;
+    } catch (error) {
+      rows = undefined;
+      throw error;
+    }
+    return translationTableFromRows(parsed, locale);
+  };
+}

@@ -1,5 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
+import { csvAssetTables } from "./translationCsv";
 import { MemoryTranslationFiles } from "./translationFiles";
 import { TranslationLoader } from "./translationLoader";
 
@@ -19,7 +20,7 @@ function loaderWith(remoteVersion: string, store = new Map<string, unknown>()) {
       if (!response.ok) throw new Error(String(response.status));
       return response.text();
     },
-    assetCsv: async () => "key,en_US,zh_CN\r\nfake.translations.version,Shipped,内置\r\n",
+    assetTable: csvAssetTables(async () => "key,en_US,zh_CN\r\nfake.translations.version,Shipped,内置\r\n"),
     reportError: () => undefined,
     assetHost: fakes.current.addresses.assets,
   });

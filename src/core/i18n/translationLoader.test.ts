@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { androidDataPath } from "./androidDataPath";
+import { csvAssetTables } from "./translationCsv";
 import { MemoryTranslationFiles } from "./translationFiles";
 import {
   type RemoteFeatureFlag,
@@ -56,7 +57,7 @@ function setup(
       downloads.push(request);
       return (options.download ?? (async () => DOWNLOADED))(request);
     },
-    assetCsv: options.assetCsv ?? (async () => ASSET),
+    assetTable: csvAssetTables(options.assetCsv ?? (async () => ASSET)),
     reportError: (tag, error) => reported.push({ tag, error }),
     assetHost: "https://assets.example",
   });

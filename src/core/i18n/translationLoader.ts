@@ -50,8 +50,11 @@ export interface TranslationLoaderDeps {
   readonly store: KeyValueStore;
   readonly files: TranslationFileStore;
   readonly download: TranslationDownloader;
-  /** The text of the CSV that ships with the app. */
-  readonly assetCsv: () => Promise<string>;
+  /**
+   * The table of one locale ("en_US") of the CSV that ships with the app; fails with
+   * `TranslationCsvError` for a locale the file does not carry.
+   */
+  readonly assetTable: (locale: string) => Promise<Record<string, string>>;
   /** Logs the error with its tag and reports it to crash reporting. */
   readonly reportError: (tag: string, error: unknown) => void;
   /** The maker's asset host, without a trailing "/". */
@@ -81,8 +84,6 @@ function parseVersion(text: string): number {
 }
 
 export class TranslationLoader {
-  private assetRows: Promise<string[][]> | undefined;
-
   constructor(private readonly deps: TranslationLoaderDeps) {}
 
   /** The table of `locale` ("en_US", "zh-CN", "en"); never fails. `path` is the library's and unused. */
@@ -128,18 +129,11 @@ export class TranslationLoader {
 
   /** The shipped table of a locale; a locale the file lacks reads the English column. */
   async assetTable(locale: string): Promise<Record<string, string>> {
-    this.assetRows ??= this.deps.assetCsv().then((text) => parseCsvRows(text));
-    let rows: string[][];
     try {
-      rows = await this.assetRows;
+      return await this.deps.assetTable(csvLocale(locale));
     } catch (error) {
-      this.assetRows = undefined;
-      throw error;
-    }
-    try {
-      return translationTableFromRows(rows, csvLocale(locale));
-    } catch {
-      return translationTableFromRows(rows, FALLBACK_CSV_LOCALE);
+      if (!(error instanceof TranslationCsvError)) throw error;
+      return this.deps.assetTable(FALLBACK_CSV_LOCALE);
     }
   }
 

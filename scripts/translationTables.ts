@@ -1,0 +1,56 @@
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import type { Plugin } from "vite";
+import { csvLocales, parseCsvRows, translationTableFromRows } from "../src/core/i18n/translationCsv.ts";
+
+// The shipped translation file as one ready table per locale, so a start reads the texts of its own
+// language with one JSON parse instead of fetching every language's CSV and splitting it into cells on
+// the page's main thread before the first screen. A build emits a JSON file per locale (hashed names,
+// served from the app's own assets); the dev server and the unit tests get the tables in the module.
+
+export const SHIPPED_TRANSLATIONS_MODULE = "virtual:shipped-translations";
+const resolvedId = `\0${SHIPPED_TRANSLATIONS_MODULE}`;
+
+/** Each locale's table of the CSV text (locales as the header names them: "en_US"). */
+export function shippedTables(csv: string): Record<string, Record<string, string>> {
+  const rows = parseCsvRows(csv);
+  return Object.fromEntries(
+    csvLocales(rows).map((locale) => [locale, translationTableFromRows(rows, locale)]),
+  );
+}
+
+export function shippedTranslationTables(csvFile: string): Plugin {
+  let building = false;
+  return {
+    name: "shipped-translation-tables",
+    configResolved(config) {
+      building = config.command === "build";
+    },
+    resolveId(id) {
+      return id === SHIPPED_TRANSLATIONS_MODULE ? resolvedId : undefined;
+    },
+    load(id) {
+      if (id !== resolvedId) return undefined;
+      this.addWatchFile(csvFile);
+      const tables = shippedTables(readFileSync(csvFile, "utf8"));
+      const sources: Record<string, string | Record<string, string>> = {};
+      for (const [locale, table] of Object.entries(tables)) {
+        if (!building) {
+          sources[locale] = table;
+          continue;
+        }
+        const json = JSON.stringify(table);
+        const hash = createHash("sha256").update(json).digest("base64url").slice(0, 8);
+        const fileName = `assets/translations-${locale}-${hash}.json`;
+        this.emitFile({ type: "asset", fileName, source: json });
+        sources[locale] = fileName;
+      }
+      // A built table is an address under the app's base; an unbuilt one is the table itself.
+      return [
+        `const base = import.meta.env.BASE_URL;`,
+        `const sources = ${JSON.stringify(sources)};`,
+        `export const shippedTableSources = Object.fromEntries(Object.entries(sources).map(([locale, source]) => [locale, typeof source === "string" ? base + source : source]));`,
+      ].join("\n");
+    },
+  };
+}
