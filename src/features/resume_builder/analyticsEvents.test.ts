@@ -70,6 +70,7 @@ function builder(sent: Sent[]) {
       }),
       submitGeneratedResume: async () => undefined,
       uploadPicture: async () => "",
+      evictPicture: async () => undefined,
       withProgress: (work) => work(),
       messageOf: () => "failed",
       showError: () => undefined,

@@ -38,6 +38,9 @@ class ScriptedService {
   async fetchProfile(): Promise<BaseProfileResponseV3> {
     return before;
   }
+  async uploadProfilePicture(): Promise<{ pictureUrl: string }> {
+    return { pictureUrl: "" };
+  }
 }
 
 let storage: StorageService;

@@ -27,9 +27,10 @@ export function createProfileRepository(registry: ServiceRegistry): ProfileRepos
     ? (kind, call) => tracer.tracePerformance(kind, call)
     : undefined;
   const source = onFirstUse(async () => (await dataSources()).buildProfileDataSource(registry));
-  const dataSource: Pick<ProfileDataSource, "fetchProfile" | "updateProfile"> = {
+  const dataSource: Pick<ProfileDataSource, "fetchProfile" | "updateProfile" | "uploadProfilePicture"> = {
     fetchProfile: async () => (await source()).fetchProfile(),
     updateProfile: async (request, context) => (await source()).updateProfile(request, context),
+    uploadProfilePicture: async (picture, context) => (await source()).uploadProfilePicture(picture, context),
   };
   return new ProfileRepository(dataSource, storage, trace, (profile) =>
     identifyProfileUser(profile, {

@@ -31,7 +31,6 @@ import {
 export const APPLY_PATH = "/jobs/apply";
 export const BULK_APPLY_PATH = "/jobs/bulk-apply";
 export const RECOMMENDATIONS_PATH = "/recommendations";
-export const APPLY_PICTURE_PATH = "/resume/builder/picture";
 export const APPLY_RESUME_PATH = "/resume";
 export const ENDORSE_PATH = "/endorse";
 export const PREFERENCE_PATH = "/settings/preference";
@@ -49,7 +48,7 @@ export interface UploadFile {
   readonly name: string;
 }
 
-/** Applications, bulk applications, recommendations and the apply form's two uploads. */
+/** Applications, bulk applications, recommendations and the apply form's resume upload. */
 export class ApplyDataSource extends BaseCloudClient {
   constructor(private readonly deps: ApplyDataSourceDeps) {
     super(deps);
@@ -112,39 +111,6 @@ export class ApplyDataSource extends BaseCloudClient {
         .then(async (response) =>
           this.decoding.decodeList(response, (await decoders()).recommendedJobDecoder),
         ),
-    );
-  }
-
-  /** The new profile photo; the answer's picture address ("" when the service left it out). */
-  uploadPicture(picture: UploadFile): Promise<{ success: boolean; pictureUrl: string }> {
-    const name = safeUploadName(picture.name, "picture.jpg");
-    const form = MultipartBody.create()
-      .file("picture", picture.data, { fileName: name })
-      .field("fileName", name);
-    return this.handleApiCall(
-      this.httpClient
-        .sendRequest({
-          baseUrl: this.baseUrl,
-          path: APPLY_PICTURE_PATH,
-          method: MethodRestApi.PUT,
-          options: {
-            headers: this.headers.bearerAuthHeaders(),
-            sendTimeout: this.timeout,
-            receiveTimeout: this.timeout,
-          },
-          formData: form,
-        })
-        .then((response) => {
-          const data = (response.data && typeof response.data === "object" ? response.data : {}) as Record<
-            string,
-            unknown
-          >;
-          if (data.success !== true) throw new ApiException("The picture was not accepted", 500);
-          return {
-            success: true,
-            pictureUrl: typeof data.pictureUrl === "string" ? data.pictureUrl : "",
-          };
-        }),
     );
   }
 

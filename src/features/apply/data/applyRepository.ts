@@ -20,7 +20,6 @@ export type ApplyCalls = Pick<
   | "submitBlueCollarJobApplication"
   | "bulkApply"
   | "fetchRecommendedJobs"
-  | "uploadPicture"
   | "uploadResume"
   | "downloadResume"
 >;
@@ -55,10 +54,6 @@ export class ApplyRepository {
 
   fetchRecommendedJobs(request: JobRecommendationRequest): Promise<RecommendedJob[]> {
     return this.calls.fetchRecommendedJobs(request);
-  }
-
-  uploadPicture(picture: UploadFile): Promise<{ success: boolean; pictureUrl: string }> {
-    return this.calls.uploadPicture(picture);
   }
 
   uploadResume(resume: UploadFile): Promise<void> {

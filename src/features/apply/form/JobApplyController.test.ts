@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type BaseProfileResponseV3,
   languangesRating,
@@ -6,6 +7,7 @@ import {
   workExperienceItem,
 } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network";
+import { type PictureUploadWorld, pictureUploadWorld } from "@/shared/profile/testing/pictureUploadWorld";
 import { blueJob, completeProfile, recordingPorts, whiteJob } from "../testing/applyFixtures";
 import { type ApplyFormPorts, afterApplyReturnRoute, applyJobStateText } from "./applyFormPorts";
 import { JobApplyController } from "./JobApplyController";
@@ -452,4 +454,40 @@ describe("leaving for an editor and coming back", () => {
       expect(controller.fullNameText.value).toBe(name);
     },
   );
+});
+
+describe("the profile photo over the profile service", () => {
+  const fakes = useFakeServices();
+  let world: PictureUploadWorld;
+  beforeEach(async () => {
+    world = pictureUploadWorld(() => fakes.current.addresses.main, await signInToFakes(fakes));
+  });
+  afterEach(() => world.kit.restoreLogs());
+
+  const photo = { data: new Blob([new Uint8Array([137, 80, 78, 71])]), name: "me.png", size: 4 };
+  const overTheService = (): Partial<ApplyFormPorts> => ({
+    uploadPicture: (picture, context) => world.profiles.uploadProfilePicture(picture, context),
+  });
+
+  it("a refused upload is reported once as the apply form's photo change, told, and the old photo kept", async () => {
+    const { controller, calls } = await started(completeProfile({ picture: "https://a.test/old.png" }), {
+      ports: overTheService(),
+    });
+    fakes.current.control.failOnce(/\/resume\/builder\/picture$/);
+
+    expect(await controller.uploadPhoto(photo)).toBe(false);
+
+    expect(world.reports).toEqual([
+      expect.objectContaining({ code: 500, source: "apply-job", type: "update-photo-profile" }),
+    ]);
+    expect(calls.errors).toEqual(["error.something.message"]);
+    expect(controller.profilePicture.value).toBe("https://a.test/old.png");
+  });
+
+  it("a taken upload shows the new photo and reports nothing", async () => {
+    const { controller } = await started(completeProfile({ picture: "" }), { ports: overTheService() });
+    expect(await controller.uploadPhoto(photo)).toBe(true);
+    expect(controller.profilePicture.value).toMatch(/^https?:\/\//);
+    expect(world.reports).toEqual([]);
+  });
 });

@@ -5,6 +5,7 @@ import {
   emptyProfileResponse,
   latestEducation,
   sortedWorkExperiences,
+  updateProfileContext,
   workExperienceItem,
 } from "@/core/models";
 import { ApiException, isSessionExpiredFailure, mapErrorToState } from "@/core/network";
@@ -15,6 +16,9 @@ import { FALLBACK_COUNTRIES, FALLBACK_NATIONALITIES } from "./applyFormValues";
 import { prefillForm } from "./applyPrefill";
 import { profileUpdateOf, reportApplied, sendApplication } from "./applySubmission";
 import { passesEndorsementCheck } from "./endorsements";
+
+/** What a failed photo upload from the apply form is reported as. */
+const APPLY_PHOTO_CONTEXT = updateProfileContext("applyJob", "updatePhotoProfile");
 
 /**
  * "/apply_job": fills the application from the stored profile, counts what is missing, lets the user
@@ -123,7 +127,7 @@ export class JobApplyController extends ApplyFormSections {
   /** Uploads a new profile photo; the count falls as soon as it is in. False when it failed. */
   async uploadPhoto(file: PickedFile): Promise<boolean> {
     try {
-      const reply = await this.ports.withProgress(() => this.ports.uploadPicture(file));
+      const reply = await this.ports.withProgress(() => this.ports.uploadPicture(file, APPLY_PHOTO_CONTEXT));
       await this.ports.evictPicture(reply.pictureUrl).catch(() => undefined);
       this.ports.profileChanges.publish();
       if (this.isClosed) return true;

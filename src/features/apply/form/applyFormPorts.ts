@@ -6,6 +6,7 @@ import type {
   JobApplyRequest,
   JobApplyWhiteCollarRequest,
   JobWhiteCollarApplyModel,
+  UpdateProfileContext,
   UserPreferenceSettings,
 } from "@/core/models";
 import type { UserPropertyKind } from "@/core/tracking";
@@ -65,7 +66,11 @@ export interface ApplyFormPorts {
   readonly fetchProfile: () => Promise<BaseProfileResponseV3>;
   readonly submitWhiteCollar: (request: JobApplyWhiteCollarRequest) => Promise<ApplyJobResponse>;
   readonly submitBlueCollar: (request: JobApplyRequest) => Promise<ApplyJobResponse>;
-  readonly uploadPicture: (picture: PickedFile) => Promise<{ pictureUrl: string }>;
+  /** The new profile photo; the context names the change for the report of a failed upload. */
+  readonly uploadPicture: (
+    picture: PickedFile,
+    context: UpdateProfileContext,
+  ) => Promise<{ pictureUrl: string }>;
   readonly uploadResume: (resume: PickedFile) => Promise<void>;
   readonly evictPicture: (url: string) => Promise<void>;
   /** The app-wide "the profile changed" channel. */

@@ -124,7 +124,7 @@ export function binding(context: RouteContext): void {
     fetchProfile: () => profiles.fetchProfile(),
     submitWhiteCollar: (request) => env.repository.submitJobApplication(request),
     submitBlueCollar: (request) => env.repository.submitBlueCollarJobApplication(request),
-    uploadPicture: (picture) => env.repository.uploadPicture(picture),
+    uploadPicture: (picture, context) => profiles.uploadProfilePicture(picture, context),
     uploadResume: (resume) => env.repository.uploadResume(resume),
     evictPicture: (url) => evictCachedPicture(url),
     profileChanges: findProfileChanges(),

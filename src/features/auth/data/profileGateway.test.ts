@@ -49,6 +49,7 @@ describe("a verified phone number", () => {
       {
         fetchProfile: async () => profile({ contactNumber: "60123456789" }),
         updateProfile: async () => profile({ contactNumber: null }),
+        uploadProfilePicture: async () => ({ pictureUrl: "" }),
       },
       storage,
     );

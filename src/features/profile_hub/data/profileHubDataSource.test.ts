@@ -5,7 +5,7 @@ import { profileFromJson } from "@/core/models/profile/schemas";
 import type { HttpClientService } from "@/core/network";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { computeProfileIssues } from "../tab/profileIssues";
-import { ProfileHubDataSource, safeFileName } from "./profileHubDataSource";
+import { ProfileHubDataSource } from "./profileHubDataSource";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -48,11 +48,6 @@ function answering(data: unknown): ProfileHubDataSource {
   });
 }
 
-const picture = {
-  file: new Blob([new Uint8Array([137, 80, 78, 71])], { type: "image/png" }),
-  name: "../me.png",
-};
-
 describe("profile hub calls", () => {
   it("the demo profile has every section; the new account's lacks every item", async () => {
     const demo = await profileOf(kit.userToken ?? "");
@@ -75,25 +70,6 @@ describe("profile hub calls", () => {
 
   it("reads the summary counts", async () => {
     expect(await source.fetchProfileSummaryCounts()).toMatchObject({ appliedJobCount: 12, messageCount: 3 });
-  });
-
-  it("uploads a photo and the profile then carries it", async () => {
-    const reply = await source.uploadProfilePicture(picture);
-    expect(reply.pictureUrl).toMatch(/^https?:\/\//);
-    expect((await profileOf(kit.userToken ?? "")).picture).toBe(reply.pictureUrl);
-  });
-
-  it.each([
-    ["success false", { success: false, pictureUrl: "https://x.test/p.png" }],
-    ["success missing", { pictureUrl: "https://x.test/p.png" }],
-    ["success as text", { success: "true" }],
-    ["an array", [1]],
-  ])("an upload answered with %s is a failure", async (_name, answer) => {
-    await expect(answering(answer).uploadProfilePicture(picture)).rejects.toThrow();
-  });
-
-  it("an upload without a picture address still succeeds", async () => {
-    expect(await answering({ success: true }).uploadProfilePicture(picture)).toEqual({ pictureUrl: "" });
   });
 
   it("deletes an award once; a second delete of it is refused", async () => {
@@ -157,15 +133,5 @@ describe("profile hub calls", () => {
       message,
       attemptCount: count,
     });
-  });
-
-  it.each([
-    ["../../etc/passwd", "passwd"],
-    ["C:\\photos\\me.jpg", "me.jpg"],
-    ["<script>.png", "_script_.png"],
-    ["", "picture.jpg"],
-    ["...", "picture.jpg"],
-  ])("file name %s is sent as %s", (name, safe) => {
-    expect(safeFileName(name)).toBe(safe);
   });
 });

@@ -10,7 +10,6 @@ import {
 import { type PublicProfileSummary, publicSummaryFromJson } from "./publicResume";
 
 export const PROFILE_SUMMARY_PATH = "/jobseekers/profile/summary";
-export const PICTURE_UPLOAD_PATH = "/resume/builder/picture";
 export const PUBLIC_SUMMARY_PATH = "/jobseekers/profile/public-summary";
 export const BADGE_PATH = "/settings/badge/";
 export const AWARD_DELETE_PATH = "/jobseekers/profile/award";
@@ -65,11 +64,6 @@ export function walletBalanceFromJson(json: Record<string, unknown>): WalletBala
   };
 }
 
-/** The answer to a photo upload: where the new picture lives ("" when the service left it out). */
-export interface PictureUploadReply {
-  readonly pictureUrl: string;
-}
-
 /** A picture the user picked: its bytes and its file name. */
 export interface PickedPicture {
   readonly file: Blob;
@@ -87,13 +81,6 @@ function answerObject(response: HttpResponse): Record<string, unknown> {
   return data as Record<string, unknown>;
 }
 
-/** The last segment of a file name, reduced to characters that are safe in a multipart file name. */
-export function safeFileName(name: string): string {
-  const last = name.split(/[\\/]/).pop() ?? "";
-  const cleaned = last.replace(/[^\w.\- ]/g, "_").replace(/^\.+/, "");
-  return cleaned === "" ? "picture.jpg" : cleaned.slice(0, 120);
-}
-
 /** The profile hub's own calls on the main job-seeker service. */
 export class ProfileHubDataSource extends BaseCloudClient {
   fetchProfileSummaryCounts(): Promise<ProfileSummaryCounts> {
@@ -106,34 +93,6 @@ export class ProfileHubDataSource extends BaseCloudClient {
           headers: this.headers.bearerAuthHeaders(),
         })
         .then(async (response) => this.decoding.decodeObject(response, await summaryDecoderOf())),
-    );
-  }
-
-  /**
-   * PUT the picked photo. An answer whose `success` is not true is a failure: the service did not take the
-   * picture, so nobody may act as if it had.
-   */
-  uploadProfilePicture(picture: PickedPicture): Promise<PictureUploadReply> {
-    return this.handleApiCall(
-      (async () => {
-        const fileName = safeFileName(picture.name);
-        const form = new FormData();
-        form.append("picture", picture.file, fileName);
-        form.append("fileName", fileName);
-        const response = await this.httpClient.sendRequest({
-          baseUrl: this.baseUrl,
-          path: PICTURE_UPLOAD_PATH,
-          method: MethodRestApi.PUT,
-          headers: this.headers.bearerAuthHeaders(),
-          formData: form,
-        });
-        const answer = answerObject(response);
-        if (answer.success !== true) throw new ApiException("The picture was not accepted", 500);
-        const url = answer.pictureUrl;
-        if (url != null && typeof url !== "string")
-          throw new ApiException("The service's answer could not be read", 500);
-        return { pictureUrl: url ?? "" };
-      })(),
     );
   }
 

@@ -1,6 +1,8 @@
-import { describe, expect, it, vi } from "vitest";
+import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "@/core/network";
 import { markSessionExpiredFailure } from "@/core/network/client/sessionExpiry";
+import { type PictureUploadWorld, pictureUploadWorld } from "@/shared/profile/testing/pictureUploadWorld";
 import { completeProfile } from "../testing/profileFixtures";
 import { profileTabTestDeps } from "../testing/profileTabTestDeps";
 import { ProfileController } from "./ProfileController";
@@ -109,5 +111,46 @@ describe("a photo upload answered after the tab closed", () => {
     expect(await change).toBe("changed");
     expect(tab.world.stored?.picture).toBe("https://a.test/new.png");
     expect(c.state.value).toBe(shownBefore);
+  });
+});
+
+describe("the photo change over the profile service", () => {
+  const fakes = useFakeServices();
+  let world: PictureUploadWorld;
+  beforeEach(async () => {
+    world = pictureUploadWorld(() => fakes.current.addresses.main, await signInToFakes(fakes));
+  });
+  afterEach(() => world.kit.restoreLogs());
+
+  function overTheService() {
+    return depsWith({
+      upload: (picked, context) =>
+        world.profiles.uploadProfilePicture({ data: picked.file, name: picked.name }, context),
+      fetchProfile: () => world.profiles.fetchProfile(),
+      readStoredProfile: () => world.profiles.readStoredProfile(),
+    }).deps;
+  }
+
+  it("a refused upload is reported once as the profile's photo change, told, and the old photo kept", async () => {
+    const before = (await world.profiles.fetchProfile()).picture;
+    fakes.current.control.failOnce(/\/resume\/builder\/picture$/);
+    const deps = overTheService();
+
+    expect(await changeProfilePhoto(deps)).toBe("failed");
+
+    expect(world.reports).toEqual([
+      expect.objectContaining({ code: 500, source: "profile", type: "update-photo-profile" }),
+    ]);
+    expect(deps.showFailure).toHaveBeenCalledOnce();
+    expect(world.profiles.readStoredProfile()?.picture).toBe(before);
+    expect(deps.publishChange).not.toHaveBeenCalled();
+  });
+
+  it("a taken upload stores the profile with the new photo and reports nothing", async () => {
+    await world.profiles.fetchProfile();
+    const deps = overTheService();
+    expect(await changeProfilePhoto(deps)).toBe("changed");
+    expect(world.profiles.readStoredProfile()?.picture).toMatch(/^https?:\/\//);
+    expect(world.reports).toEqual([]);
   });
 });

@@ -1,6 +1,10 @@
-import type { BaseProfileResponseV3 } from "@/core/models";
+import { type BaseProfileResponseV3, type UpdateProfileContext, updateProfileContext } from "@/core/models";
 import { isSessionExpiredFailure } from "@/core/network";
-import type { PickedPicture, PictureUploadReply } from "../data/profileHubDataSource";
+import type { ProfilePictureReply } from "@/shared/profile/data/profilePicture";
+import type { PickedPicture } from "../data/profileHubDataSource";
+
+/** What a failed upload from the profile tab is reported as. */
+const PROFILE_PHOTO_CONTEXT = updateProfileContext("profile", "updatePhotoProfile");
 
 export type PhotoSource = "camera" | "gallery";
 
@@ -15,7 +19,8 @@ export interface PhotoChangeDeps {
   readonly chooseSource: () => Promise<PhotoSource | undefined>;
   /** The confirmation sheet: "confirm", "again", or nothing when dismissed. */
   readonly confirm: (picture: PickedPicture) => Promise<"confirm" | "again" | undefined>;
-  readonly upload: (picture: PickedPicture) => Promise<PictureUploadReply>;
+  /** The upload; the context names the change for the report of a failed one. */
+  readonly upload: (picture: PickedPicture, context: UpdateProfileContext) => Promise<ProfilePictureReply>;
   /** Fetches and stores the profile, so the stored one carries the new picture. */
   readonly fetchProfile: () => Promise<BaseProfileResponseV3>;
   readonly readStoredProfile: () => BaseProfileResponseV3 | undefined;
@@ -48,7 +53,7 @@ export async function changeProfilePhoto(deps: PhotoChangeDeps): Promise<PhotoCh
   const oldPicture = deps.readStoredProfile()?.picture ?? "";
   try {
     await deps.withProgress(async () => {
-      const reply = await deps.upload(chosen);
+      const reply = await deps.upload(chosen, PROFILE_PHOTO_CONTEXT);
       await deps.fetchProfile();
       const evictions = new Set([reply.pictureUrl, oldPicture].filter((url) => url !== ""));
       await Promise.all([...evictions].map((url) => deps.evictPicture(url).catch(() => undefined)));

@@ -44,7 +44,8 @@ export async function runPhotoChange(): Promise<void> {
     picker: picturePicker(),
     chooseSource: choosePhotoSource,
     confirm: confirmPickedPhoto,
-    upload: (picture) => findProfileHubDataSource().uploadProfilePicture(picture),
+    upload: (picture, context) =>
+      repository.uploadProfilePicture({ data: picture.file, name: picture.name }, context),
     fetchProfile: () => repository.fetchProfile(),
     readStoredProfile: () => repository.readStoredProfile(),
     evictPicture: (url) => uiServices().imageCache.evict(url),

@@ -145,6 +145,7 @@ export function editorTestWorld(profile: BaseProfileResponseV3 | null = memberPr
           portofolios: stored.portofolios,
         } as BaseProfileResponseV3;
       },
+      uploadProfilePicture: async () => ({ pictureUrl: "" }),
     },
     storage,
   );

@@ -1,10 +1,12 @@
 import { BaseController } from "@/core/framework/controller/BaseController";
 import { splitCityState } from "@/core/i18n";
-import type {
-  BaseProfileResponseV3,
-  CountryNationalityLists,
-  EndorsedSkill,
-  IndustryItem,
+import {
+  type BaseProfileResponseV3,
+  type CountryNationalityLists,
+  type EndorsedSkill,
+  type IndustryItem,
+  type UpdateProfileContext,
+  updateProfileContext,
 } from "@/core/models";
 import { profileWithBuilderModel } from "../model/builderProfile";
 import {
@@ -33,8 +35,13 @@ export interface ResumeBuilderWorkPorts {
   generateResume(model: ResumeBuilderModel): Promise<GeneratedResume>;
   /** POST "/resume": the generated resume sent to employers; fails when it is not taken. */
   submitGeneratedResume(submission: DropResumeSuccessRequest): Promise<void>;
-  /** PUT "/resume/builder/picture": the uploaded photo's address. */
-  uploadPicture(picture: Blob, fileName: string): Promise<string>;
+  /**
+   * PUT "/resume/builder/picture": the uploaded photo's address. A member's upload carries the context its
+   * failure is reported with; a guest's (no context) goes with the app's credential.
+   */
+  uploadPicture(picture: Blob, fileName: string, context: UpdateProfileContext | null): Promise<string>;
+  /** Drops a picture address from the image caches, so the new photo is loaded again. */
+  evictPicture(url: string): Promise<void>;
   /** Runs the work under the app's blocking progress dialog. */
   withProgress<T>(work: () => Promise<T>): Promise<T>;
   /** The user's words for a failure; null for one the app has already answered (an expired session). */
@@ -397,7 +404,13 @@ export class ResumeBuilderController extends BaseController {
         const work = this.work;
         if (!work) return;
         try {
-          const address = await work.uploadPicture(picture, fileName);
+          const context = work.isSignedIn()
+            ? updateProfileContext(work.jobMatcher ? "jobMatcher" : "resumeBuilder", "updatePhotoProfile")
+            : null;
+          const address = await work.uploadPicture(picture, fileName, context);
+          // An answer without an address kept no photo: the one shown stays.
+          if (address === "") throw new Error("The photo was not kept");
+          await work.evictPicture(address).catch(() => undefined);
           const model = this.resumeModel.value;
           if (this.isClosed || !model) return;
           this.updateResumeBuilderValue({

@@ -1,6 +1,14 @@
-import { describe, expect, it, vi } from "vitest";
-import { baseProfileResponseV3, educationItem, homeAddress, workExperienceItem } from "@/core/models";
+import { signInToFakes, useFakeServices } from "@dev/fake-services/node";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  baseProfileResponseV3,
+  educationItem,
+  homeAddress,
+  updateProfileContext,
+  workExperienceItem,
+} from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network";
+import { type PictureUploadWorld, pictureUploadWorld } from "@/shared/profile/testing/pictureUploadWorld";
 import { buildResumeBuilderModelFromProfile, type GeneratedResume } from "../model/resumeBuilderModel";
 import {
   BuilderDrafts,
@@ -13,6 +21,7 @@ import {
 // The builder's save and preview over time: one run per tap, a retry that sends only what failed, the
 // profile written back without losing its birth date, and what the member typed kept when they leave.
 
+const PHOTO = updateProfileContext("profile", "updatePhotoProfile");
 const month = (year: number, monthIndex: number) => Date.UTC(year, monthIndex, 1, 12) / 1000;
 
 const stored = baseProfileResponseV3({
@@ -73,6 +82,7 @@ function setUp(
     drafts?: BuilderDrafts;
     jobMatcher?: ResumeBuilderWorkPorts["jobMatcher"];
     updateProfile?: () => Promise<unknown>;
+    uploadPicture?: ResumeBuilderWorkPorts["uploadPicture"];
   } = {},
 ) {
   const lookups: ResumeBuilderPorts = {
@@ -87,7 +97,10 @@ function setUp(
     updateProfile: vi.fn(options.updateProfile ?? (async () => stored)),
     generateResume: vi.fn(async () => generated),
     submitGeneratedResume: vi.fn(async () => undefined),
-    uploadPicture: vi.fn(async () => "https://assets.example/photo.png"),
+    uploadPicture: vi.fn<ResumeBuilderWorkPorts["uploadPicture"]>(
+      options.uploadPicture ?? (async () => "https://assets.example/photo.png"),
+    ),
+    evictPicture: vi.fn(async () => undefined),
     withProgress: <T>(job: () => Promise<T>) => job(),
     messageOf: (error: unknown) => (error instanceof Error ? error.message : "error.something.message"),
     showError: vi.fn(),
@@ -234,6 +247,72 @@ describe("the builder's photo", () => {
     await c.uploadBuilderPhoto(new Blob(["y"]), "me2.png");
     expect(c.resumeModel.value?.basicInformation.picture).toBe("https://assets.example/photo.png");
     expect(work.showError).toHaveBeenCalledWith("error.something.message");
+  });
+
+  it.each([
+    {
+      name: "a member's builder",
+      signedIn: true,
+      matcher: false,
+      sent: ["resumeBuilder", "updatePhotoProfile"],
+    },
+    {
+      name: "the job matcher's review",
+      signedIn: true,
+      matcher: true,
+      sent: ["jobMatcher", "updatePhotoProfile"],
+    },
+    { name: "a guest's builder", signedIn: false, matcher: false, sent: null },
+  ])("$name uploads with the context $sent", async (row) => {
+    const { c, work } = setUp({
+      signedIn: row.signedIn,
+      ...(row.matcher ? { jobMatcher: { finished: vi.fn(), dropResumeSource: () => "" } } : {}),
+    });
+    await c.uploadBuilderPhoto(new Blob(["x"]), "me.png");
+    const context = work.uploadPicture.mock.calls[0]?.[2];
+    expect(context ? [context.source, context.type] : null).toEqual(row.sent);
+    expect(work.evictPicture).toHaveBeenCalledWith("https://assets.example/photo.png");
+  });
+
+  it("a double tap uploads once, and an answer without an address keeps the old photo", async () => {
+    let answer: (address: string) => void = () => undefined;
+    const { c, work } = setUp({ uploadPicture: () => new Promise((resolve) => (answer = resolve)) });
+    const before = c.resumeModel.value?.basicInformation.picture;
+    const first = c.uploadBuilderPhoto(new Blob(["x"]), "me.png");
+    const second = c.uploadBuilderPhoto(new Blob(["x"]), "me.png");
+    await vi.waitFor(() => expect(work.uploadPicture).toHaveBeenCalled());
+    answer("");
+    await Promise.all([first, second]);
+    expect(work.uploadPicture).toHaveBeenCalledTimes(1);
+    expect(c.resumeModel.value?.basicInformation.picture).toBe(before);
+    expect(work.showError).toHaveBeenCalledWith("error.something.message");
+  });
+
+  describe("over the profile service", () => {
+    const fakes = useFakeServices();
+    let world: PictureUploadWorld;
+    beforeEach(async () => {
+      world = pictureUploadWorld(() => fakes.current.addresses.main, await signInToFakes(fakes));
+    });
+    afterEach(() => world.kit.restoreLogs());
+
+    it("a refused upload is reported once with the builder's context, told, and the old photo kept", async () => {
+      const { c, work } = setUp({
+        uploadPicture: async (picture, fileName, context) =>
+          (await world.profiles.uploadProfilePicture({ data: picture, name: fileName }, context ?? PHOTO))
+            .pictureUrl,
+      });
+      const before = c.resumeModel.value?.basicInformation.picture;
+      fakes.current.control.failOnce(/\/resume\/builder\/picture$/);
+
+      await c.uploadBuilderPhoto(new Blob(["x"]), "me.png");
+
+      expect(world.reports).toEqual([
+        expect.objectContaining({ code: 500, source: "resume-builder", type: "update-photo-profile" }),
+      ]);
+      expect(work.showError).toHaveBeenCalledWith("error.something.message");
+      expect(c.resumeModel.value?.basicInformation.picture).toBe(before);
+    });
   });
 });
 

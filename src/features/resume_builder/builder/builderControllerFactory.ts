@@ -12,7 +12,7 @@ import { jobSearchEnvironment } from "@/features/job_search";
 import type { loadEndorsementServices, loadPhotoPicking } from "@/features/profile_hub";
 import { LookupRepository, ProfileRepository, readStoredProfile } from "@/shared/profile";
 import { findStorageService } from "@/shared/storage";
-import { runWithLoadingOverlay, showErrorSnackbar } from "@/ui";
+import { evictCachedPicture, runWithLoadingOverlay, showErrorSnackbar } from "@/ui";
 import { resumeBuilderService } from "../data/resumeBuilderService";
 import {
   buildResumeBuilderModelFromProfile,
@@ -102,7 +102,15 @@ export function newResumeBuilderController(
           ),
       generateResume: (model) => service.generateResume(model),
       submitGeneratedResume: (submission) => service.submitGeneratedResume(submission),
-      uploadPicture: (picture, fileName) => service.uploadBuilderPicture(picture, fileName),
+      uploadPicture: async (picture, fileName, context) =>
+        context
+          ? (
+              await container
+                .find(ProfileRepository)
+                .uploadProfilePicture({ data: picture, name: fileName }, context)
+            ).pictureUrl
+          : service.uploadBuilderPicture(picture, fileName),
+      evictPicture: (url) => evictCachedPicture(url),
       withProgress: (work) => runWithLoadingOverlay(work),
       messageOf: (error) => (isSessionExpiredFailure(error) ? null : errorMessageOf(error, translateKey)),
       showError: (message) => showErrorSnackbar(message),

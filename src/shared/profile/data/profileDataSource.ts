@@ -6,12 +6,19 @@ import {
   type UpdateProfileContext,
 } from "@/core/models";
 import {
+  ApiException,
   BaseCloudClient,
   type BaseCloudClientDeps,
   type HttpResponse,
   isClientError,
   MethodRestApi,
 } from "@/core/network";
+import {
+  PROFILE_PICTURE_PATH,
+  type ProfilePicture,
+  type ProfilePictureReply,
+  safeFileName,
+} from "./profilePicture";
 import type { UpdateProfileErrorReporter } from "./updateProfileErrorReport";
 
 // The profile decoder (and the schema library under it) loads with the first answer, not at start-up.
@@ -73,6 +80,46 @@ export class ProfileDataSource extends BaseCloudClient {
           throw error;
         }
         return this.decoding.decodeObject(response, await profileDecoderOf());
+      })(),
+    );
+  }
+
+  /**
+   * PUT a new profile picture with the signed-in headers. A request that failed on the way or that the
+   * service refused is reported with the caller's context first; an answer whose `success` is not true
+   * did not keep the picture and fails too.
+   */
+  uploadProfilePicture(picture: ProfilePicture, context: UpdateProfileContext): Promise<ProfilePictureReply> {
+    return this.handleApiCall(
+      (async () => {
+        const fileName = safeFileName(picture.name);
+        const form = new FormData();
+        form.append("picture", picture.data, fileName);
+        form.append("fileName", fileName);
+        let response: HttpResponse;
+        try {
+          response = await this.httpClient.sendRequest({
+            baseUrl: this.baseUrl,
+            path: PROFILE_PICTURE_PATH,
+            method: MethodRestApi.PUT,
+            headers: this.headers.bearerAuthHeaders(),
+            formData: form,
+          });
+        } catch (error) {
+          if (isClientError(error)) void this.errorReporter.reportUpdateProfileError(error, context);
+          throw error;
+        }
+        const answer: unknown = response.data;
+        if (typeof answer !== "object" || answer === null || Array.isArray(answer)) {
+          throw new ApiException("The service's answer could not be read", 500);
+        }
+        const fields = answer as Record<string, unknown>;
+        if (fields.success !== true) throw new ApiException("The picture was not accepted", 500);
+        const url = fields.pictureUrl;
+        if (url != null && typeof url !== "string") {
+          throw new ApiException("The service's answer could not be read", 500);
+        }
+        return { pictureUrl: url ?? "" };
       })(),
     );
   }

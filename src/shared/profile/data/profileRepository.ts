@@ -8,6 +8,7 @@ import {
   storeProfile,
 } from "@/shared/profile/storedProfile";
 import type { ProfileDataSource } from "./profileDataSource";
+import type { ProfilePicture, ProfilePictureReply } from "./profilePicture";
 
 /** Measures a call; the app passes the performance tracer's `tracePerformance`. */
 export type TraceCall = <T>(kind: PerformanceTraceKind, call: () => Promise<T>) => Promise<T>;
@@ -22,7 +23,7 @@ export class ProfileRepository {
   private readonly trace: TraceCall;
 
   constructor(
-    readonly dataSource: Pick<ProfileDataSource, "fetchProfile" | "updateProfile">,
+    readonly dataSource: Pick<ProfileDataSource, "fetchProfile" | "updateProfile" | "uploadProfilePicture">,
     private readonly store: ProfileStore,
     trace?: TraceCall,
     /** Names the user of every fetched profile to crash reports and the session recorder. */
@@ -40,6 +41,14 @@ export class ProfileRepository {
     );
     storeProfile(this.store, profile);
     return profile;
+  }
+
+  /**
+   * Uploads a new profile picture; the context names the screen, for the error report of a failed upload.
+   * The cached profile is left as it is: the caller fetches the profile again when it needs the new one.
+   */
+  uploadProfilePicture(picture: ProfilePicture, context: UpdateProfileContext): Promise<ProfilePictureReply> {
+    return this.dataSource.uploadProfilePicture(picture, context);
   }
 
   /** Fetches the profile (after sign-in, or to refresh it) and keeps it as the cached one. */
