@@ -4,6 +4,7 @@ import { AppButton } from "@/ui/widgets/AppButton";
 import { CompletenessRing } from "@/ui/widgets/completenessRing";
 import { PatternRichText } from "@/ui/widgets/textWidgets";
 import { formatBirthDate } from "../common/profileDates";
+import { completenessCardTexts } from "../common/issueCardTexts";
 import { card } from "../common/profileWidgets";
 import type { PublicEntry, PublicProfileSummary } from "../data/publicResume";
 import type { PublicResumeController } from "./PublicResumeController";
@@ -29,20 +30,19 @@ export const entryText = (entry: PublicEntry, key: string): string => {
 /** The owner's completeness, with the way on: jobs for a full profile, the profile for a thin one. */
 export function CompletenessCard(props: { c: PublicResumeController; completeness: number }) {
   const { c, completeness } = props;
-  const full = completeness >= 100 || completeness > 70;
+  const texts = completenessCardTexts(completeness);
   return (
     <section data-testid="public-resume-completeness" style={card}>
       <div style={{ display: "flex", gap: 16, alignItems: "center" }}>
         <CompletenessRing percent={completeness} />
         <div style={{ flex: 1 }}>
-          <strong style={{ fontSize: 14 }}>{translateKey("profile.public_resume.completeness.title")}</strong>
+          <strong style={{ fontSize: 14 }}>{texts.title}</strong>
+          <p data-testid="public-resume-completeness-message" style={{ ...line, marginTop: 4 }}>
+            {texts.message}
+          </p>
           <div style={{ marginTop: 8 }}>
             <AppButton
-              label={translateKey(
-                full
-                  ? "profile.public_resume.completeness.browse_jobs"
-                  : "profile.public_resume.completeness.update_profile",
-              )}
+              label={texts.button}
               kind="BORDER"
               onPress={() => c.completenessAction()}
               testId="public-resume-completeness-action"

@@ -366,6 +366,8 @@ export class ProfileController extends BaseController {
       nextProfileUpdateAsk(this.deps.now(), this.deps.production),
     );
     this.promptRevision.value++;
+    // "Update now" opens the list of what is missing.
+    if (updateNow) this.showAllProfileIssues.value = true;
     void this.reloadProfile(false, false);
   }
 

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { resetContainer } from "@/core/framework";
 import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
 import { resumeFile } from "@/core/models";
+import { startShippedTranslations } from "@/test/shippedTranslations";
 import { completeProfile } from "../testing/profileFixtures";
 import { profileTabTestDeps } from "../testing/profileTabTestDeps";
 import { ProfileController } from "./ProfileController";
@@ -11,6 +12,7 @@ import { ProfileTabContent, type ProfileTabHost } from "./ProfileTabViews";
 
 beforeAll(async () => {
   if (!appI18n.isInitialized) await appI18n.init({ ...i18nextOptions });
+  await startShippedTranslations();
 });
 afterEach(() => resetContainer());
 
@@ -38,6 +40,9 @@ describe("signed-in profile tab", () => {
   it("shows what is missing with what to do, the outdated resume and the counters", async () => {
     const old = resumeFile({ id: 9, title: "old.pdf", createdAt: Date.UTC(2026, 0, 1) });
     const { world, host } = await showTab({ picture: null, skills: [], resumes: [old] });
+    // The list opens on its toggle.
+    expect(screen.queryAllByTestId(/^profile-issue-/)).toEqual([]);
+    await userEvent.click(screen.getByTestId("profile-issues-show-all"));
     const issues = screen.getAllByTestId(/^profile-issue-/).map((row) => row.dataset.testid);
     expect(issues).toEqual(["profile-issue-profile_photo", "profile-issue-language_skills"]);
     expect(
@@ -79,6 +84,48 @@ describe("signed-in profile tab", () => {
     await showTab({ profileCompleteness: 40 });
     await userEvent.click(screen.getByTestId(button));
     await vi.waitFor(() => expect(screen.queryByTestId("profile-update-prompt")).toBeNull());
+  });
+
+  it.each([
+    [40, false, "shows"],
+    [70, false, "shows"],
+    [71, false, "hides"],
+    [40, true, "hides"],
+  ] as const)("at %s %% with the list open %s the update reminder %s", async (percent, open, shown) => {
+    const { c } = await showTab({ profileCompleteness: percent, picture: null });
+    if (open) act(() => c.setShowAll(true));
+    expect(screen.queryByTestId("profile-update-prompt") !== null).toBe(shown === "shows");
+  });
+
+  it("update now opens the list of what is missing; the toggle closes it again", async () => {
+    const { world } = await showTab({ profileCompleteness: 40, picture: null });
+    await userEvent.click(screen.getByTestId("profile-update-now"));
+    await vi.waitFor(() => expect(screen.getByTestId("profile-issue-profile_photo")).toBeTruthy());
+    expect(screen.getByTestId("profile-issues-show-all").textContent).toBe("Hide all");
+    await userEvent.click(screen.getByTestId("profile-issues-show-all"));
+    expect(screen.queryByTestId("profile-issue-profile_photo")).toBeNull();
+    expect(world.events.map(([name]) => name)).toContain("profile_pop_up_update_now");
+  });
+
+  it("heads the card with the count in bold; a complete profile is praised and lists nothing", async () => {
+    await showTab({ picture: null, skills: [], profileCompleteness: 60 });
+    expect(screen.getByTestId("profile-issues-subtitle").textContent).toBe(
+      "2 items are missing from your profile.",
+    );
+    expect(within(screen.getByTestId("profile-issues-subtitle")).getByText("2").tagName).toBe("B");
+    resetContainer();
+    document.body.innerHTML = "";
+    await showTab({ picture: null, profileCompleteness: 100 });
+    expect(screen.getByTestId("profile-issues").textContent).toContain("Your profile is complete!");
+    expect(screen.queryByTestId("profile-issues-show-all")).toBeNull();
+  });
+
+  it("the ready-for-work row is a switch that turns it on", async () => {
+    const { world, c } = await showTab({ isOpenToWork: false });
+    act(() => c.setShowAll(true));
+    await userEvent.click(within(screen.getByTestId("profile-issue-rfw")).getByRole("switch"));
+    await vi.waitFor(() => expect(world.stored?.isOpenToWork).toBe(true));
+    expect(world.events.map(([name]) => name)).toContain("profile_widget_rfw_toggle_on");
   });
 
   it("switches ready for work on through the service", async () => {

@@ -1,3 +1,4 @@
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { observer } from "mobx-react-lite";
 import { formatPhoneNumber, translateKey } from "@/core/i18n";
 import { ResumePrivacyCard } from "@/shared/profile/ResumePrivacyCard";
@@ -10,7 +11,8 @@ import { card, ProfilePhoto, profileIconUrl } from "../common/profileWidgets";
 import { LoginPromptCard } from "./loginPromptCard";
 import type { ProfileController, ProfileTabState } from "./ProfileController";
 import { isResumeOutdated } from "./profileIssues";
-import { ActionRow, CounterTile, issueTexts, ResumeCard } from "./profileTabWidgets";
+import { issueRowTexts, issuesHeading } from "../common/issueCardTexts";
+import { ActionRow, CounterTile, ResumeCard } from "./profileTabWidgets";
 import { WalletCard } from "./WalletCard";
 
 /** What the main screen lends the tab: who is signed in and its sign-out. */
@@ -99,36 +101,49 @@ const CommonMenu = observer(function CommonMenu(props: { c: ProfileController })
 
 type Logged = Extract<ProfileTabState, { kind: "logged" }>;
 
+/** A text with one phrase of it in bold. */
+function Stressed(props: { text: string; mark: string }) {
+  const at = props.mark === "" ? -1 : props.text.indexOf(props.mark);
+  if (at < 0) return <>{props.text}</>;
+  return (
+    <>
+      {props.text.slice(0, at)}
+      <b>{props.mark}</b>
+      {props.text.slice(at + props.mark.length)}
+    </>
+  );
+}
+
 const IssuesPanel = observer(function IssuesPanel(props: { c: ProfileController; state: Logged }) {
   const { c, state } = props;
   const percent = state.profile.profileCompleteness;
-  const all = c.showAllProfileIssues.value;
-  const shown = all ? state.issues : state.issues.slice(0, 3);
+  const expanded = c.showAllProfileIssues.value;
+  const heading = issuesHeading(percent, state.issues.length);
+  const listed = percent !== 100 && state.issues.length > 0;
   return (
     <section data-testid="profile-issues" style={card}>
       <div style={{ display: "flex", gap: 16, alignItems: "center" }}>
         <CompletenessRing percent={percent} />
         <div>
-          <h3 style={{ margin: 0, fontSize: 16 }}>
-            {percent >= 100
-              ? translateKey("profile.completeness.message.new.5.1")
-              : translateKey("profile.issues.title")}
-          </h3>
-          <p style={{ margin: "4px 0 0", fontSize: 13, color: "#4B5563" }}>
-            {percent >= 100
-              ? translateKey("profile.completeness.message.new.5.2")
-              : state.issues.length < 2
-                ? translateKey("profile.issues.subtitle.1")
-                : translateKey("profile.issues.subtitle.2", { counter: state.issues.length })}
+          <h3 style={{ margin: 0, fontSize: 16 }}>{heading.title}</h3>
+          <p
+            data-testid="profile-issues-subtitle"
+            style={{ margin: "4px 0 0", fontSize: 13, color: "#4B5563" }}
+          >
+            <Stressed text={heading.subtitle} mark={heading.stressed} />
           </p>
         </div>
       </div>
-      {c.asksForUpdate ? (
+      {c.asksForUpdate && !expanded ? (
         <div
           data-testid="profile-update-prompt"
+          role="note"
           style={{ marginTop: 12, padding: 12, background: "#FEF3C7", borderRadius: 8 }}
         >
-          <p style={{ margin: "0 0 8px", fontSize: 13 }}>{translateKey("profile.issues.tooltip.message")}</p>
+          <p style={{ margin: "0 0 8px", fontSize: 13, display: "flex", gap: 8 }}>
+            <InfoOutlinedIcon fontSize="small" aria-hidden style={{ color: "#B45309" }} />
+            {translateKey("profile.issues.tooltip.message")}
+          </p>
           <div style={{ display: "flex", gap: 8 }}>
             <AppButton
               label={translateKey("profile.issues.tooltip.later.button")}
@@ -144,29 +159,58 @@ const IssuesPanel = observer(function IssuesPanel(props: { c: ProfileController;
           </div>
         </div>
       ) : null}
-      {state.issues.length > 0 ? (
+      {listed ? (
         <div style={{ marginTop: 12 }}>
-          {shown.map((issue) => {
-            const texts = issueTexts(issue);
-            return (
-              <ActionRow
-                key={issue.type}
-                title={texts.title}
-                subtitle={texts.action}
-                onTap={() => c.openIssue(issue)}
-                testId={`profile-issue-${issue.type}`}
-              />
-            );
-          })}
-          {state.issues.length > 3 ? (
-            <AppButton
-              label={translateKey(all ? "profile.issues.show_less" : "profile.issues.show_all")}
-              kind="BORDER"
-              expand
-              onPress={() => c.setShowAll(!all)}
-              testId="profile-issues-show-all"
-            />
-          ) : null}
+          <AppButton
+            label={translateKey(expanded ? "profile.issues.hide_all.title" : "profile.issues.show_all.title")}
+            kind="BORDER"
+            expand
+            onPress={() => c.setShowAll(!expanded)}
+            testId="profile-issues-show-all"
+          />
+          {expanded
+            ? state.issues.map((issue) => {
+                const texts = issueRowTexts(issue);
+                if (issue.type === "rfw") {
+                  return (
+                    <div
+                      key={issue.type}
+                      data-testid={`profile-issue-${issue.type}`}
+                      style={{
+                        display: "flex",
+                        alignItems: "center",
+                        gap: 12,
+                        padding: "10px 0",
+                        borderTop: "1px solid #F3F4F6",
+                      }}
+                    >
+                      <span style={{ flex: 1, minWidth: 0 }}>
+                        <span style={{ display: "block", fontSize: 14, fontWeight: 600, color: "#111827" }}>
+                          {texts.title}
+                        </span>
+                        <span style={{ display: "block", fontSize: 12, color: "#6B7280", marginTop: 2 }}>
+                          {texts.subtitle}
+                        </span>
+                      </span>
+                      <CompactSwitch
+                        value={state.profile.isOpenToWork === true}
+                        onChange={() => void c.openIssue(issue)}
+                        label={texts.title}
+                      />
+                    </div>
+                  );
+                }
+                return (
+                  <ActionRow
+                    key={issue.type}
+                    title={texts.title}
+                    subtitle={texts.subtitle}
+                    onTap={() => c.openIssue(issue)}
+                    testId={`profile-issue-${issue.type}`}
+                  />
+                );
+              })
+            : null}
         </div>
       ) : null}
     </section>

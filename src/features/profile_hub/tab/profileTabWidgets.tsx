@@ -6,63 +6,6 @@ import type { ResumeFile } from "@/core/models";
 import { resumeDisplayName } from "@/core/models";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { card } from "../common/profileWidgets";
-import type { ProfileIssue } from "./profileIssues";
-
-/** What a missing item is and what the user can do about it. */
-export function issueTexts(issue: ProfileIssue): { title: string; action: string } {
-  switch (issue.type) {
-    case "profile_photo":
-      return {
-        title: translateKey("profile.issues.profile_photo.title"),
-        action: translateKey("profile.issues.profile_photo.action"),
-      };
-    case "personal_details":
-      return {
-        title: translateKey("profile.issues.personal_details.title"),
-        action: translateKey("profile.issues.personal_details.action"),
-      };
-    case "phone_number":
-      return {
-        title: translateKey("profile.issues.phone_number.title"),
-        action: translateKey("profile.issues.phone_number.action"),
-      };
-    case "email_address":
-      return {
-        title: translateKey("profile.issues.email_address.title"),
-        action: translateKey("profile.issues.email_address.action"),
-      };
-    case "working_experience":
-      return {
-        title: translateKey("profile.issues.working_experience.title"),
-        action: translateKey("profile.issues.working_experience.action"),
-      };
-    case "education":
-      return {
-        title: translateKey("profile.issues.education.title"),
-        action: translateKey("profile.issues.education.action"),
-      };
-    case "language_skills":
-      return {
-        title: translateKey("profile.issues.language_skills.title"),
-        action: translateKey("profile.issues.language_skills.action"),
-      };
-    case "job_preferencess":
-      return {
-        title: translateKey("profile.issues.job_preferences.title"),
-        action: translateKey("profile.issues.job_preferences.action"),
-      };
-    case "resume":
-      return {
-        title: translateKey("profile.issues.resume.title"),
-        action: translateKey("profile.issues.resume.action"),
-      };
-    case "rfw":
-      return {
-        title: translateKey("profile.issues.rfw.title"),
-        action: translateKey("profile.issues.rfw.action"),
-      };
-  }
-}
 
 /** One tappable row: a title, a line below it and a chevron. */
 export function ActionRow(props: {
