@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { EducationItem, WorkExperienceItem } from "@/core/models";
-import { AboutYouController } from "./about_you/AboutYouController";
 import { readEditorArguments } from "./common/editorArguments";
 import { EducationEditController } from "./education/EducationEditController";
 import { SkillsLanguagesEditController } from "./skills_languages/SkillsLanguagesEditController";
@@ -243,18 +242,6 @@ const events: EventCase[] = [
     params: { user_id: "77", institution_name: "UiTM" },
     action: async (w) =>
       educationEditor(w, { detailProfileWhiteApply: white }).logInstitutionRecommendationClick("UiTM", null),
-  },
-  {
-    name: "profile_summary_saved",
-    params: { page_name: "about_you_screen" },
-    action: async (w) => {
-      vi.useFakeTimers();
-      const c = new AboutYouController({ ...w.ports, showErrorSheet: () => undefined }, "Kind and careful");
-      c.containerStarted();
-      vi.advanceTimersByTime(4000);
-      vi.useRealTimers();
-      await c.saveAboutYou();
-    },
   },
 ];
 

@@ -7,11 +7,11 @@ import { NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states
 import { AppButton } from "@/ui/widgets/AppButton";
 import { CompactSwitch, MenuListTile, ShortcutTile } from "@/ui/widgets/cards";
 import { CompletenessRing } from "@/ui/widgets/completenessRing";
+import { issueRowTexts, issuesHeading } from "../common/issueCardTexts";
 import { card, ProfilePhoto, profileIconUrl } from "../common/profileWidgets";
 import { LoginPromptCard } from "./loginPromptCard";
 import type { ProfileController, ProfileTabState } from "./ProfileController";
 import { isResumeOutdated } from "./profileIssues";
-import { issueRowTexts, issuesHeading } from "../common/issueCardTexts";
 import { ActionRow, CounterTile, ResumeCard } from "./profileTabWidgets";
 import { WalletCard } from "./WalletCard";
 

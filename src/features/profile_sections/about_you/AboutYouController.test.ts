@@ -106,7 +106,8 @@ describe("typing a generated summary", () => {
     expect(c.generating.value).toBe(false);
     await c.saveAboutYou();
     expect(world.updates[0]?.request.aboutYou).toBe("Kind and quick learner");
-    expect(world.eventNames()).toEqual(["profile_summary_saved"]);
+    // The summary was generated on the detail profile: this save is no summary saved here.
+    expect(world.eventNames()).not.toContain("profile_summary_saved");
   });
 
   it("stops typing when the screen closes", () => {

@@ -12,7 +12,7 @@ import type { ProfileEditorPorts } from "../common/editorPorts";
 export interface AboutYouPorts
   extends Pick<
     ProfileEditorPorts,
-    "readStoredProfile" | "updateProfile" | "publishProfileEdited" | "close" | "logEvent" | "signIn"
+    "readStoredProfile" | "updateProfile" | "publishProfileEdited" | "close" | "signIn"
   > {
   /** The error sheet with its "ok" button. */
   readonly showErrorSheet: (message: string) => void;
@@ -21,6 +21,7 @@ export interface AboutYouPorts
 /**
  * "/about_you": the job seeker's own description, saved with a profile update. Opened with a generated
  * summary it types the text in word by word first; the timer belongs to the screen and stops with it.
+ * A summary handed over was generated elsewhere, so saving it is no "profile_summary_saved" of this screen.
  */
 export class AboutYouController extends BaseController {
   readonly description = this.observable("");
@@ -29,7 +30,6 @@ export class AboutYouController extends BaseController {
   readonly generating = this.observable(false);
   private request: ChangeProfileV3Request | null = null;
   private typing: OwnedTimer | null = null;
-  private summaryPendingSave = false;
 
   constructor(
     private readonly ports: AboutYouPorts,
@@ -60,7 +60,6 @@ export class AboutYouController extends BaseController {
   typeSummaryIntoAboutMe(text: string): void {
     this.typing?.cancel();
     this.generating.set(true);
-    this.summaryPendingSave = true;
     this.typing = startSummaryTyping(
       (period, tick) => this.every(period, tick),
       text,
@@ -112,8 +111,6 @@ export class AboutYouController extends BaseController {
           return;
         }
         if (this.isClosed) return;
-        if (this.summaryPendingSave)
-          this.ports.logEvent("profile_summary_saved", { page_name: "about_you_screen" });
         this.ports.publishProfileEdited();
         this.ports.close(text);
       },
