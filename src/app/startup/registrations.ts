@@ -16,6 +16,7 @@ import {
   createTrackingService,
 } from "@/core/tracking/trackingServices";
 import { registerAuthServices, registerLoginState } from "@/features/auth/environment/registerAuthServices";
+import { AppRatingService } from "@/shared/appRating/AppRatingService";
 import { ApiCredentialConfig, appSettings, buildFlavorConfig, FlavorConfig } from "@/shared/config";
 import { ProfileRepository } from "@/shared/profile/data/profileRepository";
 import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
@@ -152,7 +153,14 @@ export function registerAppServices(registry: ServiceRegistry): void {
   );
   // 33 CompanyService
   // 34 CampaignEventService
-  // 35 AppRatingService
+  // 35 AppRatingService: the prompt, its rules (and their date library) and its pop-up load at the first ask.
+  lazy(
+    AppRatingService,
+    () =>
+      new AppRatingService(async () =>
+        (await import("@/shared/appRating/appRatingPromptBuilder")).buildAppRatingPrompt(registry),
+      ),
+  );
   // 36 NavigationService
 
   // After the last registration: the process-wide platform defaults that new request records start

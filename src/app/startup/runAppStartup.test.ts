@@ -9,6 +9,7 @@ import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
 import { LocalSessionRecorder } from "@/core/platform/sessionRecording";
 import { LocalStoreCheck } from "@/core/platform/storeCheck";
+import { AppRatingService } from "@/shared/appRating/AppRatingService";
 import { FlavorConfig } from "@/shared/config";
 import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
 import { RemoteConfigService } from "@/shared/remoteConfig";
@@ -241,22 +242,62 @@ describe("registerAppServices", () => {
   it("registers the service table's entries in the table's order", async () => {
     const app = setUp();
     await runAppStartup(app.options);
-    // Each table entry by the type it is registered as here (the sign-in environment stands for the
-    // sign-in service, the lookups for the location service, the profile repository for the data service).
-    const tableOrder = [
-      "ApiCredentialConfig",
-      "FlavorConfig",
-      "HttpClientService",
-      "UiServices",
-      "LoginStateService",
-      "AnalyticsService",
-      "RemoteConfigService",
-      "LookupRepository",
-      "AuthEnvironmentHolder",
-      "ProfileRepository",
-      "TrackingService",
+    // The table's 36 entries in order, each with the type the composition root registers for it here;
+    // none where the app has no service of that name at start-up (a feature builds its own when first opened).
+    const table: readonly (readonly [entry: string, registeredAs: string | null])[] = [
+      ["ApiCredentialConfig", "ApiCredentialConfig"],
+      ["FlavorConfig", "FlavorConfig"],
+      ["HttpClientService", "HttpClientService"],
+      ["SharedStateService", null],
+      // The kit's ports: picking, the URL launcher, permissions and device facts, in one registration.
+      ["ImagePickerService", "UiServices"],
+      ["FilePickerService", null],
+      ["UrlLauncherService", null],
+      ["PhoneValidationService", null],
+      ["PageHelperService", null],
+      ["HomePromptService", null],
+      ["LoginStateService", "LoginStateService"],
+      ["DeviceStateService", null],
+      ["PermissionService", null],
+      ["SettingsHelperService", null],
+      ["FileRepository", null],
+      ["AnalyticsService", "AnalyticsService"],
+      ["UpdateCheckService", null],
+      ["RemoteConfigService", "RemoteConfigService"],
+      ["LocationService", "LookupRepository"],
+      ["JobAlertService", null],
+      // The sign-in environment and its ports stand for the sign-in service.
+      ["AuthService", "AuthEnvironmentHolder"],
+      ["TopCompanyService", null],
+      ["DataService", "ProfileRepository"],
+      ["InviteToApplyService", null],
+      ["JobApplyService", null],
+      ["profile-extras data service", null],
+      ["SearchService", null],
+      ["PreferenceSettingsService", null],
+      ["ResumeService", null],
+      ["NotificationRepository", null],
+      ["SupportService", null],
+      ["TrackingService", "TrackingService"],
+      ["CompanyService", null],
+      ["CampaignEventService", null],
+      ["AppRatingService", "AppRatingService"],
+      ["NavigationService", null],
     ];
-    expect(app.accepted.filter((name) => tableOrder.includes(name))).toEqual(tableOrder);
+    const inTableOrder = table.flatMap(([, registeredAs]) => (registeredAs ? [registeredAs] : []));
+    expect(table).toHaveLength(36);
+    expect(app.accepted.filter((name) => inTableOrder.includes(name))).toEqual(inTableOrder);
+  });
+
+  it("hands the rating prompt out before its code loads, then counts an app start in the started storage", async () => {
+    const app = setUp();
+    await runAppStartup(app.options);
+    const rating = app.registry.find(AppRatingService);
+    await rating.maybeShowAppRatingPopup("home_screen", true);
+    await rating.maybeShowAppRatingPopup("home_screen", true);
+    // No screen is drawn in this start, so nothing shows; the start counted once per ask, held at 2.
+    expect(app.registry.find(StorageService).readStoredValue("appRatingOpenedAppCount")).toBe(2);
+    expect(app.registry.find(StorageService).readStoredValue("appRatingOpenedAppAt")).not.toBe("");
   });
 
   it("sets the process-wide platform defaults from the build's flavour after the registrations", async () => {

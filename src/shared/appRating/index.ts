@@ -1,3 +1,3 @@
 // The app-rating pop-up that several screens show at their moments of success.
 
-export { maybeShowAppRatingPopup } from "./appRatingService";
+export { maybeShowAppRatingPopup } from "./AppRatingService";
