@@ -37,7 +37,7 @@ describe("a count's text", () => {
     ["company.review.hidden_reviews", 1, undefined, "1 hidden review"],
     ["company.review.hidden_reviews", 4, undefined, "4 hidden reviews"],
     ["company.menu.employees", 1, { size: "1" }, "1 employee"],
-    ["profile.contact.contactable.email", 1, undefined, "1 employer can reach you by email"],
+    ["bulk.apply.jobs", 1, undefined, "1 job"],
     ["profile.duration.years", 1, undefined, "1 year"],
     ["profile.duration.months", 5, undefined, "5 months"],
   ])("reads %s for %i in its plural form", async (key, count, args, text) => {
