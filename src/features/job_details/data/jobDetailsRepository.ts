@@ -9,6 +9,7 @@ import {
 import { tryTwiceUnlessTimedOut } from "@/core/network";
 import { unescapeHtml } from "@/ui/html/prepareText";
 import type { JobDetailsDataSource } from "./jobDetailsDataSource";
+import { type CompanyProfile, CompanyProfileType } from "./jobDetailsRecords";
 
 export type Translate = (key: string) => string;
 
@@ -25,6 +26,23 @@ export function maskCompanyIfHidden(job: JobDetailsResponse, translate: Translat
     ssmNumber: translate("company.details.ssm_validated"),
   });
   return JobDetailsResponseRecord.type.create({ ...job, company });
+}
+
+/** The company service's answer for a private company's job names the company no more than the job does. */
+export function maskCompanyProfileIfHidden(
+  job: JobDetailsResponse,
+  profile: CompanyProfile,
+  translate: Translate,
+): CompanyProfile {
+  if (isCompanyPublic(job)) return profile;
+  return CompanyProfileType.create({
+    ...profile,
+    name: translate("company.details.undisclosed"),
+    ssm: translate("company.details.ssm_validated"),
+    companyLogo: "",
+    companyVerified: false,
+    ssmVerified: false,
+  });
 }
 
 const TEXT_FIELDS = ["benefits", "requirement", "responsibility"] as const;

@@ -2,6 +2,7 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it, vi } from "vitest";
 import { createJobDetailsTestKit, type JobDetailsTestKit, SLOW, settled } from "../testing/jobDetailsTestKit";
 import { jobIdFromRoute } from "./JobDetailsController";
+import { tr } from "./translate";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -198,6 +199,21 @@ describe("the job's load", () => {
     expect(state.data.length).toBeLessThanOrEqual(5);
     expect(state.data.map((j) => j.jobPostId)).not.toContain(idOf(2));
     expect(c.jobVacancyCount.value).toBeGreaterThan(state.data.length);
+  });
+
+  it.each([
+    { name: "a private company's job names no company in its company row", index: 29, shown: false },
+    { name: "a public company's job shows the company's name and logo", index: 2, shown: true },
+  ])("$name", async ({ index, shown }) => {
+    const c = createJobDetailsTestKit().open(`/job_details/${idOf(index)}`);
+    await settled(c);
+    await vi.waitFor(() => expect(c.companyState.value.kind).toBe("success"), SLOW);
+    const state = c.companyState.value;
+    if (state.kind !== "success") throw new Error("no company");
+    expect(state.data.name).toBeTruthy();
+    expect(state.data.name === tr("company.details.undisclosed")).toBe(!shown);
+    if (!shown)
+      expect(state.data).toMatchObject({ companyLogo: "", companyVerified: false, ssmVerified: false });
   });
 
   it("lets the company section try again after its load failed", async () => {

@@ -25,7 +25,7 @@ import type {
   ReportReasonCategory,
 } from "../data/jobDetailsRecords";
 import { EMPTY_JOB_COMPANY_PROFILE } from "../data/jobDetailsRecords";
-import { isCompanyPublic } from "../data/jobDetailsRepository";
+import { isCompanyPublic, maskCompanyProfileIfHidden } from "../data/jobDetailsRepository";
 import { followCompanyFromJob, loadCompanyFollowState } from "./companyFollow";
 import { isCampaignJob } from "./companyLinks";
 import { applyToCrawledJob } from "./crawledJobApply";
@@ -294,15 +294,18 @@ export class JobDetailsController extends BaseController {
     const loaded = loadIntoState(
       this.companyState,
       async () => {
-        if (slug === "") return loadByExternalId();
-        try {
-          return await this.deps.dataSource.fetchCompanyProfile(lookup, lang);
-        } catch (error) {
-          // Without a connection another lookup fails the same way; a slug the service lost falls back.
-          if (error instanceof NoInternetConnection || error instanceof ConnectionTimeOutException)
-            throw error;
-          return loadByExternalId();
-        }
+        const profile = await (async () => {
+          if (slug === "") return loadByExternalId();
+          try {
+            return await this.deps.dataSource.fetchCompanyProfile(lookup, lang);
+          } catch (error) {
+            // Without a connection another lookup fails the same way; a slug the service lost falls back.
+            if (error instanceof NoInternetConnection || error instanceof ConnectionTimeOutException)
+              throw error;
+            return loadByExternalId();
+          }
+        })();
+        return maskCompanyProfileIfHidden(job, profile, tr);
       },
       { inputs: { jobId: this.jobId, lookup } },
     );
