@@ -9,6 +9,7 @@ import {
   VISIBLE_PAGE,
   waitForMainScreen,
   waitForScreen,
+  waitUntilStill,
 } from "./support/browser";
 
 function myJobsTab(page: Page) {
@@ -178,6 +179,26 @@ describe.skipIf(noBrowser)("my jobs", () => {
     await onScreen(page, "decline-consent").locator("label").first().click();
     await onScreen(page, "decline-submit").click();
     await waitForScreen(page, "invitation-declined-banner");
+  });
+
+  it("ticks a decline reason from a tap anywhere on its row, its empty end too", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await onScreen(page, "main-tab-3").click();
+    await onScreen(page, "profile-counter-invited").click();
+    await waitForScreen(page, "invitation-card-7004");
+    await onScreen(page, "invitation-card-7004-details").click();
+    await waitForScreen(page, "invitation-decline");
+    await onScreen(page, "invitation-decline").click();
+    await waitForScreen(page, "invitation-declined-page");
+    const row = onScreen(page, "decline-reason-location");
+    await waitUntilStill(row);
+    const box = await row.boundingBox();
+    if (!box) throw new Error("the reason has no box");
+    await page.mouse.click(box.x + box.width - 8, box.y + box.height / 2);
+    await expect.poll(() => row.locator("input").first().isChecked()).toBe(true);
+    expect(await onScreen(page, "decline-submit").isDisabled()).toBe(false);
   });
 
   it("lists who viewed the profile and opens a company", async () => {

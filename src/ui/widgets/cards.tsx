@@ -54,7 +54,8 @@ export function CheckboxRow(props: {
 }) {
   const id = useId();
   return (
-    <div style={{ display: "flex", alignItems: "center" }}>
+    // Grows to its row's width in a flex row too, so the row's empty end is part of the label.
+    <div style={{ display: "flex", alignItems: "center", flex: 1, alignSelf: "stretch" }}>
       <Checkbox
         id={id}
         checked={props.checked}
