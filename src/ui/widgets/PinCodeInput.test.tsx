@@ -101,6 +101,16 @@ describe("PinCodeInput", () => {
     expect(boxes().slice(0, 3)).toEqual(["1|filled", "|empty", "|empty"]);
   });
 
+  it("tells a refused code to screen readers as well as in the boxes' border", () => {
+    render(
+      <PinCodeInput value="000000" onChange={() => undefined} length={6} label="Code" error testId="code" />,
+    );
+    expect(screen.getByRole("textbox", { name: "Code" })).toHaveAttribute("aria-invalid", "true");
+    const border = (screen.getByTestId("code-boxes").querySelector("[data-box-state]") as HTMLElement).style
+      .borderColor;
+    expect(border).toBe("rgb(255, 82, 82)");
+  });
+
   it("is one field for screen readers and the phone's keyboard and autofill", async () => {
     await setUp();
     expect(screen.getAllByRole("textbox")).toHaveLength(1);

@@ -21,6 +21,8 @@ export class EmailCodeController extends BaseController {
   /** Opened from the e-mail screen, which waits for a true result. */
   returnsResult = false;
   readonly code = this.observable("");
+  /** The service refused the code as typed: the boxes show it until the code changes. */
+  readonly codeRefused = this.observable(false);
   readonly countdownRunning = this.observable(false);
   readonly remainingSeconds = this.observable(0);
   readonly emailVerified = this.observable(false);
@@ -54,7 +56,9 @@ export class EmailCodeController extends BaseController {
   }
 
   setCode(text: string): void {
-    this.code.set(text.replace(/\D/g, "").slice(0, codeLength));
+    const code = text.replace(/\D/g, "").slice(0, codeLength);
+    if (code !== this.code.value) this.codeRefused.set(false);
+    this.code.set(code);
   }
 
   startCountdown(): void {
@@ -161,6 +165,7 @@ export class EmailCodeController extends BaseController {
       return;
     }
     if (answer.success !== true) {
+      this.codeRefused.set(true);
       await environment.feedback.sheet({
         kind: "resultDialog",
         success: false,

@@ -65,6 +65,12 @@ describe("registration road", () => {
     });
     expect(environment.events.names()).toContain("otp_failure");
     expect(environment.login.isLoggedIn).toBe(false);
+    // The boxes show the refusal until the code is changed; the same code again keeps it.
+    expect(controller.codeRefused.value).toBe(true);
+    controller.setCode("000000");
+    expect(controller.codeRefused.value).toBe(true);
+    controller.setCode("00000");
+    expect(controller.codeRefused.value).toBe(false);
   });
 
   it("a refused registration shows the server's message after the fixed prefix and keeps the user signed out", async () => {

@@ -64,6 +64,8 @@ export class OtpVerificationController extends BaseController {
   readonly countdownRunning = this.observable(false);
   readonly remainingSeconds = this.observable(0);
   readonly code = this.observable("");
+  /** The service refused the code as typed: the boxes show it until the code changes. */
+  readonly codeRefused = this.observable(false);
   readonly otvcConfig = this.observable<OtvcConfig>({ isSmsEnabled: false, isWaEnabled: false });
   readonly sentMessage = this.observable("");
   /** The code's submit is running. */
@@ -160,7 +162,9 @@ export class OtpVerificationController extends BaseController {
   }
 
   setCode(text: string): void {
-    this.code.set(text.replace(/\D/g, "").slice(0, codeLength));
+    const code = text.replace(/\D/g, "").slice(0, codeLength);
+    if (code !== this.code.value) this.codeRefused.set(false);
+    this.code.set(code);
   }
 
   startCountdown(): void {
@@ -480,6 +484,7 @@ export class OtpVerificationController extends BaseController {
       return;
     }
     if (!answer.success) {
+      this.codeRefused.set(true);
       environment.feedback.errorSnackbar(
         environment.feedback.text(codeRequestErrorKey(answer.message)),
         environment.feedback.text("error"),
@@ -536,6 +541,7 @@ export class OtpVerificationController extends BaseController {
       );
     }
     if (!success) {
+      this.codeRefused.set(true);
       this.stopCountdown();
       await environment.feedback.sheet({
         kind: "resultDialog",

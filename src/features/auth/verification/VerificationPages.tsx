@@ -19,10 +19,15 @@ import { AppButton, AppTextField, PinCodeInput, uiText, validateEmailField } fro
 import { NeedHelpContactCard } from "@/ui/widgets/supportPrompts";
 import { AuthScaffold, LinkRow, ScreenText, ScreenTitle } from "../widgets/AuthScaffold";
 
-function CodeField(props: { readonly value: string; readonly onChange: (text: string) => void }) {
+function CodeField(props: {
+  readonly value: string;
+  readonly refused: boolean;
+  readonly onChange: (text: string) => void;
+}) {
   return (
     <PinCodeInput
       value={props.value}
+      error={props.refused}
       onChange={props.onChange}
       length={codeLength}
       label={uiText("tac.code_field.label")}
@@ -200,7 +205,11 @@ export const VerificationCodePage = observer(function VerificationCodePage() {
         </b>
       </Typography>
       {controller.sentMessage.value !== "" && <ScreenText text={controller.sentMessage.value} />}
-      <CodeField value={controller.code.value} onChange={(text) => controller.setCode(text)} />
+      <CodeField
+        value={controller.code.value}
+        refused={controller.codeRefused.value}
+        onChange={(text) => controller.setCode(text)}
+      />
       <AppButton
         label={uiText(controller.submitLabelKey)}
         expand
@@ -314,7 +323,11 @@ export const VerificationEmailCodePage = observer(function VerificationEmailCode
       <Typography sx={{ textAlign: "center" }}>
         {uiText("tac.email.title")} <b style={{ fontSize: 18, color: "#EE3B4C" }}>{controller.email.value}</b>
       </Typography>
-      <CodeField value={controller.code.value} onChange={(text) => controller.setCode(text)} />
+      <CodeField
+        value={controller.code.value}
+        refused={controller.codeRefused.value}
+        onChange={(text) => controller.setCode(text)}
+      />
       <AppButton
         label={uiText("finish")}
         expand
