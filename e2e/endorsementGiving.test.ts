@@ -119,3 +119,78 @@ describe.skipIf(noBrowser)("giving an endorsement", () => {
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 });
+
+describe.skipIf(noBrowser)("endorsing a work experience on a small phone", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("shows the calling code whole, keeps the answers after a failed send and sends once on the next tap", async () => {
+    app = await openApp();
+    const page = app.page;
+    await page.setViewportSize({ width: 360, height: 740 });
+    await signInFromProfileTab(page);
+    await recordShares(page);
+    await openDetailProfile(page);
+    await onScreen(page, "detail-ask-skill").scrollIntoViewIfNeeded();
+    await onScreen(page, "detail-ask-skill").click();
+    await page.locator('[data-testid="public-resume-offer-activate"]').click({ timeout: 15_000 });
+    await page.locator('[data-testid="system-share-sheet"]').waitFor({ state: "attached", timeout: 15_000 });
+    await page.evaluate(() =>
+      (window as unknown as { authTestHooks: Hooks }).authTestHooks.signOutFromProfile(),
+    );
+    const sent: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && new URL(request.url()).pathname.endsWith("/endorse"))
+        sent.push(request.postData() ?? "");
+    });
+    await page.evaluate(() =>
+      (window as unknown as { authTestHooks: Hooks }).authTestHooks.open("/public_resume", {
+        uniqueLink: "demo-user-1001",
+        publicResumeEndorseType: "exp",
+        publicResumeEndorseId: "701",
+      }),
+    );
+    const form = page.locator('[data-testid="endorsement-form"]');
+    await form.waitFor({ timeout: 20_000 });
+    await form.locator('[data-testid="star-5"]').click();
+    await form.locator('[data-testid="endorsement-continue"]').click();
+
+    const callingCode = form
+      .locator('[data-testid="endorser-phone-country"]')
+      .locator("xpath=..")
+      .locator(".MuiSelect-select");
+    await callingCode.waitFor();
+    expect(await callingCode.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+    expect(await callingCode.textContent()).toContain("+60 MY");
+
+    await form.locator('[data-testid="endorser-fullName"]').fill("Nur Aisyah");
+    await form.locator('[data-testid="endorser-position"]').fill("Store Manager");
+    await form.locator('[data-testid="endorser-company"]').fill("Kedai Maju Sdn Bhd");
+    await form.locator('[data-testid="endorser-relationship-field"] [role="combobox"]').click();
+    await page.getByRole("option", { name: /Colleague/ }).click();
+    await form.locator('[data-testid="endorser-phone"]').fill("198765432");
+    await form.locator('[data-testid="bottom-action-primary"]').click();
+    await form.locator('[data-testid="endorsement-option-other"]').click();
+    await form.locator('[data-testid="endorsement-verification-contact"]').fill("nur.aisyah@gmail.com");
+
+    await page.evaluate(() =>
+      (
+        window as unknown as { fakeServices: { control: { failOnce(only: RegExp, mode: string): void } } }
+      ).fakeServices.control.failOnce(/\/endorse$/, "offline"),
+    );
+    await form.locator('[data-testid="bottom-action-primary"]').click();
+    await page.getByText("Failed to submit endorsement!").waitFor({ timeout: 15_000 });
+    expect(await form.locator('[data-testid="endorsement-verification-contact"]').inputValue()).toBe(
+      "nur.aisyah@gmail.com",
+    );
+    const submit = form.locator('[data-testid="bottom-action-primary"]');
+    await submit.click();
+    await submit.click({ force: true, timeout: 1_000 }).catch(() => undefined);
+    await page.locator('[data-testid="endorsement-success"]').waitFor({ timeout: 20_000 });
+    // The failed send and one more: the second tap of the retry sent nothing.
+    expect(sent.filter((body) => body.includes('"exp-701"'))).toHaveLength(2);
+  });
+});

@@ -28,7 +28,8 @@ export function PhoneNumberInputField(props: PhoneNumberInputFieldProps) {
           const iso = String(event.target.value);
           props.onCountryChange?.(iso, dialCodeOf(iso), validatePhoneNumber(props.value, iso) === undefined);
         }}
-        sx={{ minWidth: 96, borderRadius: "5px" }}
+        // The calling code keeps its width; the number field takes what is left of a narrow screen.
+        sx={{ minWidth: 96, flexShrink: 0, borderRadius: "5px" }}
       >
         {countryList.map((country) => (
           <MenuItem key={country.iso} value={country.iso}>
