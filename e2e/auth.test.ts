@@ -92,7 +92,7 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
 
-  it("the code boxes fit a 360 px phone and take a code typed digit by digit, with a correction", async () => {
+  it("the code boxes fit a 360 px phone and take a code typed digit by digit, with a correction, or pasted whole", async () => {
     app = await openApp();
     const page = app.page;
     await page.setViewportSize({ width: 360, height: 740 });
@@ -125,7 +125,16 @@ describe.skipIf(noBrowser)("sign-in and registration", () => {
     await page.keyboard.type("19");
     await page.keyboard.press("Backspace");
     expect(await boxes.nth(1).getAttribute("data-box-state")).toBe("active");
-    await page.keyboard.type("23456");
+    await page.keyboard.type("23");
+    expect((await boxes.allTextContents()).join("")).toBe("123");
+    // A pasted message with the whole code fills every box, in place of the digits typed so far.
+    await field.evaluate((input, text) => {
+      const data = new DataTransfer();
+      data.setData("text/plain", text);
+      input.dispatchEvent(
+        new ClipboardEvent("paste", { clipboardData: data, bubbles: true, cancelable: true }),
+      );
+    }, `Your code is ${code}.`);
     expect(await boxes.allTextContents()).toEqual(code.split(""));
     await screen(page, "code-submit").click();
     await waitForScreen(page, "register-result-page");
