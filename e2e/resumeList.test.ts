@@ -133,6 +133,8 @@ describe.skipIf(noBrowser)("the resume list", () => {
     expect(await rfw.isChecked()).toBe(true);
     sent.length = 0;
     await rfw.click();
+    // Off only once the user agreed in the dialog.
+    await page.locator('[data-testid="profile-rfw-deactivate"] [data-testid="dialog-right"]').click();
     await tab
       .locator('[data-testid="profile-rfw"] input:not(:checked)')
       .waitFor({ state: "attached", timeout: 15_000 });

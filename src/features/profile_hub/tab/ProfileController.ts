@@ -116,6 +116,8 @@ export interface ProfileControllerDeps {
   readonly profileReload: ChannelOfTrue;
   /** The public resume's request to show every missing item. */
   readonly publicResumeUpdates: ProfileChanges;
+  /** Asks before the ready-for-work status goes off; true once the user agreed. */
+  readonly confirmReadyForWorkOff: () => Promise<boolean>;
 }
 
 /** A latest-value channel: a new listener hears the latest value at once, then every later one. */
@@ -423,6 +425,13 @@ export class ProfileController extends BaseController {
           return;
       }
     });
+  }
+
+  /** The card's switch: turning it off asks first; true only when the service took the new value. */
+  async switchOpenToWork(value: boolean): Promise<boolean> {
+    if (!value && !(await this.deps.confirmReadyForWorkOff())) return false;
+    if (this.isClosed) return false;
+    return this.setOpenToWork(value);
   }
 
   /** The ready-for-work switch: true only when the service took the new value. */

@@ -128,6 +128,18 @@ describe("signed-in profile tab", () => {
     expect(world.events.map(([name]) => name)).toContain("profile_widget_rfw_toggle_on");
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])("turning ready for work off asks first; agreed %s, it stays on: %s", async (agrees, staysOn) => {
+    const { world } = await showTab({ isOpenToWork: true });
+    world.agreesToTurnOff = agrees;
+    await userEvent.click(within(screen.getByTestId("profile-rfw")).getByRole("switch"));
+    await vi.waitFor(() => expect(world.turnOffAsked).toBe(1));
+    await vi.waitFor(() => expect(world.stored?.isOpenToWork).toBe(staysOn));
+    expect(world.openToWorkAnnounced).toEqual(staysOn ? [] : [false]);
+  });
+
   it("switches ready for work on through the service", async () => {
     const { world } = await showTab({ isOpenToWork: false });
     await userEvent.click(within(screen.getByTestId("profile-rfw")).getByRole("switch"));

@@ -13,6 +13,7 @@ import { LoginPromptCard } from "./loginPromptCard";
 import type { ProfileController, ProfileTabState } from "./ProfileController";
 import { isResumeOutdated } from "./profileIssues";
 import { ActionRow, CounterTile, ResumeCard } from "./profileTabWidgets";
+import { explainReadyForWork } from "./readyForWorkDialogs";
 import { WalletCard } from "./WalletCard";
 
 /** What the main screen lends the tab: who is signed in and its sign-out. */
@@ -281,9 +282,25 @@ const SignedInProfileView = observer(function SignedInProfileView(props: {
             )}
           </span>
         </span>
+        <button
+          type="button"
+          aria-label={translateKey("rfw.tooltip.dialog.title")}
+          data-testid="profile-rfw-info"
+          onClick={explainReadyForWork}
+          style={{
+            border: 0,
+            background: "transparent",
+            width: 40,
+            height: 40,
+            color: "#6B7280",
+            cursor: "pointer",
+          }}
+        >
+          <InfoOutlinedIcon fontSize="small" />
+        </button>
         <CompactSwitch
           value={profile.isOpenToWork === true}
-          onChange={(value) => void c.setOpenToWork(value)}
+          onChange={(value) => void c.switchOpenToWork(value)}
           label={translateKey("profile.issues.rfw.title")}
         />
       </section>

@@ -22,6 +22,7 @@ import { ProfileController, type ProfileTabSettings } from "./ProfileController"
 import { changeProfilePhoto } from "./photoChange";
 import { choosePhotoSource, confirmPickedPhoto } from "./photoSheets";
 import { picturePicker } from "./picturePickers";
+import { askToTurnOffReadyForWork } from "./readyForWorkDialogs";
 
 const RESUME_DOWNLOAD_TIMEOUT_MS = 30_000;
 
@@ -90,6 +91,7 @@ export function bindProfileController(): void {
           repository.storeProfile(profile);
         },
         showInfo: (message) => showInfoSnackbar(message),
+        confirmReadyForWorkOff: askToTurnOffReadyForWork,
         withProgress: (work) => runWithLoadingOverlay(work),
         launchEmployerSite: async () => {
           await uiServices().urlLauncher.launch(import.meta.env.VITE_EMPLOYER_SITE, "external");

@@ -28,6 +28,9 @@ export interface TestTabWorld {
   errors: string[];
   /** What opening the employer site answers. */
   employerSiteOpens: boolean;
+  /** Whether the user agrees to turn ready for work off, and how often they were asked. */
+  agreesToTurnOff: boolean;
+  turnOffAsked: number;
   now: number;
   fetches: number;
   /** The stored preference settings (none: reading them fails), what a save answers, what was sent. */
@@ -75,6 +78,8 @@ export function profileTabTestDeps(
     infos: [],
     errors: [],
     employerSiteOpens: true,
+    agreesToTurnOff: true,
+    turnOffAsked: 0,
     now: Date.UTC(2026, 11, 31, 12),
     fetches: 0,
     preferences: undefined,
@@ -183,6 +188,10 @@ export function profileTabTestDeps(
     notificationsRefresh: channels.notificationsRefresh,
     profileReload: channels.profileReload,
     publicResumeUpdates: channels.publicResumeUpdates,
+    confirmReadyForWorkOff: async () => {
+      w.turnOffAsked++;
+      return w.agreesToTurnOff;
+    },
     ...overrides,
   };
   return { deps, world: w, changes, preferencesSaved, channels };
