@@ -90,7 +90,7 @@ const QUESTION_MARKS: Readonly<Partial<Record<MissingProfileField, string>>> = {
 };
 
 /** The field title above an answer's input, and its input's hint. */
-export const ANSWER_TEXTS: Readonly<Partial<Record<InlineField, { title?: string; hint?: string }>>> = {
+const ANSWER_TEXTS: Readonly<Partial<Record<InlineField, { title?: string; hint?: string }>>> = {
   name: { title: "label.fullname", hint: "profile.fulfillment.name.hint" },
   preferredJobTitle: {
     title: "profile.fulfillment.preference_job.title",
@@ -159,7 +159,7 @@ function FieldTitle(props: { field: InlineField; htmlFor?: string }) {
 }
 
 /** The validator's message of the name as typed; none before the user typed. */
-export function nameProblem(text: string): string | undefined {
+function nameProblem(text: string): string | undefined {
   if (text.trim() === "") return translateKey("Please enter your name");
   return isAnswerValid("name", { ...emptyAnswer, text })
     ? undefined
