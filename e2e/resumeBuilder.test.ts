@@ -84,6 +84,32 @@ describe.skipIf(noBrowser)("the resume builder", () => {
     await link.waitFor({ state: "detached" });
     expect(await onScreen(page, "builder-link-entry").last().textContent()).toBe("https://www.aina.example");
 
+    // The personal details: a new photo (uploaded at once, with the member's token) and a birth date from
+    // the app's day picker.
+    await onScreen(page, "builder-personal-edit").click();
+    const personal = sheet(page, "builder-personal-sheet");
+    await personal.waitFor({ state: "visible" });
+    await personal.locator('[data-testid="builder-personal-photo"]').click();
+    await page.locator('[data-testid="photo-source-gallery"]').click();
+    const photoAnswer = page.waitForResponse(
+      (response) =>
+        response.request().method() === "PUT" && response.url().endsWith("/resume/builder/picture"),
+    );
+    await page.locator('[data-testid="photo-confirm"]').click();
+    const photoUpload = await photoAnswer;
+    expect(photoUpload.request().headers().authorization ?? "").toMatch(/^Bearer /);
+    const newPhoto = ((await photoUpload.json()) as { pictureUrl: string }).pictureUrl;
+    await personal.locator(`[data-testid="builder-photo"][src="${newPhoto}"]`).waitFor({ state: "visible" });
+    await personal.locator('[data-testid="builder-personal-dob-picker"]').click();
+    await page.locator('[data-testid="date-picker-year"]').selectOption("1990");
+    await page.locator('[data-testid="date-picker-done"]').click();
+    await page.locator('[data-testid="date-picker-sheet"]').waitFor({ state: "detached" });
+    await personal.locator('[data-testid="builder-personal-sheet-save"]').click();
+    await personal.waitFor({ state: "detached" });
+    expect(
+      await onScreen(page, "builder-personal-value-drop.resume.missing.dob.title").textContent(),
+    ).toMatch(/^\d{2}\/\d{2}\/1990$/);
+
     // Save and preview, tapped twice: one generation, one submission, then the preview draws the resume.
     sent.length = 0;
     await page
@@ -100,13 +126,14 @@ describe.skipIf(noBrowser)("the resume builder", () => {
     const generated = JSON.parse(sent.find((entry) => entry.call === "POST /resume/builder")?.body ?? "{}");
     expect(generated.skills).toContain("Knife work");
     expect(generated.listSocialMedias).toContain("https://www.aina.example");
+    expect(generated.basicInformation.picture).toBe(newPhoto);
     // The profile took the new skill, and its birth date was kept.
     const update = sent.find(
       (entry) =>
         entry.call.startsWith("PUT /jobseekers/profile") || entry.call.startsWith("POST /jobseekers/profile"),
     );
     expect(update?.body ?? "").toContain("Knife work");
-    expect(update?.body ?? "").toMatch(/"birthdateString":"\d{4}-\d{2}-\d{2}T/);
+    expect(update?.body ?? "").toMatch(/"birthdateString":"1990-\d{2}-\d{2}T/);
 
     // Download: kept among the member's resumes.
     const opened = app.context.waitForEvent("page", { timeout: 30_000 }).catch(() => undefined);

@@ -11,7 +11,7 @@ import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsS
 import { jobSearchEnvironment } from "@/features/job_search";
 import type { loadEndorsementServices, loadPhotoPicking } from "@/features/profile_hub";
 import { LookupRepository, ProfileRepository, readStoredProfile } from "@/shared/profile";
-import { findStorageService } from "@/shared/storage";
+import { findStorageService, readStoredAppLocale } from "@/shared/storage";
 import { evictCachedPicture, runWithLoadingOverlay, showErrorSnackbar } from "@/ui";
 import { resumeBuilderService } from "../data/resumeBuilderService";
 import {
@@ -142,6 +142,8 @@ export function registerBuilderPageServices(hub: BuilderHubServices, tag?: strin
       new ResumeBuilderPageServices({
         api: jobSearchEnvironment().dataSource,
         changePhoto: (c) => changePhoto(c, hub),
+        pickerLanguage: () =>
+          readStoredAppLocale(findStorageService())?.languageCode === "zh" ? "zh" : "en",
       }),
     tag === undefined ? {} : { tag },
   );

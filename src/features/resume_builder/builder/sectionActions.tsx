@@ -1,6 +1,7 @@
 import type { EducationItem, LanguangesRating, PortfolioItem, WorkExperienceItem } from "@/core/models";
 import type { LookupApi } from "@/shared/lookup/lookups";
 import { askToConfirm, showAppBottomSheet, uiText } from "@/ui";
+import type { DatePickerLanguage } from "@/ui/widgets/datePicker";
 import { type EducationWork, savedEducations } from "./forms/educationForm";
 import { savedSocialLinks, skillList } from "./forms/otherSections";
 import {
@@ -22,6 +23,8 @@ export interface BuilderPageServices {
   readonly api: LookupApi;
   /** Camera or gallery, confirm, then the controller's photo upload. */
   readonly changePhoto: (c: ResumeBuilderController) => Promise<void>;
+  /** The birth-date picker's language, from the app's stored language. */
+  readonly pickerLanguage: () => DatePickerLanguage;
 }
 
 export function openPersonalDetails(
@@ -34,6 +37,7 @@ export function openPersonalDetails(
         c={c}
         api={services.api}
         onPhoto={() => void services.changePhoto(c)}
+        pickerLanguage={services.pickerLanguage()}
         closer={closer}
       />
     ),

@@ -2,6 +2,7 @@ import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import PersonIcon from "@mui/icons-material/Person";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { latestBirthDateForAge16 } from "@/core/i18n";
 import { LocationAutocompleteField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
 import {
@@ -14,6 +15,7 @@ import {
   validateName,
   validateNotEmpty,
 } from "@/ui";
+import { type DatePickerLanguage, pickDate } from "@/ui/widgets/datePicker";
 import { hundredYearsAgo, parseResumeDate } from "../forms/builderDates";
 import {
   editPersonalDetails,
@@ -55,14 +57,13 @@ export function BuilderPhoto(props: { readonly address: string; readonly size?: 
   );
 }
 
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
-
 /** The personal-details sheet over a working copy of the builder's model; the photo uploads at once. */
 export const PersonalDetailsSheet = observer(function PersonalDetailsSheet(props: {
   readonly c: ResumeBuilderController;
   readonly api: LookupApi;
   readonly onPhoto: () => void;
+  /** The day picker's language, from the app's stored language. */
+  readonly pickerLanguage: DatePickerLanguage;
   readonly closer: OverlayCloser<void>;
 }) {
   const { c } = props;
@@ -79,13 +80,22 @@ export const PersonalDetailsSheet = observer(function PersonalDetailsSheet(props
   }, [controllerPicture]);
   const info = work.model.basicInformation;
   const valid = isPersonalDetailsValid(work);
-  const now = new Date();
-  const onDate = (text: string) => {
-    if (text === "") return;
-    const [year, month, day] = text.split("-").map(Number);
-    const picked = pickBirthDate(work, new Date(year ?? 0, (month ?? 1) - 1, day ?? 1), now);
-    if (picked === "tooYoung") showErrorSnackbar(uiText("error.validation.age"));
-    else setWork(picked);
+  // The app's day picker, from 100 to 16 years ago, opened at the field's date.
+  const onDateTap = async () => {
+    const today = new Date();
+    const picked = await pickDate({
+      initial: parseResumeDate(info.dob, today),
+      earliest: hundredYearsAgo(today),
+      latest: latestBirthDateForAge16(today),
+      language: props.pickerLanguage,
+    });
+    if (!picked) return;
+    setWork((current) => {
+      const next = pickBirthDate(current, picked, today);
+      if (next !== "tooYoung") return next;
+      showErrorSnackbar(uiText("error.validation.age"));
+      return current;
+    });
   };
   return (
     <SectionSheet
@@ -138,19 +148,17 @@ export const PersonalDetailsSheet = observer(function PersonalDetailsSheet(props
           value={info.dob}
           readOnly
           validator={validateNotEmpty}
+          onTap={() => void onDateTap()}
           suffix={
-            <label style={{ display: "flex", alignItems: "center", cursor: "pointer" }}>
+            <button
+              type="button"
+              aria-label={uiText("drop.resume.missing.dob.title")}
+              data-testid="builder-personal-dob-picker"
+              onClick={() => void onDateTap()}
+              style={{ display: "flex", border: 0, background: "none", padding: 0, cursor: "pointer" }}
+            >
               <CalendarMonthIcon fontSize="small" />
-              <input
-                type="date"
-                aria-label={uiText("drop.resume.missing.dob.title")}
-                data-testid="builder-personal-dob-picker"
-                min={isoDay(hundredYearsAgo(now))}
-                value={info.dob ? isoDay(parseResumeDate(info.dob, now)) : ""}
-                onChange={(event) => onDate(event.target.value)}
-                style={{ width: 1, height: 1, opacity: 0, border: 0, padding: 0 }}
-              />
-            </label>
+            </button>
           }
           testId="builder-personal-dob"
         />
