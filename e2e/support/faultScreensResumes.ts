@@ -57,9 +57,8 @@ export const resumeFaultScreens: readonly FaultScreen[] = [
   },
   {
     screen: "resume builder, the photo of the personal details (signed in)",
+    // A member's photo goes with their token: a 401 ends the session.
     signedIn: true,
-    // The photo goes with the app's credential, not the member's token.
-    userTokenCalls: false,
     calls: /\/resume\/builder\/picture$/,
     modes: FAULT_MODES,
     reach: toPersonalSheet,

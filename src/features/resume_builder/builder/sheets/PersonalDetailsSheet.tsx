@@ -154,7 +154,11 @@ export const PersonalDetailsSheet = observer(function PersonalDetailsSheet(props
               type="button"
               aria-label={uiText("drop.resume.missing.dob.title")}
               data-testid="builder-personal-dob-picker"
-              onClick={() => void onDateTap()}
+              onClick={(event) => {
+                // The field's own tap opens the picker too; one sheet is enough.
+                event.stopPropagation();
+                void onDateTap();
+              }}
               style={{ display: "flex", border: 0, background: "none", padding: 0, cursor: "pointer" }}
             >
               <CalendarMonthIcon fontSize="small" />
