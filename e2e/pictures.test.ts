@@ -1,6 +1,14 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  onScreen,
+  openApp,
+  openSearchFromHome,
+  signInFromProfileTab,
+  VISIBLE_PAGE,
+} from "./support/browser";
 
 interface PictureReport {
   readonly broken: string[];
@@ -91,6 +99,24 @@ describe.skipIf(noBrowser)("pictures of the demo", () => {
       expect((await pictures(fresh.page)).broken).toEqual([]);
     } finally {
       await fresh.close();
+    }
+  });
+
+  it("shows no broken picture on the notifications when neither their pictures nor the default one load", async () => {
+    const member = await openApp({ browser: app.browser });
+    try {
+      // From the start, so that no picture comes from the browser's cache.
+      await failPictures(member.page, /\/assets\/|\/logos\//);
+      await signInFromProfileTab(member.page);
+      await member.page.evaluate(() =>
+        (
+          window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+        ).authTestHooks.open("/push_notifications"),
+      );
+      await onScreen(member.page, "notification-tile").first().waitFor({ state: "visible", timeout: 30_000 });
+      expect((await pictures(member.page)).broken).toEqual([]);
+    } finally {
+      await member.close();
     }
   });
 });

@@ -1,10 +1,10 @@
 import Campaign from "@mui/icons-material/Campaign";
 import Button from "@mui/material/Button";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { translateKey } from "@/core/i18n";
 import { appSettings } from "@/shared/config";
 import { HtmlContentView } from "@/ui/html/HtmlContentView";
+import { SafeImage } from "@/ui/images/SafeImage";
 import { notoSans } from "@/ui/theme/textStyles";
 import type { NotificationItem } from "../data/notifications.decoders";
 import { statusLabelKey, typeOf } from "./itemTaps";
@@ -20,19 +20,18 @@ const clamp = (lines: number) =>
     overflow: "hidden",
   }) as const;
 
+/** The notification's picture, else the default bell; when neither loads, an empty square holds the place. */
 function TileIcon(props: { url: string }) {
-  const [failed, setFailed] = useState(props.url === "");
-  if (failed)
-    return (
-      <img
-        src={`${appSettings.assetHost}/assets/apps/icons/ic_fcm_notification.svg`}
-        alt=""
-        width={40}
-        height={40}
-        style={{ margin: 4 }}
-      />
-    );
-  return <img src={props.url} alt="" width={48} height={48} loading="lazy" onError={() => setFailed(true)} />;
+  const fallback = (
+    <SafeImage
+      src={`${appSettings.assetHost}/assets/apps/icons/ic_fcm_notification.svg`}
+      width={40}
+      height={40}
+      style={{ margin: 4 }}
+    />
+  );
+  if (props.url === "") return fallback;
+  return <SafeImage src={props.url} width={48} height={48} loading="lazy" fallback={fallback} />;
 }
 
 export const NotificationTile = observer(function NotificationTile(props: {
