@@ -49,6 +49,8 @@ interface Wallet {
   history: Record<string, unknown>[];
   voucherHistory: Record<string, unknown>[];
   claimedTasks: Set<number>;
+  /** The jobs whose employer was pinged: their applications offer no second ping. */
+  pingedJobs: Set<number>;
 }
 
 function seedHistory(now: number): Record<string, unknown>[] {
@@ -135,6 +137,7 @@ export const fakeWalletService: FakeService = ({ addresses }) => {
         history: seedHistory(now),
         voucherHistory: [voucherEntry(addresses.assets, "Grab", "RM 10", "GRAB-10-7QX", now - 3 * DAY_MS)],
         claimedTasks: new Set([33]),
+        pingedJobs: new Set(),
       };
       wallets.set(userId, wallet);
     }
@@ -265,7 +268,13 @@ export const fakeWalletService: FakeService = ({ addresses }) => {
     http.get(`${main}/jobseekers/applications/ping`, ({ request }) => {
       const userId = account(request);
       if (userId === undefined) return unauthorized();
-      const list = userId === DEMO ? applications(addresses.assets, now) : [];
+      const pinged = walletOf(userId).pingedJobs;
+      const list =
+        userId === DEMO
+          ? applications(addresses.assets, now).map((application) =>
+              pinged.has(application.job_id) ? { ...application, pingEnabled: false } : application,
+            )
+          : [];
       const { pages, items } = page(list, request, 10);
       return HttpResponse.json({ pages, total: list.length, data: items });
     }),
@@ -301,8 +310,11 @@ export const fakeWalletService: FakeService = ({ addresses }) => {
       const wallet = walletOf(userId);
       if (wallet.pings < 1) return HttpResponse.json({ success: false, message: "No pings left." });
       const itemId = Number((await readBody(request)).itemId ?? "0");
+      if (wallet.pingedJobs.has(itemId))
+        return HttpResponse.json({ success: false, message: "You have pinged this employer already." });
       const index = Math.max(0, itemId - 91000);
       wallet.pings -= 1;
+      wallet.pingedJobs.add(itemId);
       wallet.history.unshift({
         type: "ping",
         activity: "use",
