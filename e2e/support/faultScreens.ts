@@ -6,6 +6,7 @@ import { careerToolsFaultScreens } from "./faultScreensCareerTools";
 import { endorsementFaultScreens } from "./faultScreensEndorsements";
 import { notificationFaultScreens } from "./faultScreensNotifications";
 import { nudgeFaultScreens } from "./faultScreensNudges";
+import { photoFaultScreens } from "./faultScreensPhotos";
 import { profileDetailsFaultScreens } from "./faultScreensProfileDetails";
 import { profileHubFaultScreens } from "./faultScreensProfileHub";
 import { profileSectionsFaultScreens } from "./faultScreensProfileSections";
@@ -764,6 +765,7 @@ export const faultScreens: readonly FaultScreen[] = [
   ...profileSectionsFaultScreens,
   ...notificationFaultScreens,
   ...resumeFaultScreens,
+  ...photoFaultScreens,
   ...profileDetailsFaultScreens,
   ...endorsementFaultScreens,
   ...campaignFaultScreens,
