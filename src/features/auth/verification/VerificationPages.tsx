@@ -1,3 +1,4 @@
+import EmailOutlined from "@mui/icons-material/EmailOutlined";
 import PhoneIphoneIcon from "@mui/icons-material/PhoneIphone";
 import SmsOutlinedIcon from "@mui/icons-material/SmsOutlined";
 import { Box, Stack, Typography } from "@mui/material";
@@ -34,6 +35,12 @@ function CodeField(props: {
       testId="code-input"
     />
   );
+}
+
+/** The code screens' header icon: where the code went. */
+function CodeHeaderIcon(props: { readonly phone: boolean }) {
+  const Icon = props.phone ? PhoneIphoneIcon : EmailOutlined;
+  return <Icon aria-hidden sx={{ color: "#4B5563", fontSize: 40, alignSelf: "center" }} />;
 }
 
 function ResendRow(props: {
@@ -193,6 +200,7 @@ export const VerificationCodePage = observer(function VerificationCodePage() {
   const showCaptcha = !controller.isPhoneChannel.value && !controller.countdownRunning.value;
   return (
     <AuthScaffold testId="verification-code-page" title={uiText(controller.barTitleKey)}>
+      <CodeHeaderIcon phone={controller.isPhoneChannel.value} />
       <ScreenTitle
         text={uiText(
           controller.targetPage === TargetPage.login ? "login" : "register.verify_your_phone_number",
@@ -319,6 +327,7 @@ export const VerificationEmailCodePage = observer(function VerificationEmailCode
   }
   return (
     <AuthScaffold testId="verification-email-code-page">
+      <CodeHeaderIcon phone={false} />
       <ScreenTitle text={uiText("profile.email.title")} />
       <Typography sx={{ textAlign: "center" }}>
         {uiText("tac.email.title")} <b style={{ fontSize: 18, color: "#EE3B4C" }}>{controller.email.value}</b>
