@@ -13,7 +13,6 @@ import { AppButton } from "@/ui/widgets/AppButton";
 import { TryAgainButton } from "@/ui/widgets/smallButtons";
 import { PatternRichText } from "@/ui/widgets/textWidgets";
 import { endorsementChip, endorsementCountText } from "../common/endorsementChips";
-import { formatProfilePeriod } from "../common/profileDates";
 import { card, profileIconUrl } from "../common/profileWidgets";
 import type { PublicEntry } from "../data/publicResume";
 import {
@@ -29,6 +28,7 @@ import {
   PublicCard,
   PublicResumeActions,
 } from "./publicResumeCards";
+import { educationLines, experienceLines } from "./publicResumeRows";
 
 const line = { margin: "2px 0", fontSize: 13, color: "#374151", overflowWrap: "anywhere" } as const;
 const text = entryText;
@@ -123,6 +123,29 @@ const ExperienceEndorsement = observer(function ExperienceEndorsement(props: {
   );
 });
 
+function EducationLines(props: { entry: PublicEntry }) {
+  const lines = educationLines(props.entry);
+  return (
+    <>
+      {lines.level !== "" ? <strong style={{ fontSize: 14 }}>{lines.level}</strong> : null}
+      <p style={line}>{lines.place}</p>
+      <p style={line}>{lines.period}</p>
+    </>
+  );
+}
+
+function ExperienceLines(props: { entry: PublicEntry }) {
+  const lines = experienceLines(props.entry);
+  return (
+    <>
+      <strong style={{ fontSize: 14 }}>{lines.title}</strong>
+      <p style={line}>{lines.company}</p>
+      <p style={line}>{lines.period}</p>
+      <p style={{ ...line, whiteSpace: "pre-wrap" }}>{lines.description}</p>
+    </>
+  );
+}
+
 const Loaded = observer(function Loaded(props: {
   c: PublicResumeController;
   state: Extract<PublicResumeState, { kind: "loaded" }>;
@@ -130,7 +153,6 @@ const Loaded = observer(function Loaded(props: {
   const { c, state } = props;
   const { summary } = state;
   const owner = c.showsOwnerCards;
-  const present = translateKey("profile.detail.present");
   const skills = summary.skills
     .split(",")
     .map((skill) => skill.trim())
@@ -166,16 +188,7 @@ const Loaded = observer(function Loaded(props: {
                 key={`${text(entry, "jobTitle")}-${seconds(entry, "startDate") ?? index}`}
                 style={{ padding: "6px 0" }}
               >
-                <strong style={{ fontSize: 14 }}>{text(entry, "jobTitle")}</strong>
-                <p style={line}>{text(entry, "companyName")}</p>
-                <p style={line}>
-                  {formatProfilePeriod(
-                    seconds(entry, "startDate"),
-                    seconds(entry, "endDate"),
-                    entry.currentWorking === true,
-                    present,
-                  )}
-                </p>
+                <ExperienceLines entry={entry} />
                 <ExperienceEndorsement c={c} entry={entry} />
               </div>
             ))}
@@ -193,12 +206,7 @@ const Loaded = observer(function Loaded(props: {
                 key={`${text(entry, "eduInstitue")}-${seconds(entry, "startDate") ?? index}`}
                 style={{ padding: "6px 0" }}
               >
-                <strong style={{ fontSize: 14 }}>{text(entry, "eduInstitue")}</strong>
-                <p style={line}>
-                  {[text(entry, "eduLevel"), text(entry, "eduCourse")]
-                    .filter((part) => part !== "")
-                    .join(", ")}
-                </p>
+                <EducationLines entry={entry} />
               </div>
             ))}
           </PublicCard>

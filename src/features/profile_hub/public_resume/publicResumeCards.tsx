@@ -4,10 +4,10 @@ import { AppButton } from "@/ui/widgets/AppButton";
 import { CompletenessRing } from "@/ui/widgets/completenessRing";
 import { PatternRichText } from "@/ui/widgets/textWidgets";
 import { completenessCardTexts } from "../common/issueCardTexts";
-import { formatBirthDate } from "../common/profileDates";
 import { card } from "../common/profileWidgets";
 import type { PublicEntry, PublicProfileSummary } from "../data/publicResume";
 import type { PublicResumeController } from "./PublicResumeController";
+import { informationRows, lacksLatestInfo } from "./publicResumeRows";
 
 const line = { margin: "2px 0", fontSize: 13, color: "#374151", overflowWrap: "anywhere" } as const;
 const bold = { fontWeight: 700 } as const;
@@ -64,27 +64,37 @@ export function CompletenessCard(props: { c: PublicResumeController; completenes
   );
 }
 
-function Detail(props: { label: string; value: string }) {
-  return (
-    <p style={{ ...line, display: "flex", gap: 8 }}>
-      <span style={{ minWidth: 110, color: "#6B7280" }}>{props.label}</span>
-      <span>{props.value === "" ? "-" : props.value}</span>
-    </p>
-  );
-}
-
+/** The about-me text and the personal values given, each on its grey row; the hint while some are missing. */
 export function AboutCard(props: { summary: PublicProfileSummary }) {
   const { summary } = props;
   return (
     <PublicCard title={translateKey("about_me")} testId="public-resume-about">
-      <p style={{ ...line, whiteSpace: "pre-wrap" }}>{summary.aboutMe}</p>
+      {summary.aboutMe.trim() !== "" ? (
+        <p style={{ ...line, whiteSpace: "pre-wrap" }}>{summary.aboutMe}</p>
+      ) : null}
       <h3 style={{ fontSize: 14, margin: "12px 0 4px" }}>{translateKey("details")}</h3>
-      <Detail label={translateKey("profile.summary.availability")} value={summary.availability} />
-      <Detail label={translateKey("profile.detail.birthdate")} value={formatBirthDate(summary.birthdate)} />
-      <Detail label={translateKey("profile.detail.nationality")} value={summary.nationality} />
-      <Detail label={translateKey("profile.public_resume.work_permit")} value={summary.workPermit} />
-      <Detail label={translateKey("profile.detail.marital_status")} value={summary.maritalStatus} />
-      <Detail label={translateKey("profile.detail.gender")} value={summary.gender} />
+      {informationRows(summary).map(([label, value]) => (
+        <p
+          key={label}
+          data-testid="public-resume-detail"
+          style={{
+            ...line,
+            display: "flex",
+            gap: 8,
+            background: "#F2F2F2",
+            borderRadius: 8,
+            padding: "6px 8px",
+          }}
+        >
+          <span style={{ minWidth: 110, color: "#6B7280" }}>{label}</span>
+          <span>{value}</span>
+        </p>
+      ))}
+      {lacksLatestInfo(summary) ? (
+        <p data-testid="public-resume-complete-hint" style={{ ...line, marginTop: 8, color: "#6B7280" }}>
+          {translateKey("public.resume.please_complete_latest_info")}
+        </p>
+      ) : null}
     </PublicCard>
   );
 }
