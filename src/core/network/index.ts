@@ -10,6 +10,7 @@ export { isSessionExpiredFailure, SessionExpiry } from "./client/sessionExpiry";
 // "./decoding/decoder" by decoder files only: exported here it would load the schema library at start-up.
 export type { Decoder } from "./decoding/decoder";
 export type { DecoderRef } from "./decoding/decoderRef";
+export { loadBesideCall } from "./decoding/decoderRef";
 export {
   InlineDecodeBackend,
   ResponseDecoding,

@@ -39,3 +39,14 @@ export function refsOf<M>(loadModule: () => Promise<M>) {
 export async function loadedDecoder<T>(decoder: DecoderOrRef<T>): Promise<Decoder<T>> {
   return "schema" in decoder ? decoder : decoder.load();
 }
+
+/**
+ * Starts loading what a call decodes its answer with as the call is sent, so the answer does not wait for
+ * that chunk after it arrives (on home's feed, 150–350 ms at 4× CPU with the page busy drawing the other
+ * sections). A failed load fails the call only when awaited.
+ */
+export function loadBesideCall<T>(load: () => Promise<T>): Promise<T> {
+  const loading = load();
+  loading.catch(() => undefined);
+  return loading;
+}

@@ -11,6 +11,7 @@ import {
   basicAuthHeaders,
   bearerVersionHeaders,
   encodePathSegment,
+  loadBesideCall,
   MethodRestApi,
 } from "@/core/network";
 import type { CampaignEvent } from "./campaignIcon";
@@ -35,7 +36,8 @@ export interface ForYouQuery {
   readonly offset: number;
 }
 
-// The decoders (and the schema library under them) load with the first answer, not with the home tab.
+// The decoders' refs load as each call is sent (the decoders and the schema library under them only
+// where an answer must be decoded on this thread), not with the home tab.
 const bannerDecoder = async () => (await import("./home.decoderRefs")).premiumBannerDecoder;
 const promotedDecoder = async () => (await import("./home.decoderRefs")).promotedCompanyDecoder;
 const campaignDecoder = async () => (await import("./home.decoderRefs")).campaignEventDecoder;
@@ -52,6 +54,7 @@ export class HomeDataSource extends BaseCloudClient {
   requestBanners(): Promise<PremiumBanner[]> {
     return this.handleApiCall(
       (async () => {
+        const decoder = loadBesideCall(bannerDecoder);
         const response = await this.httpClient.sendRequest({
           baseUrl: this.deps.mainApi(),
           path: "/banners",
@@ -59,7 +62,7 @@ export class HomeDataSource extends BaseCloudClient {
           headers: basicAuthHeaders(this.deps.basicCredential()),
           queryParameters: { platformId: this.deps.platformId(), client: "weblite_mobile" },
         });
-        return this.decoding.decodeList(response, await bannerDecoder());
+        return this.decoding.decodeList(response, await decoder);
       })(),
     );
   }
@@ -68,6 +71,7 @@ export class HomeDataSource extends BaseCloudClient {
   fetchPromotedCompanies(): Promise<PromotedCompany[]> {
     return this.handleApiCall(
       (async () => {
+        const decoder = loadBesideCall(promotedDecoder);
         const response = await this.httpClient.sendRequest({
           baseUrl: this.deps.promotionApi(),
           path: "/company/top",
@@ -75,7 +79,7 @@ export class HomeDataSource extends BaseCloudClient {
           headers: basicAuthHeaders(this.deps.basicCredential()),
           queryParameters: { platformId: this.deps.platformId(), offset: 0, limit: 25 },
         });
-        return this.decoding.decodeList(response, await promotedDecoder());
+        return this.decoding.decodeList(response, await decoder);
       })(),
     );
   }
@@ -125,13 +129,14 @@ export class HomeDataSource extends BaseCloudClient {
   fetchPreferenceSettings(): Promise<UserPreferenceSettings> {
     return this.handleApiCall(
       (async () => {
+        const decoder = loadBesideCall(settingsDecoder);
         const response = await this.httpClient.sendRequest({
           baseUrl: this.deps.mainApi(),
           path: "/settings/preference",
           method: MethodRestApi.GET,
           headers: this.headers.bearerAuthHeaders(),
         });
-        return this.decoding.decodeObject(response, await settingsDecoder());
+        return this.decoding.decodeObject(response, await decoder);
       })(),
     );
   }
@@ -155,6 +160,7 @@ export class HomeDataSource extends BaseCloudClient {
   fetchCampaignEvents(signedIn: boolean): Promise<CampaignEvent[]> {
     return this.handleApiCall(
       (async () => {
+        const decoder = loadBesideCall(campaignDecoder);
         const response = await this.httpClient.sendRequest({
           baseUrl: this.deps.mainApi(),
           path: "/gamify/events",
@@ -164,7 +170,7 @@ export class HomeDataSource extends BaseCloudClient {
             : basicAuthHeaders(this.deps.basicCredential()),
           queryParameters: { type: "rewards" },
         });
-        return this.decoding.decodeWrappedList(response, await campaignDecoder());
+        return this.decoding.decodeWrappedList(response, await decoder);
       })(),
     );
   }
@@ -193,6 +199,7 @@ export class HomeDataSource extends BaseCloudClient {
   requestForYouJobs(query: ForYouQuery): Promise<JobSearchResponse> {
     return this.handleApiCall(
       (async () => {
+        const decoder = loadBesideCall(forYouDecoder);
         const response = await this.httpClient.sendRequest({
           baseUrl: this.deps.searchApi(),
           path: `/job/${encodePathSegment(query.language)}/for-you`,
@@ -205,7 +212,7 @@ export class HomeDataSource extends BaseCloudClient {
             size: FOR_YOU_PAGE_SIZE,
           },
         });
-        return this.decoding.decodeObject(response, await forYouDecoder());
+        return this.decoding.decodeObject(response, await decoder);
       })(),
     );
   }

@@ -11,10 +11,11 @@ import {
   type BaseCloudClientDeps,
   basicAuthHeaders,
   type HeaderMap,
+  loadBesideCall,
   MethodRestApi,
 } from "@/core/network";
 
-// The decoders (and the schema library under them) load with the first answer, not at start-up.
+// The decoders' refs load as each call is sent, not at start-up.
 const lookupDecoders = () => import("./lookups.decoderRefs");
 const modelDecoders = () => import("@/core/models/models.decoderRefs");
 
@@ -62,6 +63,7 @@ export class LookupDataSource extends BaseCloudClient {
 
   /** The country and nationality names, each sorted with Malaysia and Singapore first. */
   requestCountryList(): Promise<CountryNationalityLists> {
+    const decoders = loadBesideCall(lookupDecoders);
     return this.handleApiCall(
       this.httpClient
         .sendRequest({
@@ -71,7 +73,7 @@ export class LookupDataSource extends BaseCloudClient {
           headers: this.countryHeaders(),
         })
         .then(async (response) => {
-          const { countryNationalityItemDecoder } = await lookupDecoders();
+          const { countryNationalityItemDecoder } = await decoders;
           const items = await this.decoding.decodeList(response, countryNationalityItemDecoder);
           return CountryNationalityListsType.create({
             countries: sortCountryNames(items.map((item) => item.country)),
@@ -83,6 +85,7 @@ export class LookupDataSource extends BaseCloudClient {
 
   /** The industries in the app's language, sorted by name with "other industries" last. */
   requestIndustryList(): Promise<IndustryListResponse> {
+    const decoders = loadBesideCall(modelDecoders);
     return this.handleApiCall(
       this.httpClient
         .sendRequest({
@@ -93,7 +96,7 @@ export class LookupDataSource extends BaseCloudClient {
           queryParameters: { lang: this.languageCode() || "en" },
         })
         .then(async (response) => {
-          const { industryListDecoder } = await modelDecoders();
+          const { industryListDecoder } = await decoders;
           return this.decoding.decodeObject(response, industryListDecoder);
         }),
     );
@@ -101,6 +104,7 @@ export class LookupDataSource extends BaseCloudClient {
 
   /** Skills that go with a job title, in the service's order. */
   fetchSkillSuggestions(jobTitle: string): Promise<SkillSuggestion[]> {
+    const decoders = loadBesideCall(lookupDecoders);
     return this.handleApiCall(
       this.httpClient
         .sendRequest({
@@ -115,7 +119,7 @@ export class LookupDataSource extends BaseCloudClient {
           body: { job_title: jobTitle },
         })
         .then(async (response) => {
-          const { skillSuggestionDecoder } = await lookupDecoders();
+          const { skillSuggestionDecoder } = await decoders;
           return this.decoding.decodeList(response, skillSuggestionDecoder);
         }),
     );
