@@ -27,6 +27,7 @@ import { LocalRemoteConfig } from "@/core/platform/remoteConfig";
 import { appSettings } from "@/shared/config";
 import { setJobDetailsLoader } from "@/shared/jobCard/jobDetailsPreload";
 import { type AppPorts, defaultAppPorts } from "@/shared/startup/appPorts";
+import { FirstContent } from "@/shared/startup/firstContent";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { ForegroundWork } from "@/shared/startup/foregroundWork";
 
@@ -73,7 +74,9 @@ export function startApp(options: StartAppOptions): void {
   }
   installGuardedZone(window, ports.crashReporter);
   // Marked by the root view once the first screen is drawn; the HTTP library waits for it.
-  registry.put(FirstScreenPaint, new FirstScreenPaint());
+  const paint = registry.put(FirstScreenPaint, new FirstScreenPaint());
+  // Marked by the home once its first feed page is drawn; what the first content does not need waits.
+  registry.put(FirstContent, new FirstContent(paint.painted));
   // The first search marks itself as running here; a covered home's start-up waits for it.
   registry.put(ForegroundWork, new ForegroundWork());
   const first = firstScreenOf(routeTable);

@@ -15,6 +15,7 @@ import { startLocalMixpanel } from "@/core/tracking/trackingServices";
 import { FlavorConfig } from "@/shared/config";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import type { AppPorts } from "@/shared/startup/appPorts";
+import { FirstContent } from "@/shared/startup/firstContent";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { StorageService } from "@/shared/storage";
 import { prefetchOverlayFrames } from "@/ui/overlay/overlayFramesPrefetch";
@@ -137,6 +138,9 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
   );
   navigator.attach();
   const paint = registry.isRegistered(FirstScreenPaint) ? registry.find(FirstScreenPaint) : undefined;
+  const firstContent = registry.isRegistered(FirstContent)
+    ? registry.find(FirstContent).shown
+    : (paint?.painted ?? Promise.resolve());
   const firstRoute = navigator.toNamed(first.path);
   firstRoute.catch((error: unknown) => {
     // No first screen to wait for: nothing is held back any longer.
@@ -148,12 +152,13 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
       () => navigator.top?.module !== undefined,
       () => paint.markAfterNextFrame(window),
     );
-    // The overlay frames are not on the way to the first screen; fetched once it is drawn.
-    void paint.painted.then(prefetchOverlayFrames);
+    // The overlay frames are not on the way to the first screen, nor to its content: fetched once the
+    // home's first feed page is drawn (an overlay opened before then loads them itself).
+    void firstContent.then(prefetchOverlayFrames);
     void paint.painted.then(() => keepFrameTexts(registry));
-    // Test flavours: the network inspector's notice, once the first screen is drawn (production drops it).
+    // Test flavours: the network inspector's notice, after the first content (production drops it).
     if (import.meta.env.VITE_ENVIRONMENT === "test")
-      void paint.painted
+      void firstContent
         .then(() => import("@/features/call_log/callLogNotice"))
         .then(
           (notice) => notice.showCallLogNotice(navigator),
@@ -172,8 +177,9 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
       onRootFirstFrame: () => startNotificationsLater(registry, ports),
     });
 
-  // The first screen reads its texts from the active tables; i18next starts with them once it is drawn.
-  const translationLibrary = (paint ? paint.painted : Promise.resolve()).then(loadTranslationLibrary);
+  // The first screen and the home read their texts from the active tables; i18next starts with them once
+  // the first content is drawn.
+  const translationLibrary = firstContent.then(loadTranslationLibrary);
   translationLibrary.catch(() => undefined);
   document.documentElement.lang = appLanguageCode() ?? root.startLocale.languageCode;
   // Assistive tools read the page in the language it is shown in, also after a switch.

@@ -197,3 +197,24 @@ describe("for-you paging", () => {
     expect(jobIds(h.c)).toHaveLength(20);
   });
 });
+
+describe("the first feed page for start-up", () => {
+  it.each([
+    ["loaded", (h: ReturnType<typeof home>) => h.answer(0)],
+    ["failed", (h: ReturnType<typeof home>) => h.fail(0)],
+  ])("is told once the first page is in (%s), and not again on later entries", async (_, end) => {
+    let told = 0;
+    const h = home({ firstFeedPageIn: () => told++ });
+    current = h.c;
+    h.c.onHomeTabEntered();
+    await Promise.resolve();
+    expect(told).toBe(0);
+    await end(h);
+    expect(told).toBe(1);
+    h.c.showTab(false);
+    h.c.showTab(true);
+    await h.answer(h.pending.length - 1).catch(() => undefined);
+    await h.c.retryFailedSections();
+    expect(told).toBe(1);
+  });
+});

@@ -108,8 +108,10 @@ export class HomeController extends BaseController {
     // Back from another tab: what was changed there (the profile, its visibility) is read again.
     if (this.entered) void this.work.loadPreferenceSettings();
     if (this.entered && !this.feed.failed) return;
+    const first = !this.entered;
     this.entered = true;
-    void this.feed.resetAndReloadFeed();
+    const load = this.feed.resetAndReloadFeed();
+    if (first) void load.finally(() => this.deps.firstFeedPageIn());
   }
 
   get signedIn(): boolean {

@@ -13,6 +13,8 @@ export interface HomeDeps {
   readonly fetchBanners: () => Promise<readonly PremiumBanner[]>;
   /** One page of the for-you feed, from the job at `offset` on. */
   readonly fetchForYouPage: (offset: number) => Promise<JobSearchResponse>;
+  /** The feed's first page (or its failure) is in the tab: start-up work held back for it may go. */
+  readonly firstFeedPageIn: () => void;
   readonly loadAnnouncement: () => Promise<AnnouncementBanner>;
   /** Calls `listener` each time remote configuration changed the announcement; returns the unsubscribe. */
   readonly watchAnnouncementChanges: (listener: () => void) => () => void;

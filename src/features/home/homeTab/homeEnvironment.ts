@@ -18,6 +18,7 @@ import { RemoteConfigKeys, RemoteConfigService } from "@/shared/remoteConfig";
 import { supplyHomeBanners } from "@/shared/search/homeBanners";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { readStoredProfile, storedLanguageCode } from "@/shared/search/searchPorts";
+import { FirstContent } from "@/shared/startup/firstContent";
 import { findStorageService } from "@/shared/storage/findStorageService";
 import { UiServices } from "@/ui/services/uiServices";
 import { MainScreenController } from "../MainScreenController";
@@ -109,6 +110,7 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       const { maskUndisclosedCompanies } = await loadMasking();
       return maskUndisclosedCompanies(response, (key) => translateKey(key));
     },
+    firstFeedPageIn: () => container.tryFind(FirstContent)?.markAfterNextFrame(window),
     loadAnnouncement: async () => {
       if (!remote) throw new Error("no remote configuration");
       return remote.loadAnnouncementBanner();

@@ -15,6 +15,7 @@ export function homeTestDeps(overrides: Partial<HomeDeps> = {}) {
     isSignedIn: () => false,
     fetchBanners: async () => [],
     fetchForYouPage: (offset) => new Promise((resolve, reject) => pending.push({ offset, resolve, reject })),
+    firstFeedPageIn: () => undefined,
     loadAnnouncement: async () => ({ isDismissable: false, redirectionUrl: "" }),
     watchAnnouncementChanges: () => () => undefined,
     fetchQuickLinks: async () => [],
