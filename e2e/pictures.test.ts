@@ -102,6 +102,31 @@ describe.skipIf(noBrowser)("pictures of the demo", () => {
     }
   });
 
+  it.each([
+    { name: "no connection", fail: /./, job: 100012, view: "something-wrong-view" },
+    { name: "a job that is gone", fail: /\/assets\//, job: 199999, view: "not-found-view" },
+  ])(
+    "shows no broken picture on the page of $name when its picture cannot load either",
+    async ({ fail, job, view }) => {
+      const fresh = await openApp({ browser: app.browser });
+      try {
+        await fresh.page.waitForFunction(() => "fakeServices" in window);
+        await failPictures(fresh.page, fail);
+        await fresh.page.evaluate(
+          (id) =>
+            (
+              window as unknown as { authTestHooks: { open(path: string, args?: unknown): void } }
+            ).authTestHooks.open(`/job_details/${id}`, { JOB_ID: id }),
+          job,
+        );
+        await onScreen(fresh.page, view).waitFor({ state: "visible", timeout: 30_000 });
+        expect((await pictures(fresh.page)).broken).toEqual([]);
+      } finally {
+        await fresh.close();
+      }
+    },
+  );
+
   it("shows no broken picture on the notifications when neither their pictures nor the default one load", async () => {
     const member = await openApp({ browser: app.browser });
     try {

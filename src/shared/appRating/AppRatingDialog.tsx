@@ -1,4 +1,5 @@
 import { translateKey } from "@/core/i18n";
+import { SafeImage } from "@/ui";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppButton } from "@/ui/widgets/AppButton";
 
@@ -6,9 +7,8 @@ import { AppButton } from "@/ui/widgets/AppButton";
 export function AppRatingDialog(props: { pictureUrl: string; onRate: () => void; onLater: () => void }) {
   return (
     <div data-testid="app-rating-dialog" style={{ padding: "0 24px 24px", textAlign: "center" }}>
-      <img
+      <SafeImage
         src={props.pictureUrl}
-        alt=""
         width={150}
         height={150}
         style={{ marginTop: -60, objectFit: "contain" }}

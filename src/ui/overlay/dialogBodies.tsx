@@ -2,6 +2,7 @@ import Close from "@mui/icons-material/Close";
 import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
+import { SafeImage } from "@/ui/images/SafeImage";
 import { useOverlayHandle } from "@/ui/overlay/overlayFrames";
 import { showAppBottomSheet, showAppDialog } from "@/ui/overlay/showAppDialog";
 import { uiText } from "@/ui/text/translate";
@@ -56,7 +57,7 @@ export function IllustrationDialog(props: {
       data-testid="illustration-dialog"
       style={{ ...column, alignItems: "center", textAlign: "center", gap: 12 }}
     >
-      <img src={brandAssetUrl(illustrationFile(props.illustration), brand)} alt="" width={115} />
+      <SafeImage src={brandAssetUrl(illustrationFile(props.illustration), brand)} width={115} />
       <h2 style={{ ...notoSans(15, 700, appColors.bodyText), margin: 0 }}>{props.title}</h2>
       <p style={{ ...notoSans(14, 400, appColors.bodyText), margin: 0 }}>{props.body}</p>
       <AppButton
@@ -142,7 +143,7 @@ export function ReadyForWorkNote() {
   const bold = { fontWeight: 700 };
   return (
     <div data-testid="ready-for-work-note" style={{ ...column, gap: 12 }}>
-      <img src={brandAssetUrl("ov_ready_for_work.png", brand)} alt="" width={40} />
+      <SafeImage src={brandAssetUrl("ov_ready_for_work.png", brand)} width={40} />
       <h2 style={{ ...notoSans(16, 700, appColors.bodyText), margin: 0 }}>
         {uiText("rfw.tooltip.dialog.title")}
       </h2>

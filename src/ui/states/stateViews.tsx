@@ -3,6 +3,7 @@ import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { ReactNode } from "react";
 import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
+import { SafeImage } from "@/ui/images/SafeImage";
 import { uiText } from "@/ui/text/translate";
 import { brandAssetUrl, notFoundImageUrl } from "@/ui/theme/assets";
 import { useBrand } from "@/ui/theme/BrandThemeProvider";
@@ -47,9 +48,8 @@ function PictureStateView(props: {
 }) {
   return (
     <div data-testid={props.testId} role="alert" style={{ ...column, padding: 16, overflowY: "auto" }}>
-      <img
+      <SafeImage
         src={props.picture}
-        alt=""
         width={210}
         height={props.pictureHeight}
         style={{ width: "90%", maxWidth: 210, height: "auto", objectFit: "contain" }}
@@ -135,9 +135,8 @@ export function NotFoundView(props: { picture?: string; action?: { label: string
   const brand = useBrand();
   return (
     <div data-testid="not-found-view" style={{ ...column, padding: 16 }}>
-      <img
+      <SafeImage
         src={props.picture ?? notFoundImageUrl(brand)}
-        alt=""
         style={{ padding: 40, maxWidth: "100%", boxSizing: "border-box" }}
       />
       <h2 style={{ ...notoSans(20, 700, appColors.bodyText), margin: 0 }}>{uiText("not_found.title")}</h2>
@@ -189,9 +188,8 @@ export function EmptyResultView(props: { text: string; picture?: string }) {
   const brand = useBrand();
   return (
     <div data-testid="empty-result-view" style={{ ...column, padding: 16 }}>
-      <img
+      <SafeImage
         src={props.picture ?? brandAssetUrl("dont_have_message_yet.png", brand)}
-        alt=""
         style={{ width: "70%" }}
       />
       <p style={{ ...notoSans(20, 700, appColors.bodyText), marginTop: 20 }}>{props.text}</p>

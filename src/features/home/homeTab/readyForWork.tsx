@@ -9,6 +9,7 @@ import {
   brandAssetUrl,
   PatternRichText,
   ReadyForWorkNote,
+  SafeImage,
   showAppDialog,
   showErrorSnackbar,
 } from "@/ui";
@@ -31,7 +32,7 @@ function boldParts(keys: readonly string[]) {
 function ActivatedDialog(props: { onGoToProfile: () => void }) {
   return (
     <div data-testid="rfw-activated-dialog" style={column}>
-      <img src={brandAssetUrl("RFW_instruct.png")} alt="" width={160} style={{ marginBottom: 14 }} />
+      <SafeImage src={brandAssetUrl("RFW_instruct.png")} width={160} style={{ marginBottom: 14 }} />
       <h2 style={{ margin: 0, fontSize: 18, textAlign: "center" }}>
         {translateKey("rfw.home.active.dialog.title")}
       </h2>
