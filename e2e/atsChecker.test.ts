@@ -68,7 +68,8 @@ describe.skipIf(noBrowser)("the resume checker", () => {
     expect(await screen(page, "ats-result").getAttribute("data-verdict")).toBe("good");
     // The profile's selected resume went, named by its file name.
     expect(await screen(page, "ats-result-file").textContent()).toContain("Demo_User_CV.pdf");
-    await expect.poll(() => screen(page, "ats-result-basic").textContent()).toContain("Aina Rahman");
+    // The check reads the member's own details from their resume.
+    await expect.poll(() => screen(page, "ats-result-basic").textContent()).toContain("Demo User");
     expect(await screen(page, "ats-result-work").textContent()).toContain("Kedai Maju");
     // Back leaves the finished check.
     await page.goBack();

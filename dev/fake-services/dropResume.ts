@@ -53,12 +53,28 @@ const PARTIAL_DROP_PARSE = {
   location: { country: "Malaysia" },
 };
 
-function parserFor(email: string): Record<string, unknown> | undefined {
+/**
+ * The full parse reads the sender's own name, e-mail and phone from the resume when the form gave them, so a
+ * member who checks their own resume meets their own details.
+ */
+function parserFor(
+  email: string,
+  sender: { readonly name: string; readonly phone: string },
+): { parsed: Record<string, unknown>; full: boolean } | undefined {
   const text = email.toLowerCase();
   if (text.includes("noparse")) return undefined;
-  if (text.includes("empty")) return { parsed: {} };
-  if (text.includes("partial")) return { parsed: PARTIAL_DROP_PARSE };
-  return { parsed: FULL_DROP_PARSE };
+  if (text.includes("empty")) return { parsed: {}, full: false };
+  if (text.includes("partial")) return { parsed: PARTIAL_DROP_PARSE, full: false };
+  const name = sender.name.trim();
+  return {
+    parsed: {
+      ...FULL_DROP_PARSE,
+      ...(name !== "" && name !== "No Name" ? { name } : {}),
+      ...(email.trim() !== "" ? { email: [email.trim()] } : {}),
+      ...(sender.phone.trim() !== "" ? { phone: [sender.phone.trim()] } : {}),
+    },
+    full: true,
+  };
 }
 
 /**
@@ -111,7 +127,8 @@ export const fakeDropResumeService: FakeService = ({ addresses }): RequestHandle
       const id = nextResume++;
       const stored =
         resumeUrl || `${addresses.assets}/resumes/${id}-${text(form, "fileName") || "resume.pdf"}`;
-      const parser = parserFor(email);
+      const parsing = parserFor(email, { name: text(form, "name"), phone: text(form, "phoneNumber") });
+      const parser = parsing ? { parsed: parsing.parsed } : undefined;
       return HttpResponse.json({
         status: true,
         isCurrentUser: false,
@@ -126,7 +143,7 @@ export const fakeDropResumeService: FakeService = ({ addresses }): RequestHandle
         lastResumeUploaded: Date.now(),
         ...(parser ? { parser } : {}),
         // The resume checker's verdict: good for a full parse, poor for anything less.
-        ...(text(form, "tagType") === "ATS_CHECKER" ? { checker: parser?.parsed === FULL_DROP_PARSE } : {}),
+        ...(text(form, "tagType") === "ATS_CHECKER" ? { checker: parsing?.full === true } : {}),
       });
     }),
     http.post("*/localapi/calculate", async ({ request }) => {
