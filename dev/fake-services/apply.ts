@@ -66,11 +66,14 @@ export function fakeResumePdf(id: string): Uint8Array {
 
 export const fakeApplyService: FakeService = ({ addresses }) => {
   const main = addresses.main;
+  // By the member's user id, which the recommendations are asked with: they leave out the jobs applied for.
   const applied = new Map<string, Set<number>>();
   const closedForBulk = new Set<number>();
+  const userOf = (token: string) => /^fake-token-(\d+)-/.exec(token)?.[1] ?? token;
   const appliedBy = (token: string) => {
-    const ids = applied.get(token) ?? new Set<number>();
-    applied.set(token, ids);
+    const user = userOf(token);
+    const ids = applied.get(user) ?? new Set<number>();
+    applied.set(user, ids);
     return ids;
   };
   return [
@@ -146,7 +149,7 @@ export const fakeApplyService: FakeService = ({ addresses }) => {
       if (!authorization(request).startsWith("Basic ")) return unauthorized();
       const body = await readBody(request);
       const title = typeof body.jobTitle === "string" ? body.jobTitle : "";
-      const jobs = recommendationsFor(title, new Set());
+      const jobs = recommendationsFor(title, applied.get(String(body.userId ?? "")) ?? new Set());
       jobs.forEach((job, index) => {
         if (index % 2 === 1) closedForBulk.add(job.jobPostID);
       });
