@@ -5,6 +5,7 @@ import { refreshAnalyticsIdentity } from "@/core/tracking/userIdentity";
 import { AuthHandovers, AuthPorts, readySessionEnder } from "@/features/auth";
 import { FlavorConfig } from "@/shared/config";
 import { readStoredProfile } from "@/shared/profile/storedProfile";
+import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { findStorageService } from "@/shared/storage/findStorageService";
 import { HomeTabEntry } from "./homeTab/homeTabEntry";
@@ -47,19 +48,23 @@ export function bindMainScreen(context: RouteContext): void {
           void findNavigator().toNamed(route ?? path, { arguments: args, parameters });
         },
         fetchUnreadDots: async () => (await import("./mainScreenCalls")).fetchNotificationDots(),
-        // The start counts at once, so a start that ends early still counts; the pop-up's code loads
-        // once the first screen is drawn. The main screen's controller starts before its page is drawn,
-        // and the pop-up's code (with the dialogs and buttons it shares with the home tab) arriving then
-        // ran ahead of the main screen's first drawing.
+        // The start counts as soon as the main screen is on screen, so a start that ends early still
+        // counts; the pop-up's code loads once the first screen is drawn. The main screen's controller
+        // starts before its page is drawn, and the pop-up's code (with the dialogs and buttons it shares
+        // with the home tab) arriving then ran ahead of the main screen's first drawing. Asked for in the
+        // drawing's own task, the rules' chunk cost it its preload links (about 14 ms at 4× CPU).
         askForAppRating: () =>
-          void import("@/shared/appRating/appRatingRules")
-            .then(async (rules) => {
-              if (!rules.shouldShowAppRating(findStorageService(), new Date(), true)) return;
-              await container.tryFind(FirstScreenPaint)?.painted;
-              const rating = await import("@/shared/appRating");
-              await rating.maybeShowAppRatingPopup("home_screen");
-            })
-            .catch(() => undefined),
+          afterNextPaint(
+            () =>
+              void import("@/shared/appRating/appRatingRules")
+                .then(async (rules) => {
+                  if (!rules.shouldShowAppRating(findStorageService(), new Date(), true)) return;
+                  await container.tryFind(FirstScreenPaint)?.painted;
+                  const rating = await import("@/shared/appRating");
+                  await rating.maybeShowAppRatingPopup("home_screen");
+                })
+                .catch(() => undefined),
+          ),
         watchAppliedJobs: (onApplied) => {
           // The watch loads with the main screen's own calls, after the first screen.
           let stop: (() => void) | undefined;
