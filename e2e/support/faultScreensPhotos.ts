@@ -2,8 +2,8 @@ import { VISIBLE_PAGE } from "./browser";
 import type { FaultScreen, FaultSession } from "./faultMatrix";
 import { FAULT_MODES } from "./faultMatrix";
 
-// The apply form's photo change under every failure of its upload: the failure is told, the photo shown
-// stays the old one, and the same change again sends the upload once more.
+// The apply form's photo change under every failure of its upload: the error sheet tells it, the photo
+// shown stays the old one, and the same change again (once the sheet is closed) sends the upload again.
 
 async function toApplyForm(session: FaultSession): Promise<void> {
   await session.screen("home-search-box").click();
@@ -31,7 +31,10 @@ export const photoFaultScreens: readonly FaultScreen[] = [
     modes: FAULT_MODES,
     reach: toApplyForm,
     trigger: changeApplyPhoto,
-    retry: changeApplyPhoto,
+    retry: async (session) => {
+      await session.overlay("error-sheet").getByRole("button").click();
+      await changeApplyPhoto(session);
+    },
     success: (session) => {
       const before = JSON.stringify(String(session.notes.get("photo") ?? ""));
       return session.page.locator(

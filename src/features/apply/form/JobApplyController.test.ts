@@ -480,7 +480,7 @@ describe("the profile photo over the profile service", () => {
     expect(world.reports).toEqual([
       expect.objectContaining({ code: 500, source: "apply-job", type: "update-photo-profile" }),
     ]);
-    expect(calls.errors).toEqual(["error.something.message"]);
+    expect(calls.errorSheets).toEqual(["error.something.message"]);
     expect(controller.profilePicture.value).toBe("https://a.test/old.png");
   });
 

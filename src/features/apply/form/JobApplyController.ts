@@ -136,8 +136,9 @@ export class JobApplyController extends ApplyFormSections {
       if (this.isEasyApply) this.logApplyFormEvent("apply_photo_edit");
       return true;
     } catch (error) {
-      if (!isSessionExpiredFailure(error))
-        this.ports.showError(this.ports.translate("error.something.message"));
+      // A form already left says nothing.
+      if (!this.isClosed && !isSessionExpiredFailure(error))
+        this.ports.showErrorSheet(this.ports.translate("error.something.message"));
       return false;
     }
   }

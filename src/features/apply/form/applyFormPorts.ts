@@ -90,6 +90,8 @@ export interface ApplyFormPorts {
   readonly postCampaign: (request: UtmTrackingRequest) => Promise<void>;
   readonly withProgress: <T>(work: () => Promise<T>) => Promise<T>;
   readonly showError: (message: string) => void;
+  /** The error sheet over the form (a failed photo upload); its button only closes it. */
+  readonly showErrorSheet: (message: string) => void;
   readonly translate: (key: string, args?: Readonly<Record<string, string | number>>) => string;
   readonly dialogs: ApplyDialogs;
 }

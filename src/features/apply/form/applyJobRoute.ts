@@ -25,6 +25,7 @@ import {
   showLoadingDialog,
   showSuccessSnackbar,
 } from "@/ui";
+import { showErrorSheet } from "@/ui/overlay/messageDialogs";
 import { ApplyDataSource } from "../data/applyDataSource";
 import { applyEnvironment, recordAppliedJobs } from "../data/applyEnvironment";
 import { ApplyJobPage, ApplyPageActions } from "./ApplyJobPage";
@@ -147,6 +148,7 @@ export function binding(context: RouteContext): void {
     postCampaign: (request) => env.analytics.postCampaign(request),
     withProgress,
     showError: (message) => showErrorSnackbar(message),
+    showErrorSheet: (message) => void showErrorSheet(() => undefined, message),
     translate: (key, translateArgs) => translateKey(key, translateArgs),
     dialogs: applyDialogs({
       selectedResume: () => controller?.selectedResume.value ?? null,

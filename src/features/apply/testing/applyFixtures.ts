@@ -107,6 +107,7 @@ export function recordingPorts(
   const calls = {
     events: [] as string[],
     errors: [] as string[],
+    errorSheets: [] as string[],
     submitted: [] as unknown[],
     updated: [] as unknown[],
     applied: [] as number[],
@@ -187,6 +188,7 @@ export function recordingPorts(
     postCampaign: async () => undefined,
     withProgress: (work) => work(),
     showError: (message) => calls.errors.push(message),
+    showErrorSheet: (message) => calls.errorSheets.push(message),
     translate: (key) => key,
     dialogs: {
       confirmSubmit: async () => true,
