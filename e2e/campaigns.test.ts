@@ -185,6 +185,33 @@ describe.skipIf(noBrowser)("campaigns and rewards", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("a guest sent to the wallet by a link signs in there and comes back to the member's wallet", async () => {
+    app = await openApp();
+    const { page } = app;
+    await waitForMainScreen(page);
+    const walletCalls: string[] = [];
+    page.on("request", (request) => {
+      if (/\/wallet\//.test(new URL(request.url()).pathname)) walletCalls.push(request.url());
+    });
+    await page.evaluate(() =>
+      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/wallet"),
+    );
+    await waitForScreen(page, "wallet-sign-in-needed");
+    // Nothing a guest may not read is asked for, so nothing fails.
+    expect(walletCalls).toEqual([]);
+    await onScreen(page, "wallet-sign-in").click();
+    await waitForScreen(page, "login-page");
+    await onScreen(page, "login-username").fill(demoUser.email);
+    await onScreen(page, "login-password").fill(demoUser.password);
+    await onScreen(page, "login-submit").click();
+    await waitForScreen(page, "wallet-home-tab");
+    await onScreen(page, "wallet-home-voucher").waitFor();
+    expect(new URL(page.url()).pathname).toBe("/wallet");
+    await page.goBack();
+    await waitForMainScreen(page);
+    expect(app.errors).toEqual([]);
+  });
+
   it("a guest who joins signs in and comes back to the campaign with their quests", async () => {
     app = await openApp();
     const { page } = app;

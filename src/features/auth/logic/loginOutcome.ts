@@ -64,6 +64,8 @@ export const returnToCallerKinds: readonly string[] = [
   "notificationTap",
   // A profile editor opened by a guest: it reads the member's profile once back and goes on.
   "profileEditor",
+  // The wallet opened by a guest from a link: it loads the member's wallet once back.
+  "wallet",
 ];
 
 /** The code-login failure sheet chosen by an error code of the e-mail code request. */

@@ -93,6 +93,8 @@ function start(calls: Partial<WalletCalls> = {}, overrides: Partial<WalletDeps> 
     copyText: async () => undefined,
     openRoute: () => undefined,
     backToHome: () => undefined,
+    isSignedIn: () => true,
+    signIn: async () => true,
     ...overrides,
   };
   const c = new WalletController(deps);
@@ -258,5 +260,37 @@ describe("claims", () => {
     const sent = action === "ping" ? spend.mock.calls.length > 0 : reported.length > 0;
     expect(sent).toBe(allowed);
     if (!allowed) expect(shown[0]).toMatch(/^error:/);
+  });
+});
+
+describe("the wallet opened for a guest", () => {
+  it("asks nothing of the service until the guest signs in, then loads the member's wallet", async () => {
+    let signedIn = false;
+    const login = deferred<boolean>();
+    const signIn = vi.fn(() => login.promise);
+    const { c, balanceCalls } = start({}, { isSignedIn: () => signedIn, signIn });
+    await settle();
+    expect(c.signedOut.value).toBe(true);
+    expect(balanceCalls).not.toHaveBeenCalled();
+    // A second tap while the sign-in is open opens no second one.
+    const first = c.signInThenLoad();
+    void c.signInThenLoad();
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(1);
+    signedIn = true;
+    login.resolve(true);
+    await first;
+    await settle();
+    expect(c.signedOut.value).toBe(false);
+    expect(balanceCalls).toHaveBeenCalledTimes(2);
+    expect(c.pingBalanceState.value.kind).toBe("success");
+  });
+
+  it("stays on the sign-in prompt, loading nothing, when the guest comes back without signing in", async () => {
+    const { c, balanceCalls } = start({}, { isSignedIn: () => false, signIn: async () => false });
+    await c.signInThenLoad();
+    await settle();
+    expect(c.signedOut.value).toBe(true);
+    expect(balanceCalls).not.toHaveBeenCalled();
   });
 });

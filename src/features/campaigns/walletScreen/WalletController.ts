@@ -52,6 +52,9 @@ export interface WalletDeps {
   readonly copyText: (text: string) => Promise<void>;
   readonly openRoute: (path: string) => void;
   readonly backToHome: () => void;
+  readonly isSignedIn: () => boolean;
+  /** Opens the sign-in, which closes back to the wallet; true once signed in. */
+  readonly signIn: () => Promise<boolean>;
 }
 
 /** A page of one of the history lists and the entries of every page loaded so far. */
@@ -72,6 +75,11 @@ export const DAILY_PING_LIMIT = 10;
  */
 export class WalletController extends BaseController {
   readonly tab = this.observable(0);
+  /**
+   * True while nobody is signed in (a link can open the wallet for a guest): nothing loads until the
+   * guest signs in from the screen, which then loads the member's wallet.
+   */
+  readonly signedOut = this.observable(false);
   readonly pingBalanceState = this.observable<LoadState<WalletBalance>>(loadStateLoading);
   readonly voucherBalanceState = this.observable<LoadState<WalletBalance>>(loadStateLoading);
   readonly pingApplicationsState = this.observable<LoadState<PingApplicationsPage>>(loadStateLoading);
@@ -132,7 +140,20 @@ export class WalletController extends BaseController {
   }
 
   protected override onInit(): void {
+    if (!this.deps.isSignedIn()) {
+      this.signedOut.set(true);
+      return;
+    }
     this.refreshWalletData();
+  }
+
+  /** The guest's sign-in; back on the wallet, signed in, every list loads. */
+  signInThenLoad(): Promise<void> {
+    return this.submitOnce("signIn", async () => {
+      if (!(await this.deps.signIn()) || this.isClosed || !this.deps.isSignedIn()) return;
+      this.signedOut.set(false);
+      this.refreshWalletData();
+    });
   }
 
   logWalletEvent(name: string): void {

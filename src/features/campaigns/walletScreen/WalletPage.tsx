@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { WalletAppBar } from "@/ui";
+import { AppButton, notoSans, WalletAppBar } from "@/ui";
 import { WalletController } from "./WalletController";
 import { WalletHistoryTab, WalletHomeTab, WalletPingTab, WalletVoucherTab } from "./walletTabs";
 
@@ -21,6 +21,24 @@ export const WalletPage = observer(function WalletPage() {
   const back = useBackAction();
   useEffect(() => c.markMounted(), [c]);
   const views = [WalletHomeTab, WalletPingTab, WalletVoucherTab, WalletHistoryTab];
+  if (c.signedOut.value) {
+    return (
+      <div data-testid="wallet-page" style={{ minHeight: "100%", background: "#F9FAFB" }}>
+        <WalletAppBar onBack={back} />
+        <div data-testid="wallet-sign-in-needed" style={{ padding: 24, display: "grid", gap: 16 }}>
+          <p style={{ ...notoSans(14, 400, "#4B5563"), margin: 0, textAlign: "center" }}>
+            {translateKey("profile.wallet.login_to_continue")}
+          </p>
+          <AppButton
+            label={translateKey("login")}
+            expand
+            onPress={() => c.signInThenLoad()}
+            testId="wallet-sign-in"
+          />
+        </div>
+      </div>
+    );
+  }
   return (
     <div data-testid="wallet-page" style={{ minHeight: "100%", background: "#F9FAFB" }}>
       <WalletAppBar onBack={back} />

@@ -142,6 +142,15 @@ export function bindWallet(): void {
           .toNamed(path)
           .catch(() => undefined),
       backToHome,
+      isSignedIn: () => store.hasUserToken(),
+      signIn: async () => {
+        const result = await navigator()
+          .toNamed("/login", {
+            arguments: { payloadAutoNavigationKey: { kind: "wallet", routeName: "/wallet" } },
+          })
+          .catch(() => undefined);
+        return result === "login" && store.hasUserToken();
+      },
     });
   });
 }
