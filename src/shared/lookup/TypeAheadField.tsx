@@ -68,6 +68,8 @@ export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAhe
             height: 40,
             padding: "0 12px",
             fontSize: 14,
+            // Form controls do not take the page's font by themselves.
+            fontFamily: "inherit",
             background: "transparent",
             outline: "none",
           }}
@@ -125,6 +127,7 @@ export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAhe
                     background: "#fff",
                     padding: "8px 16px",
                     fontSize: 14,
+                    fontFamily: "inherit",
                     color: "#4B5563",
                   }}
                 >
