@@ -10,6 +10,8 @@ const kitKeyframes = {
   "@keyframes ui-heart-bounce": { "50%": { transform: "scale(0.6)" } },
   // A changed count or label comes down into place from one line above.
   "@keyframes ui-slide-down-in": { from: { transform: "translateY(-100%)", opacity: 0 } },
+  // Plain buttons and form controls write in the page's font, not the browser's own control font.
+  "button, input, select, textarea": { fontFamily: "inherit" },
   "@media (prefers-reduced-motion: reduce)": {
     "*": { animationDuration: "1ms !important", transitionDuration: "1ms !important" },
   },
