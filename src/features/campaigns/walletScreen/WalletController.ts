@@ -177,6 +177,13 @@ export class WalletController extends BaseController {
     void this.loadWalletHistory();
   }
 
+  /** A pull on a tab: the ping, voucher and history tabs reload their own lists; home has no pull. */
+  refreshTab(index: number): void {
+    if (index === 1) this.refreshPingTab();
+    else if (index === 2) this.refreshVoucherTab();
+    else if (index === 3) this.refreshHistoryTab();
+  }
+
   refreshPingTab(): void {
     void this.loadPingBalance();
     void this.loadPingApplications();

@@ -1,10 +1,11 @@
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { AppButton, notoSans, WalletAppBar } from "@/ui";
+import { usePullToRefresh } from "@/features/job_search";
+import { AppButton, LoadingMoreIndicator, notoSans, WalletAppBar } from "@/ui";
 import { WalletController } from "./WalletController";
 import { WalletHistoryTab, WalletHomeTab, WalletPingTab, WalletVoucherTab } from "./walletTabs";
 
@@ -15,33 +16,31 @@ const TABS = [
   "profile.wallet.history.tab.title",
 ];
 
-/** The wallet: home, pings, vouchers and history; every tab stays drawn so it keeps its place. */
-export const WalletPage = observer(function WalletPage() {
-  const c = useController(WalletController);
-  const back = useBackAction();
-  useEffect(() => c.markMounted(), [c]);
-  const views = [WalletHomeTab, WalletPingTab, WalletVoucherTab, WalletHistoryTab];
-  if (c.signedOut.value) {
-    return (
-      <div data-testid="wallet-page" style={{ minHeight: "100%", background: "#F9FAFB" }}>
-        <WalletAppBar onBack={back} />
-        <div data-testid="wallet-sign-in-needed" style={{ padding: 24, display: "grid", gap: 16 }}>
-          <p style={{ ...notoSans(14, 400, "#4B5563"), margin: 0, textAlign: "center" }}>
-            {translateKey("profile.wallet.login_to_continue")}
-          </p>
-          <AppButton
-            label={translateKey("login")}
-            expand
-            onPress={() => c.signInThenLoad()}
-            testId="wallet-sign-in"
-          />
-        </div>
-      </div>
-    );
-  }
+const VIEWS = [WalletHomeTab, WalletPingTab, WalletVoucherTab, WalletHistoryTab];
+
+const SignInNeeded = observer(function SignInNeeded(props: { c: WalletController }) {
   return (
-    <div data-testid="wallet-page" style={{ minHeight: "100%", background: "#F9FAFB" }}>
-      <WalletAppBar onBack={back} />
+    <div data-testid="wallet-sign-in-needed" style={{ padding: 24, display: "grid", gap: 16 }}>
+      <p style={{ ...notoSans(14, 400, "#4B5563"), margin: 0, textAlign: "center" }}>
+        {translateKey("profile.wallet.login_to_continue")}
+      </p>
+      <AppButton
+        label={translateKey("login")}
+        expand
+        onPress={() => props.c.signInThenLoad()}
+        testId="wallet-sign-in"
+      />
+    </div>
+  );
+});
+
+/** The tab bar and the four tabs under it, which scroll together; a pull from the top refreshes the tab. */
+export const WalletTabs = observer(function WalletTabs(props: { c: WalletController }) {
+  const { c } = props;
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const pull = usePullToRefresh(scrollRef, async () => c.refreshTab(c.tab.value));
+  return (
+    <div ref={scrollRef} data-testid="wallet-scroll" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
       <div style={{ background: "#FFFFFF", borderBottom: "1px solid #E5E7EB" }}>
         <Tabs
           value={c.tab.value}
@@ -60,11 +59,28 @@ export const WalletPage = observer(function WalletPage() {
           ))}
         </Tabs>
       </div>
-      {views.map((View, index) => (
+      {(pull.pulled > 0 || pull.refreshing) && <LoadingMoreIndicator />}
+      {VIEWS.map((View, index) => (
         <div key={TABS[index]} role="tabpanel" hidden={c.tab.value !== index}>
           <View c={c} />
         </div>
       ))}
+    </div>
+  );
+});
+
+/** The wallet: home, pings, vouchers and history; every tab stays drawn so it keeps its place. */
+export const WalletPage = observer(function WalletPage() {
+  const c = useController(WalletController);
+  const back = useBackAction();
+  useEffect(() => c.markMounted(), [c]);
+  return (
+    <div
+      data-testid="wallet-page"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#F9FAFB" }}
+    >
+      <WalletAppBar onBack={back} />
+      {c.signedOut.value ? <SignInNeeded c={c} /> : <WalletTabs c={c} />}
     </div>
   );
 });

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
+import { startWallet } from "../testing/walletTestKit";
+import type { WalletController } from "./WalletController";
+import { WalletTabs } from "./WalletPage";
+
+beforeAll(async () => {
+  if (!appI18n.isInitialized) await appI18n.init({ ...i18nextOptions });
+});
+
+let open: WalletController | undefined;
+afterEach(() => open?.close());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** A finger put down at the top of the tab and pulled down by `distance` pixels. */
+function pullDown(element: HTMLElement, distance: number): void {
+  fireEvent.touchStart(element, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(element, { touches: [{ clientY: 100 + distance }] });
+  fireEvent.touchEnd(element, { touches: [] });
+}
+
+describe("pulling a wallet tab down", () => {
+  it.each([
+    [1, { balance: 1, applications: 1, tasks: 1, history: 0, vouchers: 0 }],
+    [2, { balance: 0, applications: 0, tasks: 1, history: 0, vouchers: 1 }],
+    [3, { balance: 1, applications: 0, tasks: 0, history: 1, vouchers: 0 }],
+    [0, { balance: 0, applications: 0, tasks: 0, history: 0, vouchers: 0 }],
+  ])("on tab %i reloads that tab's own lists", async (tab, expected) => {
+    const { c } = startWallet();
+    open = c;
+    await settle();
+    c.showTab(tab);
+    render(<WalletTabs c={c} />);
+    const calls = c.deps.calls as unknown as Record<string, { mock: { calls: unknown[] } }>;
+    const counts = () => ({
+      balance: calls.fetchWalletBalance?.mock.calls.length ?? 0,
+      applications: calls.fetchPingApplications?.mock.calls.length ?? 0,
+      tasks: calls.fetchDailyTasks?.mock.calls.length ?? 0,
+      history: calls.fetchWalletHistory?.mock.calls.length ?? 0,
+      vouchers: calls.fetchVoucherHistory?.mock.calls.length ?? 0,
+    });
+    const first = counts();
+    pullDown(screen.getByTestId("wallet-scroll"), 120);
+    await settle();
+    const now = counts();
+    expect({
+      balance: now.balance - first.balance,
+      applications: now.applications - first.applications,
+      tasks: now.tasks - first.tasks,
+      history: now.history - first.history,
+      vouchers: now.vouchers - first.vouchers,
+    }).toEqual(expected);
+  });
+
+  it("a short pull reloads nothing", async () => {
+    const { c, balanceCalls } = startWallet();
+    open = c;
+    await settle();
+    c.showTab(1);
+    render(<WalletTabs c={c} />);
+    const before = balanceCalls.mock.calls.length;
+    pullDown(screen.getByTestId("wallet-scroll"), 20);
+    await settle();
+    expect(balanceCalls.mock.calls.length).toBe(before);
+  });
+});
