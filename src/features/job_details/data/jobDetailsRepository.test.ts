@@ -89,15 +89,18 @@ describe("reading one job", () => {
           logo: "https://x/logo.png",
           privacy: "private",
           ssmNumber: "123",
+          isVerified: true,
         } as never,
       },
     });
     const job = await repository.fetchJobDetails(1, "en");
     expect(job.jobTitle).toBe("Sales & Marketing – Lead");
-    expect([job.company?.name, job.company?.logo, job.company?.ssmNumber]).toEqual([
+    expect([job.company?.name, job.company?.logo, job.company?.ssmNumber, job.company?.isVerified]).toEqual([
       "t:company.details.undisclosed",
       "",
       "t:company.details.ssm_validated",
+      // The apply form's verified mark would stand beside "undisclosed" otherwise.
+      false,
     ]);
   });
 });

@@ -17,13 +17,14 @@ export function isCompanyPublic(job: JobDetailsResponse): boolean {
   return job.company?.privacy === "public";
 }
 
-/** A job of a private company shows no name, logo or registration number of it. */
+/** A job of a private company shows no name, logo, registration number or verified mark of it. */
 export function maskCompanyIfHidden(job: JobDetailsResponse, translate: Translate): JobDetailsResponse {
   if (isCompanyPublic(job) || !job.company) return job;
   const company = copyJSCompany(job.company, {
     logo: "",
     name: translate("company.details.undisclosed"),
     ssmNumber: translate("company.details.ssm_validated"),
+    isVerified: false,
   });
   return JobDetailsResponseRecord.type.create({ ...job, company });
 }
