@@ -49,6 +49,7 @@ export function demoProfileSections(
       {
         id: 501,
         type: "pdf",
+        fileSize: "248832",
         title: "Demo_User_CV.pdf",
         createdAt: now - 2 * 60 * 1000,
         url: `${assets}/resumes/501.pdf`,
@@ -59,6 +60,7 @@ export function demoProfileSections(
       {
         id: 502,
         type: "pdf",
+        fileSize: "196608",
         title: "Demo_User_CV_2024.pdf",
         createdAt: now - 400 * 24 * 60 * 60 * 1000,
         url: `${assets}/resumes/502.pdf`,
@@ -69,6 +71,7 @@ export function demoProfileSections(
       {
         id: 503,
         type: "pdf",
+        fileSize: "248832",
         title: "Demo_User_CV_parsed.pdf",
         createdAt: now - 3 * 60 * 1000,
         url: `${assets}/resumes/503.pdf`,
@@ -78,6 +81,7 @@ export function demoProfileSections(
       {
         id: 504,
         type: "pdf",
+        fileSize: "61440",
         title: "Demo_User-resume-builder-2026.pdf",
         createdAt: now - 4 * 60 * 1000,
         url: `${assets}/resumes/504.pdf`,
@@ -87,6 +91,7 @@ export function demoProfileSections(
       {
         id: 505,
         type: "pdf",
+        fileSize: "1572864",
         title: "Scanned_CV.pdf",
         createdAt: now - 5 * 60 * 1000,
         url: `${assets}/resumes/505.pdf`,

@@ -11,11 +11,12 @@ import {
   EmptyResultView,
   NoInternetView,
   PageLoadingView,
+  PatternRichText,
   SomethingWrongView,
   uiText,
 } from "@/ui";
 import { ResumeListController } from "./ResumeListController";
-import type { ResumeListRow } from "./resumeRows";
+import { type ResumeListRow, type ResumeTypeKind, resumeFileDetails } from "./resumeRows";
 import { boldText, showRenameSheet, showResumeMenu } from "./resumeSheets";
 
 async function openMenu(c: ResumeListController, file: ResumeFile): Promise<void> {
@@ -36,14 +37,34 @@ async function openMenu(c: ResumeListController, file: ResumeFile): Promise<void
   }
 }
 
+const TYPE_BADGE_COLOURS: Record<ResumeTypeKind, string> = {
+  document: "#2563EB",
+  picture: "#6B7280",
+  other: "#DC2626",
+  disabled: "#9CA3AF",
+};
+
 const Row = observer(function Row(props: { c: ResumeListController; row: ResumeListRow }) {
   const { c, row } = props;
   switch (row.kind) {
     case "header":
       return (
-        <p style={{ margin: "16px 16px 8px", fontSize: 14, color: "#4B5563" }}>
-          {uiText("resume.list.subtitle")}
-        </p>
+        <div data-testid="resume-list-header" style={{ margin: "16px 16px 8px" }}>
+          <div>
+            <PatternRichText
+              style={{ fontSize: 16, color: "#111827" }}
+              text={uiText("select.resume.default.label")}
+              patterns={[{ pattern: "default", style: { fontWeight: 700 } }]}
+            />
+          </div>
+          <div style={{ marginTop: 4 }}>
+            <PatternRichText
+              style={{ fontSize: 14, color: "#4B5563" }}
+              text={uiText("select.resume.label")}
+              patterns={[{ pattern: uiText("select.resume.postfix.label"), style: { fontWeight: 700 } }]}
+            />
+          </div>
+        </div>
       );
     case "organic":
       return <div style={{ padding: "8px 16px" }}>{boldText("select.resume.from.upload")}</div>;
@@ -51,9 +72,14 @@ const Row = observer(function Row(props: { c: ResumeListController; row: ResumeL
       return <div style={{ padding: "8px 16px" }}>{boldText("select.resume.from.builder")}</div>;
     case "corrupted":
       return (
-        <p style={{ margin: 0, padding: "8px 16px", fontSize: 14, fontWeight: 700, color: "#DC2626" }}>
-          {uiText("resume.list.corrupted")}
-        </p>
+        <div style={{ padding: "8px 16px" }}>
+          <p style={{ margin: 0, fontSize: 14, fontWeight: 700, color: "#DC2626" }}>
+            {uiText("corrupted.file")}
+          </p>
+          <p style={{ margin: "2px 0 0", fontSize: 12, color: "#DC2626" }}>
+            {uiText("select.resume.corrupted.file")}
+          </p>
+        </div>
       );
     case "divider":
       return <hr style={{ border: 0, borderTop: "1px solid #E5E7EB", margin: "8px 16px" }} />;
@@ -62,20 +88,41 @@ const Row = observer(function Row(props: { c: ResumeListController; row: ResumeL
       const damaged = file.isCorrupted === true;
       const name = resumeDisplayName(file);
       const opening = c.openingResumeId.value === file.id;
+      const details = resumeFileDetails(file);
       return (
         <div
           data-testid="resume-list-row"
           data-resume-id={file.id ?? ""}
           style={{ display: "flex", alignItems: "center", padding: "4px 8px 4px 4px" }}
         >
-          <Radio
-            checked={!damaged && c.selectedResumeId.value === file.id}
+          {/* A damaged file cannot be chosen: no radio, and the row is dimmed. */}
+          {damaged ? (
+            <span style={{ width: 42, flexShrink: 0 }} />
+          ) : (
+            <Radio
+              checked={c.selectedResumeId.value === file.id}
+              onChange={() => c.select(file)}
+              slotProps={{ input: { "aria-label": name } }}
+            />
+          )}
+          <button
+            type="button"
             disabled={damaged}
-            onChange={() => c.select(file)}
-            slotProps={{ input: { "aria-label": name } }}
-          />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+            tabIndex={-1}
+            onClick={() => c.select(file)}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 0,
+              padding: 0,
+              background: "none",
+              textAlign: "left",
+              color: "inherit",
+              opacity: damaged ? 0.5 : 1,
+              cursor: damaged ? "default" : "pointer",
+            }}
+          >
+            <span style={{ display: "flex", alignItems: "center", gap: 6 }}>
               <span
                 data-testid="resume-list-name"
                 style={{
@@ -100,20 +147,41 @@ const Row = observer(function Row(props: { c: ResumeListController; row: ResumeL
                     padding: "1px 6px",
                   }}
                 >
-                  {uiText("resume.list.new")}
+                  {uiText("new.alt")}
                 </span>
               )}
-            </div>
-            {damaged ? (
-              <span style={{ fontSize: 12, color: "#DC2626" }}>{uiText("resume.list.corrupted.hint")}</span>
-            ) : c.isOutdated(file) ? (
-              <span data-testid="resume-list-outdated" style={{ fontSize: 12, color: "#B45309" }}>
+            </span>
+            <span
+              data-testid="resume-list-details"
+              style={{ display: "flex", alignItems: "center", gap: 8, marginTop: 2 }}
+            >
+              {details.type !== "" && (
+                <span
+                  style={{
+                    fontSize: 10,
+                    fontWeight: 700,
+                    color: "#FFFFFF",
+                    background: TYPE_BADGE_COLOURS[details.kind],
+                    borderRadius: 4,
+                    padding: "1px 4px",
+                  }}
+                >
+                  {details.type}
+                </span>
+              )}
+              <span style={{ fontSize: 12, color: "#6B7280" }}>{details.text}</span>
+            </span>
+            {damaged ? null : c.isOutdated(file) ? (
+              <span
+                data-testid="resume-list-outdated"
+                style={{ display: "block", fontSize: 12, color: "#B45309" }}
+              >
                 {uiText("profile.resume.outdated")}
               </span>
             ) : null}
-          </div>
+          </button>
           {opening ? (
-            <CircularProgress size={24} style={{ margin: 12 }} aria-label={uiText("download")} />
+            <CircularProgress size={24} style={{ margin: 12 }} aria-label="loading" />
           ) : (
             <IconButton
               aria-label={uiText("resume.menu.title", { name })}

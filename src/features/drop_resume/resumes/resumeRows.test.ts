@@ -7,6 +7,8 @@ import {
   isBuilderResume,
   listedResumeFiles,
   renameStartName,
+  resumeFileDetails,
+  resumeSizeText,
   splitSelectableResumes,
   validateFileName,
 } from "./resumeRows";
@@ -133,5 +135,42 @@ describe("the rename sheet's start", () => {
     ],
   ])("is %s", (_case, resume, expected) => {
     expect(renameStartName(resume)).toBe(expected);
+  });
+});
+
+describe("a resume row's details", () => {
+  it.each([
+    [null, "0mb"],
+    ["", "0mb"],
+    ["0", "0mb"],
+    ["not a size", "0mb"],
+    ["1023", "1023.00 B"],
+    ["1024", "1.00 KB"],
+    ["1536", "1.50 KB"],
+    ["1048576", "1.00 MB"],
+    ["5767168", "5.50 MB"],
+    ["1073741824", "1.00 GB"],
+  ])("%s bytes read %s", (size, text) => {
+    expect(resumeSizeText(size)).toBe(text);
+  });
+
+  it.each([
+    ["docx", false, "DOCX", "document"],
+    ["doc", false, "DOC", "document"],
+    ["PNG", false, "PNG", "picture"],
+    ["jpg", false, "JPG", "picture"],
+    ["pdf", false, "PDF", "other"],
+    ["docx", true, "DOCX", "disabled"],
+    [null, false, "", "other"],
+  ] as const)("type %s (damaged %s) is badged %s in the %s colour", (type, isCorrupted, badge, kind) => {
+    const details = resumeFileDetails(file(1, { type, isCorrupted }));
+    expect([details.type, details.kind]).toEqual([badge, kind]);
+  });
+
+  it("reads the size and the local day of the upload", () => {
+    const createdAt = new Date(2021, 1, 3, 23, 30).getTime();
+    expect(resumeFileDetails(file(1, { fileSize: "1536", createdAt })).text).toBe(
+      "1.50 KB • Uploaded 03/02/2021",
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { formatDateWithPattern } from "@/core/i18n";
 import { type ResumeFile, resumeDisplayName } from "@/core/models";
 
 /** The label rows of a resume list; a file row is `kind: "item"`. */
@@ -116,4 +117,44 @@ export function isResumeOutdated(resume: ResumeFile, rule: ResumeAgeRule, now: n
   const deadline =
     rule.storedDeadline ?? (rule.production ? sixMonthsAfter(created) : created.getTime() + TEST_LIFETIME_MS);
   return now >= deadline;
+}
+
+const SIZE_UNITS: readonly [number, string][] = [
+  [1024 ** 3, "GB"],
+  [1024 ** 2, "MB"],
+  [1024, "KB"],
+];
+
+/** A file size in bytes (as the service writes it) as "1.50 KB"; nothing readable, or none, is "0mb". */
+export function resumeSizeText(fileSize: string | null | undefined): string {
+  const bytes = Number.parseInt((fileSize ?? "").trim(), 10);
+  if (!Number.isFinite(bytes) || bytes <= 0) return "0mb";
+  const unit = SIZE_UNITS.find(([size]) => bytes >= size);
+  return unit ? `${(bytes / unit[0]).toFixed(2)} ${unit[1]}` : `${bytes.toFixed(2)} B`;
+}
+
+/** How a file's type badge is coloured: documents blue, pictures grey, the rest red, a damaged file dimmed. */
+export type ResumeTypeKind = "document" | "picture" | "other" | "disabled";
+
+export interface ResumeFileDetails {
+  /** The type, upper-cased, for the badge ("" when the service gave none). */
+  readonly type: string;
+  readonly kind: ResumeTypeKind;
+  /** The size and the upload day: "1.50 KB • Uploaded 03/02/2021". */
+  readonly text: string;
+}
+
+/** The second line of a resume's row: its type badge, its size and the day it was uploaded. */
+export function resumeFileDetails(file: ResumeFile): ResumeFileDetails {
+  const type = (file.type ?? "").trim().toLowerCase();
+  const kind: ResumeTypeKind =
+    file.isCorrupted === true
+      ? "disabled"
+      : type === "doc" || type === "docx"
+        ? "document"
+        : type === "png" || type === "jpg"
+          ? "picture"
+          : "other";
+  const day = formatDateWithPattern(new Date(file.createdAt ?? 0), "dd/MM/yyyy", "en");
+  return { type: type.toUpperCase(), kind, text: `${resumeSizeText(file.fileSize)} • Uploaded ${day}` };
 }
