@@ -162,6 +162,32 @@ describe("JobFilterState", () => {
     expect(state.companyRows).toHaveLength(20);
   });
 
+  it.each([
+    [5, false],
+    [6, true],
+    [20, true],
+  ])("with %i companies, offers the see-more link: %s, and shows them all once expanded", (count, link) => {
+    const few = {
+      ...aggregations,
+      groupByParentSlug: aggregations.groupByParentSlug?.slice(0, count),
+    } as unknown as Aggregation;
+    const state = new JobFilterState(createJobSearchRequest({ term: "Chef" }), [], few, true, 42);
+    expect(state.companyRows).toHaveLength(Math.min(count, 5));
+    expect(state.showCompaniesMore).toBe(link);
+    state.expandCompanies();
+    expect(state.companyRows).toHaveLength(count);
+    expect(state.showCompaniesMore).toBe(false);
+  });
+
+  it("names a chosen company's chip by its name, and by its slug when only that is known", () => {
+    const state = open();
+    state.toggleCompany("co-03", "Company 3");
+    const { request } = state.done();
+    expect(buildFilterChips(request, []).chips).toContainEqual({ kind: "company", label: "Company 3" });
+    const stored = copyJobSearchRequest(request, { selectedCompanies: undefined });
+    expect(buildFilterChips(stored, []).chips).toContainEqual({ kind: "company", label: "co-03" });
+  });
+
   it("counts options from the facets", () => {
     const state = open();
     expect(state.optionCount("fullTime")).toBe("40");

@@ -163,8 +163,17 @@ export class JobFilterState {
     return ordered.slice(0, this.companiesExpanded ? 20 : 5);
   }
 
+  /** The link to the rest of the companies, while some of them are not shown. */
   get showCompaniesMore(): boolean {
-    return !this.companiesExpanded && (this.working.selectedCompanies ?? []).length > 20;
+    return !this.companiesExpanded && (this.working.selectedCompanies ?? []).length > 5;
+  }
+
+  expandCompanies(): void {
+    this.companiesExpanded = true;
+  }
+
+  expandIndustries(): void {
+    this.industriesExpanded = true;
   }
 
   get sortedIndustryGroups(): readonly IndustryGroup[] {

@@ -173,7 +173,7 @@ export const JobFilterSheet = observer(function JobFilterSheet(props: JobFilterS
             {!state.industriesExpanded && (
               <button
                 type="button"
-                onClick={() => (state.industriesExpanded = true)}
+                onClick={() => state.expandIndustries()}
                 style={{ border: 0, background: "none", color: "#2563EB" }}
               >
                 {tr("company.details.see_more")}
@@ -196,7 +196,7 @@ export const JobFilterSheet = observer(function JobFilterSheet(props: JobFilterS
             {state.showCompaniesMore && (
               <button
                 type="button"
-                onClick={() => (state.companiesExpanded = true)}
+                onClick={() => state.expandCompanies()}
                 style={{ border: 0, background: "none", color: "#2563EB" }}
               >
                 {tr("company.details.see_more")}

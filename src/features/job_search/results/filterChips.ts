@@ -162,7 +162,11 @@ export function buildFilterChips(
   }
   if (nonEmpty(request.stationIds)) chips.push({ kind: "stations", label: locations.join(", ") });
   if (nonEmpty(request.parentCompanySlug)) {
-    chips.push({ kind: "company", label: (request.parentCompanySlug ?? []).join(", ") });
+    // The companies by the names the sheet listed them under; a slug only when the name is not known.
+    const names = (request.parentCompanySlug ?? []).map(
+      (slug) => request.selectedCompanies?.find((pair) => pair.bucket.key === slug)?.bucket.name || slug,
+    );
+    chips.push({ kind: "company", label: names.join(", ") });
     count++;
   }
   if (request.acceptFreshGraduate === true || request.hotJobs === true || request.urgentJob === true) {
