@@ -29,8 +29,9 @@ describe("the wallet calls", () => {
 
   it("pings run out after three", async () => {
     const source = wallet();
-    for (let i = 0; i < 3; i++) expect((await source.spendPing(9)).success).toBe(true);
-    expect(await source.spendPing(9)).toEqual({ success: false, message: "No pings left." });
+    // Each ping goes to another employer: a second ping of one application is refused on its own.
+    for (const job of [91001, 91002, 91003]) expect((await source.spendPing(job)).success).toBe(true);
+    expect(await source.spendPing(91004)).toEqual({ success: false, message: "No pings left." });
   });
 
   it("an endorsement address comes back short", async () => {
