@@ -174,8 +174,8 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
     const work = page.locator('[data-testid="summary-experience-form"]');
     await work.locator('[data-testid="summary-experience-title"]').fill("Tutor");
     await work.locator('[data-testid="summary-experience-company"]').fill("Bright Minds");
-    await pickMonth(page, work, "summary-experience-start", 2021, 3);
-    await work.locator('[data-testid="summary-experience-current"] input').check();
+    await pickMonth(page, work, "summary-experience-from", 2021, 3);
+    await work.locator('[data-testid="summary-experience-current"]').check();
     await work.locator('[data-testid="summary-experience-save"]').click();
     await work.waitFor({ state: "detached" });
     await screen(page, "profile-summary-experience").getByText("Bright Minds").waitFor({ state: "visible" });
@@ -188,8 +188,8 @@ describe.skipIf(noBrowser)("drop resume, the guest road", () => {
       "Universiti Malaya",
     );
     await school.locator('[data-testid="summary-education-course"]').fill("Education");
-    await pickMonth(page, school, "summary-education-start", 2015, 9);
-    await pickMonth(page, school, "summary-education-end", 2019, 6);
+    await pickMonth(page, school, "summary-education-from", 2015, 9);
+    await pickMonth(page, school, "summary-education-to", 2019, 6);
     await school.locator('[data-testid="summary-education-save"]').click();
     await school.waitFor({ state: "detached" });
     await screen(page, "profile-summary-education")

@@ -92,6 +92,8 @@ export function SuggestionTextField(props: {
   onSelect: (title: string) => void;
   hint?: string;
   minLength?: number;
+  /** The message under the field; none while it is valid. */
+  error?: string;
   testId?: string;
 }) {
   const minLength = props.minLength ?? 3;
@@ -101,6 +103,7 @@ export function SuggestionTextField(props: {
       value={props.value}
       onChange={props.onChange}
       hint={props.hint}
+      error={props.error}
       minLength={minLength}
       suggestions={(text) => lookupJobTitles(props.api, text, minLength)}
       itemText={(title) => title}
@@ -120,6 +123,8 @@ export function KeywordSuggestionField(props: {
   onSelect: (text: string) => void;
   hint?: string;
   clearable?: boolean;
+  /** The message under the field; none while it is valid. */
+  error?: string;
   testId?: string;
 }) {
   return (
@@ -131,6 +136,7 @@ export function KeywordSuggestionField(props: {
         if (text === "") props.onSelect("");
       }}
       hint={props.hint}
+      error={props.error}
       minLength={3}
       maxSuggestions={10}
       clearable={props.clearable}
@@ -151,6 +157,8 @@ export function SuggestionField<T extends NamedItem>(props: {
   onChange: (text: string) => void;
   onSelect: (item: T) => void;
   hint?: string;
+  /** The message under the field; none while it is valid. */
+  error?: string;
   testId?: string;
 }) {
   return (
@@ -159,6 +167,7 @@ export function SuggestionField<T extends NamedItem>(props: {
       value={props.value}
       onChange={props.onChange}
       hint={props.hint}
+      error={props.error}
       minLength={2}
       maxSuggestions={20}
       suggestions={async (text) => lookupIndustries(props.items, text)}

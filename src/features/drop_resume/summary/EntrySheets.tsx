@@ -1,15 +1,27 @@
-import Checkbox from "@mui/material/Checkbox";
-import FormControlLabel from "@mui/material/FormControlLabel";
-import { format } from "date-fns";
-import { useState } from "react";
+import InfoOutlined from "@mui/icons-material/InfoOutlined";
+import { type ReactNode, useState } from "react";
 import type { IndustryItem } from "@/core/models";
-import { fetchInstitutionSuggestions } from "@/features/job_search";
+import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
+import { fetchInstitutionSuggestions, jobSearchEnvironment } from "@/features/job_search";
+import { KeywordSuggestionField, SuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import { TypeAheadField } from "@/shared/lookup/TypeAheadField";
-import { AppButton, AppTextField, DropdownField, type OverlayCloser, showAppBottomSheet, uiText } from "@/ui";
+import { EditorPeriod, Gap } from "@/shared/profile/forms/entryFormWidgets";
+import { showGradeTipsSheet } from "@/shared/profile/forms/GradeTipsSheet";
+import {
+  AppButton,
+  AppTextField,
+  DropdownField,
+  type OverlayCloser,
+  SalaryInputField,
+  showAppBottomSheet,
+  uiText,
+} from "@/ui";
+import { appColors } from "@/ui/theme/colors";
+import { notoSans } from "@/ui/theme/textStyles";
+import { ProfileFormField } from "@/ui/widgets/AppTextField";
 import type { ResumeEducationItem, ResumeExperienceItem } from "../data/submitRequests";
-import { CURRENCIES, QUALIFICATIONS } from "../logic/formOptions";
+import { QUALIFICATIONS } from "../logic/formOptions";
 import { EMPLOYMENT_TYPES } from "../missing_profile_items/missingAnswers";
-import { MonthInput } from "../widgets/dateFields";
 import type { ProfileSummaryController } from "./ProfileSummaryController";
 import {
   canSaveEducation,
@@ -25,59 +37,66 @@ import {
   workExperienceFromForm,
 } from "./summaryForms";
 
-// The profile summary's work-experience and education sheets: one entry at a time, new or edited.
+// The profile summary's work-experience and education sheets: one entry at a time, new or edited. Their
+// fields are the profile editors' own (`@/shared/profile/forms`); the entries stay in the summary's resume.
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-const sheetBody = { padding: 16, display: "grid", gap: 12, maxHeight: "85dvh", overflowY: "auto" } as const;
-const startMonthOf = (seconds: number) => format(new Date(seconds * 1000), "yyyy-MM");
+const now = () => new Date();
+const sheetBody = { padding: 16, maxHeight: "85dvh", overflowY: "auto" } as const;
 
-/** The start month, the still-going-on box and the end month (no earlier than the start). */
-function PeriodFields<T extends PeriodValues>(props: {
-  form: T;
-  ongoing: boolean;
-  ongoingLabel: string;
-  work: boolean;
-  testId: string;
-  onOngoing: (on: boolean) => void;
-  onChange: (change: (current: T) => T) => void;
-}) {
-  const { form, ongoing, work } = props;
+/** A picked start or end as the period shows it; none while its month is not picked. */
+const shownMonth = (seconds: number, month: string): Date | null =>
+  month === "" ? null : new Date(seconds * 1000);
+
+/** A required field's message, shown once the user has typed in it and emptied it. */
+function useRequired() {
+  const [touched, setTouched] = useState<ReadonlySet<string>>(new Set());
+  return {
+    touch: (field: string) => setTouched((current) => new Set(current).add(field)),
+    error: (field: string, text: string) =>
+      touched.has(field) && text.trim() === "" ? uiText("error.validation.empty") : undefined,
+  };
+}
+
+function FieldLabel(props: { text: string; required?: boolean }) {
   return (
-    <>
-      <MonthInput
-        label={uiText("profile.edit.start_date")}
-        month={form.startMonth}
-        year={form.startYear}
-        disabled={false}
-        testId={`${props.testId}-start`}
-        onPick={(milliseconds) =>
-          props.onChange((current) => withPeriodDate(current, "start", milliseconds, work))
-        }
-      />
-      <FormControlLabel
-        control={
-          <Checkbox
-            checked={ongoing}
-            onChange={(_, on) => props.onOngoing(on)}
-            slotProps={{ input: { "aria-label": props.ongoingLabel } }}
-            data-testid={`${props.testId}-current`}
-          />
-        }
-        label={props.ongoingLabel}
-      />
-      <MonthInput
-        label={uiText("profile.edit.end_date")}
-        month={ongoing ? "" : form.endMonth}
-        year={ongoing ? "" : form.endYear}
-        disabled={ongoing}
-        min={startMonthOf(form.startDate)}
-        testId={`${props.testId}-end`}
-        onPick={(milliseconds) =>
-          props.onChange((current) => withPeriodDate(current, "end", milliseconds, work))
-        }
-      />
-    </>
+    <div style={{ ...notoSans(14, 400, appColors.greyText), marginBottom: 8 }}>
+      {props.text}
+      {props.required ? <span style={{ color: appColors.error }}>＊</span> : null}
+    </div>
   );
+}
+
+function EntrySheet(props: {
+  titleKey: string;
+  testId: string;
+  canSave: boolean;
+  onSave: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div style={sheetBody} data-testid={props.testId}>
+      <h2 style={{ ...notoSans(18, 700, appColors.bodyText), margin: "0 0 16px" }}>
+        {uiText(props.titleKey)}
+      </h2>
+      {props.children}
+      <Gap size={24} />
+      <AppButton
+        label={uiText("save")}
+        expand
+        enabled={props.canSave}
+        onPress={props.onSave}
+        testId={`${props.testId.replace(/-form$/, "")}-save`}
+      />
+    </div>
+  );
+}
+
+function periodEdits<T extends PeriodValues>(setForm: (change: (current: T) => T) => void, work: boolean) {
+  return {
+    onFrom: (date: Date) => setForm((current) => withPeriodDate(current, "start", date.getTime(), work)),
+    onTo: (date: Date) => setForm((current) => withPeriodDate(current, "end", date.getTime(), work)),
+  };
 }
 
 function ExperienceForm(props: {
@@ -88,81 +107,105 @@ function ExperienceForm(props: {
   const [form, setForm] = useState<WorkExperienceFormValues>(() =>
     prefillWorkExperienceEntryForm(props.entry, props.industries, nowSeconds()),
   );
+  const [industryText, setIndustryText] = useState(form.industry?.name ?? "");
+  const required = useRequired();
+  const api = jobSearchEnvironment().dataSource;
   const edit = (change: Partial<WorkExperienceFormValues>) =>
     setForm((current) => ({ ...current, ...change }));
+  const typed = (field: keyof WorkExperienceFormValues, text: string) => {
+    required.touch(field);
+    edit({ [field]: text });
+  };
   return (
-    <div style={sheetBody} data-testid="summary-experience-form">
-      <AppTextField
-        label={uiText("profile.experiences.title_position")}
-        hint={uiText("profile.experiences.hint_position")}
-        value={form.jobTitle}
-        onChange={(jobTitle) => edit({ jobTitle })}
-        testId="summary-experience-title"
-      />
-      <AppTextField
-        label={uiText("profile.summary.company_name")}
-        hint={uiText("profile.summary.company_name.hint")}
-        value={form.companyName}
-        onChange={(companyName) => edit({ companyName })}
-        testId="summary-experience-company"
-      />
-      <DropdownField<IndustryItem>
-        label={uiText("profile.summary.company_industry")}
-        items={props.industries}
-        value={form.industry}
-        itemText={(item) => item.name}
-        onChange={(industry) => edit({ industry })}
-        testId="summary-experience-industry"
-      />
+    <EntrySheet
+      titleKey="profile.summary.work_experience"
+      testId="summary-experience-form"
+      canSave={canSaveWorkExperience(form)}
+      onSave={() => props.closer.close(workExperienceFromForm(form, props.entry))}
+    >
       <DropdownField<string>
         label={uiText("profile.summary.employment_type")}
-        hint={uiText("profile.experiences.hint_employment_type")}
         items={EMPLOYMENT_TYPES}
         value={form.employmentType}
         onChange={(employmentType) => edit({ employmentType })}
         testId="summary-experience-type"
       />
-      <div style={{ display: "grid", gridTemplateColumns: "100px 1fr", gap: 8 }}>
-        <DropdownField<string>
-          items={CURRENCIES}
-          value={form.currency}
-          onChange={(currency) => edit({ currency })}
-          testId="summary-experience-currency"
-        />
-        <AppTextField
-          hint={uiText("profile.summary.expected_salary.hint")}
-          keyboard="number"
-          value={form.salary}
-          onChange={(text) => edit({ salary: text.replace(/\D/g, "") })}
-          testId="summary-experience-salary"
-        />
-      </div>
-      <PeriodFields
-        form={form}
-        ongoing={form.currentlyWorking}
-        ongoingLabel={uiText("profile.summary.currently_working")}
-        work={true}
-        testId="summary-experience"
-        onOngoing={(currentlyWorking) => edit({ currentlyWorking })}
-        onChange={setForm}
+      <Gap size={24} />
+      <FieldLabel text={uiText("profile.summary.job_title")} required />
+      <SuggestionTextField
+        api={api}
+        value={form.jobTitle}
+        onChange={(text) => typed("jobTitle", text)}
+        onSelect={() => {}}
+        hint={uiText("profile.summary.job_title.hint")}
+        error={required.error("jobTitle", form.jobTitle)}
+        testId="summary-experience-title"
       />
-      <AppTextField
+      <Gap size={24} />
+      <FieldLabel text={uiText("profile.summary.company_name")} required />
+      <KeywordSuggestionField
+        api={api}
+        kind="company"
+        value={form.companyName}
+        onChange={(text) => typed("companyName", text)}
+        onSelect={() => {}}
+        hint={uiText("profile.summary.company_name.hint")}
+        error={required.error("companyName", form.companyName)}
+        testId="summary-experience-company"
+      />
+      <Gap size={24} />
+      <FieldLabel text={uiText("industry_you_belong_to")} required />
+      <SuggestionField<IndustryItem>
+        items={props.industries}
+        value={industryText}
+        onChange={(text) => {
+          required.touch("industry");
+          setIndustryText(text);
+          // Typing over a chosen industry lets it go; choosing a suggestion sets it again.
+          if (text !== form.industry?.name) edit({ industry: null });
+        }}
+        onSelect={(industry) => edit({ industry })}
+        hint={uiText("drop.resume.missing.company_industry.placeholder")}
+        error={required.error("industry", industryText)}
+        testId="summary-experience-industry"
+      />
+      <Gap size={24} />
+      <EditorPeriod
+        from={shownMonth(form.startDate, form.startMonth)}
+        to={shownMonth(form.endDate, form.endMonth)}
+        current={form.currentlyWorking}
+        currentLabel={uiText("profile.summary.currently_working")}
+        {...periodEdits(setForm, true)}
+        onCurrent={(currentlyWorking) => edit({ currentlyWorking })}
+        now={now}
+        toNeedsFrom
+        tickBeforeTo
+        testId="summary-experience"
+      />
+      <Gap size={24} />
+      <SalaryInputField
+        label={uiText("profile.summary.expected_salary")}
+        hint={uiText("profile.summary.expected_salary.hint")}
+        amount={form.salary}
+        onAmountChange={(salary) => typed("salary", salary)}
+        currency={form.currency}
+        currencies={SALARY_CURRENCIES}
+        onCurrencyChange={(currency) => edit({ currency })}
+        maxLength={15}
+        validator={() => required.error("salary", form.salary)}
+        showErrors={required.error("salary", form.salary) !== undefined}
+      />
+      <Gap size={24} />
+      <ProfileFormField
         label={uiText("profile.summary.job_description")}
         hint={uiText("profile.summary.job_description.hint")}
-        keyboard="multiline"
-        lines={3}
         value={form.description}
-        onChange={(description) => edit({ description })}
+        onChange={(description: string) => edit({ description })}
+        lines={2}
+        maxLength={500}
         testId="summary-experience-description"
       />
-      <AppButton
-        label={uiText("save")}
-        expand
-        enabled={canSaveWorkExperience(form)}
-        onPress={() => props.closer.close(workExperienceFromForm(form))}
-        testId="summary-experience-save"
-      />
-    </div>
+    </EntrySheet>
   );
 }
 
@@ -184,65 +227,97 @@ function EducationForm(props: {
   const [form, setForm] = useState<EducationFormValues>(() =>
     prefillEducationEntryForm(props.entry, nowSeconds()),
   );
+  const required = useRequired();
   const edit = (change: Partial<EducationFormValues>) => setForm((current) => ({ ...current, ...change }));
   return (
-    <div style={sheetBody} data-testid="summary-education-form">
+    <EntrySheet
+      titleKey="profile.summary.education"
+      testId="summary-education-form"
+      canSave={canSaveEducation(form)}
+      onSave={() => props.closer.close(educationFromForm(form, props.entry))}
+    >
+      <FieldLabel text={uiText("profile.summary.qualification")} required />
       <DropdownField<string>
-        label={uiText("profile.summary.qualification")}
         items={QUALIFICATIONS}
         value={form.level}
         onChange={(level) => setForm((current) => setEducationLevel(current, level))}
         testId="summary-education-level"
       />
-      <div>
-        <p style={{ fontSize: 14, margin: "0 0 8px" }}>{uiText("profile.educations.title_institue")}</p>
-        <TypeAheadField<string>
-          testId="summary-education-institution"
-          value={form.institution}
-          maxLength={100}
-          hint={uiText("profile.educations.title_institue")}
-          onChange={(institution) => edit({ institution })}
-          minLength={3}
-          suggestions={(text) => fetchInstitutionSuggestions(text)}
-          itemText={(name) => name}
-          onSelect={(institution) => {
-            edit({ institution });
-            props.onInstitutionPicked(institution);
-          }}
-        />
+      <Gap size={16} />
+      <FieldLabel text={uiText("profile.educations.title_institue")} required />
+      <div style={{ ...notoSans(12, 400, appColors.hint), marginBottom: 4 }}>
+        {uiText("profile.summary.institution_name")}
       </div>
+      <TypeAheadField<string>
+        testId="summary-education-institution"
+        value={form.institution}
+        maxLength={100}
+        hint={uiText("profile.summary.institution_name.hint")}
+        error={required.error("institution", form.institution)}
+        onChange={(institution) => {
+          required.touch("institution");
+          edit({ institution });
+        }}
+        minLength={3}
+        suggestions={(text) => fetchInstitutionSuggestions(text)}
+        itemText={(name) => name}
+        onSelect={(institution) => {
+          edit({ institution });
+          props.onInstitutionPicked(institution);
+        }}
+      />
       {form.courseApplies && (
-        <AppTextField
-          label={uiText("profile.summary.course")}
-          hint={uiText("apply.job.course.hint")}
-          value={form.course}
-          onChange={(course) => edit({ course })}
-          testId="summary-education-course"
-        />
+        <>
+          <Gap size={16} />
+          <AppTextField
+            label={uiText("profile.summary.course")}
+            hint={uiText("profile.summary.course.hint")}
+            value={form.course}
+            onChange={(course) => edit({ course })}
+            testId="summary-education-course"
+          />
+        </>
       )}
+      <Gap size={16} />
       <AppTextField
         label={uiText("profile.summary.grade")}
+        hint="SPM:4A2B, CGPA:3.25"
         value={form.grade}
         onChange={(grade) => edit({ grade })}
         testId="summary-education-grade"
       />
-      <PeriodFields
-        form={form}
-        ongoing={form.currentlyStudying}
-        ongoingLabel={uiText("profile.summary.currently_studying")}
-        work={false}
+      <button
+        type="button"
+        onClick={() => void showGradeTipsSheet()}
+        data-testid="summary-education-grade-tips"
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: 4,
+          marginTop: 8,
+          background: "none",
+          border: 0,
+          padding: 0,
+          cursor: "pointer",
+          // The profile forms' link blue: the brand red is too faint for small text on white.
+          ...notoSans(13, 400, "#2563EB"),
+        }}
+      >
+        <InfoOutlined fontSize="small" />
+        {uiText("profile.summary.grade_tips")}
+      </button>
+      <Gap size={16} />
+      <EditorPeriod
+        from={shownMonth(form.startDate, form.startMonth)}
+        to={shownMonth(form.endDate, form.endMonth)}
+        current={form.currentlyStudying}
+        currentLabel={uiText("profile.summary.currently_studying")}
+        {...periodEdits(setForm, false)}
+        onCurrent={(currentlyStudying) => edit({ currentlyStudying })}
+        now={now}
         testId="summary-education"
-        onOngoing={(currentlyStudying) => edit({ currentlyStudying })}
-        onChange={setForm}
       />
-      <AppButton
-        label={uiText("save")}
-        expand
-        enabled={canSaveEducation(form)}
-        onPress={() => props.closer.close(educationFromForm(form))}
-        testId="summary-education-save"
-      />
-    </div>
+    </EntrySheet>
   );
 }
 

@@ -7,7 +7,9 @@ import {
   prefillEducationEntryForm,
   prefillWorkExperienceEntryForm,
   setEducationLevel,
+  type WorkExperienceFormValues,
   withPeriodDate,
+  workExperienceFromForm,
 } from "./summaryForms";
 
 const now = Math.floor(new Date(2026, 5, 15).getTime() / 1000);
@@ -140,6 +142,70 @@ describe("the work-experience form's start values", () => {
   ])("title %j and company %j: saved %s", (jobTitle, companyName, saved) => {
     const form = prefillWorkExperienceEntryForm({ ...experience, jobTitle, companyName }, industries, now);
     expect(canSaveWorkExperience(form)).toBe(saved);
+  });
+});
+
+describe("a new work experience", () => {
+  it("opens with no months shown, both dates at now, and saves with a title and a company alone", () => {
+    const form = prefillWorkExperienceEntryForm(null, industries, now);
+    expect(form).toMatchObject({ startDate: now, endDate: now, startMonth: "", endMonth: "" });
+    const filled = { ...form, jobTitle: "Barista", companyName: "Kopi Kita" };
+    expect(canSaveWorkExperience(filled)).toBe(true);
+    expect(workExperienceFromForm(filled, null)).toMatchObject({ startDate: now, endDate: now });
+  });
+
+  it("is not saved with an end picked before a start moved after it", () => {
+    let form = { ...prefillWorkExperienceEntryForm(experience, industries, now) };
+    form = withPeriodDate(form, "start", seconds(2023, 0) * 1000, true);
+    expect(canSaveWorkExperience(form)).toBe(false);
+    expect(canSaveWorkExperience({ ...form, currentlyWorking: true })).toBe(true);
+  });
+});
+
+describe("the work experience the form saves", () => {
+  const edited = prefillWorkExperienceEntryForm(experience, industries, now);
+  const added = { ...prefillWorkExperienceEntryForm(null, industries, now), jobTitle: "A", companyName: "B" };
+  it.each<[string, WorkExperienceFormValues, boolean, Record<string, unknown>]>([
+    ["a salary read as a whole number", { ...edited, salary: "03200" }, true, { salary: "3200" }],
+    ["a new entry's unreadable salary", { ...added, salary: "" }, false, { salary: "0" }],
+    ["an edited entry's unreadable salary", { ...edited, salary: "" }, true, { salary: "2500" }],
+    ["a new entry without an industry", added, false, { industryId: 0, industryName: "" }],
+    [
+      "an edited entry whose industry was typed over",
+      { ...edited, industry: null },
+      true,
+      { industryId: 5, industryName: "Logistics" },
+    ],
+    [
+      "an industry chosen",
+      { ...edited, industry: { id: 3, name: "Retail" } },
+      true,
+      { industryId: 3, industryName: "Retail" },
+    ],
+    ["an empty description", { ...edited, description: "  " }, true, { jobDescriptionEng: "-" }],
+    [
+      "still working",
+      { ...edited, currentlyWorking: true },
+      true,
+      { currentWorking: true, endDate: experience.startDate },
+    ],
+    ["a type chosen", { ...edited, employmentType: "Contract" }, true, { jobType: "Contract" }],
+  ])("%s", (_case, form, editing, expected) => {
+    expect(workExperienceFromForm(form, editing ? experience : null)).toMatchObject(expected);
+  });
+});
+
+describe("the education the form saves", () => {
+  it.each([
+    ["still studying ends at its start", true, education.startDate],
+    ["finished ends at its end", false, education.endDate],
+  ])("%s", (_case, currentlyStudying, endDate) => {
+    const form = { ...prefillEducationEntryForm(education, now), currentlyStudying };
+    expect(educationFromForm(form, education)).toMatchObject({
+      eduCurrentlyStuding: currentlyStudying,
+      startDate: education.startDate,
+      endDate,
+    });
   });
 });
 

@@ -105,15 +105,20 @@ export function canSaveEducation(values: EducationFormValues): boolean {
   );
 }
 
-export function educationFromForm(values: EducationFormValues): ResumeEducationItem {
+/** The entry the form saves (over the edited one); still studying, the end is the start. */
+export function educationFromForm(
+  values: EducationFormValues,
+  entry: ResumeEducationItem | null = null,
+): ResumeEducationItem {
   return {
+    ...(entry ?? {}),
     eduLevel: values.level,
     eduInstitue: values.institution.trim(),
     eduCourse: values.courseApplies ? values.course.trim() : "",
     eduGrade: values.grade.trim(),
     eduCurrentlyStuding: values.currentlyStudying,
     startDate: values.startDate,
-    endDate: values.currentlyStudying ? 0 : values.endDate,
+    endDate: values.currentlyStudying ? values.startDate : values.endDate,
   };
 }
 
@@ -128,24 +133,26 @@ export interface WorkExperienceFormValues extends PeriodValues {
   readonly industry: IndustryItem | null;
 }
 
-/** The work-experience form as it opens, for an entry or for a new one. */
+/**
+ * The work-experience form as it opens, for an entry or for a new one: a new entry shows no months
+ * until they are picked, though both dates hold now.
+ */
 export function prefillWorkExperienceEntryForm(
   entry: ResumeExperienceItem | null,
   industries: readonly IndustryItem[],
   nowSeconds: number,
 ): WorkExperienceFormValues {
-  const now = monthYearOfSeconds(nowSeconds);
   const type = entry?.jobType?.toLowerCase();
   const currentlyWorking = entry?.currentWorking ?? false;
   let period: PeriodValues = {
     startDate: nowSeconds,
     endDate: nowSeconds,
-    startMonth: now.month,
-    startYear: workYear(now.year),
-    endMonth: now.month,
-    endYear: workYear(now.year),
+    startMonth: "",
+    startYear: "",
+    endMonth: "",
+    endYear: "",
   };
-  if (entry) {
+  if (entry?.startDate) {
     const start = monthYearOfSeconds(entry.startDate);
     period = {
       ...period,
@@ -153,10 +160,10 @@ export function prefillWorkExperienceEntryForm(
       startMonth: start.month,
       startYear: workYear(start.year),
     };
-    if (!currentlyWorking && entry.endDate) {
-      const end = monthYearOfSeconds(entry.endDate);
-      period = { ...period, endDate: entry.endDate, endMonth: end.month, endYear: workYear(end.year) };
-    }
+  }
+  if (entry && !currentlyWorking && entry.endDate) {
+    const end = monthYearOfSeconds(entry.endDate);
+    period = { ...period, endDate: entry.endDate, endMonth: end.month, endYear: workYear(end.year) };
   }
   return {
     ...period,
@@ -171,25 +178,44 @@ export function prefillWorkExperienceEntryForm(
   };
 }
 
-/** The save rule: a job title and a company name; the period must also be whole to be kept. */
+const monthOfSeconds = (seconds: number) => {
+  const date = new Date(seconds * 1000);
+  return date.getFullYear() * 12 + date.getMonth();
+};
+
+/**
+ * The save rule: a job title and a company name. An end month picked before the start month (the start
+ * moved after the end was picked) is not kept either.
+ */
 export function canSaveWorkExperience(values: WorkExperienceFormValues): boolean {
-  return (
-    values.jobTitle.trim() !== "" &&
-    values.companyName.trim() !== "" &&
-    periodComplete(values, values.currentlyWorking)
-  );
+  const endBeforeStart =
+    !values.currentlyWorking &&
+    values.endMonth !== "" &&
+    monthOfSeconds(values.endDate) < monthOfSeconds(values.startDate);
+  return values.jobTitle.trim() !== "" && values.companyName.trim() !== "" && !endBeforeStart;
 }
 
-export function workExperienceFromForm(values: WorkExperienceFormValues): ResumeExperienceItem {
+/**
+ * The entry the form saves. The salary is sent as a whole number; one that does not read is 0 for a new
+ * entry and the old amount for an edited one. Without a chosen industry a new entry has industry 0 and an
+ * edited one keeps its own. Still working, the end is the start.
+ */
+export function workExperienceFromForm(
+  values: WorkExperienceFormValues,
+  entry: ResumeExperienceItem | null,
+): ResumeExperienceItem {
+  const amount = Number.parseInt(values.salary.trim(), 10);
+  const salary = Number.isFinite(amount) ? String(amount) : (entry?.salary ?? "0");
   return {
+    ...(entry ?? {}),
     jobTitle: values.jobTitle.trim(),
     companyName: values.companyName.trim(),
     currentWorking: values.currentlyWorking,
     jobDescriptionEng: values.description.trim() || "-",
     salaryCurrency: values.currency,
-    salary: values.salary.trim(),
-    industryId: values.industry?.id ?? null,
-    industryName: values.industry?.name ?? "",
+    salary,
+    industryId: values.industry?.id ?? (entry ? entry.industryId : 0),
+    industryName: values.industry?.name ?? entry?.industryName ?? "",
     jobType: values.employmentType,
     startDate: values.startDate,
     endDate: values.currentlyWorking ? values.startDate : values.endDate,

@@ -2,10 +2,11 @@ import UploadFileOutlined from "@mui/icons-material/UploadFileOutlined";
 import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
+import { Gap, RequiredLabel } from "@/shared/profile/forms/entryFormWidgets";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppTextField } from "@/ui/widgets/AppTextField";
-import { EditorButtons, EditorScaffold, Gap, RequiredLabel } from "../common/editorWidgets";
+import { EditorButtons, EditorScaffold } from "../common/editorWidgets";
 import { LINK_BLUE } from "../common/linkColour";
 import {
   AchievementEditController,

@@ -4,17 +4,17 @@ import { container, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { fetchInstitutionSuggestions } from "@/shared/lookup/lookups";
 import { TypeAheadField } from "@/shared/lookup/TypeAheadField";
+import { EditorPeriod, Gap, RequiredLabel } from "@/shared/profile/forms/entryFormWidgets";
+import { showGradeTipsSheet } from "@/shared/profile/forms/GradeTipsSheet";
 import { StorageService } from "@/shared/storage";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppTextField } from "@/ui/widgets/AppTextField";
 import { DropdownField } from "@/ui/widgets/choiceFields";
 import { EntryEditorScaffold } from "../common/EntryEditorScaffold";
-import { EditorPeriod, Gap, RequiredLabel } from "../common/editorWidgets";
 import { LINK_BLUE } from "../common/linkColour";
 import { useSectionLookups } from "../common/sectionLookups";
 import { EDUCATION_LEVELS, EducationEditController } from "./EducationEditController";
-import { showGradeTipsSheet } from "./GradeTipsSheet";
 
 function publicUserId(): string | null {
   const value = container.tryFind(StorageService)?.readStoredValue<unknown>("public_user_id");

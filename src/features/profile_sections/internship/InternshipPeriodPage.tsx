@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
 import { MONTH_NAMES, translateKey } from "@/core/i18n";
+import { Gap, RequiredLabel } from "@/shared/profile/forms/entryFormWidgets";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { DropdownField } from "@/ui/widgets/choiceFields";
-import { EditorButtons, EditorScaffold, Gap, RequiredLabel } from "../common/editorWidgets";
+import { EditorButtons, EditorScaffold } from "../common/editorWidgets";
 import { InternshipPeriodController } from "./InternshipPeriodController";
 
 function MonthYearDropdowns(props: {

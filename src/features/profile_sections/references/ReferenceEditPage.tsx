@@ -2,12 +2,13 @@ import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { PhoneNumberInputField } from "@/shared/phone/PhoneNumberInputField";
+import { Gap } from "@/shared/profile/forms/entryFormWidgets";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { validateName } from "@/ui/validation/validators";
 import { AppTextField } from "@/ui/widgets/AppTextField";
 import { DropdownField } from "@/ui/widgets/choiceFields";
-import { EditorButtons, EditorScaffold, Gap } from "../common/editorWidgets";
+import { EditorButtons, EditorScaffold } from "../common/editorWidgets";
 import { ReferenceEditController, WORK_REFERENCE, WORK_REFERENCE_LABEL_KEY } from "./ReferenceEditController";
 
 export const ReferenceEditPage = observer(function ReferenceEditPage() {

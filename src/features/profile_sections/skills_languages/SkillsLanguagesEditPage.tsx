@@ -5,19 +5,14 @@ import { useState } from "react";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { LANGUAGE_LEVELS, LANGUAGE_NAMES } from "@/core/models/lookups/fixedLists";
+import { Gap, RequiredLabel } from "@/shared/profile/forms/entryFormWidgets";
 import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppTextField } from "@/ui/widgets/AppTextField";
 import { CountedDeletableChip, SuggestionChip } from "@/ui/widgets/chips";
 import { DropdownField } from "@/ui/widgets/choiceFields";
-import {
-  EditorButtons,
-  EditorScaffold,
-  Gap,
-  RequiredLabel,
-  ResumePrivacyCheckbox,
-} from "../common/editorWidgets";
+import { EditorButtons, EditorScaffold, ResumePrivacyCheckbox } from "../common/editorWidgets";
 import { LINK_BLUE } from "../common/linkColour";
 import { MAX_LANGUAGES, SkillsLanguagesEditController } from "./SkillsLanguagesEditController";
 

@@ -3,12 +3,12 @@ import { useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import { KeywordSuggestionField, SuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
+import { EditorPeriod, Gap, RequiredLabel } from "@/shared/profile/forms/entryFormWidgets";
 import { PageLoadingView, SomethingWrongView } from "@/ui/states/stateViews";
 import { appColors } from "@/ui/theme/colors";
 import { ProfileFormField } from "@/ui/widgets/AppTextField";
 import { DropdownField, SalaryInputField } from "@/ui/widgets/choiceFields";
 import { EntryEditorScaffold } from "../common/EntryEditorScaffold";
-import { EditorPeriod, Gap, RequiredLabel } from "../common/editorWidgets";
 import { useSectionLookups } from "../common/sectionLookups";
 import { EMPLOYMENT_TYPES, WorkExperienceEditController } from "./WorkExperienceEditController";
 

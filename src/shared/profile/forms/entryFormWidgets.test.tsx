@@ -1,10 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { EditorPeriod } from "./editorWidgets";
+import { EditorPeriod } from "./entryFormWidgets";
 
 const now = () => new Date(2026, 5, 1);
 
-function period(props: { from: Date | null; current?: boolean; fromFirst?: boolean }) {
+function period(props: { from: Date | null; current?: boolean; fromFirst?: boolean; toNeedsFrom?: boolean }) {
   render(
     <EditorPeriod
       from={props.from}
@@ -16,6 +16,7 @@ function period(props: { from: Date | null; current?: boolean; fromFirst?: boole
       onCurrent={vi.fn()}
       now={now}
       fromFirst={props.fromFirst}
+      toNeedsFrom={props.toNeedsFrom}
       testId="period"
     />,
   );
@@ -30,6 +31,18 @@ describe("an editor's period", () => {
     period(props);
     expect((screen.getByTestId("period-current") as HTMLInputElement).disabled).toBe(!offered);
   });
+
+  it.each([
+    ["no start", null, true],
+    ["a start", new Date(2020, 2, 1), false],
+  ])(
+    "with the end needing a start, %s: the end is closed %s and the tick is offered",
+    (_case, from, closed) => {
+      period({ from, toNeedsFrom: true });
+      expect((screen.getByTestId("period-to-month") as HTMLInputElement).disabled).toBe(closed);
+      expect((screen.getByTestId("period-current") as HTMLInputElement).disabled).toBe(false);
+    },
+  );
 
   it.each([
     ["still here hides the end", true, false],
