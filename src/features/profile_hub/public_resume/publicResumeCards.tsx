@@ -1,5 +1,8 @@
+import EmojiEventsOutlined from "@mui/icons-material/EmojiEventsOutlined";
+import OpenInNew from "@mui/icons-material/OpenInNew";
 import type { ReactNode } from "react";
 import { translateKey } from "@/core/i18n";
+import { SocialLinkIcon } from "@/shared/profile/social_links/SocialLinkIcon";
 import { AppButton } from "@/ui/widgets/AppButton";
 import { CompletenessRing } from "@/ui/widgets/completenessRing";
 import { PatternRichText } from "@/ui/widgets/textWidgets";
@@ -99,46 +102,94 @@ export function AboutCard(props: { summary: PublicProfileSummary }) {
   );
 }
 
-/** The owner's social-media links and awards; an award's credential opens outside the app. */
+/** A text of the entry, "-" when it has none. */
+const shownOrDash = (entry: PublicEntry, key: string): string => entryText(entry, key).trim() || "-";
+
+/**
+ * The owner's social-media links, each with its platform's mark, and awards, each in its box with its
+ * credential id; an award's link opens outside the app. A part without entries is left out.
+ */
 export function AdditionalInfoCard(props: { c: PublicResumeController; summary: PublicProfileSummary }) {
   const { c, summary } = props;
+  const hasLinks = summary.portfolios.length > 0;
   return (
     <PublicCard title={translateKey("profile.main.additional_info.title")} testId="public-resume-additional">
-      <h3 style={{ fontSize: 14, margin: "4px 0" }}>{translateKey("profile.social_media.title")}</h3>
-      {summary.portfolios.length === 0 ? <p style={line}>-</p> : null}
-      {summary.portfolios.map((item) => (
-        <p
-          key={`${String(item.id)}-${entryText(item, "portfolioValue")}`}
-          style={line}
-          data-testid="public-resume-portfolio"
-        >
-          {entryText(item, "portfolioType")}: {entryText(item, "portfolioValue")}
-        </p>
-      ))}
-      <h3 style={{ fontSize: 14, margin: "12px 0 4px" }}>{translateKey("profile.main.achievement.title")}</h3>
-      {summary.awards.length === 0 ? <p style={line}>-</p> : null}
-      {summary.awards.map((award) => (
-        <div
-          key={`${String(award.id)}-${entryText(award, "description")}`}
-          data-testid="public-resume-award"
-          style={{ padding: "4px 0" }}
-        >
-          <strong style={{ fontSize: 13 }}>{entryText(award, "description")}</strong>
-          <div style={{ marginTop: 4 }}>
-            <AppButton
-              label={translateKey(
-                award.isGoogle === true
-                  ? "profile.main.achievement.view_profile"
-                  : "profile.main.achievement.show_credential",
-              )}
-              kind="BORDER"
-              onPress={() => c.openAwardLink(award)}
-              testId="public-resume-award-link"
-            />
-          </div>
-        </div>
-      ))}
+      {hasLinks ? (
+        <>
+          <h3 style={{ fontSize: 14, margin: "4px 0" }}>{translateKey("profile.social_media.title")}</h3>
+          {summary.portfolios.map((item) => (
+            <p
+              key={`${String(item.id)}-${entryText(item, "portfolioValue")}`}
+              style={{ ...line, display: "flex", alignItems: "center", gap: 8, padding: "4px 0" }}
+              data-testid="public-resume-portfolio"
+            >
+              <SocialLinkIcon kindKey={entryText(item, "portfolioType")} size={24} />
+              <span style={{ minWidth: 0 }}>{shownOrDash(item, "portfolioValue")}</span>
+            </p>
+          ))}
+        </>
+      ) : null}
+      {summary.awards.length > 0 ? (
+        <>
+          {hasLinks ? <hr style={{ border: 0, borderTop: "1px solid #D1D5DB", margin: "12px 0" }} /> : null}
+          <h3 style={{ fontSize: 14, margin: "4px 0 8px" }}>
+            {translateKey("profile.main.achievement.title")}
+          </h3>
+          {summary.awards.map((award) => (
+            <AwardBox key={`${String(award.id)}-${entryText(award, "description")}`} c={c} award={award} />
+          ))}
+        </>
+      ) : null}
     </PublicCard>
+  );
+}
+
+function AwardBox(props: { c: PublicResumeController; award: PublicEntry }) {
+  const { award } = props;
+  const credentialId = entryText(award, "certificateId").trim();
+  return (
+    <div
+      data-testid="public-resume-award"
+      style={{ border: "1px solid #E5E7EB", borderRadius: 6, padding: 12, marginBottom: 8 }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <EmojiEventsOutlined fontSize="small" sx={{ color: "#6B7280" }} aria-hidden />
+        <strong style={{ fontSize: 13, minWidth: 0, overflowWrap: "anywhere" }}>
+          {entryText(award, "description")}
+        </strong>
+      </div>
+      {credentialId !== "" ? (
+        <p style={{ ...line, marginTop: 4 }} data-testid="public-resume-award-credential">
+          {translateKey("profile.main.achievement.credential_id", { credentialId })}
+        </p>
+      ) : null}
+      <button
+        type="button"
+        onClick={() => void props.c.openAwardLink(award)}
+        data-testid="public-resume-award-link"
+        style={{
+          marginTop: 8,
+          height: 40,
+          padding: "0 12px",
+          display: "inline-flex",
+          alignItems: "center",
+          gap: 6,
+          background: "#FFFFFF",
+          border: "1px solid #D1D5DB",
+          borderRadius: 6,
+          cursor: "pointer",
+          fontSize: 14,
+          color: "#374151",
+        }}
+      >
+        {translateKey(
+          award.isGoogle === true
+            ? "profile.main.achievement.view_profile"
+            : "profile.main.achievement.show_credential",
+        )}
+        <OpenInNew fontSize="small" aria-hidden />
+      </button>
+    </div>
   );
 }
 
