@@ -164,6 +164,26 @@ describe("claims", () => {
     expect(balanceCalls.mock.calls.length - before).toBe(2);
   });
 
+  it("after a claim, the balance asked before it never overwrites the one asked after it", async () => {
+    const answers: { resolve: (value: unknown) => void }[] = [];
+    const fetchWalletBalance = vi.fn(() => {
+      const answer = deferred<unknown>();
+      answers.push(answer);
+      return answer.promise as never;
+    });
+    const { c } = start({ fetchWalletBalance });
+    // The page's first two balance loads (ping, voucher) are still out when the claim goes through.
+    expect(answers).toHaveLength(2);
+    await c.claimVoucherTask(task({}));
+    expect(answers).toHaveLength(4);
+    answers[3]?.resolve({ success: true, balance: 2, quota: 0, status: "active" });
+    await settle();
+    answers[1]?.resolve({ success: true, balance: 1, quota: 0, status: "active" });
+    await settle();
+    const voucher = c.voucherBalanceState.value;
+    expect(voucher.kind === "success" ? voucher.data.balance : undefined).toBe(2);
+  });
+
   it.each([
     { balance: 0, allowed: false, action: "ping" },
     { balance: 1, allowed: true, action: "ping" },

@@ -116,13 +116,22 @@ export class WalletController extends BaseController {
     super();
   }
 
+  /**
+   * Bumped when a step changed the wallet (a claim, a ping): a load after it never shares one that was
+   * asked before the change, whose answer would show the wallet as it was.
+   */
+  private walletVersion = 0;
+
   /** A load into its state; a failure is kept in the user's words, as the section shows it. */
   private load<T>(state: ObservableField<LoadState<T>>, call: () => Promise<T>): Promise<void> {
-    return loadInto(state, () =>
-      call().catch((error: unknown) => {
-        const failure = mapErrorToState(error, (key) => this.deps.steps.translate(key));
-        throw new ApiException(failure.message, failure.code);
-      }),
+    return loadInto(
+      state,
+      () =>
+        call().catch((error: unknown) => {
+          const failure = mapErrorToState(error, (key) => this.deps.steps.translate(key));
+          throw new ApiException(failure.message, failure.code);
+        }),
+      { inputs: this.walletVersion },
     );
   }
 
@@ -341,7 +350,10 @@ export class WalletController extends BaseController {
   private stepPorts(): WalletStepPorts {
     return {
       ...this.deps.steps,
-      refreshWallet: () => this.refreshWalletData(),
+      refreshWallet: () => {
+        this.walletVersion++;
+        this.refreshWalletData();
+      },
       raiseProfileRefresh: () => this.deps.announceProfileRefresh(),
       showClaimFailedSheet: () => this.deps.showClaimFailedSheet(),
     };
