@@ -159,6 +159,21 @@ describe.skipIf(noBrowser)("accessibility of the screens a user reaches often", 
     await waitForScreen(app.page, "company-overview-tab");
     expect(await findings()).toEqual([]);
   });
+
+  it("my resumes and the resume builder", async () => {
+    const open = (path: string) =>
+      app.page.evaluate((target) => {
+        (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open(target);
+      }, path);
+    await open("/resume");
+    await waitForScreen(app.page, "resume-list-page");
+    await onScreen(app.page, "resume-list-details").first().waitFor();
+    expect(await findings()).toEqual([]);
+    await open("/resume_builder");
+    await waitForScreen(app.page, "resume-builder-page");
+    await onScreen(app.page, "builder-skills-line").waitFor();
+    expect(await findings()).toEqual([]);
+  });
 });
 
 describe.skipIf(noBrowser)("accessibility while a screen loads", () => {
