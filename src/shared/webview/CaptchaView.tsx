@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { useEffect, useRef } from "react";
-import { useTranslation } from "react-i18next";
 import { useService } from "@/core/framework";
+import { appLanguageCodeOrEnglish } from "@/core/i18n";
 import { showErrorSnackbar, uiText } from "@/ui";
 import type { CaptchaController } from "./captchaController";
 import { CaptchaHost } from "./captchaHost";
@@ -17,10 +17,10 @@ export function showCaptchaFailure(messageKey: string): void {
  */
 export function CaptchaView(props: { readonly controller: CaptchaController; readonly testId?: string }) {
   const host = useService(CaptchaHost);
-  const { i18n } = useTranslation();
   const container = useRef<HTMLDivElement>(null);
   const { controller } = props;
-  const language = (i18n.language || "en").split("-")[0] ?? "en";
+  // The active texts' language: i18next may not have started yet on a screen shown early in a start.
+  const language = appLanguageCodeOrEnglish();
 
   useEffect(() => {
     const element = container.current;
