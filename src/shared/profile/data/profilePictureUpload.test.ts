@@ -53,6 +53,31 @@ describe("uploading a profile picture", () => {
     expect(world.reports).toEqual([]);
   });
 
+  it("sends the picture and its safe name as a form, with the member's token", async () => {
+    const sent: { authorization: unknown; fields: [string, string][] }[] = [];
+    world.kit.httpClient.client.interceptors.request.use((config) => {
+      const form = config.data as FormData;
+      sent.push({
+        authorization: config.headers.get("Authorization"),
+        fields: [...form.entries()].map(([key, value]) => [
+          key,
+          typeof value === "string" ? value : (value as File).name,
+        ]),
+      });
+      return config;
+    });
+    await world.profiles.uploadProfilePicture(picture, context);
+    expect(sent).toEqual([
+      {
+        authorization: `Bearer ${world.kit.userToken}`,
+        fields: [
+          ["picture", "me.png"],
+          ["fileName", "me.png"],
+        ],
+      },
+    ]);
+  });
+
   it.each([
     { mode: "serverError", kind: ApiException, reported: [500] },
     { mode: "unauthorized", kind: UnauthorizedException, reported: [401] },
