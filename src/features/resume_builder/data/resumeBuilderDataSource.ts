@@ -107,8 +107,9 @@ export class ResumeBuilderDataSource extends BaseCloudClient {
   }
 
   /**
-   * PUT "/resume/builder/picture" with the app's credential: the photo's address on the asset host. An
-   * answer without an address did not keep the photo, and fails.
+   * PUT "/resume/builder/picture" with the app's credential, for a guest's photo (a member's goes through
+   * the profile service): the photo's address on the asset host. An answer without an address did not keep
+   * the photo, and fails.
    */
   async uploadBuilderPicture(picture: Blob, fileName: string): Promise<string> {
     const address = await this.handleApiCall(
