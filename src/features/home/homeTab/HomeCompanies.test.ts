@@ -122,6 +122,44 @@ describe("promoted companies", () => {
   });
 });
 
+describe("a guest's follow", () => {
+  const maju = { companyId: 1, companySlug: "maju", isBrand: false } as unknown as PromotedCompany;
+
+  it.each([
+    { name: "follows once the guest signed in", followsAlready: [], sent: [true], outcome: "followed" },
+    {
+      name: "sends nothing when the member follows the company already",
+      followsAlready: ["maju"],
+      sent: [],
+      outcome: "followed",
+    },
+  ])("$name, for a double tap opening one sign-in", async ({ followsAlready, sent, outcome }) => {
+    let signedIn = false;
+    let signIns = 0;
+    const follows: boolean[] = [];
+    const h = home({
+      isSignedIn: () => signedIn,
+      signInToFollow: async () => {
+        signIns++;
+        signedIn = true;
+        return true;
+      },
+      readFollowedSlugs: () => [],
+      fetchFollowedSlugs: async () => followsAlready,
+      setCompanyFollow: async (_id, following) => {
+        follows.push(following);
+        return true;
+      },
+    });
+    current = h.c;
+    const [first, second] = [h.c.companies.toggleFollow(maju), h.c.companies.toggleFollow(maju)];
+    expect([await first, await second]).toEqual([outcome, outcome]);
+    expect(signIns).toBe(1);
+    expect(follows).toEqual(sent);
+    expect(h.c.companies.isFollowed(maju)).toBe(true);
+  });
+});
+
 describe("followed companies", () => {
   const company = { companyId: 1, companySlug: "maju" } as unknown as PromotedCompany;
 

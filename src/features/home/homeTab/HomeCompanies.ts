@@ -26,6 +26,7 @@ export type HomeCompaniesDeps = Pick<
   | "writeFollowedSlugs"
   | "fetchFollowedSlugs"
   | "setCompanyFollow"
+  | "signInToFollow"
   | "announceFollow"
   | "watchFollowChanges"
   | "trackUtm"
@@ -87,7 +88,10 @@ export class HomeCompanies extends BaseController {
    * refuses; only a confirmed change reaches the followed-companies box (a company without a slug never does).
    */
   toggleFollow(company: PromotedCompany): Promise<FollowOutcome> {
-    if (!this.deps.isSignedIn()) return Promise.resolve("signInFirst");
+    if (!this.deps.isSignedIn())
+      return this.submitOnce(`sign-in-to-follow-${company.companyId ?? 0}`, () =>
+        this.followAfterSignIn(company),
+      );
     const id = company.companyId ?? 0;
     const slug = company.companySlug || null;
     const following = !this.isFollowed(company);
@@ -113,5 +117,14 @@ export class HomeCompanies extends BaseController {
       if (following) this.deps.trackUtm("follow_company", "/company");
       return following ? "followed" : "unfollowed";
     });
+  }
+
+  /** A guest signs in first; back on home, the follow goes on unless the member follows the company already. */
+  private async followAfterSignIn(company: PromotedCompany): Promise<FollowOutcome> {
+    if (!(await this.deps.signInToFollow()) || this.isClosed) return "signInFirst";
+    const slugs = await this.loadFollowedCompanySlugs().catch(() => undefined);
+    if (this.isClosed) return "signInFirst";
+    if (slugs) this.followedCompanySlugs.value = slugs;
+    return this.isFollowed(company) ? "followed" : this.toggleFollow(company);
   }
 }

@@ -48,6 +48,8 @@ export interface HomeDeps {
   readonly writeFollowedSlugs: (slugs: readonly string[]) => void;
   /** True when the service confirmed the new follow state. */
   readonly setCompanyFollow: (companyId: number, following: boolean, isBrand: boolean) => Promise<boolean>;
+  /** A guest's follow tap: the sign-in that comes back to home; true when the user is signed in then. */
+  readonly signInToFollow: () => Promise<boolean>;
   /** Tells the other follow buttons of the app. */
   readonly announceFollow: (slug: string, following: boolean) => void;
   /** Follow changes made on other screens; returns the unsubscribe. */

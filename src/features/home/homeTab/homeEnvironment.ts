@@ -149,6 +149,13 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     writeFollowedSlugs: (slugs) =>
       void boxes.replaceBoxContents("listfollowedcompany", slugs).catch(() => undefined),
     setCompanyFollow: (id, following, isBrand) => data.setCompanyFollow(id, following, isBrand),
+    signInToFollow: async () => {
+      store.writeStoredValue("is_skip_onboard", true);
+      await openRoute("/login", { payloadAutoNavigationKey: { kind: "companyProfile", route: "/" } }).catch(
+        () => undefined,
+      );
+      return store.hasUserToken();
+    },
     announceFollow: (slug, following) => follows.announce({ slug, following }),
     fetchCampaignEvents: () => data.fetchCampaignEvents(store.hasUserToken()),
     prompt: {

@@ -178,11 +178,6 @@ export function PromotedCompaniesSection(props: {
   };
   const follow = (company: PromotedCompany) =>
     void c.companies.toggleFollow(company).then((outcome) => {
-      if (outcome === "signInFirst") {
-        links.writeStoredValue("is_skip_onboard", true);
-        void links.listDeps.openRoute("/login").catch(() => undefined);
-        return;
-      }
       const failure = followFailureKey(outcome);
       if (failure !== null) showErrorSnackbar(translateKey(failure));
     });

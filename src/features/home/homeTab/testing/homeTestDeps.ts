@@ -46,6 +46,7 @@ export function homeTestDeps(overrides: Partial<HomeDeps> = {}) {
     readFollowedSlugs: () => [],
     writeFollowedSlugs: () => undefined,
     setCompanyFollow: async () => true,
+    signInToFollow: async () => false,
     announceFollow: () => undefined,
     watchFollowChanges: () => () => undefined,
     prompt: {
