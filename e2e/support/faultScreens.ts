@@ -12,6 +12,7 @@ import { profileHubFaultScreens } from "./faultScreensProfileHub";
 import { profileSectionsFaultScreens } from "./faultScreensProfileSections";
 import { resumeFaultScreens } from "./faultScreensResumes";
 import { settingsFaultScreens } from "./faultScreensSettings";
+import { walletAndFilterFaultScreens } from "./faultScreensWalletFilters";
 
 const code = "123456";
 
@@ -770,6 +771,7 @@ export const faultScreens: readonly FaultScreen[] = [
   ...endorsementFaultScreens,
   ...campaignFaultScreens,
   ...profileHubFaultScreens,
+  ...walletAndFilterFaultScreens,
   {
     screen: "job matcher results",
     signedIn: true,
