@@ -74,6 +74,7 @@ function setup(
     messageOf: () => "in plain words",
     showError: (message) => calls.push(`error ${message}`),
     showSaved: (location) => calls.push(`saved ${location}`),
+    showDone: (message) => calls.push(`done ${message}`),
     announceResumesChanged: () => calls.push("announced"),
     logEvent: (name) => calls.push(`event ${name}`),
     translate: (key) => key,
@@ -90,7 +91,8 @@ function setup(
     return state.data.rows.flatMap((row) => (row.kind === "item" ? [row.file.title] : []));
   };
   const setStored = (id: number | null) => storage.writeStoredValue("selected_resume_id", id);
-  return { c, calls, files, names, setStored };
+  const readStored = () => storage.readStoredNumber("selected_resume_id");
+  return { c, calls, files, names, setStored, readStored };
 }
 
 describe("loading the resume list", () => {
@@ -181,7 +183,7 @@ describe("a resume's menu actions", () => {
     expect(await Promise.all(taps)).toEqual([true, true]);
     expect(sent).toBe(1);
     expect(names()).toEqual(["Teacher CV.pdf", "CV 2.pdf"]);
-    expect(calls).toEqual(["rename Teacher CV", "announced"]);
+    expect(calls).toEqual(["rename Teacher CV", "announced", "done rename_resume.success"]);
   });
 
   it.each<[string, () => Promise<boolean>]>([
@@ -203,6 +205,20 @@ describe("a resume's menu actions", () => {
     expect(calls.filter((call) => call.startsWith("delete"))).toEqual(["delete 1"]);
     expect(names()).toEqual(["CV 2.pdf"]);
     expect(await files.find(keptResumeFileId(1))).toBeUndefined();
+    expect(calls).toContain("done delete_resume.success");
+  });
+
+  it.each<[string, number | null, number, number | null, number]>([
+    ["the chosen resume: the choice is forgotten and the first left goes instead", 2, 2, null, 1],
+    ["the first resume while it is chosen by default", null, 1, null, 2],
+    ["another resume: the stored choice stays", 2, 1, 2, 2],
+  ])("deleting %s", async (_name, stored, deleted, storedAfter, chosenAfter) => {
+    const { c, setStored, readStored } = setup({}, [resume(1), resume(2), resume(3)]);
+    setStored(stored);
+    await c.load();
+    expect(await c.delete(resume(deleted))).toBe(true);
+    expect(readStored()).toBe(storedAfter);
+    expect(c.selectedResumeId.value).toBe(chosenAfter);
   });
 
   it("a failed delete keeps the row and tells the user", async () => {

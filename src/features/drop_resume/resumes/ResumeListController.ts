@@ -29,7 +29,8 @@ export interface ResumeListPorts {
   /** Fetches and stores the member's profile. */
   fetchProfile(signal: AbortSignal): Promise<BaseProfileResponseV3>;
   readSelectedResumeId(): number | null;
-  storeSelectedResumeId(id: number): void;
+  /** Null forgets the choice. */
+  storeSelectedResumeId(id: number | null): void;
   renameResume(resumeId: number, fileName: string): Promise<boolean>;
   deleteResume(resumeId: number): Promise<boolean>;
   downloadResume(resumeId: number): Promise<Blob>;
@@ -46,6 +47,8 @@ export interface ResumeListPorts {
   messageOf(error: unknown): string;
   showError(message: string): void;
   showSaved(location: string): void;
+  /** Tells the user a change went through. */
+  showDone(message: string): void;
   /** Other screens that show the member's resumes read them again. */
   announceResumesChanged(): void;
   logEvent(name: string, params: Readonly<Record<string, string | number>>): void;
@@ -185,11 +188,16 @@ export class ResumeListController extends BaseController {
       this.files = this.files.map((file) => (file.id === id ? { ...file, title } : file));
       if (!this.isClosed) this.redraw();
       this.ports.announceResumesChanged();
+      this.ports.showDone(this.ports.translate("rename_resume.success"));
       return true;
     });
   }
 
-  /** DELETE "/resume/<id>", once per resume; the row goes once the service agreed, and so does the kept file. */
+  /**
+   * DELETE "/resume/<id>", once per resume; the row goes once the service agreed, and so does the kept file.
+   * A deleted default resume is forgotten, so the first listed one goes with applications instead of a file
+   * the service no longer has.
+   */
   delete(resume: ResumeFile): Promise<boolean> {
     const id = resume.id;
     if (id === null) return Promise.resolve(false);
@@ -202,8 +210,10 @@ export class ResumeListController extends BaseController {
       }
       await this.ports.files.remove(keptResumeFileId(id)).catch(() => undefined);
       this.files = this.files.filter((file) => file.id !== id);
+      if (this.ports.readSelectedResumeId() === id) this.ports.storeSelectedResumeId(null);
       if (!this.isClosed) this.redraw();
       this.ports.announceResumesChanged();
+      this.ports.showDone(this.ports.translate("delete_resume.success"));
       return true;
     });
   }

@@ -39,6 +39,7 @@ export function binding(): void {
       messageOf: (error) => errorMessageOf(error, (key) => translateKey(key)),
       showError: (message) => showErrorSnackbar(message),
       showSaved: (location) => showSuccessSnackbar(translateKey("success_download", { path: location })),
+      showDone: (message) => showSuccessSnackbar(message),
       announceResumesChanged: () => {
         const signals = findAppSignals();
         signals.resumeSelectedSignal.emit(true);
