@@ -5,8 +5,23 @@ import { AppButton } from "@/ui/widgets/AppButton";
 import type { PickedPicture } from "../data/profileHubDataSource";
 import type { PhotoSource } from "./photoChange";
 
-/** The photo source sheet: camera or gallery. */
-export function choosePhotoSource(): Promise<PhotoSource | undefined> {
+let sourceSheetOpen = false;
+
+/**
+ * The photo source sheet: camera or gallery. While one is open a second ask (a double tap on a photo
+ * button) gets nothing at once, so one photo change runs, not two.
+ */
+export async function choosePhotoSource(): Promise<PhotoSource | undefined> {
+  if (sourceSheetOpen) return undefined;
+  sourceSheetOpen = true;
+  try {
+    return await showSourceSheet();
+  } finally {
+    sourceSheetOpen = false;
+  }
+}
+
+function showSourceSheet(): Promise<PhotoSource | undefined> {
   return showAppBottomSheet<PhotoSource>(
     (closer) => (
       <div style={{ padding: 16, display: "flex", flexDirection: "column", gap: 8 }}>
