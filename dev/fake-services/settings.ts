@@ -10,15 +10,15 @@ const bearerToken = (request: Request): string | undefined =>
 
 const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
-/** The seeded reports, by id: a job report and a company report. */
-const reports: Record<string, Record<string, unknown>> = {
+/** The seeded reports, by id: a job report and a company report, each company with its logo. */
+const seededReports = (assets: string): Record<string, Record<string, unknown>> => ({
   "42": {
     type: "job",
     reason: "The employer asked me to pay a fee before the interview.",
     category: "Scam or fraud",
     reportedDetail: {
       companyName: "Maju Logistics Sdn Bhd",
-      companyLogo: "",
+      companyLogo: `${assets}/logos/maju-logistics.png`,
       companyLocation: "Shah Alam, Selangor",
       jobTitle: "Warehouse Supervisor",
       jobLocation: "Shah Alam, Selangor",
@@ -31,18 +31,19 @@ const reports: Record<string, Record<string, unknown>> = {
     category: "Misleading information",
     reportedDetail: {
       companyName: "Sepi Studio",
-      companyLogo: "",
+      companyLogo: `${assets}/logos/sepi-studio.png`,
       companyLocation: "Petaling Jaya, Selangor",
       jobTitle: "",
       jobLocation: "",
       isVerified: false,
     },
   },
-};
+});
 
 export const fakeSettingsService: FakeService = ({ addresses }): RequestHandler[] => {
   // What was sent, kept as a service would.
   const record = { languages: [] as string[], supportIssues: [] as Record<string, unknown>[] };
+  const reports = seededReports(addresses.assets);
   return [
     http.get(`${addresses.main}/support`, ({ request }) => {
       const token = bearerToken(request);
