@@ -183,6 +183,8 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
     overscan: 1,
     useFlushSync: false,
   });
+  const scrolling = virtualizer.isScrolling;
+  useEffect(() => impressions.setScrolling(scrolling), [impressions, scrolling]);
   useEffect(() => {
     controller.scrollToTop = () => scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" });
   }, [controller]);

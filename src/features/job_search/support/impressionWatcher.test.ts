@@ -71,6 +71,36 @@ describe("impression watcher", () => {
     expect(idle).toEqual([]);
   });
 
+  it("holds reports while the list scrolls, then sends them one an idle moment", () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    const { watcher, observer, a, b, shown } = setUp();
+    observer.show(a, 1);
+    // A scroll that starts after the moment was asked for: the moment comes inside it and sends nothing.
+    watcher.setScrolling(true);
+    observer.show(b, 1);
+    for (const run of idle.splice(0)) run();
+    expect(shown).toEqual({ a: 0, b: 0 });
+    expect(idle).toEqual([]);
+    watcher.setScrolling(false);
+    idle.shift()?.();
+    expect(shown).toEqual({ a: 1, b: 0 });
+    idle.shift()?.();
+    expect(shown).toEqual({ a: 1, b: 1 });
+  });
+
+  it("sends what a scroll held back once the list is gone mid-scroll", () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    const { watcher, observer, a, shown } = setUp();
+    watcher.setScrolling(true);
+    observer.show(a, 1);
+    expect(idle).toEqual([]);
+    watcher.dispose();
+    idle.shift()?.();
+    expect(shown).toEqual({ a: 1, b: 0 });
+  });
+
   it("works as a no-op where the browser has no intersection observer", () => {
     vi.stubGlobal("IntersectionObserver", undefined);
     const watcher = new ImpressionWatcher();

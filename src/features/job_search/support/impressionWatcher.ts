@@ -4,13 +4,16 @@ const REPORT_WITHIN_MS = 1000;
 /**
  * One observer for the cards of a list: each card is reported once, the first time it shows in full,
  * then left alone. A list mounts cards all through a scroll, and one shared observer keeps that cheap.
- * Reports go out when the page is idle (sending one is a request): a fast scroll keeps its frames.
+ * Reports go out when the page is idle (sending one is a request): a fast scroll keeps its frames. While
+ * the list says it is scrolling they wait for the scroll to stop: a fling leaves no idle moment, and
+ * each report's time-out then put a request into a frame of the scroll.
  */
 export class ImpressionWatcher {
   private readonly pending = new Map<Element, () => void>();
   private readonly observer: IntersectionObserver | undefined;
   private readonly shown: (() => void)[] = [];
   private idleHandle: number | undefined;
+  private scrolling = false;
 
   constructor() {
     this.observer =
@@ -27,10 +30,18 @@ export class ImpressionWatcher {
     return () => this.forget(node);
   }
 
+  /** Whether the list is being scrolled; reports wait until it stops. */
+  setScrolling(scrolling: boolean): void {
+    if (this.scrolling === scrolling) return;
+    this.scrolling = scrolling;
+    this.scheduleReports();
+  }
+
   /** Stops watching; cards already shown in full are still reported. */
   dispose(): void {
     this.observer?.disconnect();
     this.pending.clear();
+    this.setScrolling(false);
   }
 
   private seen(entries: readonly IntersectionObserverEntry[]): void {
@@ -44,7 +55,7 @@ export class ImpressionWatcher {
   }
 
   private scheduleReports(): void {
-    if (this.shown.length === 0 || this.idleHandle !== undefined) return;
+    if (this.shown.length === 0 || this.idleHandle !== undefined || this.scrolling) return;
     if (typeof requestIdleCallback === "undefined") {
       for (const onShown of this.shown.splice(0)) onShown();
       return;
@@ -58,6 +69,7 @@ export class ImpressionWatcher {
    */
   private report(): void {
     this.idleHandle = undefined;
+    if (this.scrolling) return;
     this.shown.shift()?.();
     this.scheduleReports();
   }
