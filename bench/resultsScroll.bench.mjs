@@ -2,7 +2,9 @@
 // 150 px a frame until 1,000 hits have gone by (15 a page, each page asked for as the end comes near), at
 // phone size with the CPU slowed down four times, against the fake services. Budgets: a median of 55
 // frames a second or better, at most 5 % of frames late (drawn more than half a frame after their time at
-// 60 frames a second) and no main-thread task over 50 ms (long tasks seen by the page).
+// 60 frames a second) and no main-thread task over 50 ms (long tasks seen by the page). Printed beside
+// them, without a budget: the main thread's time over the scroll (scripts, style and layout, and all of it),
+// which a loaded machine changes less than the late frames, so two trees compare on it.
 import {
   launchChromium,
   median,
@@ -23,6 +25,17 @@ const LATE_BUDGET_PERCENT = 5;
 const LONG_TASK_BUDGET_MS = 50;
 const CPU_SLOWDOWN = 4;
 const LIST = `${RESULTS_PAGE} [data-testid="results-list"]`;
+
+/** The page's running totals of main-thread time, in milliseconds. */
+async function threadTimes(cdp) {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const value = (name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return {
+    script: value("ScriptDuration"),
+    styleLayout: value("RecalcStyleDuration") + value("LayoutDuration"),
+    tasks: value("TaskDuration"),
+  };
+}
 
 /** Scrolls at a steady pace until the list has shown `hits` hits; frame times and long tasks seen on the way. */
 function scrollThrough(page, hits) {
@@ -64,12 +77,15 @@ function scrollThrough(page, hits) {
 }
 
 async function scrollRun(browser, appUrl) {
-  const { context, page } = await phonePage(browser, CPU_SLOWDOWN);
+  const { context, page, cdp } = await phonePage(browser, CPU_SLOWDOWN);
   try {
     // Taps, as on a phone: a mouse pointer left over the list would get hover events on every frame.
     await openSearchFromHome(page, appUrl, { touch: true });
     await searchAndWaitForCard(page, "*", { touch: true });
+    await cdp.send("Performance.enable");
+    const before = await threadTimes(cdp);
     const { times, longTasks } = await scrollThrough(page, HITS);
+    const after = await threadTimes(cdp);
     const deltas = times.slice(1).map((t, i) => t - times[i]);
     const late = deltas.filter((delta) => delta > LATE_FRAME_MS).length;
     return {
@@ -77,6 +93,9 @@ async function scrollRun(browser, appUrl) {
       late: (late / Math.max(1, deltas.length)) * 100,
       longest: Math.max(0, ...longTasks),
       longTasks: longTasks.length,
+      script: after.script - before.script,
+      styleLayout: after.styleLayout - before.styleLayout,
+      tasks: after.tasks - before.tasks,
     };
   } finally {
     await context.close();
@@ -94,6 +113,7 @@ export async function run({ short = false } = {}) {
     const late = round1(median(results.map((r) => r.late)));
     const longest = Math.round(median(results.map((r) => r.longest)));
     const count = median(results.map((r) => r.longTasks));
+    const seconds = (key) => round1(median(results.map((r) => r[key])) / 1000);
     const where = `scrolling ${HITS} hits with paging at ${STEP_PX} px a frame, ${CPU_SLOWDOWN}x CPU slowdown`;
     const of = runs > 1 ? `, median of ${runs} runs` : "";
     return [
@@ -117,6 +137,11 @@ export async function run({ short = false } = {}) {
         unit: "ms",
         budget: LONG_TASK_BUDGET_MS,
         ok: longest <= LONG_TASK_BUDGET_MS,
+      },
+      {
+        name: `main-thread time (scripts ${seconds("script")} s, style and layout ${seconds("styleLayout")} s), ${where}${of}`,
+        value: seconds("tasks"),
+        unit: "s",
       },
     ];
   } finally {
