@@ -25,10 +25,14 @@ function stemOf(path: string): string {
   return (path.split("/").pop() ?? "").replace(pictureExtension, "");
 }
 
+/** The drop-resume screen's numbered top-company pictures stand for these employers' logos. */
+const TOP_COMPANIES = ["maju-logistics", "teras-digital", "lestari-hotels", "bayu-retail"] as const;
+const topCompanyPicture = /\/top-company\/(\d+)\.\w+$/i;
+
 export function pictureKindOf(path: string): PictureKind {
   const lower = path.toLowerCase();
   const stem = stemOf(lower);
-  if (lower.includes("logo")) return "logo";
+  if (lower.includes("logo") || topCompanyPicture.test(lower)) return "logo";
   if (lower.includes("banner")) return "banner";
   // Full-width pictures kept with the icons: "salary-checker-illu1", "jm-landing-preview".
   if (lower.includes("/icons/") && !/illu|landing/.test(stem)) return "icon";
@@ -96,7 +100,10 @@ function squarePhoto(colour: string): string {
 
 /** The drawing for a picture address's path. */
 export function pictureFor(path: string): string {
-  const stem = stemOf(path);
+  const topCompany = topCompanyPicture.exec(path);
+  const stem = topCompany
+    ? (TOP_COMPANIES[(Number(topCompany[1]) - 1) % TOP_COMPANIES.length] ?? stemOf(path))
+    : stemOf(path);
   const hash = hashOf(stem);
   const colour = palette[hash % palette.length] ?? "#2563EB";
   const second = palette[(hash + 3) % palette.length] ?? "#25A67F";

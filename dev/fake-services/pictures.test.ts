@@ -5,6 +5,7 @@ describe("fake pictures", () => {
   it.each([
     ["/logos/acme-corp.png", "logo"],
     ["/assets/apps/icons/company_logo1.svg", "logo"],
+    ["/Halvorn-assets/images/dropresume/top-company/2.png", "logo"],
     ["/Halvorn-assets/images/orvanta/company/banner.png", "banner"],
     ["/assets/apps/images/default_job_banner.svg", "banner"],
     ["/assets/apps/icons/success_icon.svg", "icon"],
@@ -27,6 +28,14 @@ describe("fake pictures", () => {
   ])("draws the company photo %s %i pixels wide", (path, width) => {
     const svg = new DOMParser().parseFromString(pictureFor(path), "image/svg+xml");
     expect(Number(svg.documentElement.getAttribute("width"))).toBe(width);
+  });
+
+  it("draws the numbered top-company pictures as different employers' initials", () => {
+    const initials = [1, 2, 3, 4].map(
+      (n) =>
+        />([A-Z]{2})<\/text>/.exec(pictureFor(`/Halvorn-assets/images/dropresume/top-company/${n}.png`))?.[1],
+    );
+    expect(new Set(initials).size).toBe(4);
   });
 
   it("draws a logo's initials from the letters of its name alone", () => {
