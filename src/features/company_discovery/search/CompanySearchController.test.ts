@@ -114,6 +114,18 @@ describe("company search paging", () => {
     expect(c.totalCount.value).toBe(2);
   });
 
+  it("names and pages the shown search, not the text typed since and not yet searched", async () => {
+    const { c, repository } = setUp(async (request) => page(request.offset ?? 0, 10));
+    await c.loadCompanyFilters();
+    c.onCompanySearchChanged("kopi");
+    expect(c.resultsText.value).toBe("alam");
+    c.loadNextCompanyPage();
+    await vi.waitFor(() => expect(c.results.value.length).toBe(20));
+    expect(vi.mocked(repository.searchCompanyList).mock.calls.map(([r]) => r.term)).toEqual(["alam", "alam"]);
+    await c.onCompanySearchSubmitted("kopi");
+    expect(c.resultsText.value).toBe("kopi");
+  });
+
   it.each([
     ["no connection", new NoInternetConnection(), "noInternetConnection"],
     ["a server failure", new Error("500"), "failure"],

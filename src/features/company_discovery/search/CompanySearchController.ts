@@ -107,6 +107,8 @@ export function activeFilterCountOf(filters: CompanySearchFilterValues): number 
  */
 export class CompanySearchController extends BaseController {
   readonly searchText = this.observable("");
+  /** The text of the search the list shows: what is typed but not yet searched names no result. */
+  readonly resultsText = this.observable("");
   readonly suggestions = this.observable<readonly CompanySuggestion[]>([]);
   readonly recentSearches = this.observable<readonly string[]>([]);
   readonly suggestionPanelVisible = this.observable(false);
@@ -204,9 +206,11 @@ export class CompanySearchController extends BaseController {
     const offset = this.offset;
     if (offset < 1) this.generation++;
     const generation = this.generation;
+    // A next page continues the shown search, whatever the box holds by now.
+    const text = offset < 1 ? this.trimmed : this.resultsText.value;
     const request = companySearchRequestOf(
       {
-        text: this.trimmed,
+        text,
         location: this.filters.location,
         size: this.filters.size,
         industryIds: this.filters.industries.map((industry) => industry.id),
@@ -225,6 +229,7 @@ export class CompanySearchController extends BaseController {
       this.pageFailure.set(null);
       this.aggregations = response.aggregations ?? emptyAggregation();
       if (offset < 1) {
+        this.resultsText.set(text);
         const found = response.companies ?? [];
         if (this.activeFilterCount.value === 0) this.filterButtonVisible.set(found.length > 0);
         if (found.length === 0) void this.loadOtherSearches();
@@ -234,7 +239,7 @@ export class CompanySearchController extends BaseController {
         this.firstPageCount.update((n) => n + 1);
         if (total > 0)
           this.deps.logEvent("company_search", {
-            search_keyword: this.trimmed,
+            search_keyword: text,
             available_company: String(total),
             result_list: companySearchResultSummary(found),
           });

@@ -221,7 +221,7 @@ const Content = observer(function Content(props: { c: CompanySearchController; p
         <b data-testid="company-search-title" style={{ flex: 1, fontSize: 16 }}>
           {translateKey(total <= 1 ? "company.menu.basic_title.1" : "company.menu.basic_title.2", {
             size: formatThousands(total),
-            text: c.searchText.value.trim(),
+            text: c.resultsText.value,
           })}
         </b>
         {c.filterButtonVisible.value && (
