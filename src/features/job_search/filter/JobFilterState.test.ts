@@ -226,3 +226,83 @@ describe("JobFilterState", () => {
     expect(copyJobSearchRequest(request, {}).jobType).toEqual(["Full Time"]);
   });
 });
+
+describe("the filter sheet's events", () => {
+  type Sent = readonly [event: string, filterType?: string, option?: string];
+  const withEvents = (request = createJobSearchRequest({ term: "Chef" })) => {
+    const sent: Sent[] = [];
+    const state = new JobFilterState(
+      request,
+      [{ id: 451, slug: "admin", values: [5, 6] }],
+      aggregations,
+      true,
+      42,
+      {
+        filterOptionSelected: (type, option) => sent.push(["filter_option_select", type, option]),
+        buttonClick: (type, option) => sent.push(["button_click", type, option]),
+        reset: () => sent.push(["filter_reset"]),
+      },
+    );
+    return { state, sent };
+  };
+
+  it.each<[string, (state: JobFilterState) => void, Sent]>([
+    ["full time", (s) => s.toggleFlag("fullTime"), ["filter_option_select", "job_type_filter", "full_time"]],
+    ["part time", (s) => s.toggleFlag("partTime"), ["filter_option_select", "job_type_filter", "part_time"]],
+    [
+      "internship",
+      (s) => s.toggleFlag("internShip"),
+      ["filter_option_select", "job_type_filter", "internship"],
+    ],
+    [
+      "work from home",
+      (s) => s.toggleFlag("workFromHome"),
+      ["filter_option_select", "job_type_filter", "work_from_home"],
+    ],
+    ["hybrid", (s) => s.toggleFlag("hybrid"), ["filter_option_select", "job_type_filter", "hybrid"]],
+    [
+      "primary school",
+      (s) => s.toggleFlag("primarySchool"),
+      ["filter_option_select", "education_filter", "primary_school"],
+    ],
+    [
+      "secondary school",
+      (s) => s.toggleFlag("secondarySchool"),
+      ["filter_option_select", "education_filter", "secondary_school"],
+    ],
+    ["diploma", (s) => s.toggleFlag("diploma"), ["filter_option_select", "education_filter", "diploma"]],
+    ["degree", (s) => s.toggleFlag("degree"), ["filter_option_select", "education_filter", "degree"]],
+    ["master", (s) => s.toggleFlag("masterPhd"), ["filter_option_select", "education_filter", "master"]],
+    [
+      "fresh graduates",
+      (s) => s.toggleFreshGraduate(),
+      ["filter_option_select", "job_attribute_filter", "fresh_graduate"],
+    ],
+    ["a state", (s) => s.toggleLocation("Selangor"), ["filter_option_select", "Location", "Selangor"]],
+    [
+      "a company",
+      (s) => s.toggleCompany("co-03", "Company 3"),
+      ["filter_option_select", "Company", "Company 3"],
+    ],
+    [
+      "an industry",
+      (s) => s.toggleIndustry(s.industryGroups[0]),
+      ["filter_option_select", "job_industry_filter", "admin"],
+    ],
+    ["last 7 days", (s) => s.chooseDate("last7d"), ["button_click", "date_posted_filter", "now-7d"]],
+    ["any time", (s) => s.chooseDate("anyTime"), ["button_click", "date_posted_filter", "any-time"]],
+    ["reset", (s) => s.reset(), ["filter_reset"]],
+  ])("choosing %s sends its event", (_name, choose, expected) => {
+    const { state, sent } = withEvents();
+    choose(state);
+    expect(sent).toEqual([expected]);
+  });
+
+  it("a radius chosen sends its long label", () => {
+    const { state, sent } = withEvents(
+      createJobSearchRequest({ term: "Chef", radius: { distance: 20, lat: 1, lon: 2 } }),
+    );
+    state.chooseRadius("thirtyKm", "30 kilometres");
+    expect(sent).toEqual([["button_click", "location_filter", "30 kilometres"]]);
+  });
+});
