@@ -149,6 +149,8 @@ function wallet() {
     copyText: async () => undefined,
     openRoute: () => undefined,
     backToHome: () => undefined,
+    isSignedIn: () => true,
+    signIn: async () => true,
   } as unknown as WalletDeps;
   (deps.steps as { showError: unknown }).showError = () => undefined;
   (deps.steps as { translate: unknown }).translate = (key: string) => key;
