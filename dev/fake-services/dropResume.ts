@@ -218,8 +218,10 @@ export function memberResumeHandlers(
               isOrganic: true,
               isCorrupted: false,
               fileSize: String(file.size),
+              isNew: true,
             },
-            ...resumesOf(store, account),
+            // The newest upload is the one new file.
+            ...resumesOf(store, account).map((resume) => ({ ...resume, isNew: false })),
           ],
         });
       return HttpResponse.json({
