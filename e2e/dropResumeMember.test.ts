@@ -108,7 +108,11 @@ describe.skipIf(noBrowser)("drop resume, the member road", () => {
     expect(await screen(page, "missing-step-name").count()).toBe(0);
     const save = screen(page, "drop-resume-missing-save");
     expect(await save.isDisabled()).toBe(true);
-    await screen(page, "missing-step-dob").fill("1995-04-12");
+    await screen(page, "missing-step-dob").click();
+    await page.locator('[data-testid="date-picker-year"]').selectOption("1995");
+    await page.locator('[data-testid="date-picker-month"]').selectOption("3");
+    await page.locator('[data-testid="date-picker-day"]').selectOption("12");
+    await page.locator('[data-testid="date-picker-done"]').click();
     const enabled = () =>
       page.waitForFunction(
         (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,

@@ -1,11 +1,12 @@
-import { render, screen } from "@testing-library/react";
+import { cleanup, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { OverlayHost, resetContainer } from "@/core/framework";
+import { startShippedTranslations } from "@/test/shippedTranslations";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
 import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
 import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
-import { clampPickedDay, type DatePickRequest, pickDate } from "./datePicker";
+import { clampPickedDay, type DatePickRequest, datePickerLanguageOf, pickDate } from "./datePicker";
 
 const earliest = new Date(1926, 5, 1, 14, 30);
 const latest = new Date(2010, 5, 1, 14, 30);
@@ -62,5 +63,53 @@ describe("the day picker", () => {
     const user = userEvent.setup();
     await user.click(await screen.findByRole("button", { name: "取消" }));
     expect(await picked).toBeUndefined();
+  });
+});
+
+describe("the picker's language", () => {
+  it.each([
+    ["zh-CN", "zh"],
+    ["zh", "zh"],
+    ["ms-MY", "ms"],
+    ["en-US", "en"],
+    ["id", "en"],
+    ["", "en"],
+  ] as const)("%j gives %j", (code, language) => {
+    expect(datePickerLanguageOf(code)).toBe(language);
+  });
+});
+
+describe("the picker in the app's language", () => {
+  afterEach(async () => {
+    cleanup();
+    await startShippedTranslations("en-US");
+  });
+
+  const listOrder = () =>
+    within(screen.getByTestId("date-picker"))
+      .getAllByRole("combobox")
+      .map((list) => list.dataset.testid);
+
+  it.each([
+    ["English", "en-US", ["date-picker-day", "date-picker-month", "date-picker-year"], "March"],
+    ["Chinese", "zh-CN", ["date-picker-year", "date-picker-month", "date-picker-day"], "三月"],
+  ])(
+    "in %s lists its parts in that language's order, with its month names",
+    async (_case, locale, order, march) => {
+      await startShippedTranslations(locale);
+      void open({ language: undefined });
+      await screen.findByTestId("date-picker");
+      expect(listOrder()).toEqual(order);
+      expect(
+        within(screen.getByTestId("date-picker-month")).getByRole("option", { name: march }),
+      ).toBeTruthy();
+    },
+  );
+
+  it("follows the app's language, not the browser's", async () => {
+    await startShippedTranslations("zh-CN");
+    expect(navigator.language).toMatch(/^en/);
+    void open({ language: undefined });
+    expect(await screen.findByRole("button", { name: "取消" })).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { format, getDaysInMonth } from "date-fns";
-import { enUS, zhCN } from "date-fns/locale";
-import { useState } from "react";
+import { enUS, ms, zhCN } from "date-fns/locale";
+import { type ReactNode, useState } from "react";
+import { appLanguageCodeOrEnglish } from "@/core/i18n";
 import { showAppBottomSheet } from "@/ui/overlay/showAppDialog";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
@@ -9,14 +10,37 @@ import { AppButton } from "@/ui/widgets/AppButton";
 // The app's own day, month and year picker, in a bottom sheet. Days, months and years outside the
 // span are shown but cannot be chosen, and whatever the user turns stays inside it.
 
-export type DatePickerLanguage = "en" | "zh";
+export type DatePickerLanguage = "en" | "ms" | "zh";
 
 export interface DatePickRequest {
   readonly initial: Date;
   readonly earliest: Date;
   readonly latest: Date;
-  readonly language: DatePickerLanguage;
+  /** The app's language when not given. */
+  readonly language?: DatePickerLanguage;
 }
+
+/** The picker's language for a language code: Malay and Chinese have their own, the rest is English. */
+export function datePickerLanguageOf(code: string): DatePickerLanguage {
+  const language = code.toLowerCase().split(/[-_]/)[0];
+  return language === "zh" || language === "ms" ? language : "en";
+}
+
+/** The language the app shows now (the translation library's), never the browser's. */
+export function appDatePickerLanguage(): DatePickerLanguage {
+  return datePickerLanguageOf(appLanguageCodeOrEnglish());
+}
+
+type DatePart = "day" | "month" | "year";
+
+/** The order of the day, month and year lists, as dates are written in the language. */
+const DATE_PART_ORDER: Readonly<Record<DatePickerLanguage, readonly DatePart[]>> = {
+  en: ["day", "month", "year"],
+  ms: ["day", "month", "year"],
+  zh: ["year", "month", "day"],
+};
+
+const LOCALES = { en: enUS, ms, zh: zhCN } as const;
 
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
@@ -36,6 +60,7 @@ export function clampPickedDay(year: number, month: number, day: number, earlies
 
 const texts = {
   en: { title: "Choose a date", day: "Day", month: "Month", year: "Year", done: "Done", cancel: "Cancel" },
+  ms: { title: "Pilih tarikh", day: "Hari", month: "Bulan", year: "Tahun", done: "Selesai", cancel: "Batal" },
   zh: { title: "选择日期", day: "日", month: "月", year: "年", done: "确定", cancel: "取消" },
 } as const;
 
@@ -51,10 +76,15 @@ const selectStyle = {
   ...notoSans(16, 400, appColors.bodyText),
 };
 
-function DatePickerBody(props: { request: DatePickRequest; close: (date?: Date) => void }) {
-  const { earliest, latest, language } = props.request;
+function DatePickerBody(props: {
+  request: DatePickRequest;
+  language: DatePickerLanguage;
+  close: (date?: Date) => void;
+}) {
+  const { earliest, latest } = props.request;
+  const { language } = props;
   const t = texts[language];
-  const locale = language === "zh" ? zhCN : enUS;
+  const locale = LOCALES[language];
   const [picked, setPicked] = useState(() =>
     clampPickedDay(
       props.request.initial.getFullYear(),
@@ -74,6 +104,63 @@ function DatePickerBody(props: { request: DatePickRequest; close: (date?: Date) 
   const years: number[] = [];
   for (let y = high.getFullYear(); y >= low.getFullYear(); y -= 1) years.push(y);
   const days = Array.from({ length: getDaysInMonth(picked) }, (_, index) => index + 1);
+  const lists: Record<DatePart, ReactNode> = {
+    day: (
+      <select
+        key="day"
+        aria-label={t.day}
+        data-testid="date-picker-day"
+        value={picked.getDate()}
+        onChange={(event) => turn(year, month, Number(event.target.value))}
+        style={selectStyle}
+      >
+        {days.map((day) => {
+          const date = new Date(year, month, day);
+          return (
+            <option key={day} value={day} disabled={!inSpan(date, date)}>
+              {day}
+            </option>
+          );
+        })}
+      </select>
+    ),
+    month: (
+      <select
+        key="month"
+        aria-label={t.month}
+        data-testid="date-picker-month"
+        value={month}
+        onChange={(event) => turn(year, Number(event.target.value), picked.getDate())}
+        style={{ ...selectStyle, flex: 2 }}
+      >
+        {MONTHS.map((m) => (
+          <option
+            key={m}
+            value={m}
+            disabled={!inSpan(new Date(year, m, 1), new Date(year, m, getDaysInMonth(new Date(year, m, 1))))}
+          >
+            {format(new Date(2000, m, 1), "LLLL", { locale })}
+          </option>
+        ))}
+      </select>
+    ),
+    year: (
+      <select
+        key="year"
+        aria-label={t.year}
+        data-testid="date-picker-year"
+        value={year}
+        onChange={(event) => turn(Number(event.target.value), month, picked.getDate())}
+        style={selectStyle}
+      >
+        {years.map((y) => (
+          <option key={y} value={y}>
+            {y}
+          </option>
+        ))}
+      </select>
+    ),
+  };
   return (
     <div data-testid="date-picker" style={{ padding: 16 }}>
       <p style={{ ...notoSans(16, 700, appColors.bodyText), margin: "0 0 4px" }}>{t.title}</p>
@@ -83,56 +170,7 @@ function DatePickerBody(props: { request: DatePickRequest; close: (date?: Date) 
       >
         {format(picked, "PPP", { locale })}
       </p>
-      <div style={{ display: "flex", gap: 8 }}>
-        <select
-          aria-label={t.day}
-          data-testid="date-picker-day"
-          value={picked.getDate()}
-          onChange={(event) => turn(year, month, Number(event.target.value))}
-          style={selectStyle}
-        >
-          {days.map((day) => {
-            const date = new Date(year, month, day);
-            return (
-              <option key={day} value={day} disabled={!inSpan(date, date)}>
-                {day}
-              </option>
-            );
-          })}
-        </select>
-        <select
-          aria-label={t.month}
-          data-testid="date-picker-month"
-          value={month}
-          onChange={(event) => turn(year, Number(event.target.value), picked.getDate())}
-          style={{ ...selectStyle, flex: 2 }}
-        >
-          {MONTHS.map((m) => (
-            <option
-              key={m}
-              value={m}
-              disabled={
-                !inSpan(new Date(year, m, 1), new Date(year, m, getDaysInMonth(new Date(year, m, 1))))
-              }
-            >
-              {format(new Date(2000, m, 1), "LLLL", { locale })}
-            </option>
-          ))}
-        </select>
-        <select
-          aria-label={t.year}
-          data-testid="date-picker-year"
-          value={year}
-          onChange={(event) => turn(Number(event.target.value), month, picked.getDate())}
-          style={selectStyle}
-        >
-          {years.map((y) => (
-            <option key={y} value={y}>
-              {y}
-            </option>
-          ))}
-        </select>
-      </div>
+      <div style={{ display: "flex", gap: 8 }}>{DATE_PART_ORDER[language].map((part) => lists[part])}</div>
       <div style={{ display: "flex", gap: 12, marginTop: 24 }}>
         <AppButton
           label={t.cancel}
@@ -149,7 +187,11 @@ function DatePickerBody(props: { request: DatePickRequest; close: (date?: Date) 
 
 /** Opens the picker; the chosen day (local midnight), or undefined when the user left it. */
 export function pickDate(request: DatePickRequest): Promise<Date | undefined> {
-  return showAppBottomSheet<Date>(({ close }) => <DatePickerBody request={request} close={close} />, {
-    testId: "date-picker-sheet",
-  });
+  const language = request.language ?? appDatePickerLanguage();
+  return showAppBottomSheet<Date>(
+    ({ close }) => <DatePickerBody request={request} language={language} close={close} />,
+    {
+      testId: "date-picker-sheet",
+    },
+  );
 }

@@ -1,16 +1,18 @@
-import TextField from "@mui/material/TextField";
+import CalendarMonth from "@mui/icons-material/CalendarMonth";
 import { format, parse, subYears } from "date-fns";
 import { latestBirthDateForAge16 } from "@/core/i18n/dateTexts";
-import { MonthYearPicker, showErrorSnackbar, uiText } from "@/ui";
+import { AppTextField, MonthYearPicker, showErrorSnackbar, uiText } from "@/ui";
+import { pickDate } from "@/ui/widgets/datePicker";
 
-// The date inputs of the drop-resume forms: the browser's date input stands for the date picker; months
-// are picked with the kit's month-year picker.
+// The date inputs of the drop-resume forms: the birth date is chosen with the app's day picker, in the
+// app's language (never the browser's); months with the kit's month-year picker.
 
 const FORM_DATE = "dd/MM/yyyy";
 
 /**
- * The date of birth, kept as "dd/MM/yyyy": offered from a hundred years ago up to sixteen years ago; a
- * later date is told in the error snack bar and leaves the value as it was.
+ * The date of birth, kept as "dd/MM/yyyy": a tap opens the day picker at the field's date (today when it
+ * has none), from a hundred years ago up to sixteen years ago; a later date is told in the error snack
+ * bar and leaves the value as it was.
  */
 export function BirthDateField(props: {
   readonly value: string;
@@ -19,36 +21,33 @@ export function BirthDateField(props: {
   readonly onPick: (text: string) => void;
   readonly error?: string;
 }) {
-  const latest = latestBirthDateForAge16();
-  const shown = (() => {
-    const date = parse(props.value, FORM_DATE, new Date());
-    return Number.isNaN(date.getTime()) ? "" : format(date, "yyyy-MM-dd");
-  })();
+  const open = async () => {
+    const now = new Date();
+    const latest = latestBirthDateForAge16(now);
+    const shown = parse(props.value, FORM_DATE, now);
+    const picked = await pickDate({
+      initial: Number.isNaN(shown.getTime()) ? now : shown,
+      earliest: subYears(now, 100),
+      latest,
+    });
+    if (!picked) return;
+    if (picked > latest) {
+      showErrorSnackbar(uiText("error.validation.age"), uiText("error"));
+      return;
+    }
+    props.onPick(format(picked, FORM_DATE));
+  };
   return (
-    <TextField
-      type="date"
-      size="small"
-      fullWidth
-      value={shown}
-      error={props.error !== undefined}
-      helperText={props.error}
-      slotProps={{
-        htmlInput: {
-          "data-testid": props.testId,
-          "aria-label": props.label,
-          min: format(subYears(new Date(), 100), "yyyy-MM-dd"),
-          max: format(latest, "yyyy-MM-dd"),
-        },
-      }}
-      onChange={(event) => {
-        const picked = parse(event.target.value, "yyyy-MM-dd", new Date());
-        if (Number.isNaN(picked.getTime())) return;
-        if (picked > latest) {
-          showErrorSnackbar(uiText("error.validation.age"), uiText("error"));
-          return;
-        }
-        props.onPick(format(picked, FORM_DATE));
-      }}
+    <AppTextField
+      value={props.value}
+      readOnly
+      hint={props.label}
+      suffix={<CalendarMonth sx={{ color: "#9CA3AF" }} />}
+      onTap={() => void open()}
+      onSubmit={() => void open()}
+      validator={() => props.error}
+      showErrors={props.error !== undefined}
+      testId={props.testId}
     />
   );
 }

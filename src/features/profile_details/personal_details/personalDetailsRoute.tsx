@@ -3,9 +3,7 @@ import { jobSearchEnvironment } from "@/features/job_search";
 import { loadEndorsementServices, loadProfileHubServices } from "@/features/profile_hub";
 import { LookupRepository } from "@/shared/profile/lookups/lookupRepository";
 import { RemoteConfigService } from "@/shared/remoteConfig";
-import { StorageService } from "@/shared/storage";
-import { readStoredAppLocale } from "@/shared/storage/appLocale";
-import { pickDate } from "@/ui/widgets/datePicker";
+import { appDatePickerLanguage, pickDate } from "@/ui/widgets/datePicker";
 import { appEditorTools } from "../common/editorTools";
 import { showBoostTipsSheet } from "./BoostTipsSheet";
 import { PersonalDetailsController } from "./PersonalDetailsController";
@@ -35,8 +33,7 @@ export function binding(context: RouteContext): void {
             return remote.readSwitch("toggle_ai_summary");
           },
           showBoostTips: showBoostTipsSheet,
-          pickerLanguage: () =>
-            readStoredAppLocale(container.find(StorageService))?.languageCode === "zh" ? "zh" : "en",
+          pickerLanguage: appDatePickerLanguage,
         },
         context.arguments,
       ),

@@ -3,7 +3,6 @@ import { translateKey } from "@/core/i18n";
 import { LabeledCheckbox } from "@/shared/profile/forms/entryFormWidgets";
 import { AppHeaderBar } from "@/ui/appBars/appBars";
 import { appColors } from "@/ui/theme/colors";
-import { notoSans } from "@/ui/theme/textStyles";
 import { AppButton } from "@/ui/widgets/AppButton";
 
 /** The frame of every profile editor: the bar, the scrolling form, the buttons under it. */

@@ -11,8 +11,9 @@ import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsS
 import { jobSearchEnvironment } from "@/features/job_search";
 import type { loadEndorsementServices, loadPhotoPicking } from "@/features/profile_hub";
 import { LookupRepository, ProfileRepository, readStoredProfile } from "@/shared/profile";
-import { findStorageService, readStoredAppLocale } from "@/shared/storage";
+import { findStorageService } from "@/shared/storage";
 import { evictCachedPicture, runWithLoadingOverlay, showErrorSnackbar } from "@/ui";
+import { appDatePickerLanguage } from "@/ui/widgets/datePicker";
 import { resumeBuilderService } from "../data/resumeBuilderService";
 import {
   buildResumeBuilderModelFromProfile,
@@ -142,8 +143,7 @@ export function registerBuilderPageServices(hub: BuilderHubServices, tag?: strin
       new ResumeBuilderPageServices({
         api: jobSearchEnvironment().dataSource,
         changePhoto: (c) => changePhoto(c, hub),
-        pickerLanguage: () =>
-          readStoredAppLocale(findStorageService())?.languageCode === "zh" ? "zh" : "en",
+        pickerLanguage: appDatePickerLanguage,
       }),
     tag === undefined ? {} : { tag },
   );
