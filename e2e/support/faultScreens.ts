@@ -474,7 +474,9 @@ async function toMissingDetailsSteps(session: FaultSession): Promise<void> {
   await toMemberDropResume(session);
   await tap(session, "drop-resume-member-submit");
   await shown(session, "drop-resume-missing-personal");
-  await session.screen("missing-step-dob").fill("1995-04-12");
+  await session.screen("missing-step-dob").click();
+  await session.page.locator('[data-testid="date-picker-year"]').selectOption("1995");
+  await session.page.locator('[data-testid="date-picker-done"]').click();
   const saveEnabled = () =>
     session.page.waitForFunction(
       (selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled,

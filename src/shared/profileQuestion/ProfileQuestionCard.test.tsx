@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { OverlayHost, resetContainer } from "@/core/framework";
@@ -94,6 +94,16 @@ describe("the questions' titles and hints", () => {
     if (title) expect(input).toHaveAccessibleName(title);
   });
 
+  it("language: the question is said once, and its two lists are named by the field title", () => {
+    drawn(profileLacking({ languageList: [] }));
+    const card = screen.getByTestId("card-question");
+    expect(card).toHaveAttribute("data-field", "language");
+    expect(within(card).getAllByText("Languages")).toHaveLength(1);
+    expect(within(card).getByRole("group", { name: "Languages" })).toContainElement(
+      screen.getByTestId("card-answer-level"),
+    );
+  });
+
   it.each([
     ["qualification", { educations: [] }, "Choose your qualification"],
     ["citizenship", { nationality: "" }, "Choose your citizenship"],
@@ -185,7 +195,13 @@ describe("answering on the card", () => {
       "dob",
       { birthdateString: null },
       async () => {
-        fireEvent.change(answerField(), { target: { value: "1994-03-05" } });
+        await withOverlays();
+        await userEvent.click(answerField());
+        await userEvent.selectOptions(await screen.findByTestId("date-picker-year"), "1994");
+        await userEvent.selectOptions(screen.getByTestId("date-picker-month"), "2");
+        await userEvent.selectOptions(screen.getByTestId("date-picker-day"), "5");
+        await userEvent.click(screen.getByTestId("date-picker-done"));
+        await waitFor(() => expect(answerField()).toHaveValue("05/03/1994"));
       },
       { birthdateString: "1994-03-05T00:00:00.000Z" },
     ],
@@ -249,16 +265,21 @@ describe("answering on the card", () => {
     await waitFor(() => expect(requests.map((r) => r.skills)).toEqual([["Welding"]]));
   });
 
-  it("a birth date less than 16 years ago is refused where it is picked", async () => {
+  it("a birth date less than 16 years ago cannot be picked: the picker stops at the day 16 years ago", async () => {
     await withOverlays();
     drawnSaving(profileLacking({ birthdateString: null }));
-    const young = new Date();
-    young.setFullYear(young.getFullYear() - 10);
-    fireEvent.change(answerField(), { target: { value: young.toISOString().slice(0, 10) } });
-    expect(await screen.findByTestId("error-snackbar")).toHaveTextContent(
-      "You must be at least 16 years old.",
+    const today = new Date();
+    const latest = new Date(today.getFullYear() - 16, today.getMonth(), today.getDate());
+    await userEvent.click(answerField());
+    const years = within(await screen.findByTestId("date-picker-year")).getAllByRole("option");
+    expect(years[0]).toHaveTextContent(String(latest.getFullYear()));
+    await userEvent.click(screen.getByTestId("date-picker-done"));
+    const shown = (n: number) => String(n).padStart(2, "0");
+    await waitFor(() =>
+      expect(answerField()).toHaveValue(
+        `${shown(latest.getDate())}/${shown(latest.getMonth() + 1)}/${latest.getFullYear()}`,
+      ),
     );
-    expect(answerField()).toHaveValue("");
-    expect(saveButton()).toBeDisabled();
+    expect(saveButton()).toBeEnabled();
   });
 });

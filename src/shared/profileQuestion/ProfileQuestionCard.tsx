@@ -1,4 +1,5 @@
 import CloseIcon from "@mui/icons-material/Close";
+import { format, parse } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useId, useState } from "react";
 import { translateKey } from "@/core/i18n";
@@ -10,6 +11,7 @@ import { AppButton, DropdownField, TapToRetryView } from "@/ui";
 import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { DeletableChip } from "@/ui/widgets/chips";
 import { CompletenessRing } from "@/ui/widgets/completenessRing";
+import { pickDate } from "@/ui/widgets/datePicker";
 import { latestExperience, type MissingProfileField } from "./missingProfileFields";
 import type { ProfilePrompt } from "./ProfilePrompt";
 import {
@@ -36,21 +38,30 @@ const field: CSSProperties = {
   background: "#FFFFFF",
 };
 
-/** "dd/MM/yyyy" of a date input's "yyyy-MM-dd", and back. */
-const fromDateInput = (value: string) => {
-  const [y, m, d] = value.split("-");
-  return y && m && d ? `${d}/${m}/${y}` : "";
-};
-const toDateInput = (text: string) => {
-  const [d, m, y] = text.split("/");
-  return y && m && d ? `${y}-${m}-${d}` : "";
-};
-const dateInputDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
-const yearsAgo = (years: number) => {
+const yearsAgo = (years: number, today: Date) =>
+  new Date(today.getFullYear() - years, today.getMonth(), today.getDate());
+
+/**
+ * The birth date from the app's day picker, in the app's language, opened at the answer's date (today
+ * when it has none) and kept between 100 and 16 years ago; written as "dd/MM/yyyy".
+ */
+async function chooseBirthDate(text: string, onChange: (change: Partial<ProfileAnswer>) => void) {
   const today = new Date();
-  return new Date(today.getFullYear() - years, today.getMonth(), today.getDate());
-};
+  const shown = parse(text, "dd/MM/yyyy", today);
+  const picked = await pickDate({
+    initial: Number.isNaN(shown.getTime()) ? today : shown,
+    earliest: yearsAgo(100, today),
+    latest: yearsAgo(16, today),
+  });
+  if (!picked) return;
+  const answer = format(picked, "dd/MM/yyyy");
+  // A day after the latest birth date for 16 is refused where it was picked.
+  if (!isOldEnough(answer, today)) {
+    showErrorSnackbar(translateKey("error.validation.age"), translateKey("somethings_wrong"));
+    return;
+  }
+  onChange({ text: answer });
+}
 
 // The question each kind asks; the experience's industry names the job it is about.
 const QUESTION_KEYS: Readonly<Record<Exclude<MissingProfileField, "undefine">, string>> = {
@@ -343,21 +354,16 @@ const AnswerInput = observer(function AnswerInput(props: {
           <FieldTitle field="dob" htmlFor={inputId} />
           <input
             id={inputId}
-            type="date"
+            readOnly
             data-testid={`${idPrefix}-answer`}
-            style={field}
+            style={{ ...field, cursor: "pointer" }}
             placeholder={hint}
-            min={dateInputDay(yearsAgo(100))}
-            max={dateInputDay(yearsAgo(16))}
-            value={toDateInput(answer.text)}
-            onChange={(event) => {
-              const text = fromDateInput(event.target.value);
-              // A day after the latest birth date for 16 is refused where it was picked.
-              if (text !== "" && !isOldEnough(text, new Date())) {
-                showErrorSnackbar(translateKey("error.validation.age"), translateKey("somethings_wrong"));
-                return;
-              }
-              onChange({ text });
+            value={answer.text}
+            onClick={() => void chooseBirthDate(answer.text, onChange)}
+            onKeyDown={(event) => {
+              if (event.key !== "Enter" && event.key !== " ") return;
+              event.preventDefault();
+              void chooseBirthDate(answer.text, onChange);
             }}
           />
         </div>
@@ -428,8 +434,14 @@ const AnswerInput = observer(function AnswerInput(props: {
         </div>
       );
     case "language":
+      // The field title reads as the question itself ("Languages" twice), so it names the pair of lists
+      // without being shown again.
       return (
-        <div style={{ display: "flex", gap: 8 }}>
+        <div
+          role="group"
+          aria-label={translateKey("profile.summary.language")}
+          style={{ display: "flex", gap: 8 }}
+        >
           <div style={{ flex: 1 }}>
             <DropdownField<string>
               items={LANGUAGE_NAMES}
