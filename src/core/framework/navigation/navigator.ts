@@ -82,7 +82,15 @@ export class Navigator {
   /** Listens to the device's back button and mirrors the address; returns the undo. */
   attach(): () => void {
     const stops: (() => void)[] = [];
-    if (this.options.appEvents) stops.push(this.options.appEvents.onBackButton(() => void this.handleBack()));
+    if (this.options.appEvents)
+      stops.push(
+        this.options.appEvents.onBackButton(() => {
+          // The browser's back has already moved the address to the entry below; a back that only closes
+          // an overlay (or is refused) changes no route, so the top route's path is shown again here.
+          this.mirrorAddress();
+          void this.handleBack();
+        }),
+      );
     return () => {
       for (const stop of stops) stop();
     };
