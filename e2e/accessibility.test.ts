@@ -92,6 +92,16 @@ describe.skipIf(noBrowser)("accessibility of the main road", () => {
     expect(await findings()).toEqual([]);
   });
 
+  it("the results' filter sheet: every field and choice named", async () => {
+    await screen("filter-button").click();
+    const sheet = app.page.locator('[data-testid="job-filter"]');
+    await waitUntilStill(sheet.locator('[data-testid="filter-done"]'));
+    expect(await findings()).toEqual([]);
+    // Closed unchanged, the results stay as they were for the next step.
+    await app.page.keyboard.press("Escape");
+    await sheet.waitFor({ state: "detached" });
+  });
+
   it("job details: the job, its company and the company's other jobs", async () => {
     await screen("job-card-title").first().click();
     await screen("job-details-content").waitFor({ state: "visible" });

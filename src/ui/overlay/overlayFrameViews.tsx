@@ -51,6 +51,7 @@ export function SheetFrame({ options, open, onDismiss, children }: FrameProps<Sh
       data-testid={options.testId ?? "app-bottom-sheet"}
       slotProps={{
         paper: {
+          "aria-label": options.label,
           sx: {
             borderTopLeftRadius: 16,
             borderTopRightRadius: 16,

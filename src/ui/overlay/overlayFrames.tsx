@@ -77,6 +77,8 @@ export interface SheetFrameOptions {
   readonly dismissible: boolean;
   readonly height?: number | string;
   readonly testId?: string;
+  /** The sheet's name for screen readers (it is announced as a dialog). */
+  readonly label?: string;
 }
 
 export function sheetFrame<T>(content: OverlayContent<T>, options: SheetFrameOptions) {

@@ -53,6 +53,8 @@ export interface BottomSheetOptions {
   readonly dismissible?: boolean;
   readonly height?: number | string;
   readonly testId?: string;
+  /** The sheet's name for screen readers. */
+  readonly label?: string;
 }
 
 /** Shows a bottom sheet over the current screen; resolves with its result when it closes. */
@@ -65,7 +67,12 @@ export function showAppBottomSheet<T = unknown>(
     kind: "bottomSheet",
     dismissible,
     name: options.testId ?? "app-bottom-sheet",
-    render: sheetFrame(content, { dismissible, height: options.height, testId: options.testId }),
+    render: sheetFrame(content, {
+      dismissible,
+      height: options.height,
+      testId: options.testId,
+      label: options.label,
+    }),
   });
 }
 

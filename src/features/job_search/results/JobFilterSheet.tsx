@@ -82,6 +82,7 @@ export const JobFilterSheet = observer(function JobFilterSheet(props: JobFilterS
               size="small"
               value={state.salaryCurrency}
               data-testid="filter-salary-currency"
+              inputProps={{ "aria-label": tr("profile.fulfillment.currency") }}
               onChange={(event) => {
                 state.setSalaryCurrency(String(event.target.value));
                 salaryChanged();
@@ -95,6 +96,7 @@ export const JobFilterSheet = observer(function JobFilterSheet(props: JobFilterS
             </Select>
             <input
               data-testid="filter-salary-amount"
+              aria-label={tr("filter.salary.heading")}
               inputMode="numeric"
               maxLength={textLengthLimits.number}
               placeholder={tr("filter.salary.hint")}
@@ -114,6 +116,7 @@ export const JobFilterSheet = observer(function JobFilterSheet(props: JobFilterS
             <Select
               size="small"
               value={radiusOptionForDistance(radius.distance)}
+              inputProps={{ "aria-label": tr("radius") }}
               onChange={(event) => {
                 const option = SEARCH_RADIUS_OPTIONS.find((o) => o === event.target.value);
                 if (option) state.chooseRadius(option, radiusLongLabel(option));

@@ -281,7 +281,7 @@ export class ResultsPageActions {
               screen_name: SCREEN,
             }),
         }),
-      { testId: "job-filter-sheet", height: "90vh" },
+      { testId: "job-filter-sheet", height: "90vh", label: tr("label.all_filter") },
     );
     // A dismissed sheet changes nothing; "done" hands back the changed copy.
     if (!done) return;
