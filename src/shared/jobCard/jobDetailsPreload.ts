@@ -2,6 +2,8 @@
 // the first tap on a card does not wait for them. The screen loads them again on its own road if this
 // fails, so a failure here is left to that road.
 
+import { aListIsScrolling, whenNoListScrolls } from "@/ui/widgets/listScrolling";
+
 const ignore = () => undefined;
 let started = false;
 let loadJobDetails: (() => Promise<unknown>) | undefined;
@@ -30,6 +32,11 @@ export function preloadJobDetails(): void {
       .then(({ warmHtmlSteps }) => {
         const steps = [...warmHtmlSteps()];
         const next = () => {
+          // A step is a task of 30–40 ms at 4× CPU: inside a scroll, a late frame or a long task.
+          if (aListIsScrolling()) {
+            whenNoListScrolls(() => atIdleMoment(next));
+            return;
+          }
           steps.shift()?.();
           if (steps.length > 0) atIdleMoment(next);
         };

@@ -8,6 +8,7 @@ import type { ResultBanner } from "@/shared/search/searchPorts";
 import { showErrorSnackbar, TryAgainButton } from "@/ui";
 import { SafeImage } from "@/ui/images/SafeImage";
 import { lazyView } from "@/ui/widgets/lazyView";
+import { markListScrolling } from "@/ui/widgets/listScrolling";
 import { PinnedSearchFilterHeader } from "@/ui/widgets/PinnedListHeader";
 import { ImpressionWatcher } from "../support/impressionWatcher";
 import { inTaskOfItsOwn } from "../support/taskOfItsOwn";
@@ -184,7 +185,10 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
     useFlushSync: false,
   });
   const scrolling = virtualizer.isScrolling;
-  useEffect(() => impressions.setScrolling(scrolling), [impressions, scrolling]);
+  useEffect(() => {
+    impressions.setScrolling(scrolling);
+    return scrolling ? markListScrolling() : undefined;
+  }, [impressions, scrolling]);
   useEffect(() => {
     controller.scrollToTop = () => scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" });
   }, [controller]);
