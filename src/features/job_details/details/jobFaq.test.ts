@@ -104,4 +104,24 @@ describe("asking the employer", () => {
     await vi.waitFor(() => expect(c.userQuestions.value.length).toBe(3), SLOW);
     expect(kit.search.store.readStoredValue("is_from_faq")).toBeNull();
   });
+
+  it("opens the questions to pick once the guest has signed in, and sends the picked one", async () => {
+    const kit = createJobDetailsTestKit();
+    kit.answerRoute = () => {
+      kit.search.store.writeStoredValue("user_token", "fresh-token");
+      kit.search.network.userToken = "fresh-token";
+      return "login";
+    };
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await settled(c);
+    let sheets = 0;
+    kit.askInSheet = async (request) => {
+      sheets++;
+      request.onToggle({ id: 11, question: "Hours?" });
+      await request.onSend();
+    };
+    await openAskEmployer(c);
+    expect(sheets).toBe(1);
+    expect(receivedQuestions.map((q) => q.body)).toEqual([{ jobId: idOf(2), questionsIds: [11] }]);
+  });
 });

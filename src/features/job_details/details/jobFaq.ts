@@ -61,7 +61,10 @@ export function logFaqEvent(c: JobDetailsController, label?: string | number): v
   });
 }
 
-/** The ask button: a signed-in user picks questions; a guest signs in first and the job loads again. */
+/**
+ * The ask button: a signed-in user picks questions; a guest signs in first, the job loads again and the
+ * questions to pick open then.
+ */
 export async function openAskEmployer(c: JobDetailsController): Promise<void> {
   logFaqEvent(c);
   const store = c.deps.listActions.store;
@@ -72,8 +75,13 @@ export async function openAskEmployer(c: JobDetailsController): Promise<void> {
     if (!signedIn || c.isClosed) return;
     c.deps.analytics.trackUtm("faq_user_login_success", "/job-details");
     await c.loadJobDetailsPart();
-    return;
+    if (c.isClosed || !c.isLoggedIn || c.pageState.value.kind !== "success") return;
   }
+  await openAskSheet(c);
+}
+
+/** The sheet of the employer's questions to pick; it fills in as the user's questions arrive. */
+async function openAskSheet(c: JobDetailsController): Promise<void> {
   const state = new AskEmployerState();
   state.containerStarted();
   try {
