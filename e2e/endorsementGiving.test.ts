@@ -155,6 +155,8 @@ describe.skipIf(noBrowser)("endorsing a work experience on a small phone", () =>
     );
     const form = page.locator('[data-testid="endorsement-form"]');
     await form.waitFor({ timeout: 20_000 });
+    // A screen reader announces the sheet by its name.
+    await page.getByRole("dialog", { name: "Give your endorsement" }).waitFor();
     await form.locator('[data-testid="star-5"]').click();
     await form.locator('[data-testid="endorsement-continue"]').click();
 

@@ -75,7 +75,12 @@ export async function showEndorsementForm(
         onTipsToggled={events.tipsToggled}
       />
     ),
-    { dismissible: false, height: "calc(100dvh - 56px)", testId: "endorsement-form-sheet" },
+    {
+      dismissible: false,
+      height: "calc(100dvh - 56px)",
+      testId: "endorsement-form-sheet",
+      label: t("endorse.endorsement.give"),
+    },
   );
   return result ?? "closed";
 }
