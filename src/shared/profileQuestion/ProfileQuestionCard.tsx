@@ -437,10 +437,9 @@ const AnswerInput = observer(function AnswerInput(props: {
       // The field title reads as the question itself ("Languages" twice), so it names the pair of lists
       // without being shown again.
       return (
-        <div
-          role="group"
+        <fieldset
           aria-label={translateKey("profile.summary.language")}
-          style={{ display: "flex", gap: 8 }}
+          style={{ display: "flex", gap: 8, border: 0, margin: 0, padding: 0, minInlineSize: 0 }}
         >
           <div style={{ flex: 1 }}>
             <DropdownField<string>
@@ -460,7 +459,7 @@ const AnswerInput = observer(function AnswerInput(props: {
               testId={`${idPrefix}-answer-level`}
             />
           </div>
-        </div>
+        </fieldset>
       );
     case "skill": {
       const add = () => {
