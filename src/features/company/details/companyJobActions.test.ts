@@ -173,20 +173,41 @@ describe("the jobs tab's cards", () => {
   } as unknown as JSHit;
 
   it.each([
-    ["a guest's save", false, false, ["/login"], []],
-    ["a save", true, false, [], ["save:41"]],
-    ["an unsave", true, true, [], ["unsave:41"]],
-  ])("%s", async (_n, signedIn, saved, routes, shown) => {
+    {
+      name: "a guest who leaves the sign-in saves nothing",
+      signedIn: false,
+      signsIn: false,
+      saved: false,
+      shown: [],
+    },
+    {
+      name: "a guest saves once signed in",
+      signedIn: false,
+      signsIn: true,
+      saved: false,
+      shown: ["save:41"],
+    },
+    { name: "a save", signedIn: true, signsIn: false, saved: false, shown: ["save:41"] },
+    { name: "an unsave", signedIn: true, signsIn: false, saved: true, shown: ["unsave:41"] },
+  ])("$name, once for a double tap", async ({ signedIn, signsIn, saved, shown }) => {
     const k = kit();
     const c = await complete(k, signedIn);
+    let prompts = 0;
+    k.promptSignIn = async () => {
+      prompts++;
+      if (signsIn) k.signIn();
+      return signsIn;
+    };
     if (saved) k.savedJobs.add(41);
     c.jobActions.rereadSavedJobs();
     const first = c.jobActions.toggleSavedJob(saved, 41);
     void c.jobActions.toggleSavedJob(saved, 41);
     await first;
-    expect(k.opened.map((o) => o.path).filter((p) => p === "/login")).toEqual(routes);
+    expect(prompts).toBe(signedIn ? 0 : 1);
+    // The sign-in comes back to this page: nothing else is opened over it.
+    expect(k.opened.map((o) => o.path)).not.toContain("/login");
     expect(k.shown.filter((s) => s.startsWith("save:") || s.startsWith("unsave:"))).toEqual(shown);
-    expect(c.jobActions.savedJobIds.value.includes(41)).toBe(signedIn && !saved);
+    expect(c.jobActions.savedJobIds.value.includes(41)).toBe((signedIn || signsIn) && !saved);
   });
 
   it("marks the jobs applied for: after applying here, after applying elsewhere, never for a guest", async () => {

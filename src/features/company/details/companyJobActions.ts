@@ -61,14 +61,17 @@ export class CompanyJobActions extends CompanyActionBase {
     this.appliedJobIds.set(this.c.isSignedIn ? this.deps.page.appliedJobIds() : []);
   }
 
-  /** The save mark of a job card: a guest signs in first; unsaving asks before it goes. */
+  /**
+   * The save mark of a job card: a guest signs in first and comes back to this page, where the save goes on
+   * unless the member has saved the job already; unsaving asks before it goes.
+   */
   toggleSavedJob(isSaved: boolean, jobId: number): Promise<void> {
     this.button("save_click", JOBS_TAB_SCREEN);
     return this.c.runOnce(`save-${jobId}`, async () => {
       if (!isSaved && !this.c.isSignedIn) {
-        await this.deps.openRoute("/login", {});
-        this.rereadSavedJobs();
-        return;
+        const signedIn = await this.signedIn();
+        if (!this.c.isClosed) this.rereadSavedJobs();
+        if (!signedIn || this.savedJobIds.value.includes(jobId)) return;
       }
       try {
         // An unsave the user called off gives false too; only a save that did not go through is a failure.
