@@ -1,3 +1,4 @@
+import type { Locale } from "date-fns";
 import { format, getDaysInMonth } from "date-fns";
 import { enUS, ms, zhCN } from "date-fns/locale";
 import { type ReactNode, useState } from "react";
@@ -41,6 +42,11 @@ const DATE_PART_ORDER: Readonly<Record<DatePickerLanguage, readonly DatePart[]>>
 };
 
 const LOCALES = { en: enUS, ms, zh: zhCN } as const;
+
+/** The date library's locale of the app's language, for month names written in it. */
+export function appDateLocale(): Locale {
+  return LOCALES[appDatePickerLanguage()];
+}
 
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 

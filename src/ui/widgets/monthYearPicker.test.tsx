@@ -1,8 +1,9 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { OverlayHost, resetContainer } from "@/core/framework";
+import { startShippedTranslations } from "@/test/shippedTranslations";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
 import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
 import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
@@ -85,5 +86,26 @@ describe("month-year picker", () => {
     await user.click(screen.getByTestId("start-year"));
     await screen.findByTestId("start-year-option-2026");
     expect(screen.queryByTestId("start-year-option-2025")).toBeNull();
+  });
+});
+
+describe("the month names", () => {
+  afterEach(async () => {
+    cleanup();
+    await startShippedTranslations("en-US");
+  });
+
+  it.each([
+    ["English", "en-US", "March"],
+    ["Chinese", "zh-CN", "三月"],
+  ])("are written in the app's language, %s, in the list and in the field", async (_case, locale, march) => {
+    await startShippedTranslations(locale);
+    renderPicker();
+    const user = userEvent.setup();
+    await user.click(screen.getByTestId("start-month"));
+    const option = await screen.findByTestId("start-month-option-2");
+    expect(option).toHaveTextContent(march);
+    await user.click(option);
+    await waitFor(() => expect((screen.getByTestId("start-month") as HTMLInputElement).value).toBe(march));
   });
 });

@@ -4,6 +4,7 @@ import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import type { FieldValidator } from "@/ui/validation/validators";
 import { MonthYearPickerField } from "@/ui/widgets/choiceFields";
+import { appDateLocale } from "@/ui/widgets/datePicker";
 
 /** The first day of a month; comparisons below are by month only. */
 function monthIndex(date: Date): number {
@@ -82,12 +83,14 @@ export function MonthYearPicker(props: {
   const testId = props.testId ?? "month-year";
   const firstYear = props.min?.getFullYear() ?? props.firstYear ?? max.getFullYear() - 60;
   const shownYear = props.value?.getFullYear() ?? max.getFullYear();
+  // Month names in the app's language, never the browser's.
+  const locale = appDateLocale();
 
   const pickMonth = async () => {
     const months = Array.from({ length: 12 }, (_, month) => {
       const index = shownYear * 12 + month;
       const enabled = index <= monthIndex(max) && (!props.min || index >= monthIndex(props.min));
-      return { value: month, text: format(new Date(2000, month, 1), "MMMM"), enabled };
+      return { value: month, text: format(new Date(2000, month, 1), "LLLL", { locale }), enabled };
     });
     const month = await pickFrom(months, `${testId}-month`);
     if (month !== undefined) props.onPick(clampMonth(shownYear, month, props.min, max));
@@ -105,7 +108,7 @@ export function MonthYearPicker(props: {
   return (
     <MonthYearPickerField
       label={props.label}
-      month={props.value ? format(props.value, "MMMM") : ""}
+      month={props.value ? format(props.value, "LLLL", { locale }) : ""}
       year={props.value ? format(props.value, "yyyy") : ""}
       disabled={props.disabled}
       required={props.required}
