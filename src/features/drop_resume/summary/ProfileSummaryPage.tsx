@@ -1,4 +1,5 @@
 import EditOutlined from "@mui/icons-material/EditOutlined";
+import WarningAmber from "@mui/icons-material/WarningAmber";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import Switch from "@mui/material/Switch";
@@ -7,11 +8,12 @@ import { useState } from "react";
 import { useBackAction, useController } from "@/core/framework";
 import { AppBackHeaderBar, AppButton, AppTextField, SafeImage, uiText } from "@/ui";
 import { DeletableChip } from "@/ui/widgets/chips";
-import type { ResumeEducationItem, ResumeExperienceItem } from "../data/submitRequests";
+import type { ResumeExperienceItem } from "../data/submitRequests";
 import { openEducationSheet, openExperienceSheet } from "./EntrySheets";
 import { openJobPreferenceSheet } from "./JobPreferenceSheet";
 import { openPersonalDetailsSheet } from "./PersonalDetailsSheet";
 import { ProfileSummaryController } from "./ProfileSummaryController";
+import { educationNeedsAttention, educationPeriodText } from "./summaryForms";
 
 const green = "#00B902";
 const divider = <hr style={{ border: 0, borderTop: "1px solid #E5E7EB", margin: "16px 0" }} />;
@@ -184,26 +186,7 @@ const Summary = observer(function Summary(props: { c: ProfileSummaryController }
         />
       ))}
       {divider}
-      <SectionTitle
-        text={uiText("profile.summary.education")}
-        action={
-          <AppButton
-            label={uiText("profile.summary.add_education")}
-            kind="BORDER"
-            onPress={() => void openEducationSheet(c, -1)}
-            testId="profile-summary-add-education"
-          />
-        }
-      />
-      {model.educations.length === 0 && <p style={{ fontSize: 14 }}>-</p>}
-      {model.educations.map((entry, index) => (
-        <Education
-          // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id and may repeat
-          key={`${entry.eduInstitue}-${index}`}
-          entry={entry}
-          onEdit={() => openEducationSheet(c, index)}
-        />
-      ))}
+      <EducationList c={c} />
       {divider}
       <SectionTitle
         text={uiText("profile.summary.work_preference")}
@@ -298,17 +281,77 @@ function Experience(props: { entry: ResumeExperienceItem; onEdit: () => Promise<
   );
 }
 
-function Education(props: { entry: ResumeEducationItem; onEdit: () => Promise<void> }) {
-  const { entry } = props;
+/**
+ * The resume's education: one numbered card per entry (a tap edits it), a warning while the first entry
+ * lacks something, the empty list said in red, and the add button under it.
+ */
+const EducationList = observer(function EducationList(props: { c: ProfileSummaryController }) {
+  const { c } = props;
+  const entries = c.model.educations;
+  const title = uiText("profile.summary.education");
   return (
-    <EntryRow
-      title={entry.eduLevel}
-      subtitle={entry.eduInstitue}
-      onEdit={props.onEdit}
-      testId="profile-summary-education"
-    />
+    <div data-testid="profile-summary-educations">
+      <div style={{ display: "flex", alignItems: "center", gap: 6, marginBottom: 8 }}>
+        <h3 style={{ fontSize: 16, fontWeight: 700, margin: 0 }}>{title}</h3>
+        {educationNeedsAttention(entries) ? (
+          <WarningAmber
+            fontSize="small"
+            sx={{ color: "#F59E0B" }}
+            titleAccess={uiText("profile.summary.education")}
+            data-testid="profile-summary-education-warning"
+          />
+        ) : null}
+      </div>
+      {entries.length === 0 ? (
+        <p style={{ fontSize: 14, color: "#ED3554", margin: "0 0 8px" }}>This information can't be empty</p>
+      ) : null}
+      {entries.map((entry, index) => (
+        <button
+          type="button"
+          // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id and may repeat
+          key={`${entry.eduInstitue}-${index}`}
+          onClick={() => void openEducationSheet(c, index)}
+          data-testid="profile-summary-education"
+          style={{
+            display: "block",
+            width: "100%",
+            textAlign: "start",
+            background: "#FFFFFF",
+            border: "1px solid #E5E7EB",
+            borderRadius: 6,
+            padding: 12,
+            marginBottom: 8,
+            cursor: "pointer",
+            fontSize: 14,
+          }}
+        >
+          <b>{`${title} ${index + 1}`}</b>
+          <div>
+            {[entry.eduLevel, entry.eduInstitue].filter((text) => text.trim() !== "").join(" - ") || "-"}
+          </div>
+          <div style={{ color: "#6B7280" }}>
+            {educationPeriodText(entry, (date) => uiText("profile.educations.studying_date", { date }))}
+          </div>
+        </button>
+      ))}
+      <button
+        type="button"
+        onClick={() => void openEducationSheet(c, -1)}
+        data-testid="profile-summary-add-education"
+        style={{
+          background: "none",
+          border: 0,
+          padding: "8px 0",
+          cursor: "pointer",
+          fontSize: 14,
+          color: "#2563EB",
+        }}
+      >
+        {uiText("profile.summary.add_education")}
+      </button>
+    </div>
   );
-}
+});
 
 const Skills = observer(function Skills(props: { c: ProfileSummaryController }) {
   const { c } = props;

@@ -3,6 +3,8 @@ import {
   canSaveEducation,
   canSaveWorkExperience,
   educationFromForm,
+  educationNeedsAttention,
+  educationPeriodText,
   languagesForPrefill,
   prefillEducationEntryForm,
   prefillWorkExperienceEntryForm,
@@ -206,6 +208,34 @@ describe("the education the form saves", () => {
       startDate: education.startDate,
       endDate,
     });
+  });
+});
+
+describe("the summary's education list", () => {
+  it.each([
+    ["no entry", [], true],
+    ["a whole first entry", [education], false],
+    ["a first entry without a course", [{ ...education, eduCourse: " " }], true],
+    ["a first entry without a grade", [{ ...education, eduGrade: "" }], true],
+    ["a first entry without a start", [{ ...education, startDate: 0 }], true],
+    ["a first entry ended without an end", [{ ...education, endDate: 0 }], true],
+    [
+      "a first entry still studying, without an end",
+      [{ ...education, eduCurrentlyStuding: true, endDate: 0 }],
+      false,
+    ],
+    ["a lacking second entry only", [education, { ...education, eduInstitue: "" }], false],
+  ])("%s: the warning shows %s", (_case, list, warned) => {
+    expect(educationNeedsAttention(list)).toBe(warned);
+  });
+
+  it.each([
+    ["a finished course", education, "September 2015 - June 2019"],
+    ["one still studied", { ...education, eduCurrentlyStuding: true }, "September 2015 - Now"],
+    ["one without an end", { ...education, endDate: 0 }, "September 2015"],
+    ["one without dates", { ...education, startDate: 0, endDate: 0 }, ""],
+  ])("the period of %s reads %j", (_case, entry, text) => {
+    expect(educationPeriodText(entry, (date) => `${date} - Now`)).toBe(text);
   });
 });
 

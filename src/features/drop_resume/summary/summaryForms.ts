@@ -237,6 +237,34 @@ export function withPeriodDate<T extends PeriodValues>(
     : { ...values, endDate: seconds, endMonth: month, endYear: shownYear };
 }
 
+/**
+ * Whether the summary's education needs the member's eye: no entry, or a first entry without its
+ * institution, course, grade or level, without a start, or ended without an end.
+ */
+export function educationNeedsAttention(list: readonly ResumeEducationItem[]): boolean {
+  const first = list[0];
+  if (!first) return true;
+  const blank = (text: string | null | undefined) => (text ?? "").trim() === "";
+  return (
+    blank(first.eduInstitue) ||
+    blank(first.eduCourse) ||
+    blank(first.eduGrade) ||
+    blank(first.eduLevel) ||
+    !(first.startDate > 0) ||
+    (!first.eduCurrentlyStuding && !(first.endDate >= 1))
+  );
+}
+
+/** An entry's period as its card shows it: "MMMM yyyy" months, the end left open while still studying. */
+export function educationPeriodText(entry: ResumeEducationItem, studying: (start: string) => string): string {
+  const month = (seconds: number) => (seconds > 0 ? format(new Date(seconds * 1000), "MMMM yyyy") : "");
+  const start = month(entry.startDate);
+  if (start === "") return "";
+  if (entry.eduCurrentlyStuding) return studying(start);
+  const end = month(entry.endDate);
+  return end === "" ? start : `${start} - ${end}`;
+}
+
 /** Appends an entry (index below 0) or replaces the one at the index. */
 export function placeEntry<T>(list: readonly T[], entry: T, index: number): T[] {
   if (index < 0 || index >= list.length) return [...list, entry];
