@@ -93,6 +93,20 @@ function illustration(colour: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="220" viewBox="0 0 320 220"><rect width="320" height="220" rx="16" fill="#EFF6FF"/><circle cx="262" cy="52" r="22" fill="#FCD34D"/><path d="M0 180 Q80 150 160 176 T320 170 V220 H0 Z" fill="#DBEAFE"/><rect x="112" y="92" width="96" height="70" rx="10" fill="${colour}"/><rect x="140" y="78" width="40" height="18" rx="6" fill="none" stroke="${colour}" stroke-width="6"/><rect x="112" y="118" width="96" height="6" fill="#FFFFFF" fill-opacity="0.5"/></svg>`;
 }
 
+/** A screen's preview: a phone showing a list of matched jobs, each with its logo, lines and a match mark. */
+function screenPreview(colour: string): string {
+  const card = (y: number, mark: string) =>
+    `<rect x="104" y="${y}" width="112" height="40" rx="6" fill="#FFFFFF"/><rect x="110" y="${y + 8}" width="20" height="20" rx="4" fill="${mark}"/><rect x="136" y="${y + 9}" width="56" height="6" rx="3" fill="#374151"/><rect x="136" y="${y + 21}" width="40" height="5" rx="2.5" fill="#9CA3AF"/><circle cx="204" cy="${y + 20}" r="7" fill="none" stroke="#25A67F" stroke-width="3"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="220" viewBox="0 0 320 220"><rect width="320" height="220" rx="16" fill="#EFF6FF"/><rect x="96" y="12" width="128" height="208" rx="14" fill="#1F2937"/><rect x="100" y="20" width="120" height="200" rx="10" fill="#F3F4F6"/><rect x="100" y="20" width="120" height="22" rx="10" fill="${colour}"/>${card(50, "#2563EB")}${card(96, "#F59E0B")}${card(142, "#DB2777")}</svg>`;
+}
+
+/** A campaign's title art: a ribbon with stars and a ticket, drawn without words. */
+function titleArt(colour: string): string {
+  const star = (x: number, y: number) =>
+    `<path d="M${x} ${y - 9} L${x + 3} ${y - 3} L${x + 9} ${y - 2} L${x + 4} ${y + 2} L${x + 6} ${y + 9} L${x} ${y + 5} L${x - 6} ${y + 9} L${x - 4} ${y + 2} L${x - 9} ${y - 2} L${x - 3} ${y - 3} Z" fill="#FCD34D"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="96" viewBox="0 0 320 96"><path d="M20 30 H300 L284 52 L300 74 H20 L36 52 Z" fill="${colour}"/><rect x="128" y="36" width="64" height="32" rx="6" fill="#FFFFFF"/><circle cx="128" cy="52" r="6" fill="${colour}"/><circle cx="192" cy="52" r="6" fill="${colour}"/><rect x="146" y="46" width="28" height="4" rx="2" fill="${colour}"/><rect x="146" y="55" width="20" height="4" rx="2" fill="${colour}"/>${star(70, 52)}${star(250, 52)}${star(160, 14)}</svg>`;
+}
+
 /** A small square photo (300 by 300), as a company posts for some of its pictures. */
 function squarePhoto(colour: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="${colour}"/><circle cx="220" cy="80" r="48" fill="#FFFFFF" fill-opacity="0.3"/><path d="M0 240 Q75 200 150 236 T300 228 V300 H0 Z" fill="#FFFFFF" fill-opacity="0.25"/></svg>`;
@@ -118,6 +132,8 @@ export function pictureFor(path: string): string {
     case "icon":
       return icon(stem.toLowerCase(), colour);
     default:
+      if (/preview/i.test(stem)) return screenPreview(colour);
+      if (/_title/i.test(stem)) return titleArt(colour);
       return illustration(colour);
   }
 }

@@ -30,6 +30,19 @@ describe("fake pictures", () => {
     expect(Number(svg.documentElement.getAttribute("width"))).toBe(width);
   });
 
+  it.each([
+    ["/assets/apps/icons/android/jm-landing-preview.svg", 320],
+    ["/assets/apps/orvanta/campaign_event_title.svg", 320],
+    ["/assets/apps/orvanta/campaign_event_title_ms.svg", 320],
+  ])("draws %s as its own picture, not the generic briefcase", (path, width) => {
+    const generic = pictureFor("/assets/apps/icons/ov/illu_employers_find_you.svg");
+    const drawn = pictureFor(path);
+    const svg = new DOMParser().parseFromString(drawn, "image/svg+xml");
+    expect(svg.querySelector("parsererror")).toBeNull();
+    expect(Number(svg.documentElement.getAttribute("width"))).toBe(width);
+    expect(drawn.replace(/#[0-9A-F]{6}/gi, "")).not.toBe(generic.replace(/#[0-9A-F]{6}/gi, ""));
+  });
+
   it("draws the numbered top-company pictures as different employers' initials", () => {
     const initials = [1, 2, 3, 4].map(
       (n) =>
