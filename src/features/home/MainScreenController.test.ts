@@ -96,15 +96,24 @@ describe("main screen back button", () => {
 
 describe("main screen bar actions", () => {
   it.each([
-    [false, "onBellNotificationTap", "/login"],
     [true, "onBellNotificationTap", "/push_notifications"],
-    [false, "openEmployerMessages", "/login"],
     [true, "openEmployerMessages", "/employer_notifications"],
     [false, "openSearchFromHome", "/search_jobs"],
   ] as const)("signed in %s: %s opens %s", (signedIn, action, path) => {
     const { controller, open } = makeController(signedIn);
     controller[action]();
     expect(open).toHaveBeenCalledWith(path);
+  });
+
+  it.each([
+    ["onBellNotificationTap", "/push_notifications"],
+    ["openEmployerMessages", "/employer_notifications"],
+  ] as const)("a guest's %s signs in first and leaves %s for the main screen to open", (action, path) => {
+    const { controller, open } = makeController(false);
+    controller[action]();
+    expect(open.mock.calls).toEqual([
+      ["/login", { payloadAutoNavigationKey: { kind: "mainScreenBar", route: path } }],
+    ]);
   });
 });
 

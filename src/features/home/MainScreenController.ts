@@ -7,7 +7,7 @@ export const BACK_AGAIN_WINDOW_MS = 2_000;
 export interface MainScreenDeps {
   /** Whether a user token is stored. */
   readonly isSignedIn: () => boolean;
-  readonly open: (path: string) => void;
+  readonly open: (path: string, args?: Readonly<Record<string, unknown>>) => void;
   /** Tells the user that one more back press leaves the app. */
   readonly showPressBackAgain: () => void;
   /** The signed-in user's name from the stored profile ("" when none is stored). */
@@ -242,13 +242,14 @@ export class MainScreenController extends BaseController {
 
   onBellNotificationTap(): void {
     this.logAppBarButton("bell_notification_button");
-    this.deps.open(this.signedIn ? "/push_notifications" : "/login");
+    if (this.signedIn) this.deps.open("/push_notifications");
+    else this.signInToOpen("/push_notifications");
   }
 
   openEmployerMessages(): void {
     this.logAppBarButton("message_from_employer_button");
     if (!this.signedIn) {
-      this.deps.open("/login");
+      this.signInToOpen("/employer_notifications");
       return;
     }
     this.deps.logEvent?.("new_message_employer_click", {
@@ -256,6 +257,11 @@ export class MainScreenController extends BaseController {
       user_id: this.deps.storedUserId?.() ?? 0,
     });
     this.deps.open("/employer_notifications");
+  }
+
+  /** A guest signs in first; the main screen the sign-in ends on then opens the screen they asked for. */
+  private signInToOpen(route: string): void {
+    this.deps.open("/login", { payloadAutoNavigationKey: { kind: "mainScreenBar", route } });
   }
 
   openLogin(): void {

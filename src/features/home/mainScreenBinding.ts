@@ -34,7 +34,8 @@ export function bindMainScreen(context: RouteContext): void {
     () =>
       new MainScreenController({
         isSignedIn: () => findStorageService().hasUserToken(),
-        open: (path) => void findNavigator().toNamed(path),
+        open: (path, args) =>
+          void (args ? findNavigator().toNamed(path, { arguments: args }) : findNavigator().toNamed(path)),
         showPressBackAgain,
         profileName: () => readStoredProfile(findStorageService())?.name ?? "",
         signOut: async () => (await readySessionEnder(container)).signOutFromProfile(),
