@@ -113,10 +113,13 @@ function salaryJobs(base: number, title: string, place: string, assets: string) 
 }
 
 /** The companies hiring for a title, in a fixed order that depends on the title. */
+/** Companies hiring for the title: only ones with open jobs. */
+const HIRING_DIRECTORY = COMPANY_DIRECTORY.filter((entry) => entry.jobCount > 0);
+
 function hiringCompanies(title: string) {
   const count = 14;
   return Array.from({ length: count }, (_, index) => {
-    const entry = COMPANY_DIRECTORY[(index * 3 + title.length) % COMPANY_DIRECTORY.length];
+    const entry = HIRING_DIRECTORY[(index * 3 + title.length) % HIRING_DIRECTORY.length];
     return {
       company_slug: entry?.company.slug ?? `company-${index}`,
       company_name: entry?.company.name ?? `Company ${index}`,

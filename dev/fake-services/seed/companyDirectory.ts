@@ -71,7 +71,46 @@ export const DIRECTORY_INDUSTRIES = [
   { id: 8, name: "Food and Beverage" },
   { id: 14, name: "Healthcare" },
   { id: 21, name: "Retail" },
+  { id: 6, name: "Engineering" },
+  { id: 9, name: "Energy" },
+  { id: 11, name: "Banking and Finance" },
+  { id: 12, name: "Education" },
+  { id: 16, name: "Hospitality" },
+  { id: 18, name: "Automotive" },
+  { id: 19, name: "Manufacturing" },
+  { id: 20, name: "Media and Advertising" },
 ];
+
+/** The industry a company's name tells ("Bayu Foods" makes food); a name that tells none gets one by its place. */
+const INDUSTRY_OF_WORD: Readonly<Record<string, number>> = {
+  logistics: 3,
+  digital: 5,
+  foods: 8,
+  healthcare: 14,
+  retail: 21,
+  engineering: 6,
+  solar: 9,
+  finance: 11,
+  education: 12,
+  hotels: 16,
+  motors: 18,
+  textiles: 19,
+  media: 20,
+  studio: 20,
+};
+
+function industryOf(name: string, index: number): (typeof DIRECTORY_INDUSTRIES)[number] {
+  const word = name
+    .toLowerCase()
+    .split(/[^a-z]+/)
+    .find((part) => part in INDUSTRY_OF_WORD);
+  const id = word ? INDUSTRY_OF_WORD[word] : undefined;
+  return (
+    DIRECTORY_INDUSTRIES.find((industry) => industry.id === id) ??
+    DIRECTORY_INDUSTRIES[index % 5] ??
+    DIRECTORY_INDUSTRIES[0]
+  );
+}
 export const BENEFIT_OPTIONS = [
   { id: 1, key: "medical", type: "health", label: "Medical" },
   { id: 2, key: "dental", type: "health", label: "Dental" },
@@ -117,7 +156,7 @@ export const COMPANY_DIRECTORY: readonly DirectoryEntry[] = [...FAKE_COMPANIES, 
       size: SIZES[index % SIZES.length],
       sizeText: SIZE_TEXTS[index % SIZES.length],
       type: TYPES[(index * 3) % TYPES.length],
-      industry: DIRECTORY_INDUSTRIES[index % DIRECTORY_INDUSTRIES.length],
+      industry: industryOf(company.name, index),
       // Every seventh company has no open job; the counts spread so the "most jobs" order is visible.
       jobCount: index % 7 === 6 ? 0 : ((index * 37) % 180) + 1,
       verified: index % 3 !== 2,
