@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { runInNewContext } from "node:vm";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { useFakeServices } from "../dev/fake-services/node";
 import { pictureFor } from "../dev/fake-services/pictureDrawing";
 import {
   WORKER_ANSWERS_MESSAGE,
   WORKER_RECEIVED_MESSAGE,
+  type WorkerAnswers,
   type WorkerTrackingRoute,
 } from "../dev/fake-services/workerAnswers";
 import { fakeWorkerScript } from "./fakeServiceWorker";
@@ -30,6 +32,8 @@ async function loadWorker() {
     Symbol,
     Set,
     Map,
+    // The host's clock, so a test's fixed time holds in the worker too.
+    Date,
   };
   runInNewContext(await fakeWorkerScript(), { ...scope, self: scope });
   const dispatch = (type: string, event: { stopped?: boolean; [field: string]: unknown }) => {
@@ -46,14 +50,21 @@ async function loadWorker() {
         source: { id: clientId },
         data: { type: WORKER_ANSWERS_MESSAGE, assets, tracking },
       }),
+    tellAll: (clientId: string, answers: WorkerAnswers) =>
+      dispatch("message", { source: { id: clientId }, data: answers }),
     async fetch(
       url: string,
-      { clientId = "page", method = "GET", body = undefined as string | undefined } = {},
+      {
+        clientId = "page",
+        method = "GET",
+        body = undefined as string | undefined,
+        headers = { "X-Test": "1" } as Record<string, string>,
+      } = {},
     ) {
       let answer: Response | Promise<Response> | undefined;
       const event = {
         clientId,
-        request: new Request(url, { method, body, headers: { "X-Test": "1" } }),
+        request: new Request(url, { method, body, headers }),
         stopped: false,
         stopImmediatePropagation() {
           this.stopped = true;
@@ -70,6 +81,15 @@ async function loadWorker() {
 }
 
 const ASSETS = "https://assets.orvanta.test";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const BASIC = { Authorization: "Basic b3J2YW50YTp0ZXN0" };
+const BEARER = { Authorization: "Bearer member-token", "Content-Type": "application/json" };
 
 describe("the fake-service worker", () => {
   it("draws the asset host's pictures itself for a page that asked, as the page's fakes would", async () => {
@@ -158,5 +178,75 @@ describe("the fake-service worker", () => {
     const worker = await loadWorker();
     const built = await worker.fetch("http://127.0.0.1:4173/assets/startup-DSARCCns.js");
     expect(built).toMatchObject({ stopped: true, body: undefined });
+  });
+
+  describe("answers the home's read-only calls as the page's fakes do", () => {
+    type Call = { path: (hosts: WorkerAnswers["home"] & object) => string; method?: string; body?: string };
+    const calls: [string, Call, Record<string, string>][] = [
+      ["the banners", { path: (h) => `${h.main}/banners?platformId=2&client=orvanta` }, BASIC],
+      ["the banners to a caller without the app's key", { path: (h) => `${h.main}/banners` }, {}],
+      ["a page of promoted companies", { path: (h) => `${h.promotion}/company/top?offset=2&limit=5` }, BASIC],
+      [
+        "the for-you feed's first page",
+        { path: (h) => `${h.jobSearch}/job/en/for-you`, method: "POST", body: '{"offset":0,"size":10}' },
+        BEARER,
+      ],
+      [
+        "the for-you feed's last page",
+        { path: (h) => `${h.jobSearch}/job/ms/for-you`, method: "POST", body: '{"offset":30,"size":10}' },
+        BEARER,
+      ],
+      [
+        "the for-you feed asked without a body",
+        { path: (h) => `${h.jobSearch}/job/en/for-you`, method: "POST", body: "not json" },
+        BEARER,
+      ],
+      [
+        "the for-you feed to a guest without a token",
+        { path: (h) => `${h.jobSearch}/job/en/for-you`, method: "POST", body: "{}" },
+        BASIC,
+      ],
+    ];
+    // Each search answer names its own search; the rest must match to the letter.
+    const comparable = (text: string) => {
+      const json = JSON.parse(text) as { searchID?: unknown };
+      if (json && typeof json === "object" && "searchID" in json) json.searchID = "search";
+      return json;
+    };
+
+    it.each(calls)("%s", async (_case, call, headers) => {
+      vi.useFakeTimers({ toFake: ["Date"], now: Date.UTC(2027, 0, 2, 9) });
+      const hosts = fakes.current.addresses;
+      const worker = await loadWorker();
+      worker.tellAll("page", { type: WORKER_ANSWERS_MESSAGE, assets: null, tracking: null, home: hosts });
+      const url = call.path(hosts);
+      const method = call.method ?? "GET";
+      const fromWorker = await worker.fetch(url, { method, body: call.body, headers });
+      const fromPage = await fetch(url, { method, body: call.body, headers });
+      expect(fromWorker.stopped).toBe(true);
+      expect(fromWorker.answer?.status).toBe(fromPage.status);
+      expect(fromWorker.answer?.headers.get("Content-Type")).toBe("application/json");
+      expect(comparable(fromWorker.body ?? "")).toEqual(comparable(await fromPage.text()));
+    });
+
+    it("and leaves them, and the home's other calls, to the page while the page does not ask", async () => {
+      const hosts = fakes.current.addresses;
+      const worker = await loadWorker();
+      const banners = `${hosts.main}/banners`;
+      expect((await worker.fetch(banners, { headers: BASIC })).stopped).toBe(false);
+      worker.tellAll("page", { type: WORKER_ANSWERS_MESSAGE, assets: null, tracking: null, home: hosts });
+      for (const [url, method] of [
+        [`${hosts.main}/settings/badge/true`, "PUT"],
+        [`${hosts.main}/banners`, "POST"],
+        [`${hosts.jobSearch}/job/en/search`, "POST"],
+        [`${hosts.jobSearch}/job/en/x/for-you`, "POST"],
+        [`${hosts.main}/banners/1`, "GET"],
+      ] as const)
+        expect((await worker.fetch(url, { method, body: method === "GET" ? undefined : "{}" })).stopped).toBe(
+          false,
+        );
+      worker.tellAll("page", { type: WORKER_ANSWERS_MESSAGE, assets: null, tracking: null, home: null });
+      expect((await worker.fetch(banners, { headers: BASIC })).stopped).toBe(false);
+    });
   });
 });

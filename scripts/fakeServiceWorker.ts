@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { type Plugin, transformWithOxc } from "vite";
+import { build, type Plugin, transformWithOxc } from "vite";
 import { WORKER_ANSWERS_MESSAGE, WORKER_RECEIVED_MESSAGE } from "../dev/fake-services/workerAnswers.ts";
 
 // The fake services' worker: the mocking library's own worker script, with fetch listeners in front
@@ -10,6 +10,7 @@ import { WORKER_ANSWERS_MESSAGE, WORKER_RECEIVED_MESSAGE } from "../dev/fake-ser
 
 const libraryWorker = fileURLToPath(new URL("../node_modules/msw/lib/mockServiceWorker.js", import.meta.url));
 const pictureDrawing = fileURLToPath(new URL("../dev/fake-services/pictureDrawing.ts", import.meta.url));
+const homeAnswers = fileURLToPath(new URL("../dev/fake-services/homeAnswers.ts", import.meta.url));
 
 // The app's own built files (hashed names under /assets/) come from the page's server, as they come from
 // the package on a device.
@@ -22,14 +23,19 @@ const builtFilesBypass = `addEventListener("fetch", (event) => {
 `;
 
 // Answers given here for the pages that asked (a page asks while none of its fakes' failure modes, holds
-// or planted answers is set, so a failing call still fails): the asset host's pictures, drawn here, and
-// the frequent tracking calls (a list asks for a logo and sends an impression per card as it scrolls).
+// or planted answers is set, so a failing call still fails): the asset host's pictures, drawn here, the
+// frequent tracking calls (a list asks for a logo and sends an impression per card as it scrolls) and the
+// home's read-only calls, from the same code the page's fakes answer them with.
 // The tracking calls answered are told to the page in batches, for the tracking fake's record. Only pages
 // that asked are answered, so a restarted worker sends everything through the page again.
-function pageAnswers(drawing: string): string {
+function pageAnswers(drawing: string, home: string): string {
   return `const fakePictures = (() => {
 ${drawing}
   return { isPicturePath, pictureFor };
+})();
+const fakeHome = (() => {
+${home}
+  return fakeHomeAnswers;
 })();
 const answersFor = new Map();
 const receivedFor = new Map();
@@ -37,7 +43,11 @@ addEventListener("message", (event) => {
   const clientId = event.source && event.source.id;
   const message = event.data;
   if (!clientId || !message || message.type !== ${JSON.stringify(WORKER_ANSWERS_MESSAGE)}) return;
-  answersFor.set(clientId, { assets: message.assets || null, tracking: message.tracking || [] });
+  answersFor.set(clientId, {
+    assets: message.assets || null,
+    tracking: message.tracking || [],
+    home: message.home || null,
+  });
 });
 function tellReceived(clientId, call) {
   const waiting = receivedFor.get(clientId);
@@ -62,6 +72,21 @@ async function trackingAnswer(clientId, route, request) {
   tellReceived(clientId, { endpoint: route.endpoint, method: request.method, url: request.url, headers, body });
   return new Response(JSON.stringify(route.answer), { headers: { "Content-Type": "application/json" } });
 }
+async function homeAnswer(answerFor, request) {
+  const text = await request.text();
+  let body;
+  try {
+    body = text ? JSON.parse(text) : undefined;
+  } catch {
+    body = undefined;
+  }
+  const authorization = request.headers.get("Authorization") || "";
+  const answer = answerFor({ method: request.method, url: request.url, authorization, body });
+  return new Response(JSON.stringify(answer.json), {
+    status: answer.status,
+    headers: { "Content-Type": "application/json" },
+  });
+}
 addEventListener("fetch", (event) => {
   const answers = answersFor.get(event.clientId);
   if (!answers) return;
@@ -73,6 +98,12 @@ addEventListener("fetch", (event) => {
     event.respondWith(
       new Response(fakePictures.pictureFor(url.pathname), { headers: { "Content-Type": "image/svg+xml" } }),
     );
+    return;
+  }
+  const answerFor = answers.home && fakeHome.workerHomeRoute(answers.home, request.method, request.url);
+  if (answerFor) {
+    event.stopImmediatePropagation();
+    event.respondWith(homeAnswer(answerFor, request));
     return;
   }
   const address = url.origin + url.pathname;
@@ -92,8 +123,31 @@ async function drawingStatements(): Promise<string> {
   return code.replace(/^export\s+/gm, "");
 }
 
+/** The home's answers and the seed they read, bundled as statements that define `fakeHomeAnswers`. */
+async function homeStatements(): Promise<string> {
+  const built = await build({
+    configFile: false,
+    logLevel: "silent",
+    build: {
+      write: false,
+      minify: false,
+      emptyOutDir: false,
+      lib: { entry: homeAnswers, formats: ["iife"], name: "fakeHomeAnswers", fileName: "fakeHomeAnswers" },
+    },
+  });
+  const outputs = Array.isArray(built) ? built : [built];
+  const chunk = outputs
+    .flatMap((output) => ("output" in output ? output.output : []))
+    .find((file) => file.type === "chunk");
+  if (!chunk || chunk.type !== "chunk") throw new Error(`${homeAnswers} gave no bundle`);
+  if (/\bmsw\b/.test(chunk.moduleIds.join(" ")))
+    throw new Error(`${homeAnswers} must not import the mocking library`);
+  return chunk.code;
+}
+
 export async function fakeWorkerScript(): Promise<string> {
-  return builtFilesBypass + pageAnswers(await drawingStatements()) + readFileSync(libraryWorker, "utf8");
+  const [drawing, home] = await Promise.all([drawingStatements(), homeStatements()]);
+  return builtFilesBypass + pageAnswers(drawing, home) + readFileSync(libraryWorker, "utf8");
 }
 
 /** Serves (dev) or emits (build) the fake-service worker script; it never ships unless fakes are on. */

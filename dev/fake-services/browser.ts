@@ -27,9 +27,9 @@ export async function startFakeServicesInBrowser(): Promise<void> {
   // work the app's screens would never meet with real services.
   const worker = setupWorker(routedByOrigin(fakes.handlers));
   const registration = await worker.start({ onUnhandledRequest: "bypass", quiet: true });
-  // The worker draws the asset host's pictures and answers the frequent tracking calls itself, off the
-  // page's main thread, while nothing could make one fail or answer otherwise; then they go through the
-  // page's fakes again. The calls it answered come back in batches for the tracking fake's record.
+  // The worker draws the asset host's pictures and answers the frequent tracking calls and the home's
+  // read-only calls itself, off the page's main thread, while nothing could make one fail or answer
+  // otherwise; then they go through the page's fakes again. The calls it answered come back in batches for the tracking fake's record.
   let plantedAnswers = false;
   const trackingRoutes = workerTrackingRoutes(fakes.addresses);
   const workerAnswers = () => {
@@ -38,6 +38,7 @@ export async function startFakeServicesInBrowser(): Promise<void> {
       type: WORKER_ANSWERS_MESSAGE,
       assets: idle ? fakes.addresses.assets : null,
       tracking: idle ? trackingRoutes : null,
+      home: idle ? fakes.addresses : null,
     };
     registration?.active?.postMessage(answers);
   };
@@ -45,7 +46,6 @@ export async function startFakeServicesInBrowser(): Promise<void> {
     if (event.data?.type === WORKER_RECEIVED_MESSAGE) recordWorkerReceived(fakes.control, event.data.calls);
   });
   fakes.control.onChange(workerAnswers);
-  workerAnswers();
   // End-to-end tests switch failure modes and plant answers through this handle; it exists only in builds
   // with fakes.
   const handle: BrowserFakeServices = {
@@ -66,5 +66,8 @@ export async function startFakeServicesInBrowser(): Promise<void> {
     },
   };
   (window as unknown as { fakeServices: BrowserFakeServices }).fakeServices = handle;
+  // Told after the handle is there: a test that holds or fails calls as the fakes come up has done so by
+  // now, so the worker never starts answering what it should leave to the page.
+  workerAnswers();
   seedRemoteValuesOnStart(window, homeRemoteValues(fakes.addresses.assets, Date.now()));
 }

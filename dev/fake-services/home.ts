@@ -1,94 +1,32 @@
-import { HttpResponse, http } from "msw";
+import { HttpResponse, http, type JsonBodyType } from "msw";
 import type { FakeService } from "./context";
-import { FAKE_COMPANIES } from "./seed/companies";
+import {
+  bannersAnswer,
+  type HomeAnswer,
+  type HomeAnswerRequest,
+  promotedCompaniesAnswer,
+} from "./homeAnswers";
 
 // The home tab's calls: the promoted companies of the promotion service and, on the job-seeker API, the
-// banners ("/banners") and the ready-for-work flag. Only banners whose run includes today are answered,
-// as the service does; the seed has one that ended and one that has not started.
+// banners ("/banners") and the ready-for-work flag. The read-only answers come from homeAnswers.ts, which
+// the fake-service worker answers with too.
 
 const DAY_MS = 86_400_000;
 
-export interface SeedBanner {
-  readonly id: number;
-  readonly imagePath: string;
-  readonly linkUrl: string;
-  readonly startsAt: number;
-  readonly endsAt: number;
-}
-
-export function seedBanners(assets: string, brandSite: string, now: number): SeedBanner[] {
-  return [
-    {
-      id: 1,
-      imagePath: `${assets}/banners/home-career-fair.png`,
-      linkUrl: `${brandSite}/career-fair`,
-      startsAt: now - 30 * DAY_MS,
-      endsAt: now + 30 * DAY_MS,
-    },
-    {
-      id: 2,
-      imagePath: `${assets}/banners/home-fresh-graduates.png`,
-      linkUrl: "/search_jobs",
-      startsAt: now - 7 * DAY_MS,
-      endsAt: now + 60 * DAY_MS,
-    },
-    {
-      id: 3,
-      imagePath: `${assets}/banners/home-resume-tips.png`,
-      linkUrl: "",
-      startsAt: now - DAY_MS,
-      endsAt: now + DAY_MS,
-    },
-    {
-      id: 4,
-      imagePath: `${assets}/banners/home-last-season.png`,
-      linkUrl: `${brandSite}/last-season`,
-      startsAt: now - 90 * DAY_MS,
-      endsAt: now - 60 * DAY_MS,
-    },
-    {
-      id: 5,
-      imagePath: `${assets}/banners/home-next-season.png`,
-      linkUrl: `${brandSite}/next-season`,
-      startsAt: now + 30 * DAY_MS,
-      endsAt: now + 90 * DAY_MS,
-    },
-  ];
-}
-
-const isBasic = (request: Request) => (request.headers.get("Authorization") ?? "").startsWith("Basic ");
-
-/** The company-promotion service's top list: the seed companies that have a page (not the failing one). */
-export function promotedCompaniesJson(assets: string): Record<string, unknown>[] {
-  return FAKE_COMPANIES.filter((c) => c.role !== "failing").map((c, index) => ({
-    companyId: c.brandId >= 1 ? c.brandId : c.companyId,
-    totalJob: c.role === "empty" ? 0 : 3 + ((index * 7) % 40),
-    companyName: c.name,
-    companyLogo: `${assets}/logos/${c.slug}.png`,
-    companySize: c.role === "empty" ? null : "51 - 200",
-    banner: c.role === "empty" || index % 4 === 3 ? null : `${assets}/banners/${c.slug}.png`,
-    companySlug: c.slug,
-    newCompanyId: `doc-${c.slug}`,
-    isVerified: c.role !== "empty",
-    industry: {
-      id: 10 + index,
-      name: ["Logistics", "Technology", "Food & Beverage", "Construction"][index % 4],
-    },
-    isBrand: c.brandId >= 1,
-    companyTitle: [{ title: "Hiring", prefix: "", value: "now" }],
-    tagline: `${c.name} is hiring`,
-    expiryDate: "2099-12-31",
-  }));
-}
+/** The request as the shared home answers read it, with its parsed body when it has one. */
+export const readRequest = (request: Request, body?: unknown): HomeAnswerRequest => ({
+  method: request.method,
+  url: request.url,
+  authorization: request.headers.get("Authorization") ?? "",
+  body,
+});
+export const answered = (answer: HomeAnswer) =>
+  HttpResponse.json(answer.json as JsonBodyType, { status: answer.status });
 
 export const fakeHomeService: FakeService = ({ addresses }) => [
-  http.get(`${addresses.promotion}/company/top`, ({ request }) => {
-    if (!isBasic(request)) return HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
-    const url = new URL(request.url);
-    const offset = Number(url.searchParams.get("offset") ?? "0");
-    const limit = Number(url.searchParams.get("limit") ?? "25");
-    return HttpResponse.json(promotedCompaniesJson(addresses.assets).slice(offset, offset + limit));
-  }),
+  http.get(`${addresses.promotion}/company/top`, ({ request }) =>
+    answered(promotedCompaniesAnswer(addresses, readRequest(request))),
+  ),
   // The ready-for-work flag of the signed-in user ("true" or "false").
   http.put(`${addresses.main}/settings/badge/:flag`, ({ request, params }) => {
     if (!(request.headers.get("Authorization") ?? "").startsWith("Bearer ")) {
@@ -99,31 +37,9 @@ export const fakeHomeService: FakeService = ({ addresses }) => [
     }
     return HttpResponse.json({ message: "Badge updated.", isOpenToWork: params.flag === "true" });
   }),
-  http.get(`${addresses.main}/banners`, ({ request }) => {
-    if (!isBasic(request)) return HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
-    const url = new URL(request.url);
-    const platformId = Number(url.searchParams.get("platformId") ?? "0");
-    const now = Date.now();
-    const running = seedBanners(addresses.assets, addresses.brandSite, now).filter(
-      (banner) => banner.startsAt <= now && now <= banner.endsAt,
-    );
-    return HttpResponse.json(
-      running.map((banner) => ({
-        id: banner.id,
-        imagePath: banner.imagePath,
-        linkUrl: banner.linkUrl,
-        contentType: "image",
-        status: "active",
-        dateCreated: banner.startsAt,
-        clicks: 0,
-        impression: 0,
-        platformId,
-        client: url.searchParams.get("client") ?? "",
-        dimension: "16:9",
-        placement: "home",
-      })),
-    );
-  }),
+  http.get(`${addresses.main}/banners`, ({ request }) =>
+    answered(bannersAnswer(addresses, readRequest(request), Date.now())),
+  ),
 ];
 
 // The home's remote-configuration values in builds with fakes: an announcement running now and quick

@@ -1,5 +1,7 @@
 import { HttpResponse, http } from "msw";
 import type { FakeService } from "./context";
+import { answered, readRequest } from "./home";
+import { byNewest, forYouAnswer, hitJson } from "./homeAnswers";
 import { SEED_COMPANIES, SEED_NOW, SEED_PLACES, type SeedJob, seedJobs } from "./seed/jobs";
 
 // The brand's search service: job search with paging, facets and sorting, and the suggestion calls.
@@ -20,9 +22,6 @@ const texts = (value: unknown): string[] =>
 const ints = (value: unknown): number[] =>
   Array.isArray(value) ? value.filter((v): v is number => typeof v === "number") : [];
 const lower = (text: string) => text.toLowerCase();
-/** How many jobs the for-you list holds. */
-export const FOR_YOU_TOTAL = 35;
-
 const hasBearer = (request: Request) => (request.headers.get("Authorization") ?? "").startsWith("Bearer ");
 const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
@@ -79,8 +78,7 @@ function matches(job: SeedJob, body: Body): boolean {
 }
 
 function sortJobs(jobs: SeedJob[], sort: unknown): SeedJob[] {
-  if (sort === "date")
-    return [...jobs].sort((a, b) => b.details.created - a.details.created || a.jobPostID - b.jobPostID);
+  if (sort === "date") return [...jobs].sort(byNewest);
   if (sort === "salary")
     return [...jobs].sort((a, b) => b.salary.upperSalary - a.salary.upperSalary || a.jobPostID - b.jobPostID);
   return jobs;
@@ -104,24 +102,6 @@ function aggregations(jobs: SeedJob[]) {
     })),
     workRemotely: { key: "Yes", count: jobs.filter((j) => j.state.workRemotely === "Yes").length },
     workHybrid: { key: "Hybrid", count: jobs.filter((j) => j.state.workRemotely === "Hybrid").length },
-  };
-}
-
-/**
- * The hit as the service sends it: the seed's own search fields left out, the company's logo and the
- * premium banner on the asset host (the picture fakes draw them).
- */
-function hitJson(job: SeedJob, assets: string) {
-  const { education: _e, stationIds: _s, lat: _a, lon: _o, ...hit } = job;
-  const logo = `${assets}/logos/${job.company.slug}.png`;
-  return {
-    ...hit,
-    company: { ...hit.company, logo: hit.company.logo || logo },
-    premium: hit.premium && {
-      ...hit.premium,
-      logo: hit.premium.logo || logo,
-      bannerUrl: hit.premium.bannerUrl || `${assets}/banners/${job.company.slug}.png`,
-    },
   };
 }
 
@@ -167,24 +147,12 @@ export const fakeJobSearchService: FakeService = ({ addresses }) => {
         aggregations,
       });
     }),
-    // The for-you list: the newest jobs (the fake keeps no profile to match them to), 10 at a time from
-    // the asked offset, over a few pages.
     http.post(`${base}/job/:language/for-you`, async ({ request }) => {
-      if (!hasBearer(request)) return unauthorized();
-      const body = await readBody(request);
-      const offset = typeof body.offset === "number" ? Math.max(0, Math.trunc(body.offset)) : 0;
-      const size = typeof body.size === "number" ? Math.min(50, Math.max(1, Math.trunc(body.size))) : 10;
-      const all = sortJobs([...seedJobs()], "date").slice(0, FOR_YOU_TOTAL);
-      const page = all.slice(offset, offset + size);
       searchCounter++;
-      return HttpResponse.json({
-        total: all.length,
-        hits: page.map((job) => hitJson(job, addresses.assets)),
-        searchVersion: "fake-1",
-        searchDuration: 2,
-        searchID: `fake-for-you-${searchCounter}`,
-        aggregations: null,
-      });
+      const body = await readBody(request);
+      return answered(
+        forYouAnswer(readRequest(request, body), addresses.assets, `fake-for-you-${searchCounter}`),
+      );
     }),
     http.post(`${base}/job/location-suggestion`, async ({ request }) => {
       const body = await readBody(request);

@@ -1,6 +1,8 @@
+import type { HomeAnswerHosts } from "./homeAnswers";
+
 // What a page and the fake-service worker (scripts/fakeServiceWorker.ts) tell each other. While a page's
 // fakes have no failure mode, hold or planted answer, the worker answers its pictures and its tracking
-// calls itself, off the page's main thread; the page takes that back as soon as one is set.
+// calls and the home's read-only calls itself, off the page's main thread; the page takes that back as soon as one is set.
 
 /** Page to worker: what to answer for it (`WorkerAnswers`); null fields send those requests through the page. */
 export const WORKER_ANSWERS_MESSAGE = "FAKE_WORKER_ANSWERS";
@@ -20,6 +22,8 @@ export interface WorkerAnswers {
   /** The asset host whose pictures the worker draws. */
   readonly assets: string | null;
   readonly tracking: readonly WorkerTrackingRoute[] | null;
+  /** The hosts of the home's read-only calls (banners, promoted companies, for-you), answered by homeAnswers.ts. */
+  readonly home: HomeAnswerHosts | null;
 }
 
 /** One call the worker answered, as the tracking fake records it (the body still text). */
