@@ -58,4 +58,37 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
     await expect.poll(() => primary.textContent(), { timeout: 15_000 }).toBe("Submit application");
     expect(app.errors).toEqual([]);
   });
+
+  it("a member without a birth date picks it with the app's day picker, written as dd/MM/yyyy", async () => {
+    app = await openApp();
+    const page = app.page;
+    await page
+      .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
+      .waitFor({ timeout: 30_000 });
+    await onTop(page, "main-tab-3").click();
+    await onTop(page, "profile-login").click();
+    await onTop(page, "login-page").waitFor({ state: "visible", timeout: 30_000 });
+    await onTop(page, "login-username").fill("missing.details@orvanta.example");
+    await onTop(page, "login-password").fill("Demo1234!");
+    await onTop(page, "login-submit").click();
+    await page
+      .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
+      .waitFor({ timeout: 30_000 });
+    await onTop(page, "main-tab-0").click();
+
+    await openSearchFromHome(app);
+    await page.locator('[data-testid="search-keyword"]').fill("Software Engineer");
+    await page.locator('[data-testid="search-submit"]').click();
+    const card = onTop(page, "job-card").first();
+    await card.waitFor({ state: "visible", timeout: 30_000 });
+    await card.locator('[data-testid="job-card-apply"]').click();
+    const field = onTop(page, "apply-birth-date");
+    await field.waitFor({ state: "visible", timeout: 30_000 });
+    expect(await page.locator(`${VISIBLE_PAGE} input[type="date"]`).count()).toBe(0);
+    await field.click();
+    await page.locator('[data-testid="date-picker-year"]').selectOption("1995");
+    await page.locator('[data-testid="date-picker-done"]').click();
+    await expect.poll(() => field.inputValue(), { timeout: 15_000 }).toMatch(/^\d{2}\/\d{2}\/1995$/);
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -9,6 +9,7 @@ import {
   LocationSuggestionField,
   SuggestionTextField,
 } from "@/shared/lookup/lookupFields";
+import { BirthDateField } from "@/shared/profile/forms/BirthDateField";
 import {
   AppBackHeaderBar,
   AppButton,
@@ -25,7 +26,6 @@ import {
 import { DeletableChip } from "@/ui/widgets/chips";
 import { CURRENCIES, QUALIFICATIONS } from "../logic/formOptions";
 import type { ProfileCompleteness } from "../logic/profileCompleteness";
-import { BirthDateField } from "../widgets/dateFields";
 import { LanguageRowsField } from "../widgets/LanguageRowsField";
 import { confirmLeaveMissingFields } from "./leaveDialog";
 import { MissingFieldsController } from "./MissingFieldsController";

@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useNavigator } from "@/core/framework";
 import { jobSearchEnvironment } from "@/features/job_search";
 import { LocationSuggestionField } from "@/shared/lookup/lookupFields";
+import { BirthDateField } from "@/shared/profile/forms/BirthDateField";
 import {
   AppBackHeaderBar,
   AppButton,
@@ -18,7 +19,7 @@ import {
 } from "@/ui";
 import { PatternRichText } from "@/ui/widgets/textWidgets";
 import { QUALIFICATIONS } from "../logic/formOptions";
-import { BirthDateField, MonthInput } from "../widgets/dateFields";
+import { MonthInput } from "../widgets/dateFields";
 import { LanguageRowsField } from "../widgets/LanguageRowsField";
 import { DropResumeMissingController } from "./DropResumeMissingController";
 import { EMPLOYMENT_TYPES, GENDERS } from "./missingAnswers";

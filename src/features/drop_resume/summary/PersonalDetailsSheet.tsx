@@ -17,6 +17,7 @@ import {
   validatePersonalDetailsForm,
 } from "@/features/onboarding";
 import { LocationSuggestionField } from "@/shared/lookup/lookupFields";
+import { BirthDateField } from "@/shared/profile/forms/BirthDateField";
 import {
   AppButton,
   AppTextField,
@@ -32,7 +33,6 @@ import {
   validateNotEmpty,
 } from "@/ui";
 import { LANGUAGE_RATINGS, LANGUAGES } from "../logic/formOptions";
-import { BirthDateField } from "../widgets/dateFields";
 import type { ProfileSummaryController } from "./ProfileSummaryController";
 import { languagesForPrefill, type PersonalInformationValues } from "./summaryForms";
 

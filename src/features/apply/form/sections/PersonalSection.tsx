@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { LocationAutocompleteField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
-import { AppTextField, DropdownField, notoSans, showErrorSnackbar } from "@/ui";
+import { BirthDateField } from "@/shared/profile/forms/BirthDateField";
+import { AppTextField, DropdownField, notoSans } from "@/ui";
 import { ApplyContactRow, ApplySectionCard, MissingInfoBanner } from "../applyWidgets";
 import { FieldError, missingNames, notAvailable, type SectionProps, t } from "./sectionParts";
 
@@ -45,21 +46,6 @@ function validateName(text: string | null | undefined): string | undefined {
   return isValidName(name) ? undefined : "Please input your valid name";
 }
 
-/** Birth date limits: from 100 years to 16 years ago. */
-function birthDateBounds(): { min: string; max: string; latest: Date } {
-  const now = new Date();
-  const iso = (d: Date) =>
-    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-  const latest = new Date(now.getFullYear() - 16, now.getMonth(), now.getDate());
-  const earliest = new Date(now.getFullYear() - 100, now.getMonth(), now.getDate());
-  return { min: iso(earliest), max: iso(latest), latest };
-}
-
-function toIso(ddmmyyyy: string): string {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(ddmmyyyy);
-  return m ? `${m[3]}-${m[2]}-${m[1]}` : "";
-}
-
 /** Name, gender, birth date, nationality and the address. */
 export const PersonalSection = observer(function PersonalSection(props: SectionProps & { api: LookupApi }) {
   const { c, isPreview } = props;
@@ -92,7 +78,6 @@ export const PersonalSection = observer(function PersonalSection(props: SectionP
     [(stored.homeAddress?.country ?? "") === "", "drop.resume.missing.country.title"],
     [(stored.homeAddress?.city ?? "") === "", "profile.contact.city"],
   ]);
-  const bounds = birthDateBounds();
   return (
     <>
       {isPreview ? null : <MissingInfoBanner name={missing} />}
@@ -142,35 +127,16 @@ export const PersonalSection = observer(function PersonalSection(props: SectionP
               onChange={(value) => c.edit(c.gender, value)}
               testId="apply-gender"
             />
-            <label style={{ display: "grid", gap: 8 }}>
+            <div style={{ display: "grid", gap: 8 }}>
               <span style={notoSans(14, 400, "#4B5563")}>{t("drop.resume.missing.dob.title")}</span>
-              <input
-                type="date"
-                min={bounds.min}
-                max={bounds.max}
-                value={toIso(c.birthDateText.value)}
-                aria-label={t("apply.job.dob.hint")}
-                data-testid="apply-birth-date"
-                onChange={(event) => {
-                  const [y, m, d] = event.target.value.split("-").map(Number);
-                  if (!y || !m || !d) return;
-                  const picked = new Date(y, m - 1, d);
-                  if (picked > bounds.latest) {
-                    c.edit(c.birthDateText, "");
-                    showErrorSnackbar(t("error.validation.age"));
-                    return;
-                  }
-                  c.edit(c.birthDateText, `${String(d).padStart(2, "0")}/${String(m).padStart(2, "0")}/${y}`);
-                }}
-                style={{
-                  ...notoSans(14, 400, "#111827"),
-                  padding: 10,
-                  border: "1px solid #D8D8D8",
-                  borderRadius: 4,
-                }}
+              <BirthDateField
+                value={c.birthDateText.value}
+                label={t("apply.job.dob.hint")}
+                testId="apply-birth-date"
+                onPick={(text) => c.edit(c.birthDateText, text)}
               />
               <span style={notoSans(12, 400, "#9CA3AF")}>{t("drop.resume.missing.dob.placeholder")}</span>
-            </label>
+            </div>
             <DropdownField
               label={t("drop.resume.missing.nationality.title")}
               hint={t("drop.resume.missing.nationality.placeholder")}

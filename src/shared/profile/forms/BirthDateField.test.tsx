@@ -7,7 +7,7 @@ import { startShippedTranslations } from "@/test/shippedTranslations";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
 import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
 import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
-import { BirthDateField } from "./dateFields";
+import { BirthDateField } from "./BirthDateField";
 
 beforeAll(() => loadOverlayFrames());
 beforeEach(() => resetContainer());
@@ -27,7 +27,7 @@ function field(value: string) {
   return onPick;
 }
 
-describe("the drop-resume birth date", () => {
+describe("the forms' birth date", () => {
   it.each([
     ["English", "en-US", "Done", "date-picker-day"],
     ["Chinese", "zh-CN", "确定", "date-picker-year"],
