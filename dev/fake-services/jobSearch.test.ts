@@ -6,11 +6,11 @@ import { seedJobs } from "./seed/jobs";
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
 
-async function totalFor(location: readonly string[]): Promise<number> {
+async function totalFor(location: readonly string[], jobType?: readonly string[]): Promise<number> {
   const response = await fetch(`${fakes.current.addresses.jobSearch}/job/en/search`, {
     method: "POST",
     headers: { Authorization: "Bearer fake", "Content-Type": "application/json" },
-    body: JSON.stringify({ term: "*", location, from: 0, size: 1 }),
+    body: JSON.stringify({ term: "*", location, jobType, from: 0, size: 1 }),
   });
   return ((await response.json()) as { total: number }).total;
 }
@@ -25,6 +25,17 @@ describe("the job search fake's places", () => {
     expect(state).toBeGreaterThan(0);
     expect(state).toBeLessThan(all);
     expect(await totalFor(["nowhere"])).toBe(0);
+  });
+});
+
+describe("the job search fake's job types", () => {
+  // The job matcher sends the profile's "Full-Time"; the seed says "Full Time": the demo matched nothing.
+  it("reads a profile's employment type and a filter's job type as one kind", async () => {
+    const filtered = await totalFor([], ["Full Time"]);
+    expect(filtered).toBeGreaterThan(0);
+    expect(filtered).toBeLessThan(await totalFor([]));
+    expect(await totalFor([], ["Full-Time"])).toBe(filtered);
+    expect(await totalFor([], ["full time"])).toBe(filtered);
   });
 });
 

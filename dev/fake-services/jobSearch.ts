@@ -22,6 +22,10 @@ const texts = (value: unknown): string[] =>
 const ints = (value: unknown): number[] =>
   Array.isArray(value) ? value.filter((v): v is number => typeof v === "number") : [];
 const lower = (text: string) => text.toLowerCase();
+const jobTypeKey = (text: string) =>
+  lower(text)
+    .replace(/[\s-]+/g, " ")
+    .trim();
 const hasBearer = (request: Request) => (request.headers.get("Authorization") ?? "").startsWith("Bearer ");
 const unauthorized = () => HttpResponse.json({ message: "Unauthenticated." }, { status: 401 });
 
@@ -51,8 +55,9 @@ function matches(job: SeedJob, body: Body): boolean {
     const place = [job.location.city[0], job.location.state[0], job.location.country[0]].map(lower);
     if (!locations.some((loc) => place.includes(loc))) return false;
   }
-  const jobTypes = texts(body.jobType).map(lower);
-  if (jobTypes.length > 0 && !job.jobType.some((t) => jobTypes.includes(lower(t)))) return false;
+  // "Full-Time" (a profile's employment type) and "Full Time" (the filters') name one kind of job.
+  const jobTypes = texts(body.jobType).map(jobTypeKey);
+  if (jobTypes.length > 0 && !job.jobType.some((t) => jobTypes.includes(jobTypeKey(t)))) return false;
   const educations = texts(body.educations).map(lower);
   if (educations.length > 0 && !educations.includes(lower(job.education))) return false;
   if (typeof body.lowerSalary === "number" && job.salary.upperSalary < body.lowerSalary) return false;

@@ -187,7 +187,7 @@ export function demoProfileSections(
       },
     ],
     preference: {
-      preferredJobTitle: "Retail Team Lead",
+      preferredJobTitle: "Sales Executive",
       expectedSalary: "4500",
       expectedSalaryCurrency: "MYR",
       preferredJobType: "Full-Time",
