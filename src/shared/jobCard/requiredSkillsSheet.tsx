@@ -38,6 +38,6 @@ export async function openRequiredSkillsSheet(
         </div>
       </div>
     ),
-    { testId: "required-skills" },
+    { label: translateKey("job.details.required_skills"), testId: "required-skills" },
   );
 }

@@ -1,6 +1,7 @@
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Box, MenuItem, Select, TextField } from "@mui/material";
 import { useState } from "react";
+import { translateKey } from "@/core/i18n";
 import { countryList, dialCodeOf, filterPhoneInput, validatePhoneNumber } from "./phoneRules";
 
 export interface PhoneNumberInputFieldProps {
@@ -23,7 +24,10 @@ export function PhoneNumberInputField(props: PhoneNumberInputFieldProps) {
       <Select
         size="small"
         value={props.iso}
-        inputProps={{ "data-testid": `${props.testId ?? "phone"}-country`, "aria-label": "country" }}
+        inputProps={{
+          "data-testid": `${props.testId ?? "phone"}-country`,
+          "aria-label": translateKey("phone_number.country_code"),
+        }}
         onChange={(event) => {
           const iso = String(event.target.value);
           props.onCountryChange?.(iso, dialCodeOf(iso), validatePhoneNumber(props.value, iso) === undefined);

@@ -294,7 +294,7 @@ export function showBottomSheetPanel<T = unknown>(
         <div style={{ flex: 1, overflowY: "auto" }}>{content}</div>
       </div>
     ),
-    { height: options.height, dismissible: options.dismissible },
+    { label: options.title ?? "", height: options.height, dismissible: options.dismissible },
   );
 }
 

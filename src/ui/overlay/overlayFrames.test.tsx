@@ -50,7 +50,7 @@ describe("overlays opened before their frames have loaded", () => {
     expect(isDialogOpen()).toBe(false);
 
     act(() => {
-      void showAppBottomSheet(<p>sheet content</p>);
+      void showAppBottomSheet(<p>sheet content</p>, { label: "sheet" });
       showErrorSnackbar("no connection");
     });
     expect(screen.queryByTestId("app-bottom-sheet")).toBeNull();

@@ -53,14 +53,14 @@ export interface BottomSheetOptions {
   readonly dismissible?: boolean;
   readonly height?: number | string;
   readonly testId?: string;
-  /** The sheet's name for screen readers. */
-  readonly label?: string;
+  /** The sheet's name for screen readers: the title it shows, or what it is for when it shows none. */
+  readonly label: string;
 }
 
 /** Shows a bottom sheet over the current screen; resolves with its result when it closes. */
 export function showAppBottomSheet<T = unknown>(
   content: OverlayContent<T>,
-  options: BottomSheetOptions = {},
+  options: BottomSheetOptions,
 ): Promise<T | undefined> {
   const dismissible = options.dismissible ?? true;
   return overlayStack().open<T>({

@@ -28,6 +28,6 @@ export async function showSupportChatStandIn(signedIn: boolean): Promise<void> {
         <AppButton expand label={uiText("back")} onPress={() => closer.close()} testId="support-chat-back" />
       </div>
     ),
-    { testId: "support-chat-sheet" },
+    { label: uiText("support.chat.stand_in.title"), testId: "support-chat-sheet" },
   );
 }

@@ -3,6 +3,7 @@ import { type CountryCode, getCountries, getCountryCallingCode } from "libphonen
 import { useEffect, useMemo, useState } from "react";
 import { showAppBottomSheet } from "@/ui/overlay/showAppDialog";
 import { uiServices } from "@/ui/services/uiServices";
+import { uiText } from "@/ui/text/translate";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { SearchField } from "@/ui/widgets/searchFields";
@@ -130,7 +131,7 @@ export function CountryCodePicker(props: {
           />
         </div>
       ),
-      { testId: `${testId}-sheet` },
+      { label: uiText("phone_number.country_code"), testId: `${testId}-sheet` },
     );
     if (picked) props.onPick(picked);
   };

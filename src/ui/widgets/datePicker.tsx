@@ -197,6 +197,7 @@ export function pickDate(request: DatePickRequest): Promise<Date | undefined> {
   return showAppBottomSheet<Date>(
     ({ close }) => <DatePickerBody request={request} language={language} close={close} />,
     {
+      label: texts[language].title,
       testId: "date-picker-sheet",
     },
   );

@@ -1,5 +1,6 @@
 import { format } from "date-fns";
 import { showAppBottomSheet } from "@/ui/overlay/showAppDialog";
+import { uiText } from "@/ui/text/translate";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import type { FieldValidator } from "@/ui/validation/validators";
@@ -25,7 +26,7 @@ interface Choice {
   readonly enabled: boolean;
 }
 
-function pickFrom(choices: readonly Choice[], testId: string): Promise<number | undefined> {
+function pickFrom(choices: readonly Choice[], testId: string, label: string): Promise<number | undefined> {
   return showAppBottomSheet<number>(
     ({ close }) => (
       <ul
@@ -56,7 +57,7 @@ function pickFrom(choices: readonly Choice[], testId: string): Promise<number | 
         ))}
       </ul>
     ),
-    { testId: `${testId}-picker` },
+    { label, testId: `${testId}-picker` },
   );
 }
 
@@ -92,7 +93,7 @@ export function MonthYearPicker(props: {
       const enabled = index <= monthIndex(max) && (!props.min || index >= monthIndex(props.min));
       return { value: month, text: format(new Date(2000, month, 1), "LLLL", { locale }), enabled };
     });
-    const month = await pickFrom(months, `${testId}-month`);
+    const month = await pickFrom(months, `${testId}-month`, uiText("month"));
     if (month !== undefined) props.onPick(clampMonth(shownYear, month, props.min, max));
   };
 
@@ -101,7 +102,7 @@ export function MonthYearPicker(props: {
     for (let year = max.getFullYear(); year >= firstYear; year -= 1) {
       years.push({ value: year, text: String(year), enabled: true });
     }
-    const year = await pickFrom(years, `${testId}-year`);
+    const year = await pickFrom(years, `${testId}-year`, uiText("year"));
     if (year !== undefined) props.onPick(clampMonth(year, props.value?.getMonth() ?? 0, props.min, max));
   };
 

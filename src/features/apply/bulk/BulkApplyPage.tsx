@@ -130,6 +130,7 @@ function AlertFormSheet(props: { c: BulkApplyController; alert: JobAlert; close:
 
 function openAlertForm(c: BulkApplyController, alert: JobAlert): void {
   void showAppBottomSheet((closer) => <AlertFormSheet c={c} alert={alert} close={() => closer.close()} />, {
+    label: t("job.alert.create_job_alert"),
     testId: "bulk-alert-form-sheet",
   });
 }
@@ -166,7 +167,7 @@ function openAlertList(c: BulkApplyController): void {
         />
       </div>
     ),
-    { testId: "bulk-alert-list-sheet" },
+    { label: t("job.alert.manage_alert"), testId: "bulk-alert-list-sheet" },
   ).then((picked) => {
     if (picked === "add") openAlertForm(c, c.proposedAlert());
     else if (picked) openAlertForm(c, picked);

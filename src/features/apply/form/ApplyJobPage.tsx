@@ -66,7 +66,11 @@ export function chooseResume(
         ))}
       </div>
     ),
-    { testId: "apply-resume-chooser", height: "calc(100dvh - 56px)" },
+    {
+      label: uiText("profile.summary.your_resume"),
+      testId: "apply-resume-chooser",
+      height: "calc(100dvh - 56px)",
+    },
   );
 }
 

@@ -146,7 +146,7 @@ export function applyDialogs(options: {
             </div>
           );
         },
-        { testId: "apply-endorsement-sheet" },
+        { label: t("endorse.endorsement.save.work.exp.title"), testId: "apply-endorsement-sheet" },
       );
       return answer === true;
     },

@@ -6,7 +6,7 @@ import { WebUrlLauncher } from "@/core/platform/urlLauncher";
 import { AnalyticsService, MapEventParams, PageEventParams, TrackingService } from "@/core/tracking";
 import { AuthDataSource } from "@/features/auth/data/authDataSource";
 import { identifySignedInUser, ProfileGateway } from "@/features/auth/data/profileGateway";
-import { isDialogSheet, renderAuthSheet } from "@/features/auth/widgets/authSheets";
+import { authSheetTitle, isDialogSheet, renderAuthSheet } from "@/features/auth/widgets/authSheets";
 import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
 import { ProfileRepository } from "@/shared/profile";
 import { findProfileChanges } from "@/shared/profile/profileChanges";
@@ -84,7 +84,10 @@ function feedbackAdapter(brandName: string): AuthFeedback {
         renderAuthSheet(sheet, closer, brandName);
       const answer = isDialogSheet(sheet)
         ? await showAppDialog<AuthSheetAnswer>(content, { force: true, testId: `dialog-${sheet.kind}` })
-        : await showAppBottomSheet<AuthSheetAnswer>(content, { testId: `sheet-${sheet.kind}` });
+        : await showAppBottomSheet<AuthSheetAnswer>(content, {
+            label: authSheetTitle(sheet),
+            testId: `sheet-${sheet.kind}`,
+          });
       return answer ?? { action: "close" };
     },
     isSheetOpen: () => isBottomSheetOpen(),

@@ -275,6 +275,7 @@ export const RegisterSocialPage = observer(function RegisterSocialPage() {
         link={uiText("register.why_we_ask")}
         onPress={() =>
           void showAppBottomSheet(<WhyWeAskSheet brandName={controller.brandName} />, {
+            label: uiText("register.why_we_ask"),
             testId: "why-we-ask",
           })
         }

@@ -315,6 +315,32 @@ export function renderAuthSheet(sheet: AuthSheet, handle: Handle, platformName: 
 }
 
 /** Sheets drawn as dialogs rather than bottom sheets. */
+/** The title a sign-in sheet shows, which also names it for screen readers. */
+export function authSheetTitle(sheet: AuthSheet): string {
+  switch (sheet.kind) {
+    case "availability":
+      return uiText("login.availability.title", { serviceName: sheet.serviceName });
+    case "socialDetected":
+      return uiText("login.social.media.detected.title");
+    case "codeLoginFailure":
+      return uiText(failureTexts[sheet.failure][0]);
+    case "numberConfirm":
+      return uiText("reset_password.tac.verify.phone.title");
+    case "channelConfirm":
+      return uiText(sheet.channel === "sms" ? "tac.sms.dialog.title" : "tac.wa.dialog.title");
+    case "phoneEntry":
+      return uiText("login.phone.title");
+    case "captcha":
+      return uiText(sheet.titleKey);
+    case "phoneNumberConfirm":
+      return `${uiText("tac.your_phone_number")} ${sheet.number}`;
+    case "phoneUpdateConfirm":
+      return uiText("tac.profile.phone_update_title");
+    default:
+      return "";
+  }
+}
+
 export function isDialogSheet(sheet: AuthSheet): boolean {
   return [
     "codeLoginErrorDialog",

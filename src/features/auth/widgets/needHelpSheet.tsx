@@ -1,6 +1,7 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { IconButton } from "@mui/material";
 import { showAppBottomSheet } from "@/ui/overlay/showAppDialog";
+import { uiText } from "@/ui/text/translate";
 import { AppButton } from "@/ui/widgets/AppButton";
 
 /**
@@ -62,6 +63,6 @@ export function showNeedHelpSheet(actions: { chat: () => unknown; help: () => un
         </div>
       );
     },
-    { testId: "need-help" },
+    { label: uiText("empty.need_help"), testId: "need-help" },
   );
 }

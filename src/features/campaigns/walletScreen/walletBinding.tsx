@@ -70,7 +70,7 @@ function askToActivatePublicResume(store: StorageService): Promise<boolean> {
         />
       </div>
     ),
-    { testId: "public-resume-required" },
+    { label: translateKey("profile.wallet.public_resume.title"), testId: "public-resume-required" },
   ).then((ok) => ok === true);
 }
 
@@ -133,7 +133,10 @@ export function bindWallet(): void {
               }}
             />
           ),
-          { testId: "voucher-claim-failed" },
+          {
+            label: translateKey("profile.wallet.voucher.claim.failed.title"),
+            testId: "voucher-claim-failed",
+          },
         ),
       announceProfileRefresh: () => findAppSignals().profileReloadChannel.emit(true),
       copyText: (text) => clipboard.writeText(text),

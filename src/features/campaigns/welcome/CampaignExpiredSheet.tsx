@@ -23,6 +23,10 @@ export function showCampaignExpiredSheet(onClose: () => void = () => undefined):
         />
       </div>
     ),
-    { dismissible: false, testId: "campaign-expired" },
+    {
+      label: translateKey("marketin_campaign.welcome.expired.title", undefined, true),
+      dismissible: false,
+      testId: "campaign-expired",
+    },
   ).then(() => undefined);
 }

@@ -67,7 +67,11 @@ export function confirmDismissQuest(): Promise<boolean> {
         />
       </div>
     ),
-    { dismissible: false, testId: "campaign-dismiss" },
+    {
+      label: translateKey("marketin_campaign.welcome.dismiss.title"),
+      dismissible: false,
+      testId: "campaign-dismiss",
+    },
   ).then((skip) => skip === true);
 }
 

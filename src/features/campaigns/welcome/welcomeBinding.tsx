@@ -81,7 +81,7 @@ function pickPhoto(): Promise<QuestFile | undefined> {
         ))}
       </div>
     ),
-    { testId: "campaign-picture-source-sheet" },
+    { label: translateKey("profile.summary.picture.change"), testId: "campaign-picture-source-sheet" },
   );
 }
 
@@ -102,7 +102,7 @@ async function confirmEndorsedSkillRemoval(skill: string): Promise<boolean> {
         }}
       />
     ),
-    { testId: "profile-quest-skill-removal" },
+    { label: translateKey("endorse.endorsement.delete.skill.title"), testId: "profile-quest-skill-removal" },
   );
   return remove;
 }
@@ -204,13 +204,18 @@ export function bindCampaignWelcome(context: RouteContext): void {
       showPhotoSheet: (quests, photo) =>
         showAppBottomSheet<PhotoSheetResult>(
           (closer) => <PhotoQuestForm quests={quests} closer={closer} file={photo.file} url={photo.url} />,
-          { ...sheetOptions, testId: "photo-quest" },
+          {
+            ...sheetOptions,
+            label: translateKey("marketin_campaign.welcome.photo.title"),
+            testId: "photo-quest",
+          },
         ),
       showQuestSheet: async (kind, quests) => {
         if (kind === "resume")
           return showAppBottomSheet<QuestSubmission>(
             (closer) => <ResumeQuestForm quests={quests} closer={closer} />,
             {
+              label: translateKey("marketin_campaign.welcome.resume.title"),
               ...sheetOptions,
               testId: "resume-quest",
             },
@@ -230,7 +235,11 @@ export function bindCampaignWelcome(context: RouteContext): void {
                 lookupApi={jobSearchEnvironment().dataSource}
               />
             ),
-            { ...sheetOptions, testId: "preferences-quest" },
+            {
+              ...sheetOptions,
+              label: translateKey("marketin_campaign.welcome.update_profile.title"),
+              testId: "preferences-quest",
+            },
           );
         }
         const lookups: ProfileQuestLookups = {
@@ -250,7 +259,11 @@ export function bindCampaignWelcome(context: RouteContext): void {
           (closer) => (
             <UpdateProfileQuestForm quests={quests} closer={closer} profile={profile} lookups={lookups} />
           ),
-          { ...sheetOptions, testId: "profile-quest" },
+          {
+            ...sheetOptions,
+            label: translateKey("marketin_campaign.welcome.update_profile.title"),
+            testId: "profile-quest",
+          },
         );
       },
       withProgress: (work) => runWithLoadingOverlay(work),

@@ -159,6 +159,7 @@ const RefineForm = observer(function RefineForm(props: { c: JobMatcherController
 /** The refine sheet; closing it without generating keeps the edits for the next search. */
 export function showRefineSheet(c: JobMatcherController): Promise<unknown> {
   return showAppBottomSheet((closer) => <RefineForm c={c} close={() => closer.close()} />, {
+    label: uiText("label.refine_recommendation"),
     testId: "jm-refine",
     height: "90dvh",
   });

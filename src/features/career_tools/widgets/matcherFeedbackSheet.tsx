@@ -19,7 +19,7 @@ export async function showMatcherFeedbackForm(): Promise<boolean | undefined> {
     (closer) => (
       <JobMatcherFeedbackForm onSubmit={(value) => closer.close(value)} onClose={() => closer.close()} />
     ),
-    { testId: "jm-feedback-sheet" },
+    { label: translateKey("job_matcher.feedback.title"), testId: "jm-feedback-sheet" },
   );
   if (!answer) return undefined;
   const flavor = container.find(FlavorConfig);

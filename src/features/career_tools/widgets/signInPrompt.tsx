@@ -38,7 +38,7 @@ export async function askGuestToSignIn(target: SignInTarget): Promise<boolean> {
         </Stack>
       </Stack>
     ),
-    { testId: "career-sign-in-sheet" },
+    { label: uiText("login_now"), testId: "career-sign-in-sheet" },
   );
   if (!choice) return false;
   const payload = { kind: target.kind, routeName: target.routeName };

@@ -193,7 +193,7 @@ export function companyPagePorts(options: {
         ({ close }) => (
           <ReviewReportSheet send={send} busy={c.actions.reviewReportBusy} onSent={() => close()} />
         ),
-        { testId: "review-report" },
+        { label: tr("company.report.title"), testId: "review-report" },
       );
     },
     showReviewThanks: async () => {
@@ -221,7 +221,7 @@ export function companyPagePorts(options: {
             />
           </div>
         ),
-        { testId: "company-interest-thanks" },
+        { label: tr("company.interest.thanks.title"), testId: "company-interest-thanks" },
       );
     },
     showFollowed: async () => {
@@ -255,6 +255,7 @@ export function companyPagePorts(options: {
       if (!c) return;
       // Settles once the sheet is open, so the button that opened it is free again.
       void showAppBottomSheet<void>(({ close }) => <QuestionSheet controller={c} onClose={() => close()} />, {
+        label: tr("company.faq.ask.title"),
         height: screenHeightBelowAppBar(),
         testId: "company-question-sheet",
       });
@@ -305,7 +306,7 @@ export function companyPagePorts(options: {
     openJobFilterSheet: async (current, handlers) => {
       await showAppBottomSheet<void>(
         ({ close }) => <JobFilterSheet current={current} close={() => close()} {...handlers} />,
-        { height: screenHeightBelowAppBar(), testId: "company-job-filters" },
+        { label: tr("filter"), height: screenHeightBelowAppBar(), testId: "company-job-filters" },
       );
     },
     openSkillsSheet: (skills, onSkill) => openRequiredSkillsSheet(skills, onSkill),

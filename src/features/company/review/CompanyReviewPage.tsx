@@ -155,7 +155,7 @@ function showReviewPreview(c: CompanyReviewController): void {
         </div>
       );
     },
-    { testId: "company-review-preview" },
+    { label: tr("preview"), testId: "company-review-preview" },
   );
 }
 

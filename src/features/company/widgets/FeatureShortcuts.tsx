@@ -201,7 +201,7 @@ function openFeatureShortcutsSheet(
 ): Promise<unknown> {
   return showAppBottomSheet(
     ({ close }) => <ShortcutSheet items={items} close={() => close()} testIdPrefix={testIdPrefix} />,
-    { testId: "feature-shortcuts-sheet-frame" },
+    { label: translateKey("all_features"), testId: "feature-shortcuts-sheet-frame" },
   );
 }
 

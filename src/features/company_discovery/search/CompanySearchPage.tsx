@@ -71,7 +71,11 @@ async function openFilterSheet(c: CompanySearchController): Promise<void> {
         }}
       />
     ),
-    { height: Math.max(320, window.innerHeight - 56), testId: "company-search-filter" },
+    {
+      label: translateKey("filter"),
+      height: Math.max(320, window.innerHeight - 56),
+      testId: "company-search-filter",
+    },
   );
   c.logCompanySearchScreen();
 }

@@ -1,3 +1,4 @@
+import { translateKey } from "@/core/i18n";
 import { showAppBottomSheet } from "@/ui";
 import type { CompanyTabController } from "./CompanyTabController";
 import type { RankedSectionInfo } from "./companySections";
@@ -17,7 +18,7 @@ export function openUnboxingSortSheet(c: CompanyTabController): Promise<unknown>
         close={() => close()}
       />
     ),
-    { testId: "company-sort" },
+    { label: translateKey("company.details.sort_by"), testId: "company-sort" },
   );
 }
 
@@ -39,7 +40,7 @@ export async function openUnboxingFilterSheet(c: CompanyTabController): Promise<
         }}
       />
     ),
-    { height: sheetHeight(), testId: "company-filter" },
+    { label: translateKey("filter"), height: sheetHeight(), testId: "company-filter" },
   );
   c.logCompanyPageView();
 }
@@ -64,7 +65,7 @@ export function openActiveHiringFilterSheet(c: CompanyTabController): Promise<un
         }}
       />
     ),
-    { height: sheetHeight(), testId: "company-filter" },
+    { label: translateKey("filter"), height: sheetHeight(), testId: "company-filter" },
   );
 }
 
@@ -91,6 +92,6 @@ export function openRankedListSheet(
         onImpression={(entry) => c.sections.trackRankedImpression(info, entry, true)}
       />
     ),
-    { height: sheetHeight(), testId: "ranked-list" },
+    { label: title, height: sheetHeight(), testId: "ranked-list" },
   );
 }

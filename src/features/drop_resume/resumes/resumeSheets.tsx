@@ -68,7 +68,7 @@ export function showResumeMenu(
         </button>
       </div>
     ),
-    { testId: "resume-menu-sheet" },
+    { label: uiText("profile.summary.your_resume"), testId: "resume-menu-sheet" },
   );
 }
 
@@ -140,6 +140,7 @@ export function showRenameSheet(
   return showAppBottomSheet<void>(
     (closer) => <RenameSheet closer={closer} initialName={initialName} onRename={onRename} />,
     {
+      label: uiText("rename"),
       testId: "resume-rename-sheet",
     },
   ).then(() => undefined);
@@ -247,6 +248,6 @@ export function chooseResume(
         )}
       </div>
     ),
-    { testId: "select-resume-sheet" },
+    { label: uiText("select.resume.title"), testId: "select-resume-sheet" },
   );
 }

@@ -47,6 +47,6 @@ export function showBulkApplyDone(
         </div>
       </div>
     ),
-    { testId: "bulk-apply-done-sheet" },
+    { label: uiText("bulk.apply.browse_more_jobs"), testId: "bulk-apply-done-sheet" },
   );
 }

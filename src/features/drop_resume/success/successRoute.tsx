@@ -75,7 +75,7 @@ export function binding(context: RouteContext): void {
                 onRegister={() => closer.close("register")}
               />
             ),
-            { testId: "drop-resume-login-now" },
+            { label: translateKey("login_now"), testId: "drop-resume-login-now" },
           );
           if (!choice) return undefined;
           // The registration form and the new account's first questions start with what the drop gave.

@@ -214,7 +214,7 @@ export async function openExperienceSheet(c: ProfileSummaryController, index: nu
   const entry = index < 0 ? null : (c.model.experiences[index] ?? null);
   const saved = await showAppBottomSheet<ResumeExperienceItem>(
     (closer) => <ExperienceForm entry={entry} industries={c.industries.value} closer={closer} />,
-    { testId: "summary-experience-sheet" },
+    { label: uiText("profile.summary.working_experience"), testId: "summary-experience-sheet" },
   );
   if (saved) c.saveSummaryWorkExperience(saved, entry ? index : -1);
 }
@@ -332,7 +332,7 @@ export async function openEducationSheet(c: ProfileSummaryController, index: num
         closer={closer}
       />
     ),
-    { testId: "summary-education-sheet" },
+    { label: uiText("profile.summary.education"), testId: "summary-education-sheet" },
   );
   if (saved) c.saveSummaryEducation(saved, entry ? index : -1);
 }

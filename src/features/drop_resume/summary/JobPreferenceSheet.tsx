@@ -107,6 +107,7 @@ export async function openJobPreferenceSheet(c: ProfileSummaryController): Promi
   const saved = await showAppBottomSheet<SavedPreference>(
     (closer) => <PreferenceForm c={c} closer={closer} />,
     {
+      label: uiText("profile.fulfillment.preference_job.title"),
       testId: "profile-summary-preference-sheet",
     },
   );

@@ -340,12 +340,12 @@ async function changePicture(c: ProfileSummaryController): Promise<void> {
           ))}
         </div>
       ),
-      { testId: "summary-picture-source-sheet" },
+      { label: uiText("profile.summary.picture.change"), testId: "summary-picture-source-sheet" },
     );
     if (!picked) return;
     const choice = await showAppBottomSheet<"again" | "upload">(
       (closer) => <PictureConfirmation picture={picked} closer={closer} />,
-      { testId: "summary-picture-confirm-sheet" },
+      { label: uiText("profile.summary.picture.change"), testId: "summary-picture-confirm-sheet" },
     );
     if (choice === "upload") {
       await c.uploadSummaryPicture(picked);
@@ -394,7 +394,7 @@ function PictureConfirmation(props: { picture: PickedDocument; closer: OverlayCl
 export async function openPersonalDetailsSheet(c: ProfileSummaryController): Promise<void> {
   const saved = await showAppBottomSheet<PersonalInformationValues>(
     (closer) => <PersonalForm c={c} closer={closer} />,
-    { testId: "summary-personal-sheet" },
+    { label: uiText("profile.summary.personal_detail"), testId: "summary-personal-sheet" },
   );
   if (saved) c.saveSummaryPersonalDetails(saved);
 }

@@ -12,6 +12,6 @@ export function showDuplicateSkillSheet(): Promise<unknown> {
         testId="duplicate-skill"
       />
     ),
-    { testId: "duplicate-skills" },
+    { label: uiText("profile.summary.skill_added"), testId: "duplicate-skills" },
   );
 }

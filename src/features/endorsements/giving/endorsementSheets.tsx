@@ -34,7 +34,7 @@ export async function showEndorsementNotFound(kind: GivenEndorseType, ownerName:
         />
       </div>
     ),
-    { testId: "endorsement-not-found-sheet" },
+    { label: t(NOT_FOUND[kind].title), testId: "endorsement-not-found-sheet" },
   );
 }
 
@@ -52,7 +52,7 @@ export async function showEndorsementLoadFailure(message: string): Promise<boole
         />
       </div>
     ),
-    { testId: "endorsement-load-error-sheet" },
+    { label: message, testId: "endorsement-load-error-sheet" },
   );
   return again === true;
 }
@@ -102,7 +102,7 @@ export async function confirmEndorsementCancel(): Promise<boolean> {
         />
       </div>
     ),
-    { dismissible: false, testId: "endorsement-cancel-sheet" },
+    { label: t("endorse.endorsement.cancel.title"), dismissible: false, testId: "endorsement-cancel-sheet" },
   );
   return goOn === true;
 }
@@ -122,7 +122,11 @@ export async function showEndorsementSuccess(ownerName: string): Promise<boolean
         />
       </div>
     ),
-    { dismissible: false, testId: "endorsement-success-sheet" },
+    {
+      label: t("endorse.endorsement.success.title"),
+      dismissible: false,
+      testId: "endorsement-success-sheet",
+    },
   );
   return see === true;
 }

@@ -61,7 +61,7 @@ export async function showJobDetailsSheet(c: JobDetailsController): Promise<void
         </div>
       </div>
     ),
-    { height, testId: "job-details-sheet-frame" },
+    { label: tr("job.details.title"), height, testId: "job-details-sheet-frame" },
   );
   c.closeSheet();
 }

@@ -126,9 +126,10 @@ function ConfirmUnsaveSheet(props: { onConfirm: () => void; onCancel: () => void
 export const jobDetailsFeedback: JobDetailsFeedback = {
   error: (message, title) => showErrorSnackbar(message, title),
   confirmUnsave: async () =>
-    (await showAppBottomSheet<boolean>(({ close }) => (
-      <ConfirmUnsaveSheet onConfirm={() => close(true)} onCancel={() => close(false)} />
-    ))) === true,
+    (await showAppBottomSheet<boolean>(
+      ({ close }) => <ConfirmUnsaveSheet onConfirm={() => close(true)} onCancel={() => close(false)} />,
+      { label: tr("saved_job.confirm.delete") },
+    )) === true,
   crawledJobWarning: (link) =>
     showAppDialog<"close" | "continue">(({ close }) => (
       <CrawledJobRedirectDialog
@@ -142,7 +143,7 @@ export const jobDetailsFeedback: JobDetailsFeedback = {
   openReportSheet: async (request) => {
     await showAppBottomSheet<void>(
       ({ close }) => <ReportForm request={request} onClose={() => close()} onSent={() => close()} />,
-      { height: screenHeightBelowAppBar(), testId: "report-sheet" },
+      { label: tr("report"), height: screenHeightBelowAppBar(), testId: "report-sheet" },
     );
   },
   withLoadingOverlay: (work) => runWithLoadingOverlay(work),
@@ -151,6 +152,7 @@ export const jobDetailsFeedback: JobDetailsFeedback = {
     await showAppBottomSheet<void>(
       ({ close }) => <AskEmployerSheet request={request} onClose={() => close()} />,
       {
+        label: tr("job_details.faq.question.title"),
         testId: "ask-employer",
       },
     );
@@ -165,7 +167,7 @@ export const jobDetailsFeedback: JobDetailsFeedback = {
           }}
         />
       ),
-      { dismissible: false },
+      { label: tr("report.sent"), dismissible: false },
     );
   },
 };

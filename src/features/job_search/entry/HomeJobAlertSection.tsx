@@ -142,7 +142,7 @@ export function HomeJobAlertSection(props: HomeJobAlertSectionProps) {
           </button>
         </div>
       ),
-      { testId: "all-job-alerts-sheet" },
+      { label: tr("job.job_alert.all_job_alerts.label"), testId: "all-job-alerts-sheet" },
     );
   };
   if (!props.headerCard)

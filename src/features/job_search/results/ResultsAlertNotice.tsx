@@ -128,7 +128,7 @@ export const ResultsAlertNotice = observer(function ResultsAlertNotice(props: { 
           close={() => closer.close()}
         />
       ),
-      { testId: "manage-alerts-sheet" },
+      { label: tr("job.alert.manage_alert"), testId: "manage-alerts-sheet" },
     );
   useEffect(() => {
     props.screen.openManageSheet = openManage;
@@ -174,7 +174,7 @@ export const ResultsAlertNotice = observer(function ResultsAlertNotice(props: { 
                 });
                 void showAppBottomSheet<void>(
                   (closer) => <GuestAlertCard screen={props.screen} close={() => closer.close()} />,
-                  { testId: "guest-alert-sheet" },
+                  { label: tr("job.alert.active_job_alert"), testId: "guest-alert-sheet" },
                 );
               }}
             />

@@ -213,7 +213,7 @@ export class ResultsPageActions {
           onChange: (sort: SearchSort) => void this.controller.changeSort(sort),
           close: () => closer.close(),
         }),
-      { testId: "sort-sheet" },
+      { label: tr("job.sort_by"), testId: "sort-sheet" },
     );
   }
 

@@ -190,7 +190,7 @@ const StationEntry = observer(function StationEntry(props: { c: SearchJobsContro
     const keyword = c.keywordText.value.trim();
     void showAppBottomSheet<void>(
       (closer) => <StationSheetBody c={c} keyword={keyword} close={() => closer.close()} />,
-      { testId: "station-filter-sheet" },
+      { label: tr("search.station.label"), testId: "station-filter-sheet" },
     );
   };
   const chosen = c.appliedStations.value.map((s) => s.stopName).join(", ");

@@ -32,7 +32,7 @@ function open(
         </div>
       </div>
     ),
-    { testId: "choice-sheet-frame" },
+    { label: title, testId: "choice-sheet-frame" },
   );
 }
 

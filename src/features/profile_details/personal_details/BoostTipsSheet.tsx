@@ -93,6 +93,6 @@ export function showBoostTipsSheet(rows: readonly BoostTipRow[]): Promise<BoostS
         </ul>
       </div>
     ),
-    { testId: "boost-tips-sheet" },
+    { label: translateKey("scoring.boost.title"), testId: "boost-tips-sheet" },
   );
 }

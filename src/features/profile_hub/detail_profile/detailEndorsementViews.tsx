@@ -63,7 +63,7 @@ export function showMissingExperience(update: () => void): void {
       left={{ label: translateKey("cancel") }}
       right={{ label: translateKey("profile.issues.tooltip.update.button"), onPress: update }}
     />,
-    { testId: "missing-experience-prompt" },
+    { label: translateKey("profile.missing.exp"), testId: "missing-experience-prompt" },
   );
 }
 

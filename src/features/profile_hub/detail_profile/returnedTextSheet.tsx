@@ -40,6 +40,6 @@ export async function showReturnedTextSheet(options: {
         </div>
       </div>
     ),
-    { testId: `${options.testId}-sheet` },
+    { label: options.title, testId: `${options.testId}-sheet` },
   );
 }

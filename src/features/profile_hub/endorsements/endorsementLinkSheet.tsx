@@ -65,6 +65,6 @@ export async function showEndorsementLinkSheet(text: string): Promise<void> {
         </div>
       </div>
     ),
-    { testId: "endorsement-link-bottom-sheet" },
+    { label: translateKey("endorse.endorsement.ask.endorsement"), testId: "endorsement-link-bottom-sheet" },
   );
 }

@@ -1,3 +1,4 @@
+import { translateKey } from "@/core/i18n";
 import { showAppBottomSheet } from "@/ui/overlay/showAppDialog";
 import { PublicResumeRequiredSheet } from "./PublicResumeRequiredSheet";
 
@@ -15,6 +16,6 @@ export function offerPublicResume(activate: () => Promise<boolean>): Promise<boo
         }}
       />
     ),
-    { testId: "public-resume-offer-sheet" },
+    { label: translateKey("endorse.endorsement.ask.endorsement"), testId: "public-resume-offer-sheet" },
   ).then((result) => result === true);
 }

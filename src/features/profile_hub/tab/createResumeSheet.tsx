@@ -44,6 +44,6 @@ export function chooseResumeCreation(): Promise<"upload" | "generate" | undefine
         />
       </div>
     ),
-    { testId: "create-resume-sheet" },
+    { label: translateKey("create_resume"), testId: "create-resume-sheet" },
   );
 }

@@ -42,7 +42,7 @@ function showSourceSheet(): Promise<PhotoSource | undefined> {
         />
       </div>
     ),
-    { testId: "photo-source-sheet" },
+    { label: translateKey("profile.photo.change"), testId: "photo-source-sheet" },
   );
 }
 
@@ -84,6 +84,6 @@ export function confirmPickedPhoto(picture: PickedPicture): Promise<"confirm" | 
         />
       </div>
     ),
-    { testId: "photo-confirm-sheet" },
+    { label: translateKey("profile.photo.change"), testId: "photo-confirm-sheet" },
   );
 }

@@ -41,7 +41,7 @@ export function openPersonalDetails(
         closer={closer}
       />
     ),
-    { testId: "builder-personal" },
+    { label: uiText("profile.summary.personal_detail"), testId: "builder-personal" },
   );
 }
 
@@ -78,7 +78,7 @@ export async function openWorkExperience(
   const entry: WorkExperienceItem | null = index === null ? null : (model.experiences[index] ?? null);
   const result = await showAppBottomSheet<WorkExperienceSheetResult>(
     (closer) => <WorkExperienceSheet c={c} api={services.api} entry={entry} closer={closer} />,
-    { testId: "builder-experience" },
+    { label: uiText("profile.summary.working_experience"), testId: "builder-experience" },
   );
   const latest = c.resumeModel.value;
   if (!result || !latest) return;
@@ -106,7 +106,7 @@ export async function openEducation(c: ResumeBuilderController, index: number | 
   const entry: EducationItem | null = index === null ? null : (model.educations[index] ?? null);
   const work = await showAppBottomSheet<EducationWork>(
     (closer) => <EducationSheet entry={entry} closer={closer} />,
-    { testId: "builder-education" },
+    { label: uiText("profile.summary.education"), testId: "builder-education" },
   );
   const latest = c.resumeModel.value;
   if (!work || !latest) return;
@@ -121,7 +121,7 @@ export async function openSocialLink(c: ResumeBuilderController, index: number |
     (closer) => (
       <SocialLinkSheet link={link} canDelete={model.listSocialMedias.length >= 2} closer={closer} />
     ),
-    { testId: "builder-link" },
+    { label: uiText("job.details.social_media"), testId: "builder-link" },
   );
   const latest = c.resumeModel.value;
   if (!result || !latest) return;
@@ -146,7 +146,7 @@ export async function openSkills(c: ResumeBuilderController): Promise<void> {
         closer={closer}
       />
     ),
-    { testId: "builder-skills" },
+    { label: uiText("profile.summary.skills"), testId: "builder-skills" },
   );
   const latest = c.resumeModel.value;
   if (!skills || !latest) return;
@@ -158,7 +158,7 @@ export async function openLanguages(c: ResumeBuilderController): Promise<void> {
   if (!model) return;
   const languages = await showAppBottomSheet<readonly LanguangesRating[]>(
     (closer) => <LanguagesSheet languages={model.languages} closer={closer} />,
-    { testId: "builder-languages" },
+    { label: uiText("apply.job.language"), testId: "builder-languages" },
   );
   const latest = c.resumeModel.value;
   if (!languages || !latest) return;

@@ -38,7 +38,10 @@ function openEmailJobAlertForm(form: JobAlertFormModel, edited: JobAlert | undef
         close={() => closer.close()}
       />
     ),
-    { testId: "email-job-alert-form" },
+    {
+      label: translateKey(edited ? "job.alert.edit_alert" : "job.alert.add_job_alert"),
+      testId: "email-job-alert-form",
+    },
   );
 }
 export function binding(): void {

@@ -78,6 +78,6 @@ export function showGradeTipsSheet(): Promise<unknown> {
         />
       </div>
     ),
-    { testId: "grade-tips" },
+    { label: translateKey("grade.tips.title_how"), testId: "grade-tips" },
   );
 }

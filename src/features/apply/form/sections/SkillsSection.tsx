@@ -181,6 +181,6 @@ function confirmDeleteSkill(name: string): Promise<boolean> {
         </div>
       </div>
     ),
-    { testId: "delete-skill-sheet-frame" },
+    { label: t("endorse.endorsement.delete.skill.title"), testId: "delete-skill-sheet-frame" },
   ).then((answer) => answer === true);
 }
