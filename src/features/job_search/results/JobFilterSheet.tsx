@@ -54,7 +54,8 @@ export interface JobFilterSheetProps {
 export const JobFilterSheet = observer(function JobFilterSheet(props: JobFilterSheetProps) {
   const { state } = props;
   const debouncer = useRef(new Debouncer(1000));
-  useEffect(() => () => debouncer.current.cancel(), []);
+  // A salary typed just before the sheet closes still counts: its pending event goes out as it closes.
+  useEffect(() => () => debouncer.current.flush(), []);
   const salaryChanged = () =>
     debounceRun(debouncer.current, () => props.onSalaryEvent(`${state.salaryCurrency}${state.salaryAmount}`));
   const flagRow = (kind: FlagKind) => (
