@@ -458,7 +458,12 @@ const AdditionalInformation = observer(function AdditionalInformation(props: { c
           <div key={reference.id ?? `reference-${index}`} data-testid="detail-reference" style={entryCard}>
             <strong style={{ fontSize: 14 }}>{lines.name}</strong>
             {lines.verified ? (
-              <span data-testid="detail-reference-verified" style={{ fontSize: 12, color: "#15803D" }}>
+              <span
+                data-testid="detail-reference-verified"
+                role="img"
+                aria-label={translateKey("label.verified")}
+                style={{ fontSize: 12, color: "#15803D" }}
+              >
                 ✓
               </span>
             ) : (
