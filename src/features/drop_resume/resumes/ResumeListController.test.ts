@@ -186,15 +186,15 @@ describe("a resume's menu actions", () => {
     expect(calls).toEqual(["rename Teacher CV", "announced", "done rename_resume.success"]);
   });
 
-  it.each<[string, () => Promise<boolean>]>([
-    ["refused", async () => false],
-    ["failed", async () => Promise.reject(new ApiException("Server error", 500))],
-  ])("a %s rename keeps the old name and says so", async (_name, renameResume) => {
+  it.each<[string, () => Promise<boolean>, string]>([
+    ["refused", async () => false, "rename_resume.fail"],
+    ["failed", async () => Promise.reject(new ApiException("Server error", 500)), "error.something.message"],
+  ])("a %s rename keeps the old name and says so", async (_name, renameResume, told) => {
     const { c, calls, names } = setup({ renameResume });
     await c.load();
     expect(await c.rename(resume(1), "Teacher CV")).toBe(false);
     expect(names()).toEqual(["CV 1.pdf", "CV 2.pdf"]);
-    expect(calls).toEqual(["error error.something.message"]);
+    expect(calls).toEqual([`error ${told}`]);
   });
 
   it("deletes once for a double tap; the row and the kept file go only once the service agreed", async () => {

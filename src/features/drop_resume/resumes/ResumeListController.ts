@@ -178,7 +178,10 @@ export class ResumeListController extends BaseController {
     if (id === null || fileName === "") return Promise.resolve(false);
     return this.submitOnce(`change-${id}`, async () => {
       try {
-        if (!(await this.ports.renameResume(id, fileName))) throw new Error("refused");
+        if (!(await this.ports.renameResume(id, fileName))) {
+          this.ports.showError(this.ports.translate("rename_resume.fail"));
+          return false;
+        }
       } catch (error) {
         if (!isSessionExpiredFailure(error))
           this.ports.showError(this.ports.translate("error.something.message"));
