@@ -27,6 +27,8 @@ const brandPairs: readonly { fg: string; bg?: string; only?: string }[] = [
   // An application's status chips: the status colour on the same colour at 20 % (viewed, shortlisted).
   { fg: "#7c3aed", bg: "#e5d8fb", only: "status-chip" },
   { fg: "#008de9", bg: "#cce8fb", only: "status-chip" },
+  // The kit's link blue as text on white: the selected tab of the sign-in code's phone and e-mail tabs.
+  { fg: "#008de9", bg: "#ffffff" },
   // The completeness colour of a profile above 89 %.
   { fg: "#16a34a", only: "profile-completeness" },
   // The kit's grey #9B9B9B of the settings' section titles and of the menu rows' subtitles.
@@ -130,6 +132,20 @@ describe.skipIf(noBrowser)("accessibility of the screens a user reaches often", 
     await onScreen(app.page, "profile-login").click();
     await waitForScreen(app.page, "login-page");
     expect(await findings()).toEqual([]);
+  });
+
+  it("sign-in by phone code and registration, with their calling-code choices", async () => {
+    await onScreen(app.page, "login-method-switch").click();
+    await onScreen(app.page, "login-code-phone-country").waitFor({ state: "attached" });
+    expect(await findings()).toEqual([]);
+    await onScreen(app.page, "login-method-switch").click();
+    await onScreen(app.page, "login-password").waitFor({ state: "visible" });
+
+    await onScreen(app.page, "login-open-register").click();
+    await waitForScreen(app.page, "register-page");
+    expect(await findings()).toEqual([]);
+    await onScreen(app.page, "app-bar-back").click();
+    await waitForScreen(app.page, "login-page");
   });
 
   it("profile tab, signed in", async () => {

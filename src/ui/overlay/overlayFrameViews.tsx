@@ -51,6 +51,9 @@ export function SheetFrame({ options, open, onDismiss, children }: FrameProps<Sh
       data-testid={options.testId ?? "app-bottom-sheet"}
       slotProps={{
         paper: {
+          // A modal sheet is a dialog to screen readers; without the role its name would not be read.
+          role: "dialog",
+          "aria-modal": true,
           "aria-label": options.label,
           sx: {
             borderTopLeftRadius: 16,

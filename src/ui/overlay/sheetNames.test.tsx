@@ -31,8 +31,8 @@ afterEach(cleanup);
 
 /** The open sheet's accessible name: what a screen reader announces when it opens. */
 async function openSheetName(): Promise<string | null> {
-  const paper = await screen.findByLabelText(/./, { selector: ".MuiDrawer-paper" });
-  return paper.getAttribute("aria-label");
+  const sheet = await screen.findByRole("dialog");
+  return sheet.getAttribute("aria-label");
 }
 
 describe("bottom sheets are named for screen readers in the app's language", () => {
