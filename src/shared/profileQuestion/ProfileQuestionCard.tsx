@@ -12,6 +12,7 @@ import { showErrorSnackbar } from "@/ui/overlay/snackbars";
 import { DeletableChip } from "@/ui/widgets/chips";
 import { CompletenessRing } from "@/ui/widgets/completenessRing";
 import { pickDate } from "@/ui/widgets/datePicker";
+import { StressedText } from "@/ui/widgets/textWidgets";
 import { latestExperience, type MissingProfileField } from "./missingProfileFields";
 import type { ProfilePrompt } from "./ProfilePrompt";
 import {
@@ -140,19 +141,6 @@ const hintOf = (field: InlineField) => {
   return key ? translateKey(key) : "";
 };
 
-/** A text with one phrase of it in bold (the first time it occurs). */
-function Stressed(props: { text: string; mark: string }) {
-  const at = props.mark === "" ? -1 : props.text.indexOf(props.mark);
-  if (at < 0) return <>{props.text}</>;
-  return (
-    <>
-      {props.text.slice(0, at)}
-      <b>{props.mark}</b>
-      {props.text.slice(at + props.mark.length)}
-    </>
-  );
-}
-
 /** The bold title over an answer's input; the skill's stresses "a skill". */
 function FieldTitle(props: { field: InlineField; htmlFor?: string }) {
   const title = titleOf(props.field);
@@ -164,7 +152,7 @@ function FieldTitle(props: { field: InlineField; htmlFor?: string }) {
       data-field-title=""
       style={{ display: "block", fontSize: 14, fontWeight: mark === "" ? 600 : 400, color: "#374151" }}
     >
-      <Stressed text={title} mark={mark} />
+      <StressedText text={title} mark={mark} />
     </label>
   );
 }
@@ -182,7 +170,7 @@ function CompletenessText(props: { percent: number }) {
   const text = translateKey("profile.fulfillment.sub_title", { percent: String(props.percent) });
   return (
     <span>
-      <Stressed text={text} mark={`${props.percent}%`} />
+      <StressedText text={text} mark={`${props.percent}%`} />
     </span>
   );
 }
@@ -586,7 +574,7 @@ export const ProfileQuestionCard = observer(function ProfileQuestionCard(props: 
       </div>
       <hr style={{ border: 0, borderTop: "1px solid #E5E7EB", margin: 0 }} />
       <b data-testid={`${idPrefix}-question-text`} style={{ fontSize: 16 }}>
-        <Stressed
+        <StressedText
           text={questionText(current, profile)}
           mark={QUESTION_MARKS[current] ? translateKey(QUESTION_MARKS[current]) : ""}
         />

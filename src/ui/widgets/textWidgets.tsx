@@ -97,6 +97,19 @@ export function PatternRichText(props: {
   );
 }
 
+/** A text with one phrase of it in bold, the first time it occurs; a missing phrase leaves it plain. */
+export function StressedText(props: { text: string; mark: string }) {
+  const at = props.mark === "" ? -1 : props.text.indexOf(props.mark);
+  if (at < 0) return <>{props.text}</>;
+  return (
+    <>
+      {props.text.slice(0, at)}
+      <b>{props.mark}</b>
+      {props.text.slice(at + props.mark.length)}
+    </>
+  );
+}
+
 /** A text with one word in a highlight style (the value part of a label). */
 export function LabelValueText(props: {
   text: string;

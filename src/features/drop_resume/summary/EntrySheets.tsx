@@ -1,4 +1,3 @@
-import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import { type ReactNode, useState } from "react";
 import type { IndustryItem } from "@/core/models";
 import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
@@ -6,7 +5,7 @@ import { fetchInstitutionSuggestions, jobSearchEnvironment } from "@/features/jo
 import { KeywordSuggestionField, SuggestionField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import { TypeAheadField } from "@/shared/lookup/TypeAheadField";
 import { EditorPeriod, Gap } from "@/shared/profile/forms/entryFormWidgets";
-import { showGradeTipsSheet } from "@/shared/profile/forms/GradeTipsSheet";
+import { GradeTipsLink } from "@/shared/profile/forms/GradeTipsSheet";
 import {
   AppButton,
   AppTextField,
@@ -286,26 +285,7 @@ function EducationForm(props: {
         onChange={(grade) => edit({ grade })}
         testId="summary-education-grade"
       />
-      <button
-        type="button"
-        onClick={() => void showGradeTipsSheet()}
-        data-testid="summary-education-grade-tips"
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 4,
-          marginTop: 8,
-          background: "none",
-          border: 0,
-          padding: 0,
-          cursor: "pointer",
-          // The profile forms' link blue: the brand red is too faint for small text on white.
-          ...notoSans(13, 400, "#2563EB"),
-        }}
-      >
-        <InfoOutlined fontSize="small" />
-        {uiText("profile.summary.grade_tips")}
-      </button>
+      <GradeTipsLink testId="summary-education-grade-tips" />
       <Gap size={16} />
       <EditorPeriod
         from={shownMonth(form.startDate, form.startMonth)}

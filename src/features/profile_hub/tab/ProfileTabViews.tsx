@@ -7,6 +7,7 @@ import { NoInternetView, PageLoadingView, SomethingWrongView } from "@/ui/states
 import { AppButton } from "@/ui/widgets/AppButton";
 import { CompactSwitch, MenuListTile, ShortcutTile } from "@/ui/widgets/cards";
 import { CompletenessRing } from "@/ui/widgets/completenessRing";
+import { StressedText } from "@/ui/widgets/textWidgets";
 import { issueRowTexts, issuesHeading } from "../common/issueCardTexts";
 import { card, ProfilePhoto, profileIconUrl } from "../common/profileWidgets";
 import { LoginPromptCard } from "./loginPromptCard";
@@ -102,19 +103,6 @@ const CommonMenu = observer(function CommonMenu(props: { c: ProfileController })
 
 type Logged = Extract<ProfileTabState, { kind: "logged" }>;
 
-/** A text with one phrase of it in bold. */
-function Stressed(props: { text: string; mark: string }) {
-  const at = props.mark === "" ? -1 : props.text.indexOf(props.mark);
-  if (at < 0) return <>{props.text}</>;
-  return (
-    <>
-      {props.text.slice(0, at)}
-      <b>{props.mark}</b>
-      {props.text.slice(at + props.mark.length)}
-    </>
-  );
-}
-
 const IssuesPanel = observer(function IssuesPanel(props: { c: ProfileController; state: Logged }) {
   const { c, state } = props;
   const percent = state.profile.profileCompleteness;
@@ -131,7 +119,7 @@ const IssuesPanel = observer(function IssuesPanel(props: { c: ProfileController;
             data-testid="profile-issues-subtitle"
             style={{ margin: "4px 0 0", fontSize: 13, color: "#4B5563" }}
           >
-            <Stressed text={heading.subtitle} mark={heading.stressed} />
+            <StressedText text={heading.subtitle} mark={heading.stressed} />
           </p>
         </div>
       </div>

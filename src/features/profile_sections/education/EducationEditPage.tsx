@@ -1,18 +1,16 @@
-import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import { observer } from "mobx-react-lite";
 import { container, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { fetchInstitutionSuggestions } from "@/shared/lookup/lookups";
 import { TypeAheadField } from "@/shared/lookup/TypeAheadField";
 import { EditorPeriod, Gap, RequiredLabel } from "@/shared/profile/forms/entryFormWidgets";
-import { showGradeTipsSheet } from "@/shared/profile/forms/GradeTipsSheet";
+import { GradeTipsLink } from "@/shared/profile/forms/GradeTipsSheet";
 import { StorageService } from "@/shared/storage";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { AppTextField } from "@/ui/widgets/AppTextField";
 import { DropdownField } from "@/ui/widgets/choiceFields";
 import { EntryEditorScaffold } from "../common/EntryEditorScaffold";
-import { LINK_BLUE } from "../common/linkColour";
 import { useSectionLookups } from "../common/sectionLookups";
 import { EDUCATION_LEVELS, EducationEditController } from "./EducationEditController";
 
@@ -82,25 +80,7 @@ const Form = observer(function Form(props: { c: EducationEditController }) {
         highlightBorderColor={c.flagged("educationGrade") ? appColors.error : undefined}
         testId="education-grade"
       />
-      <button
-        type="button"
-        onClick={() => void showGradeTipsSheet()}
-        data-testid="education-grade-tips"
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 4,
-          marginTop: 8,
-          background: "none",
-          border: 0,
-          padding: 0,
-          cursor: "pointer",
-          ...notoSans(13, 400, LINK_BLUE),
-        }}
-      >
-        <InfoOutlined fontSize="small" />
-        {translateKey("profile.summary.grade_tips")}
-      </button>
+      <GradeTipsLink testId="education-grade-tips" />
       <Gap />
       <EditorPeriod
         from={from}

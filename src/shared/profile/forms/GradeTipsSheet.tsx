@@ -1,3 +1,4 @@
+import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import { translateKey } from "@/core/i18n";
 import { showAppBottomSheet } from "@/ui/overlay/showAppDialog";
 import { appColors } from "@/ui/theme/colors";
@@ -79,5 +80,30 @@ export function showGradeTipsSheet(): Promise<unknown> {
       </div>
     ),
     { label: translateKey("grade.tips.title_how"), testId: "grade-tips" },
+  );
+}
+
+/** The grade-tips link under a grade field, in the profile forms' link blue (the brand red is too faint for small text on white). */
+export function GradeTipsLink(props: { testId: string }) {
+  return (
+    <button
+      type="button"
+      onClick={() => void showGradeTipsSheet()}
+      data-testid={props.testId}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 4,
+        marginTop: 8,
+        background: "none",
+        border: 0,
+        padding: 0,
+        cursor: "pointer",
+        ...notoSans(13, 400, "#2563EB"),
+      }}
+    >
+      <InfoOutlined fontSize="small" />
+      {translateKey("profile.summary.grade_tips")}
+    </button>
   );
 }
