@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, openSearchFromHome, VISIBLE_PAGE } from "./support/browser";
+import {
+  type AppSession,
+  noBrowser,
+  openApp,
+  openSearchFromHome,
+  signInFromProfileTab,
+  VISIBLE_PAGE,
+} from "./support/browser";
 
 // An edit link of the apply form's preview opens the profile's editor; what it saved shows on the form
 // it returns to, which stays ready to submit.
@@ -62,19 +69,7 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
   it("a member without a birth date picks it with the app's day picker, written as dd/MM/yyyy", async () => {
     app = await openApp();
     const page = app.page;
-    await page
-      .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
-      .waitFor({ timeout: 30_000 });
-    await onTop(page, "main-tab-3").click();
-    await onTop(page, "profile-login").click();
-    await onTop(page, "login-page").waitFor({ state: "visible", timeout: 30_000 });
-    await onTop(page, "login-username").fill("missing.details@orvanta.example");
-    await onTop(page, "login-password").fill("Demo1234!");
-    await onTop(page, "login-submit").click();
-    await page
-      .locator(`${VISIBLE_PAGE}[data-route="/"] [data-testid="main-screen"]`)
-      .waitFor({ timeout: 30_000 });
-    await onTop(page, "main-tab-0").click();
+    await signInFromProfileTab(page, { email: "missing.details@orvanta.example", password: "Demo1234!" });
 
     await openSearchFromHome(app);
     await page.locator('[data-testid="search-keyword"]').fill("Software Engineer");
