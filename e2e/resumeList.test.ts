@@ -2,11 +2,13 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type AppSession,
+  demoUser,
   noBrowser,
   onScreen,
   openApp,
   signInFromProfileTab,
   VISIBLE_PAGE,
+  waitForMainScreen,
   waitForScreen,
 } from "./support/browser";
 
@@ -25,6 +27,26 @@ describe.skipIf(noBrowser)("the resume list", () => {
   afterEach(async () => {
     await app?.close();
     app = undefined;
+  });
+
+  it("a guest sent to the list signs in there and comes back to the member's resumes", async () => {
+    app = await openApp();
+    const page = app.page;
+    await waitForMainScreen(page);
+    await page.evaluate(() =>
+      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/resume"),
+    );
+    await waitForScreen(page, "resume-list-sign-in-needed");
+    expect(await onScreen(page, "resume-list-error").count()).toBe(0);
+    await onScreen(page, "resume-list-sign-in").click();
+    await waitForScreen(page, "login-page");
+    await onScreen(page, "login-username").fill(demoUser.email);
+    await onScreen(page, "login-password").fill(demoUser.password);
+    await onScreen(page, "login-submit").click();
+    await waitForScreen(page, "resume-list-page");
+    await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
+    expect(new URL(page.url()).pathname).toBe("/resume");
+    expect(app.errors).toEqual([]);
   });
 
   it("the member renames a resume, opens it, and switches ready-for-work off and on", async () => {

@@ -66,6 +66,8 @@ export const returnToCallerKinds: readonly string[] = [
   "profileEditor",
   // The wallet opened by a guest from a link: it loads the member's wallet once back.
   "wallet",
+  // The resume list opened by a guest: it loads the member's resumes once back.
+  "resumeList",
 ];
 
 /** The code-login failure sheet chosen by an error code of the e-mail code request. */

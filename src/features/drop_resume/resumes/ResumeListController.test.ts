@@ -80,6 +80,8 @@ function setup(
     translate: (key) => key,
     ageRule: { production: false, storedDeadline: null },
     now: () => Date.UTC(2026, 11, 31, 12),
+    isSignedIn: () => true,
+    signIn: async () => true,
     ...overrides,
   };
   const c = new ResumeListController(ports);
@@ -162,6 +164,54 @@ describe("loading the resume list", () => {
       c.isOutdated(resume(0, { createdAt: now - 11 * 60_000 })),
       c.isOutdated(resume(0, { createdAt: now - 11 * 60_000, isCorrupted: true })),
     ]).toEqual([false, true, false]);
+  });
+});
+
+describe("the resume list opened by a guest", () => {
+  it("asks nothing of the service until the guest signs in once, then loads the member's resumes", async () => {
+    let signedIn = false;
+    const login = deferred<boolean>();
+    let signIns = 0;
+    let fetches = 0;
+    const { c, names } = setup({
+      isSignedIn: () => signedIn,
+      signIn: () => {
+        signIns++;
+        return login.promise;
+      },
+      fetchProfile: async () => {
+        fetches++;
+        return profileWith([resume(1)]);
+      },
+    });
+    await settle();
+    expect([c.signedOut.value, fetches]).toEqual([true, 0]);
+    const first = c.signInThenLoad();
+    void c.signInThenLoad();
+    await settle();
+    expect(signIns).toBe(1);
+    signedIn = true;
+    login.resolve(true);
+    await first;
+    expect([c.signedOut.value, fetches, names()]).toEqual([false, 1, ["CV 1.pdf"]]);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ["closes the sign-in", false, false],
+    ["answers signed in without a session", true, false],
+  ])("stays on the sign-in prompt when the guest %s", async (_name, answer, signedIn) => {
+    let fetches = 0;
+    const { c } = setup({
+      isSignedIn: () => signedIn,
+      signIn: async () => answer,
+      fetchProfile: async () => {
+        fetches++;
+        return profileWith([resume(1)]);
+      },
+    });
+    await c.signInThenLoad();
+    await settle();
+    expect([c.signedOut.value, fetches]).toEqual([true, 0]);
   });
 });
 

@@ -58,6 +58,9 @@ export interface ResumeListPorts {
   now(): number;
   /** Opens the ATS checker with its route arguments; absent where the app has none. */
   readonly openAtsCheck?: (args: Readonly<Record<string, unknown>>) => void;
+  isSignedIn(): boolean;
+  /** The sign-in screen, which closes back to the list; whether the user came back signed in. */
+  signIn(): Promise<boolean>;
 }
 
 /** The extension of a stored title, with its dot ("" when it has none). */
@@ -76,6 +79,11 @@ export class ResumeListController extends BaseController {
   /** The resume whose file is being fetched or opened, if any. */
   readonly openingResumeId = this.observable<number | null>(null);
   readonly uploading = this.observable(false);
+  /**
+   * True while nobody is signed in (the route can be opened directly): nothing loads, since the service
+   * would only refuse, until the guest signs in from the screen.
+   */
+  readonly signedOut = this.observable(false);
   private files: ResumeFile[] = [];
   /** Counts the changes made on other screens (uploads); each one makes the next load a new one. */
   private listChanges = 0;
@@ -85,7 +93,20 @@ export class ResumeListController extends BaseController {
   }
 
   protected override onInit(): void {
+    if (!this.ports.isSignedIn()) {
+      this.signedOut.set(true);
+      return;
+    }
     void this.load();
+  }
+
+  /** The guest's sign-in; back on the list, signed in, the member's resumes load. */
+  signInThenLoad(): Promise<void> {
+    return this.submitOnce("signIn", async () => {
+      if (!(await this.ports.signIn()) || this.isClosed || !this.ports.isSignedIn()) return;
+      this.signedOut.set(false);
+      await this.load();
+    });
   }
 
   /**

@@ -210,7 +210,19 @@ export const ResumeListPage = observer(function ResumeListPage() {
     >
       <AppBackHeaderBar title={uiText("profile.resume.title")} onBack={back} />
       <div style={{ flex: 1, overflowY: "auto" }}>
-        {state.kind !== "success" ? (
+        {c.signedOut.value ? (
+          <div data-testid="resume-list-sign-in-needed" style={{ padding: 24, display: "grid", gap: 16 }}>
+            <p style={{ margin: 0, fontSize: 14, color: "#4B5563", textAlign: "center" }}>
+              {uiText("profile.resume.login_to_continue")}
+            </p>
+            <AppButton
+              label={uiText("login")}
+              expand
+              onPress={() => c.signInThenLoad()}
+              testId="resume-list-sign-in"
+            />
+          </div>
+        ) : state.kind !== "success" ? (
           <PageLoadingView testId="resume-list-loading" />
         ) : content?.kind === "failed" ? (
           <div data-testid="resume-list-error">

@@ -54,6 +54,15 @@ export function binding(): void {
       now: () => Date.now(),
       openAtsCheck: (args) =>
         void navigator.toNamed("/ats_checker", { arguments: args }).catch(() => undefined),
+      isSignedIn: () => storage.hasUserToken(),
+      signIn: async () => {
+        const result = await navigator
+          .toNamed("/login", {
+            arguments: { payloadAutoNavigationKey: { kind: "resumeList", routeName: "/resume" } },
+          })
+          .catch(() => undefined);
+        return result === "login" && storage.hasUserToken();
+      },
     });
   });
 }
