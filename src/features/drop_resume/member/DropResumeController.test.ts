@@ -188,7 +188,9 @@ describe("a member submission that half fails", () => {
     };
   };
 
-  it.each<["settings" | "profile", "reject" | "refuse"]>([
+  it.each<["resume" | "settings" | "profile", "reject" | "refuse"]>([
+    ["resume", "refuse"],
+    ["resume", "reject"],
     ["settings", "refuse"],
     ["settings", "reject"],
     ["profile", "reject"],
@@ -196,7 +198,7 @@ describe("a member submission that half fails", () => {
     const sent: string[] = [];
     const once = failingFirst(failure)(sent, part);
     const { c, calls, opened, tracked } = setup(complete, {
-      submitMemberDropResume: async () => sent.push("resume"),
+      submitMemberDropResume: part === "resume" ? once : async () => sent.push("resume"),
       updatePreferenceSettings: part === "settings" ? once : async () => sent.push("settings"),
       updateProfile: part === "profile" ? once : async () => sent.push("profile"),
     });
