@@ -2,8 +2,8 @@ import Search from "@mui/icons-material/Search";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { ReactNode } from "react";
-import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
-import { SafeImage } from "@/ui/images/SafeImage";
+import { SafeImage, TransparentPicture } from "@/ui/images/SafeImage";
+import { useCachedPicture } from "@/ui/images/useCachedPicture";
 import { uiText } from "@/ui/text/translate";
 import { brandAssetUrl, notFoundImageUrl } from "@/ui/theme/assets";
 import { useBrand } from "@/ui/theme/BrandThemeProvider";
@@ -157,6 +157,36 @@ export function NotFoundView(props: { picture?: string; action?: { label: string
   );
 }
 
+/**
+ * The empty state's picture: a small ring while its bytes load, then the picture on a raised card. A
+ * picture that cannot load leaves the card empty rather than spin for ever.
+ */
+function EmptyStateImage(props: { url: string }) {
+  const state = useCachedPicture(props.url, "image/svg+xml");
+  if (state.kind === "loading") {
+    return <CircularProgress size={32} aria-label="loading" data-testid="empty-state-image-loading" />;
+  }
+  return (
+    <div
+      data-testid="empty-state-image"
+      style={{
+        borderRadius: 12,
+        overflow: "hidden",
+        background: "#FFFFFF",
+        boxShadow: "0 2px 6px rgba(0, 0, 0, 0.12)",
+        lineHeight: 0,
+        transition: "all 200ms",
+      }}
+    >
+      {state.kind === "loaded" ? (
+        <img src={state.src} alt="" width={160} height={120} style={{ objectFit: "contain" }} />
+      ) : (
+        <TransparentPicture width={160} height={120} />
+      )}
+    </div>
+  );
+}
+
 /** The empty search: an SVG picture, title, message and a "search jobs" button. */
 export function EmptySearchView(props: {
   svgUrl: string;
@@ -166,7 +196,7 @@ export function EmptySearchView(props: {
 }) {
   return (
     <div data-testid="empty-search-view" style={{ ...column, padding: 16, gap: 8 }}>
-      <NetworkSvgIcon url={props.svgUrl} width={160} height={120} />
+      <EmptyStateImage url={props.svgUrl} />
       <h2 style={{ ...notoSans(20, 700, appColors.greyText), margin: 0 }}>{props.title}</h2>
       <p style={{ ...notoSans(14, 400, appColors.greyText), margin: 0 }}>{props.message}</p>
       <Button

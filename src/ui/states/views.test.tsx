@@ -12,6 +12,7 @@ import { useCachedPicture } from "@/ui/images/useCachedPicture";
 import { setUiServices } from "@/ui/services/uiServices";
 import { LoadStateView } from "@/ui/states/LoadStateView";
 import {
+  EmptySearchView,
   NoInternetView,
   PageFailureView,
   SectionFailureView,
@@ -102,6 +103,34 @@ describe("failure views say what happened", () => {
     render(<View />);
     expect(screen.getByText(words)).toBeInTheDocument();
     expect(screen.getByText("try_again")).toBeInTheDocument();
+  });
+});
+
+describe("the empty state's picture", () => {
+  it.each<[string, () => Promise<Uint8Array>, "picture" | "empty"]>([
+    ["loads", async () => new TextEncoder().encode("<svg/>"), "picture"],
+    ["cannot load", () => Promise.reject(new Error("offline")), "empty"],
+  ])("spins while its bytes come, then stands on a card when it %s", async (_, fetch, shown) => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    setUiServices({ fetchBytes: () => held.then(fetch), imageCache: new MemoryImageCache() });
+    render(
+      <EmptySearchView
+        svgUrl="https://assets.example/empty.svg"
+        title="No applications"
+        message="Apply now"
+      />,
+    );
+    expect(screen.getByTestId("empty-state-image-loading").getAttribute("aria-label")).toBe("loading");
+    act(() => answer());
+    const card = await screen.findByTestId("empty-state-image");
+    expect(screen.queryByLabelText("loading")).toBeNull();
+    const img = card.querySelector("img");
+    if (shown === "picture") expect(img?.getAttribute("src")).toMatch(/^blob:|^data:image\/svg/);
+    else expect(img?.getAttribute("src")).toMatch(/^data:image\/png;base64,/);
+    expect(screen.getByText("No applications")).toBeTruthy();
   });
 });
 
