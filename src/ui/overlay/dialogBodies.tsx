@@ -261,6 +261,8 @@ export const ConfirmDialog = TwoButtonDialog;
 
 export interface BottomSheetPanelOptions {
   readonly title?: string;
+  /** The sheet's name for screen readers when it shows no title. */
+  readonly label?: string;
   readonly height?: number | string;
   readonly closeButton?: boolean;
   readonly closeIcon?: ReactNode;
@@ -294,7 +296,7 @@ export function showBottomSheetPanel<T = unknown>(
         <div style={{ flex: 1, overflowY: "auto" }}>{content}</div>
       </div>
     ),
-    { label: options.title ?? "", height: options.height, dismissible: options.dismissible },
+    { label: options.title ?? options.label ?? "", height: options.height, dismissible: options.dismissible },
   );
 }
 

@@ -79,6 +79,13 @@ describe("bottom sheets are named for screen readers in the app's language", () 
       },
       names: { "en-US": "Sort by", "zh-CN": "Sort by" },
     },
+    {
+      name: "an untitled panel",
+      open: () => {
+        void showBottomSheetPanel(<p>endorsers</p>, { label: "Teamwork", closeButton: true });
+      },
+      names: { "en-US": "Teamwork", "zh-CN": "Teamwork" },
+    },
   ];
 
   it.each(sheets.flatMap((sheet) => (["en-US", "zh-CN"] as const).map((locale) => ({ ...sheet, locale }))))(

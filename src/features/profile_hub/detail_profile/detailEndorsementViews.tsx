@@ -25,7 +25,7 @@ function openSkillEndorsers(c: DetailEndorsementsController, skill: string): voi
       onLoadMore={() => void c.fetchEndorsersPage("skill", skill, true)}
       withComments={false}
     />,
-    { height: SHEET_HEIGHT, closeButton: true, headerDivider: false },
+    { label: skill, height: SHEET_HEIGHT, closeButton: true, headerDivider: false },
   );
 }
 
@@ -40,7 +40,7 @@ function openExperienceEndorsers(c: DetailEndorsementsController, value: string)
       onHideComment={(shown, endorser) => void c.setEndorserCommentShown(shown, endorser)}
       onMoreClick={() => c.logMoreClick()}
     />,
-    { height: SHEET_HEIGHT, closeButton: true, headerDivider: false },
+    { label: value, height: SHEET_HEIGHT, closeButton: true, headerDivider: false },
   );
 }
 
