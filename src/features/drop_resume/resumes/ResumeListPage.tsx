@@ -142,7 +142,8 @@ const Row = observer(function Row(props: { c: ResumeListController; row: ResumeL
                     fontSize: 11,
                     fontWeight: 700,
                     color: "#FFFFFF",
-                    background: "#16A34A",
+                    // Dark enough for white 11 px text.
+                    background: "#15803D",
                     borderRadius: 8,
                     padding: "1px 6px",
                   }}
