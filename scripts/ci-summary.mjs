@@ -20,6 +20,25 @@ if (existsSync(file)) {
       .filter((test) => test.status === "passed" && test.failureMessages.length > 0)
       .map((test) => ({ file: relative(process.cwd(), r.name), test })),
   );
+  // The failures are listed before the last line, so a short tail of the log still names them.
+  const failures = report.testResults.flatMap((r) =>
+    r.assertionResults.length === 0 && r.status === "failed"
+      ? [{ file: relative(process.cwd(), r.name), name: "(the file did not load)", message: r.message ?? "" }]
+      : r.assertionResults
+          .filter((test) => test.status === "failed")
+          .map((test) => ({
+            file: relative(process.cwd(), r.name),
+            name: test.fullName,
+            message: test.failureMessages[0] ?? "",
+          })),
+  );
+  if (failures.length > 0) {
+    console.log(`${failures.length} test(s) failed:`);
+    for (const { file, name, message } of failures) {
+      const first = message.split("\n")[0];
+      console.log(`  ${file} > ${name}${first ? `\n    ${first}` : ""}`);
+    }
+  }
   if (retried.length > 0) {
     console.log(`${retried.length} test(s) passed only when run again:`);
     for (const { file, test } of retried) {

@@ -50,6 +50,26 @@ describe("the CI's last line", () => {
     expect(exit).toBe(0);
   });
 
+  it("names each failed test and a file that did not load before the last line", () => {
+    const { lines } = summary([
+      {
+        name: join(process.cwd(), "e2e/home.test.ts"),
+        status: "failed",
+        assertionResults: [
+          test("pages the feed", "failed", ["Error: timed out\n    at x", "Error: timed out"]),
+        ],
+      },
+      { name: join(process.cwd(), "e2e/apply.test.ts"), status: "failed", assertionResults: [] },
+    ]);
+    expect(lines).toEqual([
+      "2 test(s) failed:",
+      "  e2e/home.test.ts > walk pages the feed",
+      "    Error: timed out",
+      "  e2e/apply.test.ts > (the file did not load)",
+      "4 passed, 2 failed",
+    ]);
+  });
+
   it.each([
     ["a test that failed both times", [test("a", "failed", ["x", "x"])], 0, "4 passed, 1 failed"],
     ["a file that failed to load", [], 1, "4 passed, 1 failed"],
