@@ -43,6 +43,15 @@ export class MultiCallSubmission {
     if (failed) throw (failed as PromiseRejectedResult).reason;
   }
 
+  /**
+   * Sends the main call first and the side updates only once the main call was taken, so a failed main
+   * call leaves nothing half done; a retry sends what is still open in the same order.
+   */
+  async runAfterMain(main: SubmissionPart, sides: readonly SubmissionPart[]): Promise<void> {
+    await this.run([main]);
+    await this.run([main, ...sides]);
+  }
+
   /** The names of the parts that failed in the last run, so a screen can say which half did not go. */
   get failedParts(): readonly string[] {
     return this.failed;

@@ -188,13 +188,15 @@ describe("a member submission that half fails", () => {
     };
   };
 
-  it.each<["resume" | "settings" | "profile", "reject" | "refuse"]>([
-    ["resume", "refuse"],
-    ["resume", "reject"],
-    ["settings", "refuse"],
-    ["settings", "reject"],
-    ["profile", "reject"],
-  ])("a %s call that fails (%s) is the only one the retry sends", async (part, failure) => {
+  // A failed resume sends no side update, so its retry sends all three; a failed side update is the only
+  // call its retry sends.
+  it.each<["resume" | "settings" | "profile", "reject" | "refuse", string[], string[]]>([
+    ["resume", "refuse", ["resume"], ["resume", "settings", "profile"]],
+    ["resume", "reject", ["resume"], ["resume", "settings", "profile"]],
+    ["settings", "refuse", ["resume", "settings", "profile"], ["settings"]],
+    ["settings", "reject", ["resume", "settings", "profile"], ["settings"]],
+    ["profile", "reject", ["resume", "settings", "profile"], ["profile"]],
+  ])("a %s call that fails (%s): first %j, the retry %j", async (part, failure, first, retried) => {
     const sent: string[] = [];
     const once = failingFirst(failure)(sent, part);
     const { c, calls, opened, tracked } = setup(complete, {
@@ -205,13 +207,36 @@ describe("a member submission that half fails", () => {
     await settle();
     fill(c);
     await c.submitDropResumeScreen();
+    expect(sent).toEqual(first);
     expect(calls).toContain("failure shown");
     expect(tracked).toEqual([[false, expect.any(String)]]);
     expect(opened).toEqual([]);
     sent.length = 0;
     await c.submitDropResumeScreen();
-    expect(sent).toEqual([part]);
+    expect(sent).toEqual(retried);
     expect(opened.map((entry) => entry.route)).toEqual(["/drop_resume_success"]);
+  });
+
+  it("sends the side updates only after the resume was taken", async () => {
+    const sent: string[] = [];
+    let takeResume: (taken: boolean) => void = () => undefined;
+    const { c } = setup(complete, {
+      submitMemberDropResume: () =>
+        new Promise<boolean>((resolve) => {
+          sent.push("resume");
+          takeResume = resolve;
+        }),
+      updatePreferenceSettings: async () => sent.push("settings"),
+      updateProfile: async () => sent.push("profile"),
+    });
+    await settle();
+    fill(c);
+    const submitted = c.submitDropResumeScreen();
+    await settle();
+    expect(sent).toEqual(["resume"]);
+    takeResume(true);
+    await submitted;
+    expect(sent).toEqual(["resume", "settings", "profile"]);
   });
 
   it("sends the drop again when the retry sends another resume", async () => {

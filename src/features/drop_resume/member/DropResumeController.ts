@@ -143,7 +143,7 @@ export class DropResumeController extends BaseController {
   readonly fileNameLocked = this.observable(true);
   pickedFile: PickedDocument | null = null;
   fileExtension = "";
-  /** The three calls of the submission; a retry sends only the ones not yet taken. */
+  /** The resume, then its two side updates; a retry sends only the ones not yet taken. */
   private readonly submission = new MultiCallSubmission();
 
   constructor(
@@ -368,15 +368,14 @@ export class DropResumeController extends BaseController {
       preferredJobCategory: industryText,
     };
     try {
-      await this.submission.run([
-        {
-          name: "resume",
-          sent: sentText(request),
-          send: () => this.ports.submitMemberDropResume(request),
-        },
-        { name: "settings", sent: String(code), send: () => this.ports.updatePreferenceSettings(code) },
-        { name: "profile", sent: sentText(change), send: () => this.ports.updateProfile(change) },
-      ]);
+      // The settings and the profile follow the resume: a refused resume leaves the member's profile as it was.
+      await this.submission.runAfterMain(
+        { name: "resume", sent: sentText(request), send: () => this.ports.submitMemberDropResume(request) },
+        [
+          { name: "settings", sent: String(code), send: () => this.ports.updatePreferenceSettings(code) },
+          { name: "profile", sent: sentText(change), send: () => this.ports.updateProfile(change) },
+        ],
+      );
     } catch (error) {
       const message =
         error instanceof NoInternetConnection || error instanceof ApiException

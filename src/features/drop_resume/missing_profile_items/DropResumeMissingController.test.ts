@@ -167,11 +167,11 @@ describe("the missing-information steps", () => {
     expect(opened[0]?.dropResumeSuccessResumeId).toBe(55);
   });
 
-  it("keeps the answers and tells the failure when a send fails", async () => {
+  it("keeps the answers and tells the failure when the resume fails, and changes nothing else", async () => {
     const { c, calls, opened } = setup(profile(), new Error("offline"));
     await settle();
     await c.saveAndContinue();
-    expect(calls).toEqual(expect.arrayContaining(["progress closed", "tracked false", "failure told"]));
+    expect(calls).toEqual(["resume", "progress closed", "tracked false", "failure told"]);
     expect(opened).toEqual([]);
     expect(c.fullName.value).toBe("Mei Ling Tan");
   });

@@ -444,21 +444,20 @@ export class DropResumeMissingController extends PersonalDetailsForm {
     const code = index < 0 ? 1 : index + 1;
     const close = this.ports.showProgress();
     try {
-      await this.submission.run([
-        { name: "settings", sent: String(code), send: () => this.ports.updatePreferenceSettings(code) },
-        {
-          // Told apart by the answers: the update is built from the stored profile, which a taken
-          // update has replaced.
-          name: "profile",
-          sent: answersTextOf(this),
-          send: () => this.ports.updateProfile(this.buildProfileUpdateRequest(profile)),
-        },
-        {
-          name: "resume",
-          sent: sentText(request),
-          send: () => this.ports.submitMemberDropResume(request),
-        },
-      ]);
+      // The settings and the profile follow the resume: a refused resume leaves the member's profile as it was.
+      await this.submission.runAfterMain(
+        { name: "resume", sent: sentText(request), send: () => this.ports.submitMemberDropResume(request) },
+        [
+          { name: "settings", sent: String(code), send: () => this.ports.updatePreferenceSettings(code) },
+          {
+            // Told apart by the answers: the update is built from the stored profile, which a taken
+            // update has replaced.
+            name: "profile",
+            sent: answersTextOf(this),
+            send: () => this.ports.updateProfile(this.buildProfileUpdateRequest(profile)),
+          },
+        ],
+      );
     } catch (error) {
       close();
       const message =
