@@ -1,14 +1,22 @@
 // Lighthouse's mobile performance score of a guest's cold start (its default mobile run: a 412-wide phone,
-// simulated slow 4G and 4× CPU) on home and on a job's details, against the build with the fake services,
-// which is pessimistic: the fakes answer from the page's own main thread. Job details open from the
-// address bar as a job link of the brand site does ("/job/<id>-<title>": the browser build takes the
-// address it was opened at for the start link). The results have no address of their own in a browser
-// (the routes live in memory, the address bar only mirrors them), and a navigation report, the only kind
-// Lighthouse scores, does not reach them.
+// simulated slow 4G and 4× CPU) on home and on a job's details, for the build a phone gets: the
+// orvanta-test flavour without the fakes in its page, built with its service addresses pointed at the
+// fake services served from this machine (`fakeServers.mjs`), so the app meets them over the network.
+// That build carries the budget. The build with the fake services inside the page is scored beside it
+// without one: it is pessimistic, as the fakes and their worker are loaded before the app and answer on
+// the page's own main thread. Job details open from the address bar as a job link of the brand site does
+// ("/job/<id>-<title>": the browser build takes the address it was opened at for the start link). The
+// results have no address of their own in a browser (the routes live in memory, the address bar only
+// mirrors them), and a navigation report, the only kind Lighthouse scores, does not reach them.
+// LIGHTHOUSE_REPORTS=<folder> keeps each run's report (JSON) there, to read the largest paint's element,
+// its request chain and what blocked the render.
+import { mkdirSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
+import { join } from "node:path";
 import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
-import { findChromium, median, previewApp } from "./support.mjs";
+import { startFakeServers } from "./fakeServers.mjs";
+import { findChromium, median, previewApp, serveBuild } from "./support.mjs";
 
 const RUNS = 3;
 const SCORE_BUDGET = 0.9;
@@ -24,7 +32,16 @@ function freePort() {
   });
 }
 
-async function report(pageUrl) {
+let reportCount = 0;
+function keepReport(lhr, label) {
+  const folder = process.env.LIGHTHOUSE_REPORTS;
+  if (!folder) return;
+  mkdirSync(folder, { recursive: true });
+  reportCount += 1;
+  writeFileSync(join(folder, `${String(reportCount).padStart(2, "0")}-${label}.json`), JSON.stringify(lhr));
+}
+
+async function report(pageUrl, label) {
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -39,6 +56,7 @@ async function report(pageUrl) {
     );
     const { lhr } = result ?? {};
     if (!lhr || lhr.runtimeError) throw new Error(`Lighthouse failed: ${lhr?.runtimeError?.message}`);
+    keepReport(lhr, label);
     const ms = (id) => Math.round(lhr.audits[id]?.numericValue ?? Number.NaN);
     return {
       score: lhr.categories.performance.score ?? 0,
@@ -51,38 +69,67 @@ async function report(pageUrl) {
 }
 
 const pages = [
-  { name: "home's", path: "/" },
-  { name: "job details'", path: "/job/100000-software-engineer" },
+  { name: "home's", path: "/", label: "home" },
+  { name: "job details'", path: "/job/100000-software-engineer", label: "job" },
 ];
+
+/** The build a phone gets: no fakes in the page, its services at the fake servers on this machine. */
+async function servePhoneBuild() {
+  const fakes = await startFakeServers();
+  try {
+    const served = await serveBuild({ outDir: "dist-bench-phone", fakes: false, settings: fakes.settings });
+    return { ...served, close: fakes.close };
+  } catch (error) {
+    await fakes.close();
+    throw error;
+  }
+}
+
+function figuresOf(name, of, reports, budget) {
+  const score = median(reports.map((r) => r.score));
+  return [
+    {
+      name: `${name} performance score, ${of}`,
+      value: score,
+      unit: "of 1",
+      ...(budget === undefined ? {} : { budget, ok: score >= budget }),
+    },
+    {
+      name: `${name} largest contentful paint (simulated), ${of}`,
+      value: median(reports.map((r) => r.lcp)),
+      unit: "ms",
+    },
+    {
+      name: `${name} total blocking time (simulated), ${of}`,
+      value: median(reports.map((r) => r.tbt)),
+      unit: "ms",
+    },
+  ];
+}
 
 export async function run({ short = false } = {}) {
   const runs = short ? 1 : RUNS;
-  const served = await previewApp();
-  const of = `Lighthouse mobile, fake services built in, median of ${runs}`;
-  const figures = [];
-  for (const page of pages) {
-    const reports = [];
-    for (let i = 0; i < runs; i++) reports.push(await report(new URL(page.path, served.url).toString()));
-    const score = median(reports.map((r) => r.score));
-    figures.push(
-      {
-        name: `${page.name} performance score, ${of}`,
-        value: score,
-        unit: "of 1",
-        budget: SCORE_BUDGET,
-        ok: score >= SCORE_BUDGET,
-      },
-      {
-        name: `${page.name} largest contentful paint (simulated), ${of}`,
-        value: median(reports.map((r) => r.lcp)),
-        unit: "ms",
-      },
-      {
-        name: `${page.name} total blocking time (simulated), ${of}`,
-        value: median(reports.map((r) => r.tbt)),
-        unit: "ms",
-      },
-    );
+  const phone = await servePhoneBuild();
+  try {
+    const inPage = await previewApp();
+    const phoneOf = `Lighthouse mobile, services over the network, median of ${runs}`;
+    const inPageOf = `Lighthouse mobile, fake services in the page (pessimistic), median of ${runs}`;
+    const figures = [];
+    for (const page of pages) {
+      const phoneReports = [];
+      const inPageReports = [];
+      // In turn, so a change in the machine's load falls on both.
+      for (let i = 0; i < runs; i++) {
+        phoneReports.push(await report(new URL(page.path, phone.url).toString(), `${page.label}-phone`));
+        inPageReports.push(await report(new URL(page.path, inPage.url).toString(), `${page.label}-in-page`));
+      }
+      figures.push(
+        ...figuresOf(page.name, phoneOf, phoneReports, SCORE_BUDGET),
+        ...figuresOf(page.name, inPageOf, inPageReports),
+      );
+    }
+    return figures;
+  } finally {
+    await phone.close();
   }
-  return figures;
 }

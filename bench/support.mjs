@@ -22,11 +22,15 @@ const servers = [];
 
 /**
  * Builds the Orvanta test flavour with the app's own build settings into `outDir` and serves it. `fakes`
- * puts the fake services in; `input` builds another page of the project (the floor, a bench page) instead.
+ * puts the fake services in; `input` builds another page of the project (the floor, a bench page) instead;
+ * `settings` replace build settings of the flavour (service addresses).
  */
-export async function serveBuild({ outDir, fakes, input }) {
-  const previous = process.env.VITE_FAKE_SERVICES;
-  process.env.VITE_FAKE_SERVICES = fakes ? "true" : "false";
+export async function serveBuild({ outDir, fakes, input, settings = {} }) {
+  // A production build, as shipped, whatever loaded before (a module runner leaves NODE_ENV at
+  // "development", which would build React's development code).
+  const given = { ...settings, VITE_FAKE_SERVICES: fakes ? "true" : "false", NODE_ENV: "production" };
+  const previous = Object.fromEntries(Object.keys(given).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, given);
   try {
     await build({
       mode: "orvanta-test",
@@ -38,8 +42,10 @@ export async function serveBuild({ outDir, fakes, input }) {
         : [],
     });
   } finally {
-    if (previous === undefined) delete process.env.VITE_FAKE_SERVICES;
-    else process.env.VITE_FAKE_SERVICES = previous;
+    for (const [name, value] of Object.entries(previous)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
   }
   const server = await preview({
     mode: "orvanta-test",
