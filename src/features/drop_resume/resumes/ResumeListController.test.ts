@@ -2,6 +2,7 @@ import "fake-indexeddb/auto";
 import { describe, expect, it } from "vitest";
 import type { BaseProfileResponseV3, ResumeFile } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
+import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
 import { LocalFileDownloads } from "@/core/platform/fileDownloads";
 import { keptResumeFileId } from "@/shared/resumes/keptResume";
@@ -239,8 +240,12 @@ describe("a resume's menu actions", () => {
   it.each<[string, () => Promise<boolean>, string]>([
     ["refused", async () => false, "rename_resume.fail"],
     ["failed", async () => Promise.reject(new ApiException("Server error", 500)), "error.something.message"],
+    ["offline", async () => Promise.reject(new NoInternetConnection()), "error.internet.message"],
   ])("a %s rename keeps the old name and says so", async (_name, renameResume, told) => {
-    const { c, calls, names } = setup({ renameResume });
+    const { c, calls, names } = setup({
+      renameResume,
+      messageOf: (error) => errorMessageOf(error, (key) => key),
+    });
     await c.load();
     expect(await c.rename(resume(1), "Teacher CV")).toBe(false);
     expect(names()).toEqual(["CV 1.pdf", "CV 2.pdf"]);

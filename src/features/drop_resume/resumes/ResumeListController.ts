@@ -204,8 +204,8 @@ export class ResumeListController extends BaseController {
           return false;
         }
       } catch (error) {
-        if (!isSessionExpiredFailure(error))
-          this.ports.showError(this.ports.translate("error.something.message"));
+        // Told by its kind: a lost connection says so, not that the service failed.
+        if (!isSessionExpiredFailure(error)) this.ports.showError(this.ports.messageOf(error));
         return false;
       }
       const title = `${fileName}${extensionOf(resume.title ?? "")}`;
