@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import {
   basicAuthHeaders,
   basicAuthHeadersWithVersion,
@@ -7,8 +7,12 @@ import {
 } from "./headerBuilders";
 
 describe("header builders", () => {
-  let stored: string | null = "tok-1";
+  let stored: string | null;
   const headers = new RequestHeaders(() => stored);
+  // Some cases sign out or in again; each case starts signed in.
+  beforeEach(() => {
+    stored = "tok-1";
+  });
 
   it.each([
     {
