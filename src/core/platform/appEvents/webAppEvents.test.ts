@@ -2,22 +2,33 @@ import { describe, expect, it, vi } from "vitest";
 import { browserAddressBar } from "@/core/framework";
 import { WebAppEvents } from "./webAppEvents";
 
-const nextPopState = () =>
-  new Promise<void>((resolve) => window.addEventListener("popstate", () => resolve(), { once: true }));
+const nextPopState = (win: Window) =>
+  new Promise<void>((resolve) => win.addEventListener("popstate", () => resolve(), { once: true }));
+
+/**
+ * A window of the test's own: events attached to the shared window by another test stay there (they are
+ * never taken off), and each of them pushes a guard entry of its own on a back press.
+ */
+function ownWindow(): Window {
+  const frame = document.createElement("iframe");
+  document.body.append(frame);
+  return frame.contentWindow as Window;
+}
 
 describe("WebAppEvents", () => {
   it("turns each browser back into a back press and never lets the page leave", async () => {
-    const events = new WebAppEvents(window);
+    const win = ownWindow();
+    const events = new WebAppEvents(win);
     const onBack = vi.fn();
     events.onBackButton(onBack);
-    const depth = window.history.length;
+    const depth = win.history.length;
     for (let press = 1; press <= 2; press++) {
-      const popped = nextPopState();
-      window.history.back();
+      const popped = nextPopState(win);
+      win.history.back();
       await popped;
       expect(onBack).toHaveBeenCalledTimes(press);
     }
-    expect(window.history.length).toBe(depth);
+    expect(win.history.length).toBe(depth);
   });
 
   it("reports pause and resume from page visibility", () => {
