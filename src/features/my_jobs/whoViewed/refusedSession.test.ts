@@ -12,6 +12,12 @@ const fakes = useFakeServices();
 
 let kit: NetworkTestKit;
 let open: BaseController | undefined;
+// A screen that loads two things at once settles when the first fails; the other is still on its way.
+let started: Promise<unknown>[] = [];
+function tracked<T>(call: Promise<T>): Promise<T> {
+  started.push(call);
+  return call;
+}
 
 beforeEach(async () => {
   kit = createNetworkTestKit();
@@ -24,8 +30,10 @@ beforeEach(async () => {
   kit.sessionExpiry.onSessionExpired(() => true);
 });
 
-afterEach(() => {
+afterEach(async () => {
   open?.close();
+  await Promise.allSettled(started);
+  started = [];
   kit.restoreLogs();
 });
 
@@ -61,8 +69,8 @@ const screens = {
     const c = new InvitationDetailsController({
       companyId: 3,
       invitationId: 7000,
-      fetchMessages: (companyId) => source.fetchCompanyMessages(companyId),
-      fetchDetails: (invitationId) => source.fetchInvitationDetails(invitationId, "en"),
+      fetchMessages: (companyId) => tracked(source.fetchCompanyMessages(companyId)),
+      fetchDetails: (invitationId) => tracked(source.fetchInvitationDetails(invitationId, "en")),
       openDeclined: async () => undefined,
       accept: {} as never,
       analytics: { logEvent: vi.fn(), trackUtm: vi.fn(), postTrackAction: vi.fn() },
