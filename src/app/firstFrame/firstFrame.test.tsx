@@ -1,5 +1,8 @@
 import { act } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { observable, runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, use } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { drawFirstFrame } from "./firstFrame";
 import { shippedFrameTexts } from "./frameTexts";
@@ -33,6 +36,37 @@ function AppView(props: { log: string[] }) {
     </>
   );
 }
+
+/** Holds the app's tree in its render (it cannot commit) until `ready` settles. */
+function Held(props: { ready: Promise<void>; children: ReactNode }) {
+  use(props.ready);
+  return props.children;
+}
+
+function renderingHeld() {
+  let release!: () => void;
+  const ready = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { ready, release: () => act(async () => release()) };
+}
+
+/** A page whose search box opens the search screen, drawn by an observer of the app's state. */
+const searchOpen = observable.box(false);
+const SearchingApp = observer(function SearchingApp() {
+  return (
+    <main data-testid="route-page">
+      <button
+        type="button"
+        data-testid="home-search-box"
+        onClick={() => runInAction(() => searchOpen.set(true))}
+      >
+        Search
+      </button>
+      {searchOpen.get() ? <p data-testid="search-jobs-page">Search</p> : null}
+    </main>
+  );
+});
 
 let rootElement: HTMLElement;
 afterEach(() => rootElement?.remove());
@@ -81,6 +115,38 @@ describe("the start-up frame", () => {
     expect(log).toEqual(["top main-tab-1", "top home-search-box", "top Support", "top home-search-box"]);
   });
 
+  it("stays and keeps its taps while the app's tree is rendered behind it, then plays each once, in order", async () => {
+    const frame = frameOnPage();
+    const user = userEvent.setup();
+    const rendering = renderingHeld();
+    const log: string[] = [];
+    await user.click(frameButton('[data-testid="main-tab-1"]'));
+    await act(async () =>
+      frame.takeOver(
+        <Held ready={rendering.ready}>
+          <AppView log={log} />
+        </Held>,
+      ),
+    );
+    // Not committed yet: the frame is what the user sees and taps, and nothing reached the app.
+    await user.click(frameButton('[data-testid="home-search-box"]'));
+    await user.click(frameButton('button[aria-label="Support"]'));
+    expect(log).toEqual([]);
+    expect(rootElement.querySelector("main:not([data-first-frame]) button")).toBeNull();
+
+    await rendering.release();
+    expect(log).toEqual(["top main-tab-1", "top home-search-box", "top Support"]);
+    expect(rootElement.querySelector("[data-first-frame]")).toBeNull();
+  });
+
+  it("leaves a tap's change to the app's state drawn, though its observers subscribe after the commit", async () => {
+    runInAction(() => searchOpen.set(false));
+    const frame = frameOnPage();
+    await userEvent.setup().click(frameButton('[data-testid="home-search-box"]'));
+    await act(async () => frame.takeOver(<SearchingApp />));
+    expect(rootElement.querySelectorAll('[data-testid="search-jobs-page"]')).toHaveLength(1);
+  });
+
   it("drops a tap whose control the app's page does not have", async () => {
     const frame = frameOnPage();
     await userEvent.setup().click(frameButton('[data-testid="main-tab-3"]'));
@@ -93,6 +159,24 @@ describe("the start-up frame", () => {
     const frame = frameOnPage();
     await userEvent.setup().click(frameButton('[data-testid="home-search-box"]'));
     act(() => frame.remove());
+    expect(rootElement.childElementCount).toBe(0);
+  });
+
+  it("plays no tap when start-up fails while the app's tree is still rendering", async () => {
+    const frame = frameOnPage();
+    const rendering = renderingHeld();
+    const log: string[] = [];
+    await userEvent.setup().click(frameButton('[data-testid="home-search-box"]'));
+    await act(async () =>
+      frame.takeOver(
+        <Held ready={rendering.ready}>
+          <AppView log={log} />
+        </Held>,
+      ),
+    );
+    act(() => frame.remove());
+    await rendering.release();
+    expect(log).toEqual([]);
     expect(rootElement.childElementCount).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, startTransition, useLayoutEffect } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { buildBrand } from "@/ui/theme/brand";
@@ -6,8 +6,9 @@ import { FirstFrameView } from "./FirstFrameView";
 import { type FrameTexts, frameTextsAtStart } from "./frameTexts";
 
 // The first paint of "/", drawn by React and the UI kit's theme alone while the app's code, storage and
-// translations load. The app takes the frame's place in one commit, drawing the same screen, and then
-// receives the taps the user made on the frame, in order.
+// translations load. The app's tree is rendered behind the frame as a transition, in slices that leave the
+// page free to take input, and takes the frame's place in one commit, drawing the same screen; in that
+// commit it receives the taps the user made on the frame until then, in order.
 
 /** A tap on one of the frame's buttons: the control it hit, by test id or, for the bar actions, by name. */
 interface FrameTap {
@@ -18,7 +19,10 @@ interface FrameTap {
 export interface FirstFrame {
   /** Settles once the frame has been on screen for a frame (at once on a hidden page). */
   readonly painted: Promise<void>;
-  /** Draws `view` in the frame's place in one commit, then plays the frame's taps on it. */
+  /**
+   * Renders `view` behind the frame (which stays on screen and keeps its taps) and puts it in the frame's
+   * place in one commit, playing the frame's taps on it in that commit.
+   */
   takeOver(view: ReactNode): void;
   /** Takes the frame away and drops its taps (start-up failed; its error view follows). */
   remove(): void;
@@ -45,6 +49,14 @@ function controlOf(rootElement: HTMLElement, tap: FrameTap): HTMLElement | null 
   return control instanceof HTMLElement ? control : null;
 }
 
+/** Calls `onCommit` once, in the commit that first puts `children` in the page (after their own layout effects). */
+function OnFirstCommit(props: { readonly onCommit: () => void; readonly children: ReactNode }): ReactNode {
+  const { onCommit } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the commit that mounts the view
+  useLayoutEffect(() => onCommit(), []);
+  return props.children;
+}
+
 function afterNextFrame(): Promise<void> {
   if (document.visibilityState === "hidden") return Promise.resolve();
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
@@ -69,9 +81,15 @@ export function drawFirstFrame(rootElement: HTMLElement, texts: FrameTexts): Fir
   return {
     painted: afterNextFrame(),
     takeOver(view) {
-      stopRecording();
-      flushSync(() => root.render(view));
-      for (const tap of taps.splice(0)) controlOf(rootElement, tap)?.click();
+      // Until the commit the frame is what the user sees and taps: its taps are kept up to that moment,
+      // and played in the commit, before any tap that reaches the app's own controls. A tap changes state
+      // the app's observers subscribe to after the commit; they find the change as they subscribe.
+      const replay = () => {
+        if (!live) return;
+        stopRecording();
+        for (const tap of taps.splice(0)) controlOf(rootElement, tap)?.click();
+      };
+      startTransition(() => root.render(<OnFirstCommit onCommit={replay}>{view}</OnFirstCommit>));
     },
     remove() {
       stopRecording();
