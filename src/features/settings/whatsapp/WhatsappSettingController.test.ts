@@ -5,6 +5,7 @@ import {
   newPreferenceSettings,
   PREFERENCE_SETTINGS_KEY,
   readStoredPreferenceSettings,
+  type UserPreferenceSettings,
 } from "@/core/models";
 import { settingsOverFakes } from "../testing/settingsTestKit";
 import { WhatsappSettingController } from "./WhatsappSettingController";
@@ -12,7 +13,15 @@ import { WhatsappSettingController } from "./WhatsappSettingController";
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
 
-function start(given: { optIn?: string | null; phone?: string; stored?: boolean; guest?: boolean } = {}) {
+function start(
+  given: {
+    optIn?: string | null;
+    phone?: string;
+    stored?: boolean;
+    guest?: boolean;
+    fetchSettings?: () => Promise<UserPreferenceSettings>;
+  } = {},
+) {
   const { storage, dataSource } = settingsOverFakes(fakes);
   let signedIn = !given.guest;
   if (given.stored ?? true)
@@ -30,9 +39,11 @@ function start(given: { optIn?: string | null; phone?: string; stored?: boolean;
       return true;
     }),
     readSettings: () => readStoredPreferenceSettings(storage),
-    fetchSettings: async () => {
-      throw new Error("not stored");
-    },
+    fetchSettings:
+      given.fetchSettings ??
+      (async () => {
+        throw new Error("not stored");
+      }),
     storeSettings: (record) => storage.writeStoredValue(PREFERENCE_SETTINGS_KEY, record),
     sendWhatsappOptIn: send,
     withProgress: (work) => work(),
@@ -107,6 +118,23 @@ describe("the WhatsApp switch", () => {
     expect(await first).toBe("changed");
     expect(await second).toBe("changed");
     expect(t.send).toHaveBeenCalledTimes(1);
+  });
+
+  it("a record that cannot be read shows the retry, not a switch, and the retry shows the member's", async () => {
+    let reads = 0;
+    const t = start({
+      stored: false,
+      fetchSettings: async () => {
+        reads += 1;
+        if (reads === 1) throw new Error("offline");
+        return copyPreferenceSettings(newPreferenceSettings(), { whatsappOptIn: "60123456789" });
+      },
+    });
+    await vi.waitFor(() => expect(t.c.screenState.value).toBe("failed"));
+    expect(t.c.failureMessage).toBe("failed");
+    await Promise.all([t.c.retryLoad(), t.c.retryLoad()]);
+    expect(reads).toBe(2);
+    expect([t.c.screenState.value, t.c.whatsappOn.value]).toEqual(["loaded", true]);
   });
 
   it("a guest signs in from the screen and comes back to the member's switch", async () => {

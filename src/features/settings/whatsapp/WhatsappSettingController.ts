@@ -3,7 +3,7 @@ import type { UserPreferenceSettings } from "@/core/models";
 import { copyPreferenceSettings } from "@/core/models";
 import type { WhatsappOptInRequest } from "../data/settingsDataSource";
 
-export type WhatsappScreenState = "loading" | "loaded" | "signedOut";
+export type WhatsappScreenState = "loading" | "loaded" | "failed" | "signedOut";
 
 export interface WhatsappSettingDeps {
   readonly hasUserToken: () => boolean;
@@ -33,6 +33,8 @@ export class WhatsappSettingController extends BaseController {
   readonly whatsappOn = this.observable(false);
   readonly screenState = this.observable<WhatsappScreenState>("loading");
   phoneNumber: string | undefined;
+  /** What went wrong with the last read, in the user's words. */
+  failureMessage = "";
 
   constructor(readonly deps: WhatsappSettingDeps) {
     super();
@@ -58,19 +60,33 @@ export class WhatsappSettingController extends BaseController {
     });
   }
 
-  /** The stored record; when none is stored yet (it is read after sign-in), the service's, else off. */
+  /**
+   * The stored record; when none is stored yet (it is read after sign-in), the service's. A record that
+   * could not be read shows the retry, never a switch that may be wrong.
+   */
   async loadWhatsappSetting(): Promise<void> {
     let settings = this.deps.readSettings();
     if (!settings) {
       try {
         settings = await this.deps.fetchSettings();
-      } catch {
-        settings = undefined;
+      } catch (error) {
+        if (this.isClosed) return;
+        this.failureMessage = this.deps.errorMessage(error);
+        this.screenState.set("failed");
+        return;
       }
       if (this.isClosed) return;
     }
-    this.whatsappOn.set((settings?.whatsappOptIn ?? "") !== "");
+    this.whatsappOn.set((settings.whatsappOptIn ?? "") !== "");
     this.screenState.set("loaded");
+  }
+
+  /** The failure view's retry; a second tap joins the read that runs. */
+  retryLoad(): Promise<void> {
+    return this.submitOnce("load", async () => {
+      this.screenState.set("loading");
+      await this.loadWhatsappSetting();
+    });
   }
 
   setWhatsappOptIn(value: boolean): Promise<WhatsappChange> {

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useBackAction, useController } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { SettingsAppBar } from "@/ui/appBars/appBars";
-import { PageLoadingView } from "@/ui/states/stateViews";
+import { PageLoadingView, TapToRetryView } from "@/ui/states/stateViews";
 import { SettingsSectionTitle } from "../widgets/SettingsSectionTitle";
 import { SettingsSwitchRow } from "../widgets/SettingsSwitchRow";
 import { SignInNeeded } from "../widgets/SignInNeeded";
@@ -20,6 +20,9 @@ export const WhatsappSettingPage = observer(function WhatsappSettingPage() {
       <div style={{ flex: 1, overflowY: "auto", background: "#F5F5F5" }}>
         {c.screenState.value === "signedOut" ? <SignInNeeded onSignIn={() => c.signInThenReload()} /> : null}
         {c.screenState.value === "loading" ? <PageLoadingView /> : null}
+        {c.screenState.value === "failed" ? (
+          <TapToRetryView message={c.failureMessage} onTap={() => void c.retryLoad()} />
+        ) : null}
         {c.screenState.value !== "loaded" ? null : (
           <>
             <SettingsSectionTitle text={translateKey("setting.notification.whatsapp.headline")} />
