@@ -230,7 +230,7 @@ export const ResumeListPage = observer(function ResumeListPage() {
             {content.offline ? (
               <NoInternetView onRetry={() => void c.load()} />
             ) : (
-              <SomethingWrongView onRetry={() => void c.load()} />
+              <SomethingWrongView message={content.message} onRetry={() => void c.load()} />
             )}
           </div>
         ) : content?.kind === "empty" ? (
