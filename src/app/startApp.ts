@@ -1,4 +1,5 @@
 import type { FirstFrame } from "@/app/firstFrame/firstFrame";
+import { startLinkOpening } from "@/app/root/startLink";
 import { firstScreenOf } from "@/app/routes/firstScreen";
 import { routeTable } from "@/app/routes/routeTable";
 import {
@@ -15,7 +16,7 @@ import {
   startTranslations,
   supportedStartLocale,
 } from "@/app/startup/translations";
-import { type Container, container } from "@/core/framework";
+import { type Container, container, RouteMatcher } from "@/core/framework";
 import { AppTranslations, BrowserLocalePreference, prefetchShippedTable } from "@/core/i18n";
 import type { AppEvents } from "@/core/platform/appEvents";
 import { WebAppEvents } from "@/core/platform/appEvents/webAppEvents";
@@ -91,10 +92,18 @@ export function startApp(options: StartAppOptions): void {
     prefetchShippedTable(
       new BrowserLocalePreference().read() ?? supportedStartLocale(deviceStartLocale(navigator.language)),
     );
-    first.routes
-      .find((route) => route.path === first.path)
-      ?.load()
-      .catch(() => undefined);
+    // A start on a link of the brand's site asks for the link's screen instead of the main screen.
+    const startLink = await ports.deepLinks.initialLink().catch(() => undefined);
+    const opening = startLinkOpening(startLink, {
+      brandSite: appSettings.brandSite,
+      signedIn: false,
+      translate: (key) => key,
+      now: Date.now(),
+    });
+    const firstLoad = opening
+      ? new RouteMatcher(first.routes).match(opening.path)?.definition
+      : first.routes.find((route) => route.path === first.path);
+    firstLoad?.load().catch(() => undefined);
     const appEvents = await chooseAppEvents();
     await runAppStartup({
       registry,
@@ -117,6 +126,7 @@ export function startApp(options: StartAppOptions): void {
           appEvents,
           first,
           frame: options.frame,
+          startLink,
         });
       },
     });

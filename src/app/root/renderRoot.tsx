@@ -10,13 +10,18 @@ import type { AppRootRecord } from "@/app/startup/runAppStartup";
 import { browserAddressBar, type Container, Navigator, OverlayStack } from "@/core/framework";
 import { AppTranslations, appLanguageCode, loadTranslationLibrary, translateKey } from "@/core/i18n";
 import type { AppEvents } from "@/core/platform/appEvents";
-import { AnalyticsService } from "@/core/tracking/analyticsService";
+import { CrashReports } from "@/core/platform/crashReporting";
+import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
+import { TrackingService } from "@/core/tracking/trackingService";
 import { startLocalMixpanel } from "@/core/tracking/trackingServices";
+import { loadNotificationCentre } from "@/features/notifications";
 import { FlavorConfig } from "@/shared/config";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import type { AppPorts } from "@/shared/startup/appPorts";
 import { FirstContent } from "@/shared/startup/firstContent";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
+import { ForegroundWork } from "@/shared/startup/foregroundWork";
+import { OpenedStartLink } from "@/shared/startup/openedStartLink";
 import { StorageService } from "@/shared/storage";
 import { prefetchOverlayFrames } from "@/ui/overlay/overlayFramesPrefetch";
 import { AppRootView } from "./AppRootView";
@@ -28,6 +33,7 @@ import {
   rootRouteObserver,
   sessionRecordingObserver,
 } from "./routeObservers";
+import { openOverMainScreen, startLinkOpening } from "./startLink";
 
 export interface RenderRootDeps {
   readonly rootElement: HTMLElement;
@@ -37,6 +43,8 @@ export interface RenderRootDeps {
   readonly first: ReturnType<typeof firstScreenOf>;
   /** The start-up frame on screen, whose place the root view takes. */
   readonly frame?: FirstFrame;
+  /** The link the app was started from, if any. */
+  readonly startLink?: string;
 }
 
 /** Keeps the main screen's fixed texts for the next start's frame, now and after every language switch. */
@@ -87,19 +95,52 @@ function startNotificationsLater(registry: Container, ports: AppPorts): () => vo
   const paint = registry.isRegistered(FirstScreenPaint)
     ? registry.find(FirstScreenPaint).painted
     : Promise.resolve();
-  void paint
-    .then(() => import("@/features/notifications"))
-    .then(
-      async ({ loadNotificationCentre }) => {
-        const centre = await loadNotificationCentre();
-        if (!ended) stop = centre.startNotificationCentre(registry, ports);
-      },
-      (error: unknown) => reportZoneError(ports.crashReporter, error, undefined),
-    );
+  void paint.then(loadNotificationCentre).then(
+    (centre) => {
+      if (!ended) stop = centre.startNotificationCentre(registry, ports);
+    },
+    (error: unknown) => reportZoneError(ports.crashReporter, error, undefined),
+  );
   return () => {
     ended = true;
     stop?.();
   };
+}
+
+/**
+ * The main screen, or, on a start from a link of the brand's site, the link's screen over a main screen
+ * built once the start is quiet (see `openOverMainScreen`). Returns the main screen's route result.
+ */
+function openFirstScreen(
+  deps: RenderRootDeps,
+  navigator: Navigator,
+  firstContent: Promise<void>,
+): Promise<unknown> {
+  const { registry, first } = deps;
+  const storage = registry.find(StorageService);
+  const opening = startLinkOpening(deps.startLink, {
+    brandSite: registry.find(FlavorConfig).brandSite,
+    signedIn: storage.hasUserToken(),
+    translate: (key) => translateKey(key),
+    now: Date.now(),
+  });
+  if (!opening || !deps.startLink || !navigator.serves(opening.path)) return navigator.toNamed(first.path);
+  registry.put(OpenedStartLink, new OpenedStartLink(deps.startLink));
+  return openOverMainScreen(opening, {
+    navigator,
+    firstPath: first.path,
+    quiet: () => firstContent.then(() => registry.tryFind(ForegroundWork)?.whenQuiet()),
+    tracking: {
+      logEvent: (name, params) =>
+        void logAnalyticsParams(registry.find(AnalyticsService), name, params).catch(() => undefined),
+      rememberCampaign: (fields) =>
+        void registry
+          .tryFind(TrackingService)
+          ?.rememberCampaign(fields)
+          .catch(() => undefined),
+      recordError: (tag, error) => registry.tryFind(CrashReports)?.recordError(tag, error),
+    },
+  });
 }
 
 /**
@@ -141,7 +182,7 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
   const firstContent = registry.isRegistered(FirstContent)
     ? registry.find(FirstContent).shown
     : (paint?.painted ?? Promise.resolve());
-  const firstRoute = navigator.toNamed(first.path);
+  const firstRoute = openFirstScreen(deps, navigator, firstContent);
   firstRoute.catch((error: unknown) => {
     // No first screen to wait for: nothing is held back any longer.
     paint?.markPainted();

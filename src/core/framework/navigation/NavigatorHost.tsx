@@ -95,7 +95,7 @@ export const NavigatorHost = observer(function NavigatorHost(props: NavigatorHos
             loadingShown={entry.id === top?.id}
             leaving={leaving}
             animate={animate}
-            appear={entry.id !== firstId}
+            appear={entry.id !== firstId && !entry.still}
             loading={loading}
           />
         );

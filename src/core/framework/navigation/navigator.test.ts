@@ -86,6 +86,26 @@ describe("Navigator stack", () => {
     expect(env.addressBar.show).toHaveBeenLastCalledWith("/search_results/nurse%20jobs");
   });
 
+  it("builds a route whose build waits only once it may, and never one that left the stack before", async () => {
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    void env.nav.toNamed("/list", { buildAfter: gate });
+    void env.nav.toNamed("/review", { buildAfter: gate });
+    await settle();
+    expect(env.nav.stack.map((entry) => entry.module)).toEqual([undefined, undefined]);
+    expect(env.c.isRegistered(ListController)).toBe(false);
+    env.nav.back();
+    open();
+    await settle();
+    await settle();
+    expect(names(env.nav)).toEqual(["/list"]);
+    expect(env.nav.top?.module).toBeDefined();
+    expect(env.c.isRegistered(ListController)).toBe(true);
+    expect(env.c.isRegistered(DetailsController)).toBe(false);
+  });
+
   it("prefers a literal segment over a parameter", () => {
     void env.nav.toNamed("/invite_to_apply/accepted");
     expect(env.nav.current?.pattern).toBe("/invite_to_apply/accepted");

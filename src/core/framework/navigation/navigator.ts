@@ -18,6 +18,13 @@ export interface NavigateOptions {
    * one screen). Default true.
    */
   readonly preventDuplicates?: boolean;
+  /**
+   * The route's chunk is loaded and its binding run only once this settles: a screen put on the stack
+   * below another one and built later (a start on a link builds the main screen behind the link's screen).
+   */
+  readonly buildAfter?: Promise<unknown>;
+  /** Drawn in place, without its entering animation (the first screen the user sees). */
+  readonly still?: boolean;
 }
 
 /** Sees every change of the route stack. `previous` is the route below (push) or now on top (pop). */
@@ -265,11 +272,21 @@ export class Navigator {
       fail = reject;
     });
     const previous = this.top;
-    const entry = new RouteEntry(id, context, definition, settle);
+    const entry = new RouteEntry(id, context, definition, settle, options.still === true);
     this.stack.push(entry);
     this.version += 1;
     this.mirrorAddress();
     for (const observer of [...this.observersWithHistory()]) observer.onPush?.(context, previous?.context);
+    const gate = options.buildAfter;
+    if (gate) {
+      void gate
+        .then(() => (entry.alive ? this.loadAndBind(entry) : undefined))
+        .catch((error: unknown) => {
+          fail(error);
+          if (entry.alive) this.removeEntries([entry], "remove", undefined);
+        });
+      return { result };
+    }
     const ready = this.loaded.get(definition);
     if (ready) {
       // A chunk that is already here binds at once, so the route's controllers exist when toNamed returns.

@@ -23,6 +23,8 @@ export class RouteEntry {
     readonly context: RouteContext,
     readonly definition: RouteDefinition,
     private readonly settle: (result: unknown) => void,
+    /** Drawn without its entering animation. */
+    readonly still = false,
   ) {
     makeObservable(this, { module: observableRef });
   }

@@ -97,6 +97,7 @@ export class JobDetailsController extends BaseController {
   private readonly impressedJobIds = new Set<number>();
   private loadNumber = 0;
   private sheetClosed = false;
+  private endFirstRead: () => void = () => undefined;
 
   constructor(deps: JobDetailsDeps) {
     super();
@@ -112,6 +113,13 @@ export class JobDetailsController extends BaseController {
   }
 
   protected override onInit(): void {
+    let reading = true;
+    const end = this.deps.beginFirstRead?.();
+    this.endFirstRead = this.own(() => {
+      if (!reading) return;
+      reading = false;
+      end?.();
+    });
     const help = this.deps.learnMoreReportUrl;
     if (help) {
       this.learnMoreReportUrl.set(help.builtIn);
@@ -137,6 +145,7 @@ export class JobDetailsController extends BaseController {
     const id = jobIdFromRoute(this.deps.arguments, this.deps.path);
     if (id === undefined) {
       this.pageState.set(JobDetailsState.failure("", NOT_FOUND));
+      this.endFirstRead();
       return;
     }
     this.jobId = id;
@@ -186,10 +195,12 @@ export class JobDetailsController extends BaseController {
       job = await this.deps.repository.fetchJobDetails(jobId, this.deps.language());
     } catch (error) {
       if (current()) this.pageState.set(errorState(error));
+      this.endFirstRead();
       return;
     }
     if (!current()) return;
     this.pageState.set(JobDetailsState.success(job));
+    this.endFirstRead();
     const afterShown = this.deps.afterJobShown ?? ((run: () => void) => run());
     // Two steps, each a task of its own after the frame, so the next frames need not wait for both.
     // A newer load owns the screen, and a closed one changes nothing more.

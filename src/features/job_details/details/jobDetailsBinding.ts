@@ -21,6 +21,8 @@ import { copyJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { storedLanguageCode } from "@/shared/search/searchPorts";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";
+import { FirstContent } from "@/shared/startup/firstContent";
+import { ForegroundWork } from "@/shared/startup/foregroundWork";
 import { uiServices } from "@/ui";
 import { jobDetailsSource } from "../data/jobDetailsSource";
 import { DEFAULT_CRAWL_ALLOW_LIST, readCrawlAllowList } from "./crawledJob";
@@ -101,6 +103,18 @@ function readRemoteOnce(): void {
   ]).then(() => undefined);
 }
 
+/**
+ * The job's first read is work in front: a main screen built behind a start on a job link waits for it.
+ * A job shown at the start is the start's first content, as the home's first feed page is.
+ */
+function beginFirstRead(): () => void {
+  const release = container.tryFind(ForegroundWork)?.begin();
+  return () => {
+    release?.();
+    container.tryFind(FirstContent)?.markAfterNextFrame(window);
+  };
+}
+
 /** Registers one job details controller per stack entry. */
 export function bindJobDetails(context: RouteContext): void {
   readRemoteOnce();
@@ -153,6 +167,7 @@ export function bindJobDetails(context: RouteContext): void {
         replaceRoute: (path) => findNavigator().off(path),
         feedback: jobDetailsFeedback,
         afterJobShown: afterNextPaint,
+        beginFirstRead,
       });
       return controller;
     },

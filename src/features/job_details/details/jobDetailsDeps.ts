@@ -149,6 +149,11 @@ export interface JobDetailsDeps {
    * screen, so none of it delays the job's first frame; at once when not given.
    */
   readonly afterJobShown?: (run: () => void) => void;
+  /**
+   * Marks the first read of the job as work the user waits for in front (see `ForegroundWork`) until the
+   * returned end is called: once the job or its failure is on screen, or the screen closed.
+   */
+  readonly beginFirstRead?: () => () => void;
   /** The company whose link is never shown (a configured partner). */
   readonly excludedCompany?: { readonly id: number; readonly slug: string };
 }

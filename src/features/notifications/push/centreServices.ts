@@ -8,6 +8,7 @@ import { MainScreenController, MainTab } from "@/features/home";
 import { loadEndorsementServices } from "@/features/profile_hub";
 import { FlavorConfig } from "@/shared/config";
 import type { AppPorts } from "@/shared/startup/appPorts";
+import { OpenedStartLink } from "@/shared/startup/openedStartLink";
 import { StorageKeys, StorageService } from "@/shared/storage";
 import { notificationDataSource } from "../data/notificationServices";
 import { PushTokenRegistration } from "../data/pushTokenRegistration";
@@ -118,6 +119,7 @@ export function startNotificationCentre(registry: Container, ports: AppPorts): (
         void import("@/ui/overlay/snackbars").then(({ showErrorSnackbar }) => showErrorSnackbar(message)),
       recordError: (tag, error) => crash?.recordError(tag, error),
       log: (text) => logger.debug(text),
+      openedAtStart: registry.tryFind(OpenedStartLink)?.link,
     }),
   );
   const stopCentre = centre.start();

@@ -16,6 +16,7 @@ function setUp(
   options: {
     signedIn?: boolean;
     startLink?: string;
+    openedAtStart?: string;
     signInAnswer?: boolean;
     failEndorsementReminder?: boolean;
   } = {},
@@ -77,6 +78,7 @@ function setUp(
     recordError: (tag) => recorded.push(tag),
     log: (text) => logs.push(text),
     now: () => 1_767_225_600_000,
+    openedAtStart: options.openedAtStart,
   });
   const stop = centre.start();
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -259,6 +261,21 @@ describe("links to the brand's site", () => {
     expect(setup.campaigns).toEqual([
       { source: "fb", campaign: "june", medium: "ad", path: "/job/4001-cook" },
     ]);
+  });
+
+  it("leaves a start link the root already opened to the root, and opens the links that follow", async () => {
+    const link = "https://www.orvanta.example/job/4001-cook?utm_source=fb";
+    const setup = setUp({ startLink: link, openedAtStart: link });
+    await setup.settle();
+    expect(setup.opened).toEqual([]);
+    expect(setup.events).toEqual([]);
+    expect(setup.campaigns).toEqual([]);
+    // The same link again is the one on screen; another one opens, and then the first one too.
+    setup.links.arrive(link);
+    setup.links.arrive("https://www.orvanta.example/job/7-cook");
+    setup.links.arrive(link);
+    await setup.settle();
+    expect(setup.opened.map((entry) => entry.path)).toEqual(["/job_details/7", "/job_details/4001"]);
   });
 
   it("opens a link once when it arrives again while its screen loads, and again after another link", async () => {

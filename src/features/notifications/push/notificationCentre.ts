@@ -1,7 +1,8 @@
 import type { DeepLinkSource } from "@/core/platform/deepLinks";
 import type { LocalNotification, PushMessage, PushMessaging } from "@/core/platform/push";
 import type { PushTokenRegistration } from "../data/pushTokenRegistration";
-import { type LinkContext, type LinkPlan, planLink } from "../links/linkRouting";
+import { type LinkContext, planLink } from "../links/linkRouting";
+import { openPlannedLink } from "../links/openPlannedLink";
 import { foregroundOutcome, loggableMessage, type Translate } from "./foregroundMessages";
 import { type PushStep, planPushTap } from "./pushTapRouting";
 
@@ -39,6 +40,8 @@ export interface NotificationCentreDeps {
   readonly recordError: (tag: string, error: unknown) => void;
   readonly log: (text: string) => void;
   readonly now?: () => number;
+  /** The start link the root opened by itself before this centre started: it is not opened again. */
+  readonly openedAtStart?: string;
 }
 
 /**
@@ -75,7 +78,9 @@ export class NotificationCentre {
     );
     void links.initialLink().then(
       (link) => {
-        if (link) void this.onLinkReceived(link);
+        if (link === undefined) return;
+        if (link === this.deps.openedAtStart) this.lastLink = link;
+        else void this.onLinkReceived(link);
       },
       (error: unknown) => {
         this.deps.recordError("event_app_link_error", error);
@@ -183,23 +188,6 @@ export class NotificationCentre {
       now: this.now(),
       translate: (key) => this.deps.translate(key),
     };
-    this.openLink(planLink(link, context));
-  }
-
-  private openLink(plan: LinkPlan): void {
-    if (plan.kind === "ignore") return;
-    if (plan.kind === "error") {
-      this.deps.recordError("event_app_link_error", new Error(plan.message));
-      this.deps.showLinkError(plan.message);
-      return;
-    }
-    if (plan.keepCampaign) this.deps.rememberCampaign(plan.keepCampaign);
-    if (plan.redirect)
-      this.deps.logEvent("deeplink_redirect", { type: plan.redirect.kind, ...plan.redirect.campaign });
-    if (plan.replacePublicResume && (this.deps.currentRoute() ?? "").startsWith("/public_resume"))
-      this.deps.back();
-    void this.deps
-      .open(plan.path, plan.args, plan.parameters)
-      .catch((error: unknown) => this.deps.recordError("event_app_link_error", error));
+    openPlannedLink(planLink(link, context), this.deps);
   }
 }

@@ -1,0 +1,79 @@
+// A start on a link of the brand's site (a job, a company, a public resume, a reset-password page) draws
+// the link's screen as the first screen: its chunk is asked for with the start and its first read goes out
+// with its binding. The main screen goes on the stack below it at once, so back lands there as from any
+// other screen, but it is built only when the user comes back to it or once the start has gone quiet:
+// its chunk, its calls and its pictures never compete with the link's screen.
+
+import type { Navigator } from "@/core/framework";
+import {
+  brandDomainOf,
+  type LinkOpeningDeps,
+  type LinkPlan,
+  openPlannedLink,
+  planLink,
+} from "@/features/notifications";
+
+export type StartLinkOpening = Extract<LinkPlan, { kind: "open" }>;
+
+export interface StartLinkContext {
+  readonly brandSite: string;
+  readonly signedIn: boolean;
+  readonly translate: (key: string) => string;
+  readonly now: number;
+}
+
+/**
+ * The screen the start link opens, or undefined: no link, or one that opens nothing or is bad (those are
+ * left to the link handling, which reports them as it does for a link arriving later).
+ */
+export function startLinkOpening(
+  link: string | undefined,
+  context: StartLinkContext,
+): StartLinkOpening | undefined {
+  const brandDomain = brandDomainOf(context.brandSite);
+  if (!link || !brandDomain) return undefined;
+  const plan = planLink(link, { ...context, brandDomain });
+  return plan.kind === "open" ? plan : undefined;
+}
+
+export interface StartLinkRoad {
+  readonly navigator: Navigator;
+  /** The main screen's path. */
+  readonly firstPath: string;
+  /** Settles once the start is quiet: its first content drawn and no work in front. */
+  readonly quiet: () => Promise<unknown>;
+  readonly tracking: Pick<LinkOpeningDeps, "logEvent" | "rememberCampaign" | "recordError">;
+}
+
+/**
+ * Puts the main screen on the stack, built later, and opens the link's screen over it without an
+ * entering animation. A link screen that cannot be loaded leaves the main screen, built at once.
+ * Returns the main screen's route result.
+ */
+export function openOverMainScreen(opening: StartLinkOpening, road: StartLinkRoad): Promise<unknown> {
+  const { navigator, firstPath } = road;
+  let build!: () => void;
+  const built = new Promise<void>((resolve) => {
+    build = resolve;
+  });
+  const backOnMain = (now: { readonly name: string } | undefined) => {
+    if (now?.name === firstPath) build();
+  };
+  const stopWatching = navigator.observe({
+    onPop: (_route, now) => backOnMain(now),
+    onRemove: (_route, now) => backOnMain(now),
+  });
+  void built.then(stopWatching);
+  void road.quiet().then(build, build);
+  const main = navigator.toNamed(firstPath, { buildAfter: built });
+  const screen = openPlannedLink(opening, {
+    ...road.tracking,
+    open: (path, args, parameters) => navigator.toNamed(path, { arguments: args, parameters, still: true }),
+    currentRoute: () => navigator.currentRoute,
+    back: () => void navigator.back(),
+    // A planned opening is never a bad link.
+    showLinkError: () => undefined,
+  });
+  screen?.catch(build);
+  return main;
+}
