@@ -67,7 +67,12 @@ describe.skipIf(noBrowser)("a start on a job link", () => {
   });
 
   it("reads and draws the job before the home loads or calls, and back lands on home with its feed", async () => {
-    app = await openApp({ path: JOB_LINK, onPage: (page) => page.addInitScript(noteMoments, false) });
+    app = await openApp({
+      path: JOB_LINK,
+      onPage: async (page) => {
+        await page.addInitScript(noteMoments, false);
+      },
+    });
     const page = app.page;
     await onJob(page, "job-title").waitFor({ state: "visible", timeout: 30_000 });
     await backToHomeWithFeed(page);
@@ -84,7 +89,12 @@ describe.skipIf(noBrowser)("a start on a job link", () => {
   });
 
   it("shows a failed read of the job with a way to try again, and still leads back home", async () => {
-    app = await openApp({ path: JOB_LINK, onPage: (page) => page.addInitScript(noteMoments, true) });
+    app = await openApp({
+      path: JOB_LINK,
+      onPage: async (page) => {
+        await page.addInitScript(noteMoments, true);
+      },
+    });
     const page = app.page;
     await onJob(page, "something-wrong-view").waitFor({ state: "visible", timeout: 30_000 });
     await page.evaluate(() =>
