@@ -34,7 +34,8 @@ describe.skipIf(noBrowser)("home tab", () => {
   it("starts on home with the announcement, banners, quick links and the first page of the feed", async () => {
     await app.page.locator(`${home} [data-testid="banner-carousel"]`).waitFor({ timeout: 30_000 });
     await app.page.locator(cards).first().waitFor({ timeout: 30_000 });
-    expect(await app.page.locator(cards).count()).toBe(10);
+    // The first rows come with the page, the rest of its ten a few frames later.
+    await expect.poll(() => app.page.locator(cards).count()).toBe(10);
     // The seed has three banners running now and two outside their run.
     expect(
       await app.page.locator(`${home} [data-testid="banner-carousel"] button[aria-label^="banner"]`).count(),

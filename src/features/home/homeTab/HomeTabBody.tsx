@@ -29,6 +29,7 @@ import {
   showErrorSnackbar,
 } from "@/ui";
 import { lazyView } from "@/ui/widgets/lazyView";
+import { useRowsInSteps } from "@/ui/widgets/rowsInSteps";
 import { NeedHelpContactCard } from "@/ui/widgets/supportPrompts";
 import { MainScreenController } from "../MainScreenController";
 import { isAnnouncementVisible, localizedAnnouncementText } from "./announcement";
@@ -60,6 +61,22 @@ const ProfileQuestionCard = lazyView(
 
 // How close to the end of the list (in pixels) the next page is asked for.
 const END_MARGIN = 320;
+// The feed rows a phone shows below the sections; the rest of the first page follows (`useRowsInSteps`).
+const FIRST_FEED_ROWS = 3;
+
+/**
+ * How many feed rows to draw: of the first page, which lands while the start's work is still running, the
+ * first rows at once and the others in a transition that React draws in slices; later pages at once.
+ */
+function useFeedRows(total: number): number {
+  const stepped = useRowsInSteps(total, FIRST_FEED_ROWS);
+  const [firstPageDrawn, setFirstPageDrawn] = useState(false);
+  const drawn = firstPageDrawn || (total > 0 && stepped >= total);
+  useEffect(() => {
+    if (drawn) setFirstPageDrawn(true);
+  }, [drawn]);
+  return drawn ? total : stepped;
+}
 // How long the sections wait for the announcement above them before they show without it.
 const ANNOUNCEMENT_WAIT_MS = 1000;
 
@@ -270,6 +287,8 @@ const HomeFeed = observer(function HomeFeed(props: {
   c: HomeController;
   links: HomeLinks;
   paused: boolean;
+  /** How many of the feed's rows are drawn so far. */
+  rows: number;
   onContact: () => void;
 }) {
   const { c, links } = props;
@@ -301,7 +320,7 @@ const HomeFeed = observer(function HomeFeed(props: {
   }
   return (
     <div data-testid="home-feed">
-      {items.map((item) => (
+      {items.slice(0, props.rows).map((item) => (
         <FeedRow
           key={item.kind === "data" ? `job-${item.hit.jobPostId ?? item.hit.jobTitle}` : item.kind}
           item={item}
@@ -319,6 +338,7 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
   links: HomeLinks;
   tag: string | undefined;
   paused: boolean;
+  feedRows: number;
 }) {
   const { c, links, paused } = props;
   // Decided once per build of the page: after a sign-in the main screen is built again.
@@ -389,6 +409,7 @@ const HomeSectionsColumn = observer(function HomeSectionsColumn(props: {
         c={c}
         links={links}
         paused={paused}
+        rows={props.feedRows}
         onContact={() => void container.tryFind(MainScreenController, props.tag)?.openSupportChat()}
       />
     </>
@@ -417,12 +438,15 @@ const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; s
   // the home's pictures, banners and further pages wait, so they do not compete with what the user sees.
   const paused = !useRouteOnTop() || !props.shown;
   const sectionsShown = useAnnouncementSettled(c);
-  // Near the end the next page is asked for, and at once when a page leaves the list short of the screen.
+  const feedTotal = c.feed.feedItems.value.length;
+  const feedRows = useFeedRows(feedTotal);
+  // Near the end the next page is asked for, and at once when a page leaves the list short of the screen;
+  // never while a page's rows are still being drawn (the list is short only for that moment).
   const endRef = useRef<HTMLDivElement | null>(null);
   useNearEnd(scrollRef, endRef, {
     margin: END_MARGIN,
-    rows: c.feed.feedItems.value.length,
-    paused,
+    rows: feedRows,
+    paused: paused || feedRows < feedTotal,
     onNear: () => c.feed.loadMoreForYou(),
   });
   return (
@@ -463,7 +487,9 @@ const HomeTabContent = observer(function HomeTabContent(props: { tag?: string; s
               <CircularProgress size={24} thickness={2.5} aria-label="loading" />
             </div>
           )}
-          {sectionsShown && <HomeSectionsColumn c={c} links={links} tag={props.tag} paused={paused} />}
+          {sectionsShown && (
+            <HomeSectionsColumn c={c} links={links} tag={props.tag} paused={paused} feedRows={feedRows} />
+          )}
           <div ref={endRef} style={{ height: 1 }} />
         </div>
       </div>
