@@ -127,6 +127,7 @@ describe("the e-mail switches", () => {
     await vi.waitFor(() => expect(fetched.c.screenState.value).toBe("loaded"));
     const failing = start({ stored: false });
     await vi.waitFor(() => expect(failing.c.screenState.value).toBe("error"));
+    expect(failing.c.failureMessage).toBe("no connection");
   });
 
   it.each([

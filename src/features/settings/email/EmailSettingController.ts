@@ -66,6 +66,8 @@ export class EmailSettingController extends BaseController {
   readonly jobAlertFormBusy = this.observable(false);
   readonly jobAlertDeleteBusy = this.observable(false);
   settings: UserPreferenceSettings | undefined;
+  /** What went wrong with the last read of the record, in the user's words. */
+  failureMessage = "";
 
   constructor(readonly deps: EmailSettingDeps) {
     super();
@@ -98,8 +100,10 @@ export class EmailSettingController extends BaseController {
       this.screenState.set("loading");
       try {
         this.settings = await this.deps.fetchSettings();
-      } catch {
-        if (sequence === this.loadSequence && !this.isClosed) this.screenState.set("error");
+      } catch (error) {
+        if (sequence !== this.loadSequence || this.isClosed) return;
+        this.failureMessage = this.deps.errorMessage(error);
+        this.screenState.set("error");
         return;
       }
       if (sequence !== this.loadSequence || this.isClosed) return;

@@ -102,7 +102,9 @@ export const EmailSettingPage = observer(function EmailSettingPage() {
       <div style={{ flex: 1, overflowY: "auto", background: "#F5F5F5" }}>
         {state === "signedOut" ? <SignInNeeded onSignIn={() => c.signInThenReload()} /> : null}
         {state === "loading" ? <PageLoadingView /> : null}
-        {state === "error" ? <TapToRetryView onTap={() => void c.reloadEmailSettings()} /> : null}
+        {state === "error" ? (
+          <TapToRetryView message={c.failureMessage} onTap={() => void c.reloadEmailSettings()} />
+        ) : null}
         {state === "loaded" ? (
           <>
             <SettingsSectionTitle text={translateKey("setting.notification.email")} />
