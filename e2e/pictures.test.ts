@@ -56,6 +56,19 @@ function failPictures(page: Page, only: RegExp | undefined) {
   );
 }
 
+/** Runs in the page before the app: the fakes' handle fails the logos as it is put in place. */
+function failLogosFromTheStart() {
+  let fakes: { control: { fail(mode: string, only?: RegExp): void } } | undefined;
+  Object.defineProperty(window, "fakeServices", {
+    configurable: true,
+    get: () => fakes,
+    set: (handle: typeof fakes) => {
+      fakes = handle;
+      handle?.control.fail("offline", /\/logos\//);
+    },
+  });
+}
+
 describe.skipIf(noBrowser)("pictures of the demo", () => {
   let app: AppSession;
   const results = () => app.page.locator(`${VISIBLE_PAGE} [data-testid="search-results-page"]`);
@@ -78,10 +91,10 @@ describe.skipIf(noBrowser)("pictures of the demo", () => {
   });
 
   it("shows the fallback, never a broken picture, when the logos cannot load", async () => {
-    const fresh = await openApp({ browser: app.browser });
+    // The logos fail from the fakes' first moment: home's feed shows logos of the same companies as the
+    // results, and one it loaded before the failure was set would come from the cache.
+    const fresh = await openApp({ browser: app.browser, initScript: failLogosFromTheStart });
     try {
-      await fresh.page.waitForFunction(() => "fakeServices" in window);
-      await failPictures(fresh.page, /\/logos\//);
       await openSearchFromHome(fresh);
       await fresh.page.locator('[data-testid="search-keyword"]').fill("Driver");
       await fresh.page.locator('[data-testid="search-keyword"]').press("Enter");
