@@ -1,5 +1,4 @@
 import { type ReactNode, startTransition, useLayoutEffect } from "react";
-import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { buildBrand } from "@/ui/theme/brand";
 import { FirstFrameView } from "./FirstFrameView";
@@ -17,7 +16,7 @@ interface FrameTap {
 }
 
 export interface FirstFrame {
-  /** Settles once the frame has been on screen for a frame (at once on a hidden page). */
+  /** Settles once the frame has been on screen for a frame (at once on a hidden page, once drawn). */
   readonly painted: Promise<void>;
   /**
    * Renders `view` behind the frame (which stays on screen and keeps its taps) and puts it in the frame's
@@ -62,7 +61,10 @@ function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 }
 
-/** Draws the frame with its texts, committed at once; the taps made on it are kept for the app. */
+/**
+ * Draws the frame with its texts, rendered as a transition (in slices, so no single task carries the
+ * whole first render) and committed in one step; the taps made on it are kept for the app.
+ */
 export function drawFirstFrame(rootElement: HTMLElement, texts: FrameTexts): FirstFrame {
   const root: Root = createRoot(rootElement);
   const taps: FrameTap[] = [];
@@ -73,13 +75,23 @@ export function drawFirstFrame(rootElement: HTMLElement, texts: FrameTexts): Fir
   };
   rootElement.addEventListener("click", record, true);
   document.documentElement.lang = texts.lang;
-  flushSync(() => root.render(<FirstFrameView texts={texts} brand={buildBrand()} />));
+  let committed!: () => void;
+  const shown = new Promise<void>((resolve) => {
+    committed = resolve;
+  });
+  startTransition(() =>
+    root.render(
+      <OnFirstCommit key="frame" onCommit={committed}>
+        <FirstFrameView texts={texts} brand={buildBrand()} />
+      </OnFirstCommit>,
+    ),
+  );
   const stopRecording = () => {
     live = false;
     rootElement.removeEventListener("click", record, true);
   };
   return {
-    painted: afterNextFrame(),
+    painted: shown.then(afterNextFrame),
     takeOver(view) {
       // Until the commit the frame is what the user sees and taps: its taps are kept up to that moment,
       // and played in the commit, before any tap that reaches the app's own controls. A tap changes state
@@ -89,7 +101,13 @@ export function drawFirstFrame(rootElement: HTMLElement, texts: FrameTexts): Fir
         stopRecording();
         for (const tap of taps.splice(0)) controlOf(rootElement, tap)?.click();
       };
-      startTransition(() => root.render(<OnFirstCommit onCommit={replay}>{view}</OnFirstCommit>));
+      startTransition(() =>
+        root.render(
+          <OnFirstCommit key="app" onCommit={replay}>
+            {view}
+          </OnFirstCommit>,
+        ),
+      );
     },
     remove() {
       stopRecording();
