@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ResumeFile } from "@/core/models";
+import { startShippedTranslations } from "@/test/shippedTranslations";
 import {
   fileNameInput,
   fileNameMessage,
@@ -167,10 +168,12 @@ describe("a resume row's details", () => {
     expect([details.type, details.kind]).toEqual([badge, kind]);
   });
 
-  it("reads the size and the local day of the upload", () => {
+  it.each([
+    ["en-US", "1.50 KB • Uploaded 03/02/2021"],
+    ["zh-CN", "1.50 KB • 上传于 03/02/2021"],
+  ])("reads the size and the local day of the upload in the app's language (%s)", async (locale, text) => {
+    await startShippedTranslations(locale);
     const createdAt = new Date(2021, 1, 3, 23, 30).getTime();
-    expect(resumeFileDetails(file(1, { fileSize: "1536", createdAt })).text).toBe(
-      "1.50 KB • Uploaded 03/02/2021",
-    );
+    expect(resumeFileDetails(file(1, { fileSize: "1536", createdAt })).text).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { formatDateWithPattern } from "@/core/i18n";
+import { formatDateWithPattern, translateKey } from "@/core/i18n";
 import { type ResumeFile, resumeDisplayName } from "@/core/models";
 
 /** The label rows of a resume list; a file row is `kind: "item"`. */
@@ -140,7 +140,7 @@ export interface ResumeFileDetails {
   /** The type, upper-cased, for the badge ("" when the service gave none). */
   readonly type: string;
   readonly kind: ResumeTypeKind;
-  /** The size and the upload day: "1.50 KB • Uploaded 03/02/2021". */
+  /** The size and the upload day: "1.50 KB • Uploaded 03/02/2021", in the app's language. */
   readonly text: string;
 }
 
@@ -156,5 +156,6 @@ export function resumeFileDetails(file: ResumeFile): ResumeFileDetails {
           ? "picture"
           : "other";
   const day = formatDateWithPattern(new Date(file.createdAt ?? 0), "dd/MM/yyyy", "en");
-  return { type: type.toUpperCase(), kind, text: `${resumeSizeText(file.fileSize)} • Uploaded ${day}` };
+  const uploaded = translateKey("select.resume.uploaded_on", { date: day });
+  return { type: type.toUpperCase(), kind, text: `${resumeSizeText(file.fileSize)} • ${uploaded}` };
 }
