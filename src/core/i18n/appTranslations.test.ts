@@ -24,7 +24,9 @@ function translationsWith(preference = new MemoryLocalePreference()) {
 }
 
 afterEach(async () => {
-  await appI18n.changeLanguage("en-US");
+  // A test that switches the locale without starting leaves i18next as it found it: not yet started when
+  // it runs first, and an i18next that has not started cannot change its language.
+  if (appI18n.isInitialized) await appI18n.changeLanguage("en-US");
 });
 
 describe("AppTranslations", () => {
