@@ -39,7 +39,10 @@ describe("the check's result", () => {
               {
                 organization: "Kolej",
                 course: "Diploma",
-                duration: { start: Date.UTC(2010, 0, 5, 12), end: Date.UTC(2012, 11, 5, 12) },
+                duration: {
+                  start: new Date(2010, 0, 5, 12).getTime(),
+                  end: new Date(2012, 11, 5, 12).getTime(),
+                },
               },
               { organization: "School", course: null },
             ],

@@ -56,7 +56,7 @@ describe("derived values of the job details", () => {
 
   it("shows no closing date for a job without one", () => {
     expect(expiryDateText(job({ details: {} }), "en")).toBe("");
-    expect(expiryDateText(job({ details: { expiry: Date.UTC(2026, 2, 4, 12) } }), "en")).toBe(
+    expect(expiryDateText(job({ details: { expiry: new Date(2026, 2, 4, 12).getTime() } }), "en")).toBe(
       "04 March 2026",
     );
   });

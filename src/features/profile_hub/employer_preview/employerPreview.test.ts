@@ -10,8 +10,9 @@ import {
   maskContactValue,
 } from "./employerPreview";
 
-const NOW = new Date(Date.UTC(2026, 11, 31, 12));
-const month = (year: number, m: number) => Math.floor(Date.UTC(year, m - 1, 15, 12) / 1000);
+// Durations count calendar months where the member is: local noons, so no zone moves a date across a month.
+const NOW = new Date(2026, 11, 31, 12);
+const month = (year: number, m: number) => Math.floor(new Date(year, m - 1, 15, 12).getTime() / 1000);
 
 describe("employer preview texts", () => {
   beforeAll(() => startShippedTranslations());

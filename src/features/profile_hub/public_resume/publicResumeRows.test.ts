@@ -5,9 +5,10 @@ import { educationLines, experienceLines, informationRows, lacksLatestInfo } fro
 
 beforeAll(() => startShippedTranslations());
 
-// 1 March 2021 and 1 August 2023, in the service's seconds.
-const MARCH_2021 = Date.UTC(2021, 2, 1) / 1000;
-const AUGUST_2023 = Date.UTC(2023, 7, 1) / 1000;
+// 1 March 2021 and 1 August 2023 where the member is (the months are shown in the device's zone), in the
+// service's seconds.
+const MARCH_2021 = new Date(2021, 2, 1).getTime() / 1000;
+const AUGUST_2023 = new Date(2023, 7, 1).getTime() / 1000;
 
 const complete: PublicProfileSummary = {
   ...emptyPublicSummary(),

@@ -41,11 +41,11 @@ describe("the check-for-updates screen", () => {
     const page = "https://play.google.com/store/apps/details?id=my.orvanta.applicant";
     const t = start(
       new LocalStoreCheck({ storeVersion: "4.10.0", storePage: page }),
-      Date.UTC(2026, 2, 5, 14, 30),
+      new Date(2026, 2, 5, 14, 30).getTime(),
     );
     await vi.waitFor(() => expect(t.c.newVersionAvailable.value).toBe(true));
     expect(t.announced).toEqual([true]);
-    expect(t.c.lastUpdateText.value).toBe(installTimeText(Date.UTC(2026, 2, 5, 14, 30)));
+    expect(t.c.lastUpdateText.value).toBe(installTimeText(new Date(2026, 2, 5, 14, 30).getTime()));
     expect(t.c.lastUpdateText.value).toMatch(/^March 0?5,2026 at \d\d\.30$/);
     expect(await t.c.openStore()).toBe(true);
     expect(t.opened).toEqual([page]);
