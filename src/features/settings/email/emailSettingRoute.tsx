@@ -44,6 +44,13 @@ function openEmailJobAlertForm(form: JobAlertFormModel, edited: JobAlert | undef
     },
   );
 }
+const loadIndustries = () =>
+  container
+    .find(LookupRepository)
+    .fetchIndustryList()
+    .then((answer) => answer.data);
+const failureText = (error: unknown) => errorMessageOf(error, translateKey);
+
 export function binding(): void {
   container.lazyPut(EmailSettingController, () => {
     const storage = findStorageService();
@@ -59,16 +66,17 @@ export function binding(): void {
         await createProfileRepository(container).fetchProfile();
       },
       announceProfileChanged: () => findAppSignals().profileSavedSignal.emit(true),
-      chooseIndustry: () => {
-        const industries = container
-          .find(LookupRepository)
-          .fetchIndustryList()
-          .then((answer) => answer.data);
-        return showAppDialog<number>(
-          (closer) => <IndustryChoiceDialog industries={industries} onChoose={(id) => closer.close(id)} />,
+      chooseIndustry: () =>
+        showAppDialog<number>(
+          (closer) => (
+            <IndustryChoiceDialog
+              loadIndustries={loadIndustries}
+              failureText={failureText}
+              onChoose={(id) => closer.close(id)}
+            />
+          ),
           { testId: "industry-choice" },
-        );
-      },
+        ),
       withProgress: (work) => runWithLoadingOverlay(work),
       showInfo: (message) => showInfoSnackbar(message),
       errorMessage: (error) => errorMessageOf(error, translateKey),
