@@ -109,7 +109,7 @@ describe("the start-up frame", () => {
     // Taps on the page itself, not on a control, are nothing to hand on.
     await user.click(frameButton('[data-testid="main-tab-body-0"]').parentElement as Element);
     const log: string[] = [];
-    act(() => frame.takeOver(<AppView log={log} />));
+    act(() => void frame.takeOver(<AppView log={log} />));
     expect(log).toEqual(["top main-tab-1", "top home-search-box", "top Support"]);
     expect(rootElement.querySelector("[data-first-frame]")).toBeNull();
 
@@ -126,21 +126,28 @@ describe("the start-up frame", () => {
     const rendering = renderingHeld();
     const log: string[] = [];
     await user.click(frameButton('[data-testid="main-tab-1"]'));
-    await act(async () =>
-      frame.takeOver(
-        <Held ready={rendering.ready}>
-          <AppView log={log} />
-        </Held>,
-      ),
-    );
+    let inPlace = false;
+    await act(async () => {
+      void frame
+        .takeOver(
+          <Held ready={rendering.ready}>
+            <AppView log={log} />
+          </Held>,
+        )
+        .then(() => {
+          inPlace = true;
+        });
+    });
     // Not committed yet: the frame is what the user sees and taps, and nothing reached the app.
     await user.click(frameButton('[data-testid="home-search-box"]'));
     await user.click(frameButton('button[aria-label="Support"]'));
     expect(log).toEqual([]);
     expect(rootElement.querySelector("main:not([data-first-frame]) button")).toBeNull();
+    expect(inPlace).toBe(false);
 
     await rendering.release();
     expect(log).toEqual(["top main-tab-1", "top home-search-box", "top Support"]);
+    expect(inPlace).toBe(true);
     expect(rootElement.querySelector("[data-first-frame]")).toBeNull();
   });
 
@@ -148,7 +155,9 @@ describe("the start-up frame", () => {
     runInAction(() => searchOpen.set(false));
     const frame = frameOnPage();
     await userEvent.setup().click(frameButton('[data-testid="home-search-box"]'));
-    await act(async () => frame.takeOver(<SearchingApp />));
+    await act(async () => {
+      void frame.takeOver(<SearchingApp />);
+    });
     expect(rootElement.querySelectorAll('[data-testid="search-jobs-page"]')).toHaveLength(1);
   });
 
@@ -156,7 +165,7 @@ describe("the start-up frame", () => {
     const frame = frameOnPage();
     await userEvent.setup().click(frameButton('[data-testid="main-tab-3"]'));
     const log: string[] = [];
-    act(() => frame.takeOver(<AppView log={log} />));
+    act(() => void frame.takeOver(<AppView log={log} />));
     expect(log).toEqual([]);
   });
 
@@ -172,13 +181,13 @@ describe("the start-up frame", () => {
     const rendering = renderingHeld();
     const log: string[] = [];
     await userEvent.setup().click(frameButton('[data-testid="home-search-box"]'));
-    await act(async () =>
-      frame.takeOver(
+    await act(async () => {
+      void frame.takeOver(
         <Held ready={rendering.ready}>
           <AppView log={log} />
         </Held>,
-      ),
-    );
+      );
+    });
     act(() => frame.remove());
     await rendering.release();
     expect(log).toEqual([]);

@@ -20,9 +20,9 @@ export interface FirstFrame {
   readonly painted: Promise<void>;
   /**
    * Renders `view` behind the frame (which stays on screen and keeps its taps) and puts it in the frame's
-   * place in one commit, playing the frame's taps on it in that commit.
+   * place in one commit, playing the frame's taps on it in that commit. Settles with that commit.
    */
-  takeOver(view: ReactNode): void;
+  takeOver(view: ReactNode): Promise<void>;
   /** Takes the frame away and drops its taps (start-up failed; its error view follows). */
   remove(): void;
 }
@@ -96,10 +96,15 @@ export function drawFirstFrame(rootElement: HTMLElement, texts: FrameTexts): Fir
       // Until the commit the frame is what the user sees and taps: its taps are kept up to that moment,
       // and played in the commit, before any tap that reaches the app's own controls. A tap changes state
       // the app's observers subscribe to after the commit; they find the change as they subscribe.
+      let inPlace!: () => void;
+      const committed = new Promise<void>((resolve) => {
+        inPlace = resolve;
+      });
       const replay = () => {
         if (!live) return;
         stopRecording();
         for (const tap of taps.splice(0)) controlOf(rootElement, tap)?.click();
+        inPlace();
       };
       startTransition(() =>
         root.render(
@@ -108,6 +113,7 @@ export function drawFirstFrame(rootElement: HTMLElement, texts: FrameTexts): Fir
           </OnFirstCommit>,
         ),
       );
+      return committed;
     },
     remove() {
       stopRecording();

@@ -61,27 +61,29 @@ function keepFrameTexts(registry: Container): void {
 /**
  * Attaches the root view. Over the start-up frame it waits until the first route's page can be drawn
  * (or the first route failed), so the view replaces the frame with the same screen in one commit.
+ * Settles once the view is in place of the frame (without a frame: once the first route's page can be
+ * drawn, which the plain root's first render does at once).
  */
 function attachRootView(
   view: ReactNode,
   deps: RenderRootDeps,
   navigator: Navigator,
   firstRoute: Promise<unknown>,
-): void {
+): Promise<void> {
   const { frame } = deps;
   if (!frame) {
     createRoot(deps.rootElement).render(view);
-    return;
+    return when(() => navigator.top?.module !== undefined);
   }
   const pageReady = when(() => navigator.top?.module !== undefined);
   const firstRouteFailed = firstRoute.then(
     () => undefined,
     () => undefined,
   );
-  void Promise.race([pageReady, firstRouteFailed]).then(
+  return Promise.race([pageReady, firstRouteFailed]).then(
     () => {
       pageReady.cancel();
-      frame.takeOver(view);
+      return frame.takeOver(view);
     },
     (error: unknown) => reportZoneError(deps.ports.crashReporter, error, undefined),
   );
@@ -189,10 +191,6 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
     reportZoneError(ports.crashReporter, error, undefined);
   });
   if (paint) {
-    when(
-      () => navigator.top?.module !== undefined,
-      () => paint.markAfterNextFrame(window),
-    );
     // The overlay frames are not on the way to the first screen, nor to its content: fetched once the
     // home's first feed page is drawn (an overlay opened before then loads them itself).
     void firstContent.then(prefetchOverlayFrames);
@@ -227,7 +225,7 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
   registry.tryFind(AppTranslations)?.onLocaleChanged(() => {
     document.documentElement.lang = appLanguageCode() ?? root.startLocale.languageCode;
   });
-  attachRootView(
+  const viewInPlace = attachRootView(
     <AppRootView
       root={root}
       navigator={navigator}
@@ -240,4 +238,8 @@ export function renderRoot(root: AppRootRecord, deps: RenderRootDeps): void {
     navigator,
     firstRoute,
   );
+  // What waits for the first screen's paint (the HTTP library, warm-up loads, the home's code) starts a
+  // frame after the app's own screen is in place: over the frame, not while the app's tree is still
+  // rendering behind it, which would push its commit back.
+  if (paint) void viewInPlace.then(() => paint.markAfterNextFrame(window));
 }
