@@ -76,8 +76,11 @@ function keyed<T>(values: readonly T[]): { id: string; value: T }[] {
 /** Plain text of a bullet: remnants of list tags are dropped, nothing is drawn as markup. */
 const bulletText = (piece: string) => piece.replace(/<[^>]*>/g, "").trim();
 
-function SummaryBullets(props: { html: string }) {
-  const items = props.html
+// The parts below are functions that build elements, not components: a list mounts a card every few
+// frames while it scrolls, and each component is a fiber, props and a render call of its own per card.
+
+function summaryBullets(html: string) {
+  const items = html
     .replace(/^<ul>/, "")
     .split("<li>")
     .map(bulletText)
@@ -93,27 +96,28 @@ function SummaryBullets(props: { html: string }) {
   );
 }
 
-function FactRow(props: { icon: CardIconName; children: ReactNode }) {
+function factRow(icon: CardIconName, children: ReactNode) {
   return (
     <div className="jc-fact">
-      <span className={iconClass(props.icon, "jc-fact-icon")} aria-hidden="true" />
-      <span className="jc-fact-text">{props.children}</span>
+      <span className={iconClass(icon, "jc-fact-icon")} aria-hidden="true" />
+      <span className="jc-fact-text">{children}</span>
     </div>
   );
 }
 
-function JobFactsBlock(props: { values: JobCardValues; onJobTypeTap: (value: string) => void }) {
-  const { values } = props;
+function jobFacts(values: JobCardValues, onJobTypeTap: (value: string) => void) {
   const tags = tagsForJob(values.isFeatured, values.workRemotely, values.freshGraduateText, true);
   return (
     <div className="jc-facts">
-      <FactRow icon="payments">
+      {factRow(
+        "payments",
         <b className="jc-salary" data-testid="job-card-salary">
           {values.salaryText}
-        </b>
-      </FactRow>
-      <FactRow icon="work">
-        {keyed(splitAddressForDisplay(values.jobTypesText)).map(({ id, value: part }) =>
+        </b>,
+      )}
+      {factRow(
+        "work",
+        keyed(splitAddressForDisplay(values.jobTypesText)).map(({ id, value: part }) =>
           part === ", " || part === "-" ? (
             <span key={id}>{part}</span>
           ) : (
@@ -121,14 +125,14 @@ function JobFactsBlock(props: { values: JobCardValues; onJobTypeTap: (value: str
               key={id}
               type="button"
               data-testid="job-card-job-type"
-              onClick={stop(() => props.onJobTypeTap(jobTypeTapValue(part)))}
+              onClick={stop(() => onJobTypeTap(jobTypeTapValue(part)))}
               className="jc-job-type"
             >
               {part}
             </button>
           ),
-        )}
-      </FactRow>
+        ),
+      )}
       {tags.length > 0 && (
         <div className="jc-tags" data-testid="job-card-tags">
           {keyed(tags).map(({ id, value: tag }) => (
@@ -136,22 +140,19 @@ function JobFactsBlock(props: { values: JobCardValues; onJobTypeTap: (value: str
           ))}
         </div>
       )}
-      <FactRow icon="location">
+      {factRow(
+        "location",
         <span className="jc-grey" data-testid="job-card-location">
           {values.locationText.replace(/\s*,\s*/g, ", ")}
-        </span>
-      </FactRow>
+        </span>,
+      )}
     </div>
   );
 }
 
-function SkillsRow(props: {
-  skills: readonly string[];
-  onSkillTap: (s: string) => void;
-  onMore: () => void;
-}) {
-  const shown = props.skills.slice(0, MAX_SKILL_CHIPS);
-  const hidden = props.skills.length - shown.length;
+function skillsRow(skills: readonly string[], onSkillTap: (s: string) => void, onMore: () => void) {
+  const shown = skills.slice(0, MAX_SKILL_CHIPS);
+  const hidden = skills.length - shown.length;
   // Touch targets (the chips) are at least 24 px high.
   return (
     <div className="jc-skills">
@@ -161,18 +162,13 @@ function SkillsRow(props: {
           type="button"
           className="jc-chip"
           data-testid="job-card-skill"
-          onClick={stop(() => props.onSkillTap(skill))}
+          onClick={stop(() => onSkillTap(skill))}
         >
           {skill}
         </button>
       ))}
       {hidden > 0 && (
-        <button
-          type="button"
-          className="jc-chip"
-          data-testid="job-card-more-skills"
-          onClick={stop(props.onMore)}
-        >
+        <button type="button" className="jc-chip" data-testid="job-card-more-skills" onClick={stop(onMore)}>
           +{hidden}
         </button>
       )}
@@ -180,7 +176,7 @@ function SkillsRow(props: {
   );
 }
 
-function IconButtons(props: { isSaved: boolean; onShare: () => void; onSave: () => void }) {
+function iconButtons(isSaved: boolean, onShare: () => void, onSave: () => void) {
   return (
     <div className="jc-icons">
       <button
@@ -188,15 +184,15 @@ function IconButtons(props: { isSaved: boolean; onShare: () => void; onSave: () 
         aria-label={translateKey("share")}
         className={iconClass("share", "jc-icon-button")}
         data-testid="job-card-share"
-        onClick={stop(props.onShare)}
+        onClick={stop(onShare)}
       />
       <button
         type="button"
-        aria-label={translateKey(props.isSaved ? "unsave" : "save")}
-        aria-pressed={props.isSaved}
-        className={iconClass(props.isSaved ? "saved" : "save", "jc-icon-button")}
+        aria-label={translateKey(isSaved ? "unsave" : "save")}
+        aria-pressed={isSaved}
+        className={iconClass(isSaved ? "saved" : "save", "jc-icon-button")}
         data-testid="job-card-save"
-        onClick={stop(props.onSave)}
+        onClick={stop(onSave)}
       />
     </div>
   );
@@ -237,7 +233,7 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
           <PremiumBanner url={values.premium?.bannerUrl ?? ""} />
           <div className="jc-banner-bar">
             <span className="jc-premium-tag">Premium</span>
-            <IconButtons isSaved={props.isSaved} onShare={props.onShare} onSave={onSave} />
+            {iconButtons(props.isSaved, props.onShare, onSave)}
           </div>
         </div>
       )}
@@ -261,18 +257,15 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
             )}
           </div>
         </div>
-        {!premium && <IconButtons isSaved={props.isSaved} onShare={props.onShare} onSave={onSave} />}
+        {!premium && iconButtons(props.isSaved, props.onShare, onSave)}
       </div>
       <hr className="jc-rule jc-rule-top" />
-      <JobFactsBlock values={values} onJobTypeTap={props.onJobTypeTap} />
-      {values.summaryHtml !== "" ? <SummaryBullets html={values.summaryHtml} /> : <div className="jc-gap" />}
-      {values.requiredSkills.length > 0 && (
-        <SkillsRow
-          skills={values.requiredSkills}
-          onSkillTap={props.onSkillTap}
-          onMore={() => props.onMoreSkillsTap(values.requiredSkills)}
-        />
-      )}
+      {jobFacts(values, props.onJobTypeTap)}
+      {values.summaryHtml !== "" ? summaryBullets(values.summaryHtml) : <div className="jc-gap" />}
+      {values.requiredSkills.length > 0 &&
+        skillsRow(values.requiredSkills, props.onSkillTap, () =>
+          props.onMoreSkillsTap(values.requiredSkills),
+        )}
       <hr className="jc-rule" />
       <div className="jc-foot">
         <span className="jc-posted" data-testid="job-card-posted">

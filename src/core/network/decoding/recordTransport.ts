@@ -94,9 +94,11 @@ export class RecordKinds {
     if (SET in record) return new Set((record[SET] as unknown[]).map((item) => this.rebuild(item, slices)));
     const fields: Record<string, unknown> = {};
     let kindName: string | undefined;
-    for (const [key, item] of Object.entries(record)) {
-      if (key === KIND) kindName = String(item);
-      else fields[key] = this.rebuild(item, slices);
+    // A page of hits is thousands of fields: no key-and-value pair is made for each (parsed JSON has no
+    // inherited keys to skip).
+    for (const key in record) {
+      if (key === KIND) kindName = String(record[key]);
+      else fields[key] = this.rebuild(record[key], slices);
     }
     if (kindName === undefined) return fields;
     const type = this.kinds.has(kindName) ? this.kinds.get(kindName) : this.lookup(kindName);

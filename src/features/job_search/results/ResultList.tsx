@@ -1,7 +1,7 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import type { JSHit } from "@/core/models";
 import { JobCard } from "@/shared/jobCard/JobCard";
 import type { ResultBanner } from "@/shared/search/searchPorts";
@@ -163,11 +163,15 @@ function PinnedFilterHeader(props: { scrollRef: RefObject<HTMLDivElement | null>
   );
 }
 
-/** The loaded results: a virtualised list of cards with the banner row and the end row. */
-export const ResultList = observer(function ResultList(props: ResultListProps) {
-  const { controller } = props;
+type RowsProps = Omit<ResultListProps, "header"> & { scrollElement: HTMLDivElement };
+
+/**
+ * The virtualised rows. The virtualizer redraws this part alone whenever the range of rows changes (every
+ * card or two while scrolling): the header, the pull gesture and the scrolling element around it stay.
+ */
+const ListRows = observer(function ListRows(props: RowsProps) {
+  const { controller, scrollElement } = props;
   const hits = controller.hits.value;
-  const scrollRef = useRef<HTMLDivElement>(null);
   const [impressions] = useState(() => new ImpressionWatcher());
   useEffect(() => () => impressions.dispose(), [impressions]);
   const nudges = controller.nudges;
@@ -178,7 +182,7 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
   const bannerSlot = Math.min(hits.length, 3);
   const virtualizer = useVirtualizer({
     count: rowCount,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scrollElement,
     estimateSize,
     measureElement: measureRow,
     overscan: 1,
@@ -189,19 +193,12 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
     impressions.setScrolling(scrolling);
     return scrolling ? markListScrolling() : undefined;
   }, [impressions, scrolling]);
-  useEffect(() => {
-    controller.scrollToTop = () => scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" });
-  }, [controller]);
   const items = virtualizer.getVirtualItems();
   const drawn = useRowsAhead(items, virtualizer.scrollOffset ?? 0, virtualizer.scrollRect?.height ?? 0);
   const lastIndex = items.length > 0 ? items[items.length - 1].index : 0;
   const reachedEnd = lastIndex >= rowCount - 1;
   const isLastPage = controller.isLastPage.value;
   const pageFailure = controller.pageFailure.value;
-  const pull = usePullToRefresh(scrollRef, async () => {
-    const failure = await controller.pullToRefresh();
-    if (failure !== undefined) showErrorSnackbar(failure);
-  });
   // Runs again when a page arrives, so a short page that still shows the end row asks for the next one.
   // The request is built and sent in a task of its own, not in the one that drew the row bringing the end
   // into reach.
@@ -254,10 +251,53 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
   };
 
   return (
+    <div style={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
+      {drawn.map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            width: "100%",
+            transform: `translateY(${item.start}px)`,
+            // A row lays out and paints on its own: a logo arriving in one card leaves the others be.
+            contain: "content",
+          }}
+        >
+          {row(item.index)}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The loaded results: a virtualised list of cards with the banner row and the end row. */
+export const ResultList = observer(function ResultList(props: ResultListProps) {
+  const { controller, header, ...rows } = props;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // The rows' virtualizer reads the scrolling element as it mounts, before a ref on this element (their
+  // parent) is set: they are drawn once it is there, in the same commit's follow-up, before the paint.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback((node: HTMLDivElement | null) => {
+    scrollRef.current = node;
+    setScrollElement(node);
+  }, []);
+  useEffect(() => {
+    controller.scrollToTop = () => scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" });
+  }, [controller]);
+  const pull = usePullToRefresh(scrollRef, async () => {
+    const failure = await controller.pullToRefresh();
+    if (failure !== undefined) showErrorSnackbar(failure);
+  });
+
+  return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <PinnedFilterHeader scrollRef={scrollRef}>{props.header}</PinnedFilterHeader>
+      <PinnedFilterHeader scrollRef={scrollRef}>{header}</PinnedFilterHeader>
       <div
-        ref={scrollRef}
+        ref={attach}
         data-testid="results-list"
         style={{ flex: 1, minHeight: 0, overflowY: "auto", background: "#F3F4F6", contain: "strict" }}
       >
@@ -274,26 +314,7 @@ export const ResultList = observer(function ResultList(props: ResultListProps) {
             />
           </div>
         )}
-        <div style={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
-          {drawn.map((item) => (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                width: "100%",
-                transform: `translateY(${item.start}px)`,
-                // A row lays out and paints on its own: a logo arriving in one card leaves the others be.
-                contain: "content",
-              }}
-            >
-              {row(item.index)}
-            </div>
-          ))}
-        </div>
+        {scrollElement && <ListRows controller={controller} scrollElement={scrollElement} {...rows} />}
       </div>
     </div>
   );

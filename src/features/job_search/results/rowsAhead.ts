@@ -1,5 +1,5 @@
 import type { VirtualItem } from "@tanstack/react-virtual";
-import { type Key, useEffect, useLayoutEffect, useReducer, useRef } from "react";
+import { type Key, startTransition, useEffect, useLayoutEffect, useReducer, useRef } from "react";
 
 /**
  * Of the rows the virtualizer asks for, those to draw now: every row on the screen and every row already
@@ -22,7 +22,9 @@ export function rowsToDraw(
 /**
  * `rowsToDraw` over a list's renders: a page that arrives while its loading row shows would otherwise
  * build two or three cards in one task. The rows held back are drawn in the frames that follow (each
- * frame draws the next), long before a scroll brings them into view.
+ * frame draws the next, as a transition: React builds the card in slices between which the browser may
+ * run other work, a garbage collection included, so a card's build and a collection do not add up to one
+ * long task), long before a scroll brings them into view.
  */
 export function useRowsAhead(
   items: readonly VirtualItem[],
@@ -34,12 +36,16 @@ export function useRowsAhead(
   const drawn = rowsToDraw(items, drawnKeys.current, viewTop, viewHeight);
   const heldBack = drawn.length < items.length;
   useLayoutEffect(() => {
-    drawnKeys.current = new Set(drawn.map((item) => item.key));
+    if (!sameKeys(drawnKeys.current, drawn)) drawnKeys.current = new Set(drawn.map((item) => item.key));
   });
   useEffect(() => {
     if (!heldBack) return;
-    const frame = requestAnimationFrame(drawNext);
+    const frame = requestAnimationFrame(() => startTransition(drawNext));
     return () => cancelAnimationFrame(frame);
   });
   return drawn;
+}
+
+function sameKeys(keys: ReadonlySet<Key>, items: readonly VirtualItem[]): boolean {
+  return keys.size === items.length && items.every((item) => keys.has(item.key));
 }
