@@ -132,6 +132,16 @@ describe("a profile edit's save", () => {
     expect(sent).toEqual(["settings", "settings"]);
   });
 
+  it("sends the side calls only after the update was taken; a retry sends both, each once", async () => {
+    const sent: string[] = [];
+    service.answers = [new NoInternetConnection()];
+    const first = await edit.save(renamed("Two"), context, [settingsCall([], sent)]);
+    expect(first).toMatchObject({ kind: "failed", failedParts: [PROFILE_UPDATE_PART] });
+    expect(sent).toEqual([]);
+    expect(await edit.save(renamed("Two"), context, [settingsCall([], sent)])).toEqual({ kind: "saved" });
+    expect([service.sent.length, sent]).toEqual([2, ["settings"]]);
+  });
+
   it("sends the update again when the user changed it after a failure", async () => {
     service.answers = [new ApiException("Server error", 500)];
     await edit.save(renamed("Three"), context);

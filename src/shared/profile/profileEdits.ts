@@ -35,7 +35,10 @@ export class ProfileEdit {
 
   constructor(private readonly ports: ProfileEditPorts) {}
 
-  /** Sends the update (and the side calls at the same time); announces the change when the profile moved. */
+  /**
+   * Sends the update, then the side calls once the update was taken (a refused update leaves the rest
+   * unsent); announces the change when the profile moved.
+   */
   async save(
     request: ChangeProfileV3Request,
     context: UpdateProfileContext,
@@ -48,7 +51,7 @@ export class ProfileEdit {
     };
     const outcome = await this.ports.behindProgress(async (): Promise<ProfileEditOutcome> => {
       try {
-        await this.submission.run([update, ...sideCalls]);
+        await this.submission.runAfterMain(update, sideCalls);
       } catch (error) {
         const failedParts = this.submission.failedParts;
         // The stored profile follows a taken update even when a side call failed: screens showing the
