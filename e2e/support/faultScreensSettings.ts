@@ -165,6 +165,24 @@ export const settingsFaultScreens: readonly FaultScreen[] = [
     unchanged: (session) => session.screen("email-job-alert"),
   },
   {
+    screen: "settings e-mail job alert subscription switch (signed in)",
+    signedIn: true,
+    calls: /\/jobalert\/\d+$/,
+    modes: FAULT_MODES,
+    reach: async (session) => {
+      await openRoute(session, "/email_setting");
+      await session.page
+        .locator(`${VISIBLE_PAGE} [data-testid="email-job-alert-switch"][data-on="false"]`)
+        .first()
+        .waitFor();
+    },
+    trigger: (session) => session.screen("email-job-alert-switch").first().locator("input").click(),
+    retry: (session) => session.screen("email-job-alert-switch").first().locator("input").click(),
+    success: (session) =>
+      session.page.locator(`${VISIBLE_PAGE} [data-testid="email-job-alert-switch"][data-on="true"]`).first(),
+    unchanged: (session) => session.screen("email-job-alert-switch").first(),
+  },
+  {
     // A member's chat asks the service for its sign-in token first; without it no chat opens.
     screen: "main screen support chat sign-in (signed in)",
     signedIn: true,
