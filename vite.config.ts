@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy.ts";
 import { fakeServiceWorker } from "./scripts/fakeServiceWorker.ts";
+import { startChunkPreloads } from "./scripts/startChunkPreloads.ts";
 import { shippedTranslationTables } from "./scripts/translationTables.ts";
 
 export const FLAVOR_MODES = ["orvanta-test", "orvanta-prod", "seltaro-test", "seltaro-prod"] as const;
@@ -60,6 +61,8 @@ export default defineConfig(({ command, mode }) => {
       fakeServiceWorker(fakes),
       contentSecurityPolicy(env),
       shippedTranslationTables(fromRoot("assets/localizations/translations.csv")),
+      // Start-up's and the home body's chunks, preloaded by the page's script once the frame is on screen.
+      startChunkPreloads([...startEntries, homeEntry].map(fromRoot)),
     ],
     resolve: {
       alias: {

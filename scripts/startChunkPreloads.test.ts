@@ -1,0 +1,58 @@
+import { describe, expect, it } from "vitest";
+import { startPreloadAddresses } from "./startChunkPreloads";
+
+const chunk = (fileName: string, imports: string[] = [], facadeModuleId: string | null = null) => ({
+  type: "chunk" as const,
+  fileName,
+  facadeModuleId,
+  imports,
+});
+
+// A page whose script is the frame (with the bundler's runtime), two start modules sharing the start-up
+// chunk, the home's body and a screen only reached through a dynamic import.
+const chunks = [
+  chunk("assets/runtime-1.js"),
+  chunk("assets/frame-1.js", ["assets/runtime-1.js"], "/app/index.html"),
+  chunk("assets/startup-1.js", ["assets/frame-1.js", "assets/runtime-1.js"]),
+  chunk("assets/startApp-1.js", ["assets/startup-1.js"], "/app/src/startApp.ts"),
+  chunk("assets/renderRoot-1.js", ["assets/startup-1.js", "assets/texts-1.js"], "/app/src/renderRoot.tsx"),
+  chunk("assets/texts-1.js"),
+  chunk("assets/HomeTabBody-1.js", ["assets/home-1.js"], "/app/src/HomeTabBody.tsx"),
+  chunk("assets/home-1.js", ["assets/startup-1.js"]),
+  chunk("assets/search-1.js", [], "/app/src/search.ts"),
+];
+const html =
+  '<script type="module" crossorigin src="/assets/runtime-1.js"></script>' +
+  '<script type="module" crossorigin src="/assets/frame-1.js"></script>';
+
+describe("startPreloadAddresses", () => {
+  it.each([
+    {
+      case: "each entry's chunk and what it imports, in the entries' order, each once",
+      entries: ["/app/src/startApp.ts", "/app/src/renderRoot.tsx", "/app/src/HomeTabBody.tsx"],
+      base: "/",
+      expected: [
+        "/assets/startApp-1.js",
+        "/assets/startup-1.js",
+        "/assets/renderRoot-1.js",
+        "/assets/texts-1.js",
+        "/assets/HomeTabBody-1.js",
+        "/assets/home-1.js",
+      ],
+    },
+    {
+      case: "an entry the build has no chunk for adds nothing",
+      entries: ["/app/src/gone.ts", "/app/src/HomeTabBody.tsx"],
+      base: "/",
+      expected: ["/assets/HomeTabBody-1.js", "/assets/home-1.js", "/assets/startup-1.js"],
+    },
+  ])("$case", ({ entries, base, expected }) => {
+    expect(startPreloadAddresses(html, chunks, entries, base)).toEqual(expected);
+  });
+
+  it("leaves out the chunks the page names already, under the build's base", () => {
+    const page = html.replaceAll('"/assets/', '"./assets/');
+    const addresses = startPreloadAddresses(page, chunks, ["/app/src/startApp.ts"], "./");
+    expect(addresses).toEqual(["./assets/startApp-1.js", "./assets/startup-1.js"]);
+  });
+});
