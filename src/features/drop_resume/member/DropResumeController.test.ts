@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { BaseProfileResponseV3, ResumeFile } from "@/core/models";
 import { NoInternetConnection } from "@/core/network/errors/apiException";
 import { FileNotAllowedError, FileTooBigError } from "@/core/platform/documentPicker";
-import { DropResumeEntryKind } from "../data/dropResumeRecords";
+import { DropResumeArgs, DropResumeEntryKind } from "../data/dropResumeRecords";
 import type { DropResumeSuccessRequest } from "../data/submitRequests";
 import {
   DropResumeController,
@@ -31,7 +31,22 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-function setup(profile: BaseProfileResponseV3 | undefined, overrides: Partial<DropResumeMemberPorts> = {}) {
+const crawlJob = {
+  companyLogo: "",
+  jobTitle: "Barista",
+  companyName: "Kopi Lane",
+  location: "Melaka",
+  jobType: "Full Time",
+  salaryLabel: "MYR 2,500",
+  applyLink: "https://jobs.example/barista",
+  crawlSource: "jobs.example",
+};
+
+function setup(
+  profile: BaseProfileResponseV3 | undefined,
+  overrides: Partial<DropResumeMemberPorts> = {},
+  args: Readonly<Record<string, unknown>> = { dropResumeType: DropResumeEntryKind.login },
+) {
   const calls: string[] = [];
   const opened: { route: string; args: Readonly<Record<string, unknown>> }[] = [];
   const tracked: [boolean, string | undefined][] = [];
@@ -70,7 +85,7 @@ function setup(profile: BaseProfileResponseV3 | undefined, overrides: Partial<Dr
     showResumeFileError: (message) => calls.push(`file error ${message}`),
     ...overrides,
   };
-  const c = new DropResumeController(ports, { dropResumeType: DropResumeEntryKind.login });
+  const c = new DropResumeController(ports, args);
   c.containerStarted();
   return { c, calls, opened, tracked };
 }
@@ -152,13 +167,22 @@ describe("the member form", () => {
   });
 
   it("hands everything to the missing-information screen when the profile lacks items", async () => {
-    const { c, calls, opened } = setup({ ...complete, missingSection: ["dob"] });
+    const { c, calls, opened } = setup(
+      { ...complete, missingSection: ["dob"] },
+      {},
+      {
+        dropResumeType: DropResumeEntryKind.login,
+        [DropResumeArgs.crawlJob]: crawlJob,
+      },
+    );
     await settle();
     fill(c);
     await c.submitDropResumeScreen();
     expect(calls).toEqual([]);
     expect(opened[0]?.route).toBe("/drop_resume_missing");
     expect(opened[0]?.args.dropResumeSelectedResumeId).toBe(501);
+    // The crawled job that led here reaches the success screen through the missing items too.
+    expect(opened[0]?.args[DropResumeArgs.crawlJob]).toEqual(crawlJob);
   });
 
   it("a failure is tracked and told, and the inputs stay for another try", async () => {

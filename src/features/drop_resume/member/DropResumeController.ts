@@ -348,6 +348,7 @@ export class DropResumeController extends BaseController {
         [DropResumeArgs.successTracking]: tracking,
         [DropResumeArgs.selectedResumeId]: resume.id,
         [DropResumeArgs.company]: company,
+        [DropResumeArgs.crawlJob]: this.crawlJob,
       });
       return;
     }
