@@ -10,6 +10,7 @@ import type { AppRootRecord } from "@/app/startup/runAppStartup";
 import { browserAddressBar, type Container, Navigator, OverlayStack } from "@/core/framework";
 import { AppTranslations, appLanguageCode, loadTranslationLibrary, translateKey } from "@/core/i18n";
 import type { AppEvents } from "@/core/platform/appEvents";
+import { HttpClientService } from "@/core/network/request/httpClientService";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { TrackingService } from "@/core/tracking/trackingService";
@@ -128,6 +129,8 @@ function openFirstScreen(
   });
   if (!opening || !deps.startLink || !navigator.serves(opening.path)) return navigator.toNamed(first.path);
   registry.put(OpenedStartLink, new OpenedStartLink(deps.startLink));
+  // The link's screen is drawn from its first read: the HTTP library loads beside the screen's code.
+  registry.find(HttpClientService).prepare();
   return openOverMainScreen(opening, {
     navigator,
     firstPath: first.path,

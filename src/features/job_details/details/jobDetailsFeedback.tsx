@@ -16,7 +16,6 @@ import {
 import { crawledJobSiteLogo, crawlHostOf } from "./crawledJob";
 import { AskEmployerSheet } from "./FaqCard";
 import type { JobDetailsFeedback } from "./JobDetailsController";
-import { ReportForm } from "./ReportForm";
 import { tr } from "./translate";
 
 function showBrokenLinkSnackbar(): void {
@@ -141,6 +140,8 @@ export const jobDetailsFeedback: JobDetailsFeedback = {
     )),
   openOutsideLink: openCrawledJobLink,
   openReportSheet: async (request) => {
+    // The form (with the phone field and its numbering plans) loads when first opened, off the job's road.
+    const { ReportForm } = await import("./ReportForm");
     await showAppBottomSheet<void>(
       ({ close }) => <ReportForm request={request} onClose={() => close()} onSent={() => close()} />,
       { label: tr("report"), height: screenHeightBelowAppBar(), testId: "report-sheet" },
