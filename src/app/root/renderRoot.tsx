@@ -9,8 +9,8 @@ import { reportZoneError } from "@/app/startup/guardedZone";
 import type { AppRootRecord } from "@/app/startup/runAppStartup";
 import { browserAddressBar, type Container, Navigator, OverlayStack } from "@/core/framework";
 import { AppTranslations, appLanguageCode, loadTranslationLibrary, translateKey } from "@/core/i18n";
-import type { AppEvents } from "@/core/platform/appEvents";
 import { HttpClientService } from "@/core/network/request/httpClientService";
+import type { AppEvents } from "@/core/platform/appEvents";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { AnalyticsService, logAnalyticsParams } from "@/core/tracking/analyticsService";
 import { TrackingService } from "@/core/tracking/trackingService";
@@ -130,6 +130,7 @@ function openFirstScreen(
   if (!opening || !deps.startLink || !navigator.serves(opening.path)) return navigator.toNamed(first.path);
   registry.put(OpenedStartLink, new OpenedStartLink(deps.startLink));
   // The link's screen is drawn from its first read: the HTTP library loads beside the screen's code.
+  if (registry.isRegistered(FirstScreenPaint)) registry.find(FirstScreenPaint).requestsFirst();
   registry.find(HttpClientService).prepare();
   return openOverMainScreen(opening, {
     navigator,

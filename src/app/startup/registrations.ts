@@ -25,7 +25,6 @@ import { createRemoteConfigService, RemoteConfigKeys, RemoteConfigService } from
 import { searchFlavourOf, setSearchFlavour } from "@/shared/search/searchFlavour";
 import { AppPorts } from "@/shared/startup/appPorts";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
-import { OpenedStartLink } from "@/shared/startup/openedStartLink";
 import type { ServiceRegistry } from "@/shared/startup/serviceRegistry";
 import { StorageService } from "@/shared/storage";
 import { pickUiServices } from "@/ui/services/pickUiServices";
@@ -62,10 +61,10 @@ export function registerAppServices(registry: ServiceRegistry): void {
       new HttpClientService({
         networkStatus: pickNetworkStatus(),
         crashReports: registry.find(CrashReports),
-        // The HTTP library loads once the first screen is drawn; requests made before wait for it. A start
-        // on a link draws the link's screen from a request's answer: there it loads at once.
+        // The HTTP library loads once the first screen is drawn (or may be sooner: a start on a link draws
+        // the link's screen from a request's answer); requests made before wait for it.
         beforeClientLoads: async () => {
-          if (!registry.isRegistered(OpenedStartLink)) await painted();
+          if (registry.isRegistered(FirstScreenPaint)) await registry.find(FirstScreenPaint).requestsMayStart;
         },
         // Looked up when an event fires: analytics and the navigator come up after the client.
         reportErrorEvent: apiErrorEventSink(

@@ -51,4 +51,22 @@ describe("FirstScreenPaint", () => {
     paint.markAfterNextFrame(frames("visible"));
     expect(await settled(paint)).toBe(true);
   });
+
+  it("lets requests start with the paint, or before it for a first screen drawn from a request's answer", async () => {
+    const isSettled = async (promise: Promise<void>) =>
+      Promise.race([
+        promise.then(() => true),
+        new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 0)),
+      ]);
+    const plain = new FirstScreenPaint();
+    expect(await isSettled(plain.requestsMayStart)).toBe(false);
+    plain.markPainted();
+    expect(await isSettled(plain.requestsMayStart)).toBe(true);
+
+    const fromLink = new FirstScreenPaint();
+    fromLink.requestsFirst();
+    expect(await isSettled(fromLink.requestsMayStart)).toBe(true);
+    // What waits for the paint itself still waits.
+    expect(await settled(fromLink)).toBe(false);
+  });
 });

@@ -10,13 +10,28 @@ export interface FrameSource {
  */
 export class FirstScreenPaint {
   readonly painted: Promise<void>;
+  /**
+   * Settles with the paint, or sooner for a first screen drawn from a request's answer (see
+   * `requestsFirst`): the HTTP library loads then.
+   */
+  readonly requestsMayStart: Promise<void>;
   private settle: () => void = () => undefined;
+  private allowRequests: () => void = () => undefined;
   private done = false;
 
   constructor() {
     this.painted = new Promise<void>((resolve) => {
       this.settle = resolve;
     });
+    const allowed = new Promise<void>((resolve) => {
+      this.allowRequests = resolve;
+    });
+    this.requestsMayStart = Promise.race([this.painted, allowed]);
+  }
+
+  /** The first screen shows a request's answer (a start on a link): requests need not wait for the paint. */
+  requestsFirst(): void {
+    this.allowRequests();
   }
 
   get isPainted(): boolean {
