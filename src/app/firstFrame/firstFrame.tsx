@@ -16,6 +16,8 @@ interface FrameTap {
 }
 
 export interface FirstFrame {
+  /** Settles once the frame is in the page (its render committed). */
+  readonly drawn: Promise<void>;
   /** Settles once the frame has been on screen for a frame (at once on a hidden page, once drawn). */
   readonly painted: Promise<void>;
   /**
@@ -91,6 +93,7 @@ export function drawFirstFrame(rootElement: HTMLElement, texts: FrameTexts): Fir
     rootElement.removeEventListener("click", record, true);
   };
   return {
+    drawn: shown,
     painted: shown.then(afterNextFrame),
     takeOver(view) {
       // Until the commit the frame is what the user sees and taps: its taps are kept up to that moment,
@@ -133,5 +136,10 @@ export async function showFirstFrame(rootElement: HTMLElement): Promise<FirstFra
     databases: globalThis.indexedDB,
     deviceLocale: globalThis.navigator?.language,
   }).catch(() => null);
-  return texts ? drawFirstFrame(rootElement, texts) : undefined;
+  if (!texts) return undefined;
+  const frame = drawFirstFrame(rootElement, texts);
+  // The app's code is asked for once the frame is in the page: asked for earlier, its chunk would be
+  // compiled and run between the frame's render slices and hold the first paint back.
+  await frame.drawn;
+  return frame;
 }
