@@ -48,6 +48,12 @@ export const SEED_JOB_COUNT = 1200;
 /** A fixed "now" for the seed, so dates and expiries never drift between runs. */
 export const SEED_NOW = Date.UTC(2026, 11, 1);
 
+/**
+ * When the open jobs and the premium parts end. The app and the fakes tell an expired job by the real
+ * clock, so a date a year after the seed's "now" would close every job once that year had passed.
+ */
+const OPEN_UNTIL = Date.UTC(2099, 11, 31);
+
 const TITLES = [
   "Software Engineer",
   "Account Executive",
@@ -153,7 +159,7 @@ function seedJob(index: number): SeedJob {
       parent: { slug: company.slug },
     },
     details: {
-      expiry: index % 97 === 5 ? SEED_NOW - DAY : SEED_NOW + 365 * DAY,
+      expiry: index % 97 === 5 ? SEED_NOW - DAY : OPEN_UNTIL,
       created,
       createdSeltaro: created,
       benefitTags: index % 3 === 0 ? ["Medical", "Bonus"] : [],
@@ -162,7 +168,7 @@ function seedJob(index: number): SeedJob {
       requiredSkills: [SKILLS[index % SKILLS.length], SKILLS[(index + 3) % SKILLS.length]],
       jobType,
     },
-    premium: premium ? { expiry: SEED_NOW + 365 * DAY, bannerUrl: "", logo: "" } : null,
+    premium: premium ? { expiry: OPEN_UNTIL, bannerUrl: "", logo: "" } : null,
     location: { address: [place.city], state: [place.state], city: [place.city], country: ["Malaysia"] },
     salary: {
       currency: "MYR",
