@@ -26,6 +26,9 @@ export default mergeConfig(
             restoreMocks: true,
             // Generous for a busy machine; no test measures speed.
             testTimeout: 20_000,
+            // A poll waits as long as the other waits here (src/test/setup.ts), not the one second it
+            // would by default: a load through the fakes can take longer on a loaded machine.
+            expect: { poll: { timeout: 5_000 } },
             sequence: { groupOrder: 0 },
           },
         },
@@ -38,6 +41,8 @@ export default mergeConfig(
             globalSetup: ["e2e/support/globalSetup.ts"],
             testTimeout: 60_000,
             hookTimeout: 180_000,
+            // As long as a locator's own wait: a poll of the page by default gave it one second.
+            expect: { poll: { timeout: 15_000 } },
             fileParallelism: false,
             // After the unit tests, not beside them: their workers would take the cores the browser
             // needs, and the walks' waits would run out on a machine busy with both.

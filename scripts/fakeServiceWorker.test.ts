@@ -148,7 +148,7 @@ describe("the fake-service worker", () => {
       }),
     ])
       expect(other.stopped).toBe(false);
-    await expect.poll(() => worker.told.length, { timeout: 2000 }).toBe(1);
+    await expect.poll(() => worker.told.length).toBe(1);
     expect(worker.told[0]).toEqual({
       clientId: "page",
       message: {

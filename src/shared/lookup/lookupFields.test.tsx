@@ -39,7 +39,7 @@ describe("type-ahead fields read their latest props at each keystroke", () => {
     const view = render(field([]));
     view.rerender(field([{ id: 3, name: "Accounting" }]));
     await user.type(screen.getByTestId("industry-field"), "Acc");
-    expect(await screen.findByText("Accounting", {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByText("Accounting")).toBeInTheDocument();
   });
 
   it("asks for the country chosen after the first render", async () => {
@@ -62,7 +62,7 @@ describe("type-ahead fields read their latest props at each keystroke", () => {
     const view = render(field("Malaysia"));
     view.rerender(field("Japan"));
     await user.type(screen.getByTestId("location-field"), "Osaka");
-    expect(await screen.findByText("Osaka, Japan", {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByText("Osaka, Japan")).toBeInTheDocument();
     await act(async () => undefined);
     expect(asked).toEqual(["find Osaka Japan"]);
   });

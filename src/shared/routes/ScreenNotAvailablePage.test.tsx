@@ -34,15 +34,12 @@ function showApp() {
 }
 
 const stackOf = (navigator: Navigator) => navigator.stack.map((entry) => entry.name);
-// A busy machine draws slowly.
-const slow = { timeout: 4_000 };
 
 describe("the notice of a screen this build does not serve", () => {
   const ways = {
-    "its button": async () =>
-      userEvent.click(await screen.findByTestId("screen-not-available-back", {}, slow)),
+    "its button": async () => userEvent.click(await screen.findByTestId("screen-not-available-back")),
     "the system back": async (appEvents: LocalAppEvents) => {
-      await screen.findByTestId("screen-not-available", {}, slow);
+      await screen.findByTestId("screen-not-available");
       await act(async () => appEvents.pressBack());
     },
   } as const;
@@ -54,7 +51,7 @@ describe("the notice of a screen this build does not serve", () => {
       void navigator.toNamed("/search_jobs");
       void navigator.toNamed("/job_details/7");
       await ways[way](appEvents);
-      await waitFor(() => expect(stackOf(navigator)).toEqual(["/", "/search_jobs"]), slow);
+      await waitFor(() => expect(stackOf(navigator)).toEqual(["/", "/search_jobs"]));
     },
   );
 
@@ -64,8 +61,8 @@ describe("the notice of a screen this build does not serve", () => {
       const { navigator, appEvents } = showApp();
       void navigator.offAll("/new_onboarding");
       await ways[way](appEvents);
-      await waitFor(() => expect(stackOf(navigator)).toEqual(["/"]), slow);
-      expect(await screen.findByTestId("home", {}, slow)).toBeVisible();
+      await waitFor(() => expect(stackOf(navigator)).toEqual(["/"]));
+      expect(await screen.findByTestId("home")).toBeVisible();
     },
   );
 });

@@ -124,7 +124,7 @@ describe("the preferences quest's suggestion fields", () => {
     expect(submit()).toBeEnabled();
     await user.type(screen.getByTestId("preferences-quest-job-title"), " de");
     expect(submit()).toBeDisabled();
-    await user.click(await screen.findByText("Chef de partie", {}, { timeout: 2000 }));
+    await user.click(await screen.findByText("Chef de partie"));
     expect(submit()).toBeEnabled();
   });
 });
