@@ -59,9 +59,11 @@ describe("views of other screens", () => {
 
 describe("bulk apply views", () => {
   it.each([
-    [0, "bulk.apply.apply_now", true],
-    [2, "bulk.apply.apply_now (2)", false],
-  ])("with %i jobs the button reads %s", (count, label, disabled) => {
+    [0, "Apply now", true],
+    [2, "Apply now (2)", false],
+  ])("with %i jobs the button reads %s", async (count, label, disabled) => {
+    // The shipped English texts, whichever language a test before this one left active.
+    await startShippedTranslations("en-US");
     render(<BulkApplyButton count={count} onApply={() => undefined} busy={false} />);
     const button = screen.getByTestId("bulk-apply-button");
     expect(button.textContent).toBe(label);
