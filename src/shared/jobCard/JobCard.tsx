@@ -2,7 +2,7 @@ import { type CSSProperties, type MouseEvent, memo, type ReactNode, type Ref, us
 import { translateKey } from "@/core/i18n";
 import { isExpiryPast, type JSHit } from "@/core/models";
 import { CompanyLogoImage, companyLogoFallbackUrl, defaultJobBannerUrl, isValidUrl, SafeImage } from "@/ui";
-import { type CardIconName, iconClass } from "./cardIcons";
+import { type CardIconName, factClass, iconClass } from "./cardIcons";
 import { useJobCardStyles } from "./jobCardStyles";
 import {
   buildJobCardValues,
@@ -96,13 +96,9 @@ function summaryBullets(html: string) {
   );
 }
 
-function factRow(icon: CardIconName, children: ReactNode) {
-  return (
-    <div className="jc-fact">
-      <span className={iconClass(icon, "jc-fact-icon")} aria-hidden="true" />
-      <span className="jc-fact-text">{children}</span>
-    </div>
-  );
+/** A fact with its icon (the row's generated content); `text` is the element that holds the fact's text. */
+function factRow(icon: CardIconName, text: ReactNode) {
+  return <div className={factClass(icon)}>{text}</div>;
 }
 
 function jobFacts(values: JobCardValues, onJobTypeTap: (value: string) => void) {
@@ -111,27 +107,29 @@ function jobFacts(values: JobCardValues, onJobTypeTap: (value: string) => void) 
     <div className="jc-facts">
       {factRow(
         "payments",
-        <b className="jc-salary" data-testid="job-card-salary">
+        <b className="jc-fact-text jc-salary" data-testid="job-card-salary">
           {values.salaryText}
         </b>,
       )}
       {factRow(
         "work",
-        keyed(splitAddressForDisplay(values.jobTypesText)).map(({ id, value: part }) =>
-          part === ", " || part === "-" ? (
-            <span key={id}>{part}</span>
-          ) : (
-            <button
-              key={id}
-              type="button"
-              data-testid="job-card-job-type"
-              onClick={stop(() => onJobTypeTap(jobTypeTapValue(part)))}
-              className="jc-job-type"
-            >
-              {part}
-            </button>
-          ),
-        ),
+        <span className="jc-fact-text">
+          {keyed(splitAddressForDisplay(values.jobTypesText)).map(({ id, value: part }) =>
+            part === ", " || part === "-" ? (
+              <span key={id}>{part}</span>
+            ) : (
+              <button
+                key={id}
+                type="button"
+                data-testid="job-card-job-type"
+                onClick={stop(() => onJobTypeTap(jobTypeTapValue(part)))}
+                className="jc-job-type"
+              >
+                {part}
+              </button>
+            ),
+          )}
+        </span>,
       )}
       {tags.length > 0 && (
         <div className="jc-tags" data-testid="job-card-tags">
@@ -142,7 +140,7 @@ function jobFacts(values: JobCardValues, onJobTypeTap: (value: string) => void) 
       )}
       {factRow(
         "location",
-        <span className="jc-grey" data-testid="job-card-location">
+        <span className="jc-fact-text jc-grey" data-testid="job-card-location">
           {values.locationText.replace(/\s*,\s*/g, ", ")}
         </span>,
       )}
@@ -259,14 +257,12 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
         </div>
         {!premium && iconButtons(props.isSaved, props.onShare, onSave)}
       </div>
-      <hr className="jc-rule jc-rule-top" />
       {jobFacts(values, props.onJobTypeTap)}
       {values.summaryHtml !== "" ? summaryBullets(values.summaryHtml) : <div className="jc-gap" />}
       {values.requiredSkills.length > 0 &&
         skillsRow(values.requiredSkills, props.onSkillTap, () =>
           props.onMoreSkillsTap(values.requiredSkills),
         )}
-      <hr className="jc-rule" />
       <div className="jc-foot">
         <span className="jc-posted" data-testid="job-card-posted">
           {posted}

@@ -42,12 +42,19 @@ function iconPicture(name: CardIconName, colour: string): string {
   return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
 
-/** The style sheet's rules for the icon classes (`jc-i-<name>`). */
+/** The icons a fact row draws before its text (its generated content, not an element of its own). */
+const FACT_ICONS: ReadonlySet<CardIconName> = new Set(["payments", "work", "location"]);
+
+/** The style sheet's rules for the icon classes (`jc-i-<name>`; `jc-f-<name>` for a fact row). */
 export function cardIconRules(): string {
-  return ICONS.map(([name, colour]) => `.jc-i-${name}{background-image:${iconPicture(name, colour)}}`).join(
-    "\n",
-  );
+  return ICONS.map(([name, colour]) => {
+    const selector = FACT_ICONS.has(name) ? `.jc-f-${name}::before` : `.jc-i-${name}`;
+    return `${selector}{background-image:${iconPicture(name, colour)}}`;
+  }).join("\n");
 }
+
+/** The class list of a fact row drawn with the icon before its text. */
+export const factClass = (name: CardIconName): string => `jc-fact jc-f-${name}`;
 
 /** The class list of an element drawn as the icon. */
 export const iconClass = (name: CardIconName, base: string): string => `${base} jc-i-${name}`;

@@ -4,7 +4,8 @@ import { cardIconRules } from "./cardIcons";
 // The card's look as one style sheet of classes, put in the page once: a list mounts a card every few
 // frames while it scrolls, and dozens of inline declarations per card cost their setting on mount and a
 // style of their own for every element (elements that share classes share their computed style). The
-// icons are pictures of the sheet too (`cardIcons.ts`), and the bullets' marks its generated text.
+// icons are pictures of the sheet too (`cardIcons.ts`), and the bullets' marks, the facts' icons and the
+// rules between the parts are generated content and borders, not elements.
 const CARD_CSS = `
 .jc-card{background:#fff;padding:12px 16px 0;margin-bottom:16px;border-radius:0;cursor:pointer;text-align:left}
 .jc-card.jc-premium{padding:0 16px 0}
@@ -22,11 +23,9 @@ const CARD_CSS = `
 .jc-company-name{overflow:hidden;text-overflow:ellipsis}
 .jc-icons{display:flex;align-items:flex-start}
 .jc-icon-button{border:0;padding:0;width:36px;height:36px;flex:none;cursor:pointer;background:center/24px 24px no-repeat}
-.jc-rule{border:0;border-top:1px solid #D1D5DB;margin:0}
-.jc-rule-top{margin-top:8px}
-.jc-facts{display:flex;flex-direction:column;gap:4px;padding:8px 0}
+.jc-facts{display:flex;flex-direction:column;gap:4px;padding:8px 0;margin-top:8px;border-top:1px solid #D1D5DB}
 .jc-fact{display:flex;align-items:center;gap:8px;min-height:22px;font-size:14px}
-.jc-fact-icon{width:20px;height:20px;flex:none;background:center/20px 20px no-repeat}
+.jc-fact::before{content:"";width:20px;height:20px;flex:none;background:center/20px 20px no-repeat}
 .jc-fact-text{min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
 .jc-salary{color:var(--jc-brand)}
 .jc-job-type{border:0;background:none;padding:0;min-height:24px;color:#2563EB;font:inherit;cursor:pointer}
@@ -38,7 +37,7 @@ const CARD_CSS = `
 .jc-gap{height:4px}
 .jc-skills{display:flex;flex-wrap:wrap;gap:6px;padding-bottom:8px}
 .jc-chip{border:1px solid #D1D5DB;border-radius:16px;padding:2px 10px;min-height:24px;background:#fff;font-size:12px;cursor:pointer}
-.jc-foot{display:flex;align-items:center;justify-content:space-between;padding:8px 0}
+.jc-foot{display:flex;align-items:center;justify-content:space-between;padding:8px 0;border-top:1px solid #D1D5DB}
 .jc-posted{color:#6B7280;font-size:12px;max-width:55%}
 .jc-apply{min-width:37.5%;height:40px;font-size:14px;font-weight:700;border-radius:4px;cursor:pointer;border:1px solid var(--jc-brand);background:var(--jc-brand);color:#fff}
 .jc-bordered .jc-apply{background:#fff;color:var(--jc-brand)}
