@@ -46,6 +46,7 @@ const stop = (run: () => void) => (event: MouseEvent) => {
 };
 
 const MAX_SKILL_CHIPS = 3;
+const DEFAULT_BRAND_COLOR = "#EE3B4C";
 const BANNER_STYLE: CSSProperties = { width: "100%", height: 100, objectFit: "cover" };
 
 // A still box until the logo is in: a list mounts cards every few frames while it scrolls, and a spinner
@@ -210,8 +211,12 @@ export const JobCard = memo(function JobCard(props: JobCardProps) {
     postDate: relativePostedTime(values.postedAt, props.languageCode),
   });
   const bordered = props.isBordered ?? false;
-  // The salary and the call to action take the brand's colour from the card.
-  const brand = { "--jc-brand": props.brandColor ?? "#EE3B4C" } as CSSProperties;
+  // The salary and the call to action take the brand's colour from the card. The sheet gives every card
+  // the first brand's, so those cards mount without an inline declaration to parse and match.
+  const brand =
+    props.brandColor === undefined || props.brandColor === DEFAULT_BRAND_COLOR
+      ? undefined
+      : ({ "--jc-brand": props.brandColor } as CSSProperties);
   const onSave = () => props.onSaveToggle(props.isSaved);
   return (
     // The whole card takes a tap; the title is its button for the keyboard and screen readers, since a
