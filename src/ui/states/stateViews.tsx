@@ -85,7 +85,7 @@ export function NoInternetView(props: { onRetry?: () => void }) {
  * the failure's own text (`errorMessageOf` / `mapErrorToState`: a time-out reads as a connection
  * problem); without one it says the general text.
  */
-export function SomethingWrongView(props: { onRetry?: () => void; message?: string }) {
+export function SomethingWrongView(props: { onRetry?: () => void; message?: string | null }) {
   const brand = useBrand();
   return (
     <PictureStateView
@@ -100,8 +100,8 @@ export function SomethingWrongView(props: { onRetry?: () => void; message?: stri
 }
 
 /** A failure's text, or the general text when it has none. */
-function wordsOf(message: string | undefined): string {
-  return message !== undefined && message.trim() !== "" ? message : uiText("error.something.message");
+function wordsOf(message: string | null | undefined): string {
+  return message != null && message.trim() !== "" ? message : uiText("error.something.message");
 }
 
 /** The failure branch of a page: no connection, or what went wrong in words; both with their retry. */

@@ -289,7 +289,7 @@ export const JobDetailsBody = observer(function JobDetailsBody(props: { controll
       return state.statusCode === 404 ? (
         <JobNotFound controller={c} />
       ) : (
-        <SomethingWrongView onRetry={() => void c.loadJobDetailsPart()} />
+        <SomethingWrongView message={state.errorMsg} onRetry={() => void c.loadJobDetailsPart()} />
       );
     case "success":
       return <LoadedJob controller={c} job={state.response} />;

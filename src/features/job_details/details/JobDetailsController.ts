@@ -1,9 +1,9 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
 import { type JobDetailsResponse, JobDetailsState, type JSHit } from "@/core/models";
 import {
-  ApiException,
   ConnectionTimeOutException,
   isSessionExpiredFailure,
+  mapErrorToState,
   NoInternetConnection,
 } from "@/core/network";
 import {
@@ -56,9 +56,10 @@ export function jobIdFromRoute(args: unknown, path: string): number | undefined 
 }
 
 function errorState(error: unknown): JobDetailsState {
-  // No connection and every API failure keep their own message and code; anything else is a 500.
-  if (error instanceof ApiException) return JobDetailsState.failure(error.message, error.code);
-  return JobDetailsState.failure(error instanceof Error ? error.message : String(error), 500);
+  // Every failure keeps its code (404 draws the not-found view); the message is in the user's words, so a
+  // time-out or a lost connection says so and no exception's name or server text reaches the screen.
+  const failure = mapErrorToState(error, tr);
+  return JobDetailsState.failure(failure.message, failure.code);
 }
 
 /** One job's screen: the job, its FAQ, its company and the saved and applied marks. */
