@@ -267,7 +267,9 @@ export const BulkApplyPage = observer(function BulkApplyPage() {
       {state.kind === "noConnection" ? (
         <NoInternetView onRetry={() => void c.refreshBulkApplyData()} />
       ) : null}
-      {state.kind === "failure" ? <SomethingWrongView onRetry={() => void c.refreshBulkApplyData()} /> : null}
+      {state.kind === "failure" ? (
+        <SomethingWrongView message={state.message} onRetry={() => void c.refreshBulkApplyData()} />
+      ) : null}
     </div>
   );
 });

@@ -207,7 +207,7 @@ export const ApplyJobPage = observer(function ApplyJobPage() {
         state.statusCode === 777 ? (
           <NoInternetView onRetry={() => void c.loadApplyData()} />
         ) : (
-          <SomethingWrongView onRetry={() => void c.loadApplyData()} />
+          <SomethingWrongView message={state.errorMsg} onRetry={() => void c.loadApplyData()} />
         )
       ) : null}
       {state.kind === "loaded" ? (

@@ -223,7 +223,7 @@ export const InvitationDetailsPage = observer(function InvitationDetailsPage(pro
           ) : state.kind === "noInternetConnection" ? (
             <NoInternetView onRetry={() => void c.retry()} />
           ) : state.kind === "failure" ? (
-            <SomethingWrongView onRetry={() => void c.retry()} />
+            <SomethingWrongView message={state.errorMsg} onRetry={() => void c.retry()} />
           ) : (
             <Content c={c} details={state.detailsResponse} links={links} />
           )}

@@ -468,7 +468,7 @@ export const TimelinePage = observer(function TimelinePage() {
         ) : state.kind === "noInternetConnection" ? (
           <NoInternetView onRetry={() => void c.reloadTimeline()} />
         ) : state.kind === "failure" ? (
-          <SomethingWrongView onRetry={() => void c.reloadTimeline()} />
+          <SomethingWrongView message={state.message} onRetry={() => void c.reloadTimeline()} />
         ) : (
           <>
             <Header c={c} stats={state.timelineResponse.stats ?? ""} />

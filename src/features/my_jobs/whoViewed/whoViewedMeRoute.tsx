@@ -24,7 +24,7 @@ const WhoViewedMePage = observer(function WhoViewedMePage() {
         ) : state.kind === "noInternetConnection" ? (
           <NoInternetView onRetry={() => void c.retry()} />
         ) : state.kind === "failure" ? (
-          <SomethingWrongView onRetry={() => void c.retry()} />
+          <SomethingWrongView message={state.message} onRetry={() => void c.retry()} />
         ) : (
           <ul style={{ margin: 0, padding: 0, listStyle: "none" }}>
             {state.listCompany.map((entry) => (

@@ -31,7 +31,7 @@ export function ListStateView(props: {
     case "noInternetConnection":
       return <NoInternetView onRetry={props.onRetry} />;
     case "failure":
-      return <SomethingWrongView onRetry={props.onRetry} />;
+      return <SomethingWrongView message={props.state.message} onRetry={props.onRetry} />;
     case "sessionEnded":
       return null;
     default:
