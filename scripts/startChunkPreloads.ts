@@ -40,7 +40,7 @@ const START_CHUNKS_TEMPLATE = "start-chunks";
 
 /**
  * Puts module preloads of the chunks of `entries` into the built page, inside a template (inert until
- * the page's script adds them, once the start-up frame is in the page): start-up, the main screen and
+ * the page's script adds them, once the start-up frame has painted on a start at home): start-up, the main screen and
  * the home's body then download together instead of one step after another (start-up runs and asks
  * for the main screen's modules; the main screen is drawn and asks for the home's body), and the frame's
  * own download does not share the network with them. The dev server serves modules one by one and gets

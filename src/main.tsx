@@ -7,10 +7,12 @@ async function startAfterFrame(rootElement: HTMLElement, frame: FirstFrame | und
   const app = import("@/app/startApp");
   app.catch(() => undefined);
   await frame?.painted;
-  // The build lists the chunks start-up goes on to (the main screen's modules, the home's body): they
-  // download beside start-up's own instead of each after the step that asks for it.
+  // The build lists the chunks a start on home goes on to (the main screen's modules, the home's body):
+  // they download beside start-up's own instead of each after the step that asks for it. A start on a
+  // link draws another screen first, whose chunks they would share the network with.
   const startChunks = document.getElementById("start-chunks");
-  if (startChunks instanceof HTMLTemplateElement) document.head.append(startChunks.content.cloneNode(true));
+  if (startChunks instanceof HTMLTemplateElement && window.location.pathname === import.meta.env.BASE_URL)
+    document.head.append(startChunks.content.cloneNode(true));
   // The fake services must answer before the app sends its first request.
   if (import.meta.env.VITE_FAKE_SERVICES === "true") {
     const { startFakeServicesInBrowser } = await import("@dev/fake-services/browser");
