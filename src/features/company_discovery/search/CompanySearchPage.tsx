@@ -268,7 +268,8 @@ const Body = observer(function Body(props: { c: CompanySearchController; platfor
   const state = c.pageState.value;
   if (state.kind === "loading") return <PageLoadingView testId="company-search-loading" />;
   if (state.kind === "noInternetConnection") return <NoInternetView onRetry={() => void c.retry()} />;
-  if (state.kind === "failure") return <SomethingWrongView onRetry={() => void c.retry()} />;
+  if (state.kind === "failure")
+    return <SomethingWrongView message={state.message} onRetry={() => void c.retry()} />;
   return (
     <div style={{ position: "relative", height: "100%" }}>
       <Content c={c} platformCode={props.platformCode} />

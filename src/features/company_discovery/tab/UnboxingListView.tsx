@@ -75,7 +75,7 @@ export const UnboxingListView = observer(function UnboxingListView(props: { c: C
           {failure.kind === "noConnection" ? (
             <NoInternetView onRetry={() => void c.retryUnboxingList()} />
           ) : (
-            <SomethingWrongView onRetry={() => void c.retryUnboxingList()} />
+            <SomethingWrongView message={failure.message} onRetry={() => void c.retryUnboxingList()} />
           )}
         </div>
       )}

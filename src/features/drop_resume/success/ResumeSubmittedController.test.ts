@@ -1,4 +1,9 @@
 import { describe, expect, it } from "vitest";
+import {
+  ApiException,
+  ConnectionTimeOutException,
+  NoInternetConnection,
+} from "@/core/network/errors/apiException";
 import type { JobFeedPorts, RecommendedJob } from "@/features/apply";
 import type { DropResumeSuccessRequest } from "../data/submitRequests";
 import { ResumeSubmittedController, type ResumeSubmittedPorts } from "./ResumeSubmittedController";
@@ -74,6 +79,28 @@ function setup(options: {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("the success screen's failed job list", () => {
+  it.each([
+    ["a lost connection says so", new NoInternetConnection(), "offline", "error.internet.message"],
+    [
+      "a time-out says the connection failed",
+      ConnectionTimeOutException.requestTimeOut(),
+      "failed",
+      "error.connection",
+    ],
+    [
+      "a server failure says it is on the service's side",
+      new ApiException("Server Error", 500),
+      "failed",
+      "error.something.message",
+    ],
+  ])("%s", async (_case, failure, kind, message) => {
+    const { c } = setup({ feed: { fetchRecommendedJobs: () => Promise.reject(failure) } });
+    await settle();
+    expect(c.state.value).toMatchObject({ kind, message });
+  });
+});
 
 describe("a guest who signs in to apply", () => {
   it("offers the registration what the drop gave: the contact, the job title, the industry and the file", async () => {

@@ -1,5 +1,6 @@
 import type { CompanyDetails, JobApplyAnswer } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
+import { mapErrorToState } from "@/core/network/errors/mapErrorToState";
 import {
   applyToEachAndRecord,
   buildApplyAnswers,
@@ -200,13 +201,11 @@ export class ResumeSubmittedController extends JobFeedController {
     if (error === undefined) this.state.set({ kind: "loaded" });
     else if (error instanceof NoInternetConnection)
       this.state.set({ kind: "offline", message: this.ports.translate("error.internet.message") });
-    else if (error instanceof ApiException)
-      this.state.set({
-        kind: "failed",
-        message: this.ports.translate("error.something.message"),
-        code: error.code,
-      });
-    else
+    else if (error instanceof ApiException) {
+      // In the user's words: a time-out is a connection problem, a refusal the service explained says why.
+      const failure = mapErrorToState(error, (key) => this.ports.translate(key));
+      this.state.set({ kind: "failed", message: failure.message, code: failure.code });
+    } else
       this.state.set({ kind: "failed", message: this.ports.translate("error.something.message"), code: 500 });
   }
 

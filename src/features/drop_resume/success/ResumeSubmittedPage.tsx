@@ -42,7 +42,10 @@ export const ResumeSubmittedPage = observer(function ResumeSubmittedPage() {
         <NoInternetView onRetry={() => void c.loadResumeSubmittedJobs(c.isGuest)} />
       )}
       {state.kind === "failed" && (
-        <SomethingWrongView onRetry={() => void c.loadResumeSubmittedJobs(c.isGuest)} />
+        <SomethingWrongView
+          message={state.message}
+          onRetry={() => void c.loadResumeSubmittedJobs(c.isGuest)}
+        />
       )}
       {state.kind === "loaded" && <Loaded c={c} />}
     </div>

@@ -3,6 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { container, resetContainer } from "@/core/framework";
 import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
+import {
+  ApiException,
+  ConnectionTimeOutException,
+  NoInternetConnection,
+} from "@/core/network/errors/apiException";
 import type { RecommendedJob } from "@/features/apply";
 import { OnboardingSuccessController } from "./OnboardingSuccessController";
 import { OnboardingSuccessPage } from "./OnboardingSuccessPage";
@@ -21,7 +26,10 @@ beforeAll(async () => {
 });
 afterEach(() => resetContainer());
 
-async function openedPage() {
+async function openedPage(
+  countOpenJobs: () => Promise<number> = async () => 120,
+  shownTestId = "onboarding-success-vacancies",
+) {
   const events: { name: string; screen?: unknown }[] = [];
   const c = new OnboardingSuccessController(
     {
@@ -36,7 +44,7 @@ async function openedPage() {
         logEvent: (name, params) => events.push({ name, screen: params?.screen_name }),
       },
       storedProfile: () => ({ name: "Aina", completeness: 80 }),
-      countOpenJobs: async () => 120,
+      countOpenJobs,
       holdAutoNavigation: () => undefined,
       raiseResumeSelected: () => undefined,
       goHome: () => undefined,
@@ -48,7 +56,7 @@ async function openedPage() {
   );
   container.put(OnboardingSuccessController, c);
   render(<OnboardingSuccessPage />);
-  await screen.findByTestId("onboarding-success-vacancies");
+  await screen.findByTestId(shownTestId);
   return { c, events };
 }
 
@@ -84,5 +92,33 @@ describe("the onboarding success page's shared job list", () => {
     await userEvent.click(within(bar).getByRole("button"));
     expect(events).toEqual([{ name: "new_onboarding_success_apply_cta" }]);
     expect(c.selectedJobs.value).toHaveLength(1);
+  });
+});
+
+describe("the onboarding success page's failed load", () => {
+  it.each([
+    ["a lost connection says so", new NoInternetConnection(), "no-internet-view", "error.internet.message"],
+    [
+      "a time-out says the connection failed",
+      ConnectionTimeOutException.requestTimeOut(),
+      "something-wrong-view",
+      "error.connection",
+    ],
+    [
+      "a server failure says it is on the service's side",
+      new ApiException("Server Error", 500),
+      "something-wrong-view",
+      "error.something.message",
+    ],
+  ])("%s, and its retry loads again", async (_case, failure, view, key) => {
+    let counts = 0;
+    await openedPage(async () => {
+      counts += 1;
+      if (counts === 1) throw failure;
+      return 120;
+    }, view);
+    expect(screen.getByTestId(view).textContent).toContain(appI18n.t(key));
+    await userEvent.click(screen.getByRole("button", { name: appI18n.t("try_again") }));
+    await screen.findByTestId("onboarding-success-vacancies");
   });
 });

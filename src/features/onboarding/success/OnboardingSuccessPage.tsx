@@ -191,7 +191,9 @@ export const OnboardingSuccessPage = observer(function OnboardingSuccessPage() {
     <ScreenFrame testId="onboarding-success-page" background="#FFFFFF">
       {state.kind === "loading" ? <PageLoadingView testId="onboarding-success-loading" /> : null}
       {state.kind === "noConnection" ? <NoInternetView onRetry={() => void c.loadVacancies()} /> : null}
-      {state.kind === "error" ? <SomethingWrongView onRetry={() => void c.loadVacancies()} /> : null}
+      {state.kind === "error" ? (
+        <SomethingWrongView message={state.message} onRetry={() => void c.loadVacancies()} />
+      ) : null}
       {state.kind === "noConnection" || state.kind === "error" ? (
         <div style={{ padding: 16 }}>
           <AppButton

@@ -313,7 +313,7 @@ export const PublicResumePage = observer(function PublicResumePage() {
       body = <NoInternetView onRetry={() => void c.retry()} />;
       break;
     case "failure":
-      body = <SomethingWrongView onRetry={() => void c.retry()} />;
+      body = <SomethingWrongView message={state.message} onRetry={() => void c.retry()} />;
       break;
     case "loaded":
       body = <Loaded c={c} state={state} />;

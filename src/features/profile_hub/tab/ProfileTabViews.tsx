@@ -384,7 +384,7 @@ export const ProfileTabContent = observer(function ProfileTabContent(props: {
     case "loading":
       return <PageLoadingView testId="profile-loading" />;
     case "failure":
-      return <SomethingWrongView onRetry={() => void c.retry()} />;
+      return <SomethingWrongView message={state.message} onRetry={() => void c.retry()} />;
     case "noInternetConnection":
       return <NoInternetView onRetry={() => void c.retry()} />;
     case "notLogged":
