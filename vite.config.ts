@@ -9,12 +9,15 @@ import { shippedTranslationTables } from "./scripts/translationTables.ts";
 export const FLAVOR_MODES = ["orvanta-test", "orvanta-prod", "seltaro-test", "seltaro-prod"] as const;
 
 const pageEntry = fileURLToPath(new URL("./index.html", import.meta.url));
+const mainScreenEntry = "src/features/home/mainScreenRoute.ts";
+// Job details' route, the first screen of a start on a job link.
+const jobDetailsEntry = "src/features/job_details/details/jobDetailsRoute.ts";
 // The modules start-up imports before the app's first screen is drawn (see `input` below).
 const startEntries = [
   "src/app/startApp.ts",
   "src/app/root/renderRoot.tsx",
   "src/app/startup/registrations.ts",
-  "src/features/home/mainScreenRoute.ts",
+  mainScreenEntry,
 ];
 // The home tab's body, which every start loads once the main screen is drawn.
 const homeEntry = "src/features/home/homeTab/HomeTabBody.tsx";
@@ -61,8 +64,14 @@ export default defineConfig(({ command, mode }) => {
       fakeServiceWorker(fakes),
       contentSecurityPolicy(env),
       shippedTranslationTables(fromRoot("assets/localizations/translations.csv")),
-      // Start-up's and the home body's chunks, preloaded by the page's script once the frame is on screen.
-      startChunkPreloads([...startEntries, homeEntry].map(fromRoot)),
+      // Start-up's and the first screen's chunks, preloaded by the page's script once the frame is on
+      // screen: the main screen and the home's body, or job details on a start from a job link.
+      startChunkPreloads({
+        main: [...startEntries, homeEntry].map(fromRoot),
+        jobLink: [...startEntries.filter((entry) => entry !== mainScreenEntry), jobDetailsEntry].map(
+          fromRoot,
+        ),
+      }),
     ],
     resolve: {
       alias: {

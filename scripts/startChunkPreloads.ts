@@ -35,18 +35,25 @@ export function startPreloadAddresses(
   return files.map((fileName) => `${base}${fileName}`);
 }
 
-/** The id of the built page's template that holds the start chunks' preload links (`src/main.tsx`). */
-const START_CHUNKS_TEMPLATE = "start-chunks";
+/** The ids of the built page's templates of preload links (`src/main.tsx` adds one of them). */
+const START_CHUNKS_TEMPLATES = {
+  /** A plain start: start-up, the main screen and the home's body. */
+  main: "start-chunks",
+  /** A start on a job link: start-up and job details, the first screen there. */
+  jobLink: "job-link-chunks",
+} as const;
 
 /**
- * Puts module preloads of the chunks of `entries` into the built page, inside a template (inert until
- * the page's script adds them, once the start-up frame has painted on a start at home): start-up, the main screen and
- * the home's body then download together instead of one step after another (start-up runs and asks
- * for the main screen's modules; the main screen is drawn and asks for the home's body), and the frame's
- * own download does not share the network with them. The dev server serves modules one by one and gets
- * no template.
+ * Puts module preloads of the chunks of each start's entries into the built page, inside a template per
+ * start (inert until the page's script adds the one of its start, once the start-up frame has painted):
+ * start-up and the first screen then download together instead of one step after another (start-up runs
+ * and asks for the main screen's modules; the main screen is drawn and asks for the home's body), and
+ * the frame's own download does not share the network with them. The dev server serves modules one by
+ * one and gets no template.
  */
-export function startChunkPreloads(entries: readonly string[]): Plugin {
+export function startChunkPreloads(
+  entries: Readonly<Record<keyof typeof START_CHUNKS_TEMPLATES, readonly string[]>>,
+): Plugin {
   let base = "/";
   return {
     name: "start-chunk-preloads",
@@ -60,11 +67,17 @@ export function startChunkPreloads(entries: readonly string[]): Plugin {
         const chunks = Object.values(context.bundle ?? {}).filter(
           (file): file is BuiltChunk & typeof file => file.type === "chunk",
         );
-        const links = startPreloadAddresses(html, chunks, entries, base).map((href) => ({
-          tag: "link",
-          attrs: { rel: "modulepreload", crossorigin: true, href },
-        }));
-        return [{ tag: "template", attrs: { id: START_CHUNKS_TEMPLATE }, children: links, injectTo: "body" }];
+        return (Object.keys(START_CHUNKS_TEMPLATES) as (keyof typeof START_CHUNKS_TEMPLATES)[]).map(
+          (start) => ({
+            tag: "template",
+            attrs: { id: START_CHUNKS_TEMPLATES[start] },
+            children: startPreloadAddresses(html, chunks, entries[start], base).map((href) => ({
+              tag: "link",
+              attrs: { rel: "modulepreload", crossorigin: true, href },
+            })),
+            injectTo: "body",
+          }),
+        );
       },
     },
   };

@@ -1,18 +1,30 @@
 import { type FirstFrame, showFirstFrame } from "@/app/firstFrame/firstFrame";
 import { brandFont } from "@/ui/theme/brandFont";
 
+/**
+ * The preload list for the page's address: the home's at the app's own address, job details' for a job
+ * link of the brand's site (a "job" segment, after an optional language one), none for another link.
+ * Only a hint of what start-up will ask for: the link itself is read and checked by start-up.
+ */
+function startChunksTemplate(pathname: string): string | undefined {
+  if (pathname === import.meta.env.BASE_URL) return "start-chunks";
+  const path = pathname.slice(import.meta.env.BASE_URL.replace(/\/$/, "").length);
+  return /^\/(?:(?:en|zh)\/)?job\/[^/]/i.test(path) ? "job-link-chunks" : undefined;
+}
+
 async function startAfterFrame(rootElement: HTMLElement, frame: FirstFrame | undefined): Promise<void> {
   // The frame is in the page: the app's code is fetched while the browser paints it, and runs once it
   // is on screen. (Waiting for the paint before asking cost the main screen a round trip and two frames.)
   const app = import("@/app/startApp");
   app.catch(() => undefined);
   await frame?.painted;
-  // The build lists the chunks a start on home goes on to (the main screen's modules, the home's body):
-  // they download beside start-up's own instead of each after the step that asks for it. A start on a
-  // link draws another screen first, whose chunks they would share the network with.
-  const startChunks = document.getElementById("start-chunks");
-  if (startChunks instanceof HTMLTemplateElement && window.location.pathname === import.meta.env.BASE_URL)
-    document.head.append(startChunks.content.cloneNode(true));
+  // The build lists the chunks start-up goes on to: on a start at home the main screen's modules and the
+  // home's body, on a job link's start job details (another link draws its own screen first, whose
+  // chunks the home's would share the network with). They download beside start-up's own instead of
+  // each after the step that asks for it.
+  const template = startChunksTemplate(window.location.pathname);
+  const startChunks = template ? document.getElementById(template) : null;
+  if (startChunks instanceof HTMLTemplateElement) document.head.append(startChunks.content.cloneNode(true));
   // The fake services must answer before the app sends its first request.
   if (import.meta.env.VITE_FAKE_SERVICES === "true") {
     const { startFakeServicesInBrowser } = await import("@dev/fake-services/browser");
