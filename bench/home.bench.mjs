@@ -1,8 +1,10 @@
-// A guest's cold start on home, against the fake services at phone size with the CPU slowed down four
-// times, each run a fresh start: the time from the start of the page's load to the frame after the one that
-// showed the first card of the for-you feed, how many times "/banners" was sent (once: one start builds
-// one home, whatever React does with its renders) and the longest main-thread task until that card.
-import { launchChromium, median, phonePage, previewApp, VISIBLE_PAGE } from "./support.mjs";
+// A guest's cold start on home at phone size with the CPU slowed down four times, each run a fresh start:
+// the time from the start of the page's load to the frame after the one that showed the first card of the
+// for-you feed, how many times "/banners" was sent (once: one start builds one home, whatever React does
+// with its renders) and the longest main-thread task until that card. The budgets hold for the build a
+// phone gets (`phoneApp`: the services over the network); the build with the fake services inside the page
+// is measured beside it, in turn, without budgets: its fakes start and answer on the page's own thread.
+import { launchChromium, median, phoneApp, phonePage, previewApp, VISIBLE_PAGE } from "./support.mjs";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -40,7 +42,7 @@ async function coldStart(browser, appUrl) {
     }, FEED_CARD);
     let banners = 0;
     page.on("request", (request) => {
-      if (new URL(request.url()).pathname.endsWith("/banners")) banners++;
+      if (request.method() !== "OPTIONS" && new URL(request.url()).pathname.endsWith("/banners")) banners++;
     });
     await page.goto(new URL("/", appUrl).toString());
     const card = await page.evaluate(
@@ -59,39 +61,51 @@ async function coldStart(browser, appUrl) {
   }
 }
 
+function figuresOf(starts, of, services, budgeted) {
+  const runs = starts.length;
+  const card = Math.round(median(starts.map((s) => s.at)));
+  const banners = Math.max(...starts.map((s) => s.banners));
+  const longest = Math.round(median(starts.map((s) => s.longest)));
+  const budget = (value, ok) => (budgeted ? { budget: value, ok } : {});
+  return [
+    {
+      name: `start to the first home feed card on screen, ${of}, ${services}`,
+      value: card,
+      unit: "ms",
+      ...budget(CARD_BUDGET_MS, card <= CARD_BUDGET_MS),
+    },
+    {
+      name: `"/banners" requests in one start, most of ${runs} cold starts, ${services}`,
+      value: banners,
+      unit: "requests",
+      ...budget(1, banners === 1),
+    },
+    {
+      name: `longest main-thread task until the first feed card, ${of}, ${services}`,
+      value: longest,
+      unit: "ms",
+      ...budget(LONG_TASK_BUDGET_MS, longest <= LONG_TASK_BUDGET_MS),
+    },
+  ];
+}
+
 export async function run({ short = false } = {}) {
   const runs = short ? 1 : RUNS;
-  const served = await previewApp();
+  const phone = await phoneApp();
+  const inPage = await previewApp();
   const browser = await launchChromium();
   try {
-    const starts = [];
-    for (let i = 0; i < runs; i++) starts.push(await coldStart(browser, served.url));
-    const card = Math.round(median(starts.map((s) => s.at)));
-    const banners = Math.max(...starts.map((s) => s.banners));
-    const longest = Math.round(median(starts.map((s) => s.longest)));
+    const phoneStarts = [];
+    const inPageStarts = [];
+    // In turn, so a change in the machine's load falls on both.
+    for (let i = 0; i < runs; i++) {
+      phoneStarts.push(await coldStart(browser, phone.url));
+      inPageStarts.push(await coldStart(browser, inPage.url));
+    }
     const of = `${CPU_SLOWDOWN}x CPU slowdown, median of ${runs} cold starts`;
     return [
-      {
-        name: `start to the first home feed card on screen, ${of}`,
-        value: card,
-        unit: "ms",
-        budget: CARD_BUDGET_MS,
-        ok: card <= CARD_BUDGET_MS,
-      },
-      {
-        name: `"/banners" requests in one start, most of ${runs} cold starts`,
-        value: banners,
-        unit: "requests",
-        budget: 1,
-        ok: banners === 1,
-      },
-      {
-        name: `longest main-thread task until the first feed card, ${of}`,
-        value: longest,
-        unit: "ms",
-        budget: LONG_TASK_BUDGET_MS,
-        ok: longest <= LONG_TASK_BUDGET_MS,
-      },
+      ...figuresOf(phoneStarts, of, "services over the network", true),
+      ...figuresOf(inPageStarts, of, "fake services in the page", false),
     ];
   } finally {
     await browser.close();

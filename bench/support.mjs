@@ -4,6 +4,7 @@ import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
+import { startFakeServers } from "./fakeServers.mjs";
 
 export function findChromium() {
   const candidates = process.env.CHROMIUM_PATH
@@ -61,6 +62,20 @@ let withFakes;
 export function previewApp() {
   withFakes ??= serveBuild({ outDir: "dist-bench", fakes: true });
   return withFakes;
+}
+
+let phone;
+/**
+ * The build a phone gets, built once per run: no fakes in the page, its service addresses at the fake
+ * services served from this machine (`fakeServers.mjs`), so the app meets them over the network.
+ */
+export function phoneApp() {
+  phone ??= (async () => {
+    const fakes = await startFakeServers();
+    servers.push({ close: fakes.close });
+    return serveBuild({ outDir: "dist-bench-phone", fakes: false, settings: fakes.settings });
+  })();
+  return phone;
 }
 
 /** Stops every server the run started. */
