@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { NoInternetConnection, NotFoundException } from "@/core/network/errors/apiException";
+import {
+  ConnectionTimeOutException,
+  NoInternetConnection,
+  NotFoundException,
+} from "@/core/network/errors/apiException";
 import { loadIntoState, NON_API_ERROR_CODE } from "./loadIntoState";
 import { type LoadState, loadStateError, loadStateLoading, loadStateSuccess } from "./loadState";
 import { ObservableField } from "./observableField";
@@ -49,6 +53,15 @@ describe("loadIntoState", () => {
     const state = new ObservableField<LoadState<number>>(loadStateSuccess(1));
     await expect(loadIntoState(state, () => Promise.reject(error))).resolves.toBeUndefined();
     expect(state.value).toEqual(expected);
+  });
+
+  it("tells a failure in the words it is given, keeping the failure's code", async () => {
+    const state = new ObservableField<LoadState<number>>(loadStateLoading);
+    const words = (error: unknown) => (error instanceof ConnectionTimeOutException ? "connection" : "other");
+    await loadIntoState(state, () => Promise.reject(ConnectionTimeOutException.requestTimeOut()), {
+      describe: words,
+    });
+    expect(state.value).toEqual(loadStateError(408, "connection"));
   });
 
   it("turns a call that throws before returning a promise into the error kind", async () => {

@@ -1,7 +1,13 @@
 import { action, compareStructural } from "mobx";
 // The error module alone: the framework must not pull in the whole API client.
 import { ApiException } from "@/core/network/errors/apiException";
-import { type LoadState, loadStateError, loadStateLoading, loadStateSuccess } from "./loadState";
+import {
+  type LoadState,
+  type LoadStateError,
+  loadStateError,
+  loadStateLoading,
+  loadStateSuccess,
+} from "./loadState";
 import type { ObservableField } from "./observableField";
 
 /** Code of a failure that is not an API error (decoding, a bug in a continuation). */
@@ -24,6 +30,11 @@ export interface LoadIntoStateOptions {
   readonly busy?: ObservableField<boolean> | readonly ObservableField<boolean>[];
   /** Name of the MobX action that applies the result. */
   readonly name?: string;
+  /**
+   * The error state's message for a failure, when the page shows it to the user: their words for it
+   * (a time-out as a connection problem), never an exception's text. The code stays the failure's own.
+   */
+  readonly describe?: (error: unknown) => string;
 }
 
 interface RunningLoad {
@@ -110,7 +121,10 @@ export function loadIntoState<T>(
       const value = await call(load.abort.signal);
       if (isNewest()) apply(loadStateSuccess(value));
     } catch (error) {
-      if (isNewest()) apply(toErrorState(error));
+      if (isNewest()) {
+        const failed = toErrorState(error);
+        apply(options.describe ? loadStateError(failed.code, options.describe(error)) : failed);
+      }
     } finally {
       if (isNewest()) {
         tracker.newest = undefined;
@@ -122,7 +136,7 @@ export function loadIntoState<T>(
   return load.promise;
 }
 
-function toErrorState(error: unknown): LoadState<never> {
+function toErrorState(error: unknown): LoadStateError {
   if (error instanceof ApiException) return loadStateError(error.code, error.message);
   return loadStateError(NON_API_ERROR_CODE, errorText(error));
 }

@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { Signal } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
 import { type JobSearchResponse, type JSHit, preferenceJob } from "@/core/models";
-import { ApiException } from "@/core/network/errors/apiException";
+import {
+  ApiException,
+  ConnectionTimeOutException,
+  NoInternetConnection,
+} from "@/core/network/errors/apiException";
 import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { memberProfile } from "../testing/memberProfile";
 import { JobMatcherController, type JobMatcherPorts } from "./JobMatcherController";
@@ -153,6 +158,30 @@ describe("the matcher's results", () => {
     expect(ports.convertSalary).toHaveBeenCalledWith({ from: "SGD", to: "MYR", amount: 2500 });
     expect(vi.mocked(ports.searchJobs).mock.calls[0]?.[1]).toMatchObject({ lowerSalary: amount });
     expect(events).toEqual(["job_matcher_zero_result"]);
+  });
+
+  it.each([
+    ["a lost connection says so", new NoInternetConnection(), 777, "error.internet.message"],
+    [
+      "a time-out says the connection failed",
+      ConnectionTimeOutException.requestTimeOut(),
+      408,
+      "error.connection",
+    ],
+    [
+      "a server failure says it is on the service's side",
+      new ApiException("Server error", 500),
+      500,
+      "error.something.message",
+    ],
+  ])("a failed search in the user's words: %s", async (_case, failure, code, key) => {
+    const { c } = setup(profile(null), async () => {
+      throw failure;
+    });
+    c.containerStarted();
+    await vi.waitFor(() =>
+      expect(c.matches.value).toEqual({ kind: "error", code, message: translateKey(key) }),
+    );
   });
 
   it("a failed search ends in the error state and a retry loads again", async () => {

@@ -2,7 +2,9 @@ import type { Signal } from "@/core/framework";
 import { BaseController } from "@/core/framework/controller/BaseController";
 import { loadIntoState } from "@/core/framework/controller/loadIntoState";
 import type { LoadState } from "@/core/framework/controller/loadState";
+import { translateKey } from "@/core/i18n";
 import type { BaseProfileResponseV3, IndustryItem, JobSearchResponse, JSHit } from "@/core/models";
+import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { SalaryConversionRequest } from "./jobMatcherDataSource";
 import { JOB_MATCHER_CRITERIA_ARG, type JobMatcherLocations, locationArgument } from "./jobMatcherLocations";
@@ -169,7 +171,11 @@ export class JobMatcherController extends BaseController {
           );
         return hits;
       },
-      { key: "matches", inputs: [page ?? 0, criteria] },
+      {
+        key: "matches",
+        inputs: [page ?? 0, criteria],
+        describe: (error) => errorMessageOf(error, translateKey),
+      },
     );
   }
 

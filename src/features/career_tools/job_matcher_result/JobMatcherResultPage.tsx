@@ -60,7 +60,7 @@ export const JobMatcherResultPage = observer(function JobMatcherResultPage() {
         (state.code === NO_INTERNET ? (
           <NoInternetView onRetry={() => void c.searchMatchedJobs()} />
         ) : (
-          <SomethingWrongView onRetry={() => void c.searchMatchedJobs()} />
+          <SomethingWrongView message={state.message} onRetry={() => void c.searchMatchedJobs()} />
         ))}
       {state.kind === "success" && (
         <div data-testid="job-matcher-loaded">

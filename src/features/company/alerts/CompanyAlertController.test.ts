@@ -1,4 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
+import {
+  ApiException,
+  ConnectionTimeOutException,
+  NoInternetConnection,
+} from "@/core/network/errors/apiException";
 import type { FollowedCompany } from "../search/companySearchDataSource";
 import { CompanyAlertController, type CompanyAlertDeps } from "./CompanyAlertController";
 
@@ -35,6 +40,26 @@ const shown = (c: CompanyAlertController) =>
   c.companies.value.kind === "success" ? c.companies.value.data.length : -1;
 
 describe("the company alerts", () => {
+  it.each([
+    ["a lost connection says so", new NoInternetConnection(), 777, "error.internet.message"],
+    [
+      "a time-out says the connection failed",
+      ConnectionTimeOutException.requestTimeOut(),
+      408,
+      "error.connection",
+    ],
+    [
+      "a server failure says it is on the service's side",
+      new ApiException("Server Error", 500),
+      500,
+      "error.something.message",
+    ],
+  ])("a first page that failed is told in the user's words: %s", async (_case, failure, code, message) => {
+    const { c } = start(3, { fetchFollowedCompanies: vi.fn(() => Promise.reject(failure)) });
+    await c.loadFollowedCompaniesPage(0);
+    expect(c.companies.value).toEqual({ kind: "error", code, message });
+  });
+
   it.each([
     [20, [20], false],
     [27, [20, 27], true],

@@ -1,5 +1,5 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
-import { isSessionExpiredFailure } from "@/core/network";
+import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import type { FollowResult } from "../data/companyDataSource";
 import type { EventParams } from "../details/companyPorts";
 import type { FollowedCompaniesPage, FollowedCompany } from "../search/companySearchDataSource";
@@ -43,12 +43,18 @@ export class CompanyAlertController extends BaseController {
   /** A first page replaces the list; a further page (from `offset` 1 on) appends to it. */
   async loadFollowedCompaniesPage(offset = 0): Promise<void> {
     if (offset === 0) {
-      await loadIntoState(this.companies, async () => {
-        const page = await this.deps.fetchFollowedCompanies(this.query(0));
-        this.allLoaded.set(page.result.length < COMPANY_ALERT_PAGE_SIZE || page.result.length >= page.total);
-        this.rememberSwitches(page.result);
-        return page.result;
-      });
+      await loadIntoState(
+        this.companies,
+        async () => {
+          const page = await this.deps.fetchFollowedCompanies(this.query(0));
+          this.allLoaded.set(
+            page.result.length < COMPANY_ALERT_PAGE_SIZE || page.result.length >= page.total,
+          );
+          this.rememberSwitches(page.result);
+          return page.result;
+        },
+        { describe: (error) => errorMessageOf(error, this.deps.translate) },
+      );
       return;
     }
     const state = this.companies.value;

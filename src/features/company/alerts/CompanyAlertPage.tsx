@@ -28,7 +28,7 @@ export const CompanyAlertPage = observer(function CompanyAlertPage() {
       state.code === 777 ? (
         <NoInternetView onRetry={() => void c.loadFollowedCompaniesPage(0)} />
       ) : (
-        <SomethingWrongView onRetry={() => void c.loadFollowedCompaniesPage(0)} />
+        <SomethingWrongView message={state.message} onRetry={() => void c.loadFollowedCompaniesPage(0)} />
       );
   } else if (state.data.length === 0) {
     body = (
