@@ -1,6 +1,7 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import { copyPreferenceSettings, newPreferenceSettings, readStoredPreferenceSettings } from "@/core/models";
+import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network/errors/apiException";
 import type { EditorTools } from "../common/editorTools";
 import { type EditorKit, editorKitOverFakes } from "../testing/editorTestKit";
 import { PreferenceChannelController } from "./PreferenceChannelController";
@@ -113,6 +114,27 @@ describe("saving the preferred contact", () => {
     expect(stored()).toMatchObject({ channel: "email", currency: "MYR" });
   });
 
+  it.each([
+    ["a lost connection says so", new NoInternetConnection(), "error.internet.message"],
+    [
+      "a time-out says the connection failed",
+      ConnectionTimeOutException.requestTimeOut(),
+      "error.connection",
+    ],
+  ])("settings that cannot be read say what failed: %s", async (_case, failure, key) => {
+    const kit = editorKitOverFakes(fakes);
+    await kit.signIn();
+    const c = new PreferenceChannelController({
+      tools: kit.tools,
+      readSettings: () => undefined,
+      fetchSettings: () => Promise.reject(failure),
+      updateSettings: async () => true,
+    });
+    c.containerStarted();
+    await c.load();
+    expect([c.screen.value, c.failureMessage]).toEqual(["failed", kit.tools.translate(key)]);
+  });
+
   it("settings that cannot be read show the failure with a retry, not an empty form", async () => {
     const kit = editorKitOverFakes(fakes);
     await kit.signIn();
@@ -126,6 +148,7 @@ describe("saving the preferred contact", () => {
     c.containerStarted();
     await c.load();
     expect(c.screen.value).toBe("failed");
+    expect(c.failureMessage).toBe(kit.tools.translate("error.something.message"));
     fakes.current.control.fail("none");
     await c.load();
     expect(c.screen.value).toBe("form");

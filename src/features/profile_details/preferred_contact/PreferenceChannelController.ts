@@ -1,6 +1,6 @@
 import { BaseController } from "@/core/framework";
 import { copyPreferenceSettings, type UserPreferenceSettings } from "@/core/models";
-import { isSessionExpiredFailure } from "@/core/network";
+import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import { type EditorTools, runAsMember } from "../common/editorTools";
 import {
   CONTACT_CHANNELS,
@@ -36,6 +36,8 @@ export class PreferenceChannelController extends BaseController {
   readonly channel = this.observable("");
   readonly timings = this.observable<readonly string[]>([]);
   readonly saving = this.observable(false);
+  /** What went wrong with the last read of the settings, in the user's words. */
+  failureMessage = "";
   private settings: UserPreferenceSettings | undefined;
   private loads = 0;
 
@@ -72,8 +74,10 @@ export class PreferenceChannelController extends BaseController {
       this.screen.set("loading");
       try {
         settings = await this.deps.fetchSettings();
-      } catch {
-        if (load === this.loads && !this.isClosed) this.screen.set("failed");
+      } catch (error) {
+        if (load !== this.loads || this.isClosed) return;
+        this.failureMessage = errorMessageOf(error, (key) => this.deps.tools.translate(key));
+        this.screen.set("failed");
         return;
       }
       if (load !== this.loads || this.isClosed) return;

@@ -62,7 +62,9 @@ export const PreferredContactPage = observer(function PreferredContactPage() {
     return (
       <EditorFrame title={title} onBack={back} testId="preferred-contact-page">
         {screen === "loading" ? <PageLoadingView /> : null}
-        {screen === "failed" ? <SomethingWrongView onRetry={() => void c.load()} /> : null}
+        {screen === "failed" ? (
+          <SomethingWrongView message={c.failureMessage} onRetry={() => void c.load()} />
+        ) : null}
       </EditorFrame>
     );
   }

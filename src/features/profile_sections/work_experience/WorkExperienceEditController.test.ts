@@ -154,7 +154,7 @@ describe("work experience start", () => {
     const options = { industryFails: true };
     const { c } = open({ editDataWorkExp: stored() }, options);
     await settle();
-    expect(c.loadState.value.kind).toBe("failed");
+    expect(c.loadState.value).toEqual({ kind: "failed", message: "error.something.message" });
     options.industryFails = false;
     await c.loadWorkExperienceEditor();
     expect([c.loadState.value.kind, c.industryText.value]).toEqual(["loaded", "Healthcare"]);

@@ -9,6 +9,7 @@ import {
   SALARY_CURRENCIES,
   EMPLOYMENT_TYPES as SHARED_EMPLOYMENT_TYPES,
 } from "@/core/models/lookups/fixedLists";
+import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import type { ProfileEditorArguments } from "../common/editorArguments";
 import type { SaveResult } from "../common/editorFrame";
 import type { ProfileEditorPorts } from "../common/editorPorts";
@@ -19,7 +20,7 @@ export const EMPLOYMENT_TYPES: readonly string[] = SHARED_EMPLOYMENT_TYPES;
 
 export type EditorLoadState =
   | { readonly kind: "loading" }
-  | { readonly kind: "failed" }
+  | { readonly kind: "failed"; readonly message: string }
   | { readonly kind: "loaded"; readonly editing: boolean };
 
 /** The two questions of an endorsed experience: keep it as it is, or go ahead. */
@@ -113,8 +114,12 @@ export class WorkExperienceEditController extends EntryEditController<WorkExperi
     let list: IndustryListResponse;
     try {
       list = await this.ports.fetchIndustryList();
-    } catch {
-      if (!this.isClosed) this.loadState.set({ kind: "failed" });
+    } catch (error) {
+      if (!this.isClosed)
+        this.loadState.set({
+          kind: "failed",
+          message: errorMessageOf(error, (key) => this.ports.translate(key)),
+        });
       return;
     }
     if (this.isClosed) return;

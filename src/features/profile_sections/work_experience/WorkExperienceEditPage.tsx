@@ -125,7 +125,7 @@ export const WorkExperienceEditPage = observer(function WorkExperienceEditPage()
         state.kind === "loading" ? (
           <PageLoadingView />
         ) : state.kind === "failed" ? (
-          <SomethingWrongView onRetry={() => void c.loadWorkExperienceEditor()} />
+          <SomethingWrongView message={state.message} onRetry={() => void c.loadWorkExperienceEditor()} />
         ) : undefined
       }
     >
