@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { translateKey } from "@/core/i18n";
 import type { AtsChecker } from "@/core/models";
 import {
   ApiException,
@@ -104,31 +105,43 @@ describe("the check's screen", () => {
       "no connection",
       new NoInternetConnection(),
       { kind: "noInternetConnection", message: new NoInternetConnection().message },
+      "error.internet.message",
     ],
     [
       "a time-out",
       ConnectionTimeOutException.requestTimeOut(),
       { kind: "failure", message: ConnectionTimeOutException.requestTimeOut().message, statusCode: 408 },
+      "error.connection",
     ],
-    ["a refusal", new ApiException("Refused", 422), { kind: "failure", message: "Refused", statusCode: 422 }],
+    [
+      "a refusal",
+      new ApiException("Refused", 422),
+      { kind: "failure", message: "Refused", statusCode: 422 },
+      "error.something.message",
+    ],
     [
       "anything else",
       new TypeError("bytes unreadable"),
       { kind: "failure", message: "Something went wrong", statusCode: 500 },
+      "error.something.message",
     ],
-  ])("%s ends in its error state and is tracked with its text", async (_name, error, state) => {
-    const { c, tracked } = setup(
-      async () => {
-        throw error;
-      },
-      { [ATS_ARGS.data]: input() },
-    );
-    c.containerStarted();
-    await settle();
-    expect(c.state.value).toEqual(state);
-    expect(tracked).toEqual([[false, error.message]]);
-    expect(c.canLeave()).toBe(true);
-  });
+  ])(
+    "%s ends in its error state, is tracked with its text and told in the user's words",
+    async (_name, error, state, words) => {
+      const { c, tracked } = setup(
+        async () => {
+          throw error;
+        },
+        { [ATS_ARGS.data]: input() },
+      );
+      c.containerStarted();
+      await settle();
+      expect(c.state.value).toEqual(state);
+      expect(c.failureMessage).toBe(translateKey(words));
+      expect(tracked).toEqual([[false, error.message]]);
+      expect(c.canLeave()).toBe(true);
+    },
+  );
 
   it.each([
     ["no arguments", undefined],

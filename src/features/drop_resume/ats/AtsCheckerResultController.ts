@@ -1,6 +1,8 @@
 import { BaseController } from "@/core/framework/controller/BaseController";
+import { translateKey } from "@/core/i18n";
 import type { AtsChecker } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
+import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import type { PickedDocument } from "@/core/platform/documentPicker";
 import type { DropResumeSimpleResponse } from "../data/parsedResume";
 import type { DropResumeSubmitRequest } from "../data/submitRequests";
@@ -40,6 +42,8 @@ function isAtsChecker(value: unknown): value is AtsChecker {
 /** "/ats_checker_result": sends the resume to the check and holds what the screen shows. */
 export class AtsCheckerResultController extends BaseController {
   readonly state = this.observable<AtsCheckerResultPageStates>({ kind: "loading" });
+  /** What the last failure was, in the user's words (the state keeps the failure's own text). */
+  failureMessage = "";
   /** True while a check runs: the screen then refuses back, so a running check is never abandoned. */
   readonly isChecking = this.observable(true);
   atsCheckerData: AtsChecker | null = null;
@@ -117,6 +121,7 @@ export class AtsCheckerResultController extends BaseController {
     } catch (error) {
       if (this.isStale(attempt)) return;
       this.isChecking.value = false;
+      this.failureMessage = errorMessageOf(error, (key) => translateKey(key));
       if (error instanceof NoInternetConnection) {
         this.ports.trackAtsCheckerAction(false, error.message);
         this.state.value = { kind: "noInternetConnection", message: error.message };

@@ -25,6 +25,7 @@ export const AtsCheckerResultPage = observer(function AtsCheckerResultPage() {
       testId="ats-checker-result"
       processingTestId="ats-processing"
       view={views[state.kind]}
+      failureMessage={c.failureMessage}
       canLeave={() => c.canLeave()}
       onRetry={() => void c.checkPickedResumeWithAts()}
     >

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { translateKey } from "@/core/i18n";
 import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { DropResume, DropResumeEntryKind, DropResumeTagType } from "../data/dropResumeRecords";
 import type { DropResumeSimpleResponse } from "../data/parsedResume";
@@ -178,6 +179,7 @@ describe("a drop that takes long", () => {
     );
     await vi.advanceTimersByTimeAsync(60_000);
     expect(c.state.value).toMatchObject({ kind: "error", code: 408 });
+    expect(c.failureMessage).toBe(translateKey("error.connection"));
     expect(c.slow.value).toBe(false);
     await vi.advanceTimersByTimeAsync(120_000);
     expect(sent).toHaveLength(1);

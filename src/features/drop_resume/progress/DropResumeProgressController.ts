@@ -1,6 +1,8 @@
 import { BaseController } from "@/core/framework/controller/BaseController";
+import { translateKey } from "@/core/i18n";
 import type { CompanyDetails } from "@/core/models";
 import { ApiException, NoInternetConnection } from "@/core/network/errors/apiException";
+import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { type CrawlJobData, isCrawlJobData } from "@/features/job_details";
 import type { GeneratedResume } from "../data/dropResumeDataSource";
 import {
@@ -41,6 +43,8 @@ export interface DropResumeProgressPorts {
 /** "/drop_resume_progress": submits what the guest typed, then hands the parse to the confirmation form. */
 export class DropResumeProgressController extends BaseController {
   readonly state = this.observable<ProgressState>({ kind: "loading" });
+  /** What the last failure was, in the user's words (the state keeps the failure's own text). */
+  failureMessage = "";
   readonly isProcessing = this.observable(true);
   entryKind = DropResumeEntryKind.nonLogin;
   dropResume: DropResume | null = null;
@@ -157,7 +161,7 @@ export class DropResumeProgressController extends BaseController {
     try {
       generated = await this.ports.generateResume(this.generatedModel());
     } catch (error) {
-      this.fail(attempt, stateOf(error));
+      this.fail(attempt, stateOf(error), error);
       return;
     }
     if (!generated.success) {
@@ -239,7 +243,7 @@ export class DropResumeProgressController extends BaseController {
     try {
       reply = await this.ports.submitDropResume(request, abandon.signal);
     } catch (error) {
-      this.fail(attempt, stateOf(error));
+      this.fail(attempt, stateOf(error), error);
       return;
     }
     if (attempt !== this.attempt || this.isClosed) return;
@@ -255,9 +259,10 @@ export class DropResumeProgressController extends BaseController {
     });
   }
 
-  private fail(attempt: number, state: ProgressState): void {
+  private fail(attempt: number, state: ProgressState, error?: unknown): void {
     if (attempt !== this.attempt || this.isClosed) return;
     this.isProcessing.set(false);
+    this.failureMessage = error === undefined ? "" : errorMessageOf(error, (key) => translateKey(key));
     this.state.set(state);
   }
 }

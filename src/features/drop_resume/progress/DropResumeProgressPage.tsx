@@ -19,6 +19,7 @@ export const DropResumeProgressPage = observer(function DropResumeProgressPage()
       testId="drop-resume-progress"
       processingTestId="drop-resume-processing"
       view={views[c.state.value.kind]}
+      failureMessage={c.failureMessage}
       canLeave={() => c.canLeave()}
       onRetry={() => void c.runDropResumeRequest()}
     >

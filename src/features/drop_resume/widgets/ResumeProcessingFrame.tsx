@@ -23,6 +23,8 @@ export function ResumeProcessingFrame(props: {
   readonly testId: string;
   readonly processingTestId: string;
   readonly view: ResumeProcessingView;
+  /** What failed, in the user's words, for the something-wrong view. */
+  readonly failureMessage?: string;
   readonly canLeave: () => boolean;
   readonly onRetry: () => void;
   readonly children?: ReactNode;
@@ -41,7 +43,9 @@ export function ResumeProcessingFrame(props: {
         </div>
       )}
       {props.view === "noInternet" && <NoInternetView onRetry={props.onRetry} />}
-      {props.view === "somethingWrong" && <SomethingWrongView onRetry={props.onRetry} />}
+      {props.view === "somethingWrong" && (
+        <SomethingWrongView message={props.failureMessage} onRetry={props.onRetry} />
+      )}
       {props.children}
     </div>
   );
