@@ -184,7 +184,7 @@ export const NoResultsView = observer(function NoResultsView(props: {
             <CircularProgress size={24} aria-label="loading" />
           </div>
         }
-        error={() => (
+        error={(_code, message) => (
           <div
             data-testid="recommended-error"
             style={{
@@ -200,7 +200,7 @@ export const NoResultsView = observer(function NoResultsView(props: {
             }}
           >
             <span style={{ fontSize: 14, color: "#4B5563", textAlign: "center" }}>
-              {tr("error.something.message")}
+              {message || tr("error.something.message")}
             </span>
             <TryAgainButton onTap={() => void c.loadRecommendedJobs()} testId="recommended-retry" />
           </div>

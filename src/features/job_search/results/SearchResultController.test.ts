@@ -1,11 +1,12 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it } from "vitest";
 import type { JobSearchResponse } from "@/core/models";
-import { ApiException } from "@/core/network";
+import { ApiException, ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
 import { profileLacking } from "@/shared/profileQuestion/testing/profileLacking";
 import { copyJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { ForegroundWork } from "@/shared/startup/foregroundWork";
+import { tr } from "../support/translate";
 import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
 import { SearchResultController, type SearchResultDeps } from "./SearchResultController";
 
@@ -258,6 +259,22 @@ describe("SearchResultController failures", () => {
     expect(controller.moreRecommended.value).toBe(true);
     controller.showAllRecommended();
     expect(controller.moreRecommended.value).toBe(false);
+  });
+
+  it.each([
+    ["a lost connection says so", new NoInternetConnection(), "error.internet.message"],
+    [
+      "a time-out says the connection failed",
+      ConnectionTimeOutException.requestTimeOut(),
+      "error.connection",
+    ],
+  ])("recommended jobs that failed to load say what failed: %s", async (_case, failure, key) => {
+    const kit = createSearchTestKit();
+    const { controller } = await started(newJobSearchRequest({ term: "zzzz-no-such-job" }), {
+      sources: { ...kit.sources, fetchForYouJobs: () => Promise.reject(failure) },
+    });
+    await controller.loadRecommendedJobs();
+    expect(controller.recommendedJobs.value).toEqual({ kind: "error", code: failure.code, message: tr(key) });
   });
 });
 

@@ -460,7 +460,9 @@ export class SearchResultController extends BaseController {
   }
 
   async loadRecommendedJobs(): Promise<void> {
-    await loadIntoState(this.recommendedJobs, () => this.deps.sources.fetchForYouJobs());
+    await loadIntoState(this.recommendedJobs, () => this.deps.sources.fetchForYouJobs(), {
+      describe: (error) => errorMessageOf(error, tr),
+    });
     const state = this.recommendedJobs.value;
     if (state.kind === "success") this.moreRecommended.set((state.data.hits ?? []).length >= 7);
   }

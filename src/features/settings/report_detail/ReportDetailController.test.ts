@@ -1,5 +1,6 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it, vi } from "vitest";
+import { translateKey } from "@/core/i18n";
 import { settingsOverFakes } from "../testing/settingsTestKit";
 import { ReportDetailController } from "./ReportDetailController";
 import {
@@ -111,6 +112,16 @@ describe("the report detail screen", () => {
     await t.c.reloadReportDetail();
     expect(t.c.reportDetail.value.kind).toBe("success");
     expect(t.c.isJob.value).toBe(false);
+  });
+
+  it.each([
+    ["a lost connection says so", "offline", "error.internet.message"],
+    ["a server failure says it is on the service's side", "serverError", "error.something.message"],
+  ] as const)("a failed load in the user's words: %s", async (_case, mode, key) => {
+    fakes.current.control.failOnce(/\/reportabuse\/detail/, mode);
+    const t = start({ reportMessage: "Sepi Studio|Petaling Jaya|Misleading|43" });
+    await vi.waitFor(() => expect(t.c.reportDetail.value.kind).toBe("error"));
+    expect(t.c.reportDetail.value).toMatchObject({ message: translateKey(key) });
   });
 
   it("loads nothing without a report message of four parts", () => {

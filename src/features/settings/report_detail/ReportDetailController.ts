@@ -1,5 +1,6 @@
 import { BaseController, type LoadState, loadIntoState, loadStateLoading } from "@/core/framework";
-import { isApiException } from "@/core/network";
+import { translateKey } from "@/core/i18n";
+import { errorMessageOf, isApiException } from "@/core/network";
 import type { ReportDetail } from "../data/reportDetail.decoders";
 import { parseReportMessage } from "./reportTexts";
 
@@ -62,7 +63,9 @@ export class ReportDetailController extends BaseController {
   }
 
   reloadReportDetail(): Promise<void> {
-    return loadIntoState(this.reportDetail, () => this.loadReportDetail());
+    return loadIntoState(this.reportDetail, () => this.loadReportDetail(), {
+      describe: (error) => errorMessageOf(error, (key) => translateKey(key)),
+    });
   }
 
   private async loadReportDetail(): Promise<ReportDetail> {

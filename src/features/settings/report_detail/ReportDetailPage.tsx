@@ -161,9 +161,9 @@ export const ReportDetailPage = observer(function ReportDetailPage() {
         <LoadStateView
           state={c.reportDetail.value}
           success={(detail) => <Loaded c={c} detail={detail} />}
-          error={() => (
+          error={(_code, message) => (
             <div role="alert" style={{ padding: 24, textAlign: "center" }}>
-              <p style={notoSans(14, 400, GREY)}>{translateKey("error.something.message")}</p>
+              <p style={notoSans(14, 400, GREY)}>{message || translateKey("error.something.message")}</p>
               <AppButton
                 label={translateKey("try_again")}
                 onPress={() => c.reloadReportDetail()}
