@@ -461,6 +461,17 @@ describe("overview sections that failed", () => {
     c.selectTabByKind("info");
     await vi.waitFor(() => expect(kind(c)).toBe("success"));
   });
+
+  it.each([
+    ["a lost connection says so", "offline", "error.internet.message"],
+    ["a server failure says it is on the service's side", "serverError", "error.something.message"],
+  ] as const)("the questions to ask say what failed: %s", async (_n, mode, key) => {
+    const k = kit();
+    k.signIn();
+    fakes.current.control.fail(mode, /\/faq\/questions/);
+    const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    await vi.waitFor(() => expect(c.actions.questions.value).toMatchObject({ kind: "error", message: key }));
+  });
 });
 
 describe("stacked pages", () => {

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { translateKey as tr } from "@/core/i18n";
-import { AppButton, AppTextField, notoSans, PageLoadingView, TryAgainButton } from "@/ui";
+import { AppButton, AppTextField, notoSans, PageLoadingView, SectionFailureView } from "@/ui";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
 
 const textIn = (texts: Readonly<Record<string, string>>, language: string) =>
@@ -38,7 +38,13 @@ export const QuestionSheet = observer(function QuestionSheet(props: {
   let body: React.ReactNode;
   if (state.kind === "loading") body = <PageLoadingView testId="company-questions-loading" />;
   else if (state.kind === "error") {
-    body = <TryAgainButton onTap={() => void actions.loadQuestionsAndCategories()} />;
+    body = (
+      <SectionFailureView
+        message={state.message}
+        onRetry={() => void actions.loadQuestionsAndCategories()}
+        testId="company-questions-failed"
+      />
+    );
   } else {
     body = (
       <div style={{ flex: 1, overflowY: "auto" }}>

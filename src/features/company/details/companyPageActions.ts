@@ -229,7 +229,7 @@ export class CompanyPageActions extends CompanyActionBase {
         ]);
         return { questions, categories };
       },
-      { inputs: key },
+      { inputs: key, describe: (error) => errorMessageOf(error, (text) => this.deps.translate(text)) },
     );
   }
 
