@@ -197,10 +197,29 @@ async function scrollResults(session: FaultSession): Promise<void> {
   }
 }
 
+const HOME_FEED_PAGE = /\/job\/\w+\/for-you/;
+
+/**
+ * Scrolls the home feed to its end, again and again, until its next page is asked for: the first page's
+ * rows are drawn in steps and the next page waits for the last of them, so on a slow machine the end
+ * reached by one scroll is the middle of the list once they are all in.
+ */
 async function scrollHomeFeed(session: FaultSession): Promise<void> {
-  await session.screen("home-scroll").evaluate((node) => {
-    node.scrollTop = node.scrollHeight;
-  });
+  let asked = false;
+  session.page
+    .waitForRequest((request) => HOME_FEED_PAGE.test(request.url()), { timeout: 20_000 })
+    .then(
+      () => {
+        asked = true;
+      },
+      () => undefined,
+    );
+  for (let step = 0; step < 100 && !asked; step++) {
+    await session.screen("home-scroll").evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await session.page.waitForTimeout(200);
+  }
 }
 
 async function openFirstJob(session: FaultSession): Promise<void> {
@@ -1007,7 +1026,7 @@ export const faultScreens: readonly FaultScreen[] = [
   },
   {
     screen: "home feed, next page",
-    calls: /\/job\/\w+\/for-you/,
+    calls: HOME_FEED_PAGE,
     modes: FAULT_MODES,
     reach: (session) => shown(session, "home-feed-card"),
     trigger: scrollHomeFeed,
