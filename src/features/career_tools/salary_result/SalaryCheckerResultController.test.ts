@@ -101,6 +101,22 @@ describe("the salary result", () => {
     expect(log.calls).toEqual([`count ${asked}`, `companies ${asked}|1`, `aggregate ${asked}`]);
   });
 
+  it("a further page of companies lost to the connection says so", async () => {
+    const { c, kit } = opened({
+      salaryCheckerResponse: await checked("Chef", "Sabah"),
+      salaryCheckerJobTitle: "Chef",
+      salaryCheckerJobLocation: "Sabah",
+    });
+    restore = kit.restoreLogs;
+    await until(() => c.companiesState.value.kind === "success");
+    fakes.current.control.failOnce(/by-job-title/, "offline");
+    await c.loadMoreHiringCompanies(2);
+    expect([c.moreCompaniesFailed.value, c.moreCompaniesFailure]).toEqual([
+      true,
+      translateKey("error.internet.message"),
+    ]);
+  });
+
   it("pages the hiring companies; a double tap sends one request; a failed page keeps the first", async () => {
     const { c, log, kit } = opened({
       salaryCheckerResponse: await checked("Chef", "Sabah"),
@@ -116,6 +132,7 @@ describe("the salary result", () => {
     await c.loadMoreHiringCompanies(2);
     expect(c.companies.value).toHaveLength(6);
     expect(c.moreCompaniesFailed.value).toBe(true);
+    expect(c.moreCompaniesFailure).toBe(translateKey("error.something.message"));
     expect(c.nextCompaniesPage).toBe(2);
 
     await Promise.all([c.loadMoreHiringCompanies(2), c.loadMoreHiringCompanies(2)]);

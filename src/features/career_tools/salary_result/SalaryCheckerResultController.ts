@@ -2,6 +2,7 @@ import { BaseController } from "@/core/framework/controller/BaseController";
 import { loadIntoState } from "@/core/framework/controller/loadIntoState";
 import type { LoadState } from "@/core/framework/controller/loadState";
 import type { JobSearchResponse } from "@/core/models";
+import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import type {
   HiringCompaniesResponse,
   HiringCompany,
@@ -61,6 +62,8 @@ export class SalaryCheckerResultController extends BaseController {
   readonly loadingMoreCompanies = this.observable(false);
   /** A further page of companies failed: the list stays, the more button offers it again. */
   readonly moreCompaniesFailed = this.observable(false);
+  /** Why the last further page of companies failed, in the user's words. */
+  moreCompaniesFailure = "";
   readonly checking = this.observable(false);
   readonly selectedJobTitle = this.observable("");
   readonly selectedPlace = this.observable("");
@@ -149,9 +152,11 @@ export class SalaryCheckerResultController extends BaseController {
         this.companies.set([...this.companies.value, ...(answer.companies ?? [])]);
         this.moreCompaniesFailed.set(false);
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         // The companies already shown stay; the more button asks for the page again.
-        if (!this.isClosed) this.moreCompaniesFailed.set(true);
+        if (this.isClosed) return;
+        this.moreCompaniesFailure = errorMessageOf(error, (key) => this.ports.translate(key));
+        this.moreCompaniesFailed.set(true);
       })
       .finally(() => this.loadingMoreCompanies.set(false));
   }

@@ -227,7 +227,7 @@ const CompaniesBlock = observer(function CompaniesBlock(props: { c: SalaryChecke
       </div>
       {c.moreCompaniesFailed.value && (
         <p role="alert" style={{ color: "#DC2637", fontSize: 14 }} data-testid="salary-companies-more-failed">
-          {uiText("error.something.message")}
+          {c.moreCompaniesFailure || uiText("error.something.message")}
         </p>
       )}
       {next !== null && (

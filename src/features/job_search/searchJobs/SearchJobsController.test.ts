@@ -1,5 +1,7 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it } from "vitest";
+import { translateKey } from "@/core/i18n";
+import { ApiException, ConnectionTimeOutException } from "@/core/network";
 import { LocalLocation, type LocationPermission } from "@/core/platform/location";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
@@ -239,6 +241,18 @@ describe("SearchJobsController", () => {
       expect(controller.railLines.value.kind).toBe("success");
     },
   );
+});
+
+describe("rail lines that failed to load", () => {
+  it.each([
+    ["the client's own time-out", ConnectionTimeOutException.connectionTimeOut(500), "error.connection"],
+    ["the request's time limit", ConnectionTimeOutException.requestTimeOut(), "error.connection"],
+    ["a server failure", new ApiException("Server Error", 500), "error.something.message"],
+  ])("say what failed: %s", async (_case, failure, key) => {
+    const { controller } = start({ api: { fetchRailLines: () => Promise.reject(failure) } });
+    await controller.started;
+    expect(controller.railLines.value).toMatchObject({ kind: "error", message: translateKey(key) });
+  });
 });
 
 describe("search screen taps", () => {

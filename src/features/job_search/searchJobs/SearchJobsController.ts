@@ -25,6 +25,7 @@ import { cleanSearchText } from "./searchInput";
 import type { SearchJobsDeps } from "./searchJobsDeps";
 import { SearchJobsEvents } from "./searchJobsEvents";
 import {
+  errorPanel,
   INITIAL_PANEL,
   INITIAL_SUGGESTIONS,
   type PanelLoadState,
@@ -322,7 +323,10 @@ export class SearchJobsController extends BaseController {
   }
 
   loadRailLines(): Promise<void> {
-    return loadIntoState(this.railLines, () => this.deps.api.fetchRailLines(), { name: "railLines" });
+    return loadIntoState(this.railLines, () => this.deps.api.fetchRailLines(), {
+      name: "railLines",
+      describe: (error) => errorPanel(error).message,
+    });
   }
 
   stationLineChosen(line: string): void {

@@ -8,7 +8,6 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useBackAction, useBackHandler, useController, useRouteTag } from "@/core/framework";
-import { ConnectionTimeOutException, errorMessageOf } from "@/core/network";
 import { openDropResumeFlow } from "@/features/drop_resume";
 import { appSettings } from "@/shared/config";
 import { currentSearchFlavour } from "@/shared/search/searchFlavour";
@@ -47,11 +46,6 @@ const row = {
 const title = { fontWeight: 700, fontSize: 14, padding: "12px 16px 4px" } as const;
 
 /** A failed rail-line load in words: a time-out says so, anything else has the general text. */
-export function railLinesFailureText(code: number): string | undefined {
-  const timedOut = ConnectionTimeOutException.requestTimeOut();
-  return code === timedOut.code ? errorMessageOf(timedOut, tr) : undefined;
-}
-
 function PanelState(props: { state: PanelLoadState; onRetry: () => void; children: ReactNode }) {
   switch (props.state.kind) {
     case "initial":
@@ -242,7 +236,7 @@ const StationSheetBody = observer(function StationSheetBody(props: {
       ) : lines.code === 777 ? (
         <NoInternetView onRetry={retry} />
       ) : (
-        <SomethingWrongView message={railLinesFailureText(lines.code)} onRetry={retry} />
+        <SomethingWrongView message={lines.message} onRetry={retry} />
       )}
     </div>
   );

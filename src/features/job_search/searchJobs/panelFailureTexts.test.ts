@@ -6,7 +6,6 @@ import {
   NoInternetConnection,
 } from "@/core/network";
 import { startShippedTranslations } from "@/test/shippedTranslations";
-import { railLinesFailureText } from "./SearchJobsPage";
 import { errorPanel } from "./searchJobsStates";
 
 const CONNECTION = "Connection problem. Please check your internet connection and try again.";
@@ -31,12 +30,5 @@ describe("a failed search panel in words", () => {
     expect(panel.kind).toBe(kind);
     if (message !== undefined) expect(panel.message).toBe(message);
     expect(panel.message).not.toMatch(/Exception|undefined/);
-  });
-
-  it.each([
-    [408, CONNECTION],
-    [500, undefined],
-  ])("rail lines that failed with %i read %s", (code, text) => {
-    expect(railLinesFailureText(code)).toBe(text);
   });
 });

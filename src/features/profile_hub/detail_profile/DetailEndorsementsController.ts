@@ -267,7 +267,7 @@ export class DetailEndorsementsController extends BaseController {
         else this.experienceEndorsers = list;
         return next ? { endorsers: list } : reply;
       },
-      { inputs: { value, page } },
+      { inputs: { value, page }, describe: (error) => errorMessageOf(error, this.deps.translate) },
     );
   }
 

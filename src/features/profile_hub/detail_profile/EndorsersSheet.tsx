@@ -7,19 +7,15 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import type { LoadState, ObservableField } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
-import { INTERNET_ERROR_KEY, SOMETHING_WRONG_KEY } from "@/core/network";
+import { SOMETHING_WRONG_KEY } from "@/core/network";
 import { StarRatingBar } from "@/ui/widgets/animated";
 import type { Endorser, EndorserListResponse } from "../endorsements/endorsementRecords";
 
 const PAGE_SIZE = 10;
-const NO_CONNECTION_CODE = 777;
-const TIMED_OUT_CODE = 408;
 
-/** A failed load in the user's words (never the service's or the exception's own text). */
-function failureText(code: number): string {
-  if (code === NO_CONNECTION_CODE) return translateKey(INTERNET_ERROR_KEY);
-  if (code === TIMED_OUT_CODE) return translateKey("error.connection");
-  return translateKey(SOMETHING_WRONG_KEY);
+/** The failure in the user's words; a failure the load did not word says the general text. */
+function failureText(message: string): string {
+  return message.trim() !== "" ? message : translateKey(SOMETHING_WRONG_KEY);
 }
 
 function EndorserEntry(props: {
@@ -136,7 +132,7 @@ export const EndorsersSheet = observer(function EndorsersSheet(props: {
   if (shown.length === 0 && state.kind === "error") {
     return (
       <p data-testid="endorsers-error" style={{ textAlign: "center", padding: 32, fontSize: 14 }}>
-        {failureText(state.code)}
+        {failureText(state.message)}
       </p>
     );
   }
