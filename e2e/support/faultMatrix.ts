@@ -54,6 +54,11 @@ export interface FaultScreen {
    * list. Read just before `trigger` and again once the failure shows (an optimistic change is put back).
    */
   unchanged?(session: FaultSession): Locator;
+  /**
+   * The screen's failure view keeps the general service-side text whatever failed (its design names that
+   * view and text), so a lost connection or a time-out is not checked for saying so.
+   */
+  readonly generalFailureText?: boolean;
   /** Cells that fail for a fault of the app, named in its own words, until it is mended. */
   readonly faults?: Partial<Record<FaultMode, string>>;
 }
@@ -72,6 +77,13 @@ export const ERROR_SELECTOR = [
 /** Texts of exceptions and raw server answers: a failure must reach the user in their words. */
 const RAW_FAILURE_TEXT =
   /Exception|NoInternetConnection|not valid JSON|Server Error|Unauthenticated|Token Expired|Failed to fetch|TypeError|DecodeError|ZodError|status code \d{3}/;
+
+/**
+ * The general text of a failure on the service's side (English, the app's language in these runs): a
+ * lost connection or a time-out told this way sends the user to wait for the service, not to their
+ * connection.
+ */
+const SERVICE_SIDE_TEXT = "Something went wrong on our side";
 
 const SESSION_EXPIRED = '[data-testid="session-expired-dialog"]';
 
@@ -444,6 +456,12 @@ export async function runFaultCell(
       const shown = await page.evaluate(() => document.body.innerText.split("\n"));
       const raw = shown.find((line) => RAW_FAILURE_TEXT.test(line));
       expect(raw, "the failure is told in the user's words").toBeUndefined();
+      if ((mode === "offline" || mode === "timeout") && !row.generalFailureText) {
+        expect(
+          shown.filter((line) => line.includes(SERVICE_SIDE_TEXT)),
+          "a connection problem is not told as a failure on the service's side",
+        ).toEqual([]);
+      }
       expect(
         await wordlessFailures(error, RETRY_LABEL.source),
         "every failure view says what failed, not only a way to try again",

@@ -27,6 +27,8 @@ export const photoFaultScreens: readonly FaultScreen[] = [
   {
     screen: "apply form, the profile photo (signed in)",
     signedIn: true,
+    // A photo that was not taken is told with the general text, whatever failed.
+    generalFailureText: true,
     calls: /\/resume\/builder\/picture$/,
     modes: FAULT_MODES,
     reach: toApplyForm,

@@ -59,6 +59,8 @@ export const resumeFaultScreens: readonly FaultScreen[] = [
     screen: "resume builder, the photo of the personal details (signed in)",
     // A member's photo goes with their token: a 401 ends the session.
     signedIn: true,
+    // A photo that was not taken is told with the general text, whatever failed.
+    generalFailureText: true,
     calls: /\/resume\/builder\/picture$/,
     modes: FAULT_MODES,
     reach: toPersonalSheet,
