@@ -21,21 +21,29 @@ async function coldStart(browser, appUrl) {
         for (const entry of list.getEntries()) longTasks.push(entry);
       }).observe({ type: "longtask" });
       window.firstFeedCard = new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
+        // Whether the card is on screen is read in an animation frame, where the browser lays the page
+        // out anyway: read in the observer, it laid the page out inside the task that drew the card (up
+        // to 120 ms of style and layout at 4× CPU that the page itself would do in its next frame).
+        let frameAsked = false;
+        const checkInFrame = () => {
+          frameAsked = false;
           const card = document.querySelector(selector);
           if (!card || card.getClientRects().length === 0) return;
           observer.disconnect();
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              const at = performance.now();
-              setTimeout(() => {
-                const longest = longTasks
-                  .filter((task) => task.startTime < at)
-                  .reduce((max, task) => Math.max(max, task.duration), 0);
-                resolve({ at, longest });
-              }, 300);
-            }),
-          );
+          requestAnimationFrame(() => {
+            const at = performance.now();
+            setTimeout(() => {
+              const longest = longTasks
+                .filter((task) => task.startTime < at)
+                .reduce((max, task) => Math.max(max, task.duration), 0);
+              resolve({ at, longest });
+            }, 300);
+          });
+        };
+        const observer = new MutationObserver(() => {
+          if (frameAsked || !document.querySelector(selector)) return;
+          frameAsked = true;
+          requestAnimationFrame(checkInFrame);
         });
         observer.observe(document, { subtree: true, childList: true, attributes: true });
       });
