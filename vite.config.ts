@@ -9,6 +9,8 @@ import { shippedTranslationTables } from "./scripts/translationTables.ts";
 export const FLAVOR_MODES = ["orvanta-test", "orvanta-prod", "seltaro-test", "seltaro-prod"] as const;
 
 const pageEntry = fileURLToPath(new URL("./index.html", import.meta.url));
+// The start-up frame's view: the UI kit's theme, styles and widgets, imported by the page's script.
+const frameViewEntry = "src/app/firstFrame/FirstFrameView.tsx";
 const mainScreenEntry = "src/features/home/mainScreenRoute.ts";
 // Job details' route, the first screen of a start on a job link.
 const jobDetailsEntry = "src/features/job_details/details/jobDetailsRoute.ts";
@@ -52,6 +54,7 @@ function reachOnce(roots: readonly string[]): (context: ChunkingContext) => Set<
 }
 
 const frameModules = reachOnce([pageEntry]);
+const frameViewModules = reachOnce([fromRoot(frameViewEntry)]);
 const startModules = reachOnce(startEntries.map(fromRoot));
 
 export default defineConfig(({ command, mode }) => {
@@ -67,6 +70,7 @@ export default defineConfig(({ command, mode }) => {
       // Start-up's and the first screen's chunks, preloaded by the page's script once the frame is on
       // screen: the main screen and the home's body, or job details on a start from a job link.
       startChunkPreloads({
+        frame: [fromRoot(frameViewEntry)],
         main: [...startEntries, homeEntry].map(fromRoot),
         jobLink: [...startEntries.filter((entry) => entry !== mainScreenEntry), jobDetailsEntry].map(
           fromRoot,
@@ -128,10 +132,12 @@ export default defineConfig(({ command, mode }) => {
                 // dates, numbers and addresses (and date-fns under them) are re-exported by the i18n entry
                 // but only used by later screens: they stay lazy, and so does every other module a start
                 // module reaches only through a dynamic import.
-                // What the page's entry imports statically (the frame: React, the theme, the bars) is the
-                // "frame" chunk, the only one index.html lists; the app's start-up path, fetched once the
-                // frame is on screen, is "startup"; what only the home tab's body uses is "home", fetched
-                // once the main screen is drawn. Split by which lazy screens share them, the home's
+                // What the page's entry imports statically (React and the frame's own code) is the
+                // "frame" chunk, the only one index.html runs; what the frame's view adds (the UI kit's
+                // theme, styles and widgets, the bars) is "frame-view", preloaded by the page and run in a
+                // task of its own (run with the first, that task took 100–220 ms at 4× CPU); the app's
+                // start-up path, fetched once the frame is on screen, is "startup"; what only the home
+                // tab's body uses is "home", fetched once the main screen is drawn. Split by which lazy screens share them, the home's
                 // modules were some eighty chunks, each a preload link, a fetch and a compile of its own
                 // on the main thread before the home could send its calls (about 90 ms of link insertion
                 // alone at 4× CPU). The walks see every import, so start modules import files, not the UI
@@ -139,9 +145,11 @@ export default defineConfig(({ command, mode }) => {
                 name: (id: string, context: ChunkingContext) =>
                   frameModules(context).has(id)
                     ? "frame"
-                    : startModules(context).has(id)
-                      ? "startup"
-                      : "home",
+                    : frameViewModules(context).has(id)
+                      ? "frame-view"
+                      : startModules(context).has(id)
+                        ? "startup"
+                        : "home",
                 debugName: "startup",
                 tags: ["$initial"],
                 test: (id: string) =>

@@ -48,11 +48,12 @@ const START_CHUNKS_TEMPLATES = {
  * start (inert until the page's script adds the one of its start, once the start-up frame has painted):
  * start-up and the first screen then download together instead of one step after another (start-up runs
  * and asks for the main screen's modules; the main screen is drawn and asks for the home's body), and
- * the frame's own download does not share the network with them. The dev server serves modules one by
- * one and gets no template.
+ * the frame's own download does not share the network with them. The `frame` entries (the modules the
+ * page's script imports on its first run) are preloaded from the page's head, beside its script. The dev
+ * server serves modules one by one and gets no preloads.
  */
 export function startChunkPreloads(
-  entries: Readonly<Record<keyof typeof START_CHUNKS_TEMPLATES, readonly string[]>>,
+  entries: Readonly<Record<keyof typeof START_CHUNKS_TEMPLATES | "frame", readonly string[]>>,
 ): Plugin {
   let base = "/";
   return {
@@ -67,17 +68,24 @@ export function startChunkPreloads(
         const chunks = Object.values(context.bundle ?? {}).filter(
           (file): file is BuiltChunk & typeof file => file.type === "chunk",
         );
-        return (Object.keys(START_CHUNKS_TEMPLATES) as (keyof typeof START_CHUNKS_TEMPLATES)[]).map(
-          (start) => ({
-            tag: "template",
-            attrs: { id: START_CHUNKS_TEMPLATES[start] },
-            children: startPreloadAddresses(html, chunks, entries[start], base).map((href) => ({
-              tag: "link",
-              attrs: { rel: "modulepreload", crossorigin: true, href },
-            })),
-            injectTo: "body",
-          }),
-        );
+        const preload = (href: string) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href },
+        });
+        const frame = startPreloadAddresses(html, chunks, entries.frame, base);
+        // What the head preloads already, the templates leave out.
+        const named = html + frame.map((href) => `"${href}"`).join("");
+        return [
+          ...frame.map((href) => ({ ...preload(href), injectTo: "head" as const })),
+          ...(Object.keys(START_CHUNKS_TEMPLATES) as (keyof typeof START_CHUNKS_TEMPLATES)[]).map(
+            (start) => ({
+              tag: "template",
+              attrs: { id: START_CHUNKS_TEMPLATES[start] },
+              children: startPreloadAddresses(named, chunks, entries[start], base).map(preload),
+              injectTo: "body" as const,
+            }),
+          ),
+        ];
       },
     },
   };

@@ -4,6 +4,7 @@ import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, use } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { FirstFrameView } from "./FirstFrameView";
 import { drawFirstFrame } from "./firstFrame";
 import { shippedFrameTexts } from "./frameTexts";
 
@@ -76,7 +77,7 @@ function frameOnPage() {
   document.body.append(rootElement);
   let frame: ReturnType<typeof drawFirstFrame> | undefined;
   act(() => {
-    frame = drawFirstFrame(rootElement, english);
+    frame = drawFirstFrame(rootElement, english, FirstFrameView);
   });
   if (!frame) throw new Error("No frame");
   return frame;

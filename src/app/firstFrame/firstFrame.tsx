@@ -1,7 +1,7 @@
 import { type ReactNode, startTransition, useLayoutEffect } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { buildBrand } from "@/ui/theme/brand";
-import { FirstFrameView } from "./FirstFrameView";
+import type { FirstFrameView } from "./FirstFrameView";
 import { type FrameTexts, frameTextsAtStart } from "./frameTexts";
 
 // The first paint of "/", drawn by React and the UI kit's theme alone while the app's code, storage and
@@ -64,10 +64,14 @@ function afterNextFrame(): Promise<void> {
 }
 
 /**
- * Draws the frame with its texts, rendered as a transition (in slices, so no single task carries the
- * whole first render) and committed in one step; the taps made on it are kept for the app.
+ * Draws the frame (`View`) with its texts, rendered as a transition (in slices, so no single task carries
+ * the whole first render) and committed in one step; the taps made on it are kept for the app.
  */
-export function drawFirstFrame(rootElement: HTMLElement, texts: FrameTexts): FirstFrame {
+export function drawFirstFrame(
+  rootElement: HTMLElement,
+  texts: FrameTexts,
+  View: typeof FirstFrameView,
+): FirstFrame {
   const root: Root = createRoot(rootElement);
   const taps: FrameTap[] = [];
   let live = true;
@@ -84,7 +88,7 @@ export function drawFirstFrame(rootElement: HTMLElement, texts: FrameTexts): Fir
   startTransition(() =>
     root.render(
       <OnFirstCommit key="frame" onCommit={committed}>
-        <FirstFrameView texts={texts} brand={buildBrand()} />
+        <View texts={texts} brand={buildBrand()} />
       </OnFirstCommit>,
     ),
   );
@@ -131,13 +135,18 @@ export function drawFirstFrame(rootElement: HTMLElement, texts: FrameTexts): Fir
  * nothing, and the app draws its first screen itself.
  */
 export async function showFirstFrame(rootElement: HTMLElement): Promise<FirstFrame | undefined> {
+  // The view's modules (the UI kit's theme, styles and widgets) are a chunk of their own, asked for now
+  // and run in a task of their own while the texts are read: run with React's in the page's first
+  // task, they made it one of 100–220 ms at 4× CPU.
+  const view = import("./FirstFrameView").catch(() => null);
   const texts = await frameTextsAtStart({
     storage: globalThis.localStorage,
     databases: globalThis.indexedDB,
     deviceLocale: globalThis.navigator?.language,
   }).catch(() => null);
-  if (!texts) return undefined;
-  const frame = drawFirstFrame(rootElement, texts);
+  const loaded = texts ? await view : null;
+  if (!texts || !loaded) return undefined;
+  const frame = drawFirstFrame(rootElement, texts, loaded.FirstFrameView);
   // The app's code is asked for once the frame is in the page: asked for earlier, its chunk would be
   // compiled and run between the frame's render slices and hold the first paint back.
   await frame.drawn;

@@ -1,5 +1,4 @@
-import { barActionParts } from "@/features/home/mainScreenLayout";
-import { mainTabLabelKeys } from "@/shared/mainScreen/mainTabs";
+import { barActionLabelKeys, mainTabLabelKeys } from "@/shared/mainScreen/mainTabs";
 
 // The texts the start-up frame shows, known before the app's code and storage have loaded: what the
 // last run showed (kept in localStorage by the running app), or on a first start the shipped file's
@@ -10,7 +9,7 @@ export const SEARCH_PLACEHOLDER_KEY = "search.placeholder.job";
 /** Every key the frame shows: the search box, the bar actions, the tabs. */
 export const FRAME_TEXT_KEYS: readonly string[] = [
   SEARCH_PLACEHOLDER_KEY,
-  ...barActionParts.map((part) => part.labelKey),
+  ...barActionLabelKeys,
   ...mainTabLabelKeys,
 ];
 

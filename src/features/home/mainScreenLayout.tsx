@@ -8,7 +8,7 @@ import WorkOutlineIcon from "@mui/icons-material/WorkOutline";
 import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import type { CSSProperties, ReactNode } from "react";
-import { mainTabLabelKeys } from "@/shared/mainScreen/mainTabs";
+import { barActionLabelKeys, mainTabLabelKeys } from "@/shared/mainScreen/mainTabs";
 
 // The main screen's layout and its fixed parts, with their texts given: the start-up frame draws them
 // before the app's code has loaded, and the main screen draws the same over it, so nothing moves.
@@ -22,9 +22,9 @@ const tabIcons: readonly ReactNode[] = [
 
 /** The bar actions' icons and their label keys: support, employer messages, notifications. */
 export const barActionParts = [
-  { icon: <SupportAgentOutlinedIcon />, labelKey: "main.support" },
-  { icon: <MailOutlineIcon />, labelKey: "main.employer_messages" },
-  { icon: <NotificationsNoneIcon />, labelKey: "main.notifications" },
+  { icon: <SupportAgentOutlinedIcon />, labelKey: barActionLabelKeys[0] },
+  { icon: <MailOutlineIcon />, labelKey: barActionLabelKeys[1] },
+  { icon: <NotificationsNoneIcon />, labelKey: barActionLabelKeys[2] },
 ] as const;
 
 export const mainScreenStyle: CSSProperties = { display: "flex", flexDirection: "column", height: "100%" };

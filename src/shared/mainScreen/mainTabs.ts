@@ -16,6 +16,9 @@ export const mainTabLabelKeys: readonly string[] = [
   "tab.profile",
 ];
 
+/** Translation keys of the app bar's actions, in the bar's order: support, employer messages, notifications. */
+export const barActionLabelKeys = ["main.support", "main.employer_messages", "main.notifications"] as const;
+
 /** Any index the navigation does not know shows the profile tab. */
 export function shownTab(index: number): MainTabIndex {
   return index === 0 || index === 1 || index === 2 ? index : MainTab.profile;
