@@ -38,7 +38,6 @@ export {
 
 export {
   errorMessageOf,
-  INTERNET_ERROR_KEY,
   mapErrorToState,
   SOMETHING_WRONG_KEY,
 } from "./errors/mapErrorToState";
