@@ -23,6 +23,25 @@ const startEntries = [
 ];
 // The home tab's body, which every start loads once the main screen is drawn.
 const homeEntry = "src/features/home/homeTab/HomeTabBody.tsx";
+// The HTTP client (axios), its own chunk: its module awaits the network inspector's recorder at the top
+// (test flavours), which a chunk every start's modules import must not do. Preloaded with the start's.
+const httpClientEntry = "src/core/network/request/createHttpClient.ts";
+// What every start imports once its first screen has painted, before its first content: the request
+// path, the decoding worker's messaging and the decoders' refs, tracking, the profile and lookup data
+// sources, the remote records' readers, the rating rules and the push centre. With what they import
+// statically (beyond the chunks above) they make one chunk ("afterPaint" below), preloaded with the start's.
+const afterPaintRoots = [
+  "src/core/network/request/httpExchange.ts",
+  "node_modules/comlink/dist/esm/comlink.mjs",
+  "src/core/models/models.decoderRefs.ts",
+  "src/features/home/homeTab/home.decoderRefs.ts",
+  "src/shared/profile/lookups/lookups.decoderRefs.ts",
+  "src/core/tracking/trackingRuntime.ts",
+  "src/shared/profile/profileDataSources.ts",
+  "src/shared/remoteConfig/remoteConfigDecoders.ts",
+  "src/shared/appRating/appRatingRules.ts",
+  "src/features/notifications/push/centreServices.ts",
+];
 const fromRoot = (file: string) => fileURLToPath(new URL(`./${file}`, import.meta.url));
 
 /** What a chunk-name function is given of the module graph. */
@@ -56,6 +75,12 @@ function reachOnce(roots: readonly string[]): (context: ChunkingContext) => Set<
 const frameModules = reachOnce([pageEntry]);
 const frameViewModules = reachOnce([fromRoot(frameViewEntry)]);
 const startModules = reachOnce(startEntries.map(fromRoot));
+const afterPaintModules = reachOnce(afterPaintRoots.map(fromRoot));
+const initialModules = reachOnce([pageEntry, ...[frameViewEntry, ...startEntries, homeEntry].map(fromRoot)]);
+// Re-exported by the i18n entry, which start-up imports, but drawn by later screens only (date-fns with the
+// date texts): kept out of the start's chunks.
+const laterScreensOnly =
+  /node_modules[\\/]date-fns[\\/]|src[\\/]core[\\/]i18n[\\/](dateTexts|addressTexts|numberTexts|relativeTime)\.ts$/;
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
@@ -68,14 +93,20 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicy(env),
       shippedTranslationTables(fromRoot("assets/localizations/translations.csv")),
       // Start-up's and the first screen's chunks, preloaded by the page's script once the frame is on
-      // screen: the main screen and the home's body, or job details on a start from a job link.
-      startChunkPreloads({
-        frame: [fromRoot(frameViewEntry)],
-        main: [...startEntries, homeEntry].map(fromRoot),
-        jobLink: [...startEntries.filter((entry) => entry !== mainScreenEntry), jobDetailsEntry].map(
-          fromRoot,
-        ),
-      }),
+      // screen: the main screen and the home's body, or job details on a start from a job link; with
+      // them what every start imports once its first screen is drawn.
+      startChunkPreloads(
+        {
+          frame: [fromRoot(frameViewEntry)],
+          main: [...startEntries, homeEntry, httpClientEntry].map(fromRoot),
+          jobLink: [
+            ...startEntries.filter((entry) => entry !== mainScreenEntry),
+            jobDetailsEntry,
+            httpClientEntry,
+          ].map(fromRoot),
+        },
+        ["afterPaint"],
+      ),
     ],
     resolve: {
       alias: {
@@ -152,12 +183,28 @@ export default defineConfig(({ command, mode }) => {
                         : "home",
                 debugName: "startup",
                 tags: ["$initial"],
-                test: (id: string) =>
-                  !/node_modules[\\/]date-fns[\\/]|src[\\/]core[\\/]i18n[\\/](dateTexts|addressTexts|numberTexts|relativeTime)\.ts$/.test(
-                    id,
-                  ),
+                test: (id: string) => !laterScreensOnly.test(id),
                 includeDependenciesRecursively: false,
                 priority: 2,
+              },
+              {
+                // What every start imports once the first screen has painted (`afterPaintRoots`), as one
+                // chunk that the page preloads with start-up's. Cut by which lazy screens share them, they
+                // were some thirty chunks of 1–5 KB, queued five or six deep on the host's connections
+                // before the home could send its calls. The walks follow every import, used or not, so a
+                // module the start's walks reach is left where the bundler puts it: through the indexes
+                // the roots import (the i18n entry, date-fns, the framework) the group took the phone
+                // number metadata, date parsing and every date-fns locale (122 KB gzip in place of 60), and
+                // the i18n texts the start's chunks import would have brought it before the first paint.
+                // What is left out and still loaded (a few date-fns functions and records) is preloaded
+                // with it, as what it imports.
+                name: (id: string, context: ChunkingContext) =>
+                  afterPaintModules(context).has(id) && !initialModules(context).has(id)
+                    ? "afterPaint"
+                    : null,
+                debugName: "afterPaint",
+                includeDependenciesRecursively: false,
+                priority: 1,
               },
               {
                 // What start-up leaves of MUI's styling core, its shared helpers and the base components:

@@ -1,15 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { startPreloadAddresses } from "./startChunkPreloads";
 
-const chunk = (fileName: string, imports: string[] = [], facadeModuleId: string | null = null) => ({
-  type: "chunk" as const,
-  fileName,
-  facadeModuleId,
-  imports,
-});
+const chunk = (
+  fileName: string,
+  imports: string[] = [],
+  facadeModuleId: string | null = null,
+  name = fileName.replace(/^assets\/|-\d+\.js$/g, ""),
+) => ({ type: "chunk" as const, fileName, name, facadeModuleId, imports });
 
 // A page whose script is the frame (with the bundler's runtime), two start modules sharing the start-up
-// chunk, the home's body and a screen only reached through a dynamic import.
+// chunk, the home's body, a group of what start-up imports after the first paint (with a facade of one of
+// its modules, which re-exports it) and a screen only reached through a dynamic import.
 const chunks = [
   chunk("assets/runtime-1.js"),
   chunk("assets/frame-1.js", ["assets/runtime-1.js"], "/app/index.html"),
@@ -19,6 +20,9 @@ const chunks = [
   chunk("assets/texts-1.js"),
   chunk("assets/HomeTabBody-1.js", ["assets/home-1.js"], "/app/src/HomeTabBody.tsx"),
   chunk("assets/home-1.js", ["assets/startup-1.js"]),
+  chunk("assets/afterPaint-1.js", ["assets/startup-1.js", "assets/dates-1.js"]),
+  chunk("assets/dates-1.js"),
+  chunk("assets/afterPaint-2.js", ["assets/afterPaint-1.js"], "/app/src/client.ts", "afterPaint"),
   chunk("assets/search-1.js", [], "/app/src/search.ts"),
 ];
 const html =
@@ -46,8 +50,20 @@ describe("startPreloadAddresses", () => {
       base: "/",
       expected: ["/assets/HomeTabBody-1.js", "/assets/home-1.js", "/assets/startup-1.js"],
     },
-  ])("$case", ({ entries, base, expected }) => {
-    expect(startPreloadAddresses(html, chunks, entries, base)).toEqual(expected);
+    {
+      case: "a group's chunk after the entries', with what it imports, not the facades naming it",
+      entries: ["/app/src/startApp.ts"],
+      groups: ["afterPaint", "gone"],
+      base: "/",
+      expected: [
+        "/assets/startApp-1.js",
+        "/assets/startup-1.js",
+        "/assets/afterPaint-1.js",
+        "/assets/dates-1.js",
+      ],
+    },
+  ])("$case", ({ entries, groups, base, expected }) => {
+    expect(startPreloadAddresses(html, chunks, entries, base, groups)).toEqual(expected);
   });
 
   it("leaves out the chunks the page names already, under the build's base", () => {

@@ -4,20 +4,23 @@ import type { IndexHtmlTransformResult, Plugin } from "vite";
 interface BuiltChunk {
   readonly type: "chunk";
   readonly fileName: string;
+  readonly name: string;
   readonly facadeModuleId: string | null;
   readonly imports: readonly string[];
 }
 
 /**
  * The addresses to preload for `entries` (absolute module paths): each entry's chunk with every chunk it
- * imports statically, in the entries' order and each once, leaving out what the page names already (its
- * own script and the chunks that one imports). Dynamic imports are not followed: they load when used.
+ * imports statically, in the entries' order and each once, then the chunks of the build's `groups` (by
+ * name) with theirs, leaving out what the page names already (its own script and the chunks that one
+ * imports). Dynamic imports are not followed: they load when used.
  */
 export function startPreloadAddresses(
   html: string,
   chunks: readonly BuiltChunk[],
   entries: readonly string[],
   base: string,
+  groups: readonly string[] = [],
 ): string[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const files: string[] = [];
@@ -31,6 +34,9 @@ export function startPreloadAddresses(
   for (const entry of entries) {
     const chunk = chunks.find((candidate) => candidate.facadeModuleId === entry);
     if (chunk) add(chunk.fileName);
+  }
+  for (const group of groups) {
+    for (const chunk of chunks) if (chunk.name === group && !chunk.facadeModuleId) add(chunk.fileName);
   }
   return files.map((fileName) => `${base}${fileName}`);
 }
@@ -50,10 +56,12 @@ const START_CHUNKS_TEMPLATES = {
  * and asks for the main screen's modules; the main screen is drawn and asks for the home's body), and
  * the frame's own download does not share the network with them. The `frame` entries (the modules the
  * page's script imports on its first run) are preloaded from the page's head, beside its script. The dev
- * server serves modules one by one and gets no preloads.
+ * server serves modules one by one and gets no preloads. `groups` names chunk groups every start imports
+ * dynamically once its first screen is drawn (in both templates).
  */
 export function startChunkPreloads(
   entries: Readonly<Record<keyof typeof START_CHUNKS_TEMPLATES | "frame", readonly string[]>>,
+  groups: readonly string[] = [],
 ): Plugin {
   let base = "/";
   return {
@@ -81,7 +89,7 @@ export function startChunkPreloads(
             (start) => ({
               tag: "template",
               attrs: { id: START_CHUNKS_TEMPLATES[start] },
-              children: startPreloadAddresses(named, chunks, entries[start], base).map(preload),
+              children: startPreloadAddresses(named, chunks, entries[start], base, groups).map(preload),
               injectTo: "body" as const,
             }),
           ),
