@@ -1,10 +1,16 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MethodRestApi } from "@/core/network";
+import {
+  ApiException,
+  ConnectionTimeOutException,
+  MethodRestApi,
+  NoInternetConnection,
+} from "@/core/network";
 import { effectiveCompanyId } from "../data/companyRecords";
 import { CompanyFollowEvents } from "../data/followEvents";
 import { type CompanyTestKit, createCompanyTestKit } from "../testing/companyTestKit";
 import type { CompanyDetailsController } from "./CompanyDetailsController";
+import { tabFailureText } from "./companyContent";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 const fakes = useFakeServices();
@@ -471,6 +477,27 @@ describe("overview sections that failed", () => {
     fakes.current.control.fail(mode, /\/faq\/questions/);
     const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
     await vi.waitFor(() => expect(c.actions.questions.value).toMatchObject({ kind: "error", message: key }));
+  });
+});
+
+describe("a tab whose load failed", () => {
+  it.each([
+    ["a lost connection says so", "offline", "error.internet.message"],
+    ["a server failure says the tab could not load", "serverError", "company.tab.failed"],
+  ] as const)("%s", async (_n, mode, key) => {
+    const k = kit();
+    fakes.current.control.fail(mode, /\/reviews\/company/);
+    const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+    await vi.waitFor(() => expect(c.content.reviews.value).toMatchObject({ kind: "error", message: key }));
+  });
+
+  it.each([
+    ["the client's own time-out", ConnectionTimeOutException.connectionTimeOut(0), "error.connection"],
+    ["the request's time limit", ConnectionTimeOutException.requestTimeOut(), "error.connection"],
+    ["no connection", new NoInternetConnection(), "error.internet.message"],
+    ["a server failure", new ApiException("Server Error", 500), "company.tab.failed"],
+  ])("is told by what failed, not by its code: %s", (_n, failure, key) => {
+    expect(tabFailureText(failure, (text) => text)).toBe(key);
   });
 });
 

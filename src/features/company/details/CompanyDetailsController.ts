@@ -25,7 +25,7 @@ import {
   effectiveCompanyId,
 } from "../data/companyRecords";
 import type { FeaturedCompany, FeaturedJob } from "../data/contentRecords";
-import { CompanyContent, companyServiceKey } from "./companyContent";
+import { CompanyContent, companyServiceKey, tabFailureText } from "./companyContent";
 import { CompanyFollow } from "./companyFollow";
 import { CompanyJobActions } from "./companyJobActions";
 import { isCampaignCompany } from "./companyLinks";
@@ -406,7 +406,10 @@ export class CompanyDetailsController extends BaseController {
           }
           return hits;
         },
-        { inputs: { slug, keyword: this.jobKeyword, filters: this.jobFilters.value } },
+        {
+          inputs: { slug, keyword: this.jobKeyword, filters: this.jobFilters.value },
+          describe: (error) => tabFailureText(error, (key) => this.deps.translate(key)),
+        },
       );
     }
     return this.loadMoreJobs(slug, language);

@@ -1,6 +1,11 @@
 import { type LoadState, loadIntoState, loadStateLoading, ObservableField } from "@/core/framework";
 import { shuffled } from "@/core/models";
-import { errorMessageOf, isSessionExpiredFailure, NoInternetConnection } from "@/core/network";
+import {
+  ConnectionTimeOutException,
+  errorMessageOf,
+  isSessionExpiredFailure,
+  NoInternetConnection,
+} from "@/core/network";
 import { ButtonEventParams, CompanyNameEventParams } from "@/core/tracking/params";
 import { distinctFeaturedPlaces } from "@/features/company_discovery";
 import {
@@ -67,6 +72,16 @@ export function splitReviewPage(reviews: readonly CompanyReview[], firstPage: bo
  */
 export function companyServiceKey(company: CompanyDetails | null): string {
   return company?.documentId ?? "";
+}
+
+/**
+ * A tab's failed load in the user's words: no connection and a time-out say so, any other failure says
+ * the tab could not be loaded.
+ */
+export function tabFailureText(error: unknown, translate: (key: string) => string): string {
+  if (error instanceof NoInternetConnection) return translate("error.internet.message");
+  if (error instanceof ConnectionTimeOutException) return translate("error.connection");
+  return translate("company.tab.failed");
 }
 
 export class CompanyContent {
@@ -137,6 +152,9 @@ export class CompanyContent {
     this.photosRun++;
   }
 
+  private readonly tabFailure = (error: unknown): string =>
+    tabFailureText(error, (key) => this.deps.translate(key));
+
   private get id(): number {
     return effectiveCompanyId(this.company());
   }
@@ -168,10 +186,13 @@ export class CompanyContent {
   }
 
   loadBenefits(profile: CompanyProfileResponse, language: string): Promise<void> {
-    return loadIntoState(this.benefits, async () =>
-      (profile.companyBenefit ?? []).length > 0
-        ? benefitsFromProfile(profile, language)
-        : benefitsFromResponse(await this.deps.repository.fetchCompanyBenefits(this.id, language)),
+    return loadIntoState(
+      this.benefits,
+      async () =>
+        (profile.companyBenefit ?? []).length > 0
+          ? benefitsFromProfile(profile, language)
+          : benefitsFromResponse(await this.deps.repository.fetchCompanyBenefits(this.id, language)),
+      { describe: this.tabFailure },
     );
   }
 
@@ -303,8 +324,10 @@ export class CompanyContent {
   }
 
   loadTransport(): Promise<void> {
-    return loadIntoState(this.transport, () =>
-      this.deps.repository.fetchNearbyTransport(this.company()?.slug ?? ""),
+    return loadIntoState(
+      this.transport,
+      () => this.deps.repository.fetchNearbyTransport(this.company()?.slug ?? ""),
+      { describe: this.tabFailure },
     );
   }
 
@@ -414,7 +437,7 @@ export class CompanyContent {
         // A newer load (another order) owns the list: this answer is dropped without touching it.
         return run === this.reviewsRun ? this.applyFirstReviewPage(page) : [];
       },
-      { inputs: query },
+      { inputs: query, describe: this.tabFailure },
     );
   }
 
@@ -460,7 +483,7 @@ export class CompanyContent {
           return shown.data;
         }
       },
-      { inputs: query },
+      { inputs: query, describe: this.tabFailure },
     );
   }
 

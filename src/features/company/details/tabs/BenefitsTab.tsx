@@ -134,6 +134,7 @@ export const BenefitsTab = observer(function BenefitsTab(props: { controller: Co
       <TabFailure
         testId="company-benefits-failed"
         code={state.code}
+        message={state.message}
         onRetry={() => void c.content.loadBenefits(c.profile.value, c.languageCode)}
       />
     );

@@ -167,7 +167,14 @@ export const JobsTab = observer(function JobsTab(props: { controller: CompanyDet
   const state = c.jobs.value;
   if (state.kind === "loading") return <PageLoadingView testId="company-jobs-loading" />;
   if (state.kind === "error") {
-    return <TabFailure testId="company-jobs-failed" code={state.code} onRetry={() => void c.loadJobs(0)} />;
+    return (
+      <TabFailure
+        testId="company-jobs-failed"
+        code={state.code}
+        message={state.message}
+        onRetry={() => void c.loadJobs(0)}
+      />
+    );
   }
   const name = c.company.value?.companyName ?? "";
   const filterCount = jobFilterCount(c.jobFilters.value);

@@ -257,6 +257,7 @@ export const ReviewsTab = observer(function ReviewsTab(props: { controller: Comp
       <TabFailure
         testId="company-reviews-failed"
         code={state.code}
+        message={state.message}
         onRetry={() => void content.loadReviews()}
       />
     );

@@ -28,6 +28,7 @@ export const TransportSection = observer(function TransportSection(props: {
       <TabFailure
         testId="company-transport-failed"
         code={state.code}
+        message={state.message}
         onRetry={() => void c.content.loadTransport()}
       />
     );

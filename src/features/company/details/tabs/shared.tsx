@@ -45,14 +45,16 @@ export function SectionTitle(props: { title: string; action?: { label: string; o
 }
 
 /** A tab's load that failed: the reason in the user's words and a way to try again. */
-export function TabFailure(props: { code: number; onRetry: () => void; testId: string }) {
-  const message = tr(
-    props.code === 777
-      ? "error.internet.message"
-      : props.code === 408
-        ? "error.connection"
-        : "company.tab.failed",
-  );
+export function TabFailure(props: { code: number; message?: string; onRetry: () => void; testId: string }) {
+  const message =
+    props.message ||
+    tr(
+      props.code === 777
+        ? "error.internet.message"
+        : props.code === 408
+          ? "error.connection"
+          : "company.tab.failed",
+    );
   return (
     <div data-testid={props.testId}>
       <TapToRetryView message={message} onTap={props.onRetry} />
