@@ -2,42 +2,28 @@ import type { DeepLinkSource } from "@/core/platform/deepLinks";
 import type { LocalNotification, PushMessage, PushMessaging } from "@/core/platform/push";
 import type { PushTokenRegistration } from "../data/pushTokenRegistration";
 import { type LinkContext, planLink } from "../links/linkRouting";
-import { openPlannedLink } from "../links/openPlannedLink";
+import { type LinkOpeningDeps, openPlannedLink } from "../links/openPlannedLink";
 import { foregroundOutcome, loggableMessage, type Translate } from "./foregroundMessages";
 import { type PushStep, planPushTap } from "./pushTapRouting";
 
-export interface NotificationCentreDeps {
+export interface NotificationCentreDeps
+  extends Pick<
+    LinkOpeningDeps,
+    "open" | "currentRoute" | "back" | "logEvent" | "rememberCampaign" | "showLinkError" | "recordError"
+  > {
   readonly push: PushMessaging;
   readonly links: DeepLinkSource;
   readonly tokens: PushTokenRegistration;
   readonly translate: Translate;
   readonly isSignedIn: () => boolean;
   readonly brandDomain: string | undefined;
-  /** Opens a route; resolves with its result. */
-  readonly open: (
-    path: string,
-    args?: Readonly<Record<string, unknown>>,
-    parameters?: Readonly<Record<string, string>>,
-  ) => Promise<unknown>;
-  readonly currentRoute: () => string | undefined;
-  /** Closes the route on top. */
-  readonly back: () => void;
   /** Opens sign-in for a tap that needs a member; resolves true when the user came back signed in. */
   readonly signInFor: (routeName: string) => Promise<boolean>;
   readonly selectProfileTab: (tracking: string) => void;
   readonly openStore: () => Promise<void>;
   readonly openEndorsementReminder: () => Promise<void>;
-  readonly logEvent: (name: string, params: Readonly<Record<string, unknown>>) => void;
-  readonly rememberCampaign: (fields: {
-    readonly source?: string;
-    readonly campaign?: string;
-    readonly medium?: string;
-    readonly path: string;
-  }) => void;
   readonly refreshLists: () => void;
   readonly refreshInvitations: () => void;
-  readonly showLinkError: (message: string) => void;
-  readonly recordError: (tag: string, error: unknown) => void;
   readonly log: (text: string) => void;
   readonly now?: () => number;
   /** The start link the root opened by itself before this centre started: it is not opened again. */
