@@ -40,6 +40,17 @@ describe.skipIf(noBrowser)("language", () => {
         .first()
         .waitFor({ state: "visible" });
     }
+    // The feed's first page draws its first rows with the page and the rest in slices after it: the texts
+    // are compared once the screen has stopped changing.
+    await app.page.waitForFunction(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const before = document.body.innerText;
+          setTimeout(() => resolve(before === document.body.innerText), 300);
+        }),
+      undefined,
+      { timeout: 15_000 },
+    );
   });
   afterAll(() => app?.close());
 
