@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy.ts";
+import { eagerCompile } from "./scripts/eagerCompile.ts";
 import { fakeServiceWorker } from "./scripts/fakeServiceWorker.ts";
 import { startChunkPreloads } from "./scripts/startChunkPreloads.ts";
 import { shippedTranslationTables } from "./scripts/translationTables.ts";
@@ -107,6 +108,8 @@ export default defineConfig(({ command, mode }) => {
         },
         ["afterPaint"],
       ),
+      // Start-up's code runs as soon as it arrives: its functions compile while it downloads.
+      eagerCompile(["startup"]),
     ],
     resolve: {
       alias: {
