@@ -2,12 +2,9 @@ import { describe, expect, it, vi } from "vitest";
 import { Signal } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { type JobSearchResponse, type JSHit, preferenceJob } from "@/core/models";
-import {
-  ApiException,
-  ConnectionTimeOutException,
-  NoInternetConnection,
-} from "@/core/network/errors/apiException";
+import { ApiException } from "@/core/network/errors/apiException";
 import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
+import { LOAD_FAILURES } from "@/test/loadFailures";
 import { memberProfile } from "../testing/memberProfile";
 import { JobMatcherController, type JobMatcherPorts } from "./JobMatcherController";
 import { JOB_MATCHER_LOCATION_ARG } from "./jobMatcherLocations";
@@ -160,23 +157,9 @@ describe("the matcher's results", () => {
     expect(events).toEqual(["job_matcher_zero_result"]);
   });
 
-  it.each([
-    ["a lost connection says so", new NoInternetConnection(), 777, "error.internet.message"],
-    [
-      "a time-out says the connection failed",
-      ConnectionTimeOutException.requestTimeOut(),
-      408,
-      "error.connection",
-    ],
-    [
-      "a server failure says it is on the service's side",
-      new ApiException("Server error", 500),
-      500,
-      "error.something.message",
-    ],
-  ])("a failed search in the user's words: %s", async (_case, failure, code, key) => {
+  it.each(LOAD_FAILURES)("a failed search in the user's words: $name", async ({ error, code, key }) => {
     const { c } = setup(profile(null), async () => {
-      throw failure;
+      throw error();
     });
     c.containerStarted();
     await vi.waitFor(() =>

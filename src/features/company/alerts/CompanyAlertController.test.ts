@@ -1,9 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import {
-  ApiException,
-  ConnectionTimeOutException,
-  NoInternetConnection,
-} from "@/core/network/errors/apiException";
+import { LOAD_FAILURES } from "@/test/loadFailures";
 import type { FollowedCompany } from "../search/companySearchDataSource";
 import { CompanyAlertController, type CompanyAlertDeps } from "./CompanyAlertController";
 
@@ -40,24 +36,10 @@ const shown = (c: CompanyAlertController) =>
   c.companies.value.kind === "success" ? c.companies.value.data.length : -1;
 
 describe("the company alerts", () => {
-  it.each([
-    ["a lost connection says so", new NoInternetConnection(), 777, "error.internet.message"],
-    [
-      "a time-out says the connection failed",
-      ConnectionTimeOutException.requestTimeOut(),
-      408,
-      "error.connection",
-    ],
-    [
-      "a server failure says it is on the service's side",
-      new ApiException("Server Error", 500),
-      500,
-      "error.something.message",
-    ],
-  ])("a first page that failed is told in the user's words: %s", async (_case, failure, code, message) => {
-    const { c } = start(3, { fetchFollowedCompanies: vi.fn(() => Promise.reject(failure)) });
+  it.each(LOAD_FAILURES)("a first page that failed is told in the user's words: $name", async (failure) => {
+    const { c } = start(3, { fetchFollowedCompanies: vi.fn(() => Promise.reject(failure.error())) });
     await c.loadFollowedCompaniesPage(0);
-    expect(c.companies.value).toEqual({ kind: "error", code, message });
+    expect(c.companies.value).toEqual({ kind: "error", code: failure.code, message: failure.key });
   });
 
   it.each([

@@ -1,11 +1,7 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  ApiException,
-  ConnectionTimeOutException,
-  MethodRestApi,
-  NoInternetConnection,
-} from "@/core/network";
+import { MethodRestApi } from "@/core/network";
+import { CLIENT_TIME_OUT, LOST_CONNECTION, SERVER_FAILURE, TIME_OUT } from "@/test/loadFailures";
 import { effectiveCompanyId } from "../data/companyRecords";
 import { CompanyFollowEvents } from "../data/followEvents";
 import { type CompanyTestKit, createCompanyTestKit } from "../testing/companyTestKit";
@@ -468,37 +464,40 @@ describe("overview sections that failed", () => {
     await vi.waitFor(() => expect(kind(c)).toBe("success"));
   });
 
-  it.each([
-    ["a lost connection says so", "offline", "error.internet.message"],
-    ["a server failure says it is on the service's side", "serverError", "error.something.message"],
-  ] as const)("the questions to ask say what failed: %s", async (_n, mode, key) => {
-    const k = kit();
-    k.signIn();
-    fakes.current.control.fail(mode, /\/faq\/questions/);
-    const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
-    await vi.waitFor(() => expect(c.actions.questions.value).toMatchObject({ kind: "error", message: key }));
-  });
+  it.each([LOST_CONNECTION, SERVER_FAILURE])(
+    "the questions to ask say what failed: $name",
+    async ({ fakeMode, key }) => {
+      const k = kit();
+      k.signIn();
+      fakes.current.control.fail(fakeMode, /\/faq\/questions/);
+      const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
+      await vi.waitFor(() =>
+        expect(c.actions.questions.value).toMatchObject({ kind: "error", message: key }),
+      );
+    },
+  );
 });
 
 describe("a tab whose load failed", () => {
-  it.each([
-    ["a lost connection says so", "offline", "error.internet.message"],
-    ["a server failure says the tab could not load", "serverError", "company.tab.failed"],
-  ] as const)("%s", async (_n, mode, key) => {
+  const serverFailure = {
+    ...SERVER_FAILURE,
+    name: "a server failure",
+    key: "company.tab.failed",
+  };
+
+  it.each([LOST_CONNECTION, serverFailure])("$name is told in the tab's words", async ({ fakeMode, key }) => {
     const k = kit();
-    fakes.current.control.fail(mode, /\/reviews\/company/);
+    fakes.current.control.fail(fakeMode, /\/reviews\/company/);
     const c = await opened(k, { COMPANY_DATA: { slug: "maju-logistics" } });
     await vi.waitFor(() => expect(c.content.reviews.value).toMatchObject({ kind: "error", message: key }));
   });
 
-  it.each([
-    ["the client's own time-out", ConnectionTimeOutException.connectionTimeOut(0), "error.connection"],
-    ["the request's time limit", ConnectionTimeOutException.requestTimeOut(), "error.connection"],
-    ["no connection", new NoInternetConnection(), "error.internet.message"],
-    ["a server failure", new ApiException("Server Error", 500), "company.tab.failed"],
-  ])("is told by what failed, not by its code: %s", (_n, failure, key) => {
-    expect(tabFailureText(failure, (text) => text)).toBe(key);
-  });
+  it.each([CLIENT_TIME_OUT, TIME_OUT, LOST_CONNECTION, serverFailure])(
+    "is told by what failed, not by its code: $name",
+    ({ error, key }) => {
+      expect(tabFailureText(error(), (text) => text)).toBe(key);
+    },
+  );
 });
 
 describe("stacked pages", () => {

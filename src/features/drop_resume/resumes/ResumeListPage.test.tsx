@@ -5,10 +5,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { container, Navigator, NavigatorHost, resetContainer } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import type { BaseProfileResponseV3 } from "@/core/models";
-import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network/errors/apiException";
 import { errorMessageOf } from "@/core/network/errors/mapErrorToState";
 import { LocalAppEvents } from "@/core/platform/appEvents";
 import { LocalFileDownloads } from "@/core/platform/fileDownloads";
+import { CLIENT_TIME_OUT, LOAD_FAILURES } from "@/test/loadFailures";
 import { ResumeListController, type ResumeListPorts } from "./ResumeListController";
 import { ResumeListPage } from "./ResumeListPage";
 
@@ -53,23 +53,19 @@ function showList(fetchProfile: ResumeListPorts["fetchProfile"]) {
 }
 
 describe("the resume list's failed load", () => {
-  it.each([
-    [
-      "a time-out says the connection failed",
-      new ConnectionTimeOutException("Connection Time Out", 500),
-      "error.connection",
-    ],
-    ["a lost connection says so", new NoInternetConnection(), "error.internet.message"],
-  ])("%s, and its retry loads the list", async (_case, failure, key) => {
-    let reads = 0;
-    showList(async () => {
-      reads += 1;
-      if (reads === 1) throw failure;
-      return { userId: 7, resumes: [] } as unknown as BaseProfileResponseV3;
-    });
-    const failed = await screen.findByTestId("resume-list-error");
-    expect(failed.textContent).toContain(translateKey(key));
-    await userEvent.click(screen.getByRole("button", { name: translateKey("try_again") }));
-    await screen.findByTestId("resume-list-empty");
-  });
+  it.each([...LOAD_FAILURES, CLIENT_TIME_OUT])(
+    "$name is told in the user's words, and its retry loads the list",
+    async ({ error, key }) => {
+      let reads = 0;
+      showList(async () => {
+        reads += 1;
+        if (reads === 1) throw error();
+        return { userId: 7, resumes: [] } as unknown as BaseProfileResponseV3;
+      });
+      const failed = await screen.findByTestId("resume-list-error");
+      expect(failed.textContent).toContain(translateKey(key));
+      await userEvent.click(screen.getByRole("button", { name: translateKey("try_again") }));
+      await screen.findByTestId("resume-list-empty");
+    },
+  );
 });

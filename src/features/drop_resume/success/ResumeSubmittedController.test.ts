@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  ApiException,
-  ConnectionTimeOutException,
-  NoInternetConnection,
-} from "@/core/network/errors/apiException";
 import type { JobFeedPorts, RecommendedJob } from "@/features/apply";
+import { LOST_CONNECTION, SERVER_FAILURE, TIME_OUT } from "@/test/loadFailures";
 import type { DropResumeSuccessRequest } from "../data/submitRequests";
 import { ResumeSubmittedController, type ResumeSubmittedPorts } from "./ResumeSubmittedController";
 
@@ -82,23 +78,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("the success screen's failed job list", () => {
   it.each([
-    ["a lost connection says so", new NoInternetConnection(), "offline", "error.internet.message"],
-    [
-      "a time-out says the connection failed",
-      ConnectionTimeOutException.requestTimeOut(),
-      "failed",
-      "error.connection",
-    ],
-    [
-      "a server failure says it is on the service's side",
-      new ApiException("Server Error", 500),
-      "failed",
-      "error.something.message",
-    ],
-  ])("%s", async (_case, failure, kind, message) => {
-    const { c } = setup({ feed: { fetchRecommendedJobs: () => Promise.reject(failure) } });
+    { failure: LOST_CONNECTION, kind: "offline" },
+    { failure: TIME_OUT, kind: "failed" },
+    { failure: SERVER_FAILURE, kind: "failed" },
+  ])("$failure.name is told in the user's words", async ({ failure, kind }) => {
+    const { c } = setup({ feed: { fetchRecommendedJobs: () => Promise.reject(failure.error()) } });
     await settle();
-    expect(c.state.value).toMatchObject({ kind, message });
+    expect(c.state.value).toMatchObject({ kind, message: failure.key });
   });
 });
 

@@ -2,7 +2,7 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { ConnectionTimeOutException } from "@/core/network/errors/apiException";
+import { LOAD_FAILURES } from "@/test/loadFailures";
 import { createJobDetailsTestKit, type JobDetailsTestKit, SLOW, settled } from "../testing/jobDetailsTestKit";
 import { JobDetailsBody } from "./JobDetailsBody";
 import { jobIdFromRoute } from "./JobDetailsController";
@@ -666,31 +666,24 @@ describe("the company's media, reviews and engagement", () => {
 });
 
 describe("the job's failed load as the user reads it", () => {
-  it.each([
-    { name: "a lost connection says so", fail: "offline", key: "error.internet.message" },
-    { name: "a time-out says the connection failed", fail: "timeout", key: "error.connection" },
-    {
-      name: "a server failure says it is on the service's side",
-      fail: "serverError",
-      key: "error.something.message",
+  it.each(LOAD_FAILURES)(
+    "$name is told in the user's words, above its retry",
+    async ({ error, fakeMode, key }) => {
+      const kit = createJobDetailsTestKit();
+      if (fakeMode) {
+        fakes.current.control.fail(fakeMode, /\/job\/read\//);
+      } else {
+        vi.spyOn(kit.search.network.httpClient, "sendRequest").mockRejectedValueOnce(error());
+      }
+      const c = kit.open(`/job_details/${idOf(2)}`);
+      await settled(c);
+      render(<JobDetailsBody controller={c} />);
+      const failed = screen.getByTestId("something-wrong-view");
+      expect(failed.textContent).toContain(tr(key));
+      expect(failed.textContent).not.toMatch(/Exception|Server Error/);
+      fakes.current.control.reset();
+      await userEvent.click(screen.getByRole("button", { name: tr("try_again") }));
+      await vi.waitFor(() => expect(c.pageState.value.kind).toBe("success"), SLOW);
     },
-  ] as const)("$name, above its retry", async ({ fail, key }) => {
-    const kit = createJobDetailsTestKit();
-    if (fail === "timeout") {
-      vi.spyOn(kit.search.network.httpClient, "sendRequest").mockRejectedValueOnce(
-        ConnectionTimeOutException.requestTimeOut(),
-      );
-    } else {
-      fakes.current.control.fail(fail, /\/job\/read\//);
-    }
-    const c = kit.open(`/job_details/${idOf(2)}`);
-    await settled(c);
-    render(<JobDetailsBody controller={c} />);
-    const failed = screen.getByTestId("something-wrong-view");
-    expect(failed.textContent).toContain(tr(key));
-    expect(failed.textContent).not.toMatch(/Exception|Server Error/);
-    fakes.current.control.reset();
-    await userEvent.click(screen.getByRole("button", { name: tr("try_again") }));
-    await vi.waitFor(() => expect(c.pageState.value.kind).toBe("success"), SLOW);
-  });
+  );
 });

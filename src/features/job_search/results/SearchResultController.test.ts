@@ -1,11 +1,12 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it } from "vitest";
 import type { JobSearchResponse } from "@/core/models";
-import { ApiException, ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
+import { ApiException } from "@/core/network";
 import { profileLacking } from "@/shared/profileQuestion/testing/profileLacking";
 import { copyJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { ForegroundWork } from "@/shared/startup/foregroundWork";
+import { LOAD_FAILURES } from "@/test/loadFailures";
 import { tr } from "../support/translate";
 import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
 import { SearchResultController, type SearchResultDeps } from "./SearchResultController";
@@ -261,20 +262,17 @@ describe("SearchResultController failures", () => {
     expect(controller.moreRecommended.value).toBe(false);
   });
 
-  it.each([
-    ["a lost connection says so", new NoInternetConnection(), "error.internet.message"],
-    [
-      "a time-out says the connection failed",
-      ConnectionTimeOutException.requestTimeOut(),
-      "error.connection",
-    ],
-  ])("recommended jobs that failed to load say what failed: %s", async (_case, failure, key) => {
+  it.each(LOAD_FAILURES)("recommended jobs that failed to load say what failed: $name", async (failure) => {
     const kit = createSearchTestKit();
     const { controller } = await started(newJobSearchRequest({ term: "zzzz-no-such-job" }), {
-      sources: { ...kit.sources, fetchForYouJobs: () => Promise.reject(failure) },
+      sources: { ...kit.sources, fetchForYouJobs: () => Promise.reject(failure.error()) },
     });
     await controller.loadRecommendedJobs();
-    expect(controller.recommendedJobs.value).toEqual({ kind: "error", code: failure.code, message: tr(key) });
+    expect(controller.recommendedJobs.value).toEqual({
+      kind: "error",
+      code: failure.code,
+      message: tr(failure.key),
+    });
   });
 });
 

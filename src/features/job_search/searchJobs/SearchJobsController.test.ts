@@ -1,11 +1,11 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, describe, expect, it } from "vitest";
 import { translateKey } from "@/core/i18n";
-import { ApiException, ConnectionTimeOutException } from "@/core/network";
 import { LocalLocation, type LocationPermission } from "@/core/platform/location";
 import type { JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import { ForegroundWork } from "@/shared/startup/foregroundWork";
+import { CLIENT_TIME_OUT, LOAD_FAILURES } from "@/test/loadFailures";
 import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
 import { SearchJobsController, type SearchJobsDeps } from "./SearchJobsController";
 import { SEARCH_TEXT_MAX_LENGTH } from "./searchInput";
@@ -244,12 +244,8 @@ describe("SearchJobsController", () => {
 });
 
 describe("rail lines that failed to load", () => {
-  it.each([
-    ["the client's own time-out", ConnectionTimeOutException.connectionTimeOut(500), "error.connection"],
-    ["the request's time limit", ConnectionTimeOutException.requestTimeOut(), "error.connection"],
-    ["a server failure", new ApiException("Server Error", 500), "error.something.message"],
-  ])("say what failed: %s", async (_case, failure, key) => {
-    const { controller } = start({ api: { fetchRailLines: () => Promise.reject(failure) } });
+  it.each([...LOAD_FAILURES, CLIENT_TIME_OUT])("say what failed: $name", async ({ error, key }) => {
+    const { controller } = start({ api: { fetchRailLines: () => Promise.reject(error()) } });
     await controller.started;
     expect(controller.railLines.value).toMatchObject({ kind: "error", message: translateKey(key) });
   });

@@ -3,12 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { container, resetContainer } from "@/core/framework";
 import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
-import {
-  ApiException,
-  ConnectionTimeOutException,
-  NoInternetConnection,
-} from "@/core/network/errors/apiException";
 import type { RecommendedJob } from "@/features/apply";
+import { LOAD_FAILURES } from "@/test/loadFailures";
 import { OnboardingSuccessController } from "./OnboardingSuccessController";
 import { OnboardingSuccessPage } from "./OnboardingSuccessPage";
 
@@ -96,29 +92,18 @@ describe("the onboarding success page's shared job list", () => {
 });
 
 describe("the onboarding success page's failed load", () => {
-  it.each([
-    ["a lost connection says so", new NoInternetConnection(), "no-internet-view", "error.internet.message"],
-    [
-      "a time-out says the connection failed",
-      ConnectionTimeOutException.requestTimeOut(),
-      "something-wrong-view",
-      "error.connection",
-    ],
-    [
-      "a server failure says it is on the service's side",
-      new ApiException("Server Error", 500),
-      "something-wrong-view",
-      "error.something.message",
-    ],
-  ])("%s, and its retry loads again", async (_case, failure, view, key) => {
-    let counts = 0;
-    await openedPage(async () => {
-      counts += 1;
-      if (counts === 1) throw failure;
-      return 120;
-    }, view);
-    expect(screen.getByTestId(view).textContent).toContain(appI18n.t(key));
-    await userEvent.click(screen.getByRole("button", { name: appI18n.t("try_again") }));
-    await screen.findByTestId("onboarding-success-vacancies");
-  });
+  it.each(LOAD_FAILURES)(
+    "$name is told in the user's words, and its retry loads again",
+    async ({ error, view, key }) => {
+      let counts = 0;
+      await openedPage(async () => {
+        counts += 1;
+        if (counts === 1) throw error();
+        return 120;
+      }, view);
+      expect(screen.getByTestId(view).textContent).toContain(appI18n.t(key));
+      await userEvent.click(screen.getByRole("button", { name: appI18n.t("try_again") }));
+      await screen.findByTestId("onboarding-success-vacancies");
+    },
+  );
 });

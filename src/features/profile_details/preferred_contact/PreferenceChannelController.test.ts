@@ -1,7 +1,7 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it } from "vitest";
 import { copyPreferenceSettings, newPreferenceSettings, readStoredPreferenceSettings } from "@/core/models";
-import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network/errors/apiException";
+import { LOAD_FAILURES } from "@/test/loadFailures";
 import type { EditorTools } from "../common/editorTools";
 import { type EditorKit, editorKitOverFakes } from "../testing/editorTestKit";
 import { PreferenceChannelController } from "./PreferenceChannelController";
@@ -114,20 +114,13 @@ describe("saving the preferred contact", () => {
     expect(stored()).toMatchObject({ channel: "email", currency: "MYR" });
   });
 
-  it.each([
-    ["a lost connection says so", new NoInternetConnection(), "error.internet.message"],
-    [
-      "a time-out says the connection failed",
-      ConnectionTimeOutException.requestTimeOut(),
-      "error.connection",
-    ],
-  ])("settings that cannot be read say what failed: %s", async (_case, failure, key) => {
+  it.each(LOAD_FAILURES)("settings that cannot be read say what failed: $name", async ({ error, key }) => {
     const kit = editorKitOverFakes(fakes);
     await kit.signIn();
     const c = new PreferenceChannelController({
       tools: kit.tools,
       readSettings: () => undefined,
-      fetchSettings: () => Promise.reject(failure),
+      fetchSettings: () => Promise.reject(error()),
       updateSettings: async () => true,
     });
     c.containerStarted();

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { ApiException, ConnectionTimeOutException, NoInternetConnection } from "@/core/network";
+import { NoInternetConnection } from "@/core/network";
 import { ProfileChanges } from "@/shared/profile/profileChanges";
 import { StorageKeys } from "@/shared/storage";
 import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
+import { CLIENT_TIME_OUT, LOAD_FAILURES } from "@/test/loadFailures";
 import type { Endorser } from "../endorsements/endorsementRecords";
 import { completeProfile } from "../testing/profileFixtures";
 import {
@@ -177,23 +178,14 @@ describe("the endorsed skills", () => {
 });
 
 describe("the endorsers", () => {
-  it.each([
-    ["a lost connection says so", new NoInternetConnection(), "error.internet.message"],
-    [
-      "the client's own time-out says the connection failed",
-      ConnectionTimeOutException.connectionTimeOut(500),
-      "error.connection",
-    ],
-    [
-      "a server failure says it is on the service's side",
-      new ApiException("Server Error", 500),
-      "error.something.message",
-    ],
-  ])("a first page that failed is told in the user's words: %s", async (_case, failure, key) => {
-    const { c } = controllerWith({ fetchEndorsers: () => Promise.reject(failure) });
-    await c.fetchEndorsersPage("skill", "Sales", false);
-    expect(c.skillEndorsersState.value).toMatchObject({ kind: "error", message: key });
-  });
+  it.each([...LOAD_FAILURES, CLIENT_TIME_OUT])(
+    "a first page that failed is told in the user's words: $name",
+    async ({ error, key }) => {
+      const { c } = controllerWith({ fetchEndorsers: () => Promise.reject(error()) });
+      await c.fetchEndorsersPage("skill", "Sales", false);
+      expect(c.skillEndorsersState.value).toMatchObject({ kind: "error", message: key });
+    },
+  );
 
   it("pages add up: the next page asks for page 2, then 3; a first page starts afresh", async () => {
     const { c, deps } = controllerWith();

@@ -1,6 +1,7 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { describe, expect, it, vi } from "vitest";
 import { translateKey } from "@/core/i18n";
+import { LOST_CONNECTION, SERVER_FAILURE } from "@/test/loadFailures";
 import { settingsOverFakes } from "../testing/settingsTestKit";
 import { ReportDetailController } from "./ReportDetailController";
 import {
@@ -114,15 +115,15 @@ describe("the report detail screen", () => {
     expect(t.c.isJob.value).toBe(false);
   });
 
-  it.each([
-    ["a lost connection says so", "offline", "error.internet.message"],
-    ["a server failure says it is on the service's side", "serverError", "error.something.message"],
-  ] as const)("a failed load in the user's words: %s", async (_case, mode, key) => {
-    fakes.current.control.failOnce(/\/reportabuse\/detail/, mode);
-    const t = start({ reportMessage: "Sepi Studio|Petaling Jaya|Misleading|43" });
-    await vi.waitFor(() => expect(t.c.reportDetail.value.kind).toBe("error"));
-    expect(t.c.reportDetail.value).toMatchObject({ message: translateKey(key) });
-  });
+  it.each([LOST_CONNECTION, SERVER_FAILURE])(
+    "a failed load in the user's words: $name",
+    async ({ fakeMode, key }) => {
+      fakes.current.control.failOnce(/\/reportabuse\/detail/, fakeMode);
+      const t = start({ reportMessage: "Sepi Studio|Petaling Jaya|Misleading|43" });
+      await vi.waitFor(() => expect(t.c.reportDetail.value.kind).toBe("error"));
+      expect(t.c.reportDetail.value).toMatchObject({ message: translateKey(key) });
+    },
+  );
 
   it("loads nothing without a report message of four parts", () => {
     const t = start({ reportMessage: "only|three|parts" });
