@@ -108,8 +108,10 @@ export default defineConfig(({ command, mode }) => {
         },
         ["afterPaint"],
       ),
-      // Start-up's code runs as soon as it arrives: its functions compile while it downloads.
-      eagerCompile(["startup"]),
+      // What a start runs as soon as it arrives compiles while it downloads: the page's script (the
+      // frame's React; the benches' floor page, built with these settings, alike), the frame's view and
+      // start-up's chunk.
+      eagerCompile(["frame-view", "startup"]),
     ],
     resolve: {
       alias: {

@@ -4,18 +4,28 @@ import { eagerCompile } from "./eagerCompile";
 
 const HINT = "//# allFunctionsCalledOnLoad";
 
+// A page that runs the frame's script and names start-up's and the home's chunks in preload links.
+const page =
+  '<head><script type="module" crossorigin src="/assets/frame-1.js"></script>' +
+  '<link rel="modulepreload" crossorigin href="/assets/view-1.js"></head>' +
+  '<template id="start-chunks"><link rel="modulepreload" crossorigin href="/assets/home-1.js"></template>';
+
 function bundleOf(): Rolldown.OutputBundle {
-  const chunk = (name: string, code: string) => ({
+  const chunk = (name: string) => ({
     type: "chunk",
     name,
     fileName: `assets/${name}-1.js`,
-    code,
+    code: `const ${name}=1;`,
   });
-  return {
-    "assets/startup-1.js": chunk("startup", 'import"./frame-1.js";const a=1;'),
-    "assets/home-1.js": chunk("home", "const b=2;"),
-    "assets/startup.css": { type: "asset", name: "startup", fileName: "assets/startup.css", source: "a{}" },
-  } as unknown as Rolldown.OutputBundle;
+  const files = [
+    chunk("frame"),
+    chunk("view"),
+    chunk("startup"),
+    chunk("home"),
+    { type: "asset", name: "index.html", fileName: "index.html", source: page },
+    { type: "asset", name: "startup", fileName: "assets/startup.css", source: "a{}" },
+  ];
+  return Object.fromEntries(files.map((file) => [file.fileName, file])) as unknown as Rolldown.OutputBundle;
 }
 
 function generate(bundle: Rolldown.OutputBundle): void {
@@ -24,18 +34,25 @@ function generate(bundle: Rolldown.OutputBundle): void {
   handler?.call({} as never, {} as never, bundle, false);
 }
 
-const codeOf = (bundle: Rolldown.OutputBundle, file: string) => {
-  const output = bundle[file];
-  return output?.type === "chunk" ? output.code : output?.source;
-};
-
 describe("eagerCompile", () => {
-  it("puts the hint on the first line of the named chunks only, once however often the bundle is written", () => {
-    const bundle = bundleOf();
-    generate(bundle);
-    generate(bundle);
-    expect(codeOf(bundle, "assets/startup-1.js")).toBe(`${HINT}\nimport"./frame-1.js";const a=1;`);
-    expect(codeOf(bundle, "assets/home-1.js")).toBe("const b=2;");
-    expect(codeOf(bundle, "assets/startup.css")).toBe("a{}");
+  // Written twice: a bundle written again keeps one hint.
+  const bundle = bundleOf();
+  generate(bundle);
+  generate(bundle);
+  const textOf = (file: string) => {
+    const output = bundle[file];
+    return output?.type === "chunk" ? output.code : String(output?.source);
+  };
+
+  it.each([
+    { file: "assets/frame-1.js", hinted: true, why: "the page's script" },
+    { file: "assets/startup-1.js", hinted: true, why: "a named chunk" },
+    { file: "assets/view-1.js", hinted: false, why: "only preloaded by the page" },
+    { file: "assets/home-1.js", hinted: false, why: "only in a preload template" },
+    { file: "assets/startup.css", hinted: false, why: "not a script, though named alike" },
+  ])("$file: hinted $hinted ($why)", ({ file, hinted }) => {
+    const text = textOf(file);
+    expect(text.startsWith(`${HINT}\n`)).toBe(hinted);
+    expect(text.split(HINT).length - 1).toBe(hinted ? 1 : 0);
   });
 });

@@ -7,22 +7,29 @@ import type { Plugin } from "vite";
 const ALL_FUNCTIONS_CALLED_ON_LOAD = "//# allFunctionsCalledOnLoad";
 
 /**
- * Marks the chunks named `names` (chunk group names) for eager compilation. Meant for a chunk whose code
- * mostly runs as soon as it arrives: start-up's, fetched while the start-up frame paints, spent about a
- * quarter of its main-thread time compiling its functions one by one as they were first called. The
- * comment must be the chunk's first line, so it is added last, after minification (which drops comments).
+ * Marks for eager compilation the code a start runs as soon as it arrives: the scripts each built page
+ * names and the chunks named `names` (chunk group names). Compiled lazily, the start spent
+ * about a quarter of its main-thread time compiling functions one by one as they were first called. The
+ * comment must be a chunk's first line, so it is added last, after minification (which drops comments).
  */
 export function eagerCompile(names: readonly string[]): Plugin {
   return {
     name: "eager-compile",
     apply: "build",
-    enforce: "post",
     // After the build's own final touches (the preload helper's list is put at the chunk's top).
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
+        // The scripts the built pages run (not the chunks their preload links name).
+        const pageScripts = Object.values(bundle).flatMap((file) =>
+          file.type === "asset" && file.fileName.endsWith(".html")
+            ? [...String(file.source).matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((found) => found[1])
+            : [],
+        );
         for (const file of Object.values(bundle)) {
-          if (file.type !== "chunk" || !names.includes(file.name)) continue;
+          if (file.type !== "chunk") continue;
+          const pageScript = pageScripts.some((src) => src?.endsWith(`/${file.fileName}`));
+          if (!pageScript && !names.includes(file.name)) continue;
           if (!file.code.startsWith(ALL_FUNCTIONS_CALLED_ON_LOAD)) {
             file.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${file.code}`;
           }
