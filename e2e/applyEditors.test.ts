@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { axeFindings } from "./support/axe";
 import {
   type AppSession,
   noBrowser,
@@ -84,6 +85,28 @@ describe.skipIf(noBrowser)("the apply form's editors", () => {
     await page.locator('[data-testid="date-picker-year"]').selectOption("1995");
     await page.locator('[data-testid="date-picker-done"]').click();
     await expect.poll(() => field.inputValue(), { timeout: 15_000 }).toMatch(/^\d{2}\/\d{2}\/1995$/);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("a member whose profile lacks its details meets a form whose every field has a name", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page, { email: "new.user@orvanta.example", password: "Demo1234!" });
+
+    await openSearchFromHome(app);
+    await page.locator('[data-testid="search-keyword"]').fill("Software Engineer");
+    await page.locator('[data-testid="search-submit"]').click();
+    const card = onTop(page, "job-card").first();
+    await card.waitFor({ state: "visible", timeout: 30_000 });
+    await card.locator('[data-testid="job-card-apply"]').click();
+    await onTop(page, "apply-course").waitFor({ state: "visible", timeout: 30_000 });
+    await expect(
+      page.getByRole("textbox", { name: "Institution" }).getAttribute("data-testid"),
+    ).resolves.toBe("institution-field");
+    const unnamed = (await axeFindings(page)).filter((finding) =>
+      ["label", "aria-input-field-name", "select-name", "button-name", "link-name"].includes(finding.rule),
+    );
+    expect(unnamed.map((finding) => `${finding.rule}: ${finding.target}`)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 });

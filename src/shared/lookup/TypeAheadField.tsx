@@ -1,6 +1,6 @@
 import ClearIcon from "@mui/icons-material/Clear";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { textLengthLimits } from "@/ui/validation/textLimits";
 import { LookupRunner } from "./lookupRunner";
 
@@ -13,6 +13,8 @@ export interface TypeAheadFieldProps<T> {
   readonly itemText: (item: T) => string;
   readonly onSelect: (item: T) => void;
   readonly hint?: string;
+  /** A visible label above the field; it also names the field for screen readers. */
+  readonly label?: string;
   /** Fewer characters show nothing, not even the empty text. */
   readonly minLength?: number;
   readonly maxSuggestions?: number;
@@ -38,8 +40,17 @@ export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAhe
   const items = runner.items.slice(0, props.maxSuggestions ?? 20);
   const testId = props.testId ?? "type-ahead";
   const border = props.error ? "#DC2637" : focused ? "#2563EB" : "#D1D5DB";
+  const inputId = useId();
   return (
     <div style={{ position: "relative" }}>
+      {props.label ? (
+        <label
+          htmlFor={inputId}
+          style={{ display: "block", marginBottom: 8, fontSize: 14, color: "#4B5563" }}
+        >
+          {props.label}
+        </label>
+      ) : null}
       <div
         style={{
           display: "flex",
@@ -51,6 +62,7 @@ export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAhe
       >
         {props.prefix}
         <input
+          id={inputId}
           data-testid={testId}
           value={props.value}
           maxLength={props.maxLength ?? textLengthLimits.text}

@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { describe, expect, it } from "vitest";
-import { LocationSuggestionField, SuggestionField } from "./lookupFields";
+import { EducationLookupField, LocationSuggestionField, SuggestionField } from "./lookupFields";
 import type { LookupApi } from "./lookups";
 
 /** Holds the field's text the way a form does; the test changes the other props after the first render. */
@@ -65,5 +65,28 @@ describe("type-ahead fields read their latest props at each keystroke", () => {
     expect(await screen.findByText("Osaka, Japan")).toBeInTheDocument();
     await act(async () => undefined);
     expect(asked).toEqual(["find Osaka Japan"]);
+  });
+});
+
+describe("the education lookup", () => {
+  it("names the institution field by its label and offers the hint", async () => {
+    const api = { fetchInstitutionSuggestions: async () => [] } as unknown as LookupApi;
+    render(
+      <Form
+        render={(value, onChange) => (
+          <EducationLookupField
+            api={api}
+            qualification="Degree"
+            institution={value}
+            onQualification={() => undefined}
+            onInstitution={onChange}
+            institutionLabel="Institution"
+            institutionHint="e.g. Universiti Malaya"
+          />
+        )}
+      />,
+    );
+    const field = screen.getByRole("textbox", { name: "Institution" });
+    expect(field).toHaveAttribute("placeholder", "e.g. Universiti Malaya");
   });
 });

@@ -190,6 +190,9 @@ export function EducationLookupField(props: {
   onInstitutionCleared?: (text: string) => void;
   /** A suggested institution was picked (after `onInstitution`). */
   onInstitutionPicked?: (name: string) => void;
+  /** The institution field's label and hint. */
+  institutionLabel?: string;
+  institutionHint?: string;
   gap?: number;
 }) {
   const [chosen, setChosen] = useState(
@@ -227,6 +230,8 @@ export function EducationLookupField(props: {
       <div style={{ height: props.gap ?? 12 }} />
       <TypeAheadField<string>
         testId="institution-field"
+        label={props.institutionLabel}
+        hint={props.institutionHint}
         value={props.institution}
         maxLength={100}
         clearable={props.institution !== ""}

@@ -41,6 +41,8 @@ export const EducationSection = observer(function EducationSection(props: Sectio
                 onQualification={(value) => c.edit(c.qualification, value)}
                 onInstitution={(text) => c.edit(c.institutionText, text)}
                 onInstitutionPicked={(name) => c.logSuggestionPicked("institution", name)}
+                institutionLabel={t("profile.educations.title_institue")}
+                institutionHint={t("profile.educations.title_institue")}
                 gap={16}
               />
             </Labelled>
