@@ -31,7 +31,24 @@ export interface ImageCachePort {
   readonly isOpen?: boolean;
 }
 
-export const defaultMaxAgeMs = 30 * 24 * 60 * 60 * 1000;
+const defaultMaxAgeMs = 30 * 24 * 60 * 60 * 1000;
+
+/** The file a cache keeps for bytes stored now: the given type or the one its bytes show, valid for the given age. */
+export function newCachedFile(
+  url: string,
+  bytes: Uint8Array,
+  options: StoreOptions,
+  storedAt: number,
+): CachedFile {
+  return {
+    url,
+    bytes,
+    size: bytes.byteLength,
+    contentType: options.contentType ?? sniffContentType(bytes),
+    storedAt,
+    validUntil: storedAt + (options.maxAgeMs ?? defaultMaxAgeMs),
+  };
+}
 
 /** Guesses a picture's type from its first bytes (the stored type when a server gave none). */
 export function sniffContentType(bytes: Uint8Array, fallback = "application/octet-stream"): string {

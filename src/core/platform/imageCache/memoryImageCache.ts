@@ -1,9 +1,8 @@
 import {
   type CachedFile,
-  defaultMaxAgeMs,
   type ImageCachePort,
+  newCachedFile,
   type StoreOptions,
-  sniffContentType,
 } from "@/core/platform/imageCache/imageCache";
 
 /** An image cache held in memory only (tests, and the browser before the persistent cache opens). */
@@ -30,14 +29,7 @@ export class MemoryImageCache implements ImageCachePort {
 
   async putFile(url: string, bytes: Uint8Array, options: StoreOptions = {}): Promise<CachedFile> {
     const storedAt = this.now();
-    const file: CachedFile = {
-      url,
-      bytes,
-      size: bytes.byteLength,
-      contentType: options.contentType ?? sniffContentType(bytes),
-      storedAt,
-      validUntil: storedAt + (options.maxAgeMs ?? defaultMaxAgeMs),
-    };
+    const file = newCachedFile(url, bytes, options, storedAt);
     this.files.delete(url);
     this.files.set(url, file);
     let total = 0;

@@ -3,10 +3,9 @@ import { imageCacheWarning } from "@/core/platform/imageCache/cacheLog";
 import type { CacheFileStore } from "@/core/platform/imageCache/fileStore";
 import {
   type CachedFile,
-  defaultMaxAgeMs,
   type ImageCachePort,
+  newCachedFile,
   type StoreOptions,
-  sniffContentType,
 } from "@/core/platform/imageCache/imageCache";
 
 export interface PersistentImageCacheOptions {
@@ -79,14 +78,7 @@ export class PersistentImageCache implements ImageCachePort {
 
   async putFile(url: string, bytes: Uint8Array, options: StoreOptions = {}): Promise<CachedFile> {
     const storedAt = this.now();
-    const file: CachedFile = {
-      url,
-      bytes,
-      size: bytes.byteLength,
-      contentType: options.contentType ?? sniffContentType(bytes),
-      storedAt,
-      validUntil: storedAt + (options.maxAgeMs ?? defaultMaxAgeMs),
-    };
+    const file = newCachedFile(url, bytes, options, storedAt);
     const previous = this.index.find(url);
     // A fresh key per write, so a half-finished replacement never leaves the index pointing at other bytes.
     const fileKey = `${storedAt.toString(36)}-${(this.sequence++).toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
