@@ -5,21 +5,12 @@ import {
   latestWorkExperience,
   type ResumeFile,
 } from "@/core/models";
+import { wireValues } from "@/core/models/enums/defineEnum";
+import { ProfileIssueType as ProfileIssueTypes } from "@/core/models/enums/valuedEnums";
 import { isValidEmail } from "@/ui/validation/validators";
 
 /** A section of the profile that lacks something, in the order the profile tab offers them. */
-export const ProfileIssueType = {
-  profilePhoto: "profile_photo",
-  personalDetails: "personal_details",
-  phoneNumber: "phone_number",
-  emailAddress: "email_address",
-  workingExperience: "working_experience",
-  education: "education",
-  languageSkills: "language_skills",
-  jobPreferencess: "job_preferencess",
-  resume: "resume",
-  rfw: "rfw",
-} as const;
+export const ProfileIssueType = wireValues(ProfileIssueTypes);
 export type ProfileIssueType = (typeof ProfileIssueType)[keyof typeof ProfileIssueType];
 
 /** One missing section and, for some sections, the field keys missing inside it. */
