@@ -1,4 +1,4 @@
-import { container, type Token } from "@/core/framework";
+import { container } from "@/core/framework";
 import { readStoredPreferenceSettings } from "@/core/models";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
@@ -40,13 +40,9 @@ export class ApplyEnvironment {
   ) {}
 }
 
-function tryFind<T>(token: Token<T>): T | undefined {
-  return container.isRegistered(token) ? container.find(token) : undefined;
-}
-
 function appAnalytics(): ApplyAnalytics {
-  const analytics = tryFind(AnalyticsService);
-  const tracking = tryFind(TrackingService);
+  const analytics = container.tryFind(AnalyticsService);
+  const tracking = container.tryFind(TrackingService);
   return {
     logEvent: (name, params = {}) => {
       if (analytics) void logAnalyticsEvent(analytics, analyticsEvent(name, new MapEventParams(params)));
@@ -67,13 +63,13 @@ function appAnalytics(): ApplyAnalytics {
 function buildEnvironment(): ApplyEnvironment {
   const storage = container.find(StorageService);
   const flavor = container.find(FlavorConfig);
-  const credentials = tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig();
-  const tracer = tryFind(PerformanceTracer);
+  const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig();
+  const tracer = container.tryFind(PerformanceTracer);
   const dataSource = new ApplyDataSource({
     httpClient: container.find(HttpClientService),
     baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
     headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
-    sessionExpiry: tryFind(SessionExpiry) ?? new SessionExpiry(),
+    sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
     platformId: () => flavor.platformId,
     basicCredential: () => credentials.basicAuthCredential,
   });

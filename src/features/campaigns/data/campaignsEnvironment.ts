@@ -1,4 +1,4 @@
-import { container, type Token } from "@/core/framework";
+import { container } from "@/core/framework";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { analyticsEvent, EmptyEventParams, MapEventParams } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsService";
@@ -7,10 +7,6 @@ import { StorageService } from "@/shared/storage";
 import { RewardsDataSource } from "./rewardsDataSource";
 
 type EventParams = Readonly<Record<string, string | number | boolean>>;
-
-function tryFind<T>(token: Token<T>): T | undefined {
-  return container.isRegistered(token) ? container.find(token) : undefined;
-}
 
 /** The services the campaign screens share: the store, the flavour, the rewards calls and analytics. */
 export class CampaignsEnvironment {
@@ -23,7 +19,7 @@ export class CampaignsEnvironment {
 
   /** An event with a page parameter set (empty unless given); a failure of the back ends never reaches here. */
   logEvent(name: string, params?: EventParams): void {
-    const analytics = tryFind(AnalyticsService);
+    const analytics = container.tryFind(AnalyticsService);
     if (!analytics) return;
     void logAnalyticsEvent(
       analytics,
@@ -39,13 +35,13 @@ export class CampaignsEnvironment {
 function buildEnvironment(): CampaignsEnvironment {
   const store = container.find(StorageService);
   const flavor = container.find(FlavorConfig);
-  const credentials = tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings);
+  const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings);
   const basicCredential = () => credentials.basicAuthCredential;
   const rewards = new RewardsDataSource({
     httpClient: container.find(HttpClientService),
     baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
     headers: new RequestHeaders(() => store.readStoredValue<string>("user_token")),
-    sessionExpiry: tryFind(SessionExpiry) ?? new SessionExpiry(),
+    sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
     hasUserToken: () => store.hasUserToken(),
     basicCredential,
   });

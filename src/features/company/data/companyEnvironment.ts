@@ -1,4 +1,4 @@
-import { container, type Token } from "@/core/framework";
+import { container } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
@@ -26,10 +26,6 @@ export class CompanyEnvironment {
   ) {}
 }
 
-function findOr<T>(token: Token<T>, fallback: () => T): T {
-  return container.isRegistered(token) ? container.find(token) : fallback();
-}
-
 export function companyEnvironment(): CompanyEnvironment {
   if (!container.isRegistered(CompanyEnvironment)) {
     container.lazyPut(CompanyEnvironment, buildEnvironment, { fenix: true });
@@ -40,19 +36,17 @@ export function companyEnvironment(): CompanyEnvironment {
 function buildEnvironment(): CompanyEnvironment {
   const storage = container.find(StorageService);
   const flavor = container.find(FlavorConfig);
-  const credentials = findOr(ApiCredentialConfig, () => new ApiCredentialConfig(appSettings));
-  const httpClient = findOr(
-    HttpClientService,
-    () =>
-      new HttpClientService({
-        networkStatus: new WebNetworkStatus(),
-        crashReports: new CrashReports(new LocalCrashReporter()),
-      }),
-  );
+  const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings);
+  const httpClient =
+    container.tryFind(HttpClientService) ??
+    new HttpClientService({
+      networkStatus: new WebNetworkStatus(),
+      crashReports: new CrashReports(new LocalCrashReporter()),
+    });
   const deps: CompanyDataSourceDeps = {
     httpClient,
     headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
-    sessionExpiry: findOr(SessionExpiry, () => new SessionExpiry()),
+    sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
     hosts: {
       companyApi: () => appSettings.companyApiBase,
       mainApi: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,

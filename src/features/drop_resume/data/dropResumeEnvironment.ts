@@ -1,4 +1,4 @@
-import { container, type Token } from "@/core/framework";
+import { container } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
 import type { CompanyDetails } from "@/core/models";
 import { HttpClientService, PerformanceTracer, RequestHeaders, SessionExpiry } from "@/core/network";
@@ -17,10 +17,6 @@ import { IndexedDbFileBytes, LatestDropResumeStore } from "./latestDropResume";
 
 // The drop-resume screens' services, built from the container when a screen of the flow opens.
 
-function tryFind<T>(token: Token<T>): T | undefined {
-  return container.isRegistered(token) ? container.find(token) : undefined;
-}
-
 /**
  * The completeness calculator's web site: its own build setting, since both production flavours score on
  * the Orvanta site; the brand site when a build does not set it.
@@ -33,7 +29,7 @@ function completenessSite(): string {
 export function dropResumeDataSource(): DropResumeDataSource {
   const storage = container.find(StorageService);
   const flavor = container.find(FlavorConfig);
-  const tracer = tryFind(PerformanceTracer);
+  const tracer = container.tryFind(PerformanceTracer);
   return new DropResumeDataSource({
     httpClient: container.find(HttpClientService),
     baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
@@ -46,7 +42,8 @@ export function dropResumeDataSource(): DropResumeDataSource {
     guestIdentity: {
       // The contact goes to analytics masked: what the guest typed never leaves the device in clear.
       remember: (publicUserId, email, phone) => {
-        void tryFind(AnalyticsService)
+        void container
+          .tryFind(AnalyticsService)
           ?.rememberGuestIdentity(storage, publicUserId, maskContact(email), maskContact(phone))
           .catch(() => undefined);
       },
@@ -74,7 +71,7 @@ export function pickResumeDocument(): Promise<PickedDocument | undefined> {
 }
 
 export function logDropResumeEvent(name: string, params: Readonly<Record<string, unknown>> = {}): void {
-  const analytics = tryFind(AnalyticsService);
+  const analytics = container.tryFind(AnalyticsService);
   if (analytics)
     void logAnalyticsEvent(analytics, analyticsEvent(name, new MapEventParams(params))).catch(
       () => undefined,
@@ -83,7 +80,8 @@ export function logDropResumeEvent(name: string, params: Readonly<Record<string,
 
 /** The campaign step of an action on a page; never awaited, never fails the caller. */
 export function trackDropResumeUtm(action: string, path: string): void {
-  void tryFind(TrackingService)
+  void container
+    .tryFind(TrackingService)
     ?.trackUtmStep(path, action)
     .catch(() => undefined);
 }
@@ -93,7 +91,8 @@ export function trackDropResumeFailure(message: string): void {
   const storage = container.find(StorageService);
   const signedIn = Boolean(storage.readStoredValue<string>("user_token"));
   const profile = storage.readStoredValue<{ userId?: number | null }>("user_profile_v3");
-  void tryFind(TrackingService)
+  void container
+    .tryFind(TrackingService)
     ?.postTrackAction({
       action: signedIn ? "drop_resume_login" : "drop_resume_non_login",
       type: "drop_resume",
@@ -107,7 +106,7 @@ export function trackDropResumeFailure(message: string): void {
 
 /** The company engagement event "Company Drop Resume"; never awaited, never fails the flow. */
 export function trackCompanyDropResume(company: CompanyDetails): void {
-  const tracking = tryFind(TrackingService);
+  const tracking = container.tryFind(TrackingService);
   if (!tracking) return;
   const storage = container.find(StorageService);
   const context = {

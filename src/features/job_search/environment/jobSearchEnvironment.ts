@@ -1,4 +1,4 @@
-import { container, type Token } from "@/core/framework";
+import { container } from "@/core/framework";
 import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { CrashReports, LocalCrashReporter } from "@/core/platform/crashReporting";
 import { WebNetworkStatus } from "@/core/platform/networkStatus";
@@ -49,10 +49,6 @@ export function beginForegroundWork(): () => void {
   return container.tryFind(ForegroundWork)?.begin() ?? (() => undefined);
 }
 
-function findOr<T>(token: Token<T>, fallback: () => T): T {
-  return container.isRegistered(token) ? container.find(token) : fallback();
-}
-
 /** Finds the environment, building it from the app's services at first use. */
 export function jobSearchEnvironment(): JobSearchEnvironment {
   if (!container.isRegistered(JobSearchEnvironment)) {
@@ -71,18 +67,16 @@ function buildEnvironment(): JobSearchEnvironment {
     brandName: flavorConfig.brandName.toLowerCase(),
   };
   setSearchFlavour(flavour);
-  const credentials = findOr(ApiCredentialConfig, () => new ApiCredentialConfig(appSettings));
+  const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings);
   // Start-up registers the shared client; a build without it still gets a working one of its own.
-  const httpClient = findOr(
-    HttpClientService,
-    () =>
-      new HttpClientService({
-        networkStatus: new WebNetworkStatus(),
-        crashReports: new CrashReports(new LocalCrashReporter()),
-      }),
-  );
+  const httpClient =
+    container.tryFind(HttpClientService) ??
+    new HttpClientService({
+      networkStatus: new WebNetworkStatus(),
+      crashReports: new CrashReports(new LocalCrashReporter()),
+    });
   const headers = new RequestHeaders(() => storage.readStoredValue<string>("user_token"));
-  const sessionExpiry = findOr(SessionExpiry, () => new SessionExpiry());
+  const sessionExpiry = container.tryFind(SessionExpiry) ?? new SessionExpiry();
   const base = { httpClient, headers, sessionExpiry };
   const mainApi = () => flavorConfig.mainApiBase || flavorConfig.defaultBaseAddresses.mainApiBase;
   const searchApi = () => flavorConfig.newJobSearchBase || flavorConfig.defaultBaseAddresses.newJobSearchBase;
@@ -136,7 +130,7 @@ function buildEnvironment(): JobSearchEnvironment {
         })
       : consoleSearchAnalytics(),
     sources,
-    findOr(JobListEvents, () => container.put(JobListEvents, new JobListEvents())),
+    container.tryFind(JobListEvents) ?? container.put(JobListEvents, new JobListEvents()),
     flavour ?? currentSearchFlavour(),
     appSettings.assetHost,
     appSettings.brandSite,

@@ -1,4 +1,4 @@
-import { container, findNavigator, type Token, withName } from "@/core/framework";
+import { container, findNavigator, withName } from "@/core/framework";
 import { translateKey } from "@/core/i18n";
 import { changeProfileRequestFromProfile } from "@/core/models";
 import { type BaseCloudClientDeps, HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
@@ -18,10 +18,6 @@ import { ResumeUploadDataSource } from "./resumeUploadDataSource";
 
 // The first-run screens' view of the app, built from the container when their route opens.
 
-function tryFind<T>(token: Token<T>): T | undefined {
-  return container.isRegistered(token) ? container.find(token) : undefined;
-}
-
 /** The main service's client parts, with the user's token. */
 function mainServiceClient(): BaseCloudClientDeps {
   const storage = container.find(StorageService);
@@ -35,7 +31,7 @@ function mainServiceClient(): BaseCloudClientDeps {
 }
 
 export function logOnboardingEvent(name: string, params: Readonly<Record<string, unknown>> = {}): void {
-  const analytics = tryFind(AnalyticsService);
+  const analytics = container.tryFind(AnalyticsService);
   if (analytics) void logAnalyticsEvent(analytics, analyticsEvent(name, new MapEventParams(params)));
 }
 
@@ -44,18 +40,19 @@ export function logOnboardingParams(
   name: string,
   params: AnalyticsEventParams = new MapEventParams({}),
 ): void {
-  const analytics = tryFind(AnalyticsService);
+  const analytics = container.tryFind(AnalyticsService);
   if (analytics) void logAnalyticsEvent(analytics, analyticsEvent(name, params));
 }
 
 export function trackOnboardingUtm(action: string, path: string): void {
-  void tryFind(TrackingService)
+  void container
+    .tryFind(TrackingService)
     ?.trackUtmStep(path, action)
     .catch(() => undefined);
 }
 
 export function holdAutoNavigation(payload: Parameters<OnboardingPorts["holdAutoNavigation"]>[0]): void {
-  const handovers = tryFind(AuthHandovers);
+  const handovers = container.tryFind(AuthHandovers);
   if (handovers) handovers.pendingNavigation = payload;
 }
 

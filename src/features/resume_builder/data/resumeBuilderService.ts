@@ -1,4 +1,4 @@
-import { container, type Token } from "@/core/framework";
+import { container } from "@/core/framework";
 import type { BaseProfileResponseV3 } from "@/core/models";
 import { ApiException, HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { ApiCredentialConfig, FlavorConfig } from "@/shared/config";
@@ -35,20 +35,16 @@ export class ResumeBuilderService {
   }
 }
 
-function tryFind<T>(token: Token<T>): T | undefined {
-  return container.isRegistered(token) ? container.find(token) : undefined;
-}
-
 function buildService(): ResumeBuilderService {
   const storage = container.find(StorageService);
   const flavor = container.find(FlavorConfig);
-  const credentials = tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig();
+  const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig();
   return new ResumeBuilderService(
     new ResumeBuilderDataSource({
       httpClient: container.find(HttpClientService),
       baseUrl: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
       headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
-      sessionExpiry: tryFind(SessionExpiry) ?? new SessionExpiry(),
+      sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
       basicCredential: () => credentials.basicAuthCredential,
       platformName: () => flavor.brandName,
       platformId: () => flavor.platformId,
