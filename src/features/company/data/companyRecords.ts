@@ -1,4 +1,4 @@
-import type { JSHit } from "@/core/models";
+import type { CompanyDetails as SharedCompanyDetails } from "@/core/models";
 import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import {
   asMap,
@@ -187,20 +187,12 @@ export function companyProfileFromJson(json: unknown): CompanyProfileResponse {
   };
 }
 
-/** The summary of a company that screens hand each other (the `COMPANY_DATA` argument). */
-export interface CompanyDetails {
-  readonly companyId: number | null;
-  readonly brandId: number | null;
-  readonly companyLogo: string | null;
-  readonly companyName: string | null;
-  readonly companyType: string | null;
-  readonly slug: string | null;
-  readonly documentId: string | null;
-  readonly reviewsCount: number | null;
-  readonly jobVacancies: number | null;
+/**
+ * The summary of a company that screens hand each other (the `COMPANY_DATA` argument), as the company
+ * screens read it: the shared record with its media and profile answer typed.
+ */
+export interface CompanyDetails extends Omit<SharedCompanyDetails, "media" | "response"> {
   readonly media: readonly unknown[] | null;
-  readonly jobs: readonly JSHit[] | null;
-  readonly photos: readonly unknown[] | null;
   readonly response: CompanyProfileResponse | null;
 }
 
