@@ -2,6 +2,7 @@ import { MONTH_NAMES } from "@/core/i18n";
 import type { LanguangesRating } from "@/core/models";
 import { languangesRating } from "@/core/models";
 import {
+  LANGUAGE_NAMES,
   languageRowsOfProfile,
   languageCodeForName as profileLanguageCode,
   EMPLOYMENT_TYPES as SHARED_EMPLOYMENT_TYPES,
@@ -15,16 +16,7 @@ export const MONTHS = MONTH_NAMES;
 
 export const WORK_TYPES = SHARED_EMPLOYMENT_TYPES;
 
-export const KNOWN_LANGUAGES = [
-  "English",
-  "Malay",
-  "Mandarin",
-  "Tamil",
-  "Indonesia",
-  "Korean",
-  "Thai",
-  "Japanese",
-];
+export const KNOWN_LANGUAGES: readonly string[] = LANGUAGE_NAMES;
 
 export const LANGUAGE_LEVELS = ["Good", "Average", "Don't Know"] as const;
 
@@ -33,7 +25,7 @@ export const FALLBACK_NATIONALITIES = ["Malaysian", "Singaporean"];
 
 /** The profile code of a display name, for the update (an unknown name stays as it is). */
 export function languageCodeForName(name: string): string {
-  return (KNOWN_LANGUAGES as readonly string[]).includes(name) ? profileLanguageCode(name) : name;
+  return KNOWN_LANGUAGES.includes(name) ? profileLanguageCode(name) : name;
 }
 
 export function ratingForLevel(level: string | null): string {
