@@ -8,7 +8,11 @@ import {
   sortedWorkExperiences,
   type WorkExperienceItem,
 } from "@/core/models";
-import { languageRowOfProfile, SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
+import {
+  AVAILABILITY_TEXTS,
+  languageRowOfProfile,
+  SALARY_CURRENCIES,
+} from "@/core/models/lookups/fixedLists";
 import { formatBirthDate, formatProfileMonth } from "../common/profileDates";
 
 // The labelled values of the detail profile's personal details and job preferences cards, in the order
@@ -67,16 +71,6 @@ export function personalDetailRows(
   ];
 }
 
-/** The six start times, for availability codes 1 to 6. */
-export const START_WORKING_TEXTS = [
-  "I can start immediately",
-  "After 1 week",
-  "After 1 month",
-  "After 2 month",
-  "After 3 month",
-  "Flexible, I am casually browsing",
-] as const;
-
 const JOB_TYPES = ["Full Time", "Part Time", "Internship"] as const;
 
 /** The job preference the member gave on the drop-resume road, used where the profile has none. */
@@ -121,7 +115,7 @@ export function jobPreferenceRows(
     (preference?.expectedSalaryCurrency ?? "").trim() || (stored?.currency ?? "").trim() || "MYR";
   const currency = (SALARY_CURRENCIES as readonly string[]).includes(currencyCode) ? currencyCode : "";
   const index = preference?.availabilityCode ?? stored?.availability ?? 1;
-  const startWorking = START_WORKING_TEXTS[Math.min(Math.max(index, 1), START_WORKING_TEXTS.length) - 1];
+  const startWorking = AVAILABILITY_TEXTS[Math.min(Math.max(index, 1), AVAILABILITY_TEXTS.length) - 1];
   return [
     {
       label: "profile.summary.preferred_job_title",
