@@ -1,17 +1,11 @@
+import { wireValues } from "@/core/models/enums/defineEnum";
+import { TransportationType } from "@/core/models/enums/valuedEnums";
 import { asMap, type JsonMap, list, text } from "./jsonReading";
 
-export const TRANSPORT_TYPES = ["all", "bus", "lrt", "mrt", "ktm", "monorail", "brt"] as const;
-export type TransportType = (typeof TRANSPORT_TYPES)[number];
+const TRANSPORT_TYPES = TransportationType.members;
+export type TransportType = TransportationType;
 
-export const TRANSPORT_LABELS: Readonly<Record<TransportType, string>> = {
-  all: "All",
-  bus: "Bus",
-  lrt: "LRT",
-  mrt: "MRT",
-  ktm: "KTM",
-  monorail: "Monorail",
-  brt: "BRT",
-};
+export const TRANSPORT_LABELS: Readonly<Record<TransportType, string>> = wireValues(TransportationType);
 
 export const TRANSPORT_CHIP_EVENTS: Readonly<Record<TransportType, string>> = {
   all: "comp_transport_all_click",
