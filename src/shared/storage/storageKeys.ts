@@ -97,8 +97,8 @@ export const listBoxValueTypes: Readonly<Record<ListBoxName, ValueType>> = {
   has_interest_company: types.any,
 };
 
-/** Boxes emptied by `clearUserData`. */
-export const userDataBoxes: readonly BoxName[] = [
+/** The user's boxes, emptied by `clearUserData` and by a sign-out; recent searches and the lookup lists stay. */
+export const userDataBoxes = [
   "localdata",
   "listbrowsejobsid",
   "listsavedjobsid",
@@ -106,7 +106,7 @@ export const userDataBoxes: readonly BoxName[] = [
   "listfollowedcompany",
   "listcompanyslugdismissed",
   "has_interest_company",
-];
+] as const satisfies readonly BoxName[];
 
 /** Boxes emptied at every start. */
 export const boxesClearedAtStart: readonly BoxName[] = [

@@ -5,7 +5,8 @@ import { LocalFirebaseAnalytics, LocalMixpanel } from "@/core/platform/analytics
 import { AnalyticsSender } from "@/core/tracking/analyticsSender";
 import { fixedTrackingIdentity } from "@/core/tracking/trackingContext";
 import { createTestAuthEnvironment, type TestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
-import { type SessionEnder, signOutBoxes } from "./signOut";
+import { userDataBoxes } from "@/shared/storage/storageKeys";
+import type { SessionEnder } from "./signOut";
 import { SignOutSteps } from "./signOutSteps";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -90,7 +91,7 @@ describe("sign-out from the profile", () => {
     signedIn(environment);
     await environment.social.googleSignIn();
     await ender.signOutFromProfile();
-    expect(cleared.sort()).toEqual([...signOutBoxes].sort());
+    expect(cleared.sort()).toEqual([...userDataBoxes].sort());
     expect(cleared).not.toContain("listrecentsearch");
     expect(environment.login.isLoggedIn).toBe(false);
     expect(environment.store.readStoredValue("user_token")).toBeNull();

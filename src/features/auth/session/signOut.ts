@@ -2,17 +2,7 @@ import type { SocialSignInPort } from "@/core/platform/socialSignIn";
 import type { SupportChatPort } from "@/core/platform/supportChat";
 import type { KeyValueStore, LoginStateAccess } from "@/features/auth/environment/authEnvironment";
 import type { AuthNavigator } from "@/features/auth/environment/authNavigator";
-
-/** The boxes a sign-out clears; recent searches and the lookup lists stay. */
-export const signOutBoxes = [
-  "localdata",
-  "listbrowsejobsid",
-  "listsavedjobsid",
-  "listappliedjobsid",
-  "listfollowedcompany",
-  "listcompanyslugdismissed",
-  "has_interest_company",
-] as const;
+import type { userDataBoxes } from "@/shared/storage/storageKeys";
 
 /** The one-at-a-time flag of the session-expired dialog (the API client's `SessionExpiry` fits). */
 export interface SessionDialogGate {
@@ -25,7 +15,7 @@ export interface SignOutDeps {
   removePushToken(deviceToken: string): Promise<boolean>;
   readonly loginState: LoginStateAccess;
   readonly storage: KeyValueStore;
-  clearBox(name: (typeof signOutBoxes)[number]): Promise<unknown>;
+  clearBox(name: (typeof userDataBoxes)[number]): Promise<unknown>;
   readonly social: SocialSignInPort;
   readonly supportChat: SupportChatPort;
   setCrashUserIdentifier(identifier: string): Promise<void> | void;

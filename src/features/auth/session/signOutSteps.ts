@@ -1,5 +1,6 @@
 import { logger } from "@/core/platform/logger";
-import { SessionEnder, type SignOutDeps, signOutBoxes } from "./signOut";
+import { userDataBoxes } from "@/shared/storage/storageKeys";
+import { SessionEnder, type SignOutDeps } from "./signOut";
 
 const quietly = async (step: () => Promise<unknown> | unknown): Promise<void> => {
   try {
@@ -36,7 +37,7 @@ export class SignOutSteps extends SessionEnder {
       });
       void quietly(() => deps.resetAnalyticsUserProperties());
       deps.storage.writeStoredValue("device_token", "");
-      const cleared = await Promise.allSettled(signOutBoxes.map((name) => deps.clearBox(name)));
+      const cleared = await Promise.allSettled(userDataBoxes.map((name) => deps.clearBox(name)));
       for (const outcome of cleared) {
         if (outcome.status === "rejected") logger.error(`signOutAndClearSession: ${String(outcome.reason)}`);
       }
