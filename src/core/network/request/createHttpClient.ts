@@ -4,14 +4,15 @@ import { installErrorInterceptor } from "../errors/errorInterceptor";
 import { deferJsonParsing } from "./deferredJson";
 import { serializeQuery } from "./encoding";
 
-// Test flavours record every call in the in-app network inspector; production builds drop this import.
-const inspection =
-  import.meta.env.VITE_ENVIRONMENT === "test"
-    ? await import("@/core/platform/callLog/httpCallRecording")
-    : undefined;
-
-/** The shared HTTP client: no default time-out (each request brings its own), the app's error step. */
-export function createHttpClient(crashReports: CrashReports): AxiosInstance {
+/**
+ * The shared HTTP client: no default time-out (each request brings its own), the app's error step.
+ * `recordCalls` is the test flavours' recording for the in-app network inspector, handed in by the
+ * caller: a module that awaited it at load would keep the bundler from merging the start's chunks.
+ */
+export function createHttpClient(
+  crashReports: CrashReports,
+  recordCalls?: (client: AxiosInstance) => void,
+): AxiosInstance {
   const client = axios.create({
     // fetch honours time-outs and aborts the same way in the WebView, the browser and the test runner.
     adapter: "fetch",
@@ -22,7 +23,7 @@ export function createHttpClient(crashReports: CrashReports): AxiosInstance {
     transformResponse: [(data: unknown) => data],
   });
   // First, so the log sees answers as they arrived and failures before the error step re-makes them.
-  inspection?.inspectHttpClient(client);
+  recordCalls?.(client);
   client.interceptors.response.use(deferJsonParsing, (error: unknown) => {
     if (isAxiosError(error) && error.response) deferJsonParsing(error.response);
     return Promise.reject(error);

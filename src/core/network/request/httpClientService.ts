@@ -81,13 +81,16 @@ export class HttpClientService {
     this.loading ??= (async () => {
       // A client handed in needs no library, so only a client made here waits for the gate.
       if (!this.made) await this.beforeClientLoads?.();
-      // The test flavours' call recording, which the client's module waits for, loads beside it.
-      if (!this.made && import.meta.env.VITE_ENVIRONMENT === "test")
-        import("@/core/platform/callLog/httpCallRecording").catch(() => undefined);
+      // The test flavours record every call for the in-app network inspector; production builds drop
+      // this import.
+      const recording =
+        !this.made && import.meta.env.VITE_ENVIRONMENT === "test"
+          ? import("@/core/platform/callLog/httpCallRecording")
+          : undefined;
       const client =
         this.made ??
-        import("./createHttpClient").then(({ createHttpClient }) => {
-          this.made ??= createHttpClient(this.crashReports);
+        Promise.all([import("./createHttpClient"), recording]).then(([{ createHttpClient }, calls]) => {
+          this.made ??= createHttpClient(this.crashReports, calls?.inspectHttpClient);
           return this.made;
         });
       const [{ HttpExchange }, made] = await Promise.all([import("./httpExchange"), client]);

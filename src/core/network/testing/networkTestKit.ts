@@ -1,3 +1,4 @@
+import { inspectHttpClient } from "@/core/platform/callLog/httpCallRecording";
 import { CrashReports, LocalCrashReporter } from "@/core/platform/crashReporting";
 import { logger, MemoryLogSink } from "@/core/platform/logger";
 import { LocalNetworkStatus } from "@/core/platform/networkStatus";
@@ -38,7 +39,7 @@ export function createNetworkTestKit(options: { userToken?: string | null } = {}
     httpClient: new HttpClientService({
       networkStatus,
       crashReports,
-      client: createHttpClient(crashReports),
+      client: createHttpClient(crashReports, inspectHttpClient),
     }),
     sessionExpiry: new SessionExpiry(),
     decoding: new ResponseDecoding(new InlineDecodeBackend()),

@@ -74,6 +74,18 @@ describe("the HTTP client in the test flavours", () => {
     expect(call?.failure).toMatch(failure);
   });
 
+  it("records the calls of the client the service makes with its first request", async () => {
+    const { HttpClientService } = await import("@/core/network/request/httpClientService");
+    const service = new HttpClientService({
+      networkStatus: kit.networkStatus,
+      crashReports: kit.crashReports,
+    });
+    await service.sendRequest({ baseUrl: BASE, path: "/login?made=first", method: MethodRestApi.POST });
+    expect(recordedCalls().filter((call) => call.url.endsWith("made=first"))).toMatchObject([
+      { method: "POST", state: "answered", status: 200 },
+    ]);
+  });
+
   it("never breaks a call when recording fails", async () => {
     inspectHttpClient(kit.httpClient.client, () => {
       throw new Error("log unavailable");
