@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from "vite";
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy.ts";
 import { eagerCompile } from "./scripts/eagerCompile.ts";
 import { fakeServiceWorker } from "./scripts/fakeServiceWorker.ts";
+import { type ChunkingContext, reachAll, reachNamed } from "./scripts/moduleReach.ts";
 import { startChunkPreloads } from "./scripts/startChunkPreloads.ts";
 import { shippedTranslationTables } from "./scripts/translationTables.ts";
 
@@ -24,14 +25,17 @@ const startEntries = [
 ];
 // The home tab's body, which every start loads once the main screen is drawn.
 const homeEntry = "src/features/home/homeTab/HomeTabBody.tsx";
-// The HTTP client (axios), its own chunk: its module awaits the network inspector's recorder at the top
-// (test flavours), which a chunk every start's modules import must not do. Preloaded with the start's.
+// The HTTP client (axios), loaded with the first request after the first screen's paint. No module may
+// await at its top: one that did (the client's, for the network inspector's recorder) turned the
+// bundler's chunk merging off for the whole build, and each dynamic import kept a facade chunk of its own.
 const httpClientEntry = "src/core/network/request/createHttpClient.ts";
-// What every start imports once its first screen has painted, before its first content: the request
-// path, the decoding worker's messaging and the decoders' refs, tracking, the profile and lookup data
-// sources, the remote records' readers, the rating rules and the push centre. With what they import
-// statically (beyond the chunks above) they make one chunk ("afterPaint" below), preloaded with the start's.
+// What every start imports once its first screen has painted, before its first pictures: the HTTP client
+// and the request path, the decoding worker's messaging and the decoders' refs, tracking, the profile and
+// lookup data sources, the remote records' readers, the rating rules and the push centre. With what they
+// import statically (beyond the chunks above) they make one chunk ("afterPaint" below), preloaded with
+// the start's.
 const afterPaintRoots = [
+  httpClientEntry,
   "src/core/network/request/httpExchange.ts",
   "node_modules/comlink/dist/esm/comlink.mjs",
   "src/core/models/models.decoderRefs.ts",
@@ -42,42 +46,51 @@ const afterPaintRoots = [
   "src/shared/remoteConfig/remoteConfigDecoders.ts",
   "src/shared/appRating/appRatingRules.ts",
   "src/features/notifications/push/centreServices.ts",
+  // Loaded on first use, which every start reaches before its first pictures are drawn: the industry
+  // list's reader, the results' company masking, the translation library, the overlay frames and (test
+  // flavours) the network inspector's recording and notice.
+  "src/core/models/lookups/lookupCache.ts",
+  "src/core/models/jobSearch/maskUndisclosedCompanies.ts",
+  "src/core/i18n/appI18n.ts",
+  "src/ui/overlay/overlayFrameViews.tsx",
+  "src/core/platform/callLog/httpCallRecording.ts",
+  "src/features/call_log/callLogNotice.tsx",
 ];
+// The translation library: start-up's modules name it, though only the afterPaint roots load it.
+const afterPaintPackages = /node_modules[\\/]i18next[\\/]/;
 const fromRoot = (file: string) => fileURLToPath(new URL(`./${file}`, import.meta.url));
 
-/** What a chunk-name function is given of the module graph. */
-interface ChunkingContext {
-  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
-}
-
 /**
- * Every module `roots` reach through static imports, kept for one chunking pass only (a later build, and
- * the benches build several, walks its own graph). The walk follows every import, used or not.
+ * What `walk` finds from `roots` (every module they reach through static imports, by default), kept for
+ * one chunking pass only (a later build, and the benches build several, walks its own graph).
  */
-function reachOnce(roots: readonly string[]): (context: ChunkingContext) => Set<string> {
+function reachOnce(
+  roots: readonly string[],
+  walk: (roots: readonly string[], context: ChunkingContext) => Set<string> = reachAll,
+): (context: ChunkingContext) => Set<string> {
   let reached: Set<string> | undefined;
   return (context) => {
     if (reached) return reached;
-    const found = new Set<string>();
-    const queue = [...roots];
-    for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
-      if (found.has(id)) continue;
-      found.add(id);
-      queue.push(...(context.getModuleInfo(id)?.importedIds ?? []));
-    }
-    reached = found;
+    reached = walk(roots, context);
     queueMicrotask(() => {
       reached = undefined;
     });
-    return found;
+    return reached;
   };
 }
+// What modules the bundler keeps from `roots`: through an index, only what its importers take of it.
+const reachKept = (roots: readonly string[], context: ChunkingContext) =>
+  reachNamed(roots, context, fromRoot("src"));
 
 const frameModules = reachOnce([pageEntry]);
 const frameViewModules = reachOnce([fromRoot(frameViewEntry)]);
 const startModules = reachOnce(startEntries.map(fromRoot));
-const afterPaintModules = reachOnce(afterPaintRoots.map(fromRoot));
-const initialModules = reachOnce([pageEntry, ...[frameViewEntry, ...startEntries, homeEntry].map(fromRoot)]);
+const afterPaintModules = reachOnce(afterPaintRoots.map(fromRoot), reachKept);
+const jobDetailsModules = reachOnce([fromRoot(jobDetailsEntry)], reachKept);
+const initialModules = reachOnce(
+  [pageEntry, ...[frameViewEntry, ...startEntries, homeEntry].map(fromRoot)],
+  reachKept,
+);
 // Re-exported by the i18n entry, which start-up imports, but drawn by later screens only (date-fns with the
 // date texts): kept out of the start's chunks.
 const laterScreensOnly =
@@ -150,6 +163,10 @@ export default defineConfig(({ command, mode }) => {
           // module naming them without using them.
           moduleSideEffects: [
             { test: /node_modules\/(dompurify|linkifyjs)\//, sideEffects: false },
+            // An index only re-exports and defines: importing it for one name must not bring the modules
+            // behind its other names (a job link's start took the home's chunk for the job search's and
+            // the company pages' indexes, which job details and the home both import).
+            { test: /\/src\/.+\/index\.tsx?$/, sideEffects: false },
             // The UI kit runs nothing at import: widgets a chunk names but does not use are left out.
             { test: /\/src\/ui\//, sideEffects: false },
             // Shared records and schemas only define values; decoder files register themselves, and the
@@ -172,12 +189,15 @@ export default defineConfig(({ command, mode }) => {
                 // "frame" chunk, the only one index.html runs; what the frame's view adds (the UI kit's
                 // theme, styles and widgets, the bars) is "frame-view", preloaded by the page and run in a
                 // task of its own (run with the first, that task took 100–220 ms at 4× CPU); the app's
-                // start-up path, fetched once the frame is on screen, is "startup"; what only the home
-                // tab's body uses is "home", fetched once the main screen is drawn. Split by which lazy screens share them, the home's
-                // modules were some eighty chunks, each a preload link, a fetch and a compile of its own
-                // on the main thread before the home could send its calls (about 90 ms of link insertion
-                // alone at 4× CPU). The walks see every import, so start modules import files, not the UI
-                // kit's index: through it, start-up would reach the whole kit and take the home's part.
+                // start-up path, fetched once the frame is on screen, is "startup"; what the home tab's
+                // body uses is "home", fetched once the main screen is drawn, except what job details or
+                // the afterPaint roots use too: that is "screens", which both starts load (on a job link's
+                // start the home's chunk is not fetched before the job is drawn). Split by which lazy
+                // screens share them, the home's modules were some eighty chunks, each a preload link, a
+                // fetch and a compile of its own on the main thread before the home could send its calls
+                // (about 90 ms of link insertion alone at 4× CPU). The start's walks see every import, so
+                // start modules import files, not the UI kit's index: through it, start-up would reach the
+                // whole kit and take the home's part.
                 name: (id: string, context: ChunkingContext) =>
                   frameModules(context).has(id)
                     ? "frame"
@@ -185,7 +205,9 @@ export default defineConfig(({ command, mode }) => {
                       ? "frame-view"
                       : startModules(context).has(id)
                         ? "startup"
-                        : "home",
+                        : jobDetailsModules(context).has(id) || afterPaintModules(context).has(id)
+                          ? "screens"
+                          : "home",
                 debugName: "startup",
                 tags: ["$initial"],
                 test: (id: string) => !laterScreensOnly.test(id),
@@ -196,20 +218,45 @@ export default defineConfig(({ command, mode }) => {
                 // What every start imports once the first screen has painted (`afterPaintRoots`), as one
                 // chunk that the page preloads with start-up's. Cut by which lazy screens share them, they
                 // were some thirty chunks of 1–5 KB, queued five or six deep on the host's connections
-                // before the home could send its calls. The walks follow every import, used or not, so a
-                // module the start's walks reach is left where the bundler puts it: through the indexes
-                // the roots import (the i18n entry, date-fns, the framework) the group took the phone
-                // number metadata, date parsing and every date-fns locale (122 KB gzip in place of 60), and
-                // the i18n texts the start's chunks import would have brought it before the first paint.
-                // What is left out and still loaded (a few date-fns functions and records) is preloaded
-                // with it, as what it imports.
+                // before the home could send its calls. Its walk, and the one of what the start's chunks
+                // carry, pass an index only to the names taken of it (`reachNamed`): following every
+                // import, the group took the phone number metadata, date parsing and every date-fns locale
+                // (122 KB gzip in place of 60). A module both a start's chunk and job details use is the
+                // group's too, so neither start fetches the other's first screen for it.
                 name: (id: string, context: ChunkingContext) =>
-                  afterPaintModules(context).has(id) && !initialModules(context).has(id)
+                  (afterPaintModules(context).has(id) &&
+                    (!initialModules(context).has(id) || jobDetailsModules(context).has(id))) ||
+                  afterPaintPackages.test(id)
                     ? "afterPaint"
                     : null,
                 debugName: "afterPaint",
                 includeDependenciesRecursively: false,
                 priority: 1,
+              },
+              {
+                // What job details draws first and the chunks above leave (its page, the HTML parser and
+                // sanitiser, the link finder, the tooltips and bars), as one chunk that a job link's start
+                // preloads: left to the bundler, some thirty chunks, five or six deep on the host's
+                // connections before the job could be drawn.
+                name: (id: string, context: ChunkingContext) =>
+                  jobDetailsModules(context).has(id) &&
+                  !frameModules(context).has(id) &&
+                  !frameViewModules(context).has(id)
+                    ? "jobDetails"
+                    : null,
+                debugName: "jobDetails",
+                includeDependenciesRecursively: false,
+                priority: 0,
+              },
+              {
+                // The date library and the translation helpers for dates, numbers and addresses: kept out
+                // of the start's chunks (the i18n entry re-exports them for later screens), loaded after
+                // the first screen's paint by both starts (the rating rules, the home's rows, job details'
+                // dates) as one chunk: left to the bundler, a dozen chunks of a few hundred bytes, each a
+                // round trip of its own.
+                name: "dates",
+                priority: 3,
+                test: laterScreensOnly,
               },
               {
                 // What start-up leaves of MUI's styling core, its shared helpers and the base components:

@@ -6,7 +6,8 @@ const chunk = (
   imports: string[] = [],
   facadeModuleId: string | null = null,
   name = fileName.replace(/^assets\/|-\d+\.js$/g, ""),
-) => ({ type: "chunk" as const, fileName, name, facadeModuleId, imports });
+  moduleIds: string[] = facadeModuleId ? [facadeModuleId] : [],
+) => ({ type: "chunk" as const, fileName, name, facadeModuleId, moduleIds, imports });
 
 // A page whose script is the frame (with the bundler's runtime), two start modules sharing the start-up
 // chunk, the home's body, a group of what start-up imports after the first paint (with a facade of one of
@@ -24,6 +25,11 @@ const chunks = [
   chunk("assets/dates-1.js"),
   chunk("assets/afterPaint-2.js", ["assets/afterPaint-1.js"], "/app/src/client.ts", "afterPaint"),
   chunk("assets/search-1.js", [], "/app/src/search.ts"),
+  // A screen whose module a group took: no chunk of its own, the group's holds it.
+  chunk("assets/jobDetails-1.js", ["assets/startup-1.js"], null, "jobDetails", [
+    "/app/src/jobParts.ts",
+    "/app/src/jobRoute.ts",
+  ]),
 ];
 const html =
   '<script type="module" crossorigin src="/assets/runtime-1.js"></script>' +
@@ -49,6 +55,12 @@ describe("startPreloadAddresses", () => {
       entries: ["/app/src/gone.ts", "/app/src/HomeTabBody.tsx"],
       base: "/",
       expected: ["/assets/HomeTabBody-1.js", "/assets/home-1.js", "/assets/startup-1.js"],
+    },
+    {
+      case: "an entry without a chunk of its own by the group's chunk that holds it",
+      entries: ["/app/src/jobRoute.ts"],
+      base: "/",
+      expected: ["/assets/jobDetails-1.js", "/assets/startup-1.js"],
     },
     {
       case: "a group's chunk after the entries', with what it imports, not the facades naming it",

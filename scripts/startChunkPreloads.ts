@@ -6,14 +6,16 @@ interface BuiltChunk {
   readonly fileName: string;
   readonly name: string;
   readonly facadeModuleId: string | null;
+  readonly moduleIds?: readonly string[];
   readonly imports: readonly string[];
 }
 
 /**
- * The addresses to preload for `entries` (absolute module paths): each entry's chunk with every chunk it
- * imports statically, in the entries' order and each once, then the chunks of the build's `groups` (by
- * name) with theirs, leaving out what the page names already (its own script and the chunks that one
- * imports). Dynamic imports are not followed: they load when used.
+ * The addresses to preload for `entries` (absolute module paths): each entry's chunk (its own, or the
+ * group's chunk that holds its module when it has none) with every chunk it imports statically, in the
+ * entries' order and each once, then the chunks of the build's `groups` (by name) with theirs, leaving
+ * out what the page names already (its own script and the chunks that one imports). Dynamic imports are
+ * not followed: they load when used.
  */
 export function startPreloadAddresses(
   html: string,
@@ -32,7 +34,9 @@ export function startPreloadAddresses(
     for (const imported of chunk.imports) add(imported);
   };
   for (const entry of entries) {
-    const chunk = chunks.find((candidate) => candidate.facadeModuleId === entry);
+    const chunk =
+      chunks.find((candidate) => candidate.facadeModuleId === entry) ??
+      chunks.find((candidate) => candidate.moduleIds?.includes(entry));
     if (chunk) add(chunk.fileName);
   }
   for (const group of groups) {
