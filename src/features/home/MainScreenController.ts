@@ -32,6 +32,8 @@ export interface MainScreenDeps {
   readonly storedUserId?: () => number | null;
   /** Asks for an app rating when its rules allow; this call counts as an app start. */
   readonly askForAppRating?: () => void;
+  /** The main screen is drawn: the calls start-up armed for a guest's home go (see `armFirstHomeCalls`). */
+  readonly sendFirstHomeCalls?: () => void;
   /** The stored profile's contact data; undefined when no profile is stored. */
   readonly storedContacts?: () => ContactDetails | undefined;
   /**
@@ -155,6 +157,7 @@ export class MainScreenController extends BaseController {
    * asks a signed-in user with unverified contact data to verify them (their screens open on top).
    */
   protected override onReady(): void {
+    this.deps.sendFirstHomeCalls?.();
     this.openPendingNavigation();
     const contacts = this.signedIn ? this.deps.storedContacts?.() : undefined;
     if (!contacts) {

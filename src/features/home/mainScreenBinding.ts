@@ -8,6 +8,7 @@ import { readStoredProfile } from "@/shared/profile/storedProfile";
 import { afterNextPaint } from "@/shared/startup/afterNextPaint";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { findStorageService } from "@/shared/storage/findStorageService";
+import { armFirstHomeCalls, sendFirstHomeCalls } from "./homeTab/homeFirstCalls";
 import { HomeTabEntry } from "./homeTab/homeTabEntry";
 import { MainScreenController } from "./MainScreenController";
 
@@ -48,6 +49,7 @@ export function bindMainScreen(context: RouteContext): void {
           const parameters = Object.fromEntries(new URLSearchParams(query ?? ""));
           void findNavigator().toNamed(route ?? path, { arguments: args, parameters });
         },
+        sendFirstHomeCalls: () => sendFirstHomeCalls(findStorageService()),
         fetchUnreadDots: async () => (await import("./mainScreenCalls")).fetchNotificationDots(),
         // The start counts as soon as the main screen is on screen, so a start that ends early still
         // counts; the pop-up's code loads once the first screen is drawn. The main screen's controller
@@ -153,4 +155,5 @@ export function bindMainScreen(context: RouteContext): void {
   );
   // The home tab's controller lives with the main screen, built once by the tab's body.
   container.lazyPut(HomeTabEntry, () => new HomeTabEntry(), { tag: context.tag });
+  armFirstHomeCalls(findStorageService());
 }

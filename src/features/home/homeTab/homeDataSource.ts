@@ -1,19 +1,13 @@
-import {
-  type JobSearchResponse,
-  type PremiumBanner,
-  preferenceSettingsToJson,
-  type UserPreferenceSettings,
-} from "@/core/models";
-import {
-  ApiException,
-  BaseCloudClient,
-  type BaseCloudClientDeps,
-  basicAuthHeaders,
-  bearerVersionHeaders,
-  encodePathSegment,
-  loadBesideCall,
-  MethodRestApi,
-} from "@/core/network";
+import type { JobSearchResponse, PremiumBanner, UserPreferenceSettings } from "@/core/models";
+// Direct files, not the layers' indexes: start-up sends a guest's first calls through this class, and
+// whatever it imports joins the start-up chunk.
+import { preferenceSettingsToJson } from "@/core/models/records/preferenceSettings";
+import { BaseCloudClient, type BaseCloudClientDeps } from "@/core/network/client/baseCloudClient";
+import { loadBesideCall } from "@/core/network/decoding/decoderRef";
+import { ApiException } from "@/core/network/errors/apiException";
+import { basicAuthHeaders, bearerVersionHeaders } from "@/core/network/headers/headerBuilders";
+import { encodePathSegment } from "@/core/network/request/encoding";
+import { MethodRestApi } from "@/core/network/request/methodRestApi";
 import type { CampaignEvent } from "./campaignIcon";
 import { FOR_YOU_PAGE_SIZE } from "./homeFeed";
 import type { PromotedCompany } from "./promotedCompanies";

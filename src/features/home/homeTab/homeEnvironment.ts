@@ -1,13 +1,12 @@
 import { container, findAppSignals, findNavigator } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
 import { copyProfileResponse, PREFERENCE_SETTINGS_KEY, readStoredPreferenceSettings } from "@/core/models";
-import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { CrashReports } from "@/core/platform/crashReporting";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { companyFollowEvents } from "@/features/company";
 import { openDropResumeFlow } from "@/features/drop_resume";
 import { jobSearchEnvironment, openMiniIconLink } from "@/features/job_search";
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { FlavorConfig } from "@/shared/config";
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
 import { storedJobListDeps } from "@/shared/jobCard/storedJobListDeps";
 import { loadJobMarks } from "@/shared/jobs/jobMarks";
@@ -29,8 +28,8 @@ import {
   runBuiltInQuickLink,
 } from "./dropResumeEntry";
 import { HomeController } from "./HomeController";
-import { HomeDataSource } from "./homeDataSource";
 import type { HomeDeps } from "./homeDeps";
+import { HomeFirstCalls, homeDataSourceOf, homeOpeningCalls } from "./homeFirstCalls";
 import { classifyHomeLink } from "./homeLinks";
 import { capitalizeFirst, localizedStateName, preferredStateKey, retitleStateLink } from "./preferredState";
 import type { HomeQuickLink } from "./quickLinkTiles";
@@ -61,20 +60,10 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
   const env = jobSearchEnvironment();
   const store = env.store;
   const flavor = container.find(FlavorConfig);
-  const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings);
   const remote = container.tryFind(RemoteConfigService);
-  const data = new HomeDataSource({
-    httpClient: container.find(HttpClientService),
-    headers: new RequestHeaders(() => store.readStoredValue<string>("user_token")),
-    sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
-    mainApi: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    searchApi: () => flavor.newJobSearchBase || flavor.defaultBaseAddresses.newJobSearchBase,
-    basicCredential: () => credentials.basicAuthCredential,
-    searchToken: () => import.meta.env.VITE_APP_ACCESS_TOKEN ?? "app",
-    platformId: () => flavor.platformId,
-    promotionApi: () => appSettings.promotionApiBase,
-    companyApi: () => appSettings.companyApiBase,
-  });
+  const data = homeDataSourceOf(store);
+  // The answers of the calls start-up sent for a guest's home are taken first, each once.
+  const calls = homeOpeningCalls(data, store, container.tryFind(HomeFirstCalls));
   const boxes = findStorageService();
   const follows = companyFollowEvents();
   const stateKey = () => preferredStateKey(readStoredProfile(store)?.defaultJobLocation?.state);
@@ -98,15 +87,10 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
   supplyHomeBanners(() => data.requestBanners());
   const deps: HomeDeps = {
     isSignedIn: () => store.hasUserToken(),
-    fetchBanners: () => data.requestBanners(),
+    fetchBanners: calls.fetchBanners,
     fetchForYouPage: async (offset) => {
       void loadMasking().catch(() => undefined);
-      const response = await data.requestForYouJobs({
-        language: storedLanguageCode(store),
-        userId: readStoredProfile(store)?.userId ?? null,
-        isPublicUser: !store.hasUserToken(),
-        offset,
-      });
+      const response = await calls.fetchForYouJobs(offset);
       const { maskUndisclosedCompanies } = await loadMasking();
       return maskUndisclosedCompanies(response, (key) => translateKey(key));
     },
@@ -139,7 +123,7 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
     storedJobAlerts: () => readStoredProfile(store)?.jobAlerts ?? [],
     searchJobs: (request) => env.repository.searchJobs(storedLanguageCode(store), request),
     now: () => Date.now(),
-    fetchPromotedCompanies: () => data.fetchPromotedCompanies(),
+    fetchPromotedCompanies: calls.fetchPromotedCompanies,
     maxTopCompanies: async () => {
       if (!remote) return 5;
       return (await remote.loadIntConstants()).maxTopCompanies;
@@ -157,7 +141,7 @@ export function buildHome(tag?: string): { controller: HomeController; links: Ho
       return store.hasUserToken();
     },
     announceFollow: (slug, following) => follows.announce({ slug, following }),
-    fetchCampaignEvents: () => data.fetchCampaignEvents(store.hasUserToken()),
+    fetchCampaignEvents: calls.fetchCampaignEvents,
     prompt: {
       readStoredProfile: () => (store.hasUserToken() ? readStoredProfile(store) : undefined),
       logEvent: (name, params) => env.analytics.logFirebaseEvent(name, params),

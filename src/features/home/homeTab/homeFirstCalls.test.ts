@@ -1,0 +1,138 @@
+import { useFakeServices } from "@dev/fake-services/node";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { container, resetContainer } from "@/core/framework";
+import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { OpenedStartLink } from "@/shared/startup/openedStartLink";
+import { openMemoryStorageServices, type StorageService } from "@/shared/storage";
+import { HomeController } from "./HomeController";
+import { HomeDataSource } from "./homeDataSource";
+import { armFirstHomeCalls, HomeFirstCalls, homeOpeningCalls } from "./homeFirstCalls";
+import { homeTestDeps } from "./testing/homeTestDeps";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
+const fakes = useFakeServices();
+
+let kit: NetworkTestKit;
+let storage: StorageService;
+let open: HomeController | undefined;
+
+beforeEach(() => {
+  kit = createNetworkTestKit();
+  storage = openMemoryStorageServices().storage;
+});
+
+afterEach(() => {
+  open?.close();
+  open = undefined;
+  kit.restoreLogs();
+  resetContainer();
+});
+
+/** The home's data source over the fakes, and the paths of the requests it sent, in order. */
+function dataSource() {
+  const sent: string[] = [];
+  const send = kit.httpClient.sendRequest.bind(kit.httpClient);
+  vi.spyOn(kit.httpClient, "sendRequest").mockImplementation((args) => {
+    sent.push(args.path);
+    return send(args);
+  });
+  const { addresses } = fakes.current;
+  const data = new HomeDataSource({
+    httpClient: kit.httpClient,
+    headers: kit.headers,
+    sessionExpiry: kit.sessionExpiry,
+    decoding: kit.decoding,
+    mainApi: () => addresses.main,
+    searchApi: () => addresses.jobSearch,
+    basicCredential: () => "basic",
+    searchToken: () => "app",
+    platformId: () => 2,
+    promotionApi: () => addresses.promotion,
+    companyApi: () => addresses.company,
+  });
+  return { data, sent };
+}
+
+/** The home over its opening calls, entered as the shown tab. */
+function startHome(data: HomeDataSource) {
+  const calls = homeOpeningCalls(data, storage, container.tryFind(HomeFirstCalls));
+  const { deps } = homeTestDeps({
+    fetchBanners: calls.fetchBanners,
+    fetchForYouPage: calls.fetchForYouJobs,
+    fetchPromotedCompanies: calls.fetchPromotedCompanies,
+    fetchCampaignEvents: calls.fetchCampaignEvents,
+  });
+  const c = new HomeController(deps);
+  open = c;
+  c.containerStarted();
+  c.showTab(true);
+  return c;
+}
+
+const loaded = (c: HomeController) =>
+  vi.waitFor(() => {
+    expect(c.bannersState.value.kind).toBe("success");
+    expect(c.companies.promotedCompaniesState.value.kind).toBe("success");
+    expect(c.feed.feedItems.value.length).toBeGreaterThan(0);
+  });
+
+const OPENING_PATHS = ["/banners", "/job/en/for-you", "/company/top", "/gamify/events"];
+
+describe("a guest's first home calls", () => {
+  it("are sent once, and the home shows their answers without sending those calls again", async () => {
+    armFirstHomeCalls(storage);
+    const { data, sent } = dataSource();
+    container.find(HomeFirstCalls).sendOnce(() => data, storage, true);
+    // A main screen built again later in this start (after a sign-out) sends nothing of its own.
+    armFirstHomeCalls(storage);
+    container.find(HomeFirstCalls).sendOnce(() => data, storage, true);
+    expect([...sent].sort()).toEqual([...OPENING_PATHS].sort());
+
+    const c = startHome(data);
+    await loaded(c);
+    const banners = c.bannersState.value.kind === "success" ? c.bannersState.value.data : [];
+    expect(banners.length).toBeGreaterThan(0);
+    expect(sent.filter((path) => OPENING_PATHS.includes(path)).sort()).toEqual([...OPENING_PATHS].sort());
+
+    // A pull to refresh is the home's own: every section is asked for again.
+    await c.refreshHome();
+    for (const path of OPENING_PATHS) expect(sent.filter((p) => p === path)).toHaveLength(2);
+  });
+
+  it("that failed show the home's failure, and its try-again sends the call anew", async () => {
+    armFirstHomeCalls(storage);
+    fakes.current.control.failOnce(/\/banners/);
+    const { data, sent } = dataSource();
+    container.find(HomeFirstCalls).sendOnce(() => data, storage, true);
+
+    const c = startHome(data);
+    await vi.waitFor(() => expect(c.bannersState.value.kind).toBe("error"));
+    expect(sent.filter((path) => path === "/banners")).toHaveLength(1);
+
+    await c.retryFailedSections();
+    expect(c.bannersState.value.kind).toBe("success");
+    expect(sent.filter((path) => path === "/banners")).toHaveLength(2);
+  });
+
+  it.each([
+    { start: "on a link", arm: () => container.put(OpenedStartLink, new OpenedStartLink("/job/1")) },
+    { start: "signed in", arm: () => storage.writeStoredValue("user_token", "member-token") },
+    { start: "covered by a search begun on the frame", onTop: false },
+    {
+      start: "signed in before the main screen was drawn",
+      signInAfterArming: () => storage.writeStoredValue("user_token", "member-token"),
+    },
+  ])("are not sent for a start $start: the home sends its own", async (row) => {
+    row.arm?.();
+    armFirstHomeCalls(storage);
+    row.signInAfterArming?.();
+    const { data, sent } = dataSource();
+    container.find(HomeFirstCalls).sendOnce(() => data, storage, row.onTop ?? true);
+    expect(sent).toEqual([]);
+
+    storage.writeStoredValue("user_token", null);
+    const c = startHome(data);
+    await loaded(c);
+    expect(sent.filter((path) => path === "/banners")).toHaveLength(1);
+  });
+});

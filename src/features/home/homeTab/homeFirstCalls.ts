@@ -1,0 +1,145 @@
+import { container, findNavigator } from "@/core/framework";
+import type { JobSearchResponse, PremiumBanner } from "@/core/models";
+import { SessionExpiry } from "@/core/network/client/sessionExpiry";
+import { RequestHeaders } from "@/core/network/headers/headerBuilders";
+import { HttpClientService } from "@/core/network/request/httpClientService";
+import { ApiCredentialConfig } from "@/shared/config/apiCredentialConfig";
+import { appSettings } from "@/shared/config/appSettings";
+import { FlavorConfig } from "@/shared/config/flavorConfig";
+import { readStoredProfile, type SearchStore, storedLanguageCode } from "@/shared/search/searchPorts";
+import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
+import { OpenedStartLink } from "@/shared/startup/openedStartLink";
+import type { CampaignEvent } from "./campaignIcon";
+import { type ForYouQuery, HomeDataSource } from "./homeDataSource";
+import type { PromotedCompany } from "./promotedCompanies";
+
+// A guest's start at home: the calls of the home's first screen leave once the first screen is drawn,
+// while the home's own code still downloads and runs, and the home takes their answers when it starts.
+// This module is part of the start-up chunk (the main screen's binding imports it): it imports files,
+// not the layers' indexes.
+
+type HomeStore = Pick<SearchStore, "readStoredValue" | "hasUserToken">;
+
+/** The home's calls over the app's services. */
+export function homeDataSourceOf(store: HomeStore): HomeDataSource {
+  const flavor = container.find(FlavorConfig);
+  const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings);
+  return new HomeDataSource({
+    httpClient: container.find(HttpClientService),
+    headers: new RequestHeaders(() => store.readStoredValue<string>("user_token")),
+    sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
+    mainApi: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
+    searchApi: () => flavor.newJobSearchBase || flavor.defaultBaseAddresses.newJobSearchBase,
+    basicCredential: () => credentials.basicAuthCredential,
+    searchToken: () => import.meta.env.VITE_APP_ACCESS_TOKEN ?? "app",
+    platformId: () => flavor.platformId,
+    promotionApi: () => appSettings.promotionApiBase,
+    companyApi: () => appSettings.companyApiBase,
+  });
+}
+
+/** The for-you page from `offset` on for the user the store holds (a guest: nobody's). */
+function forYouQueryOf(store: HomeStore, offset: number): ForYouQuery {
+  return {
+    language: storedLanguageCode(store),
+    userId: readStoredProfile(store)?.userId ?? null,
+    isPublicUser: !store.hasUserToken(),
+    offset,
+  };
+}
+
+/** The first calls' answers, as the home's own calls would give them. */
+interface HomeFirstAnswers {
+  readonly banners: Promise<PremiumBanner[]>;
+  readonly forYou: Promise<JobSearchResponse>;
+  readonly promotedCompanies: Promise<PromotedCompany[]>;
+  readonly campaignEvents: Promise<CampaignEvent[]>;
+}
+
+/**
+ * The start's first calls of a guest's home, registered once per start by the main screen's binding.
+ * Each answer is taken once, by the first home that asks while the user is still a guest: a later call
+ * (a try-again, a refresh, a home built after a sign-in) is the home's own.
+ */
+export class HomeFirstCalls {
+  private answers: Partial<HomeFirstAnswers> = {};
+
+  /** @param armed the start is a guest's at home: the calls go once the main screen is drawn. */
+  constructor(private armed: boolean) {}
+
+  /**
+   * Sends the calls (a guest's: Basic credentials, nobody's feed) once per start, when the start was a
+   * guest's at home and the main screen is still on top and the user still a guest: a search begun on
+   * the start-up frame covers it by now, and the covered home loads after that search.
+   */
+  sendOnce(data: () => HomeDataSource, store: HomeStore, mainScreenOnTop: boolean): void {
+    if (!this.armed) return;
+    this.armed = false;
+    if (!mainScreenOnTop || store.hasUserToken()) return;
+    const source = data();
+    const answers: HomeFirstAnswers = {
+      banners: source.requestBanners(),
+      forYou: source.requestForYouJobs(forYouQueryOf(store, 0)),
+      promotedCompanies: source.fetchPromotedCompanies(),
+      campaignEvents: source.fetchCampaignEvents(false),
+    };
+    // A failure is the home's to show when it takes the answer, not an unhandled rejection before.
+    for (const answer of Object.values(answers)) answer.catch(() => undefined);
+    this.answers = answers;
+  }
+
+  /** The call's answer, once; none for a member (the calls were a guest's) or when none was sent. */
+  take<K extends keyof HomeFirstAnswers>(name: K, signedIn: boolean): HomeFirstAnswers[K] | undefined {
+    const answer = this.answers[name];
+    delete this.answers[name];
+    return signedIn ? undefined : answer;
+  }
+}
+
+/** The home's calls that start-up may have sent already: each takes the start's answer first, once. */
+interface HomeOpeningCalls {
+  readonly fetchBanners: () => Promise<PremiumBanner[]>;
+  readonly fetchForYouJobs: (offset: number) => Promise<JobSearchResponse>;
+  readonly fetchPromotedCompanies: () => Promise<PromotedCompany[]>;
+  readonly fetchCampaignEvents: () => Promise<CampaignEvent[]>;
+}
+
+/** The home's opening calls over `data`, taking the answers of the start's calls (`first`) where there are. */
+export function homeOpeningCalls(
+  data: HomeDataSource,
+  store: HomeStore,
+  first: HomeFirstCalls | undefined,
+): HomeOpeningCalls {
+  const firstAnswer = <K extends keyof HomeFirstAnswers>(name: K) => first?.take(name, store.hasUserToken());
+  return {
+    fetchBanners: () => firstAnswer("banners") ?? data.requestBanners(),
+    fetchForYouJobs: (offset) =>
+      (offset === 0 ? firstAnswer("forYou") : undefined) ??
+      data.requestForYouJobs(forYouQueryOf(store, offset)),
+    fetchPromotedCompanies: () => firstAnswer("promotedCompanies") ?? data.fetchPromotedCompanies(),
+    fetchCampaignEvents: () =>
+      firstAnswer("campaignEvents") ?? data.fetchCampaignEvents(store.hasUserToken()),
+  };
+}
+
+/**
+ * Called by the main screen's binding: on the start's first main screen, when it is a guest's start at
+ * home (not on a link), the first calls are armed and the HTTP library loads beside the main screen's
+ * drawing, since the screen's largest picture comes from their answers. A later main screen arms nothing.
+ */
+export function armFirstHomeCalls(store: HomeStore): void {
+  if (container.isRegistered(HomeFirstCalls)) return;
+  // A start on a link draws the link's screen first; the main screen comes under it later.
+  const armed = !container.isRegistered(OpenedStartLink) && !store.hasUserToken();
+  container.put(HomeFirstCalls, new HomeFirstCalls(armed));
+  if (!armed) return;
+  container.tryFind(FirstScreenPaint)?.requestsFirst();
+  container.tryFind(HttpClientService)?.prepare();
+}
+
+/** Called once the main screen is drawn (the start-up frame's taps played on it): sends the armed calls. */
+export function sendFirstHomeCalls(store: HomeStore): void {
+  container
+    .tryFind(HomeFirstCalls)
+    ?.sendOnce(() => homeDataSourceOf(store), store, findNavigator().currentRoute === "/");
+}
