@@ -1,8 +1,8 @@
 import { boolOr, optBool, optInt, optList, optText, reqInt } from "@/core/models/json/read";
 import { z } from "@/core/models/json/zod";
+import type { EndorsedExperience } from "@/core/models/records/endorsements";
 import { endorsedSkillSchema, endorsementIdText } from "@/core/models/records/schemas";
 import { defineDecoder } from "@/core/network/decoding/decoder";
-import type { EndorsedExperience } from "../form/endorsements";
 import type { ApplyJobResponse } from "../model/applyRecords";
 import type { RecommendedJob } from "../model/bulkRecords";
 

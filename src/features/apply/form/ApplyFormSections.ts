@@ -2,6 +2,8 @@ import { BaseController, type ObservableField } from "@/core/framework";
 import {
   type BaseProfileResponseV3,
   copyWorkExperienceItem,
+  type EndorsedExperience,
+  type EndorsedSkill,
   emptyProfileResponse,
   type IndustryItem,
   type JobApply,
@@ -32,7 +34,6 @@ import {
   monthYearOfMillis,
   parseMonthYearRange,
 } from "./applyFormValues";
-import type { EndorsedExperience, EndorsedSkill } from "./endorsements";
 
 const emptyMonthYear: MonthYear = { month: "", year: 0 };
 

@@ -1,6 +1,8 @@
 import type {
   BaseProfileResponseV3,
   ChangeProfileV3Request,
+  EndorsedExperience,
+  EndorsedSkill,
   IndustryItem,
   JobApply,
   JobApplyRequest,
@@ -12,7 +14,6 @@ import type {
 import type { UserPropertyKind } from "@/core/tracking";
 import type { UtmTrackingRequest } from "@/core/tracking/trackingRecords";
 import type { ApplyJobResponse } from "../model/applyRecords";
-import type { EndorsedExperience, EndorsedSkill } from "./endorsements";
 
 /** The apply page's state: loading, loaded (preview or completion mode) or the load's failure. */
 export type ApplyJobState =

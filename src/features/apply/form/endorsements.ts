@@ -1,22 +1,7 @@
-import type { WorkExperienceItem } from "@/core/models";
+import type { EndorsedExperience, WorkExperienceItem } from "@/core/models";
 import { formatDayMonthYear, millisOfMonthYear } from "./applyFormValues";
 
 // The endorsements of the profile (GET "/endorse") as the apply form reads them.
-
-export interface EndorsedExperience {
-  readonly id: string;
-  readonly value: string;
-  readonly companyName: string;
-  readonly jobTitle: string;
-  /** "yyyy-MM-dd HH:mm:ss". */
-  readonly start: string;
-  readonly end: string;
-  readonly isCurrent: boolean;
-  readonly totalEndorsed: number;
-  readonly rating: number;
-}
-
-export type { EndorsedSkill } from "@/core/models";
 
 /** "yyyy-MM-dd HH:mm:ss" (local) as "dd/MM/yyyy"; "" when it does not read. */
 function dayOfDateTime(text: string): string {

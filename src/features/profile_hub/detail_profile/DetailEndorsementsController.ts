@@ -5,12 +5,16 @@ import {
   loadStateLoading,
   loadStateSuccess,
 } from "@/core/framework";
-import type { BaseProfileResponseV3, EndorsedSkill, WorkExperienceItem } from "@/core/models";
+import type {
+  BaseProfileResponseV3,
+  EndorsedExperience,
+  EndorsedSkill,
+  WorkExperienceItem,
+} from "@/core/models";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import type { ProfileChanges } from "@/shared/profile/profileChanges";
 import {
   EMPTY_ENDORSEMENT_LIST,
-  type EndorsedExperience,
   type EndorsementCommentVisibilityRequest,
   type EndorsementListResponse,
   type Endorser,

@@ -1,24 +1,10 @@
 // The endorsement records: the summary of what was endorsed, the people who endorsed one entry, and the
 // switch of an endorser's comment.
 
-import type { EndorsedSkill } from "@/core/models";
+import type { EndorsedExperience, EndorsedSkill } from "@/core/models";
 
 /** What an endorsement is for; the name goes into paths and links. */
 export type EndorseType = "skill" | "exp" | "edu" | "none";
-
-export interface EndorsedExperience {
-  readonly id: string;
-  /** Names the experience in the endorsement calls (its endorsers are asked for by it). */
-  readonly value: string;
-  readonly companyName: string;
-  readonly jobTitle: string;
-  /** "yyyy-MM-dd hh:mm:ss". */
-  readonly start: string;
-  readonly end: string;
-  readonly isCurrent: boolean;
-  readonly totalEndorsed: number;
-  readonly rating: number;
-}
 
 export interface EndorsementListResponse {
   readonly success: boolean;

@@ -1,13 +1,9 @@
 import { boolOr, listOrEmpty, textOr } from "@/core/models/json/read";
 import { z } from "@/core/models/json/zod";
+import type { EndorsedExperience } from "@/core/models/records/endorsements";
 import { endorsedSkillSchema, endorsementIdText } from "@/core/models/records/schemas";
 import { defineDecoder, jsonInteger } from "@/core/network/decoding/decoder";
-import type {
-  EndorsedExperience,
-  EndorsementListResponse,
-  Endorser,
-  EndorserListResponse,
-} from "./endorsementRecords";
+import type { EndorsementListResponse, Endorser, EndorserListResponse } from "./endorsementRecords";
 
 // A missing key or null gives the default; a key of another JSON type fails the answer. Keys no screen
 // reads ("message", "description") are checked for their type and dropped.

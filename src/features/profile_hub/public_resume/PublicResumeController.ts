@@ -1,5 +1,11 @@
 import { BaseController } from "@/core/framework";
-import type { BaseProfileResponseV3, EndorsedSkill, EndorseType, LanguangesRating } from "@/core/models";
+import type {
+  BaseProfileResponseV3,
+  EndorsedExperience,
+  EndorsedSkill,
+  EndorseType,
+  LanguangesRating,
+} from "@/core/models";
 import { ApiException, isSessionExpiredFailure, mapErrorToState, SOMETHING_WRONG_KEY } from "@/core/network";
 import { hasHttpScheme } from "@/core/platform/urlLauncher";
 import {
@@ -8,7 +14,7 @@ import {
   publicLanguages,
   publicResumeAddress,
 } from "../data/publicResume";
-import type { EndorsedExperience, EndorsementListResponse } from "../endorsements/endorsementRecords";
+import type { EndorsementListResponse } from "../endorsements/endorsementRecords";
 import { matchEndorsedSkills } from "./endorsedSkills";
 
 /** The main screen's tabs this screen leads to. */
