@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppSession, noBrowser, openApp, openSearchFromHome } from "./support/browser";
+import { type AppSession, demoUser, noBrowser, openApp, openSearchFromHome } from "./support/browser";
 
 const visiblePage = '[data-testid="route-page"]:not([aria-hidden])';
 
@@ -156,6 +156,34 @@ describe.skipIf(noBrowser)("job search", () => {
     expect(new URL(app.page.url()).pathname).toMatch(/^\/job_details\/\d+$/);
     await details.locator('[data-testid="app-bar-back"]').click();
     await results().waitFor({ state: "visible" });
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe.skipIf(noBrowser)("job alert of a guest who signs in from its card", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+    await openSearchFromHome(app);
+  });
+  afterAll(() => app?.close());
+
+  it("comes back to the results with the search saved as the member's alert", async () => {
+    const page = app.page;
+    const results = page.locator(`${visiblePage} [data-testid="search-results-page"]`);
+    await page.locator('[data-testid="search-keyword"]').fill("engineer");
+    await page.locator('[data-testid="search-submit"]').click();
+    await results.locator('[data-testid="alert-activate"]').click();
+    const card = page.locator('[data-testid="guest-alert-card"]');
+    await card.locator('[data-testid="guest-alert-login"]').click();
+    const login = page.locator(`${visiblePage} [data-testid="login-page"]`);
+    await login.locator('[data-testid="login-username"]').fill(demoUser.email);
+    await login.locator('[data-testid="login-password"]').fill(demoUser.password);
+    await login.locator('[data-testid="login-submit"]').click();
+    await results.locator('[data-testid="alert-toggle"] input:checked').waitFor({ timeout: 30_000 });
+    await expect(page.locator('[data-testid="success-snackbar"]').innerText()).resolves.toContain(
+      "Your job alert is on",
+    );
     expect(app.errors).toEqual([]);
   });
 });

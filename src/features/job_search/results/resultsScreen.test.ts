@@ -17,7 +17,12 @@ afterEach(() => {
   resetContainer();
 });
 
-async function openScreen(term: string, location: string[] | undefined, userToken?: string) {
+async function openScreen(
+  term: string,
+  location: string[] | undefined,
+  userToken?: string,
+  answerRoute: (path: string, kit: SearchTestKit) => unknown = () => undefined,
+) {
   const kit = createSearchTestKit({ userToken });
   kits.push(kit);
   const env = environmentFor(kit);
@@ -34,7 +39,7 @@ async function openScreen(term: string, location: string[] | undefined, userToke
     env,
     async (path, args) => {
       opened.push({ path, args });
-      return undefined;
+      return answerRoute(path, kit);
     },
     () => undefined,
     () => undefined,
@@ -81,6 +86,48 @@ describe("ResultsScreen job alert notice", () => {
       payloadAutoNavigationKey: { route: "/search_results/Chef%20in%20Ipoh" },
     });
     expect(opened[1].args).toMatchObject({ socialMediaSource: "REGISTER" });
+  });
+});
+
+/** The sign-in or registration screen as a user who finishes it: the token is stored, the route answers. */
+function signsIn(_path: string, kit: SearchTestKit): unknown {
+  kit.network.userToken = "token-signed-in";
+  kit.store.writeStoredValue("user_token", "token-signed-in");
+  return true;
+}
+
+describe("ResultsScreen guest card's sign-in finishes the alert", () => {
+  const alertKeywords = async (kit: SearchTestKit) =>
+    ((await kit.alerts.fetchJobAlerts("")).data ?? []).map((alert) => alert.keywords);
+
+  it.each([
+    ["sign-in", (screen: ResultsScreen) => screen.signInFromAlertCard()],
+    ["registration", (screen: ResultsScreen) => screen.registerFromAlertCard()],
+  ])("after the card's %s the search is saved as the user's alert", async (_road, start) => {
+    const { kit, screen } = await openScreen("Welder", ["Ipoh"], undefined, signsIn);
+    await screen.alerts.load();
+    expect(screen.alerts.notice.value).toBe("nonLoginNonActivated");
+    await start(screen);
+    expect(await alertKeywords(kit)).toEqual(["Welder"]);
+    expect(screen.alerts.notice.value).toBe("loginActivated");
+  });
+
+  it("saves no second alert when the member's alerts already hold the search", async () => {
+    const { kit, screen } = await openScreen("Baker", ["Ipoh"], undefined, (path, kit) => {
+      signsIn(path, kit);
+      return kit.alerts
+        .createJobAlert({
+          keywords: "Baker",
+          location: "Ipoh",
+          email: "",
+          expectedSalary: "2500",
+          expectedSalaryCurrency: "MYR",
+        })
+        .then(() => true);
+    });
+    await screen.signInFromAlertCard();
+    expect(await alertKeywords(kit)).toEqual(["Baker"]);
+    expect(screen.alerts.notice.value).toBe("loginActivated");
   });
 });
 

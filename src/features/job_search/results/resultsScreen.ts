@@ -63,12 +63,12 @@ export class ResultsScreen extends BaseController {
     };
   }
 
-  /** The guest card's sign-in: a user who comes back signed in sees the notice of their own alerts. */
+  /** The guest card's sign-in: a user who comes back signed in has the alert they asked for. */
   async signInFromAlertCard(): Promise<void> {
     const result = await this.openRoute("/login", { payloadAutoNavigationKey: this.returnPayload() }).catch(
       () => undefined,
     );
-    if (result) await this.alerts.load();
+    if (result) await this.finishAlertAfterSignIn();
   }
 
   async registerFromAlertCard(): Promise<void> {
@@ -76,6 +76,15 @@ export class ResultsScreen extends BaseController {
       payloadAutoNavigationKey: this.returnPayload(),
       socialMediaSource: "REGISTER",
     }).catch(() => undefined);
-    if (result) await this.alerts.load();
+    if (result) await this.finishAlertAfterSignIn();
+  }
+
+  /**
+   * The card was opened to save this search as an alert: once the user is signed in, the alert is saved,
+   * unless their own alerts already hold it.
+   */
+  private async finishAlertAfterSignIn(): Promise<void> {
+    await this.alerts.load();
+    if (this.alerts.signedIn && this.alerts.notice.value === "loginNonActivated") await this.alerts.turnOn();
   }
 }
