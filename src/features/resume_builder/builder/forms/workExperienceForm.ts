@@ -1,5 +1,5 @@
 import { formatDatePattern, isBlankOrDash, parseDateText } from "@/core/i18n";
-import type { WorkExperienceItem } from "@/core/models";
+import type { EndorsedExperience, WorkExperienceItem } from "@/core/models";
 import { EMPLOYMENT_TYPES as SHARED_EMPLOYMENT_TYPES } from "@/core/models/lookups/fixedLists";
 import type { ResumeBuilderModel } from "../../model/resumeBuilderModel";
 import { monthYearOfSeconds, monthYearToEpochSeconds } from "./builderDates";
@@ -9,20 +9,8 @@ import { monthYearOfSeconds, monthYearToEpochSeconds } from "./builderDates";
 
 export const EMPLOYMENT_TYPES: readonly string[] = SHARED_EMPLOYMENT_TYPES;
 
-/** An endorsed work experience of the member's endorsement list. */
-export interface EndorsedExperienceRecord {
-  /** The experience's id as text. */
-  readonly id: string;
-  readonly companyName: string;
-  readonly jobTitle: string;
-  /** "yyyy-MM-dd HH:mm:ss". */
-  readonly start: string;
-  readonly end: string;
-  readonly isCurrent: boolean;
-  readonly totalEndorsed: number;
-  /** The average rating. */
-  readonly rating: number;
-}
+/** An endorsed work experience of the member's endorsement list, as far as the builder reads it. */
+export type EndorsedExperienceRecord = Omit<EndorsedExperience, "value">;
 
 /** The labels (translation keys) the first entry lacks, in the section's order. */
 export function missingExperienceLabels(entry: WorkExperienceItem): string[] {
