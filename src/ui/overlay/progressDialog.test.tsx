@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { OverlayHost, resetContainer } from "@/core/framework";
+import { deferred } from "@/test/deferred";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
 import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
 import { isDialogOpen, showAppDialog, showDialogFromBuilder } from "@/ui/overlay/showAppDialog";
@@ -12,16 +13,6 @@ function host() {
       <OverlayHost overlays={overlayStack()} />
     </BrandThemeProvider>
   );
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 beforeAll(() => loadOverlayFrames());

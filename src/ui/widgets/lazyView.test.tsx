@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { Component, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
+import { deferred } from "@/test/deferred";
 import { lazyView } from "./lazyView";
 
 function Greeting(props: { name: string }) {
@@ -15,16 +16,6 @@ class Boundary extends Component<{ children: ReactNode }, { error?: unknown }> {
   override render() {
     return this.state.error ? <p>failed: {String(this.state.error)}</p> : this.props.children;
   }
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe("lazyView", () => {

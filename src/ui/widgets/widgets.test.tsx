@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { container, OverlayStack, resetContainer } from "@/core/framework";
+import { deferred } from "@/test/deferred";
 import { CachedPictureView } from "@/ui/images/banners";
 import { NetworkSvgIcon } from "@/ui/images/NetworkSvgIcon";
 import { CompanyLogoImage, RetryingNetworkImage } from "@/ui/images/RetryingNetworkImage";
@@ -160,14 +161,6 @@ describe("pictures", () => {
 });
 
 describe("shared buttons in flight", () => {
-  function deferred() {
-    let resolve: () => void = () => {};
-    const promise = new Promise<void>((r) => {
-      resolve = r;
-    });
-    return { promise, resolve };
-  }
-
   it.each([
     ["AppButton", (onPress: () => Promise<void>) => <AppButton label="Send" onPress={onPress} testId="b" />],
     [

@@ -4,19 +4,10 @@ import {
   NoInternetConnection,
   NotFoundException,
 } from "@/core/network/errors/apiException";
+import { deferred } from "@/test/deferred";
 import { loadIntoState, NON_API_ERROR_CODE } from "./loadIntoState";
 import { type LoadState, loadStateError, loadStateLoading, loadStateSuccess } from "./loadState";
 import { ObservableField } from "./observableField";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe("loadIntoState", () => {
   it.each<[string, LoadState<string>, LoadState<string>]>([

@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { LocalAppEvents } from "@/core/platform/appEvents";
+import { deferred } from "@/test/deferred";
 import { container as c } from "../container/container";
 import { BaseController } from "../controller/BaseController";
 import { useController } from "../pages/useController";
@@ -100,13 +101,7 @@ function SlowPage() {
   return <p data-testid="slow-page">slow</p>;
 }
 
-const slowChunk: { promise: Promise<RouteModule>; resolve: (module: RouteModule) => void } = (() => {
-  let resolve!: (module: RouteModule) => void;
-  const promise = new Promise<RouteModule>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-})();
+const slowChunk = deferred<RouteModule>();
 
 function mount(animate = false, theme?: Theme) {
   const appEvents = new LocalAppEvents();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { deferred } from "@/test/deferred";
 import { historyPage, startWallet as start } from "../testing/walletTestKit";
 import type { DailyTaskEvent, WalletHistoryResponse } from "../wallet/walletRecords";
 import type { WalletController, WalletDeps } from "./WalletController";
@@ -12,14 +13,6 @@ const task = (changes: Partial<DailyTaskEvent>): DailyTaskEvent => ({
   slug: "endorseExp",
   ...changes,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 /** Swaps some of the steps' services of a started controller. */
 function setSteps(c: WalletController, changes: Partial<WalletDeps["steps"]>): void {

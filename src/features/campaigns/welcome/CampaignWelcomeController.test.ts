@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { deferred } from "@/test/deferred";
 import type { CampaignEvent, EventQuest } from "../data/campaignRecords";
 import {
   CampaignWelcomeController,
@@ -22,14 +23,6 @@ const campaign = (quests: EventQuest[] | null, id = 24): CampaignEvent => ({
   quests,
 });
 const file = { name: "me.jpg", data: new Blob(["x"]) };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 function start(overrides: Partial<CampaignWelcomeDeps> = {}) {
   const calls: string[] = [];

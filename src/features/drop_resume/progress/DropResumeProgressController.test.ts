@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { translateKey } from "@/core/i18n";
 import { ConnectionTimeOutException, NoInternetConnection } from "@/core/network/errors/apiException";
+import { deferred } from "@/test/deferred";
 import { DropResume, DropResumeEntryKind, DropResumeTagType } from "../data/dropResumeRecords";
 import type { DropResumeSimpleResponse } from "../data/parsedResume";
 import type { DropResumeSubmitRequest } from "../data/submitRequests";
@@ -25,16 +26,6 @@ const drop = DropResume.withFile({
   enableWAOptin: true,
   prefIndustry: 3,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup(
   submit: (request: DropResumeSubmitRequest, signal?: AbortSignal) => Promise<DropResumeSimpleResponse>,

@@ -7,6 +7,7 @@ import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/cor
 import { LocalFileDownloads } from "@/core/platform/fileDownloads";
 import { keptResumeFileId } from "@/shared/resumes/keptResume";
 import { openMemoryStorageServices } from "@/shared/storage";
+import { deferred } from "@/test/deferred";
 import { ResumeListController, type ResumeListPorts } from "./ResumeListController";
 
 const resume = (id: number, changes: Partial<ResumeFile> = {}): ResumeFile => ({
@@ -25,17 +26,6 @@ const resume = (id: number, changes: Partial<ResumeFile> = {}): ResumeFile => ({
 
 const profileWith = (resumes: ResumeFile[] | null) =>
   ({ userId: 7, resumes }) as unknown as BaseProfileResponseV3;
-
-/** A promise the test settles by hand: an answer that comes late. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const picked: PickedDocument = { name: "New CV.pdf", size: 4, data: new Blob(["%PDF"]) };
 

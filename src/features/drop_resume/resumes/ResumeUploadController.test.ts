@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ResumeFile, UploadResumeResponse } from "@/core/models";
 import { ApiException } from "@/core/network/errors/apiException";
 import { FileNotAllowedError, FileTooBigError, type PickedDocument } from "@/core/platform/documentPicker";
+import { deferred } from "@/test/deferred";
 import { ResumeUploadController, type ResumeUploadPorts } from "./ResumeUploadController";
 import { megabytesText, uploadNameParts } from "./resumeUpload";
 
@@ -14,16 +15,6 @@ const reply = (title: string): UploadResumeResponse => ({
   resumeTitle: title,
   parser: null,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -6,6 +6,7 @@ import { copyPreferenceSettings, newPreferenceSettings, PREFERENCE_SETTINGS_KEY 
 import { createJobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
 import { openMemoryStorageServices } from "@/shared/storage";
+import { deferred } from "@/test/deferred";
 import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
 import {
   formatAlertSalary,
@@ -51,15 +52,6 @@ function alertsFor(
     },
   });
   return { kit, alerts, feedback, search };
-}
-
-/** A promise the test settles itself, to answer calls in the order it chooses. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 describe("job alert records", () => {

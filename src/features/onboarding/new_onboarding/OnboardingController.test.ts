@@ -8,19 +8,9 @@ import {
 import { ApiException, NoInternetConnection } from "@/core/network";
 import { LocalDocumentPicker, RESUME_PICK_OPTIONS } from "@/core/platform/documentPicker";
 import type { JobAlertSubscription } from "@/features/job_search";
+import { deferred } from "@/test/deferred";
 import { DEFAULT_SKILLS } from "./onboardingAnswers";
 import { answerEverything, newUserProfile, onboardingDoubles, settle, startedOnboarding } from "./testing";
-
-/** A promise the test answers when it wants. */
-function later<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe("the first-run questions", () => {
   it("start with the job title, industry and resume given before registering, and the resume goes to the new account", async () => {
@@ -101,7 +91,7 @@ describe("the first-run questions", () => {
   });
 
   it("show only the newest picked title's skill suggestions", async () => {
-    const first = later<{ skillName: string | null }[]>();
+    const first = deferred<{ skillName: string | null }[]>();
     const { ports } = onboardingDoubles({
       fetchSkillSuggestions: (title) =>
         title === "Chef" ? first.promise : Promise.resolve([{ skillName: "Driving" }]),
@@ -227,7 +217,7 @@ describe("finishing", () => {
   });
 
   it("a double tap on finish submits once", async () => {
-    const alert = later<boolean>();
+    const alert = deferred<boolean>();
     const doubles = onboardingDoubles({
       subscribeJobAlert: (subscription: JobAlertSubscription) => {
         doubles.calls.push({ name: "subscribeJobAlert", value: subscription });
@@ -473,7 +463,7 @@ describe("the resume", () => {
   };
 
   it("a parse answered after the user moved on fills only what is still empty", async () => {
-    const upload = later<typeof parsedAnswer>();
+    const upload = deferred<typeof parsedAnswer>();
     const doubles = onboardingDoubles({ uploadResume: () => upload.promise });
     const c = await startedOnboarding(doubles.ports);
     c.setResumeFile(resume);
@@ -492,8 +482,8 @@ describe("the resume", () => {
   });
 
   it("a parse that answers while the answers' update runs goes out after it, as a second update", async () => {
-    const upload = later<typeof parsedAnswer>();
-    const firstUpdate = later<ReturnType<typeof newUserProfile>>();
+    const upload = deferred<typeof parsedAnswer>();
+    const firstUpdate = deferred<ReturnType<typeof newUserProfile>>();
     const doubles = onboardingDoubles({ uploadResume: () => upload.promise });
     const updates: ChangeProfileV3Request[] = [];
     const c = await startedOnboarding({
@@ -561,7 +551,7 @@ describe("the resume", () => {
 
   it("a failed upload is told and does not count as a resume; one retry per tap sends it again", async () => {
     let fail = true;
-    const retry = later<typeof parsedAnswer>();
+    const retry = deferred<typeof parsedAnswer>();
     const doubles = onboardingDoubles({
       uploadResume: async () => {
         doubles.calls.push({ name: "upload" });
@@ -587,7 +577,7 @@ describe("the resume", () => {
   });
 
   it("ticking no resume drops the file, and a late parse of it changes nothing", async () => {
-    const upload = later<typeof parsedAnswer>();
+    const upload = deferred<typeof parsedAnswer>();
     const doubles = onboardingDoubles({ uploadResume: () => upload.promise });
     const c = await startedOnboarding(doubles.ports);
     c.onCityStateTyped("");

@@ -3,6 +3,7 @@ import { NoInternetConnection } from "@/core/network";
 import { ProfileChanges } from "@/shared/profile/profileChanges";
 import { StorageKeys } from "@/shared/storage";
 import { openMemoryStorageServices } from "@/shared/storage/storageStartup";
+import { deferred } from "@/test/deferred";
 import { CLIENT_TIME_OUT, LOAD_FAILURES } from "@/test/loadFailures";
 import type { Endorser } from "../endorsements/endorsementRecords";
 import { completeProfile } from "../testing/profileFixtures";
@@ -114,17 +115,6 @@ describe("asking from the detail profile", () => {
     expect(quest.complete).not.toHaveBeenCalled();
   });
 });
-
-/** A promise the test settles by hand: an answer that comes late. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe("an endorsement request over time", () => {
   const asks = [
