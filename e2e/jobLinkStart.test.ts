@@ -81,7 +81,8 @@ describe.skipIf(noBrowser)("a start on a job link", () => {
     const shown = moments.find((moment) => moment.what === "job title shown")?.at ?? Number.NaN;
     const read = moments.filter((moment) => JOB_READ.test(moment.what));
     const home = moments.filter((moment) => HOME_WORK.test(moment.what));
-    expect(read.length).toBeGreaterThan(0);
+    // Sent once, by the start, and taken by the screen.
+    expect(read).toHaveLength(1);
     expect(read.every((moment) => moment.at < shown)).toBe(true);
     expect(home.length).toBeGreaterThan(0);
     expect(home.filter((moment) => moment.at < shown)).toEqual([]);

@@ -1,5 +1,5 @@
 import type { FirstFrame } from "@/app/firstFrame/firstFrame";
-import { startLinkOpening } from "@/app/root/startLink";
+import { sendJobReadAtStart, startLinkJobId, startLinkOpening } from "@/app/root/startLink";
 import { firstScreenOf } from "@/app/routes/firstScreen";
 import { routeTable } from "@/app/routes/routeTable";
 import {
@@ -9,7 +9,7 @@ import {
   type ZoneErrorReporter,
 } from "@/app/startup/guardedZone";
 import { runAppStartup, type StartupOptions } from "@/app/startup/runAppStartup";
-import { deviceStartLocale } from "@/app/startup/storedLanguage";
+import { deviceStartLocale, type StartLocale } from "@/app/startup/storedLanguage";
 import {
   buildTranslationLoader,
   initTranslationLibrary,
@@ -17,7 +17,12 @@ import {
   supportedStartLocale,
 } from "@/app/startup/translations";
 import { type Container, container, RouteMatcher } from "@/core/framework";
-import { AppTranslations, BrowserLocalePreference, prefetchShippedTable } from "@/core/i18n";
+import {
+  AppTranslations,
+  BrowserLocalePreference,
+  canonicalLanguageCode,
+  prefetchShippedTable,
+} from "@/core/i18n";
 import type { AppEvents } from "@/core/platform/appEvents";
 import { WebAppEvents } from "@/core/platform/appEvents/webAppEvents";
 import { CrashReports } from "@/core/platform/crashReporting";
@@ -115,6 +120,9 @@ export function startApp(options: StartAppOptions): void {
           buildTranslationLoader(remoteConfig, storage, remoteTranslations, registry.find(CrashReports))),
       warmUps: options.startup?.warmUps,
       render: async (root) => {
+        // The services are up: a job link's read goes out before the texts and the screen's code are in.
+        const jobId = startLinkJobId(opening);
+        if (jobId !== undefined) sendJobReadAtStart(registry, jobId, startLanguage(root.startLocale));
         if (root.translationLoader) {
           registry.put(AppTranslations, await startTranslations(root.translationLoader, root.startLocale));
         }
@@ -131,6 +139,12 @@ export function startApp(options: StartAppOptions): void {
       },
     });
   }, startReporter);
+}
+
+/** The language the app starts in, as `appLanguageCode` will tell it once the texts are in. */
+function startLanguage(startLocale: StartLocale): string {
+  const locale = new BrowserLocalePreference().read() ?? supportedStartLocale(startLocale);
+  return canonicalLanguageCode(locale.split(/[-_]/)[0] ?? "");
 }
 
 /** Never a blank page: a failed start is recorded and shows the error view (start again, or reset). */

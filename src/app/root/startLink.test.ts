@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Container, Navigator, type RouteDefinition } from "@/core/framework";
 import { LocalAppEvents } from "@/core/platform/appEvents";
-import { openOverMainScreen, type StartLinkOpening, startLinkOpening } from "./startLink";
+import { openOverMainScreen, type StartLinkOpening, startLinkJobId, startLinkOpening } from "./startLink";
 
 const Page = () => null;
 const JOB_LINK = "https://www.orvanta.example/job/4001-cook?utm_source=fb&utm_campaign=june";
@@ -64,13 +64,21 @@ function setUp(options: { jobFails?: boolean } = {}) {
 
 describe("a start on a link of the brand's site", () => {
   it.each([
-    ["no link", undefined, undefined],
-    ["a foreign host", "https://evil.example/job/4001-cook", undefined],
-    ["a bad job id, left to the link handling to tell", "https://www.orvanta.example/job/cook", undefined],
-    ["a job", JOB_LINK, "/job_details/4001"],
-    ["a company", "https://www.orvanta.example/company/maju", "/company_details"],
-  ])("opens by itself for %s: %s", (_name, link, path) => {
-    expect(startLinkOpening(link, context)?.path).toBe(path);
+    ["no link", undefined, undefined, undefined],
+    ["a foreign host", "https://evil.example/job/4001-cook", undefined, undefined],
+    [
+      "a bad job id, left to the link handling to tell",
+      "https://www.orvanta.example/job/cook",
+      undefined,
+      undefined,
+    ],
+    ["a job", JOB_LINK, "/job_details/4001", 4001],
+    ["a job, after a language segment", "https://www.orvanta.example/zh/job/77-cook", "/job_details/77", 77],
+    ["a company", "https://www.orvanta.example/company/maju", "/company_details", undefined],
+  ])("opens by itself for %s: %s (and reads a job ahead only for a job)", (_name, link, path, jobId) => {
+    const found = startLinkOpening(link, context);
+    expect(found?.path).toBe(path);
+    expect(startLinkJobId(found)).toBe(jobId);
   });
 
   it("draws the link's screen first and builds the main screen below it only once the start is quiet", async () => {

@@ -2,9 +2,11 @@
 // the link's screen as the first screen: its chunk is asked for with the start and its first read goes out
 // with its binding. The main screen goes on the stack below it at once, so back lands there as from any
 // other screen, but it is built only when the user comes back to it or once the start has gone quiet:
-// its chunk, its calls and its pictures never compete with the link's screen.
+// its chunk, its calls and its pictures never compete with the link's screen. A job link's read goes out
+// before the screen's code is in (`sendJobReadAtStart`); the screen's first load takes its answer.
 
-import type { Navigator } from "@/core/framework";
+import type { Container, Navigator } from "@/core/framework";
+import { sendJobReadAhead } from "@/features/job_details/data/jobReadAhead";
 import {
   brandDomainOf,
   type LinkOpeningDeps,
@@ -12,6 +14,7 @@ import {
   openPlannedLink,
   planLink,
 } from "@/features/notifications";
+import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 
 export type StartLinkOpening = Extract<LinkPlan, { kind: "open" }>;
 
@@ -43,6 +46,26 @@ export interface StartLinkRoad {
   /** Settles once the start is quiet: its first content drawn and no work in front. */
   readonly quiet: () => Promise<unknown>;
   readonly tracking: Pick<LinkOpeningDeps, "logEvent" | "rememberCampaign" | "recordError">;
+}
+
+/** The job a job link opens, or undefined for any other screen. */
+export function startLinkJobId(opening: StartLinkOpening | undefined): number | undefined {
+  const id = opening?.args.JOB_ID;
+  return opening?.redirect?.kind === "job" && typeof id === "number" && Number.isInteger(id) ? id : undefined;
+}
+
+/**
+ * Sends the job's read of a job link's start as soon as the services it needs are up, while job details'
+ * code still downloads; the screen's first load takes its answer (`takeJobReadAhead`). The screen is drawn
+ * from that answer, so requests need not wait for the first paint.
+ */
+export function sendJobReadAtStart(registry: Container, jobId: number, language: string): void {
+  if (registry.isRegistered(FirstScreenPaint)) registry.find(FirstScreenPaint).requestsFirst();
+  sendJobReadAhead(jobId, language, () =>
+    import("@/features/job_details/data/jobDetailsSource").then((read) =>
+      read.readJobForStart(registry, jobId, language),
+    ),
+  );
 }
 
 /**

@@ -3,6 +3,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { LOAD_FAILURES } from "@/test/loadFailures";
+import { sendJobReadAhead, takeJobReadAhead } from "../data/jobReadAhead";
 import { createJobDetailsTestKit, type JobDetailsTestKit, SLOW, settled } from "../testing/jobDetailsTestKit";
 import { JobDetailsBody } from "./JobDetailsBody";
 import { jobIdFromRoute } from "./JobDetailsController";
@@ -229,6 +230,72 @@ describe("the job's load", () => {
     await c.reloadJobCompany();
     expect(c.companyState.value.kind).toBe("success");
   });
+});
+
+describe("a read sent ahead by a job link's start", () => {
+  const readPath = (index: number, lang = "en") => `/job/read/${lang}/halvorndev-${idOf(index)}`;
+
+  /** A kit whose screen takes reads sent ahead, and the read paths its client sends from now on. */
+  function aheadKit() {
+    const kit = createJobDetailsTestKit();
+    kit.takeReadAhead = takeJobReadAhead;
+    const sent = vi.spyOn(kit.search.network.httpClient, "sendRequest");
+    const reads = () =>
+      sent.mock.calls.map(([args]) => args.path).filter((path) => path.startsWith("/job/read/"));
+    const sendAhead = (index: number, lang = "en") =>
+      sendJobReadAhead(idOf(index), lang, () => kit.repository.fetchJobDetails(idOf(index), lang));
+    return { kit, reads, sendAhead };
+  }
+
+  it("is the first load's answer: the screen sends no read of its own", async () => {
+    const { kit, reads, sendAhead } = aheadKit();
+    fakes.current.control.hold(/\/job\/read\//);
+    sendAhead(2);
+    const c = kit.open(`/job_details/${idOf(2)}`);
+    await vi.waitFor(() => expect(fakes.current.control.heldCount).toBe(1), SLOW);
+    expect(c.pageState.value.kind).toBe("loading");
+    fakes.current.control.release();
+    await settled(c);
+    expect(c.job?.jobPostId).toBe(idOf(2));
+    expect(reads()).toEqual([readPath(2)]);
+  });
+
+  const failures: { name: string; index: number; fail?: "serverError" | "offline"; code: number }[] = [
+    { name: "a job the service does not know is not found", index: 5000, code: 404 },
+    { name: "a server failure offers a retry", index: 2, fail: "serverError", code: 500 },
+    { name: "no connection offers a retry", index: 2, fail: "offline", code: 777 },
+  ];
+  it.each(failures)("fails as the screen's own read does: $name", async ({ index, fail, code }) => {
+    const { kit, reads, sendAhead } = aheadKit();
+    if (fail) fakes.current.control.fail(fail, /\/job\/read\//);
+    sendAhead(index);
+    const c = kit.open(`/job_details/${idOf(index)}`);
+    await settled(c);
+    const state = c.pageState.value;
+    expect(state.kind === "failure" && state.statusCode).toBe(code);
+    const aheadReads = reads().length;
+    // A retry reads afresh, once.
+    fakes.current.control.reset();
+    await c.loadJobDetailsPart();
+    expect(reads().length).toBe(aheadReads + (index === 5000 ? 2 : 1));
+    if (index !== 5000) expect(c.job?.jobPostId).toBe(idOf(index));
+  });
+
+  it.each([
+    ["another job", 4, "en"],
+    ["another language", 2, "zh"],
+  ])(
+    "is not taken for %s: the screen reads for itself, and the read ahead is dropped",
+    async (_name, index, lang) => {
+      const { kit, reads, sendAhead } = aheadKit();
+      sendAhead(index, lang);
+      const c = kit.open(`/job_details/${idOf(2)}`);
+      await settled(c);
+      expect(c.job?.jobPostId).toBe(idOf(2));
+      expect(reads()).toContain(readPath(2));
+      expect(takeJobReadAhead(idOf(index), lang)).toBeUndefined();
+    },
+  );
 });
 
 describe("saving", () => {

@@ -193,7 +193,9 @@ export class JobDetailsController extends BaseController {
     this.companyReviewCount.set(null);
     let job: JobDetailsResponse;
     try {
-      job = await this.deps.repository.fetchJobDetails(jobId, this.deps.language());
+      const language = this.deps.language();
+      const ahead = number === 1 ? this.deps.takeReadAhead?.(jobId, language) : undefined;
+      job = await (ahead ?? this.deps.repository.fetchJobDetails(jobId, language));
     } catch (error) {
       if (current()) this.pageState.set(errorState(error));
       this.endFirstRead();

@@ -25,6 +25,7 @@ import { FirstContent } from "@/shared/startup/firstContent";
 import { ForegroundWork } from "@/shared/startup/foregroundWork";
 import { uiServices } from "@/ui";
 import { jobDetailsSource } from "../data/jobDetailsSource";
+import { takeJobReadAhead } from "../data/jobReadAhead";
 import { DEFAULT_CRAWL_ALLOW_LIST, readCrawlAllowList } from "./crawledJob";
 import { JobDetailsController } from "./JobDetailsController";
 import type { JobDetailsEngagement } from "./jobDetailsDeps";
@@ -168,6 +169,7 @@ export function bindJobDetails(context: RouteContext): void {
         feedback: jobDetailsFeedback,
         afterJobShown: afterNextPaint,
         beginFirstRead,
+        takeReadAhead: takeJobReadAhead,
       });
       return controller;
     },

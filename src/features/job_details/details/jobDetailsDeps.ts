@@ -1,5 +1,5 @@
 import type { LoadState } from "@/core/framework";
-import type { JSHit } from "@/core/models";
+import type { JobDetailsResponse, JSHit } from "@/core/models";
 import type { CompanyFollowEvents } from "@/features/company";
 import type { JobListActionDeps } from "@/shared/jobCard/jobListActions";
 import type { JobMarks } from "@/shared/jobs/jobMarks";
@@ -154,6 +154,11 @@ export interface JobDetailsDeps {
    * returned end is called: once the job or its failure is on screen, or the screen closed.
    */
   readonly beginFirstRead?: () => () => void;
+  /**
+   * The answer of a read already sent for this job in this language (a job link's start sends it while
+   * the screen's code downloads), taken by the first load only; none when nothing was sent ahead.
+   */
+  readonly takeReadAhead?: (jobId: number, language: string) => Promise<JobDetailsResponse> | undefined;
   /** The company whose link is never shown (a configured partner). */
   readonly excludedCompany?: { readonly id: number; readonly slug: string };
 }

@@ -42,6 +42,7 @@ export interface JobDetailsTestKit {
   openExternal?: JobDetailsDeps["openExternal"];
   loadJobMarks?: JobDetailsDeps["loadJobMarks"];
   afterJobShown?: JobDetailsDeps["afterJobShown"];
+  takeReadAhead?: JobDetailsDeps["takeReadAhead"];
   /** The partner company the remote settings name; none by default. */
   partner?: JobDetailsDeps["excludedCompany"];
   /** A started controller of a pushed entry. */
@@ -165,6 +166,7 @@ export function createJobDetailsTestKit(options: { userToken?: string } = {}): J
         openExternal: kit.openExternal,
         loadJobMarks: kit.loadJobMarks,
         afterJobShown: kit.afterJobShown,
+        takeReadAhead: kit.takeReadAhead,
         excludedCompany: kit.partner,
       };
       const controller = new JobDetailsController(deps);
