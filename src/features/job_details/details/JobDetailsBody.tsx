@@ -15,8 +15,8 @@ import {
   useBottomInset,
   useHideOnScroll,
 } from "@/ui";
-import { AboutCompanySection, CompanyStrip, FollowCompanyCard } from "./CompanySection";
-import { FaqCard } from "./FaqCard";
+import { lazyView } from "@/ui/widgets/lazyView";
+import { CompanyStrip, FollowCompanyCard } from "./CompanySection";
 import type { JobDetailsController } from "./JobDetailsController";
 import { JobDetailsHeader } from "./JobDetailsHeader";
 import {
@@ -38,6 +38,10 @@ import {
   SimilarJobBanner,
 } from "./jobTextSections";
 import { tr } from "./translate";
+
+const below = () => import("./jobDetailsBelow");
+const FaqCard = lazyView(async () => (await below()).FaqCard);
+const AboutCompanySection = lazyView(async () => (await below()).AboutCompanySection);
 
 const BRAND_COLORS = { 1: "#25A67F", 2: "#EE3B4C" } as const;
 
@@ -152,7 +156,7 @@ const LoadedJob = observer(function LoadedJob(props: {
   const benefits = job.details?.benefits;
   const linked = isAppliedViaLinkedJob(job, c.jobId, c.appliedJobIds.value);
   const showCompany = c.canShowCompanyLink(job) && job.company?.companyId != null;
-  const faqCard = useRef<HTMLElement>(null);
+  const faqCard = useRef<HTMLDivElement>(null);
   // The header and the requirements fill the first screen; the sections under them follow a frame later.
   const rest = useFirstFrameShown();
   const actionBar = useHideOnScroll({ endMargin: ACTION_BAR_END_MARGIN });
@@ -217,9 +221,11 @@ const LoadedJob = observer(function LoadedJob(props: {
               </>
             ) : null}
             <SectionDivider />
-            <FaqCard controller={c} ref={faqCard} />
+            <div ref={faqCard}>
+              <FaqCard.View controller={c} />
+            </div>
             <ImportantInformation controller={c} />
-            {showCompany ? <AboutCompanySection controller={c} /> : null}
+            {showCompany ? <AboutCompanySection.View controller={c} /> : null}
           </>
         ) : null}
         <div data-testid="job-details-end-space" style={{ height: 96 + insetSpace }} />

@@ -14,7 +14,6 @@ import {
   uiServices,
 } from "@/ui";
 import { crawledJobSiteLogo, crawlHostOf } from "./crawledJob";
-import { AskEmployerSheet } from "./FaqCard";
 import type { JobDetailsFeedback } from "./JobDetailsController";
 import { tr } from "./translate";
 
@@ -150,6 +149,8 @@ export const jobDetailsFeedback: JobDetailsFeedback = {
   withLoadingOverlay: (work) => runWithLoadingOverlay(work),
   success: (message) => showSuccessSnackbar(message),
   openAskEmployerSheet: async (request) => {
+    // Comes with the FAQ card's code, which loads below the job once its first frame is on screen.
+    const { AskEmployerSheet } = await import("./FaqCard");
     await showAppBottomSheet<void>(
       ({ close }) => <AskEmployerSheet request={request} onClose={() => close()} />,
       {
