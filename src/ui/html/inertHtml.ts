@@ -58,11 +58,41 @@ function appendParsed(doc: Document, parent: Node, from: ParsedParent): void {
   }
 }
 
+/** A tag without any attribute: "<li>", "</ul>", "<br/>", "<br >". */
+const BARE_TAG = /^<\/?[a-zA-Z][a-zA-Z0-9]*[\t\n\f\r ]*\/?>/;
+/** What may follow "<" where the tokenizer starts markup (a tag, an end tag, a comment, a declaration). */
+const MARKUP_START = /[a-zA-Z/!?]/;
+
+/**
+ * True when every piece of markup in the text is a bare tag (no attribute, comment, doctype or
+ * processing instruction), as most job texts are: the browser's own parser then meets no attribute at
+ * all, so nothing is checked against the page's policy, and the text needs no parsing in script.
+ */
+export function hasOnlyBareTags(html: string): boolean {
+  for (let at = html.indexOf("<"); at >= 0; at = html.indexOf("<", at + 1)) {
+    // A "<" before anything else is text to the tokenizer.
+    if (!MARKUP_START.test(html.charAt(at + 1))) continue;
+    if (!BARE_TAG.test(html.slice(at, at + 40))) return false;
+  }
+  return true;
+}
+
 /**
  * Parses HTML into a detached body element of an inert document, as a page body would hold it: nothing in
- * it loads or runs, and it carries no event-handler attribute.
+ * it loads or runs, and it carries no event-handler attribute. Text with only bare tags goes through the
+ * browser's parser (it has no attribute to drop); any other through the parser in script.
  */
 export function parseInertHtml(html: string): HTMLElement {
+  if (hasOnlyBareTags(html)) {
+    const body = inertDocument().createElement("body");
+    body.innerHTML = html;
+    return body;
+  }
+  return parseInScript(html);
+}
+
+/** `parseInertHtml` by the parser in script, whatever the text holds. */
+export function parseInScript(html: string): HTMLElement {
   const parsed = parse(`<!doctype html><body>${html}`, { scriptingEnabled: false });
   const root = parsed.childNodes.find((node) => node.nodeName === "html") as
     | DefaultTreeAdapterTypes.Element

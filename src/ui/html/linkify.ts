@@ -13,6 +13,15 @@ function insideNoLinkElement(node: Node): boolean {
 }
 
 /**
+ * Whether a text may hold an address the link finder links: every web address has a dot, a scheme's colon
+ * or "localhost" in it and every e-mail address an "@", each followed by more of it. A text without any is
+ * never handed to the finder, whose first use builds its tables (a task of its own on a slow phone).
+ */
+export function mayHoldAddress(text: string): boolean {
+  return /[.@:\u3002\uFF0E\uFF61]\S|localhost/i.test(text);
+}
+
+/**
  * Turns bare addresses and e-mail addresses in the text nodes of a parsed body into anchors.
  * Only text is touched: addresses inside attributes or inside an existing anchor stay as they are.
  */
@@ -25,6 +34,7 @@ export function linkifyTextNodes(root: Element): void {
   }
   for (const text of texts) {
     const value = text.data;
+    if (!mayHoldAddress(value)) continue;
     const links = find(value, { defaultProtocol: "https" }).filter(
       (link) => link.type === "url" || link.type === "email",
     );

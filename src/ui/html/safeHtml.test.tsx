@@ -1,10 +1,12 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { find } from "linkifyjs";
 import { describe, expect, it, vi } from "vitest";
 import { HtmlContentView } from "@/ui/html/HtmlContentView";
-import { linkifyToHtml } from "@/ui/html/linkify";
+import { hasOnlyBareTags, parseInertHtml, parseInScript } from "@/ui/html/inertHtml";
+import { linkifyToHtml, mayHoldAddress } from "@/ui/html/linkify";
 import { containsHtmlTag, prepareHtmlText } from "@/ui/html/prepareText";
-import { sanitizeHtml } from "@/ui/html/sanitize";
+import { sanitizeBodyToFragment, sanitizeHtml } from "@/ui/html/sanitize";
 
 describe("prepareHtmlText", () => {
   it.each([
@@ -51,6 +53,81 @@ describe("sanitizeHtml", () => {
     ['<a href="data:text/html,x">d</a>', "<a>d</a>"],
   ])("%j becomes %j", (input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
+  });
+});
+
+describe("which parser reads a text", () => {
+  const serialised = (fragment: DocumentFragment) => {
+    const holder = document.createElement("div");
+    holder.append(fragment);
+    return holder.innerHTML;
+  };
+
+  // The browser's parser reads only texts whose markup has no attribute at all, nor comment or declaration.
+  it.each([
+    ["<ul><li>One</li><li>Two</li></ul>", true],
+    ["a<br/>b<br >c", true],
+    ["1 < 2 and <b>bold</b>", true],
+    ["plain", true],
+    ['<img src=x onerror="alert(1)">', false],
+    ["<p/onclick=alert(1)>x</p>", false],
+    ['<a title="x>y" onclick=z>t</a>', false],
+    ["a<b and c", false],
+    ["<!--x--><b>y</b>", false],
+    ["<!doctype html><p>x</p>", false],
+    ["<?x?><p>y</p>", false],
+    ["<style><img onerror=x></style>", false],
+    ["<my-tag>x</my-tag>", false],
+    ["</3>", false],
+  ])("%j has only bare tags: %s", (html, bare) => {
+    expect(hasOnlyBareTags(html)).toBe(bare);
+  });
+
+  // Whichever parser read it, the sanitiser gives the same result.
+  it.each([
+    "<ul>\n<li>At least 1 year</li><li>Malay &amp; English</li></ul>",
+    "<p>one<p>two",
+    "<ul><li>a<li>b</ul>",
+    "<b><i>mis</b>nested</i>",
+    "<table><tr><td>cell</table>after",
+    "<script>alert(1)</script>shown",
+    "<template><b>never</b></template>x",
+    "<textarea><b>typed</b></textarea>y",
+    "<svg><style>p{}</style></svg>z",
+    "<html><head><title>t</title></head><body><p>in</p></body></html>",
+  ])("%j", (html) => {
+    expect(hasOnlyBareTags(html)).toBe(true);
+    expect(serialised(sanitizeBodyToFragment(parseInertHtml(html)))).toBe(
+      serialised(sanitizeBodyToFragment(parseInScript(html))),
+    );
+  });
+});
+
+describe("mayHoldAddress", () => {
+  // The check only spares the link finder: a text it lets pass must never hold a link the finder links.
+  it.each([
+    "Apply at example.com/jobs/12 today",
+    "See http://old.example.org now",
+    "Mail hr@example.com.my",
+    "WWW.EXAMPLE.COM.MY",
+    "ftp://files.example",
+    "mailto:hr@example.com",
+    "http://localhost:3000/x",
+    "localhost",
+    "例子.中国 and example.xn--p1ai",
+    "Call 012-3456789 or visit maju.my",
+  ])("lets %j reach the finder", (text) => {
+    expect(find(text).length).toBeGreaterThan(0);
+    expect(mayHoldAddress(text)).toBe(true);
+  });
+
+  it.each([
+    "At least 1 year of experience",
+    "Good English. Able to work on weekends",
+    "Salary: RM 3000 - 4000",
+  ])("spares %j, which holds no address", (text) => {
+    expect(find(text)).toEqual([]);
+    expect(mayHoldAddress(text)).toBe(false);
   });
 });
 

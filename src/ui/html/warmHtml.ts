@@ -1,3 +1,4 @@
+import { parseInScript } from "@/ui/html/inertHtml";
 import { linkifyToBody } from "@/ui/html/linkify";
 import { sanitizeBodyToFragment } from "@/ui/html/sanitize";
 
@@ -15,6 +16,10 @@ export function warmHtmlSteps(): readonly (() => void)[] {
     },
     () => {
       if (body) sanitizeBodyToFragment(body);
+    },
+    // Texts with attributes are parsed in script (see `parseInertHtml`); the sample above is not.
+    () => {
+      parseInScript('<p title="x">x</p>');
     },
   ];
 }
