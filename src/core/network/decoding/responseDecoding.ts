@@ -36,6 +36,7 @@ interface WorkerLink {
 /** One long-lived worker; only the body and the decoder's name cross to it. */
 export class WorkerDecodeBackend implements DecodeBackend {
   private link: Promise<WorkerLink> | undefined;
+  private endpoint: Worker | MessagePort | undefined;
   /** Every kind this thread has defined is known by its name; the decoders' own lists come first. */
   private readonly kinds = new RecordKinds(definedValueType);
   /**
@@ -53,10 +54,14 @@ export class WorkerDecodeBackend implements DecodeBackend {
     this.kinds.add(knownKinds);
   }
 
-  /** The worker and the messaging library start with the first answer (or `prepare`). */
+  /**
+   * The worker and the messaging library start with the first answer (or `prepare`). The worker is made
+   * first, so its script loads and runs on its own thread while the library loads here: made once the
+   * library was in, it started only when this thread had time for that step, after the answer had come.
+   */
   private connect(): Promise<WorkerLink> {
     if (this.link) return this.link;
-    const link = import("comlink").then(({ proxy, wrap }) => {
+    if (!this.endpoint) {
       const endpoint = this.createWorker();
       endpoint.addEventListener("error", () => {
         this.isBroken = true;
@@ -64,8 +69,13 @@ export class WorkerDecodeBackend implements DecodeBackend {
         for (const wake of this.waiting) wake();
         this.waiting.clear();
       });
-      return { remote: wrap<DecodeWorkerApi>(endpoint), proxy };
-    });
+      this.endpoint = endpoint;
+    }
+    const endpoint = this.endpoint;
+    const link = import("comlink").then(({ proxy, wrap }) => ({
+      remote: wrap<DecodeWorkerApi>(endpoint),
+      proxy,
+    }));
     // A library that failed to load is asked for again by the next answer.
     link.catch(() => {
       if (this.link === link) this.link = undefined;

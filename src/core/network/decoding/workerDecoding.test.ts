@@ -1,7 +1,7 @@
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { type Endpoint, expose } from "comlink";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   defineValueType,
   JobSearchResponseType,
@@ -126,6 +126,19 @@ describe("decoding in the worker", () => {
     const first = await decoding.decodeObject(jobSearchHitJson(4), jsHitDecoder);
     const second = await decoding.decodeObject(jobSearchHitJson(5), jsHitDecoder);
     expect([first.jobPostId, second.jobPostId]).toEqual([100_004, 100_005]);
+  });
+
+  it("starts one worker as soon as it is prepared, before the messaging library is in", async () => {
+    const channel = new MessageChannel();
+    channels.push(channel);
+    expose(createDecodeWorkerApi(appDecoderRegistry()), channel.port1);
+    const createWorker = vi.fn(() => channel.port2);
+    const decoding = new ResponseDecoding(new WorkerDecodeBackend(createWorker));
+    decoding.prepare();
+    expect(createWorker).toHaveBeenCalledTimes(1);
+    decoding.prepare();
+    expect((await decoding.decodeObject(jobSearchHitJson(4), jsHitDecoder)).jobPostId).toBe(100_004);
+    expect(createWorker).toHaveBeenCalledTimes(1);
   });
 });
 
