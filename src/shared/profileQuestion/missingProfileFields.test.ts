@@ -6,6 +6,7 @@ import {
   type WorkExperienceItem,
 } from "@/core/models";
 import { listMissingProfileFields, nextMissingField } from "./missingProfileFields";
+import { profileLacking } from "./testing/profileLacking";
 
 const job = (industryId: number, startDate: number) => ({ industryId, startDate }) as WorkExperienceItem;
 const school = (changes: Partial<EducationItem>): EducationItem => ({
@@ -21,26 +22,9 @@ const school = (changes: Partial<EducationItem>): EducationItem => ({
   ...changes,
 });
 
-const complete: BaseProfileResponseV3 = {
-  ...emptyProfileResponse(),
-  name: "Aisyah",
-  preference: {
-    preferredJobTitle: "Driver",
-    expectedSalary: "2500",
-    expectedSalaryCurrency: "MYR",
-    preferredJobType: "Full time",
-    preferredJobCategory: "12",
-    preferredJobLocation: "Selangor",
-    availabilityCode: 1,
-  } as BaseProfileResponseV3["preference"],
-  defaultJobLocation: { country: "Malaysia", state: "Selangor", city: "Shah Alam" },
-  languageList: [{ language: "en", rating: "10" }],
+const complete = profileLacking({
   experiences: [job(12, 100)],
   educations: [school({})],
-  nationality: "Malaysian",
-  gender: "female",
-  birthdateString: "1995-01-01",
-  skills: ["Driving"],
   homeAddress: {
     street1: "",
     city: "Klang",
@@ -49,7 +33,7 @@ const complete: BaseProfileResponseV3 = {
     fullAddress: "",
     state: "Selangor",
   },
-};
+});
 const withPreference = (changes: Record<string, unknown>) =>
   ({ ...complete, preference: { ...complete.preference, ...changes } }) as BaseProfileResponseV3;
 
