@@ -5,7 +5,8 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { translateKey } from "@/core/i18n";
 import type { JSHit } from "@/core/models";
 import { actionBarLook } from "@/features/job_details/details/jobDetailsValues";
-import { ensureTranslations, switchToShippedTexts } from "@/features/job_search/testing/searchTestKit";
+import { ensureTranslations } from "@/features/job_search/testing/searchTestKit";
+import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { JobCard, type JobCardActions } from "./JobCard";
 
 beforeAll(() => ensureTranslations());

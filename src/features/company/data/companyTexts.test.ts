@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { useShippedTexts } from "../testing/shippedTexts";
+import { switchToShippedTexts } from "@/test/shippedTranslations";
 import {
   companyTypeText,
   employeesText,
@@ -49,7 +49,7 @@ describe("company words", () => {
     ["en_US", () => companyTypeText("publicListed"), "Public Listed Company"],
     ["en_US", () => companyTypeText("Private Limited"), "Private Limited"],
   ])("in %s: %s", async (locale, text, expected) => {
-    restore = await useShippedTexts(locale);
+    restore = await switchToShippedTexts(locale);
     expect(text()).toBe(expected);
   });
 });

@@ -1,12 +1,12 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { useShippedEnglish } from "../testing/shippedTexts";
+import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { CompanyResultCard, type CompanyResultCardProps } from "./CompanyResultCard";
 
 let restore: () => Promise<void>;
 beforeAll(async () => {
-  restore = await useShippedEnglish();
+  restore = await switchToShippedTexts();
 });
 afterAll(() => restore());
 

@@ -2,15 +2,15 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { OverlayHost, resetContainer } from "@/core/framework";
+import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { overlayStack } from "@/ui/overlay/overlayAccess";
 import { loadOverlayFrames } from "@/ui/overlay/overlayFrames";
 import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
-import { useShippedEnglish } from "../testing/shippedTexts";
 import { type FeatureShortcutItem, FeatureShortcuts } from "./FeatureShortcuts";
 
 let restore: () => Promise<void>;
 beforeAll(async () => {
-  restore = await useShippedEnglish();
+  restore = await switchToShippedTexts();
   await loadOverlayFrames();
 });
 afterAll(() => restore());

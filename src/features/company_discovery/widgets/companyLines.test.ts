@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { useShippedEnglish } from "@/features/company/testing/shippedTexts";
+import { switchToShippedTexts } from "@/test/shippedTranslations";
 import type { RankedCompanyEntry } from "../data/rankedRecords";
 import { summaryLineOf } from "../search/CompanySearchPage";
 import { item } from "../testing/companyTabFixtures";
@@ -7,7 +7,7 @@ import { rankedCounterText } from "./RankedCompanyRow";
 
 let restore: () => Promise<void>;
 beforeAll(async () => {
-  restore = await useShippedEnglish();
+  restore = await switchToShippedTexts();
 });
 afterAll(() => restore());
 

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { switchToShippedTexts } from "../testing/searchTestKit";
+import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { DropResumeDescription } from "./NoResultsView";
 
 afterEach(() => document.body.replaceChildren());

@@ -2,9 +2,10 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { createJobSearchRequest, type JobSearchRequest } from "@/shared/search/jobSearchRequest";
 import { newJobSearchRequest } from "@/shared/search/newJobSearchRequest";
+import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { ResultsJobAlerts } from "../alerts/ResultsJobAlerts";
 import type { SearchRadiusOption } from "../filter/filterOptions";
-import { createSearchTestKit, type SearchTestKit, switchToShippedTexts } from "../testing/searchTestKit";
+import { createSearchTestKit, type SearchTestKit } from "../testing/searchTestKit";
 import { SearchResultController } from "./SearchResultController";
 import {
   applicableSuggestions,

@@ -1,6 +1,5 @@
 import { fakeAddressesFromEnv } from "@dev/fake-services";
-import { appI18n, i18nextOptions, TRANSLATION_NAMESPACE } from "@/core/i18n/appI18n";
-import { translationTableFromCsv } from "@/core/i18n/translationCsv";
+import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
 import type { JobSearchResponse } from "@/core/models";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { JobListEvents } from "@/shared/jobs/jobListEvents";
@@ -136,28 +135,6 @@ const EMPTY_RESPONSE: JobSearchResponse = {
 /** Translation lookups answer with the key itself until a table is loaded. */
 export function ensureTranslations(): void {
   if (!appI18n.isInitialized) void appI18n.init({ ...i18nextOptions });
-}
-
-/**
- * Switches the translation lookup to the shipped texts of a language ("en_US", "zh_CN") for the test;
- * the returned step goes back to answering with the keys.
- */
-export async function switchToShippedTexts(csvLocale: "en_US" | "zh_CN"): Promise<() => Promise<void>> {
-  ensureTranslations();
-  const csv = (await import("../../../../assets/localizations/translations.csv?raw")).default;
-  const language = `shipped-${csvLocale}`;
-  appI18n.addResourceBundle(
-    language,
-    TRANSLATION_NAMESPACE,
-    translationTableFromCsv(csv, csvLocale),
-    false,
-    true,
-  );
-  const previous = appI18n.language;
-  await appI18n.changeLanguage(language);
-  return async () => {
-    await appI18n.changeLanguage(previous);
-  };
 }
 
 export function createSearchTestKit(options: { userToken?: string } = {}): SearchTestKit {

@@ -5,7 +5,7 @@ import {
   BadRequestException,
   ConnectionTimeOutException,
 } from "@/core/network/errors/apiException";
-import { switchToShippedTexts } from "../testing/searchTestKit";
+import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { ResultsFailureView, resultCountText } from "./resultWidgets";
 
 let restore: () => Promise<void>;

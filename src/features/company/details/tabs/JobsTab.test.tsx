@@ -7,15 +7,15 @@ import type { JSHit } from "@/core/models";
 import { jsHitFromJson } from "@/core/models/jobSearch/schemas";
 import { CompanySearchField } from "@/shared/lookup/CompanySearchField";
 import type { LookupApi } from "@/shared/lookup/lookups";
+import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { createCompanyTestKit } from "../../testing/companyTestKit";
-import { useShippedEnglish } from "../../testing/shippedTexts";
 import { JobsTab, VacanciesBar } from "./JobsTab";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();
 let restore: () => Promise<void>;
 beforeAll(async () => {
-  restore = await useShippedEnglish();
+  restore = await switchToShippedTexts();
 });
 afterAll(() => restore());
 

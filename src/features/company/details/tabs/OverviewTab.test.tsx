@@ -2,15 +2,15 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { EMPTY_COMPANY_SLUG } from "@dev/fake-services/seed/companies";
 import { render, screen } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { createCompanyTestKit } from "../../testing/companyTestKit";
-import { useShippedEnglish } from "../../testing/shippedTexts";
 import { OverviewTab } from "./OverviewTab";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();
 let restore: () => Promise<void>;
 beforeAll(async () => {
-  restore = await useShippedEnglish();
+  restore = await switchToShippedTexts();
 });
 afterAll(() => restore());
 

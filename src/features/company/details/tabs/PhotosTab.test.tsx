@@ -2,9 +2,9 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { BrandThemeProvider } from "@/ui";
 import { type CompanyTestKit, createCompanyTestKit } from "../../testing/companyTestKit";
-import { useShippedEnglish } from "../../testing/shippedTexts";
 import { PhotoItem, PhotosTab, photoDescriptionText } from "./PhotosTab";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -12,7 +12,7 @@ const fakes = useFakeServices();
 let restore: () => Promise<void>;
 let kits: CompanyTestKit[] = [];
 beforeAll(async () => {
-  restore = await useShippedEnglish();
+  restore = await switchToShippedTexts();
 });
 afterAll(() => restore());
 afterEach(() => {

@@ -1,13 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { BrandThemeProvider } from "@/ui";
 import type { CompanyReview } from "../../data/contentRecords";
-import { useShippedEnglish } from "../../testing/shippedTexts";
 import { ReviewCard } from "./ReviewsTab";
 
 let restore: () => Promise<void>;
 beforeAll(async () => {
-  restore = await useShippedEnglish();
+  restore = await switchToShippedTexts();
 });
 afterAll(() => restore());
 

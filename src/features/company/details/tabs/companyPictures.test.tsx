@@ -1,8 +1,8 @@
 import { useFakeServices } from "@dev/fake-services/node";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { switchToShippedTexts } from "@/test/shippedTranslations";
 import { createCompanyTestKit } from "../../testing/companyTestKit";
-import { useShippedEnglish } from "../../testing/shippedTexts";
 import { CompanyHeader } from "../CompanyDetailsPage";
 import { CompanyPicture } from "./PhotosTab";
 
@@ -10,7 +10,7 @@ import { CompanyPicture } from "./PhotosTab";
 useFakeServices();
 let restore: () => Promise<void>;
 beforeAll(async () => {
-  restore = await useShippedEnglish();
+  restore = await switchToShippedTexts();
 });
 afterAll(() => restore());
 
