@@ -122,9 +122,9 @@ export default defineConfig(({ command, mode }) => {
         ["afterPaint"],
       ),
       // What a start runs as soon as it arrives compiles while it downloads: the page's script (the
-      // frame's React; the benches' floor page, built with these settings, alike), the frame's view and
-      // start-up's chunk.
-      eagerCompile(["frame-view", "startup"]),
+      // frame's React; the benches' floor page, built with these settings, alike), the frame's view,
+      // start-up's chunk and the home tab's body, drawn once the main screen is.
+      eagerCompile(["frame-view", "startup", "home"]),
     ],
     resolve: {
       alias: {
