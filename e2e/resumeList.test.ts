@@ -170,6 +170,34 @@ describe.skipIf(noBrowser)("the resume list", () => {
     expect(sent.map((entry) => entry.call)).toContain("PUT /settings/badge/true");
     expect(app.errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
   });
+  it("a delete shows the loading dialog until the service answers, and the row goes once it agreed", async () => {
+    app = await openApp();
+    const page = app.page;
+    await signInFromProfileTab(page);
+    await page.evaluate(() =>
+      (window as unknown as { authTestHooks: { open(path: string): void } }).authTestHooks.open("/resume"),
+    );
+    await onScreen(page, "resume-list-row").first().waitFor({ state: "visible", timeout: 30_000 });
+    const fakes = (hold: boolean) =>
+      page.evaluate((on) => {
+        const control = (
+          window as unknown as { fakeServices: { control: { hold(only: RegExp): void; release(): void } } }
+        ).fakeServices.control;
+        if (on) control.hold(/\/resume\/\d+$/);
+        else control.release();
+      }, hold);
+    await onScreen(page, "resume-list-menu").nth(2).click();
+    await fakes(true);
+    await page.locator('[data-testid="resume-menu-delete"]').click();
+    const loading = page.locator('[data-testid="loading-dialog"]');
+    await loading.waitFor({ state: "visible", timeout: 15_000 });
+    expect(await rowNames(page)).toContain("Demo_User_CV_2024.pdf");
+    await fakes(false);
+    await loading.waitFor({ state: "detached", timeout: 15_000 });
+    await expect.poll(() => rowNames(page), { timeout: 15_000 }).not.toContain("Demo_User_CV_2024.pdf");
+    expect(app.errors).toEqual([]);
+  });
+
   it("the member uploads a file through the upload screen, names it, and sees it in the list", async () => {
     app = await openApp();
     const page = app.page;

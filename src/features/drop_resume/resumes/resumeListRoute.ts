@@ -7,7 +7,7 @@ import { FlavorConfig } from "@/shared/config";
 import { ProfileRepository, readStoredProfile } from "@/shared/profile";
 import { requestProfileReload } from "@/shared/profile/profileReload";
 import { StorageService } from "@/shared/storage";
-import { showErrorSnackbar, showSuccessSnackbar } from "@/ui";
+import { runWithLoadingOverlay, showErrorSnackbar, showSuccessSnackbar } from "@/ui";
 import { logDropResumeEvent, trackDropResumeUtm } from "../data/dropResumeEnvironment";
 import { LIST_UPLOAD_LIMIT_KB, ResumeListController } from "./ResumeListController";
 import { ResumeListPage } from "./ResumeListPage";
@@ -28,7 +28,8 @@ export function binding(): void {
       readSelectedResumeId: () => storage.readStoredNumber("selected_resume_id"),
       storeSelectedResumeId: (id) => storage.writeStoredValue("selected_resume_id", id),
       renameResume: (id, name) => files.renameResume(id, name),
-      deleteResume: (id) => files.deleteResume(id),
+      // The row stays until the service agreed; the blocking dialog shows the delete is under way meanwhile.
+      deleteResume: (id) => runWithLoadingOverlay(() => files.deleteResume(id)),
       downloadResume: (id) => files.downloadResume(id),
       files: findFileDownloads(),
       pickResume: () =>
