@@ -1,9 +1,8 @@
 import { fakeAddressesFromEnv } from "@dev/fake-services";
-import { vi } from "vitest";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
 import { CompanySearchDataSource } from "../search/companySearchDataSource";
 import { CompanySearchRepository, type CompanySearchRepositoryDeps } from "../search/companySearchRepository";
-import type { SentRequest } from "./companyTestKit";
+import { recordSentRequests, type SentRequest } from "./companyTestKit";
 
 export interface CompanySearchTestKit {
   readonly network: NetworkTestKit;
@@ -28,17 +27,7 @@ export function createCompanySearchTestKit(
     basicCredential: () => "dGVzdA==",
     platformId: () => 2,
   });
-  const sent: SentRequest[] = [];
-  const send = network.httpClient.sendRequest.bind(network.httpClient);
-  vi.spyOn(network.httpClient, "sendRequest").mockImplementation((request) => {
-    sent.push({
-      path: request.path,
-      method: String(request.method),
-      query: (request.queryParameters ?? {}) as Record<string, unknown>,
-      body: (request.body ?? {}) as Record<string, unknown>,
-    });
-    return send(request);
-  });
+  const sent = recordSentRequests(network);
   const followedBox: string[] = [];
   const kit: CompanySearchTestKit = {
     network,

@@ -31,6 +31,22 @@ export interface SentRequest {
   readonly body: Readonly<Record<string, unknown>>;
 }
 
+/** Records every request the kit's client sends, then sends it on to the fakes. */
+export function recordSentRequests(network: NetworkTestKit): SentRequest[] {
+  const sent: SentRequest[] = [];
+  const send = network.httpClient.sendRequest.bind(network.httpClient);
+  vi.spyOn(network.httpClient, "sendRequest").mockImplementation((request) => {
+    sent.push({
+      path: request.path,
+      method: String(request.method),
+      query: (request.queryParameters ?? {}) as Record<string, unknown>,
+      body: (request.body ?? {}) as Record<string, unknown>,
+    });
+    return send(request);
+  });
+  return sent;
+}
+
 export interface CompanyTestKit {
   readonly network: NetworkTestKit;
   readonly store: MemoryCompanyStore;
@@ -99,17 +115,7 @@ export function createCompanyTestKit(options: { followEvents?: CompanyFollowEven
   };
   const dataSource = new CompanyDataSource(sourceDeps);
   const actionSource = new CompanyActionDataSource(sourceDeps);
-  const sent: SentRequest[] = [];
-  const send = network.httpClient.sendRequest.bind(network.httpClient);
-  vi.spyOn(network.httpClient, "sendRequest").mockImplementation((request) => {
-    sent.push({
-      path: request.path,
-      method: String(request.method),
-      query: (request.queryParameters ?? {}) as Record<string, unknown>,
-      body: (request.body ?? {}) as Record<string, unknown>,
-    });
-    return send(request);
-  });
+  const sent = recordSentRequests(network);
   const context = { identity: storageTrackingIdentity(store), platformId: 2 };
   // A parameter set is recorded as the map it sends at the moment it is logged.
   const sentMap = (params: EventParams | AnalyticsEventParams): EventParams =>
