@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { timestampToDate } from "@/core/models";
 import type { HttpClientService } from "@/core/network";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
-import { MyJobsDataSource } from "./MyJobsDataSource";
+import { myJobsDataSourceOverFakes } from "../testing/myJobsDataKit";
+import type { MyJobsDataSource } from "./MyJobsDataSource";
 import { type JobIdBoxes, MyJobsRepository, safeIdList } from "./myJobsRepository";
 import { appliedJobToJson, copyAppliedJob } from "./records";
 
@@ -16,18 +17,7 @@ let kit: NetworkTestKit;
 const signIn = (account: { email: string; password: string }) => signInToFakes(fakes, account);
 
 function source(httpClient?: HttpClientService): MyJobsDataSource {
-  return new MyJobsDataSource({
-    httpClient: httpClient ?? kit.httpClient,
-    baseUrl: () => fakes.current.addresses.main,
-    headers: kit.headers,
-    sessionExpiry: kit.sessionExpiry,
-    decoding: kit.decoding,
-    clientSourceTag: "flutter_android",
-    brandName: () => "orvanta",
-    companyApi: () => fakes.current.addresses.company,
-    basicCredential: () => "basic",
-    platformId: () => 2,
-  });
+  return myJobsDataSourceOverFakes(fakes, kit, httpClient);
 }
 
 /** A data source whose every request is answered with `data`; the requests are recorded. */

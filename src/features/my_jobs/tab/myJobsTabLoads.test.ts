@@ -6,8 +6,8 @@ import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testin
 import { LocalSecureKeyStore } from "@/core/platform/secureKeys";
 import { SavedJobsDataSource } from "@/shared/jobs/savedJobsDataSource";
 import { initTypedBoxes, openStorageServices, type StorageService } from "@/shared/storage";
-import { MyJobsDataSource } from "../data/MyJobsDataSource";
 import { MyJobsRepository } from "../data/myJobsRepository";
+import { myJobsDataSourceOverFakes } from "../testing/myJobsDataKit";
 import { AppliedJobsController } from "./AppliedJobsController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -46,14 +46,7 @@ function tab() {
     sessionExpiry: kit.sessionExpiry,
     decoding: kit.decoding,
   };
-  const data = new MyJobsDataSource({
-    ...common,
-    clientSourceTag: "flutter_android",
-    brandName: () => "orvanta",
-    companyApi: () => fakes.current.addresses.company,
-    basicCredential: () => "basic",
-    platformId: () => 2,
-  });
+  const data = myJobsDataSourceOverFakes(fakes, kit);
   const saved = new SavedJobsDataSource({ ...common, basicCredential: () => "basic" });
   const repository = new MyJobsRepository(data, storage, () => "en");
   const showSaveFailure = vi.fn();

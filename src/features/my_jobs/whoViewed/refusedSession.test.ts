@@ -3,8 +3,9 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BaseController } from "@/core/framework";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
-import { MyJobsDataSource } from "../data/MyJobsDataSource";
+import type { MyJobsDataSource } from "../data/MyJobsDataSource";
 import { InvitationDetailsController } from "../invitations/InvitationDetailsController";
+import { myJobsDataSourceOverFakes } from "../testing/myJobsDataKit";
 import { ProfileInterestedController } from "./ProfileInterestedController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
@@ -38,18 +39,7 @@ afterEach(async () => {
 });
 
 function data(): MyJobsDataSource {
-  return new MyJobsDataSource({
-    httpClient: kit.httpClient,
-    baseUrl: () => fakes.current.addresses.main,
-    headers: kit.headers,
-    sessionExpiry: kit.sessionExpiry,
-    decoding: kit.decoding,
-    clientSourceTag: "flutter_android",
-    brandName: () => "orvanta",
-    companyApi: () => fakes.current.addresses.company,
-    basicCredential: () => "basic",
-    platformId: () => 2,
-  });
+  return myJobsDataSourceOverFakes(fakes, kit);
 }
 
 /** Starts a screen's controller and waits for its first load; the state it ends in. */
