@@ -16,13 +16,12 @@ const frameViewEntry = "src/app/firstFrame/FirstFrameView.tsx";
 const mainScreenEntry = "src/features/home/mainScreenRoute.ts";
 // Job details' route, the first screen of a start on a job link.
 const jobDetailsEntry = "src/features/job_details/details/jobDetailsRoute.ts";
-// The modules start-up imports before the app's first screen is drawn (see `input` below).
-const startEntries = [
-  "src/app/startApp.ts",
-  "src/app/root/renderRoot.tsx",
-  "src/app/startup/registrations.ts",
-  mainScreenEntry,
-];
+// The job read's decoders' refs, loaded by the read itself: a round trip before it, were they apart.
+const jobDetailsDecoderRefs = "src/features/job_details/data/jobDetails.decoderRefs.ts";
+// The modules start-up imports before the app's first screen is drawn (see `input` below): start-up
+// itself (the root view and the service table with it, imported statically: in one chunk with it, a
+// dynamic import of them only cost a facade request each) and the main screen's route.
+const startEntries = ["src/app/startApp.ts", mainScreenEntry];
 // The home tab's body, which every start loads once the main screen is drawn.
 const homeEntry = "src/features/home/homeTab/HomeTabBody.tsx";
 // The HTTP client (axios), loaded with the first request after the first screen's paint. No module may
@@ -86,7 +85,7 @@ const frameModules = reachOnce([pageEntry]);
 const frameViewModules = reachOnce([fromRoot(frameViewEntry)]);
 const startModules = reachOnce(startEntries.map(fromRoot));
 const afterPaintModules = reachOnce(afterPaintRoots.map(fromRoot), reachKept);
-const jobDetailsModules = reachOnce([fromRoot(jobDetailsEntry)], reachKept);
+const jobDetailsModules = reachOnce([jobDetailsEntry, jobDetailsDecoderRefs].map(fromRoot), reachKept);
 const initialModules = reachOnce(
   [pageEntry, ...[frameViewEntry, ...startEntries, homeEntry].map(fromRoot)],
   reachKept,
@@ -151,11 +150,11 @@ export default defineConfig(({ command, mode }) => {
       chunkSizeWarningLimit: 700,
       rolldownOptions: {
         // The page (its entry draws the start-up frame), and the modules start-up imports before the
-        // app's first screen is drawn: start-up itself, the view, the service table and the main screen's
-        // route. As entries of their own, what they import counts as loaded at start (the "startup" chunk
-        // below); they still load when start-up asks for them.
-        // The home tab's body is an entry too, so the modules it uses (and only those: the bundler's own
-        // reach, after tree-shaking) count as loaded at start and make one chunk ("home" below).
+        // app's first screen is drawn: start-up itself and the main screen's route. As entries of their
+        // own, what they import counts as loaded at start (the "startup" chunk below); they still load
+        // when start-up asks for them. The home tab's body is an entry too, so the modules it uses (and
+        // only those: the bundler's own reach, after tree-shaking) count as loaded at start and make the
+        // "home" and "screens" chunks below.
         input: ["index.html", ...startEntries, homeEntry],
         treeshake: {
           // These packages build their default instance when imported but change nothing global, and
@@ -212,7 +211,7 @@ export default defineConfig(({ command, mode }) => {
                 tags: ["$initial"],
                 test: (id: string) => !laterScreensOnly.test(id),
                 includeDependenciesRecursively: false,
-                priority: 2,
+                priority: 4,
               },
               {
                 // What every start imports once the first screen has painted (`afterPaintRoots`), as one
@@ -231,7 +230,7 @@ export default defineConfig(({ command, mode }) => {
                     : null,
                 debugName: "afterPaint",
                 includeDependenciesRecursively: false,
-                priority: 1,
+                priority: 3,
               },
               {
                 // What job details draws first and the chunks above leave (its page, the HTML parser and
@@ -246,7 +245,7 @@ export default defineConfig(({ command, mode }) => {
                     : null,
                 debugName: "jobDetails",
                 includeDependenciesRecursively: false,
-                priority: 0,
+                priority: 1,
               },
               {
                 // The date library and the translation helpers for dates, numbers and addresses: kept out
@@ -255,7 +254,7 @@ export default defineConfig(({ command, mode }) => {
                 // dates) as one chunk: left to the bundler, a dozen chunks of a few hundred bytes, each a
                 // round trip of its own.
                 name: "dates",
-                priority: 3,
+                priority: 5,
                 test: laterScreensOnly,
               },
               {
@@ -263,7 +262,7 @@ export default defineConfig(({ command, mode }) => {
                 // the parts only lazy screens draw, kept together rather than cut into a dozen small
                 // chunks by which lazy screens share them.
                 name: "ui-core",
-                priority: 1,
+                priority: 2,
                 test: /node_modules[\\/](@mui[\\/](system|utils|styled-engine|private-theming)|@emotion|stylis|react-transition-group|@mui[\\/]material[\\/]esm[\\/](styles|utils|ButtonBase|SvgIcon|DefaultPropsProvider|zero-styled|RtlProvider|transitions)[\\/])/,
               },
             ],

@@ -1,4 +1,5 @@
 import type { FirstFrame } from "@/app/firstFrame/firstFrame";
+import { renderRoot } from "@/app/root/renderRoot";
 import { sendJobReadAtStart, startLinkJobId, startLinkOpening } from "@/app/root/startLink";
 import { firstScreenOf } from "@/app/routes/firstScreen";
 import { routeTable } from "@/app/routes/routeTable";
@@ -88,12 +89,9 @@ export function startApp(options: StartAppOptions): void {
   const first = firstScreenOf(routeTable);
   const startReporter = showingFailedStart(ports.crashReporter, options.rootElement, options.frame);
   runGuarded(async () => {
-    // The view, the first screen and what the translation step reads load while storage and remote
-    // configuration start.
-    const view = import("@/app/root/renderRoot");
-    view.catch(() => undefined);
-    // The texts of the locale the last run chose, else the device's (start-up reads the stored language
-    // later and, when it differs, reads that locale's table then).
+    // What the translation step reads loads while storage and remote configuration start: the texts of
+    // the locale the last run chose, else the device's (start-up reads the stored language later and,
+    // when it differs, reads that locale's table then).
     prefetchShippedTable(
       new BrowserLocalePreference().read() ?? supportedStartLocale(deviceStartLocale(navigator.language)),
     );
@@ -126,7 +124,7 @@ export function startApp(options: StartAppOptions): void {
         if (root.translationLoader) {
           registry.put(AppTranslations, await startTranslations(root.translationLoader, root.startLocale));
         }
-        const { renderRoot } = await view;
+
         renderRoot(root, {
           rootElement: options.rootElement,
           registry,

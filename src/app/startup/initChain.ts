@@ -12,6 +12,7 @@ import {
   StorageService,
   type StorageStartupOptions,
 } from "@/shared/storage";
+import { registerAppServices, startupWarmUps } from "./registrations";
 
 export const NOTIFICATION_SMALL_ICON = "ic_stat_notification";
 
@@ -48,9 +49,6 @@ async function startMessagingAndReporting(options: InitChainOptions): Promise<vo
 export async function runInitChain(options: InitChainOptions): Promise<void> {
   const { registry, ports } = options;
   const openBoxes = options.openBoxes ?? initTypedBoxes;
-  // The service table and the service code it names load while the boxes open.
-  const registrations = import("./registrations");
-  registrations.catch(() => undefined);
   const crashReports = new CrashReports(ports.crashReporter);
   // The boxes open while push starts; the adapter registration and its one retry happen inside. What
   // damaged storage costs (a value, a box, the database) is reported; the app starts with the rest.
@@ -71,13 +69,12 @@ export async function runInitChain(options: InitChainOptions): Promise<void> {
   registry.put(StorageService, storage);
   registry.put(SocialSignInStore, socialSignIn);
 
-  const table = await registrations;
-  table.registerAppServices(registry);
+  registerAppServices(registry);
   (options.quietImageCache ?? quietImageCacheLogs)();
 
   await loadBaseAddresses(registry.find(RemoteConfigService));
 
   // Nobody waits for the warm-ups, and their failures do not change start-up.
-  const warmUps = options.warmUps ?? table.startupWarmUps;
+  const warmUps = options.warmUps ?? startupWarmUps;
   void Promise.all(warmUps.map((warmUp) => warmUp(registry))).catch(() => undefined);
 }
