@@ -25,10 +25,7 @@ export {
   EMPTY_BENEFIT_OPTION_GROUPS,
   type PopularEmployer,
 } from "./search/companySearchRecords";
-export type {
-  CompanySearchRepository,
-  CompanySuggestion,
-} from "./search/companySearchRepository";
+export type { CompanySearchRepository } from "./search/companySearchRepository";
 export {
   companySearchRequestOf,
   companySearchResultSummary,

@@ -1,6 +1,7 @@
 import type { IndustryItem } from "@/core/models";
 import { tryTwiceUnlessTimedOut } from "@/core/network";
 import type { QueryMap } from "@/shared/company/companyServiceClient";
+import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import type { CompanyMediaResponse } from "../data/contentRecords";
 import type { CompanySearchDataSource, FollowedCompaniesPage } from "./companySearchDataSource";
 import type {
@@ -10,16 +11,6 @@ import type {
   CompanySearchResponse,
   PopularEmployer,
 } from "./companySearchRecords";
-
-/** One company suggestion of the search boxes (the company service's "/company/suggest"). */
-export interface CompanySuggestion {
-  readonly name: string;
-  readonly slug: string;
-  readonly logo: string;
-  readonly id: string;
-  readonly externalId: string;
-  readonly source: string;
-}
 
 /** Measures a call with the performance trace of its kind; the app passes the tracer's method. */
 export type CompanySearchTrace = <T>(kind: "companySearch", call: () => Promise<T>) => Promise<T>;

@@ -1,5 +1,5 @@
 import { Debouncer } from "@/core/network";
-import type { CompanySuggestion } from "./companySearchRepository";
+import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 
 /** Suggestions are asked for from this many characters on. */
 export const MIN_COMPANY_SUGGESTION_LENGTH = 3;

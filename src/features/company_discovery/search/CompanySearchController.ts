@@ -7,7 +7,6 @@ import {
   type CompanyListItem,
   type CompanySearchRepository,
   type CompanySizeFilter,
-  type CompanySuggestion,
   CompanySuggestionLookup,
   type CompanyTypeOption,
   companySearchRequestOf,
@@ -16,6 +15,7 @@ import {
   mergeCompanySearchPage,
   type PopularEmployer,
 } from "@/features/company";
+import type { CompanySuggestion } from "@/shared/search/suggestionRecords";
 import type { CompanyFilterOption } from "../data/filters";
 import { type CompanyImpressionRecord, type CompanyOpenData, companyOpenData } from "../tab/companyTabPorts";
 
