@@ -3,8 +3,8 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createTestAuthEnvironment } from "@/features/auth/testing/testEnvironment";
 import { LoginController } from "../login/LoginController";
+import { countdownSeconds } from "./CodeEntryController";
 import { EmailCodeController, profilePollMs } from "./EmailCodeController";
-import { countdownSeconds } from "./OtpVerificationController";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useFakeServices();

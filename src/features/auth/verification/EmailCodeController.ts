@@ -1,4 +1,4 @@
-import { BaseController, type OwnedTimer } from "@/core/framework";
+import type { OwnedTimer } from "@/core/framework";
 import { formatPhoneNumber } from "@/core/i18n";
 import { errorMessageOf } from "@/core/network";
 import type { AuthEnvironment } from "@/features/auth/environment/authEnvironment";
@@ -7,7 +7,7 @@ import { argumentsOf, boolArgument, textArgument } from "@/features/auth/session
 import { userTokenKey } from "@/features/auth/session/signInSteps";
 import { CaptchaController } from "@/shared/webview/captchaController";
 import { isValidEmail } from "@/ui";
-import { codeLength, countdownSeconds } from "./OtpVerificationController";
+import { CodeEntryController } from "./CodeEntryController";
 
 export const profilePollMs = 5000;
 
@@ -15,23 +15,17 @@ export const profilePollMs = 5000;
  * The e-mail code screens (`/verification_email`, `/verification_email_code`): ask for an e-mail code,
  * check it, and on the forgot-password road go on to the reset screen.
  */
-export class EmailCodeController extends BaseController {
+export class EmailCodeController extends CodeEntryController {
   readonly email = this.observable("");
   fromForgotPassword = false;
   /** Opened from the e-mail screen, which waits for a true result. */
   returnsResult = false;
-  readonly code = this.observable("");
-  /** The service refused the code as typed: the boxes show it until the code changes. */
-  readonly codeRefused = this.observable(false);
-  readonly countdownRunning = this.observable(false);
-  readonly remainingSeconds = this.observable(0);
   readonly emailVerified = this.observable(false);
   /** The code was right; the screen waits for the account to report the address verified. */
   readonly awaitingVerification = this.observable(false);
   readonly sending = this.observable(false);
   readonly submitting = this.observable(false);
   readonly captcha = new CaptchaController();
-  private timer: OwnedTimer | undefined;
   private poll: OwnedTimer | undefined;
 
   constructor(
@@ -49,30 +43,6 @@ export class EmailCodeController extends BaseController {
     const address = textArgument(args, "EMAIL_ADDRESS_INPUT");
     if (address !== undefined && (this.fromForgotPassword || this.isCodeScreen)) this.email.set(address);
     if (this.isCodeScreen) this.startCountdown();
-  }
-
-  get codeComplete(): boolean {
-    return this.code.value.length === codeLength;
-  }
-
-  setCode(text: string): void {
-    const code = text.replace(/\D/g, "").slice(0, codeLength);
-    if (code !== this.code.value) this.codeRefused.set(false);
-    this.code.set(code);
-  }
-
-  startCountdown(): void {
-    this.timer?.cancel();
-    this.remainingSeconds.set(countdownSeconds);
-    this.countdownRunning.set(true);
-    this.timer = this.every(1000, () => {
-      const next = Math.max(0, this.remainingSeconds.value - 1);
-      this.remainingSeconds.set(next);
-      if (next === 0) {
-        this.countdownRunning.set(false);
-        this.timer?.cancel();
-      }
-    });
   }
 
   /** Sends the e-mail code through the captcha guard; true when it was sent. */
@@ -182,8 +152,7 @@ export class EmailCodeController extends BaseController {
       });
       return;
     }
-    this.timer?.cancel();
-    this.countdownRunning.set(false);
+    this.stopCountdown();
     this.awaitingVerification.set(true);
     await this.checkVerified();
     if (!this.emailVerified.value) this.poll = this.every(profilePollMs, () => void this.checkVerified());

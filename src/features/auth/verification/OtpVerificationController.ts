@@ -1,4 +1,3 @@
-import { BaseController, type OwnedTimer } from "@/core/framework";
 import { errorMessageOf, isSessionExpiredFailure } from "@/core/network";
 import {
   type AuthEnvironment,
@@ -28,12 +27,10 @@ import { completeSignIn, userTokenKey } from "@/features/auth/session/signInStep
 import { formattedPhone, parseInternationalPhone } from "@/shared/phone/phoneRules";
 import { CaptchaController } from "@/shared/webview/captchaController";
 import { createAccountAfterCode } from "../session/accountCreation";
-
-export const codeLength = 6;
+import { CodeEntryController } from "./CodeEntryController";
 
 /** A code request's answer, or the failure of the call. */
 type CodeAnswer = { readonly success?: boolean; readonly message?: string; readonly fault?: unknown };
-export const countdownSeconds = 60;
 
 function readOtvcConfig(text: string): OtvcConfig {
   try {
@@ -45,7 +42,7 @@ function readOtvcConfig(text: string): OtvcConfig {
 }
 
 /** The phone verification and code entry screens: code login, registration, forgot password, phone change. */
-export class OtpVerificationController extends BaseController {
+export class OtpVerificationController extends CodeEntryController {
   targetPage: TargetPage | undefined;
   payload: AutoNavigationPayload | undefined;
   isFromLogin = false;
@@ -61,11 +58,6 @@ export class OtpVerificationController extends BaseController {
   /** True when the code went to a phone, false for e-mail. */
   readonly isPhoneChannel = this.observable(true);
   readonly isSms = this.observable(false);
-  readonly countdownRunning = this.observable(false);
-  readonly remainingSeconds = this.observable(0);
-  readonly code = this.observable("");
-  /** The service refused the code as typed: the boxes show it until the code changes. */
-  readonly codeRefused = this.observable(false);
   readonly otvcConfig = this.observable<OtvcConfig>({ isSmsEnabled: false, isWaEnabled: false });
   readonly sentMessage = this.observable("");
   /** The code's submit is running. */
@@ -73,7 +65,6 @@ export class OtpVerificationController extends BaseController {
   /** A code request is on its way (not while a confirmation sheet waits for the user). */
   readonly sendingCode = this.observable(false);
   readonly captcha = new CaptchaController();
-  private timer: OwnedTimer | undefined;
 
   constructor(
     readonly environment: AuthEnvironment,
@@ -147,10 +138,6 @@ export class OtpVerificationController extends BaseController {
     return formattedPhone(this.recipient) ?? this.recipient;
   }
 
-  get codeComplete(): boolean {
-    return this.code.value.length === codeLength;
-  }
-
   /** "login" on the code-login road, else the registration screen's title. */
   get barTitleKey(): string {
     const road = this.targetPage === TargetPage.login || this.loginRequest ? "login" : "register";
@@ -159,31 +146,6 @@ export class OtpVerificationController extends BaseController {
 
   get submitLabelKey(): string {
     return this.loginRequest ? "submit" : "finish";
-  }
-
-  setCode(text: string): void {
-    const code = text.replace(/\D/g, "").slice(0, codeLength);
-    if (code !== this.code.value) this.codeRefused.set(false);
-    this.code.set(code);
-  }
-
-  startCountdown(): void {
-    this.timer?.cancel();
-    this.remainingSeconds.set(countdownSeconds);
-    this.countdownRunning.set(true);
-    this.timer = this.every(1000, () => {
-      const next = this.remainingSeconds.value - 1;
-      this.remainingSeconds.set(Math.max(0, next));
-      if (next <= 0) {
-        this.countdownRunning.set(false);
-        this.timer?.cancel();
-      }
-    });
-  }
-
-  stopCountdown(): void {
-    this.timer?.cancel();
-    this.countdownRunning.set(false);
   }
 
   private logOnLogin(phoneEvent: string, emailEvent?: string): void {

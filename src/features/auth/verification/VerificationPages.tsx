@@ -8,11 +8,9 @@ import { formatCountdown } from "@/features/auth/logic/contactText";
 import { helpCentreAddress } from "@/features/auth/login/LoginController";
 import { TargetPage } from "@/features/auth/models/authRecords";
 import { openSupportChat } from "@/features/auth/session/supportChat";
+import { codeLength } from "@/features/auth/verification/CodeEntryController";
 import { EmailCodeController } from "@/features/auth/verification/EmailCodeController";
-import {
-  codeLength,
-  OtpVerificationController,
-} from "@/features/auth/verification/OtpVerificationController";
+import { OtpVerificationController } from "@/features/auth/verification/OtpVerificationController";
 import { showNeedHelpSheet } from "@/features/auth/widgets/needHelpSheet";
 import { WhatsAppChannelIcon } from "@/features/auth/widgets/socialIcons";
 import { CaptchaView } from "@/shared/webview";
