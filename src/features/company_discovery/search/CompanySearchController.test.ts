@@ -140,6 +140,24 @@ describe("company search paging", () => {
     },
   );
 
+  it("a first search that fails as the screen opens leaves no unhandled rejection behind", async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", onUnhandled);
+    try {
+      const { c, repository } = setUp(async () => {
+        throw new NoInternetConnection();
+      });
+      c.containerStarted();
+      await vi.waitFor(() => expect(c.pageState.value.kind).toBe("noInternetConnection"));
+      expect(repository.searchCompanyList).toHaveBeenCalledTimes(1);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off("unhandledRejection", onUnhandled);
+    }
+  });
+
   it("an empty plain search hides the filter button and offers six other companies", async () => {
     const { c } = setUp(async () => page(0, 0, 0));
     await c.loadCompanyFilters();

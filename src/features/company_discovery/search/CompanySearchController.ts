@@ -151,7 +151,8 @@ export class CompanySearchController extends BaseController {
   }
 
   protected override onInit(): void {
-    void this.loadCompanyFilters();
+    // A failed first search is shown by its page state; the rejection is only for callers that wait on it.
+    void this.loadCompanyFilters().catch(() => undefined);
   }
 
   private get trimmed(): string {
