@@ -1,6 +1,7 @@
 import ClearIcon from "@mui/icons-material/Clear";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { uiText } from "@/ui/text/translate";
 import { textLengthLimits } from "@/ui/validation/textLimits";
 import { LookupRunner } from "./lookupRunner";
 
@@ -90,7 +91,7 @@ export const TypeAheadField = observer(function TypeAheadField<T>(props: TypeAhe
           <button
             type="button"
             data-testid={`${testId}-clear`}
-            aria-label="clear"
+            aria-label={uiText("clear")}
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => {
               props.onChange("");

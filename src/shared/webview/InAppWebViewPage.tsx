@@ -3,6 +3,7 @@ import { Box, IconButton, LinearProgress } from "@mui/material";
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, useEffect, useRef } from "react";
 import { useController, useNavigator, useRouteTag } from "@/core/framework";
+import { translateKey } from "@/core/i18n";
 import { AppHeaderBar } from "@/ui";
 import { InAppWebViewController } from "./InAppWebViewController";
 import { webViewDocument } from "./webViewFrame";
@@ -55,7 +56,11 @@ export const InAppWebViewPage = observer(function InAppWebViewPage() {
           title={controller.shownTitle}
           onBack={() => navigator.back()}
           actions={
-            <IconButton aria-label="refresh" onClick={() => controller.refresh()} sx={{ color: "#FFFFFF" }}>
+            <IconButton
+              aria-label={translateKey("company.menu.refresh")}
+              onClick={() => controller.refresh()}
+              sx={{ color: "#FFFFFF" }}
+            >
               <Refresh />
             </IconButton>
           }

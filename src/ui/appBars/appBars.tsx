@@ -21,7 +21,7 @@ const titleStyle = {
 function BackArrow(props: { onBack: () => void; color: string; padding?: number; testId?: string }) {
   return (
     <IconButton
-      aria-label="back"
+      aria-label={uiText("back")}
       data-testid={props.testId ?? "app-bar-back"}
       onClick={props.onBack}
       sx={{ color: props.color, p: props.padding !== undefined ? `${props.padding / 8}` : undefined }}

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { CachedPictureView } from "@/ui/images/banners";
 import { useOffscreenPaused } from "@/ui/images/offscreenPause";
+import { uiText } from "@/ui/text/translate";
 import { defaultCompanyBannerUrl } from "@/ui/theme/assets";
 import { useBrand } from "@/ui/theme/BrandThemeProvider";
 
@@ -34,7 +35,11 @@ function Dots(props: {
   onPick: (index: number) => void;
 }) {
   return (
-    <div role="tablist" aria-label="pages" style={{ display: "flex", justifyContent: "center" }}>
+    <div
+      role="tablist"
+      aria-label={uiText("control.pages")}
+      style={{ display: "flex", justifyContent: "center" }}
+    >
       {Array.from({ length: props.count }, (_, index) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: one dot a page
@@ -42,7 +47,7 @@ function Dots(props: {
           type="button"
           role="tab"
           aria-selected={index === props.current}
-          aria-label={`page ${index + 1}`}
+          aria-label={uiText("control.page", { number: index + 1 })}
           onClick={() => props.onPick(index)}
           // The dot is drawn inside a touch target of at least 24 px.
           style={{
@@ -129,7 +134,7 @@ export function BannerCarousel<B extends Banner>(props: {
               // biome-ignore lint/suspicious/noArrayIndexKey: banners are positional pages
               key={`${index}:${url}`}
               type="button"
-              aria-label={`banner ${index + 1}`}
+              aria-label={uiText("control.banner", { number: index + 1 })}
               onClick={() => props.onTap(index, banner)}
               style={{
                 border: 0,

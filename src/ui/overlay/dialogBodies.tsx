@@ -174,7 +174,7 @@ export function ReviewInProcessDialog(props: { onAction: () => void }) {
       style={{ ...column, alignItems: "center", textAlign: "center", gap: 8 }}
     >
       <div style={{ alignSelf: "flex-end" }}>
-        <IconButton aria-label="close" onClick={() => handle?.close()} sx={{ color: "#595959" }}>
+        <IconButton aria-label={uiText("close")} onClick={() => handle?.close()} sx={{ color: "#595959" }}>
           <Close />
         </IconButton>
       </div>

@@ -3,6 +3,7 @@ import Search from "@mui/icons-material/Search";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import { type ReactNode, useState } from "react";
+import { uiText } from "@/ui/text/translate";
 import { appColors } from "@/ui/theme/colors";
 import { notoSans } from "@/ui/theme/textStyles";
 import { capText, textLengthLimits } from "@/ui/validation/textLimits";
@@ -82,7 +83,7 @@ export function SearchInputBox(props: SearchInputBoxProps) {
       {showClear ? (
         <IconButton
           size="small"
-          aria-label="clear"
+          aria-label={uiText("clear")}
           data-testid={props.testId ? `${props.testId}-clear` : "search-clear"}
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => props.onChange?.("")}
@@ -137,7 +138,7 @@ export function SearchField(props: Omit<SearchInputBoxProps, "prefixIcon" | "hor
       {focused ? (
         <IconButton
           size="small"
-          aria-label="clear"
+          aria-label={uiText("clear")}
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => props.onChange?.("")}
         >

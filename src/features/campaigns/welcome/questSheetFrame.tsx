@@ -27,7 +27,7 @@ export function TooltipBadge(props: {
       disableFocusListener
     >
       <IconButton
-        aria-label="info"
+        aria-label={translateKey("control.more_info")}
         data-testid={props.testId}
         onClick={() => setOpen((value) => !value)}
         style={{ padding: 0, ...(props.compact ? { minWidth: 20, width: 20, height: 20 } : {}) }}

@@ -30,7 +30,7 @@ const RefineForm = observer(function RefineForm(props: { c: JobMatcherController
         </div>
         <button
           type="button"
-          aria-label="close"
+          aria-label={uiText("close")}
           onClick={props.close}
           style={{ border: 0, background: "none", minWidth: 44, minHeight: 44 }}
         >

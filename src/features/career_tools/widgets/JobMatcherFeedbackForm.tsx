@@ -33,7 +33,7 @@ export const JobMatcherFeedbackForm = observer(function JobMatcherFeedbackForm(p
       <div style={{ display: "flex", justifyContent: "flex-end" }}>
         <button
           type="button"
-          aria-label="close"
+          aria-label={translateKey("close")}
           onClick={props.onClose}
           style={{ border: 0, background: "none", minWidth: 44, minHeight: 44, color: "#9CA3AF" }}
         >

@@ -20,7 +20,7 @@ export function MatcherSalaryFields(props: {
   return (
     <div style={{ display: "flex", gap: 8 }}>
       <select
-        aria-label="currency"
+        aria-label={uiText("control.currency")}
         value={props.currency}
         onChange={(event) => props.onCurrency(event.target.value)}
         data-testid={props.currencyTestId}

@@ -1,6 +1,7 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { translateKey } from "@/core/i18n";
 import { brandAssetUrl, SafeImage } from "@/ui";
 import type { HomeController } from "./HomeController";
 import type { HomeLinks } from "./homeEnvironment";
@@ -57,7 +58,7 @@ const Shown = function Shown(props: { event: CampaignEvent; c: HomeController; l
     >
       <button
         type="button"
-        aria-label="close"
+        aria-label={translateKey("close")}
         data-testid="home-campaign-close"
         onClick={() => props.c.hideCampaignIcon()}
         style={{

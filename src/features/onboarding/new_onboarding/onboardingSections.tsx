@@ -65,7 +65,9 @@ export const TitleRow = observer(function TitleRow(props: {
           {uiText(props.title)}
           {props.required ? <span style={{ color: "#DC2637" }}> ＊</span> : null}
         </h2>
-        {showIcon ? <ErrorIcon sx={{ color: "#DC2637", fontSize: 20 }} aria-label="unanswered" /> : null}
+        {showIcon ? (
+          <ErrorIcon sx={{ color: "#DC2637", fontSize: 20 }} aria-label={uiText("control.unanswered")} />
+        ) : null}
       </div>
       {props.hint ? (
         <p style={{ ...notoSans(14, 400, appColors.greyText), margin: "4px 0 0" }}>{uiText(props.hint)}</p>

@@ -1,0 +1,38 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { startShippedTranslations } from "@/test/shippedTranslations";
+import { AppHeaderBar } from "@/ui/appBars/appBars";
+import { BannerCarousel } from "@/ui/images/carousels";
+import { BrandThemeProvider } from "@/ui/theme/BrandThemeProvider";
+import { SearchInputBox } from "@/ui/widgets/searchFields";
+
+// Icon-only controls are read out by their names, so the names follow the app's language like every text.
+
+afterEach(cleanup);
+
+function renderKit() {
+  render(
+    <BrandThemeProvider>
+      <AppHeaderBar title="Settings" onBack={() => undefined} />
+      <BannerCarousel banners={[{ imagePath: "" }, { imagePath: "" }]} onTap={() => undefined} />
+      <SearchInputBox value="kopi" hint="Search" onChange={() => undefined} />
+    </BrandThemeProvider>,
+  );
+}
+
+describe("the kit's icon controls are named in the app's language", () => {
+  it.each([
+    ["en-US", ["Back", "Banner 1", "Banner 2", "Page 1", "Page 2", "Pages", "Clear"]],
+    ["zh-CN", ["返回", "横幅 1", "横幅 2", "第 1 页", "第 2 页", "页面", "清除"]],
+  ])("in %s", async (locale, names) => {
+    await startShippedTranslations(locale);
+    renderKit();
+    act(() => screen.getByRole("textbox").focus());
+    const named = [
+      ...screen.getAllByRole("button", { hidden: true }).map((button) => button.getAttribute("aria-label")),
+      ...screen.getAllByRole("tab").map((tab) => tab.getAttribute("aria-label")),
+      screen.getByRole("tablist").getAttribute("aria-label"),
+    ];
+    for (const name of names) expect(named).toContain(name);
+  });
+});
