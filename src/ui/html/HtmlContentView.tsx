@@ -1,7 +1,9 @@
 import { type CSSProperties, useMemo } from "react";
 import { linkifyToBody } from "@/ui/html/linkify";
+import { prepareHtmlText } from "@/ui/html/prepareText";
 import { type HtmlElementBuilder, type HtmlStyles, renderSanitizedNodes } from "@/ui/html/renderHtml";
 import { sanitizeBodyToFragment } from "@/ui/html/sanitize";
+import { useParsableHtml } from "@/ui/html/useParsableHtml";
 import { uiServices } from "@/ui/services/uiServices";
 import { appFontFamily } from "@/ui/theme/textStyles";
 
@@ -25,7 +27,11 @@ export interface HtmlContentViewProps {
 
 /** Server or user HTML made safe: prepared and linked, sanitised with the allow-list, then built as React elements. */
 export function HtmlContentView(props: HtmlContentViewProps) {
-  const fragment = useMemo(() => sanitizeBodyToFragment(linkifyToBody(props.html)), [props.html]);
+  const parsable = useParsableHtml(prepareHtmlText(props.html));
+  const fragment = useMemo(
+    () => (parsable ? sanitizeBodyToFragment(linkifyToBody(props.html)) : document.createDocumentFragment()),
+    [parsable, props.html],
+  );
   const styles: HtmlStyles = { a: htmlLinkStyle, ...props.styles };
   const nodes = renderSanitizedNodes(fragment.childNodes, {
     styles,

@@ -1,9 +1,16 @@
 import { useTheme } from "@mui/material/styles";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { openHtmlLink } from "@/ui/html/HtmlContentView";
-import { htmlToTextSpans, prepareSpanFragment, truncateFragment } from "@/ui/html/htmlSpans";
+import {
+  htmlToTextSpans,
+  normalisedSpanHtml,
+  prepareSpanFragment,
+  truncateFragment,
+} from "@/ui/html/htmlSpans";
 import { domLineFitTest, type LineFitTest, largestFittingPrefix } from "@/ui/html/lineFit";
+import { prepareHtmlText } from "@/ui/html/prepareText";
 import { renderSanitizedNodes } from "@/ui/html/renderHtml";
+import { useParsableHtml } from "@/ui/html/useParsableHtml";
 import { useBrandFontReady } from "@/ui/theme/brandFont";
 
 export type TrimMode = "length" | "line";
@@ -50,7 +57,12 @@ export function ReadMoreHtmlText(props: ReadMoreHtmlTextProps) {
   const trimLines = props.trimLines ?? 2;
   const delimiter = props.delimiter ?? "… ";
   const isHtml = props.isHtml ?? false;
-  const fragment = useMemo(() => (isHtml ? prepareSpanFragment(props.data) : null), [isHtml, props.data]);
+  // An HTML text with attributes is drawn once the parser's code is in.
+  const parsable = useParsableHtml(isHtml ? prepareHtmlText(normalisedSpanHtml(props.data)) : "");
+  const fragment = useMemo(
+    () => (isHtml ? (parsable ? prepareSpanFragment(props.data) : document.createDocumentFragment()) : null),
+    [isHtml, parsable, props.data],
+  );
   const plain = fragment ? (fragment.textContent ?? "") : props.data;
   const fitTest = props.fitTest ?? domLineFitTest;
   const fontReady = useBrandFontReady();
@@ -86,7 +98,8 @@ export function ReadMoreHtmlText(props: ReadMoreHtmlTextProps) {
 
   const trimmed = mode === "length" ? trimLength < props.data.length : cut !== null;
   let content: ReactNode;
-  if (!trimmed) content = isHtml ? wholeHtml() : props.data;
+  if (isHtml && !parsable) content = null;
+  else if (!trimmed) content = isHtml ? wholeHtml() : props.data;
   else if (!collapsed) content = isHtml ? wholeHtml() : props.data;
   else if (mode === "length")
     content = fragment

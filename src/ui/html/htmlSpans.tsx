@@ -6,11 +6,15 @@ import { sanitizeBodyToFragment } from "@/ui/html/sanitize";
 
 /** Blank for "&nbsp;", break tags for line feeds, no empty paragraphs; then linked and sanitised. */
 export function prepareSpanFragment(html: string): DocumentFragment {
-  const normalised = html
+  return sanitizeBodyToFragment(linkifyToBody(normalisedSpanHtml(html)));
+}
+
+/** The text `prepareSpanFragment` hands to the link finder. */
+export function normalisedSpanHtml(html: string): string {
+  return html
     .replace(/&nbsp;?/g, " ")
     .replace(/<br\s*\/?>/gi, "<br>")
     .replace(/<p>\s*<\/p>/gi, "");
-  return sanitizeBodyToFragment(linkifyToBody(normalised));
 }
 
 /**

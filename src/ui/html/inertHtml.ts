@@ -1,4 +1,4 @@
-import { type DefaultTreeAdapterTypes, parse } from "parse5";
+import type { DefaultTreeAdapterTypes } from "parse5";
 
 /**
  * Server HTML is tokenised in script, never by the browser's own parser: Chromium checks every
@@ -9,6 +9,30 @@ import { type DefaultTreeAdapterTypes, parse } from "parse5";
 const eventHandlerAttribute = /^on/i;
 
 let scratch: Document | null = null;
+let scriptParser: typeof import("parse5") | undefined;
+let parserLoad: Promise<void> | undefined;
+
+/**
+ * Loads the parser in script, which texts with attributes need (see `parseInertHtml`): its code (a third
+ * of the HTML path's weight) stays off the way to a first screen whose texts have only bare tags.
+ */
+export function loadScriptParser(): Promise<void> {
+  parserLoad ??= import("parse5").then(
+    (parser) => {
+      scriptParser = parser;
+    },
+    (error: unknown) => {
+      parserLoad = undefined;
+      throw error;
+    },
+  );
+  return parserLoad;
+}
+
+/** Whether `parseInertHtml` reads the text as it should now: one with only bare tags, or the parser is in. */
+export function canParseNow(html: string): boolean {
+  return scriptParser !== undefined || hasOnlyBareTags(html);
+}
 
 /** One document without a window of its own: nothing built in it loads or runs. */
 function inertDocument(): Document {
@@ -83,17 +107,23 @@ export function hasOnlyBareTags(html: string): boolean {
  * browser's parser (it has no attribute to drop); any other through the parser in script.
  */
 export function parseInertHtml(html: string): HTMLElement {
-  if (hasOnlyBareTags(html)) {
-    const body = inertDocument().createElement("body");
-    body.innerHTML = html;
-    return body;
-  }
-  return parseInScript(html);
+  if (scriptParser && !hasOnlyBareTags(html)) return parseInScript(html);
+  // A view waits for the parser before it draws such a text (`useParsableHtml`): the browser's parser
+  // reads one only when the parser's code could not load. The sanitiser drops its handler attributes as
+  // any others, but the page's policy reports each one it met.
+  return parseByBrowser(html);
 }
 
-/** `parseInertHtml` by the parser in script, whatever the text holds. */
+function parseByBrowser(html: string): HTMLElement {
+  const body = inertDocument().createElement("body");
+  body.innerHTML = html;
+  return body;
+}
+
+/** `parseInertHtml` by the parser in script (loaded with `loadScriptParser`), whatever the text holds. */
 export function parseInScript(html: string): HTMLElement {
-  const parsed = parse(`<!doctype html><body>${html}`, { scriptingEnabled: false });
+  if (!scriptParser) throw new Error("The HTML parser is not loaded");
+  const parsed = scriptParser.parse(`<!doctype html><body>${html}`, { scriptingEnabled: false });
   const root = parsed.childNodes.find((node) => node.nodeName === "html") as
     | DefaultTreeAdapterTypes.Element
     | undefined;

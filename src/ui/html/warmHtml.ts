@@ -1,4 +1,4 @@
-import { parseInScript } from "@/ui/html/inertHtml";
+import { loadScriptParser } from "@/ui/html/inertHtml";
 import { linkifyToBody } from "@/ui/html/linkify";
 import { sanitizeBodyToFragment } from "@/ui/html/sanitize";
 
@@ -17,9 +17,9 @@ export function warmHtmlSteps(): readonly (() => void)[] {
     () => {
       if (body) sanitizeBodyToFragment(body);
     },
-    // Texts with attributes are parsed in script (see `parseInertHtml`); the sample above is not.
+    // Texts with attributes are parsed in script (see `parseInertHtml`), whose code loads here.
     () => {
-      parseInScript('<p title="x">x</p>');
+      loadScriptParser().catch(() => undefined);
     },
   ];
 }

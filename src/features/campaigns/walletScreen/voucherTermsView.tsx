@@ -1,6 +1,7 @@
 import Circle from "@mui/icons-material/Circle";
 import { translateKey } from "@/core/i18n";
 import { notoSans, sanitizeHtmlToFragment } from "@/ui";
+import { useParsableHtml } from "@/ui/html/useParsableHtml";
 import { firstWebAddress, normalizeHtmlListTags } from "./walletTexts";
 
 /**
@@ -16,7 +17,7 @@ export function termsItems(html: string): string[] {
 }
 
 export function VoucherTermsView(props: { html: string; onOpenFeedback: () => void }) {
-  const items = termsItems(props.html);
+  const items = useParsableHtml(normalizeHtmlListTags(props.html)) ? termsItems(props.html) : [];
   if (items.length === 0) return null;
   return (
     <div data-testid="voucher-terms" style={{ display: "grid", gap: 8 }}>
