@@ -85,6 +85,29 @@ describe("showAppDialog", () => {
   });
 });
 
+describe("dialog names", () => {
+  it("names a dialog by the heading its body shows, and one without a heading by nothing missing", async () => {
+    act(() => {
+      void showAppDialog(
+        <div>
+          <h2>Submit your application now?</h2>
+          <p>Please make sure all your information is correct.</p>
+        </div>,
+      );
+    });
+    expect(await screen.findByRole("dialog", { name: "Submit your application now?" })).toBeInTheDocument();
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+    act(() => {
+      void showAppDialog(<p>No title here</p>);
+    });
+    const untitled = await screen.findByRole("dialog");
+    const reference = untitled.getAttribute("aria-labelledby");
+    expect(reference === null || document.getElementById(reference) !== null).toBe(true);
+  });
+});
+
 describe("MessageDialog", () => {
   it("closes itself before its action runs, so the action may open the next dialog", async () => {
     const seenOpen: boolean[] = [];

@@ -2,7 +2,7 @@ import Dialog from "@mui/material/Dialog";
 import Drawer from "@mui/material/Drawer";
 import Snackbar from "@mui/material/Snackbar";
 import SnackbarContent from "@mui/material/SnackbarContent";
-import type { ReactNode } from "react";
+import { type ReactNode, useId, useLayoutEffect, useRef } from "react";
 import type { DialogFrameOptions, SheetFrameOptions, SnackbarFrameOptions } from "@/ui/overlay/overlayFrames";
 import { appFontFamily } from "@/ui/theme/textStyles";
 
@@ -18,6 +18,23 @@ interface FrameProps<O> {
   readonly children?: ReactNode;
 }
 
+/**
+ * Names the dialog around `marker` by its first heading. The bodies draw their titles as headings of their
+ * own, while the frame's `aria-labelledby` points at a title element none of them draws, which left every
+ * dialog without a name for screen readers. A dialog without a heading keeps no dangling reference.
+ */
+function nameDialogByHeading(marker: HTMLElement | null, fallbackId: string): void {
+  const dialog = marker?.closest('[role="dialog"]');
+  if (!dialog) return;
+  const heading = dialog.querySelector<HTMLElement>("h1, h2, h3, h4, h5, h6");
+  if (!heading?.textContent?.trim()) {
+    dialog.removeAttribute("aria-labelledby");
+    return;
+  }
+  if (!heading.id) heading.id = fallbackId;
+  dialog.setAttribute("aria-labelledby", heading.id);
+}
+
 /** A dialog of the overlay stack; barrier taps and Escape close it only when dismissible. */
 export function DialogFrame({
   options,
@@ -25,6 +42,11 @@ export function DialogFrame({
   onDismiss,
   children,
 }: FrameProps<DialogFrameOptions>): ReactNode {
+  const marker = useRef<HTMLSpanElement | null>(null);
+  const headingId = useId();
+  // The dialog's content mounts in a portal after the frame's first draw: the marker's ref names it then,
+  // and every later draw of the frame names it again.
+  useLayoutEffect(() => nameDialogByHeading(marker.current, headingId));
   return (
     <Dialog
       open={open}
@@ -37,6 +59,13 @@ export function DialogFrame({
           : { sx: { borderRadius: "8px" } },
       }}
     >
+      <span
+        ref={(element) => {
+          marker.current = element;
+          nameDialogByHeading(element, headingId);
+        }}
+        hidden
+      />
       {children}
     </Dialog>
   );
