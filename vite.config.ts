@@ -122,8 +122,9 @@ export default defineConfig(({ command, mode }) => {
       ),
       // What a start runs as soon as it arrives compiles while it downloads: the page's script (the
       // frame's React; the benches' floor page, built with these settings, alike), the frame's view,
-      // start-up's chunk and the home tab's body, drawn once the main screen is.
-      eagerCompile(["frame-view", "startup", "home"]),
+      // start-up's chunk and the home tab's body with what it shares with job details ("screens"),
+      // drawn once the main screen is.
+      eagerCompile(["frame-view", "startup", "HomeTabBody", "screens"]),
     ],
     resolve: {
       alias: {

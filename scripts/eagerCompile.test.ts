@@ -28,10 +28,13 @@ function bundleOf(): Rolldown.OutputBundle {
   return Object.fromEntries(files.map((file) => [file.fileName, file])) as unknown as Rolldown.OutputBundle;
 }
 
-function generate(bundle: Rolldown.OutputBundle): void {
-  const hook = eagerCompile(["startup"]).generateBundle;
+/** Writes the bundle with the plugin; returns its warnings. */
+function generate(bundle: Rolldown.OutputBundle, names: readonly string[] = ["startup"]): string[] {
+  const warnings: string[] = [];
+  const hook = eagerCompile(names).generateBundle;
   const handler = typeof hook === "function" ? hook : hook?.handler;
-  handler?.call({} as never, {} as never, bundle, false);
+  handler?.call({ warn: (message: string) => warnings.push(message) } as never, {} as never, bundle, false);
+  return warnings;
 }
 
 describe("eagerCompile", () => {
@@ -54,5 +57,16 @@ describe("eagerCompile", () => {
     const text = textOf(file);
     expect(text.startsWith(`${HINT}\n`)).toBe(hinted);
     expect(text.split(HINT).length - 1).toBe(hinted ? 1 : 0);
+  });
+
+  it.each([
+    { names: ["startup", "screens"], warned: ["screens"] },
+    { names: ["startup", "home"], warned: [] },
+    // Another page's build (the floor) has none of the app's chunks.
+    { names: ["shell", "screens"], warned: [] },
+  ])("warns of a named chunk the build lacks when it has the others: $names", ({ names, warned }) => {
+    const warnings = generate(bundleOf(), names);
+    expect(warnings).toHaveLength(warned.length);
+    for (const name of warned) expect(warnings[0]).toContain(name);
   });
 });

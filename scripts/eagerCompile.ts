@@ -26,13 +26,21 @@ export function eagerCompile(names: readonly string[]): Plugin {
             ? [...String(file.source).matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((found) => found[1])
             : [],
         );
+        const found = new Set<string>();
         for (const file of Object.values(bundle)) {
           if (file.type !== "chunk") continue;
           const pageScript = pageScripts.some((src) => src?.endsWith(`/${file.fileName}`));
-          if (!pageScript && !names.includes(file.name)) continue;
+          if (names.includes(file.name)) found.add(file.name);
+          else if (!pageScript) continue;
           if (!file.code.startsWith(ALL_FUNCTIONS_CALLED_ON_LOAD)) {
             file.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${file.code}`;
           }
+        }
+        // A chunk renamed by the chunking settings would silently lose its hint. (A build of another
+        // page, the benches' floor, has none of the app's chunks.)
+        const missing = names.filter((name) => !found.has(name));
+        if (missing.length > 0 && missing.length < names.length) {
+          this.warn(`eager-compile: no chunk named ${missing.join(", ")}; its code compiles lazily`);
         }
       },
     },
