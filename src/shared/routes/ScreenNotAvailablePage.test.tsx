@@ -65,4 +65,13 @@ describe("the notice of a screen this build does not serve", () => {
       expect(await screen.findByTestId("home")).toBeVisible();
     },
   );
+
+  it("sits in the route's own main landmark, adding none of its own", async () => {
+    const { navigator } = showApp();
+    void navigator.toNamed("/job_details/7");
+    const notice = await screen.findByTestId("screen-not-available");
+    expect(
+      screen.getAllByRole("main", { hidden: true }).filter((main) => main.contains(notice)),
+    ).toHaveLength(1);
+  });
 });

@@ -22,7 +22,8 @@ export function ScreenNotAvailablePage() {
   useBackHandler(() => leaveScreenNotAvailable(navigator));
   const back = useBackAction();
   return (
-    <main data-testid="screen-not-available" style={{ padding: 24, textAlign: "center" }}>
+    // The route's page is the screen's main landmark already; a second one would nest inside it.
+    <section data-testid="screen-not-available" style={{ padding: 24, textAlign: "center" }}>
       <h1 style={{ fontSize: 18, margin: "48px 0 8px" }}>{translateKey("app.screen_not_available.title")}</h1>
       <p style={{ margin: "0 0 24px", color: "#6B7280" }}>{translateKey("app.screen_not_available.body")}</p>
       <AppButton
@@ -31,6 +32,6 @@ export function ScreenNotAvailablePage() {
         expand
         testId="screen-not-available-back"
       />
-    </main>
+    </section>
   );
 }
