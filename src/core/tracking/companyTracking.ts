@@ -1,3 +1,4 @@
+import type { CompanyDetails } from "@/core/models/records/sharedRecords";
 import { loginStatusLabel, type TrackingContext } from "./trackingContext";
 
 /** The company fields the engagement events carry. */
@@ -8,6 +9,19 @@ export interface TrackedCompany {
   readonly companySlug: string;
   /** The company's id in the company service (document id). */
   readonly companyServiceId: unknown;
+}
+
+/** The tracked fields of a company as screens hand it on (the `COMPANY_DATA` record). */
+export function trackedCompanyOf(
+  company: Pick<CompanyDetails, "companyId" | "brandId" | "companyName" | "slug" | "documentId">,
+): TrackedCompany {
+  return {
+    companyId: company.companyId ?? 0,
+    brandId: company.brandId,
+    companyName: company.companyName ?? "",
+    companySlug: company.slug ?? "",
+    companyServiceId: company.documentId,
+  };
 }
 
 /** The data map of a company page engagement event, in the order sent. */

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { Debouncer, HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
 import { CrashReports, LocalCrashReporter } from "@/core/platform/crashReporting";
 import { LocalNetworkStatus } from "@/core/platform/networkStatus";
-import { companyPageTrackingData } from "./companyTracking";
+import { companyPageTrackingData, trackedCompanyOf } from "./companyTracking";
 import { MapStore } from "./testing/trackingFixtures";
 import { TrackAction, TrackActionType } from "./trackActions";
 import { TrackingClient } from "./trackingClient";
@@ -362,5 +362,35 @@ describe("company page tracking data", () => {
       pagePath: "/company/dapur",
       language: "en",
     });
+  });
+  it.each([
+    {
+      name: "by its ids, name, slug and document id",
+      company: { companyId: 5, brandId: 3, companyName: "Dapur", slug: "dapur", documentId: "doc-5" },
+      sent: {
+        companyID: 5,
+        brandID: 3,
+        companyName: "Dapur",
+        companySlug: "dapur",
+        companyServiceID: "doc-5",
+      },
+    },
+    {
+      name: "with what it lacks as no id and no text",
+      company: { companyId: null, brandId: null, companyName: null, slug: null, documentId: null },
+      sent: {
+        companyId: "0",
+        companyType: "company",
+        companyName: "",
+        companySlug: "",
+        pagePath: "/company/",
+      },
+    },
+  ])("tracks a company handed between screens $name", ({ company, sent }) => {
+    const data = companyPageTrackingData(trackedCompanyOf(company), {
+      identity: fixedTrackingIdentity({ userToken: false }),
+      platformId: 2,
+    });
+    expect(data).toMatchObject(sent);
   });
 });

@@ -3,7 +3,7 @@ import { appLanguageCode, translateKey } from "@/core/i18n";
 import { findSharing, LocalSharing } from "@/core/platform/sharing";
 import { type AnalyticsEventParams, MapEventParams } from "@/core/tracking/analyticsEvent";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
-import { companyPageTrackingData } from "@/core/tracking/companyTracking";
+import { companyPageTrackingData, trackedCompanyOf } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
 import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
@@ -30,17 +30,10 @@ function engagement(storage: StorageService, platformId: number): CompanyAnalyti
   const tracking = container.find(TrackingService);
   const context = { identity: storageTrackingIdentity(storage), platformId };
   return (kind, company, extra = {}, module) => {
-    const data = companyPageTrackingData(
-      {
-        companyId: company.companyId ?? 0,
-        brandId: company.brandId,
-        companyName: company.companyName ?? "",
-        companySlug: company.slug ?? "",
-        companyServiceId: company.documentId,
-      },
-      context,
-      { language: appLanguageCode() ?? null, module: module ?? null },
-    );
+    const data = companyPageTrackingData(trackedCompanyOf(company), context, {
+      language: appLanguageCode() ?? null,
+      module: module ?? null,
+    });
     void tracking.postAnalyticsServiceEvent(engagementEvent(kind, data, extra)).catch(() => undefined);
   };
 }

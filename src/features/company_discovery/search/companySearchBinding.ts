@@ -1,7 +1,7 @@
 import { container, findNavigator, type RouteContext } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
-import { companyPageTrackingData } from "@/core/tracking/companyTracking";
+import { companyPageTrackingData, trackedCompanyOf } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
 import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
@@ -39,13 +39,7 @@ export function bindCompanySearch(context: RouteContext): void {
           postSearchAppear: (company, keyword) => {
             if (!tracking) return;
             const data = companyPageTrackingData(
-              {
-                companyId: company.companyId ?? 0,
-                brandId: company.brandId,
-                companyName: company.companyName ?? "",
-                companySlug: company.slug ?? "",
-                companyServiceId: company.documentId,
-              },
+              trackedCompanyOf(company),
               { identity: storageTrackingIdentity(storage), platformId },
               { language: appLanguageCode() ?? null },
             );

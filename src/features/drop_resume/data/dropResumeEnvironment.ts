@@ -5,7 +5,7 @@ import { HttpClientService, PerformanceTracer, RequestHeaders, SessionExpiry } f
 import { type PickedDocument, RESUME_PICK_OPTIONS, WebDocumentPicker } from "@/core/platform/documentPicker";
 import { analyticsEvent, MapEventParams } from "@/core/tracking";
 import { AnalyticsService, logAnalyticsEvent } from "@/core/tracking/analyticsService";
-import { companyPageTrackingData } from "@/core/tracking/companyTracking";
+import { companyPageTrackingData, trackedCompanyOf } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
 import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
@@ -113,16 +113,8 @@ export function trackCompanyDropResume(company: CompanyDetails): void {
     identity: storageTrackingIdentity(storage),
     platformId: container.find(FlavorConfig).platformId,
   };
-  const data = companyPageTrackingData(
-    {
-      companyId: company.companyId ?? 0,
-      brandId: company.brandId,
-      companyName: company.companyName ?? "",
-      companySlug: company.slug ?? "",
-      companyServiceId: company.documentId,
-    },
-    context,
-    { language: appLanguageCode() ?? null },
-  );
+  const data = companyPageTrackingData(trackedCompanyOf(company), context, {
+    language: appLanguageCode() ?? null,
+  });
   void tracking.postAnalyticsServiceEvent(engagementEvent("companyDropResume", data)).catch(() => undefined);
 }
