@@ -85,6 +85,8 @@ const frameModules = reachOnce([pageEntry]);
 const frameViewModules = reachOnce([fromRoot(frameViewEntry)]);
 const startModules = reachOnce(startEntries.map(fromRoot));
 const afterPaintModules = reachOnce(afterPaintRoots.map(fromRoot), reachKept);
+// A root is the group's even when a start's chunk names it (the group below comes after those chunks).
+const afterPaintRootIds = new Set(afterPaintRoots.map(fromRoot));
 const jobDetailsModules = reachOnce([jobDetailsEntry, jobDetailsDecoderRefs].map(fromRoot), reachKept);
 const initialModules = reachOnce(
   [pageEntry, ...[frameViewEntry, ...startEntries, homeEntry].map(fromRoot)],
@@ -224,6 +226,7 @@ export default defineConfig(({ command, mode }) => {
                 // (122 KB gzip in place of 60). A module both a start's chunk and job details use is the
                 // group's too, so neither start fetches the other's first screen for it.
                 name: (id: string, context: ChunkingContext) =>
+                  afterPaintRootIds.has(id) ||
                   (afterPaintModules(context).has(id) &&
                     (!initialModules(context).has(id) || jobDetailsModules(context).has(id))) ||
                   afterPaintPackages.test(id)

@@ -1,4 +1,7 @@
-import { isValidPhoneNumber as isValidDialledPhone } from "@/shared/phone/phoneRules";
+import {
+  isValidPhoneNumber as isValidDialledPhone,
+  parseInternationalPhone as parseDialledPhone,
+} from "@/shared/phone/phoneRules";
 import { isValidName as namePatternMatches } from "@/ui/validation/validators";
 
 // The name, e-mail and phone checks of the drop-resume forms. They answer truth values only; the
@@ -27,14 +30,10 @@ export async function isValidPhoneNumber(text: string, isoCode?: string | null):
 export async function parseInternationalPhone(
   text: string,
 ): Promise<{ readonly iso: string; readonly dialCode: string; readonly national: string } | undefined> {
-  try {
-    const { parsePhoneNumberFromString } = await import("libphonenumber-js/max");
-    const parsed = parsePhoneNumberFromString(`+${text.replace(/\D/g, "")}`);
-    if (!parsed?.country) return undefined;
-    return { iso: parsed.country, dialCode: parsed.countryCallingCode, national: parsed.nationalNumber };
-  } catch {
-    return undefined;
-  }
+  // The shared rule's parser: a dynamic import of the library's index here made it an entry of its own,
+  // which keeps every re-export and closed a cycle between the build's chunks.
+  const parsed = parseDialledPhone(text);
+  return parsed && { iso: parsed.iso, dialCode: parsed.dialCode, national: parsed.nationalNumber };
 }
 
 /** Keeps the last four characters: enough for the person to recognise, too little to reach them. */
