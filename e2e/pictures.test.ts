@@ -17,14 +17,17 @@ interface PictureReport {
 
 /**
  * Waits until every picture on screen has loaded or failed, then reports the failed ones. Lazy pictures
- * below the fold load only when scrolled to; the ones on screen are what the user sees.
+ * below the fold or further along a row that scrolls sideways load only when scrolled to; the ones on
+ * screen are what the user sees.
  */
 async function pictures(page: Page): Promise<PictureReport> {
   await page.waitForFunction(
     (selector) =>
       [...document.querySelectorAll<HTMLImageElement>(`${selector} img`)].every((img) => {
         const box = img.getBoundingClientRect();
-        return img.complete || box.bottom <= 0 || box.top >= innerHeight || box.width === 0;
+        const offScreen =
+          box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth;
+        return img.complete || offScreen || box.width === 0;
       }),
     VISIBLE_PAGE,
     { timeout: 20_000 },

@@ -10,6 +10,8 @@ import { uiServices } from "@/ui/services/uiServices";
  * stored under the address. Any failure gives empty bytes, never an error.
  */
 export function loadSvgBytes(url: string): Promise<Uint8Array> {
+  const early = preloaded.get(url);
+  if (early) return early;
   // Views that show one picture twice (a banner over its own blurred copy) share one download.
   const loading = picturesLoading.get(url);
   if (loading) return loading;
@@ -19,6 +21,22 @@ export function loadSvgBytes(url: string): Promise<Uint8Array> {
 }
 
 const picturesLoading = new Map<string, Promise<Uint8Array>>();
+
+/** Pictures loaded before any view showed them, kept for the views that do (until evicted). */
+const preloaded = new Map<string, Promise<Uint8Array>>();
+
+/**
+ * Starts loading a picture that a screen is about to show (the home's first banner, as soon as its address
+ * is known), so its views find the bytes in. A load that gives nothing is not kept: views try again.
+ */
+export function preloadPicture(url: string): void {
+  if (preloaded.has(url)) return;
+  const load = loadSvgBytes(url);
+  preloaded.set(url, load);
+  void load.then((bytes) => {
+    if (bytes.length === 0 && preloaded.get(url) === load) preloaded.delete(url);
+  });
+}
 
 async function loadOnce(url: string): Promise<Uint8Array> {
   try {
@@ -79,6 +97,7 @@ export function pictureObjectUrl(bytes: Uint8Array, contentType?: string): strin
 
 /** Drops an address from the picture cache (memory and storage), so the next load fetches it again. */
 export async function evictCachedPicture(url: string): Promise<void> {
+  preloaded.delete(url);
   try {
     await uiServices().imageCache.evict(url);
   } catch {

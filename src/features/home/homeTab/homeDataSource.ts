@@ -39,13 +39,34 @@ const settingsDecoder = async () =>
   (await import("@/core/models/models.decoderRefs")).userPreferenceSettingsDecoder;
 const forYouDecoder = async () => (await import("@/core/models/models.decoderRefs")).jobSearchResponseDecoder;
 
+/**
+ * The first banner's picture address in a "/banners" answer not yet decoded: a web address, or nothing.
+ * (Reading the body parses it here; the answer is a few banners.)
+ */
+export function firstBannerPicture(body: unknown): string | undefined {
+  const first: unknown = Array.isArray(body) ? body[0] : undefined;
+  const path =
+    typeof first === "object" && first !== null ? (first as { imagePath?: unknown }).imagePath : null;
+  if (typeof path !== "string") return undefined;
+  try {
+    const { protocol } = new URL(path);
+    return protocol === "https:" || protocol === "http:" ? path : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The home tab's calls: the banners of the job-seeker service and the for-you feed of the search service. */
 export class HomeDataSource extends BaseCloudClient {
   constructor(private readonly deps: HomeDataSourceDeps) {
     super({ ...deps, baseUrl: deps.mainApi });
   }
 
-  requestBanners(): Promise<PremiumBanner[]> {
+  /**
+   * The banners. `firstPicture` is told the first banner's picture address as soon as the answer is in,
+   * before it is decoded: that picture is the largest thing on the home's first screen.
+   */
+  requestBanners(firstPicture?: (url: string) => void): Promise<PremiumBanner[]> {
     return this.handleApiCall(
       (async () => {
         const decoder = loadBesideCall(bannerDecoder);
@@ -56,6 +77,8 @@ export class HomeDataSource extends BaseCloudClient {
           headers: basicAuthHeaders(this.deps.basicCredential()),
           queryParameters: { platformId: this.deps.platformId(), client: "weblite_mobile" },
         });
+        const picture = firstPicture ? firstBannerPicture(response.data) : undefined;
+        if (picture) firstPicture?.(picture);
         return this.decoding.decodeList(response, await decoder);
       })(),
     );

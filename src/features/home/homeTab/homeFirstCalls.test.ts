@@ -2,10 +2,13 @@ import { useFakeServices } from "@dev/fake-services/node";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { container, resetContainer } from "@/core/framework";
 import { createNetworkTestKit, type NetworkTestKit } from "@/core/network/testing/networkTestKit";
+import { MemoryImageCache } from "@/core/platform/imageCache/memoryImageCache";
 import { OpenedStartLink } from "@/shared/startup/openedStartLink";
 import { openMemoryStorageServices, type StorageService } from "@/shared/storage";
+import { evictCachedPicture } from "@/ui/images/pictureBytes";
+import { setUiServices } from "@/ui/services/uiServices";
 import { HomeController } from "./HomeController";
-import { HomeDataSource } from "./homeDataSource";
+import { firstBannerPicture, HomeDataSource } from "./homeDataSource";
 import { armFirstHomeCalls, HomeFirstCalls, homeOpeningCalls } from "./homeFirstCalls";
 import { homeTestDeps } from "./testing/homeTestDeps";
 
@@ -99,6 +102,20 @@ describe("a guest's first home calls", () => {
     for (const path of OPENING_PATHS) expect(sent.filter((p) => p === path)).toHaveLength(2);
   });
 
+  it("ask for the first banner's picture as soon as the banners' answer is in, before the home is built", async () => {
+    const fetchBytes = vi.fn(async () => new Uint8Array([1]));
+    setUiServices({ imageCache: new MemoryImageCache(), fetchBytes });
+    const { data } = dataSource();
+    // Pictures loaded ahead stay for the run: the earlier cases' first banner goes first.
+    const [first] = await data.requestBanners();
+    if (first?.imagePath) await evictCachedPicture(first.imagePath);
+    armFirstHomeCalls(storage);
+    container.find(HomeFirstCalls).sendOnce(() => data, storage, true);
+    await vi.waitFor(() => expect(fetchBytes).toHaveBeenCalledTimes(1));
+    const banners = await container.find(HomeFirstCalls).take("banners", false);
+    expect(fetchBytes).toHaveBeenCalledWith(banners?.[0]?.imagePath);
+  });
+
   it("that failed show the home's failure, and its try-again sends the call anew", async () => {
     armFirstHomeCalls(storage);
     fakes.current.control.failOnce(/\/banners/);
@@ -134,5 +151,23 @@ describe("a guest's first home calls", () => {
     const c = startHome(data);
     await loaded(c);
     expect(sent.filter((path) => path === "/banners")).toHaveLength(1);
+  });
+});
+
+describe("the first banner's picture in an answer not yet decoded", () => {
+  it.each([
+    {
+      body: [{ imagePath: "https://assets.example/a.png" }, { imagePath: "https://x/b.png" }],
+      picture: "https://assets.example/a.png",
+    },
+    { body: [{ imagePath: "http://assets.example/a.png" }], picture: "http://assets.example/a.png" },
+    { body: [{ imagePath: "javascript:alert(1)" }], picture: undefined },
+    { body: [{ imagePath: "/banners/a.png" }], picture: undefined },
+    { body: [{ imagePath: null }], picture: undefined },
+    { body: [], picture: undefined },
+    { body: { data: [{ imagePath: "https://assets.example/a.png" }] }, picture: undefined },
+    { body: "<html>", picture: undefined },
+  ])("$body gives $picture", ({ body, picture }) => {
+    expect(firstBannerPicture(body)).toBe(picture);
   });
 });

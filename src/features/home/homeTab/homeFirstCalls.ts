@@ -1,6 +1,7 @@
 import { container, findNavigator } from "@/core/framework";
 import type { JobSearchResponse, PremiumBanner } from "@/core/models";
 import { SessionExpiry } from "@/core/network/client/sessionExpiry";
+import { responseDecoding } from "@/core/network/decoding/responseDecoding";
 import { RequestHeaders } from "@/core/network/headers/headerBuilders";
 import { HttpClientService } from "@/core/network/request/httpClientService";
 import { ApiCredentialConfig } from "@/shared/config/apiCredentialConfig";
@@ -9,6 +10,7 @@ import { FlavorConfig } from "@/shared/config/flavorConfig";
 import { readStoredProfile, type SearchStore, storedLanguageCode } from "@/shared/search/searchPorts";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import { OpenedStartLink } from "@/shared/startup/openedStartLink";
+import { preloadPicture } from "@/ui/images/pictureBytes";
 import type { CampaignEvent } from "./campaignIcon";
 import { type ForYouQuery, HomeDataSource } from "./homeDataSource";
 import type { PromotedCompany } from "./promotedCompanies";
@@ -78,7 +80,7 @@ export class HomeFirstCalls {
     if (!mainScreenOnTop || store.hasUserToken()) return;
     const source = data();
     const answers: HomeFirstAnswers = {
-      banners: source.requestBanners(),
+      banners: source.requestBanners(preloadPicture),
       forYou: source.requestForYouJobs(forYouQueryOf(store, 0)),
       promotedCompanies: source.fetchPromotedCompanies(),
       campaignEvents: source.fetchCampaignEvents(false),
@@ -112,7 +114,7 @@ export function homeOpeningCalls(
 ): HomeOpeningCalls {
   const firstAnswer = <K extends keyof HomeFirstAnswers>(name: K) => first?.take(name, store.hasUserToken());
   return {
-    fetchBanners: () => firstAnswer("banners") ?? data.requestBanners(),
+    fetchBanners: () => firstAnswer("banners") ?? data.requestBanners(preloadPicture),
     fetchForYouJobs: (offset) =>
       (offset === 0 ? firstAnswer("forYou") : undefined) ??
       data.requestForYouJobs(forYouQueryOf(store, offset)),
@@ -124,8 +126,8 @@ export function homeOpeningCalls(
 
 /**
  * Called by the main screen's binding: on the start's first main screen, when it is a guest's start at
- * home (not on a link), the first calls are armed and the HTTP library loads beside the main screen's
- * drawing, since the screen's largest picture comes from their answers. A later main screen arms nothing.
+ * home (not on a link), the first calls are armed, and the HTTP library and the decoding worker load
+ * beside the main screen's drawing, since the screen's largest picture comes from their answers. A later main screen arms nothing.
  */
 export function armFirstHomeCalls(store: HomeStore): void {
   if (container.isRegistered(HomeFirstCalls)) return;
@@ -135,6 +137,8 @@ export function armFirstHomeCalls(store: HomeStore): void {
   if (!armed) return;
   container.tryFind(FirstScreenPaint)?.requestsFirst();
   container.tryFind(HttpClientService)?.prepare();
+  // The decoding worker starts now too, so the first answers do not wait for its script.
+  responseDecoding().prepare();
 }
 
 /** Called once the main screen is drawn (the start-up frame's taps played on it): sends the armed calls. */
