@@ -1,12 +1,12 @@
 import { container } from "@/core/framework";
 import { appLanguageCode } from "@/core/i18n";
-import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import { HttpClientService } from "@/core/network";
 import { PerformanceTracer } from "@/core/network/tracing/performanceTracer";
 import { CrashReports, LocalCrashReporter } from "@/core/platform/crashReporting";
 import { WebNetworkStatus } from "@/core/platform/networkStatus";
 import { fetchCompanySuggestions } from "@/features/job_search";
-import type { CompanyDataSourceDeps } from "@/shared/company/companyServiceClient";
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { companyServiceDeps } from "@/shared/company/companyServiceDeps";
+import { FlavorConfig } from "@/shared/config";
 import { LookupRepository } from "@/shared/profile";
 import { StorageService } from "@/shared/storage";
 import { CompanySearchDataSource } from "../search/companySearchDataSource";
@@ -36,24 +36,13 @@ export function companyEnvironment(): CompanyEnvironment {
 function buildEnvironment(): CompanyEnvironment {
   const storage = container.find(StorageService);
   const flavor = container.find(FlavorConfig);
-  const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings);
   const httpClient =
     container.tryFind(HttpClientService) ??
     new HttpClientService({
       networkStatus: new WebNetworkStatus(),
       crashReports: new CrashReports(new LocalCrashReporter()),
     });
-  const deps: CompanyDataSourceDeps = {
-    httpClient,
-    headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
-    sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
-    hosts: {
-      companyApi: () => appSettings.companyApiBase,
-      mainApi: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-    },
-    basicCredential: () => credentials.basicAuthCredential,
-    platformId: () => flavor.platformId,
-  };
+  const deps = companyServiceDeps(httpClient, storage);
   const tracer = container.tryFind(PerformanceTracer);
   const search = new CompanySearchRepository({
     dataSource: new CompanySearchDataSource(deps),

@@ -1,6 +1,6 @@
 import { container, findNavigator } from "@/core/framework";
 import { appLanguageCode, translateKey } from "@/core/i18n";
-import { HttpClientService, RequestHeaders, SessionExpiry } from "@/core/network";
+import { HttpClientService } from "@/core/network";
 import { AnalyticsService } from "@/core/tracking/analyticsService";
 import { companyPageTrackingData } from "@/core/tracking/companyTracking";
 import { engagementEvent } from "@/core/tracking/engagementEvents";
@@ -8,7 +8,8 @@ import { storageTrackingIdentity } from "@/core/tracking/trackingContext";
 import { TrackingService } from "@/core/tracking/trackingService";
 import { companyFollowEvents, findCompanySearchRepository } from "@/features/company";
 import { fetchCompanySuggestions, jobSearchEnvironment } from "@/features/job_search";
-import { ApiCredentialConfig, appSettings, FlavorConfig } from "@/shared/config";
+import { companyServiceDeps } from "@/shared/company/companyServiceDeps";
+import { FlavorConfig } from "@/shared/config";
 import { LookupRepository } from "@/shared/profile";
 import { RemoteConfigService } from "@/shared/remoteConfig";
 import { readStoredProfile } from "@/shared/search/searchPorts";
@@ -33,19 +34,9 @@ export function discoveryEnvironment(): DiscoveryEnvironment {
       DiscoveryEnvironment,
       () => {
         const storage = findStorageService();
-        const flavor = container.find(FlavorConfig);
-        const credentials = container.tryFind(ApiCredentialConfig) ?? new ApiCredentialConfig(appSettings);
-        const dataSource = new DiscoveryDataSource({
-          httpClient: container.find(HttpClientService),
-          headers: new RequestHeaders(() => storage.readStoredValue<string>("user_token")),
-          sessionExpiry: container.tryFind(SessionExpiry) ?? new SessionExpiry(),
-          hosts: {
-            companyApi: () => appSettings.companyApiBase,
-            mainApi: () => flavor.mainApiBase || flavor.defaultBaseAddresses.mainApiBase,
-          },
-          basicCredential: () => credentials.basicAuthCredential,
-          platformId: () => flavor.platformId,
-        });
+        const dataSource = new DiscoveryDataSource(
+          companyServiceDeps(container.find(HttpClientService), storage),
+        );
         return new DiscoveryEnvironment(
           new DiscoveryRepository(dataSource, findCompanySearchRepository),
           dataSource,
