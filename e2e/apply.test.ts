@@ -162,6 +162,9 @@ describe.skipIf(noBrowser)("applying", () => {
     );
     await onTop(page, "bulk-apply-header").waitFor({ state: "visible", timeout: 30_000 });
     expect(await onTop(page, "bulk-apply-confirmation").count()).toBe(0);
+    // The alert offer's button is one of the app's own, not the browser's plain bevelled button.
+    const subscribe = onTop(page, "job-alert-subscribe-button");
+    expect(await subscribe.evaluate((node) => getComputedStyle(node).borderTopStyle)).not.toBe("outset");
     await onTop(page, "selectable-job-check").first().waitFor({ state: "visible" });
   });
 

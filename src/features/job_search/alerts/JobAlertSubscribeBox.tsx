@@ -1,3 +1,4 @@
+import { AppButton } from "@/ui";
 import { tr } from "../support/translate";
 
 /** The bulk-apply result's prompt to get alerts for the applied job's title. */
@@ -21,15 +22,16 @@ export function JobAlertSubscribeBox(props: {
       >
         {tr("job.alert.subscribe.message", { jobTitle: props.jobTitle })}
       </b>
-      <button
-        type="button"
-        data-testid="job-alert-subscribe-button"
-        disabled={props.subscribed}
-        onClick={props.onSubscribe}
-        style={{ display: "block", width: "100%", height: 40, marginTop: 8, fontWeight: 700 }}
-      >
-        {tr(props.subscribed ? "job.alert.subscribed" : "job.alert.subscribe.cta")}
-      </button>
+      <div style={{ display: "flex", marginTop: 8 }}>
+        <AppButton
+          kind="BORDER"
+          expand
+          label={tr(props.subscribed ? "job.alert.subscribed" : "job.alert.subscribe.cta")}
+          enabled={!props.subscribed}
+          onPress={props.onSubscribe}
+          testId="job-alert-subscribe-button"
+        />
+      </div>
     </div>
   );
 }
