@@ -126,7 +126,7 @@ export default defineConfig(({ command, mode }) => {
       // frame's React; the benches' floor page, built with these settings, alike), the frame's view,
       // start-up's chunk and the home tab's body with what it shares with job details ("screens"),
       // drawn once the main screen is.
-      eagerCompile(["frame-view", "startup", "HomeTabBody", "screens"]),
+      eagerCompile(["FirstFrameView", "startup", "HomeTabBody", "screens"]),
     ],
     resolve: {
       alias: {
@@ -152,13 +152,14 @@ export default defineConfig(({ command, mode }) => {
       // and the start-up path.
       chunkSizeWarningLimit: 700,
       rolldownOptions: {
-        // The page (its entry draws the start-up frame), and the modules start-up imports before the
-        // app's first screen is drawn: start-up itself and the main screen's route. As entries of their
+        // The page (its entry draws the start-up frame), the frame's view (an entry, its group's chunk
+        // merges into its own: apart, the view's module was a request of its own beside the group's),
+        // and the modules start-up imports before the app's first screen is drawn: start-up itself and the main screen's route. As entries of their
         // own, what they import counts as loaded at start (the "startup" chunk below); they still load
         // when start-up asks for them. The home tab's body is an entry too, so the modules it uses (and
         // only those: the bundler's own reach, after tree-shaking) count as loaded at start and make the
         // "home" and "screens" chunks below.
-        input: ["index.html", ...startEntries, homeEntry],
+        input: ["index.html", frameViewEntry, ...startEntries, homeEntry],
         treeshake: {
           // These packages build their default instance when imported but change nothing global, and
           // their package manifests do not say so: marked here, they stay out of chunks that import a
@@ -189,8 +190,9 @@ export default defineConfig(({ command, mode }) => {
                 // module reaches only through a dynamic import.
                 // What the page's entry imports statically (React and the frame's own code) is the
                 // "frame" chunk, the only one index.html runs; what the frame's view adds (the UI kit's
-                // theme, styles and widgets, the bars) is "frame-view", preloaded by the page and run in a
-                // task of its own (run with the first, that task took 100–220 ms at 4× CPU); the app's
+                // theme, styles and widgets, the bars) is "frame-view" (merged into the chunk of
+                // `FirstFrameView.tsx`), preloaded by the page and run in a task of its own (run with the
+                // first, that task took 100–220 ms at 4× CPU); the app's
                 // start-up path, fetched once the frame is on screen, is "startup"; what the home tab's
                 // body uses is "home", fetched once the main screen is drawn, except what job details or
                 // the afterPaint roots use too: that is "screens", which both starts load (on a job link's
