@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ApiException, NoInternetConnection } from "@/core/network";
 import type { JobAlert } from "@/features/job_search";
 import { recommendedJob } from "../model/bulkRecords";
+import { quietJobFeed } from "../testing/applyFixtures";
 import { BulkApplyController, type BulkApplyPorts, readBulkApplyArguments } from "./BulkApplyController";
 
 const jobs = Array.from({ length: 8 }, (_, i) =>
@@ -11,16 +12,7 @@ const jobs = Array.from({ length: 8 }, (_, i) =>
 function controller(args: Partial<Record<string, unknown>> = {}, overrides: Partial<BulkApplyPorts> = {}) {
   const created: unknown[] = [];
   const ports: BulkApplyPorts = {
-    feed: {
-      fetchRecommendedJobs: async () => jobs,
-      fetchSavedJobIds: async () => [],
-      localSavedJobIds: () => [],
-      countMatchingJobs: async () => 3,
-      saveJob: async () => true,
-      unsaveJob: async () => true,
-      announceSavedJobs: () => undefined,
-      logEvent: () => undefined,
-    },
+    feed: quietJobFeed({ fetchRecommendedJobs: async () => jobs, countMatchingJobs: async () => 3 }),
     bulk: {
       bulkApply: async (request) => ({
         accepted: true,

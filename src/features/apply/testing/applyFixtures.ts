@@ -13,8 +13,24 @@ import {
   resumeFile,
   workExperienceItem,
 } from "@/core/models";
+import type { JobFeedPorts } from "../bulk/JobFeedController";
 import type { ApplyFormPorts, BulkApplyArguments } from "../form/applyFormPorts";
 import type { ApplyJobResponse } from "../model/applyRecords";
+
+/** A job feed with no jobs and nothing saved, whose saves succeed; a test swaps the calls it looks at. */
+export function quietJobFeed(changes: Partial<JobFeedPorts> = {}): JobFeedPorts {
+  return {
+    fetchRecommendedJobs: async () => [],
+    fetchSavedJobIds: async () => [],
+    localSavedJobIds: () => [],
+    countMatchingJobs: async () => 0,
+    saveJob: async () => true,
+    unsaveJob: async () => true,
+    announceSavedJobs: () => undefined,
+    logEvent: () => undefined,
+    ...changes,
+  };
+}
 
 /** A day as whole seconds, as profile experience dates are kept. */
 const seconds = (year: number, month: number) => Math.floor(new Date(year, month - 1, 1).getTime() / 1000);

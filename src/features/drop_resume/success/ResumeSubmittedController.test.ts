@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { JobFeedPorts, RecommendedJob } from "@/features/apply";
+import { quietJobFeed } from "@/features/apply/testing/applyFixtures";
 import { LOST_CONNECTION, SERVER_FAILURE, TIME_OUT } from "@/test/loadFailures";
 import type { DropResumeSuccessRequest } from "../data/submitRequests";
 import { ResumeSubmittedController, type ResumeSubmittedPorts } from "./ResumeSubmittedController";
@@ -34,17 +35,7 @@ function setup(options: {
   const scored: DropResumeSuccessRequest[] = [];
   const logs: string[] = [];
   const ports: ResumeSubmittedPorts = {
-    feed: {
-      fetchRecommendedJobs: async () => [],
-      fetchSavedJobIds: async () => [],
-      localSavedJobIds: () => [],
-      countMatchingJobs: async () => 0,
-      saveJob: async () => true,
-      unsaveJob: async () => true,
-      announceSavedJobs: () => undefined,
-      logEvent: () => undefined,
-      ...options.feed,
-    },
+    feed: quietJobFeed(options.feed),
     hasUserToken: () => options.signedIn === true,
     storedExpectedSalary: () => ({ salary: "2500", currency: "MYR" }),
     applyToJob: async () => true,

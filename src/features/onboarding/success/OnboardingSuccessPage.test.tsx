@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { container, resetContainer } from "@/core/framework";
 import { appI18n, i18nextOptions } from "@/core/i18n/appI18n";
 import type { RecommendedJob } from "@/features/apply";
+import { quietJobFeed } from "@/features/apply/testing/applyFixtures";
 import { LOAD_FAILURES } from "@/test/loadFailures";
 import { OnboardingSuccessController } from "./OnboardingSuccessController";
 import { OnboardingSuccessPage } from "./OnboardingSuccessPage";
@@ -29,16 +30,11 @@ async function openedPage(
   const events: { name: string; screen?: unknown }[] = [];
   const c = new OnboardingSuccessController(
     {
-      feed: {
-        fetchRecommendedJobs: async () => [],
-        fetchSavedJobIds: async () => [],
-        localSavedJobIds: () => [],
-        countMatchingJobs: async () => 0,
-        saveJob: async () => true,
-        unsaveJob: async () => true,
-        announceSavedJobs: () => undefined,
-        logEvent: (name, params) => events.push({ name, screen: params?.screen_name }),
-      },
+      feed: quietJobFeed({
+        logEvent: (name, params) => {
+          events.push({ name, screen: params?.screen_name });
+        },
+      }),
       storedProfile: () => ({ name: "Aina", completeness: 80 }),
       countOpenJobs,
       holdAutoNavigation: () => undefined,
