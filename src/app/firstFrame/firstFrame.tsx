@@ -5,9 +5,12 @@ import type { FirstFrameView } from "./FirstFrameView";
 import { type FrameTexts, frameTextsAtStart } from "./frameTexts";
 
 // The first paint of "/", drawn by React and the UI kit's theme alone while the app's code, storage and
-// translations load. The app's tree is rendered behind the frame as a transition, in slices that leave the
-// page free to take input, and takes the frame's place in one commit, drawing the same screen; in that
-// commit it receives the taps the user made on the frame until then, in order.
+// translations load. The app's tree is rendered behind the frame and takes the frame's place in one
+// commit, drawing the same screen; in that commit it receives the taps the user made on the frame until
+// then, in order. The frame's own render is a transition (in slices, so no single task carries the whole
+// first render); the app's is one task of about 25 ms at 4× CPU: rendered in slices, every chunk that
+// arrived meanwhile ran between them (the HTTP client's, asked for by the home's first calls, 35 ms) and
+// pushed the commit back. A tree that suspends keeps the frame on screen until it can commit.
 
 /** A tap on one of the frame's buttons: the control it hit, by test id or, for the bar actions, by name. */
 interface FrameTap {
@@ -113,12 +116,10 @@ export function drawFirstFrame(
         for (const tap of taps.splice(0)) controlOf(rootElement, tap)?.click();
         inPlace();
       };
-      startTransition(() =>
-        root.render(
-          <OnFirstCommit key="app" onCommit={replay}>
-            {view}
-          </OnFirstCommit>,
-        ),
+      root.render(
+        <OnFirstCommit key="app" onCommit={replay}>
+          {view}
+        </OnFirstCommit>,
       );
       return committed;
     },
