@@ -1,8 +1,7 @@
 import { LocalNotifications } from "@capacitor/local-notifications";
 import { type PushNotificationSchema, PushNotifications } from "@capacitor/push-notifications";
+import { type Listener, subscribe, tell } from "./pushListeners";
 import type { LocalNotification, PushMessage, PushMessaging, PushStartOptions } from "./pushMessaging";
-
-type Listener<T> = (value: T) => void;
 
 function messageOf(notification: PushNotificationSchema): PushMessage {
   const data: Record<string, string> = {};
@@ -33,20 +32,20 @@ export class CapacitorPushMessaging implements PushMessaging {
     this.smallIcon = options.smallIcon;
     await PushNotifications.addListener("registration", ({ value }) => {
       this.currentToken = value;
-      for (const listener of [...this.tokenListeners]) listener(value);
+      tell(this.tokenListeners, value);
     });
     await PushNotifications.addListener("pushNotificationReceived", (notification) => {
       const message = messageOf(notification);
-      for (const listener of [...this.messageListeners]) listener(message);
+      tell(this.messageListeners, message);
     });
     await PushNotifications.addListener("pushNotificationActionPerformed", ({ notification }) => {
       const message = messageOf(notification);
-      for (const listener of [...this.openedListeners]) listener(message);
+      tell(this.openedListeners, message);
     });
     await LocalNotifications.addListener("localNotificationActionPerformed", ({ notification }) => {
       const payload = (notification.extra as { payload?: unknown } | undefined)?.payload;
       if (typeof payload !== "string") return;
-      for (const listener of [...this.localTapListeners]) listener(payload);
+      tell(this.localTapListeners, payload);
     });
     await LocalNotifications.requestPermissions();
     const permission = await PushNotifications.requestPermissions();
@@ -102,11 +101,4 @@ export class CapacitorPushMessaging implements PushMessaging {
   onLocalTap(listener: Listener<string>): () => void {
     return subscribe(this.localTapListeners, listener);
   }
-}
-
-function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): () => void {
-  set.add(listener);
-  return () => {
-    set.delete(listener);
-  };
 }

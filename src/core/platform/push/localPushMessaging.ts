@@ -1,6 +1,5 @@
+import { type Listener, subscribe, tell } from "./pushListeners";
 import type { LocalNotification, PushMessage, PushMessaging, PushStartOptions } from "./pushMessaging";
-
-type Listener<T> = (value: T) => void;
 
 /**
  * In-process push messaging: tests and the demo deliver messages, tap them and rotate the token by hand.
@@ -58,12 +57,12 @@ export class LocalPushMessaging implements PushMessaging {
 
   issueToken(token: string): void {
     this.currentToken = token;
-    for (const listener of [...this.tokenListeners]) listener(token);
+    tell(this.tokenListeners, token);
   }
 
   /** A message that arrives while the app is in the foreground. */
   deliver(message: PushMessage): void {
-    for (const listener of [...this.messageListeners]) listener(message);
+    tell(this.messageListeners, message);
   }
 
   /** A tap on a notification the system showed (the app was in the background or closed). */
@@ -72,7 +71,7 @@ export class LocalPushMessaging implements PushMessaging {
       this.waitingOpened.push(message);
       return;
     }
-    for (const listener of [...this.openedListeners]) listener(message);
+    tell(this.openedListeners, message);
   }
 
   /** A tap on one of the app's own notifications; it leaves the tray. False when none has the id. */
@@ -81,7 +80,7 @@ export class LocalPushMessaging implements PushMessaging {
     const notification = this.tray[index];
     if (!notification) return false;
     this.tray.splice(index, 1);
-    for (const listener of [...this.localTapListeners]) listener(notification.payload);
+    tell(this.localTapListeners, notification.payload);
     return true;
   }
 
@@ -90,11 +89,4 @@ export class LocalPushMessaging implements PushMessaging {
     const index = this.tray.findIndex((notification) => notification.id === id);
     if (index >= 0) this.tray.splice(index, 1);
   }
-}
-
-function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): () => void {
-  set.add(listener);
-  return () => {
-    set.delete(listener);
-  };
 }

@@ -1,7 +1,6 @@
 import { LocalPushMessaging } from "./localPushMessaging";
+import { type Listener, subscribe, tell } from "./pushListeners";
 import type { LocalNotification, PushMessage, PushMessaging, PushStartOptions } from "./pushMessaging";
-
-type Listener<T> = (value: T) => void;
 
 /** Listeners of one kind; what arrives while nobody listens waits for the first listener when `keep`. */
 class Relay<T> {
@@ -11,11 +10,9 @@ class Relay<T> {
   constructor(private readonly keep: boolean) {}
 
   add(listener: Listener<T>): () => void {
-    this.listeners.add(listener);
+    const stop = subscribe(this.listeners, listener);
     for (const value of this.waiting.splice(0)) listener(value);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return stop;
   }
 
   emit(value: T): void {
@@ -23,7 +20,7 @@ class Relay<T> {
       if (this.keep) this.waiting.push(value);
       return;
     }
-    for (const listener of [...this.listeners]) listener(value);
+    tell(this.listeners, value);
   }
 }
 
