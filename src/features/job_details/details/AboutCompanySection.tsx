@@ -23,7 +23,7 @@ import { SectionDivider } from "./jobTextSections";
 import { tr } from "./translate";
 
 /** The description in the app's language, else the English one; no other fallback. */
-export function companyDescription(
+function companyDescription(
   about: readonly CompanyAboutEntry[],
   languageCode: string,
 ): string | undefined {
