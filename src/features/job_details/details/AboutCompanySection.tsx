@@ -23,10 +23,7 @@ import { SectionDivider } from "./jobTextSections";
 import { tr } from "./translate";
 
 /** The description in the app's language, else the English one; no other fallback. */
-function companyDescription(
-  about: readonly CompanyAboutEntry[],
-  languageCode: string,
-): string | undefined {
+function companyDescription(about: readonly CompanyAboutEntry[], languageCode: string): string | undefined {
   const usable = about.filter((entry) => entry.value !== "");
   return (usable.find((e) => e.prefix === languageCode) ?? usable.find((e) => e.prefix === "en"))?.value;
 }
