@@ -120,9 +120,14 @@ const NAMES_BY_CODE: Readonly<Record<string, string>> = Object.fromEntries(
   Object.entries(LANGUAGE_CODES).map(([name, code]) => [code, name]),
 );
 
+/** The name of a known profile language code, or undefined. */
+export function knownLanguageName(code: string): string | undefined {
+  return NAMES_BY_CODE[code];
+}
+
 /** A profile language code as the forms name it (a missing or unknown code counts as English). */
 export function languageNameForCode(code: string | null | undefined): string {
-  return NAMES_BY_CODE[code ?? "en"] ?? "English";
+  return knownLanguageName(code ?? "en") ?? "English";
 }
 
 /** A profile rating as the forms word it: "5" Average, "-1" Don't Know, anything else (and none) Good. */

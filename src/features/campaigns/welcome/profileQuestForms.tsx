@@ -4,7 +4,12 @@ import TextField from "@mui/material/TextField";
 import { type ReactNode, useEffect, useState } from "react";
 import { translateKey } from "@/core/i18n";
 import type { BaseProfileResponseV3 } from "@/core/models";
-import { LANGUAGE_NAMES, QUALIFICATIONS, SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
+import {
+  LANGUAGE_LEVELS,
+  LANGUAGE_NAMES,
+  QUALIFICATIONS,
+  SALARY_CURRENCIES,
+} from "@/core/models/lookups/fixedLists";
 import { LocationAutocompleteField, SuggestionTextField } from "@/shared/lookup/lookupFields";
 import type { LookupApi } from "@/shared/lookup/lookups";
 import type { IndustryItem } from "@/shared/storage";
@@ -15,7 +20,6 @@ import {
   canSubmitPreferences,
   canSubmitProfile,
   endorsementCountOf,
-  LANGUAGE_LEVELS,
   type LanguageRow,
   languageRowsOf,
   MAX_LANGUAGE_ROWS,

@@ -1,24 +1,12 @@
 import { joinWithComma } from "@/core/i18n";
 import type { BaseProfileResponseV3 } from "@/core/models";
-import { SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
+import { knownLanguageName, languageCodeForName, SALARY_CURRENCIES } from "@/core/models/lookups/fixedLists";
 import type { IndustryItem } from "@/shared/storage";
 import type { PreferenceQuestValues, ProfileQuestValues } from "./CampaignWelcomeController";
 
 // The rules of the preferences and update-profile quest forms: where they start and when they can be sent.
 
-export const LANGUAGE_LEVELS = ["Good", "Average"] as const;
 export const MAX_LANGUAGE_ROWS = 4;
-
-const LANGUAGE_CODES: Readonly<Record<string, string>> = {
-  en: "English",
-  ms: "Malay",
-  zh: "Mandarin",
-  ta: "Tamil",
-  id: "Indonesia",
-  ko: "Korean",
-  th: "Thai",
-  ja: "Japanese",
-};
 
 export interface PreferenceDraft {
   readonly salary: string;
@@ -132,7 +120,7 @@ export function languageRowsOf(profile: BaseProfileResponseV3 | undefined): Lang
   return list
     .filter((entry) => (wholeNumber(entry.rating ?? "10") ?? 10) >= 1)
     .map((entry) => ({
-      language: LANGUAGE_CODES[entry.language ?? "en"] ?? entry.language ?? "",
+      language: knownLanguageName(entry.language ?? "en") ?? entry.language ?? "",
       level: levelOf(entry.rating ?? "10"),
     }));
 }
@@ -185,15 +173,12 @@ export function withLanguageChosen(
   return rows.map((row, i) => (i === index ? { ...row, language: name } : row));
 }
 
-const codeOf = (name: string): string =>
-  Object.entries(LANGUAGE_CODES).find(([, each]) => each === name)?.[0] ?? "en";
-
 export function profileValuesOf(draft: ProfileDraft): ProfileQuestValues {
   return {
     name: draft.name.trim(),
     skills: draft.skills,
     languages: draft.languages.map((row) => ({
-      language: codeOf(row.language),
+      language: languageCodeForName(row.language),
       rating: ratingOf(row.level),
     })),
     educationLevel: draft.hasEducation ? undefined : (draft.educationLevel ?? "PHD"),

@@ -1,6 +1,7 @@
 import { differenceInCalendarMonths, differenceInYears } from "date-fns";
 import { formatThousands, translateCount } from "@/core/i18n";
 import type { BaseProfileResponseV3, HomeAddress } from "@/core/models";
+import { knownLanguageName } from "@/core/models/lookups/fixedLists";
 import { profileSecondsToDate } from "../common/profileDates";
 
 /** All but the last four characters hidden; a text of four or fewer shows as it is. */
@@ -69,21 +70,10 @@ export function experienceDuration(
   return years >= 1 ? `${yearsText}, ${monthsText}` : monthsText;
 }
 
-const LANGUAGE_NAMES_BY_CODE: Readonly<Record<string, string>> = {
-  en: "English",
-  ms: "Malay",
-  zh: "Mandarin",
-  ta: "Tamil",
-  id: "Indonesia",
-  ko: "Korean",
-  th: "Thai",
-  ja: "Japanese",
-};
-
 /** A profile language (its code) by name; a text that is no known code is shown as it is. */
 export function languageDisplayName(code: string | null | undefined): string {
   const text = code ?? "";
-  return LANGUAGE_NAMES_BY_CODE[text.toLowerCase()] ?? text;
+  return knownLanguageName(text.toLowerCase()) ?? text;
 }
 
 /** "MYR 4,500": the currency (MYR when none) and the whole amount, or "-" below 1 or unreadable. */
