@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { uiText } from "@/ui/text/translate";
 
 /** The player states the embedded player reports. */
 export type VideoPlayerState =
@@ -84,7 +85,7 @@ export function VideoCard(props: { videoId: string; onPlay?: () => void; title?:
     >
       <iframe
         ref={frame}
-        title={props.title ?? "video"}
+        title={props.title ?? uiText("control.video")}
         src={src}
         loading="lazy"
         allow="encrypted-media; picture-in-picture; fullscreen"
