@@ -24,6 +24,7 @@ import { createLookupRepository, createProfileRepository } from "@/shared/profil
 import { createRemoteConfigService, RemoteConfigKeys, RemoteConfigService } from "@/shared/remoteConfig";
 import { searchFlavourOf, setSearchFlavour } from "@/shared/search/searchFlavour";
 import { AppPorts } from "@/shared/startup/appPorts";
+import { FirstContent } from "@/shared/startup/firstContent";
 import { FirstScreenPaint } from "@/shared/startup/firstScreenPaint";
 import type { ServiceRegistry } from "@/shared/startup/serviceRegistry";
 import { StorageService } from "@/shared/storage";
@@ -90,6 +91,8 @@ export function registerAppServices(registry: ServiceRegistry): void {
       isSignedIn: () => registry.find(StorageService).hasUserToken(),
       countryOverride: () =>
         registry.find(RemoteConfigService).readText(RemoteConfigKeys.overrideCountryCode) || undefined,
+      cacheOpensAfter: () =>
+        registry.isRegistered(FirstContent) ? registry.find(FirstContent).shown : Promise.resolve(),
     }),
   );
   // A share that falls back to the clipboard says so.

@@ -24,4 +24,27 @@ describe("pickUiServices' picture cache", () => {
     expect(opened).toHaveBeenCalledOnce();
     expect(other).not.toHaveBeenCalled();
   });
+
+  it("opens once the first screen's content is drawn, not with the first pictures", async () => {
+    vi.clearAllMocks();
+    let contentDrawn: () => void = () => undefined;
+    const drawn = new Promise<void>((resolve) => {
+      contentDrawn = resolve;
+    });
+    const services = pickUiServices({
+      closeRoute: () => undefined,
+      isSignedIn: () => false,
+      isNative: () => false,
+      cacheOpensAfter: () => drawn,
+    });
+    // A first picture asks the cache while the home's first content is still on its way.
+    const lookup = services.imageCache.getFile("https://assets.example/banner.png");
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(services.imageCache.isOpen).toBe(false);
+    expect(openers.browser).not.toHaveBeenCalled();
+
+    contentDrawn();
+    expect(await lookup).toBeNull();
+    expect(openers.browser).toHaveBeenCalledOnce();
+  });
 });

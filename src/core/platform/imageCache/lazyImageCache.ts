@@ -2,7 +2,7 @@ import { imageCacheWarning } from "@/core/platform/imageCache/cacheLog";
 import type { CachedFile, ImageCachePort, StoreOptions } from "@/core/platform/imageCache/imageCache";
 
 /** Runs `run` at the browser's next idle moment (within two seconds), or soon where it has none. */
-function whenIdle(run: () => void): void {
+export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === "function") requestIdleCallback(() => run(), { timeout: 2000 });
   else setTimeout(run, 0);
 }
