@@ -38,7 +38,9 @@ describe.skipIf(noBrowser)("home tab", () => {
     await expect.poll(() => app.page.locator(cards).count()).toBe(10);
     // The seed has three banners running now and two outside their run.
     expect(
-      await app.page.locator(`${home} [data-testid="banner-carousel"] button[aria-label^="banner" i]`).count(),
+      await app.page
+        .locator(`${home} [data-testid="banner-carousel"] button[aria-label^="banner" i]`)
+        .count(),
     ).toBe(3);
     await expect
       .poll(() => app.page.locator(`${home} [data-testid="home-announcement"]`).innerText())
