@@ -21,7 +21,9 @@ const APP_MAIN_SCREEN = `${VISIBLE_PAGE} [data-testid="main-screen"]`;
 
 /**
  * One cold start: the JS it fetched until the first screen showed, its first contentful paint and, with
- * `attached`, when the app's own main screen was in the page (the floor has none).
+ * `attached`, when the app's own main screen was in the page (the floor has none). Only the start
+ * at full speed counts the JS: the timed ones (at the slowed CPU) read no script bodies, whose reads added
+ * about 35 ms to the app's frame-to-main-screen time and 20 ms to the floor's paint.
  */
 async function coldStart(browser, url, cpuSlowdown, attached = false) {
   const { context, page } = await phonePage(browser, cpuSlowdown);
@@ -65,7 +67,9 @@ async function coldStart(browser, url, cpuSlowdown, attached = false) {
     }, APP_MAIN_SCREEN);
   }
   const scripts = new Map();
+  const sized = cpuSlowdown === 1;
   page.on("response", (response) => {
+    if (!sized) return;
     if (response.request().resourceType() === "script" || response.url().endsWith(".js")) {
       scripts.set(
         response.url(),
