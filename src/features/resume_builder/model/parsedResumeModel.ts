@@ -6,6 +6,7 @@ import type {
   ParserUploadResume,
   WorkExperienceItem,
 } from "@/core/models";
+import { LANGUAGE_NAMES } from "@/core/models/lookups/fixedLists";
 import {
   buildResumeBuilderModelFromProfile,
   EMPTY_RESUME_BUILDER_MODEL,
@@ -47,7 +48,7 @@ function mergeByPeriod<T extends { readonly startDate: number | null; readonly e
   return [...byPeriod.values()];
 }
 
-const KEPT_LANGUAGES = ["English", "Malay", "Mandarin", "Tamil", "Indonesia", "Korean", "Thai", "Japanese"];
+const KEPT_LANGUAGES: readonly string[] = LANGUAGE_NAMES;
 
 function mergeLanguages(profile: readonly LanguangesRating[], parsed: readonly string[]): LanguangesRating[] {
   const byName = new Map<string, LanguangesRating>();

@@ -9,6 +9,7 @@ import {
   sortedWorkExperiences,
   type WorkExperienceItem,
 } from "@/core/models";
+import { languageNameForCode, levelForRatingCode } from "@/core/models/lookups/fixedLists";
 
 /** The personal block of a resume; texts are "" when unknown. */
 export interface ResumeBasicInformation {
@@ -76,19 +77,6 @@ export function isResumeBuilderModel(value: unknown): value is ResumeBuilderMode
   );
 }
 
-const LANGUAGE_NAME_OF_CODE: Readonly<Record<string, string>> = {
-  en: "English",
-  ms: "Malay",
-  zh: "Mandarin",
-  id: "Indonesia",
-  ta: "Tamil",
-  th: "Thai",
-  ja: "Japanese",
-  ko: "Korean",
-};
-
-const RATING_WORD: Readonly<Record<string, string>> = { "10": "Good", "5": "Average", "-1": "Don't Know" };
-
 const PROFILE_BIRTH_DATE = "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'";
 
 /** A whole number read from a text such as "4000"; null for anything else ("4,000", "4.5", ""). */
@@ -111,8 +99,8 @@ function languageEntries(list: readonly LanguangesRating[] | null): LanguangesRa
   return [...(list ?? [])]
     .sort((a, b) => rating(b) - rating(a))
     .map((entry) => ({
-      language: LANGUAGE_NAME_OF_CODE[entry.language ?? ""] ?? "English",
-      rating: RATING_WORD[entry.rating ?? ""] ?? "Good",
+      language: languageNameForCode(entry.language),
+      rating: levelForRatingCode(entry.rating),
     }));
 }
 
