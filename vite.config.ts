@@ -121,6 +121,7 @@ export default defineConfig(({ command, mode }) => {
           ].map(fromRoot),
         },
         ["afterPaint"],
+        (fileName) => /^assets\/translations-([a-z]+)_[A-Za-z]+-[\w-]+\.json$/.exec(fileName)?.[1],
       ),
       // What a start runs as soon as it arrives compiles while it downloads: the page's script (the
       // frame's React; the benches' floor page, built with these settings, alike), the frame's view,

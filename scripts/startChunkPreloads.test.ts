@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startPreloadAddresses } from "./startChunkPreloads";
+import { startPreloadAddresses, tablePreloads } from "./startChunkPreloads";
 
 const chunk = (
   fileName: string,
@@ -82,5 +82,32 @@ describe("startPreloadAddresses", () => {
     const page = html.replaceAll('"/assets/', '"./assets/');
     const addresses = startPreloadAddresses(page, chunks, ["/app/src/startApp.ts"], "./");
     expect(addresses).toEqual(["./assets/startApp-1.js", "./assets/startup-1.js"]);
+  });
+});
+
+describe("tablePreloads", () => {
+  it("gives each table a fetch preload marked with its language, under the build's base, and no other file", () => {
+    const files = [
+      { fileName: "assets/translations-en_US-a1.json" },
+      { fileName: "assets/startup-1.js" },
+      { fileName: "assets/translations-zh_CN-b2.json" },
+    ];
+    const language = (fileName: string) => /translations-([a-z]+)_/.exec(fileName)?.[1];
+    expect(tablePreloads(files, language, "./").map((link) => link.attrs)).toEqual([
+      {
+        rel: "preload",
+        as: "fetch",
+        crossorigin: true,
+        href: "./assets/translations-en_US-a1.json",
+        "data-language": "en",
+      },
+      {
+        rel: "preload",
+        as: "fetch",
+        crossorigin: true,
+        href: "./assets/translations-zh_CN-b2.json",
+        "data-language": "zh",
+      },
+    ]);
   });
 });

@@ -45,6 +45,41 @@ export function startPreloadAddresses(
   return files.map((fileName) => `${base}${fileName}`);
 }
 
+/** What the link tags of a template are made from: a built file the page's start fetches. */
+interface BuiltFile {
+  readonly fileName: string;
+}
+
+/**
+ * Preloads of the shipped translation tables (`language` names a table's language from its file name,
+ * none for another file), each marked with its language (`data-language`): the page's script keeps the
+ * one of the language the start will show. They are read with `fetch`, so they are fetch preloads, with
+ * the `crossorigin` the fetch's own request has.
+ */
+export function tablePreloads(
+  files: readonly BuiltFile[],
+  language: (fileName: string) => string | undefined,
+  base: string,
+): { tag: "link"; attrs: Record<string, string | boolean> }[] {
+  return files.flatMap((file) => {
+    const of = language(file.fileName);
+    return of === undefined
+      ? []
+      : [
+          {
+            tag: "link" as const,
+            attrs: {
+              rel: "preload",
+              as: "fetch",
+              crossorigin: true,
+              href: `${base}${file.fileName}`,
+              "data-language": of,
+            },
+          },
+        ];
+  });
+}
+
 /** The ids of the built page's templates of preload links (`src/main.tsx` adds one of them). */
 const START_CHUNKS_TEMPLATES = {
   /** A plain start: start-up, the main screen and the home's body. */
@@ -61,11 +96,14 @@ const START_CHUNKS_TEMPLATES = {
  * the frame's own download does not share the network with them. The `frame` entries (the modules the
  * page's script imports on its first run) are preloaded from the page's head, beside its script. The dev
  * server serves modules one by one and gets no preloads. `groups` names chunk groups every start imports
- * dynamically once its first screen is drawn (in both templates).
+ * dynamically once its first screen is drawn (in both templates). `tableLanguage` tells the shipped
+ * translation tables (see `tablePreloads`): start-up reads one before the app's first screen is drawn, and
+ * asked for only once start-up's chunk ran, it was a round trip after the others.
  */
 export function startChunkPreloads(
   entries: Readonly<Record<keyof typeof START_CHUNKS_TEMPLATES | "frame", readonly string[]>>,
   groups: readonly string[] = [],
+  tableLanguage: (fileName: string) => string | undefined = () => undefined,
 ): Plugin {
   let base = "/";
   return {
@@ -85,6 +123,7 @@ export function startChunkPreloads(
           attrs: { rel: "modulepreload", crossorigin: true, href },
         });
         const frame = startPreloadAddresses(html, chunks, entries.frame, base);
+        const tables = tablePreloads(Object.values(context.bundle ?? {}), tableLanguage, base);
         // What the head preloads already, the templates leave out.
         const named = html + frame.map((href) => `"${href}"`).join("");
         return [
@@ -93,7 +132,10 @@ export function startChunkPreloads(
             (start) => ({
               tag: "template",
               attrs: { id: START_CHUNKS_TEMPLATES[start] },
-              children: startPreloadAddresses(named, chunks, entries[start], base, groups).map(preload),
+              children: [
+                ...startPreloadAddresses(named, chunks, entries[start], base, groups).map(preload),
+                ...tables,
+              ],
               injectTo: "body" as const,
             }),
           ),

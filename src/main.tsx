@@ -1,4 +1,5 @@
 import { type FirstFrame, showFirstFrame } from "@/app/firstFrame/firstFrame";
+import { startLanguageHint, startPreloadLinks } from "@/app/firstFrame/startPreloads";
 import { brandFont } from "@/ui/theme/brandFont";
 
 /**
@@ -22,9 +23,14 @@ async function startAfterFrame(rootElement: HTMLElement, frame: FirstFrame | und
   // home's body, on a job link's start job details (another link draws its own screen first, whose
   // chunks the home's would share the network with). They download beside start-up's own instead of
   // each after the step that asks for it.
+  // With them the translation table start-up reads before its first screen, asked for only once
+  // start-up's chunk has run otherwise.
   const template = startChunksTemplate(window.location.pathname);
   const startChunks = template ? document.getElementById(template) : null;
-  if (startChunks instanceof HTMLTemplateElement) document.head.append(startChunks.content.cloneNode(true));
+  if (startChunks instanceof HTMLTemplateElement) {
+    const language = startLanguageHint(navigator.language);
+    document.head.append(startPreloadLinks(startChunks, language));
+  }
   // The fake services must answer before the app sends its first request.
   if (import.meta.env.VITE_FAKE_SERVICES === "true") {
     const { startFakeServicesInBrowser } = await import("@dev/fake-services/browser");
