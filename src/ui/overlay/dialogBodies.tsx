@@ -287,7 +287,7 @@ export function showBottomSheetPanel<T = unknown>(
             {options.title ?? ""}
           </h2>
           {options.closeButton ? (
-            <IconButton aria-label="close" data-testid="bottom-sheet-close" onClick={() => close()}>
+            <IconButton aria-label={uiText("close")} data-testid="bottom-sheet-close" onClick={() => close()}>
               {options.closeIcon ?? <Close />}
             </IconButton>
           ) : null}

@@ -102,6 +102,19 @@ describe("bottom sheets are named for screen readers in the app's language", () 
     },
   );
 
+  it.each([
+    ["en-US", "Close"],
+    ["zh-CN", "关闭"],
+  ])("names a panel's close button in the app's language (%s)", async (locale, name) => {
+    await startShippedTranslations(locale);
+    renderWith(null);
+    await act(async () => {
+      void showBottomSheetPanel(<p>endorsers</p>, { label: "Teamwork", closeButton: true });
+    });
+    const sheet = await screen.findByRole("dialog");
+    expect(sheet.querySelector('[data-testid="bottom-sheet-close"]')?.getAttribute("aria-label")).toBe(name);
+  });
+
   it("names the phone field's calling-code choice in the app's language", async () => {
     for (const [locale, name] of [
       ["en-US", "Country calling code"],
