@@ -10,6 +10,31 @@ import {
 
 const RATING_DIALOG = '[data-testid="app-rating-dialog"]';
 
+/** Whether the key-value box holds the day of the last counted start. */
+function storedOpeningDay(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const request = indexedDB.open("boxes");
+    request.onerror = () => resolve(false);
+    request.onsuccess = () => {
+      const db = request.result;
+      try {
+        const get = db.transaction("localdata").objectStore("localdata").getKey("appRatingOpenedAppAt");
+        get.onsuccess = () => {
+          db.close();
+          resolve(get.result !== undefined);
+        };
+        get.onerror = () => {
+          db.close();
+          resolve(false);
+        };
+      } catch {
+        db.close();
+        resolve(false);
+      }
+    };
+  });
+}
+
 describe.skipIf(noBrowser)("the app-rating pop-up", () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -22,6 +47,9 @@ describe.skipIf(noBrowser)("the app-rating pop-up", () => {
     const page = app.page;
     await waitForMainScreen(page);
     expect(await page.locator(RATING_DIALOG).count()).toBe(0);
+    // The start is counted once the main screen has painted; a reload before the count is kept would make
+    // the next start the day's first again.
+    await page.waitForFunction(storedOpeningDay, undefined, { timeout: 15_000 });
 
     await page.reload();
     await waitForAppAttached(page);
